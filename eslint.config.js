@@ -1,0 +1,71 @@
+const reactNativeConfig = require('@react-native/eslint-config/flat');
+
+// Only the host bridge and the simulated host may touch the native side.
+const HOST_ONLY = [
+  'NativeModules',
+  'DeviceEventEmitter',
+  'NativeEventEmitter',
+  'registerCallableModule',
+];
+const hostOnlyMessage =
+  'Reach the host only through src/app/host (the host bridge); it is the one place that touches the native side.';
+
+const hostBoundary = {
+  files: ['**/*.{js,jsx,ts,tsx}'],
+  ignores: ['src/app/host/**', 'simhost/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: HOST_ONLY,
+            message: hostOnlyMessage,
+          },
+        ],
+      },
+    ],
+    'no-restricted-properties': [
+      'error',
+      ...HOST_ONLY.map(property => ({
+        object: 'ReactNative',
+        property,
+        message: hostOnlyMessage,
+      })),
+    ],
+  },
+};
+
+module.exports = [
+  {
+    ignores: [
+      'node_modules/**',
+      'build/**',
+      'dist-web/**',
+      'coverage/**',
+      'test/lint-fixtures/**',
+    ],
+  },
+  ...reactNativeConfig,
+  {
+    files: [
+      'jest.setup.js',
+      'jest.config.js',
+      'scripts/**/*.js',
+      'test/**/*.{js,ts}',
+      '**/*.test.{ts,tsx}',
+    ],
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        require: 'readonly',
+        process: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
+  },
+  hostBoundary,
+];
+
+module.exports.HOST_ONLY = HOST_ONLY;

@@ -1,0 +1,29 @@
+const path = require('path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+const escape = s => s.replace(/[/\-\\^$*+?.()|[\]{}]/g, '\\$&');
+// Anchor to this project's own top-level folders, so node_modules/*/build stays visible.
+const projectFolder = dir =>
+  new RegExp(`^${escape(path.resolve(__dirname, dir))}[\\/].*$`);
+
+const defaultConfig = getDefaultConfig(__dirname);
+
+// mergeConfig replaces the blockList, so the default one is kept explicitly.
+// The simulated host, fixtures and tests never go into a host's bundle.
+module.exports = mergeConfig(defaultConfig, {
+  resolver: {
+    blockList: [
+      ...[].concat(defaultConfig.resolver.blockList ?? []),
+      ...[
+        'build',
+        'dist-web',
+        'coverage',
+        'simhost',
+        'fixtures',
+        'test',
+        'preview',
+      ].map(projectFolder),
+      /.*\.test\.(ts|tsx|js)$/,
+    ],
+  },
+});

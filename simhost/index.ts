@@ -1,0 +1,2 @@
+export * from './SimulatedHost';
+export * from './SimHostState';

@@ -1,0 +1,4 @@
+export * from './HostPlatform';
+export * from './HostBridge';
+export * from './HostEvents';
+export * from './HostCallables';

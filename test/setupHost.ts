@@ -1,0 +1,14 @@
+import { SimulatedHost } from '../simhost';
+import { setPlatform } from './platform';
+
+// A fresh simulated host before every test, on Android unless the test says otherwise.
+beforeEach(() => {
+  new SimulatedHost({ platform: 'android' }).install();
+  setPlatform('android');
+});
+
+afterEach(() => {
+  (
+    globalThis as { __SIMULATED_HOST__?: SimulatedHost }
+  ).__SIMULATED_HOST__?.uninstall();
+});
