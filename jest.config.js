@@ -9,10 +9,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@react-navigation|react-redux|immer)/)',
   ],
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '<rootDir>/build/',
-    '<rootDir>/dist-web/',
-  ],
+  // Several jest runs may share this machine; keep each one's memory bounded.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
+  // Only colocated *.test files are tests (a script named test.js is not).
+  testMatch: ['<rootDir>/{src,simhost,test}/**/*.test.{ts,tsx}'],
   modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/dist-web/'],
 };

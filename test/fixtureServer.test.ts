@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { callHost, fromHostRecord } from '../src/app/host';
-import { faults, useFixtureServer } from './fixtureServer';
+import { faults, fixtureServerForFile } from './fixtureServer';
 
-const server = useFixtureServer();
+const server = fixtureServerForFile();
 
 describe('the fixture server', () => {
   it('answers from fixtures/ and records the request', async () => {

@@ -190,7 +190,7 @@ export async function startFixtureServer(): Promise<FixtureServer> {
  * Starts one fixture server for the test file and points the simulated
  * host's address table at it before each test.
  */
-export function useFixtureServer(): { readonly current: FixtureServer } {
+export function fixtureServerForFile(): { readonly current: FixtureServer } {
   const holder: { current: FixtureServer } = {
     current: undefined as unknown as FixtureServer,
   };

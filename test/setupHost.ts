@@ -3,6 +3,8 @@ import { setPlatform } from './platform';
 
 // A fresh simulated host before every test, on Android unless the test says otherwise.
 beforeEach(() => {
+  // The debug log stays out of test output; a test that checks it spies on it.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   new SimulatedHost({ platform: 'android' }).install();
   setPlatform('android');
 });
