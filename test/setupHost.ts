@@ -1,3 +1,5 @@
+import { resetAppConstantsForTests } from '../src/app/AppConstants';
+import { resetEndpointUrlCacheForTests } from '../src/services/EndpointRegistry';
 import { SimulatedHost } from '../simhost';
 import { setPlatform } from './platform';
 
@@ -9,8 +11,11 @@ beforeEach(() => {
   setPlatform('android');
 });
 
+// The session and the address cache live as long as the runtime; each test starts from the defaults.
 afterEach(() => {
   (
     globalThis as { __SIMULATED_HOST__?: SimulatedHost }
   ).__SIMULATED_HOST__?.uninstall();
+  resetAppConstantsForTests();
+  resetEndpointUrlCacheForTests();
 });

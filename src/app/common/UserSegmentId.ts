@@ -1,0 +1,25 @@
+import { HomeConstants } from '../../home/HomeConstants';
+import { AppConstants } from '../AppConstants';
+import { getValue } from '../DeviceStore';
+
+/**
+ * Restores the user's segment ids, stored by the home page as the JSON text
+ * of their comma-joined list, into the session's `SEGMENT_ID`. Nothing
+ * stored, or a value that is not such a text, leaves the session as it is.
+ */
+export function setUserSegmentId(): Promise<string> {
+  return getValue(HomeConstants.USER_SEGMENT_ID, stored => {
+    if (stored == null) {
+      return;
+    }
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(stored);
+    } catch {
+      return;
+    }
+    if (typeof decoded === 'string') {
+      AppConstants.SEGMENT_ID = decoded;
+    }
+  });
+}
