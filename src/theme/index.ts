@@ -1,0 +1,14 @@
+export { AppStrings } from './AppStrings';
+export type { StringKey } from './AppStrings';
+export { getString } from './getString';
+export { AppStyles } from './AppStyles';
+export type { PaletteColourName } from './AppStyles';
+export { getColorCode } from './getColorCode';
+export { AppDimensions } from './AppDimensions';
+export { getDimesion } from './getDimesion';
+export type { DimensionKey, DimensionValue } from './getDimesion';
+export { AppTextStyles } from './AppTextStyles';
+export type { TextStyleName } from './AppTextStyles';
+export { CommonStyles } from './CommonStyles';
+export type { CommonStyleName } from './CommonStyles';
+export { IconFonts } from './IconFonts';
