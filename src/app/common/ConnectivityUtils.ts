@@ -1,0 +1,48 @@
+import NetInfo from '@react-native-community/netinfo';
+import { callHost, isIOS } from '../host';
+
+/** Receives the connectivity answer: true when the device is online. */
+export type ConnectivityCallback = (isConnected: boolean) => void;
+
+/**
+ * The device probe's answer. An unknown state (the probe answers null while
+ * it has not decided yet) counts as offline, like a failing probe, so a
+ * screen never sends a request it cannot tell will reach the network.
+ */
+function probeDevice(): Promise<boolean> {
+  return NetInfo.fetch().then(
+    state => state.isConnected === true,
+    () => false,
+  );
+}
+
+/** The iOS host's flag; a native BOOL may also arrive as 1 or 0. */
+function probeIOSHost(): Promise<boolean> {
+  return callHost<unknown>(
+    'BaseViewController',
+    'checkInternetAvailability',
+  ).then(
+    answer => (typeof answer === 'number' ? answer !== 0 : answer === true),
+    () => false,
+  );
+}
+
+// The callback is called outside the probe's own error path, so a callback
+// that throws is never called a second time with "offline".
+function answerOnce(probe: Promise<boolean>, callback: ConnectivityCallback) {
+  probe.then(callback);
+}
+
+/** Asks the device's network-state probe once, on every platform. */
+export function isNetworkConnected(callback: ConnectivityCallback): void {
+  answerOnce(probeDevice(), callback);
+}
+
+/**
+ * Asks the iOS host (which knows about captive networks and the like) or,
+ * on Android, the device probe. Any failure answers false; the callback is
+ * called exactly once, after the call returns.
+ */
+export function isNetworkConnectedCommon(callback: ConnectivityCallback): void {
+  answerOnce(isIOS() ? probeIOSHost() : probeDevice(), callback);
+}
