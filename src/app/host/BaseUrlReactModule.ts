@@ -1,6 +1,6 @@
 import { callHost } from './HostBridge';
 
-/** The Android host's address table. */
+/** The Android host's address table and device id. */
 export const BaseUrlReactModule = {
   /**
    * (environment, keys joined by commas, model), all as decimal or plain
@@ -18,4 +18,7 @@ export const BaseUrlReactModule = {
       keys,
       model,
     ),
+
+  getDeviceId: (): Promise<string> =>
+    callHost<string>('BaseUrlReactModule', 'getDeviceId'),
 };

@@ -1,0 +1,319 @@
+import { AppConstants } from '../app/AppConstants';
+import { getAdvertisingId } from '../app/common/PreferenceStore';
+import {
+  getCommunityHeader,
+  getShoppingHeaders,
+  type RequestHeaderMap,
+} from '../app/common/RequestHeaders';
+import { hostPlatform, isAndroid } from '../app/host/HostPlatform';
+import {
+  holdCommunityTokenPair,
+  isCommunityTokenHeld,
+  isCommunityTokenPairHeld,
+  loadStoredCommunityTokenPair,
+  readStoredCommunityTokenPair,
+} from './CommunityTokenPair';
+import {
+  communityDeviceId,
+  communityTokenRequestHeaders,
+  newCommunityUserId,
+  tokenOfReply,
+  type CommunityAuthTokenReply,
+} from './communityTokenRequest';
+import { ParentingEndpoints } from './ParentingEndpoints';
+import {
+  request,
+  WHOLE_REPLY_TAG,
+  type HttpMethod,
+  type HttpReply,
+} from './request';
+import { serviceTimings } from './ServiceSettings';
+import { shareTokenRenewal, tokenRenewalInFlight } from './shareTokenRenewal';
+
+const { SHOPPING, PARENTING } = AppConstants.MODLE_TYPE;
+const { UNAUTORIZED_ACCESS_ERROR_CODE, FORBIDDEN_ERROR } = AppConstants;
+
+/** The tag under which this helper reads and stores the token pair. */
+const SERVICE_MANAGER_TAG = 'ServiceManager';
+/** The shop home page's master-profile post, which also carries the advertising id. */
+const PROFILE_INFO_TAG = 'userProfileInfo';
+
+/** The reply body's own `status` field (not the HTTP status), as a number or a text. */
+function replyStatusIs(reply: unknown, code: number): boolean {
+  if (reply === null || typeof reply !== 'object') {
+    return false;
+  }
+  const status = (reply as { status?: unknown }).status;
+  return status === code || status === String(code);
+}
+
+const wait = (ms: number): Promise<void> =>
+  new Promise(resolve => setTimeout(resolve, ms));
+
+/** Android: the stored advertising id; iOS: the header object's own. None gives "". */
+async function advertisingId(): Promise<string> {
+  if (isAndroid()) {
+    const stored = await getAdvertisingId().catch(() => undefined);
+    return stored ?? '';
+  }
+  const details = AppConstants.HEADER_DETAILS;
+  return details === '' ? '' : String(details.NV_ADV_ID ?? '');
+}
+
+/** The shop search vendor's headers. */
+function searchVendorHeaders(): RequestHeaderMap {
+  return {
+    'unbxd-user-id': AppConstants.UNBOXD_USERID,
+    'unbxd-device-type': JSON.stringify({
+      type: 'mobile',
+      os: hostPlatform(),
+      source: 'app',
+    }),
+    'unbxd-geo-location': JSON.stringify({
+      state: AppConstants.STATE,
+      city: AppConstants.CITY,
+      country: AppConstants.COUNTRY,
+      longitude: AppConstants.LONGITUTE,
+      latitude: AppConstants.LATTITUDE,
+    }),
+    'Accept-Encoding': 'gzip',
+    'X-Forwarded-For': AppConstants.NETWORK_IP,
+  };
+}
+
+async function segmentHeaders(): Promise<RequestHeaderMap> {
+  const advId = await advertisingId();
+  return {
+    ...getCommunityHeader(),
+    'Cache-Control': 'no-cache',
+    adv_id: advId,
+    advertisingid: advId,
+  };
+}
+
+/** One community request with the community headers as the session holds them now. */
+function communitySend<T>(
+  url: string | undefined,
+  method: HttpMethod,
+  data?: unknown,
+): Promise<T> {
+  return request<T>(
+    {
+      url,
+      method,
+      data,
+      timeout:
+        method === 'POST' ? serviceTimings().requestTimeoutMs : undefined,
+    },
+    getCommunityHeader(),
+    PARENTING,
+  );
+}
+
+/**
+ * Asks the community token service for a token for a new user id. Only a
+ * reply that carries a token changes anything: the token and that user id
+ * are then held and stored together. Concurrent callers share one request.
+ * Rejects as `request` does; the pair held before is kept.
+ */
+function makeAuthReq(): Promise<CommunityAuthTokenReply> {
+  return shareTokenRenewal(async () => {
+    const uid = newCommunityUserId();
+    const url = await ParentingEndpoints.getCommunityAuthTokenUrl();
+    const clientId = await communityDeviceId();
+    const reply = await request<CommunityAuthTokenReply>(
+      {
+        url,
+        method: 'POST',
+        data: { clientId, uID: uid },
+        timeout: serviceTimings().requestTimeoutMs,
+      },
+      communityTokenRequestHeaders(),
+    );
+    const token = tokenOfReply(reply);
+    if (token !== undefined) {
+      holdCommunityTokenPair({ token, uid }, SERVICE_MANAGER_TAG);
+    }
+    return reply;
+  });
+}
+
+function makeGetRequest<T = unknown>(
+  url: string | undefined,
+  tag: typeof WHOLE_REPLY_TAG,
+): Promise<HttpReply<T>>;
+function makeGetRequest<T = unknown>(
+  url: string | undefined,
+  tag?: string,
+): Promise<T>;
+/** Shop GET; the shop search ("GetSeachDataUrl") gets the whole reply and the vendor's headers. */
+function makeGetRequest<T>(
+  url: string | undefined,
+  tag?: string,
+): Promise<T | HttpReply<T>> {
+  const headers = getShoppingHeaders();
+  if (tag === WHOLE_REPLY_TAG && AppConstants.UNBOXD_FLAG === '1') {
+    Object.assign(headers, searchVendorHeaders());
+  }
+  return request<T>(
+    {
+      url,
+      method: 'GET',
+      timeout: serviceTimings().requestTimeoutMs,
+      logModel: SHOPPING,
+    },
+    headers,
+    tag,
+  );
+}
+
+/** Shop POST, without a time-out of its own. */
+async function makePostRequest<T = unknown>(
+  url: string | undefined,
+  body: unknown,
+  tag?: string,
+): Promise<T> {
+  const headers = getShoppingHeaders();
+  if (tag === PROFILE_INFO_TAG) {
+    headers.advertisingid = await advertisingId();
+  }
+  return request<T>({ url, method: 'POST', data: body }, headers, SHOPPING);
+}
+
+/**
+ * Community POST. With a held pair, a reply whose status says 401 or 403
+ * renews the token and sends once more; without one, the stored pair is
+ * loaded first and only a 401 renews.
+ */
+async function makeParentingPostRequest<T = unknown>(
+  url: string | undefined,
+  body: unknown,
+  _tag?: string,
+): Promise<T> {
+  if (isCommunityTokenPairHeld()) {
+    const reply = await communitySend<T>(url, 'POST', body);
+    if (
+      !replyStatusIs(reply, UNAUTORIZED_ACCESS_ERROR_CODE) &&
+      !replyStatusIs(reply, FORBIDDEN_ERROR)
+    ) {
+      return reply;
+    }
+  } else {
+    await loadStoredCommunityTokenPair(SERVICE_MANAGER_TAG);
+    const reply = await communitySend<T>(url, 'POST', body);
+    if (!replyStatusIs(reply, UNAUTORIZED_ACCESS_ERROR_CODE)) {
+      return reply;
+    }
+  }
+  await makeAuthReq();
+  return communitySend<T>(url, 'POST', body);
+}
+
+/**
+ * League POST. Once the league screens have marked the token expired, the
+ * first request renews it before it is sent. Otherwise each request waits
+ * a moment, and also for a renewal still in flight, and goes with the token
+ * held then. The reply's status field is not looked at.
+ */
+async function makeParentingPostRequestNew<T = unknown>(
+  url: string | undefined,
+  body: unknown,
+  _tag?: string,
+): Promise<T> {
+  if (
+    !AppConstants.IS_ACCESS_TOKEN_EXPIRED ||
+    AppConstants.IS_RETRIVING_ACCESS_TOKEN
+  ) {
+    await wait(serviceTimings().leagueTokenWaitMs);
+    await tokenRenewalInFlight()?.catch(() => undefined);
+    return communitySend<T>(url, 'POST', body);
+  }
+  await makeAuthReq();
+  // A reply has come, with or without a token: this expiry has been dealt with.
+  AppConstants.IS_ACCESS_TOKEN_EXPIRED = false;
+  AppConstants.IS_RETRIVING_ACCESS_TOKEN = false;
+  return communitySend<T>(url, 'POST', body);
+}
+
+/**
+ * Community GET. Without a held token the stored pair is loaded first. A
+ * reply whose status says 401 renews the token and sends once more, also
+ * when a token was held (it has expired).
+ */
+async function makeParentingGetRequest<T = unknown>(
+  url: string | undefined,
+  _tag?: string,
+): Promise<T> {
+  if (!isCommunityTokenHeld()) {
+    await loadStoredCommunityTokenPair(SERVICE_MANAGER_TAG);
+  }
+  const reply = await communitySend<T>(url, 'GET');
+  if (!replyStatusIs(reply, UNAUTORIZED_ACCESS_ERROR_CODE)) {
+    return reply;
+  }
+  await makeAuthReq();
+  return communitySend<T>(url, 'GET');
+}
+
+/** Segment GET: community headers plus the advertising id, and a short time-out. */
+async function makeSegmentsGetRequest<T = unknown>(
+  url: string | undefined,
+  _tag?: string,
+): Promise<T> {
+  return request<T>(
+    {
+      url,
+      method: 'GET',
+      timeout: serviceTimings().segmentRequestTimeoutMs,
+    },
+    await segmentHeaders(),
+  );
+}
+
+/**
+ * Segment POST. Logged out, it is sent as it is. Logged in, the stored pair
+ * stands in for a pair not held, and a reply whose status says 401 renews
+ * the token and sends once more with the new pair.
+ */
+async function makeSegmentsPostRequest<T = unknown>(
+  url: string | undefined,
+  body: unknown,
+  _tag?: string,
+): Promise<T> {
+  const send = async () =>
+    request<T>(
+      { url, method: 'POST', data: body },
+      await segmentHeaders(),
+      SHOPPING,
+    );
+  if (AppConstants.FTK === '') {
+    return send();
+  }
+  const stored = await readStoredCommunityTokenPair(SERVICE_MANAGER_TAG);
+  if (!isCommunityTokenPairHeld()) {
+    AppConstants.ACCESS_TOKEN = stored.token;
+    AppConstants.UID = stored.uid;
+  }
+  const reply = await send();
+  if (!replyStatusIs(reply, UNAUTORIZED_ACCESS_ERROR_CODE)) {
+    return reply;
+  }
+  await makeAuthReq();
+  return send();
+}
+
+/**
+ * The request helper the screens send their shop, community, league and
+ * segment requests through. Every variant resolves with the reply body and
+ * rejects with what `request` rejects with; none catches a failure.
+ */
+export const ServiceManager = {
+  makeGetRequest,
+  makePostRequest,
+  makeParentingPostRequest,
+  makeParentingPostRequestNew,
+  makeParentingGetRequest,
+  makeSegmentsGetRequest,
+  makeSegmentsPostRequest,
+  makeAuthReq,
+};

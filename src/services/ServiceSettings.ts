@@ -1,0 +1,67 @@
+/**
+ * Settings of the service layer: the hosts of the fixed addresses and the
+ * request time-outs and waits. Change a host here only; every fixed address
+ * is built on these.
+ */
+
+/** Hosts (scheme and name, no trailing slash) of the addresses that no endpoint key names. */
+export const FixedAddressHosts = Object.freeze({
+  /** The shop's checkout web host (log-out service). */
+  shopCheckoutWebHost: 'https://secure.norvanta.com',
+  /** The shop's web host (quick reorder, shipments). */
+  shopWebHost: 'https://www.norvanta.com',
+  /** The back-end services host (order notifications). */
+  backendServicesHost: 'https://services.norvanta.com',
+  /** The content delivery host (static JSON). */
+  contentDeliveryHost: 'https://cdn.norvanta.com',
+  /** The community services host (child profile for the shop). */
+  communityServicesHost: 'https://community.norvanta.com',
+  /** The Dovrik profile service host (master profile). */
+  dovrikProfileHost: 'https://profile.dovrik.norvanta.com',
+  /** The parenting web host (experts page, league page). */
+  parentingWebHost: 'https://parenting.norvanta.com',
+  /** The attribution service's short-link host. */
+  attributionShortLinkHost: 'https://norvanta.onelink.me',
+  /** YouTube's thumbnail host. */
+  youtubeThumbnailHost: 'https://img.youtube.com',
+});
+
+/** The league's short link on the attribution host: a setting of its own. */
+export const KLV_ONE_LINK_PATH = '/nvklv/league';
+
+/** Time-outs and waits of the request layers, in milliseconds. */
+export interface ServiceTimingSettings {
+  /** Shop GETs and community POSTs. */
+  readonly requestTimeoutMs: number;
+  /** The segment GET. */
+  readonly segmentRequestTimeoutMs: number;
+  /** How long a league POST waits before it is sent while no token expiry is marked. */
+  readonly leagueTokenWaitMs: number;
+  /** How long the token helper waits before calling back a caller that marks expiry itself. */
+  readonly tokenHelperWaitMs: number;
+}
+
+export const DEFAULT_SERVICE_TIMINGS: ServiceTimingSettings = Object.freeze({
+  requestTimeoutMs: 10_000,
+  segmentRequestTimeoutMs: 4_000,
+  leagueTokenWaitMs: 1_000,
+  tokenHelperWaitMs: 3_000,
+});
+
+let timings: ServiceTimingSettings = DEFAULT_SERVICE_TIMINGS;
+
+/** The time-outs and waits in force; read at each request. */
+export function serviceTimings(): ServiceTimingSettings {
+  return timings;
+}
+
+/** Shortens (or restores) time-outs and waits so that tests stay fast. */
+export function setServiceTimingsForTests(
+  changes: Partial<ServiceTimingSettings>,
+): void {
+  timings = { ...timings, ...changes };
+}
+
+export function resetServiceTimingsForTests(): void {
+  timings = DEFAULT_SERVICE_TIMINGS;
+}

@@ -1,0 +1,58 @@
+import { AppConstants } from '../app/AppConstants';
+import { genrateRandomNumber } from '../app/common/LayoutUtils';
+import {
+  getCommunityHeader,
+  type RequestHeaderMap,
+} from '../app/common/RequestHeaders';
+import { BaseUrlReactModule } from '../app/host/BaseUrlReactModule';
+import { BaseViewController } from '../app/host/BaseViewController';
+import { isAndroid } from '../app/host/HostPlatform';
+
+/** The body posted to the community token service; fields in this order. */
+export interface CommunityAuthTokenRequest {
+  clientId: string;
+  uID: string;
+}
+
+/** The token service's reply; only these fields are read. */
+export interface CommunityAuthTokenReply {
+  'access-token'?: unknown;
+  mycid?: unknown;
+  [field: string]: unknown;
+}
+
+/** A new community user id: a random whole number from 1 to 10,000,000,000, in decimal. */
+export const newCommunityUserId = (): string => String(genrateRandomNumber());
+
+/**
+ * Headers of a token request: the community headers with the shop login
+ * token, but without the pair that is being replaced.
+ */
+export function communityTokenRequestHeaders(): RequestHeaderMap {
+  const headers = getCommunityHeader();
+  delete headers['access-token'];
+  delete headers.uid;
+  headers.ftk = AppConstants.FTK;
+  return headers;
+}
+
+/** The device id held in the session, else asked of the host and kept. */
+export async function communityDeviceId(): Promise<string> {
+  if (AppConstants.DEVICE_ID !== '') {
+    return AppConstants.DEVICE_ID;
+  }
+  const answer = isAndroid()
+    ? await BaseUrlReactModule.getDeviceId()
+    : await BaseViewController.getDeviceId();
+  AppConstants.DEVICE_ID = answer == null ? '' : String(answer);
+  return AppConstants.DEVICE_ID;
+}
+
+/** The token a reply carries, if it carries one. */
+export function tokenOfReply(reply: unknown): string | undefined {
+  if (reply === null || typeof reply !== 'object') {
+    return undefined;
+  }
+  const token = (reply as CommunityAuthTokenReply)['access-token'];
+  return token == null || token === '' ? undefined : String(token);
+}

@@ -1,0 +1,44 @@
+import {
+  maskSecrets,
+  maskSecretsInQuery,
+  SECRET_MASK as M,
+} from './maskSecrets';
+
+describe('masking secrets', () => {
+  it.each([
+    [
+      'record fields at any depth, whatever their spelling',
+      {
+        ftk: 'f1',
+        NV_AUTH: 'n',
+        'access-token': 't',
+        uId: 'u',
+        child: { Password: 'p', emailId: 'e@x.in', name: 'Asha' },
+        list: [{ access_token: 't2' }],
+      },
+      {
+        ftk: M,
+        NV_AUTH: M,
+        'access-token': M,
+        uId: M,
+        child: { Password: M, emailId: M, name: 'Asha' },
+        list: [{ access_token: M }],
+      },
+    ],
+    ['a JSON text body', '{"ftk":"f1","pid":7}', `{"ftk":"${M}","pid":7}`],
+    [
+      'a form text body',
+      'pid=7&ftk=f1&user_email=a%40b.in',
+      `pid=7&ftk=${M}&user_email=${M}`,
+    ],
+    ['a plain text and other values, unchanged', 'hello', 'hello'],
+  ])('masks %s', (_case, body, masked) => {
+    expect(maskSecrets(body)).toEqual(masked);
+  });
+
+  it('masks query parameters of an address and keeps the rest', () => {
+    expect(
+      maskSecretsInQuery('https://s.test/a/b?cpid=1&ftk=abc&uid=9#top'),
+    ).toBe(`https://s.test/a/b?cpid=1&ftk=${M}&uid=${M}#top`);
+  });
+});

@@ -1,0 +1,173 @@
+import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import { AppConstants, type ModelType } from '../app/AppConstants';
+import type { RequestHeaderMap } from '../app/common/RequestHeaders';
+import { buildGrayLogRequest, fileGrayLogRequest } from './GrayLogRequest';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface RequestDescription {
+  /** The full service address; a getter that found none gives undefined. */
+  url: string | undefined;
+  method: HttpMethod;
+  /** The body: a record is sent as JSON text, a text unchanged. */
+  data?: unknown;
+  /** Milliseconds; without one the request has no time-out of its own. */
+  timeout?: number;
+  /**
+   * The model whose error log and version a failure is filed under when the
+   * third argument of `request` is a caller tag (a shop GET sends its tag).
+   */
+  logModel?: ModelType;
+}
+
+/** A reply as it came: status, reply headers (names in lower case) and parsed body. */
+export interface HttpReply<T = unknown> {
+  status: number;
+  headers: Record<string, string>;
+  data: T;
+}
+
+/** The caller tag of the shop search, which needs the whole reply. */
+export const WHOLE_REPLY_TAG = 'GetSeachDataUrl';
+
+/** Codes the HTTP client gives a time-out: ECONNABORTED on a device, ETIMEDOUT under fetch. */
+const TIMEOUT_CODES: ReadonlySet<string> = new Set([
+  'ECONNABORTED',
+  'ETIMEDOUT',
+]);
+
+/**
+ * Why a request failed. After failures with an HTTP reply it carries the
+ * last reply (`status`, `headers`, `data`); after a network failure or a
+ * time-out it carries only the client's message (and `code`).
+ */
+export class RequestFailure extends Error {
+  readonly reply?: HttpReply;
+  readonly code?: string;
+
+  constructor(message: string, reply?: HttpReply, code?: string) {
+    super(message);
+    this.name = 'RequestFailure';
+    this.reply = reply;
+    this.code = code;
+  }
+
+  get status(): number | undefined {
+    return this.reply?.status;
+  }
+
+  get headers(): Record<string, string> | undefined {
+    return this.reply?.headers;
+  }
+
+  get data(): unknown {
+    return this.reply?.data;
+  }
+
+  get isTimeout(): boolean {
+    return this.code !== undefined && TIMEOUT_CODES.has(this.code);
+  }
+}
+
+/**
+ * The header map as the HTTP client takes it: a copy made now (so that a
+ * later change of the caller's map reaches no try of this request), values
+ * as text, fields without a value left out.
+ */
+export function headerSnapshot(
+  headers: RequestHeaderMap,
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).flatMap(([name, value]) =>
+      value == null ? [] : [[name, String(value)]],
+    ),
+  );
+}
+
+function toHttpReply<T>(response: AxiosResponse<T>): HttpReply<T> {
+  const headers = Object.entries(
+    response.headers as Record<string, unknown>,
+  ).flatMap(([name, value]) =>
+    value == null
+      ? []
+      : [
+          [
+            name.toLowerCase(),
+            Array.isArray(value) ? value.join(', ') : String(value),
+          ],
+        ],
+  );
+  return {
+    status: response.status,
+    headers: Object.fromEntries(headers),
+    data: response.data,
+  };
+}
+
+function modelOf(
+  modelOrTag: ModelType | string | undefined,
+  description: RequestDescription,
+): ModelType | undefined {
+  return typeof modelOrTag === 'number' ? modelOrTag : description.logModel;
+}
+
+/**
+ * Sends one request with the headers as they are now. A failure that
+ * carries an HTTP reply is tried again at once, three tries in all; after
+ * the last one, or at once after a failure without a reply (network,
+ * time-out), one failure record goes to the host's error log and the call
+ * rejects with a `RequestFailure`. Resolves with the parsed body, or with
+ * the whole reply for the tag "GetSeachDataUrl".
+ */
+export function request<T = unknown>(
+  description: RequestDescription,
+  headers: RequestHeaderMap,
+  modelOrTag: typeof WHOLE_REPLY_TAG,
+): Promise<HttpReply<T>>;
+export function request<T = unknown>(
+  description: RequestDescription,
+  headers: RequestHeaderMap,
+  modelOrTag?: ModelType | string,
+): Promise<T>;
+export async function request<T>(
+  description: RequestDescription,
+  headers: RequestHeaderMap,
+  modelOrTag?: ModelType | string,
+): Promise<T | HttpReply<T>> {
+  const client = axios.create({ headers: headerSnapshot(headers) });
+  const tries = AppConstants.RETRY_COUNT;
+  let triesLeft = tries;
+  while (true) {
+    try {
+      if (!description.url) {
+        throw new Error('No service address for this request');
+      }
+      const response = await client.request<T>({
+        url: description.url,
+        method: description.method,
+        data: description.data,
+        timeout: description.timeout,
+      });
+      return modelOrTag === WHOLE_REPLY_TAG
+        ? toHttpReply(response)
+        : response.data;
+    } catch (error) {
+      const response = isAxiosError<T>(error) ? error.response : undefined;
+      if (response && triesLeft > 1) {
+        triesLeft -= 1;
+        continue;
+      }
+      const failure = error instanceof Error ? error : new Error(String(error));
+      const model = modelOf(modelOrTag, description);
+      fileGrayLogRequest(
+        buildGrayLogRequest(description, failure, tries - triesLeft, model),
+        model,
+      );
+      throw new RequestFailure(
+        failure.message,
+        response ? toHttpReply(response) : undefined,
+        isAxiosError(error) ? error.code : undefined,
+      );
+    }
+  }
+}
