@@ -1,0 +1,53 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { ErrorBoundary } from './ErrorBoundary';
+
+function Row({ broken, label }: { broken: boolean; label: string }) {
+  if (broken) {
+    throw new Error('bad row');
+  }
+  return <Text>{label}</Text>;
+}
+
+const page = (broken: boolean) => (
+  <View>
+    <ErrorBoundary>
+      <Row broken={broken} label="row one" />
+    </ErrorBoundary>
+    <ErrorBoundary>
+      <Row broken={false} label="row two" />
+    </ErrorBoundary>
+  </View>
+);
+
+describe('ErrorBoundary', () => {
+  beforeEach(() => {
+    // React reports the caught failure on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws its content while it draws fine', () => {
+    render(page(false));
+    expect(screen.getByText('row one')).toBeTruthy();
+    expect(screen.queryByTestId('error-boundary-blank')).toBeNull();
+  });
+
+  it('blanks a failing row for good, leaves the rest standing and logs the failure', () => {
+    const { rerender } = render(page(true));
+    expect(screen.queryByText('row one')).toBeNull();
+    expect(screen.getByTestId('error-boundary-blank')).toBeTruthy();
+    expect(screen.getByText('row two')).toBeTruthy();
+    expect(console.debug).toHaveBeenCalledWith(
+      'ErrorBoundary caught error:',
+      expect.objectContaining({ message: 'bad row' }),
+    );
+    expect(console.debug).toHaveBeenCalledWith(
+      'Error info:',
+      expect.any(String),
+    );
+    rerender(page(false));
+    expect(screen.queryByText('row one')).toBeNull();
+  });
+});

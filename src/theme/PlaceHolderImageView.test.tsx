@@ -1,0 +1,126 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import FastImage from '@d11/react-native-fast-image';
+import { AppConstants } from '../app/AppConstants';
+import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { PlaceHolderImageView } from './PlaceHolderImageView';
+
+const source = { uri: 'https://cdn.example/a.webp' };
+const box = { width: 120, height: 80, margin: 4 };
+
+function picture() {
+  return screen.UNSAFE_getByType(FastImage);
+}
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>);
+
+describeOnPlatforms('PlaceHolderImageView cached picture', os => {
+  beforeEach(() => {
+    AppConstants.IOS_APP_VERSION = '8.0.10';
+  });
+
+  it('lays the picture over a box in the placeholder colour with square corners', () => {
+    render(
+      <PlaceHolderImageView
+        source={source}
+        style={box}
+        backgroundColor={null}
+      />,
+    );
+    expect(styleOf(screen.getByTestId('placeholder-box'))).toEqual({
+      ...box,
+      backgroundColor: '#ffe9f3',
+      borderRadius: 0,
+    });
+    expect(styleOf(picture())).toEqual({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      borderRadius: 0,
+      ...box,
+    });
+    expect(picture().props.source.uri).toBe(source.uri);
+  });
+
+  it('uses the caller colour and radius on box and picture', () => {
+    render(
+      <PlaceHolderImageView
+        source={source}
+        style={box}
+        backgroundColor="#123456"
+        borderRadius={9}
+        resizeMode="contain"
+      />,
+    );
+    expect(styleOf(screen.getByTestId('placeholder-box'))).toMatchObject({
+      backgroundColor: '#123456',
+      borderRadius: 9,
+    });
+    expect(styleOf(picture()).borderRadius).toBe(9);
+    expect(picture().props.resizeMode).toBe('contain');
+  });
+
+  it.each([
+    ['high', 'high'],
+    ['HIGH', 'normal'],
+    [undefined, 'normal'],
+  ])('priority %s loads with %s priority', (priority, expected) => {
+    render(<PlaceHolderImageView source={source} priority={priority} />);
+    expect(picture().props.source.priority).toBe(expected);
+  });
+
+  it('announces the picture on iOS only, by its alt text or as a banner', () => {
+    const { rerender } = render(<PlaceHolderImageView source={source} />);
+    if (os === 'ios') {
+      expect(screen.getByLabelText('Banner Image')).toBeTruthy();
+      rerender(
+        <PlaceHolderImageView source={{ ...source, alt: 'Diapers sale' }} />,
+      );
+      expect(screen.getByLabelText('Diapers sale')).toBeTruthy();
+    } else {
+      expect(screen.queryByLabelText('Banner Image')).toBeNull();
+    }
+  });
+});
+
+describe('PlaceHolderImageView on older iOS app versions', () => {
+  beforeEach(() => setPlatform('ios'));
+
+  it.each([
+    ['8.0.10', true],
+    ['8.0.6', true],
+    ['10.0', true],
+    ['8.0.5', false],
+    ['7.9', false],
+    ['', false],
+    ['beta', false],
+  ])('version "%s" takes the cached view: %s', (version, cached) => {
+    AppConstants.IOS_APP_VERSION = version;
+    render(<PlaceHolderImageView source={source} style={box} />);
+    expect(screen.UNSAFE_queryAllByType(FastImage)).toHaveLength(
+      cached ? 1 : 0,
+    );
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(cached ? 0 : 1);
+  });
+
+  it('falls back to a force-cached plain picture with the caller values unchanged', () => {
+    AppConstants.IOS_APP_VERSION = '8.0.5';
+    render(
+      <PlaceHolderImageView source={source} style={box} borderRadius={6} />,
+    );
+    const plain = screen.UNSAFE_getByType(Image);
+    expect(plain.props.source).toEqual({
+      uri: source.uri,
+      cache: 'force-cache',
+    });
+    expect(styleOf(plain)).toEqual({ ...box, borderRadius: 6 });
+  });
+});

@@ -1,0 +1,126 @@
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import FastImage, {
+  type FastImageProps,
+  type ResizeMode,
+} from '@d11/react-native-fast-image';
+import { AppConstants } from '../app/AppConstants';
+import { compareVersions } from '../app/common/compareVersions';
+import { AppStyles } from './AppStyles';
+import { ImageView, type ImageSourceRecord } from './ImageView';
+
+/** iOS app versions from this one on draw pictures through the cached view. */
+export const CACHED_PICTURE_MIN_IOS_VERSION = '8.0.6';
+
+const BANNER_IMAGE_LABEL = 'Banner Image';
+
+export interface PlaceHolderImageViewProps {
+  source: ImageSourceRecord;
+  style?: StyleProp<ViewStyle | ImageStyle>;
+  backgroundColor?: string | null;
+  borderRadius?: number;
+  resizeMode?: ResizeMode;
+  priority?: string;
+  // Passed by some screens; they change nothing in the drawing.
+  borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
+  borderBottomLeftRadius?: number;
+  borderBottomRightRadius?: number;
+  accessible?: boolean;
+  borderWidth?: number;
+  imageStyle?: StyleProp<ImageStyle>;
+  children?: React.ReactNode;
+}
+
+/** True when this iOS app version is recent enough for the cached view. */
+function iosVersionTakesCachedPath(version: string | undefined): boolean {
+  const text = (version ?? '').trim();
+  // Empty or unreadable versions stay on the plain picture.
+  if (!/^\d+(\.\d+)*$/.test(text)) {
+    return false;
+  }
+  return compareVersions(text, CACHED_PICTURE_MIN_IOS_VERSION) >= 0;
+}
+
+function PlaceHolderImage({
+  source,
+  style,
+  backgroundColor,
+  borderRadius,
+  resizeMode,
+  priority,
+}: PlaceHolderImageViewProps): React.JSX.Element {
+  const ios = Platform.OS === 'ios';
+  if (ios && !iosVersionTakesCachedPath(AppConstants.IOS_APP_VERSION)) {
+    return (
+      <ImageView
+        styleAttributes={style}
+        imgSource={source}
+        backgroundColor={backgroundColor ?? undefined}
+        borderRadius={borderRadius}
+      />
+    );
+  }
+  const radius = borderRadius ?? 0;
+  const alt = source?.alt;
+  const a11y = ios
+    ? {
+        accessible: true,
+        accessibilityLabel:
+          typeof alt === 'string' && alt !== '' ? alt : BANNER_IMAGE_LABEL,
+      }
+    : {};
+  return (
+    <View {...a11y}>
+      <View
+        testID="placeholder-box"
+        style={[
+          style as StyleProp<ViewStyle>,
+          {
+            backgroundColor:
+              backgroundColor ?? AppStyles.colour.placeHolderColor,
+            borderRadius: radius,
+          },
+        ]}
+      />
+      <FastImage
+        style={
+          [
+            styles.cover,
+            { borderRadius: radius },
+            style,
+          ] as FastImageProps['style']
+        }
+        source={{
+          uri: source?.uri,
+          priority:
+            priority === 'high'
+              ? FastImage.priority.high
+              : FastImage.priority.normal,
+        }}
+        resizeMode={resizeMode}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+});
+
+/**
+ * The app-wide remote picture: a box in the placeholder colour with the
+ * cached picture laid over it, so a tile keeps its colour until (or when
+ * never) the picture arrives. Draws again only when a property changes by
+ * identity.
+ */
+export const PlaceHolderImageView = React.memo(PlaceHolderImage);
+
+export default PlaceHolderImageView;
