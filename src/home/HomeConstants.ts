@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { DeploymentSettings } from '../app/DeploymentSettings';
 
 /**
  * Constants of the shop home page: the component types of the server's home
@@ -8,8 +9,8 @@ import { Dimensions } from 'react-native';
  */
 
 /** Hosts of the default layout's addresses (settings of this build). */
-export const SHOP_WEB_HOST = 'https://www.norvanta.com';
-export const CONTENT_HOST = 'https://cdn.norvanta.com';
+export const SHOP_WEB_HOST = DeploymentSettings.shopWebHost;
+export const CONTENT_HOST = DeploymentSettings.contentDeliveryHost;
 
 const COMPONENT_TYPES = {
   HORIZONTAL_SCROLLABLE: 'horizontalScrollable',

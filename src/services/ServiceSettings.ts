@@ -1,29 +1,21 @@
 /**
- * Settings of the service layer: the hosts of the fixed addresses and the
- * request time-outs and waits. Change a host here only; every fixed address
- * is built on these.
+ * Settings of the service layer: the hosts of the fixed addresses (kept with
+ * the other deployment values in DeploymentSettings) and the request
+ * time-outs and waits.
  */
+import { DeploymentSettings } from '../app/DeploymentSettings';
 
 /** Hosts (scheme and name, no trailing slash) of the addresses that no endpoint key names. */
 export const FixedAddressHosts = Object.freeze({
-  /** The shop's checkout web host (log-out service). */
-  shopCheckoutWebHost: 'https://secure.norvanta.com',
-  /** The shop's web host (quick reorder, shipments). */
-  shopWebHost: 'https://www.norvanta.com',
-  /** The back-end services host (order notifications). */
-  backendServicesHost: 'https://services.norvanta.com',
-  /** The content delivery host (static JSON). */
-  contentDeliveryHost: 'https://cdn.norvanta.com',
-  /** The community services host (child profile for the shop). */
-  communityServicesHost: 'https://community.norvanta.com',
-  /** The Dovrik profile service host (master profile). */
-  dovrikProfileHost: 'https://profile.dovrik.norvanta.com',
-  /** The parenting web host (experts page, league page). */
-  parentingWebHost: 'https://parenting.norvanta.com',
-  /** The attribution service's short-link host. */
-  attributionShortLinkHost: 'https://norvanta.onelink.me',
-  /** YouTube's thumbnail host. */
-  youtubeThumbnailHost: 'https://img.youtube.com',
+  shopCheckoutWebHost: DeploymentSettings.shopCheckoutWebHost,
+  shopWebHost: DeploymentSettings.shopWebHost,
+  backendServicesHost: DeploymentSettings.backendServicesHost,
+  contentDeliveryHost: DeploymentSettings.contentDeliveryHost,
+  communityServicesHost: DeploymentSettings.communityServicesHost,
+  dovrikProfileHost: DeploymentSettings.dovrikProfileHost,
+  parentingWebHost: DeploymentSettings.parentingWebHost,
+  attributionShortLinkHost: DeploymentSettings.attributionShortLinkHost,
+  youtubeThumbnailHost: DeploymentSettings.youtubeThumbnailHost,
 });
 
 /** The league's short link on the attribution host: a setting of its own. */

@@ -1,4 +1,5 @@
 import AppConstants from '../AppConstants';
+import { DeploymentSettings } from '../DeploymentSettings';
 import { isAndroid } from '../host';
 
 /*
@@ -11,9 +12,9 @@ import { isAndroid } from '../host';
 /** Where product pictures live, and the older host whose pictures keep their format. */
 export const ImageHostSettings = Object.freeze({
   /** HTTPS address of the content host that serves the product pictures. */
-  contentBaseUrl: 'https://cdn.norvanta.com',
+  contentBaseUrl: DeploymentSettings.contentDeliveryHost,
   /** A fragment of the older content host's name; its addresses keep their format. */
-  legacyHostMarker: 'nvstatic',
+  legacyHostMarker: DeploymentSettings.legacyContentHostMarker,
 });
 
 const PRODUCT_IMAGE_PATH = '/tessaro/images/products/280x338/';

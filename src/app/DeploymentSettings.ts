@@ -1,0 +1,41 @@
+/**
+ * The addresses and codes of this deployment that no host property or
+ * endpoint key gives: service hosts of the fixed addresses, the content
+ * host of product pictures, the edition's contact and ad-network values.
+ * A build for another deployment changes them here and nowhere else.
+ */
+export const DeploymentSettings = Object.freeze({
+  /** The shop's web host. */
+  shopWebHost: 'https://www.norvanta.com',
+  /** The shop's checkout web host (log-out service). */
+  shopCheckoutWebHost: 'https://secure.norvanta.com',
+  /** The back-end services host (order notifications). */
+  backendServicesHost: 'https://services.norvanta.com',
+  /** The content delivery host: product pictures, banners, static JSON. */
+  contentDeliveryHost: 'https://cdn.norvanta.com',
+  /** A fragment of the older content host's name; its pictures keep their format. */
+  legacyContentHostMarker: 'nvstatic',
+  /** The community services host (child profile for the shop). */
+  communityServicesHost: 'https://community.norvanta.com',
+  /** The Dovrik profile service host (master profile). */
+  dovrikProfileHost: 'https://profile.dovrik.norvanta.com',
+  /** The parenting web host (experts page, league page, shared polls). */
+  parentingWebHost: 'https://parenting.norvanta.com',
+  /** The attribution service's short-link host. */
+  attributionShortLinkHost: 'https://norvanta.onelink.me',
+  /** YouTube's thumbnail host. */
+  youtubeThumbnailHost: 'https://img.youtube.com',
+  /** Address named in the generic failure message. */
+  customerCareEmail: 'care@norvanta.com',
+  /** Account code of the ad network, the first segment of every ad-unit path. */
+  adNetworkAccountCode: '1000001',
+  /** Native ad template id, the same in every section. */
+  nativeTemplateId: '11000001',
+  /** Native ad template id of articles. */
+  nativeArticleTemplateId: '11000002',
+});
+
+/** A host address without its scheme, as texts name it ("www.norvanta.com"). */
+export function bareHostName(address: string): string {
+  return address.replace(/^[a-z]+:\/\//i, '');
+}
