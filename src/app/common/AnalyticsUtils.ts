@@ -1,6 +1,6 @@
 import { AppConstants, type HeaderDetails } from '../AppConstants';
 import { isIOS, sendToHost } from '../host';
-import { getCategorySlug } from '../../home/CategorySlugs';
+import { getCategorySlug } from '../CategorySlugs';
 import { compareVersions, isVersionNewer } from './compareVersions';
 import {
   homePageDovrikEvent,

@@ -1,5 +1,5 @@
 import { AppConstants } from '../AppConstants';
-import { getCategorySlug } from '../../home/CategorySlugs';
+import { getCategorySlug } from '../CategorySlugs';
 import { formatDateForMixpanelEvents } from './DateUtils';
 import type { AnalyticsFieldMap } from './sendAnalytics';
 
