@@ -1,9 +1,14 @@
 /**
- * The entry of the host's bundle: the host mounts AppRoot under "Norvanta".
+ * The entry of the host's bundle: installs the handler of uncaught script
+ * errors, switches off the development warning overlay and registers
+ * AppRoot under the name the host mounts ("Norvanta").
  * @format
  */
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 import AppRoot from './src/app/AppRoot';
+import { installGlobalErrorHandler } from './src/app/GlobalErrorHandler';
 import { name as appName } from './app.json';
 
+installGlobalErrorHandler();
+LogBox.ignoreAllLogs(true);
 AppRegistry.registerComponent(appName, () => AppRoot);

@@ -2,7 +2,8 @@ import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
 
 /**
  * The host modules every screen relies on: addresses, device facts, stored
- * texts, and the calls handed over (analytics, error log, deep links).
+ * texts, and the calls handed over (analytics, error log). Moves to host
+ * pages are in `redirection.ts`.
  * Android answers records as JSON text, iOS as objects.
  */
 export function foundationModules({ state }: SimHostContext): SimModuleSet {
@@ -51,9 +52,6 @@ export function foundationModules({ state }: SimHostContext): SimModuleSet {
       UserProfileDataModule: {
         makeGrayLogRequestFromReact: (_record: string) => undefined,
       },
-      ActivityRedirectModule: {
-        navigateToDeepLink: (_deepLink: string) => undefined,
-      },
     },
     ios: {
       Utilities: {
@@ -73,7 +71,6 @@ export function foundationModules({ state }: SimHostContext): SimModuleSet {
           state.userDefaults[key] ?? '',
         checkInternetAvailability: async () => state.connected,
         makeGrayLogRequestFromReact: (_record: object) => undefined,
-        deeplinkWithJson: (_page: object) => undefined,
       },
       HomeViewControllerRevamp: {
         getIPAddress: (callback: (ip: string) => void) =>

@@ -1,9 +1,13 @@
 import type { SimModuleSetFactory } from '../SimulatedHost';
+import { appRootModules } from './appRoot';
 import { commonUtilitiesModules } from './commonUtilities';
 import { foundationModules } from './foundation';
+import { redirectionModules } from './redirection';
 
 /** Every module set the simulated host offers; each subsystem adds its own file here. */
 export const moduleSets: SimModuleSetFactory[] = [
   foundationModules,
   commonUtilitiesModules,
+  appRootModules,
+  redirectionModules,
 ];

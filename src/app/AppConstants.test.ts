@@ -13,7 +13,7 @@ describe('AppConstants', () => {
 
   // Defaults that later code branches on before any mount writes them.
   it.each<[keyof typeof AppConstants, unknown]>([
-    ['IS_LOGGED_IN', true],
+    ['IS_LOGGED_IN', false],
     ['HEADER_DETAILS', ''],
     ['ACCESS_TOKEN', ''],
     ['UID', ''],

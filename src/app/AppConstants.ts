@@ -351,7 +351,8 @@ export type AppConstantsShape = typeof CONSTANTS &
 /** The defaults every session field takes when the runtime loads. */
 export function sessionDefaults(): SessionFields {
   return {
-    IS_LOGGED_IN: true,
+    // Signed out until the root reads a login flag that says otherwise.
+    IS_LOGGED_IN: false,
     FTK: '',
     USER_ID: '',
     VUDOD_IRIV_ID: '',

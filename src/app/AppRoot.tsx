@@ -1,9 +1,169 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { getTotalMemory } from 'react-native-device-info';
+import { AppConstants, type CookieRecord } from './AppConstants';
+import { formCookiee } from './CookieRecord';
+import type { ExploreNowNavigation } from './ExploreNowNavigator';
+import { startExploreNow } from './ExploreNowStart';
+import {
+  addHostEventListener,
+  isAndroid,
+  registerHostCallable,
+  type HostSubscription,
+} from './host';
+import { getInitialParams, setInitialParams } from './InitialParams';
+import {
+  IOS_USER_LOGIN_EVENT,
+  LOGIN_STATUS_CALLABLE,
+  loginChangeCount,
+  onIosUserLogin,
+  onUserLoginStatusChange,
+} from './LoginChanges';
+import {
+  isAbsent,
+  parseRecord,
+  rootHeader,
+  rootParams,
+  rootScreenData,
+  textOf,
+  type AppRootProps,
+} from './RootProps';
+import {
+  writeConstructionSession,
+  writeHeaderDetails,
+  writeMountSession,
+} from './RootSession';
+import { renderScreen } from './ScreenDispatch';
 
-/** The root the host mounts as "Norvanta". */
-export default function AppRoot(): React.JSX.Element {
-  return <View style={styles.fill} testID="app-root" />;
+export type { AppRootProps } from './RootProps';
+
+export const EXPLORE_NOW_PAGE = 'explorenow';
+
+interface AppRootState {
+  /** The cookie record; {} until it is built (Android stores it here). */
+  cookie: CookieRecord;
+  /** The explore context value. */
+  myPropsParam: unknown;
+}
+
+function firstPropsParam(props: AppRootProps): unknown {
+  if (!isAndroid()) {
+    return props;
+  }
+  return isAbsent(props.propsParam)
+    ? props.propsParam
+    : parseRecord(props.propsParam);
+}
+
+/**
+ * The root the host mounts as "Norvanta", once for each screen it shows.
+ * It copies the session values of its properties into `AppConstants`,
+ * builds the cookie record, listens for login changes and shows the one
+ * screen its page type names. Several roots can live at once; they share
+ * the session, and the last mount's writes win.
+ */
+export default class AppRoot extends React.PureComponent<
+  AppRootProps,
+  AppRootState
+> {
+  private readonly exploreNavigation: ExploreNowNavigation =
+    createNavigationContainerRef<ParamListBase>();
+  private readonly loginChangesAtStart = loginChangeCount();
+  private readonly subscriptions: HostSubscription[] = [];
+  private stopExploreNow: (() => void) | null = null;
+  private mounted = false;
+
+  constructor(props: AppRootProps) {
+    super(props);
+    this.state = { cookie: {}, myPropsParam: firstPropsParam(props) };
+    writeConstructionSession(props);
+    this.startCookieRecord();
+    this.prepareFirstRender();
+  }
+
+  private startCookieRecord(): void {
+    const { props } = this;
+    const header = rootHeader(props);
+    const inputs = isAndroid()
+      ? {
+          appVersion: header.monstrous,
+          osVersion: header.monstrous_os,
+          ftk: rootParams(props).ftk,
+          isLoggedIn: rootParams(props).isLoggedIn,
+        }
+      : {
+          appVersion: header.tranquil,
+          osVersion: header.os_version,
+          ftk: '',
+          isLoggedIn: '',
+        };
+    formCookiee(inputs, cookie => {
+      if (this.mounted) {
+        this.setState({ cookie });
+      }
+    });
+  }
+
+  private prepareFirstRender(): void {
+    getTotalMemory()
+      .then(memory => {
+        AppConstants.TOTAL_MEMORY_ANDROID = memory;
+      })
+      .catch(() => undefined);
+    setInitialParams(rootScreenData(this.props));
+    writeHeaderDetails(this.props);
+    if (!isAndroid()) {
+      this.subscriptions.push(
+        addHostEventListener(IOS_USER_LOGIN_EVENT, onIosUserLogin),
+      );
+    }
+    registerHostCallable(LOGIN_STATUS_CALLABLE, { onUserLoginStatusChange });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (textOf(this.props.PAGE_TYPE) === EXPLORE_NOW_PAGE) {
+      this.stopExploreNow = startExploreNow(this.props, {
+        setMyPropsParam: myPropsParam => {
+          if (this.mounted) {
+            this.setState({ myPropsParam });
+          }
+        },
+        navigation: this.exploreNavigation,
+      });
+    } else {
+      writeMountSession(this.props);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscriptions.forEach(subscription => subscription.remove());
+    this.subscriptions.length = 0;
+    this.stopExploreNow?.();
+    this.stopExploreNow = null;
+  }
+
+  render(): React.JSX.Element {
+    const screen = renderScreen({
+      props: this.props,
+      initialParams: getInitialParams(),
+      myPropsParam: this.state.myPropsParam,
+      exploreNavigation: this.exploreNavigation,
+      loginHeld: loginChangeCount() > this.loginChangesAtStart,
+    });
+    return (
+      <View style={styles.fill} testID="app-root">
+        <Suspense fallback={<Text testID="screen-loading" />}>
+          {screen}
+        </Suspense>
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

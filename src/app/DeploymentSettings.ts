@@ -25,6 +25,8 @@ export const DeploymentSettings = Object.freeze({
   attributionShortLinkHost: 'https://norvanta.onelink.me',
   /** YouTube's thumbnail host. */
   youtubeThumbnailHost: 'https://img.youtube.com',
+  /** The app's store page, where iOS versions too old for explore-now are sent. */
+  appStorePageAddress: 'https://apps.apple.com/in/app/norvanta/id1000000000',
   /** Address named in the generic failure message. */
   customerCareEmail: 'care@norvanta.com',
   /** Account code of the ad network, the first segment of every ad-unit path. */

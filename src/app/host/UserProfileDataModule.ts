@@ -5,4 +5,18 @@ export const UserProfileDataModule = {
   /** Files a failure record (JSON text) in the community's error log; never awaited. */
   makeGrayLogRequestFromReact: (record: string): void =>
     sendToHost('UserProfileDataModule', 'makeGrayLogRequestFromReact', record),
+
+  /** The sign-in or complete-your-profile flow, with its label, prompt and caller tag. */
+  navigateToEditProfileActivity: (
+    profileFlowLabel: string,
+    subtitle: string,
+    fromWhere: string,
+  ): void =>
+    sendToHost(
+      'UserProfileDataModule',
+      'navigateToEditProfileActivity',
+      profileFlowLabel,
+      subtitle,
+      fromWhere,
+    ),
 };

@@ -1,0 +1,91 @@
+import { AppConstants, type CookieRecord } from './AppConstants';
+import {
+  getAdvertisingId,
+  getDeviceId,
+  getEmailId,
+  getUserId,
+} from './common/PreferenceStore';
+import { isAndroid } from './host';
+import { BaseViewController } from './host/BaseViewController';
+import { parseLoginFlag } from './parseLoginFlag';
+import { textOf } from './RootProps';
+import { ShopEndpoints } from '../services/ShopEndpoints';
+
+/** What the cookie record is built from. */
+export interface CookieInputs {
+  /** `monstrous` (Android) or `tranquil` (iOS) of the header. */
+  appVersion: unknown;
+  /** `monstrous_os` (Android) or `os_version` (iOS) of the header. */
+  osVersion: unknown;
+  /** The shop session key (Android). */
+  ftk: unknown;
+  /** The sign-in flag (Android; iOS builds no signed-in record). */
+  isLoggedIn: unknown;
+}
+
+// The cookie-maker address of the latest lookup, shared by every root.
+// Nothing reads it back: the lookup is made so that the registry's cache
+// holds the address for the web views.
+let cookieMakerURL = '';
+
+export const getCookieMakerURL = (): string => cookieMakerURL;
+
+async function buildAndroidRecord(inputs: CookieInputs): Promise<CookieRecord> {
+  const deviceId = textOf(await getDeviceId());
+  AppConstants.DEVICE_ID = deviceId;
+  const advertisingId = textOf(await getAdvertisingId());
+  const email = textOf(await getEmailId());
+  const userId = textOf(await getUserId());
+  const start: CookieRecord = {
+    monstrous: textOf(inputs.appVersion),
+    monstrous_os: textOf(inputs.osVersion),
+    NV_DID: deviceId,
+    NV_ADV_ID: advertisingId,
+    advertising_id: advertisingId,
+  };
+  const signedIn: CookieRecord = parseLoginFlag(inputs.isLoggedIn)
+    ? {
+        NV_AUTH: textOf(inputs.ftk),
+        _$NV_LoginInfo$_: email,
+        _$NV_UserInfo$_: userId,
+      }
+    : {};
+  return { ...start, ...signedIn, NV_CouponCode: '', NV_GiftCode: '' };
+}
+
+/**
+ * Builds the cookie record `COOKIES_AT_THE_START` that the web views copy
+ * into the shop's cookies. Each step waits for the one before, and a failed
+ * host lookup ends the build there, leaving the record as it was.
+ *
+ * On iOS the record is stored at once with the two version fields and
+ * gains the device id when the host answers. On Android it is stored whole
+ * at the end and handed to `onAndroidRecord` as well.
+ */
+export async function formCookiee(
+  inputs: CookieInputs,
+  onAndroidRecord: (record: CookieRecord) => void,
+): Promise<void> {
+  try {
+    cookieMakerURL = textOf(await ShopEndpoints.getCookieMakerUrl());
+    if (isAndroid()) {
+      const record = await buildAndroidRecord(inputs);
+      AppConstants.COOKIES_AT_THE_START = record;
+      onAndroidRecord(record);
+      return;
+    }
+    const record: CookieRecord = {
+      tranquil: textOf(inputs.appVersion),
+      os_version: textOf(inputs.osVersion),
+    };
+    AppConstants.COOKIES_AT_THE_START = record;
+    const deviceId = textOf(await BaseViewController.getDeviceId());
+    AppConstants.DEVICE_ID = deviceId;
+    record.NV_DID = deviceId;
+    record.NV_ADV_ID = '';
+  } catch (error) {
+    if (__DEV__) {
+      console.debug('[AppRoot] the cookie record stopped early', error);
+    }
+  }
+}

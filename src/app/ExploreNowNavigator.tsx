@@ -1,0 +1,89 @@
+import React from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { HostRecord } from './RootProps';
+import { isAbsent, textOf } from './RootProps';
+import {
+  EXPLORE_NOW_DEFAULT_ROUTE,
+  EXPLORE_NOW_ROUTES,
+  type ExploreNowRoute,
+} from './ExploreNowRoutes';
+
+export type ExploreNowNavigation =
+  NavigationContainerRefWithCurrent<ParamListBase>;
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  animation: 'none',
+  contentStyle: { backgroundColor: '#000' },
+} as const;
+
+type BuiltRoute = ExploreNowRoute & { screen: React.ComponentType<object> };
+
+/** The routes whose screens exist; the stack draws only those. */
+const builtRoutes = (): BuiltRoute[] =>
+  EXPLORE_NOW_ROUTES.filter(
+    (route): route is BuiltRoute => route.screen !== null,
+  );
+
+/** True once at least one explore-now screen exists. */
+export const isExploreNowBuilt = (): boolean => builtRoutes().length > 0;
+
+/**
+ * The section the feed opens on: the screen data's `explorenowsubpagetype`,
+ * else "trending".
+ */
+export function exploreNowInitialRoute(screenData: HostRecord): string {
+  const subPage = screenData.explorenowsubpagetype;
+  return isAbsent(subPage) ? EXPLORE_NOW_DEFAULT_ROUTE : textOf(subPage);
+}
+
+/** A first route that names none of the routes opens the first one. */
+function firstRouteOf(
+  screenData: HostRecord,
+  routes: ExploreNowRoute[],
+): string {
+  const wanted = exploreNowInitialRoute(screenData);
+  return routes.some(route => route.name === wanted) ? wanted : routes[0].name;
+}
+
+export interface ExploreNowNavigatorProps {
+  navigation: ExploreNowNavigation;
+  /** The screen data of the latest mount. */
+  screenData: HostRecord;
+}
+
+/** The explore-now stack, in a navigation container of its own. */
+export function ExploreNowNavigator({
+  navigation,
+  screenData,
+}: ExploreNowNavigatorProps): React.JSX.Element | null {
+  const routes = builtRoutes();
+  if (routes.length === 0) {
+    return null;
+  }
+  return (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        initialRouteName={firstRouteOf(screenData, routes)}
+        screenOptions={SCREEN_OPTIONS}
+      >
+        {routes.map(route => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.screen}
+            options={{ animation: 'none' }}
+            initialParams={route.takesScreenData ? screenData : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,118 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type {
+  AddressBookProps,
+  BabyNamesAddCommentScreenProps,
+  CommunityHomePageProps,
+  CpidProps,
+  GamificationPopUpRouterProps,
+  HomePageProps,
+  KLVActivityStripProps,
+  MyNotifyMeProps,
+  MyShortListProps,
+  NoProps,
+  NotificationCenterLandingProps,
+  NVCornerProps,
+  ParentingCpidProps,
+  PregnancyToolProps,
+  QnaHomeProps,
+  ScreenDataProps,
+  ShoppingsearchviewProps,
+} from './ScreenProps';
+
+/** Loads a screen's code: the module's screen as its default. */
+export type ScreenLoader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>>;
+
+/**
+ * A screen whose code loads the first time it is drawn, or null while the
+ * subsystem that owns it has not built it (its page type then draws
+ * nothing). Building an element of it loads nothing.
+ */
+function loadedOnFirstUse<P>(
+  load: ScreenLoader<P> | null,
+): LazyScreen<P> | null {
+  return load ? lazy(load) : null;
+}
+
+/**
+ * The code loaded at start: the shop home page (src/home/HomePage). Null
+ * until it is built.
+ */
+export const HomePage: ComponentType<HomePageProps> | null = null;
+
+/**
+ * Every other screen, loaded on first use. Each comment names the module
+ * where its subsystem puts it; a loader replaces the null there, e.g.
+ * `() => import('../shop/lists/MyShortList').then(m => ({ default: m.MyShortList }))`.
+ */
+export const Screens = {
+  /** src/cpid/cpid */
+  cpid: loadedOnFirstUse<CpidProps>(null),
+  /** src/cpid/parentingCpid */
+  parentingCpid: loadedOnFirstUse<ParentingCpidProps>(null),
+  /** src/shop/lists/MyNotifyMe */
+  MyNotifyMe: loadedOnFirstUse<MyNotifyMeProps>(null),
+  /** src/shop/lists/AddressBook */
+  AddressBook: loadedOnFirstUse<AddressBookProps>(null),
+  /** src/shop/lists/NotificationCenterLanding */
+  NotificationCenterLanding:
+    loadedOnFirstUse<NotificationCenterLandingProps>(null),
+  /** src/shop/lists/MyShortList */
+  MyShortList: loadedOnFirstUse<MyShortListProps>(null),
+  /** src/shop/search/Shoppingsearchview */
+  Shoppingsearchview: loadedOnFirstUse<ShoppingsearchviewProps>(null),
+  /** src/shop/search/NVCorner */
+  NVCorner: loadedOnFirstUse<NVCornerProps>(null),
+  /** src/babynames/BabyNamesLanding */
+  BabyNamesLanding: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/babynames/BabyNameListingRevamp */
+  BabyNameListingRevamp: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/babynames/NameDetail */
+  NameDetail: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/babynames/BabyNameCategoryList */
+  BabyNameCategoryList: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/babynames/BabyNameFilterComponentRevamp */
+  BabyNameFilterComponentRevamp: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/babynames/collections/FavouriteNamesCollection */
+  FavouriteNamesCollection: loadedOnFirstUse<NoProps>(null),
+  /** src/babynames/collections/BabyNamesAddCommentScreen */
+  BabyNamesAddCommentScreen:
+    loadedOnFirstUse<BabyNamesAddCommentScreenProps>(null),
+  /** src/babynames/collections/CollectionDetailList */
+  CollectionDetailList: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/babynames/collections/BabyNamesCommentThreadedList */
+  BabyNamesCommentThreadedList: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/babynames/collections/BabyNameLikeList */
+  BabyNameLikeList: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/babynames/collections/BabyNameReplyList */
+  BabyNameReplyList: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/parenting/tools/BabySizeComparisonLanding */
+  BabySizeComparisonLanding: loadedOnFirstUse<PregnancyToolProps>(null),
+  /** src/parenting/tools/WeekByWeekPragnancyLanding */
+  WeekByWeekPragnancyLanding: loadedOnFirstUse<PregnancyToolProps>(null),
+  /** src/parenting/community/LoginViewController */
+  LoginViewController: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/parenting/community/SignUpPopUpView */
+  SignUpPopUpView: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/parenting/community/CommunityHomePage */
+  CommunityHomePage: loadedOnFirstUse<CommunityHomePageProps>(null),
+  /** src/league/App (the league app) */
+  LeagueApp: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/league/GamificationPopUpRouter */
+  GamificationPopUpRouter: loadedOnFirstUse<GamificationPopUpRouterProps>(null),
+  /** src/league/KLVActivityStrip */
+  KLVActivityStrip: loadedOnFirstUse<KLVActivityStripProps>(null),
+  /** src/advertise/Adverties */
+  Adverties: loadedOnFirstUse<NoProps>(null),
+  /** src/parenting/feeds/QuickRead */
+  QuickRead: loadedOnFirstUse<NoProps>(null),
+  /** src/parenting/feeds/VideoLanding */
+  VideoLanding: loadedOnFirstUse<NoProps>(null),
+  /** src/parenting/qna/ParentingQueriesHome (the parenting-queries `Home`) */
+  ParentingQueriesHome: loadedOnFirstUse<QnaHomeProps>(null),
+  /** src/parenting/qna/QnaListHome (the Q&A list `Home`) */
+  QnaListHome: loadedOnFirstUse<QnaHomeProps>(null),
+  /** src/parenting/search/UniversalSearch */
+  UniversalSearch: loadedOnFirstUse<NoProps>(null),
+};

@@ -1,0 +1,64 @@
+import { sendToHost } from './HostBridge';
+
+/**
+ * The product-page arguments of older hosts: product id, product info id,
+ * subcategory id, the combo flag and four empty texts.
+ */
+export type ProductDetailArgumentsBefore136 = [
+  productId: string,
+  productInfoId: string,
+  subCategoryId: string,
+  isCombo: boolean,
+  unused1: '',
+  unused2: '',
+  unused3: '',
+  unused4: '',
+];
+
+/** Newer hosts (version code 136 on) also take the list the user came from. */
+export type ProductDetailArguments = [
+  productId: string,
+  productInfoId: string,
+  subCategoryId: string,
+  isCombo: boolean,
+  unused1: '',
+  unused2: '',
+  unused3: '',
+  source: string,
+  unused4: '',
+];
+
+/** The Android host's shop navigation. Every move is handed over, never awaited. */
+export const ActivityRedirectModule = {
+  /** Opens the page a deep-link object (JSON text) names. */
+  navigateToDeepLinkWithAppUrl: (deepLinkText: string): void =>
+    sendToHost(
+      'ActivityRedirectModule',
+      'navigateToDeepLinkWithAppUrl',
+      deepLinkText,
+    ),
+
+  /** Opens the native page the host maps a shop or parenting web address to. */
+  navigateToDeepLink: (address: string): void =>
+    sendToHost('ActivityRedirectModule', 'navigateToDeepLink', address),
+
+  /** A web deep link that also credits a league activity (module type, flag). */
+  navigateToDeepLinkWithKlvModuleType: (
+    address: string,
+    klvModuleType: string,
+    flag: string,
+  ): void =>
+    sendToHost(
+      'ActivityRedirectModule',
+      'navigateToDeepLinkWithKlvModuleType',
+      address,
+      klvModuleType,
+      flag,
+    ),
+
+  /** The product page, in the form the host's version takes (the host's spelling). */
+  nevigateToProductDetail: (
+    ...args: ProductDetailArguments | ProductDetailArgumentsBefore136
+  ): void =>
+    sendToHost('ActivityRedirectModule', 'nevigateToProductDetail', ...args),
+};

@@ -1,0 +1,26 @@
+import { sendToHost } from './HostBridge';
+
+/** The Android host's parenting navigation. Every move is handed over, never awaited. */
+export const ActivityRedirectParentingModule = {
+  /** Opens the page a deep-link object (JSON text) names. */
+  navigateToDeepLinkWithAppUrl: (deepLinkText: string): void =>
+    sendToHost(
+      'ActivityRedirectParentingModule',
+      'navigateToDeepLinkWithAppUrl',
+      deepLinkText,
+    ),
+
+  /** A web deep link that also credits a league activity (module type, flag). */
+  navigateToDeepLinkWithKlvModuleType: (
+    address: string,
+    klvModuleType: string,
+    flag: string,
+  ): void =>
+    sendToHost(
+      'ActivityRedirectParentingModule',
+      'navigateToDeepLinkWithKlvModuleType',
+      address,
+      klvModuleType,
+      flag,
+    ),
+};
