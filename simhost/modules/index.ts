@@ -3,6 +3,7 @@ import { appRootModules } from './appRoot';
 import { commonUtilitiesModules } from './commonUtilities';
 import { foundationModules } from './foundation';
 import { redirectionModules } from './redirection';
+import { servicesModules } from './services';
 
 /** Every module set the simulated host offers; each subsystem adds its own file here. */
 export const moduleSets: SimModuleSetFactory[] = [
@@ -10,4 +11,5 @@ export const moduleSets: SimModuleSetFactory[] = [
   commonUtilitiesModules,
   appRootModules,
   redirectionModules,
+  servicesModules,
 ];

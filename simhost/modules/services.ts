@@ -1,0 +1,17 @@
+import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
+
+/**
+ * Host calls of the service facade beyond the foundation: the iOS host
+ * keeps the recently viewed ids in its user defaults.
+ */
+export function servicesModules({ state }: SimHostContext): SimModuleSet {
+  return {
+    ios: {
+      BaseViewController: {
+        setRecentlyViewDataInUserDefaults: (key: string, ids: string) => {
+          state.userDefaults[key] = String(ids);
+        },
+      },
+    },
+  };
+}

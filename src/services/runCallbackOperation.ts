@@ -1,0 +1,157 @@
+import { AppConstants } from '../app/AppConstants';
+import {
+  getCommunityHeader,
+  type RequestHeaderMap,
+} from '../app/common/RequestHeaders';
+import {
+  CommunityAuthTokenRequestHelper,
+  type TokenCallback,
+  type TokenFailureCallback,
+} from './CommunityAuthTokenRequestHelper';
+import type { ServiceAddress } from './lookUpEndpoint';
+import type { ReplyEnvelope } from './ReplyEnvelope';
+import { reportCallbackError } from './reportCallbackError';
+import type { HttpMethod } from './request';
+import { readReplyRecord, sendJsonRequest } from './sendJsonRequest';
+
+const {
+  UNAUTORIZED_ACCESS_ERROR_CODE,
+  FORBIDDEN_ERROR,
+  RETRY_COUNT,
+  STATUS_ERROR_IN_API,
+} = AppConstants;
+
+/**
+ * The one answer of a callback service: the reply with its HTTP status
+ * (or two of its own fields), or, when no usable reply came, the failure
+ * with the status 999 (`STATUS_ERROR_IN_API`).
+ */
+export type ResultCallback = (
+  reply: ReplyEnvelope | Error,
+  status: unknown,
+  third?: unknown,
+) => void;
+
+/**
+ * What the callback gets besides the reply: the HTTP status, the reply's
+ * `status` and `msg`, or the reply's `status` and `success`.
+ */
+export type ReplyForm = 'httpStatus' | 'statusAndMsg' | 'statusAndSuccess';
+
+/** The token helper's entry that the operation waits on before sending. */
+export type TokenStep = (
+  onToken: TokenCallback,
+  callerName?: string,
+  onFailure?: TokenFailureCallback,
+) => void;
+
+/** One operation of a callback service. */
+export interface CallbackOperation {
+  /** The operation's name, handed to the token helper as the caller tag. */
+  name: string;
+  address: () => Promise<ServiceAddress>;
+  /** POST unless said otherwise. */
+  method?: HttpMethod;
+  /** The body record, built at each attempt; none for a GET. */
+  body?: () => object;
+  form: ReplyForm;
+  /** The community headers unless said otherwise. */
+  headers?: () => RequestHeaderMap;
+  /** `getCommunityAuthToken` unless said otherwise. */
+  tokenStep?: TokenStep;
+  /** Runs when the service refuses the token, before the attempt is made again. */
+  onRefusal?: () => void;
+}
+
+const TRY_AGAIN = Symbol('try again');
+type AttemptOutcome = Parameters<ResultCallback> | typeof TRY_AGAIN;
+
+const isRefusal = (status: number): boolean =>
+  status === UNAUTORIZED_ACCESS_ERROR_CODE || status === FORBIDDEN_ERROR;
+
+const asError = (failure: unknown): Error =>
+  failure instanceof Error ? failure : new Error(String(failure));
+
+function answerOf(
+  form: ReplyForm,
+  reply: ReplyEnvelope,
+  httpStatus: number,
+): Parameters<ResultCallback> {
+  switch (form) {
+    case 'httpStatus':
+      return [reply, httpStatus];
+    case 'statusAndMsg':
+      return [reply, reply.status, reply.msg];
+    case 'statusAndSuccess':
+      return [reply, reply.status, reply.success];
+  }
+}
+
+async function attempt(
+  operation: CallbackOperation,
+  retries: number,
+): Promise<AttemptOutcome> {
+  const url = await operation.address();
+  const headers = (operation.headers ?? getCommunityHeader)();
+  const { status, text } = await sendJsonRequest(
+    url,
+    operation.method ?? 'POST',
+    headers,
+    operation.body?.(),
+  );
+  if (isRefusal(status) && retries < RETRY_COUNT) {
+    // The token was refused: drop it, so that the next token step renews it.
+    AppConstants.ACCESS_TOKEN = '';
+    AppConstants.VUDOD_IRIV_ID = '';
+    operation.onRefusal?.();
+    return TRY_AGAIN;
+  }
+  return answerOf(operation.form, readReplyRecord(text), status);
+}
+
+/**
+ * Runs one call of a callback service and returns at once. The token step
+ * comes first; then one request, made again with a renewed token when the
+ * service refuses it with HTTP 401 or 403 (at most `RETRY_COUNT` times).
+ * The callback is called exactly once: with the reply, or with the failure
+ * and 999 when no usable reply came (no token, no address, no reply, no
+ * reply in time, a body that is not JSON).
+ */
+export function runCallbackOperation(
+  operation: CallbackOperation,
+  callback: ResultCallback,
+): void {
+  let answered = false;
+  const answer = (values: Parameters<ResultCallback>) => {
+    if (answered) {
+      return;
+    }
+    answered = true;
+    try {
+      callback(...values);
+    } catch (error) {
+      reportCallbackError(error);
+    }
+  };
+  const fail = (failure: unknown) =>
+    answer([asError(failure), STATUS_ERROR_IN_API]);
+
+  const start = (retries: number): void => {
+    const tokenStep =
+      operation.tokenStep ??
+      CommunityAuthTokenRequestHelper.getCommunityAuthToken;
+    const send = () => {
+      attempt(operation, retries).then(
+        outcome =>
+          outcome === TRY_AGAIN ? start(retries + 1) : answer(outcome),
+        fail,
+      );
+    };
+    try {
+      tokenStep(send, operation.name, fail);
+    } catch (failure) {
+      fail(failure);
+    }
+  };
+  start(0);
+}
