@@ -12,6 +12,7 @@ describe('the common utility object', () => {
       'isNetworkConnected',
       'sendGAScreenName',
       'showToast',
+      'navigateToEditProfile',
     ] as const) {
       expect(typeof CommonUtils[member]).toBe('function');
     }

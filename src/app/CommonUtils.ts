@@ -8,6 +8,7 @@ import * as PreferenceStore from './common/PreferenceStore';
 import * as RequestHeaders from './common/RequestHeaders';
 import * as UserSegmentId from './common/UserSegmentId';
 import * as Validators from './common/Validators';
+import { ProfileNavigation } from './ProfileNavigation';
 import { getColorCode, getDimesion, getString } from '../theme';
 
 /**
@@ -26,6 +27,7 @@ export const CommonUtils = Object.freeze({
   ...RequestHeaders,
   ...UserSegmentId,
   ...Validators,
+  ...ProfileNavigation,
   getString,
   getDimesion,
   getColorCode,
