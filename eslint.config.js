@@ -1,6 +1,7 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 
-// Only the host bridge and the simulated host may touch the native side.
+// Only the host bridge and the simulated host (with the web preview, which
+// plays the host in the browser) may touch the native side.
 const HOST_ONLY = [
   'NativeModules',
   'DeviceEventEmitter',
@@ -12,7 +13,7 @@ const hostOnlyMessage =
 
 const hostBoundary = {
   files: ['**/*.{js,jsx,ts,tsx}'],
-  ignores: ['src/app/host/**', 'simhost/**'],
+  ignores: ['src/app/host/**', 'simhost/**', 'preview/**'],
   rules: {
     'no-restricted-imports': [
       'error',
@@ -48,6 +49,14 @@ module.exports = [
     ],
   },
   ...reactNativeConfig,
+  // The Vite config is TypeScript too (.mts, as the package is CommonJS).
+  {
+    ...reactNativeConfig.find(
+      block =>
+        block.files?.includes('**/*.ts') && block.languageOptions?.parser,
+    ),
+    files: ['vite.config.mts'],
+  },
   {
     files: [
       'jest.setup.js',

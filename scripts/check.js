@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// The whole check, as CI runs it: typecheck, lint, jest, then the host's
-// bundles compiled to Hermes bytecode. Every step runs; the exit code is
+// The whole check, as CI runs it: typecheck, lint, jest, the host's
+// bundles compiled to Hermes bytecode, then the web preview's browser
+// checks in headless Chromium. Every step runs; the exit code is
 // non-zero when any failed. The last line is jest's "N passed, N failed".
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -13,10 +14,20 @@ const resultsFile = path.join(os.tmpdir(), `norvanta-jest-${process.pid}.json`);
 
 const steps = [
   ['typecheck', bin('tsc'), ['--noEmit']],
+  ['typecheck (web preview)', bin('tsc'), ['-p', 'tsconfig.web.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
   ['jest', bin('jest'), ['--ci', '--json', `--outputFile=${resultsFile}`]],
   ['bundle', process.execPath, [path.join(__dirname, 'bundle.js')]],
+  [
+    'browser',
+    process.execPath,
+    [
+      '--test',
+      '--test-reporter=spec',
+      path.join(__dirname, 'browserChecks.test.js'),
+    ],
+  ],
 ];
 
 const failedSteps = [];
