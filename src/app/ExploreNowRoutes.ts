@@ -12,6 +12,14 @@ export interface ExploreNowRoute {
 export const EXPLORE_NOW_DEFAULT_ROUTE = 'trending';
 export const EXPLORE_NOW_POST_DETAIL_ROUTE = 'exploernowpostdetail';
 
+/** The feed tabs a web address can name. */
+export const EXPLORE_NOW_TAB_ROUTES = [
+  'following',
+  'trending',
+  'discover',
+] as const;
+export type ExploreNowTabRoute = (typeof EXPLORE_NOW_TAB_ROUTES)[number];
+
 /** The stack's routes, in order; each comment names the screen's module. */
 export const EXPLORE_NOW_ROUTES: readonly ExploreNowRoute[] = [
   // src/explore/feed/Profile

@@ -1,14 +1,19 @@
+import {
+  EXPLORE_NOW_DEFAULT_ROUTE,
+  EXPLORE_NOW_POST_DETAIL_ROUTE,
+  EXPLORE_NOW_TAB_ROUTES,
+  type ExploreNowTabRoute,
+} from './ExploreNowRoutes';
 import { RedirectionSettings } from './RedirectionSettings';
 
 /** Route names of the explore-now navigator that a web address can open. */
 export type ExploreNowRouteName =
-  'exploernowpostdetail' | 'following' | 'trending' | 'discover';
+  typeof EXPLORE_NOW_POST_DETAIL_ROUTE | ExploreNowTabRoute;
 
 /** The parameters of the explore-now route an address opens. */
 export interface ExploreNowRouteParams {
   explorenowpagetype: ExploreNowRouteName;
-  explorenowsubpagetype?:
-    'playlistpost' | 'following' | 'trending' | 'discover';
+  explorenowsubpagetype?: 'playlistpost' | ExploreNowTabRoute;
   playlist_id?: string;
   post_id?: string;
   page_type?: 'playlistpost';
@@ -18,8 +23,6 @@ export interface ExploreNowRouteParams {
 export interface ExploreNowNavigation {
   navigate(route: ExploreNowRouteName, params: ExploreNowRouteParams): void;
 }
-
-const TABS = ['following', 'trending', 'discover'] as const;
 
 /** The id in a path piece, without the query behind it; "" counts as none. */
 function idIn(piece: string | undefined): string | undefined {
@@ -52,17 +55,17 @@ export function exploreNowRouteOf(
   const id = idIn(pieces[3]);
   if (id !== undefined && path.includes('/playlist')) {
     return {
-      explorenowpagetype: 'exploernowpostdetail',
+      explorenowpagetype: EXPLORE_NOW_POST_DETAIL_ROUTE,
       explorenowsubpagetype: 'playlistpost',
       playlist_id: id,
       page_type: 'playlistpost',
     };
   }
   if (id !== undefined) {
-    return { explorenowpagetype: 'exploernowpostdetail', post_id: id };
+    return { explorenowpagetype: EXPLORE_NOW_POST_DETAIL_ROUTE, post_id: id };
   }
-  const tab = TABS.find(name => path.includes(`/${name}`));
+  const tab = EXPLORE_NOW_TAB_ROUTES.find(name => path.includes(`/${name}`));
   return tab
     ? { explorenowpagetype: tab, explorenowsubpagetype: tab }
-    : { explorenowpagetype: 'trending' };
+    : { explorenowpagetype: EXPLORE_NOW_DEFAULT_ROUTE };
 }
