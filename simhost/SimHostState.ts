@@ -7,6 +7,8 @@ export interface SimChild {
   dob: string;
   childgender: string;
   childImageUrl?: string;
+  /** An expected baby: `dob` is its due date. */
+  isExpected?: boolean;
   [field: string]: unknown;
 }
 
@@ -15,6 +17,14 @@ export interface SimUserProfile {
   email: string;
   mobile: string;
   name: string;
+  /** First name of the profile record; `name` when absent. */
+  firstname?: string;
+  lastname?: string;
+  /** "male" or "female". */
+  sex?: string;
+  userPhoto?: string;
+  /** 1 when the user is trying to conceive. */
+  isTryingToConceive?: number | string;
   [field: string]: unknown;
 }
 
@@ -33,6 +43,10 @@ export interface SimHostState {
   device: { deviceId: string; ipAddress: string; totalMemory: number };
   user: SimUserProfile | null;
   children: SimChild[];
+  /** The user segment id the Android host keeps. */
+  segmentId: string;
+  /** The device position the iOS host answers (Android keeps "latitude#longitude" in group 1). */
+  position: { latitude: string; longitude: string } | null;
   connected: boolean;
   cartIds: string[];
   shortlistIds: string[];
@@ -52,6 +66,8 @@ export function defaultSimHostState(): SimHostState {
     },
     user: null,
     children: [],
+    segmentId: '',
+    position: null,
     connected: true,
     cartIds: [],
     shortlistIds: [],

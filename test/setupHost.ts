@@ -1,4 +1,5 @@
 import { resetAppConstantsForTests } from '../src/app/AppConstants';
+import { resetChildProfileListsForTests } from '../src/profile/model/ChildProfileLists';
 import { resetEndpointUrlCacheForTests } from '../src/services/EndpointRegistry';
 import { SimulatedHost } from '../simhost';
 import { setPlatform } from './platform';
@@ -18,4 +19,5 @@ afterEach(() => {
   ).__SIMULATED_HOST__?.uninstall();
   resetAppConstantsForTests();
   resetEndpointUrlCacheForTests();
+  resetChildProfileListsForTests();
 });

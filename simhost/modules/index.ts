@@ -2,6 +2,7 @@ import type { SimModuleSetFactory } from '../SimulatedHost';
 import { appRootModules } from './appRoot';
 import { commonUtilitiesModules } from './commonUtilities';
 import { foundationModules } from './foundation';
+import { profileModules } from './profile';
 import { redirectionModules } from './redirection';
 import { servicesModules } from './services';
 
@@ -12,4 +13,5 @@ export const moduleSets: SimModuleSetFactory[] = [
   appRootModules,
   redirectionModules,
   servicesModules,
+  profileModules,
 ];

@@ -13,20 +13,32 @@ export const DeploymentSettings = Object.freeze({
   backendServicesHost: 'https://services.norvanta.com',
   /** The content delivery host: product pictures, banners, static JSON. */
   contentDeliveryHost: 'https://cdn.norvanta.com',
+  /**
+   * The app's image folder on the content host: a picture named by a file
+   * name is this address followed by the name.
+   */
+  APP_IMAGE_FOLDER_URL: 'https://cdn.norvanta.com/tessaro/apps/images/',
   /** A fragment of the older content host's name; its pictures keep their format. */
   legacyContentHostMarker: 'nvstatic',
   /** The community services host (child profile for the shop). */
   communityServicesHost: 'https://community.norvanta.com',
   /** The Dovrik profile service host (master profile). */
   dovrikProfileHost: 'https://profile.dovrik.norvanta.com',
+  /** The picture of the trying-to-conceive profile of the parenting child list. */
+  tryingToConceivePicture:
+    'https://cdn.norvanta.com/community/profile/trying_to_conceive.png',
   /** The parenting web host (experts page, league page, shared polls). */
   parentingWebHost: 'https://parenting.norvanta.com',
+  /** The parenting web host of the UAE edition (shared baby names). */
+  parentingWebHostUae: 'https://parenting.norvanta.ae',
   /** The attribution service's short-link host. */
   attributionShortLinkHost: 'https://norvanta.onelink.me',
   /** YouTube's thumbnail host. */
   youtubeThumbnailHost: 'https://img.youtube.com',
   /** The app's store page, where iOS versions too old for explore-now are sent. */
   appStorePageAddress: 'https://apps.apple.com/in/app/norvanta/id1000000000',
+  /** The Android host app's application id (the prefix of its broadcast actions). */
+  androidApplicationId: 'com.norvanta.shop',
   /** Address named in the generic failure message. */
   customerCareEmail: 'care@norvanta.com',
   /** Account code of the ad network, the first segment of every ad-unit path. */

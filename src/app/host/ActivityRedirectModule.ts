@@ -56,6 +56,19 @@ export const ActivityRedirectModule = {
       flag,
     ),
 
+  /** Tells the host its notification count changed ("remove": one unread fewer). */
+  updateNotificationCount: (change: string): void =>
+    sendToHost('ActivityRedirectModule', 'updateNotificationCount', change),
+
+  /** Sends an app broadcast with the given action and payload (JSON text). */
+  sendBroadCastFromReact: (action: string, payloadText: string): void =>
+    sendToHost(
+      'ActivityRedirectModule',
+      'sendBroadCastFromReact',
+      action,
+      payloadText,
+    ),
+
   /** The product page, in the form the host's version takes (the host's spelling). */
   nevigateToProductDetail: (
     ...args: ProductDetailArguments | ProductDetailArgumentsBefore136

@@ -1,6 +1,6 @@
 import { sendToHost } from './HostBridge';
 
-/** The Android host's baby-names pages. */
+/** The Android host's baby-names pages. Every call is handed over; nothing answers. */
 export const BabyNamesModule = {
   /** The sign-in or edit-profile flow, labelled for the host, from the named screen. */
   navigateToEditProfileActivity: (
@@ -13,4 +13,44 @@ export const BabyNamesModule = {
       profileFlowLabel,
       screenName,
     ),
+
+  /** Closes the current baby-names page. */
+  finishCurrentActivity: (): void =>
+    sendToHost('BabyNamesModule', 'finishCurrentActivity'),
+
+  /** Opens a name listing page with a navigation payload (JSON text). */
+  navigateToBabyNameListingReactActivity: (payloadText: string): void =>
+    sendToHost(
+      'BabyNamesModule',
+      'navigateToBabyNameListingReactActivity',
+      payloadText,
+    ),
+
+  /** Opens the filter page with a navigation payload (JSON text). */
+  navigateToBabyNamesFilterActivity: (payloadText: string): void =>
+    sendToHost(
+      'BabyNamesModule',
+      'navigateToBabyNamesFilterActivity',
+      payloadText,
+    ),
+
+  /** Opens the origin or religion list page (hosts from version code 100). */
+  navigateToBabyNameCategoryListingActivity: (payloadText: string): void =>
+    sendToHost(
+      'BabyNamesModule',
+      'navigateToBabyNameCategoryListingActivity',
+      payloadText,
+    ),
+
+  /** Opens a name detail page with a navigation payload (JSON text). */
+  navigateToBabyNamesDetailReactActivity: (payloadText: string): void =>
+    sendToHost(
+      'BabyNamesModule',
+      'navigateToBabyNamesDetailReactActivity',
+      payloadText,
+    ),
+
+  /** Hands a filter result (JSON text) back to the listing that opened the filter page. */
+  getFilterDataOnApply: (payloadText: string): void =>
+    sendToHost('BabyNamesModule', 'getFilterDataOnApply', payloadText),
 };

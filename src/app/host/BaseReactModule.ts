@@ -16,4 +16,18 @@ export const BaseReactModule = {
   /** Files a failure record (JSON text) in the shop's error log; never awaited. */
   makeGrayLogRequestFromReact: (record: string): void =>
     sendToHost('BaseReactModule', 'makeGrayLogRequestFromReact', record),
+
+  /** Child data for the host's in-app notifications: page type, source, JSON text of the payload. */
+  sendDataForInAppNotification: (
+    pageType: string,
+    source: string,
+    payload: string,
+  ): Promise<unknown> =>
+    callHost(
+      'BaseReactModule',
+      'sendDataForInAppNotification',
+      pageType,
+      source,
+      payload,
+    ),
 };

@@ -76,4 +76,30 @@ export const BaseViewController = {
       pro,
       unused,
     ),
+
+  /** The signed-in user's profile object ({UserChildList, UserMaster}). */
+  getUserProfileData: (): Promise<unknown> =>
+    callHost('BaseViewController', 'getUserProfileData'),
+
+  /** Keeps a text (or, for a few keys, a list) in the host's user defaults under `key`; not awaited. */
+  setValuesToUserDefaults: (key: string, value: string | object): void =>
+    sendToHost('BaseViewController', 'setValuesToUserDefaults', key, value),
+
+  /** The device latitude the host keeps, answered through a callback ("" or nothing when unknown). */
+  getUserLatitude: async (): Promise<unknown> => {
+    const [latitude] = await callHostWithCallback<[unknown]>(
+      'BaseViewController',
+      'getUserLatitude',
+    );
+    return latitude;
+  },
+
+  /** The device longitude the host keeps, answered through a callback ("" or nothing when unknown). */
+  getUserLongitude: async (): Promise<unknown> => {
+    const [longitude] = await callHostWithCallback<[unknown]>(
+      'BaseViewController',
+      'getUserLongitude',
+    );
+    return longitude;
+  },
 };

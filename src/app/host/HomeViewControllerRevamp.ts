@@ -10,4 +10,16 @@ export const HomeViewControllerRevamp = {
     );
     return address;
   },
+
+  /**
+   * The pincode the host keeps, answered once through a callback. A host
+   * that never answers leaves the promise pending; callers bound the wait.
+   */
+  getPincode: async (): Promise<unknown> => {
+    const [pincode] = await callHostWithCallback<[unknown]>(
+      'HomeViewControllerRevamp',
+      'getPincode',
+    );
+    return pincode;
+  },
 };

@@ -1,8 +1,21 @@
-import { sendToHost } from './HostBridge';
+import { callHost, sendToHost } from './HostBridge';
 
-/** The Android host's share sheet. */
+/** The host's share sheet. */
 export const ShareModules = {
   /** Shares what a share object (JSON text) describes; the tag names the caller. */
   share: (shareObjectText: string, tag: string): void =>
     sendToHost('ShareModules', 'share', shareObjectText, tag),
+
+  /** Asks for storage access; answers true when it is granted. */
+  askPermissionforStorageReactModule: (): Promise<unknown> =>
+    callHost('ShareModules', 'askPermissionforStorageReactModule'),
+
+  /** Shares a saved league picture described by a share record (JSON text). */
+  shareCommunityKlvProgress: (shareRecordText: string, tag: string): void =>
+    sendToHost(
+      'ShareModules',
+      'shareCommunityKlvProgress',
+      shareRecordText,
+      tag,
+    ),
 };

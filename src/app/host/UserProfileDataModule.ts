@@ -1,4 +1,4 @@
-import { sendToHost } from './HostBridge';
+import { callHost, sendToHost } from './HostBridge';
 
 /** The Android host's user-profile module. */
 export const UserProfileDataModule = {
@@ -19,4 +19,16 @@ export const UserProfileDataModule = {
       subtitle,
       fromWhere,
     ),
+
+  /** The signed-in user's profile as JSON text ({UserChildList, UserMaster}). */
+  getUserProfileData: (tag: string): Promise<unknown> =>
+    callHost('UserProfileDataModule', 'getUserProfileData', tag),
+
+  /** The pincode the host keeps, as it keeps it. */
+  getPincode: (tag: string): Promise<unknown> =>
+    callHost('UserProfileDataModule', 'getPincode', tag),
+
+  /** The user segment id the host keeps, as it keeps it. */
+  getSegID: (tag: string): Promise<unknown> =>
+    callHost('UserProfileDataModule', 'getSegID', tag),
 };

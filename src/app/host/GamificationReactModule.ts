@@ -1,0 +1,8 @@
+import { sendToHost } from './HostBridge';
+
+/** The host's league pop-up screen, offered on Android and iOS alike. */
+export const GamificationReactModule = {
+  /** Closes the league pop-up screen; nothing is answered. */
+  onClosePressed: (): void =>
+    sendToHost('GamificationReactModule', 'onClosePressed'),
+};

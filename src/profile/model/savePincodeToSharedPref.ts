@@ -1,0 +1,14 @@
+import { isAndroid } from '../../app/host';
+import { BaseViewController } from '../../app/host/BaseViewController';
+import { SPReactModule } from '../../app/host/SPReactModule';
+
+/** Keeps the shopper's pincode with the host; a failure is not seen. */
+export function savePincodeToSharedPref(pincode: string): void {
+  if (isAndroid()) {
+    SPReactModule.setDataInSp(3, 'pincode', pincode, 2, 'HomePage').catch(
+      () => undefined,
+    );
+  } else {
+    BaseViewController.setValuesToUserDefaults('Pincode', pincode);
+  }
+}
