@@ -627,7 +627,6 @@ describe('dispatch', () => {
     'communitygamification',
     'communitygamificationpopup',
     'communityHomePage',
-    'communityadvertisewithus',
     'communityfeedlanding',
     'communityparentingqueries',
     'communitymyanswers',
@@ -641,6 +640,19 @@ describe('dispatch', () => {
 
   it('lists the rows that draw nothing yet', () => {
     expect(pageTypesWithoutScreen()).toEqual(NOT_BUILT_YET);
+  });
+
+  // A built screen mounts through the root on both platforms; each screen
+  // issue adds its page type and something its first draw shows.
+  describe.each(['android', 'ios'] as const)('on %s', os => {
+    it.each([['communityadvertisewithus', 'advertiser-contact-form']])(
+      '%s mounts its screen',
+      async (PAGE_TYPE, testID) => {
+        setPlatform(os);
+        await renderRoot({ PAGE_TYPE });
+        expect(await screen.findByTestId(testID)).toBeTruthy();
+      },
+    );
   });
 
   it.each([...NOT_BUILT_YET, 'reactgenericshopping'])(

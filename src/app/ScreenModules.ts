@@ -104,7 +104,9 @@ export const Screens = {
   /** src/league/KLVActivityStrip */
   KLVActivityStrip: loadedOnFirstUse<KLVActivityStripProps>(null),
   /** src/advertise/Adverties */
-  Adverties: loadedOnFirstUse<NoProps>(null),
+  Adverties: loadedOnFirstUse<NoProps>(() =>
+    import('../advertise/Adverties').then(m => ({ default: m.Adverties })),
+  ),
   /** src/parenting/feeds/QuickRead */
   QuickRead: loadedOnFirstUse<NoProps>(null),
   /** src/parenting/feeds/VideoLanding */

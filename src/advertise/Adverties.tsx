@@ -1,0 +1,341 @@
+import React from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { _sendGAEvent, sendGAScreenName } from '../app/common/AnalyticsUtils';
+import { isNetworkConnected } from '../app/common/ConnectivityUtils';
+import { Endpoints } from '../services/Endpoints';
+import type { ResultCallback } from '../services/runCallbackOperation';
+import { PlaceHolderImageView } from '../theme/PlaceHolderImageView';
+import { ProgressIndicator } from '../theme/ProgressIndicator';
+import { Refresh } from '../theme/Refresh';
+import {
+  readAdvertiseWithUsData,
+  type AdvertiseWithUsData,
+  type AdvertiserSection,
+} from './AdvertiseWithUsData';
+import { AdvertiserColours } from './AdvertiserColours';
+import { AdvertiserCommonStyles } from './AdvertiserCommonStyles';
+import { appFolderImage } from './advertiserImages';
+import { AdvertiserRequestHelper } from './AdvertiserRequestHelper';
+import {
+  drawSection,
+  sectionKindOf,
+  sitsOnGrey,
+  type AdvertiserSectionKind,
+} from './AdvertiserSectionKinds';
+import { AdvertiserTexts } from './AdvertiserStrings';
+import { AdvertiserTabStrip } from './AdvertiserTabStrip';
+import { AdvertiserTextStyles } from './AdvertiserTextStyles';
+import { widthFraction } from './advertiserWindowWidth';
+import { ContactUs } from './ContactUs';
+import { OFFLINE_MESSAGE, showAdvertiserToast } from './showAdvertiserToast';
+import { uniqueKeys } from './uniqueKeys';
+
+type HostView = React.ComponentRef<typeof View>;
+
+interface AdvertiesState {
+  selectedHeadingIndex: number;
+  /** The last good reply; empty until one came. */
+  advertiesData: Partial<AdvertiseWithUsData>;
+  isNetworkConnected: boolean;
+  isProgressIndicatorVisible: boolean;
+  /** The last load failed: a retry stands in the reply's place. */
+  isLoadFailed: boolean;
+}
+
+export const SCREEN_NAME = 'Advertise With Us|Community';
+const EVENT_CATEGORY = 'Advertise With Us Clicks';
+/** The title that scrolls to the contact form. */
+export const CALL_TITLE = 'Call';
+/** A scrolled-to target starts this far below the top of the page. */
+const SCROLL_TARGET_GAP = 70;
+const CALL_US_IMAGE = appFolderImage('call_us.png');
+
+/**
+ * The advertise-with-us page: the community's offer to advertisers, built
+ * from one reply of the service, with a contact form at its foot.
+ */
+export class Adverties extends React.Component<
+  Record<string, never>,
+  AdvertiesState
+> {
+  state: AdvertiesState = {
+    selectedHeadingIndex: 0,
+    advertiesData: {},
+    isNetworkConnected: true,
+    isProgressIndicatorVisible: true,
+    isLoadFailed: false,
+  };
+
+  private mounted = false;
+  private scrollRef = React.createRef<ScrollView>();
+  private contentRef = React.createRef<HostView>();
+  private formHandle: HostView | null = null;
+  private sectionHandles: Partial<Record<AdvertiserSectionKind, HostView>> = {};
+
+  componentDidMount(): void {
+    this.mounted = true;
+    sendGAScreenName(SCREEN_NAME);
+    isNetworkConnected(connected => {
+      if (this.mounted) {
+        this.makeAdvertisingRequest(connected);
+      }
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  makeAdvertisingRequest = (isConnected: boolean): void => {
+    if (!isConnected) {
+      this.setState({
+        isProgressIndicatorVisible: false,
+        isNetworkConnected: false,
+      });
+      showAdvertiserToast(OFFLINE_MESSAGE);
+      return;
+    }
+    this.setState({ isNetworkConnected: true, isLoadFailed: false });
+    Endpoints.getAdvertisementUrl().then(
+      address =>
+        AdvertiserRequestHelper.makeAdvertisingDataRequest(
+          address,
+          this.onAdvertisingData,
+        ),
+      failure => this.onAdvertisingData(failure, undefined),
+    );
+  };
+
+  private onAdvertisingData: ResultCallback = reply => {
+    if (!this.mounted) {
+      return;
+    }
+    const data = readAdvertiseWithUsData(reply);
+    if (data) {
+      this.setState({
+        advertiesData: data,
+        isProgressIndicatorVisible: false,
+        isLoadFailed: false,
+      });
+      return;
+    }
+    // A page already drawn stays as it is; otherwise offer to load again
+    // rather than leave the user under the overlay for good.
+    if (!this.state.advertiesData.result) {
+      this.setState({ isProgressIndicatorVisible: false, isLoadFailed: true });
+    }
+  };
+
+  /** "Refresh": load again when online, else say so. */
+  private onRefreshClick = (): void => {
+    isNetworkConnected(connected => {
+      if (!this.mounted) {
+        return;
+      }
+      if (!connected) {
+        showAdvertiserToast(OFFLINE_MESSAGE);
+        return;
+      }
+      this.setState({ isProgressIndicatorVisible: true });
+      this.makeAdvertisingRequest(true);
+    });
+  };
+
+  selectHeading = (index: number, tabTitle: string): void => {
+    this.setState({ selectedHeadingIndex: index });
+    this.handleLayoutChange(tabTitle);
+    _sendGAEvent(
+      JSON.stringify({
+        ga_event_category: EVENT_CATEGORY,
+        ga_event_action: `Tab-${tabTitle}`,
+      }),
+    );
+  };
+
+  /** Brings a section (or, for "Call", the form) into view; any other title scrolls to the top. */
+  handleLayoutChange = (title: string): void => {
+    const kind = sectionKindOf(title);
+    const target =
+      title === CALL_TITLE
+        ? this.formHandle
+        : kind && this.sectionHandles[kind];
+    const content = this.contentRef.current;
+    if (!target || !content) {
+      this.scrollRef.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
+    target.measureLayout(
+      content,
+      (_left, top) => {
+        if (this.mounted) {
+          this.scrollRef.current?.scrollTo({
+            y: Math.max(0, top - SCROLL_TARGET_GAP),
+            animated: true,
+          });
+        }
+      },
+      () => undefined,
+    );
+  };
+
+  private keepFormHandle = (view: HostView | null): void => {
+    if (view) {
+      this.formHandle = view;
+    }
+  };
+
+  /** The handle of a kind is that of its last section drawn. */
+  private keepSectionHandle(
+    kind: AdvertiserSectionKind,
+    view: HostView | null,
+  ): void {
+    if (view) {
+      this.sectionHandles[kind] = view;
+    }
+  }
+
+  private renderSection(
+    section: AdvertiserSection,
+    key: string,
+    index: number,
+  ): React.JSX.Element {
+    const kind = sectionKindOf(section.tabTitle);
+    if (!kind) {
+      return <View key={key} />;
+    }
+    return (
+      <View
+        key={key}
+        testID={`advertiser-section-${index}`}
+        collapsable={false}
+        ref={view => this.keepSectionHandle(kind, view)}
+        style={sitsOnGrey(kind) ? styles.grey : undefined}
+      >
+        {drawSection(kind, section)}
+      </View>
+    );
+  }
+
+  private renderReply({
+    branding,
+    bannerList,
+  }: AdvertiseWithUsData['result']): React.JSX.Element {
+    const keys = uniqueKeys(branding, section => section.title);
+    return (
+      <View style={styles.white}>
+        {branding.length > 0 && (
+          <AdvertiserTabStrip
+            sections={branding}
+            selectedIndex={this.state.selectedHeadingIndex}
+            onSelect={this.selectHeading}
+          />
+        )}
+        {bannerList.length > 0 && (
+          <PlaceHolderImageView
+            source={{ uri: bannerList[0].ImageName }}
+            style={AdvertiserCommonStyles.bannerMobile}
+            resizeMode="cover"
+          />
+        )}
+        {branding.map((section, index) =>
+          this.renderSection(section, keys[index], index),
+        )}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { colour } = AdvertiserColours;
+    if (!this.state.isNetworkConnected) {
+      return (
+        <View style={styles.page}>
+          <Refresh
+            onRefreshClick={this.onRefreshClick}
+            buttonColor={colour.pink500}
+          />
+        </View>
+      );
+    }
+    const { result } = this.state.advertiesData;
+    return (
+      <View style={styles.page}>
+        <ProgressIndicator
+          showProgressIndicator={this.state.isProgressIndicatorVisible}
+        >
+          <ScrollView
+            ref={this.scrollRef}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="always"
+            keyboardDismissMode="on-drag"
+          >
+            <View ref={this.contentRef} collapsable={false}>
+              <View style={AdvertiserCommonStyles.advertisTextMain}>
+                <Text
+                  accessibilityRole="header"
+                  style={[
+                    AdvertiserTextStyles.B2521,
+                    AdvertiserCommonStyles.advertisText,
+                  ]}
+                >
+                  {AdvertiserTexts.advertis_heading.toUpperCase()}
+                </Text>
+              </View>
+              {result && this.renderReply(result)}
+              {this.state.isLoadFailed && !result && (
+                <View style={styles.loadFailure}>
+                  <Refresh
+                    onRefreshClick={this.onRefreshClick}
+                    buttonColor={colour.pink500}
+                  />
+                </View>
+              )}
+              <View
+                ref={this.keepFormHandle}
+                testID="advertiser-contact-form"
+                collapsable={false}
+                style={styles.grey}
+              >
+                <ContactUs />
+              </View>
+              <View
+                style={Platform.OS === 'ios' ? styles.endIOS : styles.end}
+              />
+            </View>
+          </ScrollView>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="advertiser-call-button"
+            style={AdvertiserCommonStyles.callUsLogoMain}
+            onPress={() => this.handleLayoutChange(CALL_TITLE)}
+          >
+            <Image
+              source={CALL_US_IMAGE}
+              style={AdvertiserCommonStyles.callUsLogo}
+            />
+          </TouchableOpacity>
+        </ProgressIndicator>
+      </View>
+    );
+  }
+}
+
+export default Adverties;
+
+const { colour: palette } = AdvertiserColours;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  white: { backgroundColor: palette.white },
+  grey: { backgroundColor: palette.gray200 },
+  loadFailure: { height: widthFraction(0.9) },
+  end: { height: 40 },
+  endIOS: { height: 120 },
+});

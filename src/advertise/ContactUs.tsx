@@ -1,0 +1,309 @@
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { AppConstants } from '../app/AppConstants';
+import { _sendGAEvent } from '../app/common/AnalyticsUtils';
+import { isNetworkConnected } from '../app/common/ConnectivityUtils';
+import { Endpoints } from '../services/Endpoints';
+import type { ResultCallback } from '../services/runCallbackOperation';
+import { IconFonts } from '../theme/IconFonts';
+import { ProgressIndicator } from '../theme/ProgressIndicator';
+import {
+  CONTACT_SAVED_RESULT,
+  type AdvertiserContact,
+} from './AdvertiserContact';
+import { AdvertiserColours } from './AdvertiserColours';
+import { AdvertiserCommonStyles } from './AdvertiserCommonStyles';
+import { AdvertiserRequestHelper } from './AdvertiserRequestHelper';
+import { AdvertiserTexts } from './AdvertiserStrings';
+import { AdvertiserTextStyles } from './AdvertiserTextStyles';
+import { widthFraction } from './advertiserWindowWidth';
+import {
+  emailMessage,
+  hasNoMessage,
+  messagesOnSubmit,
+  nameMessage,
+  phoneMessage,
+  type FieldMessage,
+} from './ContactFieldChecks';
+import {
+  OFFLINE_MESSAGE,
+  SUBMITTED_MESSAGE,
+  showAdvertiserToast,
+} from './showAdvertiserToast';
+
+interface ContactUsState {
+  advName: string;
+  advMobileNo: string;
+  advEmailId: string;
+  advNameError: FieldMessage;
+  advMobileNoError: FieldMessage;
+  emailError: FieldMessage;
+  isProgressIndicatorVisible: boolean;
+}
+
+const SUBMIT_EVENT = {
+  ga_event_category: 'Advertise With Us Clicks',
+  ga_event_action: 'Submit',
+};
+
+// One guard for every form: a tap that is taken closes it for 500 ms, so a
+// quick second tap does not send the record again.
+let submitGuardSet = true;
+
+/** Opens the Submit guard at once, as at start. */
+export function resetSubmitTapGuardForTests(): void {
+  submitGuardSet = true;
+}
+
+interface FieldProps {
+  value: string;
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  glyph: string;
+  message: FieldMessage;
+  onChangeText: (text: string) => void;
+}
+
+function ContactField({
+  value,
+  placeholder,
+  keyboardType,
+  glyph,
+  message,
+  onChangeText,
+}: FieldProps): React.JSX.Element {
+  return (
+    <View style={styles.field}>
+      <View style={styles.fieldBox}>
+        <TextInput
+          style={[AdvertiserTextStyles.R1542, styles.input]}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={AdvertiserColours.colour.gray500}
+          keyboardType={keyboardType}
+          autoCorrect={false}
+          autoCapitalize="words"
+          underlineColorAndroid="transparent"
+          onChangeText={onChangeText}
+        />
+        <Text style={styles.glyph}>{glyph}</Text>
+      </View>
+      {message !== undefined && (
+        <Text style={AdvertiserTextStyles.R15red}>{message}</Text>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The advertiser's contact form: name, phone number and e-mail address,
+ * checked while typed and again on "Submit", then posted to the service.
+ */
+export class ContactUs extends React.Component<
+  Record<string, never>,
+  ContactUsState
+> {
+  state: ContactUsState = {
+    advName: '',
+    advMobileNo: '',
+    advEmailId: '',
+    advNameError: undefined,
+    advMobileNoError: undefined,
+    emailError: undefined,
+    isProgressIndicatorVisible: false,
+  };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  handleNameInputChange = (text: string): void => {
+    this.setState({ advName: text, advNameError: nameMessage(text) });
+  };
+
+  handleMobileInputChange = (text: string): void => {
+    this.setState({ advMobileNo: text, advMobileNoError: phoneMessage(text) });
+  };
+
+  handleEmailInputChange = (text: string): void => {
+    this.setState({ advEmailId: text, emailError: emailMessage(text) });
+  };
+
+  private onSubmitPress = (): void => {
+    if (!submitGuardSet) {
+      return;
+    }
+    submitGuardSet = false;
+    // Not tied to this form: the guard must open again even if it closes.
+    setTimeout(() => {
+      submitGuardSet = true;
+    }, AppConstants.TIME_ELAPSED_DELAY);
+    this.onSubmit();
+  };
+
+  onSubmit = (): void => {
+    const { advName, advMobileNo, advEmailId } = this.state;
+    const { advNameError, advMobileNoError, emailError } = this.state;
+    const messages = messagesOnSubmit(
+      { advName, advMobileNo, advEmailId },
+      { advNameError, advMobileNoError, emailError },
+    );
+    this.setState(messages);
+    if (!hasNoMessage(messages)) {
+      return;
+    }
+    const contact: AdvertiserContact = { advName, advMobileNo, advEmailId };
+    isNetworkConnected(connected => {
+      if (this.mounted) {
+        this.makeSubmitRequest(connected, contact);
+      }
+    });
+  };
+
+  makeSubmitRequest = (
+    isConnected: boolean,
+    contact: AdvertiserContact,
+  ): void => {
+    if (!isConnected) {
+      showAdvertiserToast(OFFLINE_MESSAGE);
+      return;
+    }
+    this.setState({ isProgressIndicatorVisible: true });
+    const hideOverlay = () => {
+      if (this.mounted) {
+        this.setState({ isProgressIndicatorVisible: false });
+      }
+    };
+    Endpoints.getsaveAdvertiserURL().then(address => {
+      AdvertiserRequestHelper.makeContactSubmitRequest(
+        contact,
+        address,
+        this.onSubmitReply,
+      );
+      hideOverlay();
+    }, hideOverlay);
+  };
+
+  private onSubmitReply: ResultCallback = reply => {
+    if (!this.mounted || reply instanceof Error) {
+      return;
+    }
+    if (reply.result !== CONTACT_SAVED_RESULT) {
+      return;
+    }
+    this.setState({
+      advName: '',
+      advMobileNo: '',
+      advEmailId: '',
+      advNameError: undefined,
+      advMobileNoError: undefined,
+      emailError: undefined,
+    });
+    showAdvertiserToast(SUBMITTED_MESSAGE);
+    _sendGAEvent(JSON.stringify(SUBMIT_EVENT));
+  };
+
+  render(): React.ReactNode {
+    const state = this.state;
+    return (
+      <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={-100}>
+        <ProgressIndicator
+          showProgressIndicator={state.isProgressIndicatorVisible}
+        >
+          <View style={styles.form}>
+            <View style={AdvertiserCommonStyles.headingTextMain}>
+              <Text
+                accessibilityRole="header"
+                style={[AdvertiserTextStyles.B2521, styles.heading]}
+              >
+                {AdvertiserTexts.contact_us_text}
+              </Text>
+            </View>
+            <View style={[AdvertiserCommonStyles.borderMain, styles.underline]}>
+              <View style={AdvertiserCommonStyles.borderPink} />
+            </View>
+            <ContactField
+              value={state.advName}
+              placeholder="Name"
+              keyboardType="default"
+              glyph="?"
+              message={state.advNameError}
+              onChangeText={this.handleNameInputChange}
+            />
+            <ContactField
+              value={state.advMobileNo}
+              placeholder="Phone no."
+              keyboardType="numeric"
+              glyph={'\ue005'}
+              message={state.advMobileNoError}
+              onChangeText={this.handleMobileInputChange}
+            />
+            <ContactField
+              value={state.advEmailId}
+              placeholder="Email ID"
+              keyboardType="email-address"
+              glyph="2"
+              message={state.emailError}
+              onChangeText={this.handleEmailInputChange}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.submit}
+              onPress={this.onSubmitPress}
+            >
+              <Text style={AdvertiserTextStyles.R16white}>
+                {AdvertiserTexts.submit}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </ProgressIndicator>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+const { colour } = AdvertiserColours;
+
+const styles = StyleSheet.create({
+  form: { paddingLeft: 15, paddingRight: 15, paddingBottom: 20 },
+  heading: { textAlign: 'center', width: widthFraction(0.95) },
+  underline: { marginBottom: 20 },
+  field: { marginBottom: 15 },
+  fieldBox: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colour.white,
+    borderWidth: 1,
+    borderColor: colour.gray300,
+    borderRadius: 4,
+  },
+  input: { width: '90%', height: 50, paddingLeft: 10 },
+  glyph: {
+    // The community icon font under the platform's own family name.
+    fontFamily: IconFonts.community,
+    fontSize: 23,
+    color: colour.gray400,
+  },
+  submit: {
+    height: 50,
+    borderRadius: 4,
+    backgroundColor: colour.community_pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,6 @@
+import { DeploymentSettings } from '../app/DeploymentSettings';
+
+/** A picture of the app's image folder on the content host. */
+export const appFolderImage = (fileName: string): { uri: string } => ({
+  uri: `${DeploymentSettings.APP_IMAGE_FOLDER_URL}${fileName}`,
+});

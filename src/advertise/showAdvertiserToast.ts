@@ -1,0 +1,12 @@
+import { showToast } from '../app/common/Dialogs';
+
+/** The toast title every advertiser message goes with. */
+const TOAST_TITLE = 'Message';
+
+export const OFFLINE_MESSAGE = 'Please check your internet connection';
+export const SUBMITTED_MESSAGE = 'Submitted Successfully';
+
+/** Shows one of the advertiser page's messages. */
+export function showAdvertiserToast(message: string): void {
+  showToast(TOAST_TITLE, message);
+}
