@@ -2,6 +2,7 @@ import type { SimModuleSetFactory } from '../SimulatedHost';
 import { appRootModules } from './appRoot';
 import { commonUtilitiesModules } from './commonUtilities';
 import { foundationModules } from './foundation';
+import { leagueModules } from './league';
 import { profileModules } from './profile';
 import { redirectionModules } from './redirection';
 import { servicesModules } from './services';
@@ -14,4 +15,5 @@ export const moduleSets: SimModuleSetFactory[] = [
   redirectionModules,
   servicesModules,
   profileModules,
+  leagueModules,
 ];

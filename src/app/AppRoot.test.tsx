@@ -625,7 +625,6 @@ describe('dispatch', () => {
     'communitysignuppopupreact',
     'communitypregnancyweekbyweek',
     'communitygamification',
-    'communitygamificationpopup',
     'communityHomePage',
     'communityfeedlanding',
     'communityparentingqueries',
@@ -635,7 +634,6 @@ describe('dispatch', () => {
     'communityfollowedquestions',
     'communitysearch',
     'communityvideolanding',
-    'communitygamificationstrip',
   ];
 
   it('lists the rows that draw nothing yet', () => {
@@ -645,14 +643,14 @@ describe('dispatch', () => {
   // A built screen mounts through the root on both platforms; each screen
   // issue adds its page type and something its first draw shows.
   describe.each(['android', 'ios'] as const)('on %s', os => {
-    it.each([['communityadvertisewithus', 'advertiser-contact-form']])(
-      '%s mounts its screen',
-      async (PAGE_TYPE, testID) => {
-        setPlatform(os);
-        await renderRoot({ PAGE_TYPE });
-        expect(await screen.findByTestId(testID)).toBeTruthy();
-      },
-    );
+    it.each([
+      ['communityadvertisewithus', 'advertiser-contact-form'],
+      ['communitygamificationstrip', 'klv-activity-strip'],
+    ])('%s mounts its screen', async (PAGE_TYPE, testID) => {
+      setPlatform(os);
+      await renderRoot({ PAGE_TYPE });
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+    });
   });
 
   it.each([...NOT_BUILT_YET, 'reactgenericshopping'])(

@@ -100,9 +100,17 @@ export const Screens = {
   /** src/league/App (the league app) */
   LeagueApp: loadedOnFirstUse<ScreenDataProps>(null),
   /** src/league/GamificationPopUpRouter */
-  GamificationPopUpRouter: loadedOnFirstUse<GamificationPopUpRouterProps>(null),
+  GamificationPopUpRouter: loadedOnFirstUse<GamificationPopUpRouterProps>(() =>
+    import('../league/GamificationPopUpRouter').then(m => ({
+      default: m.GamificationPopUpRouter,
+    })),
+  ),
   /** src/league/KLVActivityStrip */
-  KLVActivityStrip: loadedOnFirstUse<KLVActivityStripProps>(null),
+  KLVActivityStrip: loadedOnFirstUse<KLVActivityStripProps>(() =>
+    import('../league/KLVActivityStrip').then(m => ({
+      default: m.KLVActivityStrip,
+    })),
+  ),
   /** src/advertise/Adverties */
   Adverties: loadedOnFirstUse<NoProps>(() =>
     import('../advertise/Adverties').then(m => ({ default: m.Adverties })),

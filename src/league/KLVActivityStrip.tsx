@@ -1,0 +1,364 @@
+import React from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { AppConstants } from '../app/AppConstants';
+import { sendWebengageEvents } from '../app/common/AnalyticsUtils';
+import {
+  addHostEventListener,
+  fromHostRecord,
+  type HostSubscription,
+} from '../app/host';
+import { parseLoginFlag } from '../app/parseLoginFlag';
+import { ProfileNavigation } from '../app/ProfileNavigation';
+import type { KLVActivityStripProps as RootStripProps } from '../app/ScreenProps';
+import { Endpoints } from '../services/Endpoints';
+import { AppStyles, AppTextStyles, getString } from '../theme';
+import { BlobImageBackground } from './common/BlobImageBackground';
+import { LeagueAnalytics } from './common/LeagueAnalytics';
+import { LeagueGradient } from './common/LeagueGradient';
+import { redirectionWithAppUrl } from './common/redirectionWithAppUrl';
+import {
+  isLeagueSuccess,
+  runLeagueLoad,
+  type CancelLeagueLoad,
+} from './common/runLeagueLoad';
+import { styles as leagueStyles } from './common/styles';
+import { KlvActivityRow } from './strip/KlvActivityRow';
+import {
+  areAllActivitiesDone,
+  type LeagueActivity,
+} from './strip/LeagueActivity';
+import {
+  STRIP_CATEGORY_NAME,
+  STRIP_CATEGORY_SUFFIX,
+} from './strip/stripAnalytics';
+
+/** The host's event after a login through the strip. */
+export const STRIP_LOGIN_EVENT = 'stripLoginSuccessEvent';
+/** The strip shows only for this module type (the community home's). */
+export const STRIP_MODULE_TYPE = 28;
+export const STRIP_RETRY_DELAY_MS = 300;
+export const LOGIN_GUARD_MS = 3000;
+export const SEE_ALL_GUARD_MS = 1000;
+const STRIP_TITLE_COLOUR = '#ffcfe4';
+
+export interface KLVActivityStripProps extends RootStripProps {
+  /** Called with false when a signed-in user has no activities to show. */
+  hideExtraView?: (visible: boolean) => void;
+}
+
+interface StripState {
+  klvActivitiesStripResponse: LeagueActivity[];
+  /** Counts the logins the host reported, so that each redraws the strip. */
+  logins: number;
+}
+
+/** What the host sends with a login through the strip. */
+interface StripLoginParams {
+  isLoggedIn?: unknown;
+  accessToken?: unknown;
+  ftk?: unknown;
+  vudodIrivId?: unknown;
+  uid?: unknown;
+}
+
+// Shared by every strip in the run.
+let loginGuardOpen = true;
+let allActivitiesDone = false;
+
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const isStripModule = (moduleType: unknown): boolean =>
+  moduleType === STRIP_MODULE_TYPE || moduleType === String(STRIP_MODULE_TYPE);
+
+function loginParamsOf(payload: unknown): StripLoginParams | null {
+  const params = (payload as { auth_params?: unknown } | null)?.auth_params;
+  const parsed = fromHostRecord<unknown>(params);
+  return typeof parsed === 'object' && parsed !== null
+    ? (parsed as StripLoginParams)
+    : null;
+}
+
+/**
+ * The league's activities of the day for a signed-in user, as a horizontal
+ * list of rows, or an invitation to log in for a guest. Only the community
+ * home's module type shows anything; for others the strip is an empty frame.
+ */
+export class KLVActivityStrip extends React.Component<
+  KLVActivityStripProps,
+  StripState
+> {
+  /** Taken once, when the strip is created. */
+  private readonly klvModuleType: unknown;
+  /** Fixed when the strip is created, with the login state of that moment. */
+  private readonly category: string;
+  private isSeeAllButtonClick = false;
+  private loginSubscription: HostSubscription | null = null;
+  private readonly loads = new Set<CancelLeagueLoad>();
+  private readonly guardTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: KLVActivityStripProps) {
+    super(props);
+    this.klvModuleType = props.moduleType;
+    this.category = LeagueAnalytics.getEventCatogory(
+      STRIP_CATEGORY_NAME,
+      true,
+      STRIP_CATEGORY_SUFFIX,
+    );
+    this.state = { klvActivitiesStripResponse: [], logins: 0 };
+  }
+
+  componentDidMount(): void {
+    this.loginSubscription = addHostEventListener(
+      STRIP_LOGIN_EVENT,
+      this.onStripLogin,
+    );
+    if (AppConstants.IS_LOGGED_IN && isStripModule(this.klvModuleType)) {
+      this.getAllKlvActivitiesStrip();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.loginSubscription?.remove();
+    this.loads.forEach(cancel => cancel());
+    this.loads.clear();
+    this.guardTimers.forEach(clearTimeout);
+  }
+
+  private onStripLogin = (payload: unknown): void => {
+    const params = loginParamsOf(payload);
+    if (params === null) {
+      return;
+    }
+    AppConstants.IS_LOGGED_IN = parseLoginFlag(params.isLoggedIn);
+    AppConstants.ACCESS_TOKEN = asText(params.accessToken);
+    AppConstants.FTK = asText(params.ftk);
+    AppConstants.VUDOD_IRIV_ID = asText(params.vudodIrivId);
+    AppConstants.UID = asText(params.uid);
+    this.setState(state => ({ logins: state.logins + 1 }));
+    if (AppConstants.FTK !== '' && isStripModule(this.klvModuleType)) {
+      this.getAllKlvActivitiesStrip();
+    }
+  };
+
+  /** Loads the activities; every attempt posts the module type as it was given. */
+  private getAllKlvActivitiesStrip(): void {
+    const cancel = runLeagueLoad({
+      getAddress: Endpoints.getFeaturePageActivity,
+      body: () => ({ moduleType: this.klvModuleType }),
+      tag: 'KLV Activities strip',
+      attempts: AppConstants.GAMIFICATION_RETRY_COUNT,
+      retryDelayMs: STRIP_RETRY_DELAY_MS,
+      onOutcome: outcome => {
+        this.loads.delete(cancel);
+        if (outcome.kind !== 'reply' || !isLeagueSuccess(outcome.reply)) {
+          return;
+        }
+        const { result } = outcome.reply;
+        const list = Array.isArray(result)
+          ? (result.filter(
+              entry => typeof entry === 'object' && entry !== null,
+            ) as LeagueActivity[])
+          : [];
+        this.setState({ klvActivitiesStripResponse: list });
+        if (
+          AppConstants.IS_LOGGED_IN &&
+          list.length === 0 &&
+          this.props.hideExtraView
+        ) {
+          this.props.hideExtraView(false);
+        }
+      },
+    });
+    this.loads.add(cancel);
+  }
+
+  private reopenLater(reopen: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.guardTimers.delete(timer);
+      reopen();
+    }, ms);
+    this.guardTimers.add(timer);
+  }
+
+  private sendStripEvent(action: string): void {
+    LeagueAnalytics.sendGAEvent(
+      JSON.stringify({
+        ga_event_category: this.category,
+        ga_event_action: action,
+      }),
+    );
+  }
+
+  private onPressLoginNow = (): void => {
+    if (!loginGuardOpen) {
+      return;
+    }
+    loginGuardOpen = false;
+    // Not tied to this strip: the guard is shared and must reopen even
+    // when the login closes the screen that holds it.
+    setTimeout(() => {
+      loginGuardOpen = true;
+    }, LOGIN_GUARD_MS);
+    ProfileNavigation.navigateToEditProfile(
+      'BABY_NAME_LIKE',
+      'Login/Register to participate in KLV',
+      'Activity strips Gamification',
+    );
+    this.sendStripEvent('Login Click');
+  };
+
+  private onPressSeeAll = (): void => {
+    this.sendStripEvent('See All Click');
+    if (!this.isSeeAllButtonClick) {
+      redirectionWithAppUrl({
+        AppUrl: [
+          {
+            pagetype: AppConstants.CPT_COMMUNITY_GAMIFICATION,
+            gamificationTabName: 'Rewards',
+            gamificationScreenName: 'AllKlvActivities',
+          },
+        ],
+      });
+      this.isSeeAllButtonClick = true;
+    }
+    sendWebengageEvents(
+      'ph_klv_actions',
+      { action_type: 'klv activity see all', activity_name: '' },
+      'KLvActivityStrip',
+    );
+    this.reopenLater(() => {
+      this.isSeeAllButtonClick = false;
+    }, SEE_ALL_GUARD_MS);
+  };
+
+  private renderRow: ListRenderItem<LeagueActivity> = ({ item, index }) => (
+    <KlvActivityRow item={item} index={index} kLVActivityStrip />
+  );
+
+  private renderInvitation(): React.JSX.Element {
+    return (
+      <BlobImageBackground
+        imageName="non_loged_in_strip_BG.jpg"
+        style={leagueStyles.mainGradientViewForNonLogin}
+      >
+        <View style={leagueStyles.rowFlexDirection}>
+          <Text style={[AppTextStyles.M16white, styles.title]}>
+            {getString('game_yourKLVActivities')}
+          </Text>
+        </View>
+        <View style={leagueStyles.loginView}>
+          <Text style={[AppTextStyles.R1542, leagueStyles.loginTextStatement]}>
+            {getString('game_loginPointsAndBadges')}
+          </Text>
+          <TouchableOpacity
+            activeOpacity={1}
+            accessibilityRole="button"
+            onPress={this.onPressLoginNow}
+          >
+            <LeagueGradient
+              colors={[AppStyles.colour.mulberry, AppStyles.colour.plum]}
+              horizontal
+              style={leagueStyles.loginButtonView}
+            >
+              <Text style={[AppTextStyles.M14white, leagueStyles.loginText]}>
+                {getString('game_allFeatureLogin')}
+              </Text>
+            </LeagueGradient>
+          </TouchableOpacity>
+        </View>
+      </BlobImageBackground>
+    );
+  }
+
+  private renderActivities(list: LeagueActivity[]): React.JSX.Element {
+    const moduleName = asText(this.props.moduleName);
+    return (
+      <BlobImageBackground
+        imageName="hp_feed_strip_loged_in_BG.jpg"
+        style={leagueStyles.mainGradientView}
+      >
+        <View style={leagueStyles.topView}>
+          <Text style={[AppTextStyles.M16white, styles.title]}>
+            {getString('game_yourKLVActivities')}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={this.onPressSeeAll}
+          >
+            <Text style={[AppTextStyles.R15white, styles.title]}>
+              {getString('game_see_all')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        {allActivitiesDone ? (
+          <View style={leagueStyles.pageTypeStrip}>
+            <Text style={leagueStyles.circularInfo}>d</Text>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[AppTextStyles.R13pink700, leagueStyles.pageTypeText]}
+            >
+              {`${getString('game_pageType1') ?? ''}${moduleName}${getString('game_pageType2') ?? ''}`}
+            </Text>
+          </View>
+        ) : null}
+        <FlatList
+          horizontal
+          style={leagueStyles.activityList}
+          data={list}
+          renderItem={this.renderRow}
+          keyExtractor={(_, index) => String(index)}
+          showsHorizontalScrollIndicator={false}
+        />
+      </BlobImageBackground>
+    );
+  }
+
+  private renderContent(): React.JSX.Element | null {
+    if (!isStripModule(this.klvModuleType)) {
+      return null;
+    }
+    if (!AppConstants.IS_LOGGED_IN) {
+      return this.renderInvitation();
+    }
+    const list = this.state.klvActivitiesStripResponse;
+    return list.length > 0 ? this.renderActivities(list) : null;
+  }
+
+  render(): React.JSX.Element {
+    const list = this.state.klvActivitiesStripResponse;
+    if (list.length > 0) {
+      allActivitiesDone = areAllActivitiesDone(list);
+    }
+    return (
+      <View style={styles.frame} testID="klv-activity-strip">
+        {this.renderContent()}
+      </View>
+    );
+  }
+}
+
+/** Test support: every strip of a fresh run starts with both shared values at rest. */
+export function resetSharedStripStateForTests(): void {
+  loginGuardOpen = true;
+  allActivitiesDone = false;
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    marginTop: 6,
+    boxShadow: '0px 5px 5px rgba(12, 12, 12, 0.07)',
+  },
+  title: { color: STRIP_TITLE_COLOUR },
+});
+
+export default KLVActivityStrip;

@@ -1,0 +1,117 @@
+import { AppConstants } from '../../app/AppConstants';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import type { ServiceAddress } from '../../services/lookUpEndpoint';
+import { ServiceManager } from '../../services/ServiceManager';
+
+/** A league reply the screen can read: an object. */
+export type LeagueReply = Record<string, unknown>;
+
+export type LeagueLoadOutcome =
+  | { kind: 'reply'; reply: LeagueReply }
+  | { kind: 'offline' }
+  | { kind: 'failed' };
+
+export interface LeagueLoadOptions {
+  getAddress: () => Promise<ServiceAddress>;
+  /** Built afresh for every attempt. */
+  body: () => unknown;
+  /** Names the caller in the host's error log. */
+  tag: string;
+  attempts: number;
+  retryDelayMs: number;
+  onOutcome: (outcome: LeagueLoadOutcome) => void;
+}
+
+/** Stops a load: no further attempt is made and no outcome is reported. */
+export type CancelLeagueLoad = () => void;
+
+const isReply = (value: unknown): value is LeagueReply =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const statusOf = (failure: unknown): unknown =>
+  typeof failure === 'object' && failure !== null
+    ? (failure as { status?: unknown }).status
+    : undefined;
+
+function isOnline(): Promise<boolean> {
+  return new Promise(resolve => isNetworkConnectedCommon(resolve));
+}
+
+/** Whether a league reply is a success: `msg` 1 (number or text) with a `result`. */
+export function isLeagueSuccess(reply: LeagueReply): boolean {
+  return (
+    (reply.msg === 1 || reply.msg === '1') &&
+    reply.result !== undefined &&
+    reply.result !== null
+  );
+}
+
+/**
+ * One league load: the address, a connectivity test, then the league POST.
+ * A failure (a rejected request, or a reply that is not an object) is tried
+ * again after the delay until the attempts are used up; a 401 first marks
+ * the community token expired, so that the next post renews it. Offline
+ * ends the load at once.
+ */
+export function runLeagueLoad(options: LeagueLoadOptions): CancelLeagueLoad {
+  let cancelled = false;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  const report = (outcome: LeagueLoadOutcome) => {
+    if (!cancelled) {
+      options.onOutcome(outcome);
+    }
+  };
+
+  const attempt = async (attemptsLeft: number): Promise<void> => {
+    let reply: unknown;
+    try {
+      const address = await options.getAddress();
+      if (cancelled) {
+        return;
+      }
+      if (!(await isOnline())) {
+        report({ kind: 'offline' });
+        return;
+      }
+      if (cancelled) {
+        return;
+      }
+      reply = await ServiceManager.makeParentingPostRequestNew(
+        address,
+        options.body(),
+        options.tag,
+      );
+    } catch (failure) {
+      if (
+        statusOf(failure) === AppConstants.UNAUTORIZED_ACCESS_ERROR_CODE &&
+        !AppConstants.IS_ACCESS_TOKEN_EXPIRED
+      ) {
+        AppConstants.IS_ACCESS_TOKEN_EXPIRED = true;
+      }
+      reply = undefined;
+    }
+    if (cancelled) {
+      return;
+    }
+    if (isReply(reply)) {
+      report({ kind: 'reply', reply });
+      return;
+    }
+    if (attemptsLeft <= 1) {
+      report({ kind: 'failed' });
+      return;
+    }
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      attempt(attemptsLeft - 1);
+    }, options.retryDelayMs);
+  };
+
+  attempt(options.attempts);
+  return () => {
+    cancelled = true;
+    if (retryTimer !== null) {
+      clearTimeout(retryTimer);
+    }
+  };
+}

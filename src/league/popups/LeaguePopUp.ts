@@ -1,0 +1,59 @@
+/** A text and an image name, as an info row of the badge pop-up. */
+export interface LeaguePopUpItem {
+  text?: string;
+  icon?: string;
+}
+
+export interface LeagueShareData {
+  /** Shown above the share buttons. */
+  shareText?: string;
+  /** Handed to the share. */
+  shareMessage?: string;
+}
+
+/** The pop-up kinds the router knows. */
+export const POPUP_TYPE = {
+  BADGE_UNLOCKED: 1,
+  RANK_PROGRESS: 2,
+  CONGRATULATION: 3,
+  RANK_UNLOCKED: 4,
+  BLANK: 5,
+} as const;
+
+/** One league pop-up, as the community service sends it. */
+export interface LeaguePopUp {
+  popupType?: unknown;
+  badgeId?: unknown;
+  badgeName?: string;
+  badgeLevel?: string;
+  badgeIcon?: string;
+  points?: LeaguePopUpItem | null;
+  multiplier?: LeaguePopUpItem | null;
+  activity?: LeaguePopUpItem | null;
+  shareData?: LeagueShareData | null;
+  pointsEearned?: string | number;
+  rankLevellinUpText?: string;
+  startTier?: string;
+  endTier?: string;
+  startTierIcon?: string;
+  endTierIcon?: string;
+  startTierTitle?: string;
+  endTierTitle?: string;
+  rankName?: string;
+  rankIcon?: string;
+  rankPopUpBackGround?: string;
+  rankUnlockText?: string;
+  rankLevelUpReward?: string | number;
+  [field: string]: unknown;
+}
+
+/** What the router hands every pop-up. */
+export interface LeaguePopUpProps {
+  data: LeaguePopUp;
+  /** Called once, after the pop-up has hidden itself and reported its close. */
+  closePopUp: () => void;
+}
+
+/** A field shown as text: nothing for a missing one. */
+export const shownText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
