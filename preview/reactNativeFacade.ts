@@ -10,12 +10,20 @@ import {
   Animated,
   Dimensions as WebDimensions,
   NativeModules,
+  Platform as WebPlatform,
   View,
 } from 'react-native-web';
 import { callableRegistry } from './callableRegistry';
 import { PREVIEW_SCREEN } from './previewScreen';
 
 export * from 'react-native-web';
+
+/**
+ * The platform the screens see. The preview sets it to the phone platform
+ * whose host it plays; it is a copy, so react-native-web's own internals
+ * (Animated's native driver among them) keep seeing 'web'.
+ */
+export const Platform: typeof WebPlatform = { ...WebPlatform };
 
 export const TurboModuleRegistry = {
   get<T>(name: string): T | null {
@@ -86,3 +94,40 @@ export function useAnimatedValue(
   }
   return ref.current;
 }
+
+// react-native-web has no ToastAndroid. The preview shows the toast as a
+// short-lived line over the page, as the Android host would.
+function showPreviewToast(message: string, duration: number): void {
+  const toast = document.createElement('div');
+  toast.textContent = message;
+  toast.setAttribute('role', 'status');
+  toast.setAttribute('data-testid', 'preview-toast');
+  Object.assign(toast.style, {
+    position: 'fixed',
+    left: '50%',
+    bottom: '48px',
+    transform: 'translateX(-50%)',
+    background: 'rgba(40, 40, 40, 0.9)',
+    color: '#fff',
+    padding: '8px 16px',
+    borderRadius: '16px',
+    font: '14px sans-serif',
+    zIndex: '1000',
+  });
+  document.body.appendChild(toast);
+  setTimeout(() => toast.remove(), duration);
+}
+
+export const ToastAndroid = {
+  SHORT: 2000,
+  LONG: 3500,
+  TOP: 0,
+  BOTTOM: 1,
+  CENTER: 2,
+  show: (message: string, duration: number) =>
+    showPreviewToast(message, duration),
+  showWithGravity: (message: string, duration: number) =>
+    showPreviewToast(message, duration),
+  showWithGravityAndOffset: (message: string, duration: number) =>
+    showPreviewToast(message, duration),
+};

@@ -69,14 +69,33 @@ async function launchBrowser() {
   });
 }
 
+/**
+ * Pictures on other hosts (the content host's product and banner pictures)
+ * cannot load here: the preview runs without a network beyond loopback, and
+ * the screens show their placeholders instead. What the preview serves
+ * itself (the fixture services, the host's picture resources) must load.
+ */
+function isUnreachablePicture(page, message) {
+  if (!message.text().startsWith('Failed to load resource')) {
+    return false;
+  }
+  const address = message.location()?.url;
+  try {
+    return new URL(address).origin !== new URL(page.url()).origin;
+  } catch {
+    return false;
+  }
+}
+
 /** Collects the page's uncaught errors and console errors from now on. */
 function watchPage(page) {
   const problems = [];
   const onError = error => problems.push(`uncaught error: ${error.message}`);
   const onConsole = message => {
-    if (message.type() === 'error') {
-      problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error' || isUnreachablePicture(page, message)) {
+      return;
     }
+    problems.push(`console error: ${message.text()}`);
   };
   page.on('pageerror', onError);
   page.on('console', onConsole);
