@@ -1,6 +1,7 @@
 import { resetAppConstantsForTests } from '../src/app/AppConstants';
 import { resetChildProfileListsForTests } from '../src/profile/model/ChildProfileLists';
 import { resetEndpointUrlCacheForTests } from '../src/services/EndpointRegistry';
+import { resetServiceTimingsForTests } from '../src/services/ServiceSettings';
 import { SimulatedHost } from '../simhost';
 import { setPlatform } from './platform';
 
@@ -20,4 +21,5 @@ afterEach(() => {
   resetAppConstantsForTests();
   resetEndpointUrlCacheForTests();
   resetChildProfileListsForTests();
+  resetServiceTimingsForTests();
 });
