@@ -1,5 +1,6 @@
 import type { SimModuleSetFactory } from '../SimulatedHost';
 import { appRootModules } from './appRoot';
+import { babyNamesModules } from './babyNames';
 import { commonUtilitiesModules } from './commonUtilities';
 import { foundationModules } from './foundation';
 import { leagueModules } from './league';
@@ -15,5 +16,6 @@ export const moduleSets: SimModuleSetFactory[] = [
   redirectionModules,
   servicesModules,
   profileModules,
+  babyNamesModules,
   leagueModules,
 ];

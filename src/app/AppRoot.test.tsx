@@ -4,6 +4,7 @@ import { getTotalMemory } from 'react-native-device-info';
 import { act, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { fixtureServerForFile } from '../../test/fixtureServer';
 import { renderRoot } from '../../test/renderRoot';
 import {
   getExploreNowHeader,
@@ -608,9 +609,7 @@ describe('dispatch', () => {
     'recently viewed',
     'shortcutsearch',
     'nvcorner',
-    'babynameslanding',
     'babynamesearchlisting',
-    'babynamesdetails',
     'babynamecategorylist',
     'babynamesmyfavoritecollections',
     'babynamespostcomment',
@@ -643,9 +642,12 @@ describe('dispatch', () => {
   // A built screen mounts through the root on both platforms; each screen
   // issue adds its page type and something its first draw shows.
   describe.each(['android', 'ios'] as const)('on %s', os => {
+    // The screens' first requests are answered from fixtures/.
+    fixtureServerForFile();
     it.each([
       ['communityadvertisewithus', 'advertiser-contact-form'],
       ['communitygamificationstrip', 'klv-activity-strip'],
+      ['babynameslanding', 'landing-section-list'],
     ])('%s mounts its screen', async (PAGE_TYPE, testID) => {
       setPlatform(os);
       await renderRoot({ PAGE_TYPE });

@@ -65,11 +65,17 @@ export const Screens = {
   /** src/shop/search/NVCorner */
   NVCorner: loadedOnFirstUse<NVCornerProps>(null),
   /** src/babynames/BabyNamesLanding */
-  BabyNamesLanding: loadedOnFirstUse<ScreenDataProps>(null),
+  BabyNamesLanding: loadedOnFirstUse<ScreenDataProps>(() =>
+    import('../babynames/BabyNamesLanding').then(m => ({
+      default: m.BabyNamesLanding,
+    })),
+  ),
   /** src/babynames/BabyNameListingRevamp */
   BabyNameListingRevamp: loadedOnFirstUse<ScreenDataProps>(null),
   /** src/babynames/NameDetail */
-  NameDetail: loadedOnFirstUse<ScreenDataProps>(null),
+  NameDetail: loadedOnFirstUse<ScreenDataProps>(() =>
+    import('../babynames/NameDetail').then(m => ({ default: m.NameDetail })),
+  ),
   /** src/babynames/BabyNameCategoryList */
   BabyNameCategoryList: loadedOnFirstUse<ScreenDataProps>(null),
   /** src/babynames/BabyNameFilterComponentRevamp */

@@ -102,4 +102,78 @@ export const BaseViewController = {
     );
     return longitude;
   },
+
+  /** The user's club status through a callback: a flag, or null when the host has none. */
+  getIsClubMember: async (): Promise<unknown> => {
+    const [isMember] = await callHostWithCallback<[unknown]>(
+      'BaseViewController',
+      'getIsClubMember',
+    );
+    return isMember;
+  },
+
+  /** Adds a product id to the host's shortlist store; not awaited. */
+  setDataFromShortListDB: (productId: string): void =>
+    sendToHost('BaseViewController', 'setDataFromShortListDB', productId),
+
+  /** The host's shortlist through a callback: a list of product id texts. */
+  getShortListProductString: async (): Promise<unknown> => {
+    const [ids] = await callHostWithCallback<[unknown]>(
+      'BaseViewController',
+      'getShortListProductString',
+    );
+    return ids;
+  },
+
+  /** Removes a product (the JSON text of its id); resolves when the host calls back. */
+  onShortListItemDeleted: async (productIdJson: string): Promise<void> => {
+    await callHostWithCallback(
+      'BaseViewController',
+      'onShortListItemDeleted',
+      productIdJson,
+    );
+  },
+
+  /** Adds a product object to the host's cart; handed over, never awaited. */
+  addToCartReactFunction: (product: object, source: 'Shortlist'): void =>
+    sendToHost('BaseViewController', 'addToCartReactFunction', product, source),
+
+  /** The product ids in the host's cart through a callback, as a list. */
+  getCartProductList: async (): Promise<unknown> => {
+    const [ids] = await callHostWithCallback<[unknown]>(
+      'BaseViewController',
+      'getCartProductList',
+    );
+    return ids;
+  },
+
+  /** The guest's stored children through a callback: the list, or "" or nothing when none. */
+  getChildDataFromDefaultsData: async (): Promise<unknown> => {
+    const [children] = await callHostWithCallback<[unknown]>(
+      'BaseViewController',
+      'getChildDataFromDefaultsData',
+    );
+    return children;
+  },
+
+  /** Keeps a list of children in the host's user defaults under `key`; not awaited. */
+  setChildDataToUserDefaults: (key: string, children: object[]): void =>
+    sendToHost(
+      'BaseViewController',
+      'setChildDataToUserDefaults',
+      key,
+      children,
+    ),
+
+  /** Tells the shop home the parenting side stored a guest child; not awaited. */
+  getMergeCommunityChildsToShoppingHome: (
+    name: string,
+    payload: string,
+  ): void =>
+    sendToHost(
+      'BaseViewController',
+      'getMergeCommunityChildsToShoppingHome',
+      name,
+      payload,
+    ),
 };

@@ -1,0 +1,137 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { describeOnPlatforms } from '../../test/platform';
+import { BabyNameAlphabateView } from './BabyNameAlphabateView';
+import {
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  hostCalls,
+  prepareBabyNameTestBed,
+  settle,
+  storedValue,
+} from './BabyNamesTestKit.testing';
+
+const bed = prepareBabyNameTestBed();
+
+async function drawSection() {
+  render(
+    <BabyNameAlphabateView
+      babyNameLandingJSON={{ componentType: 'alphabate' }}
+    />,
+  );
+  await settle();
+}
+
+const tile = (key: string) =>
+  fireEvent.press(screen.getByTestId(`gender-tile-${key}`));
+
+it('online builds three tiles and the 26 letters', async () => {
+  await drawSection();
+  expect(screen.getByText('Baby Names Starting With Alphabet')).toBeTruthy();
+  expect(
+    ['GIRL', 'BOY', 'UNISEX'].map(name => screen.getByText(name)),
+  ).toHaveLength(3);
+  expect(screen.getAllByTestId(/^letter-/).map(l => l.props.testID)).toEqual(
+    'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('').map(letter => `letter-${letter}`),
+  );
+});
+
+it('offline shows the heading alone', async () => {
+  goOffline();
+  await drawSection();
+  expect(screen.getByText('Baby Names Starting With Alphabet')).toBeTruthy();
+  expect(screen.queryByText('GIRL')).toBeNull();
+  expect(screen.queryAllByTestId(/^letter-/)).toHaveLength(0);
+});
+
+it('asks for a letter when the first tile is chosen, and again after all were unchosen', async () => {
+  await drawSection();
+  tile('Girl');
+  tile('Boy');
+  expect(bed.dialogs().texts()).toEqual(['Select Alphabet']);
+  tile('Girl');
+  tile('Boy');
+  tile('Unisex');
+  expect(bed.dialogs().texts()).toEqual(['Select Alphabet', 'Select Alphabet']);
+});
+
+describeOnPlatforms('a letter', os => {
+  const opened = () =>
+    os === 'ios'
+      ? hostCalls('BaseViewController', 'deeplinkWithJson')
+      : hostCalls('BabyNamesModule', 'navigateToBabyNameListingReactActivity');
+
+  it('with GIRL and UNISEX chosen stores and opens names starting with it for both', async () => {
+    await drawSection();
+    tile('Girl');
+    tile('Unisex');
+    fireEvent.press(screen.getByTestId('letter-K'));
+    await settle();
+    const filterdata = [
+      { filterTitle: 'startWith', key: ['K'] },
+      { filterTitle: 'gender', key: ['Girl', 'Unisex'] },
+    ];
+    expect(await storedValue('filterData')).toEqual(filterdata);
+    expect(opened()).toEqual([
+      [
+        {
+          pagetype: 'searchListingBabyNames',
+          pageTitle: 'category',
+          filterdata,
+          syncFilterForSession: true,
+          openNewListing: false,
+        },
+      ],
+    ]);
+    expect(gaEvents()).toEqual([['Baby Names - Search by Alphabet', 'K', '']]);
+    expect(engagementEvents()).toEqual([
+      [
+        'bn_starting_with_alphabets',
+        { gender: 'Girl,Unisex', search_alphabet: 'K' },
+      ],
+      [
+        'bn_homepage_actions',
+        {
+          action_type: 'alphabet click',
+          alphabet: 'K',
+          babyname_section: 'Baby Name Starting with Alphabet',
+          article_id: '',
+          article_name: '',
+          names: '',
+        },
+      ],
+    ]);
+    expect(screen.getByTestId('letter-K')).toHaveStyle({
+      backgroundColor: '#fc88af',
+    });
+    expect(screen.getByTestId('letter-A')).toHaveStyle({
+      backgroundColor: '#e83f78',
+    });
+  });
+
+  it('with no tile chosen carries the letter alone and an empty gender', async () => {
+    await drawSection();
+    fireEvent.press(screen.getByTestId('letter-A'));
+    await settle();
+    expect(await storedValue('filterData')).toEqual([
+      { filterTitle: 'startWith', key: ['A'] },
+    ]);
+    expect(engagementEvents()[0]).toEqual([
+      'bn_starting_with_alphabets',
+      { gender: '', search_alphabet: 'A' },
+    ]);
+  });
+
+  it('offline stores and reports the tap but opens nothing', async () => {
+    await drawSection();
+    goOffline();
+    fireEvent.press(screen.getByTestId('letter-B'));
+    await settle();
+    expect(opened()).toEqual([]);
+    expect(await storedValue('filterData')).toEqual([
+      { filterTitle: 'startWith', key: ['B'] },
+    ]);
+    expect(gaEvents()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,266 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { sendWebengageEvents } from '../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { showToast } from '../app/common/Dialogs';
+import { getFormatedImageUrl } from '../app/common/ImageUtils';
+import { genCharArray } from '../app/common/LayoutUtils';
+import { AppStyles, AppTextStyles, getString } from '../theme';
+import { sendGAEvent, sendSectionActionEvent } from './BabyNameAnalytics';
+import type { LandingSectionProps } from './BabyNameLandingSection';
+import {
+  SELECTION_TITLE,
+  type BabyNameFilterSelection,
+} from './BabyNameNavigationPayload';
+import { BabyNameSettings } from './BabyNameSettings';
+import { BabyNameTexts } from './BabyNameTexts';
+import { babyNamesCardStyle, byPlatform, windowWidth } from './babyNameStyles';
+import { setDataIntoAsyncStorage } from './FilterSelection';
+import { navigateToBabyNameListing } from './LandingSectionSteps';
+import { landingSectionStyles as shared } from './landingSectionStyles';
+import { createTapGuard } from './TapGuard';
+
+/** One gender tile of the alphabet section. */
+export interface BabyNameGenderTile {
+  name: string;
+  key: string;
+  image: string;
+  isSelected: boolean;
+}
+
+interface AlphabetState {
+  gender: BabyNameGenderTile[];
+  alphabates: string[];
+  tempGenderArray: Array<{ filterTitle: string; key: BabyNameGenderTile[] }>;
+  counter: number;
+  selAlphabetPos: number | null;
+}
+
+const CALLER = 'babyNameAlphabateView';
+const COLUMNS = 7;
+/** Space between letters; "V", the first of the last row of five, starts one letter and 16 points in. */
+const LETTER_GAP = 8;
+const START_OF_LAST_ROW = 21;
+
+const alphabetGuard = createTapGuard();
+
+const genderTiles = (): BabyNameGenderTile[] => [
+  {
+    name: 'GIRL',
+    key: 'Girl',
+    image: BabyNameSettings.girlTileImage,
+    isSelected: false,
+  },
+  {
+    name: 'BOY',
+    key: 'Boy',
+    image: BabyNameSettings.boyTileImage,
+    isSelected: false,
+  },
+  {
+    name: 'UNISEX',
+    key: 'Unisex',
+    image: BabyNameSettings.unisexTileImage,
+    isSelected: false,
+  },
+];
+
+/** Three gender tiles and the letters A to Z: a letter opens the names starting with it. */
+export class BabyNameAlphabateView extends React.Component<
+  LandingSectionProps,
+  AlphabetState
+> {
+  state: AlphabetState = {
+    gender: [],
+    alphabates: [],
+    tempGenderArray: [],
+    counter: 0,
+    selAlphabetPos: null,
+  };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    isNetworkConnectedCommon(online => {
+      if (!online || !this.mounted) {
+        return;
+      }
+      const gender = genderTiles();
+      this.setState({
+        alphabates: genCharArray('A', 'Z'),
+        gender,
+        tempGenderArray: [{ filterTitle: SELECTION_TITLE.GENDER, key: gender }],
+      });
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private onTile(position: number): void {
+    const tile = this.state.gender[position];
+    if (!tile) {
+      return;
+    }
+    const selecting = !tile.isSelected;
+    const counter = this.state.counter + (selecting ? 1 : -1);
+    this.setState({
+      gender: this.state.gender.map((t, i) =>
+        i === position ? { ...t, isSelected: selecting } : t,
+      ),
+      counter,
+    });
+    if (selecting && counter === 1) {
+      showToast(getString('message') ?? '', BabyNameTexts.selectAlphabet);
+    }
+  }
+
+  private onLetter(letter: string, position: number): void {
+    const filterdata: BabyNameFilterSelection[] = [
+      { filterTitle: SELECTION_TITLE.START_WITH, key: [letter] },
+    ];
+    this.setState({ selAlphabetPos: position });
+    const genders = this.state.gender
+      .filter(tile => tile.isSelected)
+      .map(tile => tile.key);
+    if (genders.length > 0) {
+      filterdata.push({ filterTitle: SELECTION_TITLE.GENDER, key: genders });
+    }
+    sendGAEvent('Baby Names - Search by Alphabet', letter, '');
+    setDataIntoAsyncStorage(filterdata);
+    navigateToBabyNameListing(alphabetGuard, 'category', filterdata);
+    sendWebengageEvents(
+      'bn_starting_with_alphabets',
+      { gender: genders.join(','), search_alphabet: letter },
+      CALLER,
+    );
+    sendSectionActionEvent(CALLER, {
+      action_type: 'alphabet click',
+      alphabet: letter,
+      babyname_section: 'Baby Name Starting with Alphabet',
+    });
+  }
+
+  private renderTile = (tile: BabyNameGenderTile, position: number) => {
+    const width = windowWidth();
+    const uri = getFormatedImageUrl(tile.image);
+    return (
+      <TouchableOpacity
+        key={tile.key}
+        testID={`gender-tile-${tile.key}`}
+        style={[
+          styles.tile,
+          { width: width * 0.275, height: width * 0.275 },
+          tile.isSelected ? styles.selectedTile : styles.plainTile,
+        ]}
+        onPress={() => this.onTile(position)}
+      >
+        <Image
+          source={uri ? { uri } : {}}
+          style={[
+            styles.tileImage,
+            { width: width * 0.15, height: width * 0.15 },
+          ]}
+        />
+        <Text
+          style={
+            tile.isSelected
+              ? [AppTextStyles.M1442, styles.selectedName]
+              : AppTextStyles.R1442
+          }
+        >
+          {tile.name}
+        </Text>
+      </TouchableOpacity>
+    );
+  };
+
+  private renderLetter = (letter: string, position: number) => {
+    const side = windowWidth() * 0.115;
+    const highlighted = this.state.selAlphabetPos === position;
+    return (
+      <TouchableOpacity
+        key={letter}
+        testID={`letter-${letter}`}
+        style={[
+          styles.letter,
+          {
+            width: side,
+            height: side,
+            backgroundColor: highlighted
+              ? AppStyles.colour.community_pink
+              : AppStyles.colour.pink500,
+          },
+          position === START_OF_LAST_ROW ? { marginLeft: side + 16 } : null,
+        ]}
+        onPress={() => this.onLetter(letter, position)}
+      >
+        <Text
+          style={[
+            styles.letterText,
+            {
+              fontSize: byPlatform(16, 18),
+              fontFamily: byPlatform('Roboto-Medium', 'Avenir-Roman'),
+            },
+          ]}
+        >
+          {letter}
+        </Text>
+      </TouchableOpacity>
+    );
+  };
+
+  render(): React.ReactNode {
+    const { gender, alphabates } = this.state;
+    return (
+      <View style={[shared.card, babyNamesCardStyle(), styles.card]}>
+        <Text style={shared.heading}>
+          {getString('baby_names_starting_with_alphbate')}
+        </Text>
+        {gender.length > 0 ? (
+          <View style={styles.tiles}>{gender.map(this.renderTile)}</View>
+        ) : null}
+        {alphabates.length > 0 ? (
+          <View
+            style={[
+              styles.letters,
+              { width: (windowWidth() * 0.115 + LETTER_GAP) * COLUMNS },
+            ]}
+          >
+            {alphabates.map(this.renderLetter)}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const c = AppStyles.colour;
+
+const styles = StyleSheet.create({
+  card: { paddingTop: 15, paddingBottom: 20 },
+  tiles: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
+  tile: {
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
+  plainTile: { borderWidth: 1, borderColor: c.gray300 },
+  selectedTile: { borderWidth: 2, borderColor: c.community_pink },
+  selectedName: { color: c.pink500 },
+  letters: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
+  tileImage: { borderRadius: 3 },
+  letter: {
+    marginRight: LETTER_GAP,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  letterText: { color: c.white, textAlign: 'center' },
+});
+
+export default BabyNameAlphabateView;

@@ -1,0 +1,114 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fixtureServerForFile, faults } from '../../test/fixtureServer';
+import { setPlatform } from '../../test/platform';
+import { AppConstants } from '../app/AppConstants';
+import { BabyNameArticle } from './BabyNameArticle';
+import {
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  hostCalls,
+  prepareBabyNameTestBed,
+  settle,
+} from './BabyNamesTestKit.testing';
+
+const server = fixtureServerForFile();
+prepareBabyNameTestBed();
+
+beforeEach(() => {
+  Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
+});
+
+async function drawStrip(isFromLanding = true) {
+  render(<BabyNameArticle isFromLanding={isFromLanding} />);
+  await settle();
+}
+
+it('posts {} and shows the articles under their heading', async () => {
+  await drawStrip();
+  expect(
+    server.current.requestsOf('getarticlesdata').map(r => r.rawBody),
+  ).toEqual(['{}']);
+  expect(screen.getByText('Articles on Baby Name')).toBeTruthy();
+  expect(screen.getByText('Choosing a name')).toBeTruthy();
+  expect(screen.getAllByTestId(/^article-/)).toHaveLength(2);
+});
+
+it.each<[boolean, string, string]>([
+  [true, 'Baby Names - Landing Page Actions', 'Choosing a name click'],
+  [false, 'Baby Names - Listing Page Actions', 'Choosing a nameclick'],
+])(
+  "on Android opens the article's address; from the landing %s the GA event is %s / %s",
+  async (landing, category, action) => {
+    await drawStrip(landing);
+    fireEvent.press(screen.getByTestId('article-0'));
+    expect(hostCalls('ActivityRedirectModule', 'navigateToDeepLink')).toEqual([
+      ['https://parenting.norvanta.com/articles/choosing-a-name'],
+    ]);
+    expect(gaEvents()).toEqual([[category, action, '']]);
+    expect(engagementEvents()[0][1]).toEqual({
+      action_type: 'article click',
+      alphabet: '',
+      babyname_section: 'article',
+      article_id: '',
+      article_name: 'Choosing a name',
+      names: '',
+    });
+  },
+);
+
+it.each<[object, string]>([
+  [{ articleURL: 'https://x.example/a', articleTitle: 'A', title: 'B' }, 'A'],
+  [{ articleURL: 'https://x.example/a', title: 'B' }, 'B'],
+  [{ articleURL: 'https://x.example/a' }, ''],
+])(
+  'on iOS opens %o in the community web page titled "%s"',
+  async (article, title) => {
+    setPlatform('ios');
+    server.current.handle('getarticlesdata', { body: { article: [article] } });
+    await drawStrip();
+    fireEvent.press(screen.getByTestId('article-0'));
+    expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([
+      [
+        {
+          appurl: [
+            {
+              pagetype: 'communitywebview',
+              feed: 'true',
+              communityWebViewUrl: 'https://x.example/a?amp&from=app',
+              communityWebViewTitle: title,
+            },
+          ],
+        },
+      ],
+    ]);
+  },
+);
+
+it.each<[string, () => void, boolean]>([
+  [
+    'a failed request hides the strip',
+    () => server.current.handle('getarticlesdata', faults.http500()),
+    false,
+  ],
+  [
+    'a reply without articles leaves an empty strip',
+    () => server.current.handle('getarticlesdata', { body: { msg: '1' } }),
+    true,
+  ],
+])('%s', async (_case, arrange, heading) => {
+  arrange();
+  await drawStrip();
+  expect(screen.queryByText('Articles on Baby Name') !== null).toBe(heading);
+  expect(screen.queryAllByTestId(/^article-/)).toHaveLength(0);
+});
+
+it('offline shows the retry view, whose tap only hides it', async () => {
+  goOffline();
+  await drawStrip();
+  fireEvent.press(screen.getByText('Refresh'));
+  await settle();
+  expect(server.current.requestsOf('getarticlesdata')).toHaveLength(0);
+  expect(screen.getByText('Articles on Baby Name')).toBeTruthy();
+});

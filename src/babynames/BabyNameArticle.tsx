@@ -1,0 +1,204 @@
+import React from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { getFormatedImageUrl } from '../app/common/ImageUtils';
+import { BaseViewController } from '../app/host/BaseViewController';
+import { isIOS } from '../app/host/HostPlatform';
+import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+import { Endpoints } from '../services/Endpoints';
+import { ServiceManager } from '../services/ServiceManager';
+import {
+  AppStyles,
+  AppTextStyles,
+  getString,
+  PlaceHolderImageView,
+  Refresh,
+} from '../theme';
+import { sendGAEvent, sendSectionActionEvent } from './BabyNameAnalytics';
+import type { BabyNameLandingSection } from './BabyNameLandingSection';
+import { babyNamesCardStyle, windowWidth } from './babyNameStyles';
+import { landingSectionStyles as shared } from './landingSectionStyles';
+
+/** One article of the article reply ("getarticlesdata"). */
+export interface BabyNameArticleItem {
+  articleURL?: string;
+  articleTitle?: string;
+  title?: string;
+  articleImage?: string;
+}
+
+export interface BabyNameArticleProps {
+  /** True on the landing; false on the listing and category list pages. */
+  isFromLanding?: boolean;
+  /** Passed by the landing; not read. */
+  babyNameLandingJSON?: BabyNameLandingSection;
+}
+
+interface BabyNameArticleState {
+  articlesList: BabyNameArticleItem[];
+  showRefreshScreen: boolean;
+  isErrorFromAPI: boolean;
+}
+
+const CALLER = 'BabyNameArticle';
+/** Pictures are 99 wide for 49 high. */
+const PICTURE_RATIO = 49 / 99;
+
+/** Opens an article: iOS in the community web page, Android through its address. */
+function openArticle(article: BabyNameArticleItem): void {
+  if (isIOS()) {
+    BaseViewController.deeplinkWithJson({
+      appurl: [
+        {
+          pagetype: 'communitywebview',
+          feed: 'true',
+          communityWebViewUrl: `${article.articleURL ?? ''}?amp&from=app`,
+          communityWebViewTitle: article.articleTitle ?? article.title ?? '',
+        },
+      ],
+    });
+    return;
+  }
+  NativeRedirectionUtils.redirectionToDeepLink(article.articleURL ?? '');
+}
+
+/** A horizontal strip of articles on baby names that open in a web page. */
+export class BabyNameArticle extends React.Component<
+  BabyNameArticleProps,
+  BabyNameArticleState
+> {
+  state: BabyNameArticleState = {
+    articlesList: [],
+    showRefreshScreen: false,
+    isErrorFromAPI: false,
+  };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    isNetworkConnectedCommon(async online => {
+      if (!online) {
+        this.update({ showRefreshScreen: true });
+        return;
+      }
+      try {
+        const address = await Endpoints.getBabyNamesArticleUrl();
+        const reply = await ServiceManager.makeParentingPostRequest<unknown>(
+          address,
+          {},
+          CALLER,
+        );
+        const list = (reply as { article?: unknown } | null)?.article;
+        this.update({
+          articlesList: Array.isArray(list)
+            ? (list as BabyNameArticleItem[])
+            : [],
+        });
+      } catch {
+        this.update({ isErrorFromAPI: true });
+      }
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update(change: Partial<BabyNameArticleState>): void {
+    if (this.mounted) {
+      this.setState(change as BabyNameArticleState);
+    }
+  }
+
+  private onArticle(article: BabyNameArticleItem): void {
+    openArticle(article);
+    const title = article.articleTitle ?? '';
+    if (this.props.isFromLanding) {
+      sendGAEvent('Baby Names - Landing Page Actions', `${title} click`, '');
+    } else {
+      sendGAEvent('Baby Names - Listing Page Actions', `${title}click`, '');
+    }
+    sendSectionActionEvent(CALLER, {
+      action_type: 'article click',
+      babyname_section: 'article',
+      article_name: title,
+    });
+  }
+
+  private renderArticle = ({
+    item,
+    index,
+  }: {
+    item: BabyNameArticleItem;
+    index: number;
+  }) => {
+    const width = windowWidth() * 0.6;
+    const uri = getFormatedImageUrl(item.articleImage);
+    return (
+      <TouchableOpacity
+        testID={`article-${index}`}
+        style={[styles.tile, { width }, index === 0 ? styles.firstTile : null]}
+        onPress={() => this.onArticle(item)}
+      >
+        <PlaceHolderImageView
+          source={uri ? { uri } : {}}
+          style={[styles.picture, { width, height: width * PICTURE_RATIO }]}
+          borderRadius={10}
+          backgroundColor={AppStyles.colour.gray200}
+        />
+        <Text style={[AppTextStyles.R1542, styles.title]}>
+          {item.articleTitle}
+        </Text>
+      </TouchableOpacity>
+    );
+  };
+
+  render(): React.ReactNode {
+    const { showRefreshScreen, isErrorFromAPI, articlesList } = this.state;
+    if (showRefreshScreen) {
+      return (
+        <View style={shared.retry}>
+          <Refresh
+            onRefreshClick={() => this.update({ showRefreshScreen: false })}
+            buttonColor={AppStyles.colour.pink500}
+          />
+        </View>
+      );
+    }
+    if (isErrorFromAPI) {
+      return null;
+    }
+    return (
+      <View style={[shared.card, babyNamesCardStyle(), styles.card]}>
+        <Text style={[shared.heading, styles.heading]}>
+          {getString('articles_on_baby_names')}
+        </Text>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={articlesList}
+          keyExtractor={(item, index) => `${index}-${item.articleURL ?? ''}`}
+          renderItem={this.renderArticle}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 0 },
+  heading: { marginHorizontal: 12 },
+  tile: { marginVertical: 10, marginRight: 10 },
+  firstTile: { marginLeft: 10 },
+  picture: { borderRadius: 10 },
+  title: { lineHeight: 20, marginTop: 6 },
+});
+
+export default BabyNameArticle;

@@ -1,0 +1,113 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fixtureServerForFile } from '../../test/fixtureServer';
+import { AppConstants } from '../app/AppConstants';
+import { BabyNameFavoriteListPopUp } from './BabyNameFavoriteListPopUp';
+import {
+  gaEvents,
+  goOffline,
+  prepareBabyNameTestBed,
+  settle,
+} from './BabyNamesTestKit.testing';
+import { reopenTapGuardsForTests } from './TapGuard';
+
+const server = fixtureServerForFile();
+const bed = prepareBabyNameTestBed();
+
+beforeEach(() => {
+  Object.assign(AppConstants, {
+    ACCESS_TOKEN: 'tok-1',
+    UID: 'u-1',
+    FTK: 'ftk-9',
+    USER_ID: 'user-9',
+    IS_LOGGED_IN: true,
+  });
+});
+
+async function openPopUp() {
+  const closeEditPopUpProp = jest.fn();
+  render(
+    <BabyNameFavoriteListPopUp
+      popUpType={3}
+      recordID={101}
+      recoedName="Aarav"
+      favouriteId=""
+      isFromDetailPage
+      closeEditPopUpProp={closeEditPopUpProp}
+    />,
+  );
+  await settle();
+  return closeEditPopUpProp;
+}
+
+it("lists the user's collections with their counts", async () => {
+  await openPopUp();
+  expect(screen.getByText('Select the collection list')).toBeTruthy();
+  expect(screen.getByText('3Name(s)')).toBeTruthy();
+  expect(screen.getByText('Short names')).toBeTruthy();
+});
+
+it('a user without collections is told so and can create one', async () => {
+  server.current.handle('getmyfavouritelist', { body: { msg: -1 } });
+  await openPopUp();
+  expect(
+    screen.getByText(
+      'No collection lists created yet. Please create the one to shortlist the cute baby names.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText('Create +')).toBeTruthy();
+});
+
+it('creating a collection from the list saves the name into it: two result calls, no "created" message', async () => {
+  const close = await openPopUp();
+  fireEvent.press(screen.getByTestId('collection-pop-up-create-link'));
+  fireEvent.press(screen.getByText('CREATE'));
+  expect(screen.getByText('Please mention the name for list')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('collection-name-field'), ' ');
+  expect(screen.getByTestId('collection-name-field').props.value).toBe('');
+  fireEvent.changeText(screen.getByTestId('collection-name-field'), 'Twins');
+  // CREATE is guarded for 500 ms after the empty try.
+  reopenTapGuardsForTests();
+  fireEvent.press(screen.getByText('CREATE'));
+  await settle();
+  expect(server.current.requestsOf('postcollection').map(r => r.body)).toEqual([
+    { ftk: 'ftk-9', userId: 'user-9', collection: 'Twins' },
+  ]);
+  expect(
+    server.current.requestsOf('saveFavouriteName').map(r => r.body),
+  ).toEqual([
+    { recordId: 101, collectionId: 13, action_status: '1', favouriteId: '' },
+  ]);
+  expect(close.mock.calls).toEqual([
+    [3, '', false, 13],
+    [3, '', true, 'f-900'],
+  ]);
+  expect(gaEvents()).toEqual([
+    ['Baby Names - Create New Collection', 'Detail Screen', 'Twins'],
+  ]);
+  expect(bed.dialogs().texts()).toEqual([]);
+});
+
+it('a refused save closes without the name and shows the failure text', async () => {
+  server.current.handle('saveFavouriteName', { body: { msg: -1 } });
+  const close = await openPopUp();
+  fireEvent.press(screen.getByText('Family picks'));
+  await settle();
+  expect(close.mock.calls).toEqual([[3, '', false, '0']]);
+  expect(bed.dialogs().texts()[0]).toMatch(/^This could be temporary problem/);
+});
+
+it('offline when it opens: the no-connection dialog and only the backdrop, which closes it', async () => {
+  goOffline();
+  const close = await openPopUp();
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'No Connection',
+    expect.any(String),
+    expect.any(Array),
+    expect.anything(),
+  );
+  expect(screen.queryByText('Select the collection list')).toBeNull();
+  fireEvent.press(screen.getByTestId('collection-pop-up-backdrop'));
+  expect(close.mock.calls).toEqual([[-1, '', false, '0']]);
+});

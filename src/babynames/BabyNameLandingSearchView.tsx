@@ -1,0 +1,174 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { getFormatedImageUrl } from '../app/common/ImageUtils';
+import { Endpoints } from '../services/Endpoints';
+import { ServiceManager } from '../services/ServiceManager';
+import { AppStyles, getString, Refresh } from '../theme';
+import { sendGAEvent } from './BabyNameAnalytics';
+import type { BabyNameFilterGroup } from './BabyNameFilterGroup';
+import type { LandingSectionProps } from './BabyNameLandingSection';
+import { BabyNameSettings } from './BabyNameSettings';
+import {
+  GLYPH,
+  byPlatform,
+  communityIconFont,
+  windowWidth,
+} from './babyNameStyles';
+import { setDataIntoAsyncStorage } from './FilterSelection';
+import { navigateToBabyNameListing } from './LandingSectionSteps';
+import { landingSectionStyles as shared } from './landingSectionStyles';
+import { SearchUsingFilter } from './SearchUsingFilter';
+import { createTapGuard } from './TapGuard';
+
+interface SearchViewState {
+  filter: BabyNameFilterGroup[];
+  showRefreshScreen: boolean;
+  isErrorFromAPI: boolean;
+}
+
+const searchGuard = createTapGuard();
+
+/** The reply's groups made ready for the finder card; none when a group has no values. */
+function prepareGroups(reply: unknown): BabyNameFilterGroup[] | null {
+  const filters = (reply as { filters?: unknown } | null)?.filters;
+  if (!Array.isArray(filters)) {
+    return null;
+  }
+  const groups: BabyNameFilterGroup[] = [];
+  for (const [id, group] of filters.entries()) {
+    const values = (group as { values?: unknown } | null)?.values;
+    if (!Array.isArray(values)) {
+      return null;
+    }
+    groups.push({
+      ...(group as object),
+      values: values.map(value => ({ ...(value as object), isChecked: false })),
+      isEnabled: false,
+      id,
+    } as BabyNameFilterGroup);
+  }
+  return groups;
+}
+
+/** The banner with the search box, and the name finder card under it. */
+export class BabyNameLandingSearchView extends React.Component<
+  LandingSectionProps,
+  SearchViewState
+> {
+  state: SearchViewState = {
+    filter: [],
+    showRefreshScreen: false,
+    isErrorFromAPI: false,
+  };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    isNetworkConnectedCommon(async online => {
+      if (!online) {
+        this.update({ showRefreshScreen: true });
+        return;
+      }
+      try {
+        const address = await Endpoints.getBabyNamesLandingUrl();
+        const reply = await ServiceManager.makeParentingPostRequest<unknown>(
+          address,
+          {},
+          'BabyNameLandingSearchView',
+        );
+        const filter = prepareGroups(reply);
+        this.update(filter === null ? { isErrorFromAPI: true } : { filter });
+      } catch {
+        this.update({ isErrorFromAPI: true });
+      }
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update(change: Partial<SearchViewState>): void {
+    if (this.mounted) {
+      this.setState(change as SearchViewState);
+    }
+  }
+
+  private onSearchBox = (): void => {
+    sendGAEvent('Baby Names - Search Bar Clicks', 'Click', '');
+    setDataIntoAsyncStorage([]);
+    navigateToBabyNameListing(searchGuard, 'search', []);
+  };
+
+  render(): React.ReactNode {
+    const { showRefreshScreen, isErrorFromAPI, filter } = this.state;
+    if (showRefreshScreen) {
+      return (
+        <View style={shared.retry}>
+          <Refresh
+            onRefreshClick={() => this.update({ showRefreshScreen: false })}
+            buttonColor={AppStyles.colour.pink500}
+          />
+        </View>
+      );
+    }
+    if (isErrorFromAPI) {
+      return null;
+    }
+    const width = windowWidth();
+    const banner = getFormatedImageUrl(BabyNameSettings.searchBannerImage);
+    return (
+      <View style={styles.section}>
+        <View>
+          <Image
+            source={banner ? { uri: banner } : {}}
+            style={{ width, height: (width * 23) / 45 }}
+          />
+          <TouchableOpacity
+            testID="landing-search-box"
+            style={[styles.searchBox, { width: width * 0.95 }]}
+            onPress={this.onSearchBox}
+          >
+            <Text style={[styles.searchText, { fontSize: byPlatform(14, 16) }]}>
+              {getString('baby_names_search_by_meaning')}
+            </Text>
+            <Text
+              style={[styles.searchGlyph, { fontFamily: communityIconFont() }]}
+            >
+              {GLYPH.search}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <SearchUsingFilter
+          filter={filter}
+          description={this.props.babyNameLandingJSON?.subTitle}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: -8 },
+  searchBox: {
+    position: 'absolute',
+    top: 14,
+    alignSelf: 'center',
+    height: 40,
+    backgroundColor: AppStyles.colour.white,
+    borderRadius: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  searchText: {
+    flex: 1,
+    color: AppStyles.colour.gray500,
+    fontFamily: 'Roboto-Regular',
+  },
+  searchGlyph: { fontSize: 20, color: AppStyles.colour.gray700 },
+});
+
+export default BabyNameLandingSearchView;

@@ -1,0 +1,27 @@
+import { AppConstants } from '../app/AppConstants';
+
+/**
+ * The name search sent to "getbabysearchbyfilters". The header bar writes
+ * only `keyword`; the listing adds its paging, sort key and one field per
+ * filter group (the group's title in lower case, a list of keys).
+ */
+export interface BabyNameSearchRequest {
+  pageNo: string | number;
+  pageSize: number;
+  userId: string;
+  sortkey: string;
+  keyword?: string;
+  [filterField: string]: unknown;
+}
+
+/**
+ * The one search record of all header bars, for the life of the runtime:
+ * every bar hands this same object on, and what a receiver changes in it
+ * (page, sort key, filter groups) stays for the next search.
+ */
+export const headerBarSearchRequest: BabyNameSearchRequest = {
+  pageNo: '1',
+  pageSize: 15,
+  userId: '',
+  sortkey: AppConstants.SORT_DATA[0].key,
+};

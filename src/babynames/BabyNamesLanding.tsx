@@ -1,0 +1,322 @@
+import React from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  sendGAScreenName,
+  sendWebengageEvents,
+} from '../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import {
+  ANALYTICS_CHANNEL,
+  ENGAGEMENT_KIND,
+  sendAnalyticsRecord,
+} from '../app/common/sendAnalytics';
+import { BabyNamesViewController } from '../app/host/BabyNamesViewController';
+import { isIOS } from '../app/host/HostPlatform';
+import type { ScreenDataProps } from '../app/ScreenProps';
+import { KLVActivityStrip } from '../league/KLVActivityStrip';
+import { Endpoints } from '../services/Endpoints';
+import { ServiceManager } from '../services/ServiceManager';
+import { AppStyles, AppTextStyles, ProgressIndicator, Refresh } from '../theme';
+import { BabyNameAlphabateView } from './BabyNameAlphabateView';
+import { BabyNameArticle } from './BabyNameArticle';
+import type { BabyNameLandingSection } from './BabyNameLandingSection';
+import { BabyNameLandingSearchView } from './BabyNameLandingSearchView';
+import { BabyNameTexts } from './BabyNameTexts';
+import { babyNamesCardStyle, lightBorderStyle } from './babyNameStyles';
+import { navigateToMyCollection } from './MyCollectionsRoutine';
+import { OriginList } from './OriginList';
+import { PopularNameList } from './PopularNameList';
+import { createTapGuard } from './TapGuard';
+
+interface BabyNamesLandingState {
+  babyNameLandingAPIJson: BabyNameLandingSection[];
+  isProgressIndicatorVisible: boolean;
+  showRefreshScreen: boolean;
+}
+
+const SECTION_GAP = 8;
+/** The league module of the baby names; its strip draws only its frame. */
+const KLV_MODULE_BABY_NAMES = 11;
+
+const collectionsGuard = createTapGuard();
+
+/** The gap under a description card: its `bottomMargin` as an integer, none when it is not a number. */
+function descriptionGap(bottomMargin: unknown): number {
+  const gap = parseInt(String(bottomMargin), 10);
+  return Number.isFinite(gap) ? gap : 0;
+}
+
+/**
+ * The first page of the baby-names tool: the league strip, then the
+ * sections the service names, in its order. Each section loads its own
+ * content; this screen loads only the list of sections.
+ */
+export class BabyNamesLanding extends React.Component<
+  ScreenDataProps,
+  BabyNamesLandingState
+> {
+  state: BabyNamesLandingState = {
+    babyNameLandingAPIJson: [],
+    isProgressIndicatorVisible: false,
+    showRefreshScreen: false,
+  };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    sendGAScreenName('Find Baby Names|community');
+    const used = { babynames_tab_used: 'YES' };
+    if (isIOS()) {
+      sendAnalyticsRecord(
+        { wea_screen_name: 'babynames_tab_used', wea_map_json: used },
+        ANALYTICS_CHANNEL.ENGAGEMENT_IOS,
+        ENGAGEMENT_KIND.PLAIN_SCREEN,
+      );
+    } else {
+      sendAnalyticsRecord(
+        {
+          fa_screen_name: 'babynames_tab_used',
+          fa_bundle_json: used,
+          from_method: 'babynames_tab_used',
+        },
+        ANALYTICS_CHANNEL.ENGAGEMENT_ANDROID,
+        ENGAGEMENT_KIND.PLAIN_SCREEN,
+      );
+    }
+    isNetworkConnectedCommon(online => {
+      if (online) {
+        this.babyNameLanding();
+      } else {
+        this.update({ showRefreshScreen: true });
+      }
+    });
+    sendWebengageEvents(
+      'tool_landing_viewed',
+      { tool: 'baby names', page_url: '' },
+      'baby names',
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update(change: Partial<BabyNamesLandingState>): void {
+    if (this.mounted) {
+      this.setState(change as BabyNamesLandingState);
+    }
+  }
+
+  async babyNameLanding(): Promise<void> {
+    this.update({ isProgressIndicatorVisible: true });
+    try {
+      const address = await Endpoints.getBabyNameLandingUrl();
+      const reply = await ServiceManager.makeParentingGetRequest<unknown>(
+        address,
+        'babyNameLanding',
+      );
+      const sections = (reply as { babyNameLanding?: unknown } | null)
+        ?.babyNameLanding;
+      this.update({
+        babyNameLandingAPIJson: Array.isArray(sections)
+          ? (sections as BabyNameLandingSection[])
+          : [],
+        isProgressIndicatorVisible: false,
+        showRefreshScreen: false,
+      });
+    } catch {
+      this.update({ isProgressIndicatorVisible: false });
+    }
+  }
+
+  private onRefreshClick = (): void =>
+    isNetworkConnectedCommon(online => {
+      if (online) {
+        this.babyNameLanding();
+      }
+    });
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (isIOS()) {
+      const { x, y } = event.nativeEvent.contentOffset;
+      BabyNamesViewController.handleScrollPositionToggleSwitch({ x, y });
+    }
+  };
+
+  private onMyCollections = (): void => {
+    if (!collectionsGuard.pass()) {
+      return;
+    }
+    const appVersion = (
+      this.props.defaultData as { appVersion?: unknown } | undefined
+    )?.appVersion;
+    navigateToMyCollection({
+      screenName: 'BabyNamesLanding',
+      redirectionfrom: 'babyNameLandingScreen',
+      controller: 'BabyNamelanding',
+      appVersion,
+    });
+  };
+
+  private renderSection(section: BabyNameLandingSection): React.ReactNode {
+    switch (section.componentType) {
+      case 'searchView':
+        return <BabyNameLandingSearchView babyNameLandingJSON={section} />;
+      case 'alphabate':
+        return <BabyNameAlphabateView babyNameLandingJSON={section} />;
+      case 'popularName':
+        return <PopularNameList babyNameLandingJSON={section} />;
+      case 'originList':
+        return <OriginList babyNameLandingJSON={section} />;
+      case 'article':
+        return <BabyNameArticle isFromLanding babyNameLandingJSON={section} />;
+      case 'articleDesc':
+        return (
+          <View style={[styles.description, babyNamesCardStyle()]}>
+            <Text style={styles.descriptionTitle}>{section.title}</Text>
+            <Text style={[AppTextStyles.R159e, styles.descriptionText]}>
+              {section.subTitle}
+            </Text>
+          </View>
+        );
+      default:
+        return null;
+    }
+  }
+
+  private renderItem = ({
+    item,
+    index,
+  }: {
+    item: BabyNameLandingSection;
+    index: number;
+  }) => {
+    const gap =
+      item?.componentType === 'articleDesc'
+        ? descriptionGap(item.bottomMargin)
+        : SECTION_GAP;
+    return (
+      <SafeAreaView
+        edges={[]}
+        style={[styles.entry, { marginBottom: gap }]}
+        testID={`landing-section-${index}`}
+      >
+        {item ? this.renderSection(item) : null}
+      </SafeAreaView>
+    );
+  };
+
+  private renderRetry(): React.ReactNode {
+    return (
+      <Refresh
+        onRefreshClick={this.onRefreshClick}
+        buttonColor={AppStyles.colour.pink500}
+      />
+    );
+  }
+
+  render(): React.ReactNode {
+    const {
+      showRefreshScreen,
+      isProgressIndicatorVisible,
+      babyNameLandingAPIJson,
+    } = this.state;
+    if (showRefreshScreen) {
+      return <View style={styles.screen}>{this.renderRetry()}</View>;
+    }
+    return (
+      <View style={styles.screen}>
+        <ProgressIndicator showProgressIndicator={isProgressIndicatorVisible}>
+          {babyNameLandingAPIJson.length === 0 ? (
+            this.renderRetry()
+          ) : (
+            <FlatList
+              testID="landing-section-list"
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              data={babyNameLandingAPIJson}
+              initialNumToRender={7}
+              keyExtractor={(_item, index) => String(index)}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="always"
+              scrollEventThrottle={16}
+              onScroll={this.onScroll}
+              ListHeaderComponent={
+                <View style={styles.header}>
+                  <KLVActivityStrip
+                    moduleType={KLV_MODULE_BABY_NAMES}
+                    moduleName="Baby Names"
+                  />
+                </View>
+              }
+              renderItem={this.renderItem}
+              ListFooterComponent={
+                isProgressIndicatorVisible ? null : (
+                  <TouchableOpacity
+                    testID="landing-my-collections"
+                    style={[
+                      styles.collections,
+                      lightBorderStyle(),
+                      styles.collectionsColour,
+                    ]}
+                    onPress={this.onMyCollections}
+                  >
+                    <Text style={styles.collectionsText}>
+                      {BabyNameTexts.myCollections}
+                    </Text>
+                  </TouchableOpacity>
+                )
+              }
+            />
+          )}
+        </ProgressIndicator>
+      </View>
+    );
+  }
+}
+
+const c = AppStyles.colour;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: c.gray200 },
+  list: { flex: 1, backgroundColor: c.gray200 },
+  listContent: { paddingBottom: 10 },
+  header: { backgroundColor: c.white, paddingHorizontal: 8, paddingBottom: 10 },
+  entry: { backgroundColor: c.gray200 },
+  description: {
+    backgroundColor: c.white,
+    borderRadius: 5,
+    marginHorizontal: 8,
+  },
+  descriptionTitle: {
+    fontSize: 17,
+    fontWeight: '600',
+    fontFamily: 'Roboto-Medium',
+    color: c.gray800,
+    marginVertical: 15,
+    marginLeft: 12,
+  },
+  descriptionText: { marginHorizontal: 12, marginBottom: 12 },
+  collections: {
+    height: 40,
+    borderRadius: 20,
+    marginVertical: 10,
+    marginHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  collectionsColour: { backgroundColor: c.pink500 },
+  collectionsText: { color: c.white, fontSize: 16, letterSpacing: 1 },
+});
+
+export default BabyNamesLanding;

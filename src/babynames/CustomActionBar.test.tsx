@@ -1,0 +1,254 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppConstants } from '../app/AppConstants';
+import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { CustomActionBar } from './CustomActionBar';
+import {
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  hostCalls,
+  settle,
+  prepareBabyNameTestBed,
+} from './BabyNamesTestKit.testing';
+
+const bed = prepareBabyNameTestBed();
+
+const controlsShown = () =>
+  ['back', 'sort', 'filter', 'share', 'create', 'cancel'].filter(
+    id => screen.queryByTestId(`baby-name-bar-${id}`) !== null,
+  );
+
+const signIn = () =>
+  Object.assign(AppConstants, { IS_LOGGED_IN: true, USER_ID: 'u-7' });
+
+describe('controls by type', () => {
+  it.each<[string, object, boolean, string[], boolean]>([
+    ['default', {}, false, ['back'], true],
+    ['CategoryList', {}, false, ['back'], true],
+    ['listing', {}, false, ['back', 'sort', 'filter'], true],
+    ['collection', {}, false, ['back', 'create'], true],
+    ['share', { showShare: true }, true, ['back', 'share'], true],
+    ['share', { showShare: true }, false, ['back'], true],
+    ['share', { showShare: false }, true, ['back'], true],
+    ['search', {}, false, ['back', 'cancel'], false],
+    ['filter', {}, false, ['back'], false],
+    ['', {}, false, ['back'], false],
+  ])(
+    'type "%s" %o, signed in %s: %o, title %s',
+    (type, extra, signedIn, expected, titled) => {
+      if (signedIn) {
+        signIn();
+      }
+      render(<CustomActionBar type={type} headerText="Aarav" {...extra} />);
+      expect(controlsShown()).toEqual(expected);
+      expect(screen.queryByText('Aarav') !== null).toBe(titled);
+      expect(screen.queryByTestId('baby-name-search-box') !== null).toBe(
+        type === 'search',
+      );
+    },
+  );
+
+  it('a user id alone counts as signed in for the share button', () => {
+    AppConstants.USER_ID = 'u-1';
+    render(<CustomActionBar type="share" showShare headerText="Mine" />);
+    expect(screen.getByText('Share')).toBeTruthy();
+  });
+
+  it('the create button reads "Create +" and calls the screen', () => {
+    const createButtonPressed = jest.fn();
+    render(
+      <CustomActionBar
+        type="collection"
+        headerText="Favourite Name Collection"
+        createButtonPressed={createButtonPressed}
+      />,
+    );
+    fireEvent.press(screen.getByText('Create +'));
+    expect(createButtonPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describeOnPlatforms('back', os => {
+  it.each<[boolean | undefined, object]>([
+    [true, { pagetype: 'back', isRefresh: true }],
+    [false, { pagetype: 'back', isRefresh: false }],
+    [undefined, { pagetype: 'back' }],
+  ])(
+    'with shouldRefresh %s closes the page once per 500 ms',
+    (flag, iosRecord) => {
+      jest.useFakeTimers();
+      render(
+        <CustomActionBar type="default" headerText="" shouldRefresh={flag} />,
+      );
+      const back = screen.getByTestId('baby-name-bar-back');
+      fireEvent.press(back);
+      fireEvent.press(back);
+      const closes = () =>
+        os === 'ios'
+          ? hostCalls('BaseViewController', 'deeplinkWithJson')
+          : hostCalls('BabyNamesModule', 'finishCurrentActivity');
+      expect(closes()).toEqual([os === 'ios' ? [iosRecord] : []]);
+      jest.advanceTimersByTime(500);
+      fireEvent.press(back);
+      expect(closes()).toHaveLength(2);
+    },
+  );
+});
+
+describe('search box', () => {
+  it('searches live from three characters, always with the one shared record', () => {
+    const getSearchText = jest.fn();
+    const onSeacrchComplete = jest.fn();
+    const { rerender } = render(
+      <CustomActionBar
+        type="search"
+        getSearchText={getSearchText}
+        onSeacrchComplete={onSeacrchComplete}
+      />,
+    );
+    const box = screen.getByTestId('baby-name-search-box');
+    fireEvent.changeText(box, 'A');
+    fireEvent.changeText(box, 'Aa');
+    expect(getSearchText.mock.calls).toEqual([['A'], ['Aa']]);
+    expect(onSeacrchComplete).not.toHaveBeenCalled();
+
+    fireEvent.changeText(box, 'Aar');
+    expect(onSeacrchComplete).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        keyword: 'Aar',
+        pageNo: '1',
+        pageSize: 15,
+        userId: '',
+        sortkey: 'Most popular',
+      }),
+      false,
+    );
+    // A receiver's changes stay on the record for the next bar.
+    const request = onSeacrchComplete.mock.calls[0][0];
+    request.pageNo = '3';
+    rerender(
+      <CustomActionBar type="search" onSeacrchComplete={onSeacrchComplete} />,
+    );
+    fireEvent.changeText(screen.getByTestId('baby-name-search-box'), 'Aarav');
+    expect(onSeacrchComplete.mock.calls[1][0]).toBe(request);
+    expect(request).toMatchObject({ pageNo: '3', keyword: 'Aarav' });
+  });
+
+  it('shows the caller\'s text with the "Search" placeholder, at most 100 characters', () => {
+    render(<CustomActionBar type="search" searchText="Ria" />);
+    const box = screen.getByTestId('baby-name-search-box');
+    expect(box.props).toMatchObject({
+      value: 'Ria',
+      placeholder: 'Search',
+      maxLength: 100,
+      returnKeyType: 'search',
+      autoCorrect: false,
+    });
+  });
+
+  it('the cancel button clears the search through the screen', () => {
+    const clearSearchText = jest.fn();
+    render(<CustomActionBar type="search" clearSearchText={clearSearchText} />);
+    fireEvent.press(screen.getByTestId('baby-name-bar-cancel'));
+    expect(clearSearchText).toHaveBeenCalledTimes(1);
+  });
+});
+
+describeOnPlatforms('submitting a search', os => {
+  it('runs it even with two characters and reports it', () => {
+    const onSeacrchComplete = jest.fn();
+    render(
+      <CustomActionBar type="search" onSeacrchComplete={onSeacrchComplete} />,
+    );
+    fireEvent(screen.getByTestId('baby-name-search-box'), 'submitEditing', {
+      nativeEvent: { text: 'Ri' },
+    });
+    expect(onSeacrchComplete).toHaveBeenCalledWith(
+      expect.objectContaining({ keyword: 'Ri' }),
+      true,
+    );
+    expect(gaEvents()).toEqual([
+      ['Baby Names - Search by Name', 'Text Search', 'Ri'],
+    ]);
+    expect(engagementEvents()).toEqual([
+      ['bn_search', { text_searched: 'Ri' }],
+    ]);
+    if (os === 'android') {
+      expect(
+        hostCalls('AnalyticsReactModule', 'sendAnalytics')[1]?.[0],
+      ).toMatchObject({ from_method: 'CustomActionBar' });
+    }
+  });
+});
+
+describeOnPlatforms('share', os => {
+  beforeEach(signIn);
+
+  it('online hands the share to the screen', async () => {
+    const onSharePressed = jest.fn();
+    render(
+      <CustomActionBar
+        type="share"
+        showShare
+        headerText="My list"
+        onSharePressed={onSharePressed}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('baby-name-bar-share'));
+    await settle();
+    expect(onSharePressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline shows the no-connection message instead', async () => {
+    goOffline();
+    const onSharePressed = jest.fn();
+    render(
+      <CustomActionBar
+        type="share"
+        showShare
+        headerText="My list"
+        onSharePressed={onSharePressed}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('baby-name-bar-share'));
+    await settle();
+    expect(onSharePressed).not.toHaveBeenCalled();
+    if (os === 'ios') {
+      expect(
+        hostCalls('BaseViewController', 'showPopupOnInternetDisConnected'),
+      ).toHaveLength(1);
+    } else {
+      expect(bed.dialogs().shown()).toEqual([
+        'Unable to connect, Please check your internet connection',
+      ]);
+    }
+  });
+});
+
+it("one tap guard serves every bar: a share tap blocks another bar's back for 500 ms", async () => {
+  setPlatform('android');
+  signIn();
+  jest.useFakeTimers();
+  render(
+    <>
+      <CustomActionBar
+        type="share"
+        showShare
+        headerText="List"
+        onSharePressed={jest.fn()}
+      />
+      <CustomActionBar
+        type="listing"
+        headerText="Names"
+        onSortButtonClicked={jest.fn()}
+      />
+    </>,
+  );
+  fireEvent.press(screen.getByTestId('baby-name-bar-share'));
+  fireEvent.press(screen.getAllByTestId('baby-name-bar-back')[1]);
+  expect(hostCalls('BabyNamesModule', 'finishCurrentActivity')).toHaveLength(0);
+  jest.advanceTimersByTime(500);
+  fireEvent.press(screen.getAllByTestId('baby-name-bar-back')[1]);
+  expect(hostCalls('BabyNamesModule', 'finishCurrentActivity')).toHaveLength(1);
+});

@@ -1,0 +1,51 @@
+import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import type { RecordId } from './BabyNameRecord';
+import { openBabyNameDetail, openBabyNameListing } from './BabyNameNavigation';
+import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
+import { showNoConnectionMessage } from './babyNameMessages';
+import { resetShortlistStatusList } from './ShortlistStatusCache';
+import type { TapGuard } from './TapGuard';
+
+/*
+ * The steps the landing sections share: opening a name and opening the
+ * listing. Each section kind passes its own tap guard.
+ */
+
+/**
+ * Opens a name's detail page. The shortlist cache is emptied first (and,
+ * on Android, written before the page opens), so the page starts a fresh
+ * record of changes.
+ */
+export async function openDetailScreen(
+  recordid: RecordId | undefined,
+  babyname: string | undefined,
+): Promise<void> {
+  await resetShortlistStatusList();
+  openBabyNameDetail(recordid, babyname);
+}
+
+/**
+ * Opens the name listing (guarded). The guard closes whatever the
+ * connectivity answer; offline the page is not opened and the user is told.
+ */
+export function navigateToBabyNameListing(
+  guard: TapGuard,
+  pageTitle: string,
+  filterdata: BabyNameFilterSelection[],
+): void {
+  if (!guard.pass()) {
+    return;
+  }
+  isNetworkConnectedCommon(online => {
+    if (!online) {
+      showNoConnectionMessage();
+      return;
+    }
+    openBabyNameListing({
+      pageTitle,
+      filterdata,
+      syncFilterForSession: true,
+      openNewListing: false,
+    });
+  });
+}

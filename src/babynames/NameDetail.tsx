@@ -1,0 +1,817 @@
+import React from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../app/AppConstants';
+import {
+  sendGAScreenName,
+  sendWebengageEventsWithoutGTM,
+} from '../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { showInternetConnectionDialog, showToast } from '../app/common/Dialogs';
+import {
+  ANALYTICS_CHANNEL,
+  ENGAGEMENT_KIND,
+  sendAnalyticsRecord,
+} from '../app/common/sendAnalytics';
+import { BabyNamesModule } from '../app/host/BabyNamesModule';
+import { BaseViewController } from '../app/host/BaseViewController';
+import {
+  addHostEventListener,
+  type HostSubscription,
+} from '../app/host/HostEvents';
+import { isIOS } from '../app/host/HostPlatform';
+import type { ScreenDataProps } from '../app/ScreenProps';
+import { Endpoints } from '../services/Endpoints';
+import { ServiceApi } from '../services/ServiceApi';
+import { ServiceManager } from '../services/ServiceManager';
+import {
+  AppStyles,
+  AppTextStyles,
+  getString,
+  ProgressIndicator,
+  Refresh,
+} from '../theme';
+import { BabyNameFavoriteListPopUp } from './BabyNameFavoriteListPopUp';
+import { sendGAEvent } from './BabyNameAnalytics';
+import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
+import {
+  msgIs,
+  sameRecordId,
+  type BabyNameDetailReply,
+  type BabyNameRecord,
+  type RecordId,
+  type SimilarNameEntry,
+} from './BabyNameRecord';
+import {
+  isSignedOut,
+  showErrorMessage,
+  showNoConnectionMessage,
+} from './babyNameMessages';
+import {
+  GLYPH,
+  babyNamesCardStyle,
+  byPlatform,
+  communityIconFont,
+} from './babyNameStyles';
+import { CustomActionBar } from './CustomActionBar';
+import { navigateToMyCollection } from './MyCollectionsRoutine';
+import { convertNameDetailToArray, type NameFactRow } from './nameDetailFacts';
+import { shareBabyName } from './shareBabyName';
+import { saveShortlistStatus } from './ShortlistStatusCache';
+import { createTapGuard } from './TapGuard';
+import { getUserName } from './userFirstName';
+
+/** The name a heart acts on: the shown name or a similar name. */
+export interface ShortlistItem {
+  recordid?: RecordId;
+  isShortlist?: boolean;
+  name?: string;
+  favouriteid?: RecordId;
+}
+
+interface NameDetailState {
+  data: NameFactRow[];
+  dataWithoutConvertToArray: BabyNameRecord | null;
+  dataSimilarName: SimilarNameEntry[];
+  isProgressIndicatorVisible: boolean;
+  showRefreshScreen: boolean;
+  /** The retry view after a load that brought no name; its text says so. */
+  loadFailed: boolean;
+  isNameShortlist: boolean;
+  openShortlistPopUp: boolean;
+  shortlistedItemRecordId: RecordId;
+  shortlistedItemBabyName: string;
+  shortlistedItemFavouriteId: RecordId | undefined;
+  updateFlagShortlist: boolean;
+}
+
+const SCREEN_NAME = 'Baby Names - Details Screen|community';
+const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
+const TALL_IOS_SCREEN = 812;
+const SMALL_IOS_SCREEN = 568;
+
+// One guard for the hearts, similar names, share and collections taps of
+// every name detail screen.
+const detailGuard = createTapGuard();
+
+const guarded = (action: () => void) => () => {
+  if (detailGuard.pass()) {
+    action();
+  }
+};
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+function genderGlyph(gender: unknown): string {
+  switch (gender) {
+    case 'girl':
+    case 'Girl':
+      return GLYPH.girl;
+    case 'boy':
+    case 'Boy':
+      return GLYPH.boy;
+    default:
+      return GLYPH.unisex;
+  }
+}
+
+/** iOS: an engagement screen record with one attribute; nothing on Android. */
+function _sendWebengageScreenNameAndData(
+  value: unknown,
+  screenName: string,
+  attributeName: string,
+): void {
+  if (!isIOS()) {
+    return;
+  }
+  sendAnalyticsRecord(
+    { wea_screen_name: screenName, wea_map_json: { [attributeName]: value } },
+    ANALYTICS_CHANNEL.ENGAGEMENT_IOS,
+    ENGAGEMENT_KIND.PLAIN_SCREEN,
+  );
+}
+
+/** The Mixpanel record about a name: its facts, and the action when there is one. */
+export function sendMxpTrackingEvent(
+  record: BabyNameRecord | null,
+  eventName: string,
+  action: string,
+): void {
+  const fields: Record<string, unknown> = {
+    page_url: '',
+    ref2: '',
+    names: record?.babyname,
+    meaning: record?.meaning,
+    gender: record?.gender,
+    numerology: record?.numerology,
+    syllables: record?.syllables,
+    religion: record?.religion,
+    rashi: record?.rashi,
+    nakshatra: record?.nakshatra,
+  };
+  if (action === '') {
+    fields.ref = '';
+  } else {
+    fields.action_type = action;
+  }
+  sendWebengageEventsWithoutGTM(
+    eventName,
+    fields,
+    'babyNameDetails',
+    'mixpanel',
+  );
+}
+
+/**
+ * The page of one baby name: its facts with a share button and a heart,
+ * its similar names (each opened in place or shortlisted), and a button to
+ * the user's collections. Shortlist changes are kept in the shortlist cache
+ * for the listing pages beneath.
+ */
+export class NameDetail extends React.Component<
+  ScreenDataProps,
+  NameDetailState
+> {
+  private readonly openingPayload: BabyNameNavigationPayload;
+
+  private shownName = '';
+
+  private shownMeaning = '';
+
+  private subscription: HostSubscription | null = null;
+
+  private mounted = false;
+
+  private list = React.createRef<FlatList<SimilarNameEntry>>();
+
+  constructor(props: ScreenDataProps) {
+    super(props);
+    const payload = props.defaultData;
+    this.openingPayload =
+      payload !== null && typeof payload === 'object'
+        ? (payload as BabyNameNavigationPayload)
+        : {};
+    this.state = {
+      data: [],
+      dataWithoutConvertToArray: null,
+      dataSimilarName: [],
+      isProgressIndicatorVisible: false,
+      showRefreshScreen: false,
+      loadFailed: false,
+      isNameShortlist: false,
+      openShortlistPopUp: false,
+      shortlistedItemRecordId: -1,
+      shortlistedItemBabyName: '',
+      shortlistedItemFavouriteId: -1,
+      updateFlagShortlist: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (isIOS()) {
+      isNetworkConnectedCommon(online => {
+        if (online) {
+          this.update({
+            showRefreshScreen: false,
+            isProgressIndicatorVisible: true,
+          });
+        } else {
+          this.update({ showRefreshScreen: true });
+        }
+      });
+      this.subscription = addHostEventListener('onDataUpdateLanding', () =>
+        this.loadOpeningName(),
+      );
+    }
+    this.loadOpeningName();
+    this._sendGAScreenName();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscription?.remove();
+    this.subscription = null;
+  }
+
+  /** State changes that arrive after the screen closed are dropped. */
+  private update<K extends keyof NameDetailState>(
+    change:
+      | Pick<NameDetailState, K>
+      | ((s: NameDetailState) => Pick<NameDetailState, K>),
+  ): void {
+    if (this.mounted) {
+      this.setState(change);
+    }
+  }
+
+  private loadOpeningName(): void {
+    const { babyname, recordid } = this.openingPayload;
+    this.makeRequestOfNameDetail(babyname, recordid);
+  }
+
+  sendGAEvent = sendGAEvent;
+
+  _sendGAScreenName(): void {
+    sendGAScreenName(SCREEN_NAME);
+  }
+
+  makeRequestOfNameDetail(name: unknown, recordId: unknown): void {
+    isNetworkConnectedCommon(async online => {
+      if (!online) {
+        this.update({ showRefreshScreen: true, loadFailed: false });
+        return;
+      }
+      this.update({
+        showRefreshScreen: false,
+        isProgressIndicatorVisible: true,
+      });
+      const body: Record<string, unknown> = { babyName: name ?? '' };
+      if (recordId !== undefined && recordId !== null && recordId !== '') {
+        body.recordId = recordId;
+      }
+      body.gender = '';
+      body.meaning = '';
+      try {
+        const address = await Endpoints.getBabyNameDetailUrl();
+        const reply = await ServiceManager.makeParentingPostRequest<unknown>(
+          address,
+          body,
+          'BabyNameDetails',
+        );
+        this.onResponseget(reply);
+      } catch {
+        this.onLoadWithoutName();
+      }
+    });
+  }
+
+  onResponseget(reply: unknown): void {
+    if (!this.mounted) {
+      return;
+    }
+    const { msg, SearchData } =
+      reply !== null && typeof reply === 'object'
+        ? (reply as BabyNameDetailReply)
+        : ({} as BabyNameDetailReply);
+    if (msgIs(msg, 1)) {
+      const record = Array.isArray(SearchData) ? SearchData[0] : undefined;
+      if (record === null || typeof record !== 'object') {
+        this.onLoadWithoutName();
+        return;
+      }
+      const rows = convertNameDetailToArray(record);
+      this.shownName = text(record.babyname);
+      this.shownMeaning = text(record.meaning);
+      this.setState({
+        data: rows,
+        dataWithoutConvertToArray: record,
+        dataSimilarName: Array.isArray(record.similarnames)
+          ? record.similarnames
+          : [],
+        isProgressIndicatorVisible: false,
+        isNameShortlist: record.isShortlist === true,
+      });
+      this.list.current?.scrollToOffset({ offset: 0, animated: false });
+      sendMxpTrackingEvent(record, 'bn_detail_page_viewed', '');
+      return;
+    }
+    // Whatever else came, the overlay must not stay up over the screen.
+    this.setState({ isProgressIndicatorVisible: false });
+    if (msgIs(msg, -1)) {
+      showErrorMessage();
+    }
+  }
+
+  /** No reply, or a success without a name: the message, and a retry when nothing is shown yet. */
+  private onLoadWithoutName(): void {
+    if (!this.mounted) {
+      return;
+    }
+    this.setState(state => ({
+      isProgressIndicatorVisible: false,
+      showRefreshScreen: state.data.length === 0,
+      loadFailed: state.data.length === 0,
+    }));
+    showErrorMessage();
+  }
+
+  onRefreshClick = (): void => this.loadOpeningName();
+
+  private shownRecordItem(): ShortlistItem {
+    const record = this.state.dataWithoutConvertToArray;
+    return {
+      recordid: record?.recordid,
+      isShortlist: this.state.isNameShortlist,
+      name: record?.babyname,
+      favouriteid: record?.favouriteid,
+    };
+  }
+
+  private onHeart(item: ShortlistItem): void {
+    isNetworkConnectedCommon(online => {
+      if (online) {
+        this.shortlistButtonPressed(item);
+      } else {
+        showNoConnectionMessage();
+      }
+    });
+  }
+
+  private openSignIn(
+    pagetype: 'login' | 'editprofile',
+    item: ShortlistItem,
+  ): void {
+    if (isIOS()) {
+      BaseViewController.deeplinkWithJson({
+        pagetype,
+        redirectionfrom: 'babyNameListingShortlistScreen',
+        controller: 'NameDetails',
+        defaultData: item,
+      });
+      return;
+    }
+    BabyNamesModule.navigateToEditProfileActivity(
+      'BABY_NAME_SHORTLIST',
+      'Name Detail',
+    );
+  }
+
+  async shortlistButtonPressed(item: ShortlistItem): Promise<void> {
+    if (isSignedOut()) {
+      this.openSignIn('login', item);
+      return;
+    }
+    if ((await getUserName()) === '') {
+      this.openSignIn('editprofile', item);
+      return;
+    }
+    if (item.isShortlist === true) {
+      this.update({ shortlistedItemRecordId: item.recordid ?? -1 });
+      this.requestForDeShortlist(item.favouriteid, item.recordid);
+      sendGAEvent(SHORTLIST_EVENT, 'Unshortlist', 'Detail Screen');
+      return;
+    }
+    this.update({
+      openShortlistPopUp: true,
+      shortlistedItemRecordId: item.recordid ?? -1,
+      shortlistedItemBabyName: text(item.name),
+      shortlistedItemFavouriteId: item.favouriteid,
+    });
+    sendGAEvent(SHORTLIST_EVENT, 'Shortlist', 'Detail Screen');
+    _sendWebengageScreenNameAndData(
+      item.name,
+      'shortlisted_name',
+      'shortlisted_name',
+    );
+    sendWebengageEventsWithoutGTM(
+      'bn_fav_name_actions',
+      {
+        action_type: 'add collection icon click',
+        collection_name: '',
+        name: item.name,
+      },
+      'NameDetail',
+      'mixpanel',
+    );
+  }
+
+  requestForDeShortlist(
+    favouriteId: RecordId | undefined,
+    recordId: RecordId | undefined,
+  ): void {
+    isNetworkConnectedCommon(online => {
+      if (!online) {
+        showInternetConnectionDialog();
+        return;
+      }
+      ServiceApi.saveFavouriteNameInCollection(
+        '',
+        recordId ?? '',
+        '0',
+        favouriteId,
+        (_reply, _status, msg) => {
+          if (msgIs(msg, 1)) {
+            // The removal belongs to the name it was asked for, even when
+            // another heart has been tapped since.
+            this.onRemoved(recordId);
+          } else if (msgIs(msg, -1)) {
+            showErrorMessage();
+          }
+        },
+      );
+    });
+  }
+
+  private onRemoved(recordId: RecordId | undefined): void {
+    if (isIOS()) {
+      this.update({ updateFlagShortlist: true });
+    }
+    saveShortlistStatus(recordId ?? '', false, '0');
+    const removed = getString('baby_names_removed') ?? '';
+    const record = this.state.dataWithoutConvertToArray;
+    if (sameRecordId(recordId, record?.recordid)) {
+      this.update({ isNameShortlist: false });
+      showToast(
+        getString('message') ?? '',
+        `${text(record?.babyname)}${removed}`,
+      );
+      return;
+    }
+    const entry = this.state.dataSimilarName.find(e =>
+      sameRecordId(e.recordid, recordId),
+    );
+    if (entry) {
+      this.update(state => ({
+        dataSimilarName: state.dataSimilarName.map(e =>
+          e === entry ? { ...e, isShortlist: false } : e,
+        ),
+      }));
+      showToast(getString('message') ?? '', `${text(entry.name)}${removed}`);
+    }
+  }
+
+  closeShortlistPopUp(saved: boolean, favouriteId: RecordId): void {
+    if (saved !== true) {
+      this.update({ openShortlistPopUp: false });
+      return;
+    }
+    const recordId = this.state.shortlistedItemRecordId;
+    saveShortlistStatus(recordId, true, favouriteId);
+    if (isIOS()) {
+      this.update({ updateFlagShortlist: true });
+    }
+    const record = this.state.dataWithoutConvertToArray;
+    if (record && sameRecordId(recordId, record.recordid)) {
+      this.update({
+        dataWithoutConvertToArray: { ...record, favouriteid: favouriteId },
+        openShortlistPopUp: false,
+        isNameShortlist: true,
+      });
+      return;
+    }
+    this.update(state => ({
+      dataSimilarName: state.dataSimilarName.map(e =>
+        sameRecordId(e.recordid, recordId)
+          ? { ...e, isShortlist: true, favouriteid: favouriteId }
+          : e,
+      ),
+      openShortlistPopUp: false,
+    }));
+  }
+
+  onShareButtonClicked = guarded((): void => {
+    shareBabyName(this.shownName, this.shownMeaning);
+    sendGAEvent('Baby Names - Shares', 'Detail Screen', '');
+    sendMxpTrackingEvent(
+      this.state.dataWithoutConvertToArray,
+      'bn_detail_page_actions',
+      'shared',
+    );
+  });
+
+  private onShare = (): void =>
+    isNetworkConnectedCommon(online => {
+      if (online) {
+        this.onShareButtonClicked();
+      } else {
+        showNoConnectionMessage();
+      }
+    });
+
+  private onSimilarName(entry: SimilarNameEntry): void {
+    sendGAEvent('Baby Names - Similar Names Clicks', 'Clicks', 'Similar Names');
+    this._sendGAScreenName();
+    sendMxpTrackingEvent(
+      this.state.dataWithoutConvertToArray,
+      'bn_detail_page_actions',
+      'similar name click',
+    );
+    this.makeRequestOfNameDetail(entry.name, entry.recordid);
+  }
+
+  navigateToMyCollection = (): Promise<void> =>
+    navigateToMyCollection({
+      screenName: 'NameDetail',
+      redirectionfrom: 'babyNameListingShortlistScreen',
+      controller: 'NameDetails',
+      appVersion: this.openingPayload.appVersion,
+    });
+
+  private renderHeart(filled: boolean, emptyColour: string) {
+    return (
+      <Text
+        style={[
+          styles.heart,
+          {
+            fontFamily: communityIconFont(),
+            color: filled ? AppStyles.colour.community_pink : emptyColour,
+          },
+        ]}
+      >
+        {filled ? GLYPH.heartFilled : GLYPH.heartEmpty}
+      </Text>
+    );
+  }
+
+  private renderFacts(): React.ReactElement {
+    const { data, isNameShortlist, dataSimilarName } = this.state;
+    const showShareText =
+      !isIOS() || Number(AppConstants.IOS_DEVICE_RESOLUTION) > SMALL_IOS_SCREEN;
+    const icon = { fontFamily: communityIconFont() };
+    return (
+      <View>
+        <View style={[styles.card, babyNamesCardStyle()]}>
+          {data.map((row, index) => (
+            <View key={`${index}-${row.key}`} style={styles.factRow}>
+              <Text style={[AppTextStyles.R1542, styles.factLabel]}>
+                {row.key}
+              </Text>
+              <Text style={[AppTextStyles.R1542, styles.factColon]}>:</Text>
+              <Text style={[AppTextStyles.M1542, styles.factValue]}>
+                {String(row.value)}
+              </Text>
+            </View>
+          ))}
+          <View style={styles.divider} />
+          <View style={styles.actions}>
+            <TouchableOpacity
+              testID="name-detail-share"
+              style={styles.action}
+              onPress={this.onShare}
+            >
+              <Text
+                style={[
+                  styles.shareGlyph,
+                  icon,
+                  { color: AppStyles.colour.fbBackground },
+                ]}
+              >
+                {GLYPH.shareMessaging}
+              </Text>
+              <Text
+                style={[
+                  styles.shareGlyph,
+                  icon,
+                  { color: AppStyles.colour.whatsappBackground },
+                ]}
+              >
+                {GLYPH.shareApp}
+              </Text>
+              {showShareText ? (
+                <Text style={AppTextStyles.R1442}>
+                  {getString('baby_names_share')}
+                </Text>
+              ) : null}
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="name-detail-heart"
+              style={styles.action}
+              onPress={guarded(() => this.onHeart(this.shownRecordItem()))}
+            >
+              {this.renderHeart(isNameShortlist, AppStyles.colour.gray700)}
+            </TouchableOpacity>
+          </View>
+        </View>
+        {dataSimilarName.length > 0 ? (
+          <Text style={[AppTextStyles.M1542, styles.similarHeading]}>
+            {`${getString('baby_names_similar_name_for') ?? ''}${String(data[0]?.value ?? '')}`}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderSimilarName = ({
+    item,
+    index,
+  }: {
+    item: SimilarNameEntry;
+    index: number;
+  }) => (
+    <View style={styles.similarRow}>
+      <TouchableOpacity
+        testID={`similar-name-${index}`}
+        style={styles.similarName}
+        onPress={guarded(() => this.onSimilarName(item))}
+      >
+        <Text style={[styles.genderGlyph, { fontFamily: communityIconFont() }]}>
+          {genderGlyph(item.gender)}
+        </Text>
+        <View style={styles.similarTexts}>
+          <Text style={AppTextStyles.M1542}>{item.name}</Text>
+          <Text
+            style={AppTextStyles.R1461}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {item.meaning}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID={`similar-name-heart-${index}`}
+        style={styles.action}
+        onPress={guarded(() =>
+          this.onHeart({
+            recordid: item.recordid,
+            isShortlist: item.isShortlist,
+            name: item.name,
+            favouriteid: item.favouriteid,
+          }),
+        )}
+      >
+        {this.renderHeart(item.isShortlist === true, AppStyles.colour.gray400)}
+      </TouchableOpacity>
+    </View>
+  );
+
+  private renderContent(): React.ReactNode {
+    const { data, dataSimilarName } = this.state;
+    if (data.length === 0) {
+      return <View style={styles.empty} testID="name-detail-empty" />;
+    }
+    const tall = Number(AppConstants.IOS_DEVICE_RESOLUTION) >= TALL_IOS_SCREEN;
+    return (
+      <FlatList
+        ref={this.list}
+        style={styles.list}
+        data={dataSimilarName}
+        keyExtractor={(item, index) => `${index}-${text(item.recordid)}`}
+        ListHeaderComponent={this.renderFacts()}
+        renderItem={this.renderSimilarName}
+        ListFooterComponent={
+          <View style={{ height: byPlatform(0, tall ? 45 : 25) }} />
+        }
+      />
+    );
+  }
+
+  render(): React.ReactNode {
+    const {
+      showRefreshScreen,
+      loadFailed,
+      isProgressIndicatorVisible,
+      openShortlistPopUp,
+      shortlistedItemRecordId,
+      shortlistedItemBabyName,
+      shortlistedItemFavouriteId,
+      updateFlagShortlist,
+    } = this.state;
+    if (showRefreshScreen) {
+      return (
+        <View style={styles.screen}>
+          <Refresh
+            onRefreshClick={this.onRefreshClick}
+            buttonColor={AppStyles.colour.pink500}
+            refreshText={loadFailed ? getString('error_message') : undefined}
+          />
+        </View>
+      );
+    }
+    const tallPayload =
+      Number(this.openingPayload.iOSDeviceResolution) >= TALL_IOS_SCREEN;
+    return (
+      <View style={styles.screen}>
+        <CustomActionBar
+          type="default"
+          headerText={this.shownName}
+          shouldRefresh={updateFlagShortlist}
+        />
+        <ProgressIndicator showProgressIndicator={isProgressIndicatorVisible}>
+          {this.renderContent()}
+          {openShortlistPopUp ? (
+            <BabyNameFavoriteListPopUp
+              popUpType={AppConstants.POPUPTYPE.SHORTLIST}
+              recordID={shortlistedItemRecordId}
+              recoedName={shortlistedItemBabyName}
+              favouriteId={shortlistedItemFavouriteId}
+              collectionData={undefined}
+              isFromDetailPage
+              closeEditPopUpProp={(_type, _name, saved, resultId) =>
+                this.closeShortlistPopUp(saved, resultId)
+              }
+            />
+          ) : null}
+          <TouchableOpacity
+            testID="name-detail-collections"
+            style={[
+              styles.floating,
+              { bottom: byPlatform(15, tallPayload ? 50 : 20) },
+            ]}
+            onPress={guarded(() => {
+              this.navigateToMyCollection();
+            })}
+          >
+            <Text
+              style={[
+                styles.floatingGlyph,
+                { fontFamily: communityIconFont() },
+              ]}
+            >
+              {GLYPH.collections}
+            </Text>
+          </TouchableOpacity>
+        </ProgressIndicator>
+      </View>
+    );
+  }
+}
+
+const c = AppStyles.colour;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: c.gray200 },
+  empty: { flex: 1, backgroundColor: c.gray200 },
+  list: { flex: 1 },
+  card: { backgroundColor: c.white, margin: 8, borderRadius: 2, paddingTop: 8 },
+  factRow: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6 },
+  factLabel: { width: '32%' },
+  factColon: { width: '5%' },
+  factValue: { width: '63%' },
+  divider: { height: 1, backgroundColor: c.gray200, marginTop: 8 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+  },
+  action: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  shareGlyph: { fontSize: 20, marginRight: 6 },
+  heart: { fontSize: 22 },
+  similarHeading: { marginHorizontal: 12, marginTop: 12, marginBottom: 4 },
+  similarRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    marginHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: c.gray200,
+  },
+  similarName: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+  },
+  genderGlyph: { fontSize: 22, color: c.community_pink, marginRight: 10 },
+  similarTexts: { flex: 1 },
+  floating: {
+    position: 'absolute',
+    right: 10,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: c.pink500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  floatingGlyph: { fontSize: 35, color: c.white },
+});
+
+export default NameDetail;

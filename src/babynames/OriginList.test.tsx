@@ -1,0 +1,186 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fixtureReply,
+  fixtureServerForFile,
+  faults,
+} from '../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { AppConstants } from '../app/AppConstants';
+import type { BabyNameLandingSection } from './BabyNameLandingSection';
+import {
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  hostCalls,
+  prepareBabyNameTestBed,
+  settle,
+  storedValue,
+} from './BabyNamesTestKit.testing';
+import { OriginList } from './OriginList';
+
+const server = fixtureServerForFile();
+prepareBabyNameTestBed();
+
+beforeEach(() => {
+  Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
+});
+
+const RECORD = (
+  fixtureReply('babyNameLanding').body as {
+    babyNameLanding: BabyNameLandingSection[];
+  }
+).babyNameLanding[3];
+
+async function drawSection(record: BabyNameLandingSection = RECORD) {
+  render(<OriginList babyNameLandingJSON={record} />);
+  await settle();
+}
+
+it('posts {pagesize: 5} and shows both cards with their rows and descriptions', async () => {
+  await drawSection();
+  expect(
+    server.current.requestsOf('getoriginreligionlist').map(r => r.rawBody),
+  ).toEqual(['{"pagesize":5}']);
+  for (const text of [
+    'Baby Names by Origin',
+    'Sanskrit Names',
+    'Arabic Names',
+    'Names grouped by the language they come from.',
+    'Baby Names by Religion',
+    'Sikh Names',
+    'Names grouped by faith.',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(screen.getAllByText('VIEW ALL')).toHaveLength(2);
+});
+
+it.each<[string, () => void]>([
+  [
+    'an HTTP failure',
+    () => server.current.handle('getoriginreligionlist', faults.http500()),
+  ],
+  [
+    'a reply without religions',
+    () =>
+      server.current.handle('getoriginreligionlist', {
+        body: { BrowseByOrigin: [{ description: 'x' }], NameByReligon: [] },
+      }),
+  ],
+])('%s makes the whole section go', async (_case, arrange) => {
+  arrange();
+  await drawSection();
+  expect(screen.queryByText('Sanskrit Names')).toBeNull();
+});
+
+it('offline (device probe) shows the retry view and sends nothing', async () => {
+  setPlatform('ios');
+  goOffline();
+  await drawSection();
+  expect(screen.getByText('Refresh')).toBeTruthy();
+  expect(server.current.requestsOf('getoriginreligionlist')).toHaveLength(0);
+});
+
+describeOnPlatforms('a row', os => {
+  it.each<[string, string, string, string, string]>([
+    [
+      'origin-Origin-1',
+      'Origin',
+      'Arabic',
+      'Baby Names - Browse by origin',
+      'Baby Name by origin',
+    ],
+    [
+      'origin-Religion-0',
+      'Religion',
+      'Hindu',
+      'Baby Names - Names by Religion',
+      'Baby Names by Religion',
+    ],
+  ])(
+    '%s stores and opens its %s listing',
+    async (testID, title, key, category, section) => {
+      await drawSection();
+      fireEvent.press(screen.getByTestId(testID));
+      await settle();
+      const filterdata = [{ filterTitle: title, key: [key] }];
+      expect(gaEvents()).toEqual([[category, 'Name Click', '']]);
+      expect(engagementEvents()[0][1]).toMatchObject({
+        action_type: 'name click',
+        babyname_section: section,
+      });
+      expect(await storedValue('filterData')).toEqual(filterdata);
+      const payload = {
+        pagetype: 'searchListingBabyNames',
+        pageTitle: title,
+        filterdata,
+        syncFilterForSession: true,
+        openNewListing: false,
+      };
+      expect(
+        os === 'ios'
+          ? hostCalls('BaseViewController', 'deeplinkWithJson')
+          : hostCalls(
+              'BabyNamesModule',
+              'navigateToBabyNameListingReactActivity',
+            ),
+      ).toEqual([[payload]]);
+    },
+  );
+});
+
+describe('VIEW ALL', () => {
+  const fields = (subType: string) => ({
+    pageTitle: 'CategoryList',
+    subType,
+    filterdata: [],
+    syncFilterForSession: false,
+    openNewListing: false,
+  });
+
+  it.each<[string, 'android' | 'ios', number, string, string, string]>([
+    [
+      'Origin',
+      'android',
+      99,
+      'BabyNamesModule',
+      'navigateToBabyNameListingReactActivity',
+      'babynamesearchlisting',
+    ],
+    [
+      'Religion',
+      'android',
+      100,
+      'BabyNamesModule',
+      'navigateToBabyNameCategoryListingActivity',
+      'babynamecategorylist',
+    ],
+    [
+      'Origin',
+      'ios',
+      0,
+      'BaseViewController',
+      'deeplinkWithJson',
+      'categoryListingBabyNames',
+    ],
+  ])(
+    '%s on %s (version code %i) opens the full list, even offline',
+    async (subType, os, code, module, method, pagetype) => {
+      setPlatform(os);
+      AppConstants.HEADER_DETAILS = { monstrous: code };
+      await drawSection();
+      goOffline();
+      fireEvent.press(screen.getByTestId(`origin-view-all-${subType}`));
+      await settle();
+      expect(hostCalls(module, method)).toEqual([
+        [{ pagetype, ...fields(subType) }],
+      ]);
+      expect(gaEvents()[0][1]).toBe('View All');
+      expect(engagementEvents()[0][1]).toMatchObject({
+        action_type: 'view all click',
+        names: '',
+      });
+    },
+  );
+});

@@ -1,0 +1,242 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../simhost';
+import {
+  fixtureReply,
+  fixtureServerForFile,
+  faults,
+} from '../../test/fixtureServer';
+import { describeOnPlatforms } from '../../test/platform';
+import { AppConstants } from '../app/AppConstants';
+import type { BabyNameLandingSection } from './BabyNameLandingSection';
+import {
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  hostCalls,
+  prepareBabyNameTestBed,
+  settle,
+  storedValue,
+  letTimePass,
+} from './BabyNamesTestKit.testing';
+import { PopularNameList } from './PopularNameList';
+
+const server = fixtureServerForFile();
+const bed = prepareBabyNameTestBed();
+
+beforeEach(() => {
+  Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
+});
+
+const RECORD = (
+  fixtureReply('babyNameLanding').body as {
+    babyNameLanding: BabyNameLandingSection[];
+  }
+).babyNameLanding[2];
+
+async function drawSection(record: BabyNameLandingSection = RECORD) {
+  const view = render(<PopularNameList babyNameLandingJSON={record} />);
+  await settle();
+  return view;
+}
+
+const listingOpens = () =>
+  hostCalls('BabyNamesModule', 'navigateToBabyNameListingReactActivity');
+
+it("posts {} and shows each card's date and description under the names", async () => {
+  await drawSection();
+  expect(
+    server.current.requestsOf('getpopularbabynames').map(r => r.rawBody),
+  ).toEqual(['{}']);
+  expect(screen.getByText('Modified on: 01-Dec-2026')).toBeTruthy();
+  expect(screen.getByText('Modified on: 02-Dec-2026')).toBeTruthy();
+  expect(
+    screen.getByText('The girl names parents chose most this year.'),
+  ).toBeTruthy();
+  expect(screen.getByText('Popular Baby Boy Names')).toBeTruthy();
+  for (const name of ['Aadhya', 'Saanvi', 'Vihaan', 'Reyansh']) {
+    expect(screen.getByText(name)).toBeTruthy();
+  }
+  expect(screen.getByTestId('popular-Girl-0')).toHaveTextContent(
+    '\ue01fAadhya',
+  );
+  expect(screen.getByTestId('popular-Boy-0')).toHaveTextContent('\ue022Vihaan');
+});
+
+it('before the reply the cards show their names, a date line without a date and no description', async () => {
+  server.current.handle(
+    'getpopularbabynames',
+    faults.delay(150, fixtureReply('getpopularbabynames')),
+  );
+  render(<PopularNameList babyNameLandingJSON={RECORD} />);
+  await letTimePass(40);
+  expect(screen.getAllByText('Modified on: ')).toHaveLength(2);
+  expect(screen.getByText('Aadhya')).toBeTruthy();
+  await settle();
+  expect(screen.getByText('Modified on: 01-Dec-2026')).toBeTruthy();
+});
+
+describe('when the descriptions do not come', () => {
+  it.each<[string, () => void]>([
+    [
+      'an HTTP failure',
+      () => server.current.handle('getpopularbabynames', faults.http500()),
+    ],
+    [
+      'a reply with one entry',
+      () =>
+        server.current.handle('getpopularbabynames', {
+          body: { Popularity: [{}] },
+        }),
+    ],
+  ])('%s: the whole section goes', async (_case, arrange) => {
+    arrange();
+    await drawSection();
+    expect(screen.queryByText('Aadhya')).toBeNull();
+  });
+
+  it('offline: the retry view, whose tap only hides it', async () => {
+    goOffline();
+    await drawSection();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(server.current.requestsOf('getpopularbabynames')).toHaveLength(0);
+    expect(screen.getByText('Aadhya')).toBeTruthy();
+  });
+
+  it('a record without two groups draws nothing', async () => {
+    await drawSection({
+      componentType: 'popularName',
+      subcomponent: [RECORD.subcomponent![0]],
+    });
+    expect(screen.queryByText('Aadhya')).toBeNull();
+  });
+});
+
+describeOnPlatforms('a name', os => {
+  it('empties the shortlist cache, then opens its page, and reports the tap', async () => {
+    await AsyncStorage.setItem('shortlistStatusList', '[{"recorid":1}]');
+    await drawSection();
+    let cacheWhenOpened: unknown;
+    currentSimulatedHost().onCall(call => {
+      if (call.method === 'navigateToBabyNamesDetailReactActivity') {
+        AsyncStorage.getItem('shortlistStatusList').then(text => {
+          cacheWhenOpened = text;
+        });
+      }
+    });
+    fireEvent.press(screen.getByTestId('popular-Boy-1'));
+    await settle();
+    const payload = {
+      pagetype: 'detailBabyNames',
+      recordid: 302,
+      babyname: 'Reyansh',
+    };
+    if (os === 'ios') {
+      expect(
+        hostCalls('BaseViewController', 'setValuesToUserDefaults'),
+      ).toEqual([['shortlistStatusList', []]]);
+      expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([
+        [payload],
+      ]);
+    } else {
+      expect(cacheWhenOpened).toBe('[]');
+      expect(
+        hostCalls('BabyNamesModule', 'navigateToBabyNamesDetailReactActivity'),
+      ).toEqual([[payload]]);
+    }
+    expect(gaEvents()).toEqual([
+      ['Baby Names - Popular Baby Boy Names', 'Name Click', ''],
+    ]);
+    expect(engagementEvents()).toEqual([
+      [
+        'bn_homepage_actions',
+        {
+          action_type: 'name click',
+          alphabet: '',
+          babyname_section: 'Popular Baby Boy Names',
+          article_id: '',
+          article_name: '',
+          names: 'Reyansh',
+        },
+      ],
+    ]);
+  });
+});
+
+describe('VIEW ALL', () => {
+  it('stores the gender as one text and opens the listing with it as a list; twice within 500 ms opens once', async () => {
+    await drawSection();
+    fireEvent.press(screen.getByTestId('popular-view-all-Girl'));
+    fireEvent.press(screen.getByTestId('popular-view-all-Girl'));
+    await settle();
+    expect(await storedValue('filterData')).toEqual([
+      { filterTitle: 'gender', key: 'Girl' },
+    ]);
+    expect(listingOpens()).toEqual([
+      [
+        {
+          pagetype: 'searchListingBabyNames',
+          pageTitle: 'PopularName',
+          filterdata: [
+            { filterTitle: 'sortkey', key: 'Top 100' },
+            { filterTitle: 'gender', key: ['Girl'] },
+          ],
+          syncFilterForSession: true,
+          openNewListing: false,
+        },
+      ],
+    ]);
+    expect(gaEvents()).toEqual([
+      ['Baby Names - Popular Baby Girl Names', 'View All', ''],
+      ['Baby Names - Popular Baby Girl Names', 'View All', ''],
+    ]);
+    expect(engagementEvents().map(([, fields]) => fields.action_type)).toEqual([
+      'view all click',
+      'view all click',
+    ]);
+  });
+
+  it("shares the section's guard with the names, both ways", async () => {
+    await drawSection();
+    fireEvent.press(screen.getByTestId('popular-view-all-Boy'));
+    fireEvent.press(screen.getByTestId('popular-Girl-0'));
+    await settle();
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToBabyNamesDetailReactActivity'),
+    ).toEqual([]);
+    expect(listingOpens()).toHaveLength(1);
+  });
+
+  it('a name tapped first blocks the listing for 500 ms, though the filter is stored and reported', async () => {
+    await drawSection();
+    fireEvent.press(screen.getByTestId('popular-Girl-0'));
+    fireEvent.press(screen.getByTestId('popular-view-all-Boy'));
+    await settle();
+    expect(listingOpens()).toEqual([]);
+    expect(await storedValue('filterData')).toEqual([
+      { filterTitle: 'gender', key: 'Boy' },
+    ]);
+    expect(gaEvents()).toContainEqual([
+      'Baby Names - Popular Baby Boy Names',
+      'View All',
+      '',
+    ]);
+  });
+
+  it('offline tells the user and opens nothing; the filter and analytics still go out', async () => {
+    await drawSection();
+    goOffline();
+    fireEvent.press(screen.getByTestId('popular-view-all-Boy'));
+    await settle();
+    expect(listingOpens()).toEqual([]);
+    expect(bed.dialogs().texts()).toEqual([
+      'Unable to connect, Please check your internet connection',
+    ]);
+    expect(await storedValue('filterData')).toEqual([
+      { filterTitle: 'gender', key: 'Boy' },
+    ]);
+    expect(gaEvents()).toHaveLength(1);
+  });
+});

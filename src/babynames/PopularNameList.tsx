@@ -1,0 +1,265 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { Endpoints } from '../services/Endpoints';
+import { ServiceManager } from '../services/ServiceManager';
+import {
+  AppStyles,
+  AppTextStyles,
+  getDimesion,
+  getString,
+  Refresh,
+  TextReadMoreLess,
+} from '../theme';
+import { sendGAEvent, sendSectionActionEvent } from './BabyNameAnalytics';
+import {
+  twoGroups,
+  type LandingSectionProps,
+  type LandingSubcomponent,
+  type PopularNameEntry,
+} from './BabyNameLandingSection';
+import { SELECTION_TITLE } from './BabyNameNavigationPayload';
+import { BabyNameTexts } from './BabyNameTexts';
+import {
+  GLYPH,
+  babyNamesCardStyle,
+  byPlatform,
+  communityIconFont,
+  windowWidth,
+} from './babyNameStyles';
+import { setDataIntoAsyncStorage } from './FilterSelection';
+import {
+  navigateToBabyNameListing,
+  openDetailScreen,
+} from './LandingSectionSteps';
+import { landingSectionStyles as shared } from './landingSectionStyles';
+import { createTapGuard } from './TapGuard';
+
+/** One entry of the popularity reply: the card's description and its date. */
+interface PopularityEntry {
+  description?: string;
+  modifiedDateOn?: string;
+}
+
+interface PopularNameListState {
+  showRefreshScreen: boolean;
+  isErrorFromAPI: boolean;
+  popularityArray: PopularityEntry[];
+}
+
+/** The two cards: girls first, boys second. */
+const CARDS = [
+  {
+    gender: 'Girl',
+    section: 'Popular Baby Girl Names',
+    glyph: GLYPH.girl,
+    colour: AppStyles.colour.community_pink,
+  },
+  {
+    gender: 'Boy',
+    section: 'Popular Baby Boy Names',
+    glyph: GLYPH.boy,
+    colour: AppStyles.colour.blueBoyColor,
+  },
+] as const;
+
+const CALLER = 'PopularNameList';
+
+// Shared by every popular-name section: the tap guard, and the descriptions
+// last received (a later section shows them until its own reply comes).
+const popularGuard = createTapGuard();
+const descriptions: [string, string] = ['', ''];
+
+function isPopularityEntry(value: unknown): value is PopularityEntry {
+  return value !== null && typeof value === 'object';
+}
+
+/** The landing's popular girl and boy names, each card with its description and date. */
+export class PopularNameList extends React.Component<
+  LandingSectionProps,
+  PopularNameListState
+> {
+  state: PopularNameListState = {
+    showRefreshScreen: false,
+    isErrorFromAPI: false,
+    popularityArray: [],
+  };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    isNetworkConnectedCommon(async online => {
+      if (!online) {
+        this.update({ showRefreshScreen: true });
+        return;
+      }
+      try {
+        const address = await Endpoints.getBabyNamesPopularityListUrl();
+        const reply = await ServiceManager.makeParentingPostRequest<unknown>(
+          address,
+          {},
+          CALLER,
+        );
+        this.onReply(reply);
+      } catch {
+        this.update({ isErrorFromAPI: true });
+      }
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update(change: Partial<PopularNameListState>): void {
+    if (this.mounted) {
+      this.setState(change as PopularNameListState);
+    }
+  }
+
+  private onReply(reply: unknown): void {
+    const list = (reply as { Popularity?: unknown } | null)?.Popularity;
+    const girls = Array.isArray(list) ? list[0] : undefined;
+    const boys = Array.isArray(list) ? list[1] : undefined;
+    if (!isPopularityEntry(girls) || !isPopularityEntry(boys)) {
+      this.update({ isErrorFromAPI: true });
+      return;
+    }
+    descriptions[0] = girls.description ?? '';
+    descriptions[1] = boys.description ?? '';
+    this.update({ popularityArray: [girls, boys] });
+  }
+
+  private onName(card: (typeof CARDS)[number], entry: PopularNameEntry): void {
+    if (!popularGuard.pass()) {
+      return;
+    }
+    openDetailScreen(entry.recordId, entry.babyName);
+    sendGAEvent(`Baby Names - ${card.section}`, 'Name Click', '');
+    sendSectionActionEvent(CALLER, {
+      action_type: 'name click',
+      babyname_section: card.section,
+      names: entry.babyName ?? '',
+    });
+  }
+
+  private onViewAll(card: (typeof CARDS)[number]): void {
+    setDataIntoAsyncStorage([
+      { filterTitle: SELECTION_TITLE.GENDER, key: card.gender },
+    ]);
+    sendGAEvent(`Baby Names - ${card.section}`, 'View All', '');
+    navigateToBabyNameListing(popularGuard, 'PopularName', [
+      { filterTitle: SELECTION_TITLE.SORT_KEY, key: 'Top 100' },
+      { filterTitle: SELECTION_TITLE.GENDER, key: [card.gender] },
+    ]);
+    sendSectionActionEvent(CALLER, {
+      action_type: 'view all click',
+      babyname_section: card.section,
+      names: '',
+    });
+  }
+
+  private renderCard(
+    group: LandingSubcomponent,
+    index: 0 | 1,
+  ): React.ReactNode {
+    const card = CARDS[index];
+    const date = this.state.popularityArray[index]?.modifiedDateOn ?? '';
+    const names = Array.isArray(group.names) ? group.names : [];
+    const cell = { width: windowWidth() * 0.45 };
+    return (
+      <View
+        key={card.gender}
+        style={[shared.card, babyNamesCardStyle()]}
+        testID={`popular-card-${card.gender}`}
+      >
+        <Text
+          style={AppTextStyles.R159e}
+        >{`${BabyNameTexts.modifiedOn} ${date}`}</Text>
+        <Text style={shared.heading}>{group.title}</Text>
+        <TextReadMoreLess
+          numberOfLines={2}
+          textMore={getString('label_readmore')}
+          textLess={getString('label_readless')}
+          style={[
+            shared.description,
+            {
+              fontSize: getDimesion('font_size_s15') as number,
+              fontFamily: getDimesion('font_name_medium') as string,
+            },
+          ]}
+          moreButtonStyle={[
+            AppTextStyles.R14link,
+            { fontSize: getDimesion('font_size_s14') as number },
+          ]}
+          fromMethod={{ fromCalled: 'BabyName', fromSection: card.section }}
+        >
+          {descriptions[index]}
+        </TextReadMoreLess>
+        <View style={styles.cells}>
+          {names.map((entry, position) => (
+            <TouchableOpacity
+              key={`${position}-${String(entry.recordId)}`}
+              testID={`popular-${card.gender}-${position}`}
+              style={[styles.cell, cell]}
+              onPress={() => this.onName(card, entry)}
+            >
+              <Text
+                style={[
+                  styles.glyph,
+                  {
+                    fontFamily: communityIconFont(),
+                    color: card.colour,
+                    fontSize: byPlatform(20, 22),
+                  },
+                ]}
+              >
+                {card.glyph}
+              </Text>
+              <Text style={AppTextStyles.R1742}>{entry.babyName}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <TouchableOpacity
+          testID={`popular-view-all-${card.gender}`}
+          style={shared.viewAll}
+          onPress={() => this.onViewAll(card)}
+        >
+          <Text style={AppTextStyles.M16white}>{BabyNameTexts.viewAll}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    if (this.state.showRefreshScreen) {
+      return (
+        <View style={shared.retry}>
+          <Refresh
+            onRefreshClick={() => this.update({ showRefreshScreen: false })}
+            buttonColor={AppStyles.colour.pink500}
+          />
+        </View>
+      );
+    }
+    const groups = twoGroups(this.props.babyNameLandingJSON);
+    if (this.state.isErrorFromAPI || groups === null) {
+      return null;
+    }
+    return (
+      <View>
+        {this.renderCard(groups[0], 0)}
+        {this.renderCard(groups[1], 1)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  cell: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  glyph: { marginRight: 8 },
+});
+
+export default PopularNameList;

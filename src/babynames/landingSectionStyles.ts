@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { AppStyles } from '../theme';
+
+const c = AppStyles.colour;
+
+/** Looks shared by the landing's section cards. */
+export const landingSectionStyles = StyleSheet.create({
+  card: {
+    backgroundColor: c.white,
+    borderRadius: 2,
+    marginHorizontal: 8,
+    padding: 12,
+  },
+  heading: {
+    fontSize: 19,
+    color: c.gray800,
+    fontFamily: 'Roboto-Medium',
+    marginBottom: 6,
+  },
+  description: {
+    color: c.gray800,
+    fontSize: 15,
+    fontFamily: 'Roboto-Medium',
+    lineHeight: 22,
+  },
+  readMore: { fontSize: 14 },
+  viewAll: {
+    height: 40,
+    width: '95%',
+    alignSelf: 'center',
+    backgroundColor: c.community_pink,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  /** Room for the full-cover retry view inside the list. */
+  retry: { height: 260 },
+});
