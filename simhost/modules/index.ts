@@ -7,6 +7,7 @@ import { leagueModules } from './league';
 import { profileModules } from './profile';
 import { redirectionModules } from './redirection';
 import { servicesModules } from './services';
+import { shopperListsModules } from './shopperLists';
 
 /** Every module set the simulated host offers; each subsystem adds its own file here. */
 export const moduleSets: SimModuleSetFactory[] = [
@@ -18,4 +19,5 @@ export const moduleSets: SimModuleSetFactory[] = [
   profileModules,
   babyNamesModules,
   leagueModules,
+  shopperListsModules,
 ];

@@ -601,8 +601,6 @@ describe('dispatch', () => {
     'explorenow',
     'featuredoffernewreact',
     'mynotifyme',
-    'addressbook',
-    'notificationcenterreact',
     'homepage',
     'myrecentlyviewed',
     'myshortlist',
@@ -645,13 +643,19 @@ describe('dispatch', () => {
     // The screens' first requests are answered from fixtures/.
     fixtureServerForFile();
     it.each([
-      ['communityadvertisewithus', 'advertiser-contact-form'],
-      ['communitygamificationstrip', 'klv-activity-strip'],
-      ['babynameslanding', 'landing-section-list'],
-    ])('%s mounts its screen', async (PAGE_TYPE, testID) => {
+      ['communityadvertisewithus', { testID: 'advertiser-contact-form' }],
+      ['communitygamificationstrip', { testID: 'klv-activity-strip' }],
+      ['babynameslanding', { testID: 'landing-section-list' }],
+      ['notificationcenterreact', { text: 'Diapers at 40% off' }],
+      ['addressbook', { text: 'Add New Address' }],
+    ])('%s mounts its screen', async (PAGE_TYPE, shows) => {
       setPlatform(os);
       await renderRoot({ PAGE_TYPE });
-      expect(await screen.findByTestId(testID)).toBeTruthy();
+      if ('testID' in shows) {
+        expect(await screen.findByTestId(shows.testID)).toBeTruthy();
+      } else {
+        expect(await screen.findByText(shows.text)).toBeTruthy();
+      }
     });
   });
 

@@ -38,7 +38,9 @@ export const DeploymentSettings = Object.freeze({
   /** The app's store page, where iOS versions too old for explore-now are sent. */
   appStorePageAddress: 'https://apps.apple.com/in/app/norvanta/id1000000000',
   /** The Android host app's application id (the prefix of its broadcast actions). */
-  androidApplicationId: 'com.norvanta.shop',
+  androidApplicationId: 'com.norvanta.app',
+  /** The Android app's package id, as its store page names it. */
+  androidPackageId: 'com.norvanta.app',
   /** Address named in the generic failure message. */
   customerCareEmail: 'care@norvanta.com',
   /** Account code of the ad network, the first segment of every ad-unit path. */

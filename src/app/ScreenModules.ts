@@ -54,10 +54,16 @@ export const Screens = {
   /** src/shop/lists/MyNotifyMe */
   MyNotifyMe: loadedOnFirstUse<MyNotifyMeProps>(null),
   /** src/shop/lists/AddressBook */
-  AddressBook: loadedOnFirstUse<AddressBookProps>(null),
+  AddressBook: loadedOnFirstUse<AddressBookProps>(() =>
+    import('../shop/lists/AddressBook').then(m => ({ default: m.AddressBook })),
+  ),
   /** src/shop/lists/NotificationCenterLanding */
-  NotificationCenterLanding:
-    loadedOnFirstUse<NotificationCenterLandingProps>(null),
+  NotificationCenterLanding: loadedOnFirstUse<NotificationCenterLandingProps>(
+    () =>
+      import('../shop/lists/NotificationCenterLanding').then(m => ({
+        default: m.NotificationCenterLanding,
+      })),
+  ),
   /** src/shop/lists/MyShortList */
   MyShortList: loadedOnFirstUse<MyShortListProps>(null),
   /** src/shop/search/Shoppingsearchview */

@@ -1,0 +1,376 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import {
+  faults,
+  fixtureReply,
+  fixtureServerForFile,
+  type RecordedRequest,
+} from '../../../test/fixtureServer';
+import { AddressBook } from './AddressBook';
+import { resetAddressBookSessionForTests } from './addressBookSession';
+import {
+  alertsShown,
+  goOffline,
+  goOnline,
+  pressAlertButton,
+  prepareShopListTestBed,
+  settle,
+  settleUntilIdle,
+} from './shopListsTestKit.testing';
+import type { AddressRow } from './UserAddress';
+
+const server = fixtureServerForFile();
+const bed = prepareShopListTestBed();
+
+const STORED = (
+  fixtureReply('GetUserAddressList').body as {
+    GetUserAddressListResult: { AddressList: AddressRow[] };
+  }
+).GetUserAddressListResult.AddressList;
+
+const address = (id: number, name: string): AddressRow => ({
+  ...STORED[1],
+  AddressId: id,
+  FirstName: name,
+  LastName: 'Rao',
+});
+const SIX = [
+  STORED[0],
+  address(2, 'Bina'),
+  address(3, 'Chitra'),
+  address(4, 'Devi'),
+  address(5, 'Esha'),
+  address(6, 'Farah'),
+];
+
+/** Pages of four from the list; past its end the reply carries no list. */
+function pagesOf(rows: AddressRow[]) {
+  return (request: RecordedRequest) => {
+    const { PageIndex } = request.body as { PageIndex: number };
+    const page = rows.slice(PageIndex * 4, PageIndex * 4 + 4);
+    return {
+      body: {
+        GetUserAddressListResult: page.length ? { AddressList: page } : {},
+      },
+    };
+  };
+}
+
+const listRequests = () => server.current.requestsOf('GetUserAddressList');
+const bodiesOf = (key: string) =>
+  server.current.requestsOf(key).map(r => r.body);
+const reachEnd = () =>
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+
+beforeEach(() => {
+  resetAddressBookSessionForTests();
+  currentSimulatedHost().state.addresses.getStateCityByPincode = `${server.current.url}/getStateCityByPincode/`;
+});
+
+async function open(userName: unknown = 'Asha'): Promise<void> {
+  render(<AddressBook userName={userName} />);
+  await settleUntilIdle();
+}
+
+describe('loading the address book', () => {
+  it('asks for the first page of four and shows the default and the other addresses', async () => {
+    await open();
+    expect(bodiesOf('GetUserAddressList')).toEqual([
+      { NV_AUTH: 'ftk-1', PageSize: 4, PageIndex: 0 },
+    ]);
+    expect(screen.getByText('Add New Address')).toBeTruthy();
+    expect(screen.getByText('Default Shipping Address:')).toBeTruthy();
+    expect(screen.getByText('Other Address:')).toBeTruthy();
+    expect(screen.getByText('Mumbai 400050 Maharashtra')).toBeTruthy();
+    expect(screen.getByText('+91-9876543210')).toBeTruthy();
+    // Only the other addresses can be made the default.
+    expect(
+      screen.getAllByText('Mark this as default shipping address.'),
+    ).toHaveLength(1);
+  });
+
+  it('with one address shows one card and no "Other Address:"', async () => {
+    server.current.handle('GetUserAddressList', {
+      body: { GetUserAddressListResult: { AddressList: [STORED[0]] } },
+    });
+    await open();
+    expect(screen.getByText('Default Shipping Address:')).toBeTruthy();
+    expect(screen.queryByText('Other Address:')).toBeNull();
+    expect(
+      screen.queryByText('Mark this as default shipping address.'),
+    ).toBeNull();
+  });
+
+  it('pages on at the end of the list until a reply carries no list', async () => {
+    server.current.handle('GetUserAddressList', pagesOf(SIX));
+    await open();
+    expect(screen.queryByText('Esha Rao')).toBeNull();
+    reachEnd();
+    await settle();
+    expect(screen.getByText('Farah Rao')).toBeTruthy();
+    expect(screen.getAllByText('Other Address:')).toHaveLength(1);
+    reachEnd();
+    await settle();
+    reachEnd();
+    await settle();
+    expect(
+      listRequests().map(r => (r.body as { PageIndex: number }).PageIndex),
+    ).toEqual([0, 1, 2]);
+    expect(screen.getByText('Farah Rao')).toBeTruthy();
+  });
+
+  it('shows the add row alone and asks for no more when the first reply carries no list', async () => {
+    server.current.handle('GetUserAddressList', {
+      body: { GetUserAddressListResult: { AddressList: null } },
+    });
+    await open();
+    expect(screen.getByText('Add New Address')).toBeTruthy();
+    expect(screen.queryByText('Default Shipping Address:')).toBeNull();
+    reachEnd();
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('offline at mount shows the retry panel; its button says so offline and loads online', async () => {
+    goOffline();
+    await open();
+    expect(listRequests()).toEqual([]);
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(bed.alert()).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    goOnline();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getByText('Default Shipping Address:')).toBeTruthy();
+  });
+
+  it('a first page that fails after its tries offers the retry panel instead of an empty book', async () => {
+    server.current.handle('GetUserAddressList', faults.http500());
+    await open();
+    await settle();
+    expect(listRequests()).toHaveLength(3);
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    expect(screen.queryAllByTestId('progress-indicator-overlay')).toHaveLength(
+      0,
+    );
+  });
+});
+
+describe('adding an address', () => {
+  async function fill(): Promise<void> {
+    fireEvent.changeText(screen.getByLabelText('Enter your Name'), 'Asha Rao');
+    fireEvent.changeText(
+      screen.getByLabelText('Flat No.House/Building'),
+      'Flat 7, Lotus',
+    );
+    fireEvent.changeText(
+      screen.getByLabelText('Street Address/Colony'),
+      'Hill Road West',
+    );
+    fireEvent.changeText(screen.getByLabelText('Pincode'), '400050');
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Mobile No.'), '9876543210');
+  }
+
+  async function fillAndSave(): Promise<void> {
+    await fill();
+    fireEvent.press(screen.getByText('SAVE'));
+    await settle();
+  }
+
+  it('sends a new address with the fixed id and not as the default, then reloads the list', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Add New Address'));
+    expect(screen.getByLabelText('Enter your Name').props.value).toBe('Asha ');
+    await fillAndSave();
+    const [create] = server.current.requestsOf('CreateAddress');
+    expect(create.body).toEqual({
+      UserAddress: expect.objectContaining({
+        NV_AUTH: 'ftk-1',
+        AddressId: '232343',
+        DefaultAddress: '0',
+        FirstName: 'Asha Rao',
+        LastName: '',
+        Address1: 'Flat 7, Lotus',
+        City: 'Mumbai',
+        State: 'Maharashtra',
+        Pincode: '400050',
+        Mobile: '9876543210',
+        Phone: '',
+        AddressType: 'Home',
+      }),
+    });
+    expect(screen.queryByText('SAVE')).toBeNull();
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('keeps the form and its input when nothing was created, and sends it as new again', async () => {
+    server.current.handle('CreateAddress', {
+      body: { CreateAddressResult: '0' },
+    });
+    await open();
+    fireEvent.press(screen.getByText('Add New Address'));
+    await fillAndSave();
+    expect(screen.getByLabelText('Flat No.House/Building').props.value).toBe(
+      'Flat 7, Lotus',
+    );
+    expect(listRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByText('SAVE'));
+    await settle();
+    expect(bodiesOf('CreateAddress')).toHaveLength(2);
+    expect(bodiesOf('UpdateAddress')).toEqual([]);
+  });
+
+  it('offline at save says so and keeps the form open', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Add New Address'));
+    await fill();
+    goOffline();
+    fireEvent.press(screen.getByText('SAVE'));
+    await settle();
+    expect(alertsShown(bed.alert())).toHaveLength(1);
+    expect(server.current.requestsOf('CreateAddress')).toEqual([]);
+    expect(screen.getByText('SAVE')).toBeTruthy();
+  });
+
+  it('the add row closes an open form, and a second tap opens it for a new address', async () => {
+    await open();
+    fireEvent.press(screen.getAllByText('EDIT')[0]);
+    expect(screen.getByText('Edit Address')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add New Address'));
+    expect(screen.queryByText('SAVE')).toBeNull();
+    expect(screen.getByText('Default Shipping Address:')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add New Address'));
+    expect(screen.queryByText('Edit Address')).toBeNull();
+    expect(screen.getByLabelText('Flat No.House/Building').props.value).toBe(
+      '',
+    );
+  });
+});
+
+describe('editing, deleting and the default address', () => {
+  it('EDIT hides the row with its heading and SAVE sends "UpdateAddress", also after the form held a new address', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Add New Address'));
+    fireEvent.press(screen.getAllByText('EDIT')[1]);
+    expect(screen.queryByText('Other Address:')).toBeNull();
+    expect(screen.getByText('Default Shipping Address:')).toBeTruthy();
+    expect(screen.getByLabelText('Flat No.House/Building').props.value).toBe(
+      'Tower B, 5th Floor',
+    );
+    fireEvent.press(screen.getByText('SAVE'));
+    await settle();
+    expect(bodiesOf('CreateAddress')).toEqual([]);
+    expect(bodiesOf('UpdateAddress')).toEqual([
+      {
+        UserAddress: expect.objectContaining({
+          AddressId: '9002',
+          DefaultAddress: '0',
+          LastmodifyBy: '20-Dec-2026',
+          AddressTitle: 'Work',
+        }),
+      },
+    ]);
+    expect(screen.queryByText('SAVE')).toBeNull();
+    expect(screen.getByText('Other Address:')).toBeTruthy();
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('deletes after the confirmation and reloads the list', async () => {
+    await open();
+    fireEvent.press(screen.getAllByText('DELETE')[1]);
+    await settle();
+    expect(alertsShown(bed.alert())).toEqual([
+      ['', 'Do you want to delete the address details?', ['Cancel', 'OK']],
+    ]);
+    expect(bed.alert().mock.calls[0][3]).toEqual({ cancelable: false });
+    pressAlertButton(bed.alert(), 'OK');
+    await settle();
+    expect(bodiesOf('DeleteAddress')).toEqual([
+      { NV_AUTH: 'ftk-1', AddressId: 9002 },
+    ]);
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('a failed delete while an address is open closes the form and shows the row again', async () => {
+    server.current.handle('DeleteAddress', {
+      body: { DeleteAddressResult: false },
+    });
+    await open();
+    fireEvent.press(screen.getAllByText('EDIT')[0]);
+    expect(screen.queryByText('Default Shipping Address:')).toBeNull();
+    fireEvent.press(screen.getAllByText('DELETE')[0]);
+    await settle();
+    pressAlertButton(bed.alert(), 'OK');
+    await settle();
+    expect(screen.queryByText('SAVE')).toBeNull();
+    expect(screen.getByText('Default Shipping Address:')).toBeTruthy();
+    expect(listRequests()).toHaveLength(1);
+    expect(screen.queryAllByTestId('progress-indicator-overlay')).toHaveLength(
+      0,
+    );
+  });
+
+  it('makes another address the default with the row as stored, closing an open form', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await open();
+    fireEvent.press(screen.getByText('Add New Address'));
+    fireEvent.press(
+      screen.getByLabelText('Mark this as default shipping address.'),
+    );
+    await settle();
+    expect(bodiesOf('UpdateAddress')).toEqual([
+      {
+        UserAddress: {
+          NV_AUTH: 'ftk-1',
+          AddressId: 9002,
+          AddressType: 'Office',
+          Phone: '',
+          Address1: 'Tower B, 5th Floor',
+          Address2: 'Outer Ring Road',
+          Address3: '',
+          City: 'Bengaluru',
+          State: 'Karnataka',
+          Country: 'India',
+          Pincode: '560103',
+          FirstName: 'Asha',
+          LastName: 'Rao',
+          LastmodifyBy: 'app',
+          AddressTitle: 'Work',
+          Mobile: '9123456780',
+          DefaultAddress: '1',
+        },
+      },
+    ]);
+    expect(screen.queryByText('SAVE')).toBeNull();
+    expect(listRequests()).toHaveLength(2);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+
+  it('asks for no page while the form is open, and for the next once it is closed', async () => {
+    server.current.handle('GetUserAddressList', pagesOf(SIX));
+    await open();
+    fireEvent.press(
+      within(screen.getByText('Add New Address').parent!.parent!).getByText(
+        'Add New Address',
+      ),
+    );
+    reachEnd();
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByText('CANCEL'));
+    reachEnd();
+    await settle();
+    expect(
+      listRequests().map(r => (r.body as { PageIndex: number }).PageIndex),
+    ).toEqual([0, 1]);
+  });
+});

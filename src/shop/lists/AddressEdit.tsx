@@ -1,0 +1,497 @@
+import React from 'react';
+import {
+  Alert,
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { Endpoints } from '../../services/Endpoints';
+import { encodeAddressValue } from '../../services/encodeAddressValue';
+import { ServiceManager } from '../../services/ServiceManager';
+import { getString } from '../../theme';
+import { AppStyles } from '../../theme/AppStyles';
+import { AppTextStyles } from '../../theme/AppTextStyles';
+import { IconFonts } from '../../theme/IconFonts';
+import { AddressBookTexts } from './AddressBookTexts';
+import {
+  isSixDigitPincode,
+  validateAddressForm,
+  type AddressErrorKey,
+  type AddressFormErrors,
+} from './addressValidation';
+import { FloatingLabelInput } from './FloatingLabelInput';
+import { LastCityFound } from './LastCityFound';
+import { parsePhone } from './parsePhone';
+import {
+  addressText,
+  type AddressRow,
+  type AddressValue,
+  type UserAddressBody,
+} from './UserAddress';
+
+export interface AddressEditProps {
+  /** The stored address, or the new-address template; an empty row when absent. */
+  addressData?: AddressRow;
+  savePress: (body: UserAddressBody) => void;
+  cancelPress: () => void;
+}
+
+/** The fields filled from the address row. */
+interface AddressFields {
+  name: string;
+  FLatNo: string;
+  StreetAddress: string;
+  Landmark: string;
+  Pincode: string;
+  City: string;
+  States: string;
+  MobileNo: string;
+  STDCode: string;
+  LandlineNo: string;
+  AddressID: string;
+  AddressType: string;
+  LastmodifyBy: string;
+  DefaultAddress: AddressValue;
+  Country: string;
+  AddressTitle: string;
+  CityEditable: AddressValue;
+}
+
+interface AddressEditState extends AddressFields {
+  errors: AddressFormErrors;
+  isPincodeErrorVisible: boolean;
+  refreshFlag: boolean;
+}
+
+/** The pincode lookup's and the city check's reply. */
+interface CityStateReply {
+  GetCityStateByPinResult?: {
+    City?: unknown;
+    State?: unknown;
+    isCityEditable?: AddressValue;
+  } | null;
+}
+
+const TAG = 'AddressEdit';
+const HOME = 'Home';
+const OFFICE = 'Office';
+const CHOSEN_GLYPH = '#';
+const NOT_CHOSEN_GLYPH = '"';
+
+function fieldsFrom(row: AddressRow | undefined): AddressFields {
+  const data = row ?? {};
+  return {
+    name: `${addressText(data.FirstName)} ${addressText(data.LastName)}`,
+    FLatNo: addressText(data.Address1),
+    StreetAddress: addressText(data.Address2),
+    Landmark: addressText(data.Address3),
+    Pincode: addressText(data.Pincode),
+    City: addressText(data.City),
+    States: addressText(data.State),
+    ...parsePhone(data.Mobile, data.Phone),
+    AddressID: addressText(data.AddressId),
+    AddressType: addressText(data.AddressType) || HOME,
+    LastmodifyBy: addressText(data.LastmodifyFormatedDate),
+    DefaultAddress:
+      data.DefaultAddress === undefined ||
+      data.DefaultAddress === null ||
+      data.DefaultAddress === ''
+        ? false
+        : data.DefaultAddress,
+    Country: addressText(data.Country),
+    AddressTitle: addressText(data.AddressTitle),
+    CityEditable: data.isCityEditable ?? 0,
+  };
+}
+
+const takesCityInput = (editable: AddressValue): boolean =>
+  editable !== 0 && editable !== '0';
+
+const connected = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnected(resolve));
+
+const cityOf = (reply: CityStateReply | undefined) => {
+  const result = reply?.GetCityStateByPinResult;
+  return result !== null && typeof result === 'object' ? result : undefined;
+};
+
+/**
+ * The add and edit form of the address book: fills city and state from
+ * the pincode, checks a typed city against the courier's, validates every
+ * field and hands the finished address back to the screen.
+ */
+export class AddressEdit extends React.Component<
+  AddressEditProps,
+  AddressEditState
+> {
+  state: AddressEditState = {
+    ...fieldsFrom(this.props.addressData),
+    errors: {},
+    isPincodeErrorVisible: false,
+    refreshFlag: false,
+  };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  componentDidUpdate(previous: AddressEditProps): void {
+    // Another address opened into the open form; the messages stay.
+    if (previous.addressData !== this.props.addressData) {
+      this.setState(fieldsFrom(this.props.addressData));
+    }
+  }
+
+  private clearError(key: AddressErrorKey): void {
+    if (this.state.errors[key] !== undefined) {
+      this.setState(({ errors }) => {
+        const rest = { ...errors };
+        delete rest[key];
+        return { errors: rest };
+      });
+    }
+  }
+
+  private pincodeWanting(): void {
+    this.setState({ isPincodeErrorVisible: true, City: '', States: '' });
+  }
+
+  private onPincodeChange = (text: string): void => {
+    this.setState({ Pincode: text }, () => {
+      if (isSixDigitPincode(this.state.Pincode)) {
+        this.makeRequestTogetCityStateByPin(this.state.Pincode);
+      } else {
+        this.pincodeWanting();
+      }
+    });
+  };
+
+  makeRequestTogetCityStateByPin = async (pincode: string): Promise<void> => {
+    if (!isSixDigitPincode(pincode)) {
+      this.pincodeWanting();
+      return;
+    }
+    if (!(await connected())) {
+      return;
+    }
+    let reply: CityStateReply | undefined;
+    try {
+      const address = await Endpoints.getStateCityByPincodeUrl();
+      reply = await ServiceManager.makeGetRequest<CityStateReply>(
+        address === undefined
+          ? undefined
+          : `${address}${encodeAddressValue(pincode)}`,
+        TAG,
+      );
+    } catch {
+      reply = undefined;
+    }
+    // A reply for a pincode that has since been changed is stale.
+    if (!this.mounted || this.state.Pincode !== pincode) {
+      return;
+    }
+    const result = cityOf(reply);
+    if (result === undefined) {
+      this.pincodeWanting();
+      return;
+    }
+    LastCityFound.set(addressText(result.City));
+    this.setState({
+      isPincodeErrorVisible: false,
+      City: addressText(result.City),
+      States: addressText(result.State),
+      CityEditable: result.isCityEditable ?? 0,
+    });
+  };
+
+  checkForCityPopup = async (): Promise<void> => {
+    const pincode = this.state.Pincode;
+    if (!isSixDigitPincode(pincode)) {
+      return;
+    }
+    let reply: CityStateReply | undefined;
+    try {
+      const address = await Endpoints.getCityStateByPinUrl();
+      reply = await ServiceManager.makePostRequest<CityStateReply>(
+        address,
+        { id: pincode },
+        TAG,
+      );
+    } catch {
+      return;
+    }
+    const result = cityOf(reply);
+    if (!this.mounted || result === undefined) {
+      return;
+    }
+    const courierCity = addressText(result.City);
+    LastCityFound.set(courierCity);
+    if (courierCity !== this.state.City) {
+      this.showAlert(pincode, courierCity);
+    }
+  };
+
+  showAlert(pincode: string, courierCity: string): void {
+    Alert.alert(
+      '',
+      `${AddressBookTexts.cityCheckBefore}${pincode}${AddressBookTexts.cityCheckAfter}`,
+      [
+        { text: AddressBookTexts.keepCity, style: 'cancel' },
+        {
+          text: AddressBookTexts.changeCity,
+          onPress: () => {
+            if (this.mounted) {
+              this.setState({ City: courierCity || LastCityFound.get() });
+            }
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  isValidData = (): void => {
+    const errors = validateAddressForm(this.state);
+    this.setState(({ refreshFlag }) => ({ errors, refreshFlag: !refreshFlag }));
+    if (Object.keys(errors).length > 0) {
+      return;
+    }
+    const state = this.state;
+    this.props.savePress({
+      UserAddress: {
+        NV_AUTH: AppConstants.FTK,
+        AddressId: state.AddressID,
+        AddressType: state.AddressType,
+        Phone: `${state.STDCode}${state.LandlineNo}`,
+        Address1: state.FLatNo,
+        Address2: state.StreetAddress,
+        Address3: state.Landmark,
+        City: state.City,
+        State: state.States,
+        Country: state.Country,
+        Pincode: state.Pincode,
+        FirstName: state.name,
+        LastName: '',
+        LastmodifyBy: state.LastmodifyBy,
+        AddressTitle: state.AddressTitle,
+        Mobile: state.MobileNo,
+        DefaultAddress: state.DefaultAddress,
+      },
+    });
+  };
+
+  private errorText(message: string | undefined): React.ReactNode {
+    return message === undefined ? null : (
+      <Text style={styles.error}>{message}</Text>
+    );
+  }
+
+  private countryCodeBox(width: number): React.ReactNode {
+    return (
+      <FloatingLabelInput
+        label=""
+        value={AddressBookTexts.countryCode}
+        keyboardType="numeric"
+        width={width}
+        extraMarginRight
+      />
+    );
+  }
+
+  private addressTypeChoice(
+    type: string,
+    labelKey: 'label_home' | 'label_office',
+  ) {
+    const chosen = this.state.AddressType === type;
+    return (
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        style={styles.choice}
+        onPress={() => this.setState({ AddressType: type })}
+      >
+        <Text style={[styles.choiceGlyph, { fontFamily: IconFonts.community }]}>
+          {chosen ? CHOSEN_GLYPH : NOT_CHOSEN_GLYPH}
+        </Text>
+        <Text style={AppTextStyles.R1442}>{getString(labelKey)}</Text>
+      </Pressable>
+    );
+  }
+
+  render(): React.ReactNode {
+    const state = this.state;
+    const { errors } = state;
+    const ios = Platform.OS === 'ios';
+    const W = Dimensions.get('window').width;
+    const label = (key: Parameters<typeof getString>[0]) =>
+      getString(key) ?? '';
+    return (
+      <View style={styles.form}>
+        {state.AddressID !== '' && (
+          <Text style={[AppTextStyles.M1542, styles.heading]}>
+            {getString('edit_address')}
+          </Text>
+        )}
+        <FloatingLabelInput
+          label={label('label_name')}
+          value={state.name}
+          maxLength={80}
+          onFocus={() => this.clearError('name')}
+          onChangeText={name => this.setState({ name })}
+        />
+        {this.errorText(errors.name)}
+        <FloatingLabelInput
+          label={label('label_flat_no')}
+          value={state.FLatNo}
+          maxLength={80}
+          onFocus={() => this.clearError('flat')}
+          onChangeText={FLatNo => this.setState({ FLatNo })}
+        />
+        {this.errorText(errors.flat)}
+        <FloatingLabelInput
+          label={label('label_street_address')}
+          value={state.StreetAddress}
+          maxLength={80}
+          onFocus={() => this.clearError('street')}
+          onChangeText={StreetAddress => this.setState({ StreetAddress })}
+        />
+        {this.errorText(errors.street)}
+        <FloatingLabelInput
+          label={label('label_landmark')}
+          value={state.Landmark}
+          maxLength={80}
+          onChangeText={Landmark => this.setState({ Landmark })}
+        />
+        <FloatingLabelInput
+          label={label('label_pincode')}
+          value={state.Pincode}
+          keyboardType="numeric"
+          maxLength={6}
+          onChangeText={this.onPincodeChange}
+        />
+        {this.errorText(
+          errors.pincode ??
+            (state.isPincodeErrorVisible
+              ? label('enter_valid_pincode')
+              : undefined),
+        )}
+        <FloatingLabelInput
+          label={label('label_city')}
+          value={state.City}
+          maxLength={30}
+          editable={takesCityInput(state.CityEditable)}
+          onChangeText={City => this.setState({ City })}
+          onBlur={this.checkForCityPopup}
+        />
+        {this.errorText(errors.city)}
+        <FloatingLabelInput
+          label={label('label_state')}
+          value={state.States}
+          editable={false}
+        />
+        {this.errorText(errors.state)}
+        <View style={styles.row}>
+          {this.countryCodeBox(0.12 * W)}
+          <FloatingLabelInput
+            label={label('label_mobile_no')}
+            value={state.MobileNo}
+            keyboardType="numeric"
+            maxLength={10}
+            width={0.88 * W - (ios ? 30 : 20)}
+            extraMarginRight
+            onChangeText={MobileNo => {
+              this.setState({ MobileNo });
+              this.clearError('mobile');
+            }}
+          />
+        </View>
+        {this.errorText(errors.mobile)}
+        <View style={styles.row}>
+          {this.countryCodeBox(0.12 * W)}
+          <FloatingLabelInput
+            label={label('label_std_code')}
+            value={state.STDCode}
+            keyboardType="numeric"
+            maxLength={4}
+            width={0.39 * W}
+            extraMarginRight
+            onFocus={() => this.clearError('stdland')}
+            onChangeText={STDCode => this.setState({ STDCode })}
+          />
+          <FloatingLabelInput
+            label={label('label_landline_no')}
+            value={state.LandlineNo}
+            keyboardType="numeric"
+            maxLength={8}
+            width={0.49 * W - (ios ? 40 : 20)}
+            extraMarginRight
+            onFocus={() => this.clearError('stdland')}
+            onChangeText={LandlineNo => this.setState({ LandlineNo })}
+          />
+        </View>
+        {this.errorText(errors.stdland)}
+        <Text style={[AppTextStyles.R1442, styles.typeHeading]}>
+          {AddressBookTexts.addressType}
+        </Text>
+        <View style={styles.row}>
+          {this.addressTypeChoice(HOME, 'label_home')}
+          {this.addressTypeChoice(OFFICE, 'label_office')}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.cancel]}
+            onPress={() => this.props.cancelPress()}
+          >
+            <Text style={AppTextStyles.M15white}>{getString('cancel')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.save]}
+            onPress={this.isValidData}
+          >
+            <Text style={AppTextStyles.M15white}>{getString('save')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: {
+    backgroundColor: AppStyles.colour.white,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+  },
+  heading: { marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  error: { color: AppStyles.colour.red600, fontSize: 10, marginTop: 2 },
+  typeHeading: { marginTop: 16 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 24,
+    marginTop: 8,
+  },
+  choiceGlyph: {
+    fontSize: 18,
+    color: AppStyles.colour.orange400,
+    marginRight: 6,
+  },
+  buttons: { flexDirection: 'row', marginTop: 16 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  cancel: { backgroundColor: AppStyles.colour.gray400, marginRight: 6 },
+  save: { backgroundColor: AppStyles.colour.orange400, marginLeft: 6 },
+});

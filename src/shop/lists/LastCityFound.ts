@@ -1,0 +1,12 @@
+let city = '';
+
+/**
+ * The city of the latest pincode lookup or city check, shared by every
+ * address form for the life of the runtime.
+ */
+export const LastCityFound = {
+  get: (): string => city,
+  set: (value: string): void => {
+    city = value;
+  },
+};

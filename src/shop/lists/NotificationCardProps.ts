@@ -1,0 +1,14 @@
+import type { UserNotification } from './UserNotification';
+
+/** What the notification centre hands each offer's card. */
+export interface NotificationCardProps {
+  item: UserNotification;
+  /** The offer's position in the screen's list. */
+  index: number;
+  onNotificationClicked: (item: UserNotification, index: number) => void;
+  onNotificationDeleteClicked: (item: UserNotification, index: number) => void;
+}
+
+/** A missing text draws as empty. */
+export const cardText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,0 +1,528 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import {
+  faults,
+  fixtureReply,
+  fixtureServerForFile,
+  type FixtureReply,
+} from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { Endpoints } from '../../services/Endpoints';
+import { NotificationCenterLanding } from './NotificationCenterLanding';
+import {
+  alertsShown,
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  goOnline,
+  hostCalls,
+  prepareShopListTestBed,
+  settle,
+  settleUntilIdle,
+} from './shopListsTestKit.testing';
+
+const server = fixtureServerForFile();
+const bed = prepareShopListTestBed();
+const host = () => currentSimulatedHost();
+
+const OFFERS = fixtureReply('getUserNotifications').body as {
+  result: Array<Record<string, unknown>>;
+};
+const TEXT_OFFER = 'Diapers at 40% off';
+const PICTURE_OFFER = 'Winter wear is here';
+const CAROUSEL_OFFER = 'Top picks for toddlers';
+const COUNT_ACTION = `${DeploymentSettings.androidApplicationId}.notificationCountIntent`;
+
+const ORDERS = {
+  msg: 1,
+  result: [
+    {
+      order_id: 'ORD-1',
+      notification: [
+        {
+          title: 'Order confirmed',
+          message: 'We got it',
+          notification_time: 't1',
+          status: 'confirmed',
+          isRead: true,
+        },
+        {
+          title: 'Shipped',
+          message: 'On its way',
+          notification_time: 't2',
+          status: 'Shipped',
+          isRead: false,
+        },
+      ],
+    },
+    {
+      order_id: 'ORD-2',
+      notification: [
+        {
+          title: 'Refund done',
+          message: 'Money back',
+          notification_time: 't3',
+          status: 'Refund completed',
+        },
+        {
+          title: 'Refund failed',
+          message: 'Try again',
+          notification_time: 't4',
+          status: 'refund failed',
+        },
+      ],
+    },
+  ],
+};
+
+beforeEach(() => {
+  AppConstants.ADVERTISING_ID = 'adv 1&x';
+  host().state.addresses.orderdetails =
+    'https://www.norvanta.com/myaccount/orderdetails?orderid=';
+  jest
+    .spyOn(Endpoints, 'getOrderNotificationUrl')
+    .mockReturnValue(`${server.current.url}/apim1/getOrderNotifications`);
+});
+
+async function open(isLoggedIn = true): Promise<void> {
+  render(<NotificationCenterLanding isLoggedIn={isLoggedIn} />);
+  await settleUntilIdle();
+}
+
+/** The deep links handed to the host, as objects, in the platform's way. */
+function deepLinksOpened(): unknown[] {
+  return Platform.OS === 'ios'
+    ? host()
+        .callsOf('BaseViewController', 'deeplinkWithJson')
+        .map(c => c.args[0])
+    : hostCalls('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl').map(
+        ([deepLink]) => deepLink,
+      );
+}
+
+function unreadFewerCalls(): number {
+  return Platform.OS === 'ios'
+    ? host().callsOf('NotificationViewController', 'updateNotificationCount')
+        .length
+    : hostCalls('ActivityRedirectModule', 'updateNotificationCount').filter(
+        ([change]) => change === 'remove',
+      ).length;
+}
+
+const cardOf = (title: string) =>
+  screen.getAllByTestId('notification-card').find(card =>
+    screen.queryAllByText(title).some(text => {
+      for (let node = text.parent; node; node = node.parent) {
+        if (node === card) {
+          return true;
+        }
+      }
+      return false;
+    }),
+  )!;
+const deleteOf = (title: string) =>
+  screen.getAllByTestId('notification-delete').find(control => {
+    for (let node = control.parent; node; node = node.parent) {
+      if (node === cardOf(title)) {
+        return true;
+      }
+    }
+    return false;
+  })!;
+
+describeOnPlatforms('opening the notification centre', os => {
+  it('loads the offers with the advertising id and the community headers, and draws a card per style', async () => {
+    await open();
+    const [load] = server.current.requestsOf('getUserNotifications');
+    expect(load.method).toBe('GET');
+    expect(load.query).toEqual({ adv_id: 'adv 1&x' });
+    expect(load.headers['access-token']).toBe('tok-1');
+    expect(load.headers.uid).toBe('u-1');
+    for (const title of [TEXT_OFFER, PICTURE_OFFER, CAROUSEL_OFFER]) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(
+      'OFFERS ',
+    );
+    expect(screen.getByText('27 Dec 2026, 10:15 AM')).toBeTruthy();
+    // The carousel card shows no time.
+    expect(screen.queryByText('25 Dec 2026, 09:00 AM')).toBeNull();
+  });
+
+  it('hands the unread count to the host: stored and broadcast on Android, nothing on iOS', async () => {
+    await open();
+    if (os === 'android') {
+      expect(host().state.preferences[3].keynotificationcount).toBe('2');
+      expect(hostCalls('SPReactModule', 'setDataInSp')).toEqual([
+        [3, 'keynotificationcount', '2', 3, 'NVRN_Notification'],
+      ]);
+      expect(
+        hostCalls('ActivityRedirectModule', 'sendBroadCastFromReact'),
+      ).toEqual([[COUNT_ACTION, {}]]);
+    } else {
+      expect(host().callsOf('SPReactModule')).toEqual([]);
+      expect(host().callsOf('ActivityRedirectModule')).toEqual([]);
+    }
+  });
+
+  it('shows the empty view for an empty list and sends the shopper home from it', async () => {
+    server.current.handle('getUserNotifications', {
+      body: { msg: '1', result: [], total_unread_count: 0 },
+    });
+    await open();
+    expect(screen.getByText('No new Notifications')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue Shopping'));
+    expect(gaEvents()).toEqual([
+      ['In App Notification Clicks', 'Continue Shopping click', ''],
+    ]);
+    expect(deepLinksOpened()).toEqual([
+      os === 'ios'
+        ? { appurl: [{ pagetype: 'homepage' }] }
+        : { AppUrl: [{ pagetype: 'homepage' }] },
+    ]);
+    if (os === 'android') {
+      expect(host().state.preferences[3].keynotificationcount).toBe('0');
+    }
+  });
+});
+
+describe('the offers reply', () => {
+  it.each<[string, FixtureReply, boolean]>([
+    ['msg 1 as a number', { body: { ...OFFERS, msg: 1 } }, true],
+    ['msg "0"', { body: { ...OFFERS, msg: '0' } }, false],
+    ['no msg', { body: { result: OFFERS.result } }, false],
+  ])('%s', async (_case, reply, drawn) => {
+    server.current.handle('getUserNotifications', reply);
+    await open();
+    expect(screen.queryByText(TEXT_OFFER) !== null).toBe(drawn);
+    expect(screen.queryByText('No new Notifications') !== null).toBe(!drawn);
+    expect(
+      host().callsOf('ActivityRedirectModule', 'sendBroadCastFromReact'),
+    ).toHaveLength(drawn ? 1 : 0);
+  });
+
+  it('gives an offer of no known style a row that draws nothing', async () => {
+    server.current.handle('getUserNotifications', {
+      body: {
+        msg: '1',
+        total_unread_count: 1,
+        result: [
+          {
+            id: 1,
+            title: 'Odd one',
+            expandableDetails: { style: 'BIG_VIDEO' },
+          },
+          { id: 2, title: 'No details' },
+          OFFERS.result[0],
+        ],
+      },
+    });
+    await open();
+    expect(screen.getAllByTestId('notification-card')).toHaveLength(1);
+    expect(screen.queryByText('Odd one')).toBeNull();
+  });
+
+  it('after three failed tries files one failure record and offers to load again', async () => {
+    server.current.handle('getUserNotifications', faults.http500());
+    await open();
+    await settle();
+    expect(server.current.requestsOf('getUserNotifications')).toHaveLength(3);
+    expect(
+      host().callsOf('UserProfileDataModule', 'makeGrayLogRequestFromReact'),
+    ).toHaveLength(1);
+    expect(
+      screen.getByText('Check your connection and please try again'),
+    ).toBeTruthy();
+    server.current.handle(
+      'getUserNotifications',
+      fixtureReply('getUserNotifications'),
+    );
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getByText(TEXT_OFFER)).toBeTruthy();
+  });
+});
+
+describe('offline at opening', () => {
+  it('shows the retry view; its retry says so while offline and loads once online', async () => {
+    goOffline();
+    await open();
+    expect(server.current.requests).toEqual([]);
+    expect(screen.queryByRole('tab')).toBeNull();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(alertsShown(bed.alert())).toEqual([
+      [
+        'No Connection',
+        'Check your connection and please try again',
+        ['CANCEL', 'SETTINGS'],
+      ],
+    ]);
+    expect(server.current.requests).toEqual([]);
+    goOnline();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(server.current.requestsOf('getUserNotifications')).toHaveLength(1);
+    expect(screen.getByText(TEXT_OFFER)).toBeTruthy();
+  });
+});
+
+describeOnPlatforms('tapping an offer', os => {
+  it('marks an unread offer read on the wire, lowers the badge, pales the card and opens its link', async () => {
+    await open();
+    fireEvent.press(screen.getByText(TEXT_OFFER));
+    await settle();
+    const [mark] = server.current.requestsOf('readNotification');
+    expect(mark.method).toBe('POST');
+    expect(mark.body).toEqual({ notificationId: 101, adv_id: 'adv 1&x' });
+    expect(mark.headers['access-token']).toBe('tok-1');
+    expect(unreadFewerCalls()).toBe(1);
+    expect(host().state.counts.notifications).toBe(0);
+    expect(cardOf(TEXT_OFFER)).toHaveStyle({ opacity: 0.5 });
+    expect(deepLinksOpened()).toEqual([{ AppUrl: OFFERS.result[0].AppUrl }]);
+    expect(gaEvents()).toEqual([
+      ['push_notifications_clicks', TEXT_OFFER, 'inapp_shopping|offers_tab'],
+    ]);
+    // The stored count stays that of the last load.
+    if (os === 'android') {
+      expect(host().state.preferences[3].keynotificationcount).toBe('2');
+    }
+    // Read now: a second tap opens the link at once, without a request.
+    fireEvent.press(screen.getByText(TEXT_OFFER));
+    await settle();
+    expect(server.current.requestsOf('readNotification')).toHaveLength(1);
+    expect(deepLinksOpened()).toHaveLength(2);
+  });
+
+  it.each<[string, FixtureReply]>([
+    ['msg "0"', { body: { msg: '0' } }],
+    ['HTTP 500', faults.http500()],
+  ])(
+    'leaves the offer unread and opens nothing when the marking answers %s',
+    async (_case, reply) => {
+      server.current.handle('readNotification', reply);
+      await open();
+      fireEvent.press(screen.getByText(TEXT_OFFER));
+      await settle();
+      expect(unreadFewerCalls()).toBe(0);
+      expect(deepLinksOpened()).toEqual([]);
+      expect(cardOf(TEXT_OFFER)).not.toHaveStyle({ opacity: 0.5 });
+    },
+  );
+
+  it('opens a read offer while offline, and refuses to mark an unread one', async () => {
+    await open();
+    goOffline();
+    fireEvent.press(screen.getByText(CAROUSEL_OFFER));
+    await settle();
+    expect(deepLinksOpened()).toEqual([{ AppUrl: [{ pagetype: 'homepage' }] }]);
+    expect(bed.alert()).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(TEXT_OFFER));
+    await settle();
+    expect(bed.alert()).toHaveBeenCalledTimes(1);
+    expect(server.current.requestsOf('readNotification')).toEqual([]);
+    expect(deepLinksOpened()).toHaveLength(1);
+  });
+
+  it('starts one marking for two quick taps', async () => {
+    server.current.handle(
+      'readNotification',
+      faults.delay(50, { body: { msg: '1' } }),
+    );
+    await open();
+    fireEvent.press(screen.getByText(TEXT_OFFER));
+    fireEvent.press(screen.getByText(TEXT_OFFER));
+    await settle();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 80));
+    });
+    await settle();
+    expect(server.current.requestsOf('readNotification')).toHaveLength(1);
+    expect(unreadFewerCalls()).toBe(1);
+  });
+});
+
+describe('engagement events of the picture card', () => {
+  it('a tap sends the screen event and the click event with the open time; a text card sends none', async () => {
+    await open();
+    fireEvent.press(screen.getByText(TEXT_OFFER));
+    fireEvent.press(screen.getByText(PICTURE_OFFER));
+    await settle();
+    expect(gaEvents()).toHaveLength(2);
+    const events = engagementEvents();
+    expect(events).toHaveLength(1);
+    const [name, fields] = events[0];
+    expect(name).toBe('nf_center_banner_click');
+    expect(fields).toEqual({
+      journey_id: '77',
+      campaign_id: '',
+      image_url:
+        'https://cdn.norvanta.com/tessaro/apps/images/winter_banner.jpg',
+      notification_title: PICTURE_OFFER,
+      offer_message: 'Warm jackets and sweaters for every age.',
+      received_time: '26 Dec 2026, 06:40 PM',
+      timestamp_open_$date: expect.any(Number),
+    });
+  });
+
+  it('a delete sends the delete event without the open time and no screen event', async () => {
+    await open();
+    fireEvent.press(deleteOf(PICTURE_OFFER));
+    await settle();
+    expect(gaEvents()).toEqual([]);
+    const [[name, fields]] = engagementEvents();
+    expect(name).toBe('nf_center_banner_delete');
+    expect(fields).not.toHaveProperty('timestamp_open_$date');
+  });
+});
+
+describeOnPlatforms('deleting an offer', () => {
+  it('removes an unread offer after the service agrees and lowers the badge once', async () => {
+    await open();
+    fireEvent.press(deleteOf(TEXT_OFFER));
+    await settle();
+    const [remove] = server.current.requestsOf('deleteNotification');
+    expect(remove.body).toEqual({ notificationId: 101, adv_id: 'adv 1&x' });
+    expect(screen.queryByText(TEXT_OFFER)).toBeNull();
+    expect(unreadFewerCalls()).toBe(1);
+    expect(server.current.requestsOf('readNotification')).toEqual([]);
+  });
+
+  it('removes a read offer without touching the badge', async () => {
+    await open();
+    fireEvent.press(deleteOf(CAROUSEL_OFFER));
+    await settle();
+    expect(screen.queryByText(CAROUSEL_OFFER)).toBeNull();
+    expect(unreadFewerCalls()).toBe(0);
+  });
+
+  it('keeps the offer when the service refuses, and sends nothing offline', async () => {
+    server.current.handle('deleteNotification', { body: { msg: '0' } });
+    await open();
+    fireEvent.press(deleteOf(TEXT_OFFER));
+    await settle();
+    expect(screen.getByText(TEXT_OFFER)).toBeTruthy();
+    goOffline();
+    fireEvent.press(deleteOf(TEXT_OFFER));
+    await settle();
+    expect(server.current.requestsOf('deleteNotification')).toHaveLength(1);
+    expect(bed.alert()).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the orders tab', () => {
+  const ordersRequests = () => server.current.requestsOf('apim1');
+
+  it('for a guest sends the tab event, no request, and says there is no order', async () => {
+    await open(false);
+    fireEvent.press(screen.getByText('ORDERS '));
+    await settle();
+    expect(gaEvents()).toEqual([
+      ['In App Notification Clicks', 'Order Related Tab click', ''],
+    ]);
+    expect(ordersRequests()).toEqual([]);
+    expect(screen.getByText("You don't have any active order")).toBeTruthy();
+    fireEvent.press(screen.getByText('OFFERS '));
+    expect(gaEvents().at(-1)).toEqual([
+      'In App Notification Clicks',
+      'Offers Tab Click',
+      '',
+    ]);
+    expect(screen.getByText(TEXT_OFFER)).toBeTruthy();
+    expect(server.current.requestsOf('getUserNotifications')).toHaveLength(1);
+  });
+
+  it('loads the orders on every choice, opens the first, and opens an order detail page from a row', async () => {
+    server.current.handle('apim1', { body: ORDERS });
+    await open();
+    fireEvent.press(screen.getByText('ORDERS '));
+    await settle();
+    const [load] = ordersRequests();
+    expect(load.method).toBe('POST');
+    expect(load.path).toBe('/apim1/getOrderNotifications');
+    expect(load.body).toEqual({});
+    expect(load.headers['access-token']).toBe('tok-1');
+    expect(screen.getByText('ORD-1')).toBeTruthy();
+    expect(screen.getByText('Order confirmed')).toBeTruthy();
+    expect(screen.queryByText('Refund done')).toBeNull();
+    // Exact status match: "Shipped" has no picture.
+    expect(
+      screen
+        .getAllByTestId('order-status-picture')
+        .map(p => p.props.source.uri),
+    ).toEqual([
+      `${DeploymentSettings.APP_IMAGE_FOLDER_URL}orderNoti_confirmed_order.webp`,
+    ]);
+    expect(screen.getAllByTestId('order-notification')[0]).toHaveStyle({
+      opacity: 0.5,
+    });
+
+    fireEvent.press(screen.getByText('ORD-2'));
+    expect(screen.queryByText('Order confirmed')).toBeNull();
+    expect(
+      screen
+        .getAllByTestId('order-status-picture')
+        .map(p => p.props.source.uri),
+    ).toEqual([
+      `${DeploymentSettings.APP_IMAGE_FOLDER_URL}orderNoti_refund_successfully.png`,
+      `${DeploymentSettings.APP_IMAGE_FOLDER_URL}orderNoti_cancel_order.webp`,
+    ]);
+
+    fireEvent.press(screen.getByText('ORDERS '));
+    await settle();
+    expect(ordersRequests()).toHaveLength(2);
+    fireEvent.press(screen.getByText('Refund failed'));
+    await settle();
+    expect(hostCalls('ActivityRedirectModule', 'navigateToDeepLink')).toEqual([
+      [
+        'https://www.norvanta.com/myaccount/orderdetails?orderid=ORD-2&from=app',
+      ],
+    ]);
+    expect(gaEvents().at(-1)).toEqual([
+      'push_notifications_clicks',
+      'Refund failed',
+      'inapp_shopping|order_related_tab',
+    ]);
+    // A tap on the open header closes it.
+    fireEvent.press(screen.getByText('ORD-2'));
+    expect(screen.queryByText('Refund failed')).toBeNull();
+  });
+
+  it('offline while signed in raises the retry view, whose retry reloads the orders', async () => {
+    server.current.handle('apim1', { body: ORDERS });
+    await open();
+    goOffline();
+    fireEvent.press(screen.getByText('ORDERS '));
+    await settle();
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    goOnline();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(ordersRequests()).toHaveLength(1);
+    expect(server.current.requestsOf('getUserNotifications')).toHaveLength(1);
+    expect(screen.getByText('ORD-1')).toBeTruthy();
+  });
+
+  it('follows the session events: a login loads the orders, a logout empties them', async () => {
+    server.current.handle('apim1', { body: ORDERS });
+    await open(false);
+    fireEvent.press(screen.getByText('ORDERS '));
+    await settle();
+    expect(ordersRequests()).toEqual([]);
+    act(() => {
+      host().emit('onSessionConnect', { isloggedInEvent: 'true' });
+    });
+    await settle();
+    expect(ordersRequests()).toHaveLength(1);
+    expect(screen.getByText('ORD-1')).toBeTruthy();
+    act(() => {
+      host().emit('onSessionConnect', { isloggedOutEvent: 'true' });
+    });
+    await settle();
+    expect(screen.getByText("You don't have any active order")).toBeTruthy();
+  });
+});

@@ -1,0 +1,187 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { AppStyles } from '../../theme/AppStyles';
+import { AppTextStyles } from '../../theme/AppTextStyles';
+import { CommonStyles } from '../../theme/CommonStyles';
+import { getString } from '../../theme/getString';
+import { cardText } from './NotificationCardProps';
+import { getImageBasedOnStatus } from './getImageBasedOnStatus';
+import { NotificationCenterTexts } from './NotificationCenterTexts';
+import { recordsOf } from './recordsOf';
+import {
+  type OrderNotification,
+  type OrderNotificationEntry,
+} from './UserNotification';
+
+export interface OrderNotificationsViewProps {
+  orders: OrderNotification[];
+  /** Positions of the open orders: one, or none. */
+  activeSections: number[];
+  onSectionsChange: (activeSections: number[]) => void;
+  onEntryPressed: (
+    entry: OrderNotificationEntry,
+    order: OrderNotification,
+  ) => void;
+}
+
+const READ_ENTRY_OPACITY = 0.5;
+const STATUS_PICTURE_SIDE = 30;
+
+/** A tap on a closed order opens it alone; a tap on the open one closes it. */
+export function sectionsAfterTap(active: number[], position: number): number[] {
+  return active.includes(position) ? [] : [position];
+}
+
+function OrderHeader({
+  order,
+  isOpen,
+}: {
+  order: OrderNotification;
+  isOpen: boolean;
+}): React.JSX.Element {
+  return (
+    <View
+      style={[styles.header, isOpen ? styles.openHeader : styles.closedHeader]}
+    >
+      <Text style={styles.grow}>
+        <Text style={AppTextStyles.B1542}>
+          {NotificationCenterTexts.orderHeading}
+        </Text>
+        <Text style={AppTextStyles.R1542}>{cardText(order.order_id)}</Text>
+      </Text>
+      <Text
+        style={[
+          CommonStyles.i_arrow,
+          isOpen ? styles.openArrow : styles.closedArrow,
+        ]}
+      >
+        {getString(isOpen ? 'icon_up_arrow' : 'icon_right_arrow')}
+      </Text>
+    </View>
+  );
+}
+
+function OrderEntryRow({
+  entry,
+  onPress,
+}: {
+  entry: OrderNotificationEntry;
+  onPress: () => void;
+}): React.JSX.Element {
+  const picture = getImageBasedOnStatus(entry.status);
+  return (
+    <Pressable
+      testID="order-notification"
+      style={[
+        styles.entry,
+        entry.isRead === true && { opacity: READ_ENTRY_OPACITY },
+      ]}
+      onPress={onPress}
+    >
+      <View style={styles.picture}>
+        {picture !== undefined && (
+          <Image
+            testID="order-status-picture"
+            source={{ uri: picture }}
+            style={styles.pictureImage}
+          />
+        )}
+      </View>
+      <View style={styles.grow}>
+        <Text style={AppTextStyles.B1442}>{cardText(entry.title)}</Text>
+        <Text style={AppTextStyles.R1442}>{cardText(entry.message)}</Text>
+        <Text style={AppTextStyles.R129e}>
+          {cardText(entry.notification_time)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The orders tab: one section per order, at most one open, showing the
+ * order's events with their status pictures.
+ */
+export function OrderNotificationsView({
+  orders,
+  activeSections,
+  onSectionsChange,
+  onEntryPressed,
+}: OrderNotificationsViewProps): React.JSX.Element {
+  return (
+    <ScrollView contentContainerStyle={styles.foot}>
+      {orders.map((order, position) => {
+        const isOpen = activeSections.includes(position);
+        return (
+          <View
+            key={`${position}:${cardText(order.order_id)}`}
+            style={styles.section}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isOpen }}
+              onPress={() =>
+                onSectionsChange(sectionsAfterTap(activeSections, position))
+              }
+            >
+              <OrderHeader order={order} isOpen={isOpen} />
+            </Pressable>
+            {isOpen &&
+              recordsOf<OrderNotificationEntry>(order.notification).map(
+                (entry, row) => (
+                  <OrderEntryRow
+                    key={row}
+                    entry={entry}
+                    onPress={() => onEntryPressed(entry, order)}
+                  />
+                ),
+              )}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const CORNER = 4;
+
+const styles = StyleSheet.create({
+  foot: { paddingBottom: 50 },
+  section: { marginHorizontal: 8, marginTop: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: AppStyles.colour.white,
+  },
+  openHeader: {
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppStyles.colour.gray300,
+  },
+  closedHeader: { borderRadius: CORNER },
+  openArrow: { fontSize: 16 },
+  closedArrow: { fontSize: 11 },
+  entry: {
+    flexDirection: 'row',
+    padding: 12,
+    backgroundColor: AppStyles.colour.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppStyles.colour.gray300,
+  },
+  picture: {
+    width: STATUS_PICTURE_SIDE,
+    height: STATUS_PICTURE_SIDE,
+    marginRight: 10,
+  },
+  pictureImage: { width: STATUS_PICTURE_SIDE, height: STATUS_PICTURE_SIDE },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,19 @@
+/**
+ * The address book's pending values, shared by every instance of the
+ * screen for the life of the runtime: each action sets them before it
+ * relies on them.
+ */
+export const addressBookSession = {
+  /** The open form holds a new address. */
+  addMode: false,
+  /** The index of the last page asked for. */
+  pageCounter: 0,
+  /** The list goes back to its top when its rows are next drawn. */
+  scrollToTopPending: false,
+};
+
+export function resetAddressBookSessionForTests(): void {
+  addressBookSession.addMode = false;
+  addressBookSession.pageCounter = 0;
+  addressBookSession.scrollToTopPending = false;
+}
