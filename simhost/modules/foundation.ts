@@ -1,3 +1,4 @@
+import { ADDRESS_SHAPES } from '../addressShapes';
 import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
 
 /**
@@ -9,7 +10,9 @@ import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
 export function foundationModules({ state }: SimHostContext): SimModuleSet {
   const addressOf = (key: string): string | undefined =>
     state.addresses[key] ??
-    (state.addressBase ? `${state.addressBase}/${key}` : undefined);
+    (state.addressBase
+      ? `${state.addressBase}/${key}${ADDRESS_SHAPES[key] ?? ''}`
+      : undefined);
   const addressesFor = (keys: string[]): Record<string, string> =>
     Object.fromEntries(
       keys.flatMap(key => {

@@ -2,6 +2,7 @@ import type { SimModuleSetFactory } from '../SimulatedHost';
 import { appRootModules } from './appRoot';
 import { babyNamesModules } from './babyNames';
 import { commonUtilitiesModules } from './commonUtilities';
+import { cpidModules } from './cpid';
 import { foundationModules } from './foundation';
 import { leagueModules } from './league';
 import { profileModules } from './profile';
@@ -19,5 +20,6 @@ export const moduleSets: SimModuleSetFactory[] = [
   profileModules,
   babyNamesModules,
   leagueModules,
+  cpidModules,
   shopperListsModules,
 ];

@@ -599,7 +599,6 @@ describe('dispatch', () => {
   // screen issue adds its loader and takes its page types off this list.
   const NOT_BUILT_YET = [
     'explorenow',
-    'featuredoffernewreact',
     'mynotifyme',
     'homepage',
     'myrecentlyviewed',
@@ -616,7 +615,6 @@ describe('dispatch', () => {
     'babynameslikelist',
     'babynamereplylist',
     'babynamefilters',
-    'communitycpid',
     'communitybabysizecomparisonlanding',
     'communityloginscreenreact',
     'communitysignuppopupreact',
@@ -648,6 +646,8 @@ describe('dispatch', () => {
       ['babynameslanding', { testID: 'landing-section-list' }],
       ['notificationcenterreact', { text: 'Diapers at 40% off' }],
       ['addressbook', { text: 'Add New Address' }],
+      ['featuredoffernewreact', { testID: 'cpid-template-list' }],
+      ['communitycpid', { testID: 'parenting-cpid-template-list' }],
     ])('%s mounts its screen', async (PAGE_TYPE, shows) => {
       setPlatform(os);
       await renderRoot({ PAGE_TYPE });

@@ -48,9 +48,13 @@ export const HomePage: ComponentType<HomePageProps> | null = null;
  */
 export const Screens = {
   /** src/cpid/cpid */
-  cpid: loadedOnFirstUse<CpidProps>(null),
+  cpid: loadedOnFirstUse<CpidProps>(() =>
+    import('../cpid/cpid').then(m => ({ default: m.cpid })),
+  ),
   /** src/cpid/parentingCpid */
-  parentingCpid: loadedOnFirstUse<ParentingCpidProps>(null),
+  parentingCpid: loadedOnFirstUse<ParentingCpidProps>(() =>
+    import('../cpid/parentingCpid').then(m => ({ default: m.parentingCpid })),
+  ),
   /** src/shop/lists/MyNotifyMe */
   MyNotifyMe: loadedOnFirstUse<MyNotifyMeProps>(null),
   /** src/shop/lists/AddressBook */

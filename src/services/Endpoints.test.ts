@@ -1,3 +1,4 @@
+import { ADDRESS_SHAPES } from '../../simhost/addressShapes';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms } from '../../test/platform';
 import { AppConstants, resetAppConstantsForTests } from '../app/AppConstants';
@@ -344,6 +345,10 @@ const ADDRESS_METHOD = {
   ios: ['Utilities', 'getDecryptedBaseUrlWithUrlKeys'],
 } as const;
 
+/** The address the simulated host gives a key (some keep their query's start). */
+const hostAddress = (key: string) =>
+  `${BASE}/${key}${ADDRESS_SHAPES[key] ?? ''}`;
+
 beforeEach(() => {
   resetAppConstantsForTests();
   resetEndpointUrlCacheForTests();
@@ -376,7 +381,7 @@ describeOnPlatforms('endpoint getters', os => {
       const expected = {
         lookups: [[key, row.model]],
         environments: [os === 'android' ? '0' : 0],
-        address: `${BASE}/${key}${row.suffix}`,
+        address: `${hostAddress(key)}${row.suffix}`,
       };
       const got = { lookups: lookups(), environments, address };
       if (JSON.stringify(got) !== JSON.stringify(expected)) {
@@ -494,7 +499,7 @@ describe('values appended to addresses', () => {
   ])('encode %s', async (_case, args, suffix) => {
     await expect(
       Endpoints.getCPIDTemplateURL(...(args as [unknown, unknown, unknown])),
-    ).resolves.toBe(`${BASE}/cpidInfo${suffix}`);
+    ).resolves.toBe(`${hostAddress('cpidInfo')}${suffix}`);
   });
 
   it.each([

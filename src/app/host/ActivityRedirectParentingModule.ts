@@ -23,4 +23,13 @@ export const ActivityRedirectParentingModule = {
       klvModuleType,
       flag,
     ),
+
+  /** Broadcasts an action with its JSON payload to the app's native pages. */
+  sendBroadCastFromReact: (action: string, payloadText: string): void =>
+    sendToHost(
+      'ActivityRedirectParentingModule',
+      'sendBroadCastFromReact',
+      action,
+      payloadText,
+    ),
 };

@@ -53,4 +53,29 @@ export const BabyNamesModule = {
   /** Hands a filter result (JSON text) back to the listing that opened the filter page. */
   getFilterDataOnApply: (payloadText: string): void =>
     sendToHost('BabyNamesModule', 'getFilterDataOnApply', payloadText),
+
+  /**
+   * Opens the bump-photo upload page: a flag, the frame picture, the week
+   * number twice, the week start date twice and a last number.
+   */
+  uploadMyBelloraImage: (
+    flag: boolean,
+    frameImage: string | undefined,
+    weekNumber: string,
+    weekNumberAgain: string,
+    startWeekDate: string | undefined,
+    startWeekDateAgain: string | undefined,
+    last: number,
+  ): void =>
+    sendToHost(
+      'BabyNamesModule',
+      'uploadMyBelloraImage',
+      flag,
+      frameImage,
+      weekNumber,
+      weekNumberAgain,
+      startWeekDate,
+      startWeekDateAgain,
+      last,
+    ),
 };

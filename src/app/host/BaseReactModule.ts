@@ -17,6 +17,14 @@ export const BaseReactModule = {
   makeGrayLogRequestFromReact: (record: string): void =>
     sendToHost('BaseReactModule', 'makeGrayLogRequestFromReact', record),
 
+  /** Hides the host's switch between the shop and the parenting side; not awaited. */
+  hideCommunitySwitch: (): void =>
+    sendToHost('BaseReactModule', 'hideCommunitySwitch'),
+
+  /** Shows the host's switch between the shop and the parenting side again; not awaited. */
+  showCommunitySwitch: (): void =>
+    sendToHost('BaseReactModule', 'showCommunitySwitch'),
+
   /** Child data for the host's in-app notifications: page type, source, JSON text of the payload. */
   sendDataForInAppNotification: (
     pageType: string,
@@ -30,4 +38,15 @@ export const BaseReactModule = {
       source,
       payload,
     ),
+
+  /** The product ids in the host's cart, as one text ("" or nothing when empty). */
+  getCartProductList: (): Promise<string | null | undefined> =>
+    callHost<string | null | undefined>(
+      'BaseReactModule',
+      'getCartProductList',
+    ),
+
+  /** Tells the host the shopper closed the personalisation landing screen; not awaited. */
+  personalisedLandingPageClosed: (): void =>
+    sendToHost('BaseReactModule', 'personalisedLandingPageClosed'),
 };

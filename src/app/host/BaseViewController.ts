@@ -176,4 +176,11 @@ export const BaseViewController = {
       name,
       payload,
     ),
+
+  /** Tells the host the shopper closed the personalisation landing screen by its cross; not awaited. */
+  personalisedLandingPageClosedOnCrossClicked: (): void =>
+    sendToHost(
+      'BaseViewController',
+      'personalisedLandingPageClosedOnCrossClicked',
+    ),
 };

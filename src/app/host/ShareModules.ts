@@ -18,4 +18,8 @@ export const ShareModules = {
       shareRecordText,
       tag,
     ),
+
+  /** Shares a parenting video described by a share record (JSON text); the tag is its share-module code. */
+  shareCommunityVideo: (shareRecordText: string, tag: string): void =>
+    sendToHost('ShareModules', 'shareCommunityVideo', shareRecordText, tag),
 };

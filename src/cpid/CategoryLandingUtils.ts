@@ -1,0 +1,439 @@
+import { ToastAndroid } from 'react-native';
+import { AppConstants, type HostIdList } from '../app/AppConstants';
+import { isNetworkConnected } from '../app/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../app/common/Dialogs';
+import { AddToCartReactModule } from '../app/host/AddToCartReactModule';
+import { BaseReactModule } from '../app/host/BaseReactModule';
+import { BaseViewController } from '../app/host/BaseViewController';
+import { isIOS } from '../app/host/HostPlatform';
+import { ShortListReactModule } from '../app/host/ShortListReactModule';
+import { ShortListRecentlyViewController } from '../app/host/ShortListRecentlyViewController';
+import { SPReactModule } from '../app/host/SPReactModule';
+import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+import { Endpoints } from '../services/Endpoints';
+import { ServiceManager } from '../services/ServiceManager';
+import { CpidTexts } from './CpidTexts';
+import type { CPIDTemplateProduct, ProductValue } from './CPIDTemplateProduct';
+import { androidVersionCodeAtLeast } from './androidVersionCode';
+import { GoToCartVisibility } from './GoToCartVisibility';
+
+/*
+ * The shortlist and the cart belong to the host. This helper hands the
+ * host each change and keeps two mirrors of them in the session
+ * (`SHORT_LIST_PRODUCT_DATA`, `ADD_TO_CART_PRODUCT_LIST`) that the product
+ * widgets read while they draw: on Android texts of comma-joined ids, on
+ * iOS lists of id texts. Nothing here throws to its caller.
+ */
+
+const HELPER_TAG = 'CategoryLandingUtils';
+const DESHORTLIST_TAG = 'deshortListProduct';
+const SHORTLIST_NAME = 'myshortlist';
+/** The Android host's preference of the signed-out shortlist. */
+const WISHLIST = {
+  group: 3,
+  key: 'wishlist',
+  fallback: '',
+  valueType: 2,
+  tag: 'React_fromMyShortList',
+} as const;
+/** Android hosts before this version code cannot answer the mirrors. */
+const MIRROR_MIN_VERSION_CODE = 132;
+const COMBO_MARKER = '99999';
+const COMBO_OFFER = 'combooffer';
+const CART_ADD_SOURCE = 'Shortlist Listing';
+const IOS_CART_SOURCE = 'Shortlist';
+
+const noop = (): void => undefined;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A value handed to the host as it came; a missing one as "". */
+const passed = <T>(value: T | undefined | null): T | '' =>
+  value === undefined || value === null ? '' : value;
+
+function online(): Promise<boolean> {
+  return new Promise(resolve => isNetworkConnected(resolve));
+}
+
+/** Appends an id to an iOS mirror when it holds a list; the default "" stays. */
+function appendedToList(mirror: HostIdList, id: string): HostIdList {
+  return Array.isArray(mirror) ? [...mirror, id] : mirror;
+}
+
+/** The ids a mirror holds, as texts: a text's comma-separated entries, a list's elements. */
+function mirrorEntries(mirror: unknown): string[] {
+  if (Array.isArray(mirror)) {
+    return mirror.map(text);
+  }
+  return typeof mirror === 'string' ? mirror.split(',') : [];
+}
+
+// ---------------------------------------------------------------- shortlist
+
+/** Signed in: the shop's shortlist services learn of the add; their replies are not read. */
+async function postShortlistAdd(id: string): Promise<void> {
+  const [addUrl, logUrl] = await Promise.all([
+    Endpoints.getRecentListAddUrl(),
+    Endpoints.getRecentListLogUrl(),
+  ]);
+  await ServiceManager.makePostRequest(
+    addUrl,
+    { ftk: AppConstants.FTK, productID: id },
+    HELPER_TAG,
+  );
+  await ServiceManager.makePostRequest(
+    logUrl,
+    {
+      objdd: { ProductID: id, ViewID: '', Status: 'Add' },
+      ftk: AppConstants.FTK,
+    },
+    HELPER_TAG,
+  );
+}
+
+function addToIOSShortlist(id: string): void {
+  BaseViewController.setDataFromShortListDB(id);
+  AppConstants.SHORT_LIST_PRODUCT_DATA = appendedToList(
+    AppConstants.SHORT_LIST_PRODUCT_DATA,
+    id,
+  );
+}
+
+/**
+ * The signed-out Android shortlist: the id joins the "wishlist" text
+ * (comma-joined, first places kept, no repeats) before the host hears of it.
+ */
+async function addToSignedOutAndroidShortlist(id: string): Promise<void> {
+  const stored = await SPReactModule.getDataFromSp(
+    WISHLIST.group,
+    WISHLIST.key,
+    WISHLIST.fallback,
+    WISHLIST.valueType,
+    WISHLIST.tag,
+  );
+  const entries = [...text(stored).split(','), id];
+  const unique = entries.filter((entry, at) => entries.indexOf(entry) === at);
+  await SPReactModule.setDataInSp(
+    WISHLIST.group,
+    WISHLIST.key,
+    unique.join(','),
+    WISHLIST.valueType,
+    WISHLIST.tag,
+  );
+  ShortListReactModule.updateShortListData(id, SHORTLIST_NAME);
+}
+
+/** Adds a product (by its own `id`) to the shortlist; the second argument is not read. */
+async function recentViewItemShortListed(
+  product: CPIDTemplateProduct | null | undefined,
+  _productId?: unknown,
+): Promise<void> {
+  const id = text(product?.id);
+  // A product without an id cannot be shortlisted.
+  if (id === '') {
+    return;
+  }
+  try {
+    if (AppConstants.IS_LOGGED_IN) {
+      postShortlistAdd(id).catch(noop);
+      if (isIOS()) {
+        addToIOSShortlist(id);
+      } else {
+        ShortListReactModule.updateShortListData(id, SHORTLIST_NAME);
+      }
+      return;
+    }
+    if (isIOS()) {
+      addToIOSShortlist(id);
+    } else {
+      await addToSignedOutAndroidShortlist(id);
+    }
+  } catch {
+    // A failed step of the signed-out path ends it; nothing is reported.
+  }
+}
+
+async function refreshIOSShortlistMirror(): Promise<void> {
+  const ids = await BaseViewController.getShortListProductString();
+  if (Array.isArray(ids)) {
+    AppConstants.SHORT_LIST_PRODUCT_DATA = ids as HostIdList;
+  }
+}
+
+/** Removes a product from the shortlist; the first and third arguments are not read. */
+function deshortListProduct(
+  _callerTag: unknown,
+  productId: ProductValue | null | undefined,
+  _unused?: unknown,
+): void {
+  isNetworkConnected(isOnline => {
+    if (!isOnline) {
+      showInternetConnectionDialog();
+      return;
+    }
+    if (AppConstants.IS_LOGGED_IN) {
+      Endpoints.getDeleteShortListUrl()
+        .then(url =>
+          ServiceManager.makePostRequest(
+            url,
+            { ftk: AppConstants.FTK, productID: text(productId) },
+            DESHORTLIST_TAG,
+          ),
+        )
+        .catch(noop);
+    }
+    if (isIOS()) {
+      BaseViewController.onShortListItemDeleted(JSON.stringify(productId ?? ''))
+        .then(refreshIOSShortlistMirror)
+        .catch(noop);
+    } else {
+      ShortListReactModule.onShortListItemDeleted(
+        text(productId),
+        SHORTLIST_NAME,
+      );
+    }
+  });
+}
+
+/** Refreshes the shortlist mirror from the host. */
+async function getShortListedProducts(): Promise<void> {
+  try {
+    if (isIOS()) {
+      await refreshIOSShortlistMirror();
+      return;
+    }
+    if (!androidVersionCodeAtLeast(MIRROR_MIN_VERSION_CODE)) {
+      return;
+    }
+    const stored = await SPReactModule.getDataFromSp(
+      WISHLIST.group,
+      WISHLIST.key,
+      WISHLIST.fallback,
+      WISHLIST.valueType,
+      WISHLIST.tag,
+    ).catch(() => undefined);
+    AppConstants.SHORT_LIST_PRODUCT_DATA = text(stored);
+  } catch {
+    // The mirror stays as it was.
+  }
+}
+
+/** Whether the shortlist mirror holds the id as a whole id; the caller tag is not read. */
+function checkShortListedProduct(
+  _callerTag: unknown,
+  productId: unknown,
+): boolean {
+  const id = text(productId);
+  return (
+    id !== '' &&
+    mirrorEntries(AppConstants.SHORT_LIST_PRODUCT_DATA).includes(id)
+  );
+}
+
+// --------------------------------------------------------------------- cart
+
+/** The ids an Android cart text names, in whatever punctuation the host writes them. */
+function cartTextIds(mirror: string): string[] {
+  return mirror.split(/[\s,[\]"]+/).filter(entry => entry !== '');
+}
+
+/**
+ * Whether the cart mirror holds the product, as a whole id (a number and
+ * its text are the same id); false while the mirror holds nothing.
+ */
+function checkProductIsAddedToCart(productId: unknown): boolean {
+  const mirror = AppConstants.ADD_TO_CART_PRODUCT_LIST;
+  const id = text(productId);
+  if (!mirror || id === '') {
+    return false;
+  }
+  const ids = Array.isArray(mirror) ? mirror.map(text) : cartTextIds(mirror);
+  return ids.includes(id);
+}
+
+async function readAndroidCartMirror(): Promise<void> {
+  const answer = await BaseReactModule.getCartProductList().catch(
+    () => undefined,
+  );
+  AppConstants.ADD_TO_CART_PRODUCT_LIST = text(answer);
+}
+
+async function readIOSCartMirror(): Promise<void> {
+  const ids = await BaseViewController.getCartProductList();
+  if (Array.isArray(ids)) {
+    AppConstants.ADD_TO_CART_PRODUCT_LIST = ids as HostIdList;
+  }
+}
+
+/** Refreshes the cart mirror from the host. */
+async function getAddToCartProductlist(): Promise<void> {
+  try {
+    if (isIOS()) {
+      await readIOSCartMirror();
+    } else if (androidVersionCodeAtLeast(MIRROR_MIN_VERSION_CODE)) {
+      await readAndroidCartMirror();
+    }
+  } catch {
+    // The mirror stays as it was.
+  }
+}
+
+interface CartLine {
+  cartId: string;
+  memberList: string;
+  isCombo: boolean;
+  offerType: '' | typeof COMBO_OFFER;
+}
+
+function cartLineOf(
+  idText: unknown,
+  product: CPIDTemplateProduct,
+): CartLine | null {
+  const cartId =
+    typeof idText === 'string' && idText !== ''
+      ? idText
+      : text(product.product_id);
+  if (cartId === '') {
+    return null;
+  }
+  let memberList = '';
+  if (product.Prolist !== undefined && product.Prolist !== null) {
+    memberList = String(product.Prolist);
+  } else if (Array.isArray(product.products) && product.products.length > 0) {
+    memberList = product.products.join(',');
+  }
+  const isCombo = cartId.includes(COMBO_MARKER);
+  if (isCombo && memberList === '') {
+    memberList = cartId;
+  }
+  return { cartId, memberList, isCombo, offerType: isCombo ? COMBO_OFFER : '' };
+}
+
+function addToIOSCart(product: CPIDTemplateProduct, line: CartLine): void {
+  // The host reads these from the product object itself; they stay on it.
+  product.PInfId = text(product.infoId);
+  product.ofrTp = line.offerType;
+  if (line.isCombo && Array.isArray(product.products)) {
+    product.Prolist = product.products.map(text).join(', ');
+  }
+  const handed = { ...structuredCopy(product), PId: line.cartId };
+  BaseViewController.addToCartReactFunction(handed, IOS_CART_SOURCE);
+  const added =
+    product.product_id === undefined ? line.cartId : text(product.product_id);
+  AppConstants.ADD_TO_CART_PRODUCT_LIST = appendedToList(
+    AppConstants.ADD_TO_CART_PRODUCT_LIST,
+    added,
+  );
+  ShortListRecentlyViewController.goToCart();
+  GoToCartVisibility.isGoToCartVisible = true;
+}
+
+function addToAndroidCart(
+  product: CPIDTemplateProduct,
+  line: CartLine,
+  callback: ((result: string) => void) | undefined,
+): void {
+  AddToCartReactModule.addToCartReactFunction(
+    line.cartId,
+    text(product.infoId),
+    text(product.name),
+    text(product.desc),
+    line.offerType,
+    '1',
+    text(product.mrp),
+    text(product.discount),
+    text(product.actualMrp),
+    passed(product.P_Grp_ID),
+    line.isCombo,
+    line.memberList,
+    passed(product.BId),
+    passed(product.PcId),
+    passed(product.ScId),
+    passed(product.IsPremium),
+    CART_ADD_SOURCE,
+    false,
+  );
+  GoToCartVisibility.isGoToCartVisible = true;
+  ToastAndroid.show(CpidTexts.productAddedToCart, ToastAndroid.SHORT);
+  callback?.('1');
+}
+
+/** A deep copy of a product record (the host may keep what it is handed). */
+function structuredCopy<T>(record: T): T {
+  return JSON.parse(JSON.stringify(record)) as T;
+}
+
+/**
+ * Adds a product to the host's cart: by the id text given, or the
+ * product's own `product_id` when it is "". Offline, the no-connection
+ * dialog and nothing else. Android calls back with "1" once handed over.
+ */
+async function productAddToCart(
+  idText: unknown,
+  product: CPIDTemplateProduct | null | undefined,
+  callback?: (result: string) => void,
+): Promise<void> {
+  if (!product) {
+    return;
+  }
+  const line = cartLineOf(idText, product);
+  if (line === null) {
+    return;
+  }
+  const added = online().then(isOnline => {
+    if (!isOnline) {
+      showInternetConnectionDialog();
+    } else if (isIOS()) {
+      addToIOSCart(product, line);
+    } else {
+      addToAndroidCart(product, line, callback);
+    }
+  });
+  // Not waiting for the add: this read may overtake it, and the host's next
+  // count event makes the page read again. The iOS answer is not kept (the
+  // append above keeps that mirror current), so it is not waited for.
+  let refreshed: Promise<void> = Promise.resolve();
+  if (isIOS()) {
+    BaseViewController.getCartProductList().catch(noop);
+  } else if (androidVersionCodeAtLeast(MIRROR_MIN_VERSION_CODE)) {
+    refreshed = readAndroidCartMirror();
+  }
+  await Promise.all([added.catch(noop), refreshed.catch(noop)]);
+}
+
+/** Opens the host's cart. */
+function gotoCart(): void {
+  NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+    JSON.stringify({
+      AppUrl: [
+        {
+          pagetype: AppConstants.PT_PERSONALISATION_ADDTOCART,
+          ProductId: '',
+          ProductActPrice: '',
+          cat_Id: '',
+          sub_cat_id: '',
+          brand_id: '',
+          ProductName: '',
+        },
+      ],
+    }),
+  );
+}
+
+/**
+ * The one shortlist and cart helper of the product widgets, the content
+ * landing screen and the shop home page.
+ */
+export const CategoryLandingUtils = Object.freeze({
+  recentViewItemShortListed,
+  deshortListProduct,
+  productAddToCart,
+  gotoCart,
+  getShortListedProducts,
+  checkShortListedProduct,
+  checkProductIsAddedToCart,
+  getAddToCartProductlist,
+});
+
+export default CategoryLandingUtils;

@@ -1,0 +1,697 @@
+import React from 'react';
+import {
+  FlatList,
+  Linking,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+import { AppConstants } from '../app/AppConstants';
+import {
+  sendGAScreenName,
+  sendWebengageEvents,
+} from '../app/common/AnalyticsUtils';
+import {
+  isNetworkConnected,
+  isNetworkConnectedCommon,
+} from '../app/common/ConnectivityUtils';
+import { showToast } from '../app/common/Dialogs';
+import { setUserSegmentId } from '../app/common/UserSegmentId';
+import { DeploymentSettings } from '../app/DeploymentSettings';
+import type { ExploreNowNavigation } from '../app/exploreNowRoute';
+import { BaseViewController } from '../app/host/BaseViewController';
+import {
+  addHostEventListener,
+  type HostSubscription,
+} from '../app/host/HostEvents';
+import { isIOS } from '../app/host/HostPlatform';
+import { SPReactModule } from '../app/host/SPReactModule';
+import type { CpidProps } from '../app/ScreenProps';
+import { ServiceManager } from '../services/ServiceManager';
+import { ShopEndpoints } from '../services/ShopEndpoints';
+import { AppStyles, ProgressIndicator, Refresh } from '../theme';
+import { androidVersionCode } from './androidVersionCode';
+import { BuyNowAnchorSlot, type BuyNowItem } from './BuyNowAnchorSlot';
+import { CategoryLandingUtils } from './CategoryLandingUtils';
+import { CPIDEmptyScreen } from './CPIDEmptyScreen';
+import { readTemplateRecords, type CPIDTemplate } from './CPIDTemplate';
+import { cpidPageAddress } from './cpidPageAddress';
+import { CpidTexts } from './CpidTexts';
+import { findBuyNowAnchor } from './findBuyNowAnchor';
+import { landingWidgetProps } from './landingWidgetProps';
+import type { MoidListingProduct } from './MoidListingProduct';
+import { TemplateWidget } from './TemplateWidget';
+import { UpdateDailog } from './UpdateDailog';
+import './templates';
+
+/** The hosts of the screen: the root passes only the page id and referral tag. */
+export interface CpidScreenProps extends CpidProps {
+  /** The search view's page address; when given it decides the request address. */
+  cpidUrlFromSearch?: unknown;
+  /** Asks the search view to hide the screen. */
+  setShowBlankPage?: (blank: boolean) => void;
+  /** Accepted, not used. */
+  setShowCpid?: unknown;
+  /** Host tag, handed on to the widgets ("" when missing). */
+  calledFrom?: unknown;
+  /** Non-zero: the Discover tab's placement of the list. */
+  explorenow?: unknown;
+  navigation?: ExploreNowNavigation;
+  iOSDeviceResolution?: string;
+}
+
+interface CpidState {
+  isProgressIndicatorVisible: boolean;
+  templatemaster: CPIDTemplate[];
+  isNetworkConnected: boolean;
+  /** The BUY NOW item, as the only element. */
+  buyNowData: BuyNowItem[];
+  /** The template holding the BUY NOW item is out of view. */
+  showBuyNowAnchor: boolean;
+  scrollingStartByUser: boolean;
+  /** Flips each time the shortlist or the cart mirror was refreshed. */
+  refreshView: boolean;
+  /** The next page to request. */
+  tempelatePageNo: number;
+  /** The page's top-offer id; "0" for none. */
+  moid: string;
+  totalProducts: number;
+  /** Grows with every rebuild of the list, so rebuilt rows are new widgets. */
+  listGeneration: number;
+}
+
+interface PageReply {
+  templatemaster?: unknown;
+  moid?: unknown;
+  cpId?: unknown;
+}
+
+/** Session events of the Android host. */
+interface SessionConnectEvent {
+  isFromCartClubTransactionSuccess?: unknown;
+  isloggedOutEvent?: unknown;
+}
+
+const CALLER_TAG = 'cpid';
+const NO_MOID = '0';
+/** A page this long or longer is followed by the next page. */
+const FULL_PAGE = 10;
+const SESSION_EVENT_PAUSE_MS = 400;
+const COUNT_EVENTS_MIN_VERSION_CODE = 132;
+const UPDATE_DIALOG_MAX_VERSION_CODE = 92;
+const UPDATE_DIALOG_PAGE_ID = '227';
+const NO_BOTTOM_MARGIN_FROM_VERSION_CODE = 124;
+const DISCOVER_TAB = 'ExploreDicoverTab';
+const SEARCH_VIEW = 'SearchPageCPID';
+const LAST_ROW_SPACE = 60;
+const CLUB_MEMBER_KEY = 'IS_NV_CLUB_MEMBER';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const isTrue = (value: unknown): boolean => value === 'true' || value === true;
+
+function eventRecord<T extends object>(payload: unknown): T {
+  if (typeof payload === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(payload);
+      return (typeof parsed === 'object' && parsed !== null ? parsed : {}) as T;
+    } catch {
+      return {} as T;
+    }
+  }
+  return (typeof payload === 'object' && payload !== null ? payload : {}) as T;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function connectivity(): Promise<boolean> {
+  return new Promise(resolve =>
+    (isIOS() ? isNetworkConnectedCommon : isNetworkConnected)(resolve),
+  );
+}
+
+function openStorePage(): void {
+  Linking.openURL(
+    `market://details?id=${DeploymentSettings.androidPackageId}`,
+  ).catch(() => undefined);
+}
+
+/**
+ * The shop's content landing screen: one content page, loaded page after
+ * page (each full page brings the next), drawn as one list of template
+ * widgets, closed by the page's top-offer list; with a floating BUY NOW
+ * bar when a digital-product template marks an item. It reloads when the
+ * user's sign-in or club status changes and redraws the product templates
+ * when the host's shortlist or cart changes.
+ */
+export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
+  private readonly pageId: unknown;
+  private moid = NO_MOID;
+  private buyNowFound = false;
+  private buyNowPosition = 0;
+  private sessionEventsOpen = true;
+  private sessionEventTimer: ReturnType<typeof setTimeout> | null = null;
+  private subscriptions: HostSubscription[] = [];
+  private mounted = false;
+  private list: FlatList<CPIDTemplate> | null = null;
+
+  constructor(props: CpidScreenProps) {
+    super(props);
+    this.pageId = props.nv_cpid;
+    AppConstants.CUR_CPID = text(props.nv_cpid);
+    if (isIOS()) {
+      AppConstants.CURR_PAGE_TYPE = AppConstants.NV_SHOPPING_CPID;
+    }
+    this.state = {
+      isProgressIndicatorVisible: true,
+      templatemaster: [],
+      isNetworkConnected: true,
+      buyNowData: [],
+      showBuyNowAnchor: false,
+      scrollingStartByUser: false,
+      refreshView: false,
+      tempelatePageNo: 1,
+      moid: NO_MOID,
+      totalProducts: 0,
+      listGeneration: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const { nv_cpid, nv_ref2 } = this.props;
+    // The sign-in event belongs to the screen from its start; it is
+    // subscribed here so that a screen that never mounts holds nothing.
+    if (isIOS()) {
+      this.listen<{ isLoggedIn?: unknown }>('onUserLogin', this.onUserLogin);
+    }
+    sendGAScreenName(
+      `CPID Landing|cpid-${text(nv_cpid)}|Shopping|nv_ref2-${text(nv_ref2)}`,
+    );
+    this.loadPage(1);
+    if (!isIOS()) {
+      sendWebengageEvents(
+        'CPID page viewed',
+        { CPID: nv_cpid, ref2: nv_ref2 },
+        'HomePage',
+      );
+      this.listen<unknown>('onSessionConnect', this.onSessionConnect);
+      const versionCode = androidVersionCode();
+      if (
+        versionCode !== undefined &&
+        versionCode >= COUNT_EVENTS_MIN_VERSION_CODE
+      ) {
+        this.listen<unknown>('onAppBarCountChange', this.onAppBarCountChange);
+      }
+    } else {
+      this.listen<unknown>(
+        'shortListAndCartCountChanged',
+        this.onShortListAndCartCountChanged,
+      );
+    }
+    this.buyNowFound = false;
+    this.refreshShortlist();
+    this.refreshCart();
+    if (this.calledFrom() === DISCOVER_TAB) {
+      setUserSegmentId();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscriptions.forEach(subscription => subscription.remove());
+    this.subscriptions = [];
+    if (this.sessionEventTimer !== null) {
+      clearTimeout(this.sessionEventTimer);
+      this.sessionEventTimer = null;
+    }
+  }
+
+  private listen<P>(event: string, handler: (payload: P) => void): void {
+    this.subscriptions.push(addHostEventListener<P>(event, handler));
+  }
+
+  private calledFrom(): string {
+    return text(this.props.calledFrom);
+  }
+
+  private inSearchView(): boolean {
+    const search = this.props.cpidUrlFromSearch;
+    return typeof search === 'string' && search !== '';
+  }
+
+  // ------------------------------------------------------------ loading
+
+  private loadPage(pageNo: number): void {
+    connectivity().then(online => {
+      if (!this.mounted) {
+        return;
+      }
+      if (!online) {
+        this.setState({
+          isProgressIndicatorVisible: false,
+          isNetworkConnected: false,
+        });
+        showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
+        return;
+      }
+      this.setState({ isNetworkConnected: true });
+      this.requestPage(pageNo);
+    });
+  }
+
+  private async requestPage(pageNo: number): Promise<void> {
+    let reply: unknown;
+    try {
+      const address = await cpidPageAddress(
+        {
+          pageId: this.pageId,
+          cpidUrlFromSearch: this.props.cpidUrlFromSearch,
+        },
+        pageNo,
+      );
+      if (address === undefined) {
+        throw new Error('no address for the content page');
+      }
+      reply = await ServiceManager.makeGetRequest<unknown>(address, CALLER_TAG);
+    } catch {
+      reply = undefined;
+    }
+    if (!this.mounted) {
+      return;
+    }
+    if (!isRecord(reply)) {
+      this.pageFailed();
+      return;
+    }
+    this.pageArrived(pageNo, reply as PageReply);
+  }
+
+  private pageArrived(pageNo: number, reply: PageReply): void {
+    if (pageNo === 1) {
+      const moid = text(reply.moid);
+      this.moid = moid === '' ? NO_MOID : moid;
+      if (reply.cpId !== undefined && reply.cpId !== null) {
+        AppConstants.CUR_CPID = text(reply.cpId);
+      }
+      this.sendCategoryViewed(reply.moid);
+      if (!Array.isArray(reply.templatemaster)) {
+        this.setState({ moid: this.moid });
+        this.pageFailed();
+        return;
+      }
+    }
+    const templates = readTemplateRecords(reply.templatemaster);
+    // Paging follows the size of the server's page, whatever of it can be drawn.
+    const pageSize = Array.isArray(reply.templatemaster)
+      ? reply.templatemaster.length
+      : 0;
+    this.setState(
+      state => ({
+        moid: this.moid,
+        isProgressIndicatorVisible: false,
+        templatemaster:
+          templates.length > 0
+            ? [...state.templatemaster, ...templates]
+            : state.templatemaster,
+      }),
+      () => this.afterPage(pageNo, pageSize),
+    );
+  }
+
+  /** The next step after a page: the next page, or the top-offer list. */
+  private afterPage(pageNo: number, count: number): void {
+    if (count >= FULL_PAGE) {
+      this.setState({ tempelatePageNo: pageNo + 1 });
+      this.loadPage(pageNo + 1);
+    } else {
+      if (this.moid !== NO_MOID) {
+        this.requestTopOffers(this.moid);
+      }
+      if (count === 0) {
+        this.blankSearchViewWhenEmpty();
+      }
+    }
+    this.searchBuyNow();
+  }
+
+  /** A failed page, a reply without a body, or a first page without a list. */
+  private pageFailed(): void {
+    this.setState({ isProgressIndicatorVisible: false }, () =>
+      this.blankSearchViewWhenEmpty(),
+    );
+  }
+
+  private blankSearchViewWhenEmpty(): void {
+    if (this.inSearchView() && this.state.templatemaster.length === 0) {
+      this.props.setShowBlankPage?.(true);
+    }
+  }
+
+  private sendCategoryViewed(moid: unknown): void {
+    sendWebengageEvents(
+      'categoryviewed',
+      {
+        cpid: this.props.nv_cpid,
+        page_type: 'cpid listing',
+        listing_view_type: AppConstants.LISTING_VIEW_TYPE,
+        page_url: '',
+        brand_name: '',
+        cat_id: '',
+        scat_id: '',
+        brand_id: '',
+        moid,
+        onsaleid: '',
+        category_name: '',
+        subcategory_name: '',
+        age: '',
+        gender: '',
+        active_profile: AppConstants.SELECTED_CHILD_PROFILE,
+      },
+      'CPID',
+    );
+  }
+
+  private searchBuyNow(): void {
+    if (this.buyNowFound) {
+      return;
+    }
+    const anchor = findBuyNowAnchor(this.state.templatemaster);
+    if (anchor !== null) {
+      this.buyNowFound = true;
+      this.buyNowPosition = anchor.position;
+      this.setState({ buyNowData: [anchor.item] });
+    }
+  }
+
+  private async requestTopOffers(moid: string): Promise<void> {
+    let reply: unknown;
+    try {
+      const address = await ShopEndpoints.getListingTopOfferUrl(moid);
+      reply = await ServiceManager.makeGetRequest<unknown>(address, CALLER_TAG);
+    } catch {
+      return;
+    }
+    if (!this.mounted || !isRecord(reply) || !Array.isArray(reply.products)) {
+      return;
+    }
+    const products = reply.products.filter(isRecord).map(product => ({
+      ...product,
+      shortlist: false,
+    })) as MoidListingProduct[];
+    if (products.length === 0) {
+      return;
+    }
+    const total = Number(reply.total);
+    this.setState(state => ({
+      totalProducts: Number.isFinite(total) ? total : 0,
+      templatemaster: [...state.templatemaster, { tId: 101, tValue: products }],
+    }));
+  }
+
+  // ------------------------------------------------------------ reloads
+
+  private reload(isClubMember: boolean | null): void {
+    if (!this.mounted) {
+      return;
+    }
+    if (isClubMember !== null) {
+      AppConstants.IS_CLUB_USER = isClubMember;
+    }
+    this.setState(state => ({
+      isProgressIndicatorVisible: true,
+      templatemaster: [],
+      tempelatePageNo: 1,
+      listGeneration: state.listGeneration + 1,
+    }));
+    this.loadPage(1);
+  }
+
+  private reloadWithClubStatusFromHost(): void {
+    if (isIOS()) {
+      BaseViewController.getIsClubMember().then(
+        answer =>
+          this.reload(
+            answer === null || answer === undefined ? null : answer === true,
+          ),
+        () => this.reload(null),
+      );
+      return;
+    }
+    SPReactModule.getDataFromSp(1, CLUB_MEMBER_KEY, '', 1, CALLER_TAG).then(
+      answer => this.reload(answer === 'true'),
+      () => this.reload(false),
+    );
+  }
+
+  private onSessionConnect = (payload: unknown): void => {
+    if (!this.sessionEventsOpen) {
+      return;
+    }
+    this.sessionEventsOpen = false;
+    this.sessionEventTimer = setTimeout(() => {
+      this.sessionEventsOpen = true;
+      this.sessionEventTimer = null;
+    }, SESSION_EVENT_PAUSE_MS);
+    const event = eventRecord<SessionConnectEvent>(payload);
+    if (isTrue(event.isFromCartClubTransactionSuccess)) {
+      this.reloadWithClubStatusFromHost();
+    } else if (isTrue(event.isloggedOutEvent)) {
+      this.reload(false);
+    }
+  };
+
+  private onUserLogin = (payload: { isLoggedIn?: unknown }): void => {
+    if (eventRecord<{ isLoggedIn?: unknown }>(payload).isLoggedIn === true) {
+      this.reloadWithClubStatusFromHost();
+    } else {
+      this.reload(false);
+    }
+  };
+
+  // ------------------------------------------------ shortlist and cart
+
+  private flipRefreshView = (): void => {
+    if (this.mounted) {
+      this.setState(state => ({ refreshView: !state.refreshView }));
+    }
+  };
+
+  private refreshShortlist(): void {
+    CategoryLandingUtils.getShortListedProducts().then(this.flipRefreshView);
+  }
+
+  private refreshCart(): void {
+    CategoryLandingUtils.getAddToCartProductlist().then(this.flipRefreshView);
+  }
+
+  private onAppBarCountChange = (payload: unknown): void => {
+    const { contUpdateFor } = eventRecord<{ contUpdateFor?: unknown }>(payload);
+    if (contUpdateFor === 'ShortList') {
+      this.refreshShortlist();
+    } else {
+      this.refreshCart();
+    }
+  };
+
+  private onShortListAndCartCountChanged = (): void => {
+    this.refreshShortlist();
+    this.refreshCart();
+  };
+
+  // ------------------------------------------------------------ drawing
+
+  private onRefreshClick = (): void => {
+    isNetworkConnected(online => {
+      if (!this.mounted) {
+        return;
+      }
+      if (!online) {
+        showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
+        return;
+      }
+      this.setState(state => ({
+        isProgressIndicatorVisible: true,
+        templatemaster: [],
+        tempelatePageNo: 1,
+        listGeneration: state.listGeneration + 1,
+      }));
+      this.loadPage(1);
+    });
+  };
+
+  private onTryAgain = (): void => this.loadPage(this.state.tempelatePageNo);
+
+  private onViewableItemsChanged = ({
+    viewableItems,
+  }: {
+    viewableItems: ViewToken<CPIDTemplate>[];
+  }): void => {
+    if (!this.buyNowFound) {
+      return;
+    }
+    const inView = viewableItems.some(
+      token => token.index === this.buyNowPosition,
+    );
+    this.setState({ showBuyNowAnchor: !inView });
+  };
+
+  private onScroll = (): void => {
+    if (!this.state.scrollingStartByUser) {
+      this.setState({ scrollingStartByUser: true });
+    }
+  };
+
+  private scrollToBuyNow = (): void => {
+    if (this.buyNowFound) {
+      this.list?.scrollToIndex({ index: this.buyNowPosition, viewPosition: 0 });
+    }
+  };
+
+  // A row not laid out yet: scroll near it; the list lays it out on the way.
+  private onScrollToIndexFailed = (info: {
+    index: number;
+    averageItemLength: number;
+  }): void => {
+    this.list?.scrollToOffset({ offset: info.averageItemLength * info.index });
+  };
+
+  private listPlacement(): ViewStyle {
+    if (Number(this.props.explorenow)) {
+      return { marginTop: '20%', marginBottom: 0 };
+    }
+    if (isIOS() || this.calledFrom() === SEARCH_VIEW) {
+      return { marginBottom: 0 };
+    }
+    const versionCode = androidVersionCode();
+    if (
+      versionCode === undefined ||
+      versionCode < NO_BOTTOM_MARGIN_FROM_VERSION_CODE
+    ) {
+      return { marginBottom: 2 * (StatusBar.currentHeight ?? 0) + 8 };
+    }
+    return { marginBottom: 0 };
+  }
+
+  private showsUpdateDialog(): boolean {
+    const versionCode = androidVersionCode();
+    return (
+      Platform.OS === 'android' &&
+      versionCode !== undefined &&
+      versionCode <= UPDATE_DIALOG_MAX_VERSION_CODE &&
+      text(this.pageId) === UPDATE_DIALOG_PAGE_ID
+    );
+  }
+
+  private keyOf = (_record: CPIDTemplate, index: number): string =>
+    `${this.state.listGeneration}-${index}`;
+
+  private renderRow = ({
+    item,
+    index,
+  }: ListRenderItemInfo<CPIDTemplate>): React.JSX.Element => {
+    const { templatemaster, refreshView, totalProducts } = this.state;
+    const isLast = index === templatemaster.length - 1;
+    return (
+      <View style={[styles.row, isLast ? styles.lastRow : null]}>
+        <TemplateWidget
+          host="cpid"
+          record={item}
+          widgetProps={landingWidgetProps(item, index, {
+            pageId: this.pageId,
+            calledFrom: this.calledFrom(),
+            navigation: this.props.navigation,
+            refreshView,
+            iOSDeviceResolution: this.props.iOSDeviceResolution,
+            moid: this.moid,
+            totalProducts,
+          })}
+        />
+      </View>
+    );
+  };
+
+  private renderContent(): React.ReactNode {
+    const { templatemaster, isProgressIndicatorVisible } = this.state;
+    if (templatemaster.length === 0) {
+      return isProgressIndicatorVisible ? null : (
+        <CPIDEmptyScreen
+          imgUrl={`${DeploymentSettings.APP_IMAGE_FOLDER_URL}${CpidTexts.emptyPagePicture}`}
+          emptyText={CpidTexts.emptyPageText}
+          buttonText={CpidTexts.emptyPageButton}
+          buttonBackGround={AppStyles.colour.orange400}
+          buttonClickCallBAck={this.onTryAgain}
+        />
+      );
+    }
+    const { showBuyNowAnchor, scrollingStartByUser, buyNowData } = this.state;
+    return (
+      <>
+        {this.showsUpdateDialog() && (
+          <UpdateDailog
+            title={CpidTexts.updateDialog.title}
+            message={CpidTexts.updateDialog.message}
+            positiveText={CpidTexts.updateDialog.positiveText}
+            visible
+            isCancellable={false}
+            positiveCallBack={openStorePage}
+            nagativeCallBack={() => undefined}
+          />
+        )}
+        <FlatList
+          ref={list => {
+            this.list = list;
+          }}
+          testID="cpid-template-list"
+          style={this.listPlacement()}
+          data={templatemaster}
+          extraData={this.state}
+          keyExtractor={this.keyOf}
+          renderItem={this.renderRow}
+          bounces={false}
+          overScrollMode="never"
+          removeClippedSubviews
+          onScroll={this.onScroll}
+          onViewableItemsChanged={this.onViewableItemsChanged}
+          onScrollToIndexFailed={this.onScrollToIndexFailed}
+        />
+        {this.buyNowFound &&
+          showBuyNowAnchor &&
+          scrollingStartByUser &&
+          buyNowData.length > 0 && (
+            <BuyNowAnchorSlot
+              item={buyNowData[0]}
+              onClick={this.scrollToBuyNow}
+            />
+          )}
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    if (!this.state.isNetworkConnected) {
+      return <Refresh onRefreshClick={this.onRefreshClick} />;
+    }
+    return (
+      <ProgressIndicator
+        showProgressIndicator={this.state.isProgressIndicatorVisible}
+      >
+        {this.renderContent()}
+      </ProgressIndicator>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: AppStyles.colour.white },
+  lastRow: { marginBottom: LAST_ROW_SPACE },
+});
+
+export default cpid;

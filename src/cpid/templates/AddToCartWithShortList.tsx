@@ -1,0 +1,185 @@
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
+import { getProductImageUrlFromProductId } from '../../app/common/ImageUtils';
+import { AppStyles, getString } from '../../theme';
+import { CategoryLandingUtils } from '../CategoryLandingUtils';
+import type { CPIDTemplateProduct, ProductValue } from '../CPIDTemplateProduct';
+import { communityIconFont } from '../iconFontFamily';
+
+export interface AddToCartWithShortListProps {
+  item: CPIDTemplateProduct;
+  /** The product's `id`; the heart is drawn for it. */
+  productId?: ProductValue;
+  /** The product is in the cart already: the button reads "GO TO CART". */
+  showGotoCart?: boolean;
+  /** The compact button, with a wider gap before the heart. */
+  showSmalladdToCart?: boolean;
+  addToCartbtnClickListner?: () => void;
+  shortListButtonClickListner?: () => void;
+}
+
+const NA = 'NA';
+const REF2 = 'ref2=';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** Everything after the link's first "ref2=", further parameters included. */
+function refTagOf(link: unknown): string {
+  if (typeof link !== 'string') {
+    return '';
+  }
+  const at = link.indexOf(REF2);
+  return at < 0 ? '' : link.slice(at + REF2.length);
+}
+
+/** The "add_to_cart" engagement event of a tap, in the host's key order. */
+export function addToCartEventMap(
+  item: CPIDTemplateProduct,
+): Record<string, string> {
+  return {
+    item_id: text(item.id),
+    item_name: text(item.name),
+    cat_id: NA,
+    scat_id: NA,
+    brand_id: NA,
+    page_type: AppConstants.CURRENT_PAGE_TYPE,
+    item_price: text(item.mrp),
+    item_quantity: NA,
+    image_url: getProductImageUrlFromProductId(text(item.id)),
+    age_from: NA,
+    age_to: NA,
+    gender: NA,
+    refTag: refTagOf(item.http_url),
+    category_name: NA,
+    subcategory_name: NA,
+    brand_name: NA,
+    product_type: NA,
+    item_size: NA,
+    pack_size: NA,
+    discount: text(item.discount),
+    discounted_price: text(item.mrp),
+    retail_price: text(item.actualMrp),
+    offer_codes: NA,
+    listing_navigation_source: NA,
+    pdp_navigation_source: NA,
+  };
+}
+
+/** Whether the shortlist mirror holds the product. */
+export function checkProductShortListed(id: unknown): boolean {
+  return CategoryLandingUtils.checkShortListedProduct('', id);
+}
+
+/**
+ * The cart button and the shortlist heart of a product tile. Both report
+ * their taps to the host template, which does the work; the heart follows
+ * the shortlist mirror each time the row is drawn.
+ */
+export function AddToCartWithShortList({
+  item,
+  productId,
+  showGotoCart,
+  showSmalladdToCart,
+  addToCartbtnClickListner,
+  shortListButtonClickListner,
+}: AddToCartWithShortListProps): React.JSX.Element {
+  const ios = Platform.OS === 'ios';
+  const compact = showSmalladdToCart === true;
+  const shortlisted = checkProductShortListed(productId);
+
+  const addToCartCLickListner = (): void => {
+    addToCartbtnClickListner?.();
+    sendWebengageEvents(
+      'add_to_cart',
+      addToCartEventMap(item ?? {}),
+      'eventOnAddToCart',
+    );
+  };
+  const shortListProduct = (): void => shortListButtonClickListner?.();
+
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={addToCartCLickListner}
+      >
+        <Text
+          style={[
+            styles.buttonText,
+            ios ? styles.buttonFontIos : styles.buttonFontAndroid,
+            compact
+              ? ios
+                ? styles.compactSizeIos
+                : styles.compactSizeAndroid
+              : styles.fullSize,
+          ]}
+        >
+          {getString(
+            showGotoCart
+              ? 'srnq_btn_text_go_to_cart'
+              : 'srnq_btn_text_add_to_cart',
+          )}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="shortlist-heart"
+        style={compact ? styles.compactGap : styles.fullGap}
+        onPress={shortListProduct}
+      >
+        <Text
+          style={[
+            styles.heart,
+            {
+              fontFamily: communityIconFont(),
+              color: shortlisted
+                ? AppStyles.colour.red600
+                : ios
+                  ? '#9E9E9E'
+                  : AppStyles.colour.gray400,
+            },
+          ]}
+        >
+          {getString(shortlisted ? 'icon_filled_heart' : 'icon_empty_heart')}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginBottom: 9,
+  },
+  button: {
+    flex: 1,
+    backgroundColor: AppStyles.colour.orange400,
+    alignItems: 'center',
+    paddingTop: 6,
+    paddingBottom: 6,
+  },
+  buttonText: { color: AppStyles.colour.white },
+  buttonFontAndroid: { fontFamily: 'Roboto-Medium' },
+  buttonFontIos: { fontFamily: 'Avenir-Medium' },
+  fullSize: { fontSize: 16 },
+  compactSizeAndroid: { fontSize: 13 },
+  compactSizeIos: { fontSize: 15 },
+  compactGap: { marginLeft: 20 },
+  fullGap: { marginLeft: 18 },
+  heart: { fontSize: 18 },
+});
+
+export default AddToCartWithShortList;
