@@ -5,7 +5,9 @@ import { commonUtilitiesModules } from './commonUtilities';
 import { cpidModules } from './cpid';
 import { foundationModules } from './foundation';
 import { leagueModules } from './league';
+import { personalisationAppBarModules } from './personalisationAppBar';
 import { profileModules } from './profile';
+import { profileHeadersModules } from './profileHeaders';
 import { redirectionModules } from './redirection';
 import { servicesModules } from './services';
 import { shopperListsModules } from './shopperLists';
@@ -18,6 +20,8 @@ export const moduleSets: SimModuleSetFactory[] = [
   redirectionModules,
   servicesModules,
   profileModules,
+  profileHeadersModules,
+  personalisationAppBarModules,
   babyNamesModules,
   leagueModules,
   cpidModules,

@@ -1,0 +1,661 @@
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  createJsonObjectAndSendGAEvent,
+  sendWebengageEvents,
+} from '../../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { showToast } from '../../app/common/Dialogs';
+import { isIOS } from '../../app/host';
+import { CommunityBaseViewController } from '../../app/host/CommunityBaseViewController';
+import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
+import { AppStyles } from '../../theme/AppStyles';
+import { AppTextStyles } from '../../theme/AppTextStyles';
+import { textOf } from './textOf';
+import type { ChildRecord } from '../model/ChildRecord';
+import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
+import {
+  buildNewChildRecord,
+  checkAddChildEntry,
+  currentPregnancyMonth,
+  displayDate,
+  dueDateRange,
+  expectingUserGender,
+  getChildAgeGroup,
+  getChildGender,
+  getDateForMoEngage,
+  getImageInfo,
+  updateSPDataAfterSubmit,
+  type DialogKind,
+} from './AgeGroupDialogRules';
+import {
+  defaultList,
+  EXPECTING_ROW_ID,
+  getChildProfile,
+  getSelectedPosition,
+  TRYING_TO_CONCEIVE_ROW_ID,
+  type AgeGroupRow,
+} from './AgeGroupList';
+import { AgeGroupPictures } from './AgeGroupPictures';
+import { AgeGroupRowView, centredScrollX } from './AgeGroupRowView';
+import { byPlatform } from './communityIconFont';
+import { readGuestChildList, saveDataInSp } from './GuestChildStore';
+import { openAndroidDatePicker } from './openAndroidDatePicker';
+import { OpenAddChildDialog } from './OpenAddChildDialog';
+import { OpenPopExpectingDialog } from './OpenPopExpectingDialog';
+
+/** What the community home page hears of an added child. */
+export interface ChildAddedReport {
+  child_date_of_birth: string | undefined;
+  child_gender: string;
+  child_name: string;
+  childDob: string;
+}
+
+export interface ChildSelectionComponentProps {
+  /** Told of every choice (row and index), and of a guest's new child (record alone). */
+  renderFeed: (record: ChildRecord, index?: number) => void;
+  /** The host's last applied row; -1 or absent for none. */
+  lastSelectedAgeCatFilterPosition?: number | null;
+  /** "shopping" on the shop home page: no edit badge, no dialog. */
+  calledFrom?: string;
+  /** The parenting age category id that picks the row selected at creation. */
+  ageCatId?: string | number | null;
+  /** Passed by the hosts; the chooser always shows its own age groups. */
+  data?: unknown;
+  getChildDatafromAPI?: (record: ChildRecord) => void;
+  dueDateDialogIsvisible?: (visible: boolean) => void;
+  sendUserProfileInfo?: () => void;
+  sendChildAddedEvent?: (report: ChildAddedReport) => void;
+}
+
+interface ChildSelectionState {
+  selectedPosition: number;
+  calledFrom: string;
+  addChildVisibilty: boolean;
+  expectingDialogVisibility: boolean;
+  childName: string;
+  childDOB: string;
+  childDOBMoengage: string | undefined;
+  isGirlSelected: boolean;
+  isBoySelected: boolean;
+  isMotherExpectingSelected: boolean;
+  isFatherExpectingSelected: boolean;
+  imageUploded: string;
+  imageBackgroundColor: string;
+  isOpenCalenderIOs: boolean;
+  viewType: '' | DialogKind;
+  showNameErrMsg: boolean;
+  showDOBErrMsg: boolean;
+  showExpectingDOBMsg: boolean;
+  dontPromptCheck: boolean;
+}
+
+const GA_CATEGORY = 'Parenting Homepage|Select Profile Options';
+const GA_PROFILE_CATEGORY = 'my_profile_interactions_community';
+const ENGAGEMENT_TAG = 'parenting Personalization';
+/** The offline message of the dialogs; the iOS host shows its own pop-up for it. */
+export const NO_INTERNET_MESSAGE = 'Please check your internet connection';
+
+const isGivenPosition = (position: unknown): position is number =>
+  typeof position === 'number' && position !== -1;
+
+/**
+ * The parenting header shown while the user has no child: seven age groups
+ * to choose from. A choice goes to the host screen through `renderFeed`;
+ * on the community home page the selected group's edit badge opens the
+ * add-child or due-date dialog, through which the user adds a real child.
+ */
+export class ChildSelectionComponent extends React.PureComponent<
+  ChildSelectionComponentProps,
+  ChildSelectionState
+> {
+  private readonly listRef = React.createRef<ScrollView>();
+  private listWidth = Dimensions.get('window').width;
+  private unmounted = false;
+  /** A submit's network check is on its way; a second press waits for it. */
+  private submitPending = false;
+
+  constructor(props: ChildSelectionComponentProps) {
+    super(props);
+    this.state = {
+      selectedPosition: getSelectedPosition(props.ageCatId),
+      calledFrom: props.calledFrom ?? '',
+      addChildVisibilty: false,
+      expectingDialogVisibility: false,
+      childName: '',
+      childDOB: '',
+      childDOBMoengage: undefined,
+      isGirlSelected: false,
+      isBoySelected: false,
+      isMotherExpectingSelected: false,
+      isFatherExpectingSelected: false,
+      imageUploded: '',
+      imageBackgroundColor: AppStyles.colour.gray400,
+      isOpenCalenderIOs: false,
+      viewType: '',
+      showNameErrMsg: false,
+      showDOBErrMsg: false,
+      showExpectingDOBMsg: false,
+      dontPromptCheck: false,
+    };
+  }
+
+  componentDidUpdate(prevProps: ChildSelectionComponentProps): void {
+    const position = this.props.lastSelectedAgeCatFilterPosition;
+    if (
+      position !== prevProps.lastSelectedAgeCatFilterPosition &&
+      isGivenPosition(position) &&
+      position !== this.state.selectedPosition
+    ) {
+      this.setState({ selectedPosition: position });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  private update(
+    changes: Partial<ChildSelectionState> | null,
+    then?: () => void,
+  ): void {
+    if (!this.unmounted && changes) {
+      this.setState(changes as ChildSelectionState, then);
+    }
+  }
+
+  private get shopMode(): boolean {
+    return this.state.calledFrom === AppConstants.SHOPPING;
+  }
+
+  // --- the row list -------------------------------------------------------
+
+  private scrollToRow(index: number): void {
+    try {
+      this.listRef.current?.scrollTo({
+        x: centredScrollX(index, defaultList.length, this.listWidth),
+        animated: true,
+      });
+    } catch {
+      // A list that is not on screen yet is simply not scrolled.
+    }
+  }
+
+  private readonly onListLayout = (event: LayoutChangeEvent): void => {
+    this.listWidth = event.nativeEvent.layout.width || this.listWidth;
+    const { selectedPosition } = this.state;
+    const row = defaultList[selectedPosition];
+    if (selectedPosition > 0 && row) {
+      this.scrollToRow(selectedPosition);
+      AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY = getChildProfile(
+        row.childgender,
+      );
+    }
+  };
+
+  /** The choice steps shared by a tap on the picture and on the texts. */
+  private choose(index: number): AgeGroupRow | undefined {
+    const row = defaultList[index];
+    if (!row) {
+      return undefined;
+    }
+    createJsonObjectAndSendGAEvent(
+      GA_CATEGORY,
+      `Select Profile|${getChildProfile(row.childgender)}`,
+      '',
+    );
+    this.setState({ selectedPosition: index });
+    this.scrollToRow(index);
+    this.props.renderFeed({ ...row }, index);
+    return row;
+  }
+
+  private readonly onPicturePress = (index: number): void => {
+    const row = this.choose(index);
+    if (!row) {
+      return;
+    }
+    if (row.childid === EXPECTING_ROW_ID && !this.shopMode) {
+      this.showExpectingAlert(true);
+    }
+    AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY = getChildProfile(
+      row.childgender,
+    );
+    sendWebengageEvents(
+      'personalization_age_range',
+      { personalization_age_range: row.ageRange },
+      ENGAGEMENT_TAG,
+    );
+  };
+
+  private readonly onTextPress = (index: number): void => {
+    this.choose(index);
+  };
+
+  /** The edit badge of the selected row. */
+  readonly showDialog = (row: AgeGroupRow): void => {
+    this.setState({
+      imageUploded: row.childImageUrl,
+      imageBackgroundColor: row.backgroundColor,
+    });
+    if (row.childid === EXPECTING_ROW_ID) {
+      this.showExpectingAlert(true);
+    } else {
+      this.showAddChild(true);
+    }
+    createJsonObjectAndSendGAEvent(
+      GA_CATEGORY,
+      `Add Details Popup|Open|${getChildProfile(row.childgender)}`,
+      '',
+    );
+  };
+
+  // --- opening and closing the dialogs ------------------------------------
+
+  readonly showAddChild = (visible: boolean): void => {
+    if (isIOS()) {
+      if (visible) {
+        CommunityBaseViewController.hideCommunityToggleSwitch();
+      } else {
+        CommunityBaseViewController.showCommunityToggleSwitch();
+      }
+    }
+    this.update({
+      addChildVisibilty: visible,
+      childDOB: '',
+      childName: '',
+      isBoySelected: false,
+      isGirlSelected: false,
+      viewType: 'Child',
+      showNameErrMsg: false,
+      showDOBErrMsg: false,
+    });
+  };
+
+  readonly showExpectingAlert = (visible: boolean): void => {
+    this.props.dueDateDialogIsvisible?.(visible);
+    this.update({
+      expectingDialogVisibility: visible,
+      childDOB: '',
+      childDOBMoengage: '',
+      viewType: 'Expecting',
+      showExpectingDOBMsg: false,
+      isMotherExpectingSelected: false,
+      isFatherExpectingSelected: false,
+    });
+  };
+
+  private closeBothDialogs(): void {
+    this.showExpectingAlert(false);
+    this.showAddChild(false);
+  }
+
+  private readonly cancelAddChild = (): void => {
+    this.showAddChild(false);
+    createJsonObjectAndSendGAEvent(GA_CATEGORY, 'Add Details Popup|Cancel', '');
+  };
+
+  private readonly cancelExpecting = (): void => {
+    this.showExpectingAlert(false);
+    createJsonObjectAndSendGAEvent(GA_CATEGORY, 'Add Details Popup|Cancel', '');
+    createJsonObjectAndSendGAEvent(
+      GA_PROFILE_CATEGORY,
+      'Cancel Clicked | Expecting Mother Father',
+      '',
+      '',
+    );
+  };
+
+  // --- fields ---------------------------------------------------------------
+
+  readonly openCalender = (): void => {
+    if (isIOS()) {
+      this.setState({ isOpenCalenderIOs: true });
+      return;
+    }
+    const today = new Date();
+    openAndroidDatePicker(
+      this.state.viewType === 'Expecting'
+        ? dueDateRange(today)
+        : { maximumDate: today },
+      this.setDate,
+    );
+  };
+
+  readonly setDate = (date: Date): void => {
+    this.update({
+      childDOB: displayDate(date),
+      childDOBMoengage: getDateForMoEngage(date),
+      isOpenCalenderIOs: false,
+    });
+  };
+
+  private readonly dismissPicker = (): void =>
+    this.setState({ isOpenCalenderIOs: false });
+
+  private readonly onNameChange = (childName: string): void =>
+    this.setState({ childName });
+
+  private readonly selectChild = (isBoy: boolean): void =>
+    this.setState({ isBoySelected: isBoy, isGirlSelected: !isBoy });
+
+  private readonly selectParent = (isMother: boolean): void =>
+    this.setState({
+      isMotherExpectingSelected: isMother,
+      isFatherExpectingSelected: !isMother,
+    });
+
+  private readonly toggleDontPrompt = (): void => {
+    this.setState(state => ({ dontPromptCheck: !state.dontPromptCheck }));
+    createJsonObjectAndSendGAEvent(
+      'Home Page|Select Child Clicks',
+      'Add Child Detail Popup|Do Not Prompt',
+      '',
+    );
+  };
+
+  /** The camera badge: a photo pick when online. */
+  private readonly onCameraPress = (): void => {
+    isNetworkConnectedCommon(online => {
+      if (online) {
+        this.openSelectImagePopup();
+      } else {
+        showToast(textOf('message'), NO_INTERNET_MESSAGE);
+      }
+    });
+  };
+
+  readonly openSelectImagePopup = (): void => {
+    const take = (address: unknown) => {
+      if (typeof address === 'string') {
+        this.update({ imageUploded: address });
+      }
+    };
+    if (!isIOS()) {
+      openSelectImageDialog(take);
+      return;
+    }
+    HomeViewControllerRevamp.deeplinkWithJsonTest({
+      appurl: [
+        {
+          isFromParentingFeed: 'true',
+          pagetype: AppConstants.PT_PARENTING_PER_CHILDIMGUPLOAD,
+        },
+      ],
+    }).then(take, () => undefined);
+  };
+
+  // --- submits --------------------------------------------------------------
+
+  /**
+   * Checks the network, then saves for a signed-in user or a guest; offline
+   * the dialog keeps its values. Presses while a check is on its way are
+   * held back, so one child is never saved twice.
+   */
+  private saveWhenOnline(record: ChildRecord): void {
+    this.submitPending = true;
+    isNetworkConnectedCommon(online => {
+      this.submitPending = false;
+      if (!online) {
+        showToast(textOf('message'), NO_INTERNET_MESSAGE);
+      } else if (AppConstants.IS_LOGGED_IN) {
+        this.makeReqToAddChilds(record);
+      } else {
+        this.saveDatatoSp(record);
+      }
+    });
+  }
+
+  readonly addChildSubmit = (): void => {
+    if (this.submitPending) {
+      return;
+    }
+    try {
+      const { childName, childDOB, isBoySelected, isGirlSelected } = this.state;
+      const problem = checkAddChildEntry({
+        childName,
+        childDOB,
+        isBoySelected,
+        isGirlSelected,
+      });
+      if (problem && 'noGender' in problem) {
+        showToast(
+          textOf('message'),
+          textOf('child_profile_select_gender_error'),
+        );
+        return;
+      }
+      if (problem) {
+        this.setState(problem as Pick<ChildSelectionState, 'showNameErrMsg'>);
+        return;
+      }
+      const record = buildNewChildRecord('Child', this.state);
+      this.saveWhenOnline(record);
+      const gender = getChildGender('Child', isBoySelected);
+      sendWebengageEvents(
+        'child_details',
+        {
+          child_date_of_birth: childDOB,
+          child_gender: gender,
+          child_name: childName,
+        },
+        ENGAGEMENT_TAG,
+      );
+      this.props.sendChildAddedEvent?.({
+        child_date_of_birth: this.state.childDOBMoengage,
+        child_gender: gender,
+        child_name: childName,
+        childDob: childDOB,
+      });
+      createJsonObjectAndSendGAEvent(
+        GA_CATEGORY,
+        `Add Details Popup|Submit|Image-${getImageInfo(
+          this.state.imageUploded,
+        )}|${getChildAgeGroup(childDOB)}`,
+        '',
+      );
+    } catch {
+      // A failing step ends the submit; the dialog stays as it is.
+    }
+  };
+
+  readonly addExpectingChildSubmitBtnPress = (): void => {
+    if (this.submitPending) {
+      return;
+    }
+    const { isMotherExpectingSelected, isFatherExpectingSelected, childDOB } =
+      this.state;
+    if (!isMotherExpectingSelected && !isFatherExpectingSelected) {
+      showToast(
+        textOf('message'),
+        textOf('personalisation_select_expecting_parent'),
+      );
+      return;
+    }
+    if (childDOB === '') {
+      this.setState({ showExpectingDOBMsg: true });
+      return;
+    }
+    this.saveWhenOnline(buildNewChildRecord('Expecting', this.state));
+    const userGender = expectingUserGender(
+      isMotherExpectingSelected,
+      AppConstants.USER_GENDER,
+    );
+    sendWebengageEvents(
+      'due_date_added',
+      {
+        due_date: childDOB,
+        current_pregnancy_month: currentPregnancyMonth(childDOB),
+        user_gender: userGender,
+      },
+      ENGAGEMENT_TAG,
+    );
+    createJsonObjectAndSendGAEvent(
+      GA_CATEGORY,
+      'Add Details Popup|Submit| Expecting',
+      '',
+    );
+    createJsonObjectAndSendGAEvent(
+      GA_PROFILE_CATEGORY,
+      `Submit Clicked | Expecting-${userGender}`,
+      '',
+      '',
+    );
+  };
+
+  /** A signed-in user's child: the community home page has the host add it. */
+  makeReqToAddChilds(record: ChildRecord): void {
+    this.closeBothDialogs();
+    this.props.getChildDatafromAPI?.(record);
+    this.props.sendUserProfileInfo?.();
+  }
+
+  /** A guest's child: merged into the host's guest list, then the page is told. */
+  async saveDatatoSp(record: ChildRecord): Promise<void> {
+    try {
+      const stored = await readGuestChildList();
+      await saveDataInSp(updateSPDataAfterSubmit(stored, record));
+    } catch {
+      // The host could not be asked; nothing was stored and the dialog stays.
+      return;
+    }
+    this.props.renderFeed(record);
+    this.closeBothDialogs();
+    this.props.sendUserProfileInfo?.();
+  }
+
+  // --- drawing ----------------------------------------------------------------
+
+  private renderRow(row: AgeGroupRow, index: number): React.JSX.Element {
+    const { selectedPosition } = this.state;
+    const selected = index === selectedPosition;
+    return (
+      <AgeGroupRowView
+        key={row.childgender}
+        row={row}
+        index={index}
+        count={defaultList.length}
+        selected={selected}
+        highlighted={
+          selected || index === this.props.lastSelectedAgeCatFilterPosition
+        }
+        showBadge={
+          selected &&
+          !this.shopMode &&
+          row.childid !== TRYING_TO_CONCEIVE_ROW_ID
+        }
+        onPicturePress={this.onPicturePress}
+        onTextPress={this.onTextPress}
+        onBadgePress={this.showDialog}
+      />
+    );
+  }
+
+  private headingTop(): number {
+    if (!isIOS()) {
+      return 20;
+    }
+    return Number(AppConstants.IOS_DEVICE_RESOLUTION) > 812 ? 33 : 22;
+  }
+
+  render(): React.JSX.Element {
+    const width = Dimensions.get('window').width;
+    const state = this.state;
+    return (
+      <View testID="child-selection" style={styles.header}>
+        <KeyboardAvoidingView
+          behavior="position"
+          keyboardVerticalOffset={byPlatform(-100, -120)}
+        >
+          <View style={{ height: width * 0.675 }}>
+            <Image
+              source={{ uri: AgeGroupPictures.chooserBackground }}
+              style={[styles.background, { width, height: (width * 19) / 36 }]}
+            />
+            <Text
+              style={[
+                AppTextStyles.M1721,
+                styles.heading,
+                { marginTop: this.headingTop() },
+              ]}
+            >
+              {textOf('child_profile_tell_us_more_about_yourself')}
+            </Text>
+            <ScrollView
+              ref={this.listRef}
+              testID="age-group-list"
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              onLayout={this.onListLayout}
+            >
+              {defaultList.map((row, index) => this.renderRow(row, index))}
+            </ScrollView>
+          </View>
+          <OpenAddChildDialog
+            visible={state.addChildVisibilty}
+            imageUploded={state.imageUploded}
+            imageBackgroundColor={state.imageBackgroundColor}
+            childName={state.childName}
+            childDOB={state.childDOB}
+            isGirlSelected={state.isGirlSelected}
+            isBoySelected={state.isBoySelected}
+            showNameErrMsg={state.showNameErrMsg}
+            showDOBErrMsg={state.showDOBErrMsg}
+            isOpenCalenderIOs={state.isOpenCalenderIOs}
+            dontPromptCheck={state.dontPromptCheck}
+            onClose={() => this.showAddChild(false)}
+            onCancel={this.cancelAddChild}
+            onCameraPress={this.onCameraPress}
+            onOpenCalender={this.openCalender}
+            onDatePicked={this.setDate}
+            onDismissPicker={this.dismissPicker}
+            onNameChange={this.onNameChange}
+            onSelectGender={this.selectChild}
+            onSubmit={this.addChildSubmit}
+            onToggleDontPrompt={this.toggleDontPrompt}
+          />
+          <OpenPopExpectingDialog
+            visible={state.expectingDialogVisibility}
+            childDOB={state.childDOB}
+            isMotherExpectingSelected={state.isMotherExpectingSelected}
+            isFatherExpectingSelected={state.isFatherExpectingSelected}
+            showExpectingDOBMsg={state.showExpectingDOBMsg}
+            isOpenCalenderIOs={state.isOpenCalenderIOs}
+            dontPromptCheck={state.dontPromptCheck}
+            onClose={() => this.showExpectingAlert(false)}
+            onCancel={this.cancelExpecting}
+            onOpenCalender={this.openCalender}
+            onDatePicked={this.setDate}
+            onDismissPicker={this.dismissPicker}
+            onSelectParent={this.selectParent}
+            onSubmit={this.addExpectingChildSubmitBtnPress}
+            onToggleDontPrompt={this.toggleDontPrompt}
+          />
+        </KeyboardAvoidingView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: AppStyles.colour.white,
+    marginBottom: 15,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)',
+  },
+  background: { position: 'absolute', bottom: 0, left: 0 },
+  heading: { textAlign: 'center', marginBottom: 10 },
+});
+
+export default ChildSelectionComponent;

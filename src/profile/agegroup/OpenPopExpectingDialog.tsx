@@ -1,0 +1,159 @@
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isIOS } from '../../app/host';
+import { AppStyles } from '../../theme/AppStyles';
+import { AppTextStyles } from '../../theme/AppTextStyles';
+import { textOf } from './textOf';
+import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
+import { CalenderView } from './CalenderView';
+import { DialogFrame } from './DialogFrame';
+import { DontPromptCheckBox } from './DontPromptCheckBox';
+
+export interface OpenPopExpectingDialogProps {
+  visible: boolean;
+  childDOB: string;
+  isMotherExpectingSelected: boolean;
+  isFatherExpectingSelected: boolean;
+  showExpectingDOBMsg: boolean;
+  isOpenCalenderIOs: boolean;
+  dontPromptCheck: boolean;
+  onClose: () => void;
+  onCancel: () => void;
+  onOpenCalender: () => void;
+  onDatePicked: (date: Date) => void;
+  onDismissPicker: () => void;
+  /** true for the mother, false for the father. */
+  onSelectParent: (isMother: boolean) => void;
+  onSubmit: () => void;
+  onToggleDontPrompt: () => void;
+}
+
+function ParentPill({
+  label,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={label}
+      style={[styles.pill, chosen ? styles.chosen : styles.unchosen]}
+      onPress={onPress}
+    >
+      <Text style={chosen ? AppTextStyles.M1442 : AppTextStyles.R1442}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The due-date dialog of the age-group chooser: which parent, and the due date. */
+export function OpenPopExpectingDialog(
+  props: OpenPopExpectingDialogProps,
+): React.JSX.Element {
+  const width = Dimensions.get('window').width;
+  return (
+    <DialogFrame
+      testID="due-date-dialog"
+      visible={props.visible}
+      onClose={props.onClose}
+    >
+      <View style={styles.content}>
+        <Text style={[AppTextStyles.M1821, styles.centred]}>
+          {textOf('child_profile_choose_whether_you_are')}
+        </Text>
+        {isIOS() && props.isOpenCalenderIOs ? (
+          <CustomDatePickerIOS
+            selectedChildExpectedOrNot={textOf(
+              'personalisation_view_type_expecting',
+            )}
+            setToTextSelectedDate={props.onDatePicked}
+            dissmissPopup={props.onDismissPicker}
+          />
+        ) : null}
+        <View style={styles.pair}>
+          <ParentPill
+            label={textOf('child_profile_expecting_mother')}
+            chosen={props.isMotherExpectingSelected}
+            onPress={() => props.onSelectParent(true)}
+          />
+          <ParentPill
+            label={textOf('child_profile_expecting_father')}
+            chosen={props.isFatherExpectingSelected}
+            onPress={() => props.onSelectParent(false)}
+          />
+        </View>
+        <View style={styles.gap}>
+          <CalenderView
+            label={textOf('personalisation_enter_deu_date')}
+            errMsg={textOf('personalization_add_due_date')}
+            showErrMsg={props.showExpectingDOBMsg}
+            value={props.childDOB}
+            onPress={props.onOpenCalender}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={[
+            styles.submit,
+            { width: (width * 29) / 36, height: width / 9 },
+          ]}
+          onPress={props.onSubmit}
+        >
+          <Text style={AppTextStyles.M14white}>
+            {textOf('personalisation_submit_button')}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.cancel}
+          onPress={props.onCancel}
+        >
+          <Text style={AppTextStyles.M1575}>
+            {textOf('dialog_cancel_title').toUpperCase()}
+          </Text>
+        </Pressable>
+        <DontPromptCheckBox
+          checked={props.dontPromptCheck}
+          onToggle={props.onToggleDontPrompt}
+        />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', padding: 20 },
+  centred: { textAlign: 'center' },
+  pair: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  pill: {
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginHorizontal: 6,
+  },
+  chosen: {
+    backgroundColor: AppStyles.colour.earlyPink,
+    borderWidth: 1,
+    borderColor: AppStyles.colour.community_pink,
+  },
+  unchosen: {
+    backgroundColor: AppStyles.colour.white,
+    borderWidth: 1,
+    borderColor: AppStyles.colour.white,
+  },
+  gap: { marginTop: 20, alignSelf: 'stretch' },
+  submit: {
+    marginTop: 20,
+    borderRadius: 40,
+    backgroundColor: AppStyles.colour.community_pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { marginTop: 14, padding: 6 },
+});

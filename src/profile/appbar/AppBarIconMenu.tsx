@@ -1,0 +1,215 @@
+import React from 'react';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
+import { AppStyles } from '../../theme/AppStyles';
+import { AppTextStyles } from '../../theme/AppTextStyles';
+import { SvgIcons } from '../widgets/SvgIcons';
+import { SvgImageContentLoader } from '../widgets/SvgImageContentLoader';
+import { navigateToRespectiveScreen } from './navigateToRespectiveScreen';
+
+const ICON_SIZE = 18;
+const HOME_PAGE_SOURCE = 'Homepage';
+
+export interface AppBarIconMenuProps {
+  showSearchIcon?: boolean;
+  isNotificationVisible?: boolean;
+  isShortListVisible?: boolean;
+  isAddToCartVisible?: boolean;
+  notificationCount?: number;
+  addToCartCount?: number;
+  /** The home page's profile tooltip is on screen: draw its pointer under the profile icon. */
+  tooltipState?: boolean;
+}
+
+interface MenuIconProps {
+  name: string;
+  svg: string;
+  marginRight: number;
+  onPress: () => void;
+  /** The count badge, when this icon has one; `badgeRight` places it. */
+  badge?: { count: number; right: number };
+  children?: React.ReactNode;
+}
+
+/** iOS leaves out a badge of 0; Android always draws it. */
+const badgeShown = (count: number): boolean =>
+  Platform.OS !== 'ios' || count !== 0;
+
+function MenuIcon({
+  name,
+  svg,
+  marginRight,
+  onPress,
+  badge,
+  children,
+}: MenuIconProps): React.JSX.Element {
+  const id = name.toLowerCase();
+  return (
+    <TouchableOpacity
+      testID={`actionbar-${id}-button`}
+      accessibilityLabel={`Actionbar ${name} Button`}
+      style={[styles.icon, { marginRight }]}
+      onPress={onPress}
+    >
+      <SvgImageContentLoader
+        svgContent={svg}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+      />
+      {badge && badgeShown(badge.count) ? (
+        <View
+          testID={`actionbar-${id}-badge`}
+          style={[styles.badge, { right: badge.right }]}
+        >
+          <Text style={[AppTextStyles.R1442, styles.badgeText]}>
+            {String(badge.count)}
+          </Text>
+        </View>
+      ) : null}
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+function openFromHomePage(pageType: string): void {
+  Keyboard.dismiss();
+  navigateToRespectiveScreen(pageType, HOME_PAGE_SOURCE);
+}
+
+function openProfileMenu(): void {
+  openFromHomePage(AppConstants.PT_ROFILE_MENU);
+  sendWebengageEvents(
+    'profile_click',
+    {
+      sendWithoutGtm: '',
+      nav_bar_name: 'Profile',
+      page_type: AppConstants.CURRENT_PAGE_TYPE,
+    },
+    'AppBar',
+  );
+}
+
+/**
+ * The app bar's icons: search (when asked for), profile, notifications,
+ * shortlist and cart, each opening its host page. The counts are the ones
+ * the mounting screen passes.
+ */
+export function AppBarIconMenu({
+  showSearchIcon,
+  isNotificationVisible = true,
+  isShortListVisible = true,
+  isAddToCartVisible = true,
+  notificationCount = 0,
+  addToCartCount = 0,
+  tooltipState,
+}: AppBarIconMenuProps): React.JSX.Element {
+  return (
+    <View style={styles.menu}>
+      {showSearchIcon ? (
+        <MenuIcon
+          name="Search"
+          svg={SvgIcons.searchIcon}
+          marginRight={18}
+          onPress={() =>
+            openFromHomePage(AppConstants.PT_PERSONALISATION_SEARCH)
+          }
+        />
+      ) : null}
+      <MenuIcon
+        name="Profile"
+        svg={SvgIcons.profileIcon}
+        marginRight={18}
+        onPress={openProfileMenu}
+      >
+        {tooltipState ? (
+          <View
+            testID="actionbar-tooltip-pointer"
+            style={[
+              styles.pointer,
+              { bottom: Platform.OS === 'ios' ? -8 : -10 },
+            ]}
+          />
+        ) : null}
+      </MenuIcon>
+      {isNotificationVisible ? (
+        <MenuIcon
+          name="Notification"
+          svg={SvgIcons.notificationIcon}
+          marginRight={18}
+          badge={{ count: notificationCount, right: 13 }}
+          onPress={() =>
+            navigateToRespectiveScreen(
+              AppConstants.PT_PERSONALISATION_NOTIFICATION,
+            )
+          }
+        />
+      ) : null}
+      {isShortListVisible ? (
+        <MenuIcon
+          name="Shortlist"
+          svg={SvgIcons.shortListIcon}
+          marginRight={18}
+          onPress={() =>
+            navigateToRespectiveScreen(
+              AppConstants.PT_PERSONALISATION_SHORTLIST,
+            )
+          }
+        />
+      ) : null}
+      {isAddToCartVisible ? (
+        <MenuIcon
+          name="Cart"
+          svg={SvgIcons.cartIcon}
+          marginRight={16}
+          badge={{ count: addToCartCount, right: 11 }}
+          onPress={() =>
+            navigateToRespectiveScreen(
+              AppConstants.PT_PERSONALISATION_ADDTOCART,
+            )
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const POINTER_HEIGHT = 14;
+const POINTER_WIDTH = 20;
+
+const styles = StyleSheet.create({
+  menu: { flexDirection: 'row', alignItems: 'center' },
+  icon: { paddingVertical: 8 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: AppStyles.colour.yellow300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 9, lineHeight: 12 },
+  // An upward black triangle: the pointer of the tooltip box the home page
+  // draws under the bar.
+  pointer: {
+    position: 'absolute',
+    right: 17,
+    width: 0,
+    height: 0,
+    borderLeftWidth: POINTER_WIDTH / 2,
+    borderRightWidth: POINTER_WIDTH / 2,
+    borderBottomWidth: POINTER_HEIGHT,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: 'black',
+  },
+});

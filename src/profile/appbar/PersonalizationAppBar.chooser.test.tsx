@@ -1,0 +1,318 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions, StyleSheet } from 'react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { describeOnPlatforms } from '../../../test/platform';
+import { ChildProfileLists } from '../model/ChildProfileLists';
+import { saveLastAppliedFilter } from '../model/ChildRecordForms';
+import { DontPromptFlag, resetDontPromptFlagForTests } from './DontPromptFlag';
+import {
+  ageChip,
+  childRecord,
+  closeButton,
+  communitySwitchCalls,
+  engagementNamed,
+  openChooser,
+  profileAvatar,
+  renderAppBar,
+  selectChildClicks,
+} from './appBarTestKit.testing';
+
+const all = childRecord({ childid: '-2', childname: 'All' });
+const older = childRecord({
+  childid: '7',
+  childname: 'Ravi',
+  childgender: 'Boy',
+  dob: '14-Aug-2019',
+});
+const younger = childRecord({
+  childid: '8',
+  childname: 'Mia',
+  childgender: 'Girl',
+  dob: '02-Feb-2021',
+});
+
+/** The names along the profile row, in order. */
+const rowNames = () =>
+  screen
+    .getAllByTestId(/^actionbar-select-child-.+-button$/)
+    .map(cell =>
+      String(cell.props.testID).replace(
+        /^actionbar-select-child-(.+)-button$/,
+        '$1',
+      ),
+    );
+
+const ageBadgeOf = (name: string) =>
+  within(profileAvatar(name)).queryByTestId('child-age-badge');
+
+beforeEach(async () => {
+  resetDontPromptFlagForTests();
+  await AsyncStorage.clear();
+});
+
+describeOnPlatforms('the profile row', () => {
+  it('opens once per tap on "Shop for" and reports the expansion', () => {
+    renderAppBar({ sendUserChilDetails: all });
+    fireEvent.press(openChooser());
+    fireEvent.press(openChooser());
+    expect(engagementNamed('shop_for_actions')).toEqual([
+      expect.objectContaining({ fields: { action_type: 'expand' } }),
+    ]);
+  });
+
+  it('reads Add Child, the children newest first, then the generic profiles', () => {
+    ChildProfileLists.defaultList = [
+      ...ChildProfileLists.defaultList,
+      older,
+      younger,
+    ];
+    renderAppBar({ sendUserChilDetails: all });
+    fireEvent.press(openChooser());
+    expect(rowNames()).toEqual([
+      'Add Child',
+      'Mia',
+      'Ravi',
+      'All',
+      'Boy',
+      'Girl',
+      'Expecting',
+    ]);
+  });
+
+  it('marks the current profile with its range, in the shared list too', () => {
+    renderAppBar({
+      sendUserChilDetails: childRecord({
+        childname: 'Boy',
+        childgender: 'Boy',
+        ageRange: '2 - 4 Y',
+      }),
+    });
+    fireEvent.press(openChooser());
+    expect(profileAvatar('Boy').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(ageBadgeOf('Boy')).toHaveTextContent('2 - 4 Y');
+    expect(ageBadgeOf('Girl')).toBeNull();
+    expect(
+      ChildProfileLists.defaultList.map(entry => [
+        entry.childname,
+        entry.selected,
+      ]),
+    ).toEqual([
+      ['Add Child', false],
+      ['All', false],
+      ['Boy', true],
+      ['Girl', false],
+      ['Expecting', false],
+    ]);
+  });
+
+  describe('a child six months old', () => {
+    afterEach(() => jest.useRealTimers());
+    it.each([
+      ['born six months ago to the day', '15-Dec-2023', '0 - 6 M'],
+      ['a day older', '14-Dec-2023', '6 M - 2 Y'],
+    ])('%s (%s) carries %s', (_case, dob, pill) => {
+      jest.useFakeTimers({ now: new Date(2024, 5, 15, 10, 0) });
+      const child = childRecord({
+        childid: '3',
+        childname: 'Tara',
+        childgender: 'Girl',
+        dob,
+      });
+      ChildProfileLists.defaultList = [...ChildProfileLists.defaultList, child];
+      renderAppBar({ sendUserChilDetails: child });
+      fireEvent.press(openChooser());
+      expect(ageBadgeOf('Tara')).toHaveTextContent(pill);
+    });
+  });
+
+  it('applies a real child at once and closes the row', () => {
+    ChildProfileLists.defaultList = [...ChildProfileLists.defaultList, older];
+    const { callbacks } = renderAppBar({ sendUserChilDetails: all });
+    fireEvent.press(openChooser());
+    fireEvent.press(profileAvatar('Ravi'));
+    expect(callbacks.applyChildFilterFromAppBar).toHaveBeenCalledTimes(1);
+    expect(callbacks.applyChildFilterFromAppBar.mock.calls[0][0]).toMatchObject(
+      { childid: '7', childname: 'Ravi', dob: '14-Aug-2019' },
+    );
+    expect(communitySwitchCalls()).toEqual(['show']);
+    expect(
+      screen.queryByTestId('actionbar-select-child-All-button'),
+    ).toBeNull();
+    expect(engagementNamed('child_switch')).toEqual([
+      expect.objectContaining({
+        fields: {
+          action_type: 'profile selected',
+          profile: 'Ravi',
+          dob: '14-Aug-2019',
+          prompt_checkbox: 'false',
+          age_range: '',
+        },
+      }),
+    ]);
+  });
+
+  it.each<[string, boolean, string | null, string]>([
+    ['Add Child', false, 'Add Child', 'Add Child / Add Child'],
+    ['Expecting', false, 'Expecting', 'Add Child / Add Child'],
+    ['Expecting', true, null, 'Add Child / Expecting'],
+  ])(
+    'a tap on %s (expecting child present: %p)',
+    (name, present, flow, click) => {
+      const { callbacks } = renderAppBar({
+        sendUserChilDetails: all,
+        isExpectedChildPresent: present,
+      });
+      fireEvent.press(openChooser());
+      fireEvent.press(profileAvatar(name));
+      expect(selectChildClicks()).toEqual([click]);
+      if (flow) {
+        expect(callbacks.onAddChildOrExpectingClick).toHaveBeenCalledWith(flow);
+        expect(callbacks.applyChildFilterFromAppBar).not.toHaveBeenCalled();
+        expect(profileAvatar('All')).toBeTruthy();
+      } else {
+        expect(callbacks.onAddChildOrExpectingClick).not.toHaveBeenCalled();
+        expect(
+          callbacks.applyChildFilterFromAppBar.mock.calls[0][0],
+        ).toMatchObject({ childid: '-1', childname: 'Expecting' });
+      }
+    },
+  );
+
+  it('applies All with its event', () => {
+    const { callbacks } = renderAppBar({
+      sendUserChilDetails: childRecord({
+        childname: 'Boy',
+        childgender: 'Boy',
+      }),
+    });
+    fireEvent.press(openChooser());
+    fireEvent.press(profileAvatar('All'));
+    expect(callbacks.applyChildFilterFromAppBar.mock.calls[0][0]).toMatchObject(
+      { childid: '-2', childname: 'All' },
+    );
+    expect(selectChildClicks()).toEqual(['All / ']);
+  });
+});
+
+describeOnPlatforms('the age-range row', () => {
+  function openGirlChips() {
+    const bar = renderAppBar({ sendUserChilDetails: all });
+    fireEvent.press(openChooser());
+    fireEvent.press(profileAvatar('Girl'));
+    return bar;
+  }
+
+  it('replaces the profile row after Girl, applying nothing yet', () => {
+    const { callbacks } = openGirlChips();
+    expect(
+      screen.queryByTestId('actionbar-select-child-All-button'),
+    ).toBeNull();
+    expect(ageChip('0 - 6 Months')).toBeTruthy();
+    expect(ageChip('6 - 14 Years')).toBeTruthy();
+    expect(callbacks.applyChildFilterFromAppBar).not.toHaveBeenCalled();
+    expect(selectChildClicks()).toEqual(['Select Child / Girl']);
+  });
+
+  it('close re-applies the stored last applied profile', async () => {
+    const stored = childRecord({
+      childname: 'Boy',
+      childgender: 'Boy',
+      ageRange: '4 - 6 Y',
+    });
+    await saveLastAppliedFilter(stored);
+    const { callbacks } = openGirlChips();
+    fireEvent.press(closeButton());
+    expect(communitySwitchCalls()).toEqual(['show']);
+    await waitFor(() =>
+      expect(callbacks.applyChildFilterFromAppBar).toHaveBeenCalledWith(stored),
+    );
+    expect(screen.queryByTestId('actionbar-age-range-row')).toBeNull();
+    expect(selectChildClicks()).toEqual([
+      'Select Child / Girl',
+      'Add Child Detail Popup|Close Popup / ',
+    ]);
+    expect(engagementNamed('shop_for_actions').at(-1)).toMatchObject({
+      fields: { action_type: 'close' },
+    });
+  });
+
+  it('close with nothing stored applies the Girl record with its range cleared', async () => {
+    const { callbacks } = openGirlChips();
+    fireEvent.press(closeButton());
+    await waitFor(() =>
+      expect(callbacks.applyChildFilterFromAppBar).toHaveBeenCalledTimes(1),
+    );
+    expect(callbacks.applyChildFilterFromAppBar.mock.calls[0][0]).toMatchObject(
+      { childname: 'Girl', childgender: 'Girl', ageRange: '', dob: '' },
+    );
+  });
+
+  it('close with an unreadable stored value applies nothing', async () => {
+    await AsyncStorage.setItem('personalizedhomelastappliedfilter', '{broken');
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    const { callbacks } = openGirlChips();
+    fireEvent.press(closeButton());
+    await act(async () => {
+      await read.mock.results[0].value;
+    });
+    expect(callbacks.applyChildFilterFromAppBar).not.toHaveBeenCalled();
+    expect(screen.getByTestId('actionbar-profile-button')).toBeTruthy();
+  });
+
+  it('a chip opens the form over the home page and hides the community switch', () => {
+    openGirlChips();
+    fireEvent.press(ageChip('2 - 4 Years'));
+    expect(ageChip('2 - 4 Years').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(
+      within(ageChip('2 - 4 Years')).getByTestId('actionbar-age-range-tick'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('actionbar-add-child-form')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('personalization-app-bar').props.style,
+      ).height,
+    ).toBe(Dimensions.get('window').height);
+    expect(communitySwitchCalls()).toContain('hide');
+    expect(ChildProfileLists.childAddViewOpen).toBe(true);
+    expect(selectChildClicks()).toEqual([
+      'Select Child / Girl',
+      'Select Age Group / Girl|2 - 4 Y',
+      'Add Child Detail Popup|Open Popup / ',
+    ]);
+    expect(engagementNamed('personalization_age_range')).toEqual([
+      expect.objectContaining({
+        fields: { personalization_age_range: '2 - 4 Y' },
+      }),
+    ]);
+  });
+
+  it('with the shared flag set a chip applies at once, twice, and shows no form', () => {
+    DontPromptFlag.dontPromptCheck = true;
+    const { callbacks } = openGirlChips();
+    fireEvent.press(ageChip('2 - 4 Years'));
+    const applied = callbacks.applyChildFilterFromAppBar.mock.calls.map(
+      ([record]) => record,
+    );
+    expect(applied).toHaveLength(2);
+    expect(applied[0]).toEqual(applied[1]);
+    expect(applied[0]).toMatchObject({
+      childname: 'Girl',
+      childgender: 'Girl',
+      ageRange: '2 - 4 Y',
+    });
+    expect(screen.queryByTestId('actionbar-add-child-form')).toBeNull();
+    expect(screen.queryByTestId('actionbar-age-range-row')).toBeNull();
+    expect(communitySwitchCalls()).not.toContain('hide');
+    expect(ChildProfileLists.childAddViewOpen).toBe(false);
+  });
+});

@@ -1,0 +1,258 @@
+import { Keyboard } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { describeOnPlatforms } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import { resetDontPromptFlagForTests } from './DontPromptFlag';
+import {
+  childRecord,
+  closeButton,
+  engagementNamed,
+  openChooser,
+  profileAvatar,
+  renderAppBar,
+  titleLine2,
+} from './appBarTestKit.testing';
+
+const boy = childRecord({ childname: 'Boy', childgender: 'Boy' });
+const all = childRecord({ childid: '-2', childname: 'All' });
+
+beforeEach(() => resetDontPromptFlagForTests());
+
+describeOnPlatforms('the title row', os => {
+  it.each<[string, ReturnType<typeof childRecord> | undefined, string, string]>(
+    [
+      [
+        'All',
+        { ...all, childImageUrl: 'asset:/ic_all.png' },
+        'All ',
+        'asset:/ic_all.png',
+      ],
+      [
+        'Boy with no range',
+        boy,
+        'Boy ',
+        os === 'ios' ? 'ic_boy.png' : 'asset:/ic_boy.png',
+      ],
+      [
+        'Boy with a range',
+        { ...boy, ageRange: '0 - 6 M' },
+        'Boy 0 - 6 M',
+        os === 'ios' ? 'ic_boy.png' : 'asset:/ic_boy.png',
+      ],
+      [
+        'an Expecting profile without any due date',
+        childRecord({ childname: 'Expecting', childgender: 'Expecting' }),
+        'Expecting ',
+        os === 'ios'
+          ? 'community_profile_default_user.png'
+          : 'asset:/community_profile_default_user.png',
+      ],
+      ['no record', undefined, ' ', 'ic_boy.png'],
+      [
+        'a child with a picture of its own',
+        childRecord({
+          childname: 'Mia',
+          childgender: 'Girl',
+          childImageUrl: 'https://pictures.example/mia.jpg',
+          ageRange: '2 - 4 Y',
+        }),
+        'Mia 2 - 4 Y',
+        'https://pictures.example/mia.jpg',
+      ],
+    ],
+  )('shows %s', (_case, record, line2, picture) => {
+    renderAppBar({ sendUserChilDetails: record });
+    expect(screen.getByText('Shop for')).toBeTruthy();
+    expect(titleLine2()).toBe(line2);
+    expect(
+      screen.getByTestId('actionbar-select-child-image').props.source.uri,
+    ).toBe(picture);
+  });
+
+  it('closes the tooltip before opening the profile row', () => {
+    const { callbacks } = renderAppBar({
+      sendUserChilDetails: all,
+      tooltipState: true,
+    });
+    expect(screen.getByTestId('actionbar-tooltip-pointer')).toBeTruthy();
+    fireEvent.press(openChooser());
+    expect(callbacks.callbackOnClose).toHaveBeenCalledTimes(1);
+    expect(profileAvatar('Add Child')).toBeTruthy();
+    expect(screen.queryByTestId('actionbar-profile-button')).toBeNull();
+    expect(closeButton()).toBeTruthy();
+  });
+});
+
+describeOnPlatforms('the icon menu', os => {
+  const host = () => currentSimulatedHost();
+
+  /** The page types the host was asked to open, with their sources (Android). */
+  function openedPages(): unknown[] {
+    if (os === 'ios') {
+      return host()
+        .callsOf('HomeViewControllerRevamp', 'navigateToDeepLinkFromReact')
+        .map(call => call.args[0]);
+    }
+    return host()
+      .callsOf('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl')
+      .map(call => call.args[0]);
+  }
+
+  const androidLink = (pagetype: string, source: string) =>
+    JSON.stringify({
+      AppUrl: [
+        {
+          pagetype,
+          ProductId: '',
+          ProductActPrice: '',
+          cat_Id: '',
+          sub_cat_id: '',
+          brand_id: '',
+          ProductName: '',
+          navigation_source: source,
+        },
+      ],
+    });
+
+  it.each([
+    ['search', 'shortcutsearch', 'Homepage'],
+    ['profile', 'profilemenu', 'Homepage'],
+    ['notification', 'notifications', ''],
+    ['shortlist', 'myshortlist', ''],
+    ['cart', 'cart', ''],
+  ])('the %s icon opens %s', (icon, pagetype, source) => {
+    renderAppBar({ sendUserChilDetails: all, showSearchIcon: true });
+    fireEvent.press(screen.getByTestId(`actionbar-${icon}-button`));
+    expect(openedPages()).toEqual([
+      os === 'ios' ? { appurl: [{ pagetype }] } : androidLink(pagetype, source),
+    ]);
+  });
+
+  it('dismisses the keyboard and reports the profile tap', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    AppConstants.CURRENT_PAGE_TYPE = 'homepage';
+    renderAppBar({ sendUserChilDetails: all });
+    fireEvent.press(screen.getByTestId('actionbar-profile-button'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(engagementNamed('profile_click')).toEqual([
+      expect.objectContaining({
+        fields: {
+          sendWithoutGtm: '',
+          nav_bar_name: 'Profile',
+          page_type: 'homepage',
+        },
+      }),
+    ]);
+    if (os === 'android') {
+      expect(engagementNamed('profile_click')[0].from).toBe('AppBar');
+    }
+  });
+
+  it('leaves out the search icon unless asked, and hidden icons', () => {
+    renderAppBar({
+      sendUserChilDetails: all,
+      isShortListVisible: false,
+      isAddToCartVisible: false,
+    });
+    expect(screen.queryByTestId('actionbar-search-button')).toBeNull();
+    expect(screen.queryByTestId('actionbar-shortlist-button')).toBeNull();
+    expect(screen.queryByTestId('actionbar-cart-button')).toBeNull();
+    expect(screen.getByTestId('actionbar-profile-button')).toBeTruthy();
+    expect(screen.getByTestId('actionbar-notification-button')).toBeTruthy();
+  });
+
+  it('draws a badge of 0 only on Android, and the counts it is given', () => {
+    const { redraw } = renderAppBar({
+      sendUserChilDetails: all,
+      notificationCount: 0,
+      addToCartCount: 0,
+    });
+    const badges = () =>
+      ['notification', 'cart'].map(
+        icon => screen.queryByTestId(`actionbar-${icon}-badge`) !== null,
+      );
+    expect(badges()).toEqual(os === 'ios' ? [false, false] : [true, true]);
+    redraw({ notificationCount: 4, addToCartCount: 12 });
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.queryByTestId('actionbar-shortlist-badge')).toBeNull();
+  });
+});
+
+describe('taking in the home page record', () => {
+  const girl = childRecord({ childname: 'Girl', childgender: 'Girl' });
+  const mia = childRecord({
+    childid: '11',
+    childname: 'Mia',
+    childgender: 'Girl',
+    dob: '05-Mar-2020',
+  });
+
+  it('closes an open profile row on the next draw and takes the new record', () => {
+    const { redraw } = renderAppBar({ sendUserChilDetails: all });
+    fireEvent.press(openChooser());
+    expect(profileAvatar('All')).toBeTruthy();
+    redraw({ sendUserChilDetails: mia });
+    expect(
+      screen.queryByTestId('actionbar-select-child-All-button'),
+    ).toBeNull();
+    expect(
+      screen.getByTestId('actionbar-selected-child-name'),
+    ).toHaveTextContent('Mia ');
+  });
+
+  it('keeps the record being configured while the age-range row is open', () => {
+    const { redraw } = renderAppBar({ sendUserChilDetails: all });
+    fireEvent.press(openChooser());
+    fireEvent.press(profileAvatar('Girl'));
+    redraw({ sendUserChilDetails: mia });
+    expect(titleLine2()).toBe('Girl ');
+    expect(screen.getByTestId('actionbar-age-range-row')).toBeTruthy();
+  });
+
+  it('opens the age-range row when the landing flag flips with an undated record', () => {
+    const { redraw } = renderAppBar({ sendUserChilDetails: all });
+    redraw({ sendUserChilDetails: girl, isDataFromLandingPopup: false });
+    expect(screen.getByTestId('actionbar-age-range-row')).toBeTruthy();
+    expect(titleLine2()).toBe('Girl ');
+  });
+
+  it('closes every view when both flags flip together', () => {
+    const { redraw } = renderAppBar({ sendUserChilDetails: all });
+    fireEvent.press(openChooser());
+    fireEvent.press(profileAvatar('Girl'));
+    fireEvent.press(
+      screen.getByTestId('actionbar-select-child-age-2 - 4 Years-button'),
+    );
+    expect(screen.getByTestId('actionbar-add-child-form')).toBeTruthy();
+    redraw({
+      sendUserChilDetails: girl,
+      isDataFromLandingPopup: false,
+      hideAllChildViews: true,
+    });
+    expect(screen.queryByTestId('actionbar-age-range-row')).toBeNull();
+    expect(screen.queryByTestId('actionbar-add-child-form')).toBeNull();
+    expect(screen.getByTestId('actionbar-profile-button')).toBeTruthy();
+  });
+
+  it('ignores a flip of the reset flag alone', () => {
+    const { redraw } = renderAppBar({ sendUserChilDetails: all });
+    fireEvent.press(openChooser());
+    fireEvent.press(profileAvatar('Girl'));
+    redraw({ hideAllChildViews: true });
+    expect(screen.getByTestId('actionbar-age-range-row')).toBeTruthy();
+  });
+
+  it('keeps the record being completed while the form is open', () => {
+    const { redraw } = renderAppBar({ sendUserChilDetails: all });
+    fireEvent.press(openChooser());
+    fireEvent.press(profileAvatar('Girl'));
+    fireEvent.press(
+      screen.getByTestId('actionbar-select-child-age-2 - 4 Years-button'),
+    );
+    redraw({ sendUserChilDetails: mia });
+    expect(titleLine2()).toBe('Girl 2 - 4 Y');
+    expect(screen.getByTestId('actionbar-add-child-form')).toBeTruthy();
+  });
+});

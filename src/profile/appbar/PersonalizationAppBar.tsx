@@ -1,0 +1,659 @@
+import React, { Component } from 'react';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { formatDate } from '../../app/common/DateUtils';
+import { showToast } from '../../app/common/Dialogs';
+import { getValue } from '../../app/DeviceStore';
+import { isIOS } from '../../app/host';
+import { HomeConstants } from '../../home/HomeConstants';
+import { AppStyles } from '../../theme/AppStyles';
+import { AppTextStyles } from '../../theme/AppTextStyles';
+import { getString, type StringKey } from '../../theme';
+import type { AgeRangeChoice } from '../model/AgeRangeChoices';
+import { openAndroidDatePicker } from '../agegroup/openAndroidDatePicker';
+import { getChildProfilePicFromGenderType } from '../model/ChildListBuilders';
+import { ChildProfileLists } from '../model/ChildProfileLists';
+import {
+  ADD_CHILD_OR_EXPECTING_ID,
+  ALL_PROFILE_ID,
+  copyChildRecord,
+  type ChildRecord,
+} from '../model/ChildRecord';
+import { ImageCustomComponent } from '../widgets/ImageCustomComponent';
+import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
+import { AddChildForm } from './AddChildForm';
+import { AgeRangeRow } from './AgeRangeRow';
+import { AppBarIconMenu } from './AppBarIconMenu';
+import { ChooserCloseButton } from './ChooserCloseButton';
+import { DontPromptFlag } from './DontPromptFlag';
+import { markSelectedProfile, profileRowEntries } from './profileRowEntries';
+import { selectChildClickEvent } from './selectChildClickEvent';
+import { ShopForBlock } from './ShopForBlock';
+import { showCommunityToolBar } from './showCommunityToolBar';
+
+/** The connection message of the form, a text of its own in no string table. */
+const NO_INTERNET = 'Please check your internet connection';
+
+export interface PersonalizationAppBarProps {
+  /** The profile the home page has applied. */
+  sendUserChilDetails?: ChildRecord | null;
+  /** Due date of the user's expected child ("01-Jan-2018"), or "". */
+  expectinDueDate?: string;
+  isExpectedChildPresent?: boolean;
+  isNetWorkConnected?: boolean;
+  /** Flipped by the home page when the shopper skips its new-install pop-up. */
+  isDataFromLandingPopup?: boolean;
+  /** Flipped by the home page to reset the bar (together with `isDataFromLandingPopup`). */
+  hideAllChildViews?: boolean;
+  notificationCount?: number;
+  addToCartCount?: number;
+  /** Accepted; the shortlist icon carries no badge. */
+  shortListCount?: number;
+  isNotificationVisible?: boolean;
+  isShortListVisible?: boolean;
+  isAddToCartVisible?: boolean;
+  showSearchIcon?: boolean;
+  tooltipState?: boolean;
+  showElevationStyle?: StyleProp<ViewStyle> | null;
+  applyChildFilterFromAppBar?: (record: ChildRecord) => void;
+  submitChildDataFromAppBar?: (record: ChildRecord) => void;
+  onAddChildOrExpectingClick?: (childType: string) => void;
+  callbackOnClose?: () => void;
+}
+
+interface PersonalizationAppBarState {
+  finalChildFromGender: ChildRecord;
+  openSelectGenderView: boolean;
+  openAgeRangeView: boolean;
+  openAddChildView: boolean;
+  selectChildAgeIndex: number;
+  selectedChildAge: string;
+  childName: string;
+  childDOB: string;
+  selectedPhotoUrl: string;
+  isOpenCalenderIOs: boolean;
+  dontPromptCheck: boolean;
+  isExpectedChildPresent: boolean;
+  isNetWorkConnected: boolean;
+}
+
+const emptyRecord = (): ChildRecord => ({
+  childid: '',
+  dob: '',
+  childgender: '',
+  childname: '',
+  ageRange: '',
+  age: '',
+  childImageUrl: '',
+  selected: false,
+});
+
+const intake = (record: ChildRecord | null | undefined): ChildRecord =>
+  record ? copyChildRecord(record) : emptyRecord();
+
+/** Every chooser view closed, the chip choice and the form's fields emptied. */
+const ALL_CLOSED = {
+  openSelectGenderView: false,
+  openAgeRangeView: false,
+  openAddChildView: false,
+  selectChildAgeIndex: -1,
+  childDOB: '',
+  childName: '',
+} as const;
+
+/** The last applied record, stored as JSON text of its JSON text; null when unreadable. */
+function decodeStoredRecord(stored: string): ChildRecord | null {
+  try {
+    let decoded: unknown = JSON.parse(stored);
+    if (typeof decoded === 'string') {
+      decoded = JSON.parse(decoded);
+    }
+    return typeof decoded === 'object' && decoded !== null
+      ? (decoded as ChildRecord)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The first validation message of the add-child form, or null when it may be sent. */
+function formProblem(childName: string, childDOB: string): StringKey | null {
+  if (childName === '' && childDOB === '') {
+    return 'personalisation_error_valid_child_name';
+  }
+  if (childName.trim() === '') {
+    return 'personalisation_error_empty_child_name';
+  }
+  if (childDOB === '') {
+    return 'personalisation_error_empty_child_dob';
+  }
+  return null;
+}
+
+const message = (): string => getString('message') ?? '';
+
+const titleRowHeight = (): ViewStyle => ({
+  height: Platform.OS === 'ios' ? 44 : 56,
+});
+
+/**
+ * The shop home page's title bar: whom the shop is personalised for, the
+ * icon menu with its count badges, and under the title row the chooser
+ * (profile row, age-range row) and the add-child form. The home page owns
+ * the applied profile and the counts; every choice goes back through its
+ * callbacks.
+ */
+export class PersonalizationAppBar extends Component<
+  PersonalizationAppBarProps,
+  PersonalizationAppBarState
+> {
+  private mounted = false;
+  /** Grows each time the form opens, so a late picture answer finds its own form. */
+  private formSession = 0;
+
+  constructor(props: PersonalizationAppBarProps) {
+    super(props);
+    this.state = {
+      finalChildFromGender: intake(props.sendUserChilDetails),
+      openSelectGenderView: false,
+      openAgeRangeView: false,
+      openAddChildView: false,
+      selectChildAgeIndex: -1,
+      selectedChildAge: '',
+      childName: '',
+      childDOB: '',
+      selectedPhotoUrl: '',
+      isOpenCalenderIOs: false,
+      dontPromptCheck: false,
+      isExpectedChildPresent: props.isExpectedChildPresent ?? false,
+      isNetWorkConnected: props.isNetWorkConnected ?? false,
+    };
+    ChildProfileLists.childAddViewOpen = false;
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.hideSwitchWhileFormShows();
+  }
+
+  // Runs on every draw by the home page, changed properties or not.
+  UNSAFE_componentWillReceiveProps(next: PersonalizationAppBarProps): void {
+    const before = this.state;
+    const previous = this.props;
+    const record = next.sendUserChilDetails;
+    if (
+      record &&
+      (record.childgender === 'Expecting' || record.childname === 'All')
+    ) {
+      ChildProfileLists.childAddViewOpen = false;
+    }
+    let update: Partial<PersonalizationAppBarState> = {
+      openSelectGenderView: false,
+      isNetWorkConnected: next.isNetWorkConnected ?? false,
+      isExpectedChildPresent: next.isExpectedChildPresent ?? false,
+    };
+    if (next.isDataFromLandingPopup !== previous.isDataFromLandingPopup) {
+      if (record && record.dob === '') {
+        update.openAgeRangeView = true;
+      }
+      if (next.hideAllChildViews !== previous.hideAllChildViews) {
+        update = { ...update, ...ALL_CLOSED };
+        ChildProfileLists.childAddViewOpen = false;
+      }
+    }
+    if (!ChildProfileLists.childAddViewOpen && !before.openAgeRangeView) {
+      update.finalChildFromGender = intake(record);
+    }
+    this.setState(update as PersonalizationAppBarState);
+  }
+
+  shouldComponentUpdate(
+    nextProps: PersonalizationAppBarProps,
+    nextState: PersonalizationAppBarState,
+  ): boolean {
+    // Callbacks drop out of the JSON text, so new callbacks alone redraw nothing.
+    return (
+      JSON.stringify(nextProps) !== JSON.stringify(this.props) ||
+      JSON.stringify(nextState) !== JSON.stringify(this.state)
+    );
+  }
+
+  componentDidUpdate(): void {
+    this.hideSwitchWhileFormShows();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private isFormShown(state = this.state): boolean {
+    return state.openAddChildView && !DontPromptFlag.dontPromptCheck;
+  }
+
+  private hideSwitchWhileFormShows(): void {
+    if (this.isFormShown()) {
+      showCommunityToolBar(false);
+    }
+  }
+
+  // ---------------------------------------------------------------- chooser
+
+  openGenderSelectionView = (): void => {
+    const { openSelectGenderView, openAgeRangeView, openAddChildView } =
+      this.state;
+    if (openSelectGenderView || openAgeRangeView || openAddChildView) {
+      return;
+    }
+    this.setState({
+      openSelectGenderView: true,
+      openAgeRangeView: false,
+      openAddChildView: false,
+    });
+    ChildProfileLists.childAddViewOpen = false;
+    sendWebengageEvents(
+      'shop_for_actions',
+      { action_type: 'expand' },
+      'shopforopen',
+    );
+  };
+
+  private onShopForPress = (): void => {
+    if (this.props.tooltipState) {
+      this.props.callbackOnClose?.();
+    }
+    this.openGenderSelectionView();
+  };
+
+  handleChildSelection = (entry: ChildRecord): void => {
+    const record = copyChildRecord(entry);
+    this.setState({ finalChildFromGender: record });
+    const childid = String(record.childid);
+    if (record.dob) {
+      this.sendChildProfileDetails(record);
+    } else if (childid === ADD_CHILD_OR_EXPECTING_ID) {
+      if (
+        record.childname === 'Expecting' &&
+        this.state.isExpectedChildPresent
+      ) {
+        this.sendChildProfileDetails(record);
+        selectChildClickEvent('Add Child', 'Expecting');
+      } else {
+        selectChildClickEvent('Add Child', 'Add Child');
+        this.props.onAddChildOrExpectingClick?.(record.childname);
+      }
+    } else if (childid === ALL_PROFILE_ID) {
+      this.sendChildProfileDetails(record);
+      selectChildClickEvent('All', '');
+    } else {
+      record.ageRange = '';
+      this.setState({
+        finalChildFromGender: record,
+        openSelectGenderView: false,
+        openAgeRangeView: true,
+      });
+      selectChildClickEvent('Select Child', record.childgender);
+    }
+  };
+
+  /** Applies a record, or with none submits the add-child form. */
+  sendChildProfileDetails = (record?: ChildRecord): void => {
+    if (!record) {
+      this.submitAddChildForm();
+      return;
+    }
+    showCommunityToolBar(true);
+    this.props.applyChildFilterFromAppBar?.(copyChildRecord(record));
+    this.setState({ ...ALL_CLOSED, finalChildFromGender: record });
+    ChildProfileLists.childAddViewOpen = false;
+  };
+
+  onAgeRangeSelected = (chip: AgeRangeChoice, index: number): void => {
+    const current = this.state.finalChildFromGender;
+    const record: ChildRecord = { ...current, ageRange: chip.val };
+    this.formSession += 1;
+    this.setState({
+      selectChildAgeIndex: index,
+      selectedChildAge: chip.val,
+      openAddChildView: true,
+      childName: '',
+      childDOB: '',
+      selectedPhotoUrl: current.childImageUrl ?? '',
+      finalChildFromGender: record,
+    });
+    ChildProfileLists.childAddViewOpen = true;
+    if (DontPromptFlag.dontPromptCheck) {
+      this.props.applyChildFilterFromAppBar?.(copyChildRecord(record));
+      this.hideAllViewOnCrossClick(record);
+    }
+    selectChildClickEvent(
+      'Select Age Group',
+      `${record.childgender}|${record.ageRange}`,
+    );
+    selectChildClickEvent('Add Child Detail Popup|Open Popup', '');
+    sendWebengageEvents(
+      'personalization_age_range',
+      { personalization_age_range: chip.val },
+      'personalization',
+    );
+  };
+
+  /** Closes everything and applies the current record (or the one given). */
+  hideAllViewOnCrossClick = (
+    record: ChildRecord = this.state.finalChildFromGender,
+  ): void => {
+    this.setState(ALL_CLOSED);
+    ChildProfileLists.childAddViewOpen = false;
+    this.sendChildProfileDetails(record);
+    showCommunityToolBar(true);
+  };
+
+  /** The close button: closes the chooser and applies the last applied profile again. */
+  hideViewOnCrossClickNew = (): void => {
+    this.setState(ALL_CLOSED);
+    ChildProfileLists.childAddViewOpen = false;
+    this.getLastAppliedFilterFromAsync();
+    showCommunityToolBar(true);
+    selectChildClickEvent('Add Child Detail Popup|Close Popup', '');
+    sendWebengageEvents(
+      'shop_for_actions',
+      { action_type: 'close' },
+      'shopforclose',
+    );
+  };
+
+  getLastAppliedFilterFromAsync = (): void => {
+    getValue(HomeConstants.PERSONALIZED_HOME_LAST_APPLIED_FILTER, stored => {
+      if (!this.mounted) {
+        return;
+      }
+      if (stored == null) {
+        this.sendChildProfileDetails(this.state.finalChildFromGender);
+        return;
+      }
+      const record = decodeStoredRecord(stored);
+      if (record) {
+        this.sendChildProfileDetails(record);
+      }
+    });
+  };
+
+  getGenderViewList(): React.JSX.Element {
+    const marked = markSelectedProfile(
+      ChildProfileLists.defaultList,
+      this.state.finalChildFromGender,
+    );
+    ChildProfileLists.defaultList = marked;
+    return (
+      <ImageCustomComponent
+        jsonData={profileRowEntries(marked)}
+        widthRatio={0.13}
+        itemCount={4.5}
+        imageBorderColor={AppStyles.colour.orange400}
+        viewBackgroundColor={AppStyles.colour.white}
+        lableStyle={AppTextStyles.M1342}
+        imageClickCallback={entry => {
+          const tapped = entry as ChildRecord;
+          this.handleChildSelection(tapped);
+          sendWebengageEvents(
+            'child_switch',
+            {
+              action_type: 'profile selected',
+              profile: tapped.childname,
+              dob: tapped.dob,
+              prompt_checkbox: 'false',
+              age_range: tapped.ageRange,
+            },
+            'selectProfile',
+          );
+        }}
+      />
+    );
+  }
+
+  // ------------------------------------------------------------------- form
+
+  openSelectImagePopup = (): void => {
+    isNetworkConnectedCommon(connected => {
+      if (!this.mounted) {
+        return;
+      }
+      if (!connected) {
+        showToast(message(), NO_INTERNET);
+        return;
+      }
+      const session = this.formSession;
+      openSelectImageDialog(address => {
+        const formStillOpen =
+          this.mounted &&
+          session === this.formSession &&
+          this.state.openAddChildView;
+        // A picker given up on may answer nothing usable; the photo stays.
+        if (!formStillOpen || typeof address !== 'string' || address === '') {
+          return;
+        }
+        this.setState({ selectedPhotoUrl: address });
+        selectChildClickEvent('Add Child Detail Popup|Upload Photo', 'Success');
+      });
+      selectChildClickEvent('Add Child Detail Popup|Upload Photo', 'Click');
+    });
+  };
+
+  openCalender = (): void => {
+    if (isIOS()) {
+      this.setState({ isOpenCalenderIOs: true });
+      return;
+    }
+    const session = this.formSession;
+    openAndroidDatePicker({ maximumDate: new Date() }, date => {
+      if (session === this.formSession) {
+        this.setDate(date);
+      }
+    });
+  };
+
+  /** Takes a chosen date as the form's date text ("01-Jan-2018"). */
+  setDate = (date: Date): void => {
+    if (!this.mounted || !this.state.openAddChildView) {
+      return;
+    }
+    this.setState({
+      childDOB: formatDate(
+        `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`,
+      ),
+      isOpenCalenderIOs: false,
+    });
+  };
+
+  /** The "child_switch" event of SUBMIT and SKIP for the record they leave. */
+  selectProfileTrackingEvent(
+    actionType: 'submit' | 'skip',
+    record: ChildRecord,
+  ): void {
+    sendWebengageEvents(
+      'child_switch',
+      {
+        action_type: actionType,
+        profile: record.childgender,
+        dob: record.dob,
+        prompt_checkbox: this.state.dontPromptCheck,
+        age_range: record.ageRange,
+      },
+      'selectProfile',
+    );
+  }
+
+  private onSubmitPress = (): void => {
+    try {
+      const { childName, childDOB, isNetWorkConnected } = this.state;
+      const problem = formProblem(childName, childDOB);
+      if (problem) {
+        showToast(message(), getString(problem) ?? '');
+      } else if (isNetWorkConnected) {
+        const record = this.submitAddChildForm();
+        this.selectProfileTrackingEvent('submit', record);
+      } else {
+        showToast(message(), NO_INTERNET);
+      }
+    } catch (error) {
+      if (__DEV__) {
+        console.debug('[PersonalizationAppBar] submit failed', error);
+      }
+    }
+  };
+
+  private submitAddChildForm(): ChildRecord {
+    const state = this.state;
+    showCommunityToolBar(true);
+    ChildProfileLists.childAddViewOpen = false;
+    const current = state.finalChildFromGender;
+    const record: ChildRecord = {
+      ...current,
+      dob: state.childDOB,
+      childname: state.childName,
+      ageRange: state.selectedChildAge,
+      childImageUrl:
+        state.selectedPhotoUrl ||
+        getChildProfilePicFromGenderType(current.childgender),
+    };
+    this.setState({
+      openAgeRangeView: false,
+      openAddChildView: false,
+      selectChildAgeIndex: -1,
+      finalChildFromGender: record,
+    });
+    DontPromptFlag.dontPromptCheck = state.dontPromptCheck;
+    this.props.submitChildDataFromAppBar?.(copyChildRecord(record));
+    selectChildClickEvent(
+      'Add Child Detail Popup|Submit',
+      `${record.childgender}|${record.ageRange}`,
+    );
+    sendWebengageEvents(
+      'add_child_detail_selection',
+      {
+        child_update: record.childgender,
+        child_dob: record.dob,
+        skip: 'false',
+        navigation_source: 'homepage',
+        age_range: record.ageRange,
+      },
+      'sendChildProfileDetails',
+    );
+    return record;
+  }
+
+  private onSkipPress = (): void => {
+    const { finalChildFromGender: record, childDOB } = this.state;
+    this.hideAllViewOnCrossClick(record);
+    selectChildClickEvent('Add Child Detail Popup|Cancel', '');
+    if (childDOB !== '') {
+      sendWebengageEvents(
+        'add_child_detail_selection',
+        {
+          child_update: record.childgender,
+          child_dob: childDOB,
+          skip: 'true',
+          navigation_source: 'homepage',
+          age_range: record.ageRange,
+        },
+        'skipbtnclick',
+      );
+    }
+    this.selectProfileTrackingEvent('skip', record);
+  };
+
+  private onToggleDontPrompt = (): void => {
+    this.setState(state => ({ dontPromptCheck: !state.dontPromptCheck }));
+    selectChildClickEvent('Add Child Detail Popup|Do Not Prompt', '');
+  };
+
+  childPhotoSelectionView(): React.JSX.Element {
+    const state = this.state;
+    return (
+      <AddChildForm
+        childName={state.childName}
+        childDOB={state.childDOB}
+        selectedPhotoUrl={state.selectedPhotoUrl}
+        isOpenCalenderIOs={state.isOpenCalenderIOs}
+        dontPromptCheck={state.dontPromptCheck}
+        onCameraPress={this.openSelectImagePopup}
+        onOpenCalendar={this.openCalender}
+        onDateChosen={this.setDate}
+        onCalendarDismiss={() => this.setState({ isOpenCalenderIOs: false })}
+        onNameChange={childName => this.setState({ childName })}
+        onSubmit={this.onSubmitPress}
+        onSkip={this.onSkipPress}
+        onToggleDontPrompt={this.onToggleDontPrompt}
+      />
+    );
+  }
+
+  // ----------------------------------------------------------------- layout
+
+  render(): React.JSX.Element {
+    const state = this.state;
+    const props = this.props;
+    const chooserOpen = state.openSelectGenderView || state.openAgeRangeView;
+    const formShown = this.isFormShown();
+    return (
+      <View
+        testID="personalization-app-bar"
+        style={[
+          styles.container,
+          props.showElevationStyle,
+          formShown && { height: Dimensions.get('window').height },
+        ]}
+      >
+        <View style={[styles.titleRow, titleRowHeight()]}>
+          <ShopForBlock
+            record={state.finalChildFromGender}
+            expectinDueDate={props.expectinDueDate}
+            onPress={this.onShopForPress}
+          />
+          {chooserOpen ? (
+            <ChooserCloseButton onPress={this.hideViewOnCrossClickNew} />
+          ) : (
+            <AppBarIconMenu
+              showSearchIcon={props.showSearchIcon}
+              isNotificationVisible={props.isNotificationVisible}
+              isShortListVisible={props.isShortListVisible}
+              isAddToCartVisible={props.isAddToCartVisible}
+              notificationCount={props.notificationCount}
+              addToCartCount={props.addToCartCount}
+              tooltipState={props.tooltipState}
+            />
+          )}
+        </View>
+        {state.openSelectGenderView ? this.getGenderViewList() : null}
+        {state.openAgeRangeView ? (
+          <AgeRangeRow
+            selectedIndex={state.selectChildAgeIndex}
+            onSelect={this.onAgeRangeSelected}
+          />
+        ) : null}
+        {formShown ? this.childPhotoSelectionView() : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'column',
+    backgroundColor: AppStyles.colour.white,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});
+
+export default PersonalizationAppBar;

@@ -1,0 +1,95 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppStyles } from '../../theme/AppStyles';
+import { AppTextStyles } from '../../theme/AppTextStyles';
+import { getString } from '../../theme/getString';
+import type { ChildRecord } from '../model/ChildRecord';
+import { avatarPicture } from '../widgets/avatarPicture';
+import { appBarAgeText } from './appBarAgeText';
+import { glyphStyle, widthPart } from './appBarLayout';
+
+/** The picture shown for a profile that has none of its own and no known gender. */
+const FALLBACK_PICTURE = 'ic_boy.png';
+
+/** The profile's own picture, else its gender's built-in one. */
+export function shopForPicture(record: Partial<ChildRecord>): string {
+  return avatarPicture(record) ?? FALLBACK_PICTURE;
+}
+
+export interface ShopForBlockProps {
+  /** The current record; absent counts as an empty one. */
+  record?: Partial<ChildRecord> | null;
+  expectinDueDate?: string;
+  onPress: () => void;
+}
+
+const AVATAR = widthPart(0.075);
+
+/** "Shop for" with the profile's picture, name and age; a tap opens the chooser. */
+export function ShopForBlock({
+  record,
+  expectinDueDate,
+  onPress,
+}: ShopForBlockProps): React.JSX.Element {
+  const current = record ?? {};
+  return (
+    <View style={styles.block}>
+      <Image
+        testID="actionbar-select-child-image"
+        accessibilityLabel="Actionbar Select Child Image"
+        source={{ uri: shopForPicture(current) }}
+        style={styles.avatar}
+      />
+      <TouchableOpacity
+        testID="actionbar-selected-child-button"
+        accessibilityLabel="Actionbar Selected Child Button"
+        style={styles.texts}
+        onPress={onPress}
+      >
+        <View style={styles.line}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[AppTextStyles.M1342, styles.shopFor]}
+          >
+            {getString('personalization_label_shop_for')}
+          </Text>
+          <Text
+            style={glyphStyle('community', 15, 17, AppStyles.colour.gray800)}
+          >
+            j
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text
+            testID="actionbar-selected-child-name"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[AppTextStyles.M1175, styles.name]}
+          >
+            {`${current.childname ?? ''} `}
+          </Text>
+          <Text
+            testID="actionbar-selected-child-age"
+            style={AppTextStyles.M1175}
+          >
+            {appBarAgeText(current, expectinDueDate)}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+  },
+  texts: { marginLeft: 8 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  shopFor: { maxWidth: widthPart(0.25) },
+  name: { maxWidth: widthPart(0.2) },
+});

@@ -1,0 +1,139 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import type { ChildRecord } from '../model/ChildRecord';
+import { SELECT_CHILD_CLICKS } from './selectChildClickEvent';
+import {
+  PersonalizationAppBar,
+  type PersonalizationAppBarProps,
+} from './PersonalizationAppBar';
+
+/** A child or profile record with every field given. */
+export function childRecord(fields: Partial<ChildRecord> = {}): ChildRecord {
+  return {
+    childid: '',
+    dob: '',
+    childgender: '',
+    childname: '',
+    ageRange: '',
+    age: '',
+    childImageUrl: '',
+    selected: false,
+    ...fields,
+  };
+}
+
+/** The callbacks the home page hands the bar, as mocks. */
+export function homePageCallbacks() {
+  return {
+    applyChildFilterFromAppBar: jest.fn<void, [ChildRecord]>(),
+    submitChildDataFromAppBar: jest.fn<void, [ChildRecord]>(),
+    onAddChildOrExpectingClick: jest.fn<void, [string]>(),
+    callbackOnClose: jest.fn<void, []>(),
+  };
+}
+
+export type HomePageCallbacks = ReturnType<typeof homePageCallbacks>;
+
+/**
+ * Mounts the bar as the home page does, and lets the test draw it again
+ * with changed properties (the home page's next render).
+ */
+export function renderAppBar(props: PersonalizationAppBarProps = {}) {
+  const callbacks = homePageCallbacks();
+  let current: PersonalizationAppBarProps = {
+    isNetWorkConnected: true,
+    isDataFromLandingPopup: true,
+    hideAllChildViews: false,
+    ...callbacks,
+    ...props,
+  };
+  const view = render(<PersonalizationAppBar {...current} />);
+  return {
+    ...view,
+    callbacks,
+    /** The home page draws the bar again with these changes. */
+    redraw(changes: PersonalizationAppBarProps = {}) {
+      current = { ...current, ...changes };
+      view.rerender(<PersonalizationAppBar {...current} />);
+    },
+  };
+}
+
+const analyticsModule = () =>
+  currentSimulatedHost().platform === 'ios'
+    ? 'Utilities'
+    : 'AnalyticsReactModule';
+
+function analyticsRecords(): Record<string, unknown>[] {
+  return currentSimulatedHost()
+    .callsOf(analyticsModule(), 'sendAnalytics')
+    .map(call => call.parsed[0] as Record<string, unknown>);
+}
+
+/** The chooser's GA events so far, as "action / label". */
+export function selectChildClicks(): string[] {
+  return analyticsRecords()
+    .filter(record => record.ga_event_category === SELECT_CHILD_CLICKS)
+    .map(record => `${record.ga_event_action} / ${record.ga_event_label}`);
+}
+
+export interface EngagementEvent {
+  name: unknown;
+  fields: unknown;
+  /** The caller tag; only the Android host receives it. */
+  from?: unknown;
+}
+
+/** The engagement events so far, in either platform's form. */
+export function engagementEvents(): EngagementEvent[] {
+  return analyticsRecords().flatMap(record => {
+    if ('fa_screen_name' in record) {
+      return [
+        {
+          name: record.fa_screen_name,
+          fields: record.fa_bundle_json,
+          from: record.from_method,
+        },
+      ];
+    }
+    if ('wea_screen_name' in record) {
+      return [{ name: record.wea_screen_name, fields: record.wea_map_json }];
+    }
+    return [];
+  });
+}
+
+export const engagementNamed = (name: string): EngagementEvent[] =>
+  engagementEvents().filter(event => event.name === name);
+
+/** The community switch calls so far: "show" or "hide", in order, either platform. */
+export function communitySwitchCalls(): string[] {
+  const host = currentSimulatedHost();
+  if (host.platform === 'ios') {
+    return host
+      .callsOf('HomeViewControllerRevamp', 'showCommunitySwitch')
+      .map(call => (call.args[0] === true ? 'hide' : 'show'));
+  }
+  return host
+    .callsOf('BaseReactModule')
+    .filter(call => /CommunitySwitch$/.test(call.method))
+    .map(call => (call.method === 'hideCommunitySwitch' ? 'hide' : 'show'));
+}
+
+/** Line 2 of the title row: the name with its space, then the age text. */
+export function titleLine2(): string {
+  return (
+    String(screen.getByTestId('actionbar-selected-child-name').props.children) +
+    String(screen.getByTestId('actionbar-selected-child-age').props.children)
+  );
+}
+
+export const openChooser = () =>
+  screen.getByTestId('actionbar-selected-child-button');
+export const profileAvatar = (name: string) =>
+  screen.getByTestId(`actionbar-select-child-${name}-button`);
+export const ageChip = (label: string) =>
+  screen.getByTestId(`actionbar-select-child-age-${label}-button`);
+export const closeButton = () =>
+  screen.getByTestId('actionbar-selected-child-close-button');

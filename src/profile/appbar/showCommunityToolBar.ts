@@ -1,0 +1,20 @@
+import { isAndroid } from '../../app/host';
+import { BaseReactModule } from '../../app/host/BaseReactModule';
+import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
+
+/**
+ * Shows (true) or hides (false) the host's switch between the shop and the
+ * parenting side. The iOS host takes the opposite flag: true hides it.
+ * Nothing is awaited.
+ */
+export function showCommunityToolBar(show: boolean): void {
+  if (isAndroid()) {
+    if (show) {
+      BaseReactModule.showCommunitySwitch();
+    } else {
+      BaseReactModule.hideCommunitySwitch();
+    }
+    return;
+  }
+  HomeViewControllerRevamp.showCommunitySwitch(!show);
+}

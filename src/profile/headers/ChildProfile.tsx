@@ -1,0 +1,255 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { isIOS } from '../../app/host';
+import { AppStyles } from '../../theme/AppStyles';
+import { CommonStyles } from '../../theme/CommonStyles';
+import type { ChildRecord } from '../model/ChildRecord';
+import {
+  BabyComparisonComponent,
+  type BabySizeItem,
+} from './BabyComparisonComponent';
+import {
+  makeProfileFeedRequest,
+  makeProfileFeedRequestForShopping,
+} from './ChildProfileRequests';
+import {
+  calculateFeedetails,
+  getChildAgeGroup,
+  isSameShownChild,
+  showChildDetails,
+  type BabySizeEntry,
+  type ChildProfileReply,
+} from './ChildProfileRules';
+import { CustomeAbsoluteCircleComponent } from './CustomeAbsoluteCircleComponent';
+import type { ChildInformation } from './ProfileHeaderCardRules';
+import { saveParentingPreference } from './saveParentingPreference';
+
+/** Host values the community home page reads at start; emptied when the header mounts. */
+export const SELECTED_MWD_KEYS = [
+  'parentinghpchildselectedmwd',
+  'parentinghpchildselectedmwdindex',
+] as const;
+const PREFERENCE_TAG = 'CommunityHomePage';
+
+export interface ChildProfileProps {
+  /** The child list, non-empty on both home pages. */
+  data: ChildRecord[];
+  /** Index of the record to show; missing, -1, 0 or "" show the first. */
+  selectedPosition?: number | '' | null;
+  /** "shopping" on the shop home page. */
+  calledFrom?: string;
+  isTryingProfile?: boolean;
+  /** Called with the shown index when the picture or its badge is tapped. */
+  openPopup?: (index: number) => void;
+  /** Passed by the mounting screens; the header shows nothing of them. */
+  userDetail?: unknown;
+  openProfile?: unknown;
+  refreshPage?: unknown;
+  currentSelectedMWDIndex?: unknown;
+}
+
+interface ChildProfileState {
+  childData: ChildRecord[];
+  selectedchildItem: number;
+  childInfoObject: ChildInformation;
+  babySizeData: BabySizeEntry[];
+  isTryingProfile: boolean;
+  calledFrom: string;
+}
+
+const isGiven = (position: unknown): position is number | '' =>
+  position !== undefined && position !== null && position !== '';
+
+/** The shown index of a position: the first record for none, "", 0 or -1. */
+function shownIndexOf(position: unknown): number {
+  return typeof position === 'number' && position > 0 ? position : 0;
+}
+
+/**
+ * The parenting profile header for one child, pregnancy or
+ * trying-to-conceive profile: it fetches the child's profile and draws the
+ * profile card and, when the reply has one, the baby-size comparison. It
+ * also records the shown child's parenting analytics values.
+ */
+export class ChildProfile extends React.Component<
+  ChildProfileProps,
+  ChildProfileState
+> {
+  private unmounted = false;
+  /** Only the reply to the latest request is drawn. */
+  private requestCount = 0;
+  private requested = false;
+
+  constructor(props: ChildProfileProps) {
+    super(props);
+    const childData = props.data ?? [];
+    const selectedchildItem = shownIndexOf(props.selectedPosition);
+    this.state = {
+      childData,
+      selectedchildItem,
+      childInfoObject: {},
+      babySizeData: [],
+      isTryingProfile: props.isTryingProfile ?? false,
+      calledFrom: props.calledFrom ?? '',
+    };
+    const record = childData[selectedchildItem];
+    if (record && isGiven(props.selectedPosition)) {
+      AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY =
+        getChildAgeGroup(record);
+      AppConstants.PARENTING_HOME_PAGE_FEED_DETAILS =
+        calculateFeedetails(record);
+    }
+  }
+
+  componentDidMount(): void {
+    const record = this.state.childData[this.state.selectedchildItem];
+    if (record && isGiven(this.props.selectedPosition)) {
+      this.requestProfile(record);
+    }
+    SELECTED_MWD_KEYS.forEach(key =>
+      this.removeShoppingSelectedWDDataFromSP(key),
+    );
+  }
+
+  componentDidUpdate(prevProps: ChildProfileProps): void {
+    if (prevProps === this.props) {
+      return;
+    }
+    const position = this.props.selectedPosition;
+    const list = this.props.data ?? [];
+    if (!isGiven(position) || position === -1) {
+      return;
+    }
+    const index = shownIndexOf(position);
+    const record = list[index];
+    if (!record) {
+      return;
+    }
+    if (index === this.state.selectedchildItem && this.requested) {
+      return;
+    }
+    const shown = this.state.childData[this.state.selectedchildItem];
+    if (!this.requested || !this.isChildExists(record, shown)) {
+      AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY =
+        getChildAgeGroup(record);
+    }
+    AppConstants.PARENTING_HOME_PAGE_FEED_DETAILS = calculateFeedetails(record);
+    this.setState({ selectedchildItem: index, childData: list });
+    this.requestProfile(record);
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  /** Whether `record` is the same child as the shown one. */
+  isChildExists(
+    record: Partial<ChildRecord>,
+    shown: Partial<ChildRecord> | undefined,
+  ): boolean {
+    return isSameShownChild(record, shown);
+  }
+
+  removeShoppingSelectedWDDataFromSP(key: string): void {
+    saveParentingPreference(key, '', PREFERENCE_TAG);
+  }
+
+  private requestProfile(record: ChildRecord): void {
+    this.requested = true;
+    const ticket = ++this.requestCount;
+    if (this.state.calledFrom === AppConstants.SHOPPING) {
+      this.send(ticket, makeProfileFeedRequestForShopping(record));
+      return;
+    }
+    if (!record.dob || record.isExpected === undefined) {
+      this.setState({ childInfoObject: {} });
+      return;
+    }
+    isNetworkConnectedCommon(online => {
+      if (online) {
+        this.send(ticket, makeProfileFeedRequest(record));
+      }
+    });
+  }
+
+  private send(ticket: number, reply: Promise<ChildProfileReply>): void {
+    reply.then(
+      answer => {
+        const entries = answer?.childArr;
+        if (
+          this.unmounted ||
+          ticket !== this.requestCount ||
+          !Array.isArray(entries) ||
+          entries.length === 0
+        ) {
+          return;
+        }
+        this.setState({
+          childInfoObject: entries[0] ?? {},
+          babySizeData: Array.isArray(answer.babySizeData)
+            ? answer.babySizeData
+            : [],
+        });
+      },
+      // The request layer has already logged the failure with the host.
+      () => undefined,
+    );
+  }
+
+  openPopupCallBack(index: number): void {
+    AppConstants.PARENTING_HOME_PAGE_FEED_NUMBER = 0;
+    this.props.openPopup?.(index);
+  }
+
+  private babySizeItem(): BabySizeItem | null {
+    const first = this.state.babySizeData[0]?.data?.[0];
+    return first !== null && typeof first === 'object'
+      ? (first as BabySizeItem)
+      : null;
+  }
+
+  render(): React.JSX.Element | null {
+    const { childData, selectedchildItem, childInfoObject } = this.state;
+    const record = childData[selectedchildItem];
+    if (!record) {
+      return null;
+    }
+    const babySize = this.babySizeItem();
+    return (
+      <View testID="child-profile" style={styles.header}>
+        <View
+          style={
+            isIOS()
+              ? CommonStyles.babyNamesCardiOS
+              : CommonStyles.babyNamesCardAndroid
+          }
+        >
+          <CustomeAbsoluteCircleComponent
+            data={record}
+            showChildDetails={showChildDetails(record, childInfoObject)}
+            flag={
+              this.props.isTryingProfile ? AppConstants.TRYING_TO_CONCEIVE : ''
+            }
+            childInformationObject={childInfoObject}
+            calledFrom={this.state.calledFrom}
+            openPopup={() => this.openPopupCallBack(selectedchildItem)}
+          />
+        </View>
+        {babySize ? (
+          <View style={styles.white}>
+            <BabyComparisonComponent item={babySize} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { marginTop: 80, marginBottom: 6 },
+  white: { backgroundColor: AppStyles.colour.white },
+});
+
+export default ChildProfile;

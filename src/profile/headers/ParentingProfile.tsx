@@ -1,0 +1,184 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { defaultList } from '../agegroup/AgeGroupList';
+import { ChildSelectionComponent } from '../agegroup/ChildSelectionComponent';
+import { sortChildObjectArrayByDate } from '../model/ChildOrdering';
+import type { ChildRecord } from '../model/ChildRecord';
+import { ChildProfile } from './ChildProfile';
+import { saveParentingPreference } from './saveParentingPreference';
+
+/** What the shop knows of the shopper on the parenting side. */
+export type ParentingProfileType =
+  'istryingtoconcieve' | 'expecting' | 'child' | 'default';
+
+/** Where the community home page finds the shop's selected child. */
+export const LAST_APPLIED_FILTER_KEY = 'parentinghomepagelastappliedfilter';
+/** Where the community home page finds the shop's chosen age group. */
+export const LAST_APPLIED_AGE_CATEGORY_KEY =
+  'parentinghomepagelastappliedagecategory';
+const PREFERENCE_TAG = 'ParentingProfile';
+/** The age-category id the shop passes before any filter applies. */
+const NO_FILTER_AGE_CATEGORY = 6;
+
+export interface ParentingProfileProps {
+  profileType?: ParentingProfileType | string;
+  childDetailList?: ChildRecord[] | null;
+  selectedPosition?: number;
+  userDetail?: Record<string, unknown>;
+  ageCatId?: string | number | null;
+}
+
+interface ParentingProfileState {
+  profileType: string | undefined;
+  childDetailList: ChildRecord[] | null | undefined;
+  userDetail: Record<string, unknown> | undefined;
+  selectedPosition: number | undefined;
+  ageCatId: string | number;
+  lastSelectedAgeCatFilterPosition: number;
+}
+
+/** The id as the chooser takes it: none and the no-filter id 6 select nothing (-1). */
+function chooserAgeCatId(ageCatId: unknown): string | number {
+  if (
+    ageCatId === undefined ||
+    ageCatId === null ||
+    String(ageCatId) === String(NO_FILTER_AGE_CATEGORY)
+  ) {
+    return -1;
+  }
+  return ageCatId as string | number;
+}
+
+/** Opens the community home page, which picks the stored choice up. */
+export function navigateToParentingHomePage(): void {
+  NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+    JSON.stringify({
+      AppUrl: [{ pagetype: AppConstants.CPT_COMMUNITY_HOME_PAGE }],
+    }),
+  );
+}
+
+/**
+ * The parenting block's header on the shop home page: the child profile
+ * header for a pregnancy, a trying-to-conceive profile or children, else
+ * the age-group chooser. Every action opens the community home page, with
+ * the child or age group in play left in the host's preferences.
+ */
+export class ParentingProfile extends React.Component<
+  ParentingProfileProps,
+  ParentingProfileState
+> {
+  constructor(props: ParentingProfileProps) {
+    super(props);
+    this.state = {
+      profileType: props.profileType ?? 'default',
+      childDetailList: props.childDetailList,
+      userDetail: props.userDetail ?? {},
+      selectedPosition: props.selectedPosition ?? -1,
+      ageCatId: chooserAgeCatId(props.ageCatId),
+      lastSelectedAgeCatFilterPosition: -1,
+    };
+  }
+
+  componentDidMount(): void {
+    const { profileType, childDetailList, selectedPosition } = this.state;
+    if (profileType === 'default' || !childDetailList?.length) {
+      return;
+    }
+    const record =
+      selectedPosition === undefined
+        ? undefined
+        : childDetailList[selectedPosition];
+    if (record) {
+      this.saveChildDataInSp(JSON.stringify(record), LAST_APPLIED_FILTER_KEY);
+    }
+  }
+
+  componentDidUpdate(prevProps: ParentingProfileProps): void {
+    if (prevProps !== this.props) {
+      this.setState({
+        profileType: this.props.profileType,
+        userDetail: this.props.userDetail,
+        selectedPosition: this.props.selectedPosition,
+        childDetailList: this.props.childDetailList,
+      });
+    }
+  }
+
+  saveChildDataInSp(jsonText: string, key: string): void {
+    saveParentingPreference(key, jsonText, PREFERENCE_TAG);
+  }
+
+  private readonly openPopup = (): void => navigateToParentingHomePage();
+
+  private readonly renderFeed = (record: ChildRecord, index?: number): void => {
+    this.setState({ lastSelectedAgeCatFilterPosition: index ?? -1 });
+    this.saveChildDataInSp(
+      JSON.stringify(record),
+      LAST_APPLIED_AGE_CATEGORY_KEY,
+    );
+    navigateToParentingHomePage();
+  };
+
+  private childProfile(
+    list: ChildRecord[],
+    isTryingProfile: boolean,
+  ): React.JSX.Element {
+    return (
+      <ChildProfile
+        data={list}
+        selectedPosition={this.state.selectedPosition}
+        userDetail={this.state.userDetail}
+        openPopup={this.openPopup}
+        calledFrom={AppConstants.SHOPPING}
+        isTryingProfile={isTryingProfile}
+      />
+    );
+  }
+
+  loadHeaderAccordingToProfile(): React.JSX.Element {
+    const { profileType, childDetailList: list } = this.state;
+    if (list && list.length > 0) {
+      switch (profileType) {
+        case 'expecting':
+          return this.childProfile(list, false);
+        case 'istryingtoconcieve':
+          return this.childProfile(sortChildObjectArrayByDate(list), true);
+        case 'child':
+          return this.childProfile(sortChildObjectArrayByDate(list), false);
+      }
+    }
+    return (
+      <ChildSelectionComponent
+        data={defaultList}
+        renderFeed={this.renderFeed}
+        lastSelectedAgeCatFilterPosition={
+          this.state.lastSelectedAgeCatFilterPosition
+        }
+        calledFrom={AppConstants.SHOPPING}
+        ageCatId={this.state.ageCatId}
+      />
+    );
+  }
+
+  render(): React.JSX.Element {
+    const spacer =
+      this.state.profileType === 'default' ? styles.pullDefault : styles.pull;
+    return (
+      <View testID="parenting-profile" style={styles.area}>
+        <View testID="parenting-profile-spacer" style={spacer} />
+        {this.loadHeaderAccordingToProfile()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  area: { marginTop: 70, marginBottom: 10 },
+  pullDefault: { marginBottom: -60 },
+  pull: { marginBottom: -80 },
+});
+
+export default ParentingProfile;
