@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { getTotalMemory } from 'react-native-device-info';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConstants, type CookieRecord } from './AppConstants';
 import { formCookiee } from './CookieRecord';
 import type { ExploreNowNavigation } from './ExploreNowNavigator';
@@ -156,12 +157,16 @@ export default class AppRoot extends React.PureComponent<
       exploreNavigation: this.exploreNavigation,
       loginHeld: loginChangeCount() > this.loginChangesAtStart,
     });
+    // The host gives the screen its window but no inset context of its own;
+    // screens that keep clear of notches and bars read it from here.
     return (
-      <View style={styles.fill} testID="app-root">
-        <Suspense fallback={<Text testID="screen-loading" />}>
-          {screen}
-        </Suspense>
-      </View>
+      <SafeAreaProvider>
+        <View style={styles.fill} testID="app-root">
+          <Suspense fallback={<Text testID="screen-loading" />}>
+            {screen}
+          </Suspense>
+        </View>
+      </SafeAreaProvider>
     );
   }
 }
