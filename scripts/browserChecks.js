@@ -263,6 +263,47 @@ async function checkControls(context, baseUrl, pageType) {
 }
 
 /**
+ * A control inside a screen: a tap on a notification card is marked read
+ * at the fixture services and its link is handed to the host as a deep link.
+ */
+const SCREEN_CONTROL = {
+  pageType: 'notificationcenterreact',
+  text: 'Diapers at 40% off',
+  hostCall: 'deep link',
+};
+
+async function checkScreenControl(context, baseUrl, fixtures) {
+  const { pageType, text, hostCall } = SCREEN_CONTROL;
+  const page = await context.newPage();
+  const url = `${baseUrl}?page=${encodeURIComponent(pageType)}&platform=android`;
+  const problems = await checkPage(page, url, { ready: screenReady });
+  const watch = watchPage(page);
+  try {
+    await page.getByText(text, { exact: false }).first().click();
+    problems.push(
+      ...[
+        await waitForEntry(
+          page,
+          e => e.kind === 'call' && e.text.includes(hostCall),
+          `${hostCall} after tapping "${text}"`,
+        ),
+      ].filter(Boolean),
+    );
+    if (fixtures.requestsOf('readNotification').length === 0) {
+      problems.push('the tap sent no "readNotification" request');
+    }
+  } catch (error) {
+    problems.push(`screen control: ${error.message.split('\n')[0]}`);
+  } finally {
+    watch.stop();
+  }
+  problems.push(...watch.problems);
+  await page.screenshot({ path: screenshotOf('screen-control') });
+  await page.close();
+  return { name: `screen control (tap in "${pageType}")`, problems };
+}
+
+/**
  * The address the simulated host hands out for an endpoint key reaches the
  * preview server's fixture services over HTTP, which record the request.
  */
@@ -361,6 +402,9 @@ async function runBrowserChecks({ browser, baseUrl, fixtures }) {
     results.push(
       await checkControls(context, baseUrl, built[0] ?? pageTypes[0].pageType),
     );
+  }
+  if (built.includes(SCREEN_CONTROL.pageType)) {
+    results.push(await checkScreenControl(context, baseUrl, fixtures));
   }
   results.push(await checkFixtureServices(context, baseUrl, fixtures));
   await context.close();
