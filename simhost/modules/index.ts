@@ -4,6 +4,7 @@ import { babyNamesModules } from './babyNames';
 import { commonUtilitiesModules } from './commonUtilities';
 import { cpidModules } from './cpid';
 import { foundationModules } from './foundation';
+import { landingModalsModules } from './landingModals';
 import { leagueModules } from './league';
 import { personalisationAppBarModules } from './personalisationAppBar';
 import { profileModules } from './profile';
@@ -26,4 +27,5 @@ export const moduleSets: SimModuleSetFactory[] = [
   leagueModules,
   cpidModules,
   shopperListsModules,
+  landingModalsModules,
 ];

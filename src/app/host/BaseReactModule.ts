@@ -17,6 +17,10 @@ export const BaseReactModule = {
   makeGrayLogRequestFromReact: (record: string): void =>
     sendToHost('BaseReactModule', 'makeGrayLogRequestFromReact', record),
 
+  /** Hides the host's go-to-cart control shown after a cart add; not awaited. */
+  hideGoToCartButton: (): void =>
+    sendToHost('BaseReactModule', 'hideGoToCartButton'),
+
   /** Hides the host's switch between the shop and the parenting side; not awaited. */
   hideCommunitySwitch: (): void =>
     sendToHost('BaseReactModule', 'hideCommunitySwitch'),
@@ -49,4 +53,15 @@ export const BaseReactModule = {
   /** Tells the host the shopper closed the personalisation landing screen; not awaited. */
   personalisedLandingPageClosed: (): void =>
     sendToHost('BaseReactModule', 'personalisedLandingPageClosed'),
+
+  /** The host's busy indicator over the page; not awaited. */
+  showProgressIndicator: (): void =>
+    sendToHost('BaseReactModule', 'showProgressIndicator'),
+
+  dismissProgressIndicator: (): void =>
+    sendToHost('BaseReactModule', 'dismissProgressIndicator'),
+
+  /** Shows the host's go-to-cart control after a cart add; not awaited. */
+  showGoToCartButton: (): void =>
+    sendToHost('BaseReactModule', 'showGoToCartButton'),
 };

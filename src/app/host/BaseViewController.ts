@@ -1,5 +1,20 @@
 import { callHost, callHostWithCallback, sendToHost } from './HostBridge';
 
+/** The eleven values of the explore-now product page. */
+export type ExploreProductValues = [
+  unknown,
+  unknown,
+  unknown,
+  unknown,
+  unknown,
+  unknown,
+  unknown,
+  unknown,
+  unknown,
+  unknown,
+  unknown,
+];
+
 /** The iOS host's base view controller. */
 export const BaseViewController = {
   /** The device id, answered through a callback. */
@@ -124,6 +139,31 @@ export const BaseViewController = {
     );
     return ids;
   },
+
+  /** Removes a product id from the host's shortlist store; the host's answer is not used. */
+  deleteShortlistProductFromDB: (productId: string): void =>
+    sendToHost(
+      'BaseViewController',
+      'deleteShortlistProductFromDB',
+      productId,
+      () => undefined,
+    ),
+
+  /**
+   * The explore-now product page, eleven values as the caller gives them:
+   * product info id, product id, two prices, discount, name, offer type,
+   * then the rating and the three source values in the caller's order.
+   */
+  navigateToProductDetailExploreNow: (...values: ExploreProductValues): void =>
+    sendToHost(
+      'BaseViewController',
+      'navigateToProductDetailExploreNow',
+      ...values,
+    ),
+
+  /** Shows the host's own connection-lost pop-up; not awaited. */
+  showPopupOnInternetDisConnected: (): void =>
+    sendToHost('BaseViewController', 'showPopupOnInternetDisConnected'),
 
   /** Removes a product (the JSON text of its id); resolves when the host calls back. */
   onShortListItemDeleted: async (productIdJson: string): Promise<void> => {

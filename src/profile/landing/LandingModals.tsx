@@ -1,0 +1,671 @@
+import React, { Component } from 'react';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { sendGAScreenName } from '../../app/common/AnalyticsUtils';
+import { showToast } from '../../app/common/Dialogs';
+import { isAndroid, isIOS } from '../../app/host';
+import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { AppStyles } from '../../theme/AppStyles';
+import { openAndroidDatePicker } from '../agegroup/openAndroidDatePicker';
+import { textOf } from '../agegroup/textOf';
+import { showCommunityToolBar } from '../appbar/showCommunityToolBar';
+import type { AgeRangeChoice } from '../model/AgeRangeChoices';
+import { getAgeRangeFromDOB } from '../model/AgeRules';
+import { childPicture } from '../model/ChildPictures';
+import type { ChildRecord } from '../model/ChildRecord';
+import { PERSONALIZATION_LANDING_POPUP } from '../widgets/ImageComponentChildList';
+import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
+import { dueDateAddedFields } from './dueDateAddedFields';
+import { sendLandingEvent, sendLandingPopupGAEvent } from './landingAnalytics';
+import { LandingAgeRangeStep } from './LandingAgeRangeStep';
+import { LandingChildDetailsForm } from './LandingChildDetailsForm';
+import { LandingChildListStep } from './LandingChildListStep';
+import { LandingDueDateForm } from './LandingDueDateForm';
+import { checkChildDetails } from './landingFormChecks';
+import { LandingLoginStep } from './LandingLoginStep';
+import { LandingModalsShared } from './LandingModalsShared';
+import {
+  ageRangeRecord,
+  childDetailsRecord,
+  dueDateRecord,
+  type LandingRecord,
+} from './landingRecords';
+import {
+  checkAndSetLandingScreenModalValueFromAsync,
+  forgetExpectingPopupCount,
+  markLandingScreenSeen,
+} from './LandingScreenFlag';
+import { personalisedLandingPageClosed } from './personalisedLandingPageClosed';
+import { pickableDates, pickedDateText } from './pickedDate';
+import { whenOnline } from './whenOnline';
+
+/** The callers of the sheet, by their `calledFrom`. */
+export const LANDING_HOME_PAGE = 'HomePage';
+export const LANDING_NEW_INSTALL = PERSONALIZATION_LANDING_POPUP;
+export const LANDING_EXPECTING_BABY_HERE = 'ExpectingBabyHerePopup';
+
+/** The backdrop of the home page's sheet, also the sheet's own ground there. */
+export const LANDING_BACKDROP = 'rgba(52, 52, 52, 0.8)';
+
+const UPLOADED = 'Image Uploaded Successfully';
+
+export interface LandingModalsProps {
+  calledFrom?: string;
+  /** false selects the compact forms; true or absent the full ones. */
+  homePage?: boolean;
+  /** Entries of the child-list step, read once when the sheet is created. */
+  childList?: ReadonlyArray<ChildRecord>;
+  isExpectedChildPresent?: boolean;
+  /** Due date of the expected child, copied into the date field at mount. */
+  expactingBabydob?: string;
+  /** The baby-is-here prompt's answer, acted on at mount. */
+  selectGenderObj?: ChildRecord | null;
+  checkForSubmitClicked?: (record: LandingRecord, userType: string) => void;
+  applyChildFilterFromLandingModal?: (record: LandingRecord) => void;
+  checkForLoginClicked?: (record: LandingRecord) => void;
+  checkForToggle?: (show: boolean) => void;
+  skipClickedLM?: (gender?: string) => void;
+  callbackProfileTutorial?: () => void;
+  callbackForChild?: (entry: ChildRecord | '') => void;
+  checkBabyHerePopup?: (show: boolean) => void;
+  addNewBornChildAddonExpecting?: (isNewBorn: boolean) => void;
+  // Passed by some callers; the sheet never calls them.
+  imageClickEvent?: unknown;
+  skipClickedExpectingLM?: unknown;
+  callbackOnClose?: unknown;
+}
+
+interface StepFlags {
+  showChildListView: boolean;
+  showEnterChildDetailView: boolean;
+  showAgeRangeForChildView: boolean;
+  showExpectingView: boolean;
+  showLoginView: boolean;
+}
+
+interface LandingModalsState extends StepFlags {
+  landingPagePopUpDate: ReadonlyArray<ChildRecord>;
+  childName: string;
+  childDOB: string;
+  selectedPhotoUrl: string;
+  selectChildAgeIndex: number;
+  isNameErrorVisible: boolean;
+  isValidNameErrorVisible: boolean;
+  isBirthDateErrorVisible: boolean;
+  isOpenCalenderIOs: boolean;
+}
+
+type Step = 'list' | 'details' | 'ageRange' | 'expecting' | 'login' | 'none';
+
+/** The five step flags with at most the given step shown. */
+function stepFlags(step: Step): StepFlags {
+  return {
+    showChildListView: step === 'list',
+    showEnterChildDetailView: step === 'details',
+    showAgeRangeForChildView: step === 'ageRange',
+    showExpectingView: step === 'expecting',
+    showLoginView: step === 'login',
+  };
+}
+
+const CLEARED_FORM = { childName: '', childDOB: '', selectedPhotoUrl: '' };
+
+const BOY = () => textOf('personalisation_view_type_boy');
+const GIRL = () => textOf('personalisation_view_type_girl');
+const EXPECTING = () => textOf('personalisation_view_type_expecting');
+
+/** The picture of a child form's avatar: the photo, else the girl or the boy picture. */
+function formPicture(photo: string): string {
+  if (photo) {
+    return photo;
+  }
+  return childPicture(
+    LandingModalsShared.chosenGender === GIRL() ? 'girl' : 'boy',
+  );
+}
+
+/**
+ * The who-are-you-shopping-for sheet: one step at a time (the child list,
+ * the child-details form, the age-range choice, the due-date form and a
+ * login invitation), turning the answer into a record for the screen that
+ * mounted it. It stores no child; every outcome goes to the caller, which
+ * removes the sheet.
+ */
+export class LandingModals extends Component<
+  LandingModalsProps,
+  LandingModalsState
+> {
+  private mounted = false;
+
+  /** Grows each time the form is cleared, so a late photo finds only its own form. */
+  private formSession = 0;
+
+  constructor(props: LandingModalsProps) {
+    super(props);
+    this.state = {
+      ...stepFlags('list'),
+      landingPagePopUpDate: props.childList ?? [],
+      ...CLEARED_FORM,
+      selectChildAgeIndex: -1,
+      isNameErrorVisible: false,
+      isValidNameErrorVisible: false,
+      isBirthDateErrorVisible: false,
+      isOpenCalenderIOs: false,
+    };
+    LandingModalsShared.userType = this.isNewInstall()
+      ? 'New Install'
+      : 'Returning User';
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    showCommunityToolBar(false);
+    if (this.isNewInstall()) {
+      sendGAScreenName('Personalization|New Installation Popup Page');
+      sendLandingEvent('per_popup_ni', { popup_open: 'yes' });
+    }
+    if (this.props.calledFrom === LANDING_EXPECTING_BABY_HERE) {
+      if (this.props.selectGenderObj) {
+        this.imageClickEvent(this.props.selectGenderObj);
+      }
+      this.setState({ childDOB: this.props.expactingBabydob ?? '' });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private isNewInstall(): boolean {
+    return this.props.calledFrom === LANDING_NEW_INSTALL;
+  }
+
+  private isHomePage(): boolean {
+    return this.props.calledFrom === LANDING_HOME_PAGE;
+  }
+
+  private isBabyHere(): boolean {
+    return this.props.calledFrom === LANDING_EXPECTING_BABY_HERE;
+  }
+
+  private stillShown = (): boolean => this.mounted;
+
+  // ------------------------------------------------------------ step switches
+
+  openChildListView = (): void => {
+    this.formSession += 1;
+    this.setState({
+      ...stepFlags('list'),
+      ...CLEARED_FORM,
+      isNameErrorVisible: false,
+      isValidNameErrorVisible: false,
+      isBirthDateErrorVisible: false,
+      selectChildAgeIndex: -1,
+    });
+  };
+
+  openEnterChildDetailView = (): void => this.setState(stepFlags('details'));
+
+  openAgeRangeView = (): void => this.setState(stepFlags('ageRange'));
+
+  openLoginView = (): void => this.setState(stepFlags('login'));
+
+  openExpectingView = (): void => this.setState(stepFlags('expecting'));
+
+  // --------------------------------------------------------------- child list
+
+  imageClickEvent = (entry: ChildRecord): void => {
+    this.props.callbackForChild?.(entry);
+    const gender = entry.childgender;
+    const isGenderEntry =
+      !entry.dob && [BOY(), GIRL(), EXPECTING()].includes(gender);
+    if (entry.dob) {
+      this.applyEntry(entry);
+    } else if (gender === BOY() || gender === GIRL()) {
+      LandingModalsShared.chosenGender = gender;
+      this.openEnterChildDetailView();
+    } else if (gender === EXPECTING()) {
+      LandingModalsShared.chosenGender = gender;
+      if (this.props.isExpectedChildPresent === true) {
+        this.applyEntry(entry);
+      } else {
+        this.openExpectingView();
+      }
+    }
+    if (this.isNewInstall() && isGenderEntry) {
+      const word = gender.toLowerCase();
+      sendLandingEvent('per_popup_ni_profile', {
+        select_gender: `select ${word}`,
+      });
+      sendLandingEvent('onboarding_profile_selection', {
+        gender_selected: word,
+      });
+    }
+  };
+
+  /** Applies a record as the home filter without storing it, once online. */
+  private applyEntry(record: LandingRecord): void {
+    whenOnline(
+      () => this.props.applyChildFilterFromLandingModal?.(record),
+      this.stillShown,
+    );
+  }
+
+  private onLoginLinkPress = (): void => {
+    if (!LandingModalsShared.loginLinkOpen) {
+      return;
+    }
+    this.callLoginScreenFromNative();
+    sendLandingEvent('per_popup_ni_profile', { login_new_install: 'yes' });
+    LandingModalsShared.loginLinkOpen = false;
+    setTimeout(() => {
+      LandingModalsShared.loginLinkOpen = true;
+    }, AppConstants.TIME_ELAPSED_DELAY);
+  };
+
+  callLoginScreenFromNative = (): void => {
+    sendGAScreenName('Personalization|New Installation Login Page');
+    const pagetype = AppConstants.PT_PERSONALISATION_LOGIN;
+    if (isIOS()) {
+      HomeViewControllerRevamp.navigateToDeepLinkFromReact({
+        appurl: [{ pagetype }],
+      });
+    } else {
+      NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+        JSON.stringify({ AppUrl: [{ pagetype }] }),
+      );
+    }
+  };
+
+  // ---------------------------------------------------------------- closing
+
+  checkAndSetLandingScreenModalValueFromAsync = (): void => {
+    checkAndSetLandingScreenModalValueFromAsync();
+  };
+
+  getBackHomeWithData = (record: LandingRecord): void => {
+    this.checkAndSetLandingScreenModalValueFromAsync();
+    this.props.checkForSubmitClicked?.(record, LandingModalsShared.userType);
+    this.closeAllModals();
+  };
+
+  closeAllModals = (): void => {
+    this.props.checkForToggle?.(false);
+    this.setState({ ...stepFlags('none'), ...CLEARED_FORM });
+  };
+
+  onCrossClicked = (): void => {
+    this.props.callbackProfileTutorial?.();
+    this.props.skipClickedLM?.();
+  };
+
+  callbackBabyHerePopup = (): void => {
+    this.props.checkBabyHerePopup?.(true);
+    this.setState(stepFlags('none'));
+  };
+
+  private onListClose = (): void => {
+    this.onCrossClicked();
+    personalisedLandingPageClosed();
+  };
+
+  /** Back from the child-details or the due-date form. */
+  private onFormBack = (): void => {
+    if (this.isBabyHere()) {
+      this.callbackBabyHerePopup();
+      return;
+    }
+    this.openChildListView();
+    if (this.isNewInstall()) {
+      this.props.callbackForChild?.('');
+    }
+  };
+
+  private onChildDetailsClose = (): void => {
+    markLandingScreenSeen();
+    this.props.skipClickedLM?.();
+  };
+
+  // ------------------------------------------------------------------ forms
+
+  private onNameChange = (childName: string): void =>
+    this.setState({
+      childName,
+      isNameErrorVisible: false,
+      isValidNameErrorVisible: false,
+    });
+
+  openSelectImagePopup = (): void => {
+    const session = this.formSession;
+    openSelectImageDialog(address => {
+      if (
+        !this.mounted ||
+        session !== this.formSession ||
+        typeof address !== 'string' ||
+        address === ''
+      ) {
+        return;
+      }
+      this.setState({ selectedPhotoUrl: address });
+      if (isAndroid()) {
+        showToast(textOf('message'), UPLOADED);
+      }
+    });
+    sendLandingPopupGAEvent(
+      'Upload Photo|Click',
+      LandingModalsShared.chosenGender,
+    );
+  };
+
+  openCalender = (): void => {
+    if (isIOS()) {
+      this.setState({ isOpenCalenderIOs: true });
+      return;
+    }
+    const session = this.formSession;
+    openAndroidDatePicker(
+      pickableDates(LandingModalsShared.chosenGender === EXPECTING()),
+      date => {
+        if (this.mounted && session === this.formSession) {
+          this.setState({
+            childDOB: pickedDateText(date),
+            isBirthDateErrorVisible: false,
+          });
+        }
+      },
+    );
+  };
+
+  /** A date from the iOS picker's OK. */
+  setDate = (date: Date): void => {
+    this.setState({
+      childDOB: pickedDateText(date),
+      isBirthDateErrorVisible: false,
+      isOpenCalenderIOs: false,
+    });
+    const { calledFrom } = this.props;
+    if (calledFrom && calledFrom !== LANDING_HOME_PAGE) {
+      this.sendFirebaseEventForDateSelect(
+        LandingModalsShared.chosenGender === EXPECTING() ? 'due date' : 'dob',
+      );
+    }
+  };
+
+  sendFirebaseEventForDateSelect = (interactedWith: string): void => {
+    sendLandingEvent(
+      'onboarding_step2_interaction',
+      { interacted_with: interactedWith },
+      'openCalender',
+    );
+  };
+
+  /** Signed in, or on a sheet other than the home page's: hand over; else ask for a login first. */
+  private handOverOrLogin(record: LandingRecord): void {
+    if (AppConstants.IS_LOGGED_IN || !this.isHomePage()) {
+      this.getBackHomeWithData(record);
+    } else {
+      this.openLoginView();
+    }
+  }
+
+  private onChildDetailsButton = (): void =>
+    whenOnline(this.onSubmitClicked, this.stillShown);
+
+  onSubmitClicked = (): void => {
+    const { childName, childDOB, selectedPhotoUrl } = this.state;
+    const gender = LandingModalsShared.chosenGender;
+    const check = checkChildDetails(childName, childDOB);
+    this.setState({
+      isNameErrorVisible: check.isNameErrorVisible,
+      isValidNameErrorVisible: check.isValidNameErrorVisible,
+      isBirthDateErrorVisible: check.isBirthDateErrorVisible,
+    });
+    const ageRange = getAgeRangeFromDOB(childDOB);
+    if (check.valid) {
+      const record = childDetailsRecord(
+        gender,
+        childName,
+        childDOB,
+        selectedPhotoUrl,
+      );
+      LandingModalsShared.lastRecord = record;
+      if (this.isNewInstall()) {
+        sendLandingEvent('per_popup_ni_child_details', {
+          submit_details: `${gender}|${ageRange}`,
+          age_range_link: 'no',
+        });
+        sendLandingEvent('onboarding_child_detail_selection', {
+          child_update: gender,
+          child_dob: childDOB,
+          age_range: ageRange,
+        });
+      } else if (this.isBabyHere()) {
+        sendLandingEvent('child_details_submitted', { age_range: ageRange });
+        this.props.addNewBornChildAddonExpecting?.(true);
+      }
+      this.handOverOrLogin(record);
+      if (AppConstants.IS_LOGGED_IN && this.isHomePage()) {
+        this.props.callbackProfileTutorial?.();
+      }
+    }
+    if (this.isNewInstall()) {
+      sendLandingEvent('onboarding_child_detail_selection', {
+        child_update: gender,
+        child_dob: childDOB,
+        age_range: ageRange,
+        error_message: check.errorText,
+      });
+    }
+  };
+
+  private onDueDateButton = (): void =>
+    whenOnline(this.onExpectingSubmitClicked, this.stillShown);
+
+  onExpectingSubmitClicked = (): void => {
+    forgetExpectingPopupCount();
+    const { childDOB } = this.state;
+    if (childDOB === '') {
+      this.setState({ isBirthDateErrorVisible: true });
+      return;
+    }
+    const record = dueDateRecord(childDOB);
+    LandingModalsShared.lastRecord = record;
+    sendLandingEvent(
+      'due_date_added',
+      dueDateAddedFields(childDOB),
+      'shoppingPersonalization',
+    );
+    if (this.isNewInstall()) {
+      sendLandingEvent('per_popup_ni_child_details', {
+        submit_details: 'Expecting',
+        age_range_link: 'no',
+      });
+      sendLandingEvent('onboarding_child_detail_selection', {
+        child_update: 'expecting',
+        child_dob: childDOB,
+        age_range: 'NA',
+      });
+    } else if (this.isBabyHere()) {
+      sendLandingEvent('update_duedate', { actual_due_date: childDOB });
+    }
+    this.handOverOrLogin(record);
+  };
+
+  private onSkipThisStep = (): void => {
+    sendLandingPopupGAEvent('Select Child Age Group link', 'Click');
+    this.openAgeRangeView();
+  };
+
+  onAgeRangeSelected = (chip: AgeRangeChoice, index: number): void => {
+    const signedIn = AppConstants.IS_LOGGED_IN === true;
+    if (signedIn && this.isHomePage()) {
+      this.props.callbackProfileTutorial?.();
+    }
+    this.formSession += 1;
+    this.setState({ selectChildAgeIndex: index, ...CLEARED_FORM });
+    const record = ageRangeRecord(LandingModalsShared.chosenGender, chip.val);
+    LandingModalsShared.lastRecord = record;
+    if (signedIn) {
+      this.applyEntry(record);
+    } else {
+      this.openLoginView();
+    }
+  };
+
+  // ------------------------------------------------------------ login step
+
+  private onLoginPress = (): void => {
+    this.callLoginScreenFromNative();
+    this.checkAndSetLandingScreenModalValueFromAsync();
+    this.props.checkForLoginClicked?.(LandingModalsShared.lastRecord);
+  };
+
+  private onLoginSkip = (): void => {
+    this.props.callbackProfileTutorial?.();
+    whenOnline(
+      () => this.getBackHomeWithData(LandingModalsShared.lastRecord),
+      this.stillShown,
+    );
+  };
+
+  // ----------------------------------------------------------------- layout
+
+  private dateErrorText(): string | null {
+    if (!this.state.isBirthDateErrorVisible) {
+      return null;
+    }
+    if (LandingModalsShared.chosenGender !== EXPECTING()) {
+      return textOf('personalisation_error_empty_child_dob_proceed');
+    }
+    return textOf(
+      this.props.homePage === true
+        ? 'personalisation_enter_deu_date'
+        : 'personalisation_please_ener_due_date',
+    );
+  }
+
+  private calendarProps() {
+    return {
+      dateErrorText: this.dateErrorText(),
+      isOpenCalenderIOs: this.state.isOpenCalenderIOs,
+      onOpenCalendar: this.openCalender,
+      onDateChosen: this.setDate,
+      onCalendarDismiss: () => this.setState({ isOpenCalenderIOs: false }),
+    };
+  }
+
+  private renderStep(): React.ReactNode {
+    const state = this.state;
+    const compact = this.props.homePage === false;
+    const homePage = this.isHomePage();
+    if (state.showChildListView) {
+      return (
+        <LandingChildListStep
+          calledFrom={this.props.calledFrom}
+          entries={state.landingPagePopUpDate}
+          onEntry={this.imageClickEvent}
+          onClose={homePage ? this.onListClose : undefined}
+          onLogin={this.isNewInstall() ? this.onLoginLinkPress : undefined}
+        />
+      );
+    }
+    if (state.showEnterChildDetailView) {
+      return (
+        <LandingChildDetailsForm
+          {...this.calendarProps()}
+          compact={compact}
+          onboarding={this.isNewInstall()}
+          title={textOf('get_personalized_experience_text')}
+          picture={formPicture(state.selectedPhotoUrl)}
+          childName={state.childName}
+          childDOB={state.childDOB}
+          isNameErrorVisible={state.isNameErrorVisible}
+          isValidNameErrorVisible={state.isValidNameErrorVisible}
+          onBack={this.onFormBack}
+          onClose={homePage ? this.onChildDetailsClose : undefined}
+          onCameraPress={this.openSelectImagePopup}
+          onNameChange={this.onNameChange}
+          onSubmit={this.onChildDetailsButton}
+          onSkipThisStep={homePage ? this.onSkipThisStep : undefined}
+        />
+      );
+    }
+    if (state.showAgeRangeForChildView) {
+      return (
+        <LandingAgeRangeStep
+          picture={formPicture(state.selectedPhotoUrl)}
+          caption={state.childName || LandingModalsShared.chosenGender}
+          selectedIndex={state.selectChildAgeIndex}
+          onSelect={this.onAgeRangeSelected}
+          onBack={this.openEnterChildDetailView}
+          onClose={this.onCrossClicked}
+          onChildDetails={this.openEnterChildDetailView}
+        />
+      );
+    }
+    if (state.showExpectingView) {
+      const onClose = homePage
+        ? this.onCrossClicked
+        : this.isBabyHere()
+          ? this.callbackBabyHerePopup
+          : undefined;
+      return (
+        <LandingDueDateForm
+          {...this.calendarProps()}
+          compact={compact}
+          onboarding={this.isNewInstall()}
+          childDOB={state.childDOB}
+          onBack={this.onFormBack}
+          onClose={onClose}
+          onSubmit={this.onDueDateButton}
+        />
+      );
+    }
+    if (state.showLoginView) {
+      return (
+        <LandingLoginStep
+          onLogin={this.onLoginPress}
+          onSkip={this.onLoginSkip}
+        />
+      );
+    }
+    return null;
+  }
+
+  render(): React.ReactNode {
+    const state = this.state;
+    const width = Dimensions.get('window').width;
+    const fixedHeight =
+      state.showChildListView ||
+      state.showLoginView ||
+      state.showExpectingView ||
+      (state.showEnterChildDetailView && this.props.homePage === false);
+    const card: ViewStyle = {
+      borderTopLeftRadius: width * 0.0416,
+      borderTopRightRadius: width * 0.0416,
+      ...(fixedHeight ? { height: width * 0.853 } : null),
+    };
+    const anyStep =
+      fixedHeight ||
+      state.showEnterChildDetailView ||
+      state.showAgeRangeForChildView;
+    return (
+      <View
+        testID="landing-modals"
+        style={this.isHomePage() ? styles.homePageFrame : null}
+      >
+        {anyStep ? (
+          <View style={[styles.card, card]}>{this.renderStep()}</View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  homePageFrame: { backgroundColor: LANDING_BACKDROP },
+  card: { backgroundColor: AppStyles.colour.white, overflow: 'hidden' },
+});
+
+export default LandingModals;

@@ -1,0 +1,126 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { describeOnPlatforms } from '../../../test/platform';
+import {
+  PersonalisationImageSwiperComponent,
+  bannerTurnSeconds,
+  type PersonalisationImageSwiperComponentProps,
+  type PromotionBanner,
+} from './PersonalisationImageSwiperComponent';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+const BOX = { width: 254, height: 66 };
+const banners: PromotionBanner[] = [
+  { promotionImageUrl: 'https://cdn.test/b1.jpg' },
+  { promotionImageUrl: '' },
+  { title: 'no picture' },
+];
+
+function renderSwiper(
+  props: Partial<PersonalisationImageSwiperComponentProps> = {},
+) {
+  return render(
+    <PersonalisationImageSwiperComponent
+      childeImageArtcleData={banners}
+      articleImageContainerStyle={BOX}
+      {...props}
+    />,
+  );
+}
+
+/** The index of the highlighted page dot. */
+const currentDot = (): number =>
+  screen
+    .getAllByTestId('page-dot')
+    .findIndex(dot => dot.props.accessibilityState?.selected === true);
+
+/** The addresses of the pictures drawn (native views only). */
+const pictures = (): string[] =>
+  screen.UNSAFE_root.findAll(
+    (node: ReactTestInstance) =>
+      typeof node.type === 'string' &&
+      typeof node.props.source?.uri === 'string',
+  ).map((node: ReactTestInstance) => node.props.source.uri as string);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('reading the turn time', () => {
+  it.each<[unknown, number]>([
+    [undefined, 4],
+    [null, 4],
+    ['', 4],
+    ['6', 6],
+    [6, 6],
+    ['2.5', 2],
+    [2.5, 2],
+    [' 3s', 3],
+    ['fast', 4],
+    ['0', 4],
+  ])('%p turns every %p seconds', (value, seconds) => {
+    expect(bannerTurnSeconds(value)).toBe(seconds);
+  });
+});
+
+describeOnPlatforms('the promotion swiper', os => {
+  it.each([null, undefined])('draws nothing for a list that is %p', list => {
+    renderSwiper({ childeImageArtcleData: list });
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws an empty box of the banner height with its margins for an empty list', () => {
+    renderSwiper({ childeImageArtcleData: [] });
+    const box = screen.getByTestId('promotion-swiper');
+    expect(box).toHaveStyle({ marginTop: 10, marginBottom: 25 });
+    expect(screen.queryAllByTestId('promotion-page')).toEqual([]);
+  });
+
+  it('shows each banner picture, or the built-in one when it has none', () => {
+    renderSwiper();
+    const builtIn =
+      os === 'android'
+        ? 'asset:/vaccination_sigin.webp'
+        : 'vaccination_sigin.jpg';
+    expect(pictures()).toEqual(['https://cdn.test/b1.jpg', builtIn, builtIn]);
+  });
+
+  it('turns every 4 seconds by default, wrapping to the first page', () => {
+    renderSwiper();
+    expect(currentDot()).toBe(0);
+    act(() => jest.advanceTimersByTime(3999));
+    expect(currentDot()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(8000));
+    expect(currentDot()).toBe(0);
+  });
+
+  it('turns at the given number of seconds', () => {
+    renderSwiper({ bannerScrollerTime: '6' });
+    act(() => jest.advanceTimersByTime(4000));
+    expect(currentDot()).toBe(0);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(currentDot()).toBe(1);
+  });
+
+  it('hides the dots when asked, and never turns a single banner', () => {
+    renderSwiper({
+      childeImageArtcleData: banners.slice(0, 1),
+      showsPagination: false,
+    });
+    expect(screen.queryAllByTestId('page-dot')).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops its timer when it is removed', () => {
+    const view = renderSwiper();
+    expect(jest.getTimerCount()).toBe(1);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,27 @@
+import { AppConstants } from '../../app/AppConstants';
+import { expectingChildMonth } from '../../app/common/DateUtils';
+
+/** The month of pregnancy a due date means: 9 less the months to go, never below 0. */
+export function currentPregnancyMonth(dueDate: string): string {
+  const month = 9 - expectingChildMonth(dueDate);
+  return String(Number.isFinite(month) ? Math.max(0, month) : 0);
+}
+
+/** The parent as the profile tells: "" unknown, "Mother" for "1", else "Father". */
+export function expectingParent(
+  userGender: string = AppConstants.USER_GENDER,
+): string {
+  if (userGender === '') {
+    return '';
+  }
+  return userGender === '1' ? 'Mother' : 'Father';
+}
+
+/** The fields of the "due_date_added" event. */
+export function dueDateAddedFields(dueDate: string): Record<string, string> {
+  return {
+    due_date: dueDate,
+    current_pregnancy_month: currentPregnancyMonth(dueDate),
+    user_gender: expectingParent(),
+  };
+}

@@ -1,0 +1,30 @@
+import { AppConstants } from '../../app/AppConstants';
+import { isIOS } from '../../app/host';
+import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
+import { ImageURLReactModule } from '../../app/host/ImageURLReactModule';
+
+/** The caller tag the Android host expects from the child details form. */
+export const CHILD_DETAILS_PHOTO_TAG = 'PersonalisationChildDetails';
+
+/**
+ * Asks the host to let the user pick and upload a photo, and resolves to
+ * its address; null when the host refuses or answers nothing usable. A
+ * host that never answers leaves the promise pending.
+ */
+export async function uploadChildDetailsPhoto(): Promise<string | null> {
+  try {
+    const answer = isIOS()
+      ? await HomeViewControllerRevamp.deeplinkWithJsonTest({
+          appurl: [
+            { pagetype: AppConstants.PT_PERSONALISATION_CHILDIMGUPLOAD },
+          ],
+        })
+      : await ImageURLReactModule.get_ImageURL(
+          CHILD_DETAILS_PHOTO_TAG,
+          JSON.stringify(Date.now()),
+        );
+    return typeof answer === 'string' && answer !== '' ? answer : null;
+  } catch {
+    return null;
+  }
+}

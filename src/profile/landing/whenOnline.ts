@@ -1,0 +1,32 @@
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { showToast } from '../../app/common/Dialogs';
+import { textOf } from '../agegroup/textOf';
+
+/** The connection notice of the personalisation forms, a text of no string table. */
+export const NO_INTERNET = 'Please check your internet connection';
+
+/** The connection notice, titled "Message" (on iOS the host's own offline pop-up). */
+export function showNoInternetNotice(): void {
+  showToast(textOf('message'), NO_INTERNET);
+}
+
+/**
+ * Runs `action` once the connectivity test answers online; offline it shows
+ * the connection notice and changes nothing. `stillWanted` lets a caller
+ * that went away meanwhile drop the answer.
+ */
+export function whenOnline(
+  action: () => void,
+  stillWanted: () => boolean = () => true,
+): void {
+  isNetworkConnectedCommon(connected => {
+    if (!stillWanted()) {
+      return;
+    }
+    if (connected) {
+      action();
+    } else {
+      showNoInternetNotice();
+    }
+  });
+}
