@@ -6,6 +6,7 @@ import { cpidModules } from './cpid';
 import { foundationModules } from './foundation';
 import { landingModalsModules } from './landingModals';
 import { leagueModules } from './league';
+import { parentingHighlightsModules } from './parentingHighlights';
 import { personalisationAppBarModules } from './personalisationAppBar';
 import { profileModules } from './profile';
 import { profileHeadersModules } from './profileHeaders';
@@ -27,5 +28,6 @@ export const moduleSets: SimModuleSetFactory[] = [
   leagueModules,
   cpidModules,
   shopperListsModules,
+  parentingHighlightsModules,
   landingModalsModules,
 ];

@@ -1,5 +1,12 @@
 import { registerCallableModule } from 'react-native';
 
+/**
+ * The one name under which the shop screens (home page, search, listing,
+ * shortlist, the content page's top-offer list) register for the host's
+ * direct calls; the host calls whichever registered last.
+ */
+export const SHOP_SCREEN_CALLABLE = 'NorvantaShopScreen';
+
 export type HostCallable = Record<string, (...args: never[]) => unknown>;
 
 /**

@@ -6,6 +6,10 @@ export const ShareModules = {
   share: (shareObjectText: string, tag: string): void =>
     sendToHost('ShareModules', 'share', shareObjectText, tag),
 
+  /** Shares an explore-now post described by its share record (JSON text); the tag names the screen. */
+  shareExplorerPost: (shareRecordText: string, tag: string): void =>
+    sendToHost('ShareModules', 'shareExplorerPost', shareRecordText, tag),
+
   /** Asks for storage access; answers true when it is granted. */
   askPermissionforStorageReactModule: (): Promise<unknown> =>
     callHost('ShareModules', 'askPermissionforStorageReactModule'),

@@ -1,0 +1,453 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../simhost';
+import { fixtureServerForFile } from '../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { AppConstants } from '../app/AppConstants';
+import { LikeShareAction, type LikeShareActionProps } from './LikeShareAction';
+import {
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  iosDeepLinks,
+  loginHandOvers,
+  settle,
+  signIn,
+  setUpParentingCards,
+} from './parentingTestKit.testing';
+
+const server = fixtureServerForFile();
+setUpParentingCards();
+
+const article = {
+  articleId: 'a1',
+  articleTitle: 'Bath time',
+  articleUrl: 'https://parenting.test/bath-time',
+  likeCount: 4,
+  articleImage: 'https://cdn.test/bath.jpg',
+  actionStatus: 1,
+  stageId: 's9',
+  pageType: 'babygrowthplan',
+};
+const video = {
+  id: 'v1',
+  title: 'Burping',
+  url: 'https://www.youtube.com/watch?v=abc123',
+  like_count: 10,
+  status: 1,
+};
+
+const renderBar = (props: Partial<LikeShareActionProps> = {}) =>
+  render(
+    <LikeShareAction item={article} type="articles" viewCount={7} {...props} />,
+  );
+const likeButton = () => screen.getByRole('button', { name: /like this post/ });
+const shareButton = () =>
+  screen.getAllByRole('button', { name: 'share this post' });
+const host = () => currentSimulatedHost();
+
+describe('the bar’s counts', () => {
+  it('shows views in thousands and likes unshortened, each after a space', () => {
+    renderBar({ viewCount: 1500, item: { ...article, likeCount: 1500 } });
+    expect(screen.getByText(' 1.5k')).toBeTruthy();
+    expect(screen.getByText(' 1500')).toBeTruthy();
+    expect(
+      screen.getByLabelText('like this post, already liked by 1500 people'),
+    ).toBeTruthy();
+  });
+
+  it('follows a new view count from its card', () => {
+    const view = renderBar({ viewCount: 7 });
+    view.rerender(
+      <LikeShareAction item={article} type="articles" viewCount={8} />,
+    );
+    expect(screen.getByText(' 8')).toBeTruthy();
+  });
+
+  it.each([
+    [{ isReportAbuseShow: true }, true],
+    [{ isReportAbuseShow: false, isAbuse: true }, false],
+  ])('with %j shows the report marker: %p', (fields, shown) => {
+    renderBar({ item: { ...article, ...fields } });
+    expect(screen.queryByText('\uE002') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['android', 'ActivityRedirectModule', 'navigateToDeepLink'],
+    ['ios', 'BaseViewController', 'deeplinkWithJson'],
+  ] as const)(
+    'opens a baby-growth article from its counts on %s, and nothing for other items',
+    (os, module, method) => {
+      setPlatform(os);
+      const view = renderBar({ item: { ...article, pageType: 'articles' } });
+      fireEvent.press(screen.getByText(' 7'));
+      expect(host().callsOf(module, method)).toEqual([]);
+      view.unmount();
+      renderBar();
+      fireEvent.press(screen.getByText(' 4'));
+      const [call] = host().callsOf(module, method);
+      expect(call.args[0]).toEqual(
+        os === 'ios'
+          ? {
+              appurl: [
+                {
+                  pagetype: 'communitywebview',
+                  feed: 'true',
+                  communityWebViewUrl: `${article.articleUrl}?amp&from=app`,
+                  communityWebViewTitle: 'Bath time',
+                },
+              ],
+            }
+          : article.articleUrl,
+      );
+    },
+  );
+});
+
+describeOnPlatforms('a signed-in like', () => {
+  beforeEach(() => signIn());
+
+  it.each([
+    [
+      'a plain article',
+      'articles',
+      article,
+      'savefeedarticleslike',
+      { articleId: 'a1', actionStatus: 1, moduleType: 'My Blog' },
+    ],
+    [
+      'a mother’s diet plan',
+      'pregnancydietplan',
+      article,
+      'savefeedarticleslike',
+      { articleId: 'a1', actionStatus: '1', moduleType: 'momdietplan' },
+    ],
+    [
+      'a diet plan',
+      'dietplanmom',
+      article,
+      'savearticlelikeaction',
+      { articleId: 'a1', actionStatus: 1, stageId: 's9' },
+    ],
+    [
+      'a baby-growth article',
+      'babygrowthplan',
+      article,
+      'savebabygrowtharticlelikeaction',
+      {
+        articleId: 'a1',
+        actionStatus: 1,
+        stageId: 's9',
+        klvStageId: '0',
+        moduleType: 'babygrowthplan',
+      },
+    ],
+    [
+      'a video',
+      'video',
+      video,
+      'saveVideoAction',
+      { videoId: 'v1', action_type: 'like', action_status: 1, userGender: '1' },
+    ],
+  ])(
+    'of %s posts its like body and shows the like at once',
+    async (_case, type, item, key, body) => {
+      AppConstants.USER_GENDER = '1';
+      renderBar({ type, item });
+      fireEvent.press(likeButton());
+      await waitFor(() =>
+        expect(server.current.requestsOf(key)).toHaveLength(1),
+      );
+      expect(server.current.requestsOf(key)[0].body).toEqual(body);
+      expect(server.current.requestsOf(key)[0].headers['access-token']).toBe(
+        'tok-1',
+      );
+      expect(screen.getByLabelText('unlike this post')).toBeTruthy();
+      expect(screen.getByText(type === 'video' ? ' 11' : ' 5')).toBeTruthy();
+    },
+  );
+
+  it('sends nothing for a second tap, keeps the count, but reports it again', async () => {
+    const onAction = jest.fn();
+    renderBar({ userActionHandler: onAction });
+    fireEvent.press(likeButton());
+    await waitFor(() =>
+      expect(server.current.requestsOf('savefeedarticleslike')).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByLabelText('unlike this post'));
+    await settle();
+    expect(server.current.requestsOf('savefeedarticleslike')).toHaveLength(1);
+    expect(screen.getByText(' 5')).toBeTruthy();
+    expect(onAction.mock.calls).toEqual([['like'], ['like']]);
+    expect(gaEvents().map(e => e.ga_event_action)).toEqual([
+      'ParHome|All||||Like|NV+0',
+      'ParHome|All||||Like|NV+0',
+    ]);
+    expect(gaEvents()[0].ga_event_label).toBe('L|P1');
+    // A signed-in article like reports its engagement event twice, the second time tagged.
+    expect(engagementEvents('ph_atricle_action')).toHaveLength(3);
+  });
+
+  it.each([
+    ['success', 1],
+    ['failure', 0],
+  ])(
+    'opens the league pop-ups of a reply with result %p: %p',
+    async (result, count) => {
+      server.current.handle('savefeedarticleslike', {
+        body: { result, klvPOPUP: { popupArr: [{ popupType: 1 }] } },
+      });
+      renderBar();
+      fireEvent.press(likeButton());
+      await settle(10);
+      const popUps = [
+        ...host().callsOf('GamificationReactModule', 'showKlvParentingPopUp'),
+        ...iosDeepLinks().filter(link =>
+          JSON.stringify(link).includes('communitygamificationpopup'),
+        ),
+      ];
+      expect(popUps).toHaveLength(count);
+    },
+  );
+
+  it('keeps the like shown when the like fails', async () => {
+    server.current.handle('savefeedarticleslike', { status: 500, body: {} });
+    renderBar();
+    fireEvent.press(likeButton());
+    await waitFor(() =>
+      expect(
+        server.current.requestsOf('savefeedarticleslike').length,
+      ).toBeGreaterThan(0),
+    );
+    await settle();
+    expect(screen.getByLabelText('unlike this post')).toBeTruthy();
+  });
+});
+
+describeOnPlatforms('a like without sign-in or network', os => {
+  it('opens the login flow for a video, with the video texts', async () => {
+    renderBar({ type: 'video', item: video });
+    fireEvent.press(likeButton());
+    await settle();
+    expect(loginHandOvers()).toEqual([
+      os === 'ios'
+        ? ['kVideoLikeType', '', 'babyCareVideo']
+        : ['VIDEO_LIKE', 'Login/Register to Like this video', 'babyCareVideo'],
+    ]);
+    expect(server.current.requests).toHaveLength(0);
+    expect(screen.queryByLabelText('unlike this post')).toBeNull();
+  });
+
+  it('shows the no-connection dialog offline, and still reports the tap', async () => {
+    signIn();
+    goOffline();
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    alert.mockClear();
+    const onAction = jest.fn();
+    renderBar({ userActionHandler: onAction });
+    fireEvent.press(likeButton());
+    await settle();
+    expect(alert.mock.calls.map(call => call[0])).toEqual([
+      os === 'ios' ? 'Message' : 'No Connection',
+    ]);
+    expect(server.current.requests).toHaveLength(0);
+    expect(onAction).toHaveBeenCalledWith('like');
+    expect(gaEvents()).toHaveLength(1);
+  });
+});
+
+describeOnPlatforms('a share', os => {
+  it.each([
+    [
+      'an article',
+      'articles',
+      article,
+      os === 'ios'
+        ? [
+            'BaseViewController',
+            'deeplinkWithJson',
+            [
+              {
+                pagetype: 'shareArticle',
+                article_name: 'Bath time',
+                shareUrl: article.articleUrl,
+                article_id: 'a1',
+              },
+            ],
+          ]
+        : [
+            'ShareModules',
+            'share',
+            [
+              {
+                articleId: 'a1',
+                articleUrl: article.articleUrl,
+                shareLink: article.articleUrl,
+                thumbnailLink: article.articleImage,
+                shareModule: '8',
+                extraText: '',
+                sharetext: '',
+                contentId: 'a1',
+                stageId: '0',
+                feedUrl: article.articleUrl,
+                shareModuleText: 'feed_article',
+                utmContent: 'community_feed',
+              },
+              '8',
+            ],
+          ],
+    ],
+    [
+      'a video',
+      'video',
+      video,
+      os === 'ios'
+        ? [
+            'BaseViewController',
+            'deeplinkWithJson',
+            [
+              {
+                vedioId: 'abc123',
+                vedioTitle: 'Burping',
+                videoUniqueId: 'v1',
+                pagetype: 'videoShare',
+                shareLink: video.url,
+              },
+            ],
+          ]
+        : [
+            'ShareModules',
+            'shareCommunityVideo',
+            [
+              {
+                vedioId: 'abc123',
+                vedioTitle: 'Burping',
+                videoUniqueId: 'v1',
+                shareModule: 9,
+                shareLink: video.url,
+                contentId: 'v1',
+                isPhVideoActions: true,
+                isFromHotwVideo: false,
+              },
+              '9',
+            ],
+          ],
+    ],
+  ] as const)(
+    'of %s hands the platform’s share object over',
+    (_case, type, item, [module, method, args]: readonly unknown[]) => {
+      const onAction = jest.fn();
+      renderBar({ type, item, userActionHandler: onAction });
+      fireEvent.press(shareButton()[0]);
+      expect(
+        host()
+          .callsOf(module as string, method as string)
+          .map(c => c.parsed),
+      ).toEqual([args]);
+      expect(onAction).toHaveBeenCalledWith('share');
+      expect(gaEvents()[0].ga_event_action).toBe('ParHome|All||||Share|NV+0');
+    },
+  );
+
+  it.each([
+    [
+      'no "v=" is shared without a video id',
+      'https://videos.test/watch/abc',
+      undefined,
+    ],
+    ['no address is shared with an empty video id', undefined, ''],
+  ])('a video with %s', (_case, url, videoId) => {
+    renderBar({ type: 'video', item: { ...video, url } });
+    fireEvent.press(shareButton()[0]);
+    const call =
+      os === 'ios'
+        ? host().callsOf('BaseViewController', 'deeplinkWithJson')[0]
+        : host().callsOf('ShareModules', 'shareCommunityVideo')[0];
+    const shared = call.parsed[0] as Record<string, unknown>;
+    if (videoId === undefined) {
+      expect(Object.keys(shared)).not.toContain('vedioId');
+    } else {
+      expect(shared.vedioId).toBe(videoId);
+    }
+  });
+
+  it('of two bars within the guard’s delay opens the share sheet once', () => {
+    render(
+      <>
+        <LikeShareAction item={article} type="articles" viewCount={1} />
+        <LikeShareAction item={video} type="video" viewCount={1} />
+      </>,
+    );
+    const [first, second] = shareButton();
+    fireEvent.press(first);
+    fireEvent.press(second);
+    const shares = [
+      ...host().callsOf('ShareModules'),
+      ...host().callsOf('BaseViewController', 'deeplinkWithJson'),
+    ];
+    expect(shares).toHaveLength(1);
+  });
+});
+
+describe('a bar on the shop home page', () => {
+  beforeEach(() => {
+    AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: '' };
+  });
+
+  it.each([
+    ['android', '972', false],
+    ['android', '973', true],
+    ['ios', '', true],
+  ] as const)(
+    'on %s with app version %p offers a share: %p',
+    (os, version, offered) => {
+      setPlatform(os);
+      AppConstants.ANDROID_APP_VERSION = version;
+      renderBar({ calledFrom: 'shopping' });
+      expect(
+        screen.queryAllByRole('button', { name: 'share this post' }),
+      ).toHaveLength(offered ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ['a video', 'video', 'COH|video|Burping|Share'],
+    ['an article', 'articles', 'COH-HOTW|articles|Burping|Share'],
+  ])('labels the share of %s as a highlight', (_case, infoType, label) => {
+    AppConstants.ANDROID_APP_VERSION = '973';
+    renderBar({
+      calledFrom: 'shopping',
+      itemInfoData: { type: infoType, title: 'Burping', groupType: 'COH' },
+    });
+    fireEvent.press(shareButton()[0]);
+    expect(gaEvents()).toEqual([
+      {
+        ga_event_category: 'Homepage|All Actions',
+        ga_event_action: 'Parenting Highlight Of The Week',
+        ga_event_label: label,
+        ga_event_screen_name: '',
+      },
+    ]);
+  });
+});
+
+describe('the share button', () => {
+  it.each([
+    [568, false],
+    [667, true],
+  ])('on iOS with screen class %p shows the label: %p', (resolution, shown) => {
+    setPlatform('ios');
+    AppConstants.IOS_DEVICE_RESOLUTION = resolution;
+    renderBar();
+    expect(screen.queryByText('Share') !== null).toBe(shown);
+    expect(screen.getByText('J')).toBeTruthy();
+  });
+});

@@ -1,0 +1,319 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppConstants } from '../app/AppConstants';
+import { sendWebengageEvents } from '../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../app/common/Dialogs';
+import { kFormatter } from '../app/common/LayoutUtils';
+import { isAndroid, isIOS } from '../app/host';
+import { BaseViewController } from '../app/host/BaseViewController';
+import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+import { ProfileNavigation } from '../app/ProfileNavigation';
+import { ServiceManager } from '../services/ServiceManager';
+import { AppStyles, AppTextStyles, IconFonts } from '../theme';
+import { createTapGuard } from './createTapGuard';
+import { likeLoginHandOver } from './likeLoginHandOver';
+import { LIKE_TYPES, type LikeShareItem } from './LikeShareItem';
+import { shareLikeBarContent } from './likeShareObject';
+import type { ItemInfoData } from './ParentingFeedItem';
+import { textOf } from './ParentingFeedItem';
+import { ParentingGAHelper } from './ParentingGAHelper';
+import { ParentingPopUpHelper } from './ParentingPopUpHelper';
+import { parentingLikeRequest } from './parentingLikeRequest';
+import { ShareAction } from './ShareAction';
+
+/** The bar's actions reported to its card. */
+export type LikeShareUserAction = 'like' | 'share';
+
+export interface LikeShareActionProps {
+  item: LikeShareItem;
+  /** "babygrowthplan", "video", "dietplanmom", "pregnancydietplan"; anything else is a plain article. */
+  type?: string;
+  viewCount?: number | string;
+  /** "shopping" on the shop home page. */
+  calledFrom?: string;
+  itemInfoData?: ItemInfoData;
+  /** Sent with baby-growth likes and Android article shares; "0" when not given. */
+  stageId?: unknown;
+  userActionHandler?: (action: LikeShareUserAction) => void;
+  /** The card's share-module code; the bar's own forms fix theirs. */
+  moduleType?: string;
+  /** The counts' font size. */
+  textSize?: number;
+}
+
+const EYE_GLYPH = '$';
+const LIKE_GLYPH = 'T';
+const REPORT_GLYPH = '\uE002';
+const COUNT_PAGE_TYPE = 'babygrowthplan';
+
+// One guard for every bar: a share on any bar blocks shares on all for the delay.
+const shareGuard = createTapGuard();
+
+/** Whether the shop home's Android host is too old for the bar's share. */
+function shopHostLacksShare(calledFrom: string | undefined): boolean {
+  if (calledFrom !== AppConstants.SHOPPING || !isAndroid()) {
+    return false;
+  }
+  const version = parseInt(String(AppConstants.ANDROID_APP_VERSION), 10);
+  return version < Number(AppConstants.ANDROID_CURRENT_APP_VERSION);
+}
+
+/** A count as the server sends it, as a number; anything unreadable is 0. */
+const countOf = (value: unknown): number => Number(value) || 0;
+
+/**
+ * The footer bar of a parenting article or video: the view count, the like
+ * button with its count, the share button and, for some items, the report
+ * marker. Likes are sent at once and shown before the reply; there is no
+ * unlike.
+ */
+export function LikeShareAction({
+  item,
+  type,
+  viewCount,
+  calledFrom,
+  itemInfoData,
+  stageId,
+  userActionHandler,
+  textSize = 13,
+}: LikeShareActionProps): React.JSX.Element {
+  const isVideo = type === LIKE_TYPES.VIDEO;
+  const [record] = useState(() => ({
+    articleId: isVideo ? item.id : item.articleId,
+    articleTitle: isVideo ? item.title : item.articleTitle,
+    articleUrl: isVideo ? item.url : item.articleUrl,
+    articleImage: item.articleImage,
+    isAbused: item.isAbuse === true,
+    isReportAbuseShow: item.isReportAbuseShow === true,
+    componentInfoData: itemInfoData ?? {},
+    stageId: stageId ?? '0',
+  }));
+  const [isLiked, setLiked] = useState(item.isLiked === true);
+  const likedRef = useRef(item.isLiked === true);
+  const [likeCountData, setLikeCount] = useState<unknown>(
+    isVideo ? item.like_count : item.likeCount,
+  );
+  const likeCountRef = useRef<unknown>(likeCountData);
+  const [viewCountData, setViewCount] = useState(viewCount);
+  useEffect(() => setViewCount(viewCount), [viewCount]);
+
+  const info = record.componentInfoData;
+
+  const sendActionAnalytics = (action: 'Like' | 'Share') => {
+    if (calledFrom === AppConstants.SHOPPING) {
+      const group =
+        info.type === LIKE_TYPES.VIDEO
+          ? textOf(info.groupType)
+          : `${textOf(info.groupType)}-HOTW`;
+      ParentingGAHelper.sendHomeHighlightEvent(
+        group,
+        info.type,
+        info.title,
+        action,
+      );
+      return;
+    }
+    ParentingGAHelper.sendFeedActionEvent(
+      action,
+      ParentingGAHelper.highlightGroupType(info.groupType, info.isHighLight),
+      info.type,
+      info.title,
+      info.pageNo,
+      info.index,
+    );
+  };
+
+  const sendItemEngagement = () => {
+    if (type === 'articles') {
+      sendWebengageEvents(
+        'ph_atricle_action',
+        { article_id: item.articleId, article_name: item.articleTitle },
+        'CommonArticles',
+      );
+    } else if (isVideo) {
+      sendWebengageEvents(
+        'ph_video_action',
+        { video_name: item.title },
+        'BabyCareVideo',
+      );
+    }
+  };
+
+  const sendLike = () => {
+    likedRef.current = true;
+    likeCountRef.current = String(countOf(likeCountRef.current) + 1);
+    setLiked(true);
+    setLikeCount(likeCountRef.current);
+    const like = parentingLikeRequest(type, item, record);
+    if (isVideo) {
+      sendWebengageEvents(
+        'ph_video_action',
+        { video_name: record.articleTitle },
+        '',
+      );
+    } else if (type !== LIKE_TYPES.PREGNANCY_DIET_PLAN) {
+      sendWebengageEvents(
+        'ph_atricle_action',
+        { article_id: record.articleId, article_name: record.articleTitle },
+        '',
+      );
+    }
+    // A failed or refused like keeps the like shown.
+    like
+      .address()
+      .then(url =>
+        ServiceManager.makeParentingPostRequest(url, like.body, type),
+      )
+      .then(reply => {
+        if ((reply as { result?: unknown } | null)?.result === 'success') {
+          ParentingPopUpHelper.showParentingPopUp(reply);
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  const likeButtonPressed = () => {
+    isNetworkConnectedCommon(connected => {
+      if (!connected) {
+        showInternetConnectionDialog();
+      } else if (!AppConstants.IS_LOGGED_IN) {
+        const login = likeLoginHandOver(type);
+        ProfileNavigation.navigateToEditProfile(
+          login.label,
+          login.subtitle,
+          login.from,
+        );
+      } else if (!likedRef.current) {
+        sendLike();
+      }
+      sendActionAnalytics('Like');
+      sendItemEngagement();
+      userActionHandler?.('like');
+    });
+  };
+
+  const shareButtonPressed = () => {
+    if (!shareGuard.accept()) {
+      return;
+    }
+    shareLikeBarContent({
+      type,
+      id: record.articleId,
+      title: record.articleTitle,
+      link: record.articleUrl,
+      videoUrl: item.url,
+      articleImage: record.articleImage,
+      stageId: record.stageId,
+      isHighLight: info.isHighLight === true,
+    });
+    sendActionAnalytics('Share');
+    sendItemEngagement();
+    userActionHandler?.('share');
+  };
+
+  // The counts open the article only for baby-growth articles.
+  const countPressed = () => {
+    if (item.pageType !== COUNT_PAGE_TYPE) {
+      return;
+    }
+    if (isIOS()) {
+      BaseViewController.deeplinkWithJson({
+        appurl: [
+          {
+            pagetype: 'communitywebview',
+            feed: 'true',
+            communityWebViewUrl: `${textOf(item.articleUrl)}?amp&from=app`,
+            communityWebViewTitle: item.articleTitle,
+          },
+        ],
+      });
+    } else if (item.articleUrl) {
+      NativeRedirectionUtils.redirectionToDeepLink(item.articleUrl);
+    }
+  };
+
+  const glyphSize = isIOS() ? 23 : 20;
+  const likeColour = isLiked
+    ? AppStyles.colour.community_pink
+    : AppStyles.colour.gray700;
+  const countStyle = [AppTextStyles.M1475, { fontSize: textSize }];
+  const shareFree = isVideo && info.isHighLight === true;
+
+  return (
+    <View style={[styles.row, !isVideo && styles.topBorder]}>
+      <View
+        style={styles.block}
+        accessible
+        accessibilityLabel={`view count on this post${textOf(viewCountData)}`}
+      >
+        <Text style={[styles.glyph, { fontSize: glyphSize }]}>{EYE_GLYPH}</Text>
+        <Text style={countStyle} onPress={countPressed}>
+          {` ${kFormatter(viewCountData as number | string)}`}
+        </Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={
+          isLiked
+            ? 'unlike this post'
+            : `like this post, already liked by ${textOf(likeCountData)} people`
+        }
+        onPress={likeButtonPressed}
+      >
+        <Text
+          style={[
+            styles.glyph,
+            styles.likeGlyph,
+            { fontSize: glyphSize, color: likeColour },
+          ]}
+        >
+          {LIKE_GLYPH}
+        </Text>
+      </TouchableOpacity>
+      <Text style={[countStyle, { color: likeColour }]} onPress={countPressed}>
+        {` ${textOf(likeCountData)}`}
+      </Text>
+      <View style={styles.filler} />
+      {shopHostLacksShare(calledFrom) ? null : (
+        <View style={shareFree ? styles.shareFree : undefined}>
+          <ShareAction item={item} onPress={shareButtonPressed} textFont={13} />
+        </View>
+      )}
+      {record.isReportAbuseShow ? (
+        <Text
+          style={[
+            styles.glyph,
+            styles.report,
+            {
+              fontSize: glyphSize,
+              color: record.isAbused
+                ? AppStyles.colour.community_pink
+                : AppStyles.colour.gray700,
+            },
+          ]}
+        >
+          {REPORT_GLYPH}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    paddingVertical: 8,
+  },
+  topBorder: { borderTopWidth: 1, borderTopColor: AppStyles.colour.gray200 },
+  block: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  glyph: { fontFamily: IconFonts.community, color: AppStyles.colour.gray700 },
+  likeGlyph: { marginLeft: 4 },
+  filler: { flex: 1 },
+  shareFree: { marginRight: 8 },
+  report: { marginLeft: 12 },
+});
+
+export default LikeShareAction;

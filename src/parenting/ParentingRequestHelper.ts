@@ -1,0 +1,219 @@
+import { AppConstants } from '../app/AppConstants';
+import { getCommunityHeader } from '../app/common/RequestHeaders';
+import type { DeepLink } from '../app/DeepLink';
+import { isAndroid } from '../app/host';
+import { BaseViewController } from '../app/host/BaseViewController';
+import { ShareModules } from '../app/host/ShareModules';
+import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+import { CommunityAuthTokenRequestHelper } from '../services/CommunityAuthTokenRequestHelper';
+import type { ServiceAddress } from '../services/lookUpEndpoint';
+import { readReplyRecord, sendJsonRequest } from '../services/sendJsonRequest';
+import type { ParentingShareObject } from './ParentingFeedItem';
+
+const {
+  UNAUTORIZED_ACCESS_ERROR_CODE,
+  FORBIDDEN_ERROR,
+  RETRY_COUNT,
+  STATUS_ERROR_IN_API,
+} = AppConstants;
+
+/** A parsed community reply; its fields are the service's. */
+export type CommunityReply = Record<string, unknown>;
+
+/** Called once with the reply and its HTTP status, or with the failure and 999. */
+export type CommunityPostCallback = (
+  reply: CommunityReply | Error,
+  status: number,
+) => void;
+
+/** Called once with the reply, or with the failure and 999. */
+export type FeedRequestCallback = (
+  reply: CommunityReply | Error,
+  status?: number,
+) => void;
+
+interface PostForm {
+  /** The token helper's caller name. */
+  caller: string;
+  /** A refused token is dropped as well as the community user id. */
+  dropsToken: boolean;
+}
+
+const isRefusal = (status: number): boolean =>
+  status === UNAUTORIZED_ACCESS_ERROR_CODE || status === FORBIDDEN_ERROR;
+
+const asError = (failure: unknown): Error =>
+  failure instanceof Error ? failure : new Error(String(failure));
+
+/**
+ * One community POST chain: the token step, the send, and on a refused
+ * token (HTTP 401 or 403) a renewal and a fresh send, at most `RETRY_COUNT`
+ * times. Each chain carries its own retry count, so requests in flight at
+ * the same time never share one. The answer comes exactly once.
+ */
+function runCommunityPost(
+  form: PostForm,
+  url: ServiceAddress,
+  body: unknown,
+  answer: (reply: CommunityReply | Error, status: number) => void,
+  startCount: number,
+): void {
+  let answered = false;
+  const answerOnce = (reply: CommunityReply | Error, status: number) => {
+    if (answered) {
+      return;
+    }
+    answered = true;
+    answer(reply, status);
+  };
+  const fail = (failure: unknown) =>
+    answerOnce(asError(failure), STATUS_ERROR_IN_API);
+
+  const attempt = (retries: number): void => {
+    const send = () => {
+      sendJsonRequest(
+        url,
+        'POST',
+        getCommunityHeader(),
+        body as object | undefined,
+      )
+        .then(({ status, text }) => {
+          if (isRefusal(status) && retries < RETRY_COUNT) {
+            // The next token step renews the refused token first.
+            AppConstants.IS_ACCESS_TOKEN_EXPIRED = true;
+            AppConstants.VUDOD_IRIV_ID = '';
+            if (form.dropsToken) {
+              AppConstants.ACCESS_TOKEN = '';
+            }
+            attempt(retries + 1);
+            return;
+          }
+          answerOnce(readReplyRecord(text) as CommunityReply, status);
+        })
+        .catch(fail);
+    };
+    try {
+      // A token service that fails answers the failure, so that no caller
+      // waits for ever on a request that was never sent.
+      CommunityAuthTokenRequestHelper.getCommunityAuthTokenNew(
+        send,
+        form.caller,
+        fail,
+      );
+    } catch (failure) {
+      fail(failure);
+    }
+  };
+  attempt(startCount);
+}
+
+/** A callback that throws must not be called a second time, nor reach the request. */
+function guarded<A extends unknown[]>(
+  callback: (...args: A) => void,
+): (...args: A) => void {
+  return (...args: A) => {
+    try {
+      callback(...args);
+    } catch (error) {
+      if (__DEV__) {
+        console.debug('[ParentingRequestHelper] callback failed', error);
+      }
+    }
+  };
+}
+
+/**
+ * Community POST with access-token retry. Returns at once; the outcome
+ * arrives only through the callback: (reply, HTTP status), or (error, 999)
+ * when no usable reply came. The tag names the caller and is not sent.
+ */
+function makeCommunityPostRequest(
+  body: unknown,
+  url: ServiceAddress,
+  _tag: string,
+  callback: CommunityPostCallback,
+  retryCount?: number,
+): void {
+  runCommunityPost(
+    { caller: 'makeCommunityPostRequest', dropsToken: false },
+    url,
+    body,
+    guarded(callback),
+    retryCount ?? 0,
+  );
+}
+
+/**
+ * The feed's form of the community POST: the address first, the callback
+ * gets the reply alone (or the error and 999), and a refusal also drops
+ * the held token.
+ */
+function makeFeedRequest(
+  url: ServiceAddress,
+  body: unknown,
+  callback: FeedRequestCallback,
+): void {
+  const answer = guarded(callback);
+  runCommunityPost(
+    { caller: 'makeFeedRequest', dropsToken: true },
+    url,
+    body,
+    (reply, status) =>
+      reply instanceof Error ? answer(reply, status) : answer(reply),
+    0,
+  );
+}
+
+/**
+ * Hands a share request to the host's share sheet: iOS takes the record
+ * (its `pagetype` picks the share page), Android its JSON text and the
+ * share-module code.
+ */
+function onParentingShareClicked(
+  shareObject: ParentingShareObject,
+  shareModuleCode: string = '',
+): void {
+  if (isAndroid()) {
+    ShareModules.share(JSON.stringify(shareObject), shareModuleCode);
+  } else {
+    BaseViewController.deeplinkWithJson(shareObject);
+  }
+}
+
+/** A parenting deep link: JSON text on Android, the object on iOS. */
+function redirectionWithAppUrl(deepLink: DeepLink): void {
+  NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
+    isAndroid() ? JSON.stringify(deepLink) : deepLink,
+  );
+}
+
+/** Opens a parenting page by its page type alone. */
+function redirectToParentingTool(pagetype: string): void {
+  redirectionWithAppUrl({ AppUrl: [{ pagetype }] });
+}
+
+/** iOS takes the deep link as it is; Android its JSON text. */
+function redirectToParentingToolForDisc(deepLink: DeepLink): void {
+  if (isAndroid()) {
+    NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
+      JSON.stringify(deepLink),
+    );
+  } else {
+    BaseViewController.deeplinkWithJson(deepLink);
+  }
+}
+
+/**
+ * How parenting screens talk to the community services and hand shares
+ * and parenting pages to the host.
+ */
+export const ParentingRequestHelper = {
+  makeCommunityPostRequest,
+  makeFeedRequest,
+  onParentingShareClicked,
+  redirectToParentingTool,
+  redirectToParentingToolForDisc,
+  redirectionWithAppUrl,
+};
+
+export default ParentingRequestHelper;

@@ -1,0 +1,262 @@
+import React, { useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  sendWebengageEvents,
+  sendWebengageEventsWithoutGTM,
+} from '../../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { isAndroid } from '../../app/host';
+import { BaseViewController } from '../../app/host/BaseViewController';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { Endpoints } from '../../services/Endpoints';
+import { ServiceManager } from '../../services/ServiceManager';
+import { AppTextStyles, PlaceHolderImageView } from '../../theme';
+import { createTapGuard } from '../createTapGuard';
+import { LikeShareAction, type LikeShareUserAction } from '../LikeShareAction';
+import { textOf, type ItemInfoData } from '../ParentingFeedItem';
+import { ParentingGAHelper } from '../ParentingGAHelper';
+import { videoIdOfUrl } from '../videoIdOfUrl';
+import type { VideoRecord } from './VideoRecord';
+
+export interface BabyCareRowProps {
+  item: VideoRecord;
+  /** The video's position in the strip. */
+  index?: number;
+  /** The play analytics record the list built. */
+  itemInfoData: ItemInfoData;
+  calledFrom?: string;
+  isHighLight?: boolean;
+  loadFrom?: string;
+  /** The strip's position in its host's list. */
+  homepageIndex?: number;
+  /** The feed item's title. */
+  videoTitle?: string;
+}
+
+export const DEFAULT_VIDEO_TITLE = 'Videos you might be interested in';
+const PARENTING_HOME_PAGE = 'parentingHomepage';
+const SPOTLIGHT = 'Spotlight';
+/** Design proportions of the thumbnail. */
+const THUMBNAIL_RATIO = 181 / 324;
+
+// One play guard for every video card.
+const playGuard = createTapGuard();
+
+type VideoUserAction = 'video clicked' | LikeShareUserAction;
+
+/** The thumbnail of a video on the video service's picture host. */
+export function videoThumbnailUrl(url: unknown): string {
+  return `${Endpoints.getYoutubeThumbnailUrl()}${videoIdOfUrl(url) ?? ''}/hqdefault.jpg`;
+}
+
+function playIconSource(): { uri: string } {
+  return {
+    uri: isAndroid() ? 'asset:/you_tube_icon1.png' : 'you-tube-icon.png',
+  };
+}
+
+/** One video card: the thumbnail that plays the video, and its like, view and share bar. */
+export function BabyCareRow({
+  item,
+  itemInfoData,
+  calledFrom,
+  isHighLight,
+  loadFrom,
+  homepageIndex,
+  videoTitle = '',
+}: BabyCareRowProps): React.JSX.Element {
+  const [newViewCount, setNewViewCount] = useState(() =>
+    Number(item.view_count ?? 0),
+  );
+  const windowWidth = Dimensions.get('window').width;
+  const thumbnailWidth = windowWidth - 24;
+  const iconWidth =
+    windowWidth * ((windowWidth * (isAndroid() ? 0.22 : 0.25)) / 480);
+
+  const userActionClickHandler = (action: VideoUserAction) => {
+    if (loadFrom !== PARENTING_HOME_PAGE) {
+      return;
+    }
+    if (isHighLight === true) {
+      sendWebengageEvents(
+        'ph_HOTW',
+        { action_type: action, activity_from: 'video' },
+        'MultipleArticle',
+      );
+    } else {
+      sendWebengageEvents(
+        'ph_video_actions',
+        {
+          video_name: item.title,
+          video_id: item.id,
+          action_type: action === 'share' ? 'share popup' : action,
+          vertical_position: textOf(homepageIndex),
+        },
+        'FetalDevelopment',
+      );
+    }
+    if (videoTitle === SPOTLIGHT) {
+      sendWebengageEventsWithoutGTM(
+        'ph_spotlight',
+        { action_type: action, activity_from: 'video' },
+        'BabyCareRow',
+        'both',
+      );
+    }
+  };
+
+  /** Opens the host's video page, then records a view when online. */
+  const videoRedirectionToYouTube = async (url: unknown) => {
+    // Without the view address the video still opens; only its view is not recorded.
+    const address = await Endpoints.getBabyCareVideoViewUrl().catch(
+      () => undefined,
+    );
+    const page = {
+      videoId: videoIdOfUrl(url) ?? '',
+      videoTitle: item.title,
+      vui: item.id,
+    };
+    if (isAndroid()) {
+      NativeRedirectionUtils.redirectionToDeepLinkWithAppUrlAccordingToModule(
+        JSON.stringify({ AppUrl: [{ pagetype: 'communityvideo', ...page }] }),
+        calledFrom,
+      );
+    } else {
+      BaseViewController.deeplinkWithJson({
+        appurl: [{ pagetype: 'communityvideolanding', ...page }],
+      });
+    }
+    if (!address) {
+      return;
+    }
+    isNetworkConnectedCommon(connected => {
+      if (!connected) {
+        return;
+      }
+      ServiceManager.makeParentingPostRequest<{ success?: unknown }>(
+        address,
+        {
+          videoId: item.id,
+          action_type: 'view',
+          action_status: '1',
+          userGender: AppConstants.USER_GENDER,
+        },
+        'videoRedirectionToYouTube',
+      )
+        .then(reply => {
+          if (reply?.success === true) {
+            setNewViewCount(count => count + 1);
+          }
+        })
+        .catch(() => undefined);
+    });
+  };
+
+  const onVideoClick = (url: unknown) => {
+    if (!playGuard.accept()) {
+      return;
+    }
+    videoRedirectionToYouTube(url).catch(() => undefined);
+    const { groupType, type, title, pageNo, index } = itemInfoData;
+    if (calledFrom === AppConstants.SHOPPING) {
+      // The group already carries its highlight mark from the list.
+      ParentingGAHelper.sendHomeHighlightEvent(
+        groupType,
+        type,
+        title,
+        'Video Play',
+      );
+      return;
+    }
+    ParentingGAHelper.sendFeedActionEvent(
+      'Video Play',
+      groupType,
+      type,
+      title,
+      pageNo,
+      index,
+    );
+    userActionClickHandler('video clicked');
+  };
+
+  const keyword = typeof item.keyword === 'string' ? item.keyword : '';
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="play video"
+        onPress={() => onVideoClick(item.url)}
+      >
+        <PlaceHolderImageView
+          source={{ uri: videoThumbnailUrl(item.url) }}
+          style={[
+            styles.thumbnail,
+            { width: thumbnailWidth, height: thumbnailWidth * THUMBNAIL_RATIO },
+          ]}
+        />
+        <LinearGradient
+          colors={['transparent', 'transparent', 'rgba(0, 0, 0, 0.8)']}
+          locations={[0, 0.5, 1]}
+          style={styles.cover}
+          pointerEvents="none"
+        />
+        <View style={[styles.cover, styles.centre]} pointerEvents="none">
+          <Image
+            source={playIconSource()}
+            style={[
+              styles.playIcon,
+              { width: iconWidth, height: iconWidth * 0.7078125 },
+            ]}
+          />
+        </View>
+        {keyword !== '' ? (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[
+              AppTextStyles.M15white,
+              styles.caption,
+              { width: windowWidth - 54 },
+            ]}
+          >
+            {keyword}
+          </Text>
+        ) : null}
+      </Pressable>
+      <LikeShareAction
+        item={item}
+        viewCount={newViewCount}
+        type="video"
+        calledFrom={calledFrom}
+        userActionHandler={userActionClickHandler}
+        itemInfoData={{
+          type: item.type ?? 'video',
+          title: item.title ?? DEFAULT_VIDEO_TITLE,
+          groupType: item.groupType ?? '',
+          pageNo: item.pageNo ?? 1,
+          index: 1,
+          isHighLight: isHighLight ?? false,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumbnail: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  playIcon: { borderRadius: 15 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  caption: { position: 'absolute', bottom: 15, left: 15 },
+});
+
+export default BabyCareRow;

@@ -1,0 +1,248 @@
+import React from 'react';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  iosDeepLinks,
+  parentingDeepLinks,
+  pictureUris,
+  settle,
+  shopDeepLinks,
+  signIn,
+  setUpParentingCards,
+} from '../parentingTestKit.testing';
+import {
+  BabyCareVideoStrip,
+  type BabyCareVideoStripProps,
+} from './BabyCareVideoStrip';
+
+const server = fixtureServerForFile();
+setUpParentingCards();
+
+const videos = [
+  {
+    id: 'v1',
+    title: 'Burping',
+    url: 'https://www.youtube.com/watch?v=abc123',
+    keyword: 'Newborn care',
+    view_count: 40,
+    like_count: 2,
+  },
+  {
+    id: 'v2',
+    title: 'Sleep',
+    url: 'https://www.youtube.com/watch?v=def456',
+    view_count: 9,
+  },
+];
+const feedItem = (extra: object = {}) => ({
+  type: 'video',
+  title: 'Watch',
+  groupType: 'COH',
+  pageNo: 2,
+  data: videos,
+  ...extra,
+});
+const renderStrip = (props: Partial<BabyCareVideoStripProps> = {}) =>
+  render(<BabyCareVideoStrip item={feedItem()} indexNo={4} {...props} />);
+const play = (position = 0) =>
+  fireEvent.press(
+    screen.getAllByRole('button', { name: 'play video' })[position],
+  );
+const viewPosts = () =>
+  server.current
+    .requestsOf('saveVideoAction')
+    .filter(r => (r.body as { action_type?: string }).action_type === 'view');
+const feedCard = (
+  extra: object = {},
+  props: Partial<BabyCareVideoStripProps> = {},
+) =>
+  renderStrip({
+    item: feedItem(extra),
+    loadFrom: 'parentingHomepage',
+    isHighLight: (extra as { isHighLight?: boolean }).isHighLight,
+    ...props,
+  });
+
+describe('the video strip', () => {
+  it('shows each video’s thumbnail, caption and counts', () => {
+    renderStrip();
+    expect(pictureUris()).toEqual(
+      expect.arrayContaining([
+        'https://img.youtube.com/vi/abc123/hqdefault.jpg',
+        'https://img.youtube.com/vi/def456/hqdefault.jpg',
+      ]),
+    );
+    expect(screen.getByText('Newborn care')).toBeTruthy();
+    expect(screen.getByText(' 40')).toBeTruthy();
+    expect(screen.getByText(' 9')).toBeTruthy();
+  });
+
+  it.each([
+    ['no data', { data: undefined }],
+    ['a video without any field', { data: [{}] }],
+  ])('draws safely for an item with %s', (_case, extra) => {
+    renderStrip({ item: feedItem(extra) });
+    expect(
+      screen.queryAllByRole('button', { name: 'play video' }),
+    ).toHaveLength((extra.data ?? []).length);
+  });
+});
+
+describeOnPlatforms('a play', os => {
+  it.each([
+    ['shopping', 'ActivityRedirectModule'],
+    [undefined, 'ActivityRedirectParentingModule'],
+  ])(
+    'from %p opens the video page, records a view and raises the count',
+    async (calledFrom, module) => {
+      signIn();
+      AppConstants.USER_GENDER = '0';
+      renderStrip({ calledFrom });
+      play();
+      await waitFor(() => expect(viewPosts()).toHaveLength(1));
+      expect(viewPosts()[0].body).toEqual({
+        videoId: 'v1',
+        action_type: 'view',
+        action_status: '1',
+        userGender: '0',
+      });
+      await waitFor(() => expect(screen.getByText(' 41')).toBeTruthy());
+      const page = { videoId: 'abc123', videoTitle: 'Burping', vui: 'v1' };
+      if (os === 'ios') {
+        expect(iosDeepLinks()).toEqual([
+          { appurl: [{ pagetype: 'communityvideolanding', ...page }] },
+        ]);
+      } else {
+        const links =
+          module === 'ActivityRedirectModule'
+            ? shopDeepLinks()
+            : parentingDeepLinks();
+        expect(links).toEqual([
+          { AppUrl: [{ pagetype: 'communityvideo', ...page }] },
+        ]);
+      }
+    },
+  );
+
+  it('offline opens the page all the same and records nothing', async () => {
+    goOffline();
+    renderStrip();
+    play();
+    await waitFor(() =>
+      expect([...iosDeepLinks(), ...parentingDeepLinks()]).toHaveLength(1),
+    );
+    await settle();
+    expect(server.current.requests).toHaveLength(0);
+    expect(screen.getByText(' 40')).toBeTruthy();
+  });
+
+  it('on two cards within the guard’s delay acts on the first only', async () => {
+    renderStrip();
+    play(0);
+    play(1);
+    await settle();
+    expect([...iosDeepLinks(), ...parentingDeepLinks()]).toHaveLength(1);
+    expect(viewPosts()).toHaveLength(1);
+    expect(gaEvents()).toHaveLength(1);
+  });
+
+  it('counts nothing for a view reply without success', async () => {
+    server.current.handle('saveVideoAction', { body: { success: false } });
+    renderStrip();
+    play();
+    await waitFor(() => expect(viewPosts()).toHaveLength(1));
+    await settle();
+    expect(screen.getByText(' 40')).toBeTruthy();
+  });
+});
+
+describe('the play analytics', () => {
+  it.each([
+    [true, 'COH-HOTW'],
+    [false, ''],
+    [undefined, 'COH'],
+  ])(
+    'in the community feed label a play of an item with isHighLight %p under the group %p',
+    (isHighLight, group) => {
+      renderStrip({ item: feedItem({ isHighLight }) });
+      play();
+      expect(gaEvents()[0]).toMatchObject({
+        ga_event_action: `ParHome|All|${group}|video|Burping|Video Play|NV+0`,
+        ga_event_label: 'L2|P4',
+      });
+    },
+  );
+
+  it('on the shop home page send the highlight event and no engagement event', async () => {
+    AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: '' };
+    renderStrip({
+      calledFrom: 'shopping',
+      item: feedItem({ isHighLight: true }),
+    });
+    play();
+    await settle();
+    expect(gaEvents()).toEqual([
+      {
+        ga_event_category: 'Homepage|All Actions',
+        ga_event_action: 'Parenting Highlight Of The Week',
+        ga_event_label: 'COH-HOTW|video|Burping|Video Play',
+        ga_event_screen_name: '',
+      },
+    ]);
+    expect(engagementEvents().filter(e => e.name.startsWith('ph_'))).toEqual(
+      [],
+    );
+  });
+
+  it('in the community feed add ph_video_actions, with a share reported as a share pop-up', () => {
+    feedCard();
+    play();
+    fireEvent.press(
+      screen.getAllByRole('button', { name: 'share this post' })[0],
+    );
+    expect(
+      engagementEvents('ph_video_actions').map(e => [e.fields, e.tag]),
+    ).toEqual([
+      [
+        {
+          video_name: 'Burping',
+          video_id: 'v1',
+          action_type: 'video clicked',
+          vertical_position: '4',
+        },
+        'FetalDevelopment',
+      ],
+      [
+        {
+          video_name: 'Burping',
+          video_id: 'v1',
+          action_type: 'share popup',
+          vertical_position: '4',
+        },
+        'FetalDevelopment',
+      ],
+    ]);
+  });
+
+  it('for a highlight in the community feed send ph_HOTW, and ph_spotlight for a Spotlight item', () => {
+    feedCard({ isHighLight: true, title: 'Spotlight' });
+    play();
+    expect(engagementEvents('ph_HOTW').map(e => e.fields)).toEqual([
+      { action_type: 'video clicked', activity_from: 'video' },
+    ]);
+    expect(engagementEvents('ph_spotlight').map(e => e.fields)).toEqual([
+      { action_type: 'video clicked', activity_from: 'video' },
+    ]);
+    expect(engagementEvents('ph_video_actions')).toEqual([]);
+  });
+});

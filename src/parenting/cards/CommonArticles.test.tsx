@@ -1,0 +1,281 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import { resetTapGuardsForTests } from '../createTapGuard';
+import {
+  engagementEvents,
+  failAddressLookups,
+  gaEvents,
+  goOffline,
+  pictureBoxes,
+  pictureUris,
+  settle,
+  setUpParentingCards,
+} from '../parentingTestKit.testing';
+import { CommonArticles, type CommonArticlesProps } from './CommonArticles';
+
+const server = fixtureServerForFile();
+setUpParentingCards();
+
+const article = {
+  articleId: 'a1',
+  stageId: 's2',
+  articleTitle: 'Bath time',
+  articleUrl: 'https://parenting.test/bath-time',
+  viewCount: 12,
+  likeCount: 3,
+  articleImage: 'https://cdn.test/bath.jpg',
+  imgWidth: 600,
+  imgHeight: 300,
+  discription: '  Warm water, soft towels.  ',
+};
+const entry = (extra: object = {}) => ({
+  type: 'articles',
+  title: 'Suggested',
+  groupType: 'COH',
+  pageNo: 3,
+  data: [article],
+  ...extra,
+});
+const views = () => server.current.requestsOf('savearticleviewaction');
+const host = () => currentSimulatedHost();
+const renderCard = (props: Partial<CommonArticlesProps> = {}) =>
+  render(<CommonArticles item={entry()} indexNo={5} {...props} />);
+const tapTitle = () => fireEvent.press(screen.getByText('Bath time'));
+describe('an article card', () => {
+  it('shows the picture, the title, the trimmed description, Read More and the counts', () => {
+    renderCard();
+    expect(screen.getByText('Warm water, soft towels.')).toBeTruthy();
+    expect(screen.getByText('Read More')).toBeTruthy();
+    expect(screen.getByText(' 12')).toBeTruthy();
+    expect(pictureUris()).toEqual(['https://cdn.test/bath.webp']);
+  });
+
+  it.each([
+    [true, 32],
+    [undefined, 24],
+  ])(
+    'with isHighLight %p is drawn %p narrower than the window, at 696:476 without a size',
+    (isHighLight, inset) => {
+      const width = Dimensions.get('window').width - inset;
+      renderCard({
+        isHighLight,
+        item: entry({
+          data: [{ ...article, imgWidth: undefined, imgHeight: 0 }],
+        }),
+      });
+      const [box] = pictureBoxes();
+      expect(box.width).toBe(width);
+      expect(box.height).toBeCloseTo(((width - 19) * 476) / 696);
+    },
+  );
+
+  it.each([
+    ['no data', { data: undefined }],
+    ['an empty list', { data: [] }],
+    ['a list of no record', { data: ['x'] }],
+  ])('draws nothing for an entry with %s', (_case, extra) => {
+    renderCard({ item: entry(extra) });
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws an article without any field', () => {
+    renderCard({ item: entry({ data: [{}] }) });
+    expect(screen.getByText('Read More')).toBeTruthy();
+    expect(screen.getByText(' 0')).toBeTruthy();
+  });
+});
+
+describeOnPlatforms('opening an article', os => {
+  const opened = () =>
+    os === 'ios'
+      ? host()
+          .callsOf('BaseViewController', 'deeplinkWithJson')
+          .map(c => c.args[0])
+      : [
+          ...host().callsOf(
+            'ActivityRedirectModule',
+            'navigateToDeepLinkWithKlvModuleType',
+          ),
+          ...host().callsOf(
+            'ActivityRedirectParentingModule',
+            'navigateToDeepLinkWithKlvModuleType',
+          ),
+        ].map(c => [c.module, ...c.args]);
+
+  it.each([['shopping'], ['Parenting']])(
+    'from %p opens the article page, posts a view and shows the new count',
+    async calledFrom => {
+      AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: '' };
+      renderCard({ calledFrom });
+      tapTitle();
+      await waitFor(() => expect(views()).toHaveLength(1));
+      expect(views()[0].body).toEqual({
+        articleId: 'a1',
+        stageId: 's2',
+        actionStatus: '1',
+      });
+      await waitFor(() => expect(screen.getByText(' 13')).toBeTruthy());
+      const module =
+        calledFrom === 'shopping'
+          ? 'ActivityRedirectModule'
+          : 'ActivityRedirectParentingModule';
+      expect(opened()).toEqual([
+        os === 'ios'
+          ? {
+              appurl: [
+                {
+                  pagetype: 'communitywebview',
+                  feed: 'true',
+                  communityWebViewUrl:
+                    'https://parenting.test/bath-time?amp&from=app',
+                  communityWebViewTitle: 'Bath time',
+                  klvModuleType: '9',
+                  klvStageName: '',
+                },
+              ],
+            }
+          : [module, 'https://parenting.test/bath-time', '9', '0'],
+      ]);
+    },
+  );
+
+  it('counts every accepted tap on an unread article', async () => {
+    renderCard();
+    tapTitle();
+    await waitFor(() => expect(screen.getByText(' 13')).toBeTruthy());
+    resetTapGuardsForTests();
+    fireEvent.press(screen.getByText('Read More'));
+    await waitFor(() => expect(screen.getByText(' 14')).toBeTruthy());
+    expect(views()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an article already read', () => undefined, { isViewed: true }],
+    ['an offline device', goOffline, {}],
+  ])('opens without posting a view for %s', async (_case, arrange, fields) => {
+    arrange();
+    renderCard({ item: entry({ data: [{ ...article, ...fields }] }) });
+    tapTitle();
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    await settle();
+    expect(views()).toHaveLength(0);
+    expect(screen.getByText(' 12')).toBeTruthy();
+  });
+
+  it('still opens the article when the view address cannot be looked up', async () => {
+    failAddressLookups();
+    renderCard();
+    tapTitle();
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    expect(views()).toHaveLength(0);
+  });
+});
+
+describe('the article tap’s analytics', () => {
+  it('on the shop home page sends the highlight event, once for two quick taps', async () => {
+    AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: 'Expecting' };
+    renderCard({ calledFrom: 'shopping' });
+    tapTitle();
+    tapTitle();
+    await settle();
+    expect(gaEvents()).toEqual([
+      {
+        ga_event_category: 'Homepage|Expecting Actions',
+        ga_event_action: 'Parenting Highlight Of The Week',
+        ga_event_label: 'COH-HOTW|articles|Bath time|Article Click',
+        ga_event_screen_name: '',
+      },
+    ]);
+    expect(engagementEvents('ph_article_actions')).toEqual([]);
+    expect(engagementEvents('ph_HOTW')).toEqual([]);
+  });
+
+  it.each([
+    [true, 'COH-HOTW'],
+    [false, 'COH'],
+    [undefined, 'COH'],
+  ])(
+    'in the community feed marks the group of an entry with isHighLight %p as %p',
+    async (isHighLight, group) => {
+      renderCard({ calledFrom: 'Parenting', item: entry({ isHighLight }) });
+      tapTitle();
+      expect(gaEvents()[0]).toMatchObject({
+        ga_event_category:
+          'Parenting Homepage|Actions|Logged Out Without Child',
+        ga_event_action: `ParHome|All|${group}|articles|Bath time|Article Click|NV+0`,
+        ga_event_label: 'L3|P5',
+      });
+    },
+  );
+});
+
+describe('the community feed’s engagement events', () => {
+  const feedCard = (props: Partial<CommonArticlesProps> = {}) =>
+    renderCard({
+      calledFrom: 'Parenting',
+      loadFrom: 'parentingHomepage',
+      ...props,
+    });
+
+  it('reports every tap, also one the guard ignores', async () => {
+    feedCard();
+    tapTitle();
+    tapTitle();
+    await settle();
+    expect(
+      gaEvents().filter(e => e.ga_event_action.includes('Article Click')),
+    ).toHaveLength(1);
+    expect(engagementEvents('ph_article_actions').map(e => e.fields)).toEqual([
+      {
+        article_name: 'Bath time',
+        article_id: 'a1',
+        action_type: 'article clicked',
+        vertical_position: '5',
+      },
+      {
+        article_name: 'Bath time',
+        article_id: 'a1',
+        action_type: 'article clicked',
+        vertical_position: '5',
+      },
+    ]);
+  });
+
+  it('reports a share as a share pop-up, and a highlight’s actions as ph_HOTW', () => {
+    setPlatform('ios');
+    const view = feedCard();
+    fireEvent.press(screen.getByRole('button', { name: 'share this post' }));
+    expect(engagementEvents('ph_article_actions')[0].fields.action_type).toBe(
+      'share popup',
+    );
+    view.unmount();
+    feedCard({ isHighLight: true });
+    fireEvent.press(screen.getByText('Read More'));
+    expect(engagementEvents('ph_HOTW').map(e => e.fields)).toEqual([
+      { action_type: 'read more', activity_from: 'article' },
+    ]);
+  });
+
+  it('adds ph_spotlight to each action of an entry titled Spotlight', () => {
+    feedCard({ item: entry({ title: 'Spotlight' }) });
+    fireEvent.press(screen.getByText('Read More'));
+    fireEvent.press(screen.getByRole('button', { name: 'share this post' }));
+    expect(
+      engagementEvents('ph_spotlight').map(e => [e.fields.action_type, e.kind]),
+    ).toEqual([
+      ['read more', 2],
+      ['share', 2],
+    ]);
+    expect(engagementEvents('ph_article_actions')).toHaveLength(2);
+  });
+});

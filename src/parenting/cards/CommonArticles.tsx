@@ -1,0 +1,217 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  sendWebengageEvents,
+  sendWebengageEventsWithoutGTM,
+} from '../../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { isAndroid } from '../../app/host';
+import { BaseViewController } from '../../app/host/BaseViewController';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { Endpoints } from '../../services/Endpoints';
+import type { ServiceAddress } from '../../services/lookUpEndpoint';
+import { createTapGuard } from '../createTapGuard';
+import { LikeShareAction, type LikeShareUserAction } from '../LikeShareAction';
+import {
+  firstDataEntry,
+  textOf,
+  type ItemInfoData,
+  type ParentingFeedItem,
+} from '../ParentingFeedItem';
+import { ParentingGAHelper } from '../ParentingGAHelper';
+import { ParentingRequestHelper } from '../ParentingRequestHelper';
+import {
+  ArticalMainComponent,
+  type ArticleUserAction,
+} from './ArticalMainComponent';
+import type { ArticleRecord } from './ArticleRecord';
+
+export interface CommonArticlesProps {
+  item: ParentingFeedItem<ArticleRecord>;
+  indexNo?: number;
+  /** "shopping" on the shop home page; "Parenting" in the community feed. */
+  calledFrom?: string;
+  isHighLight?: boolean;
+  /** "parentingHomepage" in the community feed. */
+  loadFrom?: string;
+}
+
+const PARENTING_HOME_PAGE = 'parentingHomepage';
+const SPOTLIGHT = 'Spotlight';
+const ENGAGEMENT_TAG = 'CommonArticles';
+
+// One guard for every article card.
+const articleGuard = createTapGuard();
+
+/** Counts a view of an article the user has not read yet, when online; `onCounted` runs on success. */
+function postArticleView(
+  article: ArticleRecord,
+  url: ServiceAddress,
+  onCounted: () => void,
+): void {
+  isNetworkConnectedCommon(connected => {
+    if (!connected) {
+      return;
+    }
+    ParentingRequestHelper.makeCommunityPostRequest(
+      {
+        articleId: article.articleId,
+        stageId: article.stageId,
+        actionStatus: '1',
+      },
+      url,
+      ENGAGEMENT_TAG,
+      reply => {
+        if (!(reply instanceof Error) && reply.result === 'success') {
+          onCounted();
+        }
+      },
+    );
+  });
+}
+
+/**
+ * One parenting article as a highlight or feed card: its body, with the
+ * like, view and share bar beneath. A tap opens the article in the host's
+ * article page and counts a view for an article not read yet.
+ */
+export function CommonArticles({
+  item,
+  indexNo,
+  calledFrom,
+  isHighLight,
+  loadFrom,
+}: CommonArticlesProps): React.JSX.Element | null {
+  const article = firstDataEntry(item);
+  const [newViewCount, setNewViewCount] = useState(() =>
+    Number(article?.viewCount ?? 0),
+  );
+  if (!article) {
+    return null;
+  }
+
+  const openArticle = async () => {
+    // Without the view address the article still opens; only its view is not counted.
+    const url = await Endpoints.getArticalViewUpdateCountUrl().catch(
+      () => undefined,
+    );
+    if (isAndroid()) {
+      NativeRedirectionUtils.redirectionToCommunityFeedWithDeepLinking(
+        textOf(article.articleUrl),
+        AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
+        '0',
+        calledFrom,
+      );
+    } else {
+      BaseViewController.deeplinkWithJson({
+        appurl: [
+          {
+            pagetype: 'communitywebview',
+            feed: 'true',
+            communityWebViewUrl: `${textOf(article.articleUrl)}?amp&from=app`,
+            communityWebViewTitle: article.articleTitle ?? article.title ?? '',
+            klvModuleType: AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
+            klvStageName: '',
+          },
+        ],
+      });
+    }
+    if (article.isViewed !== true && url) {
+      postArticleView(article, url, () => setNewViewCount(count => count + 1));
+    }
+  };
+
+  const onArticlePress = () => {
+    if (!articleGuard.accept()) {
+      return;
+    }
+    openArticle().catch(() => undefined);
+    if (calledFrom === AppConstants.SHOPPING) {
+      ParentingGAHelper.sendHomeHighlightEvent(
+        `${textOf(item.groupType)}-HOTW`,
+        item.type,
+        article.articleTitle,
+        'Article Click',
+      );
+    } else {
+      ParentingGAHelper.sendFeedActionEvent(
+        'Article Click',
+        ParentingGAHelper.highlightGroupType(item.groupType, item.isHighLight),
+        item.type,
+        article.articleTitle,
+        item.pageNo,
+        indexNo,
+      );
+    }
+  };
+
+  // Not behind the tap guard: every tap reports.
+  const userActionHandler = (
+    action: ArticleUserAction | LikeShareUserAction,
+  ) => {
+    if (loadFrom !== PARENTING_HOME_PAGE) {
+      return;
+    }
+    if (isHighLight === true) {
+      sendWebengageEvents(
+        'ph_HOTW',
+        { action_type: action, activity_from: 'article' },
+        ENGAGEMENT_TAG,
+      );
+    } else {
+      sendWebengageEvents(
+        'ph_article_actions',
+        {
+          article_name: article.articleTitle,
+          article_id: article.articleId,
+          action_type: action === 'share' ? 'share popup' : action,
+          vertical_position: indexNo == null ? '1' : String(indexNo),
+        },
+        ENGAGEMENT_TAG,
+      );
+    }
+    if (item.title === SPOTLIGHT) {
+      sendWebengageEventsWithoutGTM(
+        'ph_spotlight',
+        { action_type: action, activity_from: 'article' },
+        ENGAGEMENT_TAG,
+        'both',
+      );
+    }
+  };
+
+  const itemInfoData: ItemInfoData = {
+    type: item.type ?? 'articles',
+    title: item.articleTitle ?? 'Suggested for you',
+    groupType: item.groupType ?? '',
+    pageNo: item.pageNo ?? 1,
+    index: indexNo ?? 1,
+    isHighLight: isHighLight ?? false,
+  };
+
+  return (
+    <View>
+      <ArticalMainComponent
+        item={article}
+        onArticlePress={onArticlePress}
+        userActionHandler={userActionHandler}
+        articleSpacing={isAndroid() ? 19 : 20}
+        isHighLight={isHighLight}
+        calledFrom={calledFrom}
+      />
+      <LikeShareAction
+        moduleType="8"
+        item={article}
+        viewCount={newViewCount}
+        type={item.type}
+        calledFrom={calledFrom}
+        textSize={isAndroid() ? 14 : 13}
+        userActionHandler={userActionHandler}
+        itemInfoData={itemInfoData}
+      />
+    </View>
+  );
+}
+
+export default CommonArticles;

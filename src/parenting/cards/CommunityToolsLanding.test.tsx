@@ -1,0 +1,139 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { describeOnPlatforms } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import { AppStyles } from '../../theme';
+import {
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  iosDeepLinks,
+  parentingDeepLinks,
+  pictureUris,
+  settle,
+  shopDeepLinks,
+  setUpParentingCards,
+} from '../parentingTestKit.testing';
+import type { ToolRecord } from './CommunityToolsItem';
+import {
+  CommunityToolsLanding,
+  type CommunityToolsLandingProps,
+} from './CommunityToolsLanding';
+
+setUpParentingCards();
+
+const appUrl = [
+  { pagetype: 'communityduedatecalculator', tab: 'calc' },
+  { pagetype: 'second' },
+];
+const tool = (n: number, extra: object = {}) => ({
+  title: `Tool ${n}`,
+  iconSvg: `https://cdn.test/tools/t${n}.svg`,
+  appUrl,
+  ...extra,
+});
+const feedItem = (tools: ToolRecord[]) => ({
+  type: 'promotionalTools',
+  subTitle: 'Tools for you',
+  data: tools,
+});
+const renderTools = (
+  tools: ToolRecord[] = [tool(1, { title: 'Due Date Calculator' })],
+  props: Partial<CommunityToolsLandingProps> = {},
+) => render(<CommunityToolsLanding item={feedItem(tools)} {...props} />);
+const tapTool = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name }));
+
+describe('the tools card', () => {
+  it('draws the tiles in the palette’s colours with png icons, three built at first', () => {
+    renderTools([1, 2, 3, 4, 5].map(n => tool(n)));
+    const colours = screen
+      .getAllByRole('button')
+      .map(tile => StyleSheet.flatten(tile.props.style).backgroundColor);
+    expect(colours).toEqual(
+      AppStyles.colour.colorArrayForCommunityTools.slice(0, 3),
+    );
+    expect(pictureUris()).toEqual([
+      'https://cdn.test/tools/t1.png',
+      'https://cdn.test/tools/t2.png',
+      'https://cdn.test/tools/t3.png',
+    ]);
+    expect(screen.getByText('Tool 3')).toBeTruthy();
+  });
+
+  it.each([
+    ['no tools', undefined],
+    ['a tool without fields', [{}]],
+  ])('draws safely with %s', (_case, tools) => {
+    render(
+      <CommunityToolsLanding
+        item={{ type: 'promotionalTools', data: tools }}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(tools?.length ?? 0);
+  });
+
+  it('keeps the tools it was created with', () => {
+    const view = renderTools([tool(1)]);
+    view.rerender(<CommunityToolsLanding item={feedItem([tool(7)])} />);
+    expect(screen.getByText('Tool 1')).toBeTruthy();
+    expect(screen.queryByText('Tool 7')).toBeNull();
+  });
+});
+
+describeOnPlatforms('a tool tap', os => {
+  it('in the community feed opens the whole page list and sends the feed and tool events', async () => {
+    renderTools();
+    tapTool('Due Date Calculator');
+    await settle();
+    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([
+      { AppUrl: appUrl },
+    ]);
+    expect(gaEvents()[0]).toMatchObject({
+      ga_event_action:
+        'ParHome|All|OTH-HOTW||Parenting Tools|Due Date Calculator|NV+0',
+      ga_event_label: 'L|P1',
+    });
+    expect(
+      engagementEvents('ph_parenting_tool_actions').map(e => e.fields),
+    ).toEqual([{ tool_name: 'Due Date Calculator' }]);
+  });
+
+  it('on the shop home page opens only the first page type (Android) and sends the highlight event', async () => {
+    AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: '' };
+    renderTools(undefined, { calledFrom: 'shopping' });
+    tapTool('Due Date Calculator');
+    tapTool('Due Date Calculator');
+    await settle();
+    const opened = os === 'ios' ? iosDeepLinks() : shopDeepLinks();
+    const expected =
+      os === 'ios'
+        ? { AppUrl: appUrl }
+        : {
+            AppUrl: [
+              {
+                pagetype: 'communityduedatecalculator',
+                finishCurrentActWhileStartNextAct: 1,
+              },
+            ],
+          };
+    // No tap guard: two taps open it twice.
+    expect(opened).toEqual([expected, expected]);
+    expect(gaEvents()[0]).toMatchObject({
+      ga_event_action: 'Parenting Highlight Of The Week',
+      ga_event_label:
+        'OTH-HOTW|Tools for you|Due Date Calculator|Parenting Tools',
+    });
+    expect(engagementEvents('ph_parenting_tool_actions')).toEqual([]);
+  });
+
+  it('offline is ignored without a word', async () => {
+    goOffline();
+    renderTools();
+    tapTool('Due Date Calculator');
+    await settle();
+    expect([...iosDeepLinks(), ...parentingDeepLinks()]).toEqual([]);
+    expect(gaEvents()).toEqual([]);
+  });
+});

@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  AppStyles,
+  AppTextStyles,
+  getString,
+  PlaceHolderImageView,
+} from '../../theme';
+
+/** One of a user's top league badges. */
+export interface TopBadge {
+  badgeImageUrl?: string;
+  [field: string]: unknown;
+}
+
+export interface GamificationUserProfileStripProps {
+  topBadges?: TopBadge[] | '' | null;
+  /** How many further badges the user holds. */
+  badgeCount?: number | string | null;
+  rank?: number | string | null;
+}
+
+const hasValue = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+/**
+ * The one-line league summary under a community user's name: the top
+ * badges, how many more the user holds and the rank. No taps, no requests.
+ */
+export function GamificationUserProfileStrip({
+  topBadges,
+  badgeCount,
+  rank,
+}: GamificationUserProfileStripProps): React.JSX.Element {
+  const badges = Array.isArray(topBadges) ? topBadges : [];
+  const showCount =
+    hasValue(badgeCount) && badgeCount !== 0 && badgeCount !== '0';
+  // A numeric 0 is no rank; the text "0" is one.
+  const showRank = hasValue(rank) && rank !== 0;
+  return (
+    <View style={styles.row}>
+      {badges.map((badge, position) => (
+        <View key={String(position)} style={styles.badgeBox}>
+          <PlaceHolderImageView
+            source={{ uri: badge?.badgeImageUrl }}
+            resizeMode="contain"
+            style={styles.badge}
+          />
+        </View>
+      ))}
+      {showCount ? (
+        <Text style={AppTextStyles.R10BD}>
+          {` + ${String(badgeCount)}  ${getString('baby_names_more') ?? ''}`}
+        </Text>
+      ) : null}
+      {badges.length > 0 && showRank ? (
+        <View testID="league-strip-divider" style={styles.divider} />
+      ) : null}
+      {showRank ? (
+        <Text style={[AppTextStyles.R10BD, styles.rank]}>
+          {`${getString('game_ranks') ?? ''} ${String(rank)}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 5,
+    marginBottom: 8,
+    marginStart: 8,
+    backgroundColor: AppStyles.colour.white,
+  },
+  badgeBox: { width: 14, height: 14, marginRight: 1 },
+  badge: { width: 14, height: 14 },
+  divider: {
+    width: 1,
+    height: 8,
+    marginHorizontal: 6,
+    backgroundColor: AppStyles.colour.gray600,
+  },
+  rank: { alignSelf: 'center' },
+});
+
+export default GamificationUserProfileStrip;

@@ -1,0 +1,413 @@
+import React from 'react';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { SIM_UPLOADED_PICTURE_BASE } from '../../../simhost/modules/personalisationAppBar';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  loginHandOvers,
+  parentingDeepLinks,
+  pictureBoxes,
+  pictureUris,
+  settle,
+  shopDeepLinks,
+  signIn,
+  setUpParentingCards,
+} from '../parentingTestKit.testing';
+import { MyBellora, type MyBelloraProps } from './MyBellora';
+import type { MyBelloraFrame } from './MyBelloraFrame';
+import { resetChosenUploadChildForTests } from './myBelloraUpload';
+
+setUpParentingCards();
+beforeEach(resetChosenUploadChildForTests);
+
+const frame = {
+  weekNumber: 24,
+  frameImage: 'https://cdn.test/frame.png',
+  frameId: 'f1',
+  FrameId: 'F1',
+  startWeekDate: '01-Jun-2025',
+  StartDate: '02-Jun-2025',
+  WeekStartDate: '03-Jun-2025',
+  backgroundImage: 'https://cdn.test/bg.jpg',
+  dayImageUrl: 'https://cdn.test/day.png',
+  cameraUrl: 'https://cdn.test/camera.png',
+  childObj: {
+    userImageUrl: 'https://cdn.test/kid.png',
+    userName: 'Mira',
+    userDesc: '24 weeks',
+  },
+  title: 'Bump week',
+  milestoneCategoryId: 'mc1',
+  milestoneSubCategoryId: 'ms1',
+  frameDate: '05-Jun-2025',
+  contestId: 'k1',
+};
+const entry = (type: string, extra: object = {}, data: object = frame) => ({
+  type,
+  title: 'Photo',
+  groupType: 'OTH',
+  pageNo: 2,
+  data: [data as MyBelloraFrame],
+  ...extra,
+});
+const renderCard = (
+  type: string,
+  props: Partial<MyBelloraProps> = {},
+  data: object = frame,
+) =>
+  render(
+    <MyBellora
+      item={entry(type, {}, data)}
+      componentType={type}
+      childid="c-host"
+      indexNo={5}
+      {...props}
+    />,
+  );
+const host = () => currentSimulatedHost();
+const uploadPages = () =>
+  host()
+    .callsOf('HomeViewControllerRevamp', 'deeplinkWithJsonTest')
+    .map(call => (call.args[0] as { appurl: object[] }).appurl[0]);
+
+describe('the photo card’s views', () => {
+  it('shows a face-a-day frame with its camera, Add Photo and week, but no child row', () => {
+    renderCard('faceaday', { calledFrom: 'shopping' });
+    expect(screen.getByText('Add Photo')).toBeTruthy();
+    expect(screen.getByText('24')).toBeTruthy();
+    expect(screen.queryByText('Upload Now')).toBeNull();
+    expect(pictureUris()).toEqual(
+      expect.arrayContaining([
+        'https://cdn.test/day.png',
+        'https://cdn.test/camera.png',
+      ]),
+    );
+  });
+
+  it('shows the bump child row, and blanks for a frame without fields', () => {
+    const view = renderCard('mybellora');
+    expect(screen.getByText('Mira')).toBeTruthy();
+    expect(screen.getByText('24 weeks')).toBeTruthy();
+    expect(screen.getByText('Upload Now')).toBeTruthy();
+    view.unmount();
+    renderCard('mybellora', {}, {});
+    expect(screen.getAllByText(' ')).toHaveLength(3);
+    expect(pictureUris()).toContain(
+      'https://cdn.norvanta.com/tessaro/apps/images/myBelloraFrameImage.png',
+    );
+  });
+
+  it('shows an uploaded milestone alone, card width / 0.91 high, without taps', () => {
+    renderCard(
+      'mymilestone',
+      {},
+      { ...frame, imageUrl: 'https://cdn.test/done.jpg' },
+    );
+    const width = Dimensions.get('window').width - 24;
+    expect(pictureBoxes()).toEqual([{ width, height: width / 0.91 }]);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    [true, 32],
+    [undefined, 24],
+  ])(
+    'with isHighLight %p draws the milestone invitation %p narrower than the window',
+    (isHighLight, inset) => {
+      renderCard('mymilestone', { isHighLight });
+      expect(screen.getByText(' UPLOAD MILESTONE')).toBeTruthy();
+      expect(screen.getByText('\uE006')).toBeTruthy();
+      expect(
+        StyleSheet.flatten(
+          screen.getByRole('button', { name: 'add milestone photo' }).props
+            .style,
+        ).width,
+      ).toBe(Dimensions.get('window').width - inset);
+    },
+  );
+});
+
+describeOnPlatforms('an upload without network or sign-in', os => {
+  it('offline shows the dialog and sends no GA event, the milestone event already sent', async () => {
+    goOffline();
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    alert.mockClear();
+    renderCard('mymilestone');
+    fireEvent.press(screen.getByText(' UPLOAD MILESTONE'));
+    expect(engagementEvents('ph_milestone_actions').map(e => e.fields)).toEqual(
+      [{ action_type: 'upload milestone', months: '' }],
+    );
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(gaEvents()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'mybellora',
+      ['kMyBelloraViewType', '', 'uploadmemories'],
+      [
+        'MY_BELLORA',
+        'Login/Register to capture your Bellora.',
+        'MyBellora Components',
+      ],
+    ],
+    [
+      'faceaday',
+      ['kFaceADayViewType', '', 'uploadmemories'],
+      [
+        'FACE_A_DAY',
+        'Login/Register to capture your Baby’s Face A Day',
+        'MyBellora Components',
+      ],
+    ],
+    [
+      'mymilestone',
+      ['kMileStoneViewType', '', 'uploadmemories'],
+      [
+        'MILESTONE_LANDING',
+        'Login/Register to upload photos on Milestones',
+        'MyBellora Components',
+      ],
+    ],
+  ])(
+    'signed out, a %s tap opens the login flow and still reports the tap',
+    async (type, iosTexts, androidTexts) => {
+      renderCard(type);
+      fireEvent.press(screen.getAllByRole('button')[0]);
+      await waitFor(() => expect(loginHandOvers()).toHaveLength(1));
+      expect(loginHandOvers()[0]).toEqual(
+        os === 'ios' ? iosTexts : androidTexts,
+      );
+      await waitFor(() => expect(gaEvents()).toHaveLength(1));
+      expect(gaEvents()[0].ga_event_label).toBe('L2|P5');
+    },
+  );
+
+  it('signed in without children opens the login flow', async () => {
+    signIn([]);
+    renderCard('mybellora');
+    fireEvent.press(screen.getByText('Upload Now'));
+    await waitFor(() => expect(loginHandOvers()).toHaveLength(1));
+    expect(uploadPages()).toEqual([]);
+  });
+});
+
+describe('a signed-in bump upload', () => {
+  beforeEach(() => signIn());
+
+  it('on iOS hides the switch and opens the upload page with the frame', async () => {
+    setPlatform('ios');
+    renderCard('mybellora');
+    fireEvent.press(screen.getByText('Add Photo'));
+    await waitFor(() => expect(uploadPages()).toHaveLength(1));
+    expect(
+      host().callsOf(
+        'CommunityBaseViewController',
+        'hideCommunityToggleSwitch',
+      ),
+    ).toHaveLength(1);
+    expect(uploadPages()[0]).toEqual({
+      isParenting: 'true',
+      pagetype: 'communitypostmemory',
+      bellorasFrameUrl: frame.frameImage,
+      bellorasFrameId: 'f1',
+      bellorasWeekNumber: 24,
+      startWeekDate: '01-Jun-2025',
+      isFromMyBellora: true,
+      child_id: 'c-host',
+    });
+    expect(Object.keys(uploadPages()[0])).toContain('hashtag');
+  });
+
+  it('on Android in the community feed opens the native upload page', async () => {
+    renderCard('mybellora');
+    fireEvent.press(screen.getByText('Upload Now'));
+    await waitFor(() =>
+      expect(
+        host().callsOf('BabyNamesModule', 'uploadMyBelloraImage'),
+      ).toHaveLength(1),
+    );
+    expect(
+      host().callsOf('BabyNamesModule', 'uploadMyBelloraImage')[0].args,
+    ).toEqual([
+      false,
+      frame.frameImage,
+      '24',
+      '24',
+      '01-Jun-2025',
+      '01-Jun-2025',
+      0,
+    ]);
+    expect(gaEvents()[0].ga_event_action).toBe(
+      'ParHome|All|OTH|mybellora|Photo|Upload Your Bellora|NV+0',
+    );
+  });
+
+  it('on Android on the shop home page opens the shop’s upload page and sends the highlight event', async () => {
+    AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: '' };
+    renderCard('mybellora', { calledFrom: 'shopping' });
+    fireEvent.press(screen.getByText('Upload Now'));
+    await waitFor(() => expect(shopDeepLinks()).toHaveLength(1));
+    expect(shopDeepLinks()[0]).toEqual({
+      AppUrl: [
+        {
+          pagetype: 'communitybellorasuploadphoto',
+          bellorasFrameUrl: frame.frameImage,
+          bellorasFrameId: 'F1',
+          bellorasWeekNumber: 24,
+          bellorasStartDate: '02-Jun-2025',
+          bellorasWeekStartDate: '03-Jun-2025',
+        },
+      ],
+    });
+    await waitFor(() => expect(gaEvents()).toHaveLength(1));
+    expect(gaEvents()[0].ga_event_label).toBe(
+      'OTH-HOTW|mybellora|Bump week|Upload Now/Photo',
+    );
+  });
+
+  it('counts no page or position as L|P1', async () => {
+    render(
+      <MyBellora
+        item={{ type: 'mybellora', data: [frame] }}
+        componentType="mybellora"
+      />,
+    );
+    fireEvent.press(screen.getByText('Upload Now'));
+    await waitFor(() => expect(gaEvents()).toHaveLength(1));
+    expect(gaEvents()[0].ga_event_label).toBe('L|P1');
+  });
+});
+
+describe('a signed-in milestone upload', () => {
+  it('on Android sends its events and opens the upload page through the caller’s module', async () => {
+    signIn();
+    renderCard('mymilestone', { calledFrom: 'shopping' });
+    fireEvent.press(screen.getByText('Add Photo'));
+    await waitFor(() => expect(shopDeepLinks()).toHaveLength(1));
+    expect(shopDeepLinks()[0]).toEqual({
+      AppUrl: [
+        {
+          pagetype: 'communitymilestonememoryupload',
+          isFromNotification: false,
+          child_id: 'c-host',
+          isFromFaceADay: true,
+          milestoneCategoryId: 'mc1',
+          milestoneSubCategoryId: 'ms1',
+          milestoneFrameImageUrl: frame.frameImage,
+          milestoneFrameId: 'f1',
+          fileSelectFlow: 0,
+        },
+      ],
+    });
+    expect(
+      engagementEvents()
+        .filter(e => e.name.startsWith('ph_'))
+        .map(e => [e.name, e.fields, e.tag]),
+    ).toEqual([
+      [
+        'ph_milestone_actions',
+        { action_type: 'add photo', months: '' },
+        'Mybellora',
+      ],
+      ['ph_milestone_action', { cta_clicked: 'uplaod now' }, 'personalization'],
+      [
+        'ph_milestone_action',
+        { 'cta clicked': 'upload milestone' },
+        'MyBellora',
+      ],
+    ]);
+  });
+
+  it.each([
+    ['the first child', [{}, {}], 'c1'],
+    [
+      'the second child when the first is expected',
+      [{ isExpected: true }, {}],
+      'c2',
+    ],
+    ['nobody for one expected child', [{ isExpected: true }], ''],
+  ])(
+    'on iOS chooses %s and then shows the uploaded picture',
+    async (_case, children, childId) => {
+      setPlatform('ios');
+      signIn(children);
+      renderCard('mymilestone');
+      fireEvent.press(screen.getByText('Add Photo'));
+      await waitFor(() => expect(uploadPages()).toHaveLength(1));
+      expect(uploadPages()[0]).toMatchObject({
+        pagetype: 'communitypostmemory',
+        isFromMileStone: true,
+        milestoneFrameId: 'f1',
+        fileSelectFlow: 0,
+        child_id: childId,
+      });
+      await waitFor(() =>
+        expect(pictureUris()).toContain(
+          `${SIM_UPLOADED_PICTURE_BASE}/upload-1.jpg`,
+        ),
+      );
+      expect(pictureUris()).not.toContain(frame.frameImage);
+    },
+  );
+});
+
+describeOnPlatforms('a signed-in face-a-day upload', os => {
+  it('opens the upload page with the day’s frame', async () => {
+    signIn();
+    renderCard('faceaday');
+    fireEvent.press(screen.getByText('Add Photo'));
+    if (os === 'ios') {
+      await waitFor(() => expect(uploadPages()).toHaveLength(1));
+      expect(uploadPages()[0]).toMatchObject({
+        pagetype: 'communitypostmemory',
+        frameImage: frame.frameImage,
+        isFromFaceAday: true,
+        faceADayImageUrl: frame.dayImageUrl,
+        faceADayFrameId: 'f1',
+        faceADaySelectedDate: '05-Jun-2025',
+        child_id: 'c-host',
+        contestId: 'k1',
+        fileSelectFlow: 0,
+      });
+      return;
+    }
+    await waitFor(() => expect(parentingDeepLinks()).toHaveLength(1));
+    expect(parentingDeepLinks()[0]).toEqual({
+      AppUrl: [
+        {
+          pagetype: 'communitymilestonefaceadaymemoryupload',
+          isFromNotification: false,
+          frameurl: frame.dayImageUrl,
+          frameId: 'f1',
+          frameDate: '05-Jun-2025',
+          child_id: 'c-host',
+          contestId: 'k1',
+          fileSelectFlow: 0,
+        },
+      ],
+    });
+    expect(engagementEvents('ph_face_a_day_action').map(e => e.fields)).toEqual(
+      [
+        {
+          unit_name: 'face a day unit',
+          cta_name: 'uplaod now',
+          day: '05-Jun-2025',
+        },
+      ],
+    );
+  });
+});

@@ -1,0 +1,420 @@
+import React, { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../app/common/Dialogs';
+import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { isIOS } from '../../app/host';
+import { HomeConstants } from '../../home/HomeConstants';
+import type { UserChildEntry } from '../../profile/model/UserProfileData';
+import { UserProfileReader } from '../../profile/model/UserProfileReader';
+import {
+  AppStyles,
+  getString,
+  IconFonts,
+  PlaceHolderImageView,
+} from '../../theme';
+import {
+  firstDataEntry,
+  textOf,
+  type ParentingFeedItem,
+} from '../ParentingFeedItem';
+import { ParentingGAHelper } from '../ParentingGAHelper';
+import type { MyBelloraFrame } from './MyBelloraFrame';
+import {
+  chooseUploadChild,
+  redirectionToLOgin,
+  uploadBumpPhoto,
+  uploadFaceADay,
+  uploadMileStone,
+  type UploadContext,
+} from './myBelloraUpload';
+
+export interface MyBelloraProps {
+  item: ParentingFeedItem<MyBelloraFrame>;
+  /** "mybellora", "mymilestone" or "faceaday". */
+  componentType?: string;
+  /** The host's current child id. */
+  childid?: string;
+  indexNo?: number;
+  calledFrom?: string;
+  /** Set by the community feed; narrows the card. */
+  isHighLight?: boolean;
+}
+
+const FRAME_FALLBACK = `${DeploymentSettings.APP_IMAGE_FOLDER_URL}myBelloraFrameImage.png`;
+const CAMERA_GLYPH = '\uE006';
+const WEEK_PINK = '#ef4e83';
+/** A 360-wide design size on this screen. */
+const designSize = (n: number): number => (n * HomeConstants.ScreenWidth) / 360;
+const blankIfAbsent = (value: unknown): string =>
+  value === undefined || value === null || value === '' ? ' ' : String(value);
+
+async function readChildren(): Promise<UserChildEntry[]> {
+  try {
+    const children = await UserProfileReader.getChildList();
+    return Array.isArray(children) ? children : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The card that invites the user to add a photo: the weekly bump photo, the
+ * milestone photo or the baby's face of the day. A tap checks connectivity
+ * and login and hands the upload to the host's own page.
+ */
+export function MyBellora({
+  item,
+  componentType,
+  childid,
+  indexNo,
+  calledFrom,
+  isHighLight,
+}: MyBelloraProps): React.JSX.Element {
+  const frame: MyBelloraFrame = firstDataEntry(item) ?? {};
+  const [cardWidth] = useState(
+    () => Dimensions.get('window').width - (isHighLight === true ? 32 : 24),
+  );
+  const [childBoyProfilePicUrl, setStatePicture] = useState(frame.frameImage);
+  const shopSide = calledFrom === AppConstants.SHOPPING;
+
+  const sendUploadAnalytics = () => {
+    if (shopSide) {
+      ParentingGAHelper.sendHomeHighlightEvent(
+        `${textOf(item?.groupType)}-HOTW`,
+        item?.type,
+        frame.title,
+        'Upload Now/Photo',
+      );
+      return;
+    }
+    ParentingGAHelper.sendFeedActionEvent(
+      'Upload Your Bellora',
+      ParentingGAHelper.highlightGroupType(item?.groupType, item?.isHighLight),
+      item?.type,
+      item?.title,
+      item?.pageNo,
+      indexNo,
+    );
+  };
+
+  // No tap guard: every tap runs the flow.
+  const uploadBtnClick = () => {
+    isNetworkConnectedCommon(async connected => {
+      if (!connected) {
+        showInternetConnectionDialog();
+        return;
+      }
+      const children = AppConstants.IS_LOGGED_IN ? await readChildren() : [];
+      if (children.length === 0) {
+        redirectionToLOgin(componentType);
+      } else {
+        chooseUploadChild(children);
+        const context: UploadContext = {
+          frame,
+          childid,
+          calledFrom,
+          onPicture: setStatePicture,
+        };
+        if (componentType === AppConstants.MYBELLORA) {
+          uploadBumpPhoto(context);
+        } else if (componentType === AppConstants.FACE_A_DAY) {
+          uploadFaceADay(context);
+        } else {
+          uploadMileStone(context);
+        }
+      }
+      sendUploadAnalytics();
+    });
+  };
+
+  const sendMixpanelEvent = (actionType: string) =>
+    sendWebengageEvents(
+      'ph_milestone_actions',
+      { action_type: actionType, months: '' },
+      'Mybellora',
+    );
+
+  if (componentType === AppConstants.MYMILESTONE) {
+    return (
+      <MilestoneView
+        frame={frame}
+        cardWidth={cardWidth}
+        statePicture={childBoyProfilePicUrl}
+        onUpload={action => {
+          uploadBtnClick();
+          sendMixpanelEvent(action);
+        }}
+      />
+    );
+  }
+  return (
+    <PhotoView
+      frame={frame}
+      withChildRow={componentType === AppConstants.MYBELLORA}
+      onUpload={uploadBtnClick}
+    />
+  );
+}
+
+interface PhotoViewProps {
+  frame: MyBelloraFrame;
+  withChildRow: boolean;
+  onUpload: () => void;
+}
+
+/** The bump-photo and face-a-day view: the frame over its background. */
+function PhotoView({
+  frame,
+  withChildRow,
+  onUpload,
+}: PhotoViewProps): React.JSX.Element {
+  const side = HomeConstants.ScreenWidth - 28;
+  const windowWidth = Dimensions.get('window').width;
+  const child = frame.childObj ?? {};
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="upload photo"
+        onPress={onUpload}
+        style={[styles.background, { width: side, height: (side * 91) / 90 }]}
+      >
+        <PlaceHolderImageView
+          source={{ uri: getFormatedImageUrl(frame.backgroundImage) }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View
+          style={[
+            styles.frame,
+            { width: designSize(236), height: designSize(254) },
+          ]}
+        >
+          <PlaceHolderImageView
+            source={{
+              uri: getFormatedImageUrl(frame.dayImageUrl) ?? FRAME_FALLBACK,
+            }}
+            backgroundColor={AppStyles.colour.white}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.camera}>
+            <PlaceHolderImageView
+              source={{ uri: getFormatedImageUrl(frame.cameraUrl) }}
+              resizeMode="contain"
+              backgroundColor="transparent"
+              style={{ width: designSize(76), height: designSize(84) }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={onUpload}
+              style={[
+                styles.addPhoto,
+                { width: designSize(112), height: designSize(30) },
+              ]}
+            >
+              <Text style={styles.addPhotoText}>
+                {getString('add_photo_text')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+        <Text
+          style={[
+            styles.week,
+            { left: designSize(70), bottom: windowWidth * 0.2 },
+          ]}
+        >
+          {blankIfAbsent(frame.weekNumber)}
+        </Text>
+      </Pressable>
+      {withChildRow ? (
+        <View style={styles.childRow}>
+          <PlaceHolderImageView
+            source={{ uri: getFormatedImageUrl(child.userImageUrl) }}
+            backgroundColor="#e0e0e0"
+            style={{
+              width: designSize(40),
+              height: designSize(40),
+              borderRadius: designSize(20),
+            }}
+            borderRadius={designSize(20)}
+          />
+          <View style={styles.childTexts}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.childText}
+            >
+              {blankIfAbsent(child.userName)}
+            </Text>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.childText}
+            >
+              {blankIfAbsent(child.userDesc)}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onUpload}
+            style={[
+              styles.uploadNow,
+              { width: designSize(100), height: designSize(35) },
+            ]}
+          >
+            <Text style={styles.uploadNowText}>
+              {getString('upload_now_text_faceaday')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface MilestoneViewProps {
+  frame: MyBelloraFrame;
+  cardWidth: number;
+  statePicture: string | undefined;
+  /** Called with the engagement action of the tapped control. */
+  onUpload: (action: 'add photo' | 'upload milestone') => void;
+}
+
+/** The milestone view: the uploaded picture, or the invitation to upload one. */
+function MilestoneView({
+  frame,
+  cardWidth,
+  statePicture,
+  onUpload,
+}: MilestoneViewProps): React.JSX.Element {
+  const windowWidth = Dimensions.get('window').width;
+  if (typeof frame.imageUrl === 'string' && frame.imageUrl !== '') {
+    return (
+      <PlaceHolderImageView
+        source={{ uri: getFormatedImageUrl(frame.imageUrl) }}
+        style={{ width: cardWidth, height: cardWidth / 0.91 }}
+      />
+    );
+  }
+  const top =
+    isIOS() && Number(AppConstants.IOS_DEVICE_RESOLUTION) > 812 ? 107 : 102;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="add milestone photo"
+        onPress={() => onUpload('add photo')}
+        style={[
+          styles.milestoneArea,
+          { width: cardWidth, height: cardWidth / 0.928 },
+        ]}
+      >
+        <PlaceHolderImageView
+          source={{ uri: getFormatedImageUrl(statePicture) }}
+          backgroundColor="#f7f7f7"
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[styles.milestoneInvite, { top }]}>
+          <Text style={styles.cameraGlyph}>{CAMERA_GLYPH}</Text>
+          <Text style={styles.milestoneInviteText}>
+            {getString('add_photo_text')}
+          </Text>
+        </View>
+        <Text
+          style={[
+            styles.week,
+            styles.milestoneWeek,
+            { left: designSize(70), bottom: windowWidth * 0.2 },
+          ]}
+        >
+          {blankIfAbsent(frame.weekNumber)}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onUpload('upload milestone')}
+        style={[styles.pill, { width: windowWidth / 1.45 }]}
+      >
+        <Text style={styles.pillText}>
+          {getString('label_UploadMilestone')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  camera: { alignItems: 'center', marginBottom: 64 },
+  addPhoto: {
+    borderWidth: 1,
+    borderColor: '#ffcadc',
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppStyles.colour.white,
+  },
+  addPhotoText: { fontSize: 13, color: AppStyles.colour.gray800 },
+  week: {
+    position: 'absolute',
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: WEEK_PINK,
+  },
+  milestoneWeek: { color: AppStyles.colour.community_pink },
+  childRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  childTexts: { flex: 1, marginLeft: 10 },
+  childText: { width: 145, fontSize: 13, color: AppStyles.colour.gray800 },
+  uploadNow: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: AppStyles.colour.gray300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  uploadNowText: { fontSize: 14, color: '#fd5387' },
+  milestoneArea: {
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  milestoneInvite: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  cameraGlyph: {
+    fontFamily: IconFonts.community,
+    fontSize: 36,
+    color: AppStyles.colour.gray500,
+  },
+  milestoneInviteText: { color: AppStyles.colour.gray500, marginTop: 4 },
+  pill: {
+    alignSelf: 'center',
+    marginVertical: 12,
+    paddingVertical: 10,
+    borderRadius: 25,
+    backgroundColor: AppStyles.colour.dark_pink_color,
+    alignItems: 'center',
+  },
+  pillText: { color: AppStyles.colour.white, fontSize: 14 },
+});
+
+export default MyBellora;

@@ -1,0 +1,233 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  sendHOTWEvent,
+  sendWebengageEvents,
+} from '../../app/common/AnalyticsUtils';
+import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { isAndroid } from '../../app/host';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import {
+  AppStyles,
+  getDimesion,
+  getString,
+  PlaceHolderImageView,
+  type StringKey,
+} from '../../theme';
+import { createTapGuard } from '../createTapGuard';
+import { textOf, type ParentingFeedItem } from '../ParentingFeedItem';
+import { HIGHLIGHT_GROUP_MARK } from '../ParentingGAHelper';
+import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
+
+export interface VaccinationAccordionCellProps {
+  componentCallingFrom?: string;
+  dueOnDate?: string;
+  dateOfReminder?: string | null;
+  status?: string;
+  description?: string;
+  vaccinationData: VaccinationDose;
+  /** The tracker never shows prices. */
+  isPriceLayoutsVisible?: boolean;
+  childId?: unknown;
+  stageId?: unknown;
+  markDoneClickEventCallback: (dose: VaccinationDose) => void;
+  calenderClickEventCallback: (dose: VaccinationDose) => void;
+  calledFrom?: string;
+  item?: ParentingFeedItem<VaccinationStage>;
+}
+
+const CALENDAR_PICTURE = `${DeploymentSettings.APP_IMAGE_FOLDER_URL}Calender_Icon.png`;
+
+// One read-more guard for every cell.
+const readMoreGuard = createTapGuard();
+
+const GIVEN = new Set(['given', 'Given', 'GIVEN', 'done', 'Done']);
+const DUE = new Set([
+  'overdue',
+  'Overdue',
+  'OVERDUE',
+  'upcoming',
+  'Upcoming',
+  'UPCOMING',
+]);
+
+/** The mark-done pill's text and colour for a dose status. */
+function markDonePill(status: unknown): { key?: StringKey; colour: string } {
+  if (typeof status === 'string' && GIVEN.has(status)) {
+    return {
+      key: 'vaccination_view_deatail_text',
+      colour: AppStyles.colour.gray500,
+    };
+  }
+  if (typeof status === 'string' && DUE.has(status)) {
+    return {
+      key: 'vaccination_mark_done_text',
+      colour: AppStyles.colour.dark_pink_color,
+    };
+  }
+  return { colour: AppStyles.colour.gray500 };
+}
+
+const hasText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** An open dose row: its description, due date with mark done, and reminder or given date. */
+export function VaccinationAccordionCell({
+  dueOnDate,
+  dateOfReminder,
+  status,
+  description,
+  vaccinationData,
+  childId,
+  stageId,
+  markDoneClickEventCallback,
+  calenderClickEventCallback,
+  calledFrom,
+  item,
+}: VaccinationAccordionCellProps): React.JSX.Element {
+  const shopSide = calledFrom === AppConstants.SHOPPING;
+
+  const readMoreClickEvent = () => {
+    if (!readMoreGuard.accept()) {
+      return;
+    }
+    if (shopSide) {
+      NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+        JSON.stringify({
+          AppUrl: [{ pagetype: AppConstants.PT_VACCINATION_READMORE }],
+        }),
+      );
+    } else {
+      const page = {
+        pagetype: AppConstants.CPT_VACCINATION_DETAILS,
+        child_id: childId,
+        stageid: stageId,
+        doseid: vaccinationData.doseid,
+      };
+      NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
+        isAndroid() ? JSON.stringify({ AppUrl: [page] }) : page,
+      );
+    }
+    if (shopSide || item?.isHighLight === true) {
+      sendHOTWEvent(
+        `${textOf(item?.groupType)}${HIGHLIGHT_GROUP_MARK}`,
+        `${textOf(item?.type)}|tab used`,
+        shopSide ? AppConstants.SHOPPING : '',
+      );
+    }
+    if (!shopSide) {
+      sendWebengageEvents(
+        'ph_vaccination_tracker_actions',
+        {
+          action_type: 'read more',
+          vaccination_status: status,
+          reminder_date: dateOfReminder,
+          vaccination_name: vaccinationData.vaccinetitle,
+        },
+        'vaccinationAccordionCell',
+      );
+    }
+  };
+
+  const pill = markDonePill(status);
+  const givenOn = vaccinationData.givenOn;
+  let reminderLabel: StringKey;
+  let reminderDate: string | undefined;
+  if (hasText(givenOn)) {
+    reminderLabel = 'vaccination_remindertext_given_on';
+    reminderDate = givenOn;
+  } else if (!hasText(dateOfReminder)) {
+    reminderLabel = 'vaccination_remindertext_add_reminder';
+  } else {
+    reminderLabel = 'vaccination_remindertext_set_for';
+    reminderDate = dateOfReminder;
+  }
+
+  return (
+    <View style={styles.cell}>
+      <Text numberOfLines={3} ellipsizeMode="tail" style={styles.description}>
+        {textOf(description)}
+      </Text>
+      <Text
+        accessibilityRole="link"
+        style={[
+          styles.readMore,
+          { fontSize: Number(getDimesion('font_size_s13')) },
+        ]}
+        onPress={readMoreClickEvent}
+      >
+        {getString('label_readmore')}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.label}>
+          {'Due on :'}
+          <Text style={styles.dueDate}>{` ${textOf(dueOnDate)}`}</Text>
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="mark done"
+          onPress={() => markDoneClickEventCallback(vaccinationData)}
+          style={styles.pill}
+        >
+          <Text style={[styles.pillText, { color: pill.colour }]}>
+            {pill.key ? getString(pill.key) : ''}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>
+          {`${getString(reminderLabel) ?? ''} :`}
+          {reminderDate !== undefined ? (
+            <Text style={styles.reminderDate}>{` ${reminderDate}`}</Text>
+          ) : null}
+        </Text>
+        {reminderLabel === 'vaccination_remindertext_given_on' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="add reminder"
+            onPress={() => calenderClickEventCallback(vaccinationData)}
+          >
+            <PlaceHolderImageView
+              source={{ uri: CALENDAR_PICTURE }}
+              backgroundColor={AppStyles.colour.colorArray[3]}
+              borderRadius={3}
+              style={styles.calendar}
+            />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { paddingHorizontal: 12, paddingBottom: 10 },
+  description: {
+    fontSize: 13,
+    color: AppStyles.colour.gray700,
+    lineHeight: 18,
+  },
+  readMore: { color: AppStyles.colour.blueA400, marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  label: { fontSize: 13, color: AppStyles.colour.gray800 },
+  dueDate: { color: AppStyles.colour.red_color_due_on_date },
+  reminderDate: { color: AppStyles.colour.community_pink },
+  pill: {
+    backgroundColor: '#fff6f9',
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    minWidth: 80,
+    alignItems: 'center',
+  },
+  pillText: { fontSize: 13 },
+  calendar: { width: 18, height: 18, borderRadius: 3 },
+});
+
+export default VaccinationAccordionCell;

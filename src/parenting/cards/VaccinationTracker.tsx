@@ -1,0 +1,320 @@
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+import { AppConstants } from '../../app/AppConstants';
+import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
+import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { UserProfileReader } from '../../profile/model/UserProfileReader';
+import {
+  AppStyles,
+  CommonStyles,
+  getString,
+  IconFonts,
+  PlaceHolderImageView,
+} from '../../theme';
+import { createTapGuard } from '../createTapGuard';
+import {
+  firstDataEntry,
+  textOf,
+  type ParentingFeedItem,
+} from '../ParentingFeedItem';
+import { ParentingGAHelper } from '../ParentingGAHelper';
+import {
+  openAddReminderPage,
+  openMarkStatusPage,
+  redirectionMethodForLogin,
+} from './vaccinationPages';
+import { VaccinationAccordionCell } from './VaccinationAccordionCell';
+import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
+
+export interface VaccinationTrackerProps {
+  item: ParentingFeedItem<VaccinationStage>;
+  indexNo?: number;
+  calledFrom?: string;
+  /** The host's value, handed to the accordion unchanged. */
+  contentHeight?: unknown;
+}
+
+const BANNER_FALLBACK = `${DeploymentSettings.APP_IMAGE_FOLDER_URL}Vaccination_Banner.jpg`;
+const OPEN_DURATION_MS = 400;
+/**
+ * Closed rows draw no cell. The accordion hands this on to its collapsible
+ * views, though its typings do not list it.
+ */
+const CLOSED_ROWS_UNDRAWN: object = { renderChildrenCollapsed: false };
+
+// One guard for every tracker card and both of its actions.
+const trackerGuard = createTapGuard();
+
+function statusColour(status: unknown): string {
+  if (status === 'Done') {
+    return AppStyles.colour.green400;
+  }
+  return status === 'Overdue'
+    ? AppStyles.colour.red800
+    : AppStyles.colour.yellow500;
+}
+
+async function hasChildren(): Promise<boolean> {
+  try {
+    const children = await UserProfileReader.getChildList();
+    return Array.isArray(children) && children.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One vaccination stage of the selected child: a banner, an accordion of
+ * its doses and the counts of overdue, upcoming and given doses. Every
+ * action opens a native vaccination page of the host.
+ */
+export function VaccinationTracker({
+  item,
+  indexNo,
+  calledFrom,
+}: VaccinationTrackerProps): React.JSX.Element {
+  // A new entry needs a new card: the stage is taken once.
+  const [stage] = useState<VaccinationStage>(() => firstDataEntry(item) ?? {});
+  const [rows] = useState<VaccinationDose[]>(() =>
+    Array.isArray(stage.vaccine)
+      ? stage.vaccine.filter(row => typeof row === 'object' && row !== null)
+      : [],
+  );
+  const [openRows, setOpenRows] = useState<number[]>([]);
+  const shopSide = calledFrom === AppConstants.SHOPPING;
+  const windowWidth = Dimensions.get('window').width;
+
+  const sendMarkDoneAnalytics = (dose: VaccinationDose) => {
+    if (shopSide) {
+      ParentingGAHelper.sendHomeHighlightEvent(
+        `${textOf(item?.groupType)}-HOTW`,
+        item?.type,
+        item?.title,
+        'Mark Done',
+      );
+      return;
+    }
+    ParentingGAHelper.sendFeedActionEvent(
+      'Mark Done',
+      ParentingGAHelper.highlightGroupType(item?.groupType, item?.isHighLight),
+      item?.type,
+      item?.title,
+      item?.pageNo,
+      indexNo,
+    );
+    sendWebengageEvents(
+      'ph_vaccination_tracker_action',
+      {
+        child_age: dose.stagetitle,
+        vaccine_name: dose.vaccinetitle,
+        take_on: dose.dueon,
+      },
+      'VaccinationTracker',
+    );
+    sendWebengageEvents(
+      'ph_atricle_action',
+      {
+        chile_age: AppConstants.CHILDDOB,
+        vaccine_name: dose.dosetitle,
+        take_on: dose.givenOn,
+      },
+      '',
+    );
+  };
+
+  const markDoneViewDetailClick = (dose: VaccinationDose) => {
+    // Reported also for taps the guard then ignores.
+    sendMarkDoneAnalytics(dose);
+    if (!trackerGuard.accept()) {
+      return;
+    }
+    if (!AppConstants.IS_LOGGED_IN) {
+      redirectionMethodForLogin();
+      return;
+    }
+    hasChildren().then(withChildren => {
+      if (withChildren) {
+        openMarkStatusPage(dose, stage, calledFrom);
+      } else {
+        redirectionMethodForLogin();
+      }
+    });
+  };
+
+  const calenderClickEvent = (dose: VaccinationDose) => {
+    if (!trackerGuard.accept()) {
+      return;
+    }
+    if (!AppConstants.IS_LOGGED_IN) {
+      redirectionMethodForLogin();
+      return;
+    }
+    openAddReminderPage(dose, calledFrom);
+  };
+
+  const renderHeader = (
+    dose: VaccinationDose,
+    index: number,
+    isOpen: boolean,
+  ) => (
+    <View>
+      <View style={styles.header}>
+        {dose.vaccineStatus ? (
+          <Text
+            style={[
+              styles.statusGlyph,
+              { color: statusColour(dose.vaccineStatus) },
+            ]}
+          >
+            {dose.dosetype === 'injectable' ? 'S' : 'F'}
+          </Text>
+        ) : null}
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.doseTitle}>
+          {textOf(dose.vaccinetitle)}
+        </Text>
+        {dose.vaccinetitle ? (
+          <Text style={[CommonStyles.i_arrow_community, styles.arrow]}>
+            {isOpen ? 'm' : 'j'}
+          </Text>
+        ) : null}
+      </View>
+      {isOpen || index < rows.length - 1 ? (
+        <View testID="vaccination-row-separator" style={styles.separator} />
+      ) : null}
+    </View>
+  );
+
+  const renderContent = (dose: VaccinationDose) => (
+    <VaccinationAccordionCell
+      componentCallingFrom="VaccinationTracker"
+      dueOnDate={dose.dueon}
+      dateOfReminder={dose.reminderdate}
+      status={dose.vaccineStatus}
+      description={dose.vaccinedesc}
+      vaccinationData={dose}
+      isPriceLayoutsVisible={false}
+      childId={stage.chid}
+      stageId={stage.stageid}
+      markDoneClickEventCallback={markDoneViewDetailClick}
+      calenderClickEventCallback={calenderClickEvent}
+      calledFrom={calledFrom}
+      item={item}
+    />
+  );
+
+  const counts: Array<{ count: unknown; colour: string; label: string }> = [
+    {
+      count: stage.overDueCount,
+      colour: AppStyles.colour.reddish,
+      label: getString('vaccination_status_overdue') ?? '',
+    },
+    {
+      count: stage.upCommingCount,
+      colour: AppStyles.colour.yellowsh,
+      label: getString('vaccination_status_upComing') ?? '',
+    },
+    {
+      count: stage.givenCount ?? 0,
+      colour: AppStyles.colour.greensh,
+      label: getString('vaccination_status_given') ?? '',
+    },
+  ];
+
+  return (
+    <View>
+      <View
+        style={[styles.banner, { height: (0.9 * windowWidth * 106) / 324 }]}
+      >
+        <PlaceHolderImageView
+          source={{
+            uri: getFormatedImageUrl(item?.backgroundImage) ?? BANNER_FALLBACK,
+          }}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        <Text style={styles.stageTitle}>
+          {textOf(stage.stagetitle).toUpperCase()}
+        </Text>
+      </View>
+      <Accordion
+        sections={rows}
+        activeSections={openRows}
+        onChange={setOpenRows}
+        duration={OPEN_DURATION_MS}
+        underlayColor="transparent"
+        {...CLOSED_ROWS_UNDRAWN}
+        renderHeader={renderHeader}
+        renderContent={renderContent}
+      />
+      <View style={styles.counts}>
+        {counts.map(({ count, colour, label }) => (
+          <View key={label} style={styles.countGroup}>
+            <View style={[styles.countCircle, { backgroundColor: colour }]}>
+              <Text style={styles.countText}>{textOf(count)}</Text>
+            </View>
+            <Text style={styles.countLabel}>{label}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  stageTitle: {
+    color: AppStyles.colour.white,
+    fontWeight: 'bold',
+    fontSize: 17,
+    textAlign: 'center',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  statusGlyph: {
+    fontFamily: IconFonts.community,
+    fontSize: 18,
+    marginRight: 8,
+  },
+  doseTitle: { flex: 1, fontSize: 14, color: AppStyles.colour.gray800 },
+  arrow: { fontSize: 18 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: AppStyles.colour.gray300,
+    marginHorizontal: 12,
+  },
+  counts: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: AppStyles.colour.gray100,
+    margin: 12,
+    paddingVertical: 10,
+    borderRadius: 4,
+  },
+  countGroup: { flexDirection: 'row', alignItems: 'center' },
+  countCircle: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    marginRight: 6,
+  },
+  countText: { color: AppStyles.colour.white, fontSize: 11 },
+  countLabel: { fontSize: 12, color: AppStyles.colour.gray700 },
+});
+
+export default VaccinationTracker;

@@ -1,0 +1,271 @@
+import { AppConstants } from '../../app/AppConstants';
+import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
+import { isAndroid } from '../../app/host';
+import { BabyNamesModule } from '../../app/host/BabyNamesModule';
+import { CommunityBaseViewController } from '../../app/host/CommunityBaseViewController';
+import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { ProfileNavigation } from '../../app/ProfileNavigation';
+import type { UserChildEntry } from '../../profile/model/UserProfileData';
+import { getString, type StringKey } from '../../theme';
+import { textOf } from '../ParentingFeedItem';
+import type { MyBelloraFrame } from './MyBelloraFrame';
+
+/** What an upload needs besides the frame. */
+export interface UploadContext {
+  frame: MyBelloraFrame;
+  /** The host's current child id. */
+  childid: string | undefined;
+  calledFrom: string | undefined;
+  /** Takes the picture address an iOS upload page answers. */
+  onPicture: (address: string) => void;
+}
+
+/** The iOS upload pages' record: one field set under `appurl`; `hashtag` is present without a value. */
+function openIosUploadPage(
+  page: Record<string, unknown>,
+  onPicture: (address: string) => void,
+): void {
+  HomeViewControllerRevamp.deeplinkWithJsonTest({
+    appurl: [
+      {
+        isParenting: 'true',
+        pagetype: AppConstants.PT_PARENTING_PER_CHILDIMGUPLOAD,
+        ...page,
+      },
+    ],
+  })
+    .then(answer => {
+      if (typeof answer === 'string' && answer !== '') {
+        onPicture(answer);
+      }
+    })
+    .catch(() => undefined);
+}
+
+// One value for every photo card: the child the latest upload flow chose.
+let chosenChildId = '';
+
+const isExpected = (child: UserChildEntry | undefined): boolean => {
+  const flag: unknown = child?.IsExpected;
+  return flag === true || flag === 'true' || flag === 1 || flag === '1';
+};
+
+/** Chooses the upload's child: the first, or the second when the first is expected. */
+export function chooseUploadChild(children: UserChildEntry[]): string {
+  const child = isExpected(children[0]) ? children[1] : children[0];
+  chosenChildId = textOf(child?.ChildId);
+  return chosenChildId;
+}
+
+/** The weekly bump photo. */
+export function uploadBumpPhoto({
+  frame,
+  childid,
+  calledFrom,
+  onPicture,
+}: UploadContext): void {
+  if (!isAndroid()) {
+    CommunityBaseViewController.hideCommunityToggleSwitch();
+    openIosUploadPage(
+      {
+        bellorasFrameUrl: frame.frameImage,
+        bellorasFrameId: frame.frameId,
+        bellorasWeekNumber: frame.weekNumber,
+        startWeekDate: frame.startWeekDate,
+        isFromMyBellora: true,
+        child_id: childid,
+        hashtag: undefined,
+      },
+      onPicture,
+    );
+  } else if (calledFrom === AppConstants.SHOPPING) {
+    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+      JSON.stringify({
+        AppUrl: [
+          {
+            pagetype: 'communitybellorasuploadphoto',
+            bellorasFrameUrl: frame.frameImage,
+            bellorasFrameId: frame.FrameId,
+            bellorasWeekNumber: frame.weekNumber,
+            bellorasStartDate: frame.StartDate,
+            bellorasWeekStartDate: frame.WeekStartDate,
+          },
+        ],
+      }),
+    );
+  } else {
+    const week = textOf(frame.weekNumber);
+    BabyNamesModule.uploadMyBelloraImage(
+      false,
+      frame.frameImage,
+      week,
+      week,
+      frame.startWeekDate,
+      frame.startWeekDate,
+      0,
+    );
+  }
+}
+
+/** The milestone photo. */
+export function uploadMileStone({
+  frame,
+  childid,
+  calledFrom,
+  onPicture,
+}: UploadContext): void {
+  if (!isAndroid()) {
+    openIosUploadPage(
+      {
+        isFromMileStone: true,
+        isFromNotification: false,
+        frameImage: frame.frameImage,
+        milestoneCategoryId: frame.milestoneCategoryId,
+        milestoneSubCategoryId: frame.milestoneSubCategoryId,
+        milestoneFrameImageUrl: frame.frameImage,
+        milestoneFrameId: frame.frameId,
+        hashtag: undefined,
+        fileSelectFlow: 0,
+        child_id: chosenChildId,
+      },
+      onPicture,
+    );
+  } else {
+    sendWebengageEvents(
+      'ph_milestone_action',
+      { cta_clicked: 'uplaod now' },
+      'personalization',
+    );
+    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrlAccordingToModule(
+      JSON.stringify({
+        AppUrl: [
+          {
+            pagetype: AppConstants.CPT_MILESTONE_MEMORY_UPLOAD,
+            isFromNotification: false,
+            child_id: childid,
+            isFromFaceADay: true,
+            milestoneCategoryId: frame.milestoneCategoryId,
+            milestoneSubCategoryId: frame.milestoneSubCategoryId,
+            milestoneFrameImageUrl: frame.frameImage,
+            milestoneFrameId: frame.frameId,
+            fileSelectFlow: 0,
+          },
+        ],
+      }),
+      calledFrom,
+    );
+  }
+  sendWebengageEvents(
+    'ph_milestone_action',
+    { 'cta clicked': 'upload milestone' },
+    'MyBellora',
+  );
+}
+
+/** The day's face photo. */
+export function uploadFaceADay({
+  frame,
+  childid,
+  calledFrom,
+  onPicture,
+}: UploadContext): void {
+  if (!isAndroid()) {
+    openIosUploadPage(
+      {
+        frameImage: frame.frameImage,
+        isFromFaceAday: true,
+        faceADayImageUrl: frame.dayImageUrl,
+        faceADayFrameId: frame.frameId,
+        faceADaySelectedDate: frame.frameDate,
+        child_id: childid,
+        contestId: frame.contestId,
+        hashtag: undefined,
+        fileSelectFlow: 0,
+      },
+      onPicture,
+    );
+    return;
+  }
+  NativeRedirectionUtils.redirectionToDeepLinkWithAppUrlAccordingToModule(
+    JSON.stringify({
+      AppUrl: [
+        {
+          pagetype: AppConstants.CPT_MILESTONE_FACE_A_DAY_MEMORY_UPLOAD,
+          isFromNotification: false,
+          frameurl: frame.dayImageUrl,
+          frameId: frame.frameId,
+          frameDate: frame.frameDate,
+          child_id: childid,
+          contestId: frame.contestId,
+          fileSelectFlow: 0,
+        },
+      ],
+    }),
+    calledFrom,
+  );
+  sendWebengageEvents(
+    'ph_face_a_day_action',
+    {
+      unit_name: 'face a day unit',
+      cta_name: 'uplaod now',
+      day: frame.frameDate,
+    },
+    'personalization',
+  );
+}
+
+interface LoginTexts {
+  ios: StringKey;
+  androidLabel: StringKey;
+  androidSubtitle: StringKey;
+}
+
+const LOGIN_TEXTS: Record<
+  'mybellora' | 'faceaday' | 'mymilestone',
+  LoginTexts
+> = {
+  mybellora: {
+    ios: 'kMyBelloraViewType',
+    androidLabel: 'pf_my_bellora',
+    androidSubtitle: 'st_comm_my_bellora_login_msg',
+  },
+  faceaday: {
+    ios: 'kFaceADayViewType',
+    androidLabel: 'pf_face_a_day',
+    androidSubtitle: 'st_comm_face_a_day_login_message',
+  },
+  mymilestone: {
+    ios: 'kMileStoneViewType',
+    androidLabel: 'pf_milestone_landing',
+    androidSubtitle: 'st_milestone_login',
+  },
+};
+
+/** The host's login flow, labelled for the card's kind. */
+export function redirectionToLOgin(componentType: string | undefined): void {
+  const texts =
+    componentType === AppConstants.FACE_A_DAY
+      ? LOGIN_TEXTS.faceaday
+      : componentType === AppConstants.MYMILESTONE
+        ? LOGIN_TEXTS.mymilestone
+        : LOGIN_TEXTS.mybellora;
+  if (isAndroid()) {
+    ProfileNavigation.navigateToEditProfile(
+      getString(texts.androidLabel) ?? '',
+      getString(texts.androidSubtitle) ?? '',
+      'MyBellora Components',
+    );
+  } else {
+    ProfileNavigation.navigateToEditProfile(
+      getString(texts.ios) ?? '',
+      '',
+      'uploadmemories',
+    );
+  }
+}
+
+/** Forgets the chosen child: tests start from none. */
+export function resetChosenUploadChildForTests(): void {
+  chosenChildId = '';
+}

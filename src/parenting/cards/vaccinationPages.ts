@@ -1,0 +1,104 @@
+import { AppConstants } from '../../app/AppConstants';
+import { isAndroid } from '../../app/host';
+import { BaseViewController } from '../../app/host/BaseViewController';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { ProfileNavigation } from '../../app/ProfileNavigation';
+import { getString } from '../../theme';
+import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
+
+/** The dose's child, or the child selected on the community home page when the row names none. */
+function childIdOf(dose: VaccinationDose): unknown {
+  return dose.chid === undefined || dose.chid === null || dose.chid === ''
+    ? AppConstants.CHILDID
+    : dose.chid;
+}
+
+const childDob = (): string => AppConstants.CHILDDOB ?? '';
+
+/** Opens a native vaccination page: iOS the object, Android its JSON text through the caller's module. */
+function openVaccinationPage(
+  page: Record<string, unknown> & { pagetype: string },
+  calledFrom: string | undefined,
+): void {
+  if (isAndroid()) {
+    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrlAccordingToModule(
+      JSON.stringify({ AppUrl: [page] }),
+      calledFrom,
+    );
+  } else {
+    BaseViewController.deeplinkWithJson({ appurl: [page] });
+  }
+}
+
+/** The native mark-status page of a dose. */
+export function openMarkStatusPage(
+  dose: VaccinationDose,
+  stage: VaccinationStage,
+  calledFrom: string | undefined,
+): void {
+  openVaccinationPage(
+    {
+      pagetype: AppConstants.CPT_VACCINATION_MARK_STATUS,
+      child_id: childIdOf(dose),
+      stageId: dose.stageid,
+      vaccineid: dose.vaccineid,
+      vaccinetitle: dose.vaccinetitle,
+      doseid: dose.doseid,
+      dosetitle: dose.dosetitle,
+      dosetype: dose.dosetype,
+      vaccineStatus: dose.vaccineStatus,
+      reminderdate: dose.reminderdate,
+      givenOn: dose.givenOn,
+      [isAndroid() ? 'dueOn' : 'dueon']: dose.dueon,
+      growthOnDate: stage.growthon,
+      isShowAddGrowthDetail: false,
+      isInjectable: true,
+      birthWeek: '',
+      upCommingCount: stage.upCommingCount,
+      overDueCount: stage.overDueCount,
+      givenCount: stage.givenCount,
+      child_dob: childDob(),
+    },
+    calledFrom,
+  );
+}
+
+/** The native add-reminder page of a dose. */
+export function openAddReminderPage(
+  dose: VaccinationDose,
+  calledFrom: string | undefined,
+): void {
+  openVaccinationPage(
+    {
+      pagetype: AppConstants.CPT_VACCINATION_ADD_REMINDER,
+      child_id: childIdOf(dose),
+      stageId: dose.stageid,
+      doseid: dose.doseid,
+      dosetitle: dose.dosetitle,
+      vaccineid: dose.vaccineid,
+      vaccinetitle: dose.vaccinetitle,
+      vaccineStatus: dose.vaccineStatus,
+      dosetype: dose.dosetype,
+      dueOn: dose.dueon,
+      ...(isAndroid() ? {} : { child_dob: childDob() }),
+    },
+    calledFrom,
+  );
+}
+
+/** The host's login flow before a vaccination action. */
+export function redirectionMethodForLogin(): void {
+  if (isAndroid()) {
+    ProfileNavigation.navigateToEditProfile(
+      getString('pf_vaccination_landing_login') ?? '',
+      getString('st_comm_baby_vaccination_markdone_msg') ?? '',
+      'VaccinationTracker Component',
+    );
+  } else {
+    ProfileNavigation.navigateToEditProfile(
+      getString('kVaccintionTrackingViewType') ?? '',
+      '',
+      'VaccinationTracker Component',
+    );
+  }
+}

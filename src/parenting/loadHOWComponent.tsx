@@ -1,0 +1,232 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '../app/AppConstants';
+import type { ChildRecord } from '../profile/model/ChildRecord';
+import { ParentingProfile } from '../profile/headers/ParentingProfile';
+import { AppStyles, AppTextStyles, ErrorBoundary, getString } from '../theme';
+import { BabyCareVideoStrip } from './cards/BabyCareVideoStrip';
+import { BabyTeethingLanding } from './cards/BabyTeethingLanding';
+import { CommonArticles } from './cards/CommonArticles';
+import { CommunityToolsLanding } from './cards/CommunityToolsLanding';
+import { MemoriesView } from './cards/MemoriesView';
+import { MyBellora } from './cards/MyBellora';
+import { PregnancyInspection } from './cards/PregnancyInspection';
+import { QnAComponent } from './cards/QnAComponent';
+import { VaccinationTracker } from './cards/VaccinationTracker';
+import type { ParentingFeedItem } from './ParentingFeedItem';
+
+/**
+ * The child selected on the community home page, copied once when this
+ * module loads (with the shop home page, before any screen runs): the
+ * photo cards of the shop side are given this copy, not later choices.
+ */
+const CHILD_ID_AT_START: string = AppConstants.CHILDID;
+
+const TEETHING_BUTTON_TEXT = 'LEARN ABOUT ERRUPTION';
+
+/** How the dispatcher draws the card of one row. */
+type CardRenderer = (
+  item: ParentingFeedItem<any>,
+  indexNo: number,
+) => React.ReactNode;
+
+const hasData = (item: ParentingFeedItem): boolean =>
+  Array.isArray(item.data) && item.data.length > 0;
+
+const SHOPPING = AppConstants.SHOPPING;
+
+const photoCard: CardRenderer = (item, indexNo) => (
+  <MyBellora
+    item={item}
+    componentType={item.type}
+    childid={CHILD_ID_AT_START}
+    indexNo={indexNo}
+    calledFrom={SHOPPING}
+  />
+);
+
+/** The card of each highlight type; types are compared exactly. */
+const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {
+  [AppConstants.ARTICLES]: (item, indexNo) => (
+    <CommonArticles item={item} indexNo={indexNo} calledFrom={SHOPPING} />
+  ),
+  [AppConstants.BABYCAREVIDEO]: (item, indexNo) => (
+    <BabyCareVideoStrip item={item} indexNo={indexNo} calledFrom={SHOPPING} />
+  ),
+  [AppConstants.PROMOTIONAL_TOOL]: item => (
+    <CommunityToolsLanding item={item} calledFrom={SHOPPING} />
+  ),
+  [AppConstants.MYBELLORA]: photoCard,
+  [AppConstants.MYMILESTONE]: photoCard,
+  [AppConstants.FACE_A_DAY]: photoCard,
+  [AppConstants.VACCINATIONTRACKER]: (item, indexNo) =>
+    hasData(item) ? (
+      <VaccinationTracker
+        item={item}
+        indexNo={indexNo}
+        calledFrom={SHOPPING}
+        contentHeight={() => undefined}
+      />
+    ) : null,
+  [AppConstants.MEMORIES_VIEW]: (item, indexNo) => (
+    <MemoriesView
+      item={item}
+      title={item.title}
+      indexNo={indexNo}
+      calledFrom={SHOPPING}
+    />
+  ),
+  [AppConstants.QNA]: (item, indexNo) => (
+    <QnAComponent item={item} indexNo={indexNo} calledFrom={SHOPPING} />
+  ),
+  [AppConstants.PREGANANCYINSPECTIONSCHEDULE]: item =>
+    hasData(item) ? (
+      <PregnancyInspection item={item} calledFrom={SHOPPING} />
+    ) : null,
+  [AppConstants.BABY_TEETHING_TOOL]: (item, indexNo) => (
+    <BabyTeethingLanding
+      item={item}
+      buttonText={TEETHING_BUTTON_TEXT}
+      indexNo={indexNo}
+      calledFrom={SHOPPING}
+    />
+  ),
+};
+
+function cardOf(item: ParentingFeedItem, indexNo: number): React.ReactNode {
+  const type = item.type;
+  if (
+    typeof type !== 'string' ||
+    !Object.prototype.hasOwnProperty.call(HIGHLIGHT_CARDS, type)
+  ) {
+    return null;
+  }
+  return HIGHLIGHT_CARDS[type](item, indexNo);
+}
+
+interface HighlightRowProps {
+  item: ParentingFeedItem;
+  indexNo: number;
+  profileType: string;
+  userDetail?: Record<string, unknown>;
+  childDetailList?: ChildRecord[] | null;
+  selectedPosition?: number;
+  ageCatId?: number | string | null;
+}
+
+/**
+ * One row of the shop home page's highlight block: its share of the pink
+ * panel (with the profile header and the title on the first row) and the
+ * card of its type. A row without a card keeps its share of the frame.
+ */
+function HighlightRow({
+  item,
+  indexNo,
+  profileType,
+  userDetail,
+  childDetailList,
+  selectedPosition,
+  ageCatId,
+}: HighlightRowProps): React.JSX.Element {
+  const isFirst = item.isFirst === true;
+  const isLast = item.isLast === true;
+  return (
+    <View>
+      {isFirst ? (
+        <ParentingProfile
+          profileType={profileType}
+          userDetail={userDetail}
+          childDetailList={childDetailList}
+          selectedPosition={selectedPosition}
+          ageCatId={ageCatId}
+        />
+      ) : null}
+      <View
+        testID="highlight-panel"
+        style={[
+          styles.panel,
+          isFirst && styles.panelFirst,
+          isLast && styles.panelLast,
+        ]}
+      >
+        {isFirst ? (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[AppTextStyles.B20White, styles.title]}
+          >
+            {getString('highlight_of_the_day_v2') ?? ''}
+          </Text>
+        ) : null}
+        <View
+          style={[
+            styles.whitePanel,
+            isFirst && styles.whitePanelFirst,
+            isLast && styles.whitePanelLast,
+          ]}
+        >
+          <View style={styles.shadow}>
+            <View testID="highlight-card-holder" style={styles.cardHolder}>
+              <ErrorBoundary>{cardOf(item, indexNo)}</ErrorBoundary>
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The view of one highlight row of the shop home page. The last five
+ * arguments only reach the parenting profile header on the first row.
+ */
+export function loadHOWComponent(
+  item: ParentingFeedItem,
+  indexNo: number,
+  profileType: string,
+  userDetail?: Record<string, unknown>,
+  childDetailList?: ChildRecord[] | null,
+  selectedPosition?: number,
+  ageCatId?: number | string | null,
+): React.JSX.Element {
+  return (
+    <HighlightRow
+      item={item ?? {}}
+      indexNo={indexNo}
+      profileType={profileType}
+      userDetail={userDetail}
+      childDetailList={childDetailList}
+      selectedPosition={selectedPosition}
+      ageCatId={ageCatId}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: AppStyles.colour.pink_highlight_of_the_day,
+    marginHorizontal: 5,
+  },
+  panelFirst: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  panelLast: {
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    paddingBottom: 6,
+    marginBottom: 25,
+  },
+  title: { marginLeft: 12, marginVertical: 12 },
+  whitePanel: { backgroundColor: AppStyles.colour.white, padding: 8 },
+  whitePanelFirst: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  whitePanelLast: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  shadow: {
+    borderRadius: 10,
+    boxShadow: '0px 1px 6px 0px rgba(12, 12, 12, 0.07)',
+  },
+  cardHolder: {
+    backgroundColor: AppStyles.colour.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+});
+
+export default loadHOWComponent;
