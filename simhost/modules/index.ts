@@ -3,6 +3,7 @@ import { appRootModules } from './appRoot';
 import { babyNamesModules } from './babyNames';
 import { commonUtilitiesModules } from './commonUtilities';
 import { cpidModules } from './cpid';
+import { exploreNowModules } from './exploreNow';
 import { foundationModules } from './foundation';
 import { landingModalsModules } from './landingModals';
 import { leagueModules } from './league';
@@ -30,4 +31,5 @@ export const moduleSets: SimModuleSetFactory[] = [
   shopperListsModules,
   parentingHighlightsModules,
   landingModalsModules,
+  exploreNowModules,
 ];

@@ -598,7 +598,6 @@ describe('dispatch', () => {
   // Page types whose screens their subsystems have not built yet: each
   // screen issue adds its loader and takes its page types off this list.
   const NOT_BUILT_YET = [
-    'explorenow',
     'mynotifyme',
     'homepage',
     'myrecentlyviewed',
@@ -606,20 +605,16 @@ describe('dispatch', () => {
     'recently viewed',
     'shortcutsearch',
     'nvcorner',
-    'babynamesearchlisting',
-    'babynamecategorylist',
     'babynamesmyfavoritecollections',
     'babynamespostcomment',
     'babynamescollectiondetailslist',
     'babynamecommentlist',
     'babynameslikelist',
     'babynamereplylist',
-    'babynamefilters',
     'communitybabysizecomparisonlanding',
     'communityloginscreenreact',
     'communitysignuppopupreact',
     'communitypregnancyweekbyweek',
-    'communitygamification',
     'communityHomePage',
     'communityfeedlanding',
     'communityparentingqueries',
@@ -648,6 +643,11 @@ describe('dispatch', () => {
       ['addressbook', { text: 'Add New Address' }],
       ['featuredoffernewreact', { testID: 'cpid-template-list' }],
       ['communitycpid', { testID: 'parenting-cpid-template-list' }],
+      ['communitygamification', { text: 'Points & Badges' }],
+      ['explorenow', { testID: 'explore-section-header' }],
+      ['babynamesearchlisting', { testID: 'baby-name-list' }],
+      ['babynamecategorylist', { testID: 'category-list-names' }],
+      ['babynamefilters', { testID: 'filter-groups' }],
     ])('%s mounts its screen', async (PAGE_TYPE, shows) => {
       setPlatform(os);
       await renderRoot({ PAGE_TYPE });

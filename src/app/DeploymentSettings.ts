@@ -29,6 +29,8 @@ export const DeploymentSettings = Object.freeze({
     'https://cdn.norvanta.com/community/profile/trying_to_conceive.png',
   /** The parenting web host (experts page, league page, shared polls). */
   parentingWebHost: 'https://parenting.norvanta.com',
+  /** The web address prefix of links into the league app. */
+  leagueWebLinkingPrefix: 'https://parenting.norvanta.com/klv',
   /** The parenting web host of the UAE edition (shared baby names). */
   parentingWebHostUae: 'https://parenting.norvanta.ae',
   /** The attribution service's short-link host. */

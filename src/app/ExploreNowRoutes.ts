@@ -1,4 +1,9 @@
 import type { ComponentType } from 'react';
+import { DiscoverTab } from '../explore/feed/DiscoverTab';
+import { FollowingTab } from '../explore/feed/FollowingTab';
+import { SaveTab } from '../explore/feed/SaveTab';
+import { StoryView } from '../explore/feed/StoryView';
+import { TrendingTab } from '../explore/feed/TrendingTab';
 
 /** One route of the explore-now stack. */
 export interface ExploreNowRoute {
@@ -20,24 +25,40 @@ export const EXPLORE_NOW_TAB_ROUTES = [
 ] as const;
 export type ExploreNowTabRoute = (typeof EXPLORE_NOW_TAB_ROUTES)[number];
 
+/** The stack hands every screen its navigation handle and route. */
+const stackScreen = (screen: ComponentType<never>): ComponentType<object> =>
+  screen as ComponentType<object>;
+
 /** The stack's routes, in order; each comment names the screen's module. */
 export const EXPLORE_NOW_ROUTES: readonly ExploreNowRoute[] = [
   // src/explore/feed/Profile
   { name: 'profile', screen: null, takesScreenData: true },
   // src/explore/feed/FollowingTab
-  { name: 'following', screen: null, takesScreenData: false },
+  {
+    name: 'following',
+    screen: stackScreen(FollowingTab),
+    takesScreenData: false,
+  },
   // src/explore/feed/TrendingTab
-  { name: 'trending', screen: null, takesScreenData: false },
+  {
+    name: 'trending',
+    screen: stackScreen(TrendingTab),
+    takesScreenData: false,
+  },
   // src/explore/feed/DiscoverTab
-  { name: 'discover', screen: null, takesScreenData: false },
+  {
+    name: 'discover',
+    screen: stackScreen(DiscoverTab),
+    takesScreenData: false,
+  },
   // src/explore/feed/SaveTab
-  { name: 'saved', screen: null, takesScreenData: false },
+  { name: 'saved', screen: stackScreen(SaveTab), takesScreenData: false },
   // src/explore/feed/Hashtag
   { name: 'hashtag', screen: null, takesScreenData: true },
   // src/explore/feed/StoryView
   {
     name: EXPLORE_NOW_POST_DETAIL_ROUTE,
-    screen: null,
+    screen: stackScreen(StoryView),
     takesScreenData: true,
   },
 ];

@@ -81,15 +81,27 @@ export const Screens = {
     })),
   ),
   /** src/babynames/BabyNameListingRevamp */
-  BabyNameListingRevamp: loadedOnFirstUse<ScreenDataProps>(null),
+  BabyNameListingRevamp: loadedOnFirstUse<ScreenDataProps>(() =>
+    import('../babynames/BabyNameListingRevamp').then(m => ({
+      default: m.BabyNameListingRevamp,
+    })),
+  ),
   /** src/babynames/NameDetail */
   NameDetail: loadedOnFirstUse<ScreenDataProps>(() =>
     import('../babynames/NameDetail').then(m => ({ default: m.NameDetail })),
   ),
   /** src/babynames/BabyNameCategoryList */
-  BabyNameCategoryList: loadedOnFirstUse<ScreenDataProps>(null),
+  BabyNameCategoryList: loadedOnFirstUse<ScreenDataProps>(() =>
+    import('../babynames/BabyNameCategoryList').then(m => ({
+      default: m.BabyNameCategoryList,
+    })),
+  ),
   /** src/babynames/BabyNameFilterComponentRevamp */
-  BabyNameFilterComponentRevamp: loadedOnFirstUse<ScreenDataProps>(null),
+  BabyNameFilterComponentRevamp: loadedOnFirstUse<ScreenDataProps>(() =>
+    import('../babynames/BabyNameFilterComponentRevamp').then(m => ({
+      default: m.BabyNameFilterComponentRevamp,
+    })),
+  ),
   /** src/babynames/collections/FavouriteNamesCollection */
   FavouriteNamesCollection: loadedOnFirstUse<NoProps>(null),
   /** src/babynames/collections/BabyNamesAddCommentScreen */
@@ -114,7 +126,12 @@ export const Screens = {
   /** src/parenting/community/CommunityHomePage */
   CommunityHomePage: loadedOnFirstUse<CommunityHomePageProps>(null),
   /** src/league/App (the league app) */
-  LeagueApp: loadedOnFirstUse<ScreenDataProps>(null),
+  // The league app also draws without screen data, so its own props are looser.
+  LeagueApp: loadedOnFirstUse<ScreenDataProps>(() =>
+    import('../league/app/App').then(m => ({
+      default: m.App as ComponentType<ScreenDataProps>,
+    })),
+  ),
   /** src/league/GamificationPopUpRouter */
   GamificationPopUpRouter: loadedOnFirstUse<GamificationPopUpRouterProps>(() =>
     import('../league/GamificationPopUpRouter').then(m => ({

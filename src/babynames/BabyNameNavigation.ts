@@ -71,7 +71,7 @@ export function openBabyNameFilterScreen(
 }
 
 /** The Android host's version code; an unknown one counts as an older host. */
-function androidVersionCode(): number {
+export function androidVersionCode(): number {
   const details = AppConstants.HEADER_DETAILS;
   const code = details === '' ? undefined : Number(details.monstrous);
   return code !== undefined && Number.isFinite(code) ? code : 0;

@@ -7,7 +7,8 @@ import { AppConstants } from '../app/AppConstants';
  */
 export interface BabyNameSearchRequest {
   pageNo: string | number;
-  pageSize: number;
+  /** 15; the no-result view's suggestion searches send the text "10". */
+  pageSize: number | string;
   userId: string;
   sortkey: string;
   keyword?: string;

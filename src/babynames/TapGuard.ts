@@ -35,6 +35,11 @@ export function createTapGuard(): TapGuard {
   return guard;
 }
 
+/** Lets `reopenTapGuardsForTests` open a guard of another kind too. */
+export function trackTapGuardForTests(guard: { reopen(): void }): void {
+  everyGuard.push(guard);
+}
+
 /** Tests start with every guard open, whatever the test before them tapped. */
 export function reopenTapGuardsForTests(): void {
   everyGuard.forEach(guard => guard.reopen());

@@ -65,4 +65,5 @@ export const GLYPH = Object.freeze({
   ticked: 'A',
   unticked: 'z',
   arrow: 'l',
+  suggestionSearch: 'i',
 } as const);

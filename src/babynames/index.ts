@@ -18,6 +18,7 @@ export * from './CheckBoxComponent';
 export * from './CustomActionBar';
 export * from './FilterSelection';
 export * from './MyCollectionsRoutine';
+export * from './NoSearchResult';
 export * from './SearchUsingFilter';
 export * from './ShortlistStatusCache';
 export * from './TapGuard';

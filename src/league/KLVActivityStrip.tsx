@@ -19,7 +19,7 @@ import { ProfileNavigation } from '../app/ProfileNavigation';
 import type { KLVActivityStripProps as RootStripProps } from '../app/ScreenProps';
 import { Endpoints } from '../services/Endpoints';
 import { AppStyles, AppTextStyles, getString } from '../theme';
-import { BlobImageBackground } from './common/BlobImageBackground';
+import { BlobImageBackground } from './app/BlobImageBackground';
 import { LeagueAnalytics } from './common/LeagueAnalytics';
 import { LeagueGradient } from './common/LeagueGradient';
 import { redirectionWithAppUrl } from './common/redirectionWithAppUrl';

@@ -28,6 +28,34 @@ export type ProductDetailArguments = [
   unused4: '',
 ];
 
+/**
+ * The explore-now product page: ids, the combo flag, the source, post and
+ * page type the explore screen gives, then one empty text (two from version
+ * code 136 on).
+ */
+export type ExploreProductDetailArguments =
+  | [
+      productId: string,
+      productInfoId: string,
+      subCategoryId: string,
+      isCombo: boolean,
+      navigationSource: unknown,
+      postId: unknown,
+      pageType: unknown,
+      unused1: '',
+    ]
+  | [
+      productId: string,
+      productInfoId: string,
+      subCategoryId: string,
+      isCombo: boolean,
+      navigationSource: unknown,
+      postId: unknown,
+      pageType: unknown,
+      unused1: '',
+      unused2: '',
+    ];
+
 /** The Android host's shop navigation. Every move is handed over, never awaited. */
 export const ActivityRedirectModule = {
   /** Opens the page a deep-link object (JSON text) names. */
@@ -69,9 +97,16 @@ export const ActivityRedirectModule = {
       payloadText,
     ),
 
+  /** Opens a boutique's sale page from the whole boutique record (JSON text). */
+  onBoutiqueClick: (boutiqueText: string): void =>
+    sendToHost('ActivityRedirectModule', 'onBoutiqueClick', boutiqueText),
+
   /** The product page, in the form the host's version takes (the host's spelling). */
   nevigateToProductDetail: (
-    ...args: ProductDetailArguments | ProductDetailArgumentsBefore136
+    ...args:
+      | ProductDetailArguments
+      | ProductDetailArgumentsBefore136
+      | ExploreProductDetailArguments
   ): void =>
     sendToHost('ActivityRedirectModule', 'nevigateToProductDetail', ...args),
 };

@@ -13,8 +13,18 @@ export type LeagueLoadOutcome =
 
 export interface LeagueLoadOptions {
   getAddress: () => Promise<ServiceAddress>;
+  /** POST (the default) sends `body`; GET sends none, with the shop headers. */
+  method?: 'POST' | 'GET';
   /** Built afresh for every attempt. */
-  body: () => unknown;
+  body?: () => unknown;
+  /**
+   * Awaited in each attempt once the address is known, before the
+   * connectivity test: where a page sets its loading flag or reads what the
+   * attempt needs of the host. A failure here counts as a failed attempt.
+   */
+  beforeSending?: () => unknown;
+  /** Whether a 401 marks the community token expired (default true). */
+  marksExpiredToken?: boolean;
   /** Names the caller in the host's error log. */
   tag: string;
   attempts: number;
@@ -47,7 +57,8 @@ export function isLeagueSuccess(reply: LeagueReply): boolean {
 }
 
 /**
- * One league load: the address, a connectivity test, then the league POST.
+ * One league load: the address, a connectivity test, then the league POST
+ * (or a GET).
  * A failure (a rejected request, or a reply that is not an object) is tried
  * again after the delay until the attempts are used up; a 401 first marks
  * the community token expired, so that the next post renews it. Offline
@@ -69,6 +80,10 @@ export function runLeagueLoad(options: LeagueLoadOptions): CancelLeagueLoad {
       if (cancelled) {
         return;
       }
+      await options.beforeSending?.();
+      if (cancelled) {
+        return;
+      }
       if (!(await isOnline())) {
         report({ kind: 'offline' });
         return;
@@ -76,13 +91,17 @@ export function runLeagueLoad(options: LeagueLoadOptions): CancelLeagueLoad {
       if (cancelled) {
         return;
       }
-      reply = await ServiceManager.makeParentingPostRequestNew(
-        address,
-        options.body(),
-        options.tag,
-      );
+      reply =
+        options.method === 'GET'
+          ? await ServiceManager.makeGetRequest(address, options.tag)
+          : await ServiceManager.makeParentingPostRequestNew(
+              address,
+              options.body?.() ?? {},
+              options.tag,
+            );
     } catch (failure) {
       if (
+        options.marksExpiredToken !== false &&
         statusOf(failure) === AppConstants.UNAUTORIZED_ACCESS_ERROR_CODE &&
         !AppConstants.IS_ACCESS_TOKEN_EXPIRED
       ) {

@@ -8,23 +8,28 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../app/AppConstants';
-import { Endpoints } from '../../services/Endpoints';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
-import { BlobImage } from './BlobImage';
-import { LeagueAnalytics } from './LeagueAnalytics';
+import { startLeagueCall } from '../app/LeagueCalls';
+import { BlobImage } from '../common/BlobImage';
+import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
   isLeagueSuccess,
-  runLeagueLoad,
   type CancelLeagueLoad,
   type LeagueReply,
-} from './runLeagueLoad';
+} from '../common/runLeagueLoad';
+import {
+  firstStatsOf,
+  forgetHeaderStats,
+  keepHeaderStats,
+  NO_FIGURE,
+  figureText,
+  shownPoints,
+} from './GamificationHeaderStats';
 
 const W = Dimensions.get('window').width;
-const NO_FIGURE = '--';
-export const STATS_RETRY_DELAY_MS = 500;
 export const COIN_SPIN_DELAY_MS = 1500;
 
-/** What the header needs of the league's navigator. */
+/** What the header needs of the page's navigator. */
 export interface HeaderNavigation {
   navigate: (route: string) => void;
 }
@@ -77,15 +82,14 @@ const TILES: ReadonlyArray<{
   },
 ];
 
-const figureText = (value: unknown): string =>
-  value === undefined || value === null || value === ''
-    ? NO_FIGURE
-    : String(value);
+const navigationIsOff = (value: unknown) => value === 1 || value === '1';
 
 /**
  * The league stats strip: rank, badges and points of the signed-in user,
- * each on a tile with a turning picture. It loads the figures itself and
- * draws nothing until the load has ended.
+ * each on a tile with a turning picture. It loads the figures once per
+ * creation, leaves them in the session for the other league pages, and
+ * draws nothing until the load has ended. A tile opens the Rank tab or
+ * the Points & Badges tab.
  */
 export class Header extends React.Component<HeaderProps, HeaderState> {
   private readonly spin = new Animated.Value(0);
@@ -104,13 +108,9 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
   };
 
   componentDidMount(): void {
-    this.cancelLoad = runLeagueLoad({
-      getAddress: Endpoints.getGamificationKlvStatsUrl,
-      body: () => ({}),
-      tag: 'Header',
-      attempts: AppConstants.GAMIFICATION_RETRY_COUNT,
-      retryDelayMs: STATS_RETRY_DELAY_MS,
+    this.cancelLoad = startLeagueCall('statsHeader', {
       onOutcome: outcome => {
+        this.cancelLoad = null;
         if (outcome.kind === 'reply') {
           this.takeStats(outcome.reply);
         } else {
@@ -135,27 +135,31 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
   }
 
   private takeStats(reply: LeagueReply): void {
-    const first =
-      isLeagueSuccess(reply) && Array.isArray(reply.result)
-        ? (reply.result[0] as Record<string, unknown> | undefined)
-        : undefined;
+    if (!isLeagueSuccess(reply)) {
+      forgetHeaderStats();
+      this.setState({
+        isLoading: false,
+        rank: NO_FIGURE,
+        badgeCount: NO_FIGURE,
+        klvPoints: NO_FIGURE,
+      });
+      return;
+    }
+    const stats = firstStatsOf(reply.result);
+    keepHeaderStats(stats);
     this.setState({
       isLoading: false,
-      rank: figureText(first?.rank),
-      badgeCount: figureText(first?.badgeCount),
-      klvPoints: figureText(first?.klvPoints),
+      rank: figureText(stats.rank),
+      badgeCount: figureText(stats.badgeCount),
+      klvPoints: figureText(stats.klvPoints),
     });
   }
 
   private shownFigure(figure: Figure): string {
     const value = this.state[figure];
-    if (figure !== 'klvPoints' || !AppConstants.IS_LOGGED_IN) {
-      return value;
-    }
-    const points = Number(value);
-    return value === NO_FIGURE || !Number.isFinite(points)
-      ? value
-      : String(Math.trunc(points));
+    return figure === 'klvPoints'
+      ? shownPoints(value, AppConstants.IS_LOGGED_IN)
+      : value;
   }
 
   private onTilePress(tapName: string, route: string): void {
@@ -169,11 +173,9 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
         }),
       );
     }
-    if (
-      fromCongratulationsPopup !== 1 &&
-      fromCongratulationsPopup !== '1' &&
-      navigation
-    ) {
+    if (!navigationIsOff(fromCongratulationsPopup) && navigation) {
+      // From inside a tab's stack that has a page of this name, the stack
+      // returns to that page; from elsewhere the tab navigator switches tabs.
       navigation.navigate(route);
     }
   }
@@ -196,7 +198,9 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
             style={[styles.tile, { width: tileWidth }]}
             onPress={() => this.onTilePress(tile.tapName, tile.route)}
           >
-            <Animated.View style={{ transform: [{ rotateY: this.turn }] }}>
+            <Animated.View
+              style={[styles.spinner, { transform: [{ rotateY: this.turn }] }]}
+            >
               <BlobImage
                 imageName={tile.image}
                 style={styles.image}
@@ -231,8 +235,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
   },
+  spinner: { marginLeft: 10 },
   image: { width: 0.08 * W, height: 0.08 * W },
   texts: { marginLeft: 6 },
   title: { color: AppStyles.colour.darkPurpleText },

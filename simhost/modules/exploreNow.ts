@@ -1,0 +1,37 @@
+import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
+
+const handedOver = () => undefined;
+
+/**
+ * The host's side of the explore-now feed beyond the shared modules: the
+ * explore product page (iOS), the removal from the iOS shortlist store
+ * and the Android share sheet of a post. Moves are handed over; tests read
+ * the call log.
+ */
+export function exploreNowModules({ state }: SimHostContext): SimModuleSet {
+  return {
+    android: {
+      ShareModules: {
+        shareExplorerPost: (_shareRecordText: string, _tag: string) =>
+          handedOver(),
+      },
+    },
+    ios: {
+      BaseViewController: {
+        // (info id, id, price, price, discount, name, offer type, and four more)
+        navigateToProductDetailExploreNow: (..._values: unknown[]) =>
+          handedOver(),
+        deleteShortlistProductFromDB: (
+          productId: string,
+          callback?: () => void,
+        ) => {
+          state.shortlistIds = state.shortlistIds.filter(
+            id => id !== String(productId),
+          );
+          state.counts.shortlist = state.shortlistIds.length;
+          callback?.();
+        },
+      },
+    },
+  };
+}

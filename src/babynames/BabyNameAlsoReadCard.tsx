@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppStyles, AppTextStyles, getString } from '../theme';
+import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
+
+/** One link of the also-read reply ("getalsoreaddata"). */
+export interface AlsoReadLink {
+  listName?: string;
+  /** A deep link the host opens. */
+  listLink?: string;
+}
+
+export interface BabyNameAlsoReadCardProps {
+  links: readonly AlsoReadLink[];
+  /** A bullet before each link's name. */
+  bullets: boolean;
+  onLinkPress: (link: AlsoReadLink) => void;
+}
+
+/** The links of an also-read reply; none when it carries none. */
+export function alsoReadLinksFrom(reply: unknown): AlsoReadLink[] {
+  const links = (reply as { AlsoData?: unknown } | null)?.AlsoData;
+  return Array.isArray(links)
+    ? links.filter(
+        (link): link is AlsoReadLink =>
+          link !== null && typeof link === 'object',
+      )
+    : [];
+}
+
+/** "Explore more in baby names": related baby-name pages, one row each. */
+export function BabyNameAlsoReadCard({
+  links,
+  bullets,
+  onLinkPress,
+}: BabyNameAlsoReadCardProps): React.JSX.Element {
+  const icon = { fontFamily: communityIconFont() };
+  return (
+    <View style={[styles.card, babyNamesCardStyle()]} testID="also-read-card">
+      <Text style={[AppTextStyles.M1642, styles.heading]}>
+        {getString('also_read')}
+      </Text>
+      {links.map((link, index) => (
+        <View key={`${index}-${link.listName ?? ''}`}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <TouchableOpacity
+            testID={`also-read-link-${index}`}
+            style={styles.row}
+            onPress={() => onLinkPress(link)}
+          >
+            {bullets ? (
+              <Text style={[AppTextStyles.R1442, styles.bullet]}>
+                {'\u2022'}
+              </Text>
+            ) : null}
+            <Text style={[AppTextStyles.R1442, styles.name]}>
+              {link.listName}
+            </Text>
+            <Text style={[styles.arrow, icon]}>{GLYPH.arrow}</Text>
+          </TouchableOpacity>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const c = AppStyles.colour;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: c.white, margin: 8, padding: 12 },
+  heading: { marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  bullet: { marginRight: 8 },
+  name: { flex: 1 },
+  arrow: { fontSize: 14, color: c.gray600 },
+  divider: { height: 1, backgroundColor: c.gray200 },
+});

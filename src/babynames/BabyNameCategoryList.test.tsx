@@ -1,0 +1,550 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fixtureServerForFile, faults } from '../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { AppConstants } from '../app/AppConstants';
+import type { HostRecord } from '../app/RootProps';
+import {
+  BabyNameCategoryList,
+  resetBabyNameCategoryListForTests,
+} from './BabyNameCategoryList';
+import {
+  OFFLINE_POP_UP,
+  analyticsCalls,
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  goOnline,
+  hostCalls,
+  letTimePass,
+  prepareBabyNameTestBed,
+  seedStoredValue,
+  settle,
+  storedValue,
+} from './BabyNamesTestKit.testing';
+import {
+  SEARCH_KEY,
+  answerPages,
+  heartFilled,
+  reachEnd,
+  searchBodies,
+  signIn,
+  callFromHost,
+  emitFromHost,
+} from './listingTestKit.testing';
+import { resetNoSearchResultForTests } from './NoSearchResult';
+
+const server = fixtureServerForFile();
+const bed = prepareBabyNameTestBed();
+
+beforeEach(() => {
+  Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
+  resetBabyNameCategoryListForTests();
+  resetNoSearchResultForTests();
+});
+
+const ORIGINS = {
+  pagetype: 'babynamecategorylist',
+  pageTitle: 'CategoryList',
+  subType: 'Origin',
+  filterdata: [],
+  syncFilterForSession: false,
+  openNewListing: false,
+};
+const RELIGIONS = { ...ORIGINS, subType: 'Religion' };
+const FIRST_PAGE = {
+  pageNo: '1',
+  pageSize: 15,
+  userId: '',
+  sortkey: 'Most popular',
+  keyword: '',
+};
+
+async function openCategoryList(defaultData: HostRecord = ORIGINS) {
+  const view = render(<BabyNameCategoryList defaultData={defaultData} />);
+  await settle();
+  return view;
+}
+
+const searches = () => searchBodies(server.current);
+const shown = (text: string) => screen.queryByText(text) !== null;
+const listingsOpened = () => [
+  ...hostCalls('BabyNamesModule', 'navigateToBabyNameListingReactActivity'),
+  ...hostCalls('BaseViewController', 'deeplinkWithJson'),
+];
+const screenRecords = () =>
+  analyticsCalls()
+    .filter(c => c.channel === 1 && c.kind === 2)
+    .map(c => c.record.ga_dimension_value);
+
+describeOnPlatforms('category mode', os => {
+  it('lists the origins with their description, the related pages and the articles', async () => {
+    await openCategoryList();
+    expect(
+      server.current.requestsOf('getoriginreligionlist').map(r => r.rawBody),
+    ).toEqual(['{"pagesize":""}']);
+    expect(
+      server.current.requestsOf('getalsoreaddata').map(r => r.rawBody),
+    ).toEqual(['{"category":"Origin"}']);
+    expect(searches()).toEqual([]);
+    for (const text of [
+      'Category List',
+      'Baby Names by Origin',
+      'Names grouped by the language they come from.',
+      'Sanskrit Names',
+      'Arabic Names',
+      'Explore more in baby names',
+      'Hindu baby names',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByText('\u2022')).toHaveLength(2);
+    expect(server.current.requestsOf('getarticlesdata')).toHaveLength(1);
+    expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+    // The header has only its back button and the title.
+    expect(screen.queryByTestId('baby-name-bar-sort')).toBeNull();
+    expect(analyticsCalls()).toEqual([]);
+  });
+
+  it('a religion opens a listing titled "Origin" with its filter; nothing is stored or reported', async () => {
+    await openCategoryList(RELIGIONS);
+    expect(screen.getByText('Baby Names by Religion')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sikh Names'));
+    fireEvent.press(screen.getByText('Hindu Names'));
+    await settle();
+    expect(listingsOpened()).toEqual([
+      [
+        {
+          pagetype: 'searchListingBabyNames',
+          pageTitle: 'Origin',
+          filterdata: [{ filterTitle: 'Religion', key: ['Sikh'] }],
+          syncFilterForSession: false,
+          openNewListing: false,
+        },
+      ],
+    ]);
+    expect(await storedValue('filterData')).toBeUndefined();
+    expect(gaEvents()).toEqual([]);
+  });
+
+  it('an also-read link goes to the host at once', async () => {
+    await openCategoryList();
+    fireEvent.press(screen.getByTestId('also-read-link-0'));
+    const link = 'https://parenting.norvanta.com/baby-names/hindu';
+    expect(
+      os === 'ios'
+        ? hostCalls('BaseViewController', 'navigationFromReactToDeeplink')
+        : hostCalls('ActivityRedirectModule', 'navigateToDeepLink'),
+    ).toEqual([[link]]);
+    expect(gaEvents()).toEqual([]);
+  });
+
+  it('an entry tapped offline shows the message and opens nothing', async () => {
+    await openCategoryList();
+    goOffline();
+    fireEvent.press(screen.getByText('Arabic Names'));
+    await settle();
+    expect(bed.dialogs().texts()).toEqual([
+      os === 'ios'
+        ? OFFLINE_POP_UP
+        : 'Unable to connect, Please check your internet connection',
+    ]);
+    expect(listingsOpened()).toEqual([]);
+  });
+});
+
+it('any kind but "Origin" lists religions', async () => {
+  await openCategoryList({ ...ORIGINS, subType: 'Faith' });
+  expect(screen.getByText('Baby Names by Religion')).toBeTruthy();
+  expect(screen.getByText('Hindu Names')).toBeTruthy();
+});
+
+it('an empty list draws no card; the related pages still show', async () => {
+  server.current.handle('getoriginreligionlist', {
+    body: { BrowseByOrigin: [{ description: 'x', originList: [] }] },
+  });
+  await openCategoryList();
+  expect(shown('Baby Names by Origin')).toBe(false);
+  expect(screen.getByText('Hindu baby names')).toBeTruthy();
+});
+
+it('an also-read answer without links, or a failed one, draws no card', async () => {
+  server.current.handle('getalsoreaddata', faults.http500());
+  await openCategoryList();
+  expect(screen.getByText('Sanskrit Names')).toBeTruthy();
+  expect(shown('Explore more in baby names')).toBe(false);
+  expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+});
+
+describe('when the list does not come', () => {
+  it('offline at start: both requests wait; the retry loads only the list', async () => {
+    goOffline();
+    await openCategoryList();
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    expect(server.current.requests).toEqual([]);
+    goOnline();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getByText('Sanskrit Names')).toBeTruthy();
+    expect(server.current.requestsOf('getalsoreaddata')).toEqual([]);
+    expect(shown('Explore more in baby names')).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'an HTTP failure',
+      () => server.current.handle('getoriginreligionlist', faults.http500()),
+    ],
+    [
+      'a reply without the lists',
+      () =>
+        server.current.handle('getoriginreligionlist', { body: { msg: '1' } }),
+    ],
+  ])('%s: the overlay goes and a retry is offered', async (_case, arrange) => {
+    arrange();
+    await openCategoryList();
+    expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+    expect(screen.getByText(/This could be temporary problem/)).toBeTruthy();
+    server.current.reset();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getByText('Sanskrit Names')).toBeTruthy();
+  });
+});
+
+describe('the collections button', () => {
+  it('iOS 5.6.9 in the India edition opens the collections without the checks', async () => {
+    setPlatform('ios');
+    await openCategoryList({ ...ORIGINS, appVersion: '5.6.9' });
+    fireEvent.press(screen.getByTestId('my-collections-button'));
+    await settle();
+    expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([
+      [{ pagetype: 'babynamesmyfavoritecollections' }],
+    ]);
+  });
+
+  it('a signed-in user without a name is sent to edit the profile', async () => {
+    signIn('');
+    await openCategoryList();
+    fireEvent.press(screen.getByTestId('my-collections-button'));
+    await settle();
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToEditProfileActivity'),
+    ).toEqual([['BABY_NAME_MY_COLLECTIONS', 'BabyName Listing']]);
+  });
+});
+
+it('UAE edition: the headings are empty', async () => {
+  AppConstants.Supported_Country_Name = AppConstants.CountryName_UAE;
+  await openCategoryList();
+  expect(screen.getByText('Sanskrit Names')).toBeTruthy();
+  expect(shown('Baby Names by Origin')).toBe(false);
+  expect(shown('Explore more in baby names')).toBe(false);
+});
+
+describe('listing mode', () => {
+  it('other screen data list names; no screen record or viewed event; the related pages sit under the names', async () => {
+    await openCategoryList({});
+    expect(searches()).toEqual([FIRST_PAGE]);
+    expect(
+      server.current.requestsOf('getalsoreaddata').map(r => r.rawBody),
+    ).toEqual(['{}']);
+    for (const text of [
+      'Baby Names (3 results)',
+      'Baby names for you',
+      'Aarav',
+      'Hindu baby names',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(shown('\u2022')).toBe(false);
+    expect(screenRecords()).toEqual([]);
+    expect(engagementEvents().map(([name]) => name)).not.toContain(
+      'babyname_listing_viewed',
+    );
+    expect(shown('Find the name that fits your little one.')).toBe(false);
+  });
+
+  it('pages with a page record each, while the list reports a distance of zero or more', async () => {
+    answerPages(server.current, 30);
+    await openCategoryList({ pageTitle: 'PopularName', filterdata: [] });
+    reachEnd('category-list-names', -1);
+    await settle();
+    expect(searches()).toHaveLength(1);
+    reachEnd('category-list-names', 0);
+    await settle();
+    reachEnd('category-list-names');
+    await settle();
+    reachEnd('category-list-names');
+    await settle();
+    expect(searches().map(b => b.pageNo)).toEqual(['1', '2', '3']);
+    expect(screenRecords()).toEqual([2, 3]);
+    // The search did not bring the related pages again.
+    expect(server.current.requestsOf('getalsoreaddata')).toHaveLength(1);
+  });
+
+  it('a failed first page shows "No results" with the suggested categories; after a submitted search it is reported once', async () => {
+    server.current.handle(SEARCH_KEY, {
+      body: {
+        msg: '-1',
+        categoryList: [{ category_name: 'Muslim names', cat_filter: [] }],
+      },
+    });
+    await openCategoryList({ pageTitle: 'search' });
+    expect(searches()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('baby-name-search-box'), 'qqq');
+    await settle();
+    expect(screen.getByText('Muslim names')).toBeTruthy();
+    expect(gaEvents()).toEqual([]);
+    fireEvent(screen.getByTestId('baby-name-search-box'), 'submitEditing', {
+      nativeEvent: { text: 'qqq' },
+    });
+    await settle();
+    expect(screen.getByText('No results')).toBeTruthy();
+    expect(screen.getByText('No results found for term "qqq"')).toBeTruthy();
+    expect(gaEvents().filter(([, action]) => action === 'No Results')).toEqual([
+      ['Baby Names - Search by Name', 'No Results', 'qqq'],
+    ]);
+  });
+
+  it('a search without an answer ends as "No results" with no categories', async () => {
+    server.current.handle(SEARCH_KEY, faults.drop());
+    await openCategoryList({});
+    expect(screen.getByText('No results')).toBeTruthy();
+    expect(screen.queryByTestId('no-search-result')).toBeNull();
+    expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+  });
+
+  it('on iOS a search payload with a keyword is a submitted search', async () => {
+    setPlatform('ios');
+    await openCategoryList({ pageTitle: 'search', keyword: 'Ria' });
+    expect(searches()).toEqual([
+      { pageTitle: 'search', keyword: 'Ria', sortkey: 'Most popular' },
+    ]);
+    expect(screen.getByTestId('category-list-names')).toBeTruthy();
+    expect(engagementEvents()).toContainEqual([
+      'names_searched',
+      { text_searched: 'Ria' },
+    ]);
+  });
+
+  it('suggestions: a row opens the name; the glyph searches it', async () => {
+    await openCategoryList({ pageTitle: 'search' });
+    fireEvent.changeText(screen.getByTestId('baby-name-search-box'), 'aar');
+    await settle();
+    fireEvent.press(screen.getByTestId('suggestion-row-2'));
+    await settle();
+    expect(gaEvents()).toEqual([
+      [
+        'Baby Names - Search by Name',
+        'Suggestion Search',
+        'text-aar|click-Arin',
+      ],
+    ]);
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToBabyNamesDetailReactActivity'),
+    ).toEqual([
+      [{ pagetype: 'detailBabyNames', recordid: 103, babyname: 'Arin' }],
+    ]);
+    expect(engagementEvents().map(([name]) => name)).not.toContain('bn_search');
+    fireEvent.press(screen.getByTestId('suggestion-search-0'));
+    await settle();
+    expect(searches().at(-1)).toEqual({
+      pageNo: '1',
+      pageSize: 15,
+      userId: '',
+      keyword: 'Aarav',
+      sortkey: 'Most popular',
+    });
+  });
+
+  it('the filter button hands over the opening filters; after a suggested category the page no longer syncs', async () => {
+    const filterdata = [{ filterTitle: 'gender', key: ['Girl'] }];
+    await openCategoryList({
+      pageTitle: 'category',
+      filterdata,
+      syncFilterForSession: true,
+    });
+    expect(engagementEvents()).toContainEqual([
+      'category_selected',
+      { category_selected: ' Baby Girl Name' },
+    ]);
+    fireEvent.press(screen.getByTestId('baby-name-bar-filter'));
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToBabyNamesFilterActivity'),
+    ).toEqual([
+      [
+        {
+          pagetype: 'filterBabyNames',
+          pageTitle: 'filter',
+          filterdata,
+          syncFilterForSession: true,
+        },
+      ],
+    ]);
+    server.current.handle(SEARCH_KEY, {
+      body: {
+        msg: '-1',
+        categoryList: [
+          {
+            category_name: 'Sikh names',
+            cat_filter: [{ filterTitle: 'Religion', key: ['Sikh'] }],
+          },
+        ],
+      },
+    });
+    callFromHost('onUserLogin', 'refreshData');
+    await settle();
+    server.current.reset();
+    fireEvent.press(screen.getByText('Sikh names'));
+    await settle();
+    expect(searches()).toEqual([
+      {
+        pageNo: '1',
+        pageSize: '10',
+        userId: '',
+        sortkey: 'Most popular',
+        religion: ['Sikh'],
+        keyword: '',
+      },
+    ]);
+    await letTimePass(600);
+    fireEvent.press(screen.getByTestId('baby-name-bar-filter'));
+    expect(
+      hostCalls('BabyNamesModule', 'navigateToBabyNamesFilterActivity')[1],
+    ).toEqual([
+      {
+        pagetype: 'filterBabyNames',
+        pageTitle: 'filter',
+        filterdata,
+        syncFilterForSession: false,
+      },
+    ]);
+  });
+});
+
+describe('filter results', () => {
+  it('a result titled "Origin" turns category mode into a name list', async () => {
+    await openCategoryList();
+    callFromHost(
+      'onFilterApply',
+      'refreshDataAfterFilterApply',
+      JSON.stringify({
+        pageTitle: 'Origin',
+        filterdata: [{ filterTitle: 'Origin', key: ['Arabic'] }],
+      }),
+    );
+    await settle();
+    expect(searches()).toEqual([
+      { ...FIRST_PAGE, origin: ['Arabic'], keyword: '' },
+    ]);
+    expect(screen.getByTestId('category-list-names')).toBeTruthy();
+    expect(shown('Sanskrit Names')).toBe(false);
+  });
+
+  it('any other result searches but keeps the category view, under the new title', async () => {
+    await openCategoryList();
+    callFromHost(
+      'onFilterApply',
+      'refreshDataAfterFilterApply',
+      JSON.stringify({
+        pageTitle: 'category-filter',
+        filterdata: [{ filterTitle: 'gender', key: ['Boy'] }],
+      }),
+    );
+    await settle();
+    expect(searches()).toEqual([{ ...FIRST_PAGE, gender: ['Boy'] }]);
+    expect(screen.getByText('Sanskrit Names')).toBeTruthy();
+    expect(screen.getByText('Baby Names (3 results)')).toBeTruthy();
+    // The opening data is kept: a retry still reloads the category list.
+    goOffline();
+    callFromHost('onUserLogin', 'refreshData');
+    await settle();
+    goOnline();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(server.current.requestsOf('getoriginreligionlist')).toHaveLength(2);
+  });
+
+  it('iOS: the update event applies a marked filter result, then the stored hearts', async () => {
+    setPlatform('ios');
+    await openCategoryList({});
+    await seedStoredValue('shortlistStatusList', [
+      { recorid: 101, isShortlist: '1', favouriteid: 'f-5' },
+    ]);
+    emitFromHost('onDataUpdateCategoryLanding', {
+      defaultData: { filterdata: [{ navigationFrom: 'detail' }] },
+    });
+    await settle();
+    expect(searches()).toHaveLength(1);
+    expect(heartFilled(0)).toBe(true);
+    emitFromHost('onDataUpdateCategoryLanding', {
+      defaultData: {
+        filterdata: [
+          { filterTitle: 'religion', key: ['Hindu'] },
+          { navigationFrom: 'filter' },
+        ],
+      },
+    });
+    await settle();
+    expect(searches()[1]).toEqual({ ...FIRST_PAGE, religion: ['Hindu'] });
+  });
+});
+
+describe('hearts', () => {
+  it('an empty heart opens the pop-up with its own two records only', async () => {
+    signIn();
+    await openCategoryList({});
+    fireEvent.press(screen.getByTestId('name-row-heart-0'));
+    await settle();
+    expect(screen.getByText('Select the collection list')).toBeTruthy();
+    expect(gaEvents()).toEqual([
+      ['Baby Names - Shortlist or Unshortlist', 'Shortlist', 'Listing Screen'],
+    ]);
+    expect(engagementEvents().map(([name]) => name)).toEqual([
+      'shortlisted_name',
+    ]);
+  });
+
+  describeOnPlatforms('a filled heart', os => {
+    it('is removed through the service: the message and an empty heart', async () => {
+      signIn();
+      await openCategoryList({});
+      fireEvent.press(screen.getByTestId('name-row-heart-1'));
+      await settle();
+      expect(
+        server.current.requestsOf('saveFavouriteName').map(r => r.rawBody),
+      ).toEqual([
+        '{"recordId":102,"collectionId":"","action_status":"0","favouriteId":"f-12"}',
+      ]);
+      expect(heartFilled(1)).toBe(false);
+      expect(bed.dialogs().shown()).toEqual([
+        os === 'ios'
+          ? ['Message', 'Aadhya removed from the list']
+          : 'Aadhya removed from the list',
+      ]);
+    });
+  });
+
+  it('a refused removal keeps the heart and shows the failure text', async () => {
+    signIn();
+    server.current.handle('saveFavouriteName', { body: { msg: -1 } });
+    await openCategoryList({});
+    fireEvent.press(screen.getByTestId('name-row-heart-1'));
+    await settle();
+    expect(heartFilled(1)).toBe(true);
+    expect(bed.dialogs().texts()).toEqual([
+      expect.stringContaining('This could be temporary problem.'),
+    ]);
+  });
+
+  it('"onShortlistedName" applies the stored changes', async () => {
+    await openCategoryList({});
+    await seedStoredValue('shortlistStatusList', [
+      { recorid: '102', isShortlist: '0', favouriteid: '0' },
+    ]);
+    callFromHost('onShortlistedName', 'refreshShortlistedItem');
+    await settle();
+    expect([0, 1, 2].map(heartFilled)).toEqual([false, false, false]);
+  });
+});

@@ -1,0 +1,128 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { describeOnPlatforms } from '../../test/platform';
+import { gaEvents, prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
+import {
+  NoSearchResult,
+  resetNoSearchResultForTests,
+  type BabyNameCategorySuggestion,
+} from './NoSearchResult';
+
+prepareBabyNameTestBed();
+beforeEach(() => resetNoSearchResultForTests());
+
+const CATEGORIES: BabyNameCategorySuggestion[] = [
+  {
+    category_name: 'Hindu girl names',
+    cat_filter: [
+      { filterTitle: 'Gender', key: 'Girl' },
+      { filterTitle: 'Religion', key: ['Hindu'] },
+    ],
+  },
+  {
+    category_name: 'Sikh names',
+    cat_filter: [{ filterTitle: 'Religion', key: ['Sikh'] }],
+  },
+  { category_name: 'Anything' },
+];
+
+function draw(bekarText?: string) {
+  const onSeacrchComplete = jest.fn();
+  const view = render(
+    <NoSearchResult
+      bekarText={bekarText}
+      categoryList={CATEGORIES}
+      screenType="listing"
+      onSeacrchComplete={onSeacrchComplete}
+    />,
+  );
+  return { onSeacrchComplete, view };
+}
+
+describeOnPlatforms('the text lines', () => {
+  it('a search text is quoted, and no event is sent', () => {
+    draw('zzq');
+    expect(screen.getByText('No results found for term "zzq"')).toBeTruthy();
+    expect(screen.getByText('Try searching with other filters.')).toBeTruthy();
+    expect(screen.getByText('Browse our popular Categories')).toBeTruthy();
+    expect(gaEvents()).toEqual([]);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['empty', ''],
+    ['absent', undefined],
+  ])(
+    'a search text %s: the filter line; the event goes once in the runtime',
+    (_case, text) => {
+      const first = draw(text);
+      expect(
+        screen.getByText('No Records Found for Selected Filters.'),
+      ).toBeTruthy();
+      first.view.rerender(
+        <NoSearchResult
+          bekarText={text}
+          categoryList={CATEGORIES}
+          onSeacrchComplete={jest.fn()}
+        />,
+      );
+      first.view.unmount();
+      draw(text);
+      expect(gaEvents()).toEqual([
+        ['Baby Names - Search by Name', 'No Results', ''],
+      ]);
+    },
+  );
+});
+
+it('a tap on a card hands over a submitted search with its filters; later taps add to the same request', () => {
+  const { onSeacrchComplete } = draw('abc');
+  fireEvent.press(screen.getByText('Hindu girl names'));
+  expect(onSeacrchComplete).toHaveBeenLastCalledWith(
+    {
+      pageNo: '1',
+      pageSize: '10',
+      userId: '',
+      sortkey: 'Most popular',
+      gender: 'Girl',
+      religion: ['Hindu'],
+    },
+    true,
+  );
+  fireEvent.press(screen.getByText('Sikh names'));
+  fireEvent.press(screen.getByText('Anything'));
+  const [[first], [second], [third]] = onSeacrchComplete.mock.calls;
+  expect(first).toBe(second);
+  expect(third).toEqual({
+    pageNo: '1',
+    pageSize: '10',
+    userId: '',
+    sortkey: 'Most popular',
+    gender: 'Girl',
+    religion: ['Sikh'],
+  });
+  expect(gaEvents()).toEqual([
+    ['Baby Names - Search by Categories', 'Search Screen', 'Hindu girl names'],
+    ['Baby Names - Search by Categories', 'Search Screen', 'Sikh names'],
+    ['Baby Names - Search by Categories', 'Search Screen', 'Anything'],
+  ]);
+});
+
+it('a new view starts a new request; after a tap the filter line sends no event', () => {
+  const first = draw('abc');
+  fireEvent.press(screen.getByText('Sikh names'));
+  first.view.unmount();
+  const { onSeacrchComplete } = draw('');
+  fireEvent.press(screen.getByText('Anything'));
+  expect(onSeacrchComplete).toHaveBeenCalledWith(
+    { pageNo: '1', pageSize: '10', userId: '', sortkey: 'Most popular' },
+    true,
+  );
+  expect(gaEvents().map(([, action]) => action)).not.toContain('No Results');
+});
+
+it("the card's glyph keeps its taps", () => {
+  const { onSeacrchComplete } = draw('abc');
+  fireEvent.press(screen.getByTestId('no-result-category-glyph-0'));
+  expect(onSeacrchComplete).not.toHaveBeenCalled();
+  expect(gaEvents()).toEqual([]);
+});

@@ -1,0 +1,179 @@
+import React from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+} from 'react-native';
+import { AppConstants } from '../app/AppConstants';
+import { AppStyles, AppTextStyles, getString } from '../theme';
+import { sendGAEvent } from './BabyNameAnalytics';
+import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
+import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
+import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
+
+/** A category the service suggests when a search finds nothing. */
+export interface BabyNameCategorySuggestion {
+  category_name?: string;
+  cat_filter?: BabyNameFilterSelection[];
+}
+
+export interface NoSearchResultProps {
+  /** The drawing screen's search text; empty or absent for a filter search. */
+  bekarText?: string;
+  categoryList: readonly BabyNameCategorySuggestion[];
+  /** The drawing screen's search, started with the suggestion request as a submitted search. */
+  onSeacrchComplete: (
+    request: BabyNameSearchRequest,
+    submitted: boolean,
+  ) => void;
+  /** The drawing screen's mode; not read. */
+  screenType?: string;
+}
+
+/** A suggestion's request size, as the service expects it here (a text). */
+const SUGGESTION_PAGE_SIZE = '10';
+
+/**
+ * Shared by every no-result view, as the drawing screens go on using it as
+ * their own request: replaced when a view is created, extended by each tap.
+ */
+let suggestionRequest: BabyNameSearchRequest = newSuggestionRequest();
+
+/**
+ * Set once a suggestion has been tapped or the "No Results" event sent: the
+ * event goes at most once while the screen layer runs.
+ */
+let eventSent = false;
+
+function newSuggestionRequest(): BabyNameSearchRequest {
+  return {
+    pageNo: '1',
+    pageSize: SUGGESTION_PAGE_SIZE,
+    userId: '',
+    sortkey: AppConstants.SORT_DATA[0].key,
+  };
+}
+
+const hasSearchText = (text: unknown): text is string =>
+  typeof text === 'string' && text !== '';
+
+/**
+ * What a list screen shows when its search found nothing: the reason and
+ * the categories the service suggests, each a tap away from a new search.
+ */
+export class NoSearchResult extends React.Component<NoSearchResultProps> {
+  constructor(props: NoSearchResultProps) {
+    super(props);
+    suggestionRequest = newSuggestionRequest();
+  }
+
+  componentDidMount(): void {
+    this.reportNoResults();
+  }
+
+  componentDidUpdate(): void {
+    this.reportNoResults();
+  }
+
+  /** A filter search that found nothing is reported once, unless a suggestion was tapped first. */
+  private reportNoResults(): void {
+    if (hasSearchText(this.props.bekarText) || eventSent) {
+      return;
+    }
+    sendGAEvent(
+      'Baby Names - Search by Name',
+      'No Results',
+      this.props.bekarText ?? '',
+    );
+    eventSent = true;
+  }
+
+  onCategoryPressed(catFilter: unknown): void {
+    const request = suggestionRequest as Record<string, unknown>;
+    for (const entry of Array.isArray(catFilter) ? catFilter : []) {
+      const title = (entry as { filterTitle?: unknown } | null)?.filterTitle;
+      if (typeof title === 'string') {
+        request[title.toLowerCase()] = (entry as { key?: unknown }).key;
+      }
+    }
+    this.props.onSeacrchComplete(suggestionRequest, true);
+  }
+
+  private onSuggestion(suggestion: BabyNameCategorySuggestion): void {
+    eventSent = true;
+    this.onCategoryPressed(suggestion.cat_filter);
+    sendGAEvent(
+      'Baby Names - Search by Categories',
+      'Search Screen',
+      suggestion.category_name ?? '',
+    );
+  }
+
+  render(): React.ReactNode {
+    const { bekarText, categoryList } = this.props;
+    const firstLine = hasSearchText(bekarText)
+      ? `${getString('baby_names_no_result_for_search') ?? ''}${bekarText}"`
+      : getString('baby_names_no_record_found');
+    return (
+      <ScrollView
+        testID="no-search-result"
+        style={styles.page}
+        keyboardShouldPersistTaps="always"
+      >
+        <Text style={[AppTextStyles.R1442, styles.line]}>{firstLine}</Text>
+        <Text style={[AppTextStyles.R1442, styles.line]}>
+          {getString('baby_names_try_searching')}
+        </Text>
+        <Text style={[AppTextStyles.M1442, styles.heading]}>
+          {getString('baby_names_browse')}
+        </Text>
+        {categoryList.map((suggestion, index) => (
+          <TouchableOpacity
+            key={`${index}-${suggestion.category_name ?? ''}`}
+            testID={`no-result-category-${index}`}
+            style={[styles.card, babyNamesCardStyle()]}
+            onPress={() => this.onSuggestion(suggestion)}
+          >
+            <Text style={[AppTextStyles.R1442, styles.name]}>
+              {suggestion.category_name}
+            </Text>
+            {/* The glyph keeps its taps to itself. */}
+            <TouchableWithoutFeedback
+              testID={`no-result-category-glyph-${index}`}
+              onPress={() => undefined}
+            >
+              <Text style={[styles.glyph, { fontFamily: communityIconFont() }]}>
+                {GLYPH.dropDown}
+              </Text>
+            </TouchableWithoutFeedback>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+const c = AppStyles.colour;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: c.gray200, paddingHorizontal: 12 },
+  line: { marginTop: 12 },
+  heading: { marginTop: 20, marginBottom: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+    marginVertical: 4,
+    padding: 12,
+  },
+  name: { flex: 9 },
+  glyph: { flex: 1, fontSize: 16, color: c.gray600, textAlign: 'right' },
+});
+
+/** Tests start as if the screen layer had just loaded. */
+export function resetNoSearchResultForTests(): void {
+  eventSent = false;
+  suggestionRequest = newSuggestionRequest();
+}

@@ -1,0 +1,70 @@
+import { ActivityRedirectModule } from '../app/host/ActivityRedirectModule';
+import { BaseViewController } from '../app/host/BaseViewController';
+import { isIOS } from '../app/host/HostPlatform';
+import {
+  openBabyNameFilterScreen,
+  openBabyNameListing,
+} from './BabyNameNavigation';
+import {
+  BABY_NAME_PAGE,
+  type BabyNameFilterSelection,
+} from './BabyNameNavigationPayload';
+import type { CollectionsCaller } from './MyCollectionsRoutine';
+
+/** The name lists' moves to other pages, handed to the host. */
+
+/** Another listing for a filter choice; it neither syncs nor stores the filters. */
+export function openNameListing(
+  pageTitle: string,
+  filterdata: BabyNameFilterSelection[],
+): void {
+  openBabyNameListing({
+    pageTitle,
+    filterdata,
+    syncFilterForSession: false,
+    openNewListing: false,
+  });
+}
+
+/** The filter page for the list's current filters; its result comes back to the list. */
+export function openFilterPage(
+  filterdata: unknown[],
+  syncFilterForSession: boolean,
+): void {
+  openBabyNameFilterScreen(
+    {
+      pageTitle: 'filter',
+      filterdata: filterdata as BabyNameFilterSelection[],
+      syncFilterForSession,
+    },
+    BABY_NAME_PAGE.FILTER,
+  );
+}
+
+const isLink = (link: unknown): link is string =>
+  typeof link === 'string' && link !== '';
+
+/**
+ * An also-read link: the host's deep-link page on Android; on iOS as a
+ * deep-link record (`viaRecord`) or as the address itself.
+ */
+export function openAlsoReadLink(link: unknown, viaRecord: boolean): void {
+  if (!isLink(link)) {
+    return;
+  }
+  if (!isIOS()) {
+    ActivityRedirectModule.navigateToDeepLink(link);
+  } else if (viaRecord) {
+    BaseViewController.deeplinkWithJson({ url: link });
+  } else {
+    BaseViewController.navigationFromReactToDeeplink(link);
+  }
+}
+
+/** Who the list screens are to the sign-in and collections pages. */
+export const LISTING_COLLECTIONS_CALLER: Omit<CollectionsCaller, 'appVersion'> =
+  {
+    screenName: 'BabyName Listing',
+    redirectionfrom: 'babyNameListingShortlistScreen',
+    controller: 'BabyNamelisting',
+  };

@@ -1,0 +1,76 @@
+import type { OriginEntry } from './BabyNameLandingSection';
+import type { BabyNameListingRecord } from './BabyNameRecord';
+import type { BabyNameCategorySuggestion } from './NoSearchResult';
+
+/** The name search reply ("getbabysearchbyfilters"), as far as the lists read it. */
+export interface BabyNameSearchReply {
+  /** "1" or 1 carries a page; anything else means no (more) names. */
+  msg?: unknown;
+  title?: unknown;
+  description?: unknown;
+  SearchData?: unknown;
+  totalresult?: unknown;
+  categoryList?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const recordsOf = <T>(list: unknown): T[] =>
+  Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+
+export const asSearchReply = (reply: unknown): BabyNameSearchReply =>
+  isRecord(reply) ? reply : {};
+
+/** A reply field as text; nothing becomes "". */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export const searchRows = (
+  reply: BabyNameSearchReply,
+): BabyNameListingRecord[] =>
+  recordsOf<BabyNameListingRecord>(reply.SearchData);
+
+export const categorySuggestions = (
+  reply: BabyNameSearchReply,
+): BabyNameCategorySuggestion[] =>
+  recordsOf<BabyNameCategorySuggestion>(reply.categoryList);
+
+/** The reply's total, or none when it carries no readable number. */
+export function totalOf(reply: BabyNameSearchReply): number | undefined {
+  if (reply.totalresult === undefined || reply.totalresult === null) {
+    return undefined;
+  }
+  const total = Number(reply.totalresult);
+  return Number.isFinite(total) ? total : undefined;
+}
+
+/** The header's text over a page of results. */
+export function resultTitle(searchText: string, total: number): string {
+  return searchText !== ''
+    ? `${searchText} (${total} results)`
+    : `Baby Names (${total} results)`;
+}
+
+/** The origin reply's group for a kind: "Origin" the origins, anything else the religions. */
+export function categoryGroup(
+  reply: unknown,
+  subType: unknown,
+): { entries: OriginEntry[]; description: string } | null {
+  const origins = subType === 'Origin';
+  const groups = isRecord(reply)
+    ? reply[origins ? 'BrowseByOrigin' : 'NameByReligon']
+    : undefined;
+  const group = Array.isArray(groups) ? groups[0] : undefined;
+  if (!isRecord(group)) {
+    return null;
+  }
+  const entries = group[origins ? 'originList' : 'religonList'];
+  if (!Array.isArray(entries)) {
+    return null;
+  }
+  return {
+    entries: recordsOf<OriginEntry>(entries),
+    description: textOf(group.description),
+  };
+}

@@ -1,0 +1,35 @@
+import { BabyNamesModule } from '../app/host/BabyNamesModule';
+import { BaseViewController } from '../app/host/BaseViewController';
+import { isIOS } from '../app/host/HostPlatform';
+import { isSignedOut } from './babyNameMessages';
+import { getUserName } from './userFirstName';
+
+/** What a heart tap of a name list needs first: sign-in, a first name, or nothing. */
+export type ShortlistGate = 'login' | 'editprofile' | 'open';
+
+export async function shortlistGate(): Promise<ShortlistGate> {
+  if (isSignedOut()) {
+    return 'login';
+  }
+  return (await getUserName()) === '' ? 'editprofile' : 'open';
+}
+
+/**
+ * Sends the user to sign in or to complete the profile before a name can
+ * be added; the host refreshes the list when the user comes back.
+ */
+export function openShortlistSignIn(gate: 'login' | 'editprofile'): void {
+  if (isIOS()) {
+    BaseViewController.deeplinkWithJson({
+      pagetype: gate,
+      redirectionfrom: 'babyNameListingShortlistScreen',
+      controller: 'BabyNamelisting',
+      defaultData: { navigationFrom: 'login' },
+    });
+    return;
+  }
+  BabyNamesModule.navigateToEditProfileActivity(
+    'BABY_NAME_SHORTLIST',
+    gate === 'login' ? 'Name Detail' : 'BabyName Listing',
+  );
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ExploreNavigation } from './ExploreScreenProps';
+import { ErrorScreen } from './ErrorScreen';
+import { LoadingScreen } from './LoadingScreen';
+
+const navigation = (canGoBack: boolean) =>
+  ({
+    canGoBack: () => canGoBack,
+    goBack: jest.fn(),
+  }) as unknown as ExploreNavigation;
+
+describe('the error and loading views', () => {
+  it.each([
+    ['exploernowpostdetail', true],
+    ['StoryImage', false],
+    ['trending', false],
+    [undefined, false],
+  ])('route %p draws a back control: %p', (routeName, back) => {
+    const onRetry = jest.fn();
+    render(
+      <>
+        <ErrorScreen
+          message="Unable to load image"
+          onRetry={onRetry}
+          routeName={routeName}
+        />
+        <LoadingScreen color="#FFFFFF" size="large" routeName={routeName} />
+      </>,
+    );
+    expect(screen.queryAllByLabelText('Back')).toHaveLength(back ? 2 : 0);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back in the stack when it can', () => {
+    const nav = navigation(true);
+    render(
+      <ErrorScreen
+        message="m"
+        onRetry={() => undefined}
+        navigation={nav}
+        routeName="exploernowpostdetail"
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});

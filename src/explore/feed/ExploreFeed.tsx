@@ -1,0 +1,368 @@
+import React from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+import { Context } from '../../app/ExploreNowContext';
+import {
+  addHostEventListener,
+  isIOS,
+  type HostSubscription,
+} from '../../app/host';
+import { isExploreOnline } from '../services/ExploreNowHandOffs';
+import { getExploreNowHeader } from '../services/ExploreNowState';
+import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
+import { MethodType, sendExploreRequest } from '../services/useAxios';
+import type { ExplorePost } from '../story/ExplorePost';
+import { StoryContainer } from '../story/StoryContainer';
+import { ExploreColors, ExploreStrings } from '../theme';
+import { EmptyScreen } from './EmptyScreen';
+import { ErrorScreen } from './ErrorScreen';
+import {
+  isNoPostsReply,
+  isSuccessReply,
+  type ExploreContextValue,
+  type ExploreFeedReply,
+  type ExploreFeedSpec,
+} from './ExploreFeedSpec';
+import type { ExploreScreenProps } from './ExploreScreenProps';
+import { Header } from './Header';
+import { LoadingScreen } from './LoadingScreen';
+import { LoginScreen } from './LoginScreen';
+
+/** The iOS host's event when an explore screen is about to show or hide. */
+export const EXPLORE_WILL_APPEAR_EVENT = 'exploreWillAppearEvent';
+const WILL_APPEAR = 'exploreWillAppear';
+
+export interface ExploreFeedProps extends ExploreScreenProps {
+  spec: ExploreFeedSpec;
+}
+
+interface ExploreFeedState {
+  posts: ExplorePost[];
+  currentIndex: number;
+  pageNo: number;
+  loading: boolean;
+  error: boolean;
+  loggedOut: boolean;
+  muted: boolean;
+  paused: boolean;
+  /** Flipped on each append, so that the list draws again. */
+  redraw: boolean;
+}
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+function sameParams(a: unknown, b: unknown): boolean {
+  const left = recordOf(a);
+  const right = recordOf(b);
+  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
+  return [...keys].every(key => left[key] === right[key]);
+}
+
+/**
+ * A full-screen feed of posts, one per screen page, five posts a page. It
+ * loads a page when it opens, when the page number moves on, when the
+ * explore context value is replaced, on a retry and (detail feed) when its
+ * route params change; it never starts over, it only appends.
+ */
+export class ExploreFeed extends React.Component<
+  ExploreFeedProps,
+  ExploreFeedState
+> {
+  static contextType = Context;
+
+  state: ExploreFeedState = {
+    posts: [],
+    currentIndex: 0,
+    pageNo: 1,
+    loading: true,
+    error: false,
+    loggedOut: false,
+    muted: false,
+    paused: false,
+    redraw: true,
+  };
+
+  /** A page request is in flight; a load that finds it set is dropped. */
+  private busy = false;
+  private mounted = false;
+  private seenContext: unknown = undefined;
+  private appearSubscription: HostSubscription | null = null;
+
+  private readonly viewabilityConfig = {
+    itemVisiblePercentThreshold:
+      this.props.spec.list.itemVisiblePercentThreshold,
+    waitForInteraction: true,
+  };
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.seenContext = this.context;
+    if (isIOS()) {
+      this.appearSubscription = addHostEventListener<{ didRefresh?: unknown }>(
+        EXPLORE_WILL_APPEAR_EVENT,
+        this.onWillAppear,
+      );
+    }
+    this.props.spec.onOpen?.();
+    this.loadPage();
+  }
+
+  componentDidUpdate(
+    prevProps: ExploreFeedProps,
+    prevState: ExploreFeedState,
+  ): void {
+    const contextReplaced = this.context !== this.seenContext;
+    this.seenContext = this.context;
+    const paramsChanged =
+      this.props.spec.reloadsOnParams &&
+      !sameParams(prevProps.route.params, this.props.route.params);
+    if (
+      prevState.pageNo !== this.state.pageNo ||
+      contextReplaced ||
+      paramsChanged
+    ) {
+      this.loadPage();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.appearSubscription?.remove();
+    this.appearSubscription = null;
+  }
+
+  private update(changes: Partial<ExploreFeedState>): void {
+    if (this.mounted) {
+      this.setState(changes as ExploreFeedState);
+    }
+  }
+
+  private readonly onWillAppear = (payload: { didRefresh?: unknown }) => {
+    const appearing = payload?.didRefresh === WILL_APPEAR;
+    this.update({ paused: !appearing, muted: !appearing });
+  };
+
+  /** One page load: sign-in test, address, connectivity, then the request. */
+  private async loadPage(): Promise<void> {
+    const { spec, route } = this.props;
+    const context: ExploreContextValue = recordOf(this.context);
+    if (spec.signedIn && !spec.signedIn(context)) {
+      this.update({ loggedOut: true });
+      return;
+    }
+    if (this.state.loggedOut) {
+      this.update({ loggedOut: false });
+    }
+    const pageNo = this.state.pageNo;
+    let url: string | undefined;
+    let online: boolean;
+    try {
+      url = await spec.address();
+      online = await isExploreOnline();
+    } catch {
+      this.update({ loading: false, error: true });
+      return;
+    }
+    if (!this.mounted) {
+      return;
+    }
+    if (!online) {
+      this.update({ loading: false, error: true });
+      return;
+    }
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      const reply = await sendExploreRequest<ExploreFeedReply>({
+        url,
+        method: MethodType.POST,
+        headers: getExploreNowHeader(),
+        data: spec.body(pageNo, context, recordOf(route.params)),
+      });
+      this.takeReply(reply, pageNo);
+    } catch {
+      this.update({ loading: false, error: true });
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private takeReply(reply: ExploreFeedReply | undefined, pageNo: number): void {
+    if (!this.mounted) {
+      return;
+    }
+    const msg = reply?.msg;
+    if (isSuccessReply(msg)) {
+      const result = reply?.result;
+      if (!Array.isArray(result)) {
+        this.update({ loading: false, error: true });
+        return;
+      }
+      this.setState(previous => ({
+        loading: false,
+        posts: [...previous.posts, ...result],
+        redraw: !previous.redraw,
+      }));
+      return;
+    }
+    const firstPageError =
+      this.props.spec.noPostsOnFirstPageIsError &&
+      isNoPostsReply(msg) &&
+      pageNo === 1;
+    this.update({ loading: false, ...(firstPageError ? { error: true } : {}) });
+  }
+
+  private readonly onRetry = () => {
+    this.setState({ loading: true, error: false }, () => this.loadPage());
+  };
+
+  private readonly onEndReached = () => {
+    if (this.busy) {
+      return;
+    }
+    this.setState(previous => ({ pageNo: previous.pageNo + 1 }));
+  };
+
+  private readonly onViewableItemsChanged = ({
+    viewableItems,
+  }: {
+    viewableItems: ViewToken[];
+  }) => {
+    const first = viewableItems[0];
+    if (first && typeof first.index === 'number') {
+      this.update({ currentIndex: first.index });
+    }
+  };
+
+  private readonly setIsMuted = (muted: boolean) => this.update({ muted });
+
+  private readonly pageLandingEvent = () => undefined;
+
+  private readonly keyOf = (_post: ExplorePost, index: number) => String(index);
+
+  private readonly renderPost = ({
+    item,
+    index,
+  }: ListRenderItemInfo<ExplorePost>) => {
+    const { spec, navigation, route } = this.props;
+    const { currentIndex, muted, paused } = this.state;
+    const isNewStory = index !== currentIndex;
+    return (
+      <View
+        style={[styles.page, { height: getExploreWindowHeight() }]}
+        testID={`explore-post-${index}`}
+      >
+        <StoryContainer
+          dataStories={item ?? {}}
+          itemIndex={index}
+          isNewStory={isNewStory}
+          isMuted={
+            spec.mutesAllButCurrent ? (isNewStory ? true : muted) : muted
+          }
+          setIsMuted={this.setIsMuted}
+          setIsPauseProps={spec.mutesAllButCurrent ? isNewStory : paused}
+          currentItemIndex={spec.passesCurrentIndex ? currentIndex : undefined}
+          pageLandingEvent={
+            spec.hasPageLandingEvent ? this.pageLandingEvent : undefined
+          }
+          navigation={navigation}
+          route={route}
+        />
+      </View>
+    );
+  };
+
+  private readonly itemLayout = (
+    _data: ArrayLike<ExplorePost> | null | undefined,
+    index: number,
+  ) => {
+    const height = getExploreWindowHeight();
+    return { length: height, offset: height * index, index };
+  };
+
+  private renderList(): React.JSX.Element {
+    const { list } = this.props.spec;
+    const { posts, currentIndex, muted, paused, redraw } = this.state;
+    return (
+      <FlatList
+        testID="explore-feed-list"
+        data={posts}
+        extraData={[redraw, currentIndex, muted, paused]}
+        renderItem={this.renderPost}
+        keyExtractor={this.keyOf}
+        getItemLayout={this.itemLayout}
+        pagingEnabled
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={list.initialNumToRender}
+        maxToRenderPerBatch={list.maxToRenderPerBatch}
+        windowSize={list.windowSize}
+        updateCellsBatchingPeriod={list.updateCellsBatchingPeriod}
+        removeClippedSubviews={list.removeClippedSubviews}
+        onEndReachedThreshold={list.onEndReachedThreshold}
+        onEndReached={this.onEndReached}
+        viewabilityConfig={this.viewabilityConfig}
+        onViewableItemsChanged={this.onViewableItemsChanged}
+      />
+    );
+  }
+
+  private renderBody(): React.JSX.Element | null {
+    const { spec, navigation, route } = this.props;
+    const { loggedOut, loading, error, posts } = this.state;
+    if (loggedOut && spec.loginMessage !== undefined) {
+      return <LoginScreen message={spec.loginMessage} />;
+    }
+    if (loading) {
+      return (
+        <LoadingScreen
+          color={ExploreColors.white}
+          size="large"
+          navigation={navigation}
+          routeName={route.name}
+        />
+      );
+    }
+    if (error) {
+      return (
+        <ErrorScreen
+          message={ExploreStrings.ERROR_MSG}
+          onRetry={this.onRetry}
+          navigation={navigation}
+          routeName={route.name}
+        />
+      );
+    }
+    if (posts.length === 0 && spec.emptyMessage !== undefined) {
+      return <EmptyScreen message={spec.emptyMessage} />;
+    }
+    return this.renderList();
+  }
+
+  render(): React.JSX.Element {
+    const { spec, navigation, route } = this.props;
+    return (
+      <View style={styles.screen}>
+        {this.renderBody()}
+        {spec.showsSectionHeader ? (
+          <Header navigation={navigation} route={route} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ExploreColors.black },
+  page: { backgroundColor: ExploreColors.black },
+});

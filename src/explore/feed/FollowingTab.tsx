@@ -1,0 +1,37 @@
+import React from 'react';
+import { parseLoginFlag } from '../../app/parseLoginFlag';
+import { getFollowingPostsDataUrl } from '../services/ExploreNowEndpoints';
+import { ExploreStrings } from '../theme';
+import { ExploreFeed } from './ExploreFeed';
+import { FEED_PAGE_SIZE, type ExploreFeedSpec } from './ExploreFeedSpec';
+import type { ExploreScreenProps } from './ExploreScreenProps';
+
+/** The posts of the influencers the signed-in user follows. */
+export const FOLLOWING_FEED: ExploreFeedSpec = {
+  address: getFollowingPostsDataUrl,
+  body: pageNo => ({ pagesize: FEED_PAGE_SIZE, pageno: pageNo }),
+  signedIn: context => parseLoginFlag(context.isLoggedIn),
+  loginMessage: ExploreStrings.FOLLOWING_NON_LOGGED_IN_MSG,
+  emptyMessage: ExploreStrings.FOLLOWING_EMPTY_SCREEN_MSG,
+  noPostsOnFirstPageIsError: false,
+  mutesAllButCurrent: true,
+  passesCurrentIndex: false,
+  hasPageLandingEvent: true,
+  showsSectionHeader: true,
+  reloadsOnParams: false,
+  list: {
+    initialNumToRender: 2,
+    maxToRenderPerBatch: 3,
+    windowSize: 3,
+    removeClippedSubviews: true,
+    onEndReachedThreshold: 1.5,
+    itemVisiblePercentThreshold: 90,
+  },
+};
+
+/** The Following section. */
+export function FollowingTab(props: ExploreScreenProps): React.JSX.Element {
+  return <ExploreFeed {...props} spec={FOLLOWING_FEED} />;
+}
+
+export default FollowingTab;

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import {
+  checkNetworkConnected,
+  openLoginPage,
+} from '../services/ExploreNowHandOffs';
+import { ExploreStrings } from '../theme';
+import { stateViewStyles } from './ErrorScreen';
+
+export interface LoginScreenProps {
+  message: string;
+}
+
+/** Offline the button does nothing; online it opens the host's login page. */
+function onLoginPress(): void {
+  checkNetworkConnected(isConnected => {
+    if (isConnected) {
+      openLoginPage().catch(() => undefined);
+    }
+  });
+}
+
+/** The message with a "Login/Register" button under it. */
+export function LoginScreen({ message }: LoginScreenProps): React.JSX.Element {
+  return (
+    <View style={stateViewStyles.fill} testID="explore-login">
+      <View style={stateViewStyles.column}>
+        <Text style={stateViewStyles.message}>{message}</Text>
+        <TouchableOpacity
+          style={stateViewStyles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Login / Register Button, redirects to login and registration page"
+          onPress={onLoginPress}
+        >
+          <Text style={stateViewStyles.buttonText}>
+            {ExploreStrings.LOGIN_REGISTER}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

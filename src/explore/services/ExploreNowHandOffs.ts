@@ -1,0 +1,216 @@
+import { ToastAndroid } from 'react-native';
+import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { isIOS } from '../../app/host';
+import { ActivityRedirectModule } from '../../app/host/ActivityRedirectModule';
+import { BaseViewController } from '../../app/host/BaseViewController';
+import { ShareModules } from '../../app/host/ShareModules';
+import { getLoginRegisterUrl } from './ExploreNowEndpoints';
+import { getExploreNowHeader } from './ExploreNowState';
+
+/** A page-type record of the host, as a deep link names it. */
+export type ExplorePageRecord = {
+  pagetype?: unknown;
+  [field: string]: unknown;
+};
+
+/** The one form in which the explore screens hand a page to the host. */
+export interface ExploreDeepLink {
+  AppUrl: ExplorePageRecord[];
+}
+
+/** A listing product as the listing grid hands it to the product page. */
+export interface ListingProductForDetail {
+  id?: unknown;
+  infoId?: unknown;
+  pricing?: { discPrice?: unknown; mrp?: unknown; disc?: unknown } | null;
+  name?: unknown;
+  offerType?: unknown;
+  /** The product's rating value. */
+  pro?: unknown;
+  subcategory?: { id?: unknown } | null;
+  navigationSource?: unknown;
+  postId?: unknown;
+  pageType?: unknown;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** From this Android version code the product page takes one more empty text. */
+const TWO_TRAILING_TEXTS_FROM = 136;
+
+const COMBO_OFFER = 'combooffer';
+
+// ------------------------------------------------------ product page
+
+/**
+ * Opens the host's product page. iOS receives the eleven values unchanged
+ * (no sub-category); Android the ids, the combo flag and the three source
+ * values, then one or two empty texts by its version code.
+ */
+export function navigateToProductDetailPage(
+  productId: unknown,
+  productInfoId: unknown,
+  priceA: unknown,
+  priceB: unknown,
+  discount: unknown,
+  productName: unknown,
+  offerType: unknown,
+  rating: unknown,
+  subCategoryId: unknown,
+  navigationSource: unknown,
+  postId: unknown,
+  pageType: unknown,
+): void {
+  if (isIOS()) {
+    BaseViewController.navigateToProductDetailExploreNow(
+      productInfoId,
+      productId,
+      priceA,
+      priceB,
+      discount,
+      productName,
+      offerType,
+      rating,
+      navigationSource,
+      postId,
+      pageType,
+    );
+    return;
+  }
+  const head = [
+    text(productId),
+    text(productInfoId),
+    text(subCategoryId),
+    offerType === COMBO_OFFER,
+    navigationSource,
+    postId,
+    pageType,
+  ] as const;
+  const versionCode = Number(getExploreNowHeader().monstrous);
+  if (versionCode >= TWO_TRAILING_TEXTS_FROM) {
+    ActivityRedirectModule.nevigateToProductDetail(...head, '', '');
+  } else {
+    ActivityRedirectModule.nevigateToProductDetail(...head, '');
+  }
+}
+
+/** Opens the product page of a listing product; nothing without a record or its pricing. */
+export function gotoProductDetailsActivity(
+  product: ListingProductForDetail | null | undefined,
+): void {
+  const pricing = product?.pricing;
+  if (!product || !pricing) {
+    return;
+  }
+  if (isIOS()) {
+    BaseViewController.navigateToProductDetailExploreNow(
+      text(product.infoId),
+      text(product.id),
+      text(pricing.discPrice),
+      text(pricing.mrp),
+      text(pricing.disc),
+      text(product.name),
+      text(product.offerType),
+      text(product.navigationSource),
+      text(product.postId),
+      text(product.pageType),
+      text(product.pro),
+    );
+    return;
+  }
+  navigateToProductDetailPage(
+    text(product.id),
+    text(product.infoId),
+    text(pricing.discPrice),
+    text(pricing.mrp),
+    text(pricing.disc),
+    text(product.name),
+    text(product.offerType),
+    text(product.pro),
+    text(product.subcategory?.id),
+    product.navigationSource,
+    product.postId,
+    product.pageType,
+  );
+}
+
+// ------------------------------------------- deep links, share, notices
+
+/** Hands a deep-link record to the host: JSON text on Android, the record on iOS. */
+export function redirectionToDeepLinkWithAppUrl(record: ExploreDeepLink): void {
+  if (isIOS()) {
+    BaseViewController.deeplinkWithJson(record);
+  } else {
+    ActivityRedirectModule.navigateToDeepLinkWithAppUrl(JSON.stringify(record));
+  }
+}
+
+/** Hands a web-style link to the host, without any quote character. */
+export function redirectionToDeepLink(link: unknown): void {
+  const cleaned = text(link).replace(/['"]/g, '');
+  if (isIOS()) {
+    BaseViewController.navigationFromReactToDeeplink(cleaned);
+  } else {
+    ActivityRedirectModule.navigateToDeepLink(cleaned);
+  }
+}
+
+const POP_UP_LISTINGS: ReadonlySet<unknown> = new Set([
+  'subcategory',
+  'searchresult',
+  'search',
+  'topoffers',
+  'boutique',
+  'combopacklist',
+]);
+
+/** True for the listing kinds that open the in-feed listing pop-up. */
+export const checkListingpageTypeValue = (pagetype: unknown): boolean =>
+  POP_UP_LISTINGS.has(pagetype);
+
+/** Hands a post's share record to the host's share sheet. */
+export function onPostShareClicked(shareRecord: object, tag: string): void {
+  if (isIOS()) {
+    BaseViewController.deeplinkWithJson(shareRecord);
+  } else {
+    ShareModules.shareExplorerPost(JSON.stringify(shareRecord), tag);
+  }
+}
+
+/**
+ * The offline notice: a short notice of the message on Android, the host's
+ * own connection-lost pop-up on iOS. The title is shown on neither.
+ */
+export function showToast(_title: string, message: string): void {
+  if (isIOS()) {
+    BaseViewController.showPopupOnInternetDisConnected();
+  } else {
+    ToastAndroid.show(message ?? '', ToastAndroid.SHORT);
+  }
+}
+
+/** Asks the network-state probe once; a failing probe answers false. */
+export function checkNetworkConnected(
+  callback: (isConnected: boolean) => void,
+): void {
+  isNetworkConnected(callback);
+}
+
+/** The probe's answer as a promise. */
+export const isExploreOnline = (): Promise<boolean> =>
+  new Promise(resolve => checkNetworkConnected(resolve));
+
+/**
+ * Opens the host's login page: the address of "loginUrl" in a login deep
+ * link. A failed lookup opens nothing.
+ */
+export async function openLoginPage(): Promise<void> {
+  let url: string | undefined;
+  try {
+    url = await getLoginRegisterUrl();
+  } catch {
+    return;
+  }
+  redirectionToDeepLinkWithAppUrl({ AppUrl: [{ pagetype: 'login', url }] });
+}

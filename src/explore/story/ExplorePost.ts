@@ -1,0 +1,175 @@
+import { getFormatedImageUrl } from '../services/getFormatedImageUrl';
+
+/** One item of a story: an image or a video address. */
+export interface ExplorePostItem {
+  url?: string;
+}
+
+/** One hashtag of a post. */
+export interface ExploreHashtag {
+  tag?: string;
+  /** Only tells the entries apart. */
+  position?: number | string;
+}
+
+/** One banner of a post's banner tray. */
+export interface ExploreBanner {
+  bannerImgUrl?: string;
+  bannerRedirectionUrl?: string;
+  /** A record holding its own `appurl` list of host page records. */
+  appurl?: { appurl?: Array<Record<string, unknown>> } | null;
+  ref2?: unknown;
+}
+
+/** The influencer of a post. */
+export interface ExploreUserInfo {
+  influencer_id?: string | number;
+  user_name?: string;
+  user_profile_image?: string;
+  user_followers_count?: number | string;
+  user_post_count?: number | string;
+}
+
+/** A post's own deep link: its first `appurl` entry is the page to open. */
+export interface ExplorePostDeepLink {
+  appurl?: Array<Record<string, unknown>>;
+}
+
+/**
+ * One post of the explore-now feeds, read-only once it arrives: views that
+ * let the user toggle something keep their own copy of the value.
+ */
+export interface ExplorePost {
+  post_id?: string;
+  /** "1" (or 1): an image post; anything else, or none: a video post. */
+  type?: string | number;
+  post_urls?: ExplorePostItem[];
+  post_title?: string;
+  post_desc?: string;
+  post_thumbnail_img_url?: string;
+  user_info?: ExploreUserInfo;
+  is_followed?: unknown;
+  is_post_liked?: unknown;
+  is_wishlisted?: unknown;
+  like_count?: number | string;
+  hashtags?: ExploreHashtag[];
+  read_more_redirection?: string;
+  shop_now_redirection?: string;
+  deeplinkjson?: ExplorePostDeepLink | '';
+  ctaTemplate?: number | string;
+  /** Only the number 1 leaves room for a strip at the bottom. */
+  bottom_strip?: number | string;
+  productData?: Array<string | number>;
+  fashionTrayData?: Array<string | number>;
+  bannerData?: ExploreBanner[];
+  videoCatName?: string | number;
+  videoSubCatName?: string | number;
+  brandId?: string | number;
+}
+
+/** A post of the profile and hashtag grids. */
+export interface ExplorePostSummary extends Pick<
+  ExplorePost,
+  'post_id' | 'type' | 'post_thumbnail_img_url' | 'post_title' | 'hashtags'
+> {
+  /** Colon-separated running time of a video tile. */
+  post_duration?: string;
+}
+
+/** How analytics name a post's kind. */
+export type ExplorePostKind = 'static' | 'multiple carousel' | 'video';
+
+/** How analytics name a post's tray. */
+export type ExploreTrayKind =
+  'horizontal' | 'new horizontal' | 'vertical' | 'na';
+
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value as T[]) : [];
+
+const filled = (value: unknown): boolean => listOf(value).length > 0;
+
+/** Any truthy value means yes. */
+export const isFlagSet = (flag: unknown): boolean => Boolean(flag);
+
+/** An image post: `type` "1", compared loosely. */
+// eslint-disable-next-line eqeqeq
+export const isImagePost = (post: ExplorePost): boolean => post?.type == 1;
+
+/** The story's items in showing order; missing means none. */
+export const postItemsOf = (post: ExplorePost): ExplorePostItem[] =>
+  listOf<ExplorePostItem>(post?.post_urls);
+
+/**
+ * The address an item is loaded from: a video's "http:" is played as
+ * "https:"; an image goes through the image address rule.
+ */
+export function storyItemAddress(
+  post: ExplorePost,
+  item: ExplorePostItem | undefined,
+): string | undefined {
+  const url = item?.url;
+  if (isImagePost(post)) {
+    return getFormatedImageUrl(url);
+  }
+  if (typeof url !== 'string' || url === '') {
+    return undefined;
+  }
+  return url.startsWith('http:') ? `https:${url.slice('http:'.length)}` : url;
+}
+
+/** The influencer; missing means an empty record. */
+export const userInfoOf = (post: ExplorePost): ExploreUserInfo =>
+  post?.user_info && typeof post.user_info === 'object' ? post.user_info : {};
+
+/** The post kind analytics report. */
+export function postKindOf(post: ExplorePost): ExplorePostKind {
+  if (!isImagePost(post)) {
+    return 'video';
+  }
+  return postItemsOf(post).length <= 1 ? 'static' : 'multiple carousel';
+}
+
+/** Templates "7" and "8" show the horizontal tray with its prices. */
+export function isNewHorizontalTemplate(ctaTemplate: unknown): boolean {
+  return ['7', '8'].includes(String(ctaTemplate ?? ''));
+}
+
+/** The tray kind analytics report. */
+export function trayKindOf(post: ExplorePost): ExploreTrayKind {
+  if (filled(post?.bannerData) || filled(post?.productData)) {
+    return isNewHorizontalTemplate(post.ctaTemplate)
+      ? 'new horizontal'
+      : 'horizontal';
+  }
+  return filled(post?.fashionTrayData) ? 'vertical' : 'na';
+}
+
+/** The post carries a tray under its footer. */
+export const hasFooterTray = (post: ExplorePost): boolean =>
+  filled(post?.fashionTrayData) ||
+  filled(post?.bannerData) ||
+  filled(post?.productData);
+
+/** Only the number 1 counts as a bottom strip. */
+export const hasBottomStrip = (post: ExplorePost): boolean =>
+  post?.bottom_strip === 1;
+
+/** A category, sub-category or brand value as analytics send it: "" when missing or false. */
+export const analyticsTextOf = (value: unknown): string =>
+  value ? String(value) : '';
+
+/** The like count as a whole number, or undefined when it does not parse. */
+export function likeCountOf(post: ExplorePost): number | undefined {
+  const count = parseInt(String(post?.like_count ?? ''), 10);
+  return Number.isNaN(count) ? undefined : count;
+}
+
+/** A video tile shows its running time unless it is missing or starts "0:0". */
+export function showsPostDuration(summary: ExplorePostSummary): boolean {
+  const duration = summary?.post_duration;
+  if (typeof duration !== 'string' || duration === '') {
+    return false;
+  }
+  const [first, second] = duration.split(':').map(part => Number(part));
+  return !(first === 0 && second === 0);
+}

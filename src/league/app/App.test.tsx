@@ -1,0 +1,262 @@
+import { BackHandler, Image, Linking } from 'react-native';
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  advance,
+  advanceUntil,
+  settleIo,
+  useLeagueFakeTimers,
+} from '../leagueTestClock.testing';
+import { App, navigationRef } from './App';
+import {
+  renderLeagueApp,
+  tab,
+  prepareLeagueTestDevice,
+} from './leagueAppTestKit.testing';
+
+const server = fixtureServerForFile();
+prepareLeagueTestDevice();
+const host = () => currentSimulatedHost();
+const layoutRequests = () => server.current.requestsOf('klv_uirender');
+const focused = () => navigationRef.getCurrentRoute()?.name;
+const pictures = () =>
+  screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri);
+const backControl = () => screen.getByRole('button', { name: 'Back' });
+const tabBarShown = () => screen.queryByTestId('league-tab-bar') !== null;
+const TAB_LABELS = ['Home', 'Points & Badges', 'Rank', 'Rewards'];
+
+beforeEach(useLeagueFakeTimers);
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function mountApp() {
+  const view = renderLeagueApp();
+  await settleIo();
+  return view;
+}
+
+describeOnPlatforms('the league app', os => {
+  const asset = (name: string) => (os === 'ios' ? name : `asset:/${name}`);
+
+  it('opens on the home page of the Home tab, the four tabs in order', async () => {
+    await mountApp();
+    expect(focused()).toBe('Home');
+    const labels = screen
+      .getAllByRole('button')
+      .map(button => button.props.accessibilityLabel)
+      .filter(label => TAB_LABELS.includes(label));
+    expect(labels).toEqual(TAB_LABELS);
+    expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
+    expect(pictures()).toEqual(
+      expect.arrayContaining([
+        asset('Strip1.png'),
+        asset('homeshadow.png'),
+        asset('POINTSANDBADGES.png'),
+        asset('Rank.png'),
+        asset('REWARDS.png'),
+      ]),
+    );
+    expect(screen.getByText('Norvanta Parenting League')).toBeTruthy();
+    await advanceUntil(() => layoutRequests().length === 1);
+  });
+
+  it.each([
+    [
+      'Points & Badges',
+      'PointAndBadges',
+      'Points & Badges',
+      'POINTSANDBADGShadow.png',
+    ],
+    ['Rank', 'Rank', null, 'RankShadow.png'],
+    ['Rewards', 'Rewards', 'League Rewards', 'REWARDSShadow.png'],
+  ])(
+    'the %s tab opens its first page, an empty page until it is built',
+    async (label, route, title, icon) => {
+      await mountApp();
+      fireEvent.press(tab(label));
+      await settleIo();
+      expect(focused()).toBe(route);
+      expect(tab(label).props.accessibilityState).toEqual({ selected: true });
+      expect(tab('Home').props.accessibilityState).toEqual({});
+      expect(screen.getByTestId('league-page-empty')).toBeTruthy();
+      expect(pictures()).toContain(asset(icon));
+      if (title) {
+        expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      }
+    },
+  );
+
+  it('pressing the tab already chosen changes and reloads nothing', async () => {
+    await mountApp();
+    await advanceUntil(() => layoutRequests().length === 1);
+    fireEvent.press(tab('Home'));
+    await advance(500);
+    expect(focused()).toBe('Home');
+    expect(layoutRequests()).toHaveLength(1);
+  });
+
+  it.each(TAB_LABELS)(
+    'going back from the first page of %s leaves the league',
+    async label => {
+      const exitApp = jest
+        .spyOn(BackHandler, 'exitApp')
+        .mockImplementation(() => undefined);
+      await mountApp();
+      fireEvent.press(tab(label));
+      await settleIo();
+      fireEvent.press(backControl());
+      if (os === 'ios') {
+        expect(
+          host().callsOf('BaseViewController', 'deeplinkWithJson'),
+        ).toEqual([expect.objectContaining({ args: [{ pagetype: 'back' }] })]);
+        expect(exitApp).not.toHaveBeenCalled();
+      } else {
+        expect(exitApp).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it(`shows ${os === 'ios' ? 'the back glyph' : 'no back glyph'} on the Rank page`, async () => {
+    await mountApp();
+    expect(within(backControl()).getByText('s')).toBeTruthy();
+    fireEvent.press(tab('Rank'));
+    await settleIo();
+    const glyphs = within(backControl()).queryAllByText('s');
+    expect(glyphs).toHaveLength(os === 'ios' ? 1 : 0);
+  });
+
+  it('opens the full FAQs from the home page without the tab bar; back returns to the home page', async () => {
+    const exitApp = jest
+      .spyOn(BackHandler, 'exitApp')
+      .mockImplementation(() => undefined);
+    await mountApp();
+    await advanceUntil(() => screen.queryByText('View all') !== null);
+    fireEvent.press(screen.getByText('View all'));
+    await settleIo();
+    expect(focused()).toBe('FAQsAndRules');
+    expect(screen.getByText('Frequently Asked Questions')).toBeTruthy();
+    expect(tabBarShown()).toBe(false);
+    fireEvent.press(backControl());
+    await settleIo();
+    expect(focused()).toBe('Home');
+    expect(tabBarShown()).toBe(true);
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(host().callsOf('BaseViewController', 'deeplinkWithJson')).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['gamification://rank', 'Rank'],
+    ['gamification://allKlvActivities', 'AllKlvActivities'],
+    ['gamification://FAQsAndRules', 'FAQsAndRules'],
+    ['https://parenting.norvanta.com/klv/myKLVRewards', 'MyKLVRewards'],
+  ])('a link %s opens %s', async (link, route) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(link);
+    await mountApp();
+    await advance(100);
+    expect(focused()).toBe(route);
+  });
+});
+
+describe('the league as a page of another navigator', () => {
+  it('opens each stack on the named page where it has one, and hands the user to Rank', async () => {
+    const userData = { userId: '42', userName: 'Ravi' };
+    render(
+      <App route={{ params: { screenName: 'MyKLVRewards', userData } }} />,
+    );
+    await settleIo();
+    expect(focused()).toBe('Home');
+    fireEvent.press(tab('Rewards'));
+    await settleIo();
+    expect(focused()).toBe('MyKLVRewards');
+    fireEvent.press(tab('Rank'));
+    await settleIo();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ userData });
+  });
+});
+
+describe('a sign-in while the league is open', () => {
+  it('Android: takes the login values and starts again at the home page', async () => {
+    await mountApp();
+    await advanceUntil(() => layoutRequests().length === 1);
+    fireEvent.press(tab('Rewards'));
+    await settleIo();
+    act(() => {
+      host().emit('loginSuccessEvent', {
+        auth_params: JSON.stringify({
+          isLoggedIn: true,
+          accessToken: 'tok-9',
+          ftk: 'ftk-9',
+          vudodIrivId: 'v-9',
+          uid: 'u-9',
+        }),
+      });
+    });
+    expect(AppConstants).toMatchObject({
+      IS_LOGGED_IN: true,
+      ACCESS_TOKEN: 'tok-9',
+      FTK: 'ftk-9',
+      VUDOD_IRIV_ID: 'v-9',
+      UID: 'u-9',
+    });
+    await settleIo();
+    expect(focused()).toBe('Home');
+    const rewards = navigationRef
+      .getRootState()
+      ?.routes.find(route => route.name === 'Rewards');
+    expect(rewards?.state).toBeUndefined();
+    // The new home page loads its layout again.
+    await advanceUntil(() => layoutRequests().length === 2);
+  });
+
+  it('Android: a login event without readable values changes nothing', async () => {
+    await mountApp();
+    fireEvent.press(tab('Rank'));
+    await settleIo();
+    act(() => {
+      host().emit('loginSuccessEvent', { auth_params: 'not json' });
+    });
+    expect(AppConstants.IS_LOGGED_IN).toBe(false);
+    expect(focused()).toBe('Rank');
+  });
+
+  it('iOS: takes the flag, token pair and user id from the event', async () => {
+    setPlatform('ios');
+    const view = await mountApp();
+    fireEvent.press(tab('Points & Badges'));
+    await settleIo();
+    act(() => {
+      host().emit('onUserLoginKLV', {
+        isLoggedIn: '1',
+        ftk: 'ftk-3',
+        HEADER_OBJECT: { 'access-token': 'tok-3', uid: 'u-3' },
+        defaultData: { userId: '77' },
+      });
+    });
+    expect(AppConstants).toMatchObject({
+      IS_LOGGED_IN: true,
+      FTK: 'ftk-3',
+      ACCESS_TOKEN: 'tok-3',
+      UID: 'u-3',
+      USER_ID: '77',
+    });
+    await settleIo();
+    expect(focused()).toBe('Home');
+    view.unmount();
+    // The listener went with the app.
+    expect(host().emit('onUserLoginKLV', { isLoggedIn: false })).toBe(false);
+  });
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { isIOS } from '../../app/host';
+import { AppStyles, CommonStyles } from '../../theme';
+import { goToParenting } from './goToParenting';
+import type { LeagueNavigation } from './LeagueRouteNames';
+
+/** The community icon font's back glyph. */
+export const BACK_GLYPH = 's';
+
+export interface LeagueBackControlProps {
+  routeName: string;
+  navigation: LeagueNavigation;
+}
+
+/**
+ * The back control of every league page: back one page within the tab's
+ * stack, or out of the league from a tab's first page. On Android the
+ * Rank page draws no glyph.
+ */
+export function LeagueBackControl({
+  routeName,
+  navigation,
+}: LeagueBackControlProps): React.JSX.Element {
+  const ios = isIOS();
+  const glyph = routeName === 'Rank' && !ios ? '' : BACK_GLYPH;
+  const onPress = () => {
+    // The stack's own history, not the tab navigator's: a tab's first page
+    // leaves the league whichever tab was chosen before.
+    if (navigation.getState().index > 0) {
+      navigation.goBack();
+    } else {
+      goToParenting();
+    }
+  };
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={[styles.control, ios && styles.controlIos]}
+      onPress={onPress}
+    >
+      <Text style={[CommonStyles.i_without_padding, styles.glyph]}>
+        {glyph}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { paddingHorizontal: 10, justifyContent: 'center' },
+  controlIos: { marginBottom: -10 },
+  glyph: { fontSize: 18, color: AppStyles.colour.white },
+});
+
+export default LeagueBackControl;

@@ -1,0 +1,135 @@
+import { AppConstants } from '../../app/AppConstants';
+import { Endpoints } from '../../services/Endpoints';
+import type { ServiceAddress } from '../../services/lookUpEndpoint';
+import {
+  runLeagueLoad,
+  type CancelLeagueLoad,
+  type LeagueLoadOutcome,
+} from '../common/runLeagueLoad';
+
+/** How one league call is sent: its address, method, tag, tries and delay. */
+export interface LeagueCallSpec {
+  getAddress: () => Promise<ServiceAddress>;
+  method: 'POST' | 'GET';
+  /** Names the caller in the host's error log. */
+  tag: string;
+  /** Tries in all; each retry waits `retryDelayMs` after a rejection. */
+  attempts: number;
+  retryDelayMs: number;
+  /** Whether a 401 marks the community token expired for the next post. */
+  marksExpiredToken: boolean;
+}
+
+const DEFAULT_DELAY_MS = 300;
+const post = (
+  getAddress: () => Promise<ServiceAddress>,
+  tag: string,
+  own: Partial<LeagueCallSpec> = {},
+): LeagueCallSpec => ({
+  getAddress,
+  method: 'POST',
+  tag,
+  attempts: AppConstants.GAMIFICATION_RETRY_COUNT,
+  retryDelayMs: DEFAULT_DELAY_MS,
+  marksExpiredToken: true,
+  ...own,
+});
+
+/**
+ * Every league call by page, with the values that differ from the league's
+ * usual pattern (POST, five tries 300 ms apart, a 401 marks the token
+ * expired). What a page does with each outcome stays with the page.
+ */
+export const LEAGUE_CALLS = {
+  /** The home page's slot list: one GET, no retry. */
+  homeSlots: post(Endpoints.getGamificationKLVUiRender, 'Gamification Home', {
+    method: 'GET',
+    attempts: 1,
+  }),
+  programmeFeatures: post(
+    Endpoints.getGamificationMarketingUrl,
+    'League program feature',
+    { marksExpiredToken: false },
+  ),
+  leaderboard: post(
+    Endpoints.getGamificationLeaderBoardDetailsUrl,
+    'LeaderBoard',
+  ),
+  enrolledChild: post(Endpoints.getKlvRegisteredChild, 'Enrollment', {
+    retryDelayMs: 500,
+  }),
+  statsHeader: post(Endpoints.getGamificationKlvStatsUrl, 'Header', {
+    retryDelayMs: 500,
+  }),
+  trendingNow: post(Endpoints.getGamificationTrendingNowUrl, 'TrendingNow', {
+    method: 'GET',
+    marksExpiredToken: false,
+  }),
+  activitiesAndBadges: post(
+    Endpoints.getGamificationUserBadgesActivityUrl,
+    'Activities and badges',
+  ),
+  badgeDailyProgress: post(
+    Endpoints.getGamificationViewDailyProgressUrl,
+    'PointsAndBadgesPopup',
+  ),
+  pointsAndBadges: post(
+    Endpoints.getGamificationFeatureWiseProgressUrl,
+    'Point and Badges - Feature List',
+  ),
+  rewards: post(Endpoints.getGamificationRewardDetailsUrl, 'Rewards'),
+  loyaltyCash: post(Endpoints.getGamificationRedeemLoyalityCashUrl, 'Rewards'),
+  voucherRedemption: post(Endpoints.getGamificationRedeemVoucherUrl, 'Rewards'),
+  ownRank: post(Endpoints.getGamificationRankDetailUrl, 'Rank'),
+  otherUsersRank: post(Endpoints.getGamificationParentingUserRanUrl, 'Rank'),
+  myRewards: post(Endpoints.getGamificationMyRewardsUrl, 'MyRewards'),
+  transactionHistory: post(
+    Endpoints.getGamificationTransactionHistoryUrl,
+    'KlvTransactionHistory',
+  ),
+  myBadges: post(Endpoints.getGamificationMyBadgesUrl, 'My Badges'),
+  otherUsersBadges: post(
+    Endpoints.getGamificationParentingUserBadgesUrl,
+    'My Badges',
+  ),
+  featureBadges: post(
+    Endpoints.getGamificationFeatureBadgeListUrl,
+    'Feature Badges',
+  ),
+  allActivities: post(
+    Endpoints.getGamificationAllKLVActivities,
+    'AllKlvActivities',
+  ),
+} satisfies Record<string, LeagueCallSpec>;
+
+export type LeagueCallName = keyof typeof LEAGUE_CALLS;
+
+export interface LeagueCallHandlers {
+  /** Built afresh for every try; an empty object when not given. */
+  body?: () => unknown;
+  /** Awaited once the address is known: where the page sets its loading flag. */
+  beforeSending?: () => unknown;
+  onOutcome: (outcome: LeagueLoadOutcome) => void;
+  /** Replaces the table's try count (a follow-up load that gets fewer). */
+  attempts?: number;
+}
+
+/**
+ * Sends one league call the league's way: address, loading step,
+ * connectivity, the request, and tries again after a rejection while the
+ * count lasts. Cancel it when the page goes, so that no late try reaches a
+ * removed page.
+ */
+export function startLeagueCall(
+  name: LeagueCallName,
+  handlers: LeagueCallHandlers,
+): CancelLeagueLoad {
+  const spec: LeagueCallSpec = LEAGUE_CALLS[name];
+  return runLeagueLoad({
+    ...spec,
+    attempts: handlers.attempts ?? spec.attempts,
+    body: handlers.body,
+    beforeSending: handlers.beforeSending,
+    onOutcome: handlers.onOutcome,
+  });
+}

@@ -1,0 +1,15 @@
+import { BackHandler } from 'react-native';
+import { isIOS } from '../../app/host';
+import { BaseViewController } from '../../app/host/BaseViewController';
+
+/**
+ * Leaves the league: the iOS host closes the screen on a "back" deep link;
+ * on Android the host activity takes its default back action.
+ */
+export function goToParenting(): void {
+  if (isIOS()) {
+    BaseViewController.deeplinkWithJson({ pagetype: 'back' });
+  } else {
+    BackHandler.exitApp();
+  }
+}

@@ -1,0 +1,57 @@
+import { AppConstants } from '../../app/AppConstants';
+
+/** The figure a tile shows while it has none. */
+export const NO_FIGURE = '--';
+
+/** The user's league standing: the first entry of the stats reply's `result`. */
+export interface GamificationHeaderStats {
+  rank?: unknown;
+  badgeCount?: unknown;
+  klvPoints?: unknown;
+  lcearn?: unknown;
+}
+
+/** A stats field as tile text: "--" when it holds nothing. */
+export const figureText = (value: unknown): string =>
+  value === undefined || value === null || value === ''
+    ? NO_FIGURE
+    : String(value);
+
+/** The first entry of a stats reply's `result`, when it has one. */
+export function firstStatsOf(result: unknown): GamificationHeaderStats {
+  const first = Array.isArray(result) ? (result[0] as unknown) : undefined;
+  return typeof first === 'object' && first !== null
+    ? (first as GamificationHeaderStats)
+    : {};
+}
+
+/** Leaves the loaded standing in the session, where the other league pages read it. */
+export function keepHeaderStats(stats: GamificationHeaderStats): void {
+  AppConstants.GAMIFICATION_HEADER_RANK = figureText(stats.rank);
+  AppConstants.GAMIFICATION_HEADER_BADGECOUNT = figureText(stats.badgeCount);
+  AppConstants.GAMIFICATION_HEADER_KLVPOINTS = figureText(stats.klvPoints);
+  const earned = Number(stats.lcearn);
+  AppConstants.GAMIFICATION_HEADER_LCEARN =
+    stats.lcearn !== null && stats.lcearn !== '' && Number.isFinite(earned)
+      ? earned
+      : 0;
+}
+
+/** A reply without stats: the standing is unknown again (club cash earned stays). */
+export function forgetHeaderStats(): void {
+  AppConstants.GAMIFICATION_HEADER_RANK = NO_FIGURE;
+  AppConstants.GAMIFICATION_HEADER_BADGECOUNT = NO_FIGURE;
+  AppConstants.GAMIFICATION_HEADER_KLVPOINTS = NO_FIGURE;
+}
+
+/**
+ * The points as a tile shows them: their whole-number part for a
+ * signed-in user, otherwise (or for "--" or a text that is no number) as
+ * they are.
+ */
+export function shownPoints(points: string, signedIn: boolean): string {
+  const value = Number(points);
+  return !signedIn || points === NO_FIGURE || !Number.isFinite(value)
+    ? points
+    : String(Math.trunc(value));
+}

@@ -1,0 +1,85 @@
+import { getValue, putValue } from '../../app/DeviceStore';
+
+/** A banner of the programme features strip. */
+export interface LeagueProgrammeBanner {
+  imageUrl?: unknown;
+}
+
+export interface LeagueProgrammeFeature {
+  leaugeProgramFeatureTitle?: unknown;
+  leaugeProgramFeatureData?: unknown;
+}
+
+/** A perk card. */
+export interface LeaguePerk {
+  imageUrl?: unknown;
+  title?: unknown;
+}
+
+export interface LeagueExclusivePerks {
+  exclusivePerksTitle?: unknown;
+  exclusivePerksData?: unknown;
+}
+
+export interface LeagueShortFaq {
+  question?: unknown;
+  answer?: unknown;
+}
+
+export interface LeagueShortRule {
+  rules?: unknown;
+}
+
+/** The `result` of the marketing call: every marketing text of the league. */
+export interface LeagueMarketingReply {
+  leaugeProgramFeature?: LeagueProgrammeFeature;
+  exclusivePerks?: LeagueExclusivePerks;
+  faq?: unknown;
+  Rules?: unknown;
+  shortFaq?: unknown;
+  shortRules?: unknown;
+}
+
+/** Where the home widgets find the marketing content in the device store. */
+export const MARKETING_STORE_KEYS = Object.freeze({
+  exclusivePerks: 'exclusivePerksDataKey',
+  faqs: 'faqs',
+  rules: 'rules',
+  shortFaqs: 'shortFaqs',
+  shortRules: 'shortRules',
+});
+
+/** A missing field is stored as null, so readers find a value and stop waiting. */
+const orNull = (value: unknown): unknown =>
+  value === undefined ? null : value;
+
+/**
+ * Keeps the marketing content for the other home widgets, none awaited:
+ * the records and lists as JSON text inside the store's own JSON text, the
+ * two HTML texts as the store's JSON text alone.
+ */
+export function storeMarketingReply(reply: LeagueMarketingReply): void {
+  const twice = (value: unknown) => JSON.stringify(orNull(value));
+  putValue(MARKETING_STORE_KEYS.exclusivePerks, twice(reply.exclusivePerks));
+  putValue(MARKETING_STORE_KEYS.faqs, orNull(reply.faq));
+  putValue(MARKETING_STORE_KEYS.rules, orNull(reply.Rules));
+  putValue(MARKETING_STORE_KEYS.shortFaqs, twice(reply.shortFaq));
+  putValue(MARKETING_STORE_KEYS.shortRules, twice(reply.shortRules));
+}
+
+/** Decodes stored text `times` times; undefined for text that does not decode. */
+export function decodeStored(stored: string, times: 1 | 2): unknown {
+  try {
+    const once: unknown = JSON.parse(stored);
+    return times === 1 ? once : JSON.parse(String(once));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored text under a key, or null when it holds nothing. */
+export function readStored(key: string): Promise<string | null> {
+  return new Promise(resolve => {
+    getValue(key, resolve);
+  });
+}

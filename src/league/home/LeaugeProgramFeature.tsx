@@ -1,0 +1,137 @@
+import React from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { AppStyles, AppTextStyles } from '../../theme';
+import { startLeagueCall } from '../app/LeagueCalls';
+import type { LeagueNavigation } from '../app/LeagueRouteNames';
+import {
+  isLeagueSuccess,
+  type CancelLeagueLoad,
+} from '../common/runLeagueLoad';
+import { KLVPlaceHolderImageView } from './KLVPlaceHolderImageView';
+import {
+  storeMarketingReply,
+  type LeagueMarketingReply,
+  type LeagueProgrammeBanner,
+  type LeagueProgrammeFeature,
+} from './LeagueMarketingReply';
+
+const W = Dimensions.get('window').width;
+
+export interface LeaugeProgramFeatureProps {
+  navigation?: LeagueNavigation;
+  showRefreshScreen?: () => void;
+}
+
+interface LeaugeProgramFeatureState {
+  isLoading: boolean;
+  leaugeProgramFeatureObj: LeagueProgrammeFeature | null;
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+const bannerKey = (_: LeagueProgrammeBanner, index: number) => String(index);
+
+/**
+ * The programme's title over a strip of feature banners. Its request also
+ * brings every marketing text of the league, which it keeps in the device
+ * store for the other home widgets.
+ */
+export class LeaugeProgramFeature extends React.Component<
+  LeaugeProgramFeatureProps,
+  LeaugeProgramFeatureState
+> {
+  state: LeaugeProgramFeatureState = {
+    isLoading: true,
+    leaugeProgramFeatureObj: null,
+  };
+
+  private cancelLoad: CancelLeagueLoad | null = null;
+
+  componentDidMount(): void {
+    this.getMarketingApi(AppConstants.GAMIFICATION_RETRY_COUNT);
+  }
+
+  componentWillUnmount(): void {
+    this.cancelLoad?.();
+  }
+
+  private giveUp(showRefresh: boolean): void {
+    this.setState({ leaugeProgramFeatureObj: null, isLoading: false });
+    if (showRefresh) {
+      this.props.showRefreshScreen?.();
+    }
+  }
+
+  getMarketingApi(count: number): void {
+    this.cancelLoad = startLeagueCall('programmeFeatures', {
+      attempts: count,
+      beforeSending: () => this.setState({ isLoading: true }),
+      onOutcome: outcome => {
+        this.cancelLoad = null;
+        if (outcome.kind === 'failed') {
+          this.giveUp(false);
+          return;
+        }
+        if (outcome.kind === 'offline' || !isLeagueSuccess(outcome.reply)) {
+          this.giveUp(true);
+          return;
+        }
+        const reply = outcome.reply.result as LeagueMarketingReply;
+        const record = typeof reply === 'object' && reply !== null ? reply : {};
+        this.setState({
+          leaugeProgramFeatureObj: record.leaugeProgramFeature ?? null,
+          isLoading: false,
+        });
+        storeMarketingReply(record);
+      },
+    });
+  }
+
+  private renderBanner = ({ item }: { item: LeagueProgrammeBanner }) => (
+    <KLVPlaceHolderImageView
+      style={styles.banner}
+      borderRadius={5}
+      backgroundColor={AppStyles.colour.placeHolderColor}
+      source={{ uri: getFormatedImageUrl(asText(item?.imageUrl)) }}
+    />
+  );
+
+  render(): React.ReactNode {
+    const feature = this.state.leaugeProgramFeatureObj;
+    const banners = feature?.leaugeProgramFeatureData;
+    if (!Array.isArray(banners) || banners.length === 0) {
+      return null;
+    }
+    return (
+      <View style={styles.band}>
+        <Text style={[AppTextStyles.M17white, styles.title]}>
+          {asText(feature?.leaugeProgramFeatureTitle)}
+        </Text>
+        <FlatList
+          horizontal
+          data={banners as LeagueProgrammeBanner[]}
+          renderItem={this.renderBanner}
+          keyExtractor={bannerKey}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    backgroundColor: 'rgba(153, 47, 116, 0.2)',
+    paddingVertical: 16,
+  },
+  title: { textAlign: 'center', marginBottom: 12 },
+  strip: { paddingHorizontal: 12 },
+  banner: { width: 0.79 * W, height: 0.214 * W, marginRight: 10 },
+});
+
+export default LeaugeProgramFeature;

@@ -1,0 +1,105 @@
+import React, { useEffect } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import RenderHtml, { type RenderHTMLProps } from '@native-html/render';
+import { AppStyles, AppTextStyles } from '../../theme';
+import type { LeaguePageProps } from '../app/LeagueRouteNames';
+import { LeagueTexts } from '../app/LeagueTexts';
+import { LeagueAnalytics } from '../common/LeagueAnalytics';
+
+export interface FAQsAndRulesParams {
+  /** 0 (or nothing) for the FAQs, 1 for the rules. */
+  screen?: unknown;
+  /** The HTML text to show. */
+  data?: unknown;
+  /** "FAQ" or "Rules", for the screen view. */
+  screenName?: unknown;
+}
+
+/** The text keeps the app's font, whatever the HTML asks for. */
+const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['fontFamily'];
+
+/** Any true value but the text "0" asks for the rules. */
+const showsRules = (screen: unknown): boolean =>
+  Boolean(screen) && screen !== '0';
+
+/** Text nodes holding only white space are dropped. */
+const isBlankText: RenderHTMLProps['ignoreDomNode'] = node => {
+  const data = (node as unknown as { data?: unknown }).data;
+  return node.type === 'text' && typeof data === 'string' && data.trim() === '';
+};
+
+/**
+ * The league's full FAQs or full rules: an HTML text handed over in the
+ * route parameters, drawn as native text on a white panel.
+ */
+export function ViewAllFAQsAndRules({
+  route,
+}: LeaguePageProps<FAQsAndRulesParams>): React.JSX.Element {
+  const { screen, data, screenName } = route.params ?? {};
+  const width = useWindowDimensions().width;
+  useEffect(() => {
+    LeagueAnalytics.sendGAScreenName(
+      `KLV|${typeof screenName === 'string' ? screenName : ''}|Community`,
+    );
+    // The screen view is sent once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const html = typeof data === 'string' ? data : '';
+  return (
+    <View style={styles.page}>
+      <View style={styles.block}>
+        <View style={styles.panel} />
+        <Text style={[AppTextStyles.M1642, styles.title]}>
+          {showsRules(screen) ? LeagueTexts.rulesTitle : LeagueTexts.faqsTitle}
+        </Text>
+        <ScrollView
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.scrollContent}
+        >
+          <View style={styles.text}>
+            <RenderHtml
+              source={{ html }}
+              contentWidth={width * 0.9 * 0.9}
+              ignoredStyles={IGNORED_STYLES}
+              ignoreDomNode={isBlankText}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppStyles.colour.gradientPurple700 },
+  block: {
+    position: 'absolute',
+    width: '90%',
+    left: '5%',
+    top: '10%',
+    height: '90%',
+    paddingBottom: 10,
+  },
+  panel: {
+    position: 'absolute',
+    top: -1,
+    left: 0,
+    right: 0,
+    bottom: 10,
+    backgroundColor: AppStyles.colour.white,
+    borderRadius: 5,
+  },
+  title: { textAlign: 'center', marginVertical: 15 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 10 },
+  text: { width: '90%', marginLeft: 10 },
+});
+
+export default ViewAllFAQsAndRules;
