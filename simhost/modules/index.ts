@@ -14,6 +14,7 @@ import { profileHeadersModules } from './profileHeaders';
 import { redirectionModules } from './redirection';
 import { servicesModules } from './services';
 import { shopperListsModules } from './shopperLists';
+import { shortlistsModules } from './shortlists';
 
 /** Every module set the simulated host offers; each subsystem adds its own file here. */
 export const moduleSets: SimModuleSetFactory[] = [
@@ -32,4 +33,5 @@ export const moduleSets: SimModuleSetFactory[] = [
   parentingHighlightsModules,
   landingModalsModules,
   exploreNowModules,
+  shortlistsModules,
 ];

@@ -598,11 +598,7 @@ describe('dispatch', () => {
   // Page types whose screens their subsystems have not built yet: each
   // screen issue adds its loader and takes its page types off this list.
   const NOT_BUILT_YET = [
-    'mynotifyme',
     'homepage',
-    'myrecentlyviewed',
-    'myshortlist',
-    'recently viewed',
     'shortcutsearch',
     'nvcorner',
     'babynamesmyfavoritecollections',
@@ -648,6 +644,10 @@ describe('dispatch', () => {
       ['babynamesearchlisting', { testID: 'baby-name-list' }],
       ['babynamecategorylist', { testID: 'category-list-names' }],
       ['babynamefilters', { testID: 'filter-groups' }],
+      ['myshortlist', { text: 'Cotton Romper Set' }],
+      ['myrecentlyviewed', { text: 'Feeding Bottle 250ml' }],
+      ['recently viewed', { text: 'Feeding Bottle 250ml' }],
+      ['mynotifyme', { testID: 'empty-shortlist-screen' }],
     ])('%s mounts its screen', async (PAGE_TYPE, shows) => {
       setPlatform(os);
       await renderRoot({ PAGE_TYPE });

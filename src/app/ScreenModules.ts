@@ -56,7 +56,9 @@ export const Screens = {
     import('../cpid/parentingCpid').then(m => ({ default: m.parentingCpid })),
   ),
   /** src/shop/lists/MyNotifyMe */
-  MyNotifyMe: loadedOnFirstUse<MyNotifyMeProps>(null),
+  MyNotifyMe: loadedOnFirstUse<MyNotifyMeProps>(() =>
+    import('../shop/lists/MyNotifyMe').then(m => ({ default: m.MyNotifyMe })),
+  ),
   /** src/shop/lists/AddressBook */
   AddressBook: loadedOnFirstUse<AddressBookProps>(() =>
     import('../shop/lists/AddressBook').then(m => ({ default: m.AddressBook })),
@@ -69,7 +71,9 @@ export const Screens = {
       })),
   ),
   /** src/shop/lists/MyShortList */
-  MyShortList: loadedOnFirstUse<MyShortListProps>(null),
+  MyShortList: loadedOnFirstUse<MyShortListProps>(() =>
+    import('../shop/lists/MyShortList').then(m => ({ default: m.MyShortList })),
+  ),
   /** src/shop/search/Shoppingsearchview */
   Shoppingsearchview: loadedOnFirstUse<ShoppingsearchviewProps>(null),
   /** src/shop/search/NVCorner */

@@ -1,0 +1,41 @@
+import { BaseReactModule } from '../../app/host/BaseReactModule';
+import { isAndroid } from '../../app/host/HostPlatform';
+import type { ListPageController } from '../../app/host/ListPageController';
+import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+import { communityToggleAllowed } from './communityToggleAllowed';
+
+/**
+ * What a list grid's scrolling tells the host: the first scroll after a
+ * cart add dismisses the go-to-cart control; on Android a move down hides
+ * the shop/parenting switch and any other move shows it; the iOS host
+ * decides for itself on every event.
+ */
+export class ListScrollWatcher {
+  private lastOffset: number | undefined;
+
+  constructor(
+    private readonly controller: () => ListPageController,
+    private readonly appVersion: () => unknown,
+  ) {}
+
+  onScroll(offset: number): void {
+    if (GoToCartVisibility.isGoToCartVisible) {
+      if (isAndroid()) {
+        BaseReactModule.hideGoToCartButton();
+      } else {
+        this.controller().goToCart();
+      }
+      GoToCartVisibility.isGoToCartVisible = false;
+    }
+    if (isAndroid()) {
+      if (this.lastOffset !== undefined && offset > this.lastOffset) {
+        BaseReactModule.hideCommunitySwitch();
+      } else {
+        BaseReactModule.showCommunitySwitch();
+      }
+    } else if (communityToggleAllowed(this.appVersion())) {
+      this.controller().ShowHideCommunityToggleSwitch();
+    }
+    this.lastOffset = offset;
+  }
+}

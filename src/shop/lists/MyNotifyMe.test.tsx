@@ -1,0 +1,466 @@
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Provider, connect } from 'react-redux';
+import { currentSimulatedHost } from '../../../simhost';
+import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { SHOP_SCREEN_CALLABLE } from '../../app/host/HostCallables';
+import type { ShopperListProps } from '../../app/ScreenProps';
+import {
+  createCentralStore,
+  type CentralState,
+  type CentralStore,
+} from '../../app/store/CentralStore';
+import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+import { MyNotifyMe } from './MyNotifyMe';
+import {
+  alertsShown,
+  goOffline,
+  goOnline,
+  hostCalls,
+  prepareShopListTestBed,
+  settle,
+} from './shopListsTestKit.testing';
+import {
+  cardOf,
+  engagementsNamed,
+  fixtureProducts,
+  screenViews,
+  scrollGrid,
+  watchToasts,
+} from './shortListsTestKit.testing';
+import { resetStoredShortlistIdsForTests } from './StoredShortlistIds';
+
+const server = fixtureServerForFile();
+const bed = prepareShopListTestBed();
+const host = () => currentSimulatedHost();
+
+const [, CAP] = fixtureProducts(
+  'productFilter_GetNotifyMeProducts',
+  'ProductResponse',
+);
+const CARD = 'notify-me-product-card';
+const IOS_CONTROLLER = 'NotifyMeViewController';
+const LIST_KEY = 'productFilter_GetNotifyMeProducts';
+
+/** The screen as the root draws it: inside the store's provider, its items as `data`. */
+const ConnectedNotifyMe = connect((state: CentralState) => ({
+  data: state.items,
+}))(MyNotifyMe);
+
+let store: CentralStore;
+let toasts: () => string[];
+beforeEach(() => {
+  store = createCentralStore({ log: false });
+  toasts = watchToasts();
+  resetStoredShortlistIdsForTests();
+  GoToCartVisibility.isGoToCartVisible = false;
+});
+
+async function open(props: Partial<ShopperListProps> = {}): Promise<void> {
+  render(
+    <Provider store={store}>
+      <ConnectedNotifyMe
+        FTK="ftk-1"
+        PAGE_TYPE="mynotifyme"
+        IS_LOGGED_IN
+        APP_VERSION="5.1.0"
+        {...props}
+      />
+    </Provider>,
+  );
+  await settle();
+  // The first mount of a file loads much of the view code and may be slow.
+  await waitFor(() => expect(screen.toJSON()).not.toBeNull(), {
+    timeout: 5000,
+  });
+}
+
+const bodiesOf = (key: string) =>
+  server.current.requestsOf(key).map(request => request.body);
+
+const call = (method: string, ...args: unknown[]) =>
+  act(() => {
+    host().call(SHOP_SCREEN_CALLABLE, method, ...args);
+  });
+
+const pressOn = async (card: string, text: string) => {
+  fireEvent.press(cardOf(CARD, card).getByText(text));
+  await settle();
+};
+
+const storedNames = () =>
+  store
+    .getState()
+    .items.map(item => ('data_test' in item ? item.data_test.PNm : undefined));
+
+describeOnPlatforms('loading the notify-me list', os => {
+  it('asks for the first page and keeps the products in the store', async () => {
+    await open();
+    expect(bodiesOf(LIST_KEY)).toEqual([
+      { ftk: 'ftk-1', pageno: 1, pagesize: 20, type: '', search: '' },
+    ]);
+    expect(storedNames()).toEqual(['Wooden Stacking Rings', 'Winter Cap']);
+    expect(screen.getByText('Notify Me')).toBeTruthy();
+    expect(screen.getByText(' (2 Results)')).toBeTruthy();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(2);
+    if (os === 'android') {
+      expect(
+        hostCalls('BaseReactModule', 'showProgressIndicator'),
+      ).toHaveLength(1);
+      expect(
+        hostCalls('BaseReactModule', 'dismissProgressIndicator'),
+      ).toHaveLength(1);
+    } else {
+      expect(hostCalls(IOS_CONTROLLER, 'startAnimating')).toHaveLength(1);
+      expect(hostCalls(IOS_CONTROLLER, 'stopAnimating')).toHaveLength(1);
+      expect(screen.queryByTestId('notify-me-white-cover')).toBeNull();
+    }
+    expect(screenViews()).toEqual([]);
+  });
+
+  it('a load replaces the list, and one product says "Result"', async () => {
+    await open();
+    server.current.handle(LIST_KEY, {
+      body: { ProductResponse: JSON.stringify({ Products: [CAP] }) },
+    });
+    call('refreshData', null);
+    await settle();
+    expect(storedNames()).toEqual(['Winter Cap']);
+    expect(screen.getByText(' (1 Result)')).toBeTruthy();
+  });
+
+  it('a guest gets no request and the signed-out empty view', async () => {
+    await open({ IS_LOGGED_IN: false });
+    expect(server.current.requestsOf(LIST_KEY)).toEqual([]);
+    expect(
+      screen.getByText('You haven’t viewed any products, yet!'),
+    ).toBeTruthy();
+  });
+
+  it('an unreadable reply shows the empty view', async () => {
+    server.current.handle(LIST_KEY, { body: { ProductResponse: 'oops' } });
+    await open();
+    expect(
+      screen.getByText('There is no item in your notify me list'),
+    ).toBeTruthy();
+    expect(screen.getByText('  Continue Shopping')).toBeTruthy();
+  });
+
+  it('a failed request stops the spinner and offers to load again', async () => {
+    server.current.handle(LIST_KEY, faults.http500());
+    await open();
+    expect(server.current.requestsOf(LIST_KEY)).toHaveLength(3);
+    expect(
+      hostCalls(
+        os === 'android' ? 'BaseReactModule' : IOS_CONTROLLER,
+        os === 'android' ? 'dismissProgressIndicator' : 'stopAnimating',
+      ),
+    ).toHaveLength(1);
+    server.current.handle(LIST_KEY, {
+      body: { ProductResponse: JSON.stringify({ Products: [CAP] }) },
+    });
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(1);
+  });
+
+  it("the host's refresh brings a new login and token for the next load", async () => {
+    await open({ IS_LOGGED_IN: false, FTK: '' });
+    call(
+      'refreshData',
+      JSON.stringify({ isLoggedIn: true, ftk: 'ftk-new', savedList: '' }),
+    );
+    await settle();
+    expect(bodiesOf(LIST_KEY)).toEqual([
+      { ftk: 'ftk-new', pageno: 1, pagesize: 20, type: '', search: '' },
+    ]);
+    expect(screen.getAllByTestId(CARD)).toHaveLength(2);
+  });
+});
+
+describe('the iOS page update event', () => {
+  it('loads again while the screen is open, and is let go when it closes', async () => {
+    setPlatform('ios');
+    await open();
+    act(() => {
+      host().emit('onMynotifymePageUpdate', {});
+    });
+    await settle();
+    expect(server.current.requestsOf(LIST_KEY)).toHaveLength(2);
+    screen.unmount();
+    expect(host().emit('onMynotifymePageUpdate', {})).toBe(false);
+  });
+});
+
+describe('offline at opening (Android)', () => {
+  it('shows the retry view and loads once the retry finds a connection', async () => {
+    goOffline();
+    await open();
+    expect(server.current.requests).toEqual([]);
+    goOnline();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(2);
+  });
+});
+
+describeOnPlatforms('adding to the cart from the notify-me list', os => {
+  it('a product outside the sized category goes to the cart at once', async () => {
+    server.current.handle(LIST_KEY, {
+      body: {
+        ProductResponse: JSON.stringify({ Products: [{ ...CAP, PcId: 5 }] }),
+      },
+    });
+    await open();
+    await pressOn('Winter Cap', 'ADD TO CART');
+    if (os === 'android') {
+      expect(
+        hostCalls('AddToCartReactModule', 'addToCartReactFunction'),
+      ).toEqual([
+        [
+          '3002',
+          '7002',
+          'Winter Cap',
+          '',
+          'nooffer',
+          '1',
+          '270',
+          '10',
+          '300',
+          1,
+          false,
+          '',
+          77,
+          5,
+          63,
+          '0',
+          'Notify Me Listing',
+          false,
+        ],
+      ]);
+      expect(hostCalls('BaseReactModule', 'showGoToCartButton')).toHaveLength(
+        1,
+      );
+      expect(toasts()).toEqual(['Product Added To Cart']);
+      expect(
+        engagementsNamed('add_to_cart').map(
+          fields => fields.page_type ?? 'target',
+        ),
+      ).toEqual(['target', 'notify me']);
+    } else {
+      expect(hostCalls(IOS_CONTROLLER, 'addToCartReactFunction')).toEqual([
+        [expect.objectContaining({ PId: '3002' }), 'mynotifyme'],
+      ]);
+      expect(hostCalls(IOS_CONTROLLER, 'goToCart')).toHaveLength(1);
+      expect(engagementsNamed('add_to_cart')).toHaveLength(1);
+    }
+    expect(GoToCartVisibility.isGoToCartVisible).toBe(true);
+  });
+
+  it('a product of the sized category opens the size sheet of its colour', async () => {
+    await open();
+    await pressOn('Winter Cap', 'ADD TO CART');
+    const sheet = within(screen.getByTestId('size-sheet'));
+    expect(
+      sheet
+        .getAllByTestId('size-chip')
+        .map(chip => within(chip).getByText(/./).props.children),
+    ).toEqual(['S', 'M']);
+    fireEvent.press(sheet.getByText('M'));
+    fireEvent.press(sheet.getByText('ADD TO CART'));
+    await settle();
+    const added =
+      os === 'android'
+        ? hostCalls('AddToCartReactModule', 'addToCartReactFunction').map(
+            ([id]) => id,
+          )
+        : hostCalls(IOS_CONTROLLER, 'addToCartReactFunction').map(
+            ([record]) => (record as { PId: string }).PId,
+          );
+    expect(added).toEqual(['3003']);
+    expect(engagementsNamed('add_to_cart')[0]).toEqual(
+      expect.objectContaining({
+        product_id: 3002,
+        instock: 4,
+        item_quantity: '',
+      }),
+    );
+    expect(screen.queryByTestId('size-sheet')).toBeNull();
+  });
+});
+
+describe('an Android add while offline', () => {
+  it('sends the target record but adds nothing', async () => {
+    server.current.handle(LIST_KEY, {
+      body: {
+        ProductResponse: JSON.stringify({ Products: [{ ...CAP, TTData: '' }] }),
+      },
+    });
+    await open();
+    goOffline();
+    await pressOn('Winter Cap', 'ADD TO CART');
+    expect(hostCalls('AddToCartReactModule', 'addToCartReactFunction')).toEqual(
+      [],
+    );
+    expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
+    expect(engagementsNamed('add_to_cart')).toHaveLength(1);
+  });
+});
+
+describeOnPlatforms('removing from the notify-me list', os => {
+  it('the delete glyph takes the card off and asks the service to forget the product', async () => {
+    await open();
+    fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('delete-product'));
+    await settle();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(1);
+    expect(storedNames()).toEqual(['Wooden Stacking Rings']);
+    expect(bodiesOf('productFilter_RecentShortlistNotify')).toEqual([
+      { ftk: 'ftk-1', o: { productids: '3002', type: 1 } },
+    ]);
+    expect(server.current.requestsOf('shortlist_down')).toEqual([]);
+    if (os === 'ios') {
+      expect(
+        hostCalls(IOS_CONTROLLER, 'ShowHideCommunityToggleSwitch'),
+      ).toHaveLength(1);
+    }
+  });
+});
+
+describe('removing while offline (Android)', () => {
+  it('takes the card off, shows the dialog and sends nothing', async () => {
+    await open();
+    goOffline();
+    fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('delete-product'));
+    await settle();
+    expect(storedNames()).toEqual(['Wooden Stacking Rings']);
+    expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
+    expect(server.current.requests.filter(r => r.key !== LIST_KEY)).toEqual([]);
+  });
+});
+
+describeOnPlatforms('hearts on the notify-me list', os => {
+  it('a heart adds the product to the shortlist through the services, then the host', async () => {
+    await open();
+    fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('shortlist-heart'));
+    await settle();
+    expect(
+      server.current.requests.map(r => r.key).filter(key => key !== LIST_KEY),
+    ).toEqual(['shortlist_up', 'saveShortlistData', 'showMyRecentShortList']);
+    expect(bodiesOf('showMyRecentShortList')).toEqual([
+      { ftk: 'ftk-1', productID: '3002' },
+    ]);
+    if (os === 'android') {
+      expect(hostCalls('ShortListReactModule', 'updateShortListData')).toEqual([
+        ['3002', 'myshortlist'],
+      ]);
+    } else {
+      expect(hostCalls(IOS_CONTROLLER, 'updateShortListData')).toEqual([
+        [expect.objectContaining({ PId: '3002' })],
+      ]);
+    }
+    const [item] = store
+      .getState()
+      .items.filter(
+        entry => 'data_test' in entry && entry.data_test.PId === 3002,
+      );
+    expect(screenViews()).toEqual([
+      `Shortlist|ProductSKUID-3002|Cat-6|Scat-63|Bd-77||10%|0#0||Age-|Recently Viewed|P-1|Po-${(item as { id: number }).id + 1}|View-SingleView|Sort-|`,
+    ]);
+    expect(engagementsNamed('add_to_wishlist')).toHaveLength(1);
+    expect(engagementsNamed('add_to_shortlist')).toEqual([
+      expect.objectContaining({ page_type: 'mynotifyme', product_id: 3002 }),
+    ]);
+  });
+
+  it('emptying a filled heart keeps the card and takes the product off the shortlist', async () => {
+    host().state.preferences[3].wishlist = '3002';
+    host().state.shortlistIds = ['3002'];
+    await open();
+    // Any change of the screen's state draws the cards again; on Android the
+    // stored shortlist read at the first draw serves this one.
+    call('showGoToCartButton');
+    await settle();
+    const heart = () =>
+      cardOf(CARD, 'Winter Cap').getByTestId('shortlist-heart');
+    expect(heart().props.accessibilityState.checked).toBe(true);
+    fireEvent.press(heart());
+    await settle();
+    expect(bodiesOf('shortlist_down')).toEqual([
+      { ftk: 'ftk-1', productID: '3002' },
+    ]);
+    expect(screen.getAllByTestId(CARD)).toHaveLength(2);
+    if (os === 'android') {
+      expect(
+        hostCalls('ShortListReactModule', 'onShortListItemDeleted'),
+      ).toEqual([
+        ['3002', 'mynotifyme'],
+        ['3002', 'myshortlist'],
+      ]);
+    } else {
+      expect(
+        hostCalls(IOS_CONTROLLER, 'onShortListItemDeleted').map(([id]) => id),
+      ).toEqual(['3002']);
+      await waitFor(() =>
+        expect(heart().props.accessibilityState.checked).toBe(false),
+      );
+    }
+  });
+});
+
+describeOnPlatforms('scrolling the notify-me grid', os => {
+  it('dismisses the go-to-cart control once after an add', async () => {
+    GoToCartVisibility.isGoToCartVisible = true;
+    await open();
+    scrollGrid('notify-me-grid', 10);
+    scrollGrid('notify-me-grid', 20);
+    if (os === 'android') {
+      expect(hostCalls('BaseReactModule', 'hideGoToCartButton')).toHaveLength(
+        1,
+      );
+      expect(hostCalls('BaseReactModule', 'showCommunitySwitch')).toHaveLength(
+        1,
+      );
+      expect(hostCalls('BaseReactModule', 'hideCommunitySwitch')).toHaveLength(
+        1,
+      );
+    } else {
+      expect(hostCalls(IOS_CONTROLLER, 'goToCart')).toHaveLength(1);
+      expect(
+        hostCalls(IOS_CONTROLLER, 'ShowHideCommunityToggleSwitch'),
+      ).toHaveLength(2);
+    }
+  });
+});
+
+describe('the iOS community switch', () => {
+  it.each([[undefined], ['1.9.0'], ['4.12']])(
+    'is left alone for app version %p',
+    async APP_VERSION => {
+      setPlatform('ios');
+      await open({ APP_VERSION });
+      scrollGrid('notify-me-grid', 10);
+      fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('delete-product'));
+      await settle();
+      expect(
+        hostCalls(IOS_CONTROLLER, 'ShowHideCommunityToggleSwitch'),
+      ).toEqual([]);
+    },
+  );
+});
+
+it('registers for the host under the shop screens\' name and "UserProfileData"', async () => {
+  await open();
+  expect(host().isCallableRegistered(SHOP_SCREEN_CALLABLE)).toBe(true);
+  expect(host().isCallableRegistered('UserProfileData')).toBe(true);
+  expect(() =>
+    host().call('UserProfileData', 'onUserProfileUpdate'),
+  ).not.toThrow();
+});

@@ -1,0 +1,701 @@
+import React from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  showInternetConnectionDialog,
+  showToast,
+} from '../../app/common/Dialogs';
+import { addHostEventListener, type HostSubscription } from '../../app/host';
+import { AddToCartReactModule } from '../../app/host/AddToCartReactModule';
+import { BaseReactModule } from '../../app/host/BaseReactModule';
+import {
+  SHOP_SCREEN_CALLABLE,
+  registerHostCallable,
+} from '../../app/host/HostCallables';
+import { isAndroid, isIOS } from '../../app/host/HostPlatform';
+import { ShortListReactModule } from '../../app/host/ShortListReactModule';
+import { parseLoginFlag } from '../../app/parseLoginFlag';
+import type { MyNotifyMeProps } from '../../app/ScreenProps';
+import {
+  ADD_ITEM_NEW,
+  CLEAR_ARRAY,
+  REMOVE_ITEM,
+} from '../../app/store/StoreActions';
+import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+import { Endpoints } from '../../services/Endpoints';
+import { ServiceApi } from '../../services/ServiceApi';
+import type { ServiceAddress } from '../../services/lookUpEndpoint';
+import { ServiceManager } from '../../services/ServiceManager';
+import { AppStyles, AppTextStyles, Refresh, getString } from '../../theme';
+import { communityToggleAllowed } from './communityToggleAllowed';
+import { connectedNow } from './connectedNow';
+import { EmptyShortlistScreen } from './EmptyShortlistScreen';
+import {
+  androidCartValues,
+  cartProductId,
+  iosCartRecord,
+  sizeChartText,
+} from './listCart';
+import { ListBottomSheet, SheetBackdrop } from './ListBottomSheet';
+import { ListLayout } from './listLayout';
+import { ListScrollWatcher } from './ListScrollWatcher';
+import {
+  sendNotifyMeCartAdded,
+  sendNotifyMeCartTarget,
+  sendNotifyMeShortlistRecords,
+} from './notifyMeAnalytics';
+import { notifyMeItemsOf, type NotifyMeItem } from './notifyMeItems';
+import { NotifyMeModal } from './NotifyMeModal';
+import { pageControllerOf } from './pageControllerOf';
+import { notifyMeProductsOf } from './productListOf';
+import { ProductView } from './ProductView';
+import { sendBackInStockRequest } from './sendBackInStockRequest';
+import { ShortListBottomSheet } from './ShortListBottomSheet';
+import {
+  gridTags,
+  isComboOffer,
+  isSizedCategory,
+  seperateData,
+  textOf,
+  type ShortListProduct,
+  type SizeColorEntry,
+} from './ShortListProduct';
+
+interface MyNotifyMeState {
+  isNetworkConnected: boolean;
+  modalVisible: boolean;
+  notifyMeModalVisible: boolean;
+  showEmptyScreen: boolean;
+  /** The last list request failed: the retry view offers another. */
+  loadFailed: boolean;
+  isLogedIn: boolean;
+  ftk: string;
+  savedItems: unknown;
+  emptystatus: boolean;
+  /** iOS: a white cover while a load runs. */
+  showWhiteScreen: boolean;
+  goToCartVisible: boolean;
+  jsonArrProductInfo: SizeColorEntry[];
+}
+
+/**
+ * Shared by every instance of the screen for the life of the runtime: the
+ * product of the last add to cart, the one of the last NOTIFY ME, and the
+ * size sheet's inputs.
+ */
+const shared = {
+  cartProduct: null as ShortListProduct | null,
+  notifyProduct: null as ShortListProduct | null,
+  sheetProductId: '' as unknown,
+  sheetSizeData: '' as unknown,
+  sheetColour: '' as unknown,
+  sizeChartFlag: 1 as unknown,
+};
+// The go-to-cart control is not on show when this screen's code loads.
+GoToCartVisibility.isGoToCartVisible = false;
+
+const PAGE_UPDATE_EVENT = 'onMynotifymePageUpdate';
+const USER_PROFILE_CALLABLE = 'UserProfileData';
+const LIST_TAG = 'getNotifyMeProductsURL';
+const NOTIFY_REMOVAL_TAG = 'deleteNotifyMeProducts';
+const SHORTLIST_REMOVAL_TAG = 'deleteShortList';
+/** Only the first page of the list is asked for. */
+const FIRST_PAGE = { pageno: 1, pagesize: 20, type: '', search: '' };
+const noop = (): void => undefined;
+
+function refreshRecordOf(json: unknown): Record<string, unknown> | null {
+  try {
+    const record: unknown = typeof json === 'string' ? JSON.parse(json) : json;
+    return record !== null && typeof record === 'object'
+      ? (record as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The products the signed-in shopper asked to hear about when back in
+ * stock, kept in the central store's `items`: a count header over a
+ * two-column grid from which the shopper opens a product, adds it to the
+ * cart (choosing a size where needed), removes it from the list, or
+ * hearts it into the shortlist.
+ */
+export class MyNotifyMe extends React.Component<
+  MyNotifyMeProps,
+  MyNotifyMeState
+> {
+  private readonly pageTitle = getString('srnq_notify_me');
+  private mounted = false;
+  private pageUpdates: HostSubscription | null = null;
+  private readonly scrollWatcher = new ListScrollWatcher(
+    () => this.controller,
+    () => this.props.APP_VERSION,
+  );
+
+  constructor(props: MyNotifyMeProps) {
+    super(props);
+    this.state = {
+      isNetworkConnected: true,
+      modalVisible: false,
+      notifyMeModalVisible: false,
+      showEmptyScreen: false,
+      loadFailed: false,
+      isLogedIn: props.IS_LOGGED_IN,
+      ftk: textOf(props.FTK),
+      savedItems: undefined,
+      emptystatus: false,
+      showWhiteScreen: false,
+      goToCartVisible: false,
+      jsonArrProductInfo: [],
+    };
+    const callable = {
+      refreshData: (json: string | null) => this.refreshData(json),
+      onUserProfileUpdate: noop,
+      showGoToCartButton: () => this.update({ goToCartVisible: true }),
+      hideGoToCartButton: () => this.update({ goToCartVisible: false }),
+    };
+    registerHostCallable(SHOP_SCREEN_CALLABLE, callable);
+    registerHostCallable(USER_PROFILE_CALLABLE, callable);
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (isIOS()) {
+      connectedNow()
+        .then(isNetworkConnected => this.update({ isNetworkConnected }))
+        .catch(noop);
+    }
+    this.checkConnectionAndMakeRequest();
+    if (isIOS()) {
+      this.pageUpdates = addHostEventListener(PAGE_UPDATE_EVENT, () =>
+        this.checkConnectionAndMakeRequest(),
+      );
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.pageUpdates?.remove();
+    this.pageUpdates = null;
+  }
+
+  private update(change: Partial<MyNotifyMeState>, then?: () => void): void {
+    if (this.mounted) {
+      this.setState(change as MyNotifyMeState, then);
+    }
+  }
+
+  private get controller() {
+    return pageControllerOf(this.props.PAGE_TYPE);
+  }
+
+  private get toggleAllowed(): boolean {
+    return communityToggleAllowed(this.props.APP_VERSION);
+  }
+
+  private get items(): NotifyMeItem[] {
+    return notifyMeItemsOf(this.props.data);
+  }
+
+  // ------------------------------------------------------------ loading
+
+  refreshData = (json: string | null): void => {
+    const record = json === null ? null : refreshRecordOf(json);
+    if (record === null) {
+      this.checkConnectionAndMakeRequest();
+      return;
+    }
+    this.update(
+      {
+        isLogedIn: parseLoginFlag(record.isLoggedIn),
+        ftk: textOf(record.ftk),
+        savedItems: record.savedList,
+        showEmptyScreen: false,
+      },
+      this.checkConnectionAndMakeRequest,
+    );
+  };
+
+  /** The retry view's button; iOS asks the network again before it loads. */
+  private onRefreshClick = (): void => {
+    if (isAndroid()) {
+      this.refreshData(null);
+      return;
+    }
+    connectedNow()
+      .then(isNetworkConnected =>
+        this.update({ isNetworkConnected }, () => this.refreshData(null)),
+      )
+      .catch(noop);
+  };
+
+  checkConnectionAndMakeRequest = (): void => {
+    if (isIOS()) {
+      if (this.state.isNetworkConnected) {
+        this.update({ showWhiteScreen: true });
+        this.fetchShortListData().catch(noop);
+      }
+      return;
+    }
+    connectedNow()
+      .then(connected => {
+        if (connected) {
+          this.fetchShortListData().catch(noop);
+        }
+        this.update({ isNetworkConnected: connected });
+      })
+      .catch(noop);
+  };
+
+  private async fetchShortListData(): Promise<void> {
+    if (isAndroid()) {
+      BaseReactModule.showProgressIndicator();
+    } else {
+      this.controller.startAnimating();
+    }
+    this.props.dispatch({ type: CLEAR_ARRAY });
+    let products: ShortListProduct[] = [];
+    let failed = false;
+    try {
+      const url = await Endpoints.getNotifyMeProductsURL();
+      if (this.state.isLogedIn) {
+        // The token the host last gave: a refresh after a sign-in brings a new one.
+        const reply = await ServiceManager.makePostRequest(
+          url,
+          { ftk: this.state.ftk, ...FIRST_PAGE },
+          LIST_TAG,
+        );
+        products = notifyMeProductsOf(reply);
+      }
+    } catch {
+      // Already in the host's error log; offer to load again.
+      failed = true;
+    }
+    products.forEach(product =>
+      this.props.dispatch({ type: ADD_ITEM_NEW, data_test: product }),
+    );
+    if (isIOS()) {
+      this.controller.stopAnimating();
+      this.update({ showWhiteScreen: false });
+    } else {
+      BaseReactModule.dismissProgressIndicator();
+    }
+    this.update({ showEmptyScreen: true, loadFailed: failed });
+  }
+
+  // --------------------------------------------------------- add to cart
+
+  openSizeSelectionView = (product: ShortListProduct, _rowId: number): void => {
+    shared.cartProduct = product;
+    if (product.showSizeChart !== undefined && product.showSizeChart !== null) {
+      shared.sizeChartFlag = product.showSizeChart;
+    }
+    if (textOf(product.TTData) === '' || isComboOffer(product)) {
+      this.addToCartFunction('');
+      return;
+    }
+    shared.sheetSizeData = product.TTData;
+    shared.sheetProductId = product.PId;
+    if (!isSizedCategory(product)) {
+      this.addToCartFunction('');
+      return;
+    }
+    shared.sheetColour = product.color;
+    this.openModal();
+  };
+
+  openModal = (): void => {
+    this.update({
+      modalVisible: true,
+      jsonArrProductInfo: seperateData(
+        shared.sheetSizeData,
+        shared.sheetColour,
+      ),
+    });
+    if (isIOS()) {
+      this.controller.toggleSwitchHandle();
+    }
+  };
+
+  closeModal = (): void => {
+    this.update({ modalVisible: false });
+    if (isIOS()) {
+      this.controller.showtoggleSwitchHandle();
+    }
+  };
+
+  addToCartFunction(sizeId: string): void {
+    const product = shared.cartProduct;
+    if (product === null) {
+      return;
+    }
+    const productId = cartProductId(product, sizeId);
+    sendNotifyMeCartTarget(product);
+    if (isIOS()) {
+      if (!this.state.isNetworkConnected) {
+        showInternetConnectionDialog();
+        return;
+      }
+      this.controller.addToCartReactFunction(
+        iosCartRecord(product, productId),
+        this.props.PAGE_TYPE,
+      );
+      this.closeModal();
+      this.controller.goToCart();
+      GoToCartVisibility.isGoToCartVisible = true;
+      return;
+    }
+    connectedNow()
+      .then(connected => {
+        if (!connected) {
+          showInternetConnectionDialog();
+          return;
+        }
+        AddToCartReactModule.addToCartReactFunction(
+          ...androidCartValues(product, productId, 'Notify Me Listing'),
+        );
+        this.closeModal();
+        BaseReactModule.showGoToCartButton();
+        GoToCartVisibility.isGoToCartVisible = true;
+        sendNotifyMeCartAdded(product);
+        showToast('', 'Product Added To Cart');
+      })
+      .catch(noop);
+  }
+
+  callbackFromSizePopup = (entry: SizeColorEntry | undefined): void =>
+    this.addToCartFunction(entry?.id ?? '');
+
+  sizeHelperCallBack = (_entry: SizeColorEntry | undefined): void => {
+    const product = shared.cartProduct;
+    if (product === null) {
+      return;
+    }
+    if (isIOS()) {
+      this.closeModal();
+      if (!this.state.isNetworkConnected) {
+        showInternetConnectionDialog();
+      } else {
+        this.controller.openSizeChartActivity(
+          iosCartRecord(product, textOf(product.PId)),
+        );
+      }
+      return;
+    }
+    connectedNow()
+      .then(connected => {
+        if (!connected) {
+          showInternetConnectionDialog();
+          return;
+        }
+        ShortListReactModule.openSizeChartActivity(
+          textOf(product.PId),
+          textOf(product.PNm),
+          textOf(product.ScId),
+          sizeChartText(this.state.jsonArrProductInfo),
+        );
+      })
+      .catch(noop);
+  };
+
+  // ------------------------------------------------------- back in stock
+
+  handleNotifyMe = (product: ShortListProduct): void => {
+    shared.notifyProduct = product;
+    this.openNotifyMeModal();
+  };
+
+  openNotifyMeModal = (): void => {
+    this.update({ notifyMeModalVisible: true });
+    if (isIOS()) {
+      this.controller.toggleSwitchHandle();
+    }
+  };
+
+  closeNotifyMeModal = (): void => {
+    this.update({ notifyMeModalVisible: false });
+    if (isIOS()) {
+      this.controller.showtoggleSwitchHandle();
+    }
+  };
+
+  callbackFromNotifyMePopUp = (
+    email: string,
+    countryCode: string,
+    mobile: string,
+  ): void => {
+    // The quick-reorder page files its requests with its own controller.
+    const requestController = pageControllerOf(
+      this.props.PAGE_TYPE === AppConstants.PT_QUICKORDER
+        ? AppConstants.PT_QUICKORDER
+        : AppConstants.PT_MYSHORTLIST,
+    );
+    sendBackInStockRequest({
+      email,
+      countryCode,
+      mobile,
+      productId: textOf(shared.notifyProduct?.PId),
+      controller: requestController,
+      iosOnline: this.state.isNetworkConnected,
+      closeForm: this.closeNotifyMeModal,
+    }).catch(noop);
+  };
+
+  // ------------------------------------------------------------ removals
+
+  private post(url: ServiceAddress, body: object, tag: string): void {
+    ServiceManager.makePostRequest(url, body, tag).catch(noop);
+  }
+
+  handleDestroyItem = async (
+    rowId: number,
+    productId: string,
+    origin: string,
+  ): Promise<void> => {
+    let addresses: ServiceAddress[];
+    try {
+      addresses = await Promise.all([
+        Endpoints.getDeleteNotifyMeProductsURL(),
+        Endpoints.getDeleteShortListUrl(),
+      ]);
+    } catch {
+      addresses = [undefined, undefined];
+    }
+    const [notifyUrl, shortlistUrl] = addresses;
+    const notifyRemoval = () =>
+      this.post(
+        notifyUrl,
+        { ftk: this.state.ftk, o: { productids: productId, type: 1 } },
+        NOTIFY_REMOVAL_TAG,
+      );
+    const onNotifyPage = this.props.PAGE_TYPE === AppConstants.PT_NOTIFY;
+    if (isIOS()) {
+      if (origin === '') {
+        this.props.dispatch({ type: REMOVE_ITEM, id: rowId });
+      }
+      if (this.toggleAllowed) {
+        this.controller.ShowHideCommunityToggleSwitch();
+      }
+      if (!this.state.isNetworkConnected) {
+        showInternetConnectionDialog();
+      } else if (onNotifyPage || origin === AppConstants.PT_NOTIFY) {
+        notifyRemoval();
+      }
+      return;
+    }
+    if (GoToCartVisibility.isGoToCartVisible) {
+      BaseReactModule.hideGoToCartButton();
+      GoToCartVisibility.isGoToCartVisible = false;
+    }
+    const connected = await connectedNow();
+    if (origin === '') {
+      this.props.dispatch({ type: REMOVE_ITEM, id: rowId });
+    }
+    if (!connected) {
+      showInternetConnectionDialog();
+    } else if (onNotifyPage && origin === '') {
+      notifyRemoval();
+    } else {
+      ShortListReactModule.onShortListItemDeleted(productId, 'myshortlist');
+      this.post(
+        shortlistUrl,
+        { ftk: this.state.ftk, productID: productId },
+        SHORTLIST_REMOVAL_TAG,
+      );
+    }
+  };
+
+  // -------------------------------------------------------------- hearts
+
+  recentViewItemShortListed = (
+    product: ShortListProduct,
+    rowId: number,
+  ): void => {
+    const productId = textOf(product.PId);
+    if (this.state.isLogedIn) {
+      const { ftk } = this.state;
+      (async () => {
+        await ServiceApi.getRecentListAdd(ftk, productId);
+        await ServiceApi.getRecentListLog(ftk, productId, '', '', 'Add');
+        await ServiceApi.fetchShowMyRecentShortList(ftk, productId);
+        if (isIOS()) {
+          this.controller.updateShortListData(
+            iosCartRecord(product, productId),
+          );
+        } else {
+          ShortListReactModule.updateShortListData(productId, 'myshortlist');
+        }
+      })().catch(noop);
+    }
+    sendNotifyMeShortlistRecords(this.props.PAGE_TYPE, product, rowId);
+  };
+
+  onDeShortlistCalledForiOS = (
+    productId: string,
+    done: (reply: unknown) => void,
+  ): void => {
+    (async () => {
+      const url = await Endpoints.getDeleteShortListUrl();
+      const reply = await ServiceManager.makePostRequest(
+        url,
+        { ftk: this.state.ftk, productID: productId },
+        SHORTLIST_REMOVAL_TAG,
+      );
+      const ok = await this.controller.onShortListItemDeleted(productId);
+      if (ok) {
+        done(reply ?? true);
+      }
+    })().catch(noop);
+  };
+
+  // ------------------------------------------------------------- drawing
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
+    this.scrollWatcher.onScroll(event.nativeEvent.contentOffset.y);
+
+  private renderProduct: ListRenderItem<NotifyMeItem> = ({ item }) => (
+    <View style={styles.cell}>
+      <ProductView
+        rowId={item.id}
+        pageType={this.props.PAGE_TYPE}
+        productData={item}
+        emptystatus={this.state.emptystatus}
+        isLoggedIn={this.state.isLogedIn}
+        ftk={this.state.ftk}
+        callback={noop}
+        tags={gridTags(item.data_test)}
+        openSizeSelectionDialog={this.openSizeSelectionView}
+        handleDestroyItem={(rowId, productId, origin) => {
+          this.handleDestroyItem(rowId, productId, origin).catch(noop);
+        }}
+        handleNotifyMe={this.handleNotifyMe}
+        recentViewItemShortListed={this.recentViewItemShortListed}
+        onDeShortlistCalledForiOS={this.onDeShortlistCalledForiOS}
+      />
+    </View>
+  );
+
+  private shouldShowWhiteScreenForIos(): boolean {
+    return isIOS() && this.state.showWhiteScreen;
+  }
+
+  render(): React.JSX.Element | null {
+    const state = this.state;
+    const items = this.items;
+    if (!state.isNetworkConnected || (state.loadFailed && items.length === 0)) {
+      return <Refresh onRefreshClick={this.onRefreshClick} />;
+    }
+    if (items.length === 0) {
+      return state.showEmptyScreen ? (
+        <EmptyShortlistScreen
+          IS_LOGGED_IN={state.isLogedIn}
+          PAGE_TYPE={this.props.PAGE_TYPE}
+        />
+      ) : null;
+    }
+    const ios = Platform.OS === 'ios';
+    const count = items.length;
+    return (
+      <View style={styles.screen} testID="notify-me-screen">
+        {this.shouldShowWhiteScreenForIos() && (
+          <View style={styles.whiteCover} testID="notify-me-white-cover" />
+        )}
+        <View style={styles.header} testID="notify-me-header">
+          <Text style={styles.centred}>
+            <Text style={AppTextStyles.B1442}>{this.pageTitle}</Text>
+            <Text style={AppTextStyles.R1175}>
+              {` (${count} ${getString(count === 1 ? 'srnq_result' : 'srnq_results') ?? ''})`}
+            </Text>
+          </Text>
+        </View>
+        <ListBottomSheet
+          visible={state.modalVisible}
+          onClose={this.closeModal}
+          testID="size-sheet-modal"
+        >
+          <ShortListBottomSheet
+            sizeColorProdArray={state.jsonArrProductInfo}
+            currentPId={shared.sheetProductId}
+            showSizeChart={shared.sizeChartFlag}
+            addToCartCallback={this.callbackFromSizePopup}
+            sizeHelperCallBack={this.sizeHelperCallBack}
+          />
+        </ListBottomSheet>
+        <ListBottomSheet
+          visible={state.notifyMeModalVisible}
+          onClose={this.closeNotifyMeModal}
+          testID="notify-me-modal"
+        >
+          <NotifyMeModal
+            userEmail=""
+            userMobile=""
+            callbackFromNotifyMePopUp={this.callbackFromNotifyMePopUp}
+            onCancelPressOnNotify={this.closeNotifyMeModal}
+          />
+        </ListBottomSheet>
+        {ios && <View style={styles.shadowLine} />}
+        <FlatList
+          testID="notify-me-grid"
+          data={items}
+          extraData={state}
+          numColumns={2}
+          keyExtractor={item => String(item.id)}
+          renderItem={this.renderProduct}
+          bounces={false}
+          onScroll={this.onScroll}
+          contentContainerStyle={ios ? undefined : styles.androidFoot}
+        />
+        {(state.modalVisible || state.notifyMeModalVisible) && (
+          <SheetBackdrop />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  androidFoot: { paddingBottom: ListLayout.androidFoot },
+  screen: { flex: 1, backgroundColor: AppStyles.colour.gray200 },
+  whiteCover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: ListLayout.windowWidth,
+    height: '100%',
+    backgroundColor: AppStyles.colour.white,
+    zIndex: 1,
+  },
+  header: {
+    width: ListLayout.windowWidth,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+    alignItems: 'center',
+  },
+  centred: { textAlign: 'center' },
+  shadowLine: {
+    height: 0.5,
+    backgroundColor: AppStyles.colour.white,
+    shadowColor: AppStyles.colour.gray700,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.5,
+    shadowRadius: 2,
+  },
+  cell: {
+    width: ListLayout.cellWidth,
+    padding: 0.5,
+    backgroundColor: AppStyles.colour.gray200,
+  },
+});
+
+export default MyNotifyMe;

@@ -1,0 +1,943 @@
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import { SHOP_SCREEN_CALLABLE } from '../../app/host/HostCallables';
+import type { MyShortListProps } from '../../app/ScreenProps';
+import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+import { MyShortList } from './MyShortList';
+import {
+  alertsShown,
+  goOffline,
+  goOnline,
+  hostCalls,
+  pressAlertButton,
+  prepareShopListTestBed,
+  settle,
+} from './shopListsTestKit.testing';
+import {
+  cardOf,
+  engagementsNamed,
+  fixtureProducts,
+  recordsOn,
+  screenViews,
+  scrollGrid,
+  watchToasts,
+} from './shortListsTestKit.testing';
+import { resetStoredShortlistIdsForTests } from './StoredShortlistIds';
+
+const server = fixtureServerForFile();
+const bed = prepareShopListTestBed();
+const host = () => currentSimulatedHost();
+
+const SHORTLIST = fixtureProducts(
+  'showMyRecentShortList',
+  'ShowMyRecentShortList',
+);
+const [ROMPER] = SHORTLIST;
+const CARD = 'shortlist-product-card';
+const IOS_CONTROLLER = 'ShortListRecentlyViewController';
+
+let toasts: () => string[];
+beforeEach(() => {
+  toasts = watchToasts();
+  resetStoredShortlistIdsForTests();
+  GoToCartVisibility.isGoToCartVisible = false;
+});
+
+async function open(props: Partial<MyShortListProps> = {}): Promise<void> {
+  render(
+    <MyShortList
+      FTK="ftk-1"
+      PAGE_TYPE="myshortlist"
+      IS_LOGGED_IN
+      SHORT_LIST_PRODUCTS="1001,null,1010,undefined,1020"
+      APP_VERSION="5.1.0"
+      {...props}
+    />,
+  );
+  await settle();
+  // The first mount of a file loads much of the view code and may be slow.
+  await waitFor(() => expect(screen.toJSON()).not.toBeNull(), {
+    timeout: 5000,
+  });
+}
+
+const openRecentlyViewed = (props: Partial<MyShortListProps> = {}) =>
+  open({
+    PAGE_TYPE: 'myrecentlyviewed',
+    SHORT_LIST_PRODUCTS: '2001,2002',
+    ...props,
+  });
+
+const bodiesOf = (key: string) =>
+  server.current.requestsOf(key).map(request => request.body);
+
+/** The product lists: one product, or the text "[]". */
+function answerWith(key: string, field: string, products: unknown[]): void {
+  server.current.handle(key, { body: { [field]: JSON.stringify(products) } });
+}
+
+/** The host's call into the screen's registration. */
+const refresh = (method: string, ...args: unknown[]) =>
+  act(() => {
+    host().call(SHOP_SCREEN_CALLABLE, method, ...args);
+  });
+
+const pressOn = async (card: string, text: string) => {
+  fireEvent.press(cardOf(CARD, card).getByText(text));
+  await settle();
+};
+
+describeOnPlatforms('loading the list', os => {
+  it('asks for the shortlist by its cleaned ids and draws a card per product under the count', async () => {
+    await open();
+    expect(bodiesOf('showMyRecentShortList')).toEqual([
+      { ftk: 'ftk-1', productID: '1001,1010,1020' },
+    ]);
+    expect(screen.getByText('My Shortlist')).toBeTruthy();
+    expect(screen.getByText(' (3 Results)')).toBeTruthy();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(3);
+    expect(screenViews()).toEqual(['Shortlist']);
+    expect(engagementsNamed('shortlist_viewed')).toEqual([
+      {
+        action_type: 'landing',
+        product_id: '1001|1010|1020',
+        total_no_of_products: '3',
+        ref2: 'shrotlist heart',
+        shortlist_viewed: 'Yes',
+        shortlist_product_count: '3',
+      },
+    ]);
+    if (os === 'android') {
+      expect(
+        hostCalls('BaseReactModule', 'showProgressIndicator'),
+      ).toHaveLength(1);
+      expect(
+        hostCalls('BaseReactModule', 'dismissProgressIndicator'),
+      ).toHaveLength(1);
+      expect(
+        hostCalls('ShortListReactModule', 'updateFreshShortListData'),
+      ).toEqual([['1001,1010,1020', 'myshortlist']]);
+    } else {
+      expect(hostCalls(IOS_CONTROLLER, 'startAnimating')).toHaveLength(1);
+      expect(hostCalls(IOS_CONTROLLER, 'stopAnimating')).toHaveLength(1);
+    }
+  });
+
+  it('says "Result" for one product and shows the empty view for the text "[]"', async () => {
+    answerWith('showMyRecentShortList', 'ShowMyRecentShortList', [ROMPER]);
+    await open();
+    expect(screen.getByText(' (1 Result)')).toBeTruthy();
+    screen.unmount();
+    answerWith('showMyRecentShortList', 'ShowMyRecentShortList', []);
+    await open();
+    expect(screen.getByText('No Product Shortlisted,Yet!')).toBeTruthy();
+    expect(screen.getByText('  START SHOPPING')).toBeTruthy();
+  });
+
+  it('the recently viewed page has its own title, service and screen view', async () => {
+    await openRecentlyViewed();
+    expect(bodiesOf('showMyRecentViewList')).toEqual([
+      { ftk: 'ftk-1', productID: '' },
+    ]);
+    expect(screen.getByText('My Recently Viewed')).toBeTruthy();
+    expect(screen.getByText(' (2 Results)')).toBeTruthy();
+    expect(screenViews()).toEqual(['Recently_Viewed']);
+    expect(engagementsNamed('recently_viewed')).toEqual([
+      {
+        action_type: 'landing',
+        product_id: '2001|2002',
+        total_no_of_products: '2',
+      },
+    ]);
+    expect(
+      hostCalls('ShortListReactModule', 'updateFreshShortListData'),
+    ).toEqual([]);
+  });
+
+  it('after three failed tries offers to load again, and loads when asked', async () => {
+    server.current.handle('showMyRecentShortList', faults.http500());
+    await open();
+    expect(server.current.requestsOf('showMyRecentShortList')).toHaveLength(3);
+    expect(screen.queryByText('No Product Shortlisted,Yet!')).toBeNull();
+    server.current.handle('showMyRecentShortList', {
+      body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) },
+    });
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(3);
+  });
+});
+
+describe('what each load asks for', () => {
+  it.each<
+    [string, 'android' | 'ios', Partial<MyShortListProps>, string, object]
+  >([
+    [
+      'an Android guest shortlist: the stored wishlist, cleaned',
+      'android',
+      { IS_LOGGED_IN: false },
+      'showMyRecentShortList',
+      { ftk: '', productID: '12,13' },
+    ],
+    [
+      'an iOS guest shortlist: the ids it was given, cleaned',
+      'ios',
+      { IS_LOGGED_IN: false, SHORT_LIST_PRODUCTS: '5,nil,6' },
+      'showMyRecentShortList',
+      { ftk: '', productID: '5,6' },
+    ],
+    [
+      'a guest recently viewed list: the ids as given',
+      'android',
+      {
+        IS_LOGGED_IN: false,
+        PAGE_TYPE: 'recently viewed',
+        SHORT_LIST_PRODUCTS: '7,null',
+      },
+      'showMyRecentViewList',
+      { ftk: '', productID: '7,null' },
+    ],
+  ])('%s', async (_case, os, props, key, body) => {
+    setPlatform(os);
+    host().state.preferences[3].wishlist = '12,null,13,undefined';
+    await open(props);
+    expect(bodiesOf(key)).toEqual([body]);
+  });
+
+  it('a guest Android shortlist with an empty wishlist asks with no ids', async () => {
+    await open({ IS_LOGGED_IN: false });
+    expect(bodiesOf('showMyRecentShortList')).toEqual([
+      { ftk: '', productID: '' },
+    ]);
+  });
+});
+
+describeOnPlatforms('the host refreshes the screen', () => {
+  it('takes the new login, token, ids and club flag before loading again', async () => {
+    await open({ IS_LOGGED_IN: false, FTK: '' });
+    refresh(
+      'refreshData',
+      JSON.stringify({
+        isLoggedIn: 'true',
+        ftk: 'ftk-new',
+        savedList: '7,8',
+        isClubUser: true,
+      }),
+    );
+    await settle();
+    expect(bodiesOf('showMyRecentShortList').at(-1)).toEqual({
+      ftk: 'ftk-new',
+      productID: '7,8',
+    });
+    expect(AppConstants.IS_CLUB_USER).toBe(true);
+    refresh('refreshData', null);
+    await settle();
+    expect(bodiesOf('showMyRecentShortList')).toHaveLength(3);
+  });
+});
+
+describe('offline at opening (Android)', () => {
+  it('shows the retry view, sends nothing, and loads once the retry finds a connection', async () => {
+    goOffline();
+    await open();
+    expect(server.current.requests).toEqual([]);
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    goOnline();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(3);
+  });
+});
+
+describe('offline at opening (iOS)', () => {
+  it('learns it from the probe at mount; the retry probes again', async () => {
+    setPlatform('ios');
+    goOffline();
+    await open();
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    goOnline();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(3);
+  });
+});
+
+describeOnPlatforms('adding to the cart', os => {
+  it('hands a combo offer to the cart at once, and reports the add', async () => {
+    await open();
+    await pressOn('Baby Wipes Combo', 'ADD TO CART');
+    if (os === 'android') {
+      expect(
+        hostCalls('AddToCartReactModule', 'addToCartReactFunction'),
+      ).toEqual([
+        [
+          '1010',
+          '5010',
+          'Baby Wipes Combo',
+          '',
+          'combooffer',
+          '1',
+          '650',
+          '0',
+          '650',
+          1,
+          true,
+          '1011,1012',
+          77,
+          2,
+          21,
+          '0',
+          'Shortlist Listing',
+          false,
+        ],
+      ]);
+      expect(hostCalls('BaseReactModule', 'showGoToCartButton')).toHaveLength(
+        1,
+      );
+      expect(toasts()).toEqual(['Product Added To Cart']);
+      expect(
+        engagementsNamed('add_to_cart').filter(fields => 'item_id' in fields),
+      ).toEqual([
+        expect.objectContaining({
+          item_id: '1010',
+          page_type: 'Shortlist icon',
+          listing_view_type: 'native',
+        }),
+      ]);
+    } else {
+      const [[record, pageType]] = hostCalls(
+        IOS_CONTROLLER,
+        'addToCartReactFunction',
+      );
+      expect(record).toEqual(
+        expect.objectContaining({ PId: '1010', PNm: 'Baby Wipes Combo' }),
+      );
+      expect(record).not.toHaveProperty('shortlist');
+      expect(pageType).toBe('myshortlist');
+      expect(hostCalls(IOS_CONTROLLER, 'goToCart')).toHaveLength(1);
+    }
+    expect(GoToCartVisibility.isGoToCartVisible).toBe(true);
+    expect(recordsOn(1, 3)).toEqual([
+      expect.objectContaining({
+        ga_event_category: 'Buynow',
+        ga_event_action: '"Buynow"|CC-5010|0%|',
+        ga_event_label:
+          '"Buynow"|Page Type: Shortlist|P-1|Po-2|View-ImageView|Sort-|qty-1|',
+      }),
+    ]);
+    expect(
+      engagementsNamed('add_to_cart').filter(fields => 'combo_id' in fields),
+    ).toEqual([
+      expect.objectContaining({
+        product_id: 1010,
+        item_quantity: 1,
+        instock: 3,
+      }),
+    ]);
+  });
+
+  it('opens the size sheet for a sized product and adds the chosen size', async () => {
+    await open();
+    await pressOn('Cotton Romper Set', 'ADD TO CART');
+    const chips = screen.getAllByTestId('size-chip');
+    expect(chips.map(chip => chip.props.accessibilityState)).toEqual([
+      { selected: true },
+      { selected: false },
+    ]);
+    expect(screen.getByText('S')).toBeTruthy();
+    fireEvent.press(screen.getByText('M'));
+    fireEvent.press(
+      within(screen.getByTestId('size-sheet')).getByText('ADD TO CART'),
+    );
+    await settle();
+    // A tap above the sheet closes it, as the back key does.
+    await pressOn('Cotton Romper Set', 'ADD TO CART');
+    fireEvent.press(screen.getByTestId('sheet-free-space'));
+    expect(screen.queryByTestId('size-sheet')).toBeNull();
+    const added =
+      os === 'android'
+        ? hostCalls('AddToCartReactModule', 'addToCartReactFunction').map(
+            call => call[0],
+          )
+        : hostCalls(IOS_CONTROLLER, 'addToCartReactFunction').map(
+            ([record]) => (record as { PId: string }).PId,
+          );
+    expect(added).toEqual(['1002']);
+    expect(screen.queryByTestId('size-sheet')).toBeNull();
+    if (os === 'ios') {
+      expect(hostCalls(IOS_CONTROLLER, 'toggleSwitchHandle')).toHaveLength(2);
+      expect(hostCalls(IOS_CONTROLLER, 'showtoggleSwitchHandle')).toHaveLength(
+        2,
+      );
+    }
+  });
+
+  it('SIZE HELP opens the size chart', async () => {
+    await open();
+    await pressOn('Cotton Romper Set', 'ADD TO CART');
+    fireEvent.press(screen.getByText('SIZE HELP'));
+    await settle();
+    if (os === 'android') {
+      const [[id, name, subCategory, sizes]] = hostCalls(
+        'ShortListReactModule',
+        'openSizeChartActivity',
+      );
+      expect([id, name, subCategory]).toEqual([
+        '1001',
+        'Cotton Romper Set',
+        '61',
+      ]);
+      expect(sizes).toEqual([
+        { id: '1001', size: 'S', color: 'Red', number: '2' },
+        { id: '1002', size: 'M', color: 'Red', number: '1' },
+      ]);
+      expect(screen.getByTestId('size-sheet')).toBeTruthy();
+    } else {
+      expect(hostCalls(IOS_CONTROLLER, 'openSizeChartActivity')).toEqual([
+        [expect.objectContaining({ PId: '1001' })],
+      ]);
+      expect(screen.queryByTestId('size-sheet')).toBeNull();
+    }
+  });
+
+  it('the first scroll after adds dismisses the go-to-cart control once', async () => {
+    await open();
+    await pressOn('Baby Wipes Combo', 'ADD TO CART');
+    await pressOn('Baby Wipes Combo', 'ADD TO CART');
+    scrollGrid('shortlist-grid', 40);
+    scrollGrid('shortlist-grid', 80);
+    if (os === 'android') {
+      expect(hostCalls('BaseReactModule', 'hideGoToCartButton')).toHaveLength(
+        1,
+      );
+    } else {
+      // Shown twice by the adds, dismissed once by the scroll.
+      expect(hostCalls(IOS_CONTROLLER, 'goToCart')).toHaveLength(3);
+    }
+  });
+});
+
+describe('adding to the cart while offline (Android)', () => {
+  it('shows the dialog and adds nothing, but reports the attempt', async () => {
+    await open();
+    goOffline();
+    await pressOn('Baby Wipes Combo', 'ADD TO CART');
+    expect(hostCalls('AddToCartReactModule', 'addToCartReactFunction')).toEqual(
+      [],
+    );
+    expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
+    expect(engagementsNamed('add_to_cart')).toEqual([
+      expect.objectContaining({ product_id: 1010, combo_id: '' }),
+    ]);
+    expect(recordsOn(1, 3)).toEqual([]);
+  });
+});
+
+describeOnPlatforms('back in stock', os => {
+  beforeEach(() => {
+    host().state.preferences[3].MAIL = 'asha%40mail.com';
+    host().state.preferences[3].MOBILE = '+91-9876543210';
+    host().state.user = {
+      userId: 'u1',
+      email: 'asha%40mail.com',
+      mobile: '91-9876543210',
+      name: 'Asha',
+    };
+  });
+
+  it('prefills the form for a signed-in shopper and hands a valid request to the host', async () => {
+    await open();
+    await pressOn('Soft Toy Elephant', 'NOTIFY ME');
+    expect(screen.getByTestId('notify-email').props.value).toBe(
+      'asha@mail.com',
+    );
+    expect(screen.getByTestId('notify-mobile').props.value).toBe('9876543210');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settle();
+    const message =
+      'You will be notified by an email/sms, once the product becomes available.';
+    if (os === 'android') {
+      expect(hostCalls('ShortListReactModule', 'onNotifyClicked')).toEqual([
+        ['asha@mail.com', '9876543210', '1020'],
+      ]);
+      expect(toasts()).toEqual([message]);
+    } else {
+      expect(hostCalls(IOS_CONTROLLER, 'onNotifyClicked')).toEqual([
+        ['asha@mail.com', '91', '9876543210', '1020'],
+      ]);
+      expect(alertsShown(bed.alert())).toEqual([
+        ['Notify ios', message, ['OK']],
+      ]);
+      expect(screen.getByTestId('notify-me-form')).toBeTruthy();
+      pressAlertButton(bed.alert(), 'OK');
+    }
+    expect(screen.queryByTestId('notify-me-form')).toBeNull();
+  });
+
+  it('a guest starts from an empty form, and Cancel sends nothing', async () => {
+    await open({ IS_LOGGED_IN: false });
+    await pressOn('Soft Toy Elephant', 'NOTIFY ME');
+    expect(screen.getByTestId('notify-email').props.value).toBe('');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('notify-me-form')).toBeNull();
+    expect(
+      host().callsOf(
+        os === 'android' ? 'ShortListReactModule' : IOS_CONTROLLER,
+        'onNotifyClicked',
+      ),
+    ).toEqual([]);
+  });
+});
+
+describeOnPlatforms('removing a product with its delete glyph', os => {
+  it.each([
+    ['myshortlist', 'shortlist_down', 'Cotton Romper Set', '1001'],
+    ['myrecentlyviewed', 'recentviewlist_down', 'Feeding Bottle 250ml', '2001'],
+  ])(
+    'on %s takes the card off and tells the service and the host',
+    async (page, key, name, id) => {
+      await open({ PAGE_TYPE: page });
+      const before = screen.getAllByTestId(CARD).length;
+      fireEvent.press(cardOf(CARD, name).getByTestId('delete-product'));
+      await settle();
+      expect(screen.getAllByTestId(CARD)).toHaveLength(before - 1);
+      expect(screen.queryByText(name)).toBeNull();
+      expect(bodiesOf(key)).toEqual([{ ftk: 'ftk-1', productID: id }]);
+      const told =
+        os === 'ios'
+          ? key === 'shortlist_down'
+            ? hostCalls(IOS_CONTROLLER, 'onShortListItemDeleted').map(
+                ([pid]) => [pid],
+              )
+            : hostCalls(IOS_CONTROLLER, 'onRecentlyViewItemDeleted')
+          : key === 'shortlist_down'
+            ? hostCalls('ShortListReactModule', 'onShortListItemDeleted')
+            : hostCalls('RecentlyViewReactModule', 'onRecentlyViewItemDeleted');
+      expect(told).toEqual(
+        os === 'android' && key === 'shortlist_down' ? [[id, page]] : [[id]],
+      );
+      // The delete glyph sends no remove-from-shortlist records.
+      expect(engagementsNamed('remove_from_shortlist')).toEqual([]);
+    },
+  );
+
+  it('two quick removals take off exactly the two products tapped', async () => {
+    await open();
+    fireEvent.press(
+      cardOf(CARD, 'Cotton Romper Set').getByTestId('delete-product'),
+    );
+    fireEvent.press(
+      cardOf(CARD, 'Baby Wipes Combo').getByTestId('delete-product'),
+    );
+    await settle();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(1);
+    expect(screen.getByText('Soft Toy Elephant')).toBeTruthy();
+  });
+});
+
+describe('removing while offline (Android)', () => {
+  it('takes the card off at once, shows the dialog and sends nothing; the next load brings it back', async () => {
+    await open();
+    goOffline();
+    fireEvent.press(
+      cardOf(CARD, 'Cotton Romper Set').getByTestId('delete-product'),
+    );
+    await settle();
+    expect(screen.queryByText('Cotton Romper Set')).toBeNull();
+    expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
+    expect(server.current.requestsOf('shortlist_down')).toEqual([]);
+    goOnline();
+    refresh('refreshData', null);
+    await settle();
+    expect(screen.getByText('Cotton Romper Set')).toBeTruthy();
+  });
+});
+
+describeOnPlatforms('hearts on the recently viewed page', os => {
+  it('fills the heart of a product the stored shortlist holds', async () => {
+    host().state.preferences[3].wishlist = '2002';
+    host().state.shortlistIds = ['2002'];
+    await openRecentlyViewed();
+    expect(
+      cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart').props
+        .accessibilityState,
+    ).toEqual({ checked: true });
+    expect(
+      cardOf(CARD, 'Feeding Bottle').getByTestId('shortlist-heart').props
+        .accessibilityState,
+    ).toEqual({ checked: false });
+  });
+
+  it("a heart shortlists a signed-in shopper's product: the services, the host and the records", async () => {
+    await openRecentlyViewed();
+    fireEvent.press(
+      cardOf(CARD, 'Feeding Bottle').getByTestId('shortlist-heart'),
+    );
+    await settle();
+    expect(
+      cardOf(CARD, 'Feeding Bottle').getByTestId('shortlist-heart').props
+        .accessibilityState,
+    ).toEqual({ checked: true });
+    expect(bodiesOf('shortlist_up')).toEqual([
+      { ftk: 'ftk-1', productID: '2001' },
+    ]);
+    expect(bodiesOf('saveShortlistData')).toEqual([
+      { objdd: { ProductID: '2001', ViewID: '', Status: 'Add' }, ftk: 'ftk-1' },
+    ]);
+    if (os === 'android') {
+      expect(hostCalls('ShortListReactModule', 'updateShortListData')).toEqual([
+        ['2001', 'myshortlist'],
+      ]);
+    } else {
+      expect(hostCalls(IOS_CONTROLLER, 'updateShortListData')).toEqual([
+        [expect.objectContaining({ PId: '2001' })],
+      ]);
+    }
+    expect(screenViews()).toContain(
+      'Shortlist|ProductSKUID-2001|Cat-3|Scat-31|Bd-77||20%|0#0||Age-|Recently Viewed|P-1|Po-1|View-SingleView|Sort-|',
+    );
+    expect(engagementsNamed('add_to_wishlist')).toEqual([
+      expect.objectContaining({
+        item_id: 2001,
+        club_price: '',
+        non_club_price: '399',
+      }),
+    ]);
+    expect(engagementsNamed('add_to_shortlist')).toEqual([
+      expect.objectContaining({
+        product_id: 2001,
+        page_type: 'myrecentlyviewed',
+      }),
+    ]);
+    // The list stays as it was.
+    expect(screen.getAllByTestId(CARD)).toHaveLength(2);
+  });
+
+  it("a guest's heart keeps the product in the host's guest list before the services hear of it", async () => {
+    host().state.preferences[3].wishlist = '';
+    await openRecentlyViewed({ IS_LOGGED_IN: false });
+    fireEvent.press(cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart'));
+    await settle();
+    if (os === 'android') {
+      expect(host().state.preferences[3].wishlist).toBe('2002');
+    } else {
+      expect(hostCalls(IOS_CONTROLLER, 'setDataFromShortListDB')).toEqual([
+        ['2002'],
+      ]);
+    }
+    expect(host().state.shortlistIds).toEqual(['2002']);
+    expect(bodiesOf('shortlist_up')).toEqual([{ ftk: '', productID: '2002' }]);
+  });
+});
+
+describe('emptying a heart on the recently viewed page', () => {
+  it('Android, signed in: the card and then the screen tell the host, and the card stays', async () => {
+    host().state.preferences[3].wishlist = '2002';
+    await openRecentlyViewed();
+    fireEvent.press(cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart'));
+    await settle();
+    expect(hostCalls('ShortListReactModule', 'onShortListItemDeleted')).toEqual(
+      [
+        ['2002', 'myshortlist'],
+        ['2002', 'myrecentlyviewed'],
+      ],
+    );
+    expect(bodiesOf('shortlist_down')).toEqual([
+      { ftk: 'ftk-1', productID: '2002' },
+    ]);
+    expect(screen.getByText('Rain Boots')).toBeTruthy();
+    expect(engagementsNamed('remove_from_shortlist')).toEqual([
+      expect.objectContaining({
+        product_id: '2002',
+        discounted_price: '499',
+        no_of_items_in_shortlist: '2',
+        stock_status: 'in stock',
+        page_type: 'shortlist',
+      }),
+      expect.objectContaining({
+        product_id: 2002,
+        discounted_price: '399',
+        page_type: 'myrecentlyviewed',
+      }),
+    ]);
+  });
+
+  it('Android guest: only the card tells the host', async () => {
+    host().state.preferences[3].wishlist = '2002';
+    await openRecentlyViewed({ IS_LOGGED_IN: false });
+    fireEvent.press(cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart'));
+    await settle();
+    expect(hostCalls('ShortListReactModule', 'onShortListItemDeleted')).toEqual(
+      [['2002', 'myshortlist']],
+    );
+    expect(server.current.requestsOf('shortlist_down')).toEqual([]);
+  });
+
+  it('iOS, signed in: the heart stays filled until the service and the host have answered', async () => {
+    setPlatform('ios');
+    host().state.shortlistIds = ['2002'];
+    await openRecentlyViewed();
+    let answer: (done: boolean) => void = () => undefined;
+    host().override(IOS_CONTROLLER, {
+      onShortListItemDeleted: (
+        _id: string,
+        callback: (done: boolean) => void,
+      ) => {
+        host().state.shortlistIds = [];
+        answer = callback;
+      },
+    });
+    fireEvent.press(cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart'));
+    await settle();
+    expect(bodiesOf('shortlist_down')).toEqual([
+      { ftk: 'ftk-1', productID: '2002' },
+    ]);
+    const heart = () =>
+      cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart').props
+        .accessibilityState;
+    expect(heart()).toEqual({ checked: true });
+    answer(true);
+    await settle();
+    expect(heart()).toEqual({ checked: false });
+  });
+});
+
+describe('clearing the whole list', () => {
+  const clearAll = async () => {
+    fireEvent.press(screen.getByText('Clear All'));
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+  };
+
+  it.each<
+    [
+      string,
+      'android' | 'ios',
+      boolean,
+      string,
+      string[],
+      Array<[string, string, unknown[]]>,
+    ]
+  >([
+    [
+      'Android signed-in shortlist',
+      'android',
+      true,
+      'myshortlist',
+      ['shortlist_down'],
+      [
+        [
+          'ShortListReactModule',
+          'onShortListItemDeleted',
+          [
+            ['1001', 'myshortlist'],
+            ['1010', 'myshortlist'],
+            ['1020', 'myshortlist'],
+          ],
+        ],
+      ],
+    ],
+    [
+      'Android guest shortlist',
+      'android',
+      false,
+      'myshortlist',
+      [],
+      [
+        [
+          'ShortListReactModule',
+          'onShortListItemDeleted',
+          [
+            ['1001', 'myshortlist'],
+            ['1010', 'myshortlist'],
+            ['1020', 'myshortlist'],
+          ],
+        ],
+      ],
+    ],
+    [
+      'Android signed-in recently viewed',
+      'android',
+      true,
+      'myrecentlyviewed',
+      ['recentviewlist_down'],
+      [
+        [
+          'RecentlyViewReactModule',
+          'onRecentlyViewAllItemDeletedForLogggedIn',
+          [[]],
+        ],
+      ],
+    ],
+    [
+      'Android guest recently viewed',
+      'android',
+      false,
+      'myrecentlyviewed',
+      [],
+      [
+        [
+          'RecentlyViewReactModule',
+          'onRecentlyViewItemDeleted',
+          [['2001'], ['2002']],
+        ],
+      ],
+    ],
+    [
+      'iOS signed-in shortlist',
+      'ios',
+      true,
+      'myshortlist',
+      ['shortlist_down'],
+      [
+        [
+          IOS_CONTROLLER,
+          'onShortListItemDeleted',
+          [['1001'], ['1010'], ['1020']],
+        ],
+      ],
+    ],
+    [
+      'iOS guest shortlist',
+      'ios',
+      false,
+      'myshortlist',
+      [],
+      [
+        [
+          IOS_CONTROLLER,
+          'deleteShortlistProductFromDB',
+          [['1001'], ['1010'], ['1020']],
+        ],
+      ],
+    ],
+    [
+      'iOS recently viewed',
+      'ios',
+      false,
+      'myrecentlyviewed',
+      ['recentviewlist_down'],
+      [[IOS_CONTROLLER, 'onRecentlyViewItemDeleted', [['2001'], ['2002']]]],
+    ],
+  ])('%s', async (_case, os, signedIn, page, keys, told) => {
+    setPlatform(os);
+    AppConstants.IS_LOGGED_IN = signedIn;
+    host().state.preferences[3].wishlist = '1001,1010,1020';
+    await open({ PAGE_TYPE: page, IS_LOGGED_IN: signedIn });
+    await clearAll();
+    for (const key of ['shortlist_down', 'recentviewlist_down']) {
+      const ids = page === 'myshortlist' ? '1001,1010,1020' : '2001,2002';
+      expect(bodiesOf(key)).toEqual(
+        keys.includes(key) ? [{ ftk: 'ftk-1', productID: ids }] : [],
+      );
+    }
+    for (const [module, method, calls] of told) {
+      expect(
+        hostCalls(module, method).map(call =>
+          call
+            .map(arg => (typeof arg === 'function' ? undefined : arg))
+            .filter(arg => arg !== undefined),
+        ),
+      ).toEqual(calls);
+    }
+    expect(screen.getByTestId('empty-shortlist-screen')).toBeTruthy();
+    if (os === 'android' && !signedIn && page === 'myshortlist') {
+      expect(host().state.preferences[3].wishlist).toBe('');
+    }
+  });
+
+  it('an iOS signed-in shortlist stays when the service does not confirm', async () => {
+    setPlatform('ios');
+    AppConstants.IS_LOGGED_IN = true;
+    server.current.handle('shortlist_down', {
+      body: { DisableShortListResult: false },
+    });
+    await open();
+    await clearAll();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(3);
+    expect(hostCalls(IOS_CONTROLLER, 'onShortListItemDeleted')).toEqual([]);
+  });
+
+  it('"No" keeps the list; the taps are reported', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Clear All'));
+    expect(
+      screen.getByText(
+        'Are you Sure You want to remove all shortlisted products?',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByTestId('clear-all-dialog')).toBeNull();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(3);
+    expect(
+      engagementsNamed('shortlist_viewed').map(fields => fields.action_type),
+    ).toEqual(['landing', 'clear all', 'no']);
+  });
+
+  it('offline, the dialog and nothing more', async () => {
+    await open();
+    goOffline();
+    await clearAll();
+    expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
+    expect(screen.getByTestId('clear-all-dialog')).toBeTruthy();
+    expect(server.current.requestsOf('shortlist_down')).toEqual([]);
+  });
+
+  it('a cleared Android guest shortlist asks for no ids next time', async () => {
+    host().state.preferences[3].wishlist = '1001,1010';
+    await open({ IS_LOGGED_IN: false });
+    await clearAll();
+    refresh('refreshData', null);
+    await settle();
+    expect(bodiesOf('showMyRecentShortList').at(-1)).toEqual({
+      ftk: '',
+      productID: '',
+    });
+  });
+});
+
+describe('scrolling', () => {
+  it('Android: the first event and moves up show the community switch, moves down hide it', async () => {
+    await open();
+    for (const y of [0, 50, 20]) {
+      scrollGrid('shortlist-grid', y);
+    }
+    const switches = host()
+      .callsOf('BaseReactModule')
+      .filter(call => call.method.endsWith('CommunitySwitch'))
+      .map(call => call.method);
+    expect(switches).toEqual([
+      'showCommunitySwitch',
+      'hideCommunitySwitch',
+      'showCommunitySwitch',
+    ]);
+  });
+
+  it.each([
+    ['5.1.0', 1],
+    ['10.0.0', 1],
+    ['4.9.9', 0],
+    [undefined, 0],
+  ])(
+    'iOS app version %p asks the host about the switch %p time(s)',
+    async (APP_VERSION, times) => {
+      setPlatform('ios');
+      await open({ APP_VERSION });
+      scrollGrid('shortlist-grid', 30);
+      expect(
+        hostCalls(IOS_CONTROLLER, 'ShowHideCommunityToggleSwitch'),
+      ).toHaveLength(times);
+    },
+  );
+});

@@ -1,0 +1,295 @@
+import React from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { isIOS } from '../../app/host/HostPlatform';
+import { ShortListRecentlyViewController } from '../../app/host/ShortListRecentlyViewController';
+import { ShortListReactModule } from '../../app/host/ShortListReactModule';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { PricingComponent } from '../../cpid/templates/PricingComponent';
+import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
+import {
+  DeleteGlyph,
+  HeartGlyph,
+  ListActionButton,
+  TwoLineName,
+} from './ProductCardControls';
+import { ProductPictureBlock } from './ProductPictureBlock';
+import { sendProductTapEvent } from './productTapEvent';
+import { ProductTagRow } from './ProductTagRow';
+import {
+  isOutOfStock,
+  textOf,
+  type ShortListProduct,
+} from './ShortListProduct';
+import { StoredShortlistIds } from './StoredShortlistIds';
+
+/** How a removal reached the screen: the delete glyph, or the heart. */
+export type DestroyMode = 'notmyShortlist' | 'myshortlist';
+
+export interface ProductGridComponentProps {
+  /** The card's row in the grid; also the position it reports. */
+  rowId: number;
+  /** "My Recently Viewed" puts the card in the recently viewed mode. */
+  pageTitle: string | undefined;
+  productData: ShortListProduct;
+  tags: readonly string[];
+  emptystatus: boolean;
+  isLoggedIn: boolean;
+  isClubUser: boolean;
+  openSizeSelectionDialog: (
+    product: ShortListProduct,
+    position: number,
+  ) => void;
+  handleNotifyMe: (product: ShortListProduct) => void;
+  handleDestroyItem: (
+    rowId: number,
+    productId: string,
+    mode: DestroyMode,
+  ) => void;
+  recentViewItemShortListed: (
+    product: ShortListProduct,
+    position: number,
+  ) => void;
+  onDeShortlistCalledForiOS: (
+    productId: string,
+    done: (reply: unknown) => void,
+  ) => void;
+}
+
+interface ProductGridComponentState {
+  /** Written to redraw after heart taps; the heart is drawn from the record. */
+  shortlisted_status: boolean | undefined;
+  /** Written to redraw after each read of the stored shortlist. */
+  isShortlistItemUpdated: boolean;
+}
+
+const controller = ShortListRecentlyViewController;
+
+/**
+ * One cell of the shortlist and recently viewed grid. It opens the product
+ * page itself and keeps its heart in step with the stored shortlist; the
+ * cart, the back-in-stock form, removals and shortlist changes are the
+ * screen's, reached through the callbacks.
+ */
+export class ProductGridComponent extends React.Component<
+  ProductGridComponentProps,
+  ProductGridComponentState
+> {
+  state: ProductGridComponentState = {
+    shortlisted_status: true,
+    isShortlistItemUpdated: false,
+  };
+
+  private mounted = false;
+  /**
+   * The card's copy of `emptystatus`: a heart tap sets it, which stops the
+   * drawing's re-check until the screen draws the card with new properties.
+   */
+  private emptystatus = false;
+  private propsSeen: ProductGridComponentProps | null = null;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.getPreviousShortlistedItems();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private get recentlyViewed(): boolean {
+    return this.props.pageTitle === getString('srnq_my_recently_viewed');
+  }
+
+  private redraw(change: Partial<ProductGridComponentState>): void {
+    if (this.mounted) {
+      this.setState(change as ProductGridComponentState);
+    }
+  }
+
+  /** Reads the stored shortlist and fills the heart when it holds the product. */
+  getPreviousShortlistedItems = async (): Promise<void> => {
+    await StoredShortlistIds.read(controller);
+    const { productData } = this.props;
+    if (StoredShortlistIds.holds(productData.PId)) {
+      productData.shortlist = true;
+    }
+    this.redraw({ isShortlistItemUpdated: true });
+  };
+
+  private refreshFromIOS = async (): Promise<void> => {
+    StoredShortlistIds.keep(
+      await controller.getShortListProductString().catch(() => undefined),
+    );
+  };
+
+  onProductPress = (): void => {
+    const p = this.props.productData;
+    const recentlyViewed = this.recentlyViewed;
+    sendProductTapEvent(p, recentlyViewed ? 'Recently_Viewed' : 'Shortlist');
+    NativeRedirectionUtils.navigateToProductDetail(
+      textOf(p.PId),
+      textOf(p.PInfId),
+      textOf(p.discprice),
+      textOf(p.MRP),
+      textOf(p.Disc),
+      textOf(p.PNm),
+      textOf(p.ofrTp),
+      textOf(p.pro),
+      textOf(p.ScId),
+      recentlyViewed ? 'recently viewed' : '',
+    );
+  };
+
+  onHeartPress = (): void => {
+    const { productData, rowId } = this.props;
+    productData.shortlist = !(productData.shortlist === true);
+    this.emptystatus = true;
+    if (!productData.shortlist) {
+      this.onItemDeletePress(textOf(productData.PId), 'myshortlist');
+    } else {
+      this.props.recentViewItemShortListed(productData, rowId);
+      if (isIOS()) {
+        this.redraw({ shortlisted_status: productData.shortlist });
+      }
+    }
+    if (!isIOS()) {
+      this.redraw({ shortlisted_status: productData.shortlist });
+    }
+  };
+
+  /** Takes the product out of the shortlist from its heart. */
+  onItemDeletePress(productId: string, mode: DestroyMode): void {
+    const { productData, rowId, isLoggedIn } = this.props;
+    if (isLoggedIn && isIOS()) {
+      this.props.onDeShortlistCalledForiOS(textOf(productData.PId), reply => {
+        if (reply) {
+          this.refreshFromIOS()
+            .then(this.getPreviousShortlistedItems)
+            .catch(() => undefined);
+        }
+      });
+    } else if (isLoggedIn) {
+      this.props.handleDestroyItem(rowId, textOf(productData.PId), mode);
+    } else if (isIOS()) {
+      controller
+        .deleteShortlistProductFromDB(productId)
+        .then(async result => {
+          if (result === 'success') {
+            await this.refreshFromIOS();
+            this.redraw({ shortlisted_status: productData.shortlist });
+          }
+        })
+        .catch(() => undefined);
+    }
+    if (!isIOS()) {
+      ShortListReactModule.onShortListItemDeleted(productId, mode);
+    }
+  }
+
+  private heartFilled(): boolean {
+    const { productData } = this.props;
+    if (
+      !this.emptystatus &&
+      productData.shortlist !== undefined &&
+      StoredShortlistIds.holds(productData.PId)
+    ) {
+      productData.shortlist = true;
+    }
+    return productData.shortlist === true;
+  }
+
+  render(): React.JSX.Element {
+    if (this.props !== this.propsSeen) {
+      this.propsSeen = this.props;
+      this.emptystatus = this.props.emptystatus;
+    }
+    const { productData: p, tags, rowId, isClubUser } = this.props;
+    const ios = Platform.OS === 'ios';
+    const recentlyViewed = this.recentlyViewed;
+    const outOfStock = isOutOfStock(p);
+    return (
+      <TouchableOpacity
+        testID="shortlist-product-card"
+        activeOpacity={1}
+        style={styles.card}
+        onPress={this.onProductPress}
+      >
+        <ProductPictureBlock product={p} />
+        <View style={styles.nameRow}>
+          <View style={styles.name}>
+            <TwoLineName
+              name={textOf(p.PNm)}
+              style={
+                ios
+                  ? AppTextStyles.R1475
+                  : [CommonStyles.textLight, CommonStyles.p_title]
+              }
+            />
+          </View>
+          {recentlyViewed && (
+            <HeartGlyph
+              filled={this.heartFilled()}
+              onPress={this.onHeartPress}
+            />
+          )}
+        </View>
+        <View style={styles.sides}>
+          <PricingComponent
+            isClubUser={isClubUser}
+            clubDiscountPrice={p.clubdiscprice}
+            clubDiscount={p.ClubDisc}
+            actualPrice={p.MRP}
+            discountPrice={p.discprice}
+            discount={p.Disc}
+          />
+        </View>
+        <ProductTagRow tags={tags} highlightBestSeller />
+        <View style={styles.actions}>
+          <ListActionButton
+            label={getString(
+              outOfStock
+                ? 'srnq_btn_text_notify_me'
+                : 'srnq_btn_text_add_to_cart',
+            )}
+            onPress={() =>
+              outOfStock
+                ? this.props.handleNotifyMe(p)
+                : this.props.openSizeSelectionDialog(p, rowId)
+            }
+          />
+          <DeleteGlyph
+            onPress={() =>
+              this.props.handleDestroyItem(
+                rowId,
+                textOf(p.PId),
+                'notmyShortlist',
+              )
+            }
+          />
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppStyles.colour.white, paddingBottom: 5 },
+  nameRow: {
+    flexDirection: 'row',
+    marginTop: 10,
+    marginLeft: 8,
+    marginRight: 8,
+  },
+  name: { flex: 1 },
+  sides: { marginLeft: 8, marginRight: 8 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginLeft: 8,
+    marginTop: 5,
+    marginBottom: 5,
+  },
+});
+
+export default ProductGridComponent;

@@ -1,0 +1,239 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import type { NotifyMeItem } from './notifyMeItems';
+import { ProductView, type ProductViewProps } from './ProductView';
+import { hostCalls, settle } from './shopListsTestKit.testing';
+import {
+  engagementsNamed,
+  fixtureProducts,
+  productLike,
+  recordsOn,
+} from './shortListsTestKit.testing';
+import type { ShortListProduct } from './ShortListProduct';
+import { resetStoredShortlistIdsForTests } from './StoredShortlistIds';
+
+const host = () => currentSimulatedHost();
+const [RINGS, CAP] = fixtureProducts(
+  'productFilter_GetNotifyMeProducts',
+  'ProductResponse',
+);
+const IOS_CONTROLLER = 'NotifyMeViewController';
+
+beforeEach(() => {
+  resetStoredShortlistIdsForTests();
+  AppConstants.HEADER_DETAILS = { monstrous: '140' };
+});
+
+const itemOf = (
+  product: ShortListProduct,
+  shortlist = false,
+): NotifyMeItem => ({
+  shortlist,
+  id: 7,
+  data_test: productLike(product),
+});
+
+function cardProps(item: NotifyMeItem, props: Partial<ProductViewProps> = {}) {
+  return {
+    rowId: item.id,
+    pageType: 'mynotifyme',
+    productData: item,
+    emptystatus: false,
+    isLoggedIn: true,
+    tags: [],
+    openSizeSelectionDialog: jest.fn(),
+    handleDestroyItem: jest.fn(),
+    handleNotifyMe: jest.fn(),
+    recentViewItemShortListed: jest.fn(),
+    onDeShortlistCalledForiOS: jest.fn(),
+    ...props,
+  };
+}
+
+async function drawCard(
+  item: NotifyMeItem,
+  props: Partial<ProductViewProps> = {},
+) {
+  const all = cardProps(item, props);
+  render(<ProductView {...all} />);
+  await settle();
+  return all;
+}
+
+const heartChecked = () =>
+  screen.getByTestId('shortlist-heart').props.accessibilityState.checked;
+
+describe('the notify-me card', () => {
+  it('prices the product itself; "0" hides the struck price and the discount', async () => {
+    await drawCard(itemOf(CAP));
+    expect(screen.getByText('270')).toBeTruthy();
+    expect(screen.getByTestId('struck-price')).toHaveTextContent('300');
+    expect(screen.getByText('10% OFF')).toBeTruthy();
+    screen.unmount();
+    await drawCard(itemOf(productLike(CAP, { Disc: '0' })));
+    expect(screen.queryByTestId('struck-price')).toBeNull();
+    expect(screen.queryByText('0% OFF')).toBeNull();
+  });
+
+  it('a product out of stock has a dimmed ADD TO CART that does nothing', async () => {
+    const props = await drawCard(itemOf(RINGS));
+    const button = screen.getByText('ADD TO CART');
+    expect(
+      StyleSheet.flatten(
+        screen.getByRole('button', { name: 'ADD TO CART' }).props.style,
+      ).opacity,
+    ).toBe(0.3);
+    fireEvent.press(button);
+    expect(props.openSizeSelectionDialog).not.toHaveBeenCalled();
+    expect(screen.queryByText('NOTIFY ME')).toBeNull();
+  });
+
+  it('its buttons call the screen with the item id', async () => {
+    const item = itemOf(CAP);
+    const props = await drawCard(item);
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    expect(props.openSizeSelectionDialog).toHaveBeenCalledWith(
+      item.data_test,
+      7,
+    );
+    fireEvent.press(screen.getByTestId('delete-product'));
+    expect(props.handleDestroyItem).toHaveBeenCalledWith(7, '3002', '');
+  });
+});
+
+describeOnPlatforms('a tap on the notify-me card', os => {
+  it('opens the product page', async () => {
+    await drawCard(itemOf(CAP));
+    fireEvent.press(screen.getByText('Winter Cap'));
+    if (os === 'android') {
+      expect(recordsOn(1, 3)).toEqual([
+        expect.objectContaining({
+          ga_event_category: 'EnhancedProductDetailEvent',
+          product_id: 3002,
+          listingRef2: 'My_Notify_Me',
+        }),
+      ]);
+      expect(
+        hostCalls('ActivityRedirectModule', 'nevigateToProductDetail'),
+      ).toEqual([['3002', '7002', '63', false, '', '', '', '', '']]);
+    } else {
+      expect(recordsOn(1, 3)).toEqual([]);
+      expect(hostCalls(IOS_CONTROLLER, 'navigateToProductDetail')).toEqual([
+        ['7002', '3002', '270', '300', '10', 'Winter Cap', 'nooffer', '', ''],
+      ]);
+    }
+  });
+});
+
+describeOnPlatforms('the notify-me heart', os => {
+  const keepShortlist = (ids: string[]) => {
+    host().state.shortlistIds = ids;
+    host().state.preferences[3].wishlist = ids.join(',');
+  };
+
+  it('fills when the stored shortlist holds the product, and the check never empties it', async () => {
+    keepShortlist(['3002']);
+    const item = itemOf(CAP);
+    const props = cardProps(item);
+    render(<ProductView {...props} />);
+    await settle();
+    // Android reads at each draw: the answer serves the next one.
+    screen.rerender(<ProductView {...cardProps(item)} />);
+    expect(heartChecked()).toBe(true);
+    keepShortlist([]);
+    screen.rerender(<ProductView {...cardProps(item)} />);
+    await settle();
+    screen.rerender(<ProductView {...cardProps(item)} />);
+    expect(heartChecked()).toBe(true);
+  });
+
+  it('a tap on an empty heart shortlists through the screen', async () => {
+    const item = itemOf(CAP);
+    const props = await drawCard(item);
+    fireEvent.press(screen.getByTestId('shortlist-heart'));
+    expect(item.shortlist).toBe(true);
+    expect(heartChecked()).toBe(true);
+    expect(props.recentViewItemShortListed).toHaveBeenCalledWith(
+      item.data_test,
+      7,
+    );
+  });
+
+  it('emptying a heart reports it and asks for the removal', async () => {
+    keepShortlist(['3002']);
+    const item = itemOf(CAP, true);
+    const props = await drawCard(item);
+    fireEvent.press(screen.getByTestId('shortlist-heart'));
+    await settle();
+    expect(item.shortlist).toBe(false);
+    expect(engagementsNamed('remove_from_shortlist')).toEqual([
+      expect.objectContaining({
+        product_id: 3002,
+        page_type: 'mynotifyme',
+        no_of_items_in_shortlist: '',
+      }),
+    ]);
+    if (os === 'android') {
+      expect(props.handleDestroyItem).toHaveBeenCalledWith(
+        7,
+        '3002',
+        'mynotifyme',
+      );
+      expect(
+        hostCalls('ShortListReactModule', 'onShortListItemDeleted'),
+      ).toEqual([['3002', 'mynotifyme']]);
+      expect(heartChecked()).toBe(false);
+    } else {
+      expect(props.onDeShortlistCalledForiOS).toHaveBeenCalledWith(
+        '3002',
+        expect.any(Function),
+      );
+      expect(props.handleDestroyItem).not.toHaveBeenCalled();
+    }
+  });
+
+  it("a guest's heart on Android only tells the host", async () => {
+    keepShortlist(['3002']);
+    const item = itemOf(CAP, true);
+    const props = await drawCard(item, { isLoggedIn: false });
+    fireEvent.press(screen.getByTestId('shortlist-heart'));
+    await settle();
+    expect(props.handleDestroyItem).not.toHaveBeenCalled();
+    if (os === 'android') {
+      expect(
+        hostCalls('ShortListReactModule', 'onShortListItemDeleted'),
+      ).toEqual([['3002', 'mynotifyme']]);
+    } else {
+      expect(
+        hostCalls(IOS_CONTROLLER, 'deleteShortlistProductFromDB').map(
+          ([id]) => id,
+        ),
+      ).toEqual(['3002']);
+      expect(heartChecked()).toBe(false);
+    }
+  });
+});
+
+describe('an iOS removal from the heart of a signed-in shopper', () => {
+  it('reads the stored shortlist again once the screen reports it done', async () => {
+    setPlatform('ios');
+    const item = itemOf(CAP, true);
+    const props = await drawCard(item);
+    fireEvent.press(screen.getByTestId('shortlist-heart'));
+    const reads = () =>
+      hostCalls(IOS_CONTROLLER, 'getShortListProductString').length;
+    const before = reads();
+    const [[, done]] = (props.onDeShortlistCalledForiOS as jest.Mock).mock
+      .calls;
+    done(false);
+    await settle();
+    expect(reads()).toBe(before);
+    done({ msg: '1' });
+    await settle();
+    expect(reads()).toBe(before + 2);
+  });
+});

@@ -1,0 +1,198 @@
+import { getImageUrlForListing } from '../../app/common/ImageUtils';
+
+/** A value as the list services send it: a number, its digit text, or nothing. */
+export type ProductField = string | number | null | undefined;
+
+/**
+ * One shop product in the short-key form of the list services (shortlist,
+ * recently viewed, notify-me). `PId` and `TTData` come in every record;
+ * any other field may be missing. Readers compare loosely: a number and
+ * its digit text are the same value.
+ */
+export interface ShortListProduct {
+  PId: ProductField;
+  /** Size and colour variants: "id|size|colour|number" entries joined by ","; "" for none. */
+  TTData: ProductField;
+  PInfId?: ProductField;
+  PNm?: ProductField;
+  PDsc?: ProductField;
+  MRP?: ProductField;
+  discprice?: ProductField;
+  Disc?: ProductField;
+  clubdiscprice?: ProductField;
+  ClubDisc?: ProductField;
+  /** "combooffer" for a combo offer; a no-offer word or an offer label otherwise. */
+  ofrTp?: ProductField;
+  P_Grp_ID?: ProductField;
+  Prolist?: ProductField;
+  BId?: ProductField;
+  BNm?: ProductField;
+  PcId?: ProductField;
+  ScId?: ProductField;
+  CNm?: ProductField;
+  SCNm?: ProductField;
+  IsPremium?: ProductField;
+  AgeF?: ProductField;
+  AgeT?: ProductField;
+  CrntStock?: ProductField;
+  size?: ProductField;
+  color?: ProductField;
+  showSizeChart?: ProductField;
+  newdays?: ProductField;
+  Bestseller?: ProductField;
+  tags?: unknown;
+  pro?: ProductField;
+  image_url?: ProductField;
+  ispreorder?: ProductField;
+  isShortListed?: unknown;
+  /**
+   * Kept in memory only: the product is in the stored shortlist or was
+   * hearted on its card. The services never send it.
+   */
+  shortlist?: boolean;
+  [field: string]: unknown;
+}
+
+/** One variant of a product, as the size sheet shows it. */
+export interface SizeColorEntry {
+  id: string;
+  size: string;
+  color: string;
+  number: string;
+}
+
+const COMBO_OFFER = 'combooffer';
+/** The category whose products are chosen by size. */
+const SIZED_CATEGORY = '6';
+const NO_OFFER_WORDS: ReadonlySet<string> = new Set([
+  'nooffer',
+  'freeoffer',
+  'free offer',
+  'no offer',
+]);
+/** Stock at or below this (and not 0) shows a "Left" badge. */
+const LOW_STOCK = 5;
+
+/** A field as text; a missing one as "". */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Loose equality of two ids: a number and its digit text are the same id. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = textOf(a);
+  return left !== '' && left === textOf(b);
+}
+
+export const isComboOffer = (product: ShortListProduct): boolean =>
+  product.ofrTp === COMBO_OFFER;
+
+export const isSizedCategory = (product: ShortListProduct): boolean =>
+  textOf(product.PcId).trim() === SIZED_CATEGORY;
+
+export const isPremium = (product: ShortListProduct): boolean =>
+  textOf(product.IsPremium) === '1';
+
+/**
+ * Units in stock; an empty text counts as 0. Nothing when the field is
+ * missing or not a number, so such a product is neither out of stock nor
+ * low on stock.
+ */
+export function stockOf(product: ShortListProduct): number | null {
+  const stock = product.CrntStock;
+  if (stock === undefined || stock === null) {
+    return null;
+  }
+  const text = String(stock).trim();
+  if (text === '') {
+    return 0;
+  }
+  const count = Number(text);
+  return Number.isNaN(count) ? null : count;
+}
+
+export const isOutOfStock = (product: ShortListProduct): boolean =>
+  stockOf(product) === 0;
+
+/** The count the "Left" badge shows, or nothing when there is no badge. */
+export function lowStockCount(product: ShortListProduct): ProductField {
+  const stock = stockOf(product);
+  return stock !== null && stock !== 0 && stock <= LOW_STOCK
+    ? product.CrntStock
+    : null;
+}
+
+export const isPreOrder = (product: ShortListProduct): boolean =>
+  textOf(product.ispreorder) === '1';
+
+/** The card's picture: the listing image, the combo image for a combo offer. */
+export function listingImageOf(product: ShortListProduct): string {
+  return getImageUrlForListing(
+    textOf(product.PInfId),
+    textOf(product.ofrTp) || null,
+  );
+}
+
+function isBestSeller(value: ProductField): boolean {
+  const text = textOf(value).trim();
+  return text !== '' && Number(text) > 0;
+}
+
+/**
+ * The tags of a grid card, in order: "New!", the offer ("Super Saver" for
+ * a combo offer), "Best Seller" and "Premium". Products chosen by size
+ * carry none. Cards show the first two.
+ */
+export function gridTags(product: ShortListProduct): string[] {
+  if (isSizedCategory(product)) {
+    return [];
+  }
+  const tags: string[] = [];
+  if (textOf(product.newdays) === '1') {
+    tags.push('New!');
+  }
+  const offer = textOf(product.ofrTp);
+  if (offer !== '' && !NO_OFFER_WORDS.has(offer.toLowerCase())) {
+    tags.push(offer === COMBO_OFFER ? 'Super Saver' : offer);
+  }
+  if (isBestSeller(product.Bestseller)) {
+    tags.push('Best Seller');
+  }
+  if (isPremium(product)) {
+    tags.push('Premium');
+  }
+  return tags;
+}
+
+/**
+ * The size entries of a product's variants in its colour: `TTData` split
+ * at ",", repeated entries dropped (the first kept), each entry split at
+ * "|" into id, size, colour and number.
+ */
+export function seperateData(
+  ttData: unknown,
+  color: unknown,
+): SizeColorEntry[] {
+  const text = textOf(ttData);
+  if (text === '') {
+    return [];
+  }
+  const entries = text.split(',');
+  const unique = entries.filter((entry, at) => entries.indexOf(entry) === at);
+  const colour = textOf(color);
+  return unique
+    .map(entry => {
+      const [id = '', size = '', entryColour = '', number = ''] =
+        entry.split('|');
+      return { id, size, color: entryColour, number };
+    })
+    .filter(entry => entry.color === colour);
+}
+
+/** The product's ids as the host and analytics take them, joined by `separator`. */
+export function joinedIds(
+  products: readonly ShortListProduct[],
+  separator: string,
+): string {
+  return products.map(product => textOf(product.PId)).join(separator);
+}

@@ -1,0 +1,44 @@
+import { isIOS } from '../../app/host/HostPlatform';
+import type { ListPageController } from '../../app/host/ListPageController';
+import { textOf } from './ShortListProduct';
+import { readWishlist } from './wishlistPreference';
+
+/*
+ * The shortlist as the host last reported it: one list for all the list
+ * cards, outliving them. Android reports the "wishlist" text, split at
+ * ","; iOS the list its page controller answers.
+ */
+let storedIds: unknown = [];
+
+export const StoredShortlistIds = {
+  /** Replaces the list with a host answer (a list; anything else holds no ids). */
+  keep(answer: unknown): void {
+    storedIds = answer;
+  },
+
+  /** Whether the last answer was a list holding the id (a number and its text are the same id). */
+  holds(productId: unknown): boolean {
+    const id = textOf(productId);
+    return (
+      id !== '' &&
+      Array.isArray(storedIds) &&
+      storedIds.some(entry => textOf(entry) === id)
+    );
+  },
+
+  /** Asks the host again and keeps its answer; a failed read keeps the list as it was. */
+  async read(controller: ListPageController): Promise<void> {
+    if (isIOS()) {
+      const answer = await controller
+        .getShortListProductString()
+        .catch(() => storedIds);
+      storedIds = answer;
+      return;
+    }
+    storedIds = (await readWishlist()).split(',');
+  },
+};
+
+export function resetStoredShortlistIdsForTests(): void {
+  storedIds = [];
+}

@@ -1,0 +1,56 @@
+import { isAndroid } from '../../app/host/HostPlatform';
+import type { ListPageController } from '../../app/host/ListPageController';
+import { SPReactModule } from '../../app/host/SPReactModule';
+import { textOf } from './ShortListProduct';
+
+export interface BackInStockPrefill {
+  email: string;
+  mobile: string;
+}
+
+const PREFILL_TAG = 'React_fromMyShortList';
+
+/** A stored mobile text without its Indian code: "+91-" first, then "91-". */
+export function withoutIndianCode(mobile: string): string {
+  let text = mobile;
+  if (text.trim().includes('+91-')) {
+    text = text.replace('+91-', '');
+  }
+  if (text.trim().includes('91-')) {
+    text = text.replace('91-', '');
+  }
+  return text;
+}
+
+async function storedContact(
+  controller: ListPageController,
+): Promise<BackInStockPrefill> {
+  if (isAndroid()) {
+    const read = (key: string) =>
+      SPReactModule.getDataFromSp(3, key, '', 2, PREFILL_TAG).catch(() => '');
+    const [email, mobile] = await Promise.all([read('MAIL'), read('MOBILE')]);
+    return { email: textOf(email), mobile: textOf(mobile) };
+  }
+  const [email, mobile] = await controller.isNotifyMeUser();
+  return { email: textOf(email), mobile: textOf(mobile) };
+}
+
+/**
+ * The e-mail and mobile texts the back-in-stock form starts from: the
+ * signed-in user's, as the host keeps them; "" for a guest or when the
+ * host cannot answer.
+ */
+export async function readBackInStockPrefill(
+  signedIn: boolean,
+  controller: ListPageController,
+): Promise<BackInStockPrefill> {
+  if (!signedIn) {
+    return { email: '', mobile: '' };
+  }
+  try {
+    const contact = await storedContact(controller);
+    return { email: contact.email, mobile: withoutIndianCode(contact.mobile) };
+  } catch {
+    return { email: '', mobile: '' };
+  }
+}

@@ -1,0 +1,5 @@
+import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+
+/** One answer of the device's network probe. */
+export const connectedNow = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnected(resolve));

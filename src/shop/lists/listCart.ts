@@ -1,0 +1,71 @@
+import type { AddToCartArguments } from '../../app/host/AddToCartReactModule';
+import type { HostProductRecord } from '../../app/host/ListPageController';
+import {
+  isComboOffer,
+  textOf,
+  type ProductField,
+  type ShortListProduct,
+  type SizeColorEntry,
+} from './ShortListProduct';
+
+/** The source texts the lists add to the cart with. */
+export type ListCartSource = 'Shortlist Listing' | 'Notify Me Listing';
+
+const passed = (value: ProductField): string | number =>
+  value === undefined || value === null ? '' : value;
+
+/** The product id that goes to the cart: the chosen size's, else the product's own. */
+export function cartProductId(
+  product: ShortListProduct,
+  sizeId: string | undefined,
+): string {
+  return sizeId !== undefined && sizeId !== '' ? sizeId : textOf(product.PId);
+}
+
+/** The 18 values of an Android cart add of a list product. */
+export function androidCartValues(
+  product: ShortListProduct,
+  productId: string,
+  source: ListCartSource,
+): AddToCartArguments {
+  return [
+    productId,
+    textOf(product.PInfId),
+    textOf(product.PNm),
+    textOf(product.PDsc),
+    textOf(product.ofrTp),
+    '1',
+    textOf(product.discprice),
+    textOf(product.Disc),
+    textOf(product.MRP),
+    passed(product.P_Grp_ID),
+    isComboOffer(product),
+    textOf(product.Prolist),
+    passed(product.BId),
+    passed(product.PcId),
+    passed(product.ScId),
+    passed(product.IsPremium),
+    source,
+    false,
+  ];
+}
+
+/**
+ * The record the iOS host's cart takes: a deep copy of the product whose
+ * `PId` is the id to add. The screen's own heart flag stays behind.
+ */
+export function iosCartRecord(
+  product: ShortListProduct,
+  productId: string,
+): HostProductRecord {
+  const copy = JSON.parse(JSON.stringify(product)) as ShortListProduct;
+  delete copy.shortlist;
+  return { ...copy, PId: productId };
+}
+
+/** The size entries of the open sheet, as the Android size chart page takes them. */
+export function sizeChartText(
+  entries: readonly SizeColorEntry[] | undefined,
+): string {
+  return JSON.stringify(entries ?? []);
+}
