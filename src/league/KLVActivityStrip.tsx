@@ -22,7 +22,7 @@ import { AppStyles, AppTextStyles, getString } from '../theme';
 import { BlobImageBackground } from './app/BlobImageBackground';
 import { LeagueAnalytics } from './common/LeagueAnalytics';
 import { LeagueGradient } from './common/LeagueGradient';
-import { redirectionWithAppUrl } from './common/redirectionWithAppUrl';
+import { redirectionWithAppUrl } from '../app/ParentingHandOffs';
 import {
   isLeagueSuccess,
   runLeagueLoad,

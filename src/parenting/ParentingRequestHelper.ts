@@ -3,12 +3,14 @@ import { getCommunityHeader } from '../app/common/RequestHeaders';
 import type { DeepLink } from '../app/DeepLink';
 import { isAndroid } from '../app/host';
 import { BaseViewController } from '../app/host/BaseViewController';
-import { ShareModules } from '../app/host/ShareModules';
 import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+import {
+  onParentingShareClicked,
+  redirectionWithAppUrl,
+} from '../app/ParentingHandOffs';
 import { CommunityAuthTokenRequestHelper } from '../services/CommunityAuthTokenRequestHelper';
 import type { ServiceAddress } from '../services/lookUpEndpoint';
 import { readReplyRecord, sendJsonRequest } from '../services/sendJsonRequest';
-import type { ParentingShareObject } from './ParentingFeedItem';
 
 const {
   UNAUTORIZED_ACCESS_ERROR_CODE,
@@ -161,29 +163,6 @@ function makeFeedRequest(
     (reply, status) =>
       reply instanceof Error ? answer(reply, status) : answer(reply),
     0,
-  );
-}
-
-/**
- * Hands a share request to the host's share sheet: iOS takes the record
- * (its `pagetype` picks the share page), Android its JSON text and the
- * share-module code.
- */
-function onParentingShareClicked(
-  shareObject: ParentingShareObject,
-  shareModuleCode: string = '',
-): void {
-  if (isAndroid()) {
-    ShareModules.share(JSON.stringify(shareObject), shareModuleCode);
-  } else {
-    BaseViewController.deeplinkWithJson(shareObject);
-  }
-}
-
-/** A parenting deep link: JSON text on Android, the object on iOS. */
-function redirectionWithAppUrl(deepLink: DeepLink): void {
-  NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
-    isAndroid() ? JSON.stringify(deepLink) : deepLink,
   );
 }
 

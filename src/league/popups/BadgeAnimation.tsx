@@ -21,7 +21,7 @@ import { AnimatedBlobImage } from '../common/AnimatedBlobImage';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { leagueImageAddress } from '../common/LeagueImages';
-import { onParentingShareClicked } from '../common/onParentingShareClicked';
+import { onParentingShareClicked } from '../../app/ParentingHandOffs';
 import {
   badgeInfoRows,
   badgeLevelOf,

@@ -16,7 +16,7 @@ import { BlobImageBackground } from '../app/BlobImageBackground';
 import { Header } from '../home/Header';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
-import { redirectionWithAppUrl } from '../common/redirectionWithAppUrl';
+import { redirectionWithAppUrl } from '../../app/ParentingHandOffs';
 import type { LeaguePopUpProps } from './LeaguePopUp';
 import { sendPopUpEvent } from './popUpAnalytics';
 

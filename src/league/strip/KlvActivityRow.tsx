@@ -12,7 +12,7 @@ import { BlobImage } from '../common/BlobImage';
 import { GameficationProgressBar } from '../common/GameficationProgressBar';
 import LeagueActivityStyles from '../common/LeagueActivityStyles';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import { redirectionWithAppUrl } from '../common/redirectionWithAppUrl';
+import { redirectionWithAppUrl } from '../../app/ParentingHandOffs';
 import {
   coinPictureOf,
   isSameCount,
