@@ -95,7 +95,10 @@ function watchPage(page) {
     if (message.type() !== 'error' || isUnreachablePicture(page, message)) {
       return;
     }
-    problems.push(`console error: ${message.text()}`);
+    const where = message.location()?.url;
+    problems.push(
+      `console error: ${message.text()}${where ? ` (${where})` : ''}`,
+    );
   };
   page.on('pageerror', onError);
   page.on('console', onConsole);

@@ -56,6 +56,23 @@ async function buildPreview({ quiet = false } = {}) {
   });
 }
 
+/**
+ * A picture the host app packages (an iOS bundle picture such as
+ * "club_flag.png", or a named resource such as "progress_background") is
+ * asked for by its bare name at the top of the address. The preview has
+ * none of the host's pictures, so it answers each with one stand-in tile.
+ */
+const HOST_PICTURE = /^\/[\w.-]+(\.(png|jpe?g|webp|gif))?$/i;
+const HOST_PICTURE_FILE = path.join(root, 'preview', 'hostPicture.png');
+
+function serveHostPicture(response) {
+  response.writeHead(200, {
+    'content-type': 'image/png',
+    'cache-control': 'no-cache',
+  });
+  fs.createReadStream(HOST_PICTURE_FILE).pipe(response);
+}
+
 /** Answers a file of the built preview; nothing outside it is served. */
 function serveStatic(request, response) {
   const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -70,12 +87,16 @@ function serveStatic(request, response) {
   }
   const file = path.resolve(PREVIEW_OUT, `.${relative}`);
   const inside = file.startsWith(PREVIEW_OUT + path.sep);
-  if (
+  const missing =
     !inside ||
     relative.includes('\0') ||
     !fs.existsSync(file) ||
-    !fs.statSync(file).isFile()
-  ) {
+    !fs.statSync(file).isFile();
+  if (missing && HOST_PICTURE.test(relative)) {
+    serveHostPicture(response);
+    return;
+  }
+  if (missing) {
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     response.end('Not found');
     return;
