@@ -3,6 +3,8 @@ import { appRootModules } from './appRoot';
 import { babyNamesModules } from './babyNames';
 import { commonUtilitiesModules } from './commonUtilities';
 import { cpidModules } from './cpid';
+import { cpidTemplatesModules } from './cpidTemplates';
+import { cpidProductTemplatesModules } from './cpidProductTemplates';
 import { exploreNowModules } from './exploreNow';
 import { foundationModules } from './foundation';
 import { landingModalsModules } from './landingModals';
@@ -29,6 +31,8 @@ export const moduleSets: SimModuleSetFactory[] = [
   babyNamesModules,
   leagueModules,
   cpidModules,
+  cpidTemplatesModules,
+  cpidProductTemplatesModules,
   shopperListsModules,
   parentingHighlightsModules,
   landingModalsModules,

@@ -1,4 +1,6 @@
 import { registerTemplateWidgets } from '../TemplateWidgetRegistry';
+import './registerTemplatesA';
+import './registerTemplatesB';
 
 /*
  * The template widgets of the content pages, registered by the name their

@@ -1,0 +1,15 @@
+import type { SimModuleSet } from '../SimulatedHost';
+
+const opened = () => undefined;
+
+/** The host pages the banner and boutique templates open besides deep links. */
+export function cpidTemplatesModules(): SimModuleSet {
+  return {
+    android: {
+      ActivityRedirectModule: {
+        // The whole boutique record, as JSON text.
+        onBoutiqueClick: (_boutiqueText: string) => opened(),
+      },
+    },
+  };
+}

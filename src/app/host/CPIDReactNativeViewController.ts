@@ -1,0 +1,41 @@
+import { sendToHost } from './HostBridge';
+
+/** The iOS host's controller of the shop's content landing page. */
+export const CPIDReactNativeViewController = {
+  /**
+   * Opens the product page: product info id, product id, selling price,
+   * list price, discount, name, offer type and the product's `pro` value,
+   * all as texts. Handed over, never awaited.
+   */
+  navigateToProductDetail: (
+    productInfoId: string,
+    productId: string,
+    discountedPrice: string,
+    mrp: string,
+    discount: string,
+    productName: string,
+    offerType: string,
+    pro: string,
+  ): void =>
+    sendToHost(
+      'CPIDReactNativeViewController',
+      'navigateToProductDetail',
+      productInfoId,
+      productId,
+      discountedPrice,
+      mrp,
+      discount,
+      productName,
+      offerType,
+      pro,
+    ),
+
+  /** Adds a product (an object holding its `PId`) to the host's cart; never awaited. */
+  addToCartReactFunction: (product: object, source: 'CPID'): void =>
+    sendToHost(
+      'CPIDReactNativeViewController',
+      'addToCartReactFunction',
+      product,
+      source,
+    ),
+};

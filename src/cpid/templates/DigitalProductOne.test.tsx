@@ -1,0 +1,277 @@
+import React from 'react';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import type { CPIDTemplate } from '../CPIDTemplate';
+import { engagementEvents, spyOnToasts } from '../cpidTestKit.testing';
+import type { DigitalProductItem } from './digitalProductActions';
+import { DigitalProductOne } from './DigitalProductOne';
+import {
+  appUrlsOpened,
+  attributionEvents,
+  gaEvents,
+  searchVendorEvents,
+  setOnline,
+  settleTaps,
+  spyOnAlerts,
+} from './tapEventsTestKit.testing';
+
+const host = () => currentSimulatedHost();
+
+const membership = (
+  extra: Partial<DigitalProductItem> = {},
+): DigitalProductItem => ({
+  id: 880011,
+  infoId: 990011,
+  name: 'Club Membership',
+  desc: '12 Months',
+  mrp: 770,
+  actualMrp: 1000,
+  discount: 23,
+  currentstock: 5,
+  buy_now: 'yes',
+  add_to_cart: 'no',
+  ofrTp: '',
+  ...extra,
+});
+
+function drawTemplate(
+  items: DigitalProductItem[],
+  tTitle = 'Memberships',
+): void {
+  const record: CPIDTemplate = { tId: 22, tTitle, tValue: items };
+  render(<DigitalProductOne item={record} templateBottomMargin={8} />);
+}
+
+const addToCartButton = () => screen.getByText('ADD TO CART');
+const cartCalls = () => [
+  ...host().callsOf('AddToCartReactModule', 'addToCartReactFunction'),
+  ...host().callsOf('CPIDReactNativeViewController', 'addToCartReactFunction'),
+];
+
+const ACTION =
+  'Product|Name:Club Membership|SKUID-880011|Block Name:Memberships';
+
+let toasts: () => string[];
+let alerts: () => unknown[];
+
+beforeEach(() => {
+  setOnline(true);
+  toasts = spyOnToasts();
+  alerts = spyOnAlerts();
+  AppConstants.ANDROID_APP_VERSION = '1100';
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setOnline(true);
+});
+
+describe('a row', () => {
+  it('with a discount shows the price, the struck list price, the discount and the saving', () => {
+    drawTemplate([membership()]);
+    expect(screen.getByText('MEMBERSHIPS')).toBeTruthy();
+    expect(screen.getByText('770')).toBeTruthy();
+    expect(screen.getByText('1000').props.style).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ textDecorationLine: 'line-through' }),
+      ]),
+    );
+    expect(screen.getByText('23% OFF')).toBeTruthy();
+    expect(screen.getByText('You Save ₹ 230.00')).toBeTruthy();
+  });
+
+  it('without a discount shows only the price; without a title it starts with the row', () => {
+    drawTemplate([membership({ discount: 0 })], '');
+    expect(screen.getByText('770')).toBeTruthy();
+    expect(screen.queryByText('1000')).toBeNull();
+    expect(screen.queryByText(/You Save/)).toBeNull();
+    expect(screen.queryByText('MEMBERSHIPS')).toBeNull();
+  });
+
+  it('offers "ADD TO CART" in every row, whatever its add_to_cart said', () => {
+    const items = [membership(), membership({ id: 2, add_to_cart: undefined })];
+    drawTemplate(items);
+    expect(screen.getAllByText('ADD TO CART')).toHaveLength(2);
+    expect(items.map(item => item.add_to_cart)).toEqual(['yes', 'yes']);
+  });
+
+  it('with the badge path shows the badge picture', () => {
+    drawTemplate([membership({ tag: '//cdn.norvanta.com/badges/best.png' })]);
+    expect(screen.getByTestId('digital-product-badge').props.source).toEqual({
+      uri: 'https://cdn.norvanta.com/badges/best.png',
+    });
+  });
+
+  it.each([
+    [{ currentstock: '0' }, true],
+    [{ currentstock: 0 }, true],
+    [{ currentstock: undefined }, false],
+  ])('stock %j: out of stock %s', async (stock, outOfStock) => {
+    drawTemplate([membership(stock)]);
+    expect(screen.queryByText('OUT OF STOCK') !== null).toBe(outOfStock);
+    fireEvent.press(addToCartButton());
+    fireEvent.press(screen.getByText('BUY NOW'));
+    await settleTaps();
+    expect(cartCalls()).toHaveLength(outOfStock ? 0 : 1);
+    expect(appUrlsOpened()).toHaveLength(outOfStock ? 0 : 1);
+  });
+});
+
+describe('the "Buy Now" button', () => {
+  it.each([
+    { os: 'android', buyNow: 'yes', version: '1001', offered: true },
+    { os: 'android', buyNow: 'yes', version: '1000', offered: false },
+    { os: 'android', buyNow: 'Yes', version: '1001', offered: false },
+    { os: 'ios', buyNow: 'yes', version: '', offered: true },
+    { os: 'ios', buyNow: 'no', version: '', offered: false },
+  ] as const)(
+    '$os, buy_now $buyNow, app version $version: offered $offered',
+    ({ os, buyNow, version, offered }) => {
+      setPlatform(os);
+      AppConstants.ANDROID_APP_VERSION = version;
+      drawTemplate([membership({ buy_now: buyNow })]);
+      expect(screen.queryByText('BUY NOW') !== null).toBe(offered);
+    },
+  );
+});
+
+describeOnPlatforms('"ADD TO CART"', os => {
+  it('hands the product to the host cart, then sends its events and confirms', async () => {
+    AppConstants.UNBOXD_FLAG = '1';
+    drawTemplate([membership({ ofrTp: 'combooffer' })]);
+    fireEvent.press(addToCartButton());
+    await settleTaps();
+    if (os === 'ios') {
+      const [call] = host().callsOf(
+        'CPIDReactNativeViewController',
+        'addToCartReactFunction',
+      );
+      expect(call.args[0]).toEqual(expect.objectContaining({ PId: '880011' }));
+      expect(call.args[1]).toBe('CPID');
+      expect(alerts()).toEqual(['Added']);
+    } else {
+      expect(
+        host()
+          .callsOf('AddToCartReactModule', 'addToCartReactFunction')
+          .map(call => call.args),
+      ).toEqual([
+        [
+          '880011',
+          '990011',
+          'Club Membership',
+          '12 Months',
+          '',
+          '1',
+          '770',
+          '23',
+          '1000',
+          '',
+          true,
+          '',
+          '',
+          '',
+          '',
+          '',
+          'Shortlist Listing',
+          false,
+        ],
+      ]);
+      expect(toasts()).toEqual(['Product Added To Cart']);
+    }
+    expect(gaEvents()).toEqual([
+      {
+        ga_event_category: 'Digital Offerings CPID Page Actions|Buynow',
+        ga_event_action: ACTION,
+        ga_event_label: '',
+        ga_event_screen_name: '',
+      },
+    ]);
+    const [cartEvent] = engagementEvents();
+    expect(cartEvent.name).toBe('add_to_cart');
+    expect(cartEvent.map).toEqual(
+      os === 'ios'
+        ? {
+            item_name: 'Club Membership',
+            subscription_length: '12 Months',
+            digital_product_id: '880011',
+          }
+        : expect.objectContaining({
+            item_name: 'Club Membership',
+            digital_product_id: '880011',
+            item_id: '990011',
+            page_type: 'digital product',
+            cat_id: 'NA',
+            pdp_navigation_source: 'NA',
+          }),
+    );
+    expect(searchVendorEvents()).toEqual([
+      os === 'ios'
+        ? { action: 'cart', qty: '1', pid: '880011', variantId: '' }
+        : { action: 'cart', qty: 1, pid: '990011' },
+    ]);
+    expect(attributionEvents()).toEqual([
+      {
+        af_event_name: 'Digital_Offerings_CPID_Page_Actions_Buynow',
+        af_bundle_json: {
+          Event_Action: ACTION,
+          Event_Label: 'Club Membership',
+        },
+        from_method: 'DigitalProductOne',
+      },
+    ]);
+  });
+
+  it('two quick taps hand the product over twice', async () => {
+    drawTemplate([membership()]);
+    fireEvent.press(addToCartButton());
+    fireEvent.press(addToCartButton());
+    await settleTaps();
+    expect(cartCalls()).toHaveLength(2);
+  });
+
+  it('offline shows the no-connection dialog and hands nothing over', async () => {
+    setOnline(false);
+    drawTemplate([membership()]);
+    fireEvent.press(addToCartButton());
+    await settleTaps();
+    expect(cartCalls()).toEqual([]);
+    expect(gaEvents()).toEqual([]);
+    expect(alerts()).toHaveLength(1);
+  });
+});
+
+describeOnPlatforms('"Buy Now"', () => {
+  it('sends the buyer to the express checkout of the product, with no connection test', async () => {
+    setOnline(false);
+    drawTemplate([membership()]);
+    fireEvent.press(
+      within(screen.getByTestId('digital-product-row')).getByText('BUY NOW'),
+    );
+    await settleTaps();
+    expect(appUrlsOpened()).toEqual([
+      {
+        AppUrl: [
+          {
+            pagetype: 'cart',
+            exCheckProductCookie: 'NO^880011^1^0',
+            isExpressCheckout: 1,
+          },
+        ],
+      },
+    ]);
+    expect(gaEvents().map(event => event.ga_event_category)).toEqual([
+      'Digital Offerings CPID Page Actions|Buynow-Express',
+    ]);
+    expect(attributionEvents().map(event => event.af_event_name)).toEqual([
+      'Digital_Offerings_CPID_Page_Actions_Buynow-Express',
+    ]);
+    expect(cartCalls()).toEqual([]);
+  });
+});

@@ -1,0 +1,160 @@
+import React from 'react';
+import { ToastAndroid } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { describeOnPlatforms } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import type { CPIDTemplateItem } from '../CPIDTemplate';
+import { engagementEvents } from '../cpidTestKit.testing';
+import type { ItemTemplate } from '../TemplateWidgetProps';
+import { GridScrollableTemplate } from './GridScrollableTemplate';
+import {
+  homeHost,
+  landingHost,
+  onContentLandingPage,
+  openedLinks,
+  reopenTapGuards,
+  setOnline,
+  settle,
+  tapEvents,
+} from './templateWidgetTestKit.testing';
+
+const tile = (at: number, extra: Partial<CPIDTemplateItem> = {}) => ({
+  image_url: `https://cdn.norvanta.com/g/${at}.jpg`,
+  http_url: `https://www.norvanta.com/g/${at}`,
+  title: `Tile ${at}`,
+  alt: `Grid tile ${at}`,
+  ...extra,
+});
+
+const recordOf = (
+  tId: number,
+  count: number,
+  tTitle = 'Ages',
+  first: Partial<CPIDTemplateItem> = {},
+): ItemTemplate => ({
+  tId,
+  tTitle,
+  tValue: Array.from({ length: count }, (_, at) =>
+    tile(at, at === 0 ? first : {}),
+  ),
+});
+
+const tiles = () => screen.queryAllByTestId('placeholder-box');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setOnline(true);
+  onContentLandingPage();
+  // iOS hosts from this version draw tiles through the placeholder view.
+  AppConstants.IOS_APP_VERSION = '9.0.0';
+});
+
+afterEach(() => {
+  reopenTapGuards();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the scrollable grid (tId 16)', () => {
+  it.each([
+    [7, 6],
+    [13, 12],
+    [5, 4],
+    [1, 0],
+  ])('%i items show %i tiles', (count, shown) => {
+    render(
+      <GridScrollableTemplate item={recordOf(16, count)} {...landingHost()} />,
+    );
+    expect(tiles()).toHaveLength(shown);
+  });
+
+  it('without a title or a View All link it has no title row', () => {
+    render(
+      <GridScrollableTemplate item={recordOf(16, 6, ' ')} {...landingHost()} />,
+    );
+    expect(screen.queryByTestId('template-title-row')).toBeNull();
+    screen.unmount();
+    render(
+      <GridScrollableTemplate
+        item={recordOf(16, 6, '', {
+          viewallurl: 'https://www.norvanta.com/ages',
+        })}
+        {...landingHost()}
+      />,
+    );
+    expect(screen.getByText('View All')).toBeTruthy();
+  });
+
+  it("a tap on a home row: the banner sender, the engagement event with the tile's place, the link; then 500 ms of guard", async () => {
+    AppConstants.CURR_PAGE_TYPE = 'homepage';
+    render(<GridScrollableTemplate item={recordOf(16, 6)} {...homeHost(55)} />);
+    fireEvent.press(tiles()[3]);
+    fireEvent.press(tiles()[4]);
+    await settle();
+    expect(tapEvents()).toEqual([
+      {
+        ga_event_category: 'Homepage|CPID Section Clicks',
+        ga_event_action: 'Banners|Name:Tile 3|Block Name:Ages|Pos:2',
+        ga_event_label: 'https://cdn.norvanta.com/g/3.jpg',
+      },
+    ]);
+    expect(engagementEvents()).toEqual([
+      {
+        name: 'homepage_allbanners_clicks',
+        map: expect.objectContaining({ banner_position_horizontal: '3' }),
+      },
+    ]);
+    expect(openedLinks()).toEqual(['https://www.norvanta.com/g/3']);
+  });
+
+  it('a tile without a link sends its events, opens nothing and still closes the guard', async () => {
+    render(
+      <GridScrollableTemplate
+        item={{
+          ...recordOf(16, 2),
+          tValue: [tile(0, { http_url: '' }), tile(1)],
+        }}
+        {...landingHost()}
+      />,
+    );
+    fireEvent.press(tiles()[0]);
+    await settle();
+    fireEvent.press(tiles()[1]);
+    await settle();
+    expect(tapEvents()).toHaveLength(1);
+    expect(openedLinks()).toEqual([]);
+  });
+});
+
+describeOnPlatforms('the scrollable grid offline', os => {
+  it('only says so, and keeps its guard open', async () => {
+    setOnline(false);
+    const toast = jest
+      .spyOn(ToastAndroid, 'show')
+      .mockImplementation(() => undefined);
+    render(
+      <GridScrollableTemplate item={recordOf(16, 6)} {...landingHost()} />,
+    );
+    fireEvent.press(tiles()[0]);
+    await settle();
+    expect(tapEvents()).toEqual([]);
+    expect(openedLinks()).toEqual([]);
+    if (os === 'android') {
+      expect(toast.mock.calls.map(([text]) => text)).toEqual([
+        'Please check your internet connection',
+      ]);
+    } else {
+      expect(
+        currentSimulatedHost().callsOf(
+          'BaseViewController',
+          'showPopupOnInternetDisConnected',
+        ),
+      ).toHaveLength(1);
+    }
+    setOnline(true);
+    fireEvent.press(tiles()[0]);
+    await settle();
+    expect(openedLinks()).toEqual(['https://www.norvanta.com/g/0']);
+  });
+});

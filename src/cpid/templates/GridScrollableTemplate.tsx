@@ -1,0 +1,159 @@
+import React, { useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { _sendGAEventForBannerTemplate } from '../../app/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { showToast } from '../../app/common/Dialogs';
+import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { PlaceHolderImageView } from '../../theme';
+import type { CPIDTemplateItem } from '../CPIDTemplate';
+import { CpidTexts } from '../CpidTexts';
+import { paintedBackground } from '../templateLayout';
+import {
+  createTemplateTapGuard,
+  eventPositionOf,
+  openTemplateLink,
+  sendHPDovrikEvent,
+} from '../templateTap';
+import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
+import { TitleView } from '../TitleView';
+
+export type GridScrollableTemplateProps =
+  TemplateWidgetPropsOf<'GridScrollableTemplate'>;
+
+const MAX_COLUMNS = 6;
+const TILE_SHARE = 59 / 180;
+
+/** One guard for the tiles of every scrollable grid. */
+const scrollableGridGuard = createTemplateTapGuard();
+
+/** A tile with its place among the template's items. */
+interface GridTile {
+  item: CPIDTemplateItem;
+  position: number;
+}
+
+const isBlank = (value: unknown): boolean =>
+  typeof value !== 'string' || value.trim() === '';
+
+/** Consecutive pairs of items, at most six; an item without a partner is left out. */
+function columnsOf(items: readonly CPIDTemplateItem[]): [GridTile, GridTile][] {
+  const columns: [GridTile, GridTile][] = [];
+  for (
+    let at = 0;
+    at + 1 < items.length && columns.length < MAX_COLUMNS;
+    at += 2
+  ) {
+    columns.push([
+      { item: items[at], position: at },
+      { item: items[at + 1], position: at + 1 },
+    ]);
+  }
+  return columns;
+}
+
+/**
+ * Columns of two square tiles (tId 16) that scroll sideways. A tap tests
+ * the connection first: offline it only says so.
+ */
+export function GridScrollableTemplate(
+  props: GridScrollableTemplateProps,
+): React.JSX.Element | null {
+  const { width: W } = useWindowDimensions();
+  const { item: record } = props;
+  const [columns] = useState(() => columnsOf(record.tValue));
+  if (columns.length === 0) {
+    return null;
+  }
+  const viewAll = record.tValue[0]?.viewallurl;
+  const hasViewAll = !isBlank(viewAll);
+  const hasHeader = !isBlank(record.tTitle) || hasViewAll;
+  const side = W * TILE_SHARE;
+
+  const onGridProductClick = ({ item, position }: GridTile) =>
+    isNetworkConnected(online => {
+      if (!online) {
+        showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
+        return;
+      }
+      scrollableGridGuard.run(() => {
+        _sendGAEventForBannerTemplate(
+          props.categoryName ?? '',
+          item.title,
+          typeof record.tTitle === 'string' ? record.tTitle : '',
+          eventPositionOf(props),
+          item.image_url,
+        );
+        sendHPDovrikEvent({ record, item, position }, props);
+        if (typeof item.http_url === 'string' && item.http_url !== '') {
+          openTemplateLink(item, props);
+        }
+      });
+    });
+
+  const tile = (entry: GridTile) => (
+    <TouchableOpacity onPress={() => onGridProductClick(entry)}>
+      <PlaceHolderImageView
+        source={{ uri: getFormatedImageUrl(entry.item.image_url) }}
+        style={{ width: side, height: side }}
+        borderRadius={4}
+      />
+    </TouchableOpacity>
+  );
+
+  return (
+    <View
+      style={[
+        hasHeader ? null : styles.headless,
+        {
+          width: W,
+          marginBottom: props.templateBottomMargin ?? 0,
+          backgroundColor: paintedBackground(props.tempBGColor),
+        },
+      ]}
+    >
+      {hasHeader && (
+        <TitleView
+          titleText={record.tTitle}
+          fontStyle={record.fontStyle}
+          fontColor={record.fontColor}
+          viewAllURL={hasViewAll ? (viewAll as string) : ''}
+          bg="transparent"
+          titleStyle={
+            hasViewAll ? [styles.cutTitle, { maxWidth: 0.65 * W }] : undefined
+          }
+        />
+      )}
+      <FlatList
+        horizontal
+        data={columns}
+        keyExtractor={([top]) => String(top.position)}
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.listEnd}
+        renderItem={({ item: [top, bottom] }) => (
+          <View style={styles.column}>
+            {tile(top)}
+            <View style={styles.lower}>{tile(bottom)}</View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headless: { paddingTop: 20 },
+  cutTitle: { marginRight: 20 },
+  list: { marginBottom: 20 },
+  listEnd: { paddingRight: 12 },
+  column: { marginLeft: 16 },
+  lower: { marginTop: 16 },
+});
+
+export default GridScrollableTemplate;

@@ -1,0 +1,73 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { CPIDTemplateItem } from '../CPIDTemplate';
+import { engagementEvents } from '../cpidTestKit.testing';
+import type { ItemTemplate } from '../TemplateWidgetProps';
+import { GridTemplate } from './GridTemplate';
+import {
+  landingHost,
+  onContentLandingPage,
+  openedLinks,
+  reopenTapGuards,
+  tapEvents,
+} from './templateWidgetTestKit.testing';
+
+const tile = (at: number, extra: Partial<CPIDTemplateItem> = {}) => ({
+  image_url: `https://cdn.norvanta.com/g/${at}.jpg`,
+  http_url: `https://www.norvanta.com/g/${at}`,
+  title: `Tile ${at}`,
+  alt: `Grid tile ${at}`,
+  ...extra,
+});
+
+const recordOf = (
+  tId: number,
+  count: number,
+  tTitle = 'Ages',
+  first: Partial<CPIDTemplateItem> = {},
+): ItemTemplate => ({
+  tId,
+  tTitle,
+  tValue: Array.from({ length: count }, (_, at) =>
+    tile(at, at === 0 ? first : {}),
+  ),
+});
+
+const tiles = () => screen.queryAllByTestId('placeholder-box');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  onContentLandingPage();
+});
+
+afterEach(() => {
+  reopenTapGuards();
+  jest.useRealTimers();
+});
+
+describe('the two-column grid (tId 21)', () => {
+  it.each([
+    [3, 2],
+    [5, 4],
+    [20, 20],
+  ])('%i items show %i tiles', (count, shown) => {
+    render(<GridTemplate item={recordOf(21, count)} {...landingHost()} />);
+    expect(tiles()).toHaveLength(shown);
+  });
+
+  it('a tile without a link sends its events and opens nothing', () => {
+    render(
+      <GridTemplate
+        item={{
+          ...recordOf(21, 2),
+          tValue: [tile(0, { http_url: undefined }), tile(1)],
+        }}
+        {...landingHost()}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Grid tile 0'));
+    expect(tapEvents()).toHaveLength(1);
+    expect(engagementEvents()).toHaveLength(1);
+    expect(openedLinks()).toEqual([]);
+  });
+});

@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { AppStyles, PlaceHolderImageView } from '../../theme';
+import { createTemplateTapGuard, onTemplateItemTap } from '../templateTap';
+import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
+import { TitleView } from '../TitleView';
+import { backgroundOr, pastelAt } from './templateColours';
+
+export type GridTemplateProps = TemplateWidgetPropsOf<'GridTemplate'>;
+
+const TILE_RATIO = 131 / 90;
+
+/** One guard for the tiles of every two-column grid. */
+const gridGuard = createTemplateTapGuard();
+
+/**
+ * A two-column grid of picture tiles (tId 21) that grows downwards; an
+ * odd last tile is left out. The tiles are fixed when the widget is created.
+ */
+export function GridTemplate(props: GridTemplateProps): React.JSX.Element {
+  const { width: W } = useWindowDimensions();
+  const { item: record } = props;
+  const [tiles] = useState(() =>
+    record.tValue.slice(0, record.tValue.length - (record.tValue.length % 2)),
+  );
+  const size = { width: 0.46 * W, height: 0.46 * W * TILE_RATIO };
+  return (
+    <View
+      style={[
+        styles.container,
+        {
+          marginBottom: props.templateBottomMargin ?? 0,
+          backgroundColor: backgroundOr(
+            props.tempBGColor,
+            AppStyles.colour.gray300,
+          ),
+        },
+      ]}
+    >
+      <TitleView
+        titleText={record.tTitle}
+        fontStyle={record.fontStyle}
+        fontColor={record.fontColor}
+        viewAllURL=""
+        bg="transparent"
+      />
+      <View style={styles.grid}>
+        {tiles.map((item, position) => (
+          <TouchableOpacity
+            key={position}
+            accessible
+            accessibilityLabel={typeof item.alt === 'string' ? item.alt : ''}
+            style={styles.tile}
+            onPress={() =>
+              onTemplateItemTap(gridGuard, { record, item, position }, props)
+            }
+          >
+            <PlaceHolderImageView
+              source={{ uri: getFormatedImageUrl(item.image_url) }}
+              style={size}
+              backgroundColor={pastelAt(position)}
+            />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingBottom: 15 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingTop: 5,
+    paddingBottom: 5,
+  },
+  tile: { margin: 5 },
+});
+
+export default GridTemplate;

@@ -1,0 +1,260 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, View, useWindowDimensions } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { sendTobBannerImpressionEvent } from '../../app/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import {
+  formatDateForHPBannerEvents,
+  formatDateForMixpanelEvents,
+} from '../../app/common/DateUtils';
+import { getQueryParameterByNameFromURL } from '../../app/common/LayoutUtils';
+import { encodeAddressValue } from '../../services/encodeAddressValue';
+import { ServiceManager } from '../../services/ServiceManager';
+import { AppStyles, ErrorBoundary } from '../../theme';
+import { BannerSwiper } from './BannerSwiper';
+import { TopBannerItem } from './TopBannerItem';
+import {
+  linkOf,
+  pictureOf,
+  topBannerContext,
+  type TopBanner,
+} from './TopBanner';
+import { ViewportWatcher } from './ViewportWatcher';
+
+/** What the home row or the content page's template item carries. */
+export interface TopBannerSource {
+  tId?: unknown;
+  /** Home row: `apiUrl` is the banner-list address. */
+  tValue?: unknown;
+  /** Content page: the banner-list address. */
+  hp_android_api?: unknown;
+  [field: string]: unknown;
+}
+
+export interface HomePageTopBannerProps {
+  item: TopBannerSource;
+  /** The banners' design size. */
+  compWidth: number;
+  compHieght: number;
+  /** "HomePage", or "CPID" on the content landing screen. */
+  calledFrom: string;
+  segId?: string;
+  ageId?: unknown;
+  /** "01-Jan-2018" form. */
+  childDob?: string;
+  expectingDueDate?: string;
+  pincode?: string;
+  /** "true" while the home page's landing pop-up shows. */
+  showingLandingScreen?: string;
+}
+
+const CPID_HOST = 'CPID';
+const REQUEST_TAG = 'HomePageTopBanner';
+const AUTOPLAY_MS = 4000;
+/** Height to width of the placeholder and of a banner without a design size. */
+const DEFAULT_RATIO = 13 / 15;
+/** The age id of expecting parents, whose due date goes into impressions. */
+const EXPECTING_AGE_ID = '9';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** Where the banner list is asked for, by host. */
+function listAddressOf(item: TopBannerSource, calledFrom: string): string {
+  if (calledFrom === CPID_HOST) {
+    return text(item.hp_android_api);
+  }
+  const row = item.tValue;
+  return typeof row === 'object' && row !== null
+    ? text((row as { apiUrl?: unknown }).apiUrl)
+    : '';
+}
+
+/** The banner-list address for the segment ids in use and the club status. */
+export function topBannerRequestAddress(base: string, segId: unknown): string {
+  const club = AppConstants.IS_CLUB_USER ? 1 : 0;
+  const segment = text(segId);
+  return segment === ''
+    ? `${base}&isclub=${club}`
+    : `${base}&segid=${encodeAddressValue(segment)}&isclub=${club}`;
+}
+
+function eventDate(value: unknown): string {
+  return typeof value === 'string' && value !== ''
+    ? formatDateForHPBannerEvents(value)
+    : '';
+}
+
+/** The banners' design size; a missing or zero one gives the placeholder's proportions. */
+function designSizeOf(width: unknown, height: unknown): [number, number] {
+  const w = Number(width);
+  const h = Number(height);
+  return w > 0 && h > 0 && Number.isFinite(w) && Number.isFinite(h)
+    ? [w, h]
+    : [15, 13];
+}
+
+/**
+ * The full-width banner swiper at the top of the shop home page (and of a
+ * content page that asks for it). It loads its own banner list, turns its
+ * pages every 4 s while on screen and reports each banner the first time
+ * it is seen.
+ */
+export function HomePageTopBanner(
+  props: HomePageTopBannerProps,
+): React.JSX.Element {
+  const { item, calledFrom, segId, pincode } = props;
+  const { width: W } = useWindowDimensions();
+  const [banners, setBanners] = useState<TopBanner[]>([]);
+  const [inViewport, setInViewport] = useState(false);
+  const segmentInUse = useRef(segId);
+  const handledCount = useRef(0);
+  const mounted = useRef(true);
+  const latestRequest = useRef(0);
+
+  // A new top banner speaks for every top banner's click events.
+  useState(() => {
+    Object.assign(topBannerContext, {
+      segId,
+      ageId: props.ageId,
+      childDob: props.childDob,
+      expectingDueDate: props.expectingDueDate,
+      pincode,
+      templateId: item.tId,
+    });
+    return true;
+  });
+
+  const load = useCallback(
+    (segment: unknown) => {
+      const base = listAddressOf(item, calledFrom);
+      isNetworkConnected(online => {
+        if (!online || !mounted.current) {
+          return;
+        }
+        const ticket = ++latestRequest.current;
+        ServiceManager.makeGetRequest<{ BannerList?: unknown }>(
+          topBannerRequestAddress(base, segment),
+          REQUEST_TAG,
+        )
+          .then(reply => {
+            const list = reply?.BannerList;
+            if (
+              mounted.current &&
+              ticket === latestRequest.current &&
+              Array.isArray(list)
+            ) {
+              setBanners(list as TopBanner[]);
+            }
+          })
+          .catch(() => undefined);
+      });
+    },
+    [item, calledFrom],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    load(segmentInUse.current);
+    return () => {
+      mounted.current = false;
+    };
+    // Only the first list is asked for here; segment changes ask again below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (segId !== segmentInUse.current) {
+      segmentInUse.current = segId;
+      topBannerContext.segId = segId;
+      load(segId);
+    }
+  }, [segId, load]);
+
+  useEffect(() => {
+    if (pincode !== undefined) {
+      topBannerContext.pincode = pincode;
+    }
+  }, [pincode]);
+
+  const onSeen = (positions: number[]) => {
+    const seen = positions.length;
+    if (
+      seen > 0 &&
+      seen > handledCount.current &&
+      props.showingLandingScreen !== 'true'
+    ) {
+      const position = positions[seen - 1];
+      const banner = banners[position] ?? {};
+      const childDob = eventDate(topBannerContext.childDob);
+      const expecting = text(props.ageId) === EXPECTING_AGE_ID;
+      const dueDate = expecting
+        ? eventDate(topBannerContext.expectingDueDate)
+        : '';
+      sendTobBannerImpressionEvent(
+        {
+          banner_position: String(position),
+          image_url: text(pictureOf(banner)),
+          age_id: text(props.ageId),
+          ref2: getQueryParameterByNameFromURL('ref2', linkOf(banner)) ?? '',
+          segment_id: text(segId),
+          child_dob: childDob,
+          child_dob_mix: formatDateForMixpanelEvents(childDob),
+          expecting_due_date: dueDate,
+          expecting_due_date_mix: formatDateForMixpanelEvents(dueDate),
+          component_type: 'topbanners',
+          pincode: text(pincode),
+          asset_segment_id: text(banner.segid),
+          banner_position_vertical: `0 - ${text(topBannerContext.templateId)}`,
+          banner_position_horizontal: String(position),
+        },
+        'top banners',
+      );
+    }
+    handledCount.current = seen;
+  };
+
+  const sized = Platform.OS === 'android' ? { width: W } : null;
+  if (banners.length === 0) {
+    return (
+      <View
+        testID="top-banner-placeholder"
+        style={[
+          sized,
+          {
+            height: W * DEFAULT_RATIO,
+            backgroundColor: AppStyles.colour.colorArray[4],
+          },
+        ]}
+      />
+    );
+  }
+  const [compWidth, compHieght] = designSizeOf(
+    props.compWidth,
+    props.compHieght,
+  );
+  return (
+    <ErrorBoundary>
+      <ViewportWatcher onChange={setInViewport}>
+        <View style={[sized, { height: (W * compHieght) / compWidth }]}>
+          <BannerSwiper
+            pages={banners}
+            autoplay={inViewport}
+            autoplayIntervalMs={AUTOPLAY_MS}
+            onSeen={onSeen}
+            renderPage={(banner, index) => (
+              <TopBannerItem
+                section={banner}
+                compWidth={compWidth}
+                compHieght={compHieght}
+                index={index}
+              />
+            )}
+          />
+        </View>
+      </ViewportWatcher>
+    </ErrorBoundary>
+  );
+}
+
+export default HomePageTopBanner;

@@ -1,0 +1,214 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { BaseReactModule } from '../../app/host/BaseReactModule';
+import {
+  registerHostCallable,
+  SHOP_SCREEN_CALLABLE,
+} from '../../app/host/HostCallables';
+import { isIOS } from '../../app/host/HostPlatform';
+import { ShortListRecentlyViewController } from '../../app/host/ShortListRecentlyViewController';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { encodeAddressValue } from '../../services/encodeAddressValue';
+import { AppStyles, CommonStyles } from '../../theme';
+import { GoToCartVisibility } from '../GoToCartVisibility';
+import type { MoidListingProduct } from '../MoidListingProduct';
+import { createTemplateTapGuard } from '../templateTap';
+import type { MoidComponentProps } from '../TemplateWidgetProps';
+import { moidOfferTags } from './moidOfferTags';
+import { MoidProduct } from './MoidProduct';
+import { ShopWidgetTexts } from './ShopWidgetTexts';
+
+interface MoidComponentState {
+  isLogedIn: boolean;
+  ftk: string;
+  savedItems: unknown;
+  showGoToCart: boolean;
+}
+
+/** The grid shows "View More" when the offer holds more products than this. */
+const SHOWN_PRODUCTS = 20;
+
+/** One guard for the "View More" of every top-offer list. */
+const viewMoreGuard = createTemplateTapGuard();
+/** The web page of the offer of the list mounted last. */
+let viewMoreAddress = '';
+
+// The go-to-cart control is not known to show until the next cart add.
+GoToCartVisibility.isGoToCartVisible = false;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The session values of a host refresh, or nothing when the text is not a JSON object. */
+function refreshRecordOf(json: unknown): Record<string, unknown> | null {
+  if (typeof json !== 'string') {
+    return null;
+  }
+  try {
+    const parsed: unknown = JSON.parse(json);
+    return typeof parsed === 'object' &&
+      parsed !== null &&
+      !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page's top-offer products: a two-column grid of product cards and,
+ * for a large offer, "View More" to the shop's web page of the offer. It
+ * registers for the host's direct calls under the shop screens' name.
+ */
+export class MoidComponent extends React.Component<
+  MoidComponentProps,
+  MoidComponentState
+> {
+  private mounted = false;
+  private lastOffset: number | null = null;
+
+  constructor(props: MoidComponentProps) {
+    super(props);
+    this.state = {
+      isLogedIn: props.IS_LOGGED_IN,
+      ftk: props.FTK,
+      savedItems: props.SHORT_LIST_PRODUCTS,
+      showGoToCart: false,
+    };
+    registerHostCallable(SHOP_SCREEN_CALLABLE, {
+      refreshData: this.refreshData,
+      hideGoToCartButton: this.hideGoToCartButton,
+    });
+    viewMoreAddress = `${DeploymentSettings.shopWebHost}/topoffers?moid=${encodeAddressValue(props.moid)}`;
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** The host's new session values (JSON text {isLoggedIn, ftk, savedList}); null changes nothing. */
+  refreshData = (json: string | null): void => {
+    const record = refreshRecordOf(json);
+    if (record === null || !this.mounted) {
+      return;
+    }
+    this.setState({
+      isLogedIn: record.isLoggedIn === true || record.isLoggedIn === 'true',
+      ftk: text(record.ftk),
+      savedItems: record.savedList,
+    });
+  };
+
+  hideGoToCartButton = (): void => {
+    if (this.mounted) {
+      this.setState({ showGoToCart: false });
+    }
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (GoToCartVisibility.isGoToCartVisible) {
+      if (isIOS()) {
+        ShortListRecentlyViewController.goToCart();
+      } else {
+        BaseReactModule.hideGoToCartButton();
+      }
+      GoToCartVisibility.isGoToCartVisible = false;
+    }
+    const offset = event.nativeEvent.contentOffset.y;
+    if (!isIOS()) {
+      if (this.lastOffset !== null && offset > this.lastOffset) {
+        BaseReactModule.hideCommunitySwitch();
+      } else {
+        BaseReactModule.showCommunitySwitch();
+      }
+    }
+    this.lastOffset = offset;
+  };
+
+  private onViewMore = (): void => {
+    viewMoreGuard.run(() =>
+      NativeRedirectionUtils.redirectionToDeepLink(viewMoreAddress),
+    );
+  };
+
+  private keyOf = (product: MoidListingProduct, index: number): string =>
+    `${text(product.id)}-${index}`;
+
+  private renderCell = ({
+    item,
+  }: ListRenderItemInfo<MoidListingProduct>): React.JSX.Element => (
+    <View style={[styles.cell, cellWidth()]}>
+      <MoidProduct productData={item} tags={moidOfferTags(item)} />
+    </View>
+  );
+
+  private renderViewMore = (): React.JSX.Element | null =>
+    Number(this.props.totalProducts) > SHOWN_PRODUCTS ? (
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={[styles.viewMore, CommonStyles.borderGray]}
+        onPress={this.onViewMore}
+      >
+        <Text style={styles.viewMoreText}>{ShopWidgetTexts.viewMore}</Text>
+      </TouchableOpacity>
+    ) : null;
+
+  render(): React.ReactNode {
+    const products = Array.isArray(this.props.item) ? this.props.item : [];
+    return (
+      <FlatList
+        testID="moid-grid"
+        data={products}
+        // Every draw of the list redraws the cards, so the hearts follow
+        // the session's current shortlist.
+        extraData={[this.state, AppConstants.SHORT_LIST_PRODUCT_DATA]}
+        numColumns={2}
+        keyExtractor={this.keyOf}
+        renderItem={this.renderCell}
+        bounces={false}
+        onScroll={this.onScroll}
+        ListFooterComponent={this.renderViewMore}
+      />
+    );
+  }
+}
+
+function cellWidth(): { width: number; minWidth: number; maxWidth: number } {
+  const half = Dimensions.get('window').width / 2;
+  return { width: half, minWidth: half, maxWidth: half };
+}
+
+const styles = StyleSheet.create({
+  cell: { backgroundColor: AppStyles.colour.gray200, padding: 0.5 },
+  viewMore: {
+    backgroundColor: AppStyles.colour.white,
+    alignItems: 'center',
+    paddingTop: 10,
+    paddingBottom: 10,
+    margin: 10,
+  },
+  viewMoreText: {
+    color: AppStyles.colour.orange400,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+});
+
+export default MoidComponent;

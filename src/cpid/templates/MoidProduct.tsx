@@ -1,0 +1,324 @@
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../app/common/Dialogs';
+import { getImageUrlForListing } from '../../app/common/ImageUtils';
+import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { CPIDReactNativeViewController } from '../../app/host/CPIDReactNativeViewController';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import {
+  AppStyles,
+  CommonStyles,
+  PlaceHolderImageView,
+  getString,
+} from '../../theme';
+import { CategoryLandingUtils } from '../CategoryLandingUtils';
+import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
+import { communityIconFont } from '../iconFontFamily';
+import type { MoidListingProduct } from '../MoidListingProduct';
+import { PricingComponent } from './PricingComponent';
+
+export interface MoidProductProps {
+  productData: MoidListingProduct;
+  /** The offer tags the grid worked out, in showing order. */
+  tags: string[];
+}
+
+interface MoidProductState {
+  isProductNameSingleLine: boolean;
+}
+
+const CALLER_TAG = 'MoidProduct';
+/** A name laid out lower than this takes one line. */
+const ONE_LINE_HEIGHT = 22;
+const LOW_STOCK_MAX = 5;
+/** The pre-order ribbon's top lies this far above the picture's bottom edge. */
+const PRE_ORDER_RISE = 40;
+const PRE_ORDER_RIBBON = `${DeploymentSettings.contentDeliveryHost}/tessaro/apps/image/pre_order.png`;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const onIOS = (): boolean => Platform.OS === 'ios';
+
+function pictureSize(): { width: number; height: number } {
+  const windowWidth = Dimensions.get('window').width;
+  return {
+    width: onIOS() ? windowWidth / 2.01 : windowWidth / 2,
+    height: (windowWidth / 2) * (169 / 140),
+  };
+}
+
+/** One top-offer product: picture with stock marks, name, heart, price and two tags. */
+export class MoidProduct extends React.Component<
+  MoidProductProps,
+  MoidProductState
+> {
+  private nameMeasured = false;
+
+  constructor(props: MoidProductProps) {
+    super(props);
+    this.state = { isProductNameSingleLine: false };
+  }
+
+  private onNameLayout = (event: LayoutChangeEvent): void => {
+    if (this.nameMeasured) {
+      return;
+    }
+    this.nameMeasured = true;
+    if (event.nativeEvent.layout.height < ONE_LINE_HEIGHT) {
+      this.setState({ isProductNameSingleLine: true });
+    }
+  };
+
+  private openProductPage = (): void => {
+    const product = this.props.productData;
+    const pricing = product.pricing ?? {};
+    if (onIOS()) {
+      CPIDReactNativeViewController.navigateToProductDetail(
+        text(product.infoId),
+        text(product.id),
+        text(pricing.discPrice),
+        text(pricing.mrp),
+        text(pricing.disc),
+        text(product.name),
+        text(product.offerType),
+        text(product.pro),
+      );
+      return;
+    }
+    NativeRedirectionUtils.navigateToProductDetail(
+      text(product.id),
+      text(product.infoId),
+      text(pricing.discPrice),
+      text(pricing.mrp),
+      text(pricing.disc),
+      text(product.name),
+      text(product.offerType),
+      text(product.pro),
+      text(product.subcategory?.id),
+    );
+  };
+
+  private toggleShortlist = (): void => {
+    const product = this.props.productData;
+    isNetworkConnected(online => {
+      if (!online) {
+        showInternetConnectionDialog();
+        return;
+      }
+      if (
+        CategoryLandingUtils.checkShortListedProduct(CALLER_TAG, product.id)
+      ) {
+        CategoryLandingUtils.deshortListProduct('', product.id, '');
+      } else {
+        CategoryLandingUtils.recentViewItemShortListed(
+          product as CPIDTemplateProduct,
+          product.id,
+        );
+      }
+      CategoryLandingUtils.getShortListedProducts();
+    });
+  };
+
+  private renderPicture(): React.JSX.Element {
+    const product = this.props.productData;
+    const size = pictureSize();
+    const stock = product.CrntStock;
+    const outOfStock = stock === 0;
+    const lowStock =
+      typeof stock === 'number' && stock >= 1 && stock <= LOW_STOCK_MAX;
+    return (
+      <View style={size}>
+        <View style={outOfStock ? styles.faded : null}>
+          <PlaceHolderImageView
+            style={size}
+            source={{
+              uri: getImageUrlForListing(product.infoId, product.offerType),
+            }}
+          />
+        </View>
+        {outOfStock && (
+          <View style={CommonStyles.p_outofstock} testID="moid-out-of-stock">
+            <Text style={CommonStyles.p_outofstock_text}>
+              {getString('srnq_out_of_stock')}
+            </Text>
+          </View>
+        )}
+        {lowStock && (
+          <View style={styles.lowStockBadge} testID="moid-low-stock">
+            <Text
+              style={
+                onIOS()
+                  ? CommonStyles.leftItemsQuantityTextIos
+                  : CommonStyles.leftItemsQuantityText
+              }
+            >
+              {`${stock}${getString('srnq_left') ?? ''}`}
+            </Text>
+          </View>
+        )}
+        {product.ispreorder === '1' && (
+          <Image
+            testID="moid-pre-order"
+            source={{ uri: PRE_ORDER_RIBBON }}
+            resizeMode="contain"
+            style={[
+              styles.preOrder,
+              onIOS() ? styles.preOrderIos : styles.preOrderAndroid,
+              {
+                width: Dimensions.get('window').width / 5,
+                top: size.height - PRE_ORDER_RISE,
+              },
+            ]}
+          />
+        )}
+      </View>
+    );
+  }
+
+  private renderTagBox(tag: string | undefined): React.JSX.Element {
+    const shown = tag !== undefined;
+    return (
+      <View
+        style={[
+          styles.tagBox,
+          onIOS() ? styles.tagBoxIos : styles.tagBoxAndroid,
+          {
+            borderColor: shown
+              ? AppStyles.colour.gray300
+              : AppStyles.colour.white,
+          },
+        ]}
+      >
+        <Text
+          style={CommonStyles.p_TagsText}
+          numberOfLines={1}
+          testID="moid-tag"
+        >
+          {shown ? tag : getString('srnq_space')}
+        </Text>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const product = this.props.productData;
+    const pricing = product.pricing ?? {};
+    const shortlisted = CategoryLandingUtils.checkShortListedProduct(
+      CALLER_TAG,
+      product.id,
+    );
+    const name = text(product.name);
+    const [firstTag, secondTag] = this.props.tags;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.card}
+        onPress={this.openProductPage}
+        testID="moid-product"
+      >
+        {this.renderPicture()}
+        <View style={styles.nameRow}>
+          <Text
+            style={[CommonStyles.p_title, styles.name]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            onLayout={this.onNameLayout}
+            testID="moid-name"
+          >
+            {this.state.isProductNameSingleLine ? `${name}\n ` : name}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="moid-heart"
+            style={styles.heartArea}
+            onPress={this.toggleShortlist}
+          >
+            <Text
+              style={[
+                styles.heart,
+                {
+                  fontFamily: communityIconFont(),
+                  color: shortlisted
+                    ? AppStyles.colour.red600
+                    : onIOS()
+                      ? '#9E9E9E'
+                      : AppStyles.colour.gray400,
+                },
+              ]}
+            >
+              {getString(
+                shortlisted ? 'icon_filled_heart' : 'icon_empty_heart',
+              )}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.price}>
+          <PricingComponent
+            isClubUser={AppConstants.IS_CLUB_USER}
+            clubDiscountPrice={pricing.clubdiscPrice}
+            clubDiscount={pricing.clubdiscount}
+            actualPrice={pricing.mrp}
+            discountPrice={pricing.discPrice}
+            discount={pricing.disc}
+          />
+        </View>
+        <View style={styles.tagsRow}>
+          {this.renderTagBox(firstTag)}
+          {this.renderTagBox(secondTag)}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: AppStyles.colour.white },
+  faded: { opacity: 0.3 },
+  lowStockBadge: {
+    position: 'absolute',
+    top: 10,
+    left: 0,
+    backgroundColor: AppStyles.colour.white,
+    borderWidth: 1,
+    borderColor: AppStyles.colour.gray300,
+    paddingLeft: 4,
+    paddingRight: 4,
+  },
+  preOrder: { position: 'absolute', left: 0 },
+  // Android's ribbon reaches down to the picture's bottom edge.
+  preOrderAndroid: { height: PRE_ORDER_RISE },
+  preOrderIos: { height: 20 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 8,
+    paddingLeft: 8,
+  },
+  name: { flex: 8.5 },
+  heartArea: { flex: 1.2, alignItems: 'center' },
+  heart: { fontSize: 18 },
+  price: { paddingLeft: 8 },
+  tagsRow: {
+    flexDirection: 'row',
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingBottom: 8,
+  },
+  tagBox: { flex: 1, marginRight: 4 },
+  tagBoxAndroid: { borderWidth: 0.5, borderRadius: 2 },
+  tagBoxIos: { borderWidth: 1, borderRadius: 3 },
+});
+
+export default MoidProduct;

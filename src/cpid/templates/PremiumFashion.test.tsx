@@ -1,0 +1,253 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile, faults } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleHost } from '../../../test/renderRoot';
+import { AppConstants } from '../../app/AppConstants';
+import { getLeftDays } from '../../app/common/DateUtils';
+import type { CPIDTemplateItem } from '../CPIDTemplate';
+import { engagementEvents } from '../cpidTestKit.testing';
+import type { ItemTemplate } from '../TemplateWidgetProps';
+import { PremiumFashion, type PremiumFashionProps } from './PremiumFashion';
+import {
+  openedAppUrls,
+  openedLinks,
+  setOnline,
+  tapEvents,
+} from './templateWidgetTestKit.testing';
+
+const server = fixtureServerForFile();
+const host = () => currentSimulatedHost();
+const listRequests = () => server.current.requestsOf('boutiques');
+
+/** A "month/day/year" date `days` from today. */
+function slashDate(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
+}
+
+const BOUTIQUES = [
+  {
+    MOID: 801,
+    MN: 'Party Wear',
+    SD: slashDate(0),
+    ED: slashDate(40),
+    SDESC: 'Dresses and suits',
+    CouponCode: 'PARTY10',
+    extra: 'kept',
+  },
+  {
+    MOID: 802,
+    MN: 'Rain Gear',
+    SD: `${slashDate(-1)} 10:00`,
+    ED: slashDate(3),
+    SDESC: 'Coats',
+  },
+];
+
+const contentRecord = (
+  first: Partial<CPIDTemplateItem> = {},
+): ItemTemplate => ({
+  tId: 6,
+  tTitle: 'Boutiques',
+  tValue: [
+    {
+      boutique_api: `${server.current.addressOf('boutiques')}?type=cpid`,
+      view_mode: '1',
+      image_url: 'https://cdn.norvanta.com/bq/header.jpg',
+      http_url: 'https://www.norvanta.com/boutiques',
+      alt: 'All boutiques',
+      ...first,
+    },
+  ],
+});
+
+async function draw(props: PremiumFashionProps) {
+  const view = render(<PremiumFashion {...props} />);
+  await settleHost();
+  return view;
+}
+
+const onContentPage = (first: Partial<CPIDTemplateItem> = {}) =>
+  draw({
+    item: contentRecord(first),
+    fromMethod: 'Cpid',
+    cpidNo: 2200,
+    templateBottomMargin: 8,
+    tempBGColor: 'white',
+  });
+
+const onHomePage = () =>
+  draw({
+    item: {
+      tId: 1004,
+      tValue: [],
+      apiUrl: `${server.current.addressOf('boutiques')}?type=hp`,
+    } as ItemTemplate,
+    fromMethod: 'HomePage',
+    ageId: 4,
+    isClubUser: 'true',
+    boutiqueUrl: 'https://cdn.norvanta.com/bq/',
+    segId: '3,7',
+    childDob: '05-Mar-2021',
+    pincode: '560001',
+    expectingDueDate: '',
+    assetSegmentId: 12,
+    templateIndex: '' as unknown as number,
+    templateBottomMargin: 0,
+  });
+
+beforeEach(() => {
+  setOnline(true);
+  AppConstants.CURR_PAGE_TYPE = 'homepage';
+  AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: '', ageRange: '' };
+  server.current.handle('boutiques', { body: { boutique: BOUTIQUES } });
+});
+
+describe('the boutique list', () => {
+  it('is asked for once with the boutique tag, and drawn with names, countdowns and "NEW TODAY"', async () => {
+    await onContentPage();
+    await waitFor(() => expect(screen.getByText('PARTY WEAR')).toBeTruthy());
+    expect(listRequests().map(request => request.query)).toEqual([
+      { type: 'cpid' },
+    ]);
+    expect(screen.getByText('BOUTIQUES')).toBeTruthy();
+    expect(screen.getByLabelText('All boutiques')).toBeTruthy();
+    expect(screen.getByText(' | NEW TODAY')).toBeTruthy();
+    expect(screen.getAllByText(/NEW TODAY/)).toHaveLength(1);
+    expect(screen.getByText('Until Stock lasts')).toBeTruthy();
+    // The countdown itself is the common utility's (tested there).
+    expect(screen.getByText(getLeftDays(BOUTIQUES[1].ED))).toBeTruthy();
+    expect(screen.getByText('DRESSES AND SUITS')).toBeTruthy();
+  });
+
+  it.each([
+    ['1', false],
+    ['0', true],
+    [undefined, true],
+  ])('view_mode %p: horizontal list %p', async (mode, horizontal) => {
+    await onContentPage({ view_mode: mode });
+    await waitFor(() => expect(screen.getByText('RAIN GEAR')).toBeTruthy());
+    expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(
+      horizontal ? 1 : 0,
+    );
+  });
+
+  it.each([
+    ['a failed request', faults.http500()],
+    ['a reply without boutiques', { body: { msg: '1' } }],
+  ])('%s leaves only the title and header', async (_title, reply) => {
+    server.current.handle('boutiques', reply);
+    await onContentPage();
+    await waitFor(() => expect(listRequests().length).toBeGreaterThan(0));
+    await settleHost();
+    expect(screen.queryByText('PARTY WEAR')).toBeNull();
+    expect(screen.getByLabelText('All boutiques')).toBeTruthy();
+  });
+
+  it('offline at creation: no request', async () => {
+    setOnline(false);
+    await onContentPage();
+    expect(listRequests()).toEqual([]);
+  });
+
+  it('a content record without items shows nothing', async () => {
+    await draw({
+      item: { tId: 6, tTitle: 'Boutiques', tValue: [] },
+      fromMethod: 'Cpid',
+    });
+    expect(screen.queryByText('BOUTIQUES')).toBeNull();
+    expect(listRequests()).toEqual([]);
+  });
+});
+
+describeOnPlatforms('a boutique tap', os => {
+  it('on the content page opens the boutique with its cpid ref2, without analytics', async () => {
+    await onContentPage();
+    await waitFor(() => expect(screen.getByText('PARTY WEAR')).toBeTruthy());
+    fireEvent.press(screen.getByText('Until Stock lasts'));
+    fireEvent.press(screen.getByText('Until Stock lasts'));
+    await settleHost();
+    if (os === 'android') {
+      const opened = host()
+        .callsOf('ActivityRedirectModule', 'onBoutiqueClick')
+        .map(call => call.parsed[0]);
+      expect(opened).toHaveLength(2);
+      expect(opened[0]).toEqual({
+        ...BOUTIQUES[0],
+        ref2: '2200_premium_fashion_accesories_Party Wear_pos-0_view-V',
+      });
+    } else {
+      expect(openedAppUrls()).toEqual([
+        {
+          AppUrl: [
+            {
+              Moid: '801',
+              ED: BOUTIQUES[0].ED,
+              MN: 'Party Wear',
+              pagetype: 'boutique',
+              c: 'PARTY10',
+            },
+          ],
+        },
+        expect.anything(),
+      ]);
+    }
+    expect(tapEvents()).toEqual([]);
+    expect(engagementEvents()).toEqual([]);
+  });
+
+  it('on the home page also sends the boutique tap events', async () => {
+    await onHomePage();
+    await waitFor(() => expect(screen.getByText('RAIN GEAR')).toBeTruthy());
+    fireEvent.press(screen.getByText(getLeftDays(BOUTIQUES[1].ED)));
+    await settleHost();
+    expect(
+      tapEvents().map(event => [event.ga_event_action, event.ga_event_label]),
+    ).toEqual([['Boutiques', 'Rain Gear']]);
+    expect(engagementEvents()).toEqual([
+      {
+        name: 'homepage_allbanners_clicks',
+        map: {
+          banner_position_horizontal: 'NA',
+          image_url: 'https://cdn.norvanta.com/bq/802.webp',
+          age_id: '4',
+          ref2: 'NA',
+          segment_id: '3,7',
+          child_dob: '05-03-2021',
+          expecting_due_date: '',
+          component_type: 'Boutique',
+          pincode: '560001',
+          asset_segment_id: '12',
+          banner_position_vertical: '',
+          child_dob_mix: '2021-03-05',
+          expecting_due_date_mix: '',
+        },
+      },
+    ]);
+    if (os === 'android') {
+      const [opened] = host()
+        .callsOf('ActivityRedirectModule', 'onBoutiqueClick')
+        .map(call => call.parsed[0] as { ref2: string });
+      expect(opened.ref2).toBe(
+        `hmpg_combo-4_Rain Gear_pos-1_${BOUTIQUES[1].SD} and ${BOUTIQUES[1].ED}_view-H_cl`,
+      );
+    }
+  });
+});
+
+describe('the header', () => {
+  it("opens the first item's link", async () => {
+    await onContentPage();
+    fireEvent.press(screen.getByLabelText('All boutiques'));
+    expect(openedLinks()).toEqual(['https://www.norvanta.com/boutiques']);
+  });
+});

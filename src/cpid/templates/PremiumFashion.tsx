@@ -1,0 +1,361 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {
+  sendHomepageGAEvents,
+  sendHomePageDovrikEvent,
+} from '../../app/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import {
+  formatDateForHPBannerEvents,
+  formateDateForIssue,
+  getLeftDays,
+} from '../../app/common/DateUtils';
+import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { ActivityRedirectModule } from '../../app/host/ActivityRedirectModule';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { Endpoints } from '../../services/Endpoints';
+import { ServiceManager } from '../../services/ServiceManager';
+import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
+import { shopIconFont } from '../iconFontFamily';
+import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
+import { TitleView } from '../TitleView';
+import { backgroundOr } from './templateColours';
+import { TemplateWidgetTexts } from './TemplateWidgetTexts';
+
+/** One boutique of the boutique list. */
+export interface BoutiqueEntry {
+  /** The boutique's id; also names its picture. */
+  MOID?: number | string;
+  /** Name. */
+  MN?: string;
+  /** Start and end, "month/day/year", maybe followed by a blank and a time. */
+  SD?: string;
+  ED?: string;
+  /** Short description. */
+  SDESC?: string;
+  CouponCode?: string;
+  /** Written by a tap: where the boutique was opened from. */
+  ref2?: string;
+  [field: string]: unknown;
+}
+
+export type PremiumFashionProps = TemplateWidgetPropsOf<'PremiumFashion'> & {
+  /** Home page: the club status ("true" for a member). */
+  isClubUser?: unknown;
+  /** Home page: the boutique picture base it looked up. */
+  boutiqueUrl?: string;
+};
+
+const FROM_HOME_PAGE = 'HomePage';
+const REQUEST_TAG = 'PremiumFashion';
+const HEADER_RATIO = 320 / 1012;
+/** The app icon font's countdown sign. */
+const COUNTDOWN_GLYPH = 'H';
+/** A value the event leaves out of its map. */
+const LEFT_OUT = undefined as unknown as string;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A layout mode as a number: 1 and "1", 0 and "0"; anything else none. */
+function layoutModeOf(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const mode = Number(value);
+    return Number.isFinite(mode) ? mode : null;
+  }
+  return null;
+}
+
+/** Whether a "month/day/year" date is today's date here. */
+function isToday(date: unknown): boolean {
+  if (typeof date !== 'string' || date === '') {
+    return false;
+  }
+  const [year, month, day] = formateDateForIssue(date).split('-').map(Number);
+  const now = new Date();
+  return (
+    year === now.getFullYear() &&
+    month === now.getMonth() + 1 &&
+    day === now.getDate()
+  );
+}
+
+function eventDate(value: unknown): string {
+  return typeof value === 'string' && value !== ''
+    ? formatDateForHPBannerEvents(value)
+    : '';
+}
+
+/** The countdown tag over a boutique's picture. */
+function LeftDaysView({ endDate }: { endDate: unknown }): React.JSX.Element {
+  return (
+    <View style={styles.countdown}>
+      <Text style={[styles.countdownGlyph, { fontFamily: shopIconFont() }]}>
+        {COUNTDOWN_GLYPH}
+      </Text>
+      <Text style={[AppTextStyles.R12white, styles.countdownText]}>
+        {typeof endDate === 'string' && endDate !== ''
+          ? getLeftDays(endDate)
+          : ''}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A list of boutiques, time-limited sales (tId 6 on the content landing
+ * screen, a boutique row of the home page). It loads its list itself,
+ * once, and opens a boutique's sale page in the host.
+ */
+export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
+  const { width: W } = useWindowDimensions();
+  const { item, fromMethod } = props;
+  const onHomePage = fromMethod === FROM_HOME_PAGE;
+  const first = item?.tValue?.[0];
+  const [fixed] = useState(() => ({
+    ageId: props.ageId,
+    clubTag: props.isClubUser === 'true' ? 'cl' : 'ncl',
+    viewTag: onHomePage ? 'H' : 'V',
+    layoutMode: onHomePage ? 0 : layoutModeOf(first?.view_mode),
+  }));
+  const [boutiqueList, setBoutiqueList] = useState<BoutiqueEntry[]>([]);
+  const [boutiqueImageUrl, setBoutiqueImageUrl] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const listAddress = onHomePage
+      ? text((item as { apiUrl?: unknown } | undefined)?.apiUrl)
+      : text(first?.boutique_api);
+    Endpoints.getBoutiqueImageBaseUrl()
+      .then(base => {
+        if (mounted.current) {
+          setBoutiqueImageUrl(text(base));
+        }
+      })
+      .catch(() => undefined);
+    isNetworkConnected(online => {
+      if (!online || listAddress === '') {
+        return;
+      }
+      ServiceManager.makeGetRequest<{ boutique?: unknown }>(
+        listAddress,
+        REQUEST_TAG,
+      )
+        .then(reply => {
+          const list = reply?.boutique;
+          if (mounted.current && Array.isArray(list)) {
+            setBoutiqueList(list as BoutiqueEntry[]);
+          }
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // The list is asked for once, when the widget is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBoutiquePress = (entry: BoutiqueEntry, index: number) => {
+    entry.ref2 = onHomePage
+      ? `hmpg_combo-${text(fixed.ageId)}_${text(entry.MN)}_pos-${index}_${text(entry.SD)} and ${text(entry.ED)}_view-${fixed.viewTag}_${fixed.clubTag}`
+      : `${text(props.cpidNo)}_premium_fashion_accesories_${text(entry.MN)}_pos-${index}_view-${fixed.viewTag}`;
+    if (Platform.OS === 'ios') {
+      NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+        JSON.stringify({
+          AppUrl: [
+            {
+              Moid: text(entry.MOID),
+              ED: entry.ED,
+              MN: entry.MN,
+              pagetype: 'boutique',
+              c: entry.CouponCode,
+            },
+          ],
+        }),
+      );
+    } else {
+      ActivityRedirectModule.onBoutiqueClick(JSON.stringify(entry));
+    }
+    isNetworkConnected(online => {
+      if (!online || !onHomePage) {
+        return;
+      }
+      sendHomepageGAEvents('Boutiques', text(entry.MN));
+      sendHomePageDovrikEvent(
+        'NA',
+        `${text(props.boutiqueUrl)}${text(entry.MOID)}.webp`,
+        text(props.ageId),
+        'NA',
+        text(props.segId),
+        eventDate(props.childDob),
+        eventDate(props.expectingDueDate),
+        'Boutique',
+        text(props.pincode),
+        text(props.assetSegmentId),
+        text(props.templateIndex),
+        LEFT_OUT,
+        LEFT_OUT,
+        LEFT_OUT,
+        LEFT_OUT,
+      );
+    });
+  };
+
+  // A content page template without items has nothing to show.
+  if (!onHomePage && !first) {
+    return <View />;
+  }
+  const small = fixed.layoutMode === 0;
+  const side = small ? 0.75 * W : W - 40;
+  const renderBoutiqueList = (entry: BoutiqueEntry, index: number) => (
+    <View
+      style={[
+        styles.tile,
+        small ? styles.smallTile : styles.largeTile,
+        { width: small ? 0.75 * W + 20 : W - 20 },
+      ]}
+    >
+      <TouchableOpacity onPress={() => onBoutiquePress(entry, index)}>
+        <PlaceHolderImageView
+          source={{
+            uri: getFormatedImageUrl(
+              `${boutiqueImageUrl}${text(entry.MOID)}.webp`,
+            ),
+          }}
+          style={{ width: side, height: side }}
+        />
+        <LeftDaysView endDate={entry.ED} />
+      </TouchableOpacity>
+      <Text numberOfLines={1} style={styles.name}>
+        <Text style={AppTextStyles.R1521}>{text(entry.MN).toUpperCase()}</Text>
+        {isToday(entry.SD) && (
+          <Text style={AppTextStyles.M14orangebold}>
+            {` ${TemplateWidgetTexts.newToday}`}
+          </Text>
+        )}
+      </Text>
+      <Text style={styles.description}>{text(entry.SDESC).toUpperCase()}</Text>
+    </View>
+  );
+
+  const vertical = fixed.layoutMode === 1;
+  return (
+    <View
+      style={[
+        item?.tTitle === '' ? styles.untitled : null,
+        {
+          marginBottom: props.templateBottomMargin ?? 0,
+          backgroundColor: backgroundOr(
+            props.tempBGColor,
+            AppStyles.colour.gray300,
+          ),
+        },
+      ]}
+    >
+      {!onHomePage && item && (
+        <>
+          <TitleView
+            titleText={item.tTitle}
+            fontStyle={item.fontStyle}
+            fontColor={
+              item.fontColor === '' ? AppStyles.colour.white : item.fontColor
+            }
+            viewAllURL=""
+            bg="transparent"
+          />
+          {first && (
+            <TouchableOpacity
+              accessible
+              accessibilityLabel={text(first.alt)}
+              style={styles.header}
+              onPress={() =>
+                NativeRedirectionUtils.redirectionToDeepLink(
+                  text(first.http_url),
+                )
+              }
+            >
+              <PlaceHolderImageView
+                source={{ uri: getFormatedImageUrl(first.image_url) }}
+                style={{ width: W - 20, height: (W - 20) * HEADER_RATIO }}
+              />
+            </TouchableOpacity>
+          )}
+        </>
+      )}
+      {boutiqueList.length > 0 &&
+        (vertical ? (
+          <View style={styles.list}>
+            {boutiqueList.map((entry, index) => (
+              <React.Fragment key={index}>
+                {renderBoutiqueList(entry, index)}
+              </React.Fragment>
+            ))}
+          </View>
+        ) : (
+          <FlatList
+            horizontal
+            data={boutiqueList}
+            keyExtractor={(entry, index) => `${text(entry.MOID)}-${index}`}
+            showsHorizontalScrollIndicator={false}
+            style={styles.list}
+            contentContainerStyle={small ? styles.smallStart : null}
+            renderItem={({ item: entry, index }) =>
+              renderBoutiqueList(entry, index)
+            }
+          />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  untitled: { paddingTop: 8 },
+  smallTile: { marginRight: 10 },
+  largeTile: { marginLeft: 10, marginRight: 10 },
+  header: { marginLeft: 10, marginRight: 10, marginBottom: 10 },
+  list: { marginBottom: 10 },
+  smallStart: { paddingLeft: 10 },
+  tile: {
+    backgroundColor: AppStyles.colour.white,
+    padding: 10,
+    marginTop: 6,
+    marginBottom: 6,
+  },
+  countdown: {
+    position: 'absolute',
+    bottom: 20,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppStyles.colour.gray900,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingTop: 3,
+    paddingBottom: 3,
+  },
+  countdownGlyph: { color: AppStyles.colour.white, marginRight: 4 },
+  countdownText: { fontSize: 10 },
+  name: { marginTop: 8 },
+  description: {
+    fontSize: 11,
+    color: AppStyles.colour.grayfromList,
+    marginTop: 2,
+  },
+});
+
+export default PremiumFashion;

@@ -1,0 +1,111 @@
+import React from 'react';
+import { TouchableOpacity, useWindowDimensions } from 'react-native';
+import {
+  sendHomepageGAEvents,
+  sendHomePageDovrikEvent,
+} from '../../app/common/AnalyticsUtils';
+import {
+  formatDateForHPBannerEvents,
+  formatDateForMixpanelEvents,
+} from '../../app/common/DateUtils';
+import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { PlaceHolderImageView } from '../../theme';
+import { referralTagOf } from '../templateTap';
+import { pastelAt } from './templateColours';
+import { TemplateWidgetTexts } from './TemplateWidgetTexts';
+import {
+  getBanNameR,
+  linkOf,
+  pictureOf,
+  topBannerContext,
+  topBannerGuard,
+  type TopBanner,
+} from './TopBanner';
+
+export interface TopBannerItemProps {
+  section: TopBanner;
+  compWidth: number;
+  compHieght: number;
+  /** The banner's position in the swiper. */
+  index: number;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A host-form date ("01-Jan-2018") as DD-MM-YYYY; "" when missing. */
+function eventDate(value: unknown): string {
+  return typeof value === 'string' && value !== ''
+    ? formatDateForHPBannerEvents(value)
+    : '';
+}
+
+/** The position a banner's click reports: its sequence less one. */
+function clickPosition(sequence: unknown): string {
+  const value = Number(sequence);
+  return sequence === undefined || sequence === null || !Number.isFinite(value)
+    ? ''
+    : String(value - 1);
+}
+
+/** Opens the banner (under the shared guard) and reports the click, guarded or not. */
+function onTopBannerPress(banner: TopBanner): void {
+  const link = linkOf(banner);
+  const picture = text(pictureOf(banner));
+  topBannerGuard.run(() =>
+    NativeRedirectionUtils.redirectionToDeepLink(
+      link === undefined ? '' : JSON.stringify(link),
+    ),
+  );
+  sendHomepageGAEvents('Top Banners', picture);
+  const context = topBannerContext;
+  const childDob = eventDate(context.childDob);
+  const dueDate = eventDate(context.expectingDueDate);
+  sendHomePageDovrikEvent(
+    clickPosition(banner.sequence),
+    picture,
+    text(context.ageId),
+    referralTagOf(link),
+    text(context.segId),
+    childDob,
+    dueDate,
+    'topbanners',
+    text(context.pincode),
+    text(banner.segid),
+    '0',
+    text(context.templateId),
+    '',
+    formatDateForMixpanelEvents(childDob),
+    formatDateForMixpanelEvents(dueDate),
+  );
+}
+
+/** One page of the home top banner: its picture, full width. */
+export function TopBannerItem({
+  section,
+  compWidth,
+  compHieght,
+  index,
+}: TopBannerItemProps): React.JSX.Element {
+  const { width: W } = useWindowDimensions();
+  const name = getBanNameR(linkOf(section));
+  return (
+    <TouchableOpacity
+      accessibilityRole="image"
+      accessibilityLabel={
+        name !== '' ? name : TemplateWidgetTexts.topBannerLabel
+      }
+      onPress={() => onTopBannerPress(section)}
+    >
+      <PlaceHolderImageView
+        source={{ uri: getFormatedImageUrl(pictureOf(section)) }}
+        style={{ width: W, height: (W * compHieght) / compWidth }}
+        priority="high"
+        backgroundColor={pastelAt(index)}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export default TopBannerItem;

@@ -1,0 +1,98 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
+import { WKWebView } from './WKWebView';
+
+export type WebViewComponentProps = TemplateWidgetPropsOf<'WebViewComponent'>;
+
+/** The address the banner's own page may load without leaving it. */
+const OWN_PAGE = 'web/';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A positive design size, else none. */
+const sizeOf = (value: unknown): number => {
+  const size = Number(value);
+  return Number.isFinite(size) && size !== 0 ? size : NaN;
+};
+
+/** A key of nine random base-36 characters, for a banner that has no index. */
+const randomKey = (): string =>
+  `random_${Array.from({ length: 9 }, () =>
+    Math.floor(Math.random() * 36).toString(36),
+  ).join('')}`;
+
+/**
+ * A template's HTML (tId 13) in a view of the HTML's design proportions;
+ * a template without design sizes shows nothing but its margin.
+ */
+export function WebViewComponent(
+  props: WebViewComponentProps,
+): React.JSX.Element {
+  const { source: record } = props;
+  const first = record.tValue[0];
+  const content = useMemo(() => {
+    const height = sizeOf(first?.mbpageheight);
+    const width = sizeOf(first?.mbpagewidth);
+    if (!first || Number.isNaN(height) || Number.isNaN(width)) {
+      return undefined;
+    }
+    return { html: text(first.templatetext), ratio: height / width };
+  }, [first]);
+  const [fallbackKey] = useState(randomKey);
+  const index = props.templateIndex;
+  const identity =
+    index === undefined || index === null ? fallbackKey : String(index);
+
+  const onPageNavigation = (address: string) => {
+    if (address !== OWN_PAGE) {
+      NativeRedirectionUtils.redirectionToDeepLink(
+        address,
+        props.navigation ?? '',
+      );
+    }
+  };
+
+  return (
+    <View
+      style={[styles.box, { marginBottom: props.templateBottomMargin ?? 0 }]}
+    >
+      {content && (
+        <View
+          accessible
+          accessibilityLabel={typeof first?.alt === 'string' ? first.alt : ''}
+        >
+          <WKWebView
+            key={identity}
+            source={{ html: content.html }}
+            webViewHWRatio={content.ratio}
+            autoHeight
+            templateName={record.tTitle}
+            templateId={record.tId}
+            categoryName={props.categoryName}
+            templateIndex={props.templateIndex}
+            navigation={props.navigation}
+            assetSegmentId={props.assetSegmentId}
+            pageType={props.pageType}
+            cpidNo={props.cpidNo ?? ''}
+            segId={props.segId ?? ''}
+            ageId={props.ageId ?? ''}
+            childDob={props.childDob ?? ''}
+            pincode={props.pincode ?? ''}
+            expectingDueDate={props.expectingDueDate ?? ''}
+            calledFrom={props.calledFrom ?? ''}
+            onPageNavigation={onPageNavigation}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', opacity: 0.95 },
+});
+
+export default WebViewComponent;

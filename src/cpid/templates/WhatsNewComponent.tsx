@@ -1,0 +1,211 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
+import type { CPIDTemplateItem } from '../CPIDTemplate';
+import { createTemplateTapGuard } from '../templateTap';
+import { paintedBackground } from '../templateLayout';
+import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
+import { TitleView } from '../TitleView';
+import { onStripItemTap } from './stripItemTap';
+
+export type WhatsNewComponentProps = TemplateWidgetPropsOf<'WhatsNewComponent'>;
+
+/** One tile of the tools strip. */
+interface ToolItem extends CPIDTemplateItem {
+  tool_image?: string;
+  tool_title?: string;
+  on_img_title?: string;
+  header_title_image_url?: string;
+}
+
+/** One guard for the tiles of every tools strip. */
+const toolTapGuard = createTemplateTapGuard();
+
+const TILE_WIDTH = 118;
+const TILE_RATIO = 0.819;
+const LOGO_HEIGHT = 17;
+const LOGO_RATIO = 4.56;
+
+const isFilled = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+const isBlank = (value: unknown): boolean =>
+  typeof value !== 'string' || value.trim() === '';
+
+/**
+ * The tools strip: a title row, led by a small logo when the template has
+ * one, over a horizontal strip of tool tiles that open their links.
+ */
+export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
+  /** The title row moves to the left, beside the logo. */
+  private readonly titleAlignLeftSide: boolean;
+
+  constructor(props: WhatsNewComponentProps) {
+    super(props);
+    const first = props.item?.tValue?.[0] as ToolItem | undefined;
+    this.titleAlignLeftSide = isFilled(first?.header_title_image_url);
+  }
+
+  onItemClicked = (tool: ToolItem, position: number): void => {
+    const { item: record, ...context } = this.props;
+    onStripItemTap(toolTapGuard, { record, item: tool, position }, context, {
+      ...tool,
+      image_url: tool.tool_image,
+    });
+  };
+
+  private renderHeader(): React.JSX.Element {
+    const { item: record } = this.props;
+    const first = record.tValue[0] as ToolItem | undefined;
+    const title = (
+      <TitleView
+        titleText={record.tTitle}
+        fontStyle={record.fontStyle}
+        fontColor={record.fontColor}
+        titleContainerStyle={
+          this.titleAlignLeftSide ? styles.titleBesideLogo : undefined
+        }
+        titleStyle={this.titleAlignLeftSide ? styles.titleLeft : undefined}
+      />
+    );
+    if (!isFilled(first?.header_title_image_url)) {
+      return title;
+    }
+    const width = Dimensions.get('window').width;
+    return (
+      <View style={[styles.logoRow, { width }]}>
+        <PlaceHolderImageView
+          style={styles.logo}
+          backgroundColor={AppStyles.colour.white}
+          source={{ uri: getFormatedImageUrl(first.header_title_image_url) }}
+        />
+        <View
+          style={[styles.titleBox, { maxWidth: width - (width * 77) / 360 }]}
+        >
+          {title}
+        </View>
+      </View>
+    );
+  }
+
+  private renderTile = ({
+    item: tool,
+    index,
+  }: ListRenderItemInfo<ToolItem>): React.JSX.Element => {
+    const quarter = Dimensions.get('window').width / 4;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="tool-tile"
+        style={styles.tile}
+        onPress={() => this.onItemClicked(tool, index)}
+      >
+        <View style={styles.picture}>
+          <PlaceHolderImageView
+            style={styles.picture}
+            borderRadius={6}
+            source={{ uri: getFormatedImageUrl(tool.tool_image) }}
+          />
+          {isFilled(tool.on_img_title) && (
+            <View style={styles.veil} testID="tool-veil">
+              <Text
+                style={[AppTextStyles.R13white, styles.caption]}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
+                {tool.on_img_title}
+              </Text>
+            </View>
+          )}
+        </View>
+        {isFilled(tool.tool_title) && (
+          <Text
+            style={[
+              AppTextStyles.M1342,
+              styles.toolTitle,
+              { maxWidth: quarter },
+            ]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {tool.tool_title}
+          </Text>
+        )}
+      </TouchableOpacity>
+    );
+  };
+
+  render(): React.ReactNode {
+    const { item: record, tempBGColor, templateBottomMargin } = this.props;
+    const tools = (record?.tValue ?? []) as ToolItem[];
+    const ground = paintedBackground(tempBGColor);
+    return (
+      <View
+        style={{
+          backgroundColor: ground,
+          marginBottom: Number(templateBottomMargin) || 0,
+        }}
+      >
+        {this.renderHeader()}
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={tools}
+          keyExtractor={(_tool, at) => String(at)}
+          renderItem={this.renderTile}
+          style={[
+            { backgroundColor: ground },
+            isBlank(record.tTitle) ? styles.untitledStrip : null,
+          ]}
+          contentContainerStyle={styles.strip}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  logoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingLeft: 20,
+  },
+  logo: { height: LOGO_HEIGHT, width: LOGO_HEIGHT * LOGO_RATIO },
+  titleBox: { marginRight: 20 },
+  titleBesideLogo: { marginLeft: 0, paddingLeft: 0, paddingStart: 4 },
+  titleLeft: { textAlign: 'left' },
+  untitledStrip: { marginTop: 20 },
+  strip: { paddingLeft: 12 },
+  tile: { marginRight: 14, marginBottom: 20, alignItems: 'center' },
+  picture: {
+    width: TILE_WIDTH,
+    height: TILE_WIDTH / TILE_RATIO,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 10,
+  },
+  caption: { textAlign: 'center', paddingLeft: 4, paddingRight: 4 },
+  toolTitle: { marginTop: 10, textAlign: 'center' },
+});
+
+export default WhatsNewComponent;

@@ -1,0 +1,89 @@
+import {
+  _sendGAEventForBannerTemplate,
+  _sendGAEventForProductsTemplate,
+} from '../../app/common/AnalyticsUtils';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import type { CPIDTemplate, CPIDTemplateItem } from '../CPIDTemplate';
+import {
+  eventPositionOf,
+  type TemplateTapContext,
+  type TemplateTapGuard,
+} from '../templateTap';
+
+/** An article of a parenting article template. */
+export interface ArticleItem extends CPIDTemplateItem {
+  img_url?: string;
+  createdDate?: string;
+  /** First item: the banner of tId 14, 15 and 20. */
+  banner_image_url?: string;
+  banner_http_url?: string;
+  main_banner_title?: string;
+  product_id_title_font_style?: string;
+  product_id_title_font_color?: string;
+}
+
+/** An article template; a tId 20 record carries its banner on itself. */
+export type ArticleTemplate = CPIDTemplate<ArticleItem> & {
+  banner_image_url?: string;
+  banner_http_url?: string;
+  product_id_title?: string;
+};
+
+type ArticleTapContext = Pick<
+  TemplateTapContext,
+  'categoryName' | 'templateIndex'
+>;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const isFilled = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
+/**
+ * An article tap under the widget kind's guard: the product-template
+ * event, then the article's address (which the iOS host opens as it is).
+ */
+export function onArticleTap(
+  guard: TemplateTapGuard,
+  record: ArticleTemplate,
+  article: ArticleItem,
+  context: ArticleTapContext,
+): void {
+  guard.run(() => {
+    _sendGAEventForProductsTemplate(
+      text(context.categoryName),
+      text(article.title),
+      text(record.tTitle),
+      eventPositionOf(context),
+    );
+    if (isFilled(article.http_url)) {
+      NativeRedirectionUtils.redirectionFromReactToDeepLink(article.http_url);
+    }
+  });
+}
+
+/**
+ * A banner tap under the widget kind's guard: the banner-template event
+ * (name and picture of the first item), then the banner's address.
+ */
+export function onArticleBannerTap(
+  guard: TemplateTapGuard,
+  record: ArticleTemplate,
+  address: unknown,
+  context: ArticleTapContext,
+): void {
+  const first = record.tValue[0];
+  guard.run(() => {
+    _sendGAEventForBannerTemplate(
+      text(context.categoryName),
+      first?.main_banner_title,
+      text(record.tTitle),
+      eventPositionOf(context),
+      first?.banner_image_url,
+    );
+    if (isFilled(address)) {
+      NativeRedirectionUtils.redirectionToDeepLink(address);
+    }
+  });
+}

@@ -1,0 +1,217 @@
+import { AppConstants } from '../../app/AppConstants';
+import {
+  createJsonObjectAndSendGAEvent,
+  sendAppsFlyerEventWithMultiParam,
+  sendUnboxEvents,
+  sendWebengageEvents,
+} from '../../app/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import {
+  showInternetConnectionDialog,
+  showToast,
+} from '../../app/common/Dialogs';
+import { AddToCartReactModule } from '../../app/host/AddToCartReactModule';
+import { CPIDReactNativeViewController } from '../../app/host/CPIDReactNativeViewController';
+import { isIOS } from '../../app/host/HostPlatform';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import type { CPIDTemplateItem } from '../CPIDTemplate';
+import { CpidTexts } from '../CpidTexts';
+import type { ProductValue } from '../CPIDTemplateProduct';
+import { ShopWidgetTexts } from './ShopWidgetTexts';
+
+/** One digital product of a tId 22 or 23 template. */
+export interface DigitalProductItem extends CPIDTemplateItem {
+  id?: ProductValue;
+  infoId?: ProductValue;
+  name?: string;
+  /** Short description, such as the subscription length. */
+  desc?: string;
+  /** Price to pay. */
+  mrp?: ProductValue;
+  /** List price, struck through. */
+  actualMrp?: ProductValue;
+  /** Per cent; 0 hides the struck price and the saving. */
+  discount?: ProductValue;
+  /** 0 ("0" too) is out of stock; any other value, or none, in stock. */
+  currentstock?: ProductValue;
+  /** Picture path of the corner badge. */
+  tag?: string;
+  /** Exactly "yes" offers "Buy Now". */
+  buy_now?: string;
+  show_buy_now?: ProductValue;
+  add_to_cart?: string;
+  ofrTp?: string;
+}
+
+const GA_CATEGORY_ADD = 'Digital Offerings CPID Page Actions|Buynow';
+const GA_CATEGORY_EXPRESS =
+  'Digital Offerings CPID Page Actions|Buynow-Express';
+const APPSFLYER_ADD = 'Digital_Offerings_CPID_Page_Actions_Buynow';
+const APPSFLYER_EXPRESS = 'Digital_Offerings_CPID_Page_Actions_Buynow-Express';
+const WIDGET_TAG = 'DigitalProductOne';
+const ENGAGEMENT_TAG = 'CPID';
+const SEARCH_VENDOR_TAG = 'Digital product';
+const CART_SOURCE = 'Shortlist Listing';
+const COMBO_OFFER = 'combooffer';
+const NA = 'NA';
+/** The engagement fields the Android cart event fills with "NA". */
+const ANDROID_NA_FIELDS = [
+  'cat_id',
+  'scat_id',
+  'brand_id',
+  'item_price',
+  'item_quantity',
+  'image_url',
+  'age_from',
+  'age_to',
+  'gender',
+  'category_name',
+  'subcategory_name',
+  'brand_name',
+  'product_type',
+  'item_size',
+  'pack_size',
+  'discount',
+  'discounted_price',
+  'retail_price',
+  'offer_codes',
+  'listing_navigation_source',
+  'pdp_navigation_source',
+] as const;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The action text of the product's analytics events. */
+export function digitalProductActionText(
+  item: DigitalProductItem,
+  blockName: unknown,
+): string {
+  return `Product|Name:${text(item.name)}|SKUID-${text(item.id)}|Block Name:${text(blockName)}`;
+}
+
+function online(): Promise<boolean> {
+  return new Promise(resolve => isNetworkConnected(resolve));
+}
+
+function sendAddToCartGAEvent(action: string): void {
+  createJsonObjectAndSendGAEvent(GA_CATEGORY_ADD, action, '');
+}
+
+function sendAddToCartAttribution(item: DigitalProductItem, action: string) {
+  sendAppsFlyerEventWithMultiParam(
+    APPSFLYER_ADD,
+    { Event_Action: action, Event_Label: text(item.name) },
+    WIDGET_TAG,
+  );
+}
+
+function productEventFields(item: DigitalProductItem): Record<string, string> {
+  return {
+    item_name: text(item.name),
+    subscription_length: text(item.desc),
+    digital_product_id: text(item.id),
+  };
+}
+
+function addToIOSCart(item: DigitalProductItem, action: string): void {
+  CPIDReactNativeViewController.addToCartReactFunction(
+    { ...item, PId: text(item.id) },
+    'CPID',
+  );
+  sendAddToCartGAEvent(action);
+  sendWebengageEvents('add_to_cart', productEventFields(item), ENGAGEMENT_TAG);
+  sendUnboxEvents(
+    'cart',
+    { action: 'cart', qty: '1', pid: text(item.id), variantId: '' },
+    SEARCH_VENDOR_TAG,
+  );
+  sendAddToCartAttribution(item, action);
+  showToast(ShopWidgetTexts.addedTitle, CpidTexts.productAddedToCart);
+}
+
+function addToAndroidCart(item: DigitalProductItem, action: string): void {
+  AddToCartReactModule.addToCartReactFunction(
+    text(item.id),
+    text(item.infoId),
+    text(item.name),
+    text(item.desc),
+    '',
+    '1',
+    text(item.mrp),
+    text(item.discount),
+    text(item.actualMrp),
+    '',
+    item.ofrTp === COMBO_OFFER,
+    '',
+    '',
+    '',
+    '',
+    '',
+    CART_SOURCE,
+    false,
+  );
+  showToast(ShopWidgetTexts.addedTitle, CpidTexts.productAddedToCart);
+  sendAddToCartGAEvent(action);
+  const fields: Record<string, string> = {
+    ...productEventFields(item),
+    item_id: text(item.infoId),
+    page_type: 'digital product',
+  };
+  for (const field of ANDROID_NA_FIELDS) {
+    fields[field] = NA;
+  }
+  sendWebengageEvents('add_to_cart', fields, ENGAGEMENT_TAG);
+  sendUnboxEvents(
+    'cart',
+    { action: 'cart', qty: 1, pid: text(item.infoId) },
+    SEARCH_VENDOR_TAG,
+  );
+  sendAddToCartAttribution(item, action);
+}
+
+/**
+ * Hands a digital product to the host's cart once the device is online
+ * (offline: the no-connection dialog, nothing else), with its analytics
+ * and the confirmation.
+ */
+export async function addDigitalProductToCart(
+  item: DigitalProductItem,
+  blockName: unknown,
+): Promise<void> {
+  if (!(await online())) {
+    showInternetConnectionDialog();
+    return;
+  }
+  const action = digitalProductActionText(item, blockName);
+  if (isIOS()) {
+    addToIOSCart(item, action);
+  } else {
+    addToAndroidCart(item, action);
+  }
+}
+
+/** Sends the buyer to the host's express checkout of the product. */
+export function buyDigitalProductNow(
+  item: DigitalProductItem,
+  blockName: unknown,
+): void {
+  const action = digitalProductActionText(item, blockName);
+  createJsonObjectAndSendGAEvent(GA_CATEGORY_EXPRESS, action, '');
+  sendAppsFlyerEventWithMultiParam(
+    APPSFLYER_EXPRESS,
+    { Event_Action: action, Event_Label: text(item.name) },
+    WIDGET_TAG,
+  );
+  NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+    JSON.stringify({
+      AppUrl: [
+        {
+          pagetype: AppConstants.PT_PERSONALISATION_ADDTOCART,
+          exCheckProductCookie: `NO^${text(item.id)}^1^0`,
+          isExpressCheckout: 1,
+        },
+      ],
+    }),
+  );
+}

@@ -1,0 +1,133 @@
+import {
+  _sendGAEventForBannerTemplate,
+  _sendGAEventForHomePageCPID,
+  sendHomePageDovrikEvent,
+} from '../../app/common/AnalyticsUtils';
+import { formatDateForHPBannerEvents } from '../../app/common/DateUtils';
+import { getQueryParameterByNameFromURL } from '../../app/common/LayoutUtils';
+import type { ExploreNowNavigation } from '../../app/exploreNowRoute';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { createTemplateTapGuard } from '../templateTap';
+
+/** What an HTML banner knows about its template, for the analytics of its messages. */
+export interface HtmlBannerContext {
+  templateIndex?: number | string;
+  /** The record's `tTitle`. */
+  templateName?: string;
+  /** The record's `tId`. */
+  templateId?: unknown;
+  /** A fallback name for the tap event. */
+  templateID?: unknown;
+  categoryName?: string;
+  cpidNo?: number | string;
+  calledFrom?: string;
+  pageType?: string;
+  segId?: string;
+  ageId?: unknown;
+  childDob?: string;
+  expectingDueDate?: string;
+  pincode?: string;
+  assetSegmentId?: unknown;
+  navigation?: ExploreNowNavigation;
+}
+
+/** One guard for the messages of every HTML banner. */
+const messageGuard = createTemplateTapGuard();
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const given = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+function eventDate(value: unknown): string {
+  return typeof value === 'string' && value !== ''
+    ? formatDateForHPBannerEvents(value)
+    : '';
+}
+
+function componentTypeOf(context: HtmlBannerContext): string {
+  if (given(context.cpidNo)) {
+    return `CPID-${text(context.cpidNo)}`;
+  }
+  if (
+    context.calledFrom === 'ExploreDicoverTab' ||
+    context.calledFrom === 'SearchPageCPID'
+  ) {
+    return context.calledFrom;
+  }
+  return 'MapWebView';
+}
+
+/** What a message from the page did, when the guard let it through. */
+export interface HtmlBannerMessageResult {
+  /** The message was the banner's own index: one of its pictures failed. */
+  imageFailed: boolean;
+}
+
+/**
+ * A message from an HTML banner's page: the banner's own index when one of
+ * its pictures failed, else a link the page's content was clicked on,
+ * which is reported and opened. Gives nothing while the shared guard is
+ * shut.
+ */
+export function onHtmlBannerMessage(
+  message: string,
+  context: HtmlBannerContext,
+): HtmlBannerMessageResult | undefined {
+  let result: HtmlBannerMessageResult | undefined;
+  messageGuard.run(() => {
+    const index = text(context.templateIndex);
+    const imageFailed = message === index;
+    result = { imageFailed };
+    // Short messages, and the index notice however long, are no links.
+    if (message.length <= 2 || imageFailed) {
+      return;
+    }
+    const ref2 =
+      message === '' ? null : getQueryParameterByNameFromURL('ref2', message);
+    const name = ref2 || text(context.templateID);
+    const gaName = context.templateName || 'mapWebView';
+    const position = index === '' ? 'NA' : Number(index) - 1;
+    if (given(context.cpidNo)) {
+      _sendGAEventForHomePageCPID(
+        context.cpidNo as string | number,
+        name,
+        gaName,
+        position,
+        '',
+      );
+    } else {
+      _sendGAEventForBannerTemplate(
+        text(context.categoryName),
+        name,
+        gaName,
+        position,
+        '',
+      );
+    }
+    const fromHomePage = context.calledFrom === 'HomePageCPID';
+    sendHomePageDovrikEvent(
+      '0',
+      '',
+      text(context.ageId),
+      ref2 ?? '',
+      text(context.segId),
+      eventDate(context.childDob),
+      eventDate(context.expectingDueDate),
+      componentTypeOf(context),
+      fromHomePage ? text(context.pincode) : '',
+      fromHomePage ? text(context.assetSegmentId) : '',
+      index,
+      text(context.templateId),
+      text(context.pageType),
+      '',
+      '',
+    );
+    NativeRedirectionUtils.redirectionToDeepLink(
+      message,
+      context.navigation ?? '',
+    );
+  });
+  return result;
+}

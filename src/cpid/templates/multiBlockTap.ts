@@ -1,0 +1,89 @@
+import { sendHomePageDovrikEvent } from '../../app/common/AnalyticsUtils';
+import { formatDateForHPBannerEvents } from '../../app/common/DateUtils';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { componentTypeOf, type TemplateTapContext } from '../templateTap';
+import type { TemplateWidgetProps } from '../TemplateWidgetProps';
+
+/** One picture of a multi-block block. */
+export interface MultiBlockPicture {
+  /** The picture, shown as it stands. */
+  image_url?: string;
+  http_url?: string;
+  /** JSON text of a deep-link object; only its first page's `ref2` is read. */
+  app_json?: string;
+  /** The picture address reported to analytics. */
+  imageUrl?: string;
+  [field: string]: unknown;
+}
+
+/** What a multi-block tap reads of its host. */
+export type MultiBlockTapContext = TemplateTapContext &
+  Pick<TemplateWidgetProps, 'templateId'>;
+
+const NO_REF2 = 'NA';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+function hostFormDate(value: unknown): string {
+  return typeof value === 'string' && value !== ''
+    ? formatDateForHPBannerEvents(value)
+    : '';
+}
+
+/**
+ * The referral tag of a picture: `ref2` of the first page of its deep-link
+ * object, "NA" when the object, the page or the tag is missing or the text
+ * does not parse.
+ */
+export function multiBlockRef2Of(appJson: unknown): string {
+  let parsed: unknown = {};
+  if (typeof appJson === 'string' && appJson !== '') {
+    try {
+      parsed = JSON.parse(appJson);
+    } catch {
+      parsed = {};
+    }
+  }
+  const pages =
+    typeof parsed === 'object' && parsed !== null
+      ? (parsed as { appurl?: unknown }).appurl
+      : undefined;
+  const first: unknown = Array.isArray(pages) ? pages[0] : undefined;
+  const ref2 =
+    typeof first === 'object' && first !== null
+      ? (first as { ref2?: unknown }).ref2
+      : undefined;
+  return ref2 === undefined || ref2 === null ? NO_REF2 : String(ref2);
+}
+
+/**
+ * A tap on a picture of the block at `blockPosition`: the banner-click
+ * engagement event on every host, then the picture's link (no navigator).
+ */
+export function onMultiBlockTap(
+  picture: MultiBlockPicture,
+  blockPosition: number,
+  context: MultiBlockTapContext,
+): void {
+  sendHomePageDovrikEvent(
+    blockPosition,
+    text(picture.imageUrl),
+    text(context.ageId),
+    multiBlockRef2Of(picture.app_json),
+    text(context.segId),
+    hostFormDate(context.childDob),
+    hostFormDate(context.expectingDueDate),
+    componentTypeOf(context),
+    text(context.pincode),
+    text(context.assetSegmentId),
+    text(context.templateIndex),
+    text(context.templateId),
+    text(context.pageType),
+    '',
+    '',
+  );
+  if (typeof picture.http_url === 'string' && picture.http_url !== '') {
+    NativeRedirectionUtils.redirectionToDeepLink(picture.http_url);
+  }
+}

@@ -1,0 +1,130 @@
+import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../app/common/Dialogs';
+import { isIOS } from '../../app/host/HostPlatform';
+import { androidVersionCodeAtLeast } from '../androidVersionCode';
+import { CategoryLandingUtils } from '../CategoryLandingUtils';
+import type { CPIDTemplate } from '../CPIDTemplate';
+import type { CPIDTemplateProduct, ProductValue } from '../CPIDTemplateProduct';
+
+/*
+ * The add-to-cart and shortlist controls of the product templates: whether
+ * a template shows them, and what the cart button and the heart do. Both
+ * actions test the connection first and change nothing offline.
+ */
+
+/** Android hosts before this version code have no cart or shortlist mirror. */
+const CONTROLS_MIN_VERSION_CODE = 132;
+const COMBO_OFFER = 'combooffer';
+/** The category whose sized products need a size chosen before the cart. */
+const SIZED_CATEGORY = '6';
+
+/** How a template decides its controls on iOS. */
+export type ControlsRule =
+  /** The Android version code decides on both platforms (none on iOS: off). */
+  | 'versionCode'
+  /** iOS takes the template's field as it stands. */
+  | 'iosTakesField';
+
+/**
+ * Whether the template's products show the cart button and the heart: the
+ * first product's `inputmethodaddtocart` must be the text "true" (a boolean
+ * true does not count), on an Android host of version code 132 or more.
+ */
+export function productControlsOn(
+  record: Pick<CPIDTemplate<CPIDTemplateProduct>, 'tValue'>,
+  rule: ControlsRule,
+): boolean {
+  const first = record.tValue[0];
+  if (!first || first.inputmethodaddtocart === undefined) {
+    return false;
+  }
+  const allowed =
+    rule === 'iosTakesField' && isIOS()
+      ? true
+      : androidVersionCodeAtLeast(CONTROLS_MIN_VERSION_CODE);
+  return allowed && first.inputmethodaddtocart === 'true';
+}
+
+/** A product sold in sizes, not a combo, of the category that needs a size chosen. */
+export function needsSizeChoice(product: CPIDTemplateProduct): boolean {
+  const sized = Array.isArray(product.TTData) && product.TTData.length > 0;
+  return (
+    sized &&
+    product.ofrTp !== COMBO_OFFER &&
+    String(product.PcId ?? '') === SIZED_CATEGORY
+  );
+}
+
+export interface CartButtonHooks {
+  /** After the product was handed to the host's cart, and after the cart mirror was read back. */
+  onAdded: () => void;
+  /**
+   * The product needs a size chosen, which these templates cannot offer:
+   * the caller opens the product's page, where the shopper chooses one.
+   */
+  onSizeNeeded: () => void;
+}
+
+/**
+ * The cart button: offline the no-connection dialog; a product already in
+ * the cart opens the cart; otherwise the product goes to the cart.
+ */
+export function openSizeSelectionView(
+  product: CPIDTemplateProduct,
+  productId: ProductValue | undefined,
+  hooks: CartButtonHooks,
+): void {
+  isNetworkConnected(online => {
+    if (!online) {
+      showInternetConnectionDialog();
+      return;
+    }
+    if (CategoryLandingUtils.checkProductIsAddedToCart(productId)) {
+      CategoryLandingUtils.gotoCart();
+      return;
+    }
+    if (needsSizeChoice(product)) {
+      hooks.onSizeNeeded();
+      return;
+    }
+    // Drawn again at the hand-over (Android calls back) and once more when
+    // the cart mirror has been read back, so the button follows the cart.
+    CategoryLandingUtils.productAddToCart('', product, () => hooks.onAdded())
+      .catch(() => undefined)
+      .then(() => hooks.onAdded());
+  });
+}
+
+/**
+ * The heart: offline the no-connection dialog; otherwise the product
+ * leaves the shortlist when it is in it and joins it when not. `onChanged`
+ * is called at once and again when the shortlist mirror has been read
+ * back, so the heart shows the new state as soon as the mirror has it.
+ */
+export function getProductShortListed(
+  product: CPIDTemplateProduct,
+  productId: ProductValue | undefined,
+  onChanged: () => void,
+): void {
+  isNetworkConnected(online => {
+    if (!online) {
+      showInternetConnectionDialog();
+      return;
+    }
+    let changed: Promise<void> = Promise.resolve();
+    if (CategoryLandingUtils.checkShortListedProduct('', productId)) {
+      CategoryLandingUtils.deshortListProduct('', productId, '');
+    } else {
+      changed = CategoryLandingUtils.recentViewItemShortListed(
+        product,
+        productId,
+      );
+    }
+    changed
+      .catch(() => undefined)
+      .then(() => CategoryLandingUtils.getShortListedProducts())
+      .catch(() => undefined)
+      .then(onChanged);
+    onChanged();
+  });
+}

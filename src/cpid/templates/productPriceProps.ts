@@ -1,0 +1,26 @@
+import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
+import type { PricingComponentProps } from './PricingComponent';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/**
+ * The compact price block of a product tile: the selling price, or for a
+ * club member with a club price the club price.
+ */
+export function productPriceProps(
+  product: CPIDTemplateProduct,
+  isClubUser: boolean,
+  hideDiscountPrice: boolean,
+): PricingComponentProps {
+  return {
+    isClubUser,
+    clubDiscountPrice: product.clubmrp,
+    clubDiscount: text(product.clubdiscount),
+    actualPrice: product.actualMrp,
+    discountPrice: product.mrp,
+    discount: text(product.discount),
+    hideDiscountPrice,
+    loadFromProductBaseComponent: true,
+  };
+}

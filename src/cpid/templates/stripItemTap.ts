@@ -1,0 +1,57 @@
+import { _sendGAEventForBannerTemplate } from '../../app/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { showToast } from '../../app/common/Dialogs';
+import { CpidTexts } from '../CpidTexts';
+import {
+  eventPositionOf,
+  openTemplateLink,
+  sendHPDovrikEvent,
+  type TemplateTapContext,
+  type TemplateTapGuard,
+  type TemplateTapTarget,
+} from '../templateTap';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** Runs the action once the device is online; offline only the toast shows. */
+export function whenOnline(action: () => void): void {
+  isNetworkConnected(online => {
+    if (!online) {
+      showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
+      return;
+    }
+    action();
+  });
+}
+
+/**
+ * A tap on a tile of the tools strip or a card of the sub-banner strip:
+ * online and under the strip kind's guard, the template tap event (always
+ * the template sender), the gated banner-click event and, when the item
+ * has one, its link. The guard is taken with or without a link.
+ * `eventItem` stands in for the item in the banner-click event.
+ */
+export function onStripItemTap(
+  guard: TemplateTapGuard,
+  target: TemplateTapTarget,
+  context: TemplateTapContext,
+  eventItem: TemplateTapTarget['item'] = target.item,
+): void {
+  whenOnline(() => {
+    guard.run(() => {
+      _sendGAEventForBannerTemplate(
+        text(context.categoryName),
+        target.item.title,
+        text(target.record.tTitle),
+        eventPositionOf(context),
+        target.item.image_url,
+      );
+      sendHPDovrikEvent({ ...target, item: eventItem }, context);
+      const link = target.item.http_url;
+      if (typeof link === 'string' && link !== '') {
+        openTemplateLink(target.item, context);
+      }
+    });
+  });
+}
