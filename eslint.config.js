@@ -11,6 +11,10 @@ const HOST_ONLY = [
 const hostOnlyMessage =
   'Reach the host only through src/app/host (the host bridge); it is the one place that touches the native side.';
 
+// Outside the bridge, screens call a host module's typed wrapper
+// (src/app/host/<Module>.ts), never the bridge's untyped calls.
+const UNTYPED_HOST_CALLS = ['callHost', 'callHostWithCallback', 'sendToHost'];
+
 const hostBoundary = {
   files: ['**/*.{js,jsx,ts,tsx}'],
   ignores: ['src/app/host/**', 'simhost/**', 'preview/**'],
@@ -23,6 +27,18 @@ const hostBoundary = {
             name: 'react-native',
             importNames: HOST_ONLY,
             message: hostOnlyMessage,
+          },
+        ],
+        patterns: [
+          {
+            group: [
+              '**/app/host',
+              '**/app/host/index',
+              '**/app/host/HostBridge',
+            ],
+            importNames: UNTYPED_HOST_CALLS,
+            message:
+              "Call the host module's typed wrapper in src/app/host/ (one file per host module).",
           },
         ],
       },

@@ -1,5 +1,6 @@
 import axios from 'axios';
-import { callHost, fromHostRecord } from '../src/app/host';
+import { BaseUrlReactModule } from '../src/app/host/BaseUrlReactModule';
+import { fromHostRecord } from '../src/app/host';
 import { faults, fixtureServerForFile } from './fixtureServer';
 
 const server = fixtureServerForFile();
@@ -28,9 +29,7 @@ describe('the fixture server', () => {
 
   it('is where the simulated host points every endpoint key', async () => {
     const table = fromHostRecord<Record<string, string>>(
-      await callHost(
-        'BaseUrlReactModule',
-        'getDecryptedBaseUrl',
+      await BaseUrlReactModule.getDecryptedBaseUrl(
         '0',
         'sampleEndpoint,other',
         '0',

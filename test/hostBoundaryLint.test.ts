@@ -39,6 +39,17 @@ describe('the host boundary lint rule', () => {
     );
   });
 
+  it("rejects the bridge's untyped calls outside it", async () => {
+    const code =
+      "import { sendToHost } from '../app/host';\nexport const m = sendToHost;\n";
+    expect(await problemsOf(code, 'src/home/x.ts')).toContain(
+      'no-restricted-imports',
+    );
+    expect(await problemsOf(code, 'src/app/host/Wrapper.ts')).not.toContain(
+      'no-restricted-imports',
+    );
+  });
+
   it.each(['src/app/host/Bridge.ts', 'simhost/Other.ts'])(
     'allows it in %s',
     async file => {

@@ -1,5 +1,6 @@
 import { AppConstants, type HeaderDetails } from '../AppConstants';
-import { isIOS, sendToHost } from '../host';
+import { isIOS } from '../host';
+import { Utilities } from '../host/Utilities';
 import { getCategorySlug } from '../CategorySlugs';
 import { compareVersions, isVersionNewer } from './compareVersions';
 import {
@@ -212,7 +213,7 @@ export function sendUnboxEvents(
   }
   const payload = JSON.stringify({ action, ...fields });
   if (isIOS()) {
-    sendToHost('Utilities', 'unboxedSendAnalytics', payload);
+    Utilities.unboxedSendAnalytics(payload);
   } else {
     sendAnalytics(payload, ANALYTICS_CHANNEL.UNBXD, 1);
   }
@@ -292,9 +293,7 @@ export function setMixpanelSuperProperties(
   if (!hostTakesSuperProperties()) {
     return;
   }
-  sendToHost(
-    analyticsModule(),
-    'setMixpanelSuperProperties',
+  analyticsModule().setMixpanelSuperProperties(
     JSON.stringify(properties),
     callerTag,
   );

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { callHost, isIOS } from '../host';
+import { isIOS } from '../host';
+import { BaseViewController } from '../host/BaseViewController';
 
 /** Receives the connectivity answer: true when the device is online. */
 export type ConnectivityCallback = (isConnected: boolean) => void;
@@ -18,10 +19,7 @@ function probeDevice(): Promise<boolean> {
 
 /** The iOS host's flag; a native BOOL may also arrive as 1 or 0. */
 function probeIOSHost(): Promise<boolean> {
-  return callHost<unknown>(
-    'BaseViewController',
-    'checkInternetAvailability',
-  ).then(
+  return BaseViewController.checkInternetAvailability().then(
     answer => (typeof answer === 'number' ? answer !== 0 : answer === true),
     () => false,
   );

@@ -1,6 +1,9 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { AppConstants } from '../AppConstants';
-import { isIOS, sendToHost } from '../host';
+import { isIOS } from '../host';
+import { ActivityRedirectParentingModule } from '../host/ActivityRedirectParentingModule';
+import { BabyNamesModule } from '../host/BabyNamesModule';
+import { BaseViewController } from '../host/BaseViewController';
 import { getString, type StringKey } from '../../theme';
 
 /** A deep-link record handed to the iOS host, e.g. `{pagetype: "back", isRefresh: true}`. */
@@ -36,8 +39,7 @@ export function showInternetConnectionDialog(): void {
       { text: tableText('cancel'), style: 'cancel' },
       {
         text: 'SETTINGS',
-        onPress: () =>
-          sendToHost('ActivityRedirectParentingModule', 'gotoSettingPage'),
+        onPress: () => ActivityRedirectParentingModule.gotoSettingPage(),
       },
     ],
     { cancelable: false },
@@ -62,7 +64,7 @@ export function showToast(
     return;
   }
   if (message && message.includes('internet') && caller !== SEARCH_CALLER) {
-    sendToHost('BaseViewController', 'showPopupOnInternetDisConnected');
+    BaseViewController.showPopupOnInternetDisConnected();
     return;
   }
   Alert.alert(title, message, [{ text: tableText('ok'), style: 'cancel' }], {
@@ -87,16 +89,13 @@ export function showAlertAfterSuccessfulPost(
     Alert.alert(tableText('message'), message, [
       {
         text: tableText('ok'),
-        onPress: () =>
-          sendToHost('BaseViewController', 'deeplinkWithJson', deepLink),
+        onPress: () => BaseViewController.deeplinkWithJson(deepLink),
       },
     ]);
     return;
   }
   shortToast(message);
-  sendToHost(
-    'BabyNamesModule',
-    'finishCurrentActivityWithResult',
+  BabyNamesModule.finishCurrentActivityWithResult(
     JSON.stringify({
       isBackPageRefresh: true,
       from: isComment ? 'comment' : 'reply',

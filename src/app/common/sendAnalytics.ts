@@ -1,4 +1,6 @@
-import { isIOS, sendToHost } from '../host';
+import { isIOS } from '../host';
+import { AnalyticsReactModule } from '../host/AnalyticsReactModule';
+import { Utilities } from '../host/Utilities';
 
 /** The host's analytics channels. */
 export const ANALYTICS_CHANNEL = {
@@ -45,8 +47,9 @@ export const APPSFLYER_KIND = {
 export type AnalyticsFieldMap = Record<string, unknown>;
 
 /** The module that takes analytics on the current platform. */
-export function analyticsModule(): 'Utilities' | 'AnalyticsReactModule' {
-  return isIOS() ? 'Utilities' : 'AnalyticsReactModule';
+export function analyticsModule():
+  typeof Utilities | typeof AnalyticsReactModule {
+  return isIOS() ? Utilities : AnalyticsReactModule;
 }
 
 /**
@@ -58,7 +61,7 @@ export function sendAnalytics(
   channel: number,
   kind: number,
 ): void {
-  sendToHost(analyticsModule(), 'sendAnalytics', payload, channel, kind);
+  analyticsModule().sendAnalytics(payload, channel, kind);
 }
 
 /** Serialises a record and hands it over. Dates become ISO-8601 UTC texts with milliseconds. */

@@ -32,4 +32,8 @@ export const ActivityRedirectParentingModule = {
       action,
       payloadText,
     ),
+
+  /** Opens the device's settings page. */
+  gotoSettingPage: (): void =>
+    sendToHost('ActivityRedirectParentingModule', 'gotoSettingPage'),
 };

@@ -78,4 +78,8 @@ export const BabyNamesModule = {
       startWeekDateAgain,
       last,
     ),
+
+  /** Closes the current page, handing the page below a result (JSON text). */
+  finishCurrentActivityWithResult: (result: string): void =>
+    sendToHost('BabyNamesModule', 'finishCurrentActivityWithResult', result),
 };

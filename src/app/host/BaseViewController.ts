@@ -223,4 +223,8 @@ export const BaseViewController = {
       'BaseViewController',
       'personalisedLandingPageClosedOnCrossClicked',
     ),
+
+  /** The host's connectivity flag (a BOOL, which may arrive as 1 or 0). */
+  checkInternetAvailability: (): Promise<unknown> =>
+    callHost('BaseViewController', 'checkInternetAvailability'),
 };
