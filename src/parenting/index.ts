@@ -33,3 +33,11 @@ export { ArticalMainComponent } from './cards/ArticalMainComponent';
 export type { ArticleRecord } from './cards/ArticleRecord';
 export { openCommunityProfile } from './cards/openCommunityProfile';
 export type { MemoryRecord, MemoryComment } from './cards/MemoryRecord';
+export { loadReportAbuseView } from './cards/loadReportAbuseView';
+export type { ReportAbuseViewProps } from './cards/loadReportAbuseView';
+export { QnAComponent } from './cards/QnAComponent';
+export type {
+  QnaCardQuestion,
+  QnaCardAnswer,
+  QnaAttachment,
+} from './qna/QnaRecords';

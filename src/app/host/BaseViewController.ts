@@ -50,6 +50,27 @@ export const BaseViewController = {
   deeplinkWithJson: (deepLink: object | string): void =>
     sendToHost('BaseViewController', 'deeplinkWithJson', deepLink),
 
+  /** Whether the user has commented on the memory: a truthy answer when so. */
+  getCommentValue: (memoryId: unknown): Promise<unknown> =>
+    callHost('BaseViewController', 'getCommentValue', memoryId),
+
+  /** One of the host's per-user action lists (an array of ids). */
+  getUserActionDataFromReact: (listName: string): Promise<unknown> =>
+    callHost('BaseViewController', 'getUserActionDataFromReact', listName),
+
+  /** Adds an id to one of the host's per-user action lists; not awaited. */
+  setValuesToUserActionData: (listName: string, id: unknown): void =>
+    sendToHost('BaseViewController', 'setValuesToUserActionData', listName, id),
+
+  /** Removes an id from one of the host's per-user action lists; not awaited. */
+  removeValuesToUserActionData: (listName: string, id: unknown): void =>
+    sendToHost(
+      'BaseViewController',
+      'removeValuesToUserActionData',
+      listName,
+      id,
+    ),
+
   /** Opens the page a deep-link object given as JSON text names. */
   navigateToDeepLinkWithAppUrl: (deepLinkText: string): void =>
     sendToHost(

@@ -24,6 +24,29 @@ export const UserProfileDataModule = {
   getUserProfileData: (tag: string): Promise<unknown> =>
     callHost('UserProfileDataModule', 'getUserProfileData', tag),
 
+  /** One of the host's per-user action lists (an array of ids). */
+  getCommunityConstant: (tag: string, listName: string): Promise<unknown> =>
+    callHost('UserProfileDataModule', 'getCommunityConstant', tag, listName),
+
+  /**
+   * Changes one of the host's per-user action lists: "+" adds the id,
+   * "+-" adds it when absent and removes it when present. Not awaited.
+   */
+  addRemoveElementInCommunityConstant: (
+    tag: string,
+    id: unknown,
+    listName: string,
+    operation: '+' | '+-',
+  ): void =>
+    sendToHost(
+      'UserProfileDataModule',
+      'addRemoveElementInCommunityConstant',
+      tag,
+      id,
+      listName,
+      operation,
+    ),
+
   /** The pincode the host keeps, as it keeps it. */
   getPincode: (tag: string): Promise<unknown> =>
     callHost('UserProfileDataModule', 'getPincode', tag),

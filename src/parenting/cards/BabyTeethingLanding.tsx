@@ -1,19 +1,137 @@
-import type React from 'react';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
+import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
+import {
+  firstDataEntry,
+  presentText,
+  textOf,
+  type ParentingFeedItem,
+} from '../ParentingFeedItem';
+import { ParentingGAHelper } from '../ParentingGAHelper';
+import { ParentingRequestHelper } from '../ParentingRequestHelper';
+
+/** The teething stage an entry's first `data` record describes. */
+export interface TeethingToolRecord {
+  imageUrl?: string;
+  title?: string;
+  descriptionTitle?: string;
+  description?: string;
+  [field: string]: unknown;
+}
 
 export interface BabyTeethingLandingProps {
   /** A "babyteetingtool" entry. */
-  item?: ParentingFeedItem;
+  item?: ParentingFeedItem<TeethingToolRecord>;
   buttonText?: string;
   indexNo?: number;
   calledFrom?: string;
 }
 
-/** The teething card. Until it is built it draws nothing, so its highlight row stays empty. */
-export function BabyTeethingLanding(
-  _props: BabyTeethingLandingProps,
-): React.JSX.Element | null {
-  return null;
+const ERUPTION_PAGE = 'communityteetherruption';
+const ERUPTION_ACTION = 'Learn About Eruption';
+
+function openEruptionTool(
+  item: ParentingFeedItem<TeethingToolRecord>,
+  indexNo: number | undefined,
+  calledFrom: string | undefined,
+): void {
+  if (calledFrom === AppConstants.SHOPPING) {
+    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+      JSON.stringify({ AppUrl: [{ pagetype: ERUPTION_PAGE }] }),
+    );
+    ParentingGAHelper.sendHomeHighlightEvent(
+      ParentingGAHelper.highlightGroupType(item.groupType, true),
+      item.type,
+      item.title,
+      ERUPTION_ACTION,
+    );
+  } else {
+    ParentingRequestHelper.redirectToParentingTool(ERUPTION_PAGE);
+    ParentingGAHelper.sendFeedActionEvent(
+      ERUPTION_ACTION,
+      ParentingGAHelper.highlightGroupType(item.groupType, item.isHighLight),
+      item.type,
+      item.title,
+      item.pageNo,
+      indexNo,
+    );
+  }
+  sendWebengageEvents(
+    'ph_baby_teething_aciton',
+    { child_age: 'age' },
+    'BabyTeethingLanding',
+  );
 }
+
+/**
+ * The teething card: the stage's picture and texts with one button that
+ * opens the host's teething eruption page. An entry without a stage record
+ * draws nothing.
+ */
+export function BabyTeethingLanding({
+  item,
+  buttonText,
+  indexNo,
+  calledFrom,
+}: BabyTeethingLandingProps): React.JSX.Element | null {
+  const stage = firstDataEntry(item);
+  if (!item || !stage) {
+    return null;
+  }
+  const picture = presentText(stage.imageUrl);
+  return (
+    <View style={styles.row}>
+      <PlaceHolderImageView
+        source={{ uri: picture ? getFormatedImageUrl(picture) : '' }}
+        style={styles.picture}
+      />
+      <View style={styles.column}>
+        <Text style={AppTextStyles.B1642}>{textOf(stage.title)}</Text>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={AppTextStyles.B1442}
+        >
+          {textOf(stage.descriptionTitle)}
+        </Text>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={AppTextStyles.R1442}
+        >
+          {textOf(stage.description)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openEruptionTool(item, indexNo, calledFrom)}
+          style={styles.button}
+        >
+          <Text style={AppTextStyles.B14white}>{textOf(buttonText)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: AppStyles.colour.white,
+    padding: 12,
+  },
+  picture: { width: 95, height: 118 },
+  column: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: AppStyles.colour.community_pink,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+});
 
 export default BabyTeethingLanding;

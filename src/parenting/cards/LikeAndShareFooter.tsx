@@ -1,6 +1,41 @@
-import type React from 'react';
-import type { ItemInfoData } from '../ParentingFeedItem';
+import React, { useEffect, useReducer, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../app/common/Dialogs';
+import { isAndroid } from '../../app/host';
+import { BaseCommunityReactModule } from '../../app/host/BaseCommunityReactModule';
+import { BaseViewController } from '../../app/host/BaseViewController';
+import { Endpoints } from '../../services/Endpoints';
+import { ServiceManager } from '../../services/ServiceManager';
+import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
+import { createTapGuard } from '../createTapGuard';
+import { textOf, type ItemInfoData } from '../ParentingFeedItem';
+import { ParentingPopUpHelper } from '../ParentingPopUpHelper';
+import { ParentingRequestHelper } from '../ParentingRequestHelper';
+import { ShareAction } from '../ShareAction';
+import {
+  MemoryFooterEvents,
+  memoryShareRequest,
+  openLikeLogin,
+  openMemoryPage,
+  openShareLogin,
+  sendMemoryActionEvent,
+  shareClickFields,
+} from './memoryFooterActions';
+import type { MemoryReactionEntry } from './MemoryReactionEntry';
+import { memoryReactionBody } from './memoryReactionBody';
+import {
+  countOf,
+  countRowReactions,
+  emojiOf,
+  reactionsOf,
+  selectedKindOf,
+  shiftReaction,
+  type ReactionKind,
+} from './memoryReactions';
 import type { MemoryRecord } from './MemoryRecord';
+import { ReactionHover } from './ReactionHover';
 
 /** What a memory card hands its reaction, comment and share footer. */
 export interface LikeAndShareFooterProps {
@@ -14,6 +49,7 @@ export interface LikeAndShareFooterProps {
   memoryCreatorId?: unknown;
   childTag?: unknown;
   isLiked?: unknown;
+  isGuardian?: unknown;
   /** Its share module. */
   moduleType: string;
   subPageType: string;
@@ -25,15 +61,416 @@ export interface LikeAndShareFooterProps {
   calledFrom?: string;
 }
 
-/**
- * The reaction, comment and share footer of one memory post. Until the
- * footer's controls are built it draws nothing, so a memory card shows
- * without them.
- */
-export function LikeAndShareFooter(
-  _props: LikeAndShareFooterProps,
-): React.JSX.Element | null {
-  return null;
+/** Comment, count and share taps of every footer share one guard. */
+const footerGuard = createTapGuard();
+const REQUEST_TAG = 'LikeShareFooter';
+
+/** The footer's own values; async steps read them as they are now. */
+interface FooterState {
+  selected: ReactionKind;
+  isLiked: boolean;
+  reactions: MemoryReactionEntry[];
+  totalReactionCount: number;
+  userReaction: ReactionKind | null;
+  showReactions: boolean;
+  commentAdded: boolean;
 }
+
+function initialState(item: MemoryRecord): FooterState {
+  const selected = selectedKindOf(item);
+  return {
+    selected,
+    isLiked: selected !== 'none',
+    reactions: reactionsOf(item),
+    totalReactionCount: countOf(item.totalReactedEmojiesCount),
+    userReaction: null,
+    showReactions: false,
+    commentAdded: false,
+  };
+}
+
+const pictureOf = (emoji: string | undefined) => ({
+  uri: isAndroid() ? `asset:/${textOf(emoji)}` : textOf(emoji),
+});
+
+/** The reaction, comment and share footer of one memory post. */
+export function LikeAndShareFooter(
+  props: LikeAndShareFooterProps,
+): React.JSX.Element {
+  const { item, calledFrom } = props;
+  const state = useRef<FooterState | null>(null);
+  if (state.current === null) {
+    state.current = initialState(item ?? {});
+  }
+  const [, refresh] = useReducer((tick: number) => tick + 1, 0);
+  const update = (change: Partial<FooterState>) => {
+    state.current = { ...(state.current as FooterState), ...change };
+    refresh();
+  };
+  // The values the footer was created with.
+  const fixed = useRef({
+    memoryId: props.memoryIdData,
+    memoryImage: props.memoryImage,
+    memoryCreatorId: props.memoryCreatorId,
+    childTag: props.childTag,
+    isGuardian: props.isGuardian,
+    componentInfoData: props.itemInfoData ?? {},
+    commentCount: countOf(props.commentCount),
+    isbellora: textOf(item?.bellora?.belloraId).trim() !== '',
+  }).current;
+  const s = state.current;
+
+  useEffect(() => {
+    let live = true;
+    const asked = isAndroid()
+      ? BaseCommunityReactModule.pushValueToReact(fixed.memoryId)
+      : BaseViewController.getCommentValue(fixed.memoryId);
+    asked
+      .then(value => live && update({ commentAdded: Boolean(value) }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onReactionClickListener = async (
+    kind: ReactionKind,
+    previous?: ReactionKind,
+  ) => {
+    const url = await Endpoints.getMemoryLikeUrl().catch(() => undefined);
+    isNetworkConnectedCommon(connected => {
+      if (!connected) {
+        showInternetConnectionDialog();
+        return;
+      }
+      if (AppConstants.IS_LOGGED_IN) {
+        const sent = kind === 'none' && previous ? previous : kind;
+        const now = state.current as FooterState;
+        if (!now.isLiked) {
+          update({
+            totalReactionCount: now.totalReactionCount + 1,
+            isLiked: true,
+          });
+        } else if (kind === 'none') {
+          update({
+            totalReactionCount: now.totalReactionCount - 1,
+            isLiked: false,
+          });
+        }
+        memoryReactionBody(fixed.memoryId, sent, kind !== 'none')
+          .then(body =>
+            ServiceManager.makeParentingPostRequest<Record<string, unknown>>(
+              url,
+              body,
+              REQUEST_TAG,
+            ),
+          )
+          .then(reply => {
+            if (reply?.result === 'success') {
+              MemoryFooterEvents.liked(item);
+              ParentingPopUpHelper.showParentingPopUp(reply);
+            }
+          })
+          .catch(() => undefined);
+      } else {
+        openLikeLogin();
+      }
+      sendMemoryActionEvent('Like', fixed.componentInfoData, calledFrom);
+    });
+  };
+
+  const handleReaction = (kind: ReactionKind, previous?: ReactionKind) => {
+    const now = state.current as FooterState;
+    const current =
+      kind === 'none' ? now.selected : (now.userReaction ?? now.selected);
+    const reactions =
+      current === kind
+        ? now.reactions
+        : shiftReaction(now.reactions, now.selected, kind);
+    onReactionClickListener(kind, previous).catch(() => undefined);
+    if (AppConstants.IS_LOGGED_IN) {
+      update({
+        reactions,
+        userReaction: kind,
+        selected: kind,
+        showReactions: false,
+      });
+    }
+  };
+
+  const onReactionPress = () =>
+    s.selected === 'none'
+      ? handleReaction('Like')
+      : handleReaction('none', s.selected);
+
+  const handleLongPress = () => {
+    MemoryFooterEvents.popupOpen(item);
+    update({ showReactions: true });
+  };
+
+  const guarded = (act: () => void) => () => {
+    if (footerGuard.accept()) {
+      act();
+    }
+  };
+  const memorypostid = fixed.memoryId;
+  const onCommentClickListener = guarded(() => {
+    openMemoryPage(
+      {
+        AppUrl: [
+          {
+            pagetype: 'communitymemorycomments',
+            memorypostid,
+            memorycommentid: '',
+            isbellora: fixed.isbellora,
+          },
+        ],
+      },
+      { AppUrl: [{ pagetype: 'communitymemorydetail', memorypostid }] },
+      calledFrom,
+    );
+    sendMemoryActionEvent('Comment', fixed.componentInfoData, calledFrom);
+  });
+  const onCommentCountPress = guarded(() => {
+    openMemoryPage(
+      {
+        AppUrl: [
+          {
+            pagetype: 'communitymemorycomments',
+            memorypostid,
+            isbellora: fixed.isbellora,
+          },
+        ],
+      },
+      { AppUrl: [{ pagetype: 'communitymemorydetail', memorypostid }] },
+      calledFrom,
+    );
+    sendMemoryActionEvent('Comment', fixed.componentInfoData, calledFrom);
+  });
+  const onLikeCountPress = guarded(() =>
+    openMemoryPage(
+      {
+        AppUrl: [
+          {
+            pagetype: 'communityallreactioncountdetail',
+            answer_id: memorypostid,
+            likeType: '0',
+          },
+        ],
+      },
+      {
+        AppUrl: [
+          {
+            pagetype: 'communityallreactioncountdetail',
+            memoryid: memorypostid,
+          },
+        ],
+      },
+      calledFrom,
+    ),
+  );
+
+  const shareButtonPressed = () => {
+    MemoryFooterEvents.shareClick(item);
+    isNetworkConnectedCommon(connected => {
+      if (!connected) {
+        return;
+      }
+      if (footerGuard.accept()) {
+        if (AppConstants.IS_LOGGED_IN) {
+          Endpoints.getMemoryShareUrl()
+            .then(shareUrl =>
+              ParentingRequestHelper.onParentingShareClicked(
+                memoryShareRequest({
+                  memoryId: fixed.memoryId,
+                  memoryImage: fixed.memoryImage,
+                  moduleType: props.moduleType,
+                  subPageType: props.subPageType,
+                  memoryCreatorId: fixed.memoryCreatorId,
+                  childTag: fixed.childTag,
+                  isGuardian: fixed.isGuardian,
+                  shareUrl: textOf(shareUrl),
+                  memoriesObj: shareClickFields(item),
+                }),
+                isAndroid() ? props.moduleType : 'shareFromRN',
+              ),
+            )
+            .catch(() => undefined);
+        } else {
+          openShareLogin();
+        }
+      }
+      sendMemoryActionEvent('Share', fixed.componentInfoData, calledFrom);
+    });
+  };
+
+  const glyphKind = s.selected === 'Love' ? 'Love' : 'Like';
+  const glyphColour = !s.isLiked
+    ? AppStyles.colour.gray700
+    : s.selected === 'Love'
+      ? AppStyles.colour.soft_red
+      : AppStyles.colour.community_pink;
+  const isPictureKind = ['Nice', 'Wow', 'Care'].includes(s.selected);
+  const shownReactions = countRowReactions(s.reactions);
+  const commentCount = fixed.commentCount;
+
+  return (
+    <View>
+      {s.showReactions ? (
+        <View style={styles.picker}>
+          <ReactionHover
+            reactions={s.reactions}
+            handleReaction={type => {
+              MemoryFooterEvents.reactionClick(item, type);
+              handleReaction(type as ReactionKind);
+            }}
+            onClose={() => update({ showReactions: false })}
+          />
+        </View>
+      ) : null}
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.isLiked ? 'unlike this post' : 'like this post'}
+          onPress={onReactionPress}
+          onLongPress={handleLongPress}
+          style={styles.row}
+        >
+          {isPictureKind ? (
+            <>
+              <Image
+                source={pictureOf(emojiOf(s.selected))}
+                style={styles.emoji}
+              />
+              <Text
+                style={[
+                  AppTextStyles.M1475,
+                  styles.label,
+                  { color: AppStyles.colour.golden_yellow },
+                ]}
+              >
+                {s.selected}
+              </Text>
+            </>
+          ) : (
+            <>
+              <Text style={[styles.glyph, { color: glyphColour }]}>
+                {glyphKind === 'Love' ? '+' : 'T'}
+              </Text>
+              <Text
+                style={[
+                  AppTextStyles.M1475,
+                  styles.label,
+                  { color: glyphColour },
+                ]}
+              >
+                {glyphKind}
+              </Text>
+            </>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="comment on this post"
+          onPress={onCommentClickListener}
+          style={styles.row}
+        >
+          <Text
+            style={[
+              styles.glyph,
+              {
+                color: s.commentAdded
+                  ? AppStyles.colour.community_pink
+                  : AppStyles.colour.gray700,
+              },
+            ]}
+          >
+            e
+          </Text>
+          <Text style={AppTextStyles.M1475}>
+            {getString('baby_names_comment')}
+          </Text>
+        </Pressable>
+        <ShareAction item={item} onPress={shareButtonPressed} />
+      </View>
+      {s.totalReactionCount !== 0 || commentCount > 0 ? (
+        <View>
+          <View style={styles.divider} />
+          <View style={styles.counts}>
+            {s.totalReactionCount > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="reactions"
+                onPress={onLikeCountPress}
+                style={styles.row}
+              >
+                {shownReactions.map((entry, index) => (
+                  <Image
+                    key={entry.type}
+                    testID={`count-picture-${entry.type}`}
+                    source={pictureOf(entry.emoji)}
+                    style={[styles.emoji, index > 0 && styles.overlap]}
+                  />
+                ))}
+                <Text style={[AppTextStyles.M1475, styles.label]}>
+                  {String(s.totalReactionCount)}
+                </Text>
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            {commentCount > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="comments"
+                onPress={onCommentCountPress}
+              >
+                <Text style={AppTextStyles.M1475}>
+                  {`${commentCount}${
+                    getString(
+                      commentCount > 1
+                        ? 'baby_names_comments'
+                        : 'baby_names_comment',
+                    ) ?? ''
+                  }`}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: 12,
+    marginHorizontal: 15,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  glyph: { fontFamily: IconFonts.community, fontSize: 18 },
+  label: { marginLeft: 4 },
+  emoji: { width: 18, height: 18 },
+  overlap: { marginLeft: -3 },
+  divider: { height: 1, backgroundColor: AppStyles.colour.gray200 },
+  counts: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: 10,
+    marginHorizontal: 15,
+  },
+  picker: {
+    position: 'absolute',
+    top: -60,
+    alignSelf: 'center',
+    zIndex: 2,
+    backgroundColor: AppStyles.colour.white,
+    borderRadius: 50,
+  },
+});
 
 export default LikeAndShareFooter;

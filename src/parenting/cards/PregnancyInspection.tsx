@@ -1,18 +1,116 @@
-import type React from 'react';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { sendHomepageGAEvents } from '../../app/common/AnalyticsUtils';
+import { isAndroid } from '../../app/host';
+import { PlaceHolderImageView, getString } from '../../theme';
+import { createTapGuard } from '../createTapGuard';
+import {
+  firstDataEntry,
+  textOf,
+  type ParentingFeedItem,
+} from '../ParentingFeedItem';
+import { HIGHLIGHT_OF_THE_WEEK_ACTION } from '../ParentingGAHelper';
+import { APP_IMAGE_FOLDER, PreganancyDetails } from './PreganancyDetails';
+import {
+  openAddReminderPage,
+  openMarkStatusPage,
+  openPregnancyTestLogin,
+} from './pregnancyTestPages';
+import type { PregnancyTestRecord } from './PregnancyTestRecord';
 
 export interface PregnancyInspectionProps {
   /** A "preganancyinspectionschedule" entry with a non-empty `data`. */
-  item: ParentingFeedItem;
+  item: ParentingFeedItem<PregnancyTestRecord>;
   calledFrom?: string;
   isHighLight?: boolean;
 }
 
-/** The pregnancy test schedule card. Until it is built it draws nothing, so its highlight row stays empty. */
-export function PregnancyInspection(
-  _props: PregnancyInspectionProps,
-): React.JSX.Element | null {
-  return null;
+const HEADER_PICTURE = `${APP_IMAGE_FOLDER}vaccinationbg.webp`;
+
+/** The mark-done and reminder buttons of every pregnancy card share one guard. */
+const actionGuard = createTapGuard();
+
+/** The status text the details block reads; exact upper or lower case only. */
+export function pregnancyStatusText(status: unknown): string {
+  switch (status) {
+    case 'OVERDUE':
+    case 'overdue':
+      return getString('vaccination_status_overdue') ?? '';
+    case 'UPCOMING':
+    case 'upcoming':
+      return getString('vaccination_status_upComing') ?? '';
+    case 'DONE':
+    case 'done':
+      return getString('vaccination_status_given') ?? '';
+    default:
+      return '';
+  }
 }
+
+/** Takes a tap through the shared guard; a logged-out tap opens the login flow. */
+function gatedAction(act: () => void): void {
+  if (!actionGuard.accept()) {
+    return;
+  }
+  if (!AppConstants.IS_LOGGED_IN) {
+    openPregnancyTestLogin();
+    return;
+  }
+  act();
+}
+
+/** The pregnancy test schedule card: the next test of the pregnancy. */
+export function PregnancyInspection({
+  item,
+  calledFrom,
+  isHighLight,
+}: PregnancyInspectionProps): React.JSX.Element | null {
+  // The card keeps the test it was created with.
+  const [test] = useState(() => firstDataEntry(item));
+  if (!test) {
+    return null;
+  }
+  const width = Dimensions.get('window').width - (isHighLight ? 32 : 24);
+
+  const markDoneViewDetailClick = (record: PregnancyTestRecord) =>
+    gatedAction(() => {
+      if (isAndroid() && calledFrom === AppConstants.SHOPPING) {
+        sendHomepageGAEvents(
+          HIGHLIGHT_OF_THE_WEEK_ACTION,
+          `OTH-HOTW|${AppConstants.PREGANANCYINSPECTIONSCHEDULE}|${textOf(record.title)}|Mark Done`,
+        );
+      }
+      openMarkStatusPage(record, calledFrom);
+    });
+  const calenderClickEvent = (record: PregnancyTestRecord) =>
+    gatedAction(() => openAddReminderPage(record, calledFrom));
+
+  return (
+    <View>
+      <PlaceHolderImageView
+        source={{ uri: HEADER_PICTURE }}
+        style={[styles.header, { width, height: (width * 35) / 81 }]}
+      />
+      <PreganancyDetails
+        item={item}
+        componentCallingFrom="PregnancyInspection"
+        pregnancyInspectionDetails={test}
+        vaccinationData={test}
+        dueOnDate={test.dueOn}
+        dateOfReminder={test.reminderDate}
+        status={pregnancyStatusText(test.status)}
+        description={test.desc}
+        isPriceLayoutsVisible={false}
+        markDoneClickEventCallback={markDoneViewDetailClick}
+        calenderClickEventCallback={calenderClickEvent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignSelf: 'center' },
+});
 
 export default PregnancyInspection;

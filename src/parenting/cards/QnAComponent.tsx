@@ -1,5 +1,48 @@
-import type React from 'react';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { isAndroid } from '../../app/host';
+import {
+  AppStyles,
+  AppTextStyles,
+  getString,
+  IconFonts,
+  PlaceHolderImageView,
+  TextReadMoreLess,
+} from '../../theme';
+import {
+  firstDataEntry,
+  textOf,
+  type ParentingFeedItem,
+} from '../ParentingFeedItem';
+import {
+  followAPIHandling,
+  followGuard,
+  FOLLOW_LIST,
+  likeAPIHandling,
+  LIKE_LIST,
+  readInitialFlags,
+  readUserActionList,
+  type QnaCardHandle,
+} from '../qna/qnaActions';
+import {
+  goToQnAPage,
+  goToQuestionDetailPage,
+  onAnswerClicked,
+  onLikeCountPress,
+  onUserProfileClick,
+  sendMixpanelEvent,
+  sendQnaGAEvent,
+  type QnaCardContext,
+} from '../qna/qnaPages';
+import {
+  attachmentsOf,
+  topAnswerOf,
+  type QnaAttachments,
+  type QnaCardQuestion,
+} from '../qna/QnaRecords';
+import { userDetailHeaderView as UserDetailHeaderView } from '../qna/userDetailHeaderView';
 
 export interface QnAComponentProps {
   /** A "qna" entry: a question with its answers. */
@@ -8,11 +51,394 @@ export interface QnAComponentProps {
   calledFrom?: string;
 }
 
-/** The question card. Until it is built it draws nothing, so its highlight row stays empty. */
-export function QnAComponent(
-  _props: QnAComponentProps,
-): React.JSX.Element | null {
-  return null;
+const glyphStyle = {
+  fontFamily: IconFonts.community,
+  fontSize: isAndroid() ? 20 : 24,
+};
+const DOCUMENT_GLYPH = '\uE042';
+
+const followSuffix = (count: unknown) =>
+  typeof count === 'number' && count >= 0 ? `  | ${count}` : '';
+
+function Attachment({
+  attachments,
+  onPress,
+}: {
+  attachments: QnaAttachments;
+  onPress: () => void;
+}): React.JSX.Element {
+  const { image } = attachments;
+  if (!image) {
+    return <View style={styles.divider} />;
+  }
+  const width = Dimensions.get('window').width;
+  return (
+    <Pressable testID="qna-image" onPress={onPress}>
+      <PlaceHolderImageView
+        source={{ uri: getFormatedImageUrl(image.source) }}
+        backgroundColor={AppStyles.colour.placeHolderColor}
+        style={{ width, height: (width * image.height) / image.width }}
+      />
+    </Pressable>
+  );
 }
+
+/** The card's content; the card copies its question record once. */
+function QnAComponentView({
+  item,
+  indexNo,
+  calledFrom,
+}: QnAComponentProps): React.JSX.Element | null {
+  const [question, setQuestionState] = useState<QnaCardQuestion | undefined>(
+    () => firstDataEntry(item) as QnaCardQuestion | undefined,
+  );
+  const [answered, setAnswered] = useState(false);
+  const current = useRef(question);
+  const context: QnaCardContext = { item: item ?? {}, indexNo, calledFrom };
+  const card: QnaCardHandle = {
+    question: () => current.current ?? {},
+    setQuestion: next => {
+      current.current = next;
+      setQuestionState(next);
+    },
+  };
+
+  useEffect(() => {
+    let live = true;
+    if (current.current) {
+      readInitialFlags(current.current)
+        .then(flags => {
+          if (!live || !current.current) {
+            return;
+          }
+          const now = current.current;
+          const answers = [...(now.answers ?? [])];
+          if (answers[0] && flags.ans_like !== undefined) {
+            answers[0] = { ...answers[0], ans_like: flags.ans_like };
+          }
+          card.setQuestion({ ...now, que_follow: flags.que_follow, answers });
+          setAnswered(flags.answered);
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!question) {
+    return null;
+  }
+  const answer = topAnswerOf(question);
+  const openQuestion = () => goToQuestionDetailPage(card.question(), context);
+  const openAnswer = () => onAnswerClicked(card.question(), context);
+
+  const onFollowPressed = async () => {
+    const sendGA = () => sendQnaGAEvent('Follow', context);
+    if (!isAndroid()) {
+      const list = await readUserActionList(FOLLOW_LIST);
+      if (followGuard.isOpen()) {
+        followAPIHandling(list, card, sendGA).catch(() => undefined);
+      }
+    } else if (followGuard.isOpen()) {
+      const list = await readUserActionList(FOLLOW_LIST);
+      followAPIHandling(list, card, sendGA).catch(() => undefined);
+    }
+    sendMixpanelEvent('follow');
+  };
+  const onAnswerLikeClicked = async () => {
+    const list = await readUserActionList(LIKE_LIST);
+    likeAPIHandling(list, card, () => sendQnaGAEvent('Like', context)).catch(
+      () => undefined,
+    );
+    sendMixpanelEvent('like');
+  };
+
+  const questionFiles = attachmentsOf(question.urls);
+  const ownQuestion =
+    question.creater_id !== undefined &&
+    question.creater_id === AppConstants.VUDOD_IRIV_ID;
+  const followed = question.que_follow === true;
+  const followCount = question.follow_count;
+  const pinkOrGrey = (pink: boolean) =>
+    pink ? AppStyles.colour.community_pink : AppStyles.colour.gray500;
+
+  const documentGlyph = (files: QnaAttachments) =>
+    files.hasPdf ? (
+      <Text
+        accessibilityRole="button"
+        accessibilityLabel="document"
+        onPress={openQuestion}
+        style={[glyphStyle, { color: AppStyles.colour.gray700 }]}
+      >
+        {DOCUMENT_GLYPH}
+      </Text>
+    ) : null;
+
+  const questionFooter = (
+    <View style={styles.footer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="answer this question"
+        onPress={openAnswer}
+        style={styles.row}
+      >
+        <Text style={[glyphStyle, { color: AppStyles.colour.gray700 }]}>H</Text>
+        <Text
+          style={AppTextStyles.R1442}
+        >{` ${getString('answer') ?? ''}`}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${textOf(question.answer_count)} answers for this question`}
+        onPress={() => {
+          openQuestion();
+          sendMixpanelEvent('comment');
+        }}
+        style={styles.row}
+      >
+        <Text
+          testID="answer-count-glyph"
+          style={[
+            glyphStyle,
+            {
+              color: answered
+                ? AppStyles.colour.community_pink
+                : AppStyles.colour.gray700,
+            },
+          ]}
+        >
+          e
+        </Text>
+        <Text
+          style={AppTextStyles.R1442}
+        >{` ${textOf(question.answer_count)} `}</Text>
+      </Pressable>
+      {ownQuestion ? (
+        <View
+          accessibilityLabel={`followed by ${textOf(followCount)} users`}
+          style={[
+            styles.followBox,
+            { borderColor: pinkOrGrey((followCount ?? 0) > 0) },
+          ]}
+        >
+          <Text
+            style={[
+              AppTextStyles.R1442,
+              { color: pinkOrGrey((followCount ?? 0) > 0) },
+            ]}
+          >
+            {`${getString('followed_by') ?? ''}${followSuffix(followCount)}`}
+          </Text>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            followed ? 'Unfollow this question' : 'Follow this question'
+          }
+          onPress={() => {
+            onFollowPressed().catch(() => undefined);
+          }}
+          style={[styles.followBox, { borderColor: pinkOrGrey(followed) }]}
+        >
+          <Text style={[AppTextStyles.R1442, { color: pinkOrGrey(followed) }]}>
+            {`${
+              followed
+                ? (getString('baby_names_following') ?? '')
+                : `+ ${getString('baby_names_follow') ?? ''}`
+            }${followSuffix(followCount)}`}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+
+  const answerBlock = (() => {
+    if (!answer) {
+      return (
+        <>
+          <View style={styles.divider} />
+          <Text
+            accessibilityRole="button"
+            onPress={openAnswer}
+            style={[AppTextStyles.B1442, styles.addAnswer]}
+          >
+            {getString('add_an_answer')}
+          </Text>
+        </>
+      );
+    }
+    const answerFiles = attachmentsOf(answer.urls);
+    const liked = answer.ans_like === true;
+    const likeColour = liked
+      ? AppStyles.colour.community_pink
+      : AppStyles.colour.gray700;
+    const likeCount = Number(answer.ans_like_count) || 0;
+    const helpful =
+      ownQuestion && AppConstants.VUDOD_IRIV_ID !== answer.ans_creater_id;
+    return (
+      <View
+        accessibilityLabel={`Answer by ${textOf(answer.ans_user_name)}Answer is ${textOf(answer.answer_details)}`}
+      >
+        <View style={styles.divider} />
+        <UserDetailHeaderView
+          userPic={answer.ans_userpic}
+          userName={answer.ans_user_name}
+          userDesc={answer.ans_user_description}
+          userGender={answer.ans_user_type}
+          isExpert={answer.ans_is_specialist}
+          postDateTime={answer.ans_posted_time}
+          badges={answer.userLeadBy}
+          rank={answer.userRank}
+          topBadges={answer.topBadgesList}
+          style={styles.author}
+          onItemPressed={() => onUserProfileClick(answer, context)}
+        />
+        <View style={styles.row}>
+          <Pressable style={styles.text} onPress={openQuestion}>
+            <TextReadMoreLess
+              numberOfLines={4}
+              textMore={getString('label_readmore')}
+              textLess={getString('label_readless')}
+              style={AppTextStyles.R1442}
+              onReadMoreLessCallBack={() => sendMixpanelEvent('read more')}
+            >
+              {`${getString('ans') ?? ''} ${textOf(answer.answer_details)}`}
+            </TextReadMoreLess>
+          </Pressable>
+          {documentGlyph(answerFiles)}
+        </View>
+        <Attachment attachments={answerFiles} onPress={openQuestion} />
+        <View style={styles.footer}>
+          <View style={styles.row}>
+            {helpful ? (
+              <Text style={AppTextStyles.R1442}>
+                {`${getString('qna_did_you_find_this_helpful') ?? ''} `}
+              </Text>
+            ) : null}
+            <Text
+              accessibilityRole="button"
+              accessibilityLabel={
+                liked ? 'You liked this answer' : 'Like this answer'
+              }
+              onPress={() => {
+                onAnswerLikeClicked().catch(() => undefined);
+              }}
+              style={[glyphStyle, { color: likeColour }]}
+            >
+              T
+            </Text>
+            {likeCount > 0 ? (
+              <Text
+                accessibilityRole="button"
+                accessibilityLabel="likes"
+                onPress={() => onLikeCountPress(answer, context)}
+                style={[
+                  AppTextStyles.R1442,
+                  { color: likeCount < 2 ? likeColour : undefined },
+                ]}
+              >
+                {` ${likeCount} ${getString(likeCount < 2 ? 'label_like' : 'label_likes') ?? ''}`}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Explore more in QnA"
+          onPress={() => goToQnAPage(context)}
+          style={styles.explore}
+        >
+          <Text
+            style={[AppTextStyles.B1442, { color: AppStyles.colour.pink_qna }]}
+          >
+            {getString('explore_more_in_qna')}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  })();
+
+  return (
+    <Pressable testID="qna-card" onPress={openQuestion} style={styles.card}>
+      <View style={styles.top}>
+        <Text style={AppTextStyles.R1442}>
+          {textOf(question.user_description)}
+        </Text>
+        <Text style={AppTextStyles.R1442}>{textOf(question.posted_time)}</Text>
+      </View>
+      <View style={styles.row}>
+        <Pressable style={styles.text} onPress={openQuestion}>
+          <TextReadMoreLess
+            numberOfLines={3}
+            textMore={getString('label_readmore')}
+            textLess={getString('label_readless')}
+            style={AppTextStyles.B1442}
+          >
+            {`${getString('qns') ?? ''} ${textOf(question.question_title)}`}
+          </TextReadMoreLess>
+        </Pressable>
+        {documentGlyph(questionFiles)}
+      </View>
+      <Attachment attachments={questionFiles} onPress={openQuestion} />
+      {questionFooter}
+      {answerBlock}
+    </Pressable>
+  );
+}
+
+/** The card's body is drawn again only when a property changes (shallow comparison). */
+const QnACardBody = React.memo(QnAComponentView);
+
+/** The question card: one question with its top answer, follow and like. */
+export function QnAComponent(props: QnAComponentProps): React.JSX.Element {
+  return <QnACardBody {...props} />;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppStyles.colour.white, paddingVertical: 10 },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginBottom: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginHorizontal: 12 },
+  divider: {
+    height: 1,
+    backgroundColor: AppStyles.colour.gray200,
+    marginVertical: 8,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 6,
+  },
+  followBox: {
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  addAnswer: {
+    textAlign: 'center',
+    color: AppStyles.colour.pink_qna,
+    paddingVertical: 8,
+  },
+  author: { marginHorizontal: 12, marginTop: 6 },
+  explore: {
+    alignSelf: 'center',
+    backgroundColor: AppStyles.colour.lightbgpink,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+});
 
 export default QnAComponent;

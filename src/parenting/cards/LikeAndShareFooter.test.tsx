@@ -1,0 +1,295 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import { AppStyles } from '../../theme';
+import {
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  iosDeepLinks,
+  loginHandOvers,
+  parentingDeepLinks,
+  settle,
+  setUpParentingCards,
+  signIn,
+} from '../parentingTestKit.testing';
+import {
+  LikeAndShareFooter,
+  type LikeAndShareFooterProps,
+} from './LikeAndShareFooter';
+import type { MemoryRecord } from './MemoryRecord';
+import { ReactionHover } from './ReactionHover';
+
+setUpParentingCards();
+const server = fixtureServerForFile();
+
+const memory = (extra: Partial<MemoryRecord> = {}): MemoryRecord => ({
+  memoryId: 'm1',
+  memoryImage: 'https://cdn.test/m1.jpg',
+  commentCount: 0,
+  totalReactedEmojiesCount: 0,
+  ...extra,
+});
+const info = {
+  type: 'memories',
+  title: 'Memories',
+  groupType: 'MEM',
+  pageNo: 1,
+  index: 2,
+};
+function renderFooter(
+  item: MemoryRecord = memory(),
+  props: Partial<LikeAndShareFooterProps> = {},
+) {
+  return render(
+    <LikeAndShareFooter
+      item={item}
+      memoryIdData={item.memoryId}
+      memoryImage={item.memoryImage}
+      commentCount={item.commentCount}
+      memoryCreatorId="u9"
+      childTag={[{ id: 1 }]}
+      moduleType="7"
+      subPageType="memories"
+      itemInfoData={info}
+      {...props}
+    />,
+  );
+}
+const reactionButton = () =>
+  screen.getByRole('button', { name: /like this post/ });
+const sentBodies = () =>
+  server.current
+    .requestsOf('likepost')
+    .map(r => r.body as Record<string, unknown>);
+const total = () =>
+  screen.getByRole('button', { name: 'reactions' }).findAllByType(Text).at(-1)
+    ?.props.children;
+
+describe('the memory footer', () => {
+  it('starts unliked with the grey like glyph and no count row', () => {
+    renderFooter();
+    expect(screen.getByRole('button', { name: 'like this post' })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Like').props.style).color).toBe(
+      AppStyles.colour.gray700,
+    );
+    expect(screen.queryByRole('button', { name: 'reactions' })).toBeNull();
+  });
+
+  it.each([
+    [{ likeCount: 2, wowCount: 1 }, ['Like', 'Love', 'Nice', 'Wow', 'Care']],
+    [{ likeCount: 2 }, ['Like']],
+  ])('the count row of %p shows %p', (counts, shown) => {
+    renderFooter(memory({ ...counts, totalReactedEmojiesCount: 3 }));
+    expect(
+      screen.queryAllByTestId(/^count-picture-/).map(node => node.props.testID),
+    ).toEqual(shown.map(kind => `count-picture-${kind}`));
+  });
+
+  it.each([
+    [1, '1 Comment'],
+    [2, '2 Comments'],
+  ])('a comment count of %p reads %p', (commentCount, text) => {
+    renderFooter(memory({ commentCount }));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a long press opens the picker; a pick from Love to Wow moves one count, not the total', async () => {
+    signIn();
+    renderFooter(
+      memory({ isLove: true, loveCount: 1, totalReactedEmojiesCount: 1 }),
+    );
+    fireEvent(reactionButton(), 'longPress');
+    expect(
+      engagementEvents('post_reaction_popup_open').map(
+        e => e.fields.total_reaction_given,
+      ),
+    ).toEqual(['reaction_click: { like:0, love:1, nice:0, wow:0, care:0}']);
+    act(() =>
+      screen.UNSAFE_getByType(ReactionHover).props.handleReaction('Wow'),
+    );
+    await settle();
+    expect(screen.queryByTestId('reaction-bar')).toBeNull();
+    expect(screen.getByText('Wow')).toBeTruthy();
+    expect(total()).toBe('1');
+    expect(sentBodies().map(b => [b.status, b.postType])).toEqual([['1', 4]]);
+    expect(
+      engagementEvents('post_reaction_click').map(e => e.fields.reaction_click),
+    ).toEqual(['Wow']);
+  });
+});
+
+describeOnPlatforms('a reaction', os => {
+  it('logged in, a tap likes and a second removes it, each on the wire', async () => {
+    signIn();
+    renderFooter();
+    fireEvent.press(reactionButton());
+    await settle();
+    expect(
+      screen.getByRole('button', { name: 'unlike this post' }),
+    ).toBeTruthy();
+    expect(total()).toBe('1');
+    fireEvent.press(reactionButton());
+    await settle();
+    expect(screen.queryByRole('button', { name: 'reactions' })).toBeNull();
+    expect(sentBodies().map(b => [b.status, b.postType, b.memoryId])).toEqual([
+      ['1', 0, 'm1'],
+      ['0', 0, 'm1'],
+    ]);
+    expect(sentBodies()[0]).toMatchObject({
+      childArr: [expect.objectContaining({ childId: 'c1' })],
+      commentId: '',
+      isVideo: '0',
+    });
+    expect(
+      engagementEvents('memo_homepage_actions').map(e => e.fields.action_type),
+    ).toEqual(['like', 'like']);
+    expect(gaEvents().map(e => e.ga_event_action)).toEqual([
+      expect.stringContaining('|MEM|memories|Memories|Like|'),
+      expect.stringContaining('|MEM|memories|Memories|Like|'),
+    ]);
+  });
+
+  it('removing a Care reaction sends status 0 with its post type', async () => {
+    signIn();
+    renderFooter(
+      memory({ isCare: true, careCount: 1, totalReactedEmojiesCount: 1 }),
+    );
+    expect(screen.getByText('Care')).toBeTruthy();
+    fireEvent.press(reactionButton());
+    await settle();
+    expect(sentBodies().map(b => [b.status, b.postType])).toEqual([['0', 6]]);
+  });
+
+  it('logged out opens the login flow, changes nothing and still sends the Like event', async () => {
+    renderFooter();
+    fireEvent.press(reactionButton());
+    await settle();
+    expect(loginHandOvers()).toEqual([
+      os === 'ios'
+        ? ['kMemoryLikeViewType', '', 'likememories']
+        : [
+            'MEMORY_POST_LIKE',
+            'Login/Register to Like this Memory',
+            'LikeAndShareFooter Component',
+          ],
+    ]);
+    expect(screen.getByRole('button', { name: 'like this post' })).toBeTruthy();
+    expect(server.current.requests).toHaveLength(0);
+    expect(gaEvents()).toHaveLength(1);
+  });
+
+  it('offline shows the no-connection dialog and sends nothing', async () => {
+    signIn();
+    goOffline();
+    renderFooter();
+    fireEvent.press(reactionButton());
+    await settle();
+    expect(server.current.requests).toHaveLength(0);
+    expect(gaEvents()).toEqual([]);
+  });
+});
+
+describeOnPlatforms('the comment and share buttons', os => {
+  it('the comment button opens the platform’s comments page once per guard period', async () => {
+    renderFooter(memory({ bellora: { belloraId: ' b1 ' } }));
+    const comment = screen.getByRole('button', {
+      name: 'comment on this post',
+    });
+    fireEvent.press(comment);
+    fireEvent.press(comment);
+    await settle();
+    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([
+      os === 'ios'
+        ? {
+            AppUrl: [
+              {
+                pagetype: 'communitymemorycomments',
+                memorypostid: 'm1',
+                memorycommentid: '',
+                isbellora: true,
+              },
+            ],
+          }
+        : {
+            AppUrl: [{ pagetype: 'communitymemorydetail', memorypostid: 'm1' }],
+          },
+    ]);
+    expect(gaEvents()).toHaveLength(1);
+  });
+
+  it('logged in, share hands the platform’s request to the host', async () => {
+    signIn();
+    renderFooter();
+    fireEvent.press(screen.getByRole('button', { name: 'share this post' }));
+    await settle();
+    if (os === 'ios') {
+      const [request] = iosDeepLinks() as Array<Record<string, unknown>>;
+      expect(request).toMatchObject({
+        pagetype: 'shareFromRN',
+        memoryId: 'm1',
+        childTag: '[{"id":1}]',
+        subPageType: 'memories',
+        imageUri: 'file:///storage/emulated/0/NV_SHARE/temp.jpg',
+      });
+      expect(request.shareLink).toMatch(
+        /^Checkout this adorable memory posted on Norvanta {2}Memories !! .+m1$/,
+      );
+    } else {
+      const [call] = currentSimulatedHost().callsOf('ShareModules', 'share');
+      expect(call.args[1]).toBe('7');
+      expect(call.parsed[0]).toMatchObject({
+        memoryPostId: 'm1',
+        shareModule: '7',
+        imageUri: ' ',
+        memoriesObj: expect.objectContaining({ action_type: 'share click' }),
+      });
+    }
+    expect(
+      engagementEvents('memo_homepage_actions').map(e => e.fields.action_type),
+    ).toEqual(['share click']);
+  });
+
+  it('logged out, share opens the share login flow', async () => {
+    renderFooter();
+    fireEvent.press(screen.getByRole('button', { name: 'share this post' }));
+    await settle();
+    expect(loginHandOvers()).toEqual([
+      [
+        os === 'ios' ? 'kMemoryShareViewType' : 'MEMORY_POST_SHARE',
+        'Login/Register to Share this Memory',
+        'LikeAndShareFooter Component',
+      ],
+    ]);
+  });
+
+  it('colours the comment glyph when the host says the user commented', async () => {
+    currentSimulatedHost().override(
+      os === 'ios' ? 'BaseViewController' : 'BaseCommunityReactModule',
+      {
+        [os === 'ios' ? 'getCommentValue' : 'pushValueToReact']: async () =>
+          true,
+      },
+    );
+    renderFooter();
+    await settle();
+    expect(StyleSheet.flatten(screen.getByText('e').props.style).color).toBe(
+      AppStyles.colour.community_pink,
+    );
+  });
+});
+
+it('the shop home page sends the highlight form of the action event', async () => {
+  AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: '' };
+  renderFooter(undefined, { calledFrom: 'shopping' });
+  fireEvent.press(screen.getByRole('button', { name: 'comment on this post' }));
+  await settle();
+  expect(gaEvents()[0]).toMatchObject({
+    ga_event_action: 'Parenting Highlight Of The Week',
+    ga_event_label: 'MEM-HOTW|memories|Memories|Comment',
+  });
+});

@@ -1,0 +1,240 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  sendHOTWEvent,
+  sendWebengageEvents,
+} from '../../app/common/AnalyticsUtils';
+import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import {
+  AppStyles,
+  AppTextStyles,
+  getString,
+  PlaceHolderImageView,
+} from '../../theme';
+import { createTapGuard } from '../createTapGuard';
+import {
+  presentText,
+  textOf,
+  type ParentingFeedItem,
+} from '../ParentingFeedItem';
+import type { PregnancyTestRecord } from './PregnancyTestRecord';
+
+export interface PreganancyDetailsProps {
+  item: ParentingFeedItem<PregnancyTestRecord>;
+  componentCallingFrom?: string;
+  pregnancyInspectionDetails: PregnancyTestRecord;
+  vaccinationData?: PregnancyTestRecord;
+  dueOnDate?: string;
+  dateOfReminder?: string;
+  /** The status text the button reads from. */
+  status: string;
+  description?: string;
+  isPriceLayoutsVisible?: boolean;
+  markDoneClickEventCallback: (test: PregnancyTestRecord) => void;
+  calenderClickEventCallback: (test: PregnancyTestRecord) => void;
+}
+
+/** The app's pictures on the content host. */
+export const APP_IMAGE_FOLDER = `${DeploymentSettings.contentDeliveryHost}/tessaro/apps/image/`;
+const CALENDAR_PICTURE = `${APP_IMAGE_FOLDER}Calender_Icon.png`;
+
+/** "Read More" of every details block shares one guard. */
+const readMoreGuard = createTapGuard();
+
+const DONE_TEXTS = ['given', 'Given', 'GIVEN', 'done', 'Done'];
+const OPEN_TEXTS = [
+  'overdue',
+  'Overdue',
+  'OVERDUE',
+  'upcoming',
+  'Upcoming',
+  'UPCOMING',
+];
+
+function statusButton(status: string): { text: string; colour: string } {
+  if (DONE_TEXTS.includes(status)) {
+    return {
+      text: getString('vaccination_view_deatail_text') ?? '',
+      colour: AppStyles.colour.gray500,
+    };
+  }
+  if (OPEN_TEXTS.includes(status)) {
+    return {
+      text: getString('vaccination_mark_done_text') ?? '',
+      colour: AppStyles.colour.dark_pink_color,
+    };
+  }
+  return { text: '', colour: AppStyles.colour.gray500 };
+}
+
+const counterText = (count: unknown): string =>
+  count === undefined || count === null ? '00' : String(count);
+
+/** The lower block of the pregnancy test card. */
+export function PreganancyDetails(
+  props: PreganancyDetailsProps,
+): React.JSX.Element {
+  // The block keeps the test it was created with.
+  const [test] = useState(props.pregnancyInspectionDetails);
+  const { item, dueOnDate, dateOfReminder, status, description } = props;
+  const button = statusButton(status);
+  const givenOn = presentText(test.givenOn);
+  const reminder = presentText(dateOfReminder);
+
+  const readMoreClickEvent = () => {
+    if (!readMoreGuard.accept()) {
+      return;
+    }
+    NativeRedirectionUtils.redirectionToDeepLink(textOf(test.url));
+    if (item?.isHighLight === true) {
+      sendHOTWEvent(
+        `${textOf(item.groupType)}-HOTW`,
+        `${textOf(item.type)}|tab used`,
+        '',
+      );
+    }
+    sendWebengageEvents(
+      'ph_PIS_actions',
+      {
+        action_type: 'read more',
+        reminder_date: test.reminderDate,
+        vaccination_name: test.title,
+      },
+      'PregnancyDetails',
+    );
+  };
+
+  const reminderLabel = givenOn
+    ? getString('vaccination_remindertext_given_on')
+    : reminder
+      ? getString('vaccination_remindertext_set_for')
+      : getString('vaccination_remindertext_add_reminder');
+  const reminderDate = givenOn ?? reminder;
+
+  const counters = [
+    ['overdue', AppStyles.colour.reddish, test.dueTestCount, 'Overdue'],
+    ['upcoming', AppStyles.colour.yellowsh, test.upcomingTestCount, 'Upcoming'],
+    [
+      'done',
+      AppStyles.colour.greensh,
+      test.givenTestCount,
+      getString('vaccination_status_given') ?? '',
+    ],
+  ] as const;
+
+  return (
+    <View style={styles.block}>
+      <Text style={AppTextStyles.B1642}>{textOf(test.title)}</Text>
+      <Text style={AppTextStyles.R1442}>
+        {`${textOf(test.startWeek)} to ${textOf(test.endWeek)} Weeks`}
+      </Text>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Text style={AppTextStyles.R1442}>
+          {'Due on :'}
+          <Text style={{ color: AppStyles.colour.red_color_due_on_date }}>
+            {` ${textOf(dueOnDate)}`}
+          </Text>
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="status"
+          onPress={() => props.markDoneClickEventCallback(test)}
+          style={[styles.pill, { borderColor: button.colour }]}
+        >
+          <Text style={[AppTextStyles.B1442, { color: button.colour }]}>
+            {button.text}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Text style={AppTextStyles.R1442}>
+          {`${reminderLabel ?? ''} :`}
+          {reminderDate ? (
+            <Text style={{ color: AppStyles.colour.community_pink }}>
+              {` ${reminderDate}`}
+            </Text>
+          ) : null}
+        </Text>
+        {givenOn ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="calendar"
+            onPress={() => props.calenderClickEventCallback(test)}
+          >
+            <PlaceHolderImageView
+              source={{ uri: CALENDAR_PICTURE }}
+              backgroundColor="transparent"
+              style={styles.calendar}
+            />
+          </Pressable>
+        )}
+      </View>
+      <Text numberOfLines={3} ellipsizeMode="tail" style={AppTextStyles.R1442}>
+        {textOf(description)}
+      </Text>
+      <Text
+        accessibilityRole="link"
+        onPress={readMoreClickEvent}
+        style={[AppTextStyles.B1442, styles.readMore]}
+      >
+        {getString('label_readmore') ?? ''}
+      </Text>
+      <View style={styles.counters}>
+        {counters.map(([key, colour, count, label]) => (
+          <View key={key} style={styles.counter}>
+            <View style={[styles.circle, { backgroundColor: colour }]}>
+              <Text style={AppTextStyles.B12white}>{counterText(count)}</Text>
+            </View>
+            <Text style={AppTextStyles.M1242}>{label}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: AppStyles.colour.white, padding: 12 },
+  divider: {
+    height: 1,
+    backgroundColor: AppStyles.colour.gray100,
+    marginVertical: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  pill: {
+    borderWidth: 1,
+    borderRadius: 14,
+    minWidth: 90,
+    minHeight: 28,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  calendar: { width: 24, height: 24 },
+  readMore: { color: AppStyles.colour.community_pink, marginTop: 4 },
+  counters: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: AppStyles.colour.gray100,
+    marginTop: 10,
+    padding: 8,
+  },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+});
+
+export default PreganancyDetails;

@@ -1,0 +1,356 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import { AppStyles } from '../../theme';
+import {
+  engagementEvents,
+  gaEvents,
+  iosDeepLinks,
+  loginHandOvers,
+  parentingDeepLinks,
+  settle,
+  setUpParentingCards,
+  shopDeepLinks,
+  signIn,
+} from '../parentingTestKit.testing';
+import { resetQnaFollowGuardForTests } from '../qna/qnaActions';
+import {
+  attachmentsOf,
+  type QnaCardAnswer,
+  type QnaCardQuestion,
+} from '../qna/QnaRecords';
+import { avatarOf } from '../qna/userDetailHeaderView';
+import { QnAComponent, type QnAComponentProps } from './QnAComponent';
+
+setUpParentingCards();
+const server = fixtureServerForFile();
+beforeEach(() => resetQnaFollowGuardForTests());
+
+const answer = (extra: Partial<QnaCardAnswer> = {}): QnaCardAnswer => ({
+  answer_id: 'a1',
+  answer_details: 'Warm water helps.',
+  ans_user_name: 'Dr Meera',
+  ans_user_type: 'female',
+  ans_creater_id: 'v2',
+  acid: 'u2',
+  ans_like_count: 0,
+  ...extra,
+});
+const question = (extra: Partial<QnaCardQuestion> = {}): QnaCardQuestion => ({
+  question_ids: 'q1',
+  question_id: 'q1i',
+  question_title: 'How to ease colic?',
+  user_description: 'Mother of a 2 month old',
+  posted_time: '2h ago',
+  answer_count: 3,
+  follow_count: 0,
+  creater_id: 'v1',
+  cid: 'c1',
+  answers: [answer()],
+  ...extra,
+});
+const feedItem = (q: QnaCardQuestion = question()) => ({
+  type: 'qna',
+  title: 'Questions',
+  groupType: 'QNA',
+  pageNo: 1,
+  data: [q],
+});
+const renderCard = (
+  q?: QnaCardQuestion,
+  props: Partial<QnAComponentProps> = {},
+) => render(<QnAComponent item={feedItem(q)} indexNo={2} {...props} />);
+const colourOf = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style)?.color;
+const qnaEvents = () =>
+  engagementEvents('ph_qna_tool').map(e => e.fields.action_type);
+
+describe('the question card', () => {
+  it('without an answer offers ADD AN ANSWER and no answer block', () => {
+    renderCard(question({ answers: [] }));
+    expect(screen.getByText('Q. How to ease colic?')).toBeTruthy();
+    expect(screen.getByText('ADD AN ANSWER')).toBeTruthy();
+    expect(screen.queryByText('Explore More in Q&A')).toBeNull();
+    expect(screen.queryByText(/Did you find/)).toBeNull();
+  });
+
+  it('on the user’s own question shows Followed By, grey at 0, and asks whether the answer helped', () => {
+    AppConstants.VUDOD_IRIV_ID = 'v1';
+    renderCard();
+    const box = screen.getByText('Followed By  | 0');
+    expect(colourOf(box)).toBe(AppStyles.colour.gray500);
+    expect(
+      screen.queryByRole('button', { name: 'Follow this question' }),
+    ).toBeNull();
+    expect(screen.getByText(/Did you find this helpful\?/)).toBeTruthy();
+  });
+
+  it('shows + Follow with the count on somebody else’s question', () => {
+    renderCard(question({ follow_count: 4 }));
+    expect(screen.getByText('+ Follow  | 4')).toBeTruthy();
+  });
+
+  it.each([
+    [0, null],
+    [1, ' 1 Like'],
+    [2, ' 2 Likes'],
+  ])('an answer with %p likes shows %p', (count, text) => {
+    renderCard(question({ answers: [answer({ ans_like_count: count })] }));
+    if (text === null) {
+      expect(screen.queryByRole('button', { name: 'likes' })).toBeNull();
+    } else {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [
+      'a later jpg with no source',
+      [
+        { type: 'jpg', source: 'a.jpg', width: 2, height: 1 },
+        { type: 'jpg', source: '' },
+      ],
+      false,
+      false,
+    ],
+    ['a pdf alone', [{ type: 'pdf', source: 'd.pdf' }], false, true],
+    [
+      'one good jpg',
+      [{ type: 'jpg', source: 'a.jpg', width: 2, height: 1 }],
+      true,
+      false,
+    ],
+    ['no list', undefined, false, false],
+  ])('attachments: %s', (_case, urls, image, pdf) => {
+    const read = attachmentsOf(urls);
+    expect([read.image !== undefined, read.hasPdf]).toEqual([image, pdf]);
+  });
+});
+
+describeOnPlatforms('the question card’s pages', os => {
+  it.each([
+    [
+      'female',
+      {
+        ios: 'QnA_Mother_profile.png',
+        android: 'asset:/ic_comm_mother_large_new.webp',
+      },
+    ],
+    [
+      'Female',
+      {
+        ios: 'QnA_Profile.png',
+        android: 'asset:/community_profile_default_user.webp',
+      },
+    ],
+  ])('avatar of an empty picture and gender %p', (gender, expected) => {
+    expect(avatarOf('', gender)).toBe(expected[os]);
+  });
+
+  it('a card tap opens the question page of the platform with the feed event', async () => {
+    renderCard();
+    fireEvent.press(screen.getByTestId('qna-card'));
+    await settle();
+    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([
+      os === 'ios'
+        ? {
+            AppUrl: [
+              {
+                pagetype: 'comunityquestiondetail',
+                question_id: 'q1i',
+                answer_id: 'a1',
+                searchtext: 'How to ease colic?',
+              },
+            ],
+          }
+        : {
+            AppUrl: [{ question_id: 'q1', pagetype: 'comunityquestiondetail' }],
+          },
+    ]);
+    expect(gaEvents()[0]).toMatchObject({
+      ga_event_action: expect.stringContaining(
+        '|QNA|qna|Parenting Q&A|Question Cliked|',
+      ),
+      ga_event_label: 'L1|P2',
+    });
+  });
+
+  it('on the shop home page the answer button takes the shop route and sends no answer event', async () => {
+    AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: '' };
+    renderCard(undefined, { calledFrom: 'shopping' });
+    fireEvent.press(
+      screen.getByRole('button', { name: 'answer this question' }),
+    );
+    await settle();
+    const link = {
+      AppUrl: [
+        {
+          question_id: 'q1',
+          answer_count: 3,
+          question_creator_id: 'c1',
+          pagetype: 'communitypostparentinganswer',
+          question_type: 1,
+        },
+      ],
+    };
+    if (os === 'android') {
+      expect(shopDeepLinks()).toEqual([link]);
+    }
+    expect(gaEvents()[0]).toMatchObject({
+      ga_event_action: 'Parenting Highlight Of The Week',
+      ga_event_label: 'QNA-HOTW|qna|Questions|Answer',
+    });
+    expect(qnaEvents()).toEqual([]);
+  });
+});
+
+const sentFollows = () =>
+  server.current
+    .requestsOf('saveQueActions')
+    .map(r => r.body as Record<string, unknown>);
+const followButton = () =>
+  screen.getByRole('button', { name: /ollow this question/ });
+const seedList = (os: string, name: string, ids: unknown[]) =>
+  os === 'ios'
+    ? currentSimulatedHost().override('BaseViewController', {
+        getUserActionDataFromReact: async (list: string) =>
+          list === name ? ids : [],
+      })
+    : currentSimulatedHost().override('UserProfileDataModule', {
+        getCommunityConstant: async (_tag: string, list: string) =>
+          list === name ? ids : [],
+      });
+
+describeOnPlatforms('follow and like', os => {
+  beforeEach(() => {
+    signIn([{}, {}, {}]);
+    AppConstants.USER_ID = 'user-1';
+  });
+
+  it('a follow posts the request with every child, then shows Following and records it', async () => {
+    renderCard();
+    await settle();
+    fireEvent.press(followButton());
+    await settle(12);
+    expect(sentFollows()).toHaveLength(1);
+    expect(sentFollows()[0]).toMatchObject({
+      action_type: 'follow',
+      action_status: '1',
+      question_id: 'q1',
+      answer_id: 'a1',
+    });
+    expect(
+      (sentFollows()[0].childArr as unknown[]).map(
+        c => (c as { childId: unknown }).childId,
+      ),
+    ).toHaveLength(3);
+    expect(screen.getByText('Following  | 1')).toBeTruthy();
+    const recorded =
+      os === 'ios'
+        ? currentSimulatedHost()
+            .callsOf('BaseViewController', 'setValuesToUserActionData')
+            .map(c => c.args)
+        : currentSimulatedHost()
+            .callsOf(
+              'UserProfileDataModule',
+              'addRemoveElementInCommunityConstant',
+            )
+            .map(c => c.args);
+    expect(recorded).toEqual([
+      os === 'ios'
+        ? ['userActionFollowList', 'q1']
+        : ['QnAComponent', 'q1', 'userActionFollowList', '+-'],
+    ]);
+    expect(qnaEvents()).toEqual(['follow']);
+    expect(gaEvents().some(e => e.ga_event_action.includes('|Follow|'))).toBe(
+      true,
+    );
+  });
+
+  it('a question in the host’s follow list is unfollowed, its count not below 0', async () => {
+    seedList(os, 'userActionFollowList', ['q1']);
+    renderCard(question({ que_follow: false }));
+    await settle();
+    expect(screen.getByText('Following  | 0')).toBeTruthy();
+    fireEvent.press(followButton());
+    await settle(12);
+    expect(sentFollows().map(b => b.action_status)).toEqual(['0']);
+    expect(screen.getByText('+ Follow  | 0')).toBeTruthy();
+  });
+
+  it('one follow in flight blocks follows on every card', async () => {
+    render(
+      <>
+        <QnAComponent item={feedItem()} indexNo={1} />
+        <QnAComponent
+          item={feedItem(question({ question_ids: 'q2' }))}
+          indexNo={2}
+        />
+      </>,
+    );
+    await settle();
+    screen
+      .getAllByRole('button', { name: 'Follow this question' })
+      .forEach(button => fireEvent.press(button));
+    await settle(12);
+    expect(sentFollows().map(b => b.question_id)).toEqual(['q1']);
+    expect(qnaEvents()).toEqual(['follow', 'follow']);
+  });
+
+  it('an answer already in the like list sends only the like event', async () => {
+    seedList(os, 'userActionLikeList', ['a1']);
+    renderCard();
+    await settle();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'You liked this answer' }),
+    );
+    await settle(12);
+    expect(server.current.requestsOf('saveAnsAction')).toHaveLength(0);
+    expect(qnaEvents()).toEqual(['like']);
+  });
+
+  it('a like posts, then shows the pink count', async () => {
+    renderCard();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Like this answer' }));
+    await settle(12);
+    expect(
+      server.current
+        .requestsOf('saveAnsAction')
+        .map(r => (r.body as { action_type: string }).action_type),
+    ).toEqual(['like']);
+    expect(colourOf(screen.getByText(' 1 Like'))).toBe(
+      AppStyles.colour.community_pink,
+    );
+  });
+});
+
+describe('follow prompts and the answered mark (Android)', () => {
+  it('a logged-out follow prompts to log in and sends nothing', async () => {
+    renderCard();
+    await settle();
+    fireEvent.press(followButton());
+    await settle(12);
+    expect(loginHandOvers()).toEqual([
+      [
+        'FOLLOW_QUESTION',
+        'Login / Register to Follow this Question',
+        'QnA Component',
+      ],
+    ]);
+    expect(sentFollows()).toHaveLength(0);
+  });
+
+  it('colours the answer-count glyph when the user answered the question', async () => {
+    seedList('android', 'userMyAnswerList', ['q1i']);
+    renderCard();
+    await settle();
+    expect(colourOf(screen.getByTestId('answer-count-glyph'))).toBe(
+      AppStyles.colour.community_pink,
+    );
+  });
+});

@@ -1,0 +1,121 @@
+import React from 'react';
+import { Alert, ToastAndroid } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  gaEvents,
+  goOffline,
+  loginHandOvers,
+  settle,
+  setUpParentingCards,
+} from '../parentingTestKit.testing';
+import {
+  loadReportAbuseView as ReportAbuseView,
+  type ReportAbuseViewProps,
+} from './loadReportAbuseView';
+
+setUpParentingCards();
+const server = fixtureServerForFile();
+
+const body = { memoryId: 'm1', commentId: '', status: '1', postType: 0 };
+
+function renderPopUp(props: Partial<ReportAbuseViewProps> = {}) {
+  const closed = jest.fn();
+  render(
+    <ReportAbuseView
+      modalColsedCallBack={closed}
+      threeDotsXpos={100}
+      threeDotsYpos={40}
+      jsonReqParameter={body}
+      url={`${server.current.url}/abusepost`}
+      profileFlow="MEMORY_POST_ABUSE"
+      subTitle="Login/Register to Abuse this Memory"
+      fromWhere="Memories"
+      {...props}
+    />,
+  );
+  return closed;
+}
+const tapEntry = (name = 'Report abuse') =>
+  fireEvent.press(screen.getByRole('button', { name }));
+
+describeOnPlatforms('the report-abuse pop-up', os => {
+  it('signed in posts the body unchanged and closes as reported, even when already reported', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    const closed = renderPopUp({
+      isAbused: true,
+      componentInfoData: {
+        groupType: 'MEM',
+        isHighLight: true,
+        type: 'memories',
+        title: 'T',
+        pageNo: 2,
+        index: 4,
+      },
+    });
+    tapEntry('Reported for abuse');
+    await settle();
+    expect(closed.mock.calls).toEqual([[false, true]]);
+    expect(server.current.requestsOf('abusepost').map(r => r.body)).toEqual([
+      body,
+    ]);
+    expect(gaEvents()[0]).toMatchObject({
+      ga_event_action: expect.stringContaining(
+        '|MEM-HOTW|memories|T|Report Abuse|',
+      ),
+      ga_event_label: 'L2|P4',
+    });
+  });
+
+  it('signed out opens the login flow and sends an empty-parts event', async () => {
+    const closed = renderPopUp();
+    tapEntry();
+    await settle();
+    expect(closed.mock.calls).toEqual([[false]]);
+    expect(loginHandOvers()).toEqual([
+      ['MEMORY_POST_ABUSE', 'Login/Register to Abuse this Memory', 'Memories'],
+    ]);
+    expect(server.current.requests).toHaveLength(0);
+    expect(gaEvents()[0]).toMatchObject({
+      ga_event_action: 'ParHome|All||||Report Abuse|NV+0',
+      ga_event_label: 'L|P1',
+    });
+  });
+
+  it('offline says so and closes, sending nothing', async () => {
+    goOffline();
+    jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    AppConstants.IS_LOGGED_IN = true;
+    const closed = renderPopUp();
+    tapEntry();
+    await settle();
+    expect(closed.mock.calls).toEqual([[false]]);
+    if (os === 'ios') {
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Message',
+        'No Internet Connection',
+        expect.anything(),
+        expect.anything(),
+      );
+    } else {
+      expect(ToastAndroid.show).toHaveBeenCalledWith(
+        'No Internet Connection',
+        expect.anything(),
+      );
+    }
+    expect(server.current.requests).toHaveLength(0);
+    expect(gaEvents()).toEqual([]);
+  });
+
+  it('a tap outside the entry closes it without a report', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    const closed = renderPopUp();
+    fireEvent.press(screen.getByTestId('report-abuse-backdrop'));
+    await settle();
+    expect(closed.mock.calls).toEqual([[false]]);
+    expect(server.current.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,140 @@
+import React from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { showToast } from '../../app/common/Dialogs';
+import { ProfileNavigation } from '../../app/ProfileNavigation';
+import { ServiceManager } from '../../services/ServiceManager';
+import { AppStyles, CommonStyles, getString } from '../../theme';
+import type { ItemInfoData } from '../ParentingFeedItem';
+import { ParentingGAHelper } from '../ParentingGAHelper';
+
+export interface ReportAbuseViewProps {
+  /** Closes the pop-up: (false), or (false, true) once a report is sent. */
+  modalColsedCallBack: (visible: boolean, reported?: boolean) => void;
+  threeDotsXpos: number;
+  threeDotsYpos: number;
+  jsonReqParameter: unknown;
+  url: string | undefined;
+  isAbused?: boolean;
+  profileFlow: string;
+  subTitle: string;
+  fromWhere: string;
+  componentInfoData?: ItemInfoData;
+}
+
+const BOX_WIDTH = 160;
+const REPORT_TAG = 'communityReport Abuse';
+
+function sendReportEvent(info: ItemInfoData): void {
+  ParentingGAHelper.sendFeedActionEvent(
+    'Report Abuse',
+    ParentingGAHelper.highlightGroupType(info.groupType, info.isHighLight),
+    info.type,
+    info.title,
+    info.pageNo,
+    info.index,
+  );
+}
+
+/**
+ * The one-entry "Report abuse" pop-up beside a card's three-dots button.
+ * Signed in, the entry reports the content; signed out, it opens the login
+ * flow. Every way out closes it exactly once.
+ */
+export function loadReportAbuseView(
+  props: ReportAbuseViewProps,
+): React.JSX.Element {
+  const { modalColsedCallBack, isAbused } = props;
+  const close = () => modalColsedCallBack(false);
+
+  const onReport = () => {
+    isNetworkConnectedCommon(connected => {
+      if (!connected) {
+        showToast('Message', 'No Internet Connection');
+        close();
+        return;
+      }
+      if (AppConstants.IS_LOGGED_IN) {
+        // The reply is not awaited: the content counts as reported at once.
+        ServiceManager.makeParentingPostRequest(
+          props.url,
+          props.jsonReqParameter,
+          REPORT_TAG,
+        ).catch(() => undefined);
+        modalColsedCallBack(false, true);
+      } else {
+        ProfileNavigation.navigateToEditProfile(
+          props.profileFlow,
+          props.subTitle,
+          props.fromWhere,
+        );
+        close();
+      }
+      sendReportEvent(props.componentInfoData ?? {});
+    });
+  };
+
+  return (
+    <Modal transparent visible onRequestClose={close}>
+      <Pressable
+        testID="report-abuse-backdrop"
+        style={styles.fill}
+        onPress={close}
+      >
+        <View
+          style={[
+            styles.box,
+            Platform.OS === 'ios'
+              ? CommonStyles.babyNamesCardiOS
+              : CommonStyles.babyNamesCardAndroid,
+            {
+              left: props.threeDotsXpos - BOX_WIDTH,
+              top: props.threeDotsYpos + 10,
+            },
+          ]}
+        >
+          <Text
+            accessibilityRole="button"
+            onPress={onReport}
+            style={styles.entry}
+          >
+            {getString(
+              isAbused
+                ? 'baby_names_reported_for_abbuse'
+                : 'baby_names_report_abuse',
+            ) ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  box: {
+    position: 'absolute',
+    width: BOX_WIDTH,
+    height: 50,
+    borderRadius: 1,
+    backgroundColor: AppStyles.colour.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  entry: {
+    fontSize: 16,
+    color: AppStyles.colour.gray500,
+    marginHorizontal: 5,
+    fontFamily: Platform.OS === 'ios' ? 'Avenir-Heavy' : 'Roboto-Medium',
+  },
+});
+
+export default loadReportAbuseView;

@@ -1,0 +1,315 @@
+import { AppConstants } from '../../app/AppConstants';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../app/common/Dialogs';
+import { isAndroid } from '../../app/host';
+import { BaseViewController } from '../../app/host/BaseViewController';
+import { UserProfileDataModule } from '../../app/host/UserProfileDataModule';
+import { ProfileNavigation } from '../../app/ProfileNavigation';
+import { UserProfileReader } from '../../profile/model/UserProfileReader';
+import { Endpoints } from '../../services/Endpoints';
+import { getString, type StringKey } from '../../theme';
+import { textOf } from '../ParentingFeedItem';
+import { ParentingRequestHelper } from '../ParentingRequestHelper';
+import { topAnswerOf, type QnaCardQuestion } from './QnaRecords';
+
+/*
+ * The question card's follow and like: the host's per-user action lists,
+ * the follow guard, the action request and what a confirmed reply changes.
+ */
+
+export const FOLLOW_LIST = 'userActionFollowList';
+export const LIKE_LIST = 'userActionLikeList';
+export const ANSWER_LIST = 'userMyAnswerList';
+const HOST_TAG = 'QnAComponent';
+const REQUEST_TAG = 'QnA Component';
+const FOLLOW_REOPEN_MS = 1500;
+
+export type QnaActionType = 'follow' | 'like';
+
+/** One follow or unfollow in flight across every question card. */
+let followOpen = true;
+export const followGuard = {
+  isOpen: () => followOpen,
+  close: () => {
+    followOpen = false;
+  },
+  reopenLater: () => {
+    setTimeout(() => {
+      followOpen = true;
+    }, FOLLOW_REOPEN_MS);
+  },
+};
+
+/** Opens the follow guard: tests start with it open. */
+export function resetQnaFollowGuardForTests(): void {
+  followOpen = true;
+}
+
+/** One of the host's per-user action lists; anything unreadable is empty. */
+export async function readUserActionList(name: string): Promise<unknown[]> {
+  try {
+    const list = isAndroid()
+      ? await UserProfileDataModule.getCommunityConstant(HOST_TAG, name)
+      : await BaseViewController.getUserActionDataFromReact(name);
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+function recordLike(answerId: unknown): void {
+  if (isAndroid()) {
+    UserProfileDataModule.addRemoveElementInCommunityConstant(
+      HOST_TAG,
+      answerId,
+      LIKE_LIST,
+      '+',
+    );
+  } else {
+    BaseViewController.setValuesToUserActionData(LIKE_LIST, answerId);
+  }
+}
+
+function recordFollow(questionId: unknown, follow: boolean): void {
+  if (isAndroid()) {
+    UserProfileDataModule.addRemoveElementInCommunityConstant(
+      HOST_TAG,
+      textOf(questionId),
+      FOLLOW_LIST,
+      '+-',
+    );
+  } else if (follow) {
+    BaseViewController.setValuesToUserActionData(FOLLOW_LIST, questionId);
+  } else {
+    BaseViewController.removeValuesToUserActionData(FOLLOW_LIST, questionId);
+  }
+}
+
+const PROMPTS: Record<
+  QnaActionType,
+  {
+    ios: StringKey;
+    android: StringKey;
+    loggedOut: StringKey;
+    noName: StringKey;
+  }
+> = {
+  follow: {
+    ios: 'kCommunityFollowQuestionViewType',
+    android: 'pf_follow_question',
+    loggedOut: 'comm_qna_loginreg_follow_ques',
+    noName: 'comm_qna_complete_profile_to_follow_ques',
+  },
+  like: {
+    ios: 'kCommunityLikeAnswerViewType',
+    android: 'pf_like_answer',
+    loggedOut: 'comm_qna_loginreg_like_ans',
+    noName: 'comm_qna_complete_profile_to_like_ans',
+  },
+};
+
+function showPrompt(action: QnaActionType): void {
+  const prompt = PROMPTS[action];
+  if (isAndroid()) {
+    UserProfileDataModule.navigateToEditProfileActivity(
+      getString(prompt.android) ?? '',
+      getString(AppConstants.IS_LOGGED_IN ? prompt.noName : prompt.loggedOut) ??
+        '',
+      REQUEST_TAG,
+    );
+  } else {
+    ProfileNavigation.navigateToEditProfile(
+      getString(prompt.ios) ?? '',
+      '',
+      'QNA Component',
+    );
+  }
+}
+
+/** The first name of a signed-in user, "" otherwise or when it cannot be read. */
+async function firstName(): Promise<string> {
+  if (!AppConstants.IS_LOGGED_IN) {
+    return '';
+  }
+  return textOf(await UserProfileReader.getUserName().catch(() => ''));
+}
+
+/** Whether the user may act: signed in (with a user id on iOS) and with a first name. */
+function mayAct(name: string): boolean {
+  return isAndroid()
+    ? AppConstants.IS_LOGGED_IN && name !== ''
+    : AppConstants.USER_ID !== '' && name !== '';
+}
+
+const online = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnectedCommon(resolve));
+
+/** The signed-in user's side of the action request. */
+async function actionRequest(
+  question: QnaCardQuestion,
+  actionType: QnaActionType,
+  actionStatus: '0' | '1',
+): Promise<Record<string, unknown>> {
+  const profile =
+    (await UserProfileReader.getUserDetails().catch(() => undefined)) ?? {};
+  const children = await UserProfileReader.getChildList().catch(
+    () => undefined,
+  );
+  const trying = await UserProfileReader.isTryingToConcive().catch(
+    () => undefined,
+  );
+  const name = `${textOf(profile.firstname)} ${textOf(profile.lastname)}`;
+  const gender =
+    profile.Sex === 'male' ? '0' : profile.Sex === 'female' ? '1' : '';
+  return {
+    action_type: actionType,
+    action_status: actionStatus,
+    question_id: question.question_ids,
+    answer_id: topAnswerOf(question)?.answer_id ?? null,
+    action_user_pic: profile.userPhoto,
+    action_user_name: name,
+    userName: name,
+    userPic: profile.userPhoto,
+    childArr: (Array.isArray(children) ? children : []).map(child => ({
+      childId: child.ChildId,
+      childName: child.ChildName,
+      dob: child.DOB,
+      gender: child.Gender,
+    })),
+    userGender: gender,
+    gender,
+    IsTryingToConceive:
+      (trying as unknown) === true || Number(trying) === 1 ? 1 : 0,
+  };
+}
+
+/** The card's side of an action: its current record and how to change it. */
+export interface QnaCardHandle {
+  question: () => QnaCardQuestion;
+  setQuestion: (question: QnaCardQuestion) => void;
+}
+
+/** Applies a confirmed action to the card and to the host's lists. */
+export function onActionResponse(
+  reply: unknown,
+  actionType: QnaActionType,
+  actionStatus: '0' | '1',
+  card: QnaCardHandle,
+): void {
+  const success = (reply as { success?: unknown } | null)?.success;
+  if (String(success) !== '1') {
+    return;
+  }
+  const question: QnaCardQuestion = { ...card.question() };
+  if (actionType === 'like') {
+    const answers = [...(question.answers ?? [])];
+    const answer = { ...answers[0] };
+    answer.ans_like = true;
+    answer.ans_like_count = (Number(answer.ans_like_count) || 0) + 1;
+    answers[0] = answer;
+    question.answers = answers;
+    recordLike(answer.answer_id);
+    card.setQuestion(question);
+    return;
+  }
+  const count = Number(question.follow_count) || 0;
+  if (actionStatus === '1') {
+    question.que_follow = true;
+    question.follow_count = count + 1;
+  } else {
+    question.que_follow = false;
+    question.follow_count = count > 0 ? count - 1 : count;
+  }
+  recordFollow(question.question_ids, actionStatus === '1');
+  card.setQuestion(question);
+}
+
+/** Posts the action; the reply is applied by `onActionResponse`. */
+export async function requestForQnaAction(
+  actionType: QnaActionType,
+  actionStatus: '0' | '1',
+  card: QnaCardHandle,
+): Promise<void> {
+  const body = await actionRequest(card.question(), actionType, actionStatus);
+  const url =
+    actionType === 'follow'
+      ? await Endpoints.geSaveQueActionUrl()
+      : await Endpoints.geSaveAnsActionUrl();
+  ParentingRequestHelper.makeCommunityPostRequest(
+    body,
+    url,
+    REQUEST_TAG,
+    reply => {
+      onActionResponse(reply, actionType, actionStatus, card);
+      if (actionType === 'follow') {
+        // Reopened after a failed or refused request too, so one bad reply
+        // does not block every follow for the rest of the session.
+        followGuard.reopenLater();
+      }
+    },
+  );
+}
+
+/** Follows or unfollows by the host's follow list. */
+export async function followAPIHandling(
+  followList: unknown[],
+  card: QnaCardHandle,
+  sendGA: () => void,
+): Promise<void> {
+  const status = followList.includes(card.question().question_ids) ? '0' : '1';
+  const name = await firstName();
+  if (!(await online())) {
+    showInternetConnectionDialog();
+    return;
+  }
+  if (!mayAct(name)) {
+    showPrompt('follow');
+  } else if (followGuard.isOpen()) {
+    followGuard.close();
+    requestForQnaAction('follow', status, card).catch(() =>
+      followGuard.reopenLater(),
+    );
+  }
+  sendGA();
+}
+
+/** Likes the top answer unless the host's like list already holds it. */
+export async function likeAPIHandling(
+  likeList: unknown[],
+  card: QnaCardHandle,
+  sendGA: () => void,
+): Promise<void> {
+  if (likeList.includes(topAnswerOf(card.question())?.answer_id)) {
+    return;
+  }
+  const name = await firstName();
+  if (!(await online())) {
+    showInternetConnectionDialog();
+    return;
+  }
+  if (mayAct(name)) {
+    requestForQnaAction('like', '1', card).catch(() => undefined);
+  } else {
+    showPrompt('like');
+  }
+  sendGA();
+}
+
+/** The flags the host's lists give a freshly drawn card. */
+export async function readInitialFlags(question: QnaCardQuestion): Promise<{
+  que_follow: boolean;
+  ans_like?: boolean;
+  answered: boolean;
+}> {
+  const follows = await readUserActionList(FOLLOW_LIST);
+  const answer = topAnswerOf(question);
+  const likes = answer ? await readUserActionList(LIKE_LIST) : [];
+  const answered = isAndroid()
+    ? (await readUserActionList(ANSWER_LIST)).includes(question.question_id)
+    : false;
+  return {
+    que_follow: follows.includes(question.question_ids),
+    ans_like: answer ? likes.includes(answer.answer_id) : undefined,
+    answered,
+  };
+}
