@@ -20,6 +20,7 @@ export function babyNamesModules({ state }: SimHostContext): SimModuleSet {
           opened(),
         navigateToBabyNamesDetailReactActivity: (_payload: string) => opened(),
         getFilterDataOnApply: (_payload: string) => opened(),
+        navigateToBabyNameCollectionDetail: (_payload: string) => opened(),
       },
     },
     ios: {

@@ -601,9 +601,7 @@ describe('dispatch', () => {
     'homepage',
     'shortcutsearch',
     'nvcorner',
-    'babynamesmyfavoritecollections',
     'babynamespostcomment',
-    'babynamescollectiondetailslist',
     'babynamecommentlist',
     'babynameslikelist',
     'babynamereplylist',
@@ -648,6 +646,14 @@ describe('dispatch', () => {
       ['myrecentlyviewed', { text: 'Feeding Bottle 250ml' }],
       ['recently viewed', { text: 'Feeding Bottle 250ml' }],
       ['mynotifyme', { testID: 'empty-shortlist-screen' }],
+      [
+        'babynamesmyfavoritecollections',
+        { testID: 'favourite-names-collection' },
+      ],
+      [
+        'babynamescollectiondetailslist',
+        { testID: 'collection-detail-screen' },
+      ],
     ])('%s mounts its screen', async (PAGE_TYPE, shows) => {
       setPlatform(os);
       await renderRoot({ PAGE_TYPE });

@@ -107,12 +107,20 @@ export const Screens = {
     })),
   ),
   /** src/babynames/collections/FavouriteNamesCollection */
-  FavouriteNamesCollection: loadedOnFirstUse<NoProps>(null),
+  FavouriteNamesCollection: loadedOnFirstUse<NoProps>(() =>
+    import('../babynames/collections/FavouriteNamesCollection').then(m => ({
+      default: m.FavouriteNamesCollection as ComponentType<NoProps>,
+    })),
+  ),
   /** src/babynames/collections/BabyNamesAddCommentScreen */
   BabyNamesAddCommentScreen:
     loadedOnFirstUse<BabyNamesAddCommentScreenProps>(null),
   /** src/babynames/collections/CollectionDetailList */
-  CollectionDetailList: loadedOnFirstUse<ScreenDataProps>(null),
+  CollectionDetailList: loadedOnFirstUse<ScreenDataProps>(() =>
+    import('../babynames/collections/CollectionDetailList').then(m => ({
+      default: m.CollectionDetailList,
+    })),
+  ),
   /** src/babynames/collections/BabyNamesCommentThreadedList */
   BabyNamesCommentThreadedList: loadedOnFirstUse<ScreenDataProps>(null),
   /** src/babynames/collections/BabyNameLikeList */

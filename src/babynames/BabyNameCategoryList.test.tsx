@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fixtureServerForFile, faults } from '../../test/fixtureServer';
+import { faults } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { AppConstants } from '../app/AppConstants';
 import type { HostRecord } from '../app/RootProps';
@@ -17,31 +17,26 @@ import {
   goOnline,
   hostCalls,
   letTimePass,
-  prepareBabyNameTestBed,
   seedStoredValue,
   settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
 import {
+  FIRST_PAGE,
   SEARCH_KEY,
   answerPages,
   heartFilled,
   reachEnd,
-  searchBodies,
+  prepareListingTestBed,
+  shown,
   signIn,
   callFromHost,
   emitFromHost,
 } from './listingTestKit.testing';
-import { resetNoSearchResultForTests } from './NoSearchResult';
 
-const server = fixtureServerForFile();
-const bed = prepareBabyNameTestBed();
-
-beforeEach(() => {
-  Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
-  resetBabyNameCategoryListForTests();
-  resetNoSearchResultForTests();
-});
+const { server, bed, searches } = prepareListingTestBed(
+  resetBabyNameCategoryListForTests,
+);
 
 const ORIGINS = {
   pagetype: 'babynamecategorylist',
@@ -52,13 +47,6 @@ const ORIGINS = {
   openNewListing: false,
 };
 const RELIGIONS = { ...ORIGINS, subType: 'Religion' };
-const FIRST_PAGE = {
-  pageNo: '1',
-  pageSize: 15,
-  userId: '',
-  sortkey: 'Most popular',
-  keyword: '',
-};
 
 async function openCategoryList(defaultData: HostRecord = ORIGINS) {
   const view = render(<BabyNameCategoryList defaultData={defaultData} />);
@@ -66,8 +54,6 @@ async function openCategoryList(defaultData: HostRecord = ORIGINS) {
   return view;
 }
 
-const searches = () => searchBodies(server.current);
-const shown = (text: string) => screen.queryByText(text) !== null;
 const listingsOpened = () => [
   ...hostCalls('BabyNamesModule', 'navigateToBabyNameListingReactActivity'),
   ...hostCalls('BaseViewController', 'deeplinkWithJson'),

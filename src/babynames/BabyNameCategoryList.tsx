@@ -1,9 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { AppConstants } from '../app/AppConstants';
 import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../app/common/Dialogs';
-import { registerHostCallable } from '../app/host/HostCallables';
 import {
   addHostEventListener,
   type HostSubscription,
@@ -14,13 +13,7 @@ import { BabyNamesApi } from '../services/BabyNamesApi';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceApi } from '../services/ServiceApi';
 import { ServiceManager } from '../services/ServiceManager';
-import {
-  AppStyles,
-  AppTextStyles,
-  getString,
-  ProgressIndicator,
-  Refresh,
-} from '../theme';
+import { AppStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
   alsoReadLinksFrom,
@@ -29,116 +22,89 @@ import {
 import { sendGAEvent } from './BabyNameAnalytics';
 import { BabyNameArticle } from './BabyNameArticle';
 import { BabyNameCategoryView } from './BabyNameCategoryView';
-import { BabyNameDescription } from './BabyNameDescription';
 import type { OriginEntry } from './BabyNameLandingSection';
 import { BabyNameListingOverlays } from './BabyNameListingOverlays';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { BabyNameNameList } from './BabyNameNameList';
-import {
-  msgIs,
-  sameRecordId,
-  type BabyNameListingRecord,
-  type RecordId,
-} from './BabyNameRecord';
+import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
 import { BabyNameSuggestionList } from './BabyNameSuggestionList';
-import {
-  showErrorMessage,
-  showNameRemoved,
-  showNoConnectionMessage,
-} from './babyNameMessages';
-import { babyNamesCardStyle } from './babyNameStyles';
-import { CustomActionBar } from './CustomActionBar';
-import { setDataIntoAsyncStorage } from './FilterSelection';
+import { showNoConnectionMessage } from './babyNameMessages';
 import { openDetailScreen } from './LandingSectionSteps';
-import {
-  _sendWebengageScreenNameAndData,
-  sendCategoryStartEvent,
-  sendListingScreenRecord,
-  sendNameFilterUsed,
-} from './listingAnalytics';
 import {
   LISTING_COLLECTIONS_CALLER,
   openAlsoReadLink,
   openFilterPage,
   openNameListing,
 } from './listingNavigation';
-import {
-  asSearchReply,
-  categoryGroup,
-  categorySuggestions,
-  resultTitle,
-  searchRows,
-  textOf,
-  totalOf,
-} from './listingReply';
+import { categoryGroup } from './listingReply';
 import {
   buildSortList,
   createListingSharedState,
   isTallIosScreen,
   resetListingSharedStateForTests,
-  type SortEntry,
 } from './ListingSharedState';
-import { readListingUpdate, readPayload } from './listingUpdateEvent';
-import { MyCollectionsButton } from './MyCollectionsButton';
-import { navigateToMyCollection } from './MyCollectionsRoutine';
+import { applyListingUpdate, readPayload } from './listingUpdateEvent';
 import {
-  NoSearchResult,
-  type BabyNameCategorySuggestion,
-} from './NoSearchResult';
+  newListingWork,
+  type ListingCommonState,
+  type ListingScreenContext,
+  type ListingScreenType,
+  type ListingWork,
+} from './ListingScreenContext';
+import { ListingHeading } from './ListingHeading';
+import { ListingScreenFrame } from './ListingScreenFrame';
+import { listingScreenStyles } from './listingScreenStyles';
+import {
+  applySearchReply,
+  beginSearch,
+  mayLoadNextPage,
+  openListingFromFilterBody,
+  refreshAfterSignIn,
+  preparePageRequest,
+  requestNextPage,
+  startListingRequests,
+  searchFromNoResult,
+} from './listingPagingSteps';
+import {
+  emptySearchText,
+  searchForName,
+  typeSearchText,
+} from './listingSearchTextSteps';
+import {
+  applyUnshortlistAnswer,
+  onHeartTap,
+  onShortlistPopUpClosed,
+  pressShortlistHeart,
+  refreshShortlistHearts,
+} from './listingShortlistHeart';
+import { openSortMenu, sortBySelection } from './listingSortSteps';
+import { registerListingCallables } from './registerListingCallables';
+import { navigateToMyCollection } from './MyCollectionsRoutine';
+import { NoSearchResult } from './NoSearchResult';
 import {
   addFilterGroupsToRequest,
-  completeSearchRequest,
   keysAsList,
-  LISTING_PAGE_SIZE,
   newSearchRequest,
   selectionEntries,
   type SearchBody,
 } from './searchRequestFields';
-import { openShortlistSignIn, shortlistGate } from './shortlistSignIn';
-import { refreshShortlistedItem as applyShortlistCache } from './ShortlistStatusCache';
 
 /** The screen's modes, which are also its header bar's types. */
-export type CategoryListScreenType =
-  'CategoryList' | 'listing' | 'search' | 'filter';
+export type CategoryListScreenType = ListingScreenType;
 
-interface CategoryListState {
+interface CategoryListState extends ListingCommonState {
   screenType: CategoryListScreenType;
-  pageTitle: string;
   originList: OriginEntry[];
   alsoReadLink: AlsoReadLink[];
-  isProgressIndicatorVisible: boolean;
-  showRefreshScreen: boolean;
-  /** The retry view after a request that brought nothing; its text says so. */
-  loadFailed: boolean;
   updateLandingScreen: boolean;
-  searchResult: BabyNameListingRecord[];
-  showLoadMoreIndicator: boolean;
-  searchText: string;
-  categoryList: BabyNameCategorySuggestion[];
-  sortPosition: number;
-  sortList: SortEntry[];
-  isSortModalVisible: boolean;
-  openShortlistPopUp: boolean;
-  shortListedData: BabyNameListingRecord | null;
   /** The filters handed to the filter page. */
   defaultFilterData: BabyNameFilterSelection[];
   syncFilterForSession: boolean;
 }
 
-/** Values the steps read at once, before React has drawn the last change. */
-interface CategoryListWork {
-  page: number;
-  loadMore: boolean;
-  searchText: string;
-  pageInFlight: boolean;
-}
-
-const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
 const SEARCH_EVENT = 'Baby Names - Search by Name';
 const CATEGORY_LIST_TITLE = 'Category List';
-const NO_RESULTS = 'No results';
-const MIN_SEARCH_LENGTH = 3;
 /** Opening titles whose filters the filter page starts from. */
 const TITLES_WITH_FILTERS = ['PopularName', 'Origin', 'Religion', 'category'];
 
@@ -165,15 +131,16 @@ export class BabyNameCategoryList extends React.Component<
   ScreenDataProps,
   CategoryListState
 > {
-  private work: CategoryListWork = {
-    page: 1,
-    loadMore: true,
-    searchText: '',
-    pageInFlight: false,
-  };
+  private work: ListingWork = newListingWork();
 
-  /** Only the newest search's answer is drawn; older ones are dropped. */
-  private searchSeq = 0;
+  private steps: ListingScreenContext = {
+    shared,
+    work: this.work,
+    state: () => this.state,
+    update: change => this.update(change as never),
+    search: body => this.makeSearchRequestByFilter(body),
+    startSearch: (body, submitted) => this.onSeacrchComplete(body, submitted),
+  };
 
   private mounted = false;
 
@@ -183,14 +150,7 @@ export class BabyNameCategoryList extends React.Component<
     super(props);
     shared.sortList = buildSortList(AppConstants.IS_LOGGED_IN);
     shared.request = newSearchRequest();
-    registerHostCallable('onUserLogin', { refreshData: this.refreshData });
-    registerHostCallable('onFilterApply', {
-      refreshDataAfterFilterApply: this.refreshDataAfterFilterApply,
-      openListingFromFilter: this.openListingFromFilter,
-    });
-    registerHostCallable('onShortlistedName', {
-      refreshShortlistedItem: this.refreshShortlistedItem,
-    });
+    registerListingCallables(this);
 
     const data = readPayload(props.defaultData);
     shared.screenData = data;
@@ -270,28 +230,7 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   private startListingMode(): void {
-    const data = shared.screenData;
-    const { pageTitle } = data;
-    if (pageTitle !== 'filter' && pageTitle !== 'search') {
-      this.makeSearchRequestByFilter(shared.request);
-    }
-    if (
-      isIOS() &&
-      pageTitle === 'search' &&
-      typeof data.keyword === 'string' &&
-      data.keyword !== ''
-    ) {
-      // The host's search payload goes as the body, as the iOS host expects.
-      this.onSeacrchComplete({ ...data }, true);
-    }
-    if (pageTitle === undefined && Array.isArray(data.filterdata)) {
-      setDataIntoAsyncStorage(selectionEntries(data.filterdata));
-    }
-    if (pageTitle === 'category-filter') {
-      sendNameFilterUsed(shared.request, false);
-    } else if (pageTitle === 'category') {
-      sendCategoryStartEvent(shared.request);
-    }
+    startListingRequests(this.steps, false);
   }
 
   // ----------------------------------------------------- category mode
@@ -399,16 +338,9 @@ export class BabyNameCategoryList extends React.Component<
   // ------------------------------------------------------------ search
 
   makeSearchRequestByFilter = (body: SearchBody): void => {
-    completeSearchRequest(body, this.work.searchText, shared.sortKey);
-    const page = this.work.page;
-    if (page === 1) {
-      // A first page replaces whatever page was still on its way.
-      this.work.pageInFlight = false;
-    }
-    this.searchSeq += 1;
-    const seq = this.searchSeq;
+    const { page, seq } = preparePageRequest(this.steps, body);
     isNetworkConnectedCommon(online => {
-      if (seq !== this.searchSeq) {
+      if (seq !== this.work.searchSeq) {
         return;
       }
       if (!online) {
@@ -424,7 +356,7 @@ export class BabyNameCategoryList extends React.Component<
       }
       this.update({ showRefreshScreen: false, loadFailed: false });
       BabyNamesApi.getSearchBabyNamesByFilter(body, reply => {
-        if (seq === this.searchSeq) {
+        if (seq === this.work.searchSeq) {
           this.onSearchReply(reply, page);
         }
       });
@@ -433,160 +365,41 @@ export class BabyNameCategoryList extends React.Component<
 
   /** A failed search, with or without an answer, ends as "No results" or ends the paging. */
   private onSearchReply(answer: unknown, page: number): void {
-    this.work.pageInFlight = false;
-    const reply = asSearchReply(answer);
-    if (msgIs(reply.msg, 1)) {
-      shared.headingTitle = textOf(reply.title);
-      shared.headingDescription = textOf(reply.description);
-      const total = totalOf(reply);
-      if (total !== undefined) {
-        shared.lastTotal = total;
-      }
-      const rows = searchRows(reply);
-      const title = resultTitle(
-        this.work.searchText,
-        total ?? shared.lastTotal,
-      );
-      this.update(state => ({
-        searchResult: page === 1 ? rows : [...state.searchResult, ...rows],
-        pageTitle: title,
-        isProgressIndicatorVisible: false,
-        showLoadMoreIndicator: false,
-      }));
-      return;
-    }
-    this.work.loadMore = false;
-    if (page > 1) {
-      this.update({ showLoadMoreIndicator: false });
-      return;
-    }
-    if (shared.submitted) {
-      sendGAEvent(SEARCH_EVENT, 'No Results', this.work.searchText);
-      shared.submitted = false;
-    }
-    this.update({
-      searchResult: [],
-      categoryList: categorySuggestions(reply),
-      pageTitle: NO_RESULTS,
-      isProgressIndicatorVisible: false,
-      showLoadMoreIndicator: false,
-    });
+    applySearchReply(this.steps, answer, page);
   }
 
-  onSeacrchComplete = (body: SearchBody, submitted: boolean): void => {
-    shared.submitted = submitted;
-    // A new search starts from its first page, whatever was shown before.
-    this.work.page = 1;
-    this.work.loadMore = true;
-    isNetworkConnectedCommon(online => {
-      if (!online) {
-        this.update({ showRefreshScreen: true, loadFailed: false });
-        showNoConnectionMessage();
-        return;
-      }
-      this.update({ searchResult: [] });
-      this.makeSearchRequestByFilter(body);
-      if (submitted) {
-        _sendWebengageScreenNameAndData('names_searched', {
-          text_searched: body.keyword,
-        });
-        this.update({ screenType: 'listing' });
-      }
-    });
-  };
+  onSeacrchComplete = (body: SearchBody, submitted: boolean): void =>
+    beginSearch(this.steps, body, submitted);
 
   private onListEnd = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (this.work.pageInFlight || this.state.searchResult.length === 0) {
-      return;
-    }
-    if (this.state.screenType === 'listing' && this.work.searchText !== '') {
-      shared.request.keyword = this.work.searchText;
-    }
-    if (shared.lastTotal < this.state.searchResult.length) {
-      this.work.loadMore = false;
-    }
-    if (this.work.loadMore && distanceFromEnd >= 0) {
-      this.work.page += 1;
-      this.work.pageInFlight = true;
-      this.update({ showLoadMoreIndicator: true });
-      shared.request.pageNo = String(this.work.page);
-      sendListingScreenRecord(this.work.page);
-      this.makeSearchRequestByFilter(shared.request);
+    if (mayLoadNextPage(this.steps) && distanceFromEnd >= 0) {
+      requestNextPage(this.steps, shared.request);
     }
   };
 
   // -------------------------------------------------------------- sort
 
-  openMenu = (): void => {
-    sendGAEvent('Baby Names - Sort Icon Clicks', 'Click', '');
-    const signedIn = isIOS()
-      ? AppConstants.USER_ID !== ''
-      : AppConstants.IS_LOGGED_IN;
-    shared.sortList = buildSortList(signedIn);
-    this.update({ sortList: shared.sortList, isSortModalVisible: true });
-  };
+  openMenu = (): void => openSortMenu(this.steps);
 
-  clickedOnSortItem = (index: number): void => {
-    const entry = this.state.sortList[index];
-    if (!entry) {
-      return;
-    }
-    this.update({
-      sortPosition: index,
-      isSortModalVisible: false,
-      searchResult: [],
-    });
-    this.work.page = 1;
-    this.work.loadMore = true;
-    if (this.work.searchText !== '') {
-      shared.request.keyword = this.work.searchText;
-    }
-    shared.sortKey = entry.key;
-    shared.request.sortkey = entry.key;
-    shared.request.pageNo = '1';
-    this.makeSearchRequestByFilter(shared.request);
-    sendGAEvent('Baby Names - Sort Selection Clicks', entry.key, '');
-  };
+  clickedOnSortItem = (index: number): void =>
+    sortBySelection(this.steps, index);
 
   hideMenu = (): void => this.update({ isSortModalVisible: false });
 
   // ------------------------------------------------------- search mode
 
-  getSearchText = (text: string): void => {
-    this.work.searchText = text;
-    if (text.length < MIN_SEARCH_LENGTH) {
-      this.searchSeq += 1;
-      this.update({ searchText: text, searchResult: [], categoryList: [] });
-      return;
-    }
-    this.update({ searchText: text });
-  };
+  getSearchText = (text: string): void => typeSearchText(this.steps, text);
 
-  clearSearchText = (): void => {
-    this.work.searchText = '';
-    this.searchSeq += 1;
-    this.update({ searchText: '', searchResult: [], categoryList: [] });
-  };
+  clearSearchText = (): void => emptySearchText(this.steps);
 
-  selectNameToSearch = (name: string | undefined): void => {
-    const keyword = name ?? '';
-    this.onSeacrchComplete(
-      { pageNo: '1', pageSize: LISTING_PAGE_SIZE, userId: '', keyword },
-      false,
-    );
-    this.work.searchText = keyword;
-    this.update({ searchText: keyword });
-  };
+  selectNameToSearch = (name: string | undefined): void =>
+    searchForName(this.steps, name);
 
   private onNoResultSearch = (
     body: BabyNameSearchRequest,
     submitted: boolean,
   ): void => {
-    this.onSeacrchComplete(body, submitted);
-    shared.request = body;
-    this.work.searchText = '';
-    this.work.loadMore = true;
-    this.work.page = 1;
+    searchFromNoResult(this.steps, body, submitted);
     this.update({
       searchText: '',
       searchResult: [],
@@ -597,16 +410,7 @@ export class BabyNameCategoryList extends React.Component<
   // ----------------------------------------------------- host callbacks
 
   /** After a sign-in: the first page again, with the typed text. */
-  refreshData = (_ignored?: unknown): void => {
-    this.update({ searchResult: [] });
-    this.work.page = 1;
-    this.work.loadMore = true;
-    if (this.work.searchText !== '') {
-      shared.request.keyword = this.work.searchText;
-    }
-    shared.request.pageNo = '1';
-    this.onSeacrchComplete(shared.request, false);
-  };
+  refreshData = (_ignored?: unknown): void => refreshAfterSignIn(this.steps);
 
   /** The filter page's result: JSON text from the Android host, an object on iOS. */
   refreshDataAfterFilterApply = (result: unknown): void => {
@@ -630,30 +434,15 @@ export class BabyNameCategoryList extends React.Component<
     this.onSeacrchComplete(shared.request, false);
   };
 
-  openListingFromFilter = (body: unknown): void => {
-    shared.request = readPayload(body) as unknown as BabyNameSearchRequest;
-    this.update({ screenType: 'listing' });
-    this.onSeacrchComplete(shared.request, false);
-  };
+  openListingFromFilter = (body: unknown): void =>
+    openListingFromFilterBody(this.steps, body);
 
   /** The hearts, from the changes the name detail page recorded. */
-  refreshShortlistedItem = async (): Promise<void> => {
-    const rows = this.state.searchResult;
-    const updated = await applyShortlistCache(rows);
-    this.update(state =>
-      state.searchResult === rows ? { searchResult: updated } : null,
-    );
-  };
+  refreshShortlistedItem = (): Promise<void> =>
+    refreshShortlistHearts(this.steps);
 
-  private onDataUpdateCategoryLanding = (payload: unknown): void => {
-    const change = readListingUpdate(payload);
-    if (change.kind === 'login') {
-      this.refreshData();
-    } else if (change.kind === 'filter') {
-      this.refreshDataAfterFilterApply(change.data);
-    }
-    this.refreshShortlistedItem();
-  };
+  private onDataUpdateCategoryLanding = (payload: unknown): void =>
+    applyListingUpdate(payload, this);
 
   // ---------------------------------------------------------- row taps
 
@@ -663,18 +452,10 @@ export class BabyNameCategoryList extends React.Component<
     }
   };
 
-  private onHeart = (item: BabyNameListingRecord): void => {
-    if (!shared.guard.passRestarting()) {
-      return;
-    }
-    isNetworkConnectedCommon(online => {
-      if (online) {
-        this.shortlistButtonPressed(item);
-      } else {
-        showNoConnectionMessage();
-      }
+  private onHeart = (item: BabyNameListingRecord): void =>
+    onHeartTap(shared.guard, () => {
+      this.shortlistButtonPressed(item);
     });
-  };
 
   private onSuggestion = (item: BabyNameListingRecord): void => {
     if (!shared.guard.passRestarting()) {
@@ -690,21 +471,9 @@ export class BabyNameCategoryList extends React.Component<
 
   /** Adds the name to a collection, or takes it out of the one it is in. */
   async shortlistButtonPressed(row: BabyNameListingRecord): Promise<void> {
-    const gate = await shortlistGate();
-    if (gate !== 'open') {
-      openShortlistSignIn(gate);
-      return;
-    }
-    // Only a filled heart removes: a row without the flag is drawn empty.
-    if (row.isShortlist === true) {
-      this.requestForDeShortlist(row);
-      return;
-    }
-    this.update({ openShortlistPopUp: true, shortListedData: row });
-    sendGAEvent(SHORTLIST_EVENT, 'Shortlist', 'Listing Screen');
-    _sendWebengageScreenNameAndData('shortlisted_name', {
-      shortlisted_name: row.babyname,
-    });
+    await pressShortlistHeart(this.steps, row, removed =>
+      this.requestForDeShortlist(removed),
+    );
   }
 
   requestForDeShortlist(row: BabyNameListingRecord): void {
@@ -718,36 +487,14 @@ export class BabyNameCategoryList extends React.Component<
         row.recordid ?? '',
         '0',
         row.favouriteid,
-        (_reply, _status, msg) => {
-          if (msgIs(msg, 1)) {
-            this.markRow(row.recordid, { isShortlist: false });
-            sendGAEvent(SHORTLIST_EVENT, 'Unshortlist', 'Listing Screen');
-            showNameRemoved(row.babyname);
-          } else if (msgIs(msg, -1)) {
-            showErrorMessage();
-          }
-        },
+        (_reply, _status, msg) =>
+          applyUnshortlistAnswer(this.steps, row, row.recordid, msg),
       );
     });
   }
 
-  private markRow(
-    recordId: RecordId | undefined,
-    change: Partial<BabyNameListingRecord>,
-  ): void {
-    this.update(state => ({
-      searchResult: state.searchResult.map(row =>
-        sameRecordId(row.recordid, recordId) ? { ...row, ...change } : row,
-      ),
-    }));
-  }
-
   closeShortlistPopUp(saved: boolean, resultId: RecordId): void {
-    const row = this.state.shortListedData;
-    if (saved === true && row) {
-      this.markRow(row.recordid, { isShortlist: true, favouriteid: resultId });
-    }
-    this.update({ openShortlistPopUp: false });
+    onShortlistPopUpClosed(this.steps, saved, resultId);
   }
 
   // ----------------------------------------------------------- drawing
@@ -757,15 +504,11 @@ export class BabyNameCategoryList extends React.Component<
       return null;
     }
     return (
-      <View
-        style={[styles.card, babyNamesCardStyle()]}
+      <ListingHeading
         testID="category-list-heading"
-      >
-        <Text style={[AppTextStyles.M1642, styles.cardTitle]}>
-          {shared.headingTitle}
-        </Text>
-        <BabyNameDescription text={shared.headingDescription} />
-      </View>
+        title={shared.headingTitle}
+        description={shared.headingDescription}
+      />
     );
   }
 
@@ -852,81 +595,60 @@ export class BabyNameCategoryList extends React.Component<
     } = this.state;
     const noResult = searchResult.length === 0 && categoryList.length > 0;
     return (
-      <View style={styles.screen} testID="baby-name-category-list">
-        <CustomActionBar
-          type={screenType}
-          headerText={pageTitle}
-          shouldRefresh={updateLandingScreen}
-          searchText={searchText}
-          onSeacrchComplete={this.onSeacrchComplete}
-          openFilterFromActionbar={() =>
-            openFilterPage(
-              this.state.defaultFilterData,
-              this.state.syncFilterForSession,
-            )
+      <ListingScreenFrame
+        testID="baby-name-category-list"
+        screenType={screenType}
+        pageTitle={pageTitle}
+        shouldRefresh={updateLandingScreen}
+        searchText={searchText}
+        onSeacrchComplete={this.onSeacrchComplete}
+        openFilterFromActionbar={() =>
+          openFilterPage(
+            this.state.defaultFilterData,
+            this.state.syncFilterForSession,
+          )
+        }
+        getSearchText={this.getSearchText}
+        clearSearchText={this.clearSearchText}
+        onSortButtonClicked={() => {
+          if (this.state.searchResult.length > 0) {
+            this.openMenu();
           }
-          getSearchText={this.getSearchText}
-          clearSearchText={this.clearSearchText}
-          onSortButtonClicked={() => {
-            if (this.state.searchResult.length > 0) {
-              this.openMenu();
-            }
-          }}
+        }}
+        isProgressIndicatorVisible={isProgressIndicatorVisible}
+        showRefreshScreen={showRefreshScreen}
+        loadFailed={loadFailed}
+        onRefreshClick={this.onRefreshClick}
+        onMyCollections={this.navigateToMyCollection}
+        iOSDeviceResolution={shared.screenData.iOSDeviceResolution}
+      >
+        {noResult ? (
+          <NoSearchResult
+            bekarText={searchText}
+            categoryList={categoryList}
+            screenType={screenType}
+            onSeacrchComplete={this.onNoResultSearch}
+          />
+        ) : null}
+        {this.renderContent(noResult)}
+        <BabyNameListingOverlays
+          isSortModalVisible={this.state.isSortModalVisible}
+          sortList={this.state.sortList}
+          sortPosition={this.state.sortPosition}
+          onSortSelect={this.clickedOnSortItem}
+          onSortHide={this.hideMenu}
+          tallIosScreen={isTallIosScreen(shared.screenData.iOSDeviceResolution)}
+          openShortlistPopUp={this.state.openShortlistPopUp}
+          shortListedData={this.state.shortListedData}
+          onPopUpClosed={(saved, resultId) =>
+            this.closeShortlistPopUp(saved, resultId)
+          }
         />
-        <ProgressIndicator showProgressIndicator={isProgressIndicatorVisible}>
-          {showRefreshScreen ? (
-            <Refresh
-              onRefreshClick={this.onRefreshClick}
-              buttonColor={AppStyles.colour.pink500}
-              refreshText={loadFailed ? getString('error_message') : undefined}
-            />
-          ) : (
-            <>
-              {noResult ? (
-                <NoSearchResult
-                  bekarText={searchText}
-                  categoryList={categoryList}
-                  screenType={screenType}
-                  onSeacrchComplete={this.onNoResultSearch}
-                />
-              ) : null}
-              {this.renderContent(noResult)}
-              <BabyNameListingOverlays
-                isSortModalVisible={this.state.isSortModalVisible}
-                sortList={this.state.sortList}
-                sortPosition={this.state.sortPosition}
-                onSortSelect={this.clickedOnSortItem}
-                onSortHide={this.hideMenu}
-                tallIosScreen={isTallIosScreen(
-                  shared.screenData.iOSDeviceResolution,
-                )}
-                openShortlistPopUp={this.state.openShortlistPopUp}
-                shortListedData={this.state.shortListedData}
-                onPopUpClosed={(saved, resultId) =>
-                  this.closeShortlistPopUp(saved, resultId)
-                }
-              />
-            </>
-          )}
-          {screenType !== 'search' ? (
-            <MyCollectionsButton
-              onPress={this.navigateToMyCollection}
-              iOSDeviceResolution={shared.screenData.iOSDeviceResolution}
-            />
-          ) : null}
-        </ProgressIndicator>
-      </View>
+      </ListingScreenFrame>
     );
   }
 }
 
-const c = AppStyles.colour;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: c.gray200 },
-  card: { backgroundColor: c.white, margin: 8, padding: 12 },
-  cardTitle: { marginBottom: 6 },
-  loadMore: { marginVertical: 16 },
-});
+const styles = listingScreenStyles;
 
 export default BabyNameCategoryList;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fixtureServerForFile, faults } from '../../test/fixtureServer';
+import { faults } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { AppConstants } from '../app/AppConstants';
 import type { HostRecord } from '../app/RootProps';
@@ -17,33 +17,28 @@ import {
   goOnline,
   hostCalls,
   letTimePass,
-  prepareBabyNameTestBed,
   seedStoredValue,
   settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
 import {
+  FIRST_PAGE,
   SEARCH_KEY,
   answerPages,
   heartFilled,
   namesFrom,
   reachEnd,
-  searchBodies,
+  prepareListingTestBed,
+  shown,
   signIn,
   callFromHost,
   emitFromHost,
 } from './listingTestKit.testing';
-import { resetNoSearchResultForTests } from './NoSearchResult';
 import { reopenTapGuardsForTests } from './TapGuard';
 
-const server = fixtureServerForFile();
-const bed = prepareBabyNameTestBed();
-
-beforeEach(() => {
-  Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
-  resetBabyNameListingForTests();
-  resetNoSearchResultForTests();
-});
+const { server, bed, searches } = prepareListingTestBed(
+  resetBabyNameListingForTests,
+);
 
 async function openListing(defaultData: HostRecord = {}) {
   const view = render(<BabyNameListingRevamp defaultData={defaultData} />);
@@ -51,15 +46,6 @@ async function openListing(defaultData: HostRecord = {}) {
   return view;
 }
 
-const FIRST_PAGE = {
-  pageNo: '1',
-  pageSize: 15,
-  userId: '',
-  sortkey: 'Most popular',
-  keyword: '',
-};
-const searches = () => searchBodies(server.current);
-const shown = (text: string) => screen.queryByText(text) !== null;
 const mixpanelEvents = () =>
   analyticsCalls()
     .filter(c => c.kind === 3 && (c.channel === 2 || c.channel === 3))

@@ -1,10 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { AppConstants } from '../app/AppConstants';
 import { sendWebengageEvents } from '../app/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../app/common/Dialogs';
-import { registerHostCallable } from '../app/host/HostCallables';
 import {
   addHostEventListener,
   type HostSubscription,
@@ -13,13 +12,7 @@ import { isIOS } from '../app/host/HostPlatform';
 import type { ScreenDataProps } from '../app/ScreenProps';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceManager } from '../services/ServiceManager';
-import {
-  AppStyles,
-  AppTextStyles,
-  getString,
-  ProgressIndicator,
-  Refresh,
-} from '../theme';
+import { AppStyles, AppTextStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
   alsoReadLinksFrom,
@@ -28,7 +21,6 @@ import {
 import { sendGAEvent } from './BabyNameAnalytics';
 import { BabyNameArticle } from './BabyNameArticle';
 import { BabyNameCategoryView } from './BabyNameCategoryView';
-import { BabyNameDescription } from './BabyNameDescription';
 import type { OriginEntry } from './BabyNameLandingSection';
 import { BabyNameListingOverlays } from './BabyNameListingOverlays';
 import { BabyNameNameList } from './BabyNameNameList';
@@ -36,30 +28,17 @@ import type {
   BabyNameFilterSelection,
   BabyNameNavigationPayload,
 } from './BabyNameNavigationPayload';
-import {
-  msgIs,
-  sameRecordId,
-  type BabyNameListingRecord,
-  type RecordId,
-} from './BabyNameRecord';
+import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
 import { BabyNameSuggestionList } from './BabyNameSuggestionList';
-import {
-  showErrorMessage,
-  showNameRemoved,
-  showNoConnectionMessage,
-} from './babyNameMessages';
+import { showNoConnectionMessage } from './babyNameMessages';
 import { babyNamesCardStyle } from './babyNameStyles';
-import { CustomActionBar } from './CustomActionBar';
 import { setDataIntoAsyncStorage } from './FilterSelection';
 import { openDetailScreen } from './LandingSectionSteps';
 import {
-  _sendWebengageScreenNameAndData,
-  sendCategoryStartEvent,
   sendListingMixpanelEvent,
   sendListingScreenRecord,
   sendListingViewed,
-  sendNameFilterUsed,
 } from './listingAnalytics';
 import {
   LISTING_COLLECTIONS_CALLER,
@@ -67,85 +46,77 @@ import {
   openFilterPage,
   openNameListing,
 } from './listingNavigation';
-import {
-  asSearchReply,
-  categoryGroup,
-  categorySuggestions,
-  resultTitle,
-  searchRows,
-  textOf,
-  totalOf,
-} from './listingReply';
+import { categoryGroup, textOf } from './listingReply';
 import {
   buildSortList,
   createListingSharedState,
   isTallIosScreen,
   resetListingSharedStateForTests,
-  type SortEntry,
 } from './ListingSharedState';
-import { readListingUpdate, readPayload } from './listingUpdateEvent';
-import { MyCollectionsButton } from './MyCollectionsButton';
-import { navigateToMyCollection } from './MyCollectionsRoutine';
+import { applyListingUpdate, readPayload } from './listingUpdateEvent';
 import {
-  NoSearchResult,
-  type BabyNameCategorySuggestion,
-} from './NoSearchResult';
+  newListingWork,
+  type ListingCommonState,
+  type ListingScreenContext,
+  type ListingScreenType as ScreenType,
+  type ListingWork,
+} from './ListingScreenContext';
+import { ListingHeading } from './ListingHeading';
+import { ListingScreenFrame } from './ListingScreenFrame';
+import { listingScreenStyles } from './listingScreenStyles';
+import {
+  applySearchReply,
+  beginSearch,
+  mayLoadNextPage,
+  openListingFromFilterBody,
+  refreshAfterSignIn,
+  preparePageRequest,
+  requestNextPage,
+  startListingRequests,
+  searchFromNoResult,
+} from './listingPagingSteps';
+import {
+  emptySearchText,
+  searchForName,
+  typeSearchText,
+} from './listingSearchTextSteps';
+import {
+  applyUnshortlistAnswer,
+  onHeartTap,
+  onShortlistPopUpClosed,
+  pressShortlistHeart,
+  refreshShortlistHearts,
+} from './listingShortlistHeart';
+import { openSortMenu, sortBySelection } from './listingSortSteps';
+import { registerListingCallables } from './registerListingCallables';
+import { navigateToMyCollection } from './MyCollectionsRoutine';
+import { NoSearchResult } from './NoSearchResult';
 import {
   addFilterGroupsToRequest,
-  completeSearchRequest,
   keysAsList,
-  LISTING_PAGE_SIZE,
   newSearchRequest,
   selectionEntries,
   type SearchBody,
 } from './searchRequestFields';
-import { openShortlistSignIn, shortlistGate } from './shortlistSignIn';
-import { refreshShortlistedItem as applyShortlistCache } from './ShortlistStatusCache';
 
 /** The listing's modes, which are also its header bar's types. */
-export type ListingScreenType =
-  'listing' | 'search' | 'filter' | 'CategoryList';
+export type ListingScreenType = ScreenType;
 
-interface ListingState {
+interface ListingState extends ListingCommonState {
   screenType: ListingScreenType;
-  searchResult: BabyNameListingRecord[];
-  pageTitle: string;
-  categoryList: BabyNameCategorySuggestion[];
   alsoReadLink: AlsoReadLink[];
-  searchText: string;
-  showLoadMoreIndicator: boolean;
-  isSortModalVisible: boolean;
-  sortPosition: number;
-  sortList: SortEntry[];
-  isProgressIndicatorVisible: boolean;
-  openShortlistPopUp: boolean;
-  shortListedData: BabyNameListingRecord | null;
-  showRefreshScreen: boolean;
-  /** The retry view after a request that brought no answer; its text says so. */
-  loadFailed: boolean;
   updateLandingScreen: boolean;
   originList: OriginEntry[];
 }
 
-/**
- * Values the screen's steps read and write at once, before React has
- * drawn the last change: the page asked for, whether more may come, the
- * typed text and whether the footer requests were made.
- */
-interface ListingWork {
-  page: number;
-  loadMore: boolean;
-  searchText: string;
+/** The shared steps' values, and whether the footer requests were made. */
+interface ListingScreenWork extends ListingWork {
   isAPIhitOnce: boolean;
-  pageInFlight: boolean;
 }
 
-const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
 const SEARCH_EVENT = 'Baby Names - Search by Name';
 const LISTING_ACTIONS = 'Baby Names - Listing Page Actions';
 const CATEGORY_LIST_TITLE = 'Category List';
-const NO_RESULTS = 'No results';
-const MIN_SEARCH_LENGTH = 3;
 const READ_MORE_SOURCE = {
   fromCalled: 'BabyName',
   fromSection: 'Baby Name Listing',
@@ -175,16 +146,19 @@ export class BabyNameListingRevamp extends React.Component<
   ScreenDataProps,
   ListingState
 > {
-  private work: ListingWork = {
-    page: 1,
-    loadMore: true,
-    searchText: '',
+  private work: ListingScreenWork = {
+    ...newListingWork(),
     isAPIhitOnce: false,
-    pageInFlight: false,
   };
 
-  /** Only the newest search's answer is drawn; older ones are dropped. */
-  private searchSeq = 0;
+  private steps: ListingScreenContext = {
+    shared,
+    work: this.work,
+    state: () => this.state,
+    update: change => this.update(change as never),
+    search: body => this.makeSearchRequestByFilter(body),
+    startSearch: (body, submitted) => this.onSeacrchComplete(body, submitted),
+  };
 
   private mounted = false;
 
@@ -192,14 +166,7 @@ export class BabyNameListingRevamp extends React.Component<
 
   constructor(props: ScreenDataProps) {
     super(props);
-    registerHostCallable('onUserLogin', { refreshData: this.refreshData });
-    registerHostCallable('onFilterApply', {
-      refreshDataAfterFilterApply: this.refreshDataAfterFilterApply,
-      openListingFromFilter: this.openListingFromFilter,
-    });
-    registerHostCallable('onShortlistedName', {
-      refreshShortlistedItem: this.refreshShortlistedItem,
-    });
+    registerListingCallables(this);
     shared.sortList = buildSortList(AppConstants.IS_LOGGED_IN);
     shared.request = newSearchRequest();
 
@@ -264,46 +231,19 @@ export class BabyNameListingRevamp extends React.Component<
   /** The first requests, the stored filters and the opening analytics. */
   private start(): void {
     const data = shared.screenData;
-    const { pageTitle } = data;
-    if (pageTitle === 'CategoryList') {
+    if (data.pageTitle === 'CategoryList') {
       this.makeBabyNameOriginListRequest(data.subType);
       return;
     }
-    if (pageTitle !== 'search' && pageTitle !== 'filter') {
-      this.makeSearchRequestByFilter(shared.request);
-    }
-    if (
-      isIOS() &&
-      pageTitle === 'search' &&
-      typeof data.keyword === 'string' &&
-      data.keyword !== ''
-    ) {
-      // The host's search payload goes as the body, as the iOS host expects.
-      this.onSeacrchComplete({ ...data }, true);
-    }
-    if (pageTitle === undefined && Array.isArray(data.filterdata)) {
-      setDataIntoAsyncStorage(selectionEntries(data.filterdata));
-    }
-    if (pageTitle === 'category-filter') {
-      sendNameFilterUsed(shared.request, true);
-    } else if (pageTitle === 'category') {
-      sendCategoryStartEvent(shared.request);
-    }
+    startListingRequests(this.steps, true);
   }
 
   // ------------------------------------------------------------ search
 
   makeSearchRequestByFilter = (body: SearchBody): void => {
-    completeSearchRequest(body, this.work.searchText, shared.sortKey);
-    const page = this.work.page;
-    if (page === 1) {
-      // A first page replaces whatever page was still on its way.
-      this.work.pageInFlight = false;
-    }
-    this.searchSeq += 1;
-    const seq = this.searchSeq;
+    const { page, seq } = preparePageRequest(this.steps, body);
     isNetworkConnectedCommon(async online => {
-      if (seq !== this.searchSeq) {
+      if (seq !== this.work.searchSeq) {
         return;
       }
       if (!online) {
@@ -327,12 +267,12 @@ export class BabyNameListingRevamp extends React.Component<
           'BabyNameSearchByFilter',
         );
       } catch {
-        if (seq === this.searchSeq) {
+        if (seq === this.work.searchSeq) {
           this.onSearchWithoutReply(page);
         }
         return;
       }
-      if (seq === this.searchSeq) {
+      if (seq === this.work.searchSeq) {
         this.onSearchReply(reply, page);
       }
     });
@@ -360,165 +300,49 @@ export class BabyNameListingRevamp extends React.Component<
   }
 
   private onSearchReply(answer: unknown, page: number): void {
-    this.work.pageInFlight = false;
-    const reply = asSearchReply(answer);
-    if (msgIs(reply.msg, 1)) {
-      shared.headingTitle = textOf(reply.title);
-      shared.headingDescription = textOf(reply.description);
-      const total = totalOf(reply);
-      if (total !== undefined) {
-        shared.lastTotal = total;
-      }
-      const rows = searchRows(reply);
-      const title = resultTitle(
-        this.work.searchText,
-        total ?? shared.lastTotal,
-      );
-      this.update(state => ({
-        searchResult: page === 1 ? rows : [...state.searchResult, ...rows],
-        pageTitle: title,
-        isProgressIndicatorVisible: false,
-        showLoadMoreIndicator: false,
-      }));
-      return;
-    }
-    this.work.loadMore = false;
-    if (page > 1) {
-      this.update({ showLoadMoreIndicator: false });
-    } else {
-      if (shared.submitted) {
-        sendGAEvent(SEARCH_EVENT, 'No Results', this.work.searchText);
-        shared.submitted = false;
-      }
-      this.update({
-        searchResult: [],
-        categoryList: categorySuggestions(reply),
-        pageTitle: NO_RESULTS,
-        isProgressIndicatorVisible: false,
-        showLoadMoreIndicator: false,
-      });
-    }
-    if (!this.work.isAPIhitOnce) {
+    const drawn = applySearchReply(this.steps, answer, page);
+    if (!drawn && !this.work.isAPIhitOnce) {
       this.makeRequestForAlsoReadData(shared.screenData);
       this.makeBabyNameArticleRequest();
     }
   }
 
-  onSeacrchComplete = (body: SearchBody, submitted: boolean): void => {
-    shared.submitted = submitted;
-    // A new search starts from its first page, whatever was shown before.
-    this.work.page = 1;
-    this.work.loadMore = true;
-    isNetworkConnectedCommon(online => {
-      if (!online) {
-        this.update({ showRefreshScreen: true, loadFailed: false });
-        showNoConnectionMessage();
-        return;
-      }
-      this.update({ searchResult: [] });
-      this.makeSearchRequestByFilter(body);
-      if (submitted) {
-        _sendWebengageScreenNameAndData('names_searched', {
-          text_searched: body.keyword,
-        });
-        this.update({ screenType: 'listing' });
-        sendListingMixpanelEvent('bn_search', {
-          text_searched: this.work.searchText,
-          auto_suggest_keyword: '',
-        });
-        sendListingViewed(shared.screenData);
-      }
+  onSeacrchComplete = (body: SearchBody, submitted: boolean): void =>
+    beginSearch(this.steps, body, submitted, () => {
+      sendListingMixpanelEvent('bn_search', {
+        text_searched: this.work.searchText,
+        auto_suggest_keyword: '',
+      });
+      sendListingViewed(shared.screenData);
     });
-  };
 
   /** The end of the name list came near. */
   private onListEnd = (): void => {
-    if (this.work.pageInFlight || this.state.searchResult.length === 0) {
-      return;
-    }
-    if (this.state.screenType === 'listing' && this.work.searchText !== '') {
-      shared.request.keyword = this.work.searchText;
-    }
-    if (shared.lastTotal < this.state.searchResult.length) {
-      this.work.loadMore = false;
-    }
-    if (this.work.loadMore) {
+    if (mayLoadNextPage(this.steps)) {
       this.onScrollEndReached(shared.request);
     }
   };
 
-  onScrollEndReached = (body: BabyNameSearchRequest): void => {
-    this.work.page += 1;
-    this.work.pageInFlight = true;
-    this.update({ showLoadMoreIndicator: true });
-    body.pageNo = String(this.work.page);
-    sendListingScreenRecord(this.work.page);
-    this.makeSearchRequestByFilter(body);
-  };
+  onScrollEndReached = (body: BabyNameSearchRequest): void =>
+    requestNextPage(this.steps, body);
 
   // -------------------------------------------------------------- sort
 
-  openMenu = (): void => {
-    sendGAEvent('Baby Names - Sort Icon Clicks', 'Click', '');
-    const signedIn = isIOS()
-      ? AppConstants.USER_ID !== ''
-      : AppConstants.IS_LOGGED_IN;
-    shared.sortList = buildSortList(signedIn);
-    this.update({ sortList: shared.sortList, isSortModalVisible: true });
-  };
+  openMenu = (): void => openSortMenu(this.steps);
 
-  clickedOnSortItem = (index: number): void => {
-    const entry = this.state.sortList[index];
-    if (!entry) {
-      return;
-    }
-    this.update({
-      sortPosition: index,
-      isSortModalVisible: false,
-      searchResult: [],
-    });
-    this.work.page = 1;
-    this.work.loadMore = true;
-    if (this.work.searchText !== '') {
-      shared.request.keyword = this.work.searchText;
-    }
-    shared.sortKey = entry.key;
-    shared.request.sortkey = entry.key;
-    shared.request.pageNo = '1';
-    this.makeSearchRequestByFilter(shared.request);
-    sendGAEvent('Baby Names - Sort Selection Clicks', entry.key, '');
-  };
+  clickedOnSortItem = (index: number): void =>
+    sortBySelection(this.steps, index);
 
   hideMenu = (): void => this.update({ isSortModalVisible: false });
 
   // ------------------------------------------------------- search mode
 
-  getSearchText = (text: string): void => {
-    this.work.searchText = text;
-    if (text.length < MIN_SEARCH_LENGTH) {
-      // Too short to search: answers still on their way are not shown.
-      this.searchSeq += 1;
-      this.update({ searchText: text, searchResult: [], categoryList: [] });
-      return;
-    }
-    this.update({ searchText: text });
-  };
+  getSearchText = (text: string): void => typeSearchText(this.steps, text);
 
-  clearSearchText = (): void => {
-    this.work.searchText = '';
-    this.searchSeq += 1;
-    this.update({ searchText: '', searchResult: [], categoryList: [] });
-  };
+  clearSearchText = (): void => emptySearchText(this.steps);
 
-  selectNameToSearch = (name: string | undefined): void => {
-    const keyword = name ?? '';
-    this.onSeacrchComplete(
-      { pageNo: '1', pageSize: LISTING_PAGE_SIZE, userId: '', keyword },
-      false,
-    );
-    this.work.searchText = keyword;
-    this.update({ searchText: keyword });
-  };
+  selectNameToSearch = (name: string | undefined): void =>
+    searchForName(this.steps, name);
 
   // --------------------------------------------------- filter exchange
 
@@ -561,44 +385,20 @@ export class BabyNameListingRevamp extends React.Component<
     this.makeSearchRequestByFilter(shared.request);
   };
 
-  openListingFromFilter = (body: unknown): void => {
-    shared.request = readPayload(body) as unknown as BabyNameSearchRequest;
-    this.update({ screenType: 'listing' });
-    this.onSeacrchComplete(shared.request, false);
-  };
+  openListingFromFilter = (body: unknown): void =>
+    openListingFromFilterBody(this.steps, body);
 
   // ----------------------------------------------------- host callbacks
 
   /** After a sign-in: the first page again, with the typed text. */
-  refreshData = (_ignored?: unknown): void => {
-    this.update({ searchResult: [] });
-    this.work.page = 1;
-    this.work.loadMore = true;
-    if (this.work.searchText !== '') {
-      shared.request.keyword = this.work.searchText;
-    }
-    shared.request.pageNo = '1';
-    this.onSeacrchComplete(shared.request, false);
-  };
+  refreshData = (_ignored?: unknown): void => refreshAfterSignIn(this.steps);
 
-  private onDataUpdateListing = (payload: unknown): void => {
-    const change = readListingUpdate(payload);
-    if (change.kind === 'login') {
-      this.refreshData();
-    } else if (change.kind === 'filter') {
-      this.refreshDataAfterFilterApply(change.data);
-    }
-    this.refreshShortlistedItem();
-  };
+  private onDataUpdateListing = (payload: unknown): void =>
+    applyListingUpdate(payload, this);
 
   /** The hearts, from the changes the name detail page recorded. */
-  refreshShortlistedItem = async (): Promise<void> => {
-    const rows = this.state.searchResult;
-    const updated = await applyShortlistCache(rows);
-    this.update(state =>
-      state.searchResult === rows ? { searchResult: updated } : null,
-    );
-  };
+  refreshShortlistedItem = (): Promise<void> =>
+    refreshShortlistHearts(this.steps);
 
   // -------------------------------------------- also-read and articles
 
@@ -768,15 +568,8 @@ export class BabyNameListingRevamp extends React.Component<
     }
   };
 
-  private onHeart = (item: BabyNameListingRecord): void => {
-    if (!shared.guard.passRestarting()) {
-      return;
-    }
-    isNetworkConnectedCommon(online => {
-      if (!online) {
-        showNoConnectionMessage();
-        return;
-      }
+  private onHeart = (item: BabyNameListingRecord): void =>
+    onHeartTap(shared.guard, () => {
       this.shortlistButtonPressed(item);
       sendWebengageEvents(
         'bn_shortlist_name',
@@ -784,7 +577,6 @@ export class BabyNameListingRevamp extends React.Component<
         'babyNameListingRevampView',
       );
     });
-  };
 
   private onSuggestion = (item: BabyNameListingRecord): void => {
     if (!shared.guard.passRestarting()) {
@@ -805,21 +597,16 @@ export class BabyNameListingRevamp extends React.Component<
 
   /** Adds the name to a collection, or takes it out of the one it is in. */
   async shortlistButtonPressed(row: BabyNameListingRecord): Promise<void> {
-    const gate = await shortlistGate();
-    if (gate !== 'open') {
-      openShortlistSignIn(gate);
+    const opened = await pressShortlistHeart(this.steps, row, removed =>
+      this.requestForDeShortlist(
+        removed.favouriteid,
+        removed.recordid,
+        removed,
+      ),
+    );
+    if (!opened) {
       return;
     }
-    // Only a filled heart removes: a row without the flag is drawn empty.
-    if (row.isShortlist === true) {
-      this.requestForDeShortlist(row.favouriteid, row.recordid, row);
-      return;
-    }
-    this.update({ openShortlistPopUp: true, shortListedData: row });
-    sendGAEvent(SHORTLIST_EVENT, 'Shortlist', 'Listing Screen');
-    _sendWebengageScreenNameAndData('shortlisted_name', {
-      shortlisted_name: row.babyname,
-    });
     sendListingMixpanelEvent('bn_fav_name_actions', {
       action_type: 'add collection icon click',
       collection_name: '',
@@ -859,33 +646,12 @@ export class BabyNameListingRevamp extends React.Component<
         return;
       }
       const msg = (reply as { msg?: unknown } | null)?.msg;
-      if (msgIs(msg, 1)) {
-        this.markRow(recordId, { isShortlist: false });
-        sendGAEvent(SHORTLIST_EVENT, 'Unshortlist', 'Listing Screen');
-        showNameRemoved(row.babyname);
-      } else if (msgIs(msg, -1)) {
-        showErrorMessage();
-      }
+      applyUnshortlistAnswer(this.steps, row, recordId, msg);
     });
   }
 
-  private markRow(
-    recordId: RecordId | undefined,
-    change: Partial<BabyNameListingRecord>,
-  ): void {
-    this.update(state => ({
-      searchResult: state.searchResult.map(row =>
-        sameRecordId(row.recordid, recordId) ? { ...row, ...change } : row,
-      ),
-    }));
-  }
-
   closeShortlistPopUp(saved: boolean, resultId: RecordId): void {
-    const row = this.state.shortListedData;
-    if (saved === true && row) {
-      this.markRow(row.recordid, { isShortlist: true, favouriteid: resultId });
-    }
-    this.update({ openShortlistPopUp: false });
+    onShortlistPopUpClosed(this.steps, saved, resultId);
   }
 
   // ----------------------------------------------------------- drawing
@@ -894,11 +660,7 @@ export class BabyNameListingRevamp extends React.Component<
     body: BabyNameSearchRequest,
     submitted: boolean,
   ): void => {
-    this.onSeacrchComplete(body, submitted);
-    shared.request = body;
-    this.work.searchText = '';
-    this.work.loadMore = true;
-    this.work.page = 1;
+    searchFromNoResult(this.steps, body, submitted);
     this.update({ searchText: '', searchResult: [] });
   };
 
@@ -907,18 +669,12 @@ export class BabyNameListingRevamp extends React.Component<
       return null;
     }
     return (
-      <View
-        style={[styles.card, babyNamesCardStyle()]}
+      <ListingHeading
         testID="listing-heading"
-      >
-        <Text style={[AppTextStyles.M1642, styles.cardTitle]}>
-          {shared.headingTitle}
-        </Text>
-        <BabyNameDescription
-          text={shared.headingDescription}
-          fromMethod={READ_MORE_SOURCE}
-        />
-      </View>
+        title={shared.headingTitle}
+        description={shared.headingDescription}
+        readMoreSource={READ_MORE_SOURCE}
+      />
     );
   };
 
@@ -1052,53 +808,36 @@ export class BabyNameListingRevamp extends React.Component<
       loadFailed,
     } = this.state;
     return (
-      <View style={styles.screen} testID="baby-name-listing">
-        <CustomActionBar
-          type={screenType}
-          headerText={pageTitle}
-          shouldRefresh={updateLandingScreen}
-          searchText={searchText}
-          onSeacrchComplete={this.onSeacrchComplete}
-          openFilterFromActionbar={() =>
-            this.openFilterFromActionbar(shared.screenData)
+      <ListingScreenFrame
+        testID="baby-name-listing"
+        screenType={screenType}
+        pageTitle={pageTitle}
+        shouldRefresh={updateLandingScreen}
+        searchText={searchText}
+        onSeacrchComplete={this.onSeacrchComplete}
+        openFilterFromActionbar={() =>
+          this.openFilterFromActionbar(shared.screenData)
+        }
+        getSearchText={this.getSearchText}
+        clearSearchText={this.clearSearchText}
+        onSortButtonClicked={() => {
+          if (this.state.searchResult.length > 0) {
+            this.openMenu();
           }
-          getSearchText={this.getSearchText}
-          clearSearchText={this.clearSearchText}
-          onSortButtonClicked={() => {
-            if (this.state.searchResult.length > 0) {
-              this.openMenu();
-            }
-          }}
-        />
-        <ProgressIndicator showProgressIndicator={isProgressIndicatorVisible}>
-          {showRefreshScreen ? (
-            <Refresh
-              onRefreshClick={this.onRefreshClick}
-              buttonColor={AppStyles.colour.pink500}
-              refreshText={loadFailed ? getString('error_message') : undefined}
-            />
-          ) : (
-            this.renderBody()
-          )}
-          {screenType !== 'search' ? (
-            <MyCollectionsButton
-              onPress={this.navigateToMyCollection}
-              iOSDeviceResolution={shared.screenData.iOSDeviceResolution}
-            />
-          ) : null}
-        </ProgressIndicator>
-      </View>
+        }}
+        isProgressIndicatorVisible={isProgressIndicatorVisible}
+        showRefreshScreen={showRefreshScreen}
+        loadFailed={loadFailed}
+        onRefreshClick={this.onRefreshClick}
+        onMyCollections={this.navigateToMyCollection}
+        iOSDeviceResolution={shared.screenData.iOSDeviceResolution}
+      >
+        {this.renderBody()}
+      </ListingScreenFrame>
     );
   }
 }
 
-const c = AppStyles.colour;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: c.gray200 },
-  card: { backgroundColor: c.white, margin: 8, padding: 12 },
-  cardTitle: { marginBottom: 6 },
-  loadMore: { marginVertical: 16 },
-});
+const styles = listingScreenStyles;
 
 export default BabyNameListingRevamp;

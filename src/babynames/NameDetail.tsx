@@ -36,7 +36,7 @@ import {
   ProgressIndicator,
   Refresh,
 } from '../theme';
-import { BabyNameFavoriteListPopUp } from './BabyNameFavoriteListPopUp';
+import { BabyNameFavoriteListPopUp } from './collections/BabyNameFavoriteListPopUp';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import {

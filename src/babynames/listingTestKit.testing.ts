@@ -4,11 +4,51 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
-import type { FixtureServer, RecordedRequest } from '../../test/fixtureServer';
+import {
+  fixtureServerForFile,
+  type FixtureServer,
+  type RecordedRequest,
+} from '../../test/fixtureServer';
 import { AppConstants } from '../app/AppConstants';
+import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 import type { BabyNameListingRecord } from './BabyNameRecord';
+import { resetNoSearchResultForTests } from './NoSearchResult';
 
 export const SEARCH_KEY = 'getbabysearchbyfilters';
+
+/** The first page's search body, before any filter or typed text. */
+export const FIRST_PAGE = {
+  pageNo: '1',
+  pageSize: 15,
+  userId: '',
+  sortkey: 'Most popular',
+  keyword: '',
+};
+
+/**
+ * Every name list test: its fixture server, the baby-name test bed, the
+ * service tokens, and the screen and its "No results" view as in a fresh
+ * runtime (`resetScreen`).
+ */
+export function prepareListingTestBed(resetScreen: () => void): {
+  server: { readonly current: FixtureServer };
+  bed: ReturnType<typeof prepareBabyNameTestBed>;
+  /** The search bodies the screen sent, parsed, in order. */
+  searches: () => Record<string, unknown>[];
+} {
+  const server = fixtureServerForFile();
+  const bed = prepareBabyNameTestBed();
+  beforeEach(() => {
+    Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
+    resetScreen();
+    resetNoSearchResultForTests();
+  });
+  return { server, bed, searches: () => searchBodies(server.current) };
+}
+
+/** Whether a text is on the screen. */
+export const shown = (text: string): boolean =>
+  screen.queryByText(text) !== null;
 
 export function signIn(firstname = 'Priya'): void {
   Object.assign(AppConstants, {

@@ -50,3 +50,24 @@ export function readListingUpdate(payload: unknown): ListingUpdate {
   }
   return { kind: 'other' };
 }
+
+/** What a name list does on its iOS host update event. */
+export interface ListingUpdateSteps {
+  refreshData: () => void;
+  refreshDataAfterFilterApply: (result: unknown) => void;
+  refreshShortlistedItem: () => Promise<void>;
+}
+
+/** Back from the login page or the filter page: the list follows; the hearts always do. */
+export function applyListingUpdate(
+  payload: unknown,
+  screen: ListingUpdateSteps,
+): void {
+  const change = readListingUpdate(payload);
+  if (change.kind === 'login') {
+    screen.refreshData();
+  } else if (change.kind === 'filter') {
+    screen.refreshDataAfterFilterApply(change.data);
+  }
+  screen.refreshShortlistedItem();
+}

@@ -50,6 +50,14 @@ export const BabyNamesModule = {
       payloadText,
     ),
 
+  /** Opens a collection's name list with its payload (JSON text). */
+  navigateToBabyNameCollectionDetail: (payloadText: string): void =>
+    sendToHost(
+      'BabyNamesModule',
+      'navigateToBabyNameCollectionDetail',
+      payloadText,
+    ),
+
   /** Hands a filter result (JSON text) back to the listing that opened the filter page. */
   getFilterDataOnApply: (payloadText: string): void =>
     sendToHost('BabyNamesModule', 'getFilterDataOnApply', payloadText),

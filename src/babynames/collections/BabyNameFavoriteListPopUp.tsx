@@ -1,0 +1,569 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { sendWebengageEventsWithoutGTM } from '../../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import {
+  showInternetConnectionDialog,
+  showToast,
+} from '../../app/common/Dialogs';
+import { Endpoints } from '../../services/Endpoints';
+import { ServiceApi } from '../../services/ServiceApi';
+import { ServiceManager } from '../../services/ServiceManager';
+import { AppStyles, getString } from '../../theme';
+import { sendGAEvent } from '../BabyNameAnalytics';
+import { msgIs, type RecordId } from '../BabyNameRecord';
+import { BabyNameSettings } from '../BabyNameSettings';
+import { showErrorMessage } from '../babyNameMessages';
+import { lightBorderStyle } from '../babyNameStyles';
+import { createTapGuard } from '../TapGuard';
+import { collectionAlreadyExistsText } from './collectionMessages';
+import {
+  iosBottomInset,
+  type FavouriteCollection,
+  type FavouriteCollectionList,
+} from './FavouriteCollection';
+
+/**
+ * The one result call: (mode, new name, saved, id). Mode -1 means closed
+ * without an outcome; `saved` is true only after the name was saved, with
+ * its favourite id as `id`.
+ */
+export type CloseEditPopUp = (
+  type: number,
+  name: string,
+  saved: boolean,
+  resultId: RecordId,
+) => void;
+
+export interface BabyNameFavoriteListPopUpProps {
+  popUpType: number;
+  recordID?: RecordId;
+  recoedName?: string;
+  favouriteId?: RecordId | null;
+  /** The collection to rename (EDIT); its name fills the field at start. */
+  collectionData?: { coll_id: RecordId; coll_name?: string };
+  /** Collections the owner already has; a non-empty list is used without a request. */
+  ListNameData?: FavouriteCollectionList;
+  isFromDetailPage?: boolean;
+  /** "communityHomePage" drops the extra iOS space below the sheet. */
+  checkFromComponent?: string;
+  closeEditPopUpProp: CloseEditPopUp;
+}
+
+interface PopUpState {
+  /** A `POPUPTYPE` value once the collections are known, else null: no sheet. */
+  isUserWantCreateNewList: number | null;
+  babyCollectionListArray: FavouriteCollection[];
+  newListname: string;
+  isProgressIndicatorVisible: boolean;
+  showListNameError: boolean;
+  showErrorForMaxLenght: boolean;
+}
+
+const MAX_NAME_LENGTH = 100;
+const { SHORTLIST, CREATE, EDIT } = AppConstants.POPUPTYPE;
+
+// CREATE and UPDATE of every pop-up of this kind share one guard.
+const createGuard = createTapGuard();
+
+interface CollectionReply {
+  msg?: unknown;
+  result?: unknown;
+  FinalResponse?: unknown;
+}
+
+/**
+ * The add-to-collection pop-up: pick one of the user's collections for a
+ * name, create a collection (and, when reached from the list, save the name
+ * into it), or rename one. Every way out is a call of `closeEditPopUpProp`;
+ * the owner then stops drawing it. Replies that arrive after that still
+ * reach the owner and still show their messages.
+ */
+export class BabyNameFavoriteListPopUp extends React.Component<
+  BabyNameFavoriteListPopUpProps,
+  PopUpState
+> {
+  private createdFromShortlist = false;
+  private mounted = false;
+
+  constructor(props: BabyNameFavoriteListPopUpProps) {
+    super(props);
+    this.state = {
+      isUserWantCreateNewList: null,
+      babyCollectionListArray: [],
+      newListname: props.collectionData?.coll_name ?? '',
+      isProgressIndicatorVisible: false,
+      showListNameError: false,
+      showErrorForMaxLenght: false,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const given = this.props.ListNameData;
+    if (Array.isArray(given) && given.length > 0) {
+      this.update({
+        babyCollectionListArray: given,
+        isUserWantCreateNewList: this.props.popUpType,
+      });
+      return;
+    }
+    this.requestForFavouriteNamesCollection();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** State changes of a pop-up its owner has removed are dropped. */
+  private update(change: Partial<PopUpState>): void {
+    if (this.mounted) {
+      this.setState(change as PopUpState);
+    }
+  }
+
+  private close = (
+    type: number,
+    name: string,
+    saved: boolean,
+    id: RecordId,
+  ): void => this.props.closeEditPopUpProp(type, name, saved, id);
+
+  private dismiss = (): void => this.close(-1, '', false, '0');
+
+  private whenOnline(action: () => void): void {
+    isNetworkConnectedCommon(online => {
+      if (online) {
+        action();
+      } else {
+        showInternetConnectionDialog();
+      }
+    });
+  }
+
+  /** The reply record, or null when no usable reply came. */
+  private async post(
+    address: () => Promise<string | undefined>,
+    body: object,
+    tag: string,
+  ): Promise<CollectionReply | null> {
+    try {
+      const reply: unknown = await ServiceManager.makeParentingPostRequest(
+        await address(),
+        body,
+        tag,
+      );
+      return reply !== null && typeof reply === 'object'
+        ? (reply as CollectionReply)
+        : null;
+    } catch {
+      return null;
+    }
+  }
+
+  requestForFavouriteNamesCollection(): void {
+    this.whenOnline(async () => {
+      this.update({ isProgressIndicatorVisible: true });
+      const reply = await this.post(
+        Endpoints.getFavouriteNamesCollectionUrl,
+        { ftk: AppConstants.FTK, userId: AppConstants.USER_ID },
+        'getFavouriteNamesCollection',
+      );
+      if (reply === null) {
+        this.update({ isProgressIndicatorVisible: false });
+      } else if (msgIs(reply.msg, 1) || msgIs(reply.msg, -1)) {
+        const list =
+          msgIs(reply.msg, 1) && Array.isArray(reply.FinalResponse)
+            ? (reply.FinalResponse as FavouriteCollection[])
+            : [];
+        this.update({
+          babyCollectionListArray: list,
+          isUserWantCreateNewList: this.props.popUpType,
+          isProgressIndicatorVisible: false,
+        });
+      }
+    });
+  }
+
+  requestForSaveNameInListNameCollection(collectionId: RecordId): void {
+    const { popUpType, recordID, favouriteId } = this.props;
+    this.whenOnline(async () => {
+      this.update({ isProgressIndicatorVisible: true });
+      const reply = await this.post(
+        Endpoints.saveFavouriteNameInCollectionUrl,
+        {
+          recordId: recordID,
+          collectionId,
+          action_status: '1',
+          favouriteId:
+            favouriteId == null || favouriteId === '' ? '' : favouriteId,
+        },
+        'babyName FavouriteNameInCollection',
+      );
+      if (reply !== null && msgIs(reply.msg, 1)) {
+        this.close(popUpType, '', true, reply.result as RecordId);
+        this.update({ isProgressIndicatorVisible: false });
+      } else if (reply !== null && msgIs(reply.msg, -1)) {
+        this.close(popUpType, '', false, '0');
+        showErrorMessage();
+        this.update({ isProgressIndicatorVisible: false });
+      }
+    });
+  }
+
+  requestForCreateNewFavouriteNamesListCollection(name: string): void {
+    this.whenOnline(async () => {
+      const reply = await this.post(
+        Endpoints.createFavouriteNamesCollectionUrl,
+        {
+          ftk: AppConstants.FTK,
+          userId: AppConstants.USER_ID,
+          collection: name,
+        },
+        'babyname collection',
+      );
+      if (reply !== null && msgIs(reply.msg, 1)) {
+        this.onCreated(name, reply.result as RecordId);
+      } else if (reply !== null && msgIs(reply.msg, -1)) {
+        showRefusal(reply.result);
+        this.dismiss();
+      }
+    });
+  }
+
+  requestForUpdateListNameCollection(name: string): void {
+    const collectionId = this.props.collectionData?.coll_id ?? '';
+    this.whenOnline(() => {
+      ServiceApi.updateFavouriteListNamesCollection(
+        name,
+        collectionId,
+        (reply, _status, msg) => {
+          if (msgIs(msg, 1)) {
+            showToast(
+              getString('message') ?? '',
+              `${name}${getString('baby_names_has_been_created') ?? ''}`,
+            );
+            this.close(this.props.popUpType, name, false, '0');
+            sendGAEvent(
+              'Baby Names - Update or Delete Collection Name',
+              'Update',
+              name,
+            );
+          } else if (msgIs(msg, -1)) {
+            showRefusal(
+              reply instanceof Error
+                ? undefined
+                : (reply as CollectionReply).result,
+            );
+          }
+        },
+      );
+    });
+  }
+
+  private sendNameAddedEvent(collectionName: string): void {
+    sendWebengageEventsWithoutGTM(
+      'bn_fav_name_actions',
+      {
+        action_type: 'name added',
+        collection_name: collectionName,
+        name: this.props.recoedName,
+      },
+      'babyNameFavoritelistPopup',
+      'mixpanel',
+    );
+  }
+
+  private onTile(collection: FavouriteCollection): void {
+    this.requestForSaveNameInListNameCollection(collection.coll_id);
+    this.sendNameAddedEvent(collection.coll_name ?? '');
+  }
+
+  /** A leading space, or a second space at the end, is refused. */
+  private checkTextLimit = (text: string): void => {
+    const last = text.slice(-1);
+    const before = text.length > 1 ? text.slice(-2, -1) : ' ';
+    if (text !== '' && last === ' ' && before === ' ') {
+      return;
+    }
+    this.update({
+      newListname: text,
+      showListNameError: false,
+      showErrorForMaxLenght: text.length >= MAX_NAME_LENGTH,
+    });
+  };
+
+  /** The typed name, or null (with the empty-name error) when there is none. */
+  private typedName(): string | null {
+    const name = this.state.newListname;
+    this.update({ showListNameError: name === '' });
+    return name === '' ? null : name;
+  }
+
+  private onCreate = (): void => {
+    if (!createGuard.pass()) {
+      return;
+    }
+    const name = this.typedName();
+    if (name !== null) {
+      this.sendNameAddedEvent(name);
+      this.requestForCreateNewFavouriteNamesListCollection(name);
+    }
+  };
+
+  private onUpdate = (): void => {
+    if (!createGuard.pass()) {
+      return;
+    }
+    const name = this.typedName();
+    if (name !== null) {
+      this.requestForUpdateListNameCollection(name);
+    }
+  };
+
+  private onCreated(name: string, collectionId: RecordId): void {
+    if (this.createdFromShortlist) {
+      this.createdFromShortlist = false;
+      this.requestForSaveNameInListNameCollection(collectionId);
+    } else {
+      showToast(
+        getString('message') ?? '',
+        `${name}${getString('baby_names_has_been_created') ?? ''}`,
+      );
+    }
+    const { isFromDetailPage, recordID } = this.props;
+    const action = isFromDetailPage
+      ? 'Detail Screen'
+      : recordID == null || recordID === ''
+        ? 'Collection Screen'
+        : 'Listing Screen';
+    sendGAEvent('Baby Names - Create New Collection', action, name);
+    this.close(this.props.popUpType, '', false, collectionId);
+  }
+
+  private renderShortlist(): React.ReactNode {
+    const { babyCollectionListArray } = this.state;
+    return (
+      <>
+        <View style={styles.titleRow}>
+          <Text style={styles.heading} numberOfLines={1}>
+            {getString('baby_names_collection_title')}
+          </Text>
+          <TouchableOpacity
+            testID="collection-pop-up-create-link"
+            style={[styles.createLink, lightBorderStyle()]}
+            onPress={() => {
+              this.createdFromShortlist = true;
+              this.update({ isUserWantCreateNewList: CREATE });
+            }}
+          >
+            <Text style={styles.link}>{getString('baby_names_create')}</Text>
+          </TouchableOpacity>
+        </View>
+        {babyCollectionListArray.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {babyCollectionListArray.map((collection, index) => (
+              <TouchableOpacity
+                key={`${index}-${String(collection.coll_id)}`}
+                testID={`collection-tile-${index}`}
+                style={[
+                  styles.tile,
+                  { width: Dimensions.get('window').width * 0.4 },
+                  lightBorderStyle(),
+                ]}
+                onPress={() => this.onTile(collection)}
+              >
+                <Image
+                  source={{ uri: BabyNameSettings.collectionTileImage }}
+                  style={styles.tileIcon}
+                />
+                <Text
+                  style={styles.tileName}
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                >
+                  {collection.coll_name}
+                </Text>
+                <Text style={styles.tileCount}>
+                  {`${collection.count ?? 0}${getString('baby_names_name_s') ?? ''}`}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        ) : (
+          <Text style={styles.empty}>
+            {getString('baby_names_msg_no_collection')}
+          </Text>
+        )}
+      </>
+    );
+  }
+
+  /** The CREATE and EDIT views: heading, name field, message line, buttons. */
+  private renderNameForm(editing: boolean): React.ReactNode {
+    const { newListname, showListNameError, showErrorForMaxLenght } =
+      this.state;
+    const notice = showListNameError
+      ? getString('baby_names_error_name_list')
+      : showErrorForMaxLenght
+        ? getString('baby_names_error_max_character')
+        : getString('srnq_space');
+    return (
+      <>
+        <Text style={styles.heading}>
+          {getString(
+            editing
+              ? 'baby_names_edit_name'
+              : 'baby_names_create_new_collection',
+          )}
+        </Text>
+        {editing ? null : (
+          <Text style={styles.label}>
+            {getString('baby_names_collection_names')}
+          </Text>
+        )}
+        <TextInput
+          testID="collection-name-field"
+          style={styles.field}
+          value={newListname}
+          placeholder={
+            editing
+              ? ` ${this.props.collectionData?.coll_name ?? ''}`
+              : getString('baby_names_placeholder')
+          }
+          autoCorrect={false}
+          maxLength={MAX_NAME_LENGTH}
+          numberOfLines={1}
+          onChangeText={this.checkTextLimit}
+        />
+        <Text style={styles.notice}>{notice}</Text>
+        <View style={styles.buttons}>
+          <Text style={styles.button} onPress={this.dismiss}>
+            {getString('baby_names_btn_cancel')}
+          </Text>
+          <Text
+            style={styles.button}
+            onPress={editing ? this.onUpdate : this.onCreate}
+          >
+            {getString(editing ? 'baby_names_update' : 'baby_names_btn_create')}
+          </Text>
+        </View>
+      </>
+    );
+  }
+
+  private renderSheet(): React.ReactNode {
+    const view = this.state.isUserWantCreateNewList;
+    if (view !== SHORTLIST && view !== CREATE && view !== EDIT) {
+      return null;
+    }
+    return (
+      <View
+        testID="collection-pop-up-sheet"
+        style={[
+          styles.sheet,
+          { paddingBottom: 16 + iosBottomInset(this.props.checkFromComponent) },
+        ]}
+      >
+        {view === SHORTLIST
+          ? this.renderShortlist()
+          : this.renderNameForm(view === EDIT)}
+      </View>
+    );
+  }
+
+  private renderContent(): React.ReactNode {
+    if (this.state.isProgressIndicatorVisible) {
+      return (
+        <TouchableWithoutFeedback onPress={this.dismiss}>
+          <View style={styles.spinner} testID="collection-pop-up-spinner">
+            <ActivityIndicator size="large" color={AppStyles.colour.white} />
+          </View>
+        </TouchableWithoutFeedback>
+      );
+    }
+    return (
+      <View style={styles.fill}>
+        <TouchableWithoutFeedback onPress={this.dismiss}>
+          <View style={styles.backdrop} testID="collection-pop-up-backdrop" />
+        </TouchableWithoutFeedback>
+        {this.renderSheet()}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    if (Platform.OS === 'android') {
+      return (
+        <Modal transparent animationType="slide" onRequestClose={this.dismiss}>
+          {this.renderContent()}
+        </Modal>
+      );
+    }
+    return (
+      <KeyboardAvoidingView
+        style={styles.cover}
+        behavior="padding"
+        keyboardVerticalOffset={40}
+      >
+        {this.renderContent()}
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+/** "Message" with the duplicate-name text, or the generic failure text. */
+function showRefusal(result: unknown): void {
+  showToast(getString('message') ?? '', collectionAlreadyExistsText(result));
+}
+
+const c = AppStyles.colour;
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0,0.5)' },
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0,0.5)',
+  },
+  sheet: { backgroundColor: c.white, padding: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  heading: {
+    flex: 1,
+    fontSize: 16,
+    color: c.gray800,
+    fontFamily: 'Roboto-Medium',
+  },
+  createLink: { paddingHorizontal: 8, paddingVertical: 4 },
+  link: { color: c.community_pink, fontSize: 14 },
+  tile: { marginRight: 10, padding: 8, alignItems: 'center' },
+  tileIcon: { width: 40, height: 40 },
+  tileName: { fontSize: 14, color: c.gray800, textAlign: 'center' },
+  tileCount: { fontSize: 12, color: c.gray500 },
+  empty: { fontSize: 14, color: c.gray600 },
+  label: { fontSize: 13, color: c.gray600, marginTop: 10 },
+  field: { borderBottomWidth: 1, borderBottomColor: c.gray300, fontSize: 15 },
+  notice: { fontSize: 12, color: c.red, minHeight: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { color: c.community_pink, fontSize: 14, marginLeft: 24 },
+});
+
+export default BabyNameFavoriteListPopUp;

@@ -1,0 +1,280 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { setPlatform } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  gaEvents,
+  goOffline,
+  goOnline,
+  hostCalls,
+  prepareBabyNameTestBed,
+  settle,
+} from '../BabyNamesTestKit.testing';
+import {
+  COLLECTION_DETAIL_REFRESH,
+  COLLECTION_DETAIL_REFRESH_COUNT,
+  CollectionDetailList,
+} from './CollectionDetailList';
+
+const server = fixtureServerForFile();
+const bed = prepareBabyNameTestBed();
+
+beforeEach(() => {
+  Object.assign(AppConstants, {
+    ACCESS_TOKEN: 'tok-1',
+    UID: 'u-1',
+    FTK: 'ftk-9',
+    USER_ID: 'user-9',
+    IS_LOGGED_IN: true,
+  });
+});
+
+async function mount(collectionName: string | undefined = 'Family picks') {
+  render(
+    <CollectionDetailList defaultData={{ collectionId: 11, collectionName }} />,
+  );
+  await settle();
+}
+
+const names = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    recordId: from + i,
+    babyname: `Name ${from + i}`,
+    favouriteid: `f-${from + i}`,
+  }));
+
+const bodies = () =>
+  server.current.requestsOf('getmyfavouritelistdetails').map(r => r.body);
+
+it('shows the names with gender, meaning and counts, and opens a name', async () => {
+  await AsyncStorage.setItem('backPageRefresh', '1');
+  await mount();
+  expect(screen.getByText('Aarav')).toBeTruthy();
+  expect(screen.getByText('Peaceful')).toBeTruthy();
+  expect(screen.getByText('\uE022')).toBeTruthy();
+  expect(screen.getByText('\uE01F')).toBeTruthy();
+  expect(bodies()).toEqual([{ collectionId: 11, pageNo: '1', pageSize: '10' }]);
+  expect(await AsyncStorage.getItem('backPageRefresh')).toBe('0');
+  fireEvent.press(screen.getByTestId('collection-name-1'));
+  expect(
+    hostCalls('BabyNamesModule', 'navigateToBabyNamesDetailReactActivity'),
+  ).toEqual([
+    [{ pagetype: 'detailBabyNames', recordid: 102, babyname: 'Mira' }],
+  ]);
+});
+
+it.each([
+  [
+    'the creator sees the empty-favourites view without share',
+    { isCreater: true, is_deleted: false },
+    'You have not marked any name as favourite',
+  ],
+  [
+    'another user sees the deleted view',
+    { isCreater: false, is_deleted: false },
+    'Oops! Seems like the list you are trying to view has been deleted by the creator.',
+  ],
+  [
+    'a deleted collection shows the deleted view to its creator too',
+    { isCreater: true, is_deleted: true },
+    'Oops! Seems like the list you are trying to view has been deleted by the creator.',
+  ],
+])('an empty collection: %s', async (_, facts, text) => {
+  server.current.handle('getmyfavouritelistdetails', {
+    body: { msg: -1, FinalResponse: 'Records Not Found', ...facts },
+  });
+  await mount();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByTestId('baby-name-bar-share')).toBeNull();
+});
+
+it('another user sees names without remove icons and no share control', async () => {
+  server.current.handle('getmyfavouritelistdetails', () => ({
+    body: { msg: 1, isCreater: false, FinalResponse: names(1, 2) },
+  }));
+  await mount();
+  expect(screen.getByText('Name 1')).toBeTruthy();
+  expect(screen.queryByTestId('collection-name-remove-1')).toBeNull();
+  expect(screen.queryByTestId('baby-name-bar-share')).toBeNull();
+});
+
+it('pages of 10, 10 and 5 follow the scroll; after msg -1 no further page is asked', async () => {
+  server.current.handle('getmyfavouritelistdetails', request => {
+    const page = Number((request.body as { pageNo: string }).pageNo);
+    return page <= 3
+      ? {
+          body: {
+            msg: 1,
+            isCreater: true,
+            FinalResponse: names((page - 1) * 10 + 1, page === 3 ? 5 : 10),
+          },
+        }
+      : { body: { msg: -1, FinalResponse: 'Records Not Found' } };
+  });
+  await mount();
+  for (let i = 0; i < 5; i += 1) {
+    fireEvent(screen.getByTestId('collection-detail-list'), 'onEndReached');
+    await settle();
+  }
+  expect(bodies().map(b => (b as { pageNo: string }).pageNo)).toEqual([
+    '1',
+    '2',
+    '3',
+    '4',
+  ]);
+  const shown = screen
+    .getByTestId('collection-detail-list')
+    .props.data.map((card: { recordId: number }) => card.recordId);
+  expect(shown).toEqual(names(1, 25).map(card => card.recordId));
+});
+
+it('offline while a page loads: the Refresh panel; its button gives the first page once', async () => {
+  await mount();
+  goOffline();
+  fireEvent(screen.getByTestId('collection-detail-list'), 'onEndReached');
+  await settle();
+  expect(screen.getByText('Refresh')).toBeTruthy();
+  goOnline();
+  fireEvent.press(screen.getByText('Refresh'));
+  await settle();
+  expect(screen.getAllByText('Aarav')).toHaveLength(1);
+  expect(bodies().map(b => (b as { pageNo: string }).pageNo)).toEqual([
+    '1',
+    '1',
+  ]);
+});
+
+it('removing the last name shows the empty view, hides share and reports the change', async () => {
+  setPlatform('ios');
+  server.current.handle('getmyfavouritelistdetails', {
+    body: { msg: 1, isCreater: true, FinalResponse: names(7, 1) },
+  });
+  server.current.handle('saveFavouriteName', { body: { msg: 1 } });
+  await mount();
+  expect(screen.getByTestId('baby-name-bar-share')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('collection-name-remove-7'));
+  await settle();
+  expect(
+    server.current.requestsOf('saveFavouriteName').map(r => r.body),
+  ).toEqual([
+    { recordId: 7, collectionId: 11, action_status: '0', favouriteId: 'f-7' },
+  ]);
+  expect(bed.dialogs().texts()).toEqual(['Name 7 removed from the list']);
+  expect(
+    screen.getByText('You have not marked any name as favourite'),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('baby-name-bar-share')).toBeNull();
+  expect(screen.queryByTestId('collection-detail-loader')).toBeNull();
+  expect(await AsyncStorage.getItem('backPageRefresh')).toBe('1');
+  expect(gaEvents()).toEqual([
+    [
+      'Baby Names - Shortlist or Unshortlist',
+      'Unshortlist',
+      'Collection Screen',
+    ],
+  ]);
+  fireEvent.press(screen.getByTestId('baby-name-bar-back'));
+  expect(hostCalls('BaseViewController', 'deeplinkWithJson').pop()).toEqual([
+    { pagetype: 'back', isRefresh: true },
+  ]);
+});
+
+it('a refused removal keeps the name and closes the loader', async () => {
+  server.current.handle('saveFavouriteName', { body: { msg: -1 } });
+  await mount();
+  fireEvent.press(screen.getByTestId('collection-name-remove-101'));
+  await settle();
+  expect(screen.getByText('Aarav')).toBeTruthy();
+  expect(screen.queryByTestId('collection-detail-loader')).toBeNull();
+  expect(await AsyncStorage.getItem('backPageRefresh')).toBe('0');
+  expect(gaEvents()).toEqual([]);
+});
+
+describe('comment-count refresh', () => {
+  async function selectFirst(commentCount: number) {
+    await mount();
+    server.current.handle('getmyfavouritelistdetails', {
+      body: {
+        msg: 1,
+        isCreater: true,
+        FinalResponse: [{ ...names(1, 1)[0], comment_count: commentCount }],
+      },
+    });
+    currentSimulatedHost().call(COLLECTION_DETAIL_REFRESH, 'refreshData');
+    await settle();
+    expect(await AsyncStorage.getItem('backPageRefresh')).toBe('1');
+    // What the row leaves when its comment count is tapped.
+    const card = screen.getByTestId('collection-name-0');
+    expect(card).toBeTruthy();
+  }
+
+  it.each([
+    [
+      'from the add-comment screen: one more',
+      '{"from":"collectionDetail"}',
+      0,
+      3,
+      '4',
+    ],
+    ['a higher loaded count is taken', '{"from":"other"}', 9, 3, '9'],
+    ['a lower loaded count changes nothing', '{}', 1, 3, '3'],
+  ])('%s', async (_, text, loaded, start, shown) => {
+    await selectFirst(start);
+    const list = screen.getByTestId('collection-detail-list');
+    AppConstants.SELECTED_COMMENT_OBJECT = list.props.data[0];
+    AppConstants.COMMENT_COUNT_FOR_REFRESH = loaded;
+    currentSimulatedHost().call(
+      COLLECTION_DETAIL_REFRESH_COUNT,
+      'refreshDataForCommentCount',
+      text,
+    );
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(AppConstants.COMMENT_COUNT_FOR_REFRESH).toBe(0);
+    expect(AppConstants.SELECTED_COMMENT_OBJECT).toEqual({});
+  });
+});
+
+it.each([
+  [
+    'android',
+    () => hostCalls('ShareModules', 'share'),
+    [
+      {
+        extraText:
+          'Hey, check my cute names collection created on Norvanta Baby Names. Explore Now! \nCollection Name: Family picks',
+        shareLink: expect.stringMatching(/11$/),
+        shareModule: 11,
+      },
+      'CollectionDetailList',
+    ],
+  ],
+  [
+    'ios',
+    () => hostCalls('BaseViewController', 'deeplinkWithJson'),
+    [
+      {
+        pagetype: 'share',
+        message:
+          'Hey, check my cute names collection created on Norvanta Baby Names. Explore Now! \nCollection Name: Family picks\n',
+        shareUrl: expect.stringMatching(/11$/),
+      },
+    ],
+  ],
+] as const)(
+  'on %s share uses the name from the reply when opened without one',
+  async (os, calls, expected) => {
+    setPlatform(os);
+    await mount('');
+    expect(screen.getByText('Family picks')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('baby-name-bar-share'));
+    await settle();
+    expect(calls()).toEqual([expected]);
+    expect(gaEvents()).toEqual([
+      ['Baby Names - Shares', 'Collection Screen', ''],
+    ]);
+  },
+);

@@ -1,0 +1,429 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { sendGAScreenName } from '../../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { showToast } from '../../app/common/Dialogs';
+import { registerHostCallable } from '../../app/host/HostCallables';
+import {
+  addHostEventListener,
+  type HostSubscription,
+} from '../../app/host/HostEvents';
+import type { ScreenDataProps } from '../../app/ScreenProps';
+import { Endpoints } from '../../services/Endpoints';
+import { ServiceManager } from '../../services/ServiceManager';
+import { AppStyles, getString, ProgressIndicator, Refresh } from '../../theme';
+import { sendGAEvent } from '../BabyNameAnalytics';
+import { msgIs, type RecordId } from '../BabyNameRecord';
+import { CustomActionBar } from '../CustomActionBar';
+import { BabyNamesNoDataView } from './BabyNamesNoDataView';
+import { CollectionDetailNameView } from './CollectionDetailNameView';
+import type { CollectionNameCard } from './CollectionNameCard';
+import { isTallIosScreen } from './FavouriteCollection';
+import { shareCollection } from './shareCollection';
+
+export const COLLECTION_DETAIL_REFRESH = 'BabyNameCollectionDetailListRefresh';
+export const COLLECTION_DETAIL_REFRESH_COUNT =
+  'BabyNameCollectionDetailListRefreshCount';
+const DATA_UPDATE_EVENT = 'onDataUpdateCollectionList';
+const NO_RECORDS = 'Records Not Found';
+const PAGE_SIZE = '10';
+
+// Shared by every screen of this kind: set by a reply with msg -1, cleared
+// only when a screen is shown; and the share address, fetched once shown.
+let endReached = false;
+let shareAddress = '';
+
+interface CollectionDetailState {
+  detailList: CollectionNameCard[] | -1;
+  pageNo: number;
+  isLoading: boolean;
+  showRefreshScreen: boolean;
+  showLoadMoreIndicator: boolean;
+  shouldShowLoader: boolean;
+  updatedList: boolean;
+  is_deleted: boolean;
+  isCreator: boolean;
+  collectionName: string;
+}
+
+interface CollectionDetailReply {
+  msg?: unknown;
+  FinalResponse?: unknown;
+  is_deleted?: unknown;
+  isCreater?: unknown;
+  collectionName?: unknown;
+}
+
+/**
+ * The names of one favourite-name collection, ten a page, with the
+ * creator's removal and share; refreshed by the host after a comment.
+ */
+export class CollectionDetailList extends React.Component<
+  ScreenDataProps,
+  CollectionDetailState
+> {
+  private dataUpdate: HostSubscription | null = null;
+  private mounted = false;
+  /** The page number as the replies see it; set before a request, read at its reply. */
+  private pageNo = 1;
+
+  constructor(props: ScreenDataProps) {
+    super(props);
+    this.state = {
+      detailList: [],
+      pageNo: 1,
+      isLoading: false,
+      showRefreshScreen: false,
+      showLoadMoreIndicator: false,
+      shouldShowLoader: false,
+      updatedList: false,
+      is_deleted: false,
+      isCreator: false,
+      collectionName: '',
+    };
+    registerHostCallable(COLLECTION_DETAIL_REFRESH, {
+      refreshData: () => this.refreshData(),
+    });
+    registerHostCallable(COLLECTION_DETAIL_REFRESH_COUNT, {
+      refreshDataForCommentCount: (text: string) =>
+        this.refreshDataForCommentCount(text),
+    });
+    AppConstants.COMMENT_COUNT_FOR_REFRESH = 0;
+    AppConstants.SELECTED_COMMENT_OBJECT = {};
+    this.writeBackPageRefresh('0');
+    sendGAScreenName('Collection Detail Screen|community');
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (Platform.OS === 'ios') {
+      this.dataUpdate = addHostEventListener(DATA_UPDATE_EVENT, () =>
+        this.reloadFirstPage(),
+      );
+    }
+    endReached = false;
+    this.requestForCollectionDetails(1);
+    Endpoints.getBabyNameShareCollectionURL()
+      .then(address => {
+        shareAddress = address ?? '';
+      })
+      .catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.dataUpdate?.remove();
+    this.dataUpdate = null;
+  }
+
+  private get collectionId(): RecordId {
+    return (this.props.defaultData?.collectionId ?? '') as RecordId;
+  }
+
+  /** The opening name when there is one, else the server's. */
+  private title(): string {
+    const given = this.props.defaultData?.collectionName;
+    return typeof given === 'string' && given !== ''
+      ? given
+      : this.state.collectionName;
+  }
+
+  private update(change: Partial<CollectionDetailState>): void {
+    if (this.mounted) {
+      this.setState(change as CollectionDetailState);
+    }
+  }
+
+  private writeBackPageRefresh(value: '0' | '1'): void {
+    AsyncStorage.setItem(AppConstants.AS_BACK_PAGE_REFRESH, value).catch(
+      () => undefined,
+    );
+  }
+
+  private setPage(pageNo: number): void {
+    this.pageNo = pageNo;
+    this.update({ pageNo });
+  }
+
+  /** Page 1 again; its reply replaces the names shown. */
+  private reloadFirstPage = (): void => {
+    this.setPage(1);
+    this.requestForCollectionDetails(1);
+  };
+
+  refreshData(): void {
+    this.writeBackPageRefresh('1');
+    this.reloadFirstPage();
+  }
+
+  refreshDataForCommentCount(text: string): void {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return;
+    }
+    const selected =
+      AppConstants.SELECTED_COMMENT_OBJECT as Partial<CollectionNameCard>;
+    const hasRecord = selected != null && 'recordId' in selected;
+    if (hasRecord) {
+      const from =
+        parsed !== null && typeof parsed === 'object'
+          ? (parsed as { from?: unknown }).from
+          : undefined;
+      const count = Number(selected.comment_count ?? 0);
+      if (from === 'collectionDetail') {
+        selected.comment_count = count + 1;
+        selected.isCommented = true;
+      } else if (Number(AppConstants.COMMENT_COUNT_FOR_REFRESH) > count) {
+        selected.comment_count = Number(AppConstants.COMMENT_COUNT_FOR_REFRESH);
+        selected.isCommented = true;
+      }
+      this.setState(previous => ({
+        detailList: Array.isArray(previous.detailList)
+          ? [...previous.detailList]
+          : previous.detailList,
+      }));
+    }
+    AppConstants.COMMENT_COUNT_FOR_REFRESH = 0;
+    AppConstants.SELECTED_COMMENT_OBJECT = {};
+  }
+
+  requestForCollectionDetails = (pageNo: number): void => {
+    isNetworkConnectedCommon(async online => {
+      if (!online) {
+        this.update({ showRefreshScreen: true, showLoadMoreIndicator: false });
+        return;
+      }
+      this.update(
+        pageNo === 1
+          ? { showRefreshScreen: false, isLoading: true }
+          : { showRefreshScreen: false },
+      );
+      let raw: unknown;
+      try {
+        raw = await ServiceManager.makeParentingPostRequest(
+          await Endpoints.getCollectionDetailsUrl(),
+          {
+            collectionId: this.collectionId,
+            pageNo: String(pageNo),
+            pageSize: PAGE_SIZE,
+          },
+          'babyName Collection List',
+        );
+      } catch {
+        raw = null;
+      }
+      this.onReply(raw);
+    });
+  };
+
+  private onReply(raw: unknown): void {
+    if (raw === null || typeof raw !== 'object') {
+      // No usable reply: nothing changes, but the spinners stop.
+      this.update({ isLoading: false, showLoadMoreIndicator: false });
+      return;
+    }
+    const reply = raw as CollectionDetailReply;
+    const facts = {
+      isLoading: false,
+      showLoadMoreIndicator: false,
+      is_deleted: reply.is_deleted === true,
+      isCreator: reply.isCreater === true,
+      collectionName:
+        typeof reply.collectionName === 'string' ? reply.collectionName : '',
+    };
+    if (msgIs(reply.msg, 1)) {
+      const page = Array.isArray(reply.FinalResponse)
+        ? (reply.FinalResponse as CollectionNameCard[])
+        : [];
+      const firstPage = this.pageNo === 1;
+      this.setState(previous => ({
+        ...facts,
+        detailList:
+          firstPage || !Array.isArray(previous.detailList)
+            ? page
+            : [...previous.detailList, ...page],
+      }));
+    } else if (msgIs(reply.msg, -1)) {
+      endReached = true;
+      const empty = this.pageNo === 1 && reply.FinalResponse === NO_RECORDS;
+      this.update(empty ? { ...facts, detailList: -1 } : facts);
+    } else {
+      this.update({ isLoading: false, showLoadMoreIndicator: false });
+    }
+  }
+
+  onScrollEndReached = (): void => {
+    if (endReached || !Array.isArray(this.state.detailList)) {
+      return;
+    }
+    if (this.state.detailList.length === 0) {
+      return;
+    }
+    const next = this.pageNo + 1;
+    this.setPage(next);
+    this.update({ showLoadMoreIndicator: true });
+    this.requestForCollectionDetails(next);
+  };
+
+  shortlistAction = (record: CollectionNameCard, starting: boolean): void => {
+    if (starting) {
+      showToast(
+        getString('message') ?? '',
+        `${record.babyname ?? ''}${getString('baby_names_removed') ?? ''}`,
+      );
+      this.update({ shouldShowLoader: true });
+      return;
+    }
+    this.setState(previous => {
+      const list = Array.isArray(previous.detailList)
+        ? previous.detailList.filter(item => item !== record)
+        : [];
+      if (list.length > 0) {
+        return {
+          ...previous,
+          detailList: list,
+          updatedList: true,
+          shouldShowLoader: false,
+        };
+      }
+      this.pageNo = 1;
+      return {
+        ...previous,
+        detailList: -1,
+        pageNo: 1,
+        updatedList: true,
+        shouldShowLoader: false,
+      };
+    });
+    this.writeBackPageRefresh('1');
+    sendGAEvent(
+      'Baby Names - Shortlist or Unshortlist',
+      'Unshortlist',
+      'Collection Screen',
+    );
+  };
+
+  private removalFailed = (): void => this.update({ shouldShowLoader: false });
+
+  private onSharePressed = (): void =>
+    shareCollection(shareAddress, this.collectionId, this.title());
+
+  private renderBody(): React.ReactNode {
+    const { detailList, pageNo, is_deleted, isCreator, showLoadMoreIndicator } =
+      this.state;
+    if (detailList === -1 && pageNo === 1) {
+      const { NO_DATA_FAVOURITE_LIST_DELETED, NO_DATA_COLLECTION_DETAILS } =
+        AppConstants.NO_DATA_VIEWTYPE;
+      return (
+        <BabyNamesNoDataView
+          viewType={
+            is_deleted || !isCreator
+              ? NO_DATA_FAVOURITE_LIST_DELETED
+              : NO_DATA_COLLECTION_DETAILS
+          }
+        />
+      );
+    }
+    const bottom = Platform.OS === 'ios' ? (isTallIosScreen() ? 50 : 25) : 0;
+    return (
+      <FlatList
+        testID="collection-detail-list"
+        data={Array.isArray(detailList) ? detailList : []}
+        initialNumToRender={10}
+        keyExtractor={(item, index) => `${String(item.recordId)}-${index}`}
+        contentContainerStyle={{ paddingBottom: bottom }}
+        onEndReachedThreshold={0.5}
+        onEndReached={this.onScrollEndReached}
+        renderItem={({ item, index }) => (
+          <CollectionDetailNameView
+            nameDetail={item}
+            index={index}
+            collectionId={this.collectionId}
+            collectionName={this.title()}
+            collectionCreatorId={isCreator}
+            shortlistIconPressed={this.shortlistAction}
+            shortlistActionFailed={this.removalFailed}
+          />
+        )}
+        ListFooterComponent={
+          showLoadMoreIndicator ? (
+            <ActivityIndicator
+              testID="collection-detail-more"
+              size="large"
+              color={AppStyles.colour.community_pink}
+            />
+          ) : null
+        }
+      />
+    );
+  }
+
+  render(): React.ReactNode {
+    const {
+      showRefreshScreen,
+      isLoading,
+      shouldShowLoader,
+      updatedList,
+      isCreator,
+      detailList,
+    } = this.state;
+    return (
+      <View style={styles.screen} testID="collection-detail-screen">
+        <CustomActionBar
+          type="share"
+          headerText={this.title()}
+          showShare={isCreator && detailList !== -1}
+          onSharePressed={this.onSharePressed}
+          shouldRefresh={updatedList}
+        />
+        {showRefreshScreen ? (
+          <View style={styles.refresh}>
+            <Refresh
+              buttonColor={AppStyles.colour.pink500}
+              onRefreshClick={this.reloadFirstPage}
+            />
+          </View>
+        ) : (
+          <ProgressIndicator showProgressIndicator={isLoading}>
+            {this.renderBody()}
+          </ProgressIndicator>
+        )}
+        {shouldShowLoader ? (
+          <View style={styles.loader} testID="collection-detail-loader">
+            <ActivityIndicator
+              size="large"
+              color={AppStyles.colour.community_pink}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppStyles.colour.gray100 },
+  refresh: { flex: 1, marginTop: 80 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default CollectionDetailList;

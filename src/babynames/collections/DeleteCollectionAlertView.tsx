@@ -1,0 +1,131 @@
+import React from 'react';
+import {
+  Alert,
+  Modal,
+  StyleSheet,
+  Text,
+  ToastAndroid,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { isIOS } from '../../app/host/HostPlatform';
+import { Endpoints } from '../../services/Endpoints';
+import { ServiceManager } from '../../services/ServiceManager';
+import { AppStyles, getString } from '../../theme';
+import { sendGAEvent } from '../BabyNameAnalytics';
+import { msgIs } from '../BabyNameRecord';
+import { createTapGuard } from '../TapGuard';
+import {
+  isTallIosScreen,
+  type FavouriteCollection,
+} from './FavouriteCollection';
+
+export interface DeleteCollectionAlertViewProps {
+  collectionData: FavouriteCollection;
+  /** Called once: true only after the server confirmed the deletion. */
+  closeDeletePopUpProp: (deleted: boolean) => void;
+}
+
+const deleteGuard = createTapGuard();
+
+/** Android: a short toast and done; iOS: an alert whose OK is done. */
+function tell(text: string, done: () => void): void {
+  if (isIOS()) {
+    Alert.alert(getString('message') ?? '', text, [
+      { text: getString('ok') ?? 'OK', onPress: done },
+    ]);
+    return;
+  }
+  ToastAndroid.show(text, ToastAndroid.SHORT);
+  done();
+}
+
+/** The sheet that confirms the deletion of one collection. */
+export function DeleteCollectionAlertView({
+  collectionData,
+  closeDeletePopUpProp,
+}: DeleteCollectionAlertViewProps): React.JSX.Element {
+  const onDelete = async (): Promise<void> => {
+    if (!deleteGuard.pass()) {
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await ServiceManager.makeParentingPostRequest(
+        await Endpoints.deleteFavouriteCollectionUrl(),
+        {
+          ftk: AppConstants.FTK,
+          userId: AppConstants.USER_ID,
+          collectionId: collectionData.coll_id,
+          collectionName: collectionData.coll_name,
+        },
+        'Delete babyname CollectionAlertView',
+      );
+    } catch {
+      return;
+    }
+    if (reply === null || typeof reply !== 'object') {
+      return;
+    }
+    if (msgIs((reply as { msg?: unknown }).msg, 1)) {
+      sendGAEvent(
+        'Baby Names - Update or Delete Collection Name',
+        'Delete',
+        '',
+      );
+      tell(getString('baby_names_collection_deleted') ?? '', () =>
+        closeDeletePopUpProp(true),
+      );
+    } else {
+      tell(getString('error_message') ?? '', () => closeDeletePopUpProp(false));
+    }
+  };
+  const bottom = isIOS() ? (isTallIosScreen() ? 59 : 25) : 0;
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      onRequestClose={() => closeDeletePopUpProp(false)}
+    >
+      <TouchableWithoutFeedback onPress={() => closeDeletePopUpProp(false)}>
+        <View style={styles.dim} testID="delete-collection-backdrop" />
+      </TouchableWithoutFeedback>
+      <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
+        <Text style={styles.title}>{getString('baby_names_are_you_sure')}</Text>
+        <Text style={styles.text}>
+          {getString('baby_names_msg_delete_collection')}
+        </Text>
+        <View style={styles.buttons}>
+          <Text
+            style={[styles.button, styles.cancel]}
+            onPress={() => closeDeletePopUpProp(false)}
+          >
+            {getString('baby_names_btn_cancel')}
+          </Text>
+          <Text style={[styles.button, styles.delete]} onPress={onDelete}>
+            {getString('baby_names_delete')}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: { backgroundColor: AppStyles.colour.white, padding: 16 },
+  title: {
+    fontSize: 17,
+    color: AppStyles.colour.gray800,
+    fontFamily: 'Roboto-Medium',
+    marginBottom: 8,
+  },
+  text: { fontSize: 14, color: AppStyles.colour.gray600 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { fontSize: 14, marginLeft: 24 },
+  cancel: { color: AppStyles.colour.gray500 },
+  delete: { color: AppStyles.colour.community_pink },
+});
+
+export default DeleteCollectionAlertView;

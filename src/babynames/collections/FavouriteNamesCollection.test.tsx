@@ -1,0 +1,287 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+import { Alert, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { setPlatform } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  engagementEvents,
+  gaEvents,
+  goOffline,
+  goOnline,
+  hostCalls,
+  prepareBabyNameTestBed,
+  settle,
+} from '../BabyNamesTestKit.testing';
+import {
+  FAVOURITE_COLLECTION_REFRESH,
+  FavouriteNamesCollection,
+} from './FavouriteNamesCollection';
+import { placeMenuAnchor } from './measureForTests.testing';
+
+const server = fixtureServerForFile();
+const bed = prepareBabyNameTestBed();
+
+const THREE = [
+  { coll_id: 21, coll_name: 'Empty', count: 0 },
+  { coll_id: 22, coll_name: 'Single', count: 1 },
+  { coll_id: 23, coll_name: 'Seven', count: 7 },
+];
+
+beforeEach(() => {
+  Object.assign(AppConstants, {
+    ACCESS_TOKEN: 'tok-1',
+    UID: 'u-1',
+    FTK: 'ftk-9',
+    USER_ID: 'user-9',
+  });
+  server.current.handle('getmyfavouritelist', {
+    body: { msg: '1', FinalResponse: THREE },
+  });
+});
+
+async function mount() {
+  const view = render(<FavouriteNamesCollection />);
+  await settle();
+  return view;
+}
+
+/** Opens the menu of one tile, its button placed 60 points lower per row. */
+function openMenu(tag: number): void {
+  placeMenuAnchor(tag, 300, 200 + tag * 60);
+  fireEvent.press(screen.getByTestId(`collection-menu-${tag}`));
+}
+
+const eventActions = () =>
+  engagementEvents()
+    .filter(([name]) => name === 'bn_fav_name_actions')
+    .map(([, fields]) => [fields.action_type, fields.collection_name]);
+
+it('lists the collections with their counts and resets the back-page flag', async () => {
+  await AsyncStorage.setItem('backPageRefresh', '1');
+  await mount();
+  expect(screen.getByText('Empty')).toBeTruthy();
+  expect(screen.getByText('Single  1 Name')).toBeTruthy();
+  expect(screen.getByText('Seven  7 Names')).toBeTruthy();
+  expect(
+    server.current.requestsOf('getmyfavouritelist').map(r => r.body),
+  ).toEqual([{ ftk: 'ftk-9', userId: 'user-9' }]);
+  expect(await AsyncStorage.getItem('backPageRefresh')).toBe('0');
+  expect(eventActions()).toEqual([['favourite collection icon click', '']]);
+});
+
+it('a user without collections sees the empty view and both create buttons', async () => {
+  server.current.handle('getmyfavouritelist', { body: { msg: -1 } });
+  await mount();
+  expect(screen.getByText('No collection lists created yet.')).toBeTruthy();
+  expect(
+    screen.getByText('Please create the one to shortlist the cute baby names.'),
+  ).toBeTruthy();
+  expect(screen.getByText('Create +')).toBeTruthy();
+  expect(screen.getByText('CREATE NEW FAVOURITE LIST')).toBeTruthy();
+});
+
+it('a tile opens its collection once for two quick taps', async () => {
+  await mount();
+  fireEvent.press(screen.getByTestId('collection-row-2'));
+  fireEvent.press(screen.getByTestId('collection-row-1'));
+  expect(
+    hostCalls('BabyNamesModule', 'navigateToBabyNameCollectionDetail'),
+  ).toEqual([
+    [
+      {
+        pagetype: 'collectiondetails',
+        collectionName: 'Seven',
+        collectionId: 23,
+        namesCount: '7',
+      },
+    ],
+  ]);
+});
+
+it('on iOS a tile hands the payload object to deeplinkWithJson', async () => {
+  setPlatform('ios');
+  await mount();
+  fireEvent.press(screen.getByTestId('collection-row-0'));
+  expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([
+    [
+      {
+        pagetype: 'collectiondetails',
+        collectionName: 'Empty',
+        collectionId: 21,
+        namesCount: '0',
+      },
+    ],
+  ]);
+});
+
+it('the host refresh reloads only while the back-page flag holds "1"', async () => {
+  await mount();
+  currentSimulatedHost().call(FAVOURITE_COLLECTION_REFRESH, 'refreshData');
+  await settle();
+  expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(1);
+  await AsyncStorage.setItem('backPageRefresh', '1');
+  currentSimulatedHost().call(FAVOURITE_COLLECTION_REFRESH, 'refreshData');
+  await settle();
+  expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(2);
+});
+
+it('on iOS the data-update event reloads the list', async () => {
+  setPlatform('ios');
+  await mount();
+  currentSimulatedHost().emit('onDataUpdateFavouriteNamesCollection', {});
+  await settle();
+  expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(2);
+});
+
+it('offline at the first load shows the Refresh panel; its button reloads', async () => {
+  goOffline();
+  await mount();
+  expect(screen.queryByText('Favourite Name Collection')).toBeNull();
+  goOnline();
+  fireEvent.press(screen.getByText('Refresh'));
+  await settle();
+  expect(screen.getByText('Seven  7 Names')).toBeTruthy();
+});
+
+const cardPlace = () =>
+  StyleSheet.flatten(screen.getByTestId('collection-menu-card').props.style);
+
+it.each([
+  ['a middle tile on Android', 'android', 1, { left: 265, top: 240 }],
+  [
+    'the last tile on Android, 50 higher',
+    'android',
+    2,
+    { left: 265, top: 250 },
+  ],
+  ['a middle tile on a tall iPhone', 'ios', 1, { left: 265, top: 206 }],
+] as const)('the menu of %s sits by its button', async (_, os, tag, place) => {
+  setPlatform(os);
+  AppConstants.IOS_DEVICE_RESOLUTION = 812;
+  await mount();
+  openMenu(tag);
+  expect(cardPlace()).toMatchObject(place);
+});
+
+it('a tap outside the menu card closes it without any action', async () => {
+  await mount();
+  openMenu(0);
+  fireEvent.press(screen.getByTestId('collection-menu-layer'));
+  expect(screen.queryByTestId('collection-menu-card')).toBeNull();
+  expect(bed.dialogs().texts()).toEqual([]);
+  expect(eventActions()).toHaveLength(1);
+});
+
+it('a rename changes the tile in place without a reload', async () => {
+  await mount();
+  openMenu(1);
+  fireEvent.press(screen.getByTestId('collection-menu-edit'));
+  await settle();
+  expect(screen.getByTestId('collection-name-field').props.value).toBe(
+    'Single',
+  );
+  fireEvent.changeText(screen.getByTestId('collection-name-field'), 'Solo');
+  fireEvent.press(screen.getByText('UPDATE'));
+  await settle();
+  expect(screen.getByText('Solo  1 Name')).toBeTruthy();
+  expect(screen.queryByText('UPDATE')).toBeNull();
+  expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(1);
+  expect(eventActions().slice(1)).toEqual([
+    ['edit button click', 'Single'],
+    ['update button click', 'Solo'],
+  ]);
+});
+
+it('a creation reloads the list; the pop-up stays until the reply', async () => {
+  await mount();
+  fireEvent.press(screen.getByText('CREATE NEW FAVOURITE LIST'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('collection-name-field'), 'Twins');
+  server.current.handle('getmyfavouritelist', {
+    body: {
+      msg: 1,
+      FinalResponse: [...THREE, { coll_id: 13, coll_name: 'Twins', count: 0 }],
+    },
+  });
+  fireEvent.press(screen.getByText('CREATE'));
+  await settle();
+  expect(screen.getByText('Twins')).toBeTruthy();
+  expect(screen.queryByText('CREATE')).toBeNull();
+  expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(2);
+});
+
+it.each([
+  ['the only collection leaves the empty view', [THREE[0]], 0],
+  ['one of several removes just that tile', THREE, 1],
+])('deleting %s', async (_, list, index) => {
+  server.current.handle('getmyfavouritelist', {
+    body: { msg: 1, FinalResponse: list },
+  });
+  await mount();
+  openMenu(index);
+  fireEvent.press(screen.getByTestId('collection-menu-delete'));
+  await settle();
+  expect(screen.getByText('Are you sure?')).toBeTruthy();
+  fireEvent.press(screen.getByText('DELETE'));
+  await settle();
+  expect(
+    server.current.requestsOf('deleteBabyNameCollection').map(r => r.body),
+  ).toEqual([
+    {
+      ftk: 'ftk-9',
+      userId: 'user-9',
+      collectionId: list[index].coll_id,
+      collectionName: list[index].coll_name,
+    },
+  ]);
+  expect(bed.dialogs().texts()).toEqual(['Collection deleted successfully']);
+  expect(gaEvents()).toEqual([
+    ['Baby Names - Update or Delete Collection Name', 'Delete', ''],
+  ]);
+  expect(screen.queryByText(list[index].coll_name)).toBeNull();
+  expect(screen.queryByText('Are you sure?')).toBeNull();
+  if (list.length === 1) {
+    expect(screen.getByText('No collection lists created yet.')).toBeTruthy();
+  } else {
+    expect(screen.getByText('Empty')).toBeTruthy();
+  }
+  expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(1);
+});
+
+it('on iOS a refused deletion alerts the failure text and keeps the list', async () => {
+  setPlatform('ios');
+  server.current.handle('deleteBabyNameCollection', { body: { msg: -1 } });
+  await mount();
+  openMenu(0);
+  fireEvent.press(screen.getByTestId('collection-menu-delete'));
+  await settle();
+  fireEvent.press(screen.getByText('DELETE'));
+  await settle();
+  const [title, text, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+  expect([title, text]).toEqual([
+    'Message',
+    expect.stringMatching(/^This could be temporary/),
+  ]);
+  buttons[0].onPress();
+  await settle();
+  expect(screen.queryByText('Are you sure?')).toBeNull();
+  expect(screen.getByText('Empty')).toBeTruthy();
+});
+
+it('offline at delete: the no-connection dialog and the menu stays', async () => {
+  await mount();
+  openMenu(0);
+  goOffline();
+  fireEvent.press(screen.getByTestId('collection-menu-delete'));
+  await settle();
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'No Connection',
+    expect.any(String),
+    expect.any(Array),
+    expect.anything(),
+  );
+  expect(screen.getByTestId('collection-menu-card')).toBeTruthy();
+});

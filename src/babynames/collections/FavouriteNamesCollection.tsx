@@ -1,0 +1,431 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../app/AppConstants';
+import { sendGAScreenName } from '../../app/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../app/common/Dialogs';
+import { registerHostCallable } from '../../app/host/HostCallables';
+import {
+  addHostEventListener,
+  type HostSubscription,
+} from '../../app/host/HostEvents';
+import { ServiceApi } from '../../services/ServiceApi';
+import { AppStyles, getString, ProgressIndicator, Refresh } from '../../theme';
+import { msgIs } from '../BabyNameRecord';
+import { communityIconFont } from '../babyNameStyles';
+import { CustomActionBar } from '../CustomActionBar';
+import { BabyNameFavoriteListPopUp } from './BabyNameFavoriteListPopUp';
+import { BabyNamesNoDataView } from './BabyNamesNoDataView';
+import { sendCollectionEvent } from './collectionEvents';
+import { DeleteCollectionAlertView } from './DeleteCollectionAlertView';
+import {
+  isTallIosScreen,
+  type FavouriteCollection,
+  type FavouriteCollectionList,
+} from './FavouriteCollection';
+import { NameCollectionView } from './NameCollectionView';
+
+export const FAVOURITE_COLLECTION_REFRESH =
+  'FavouriteNameCollectionListRefresh';
+const DATA_UPDATE_EVENT = 'onDataUpdateFavouriteNamesCollection';
+const EVENT_CALLER = 'FavBabyNameCollection';
+const { EDIT, CREATE } = AppConstants.POPUPTYPE;
+const PENCIL_GLYPH = '\uE01D';
+const DELETE_GLYPH = '\uE013';
+
+interface FavouriteNamesCollectionState {
+  namesCollectionArray: FavouriteCollectionList;
+  threeDotsPressed: boolean;
+  selectedIndex: number;
+  selectedCollection: FavouriteCollection | undefined;
+  threeDotsXpos: number;
+  threeDotsYpos: number;
+  openEditPopUp: boolean;
+  openCreatePopUp: boolean;
+  showDeleteAlert: boolean;
+  isProgressIndicatorVisible: boolean;
+  showRefreshScreen: boolean;
+}
+
+/** The reply record of the collections request, or null. */
+function replyOf(reply: unknown): { msg?: unknown; FinalResponse?: unknown } {
+  return reply !== null && typeof reply === 'object' ? reply : {};
+}
+
+/**
+ * The user's favourite-name collections: open one, create or rename one in
+ * the add-to-collection pop-up, or delete one after a confirmation.
+ */
+export class FavouriteNamesCollection extends React.Component<
+  object,
+  FavouriteNamesCollectionState
+> {
+  private dataUpdate: HostSubscription | null = null;
+  private mounted = false;
+
+  constructor(props: object) {
+    super(props);
+    this.state = {
+      namesCollectionArray: [],
+      threeDotsPressed: false,
+      selectedIndex: -1,
+      selectedCollection: undefined,
+      threeDotsXpos: 0,
+      threeDotsYpos: 0,
+      openEditPopUp: false,
+      openCreatePopUp: false,
+      showDeleteAlert: false,
+      isProgressIndicatorVisible: false,
+      showRefreshScreen: false,
+    };
+    registerHostCallable(FAVOURITE_COLLECTION_REFRESH, {
+      refreshData: () => this.refreshData(),
+    });
+    // Before the first drawing: a fresh screen has nothing to reload.
+    AsyncStorage.getItem(AppConstants.AS_BACK_PAGE_REFRESH)
+      .then(() => AsyncStorage.setItem(AppConstants.AS_BACK_PAGE_REFRESH, '0'))
+      .catch(() => undefined);
+    sendGAScreenName('Baby Names - Favorite List Collection Screen|community');
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (Platform.OS === 'ios') {
+      this.dataUpdate = addHostEventListener(DATA_UPDATE_EVENT, () =>
+        this.requestForFavouriteNamesCollection(),
+      );
+    }
+    this.requestForFavouriteNamesCollection();
+    sendCollectionEvent('favourite collection icon click', '', EVENT_CALLER);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.dataUpdate?.remove();
+    this.dataUpdate = null;
+  }
+
+  private update(change: Partial<FavouriteNamesCollectionState>): void {
+    if (this.mounted) {
+      this.setState(change as FavouriteNamesCollectionState);
+    }
+  }
+
+  /** The host's call: reloads only after the detail list changed a collection. */
+  async refreshData(): Promise<void> {
+    let flag: string | null = null;
+    try {
+      flag = await AsyncStorage.getItem(AppConstants.AS_BACK_PAGE_REFRESH);
+    } catch {
+      return;
+    }
+    if (flag === '1') {
+      this.requestForFavouriteNamesCollection();
+    }
+  }
+
+  requestForFavouriteNamesCollection = (): void => {
+    isNetworkConnectedCommon(online => {
+      if (!online) {
+        this.update({ showRefreshScreen: true });
+        return;
+      }
+      this.update({
+        showRefreshScreen: false,
+        isProgressIndicatorVisible: true,
+      });
+      ServiceApi.getFavouriteNamesCollection(raw => {
+        const reply = replyOf(raw instanceof Error ? null : raw);
+        if (msgIs(reply.msg, 1)) {
+          this.loaded(
+            Array.isArray(reply.FinalResponse)
+              ? (reply.FinalResponse as FavouriteCollection[])
+              : [],
+          );
+        } else if (msgIs(reply.msg, -1)) {
+          this.loaded(-1);
+        } else {
+          // No usable reply: keep what is shown, but do not leave the
+          // overlay blocking the screen.
+          this.update({ isProgressIndicatorVisible: false });
+        }
+      });
+    });
+  };
+
+  private loaded(list: FavouriteCollectionList): void {
+    this.update({
+      namesCollectionArray: list,
+      isProgressIndicatorVisible: false,
+      openEditPopUp: false,
+      openCreatePopUp: false,
+    });
+  }
+
+  private whenOnline(action: () => void): void {
+    isNetworkConnectedCommon(online => {
+      if (online) {
+        action();
+      } else {
+        showInternetConnectionDialog();
+      }
+    });
+  }
+
+  private threeDotsButtonPressed = (
+    _pressed: true,
+    tag: number,
+    x: number,
+    y: number,
+  ): void => {
+    const list = this.state.namesCollectionArray;
+    this.update({
+      selectedIndex: tag,
+      selectedCollection: Array.isArray(list) ? list[tag] : undefined,
+      threeDotsXpos: x,
+      threeDotsYpos: y,
+      threeDotsPressed: true,
+    });
+  };
+
+  private onEdit = (): void =>
+    this.whenOnline(() => {
+      this.update({ openEditPopUp: true, threeDotsPressed: false });
+      sendCollectionEvent(
+        'edit button click',
+        this.state.selectedCollection?.coll_name,
+        EVENT_CALLER,
+      );
+    });
+
+  private onDelete = (): void =>
+    this.whenOnline(() => {
+      this.update({ showDeleteAlert: true, threeDotsPressed: false });
+      sendCollectionEvent(
+        'delete button click',
+        this.state.selectedCollection?.coll_name,
+        EVENT_CALLER,
+      );
+    });
+
+  private onCreate(actionType: string): void {
+    sendCollectionEvent(actionType, '', EVENT_CALLER);
+    this.whenOnline(() => this.update({ openCreatePopUp: true }));
+  }
+
+  closeEditPopUp = (mode: number, name: string): void => {
+    if (mode === EDIT) {
+      this.setState(previous => {
+        const list = previous.namesCollectionArray;
+        return {
+          namesCollectionArray: Array.isArray(list)
+            ? list.map((item, index) =>
+                index === previous.selectedIndex
+                  ? { ...item, coll_name: name }
+                  : item,
+              )
+            : list,
+          openEditPopUp: false,
+          openCreatePopUp: false,
+        };
+      });
+      sendCollectionEvent('update button click', name, EVENT_CALLER);
+    } else if (mode === CREATE) {
+      this.requestForFavouriteNamesCollection();
+    } else if (mode === -1) {
+      this.update({ openEditPopUp: false, openCreatePopUp: false });
+    }
+  };
+
+  closeDeletePopUp = (deleted: boolean): void => {
+    if (deleted) {
+      const deletedName = this.state.selectedCollection?.coll_name;
+      this.setState(previous => {
+        const list = previous.namesCollectionArray;
+        if (!Array.isArray(list)) {
+          return previous;
+        }
+        const left = list.filter(
+          (_item, index) => index !== previous.selectedIndex,
+        );
+        return { ...previous, namesCollectionArray: left.length ? left : -1 };
+      });
+      sendCollectionEvent('delete successfully', deletedName, EVENT_CALLER);
+    }
+    this.update({ showDeleteAlert: false });
+  };
+
+  private renderMenu(): React.ReactNode {
+    const {
+      threeDotsXpos,
+      threeDotsYpos,
+      selectedIndex,
+      namesCollectionArray,
+    } = this.state;
+    const isLast =
+      Array.isArray(namesCollectionArray) &&
+      selectedIndex === namesCollectionArray.length - 1;
+    const iconFont = { fontFamily: communityIconFont() };
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <TouchableWithoutFeedback
+          onPress={() => this.update({ threeDotsPressed: false })}
+        >
+          <View
+            style={StyleSheet.absoluteFill}
+            testID="collection-menu-layer"
+          />
+        </TouchableWithoutFeedback>
+        <View
+          testID="collection-menu-card"
+          style={[
+            styles.menu,
+            {
+              left: threeDotsXpos - 35,
+              top: isLast ? threeDotsYpos - 50 : threeDotsYpos,
+            },
+          ]}
+        >
+          <TouchableOpacity testID="collection-menu-edit" onPress={this.onEdit}>
+            <Text style={[styles.menuGlyph, iconFont]}>{PENCIL_GLYPH}</Text>
+          </TouchableOpacity>
+          <View
+            style={[
+              styles.rule,
+              { width: Dimensions.get('window').width / 10 },
+            ]}
+          />
+          <TouchableOpacity
+            testID="collection-menu-delete"
+            onPress={this.onDelete}
+          >
+            <Text style={[styles.menuGlyph, iconFont]}>{DELETE_GLYPH}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  private renderList(): React.ReactNode {
+    const list = this.state.namesCollectionArray;
+    if (!Array.isArray(list)) {
+      return (
+        <BabyNamesNoDataView
+          viewType={AppConstants.NO_DATA_VIEWTYPE.NO_DATA_FAVOURITE_LIST}
+        />
+      );
+    }
+    return (
+      <FlatList
+        testID="favourite-collections-list"
+        data={list}
+        initialNumToRender={10}
+        keyExtractor={(item, index) => `${String(item.coll_id)}-${index}`}
+        renderItem={({ item, index }) => (
+          <NameCollectionView
+            collectionName={item.coll_name}
+            namesCount={item.count}
+            collectionId={item.coll_id}
+            tag={index}
+            threeDotsButtonPressedMethod={this.threeDotsButtonPressed}
+          />
+        )}
+      />
+    );
+  }
+
+  render(): React.ReactNode {
+    const {
+      showRefreshScreen,
+      isProgressIndicatorVisible,
+      threeDotsPressed,
+      showDeleteAlert,
+      selectedCollection,
+      openEditPopUp,
+      openCreatePopUp,
+      namesCollectionArray,
+    } = this.state;
+    if (showRefreshScreen) {
+      return (
+        <Refresh
+          buttonColor={AppStyles.colour.pink500}
+          onRefreshClick={this.requestForFavouriteNamesCollection}
+        />
+      );
+    }
+    const bottom = Platform.OS === 'ios' ? (isTallIosScreen() ? 40 : 25) : 0;
+    return (
+      <View style={styles.screen} testID="favourite-names-collection">
+        <CustomActionBar
+          type="collection"
+          headerText="Favourite Name Collection"
+          createButtonPressed={() => this.onCreate('create button click')}
+        />
+        <ProgressIndicator showProgressIndicator={isProgressIndicatorVisible}>
+          <View style={styles.content}>{this.renderList()}</View>
+          <TouchableOpacity
+            testID="create-favourite-list"
+            style={[styles.createButton, { marginBottom: bottom }]}
+            onPress={() => this.onCreate('create new favourite button click')}
+          >
+            <Text style={styles.createText}>
+              {getString('baby_names_create_fav_list')}
+            </Text>
+          </TouchableOpacity>
+          {threeDotsPressed ? this.renderMenu() : null}
+          {showDeleteAlert && selectedCollection ? (
+            <DeleteCollectionAlertView
+              collectionData={selectedCollection}
+              closeDeletePopUpProp={this.closeDeletePopUp}
+            />
+          ) : null}
+          {openEditPopUp || openCreatePopUp ? (
+            <BabyNameFavoriteListPopUp
+              popUpType={openEditPopUp ? EDIT : CREATE}
+              collectionData={openEditPopUp ? selectedCollection : undefined}
+              ListNameData={namesCollectionArray}
+              closeEditPopUpProp={this.closeEditPopUp}
+            />
+          ) : null}
+        </ProgressIndicator>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppStyles.colour.gray100 },
+  content: { flex: 1 },
+  createButton: {
+    backgroundColor: AppStyles.colour.pink500,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  createText: {
+    color: AppStyles.colour.white,
+    fontSize: 15,
+    fontFamily: 'Roboto-Medium',
+  },
+  menu: {
+    position: 'absolute',
+    backgroundColor: AppStyles.colour.white,
+    padding: 8,
+    alignItems: 'center',
+    borderRadius: 4,
+    elevation: 4,
+  },
+  menuGlyph: { fontSize: 20, color: AppStyles.colour.gray600, padding: 6 },
+  rule: { height: 1, backgroundColor: AppStyles.colour.gray300 },
+});
+
+export default FavouriteNamesCollection;

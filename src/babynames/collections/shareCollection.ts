@@ -1,0 +1,37 @@
+import { Platform } from 'react-native';
+import { BaseViewController } from '../../app/host/BaseViewController';
+import { ShareModules } from '../../app/host/ShareModules';
+import { sendGAEvent } from '../BabyNameAnalytics';
+import type { RecordId } from '../BabyNameRecord';
+
+/** The share-module code of a collection. */
+const COLLECTION_SHARE_MODULE = 11;
+const SHARE_INTRO =
+  'Hey, check my cute names collection created on Norvanta Baby Names. Explore Now! ';
+
+/** Hands the host the collection's share text and link. */
+export function shareCollection(
+  shareAddress: string,
+  collectionId: RecordId,
+  collectionName: string,
+): void {
+  const link = `${shareAddress}${String(collectionId)}`;
+  const text = `${SHARE_INTRO}\nCollection Name: ${collectionName}`;
+  if (Platform.OS === 'ios') {
+    BaseViewController.deeplinkWithJson({
+      pagetype: 'share',
+      message: `${text}\n`,
+      shareUrl: link,
+    });
+  } else {
+    ShareModules.share(
+      JSON.stringify({
+        extraText: text,
+        shareLink: link,
+        shareModule: COLLECTION_SHARE_MODULE,
+      }),
+      'CollectionDetailList',
+    );
+  }
+  sendGAEvent('Baby Names - Shares', 'Collection Screen', '');
+}

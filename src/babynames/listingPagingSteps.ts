@@ -1,0 +1,229 @@
+import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { sendGAEvent } from './BabyNameAnalytics';
+import { msgIs } from './BabyNameRecord';
+import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
+import { showNoConnectionMessage } from './babyNameMessages';
+import {
+  _sendWebengageScreenNameAndData,
+  sendCategoryStartEvent,
+  sendListingScreenRecord,
+  sendNameFilterUsed,
+} from './listingAnalytics';
+import {
+  asSearchReply,
+  categorySuggestions,
+  resultTitle,
+  searchRows,
+  textOf,
+  totalOf,
+} from './listingReply';
+import type { ListingScreenContext } from './ListingScreenContext';
+import { readPayload } from './listingUpdateEvent';
+import {
+  completeSearchRequest,
+  selectionEntries,
+  type SearchBody,
+} from './searchRequestFields';
+import { setDataIntoAsyncStorage } from './FilterSelection';
+import { isIOS } from '../app/host/HostPlatform';
+
+const SEARCH_EVENT = 'Baby Names - Search by Name';
+const NO_RESULTS = 'No results';
+
+/**
+ * Draws a search answer: a page of names, or (failed, with or without an
+ * answer) "No results" on a first page and the end of the paging after it.
+ * True when the answer brought names.
+ */
+export function applySearchReply(
+  ctx: ListingScreenContext,
+  answer: unknown,
+  page: number,
+): boolean {
+  const { shared, work, update } = ctx;
+  work.pageInFlight = false;
+  const reply = asSearchReply(answer);
+  if (msgIs(reply.msg, 1)) {
+    shared.headingTitle = textOf(reply.title);
+    shared.headingDescription = textOf(reply.description);
+    const total = totalOf(reply);
+    if (total !== undefined) {
+      shared.lastTotal = total;
+    }
+    const rows = searchRows(reply);
+    const title = resultTitle(work.searchText, total ?? shared.lastTotal);
+    update(state => ({
+      searchResult: page === 1 ? rows : [...state.searchResult, ...rows],
+      pageTitle: title,
+      isProgressIndicatorVisible: false,
+      showLoadMoreIndicator: false,
+    }));
+    return true;
+  }
+  work.loadMore = false;
+  if (page > 1) {
+    update({ showLoadMoreIndicator: false });
+    return false;
+  }
+  if (shared.submitted) {
+    sendGAEvent(SEARCH_EVENT, 'No Results', work.searchText);
+    shared.submitted = false;
+  }
+  update({
+    searchResult: [],
+    categoryList: categorySuggestions(reply),
+    pageTitle: NO_RESULTS,
+    isProgressIndicatorVisible: false,
+    showLoadMoreIndicator: false,
+  });
+  return false;
+}
+
+/**
+ * A new search from its first page, whatever was shown before; a search
+ * the user submitted also turns the screen into the listing, and
+ * `onSubmitted` adds the screen's own analytics.
+ */
+export function beginSearch(
+  ctx: ListingScreenContext,
+  body: SearchBody,
+  submitted: boolean,
+  onSubmitted?: () => void,
+): void {
+  const { shared, work, update } = ctx;
+  shared.submitted = submitted;
+  work.page = 1;
+  work.loadMore = true;
+  isNetworkConnectedCommon(online => {
+    if (!online) {
+      update({ showRefreshScreen: true, loadFailed: false });
+      showNoConnectionMessage();
+      return;
+    }
+    update({ searchResult: [] });
+    ctx.search(body);
+    if (submitted) {
+      _sendWebengageScreenNameAndData('names_searched', {
+        text_searched: body.keyword,
+      });
+      update({ screenType: 'listing' });
+      onSubmitted?.();
+    }
+  });
+}
+
+/** The end of the name list came near: whether another page may be asked for. */
+export function mayLoadNextPage(ctx: ListingScreenContext): boolean {
+  const { shared, work } = ctx;
+  const { searchResult, screenType } = ctx.state();
+  if (work.pageInFlight || searchResult.length === 0) {
+    return false;
+  }
+  if (screenType === 'listing' && work.searchText !== '') {
+    shared.request.keyword = work.searchText;
+  }
+  if (shared.lastTotal < searchResult.length) {
+    work.loadMore = false;
+  }
+  return work.loadMore;
+}
+
+export function requestNextPage(
+  ctx: ListingScreenContext,
+  body: BabyNameSearchRequest,
+): void {
+  const { work } = ctx;
+  work.page += 1;
+  work.pageInFlight = true;
+  ctx.update({ showLoadMoreIndicator: true });
+  body.pageNo = String(work.page);
+  sendListingScreenRecord(work.page);
+  ctx.search(body);
+}
+
+/** After a sign-in: the first page again, with the typed text. */
+export function refreshAfterSignIn(ctx: ListingScreenContext): void {
+  const { shared, work } = ctx;
+  ctx.update({ searchResult: [] });
+  work.page = 1;
+  work.loadMore = true;
+  if (work.searchText !== '') {
+    shared.request.keyword = work.searchText;
+  }
+  shared.request.pageNo = '1';
+  ctx.startSearch(shared.request, false);
+}
+
+/** The filter page hands over a whole search body. */
+export function openListingFromFilterBody(
+  ctx: ListingScreenContext,
+  body: unknown,
+): void {
+  ctx.shared.request = readPayload(body) as unknown as BabyNameSearchRequest;
+  ctx.update({ screenType: 'listing' });
+  ctx.startSearch(ctx.shared.request, false);
+}
+
+/** A suggested category of the "No results" view starts a search of its own. */
+export function searchFromNoResult(
+  ctx: ListingScreenContext,
+  body: BabyNameSearchRequest,
+  submitted: boolean,
+): void {
+  const { work } = ctx;
+  ctx.startSearch(body, submitted);
+  ctx.shared.request = body;
+  work.searchText = '';
+  work.loadMore = true;
+  work.page = 1;
+}
+
+/**
+ * A name list's first requests from its screen data: the first page
+ * (unless it opens on search or on a filter result), the host's search on
+ * iOS, the stored filters of a deep link and the opening analytics.
+ */
+export function startListingRequests(
+  ctx: ListingScreenContext,
+  filterEventWithRashi: boolean,
+): void {
+  const { shared } = ctx;
+  const data = shared.screenData;
+  const { pageTitle } = data;
+  if (pageTitle !== 'search' && pageTitle !== 'filter') {
+    ctx.search(shared.request);
+  }
+  if (
+    isIOS() &&
+    pageTitle === 'search' &&
+    typeof data.keyword === 'string' &&
+    data.keyword !== ''
+  ) {
+    // The host's search payload goes as the body, as the iOS host expects.
+    ctx.startSearch({ ...data }, true);
+  }
+  if (pageTitle === undefined && Array.isArray(data.filterdata)) {
+    setDataIntoAsyncStorage(selectionEntries(data.filterdata));
+  }
+  if (pageTitle === 'category-filter') {
+    sendNameFilterUsed(shared.request, filterEventWithRashi);
+  } else if (pageTitle === 'category') {
+    sendCategoryStartEvent(shared.request);
+  }
+}
+
+/** Completes the body for the page asked for; the answer counts only while `seq` is the newest. */
+export function preparePageRequest(
+  ctx: ListingScreenContext,
+  body: SearchBody,
+): { page: number; seq: number } {
+  const { shared, work } = ctx;
+  completeSearchRequest(body, work.searchText, shared.sortKey);
+  const page = work.page;
+  if (page === 1) {
+    // A first page replaces whatever page was still on its way.
+    work.pageInFlight = false;
+  }
+  work.searchSeq += 1;
+  return { page, seq: work.searchSeq };
+}

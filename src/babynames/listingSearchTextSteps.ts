@@ -1,0 +1,36 @@
+import type { ListingScreenContext } from './ListingScreenContext';
+import { LISTING_PAGE_SIZE } from './searchRequestFields';
+
+const MIN_SEARCH_LENGTH = 3;
+
+/** The search field's text changed. */
+export function typeSearchText(ctx: ListingScreenContext, text: string): void {
+  ctx.work.searchText = text;
+  if (text.length < MIN_SEARCH_LENGTH) {
+    // Too short to search: answers still on their way are not shown.
+    ctx.work.searchSeq += 1;
+    ctx.update({ searchText: text, searchResult: [], categoryList: [] });
+    return;
+  }
+  ctx.update({ searchText: text });
+}
+
+export function emptySearchText(ctx: ListingScreenContext): void {
+  ctx.work.searchText = '';
+  ctx.work.searchSeq += 1;
+  ctx.update({ searchText: '', searchResult: [], categoryList: [] });
+}
+
+/** A suggestion's search button: that name becomes the search. */
+export function searchForName(
+  ctx: ListingScreenContext,
+  name: string | undefined,
+): void {
+  const keyword = name ?? '';
+  ctx.startSearch(
+    { pageNo: '1', pageSize: LISTING_PAGE_SIZE, userId: '', keyword },
+    false,
+  );
+  ctx.work.searchText = keyword;
+  ctx.update({ searchText: keyword });
+}

@@ -1,0 +1,119 @@
+import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { sendGAEvent } from './BabyNameAnalytics';
+import {
+  msgIs,
+  sameRecordId,
+  type BabyNameListingRecord,
+  type RecordId,
+} from './BabyNameRecord';
+import {
+  showErrorMessage,
+  showNameRemoved,
+  showNoConnectionMessage,
+} from './babyNameMessages';
+import { _sendWebengageScreenNameAndData } from './listingAnalytics';
+import type { ListingScreenContext } from './ListingScreenContext';
+import type { ListingTapGuard } from './ListingTapGuard';
+import { openShortlistSignIn, shortlistGate } from './shortlistSignIn';
+import { refreshShortlistedItem as applyShortlistCache } from './ShortlistStatusCache';
+
+const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
+
+/** A heart tap passes the tap guard, then needs the network. */
+export function onHeartTap(
+  guard: ListingTapGuard,
+  whenOnline: () => void,
+): void {
+  if (!guard.passRestarting()) {
+    return;
+  }
+  isNetworkConnectedCommon(online => {
+    if (online) {
+      whenOnline();
+    } else {
+      showNoConnectionMessage();
+    }
+  });
+}
+
+/**
+ * Adds the name to a collection (the pop-up opens), or hands a filled
+ * heart to `remove`. True when the pop-up opened.
+ */
+export async function pressShortlistHeart(
+  ctx: ListingScreenContext,
+  row: BabyNameListingRecord,
+  remove: (row: BabyNameListingRecord) => void,
+): Promise<boolean> {
+  const gate = await shortlistGate();
+  if (gate !== 'open') {
+    openShortlistSignIn(gate);
+    return false;
+  }
+  // Only a filled heart removes: a row without the flag is drawn empty.
+  if (row.isShortlist === true) {
+    remove(row);
+    return false;
+  }
+  ctx.update({ openShortlistPopUp: true, shortListedData: row });
+  sendGAEvent(SHORTLIST_EVENT, 'Shortlist', 'Listing Screen');
+  _sendWebengageScreenNameAndData('shortlisted_name', {
+    shortlisted_name: row.babyname,
+  });
+  return true;
+}
+
+/** The service's answer to taking a name out of its collection. */
+export function applyUnshortlistAnswer(
+  ctx: ListingScreenContext,
+  row: BabyNameListingRecord,
+  recordId: RecordId | undefined,
+  msg: unknown,
+): void {
+  if (msgIs(msg, 1)) {
+    markShortlistRow(ctx, recordId, { isShortlist: false });
+    sendGAEvent(SHORTLIST_EVENT, 'Unshortlist', 'Listing Screen');
+    showNameRemoved(row.babyname);
+  } else if (msgIs(msg, -1)) {
+    showErrorMessage();
+  }
+}
+
+export function markShortlistRow(
+  ctx: ListingScreenContext,
+  recordId: RecordId | undefined,
+  change: Partial<BabyNameListingRecord>,
+): void {
+  ctx.update(state => ({
+    searchResult: state.searchResult.map(row =>
+      sameRecordId(row.recordid, recordId) ? { ...row, ...change } : row,
+    ),
+  }));
+}
+
+/** The collection pop-up closed; a saved name gets its filled heart. */
+export function onShortlistPopUpClosed(
+  ctx: ListingScreenContext,
+  saved: boolean,
+  resultId: RecordId,
+): void {
+  const row = ctx.state().shortListedData;
+  if (saved === true && row) {
+    markShortlistRow(ctx, row.recordid, {
+      isShortlist: true,
+      favouriteid: resultId,
+    });
+  }
+  ctx.update({ openShortlistPopUp: false });
+}
+
+/** The hearts, from the changes the name detail page recorded. */
+export async function refreshShortlistHearts(
+  ctx: ListingScreenContext,
+): Promise<void> {
+  const rows = ctx.state().searchResult;
+  const updated = await applyShortlistCache(rows);
+  ctx.update(state =>
+    state.searchResult === rows ? { searchResult: updated } : null,
+  );
+}

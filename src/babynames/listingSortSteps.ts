@@ -1,0 +1,42 @@
+import { AppConstants } from '../app/AppConstants';
+import { isIOS } from '../app/host/HostPlatform';
+import { sendGAEvent } from './BabyNameAnalytics';
+import type { ListingScreenContext } from './ListingScreenContext';
+import { buildSortList } from './ListingSharedState';
+
+/** Opens the sort menu, with the entries the signed-in state allows. */
+export function openSortMenu(ctx: ListingScreenContext): void {
+  sendGAEvent('Baby Names - Sort Icon Clicks', 'Click', '');
+  const signedIn = isIOS()
+    ? AppConstants.USER_ID !== ''
+    : AppConstants.IS_LOGGED_IN;
+  ctx.shared.sortList = buildSortList(signedIn);
+  ctx.update({ sortList: ctx.shared.sortList, isSortModalVisible: true });
+}
+
+/** A sort entry was chosen: the first page again, in its order. */
+export function sortBySelection(
+  ctx: ListingScreenContext,
+  index: number,
+): void {
+  const { shared, work } = ctx;
+  const entry = ctx.state().sortList[index];
+  if (!entry) {
+    return;
+  }
+  ctx.update({
+    sortPosition: index,
+    isSortModalVisible: false,
+    searchResult: [],
+  });
+  work.page = 1;
+  work.loadMore = true;
+  if (work.searchText !== '') {
+    shared.request.keyword = work.searchText;
+  }
+  shared.sortKey = entry.key;
+  shared.request.sortkey = entry.key;
+  shared.request.pageNo = '1';
+  ctx.search(shared.request);
+  sendGAEvent('Baby Names - Sort Selection Clicks', entry.key, '');
+}
