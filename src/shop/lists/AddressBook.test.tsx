@@ -9,11 +9,11 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import {
   faults,
-  fixtureReply,
   fixtureServerForFile,
   type RecordedRequest,
 } from '../../../test/fixtureServer';
 import { AddressBook } from './AddressBook';
+import { storedAddresses } from './addressBookTestKit.testing';
 import { resetAddressBookSessionForTests } from './addressBookSession';
 import {
   alertsShown,
@@ -29,11 +29,7 @@ import type { AddressRow } from './UserAddress';
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
 
-const STORED = (
-  fixtureReply('GetUserAddressList').body as {
-    GetUserAddressListResult: { AddressList: AddressRow[] };
-  }
-).GetUserAddressListResult.AddressList;
+const STORED = storedAddresses();
 
 const address = (id: number, name: string): AddressRow => ({
   ...STORED[1],

@@ -7,7 +7,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { connectedNow } from './connectedNow';
+import { whenOnlineWhileMounted } from './whenOnlineWhileMounted';
 import { showInternetConnectionDialog } from '../../app/common/Dialogs';
 import type { AddressBookProps } from '../../app/ScreenProps';
 import { Endpoints } from '../../services/Endpoints';
@@ -53,9 +54,6 @@ interface AddressListReply {
 const TAG = 'AddressBook';
 const PAGE_SIZE = 4;
 const ADD_ROW = 0;
-
-const connected = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnected(resolve));
 
 const withEveryRowVisible = (list: AddressRow[]): AddressRow[] =>
   list.map((row, position) =>
@@ -131,7 +129,7 @@ export class AddressBook extends React.Component<
   }
 
   makeUserAddressListRequest = async (pageIndex: number): Promise<void> => {
-    if (!(await connected())) {
+    if (!(await connectedNow())) {
       if (pageIndex === 0) {
         this.update({ showRefreshScreen: true });
       } else {
@@ -209,20 +207,16 @@ export class AddressBook extends React.Component<
     if (!this.state.loadMore) {
       return;
     }
-    isNetworkConnected(online => {
-      if (!this.mounted) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      if (this.state.isAddEditViewVisible) {
-        return;
-      }
-      session.pageCounter += 1;
-      this.makeUserAddressListRequest(session.pageCounter);
-    });
+    whenOnlineWhileMounted(
+      () => this.mounted,
+      () => {
+        if (this.state.isAddEditViewVisible) {
+          return;
+        }
+        session.pageCounter += 1;
+        this.makeUserAddressListRequest(session.pageCounter);
+      },
+    );
   };
 
   /** Closes the form: add mode ends and every address shows again. */
@@ -261,29 +255,25 @@ export class AddressBook extends React.Component<
   };
 
   onAddressSave = (body: UserAddressBody): void => {
-    isNetworkConnected(online => {
-      if (!this.mounted) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      if (session.addMode) {
-        body.UserAddress.AddressId = NEW_ADDRESS_ID;
-        body.UserAddress.DefaultAddress = '0';
-        session.addMode = false;
-        this.makeRequestToAddAddress(body);
-      } else {
-        this.makeRequestToEditAddress(body);
-      }
-    });
+    whenOnlineWhileMounted(
+      () => this.mounted,
+      () => {
+        if (session.addMode) {
+          body.UserAddress.AddressId = NEW_ADDRESS_ID;
+          body.UserAddress.DefaultAddress = '0';
+          session.addMode = false;
+          this.makeRequestToAddAddress(body);
+        } else {
+          this.makeRequestToEditAddress(body);
+        }
+      },
+    );
   };
 
   /** Shows the overlay and checks the network again; offline, says so and takes the overlay down. */
   private async startSending(): Promise<boolean> {
     this.update({ isProgressIndicatorVisible: true });
-    if (await connected()) {
+    if (await connectedNow()) {
       return true;
     }
     showInternetConnectionDialog();
@@ -332,27 +322,23 @@ export class AddressBook extends React.Component<
   };
 
   onAddressDelete = (row: AddressRow): void => {
-    isNetworkConnected(online => {
-      if (!this.mounted) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      Alert.alert(
-        '',
-        getString('delete_address_confirmation'),
-        [
-          { text: getString('dialog_cancel'), style: 'cancel' },
-          {
-            text: getString('dialog_ok'),
-            onPress: () => this.makeRequestToDeleteAddress(row.AddressId),
-          },
-        ],
-        { cancelable: false },
-      );
-    });
+    whenOnlineWhileMounted(
+      () => this.mounted,
+      () => {
+        Alert.alert(
+          '',
+          getString('delete_address_confirmation'),
+          [
+            { text: getString('dialog_cancel'), style: 'cancel' },
+            {
+              text: getString('dialog_ok'),
+              onPress: () => this.makeRequestToDeleteAddress(row.AddressId),
+            },
+          ],
+          { cancelable: false },
+        );
+      },
+    );
   };
 
   makeRequestToDeleteAddress = async (
@@ -383,31 +369,23 @@ export class AddressBook extends React.Component<
   };
 
   private onMakeDefault = (row: AddressRow): void => {
-    isNetworkConnected(online => {
-      if (!this.mounted) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      this.makeRequestToEditAddress(defaultAddressRequestOf(row));
-      session.scrollToTopPending = true;
-    });
+    whenOnlineWhileMounted(
+      () => this.mounted,
+      () => {
+        this.makeRequestToEditAddress(defaultAddressRequestOf(row));
+        session.scrollToTopPending = true;
+      },
+    );
   };
 
   private onRefreshClick = (): void => {
-    isNetworkConnected(online => {
-      if (!this.mounted) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      this.update({ addressList: [], showRefreshScreen: false });
-      this.makeUserAddressListRequest(session.pageCounter);
-    });
+    whenOnlineWhileMounted(
+      () => this.mounted,
+      () => {
+        this.update({ addressList: [], showRefreshScreen: false });
+        this.makeUserAddressListRequest(session.pageCounter);
+      },
+    );
   };
 
   private listData(): AddressRow[] {

@@ -1,11 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import {
-  fixtureReply,
-  fixtureServerForFile,
-} from '../../../test/fixtureServer';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { AddressEdit } from './AddressEdit';
+import { storedAddresses } from './addressBookTestKit.testing';
 import {
   alertsShown,
   goOffline,
@@ -17,11 +15,7 @@ import { newAddressTemplate, type AddressRow } from './UserAddress';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
-const STORED = (
-  fixtureReply('GetUserAddressList').body as {
-    GetUserAddressListResult: { AddressList: AddressRow[] };
-  }
-).GetUserAddressListResult.AddressList;
+const STORED = storedAddresses();
 
 beforeEach(() => {
   // The lookup address takes the pincode directly at its end.

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { connectedNow } from './connectedNow';
 import { Endpoints } from '../../services/Endpoints';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { ServiceManager } from '../../services/ServiceManager';
@@ -112,9 +112,6 @@ function fieldsFrom(row: AddressRow | undefined): AddressFields {
 const takesCityInput = (editable: AddressValue): boolean =>
   editable !== 0 && editable !== '0';
 
-const connected = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnected(resolve));
-
 const cityOf = (reply: CityStateReply | undefined) => {
   const result = reply?.GetCityStateByPinResult;
   return result !== null && typeof result === 'object' ? result : undefined;
@@ -182,7 +179,7 @@ export class AddressEdit extends React.Component<
       this.pincodeWanting();
       return;
     }
-    if (!(await connected())) {
+    if (!(await connectedNow())) {
       return;
     }
     let reply: CityStateReply | undefined;

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   act,
   fireEvent,
-  render,
   screen,
   waitFor,
   within,
@@ -33,10 +32,12 @@ import {
   engagementsNamed,
   fixtureProducts,
   screenViews,
+  pressOnCard,
+  prepareListScreenTests,
+  renderListScreen,
   scrollGrid,
-  watchToasts,
+  callShopScreen,
 } from './shortListsTestKit.testing';
-import { resetStoredShortlistIdsForTests } from './StoredShortlistIds';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
@@ -56,16 +57,13 @@ const ConnectedNotifyMe = connect((state: CentralState) => ({
 }))(MyNotifyMe);
 
 let store: CentralStore;
-let toasts: () => string[];
+const toasts = prepareListScreenTests();
 beforeEach(() => {
   store = createCentralStore({ log: false });
-  toasts = watchToasts();
-  resetStoredShortlistIdsForTests();
-  GoToCartVisibility.isGoToCartVisible = false;
 });
 
 async function open(props: Partial<ShopperListProps> = {}): Promise<void> {
-  render(
+  await renderListScreen(
     <Provider store={store}>
       <ConnectedNotifyMe
         FTK="ftk-1"
@@ -76,25 +74,14 @@ async function open(props: Partial<ShopperListProps> = {}): Promise<void> {
       />
     </Provider>,
   );
-  await settle();
-  // The first mount of a file loads much of the view code and may be slow.
-  await waitFor(() => expect(screen.toJSON()).not.toBeNull(), {
-    timeout: 5000,
-  });
 }
 
 const bodiesOf = (key: string) =>
   server.current.requestsOf(key).map(request => request.body);
 
-const call = (method: string, ...args: unknown[]) =>
-  act(() => {
-    host().call(SHOP_SCREEN_CALLABLE, method, ...args);
-  });
+const call = callShopScreen;
 
-const pressOn = async (card: string, text: string) => {
-  fireEvent.press(cardOf(CARD, card).getByText(text));
-  await settle();
-};
+const pressOn = (card: string, text: string) => pressOnCard(CARD, card, text);
 
 const storedNames = () =>
   store

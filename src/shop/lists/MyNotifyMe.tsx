@@ -10,12 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppConstants } from '../../app/AppConstants';
-import {
-  showInternetConnectionDialog,
-  showToast,
-} from '../../app/common/Dialogs';
+import { showInternetConnectionDialog } from '../../app/common/Dialogs';
 import { addHostEventListener, type HostSubscription } from '../../app/host';
-import { AddToCartReactModule } from '../../app/host/AddToCartReactModule';
 import { BaseReactModule } from '../../app/host/BaseReactModule';
 import {
   SHOP_SCREEN_CALLABLE,
@@ -35,40 +31,40 @@ import { Endpoints } from '../../services/Endpoints';
 import { ServiceApi } from '../../services/ServiceApi';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import { ServiceManager } from '../../services/ServiceManager';
-import { AppStyles, AppTextStyles, Refresh, getString } from '../../theme';
+import { AppStyles, AppTextStyles, getString } from '../../theme';
+import { addListProductToCart } from './addListProductToCart';
 import { communityToggleAllowed } from './communityToggleAllowed';
 import { connectedNow } from './connectedNow';
-import { EmptyShortlistScreen } from './EmptyShortlistScreen';
-import {
-  androidCartValues,
-  cartProductId,
-  iosCartRecord,
-  sizeChartText,
-} from './listCart';
-import { ListBottomSheet, SheetBackdrop } from './ListBottomSheet';
+import { ListFallbackView, showsListFallback } from './ListFallbackView';
+import { cartProductId, iosCartRecord } from './listCart';
+import { SheetBackdrop } from './ListBottomSheet';
 import { ListLayout } from './listLayout';
+import { ListProductSheets } from './ListProductSheets';
+import { hideGoToCartButton } from './hideGoToCartButton';
+import { listScreenStyles } from './listScreenStyles';
 import { ListScrollWatcher } from './ListScrollWatcher';
+import { openListSizeChart } from './openListSizeChart';
+import { refreshRecordOf } from './refreshRecordOf';
+import { retryWithConnection } from './retryWithConnection';
+import { chooseSizeSheet, emptySizeSheetInputs } from './chooseSizeSheet';
 import {
   sendNotifyMeCartAdded,
   sendNotifyMeCartTarget,
   sendNotifyMeShortlistRecords,
 } from './notifyMeAnalytics';
 import { notifyMeItemsOf, type NotifyMeItem } from './notifyMeItems';
-import { NotifyMeModal } from './NotifyMeModal';
 import { pageControllerOf } from './pageControllerOf';
 import { notifyMeProductsOf } from './productListOf';
 import { ProductView } from './ProductView';
 import { sendBackInStockRequest } from './sendBackInStockRequest';
-import { ShortListBottomSheet } from './ShortListBottomSheet';
 import {
   gridTags,
-  isComboOffer,
-  isSizedCategory,
   seperateData,
   textOf,
   type ShortListProduct,
   type SizeColorEntry,
 } from './ShortListProduct';
+import { toggleSwitchForSheet } from './toggleSwitchForSheet';
 
 interface MyNotifyMeState {
   isNetworkConnected: boolean;
@@ -95,10 +91,7 @@ interface MyNotifyMeState {
 const shared = {
   cartProduct: null as ShortListProduct | null,
   notifyProduct: null as ShortListProduct | null,
-  sheetProductId: '' as unknown,
-  sheetSizeData: '' as unknown,
-  sheetColour: '' as unknown,
-  sizeChartFlag: 1 as unknown,
+  sheet: emptySizeSheetInputs(),
 };
 // The go-to-cart control is not on show when this screen's code loads.
 GoToCartVisibility.isGoToCartVisible = false;
@@ -111,17 +104,6 @@ const SHORTLIST_REMOVAL_TAG = 'deleteShortList';
 /** Only the first page of the list is asked for. */
 const FIRST_PAGE = { pageno: 1, pagesize: 20, type: '', search: '' };
 const noop = (): void => undefined;
-
-function refreshRecordOf(json: unknown): Record<string, unknown> | null {
-  try {
-    const record: unknown = typeof json === 'string' ? JSON.parse(json) : json;
-    return record !== null && typeof record === 'object'
-      ? (record as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The products the signed-in shopper asked to hear about when back in
@@ -210,7 +192,7 @@ export class MyNotifyMe extends React.Component<
   // ------------------------------------------------------------ loading
 
   refreshData = (json: string | null): void => {
-    const record = json === null ? null : refreshRecordOf(json);
+    const record = refreshRecordOf(json);
     if (record === null) {
       this.checkConnectionAndMakeRequest();
       return;
@@ -227,17 +209,11 @@ export class MyNotifyMe extends React.Component<
   };
 
   /** The retry view's button; iOS asks the network again before it loads. */
-  private onRefreshClick = (): void => {
-    if (isAndroid()) {
-      this.refreshData(null);
-      return;
-    }
-    connectedNow()
-      .then(isNetworkConnected =>
-        this.update({ isNetworkConnected }, () => this.refreshData(null)),
-      )
-      .catch(noop);
-  };
+  private onRefreshClick = (): void =>
+    retryWithConnection(
+      () => this.refreshData(null),
+      (isNetworkConnected, then) => this.update({ isNetworkConnected }, then),
+    );
 
   checkConnectionAndMakeRequest = (): void => {
     if (isIOS()) {
@@ -297,41 +273,27 @@ export class MyNotifyMe extends React.Component<
 
   openSizeSelectionView = (product: ShortListProduct, _rowId: number): void => {
     shared.cartProduct = product;
-    if (product.showSizeChart !== undefined && product.showSizeChart !== null) {
-      shared.sizeChartFlag = product.showSizeChart;
-    }
-    if (textOf(product.TTData) === '' || isComboOffer(product)) {
+    if (chooseSizeSheet(product, shared.sheet)) {
+      this.openModal();
+    } else {
       this.addToCartFunction('');
-      return;
     }
-    shared.sheetSizeData = product.TTData;
-    shared.sheetProductId = product.PId;
-    if (!isSizedCategory(product)) {
-      this.addToCartFunction('');
-      return;
-    }
-    shared.sheetColour = product.color;
-    this.openModal();
   };
 
   openModal = (): void => {
     this.update({
       modalVisible: true,
       jsonArrProductInfo: seperateData(
-        shared.sheetSizeData,
-        shared.sheetColour,
+        shared.sheet.sheetSizeData,
+        shared.sheet.sheetColour,
       ),
     });
-    if (isIOS()) {
-      this.controller.toggleSwitchHandle();
-    }
+    toggleSwitchForSheet(this.controller, true);
   };
 
   closeModal = (): void => {
     this.update({ modalVisible: false });
-    if (isIOS()) {
-      this.controller.showtoggleSwitchHandle();
-    }
+    toggleSwitchForSheet(this.controller, false);
   };
 
   addToCartFunction(sizeId: string): void {
@@ -339,38 +301,18 @@ export class MyNotifyMe extends React.Component<
     if (product === null) {
       return;
     }
-    const productId = cartProductId(product, sizeId);
     sendNotifyMeCartTarget(product);
-    if (isIOS()) {
-      if (!this.state.isNetworkConnected) {
-        showInternetConnectionDialog();
-        return;
-      }
-      this.controller.addToCartReactFunction(
-        iosCartRecord(product, productId),
-        this.props.PAGE_TYPE,
-      );
-      this.closeModal();
-      this.controller.goToCart();
-      GoToCartVisibility.isGoToCartVisible = true;
-      return;
-    }
-    connectedNow()
-      .then(connected => {
-        if (!connected) {
-          showInternetConnectionDialog();
-          return;
-        }
-        AddToCartReactModule.addToCartReactFunction(
-          ...androidCartValues(product, productId, 'Notify Me Listing'),
-        );
-        this.closeModal();
-        BaseReactModule.showGoToCartButton();
-        GoToCartVisibility.isGoToCartVisible = true;
-        sendNotifyMeCartAdded(product);
-        showToast('', 'Product Added To Cart');
-      })
-      .catch(noop);
+    addListProductToCart({
+      product,
+      productId: cartProductId(product, sizeId),
+      pageType: this.props.PAGE_TYPE,
+      controller: this.controller,
+      iosOnline: this.state.isNetworkConnected,
+      source: 'Notify Me Listing',
+      closeSheet: this.closeModal,
+      sendAdded: () => sendNotifyMeCartAdded(product),
+      sendsAddedOnIOS: false,
+    });
   }
 
   callbackFromSizePopup = (entry: SizeColorEntry | undefined): void =>
@@ -381,31 +323,13 @@ export class MyNotifyMe extends React.Component<
     if (product === null) {
       return;
     }
-    if (isIOS()) {
-      this.closeModal();
-      if (!this.state.isNetworkConnected) {
-        showInternetConnectionDialog();
-      } else {
-        this.controller.openSizeChartActivity(
-          iosCartRecord(product, textOf(product.PId)),
-        );
-      }
-      return;
-    }
-    connectedNow()
-      .then(connected => {
-        if (!connected) {
-          showInternetConnectionDialog();
-          return;
-        }
-        ShortListReactModule.openSizeChartActivity(
-          textOf(product.PId),
-          textOf(product.PNm),
-          textOf(product.ScId),
-          sizeChartText(this.state.jsonArrProductInfo),
-        );
-      })
-      .catch(noop);
+    openListSizeChart({
+      product,
+      controller: this.controller,
+      iosOnline: this.state.isNetworkConnected,
+      sizes: this.state.jsonArrProductInfo,
+      closeSheet: this.closeModal,
+    });
   };
 
   // ------------------------------------------------------- back in stock
@@ -417,16 +341,12 @@ export class MyNotifyMe extends React.Component<
 
   openNotifyMeModal = (): void => {
     this.update({ notifyMeModalVisible: true });
-    if (isIOS()) {
-      this.controller.toggleSwitchHandle();
-    }
+    toggleSwitchForSheet(this.controller, true);
   };
 
   closeNotifyMeModal = (): void => {
     this.update({ notifyMeModalVisible: false });
-    if (isIOS()) {
-      this.controller.showtoggleSwitchHandle();
-    }
+    toggleSwitchForSheet(this.controller, false);
   };
 
   callbackFromNotifyMePopUp = (
@@ -493,10 +413,7 @@ export class MyNotifyMe extends React.Component<
       }
       return;
     }
-    if (GoToCartVisibility.isGoToCartVisible) {
-      BaseReactModule.hideGoToCartButton();
-      GoToCartVisibility.isGoToCartVisible = false;
-    }
+    hideGoToCartButton();
     const connected = await connectedNow();
     if (origin === '') {
       this.props.dispatch({ type: REMOVE_ITEM, id: rowId });
@@ -592,16 +509,14 @@ export class MyNotifyMe extends React.Component<
   render(): React.JSX.Element | null {
     const state = this.state;
     const items = this.items;
-    if (!state.isNetworkConnected || (state.loadFailed && items.length === 0)) {
-      return <Refresh onRefreshClick={this.onRefreshClick} />;
-    }
-    if (items.length === 0) {
-      return state.showEmptyScreen ? (
-        <EmptyShortlistScreen
-          IS_LOGGED_IN={state.isLogedIn}
-          PAGE_TYPE={this.props.PAGE_TYPE}
+    if (showsListFallback(state.isNetworkConnected, items.length)) {
+      return (
+        <ListFallbackView
+          state={state}
+          pageType={this.props.PAGE_TYPE}
+          onRefreshClick={this.onRefreshClick}
         />
-      ) : null;
+      );
     }
     const ios = Platform.OS === 'ios';
     const count = items.length;
@@ -618,31 +533,24 @@ export class MyNotifyMe extends React.Component<
             </Text>
           </Text>
         </View>
-        <ListBottomSheet
-          visible={state.modalVisible}
-          onClose={this.closeModal}
-          testID="size-sheet-modal"
-        >
-          <ShortListBottomSheet
-            sizeColorProdArray={state.jsonArrProductInfo}
-            currentPId={shared.sheetProductId}
-            showSizeChart={shared.sizeChartFlag}
-            addToCartCallback={this.callbackFromSizePopup}
-            sizeHelperCallBack={this.sizeHelperCallBack}
-          />
-        </ListBottomSheet>
-        <ListBottomSheet
-          visible={state.notifyMeModalVisible}
-          onClose={this.closeNotifyMeModal}
-          testID="notify-me-modal"
-        >
-          <NotifyMeModal
-            userEmail=""
-            userMobile=""
-            callbackFromNotifyMePopUp={this.callbackFromNotifyMePopUp}
-            onCancelPressOnNotify={this.closeNotifyMeModal}
-          />
-        </ListBottomSheet>
+        <ListProductSheets
+          sizeSheetVisible={state.modalVisible}
+          onCloseSizeSheet={this.closeModal}
+          sizeSheet={{
+            sizeColorProdArray: state.jsonArrProductInfo,
+            currentPId: shared.sheet.sheetProductId,
+            showSizeChart: shared.sheet.sizeChartFlag,
+            addToCartCallback: this.callbackFromSizePopup,
+            sizeHelperCallBack: this.sizeHelperCallBack,
+          }}
+          notifyMeVisible={state.notifyMeModalVisible}
+          notifyMe={{
+            userEmail: '',
+            userMobile: '',
+            callbackFromNotifyMePopUp: this.callbackFromNotifyMePopUp,
+            onCancelPressOnNotify: this.closeNotifyMeModal,
+          }}
+        />
         {ios && <View style={styles.shadowLine} />}
         <FlatList
           testID="notify-me-grid"
@@ -664,8 +572,7 @@ export class MyNotifyMe extends React.Component<
 }
 
 const styles = StyleSheet.create({
-  androidFoot: { paddingBottom: ListLayout.androidFoot },
-  screen: { flex: 1, backgroundColor: AppStyles.colour.gray200 },
+  ...listScreenStyles,
   whiteCover: {
     position: 'absolute',
     top: 0,
@@ -683,19 +590,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   centred: { textAlign: 'center' },
-  shadowLine: {
-    height: 0.5,
-    backgroundColor: AppStyles.colour.white,
-    shadowColor: AppStyles.colour.gray700,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.5,
-    shadowRadius: 2,
-  },
-  cell: {
-    width: ListLayout.cellWidth,
-    padding: 0.5,
-    backgroundColor: AppStyles.colour.gray200,
-  },
 });
 
 export default MyNotifyMe;

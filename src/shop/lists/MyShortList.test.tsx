@@ -1,17 +1,9 @@
 import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { AppConstants } from '../../app/AppConstants';
-import { SHOP_SCREEN_CALLABLE } from '../../app/host/HostCallables';
 import type { MyShortListProps } from '../../app/ScreenProps';
 import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
 import { MyShortList } from './MyShortList';
@@ -30,10 +22,12 @@ import {
   fixtureProducts,
   recordsOn,
   screenViews,
+  pressOnCard,
+  prepareListScreenTests,
+  renderListScreen,
   scrollGrid,
-  watchToasts,
+  callShopScreen,
 } from './shortListsTestKit.testing';
-import { resetStoredShortlistIdsForTests } from './StoredShortlistIds';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
@@ -47,15 +41,10 @@ const [ROMPER] = SHORTLIST;
 const CARD = 'shortlist-product-card';
 const IOS_CONTROLLER = 'ShortListRecentlyViewController';
 
-let toasts: () => string[];
-beforeEach(() => {
-  toasts = watchToasts();
-  resetStoredShortlistIdsForTests();
-  GoToCartVisibility.isGoToCartVisible = false;
-});
+const toasts = prepareListScreenTests();
 
 async function open(props: Partial<MyShortListProps> = {}): Promise<void> {
-  render(
+  await renderListScreen(
     <MyShortList
       FTK="ftk-1"
       PAGE_TYPE="myshortlist"
@@ -65,11 +54,6 @@ async function open(props: Partial<MyShortListProps> = {}): Promise<void> {
       {...props}
     />,
   );
-  await settle();
-  // The first mount of a file loads much of the view code and may be slow.
-  await waitFor(() => expect(screen.toJSON()).not.toBeNull(), {
-    timeout: 5000,
-  });
 }
 
 const openRecentlyViewed = (props: Partial<MyShortListProps> = {}) =>
@@ -88,15 +72,9 @@ function answerWith(key: string, field: string, products: unknown[]): void {
 }
 
 /** The host's call into the screen's registration. */
-const refresh = (method: string, ...args: unknown[]) =>
-  act(() => {
-    host().call(SHOP_SCREEN_CALLABLE, method, ...args);
-  });
+const refresh = callShopScreen;
 
-const pressOn = async (card: string, text: string) => {
-  fireEvent.press(cardOf(CARD, card).getByText(text));
-  await settle();
-};
+const pressOn = (card: string, text: string) => pressOnCard(CARD, card, text);
 
 describeOnPlatforms('loading the list', os => {
   it('asks for the shortlist by its cleaned ids and draws a card per product under the count', async () => {

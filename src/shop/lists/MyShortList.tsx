@@ -11,11 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppConstants } from '../../app/AppConstants';
-import {
-  showInternetConnectionDialog,
-  showToast,
-} from '../../app/common/Dialogs';
-import { AddToCartReactModule } from '../../app/host/AddToCartReactModule';
+import { showInternetConnectionDialog } from '../../app/common/Dialogs';
 import { BaseReactModule } from '../../app/host/BaseReactModule';
 import {
   SHOP_SCREEN_CALLABLE,
@@ -27,33 +23,32 @@ import { ShortListReactModule } from '../../app/host/ShortListReactModule';
 import { ShortListRecentlyViewController } from '../../app/host/ShortListRecentlyViewController';
 import { parseLoginFlag } from '../../app/parseLoginFlag';
 import type { MyShortListProps } from '../../app/ScreenProps';
-import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceApi } from '../../services/ServiceApi';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import { ServiceManager } from '../../services/ServiceManager';
 import { validationToDShortlisedProducts } from '../../services/ShortlistIdFilter';
-import { AppStyles, AppTextStyles, Refresh, getString } from '../../theme';
+import { AppStyles, AppTextStyles, getString } from '../../theme';
 import {
   readBackInStockPrefill,
   type BackInStockPrefill,
 } from './backInStockPrefill';
+import { addListProductToCart } from './addListProductToCart';
 import { ClearAllDialog } from './ClearAllDialog';
 import { communityToggleAllowed } from './communityToggleAllowed';
 import { connectedNow } from './connectedNow';
-import { EmptyShortlistScreen } from './EmptyShortlistScreen';
-import {
-  androidCartValues,
-  cartProductId,
-  iosCartRecord,
-  sizeChartText,
-} from './listCart';
-import { ListBottomSheet, SheetBackdrop } from './ListBottomSheet';
-import { ListLayout } from './listLayout';
+import { ListFallbackView, showsListFallback } from './ListFallbackView';
+import { cartProductId, iosCartRecord } from './listCart';
+import { SheetBackdrop } from './ListBottomSheet';
+import { ListProductSheets } from './ListProductSheets';
+import { hideGoToCartButton } from './hideGoToCartButton';
+import { listScreenStyles } from './listScreenStyles';
 import { ListScrollWatcher } from './ListScrollWatcher';
-import { NotifyMeModal } from './NotifyMeModal';
 import { ProductGridComponent, type DestroyMode } from './ProductGridComponent';
+import { openListSizeChart } from './openListSizeChart';
 import { productListOf } from './productListOf';
+import { refreshRecordOf } from './refreshRecordOf';
+import { retryWithConnection } from './retryWithConnection';
 import { rowKeyOf } from './rowKeyOf';
 import { sendBackInStockRequest } from './sendBackInStockRequest';
 import {
@@ -65,17 +60,16 @@ import {
   sendShortlistRecords,
   type ListMode,
 } from './shortListAnalytics';
-import { ShortListBottomSheet } from './ShortListBottomSheet';
+import { chooseSizeSheet, emptySizeSheetInputs } from './chooseSizeSheet';
 import {
   gridTags,
-  isComboOffer,
-  isSizedCategory,
   joinedIds,
   seperateData,
   textOf,
   type ShortListProduct,
   type SizeColorEntry,
 } from './ShortListProduct';
+import { toggleSwitchForSheet } from './toggleSwitchForSheet';
 import {
   readWishlist,
   addToWishlist,
@@ -101,14 +95,6 @@ interface MyShortListState {
   jsonArrProductInfo: SizeColorEntry[] | undefined;
 }
 
-/** What the host's refresh carries (JSON text). */
-interface RefreshRecord {
-  isLoggedIn?: unknown;
-  ftk?: unknown;
-  savedList?: unknown;
-  isClubUser?: unknown;
-}
-
 /**
  * Values shared by every instance of the screen, kept for the life of the
  * runtime: the product of the last add to cart, the product whose
@@ -119,10 +105,7 @@ const shared = {
   currentProduct: null as ShortListProduct | null,
   currentPosition: 0,
   notifyProduct: null as ShortListProduct | null,
-  sheetProductId: '' as unknown,
-  sheetSizeData: '' as unknown,
-  sheetColour: '' as unknown,
-  sizeHelpFlag: 1 as unknown,
+  sheet: emptySizeSheetInputs(),
   prefill: { email: '', mobile: '' } as BackInStockPrefill,
 };
 
@@ -130,22 +113,6 @@ const TAG = 'MyShortList';
 const controller = ShortListRecentlyViewController;
 const NOT_MY_SHORTLIST: DestroyMode = 'notmyShortlist';
 const noop = (): void => undefined;
-
-function parseRefresh(json: unknown): RefreshRecord | null {
-  if (typeof json !== 'string') {
-    return json !== null && typeof json === 'object'
-      ? (json as RefreshRecord)
-      : null;
-  }
-  try {
-    const record: unknown = JSON.parse(json);
-    return record !== null && typeof record === 'object'
-      ? (record as RefreshRecord)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The shortlist or the recently viewed products ("myshortlist" shows the
@@ -238,7 +205,7 @@ export class MyShortList extends React.Component<
 
   /** The host's refresh: a new login state and id list (or null), then a load. */
   refreshData = (json: string | null): void => {
-    const record = parseRefresh(json);
+    const record = refreshRecordOf(json);
     if (record === null) {
       this.checkAndLoad();
       return;
@@ -258,17 +225,11 @@ export class MyShortList extends React.Component<
   };
 
   /** The retry view's button; iOS asks the network again before it loads. */
-  private onRefreshClick = (): void => {
-    if (isAndroid()) {
-      this.refreshData(null);
-      return;
-    }
-    connectedNow()
-      .then(isNetworkConnected =>
-        this.update({ isNetworkConnected }, () => this.refreshData(null)),
-      )
-      .catch(noop);
-  };
+  private onRefreshClick = (): void =>
+    retryWithConnection(
+      () => this.refreshData(null),
+      (isNetworkConnected, then) => this.update({ isNetworkConnected }, then),
+    );
 
   private checkAndLoad = (): void => {
     if (isIOS()) {
@@ -374,16 +335,12 @@ export class MyShortList extends React.Component<
   handleNotifyMe = (product: ShortListProduct): void => {
     shared.notifyProduct = product;
     this.update({ notifyMeModalVisible: true });
-    if (isIOS()) {
-      controller.toggleSwitchHandle();
-    }
+    toggleSwitchForSheet(controller, true);
   };
 
   onCancelPressOnNotify = (): void => {
     this.update({ notifyMeModalVisible: false });
-    if (isIOS()) {
-      controller.showtoggleSwitchHandle();
-    }
+    toggleSwitchForSheet(controller, false);
   };
 
   callbackFromNotifyMePopUp = (
@@ -410,37 +367,23 @@ export class MyShortList extends React.Component<
   ): void => {
     shared.currentProduct = product;
     shared.currentPosition = position;
-    if (product.showSizeChart !== undefined && product.showSizeChart !== null) {
-      shared.sizeHelpFlag = product.showSizeChart;
-    }
-    if (textOf(product.TTData) === '' || isComboOffer(product)) {
+    if (!chooseSizeSheet(product, shared.sheet)) {
       this.addToCart('');
       return;
     }
-    shared.sheetSizeData = product.TTData;
-    shared.sheetProductId = product.PId;
-    if (!isSizedCategory(product)) {
-      this.addToCart('');
-      return;
-    }
-    shared.sheetColour = product.color;
     this.update({
       modalVisible: true,
       jsonArrProductInfo: seperateData(
-        shared.sheetSizeData,
-        shared.sheetColour,
+        shared.sheet.sheetSizeData,
+        shared.sheet.sheetColour,
       ),
     });
-    if (isIOS()) {
-      controller.toggleSwitchHandle();
-    }
+    toggleSwitchForSheet(controller, true);
   };
 
   closeSizeSheet = (): void => {
     this.update({ modalVisible: false });
-    if (isIOS()) {
-      controller.showtoggleSwitchHandle();
-    }
+    toggleSwitchForSheet(controller, false);
   };
 
   /** Hands the current product to the host's cart, by the chosen size's id when one is given. */
@@ -450,42 +393,19 @@ export class MyShortList extends React.Component<
       return;
     }
     const position = shared.currentPosition;
-    const productId = cartProductId(product, sizeId);
     sendCartRecord(product);
-    const added = () => {
-      this.closeSizeSheet();
-      sendBuynowRecords(this.mode, this.props.PAGE_TYPE, product, position);
-    };
-    if (isIOS()) {
-      if (!this.state.isNetworkConnected) {
-        showInternetConnectionDialog();
-        return;
-      }
-      controller.addToCartReactFunction(
-        iosCartRecord(product, productId),
-        this.props.PAGE_TYPE,
-      );
-      added();
-      controller.goToCart();
-      GoToCartVisibility.isGoToCartVisible = true;
-      return;
-    }
-    connectedNow()
-      .then(connected => {
-        if (!connected) {
-          showInternetConnectionDialog();
-          return;
-        }
-        AddToCartReactModule.addToCartReactFunction(
-          ...androidCartValues(product, productId, 'Shortlist Listing'),
-        );
-        this.closeSizeSheet();
-        BaseReactModule.showGoToCartButton();
-        GoToCartVisibility.isGoToCartVisible = true;
-        sendBuynowRecords(this.mode, this.props.PAGE_TYPE, product, position);
-        showToast('', 'Product Added To Cart');
-      })
-      .catch(noop);
+    addListProductToCart({
+      product,
+      productId: cartProductId(product, sizeId),
+      pageType: this.props.PAGE_TYPE,
+      controller,
+      iosOnline: this.state.isNetworkConnected,
+      source: 'Shortlist Listing',
+      closeSheet: this.closeSizeSheet,
+      sendAdded: () =>
+        sendBuynowRecords(this.mode, this.props.PAGE_TYPE, product, position),
+      sendsAddedOnIOS: true,
+    });
   }
 
   addToCartCallback = (entry: SizeColorEntry | undefined): void =>
@@ -496,31 +416,13 @@ export class MyShortList extends React.Component<
     if (product === null) {
       return;
     }
-    if (isIOS()) {
-      this.closeSizeSheet();
-      if (this.state.isNetworkConnected) {
-        controller.openSizeChartActivity(
-          iosCartRecord(product, textOf(product.PId)),
-        );
-      } else {
-        showInternetConnectionDialog();
-      }
-      return;
-    }
-    connectedNow()
-      .then(connected => {
-        if (!connected) {
-          showInternetConnectionDialog();
-          return;
-        }
-        ShortListReactModule.openSizeChartActivity(
-          textOf(product.PId),
-          textOf(product.PNm),
-          textOf(product.ScId),
-          sizeChartText(this.state.jsonArrProductInfo),
-        );
-      })
-      .catch(noop);
+    openListSizeChart({
+      product,
+      controller,
+      iosOnline: this.state.isNetworkConnected,
+      sizes: this.state.jsonArrProductInfo,
+      closeSheet: this.closeSizeSheet,
+    });
   };
 
   // ------------------------------------------------------------ removals
@@ -563,10 +465,7 @@ export class MyShortList extends React.Component<
       this.removeOnIOS(productId, product);
       return;
     }
-    if (GoToCartVisibility.isGoToCartVisible) {
-      BaseReactModule.hideGoToCartButton();
-      GoToCartVisibility.isGoToCartVisible = false;
-    }
+    hideGoToCartButton();
     connectedNow()
       .then(connected => {
         if (mode !== 'myshortlist') {
@@ -836,16 +735,14 @@ export class MyShortList extends React.Component<
   render(): React.JSX.Element | null {
     const state = this.state;
     const list = state.productList;
-    if (!state.isNetworkConnected || (state.loadFailed && list.length === 0)) {
-      return <Refresh onRefreshClick={this.onRefreshClick} />;
-    }
-    if (list.length === 0) {
-      return state.showEmptyScreen ? (
-        <EmptyShortlistScreen
-          IS_LOGGED_IN={state.isLogedIn}
-          PAGE_TYPE={this.props.PAGE_TYPE}
+    if (showsListFallback(state.isNetworkConnected, list.length)) {
+      return (
+        <ListFallbackView
+          state={state}
+          pageType={this.props.PAGE_TYPE}
+          onRefreshClick={this.onRefreshClick}
         />
-      ) : null;
+      );
     }
     const ios = Platform.OS === 'ios';
     return (
@@ -863,31 +760,24 @@ export class MyShortList extends React.Component<
           onScroll={this.onScroll}
           contentContainerStyle={ios ? undefined : styles.androidFoot}
         />
-        <ListBottomSheet
-          visible={state.modalVisible}
-          onClose={this.closeSizeSheet}
-          testID="size-sheet-modal"
-        >
-          <ShortListBottomSheet
-            sizeColorProdArray={state.jsonArrProductInfo}
-            currentPId={shared.sheetProductId}
-            showSizeChart={shared.sizeHelpFlag}
-            addToCartCallback={this.addToCartCallback}
-            sizeHelperCallBack={this.sizeHelperCallBack}
-          />
-        </ListBottomSheet>
-        <ListBottomSheet
-          visible={state.notifyMeModalVisible}
-          onClose={this.onCancelPressOnNotify}
-          testID="notify-me-modal"
-        >
-          <NotifyMeModal
-            userEmail={shared.prefill.email}
-            userMobile={shared.prefill.mobile}
-            callbackFromNotifyMePopUp={this.callbackFromNotifyMePopUp}
-            onCancelPressOnNotify={this.onCancelPressOnNotify}
-          />
-        </ListBottomSheet>
+        <ListProductSheets
+          sizeSheetVisible={state.modalVisible}
+          onCloseSizeSheet={this.closeSizeSheet}
+          sizeSheet={{
+            sizeColorProdArray: state.jsonArrProductInfo,
+            currentPId: shared.sheet.sheetProductId,
+            showSizeChart: shared.sheet.sizeChartFlag,
+            addToCartCallback: this.addToCartCallback,
+            sizeHelperCallBack: this.sizeHelperCallBack,
+          }}
+          notifyMeVisible={state.notifyMeModalVisible}
+          notifyMe={{
+            userEmail: shared.prefill.email,
+            userMobile: shared.prefill.mobile,
+            callbackFromNotifyMePopUp: this.callbackFromNotifyMePopUp,
+            onCancelPressOnNotify: this.onCancelPressOnNotify,
+          }}
+        />
         {(state.modalVisible || state.notifyMeModalVisible) && (
           <SheetBackdrop />
         )}
@@ -908,8 +798,7 @@ export class MyShortList extends React.Component<
 }
 
 const styles = StyleSheet.create({
-  androidFoot: { paddingBottom: ListLayout.androidFoot },
-  screen: { flex: 1, backgroundColor: AppStyles.colour.gray200 },
+  ...listScreenStyles,
   header: {
     width: '100%',
     flexDirection: 'row',
@@ -921,19 +810,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   clearAll: { color: AppStyles.colour.gray500 },
-  shadowLine: {
-    height: 0.5,
-    backgroundColor: AppStyles.colour.white,
-    shadowColor: AppStyles.colour.gray700,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.5,
-    shadowRadius: 2,
-  },
-  cell: {
-    width: ListLayout.cellWidth,
-    padding: 0.5,
-    backgroundColor: AppStyles.colour.gray200,
-  },
 });
 
 export default MyShortList;

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../app/AppConstants';
 import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { connectedNow } from './connectedNow';
+import { whenOnlineWhileMounted } from './whenOnlineWhileMounted';
 import { showInternetConnectionDialog } from '../../app/common/Dialogs';
 import { addHostEventListener, type HostSubscription } from '../../app/host';
 import type { NotificationCenterLandingProps } from '../../app/ScreenProps';
@@ -73,9 +75,6 @@ const ORDERS_TAG = 'makePostRequest';
 const PICTURE_STYLE = 'BIG_PICTURE';
 /** The Android host's own bar covers this much of the screen's foot. */
 const ANDROID_FOOT = 56;
-
-const connected = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnected(resolve));
 
 /** The offers address, with the session's advertising id. */
 async function notificationListAddress(): Promise<string | undefined> {
@@ -169,7 +168,7 @@ export class NotificationCenterLanding extends React.Component<
 
   makeNotificationListRequest = async (): Promise<void> => {
     const address = await notificationListAddress();
-    if (!(await connected())) {
+    if (!(await connectedNow())) {
       this.update({ showRefreshScreen: true });
       return;
     }
@@ -238,7 +237,7 @@ export class NotificationCenterLanding extends React.Component<
     const address = await Endpoints.getMarkReadStatusChangeUrl().catch(
       () => undefined,
     );
-    if (!(await connected())) {
+    if (!(await connectedNow())) {
       showInternetConnectionDialog();
       return;
     }
@@ -277,19 +276,15 @@ export class NotificationCenterLanding extends React.Component<
     index: number,
     style?: string,
   ): void => {
-    isNetworkConnected(online => {
-      if (!this.mounted) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      this.makeRequestToDeleteNotification(item, index);
-      if (style === PICTURE_STYLE) {
-        sendEventOnNotificationClick(item, 'delete');
-      }
-    });
+    whenOnlineWhileMounted(
+      () => this.mounted,
+      () => {
+        this.makeRequestToDeleteNotification(item, index);
+        if (style === PICTURE_STYLE) {
+          sendEventOnNotificationClick(item, 'delete');
+        }
+      },
+    );
   };
 
   makeRequestToDeleteNotification = async (
@@ -300,7 +295,7 @@ export class NotificationCenterLanding extends React.Component<
     const address = await Endpoints.getDeleteNotificationRequestUrl().catch(
       () => undefined,
     );
-    if (!(await connected())) {
+    if (!(await connectedNow())) {
       showInternetConnectionDialog();
       return;
     }
@@ -367,7 +362,7 @@ export class NotificationCenterLanding extends React.Component<
       });
       return;
     }
-    if (!(await connected())) {
+    if (!(await connectedNow())) {
       this.update({
         isProgressIndicatorVisible: false,
         showRefreshScreen: true,
@@ -429,26 +424,22 @@ export class NotificationCenterLanding extends React.Component<
   };
 
   private onRefreshClick = (): void => {
-    isNetworkConnected(online => {
-      if (!this.mounted) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      if (this.state.orderRefreshScreen) {
-        this.update({
-          orderNotfication: [],
-          showRefreshScreen: false,
-          isProgressIndicatorVisible: true,
-        });
-        this.getOrderNotification(this.props.isLoggedIn);
-        return;
-      }
-      this.update({ notificationList: [], showRefreshScreen: false });
-      this.makeNotificationListRequest();
-    });
+    whenOnlineWhileMounted(
+      () => this.mounted,
+      () => {
+        if (this.state.orderRefreshScreen) {
+          this.update({
+            orderNotfication: [],
+            showRefreshScreen: false,
+            isProgressIndicatorVisible: true,
+          });
+          this.getOrderNotification(this.props.isLoggedIn);
+          return;
+        }
+        this.update({ notificationList: [], showRefreshScreen: false });
+        this.makeNotificationListRequest();
+      },
+    );
   };
 
   private renderOffer: ListRenderItem<UserNotification> = ({ item, index }) => {

@@ -1,25 +1,26 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isIOS } from '../../app/host/HostPlatform';
 import { ShortListRecentlyViewController } from '../../app/host/ShortListRecentlyViewController';
-import { ShortListReactModule } from '../../app/host/ShortListReactModule';
 import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
 import { PricingComponent } from '../../cpid/templates/PricingComponent';
-import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
+import { AppTextStyles, CommonStyles, getString } from '../../theme';
 import {
   DeleteGlyph,
   HeartGlyph,
   ListActionButton,
   TwoLineName,
 } from './ProductCardControls';
+import { productCardStyles } from './productCardStyles';
 import { ProductPictureBlock } from './ProductPictureBlock';
 import { sendProductTapEvent } from './productTapEvent';
+import { pressProductHeart } from './pressProductHeart';
 import { ProductTagRow } from './ProductTagRow';
 import {
   isOutOfStock,
   textOf,
   type ShortListProduct,
 } from './ShortListProduct';
+import { removeShortlistedByHeart } from './removeShortlistedByHeart';
 import { StoredShortlistIds } from './StoredShortlistIds';
 
 /** How a removal reached the screen: the delete glyph, or the heart. */
@@ -116,12 +117,6 @@ export class ProductGridComponent extends React.Component<
     this.redraw({ isShortlistItemUpdated: true });
   };
 
-  private refreshFromIOS = async (): Promise<void> => {
-    StoredShortlistIds.keep(
-      await controller.getShortListProductString().catch(() => undefined),
-    );
-  };
-
   onProductPress = (): void => {
     const p = this.props.productData;
     const recentlyViewed = this.recentlyViewed;
@@ -142,48 +137,33 @@ export class ProductGridComponent extends React.Component<
 
   onHeartPress = (): void => {
     const { productData, rowId } = this.props;
-    productData.shortlist = !(productData.shortlist === true);
+    // Stops the drawing's re-check until new properties come.
     this.emptystatus = true;
-    if (!productData.shortlist) {
-      this.onItemDeletePress(textOf(productData.PId), 'myshortlist');
-    } else {
-      this.props.recentViewItemShortListed(productData, rowId);
-      if (isIOS()) {
-        this.redraw({ shortlisted_status: productData.shortlist });
-      }
-    }
-    if (!isIOS()) {
-      this.redraw({ shortlisted_status: productData.shortlist });
-    }
+    pressProductHeart(productData, {
+      onRemoved: () =>
+        this.onItemDeletePress(textOf(productData.PId), 'myshortlist'),
+      onAdded: () => this.props.recentViewItemShortListed(productData, rowId),
+      redraw: shortlisted => this.redraw({ shortlisted_status: shortlisted }),
+    });
   };
 
   /** Takes the product out of the shortlist from its heart. */
   onItemDeletePress(productId: string, mode: DestroyMode): void {
     const { productData, rowId, isLoggedIn } = this.props;
-    if (isLoggedIn && isIOS()) {
-      this.props.onDeShortlistCalledForiOS(textOf(productData.PId), reply => {
-        if (reply) {
-          this.refreshFromIOS()
-            .then(this.getPreviousShortlistedItems)
-            .catch(() => undefined);
-        }
-      });
-    } else if (isLoggedIn) {
-      this.props.handleDestroyItem(rowId, textOf(productData.PId), mode);
-    } else if (isIOS()) {
-      controller
-        .deleteShortlistProductFromDB(productId)
-        .then(async result => {
-          if (result === 'success') {
-            await this.refreshFromIOS();
-            this.redraw({ shortlisted_status: productData.shortlist });
-          }
-        })
-        .catch(() => undefined);
-    }
-    if (!isIOS()) {
-      ShortListReactModule.onShortListItemDeleted(productId, mode);
-    }
+    removeShortlistedByHeart({
+      productId,
+      isLoggedIn,
+      controller,
+      hostMode: mode,
+      deShortlistOnIOS: this.props.onDeShortlistCalledForiOS,
+      destroy: () =>
+        this.props.handleDestroyItem(rowId, textOf(productData.PId), mode),
+      afterIOSRemoval: () => {
+        this.getPreviousShortlistedItems().catch(() => undefined);
+      },
+      afterLocalDelete: () =>
+        this.redraw({ shortlisted_status: productData.shortlist }),
+    });
   }
 
   private heartFilled(): boolean {
@@ -244,7 +224,7 @@ export class ProductGridComponent extends React.Component<
           />
         </View>
         <ProductTagRow tags={tags} highlightBestSeller />
-        <View style={styles.actions}>
+        <View style={styles.actionRow}>
           <ListActionButton
             label={getString(
               outOfStock
@@ -273,23 +253,9 @@ export class ProductGridComponent extends React.Component<
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppStyles.colour.white, paddingBottom: 5 },
-  nameRow: {
-    flexDirection: 'row',
-    marginTop: 10,
-    marginLeft: 8,
-    marginRight: 8,
-  },
+  ...productCardStyles,
   name: { flex: 1 },
   sides: { marginLeft: 8, marginRight: 8 },
-  actions: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginLeft: 8,
-    marginTop: 5,
-    marginBottom: 5,
-  },
 });
 
 export default ProductGridComponent;

@@ -8,9 +8,8 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../app/AppConstants';
 import { isIOS } from '../../app/host/HostPlatform';
-import { ShortListReactModule } from '../../app/host/ShortListReactModule';
 import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
-import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
+import { AppTextStyles, CommonStyles, getString } from '../../theme';
 import type { NotifyMeItem } from './notifyMeItems';
 import { sendRemovefromShortList } from './notifyMeAnalytics';
 import { pageControllerOf } from './pageControllerOf';
@@ -20,14 +19,17 @@ import {
   ListActionButton,
   TwoLineName,
 } from './ProductCardControls';
+import { productCardStyles } from './productCardStyles';
 import { ProductPictureBlock } from './ProductPictureBlock';
 import { sendProductTapEvent } from './productTapEvent';
+import { pressProductHeart } from './pressProductHeart';
 import { ProductTagRow } from './ProductTagRow';
 import {
   isOutOfStock,
   textOf,
   type ShortListProduct,
 } from './ShortListProduct';
+import { removeShortlistedByHeart } from './removeShortlistedByHeart';
 import { StoredShortlistIds } from './StoredShortlistIds';
 
 export interface ProductViewProps {
@@ -155,57 +157,31 @@ export class ProductView extends React.Component<
   };
 
   onHeartPress = (): void => {
-    const item = this.props.productData;
-    item.shortlist = !item.shortlist;
+    // Stops the drawing's re-check until new properties come.
     this.emptystatus = true;
-    if (!item.shortlist) {
-      this.onItemDeletePress(textOf(this.product.PId), this.props.pageType);
-    } else {
-      this.props.recentViewItemShortListed(this.product, this.props.rowId);
-      if (isIOS()) {
-        this.redraw({ shortlisted_status: item.shortlist });
-      }
-    }
-    if (!isIOS()) {
-      this.redraw({ shortlisted_status: item.shortlist });
-    }
+    pressProductHeart(this.props.productData, {
+      onRemoved: () =>
+        this.onItemDeletePress(textOf(this.product.PId), this.props.pageType),
+      onAdded: () =>
+        this.props.recentViewItemShortListed(this.product, this.props.rowId),
+      redraw: shortlisted => this.redraw({ shortlisted_status: shortlisted }),
+    });
   };
 
   /** Takes the product out of the shortlist from its heart. */
   onItemDeletePress(productId: string, pageType: string): void {
     sendRemovefromShortList(pageType, this.product);
     const { isLoggedIn, rowId } = this.props;
-    const rereadIOS = async (): Promise<void> => {
-      StoredShortlistIds.keep(
-        await this.controller
-          .getShortListProductString()
-          .catch(() => undefined),
-      );
-    };
-    if (isLoggedIn && isIOS()) {
-      this.props.onDeShortlistCalledForiOS(productId, reply => {
-        if (reply) {
-          rereadIOS()
-            .then(this.getPreviousShortlistedItems)
-            .catch(() => undefined);
-        }
-      });
-    } else if (isLoggedIn) {
-      this.props.handleDestroyItem(rowId, productId, pageType);
-    } else if (isIOS()) {
-      this.controller
-        .deleteShortlistProductFromDB(productId)
-        .then(async result => {
-          if (result === 'success') {
-            await rereadIOS();
-            this.redraw({ isShortlistItemUpdated: true });
-          }
-        })
-        .catch(() => undefined);
-    }
-    if (!isIOS()) {
-      ShortListReactModule.onShortListItemDeleted(productId, pageType);
-    }
+    removeShortlistedByHeart({
+      productId,
+      isLoggedIn,
+      controller: this.controller,
+      hostMode: pageType,
+      deShortlistOnIOS: this.props.onDeShortlistCalledForiOS,
+      destroy: () => this.props.handleDestroyItem(rowId, productId, pageType),
+      afterIOSRemoval: this.getPreviousShortlistedItems,
+      afterLocalDelete: () => this.redraw({ isShortlistItemUpdated: true }),
+    });
   }
 
   /** The check only ever fills the heart; it never empties it. */
@@ -304,7 +280,7 @@ export class ProductView extends React.Component<
         </View>
         {this.priceRow()}
         <ProductTagRow tags={tags} blankFirstStyle={AppTextStyles.R1161} />
-        <View style={styles.bottomRow}>
+        <View style={styles.actionRow}>
           <ListActionButton
             label={getString(
               notifyButton
@@ -338,13 +314,7 @@ export class ProductView extends React.Component<
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppStyles.colour.white, paddingBottom: 5 },
-  nameRow: {
-    flexDirection: 'row',
-    marginTop: 10,
-    marginLeft: 8,
-    marginRight: 8,
-  },
+  ...productCardStyles,
   name: { flex: 8.5 },
   heart: { flex: 1.2, marginLeft: 8 },
   priceRow: {
@@ -360,14 +330,6 @@ const styles = StyleSheet.create({
   struckGapIos: { marginLeft: 3 },
   dimmed: { opacity: 0.3 },
   percent: { marginLeft: 3 },
-  bottomRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginLeft: 8,
-    marginTop: 5,
-    marginBottom: 5,
-  },
 });
 
 export default ProductView;

@@ -14,6 +14,7 @@ import {
   textOf,
   type ShortListProduct,
 } from './ShortListProduct';
+import { wishlistProductFields } from './wishlistProductFields';
 
 /*
  * The analytics records of the notify-me list and its cards. Field values
@@ -105,14 +106,7 @@ export function sendNotifyMeShortlistRecords(
   sendWebengageEvents(
     'add_to_wishlist',
     {
-      item_id: product.PId,
-      item_name: product.PNm,
-      cat_id: product.PcId,
-      scat_id: product.ScId,
-      brand_id: product.BId,
-      item_price: product.MRP,
-      image_url: product.image_url,
-      discount: product.Disc,
+      ...wishlistProductFields(product),
       active_profile: AppConstants.SELECTED_CHILD_PROFILE,
     },
     'eventOnShortlist',

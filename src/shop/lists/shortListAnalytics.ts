@@ -17,6 +17,7 @@ import {
   textOf,
   type ShortListProduct,
 } from './ShortListProduct';
+import { wishlistProductFields } from './wishlistProductFields';
 
 /*
  * The analytics records of the shortlist and recently viewed screen.
@@ -253,14 +254,7 @@ export function sendShortlistRecords(
   sendWebengageEvents(
     'add_to_wishlist',
     {
-      item_id: product.PId,
-      item_name: product.PNm,
-      cat_id: product.PcId,
-      scat_id: product.ScId,
-      brand_id: product.BId,
-      item_price: product.MRP,
-      image_url: product.image_url,
-      discount: product.Disc,
+      ...wishlistProductFields(product),
       club_price: product.clubdiscprice ?? '',
       club_membership: AppConstants.IS_NV_CLUB_MEMBERSHIP_TYPE,
       non_club_price: product.discprice ?? '',

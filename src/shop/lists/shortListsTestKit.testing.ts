@@ -3,11 +3,27 @@
  * the fixture products, the cards on show, toasts and the records the
  * host received.
  */
+import type React from 'react';
 import { ToastAndroid } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
 import { fixtureReply } from '../../../test/fixtureServer';
-import { analyticsRecords, engagementEvents } from './shopListsTestKit.testing';
+import { SHOP_SCREEN_CALLABLE } from '../../app/host/HostCallables';
+import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+import {
+  analyticsRecords,
+  engagementEvents,
+  settle,
+} from './shopListsTestKit.testing';
 import type { ShortListProduct } from './ShortListProduct';
+import { resetStoredShortlistIdsForTests } from './StoredShortlistIds';
 
 type Within = ReturnType<typeof within>;
 
@@ -82,4 +98,47 @@ export function scrollGrid(gridTestId: string, y: number): void {
       layoutMeasurement: { width: 400, height: 800 },
     },
   });
+}
+
+/**
+ * Before each test of a list screen: watches toasts, forgets the stored
+ * shortlist ids and hides the go-to-cart control. Returns the toasts shown
+ * in the running test.
+ */
+export function prepareListScreenTests(): () => string[] {
+  let toasts: () => string[] = () => [];
+  beforeEach(() => {
+    toasts = watchToasts();
+    resetStoredShortlistIdsForTests();
+    GoToCartVisibility.isGoToCartVisible = false;
+  });
+  return () => toasts();
+}
+
+/** Draws a list screen and waits until its first load has drawn. */
+export async function renderListScreen(
+  element: React.ReactElement,
+): Promise<void> {
+  render(element);
+  await settle();
+  // The first mount of a file loads much of the view code and may be slow.
+  await waitFor(() => expect(screen.toJSON()).not.toBeNull(), {
+    timeout: 5000,
+  });
+}
+
+/** The host's call into the screen's registration. */
+export const callShopScreen = (method: string, ...args: unknown[]): void =>
+  act(() => {
+    currentSimulatedHost().call(SHOP_SCREEN_CALLABLE, method, ...args);
+  });
+
+/** Presses a text on the card (by its testID) that shows the product name. */
+export async function pressOnCard(
+  cardTestId: string,
+  name: string,
+  text: string,
+): Promise<void> {
+  fireEvent.press(cardOf(cardTestId, name).getByText(text));
+  await settle();
 }

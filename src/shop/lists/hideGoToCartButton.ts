@@ -1,0 +1,10 @@
+import { BaseReactModule } from '../../app/host/BaseReactModule';
+import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+
+/** Android: takes the host's go-to-cart control away when it is on show. */
+export function hideGoToCartButton(): void {
+  if (GoToCartVisibility.isGoToCartVisible) {
+    BaseReactModule.hideGoToCartButton();
+    GoToCartVisibility.isGoToCartVisible = false;
+  }
+}

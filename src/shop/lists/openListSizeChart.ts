@@ -1,0 +1,45 @@
+import { showInternetConnectionDialog } from '../../app/common/Dialogs';
+import { isIOS } from '../../app/host/HostPlatform';
+import type { ListPageController } from '../../app/host/ListPageController';
+import { ShortListReactModule } from '../../app/host/ShortListReactModule';
+import { onlyWhenConnected } from './onlyWhenConnected';
+import { iosCartRecord, sizeChartText } from './listCart';
+import {
+  textOf,
+  type ShortListProduct,
+  type SizeColorEntry,
+} from './ShortListProduct';
+
+/** What the size sheet's "size chart" link needs from its screen. */
+export interface ListSizeChartRequest {
+  product: ShortListProduct;
+  controller: ListPageController;
+  /** iOS: the screen's last known connection. */
+  iosOnline: boolean;
+  sizes: readonly SizeColorEntry[] | undefined;
+  closeSheet: () => void;
+}
+
+/** Opens the host's size chart of the product, once the network is there. */
+export function openListSizeChart(request: ListSizeChartRequest): void {
+  const { product, controller } = request;
+  if (isIOS()) {
+    request.closeSheet();
+    if (request.iosOnline) {
+      controller.openSizeChartActivity(
+        iosCartRecord(product, textOf(product.PId)),
+      );
+    } else {
+      showInternetConnectionDialog();
+    }
+    return;
+  }
+  onlyWhenConnected(() =>
+    ShortListReactModule.openSizeChartActivity(
+      textOf(product.PId),
+      textOf(product.PNm),
+      textOf(product.ScId),
+      sizeChartText(request.sizes),
+    ),
+  );
+}
