@@ -18,6 +18,7 @@ import {
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 import { App, navigationRef } from './App';
+import { leagueTab } from './LeagueRoutes';
 import {
   renderLeagueApp,
   tab,
@@ -90,7 +91,9 @@ describeOnPlatforms('the league app', os => {
       expect(focused()).toBe(route);
       expect(tab(label).props.accessibilityState).toEqual({ selected: true });
       expect(tab('Home').props.accessibilityState).toEqual({});
-      expect(screen.getByTestId('league-page-empty')).toBeTruthy();
+      if (leagueTab(route)?.pages[0].page === null) {
+        expect(screen.getByTestId('league-page-empty')).toBeTruthy();
+      }
       expect(pictures()).toContain(asset(icon));
       if (title) {
         expect(screen.getAllByText(title).length).toBeGreaterThan(0);

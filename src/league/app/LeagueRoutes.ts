@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { Home } from '../home/Home';
+import { LeaderBoardDetails } from '../home/LeaderBoardDetails';
 import { ViewAllFAQsAndRules } from '../home/ViewAllFAQsAndRules';
+import { Rank } from '../rank/Rank';
 import type { LeaguePageName, LeagueTabName } from './LeagueRouteNames';
 
 // Each page declares the navigation and route inputs it reads; the stack
@@ -54,7 +56,11 @@ export const LEAGUE_TABS: readonly LeagueTabEntry[] = [
     },
     pages: [
       { name: 'Home', path: 'Home', page: Home },
-      { name: 'LeaderBoardDetails', path: 'LeaderBoardDetails', page: null },
+      {
+        name: 'LeaderBoardDetails',
+        path: 'LeaderBoardDetails',
+        page: LeaderBoardDetails,
+      },
       { name: 'FAQsAndRules', path: 'FAQsAndRules', page: ViewAllFAQsAndRules },
     ],
   },
@@ -87,7 +93,7 @@ export const LEAGUE_TABS: readonly LeagueTabEntry[] = [
       icon: 'Rank.png',
       selectedWidth: 0.3,
     },
-    pages: [{ name: 'Rank', path: 'rank', page: null, takesUserData: true }],
+    pages: [{ name: 'Rank', path: 'rank', page: Rank, takesUserData: true }],
   },
   {
     name: 'Rewards',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppConstants } from '../../app/AppConstants';
+import { ActivityAndBadges } from '../badges/ActivityAndBadges';
 import { Enrollment } from './Enrollment';
 import { ExclusivePerks } from './ExclusivePerks';
 import {
@@ -18,7 +19,10 @@ import {
 import { KlvProgramRules } from './KlvProgramRules';
 import { slotIs, type LeagueHomeSlot } from './LeagueHomeSlot';
 import type { LeagueHomeWidgetInputs } from './LeagueHomeWidgetInputs';
+import { LeadboardScreen } from './LeadboardScreen';
 import { LeaugeProgramFeature } from './LeaugeProgramFeature';
+import { MoveUpRankKlv } from './MoveUpRankKlv';
+import { TrendingNowKlv } from './TrendingNowKlv';
 
 type InputName = keyof LeagueHomeWidgetInputs;
 
@@ -76,7 +80,7 @@ export const HOME_SLOT_WIDGETS: readonly HomeSlotWidget[] = [
     position: 3,
     block: 'bottom',
     matches: marketing(3, GAMIFICATION_HOWITWORK),
-    widget: null,
+    widget: widget(MoveUpRankKlv),
     inputs: [],
   },
   {
@@ -86,7 +90,7 @@ export const HOME_SLOT_WIDGETS: readonly HomeSlotWidget[] = [
     matches: slots =>
       slotIs(slots, 4, GAMIFICATION_ACTIVITYANDBADGES, GAMIFICATION_ACTIVITY) &&
       slotIs(slots, 5, GAMIFICATION_ACTIVITYANDBADGES, GAMIFICATION_BADGES),
-    widget: null,
+    widget: widget(ActivityAndBadges),
     inputs: ['navigation', 'showRefreshScreen', 'eventCategory'],
   },
   {
@@ -95,7 +99,7 @@ export const HOME_SLOT_WIDGETS: readonly HomeSlotWidget[] = [
     block: 'bottom',
     matches: slots =>
       slotIs(slots, 6, GAMIFICATION_LEADERBOARD) && AppConstants.IS_LOGGED_IN,
-    widget: null,
+    widget: widget(LeadboardScreen),
     inputs: ['navigation', 'showRefreshScreen', 'eventCategory'],
   },
   {
@@ -103,7 +107,7 @@ export const HOME_SLOT_WIDGETS: readonly HomeSlotWidget[] = [
     position: 7,
     block: 'bottom',
     matches: marketing(7, GAMIFICATION_TREDING),
-    widget: null,
+    widget: widget(TrendingNowKlv),
     inputs: ['showRefreshScreen'],
   },
   {

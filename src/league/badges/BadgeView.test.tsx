@@ -1,0 +1,115 @@
+import React from 'react';
+import { Modal } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  offlineMessagesShown,
+  prepareLeagueTestDevice,
+  setOnline,
+} from '../app/leagueAppTestKit.testing';
+import {
+  advance,
+  advanceUntil,
+  settleIo,
+  useLeagueFakeTimers,
+} from '../leagueTestClock.testing';
+import { BadgeView } from './BadgeView';
+import type { LeagueBadge } from './LeagueBadge';
+
+const server = fixtureServerForFile();
+prepareLeagueTestDevice();
+const progress = () => server.current.requestsOf('klv_viewdailyprogress');
+
+const locked: LeagueBadge = {
+  badgeId: 31,
+  badgeName: 'Super Mom',
+  featureName: 'Q&A',
+  status: false,
+  totalActivity: 5,
+  completedActivity: 3,
+  discription: '',
+  badgeInfo: [],
+  rewards: ['50 points', 'A voucher'],
+  badgeLevel: [{ level: 'Level 1', points: '50 Points' }],
+};
+const callbacks = {
+  sendViewProgressGAEvent: jest.fn(),
+  sendInfoClickGAEvent: jest.fn(),
+  sendPopuCloseGAEvent: jest.fn(),
+};
+
+beforeEach(() => {
+  useLeagueFakeTimers();
+  Object.values(callbacks).forEach(fn => fn.mockClear());
+  AppConstants.IS_LOGGED_IN = true;
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the badge card', () => {
+  it('a locked badge shows its ring, count, one reward row and two empty ones', () => {
+    render(<BadgeView item={locked} />);
+    expect(screen.getByText('Super Mom')).toBeTruthy();
+    expect(screen.getByText('Level 1')).toBeTruthy();
+    expect(screen.getByText('UNLOCK REWARDS')).toBeTruthy();
+    expect(screen.getByText('50 Points')).toBeTruthy();
+    expect(screen.getAllByTestId('badge-empty-row')).toHaveLength(2);
+    expect(screen.getByTestId('badge-ring')).toBeTruthy();
+    expect(screen.getByText('3/5')).toBeTruthy();
+  });
+
+  it('signed out, the count is 0 whatever the server sent', () => {
+    AppConstants.IS_LOGGED_IN = false;
+    render(<BadgeView item={locked} />);
+    expect(screen.getByText('0/5')).toBeTruthy();
+  });
+
+  it('an earned badge shows "REWARDS EARNED" and no ring or count', () => {
+    render(<BadgeView item={{ ...locked, status: true }} />);
+    expect(screen.getByText('REWARDS EARNED')).toBeTruthy();
+    expect(screen.queryByTestId('badge-ring')).toBeNull();
+    expect(screen.queryByText('3/5')).toBeNull();
+  });
+
+  it('the rewards link reports and opens the sheet with only the rewards; the backdrop closes it', () => {
+    render(<BadgeView item={locked} {...callbacks} />);
+    fireEvent.press(screen.getByText('UNLOCK REWARDS'));
+    expect(callbacks.sendInfoClickGAEvent).toHaveBeenCalledWith('Super Mom');
+    expect(screen.queryByText('Badge Information')).toBeNull();
+    expect(screen.getByText('Rewards')).toBeTruthy();
+    expect(screen.getByText('1. 50 points')).toBeTruthy();
+    expect(screen.getByText('2. A voucher')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('badge-info-backdrop'));
+    expect(screen.queryByText('1. 50 points')).toBeNull();
+  });
+});
+
+describeOnPlatforms('the badge progress step', () => {
+  it('online opens the daily-progress pop-up, which loads and closes', async () => {
+    render(<BadgeView item={locked} {...callbacks} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Super Mom progress' }));
+    await settleIo();
+    await advanceUntil(() => progress().length > 0);
+    await advance(100);
+    expect(callbacks.sendViewProgressGAEvent).toHaveBeenCalledWith('Super Mom');
+    expect(progress()[0].body).toEqual({ badgeId: 31 });
+    expect(screen.getAllByTestId('step-done')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(callbacks.sendPopuCloseGAEvent).toHaveBeenCalledWith('Super Mom');
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
+  it('offline shows the connection message and opens nothing', async () => {
+    setOnline(false);
+    render(<BadgeView item={locked} {...callbacks} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Super Mom progress' }));
+    await settleIo();
+    expect(offlineMessagesShown()).toBe(1);
+    expect(callbacks.sendViewProgressGAEvent).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,168 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppStyles, AppTextStyles } from '../../theme';
+import type { LeagueNavigation } from '../app/LeagueRouteNames';
+import { LeagueAnalytics } from '../common/LeagueAnalytics';
+import { LeagueGradient } from '../common/LeagueGradient';
+import { KlvActivityRow } from '../strip/KlvActivityRow';
+import type { LeagueActivity } from '../strip/LeagueActivity';
+
+const W = Dimensions.get('window').width;
+const c = AppStyles.colour;
+
+/** The block of activities the panel lists. */
+export interface LeagueActivityBlock {
+  klvActivityTitle?: string;
+  klvActivityDesc?: string;
+  klvActivities?: LeagueActivity[];
+  klvActivityText?: string;
+}
+
+export interface GameficationKLVActivityProps {
+  activityData?: LeagueActivityBlock | null;
+  isLoading?: boolean;
+  /** 1 on the all-activities page. */
+  allActivities?: number;
+  navigation?: LeagueNavigation;
+  eventCategory?: string;
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+/** The league activities a user can do, with a button to Points & Badges. */
+export function GameficationKLVActivity({
+  activityData,
+  isLoading,
+  allActivities,
+  navigation,
+  eventCategory,
+}: GameficationKLVActivityProps): React.JSX.Element | null {
+  const openPointBadges = () => {
+    if (eventCategory) {
+      LeagueAnalytics.sendGAEvent(
+        JSON.stringify({
+          ga_event_category: eventCategory,
+          ga_event_action: allActivities
+            ? 'View Badges Click'
+            : 'KLV Activities|Earn More KLV Points Click',
+        }),
+      );
+    }
+    navigation?.navigate('PointAndBadges');
+  };
+
+  if (isLoading) {
+    return (
+      <LeagueGradient
+        colors={[c.gradientPurple1000, c.gradientPurple800]}
+        style={styles.panel}
+      >
+        <View style={styles.loadingBox}>
+          <ActivityIndicator size="large" color={c.indicatorColor} />
+        </View>
+      </LeagueGradient>
+    );
+  }
+  const activities = activityData?.klvActivities;
+  if (!Array.isArray(activities) || activities.length === 0) {
+    return null;
+  }
+  return (
+    <LeagueGradient
+      colors={[c.gradientPurple1000, c.gradientPurple800]}
+      style={styles.panel}
+    >
+      {allActivities ? null : (
+        <View style={styles.titleRow}>
+          <View style={styles.rule} />
+          <Text style={[AppTextStyles.M17white, styles.title]}>
+            {asText(activityData?.klvActivityTitle)}
+          </Text>
+          <View style={styles.rule} />
+        </View>
+      )}
+      <Text
+        style={[
+          AppTextStyles.R14pink700,
+          styles.centred,
+          allActivities ? null : styles.homeDesc,
+        ]}
+      >
+        {asText(activityData?.klvActivityDesc)}
+      </Text>
+      <View style={allActivities ? styles.allList : null}>
+        {activities.map((item, index) => (
+          <KlvActivityRow key={String(index)} item={item} index={index} />
+        ))}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={openPointBadges}
+        style={styles.buttonShadow}
+      >
+        <LeagueGradient colors={[c.mulberry, c.plum]} style={styles.button}>
+          <Text style={[AppTextStyles.M15white, styles.centred]}>
+            {asText(activityData?.klvActivityText)}
+          </Text>
+        </LeagueGradient>
+      </TouchableOpacity>
+    </LeagueGradient>
+  );
+}
+
+const RULE = 0.17 * W;
+const BUTTON_HEIGHT = 0.0997 * W;
+
+const styles = StyleSheet.create({
+  panel: {
+    borderRadius: 5,
+    marginHorizontal: 12,
+    marginVertical: 10,
+    paddingTop: 20,
+    paddingHorizontal: 12,
+  },
+  loadingBox: {
+    width: 0.933 * W,
+    height: 0.905 * W,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: {
+    width: RULE,
+    height: RULE / 21.3,
+    backgroundColor: c.gradientPink900,
+  },
+  title: { textAlign: 'center', marginHorizontal: 8 },
+  centred: { textAlign: 'center' },
+  homeDesc: { marginVertical: 10 },
+  allList: { marginTop: 15 },
+  buttonShadow: {
+    alignSelf: 'center',
+    marginVertical: 20,
+    borderRadius: 25,
+    boxShadow: '0px 4px 4px 4px rgba(12, 12, 12, 0.12)',
+  },
+  button: {
+    width: 0.528 * W,
+    height: BUTTON_HEIGHT,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default GameficationKLVActivity;

@@ -1,0 +1,76 @@
+import { isIOS } from '../../app/host';
+
+/** One ranked user of a leaderboard. */
+export interface LeaderboardUser {
+  firstname?: string;
+  lastname?: string;
+  userPhoto?: string;
+  gender?: string;
+  rank?: string;
+  badges?: number;
+  userDesc?: string;
+  topBadges?: { badgeImageUrl?: string }[];
+  leadBy?: number;
+}
+
+/** One board of the leaderboard reply: its title and users, best first. */
+export interface LeagueLeaderboard {
+  title?: string;
+  userList?: LeaderboardUser[];
+}
+
+export const FATHER_AVATAR = 'asset:/ic_comm_father_large_new.webp';
+export const MOTHER_AVATAR = 'asset:/ic_comm_mother_large_new.webp';
+
+/** The users of a board; an empty list for a board without any. */
+export function usersOf(
+  board: LeagueLeaderboard | undefined,
+): LeaderboardUser[] {
+  return Array.isArray(board?.userList) ? board.userList : [];
+}
+
+/** How many boards have at least one user: each of them gets a toggle. */
+export function countFilledBoards(
+  boards: readonly LeagueLeaderboard[],
+): number {
+  return boards.filter(board => usersOf(board).length > 0).length;
+}
+
+/** The boards of a leaderboard reply's `result`, or an empty list. */
+export function leaderBoardsOf(result: unknown): LeagueLeaderboard[] {
+  const boards =
+    typeof result === 'object' && result !== null
+      ? (result as { leaderBoards?: unknown }).leaderBoards
+      : undefined;
+  return Array.isArray(boards) ? (boards as LeagueLeaderboard[]) : [];
+}
+
+const hasPhoto = (user: LeaderboardUser) =>
+  typeof user.userPhoto === 'string' && user.userPhoto !== '';
+
+/** The podium's gender avatar, the same address on every platform. */
+export function podiumAvatarOf(user: LeaderboardUser): string {
+  return user.gender === 'male' ? FATHER_AVATAR : MOTHER_AVATAR;
+}
+
+/** A row's picture: the photo, or the platform's gender avatar. */
+export function rowAvatarOf(user: LeaderboardUser): string {
+  if (hasPhoto(user)) {
+    return user.userPhoto as string;
+  }
+  if (isIOS()) {
+    return user.gender === 'male' ? 'Father_profile' : 'QnA_Mother_profile';
+  }
+  return podiumAvatarOf(user);
+}
+
+/** First name, a blank, last name. */
+export function fullNameOf(user: LeaderboardUser): string {
+  const part = (value: unknown) => (typeof value === 'string' ? value : '');
+  return `${part(user.firstname)} ${part(user.lastname)}`;
+}
+
+/** The place as a row shows it: two digits ("04", "10"). */
+export function placeText(index: number): string {
+  return index < 10 ? `0${index}` : String(index);
+}

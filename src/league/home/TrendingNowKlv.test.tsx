@@ -1,0 +1,127 @@
+import React from 'react';
+import { ActivityIndicator, Image } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import FastImage from '@d11/react-native-fast-image';
+import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { AppConstants } from '../../app/AppConstants';
+import {
+  prepareLeagueTestDevice,
+  setOnline,
+} from '../app/leagueAppTestKit.testing';
+import {
+  advance,
+  advanceUntil,
+  settleIo,
+  useLeagueFakeTimers,
+} from '../leagueTestClock.testing';
+import { MoveUpRankKlv } from './MoveUpRankKlv';
+import { TrendingNowKlv, trendingAvatarOf } from './TrendingNowKlv';
+
+const server = fixtureServerForFile();
+prepareLeagueTestDevice();
+const trending = () => server.current.requestsOf('klv_trendingnowstats');
+const showRefreshScreen = jest.fn();
+const avatars = () =>
+  screen.UNSAFE_queryAllByType(FastImage).map(image => image.props.source.uri);
+
+beforeEach(() => {
+  useLeagueFakeTimers();
+  showRefreshScreen.mockClear();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function mountStrip(fromTransactionHistory?: number) {
+  render(
+    <TrendingNowKlv
+      showRefreshScreen={showRefreshScreen}
+      fromTransactionHistory={fromTransactionHistory}
+    />,
+  );
+  await settleIo();
+  await advanceUntil(() => trending().length > 0);
+  await advance(100);
+}
+
+describe('the trending-now strip', () => {
+  it.each([undefined, 1])(
+    'draws a card per member with picture or parent avatar (variant %s)',
+    async variant => {
+      await mountStrip(variant);
+      expect(trending()[0].method).toBe('GET');
+      expect(screen.getByText('Trending Now on KLV')).toBeTruthy();
+      expect(screen.getByText('Asha earned 50 points today')).toBeTruthy();
+      expect(screen.getByText('Ravi unlocked Gold')).toBeTruthy();
+      expect(avatars()).toEqual([
+        'https://cdn.norvanta.com/u/asha.jpg',
+        'asset:/ic_comm_father_large_new.webp',
+      ]);
+      expect(showRefreshScreen).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([['female'], [''], [undefined]])(
+    'a member without a picture and gender %p gets the mother avatar',
+    gender => {
+      expect(trendingAvatarOf({ userPic: '', gender })).toBe(
+        'asset:/ic_comm_mother_large_new.webp',
+      );
+    },
+  );
+
+  it('an empty list draws the title over an empty strip', async () => {
+    server.current.handle('klv_trendingnowstats', {
+      body: { msg: 1, result: [] },
+    });
+    await mountStrip();
+    expect(screen.getByText('Trending Now on KLV')).toBeTruthy();
+    expect(avatars()).toEqual([]);
+  });
+
+  it.each([
+    ['a failed reply', { body: { msg: 0 } }],
+    ['a success without a result', { body: { msg: 1 } }],
+  ])('%s draws nothing and shows no refresh', async (_, answer) => {
+    server.current.handle('klv_trendingnowstats', answer);
+    await mountStrip();
+    expect(screen.toJSON()).toBeNull();
+    expect(showRefreshScreen).not.toHaveBeenCalled();
+  });
+
+  it('offline asks nothing and hands over to the refresh screen', async () => {
+    setOnline(false);
+    render(<TrendingNowKlv showRefreshScreen={showRefreshScreen} />);
+    await settleIo();
+    await advance(500);
+    expect(trending()).toEqual([]);
+    expect(showRefreshScreen).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+
+  it('gives up silently after five rejections without marking the token', async () => {
+    server.current.handle('klv_trendingnowstats', faults.http401());
+    render(<TrendingNowKlv showRefreshScreen={showRefreshScreen} />);
+    await settleIo();
+    await advanceUntil(() => screen.toJSON() === null, 30_000);
+    expect(trending().length).toBeGreaterThanOrEqual(5);
+    expect(AppConstants.IS_ACCESS_TOKEN_EXPIRED).toBe(false);
+  });
+});
+
+describe('how to move up the ranks', () => {
+  it('shows the title and the four pictures in order', () => {
+    render(<MoveUpRankKlv />);
+    expect(screen.getByText('How To Move Up Ranks In KLV')).toBeTruthy();
+    const names = screen
+      .UNSAFE_getAllByType(Image)
+      .map(image => String(image.props.source.uri).split('/').pop());
+    expect(names).toEqual([
+      'klv_move_up_the_rank_1.png',
+      'klv_move_up_the_rank_2.png',
+      'klv_move_up_the_rank_3.png',
+      'klv_move_up_the_rank_4.png',
+    ]);
+  });
+});
