@@ -4,7 +4,7 @@ import { onCallablesChange } from './callableRegistry';
 import {
   HOST_EVENT_GROUPS,
   HOST_EVENTS,
-  type HostEventSpec,
+  type HostEventEntry,
 } from './hostEvents';
 import type { HostLog, HostLogEntry } from './HostLog';
 import { listenedEvents, onListenedEventsChange } from './listenedEvents';
@@ -56,7 +56,9 @@ function describeEntry(entry: HostLogEntry): { tag: string; line: string } {
 }
 
 /** Re-renders whenever the screens start or stop listening to the host. */
-function useListening(host: SimulatedHost): (spec: HostEventSpec) => boolean {
+function useListening(
+  host: SimulatedHost,
+): (offered: HostEventEntry) => boolean {
   const [, setVersion] = useState(0);
   useEffect(() => {
     const bump = () => setVersion(v => v + 1);
@@ -64,10 +66,10 @@ function useListening(host: SimulatedHost): (spec: HostEventSpec) => boolean {
     return () => stops.forEach(stop => stop());
   }, []);
   const listened = listenedEvents();
-  return spec =>
-    spec.delivery.kind === 'event'
-      ? listened.includes(spec.delivery.name)
-      : host.isCallableRegistered(spec.delivery.module);
+  return offered =>
+    offered.delivery.kind === 'event'
+      ? listened.includes(offered.delivery.name)
+      : host.isCallableRegistered(offered.delivery.module);
 }
 
 /**
@@ -80,14 +82,17 @@ export function HostPanel({ host, log }: HostPanelProps): React.JSX.Element {
     () => log.current(),
   );
   const isListened = useListening(host);
-  const specs = HOST_EVENTS.filter(spec => spec.platform === host.platform);
+  const offeredEvents = HOST_EVENTS.filter(
+    offered => offered.platform === host.platform,
+  );
   const [customName, setCustomName] = useState('');
   const [customPayload, setCustomPayload] = useState('{}');
   const [customError, setCustomError] = useState<string | null>(null);
   const otherListened = listenedEvents().filter(
     name =>
-      !specs.some(
-        spec => spec.delivery.kind === 'event' && spec.delivery.name === name,
+      !offeredEvents.some(
+        offered =>
+          offered.delivery.kind === 'event' && offered.delivery.name === name,
       ),
   );
 
@@ -108,24 +113,29 @@ export function HostPanel({ host, log }: HostPanelProps): React.JSX.Element {
         {HOST_EVENT_GROUPS.map(group => (
           <div key={group} className="event-group">
             <h3>{group}</h3>
-            {specs
-              .filter(spec => spec.group === group)
-              .map(spec => (
+            {offeredEvents
+              .filter(offered => offered.group === group)
+              .map(offered => (
                 <button
-                  key={spec.id}
+                  key={offered.id}
                   type="button"
-                  data-testid={`host-event-${spec.id}`}
-                  className={isListened(spec) ? 'listened' : 'unheard'}
+                  data-testid={`host-event-${offered.id}`}
+                  className={isListened(offered) ? 'listened' : 'unheard'}
                   title={
-                    isListened(spec)
+                    isListened(offered)
                       ? 'The open screen listens to this.'
                       : 'Nothing on the open screen listens to this.'
                   }
                   onClick={() =>
-                    sendHostEvent(host, log, spec.delivery, spec.payload())
+                    sendHostEvent(
+                      host,
+                      log,
+                      offered.delivery,
+                      offered.payload(),
+                    )
                   }
                 >
-                  {spec.label}
+                  {offered.label}
                 </button>
               ))}
           </div>

@@ -14,7 +14,7 @@ export type Delivery =
   | { kind: 'callable'; module: string; method: string };
 
 /** A message the host sends the screens, with the payload a phone host sends. */
-export interface HostEventSpec {
+export interface HostEventEntry {
   id: string;
   label: string;
   group: HostEventGroup;
@@ -34,7 +34,7 @@ const androidSignIn = (signedIn: boolean) =>
   });
 
 /** The host messages the preview's host panel can send, by platform. */
-export const HOST_EVENTS: readonly HostEventSpec[] = [
+export const HOST_EVENTS: readonly HostEventEntry[] = [
   {
     id: 'android-login-status-in',
     label: 'Signed in (login status)',
@@ -137,7 +137,7 @@ export const HOST_EVENTS: readonly HostEventSpec[] = [
     delivery: event('onSessionConnect'),
     payload: () => ({ isOnResumeEvent: 'true' }),
   },
-  ...(['android', 'ios'] as const).map((platform): HostEventSpec => ({
+  ...(['android', 'ios'] as const).map((platform): HostEventEntry => ({
     id: `${platform}-resume-refresh`,
     label: 'onResumeRefresh',
     group: 'resume',

@@ -13,8 +13,12 @@ type Selectable<T> = { android?: T; ios?: T; native?: T; default?: T };
 export function setPreviewPlatform(os: SimPlatform, host: SimulatedHost): void {
   const platform = Platform as { OS: string; select: unknown };
   platform.OS = os;
-  platform.select = <T>(spec: Selectable<T>): T | undefined =>
-    os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default;
+  platform.select = <T>(choices: Selectable<T>): T | undefined =>
+    os in choices
+      ? choices[os]
+      : 'native' in choices
+        ? choices.native
+        : choices.default;
   host.setPlatform(os);
 }
 

@@ -26,8 +26,8 @@ import {
   isSuccessReply,
   type ExploreContextValue,
   type ExploreFeedReply,
-  type ExploreFeedSpec,
-} from './ExploreFeedSpec';
+  type ExploreFeedDefinition,
+} from './ExploreFeedDefinition';
 import type { ExploreScreenProps } from './ExploreScreenProps';
 import { Header } from './Header';
 import { LoadingScreen } from './LoadingScreen';
@@ -38,7 +38,7 @@ export const EXPLORE_WILL_APPEAR_EVENT = 'exploreWillAppearEvent';
 const WILL_APPEAR = 'exploreWillAppear';
 
 export interface ExploreFeedProps extends ExploreScreenProps {
-  spec: ExploreFeedSpec;
+  feed: ExploreFeedDefinition;
 }
 
 interface ExploreFeedState {
@@ -98,7 +98,7 @@ export class ExploreFeed extends React.Component<
 
   private readonly viewabilityConfig = {
     itemVisiblePercentThreshold:
-      this.props.spec.list.itemVisiblePercentThreshold,
+      this.props.feed.list.itemVisiblePercentThreshold,
     waitForInteraction: true,
   };
 
@@ -111,7 +111,7 @@ export class ExploreFeed extends React.Component<
         this.onWillAppear,
       );
     }
-    this.props.spec.onOpen?.();
+    this.props.feed.onOpen?.();
     this.loadPage();
   }
 
@@ -122,7 +122,7 @@ export class ExploreFeed extends React.Component<
     const contextReplaced = this.context !== this.seenContext;
     this.seenContext = this.context;
     const paramsChanged =
-      this.props.spec.reloadsOnParams &&
+      this.props.feed.reloadsOnParams &&
       !sameParams(prevProps.route.params, this.props.route.params);
     if (
       prevState.pageNo !== this.state.pageNo ||
@@ -152,9 +152,9 @@ export class ExploreFeed extends React.Component<
 
   /** One page load: sign-in test, address, connectivity, then the request. */
   private async loadPage(): Promise<void> {
-    const { spec, route } = this.props;
+    const { feed, route } = this.props;
     const context: ExploreContextValue = recordOf(this.context);
-    if (spec.signedIn && !spec.signedIn(context)) {
+    if (feed.signedIn && !feed.signedIn(context)) {
       this.update({ loggedOut: true });
       return;
     }
@@ -165,7 +165,7 @@ export class ExploreFeed extends React.Component<
     let url: string | undefined;
     let online: boolean;
     try {
-      url = await spec.address();
+      url = await feed.address();
       online = await isExploreOnline();
     } catch {
       this.update({ loading: false, error: true });
@@ -187,7 +187,7 @@ export class ExploreFeed extends React.Component<
         url,
         method: MethodType.POST,
         headers: getExploreNowHeader(),
-        data: spec.body(pageNo, context, recordOf(route.params)),
+        data: feed.body(pageNo, context, recordOf(route.params)),
       });
       this.takeReply(reply, pageNo);
     } catch {
@@ -216,7 +216,7 @@ export class ExploreFeed extends React.Component<
       return;
     }
     const firstPageError =
-      this.props.spec.noPostsOnFirstPageIsError &&
+      this.props.feed.noPostsOnFirstPageIsError &&
       isNoPostsReply(msg) &&
       pageNo === 1;
     this.update({ loading: false, ...(firstPageError ? { error: true } : {}) });
@@ -254,7 +254,7 @@ export class ExploreFeed extends React.Component<
     item,
     index,
   }: ListRenderItemInfo<ExplorePost>) => {
-    const { spec, navigation, route } = this.props;
+    const { feed, navigation, route } = this.props;
     const { currentIndex, muted, paused } = this.state;
     const isNewStory = index !== currentIndex;
     return (
@@ -267,13 +267,13 @@ export class ExploreFeed extends React.Component<
           itemIndex={index}
           isNewStory={isNewStory}
           isMuted={
-            spec.mutesAllButCurrent ? (isNewStory ? true : muted) : muted
+            feed.mutesAllButCurrent ? (isNewStory ? true : muted) : muted
           }
           setIsMuted={this.setIsMuted}
-          setIsPauseProps={spec.mutesAllButCurrent ? isNewStory : paused}
-          currentItemIndex={spec.passesCurrentIndex ? currentIndex : undefined}
+          setIsPauseProps={feed.mutesAllButCurrent ? isNewStory : paused}
+          currentItemIndex={feed.passesCurrentIndex ? currentIndex : undefined}
           pageLandingEvent={
-            spec.hasPageLandingEvent ? this.pageLandingEvent : undefined
+            feed.hasPageLandingEvent ? this.pageLandingEvent : undefined
           }
           navigation={navigation}
           route={route}
@@ -291,7 +291,7 @@ export class ExploreFeed extends React.Component<
   };
 
   private renderList(): React.JSX.Element {
-    const { list } = this.props.spec;
+    const { list } = this.props.feed;
     const { posts, currentIndex, muted, paused, redraw } = this.state;
     return (
       <FlatList
@@ -318,10 +318,10 @@ export class ExploreFeed extends React.Component<
   }
 
   private renderBody(): React.JSX.Element | null {
-    const { spec, navigation, route } = this.props;
+    const { feed, navigation, route } = this.props;
     const { loggedOut, loading, error, posts } = this.state;
-    if (loggedOut && spec.loginMessage !== undefined) {
-      return <LoginScreen message={spec.loginMessage} />;
+    if (loggedOut && feed.loginMessage !== undefined) {
+      return <LoginScreen message={feed.loginMessage} />;
     }
     if (loading) {
       return (
@@ -343,18 +343,18 @@ export class ExploreFeed extends React.Component<
         />
       );
     }
-    if (posts.length === 0 && spec.emptyMessage !== undefined) {
-      return <EmptyScreen message={spec.emptyMessage} />;
+    if (posts.length === 0 && feed.emptyMessage !== undefined) {
+      return <EmptyScreen message={feed.emptyMessage} />;
     }
     return this.renderList();
   }
 
   render(): React.JSX.Element {
-    const { spec, navigation, route } = this.props;
+    const { feed, navigation, route } = this.props;
     return (
       <View style={styles.screen}>
         {this.renderBody()}
-        {spec.showsSectionHeader ? (
+        {feed.showsSectionHeader ? (
           <Header navigation={navigation} route={route} />
         ) : null}
       </View>

@@ -3,11 +3,14 @@ import { parseLoginFlag } from '../../app/parseLoginFlag';
 import { getFollowingPostsDataUrl } from '../services/ExploreNowEndpoints';
 import { ExploreStrings } from '../theme';
 import { ExploreFeed } from './ExploreFeed';
-import { FEED_PAGE_SIZE, type ExploreFeedSpec } from './ExploreFeedSpec';
+import {
+  FEED_PAGE_SIZE,
+  type ExploreFeedDefinition,
+} from './ExploreFeedDefinition';
 import type { ExploreScreenProps } from './ExploreScreenProps';
 
 /** The posts of the influencers the signed-in user follows. */
-export const FOLLOWING_FEED: ExploreFeedSpec = {
+export const FOLLOWING_FEED: ExploreFeedDefinition = {
   address: getFollowingPostsDataUrl,
   body: pageNo => ({ pagesize: FEED_PAGE_SIZE, pageno: pageNo }),
   signedIn: context => parseLoginFlag(context.isLoggedIn),
@@ -31,7 +34,7 @@ export const FOLLOWING_FEED: ExploreFeedSpec = {
 
 /** The Following section. */
 export function FollowingTab(props: ExploreScreenProps): React.JSX.Element {
-  return <ExploreFeed {...props} spec={FOLLOWING_FEED} />;
+  return <ExploreFeed {...props} feed={FOLLOWING_FEED} />;
 }
 
 export default FollowingTab;

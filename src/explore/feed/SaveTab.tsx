@@ -3,11 +3,14 @@ import { parseLoginFlag } from '../../app/parseLoginFlag';
 import { getSavedPostDataUrl } from '../services/ExploreNowEndpoints';
 import { ExploreStrings } from '../theme';
 import { ExploreFeed } from './ExploreFeed';
-import { FEED_PAGE_SIZE, type ExploreFeedSpec } from './ExploreFeedSpec';
+import {
+  FEED_PAGE_SIZE,
+  type ExploreFeedDefinition,
+} from './ExploreFeedDefinition';
 import type { ExploreScreenProps } from './ExploreScreenProps';
 
 /** The posts the signed-in user saved. */
-export const SAVED_FEED: ExploreFeedSpec = {
+export const SAVED_FEED: ExploreFeedDefinition = {
   address: getSavedPostDataUrl,
   body: pageNo => ({ pagesize: FEED_PAGE_SIZE, pageno: pageNo }),
   signedIn: context => parseLoginFlag(context.isLoggedIn),
@@ -30,7 +33,7 @@ export const SAVED_FEED: ExploreFeedSpec = {
 
 /** The Saved section. */
 export function SaveTab(props: ExploreScreenProps): React.JSX.Element {
-  return <ExploreFeed {...props} spec={SAVED_FEED} />;
+  return <ExploreFeed {...props} feed={SAVED_FEED} />;
 }
 
 export default SaveTab;

@@ -2,7 +2,10 @@ import React from 'react';
 import { getDetailPostUrl } from '../services/ExploreNowEndpoints';
 import { ExploreStrings } from '../theme';
 import { ExploreFeed } from './ExploreFeed';
-import { FEED_PAGE_SIZE, type ExploreFeedSpec } from './ExploreFeedSpec';
+import {
+  FEED_PAGE_SIZE,
+  type ExploreFeedDefinition,
+} from './ExploreFeedDefinition';
 import type { ExploreScreenProps } from './ExploreScreenProps';
 
 /** The route params of the post-detail feed; other fields are ignored. */
@@ -42,7 +45,7 @@ export function detailBody(
 }
 
 /** The posts of one influencer, one hashtag, a playlist, or a single post. */
-export const DETAIL_FEED: ExploreFeedSpec = {
+export const DETAIL_FEED: ExploreFeedDefinition = {
   address: getDetailPostUrl,
   body: (pageNo, _context, params) => detailBody(pageNo, params),
   noPostsOnFirstPageIsError: true,
@@ -64,7 +67,7 @@ export const DETAIL_FEED: ExploreFeedSpec = {
 
 /** The post-detail feed, opened from a grid, a link or the host. */
 export function StoryView(props: ExploreScreenProps): React.JSX.Element {
-  return <ExploreFeed {...props} spec={DETAIL_FEED} />;
+  return <ExploreFeed {...props} feed={DETAIL_FEED} />;
 }
 
 export default StoryView;

@@ -6,12 +6,12 @@ import {
   ageOf,
   FEED_PAGE_SIZE,
   genderOf,
-  type ExploreFeedSpec,
-} from './ExploreFeedSpec';
+  type ExploreFeedDefinition,
+} from './ExploreFeedDefinition';
 import type { ExploreScreenProps } from './ExploreScreenProps';
 
 /** The trending posts for the child's age and gender. */
-export const TRENDING_FEED: ExploreFeedSpec = {
+export const TRENDING_FEED: ExploreFeedDefinition = {
   address: getTrendingPostsDataUrl,
   body: (pageNo, context) => ({
     pagesize: FEED_PAGE_SIZE,
@@ -42,7 +42,7 @@ export const TRENDING_FEED: ExploreFeedSpec = {
 
 /** The Trending section. */
 export function TrendingTab(props: ExploreScreenProps): React.JSX.Element {
-  return <ExploreFeed {...props} spec={TRENDING_FEED} />;
+  return <ExploreFeed {...props} feed={TRENDING_FEED} />;
 }
 
 export default TrendingTab;

@@ -8,7 +8,7 @@ import {
 } from '../common/runLeagueLoad';
 
 /** How one league call is sent: its address, method, tag, tries and delay. */
-export interface LeagueCallSpec {
+export interface LeagueCallRule {
   getAddress: () => Promise<ServiceAddress>;
   method: 'POST' | 'GET';
   /** Names the caller in the host's error log. */
@@ -24,8 +24,8 @@ const DEFAULT_DELAY_MS = 300;
 const post = (
   getAddress: () => Promise<ServiceAddress>,
   tag: string,
-  own: Partial<LeagueCallSpec> = {},
-): LeagueCallSpec => ({
+  own: Partial<LeagueCallRule> = {},
+): LeagueCallRule => ({
   getAddress,
   method: 'POST',
   tag,
@@ -100,7 +100,7 @@ export const LEAGUE_CALLS = {
     Endpoints.getGamificationAllKLVActivities,
     'AllKlvActivities',
   ),
-} satisfies Record<string, LeagueCallSpec>;
+} satisfies Record<string, LeagueCallRule>;
 
 export type LeagueCallName = keyof typeof LEAGUE_CALLS;
 
@@ -124,10 +124,10 @@ export function startLeagueCall(
   name: LeagueCallName,
   handlers: LeagueCallHandlers,
 ): CancelLeagueLoad {
-  const spec: LeagueCallSpec = LEAGUE_CALLS[name];
+  const rule: LeagueCallRule = LEAGUE_CALLS[name];
   return runLeagueLoad({
-    ...spec,
-    attempts: handlers.attempts ?? spec.attempts,
+    ...rule,
+    attempts: handlers.attempts ?? rule.attempts,
     body: handlers.body,
     beforeSending: handlers.beforeSending,
     onOutcome: handlers.onOutcome,

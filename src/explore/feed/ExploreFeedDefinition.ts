@@ -27,7 +27,7 @@ export interface FeedListSettings {
 }
 
 /** What sets one feed apart from the others. */
-export interface ExploreFeedSpec {
+export interface ExploreFeedDefinition {
   /** The endpoint getter of the feed's pages. */
   address: ExploreAddressGetter;
   /** The page request body, fields in order. */
