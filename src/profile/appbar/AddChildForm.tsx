@@ -16,7 +16,7 @@ import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { PersonalizationFloatingButton } from '../widgets/PersonalizationFloatingButton';
 import { glyphStyle, widthPart } from './appBarLayout';
 
-/** The form's text for the step the Part quotes without a string key. */
+/** The form's text for the step that has no string key of its own. */
 const SKIP_TEXT = 'SKIP';
 
 export interface AddChildFormProps {
