@@ -16,7 +16,7 @@ import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { CalenderView } from './CalenderView';
 import { byPlatform, communityIconFont, EDIT_GLYPH } from './communityIconFont';
 import { DialogFrame } from './DialogFrame';
-import { DontPromptCheckBox } from './DontPromptCheckBox';
+import { DialogFooter } from './DialogFooter';
 import { FloatingLabelInput } from './FloatingLabelInput';
 
 const CHOSEN_RADIO = '#';
@@ -191,30 +191,13 @@ export function OpenAddChildDialog(
             onPress={() => props.onSelectGender(true)}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={[
-            styles.submit,
-            { width: (width * 29) / 36, height: width / 9 },
-          ]}
-          onPress={props.onSubmit}
-        >
-          <Text style={AppTextStyles.M15white}>
-            {textOf('personalisation_submit_button')}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.cancel}
-          onPress={props.onCancel}
-        >
-          <Text style={AppTextStyles.M1475}>
-            {textOf('dialog_cancel_title').toUpperCase()}
-          </Text>
-        </Pressable>
-        <DontPromptCheckBox
-          checked={props.dontPromptCheck}
-          onToggle={props.onToggleDontPrompt}
+        <DialogFooter
+          onSubmit={props.onSubmit}
+          onCancel={props.onCancel}
+          dontPromptCheck={props.dontPromptCheck}
+          onToggleDontPrompt={props.onToggleDontPrompt}
+          submitTextStyle="M15white"
+          cancelTextStyle="M1475"
         />
       </ScrollView>
     </DialogFrame>
@@ -256,12 +239,4 @@ const styles = StyleSheet.create({
   },
   radio: { fontSize: 16 },
   pillText: { marginLeft: 8 },
-  submit: {
-    marginTop: 20,
-    borderRadius: 40,
-    backgroundColor: AppStyles.colour.community_pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { marginTop: 14, padding: 6 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../../app/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
@@ -7,7 +7,7 @@ import { textOf } from './textOf';
 import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { CalenderView } from './CalenderView';
 import { DialogFrame } from './DialogFrame';
-import { DontPromptCheckBox } from './DontPromptCheckBox';
+import { DialogFooter } from './DialogFooter';
 
 export interface OpenPopExpectingDialogProps {
   visible: boolean;
@@ -56,7 +56,6 @@ function ParentPill({
 export function OpenPopExpectingDialog(
   props: OpenPopExpectingDialogProps,
 ): React.JSX.Element {
-  const width = Dimensions.get('window').width;
   return (
     <DialogFrame
       testID="due-date-dialog"
@@ -97,30 +96,13 @@ export function OpenPopExpectingDialog(
             onPress={props.onOpenCalender}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={[
-            styles.submit,
-            { width: (width * 29) / 36, height: width / 9 },
-          ]}
-          onPress={props.onSubmit}
-        >
-          <Text style={AppTextStyles.M14white}>
-            {textOf('personalisation_submit_button')}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.cancel}
-          onPress={props.onCancel}
-        >
-          <Text style={AppTextStyles.M1575}>
-            {textOf('dialog_cancel_title').toUpperCase()}
-          </Text>
-        </Pressable>
-        <DontPromptCheckBox
-          checked={props.dontPromptCheck}
-          onToggle={props.onToggleDontPrompt}
+        <DialogFooter
+          onSubmit={props.onSubmit}
+          onCancel={props.onCancel}
+          dontPromptCheck={props.dontPromptCheck}
+          onToggleDontPrompt={props.onToggleDontPrompt}
+          submitTextStyle="M14white"
+          cancelTextStyle="M1575"
         />
       </View>
     </DialogFrame>
@@ -148,12 +130,4 @@ const styles = StyleSheet.create({
     borderColor: AppStyles.colour.white,
   },
   gap: { marginTop: 20, alignSelf: 'stretch' },
-  submit: {
-    marginTop: 20,
-    borderRadius: 40,
-    backgroundColor: AppStyles.colour.community_pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { marginTop: 14, padding: 6 },
 });
