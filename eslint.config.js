@@ -9,15 +9,15 @@ const HOST_ONLY = [
   'registerCallableModule',
 ];
 const hostOnlyMessage =
-  'Reach the host only through src/app/host (the host bridge); it is the one place that touches the native side.';
+  'Reach the host only through src/core/host (the host bridge); it is the one place that touches the native side.';
 
 // Outside the bridge, screens call a host module's typed wrapper
-// (src/app/host/<Module>.ts), never the bridge's untyped calls.
+// (src/core/host/<Module>.ts), never the bridge's untyped calls.
 const UNTYPED_HOST_CALLS = ['callHost', 'callHostWithCallback', 'sendToHost'];
 
 const hostBoundary = {
   files: ['**/*.{js,jsx,ts,tsx}'],
-  ignores: ['src/app/host/**', 'simhost/**', 'preview/**'],
+  ignores: ['src/core/host/**', 'simhost/**', 'preview/**'],
   rules: {
     'no-restricted-imports': [
       'error',
@@ -32,13 +32,13 @@ const hostBoundary = {
         patterns: [
           {
             group: [
-              '**/app/host',
-              '**/app/host/index',
-              '**/app/host/HostBridge',
+              '**/core/host',
+              '**/core/host/index',
+              '**/core/host/HostBridge',
             ],
             importNames: UNTYPED_HOST_CALLS,
             message:
-              "Call the host module's typed wrapper in src/app/host/ (one file per host module).",
+              "Call the host module's typed wrapper in src/core/host/ (one file per host module).",
           },
         ],
       },

@@ -6,7 +6,7 @@
  */
 import { AppRegistry, LogBox } from 'react-native';
 import AppRoot from './src/app/AppRoot';
-import { installGlobalErrorHandler } from './src/app/GlobalErrorHandler';
+import { installGlobalErrorHandler } from './src/services/GlobalErrorHandler';
 import { name as appName } from './app.json';
 
 installGlobalErrorHandler();

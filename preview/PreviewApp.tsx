@@ -6,7 +6,7 @@ import React, {
   useState,
 } from 'react';
 import type { SimulatedHost } from '../simhost';
-import type { AppRootProps } from '../src/app/RootProps';
+import type { AppRootProps } from '../src/core/RootProps';
 import { HostPanel } from './HostPanel';
 import type { HostLog } from './HostLog';
 import { mountRoot } from './mountRoot';

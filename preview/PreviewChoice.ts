@@ -1,6 +1,6 @@
 import type { SimPlatform } from '../simhost';
-import { AppConstants } from '../src/app/AppConstants';
-import type { HostRecord } from '../src/app/RootProps';
+import { AppConstants } from '../src/core/AppConstants';
+import type { HostRecord } from '../src/core/RootProps';
 import { asPreviewPlatform } from './previewPlatform';
 
 /** What the page picker asks for: the four choices behind one mount. */

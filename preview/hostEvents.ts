@@ -1,5 +1,5 @@
 import type { SimPlatform } from '../simhost';
-import { EXPLORE_NOW_LOGIN_EVENT } from '../src/app/ExploreNowStart';
+import { EXPLORE_NOW_LOGIN_EVENT } from '../src/explore/ExploreNowStart';
 import {
   IOS_USER_LOGIN_EVENT,
   LOGIN_STATUS_CALLABLE,

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { name as appName } from '../app.json';
-import type { AppRootProps } from '../src/app/RootProps';
+import type { AppRootProps } from '../src/core/RootProps';
 
 interface MountedRoot {
   unmount(): void;

@@ -1,4 +1,4 @@
-import type { AppRootProps, HostRecord } from '../src/app/RootProps';
+import type { AppRootProps, HostRecord } from '../src/core/RootProps';
 import type { PreviewChoice } from './PreviewChoice';
 import { PREVIEW_SESSION } from './previewSession';
 

@@ -1,4 +1,4 @@
-import type { HeaderDetails } from '../src/app/AppConstants';
+import type { HeaderDetails } from '../src/core/AppConstants';
 
 /**
  * The made-up user and device the preview's host stands for. Version

@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { BaseUrlReactModule } from '../src/app/host/BaseUrlReactModule';
-import { fromHostRecord } from '../src/app/host';
+import { BaseUrlReactModule } from '../src/core/host/BaseUrlReactModule';
+import { fromHostRecord } from '../src/core/host';
 import { faults, fixtureServerForFile } from './fixtureServer';
 
 const server = fixtureServerForFile();

@@ -25,7 +25,7 @@ describe('the host boundary lint rule', () => {
 
   it.each([
     'src/home/HomePage.ts',
-    'src/app/AppConstants.ts',
+    'src/core/AppConstants.ts',
     'src/theme/Refresh.tsx',
   ])('rejects native access in %s', async file => {
     expect(await problemsOf(imports, file)).toContain('no-restricted-imports');
@@ -41,16 +41,16 @@ describe('the host boundary lint rule', () => {
 
   it("rejects the bridge's untyped calls outside it", async () => {
     const code =
-      "import { sendToHost } from '../app/host';\nexport const m = sendToHost;\n";
+      "import { sendToHost } from '../core/host';\nexport const m = sendToHost;\n";
     expect(await problemsOf(code, 'src/home/x.ts')).toContain(
       'no-restricted-imports',
     );
-    expect(await problemsOf(code, 'src/app/host/Wrapper.ts')).not.toContain(
+    expect(await problemsOf(code, 'src/core/host/Wrapper.ts')).not.toContain(
       'no-restricted-imports',
     );
   });
 
-  it.each(['src/app/host/Bridge.ts', 'simhost/Other.ts'])(
+  it.each(['src/core/host/Bridge.ts', 'simhost/Other.ts'])(
     'allows it in %s',
     async file => {
       expect(await problemsOf(imports, file)).not.toContain(

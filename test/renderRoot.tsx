@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import AppRoot from '../src/app/AppRoot';
-import type { AppRootProps, HostRecord } from '../src/app/RootProps';
+import type { AppRootProps, HostRecord } from '../src/core/RootProps';
 import type { SimPlatform } from '../simhost';
 import { setPlatform } from './platform';
 

@@ -1,4 +1,4 @@
-import { resetAppConstantsForTests } from '../src/app/AppConstants';
+import { resetAppConstantsForTests } from '../src/core/AppConstants';
 import { resetChildProfileListsForTests } from '../src/profile/model/ChildProfileLists';
 import { resetEndpointUrlCacheForTests } from '../src/services/EndpointRegistry';
 import { resetServiceTimingsForTests } from '../src/services/ServiceSettings';

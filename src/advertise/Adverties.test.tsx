@@ -24,7 +24,7 @@ import {
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { resetTokenRenewalForTests } from '../services/shareTokenRenewal';
 import { Adverties } from './Adverties';
 

@@ -8,8 +8,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { _sendGAEvent, sendGAScreenName } from '../app/common/AnalyticsUtils';
-import { isNetworkConnected } from '../app/common/ConnectivityUtils';
+import { _sendGAEvent, sendGAScreenName } from '../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../core/common/ConnectivityUtils';
 import { Endpoints } from '../services/Endpoints';
 import type { ResultCallback } from '../services/runCallbackOperation';
 import { PlaceHolderImageView } from '../theme/PlaceHolderImageView';

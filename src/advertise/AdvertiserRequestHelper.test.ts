@@ -1,5 +1,5 @@
 import { faults, fixtureServerForFile } from '../../test/fixtureServer';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import type { ResultCallback } from '../services/runCallbackOperation';
 import { resetTokenRenewalForTests } from '../services/shareTokenRenewal';
 import { AdvertiserRequestHelper } from './AdvertiserRequestHelper';

@@ -16,7 +16,7 @@ import {
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { resetTokenRenewalForTests } from '../services/shareTokenRenewal';
 import { AdvertiserTexts as T } from './AdvertiserStrings';
 import { ContactUs, resetSubmitTapGuardForTests } from './ContactUs';

@@ -8,9 +8,9 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
-import { _sendGAEvent } from '../app/common/AnalyticsUtils';
-import { isNetworkConnected } from '../app/common/ConnectivityUtils';
+import { AppConstants } from '../core/AppConstants';
+import { _sendGAEvent } from '../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../core/common/ConnectivityUtils';
 import { Endpoints } from '../services/Endpoints';
 import type { ResultCallback } from '../services/runCallbackOperation';
 import { IconFonts } from '../theme/IconFonts';

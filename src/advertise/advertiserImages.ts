@@ -1,4 +1,4 @@
-import { DeploymentSettings } from '../app/DeploymentSettings';
+import { DeploymentSettings } from '../core/DeploymentSettings';
 
 /** A picture of the app's image folder on the content host. */
 export const appFolderImage = (fileName: string): { uri: string } => ({

@@ -1,4 +1,4 @@
-import { showToast } from '../app/common/Dialogs';
+import { showToast } from '../theme/Dialogs';
 
 /** The toast title every advertiser message goes with. */
 const TOAST_TITLE = 'Message';

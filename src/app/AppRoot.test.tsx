@@ -13,8 +13,8 @@ import {
   resetExploreNowStateForTests,
   setExplorePageLoaded,
 } from '../explore/services/ExploreNowState';
-import { AppConstants } from './AppConstants';
-import { handleScriptError } from './GlobalErrorHandler';
+import { AppConstants } from '../core/AppConstants';
+import { handleScriptError } from '../services/GlobalErrorHandler';
 import { getInitialParams } from './InitialParams';
 import { LOGIN_STATUS_CALLABLE } from './LoginChanges';
 import { pageTypesWithoutScreen } from './ScreenDispatch';

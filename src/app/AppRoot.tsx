@@ -1,21 +1,15 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { getTotalMemory } from 'react-native-device-info';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppConstants, type CookieRecord } from './AppConstants';
+import { AppConstants, type CookieRecord } from '../core/AppConstants';
 import { formCookiee } from './CookieRecord';
-import type { ExploreNowNavigation } from './ExploreNowNavigator';
-import { startExploreNow } from './ExploreNowStart';
 import {
   addHostEventListener,
   isAndroid,
   registerHostCallable,
   type HostSubscription,
-} from './host';
+} from '../core/host';
 import { getInitialParams, setInitialParams } from './InitialParams';
 import {
   IOS_USER_LOGIN_EVENT,
@@ -25,14 +19,12 @@ import {
   onUserLoginStatusChange,
 } from './LoginChanges';
 import {
-  isAbsent,
-  parseRecord,
   rootHeader,
   rootParams,
   rootScreenData,
   textOf,
   type AppRootProps,
-} from './RootProps';
+} from '../core/RootProps';
 import {
   writeConstructionSession,
   writeHeaderDetails,
@@ -40,24 +32,13 @@ import {
 } from './RootSession';
 import { renderScreen } from './ScreenDispatch';
 
-export type { AppRootProps } from './RootProps';
+export type { AppRootProps } from '../core/RootProps';
 
 export const EXPLORE_NOW_PAGE = 'explorenow';
 
 interface AppRootState {
   /** The cookie record; {} until it is built (Android stores it here). */
   cookie: CookieRecord;
-  /** The explore context value. */
-  myPropsParam: unknown;
-}
-
-function firstPropsParam(props: AppRootProps): unknown {
-  if (!isAndroid()) {
-    return props;
-  }
-  return isAbsent(props.propsParam)
-    ? props.propsParam
-    : parseRecord(props.propsParam);
 }
 
 /**
@@ -71,16 +52,13 @@ export default class AppRoot extends React.PureComponent<
   AppRootProps,
   AppRootState
 > {
-  private readonly exploreNavigation: ExploreNowNavigation =
-    createNavigationContainerRef<ParamListBase>();
   private readonly loginChangesAtStart = loginChangeCount();
   private readonly subscriptions: HostSubscription[] = [];
-  private stopExploreNow: (() => void) | null = null;
   private mounted = false;
 
   constructor(props: AppRootProps) {
     super(props);
-    this.state = { cookie: {}, myPropsParam: firstPropsParam(props) };
+    this.state = { cookie: {} };
     writeConstructionSession(props);
     this.startCookieRecord();
     this.prepareFirstRender();
@@ -127,16 +105,8 @@ export default class AppRoot extends React.PureComponent<
 
   componentDidMount(): void {
     this.mounted = true;
-    if (textOf(this.props.PAGE_TYPE) === EXPLORE_NOW_PAGE) {
-      this.stopExploreNow = startExploreNow(this.props, {
-        setMyPropsParam: myPropsParam => {
-          if (this.mounted) {
-            this.setState({ myPropsParam });
-          }
-        },
-        navigation: this.exploreNavigation,
-      });
-    } else {
+    // The explore-now page starts its own session once its stack is drawn.
+    if (textOf(this.props.PAGE_TYPE) !== EXPLORE_NOW_PAGE) {
       writeMountSession(this.props);
     }
   }
@@ -145,16 +115,12 @@ export default class AppRoot extends React.PureComponent<
     this.mounted = false;
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions.length = 0;
-    this.stopExploreNow?.();
-    this.stopExploreNow = null;
   }
 
   render(): React.JSX.Element {
     const screen = renderScreen({
       props: this.props,
       initialParams: getInitialParams(),
-      myPropsParam: this.state.myPropsParam,
-      exploreNavigation: this.exploreNavigation,
       loginHeld: loginChangeCount() > this.loginChangesAtStart,
     });
     // The host gives the screen its window but no inset context of its own;

@@ -1,15 +1,16 @@
-import * as AnalyticsUtils from './common/AnalyticsUtils';
-import * as ConnectivityUtils from './common/ConnectivityUtils';
-import * as DateUtils from './common/DateUtils';
-import * as Dialogs from './common/Dialogs';
-import * as ImageUtils from './common/ImageUtils';
-import * as LayoutUtils from './common/LayoutUtils';
-import * as PreferenceStore from './common/PreferenceStore';
-import * as RequestHeaders from './common/RequestHeaders';
-import * as UserSegmentId from './common/UserSegmentId';
-import * as Validators from './common/Validators';
-import { ProfileNavigation } from './ProfileNavigation';
+import * as AnalyticsUtils from '../core/common/AnalyticsUtils';
+import * as ConnectivityUtils from '../core/common/ConnectivityUtils';
+import * as DateUtils from '../core/common/DateUtils';
+import * as Dialogs from '../theme/Dialogs';
+import * as ImageUtils from '../core/common/ImageUtils';
+import * as LayoutUtils from '../core/common/LayoutUtils';
+import * as PreferenceStore from '../core/common/PreferenceStore';
+import * as RequestHeaders from '../core/common/RequestHeaders';
+import * as UserSegmentId from '../core/common/UserSegmentId';
+import * as Validators from '../core/common/Validators';
+import { ProfileNavigation } from '../core/ProfileNavigation';
 import { getColorCode, getDimesion, getString } from '../theme';
+import { textStyle } from '../theme/textStyle';
 
 /**
  * The common utility object: every helper screens share, in one place.
@@ -31,6 +32,7 @@ export const CommonUtils = Object.freeze({
   getString,
   getDimesion,
   getColorCode,
+  textStyle,
 });
 
 export default CommonUtils;

@@ -1,14 +1,14 @@
-import { AppConstants, type CookieRecord } from './AppConstants';
+import { AppConstants, type CookieRecord } from '../core/AppConstants';
 import {
   getAdvertisingId,
   getDeviceId,
   getEmailId,
   getUserId,
-} from './common/PreferenceStore';
-import { isAndroid } from './host';
-import { BaseViewController } from './host/BaseViewController';
-import { parseLoginFlag } from './parseLoginFlag';
-import { textOf } from './RootProps';
+} from '../core/common/PreferenceStore';
+import { isAndroid } from '../core/host';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { parseLoginFlag } from '../core/parseLoginFlag';
+import { textOf } from '../core/RootProps';
 import { ShopEndpoints } from '../services/ShopEndpoints';
 
 /** What the cookie record is built from. */

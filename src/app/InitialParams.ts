@@ -1,4 +1,4 @@
-import type { HostRecord } from './RootProps';
+import type { HostRecord } from '../core/RootProps';
 
 // The screen data of the most recent mount, shared by every mounted root:
 // a later render of an older root hands the newer data to its screen.

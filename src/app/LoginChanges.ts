@@ -1,6 +1,6 @@
-import { AppConstants, type HeaderDetails } from './AppConstants';
-import { parseLoginFlag } from './parseLoginFlag';
-import { numberOrText, parseRecord, textOf } from './RootProps';
+import { AppConstants, type HeaderDetails } from '../core/AppConstants';
+import { parseLoginFlag } from '../core/parseLoginFlag';
+import { numberOrText, parseRecord, textOf } from '../core/RootProps';
 
 /** The module name under which the host reports login changes. */
 export const LOGIN_STATUS_CALLABLE =

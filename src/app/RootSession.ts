@@ -1,6 +1,6 @@
-import { AppConstants } from './AppConstants';
-import { isAndroid } from './host';
-import { parseLoginFlag } from './parseLoginFlag';
+import { AppConstants } from '../core/AppConstants';
+import { isAndroid } from '../core/host';
+import { parseLoginFlag } from '../core/parseLoginFlag';
 import {
   isAbsent,
   numberOrText,
@@ -10,7 +10,7 @@ import {
   rootPropsParam,
   textOf,
   type AppRootProps,
-} from './RootProps';
+} from '../core/RootProps';
 
 /*
  * The session writes of the root's construction and mount. The writes of

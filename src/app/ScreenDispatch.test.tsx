@@ -2,8 +2,8 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../test/platform';
 import { renderRoot, settleHost } from '../../test/renderRoot';
-import { AppConstants } from './AppConstants';
-import { store } from './store/CentralStore';
+import { AppConstants } from '../core/AppConstants';
+import { store } from '../core/store/CentralStore';
 
 // Stand-ins for the screens their subsystems will build: each records the
 // properties it was drawn with. The content page loads lazily, to show the

@@ -1,18 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider, connect } from 'react-redux';
-import { AppConstants } from './AppConstants';
-import { Context } from './ExploreNowContext';
-import {
-  ExploreNowNavigator,
-  isExploreNowBuilt,
-  type ExploreNowNavigation,
-} from './ExploreNowNavigator';
-import { isAndroid } from './host';
-import { BaseReactModule } from './host/BaseReactModule';
-import { HomeViewControllerRevamp } from './host/HomeViewControllerRevamp';
-import { SPReactModule } from './host/SPReactModule';
-import { parseLoginFlag } from './parseLoginFlag';
+import { AppConstants } from '../core/AppConstants';
+import { isAndroid } from '../core/host';
+import { BaseReactModule } from '../core/host/BaseReactModule';
+import { HomeViewControllerRevamp } from '../core/host/HomeViewControllerRevamp';
+import { SPReactModule } from '../core/host/SPReactModule';
+import { parseLoginFlag } from '../core/parseLoginFlag';
 import {
   isAbsent,
   parseRecord,
@@ -21,19 +15,19 @@ import {
   textOf,
   type AppRootProps,
   type HostRecord,
-} from './RootProps';
+} from '../core/RootProps';
 import { HomePage, Screens } from './ScreenModules';
-import type { MyNotifyMeStoreProps, ShopperListProps } from './ScreenProps';
-import { store, type CentralState } from './store/CentralStore';
+import type {
+  MyNotifyMeStoreProps,
+  ShopperListProps,
+} from '../core/ScreenProps';
+import { store, type CentralState } from '../core/store/CentralStore';
 
 /** What the render of one root hands the screen builders. */
 export interface DispatchInputs {
   props: AppRootProps;
   /** The screen data of the latest mount (shared by every root). */
   initialParams: HostRecord;
-  /** The explore context value. */
-  myPropsParam: unknown;
-  exploreNavigation: ExploreNowNavigation;
   /**
    * The host reported a login change after this root was built: the
    * render must not put back the login fields of its older properties.
@@ -100,13 +94,11 @@ const ConnectedNotifyMe = Screens.MyNotifyMe
 // ------------------------------------------------------- screen builders
 
 export const _setExploreNowComponent: Builder = inputs =>
-  isExploreNowBuilt() ? (
-    <Context.Provider value={inputs.myPropsParam}>
-      <ExploreNowNavigator
-        navigation={inputs.exploreNavigation}
-        screenData={inputs.initialParams}
-      />
-    </Context.Provider>
+  Screens.ExploreNow ? (
+    <Screens.ExploreNow
+      rootProps={inputs.props}
+      screenData={inputs.initialParams}
+    />
   ) : null;
 
 export const _setShoppingCPIDComponent: Builder = inputs => {
@@ -332,7 +324,7 @@ export const SCREEN_ROWS: readonly ScreenRow[] = [
   {
     pageTypes: ['explorenow'],
     build: _setExploreNowComponent,
-    built: isExploreNowBuilt,
+    built: has(Screens.ExploreNow),
   },
   {
     pageTypes: [K.NV_SHOPPING_CPID],

@@ -4,6 +4,7 @@ import type {
   BabyNamesAddCommentScreenProps,
   CommunityHomePageProps,
   CpidProps,
+  ExploreNowProps,
   GamificationPopUpRouterProps,
   HomePageProps,
   KLVActivityStripProps,
@@ -17,7 +18,7 @@ import type {
   QnaHomeProps,
   ScreenDataProps,
   ShoppingsearchviewProps,
-} from './ScreenProps';
+} from '../core/ScreenProps';
 
 /** Loads a screen's code: the module's screen as its default. */
 export type ScreenLoader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -47,6 +48,12 @@ export const HomePage: ComponentType<HomePageProps> | null = null;
  * `() => import('../shop/lists/MyShortList').then(m => ({ default: m.MyShortList }))`.
  */
 export const Screens = {
+  /** src/explore/ExploreNowScreen (the explore-now stack) */
+  ExploreNow: loadedOnFirstUse<ExploreNowProps>(() =>
+    import('../explore/ExploreNowScreen').then(m => ({
+      default: m.ExploreNowScreen,
+    })),
+  ),
   /** src/cpid/cpid */
   cpid: loadedOnFirstUse<CpidProps>(() =>
     import('../cpid/cpid').then(m => ({ default: m.cpid })),

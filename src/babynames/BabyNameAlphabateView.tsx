@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { sendWebengageEvents } from '../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
-import { showToast } from '../app/common/Dialogs';
-import { getFormatedImageUrl } from '../app/common/ImageUtils';
-import { genCharArray } from '../app/common/LayoutUtils';
+import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { showToast } from '../theme/Dialogs';
+import { getFormatedImageUrl } from '../core/common/ImageUtils';
+import { genCharArray } from '../core/common/LayoutUtils';
 import { AppStyles, AppTextStyles, getString } from '../theme';
 import { sendGAEvent, sendSectionActionEvent } from './BabyNameAnalytics';
 import type { LandingSectionProps } from './BabyNameLandingSection';

@@ -1,7 +1,7 @@
 import {
   _sendGAEvent,
   sendWebengageEventsWithoutGTM,
-} from '../app/common/AnalyticsUtils';
+} from '../core/common/AnalyticsUtils';
 
 /** A GA event of the baby-name pages: channel 1, kind 3, on both platforms. */
 export function sendGAEvent(

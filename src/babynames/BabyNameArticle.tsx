@@ -6,11 +6,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
-import { getFormatedImageUrl } from '../app/common/ImageUtils';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { isIOS } from '../app/host/HostPlatform';
-import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { getFormatedImageUrl } from '../core/common/ImageUtils';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { isIOS } from '../core/host/HostPlatform';
+import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceManager } from '../services/ServiceManager';
 import {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../app/common/Dialogs';
+import { AppConstants } from '../core/AppConstants';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../theme/Dialogs';
 import {
   addHostEventListener,
   type HostSubscription,
-} from '../app/host/HostEvents';
-import { isIOS } from '../app/host/HostPlatform';
-import type { ScreenDataProps } from '../app/ScreenProps';
+} from '../core/host/HostEvents';
+import { isIOS } from '../core/host/HostPlatform';
+import type { ScreenDataProps } from '../core/ScreenProps';
 import { BabyNamesApi } from '../services/BabyNamesApi';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceApi } from '../services/ServiceApi';

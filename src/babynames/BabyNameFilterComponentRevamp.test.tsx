@@ -9,8 +9,8 @@ import {
 import { currentSimulatedHost } from '../../simhost';
 import { fixtureServerForFile, faults } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants } from '../app/AppConstants';
-import type { HostRecord } from '../app/RootProps';
+import { AppConstants } from '../core/AppConstants';
+import type { HostRecord } from '../core/RootProps';
 import { BabyNameFilterComponentRevamp } from './BabyNameFilterComponentRevamp';
 import {
   OFFLINE_POP_UP,

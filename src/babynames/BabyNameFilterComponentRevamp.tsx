@@ -10,12 +10,12 @@ import {
 import {
   _sendLotameEvent,
   sendWebengageEvents,
-} from '../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
-import { BabyNamesModule } from '../app/host/BabyNamesModule';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { isIOS } from '../app/host/HostPlatform';
-import type { ScreenDataProps } from '../app/ScreenProps';
+} from '../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { BabyNamesModule } from '../core/host/BabyNamesModule';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { isIOS } from '../core/host/HostPlatform';
+import type { ScreenDataProps } from '../core/ScreenProps';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceManager } from '../services/ServiceManager';
 import {

@@ -6,7 +6,7 @@ import {
   faults,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { BabyNameLandingSearchView } from './BabyNameLandingSearchView';
 import {
   OFFLINE_POP_UP,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
-import { getFormatedImageUrl } from '../app/common/ImageUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { getFormatedImageUrl } from '../core/common/ImageUtils';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceManager } from '../services/ServiceManager';
 import { AppStyles, getString, Refresh } from '../theme';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { BabyNameFavoriteListPopUp } from './BabyNameFavoriteListPopUp';
 import type { BabyNameListingRecord, RecordId } from './BabyNameRecord';
 import { BabyNameSortMenu } from './BabyNameSortMenu';

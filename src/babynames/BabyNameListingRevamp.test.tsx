@@ -2,8 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { faults } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants } from '../app/AppConstants';
-import type { HostRecord } from '../app/RootProps';
+import { AppConstants } from '../core/AppConstants';
+import type { HostRecord } from '../core/RootProps';
 import {
   BabyNameListingRevamp,
   resetBabyNameListingForTests,

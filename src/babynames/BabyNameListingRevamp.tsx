@@ -1,15 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
-import { sendWebengageEvents } from '../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../app/common/Dialogs';
+import { AppConstants } from '../core/AppConstants';
+import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../theme/Dialogs';
 import {
   addHostEventListener,
   type HostSubscription,
-} from '../app/host/HostEvents';
-import { isIOS } from '../app/host/HostPlatform';
-import type { ScreenDataProps } from '../app/ScreenProps';
+} from '../core/host/HostEvents';
+import { isIOS } from '../core/host/HostPlatform';
+import type { ScreenDataProps } from '../core/ScreenProps';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceManager } from '../services/ServiceManager';
 import { AppStyles, AppTextStyles } from '../theme';

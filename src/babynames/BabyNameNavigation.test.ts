@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { fixtureServerForFile } from '../../test/fixtureServer';
 import {

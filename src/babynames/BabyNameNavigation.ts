@@ -1,8 +1,8 @@
-import { AppConstants } from '../app/AppConstants';
-import { BabyNamesModule } from '../app/host/BabyNamesModule';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { isAndroid } from '../app/host/HostPlatform';
-import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+import { AppConstants } from '../core/AppConstants';
+import { BabyNamesModule } from '../core/host/BabyNamesModule';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { isAndroid } from '../core/host/HostPlatform';
+import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
 import { Endpoints } from '../services/Endpoints';
 import type { RecordId } from './BabyNameRecord';
 import {

@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 
 /**
  * The name search sent to "getbabysearchbyfilters". The header bar writes

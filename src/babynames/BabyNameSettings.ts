@@ -1,4 +1,4 @@
-import { DeploymentSettings } from '../app/DeploymentSettings';
+import { DeploymentSettings } from '../core/DeploymentSettings';
 
 /**
  * Addresses of the baby-name pictures. Their host is a setting of the

@@ -7,7 +7,7 @@ import {
   faults,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import {
   analyticsCalls,
   goOffline,

@@ -12,17 +12,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   sendGAScreenName,
   sendWebengageEvents,
-} from '../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+} from '../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import {
   ANALYTICS_CHANNEL,
   ENGAGEMENT_KIND,
   sendAnalyticsRecord,
-} from '../app/common/sendAnalytics';
-import { BabyNamesViewController } from '../app/host/BabyNamesViewController';
-import { isIOS } from '../app/host/HostPlatform';
-import type { ScreenDataProps } from '../app/ScreenProps';
-import { KLVActivityStrip } from '../league/KLVActivityStrip';
+} from '../core/common/sendAnalytics';
+import { BabyNamesViewController } from '../core/host/BabyNamesViewController';
+import { isIOS } from '../core/host/HostPlatform';
+import type { ScreenDataProps } from '../core/ScreenProps';
+import { KLVActivityStrip } from '../league';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceManager } from '../services/ServiceManager';
 import { AppStyles, AppTextStyles, ProgressIndicator, Refresh } from '../theme';

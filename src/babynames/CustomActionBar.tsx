@@ -7,11 +7,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
-import { sendWebengageEvents } from '../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
-import { BabyNamesModule } from '../app/host/BabyNamesModule';
-import { BaseViewController } from '../app/host/BaseViewController';
+import { AppConstants } from '../core/AppConstants';
+import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { BabyNamesModule } from '../core/host/BabyNamesModule';
+import { BaseViewController } from '../core/host/BaseViewController';
 import { AppStyles, getString } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
 import {

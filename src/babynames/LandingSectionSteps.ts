@@ -1,4 +1,4 @@
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import type { RecordId } from './BabyNameRecord';
 import { openBabyNameDetail, openBabyNameListing } from './BabyNameNavigation';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';

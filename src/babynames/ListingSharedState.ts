@@ -1,5 +1,5 @@
-import { AppConstants } from '../app/AppConstants';
-import { isIOS } from '../app/host/HostPlatform';
+import { AppConstants } from '../core/AppConstants';
+import { isIOS } from '../core/host/HostPlatform';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
 import { newSearchRequest } from './searchRequestFields';

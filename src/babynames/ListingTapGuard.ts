@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { trackTapGuardForTests, type TapGuard } from './TapGuard';
 
 /** How long a heart or suggestion tap keeps the guard closed, counted from the latest tap. */

@@ -1,9 +1,9 @@
-import { AppConstants } from '../app/AppConstants';
-import { isIOS } from '../app/host/HostPlatform';
-import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+import { AppConstants } from '../core/AppConstants';
+import { isIOS } from '../core/host/HostPlatform';
+import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
 import { openMyFavouriteCollectionsPage } from './BabyNameNavigation';
 import { BABY_NAME_PAGE } from './BabyNameNavigationPayload';
-import { BaseViewController } from '../app/host/BaseViewController';
+import { BaseViewController } from '../core/host/BaseViewController';
 import { isSignedOut } from './babyNameMessages';
 import { getUserName } from './userFirstName';
 

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { fixtureServerForFile, faults } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants } from '../app/AppConstants';
-import type { HostRecord } from '../app/RootProps';
+import { AppConstants } from '../core/AppConstants';
+import type { HostRecord } from '../core/RootProps';
 import {
   OFFLINE_POP_UP,
   analyticsCalls,

@@ -6,26 +6,26 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import {
   sendGAScreenName,
   sendWebengageEventsWithoutGTM,
-} from '../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
-import { showInternetConnectionDialog, showToast } from '../app/common/Dialogs';
+} from '../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog, showToast } from '../theme/Dialogs';
 import {
   ANALYTICS_CHANNEL,
   ENGAGEMENT_KIND,
   sendAnalyticsRecord,
-} from '../app/common/sendAnalytics';
-import { BabyNamesModule } from '../app/host/BabyNamesModule';
-import { BaseViewController } from '../app/host/BaseViewController';
+} from '../core/common/sendAnalytics';
+import { BabyNamesModule } from '../core/host/BabyNamesModule';
+import { BaseViewController } from '../core/host/BaseViewController';
 import {
   addHostEventListener,
   type HostSubscription,
-} from '../app/host/HostEvents';
-import { isIOS } from '../app/host/HostPlatform';
-import type { ScreenDataProps } from '../app/ScreenProps';
+} from '../core/host/HostEvents';
+import { isIOS } from '../core/host/HostPlatform';
+import type { ScreenDataProps } from '../core/ScreenProps';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceApi } from '../services/ServiceApi';
 import { ServiceManager } from '../services/ServiceManager';

@@ -6,7 +6,7 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
 } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { AppStyles, AppTextStyles, getString } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';

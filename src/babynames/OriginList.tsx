@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isNetworkConnected } from '../app/common/ConnectivityUtils';
+import { isNetworkConnected } from '../core/common/ConnectivityUtils';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceManager } from '../services/ServiceManager';
 import {

@@ -8,7 +8,7 @@ import {
   faults,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import type { BabyNameLandingSection } from './BabyNameLandingSection';
 import {
   engagementEvents,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceManager } from '../services/ServiceManager';
 import {

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import type { BabyNameFilterGroup } from './BabyNameFilterGroup';
 import {
   OFFLINE_POP_UP,

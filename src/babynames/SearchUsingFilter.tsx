@@ -11,20 +11,20 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import {
   sendWebengageEvents,
   sendWebengageEventsWithoutGTM,
-} from '../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
-import { showToast } from '../app/common/Dialogs';
-import { BabyNamesViewController } from '../app/host/BabyNamesViewController';
-import { registerHostCallable } from '../app/host/HostCallables';
+} from '../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { showToast } from '../theme/Dialogs';
+import { BabyNamesViewController } from '../core/host/BabyNamesViewController';
+import { registerHostCallable } from '../core/host/HostCallables';
 import {
   addHostEventListener,
   type HostSubscription,
-} from '../app/host/HostEvents';
-import { isAndroid, isIOS } from '../app/host/HostPlatform';
+} from '../core/host/HostEvents';
+import { isAndroid, isIOS } from '../core/host/HostPlatform';
 import {
   AppStyles,
   AppTextStyles,

@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 
 /**
  * A tap guard: after a tap has been let through, further taps are ignored

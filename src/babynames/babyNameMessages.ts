@@ -1,5 +1,5 @@
-import { AppConstants } from '../app/AppConstants';
-import { showToast } from '../app/common/Dialogs';
+import { AppConstants } from '../core/AppConstants';
+import { showToast } from '../theme/Dialogs';
 import { getString } from '../theme';
 
 /** "Message" with the no-connection text; iOS turns it into the host's offline pop-up. */

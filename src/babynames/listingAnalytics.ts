@@ -1,14 +1,14 @@
 import {
   sendGAScreenNameWithDimension,
   sendWebengageEventsWithoutGTM,
-} from '../app/common/AnalyticsUtils';
+} from '../core/common/AnalyticsUtils';
 import {
   ANALYTICS_CHANNEL,
   ENGAGEMENT_KIND,
   sendAnalyticsRecord,
   type AnalyticsFieldMap,
-} from '../app/common/sendAnalytics';
-import { isIOS } from '../app/host/HostPlatform';
+} from '../core/common/sendAnalytics';
+import { isIOS } from '../core/host/HostPlatform';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import { keysAsList, selectionEntries } from './searchRequestFields';
 

@@ -1,6 +1,6 @@
-import { ActivityRedirectModule } from '../app/host/ActivityRedirectModule';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { isIOS } from '../app/host/HostPlatform';
+import { ActivityRedirectModule } from '../core/host/ActivityRedirectModule';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { isIOS } from '../core/host/HostPlatform';
 import {
   openBabyNameFilterScreen,
   openBabyNameListing,

@@ -1,4 +1,4 @@
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { sendGAEvent } from './BabyNameAnalytics';
 import { msgIs } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
@@ -25,7 +25,7 @@ import {
   type SearchBody,
 } from './searchRequestFields';
 import { setDataIntoAsyncStorage } from './FilterSelection';
-import { isIOS } from '../app/host/HostPlatform';
+import { isIOS } from '../core/host/HostPlatform';
 
 const SEARCH_EVENT = 'Baby Names - Search by Name';
 const NO_RESULTS = 'No results';

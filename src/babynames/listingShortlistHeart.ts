@@ -1,4 +1,4 @@
-import { isNetworkConnectedCommon } from '../app/common/ConnectivityUtils';
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { sendGAEvent } from './BabyNameAnalytics';
 import {
   msgIs,

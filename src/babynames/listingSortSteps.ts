@@ -1,5 +1,5 @@
-import { AppConstants } from '../app/AppConstants';
-import { isIOS } from '../app/host/HostPlatform';
+import { AppConstants } from '../core/AppConstants';
+import { isIOS } from '../core/host/HostPlatform';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { ListingScreenContext } from './ListingScreenContext';
 import { buildSortList } from './ListingSharedState';

@@ -9,7 +9,7 @@ import {
   type FixtureServer,
   type RecordedRequest,
 } from '../../test/fixtureServer';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 import type { BabyNameListingRecord } from './BabyNameRecord';
 import { resetNoSearchResultForTests } from './NoSearchResult';

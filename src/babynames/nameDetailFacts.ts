@@ -1,4 +1,4 @@
-import { _sendLotameEvent } from '../app/common/AnalyticsUtils';
+import { _sendLotameEvent } from '../core/common/AnalyticsUtils';
 import { getString, type StringKey } from '../theme';
 import type { BabyNameRecord, NameFact } from './BabyNameRecord';
 

@@ -1,4 +1,4 @@
-import { registerHostCallable } from '../app/host/HostCallables';
+import { registerHostCallable } from '../core/host/HostCallables';
 
 /** What a name list screen answers when the host calls it. */
 export interface ListingCallables {

@@ -1,8 +1,8 @@
-import { AppConstants } from '../app/AppConstants';
-import { DeploymentSettings } from '../app/DeploymentSettings';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { isIOS } from '../app/host/HostPlatform';
-import { ShareModules } from '../app/host/ShareModules';
+import { AppConstants } from '../core/AppConstants';
+import { DeploymentSettings } from '../core/DeploymentSettings';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { isIOS } from '../core/host/HostPlatform';
+import { ShareModules } from '../core/host/ShareModules';
 
 /** The share-module code of a shared name. */
 const NAME_SHARE_MODULE = 10;

@@ -1,6 +1,6 @@
-import { BabyNamesModule } from '../app/host/BabyNamesModule';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { isIOS } from '../app/host/HostPlatform';
+import { BabyNamesModule } from '../core/host/BabyNamesModule';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { isIOS } from '../core/host/HostPlatform';
 import { isSignedOut } from './babyNameMessages';
 import { getUserName } from './userFirstName';
 

@@ -1,4 +1,4 @@
-import { UserProfileReader } from '../profile/model/UserProfileReader';
+import { UserProfileReader } from '../core/profile/UserProfileReader';
 
 /**
  * The signed-in user's first name for the sign-in gates; "" when there is

@@ -6,7 +6,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { getFormatedImageUrl } from '../app/common/ImageUtils';
+import { getFormatedImageUrl } from '../core/common/ImageUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../theme';
 
 export interface CPIDEmptyScreenProps {

@@ -5,11 +5,11 @@ import { currentSimulatedHost } from '../../simhost';
 import { faults, fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { CategoryLandingUtils as Utils } from './CategoryLandingUtils';
 import type { CPIDTemplateProduct } from './CPIDTemplateProduct';
 import { spyOnToasts } from './cpidTestKit.testing';
-import { GoToCartVisibility } from './GoToCartVisibility';
+import { GoToCartVisibility } from '../core/GoToCartVisibility';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();

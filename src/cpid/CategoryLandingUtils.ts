@@ -1,21 +1,21 @@
 import { ToastAndroid } from 'react-native';
-import { AppConstants, type HostIdList } from '../app/AppConstants';
-import { isNetworkConnected } from '../app/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../app/common/Dialogs';
-import { AddToCartReactModule } from '../app/host/AddToCartReactModule';
-import { BaseReactModule } from '../app/host/BaseReactModule';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { isIOS } from '../app/host/HostPlatform';
-import { ShortListReactModule } from '../app/host/ShortListReactModule';
-import { ShortListRecentlyViewController } from '../app/host/ShortListRecentlyViewController';
-import { SPReactModule } from '../app/host/SPReactModule';
-import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+import { AppConstants, type HostIdList } from '../core/AppConstants';
+import { isNetworkConnected } from '../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../theme/Dialogs';
+import { AddToCartReactModule } from '../core/host/AddToCartReactModule';
+import { BaseReactModule } from '../core/host/BaseReactModule';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { isIOS } from '../core/host/HostPlatform';
+import { ShortListReactModule } from '../core/host/ShortListReactModule';
+import { ShortListRecentlyViewController } from '../core/host/ShortListRecentlyViewController';
+import { SPReactModule } from '../core/host/SPReactModule';
+import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceManager } from '../services/ServiceManager';
 import { CpidTexts } from './CpidTexts';
 import type { CPIDTemplateProduct, ProductValue } from './CPIDTemplateProduct';
 import { androidVersionCodeAtLeast } from './androidVersionCode';
-import { GoToCartVisibility } from './GoToCartVisibility';
+import { GoToCartVisibility } from '../core/GoToCartVisibility';
 
 /*
  * The shortlist and the cart belong to the host. This helper hands the

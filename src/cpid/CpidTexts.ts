@@ -11,8 +11,6 @@ export const CpidTexts = Object.freeze({
   emptyPagePicture: 'cpid-empty-screen.png',
   productAddedToCart: 'Product Added To Cart',
   addedToCart: 'ADDED TO CART',
-  nonClub: 'Non Club: ',
-  clubPrice: 'Club Price: ',
   updateDialog: Object.freeze({
     title: 'Special Offer For You',
     message:

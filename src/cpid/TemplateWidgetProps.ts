@@ -1,4 +1,4 @@
-import type { ExploreNowNavigation } from '../app/exploreNowRoute';
+import type { ExploreNowNavigation } from '../core/exploreNowRoute';
 import type { CPIDTemplate, CPIDTemplateItem } from './CPIDTemplate';
 import type { CPIDTemplateProduct } from './CPIDTemplateProduct';
 import type { MoidListingProduct } from './MoidListingProduct';

@@ -9,10 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
 import { AppStyles, AppTextStyles } from '../theme';
 import { CpidTexts } from './CpidTexts';
-import { shopIconFont } from './iconFontFamily';
+import { shopIconFont } from '../theme/iconFontFamily';
 import { createTemplateTapGuard } from './templateTap';
 
 export interface TitleViewProps {

@@ -24,8 +24,8 @@ import {
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
-import { AppConstants } from '../app/AppConstants';
-import { putValue } from '../app/DeviceStore';
+import { AppConstants } from '../core/AppConstants';
+import { putValue } from '../core/DeviceStore';
 import {
   registerBuyNowAnchor,
   type BuyNowAnchorProps,

@@ -10,27 +10,27 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import {
   sendGAScreenName,
   sendWebengageEvents,
-} from '../app/common/AnalyticsUtils';
+} from '../core/common/AnalyticsUtils';
 import {
   isNetworkConnected,
   isNetworkConnectedCommon,
-} from '../app/common/ConnectivityUtils';
-import { showToast } from '../app/common/Dialogs';
-import { setUserSegmentId } from '../app/common/UserSegmentId';
-import { DeploymentSettings } from '../app/DeploymentSettings';
-import type { ExploreNowNavigation } from '../app/exploreNowRoute';
-import { BaseViewController } from '../app/host/BaseViewController';
+} from '../core/common/ConnectivityUtils';
+import { showToast } from '../theme/Dialogs';
+import { setUserSegmentId } from '../core/common/UserSegmentId';
+import { DeploymentSettings } from '../core/DeploymentSettings';
+import type { ExploreNowNavigation } from '../core/exploreNowRoute';
+import { BaseViewController } from '../core/host/BaseViewController';
 import {
   addHostEventListener,
   type HostSubscription,
-} from '../app/host/HostEvents';
-import { isIOS } from '../app/host/HostPlatform';
-import { SPReactModule } from '../app/host/SPReactModule';
-import type { CpidProps } from '../app/ScreenProps';
+} from '../core/host/HostEvents';
+import { isIOS } from '../core/host/HostPlatform';
+import { SPReactModule } from '../core/host/SPReactModule';
+import type { CpidProps } from '../core/ScreenProps';
 import { ServiceManager } from '../services/ServiceManager';
 import { ShopEndpoints } from '../services/ShopEndpoints';
 import { AppStyles, ProgressIndicator, Refresh } from '../theme';

@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { ShopEndpoints } from '../services/ShopEndpoints';
 
 /** What decides where a content landing page is loaded from. */

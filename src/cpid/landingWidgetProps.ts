@@ -1,5 +1,5 @@
-import { AppConstants } from '../app/AppConstants';
-import type { ExploreNowNavigation } from '../app/exploreNowRoute';
+import { AppConstants } from '../core/AppConstants';
+import type { ExploreNowNavigation } from '../core/exploreNowRoute';
 import { isTemplateOf, type CPIDTemplate } from './CPIDTemplate';
 import { templateBackgroundOf, templateBottomMarginOf } from './templateLayout';
 

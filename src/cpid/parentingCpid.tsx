@@ -7,17 +7,17 @@ import {
   type ListRenderItemInfo,
   type ViewStyle,
 } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
-import { sendGAScreenName } from '../app/common/AnalyticsUtils';
+import { AppConstants } from '../core/AppConstants';
+import { sendGAScreenName } from '../core/common/AnalyticsUtils';
 import {
   isNetworkConnected,
   isNetworkConnectedCommon,
-} from '../app/common/ConnectivityUtils';
-import { showToast } from '../app/common/Dialogs';
-import { DeploymentSettings } from '../app/DeploymentSettings';
-import { isIOS } from '../app/host/HostPlatform';
-import { ParentingCPIDViewController } from '../app/host/ParentingCPIDViewController';
-import type { ParentingCpidProps } from '../app/ScreenProps';
+} from '../core/common/ConnectivityUtils';
+import { showToast } from '../theme/Dialogs';
+import { DeploymentSettings } from '../core/DeploymentSettings';
+import { isIOS } from '../core/host/HostPlatform';
+import { ParentingCPIDViewController } from '../core/host/ParentingCPIDViewController';
+import type { ParentingCpidProps } from '../core/ScreenProps';
 import { ParentingEndpoints } from '../services/ParentingEndpoints';
 import { ServiceManager } from '../services/ServiceManager';
 import { AppStyles, ProgressIndicator, Refresh } from '../theme';

@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { isTemplateOf, type CPIDTemplate } from './CPIDTemplate';
 import { templateBackgroundOf, templateBottomMarginOf } from './templateLayout';
 

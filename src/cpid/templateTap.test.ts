@@ -1,5 +1,5 @@
 import { currentSimulatedHost } from '../../simhost';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { engagementEvents } from './cpidTestKit.testing';
 import {
   createTemplateTapGuard,

@@ -1,11 +1,11 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import {
   _sendGAEventForBannerTemplate,
   _sendGAEventForHomePageCPID,
   sendHomePageDovrikEvent,
-} from '../app/common/AnalyticsUtils';
-import { formatDateForHPBannerEvents } from '../app/common/DateUtils';
-import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+} from '../core/common/AnalyticsUtils';
+import { formatDateForHPBannerEvents } from '../core/common/DateUtils';
+import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
 import type { CPIDTemplate, CPIDTemplateItem } from './CPIDTemplate';
 import type { TemplateWidgetProps } from './TemplateWidgetProps';
 

@@ -4,7 +4,7 @@
  */
 import { act } from '@testing-library/react-native';
 import { renderRoot, type MountedRoot } from '../../test/renderRoot';
-import type { HostRecord } from '../app/RootProps';
+import type { HostRecord } from '../core/RootProps';
 
 export { resetExploreRuntime, setOnline } from './exploreRuntime.testing';
 export {

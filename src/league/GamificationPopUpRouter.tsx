@@ -1,6 +1,6 @@
 import React from 'react';
-import { GamificationReactModule } from '../app/host/GamificationReactModule';
-import type { GamificationPopUpRouterProps } from '../app/ScreenProps';
+import { GamificationReactModule } from '../core/host/GamificationReactModule';
+import type { GamificationPopUpRouterProps } from '../core/ScreenProps';
 import { BadgeAnimation } from './popups/BadgeAnimation';
 import { Congratulation } from './popups/Congratulation';
 import { EditDeleteChild } from './popups/EditDeleteChild';

@@ -7,22 +7,22 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
-import { sendWebengageEvents } from '../app/common/AnalyticsUtils';
+import { AppConstants } from '../core/AppConstants';
+import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import {
   addHostEventListener,
   fromHostRecord,
   type HostSubscription,
-} from '../app/host';
-import { parseLoginFlag } from '../app/parseLoginFlag';
-import { ProfileNavigation } from '../app/ProfileNavigation';
-import type { KLVActivityStripProps as RootStripProps } from '../app/ScreenProps';
+} from '../core/host';
+import { parseLoginFlag } from '../core/parseLoginFlag';
+import { ProfileNavigation } from '../core/ProfileNavigation';
+import type { KLVActivityStripProps as RootStripProps } from '../core/ScreenProps';
 import { Endpoints } from '../services/Endpoints';
 import { AppStyles, AppTextStyles, getString } from '../theme';
 import { BlobImageBackground } from './app/BlobImageBackground';
 import { LeagueAnalytics } from './common/LeagueAnalytics';
 import { LeagueGradient } from './common/LeagueGradient';
-import { redirectionWithAppUrl } from '../app/ParentingHandOffs';
+import { redirectionWithAppUrl } from '../core/ParentingHandOffs';
 import {
   isLeagueSuccess,
   runLeagueLoad,

@@ -9,7 +9,7 @@ import {
 import { currentSimulatedHost } from '../../simhost';
 import { fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { LikeShareAction, type LikeShareActionProps } from './LikeShareAction';
 import {
   engagementEvents,

@@ -1,8 +1,8 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import {
   createJsonObjectAndSendGAEvent,
   sendHomepageGAEvents,
-} from '../app/common/AnalyticsUtils';
+} from '../core/common/AnalyticsUtils';
 
 /** The action of every highlight event on the shop home page. */
 export const HIGHLIGHT_OF_THE_WEEK_ACTION = 'Parenting Highlight Of The Week';

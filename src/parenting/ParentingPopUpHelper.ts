@@ -1,7 +1,7 @@
-import { AppConstants } from '../app/AppConstants';
-import { isAndroid } from '../app/host';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { GamificationReactModule } from '../app/host/GamificationReactModule';
+import { AppConstants } from '../core/AppConstants';
+import { isAndroid } from '../core/host';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { GamificationReactModule } from '../core/host/GamificationReactModule';
 
 /** The league pop-ups a community action reply may carry; passed on unread. */
 export interface KlvPopUpData {

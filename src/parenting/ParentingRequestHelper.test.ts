@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { faults, fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { setServiceTimingsForTests } from '../services/ServiceSettings';
 import { ParentingRequestHelper } from './ParentingRequestHelper';
 

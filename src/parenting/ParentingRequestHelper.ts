@@ -1,13 +1,13 @@
-import { AppConstants } from '../app/AppConstants';
-import { getCommunityHeader } from '../app/common/RequestHeaders';
-import type { DeepLink } from '../app/DeepLink';
-import { isAndroid } from '../app/host';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { NativeRedirectionUtils } from '../app/NativeRedirectionUtils';
+import { AppConstants } from '../core/AppConstants';
+import { getCommunityHeader } from '../core/common/RequestHeaders';
+import type { DeepLink } from '../core/DeepLink';
+import { isAndroid } from '../core/host';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
 import {
   onParentingShareClicked,
   redirectionWithAppUrl,
-} from '../app/ParentingHandOffs';
+} from '../core/ParentingHandOffs';
 import { CommunityAuthTokenRequestHelper } from '../services/CommunityAuthTokenRequestHelper';
 import type { ServiceAddress } from '../services/lookUpEndpoint';
 import { readReplyRecord, sendJsonRequest } from '../services/sendJsonRequest';

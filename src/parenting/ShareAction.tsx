@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
-import { isIOS } from '../app/host';
+import { AppConstants } from '../core/AppConstants';
+import { isIOS } from '../core/host';
 import { AppStyles, AppTextStyles, getString, IconFonts } from '../theme';
 
 /** Screen heights (iOS) at or below which the label does not fit beside the glyphs. */

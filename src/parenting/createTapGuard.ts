@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 
 /** One tap guard: shared by every widget of a kind, for the life of the runtime. */
 export interface TapGuard {

@@ -1,4 +1,4 @@
-import { isAndroid } from '../app/host';
+import { isAndroid } from '../core/host';
 import { getString, type StringKey } from '../theme';
 import { LIKE_TYPES } from './LikeShareItem';
 

@@ -1,5 +1,5 @@
-import { isAndroid } from '../app/host';
-import { ShareModules } from '../app/host/ShareModules';
+import { isAndroid } from '../core/host';
+import { ShareModules } from '../core/host/ShareModules';
 import type { ParentingShareObject } from './ParentingFeedItem';
 import { ParentingRequestHelper } from './ParentingRequestHelper';
 import { LIKE_TYPES } from './LikeShareItem';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../test/fixtureServer';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { ParentingProfile } from '../profile/headers/ParentingProfile';
 import { BabyCareVideoStrip } from './cards/BabyCareVideoStrip';
 import { BabyTeethingLanding } from './cards/BabyTeethingLanding';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../app/AppConstants';
-import type { ChildRecord } from '../profile/model/ChildRecord';
-import { ParentingProfile } from '../profile/headers/ParentingProfile';
+import { AppConstants } from '../core/AppConstants';
+import { ParentingProfile, type ChildRecord } from '../profile';
 import { AppStyles, AppTextStyles, ErrorBoundary, getString } from '../theme';
 import { BabyCareVideoStrip } from './cards/BabyCareVideoStrip';
 import { BabyTeethingLanding } from './cards/BabyTeethingLanding';

@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { Endpoints } from '../services/Endpoints';
 import type { ServiceAddress } from '../services/lookUpEndpoint';
 import { LIKE_TYPES, type LikeShareItem } from './LikeShareItem';

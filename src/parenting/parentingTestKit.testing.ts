@@ -6,7 +6,7 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import type { SimChild } from '../../simhost/SimHostState';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { setServiceTimingsForTests } from '../services/ServiceSettings';
 import { resetTapGuardsForTests } from './createTapGuard';
 

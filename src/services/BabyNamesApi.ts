@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { CommunityAccountApi } from './CommunityAccountApi';
 import { Endpoints } from './Endpoints';
 import type { ServiceAddress } from './lookUpEndpoint';

@@ -1,6 +1,6 @@
 import { fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { CallbackServices } from './CallbackServices';
 import type { ResultCallback } from './runCallbackOperation';
 import {

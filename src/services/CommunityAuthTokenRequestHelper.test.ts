@@ -5,7 +5,7 @@ import {
   type FixtureReply,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants, resetAppConstantsForTests } from '../app/AppConstants';
+import { AppConstants, resetAppConstantsForTests } from '../core/AppConstants';
 import { CommunityAuthTokenRequestHelper as Helper } from './CommunityAuthTokenRequestHelper';
 import { resetEndpointUrlCacheForTests } from './EndpointRegistry';
 import { ServiceManager } from './ServiceManager';

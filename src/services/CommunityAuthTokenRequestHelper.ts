@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { holdCommunityTokenPair } from './CommunityTokenPair';
 import {
   communityDeviceId,

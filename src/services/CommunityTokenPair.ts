@@ -1,7 +1,7 @@
-import { AppConstants } from '../app/AppConstants';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { isAndroid } from '../app/host/HostPlatform';
-import { SPReactModule } from '../app/host/SPReactModule';
+import { AppConstants } from '../core/AppConstants';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { isAndroid } from '../core/host/HostPlatform';
+import { SPReactModule } from '../core/host/SPReactModule';
 
 /** The community access token and the community user id sent beside it. */
 export interface CommunityTokenPair {

@@ -1,7 +1,7 @@
-import type { BuildEnvironment, ModelType } from '../app/AppConstants';
-import { BaseUrlReactModule } from '../app/host/BaseUrlReactModule';
-import { isAndroid } from '../app/host/HostPlatform';
-import { Utilities } from '../app/host/Utilities';
+import type { BuildEnvironment, ModelType } from '../core/AppConstants';
+import { BaseUrlReactModule } from '../core/host/BaseUrlReactModule';
+import { isAndroid } from '../core/host/HostPlatform';
+import { Utilities } from '../core/host/Utilities';
 
 /** The host's answer: endpoint key -> address (null when it has none). */
 export type AddressAnswer = Record<string, string | null>;

@@ -1,7 +1,7 @@
 import { ADDRESS_SHAPES } from '../../simhost/addressShapes';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms } from '../../test/platform';
-import { AppConstants, resetAppConstantsForTests } from '../app/AppConstants';
+import { AppConstants, resetAppConstantsForTests } from '../core/AppConstants';
 import { resetEndpointUrlCacheForTests } from './EndpointRegistry';
 import { Endpoints } from './Endpoints';
 import { FixedAddressHosts, KLV_ONE_LINK_PATH } from './ServiceSettings';

@@ -1,9 +1,9 @@
-import { AppConstants, type ModelType } from '../app/AppConstants';
-import { BaseReactModule } from '../app/host/BaseReactModule';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { isAndroid } from '../app/host/HostPlatform';
-import { UserProfileDataModule } from '../app/host/UserProfileDataModule';
-import { SCREEN_LAYER_TAG_PREFIX } from '../app/ScreenLayerTag';
+import { AppConstants, type ModelType } from '../core/AppConstants';
+import { BaseReactModule } from '../core/host/BaseReactModule';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { isAndroid } from '../core/host/HostPlatform';
+import { UserProfileDataModule } from '../core/host/UserProfileDataModule';
+import { SCREEN_LAYER_TAG_PREFIX } from '../core/ScreenLayerTag';
 import { maskSecrets, maskSecretsInQuery } from './maskSecrets';
 
 /** The failure record a failed request hands to the host's error log; fields in this order. */

@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { encodeAddressValue } from './encodeAddressValue';
 import {
   keyedGetters,

@@ -1,5 +1,5 @@
 import { fixtureServerForFile } from '../../test/fixtureServer';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { PollsApi } from './PollsApi';
 import {
   resetServiceTimingsForTests,

@@ -5,7 +5,7 @@ import {
   type FixtureReply,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { ArticleLikeApi } from './ArticleLikeApi';
 import { BabyNamesApi } from './BabyNamesApi';
 import { BabySizeApi } from './BabySizeApi';

@@ -1,12 +1,12 @@
-import { AppConstants } from '../app/AppConstants';
-import { getAdvertisingId, setDataInSp } from '../app/common/PreferenceStore';
+import { AppConstants } from '../core/AppConstants';
+import { getAdvertisingId, setDataInSp } from '../core/common/PreferenceStore';
 import {
   getCommunityHeader,
   getShoppingHeaders,
   type RequestHeaderMap,
-} from '../app/common/RequestHeaders';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { isAndroid } from '../app/host/HostPlatform';
+} from '../core/common/RequestHeaders';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { isAndroid } from '../core/host/HostPlatform';
 import { ArticleLikeApi } from './ArticleLikeApi';
 import { BabyNamesApi } from './BabyNamesApi';
 import { BabySizeApi } from './BabySizeApi';

@@ -6,7 +6,7 @@ import {
   type RecordedRequest,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants, resetAppConstantsForTests } from '../app/AppConstants';
+import { AppConstants, resetAppConstantsForTests } from '../core/AppConstants';
 import { resetEndpointUrlCacheForTests } from './EndpointRegistry';
 import type { RequestFailure } from './request';
 import { ServiceManager } from './ServiceManager';

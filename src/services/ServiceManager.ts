@@ -1,11 +1,11 @@
-import { AppConstants } from '../app/AppConstants';
-import { getAdvertisingId } from '../app/common/PreferenceStore';
+import { AppConstants } from '../core/AppConstants';
+import { getAdvertisingId } from '../core/common/PreferenceStore';
 import {
   getCommunityHeader,
   getShoppingHeaders,
   type RequestHeaderMap,
-} from '../app/common/RequestHeaders';
-import { hostPlatform, isAndroid } from '../app/host/HostPlatform';
+} from '../core/common/RequestHeaders';
+import { hostPlatform, isAndroid } from '../core/host/HostPlatform';
 import {
   holdCommunityTokenPair,
   isCommunityTokenHeld,

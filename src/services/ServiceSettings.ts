@@ -3,7 +3,7 @@
  * the other deployment values in DeploymentSettings) and the request
  * time-outs and waits.
  */
-import { DeploymentSettings } from '../app/DeploymentSettings';
+import { DeploymentSettings } from '../core/DeploymentSettings';
 
 /** Hosts (scheme and name, no trailing slash) of the addresses that no endpoint key names. */
 export const FixedAddressHosts = Object.freeze({

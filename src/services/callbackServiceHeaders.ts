@@ -1,5 +1,5 @@
-import { AppConstants } from '../app/AppConstants';
-import type { RequestHeaderMap } from '../app/common/RequestHeaders';
+import { AppConstants } from '../core/AppConstants';
+import type { RequestHeaderMap } from '../core/common/RequestHeaders';
 
 /** A copy of the host's header object as it stands, with nothing added. */
 export function getShoppingHeader(): RequestHeaderMap {

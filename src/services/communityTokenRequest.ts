@@ -1,12 +1,12 @@
-import { AppConstants } from '../app/AppConstants';
-import { genrateRandomNumber } from '../app/common/LayoutUtils';
+import { AppConstants } from '../core/AppConstants';
+import { genrateRandomNumber } from '../core/common/LayoutUtils';
 import {
   getCommunityHeader,
   type RequestHeaderMap,
-} from '../app/common/RequestHeaders';
-import { BaseUrlReactModule } from '../app/host/BaseUrlReactModule';
-import { BaseViewController } from '../app/host/BaseViewController';
-import { isAndroid } from '../app/host/HostPlatform';
+} from '../core/common/RequestHeaders';
+import { BaseUrlReactModule } from '../core/host/BaseUrlReactModule';
+import { BaseViewController } from '../core/host/BaseViewController';
+import { isAndroid } from '../core/host/HostPlatform';
 
 /** The body posted to the community token service; fields in this order. */
 export interface CommunityAuthTokenRequest {

@@ -1,4 +1,4 @@
-import { AppConstants, type ModelType } from '../app/AppConstants';
+import { AppConstants, type ModelType } from '../core/AppConstants';
 import { getDecryptedURL } from './EndpointRegistry';
 
 /** A service address, or none when the host does not know the key. */

@@ -9,7 +9,7 @@ import {
   AppConstants,
   resetAppConstantsForTests,
   type ModelType,
-} from '../app/AppConstants';
+} from '../core/AppConstants';
 import type { GrayLogRequest } from './GrayLogRequest';
 import { SECRET_MASK } from './maskSecrets';
 import { request, RequestFailure, type RequestDescription } from './request';

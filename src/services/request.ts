@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
-import { AppConstants, type ModelType } from '../app/AppConstants';
-import type { RequestHeaderMap } from '../app/common/RequestHeaders';
+import { AppConstants, type ModelType } from '../core/AppConstants';
+import type { RequestHeaderMap } from '../core/common/RequestHeaders';
 import { buildGrayLogRequest, fileGrayLogRequest } from './GrayLogRequest';
 
 export type HttpMethod = 'GET' | 'POST';

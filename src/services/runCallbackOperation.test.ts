@@ -4,7 +4,7 @@ import {
   fixtureServerForFile,
   type FixtureReply,
 } from '../../test/fixtureServer';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { CallbackServices } from './CallbackServices';
 import type { ResultCallback } from './runCallbackOperation';
 import {

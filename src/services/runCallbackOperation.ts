@@ -1,8 +1,8 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import {
   getCommunityHeader,
   type RequestHeaderMap,
-} from '../app/common/RequestHeaders';
+} from '../core/common/RequestHeaders';
 import {
   CommunityAuthTokenRequestHelper,
   type TokenCallback,

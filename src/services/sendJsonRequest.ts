@@ -1,5 +1,5 @@
 import axios from 'axios';
-import type { RequestHeaderMap } from '../app/common/RequestHeaders';
+import type { RequestHeaderMap } from '../core/common/RequestHeaders';
 import type { ServiceAddress } from './lookUpEndpoint';
 import type { ReplyEnvelope } from './ReplyEnvelope';
 import { headerSnapshot, type HttpMethod } from './request';

@@ -1,4 +1,4 @@
-import { screenLayerTag } from '../app/ScreenLayerTag';
+import { screenLayerTag } from '../core/ScreenLayerTag';
 import { AppStrings } from './AppStrings';
 import { AppStyles } from './AppStyles';
 import { EditionSettings } from './EditionSettings';

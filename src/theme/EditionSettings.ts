@@ -1,4 +1,4 @@
-import { bareHostName, DeploymentSettings } from '../app/DeploymentSettings';
+import { bareHostName, DeploymentSettings } from '../core/DeploymentSettings';
 
 /**
  * Deployment values of an edition that the string tables embed in some of

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { PlaceHolderImageView } from './PlaceHolderImageView';
 

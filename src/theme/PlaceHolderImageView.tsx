@@ -11,8 +11,8 @@ import FastImage, {
   type FastImageProps,
   type ResizeMode,
 } from '@d11/react-native-fast-image';
-import { AppConstants } from '../app/AppConstants';
-import { compareVersions } from '../app/common/compareVersions';
+import { AppConstants } from '../core/AppConstants';
+import { compareVersions } from '../core/common/compareVersions';
 import { AppStyles } from './AppStyles';
 import { ImageView, type ImageSourceRecord } from './ImageView';
 

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { sendWebengageEventsWithoutGTM } from '../app/common/AnalyticsUtils';
+import { sendWebengageEventsWithoutGTM } from '../core/common/AnalyticsUtils';
 import { AppStyles } from './AppStyles';
 
 /** Where an opening came from, for analytics. */

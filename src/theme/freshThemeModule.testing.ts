@@ -9,7 +9,7 @@ export function freshThemeModule<T>(name: string, os: Os, edition: string): T {
   jest.isolateModules(() => {
     const { Platform } = require('react-native');
     Platform.OS = os;
-    const { AppConstants } = require('../app/AppConstants');
+    const { AppConstants } = require('../core/AppConstants');
     const built = AppConstants.Supported_Country_Name;
     AppConstants.Supported_Country_Name = edition;
     try {

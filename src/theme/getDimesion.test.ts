@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { AppDimensions } from './AppDimensions';
 import { AppStyles } from './AppStyles';
 import { DimensionKey, getDimesion } from './getDimesion';

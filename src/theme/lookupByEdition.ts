@@ -1,4 +1,4 @@
-import { AppConstants } from '../app/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 
 /** A keyed table of one lookup resource. */
 type Table<V> = { readonly [key: string]: V };

@@ -14,13 +14,10 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { sendWebengageEventsWithoutGTM } from '../../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import {
-  showInternetConnectionDialog,
-  showToast,
-} from '../../app/common/Dialogs';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceApi } from '../../services/ServiceApi';
 import { ServiceManager } from '../../services/ServiceManager';

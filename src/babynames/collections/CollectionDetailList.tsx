@@ -7,16 +7,16 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { sendGAScreenName } from '../../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { showToast } from '../../app/common/Dialogs';
-import { registerHostCallable } from '../../app/host/HostCallables';
+import { AppConstants } from '../../core/AppConstants';
+import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { showToast } from '../../theme/Dialogs';
+import { registerHostCallable } from '../../core/host/HostCallables';
 import {
   addHostEventListener,
   type HostSubscription,
-} from '../../app/host/HostEvents';
-import type { ScreenDataProps } from '../../app/ScreenProps';
+} from '../../core/host/HostEvents';
+import type { ScreenDataProps } from '../../core/ScreenProps';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, getString, ProgressIndicator, Refresh } from '../../theme';

@@ -6,9 +6,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles } from '../../theme';

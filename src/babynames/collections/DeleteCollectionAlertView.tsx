@@ -8,8 +8,8 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { isIOS } from '../../app/host/HostPlatform';
+import { AppConstants } from '../../core/AppConstants';
+import { isIOS } from '../../core/host/HostPlatform';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, getString } from '../../theme';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import type { RecordId } from '../BabyNameRecord';
 
 /** One of the user's favourite-name collections, as the server lists them. */

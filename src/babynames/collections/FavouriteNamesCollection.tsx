@@ -10,15 +10,15 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { sendGAScreenName } from '../../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import { registerHostCallable } from '../../app/host/HostCallables';
+import { AppConstants } from '../../core/AppConstants';
+import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { registerHostCallable } from '../../core/host/HostCallables';
 import {
   addHostEventListener,
   type HostSubscription,
-} from '../../app/host/HostEvents';
+} from '../../core/host/HostEvents';
 import { ServiceApi } from '../../services/ServiceApi';
 import { AppStyles, getString, ProgressIndicator, Refresh } from '../../theme';
 import { msgIs } from '../BabyNameRecord';

@@ -1,4 +1,4 @@
-import { sendWebengageEventsWithoutGTM } from '../../app/common/AnalyticsUtils';
+import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
 
 /** The engagement event of the collection screens: one action on one collection. */
 export function sendCollectionEvent(

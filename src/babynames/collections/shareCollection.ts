@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { ShareModules } from '../../app/host/ShareModules';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { ShareModules } from '../../core/host/ShareModules';
 import { sendGAEvent } from '../BabyNameAnalytics';
 import type { RecordId } from '../BabyNameRecord';
 

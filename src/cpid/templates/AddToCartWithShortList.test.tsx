@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { engagementEvents } from '../cpidTestKit.testing';
 import { AddToCartStrip } from './AddToCartStrip';
 import { AddToCartWithShortList } from './AddToCartWithShortList';

@@ -6,13 +6,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
-import { getProductImageUrlFromProductId } from '../../app/common/ImageUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
+import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
 import { AppStyles, getString } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import type { CPIDTemplateProduct, ProductValue } from '../CPIDTemplateProduct';
-import { communityIconFont } from '../iconFontFamily';
+import { communityIconFont } from '../../theme/iconFontFamily';
 
 export interface AddToCartWithShortListProps {
   item: CPIDTemplateProduct;

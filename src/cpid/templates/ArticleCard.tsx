@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import {
   AppStyles,
   AppTextStyles,

@@ -8,8 +8,8 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import { textStyle } from '../../app/common/LayoutUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { textStyle } from '../../theme/textStyle';
 import { AppStyles, PlaceHolderImageView } from '../../theme';
 import { createTemplateTapGuard } from '../templateTap';
 import { paintedBackground } from '../templateLayout';

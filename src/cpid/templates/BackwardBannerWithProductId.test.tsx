@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import { engagementEvents } from '../cpidTestKit.testing';
 import type { ProductTemplate } from '../TemplateWidgetProps';

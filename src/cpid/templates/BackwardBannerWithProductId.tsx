@@ -10,8 +10,8 @@ import {
 import {
   getFormatedImageUrl,
   getProductImageUrlFromProductId,
-} from '../../app/common/ImageUtils';
-import { textStyle } from '../../app/common/LayoutUtils';
+} from '../../core/common/ImageUtils';
+import { textStyle } from '../../theme/textStyle';
 import { AppStyles, PlaceHolderImageView } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { AppStyles, PlaceHolderImageView } from '../../theme';
 import { createTemplateTapGuard } from '../templateTap';
 import { paintedBackground } from '../templateLayout';

@@ -7,12 +7,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { _sendGAEventForBannerTemplate } from '../../app/common/AnalyticsUtils';
+import { _sendGAEventForBannerTemplate } from '../../core/common/AnalyticsUtils';
 import {
   getFormatedImageUrl,
   getProductImageUrlFromProductId,
-} from '../../app/common/ImageUtils';
-import { textStyle } from '../../app/common/LayoutUtils';
+} from '../../core/common/ImageUtils';
+import { textStyle } from '../../theme/textStyle';
 import { AppStyles, CommonStyles, PlaceHolderImageView } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import { isTemplateOf, type CPIDTemplateItem } from '../CPIDTemplate';

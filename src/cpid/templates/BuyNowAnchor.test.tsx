@@ -10,7 +10,7 @@ import {
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { setPlatform } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { cpid as CpidScreen } from '../cpid';
 import { pointPageServicesAt, templateOf } from '../cpidTestKit.testing';
 import { BuyNowAnchor } from './BuyNowAnchor';

@@ -5,7 +5,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { PlaceHolderImageView } from '../../theme';
 import { paintedBackground } from '../templateLayout';
 import { onTemplateItemTap } from '../templateTap';

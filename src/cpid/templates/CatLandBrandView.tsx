@@ -5,10 +5,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { _sendGAEventForBannerTemplate } from '../../app/common/AnalyticsUtils';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { _sendGAEventForBannerTemplate } from '../../core/common/AnalyticsUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppStyles, PlaceHolderImageView } from '../../theme';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
 import { paintedBackground } from '../templateLayout';

@@ -5,7 +5,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { PlaceHolderImageView } from '../../theme';
 import { isTemplateOf, type CPIDTemplateItem } from '../CPIDTemplate';
 import { paintedBackground } from '../templateLayout';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { PlaceHolderImageView } from '../../theme';
 import { paintedBackground } from '../templateLayout';
 import { createTemplateTapGuard, onTemplateItemTap } from '../templateTap';

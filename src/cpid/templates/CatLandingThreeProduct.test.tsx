@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { getString } from '../../theme';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import { engagementEvents } from '../cpidTestKit.testing';

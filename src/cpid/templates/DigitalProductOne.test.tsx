@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplate } from '../CPIDTemplate';
 import { engagementEvents, spyOnToasts } from '../cpidTestKit.testing';
 import type { DigitalProductItem } from './digitalProductActions';

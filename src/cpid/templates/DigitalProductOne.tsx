@@ -10,11 +10,11 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   getFormatedImageUrl,
   getImageUrlForDigitalProduct,
-} from '../../app/common/ImageUtils';
+} from '../../core/common/ImageUtils';
 import {
   AppStyles,
   AppTextStyles,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { Pager } from '../../theme';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
 import type { ItemTemplate, TemplateWidgetProps } from '../TemplateWidgetProps';

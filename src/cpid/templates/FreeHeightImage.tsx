@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getHeightByWidthRatioOfImage } from '../../app/common/ImageUtils';
+import { getHeightByWidthRatioOfImage } from '../../core/common/ImageUtils';
 import { AppStyles, PlaceHolderImageView, ScalableImage } from '../../theme';
 import { pastelAt } from './templateColours';
 

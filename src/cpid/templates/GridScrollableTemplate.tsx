@@ -6,10 +6,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { _sendGAEventForBannerTemplate } from '../../app/common/AnalyticsUtils';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
-import { showToast } from '../../app/common/Dialogs';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { _sendGAEventForBannerTemplate } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { showToast } from '../../theme/Dialogs';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { PlaceHolderImageView } from '../../theme';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
 import { CpidTexts } from '../CpidTexts';

@@ -10,7 +10,7 @@ import {
 import { fixtureServerForFile, faults } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { engagementEvents } from '../cpidTestKit.testing';
 import {
   HomePageTopBanner,

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { sendTobBannerImpressionEvent } from '../../app/common/AnalyticsUtils';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { sendTobBannerImpressionEvent } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import {
   formatDateForHPBannerEvents,
   formatDateForMixpanelEvents,
-} from '../../app/common/DateUtils';
-import { getQueryParameterByNameFromURL } from '../../app/common/LayoutUtils';
+} from '../../core/common/DateUtils';
+import { getQueryParameterByNameFromURL } from '../../core/common/LayoutUtils';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, ErrorBoundary } from '../../theme';

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { templateIdNumber, type CPIDTemplateItem } from '../CPIDTemplate';
 import { paintedBackground } from '../templateLayout';

@@ -9,7 +9,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
 import {

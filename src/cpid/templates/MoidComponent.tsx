@@ -10,19 +10,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
-import { BaseReactModule } from '../../app/host/BaseReactModule';
+import { AppConstants } from '../../core/AppConstants';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { BaseReactModule } from '../../core/host/BaseReactModule';
 import {
   registerHostCallable,
   SHOP_SCREEN_CALLABLE,
-} from '../../app/host/HostCallables';
-import { isIOS } from '../../app/host/HostPlatform';
-import { ShortListRecentlyViewController } from '../../app/host/ShortListRecentlyViewController';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+} from '../../core/host/HostCallables';
+import { isIOS } from '../../core/host/HostPlatform';
+import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { AppStyles, CommonStyles } from '../../theme';
-import { GoToCartVisibility } from '../GoToCartVisibility';
+import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import type { MoidListingProduct } from '../MoidListingProduct';
 import { createTemplateTapGuard } from '../templateTap';
 import type { MoidComponentProps } from '../TemplateWidgetProps';

@@ -9,13 +9,13 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import { getImageUrlForListing } from '../../app/common/ImageUtils';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
-import { CPIDReactNativeViewController } from '../../app/host/CPIDReactNativeViewController';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { getImageUrlForListing } from '../../core/common/ImageUtils';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { CPIDReactNativeViewController } from '../../core/host/CPIDReactNativeViewController';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import {
   AppStyles,
   CommonStyles,
@@ -24,9 +24,10 @@ import {
 } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
-import { communityIconFont } from '../iconFontFamily';
+import { communityIconFont } from '../../theme/iconFontFamily';
 import type { MoidListingProduct } from '../MoidListingProduct';
-import { PricingComponent } from './PricingComponent';
+import { PricingComponent } from '../../theme/PricingComponent';
+import { navigateToClubHomePage } from './navigateToClubHomePage';
 
 export interface MoidProductProps {
   productData: MoidListingProduct;
@@ -272,6 +273,7 @@ export class MoidProduct extends React.Component<
             actualPrice={pricing.mrp}
             discountPrice={pricing.discPrice}
             discount={pricing.disc}
+            onClubPricePress={navigateToClubHomePage}
           />
         </View>
         <View style={styles.tagsRow}>

@@ -11,20 +11,20 @@ import {
 import {
   sendHomepageGAEvents,
   sendHomePageDovrikEvent,
-} from '../../app/common/AnalyticsUtils';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+} from '../../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import {
   formatDateForHPBannerEvents,
   formateDateForIssue,
   getLeftDays,
-} from '../../app/common/DateUtils';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import { ActivityRedirectModule } from '../../app/host/ActivityRedirectModule';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+} from '../../core/common/DateUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { ActivityRedirectModule } from '../../core/host/ActivityRedirectModule';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
-import { shopIconFont } from '../iconFontFamily';
+import { shopIconFont } from '../../theme/iconFontFamily';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { backgroundOr } from './templateColours';

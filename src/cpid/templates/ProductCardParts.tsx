@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import { CpidTexts } from '../CpidTexts';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import { AddToCartWithShortList } from './AddToCartWithShortList';
-import { PricingComponent } from './PricingComponent';
+import { PricingComponent } from '../../theme/PricingComponent';
 import { productPriceProps } from './productPriceProps';
 
 /*

@@ -1,4 +1,4 @@
-import type { ExploreNowNavigation } from '../../app/exploreNowRoute';
+import type { ExploreNowNavigation } from '../../core/exploreNowRoute';
 import type { TemplateIdValue } from '../CPIDTemplate';
 
 /** What a pager wrapper hands each of its product pages. */

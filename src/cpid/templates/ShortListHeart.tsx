@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AppStyles, getString } from '../../theme';
 import type { ProductValue } from '../CPIDTemplateProduct';
-import { communityIconFont } from '../iconFontFamily';
+import { communityIconFont } from '../../theme/iconFontFamily';
 import { checkProductShortListed } from './AddToCartWithShortList';
 
 export interface ShortListHeartProps {

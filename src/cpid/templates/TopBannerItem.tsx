@@ -3,13 +3,13 @@ import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import {
   sendHomepageGAEvents,
   sendHomePageDovrikEvent,
-} from '../../app/common/AnalyticsUtils';
+} from '../../core/common/AnalyticsUtils';
 import {
   formatDateForHPBannerEvents,
   formatDateForMixpanelEvents,
-} from '../../app/common/DateUtils';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+} from '../../core/common/DateUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { PlaceHolderImageView } from '../../theme';
 import { referralTagOf } from '../templateTap';
 import { pastelAt } from './templateColours';

@@ -7,14 +7,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { getProductImageUrlFromProductId } from '../../app/common/ImageUtils';
+import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
 import { AppStyles, CommonStyles, PlaceHolderImageView } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import { createTemplateTapGuard } from '../templateTap';
 import { AddToCartStrip } from './AddToCartStrip';
 import { AddToCartWithShortList } from './AddToCartWithShortList';
-import { PricingComponent } from './PricingComponent';
+import { PricingComponent } from '../../theme/PricingComponent';
 import { productPriceProps } from './productPriceProps';
 import type { ProductPageProps } from './ProductPageProps';
 import { useProductPageActions } from './useProductPageActions';

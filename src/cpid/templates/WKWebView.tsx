@@ -12,7 +12,7 @@ import RenderHTML, {
   type DocumentMetadata,
   type DomVisitorCallbacks,
 } from '@native-html/render';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import {
   divClickedLinkOf,
   pageHeightFromTitle,

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { WKWebView } from './WKWebView';
 

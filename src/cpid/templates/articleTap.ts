@@ -1,8 +1,8 @@
 import {
   _sendGAEventForBannerTemplate,
   _sendGAEventForProductsTemplate,
-} from '../../app/common/AnalyticsUtils';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+} from '../../core/common/AnalyticsUtils';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import type { CPIDTemplate, CPIDTemplateItem } from '../CPIDTemplate';
 import {
   eventPositionOf,

@@ -1,19 +1,16 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   createJsonObjectAndSendGAEvent,
   sendAppsFlyerEventWithMultiParam,
   sendUnboxEvents,
   sendWebengageEvents,
-} from '../../app/common/AnalyticsUtils';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
-import {
-  showInternetConnectionDialog,
-  showToast,
-} from '../../app/common/Dialogs';
-import { AddToCartReactModule } from '../../app/host/AddToCartReactModule';
-import { CPIDReactNativeViewController } from '../../app/host/CPIDReactNativeViewController';
-import { isIOS } from '../../app/host/HostPlatform';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+} from '../../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
+import { AddToCartReactModule } from '../../core/host/AddToCartReactModule';
+import { CPIDReactNativeViewController } from '../../core/host/CPIDReactNativeViewController';
+import { isIOS } from '../../core/host/HostPlatform';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
 import { CpidTexts } from '../CpidTexts';
 import type { ProductValue } from '../CPIDTemplateProduct';

@@ -2,11 +2,11 @@ import {
   _sendGAEventForBannerTemplate,
   _sendGAEventForHomePageCPID,
   sendHomePageDovrikEvent,
-} from '../../app/common/AnalyticsUtils';
-import { formatDateForHPBannerEvents } from '../../app/common/DateUtils';
-import { getQueryParameterByNameFromURL } from '../../app/common/LayoutUtils';
-import type { ExploreNowNavigation } from '../../app/exploreNowRoute';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+} from '../../core/common/AnalyticsUtils';
+import { formatDateForHPBannerEvents } from '../../core/common/DateUtils';
+import { getQueryParameterByNameFromURL } from '../../core/common/LayoutUtils';
+import type { ExploreNowNavigation } from '../../core/exploreNowRoute';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { createTemplateTapGuard } from '../templateTap';
 
 /** What an HTML banner knows about its template, for the analytics of its messages. */

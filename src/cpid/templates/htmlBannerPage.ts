@@ -1,5 +1,5 @@
-import { AppConstants } from '../../app/AppConstants';
-import { isIOS } from '../../app/host/HostPlatform';
+import { AppConstants } from '../../core/AppConstants';
+import { isIOS } from '../../core/host/HostPlatform';
 
 /*
  * How the HTML of an HTML banner is prepared before it is drawn: its

@@ -15,8 +15,8 @@ import './registerTemplatesB';
  */
 registerTemplateWidgets({});
 
-export { PricingComponent } from './PricingComponent';
-export type { PricingComponentProps } from './PricingComponent';
+export { PricingComponent } from '../../theme/PricingComponent';
+export type { PricingComponentProps } from '../../theme/PricingComponent';
 export { AddToCartWithShortList } from './AddToCartWithShortList';
 export type { AddToCartWithShortListProps } from './AddToCartWithShortList';
 export { AddToCartStrip } from './AddToCartStrip';

@@ -1,6 +1,6 @@
-import { sendHomePageDovrikEvent } from '../../app/common/AnalyticsUtils';
-import { formatDateForHPBannerEvents } from '../../app/common/DateUtils';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { sendHomePageDovrikEvent } from '../../core/common/AnalyticsUtils';
+import { formatDateForHPBannerEvents } from '../../core/common/DateUtils';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { componentTypeOf, type TemplateTapContext } from '../templateTap';
 import type { TemplateWidgetProps } from '../TemplateWidgetProps';
 

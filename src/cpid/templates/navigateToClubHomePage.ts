@@ -1,6 +1,6 @@
-import { isIOS } from '../../app/host/HostPlatform';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { isIOS } from '../../core/host/HostPlatform';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { Endpoints } from '../../services/Endpoints';
 
 /**

@@ -1,6 +1,6 @@
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import { isIOS } from '../../app/host/HostPlatform';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { isIOS } from '../../core/host/HostPlatform';
 import { androidVersionCodeAtLeast } from '../androidVersionCode';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import type { CPIDTemplate } from '../CPIDTemplate';

@@ -1,5 +1,5 @@
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
-import type { PricingComponentProps } from './PricingComponent';
+import type { PricingComponentProps } from '../../theme/PricingComponent';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

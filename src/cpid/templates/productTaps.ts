@@ -1,8 +1,8 @@
 import {
   _sendGAEventForHomePageCPID,
   _sendGAEventForProductsTemplate,
-} from '../../app/common/AnalyticsUtils';
-import { getProductImageUrlFromProductId } from '../../app/common/ImageUtils';
+} from '../../core/common/AnalyticsUtils';
+import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
 import type { CPIDTemplate } from '../CPIDTemplate';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import {

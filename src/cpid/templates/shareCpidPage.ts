@@ -1,8 +1,8 @@
-import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import { isIOS } from '../../app/host/HostPlatform';
-import { ProfileNavigation } from '../../app/ProfileNavigation';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { isIOS } from '../../core/host/HostPlatform';
+import { ProfileNavigation } from '../../core/ProfileNavigation';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
 
 /** The host's share-module code of a content page. */

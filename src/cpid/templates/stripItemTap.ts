@@ -1,6 +1,6 @@
-import { _sendGAEventForBannerTemplate } from '../../app/common/AnalyticsUtils';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
-import { showToast } from '../../app/common/Dialogs';
+import { _sendGAEventForBannerTemplate } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { showToast } from '../../theme/Dialogs';
 import { CpidTexts } from '../CpidTexts';
 import {
   eventPositionOf,

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 
 /*
  * What the template widgets' taps hand the host, read from the simulated

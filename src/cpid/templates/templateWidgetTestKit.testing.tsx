@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 
 /*
  * Helpers of the template widget tests: what the host was handed (links,

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CpidScreenProps } from '../../cpid/cpid';
+import { loadContentPage } from '../../cpid';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
 import { ExploreColors } from '../theme';
 import type { ExploreScreenProps } from './ExploreScreenProps';
@@ -14,9 +14,7 @@ export const DISCOVER_CALLER = 'ExploreDicoverTab';
 
 // The content page is the shop's; its code loads when the section first
 // shows, and the explore stack does not depend on it at start.
-const ContentPage = React.lazy(() =>
-  import('../../cpid/cpid').then(module => ({ default: module.cpid })),
-) as React.ComponentType<CpidScreenProps>;
+const ContentPage = React.lazy(loadContentPage);
 
 /**
  * The discover section: a content landing page in explore mode, one

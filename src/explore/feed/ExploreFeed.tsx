@@ -6,12 +6,12 @@ import {
   type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { Context } from '../../app/ExploreNowContext';
+import { Context } from '../ExploreNowContext';
 import {
   addHostEventListener,
   isIOS,
   type HostSubscription,
-} from '../../app/host';
+} from '../../core/host';
 import { isExploreOnline } from '../services/ExploreNowHandOffs';
 import { getExploreNowHeader } from '../services/ExploreNowState';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { parseLoginFlag } from '../../app/parseLoginFlag';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { getFollowingPostsDataUrl } from '../services/ExploreNowEndpoints';
 import { ExploreStrings } from '../theme';
 import { ExploreFeed } from './ExploreFeed';

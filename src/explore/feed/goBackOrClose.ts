@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
-import { isAndroid } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
+import { isAndroid } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
 import type { ExploreNavigation } from './ExploreScreenProps';
 
 /** What a back tap on the stack's first screen does on iOS. */

@@ -1,4 +1,4 @@
-import { getValue, putValue } from '../../app/DeviceStore';
+import { getValue, putValue } from '../../core/DeviceStore';
 import {
   ageIdSuffix,
   SECTION_VIEWED_EVENT,

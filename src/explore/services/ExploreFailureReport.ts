@@ -1,6 +1,6 @@
-import { isAndroid } from '../../app/host';
-import { BaseReactModule } from '../../app/host/BaseReactModule';
-import { BaseViewController } from '../../app/host/BaseViewController';
+import { isAndroid } from '../../core/host';
+import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { BaseViewController } from '../../core/host/BaseViewController';
 import { maskSecrets, maskSecretsInQuery } from '../../services/maskSecrets';
 
 /** The failure report of one failed explore request. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
-import { putValue } from '../../app/DeviceStore';
+import { putValue } from '../../core/DeviceStore';
 import {
   ageIdSuffix,
   sendGAEvent,

@@ -1,12 +1,12 @@
-import { getValue } from '../../app/DeviceStore';
-import { isIOS } from '../../app/host';
+import { getValue } from '../../core/DeviceStore';
+import { isIOS } from '../../core/host';
 import {
   ANALYTICS_CHANNEL,
   ENGAGEMENT_KIND,
   GA_KIND,
   sendAnalyticsRecord,
   type AnalyticsFieldMap,
-} from '../../app/common/sendAnalytics';
+} from '../../core/common/sendAnalytics';
 import { ExploreNowConstants } from './ExploreNowConstants';
 
 /** A GA event record; its texts are built by the caller. */

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 
 /** A section of the explore-now feed, as the section header names it. */
 export type ExploreNowSection = 'following' | 'trending' | 'discover' | 'saved';

@@ -1,9 +1,9 @@
 import { ToastAndroid } from 'react-native';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
-import { isIOS } from '../../app/host';
-import { ActivityRedirectModule } from '../../app/host/ActivityRedirectModule';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { ShareModules } from '../../app/host/ShareModules';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { isIOS } from '../../core/host';
+import { ActivityRedirectModule } from '../../core/host/ActivityRedirectModule';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { ShareModules } from '../../core/host/ShareModules';
 import { getLoginRegisterUrl } from './ExploreNowEndpoints';
 import { getExploreNowHeader } from './ExploreNowState';
 

@@ -1,4 +1,4 @@
-import { isAndroid } from '../../app/host';
+import { isAndroid } from '../../core/host';
 
 /**
  * The header record of every explore request: the host's header fields,

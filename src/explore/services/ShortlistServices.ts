@@ -1,7 +1,7 @@
-import { isIOS } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { ShortListReactModule } from '../../app/host/ShortListReactModule';
-import { SPReactModule } from '../../app/host/SPReactModule';
+import { isIOS } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { ShortListReactModule } from '../../core/host/ShortListReactModule';
+import { SPReactModule } from '../../core/host/SPReactModule';
 import {
   baseUrl_getDeleteShortListUrl,
   baseUrl_getRecentListAddUrl,

@@ -1,6 +1,6 @@
-import { isIOS } from '../../app/host';
-import { BaseUrlReactModule } from '../../app/host/BaseUrlReactModule';
-import { Utilities } from '../../app/host/Utilities';
+import { isIOS } from '../../core/host';
+import { BaseUrlReactModule } from '../../core/host/BaseUrlReactModule';
+import { Utilities } from '../../core/host/Utilities';
 
 /** Endpoint key to service address, as the host answered; it only grows. */
 type EndpointCache = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { isAndroid } from '../../app/host';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { isAndroid } from '../../core/host';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { getExploreNowHeader } from './ExploreNowState';
 
 const KEEPS_FORMAT = ['.gif', '.png'];

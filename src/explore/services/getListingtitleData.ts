@@ -1,4 +1,4 @@
-import { BaseReactModule } from '../../app/host/BaseReactModule';
+import { BaseReactModule } from '../../core/host/BaseReactModule';
 import { ExploreNowConstants } from './ExploreNowConstants';
 
 interface ListingTitleAnswer {

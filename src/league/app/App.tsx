@@ -8,12 +8,12 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import type { HostRecord } from '../../app/RootProps';
+import type { HostRecord } from '../../core/RootProps';
 import {
   addHostEventListener,
   isAndroid,
   type HostSubscription,
-} from '../../app/host';
+} from '../../core/host';
 import {
   ANDROID_LEAGUE_LOGIN_EVENT,
   applyAndroidLeagueLogin,

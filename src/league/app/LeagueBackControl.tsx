@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { isIOS } from '../../app/host';
+import { isIOS } from '../../core/host';
 import { AppStyles, CommonStyles } from '../../theme';
 import { goToParenting } from './goToParenting';
 import type { LeagueNavigation } from './LeagueRouteNames';

@@ -4,7 +4,7 @@ import type {
   ParamListBase,
   PathConfigMap,
 } from '@react-navigation/native';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { LEAGUE_TABS } from './LeagueRoutes';
 
 /** The league's own link scheme. */

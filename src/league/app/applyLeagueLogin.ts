@@ -1,6 +1,6 @@
-import { AppConstants } from '../../app/AppConstants';
-import { parseLoginFlag } from '../../app/parseLoginFlag';
-import { parseRecord, textOf } from '../../app/RootProps';
+import { AppConstants } from '../../core/AppConstants';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
+import { parseRecord, textOf } from '../../core/RootProps';
 
 /** The Android host's sign-in event while the league is open. */
 export const ANDROID_LEAGUE_LOGIN_EVENT = 'loginSuccessEvent';

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
-import { isIOS } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
+import { isIOS } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
 
 /**
  * Leaves the league: the iOS host closes the screen on a "back" deep link;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { isIOS } from '../../app/host';
+import { isIOS } from '../../core/host';
 import { AppTextStyles } from '../../theme';
 import { LeagueBackControl } from './LeagueBackControl';
 import type { LeagueNavigation } from './LeagueRouteNames';

@@ -1,5 +1,5 @@
-import { addHostEventListener, isAndroid } from '../../app/host';
-import type { HostSubscription } from '../../app/host';
+import { addHostEventListener, isAndroid } from '../../core/host';
+import type { HostSubscription } from '../../core/host';
 
 /** The Android host's notice that league data changed elsewhere. */
 export const UPDATE_DATA_EVENT = 'updateData';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 
 /** The first-load flags of the four tab pages. */
 export type TabPageFirstTimeFlag =

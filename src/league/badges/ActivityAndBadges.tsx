@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { startLeagueCall } from '../app/LeagueCalls';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import {

@@ -6,8 +6,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { showToast } from '../../app/common/Dialogs';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { showToast } from '../../theme/Dialogs';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { IconFonts } from '../../theme/IconFonts';
 import { LeagueTexts } from '../app/LeagueTexts';

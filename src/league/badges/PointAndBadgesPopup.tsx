@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, CommonStyles } from '../../theme';
 import { IconFonts } from '../../theme/IconFonts';
 import { startLeagueCall } from '../app/LeagueCalls';

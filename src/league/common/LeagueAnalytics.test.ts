@@ -1,6 +1,6 @@
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { LeagueAnalytics } from './LeagueAnalytics';
 
 const { getEventCatogory } = LeagueAnalytics;

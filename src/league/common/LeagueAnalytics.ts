@@ -1,5 +1,5 @@
-import { AppConstants } from '../../app/AppConstants';
-import { sendGAScreenName } from '../../app/common/AnalyticsUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
 import {
   ANALYTICS_CHANNEL,
   ENGAGEMENT_KIND,
@@ -7,8 +7,8 @@ import {
   sendAnalytics,
   sendAnalyticsRecord,
   type AnalyticsFieldMap,
-} from '../../app/common/sendAnalytics';
-import { isIOS } from '../../app/host';
+} from '../../core/common/sendAnalytics';
+import { isIOS } from '../../core/host';
 
 const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';

@@ -1,5 +1,5 @@
-import { DeploymentSettings } from '../../app/DeploymentSettings';
-import { isIOS } from '../../app/host';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { isIOS } from '../../core/host';
 
 /** Where league pictures lie on the content delivery host. */
 export const LEAGUE_IMAGE_PATH = '/tessaro/apps/image/';

@@ -1,5 +1,5 @@
-import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import { ServiceManager } from '../../services/ServiceManager';
 

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { IconFontNames } from '../../theme/IconFonts';
 import { AppStyles } from '../../theme';
 

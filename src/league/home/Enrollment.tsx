@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import type { UserChildEntry } from '../../profile/model/UserProfileData';
-import { UserProfileReader } from '../../profile/model/UserProfileReader';
+import { AppConstants } from '../../core/AppConstants';
+import type { UserChildEntry } from '../../core/profile/UserProfileData';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { startLeagueCall } from '../app/LeagueCalls';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
-import { putValue } from '../../app/DeviceStore';
+import { putValue } from '../../core/DeviceStore';
 import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
 import { gaEvents } from '../leagueHostLog.testing';
 import {

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
-import { isIOS } from '../../app/host';
+import { isIOS } from '../../core/host';
 import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';

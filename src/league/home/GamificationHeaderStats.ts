@@ -1,4 +1,4 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 
 /** The figure a tile shows while it has none. */
 export const NO_FIGURE = '--';

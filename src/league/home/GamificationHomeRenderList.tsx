@@ -1,9 +1,9 @@
 import React from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
-import { showToast } from '../../app/common/Dialogs';
-import type { HostSubscription } from '../../app/host';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { showToast } from '../../theme/Dialogs';
+import type { HostSubscription } from '../../core/host';
 import { AppStyles, Refresh } from '../../theme';
 import { BlobImageBackground } from '../app/BlobImageBackground';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
-import { showToast } from '../../app/common/Dialogs';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { showToast } from '../../theme/Dialogs';
 import { AppStyles, Refresh } from '../../theme';
 import { startLeagueCall } from '../app/LeagueCalls';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { ActivityAndBadges } from '../badges/ActivityAndBadges';
 import { Enrollment } from './Enrollment';
 import { ExclusivePerks } from './ExclusivePerks';

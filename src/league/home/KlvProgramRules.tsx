@@ -6,9 +6,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
-import { showToast } from '../../app/common/Dialogs';
-import { isIOS } from '../../app/host';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { showToast } from '../../theme/Dialogs';
+import { isIOS } from '../../core/host';
 import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../app/LeagueTexts';

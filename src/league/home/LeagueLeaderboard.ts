@@ -1,4 +1,4 @@
-import { isIOS } from '../../app/host';
+import { isIOS } from '../../core/host';
 
 /** One ranked user of a leaderboard. */
 export interface LeaderboardUser {

@@ -1,4 +1,4 @@
-import { getValue, putValue } from '../../app/DeviceStore';
+import { getValue, putValue } from '../../core/DeviceStore';
 
 /** A banner of the programme features strip. */
 export interface LeagueProgrammeBanner {

@@ -7,7 +7,7 @@ import {
   fixtureReply,
   fixtureServerForFile,
 } from '../../../test/fixtureServer';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   prepareLeagueTestDevice,
   setOnline,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { startLeagueCall } from '../app/LeagueCalls';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';

@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { startLeagueCall } from '../app/LeagueCalls';
 import { LeagueGradient } from '../common/LeagueGradient';

@@ -1,4 +1,4 @@
-import type { UserChildEntry } from '../../profile/model/UserProfileData';
+import type { UserChildEntry } from '../../core/profile/UserProfileData';
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null

@@ -14,14 +14,14 @@ import {
   addHostEventListener,
   isAndroid,
   type HostSubscription,
-} from '../../app/host';
+} from '../../core/host';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { IconFonts } from '../../theme/IconFonts';
 import { AnimatedBlobImage } from '../common/AnimatedBlobImage';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { leagueImageAddress } from '../common/LeagueImages';
-import { onParentingShareClicked } from '../../app/ParentingHandOffs';
+import { onParentingShareClicked } from '../../core/ParentingHandOffs';
 import {
   badgeInfoRows,
   badgeLevelOf,

@@ -7,8 +7,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { UserProfileReader } from '../../profile/model/UserProfileReader';
+import { AppConstants } from '../../core/AppConstants';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { IconFonts } from '../../theme/IconFonts';
 import { BlobImage } from '../common/BlobImage';
@@ -16,7 +16,7 @@ import { BlobImageBackground } from '../app/BlobImageBackground';
 import { Header } from '../home/Header';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
-import { redirectionWithAppUrl } from '../../app/ParentingHandOffs';
+import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
 import type { LeaguePopUpProps } from './LeaguePopUp';
 import { sendPopUpEvent } from './popUpAnalytics';
 

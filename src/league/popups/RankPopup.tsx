@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { addHostEventListener, type HostSubscription } from '../../app/host';
+import { addHostEventListener, type HostSubscription } from '../../core/host';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { IconFonts } from '../../theme/IconFonts';
 import { AnimateImage } from '../common/AnimateImage';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { ShareModules } from '../../app/host/ShareModules';
+import { ShareModules } from '../../core/host/ShareModules';
 import { captureShareArea, moveToShareFolder } from './LeagueShareFiles';
 
 export interface LeaguePictureShare {

@@ -7,7 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import type { LeagueUserData } from '../app/LeagueRouteNames';
 import {
   prepareLeagueTestDevice,

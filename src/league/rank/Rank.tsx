@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
-import { showToast } from '../../app/common/Dialogs';
-import { isIOS, type HostSubscription } from '../../app/host';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { showToast } from '../../theme/Dialogs';
+import { isIOS, type HostSubscription } from '../../core/host';
 import { AppStyles, Refresh } from '../../theme';
 import { BlobImageBackground } from '../app/BlobImageBackground';
 import { startLeagueCall, type LeagueCallName } from '../app/LeagueCalls';

@@ -6,7 +6,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { AppTextStyles } from '../../theme';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { BlobImage } from '../common/BlobImage';

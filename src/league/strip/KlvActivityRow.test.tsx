@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { KlvActivityRow } from './KlvActivityRow';
 
 beforeEach(() => jest.useFakeTimers());

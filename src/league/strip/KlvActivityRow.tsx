@@ -6,13 +6,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, CommonStyles } from '../../theme';
 import { BlobImage } from '../common/BlobImage';
 import { GameficationProgressBar } from '../common/GameficationProgressBar';
 import LeagueActivityStyles from '../common/LeagueActivityStyles';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import { redirectionWithAppUrl } from '../../app/ParentingHandOffs';
+import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
 import {
   coinPictureOf,
   isSameCount,

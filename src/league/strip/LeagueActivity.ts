@@ -1,4 +1,4 @@
-import type { DeepLinkPage } from '../../app/DeepLink';
+import type { DeepLinkPage } from '../../core/DeepLink';
 
 /** One league activity of the day, as the activity service sends it. */
 export interface LeagueActivity {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import { isIOS } from '../../app/host';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { isIOS } from '../../core/host';
 import {
   AppStyles,
   AppTextStyles,

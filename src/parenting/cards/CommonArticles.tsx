@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   sendWebengageEvents,
   sendWebengageEventsWithoutGTM,
-} from '../../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { isAndroid } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+} from '../../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { isAndroid } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { Endpoints } from '../../services/Endpoints';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import { createTapGuard } from '../createTapGuard';

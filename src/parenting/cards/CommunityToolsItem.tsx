@@ -7,14 +7,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import type { DeepLinkPage } from '../../app/DeepLink';
-import { isAndroid } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import type { DeepLinkPage } from '../../core/DeepLink';
+import { isAndroid } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { textOf } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';

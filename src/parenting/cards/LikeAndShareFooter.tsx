@@ -1,11 +1,11 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import { isAndroid } from '../../app/host';
-import { BaseCommunityReactModule } from '../../app/host/BaseCommunityReactModule';
-import { BaseViewController } from '../../app/host/BaseViewController';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { isAndroid } from '../../core/host';
+import { BaseCommunityReactModule } from '../../core/host/BaseCommunityReactModule';
+import { BaseViewController } from '../../core/host/BaseViewController';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';

@@ -9,13 +9,13 @@ import {
   View,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { AppConstants } from '../../app/AppConstants';
-import { sendWebengageEventsWithoutGTM } from '../../app/common/AnalyticsUtils';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import { isJsonbjectEmpty } from '../../app/common/LayoutUtils';
-import { isAndroid } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { isJsonbjectEmpty } from '../../core/common/LayoutUtils';
+import { isAndroid } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppStyles, getString, PlaceHolderImageView } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
 import {

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
-import { isIOS } from '../../app/host';
-import { HomeConstants } from '../../home/HomeConstants';
-import type { UserChildEntry } from '../../profile/model/UserProfileData';
-import { UserProfileReader } from '../../profile/model/UserProfileReader';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { isIOS } from '../../core/host';
+import { HomeConstants } from '../../core/HomeConstants';
+import type { UserChildEntry } from '../../core/profile/UserProfileData';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import {
   AppStyles,
   getString,

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   sendHOTWEvent,
   sendWebengageEvents,
-} from '../../app/common/AnalyticsUtils';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+} from '../../core/common/AnalyticsUtils';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import {
   AppStyles,
   AppTextStyles,

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { sendHomepageGAEvents } from '../../app/common/AnalyticsUtils';
-import { isAndroid } from '../../app/host';
+import { AppConstants } from '../../core/AppConstants';
+import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
+import { isAndroid } from '../../core/host';
 import { PlaceHolderImageView, getString } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isIOS } from '../../app/host';
-import { HomeConstants } from '../../home/HomeConstants';
+import { isIOS } from '../../core/host';
+import { HomeConstants } from '../../core/HomeConstants';
 import { AppStyles, PlaceHolderImageView } from '../../theme';
 import { textOf } from '../ParentingFeedItem';
 import {

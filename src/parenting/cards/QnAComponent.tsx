@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import { isAndroid } from '../../app/host';
+import { AppConstants } from '../../core/AppConstants';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { isAndroid } from '../../core/host';
 import {
   AppStyles,
   AppTextStyles,

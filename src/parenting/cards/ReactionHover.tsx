@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { isAndroid } from '../../app/host';
+import { isAndroid } from '../../core/host';
 import { AppTextStyles } from '../../theme';
 import type { MemoryReactionEntry } from './MemoryReactionEntry';
 

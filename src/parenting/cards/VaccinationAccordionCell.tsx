@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   sendHOTWEvent,
   sendWebengageEvents,
-} from '../../app/common/AnalyticsUtils';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
-import { isAndroid } from '../../app/host';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+} from '../../core/common/AnalyticsUtils';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { isAndroid } from '../../core/host';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import {
   AppStyles,
   getDimesion,

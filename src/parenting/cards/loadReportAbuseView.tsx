@@ -7,10 +7,10 @@ import {
   Text,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { showToast } from '../../app/common/Dialogs';
-import { ProfileNavigation } from '../../app/ProfileNavigation';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { showToast } from '../../theme/Dialogs';
+import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, CommonStyles, getString } from '../../theme';
 import type { ItemInfoData } from '../ParentingFeedItem';

@@ -1,9 +1,9 @@
-import { AppConstants } from '../../app/AppConstants';
-import { sendWebengageEventsWithoutGTM } from '../../app/common/AnalyticsUtils';
-import { isAndroid } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
-import { ProfileNavigation } from '../../app/ProfileNavigation';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
+import { isAndroid } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { getString } from '../../theme';
 import { textOf, type ItemInfoData } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';

@@ -1,8 +1,8 @@
 import type {
   UserChildEntry,
   UserMaster,
-} from '../../profile/model/UserProfileData';
-import { UserProfileReader } from '../../profile/model/UserProfileReader';
+} from '../../core/profile/UserProfileData';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { textOf } from '../ParentingFeedItem';
 import { postTypeOf } from './memoryReactions';
 

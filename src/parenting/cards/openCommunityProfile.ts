@@ -1,5 +1,5 @@
-import { AppConstants } from '../../app/AppConstants';
-import { ProfileNavigation } from '../../app/ProfileNavigation';
+import { AppConstants } from '../../core/AppConstants';
+import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { textOf } from '../ParentingFeedItem';
 
 /** A community user as a card holds them. */

@@ -1,8 +1,8 @@
-import { AppConstants } from '../../app/AppConstants';
-import { isAndroid } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
-import { ProfileNavigation } from '../../app/ProfileNavigation';
+import { AppConstants } from '../../core/AppConstants';
+import { isAndroid } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { getString } from '../../theme';
 import type { PregnancyTestRecord } from './PregnancyTestRecord';
 

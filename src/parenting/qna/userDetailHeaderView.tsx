@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isAndroid } from '../../app/host';
+import { isAndroid } from '../../core/host';
 import {
   AppStyles,
   AppTextStyles,

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { setPlatform } from '../../../test/platform';
 import type { ChildRecord } from '../model/ChildRecord';
 import {

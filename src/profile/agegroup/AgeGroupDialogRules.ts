@@ -2,7 +2,7 @@ import {
   ageCalculator,
   expectingChildMonth,
   formatDate,
-} from '../../app/common/DateUtils';
+} from '../../core/common/DateUtils';
 import { EXPECTING } from '../model/AgeRules';
 import { hostFlag, isHostFlagSet } from '../model/ChildRecordForms';
 import type { ChildRecord } from '../model/ChildRecord';

@@ -1,4 +1,4 @@
-import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
 
 /** The folder of the parenting profile pictures on the content host. */
 const FOLDER = `${DeploymentSettings.contentDeliveryHost}/community/profile`;

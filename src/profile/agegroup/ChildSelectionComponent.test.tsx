@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme/AppStyles';
 import { defaultList } from './AgeGroupList';
 import { engagementEvents, gaEvents } from './analyticsCalls.testing';

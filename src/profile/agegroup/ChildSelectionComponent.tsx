@@ -9,16 +9,16 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   createJsonObjectAndSendGAEvent,
   sendWebengageEvents,
-} from '../../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { showToast } from '../../app/common/Dialogs';
-import { isIOS } from '../../app/host';
-import { CommunityBaseViewController } from '../../app/host/CommunityBaseViewController';
-import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
+} from '../../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { showToast } from '../../theme/Dialogs';
+import { isIOS } from '../../core/host';
+import { CommunityBaseViewController } from '../../core/host/CommunityBaseViewController';
+import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { textOf } from './textOf';

@@ -7,7 +7,7 @@ import {
   View,
   type DimensionValue,
 } from 'react-native';
-import { isIOS } from '../../app/host';
+import { isIOS } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { CommonStyles } from '../../theme/CommonStyles';
 

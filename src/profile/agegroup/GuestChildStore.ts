@@ -1,8 +1,8 @@
-import { isIOS } from '../../app/host';
-import { ActivityRedirectParentingModule } from '../../app/host/ActivityRedirectParentingModule';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { SPReactModule } from '../../app/host/SPReactModule';
-import { HomeConstants } from '../../home/HomeConstants';
+import { isIOS } from '../../core/host';
+import { ActivityRedirectParentingModule } from '../../core/host/ActivityRedirectParentingModule';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { SPReactModule } from '../../core/host/SPReactModule';
+import { HomeConstants } from '../../core/HomeConstants';
 import { parseGuestChildList } from '../model/ChildRecordForms';
 import type { ChildRecord } from '../model/ChildRecord';
 

@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { isIOS } from '../../app/host';
+import { isIOS } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { textOf } from './textOf';

@@ -1,4 +1,4 @@
-import { isIOS } from '../../app/host';
+import { isIOS } from '../../core/host';
 import { IconFontNames } from '../../theme/IconFonts';
 
 /** The community icon font's family on the platform running now. */

@@ -7,8 +7,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { SvgIcons } from '../widgets/SvgIcons';

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { resetDontPromptFlagForTests } from './DontPromptFlag';
 import {
   childRecord,

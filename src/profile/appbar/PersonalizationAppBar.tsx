@@ -7,13 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { formatDate } from '../../app/common/DateUtils';
-import { showToast } from '../../app/common/Dialogs';
-import { getValue } from '../../app/DeviceStore';
-import { isIOS } from '../../app/host';
-import { HomeConstants } from '../../home/HomeConstants';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { formatDate } from '../../core/common/DateUtils';
+import { showToast } from '../../theme/Dialogs';
+import { getValue } from '../../core/DeviceStore';
+import { isIOS } from '../../core/host';
+import { HomeConstants } from '../../core/HomeConstants';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { getString, type StringKey } from '../../theme';

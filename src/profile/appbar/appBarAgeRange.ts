@@ -1,4 +1,4 @@
-import { ageCalculator } from '../../app/common/DateUtils';
+import { ageCalculator } from '../../core/common/DateUtils';
 import type { AgeRangeText } from '../model/ChildRecord';
 import { readableDob } from '../model/readableDob';
 

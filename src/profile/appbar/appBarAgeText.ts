@@ -2,7 +2,7 @@ import {
   calculateAgeFromDOB,
   calculateDaysFromExpDate,
   calculateMonthsFromExpDate,
-} from '../../app/common/DateUtils';
+} from '../../core/common/DateUtils';
 import { EXPECTING } from '../model/AgeRules';
 import type { ChildRecord } from '../model/ChildRecord';
 import { readableDob } from '../model/readableDob';

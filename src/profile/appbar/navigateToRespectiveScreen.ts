@@ -1,6 +1,6 @@
-import { isIOS } from '../../app/host';
-import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { isIOS } from '../../core/host';
+import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 
 /**
  * Opens a host page by its page type from the app bar's menu, telling the

@@ -1,4 +1,4 @@
-import { createJsonObjectAndSendGAEvent } from '../../app/common/AnalyticsUtils';
+import { createJsonObjectAndSendGAEvent } from '../../core/common/AnalyticsUtils';
 
 /** The GA category of every choice made in the full app bar's chooser and form. */
 export const SELECT_CHILD_CLICKS = 'Home Page|Select Child Clicks';

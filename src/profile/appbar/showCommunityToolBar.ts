@@ -1,6 +1,6 @@
-import { isAndroid } from '../../app/host';
-import { BaseReactModule } from '../../app/host/BaseReactModule';
-import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
+import { isAndroid } from '../../core/host';
+import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
 
 /**
  * Shows (true) or hides (false) the host's switch between the shop and the

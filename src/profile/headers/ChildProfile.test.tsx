@@ -14,7 +14,7 @@ import {
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { format, subMonths } from 'date-fns';
 import { Endpoints } from '../../services/Endpoints';
 import type { ChildRecord } from '../model/ChildRecord';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { isIOS } from '../../app/host';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { isIOS } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { CommonStyles } from '../../theme/CommonStyles';
 import type { ChildRecord } from '../model/ChildRecord';

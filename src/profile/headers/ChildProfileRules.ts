@@ -1,10 +1,10 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   ageCalculator,
   calculateDaysFromDOB,
   getAge,
   weeksBetweenDateNew,
-} from '../../app/common/DateUtils';
+} from '../../core/common/DateUtils';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { EXPECTING, isBoy } from '../model/AgeRules';
 import { isHostFlagSet } from '../model/ChildRecordForms';

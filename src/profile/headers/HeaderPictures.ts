@@ -1,4 +1,4 @@
-import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { AgeGroupPictures } from '../agegroup/AgeGroupPictures';
 
 const FOLDER = `${DeploymentSettings.contentDeliveryHost}/community/profile`;

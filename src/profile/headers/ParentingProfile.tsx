@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { defaultList } from '../agegroup/AgeGroupList';
 import { ChildSelectionComponent } from '../agegroup/ChildSelectionComponent';
 import { sortChildObjectArrayByDate } from '../model/ChildOrdering';

@@ -1,5 +1,5 @@
-import { AppConstants } from '../../app/AppConstants';
-import { ageCalculator } from '../../app/common/DateUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { ageCalculator } from '../../core/common/DateUtils';
 import { EXPECTING } from '../model/AgeRules';
 import type { ChildRecord } from '../model/ChildRecord';
 import { readableDob } from '../model/readableDob';

@@ -1,6 +1,6 @@
-import { isAndroid } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { SPReactModule } from '../../app/host/SPReactModule';
+import { isAndroid } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { SPReactModule } from '../../core/host/SPReactModule';
 
 /**
  * Keeps a text in the host's preferences for the community home page to

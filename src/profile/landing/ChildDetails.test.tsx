@@ -13,7 +13,7 @@ import { currentSimulatedHost } from '../../../simhost';
 import { SIM_UPLOADED_PICTURE_BASE } from '../../../simhost/modules/personalisationAppBar';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { ChildDetails, type ChildDetailsProps } from './ChildDetails';
 import { ageBucketOfDob } from './ChildDetailsRules';
 import { PersonalisationImageSwiperComponent } from './PersonalisationImageSwiperComponent';

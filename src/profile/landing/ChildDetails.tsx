@@ -13,9 +13,9 @@ import {
   createJsonObjectAndSendGAEvent,
   sendGAScreenName,
   sendWebengageEvents,
-} from '../../app/common/AnalyticsUtils';
-import { isAndroid, isIOS } from '../../app/host';
-import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
+} from '../../core/common/AnalyticsUtils';
+import { isAndroid, isIOS } from '../../core/host';
+import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { communityIconFont } from '../agegroup/communityIconFont';

@@ -6,7 +6,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { isAndroid } from '../../app/host';
+import { isAndroid } from '../../core/host';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { BackArrow, CloseMark } from './LandingMarks';
 

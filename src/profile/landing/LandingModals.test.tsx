@@ -12,7 +12,7 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { SIM_UPLOADED_PICTURE_BASE } from '../../../simhost/modules/personalisationAppBar';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { ChildProfileLists } from '../model/ChildProfileLists';
 import type { ChildRecord } from '../model/ChildRecord';
 import { LandingModals, type LandingModalsProps } from './LandingModals';

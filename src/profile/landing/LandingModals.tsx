@@ -1,11 +1,11 @@
 import React, { Component } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { sendGAScreenName } from '../../app/common/AnalyticsUtils';
-import { showToast } from '../../app/common/Dialogs';
-import { isAndroid, isIOS } from '../../app/host';
-import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
+import { showToast } from '../../theme/Dialogs';
+import { isAndroid, isIOS } from '../../core/host';
+import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppStyles } from '../../theme/AppStyles';
 import { openAndroidDatePicker } from '../agegroup/openAndroidDatePicker';
 import { textOf } from '../agegroup/textOf';

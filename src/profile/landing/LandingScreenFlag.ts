@@ -1,5 +1,5 @@
-import { getValue, putValue, removeValue } from '../../app/DeviceStore';
-import { HomeConstants } from '../../home/HomeConstants';
+import { getValue, putValue, removeValue } from '../../core/DeviceStore';
+import { HomeConstants } from '../../core/HomeConstants';
 
 /** Counts how often the baby-is-here prompt was declined. */
 export const EXPECTING_POPUP_COUNT = 'expectingpopupcount';

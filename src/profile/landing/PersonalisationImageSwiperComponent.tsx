@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import { isAndroid } from '../../app/host';
+import { isAndroid } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { PageControl } from '../../theme/PageControl';
 import { PlaceHolderImageView } from '../../theme/PlaceHolderImageView';

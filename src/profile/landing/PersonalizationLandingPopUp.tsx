@@ -7,13 +7,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { createJsonObjectAndSendGAEvent } from '../../app/common/AnalyticsUtils';
+import { createJsonObjectAndSendGAEvent } from '../../core/common/AnalyticsUtils';
 import {
   ANALYTICS_CHANNEL,
   ENGAGEMENT_KIND,
   sendAnalyticsRecord,
-} from '../../app/common/sendAnalytics';
-import { isIOS } from '../../app/host';
+} from '../../core/common/sendAnalytics';
+import { isIOS } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { communityIconFont } from '../agegroup/communityIconFont';

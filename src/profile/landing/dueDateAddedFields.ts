@@ -1,5 +1,5 @@
-import { AppConstants } from '../../app/AppConstants';
-import { expectingChildMonth } from '../../app/common/DateUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { expectingChildMonth } from '../../core/common/DateUtils';
 
 /** The month of pregnancy a due date means: 9 less the months to go, never below 0. */
 export function currentPregnancyMonth(dueDate: string): string {

@@ -1,7 +1,7 @@
 import {
   createJsonObjectAndSendGAEvent,
   sendWebengageEvents,
-} from '../../app/common/AnalyticsUtils';
+} from '../../core/common/AnalyticsUtils';
 import { LandingModalsShared } from './LandingModalsShared';
 
 const PERSONALIZATION = 'personalization';

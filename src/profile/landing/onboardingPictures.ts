@@ -1,4 +1,4 @@
-import { isAndroid } from '../../app/host';
+import { isAndroid } from '../../core/host';
 
 const EXPECTING_PICTURES = [
   'onBoardingImage_expected2.png',

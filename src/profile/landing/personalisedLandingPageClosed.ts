@@ -1,6 +1,6 @@
-import { isIOS } from '../../app/host';
-import { BaseReactModule } from '../../app/host/BaseReactModule';
-import { BaseViewController } from '../../app/host/BaseViewController';
+import { isIOS } from '../../core/host';
+import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { BaseViewController } from '../../core/host/BaseViewController';
 
 /** Tells the host the shopper closed the landing screen by a close mark; nothing is awaited. */
 export function personalisedLandingPageClosed(): void {

@@ -1,4 +1,4 @@
-import { formatDate } from '../../app/common/DateUtils';
+import { formatDate } from '../../core/common/DateUtils';
 
 /** A picked calendar date as the date text of the forms ("05-Mar-2024"). */
 export function pickedDateText(date: Date): string {

@@ -1,5 +1,5 @@
-import { isNetworkConnectedCommon } from '../../app/common/ConnectivityUtils';
-import { showToast } from '../../app/common/Dialogs';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { showToast } from '../../theme/Dialogs';
 import { textOf } from '../agegroup/textOf';
 
 /** The connection notice of the personalisation forms, a text of no string table. */

@@ -9,10 +9,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { sendWebengageEvents } from '../../app/common/AnalyticsUtils';
-import { isAndroid } from '../../app/host';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
+import { isAndroid } from '../../core/host';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { IconFontNames } from '../../theme/IconFonts';

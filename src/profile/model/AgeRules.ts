@@ -1,8 +1,8 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   ageCalculator,
   calculateDaysFromDOB,
-} from '../../app/common/DateUtils';
+} from '../../core/common/DateUtils';
 import type { AgeRangeText, ChildRecord } from './ChildRecord';
 import { readableDob } from './readableDob';
 

@@ -1,5 +1,5 @@
-import { DeploymentSettings } from '../../app/DeploymentSettings';
-import { isIOS } from '../../app/host';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { isIOS } from '../../core/host';
 import { isBoy, isGirl } from './AgeRules';
 import { childPicture } from './ChildPictures';
 import {

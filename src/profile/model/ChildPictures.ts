@@ -1,4 +1,4 @@
-import { isAndroid } from '../../app/host';
+import { isAndroid } from '../../core/host';
 
 /** The built-in pictures of the child and profile records, by file. */
 const PICTURE_FILES = {

@@ -12,7 +12,7 @@ import {
   toStoredGuestList,
 } from './ChildRecordForms';
 import type { ChildRecord, HostFlag } from './ChildRecord';
-import type { UserChildEntry } from './UserProfileData';
+import type { UserChildEntry } from '../../core/profile/UserProfileData';
 
 const record = (fields: Partial<ChildRecord>): ChildRecord => ({
   childid: '',

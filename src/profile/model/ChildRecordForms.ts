@@ -1,6 +1,6 @@
-import { getValue, putValue } from '../../app/DeviceStore';
-import { isAndroid } from '../../app/host';
-import { HomeConstants } from '../../home/HomeConstants';
+import { getValue, putValue } from '../../core/DeviceStore';
+import { isAndroid } from '../../core/host';
+import { HomeConstants } from '../../core/HomeConstants';
 import { EXPECTING, getAgeRangeFromDOB, type AgeId } from './AgeRules';
 import { childPicture } from './ChildPictures';
 import { getChildProfilePicFromGenderType } from './ChildListBuilders';
@@ -10,7 +10,7 @@ import {
   type ChildRecord,
   type HostFlag,
 } from './ChildRecord';
-import type { UserChildEntry } from './UserProfileData';
+import type { UserChildEntry } from '../../core/profile/UserProfileData';
 
 /*
  * The forms in which a child record leaves the screens: the copy handed to

@@ -1,5 +1,5 @@
 import { setPlatform } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   checkForOldVersionAndroidIos,
   checkMemoryAndroid,

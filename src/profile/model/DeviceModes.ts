@@ -1,7 +1,7 @@
-import { AppConstants } from '../../app/AppConstants';
-import { isAndroid } from '../../app/host';
-import { HomeConstants } from '../../home/HomeConstants';
-import { isLowMemoryDevice } from '../../home/isLowMemoryDevice';
+import { AppConstants } from '../../core/AppConstants';
+import { isAndroid } from '../../core/host';
+import { HomeConstants } from '../../core/HomeConstants';
+import { isLowMemoryDevice } from '../../core/isLowMemoryDevice';
 
 /** The Android OS level of the header object, or NaN when it is missing or not a number. */
 function androidOsLevel(): number {

@@ -1,16 +1,16 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   sendAppsFlyerEventWithMultiParam,
   sendGAScreenNameWithDimension,
-} from '../../app/common/AnalyticsUtils';
+} from '../../core/common/AnalyticsUtils';
 import {
   ANALYTICS_CHANNEL,
   ENGAGEMENT_KIND,
   sendAnalytics,
-} from '../../app/common/sendAnalytics';
-import { isAndroid } from '../../app/host';
-import { SPReactModule } from '../../app/host/SPReactModule';
-import { HomeConstants } from '../../home/HomeConstants';
+} from '../../core/common/sendAnalytics';
+import { isAndroid } from '../../core/host';
+import { SPReactModule } from '../../core/host/SPReactModule';
+import { HomeConstants } from '../../core/HomeConstants';
 import type { ChildRecord } from './ChildRecord';
 
 /** The custom dimension that carries the screen layer's version. */

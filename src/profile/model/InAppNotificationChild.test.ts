@@ -1,6 +1,6 @@
 import { currentSimulatedHost } from '../../../simhost';
 import { setPlatform } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   inAppNotificationChildPayload,
   sendChildInfoToInAppNotification,

@@ -1,6 +1,6 @@
-import { AppConstants } from '../../app/AppConstants';
-import { isAndroid } from '../../app/host';
-import { BaseReactModule } from '../../app/host/BaseReactModule';
+import { AppConstants } from '../../core/AppConstants';
+import { isAndroid } from '../../core/host';
+import { BaseReactModule } from '../../core/host/BaseReactModule';
 import type { AgeId } from './AgeRules';
 
 /** The Android app version code from which the host takes in-app notification data. */

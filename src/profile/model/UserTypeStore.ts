@@ -1,6 +1,6 @@
-import { isAndroid } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { SPReactModule } from '../../app/host/SPReactModule';
+import { isAndroid } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { SPReactModule } from '../../core/host/SPReactModule';
 
 /** Where the home page keeps whether the shopper is new ("1") or returning ("0"). */
 export const USER_TYPE_KEY = 'usertypeforofferstrip';

@@ -1,7 +1,7 @@
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile, faults } from '../../../test/fixtureServer';
 import { setPlatform } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { getCurrentNearestLocation } from './getCurrentNearestLocation';
 
 const server = fixtureServerForFile();

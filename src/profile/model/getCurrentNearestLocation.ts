@@ -1,8 +1,8 @@
-import { setDataInSp } from '../../app/common/PreferenceStore';
-import { isAndroid } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { SPReactModule } from '../../app/host/SPReactModule';
-import { HomeConstants } from '../../home/HomeConstants';
+import { setDataInSp } from '../../core/common/PreferenceStore';
+import { isAndroid } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { SPReactModule } from '../../core/host/SPReactModule';
+import { HomeConstants } from '../../core/HomeConstants';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceApi } from '../../services/ServiceApi';
 import { ServiceManager } from '../../services/ServiceManager';

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 
 /**
  * The keyboard offset of the personalisation forms on iOS, scaled by the

@@ -1,7 +1,7 @@
 import {
   formateDateForIssue1,
   getDateMilliseconds,
-} from '../../app/common/DateUtils';
+} from '../../core/common/DateUtils';
 
 const HOST_DATE = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})$/;
 

@@ -1,6 +1,6 @@
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
-import { UserProfileReader } from './UserProfileReader';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { savePincodeToSharedPref } from './savePincodeToSharedPref';
 
 describeOnPlatforms('savePincodeToSharedPref', os => {

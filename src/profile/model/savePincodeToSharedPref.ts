@@ -1,6 +1,6 @@
-import { isAndroid } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { SPReactModule } from '../../app/host/SPReactModule';
+import { isAndroid } from '../../core/host';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { SPReactModule } from '../../core/host/SPReactModule';
 
 /** Keeps the shopper's pincode with the host; a failure is not seen. */
 export function savePincodeToSharedPref(pincode: string): void {

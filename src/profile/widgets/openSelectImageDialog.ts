@@ -1,7 +1,7 @@
-import { AppConstants } from '../../app/AppConstants';
-import { isIOS } from '../../app/host';
-import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
-import { ImageURLReactModule } from '../../app/host/ImageURLReactModule';
+import { AppConstants } from '../../core/AppConstants';
+import { isIOS } from '../../core/host';
+import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
+import { ImageURLReactModule } from '../../core/host/ImageURLReactModule';
 import { reportCallbackError } from '../../services/reportCallbackError';
 
 /** Receives the uploaded picture's address exactly as the host gave it. */

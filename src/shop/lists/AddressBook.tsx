@@ -6,11 +6,11 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { connectedNow } from './connectedNow';
 import { whenOnlineWhileMounted } from './whenOnlineWhileMounted';
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import type { AddressBookProps } from '../../app/ScreenProps';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import type { AddressBookProps } from '../../core/ScreenProps';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
 import { getString } from '../../theme';

@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { connectedNow } from './connectedNow';
 import { Endpoints } from '../../services/Endpoints';
 import { encodeAddressValue } from '../../services/encodeAddressValue';

@@ -7,11 +7,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
-import { isAndroid } from '../../app/host/HostPlatform';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { isAndroid } from '../../core/host/HostPlatform';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import {
   AppStyles,
   CommonStyles,

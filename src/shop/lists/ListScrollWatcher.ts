@@ -1,7 +1,7 @@
-import { BaseReactModule } from '../../app/host/BaseReactModule';
-import { isAndroid } from '../../app/host/HostPlatform';
-import type { ListPageController } from '../../app/host/ListPageController';
-import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { isAndroid } from '../../core/host/HostPlatform';
+import type { ListPageController } from '../../core/host/ListPageController';
+import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { communityToggleAllowed } from './communityToggleAllowed';
 
 /**

@@ -10,14 +10,14 @@ import { Provider, connect } from 'react-redux';
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { SHOP_SCREEN_CALLABLE } from '../../app/host/HostCallables';
-import type { ShopperListProps } from '../../app/ScreenProps';
+import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
+import type { ShopperListProps } from '../../core/ScreenProps';
 import {
   createCentralStore,
   type CentralState,
   type CentralStore,
-} from '../../app/store/CentralStore';
-import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+} from '../../core/store/CentralStore';
+import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { MyNotifyMe } from './MyNotifyMe';
 import {
   alertsShown,

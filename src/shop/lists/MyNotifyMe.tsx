@@ -9,24 +9,24 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import { addHostEventListener, type HostSubscription } from '../../app/host';
-import { BaseReactModule } from '../../app/host/BaseReactModule';
+import { AppConstants } from '../../core/AppConstants';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { addHostEventListener, type HostSubscription } from '../../core/host';
+import { BaseReactModule } from '../../core/host/BaseReactModule';
 import {
   SHOP_SCREEN_CALLABLE,
   registerHostCallable,
-} from '../../app/host/HostCallables';
-import { isAndroid, isIOS } from '../../app/host/HostPlatform';
-import { ShortListReactModule } from '../../app/host/ShortListReactModule';
-import { parseLoginFlag } from '../../app/parseLoginFlag';
-import type { MyNotifyMeProps } from '../../app/ScreenProps';
+} from '../../core/host/HostCallables';
+import { isAndroid, isIOS } from '../../core/host/HostPlatform';
+import { ShortListReactModule } from '../../core/host/ShortListReactModule';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
+import type { MyNotifyMeProps } from '../../core/ScreenProps';
 import {
   ADD_ITEM_NEW,
   CLEAR_ARRAY,
   REMOVE_ITEM,
-} from '../../app/store/StoreActions';
-import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+} from '../../core/store/StoreActions';
+import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceApi } from '../../services/ServiceApi';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';

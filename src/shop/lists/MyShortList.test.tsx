@@ -3,9 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
-import type { MyShortListProps } from '../../app/ScreenProps';
-import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+import { AppConstants } from '../../core/AppConstants';
+import type { MyShortListProps } from '../../core/ScreenProps';
+import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { MyShortList } from './MyShortList';
 import {
   alertsShown,

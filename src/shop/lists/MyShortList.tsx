@@ -10,19 +10,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import { BaseReactModule } from '../../app/host/BaseReactModule';
+import { AppConstants } from '../../core/AppConstants';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { BaseReactModule } from '../../core/host/BaseReactModule';
 import {
   SHOP_SCREEN_CALLABLE,
   registerHostCallable,
-} from '../../app/host/HostCallables';
-import { isAndroid, isIOS } from '../../app/host/HostPlatform';
-import { RecentlyViewReactModule } from '../../app/host/RecentlyViewReactModule';
-import { ShortListReactModule } from '../../app/host/ShortListReactModule';
-import { ShortListRecentlyViewController } from '../../app/host/ShortListRecentlyViewController';
-import { parseLoginFlag } from '../../app/parseLoginFlag';
-import type { MyShortListProps } from '../../app/ScreenProps';
+} from '../../core/host/HostCallables';
+import { isAndroid, isIOS } from '../../core/host/HostPlatform';
+import { RecentlyViewReactModule } from '../../core/host/RecentlyViewReactModule';
+import { ShortListReactModule } from '../../core/host/ShortListReactModule';
+import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
+import type { MyShortListProps } from '../../core/ScreenProps';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceApi } from '../../services/ServiceApi';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';

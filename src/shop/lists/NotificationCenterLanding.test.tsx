@@ -9,8 +9,8 @@ import {
   type FixtureReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { AppConstants } from '../../core/AppConstants';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { Endpoints } from '../../services/Endpoints';
 import { NotificationCenterLanding } from './NotificationCenterLanding';
 import {

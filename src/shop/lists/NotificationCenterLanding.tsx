@@ -6,13 +6,13 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { connectedNow } from './connectedNow';
 import { whenOnlineWhileMounted } from './whenOnlineWhileMounted';
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import { addHostEventListener, type HostSubscription } from '../../app/host';
-import type { NotificationCenterLandingProps } from '../../app/ScreenProps';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { addHostEventListener, type HostSubscription } from '../../core/host';
+import type { NotificationCenterLandingProps } from '../../core/ScreenProps';
 import { Endpoints } from '../../services/Endpoints';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { ServiceManager } from '../../services/ServiceManager';

@@ -6,8 +6,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { PlaceHolderImageView } from '../../theme/PlaceHolderImageView';

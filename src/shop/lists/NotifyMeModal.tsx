@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isEmailValid, isMobileValid } from '../../app/common/Validators';
+import { isEmailValid, isMobileValid } from '../../core/common/Validators';
 import { AppStyles, CommonStyles, getString } from '../../theme';
 
 export interface NotifyMeModalProps {

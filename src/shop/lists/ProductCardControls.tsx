@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { communityIconFont } from '../../cpid/iconFontFamily';
+import { communityIconFont } from '../../theme/iconFontFamily';
 import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
 
 /** A name laid out lower than this took a single line. */

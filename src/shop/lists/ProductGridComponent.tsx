@@ -1,8 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ShortListRecentlyViewController } from '../../app/host/ShortListRecentlyViewController';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
-import { PricingComponent } from '../../cpid/templates/PricingComponent';
+import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { PricingComponent } from '../../theme/PricingComponent';
+import { navigateToClubHomePage } from '../../cpid';
 import { AppTextStyles, CommonStyles, getString } from '../../theme';
 import {
   DeleteGlyph,
@@ -221,6 +222,7 @@ export class ProductGridComponent extends React.Component<
             actualPrice={p.MRP}
             discountPrice={p.discprice}
             discount={p.Disc}
+            onClubPricePress={navigateToClubHomePage}
           />
         </View>
         <ProductTagRow tags={tags} highlightBestSeller />

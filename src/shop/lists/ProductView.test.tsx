@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import type { NotifyMeItem } from './notifyMeItems';
 import { ProductView, type ProductViewProps } from './ProductView';
 import { hostCalls, settle } from './shopListsTestKit.testing';

@@ -6,9 +6,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../app/AppConstants';
-import { isIOS } from '../../app/host/HostPlatform';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import { AppConstants } from '../../core/AppConstants';
+import { isIOS } from '../../core/host/HostPlatform';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppTextStyles, CommonStyles, getString } from '../../theme';
 import type { NotifyMeItem } from './notifyMeItems';
 import { sendRemovefromShortList } from './notifyMeAnalytics';

@@ -1,4 +1,4 @@
-import { getImageUrlForListing } from '../../app/common/ImageUtils';
+import { getImageUrlForListing } from '../../core/common/ImageUtils';
 
 /** A value as the list services send it: a number, its digit text, or nothing. */
 export type ProductField = string | number | null | undefined;

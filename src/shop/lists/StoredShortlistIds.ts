@@ -1,5 +1,5 @@
-import { isIOS } from '../../app/host/HostPlatform';
-import type { ListPageController } from '../../app/host/ListPageController';
+import { isIOS } from '../../core/host/HostPlatform';
+import type { ListPageController } from '../../core/host/ListPageController';
 import { textOf } from './ShortListProduct';
 import { readWishlist } from './wishlistPreference';
 

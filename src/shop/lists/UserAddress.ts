@@ -1,4 +1,4 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 
 /** A value of an address row as the service sends it. */
 export type AddressValue = string | number | boolean | null | undefined;

@@ -1,4 +1,4 @@
-import type { DeepLinkPage } from '../../app/DeepLink';
+import type { DeepLinkPage } from '../../core/DeepLink';
 
 /** The card styles of the offers tab. */
 export type NotificationStyle = 'BIG_TEXT' | 'BIG_PICTURE' | 'CAROUSEL_V1';

@@ -1,12 +1,9 @@
-import {
-  showInternetConnectionDialog,
-  showToast,
-} from '../../app/common/Dialogs';
-import { AddToCartReactModule } from '../../app/host/AddToCartReactModule';
-import { BaseReactModule } from '../../app/host/BaseReactModule';
-import { isIOS } from '../../app/host/HostPlatform';
-import type { ListPageController } from '../../app/host/ListPageController';
-import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
+import { AddToCartReactModule } from '../../core/host/AddToCartReactModule';
+import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { isIOS } from '../../core/host/HostPlatform';
+import type { ListPageController } from '../../core/host/ListPageController';
+import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { onlyWhenConnected } from './onlyWhenConnected';
 import {
   androidCartValues,

@@ -2,7 +2,7 @@ import {
   isMobileValid,
   isSepcialCharValidation,
   isSpecialCharWithoutNumberValidation,
-} from '../../app/common/Validators';
+} from '../../core/common/Validators';
 import { getString, type StringKey } from '../../theme';
 import { AddressBookTexts } from './AddressBookTexts';
 

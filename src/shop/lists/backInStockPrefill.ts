@@ -1,6 +1,6 @@
-import { isAndroid } from '../../app/host/HostPlatform';
-import type { ListPageController } from '../../app/host/ListPageController';
-import { SPReactModule } from '../../app/host/SPReactModule';
+import { isAndroid } from '../../core/host/HostPlatform';
+import type { ListPageController } from '../../core/host/ListPageController';
+import { SPReactModule } from '../../core/host/SPReactModule';
 import { textOf } from './ShortListProduct';
 
 export interface BackInStockPrefill {

@@ -1,4 +1,4 @@
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 
 /** One answer of the device's network probe. */
 export const connectedNow = (): Promise<boolean> =>

@@ -1,5 +1,5 @@
-import { getFormatedImageUrl } from '../../app/common/ImageUtils';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
 
 /** Status of an order event -> picture of the app's image folder. Matched exactly, case included. */
 const STATUS_PICTURES: Readonly<Record<string, string>> = {

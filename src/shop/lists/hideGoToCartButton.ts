@@ -1,5 +1,5 @@
-import { BaseReactModule } from '../../app/host/BaseReactModule';
-import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 
 /** Android: takes the host's go-to-cart control away when it is on show. */
 export function hideGoToCartButton(): void {

@@ -1,5 +1,5 @@
-import type { AddToCartArguments } from '../../app/host/AddToCartReactModule';
-import type { HostProductRecord } from '../../app/host/ListPageController';
+import type { AddToCartArguments } from '../../core/host/AddToCartReactModule';
+import type { HostProductRecord } from '../../core/host/ListPageController';
 import {
   isComboOffer,
   textOf,

@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
 
 /** The window width, read once when the lists' code loads. */
 const WINDOW_WIDTH: number = Dimensions.get('window').width;

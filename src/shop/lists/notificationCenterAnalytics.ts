@@ -1,7 +1,7 @@
 import {
   _sendGAEvent,
   sendWebengageEventsWithoutGTM,
-} from '../../app/common/AnalyticsUtils';
+} from '../../core/common/AnalyticsUtils';
 import type { UserNotification } from './UserNotification';
 
 const CALLER = 'NotificationCenterLanding';

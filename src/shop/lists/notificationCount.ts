@@ -1,8 +1,8 @@
-import { setDataInSp } from '../../app/common/PreferenceStore';
-import { DeploymentSettings } from '../../app/DeploymentSettings';
-import { ActivityRedirectModule } from '../../app/host/ActivityRedirectModule';
-import { isAndroid } from '../../app/host/HostPlatform';
-import { NotificationViewController } from '../../app/host/NotificationViewController';
+import { setDataInSp } from '../../core/common/PreferenceStore';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { ActivityRedirectModule } from '../../core/host/ActivityRedirectModule';
+import { isAndroid } from '../../core/host/HostPlatform';
+import { NotificationViewController } from '../../core/host/NotificationViewController';
 
 const COUNT_GROUP = 3;
 const COUNT_KEY = 'keynotificationcount';

@@ -1,7 +1,7 @@
-import type { DeepLinkPage } from '../../app/DeepLink';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { isAndroid } from '../../app/host/HostPlatform';
-import { NativeRedirectionUtils } from '../../app/NativeRedirectionUtils';
+import type { DeepLinkPage } from '../../core/DeepLink';
+import { BaseViewController } from '../../core/host/BaseViewController';
+import { isAndroid } from '../../core/host/HostPlatform';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { Endpoints } from '../../services/Endpoints';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
 

@@ -1,10 +1,10 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   sendGAScreenName,
   sendUnboxEvents,
   sendWebengageEvents,
   sendWebengageEventsWithoutGTM,
-} from '../../app/common/AnalyticsUtils';
+} from '../../core/common/AnalyticsUtils';
 import {
   sendAddToShortlistRecord,
   shortlistScreenName,

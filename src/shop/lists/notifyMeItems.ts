@@ -1,4 +1,4 @@
-import type { StoreItem } from '../../app/store/itemsReducer';
+import type { StoreItem } from '../../core/store/itemsReducer';
 import type { ShortListProduct } from './ShortListProduct';
 
 /** A notify-me product as the central store holds it; the card flips `shortlist` in place. */

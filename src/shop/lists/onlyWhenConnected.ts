@@ -1,4 +1,4 @@
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { connectedNow } from './connectedNow';
 
 const noop = (): void => undefined;

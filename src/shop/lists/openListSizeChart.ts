@@ -1,7 +1,7 @@
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import { isIOS } from '../../app/host/HostPlatform';
-import type { ListPageController } from '../../app/host/ListPageController';
-import { ShortListReactModule } from '../../app/host/ShortListReactModule';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { isIOS } from '../../core/host/HostPlatform';
+import type { ListPageController } from '../../core/host/ListPageController';
+import { ShortListReactModule } from '../../core/host/ShortListReactModule';
 import { onlyWhenConnected } from './onlyWhenConnected';
 import { iosCartRecord, sizeChartText } from './listCart';
 import {

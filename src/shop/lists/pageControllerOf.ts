@@ -1,8 +1,8 @@
-import { AppConstants } from '../../app/AppConstants';
-import { EasyReOrderViewController } from '../../app/host/EasyReOrderViewController';
-import type { ListPageController } from '../../app/host/ListPageController';
-import { NotifyMeViewController } from '../../app/host/NotifyMeViewController';
-import { ShortListRecentlyViewController } from '../../app/host/ShortListRecentlyViewController';
+import { AppConstants } from '../../core/AppConstants';
+import { EasyReOrderViewController } from '../../core/host/EasyReOrderViewController';
+import type { ListPageController } from '../../core/host/ListPageController';
+import { NotifyMeViewController } from '../../core/host/NotifyMeViewController';
+import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
 
 /** The iOS view controller of a list page, by its page type. */
 export function pageControllerOf(pageType: string): ListPageController {

@@ -1,4 +1,4 @@
-import { isIOS } from '../../app/host/HostPlatform';
+import { isIOS } from '../../core/host/HostPlatform';
 
 /** What a product card does when its heart flips. */
 export interface HeartPress {

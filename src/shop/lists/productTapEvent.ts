@@ -1,5 +1,5 @@
-import { _sendGAEvent } from '../../app/common/AnalyticsUtils';
-import { isAndroid } from '../../app/host/HostPlatform';
+import { _sendGAEvent } from '../../core/common/AnalyticsUtils';
+import { isAndroid } from '../../core/host/HostPlatform';
 import type { ShortListProduct } from './ShortListProduct';
 
 /** Android only: the product-page event of a list card's tap, naming the list in `listingRef2`. */

@@ -1,6 +1,6 @@
-import { isIOS } from '../../app/host/HostPlatform';
-import type { ListPageController } from '../../app/host/ListPageController';
-import { ShortListReactModule } from '../../app/host/ShortListReactModule';
+import { isIOS } from '../../core/host/HostPlatform';
+import type { ListPageController } from '../../core/host/ListPageController';
+import { ShortListReactModule } from '../../core/host/ShortListReactModule';
 import { StoredShortlistIds } from './StoredShortlistIds';
 
 /** What a product card's heart needs to take its product out of the shortlist. */

@@ -1,4 +1,4 @@
-import { isAndroid } from '../../app/host/HostPlatform';
+import { isAndroid } from '../../core/host/HostPlatform';
 import { connectedNow } from './connectedNow';
 
 const noop = (): void => undefined;

@@ -1,11 +1,8 @@
 import { Alert } from 'react-native';
-import {
-  showInternetConnectionDialog,
-  showToast,
-} from '../../app/common/Dialogs';
-import { isAndroid } from '../../app/host/HostPlatform';
-import type { ListPageController } from '../../app/host/ListPageController';
-import { ShortListReactModule } from '../../app/host/ShortListReactModule';
+import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
+import { isAndroid } from '../../core/host/HostPlatform';
+import type { ListPageController } from '../../core/host/ListPageController';
+import { ShortListReactModule } from '../../core/host/ShortListReactModule';
 import { connectedNow } from './connectedNow';
 
 export const BACK_IN_STOCK_MESSAGE =

@@ -6,7 +6,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { Alert, Animated, Platform } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import { resetTokenRenewalForTests } from '../../services/shareTokenRenewal';
 
 const fetchMock = NetInfo.fetch as jest.Mock;

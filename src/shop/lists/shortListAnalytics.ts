@@ -1,13 +1,13 @@
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../../core/AppConstants';
 import {
   _sendGAEvent,
   sendGAScreenName,
   sendUnboxEvents,
   sendWebengageEvents,
   sendWebengageEventsWithoutGTM,
-} from '../../app/common/AnalyticsUtils';
-import { stringToFloatParser } from '../../app/common/LayoutUtils';
-import { isAndroid } from '../../app/host/HostPlatform';
+} from '../../core/common/AnalyticsUtils';
+import { stringToFloatParser } from '../../core/common/LayoutUtils';
+import { isAndroid } from '../../core/host/HostPlatform';
 import {
   isComboOffer,
   isOutOfStock,

@@ -15,8 +15,8 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureReply } from '../../../test/fixtureServer';
-import { SHOP_SCREEN_CALLABLE } from '../../app/host/HostCallables';
-import { GoToCartVisibility } from '../../cpid/GoToCartVisibility';
+import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
+import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import {
   analyticsRecords,
   engagementEvents,

@@ -1,5 +1,5 @@
-import { isIOS } from '../../app/host/HostPlatform';
-import type { ListPageController } from '../../app/host/ListPageController';
+import { isIOS } from '../../core/host/HostPlatform';
+import type { ListPageController } from '../../core/host/ListPageController';
 
 /** iOS: hides the host's toggle switch while a sheet is open, and shows it again once it closes. */
 export function toggleSwitchForSheet(

@@ -1,5 +1,5 @@
-import { showInternetConnectionDialog } from '../../app/common/Dialogs';
-import { isNetworkConnected } from '../../app/common/ConnectivityUtils';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 
 /**
  * Asks the network, then, while the screen is still mounted, runs the

@@ -1,4 +1,4 @@
-import { SPReactModule } from '../../app/host/SPReactModule';
+import { SPReactModule } from '../../core/host/SPReactModule';
 
 /**
  * The Android host keeps a guest's shortlist as the comma-joined ids under

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { DiscoverTab } from '../explore/feed/DiscoverTab';
-import { FollowingTab } from '../explore/feed/FollowingTab';
-import { SaveTab } from '../explore/feed/SaveTab';
-import { StoryView } from '../explore/feed/StoryView';
-import { TrendingTab } from '../explore/feed/TrendingTab';
+import { DiscoverTab } from './feed/DiscoverTab';
+import { FollowingTab } from './feed/FollowingTab';
+import { SaveTab } from './feed/SaveTab';
+import { StoryView } from './feed/StoryView';
+import { TrendingTab } from './feed/TrendingTab';
+import { EXPLORE_NOW_POST_DETAIL_ROUTE } from '../core/ExploreNowRouteNames';
 
 /** One route of the explore-now stack. */
 export interface ExploreNowRoute {
@@ -13,17 +14,6 @@ export interface ExploreNowRoute {
   /** The route starts with the screen data of the latest mount as its params. */
   takesScreenData: boolean;
 }
-
-export const EXPLORE_NOW_DEFAULT_ROUTE = 'trending';
-export const EXPLORE_NOW_POST_DETAIL_ROUTE = 'exploernowpostdetail';
-
-/** The feed tabs a web address can name. */
-export const EXPLORE_NOW_TAB_ROUTES = [
-  'following',
-  'trending',
-  'discover',
-] as const;
-export type ExploreNowTabRoute = (typeof EXPLORE_NOW_TAB_ROUTES)[number];
 
 /** The stack hands every screen its navigation handle and route. */
 const stackScreen = (screen: ComponentType<never>): ComponentType<object> =>

@@ -1,6 +1,6 @@
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms } from '../../test/platform';
-import { AppConstants } from './AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { handleScriptError } from './GlobalErrorHandler';
 
 describeOnPlatforms('the script-error handler', os => {

@@ -3,7 +3,7 @@ import {
   EXPLORE_NOW_POST_DETAIL_ROUTE,
   EXPLORE_NOW_TAB_ROUTES,
   type ExploreNowTabRoute,
-} from './ExploreNowRoutes';
+} from './ExploreNowRouteNames';
 import { RedirectionSettings } from './RedirectionSettings';
 
 /** Route names of the explore-now navigator that a web address can open. */

@@ -8,15 +8,17 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import {
-  AppTextStyles,
-  CommonStyles,
-  getDimesion,
-  getString,
-} from '../../theme';
-import { CpidTexts } from '../CpidTexts';
-import { shopIconFont } from '../iconFontFamily';
-import { navigateToClubHomePage } from './navigateToClubHomePage';
+import { AppTextStyles } from './AppTextStyles';
+import { CommonStyles } from './CommonStyles';
+import { getDimesion } from './getDimesion';
+import { getString } from './getString';
+import { shopIconFont } from './iconFontFamily';
+
+/** The price lines' own words, which no string table holds. */
+const PricingTexts = Object.freeze({
+  nonClub: 'Non Club: ',
+  clubPrice: 'Club Price: ',
+});
 
 type PriceValue = number | string | null | undefined;
 
@@ -37,6 +39,8 @@ export interface PricingComponentProps {
   loadFromProductBaseComponent?: boolean;
   /** Leaves out the spacer that stands in for a missing club line. */
   hideBottomPadding?: boolean;
+  /** The tap on the invitation to the club price (the club's home page). */
+  onClubPricePress?: () => void;
 }
 
 /** The club flag: an Android asset, an iOS bundle picture. */
@@ -113,6 +117,7 @@ function PricingBlock(props: PricingComponentProps): React.JSX.Element | null {
     hideDiscountPrice,
     loadFromProductBaseComponent,
     hideBottomPadding,
+    onClubPricePress,
   } = props;
   const compact = loadFromProductBaseComponent === true;
   const amountSize = { fontSize: compact ? 11 : 13 };
@@ -144,7 +149,7 @@ function PricingBlock(props: PricingComponentProps): React.JSX.Element | null {
         {!compact && (
           <View style={styles.nonClubLine}>
             <Text style={[AppTextStyles.R1261, styles.blue]}>
-              {CpidTexts.nonClub}
+              {PricingTexts.nonClub}
             </Text>
             <Text style={AppTextStyles.B1242}>{currency()}</Text>
             <Text style={AppTextStyles.B1242}>{shown(discountPrice)}</Text>
@@ -184,10 +189,10 @@ function PricingBlock(props: PricingComponentProps): React.JSX.Element | null {
             accessibilityRole="link"
             style={styles.row}
             onPress={() => {
-              navigateToClubHomePage();
+              onClubPricePress?.();
             }}
           >
-            <Text style={AppTextStyles.R12blue}>{CpidTexts.clubPrice}</Text>
+            <Text style={AppTextStyles.R12blue}>{PricingTexts.clubPrice}</Text>
             <Text style={AppTextStyles.M12blue}>{currency()}</Text>
             <Text style={AppTextStyles.M12blue}>
               {shown(clubDiscountPrice)}

@@ -1,5 +1,5 @@
-import { AppConstants } from '../app/AppConstants';
-import { isAndroid } from '../app/host';
+import { AppConstants } from './AppConstants';
+import { isAndroid } from './host';
 import { HomeConstants } from './HomeConstants';
 
 /**

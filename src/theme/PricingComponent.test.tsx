@@ -1,14 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
-import { currentSimulatedHost } from '../../../simhost';
-import { describeOnPlatforms } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppConstants } from '../core/AppConstants';
 import {
   PricingComponent,
   type PricingComponentProps,
@@ -116,45 +109,9 @@ describe('the price block', () => {
   });
 });
 
-describeOnPlatforms('the club price tap', os => {
-  it('opens the club home page', async () => {
-    const host = currentSimulatedHost();
-    host.state.addresses.nv_club_home_page = 'https://www.norvanta.com/club';
-    render(<PricingComponent {...product} />);
-    fireEvent.press(screen.getByText('Club Price: '));
-    if (os === 'android') {
-      await waitFor(() =>
-        expect(
-          host.callsOf(
-            'ActivityRedirectModule',
-            'navigateToDeepLinkWithAppUrl',
-          )[0]?.parsed,
-        ).toEqual([
-          {
-            AppUrl: [
-              {
-                pagetype: 'nvClubCarnival',
-                url: 'https://www.norvanta.com/club',
-              },
-            ],
-          },
-        ]),
-      );
-    } else {
-      await waitFor(() =>
-        expect(
-          host.callsOf('BaseViewController', 'deeplinkWithJson')[0]?.args,
-        ).toEqual([
-          {
-            appurl: [
-              {
-                pagetype: 'nvclubcarnival',
-                url: 'https://www.norvanta.com/club',
-              },
-            ],
-          },
-        ]),
-      );
-    }
-  });
+it('the invitation to the club price hands its tap to the caller', () => {
+  const onClubPricePress = jest.fn();
+  render(<PricingComponent {...product} onClubPricePress={onClubPricePress} />);
+  fireEvent.press(screen.getByText('Club Price: '));
+  expect(onClubPricePress).toHaveBeenCalledTimes(1);
 });

@@ -5,15 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { HostRecord } from './RootProps';
-import { isAbsent, textOf } from './RootProps';
-import {
-  EXPLORE_NOW_DEFAULT_ROUTE,
-  EXPLORE_NOW_ROUTES,
-  type ExploreNowRoute,
-} from './ExploreNowRoutes';
+import type { HostRecord } from '../core/RootProps';
+import { isAbsent, textOf } from '../core/RootProps';
+import { EXPLORE_NOW_DEFAULT_ROUTE } from '../core/ExploreNowRouteNames';
+import { EXPLORE_NOW_ROUTES, type ExploreNowRoute } from './ExploreNowRoutes';
 
-export type ExploreNowNavigation =
+/** The handle of the explore-now stack's navigation container. */
+export type ExploreNowStackRef =
   NavigationContainerRefWithCurrent<ParamListBase>;
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -31,9 +29,6 @@ const builtRoutes = (): BuiltRoute[] =>
   EXPLORE_NOW_ROUTES.filter(
     (route): route is BuiltRoute => route.screen !== null,
   );
-
-/** True once at least one explore-now screen exists. */
-export const isExploreNowBuilt = (): boolean => builtRoutes().length > 0;
 
 /**
  * The section the feed opens on: the screen data's `explorenowsubpagetype`,
@@ -54,7 +49,7 @@ function firstRouteOf(
 }
 
 export interface ExploreNowNavigatorProps {
-  navigation: ExploreNowNavigation;
+  navigation: ExploreNowStackRef;
   /** The screen data of the latest mount. */
   screenData: HostRecord;
 }

@@ -97,4 +97,10 @@ export interface KLVActivityStripProps {
 }
 
 /** Screens drawn without properties. */
+/** The explore-now feed: its mount's properties and the latest mount's screen data. */
+export interface ExploreNowProps {
+  rootProps: AppRootProps;
+  screenData: HostRecord;
+}
+
 export type NoProps = Record<string, never>;

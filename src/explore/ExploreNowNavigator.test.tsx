@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms } from '../../test/platform';
 import { renderRoot } from '../../test/renderRoot';
-import { resetExploreNowStateForTests } from '../explore/services/ExploreNowState';
+import { resetExploreNowStateForTests } from './services/ExploreNowState';
 
 // Stand-ins for the explore-now screens: each shows its route, its params
 // and the explore context value it reads.

@@ -1,8 +1,8 @@
-import { AppConstants } from '../../app/AppConstants';
-import { isAndroid } from '../../app/host';
-import { BaseViewController } from '../../app/host/BaseViewController';
-import { HomeViewControllerRevamp } from '../../app/host/HomeViewControllerRevamp';
-import { UserProfileDataModule } from '../../app/host/UserProfileDataModule';
+import { AppConstants } from '../AppConstants';
+import { isAndroid } from '../host';
+import { BaseViewController } from '../host/BaseViewController';
+import { HomeViewControllerRevamp } from '../host/HomeViewControllerRevamp';
+import { UserProfileDataModule } from '../host/UserProfileDataModule';
 import type {
   UserChildEntry,
   UserMaster,

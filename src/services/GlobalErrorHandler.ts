@@ -1,9 +1,6 @@
-import { AppConstants } from './AppConstants';
-import {
-  buildGrayLogRequest,
-  fileGrayLogRequest,
-} from '../services/GrayLogRequest';
-import { maskSecretsInQuery } from '../services/maskSecrets';
+import { AppConstants } from '../core/AppConstants';
+import { buildGrayLogRequest, fileGrayLogRequest } from './GrayLogRequest';
+import { maskSecretsInQuery } from './maskSecrets';
 
 /** What a thrown value tells: an Error's message and stack, or its text. */
 function describe(error: unknown): { message: string; stack: string } {

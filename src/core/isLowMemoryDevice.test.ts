@@ -1,4 +1,4 @@
-import { AppConstants, resetAppConstantsForTests } from '../app/AppConstants';
+import { AppConstants, resetAppConstantsForTests } from './AppConstants';
 import { setPlatform } from '../../test/platform';
 import { isLowMemoryDevice } from './isLowMemoryDevice';
 

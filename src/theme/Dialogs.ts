@@ -1,10 +1,11 @@
 import { Alert, ToastAndroid } from 'react-native';
-import { AppConstants } from '../AppConstants';
-import { isIOS } from '../host';
-import { ActivityRedirectParentingModule } from '../host/ActivityRedirectParentingModule';
-import { BabyNamesModule } from '../host/BabyNamesModule';
-import { BaseViewController } from '../host/BaseViewController';
-import { getString, type StringKey } from '../../theme';
+import { AppConstants } from '../core/AppConstants';
+import { isIOS } from '../core/host';
+import { ActivityRedirectParentingModule } from '../core/host/ActivityRedirectParentingModule';
+import { BabyNamesModule } from '../core/host/BabyNamesModule';
+import { BaseViewController } from '../core/host/BaseViewController';
+import type { StringKey } from './AppStrings';
+import { getString } from './getString';
 
 /** A deep-link record handed to the iOS host, e.g. `{pagetype: "back", isRefresh: true}`. */
 export type DeepLinkRecord = Record<string, unknown>;

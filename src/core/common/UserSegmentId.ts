@@ -1,4 +1,4 @@
-import { HomeConstants } from '../../home/HomeConstants';
+import { HomeConstants } from '../HomeConstants';
 import { AppConstants } from '../AppConstants';
 import { getValue } from '../DeviceStore';
 

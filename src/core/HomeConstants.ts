@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { DeploymentSettings } from '../app/DeploymentSettings';
+import { DeploymentSettings } from './DeploymentSettings';
 
 /**
  * Constants of the shop home page: the component types of the server's home

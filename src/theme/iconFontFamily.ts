@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { IconFontNames } from '../theme/IconFonts';
+import { IconFontNames } from './IconFonts';
 
 /*
  * The icon font families, read for the platform at draw time (the theme's

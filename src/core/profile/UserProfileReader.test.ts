@@ -1,6 +1,6 @@
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { AppConstants } from '../../app/AppConstants';
+import { AppConstants } from '../AppConstants';
 import {
   PINCODE_ANSWER_TIMEOUT_MS,
   UserProfileError,

@@ -1,24 +1,24 @@
-import { putValue } from './DeviceStore';
-import { addHostEventListener, isAndroid } from './host';
-import { parseLoginFlag } from './parseLoginFlag';
+import { putValue } from '../core/DeviceStore';
+import { addHostEventListener, isAndroid } from '../core/host';
+import { parseLoginFlag } from '../core/parseLoginFlag';
 import {
   parseRecord,
   rootScreenData,
   type AppRootProps,
   type HostRecord,
-} from './RootProps';
-import { EXPLORE_NOW_POST_DETAIL_ROUTE } from './ExploreNowRoutes';
+} from '../core/RootProps';
+import { EXPLORE_NOW_POST_DETAIL_ROUTE } from '../core/ExploreNowRouteNames';
 import {
   exploreNowInitialRoute,
-  type ExploreNowNavigation,
+  type ExploreNowStackRef,
 } from './ExploreNowNavigator';
-import { ExploreNowConstants } from '../explore/services/ExploreNowConstants';
-import { sendSectionViewedEvent } from '../explore/services/ExploreNowAnalytics';
+import { ExploreNowConstants } from './services/ExploreNowConstants';
+import { sendSectionViewedEvent } from './services/ExploreNowAnalytics';
 import {
   setExplorePageLoaded,
   setExploreNowHeader,
   setUserLoggedIn,
-} from '../explore/services/ExploreNowState';
+} from './services/ExploreNowState';
 
 /** The event of a sign-in inside the explore-now feed. */
 export const EXPLORE_NOW_LOGIN_EVENT = 'exploreNowLoginEvent';
@@ -29,7 +29,7 @@ export const POST_DETAIL_OPEN_DELAY_MS = 1000;
 export interface ExploreNowStartHooks {
   /** Replaces the explore context value (the root's `myPropsParam`). */
   setMyPropsParam(value: unknown): void;
-  navigation: ExploreNowNavigation;
+  navigation: ExploreNowStackRef;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Alert, ToastAndroid, type AlertButton } from 'react-native';
-import { currentSimulatedHost } from '../../../simhost';
-import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { AppConstants, resetAppConstantsForTests } from '../AppConstants';
+import { currentSimulatedHost } from '../../simhost';
+import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { AppConstants, resetAppConstantsForTests } from '../core/AppConstants';
 import {
   showAlertAfterSuccessfulPost,
   showInternetConnectionDialog,

@@ -1,0 +1,77 @@
+import React from 'react';
+import {
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { isAndroid } from '../core/host';
+import { isAbsent, parseRecord, type AppRootProps } from '../core/RootProps';
+import type { ExploreNowProps } from '../core/ScreenProps';
+import { Context } from './ExploreNowContext';
+import {
+  ExploreNowNavigator,
+  type ExploreNowStackRef,
+} from './ExploreNowNavigator';
+import { startExploreNow } from './ExploreNowStart';
+
+interface ExploreNowScreenState {
+  /** The explore context value. */
+  myPropsParam: unknown;
+}
+
+function firstPropsParam(props: AppRootProps): unknown {
+  if (!isAndroid()) {
+    return props;
+  }
+  return isAbsent(props.propsParam)
+    ? props.propsParam
+    : parseRecord(props.propsParam);
+}
+
+/**
+ * The explore-now page: the stack of feed screens inside the explore
+ * context. Once mounted it runs the explore-now start (section keys,
+ * header, sign-in flag and listener) and ends it when it goes.
+ */
+export class ExploreNowScreen extends React.PureComponent<
+  ExploreNowProps,
+  ExploreNowScreenState
+> {
+  private readonly navigation: ExploreNowStackRef =
+    createNavigationContainerRef<ParamListBase>();
+  private stop: (() => void) | null = null;
+  private mounted = false;
+
+  constructor(props: ExploreNowProps) {
+    super(props);
+    this.state = { myPropsParam: firstPropsParam(props.rootProps) };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.stop = startExploreNow(this.props.rootProps, {
+      setMyPropsParam: myPropsParam => {
+        if (this.mounted) {
+          this.setState({ myPropsParam });
+        }
+      },
+      navigation: this.navigation,
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.stop?.();
+    this.stop = null;
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <Context.Provider value={this.state.myPropsParam}>
+        <ExploreNowNavigator
+          navigation={this.navigation}
+          screenData={this.props.screenData}
+        />
+      </Context.Provider>
+    );
+  }
+}
