@@ -12,8 +12,14 @@ const hostOnlyMessage =
   'Reach the host only through src/core/host (the host bridge); it is the one place that touches the native side.';
 
 // Outside the bridge, screens call a host module's typed wrapper
-// (src/core/host/<Module>.ts), never the bridge's untyped calls.
-const UNTYPED_HOST_CALLS = ['callHost', 'callHostWithCallback', 'sendToHost'];
+// (src/core/host/<Module>.ts), never the bridge's own calls: neither the
+// untyped ones nor the typed module handle the wrappers are built on.
+const UNTYPED_HOST_CALLS = [
+  'callHost',
+  'callHostWithCallback',
+  'sendToHost',
+  'hostModule',
+];
 
 const hostBoundary = {
   files: ['**/*.{js,jsx,ts,tsx}'],
@@ -54,6 +60,120 @@ const hostBoundary = {
   },
 };
 
+// Login, token and page-type fields of the session change only through the
+// session module's writers (src/core/Session.ts): that one place knows which
+// login a later render of an older root must not undo. The rule follows the
+// session object under any local name (an import alias, `const K =
+// AppConstants`) and also catches `Object.assign` into it. Tests and their
+// kits set up state directly, so they are exempt.
+const SESSION_FIELDS = new Set([
+  'IS_LOGGED_IN',
+  'IS_CLUB_USER',
+  'FTK',
+  'ACCESS_TOKEN',
+  'UID',
+  'USER_ID',
+  'VUDOD_IRIV_ID',
+  'IS_ACCESS_TOKEN_EXPIRED',
+  'IS_RETRIVING_ACCESS_TOKEN',
+  'CURRENT_PAGE_TYPE',
+  'CURR_PAGE_TYPE',
+]);
+
+const keyName = (node, computed) => {
+  if (!computed && node.type === 'Identifier') {
+    return node.name;
+  }
+  return node.type === 'Literal' ? String(node.value) : null;
+};
+
+const sessionWritesByName = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      write:
+        'Write {{field}} through a writer of src/core/Session.ts; the session decides which login writes still hold.',
+    },
+  },
+  create(context) {
+    const names = new Set(['AppConstants']);
+    const isSession = node =>
+      node != null && node.type === 'Identifier' && names.has(node.name);
+    const report = (node, field) =>
+      context.report({ node, messageId: 'write', data: { field } });
+    const checkTarget = node => {
+      if (node?.type !== 'MemberExpression' || !isSession(node.object)) {
+        return;
+      }
+      const field = keyName(node.property, node.computed);
+      if (SESSION_FIELDS.has(field)) {
+        report(node, field);
+      }
+    };
+    return {
+      ImportDeclaration(node) {
+        if (!/(^|\/)AppConstants$/.test(String(node.source.value))) {
+          return;
+        }
+        for (const spec of node.specifiers) {
+          if (
+            spec.type === 'ImportDefaultSpecifier' ||
+            (spec.type === 'ImportSpecifier' &&
+              spec.imported.name === 'AppConstants')
+          ) {
+            names.add(spec.local.name);
+          }
+        }
+      },
+      VariableDeclarator(node) {
+        if (node.id.type === 'Identifier' && isSession(node.init)) {
+          names.add(node.id.name);
+        }
+      },
+      AssignmentExpression: node => checkTarget(node.left),
+      UpdateExpression: node => checkTarget(node.argument),
+      CallExpression(node) {
+        const { callee } = node;
+        const isAssign =
+          callee.type === 'MemberExpression' &&
+          callee.object.type === 'Identifier' &&
+          callee.object.name === 'Object' &&
+          keyName(callee.property, callee.computed) === 'assign';
+        if (!isAssign || !isSession(node.arguments[0])) {
+          return;
+        }
+        for (const source of node.arguments.slice(1)) {
+          if (source.type !== 'ObjectExpression') {
+            continue;
+          }
+          for (const property of source.properties) {
+            const field =
+              property.type === 'Property'
+                ? keyName(property.key, property.computed)
+                : null;
+            if (SESSION_FIELDS.has(field)) {
+              report(property, field);
+            }
+          }
+        }
+      },
+    };
+  },
+};
+
+const sessionWrites = {
+  files: ['**/*.{js,jsx,ts,tsx,mts}'],
+  ignores: [
+    'src/core/Session.ts',
+    '**/*.test.{ts,tsx}',
+    '**/*.testing.{ts,tsx}',
+    'test/**',
+  ],
+  plugins: { session: { rules: { 'writes-by-name': sessionWritesByName } } },
+  rules: { 'session/writes-by-name': 'error' },
+};
+
 module.exports = [
   {
     ignores: [
@@ -91,6 +211,7 @@ module.exports = [
     },
   },
   hostBoundary,
+  sessionWrites,
 ];
 
 module.exports.HOST_ONLY = HOST_ONLY;

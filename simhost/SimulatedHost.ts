@@ -1,4 +1,10 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import type {
+  AndroidHost,
+  IosHost,
+  SharedHost,
+  SimModuleParts,
+} from './hostInterfaces';
 import { defaultSimHostState, type SimHostState } from './SimHostState';
 import { moduleSets } from './modules';
 
@@ -6,11 +12,19 @@ export type SimPlatform = 'android' | 'ios';
 export type SimMethod = (...args: any[]) => unknown;
 export type SimModule = Record<string, SimMethod>;
 export type SimModules = Record<string, SimModule>;
+/**
+ * What one module set offers, by platform: parts of host modules, each
+ * method in the form the module's interface (`<Module>Spec` beside its
+ * wrapper in `src/core/host/`) gives. A factory returns its set with
+ * `satisfies SimModuleSet` rather than declaring it as its return type, so
+ * that `SimulatedAndroidHost` and `SimulatedIosHost` (`hostInterfaces.ts`)
+ * see the methods it offers.
+ */
 export interface SimModuleSet {
-  android?: SimModules;
-  ios?: SimModules;
+  android?: SimModuleParts<AndroidHost>;
+  ios?: SimModuleParts<IosHost>;
   /** Modules present on both platforms. */
-  both?: SimModules;
+  both?: SimModuleParts<SharedHost>;
 }
 export interface SimHostContext {
   state: SimHostState;
@@ -87,9 +101,11 @@ export class SimulatedHost {
     const context: SimHostContext = { state: this.state, host: this };
     const merged: SimModules = {};
     for (const factory of moduleSets) {
-      const set = factory(context);
+      const set: SimModuleSet = factory(context);
       for (const group of [set.both, set[this.currentPlatform]]) {
-        for (const [name, impl] of Object.entries(group ?? {})) {
+        for (const [name, impl] of Object.entries(
+          (group ?? {}) as SimModules,
+        )) {
           merged[name] = { ...merged[name], ...impl };
         }
       }

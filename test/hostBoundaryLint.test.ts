@@ -39,16 +39,18 @@ describe('the host boundary lint rule', () => {
     );
   });
 
-  it("rejects the bridge's untyped calls outside it", async () => {
-    const code =
-      "import { sendToHost } from '../core/host';\nexport const m = sendToHost;\n";
-    expect(await problemsOf(code, 'src/home/x.ts')).toContain(
-      'no-restricted-imports',
-    );
-    expect(await problemsOf(code, 'src/core/host/Wrapper.ts')).not.toContain(
-      'no-restricted-imports',
-    );
-  });
+  it.each(['sendToHost', 'hostModule'])(
+    "rejects the bridge's own %s outside it",
+    async name => {
+      const code = `import { ${name} } from '../core/host';\nexport const m = ${name};\n`;
+      expect(await problemsOf(code, 'src/home/x.ts')).toContain(
+        'no-restricted-imports',
+      );
+      expect(await problemsOf(code, 'src/core/host/Wrapper.ts')).not.toContain(
+        'no-restricted-imports',
+      );
+    },
+  );
 
   it.each(['src/core/host/Bridge.ts', 'simhost/Other.ts'])(
     'allows it in %s',

@@ -1,7 +1,4 @@
-import { resetAppConstantsForTests } from '../src/core/AppConstants';
-import { resetChildProfileListsForTests } from '../src/profile/model/ChildProfileLists';
-import { resetEndpointUrlCacheForTests } from '../src/services/EndpointRegistry';
-import { resetServiceTimingsForTests } from '../src/services/ServiceSettings';
+import { runTestResets } from '../src/core/TestResets';
 import { SimulatedHost } from '../simhost';
 import { setPlatform } from './platform';
 
@@ -13,13 +10,13 @@ beforeEach(() => {
   setPlatform('android');
 });
 
-// The session and the address cache live as long as the runtime; each test starts from the defaults.
+// The session, the caches, the tap guards and every other module-level store
+// live as long as the runtime; each test starts from their start values. The
+// host is taken away first (no reset calls it), then the stores are reset in
+// the order they registered (see src/core/TestResets.ts).
 afterEach(() => {
   (
     globalThis as { __SIMULATED_HOST__?: SimulatedHost }
   ).__SIMULATED_HOST__?.uninstall();
-  resetAppConstantsForTests();
-  resetEndpointUrlCacheForTests();
-  resetChildProfileListsForTests();
-  resetServiceTimingsForTests();
+  runTestResets();
 });

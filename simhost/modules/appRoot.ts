@@ -5,7 +5,7 @@ import type { SimModuleSet } from '../SimulatedHost';
  * foundation: the Android listing title tables (empty tables by default;
  * tests override the answer). The iOS host has no such call.
  */
-export function appRootModules(): SimModuleSet {
+export function appRootModules() {
   return {
     android: {
       BaseReactModule: {
@@ -17,5 +17,5 @@ export function appRootModules(): SimModuleSet {
           }),
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

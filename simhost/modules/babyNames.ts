@@ -9,7 +9,7 @@ const opened = () => undefined;
  * the iOS host keeps the filter selection (a text) and the shortlist cache
  * (a list). Moves are handed over; tests read the call log.
  */
-export function babyNamesModules({ state }: SimHostContext): SimModuleSet {
+export function babyNamesModules({ state }: SimHostContext) {
   return {
     android: {
       BabyNamesModule: {
@@ -37,5 +37,5 @@ export function babyNamesModules({ state }: SimHostContext): SimModuleSet {
         },
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

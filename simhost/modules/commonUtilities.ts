@@ -5,7 +5,7 @@ import type { SimModuleSet } from '../SimulatedHost';
  * the offline pop-up, the device's network settings and the close-with-result
  * of a baby-names page. All are handed over; nothing answers.
  */
-export function commonUtilitiesModules(): SimModuleSet {
+export function commonUtilitiesModules() {
   return {
     android: {
       AnalyticsReactModule: {
@@ -29,5 +29,5 @@ export function commonUtilitiesModules(): SimModuleSet {
         showPopupOnInternetDisConnected: () => undefined,
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

@@ -14,7 +14,7 @@ export const IOS_CLUB_MEMBER_KEY = 'IS_NV_CLUB_MEMBER';
  * the club status, the go-to-cart control and the parenting page title.
  * iOS answers through callbacks, lists as lists.
  */
-export function cpidModules({ state }: SimHostContext): SimModuleSet {
+export function cpidModules({ state }: SimHostContext) {
   // The "wishlist" text follows the host's list; entries a page wrote
   // itself (a signed-out add) stay as they were written.
   const wishlistEntries = () =>
@@ -104,5 +104,5 @@ export function cpidModules({ state }: SimHostContext): SimModuleSet {
         getCPIDName: (_record: { cpidname: unknown }) => handedOver(),
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

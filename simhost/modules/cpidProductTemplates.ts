@@ -8,9 +8,7 @@ const handedOver = () => undefined;
  * cart, and the Android go-to-cart control that the top-offer list
  * dismisses. A cart add joins the host's cart (`cartIds`).
  */
-export function cpidProductTemplatesModules({
-  state,
-}: SimHostContext): SimModuleSet {
+export function cpidProductTemplatesModules({ state }: SimHostContext) {
   const addToCart = (id: string) => {
     if (!state.cartIds.includes(id)) {
       state.cartIds.push(id);
@@ -31,5 +29,5 @@ export function cpidProductTemplatesModules({
           addToCart(String(product?.PId)),
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

@@ -3,7 +3,7 @@ import type { SimModuleSet } from '../SimulatedHost';
 const opened = () => undefined;
 
 /** The host pages the banner and boutique templates open besides deep links. */
-export function cpidTemplatesModules(): SimModuleSet {
+export function cpidTemplatesModules() {
   return {
     android: {
       ActivityRedirectModule: {
@@ -11,5 +11,5 @@ export function cpidTemplatesModules(): SimModuleSet {
         onBoutiqueClick: (_boutiqueText: string) => opened(),
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

@@ -8,7 +8,7 @@ const handedOver = () => undefined;
  * and the Android share sheet of a post. Moves are handed over; tests read
  * the call log.
  */
-export function exploreNowModules({ state }: SimHostContext): SimModuleSet {
+export function exploreNowModules({ state }: SimHostContext) {
   return {
     android: {
       ShareModules: {
@@ -33,5 +33,5 @@ export function exploreNowModules({ state }: SimHostContext): SimModuleSet {
         },
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

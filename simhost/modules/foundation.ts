@@ -7,7 +7,7 @@ import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
  * pages are in `redirection.ts`.
  * Android answers records as JSON text, iOS as objects.
  */
-export function foundationModules({ state }: SimHostContext): SimModuleSet {
+export function foundationModules({ state }: SimHostContext) {
   const addressOf = (key: string): string | undefined =>
     state.addresses[key] ??
     (state.addressBase
@@ -80,5 +80,5 @@ export function foundationModules({ state }: SimHostContext): SimModuleSet {
           callback(state.device.ipAddress),
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

@@ -18,8 +18,13 @@ import { servicesModules } from './services';
 import { shopperListsModules } from './shopperLists';
 import { shortlistsModules } from './shortlists';
 
-/** Every module set the simulated host offers; each subsystem adds its own file here. */
-export const moduleSets: SimModuleSetFactory[] = [
+/**
+ * Every module set the simulated host offers; each subsystem adds its own
+ * file here. The list keeps each factory's own type (hence `satisfies`), so
+ * that `hostInterfaces.ts` can hold the modules they offer together to the
+ * screen layer's interfaces.
+ */
+export const moduleSets = [
   foundationModules,
   commonUtilitiesModules,
   appRootModules,
@@ -38,4 +43,4 @@ export const moduleSets: SimModuleSetFactory[] = [
   landingModalsModules,
   exploreNowModules,
   shortlistsModules,
-];
+] satisfies SimModuleSetFactory[];

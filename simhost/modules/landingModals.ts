@@ -5,7 +5,7 @@ import type { SimModuleSet } from '../SimulatedHost';
  * notices that the shopper closed the landing screen. Both are handed over
  * and answer nothing; tests read the call log.
  */
-export function landingModalsModules(): SimModuleSet {
+export function landingModalsModules() {
   return {
     android: {
       BaseReactModule: {
@@ -17,5 +17,5 @@ export function landingModalsModules(): SimModuleSet {
         personalisedLandingPageClosedOnCrossClicked: () => undefined,
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

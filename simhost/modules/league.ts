@@ -8,7 +8,7 @@ const handedOver = () => undefined;
  * is granted unless a test overrides it; everything else is handed over,
  * so tests read the call log.
  */
-export function leagueModules(): SimModuleSet {
+export function leagueModules() {
   return {
     both: {
       GamificationReactModule: {
@@ -25,5 +25,5 @@ export function leagueModules(): SimModuleSet {
         showKlvParentingPopUp: (_popUpListText: string) => handedOver(),
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

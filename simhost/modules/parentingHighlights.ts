@@ -12,7 +12,7 @@ const hasCommented = async (_memoryId: unknown) => false;
  * call log), whether the user has commented on a memory, and the user's
  * question and answer action lists.
  */
-export function parentingHighlightsModules(): SimModuleSet {
+export function parentingHighlightsModules() {
   // The per-user action lists (followed questions, liked answers, answered
   // questions), kept for the life of this host.
   const lists = new Map<string, unknown[]>();
@@ -65,5 +65,5 @@ export function parentingHighlightsModules(): SimModuleSet {
           remove(name, id),
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

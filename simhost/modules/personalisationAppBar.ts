@@ -11,7 +11,7 @@ export const SIM_UPLOADED_PICTURE_BASE = 'https://pictures.simhost.test/child';
  * picture host (`upload-<request time>.jpg` on Android, a running number
  * on iOS).
  */
-export function personalisationAppBarModules(): SimModuleSet {
+export function personalisationAppBarModules() {
   let iosUploads = 0;
   return {
     android: {
@@ -37,5 +37,5 @@ export function personalisationAppBarModules(): SimModuleSet {
         },
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

@@ -40,7 +40,7 @@ function profileRecord(state: SimHostState, platform: 'android' | 'ios') {
   };
 }
 
-export function profileModules({ state }: SimHostContext): SimModuleSet {
+export function profileModules({ state }: SimHostContext) {
   return {
     android: {
       UserProfileDataModule: {
@@ -74,5 +74,5 @@ export function profileModules({ state }: SimHostContext): SimModuleSet {
           callback(state.userDefaults.Pincode ?? ''),
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

@@ -10,7 +10,7 @@ const IOS_GUEST_CHILDREN = 'CHILD_DETAILS';
  * `SPReactModule`), the shop home's merge notice, the Android child
  * broadcast and the iOS parenting community switch. Tests read the call log.
  */
-export function profileHeadersModules({ state }: SimHostContext): SimModuleSet {
+export function profileHeadersModules({ state }: SimHostContext) {
   const defaults = state.userDefaults as Record<string, unknown>;
   return {
     android: {
@@ -36,5 +36,5 @@ export function profileHeadersModules({ state }: SimHostContext): SimModuleSet {
         showCommunityToggleSwitch: () => undefined,
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

@@ -8,7 +8,7 @@ const opened = () => undefined;
  * and profile flow and the share sheet. Every move is handed over; the
  * host answers nothing, so tests read the call log.
  */
-export function redirectionModules(): SimModuleSet {
+export function redirectionModules() {
   return {
     android: {
       ActivityRedirectModule: {
@@ -20,8 +20,7 @@ export function redirectionModules(): SimModuleSet {
           _flag: string,
         ) => opened(),
         // Eight arguments before version code 136, nine (with the source) from it.
-        nevigateToProductDetail: (..._args: Array<string | boolean>) =>
-          opened(),
+        nevigateToProductDetail: (..._args: unknown[]) => opened(),
       },
       ActivityRedirectParentingModule: {
         navigateToDeepLinkWithAppUrl: (_deepLinkText: string) => opened(),
@@ -61,5 +60,5 @@ export function redirectionModules(): SimModuleSet {
         navigateToDeepLink: (_address: string) => opened(),
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

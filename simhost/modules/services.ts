@@ -4,7 +4,7 @@ import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
  * Host calls of the service facade beyond the foundation: the iOS host
  * keeps the recently viewed ids in its user defaults.
  */
-export function servicesModules({ state }: SimHostContext): SimModuleSet {
+export function servicesModules({ state }: SimHostContext) {
   return {
     ios: {
       BaseViewController: {
@@ -13,5 +13,5 @@ export function servicesModules({ state }: SimHostContext): SimModuleSet {
         },
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

@@ -6,7 +6,7 @@ import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
  * an unread notification, and the Android broadcast that tells the app's
  * pages the stored count changed (tests read the call log).
  */
-export function shopperListsModules({ state }: SimHostContext): SimModuleSet {
+export function shopperListsModules({ state }: SimHostContext) {
   const oneFewer = () => {
     state.counts.notifications = Math.max(0, state.counts.notifications - 1);
   };
@@ -27,5 +27,5 @@ export function shopperListsModules({ state }: SimHostContext): SimModuleSet {
         updateNotificationCount: () => oneFewer(),
       },
     },
-  };
+  } satisfies SimModuleSet;
 }

@@ -1,4 +1,5 @@
-import type { SimHostContext, SimModule, SimModuleSet } from '../SimulatedHost';
+import type { ListPageControllerSpec } from '../../src/core/host/ListPageController';
+import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
 
 const handedOver = () => undefined;
 
@@ -20,7 +21,7 @@ const splitIds = (text: string | undefined): string[] =>
  * "MAIL" and "MOBILE", iOS the user profile) and the page controls (busy
  * indicator, go-to-cart control, community switch), which only log.
  */
-export function shortlistsModules({ state }: SimHostContext): SimModuleSet {
+export function shortlistsModules({ state }: SimHostContext) {
   const setShortlist = (ids: string[]) => {
     state.shortlistIds = ids;
     state.counts.shortlist = ids.length;
@@ -43,50 +44,51 @@ export function shortlistsModules({ state }: SimHostContext): SimModuleSet {
       .filter(entry => entry !== id)
       .join(',');
 
-  const iosController = (): SimModule => ({
-    startAnimating: handedOver,
-    stopAnimating: handedOver,
-    toggleSwitchHandle: handedOver,
-    showtoggleSwitchHandle: handedOver,
-    hideToggle: handedOver,
-    showToggle: handedOver,
-    ShowHideCommunityToggleSwitch: handedOver,
-    goToCart: handedOver,
-    openSizeChartActivity: (_product: object) => handedOver(),
-    onNotifyClicked: (..._args: string[]) => handedOver(),
-    navigateToLinkWithAppUrl: (_deepLinkText: string) => handedOver(),
-    navigateToProductDetail: (..._args: string[]) => handedOver(),
-    addToCartReactFunction: (product: { PId?: unknown }, _pageType: string) =>
-      addToCart(String(product?.PId)),
-    isNotifyMeUser: (callback: (email: string, mobile: string) => void) =>
-      callback(state.user?.email ?? '', state.user?.mobile ?? ''),
-    updateShortListData: (product: { PId?: unknown }) =>
-      addToShortlist(String(product?.PId)),
-    setDataFromShortListDB: (productId: string) =>
-      addToShortlist(String(productId)),
-    onShortListItemDeleted: (
-      productId: string,
-      callback: (done: boolean) => void,
-    ) => {
-      removeFromShortlist(String(productId));
-      callback(true);
-    },
-    deleteShortlistProductFromDB: (
-      productId: string,
-      callback: (result: string) => void,
-    ) => {
-      removeFromShortlist(String(productId));
-      callback('success');
-    },
-    getShortListProductString: (callback: (ids: string[]) => void) =>
-      callback([...state.shortlistIds]),
-    onRecentlyViewItemDeleted: (productId: string) => {
-      state.userDefaults[IOS_RECENTLY_VIEWED_KEY] = withoutId(
-        state.userDefaults[IOS_RECENTLY_VIEWED_KEY],
-        String(productId),
-      );
-    },
-  });
+  const iosController = () =>
+    ({
+      startAnimating: handedOver,
+      stopAnimating: handedOver,
+      toggleSwitchHandle: handedOver,
+      showtoggleSwitchHandle: handedOver,
+      hideToggle: handedOver,
+      showToggle: handedOver,
+      ShowHideCommunityToggleSwitch: handedOver,
+      goToCart: handedOver,
+      openSizeChartActivity: (_product: object) => handedOver(),
+      onNotifyClicked: (..._args: string[]) => handedOver(),
+      navigateToLinkWithAppUrl: (_deepLinkText: string) => handedOver(),
+      navigateToProductDetail: (..._args: string[]) => handedOver(),
+      addToCartReactFunction: (product: { PId?: unknown }, _pageType: string) =>
+        addToCart(String(product?.PId)),
+      isNotifyMeUser: (callback: (email: string, mobile: string) => void) =>
+        callback(state.user?.email ?? '', state.user?.mobile ?? ''),
+      updateShortListData: (product: { PId?: unknown }) =>
+        addToShortlist(String(product?.PId)),
+      setDataFromShortListDB: (productId: string) =>
+        addToShortlist(String(productId)),
+      onShortListItemDeleted: (
+        productId: string,
+        callback: (done: boolean) => void,
+      ) => {
+        removeFromShortlist(String(productId));
+        callback(true);
+      },
+      deleteShortlistProductFromDB: (
+        productId: string,
+        callback: (result: string) => void,
+      ) => {
+        removeFromShortlist(String(productId));
+        callback('success');
+      },
+      getShortListProductString: (callback: (ids: string[]) => void) =>
+        callback([...state.shortlistIds]),
+      onRecentlyViewItemDeleted: (productId: string) => {
+        state.userDefaults[IOS_RECENTLY_VIEWED_KEY] = withoutId(
+          state.userDefaults[IOS_RECENTLY_VIEWED_KEY],
+          String(productId),
+        );
+      },
+    }) satisfies ListPageControllerSpec;
 
   return {
     android: {
@@ -122,5 +124,5 @@ export function shortlistsModules({ state }: SimHostContext): SimModuleSet {
       NotifyMeViewController: iosController(),
       EasyReOrderViewController: iosController(),
     },
-  };
+  } satisfies SimModuleSet;
 }

@@ -25,7 +25,6 @@ import {
 import { describeOnPlatforms } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
 import { AppConstants } from '../core/AppConstants';
-import { resetTokenRenewalForTests } from '../services/shareTokenRenewal';
 import { Adverties } from './Adverties';
 
 const server = fixtureServerForFile();
@@ -61,7 +60,6 @@ const pageReply = (result: object, msg: unknown = 1): FixtureReply => ({
 });
 
 beforeEach(() => {
-  resetTokenRenewalForTests();
   Object.assign(AppConstants, {
     HEADER_DETAILS: { NV_DID: 'did-1', appversion: '973' },
     ACCESS_TOKEN: 'tok-1',

@@ -1,4 +1,9 @@
-import { isSuccessReply } from '../services/ReplyEnvelope';
+import {
+  isRecord,
+  isSuccessReply,
+  recordsOf,
+  textOrFiniteNumberText,
+} from '../services/replyFields';
 
 /** A number as the server wrote it: a number, or a text that starts with one. */
 export type MetricNumber = number | string | undefined;
@@ -61,61 +66,45 @@ export interface AdvertiseWithUsData {
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A text field: texts as they are, numbers as their text, anything else "". */
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 const metricNumberOf = (value: unknown): MetricNumber =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
-
-/** The records of a list; a missing list, or one that is not a list, is empty. */
-function recordsOf<T>(value: unknown, read: (fields: Fields) => T): T[] {
-  return Array.isArray(value) ? value.filter(isRecord).map(read) : [];
-}
 
 const readMetric = (f: Fields): AdvertiserMetric => ({
   start: metricNumberOf(f.start),
   end: metricNumberOf(f.end),
-  unit: textOf(f.unit),
-  targetCat: textOf(f.targetCat),
+  unit: textOrFiniteNumberText(f.unit),
+  targetCat: textOrFiniteNumberText(f.targetCat),
 });
 
 const readBrandingItem = (f: Fields): AdvertiserBrandingItem => ({
-  imageUrl: textOf(f.imageUrl),
-  title: textOf(f.title),
-  subTitle: textOf(f.subTitle),
+  imageUrl: textOrFiniteNumberText(f.imageUrl),
+  title: textOrFiniteNumberText(f.title),
+  subTitle: textOrFiniteNumberText(f.subTitle),
 });
 
 const readCaseStudy = (f: Fields): AdvertiserCaseStudy => ({
-  imageUrl: textOf(f.imageUrl),
-  title: textOf(f.title),
-  discription: textOf(f.discription),
+  imageUrl: textOrFiniteNumberText(f.imageUrl),
+  title: textOrFiniteNumberText(f.title),
+  discription: textOrFiniteNumberText(f.discription),
 });
 
 const readMember = (f: Fields): AdvertiserMember => ({
-  name: textOf(f.name),
-  designation: textOf(f.designation),
-  imageUrl: textOf(f.imageUrl),
-  phoneNo: textOf(f.phoneNo),
-  email: textOf(f.email),
+  name: textOrFiniteNumberText(f.name),
+  designation: textOrFiniteNumberText(f.designation),
+  imageUrl: textOrFiniteNumberText(f.imageUrl),
+  phoneNo: textOrFiniteNumberText(f.phoneNo),
+  email: textOrFiniteNumberText(f.email),
 });
 
 const readSection = (f: Fields): AdvertiserSection => ({
-  tabTitle: textOf(f.tabTitle),
-  title: textOf(f.title),
-  matricsData: recordsOf(f.matricsData, readMetric),
-  branding: recordsOf(f.branding, readBrandingItem),
-  bgBanner: textOf(f.bgBanner),
-  caseStudyData: recordsOf(f.caseStudyData, readCaseStudy),
-  brandImage: textOf(f.brandImage),
-  members: recordsOf(f.members, readMember),
+  tabTitle: textOrFiniteNumberText(f.tabTitle),
+  title: textOrFiniteNumberText(f.title),
+  matricsData: recordsOf<Fields>(f.matricsData).map(readMetric),
+  branding: recordsOf<Fields>(f.branding).map(readBrandingItem),
+  bgBanner: textOrFiniteNumberText(f.bgBanner),
+  caseStudyData: recordsOf<Fields>(f.caseStudyData).map(readCaseStudy),
+  brandImage: textOrFiniteNumberText(f.brandImage),
+  members: recordsOf<Fields>(f.members).map(readMember),
 });
 
 /**
@@ -133,9 +122,9 @@ export function readAdvertiseWithUsData(
   return {
     msg: reply.msg as number | string,
     result: {
-      branding: recordsOf(result.branding, readSection),
-      bannerList: recordsOf(result.bannerList, f => ({
-        ImageName: textOf(f.ImageName),
+      branding: recordsOf<Fields>(result.branding).map(readSection),
+      bannerList: recordsOf<Fields>(result.bannerList).map(f => ({
+        ImageName: textOrFiniteNumberText(f.ImageName),
       })),
     },
   };

@@ -1,7 +1,6 @@
 import { faults, fixtureServerForFile } from '../../test/fixtureServer';
 import { AppConstants } from '../core/AppConstants';
 import type { ResultCallback } from '../services/runCallbackOperation';
-import { resetTokenRenewalForTests } from '../services/shareTokenRenewal';
 import { AdvertiserRequestHelper } from './AdvertiserRequestHelper';
 
 const server = fixtureServerForFile();
@@ -28,7 +27,6 @@ const post = (callback: ResultCallback) =>
   );
 
 beforeEach(() => {
-  resetTokenRenewalForTests();
   Object.assign(AppConstants, {
     HEADER_DETAILS: { NV_DID: 'did-1', appversion: '973' },
     ACCESS_TOKEN: 'tok-1',

@@ -17,9 +17,8 @@ import {
 import { describeOnPlatforms } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
 import { AppConstants } from '../core/AppConstants';
-import { resetTokenRenewalForTests } from '../services/shareTokenRenewal';
 import { AdvertiserTexts as T } from './AdvertiserStrings';
-import { ContactUs, resetSubmitTapGuardForTests } from './ContactUs';
+import { ContactUs } from './ContactUs';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -63,8 +62,6 @@ const pause = (ms: number) =>
   act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 beforeEach(() => {
-  resetTokenRenewalForTests();
-  resetSubmitTapGuardForTests();
   Object.assign(AppConstants, {
     HEADER_DETAILS: { NV_DID: 'did-1' },
     ACCESS_TOKEN: 'tok-1',

@@ -38,6 +38,7 @@ import {
   SUBMITTED_MESSAGE,
   showAdvertiserToast,
 } from './showAdvertiserToast';
+import { registerTestReset } from '../core/TestResets';
 
 interface ContactUsState {
   advName: string;
@@ -57,11 +58,9 @@ const SUBMIT_EVENT = {
 // One guard for every form: a tap that is taken closes it for 500 ms, so a
 // quick second tap does not send the record again.
 let submitGuardSet = true;
-
-/** Opens the Submit guard at once, as at start. */
-export function resetSubmitTapGuardForTests(): void {
+registerTestReset(() => {
   submitGuardSet = true;
-}
+});
 
 interface FieldProps {
   value: string;

@@ -10,7 +10,6 @@ import {
   getExploreNowHeader,
   getExplorePageLoaded,
   getUserLoggedIn,
-  resetExploreNowStateForTests,
   setExplorePageLoaded,
 } from '../explore/services/ExploreNowState';
 import { AppConstants } from '../core/AppConstants';
@@ -30,7 +29,6 @@ const host = () => currentSimulatedHost();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetExploreNowStateForTests();
 });
 
 describe('the entry', () => {
@@ -486,6 +484,62 @@ describe('login changes from the host', () => {
     host().emit('onUserLogin', { defaultData: { userId: 'later' } });
     expect(AppConstants.USER_ID).toBe('u-5');
   });
+
+  describe.each(['android', 'ios'] as const)(
+    'a sign-in inside the league (%s)',
+    os => {
+      // The league's first page asks the fixture services for its layout.
+      fixtureServerForFile();
+      const auth = {
+        isLoggedIn: true,
+        ftk: 'ftk-9',
+        accessToken: 'tok-9',
+        uid: 'u-9',
+      };
+      const appSignIn: [string, object] =
+        os === 'android'
+          ? ['loginSuccessEvent', { auth_params: JSON.stringify(auth) }]
+          : [
+              'onUserLoginKLV',
+              {
+                isLoggedIn: '1',
+                ftk: 'ftk-9',
+                HEADER_OBJECT: { 'access-token': 'tok-9', uid: 'u-9' },
+              },
+            ];
+      const stripSignIn: [string, object] = [
+        'stripLoginSuccessEvent',
+        { auth_params: os === 'android' ? JSON.stringify(auth) : auth },
+      ];
+
+      it.each([
+        ['the league app', 'communitygamification', appSignIn],
+        ['the league strip', 'communitygamificationstrip', stripSignIn],
+      ])(
+        'in %s is kept over a later render of a root built before it',
+        async (_where, pageType, signIn) => {
+          setPlatform(os);
+          // Its page writes the sign-in flag and ftk of its properties on every render.
+          const older = await renderRoot({
+            PAGE_TYPE: 'communitypregnancyweekbyweek',
+            propsParam: { isLoggedIn: false, ftk: 'old-ftk' },
+            defaultData: { isLoggedIn: false },
+          });
+          await renderRoot({ PAGE_TYPE: pageType });
+          act(() => {
+            host().emit(...signIn);
+          });
+          await older.rerenderWith({ APP_VER: '975' });
+          expect(AppConstants).toMatchObject({
+            IS_LOGGED_IN: true,
+            FTK: 'ftk-9',
+            ACCESS_TOKEN: 'tok-9',
+            UID: 'u-9',
+          });
+        },
+      );
+    },
+  );
 });
 
 describeOnPlatforms('the explore-now start', os => {

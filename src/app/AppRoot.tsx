@@ -14,15 +14,14 @@ import { getInitialParams, setInitialParams } from './InitialParams';
 import {
   IOS_USER_LOGIN_EVENT,
   LOGIN_STATUS_CALLABLE,
-  loginChangeCount,
   onIosUserLogin,
   onUserLoginStatusChange,
 } from './LoginChanges';
+import { loginChangeCount } from '../core/Session';
 import {
   rootHeader,
   rootParams,
   rootScreenData,
-  textOf,
   type AppRootProps,
 } from '../core/RootProps';
 import {
@@ -31,6 +30,7 @@ import {
   writeMountSession,
 } from './RootSession';
 import { renderScreen } from './ScreenDispatch';
+import { scalarText } from '../services/replyFields';
 
 export type { AppRootProps } from '../core/RootProps';
 
@@ -106,7 +106,7 @@ export default class AppRoot extends React.PureComponent<
   componentDidMount(): void {
     this.mounted = true;
     // The explore-now page starts its own session once its stack is drawn.
-    if (textOf(this.props.PAGE_TYPE) !== EXPLORE_NOW_PAGE) {
+    if (scalarText(this.props.PAGE_TYPE) !== EXPLORE_NOW_PAGE) {
       writeMountSession(this.props);
     }
   }

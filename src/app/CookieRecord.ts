@@ -8,8 +8,9 @@ import {
 import { isAndroid } from '../core/host';
 import { BaseViewController } from '../core/host/BaseViewController';
 import { parseLoginFlag } from '../core/parseLoginFlag';
-import { textOf } from '../core/RootProps';
 import { ShopEndpoints } from '../services/ShopEndpoints';
+import { registerTestReset } from '../core/TestResets';
+import { scalarText } from '../services/replyFields';
 
 /** What the cookie record is built from. */
 export interface CookieInputs {
@@ -27,25 +28,28 @@ export interface CookieInputs {
 // Nothing reads it back: the lookup is made so that the registry's cache
 // holds the address for the web views.
 let cookieMakerURL = '';
+registerTestReset(() => {
+  cookieMakerURL = '';
+});
 
 export const getCookieMakerURL = (): string => cookieMakerURL;
 
 async function buildAndroidRecord(inputs: CookieInputs): Promise<CookieRecord> {
-  const deviceId = textOf(await getDeviceId());
+  const deviceId = scalarText(await getDeviceId());
   AppConstants.DEVICE_ID = deviceId;
-  const advertisingId = textOf(await getAdvertisingId());
-  const email = textOf(await getEmailId());
-  const userId = textOf(await getUserId());
+  const advertisingId = scalarText(await getAdvertisingId());
+  const email = scalarText(await getEmailId());
+  const userId = scalarText(await getUserId());
   const start: CookieRecord = {
-    monstrous: textOf(inputs.appVersion),
-    monstrous_os: textOf(inputs.osVersion),
+    monstrous: scalarText(inputs.appVersion),
+    monstrous_os: scalarText(inputs.osVersion),
     NV_DID: deviceId,
     NV_ADV_ID: advertisingId,
     advertising_id: advertisingId,
   };
   const signedIn: CookieRecord = parseLoginFlag(inputs.isLoggedIn)
     ? {
-        NV_AUTH: textOf(inputs.ftk),
+        NV_AUTH: scalarText(inputs.ftk),
         _$NV_LoginInfo$_: email,
         _$NV_UserInfo$_: userId,
       }
@@ -67,7 +71,7 @@ export async function formCookiee(
   onAndroidRecord: (record: CookieRecord) => void,
 ): Promise<void> {
   try {
-    cookieMakerURL = textOf(await ShopEndpoints.getCookieMakerUrl());
+    cookieMakerURL = scalarText(await ShopEndpoints.getCookieMakerUrl());
     if (isAndroid()) {
       const record = await buildAndroidRecord(inputs);
       AppConstants.COOKIES_AT_THE_START = record;
@@ -75,11 +79,11 @@ export async function formCookiee(
       return;
     }
     const record: CookieRecord = {
-      tranquil: textOf(inputs.appVersion),
-      os_version: textOf(inputs.osVersion),
+      tranquil: scalarText(inputs.appVersion),
+      os_version: scalarText(inputs.osVersion),
     };
     AppConstants.COOKIES_AT_THE_START = record;
-    const deviceId = textOf(await BaseViewController.getDeviceId());
+    const deviceId = scalarText(await BaseViewController.getDeviceId());
     AppConstants.DEVICE_ID = deviceId;
     record.NV_DID = deviceId;
     record.NV_ADV_ID = '';

@@ -1,6 +1,8 @@
 import { AppConstants, type HeaderDetails } from '../core/AppConstants';
 import { parseLoginFlag } from '../core/parseLoginFlag';
-import { numberOrText, parseRecord, textOf } from '../core/RootProps';
+import { applyLoginChange } from '../core/Session';
+import { numberOrText, parseRecord } from '../core/RootProps';
+import { scalarText } from '../services/replyFields';
 
 /** The module name under which the host reports login changes. */
 export const LOGIN_STATUS_CALLABLE =
@@ -26,13 +28,6 @@ export interface IosUserLoginPayload {
   };
 }
 
-// Counts the login changes the host has reported in this runtime. A root
-// notes the count when it is built: a later count tells it that its own
-// properties are older than the session's login fields.
-let reportedChanges = 0;
-
-export const loginChangeCount = (): number => reportedChanges;
-
 /**
  * A login change from the host (JSON text). Text that is not a JSON record
  * changes nothing. No screen is told; screens see the new values the next
@@ -52,10 +47,11 @@ export function onUserLoginStatusChange(text: unknown): void {
     return;
   }
   const { isLoggedIn, ftk, vudodIrivId } = change as LoginChangeRecord;
-  AppConstants.IS_LOGGED_IN = parseLoginFlag(isLoggedIn);
-  AppConstants.FTK = textOf(ftk);
-  AppConstants.VUDOD_IRIV_ID = textOf(vudodIrivId);
-  reportedChanges += 1;
+  applyLoginChange({
+    isLoggedIn: parseLoginFlag(isLoggedIn),
+    ftk: scalarText(ftk),
+    vudodIrivId: scalarText(vudodIrivId),
+  });
 }
 
 /** An iOS sign-in: the header and user fields change; `IS_LOGGED_IN` does not. */
@@ -65,10 +61,11 @@ export function onIosUserLogin(payload: unknown): void {
   if (event.HEADER_OBJECT && typeof event.HEADER_OBJECT === 'object') {
     AppConstants.HEADER_DETAILS = event.HEADER_OBJECT;
   }
-  AppConstants.USER_ID = textOf(screenData.userId);
   AppConstants.IOS_DEVICE_RESOLUTION = numberOrText(
     screenData.iOSDeviceResolution,
   );
-  AppConstants.FTK = textOf(screenData.ftk);
-  reportedChanges += 1;
+  applyLoginChange({
+    userId: scalarText(screenData.userId),
+    ftk: scalarText(screenData.ftk),
+  });
 }

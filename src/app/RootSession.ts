@@ -1,16 +1,16 @@
 import { AppConstants } from '../core/AppConstants';
 import { isAndroid } from '../core/host';
 import { parseLoginFlag } from '../core/parseLoginFlag';
+import { applyLogin, setMountedPageType } from '../core/Session';
 import {
-  isAbsent,
   numberOrText,
   parseRecord,
   rootHeader,
   rootParams,
   rootPropsParam,
-  textOf,
   type AppRootProps,
 } from '../core/RootProps';
+import { scalarText, isAbsent } from '../services/replyFields';
 
 /*
  * The session writes of the root's construction and mount. The writes of
@@ -34,22 +34,26 @@ export const IOS_SHOP_PAGES: ReadonlySet<string> = new Set([
 export function writeConstructionSession(props: AppRootProps): void {
   if (isAndroid()) {
     const params = rootParams(props);
-    AppConstants.IS_LOGGED_IN = parseLoginFlag(params.isLoggedIn);
-    AppConstants.IS_CLUB_USER = parseLoginFlag(params.IS_NV_CLUB_MEMBER);
-    AppConstants.ACCESS_TOKEN = textOf(params.access_token);
+    applyLogin({
+      isLoggedIn: parseLoginFlag(params.isLoggedIn),
+      isClubUser: parseLoginFlag(params.IS_NV_CLUB_MEMBER),
+      accessToken: scalarText(params.access_token),
+    });
     return;
   }
   const header = rootHeader(props);
   AppConstants.IOS_DEVICE_RESOLUTION = numberOrText(props.iOSDeviceResolution);
-  AppConstants.IS_LOGGED_IN = parseLoginFlag(props.isLoggedIn);
-  AppConstants.FTK = textOf(props.ftk);
-  AppConstants.IOS_APP_VERSION = textOf(header.tranquil);
+  applyLogin({
+    isLoggedIn: parseLoginFlag(props.isLoggedIn),
+    ftk: scalarText(props.ftk),
+  });
+  AppConstants.IOS_APP_VERSION = scalarText(header.tranquil);
   if (props.IS_NV_CLUB_MEMBER !== undefined) {
-    AppConstants.IS_CLUB_USER = parseLoginFlag(props.IS_NV_CLUB_MEMBER);
+    applyLogin({ isClubUser: parseLoginFlag(props.IS_NV_CLUB_MEMBER) });
   }
   AppConstants.ADVERTISING_ID = isAbsent(header.NV_ADV_ID)
-    ? textOf(props.uniqueId)
-    : textOf(header.NV_ADV_ID);
+    ? scalarText(props.uniqueId)
+    : scalarText(header.NV_ADV_ID);
 }
 
 /** Written before the first render: the header of the mount. */
@@ -73,7 +77,7 @@ function iosScreenDataSignedIn(screenData: Record<string, unknown>): boolean {
 
 /** Session fields written once the root is mounted (every page but explore-now). */
 export function writeMountSession(props: AppRootProps): void {
-  const pageType = textOf(props.PAGE_TYPE);
+  const pageType = scalarText(props.PAGE_TYPE);
   console.debug(
     `Version:S: ${AppConstants.Supported_Country_Name}:${AppConstants.SHOPPING_BUNDLE_VERSION}`,
   );
@@ -89,22 +93,28 @@ export function writeMountSession(props: AppRootProps): void {
   AppConstants.HEADER_DETAILS = rootHeader(props);
   if (isAndroid()) {
     const params = rootParams(props);
-    AppConstants.FTK = textOf(params.ftk);
-    AppConstants.IS_LOGGED_IN = parseLoginFlag(params.isLoggedIn);
-    AppConstants.VUDOD_IRIV_ID = textOf(params.vudodIrivId);
-    AppConstants.UNBOXD_FLAG = textOf(params.unboxd_flag);
+    applyLogin({
+      ftk: scalarText(params.ftk),
+      isLoggedIn: parseLoginFlag(params.isLoggedIn),
+      vudodIrivId: scalarText(params.vudodIrivId),
+    });
+    AppConstants.UNBOXD_FLAG = scalarText(params.unboxd_flag);
   } else if (IOS_SHOP_PAGES.has(pageType)) {
-    AppConstants.FTK = textOf(props.ftk);
-    AppConstants.USER_ID = '';
-    AppConstants.IS_LOGGED_IN = parseLoginFlag(props.isLoggedIn);
+    applyLogin({
+      ftk: scalarText(props.ftk),
+      userId: '',
+      isLoggedIn: parseLoginFlag(props.isLoggedIn),
+    });
   } else {
     const screenData = parseRecord(props.defaultData);
-    AppConstants.FTK = textOf(screenData.ftk);
-    AppConstants.USER_ID = textOf(screenData.userId);
+    applyLogin({
+      ftk: scalarText(screenData.ftk),
+      userId: scalarText(screenData.userId),
+      isLoggedIn: iosScreenDataSignedIn(screenData),
+    });
     AppConstants.IOS_DEVICE_RESOLUTION = numberOrText(
       screenData.iOSDeviceResolution,
     );
-    AppConstants.IS_LOGGED_IN = iosScreenDataSignedIn(screenData);
   }
-  AppConstants.CURR_PAGE_TYPE = pageType;
+  setMountedPageType(pageType);
 }

@@ -7,12 +7,11 @@ import { BaseReactModule } from '../core/host/BaseReactModule';
 import { HomeViewControllerRevamp } from '../core/host/HomeViewControllerRevamp';
 import { SPReactModule } from '../core/host/SPReactModule';
 import { parseLoginFlag } from '../core/parseLoginFlag';
+import { applyLogin, setPageType } from '../core/Session';
 import {
-  isAbsent,
   parseRecord,
   rootParams,
   rootPropsParam,
-  textOf,
   type AppRootProps,
   type HostRecord,
 } from '../core/RootProps';
@@ -22,6 +21,7 @@ import type {
   ShopperListProps,
 } from '../core/ScreenProps';
 import { store, type CentralState } from '../core/store/CentralStore';
+import { scalarText, isAbsent } from '../services/replyFields';
 
 /** What the render of one root hands the screen builders. */
 export interface DispatchInputs {
@@ -39,7 +39,7 @@ type Built = React.ReactElement | null;
 type Builder = (inputs: DispatchInputs) => Built;
 
 const pageTypeOf = (inputs: DispatchInputs): string =>
-  textOf(inputs.props.PAGE_TYPE);
+  scalarText(inputs.props.PAGE_TYPE);
 
 /** "none when empty". */
 const appVersionOf = (params: HostRecord): unknown =>
@@ -60,7 +60,7 @@ function askNetworkIp(): void {
   if (isAndroid()) {
     BaseReactModule.getIPAddress()
       .then(address => {
-        AppConstants.NETWORK_IP = textOf(address);
+        AppConstants.NETWORK_IP = scalarText(address);
       })
       .catch(() => undefined);
     return;
@@ -78,7 +78,7 @@ function askNetworkIp(): void {
 function askVettcomFlag(): void {
   SPReactModule.getDataFromSp(4, 'isvettcom', '0', 2, 'Search')
     .then(flag => {
-      AppConstants.VETTCOM_FLAG = textOf(flag, '0');
+      AppConstants.VETTCOM_FLAG = scalarText(flag, '0');
     })
     .catch(() => undefined);
 }
@@ -126,7 +126,7 @@ export const setNotificationCenterView: Builder = inputs => {
   const params = rootParams(inputs.props);
   // An absent id leaves the one already held.
   if (isAndroid() && params.advertisingID != null) {
-    AppConstants.ADVERTISING_ID = textOf(params.advertisingID);
+    AppConstants.ADVERTISING_ID = scalarText(params.advertisingID);
   }
   return Screens.NotificationCenterLanding ? (
     <Screens.NotificationCenterLanding
@@ -138,10 +138,10 @@ export const setNotificationCenterView: Builder = inputs => {
 export const _setHomePage: Builder = inputs => {
   const params = rootParams(inputs.props);
   if (isAndroid()) {
-    AppConstants.ANDROID_APP_VERSION = textOf(inputs.props.APP_VER);
+    AppConstants.ANDROID_APP_VERSION = scalarText(inputs.props.APP_VER);
   }
   if (!inputs.loginHeld && !isAbsent(params.ftk)) {
-    AppConstants.FTK = textOf(params.ftk);
+    applyLogin({ ftk: scalarText(params.ftk) });
   }
   return HomePage ? (
     <HomePage
@@ -166,26 +166,28 @@ export const _setRecentlyViewComponent: Builder = inputs =>
 export const _setShoppingSearchComponent: Builder = inputs => {
   const params = rootParams(inputs.props);
   askNetworkIp();
-  AppConstants.UNBOXD_FLAG = textOf(params.unboxd_flag);
-  AppConstants.UNBOXD_USERID = textOf(params.useridunbox);
+  AppConstants.UNBOXD_FLAG = scalarText(params.unboxd_flag);
+  AppConstants.UNBOXD_USERID = scalarText(params.useridunbox);
   if (isAndroid()) {
-    AppConstants.NAVIGATION_SOURCE = textOf(params.navigation_source);
+    AppConstants.NAVIGATION_SOURCE = scalarText(params.navigation_source);
     askVettcomFlag();
   } else {
-    AppConstants.VECTORSEARCH_FLAG = textOf(params.vectorsearch_flag);
+    AppConstants.VECTORSEARCH_FLAG = scalarText(params.vectorsearch_flag);
   }
-  AppConstants.STATE = textOf(params.emarites);
-  AppConstants.CITY = textOf(params.locality);
-  AppConstants.COUNTRY = textOf(params.country);
-  AppConstants.LONGITUTE = textOf(params.longitude);
-  AppConstants.LATTITUDE = textOf(params.latitude);
+  AppConstants.STATE = scalarText(params.emarites);
+  AppConstants.CITY = scalarText(params.locality);
+  AppConstants.COUNTRY = scalarText(params.country);
+  AppConstants.LONGITUTE = scalarText(params.longitude);
+  AppConstants.LATTITUDE = scalarText(params.latitude);
   return Screens.Shoppingsearchview ? (
     <Screens.Shoppingsearchview isvettcom={params.isvettcom ?? '0'} />
   ) : null;
 };
 
 export const _setNVCornerComponent: Builder = inputs => {
-  AppConstants.AGE_ID = textOf(rootParams(inputs.props).personalizationAgeid);
+  AppConstants.AGE_ID = scalarText(
+    rootParams(inputs.props).personalizationAgeid,
+  );
   return Screens.NVCorner ? (
     <Screens.NVCorner PAGE_TYPE={pageTypeOf(inputs)} />
   ) : null;
@@ -229,9 +231,13 @@ export const _setWeekByWeekPregnancyGuide: Builder = inputs => {
   }
   const screenData = parseRecord(inputs.props.defaultData);
   if (!inputs.loginHeld) {
-    AppConstants.IS_LOGGED_IN = parseLoginFlag(
-      isAndroid() ? rootParams(inputs.props).isLoggedIn : screenData.isLoggedIn,
-    );
+    applyLogin({
+      isLoggedIn: parseLoginFlag(
+        isAndroid()
+          ? rootParams(inputs.props).isLoggedIn
+          : screenData.isLoggedIn,
+      ),
+    });
   }
   return Screens.WeekByWeekPragnancyLanding ? (
     <Screens.WeekByWeekPragnancyLanding
@@ -478,7 +484,7 @@ export function renderScreen(inputs: DispatchInputs): React.ReactNode {
   if (pageType === AppConstants.CPT_COMMUNITY_HOME_PAGE) {
     AppConstants.IS_SIGN_UP_POPUP_DISPLAYING = false;
   }
-  AppConstants.CURRENT_PAGE_TYPE = pageType;
+  setPageType(pageType);
   const elements = SCREEN_ROWS.map(row => row.build(inputs));
   const index = SCREEN_ROWS.findIndex(row => row.pageTypes.includes(pageType));
   return index === -1 ? null : elements[index];

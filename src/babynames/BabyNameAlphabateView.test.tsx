@@ -1,12 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../test/platform';
+import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { hostCalls } from '../../test/hostCalls';
 import { BabyNameAlphabateView } from './BabyNameAlphabateView';
 import {
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  hostCalls,
   prepareBabyNameTestBed,
   settle,
   storedValue,
@@ -38,7 +37,7 @@ it('online builds three tiles and the 26 letters', async () => {
 });
 
 it('offline shows the heading alone', async () => {
-  goOffline();
+  setOnline(false);
   await drawSection();
   expect(screen.getByText('Baby Names Starting With Alphabet')).toBeTruthy();
   expect(screen.queryByText('GIRL')).toBeNull();
@@ -84,8 +83,10 @@ describeOnPlatforms('a letter', os => {
         },
       ],
     ]);
-    expect(gaEvents()).toEqual([['Baby Names - Search by Alphabet', 'K', '']]);
-    expect(engagementEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
+      ['Baby Names - Search by Alphabet', 'K', ''],
+    ]);
+    expect(engagementPairs()).toEqual([
       [
         'bn_starting_with_alphabets',
         { gender: 'Girl,Unisex', search_alphabet: 'K' },
@@ -117,7 +118,7 @@ describeOnPlatforms('a letter', os => {
     expect(await storedValue('filterData')).toEqual([
       { filterTitle: 'startWith', key: ['A'] },
     ]);
-    expect(engagementEvents()[0]).toEqual([
+    expect(engagementPairs()[0]).toEqual([
       'bn_starting_with_alphabets',
       { gender: '', search_alphabet: 'A' },
     ]);
@@ -125,13 +126,13 @@ describeOnPlatforms('a letter', os => {
 
   it('offline stores and reports the tap but opens nothing', async () => {
     await drawSection();
-    goOffline();
+    setOnline(false);
     fireEvent.press(screen.getByTestId('letter-B'));
     await settle();
     expect(opened()).toEqual([]);
     expect(await storedValue('filterData')).toEqual([
       { filterTitle: 'startWith', key: ['B'] },
     ]);
-    expect(gaEvents()).toHaveLength(1);
+    expect(gaEventTriples()).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppStyles, AppTextStyles, getString } from '../theme';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
+import { objectsOf } from '../services/replyFields';
 
 /** One link of the also-read reply ("getalsoreaddata"). */
 export interface AlsoReadLink {
@@ -20,12 +21,7 @@ export interface BabyNameAlsoReadCardProps {
 /** The links of an also-read reply; none when it carries none. */
 export function alsoReadLinksFrom(reply: unknown): AlsoReadLink[] {
   const links = (reply as { AlsoData?: unknown } | null)?.AlsoData;
-  return Array.isArray(links)
-    ? links.filter(
-        (link): link is AlsoReadLink =>
-          link !== null && typeof link === 'object',
-      )
-    : [];
+  return objectsOf<AlsoReadLink>(links);
 }
 
 /** "Explore more in baby names": related baby-name pages, one row each. */

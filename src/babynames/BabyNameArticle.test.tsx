@@ -2,16 +2,12 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile, faults } from '../../test/fixtureServer';
 import { setPlatform } from '../../test/platform';
+import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNameArticle } from './BabyNameArticle';
-import {
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  hostCalls,
-  prepareBabyNameTestBed,
-  settle,
-} from './BabyNamesTestKit.testing';
+import { prepareBabyNameTestBed, settle } from './BabyNamesTestKit.testing';
 
 const server = fixtureServerForFile();
 prepareBabyNameTestBed();
@@ -46,8 +42,8 @@ it.each<[boolean, string, string]>([
     expect(hostCalls('ActivityRedirectModule', 'navigateToDeepLink')).toEqual([
       ['https://parenting.norvanta.com/articles/choosing-a-name'],
     ]);
-    expect(gaEvents()).toEqual([[category, action, '']]);
-    expect(engagementEvents()[0][1]).toEqual({
+    expect(gaEventTriples()).toEqual([[category, action, '']]);
+    expect(engagementPairs()[0][1]).toEqual({
       action_type: 'article click',
       alphabet: '',
       babyname_section: 'article',
@@ -105,7 +101,7 @@ it.each<[string, () => void, boolean]>([
 });
 
 it('offline shows the retry view, whose tap only hides it', async () => {
-  goOffline();
+  setOnline(false);
   await drawStrip();
   fireEvent.press(screen.getByText('Refresh'));
   await settle();

@@ -2,21 +2,19 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { faults } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import {
+  analyticsCalls,
+  engagementPairs,
+  gaEventTriples,
+} from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
+import { letRealTimePass } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
-import {
-  BabyNameCategoryList,
-  resetBabyNameCategoryListForTests,
-} from './BabyNameCategoryList';
+import { BabyNameCategoryList } from './BabyNameCategoryList';
 import {
   OFFLINE_POP_UP,
-  analyticsCalls,
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  goOnline,
-  hostCalls,
-  letTimePass,
   seedStoredValue,
   settle,
   storedValue,
@@ -30,13 +28,9 @@ import {
   prepareListingTestBed,
   shown,
   signIn,
-  callFromHost,
-  emitFromHost,
 } from './listingTestKit.testing';
 
-const { server, bed, searches } = prepareListingTestBed(
-  resetBabyNameCategoryListForTests,
-);
+const { server, bed, searches } = prepareListingTestBed();
 
 const ORIGINS = {
   pagetype: 'babynamecategorylist',
@@ -110,7 +104,7 @@ describeOnPlatforms('category mode', os => {
       ],
     ]);
     expect(await storedValue('filterData')).toBeUndefined();
-    expect(gaEvents()).toEqual([]);
+    expect(gaEventTriples()).toEqual([]);
   });
 
   it('an also-read link goes to the host at once', async () => {
@@ -122,12 +116,12 @@ describeOnPlatforms('category mode', os => {
         ? hostCalls('BaseViewController', 'navigationFromReactToDeeplink')
         : hostCalls('ActivityRedirectModule', 'navigateToDeepLink'),
     ).toEqual([[link]]);
-    expect(gaEvents()).toEqual([]);
+    expect(gaEventTriples()).toEqual([]);
   });
 
   it('an entry tapped offline shows the message and opens nothing', async () => {
     await openCategoryList();
-    goOffline();
+    setOnline(false);
     fireEvent.press(screen.getByText('Arabic Names'));
     await settle();
     expect(bed.dialogs().texts()).toEqual([
@@ -164,11 +158,11 @@ it('an also-read answer without links, or a failed one, draws no card', async ()
 
 describe('when the list does not come', () => {
   it('offline at start: both requests wait; the retry loads only the list', async () => {
-    goOffline();
+    setOnline(false);
     await openCategoryList();
     expect(screen.getByText('Refresh')).toBeTruthy();
     expect(server.current.requests).toEqual([]);
-    goOnline();
+    setOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(screen.getByText('Sanskrit Names')).toBeTruthy();
@@ -245,7 +239,7 @@ describe('listing mode', () => {
     }
     expect(shown('\u2022')).toBe(false);
     expect(screenRecords()).toEqual([]);
-    expect(engagementEvents().map(([name]) => name)).not.toContain(
+    expect(engagementPairs().map(([name]) => name)).not.toContain(
       'babyname_listing_viewed',
     );
     expect(shown('Find the name that fits your little one.')).toBe(false);
@@ -281,16 +275,16 @@ describe('listing mode', () => {
     fireEvent.changeText(screen.getByTestId('baby-name-search-box'), 'qqq');
     await settle();
     expect(screen.getByText('Muslim names')).toBeTruthy();
-    expect(gaEvents()).toEqual([]);
+    expect(gaEventTriples()).toEqual([]);
     fireEvent(screen.getByTestId('baby-name-search-box'), 'submitEditing', {
       nativeEvent: { text: 'qqq' },
     });
     await settle();
     expect(screen.getByText('No results')).toBeTruthy();
     expect(screen.getByText('No results found for term "qqq"')).toBeTruthy();
-    expect(gaEvents().filter(([, action]) => action === 'No Results')).toEqual([
-      ['Baby Names - Search by Name', 'No Results', 'qqq'],
-    ]);
+    expect(
+      gaEventTriples().filter(([, action]) => action === 'No Results'),
+    ).toEqual([['Baby Names - Search by Name', 'No Results', 'qqq']]);
   });
 
   it('a search without an answer ends as "No results" with no categories', async () => {
@@ -308,7 +302,7 @@ describe('listing mode', () => {
       { pageTitle: 'search', keyword: 'Ria', sortkey: 'Most popular' },
     ]);
     expect(screen.getByTestId('category-list-names')).toBeTruthy();
-    expect(engagementEvents()).toContainEqual([
+    expect(engagementPairs()).toContainEqual([
       'names_searched',
       { text_searched: 'Ria' },
     ]);
@@ -320,7 +314,7 @@ describe('listing mode', () => {
     await settle();
     fireEvent.press(screen.getByTestId('suggestion-row-2'));
     await settle();
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       [
         'Baby Names - Search by Name',
         'Suggestion Search',
@@ -332,7 +326,7 @@ describe('listing mode', () => {
     ).toEqual([
       [{ pagetype: 'detailBabyNames', recordid: 103, babyname: 'Arin' }],
     ]);
-    expect(engagementEvents().map(([name]) => name)).not.toContain('bn_search');
+    expect(engagementPairs().map(([name]) => name)).not.toContain('bn_search');
     fireEvent.press(screen.getByTestId('suggestion-search-0'));
     await settle();
     expect(searches().at(-1)).toEqual({
@@ -351,7 +345,7 @@ describe('listing mode', () => {
       filterdata,
       syncFilterForSession: true,
     });
-    expect(engagementEvents()).toContainEqual([
+    expect(engagementPairs()).toContainEqual([
       'category_selected',
       { category_selected: ' Baby Girl Name' },
     ]);
@@ -394,7 +388,7 @@ describe('listing mode', () => {
         keyword: '',
       },
     ]);
-    await letTimePass(600);
+    await letRealTimePass(600);
     fireEvent.press(screen.getByTestId('baby-name-bar-filter'));
     expect(
       hostCalls('BabyNamesModule', 'navigateToBabyNamesFilterActivity')[1],
@@ -443,10 +437,10 @@ describe('filter results', () => {
     expect(screen.getByText('Sanskrit Names')).toBeTruthy();
     expect(screen.getByText('Baby Names (3 results)')).toBeTruthy();
     // The opening data is kept: a retry still reloads the category list.
-    goOffline();
+    setOnline(false);
     callFromHost('onUserLogin', 'refreshData');
     await settle();
-    goOnline();
+    setOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(server.current.requestsOf('getoriginreligionlist')).toHaveLength(2);
@@ -484,10 +478,10 @@ describe('hearts', () => {
     fireEvent.press(screen.getByTestId('name-row-heart-0'));
     await settle();
     expect(screen.getByText('Select the collection list')).toBeTruthy();
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Shortlist or Unshortlist', 'Shortlist', 'Listing Screen'],
     ]);
-    expect(engagementEvents().map(([name]) => name)).toEqual([
+    expect(engagementPairs().map(([name]) => name)).toEqual([
       'shortlisted_name',
     ]);
   });

@@ -42,7 +42,6 @@ import {
   buildSortList,
   createListingSharedState,
   isTallIosScreen,
-  resetListingSharedStateForTests,
 } from './ListingSharedState';
 import { applyListingUpdate, readPayload } from './listingUpdateEvent';
 import {
@@ -110,11 +109,6 @@ const TITLES_WITH_FILTERS = ['PopularName', 'Origin', 'Religion', 'category'];
 
 /** Shared by every category list screen alive. */
 const shared = createListingSharedState();
-
-/** Tests start as in a fresh runtime. */
-export function resetBabyNameCategoryListForTests(): void {
-  resetListingSharedStateForTests(shared);
-}
 
 const filterTitleOf = (subType: unknown): 'Origin' | 'Religion' =>
   subType === 'Origin' ? 'Origin' : 'Religion';

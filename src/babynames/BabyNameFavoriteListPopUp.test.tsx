@@ -2,14 +2,11 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../test/fixtureServer';
+import { gaEventTriples } from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNameFavoriteListPopUp } from './BabyNameFavoriteListPopUp';
-import {
-  gaEvents,
-  goOffline,
-  prepareBabyNameTestBed,
-  settle,
-} from './BabyNamesTestKit.testing';
+import { prepareBabyNameTestBed, settle } from './BabyNamesTestKit.testing';
 import { reopenTapGuardsForTests } from './TapGuard';
 
 const server = fixtureServerForFile();
@@ -83,7 +80,7 @@ it('creating a collection from the list saves the name into it: two result calls
     [3, '', false, 13],
     [3, '', true, 'f-900'],
   ]);
-  expect(gaEvents()).toEqual([
+  expect(gaEventTriples()).toEqual([
     ['Baby Names - Create New Collection', 'Detail Screen', 'Twins'],
   ]);
   expect(bed.dialogs().texts()).toEqual([]);
@@ -99,7 +96,7 @@ it('a refused save closes without the name and shows the failure text', async ()
 });
 
 it('offline when it opens: the no-connection dialog and only the backdrop, which closes it', async () => {
-  goOffline();
+  setOnline(false);
   const close = await openPopUp();
   expect(Alert.alert).toHaveBeenCalledWith(
     'No Connection',

@@ -9,17 +9,18 @@ import {
 import { currentSimulatedHost } from '../../simhost';
 import { fixtureServerForFile, faults } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import {
+  analyticsCalls,
+  engagementPairs,
+  gaEventTriples,
+} from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
 import { BabyNameFilterComponentRevamp } from './BabyNameFilterComponentRevamp';
 import {
   OFFLINE_POP_UP,
-  analyticsCalls,
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  goOnline,
-  hostCalls,
   prepareBabyNameTestBed,
   seedStoredValue,
   settle,
@@ -65,7 +66,7 @@ const lotame = () =>
     .filter(c => c.channel === 4)
     .map(c => c.record);
 const finder = () =>
-  engagementEvents()
+  engagementPairs()
     .filter(([name]) => name === 'bn_finder')
     .map(([, fields]) => fields);
 const EMPTY_FINDER = {
@@ -226,7 +227,7 @@ describeOnPlatforms('APPLY', os => {
         lotame_event_is_shopping: false,
       },
     ]);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       [
         'Baby Names - Search by Baby Names using Filters',
         'More Filters - Apply',
@@ -280,7 +281,7 @@ describeOnPlatforms('APPLY', os => {
     await openFilters(FROM_LISTING);
     chooseSome();
     await apply();
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       [
         'Baby Names - Search by Baby Names using Filters',
         'Baby Names - Listing Filters',
@@ -339,7 +340,7 @@ describeOnPlatforms('APPLY', os => {
   it('offline: the message, nothing handed over and no events; the tags and the store already went', async () => {
     await openFilters(FROM_FINDER);
     tick(1);
-    goOffline();
+    setOnline(false);
     await apply();
     expect(bed.dialogs().texts()).toEqual([
       os === 'ios'
@@ -348,14 +349,14 @@ describeOnPlatforms('APPLY', os => {
     ]);
     expect(currentCalls()).toEqual([]);
     expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([]);
-    expect(gaEvents()).toEqual([]);
+    expect(gaEventTriples()).toEqual([]);
     expect(finder()).toEqual([]);
     expect(lotame()).toHaveLength(1);
     expect(await storedValue('filterData')).toEqual([
       { filterTitle: 'gender', key: ['Boy'] },
     ]);
     expect(ticked(1)).toBe(true);
-    goOnline();
+    setOnline(true);
     reopenTapGuardsForTests();
     await apply();
     expect(finder()).toHaveLength(1);
@@ -423,7 +424,7 @@ describeOnPlatforms('closing', os => {
 describe('when the groups do not come', () => {
   it('offline: the retry view, whose button loads them', async () => {
     setPlatform('ios');
-    goOffline();
+    setOnline(false);
     await openFilters();
     expect(
       screen.getByText('Check your connection and please try again'),
@@ -431,7 +432,7 @@ describe('when the groups do not come', () => {
     expect(server.current.requestsOf('getfilterlist')).toEqual([]);
     // The close button stays usable.
     expect(screen.getByTestId('filter-close')).toBeTruthy();
-    goOnline();
+    setOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(screen.getByText('Gender')).toBeTruthy();

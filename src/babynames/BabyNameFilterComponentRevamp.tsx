@@ -32,7 +32,6 @@ import {
   type BabyNameFilterSelection,
   type BabyNameNavigationPayload,
 } from './BabyNameNavigationPayload';
-import { msgIs } from './BabyNameRecord';
 import { showNoConnectionMessage } from './babyNameMessages';
 import { GLYPH, communityIconFont } from './babyNameStyles';
 import { CheckBoxComponent, type CheckBoxValue } from './CheckBoxComponent';
@@ -53,6 +52,8 @@ import {
 import { readPayload } from './listingUpdateEvent';
 import { keysAsList, selectionEntries } from './searchRequestFields';
 import { createTapGuard } from './TapGuard';
+import { msgIs } from '../services/replyFields';
+import { registerTestReset } from '../core/TestResets';
 
 interface FilterScreenState {
   parentFilterData: FilterScreenGroup[];
@@ -77,6 +78,10 @@ const OLD_ANDROID_VERSION_CODE = 100;
  */
 let screenInput: BabyNameNavigationPayload = {};
 let shownIndex = 0;
+registerTestReset(() => {
+  screenInput = {};
+  shownIndex = 0;
+});
 const filterGuard = createTapGuard();
 
 const guarded = (action: () => void) => () => {

@@ -6,18 +6,18 @@ import {
   faults,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
+import { gaEventTriples } from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { hostCalls } from '../../test/hostCalls';
+import { letRealTimePass } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNameLandingSearchView } from './BabyNameLandingSearchView';
 import {
   OFFLINE_POP_UP,
-  gaEvents,
-  goOffline,
-  hostCalls,
   prepareBabyNameTestBed,
   seedStoredValue,
   settle,
   storedValue,
-  letTimePass,
 } from './BabyNamesTestKit.testing';
 
 const server = fixtureServerForFile();
@@ -40,7 +40,7 @@ it('draws the banner, the search box and an empty finder card before the filters
     faults.delay(150, fixtureReply('getfilterdataforlanding')),
   );
   render(<BabyNameLandingSearchView babyNameLandingJSON={RECORD} />);
-  await letTimePass(40);
+  await letRealTimePass(40);
   expect(screen.getByText('Search by Name or Meaning')).toBeTruthy();
   expect(screen.getByText('Baby Name Finder')).toBeTruthy();
   expect(screen.getByText('Pick a few filters.')).toBeTruthy();
@@ -86,7 +86,7 @@ it.each<[string, () => void]>([
 });
 
 it('offline shows the retry view, whose tap only hides it', async () => {
-  goOffline();
+  setOnline(false);
   await drawSection();
   fireEvent.press(screen.getByText('Refresh'));
   await settle();
@@ -104,7 +104,7 @@ describeOnPlatforms('the search box', os => {
     await drawSection();
     fireEvent.press(screen.getByTestId('landing-search-box'));
     await settle();
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Search Bar Clicks', 'Click', ''],
     ]);
     expect(await storedValue('filterData')).toEqual([]);
@@ -127,11 +127,11 @@ describeOnPlatforms('the search box', os => {
 
   it('offline still clears the filter and reports the tap, but opens nothing', async () => {
     await drawSection();
-    goOffline();
+    setOnline(false);
     fireEvent.press(screen.getByTestId('landing-search-box'));
     await settle();
     expect(await storedValue('filterData')).toEqual([]);
-    expect(gaEvents()).toHaveLength(1);
+    expect(gaEventTriples()).toHaveLength(1);
     expect(bed.dialogs().texts()).toEqual([
       os === 'ios'
         ? OFFLINE_POP_UP

@@ -2,21 +2,19 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { faults } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import {
+  analyticsCalls,
+  engagementPairs,
+  gaEventTriples,
+} from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
+import { letRealTimePass } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
-import {
-  BabyNameListingRevamp,
-  resetBabyNameListingForTests,
-} from './BabyNameListingRevamp';
+import { BabyNameListingRevamp } from './BabyNameListingRevamp';
 import {
   OFFLINE_POP_UP,
-  analyticsCalls,
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  goOnline,
-  hostCalls,
-  letTimePass,
   seedStoredValue,
   settle,
   storedValue,
@@ -31,14 +29,10 @@ import {
   prepareListingTestBed,
   shown,
   signIn,
-  callFromHost,
-  emitFromHost,
 } from './listingTestKit.testing';
 import { reopenTapGuardsForTests } from './TapGuard';
 
-const { server, bed, searches } = prepareListingTestBed(
-  resetBabyNameListingForTests,
-);
+const { server, bed, searches } = prepareListingTestBed();
 
 async function openListing(defaultData: HostRecord = {}) {
   const view = render(<BabyNameListingRevamp defaultData={defaultData} />);
@@ -117,7 +111,7 @@ describe('opening with filters', () => {
         gender: ['Girl'],
         religion: ['Hindu', 'Sikh'],
       });
-      const used = engagementEvents().find(
+      const used = engagementPairs().find(
         ([name]) => name === 'name_filter_used',
       );
       expect(used?.[1]).toEqual(
@@ -173,7 +167,7 @@ describe('opening with filters', () => {
     ],
   ])('a category page of %s reports it', async (_case, data, event, fields) => {
     await openListing(data);
-    expect(engagementEvents()).toContainEqual([event, fields]);
+    expect(engagementPairs()).toContainEqual([event, fields]);
   });
 
   it('deep-linked data stores its filters and reports the address it came with', async () => {
@@ -292,7 +286,7 @@ describe('paging', () => {
     reachEnd('baby-name-list');
     reachEnd('baby-name-list');
     expect(screen.getByTestId('listing-load-more')).toBeTruthy();
-    await letTimePass(150);
+    await letRealTimePass(150);
     await settle();
     expect(searches().map(b => b.pageNo)).toEqual(['1', '2']);
     expect(screen.queryByTestId('listing-load-more')).toBeNull();
@@ -301,12 +295,12 @@ describe('paging', () => {
   it('a page that could not be asked for offline is asked for again later', async () => {
     answerPages(server.current, 40);
     await openListing();
-    goOffline();
+    setOnline(false);
     reachEnd('baby-name-list');
     await settle();
     expect(searches()).toHaveLength(1);
     expect(screen.getByText('Name 15')).toBeTruthy();
-    goOnline();
+    setOnline(true);
     reachEnd('baby-name-list');
     await settle();
     expect(searches().map(b => b.pageNo)).toEqual(['1', '2']);
@@ -329,7 +323,7 @@ describeOnPlatforms('sorting', () => {
     expect(searches().at(-1)).toMatchObject({ pageNo: '1', sortkey: 'Top 10' });
     expect(screen.getByText('Name 1')).toBeTruthy();
     expect(screen.queryByText('Name 16')).toBeNull();
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Sort Icon Clicks', 'Click', ''],
       ['Baby Names - Sort Selection Clicks', 'Top 10', ''],
     ]);
@@ -354,7 +348,7 @@ describeOnPlatforms('sorting', () => {
     fireEvent.press(screen.getByTestId('baby-name-bar-sort'));
     fireEvent.press(screen.getByTestId('sort-menu-backdrop'));
     expect(screen.getByTestId('sort-menu')).toBeTruthy();
-    await letTimePass(200);
+    await letRealTimePass(200);
     expect(screen.queryByTestId('sort-menu')).toBeNull();
     expect(searches()).toHaveLength(1);
   });
@@ -365,7 +359,7 @@ it('the sort button does nothing while no names are shown', async () => {
   await openListing();
   fireEvent.press(screen.getByTestId('baby-name-bar-sort'));
   expect(screen.queryByTestId('sort-menu')).toBeNull();
-  expect(gaEvents()).toEqual([]);
+  expect(gaEventTriples()).toEqual([]);
   expect(screen.getByText('No results')).toBeTruthy();
 });
 
@@ -407,7 +401,7 @@ describe('search mode', () => {
     await openListing({ pageTitle: 'search' });
     type('abc');
     type('abcd');
-    await letTimePass(200);
+    await letRealTimePass(200);
     await settle();
     expect(shown('abcd name')).toBe(true);
     expect(shown('abc name')).toBe(false);
@@ -424,19 +418,19 @@ describe('search mode', () => {
     type('zzq');
     await settle();
     // Typed, not submitted: no event from the search; the view has a text.
-    expect(gaEvents()).toEqual([]);
+    expect(gaEventTriples()).toEqual([]);
     fireEvent(screen.getByTestId('baby-name-search-box'), 'submitEditing', {
       nativeEvent: { text: 'zzq' },
     });
     await settle();
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Search by Name', 'Text Search', 'zzq'],
       ['Baby Names - Search by Name', 'No Results', 'zzq'],
     ]);
     expect(screen.getByText('No results')).toBeTruthy();
     expect(screen.getByText('No results found for term "zzq"')).toBeTruthy();
     expect(screen.getByText('Hindu girl names')).toBeTruthy();
-    expect(engagementEvents()).toContainEqual([
+    expect(engagementPairs()).toContainEqual([
       'names_searched',
       { text_searched: 'zzq' },
     ]);
@@ -472,7 +466,7 @@ describe('search mode', () => {
       await settle();
       fireEvent.press(screen.getByTestId('suggestion-row-0'));
       await settle();
-      expect(gaEvents()).toEqual([
+      expect(gaEventTriples()).toEqual([
         [
           'Baby Names - Search by Name',
           'Suggestion Search',
@@ -512,7 +506,7 @@ describe('search mode', () => {
       { pageTitle: 'search', keyword: 'Ria', sortkey: 'Most popular' },
     ]);
     expect(screen.getByTestId('baby-name-list')).toBeTruthy();
-    expect(engagementEvents()).toContainEqual([
+    expect(engagementPairs()).toContainEqual([
       'names_searched',
       { text_searched: 'Ria' },
     ]);
@@ -711,7 +705,7 @@ describe('hearts', () => {
           ).toEqual([['BABY_NAME_SHORTLIST', screenName]]);
         }
         expect(screen.queryByText('Select the collection list')).toBeNull();
-        expect(engagementEvents()).toContainEqual([
+        expect(engagementPairs()).toContainEqual([
           'bn_shortlist_name',
           { name: 'Aarav' },
         ]);
@@ -725,10 +719,10 @@ describe('hearts', () => {
     fireEvent.press(screen.getByTestId('name-row-heart-0'));
     await settle();
     expect(screen.getByText('Select the collection list')).toBeTruthy();
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Shortlist or Unshortlist', 'Shortlist', 'Listing Screen'],
     ]);
-    expect(engagementEvents()).toEqual(
+    expect(engagementPairs()).toEqual(
       expect.arrayContaining([
         ['shortlisted_name', { shortlisted_name: 'Aarav' }],
         [
@@ -771,14 +765,14 @@ describe('hearts', () => {
           ? ['Message', 'Aadhya removed from the list']
           : 'Aadhya removed from the list',
       ]);
-      expect(gaEvents()).toEqual([
+      expect(gaEventTriples()).toEqual([
         [
           'Baby Names - Shortlist or Unshortlist',
           'Unshortlist',
           'Listing Screen',
         ],
       ]);
-      await letTimePass(1100);
+      await letRealTimePass(1100);
       fireEvent.press(screen.getByTestId('name-row-heart-1'));
       await settle();
       expect(screen.getByText('Select the collection list')).toBeTruthy();
@@ -818,7 +812,7 @@ describe('hearts', () => {
       setPlatform(os as 'android' | 'ios');
       signIn();
       await openListing();
-      goOffline();
+      setOnline(false);
       fireEvent.press(screen.getByTestId('name-row-heart-0'));
       await settle();
       expect(bed.dialogs().texts()).toEqual([
@@ -858,9 +852,9 @@ describe('taps', () => {
     await openListing();
     const heart = () => fireEvent.press(screen.getByTestId('name-row-heart-0'));
     heart();
-    await letTimePass(600);
+    await letRealTimePass(600);
     heart();
-    await letTimePass(1050);
+    await letRealTimePass(1050);
     heart();
     await settle();
     expect(
@@ -872,13 +866,13 @@ describe('taps', () => {
 describe('failures', () => {
   describeOnPlatforms('offline at start', () => {
     it('shows the retry view; its button asks for the first page again', async () => {
-      goOffline();
+      setOnline(false);
       await openListing();
       expect(
         screen.getByText('Check your connection and please try again'),
       ).toBeTruthy();
       expect(searches()).toEqual([]);
-      goOnline();
+      setOnline(true);
       fireEvent.press(screen.getByText('Refresh'));
       await settle();
       expect(searches()).toEqual([FIRST_PAGE]);
@@ -913,7 +907,7 @@ describe('failures', () => {
 
   it('offline while searching from the search box: the retry view and the offline message', async () => {
     await openListing({ pageTitle: 'search' });
-    goOffline();
+    setOnline(false);
     fireEvent(screen.getByTestId('baby-name-search-box'), 'submitEditing', {
       nativeEvent: { text: 'Ria' },
     });
@@ -967,7 +961,7 @@ describeOnPlatforms('category mode', os => {
     await settle();
     const filterdata = [{ filterTitle: 'Origin', key: ['Arabic'] }];
     expect(await storedValue('filterData')).toEqual(filterdata);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Browse by origin', 'Name Click', ''],
     ]);
     const payload = {
@@ -998,7 +992,7 @@ describeOnPlatforms('category mode', os => {
         ? hostCalls('BaseViewController', 'navigationFromReactToDeeplink')
         : hostCalls('ActivityRedirectModule', 'navigateToDeepLink'),
     ).toEqual([[link]]);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       [
         'Baby Names - Listing Page Actions',
         'Also Read',
@@ -1008,10 +1002,10 @@ describeOnPlatforms('category mode', os => {
   });
 
   it('offline at start: the retry asks for the origin list again, not for names', async () => {
-    goOffline();
+    setOnline(false);
     await openListing(origins);
     expect(screen.getByText('Refresh')).toBeTruthy();
-    goOnline();
+    setOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(server.current.requestsOf('getoriginreligionlist')).toHaveLength(1);

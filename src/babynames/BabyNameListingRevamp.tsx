@@ -46,12 +46,11 @@ import {
   openFilterPage,
   openNameListing,
 } from './listingNavigation';
-import { categoryGroup, textOf } from './listingReply';
+import { categoryGroup } from './listingReply';
 import {
   buildSortList,
   createListingSharedState,
   isTallIosScreen,
-  resetListingSharedStateForTests,
 } from './ListingSharedState';
 import { applyListingUpdate, readPayload } from './listingUpdateEvent';
 import {
@@ -98,6 +97,7 @@ import {
   selectionEntries,
   type SearchBody,
 } from './searchRequestFields';
+import { textOf } from '../services/replyFields';
 
 /** The listing's modes, which are also its header bar's types. */
 export type ListingScreenType = ScreenType;
@@ -130,11 +130,6 @@ const startModeOf = (pageTitle: unknown): ListingScreenType =>
 
 const tallIosScreen = (): boolean =>
   isTallIosScreen(shared.screenData.iOSDeviceResolution);
-
-/** Tests start as in a fresh runtime. */
-export function resetBabyNameListingForTests(): void {
-  resetListingSharedStateForTests(shared);
-}
 
 /**
  * The baby-name listing: names fifteen to a page for a filter choice, a

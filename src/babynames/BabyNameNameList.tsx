@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { BabyNameListRow } from './BabyNameListRow';
 import type { BabyNameListingRecord } from './BabyNameRecord';
-import { textOf } from './listingReply';
+import { textOf } from '../services/replyFields';
 
 export interface BabyNameNameListProps {
   testID: string;

@@ -1,6 +1,7 @@
 import { AppConstants } from '../core/AppConstants';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { fixtureServerForFile } from '../../test/fixtureServer';
+import { hostCalls } from '../../test/hostCalls';
 import {
   handBackFilterResult,
   openBabyNameCategoryList,
@@ -9,7 +10,7 @@ import {
   openBabyNameListing,
   openMyFavouriteCollectionsPage,
 } from './BabyNameNavigation';
-import { hostCalls, prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
+import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 
 const server = fixtureServerForFile();
 prepareBabyNameTestBed();

@@ -56,8 +56,3 @@ export interface BabyNameDetailReply {
 export function sameRecordId(a: unknown, b: unknown): boolean {
   return a != null && b != null && a !== '' && String(a) === String(b);
 }
-
-/** A reply's `msg` compared with a code, whether the service sent it as a number or a text. */
-export function msgIs(msg: unknown, code: 1 | -1): boolean {
-  return msg === code || msg === String(code);
-}

@@ -1,4 +1,5 @@
 import { AppConstants } from '../core/AppConstants';
+import { registerTestReset } from '../core/TestResets';
 
 /**
  * The name search sent to "getbabysearchbyfilters". The header bar writes
@@ -20,9 +21,20 @@ export interface BabyNameSearchRequest {
  * every bar hands this same object on, and what a receiver changes in it
  * (page, sort key, filter groups) stays for the next search.
  */
-export const headerBarSearchRequest: BabyNameSearchRequest = {
-  pageNo: '1',
-  pageSize: 15,
-  userId: '',
-  sortkey: AppConstants.SORT_DATA[0].key,
-};
+export const headerBarSearchRequest: BabyNameSearchRequest = headerBarStart();
+registerTestReset(() => {
+  // In place: every header bar holds this same object.
+  for (const field of Object.keys(headerBarSearchRequest)) {
+    delete headerBarSearchRequest[field];
+  }
+  Object.assign(headerBarSearchRequest, headerBarStart());
+});
+
+function headerBarStart(): BabyNameSearchRequest {
+  return {
+    pageNo: '1',
+    pageSize: 15,
+    userId: '',
+    sortkey: AppConstants.SORT_DATA[0].key,
+  };
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Keyboard, StyleSheet } from 'react-native';
 import type { BabyNameListingRecord } from './BabyNameRecord';
 import { BabyNameSuggestionRow } from './BabyNameSuggestionRow';
-import { textOf } from './listingReply';
+import { textOf } from '../services/replyFields';
 
 export interface BabyNameSuggestionListProps {
   rows: readonly BabyNameListingRecord[];

@@ -7,16 +7,12 @@ import {
   faults,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { analyticsCalls } from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { hostCalls } from '../../test/hostCalls';
+import { letRealTimePass } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
-import {
-  analyticsCalls,
-  goOffline,
-  goOnline,
-  hostCalls,
-  prepareBabyNameTestBed,
-  settle,
-  letTimePass,
-} from './BabyNamesTestKit.testing';
+import { prepareBabyNameTestBed, settle } from './BabyNamesTestKit.testing';
 import { BabyNamesLanding } from './BabyNamesLanding';
 
 const server = fixtureServerForFile();
@@ -124,7 +120,7 @@ describe('while the first load runs', () => {
       faults.delay(150, fixtureReply('babyNameLanding')),
     );
     render(<BabyNamesLanding defaultData={{}} />);
-    await letTimePass(60);
+    await letRealTimePass(60);
     expect(overlayShown()).toBe(true);
     expect(retryShown()).toBe(true);
     expect(screen.queryByText('My Collections')).toBeNull();
@@ -163,7 +159,7 @@ describe('when the section list does not come', () => {
 
 describeOnPlatforms('offline at mount', () => {
   it('shows the retry view; its tap does nothing offline and loads once online', async () => {
-    goOffline();
+    setOnline(false);
     await openLanding();
     expect(retryShown()).toBe(true);
     expect(overlayShown()).toBe(false);
@@ -171,7 +167,7 @@ describeOnPlatforms('offline at mount', () => {
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(landingRequests()).toHaveLength(0);
-    goOnline();
+    setOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(landingRequests()).toHaveLength(1);

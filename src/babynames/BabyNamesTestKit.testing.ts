@@ -1,32 +1,13 @@
 /*
- * Test helpers of the baby-name views: connectivity, the dialogs, the
- * host's call log read as records, and the two stored values.
+ * Test helpers of the baby-name views: waiting for their requests, the
+ * dialogs, and the two stored values.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { Alert, Platform, ToastAndroid } from 'react-native';
-import { act } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
-import { reopenTapGuardsForTests } from './TapGuard';
-
-const fetchMock = NetInfo.fetch as jest.Mock;
-const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true };
-const OFFLINE = {
-  type: 'none',
-  isConnected: false,
-  isInternetReachable: false,
-};
-
-/** Both probes (the device's and the iOS host's) answer offline from now on. */
-export function goOffline(): void {
-  fetchMock.mockResolvedValue(OFFLINE);
-  currentSimulatedHost().state.connected = false;
-}
-
-export function goOnline(): void {
-  fetchMock.mockResolvedValue(ONLINE);
-  currentSimulatedHost().state.connected = true;
-}
+import { setOnline } from '../../test/connectivity';
+import { hostCalls } from '../../test/hostCalls';
+import { letRealTimePass } from '../../test/settle';
 
 // Requests go over real HTTP (axios's fetch adapter under jest); counting
 // the ones in flight lets a test wait until every reply has been handled.
@@ -47,62 +28,9 @@ export async function settle(): Promise<void> {
   const deadline = Date.now() + 5000;
   let quietTurns = 0;
   while (quietTurns < 3 && Date.now() < deadline) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 2));
-    });
+    await letRealTimePass(2);
     quietTurns = inFlight === 0 ? quietTurns + 1 : 0;
   }
-}
-
-/** Lets some real time pass (a delayed reply still on its way), inside act. */
-export async function letTimePass(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
-
-/** The arguments (JSON texts parsed) of every call of one host method, in order. */
-export function hostCalls(module: string, method: string): unknown[][] {
-  return currentSimulatedHost()
-    .callsOf(module, method)
-    .map(call => call.parsed);
-}
-
-export interface AnalyticsCall {
-  record: Record<string, unknown>;
-  channel: number;
-  kind: number;
-}
-
-/** The analytics records handed to the current platform's analytics module. */
-export function analyticsCalls(): AnalyticsCall[] {
-  const module = Platform.OS === 'ios' ? 'Utilities' : 'AnalyticsReactModule';
-  return hostCalls(module, 'sendAnalytics').map(([record, channel, kind]) => ({
-    record: record as Record<string, unknown>,
-    channel: channel as number,
-    kind: kind as number,
-  }));
-}
-
-/** The GA events sent (channel 1, kind 3) as [category, action, label]. */
-export function gaEvents(): string[][] {
-  return analyticsCalls()
-    .filter(c => c.channel === 1 && c.kind === 3)
-    .map(({ record }) => [
-      record.ga_event_category as string,
-      record.ga_event_action as string,
-      record.ga_event_label as string,
-    ]);
-}
-
-/** The engagement events sent, as [name, fields], in either platform's form. */
-export function engagementEvents(): Array<[string, Record<string, unknown>]> {
-  return analyticsCalls()
-    .filter(c => c.channel === 2 || c.channel === 3)
-    .map(({ record }) => [
-      (record.fa_screen_name ?? record.wea_screen_name) as string,
-      (record.fa_bundle_json ?? record.wea_map_json) as Record<string, unknown>,
-    ]);
 }
 
 export interface DialogSpies {
@@ -169,19 +97,18 @@ export async function seedStoredValue(
   await AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
-/** Every test: guards open, device online, empty storage, dialogs not shown. */
+/** Every test: device online, empty storage, dialogs not shown. */
 export function prepareBabyNameTestBed(): { dialogs: () => DialogSpies } {
   let dialogs: DialogSpies;
   beforeEach(async () => {
-    reopenTapGuardsForTests();
-    goOnline();
+    setOnline(true);
     await AsyncStorage.clear();
     dialogs = watchDialogs();
   });
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
-    goOnline();
+    setOnline(true);
   });
   return { dialogs: () => dialogs };
 }

@@ -11,6 +11,7 @@ import {
 import { AppStyles, getString } from '../theme';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { GLYPH, communityIconFont } from './babyNameStyles';
+import { registerTestReset } from '../core/TestResets';
 
 /** One value of the filter page's selected group; the check list changes it in place. */
 export interface CheckBoxValue {
@@ -44,6 +45,10 @@ interface CheckBoxComponentState {
 
 // One search state for every check list (the filter page shows one at a time).
 const search = { active: false, filtered: [] as CheckBoxValue[] };
+registerTestReset(() => {
+  search.active = false;
+  search.filtered = [];
+});
 
 const sameTitle = (a: unknown, b: unknown) =>
   String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();

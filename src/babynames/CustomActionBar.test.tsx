@@ -2,15 +2,11 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConstants } from '../core/AppConstants';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { hostCalls } from '../../test/hostCalls';
 import { CustomActionBar } from './CustomActionBar';
-import {
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  hostCalls,
-  settle,
-  prepareBabyNameTestBed,
-} from './BabyNamesTestKit.testing';
+import { settle, prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 
 const bed = prepareBabyNameTestBed();
 
@@ -168,12 +164,10 @@ describeOnPlatforms('submitting a search', os => {
       expect.objectContaining({ keyword: 'Ri' }),
       true,
     );
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Search by Name', 'Text Search', 'Ri'],
     ]);
-    expect(engagementEvents()).toEqual([
-      ['bn_search', { text_searched: 'Ri' }],
-    ]);
+    expect(engagementPairs()).toEqual([['bn_search', { text_searched: 'Ri' }]]);
     if (os === 'android') {
       expect(
         hostCalls('AnalyticsReactModule', 'sendAnalytics')[1]?.[0],
@@ -201,7 +195,7 @@ describeOnPlatforms('share', os => {
   });
 
   it('offline shows the no-connection message instead', async () => {
-    goOffline();
+    setOnline(false);
     const onSharePressed = jest.fn();
     render(
       <CustomActionBar

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms } from '../../test/platform';
+import { hostCalls } from '../../test/hostCalls';
 import {
-  hostCalls,
   prepareBabyNameTestBed,
   seedStoredValue,
 } from './BabyNamesTestKit.testing';

@@ -4,6 +4,7 @@ import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
 import { newSearchRequest } from './searchRequestFields';
 import { createListingTapGuard, type ListingTapGuard } from './ListingTapGuard';
+import { registerTestReset } from '../core/TestResets';
 
 /** One entry of the sort menu. */
 export interface SortEntry {
@@ -68,16 +69,14 @@ function startValues(): Omit<ListingSharedState, 'guard'> {
   };
 }
 
+/** A kind's shared state, registered to go back to its start values after each test. */
 export function createListingSharedState(): ListingSharedState {
-  return { ...startValues(), guard: createListingTapGuard() };
-}
-
-/** Tests start each screen as in a fresh runtime. */
-export function resetListingSharedStateForTests(
-  state: ListingSharedState,
-): void {
-  Object.assign(state, startValues());
-  state.guard.reopen();
+  const state = { ...startValues(), guard: createListingTapGuard() };
+  registerTestReset(() => {
+    Object.assign(state, startValues());
+    state.guard.reopen();
+  });
+  return state;
 }
 
 /** iOS screens of 812 points and more (the host's screen height class). */

@@ -3,16 +3,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { fixtureServerForFile, faults } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import {
+  analyticsCalls,
+  engagementPairs,
+  gaEventTriples,
+} from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
 import {
   OFFLINE_POP_UP,
-  analyticsCalls,
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  goOnline,
-  hostCalls,
   prepareBabyNameTestBed,
   seedStoredValue,
   settle,
@@ -127,9 +128,7 @@ describeOnPlatforms('loading a name', os => {
     );
     expect(viewed).toMatchObject({ channel: os === 'ios' ? 3 : 2, kind: 3 });
     expect(
-      engagementEvents().find(
-        ([name]) => name === 'bn_detail_page_viewed',
-      )?.[1],
+      engagementPairs().find(([name]) => name === 'bn_detail_page_viewed')?.[1],
     ).toEqual({
       page_url: '',
       ref2: '',
@@ -231,14 +230,14 @@ describeOnPlatforms('when the load brings no name', () => {
 
 describeOnPlatforms('offline', os => {
   it('shows the retry view alone, and its button loads the opening name once online', async () => {
-    goOffline();
+    setOnline(false);
     await openName();
     expect(
       screen.getByText('Check your connection and please try again'),
     ).toBeTruthy();
     expect(screen.queryByTestId('baby-name-bar-back')).toBeNull();
     expect(detailRequests()).toHaveLength(0);
-    goOnline();
+    setOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(detailRequests()).toHaveLength(1);
@@ -298,11 +297,11 @@ describe('a similar name', () => {
     expect(screen.getAllByText('Aarush').length).toBe(3);
     expect(screen.getByText('Meaning of Aarush')).toBeTruthy();
     expect(screen.getByText('Similar Names for Aarush')).toBeTruthy();
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Similar Names Clicks', 'Clicks', 'Similar Names'],
     ]);
     expect(
-      engagementEvents().find(
+      engagementPairs().find(
         ([name]) => name === 'bn_detail_page_actions',
       )?.[1],
     ).toMatchObject({ names: 'Aarav', action_type: 'similar name click' });
@@ -318,11 +317,11 @@ describe('a similar name', () => {
     );
 
     reopenTapGuardsForTests();
-    goOffline();
+    setOnline(false);
     fireEvent.press(screen.getByTestId('similar-name-1'));
     await settle();
     expect(screen.getByText('Refresh')).toBeTruthy();
-    goOnline();
+    setOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(JSON.parse(detailRequests()[2].rawBody).babyName).toBe('Aarav');
@@ -371,7 +370,7 @@ describeOnPlatforms('removing the shown name', os => {
     ]);
     expect(screen.getByTestId('name-detail-heart')).toHaveTextContent('+');
     expect(bed.dialogs().texts()).toEqual(['Aarav removed from the list']);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Shortlist or Unshortlist', 'Unshortlist', 'Detail Screen'],
     ]);
     expect(await storedValue('shortlistStatusList')).toEqual([
@@ -419,11 +418,11 @@ describeOnPlatforms('shortlisting a similar name', os => {
     expect(
       server.current.requestsOf('getmyfavouritelist').map(r => r.body),
     ).toEqual([{ ftk: 'ftk-9', userId: 'user-9' }]);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Shortlist or Unshortlist', 'Shortlist', 'Detail Screen'],
     ]);
     expect(
-      engagementEvents().find(([name]) => name === 'bn_fav_name_actions')?.[1],
+      engagementPairs().find(([name]) => name === 'bn_fav_name_actions')?.[1],
     ).toEqual({
       action_type: 'add collection icon click',
       collection_name: '',
@@ -539,7 +538,7 @@ describeOnPlatforms('offline at a heart', os => {
   it('shows the no-connection message', async () => {
     signIn();
     await openName();
-    goOffline();
+    setOnline(false);
     fireEvent.press(screen.getByTestId('name-detail-heart'));
     await settle();
     expect(bed.dialogs().texts()).toEqual([
@@ -585,9 +584,11 @@ describeOnPlatforms('sharing', os => {
         ],
       ]);
     }
-    expect(gaEvents()).toEqual([['Baby Names - Shares', 'Detail Screen', '']]);
+    expect(gaEventTriples()).toEqual([
+      ['Baby Names - Shares', 'Detail Screen', ''],
+    ]);
     expect(
-      engagementEvents().find(
+      engagementPairs().find(
         ([name]) => name === 'bn_detail_page_actions',
       )?.[1],
     ).toMatchObject({ names: 'Aarav', action_type: 'shared' });

@@ -40,7 +40,6 @@ import { BabyNameFavoriteListPopUp } from './collections/BabyNameFavoriteListPop
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import {
-  msgIs,
   sameRecordId,
   type BabyNameDetailReply,
   type BabyNameRecord,
@@ -65,6 +64,7 @@ import { shareBabyName } from './shareBabyName';
 import { saveShortlistStatus } from './ShortlistStatusCache';
 import { createTapGuard } from './TapGuard';
 import { getUserName } from './userFirstName';
+import { textOf, msgIs } from '../services/replyFields';
 
 /** The name a heart acts on: the shown name or a similar name. */
 export interface ShortlistItem {
@@ -104,9 +104,6 @@ const guarded = (action: () => void) => () => {
     action();
   }
 };
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 function genderGlyph(gender: unknown): string {
   switch (gender) {
@@ -307,8 +304,8 @@ export class NameDetail extends React.Component<
         return;
       }
       const rows = convertNameDetailToArray(record);
-      this.shownName = text(record.babyname);
-      this.shownMeaning = text(record.meaning);
+      this.shownName = textOf(record.babyname);
+      this.shownMeaning = textOf(record.meaning);
       this.setState({
         data: rows,
         dataWithoutConvertToArray: record,
@@ -401,7 +398,7 @@ export class NameDetail extends React.Component<
     this.update({
       openShortlistPopUp: true,
       shortlistedItemRecordId: item.recordid ?? -1,
-      shortlistedItemBabyName: text(item.name),
+      shortlistedItemBabyName: textOf(item.name),
       shortlistedItemFavouriteId: item.favouriteid,
     });
     sendGAEvent(SHORTLIST_EVENT, 'Shortlist', 'Detail Screen');
@@ -460,7 +457,7 @@ export class NameDetail extends React.Component<
       this.update({ isNameShortlist: false });
       showToast(
         getString('message') ?? '',
-        `${text(record?.babyname)}${removed}`,
+        `${textOf(record?.babyname)}${removed}`,
       );
       return;
     }
@@ -473,7 +470,7 @@ export class NameDetail extends React.Component<
           e === entry ? { ...e, isShortlist: false } : e,
         ),
       }));
-      showToast(getString('message') ?? '', `${text(entry.name)}${removed}`);
+      showToast(getString('message') ?? '', `${textOf(entry.name)}${removed}`);
     }
   }
 
@@ -683,7 +680,7 @@ export class NameDetail extends React.Component<
         ref={this.list}
         style={styles.list}
         data={dataSimilarName}
-        keyExtractor={(item, index) => `${index}-${text(item.recordid)}`}
+        keyExtractor={(item, index) => `${index}-${textOf(item.recordid)}`}
         ListHeaderComponent={this.renderFacts()}
         renderItem={this.renderSimilarName}
         ListFooterComponent={

@@ -1,15 +1,14 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../test/platform';
-import { gaEvents, prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
+import { gaEventTriples } from '../../test/analyticsLog';
+import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 import {
   NoSearchResult,
-  resetNoSearchResultForTests,
   type BabyNameCategorySuggestion,
 } from './NoSearchResult';
 
 prepareBabyNameTestBed();
-beforeEach(() => resetNoSearchResultForTests());
 
 const CATEGORIES: BabyNameCategorySuggestion[] = [
   {
@@ -45,7 +44,7 @@ describeOnPlatforms('the text lines', () => {
     expect(screen.getByText('No results found for term "zzq"')).toBeTruthy();
     expect(screen.getByText('Try searching with other filters.')).toBeTruthy();
     expect(screen.getByText('Browse our popular Categories')).toBeTruthy();
-    expect(gaEvents()).toEqual([]);
+    expect(gaEventTriples()).toEqual([]);
   });
 
   it.each<[string, string | undefined]>([
@@ -67,7 +66,7 @@ describeOnPlatforms('the text lines', () => {
       );
       first.view.unmount();
       draw(text);
-      expect(gaEvents()).toEqual([
+      expect(gaEventTriples()).toEqual([
         ['Baby Names - Search by Name', 'No Results', ''],
       ]);
     },
@@ -100,7 +99,7 @@ it('a tap on a card hands over a submitted search with its filters; later taps a
     gender: 'Girl',
     religion: ['Sikh'],
   });
-  expect(gaEvents()).toEqual([
+  expect(gaEventTriples()).toEqual([
     ['Baby Names - Search by Categories', 'Search Screen', 'Hindu girl names'],
     ['Baby Names - Search by Categories', 'Search Screen', 'Sikh names'],
     ['Baby Names - Search by Categories', 'Search Screen', 'Anything'],
@@ -117,12 +116,14 @@ it('a new view starts a new request; after a tap the filter line sends no event'
     { pageNo: '1', pageSize: '10', userId: '', sortkey: 'Most popular' },
     true,
   );
-  expect(gaEvents().map(([, action]) => action)).not.toContain('No Results');
+  expect(gaEventTriples().map(([, action]) => action)).not.toContain(
+    'No Results',
+  );
 });
 
 it("the card's glyph keeps its taps", () => {
   const { onSeacrchComplete } = draw('abc');
   fireEvent.press(screen.getByTestId('no-result-category-glyph-0'));
   expect(onSeacrchComplete).not.toHaveBeenCalled();
-  expect(gaEvents()).toEqual([]);
+  expect(gaEventTriples()).toEqual([]);
 });

@@ -12,6 +12,7 @@ import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
+import { registerTestReset } from '../core/TestResets';
 
 /** A category the service suggests when a search finds nothing. */
 export interface BabyNameCategorySuggestion {
@@ -46,6 +47,7 @@ let suggestionRequest: BabyNameSearchRequest = newSuggestionRequest();
  * event goes at most once while the screen layer runs.
  */
 let eventSent = false;
+registerTestReset(resetNoSearchResult);
 
 function newSuggestionRequest(): BabyNameSearchRequest {
   return {
@@ -172,8 +174,8 @@ const styles = StyleSheet.create({
   glyph: { flex: 1, fontSize: 16, color: c.gray600, textAlign: 'right' },
 });
 
-/** Tests start as if the screen layer had just loaded. */
-export function resetNoSearchResultForTests(): void {
+/** As when the screen layer has just loaded. */
+function resetNoSearchResult(): void {
   eventSent = false;
   suggestionRequest = newSuggestionRequest();
 }

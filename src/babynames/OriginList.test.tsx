@@ -6,13 +6,12 @@ import {
   faults,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import type { BabyNameLandingSection } from './BabyNameLandingSection';
 import {
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  hostCalls,
   prepareBabyNameTestBed,
   settle,
   storedValue,
@@ -76,7 +75,7 @@ it.each<[string, () => void]>([
 
 it('offline (device probe) shows the retry view and sends nothing', async () => {
   setPlatform('ios');
-  goOffline();
+  setOnline(false);
   await drawSection();
   expect(screen.getByText('Refresh')).toBeTruthy();
   expect(server.current.requestsOf('getoriginreligionlist')).toHaveLength(0);
@@ -105,8 +104,8 @@ describeOnPlatforms('a row', os => {
       fireEvent.press(screen.getByTestId(testID));
       await settle();
       const filterdata = [{ filterTitle: title, key: [key] }];
-      expect(gaEvents()).toEqual([[category, 'Name Click', '']]);
-      expect(engagementEvents()[0][1]).toMatchObject({
+      expect(gaEventTriples()).toEqual([[category, 'Name Click', '']]);
+      expect(engagementPairs()[0][1]).toMatchObject({
         action_type: 'name click',
         babyname_section: section,
       });
@@ -170,14 +169,14 @@ describe('VIEW ALL', () => {
       setPlatform(os);
       AppConstants.HEADER_DETAILS = { monstrous: code };
       await drawSection();
-      goOffline();
+      setOnline(false);
       fireEvent.press(screen.getByTestId(`origin-view-all-${subType}`));
       await settle();
       expect(hostCalls(module, method)).toEqual([
         [{ pagetype, ...fields(subType) }],
       ]);
-      expect(gaEvents()[0][1]).toBe('View All');
-      expect(engagementEvents()[0][1]).toMatchObject({
+      expect(gaEventTriples()[0][1]).toBe('View All');
+      expect(engagementPairs()[0][1]).toMatchObject({
         action_type: 'view all click',
         names: '',
       });

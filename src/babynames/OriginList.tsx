@@ -35,6 +35,7 @@ import { setDataIntoAsyncStorage } from './FilterSelection';
 import { navigateToBabyNameListing } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
+import { registerTestReset } from '../core/TestResets';
 
 interface OriginListState {
   showRefreshScreen: boolean;
@@ -64,6 +65,9 @@ const CALLER = 'OriginList';
 // Shared by every origin section: the tap guard and the descriptions last received.
 const originGuard = createTapGuard();
 const descriptions: [string, string] = ['', ''];
+registerTestReset(() => {
+  descriptions.fill('');
+});
 
 const firstDescription = (list: unknown): string | undefined => {
   const first = Array.isArray(list) ? list[0] : undefined;

@@ -8,17 +8,16 @@ import {
   faults,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
+import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { hostCalls } from '../../test/hostCalls';
+import { letRealTimePass } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
 import type { BabyNameLandingSection } from './BabyNameLandingSection';
 import {
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  hostCalls,
   prepareBabyNameTestBed,
   settle,
   storedValue,
-  letTimePass,
 } from './BabyNamesTestKit.testing';
 import { PopularNameList } from './PopularNameList';
 
@@ -70,7 +69,7 @@ it('before the reply the cards show their names, a date line without a date and 
     faults.delay(150, fixtureReply('getpopularbabynames')),
   );
   render(<PopularNameList babyNameLandingJSON={RECORD} />);
-  await letTimePass(40);
+  await letRealTimePass(40);
   expect(screen.getAllByText('Modified on: ')).toHaveLength(2);
   expect(screen.getByText('Aadhya')).toBeTruthy();
   await settle();
@@ -97,7 +96,7 @@ describe('when the descriptions do not come', () => {
   });
 
   it('offline: the retry view, whose tap only hides it', async () => {
-    goOffline();
+    setOnline(false);
     await drawSection();
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
@@ -146,10 +145,10 @@ describeOnPlatforms('a name', os => {
         hostCalls('BabyNamesModule', 'navigateToBabyNamesDetailReactActivity'),
       ).toEqual([[payload]]);
     }
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Popular Baby Boy Names', 'Name Click', ''],
     ]);
-    expect(engagementEvents()).toEqual([
+    expect(engagementPairs()).toEqual([
       [
         'bn_homepage_actions',
         {
@@ -188,11 +187,11 @@ describe('VIEW ALL', () => {
         },
       ],
     ]);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Popular Baby Girl Names', 'View All', ''],
       ['Baby Names - Popular Baby Girl Names', 'View All', ''],
     ]);
-    expect(engagementEvents().map(([, fields]) => fields.action_type)).toEqual([
+    expect(engagementPairs().map(([, fields]) => fields.action_type)).toEqual([
       'view all click',
       'view all click',
     ]);
@@ -218,7 +217,7 @@ describe('VIEW ALL', () => {
     expect(await storedValue('filterData')).toEqual([
       { filterTitle: 'gender', key: 'Boy' },
     ]);
-    expect(gaEvents()).toContainEqual([
+    expect(gaEventTriples()).toContainEqual([
       'Baby Names - Popular Baby Boy Names',
       'View All',
       '',
@@ -227,7 +226,7 @@ describe('VIEW ALL', () => {
 
   it('offline tells the user and opens nothing; the filter and analytics still go out', async () => {
     await drawSection();
-    goOffline();
+    setOnline(false);
     fireEvent.press(screen.getByTestId('popular-view-all-Boy'));
     await settle();
     expect(listingOpens()).toEqual([]);
@@ -237,6 +236,6 @@ describe('VIEW ALL', () => {
     expect(await storedValue('filterData')).toEqual([
       { filterTitle: 'gender', key: 'Boy' },
     ]);
-    expect(gaEvents()).toHaveLength(1);
+    expect(gaEventTriples()).toHaveLength(1);
   });
 });

@@ -34,6 +34,7 @@ import {
 } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
+import { registerTestReset } from '../core/TestResets';
 
 /** One entry of the popularity reply: the card's description and its date. */
 interface PopularityEntry {
@@ -69,6 +70,9 @@ const CALLER = 'PopularNameList';
 // last received (a later section shows them until its own reply comes).
 const popularGuard = createTapGuard();
 const descriptions: [string, string] = ['', ''];
+registerTestReset(() => {
+  descriptions.fill('');
+});
 
 function isPopularityEntry(value: unknown): value is PopularityEntry {
   return value !== null && typeof value === 'object';

@@ -3,30 +3,24 @@ import { AppState } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import type { BabyNameFilterGroup } from './BabyNameFilterGroup';
 import {
   OFFLINE_POP_UP,
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  hostCalls,
   prepareBabyNameTestBed,
   seedStoredValue,
   settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
-import {
-  resetFinderSelectionForTests,
-  SearchUsingFilter,
-} from './SearchUsingFilter';
-import { reopenTapGuardsForTests } from './TapGuard';
+import { SearchUsingFilter } from './SearchUsingFilter';
 
 const bed = prepareBabyNameTestBed();
 const addListener = AppState.addEventListener as jest.Mock;
 
 beforeEach(() => {
-  resetFinderSelectionForTests();
   addListener.mockClear();
 });
 
@@ -189,14 +183,14 @@ describeOnPlatforms('FIND NAMES', os => {
             'navigateToBabyNameListingReactActivity',
           ),
     ).toEqual([[payload]]);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       [
         'Baby Names - Search by Baby Names using Filters',
         'Find Names',
         'Gender-Girl,Unisex#Numerology-2#',
       ],
     ]);
-    expect(engagementEvents()).toEqual([
+    expect(engagementPairs()).toEqual([
       [
         'bn_finder',
         {
@@ -227,10 +221,10 @@ describeOnPlatforms('FIND NAMES', os => {
       hostCalls('BabyNamesModule', 'navigateToBabyNameListingReactActivity'),
     ).toEqual([]);
     expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([]);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Search by Baby Names using Filters', 'Find Names', ''],
     ]);
-    expect(engagementEvents()[0][1]).toMatchObject({
+    expect(engagementPairs()[0][1]).toMatchObject({
       gender: '',
       religion: '',
       numerology: '',
@@ -239,7 +233,7 @@ describeOnPlatforms('FIND NAMES', os => {
   });
 
   it('offline shows the no-connection message; a second tap within 500 ms is ignored', async () => {
-    goOffline();
+    setOnline(false);
     drawCard();
     fireEvent.press(screen.getByTestId('finder-find-names'));
     fireEvent.press(screen.getByTestId('finder-find-names'));
@@ -249,7 +243,7 @@ describeOnPlatforms('FIND NAMES', os => {
         ? OFFLINE_POP_UP
         : 'Unable to connect, Please check your internet connection',
     ]);
-    expect(gaEvents()).toEqual([]);
+    expect(gaEventTriples()).toEqual([]);
   });
 });
 
@@ -273,7 +267,7 @@ describeOnPlatforms('MORE FILTERS', os => {
         hostCalls('BabyNamesModule', 'navigateToBabyNamesFilterActivity'),
       ).toEqual([[{ pagetype: 'searchListingBabyNames', ...fields }]]);
     }
-    expect(engagementEvents()).toEqual([
+    expect(engagementPairs()).toEqual([
       [
         'bn_homepage_actions',
         {
@@ -286,7 +280,7 @@ describeOnPlatforms('MORE FILTERS', os => {
         },
       ],
     ]);
-    expect(gaEvents()).toEqual([]);
+    expect(gaEventTriples()).toEqual([]);
   });
 });
 
@@ -381,5 +375,4 @@ it('the parent drawing the card again drops its ticks', () => {
   expect(box(0)).toHaveTextContent(/^Gender/);
   // The parent's groups were never changed.
   expect(GROUPS[0].values[0].isChecked).toBe(false);
-  reopenTapGuardsForTests();
 });

@@ -53,6 +53,7 @@ import {
   setDataIntoAsyncStorage,
 } from './FilterSelection';
 import { createTapGuard } from './TapGuard';
+import { registerTestReset } from '../core/TestResets';
 
 export interface SearchUsingFilterProps {
   filter: BabyNameFilterGroup[];
@@ -83,11 +84,9 @@ const REPORTED_FIELDS = ['gender', 'religion', 'numerology', 'rashi'] as const;
 // "FIND NAMES" and "MORE FILTERS", and the saved selection.
 const finderGuard = createTapGuard();
 let savedSelection: BabyNameFilterSelection[] = [];
-
-/** Tests start from an empty saved selection. */
-export function resetFinderSelectionForTests(): void {
+registerTestReset(() => {
   savedSelection = [];
-}
+});
 
 const copyValues = (values: readonly BabyNameFilterValue[]) =>
   values.map(value => ({ ...value }));

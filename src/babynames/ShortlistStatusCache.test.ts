@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { describeOnPlatforms } from '../../test/platform';
+import { hostCalls } from '../../test/hostCalls';
 import {
-  hostCalls,
   prepareBabyNameTestBed,
   seedStoredValue,
   storedValue,

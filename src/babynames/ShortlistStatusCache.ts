@@ -1,6 +1,7 @@
 import { AppConstants } from '../core/AppConstants';
 import { sameRecordId, type RecordId } from './BabyNameRecord';
 import { readStoredList, writeStoredList } from './BabyNameStorage';
+import { registerTestReset } from '../core/TestResets';
 
 /*
  * The shortlist cache: the shortlist changes made on a name detail screen,
@@ -30,6 +31,9 @@ const KEY = AppConstants.AS_SHORTLIST_STATUS_LIST;
 // the steps; running them one after another keeps a later change from
 // undoing an earlier one.
 let queue: Promise<void> = Promise.resolve();
+registerTestReset(() => {
+  queue = Promise.resolve();
+});
 
 function inTurn(step: () => Promise<void>): Promise<void> {
   const run = queue.then(step, step);

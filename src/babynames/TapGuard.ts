@@ -1,4 +1,5 @@
 import { AppConstants } from '../core/AppConstants';
+import { registerTestReset } from '../core/TestResets';
 
 /**
  * A tap guard: after a tap has been let through, further taps are ignored
@@ -13,6 +14,7 @@ export interface TapGuard {
 }
 
 const everyGuard: Array<{ reopen(): void }> = [];
+registerTestReset(reopenTapGuardsForTests);
 
 export function createTapGuard(): TapGuard {
   let open = true;
@@ -40,7 +42,7 @@ export function trackTapGuardForTests(guard: { reopen(): void }): void {
   everyGuard.push(guard);
 }
 
-/** Tests start with every guard open, whatever the test before them tapped. */
+/** Opens every guard at once: after each test, and where a test needs it mid-way. */
 export function reopenTapGuardsForTests(): void {
   everyGuard.forEach(guard => guard.reopen());
 }

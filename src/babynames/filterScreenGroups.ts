@@ -1,6 +1,7 @@
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import type { CheckBoxValue } from './CheckBoxComponent';
 import { keysAsList } from './searchRequestFields';
+import { isRecord } from '../services/replyFields';
 
 /**
  * One group of the filter page, built from the "getfilterlist" reply. The
@@ -18,9 +19,6 @@ export interface FilterScreenGroup {
   selected?: number;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The reply's groups in its order, nothing ticked, the first one shown. */
 export function buildFilterGroups(filters: unknown): FilterScreenGroup[] {

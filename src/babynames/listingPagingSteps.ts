@@ -1,6 +1,5 @@
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { sendGAEvent } from './BabyNameAnalytics';
-import { msgIs } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
 import { showNoConnectionMessage } from './babyNameMessages';
 import {
@@ -14,7 +13,6 @@ import {
   categorySuggestions,
   resultTitle,
   searchRows,
-  textOf,
   totalOf,
 } from './listingReply';
 import type { ListingScreenContext } from './ListingScreenContext';
@@ -26,6 +24,7 @@ import {
 } from './searchRequestFields';
 import { setDataIntoAsyncStorage } from './FilterSelection';
 import { isIOS } from '../core/host/HostPlatform';
+import { textOf, msgIs } from '../services/replyFields';
 
 const SEARCH_EVENT = 'Baby Names - Search by Name';
 const NO_RESULTS = 'No results';

@@ -1,6 +1,7 @@
 import type { OriginEntry } from './BabyNameLandingSection';
 import type { BabyNameListingRecord } from './BabyNameRecord';
 import type { BabyNameCategorySuggestion } from './NoSearchResult';
+import { isRecord, recordsOf, textOf } from '../services/replyFields';
 
 /** The name search reply ("getbabysearchbyfilters"), as far as the lists read it. */
 export interface BabyNameSearchReply {
@@ -13,18 +14,8 @@ export interface BabyNameSearchReply {
   categoryList?: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const recordsOf = <T>(list: unknown): T[] =>
-  Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-
 export const asSearchReply = (reply: unknown): BabyNameSearchReply =>
   isRecord(reply) ? reply : {};
-
-/** A reply field as text; nothing becomes "". */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 export const searchRows = (
   reply: BabyNameSearchReply,

@@ -1,7 +1,6 @@
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { sendGAEvent } from './BabyNameAnalytics';
 import {
-  msgIs,
   sameRecordId,
   type BabyNameListingRecord,
   type RecordId,
@@ -16,6 +15,7 @@ import type { ListingScreenContext } from './ListingScreenContext';
 import type { ListingTapGuard } from './ListingTapGuard';
 import { openShortlistSignIn, shortlistGate } from './shortlistSignIn';
 import { refreshShortlistedItem as applyShortlistCache } from './ShortlistStatusCache';
+import { msgIs } from '../services/replyFields';
 
 const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
 

@@ -2,7 +2,7 @@
  * Test helpers of the two name lists (the listing and the category list):
  * the signed-in user, search replies by page, and what went over the wire.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import {
   fixtureServerForFile,
@@ -12,7 +12,6 @@ import {
 import { AppConstants } from '../core/AppConstants';
 import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 import type { BabyNameListingRecord } from './BabyNameRecord';
-import { resetNoSearchResultForTests } from './NoSearchResult';
 
 export const SEARCH_KEY = 'getbabysearchbyfilters';
 
@@ -26,11 +25,10 @@ export const FIRST_PAGE = {
 };
 
 /**
- * Every name list test: its fixture server, the baby-name test bed, the
- * service tokens, and the screen and its "No results" view as in a fresh
- * runtime (`resetScreen`).
+ * Every name list test: its fixture server, the baby-name test bed and
+ * the service tokens.
  */
-export function prepareListingTestBed(resetScreen: () => void): {
+export function prepareListingTestBed(): {
   server: { readonly current: FixtureServer };
   bed: ReturnType<typeof prepareBabyNameTestBed>;
   /** The search bodies the screen sent, parsed, in order. */
@@ -40,8 +38,6 @@ export function prepareListingTestBed(resetScreen: () => void): {
   const bed = prepareBabyNameTestBed();
   beforeEach(() => {
     Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
-    resetScreen();
-    resetNoSearchResultForTests();
   });
   return { server, bed, searches: () => searchBodies(server.current) };
 }
@@ -120,23 +116,3 @@ export function reachEnd(testID: string, distanceFromEnd = 10): void {
 export const heartFilled = (index: number): boolean =>
   screen.getByTestId(`name-row-heart-${index}`).props.accessibilityState
     ?.selected === true;
-
-/** The host calls a module the screen registered (inside act: it redraws the screen). */
-export function callFromHost(
-  module: string,
-  method: string,
-  ...args: unknown[]
-): void {
-  act(() => {
-    currentSimulatedHost().call(module, method, ...args);
-  });
-}
-
-/** The host sends a native event (inside act); false when no screen listens. */
-export function emitFromHost(event: string, payload: unknown): boolean {
-  let delivered = false;
-  act(() => {
-    delivered = currentSimulatedHost().emit(event, payload);
-  });
-  return delivered;
-}

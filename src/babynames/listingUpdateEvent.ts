@@ -1,13 +1,11 @@
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
+import { isRecord } from '../services/replyFields';
 
 /** What the iOS host's update event of a name list asks for. */
 export type ListingUpdate =
   | { kind: 'login' }
   | { kind: 'filter'; data: BabyNameNavigationPayload }
   | { kind: 'other' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Screen data as the host gives it: JSON text on Android, an object on iOS; anything else is {}. */
 export function readPayload(value: unknown): BabyNameNavigationPayload {

@@ -1,6 +1,7 @@
 import { _sendLotameEvent } from '../core/common/AnalyticsUtils';
 import { getString, type StringKey } from '../theme';
-import type { BabyNameRecord, NameFact } from './BabyNameRecord';
+import type { BabyNameRecord } from './BabyNameRecord';
+import { hasValue } from '../services/replyFields';
 
 /** One line of a name's facts card: the label and the record's value. */
 export interface NameFactRow {
@@ -28,9 +29,6 @@ const FACTS: ReadonlyArray<[StringKey, FactField, string]> = [
 
 const AUDIENCE_TAG_PREFIX = 'APP:P:baby-names:';
 
-const isGiven = (value: NameFact): value is string | number =>
-  value !== null && value !== undefined && value !== '';
-
 /** A fact as it is shown: texts and numbers as they came, anything else as text. */
 const shown = (value: unknown): string | number =>
   typeof value === 'number' ? value : String(value);
@@ -47,10 +45,10 @@ export function convertNameDetailToArray(
   const tags: string[] = [];
   FACTS.forEach(([labelKey, field, tagName], index) => {
     const value = record[field];
-    if (index > 0 && !isGiven(value)) {
+    if (index > 0 && !hasValue(value)) {
       return;
     }
-    const text = isGiven(value) ? shown(value) : '';
+    const text = hasValue(value) ? shown(value) : '';
     rows.push({ key: getString(labelKey) ?? '', value: text });
     tags.push(`${AUDIENCE_TAG_PREFIX}${tagName}:${text}`);
   });

@@ -4,8 +4,6 @@ import AppConstantsDefault, {
   resetAppConstantsForTests,
 } from './AppConstants';
 
-afterEach(resetAppConstantsForTests);
-
 describe('AppConstants', () => {
   it('is one object under both the named and the default export', () => {
     expect(AppConstantsDefault).toBe(AppConstants);

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { registerTestReset } from './TestResets';
 
 /**
  * The one app-wide object of named entries: fixed constants (page types,
@@ -269,7 +270,11 @@ export interface BuildSwitches {
   IS_LOGGER_DISPLAY: boolean;
 }
 
-/** The mutable session fields, written by name from anywhere. */
+/**
+ * The mutable session fields. The login, token and page-type fields change
+ * only through the writers of `Session.ts`; the others are written by name
+ * where they are known.
+ */
 export interface SessionFields {
   IS_LOGGED_IN: boolean;
   FTK: string;
@@ -442,6 +447,7 @@ export const AppConstants: AppConstantsShape = {
   ...buildSwitchDefaults(),
   ...sessionDefaults(),
 };
+registerTestReset(resetAppConstantsForTests);
 
 /**
  * Puts every session field and build switch back to its default, in place.

@@ -1,3 +1,5 @@
+import { registerTestReset } from './TestResets';
+
 /**
  * Whether the host's go-to-cart control was shown by the last cart add:
  * one flag for the whole runtime. The cart helper sets it after every add;
@@ -7,3 +9,6 @@
 export const GoToCartVisibility: { isGoToCartVisible: boolean | undefined } = {
   isGoToCartVisible: undefined,
 };
+registerTestReset(() => {
+  GoToCartVisibility.isGoToCartVisible = undefined;
+});

@@ -1,5 +1,6 @@
 import type { HeaderDetails } from './AppConstants';
 import { isAndroid } from './host';
+import { isAbsent, isRecord } from './common/recordReaders';
 
 /** A record as the host hands it over, field values unchecked. */
 export type HostRecord = Record<string, unknown>;
@@ -37,9 +38,7 @@ export function parseRecord(value: unknown): HostRecord {
       return {};
     }
   }
-  return record !== null && typeof record === 'object' && !Array.isArray(record)
-    ? (record as HostRecord)
-    : {};
+  return isRecord(record) ? record : {};
 }
 
 /** The header record of the mount (Android: a fresh parse). */
@@ -57,29 +56,9 @@ export const rootParams = (props: AppRootProps): HostRecord =>
 export const rootPropsParam = (props: AppRootProps): HostRecord =>
   parseRecord(props.propsParam);
 
-/** Missing or "" screen data counts as none. */
-export const isAbsent = (value: unknown): boolean =>
-  value === undefined || value === null || value === '';
-
 /** The screen data of the mount: {} when missing or "", else the (parsed) record. */
 export const rootScreenData = (props: AppRootProps): HostRecord =>
   isAbsent(props.defaultData) ? {} : parseRecord(props.defaultData);
-
-/**
- * A host value as session text: texts as they are, numbers and flags
- * written out, anything else (missing included) the fallback.
- */
-export function textOf(value: unknown, fallback = ''): string {
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-      return String(value);
-    default:
-      return fallback;
-  }
-}
 
 /** A screen-size class or similar: numbers and texts kept as they are, else "". */
 export const numberOrText = (value: unknown): number | string =>

@@ -1,8 +1,6 @@
-import { AppConstants, resetAppConstantsForTests } from './AppConstants';
+import { AppConstants } from './AppConstants';
 import { setPlatform } from '../../test/platform';
 import { isLowMemoryDevice } from './isLowMemoryDevice';
-
-afterEach(resetAppConstantsForTests);
 
 describe('isLowMemoryDevice', () => {
   it.each<[number, boolean]>([

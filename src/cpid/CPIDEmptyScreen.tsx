@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { getFormatedImageUrl } from '../core/common/ImageUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../theme';
+import { registerTestReset } from '../core/TestResets';
 
 export interface CPIDEmptyScreenProps {
   imgUrl?: string;
@@ -23,6 +24,10 @@ const PICTURE_RATIO = 118 / 167;
 
 // Measured once, when the view is first drawn.
 let windowSize: { width: number; height: number } | null = null;
+registerTestReset(() => {
+  windowSize = null;
+});
+
 function measuredWindow(): { width: number; height: number } {
   if (windowSize === null) {
     const { width, height } = Dimensions.get('window');

@@ -1,3 +1,5 @@
+import { isRecord } from '../services/replyFields';
+
 /*
  * The template records of a content page: a server-built list in which each
  * record names its template type (`tId`) and carries the items it draws.
@@ -70,10 +72,6 @@ export function isTemplateOf(
 ): boolean {
   const id = templateIdNumber(record.tId);
   return id !== null && ids.includes(id);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

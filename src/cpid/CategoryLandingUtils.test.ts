@@ -5,10 +5,10 @@ import { currentSimulatedHost } from '../../simhost';
 import { faults, fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
+import { spyOnToasts } from '../../test/dialogSpies';
 import { AppConstants } from '../core/AppConstants';
 import { CategoryLandingUtils as Utils } from './CategoryLandingUtils';
 import type { CPIDTemplateProduct } from './CPIDTemplateProduct';
-import { spyOnToasts } from './cpidTestKit.testing';
 import { GoToCartVisibility } from '../core/GoToCartVisibility';
 
 const server = fixtureServerForFile();
@@ -23,7 +23,6 @@ beforeEach(() => {
   toasts = spyOnToasts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   fetchMock.mockResolvedValue(ONLINE);
-  GoToCartVisibility.isGoToCartVisible = undefined;
   Object.assign(AppConstants, {
     HEADER_DETAILS: { monstrous: 140 },
     FTK: 'ftk-9',

@@ -16,6 +16,7 @@ import { CpidTexts } from './CpidTexts';
 import type { CPIDTemplateProduct, ProductValue } from './CPIDTemplateProduct';
 import { androidVersionCodeAtLeast } from './androidVersionCode';
 import { GoToCartVisibility } from '../core/GoToCartVisibility';
+import { textOf, orEmpty } from '../services/replyFields';
 
 /*
  * The shortlist and the cart belong to the host. This helper hands the
@@ -45,13 +46,6 @@ const IOS_CART_SOURCE = 'Shortlist';
 
 const noop = (): void => undefined;
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-/** A value handed to the host as it came; a missing one as "". */
-const passed = <T>(value: T | undefined | null): T | '' =>
-  value === undefined || value === null ? '' : value;
-
 function online(): Promise<boolean> {
   return new Promise(resolve => isNetworkConnected(resolve));
 }
@@ -64,7 +58,7 @@ function appendedToList(mirror: HostIdList, id: string): HostIdList {
 /** The ids a mirror holds, as texts: a text's comma-separated entries, a list's elements. */
 function mirrorEntries(mirror: unknown): string[] {
   if (Array.isArray(mirror)) {
-    return mirror.map(text);
+    return mirror.map(textOf);
   }
   return typeof mirror === 'string' ? mirror.split(',') : [];
 }
@@ -112,7 +106,7 @@ async function addToSignedOutAndroidShortlist(id: string): Promise<void> {
     WISHLIST.valueType,
     WISHLIST.tag,
   );
-  const entries = [...text(stored).split(','), id];
+  const entries = [...textOf(stored).split(','), id];
   const unique = entries.filter((entry, at) => entries.indexOf(entry) === at);
   await SPReactModule.setDataInSp(
     WISHLIST.group,
@@ -129,7 +123,7 @@ async function recentViewItemShortListed(
   product: CPIDTemplateProduct | null | undefined,
   _productId?: unknown,
 ): Promise<void> {
-  const id = text(product?.id);
+  const id = textOf(product?.id);
   // A product without an id cannot be shortlisted.
   if (id === '') {
     return;
@@ -177,7 +171,7 @@ function deshortListProduct(
         .then(url =>
           ServiceManager.makePostRequest(
             url,
-            { ftk: AppConstants.FTK, productID: text(productId) },
+            { ftk: AppConstants.FTK, productID: textOf(productId) },
             DESHORTLIST_TAG,
           ),
         )
@@ -189,7 +183,7 @@ function deshortListProduct(
         .catch(noop);
     } else {
       ShortListReactModule.onShortListItemDeleted(
-        text(productId),
+        textOf(productId),
         SHORTLIST_NAME,
       );
     }
@@ -213,7 +207,7 @@ async function getShortListedProducts(): Promise<void> {
       WISHLIST.valueType,
       WISHLIST.tag,
     ).catch(() => undefined);
-    AppConstants.SHORT_LIST_PRODUCT_DATA = text(stored);
+    AppConstants.SHORT_LIST_PRODUCT_DATA = textOf(stored);
   } catch {
     // The mirror stays as it was.
   }
@@ -224,7 +218,7 @@ function checkShortListedProduct(
   _callerTag: unknown,
   productId: unknown,
 ): boolean {
-  const id = text(productId);
+  const id = textOf(productId);
   return (
     id !== '' &&
     mirrorEntries(AppConstants.SHORT_LIST_PRODUCT_DATA).includes(id)
@@ -244,11 +238,11 @@ function cartTextIds(mirror: string): string[] {
  */
 function checkProductIsAddedToCart(productId: unknown): boolean {
   const mirror = AppConstants.ADD_TO_CART_PRODUCT_LIST;
-  const id = text(productId);
+  const id = textOf(productId);
   if (!mirror || id === '') {
     return false;
   }
-  const ids = Array.isArray(mirror) ? mirror.map(text) : cartTextIds(mirror);
+  const ids = Array.isArray(mirror) ? mirror.map(textOf) : cartTextIds(mirror);
   return ids.includes(id);
 }
 
@@ -256,7 +250,7 @@ async function readAndroidCartMirror(): Promise<void> {
   const answer = await BaseReactModule.getCartProductList().catch(
     () => undefined,
   );
-  AppConstants.ADD_TO_CART_PRODUCT_LIST = text(answer);
+  AppConstants.ADD_TO_CART_PRODUCT_LIST = textOf(answer);
 }
 
 async function readIOSCartMirror(): Promise<void> {
@@ -293,7 +287,7 @@ function cartLineOf(
   const cartId =
     typeof idText === 'string' && idText !== ''
       ? idText
-      : text(product.product_id);
+      : textOf(product.product_id);
   if (cartId === '') {
     return null;
   }
@@ -312,15 +306,15 @@ function cartLineOf(
 
 function addToIOSCart(product: CPIDTemplateProduct, line: CartLine): void {
   // The host reads these from the product object itself; they stay on it.
-  product.PInfId = text(product.infoId);
+  product.PInfId = textOf(product.infoId);
   product.ofrTp = line.offerType;
   if (line.isCombo && Array.isArray(product.products)) {
-    product.Prolist = product.products.map(text).join(', ');
+    product.Prolist = product.products.map(textOf).join(', ');
   }
   const handed = { ...structuredCopy(product), PId: line.cartId };
   BaseViewController.addToCartReactFunction(handed, IOS_CART_SOURCE);
   const added =
-    product.product_id === undefined ? line.cartId : text(product.product_id);
+    product.product_id === undefined ? line.cartId : textOf(product.product_id);
   AppConstants.ADD_TO_CART_PRODUCT_LIST = appendedToList(
     AppConstants.ADD_TO_CART_PRODUCT_LIST,
     added,
@@ -336,21 +330,21 @@ function addToAndroidCart(
 ): void {
   AddToCartReactModule.addToCartReactFunction(
     line.cartId,
-    text(product.infoId),
-    text(product.name),
-    text(product.desc),
+    textOf(product.infoId),
+    textOf(product.name),
+    textOf(product.desc),
     line.offerType,
     '1',
-    text(product.mrp),
-    text(product.discount),
-    text(product.actualMrp),
-    passed(product.P_Grp_ID),
+    textOf(product.mrp),
+    textOf(product.discount),
+    textOf(product.actualMrp),
+    orEmpty(product.P_Grp_ID),
     line.isCombo,
     line.memberList,
-    passed(product.BId),
-    passed(product.PcId),
-    passed(product.ScId),
-    passed(product.IsPremium),
+    orEmpty(product.BId),
+    orEmpty(product.PcId),
+    orEmpty(product.ScId),
+    orEmpty(product.IsPremium),
     CART_ADD_SOURCE,
     false,
   );

@@ -14,6 +14,7 @@ import { AppStyles, AppTextStyles } from '../theme';
 import { CpidTexts } from './CpidTexts';
 import { shopIconFont } from '../theme/iconFontFamily';
 import { createTemplateTapGuard } from './templateTap';
+import { isBlankText } from '../services/replyFields';
 
 export interface TitleViewProps {
   /** The record's `tTitle`. */
@@ -32,9 +33,6 @@ export interface TitleViewProps {
 
 /** One guard for the "View All" of every title row. */
 const viewAllGuard = createTemplateTapGuard();
-
-const isBlank = (value: unknown): boolean =>
-  typeof value !== 'string' || value.trim() === '';
 
 const hasWord = (style: string, word: string): boolean =>
   style.includes(word) ||
@@ -87,11 +85,11 @@ export function TitleView({
 }: TitleViewProps): React.JSX.Element | null {
   const [firstTitle] = useState(titleText);
   const [firstViewAll] = useState(viewAllURL);
-  if (isBlank(firstTitle) && isBlank(firstViewAll)) {
+  if (isBlankText(firstTitle) && isBlankText(firstViewAll)) {
     return null;
   }
   const link = typeof viewAllURL === 'string' ? viewAllURL : '';
-  const colour = isBlank(fontColor)
+  const colour = isBlankText(fontColor)
     ? AppStyles.colour.gray900
     : (fontColor as string).trim();
   return (

@@ -24,6 +24,9 @@ import {
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
+import { engagementEvents } from '../../test/analyticsLog';
+import { spyOnToasts } from '../../test/dialogSpies';
+import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import { putValue } from '../core/DeviceStore';
 import {
@@ -32,12 +35,9 @@ import {
 } from './BuyNowAnchorSlot';
 import { cpid as CpidScreen, type CpidScreenProps } from './cpid';
 import {
-  analyticsOf,
-  engagementEvents,
   pageOf,
   pointPageServicesAt,
   registerProbeWidgets,
-  spyOnToasts,
   templateOf,
   type WidgetProbes,
 } from './cpidTestKit.testing';
@@ -372,7 +372,7 @@ describe('the widgets and what each is handed', () => {
     AppConstants.CURR_PAGE_TYPE = 'featuredoffernewreact';
     await mountLanding();
     fireEvent.press(screen.getByTestId('tap-banner'));
-    const taps = analyticsOf('AnalyticsReactModule').filter(
+    const taps = hostCalls('AnalyticsReactModule', 'sendAnalytics').filter(
       ([record]) =>
         (record as { ga_event_category?: string }).ga_event_category ===
         'New CPID Page Clicks',
@@ -392,7 +392,7 @@ describe('the widgets and what each is handed', () => {
     ]);
     expect(engagementEvents()).toContainEqual({
       name: 'cpid_banner_clicked',
-      map: expect.objectContaining({
+      fields: expect.objectContaining({
         banner_position_horizontal: '0',
         banner_position_vertical: '0',
         ref2: 'cpid_summer',
@@ -741,7 +741,7 @@ describeOnPlatforms('analytics and session at mount', os => {
     AppConstants.SELECTED_CHILD_PROFILE = 'child-2';
     await mountLanding();
     const module = os === 'android' ? 'AnalyticsReactModule' : 'Utilities';
-    expect(analyticsOf(module)[0]).toEqual([
+    expect(hostCalls(module, 'sendAnalytics')[0]).toEqual([
       { ga_screen_name: 'CPID Landing|cpid-2200|Shopping|nv_ref2-hp_banner' },
       1,
       1,
@@ -749,7 +749,7 @@ describeOnPlatforms('analytics and session at mount', os => {
     const names = engagementEvents().map(event => event.name);
     expect(names.includes('CPID page viewed')).toBe(os === 'android');
     expect(
-      engagementEvents().find(e => e.name === 'categoryviewed')?.map,
+      engagementEvents().find(e => e.name === 'categoryviewed')?.fields,
     ).toEqual({
       cpid: 2200,
       page_type: 'cpid listing',

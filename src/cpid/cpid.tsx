@@ -31,6 +31,7 @@ import {
 import { isIOS } from '../core/host/HostPlatform';
 import { SPReactModule } from '../core/host/SPReactModule';
 import type { CpidProps } from '../core/ScreenProps';
+import { applyLogin, setMountedPageType } from '../core/Session';
 import { ServiceManager } from '../services/ServiceManager';
 import { ShopEndpoints } from '../services/ShopEndpoints';
 import { AppStyles, ProgressIndicator, Refresh } from '../theme';
@@ -47,6 +48,7 @@ import type { MoidListingProduct } from './MoidListingProduct';
 import { TemplateWidget } from './TemplateWidget';
 import { UpdateDailog } from './UpdateDailog';
 import './templates';
+import { textOf, isRecord } from '../services/replyFields';
 
 /** The hosts of the screen: the root passes only the page id and referral tag. */
 export interface CpidScreenProps extends CpidProps {
@@ -110,9 +112,6 @@ const SEARCH_VIEW = 'SearchPageCPID';
 const LAST_ROW_SPACE = 60;
 const CLUB_MEMBER_KEY = 'IS_NV_CLUB_MEMBER';
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 const isTrue = (value: unknown): boolean => value === 'true' || value === true;
 
 function eventRecord<T extends object>(payload: unknown): T {
@@ -125,10 +124,6 @@ function eventRecord<T extends object>(payload: unknown): T {
     }
   }
   return (typeof payload === 'object' && payload !== null ? payload : {}) as T;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function connectivity(): Promise<boolean> {
@@ -165,9 +160,9 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   constructor(props: CpidScreenProps) {
     super(props);
     this.pageId = props.nv_cpid;
-    AppConstants.CUR_CPID = text(props.nv_cpid);
+    AppConstants.CUR_CPID = textOf(props.nv_cpid);
     if (isIOS()) {
-      AppConstants.CURR_PAGE_TYPE = AppConstants.NV_SHOPPING_CPID;
+      setMountedPageType(AppConstants.NV_SHOPPING_CPID);
     }
     this.state = {
       isProgressIndicatorVisible: true,
@@ -193,7 +188,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       this.listen<{ isLoggedIn?: unknown }>('onUserLogin', this.onUserLogin);
     }
     sendGAScreenName(
-      `CPID Landing|cpid-${text(nv_cpid)}|Shopping|nv_ref2-${text(nv_ref2)}`,
+      `CPID Landing|cpid-${textOf(nv_cpid)}|Shopping|nv_ref2-${textOf(nv_ref2)}`,
     );
     this.loadPage(1);
     if (!isIOS()) {
@@ -239,7 +234,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   private calledFrom(): string {
-    return text(this.props.calledFrom);
+    return textOf(this.props.calledFrom);
   }
 
   private inSearchView(): boolean {
@@ -296,10 +291,10 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
 
   private pageArrived(pageNo: number, reply: PageReply): void {
     if (pageNo === 1) {
-      const moid = text(reply.moid);
+      const moid = textOf(reply.moid);
       this.moid = moid === '' ? NO_MOID : moid;
       if (reply.cpId !== undefined && reply.cpId !== null) {
-        AppConstants.CUR_CPID = text(reply.cpId);
+        AppConstants.CUR_CPID = textOf(reply.cpId);
       }
       this.sendCategoryViewed(reply.moid);
       if (!Array.isArray(reply.templatemaster)) {
@@ -423,7 +418,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       return;
     }
     if (isClubMember !== null) {
-      AppConstants.IS_CLUB_USER = isClubMember;
+      applyLogin({ isClubUser: isClubMember });
     }
     this.setState(state => ({
       isProgressIndicatorVisible: true,
@@ -586,7 +581,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       Platform.OS === 'android' &&
       versionCode !== undefined &&
       versionCode <= UPDATE_DIALOG_MAX_VERSION_CODE &&
-      text(this.pageId) === UPDATE_DIALOG_PAGE_ID
+      textOf(this.pageId) === UPDATE_DIALOG_PAGE_ID
     );
   }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, ToastAndroid } from 'react-native';
+import { Text } from 'react-native';
 import { currentSimulatedHost } from '../../simhost';
 import type { FixtureServer } from '../../test/fixtureServer';
 import {
@@ -10,7 +10,7 @@ import {
 /*
  * Helpers of the content-page tests: stand-in widgets that record what the
  * page handed them, the page services' addresses as the host gives them
- * (the page id and page number follow the address), and the host's logs.
+ * (the page id and page number follow the address), and page records.
  */
 
 export type ProbeProps = Record<string, unknown>;
@@ -83,38 +83,4 @@ export function pageOf(page: number, count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, at) =>
     templateOf(2, 1, { tTitle: `P${page}-${at}` }),
   );
-}
-
-export const analyticsOf = (module: 'AnalyticsReactModule' | 'Utilities') =>
-  currentSimulatedHost()
-    .callsOf(module, 'sendAnalytics')
-    .map(call => call.parsed);
-
-/** The engagement events sent, by name, with their maps (either platform's form). */
-export function engagementEvents(): { name: string; map: unknown }[] {
-  const host = currentSimulatedHost();
-  return [
-    ...host.callsOf('AnalyticsReactModule', 'sendAnalytics'),
-    ...host.callsOf('Utilities', 'sendAnalytics'),
-  ].flatMap(call => {
-    const record = call.parsed[0] as Record<string, unknown>;
-    if (record && 'fa_screen_name' in record) {
-      return [
-        { name: String(record.fa_screen_name), map: record.fa_bundle_json },
-      ];
-    }
-    if (record && 'wea_screen_name' in record) {
-      return [
-        { name: String(record.wea_screen_name), map: record.wea_map_json },
-      ];
-    }
-    return [];
-  });
-}
-
-export function spyOnToasts(): () => string[] {
-  const show = jest
-    .spyOn(ToastAndroid, 'show')
-    .mockImplementation(() => undefined);
-  return () => show.mock.calls.map(([message]) => message);
 }

@@ -17,13 +17,13 @@ import {
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
+import { spyOnToasts } from '../../test/dialogSpies';
+import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import {
-  analyticsOf,
   pageOf,
   pointPageServicesAt,
   registerProbeWidgets,
-  spyOnToasts,
   templateOf,
   type WidgetProbes,
 } from './cpidTestKit.testing';
@@ -99,7 +99,7 @@ describe('the parenting content page', () => {
       { cpid: '501', pageno: '1' },
     ]);
     expect(AppConstants.CUR_CPID).toBe('501');
-    expect(analyticsOf('AnalyticsReactModule')[0]).toEqual([
+    expect(hostCalls('AnalyticsReactModule', 'sendAnalytics')[0]).toEqual([
       { ga_screen_name: 'CPID Landing|cpid-501|Community' },
       1,
       1,

@@ -27,6 +27,7 @@ import { CpidTexts } from './CpidTexts';
 import { parentingWidgetProps } from './parentingWidgetProps';
 import { TemplateWidget } from './TemplateWidget';
 import './templates';
+import { textOf } from '../services/replyFields';
 
 export interface ParentingCpidScreenProps extends ParentingCpidProps {
   /** Handed on to some widgets; the root passes none. */
@@ -51,9 +52,6 @@ interface ParentingPageReply {
 const CALLER_TAG = 'cpid';
 /** A page this long or longer is followed by the next page. */
 const FULL_PAGE = 10;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 function connectivity(): Promise<boolean> {
   return new Promise(resolve =>
@@ -84,7 +82,7 @@ export class parentingCpid extends React.PureComponent<
   constructor(props: ParentingCpidScreenProps) {
     super(props);
     this.pageId = props.community_cpid;
-    AppConstants.CUR_CPID = text(props.community_cpid);
+    AppConstants.CUR_CPID = textOf(props.community_cpid);
     this.state = {
       isProgressIndicatorVisible: true,
       templatemaster: [],
@@ -96,7 +94,7 @@ export class parentingCpid extends React.PureComponent<
 
   componentDidMount(): void {
     this.mounted = true;
-    sendGAScreenName(`CPID Landing|cpid-${text(this.pageId)}|Community`);
+    sendGAScreenName(`CPID Landing|cpid-${textOf(this.pageId)}|Community`);
     this.loadPage(1);
   }
 

@@ -1,6 +1,6 @@
 import { currentSimulatedHost } from '../../simhost';
+import { engagementEvents } from '../../test/analyticsLog';
 import { AppConstants } from '../core/AppConstants';
-import { engagementEvents } from './cpidTestKit.testing';
 import {
   createTemplateTapGuard,
   onTemplateItemTap,
@@ -144,7 +144,7 @@ describe('the banner-click engagement event', () => {
       pincode: '400001',
       assetSegmentId: 12,
     });
-    expect(engagementEvents()[0].map).toEqual({
+    expect(engagementEvents()[0].fields).toEqual({
       banner_position_horizontal: '1',
       image_url: 'https://cdn.norvanta.com/b1.jpg',
       age_id: '3',

@@ -8,6 +8,8 @@ import { formatDateForHPBannerEvents } from '../core/common/DateUtils';
 import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
 import type { CPIDTemplate, CPIDTemplateItem } from './CPIDTemplate';
 import type { TemplateWidgetProps } from './TemplateWidgetProps';
+import { textOf } from '../services/replyFields';
+import { registerTestReset } from '../core/TestResets';
 
 /*
  * The template tap: the one way most template widgets handle a tap on an
@@ -57,6 +59,14 @@ export function createTemplateTapGuard(
       timer = null;
     }, delayMs);
   };
+  // Each test starts with the guard open and no reopening pending.
+  registerTestReset(() => {
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    open = true;
+  });
   return {
     isOpen: () => open,
     close,
@@ -101,9 +111,6 @@ export interface TemplateTapTarget {
   position: number;
 }
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The position the tap events report: one less than the host's `templateIndex`. */
 export function eventPositionOf(context: TemplateTapContext): number {
   return Number(context.templateIndex ?? 0) - 1;
@@ -120,7 +127,7 @@ export function sendTemplateTapEvent(
   context: TemplateTapContext,
 ): void {
   const position = eventPositionOf(context);
-  const blockName = text(target.record.tTitle);
+  const blockName = textOf(target.record.tTitle);
   if (hasCpidNo(context)) {
     _sendGAEventForHomePageCPID(
       context.cpidNo as string | number,
@@ -132,7 +139,7 @@ export function sendTemplateTapEvent(
     return;
   }
   _sendGAEventForBannerTemplate(
-    text(context.categoryName),
+    textOf(context.categoryName),
     target.item.title,
     blockName,
     position,
@@ -177,7 +184,7 @@ export function bannerClickGateOpen(context: TemplateTapContext): boolean {
 export function componentTypeOf(context: TemplateTapContext): string {
   switch (context.calledFrom) {
     case HOME_PAGE_CPID:
-      return `CPID-${text(context.cpidNo)}`;
+      return `CPID-${textOf(context.cpidNo)}`;
     case EXPLORE_DISCOVER_TAB:
       return EXPLORE_DISCOVER_TAB;
     case SEARCH_PAGE_CPID:
@@ -205,18 +212,18 @@ export function sendBannerClickEvent(
   const fromHomePage = context.calledFrom === HOME_PAGE_CPID;
   sendHomePageDovrikEvent(
     String(target.position),
-    text(target.item.image_url),
-    text(context.ageId),
+    textOf(target.item.image_url),
+    textOf(context.ageId),
     referralTagOf(target.item.http_url),
-    text(context.segId),
+    textOf(context.segId),
     hostFormDate(context.childDob),
     hostFormDate(context.expectingDueDate),
     componentType,
-    fromHomePage ? text(context.pincode) : '',
-    fromHomePage ? text(context.assetSegmentId) : '',
-    text(context.templateIndex),
-    text(target.record.tId),
-    text(context.pageType),
+    fromHomePage ? textOf(context.pincode) : '',
+    fromHomePage ? textOf(context.assetSegmentId) : '',
+    textOf(context.templateIndex),
+    textOf(target.record.tId),
+    textOf(context.pageType),
     '',
     '',
   );
@@ -238,7 +245,7 @@ export function openTemplateLink(
   context: Pick<TemplateTapContext, 'navigation'>,
 ): void {
   NativeRedirectionUtils.redirectionToDeepLink(
-    text(item.http_url),
+    textOf(item.http_url),
     context.navigation ?? '',
   );
 }

@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms } from '../../test/platform';
 import { renderRoot } from '../../test/renderRoot';
-import { resetExploreNowStateForTests } from './services/ExploreNowState';
 
 // Stand-ins for the explore-now screens: each shows its route, its params
 // and the explore context value it reads.
@@ -31,8 +30,6 @@ jest.mock('./ExploreNowRoutes', () => {
 
 const shown = () =>
   JSON.parse(String(screen.getByTestId('explore-screen').props.children));
-
-beforeEach(() => resetExploreNowStateForTests());
 
 describeOnPlatforms('the explore-now stack', os => {
   it.each([

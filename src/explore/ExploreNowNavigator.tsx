@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HostRecord } from '../core/RootProps';
-import { isAbsent, textOf } from '../core/RootProps';
 import { EXPLORE_NOW_DEFAULT_ROUTE } from '../core/ExploreNowRouteNames';
 import { EXPLORE_NOW_ROUTES, type ExploreNowRoute } from './ExploreNowRoutes';
+import { scalarText, isAbsent } from '../services/replyFields';
 
 /** The handle of the explore-now stack's navigation container. */
 export type ExploreNowStackRef =
@@ -36,7 +36,7 @@ const builtRoutes = (): BuiltRoute[] =>
  */
 export function exploreNowInitialRoute(screenData: HostRecord): string {
   const subPage = screenData.explorenowsubpagetype;
-  return isAbsent(subPage) ? EXPLORE_NOW_DEFAULT_ROUTE : textOf(subPage);
+  return isAbsent(subPage) ? EXPLORE_NOW_DEFAULT_ROUTE : scalarText(subPage);
 }
 
 /** A first route that names none of the routes opens the first one. */

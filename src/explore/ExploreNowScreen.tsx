@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { isAndroid } from '../core/host';
-import { isAbsent, parseRecord, type AppRootProps } from '../core/RootProps';
+import { parseRecord, type AppRootProps } from '../core/RootProps';
 import type { ExploreNowProps } from '../core/ScreenProps';
 import { Context } from './ExploreNowContext';
 import {
@@ -12,6 +12,7 @@ import {
   type ExploreNowStackRef,
 } from './ExploreNowNavigator';
 import { startExploreNow } from './ExploreNowStart';
+import { isAbsent } from '../services/replyFields';
 
 interface ExploreNowScreenState {
   /** The explore context value. */

@@ -1,12 +1,11 @@
 /*
  * Shared by the explore-now feed tests: the root mounted on an explore
- * section, the explore runtime put back and the connectivity probe.
+ * section, and the stories the stand-in container shows.
  */
-import { act } from '@testing-library/react-native';
 import { renderRoot, type MountedRoot } from '../../test/renderRoot';
+import { letRealTimePass } from '../../test/settle';
 import type { HostRecord } from '../core/RootProps';
 
-export { resetExploreRuntime, setOnline } from './exploreRuntime.testing';
 export {
   shownStories,
   type ShownStory,
@@ -33,9 +32,5 @@ export function mountExplore(options: ExploreMount = {}): Promise<MountedRoot> {
   });
 }
 
-/** Lets requests over loopback and the host's answers arrive. */
-export async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+/** Lets requests over loopback and the host's answers arrive (real timers). */
+export const settle = (ms = 30): Promise<void> => letRealTimePass(ms);

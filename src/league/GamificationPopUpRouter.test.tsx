@@ -1,15 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../test/fixtureServer';
+import { emitFromHost } from '../../test/hostCalls';
+import { settleIo } from '../../test/settle';
 import { GamificationPopUpRouter } from './GamificationPopUpRouter';
-import {
-  advance,
-  settleIo,
-  useLeagueFakeTimers,
-} from './leagueTestClock.testing';
+import { advance, useLeagueFakeTimers } from './leagueTestClock.testing';
 import {
   badgeRecord,
-  emitHostEvent,
   modalsShown,
   popUpEvents,
   rankRecord,
@@ -161,7 +158,7 @@ describe('the league pop-up queue', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    emitHostEvent('popUpShareSucess');
+    emitFromHost('popUpShareSucess');
     await advance(300);
     expect(screen.getByText('Super Reader')).toBeTruthy();
     expect(popUpEvents().filter(([, level]) => level === 'close')).toHaveLength(

@@ -4,21 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { faults, fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { analyticsRecords, gaEvents } from '../../test/analyticsLog';
+import { settleIo } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
-import {
-  KLVActivityStrip,
-  resetSharedStripStateForTests,
-} from './KLVActivityStrip';
-import {
-  analyticsRecords,
-  gaEvents,
-  nextProbeOffline,
-  parentingDeepLinks,
-} from './leagueHostLog.testing';
+import { KLVActivityStrip } from './KLVActivityStrip';
+import { nextProbeOffline, parentingDeepLinks } from './leagueHostLog.testing';
 import {
   advance,
   advanceUntil,
-  settleIo,
   useLeagueFakeTimers,
 } from './leagueTestClock.testing';
 
@@ -68,7 +61,6 @@ const loaded = (count = 1) =>
 
 beforeEach(() => {
   useLeagueFakeTimers();
-  resetSharedStripStateForTests();
 });
 afterEach(() => {
   jest.clearAllTimers();

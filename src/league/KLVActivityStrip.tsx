@@ -16,6 +16,7 @@ import {
 } from '../core/host';
 import { parseLoginFlag } from '../core/parseLoginFlag';
 import { ProfileNavigation } from '../core/ProfileNavigation';
+import { applyLoginChange } from '../core/Session';
 import type { KLVActivityStripProps as RootStripProps } from '../core/ScreenProps';
 import { Endpoints } from '../services/Endpoints';
 import { AppStyles, AppTextStyles, getString } from '../theme';
@@ -38,6 +39,8 @@ import {
   STRIP_CATEGORY_NAME,
   STRIP_CATEGORY_SUFFIX,
 } from './strip/stripAnalytics';
+import { registerTestReset } from '../core/TestResets';
+import { textOf } from '../services/replyFields';
 
 /** The host's event after a login through the strip. */
 export const STRIP_LOGIN_EVENT = 'stripLoginSuccessEvent';
@@ -71,9 +74,7 @@ interface StripLoginParams {
 // Shared by every strip in the run.
 let loginGuardOpen = true;
 let allActivitiesDone = false;
-
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+registerTestReset(resetSharedStripState);
 
 const isStripModule = (moduleType: unknown): boolean =>
   moduleType === STRIP_MODULE_TYPE || moduleType === String(STRIP_MODULE_TYPE);
@@ -137,11 +138,13 @@ export class KLVActivityStrip extends React.Component<
     if (params === null) {
       return;
     }
-    AppConstants.IS_LOGGED_IN = parseLoginFlag(params.isLoggedIn);
-    AppConstants.ACCESS_TOKEN = asText(params.accessToken);
-    AppConstants.FTK = asText(params.ftk);
-    AppConstants.VUDOD_IRIV_ID = asText(params.vudodIrivId);
-    AppConstants.UID = asText(params.uid);
+    applyLoginChange({
+      isLoggedIn: parseLoginFlag(params.isLoggedIn),
+      accessToken: textOf(params.accessToken),
+      ftk: textOf(params.ftk),
+      vudodIrivId: textOf(params.vudodIrivId),
+      uid: textOf(params.uid),
+    });
     this.setState(state => ({ logins: state.logins + 1 }));
     if (AppConstants.FTK !== '' && isStripModule(this.klvModuleType)) {
       this.getAllKlvActivitiesStrip();
@@ -279,7 +282,7 @@ export class KLVActivityStrip extends React.Component<
   }
 
   private renderActivities(list: LeagueActivity[]): React.JSX.Element {
-    const moduleName = asText(this.props.moduleName);
+    const moduleName = textOf(this.props.moduleName);
     return (
       <BlobImageBackground
         imageName="hp_feed_strip_loged_in_BG.jpg"
@@ -346,8 +349,8 @@ export class KLVActivityStrip extends React.Component<
   }
 }
 
-/** Test support: every strip of a fresh run starts with both shared values at rest. */
-export function resetSharedStripStateForTests(): void {
+/** Every strip of a fresh run starts with both shared values at rest. */
+function resetSharedStripState(): void {
   loginGuardOpen = true;
   allActivitiesDone = false;
 }

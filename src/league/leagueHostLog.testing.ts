@@ -3,28 +3,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { currentSimulatedHost } from '../../simhost';
 
-const analyticsModule = () =>
-  Platform.OS === 'ios' ? 'Utilities' : 'AnalyticsReactModule';
-
-/** Analytics records handed over on one channel and kind, parsed. */
-export function analyticsRecords(channel: number, kind: number): unknown[] {
-  return currentSimulatedHost()
-    .callsOf(analyticsModule(), 'sendAnalytics')
-    .filter(call => call.args[1] === channel && call.args[2] === kind)
-    .map(call => call.parsed[0]);
-}
-
-/** GA events (channel 1, kind 3), parsed. */
-export const gaEvents = (): unknown[] => analyticsRecords(1, 3);
-
-/** The raw texts of the GA events, to check their key order. */
-export function gaEventTexts(): string[] {
-  return currentSimulatedHost()
-    .callsOf(analyticsModule(), 'sendAnalytics')
-    .filter(call => call.args[1] === 1 && call.args[2] === 3)
-    .map(call => String(call.args[0]));
-}
-
 /** Parenting deep links: JSON text on Android (parsed here), objects on iOS. */
 export function parentingDeepLinks(): unknown[] {
   const host = currentSimulatedHost();

@@ -1,21 +1,13 @@
 // Test support: fake timers that still let real loopback HTTP through, and
 // ways to move the clock while replies arrive.
 import { act } from '@testing-library/react-native';
+import { settleIo } from '../../test/settle';
 
 /** Fakes the timers the screens use, but not the ticks Node's HTTP runs on. */
 export function useLeagueFakeTimers(): void {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
-}
-
-/** Lets pending I/O and promise chains run, without moving the fake clock. */
-export async function settleIo(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise<void>(resolve => setImmediate(resolve));
-    });
-  }
 }
 
 /** Moves the fake clock by `ms` in small steps, letting I/O run in between. */

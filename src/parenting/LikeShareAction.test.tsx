@@ -9,12 +9,11 @@ import {
 import { currentSimulatedHost } from '../../simhost';
 import { fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
+import { engagementEvents, gaEvents } from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
 import { AppConstants } from '../core/AppConstants';
 import { LikeShareAction, type LikeShareActionProps } from './LikeShareAction';
 import {
-  engagementEvents,
-  gaEvents,
-  goOffline,
   iosDeepLinks,
   loginHandOvers,
   settle,
@@ -246,7 +245,7 @@ describeOnPlatforms('a like without sign-in or network', os => {
 
   it('shows the no-connection dialog offline, and still reports the tap', async () => {
     signIn();
-    goOffline();
+    setOnline(false);
     const alert = jest
       .spyOn(Alert, 'alert')
       .mockImplementation(() => undefined);

@@ -16,11 +16,11 @@ import { likeLoginHandOver } from './likeLoginHandOver';
 import { LIKE_TYPES, type LikeShareItem } from './LikeShareItem';
 import { shareLikeBarContent } from './likeShareObject';
 import type { ItemInfoData } from './ParentingFeedItem';
-import { textOf } from './ParentingFeedItem';
 import { ParentingGAHelper } from './ParentingGAHelper';
 import { ParentingPopUpHelper } from './ParentingPopUpHelper';
 import { parentingLikeRequest } from './parentingLikeRequest';
 import { ShareAction } from './ShareAction';
+import { textOf, countOf } from '../services/replyFields';
 
 /** The bar's actions reported to its card. */
 export type LikeShareUserAction = 'like' | 'share';
@@ -58,9 +58,6 @@ function shopHostLacksShare(calledFrom: string | undefined): boolean {
   const version = parseInt(String(AppConstants.ANDROID_APP_VERSION), 10);
   return version < Number(AppConstants.ANDROID_CURRENT_APP_VERSION);
 }
-
-/** A count as the server sends it, as a number; anything unreadable is 0. */
-const countOf = (value: unknown): number => Number(value) || 0;
 
 /**
  * The footer bar of a parenting article or video: the view count, the like

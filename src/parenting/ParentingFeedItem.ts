@@ -71,11 +71,6 @@ export function firstDataEntry<D extends object>(
   return typeof first === 'object' && first !== null ? (first as D) : undefined;
 }
 
-/** A server value as text; a missing one is the empty text. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** A server text to draw, or none when the value is not a non-empty text. */
 export function presentText(value: unknown): string | undefined {
   if (typeof value === 'number') {

@@ -1,6 +1,6 @@
+import { engagementEvents, gaEvents } from '../../test/analyticsLog';
 import { AppConstants } from '../core/AppConstants';
 import { ParentingGAHelper } from './ParentingGAHelper';
-import { engagementEvents, gaEvents } from './parentingTestKit.testing';
 
 describe('the parenting analytics labels', () => {
   it('builds the action text from the session, normalising only the unit parts', () => {

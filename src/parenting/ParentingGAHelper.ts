@@ -3,18 +3,12 @@ import {
   createJsonObjectAndSendGAEvent,
   sendHomepageGAEvents,
 } from '../core/common/AnalyticsUtils';
+import { isNullish, orEmpty } from '../services/replyFields';
 
 /** The action of every highlight event on the shop home page. */
 export const HIGHLIGHT_OF_THE_WEEK_ACTION = 'Parenting Highlight Of The Week';
 /** Added to an entry's group when the entry stands in a highlight block. */
 export const HIGHLIGHT_GROUP_MARK = '-HOTW';
-
-const isAbsent = (value: unknown): value is null | undefined =>
-  value === undefined || value === null;
-
-function orEmpty<T>(value: T | null | undefined): T | '' {
-  return isAbsent(value) ? '' : value;
-}
 
 /** The login part of the parenting home page's texts. */
 function loginStatusText(): string {
@@ -36,7 +30,7 @@ export const ParentingGAHelper = {
 
   /** The position; 1 when none is given (0 stays 0). */
   getPageNumber: <T>(value: T | null | undefined): T | 1 =>
-    isAbsent(value) ? 1 : value,
+    isNullish(value) ? 1 : value,
 
   /** The feed action text: the profile and feed step of the session around the unit and action. */
   getGAInforString(

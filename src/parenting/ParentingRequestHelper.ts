@@ -4,6 +4,7 @@ import type { DeepLink } from '../core/DeepLink';
 import { isAndroid } from '../core/host';
 import { BaseViewController } from '../core/host/BaseViewController';
 import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
+import { dropRefusedToken, markAccessTokenExpired } from '../core/Session';
 import {
   onParentingShareClicked,
   redirectionWithAppUrl,
@@ -82,11 +83,8 @@ function runCommunityPost(
         .then(({ status, text }) => {
           if (isRefusal(status) && retries < RETRY_COUNT) {
             // The next token step renews the refused token first.
-            AppConstants.IS_ACCESS_TOKEN_EXPIRED = true;
-            AppConstants.VUDOD_IRIV_ID = '';
-            if (form.dropsToken) {
-              AppConstants.ACCESS_TOKEN = '';
-            }
+            markAccessTokenExpired();
+            dropRefusedToken({ keepToken: !form.dropsToken });
             attempt(retries + 1);
             return;
           }

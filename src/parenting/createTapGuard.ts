@@ -1,4 +1,5 @@
 import { AppConstants } from '../core/AppConstants';
+import { registerTestReset } from '../core/TestResets';
 
 /** One tap guard: shared by every widget of a kind, for the life of the runtime. */
 export interface TapGuard {
@@ -10,6 +11,7 @@ export interface TapGuard {
 }
 
 const guards: Array<{ reopen: () => void }> = [];
+registerTestReset(resetTapGuardsForTests);
 
 /** A guard that closes on an accepted tap and opens again `delayMs` later. */
 export function createTapGuard(
@@ -34,7 +36,7 @@ export function createTapGuard(
   };
 }
 
-/** Opens every guard: tests start with none closed by an earlier test. */
+/** Opens every guard at once: after each test, and where a test needs it mid-way. */
 export function resetTapGuardsForTests(): void {
   guards.forEach(guard => guard.reopen());
 }

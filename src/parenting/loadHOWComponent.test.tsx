@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../test/fixtureServer';
+import { gaEvents } from '../../test/analyticsLog';
 import { AppConstants } from '../core/AppConstants';
 import { ParentingProfile } from '../profile/headers/ParentingProfile';
 import { BabyCareVideoStrip } from './cards/BabyCareVideoStrip';
@@ -15,11 +16,7 @@ import { QnAComponent } from './cards/QnAComponent';
 import { VaccinationTracker } from './cards/VaccinationTracker';
 import { loadHOWComponent } from './loadHOWComponent';
 import type { ParentingFeedItem } from './ParentingFeedItem';
-import {
-  gaEvents,
-  settle,
-  setUpParentingCards,
-} from './parentingTestKit.testing';
+import { settle, setUpParentingCards } from './parentingTestKit.testing';
 
 fixtureServerForFile();
 setUpParentingCards();

@@ -2,7 +2,6 @@ import { fixtureServerForFile } from '../../test/fixtureServer';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNamesApi } from './BabyNamesApi';
 import type { ResultCallback } from './runCallbackOperation';
-import { resetTokenRenewalForTests } from './shareTokenRenewal';
 
 const server = fixtureServerForFile();
 
@@ -12,7 +11,6 @@ const sentBy = (invoke: (callback: ResultCallback) => void) =>
   );
 
 beforeEach(() => {
-  resetTokenRenewalForTests();
   Object.assign(AppConstants, {
     ACCESS_TOKEN: 'tok-1',
     UID: 'u-1',

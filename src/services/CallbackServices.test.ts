@@ -3,11 +3,7 @@ import { describeOnPlatforms } from '../../test/platform';
 import { AppConstants } from '../core/AppConstants';
 import { CallbackServices } from './CallbackServices';
 import type { ResultCallback } from './runCallbackOperation';
-import {
-  resetServiceTimingsForTests,
-  setServiceTimingsForTests,
-} from './ServiceSettings';
-import { resetTokenRenewalForTests } from './shareTokenRenewal';
+import { setServiceTimingsForTests } from './ServiceSettings';
 
 const {
   BabyNamesApi,
@@ -396,8 +392,6 @@ const ROWS: [string, WireRow][] = [
 ];
 
 beforeEach(() => {
-  resetTokenRenewalForTests();
-  resetServiceTimingsForTests();
   setServiceTimingsForTests({ tokenHelperWaitMs: 5 });
   Object.assign(AppConstants, {
     HEADER_DETAILS: { NV_DID: 'did-1', appversion: '973' },
@@ -409,8 +403,6 @@ beforeEach(() => {
   });
   server.current.handle('*', { body: REPLY });
 });
-
-afterAll(resetServiceTimingsForTests);
 
 describeOnPlatforms('callback services on the wire', () => {
   it.each(ROWS)('%s', async (_name, row) => {

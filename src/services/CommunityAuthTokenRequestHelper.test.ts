@@ -5,12 +5,9 @@ import {
   type FixtureReply,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants, resetAppConstantsForTests } from '../core/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { CommunityAuthTokenRequestHelper as Helper } from './CommunityAuthTokenRequestHelper';
-import { resetEndpointUrlCacheForTests } from './EndpointRegistry';
 import { ServiceManager } from './ServiceManager';
-import { resetServiceTimingsForTests } from './ServiceSettings';
-import { resetTokenRenewalForTests } from './shareTokenRenewal';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -37,10 +34,6 @@ const storedCalls = () =>
     .map(c => c.args);
 
 beforeEach(() => {
-  resetAppConstantsForTests();
-  resetEndpointUrlCacheForTests();
-  resetServiceTimingsForTests();
-  resetTokenRenewalForTests();
   Object.assign(AppConstants, {
     FTK: 'ftk-1',
     DEVICE_ID: 'dev-1',

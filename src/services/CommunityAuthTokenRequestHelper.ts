@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { AppConstants } from '../core/AppConstants';
+import { applyLogin } from '../core/Session';
 import { holdCommunityTokenPair } from './CommunityTokenPair';
 import {
   communityDeviceId,
@@ -78,7 +79,7 @@ function getAuth(
   shareTokenRenewal(() => postTokenRequest(deviceId)).then(
     reply => {
       if (reply.mycid != null) {
-        AppConstants.VUDOD_IRIV_ID = String(reply.mycid);
+        applyLogin({ vudodIrivId: String(reply.mycid) });
       }
       onSuccess(AppConstants.ACCESS_TOKEN);
     },

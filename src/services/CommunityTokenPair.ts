@@ -2,6 +2,7 @@ import { AppConstants } from '../core/AppConstants';
 import { BaseViewController } from '../core/host/BaseViewController';
 import { isAndroid } from '../core/host/HostPlatform';
 import { SPReactModule } from '../core/host/SPReactModule';
+import { holdTokenPair, settleTokenExpiry } from '../core/Session';
 
 /** The community access token and the community user id sent beside it. */
 export interface CommunityTokenPair {
@@ -43,9 +44,7 @@ export async function readStoredCommunityTokenPair(
 
 /** Puts the stored pair into the session, also when it is empty. */
 export async function loadStoredCommunityTokenPair(tag: string): Promise<void> {
-  const { token, uid } = await readStoredCommunityTokenPair(tag);
-  AppConstants.ACCESS_TOKEN = token;
-  AppConstants.UID = uid;
+  holdTokenPair(await readStoredCommunityTokenPair(tag));
 }
 
 /**
@@ -58,10 +57,8 @@ export function holdCommunityTokenPair(
   pair: CommunityTokenPair,
   tag: string,
 ): void {
-  AppConstants.ACCESS_TOKEN = pair.token;
-  AppConstants.UID = pair.uid;
-  AppConstants.IS_ACCESS_TOKEN_EXPIRED = false;
-  AppConstants.IS_RETRIVING_ACCESS_TOKEN = false;
+  holdTokenPair(pair);
+  settleTokenExpiry();
   if (!isAndroid()) {
     return;
   }

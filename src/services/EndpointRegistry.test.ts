@@ -1,10 +1,7 @@
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { AppConstants } from '../core/AppConstants';
-import {
-  getDecryptedURL,
-  resetEndpointUrlCacheForTests,
-} from './EndpointRegistry';
+import { getDecryptedURL } from './EndpointRegistry';
 
 const { LIVE } = AppConstants.BUILD_ENVIORMENT;
 const { SHOPPING, PARENTING } = AppConstants.MODLE_TYPE;
@@ -15,8 +12,6 @@ const ADDRESS_METHOD = {
   android: ['BaseUrlReactModule', 'getDecryptedBaseUrl'],
   ios: ['Utilities', 'getDecryptedBaseUrlWithUrlKeys'],
 } as const;
-
-beforeEach(() => resetEndpointUrlCacheForTests());
 
 describeOnPlatforms('endpoint registry', os => {
   const [module, method] = ADDRESS_METHOD[os];

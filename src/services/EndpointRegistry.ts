@@ -2,6 +2,7 @@ import type { BuildEnvironment, ModelType } from '../core/AppConstants';
 import { BaseUrlReactModule } from '../core/host/BaseUrlReactModule';
 import { isAndroid } from '../core/host/HostPlatform';
 import { Utilities } from '../core/host/Utilities';
+import { registerTestReset } from '../core/TestResets';
 
 /** The host's answer: endpoint key -> address (null when it has none). */
 export type AddressAnswer = Record<string, string | null>;
@@ -12,6 +13,7 @@ export type AddressAnswer = Record<string, string | null>;
  * the same key and never expire. A null entry counts as not cached.
  */
 const endpointUrlCache = new Map<string, string | null>();
+registerTestReset(resetEndpointUrlCacheForTests);
 
 export class MalformedAddressAnswerError extends Error {
   constructor(answer: unknown) {

@@ -1,7 +1,7 @@
 import { ADDRESS_SHAPES } from '../../simhost/addressShapes';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms } from '../../test/platform';
-import { AppConstants, resetAppConstantsForTests } from '../core/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import { resetEndpointUrlCacheForTests } from './EndpointRegistry';
 import { Endpoints } from './Endpoints';
 import { FixedAddressHosts, KLV_ONE_LINK_PATH } from './ServiceSettings';
@@ -350,8 +350,6 @@ const hostAddress = (key: string) =>
   `${BASE}/${key}${ADDRESS_SHAPES[key] ?? ''}`;
 
 beforeEach(() => {
-  resetAppConstantsForTests();
-  resetEndpointUrlCacheForTests();
   currentSimulatedHost().state.addressBase = BASE;
 });
 

@@ -1,11 +1,7 @@
 import { fixtureServerForFile } from '../../test/fixtureServer';
 import { AppConstants } from '../core/AppConstants';
 import { PollsApi } from './PollsApi';
-import {
-  resetServiceTimingsForTests,
-  setServiceTimingsForTests,
-} from './ServiceSettings';
-import { resetTokenRenewalForTests } from './shareTokenRenewal';
+import { setServiceTimingsForTests } from './ServiceSettings';
 
 const server = fixtureServerForFile();
 const WAIT_MS = 200;
@@ -18,7 +14,6 @@ const pollsAnswer = () =>
 let expiryWhenRenewing: boolean[];
 
 beforeEach(() => {
-  resetTokenRenewalForTests();
   setServiceTimingsForTests({ tokenHelperWaitMs: WAIT_MS });
   Object.assign(AppConstants, {
     ACCESS_TOKEN: 'tok-0',
@@ -31,8 +26,6 @@ beforeEach(() => {
     return { body: { 'access-token': 'fresh' } };
   });
 });
-
-afterAll(resetServiceTimingsForTests);
 
 describe('poll templates', () => {
   it('wait before sending while the token is not marked expired, then renew at once after a refusal', async () => {

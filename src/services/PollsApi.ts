@@ -1,4 +1,4 @@
-import { AppConstants } from '../core/AppConstants';
+import { markAccessTokenExpired } from '../core/Session';
 import { CommunityAuthTokenRequestHelper } from './CommunityAuthTokenRequestHelper';
 import { Endpoints } from './Endpoints';
 import {
@@ -21,9 +21,7 @@ export const PollsApi = {
         body: () => ({ moduletype }),
         form: 'httpStatus',
         tokenStep: CommunityAuthTokenRequestHelper.getCommunityAuthTokenNew,
-        onRefusal: () => {
-          AppConstants.IS_ACCESS_TOKEN_EXPIRED = true;
-        },
+        onRefusal: markAccessTokenExpired,
       },
       callback,
     ),

@@ -1,4 +1,4 @@
-import { isSuccessReply } from './ReplyEnvelope';
+import { isSuccessReply } from './replyFields';
 
 describe('isSuccessReply', () => {
   it.each<[unknown, boolean]>([

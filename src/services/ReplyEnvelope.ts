@@ -11,12 +11,3 @@ export interface ReplyEnvelope {
   status?: unknown;
   [field: string]: unknown;
 }
-
-/** A reply counts as success only when its `msg` is 1, as a number or a text. */
-export function isSuccessReply(reply: unknown): boolean {
-  if (reply === null || typeof reply !== 'object') {
-    return false;
-  }
-  const { msg } = reply as ReplyEnvelope;
-  return msg === 1 || msg === '1';
-}

@@ -15,11 +15,7 @@ import { PollsApi } from './PollsApi';
 import { PregnancyWeekApi } from './PregnancyWeekApi';
 import type { ReplyEnvelope } from './ReplyEnvelope';
 import { ServiceApi } from './ServiceApi';
-import {
-  resetServiceTimingsForTests,
-  setServiceTimingsForTests,
-} from './ServiceSettings';
-import { resetTokenRenewalForTests } from './shareTokenRenewal';
+import { setServiceTimingsForTests } from './ServiceSettings';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -161,7 +157,6 @@ const failureRecords = () =>
   );
 
 beforeEach(() => {
-  resetTokenRenewalForTests();
   setServiceTimingsForTests({ requestTimeoutMs: TIME_OUT_MS });
   Object.assign(AppConstants, {
     HEADER_DETAILS: { NV_DID: 'did-1', NV_ADV_ID: 'adv-h', appversion: '973' },
@@ -172,8 +167,6 @@ beforeEach(() => {
   host().state.preferences[1].advertising_id = 'adv-stored';
   server.current.handle('*', { body: REPLY });
 });
-
-afterAll(resetServiceTimingsForTests);
 
 describeOnPlatforms('service facade, direct members', () => {
   it.each(DIRECT)('%s on the wire', async (_name, row) => {

@@ -6,15 +6,10 @@ import {
   type RecordedRequest,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants, resetAppConstantsForTests } from '../core/AppConstants';
-import { resetEndpointUrlCacheForTests } from './EndpointRegistry';
+import { AppConstants } from '../core/AppConstants';
 import type { RequestFailure } from './request';
 import { ServiceManager } from './ServiceManager';
-import {
-  resetServiceTimingsForTests,
-  setServiceTimingsForTests,
-} from './ServiceSettings';
-import { resetTokenRenewalForTests } from './shareTokenRenewal';
+import { setServiceTimingsForTests } from './ServiceSettings';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -48,10 +43,6 @@ const logCalls = (module: string) =>
   host().callsOf(module, 'makeGrayLogRequestFromReact');
 
 beforeEach(() => {
-  resetAppConstantsForTests();
-  resetEndpointUrlCacheForTests();
-  resetServiceTimingsForTests();
-  resetTokenRenewalForTests();
   Object.assign(AppConstants, {
     HEADER_DETAILS: {
       NV_DID: 'did-1',

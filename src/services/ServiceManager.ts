@@ -6,6 +6,7 @@ import {
   type RequestHeaderMap,
 } from '../core/common/RequestHeaders';
 import { hostPlatform, isAndroid } from '../core/host/HostPlatform';
+import { holdTokenPair, settleTokenExpiry } from '../core/Session';
 import {
   holdCommunityTokenPair,
   isCommunityTokenHeld,
@@ -29,6 +30,7 @@ import {
 } from './request';
 import { serviceTimings } from './ServiceSettings';
 import { shareTokenRenewal, tokenRenewalInFlight } from './shareTokenRenewal';
+import { replyStatusIs } from './replyFields';
 
 const { SHOPPING, PARENTING } = AppConstants.MODLE_TYPE;
 const { UNAUTORIZED_ACCESS_ERROR_CODE, FORBIDDEN_ERROR } = AppConstants;
@@ -37,15 +39,6 @@ const { UNAUTORIZED_ACCESS_ERROR_CODE, FORBIDDEN_ERROR } = AppConstants;
 const SERVICE_MANAGER_TAG = 'ServiceManager';
 /** The shop home page's master-profile post, which also carries the advertising id. */
 const PROFILE_INFO_TAG = 'userProfileInfo';
-
-/** The reply body's own `status` field (not the HTTP status), as a number or a text. */
-function replyStatusIs(reply: unknown, code: number): boolean {
-  if (reply === null || typeof reply !== 'object') {
-    return false;
-  }
-  const status = (reply as { status?: unknown }).status;
-  return status === code || status === String(code);
-}
 
 const wait = (ms: number): Promise<void> =>
   new Promise(resolve => setTimeout(resolve, ms));
@@ -230,8 +223,7 @@ async function makeParentingPostRequestNew<T = unknown>(
   }
   await makeAuthReq();
   // A reply has come, with or without a token: this expiry has been dealt with.
-  AppConstants.IS_ACCESS_TOKEN_EXPIRED = false;
-  AppConstants.IS_RETRIVING_ACCESS_TOKEN = false;
+  settleTokenExpiry();
   return communitySend<T>(url, 'POST', body);
 }
 
@@ -291,8 +283,7 @@ async function makeSegmentsPostRequest<T = unknown>(
   }
   const stored = await readStoredCommunityTokenPair(SERVICE_MANAGER_TAG);
   if (!isCommunityTokenPairHeld()) {
-    AppConstants.ACCESS_TOKEN = stored.token;
-    AppConstants.UID = stored.uid;
+    holdTokenPair(stored);
   }
   const reply = await send();
   if (!replyStatusIs(reply, UNAUTORIZED_ACCESS_ERROR_CODE)) {

@@ -4,6 +4,7 @@
  * time-outs and waits.
  */
 import { DeploymentSettings } from '../core/DeploymentSettings';
+import { registerTestReset } from '../core/TestResets';
 
 /** Hosts (scheme and name, no trailing slash) of the addresses that no endpoint key names. */
 export const FixedAddressHosts = Object.freeze({
@@ -41,6 +42,9 @@ export const DEFAULT_SERVICE_TIMINGS: ServiceTimingSettings = Object.freeze({
 });
 
 let timings: ServiceTimingSettings = DEFAULT_SERVICE_TIMINGS;
+registerTestReset(() => {
+  timings = DEFAULT_SERVICE_TIMINGS;
+});
 
 /** The time-outs and waits in force; read at each request. */
 export function serviceTimings(): ServiceTimingSettings {
@@ -52,8 +56,4 @@ export function setServiceTimingsForTests(
   changes: Partial<ServiceTimingSettings>,
 ): void {
   timings = { ...timings, ...changes };
-}
-
-export function resetServiceTimingsForTests(): void {
-  timings = DEFAULT_SERVICE_TIMINGS;
 }

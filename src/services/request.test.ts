@@ -5,11 +5,7 @@ import {
   type FixtureReply,
 } from '../../test/fixtureServer';
 import { setPlatform } from '../../test/platform';
-import {
-  AppConstants,
-  resetAppConstantsForTests,
-  type ModelType,
-} from '../core/AppConstants';
+import { AppConstants, type ModelType } from '../core/AppConstants';
 import type { GrayLogRequest } from './GrayLogRequest';
 import { SECRET_MASK } from './maskSecrets';
 import { request, RequestFailure, type RequestDescription } from './request';
@@ -43,7 +39,6 @@ const records = () =>
   );
 
 beforeEach(() => {
-  resetAppConstantsForTests();
   AppConstants.CURRENT_PAGE_TYPE = 'homepage';
 });
 

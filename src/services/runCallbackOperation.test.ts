@@ -7,11 +7,7 @@ import {
 import { AppConstants } from '../core/AppConstants';
 import { CallbackServices } from './CallbackServices';
 import type { ResultCallback } from './runCallbackOperation';
-import {
-  resetServiceTimingsForTests,
-  setServiceTimingsForTests,
-} from './ServiceSettings';
-import { resetTokenRenewalForTests } from './shareTokenRenewal';
+import { setServiceTimingsForTests } from './ServiceSettings';
 
 const { BabyNamesApi, NotificationCenterApi, CommunityAccountApi } =
   CallbackServices;
@@ -130,8 +126,6 @@ function tokenService() {
 }
 
 beforeEach(() => {
-  resetTokenRenewalForTests();
-  resetServiceTimingsForTests();
   setServiceTimingsForTests({
     tokenHelperWaitMs: 5,
     requestTimeoutMs: TIME_OUT_MS,
@@ -146,8 +140,6 @@ beforeEach(() => {
   });
   tokenService();
 });
-
-afterAll(resetServiceTimingsForTests);
 
 const REPLY_BODY = { msg: '-1', status: 'st', error: 'x' };
 

@@ -1,4 +1,5 @@
 import { AppConstants } from '../core/AppConstants';
+import { dropRefusedToken } from '../core/Session';
 import {
   getCommunityHeader,
   type RequestHeaderMap,
@@ -101,8 +102,7 @@ async function attempt(
   );
   if (isRefusal(status) && retries < RETRY_COUNT) {
     // The token was refused: drop it, so that the next token step renews it.
-    AppConstants.ACCESS_TOKEN = '';
-    AppConstants.VUDOD_IRIV_ID = '';
+    dropRefusedToken();
     operation.onRefusal?.();
     return TRY_AGAIN;
   }

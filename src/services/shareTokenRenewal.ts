@@ -1,7 +1,9 @@
-import { AppConstants } from '../core/AppConstants';
+import { setTokenRenewal } from '../core/Session';
 import type { CommunityAuthTokenReply } from './communityTokenRequest';
+import { registerTestReset } from '../core/TestResets';
 
 let inFlight: Promise<CommunityAuthTokenReply> | null = null;
+registerTestReset(resetTokenRenewal);
 
 /**
  * Runs one token renewal at a time. While one is in flight, every caller
@@ -16,12 +18,12 @@ export function shareTokenRenewal(
   if (inFlight) {
     return inFlight;
   }
-  AppConstants.IS_RETRIVING_ACCESS_TOKEN = true;
+  setTokenRenewal(true);
   const flight = Promise.resolve()
     .then(start)
     .finally(() => {
       inFlight = null;
-      AppConstants.IS_RETRIVING_ACCESS_TOKEN = false;
+      setTokenRenewal(false);
     });
   inFlight = flight;
   return flight;
@@ -32,6 +34,6 @@ export const tokenRenewalInFlight =
   (): Promise<CommunityAuthTokenReply> | null => inFlight;
 
 /** Forgets a renewal left in flight by a test. */
-export function resetTokenRenewalForTests(): void {
+function resetTokenRenewal(): void {
   inFlight = null;
 }

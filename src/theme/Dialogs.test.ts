@@ -1,7 +1,7 @@
 import { Alert, ToastAndroid, type AlertButton } from 'react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
-import { AppConstants, resetAppConstantsForTests } from '../core/AppConstants';
+import { AppConstants } from '../core/AppConstants';
 import {
   showAlertAfterSuccessfulPost,
   showInternetConnectionDialog,
@@ -20,7 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   alertSpy.mockRestore();
   toastSpy.mockRestore();
-  resetAppConstantsForTests();
 });
 
 /** The one alert shown: title, message, button labels and styles, options. */

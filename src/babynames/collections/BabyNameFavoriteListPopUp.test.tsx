@@ -2,13 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { setPlatform } from '../../../test/platform';
+import { gaEventTriples } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
-import {
-  gaEvents,
-  prepareBabyNameTestBed,
-  settle,
-} from '../BabyNamesTestKit.testing';
-import { reopenTapGuardsForTests } from '../TapGuard';
+import { prepareBabyNameTestBed, settle } from '../BabyNamesTestKit.testing';
 import {
   BabyNameFavoriteListPopUp,
   type BabyNameFavoriteListPopUpProps,
@@ -65,7 +61,7 @@ describe('rename', () => {
     ]);
     expect(bed.dialogs().texts()).toEqual(['Family has been created']);
     expect(close.mock.calls).toEqual([[1, 'Family', false, '0']]);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Update or Delete Collection Name', 'Update', 'Family'],
     ]);
   });
@@ -105,7 +101,7 @@ describe('create from the collections screen', () => {
     await settle();
     expect(bed.dialogs().texts()).toEqual(['Twins has been created']);
     expect(close.mock.calls).toEqual([[2, '', false, 13]]);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Create New Collection', 'Collection Screen', 'Twins'],
     ]);
   });
@@ -144,7 +140,6 @@ describe('create from the collections screen', () => {
     fireEvent.press(screen.getByText('CREATE'));
     await settle();
     expect(server.current.requestsOf('postcollection')).toHaveLength(1);
-    reopenTapGuardsForTests();
   });
 });
 

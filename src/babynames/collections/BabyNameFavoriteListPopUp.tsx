@@ -23,7 +23,7 @@ import { ServiceApi } from '../../services/ServiceApi';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, getString } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
-import { msgIs, type RecordId } from '../BabyNameRecord';
+import type { RecordId } from '../BabyNameRecord';
 import { BabyNameSettings } from '../BabyNameSettings';
 import { showErrorMessage } from '../babyNameMessages';
 import { lightBorderStyle } from '../babyNameStyles';
@@ -34,6 +34,7 @@ import {
   type FavouriteCollection,
   type FavouriteCollectionList,
 } from './FavouriteCollection';
+import { msgIs } from '../../services/replyFields';
 
 /**
  * The one result call: (mode, new name, saved, id). Mode -1 means closed

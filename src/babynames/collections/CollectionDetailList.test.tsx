@@ -4,15 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { setPlatform } from '../../../test/platform';
+import { gaEventTriples } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
-import {
-  gaEvents,
-  goOffline,
-  goOnline,
-  hostCalls,
-  prepareBabyNameTestBed,
-  settle,
-} from '../BabyNamesTestKit.testing';
+import { prepareBabyNameTestBed, settle } from '../BabyNamesTestKit.testing';
 import {
   COLLECTION_DETAIL_REFRESH,
   COLLECTION_DETAIL_REFRESH_COUNT,
@@ -133,11 +129,11 @@ it('pages of 10, 10 and 5 follow the scroll; after msg -1 no further page is ask
 
 it('offline while a page loads: the Refresh panel; its button gives the first page once', async () => {
   await mount();
-  goOffline();
+  setOnline(false);
   fireEvent(screen.getByTestId('collection-detail-list'), 'onEndReached');
   await settle();
   expect(screen.getByText('Refresh')).toBeTruthy();
-  goOnline();
+  setOnline(true);
   fireEvent.press(screen.getByText('Refresh'));
   await settle();
   expect(screen.getAllByText('Aarav')).toHaveLength(1);
@@ -169,7 +165,7 @@ it('removing the last name shows the empty view, hides share and reports the cha
   expect(screen.queryByTestId('baby-name-bar-share')).toBeNull();
   expect(screen.queryByTestId('collection-detail-loader')).toBeNull();
   expect(await AsyncStorage.getItem('backPageRefresh')).toBe('1');
-  expect(gaEvents()).toEqual([
+  expect(gaEventTriples()).toEqual([
     [
       'Baby Names - Shortlist or Unshortlist',
       'Unshortlist',
@@ -190,7 +186,7 @@ it('a refused removal keeps the name and closes the loader', async () => {
   expect(screen.getByText('Aarav')).toBeTruthy();
   expect(screen.queryByTestId('collection-detail-loader')).toBeNull();
   expect(await AsyncStorage.getItem('backPageRefresh')).toBe('0');
-  expect(gaEvents()).toEqual([]);
+  expect(gaEventTriples()).toEqual([]);
 });
 
 describe('comment-count refresh', () => {
@@ -273,7 +269,7 @@ it.each([
     fireEvent.press(screen.getByTestId('baby-name-bar-share'));
     await settle();
     expect(calls()).toEqual([expected]);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Baby Names - Shares', 'Collection Screen', ''],
     ]);
   },

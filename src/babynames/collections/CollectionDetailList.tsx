@@ -21,13 +21,15 @@ import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, getString, ProgressIndicator, Refresh } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
-import { msgIs, type RecordId } from '../BabyNameRecord';
+import type { RecordId } from '../BabyNameRecord';
 import { CustomActionBar } from '../CustomActionBar';
 import { BabyNamesNoDataView } from './BabyNamesNoDataView';
 import { CollectionDetailNameView } from './CollectionDetailNameView';
 import type { CollectionNameCard } from './CollectionNameCard';
 import { isTallIosScreen } from './FavouriteCollection';
 import { shareCollection } from './shareCollection';
+import { msgIs } from '../../services/replyFields';
+import { registerTestReset } from '../../core/TestResets';
 
 export const COLLECTION_DETAIL_REFRESH = 'BabyNameCollectionDetailListRefresh';
 export const COLLECTION_DETAIL_REFRESH_COUNT =
@@ -40,6 +42,10 @@ const PAGE_SIZE = '10';
 // only when a screen is shown; and the share address, fetched once shown.
 let endReached = false;
 let shareAddress = '';
+registerTestReset(() => {
+  endReached = false;
+  shareAddress = '';
+});
 
 interface CollectionDetailState {
   detailList: CollectionNameCard[] | -1;

@@ -12,10 +12,11 @@ import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles } from '../../theme';
-import { msgIs, type RecordId } from '../BabyNameRecord';
+import type { RecordId } from '../BabyNameRecord';
 import { showErrorMessage } from '../babyNameMessages';
 import { communityIconFont } from '../babyNameStyles';
 import type { CollectionNameCard, ShortlistAction } from './CollectionNameCard';
+import { msgIs } from '../../services/replyFields';
 
 export interface CollectionNameActionRowProps {
   record: CollectionNameCard;

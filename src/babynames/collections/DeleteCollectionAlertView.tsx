@@ -14,12 +14,12 @@ import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, getString } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
-import { msgIs } from '../BabyNameRecord';
 import { createTapGuard } from '../TapGuard';
 import {
   isTallIosScreen,
   type FavouriteCollection,
 } from './FavouriteCollection';
+import { msgIs } from '../../services/replyFields';
 
 export interface DeleteCollectionAlertViewProps {
   collectionData: FavouriteCollection;

@@ -5,16 +5,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { setPlatform } from '../../../test/platform';
+import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
-import {
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  goOnline,
-  hostCalls,
-  prepareBabyNameTestBed,
-  settle,
-} from '../BabyNamesTestKit.testing';
+import { prepareBabyNameTestBed, settle } from '../BabyNamesTestKit.testing';
 import {
   FAVOURITE_COLLECTION_REFRESH,
   FavouriteNamesCollection,
@@ -55,7 +50,7 @@ function openMenu(tag: number): void {
 }
 
 const eventActions = () =>
-  engagementEvents()
+  engagementPairs()
     .filter(([name]) => name === 'bn_fav_name_actions')
     .map(([, fields]) => [fields.action_type, fields.collection_name]);
 
@@ -137,10 +132,10 @@ it('on iOS the data-update event reloads the list', async () => {
 });
 
 it('offline at the first load shows the Refresh panel; its button reloads', async () => {
-  goOffline();
+  setOnline(false);
   await mount();
   expect(screen.queryByText('Favourite Name Collection')).toBeNull();
-  goOnline();
+  setOnline(true);
   fireEvent.press(screen.getByText('Refresh'));
   await settle();
   expect(screen.getByText('Seven  7 Names')).toBeTruthy();
@@ -238,7 +233,7 @@ it.each([
     },
   ]);
   expect(bed.dialogs().texts()).toEqual(['Collection deleted successfully']);
-  expect(gaEvents()).toEqual([
+  expect(gaEventTriples()).toEqual([
     ['Baby Names - Update or Delete Collection Name', 'Delete', ''],
   ]);
   expect(screen.queryByText(list[index].coll_name)).toBeNull();
@@ -274,7 +269,7 @@ it('on iOS a refused deletion alerts the failure text and keeps the list', async
 it('offline at delete: the no-connection dialog and the menu stays', async () => {
   await mount();
   openMenu(0);
-  goOffline();
+  setOnline(false);
   fireEvent.press(screen.getByTestId('collection-menu-delete'));
   await settle();
   expect(Alert.alert).toHaveBeenCalledWith(

@@ -21,7 +21,6 @@ import {
 } from '../../core/host/HostEvents';
 import { ServiceApi } from '../../services/ServiceApi';
 import { AppStyles, getString, ProgressIndicator, Refresh } from '../../theme';
-import { msgIs } from '../BabyNameRecord';
 import { communityIconFont } from '../babyNameStyles';
 import { CustomActionBar } from '../CustomActionBar';
 import { BabyNameFavoriteListPopUp } from './BabyNameFavoriteListPopUp';
@@ -34,6 +33,7 @@ import {
   type FavouriteCollectionList,
 } from './FavouriteCollection';
 import { NameCollectionView } from './NameCollectionView';
+import { msgIs } from '../../services/replyFields';
 
 export const FAVOURITE_COLLECTION_REFRESH =
   'FavouriteNameCollectionListRefresh';

@@ -1,9 +1,7 @@
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { AppConstants, resetAppConstantsForTests } from '../AppConstants';
+import { AppConstants } from '../AppConstants';
 import * as Analytics from './AnalyticsUtils';
-
-afterEach(resetAppConstantsForTests);
 
 interface SentRecord {
   module: string;

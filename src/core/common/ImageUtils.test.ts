@@ -1,5 +1,5 @@
 import { setPlatform } from '../../../test/platform';
-import { AppConstants, resetAppConstantsForTests } from '../AppConstants';
+import { AppConstants } from '../AppConstants';
 import {
   getFormatedImageUrl,
   getHeightByWidthRatioOfImage,
@@ -12,8 +12,6 @@ import {
 
 const BASE = ImageHostSettings.contentBaseUrl;
 const LEGACY = ImageHostSettings.legacyHostMarker;
-
-afterEach(resetAppConstantsForTests);
 
 describe('getFormatedImageUrl on Android', () => {
   it.each([

@@ -1,10 +1,9 @@
-import { AppConstants, resetAppConstantsForTests } from '../AppConstants';
+import { AppConstants } from '../AppConstants';
 import { getCommunityHeader, getShoppingHeaders } from './RequestHeaders';
 
 const COMMUNITY_KEYS = ['access-token', 'ftk', 'uid'];
 
 beforeEach(() => {
-  resetAppConstantsForTests();
   AppConstants.HEADER_DETAILS = { monstrous: 210, monstrous_os: 33 };
   Object.assign(AppConstants, {
     ACCESS_TOKEN: 'tok',

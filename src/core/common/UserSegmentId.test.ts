@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppConstants, resetAppConstantsForTests } from '../AppConstants';
+import { AppConstants } from '../AppConstants';
 import { putValue } from '../DeviceStore';
 import { setUserSegmentId } from './UserSegmentId';
 
 beforeEach(async () => {
-  resetAppConstantsForTests();
   await AsyncStorage.clear();
 });
 

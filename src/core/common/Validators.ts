@@ -2,10 +2,7 @@
  * Form validators of the address and notify-me forms, and the clean-up of
  * style values that arrive from the server. None throws on text input.
  */
-
-function textOf(value: string | null | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
+import { textOnly } from './recordReaders';
 
 /** Optional "+"s, an optional bracketed one-to-three-digit code, then digits and separators. */
 const COUNTRY_CODE = /^\+*\(?\d{1,3}\)?[\d\s\-./]*$/;
@@ -19,8 +16,8 @@ export function isMobileValid(
   countryCode: string | null | undefined,
   number: string | null | undefined,
 ): boolean {
-  const code = textOf(countryCode);
-  const mobile = textOf(number);
+  const code = textOnly(countryCode);
+  const mobile = textOnly(number);
   if (code.startsWith('0') || mobile.startsWith('0')) {
     return false;
   }
@@ -43,21 +40,21 @@ export function isMobileValid(
 const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,63}$/;
 
 export function isEmailValid(text: string | null | undefined): boolean {
-  return EMAIL.test(textOf(text));
+  return EMAIL.test(textOnly(text));
 }
 
 /** Names: letters A-Z and a-z, spaces and "_" only; the empty text fails. */
 export function isSepcialCharValidation(
   text: string | null | undefined,
 ): boolean {
-  return /^[A-Za-z _]+$/.test(textOf(text));
+  return /^[A-Za-z _]+$/.test(textOnly(text));
 }
 
 /** Flat number and street: letters, digits, spaces, "," and "." only; the empty text passes. */
 export function isSpecialCharWithoutNumberValidation(
   text: string | null | undefined,
 ): boolean {
-  return /^[A-Za-z0-9 ,.]*$/.test(textOf(text));
+  return /^[A-Za-z0-9 ,.]*$/.test(textOnly(text));
 }
 
 /** Style properties the server may send as texts. */

@@ -1,4 +1,4 @@
-import { sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /**
  * The product-page arguments of older hosts: product id, product info id,
@@ -56,19 +56,38 @@ export type ExploreProductDetailArguments =
       unused2: '',
     ];
 
+/** The module as the Android host exposes it. */
+export interface ActivityRedirectModuleSpec {
+  navigateToDeepLinkWithAppUrl: (deepLinkText: string) => void;
+  navigateToDeepLink: (address: string) => void;
+  navigateToDeepLinkWithKlvModuleType: (
+    address: string,
+    klvModuleType: string,
+    flag: string,
+  ) => void;
+  updateNotificationCount: (change: string) => void;
+  sendBroadCastFromReact: (action: string, payloadText: string) => void;
+  onBoutiqueClick: (boutiqueText: string) => void;
+  /** The host's spelling. */
+  nevigateToProductDetail: (
+    ...args:
+      | ProductDetailArguments
+      | ProductDetailArgumentsBefore136
+      | ExploreProductDetailArguments
+  ) => void;
+}
+
+const host = hostModule<ActivityRedirectModuleSpec>('ActivityRedirectModule');
+
 /** The Android host's shop navigation. Every move is handed over, never awaited. */
 export const ActivityRedirectModule = {
   /** Opens the page a deep-link object (JSON text) names. */
   navigateToDeepLinkWithAppUrl: (deepLinkText: string): void =>
-    sendToHost(
-      'ActivityRedirectModule',
-      'navigateToDeepLinkWithAppUrl',
-      deepLinkText,
-    ),
+    host.send('navigateToDeepLinkWithAppUrl', deepLinkText),
 
   /** Opens the native page the host maps a shop or parenting web address to. */
   navigateToDeepLink: (address: string): void =>
-    sendToHost('ActivityRedirectModule', 'navigateToDeepLink', address),
+    host.send('navigateToDeepLink', address),
 
   /** A web deep link that also credits a league activity (module type, flag). */
   navigateToDeepLinkWithKlvModuleType: (
@@ -76,8 +95,7 @@ export const ActivityRedirectModule = {
     klvModuleType: string,
     flag: string,
   ): void =>
-    sendToHost(
-      'ActivityRedirectModule',
+    host.send(
       'navigateToDeepLinkWithKlvModuleType',
       address,
       klvModuleType,
@@ -86,20 +104,15 @@ export const ActivityRedirectModule = {
 
   /** Tells the host its notification count changed ("remove": one unread fewer). */
   updateNotificationCount: (change: string): void =>
-    sendToHost('ActivityRedirectModule', 'updateNotificationCount', change),
+    host.send('updateNotificationCount', change),
 
   /** Sends an app broadcast with the given action and payload (JSON text). */
   sendBroadCastFromReact: (action: string, payloadText: string): void =>
-    sendToHost(
-      'ActivityRedirectModule',
-      'sendBroadCastFromReact',
-      action,
-      payloadText,
-    ),
+    host.send('sendBroadCastFromReact', action, payloadText),
 
   /** Opens a boutique's sale page from the whole boutique record (JSON text). */
   onBoutiqueClick: (boutiqueText: string): void =>
-    sendToHost('ActivityRedirectModule', 'onBoutiqueClick', boutiqueText),
+    host.send('onBoutiqueClick', boutiqueText),
 
   /** The product page, in the form the host's version takes (the host's spelling). */
   nevigateToProductDetail: (
@@ -107,6 +120,5 @@ export const ActivityRedirectModule = {
       | ProductDetailArguments
       | ProductDetailArgumentsBefore136
       | ExploreProductDetailArguments
-  ): void =>
-    sendToHost('ActivityRedirectModule', 'nevigateToProductDetail', ...args),
+  ): void => host.send('nevigateToProductDetail', ...args),
 };

@@ -1,14 +1,26 @@
-import { sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the Android host exposes it. */
+export interface ActivityRedirectParentingModuleSpec {
+  navigateToDeepLinkWithAppUrl: (deepLinkText: string) => void;
+  navigateToDeepLinkWithKlvModuleType: (
+    address: string,
+    klvModuleType: string,
+    flag: string,
+  ) => void;
+  sendBroadCastFromReact: (action: string, payloadText: string) => void;
+  gotoSettingPage: () => void;
+}
+
+const host = hostModule<ActivityRedirectParentingModuleSpec>(
+  'ActivityRedirectParentingModule',
+);
 
 /** The Android host's parenting navigation. Every move is handed over, never awaited. */
 export const ActivityRedirectParentingModule = {
   /** Opens the page a deep-link object (JSON text) names. */
   navigateToDeepLinkWithAppUrl: (deepLinkText: string): void =>
-    sendToHost(
-      'ActivityRedirectParentingModule',
-      'navigateToDeepLinkWithAppUrl',
-      deepLinkText,
-    ),
+    host.send('navigateToDeepLinkWithAppUrl', deepLinkText),
 
   /** A web deep link that also credits a league activity (module type, flag). */
   navigateToDeepLinkWithKlvModuleType: (
@@ -16,8 +28,7 @@ export const ActivityRedirectParentingModule = {
     klvModuleType: string,
     flag: string,
   ): void =>
-    sendToHost(
-      'ActivityRedirectParentingModule',
+    host.send(
       'navigateToDeepLinkWithKlvModuleType',
       address,
       klvModuleType,
@@ -26,14 +37,8 @@ export const ActivityRedirectParentingModule = {
 
   /** Broadcasts an action with its JSON payload to the app's native pages. */
   sendBroadCastFromReact: (action: string, payloadText: string): void =>
-    sendToHost(
-      'ActivityRedirectParentingModule',
-      'sendBroadCastFromReact',
-      action,
-      payloadText,
-    ),
+    host.send('sendBroadCastFromReact', action, payloadText),
 
   /** Opens the device's settings page. */
-  gotoSettingPage: (): void =>
-    sendToHost('ActivityRedirectParentingModule', 'gotoSettingPage'),
+  gotoSettingPage: (): void => host.send('gotoSettingPage'),
 };

@@ -1,4 +1,4 @@
-import { sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /**
  * The 18 values of an Android cart add, in the host's order: product id,
@@ -28,9 +28,16 @@ export type AddToCartArguments = [
   lastFlag: boolean,
 ];
 
+/** The module as the Android host exposes it. */
+export interface AddToCartReactModuleSpec {
+  addToCartReactFunction: (...values: AddToCartArguments) => void;
+}
+
+const host = hostModule<AddToCartReactModuleSpec>('AddToCartReactModule');
+
 /** The Android host's cart. */
 export const AddToCartReactModule = {
   /** Adds one product to the host's cart; handed over, never awaited. */
   addToCartReactFunction: (...values: AddToCartArguments): void =>
-    sendToHost('AddToCartReactModule', 'addToCartReactFunction', ...values),
+    host.send('addToCartReactFunction', ...values),
 };

@@ -1,4 +1,12 @@
-import { sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the Android host exposes it. */
+export interface AnalyticsReactModuleSpec {
+  sendAnalytics: (record: string, channel: number, kind: number) => void;
+  setMixpanelSuperProperties: (properties: string, callerTag: string) => void;
+}
+
+const host = hostModule<AnalyticsReactModuleSpec>('AnalyticsReactModule');
 
 /**
  * The analytics module of the Android host (the iOS host takes the same
@@ -6,14 +14,9 @@ import { sendToHost } from './HostBridge';
  */
 export const AnalyticsReactModule = {
   sendAnalytics: (record: string, channel: number, kind: number): void =>
-    sendToHost('AnalyticsReactModule', 'sendAnalytics', record, channel, kind),
+    host.send('sendAnalytics', record, channel, kind),
 
   /** Properties the host attaches to its later events, as JSON text. */
   setMixpanelSuperProperties: (properties: string, callerTag: string): void =>
-    sendToHost(
-      'AnalyticsReactModule',
-      'setMixpanelSuperProperties',
-      properties,
-      callerTag,
-    ),
+    host.send('setMixpanelSuperProperties', properties, callerTag),
 };

@@ -1,4 +1,31 @@
-import { sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the Android host exposes it. */
+export interface BabyNamesModuleSpec {
+  navigateToEditProfileActivity: (
+    profileFlowLabel: string,
+    screenName: string,
+  ) => void;
+  finishCurrentActivity: () => void;
+  navigateToBabyNameListingReactActivity: (payloadText: string) => void;
+  navigateToBabyNamesFilterActivity: (payloadText: string) => void;
+  navigateToBabyNameCategoryListingActivity: (payloadText: string) => void;
+  navigateToBabyNamesDetailReactActivity: (payloadText: string) => void;
+  navigateToBabyNameCollectionDetail: (payloadText: string) => void;
+  getFilterDataOnApply: (payloadText: string) => void;
+  uploadMyBelloraImage: (
+    flag: boolean,
+    frameImage: string | undefined,
+    weekNumber: string,
+    weekNumberAgain: string,
+    startWeekDate: string | undefined,
+    startWeekDateAgain: string | undefined,
+    last: number,
+  ) => void;
+  finishCurrentActivityWithResult: (result: string) => void;
+}
+
+const host = hostModule<BabyNamesModuleSpec>('BabyNamesModule');
 
 /** The Android host's baby-names pages. Every call is handed over; nothing answers. */
 export const BabyNamesModule = {
@@ -7,60 +34,34 @@ export const BabyNamesModule = {
     profileFlowLabel: string,
     screenName: string,
   ): void =>
-    sendToHost(
-      'BabyNamesModule',
-      'navigateToEditProfileActivity',
-      profileFlowLabel,
-      screenName,
-    ),
+    host.send('navigateToEditProfileActivity', profileFlowLabel, screenName),
 
   /** Closes the current baby-names page. */
-  finishCurrentActivity: (): void =>
-    sendToHost('BabyNamesModule', 'finishCurrentActivity'),
+  finishCurrentActivity: (): void => host.send('finishCurrentActivity'),
 
   /** Opens a name listing page with a navigation payload (JSON text). */
   navigateToBabyNameListingReactActivity: (payloadText: string): void =>
-    sendToHost(
-      'BabyNamesModule',
-      'navigateToBabyNameListingReactActivity',
-      payloadText,
-    ),
+    host.send('navigateToBabyNameListingReactActivity', payloadText),
 
   /** Opens the filter page with a navigation payload (JSON text). */
   navigateToBabyNamesFilterActivity: (payloadText: string): void =>
-    sendToHost(
-      'BabyNamesModule',
-      'navigateToBabyNamesFilterActivity',
-      payloadText,
-    ),
+    host.send('navigateToBabyNamesFilterActivity', payloadText),
 
   /** Opens the origin or religion list page (hosts from version code 100). */
   navigateToBabyNameCategoryListingActivity: (payloadText: string): void =>
-    sendToHost(
-      'BabyNamesModule',
-      'navigateToBabyNameCategoryListingActivity',
-      payloadText,
-    ),
+    host.send('navigateToBabyNameCategoryListingActivity', payloadText),
 
   /** Opens a name detail page with a navigation payload (JSON text). */
   navigateToBabyNamesDetailReactActivity: (payloadText: string): void =>
-    sendToHost(
-      'BabyNamesModule',
-      'navigateToBabyNamesDetailReactActivity',
-      payloadText,
-    ),
+    host.send('navigateToBabyNamesDetailReactActivity', payloadText),
 
   /** Opens a collection's name list with its payload (JSON text). */
   navigateToBabyNameCollectionDetail: (payloadText: string): void =>
-    sendToHost(
-      'BabyNamesModule',
-      'navigateToBabyNameCollectionDetail',
-      payloadText,
-    ),
+    host.send('navigateToBabyNameCollectionDetail', payloadText),
 
   /** Hands a filter result (JSON text) back to the listing that opened the filter page. */
   getFilterDataOnApply: (payloadText: string): void =>
-    sendToHost('BabyNamesModule', 'getFilterDataOnApply', payloadText),
+    host.send('getFilterDataOnApply', payloadText),
 
   /**
    * Opens the bump-photo upload page: a flag, the frame picture, the week
@@ -75,8 +76,7 @@ export const BabyNamesModule = {
     startWeekDateAgain: string | undefined,
     last: number,
   ): void =>
-    sendToHost(
-      'BabyNamesModule',
+    host.send(
       'uploadMyBelloraImage',
       flag,
       frameImage,
@@ -89,5 +89,5 @@ export const BabyNamesModule = {
 
   /** Closes the current page, handing the page below a result (JSON text). */
   finishCurrentActivityWithResult: (result: string): void =>
-    sendToHost('BabyNamesModule', 'finishCurrentActivityWithResult', result),
+    host.send('finishCurrentActivityWithResult', result),
 };

@@ -1,4 +1,4 @@
-import { sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The scroll offset of a list, as the list reports it. */
 export interface ScrollOffset {
@@ -6,21 +6,24 @@ export interface ScrollOffset {
   y: number;
 }
 
+/** The module as the iOS host exposes it. */
+export interface BabyNamesViewControllerSpec {
+  hideCommunityToggleSwitch: () => void;
+  showCommunityToggleSwitch: () => void;
+  handleScrollPositionToggleSwitch: (offset: ScrollOffset) => void;
+}
+
+const host = hostModule<BabyNamesViewControllerSpec>('BabyNamesViewController');
+
 /** The iOS host's baby-names page, which owns a community toggle switch over the screen. */
 export const BabyNamesViewController = {
   /** Hides the host's community switch (while a pop-up covers the page). */
-  hideCommunityToggleSwitch: (): void =>
-    sendToHost('BabyNamesViewController', 'hideCommunityToggleSwitch'),
+  hideCommunityToggleSwitch: (): void => host.send('hideCommunityToggleSwitch'),
 
   /** Shows the host's community switch again. */
-  showCommunityToggleSwitch: (): void =>
-    sendToHost('BabyNamesViewController', 'showCommunityToggleSwitch'),
+  showCommunityToggleSwitch: (): void => host.send('showCommunityToggleSwitch'),
 
   /** Tells the host how far the page's list has scrolled. */
   handleScrollPositionToggleSwitch: (offset: ScrollOffset): void =>
-    sendToHost(
-      'BabyNamesViewController',
-      'handleScrollPositionToggleSwitch',
-      offset,
-    ),
+    host.send('handleScrollPositionToggleSwitch', offset),
 };

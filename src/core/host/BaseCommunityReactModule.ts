@@ -1,8 +1,17 @@
-import { callHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the Android host exposes it. */
+export interface BaseCommunityReactModuleSpec {
+  pushValueToReact: (memoryId: unknown) => Promise<unknown>;
+}
+
+const host = hostModule<BaseCommunityReactModuleSpec>(
+  'BaseCommunityReactModule',
+);
 
 /** The Android host's community module. */
 export const BaseCommunityReactModule = {
   /** Whether the user has commented on the memory: a truthy answer when so. */
   pushValueToReact: (memoryId: unknown): Promise<unknown> =>
-    callHost('BaseCommunityReactModule', 'pushValueToReact', memoryId),
+    host.call('pushValueToReact', memoryId),
 };

@@ -1,33 +1,51 @@
-import { callHost, sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the Android host exposes it. */
+export interface BaseReactModuleSpec {
+  getDeviceId: () => Promise<string>;
+  getIPAddress: () => Promise<string | null>;
+  getlistingpageTitleValue: () => Promise<string>;
+  makeGrayLogRequestFromReact: (record: string) => void;
+  hideGoToCartButton: () => void;
+  hideCommunitySwitch: () => void;
+  showCommunitySwitch: () => void;
+  sendDataForInAppNotification: (
+    pageType: string,
+    source: string,
+    payload: string,
+  ) => Promise<unknown>;
+  getCartProductList: () => Promise<string | null | undefined>;
+  personalisedLandingPageClosed: () => void;
+  showProgressIndicator: () => void;
+  dismissProgressIndicator: () => void;
+  showGoToCartButton: () => void;
+}
+
+const host = hostModule<BaseReactModuleSpec>('BaseReactModule');
 
 /** Device facts and the shop's error log of the Android host. */
 export const BaseReactModule = {
-  getDeviceId: (): Promise<string> =>
-    callHost<string>('BaseReactModule', 'getDeviceId'),
+  getDeviceId: (): Promise<string> => host.call('getDeviceId'),
 
   /** The device's IP address text, as the host has it. */
-  getIPAddress: (): Promise<string | null> =>
-    callHost<string | null>('BaseReactModule', 'getIPAddress'),
+  getIPAddress: (): Promise<string | null> => host.call('getIPAddress'),
 
   /** The JSON text of the listing title tables. */
   getlistingpageTitleValue: (): Promise<string> =>
-    callHost<string>('BaseReactModule', 'getlistingpageTitleValue'),
+    host.call('getlistingpageTitleValue'),
 
   /** Files a failure record (JSON text) in the shop's error log; never awaited. */
   makeGrayLogRequestFromReact: (record: string): void =>
-    sendToHost('BaseReactModule', 'makeGrayLogRequestFromReact', record),
+    host.send('makeGrayLogRequestFromReact', record),
 
   /** Hides the host's go-to-cart control shown after a cart add; not awaited. */
-  hideGoToCartButton: (): void =>
-    sendToHost('BaseReactModule', 'hideGoToCartButton'),
+  hideGoToCartButton: (): void => host.send('hideGoToCartButton'),
 
   /** Hides the host's switch between the shop and the parenting side; not awaited. */
-  hideCommunitySwitch: (): void =>
-    sendToHost('BaseReactModule', 'hideCommunitySwitch'),
+  hideCommunitySwitch: (): void => host.send('hideCommunitySwitch'),
 
   /** Shows the host's switch between the shop and the parenting side again; not awaited. */
-  showCommunitySwitch: (): void =>
-    sendToHost('BaseReactModule', 'showCommunitySwitch'),
+  showCommunitySwitch: (): void => host.send('showCommunitySwitch'),
 
   /** Child data for the host's in-app notifications: page type, source, JSON text of the payload. */
   sendDataForInAppNotification: (
@@ -35,33 +53,21 @@ export const BaseReactModule = {
     source: string,
     payload: string,
   ): Promise<unknown> =>
-    callHost(
-      'BaseReactModule',
-      'sendDataForInAppNotification',
-      pageType,
-      source,
-      payload,
-    ),
+    host.call('sendDataForInAppNotification', pageType, source, payload),
 
   /** The product ids in the host's cart, as one text ("" or nothing when empty). */
   getCartProductList: (): Promise<string | null | undefined> =>
-    callHost<string | null | undefined>(
-      'BaseReactModule',
-      'getCartProductList',
-    ),
+    host.call('getCartProductList'),
 
   /** Tells the host the shopper closed the personalisation landing screen; not awaited. */
   personalisedLandingPageClosed: (): void =>
-    sendToHost('BaseReactModule', 'personalisedLandingPageClosed'),
+    host.send('personalisedLandingPageClosed'),
 
   /** The host's busy indicator over the page; not awaited. */
-  showProgressIndicator: (): void =>
-    sendToHost('BaseReactModule', 'showProgressIndicator'),
+  showProgressIndicator: (): void => host.send('showProgressIndicator'),
 
-  dismissProgressIndicator: (): void =>
-    sendToHost('BaseReactModule', 'dismissProgressIndicator'),
+  dismissProgressIndicator: (): void => host.send('dismissProgressIndicator'),
 
   /** Shows the host's go-to-cart control after a cart add; not awaited. */
-  showGoToCartButton: (): void =>
-    sendToHost('BaseReactModule', 'showGoToCartButton'),
+  showGoToCartButton: (): void => host.send('showGoToCartButton'),
 };

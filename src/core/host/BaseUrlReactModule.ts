@@ -1,4 +1,16 @@
-import { callHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the Android host exposes it. */
+export interface BaseUrlReactModuleSpec {
+  getDecryptedBaseUrl: (
+    environment: string,
+    keys: string,
+    model: string,
+  ) => Promise<string>;
+  getDeviceId: () => Promise<string>;
+}
+
+const host = hostModule<BaseUrlReactModuleSpec>('BaseUrlReactModule');
 
 /** The Android host's address table and device id. */
 export const BaseUrlReactModule = {
@@ -11,14 +23,7 @@ export const BaseUrlReactModule = {
     keys: string,
     model: string,
   ): Promise<string> =>
-    callHost<string>(
-      'BaseUrlReactModule',
-      'getDecryptedBaseUrl',
-      environment,
-      keys,
-      model,
-    ),
+    host.call('getDecryptedBaseUrl', environment, keys, model),
 
-  getDeviceId: (): Promise<string> =>
-    callHost<string>('BaseUrlReactModule', 'getDeviceId'),
+  getDeviceId: (): Promise<string> => host.call('getDeviceId'),
 };

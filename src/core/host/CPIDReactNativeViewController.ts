@@ -1,4 +1,23 @@
-import { sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the iOS host exposes it. */
+export interface CPIDReactNativeViewControllerSpec {
+  navigateToProductDetail: (
+    productInfoId: string,
+    productId: string,
+    discountedPrice: string,
+    mrp: string,
+    discount: string,
+    productName: string,
+    offerType: string,
+    pro: string,
+  ) => void;
+  addToCartReactFunction: (product: object, source: string) => void;
+}
+
+const host = hostModule<CPIDReactNativeViewControllerSpec>(
+  'CPIDReactNativeViewController',
+);
 
 /** The iOS host's controller of the shop's content landing page. */
 export const CPIDReactNativeViewController = {
@@ -17,8 +36,7 @@ export const CPIDReactNativeViewController = {
     offerType: string,
     pro: string,
   ): void =>
-    sendToHost(
-      'CPIDReactNativeViewController',
+    host.send(
       'navigateToProductDetail',
       productInfoId,
       productId,
@@ -32,10 +50,5 @@ export const CPIDReactNativeViewController = {
 
   /** Adds a product (an object holding its `PId`) to the host's cart; never awaited. */
   addToCartReactFunction: (product: object, source: 'CPID'): void =>
-    sendToHost(
-      'CPIDReactNativeViewController',
-      'addToCartReactFunction',
-      product,
-      source,
-    ),
+    host.send('addToCartReactFunction', product, source),
 };

@@ -1,16 +1,20 @@
-import { sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the iOS host exposes it. */
+export interface CategoryViewControllerSpec {
+  navigateToDeepLinkWithAppUrl: (deepLink: object) => void;
+  navigateToDeepLink: (address: string) => void;
+}
+
+const host = hostModule<CategoryViewControllerSpec>('CategoryViewController');
 
 /** The iOS host's category controller, which older app versions navigate through. */
 export const CategoryViewController = {
   /** Opens the page a deep-link object (an object, not text) names. */
   navigateToDeepLinkWithAppUrl: (deepLink: object): void =>
-    sendToHost(
-      'CategoryViewController',
-      'navigateToDeepLinkWithAppUrl',
-      deepLink,
-    ),
+    host.send('navigateToDeepLinkWithAppUrl', deepLink),
 
   /** Opens the native page the host maps a web address to. */
   navigateToDeepLink: (address: string): void =>
-    sendToHost('CategoryViewController', 'navigateToDeepLink', address),
+    host.send('navigateToDeepLink', address),
 };

@@ -1,18 +1,30 @@
-import { callHostWithCallback, sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the iOS host exposes it. */
+export interface HomeViewControllerRevampSpec {
+  navigateToDeepLinkFromReact: (deepLink: object) => void;
+  showCommunitySwitch: (hide: boolean) => void;
+  deeplinkWithJsonTest: (
+    deepLink: object,
+    callback: (answer: unknown) => void,
+  ) => void;
+  getIPAddress: (callback: (address: string | null) => void) => void;
+  getPincode: (callback: (pincode: unknown) => void) => void;
+}
+
+const host = hostModule<HomeViewControllerRevampSpec>(
+  'HomeViewControllerRevamp',
+);
 
 /** The iOS host's home view controller. */
 export const HomeViewControllerRevamp = {
   /** Opens the page a deep-link object `{appurl: [{pagetype}]}` names; not awaited. */
   navigateToDeepLinkFromReact: (deepLink: object): void =>
-    sendToHost(
-      'HomeViewControllerRevamp',
-      'navigateToDeepLinkFromReact',
-      deepLink,
-    ),
+    host.send('navigateToDeepLinkFromReact', deepLink),
 
   /** With true hides the switch between the shop and the parenting side, with false shows it. */
   showCommunitySwitch: (hide: boolean): void =>
-    sendToHost('HomeViewControllerRevamp', 'showCommunitySwitch', hide),
+    host.send('showCommunitySwitch', hide),
 
   /**
    * Opens the host page a deep-link object names and waits for the one
@@ -21,8 +33,7 @@ export const HomeViewControllerRevamp = {
    * promise pending.
    */
   deeplinkWithJsonTest: async (deepLink: object): Promise<unknown> => {
-    const [answer] = await callHostWithCallback<[unknown]>(
-      'HomeViewControllerRevamp',
+    const [answer] = await host.callWithCallback(
       'deeplinkWithJsonTest',
       deepLink,
     );
@@ -31,10 +42,7 @@ export const HomeViewControllerRevamp = {
 
   /** The device's IP address, answered through a callback (null or "" when unknown). */
   getIPAddress: async (): Promise<string | null> => {
-    const [address] = await callHostWithCallback<[string | null]>(
-      'HomeViewControllerRevamp',
-      'getIPAddress',
-    );
+    const [address] = await host.callWithCallback('getIPAddress');
     return address;
   },
 
@@ -43,10 +51,7 @@ export const HomeViewControllerRevamp = {
    * that never answers leaves the promise pending; callers bound the wait.
    */
   getPincode: async (): Promise<unknown> => {
-    const [pincode] = await callHostWithCallback<[unknown]>(
-      'HomeViewControllerRevamp',
-      'getPincode',
-    );
+    const [pincode] = await host.callWithCallback('getPincode');
     return pincode;
   },
 };

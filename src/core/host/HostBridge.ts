@@ -1,8 +1,64 @@
 import { NativeModules } from 'react-native';
 
-/** A host module as the screen layer sees it: named methods taking flat values. */
-type HostMethod = (...args: never[]) => unknown;
-export type HostModuleSpec = { [method: string]: HostMethod };
+/** Any function: a host method, or the callback an iOS method answers through. */
+type HostMethod = (...args: never) => unknown;
+
+/**
+ * A host module as the host exposes it (the `<Module>Spec` interface beside
+ * each wrapper): named methods taking flat values, answering in one of
+ * three forms. An awaited method returns a promise; an iOS callback method
+ * takes the callback as its last parameter and returns void; a method
+ * handed over returns void.
+ */
+export type HostModuleSpec = object;
+
+/** The arguments of a host method, in the host's order. */
+export type HostArgs<S, M extends keyof S> = S[M] extends (
+  ...args: infer A
+) => unknown
+  ? A
+  : never;
+
+type HostResult<S, M extends keyof S> = S[M] extends (...args: never) => infer R
+  ? R
+  : never;
+
+/** The module's methods that answer with a promise. */
+export type AwaitedMethod<S> = {
+  [K in keyof S]-?: HostResult<S, K> extends PromiseLike<unknown> ? K : never;
+}[keyof S] &
+  string;
+
+/** What an awaited host method resolves to. */
+export type HostAnswer<S, M extends keyof S> = Awaited<HostResult<S, M>>;
+
+/** The module's methods that answer nothing (void): the calls handed over. */
+export type HandedOverMethod<S> = {
+  [K in keyof S]-?: S[K] extends HostMethod
+    ? [HostResult<S, K>] extends [void]
+      ? K
+      : never
+    : never;
+}[keyof S] &
+  string;
+
+/** The module's methods whose last parameter is the callback the host answers through. */
+export type CallbackMethod<S> = {
+  [K in keyof S]-?: HostArgs<S, K> extends [...unknown[], HostMethod]
+    ? K
+    : never;
+}[keyof S] &
+  string;
+
+/** The arguments of a callback method without its trailing callback. */
+export type CallbackArgs<S, M extends keyof S> =
+  HostArgs<S, M> extends [...infer A, HostMethod] ? A : never;
+
+/** The values the host hands its callback, as a list. */
+export type CallbackAnswer<S, M extends keyof S> =
+  HostArgs<S, M> extends [...unknown[], (...answer: infer R) => unknown]
+    ? R
+    : never;
 
 /** Raised (as a rejection, never a throw) when the host lacks a module or method. */
 export class HostModuleMissingError extends Error {
@@ -107,4 +163,44 @@ export function sendToHost(
       console.debug(`[host] ${moduleName}.${methodName} failed`, error);
     }
   }
+}
+
+/**
+ * One host module, its calls typed by the module's interface: a method the
+ * module lacks, an argument of the wrong type or order, or a call in the
+ * wrong form (awaiting a method that is handed over, say) fails the type
+ * check. The interface is given once per module because TypeScript cannot
+ * take it as an explicit type argument of each call and still infer the
+ * method named there.
+ */
+export interface HostModule<S extends HostModuleSpec> {
+  readonly moduleName: string;
+  /** An awaited call (see `callHost`). */
+  call<M extends AwaitedMethod<S>>(
+    methodName: M,
+    ...args: HostArgs<S, M>
+  ): Promise<HostAnswer<S, M>>;
+  /** A call answered through a trailing callback (see `callHostWithCallback`). */
+  callWithCallback<M extends CallbackMethod<S>>(
+    methodName: M,
+    ...args: CallbackArgs<S, M>
+  ): Promise<CallbackAnswer<S, M>>;
+  /** A call handed over and never awaited (see `sendToHost`). */
+  send<M extends HandedOverMethod<S>>(
+    methodName: M,
+    ...args: HostArgs<S, M>
+  ): void;
+}
+
+/** The typed calls of the host module `moduleName`, whose interface is `S`. */
+export function hostModule<S extends HostModuleSpec>(
+  moduleName: string,
+): HostModule<S> {
+  return {
+    moduleName,
+    call: (methodName, ...args) => callHost(moduleName, methodName, ...args),
+    callWithCallback: (methodName, ...args) =>
+      callHostWithCallback(moduleName, methodName, ...args),
+    send: (methodName, ...args) => sendToHost(moduleName, methodName, ...args),
+  };
 }

@@ -1,4 +1,11 @@
-import { callHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the Android host exposes it. */
+export interface ImageURLReactModuleSpec {
+  get_ImageURL: (callerTag: string, requestTime: string) => Promise<unknown>;
+}
+
+const host = hostModule<ImageURLReactModuleSpec>('ImageURLReactModule');
 
 /** The Android host's picture picking and upload. */
 export const ImageURLReactModule = {
@@ -7,5 +14,5 @@ export const ImageURLReactModule = {
    * picture's address; rejects when the host fails or refuses.
    */
   get_ImageURL: (callerTag: string, requestTime: string): Promise<unknown> =>
-    callHost('ImageURLReactModule', 'get_ImageURL', callerTag, requestTime),
+    host.call('get_ImageURL', callerTag, requestTime),
 };

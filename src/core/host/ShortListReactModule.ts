@@ -1,34 +1,40 @@
-import { sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
 
 /** The list the shop's shortlist moves are filed under. */
 export type ShortListName = 'myshortlist';
+
+/** The module as the Android host exposes it. */
+export interface ShortListReactModuleSpec {
+  updateShortListData: (productId: string, list: string) => void;
+  onShortListItemDeleted: (productId: string, listOrPageType: string) => void;
+  updateFreshShortListData: (ids: string, pageType: string) => void;
+  openSizeChartActivity: (
+    productId: string,
+    productName: string,
+    subCategoryId: string,
+    sizes: string,
+  ) => void;
+  onNotifyClicked: (email: string, mobile: string, productId: string) => void;
+}
+
+const host = hostModule<ShortListReactModuleSpec>('ShortListReactModule');
 
 /** The Android host's shortlist. */
 export const ShortListReactModule = {
   /** Adds a product id to the host's shortlist and its counts. */
   updateShortListData: (productId: string, list: ShortListName): void =>
-    sendToHost('ShortListReactModule', 'updateShortListData', productId, list),
+    host.send('updateShortListData', productId, list),
 
   /**
    * Removes a product id from the host's shortlist; the second value names
    * the list ("myshortlist") or the page type it was removed on.
    */
   onShortListItemDeleted: (productId: string, listOrPageType: string): void =>
-    sendToHost(
-      'ShortListReactModule',
-      'onShortListItemDeleted',
-      productId,
-      listOrPageType,
-    ),
+    host.send('onShortListItemDeleted', productId, listOrPageType),
 
   /** The shortlist as the shop's service answered it: ids joined by ",". */
   updateFreshShortListData: (ids: string, pageType: string): void =>
-    sendToHost(
-      'ShortListReactModule',
-      'updateFreshShortListData',
-      ids,
-      pageType,
-    ),
+    host.send('updateFreshShortListData', ids, pageType),
 
   /** Opens the size chart page: product id, name, subcategory id and the size entries as text. */
   openSizeChartActivity: (
@@ -37,8 +43,7 @@ export const ShortListReactModule = {
     subCategoryId: string,
     sizes: string,
   ): void =>
-    sendToHost(
-      'ShortListReactModule',
+    host.send(
       'openSizeChartActivity',
       productId,
       productName,
@@ -48,11 +53,5 @@ export const ShortListReactModule = {
 
   /** Files a back-in-stock request; the host takes no country code. */
   onNotifyClicked: (email: string, mobile: string, productId: string): void =>
-    sendToHost(
-      'ShortListReactModule',
-      'onNotifyClicked',
-      email,
-      mobile,
-      productId,
-    ),
+    host.send('onNotifyClicked', email, mobile, productId),
 };

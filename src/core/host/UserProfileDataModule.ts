@@ -1,10 +1,32 @@
-import { callHost, sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the Android host exposes it. */
+export interface UserProfileDataModuleSpec {
+  makeGrayLogRequestFromReact: (record: string) => void;
+  navigateToEditProfileActivity: (
+    profileFlowLabel: string,
+    subtitle: string,
+    fromWhere: string,
+  ) => void;
+  getUserProfileData: (tag: string) => Promise<unknown>;
+  getCommunityConstant: (tag: string, listName: string) => Promise<unknown>;
+  addRemoveElementInCommunityConstant: (
+    tag: string,
+    id: unknown,
+    listName: string,
+    operation: string,
+  ) => void;
+  getPincode: (tag: string) => Promise<unknown>;
+  getSegID: (tag: string) => Promise<unknown>;
+}
+
+const host = hostModule<UserProfileDataModuleSpec>('UserProfileDataModule');
 
 /** The Android host's user-profile module. */
 export const UserProfileDataModule = {
   /** Files a failure record (JSON text) in the community's error log; never awaited. */
   makeGrayLogRequestFromReact: (record: string): void =>
-    sendToHost('UserProfileDataModule', 'makeGrayLogRequestFromReact', record),
+    host.send('makeGrayLogRequestFromReact', record),
 
   /** The sign-in or complete-your-profile flow, with its label, prompt and caller tag. */
   navigateToEditProfileActivity: (
@@ -12,8 +34,7 @@ export const UserProfileDataModule = {
     subtitle: string,
     fromWhere: string,
   ): void =>
-    sendToHost(
-      'UserProfileDataModule',
+    host.send(
       'navigateToEditProfileActivity',
       profileFlowLabel,
       subtitle,
@@ -22,11 +43,11 @@ export const UserProfileDataModule = {
 
   /** The signed-in user's profile as JSON text ({UserChildList, UserMaster}). */
   getUserProfileData: (tag: string): Promise<unknown> =>
-    callHost('UserProfileDataModule', 'getUserProfileData', tag),
+    host.call('getUserProfileData', tag),
 
   /** One of the host's per-user action lists (an array of ids). */
   getCommunityConstant: (tag: string, listName: string): Promise<unknown> =>
-    callHost('UserProfileDataModule', 'getCommunityConstant', tag, listName),
+    host.call('getCommunityConstant', tag, listName),
 
   /**
    * Changes one of the host's per-user action lists: "+" adds the id,
@@ -38,8 +59,7 @@ export const UserProfileDataModule = {
     listName: string,
     operation: '+' | '+-',
   ): void =>
-    sendToHost(
-      'UserProfileDataModule',
+    host.send(
       'addRemoveElementInCommunityConstant',
       tag,
       id,
@@ -48,10 +68,8 @@ export const UserProfileDataModule = {
     ),
 
   /** The pincode the host keeps, as it keeps it. */
-  getPincode: (tag: string): Promise<unknown> =>
-    callHost('UserProfileDataModule', 'getPincode', tag),
+  getPincode: (tag: string): Promise<unknown> => host.call('getPincode', tag),
 
   /** The user segment id the host keeps, as it keeps it. */
-  getSegID: (tag: string): Promise<unknown> =>
-    callHost('UserProfileDataModule', 'getSegID', tag),
+  getSegID: (tag: string): Promise<unknown> => host.call('getSegID', tag),
 };

@@ -1,4 +1,18 @@
-import { callHost, sendToHost } from './HostBridge';
+import { hostModule } from './HostBridge';
+
+/** The module as the iOS host exposes it. */
+export interface UtilitiesSpec {
+  getDecryptedBaseUrlWithUrlKeys: (
+    keys: string[],
+    environment: number,
+    model: number,
+  ) => Promise<unknown>;
+  sendAnalytics: (record: string, channel: number, kind: number) => void;
+  setMixpanelSuperProperties: (properties: string, callerTag: string) => void;
+  unboxedSendAnalytics: (record: string) => void;
+}
+
+const host = hostModule<UtilitiesSpec>('Utilities');
 
 /** The iOS host's utility module. */
 export const Utilities = {
@@ -8,28 +22,17 @@ export const Utilities = {
     environment: number,
     model: number,
   ): Promise<unknown> =>
-    callHost(
-      'Utilities',
-      'getDecryptedBaseUrlWithUrlKeys',
-      keys,
-      environment,
-      model,
-    ),
+    host.call('getDecryptedBaseUrlWithUrlKeys', keys, environment, model),
 
   /** An analytics record (JSON text) with its channel and kind. */
   sendAnalytics: (record: string, channel: number, kind: number): void =>
-    sendToHost('Utilities', 'sendAnalytics', record, channel, kind),
+    host.send('sendAnalytics', record, channel, kind),
 
   /** Properties the host attaches to its later events, as JSON text. */
   setMixpanelSuperProperties: (properties: string, callerTag: string): void =>
-    sendToHost(
-      'Utilities',
-      'setMixpanelSuperProperties',
-      properties,
-      callerTag,
-    ),
+    host.send('setMixpanelSuperProperties', properties, callerTag),
 
   /** A search-vendor event (JSON text). */
   unboxedSendAnalytics: (record: string): void =>
-    sendToHost('Utilities', 'unboxedSendAnalytics', record),
+    host.send('unboxedSendAnalytics', record),
 };

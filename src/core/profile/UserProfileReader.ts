@@ -8,6 +8,7 @@ import type {
   UserMaster,
   UserProfileData,
 } from './UserProfileData';
+import { isRecord } from '../common/recordReaders';
 
 /** The tag the Android profile calls carry. */
 export const USER_PROFILE_TAG = 'UserProfileData';
@@ -22,9 +23,6 @@ export class UserProfileError extends Error {
     this.name = 'UserProfileError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A fresh profile from the host: decoded from JSON text on Android, taken

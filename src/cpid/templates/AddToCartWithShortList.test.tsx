@@ -8,8 +8,8 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
-import { engagementEvents } from '../cpidTestKit.testing';
 import { AddToCartStrip } from './AddToCartStrip';
 import { AddToCartWithShortList } from './AddToCartWithShortList';
 
@@ -49,7 +49,7 @@ describeOnPlatforms('the cart button and the heart', os => {
       'add_to_cart',
       'add_to_cart',
     ]);
-    expect(Object.entries(events[0].map as object)).toEqual(
+    expect(Object.entries(events[0].fields as object)).toEqual(
       Object.entries({
         item_id: '4123',
         item_name: 'Cotton Romper',

@@ -13,6 +13,7 @@ import { AppStyles, getString } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import type { CPIDTemplateProduct, ProductValue } from '../CPIDTemplateProduct';
 import { communityIconFont } from '../../theme/iconFontFamily';
+import { textOf } from '../../services/replyFields';
 
 export interface AddToCartWithShortListProps {
   item: CPIDTemplateProduct;
@@ -29,9 +30,6 @@ export interface AddToCartWithShortListProps {
 const NA = 'NA';
 const REF2 = 'ref2=';
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** Everything after the link's first "ref2=", further parameters included. */
 function refTagOf(link: unknown): string {
   if (typeof link !== 'string') {
@@ -46,15 +44,15 @@ export function addToCartEventMap(
   item: CPIDTemplateProduct,
 ): Record<string, string> {
   return {
-    item_id: text(item.id),
-    item_name: text(item.name),
+    item_id: textOf(item.id),
+    item_name: textOf(item.name),
     cat_id: NA,
     scat_id: NA,
     brand_id: NA,
     page_type: AppConstants.CURRENT_PAGE_TYPE,
-    item_price: text(item.mrp),
+    item_price: textOf(item.mrp),
     item_quantity: NA,
-    image_url: getProductImageUrlFromProductId(text(item.id)),
+    image_url: getProductImageUrlFromProductId(textOf(item.id)),
     age_from: NA,
     age_to: NA,
     gender: NA,
@@ -65,9 +63,9 @@ export function addToCartEventMap(
     product_type: NA,
     item_size: NA,
     pack_size: NA,
-    discount: text(item.discount),
-    discounted_price: text(item.mrp),
-    retail_price: text(item.actualMrp),
+    discount: textOf(item.discount),
+    discounted_price: textOf(item.mrp),
+    retail_price: textOf(item.actualMrp),
     offer_codes: NA,
     listing_navigation_source: NA,
     pdp_navigation_source: NA,

@@ -8,15 +8,11 @@ import {
   within,
 } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
+import { gaEvents } from '../../../test/analyticsLog';
 import type { CPIDTemplate } from '../CPIDTemplate';
 import type { ArticleItem } from './articleTap';
 import { BackwardBannerArticle } from './BackwardBannerArticle';
-import {
-  gaEvents,
-  linksOpened,
-  onPage,
-  picturesShown,
-} from './tapEventsTestKit.testing';
+import { linksOpened, onPage, picturesShown } from './tapEventsTestKit.testing';
 
 const article = (at: number, extra: ArticleItem = {}): ArticleItem => ({
   img_url: `https://cdn.norvanta.com/community/a${at}.jpg`,

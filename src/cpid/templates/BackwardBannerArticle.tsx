@@ -22,6 +22,7 @@ import {
   type ArticleItem,
   type ArticleTemplate,
 } from './articleTap';
+import { isFilledText } from '../../services/replyFields';
 
 export type BackwardBannerArticleProps =
   TemplateWidgetPropsOf<'BackwardBannerArticle'>;
@@ -30,9 +31,6 @@ export type BackwardBannerArticleProps =
 const backwardTapGuard = createTemplateTapGuard();
 
 const CAPTION_SIZE = 18;
-
-const isFilled = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
 
 /**
  * A titled parenting template: a banner picture across the screen with the
@@ -51,7 +49,7 @@ export function BackwardBannerArticle({
   const windowWidth = Dimensions.get('window').width;
   const bannerHeight = (0.29 * windowWidth * 389) / 233;
   const context = { categoryName, templateIndex };
-  const caption = isFilled(record.product_id_title) ? (
+  const caption = isFilledText(record.product_id_title) ? (
     <View
       testID="backward-caption"
       style={[

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { ProductTemplate } from '../TemplateWidgetProps';
 import { BackwardBannerWithProductId } from './BackwardBannerWithProductId';
 import {
@@ -11,7 +11,6 @@ import {
   onContentLandingPage,
   openedLinks,
   reopenTapGuards,
-  tapEvents,
 } from './templateWidgetTestKit.testing';
 
 const product = (at: number, extra: Partial<CPIDTemplateProduct> = {}) => ({
@@ -78,13 +77,13 @@ describe('the backward banner', () => {
       />,
     );
     fireEvent.press(screen.getByLabelText('Toy card 1'));
-    expect(tapEvents().map(event => event.ga_event_action)).toEqual([
+    expect(gaEvents().map(event => event.ga_event_action)).toEqual([
       'CPID:2200|Products|Product Name:Toy title 1|Block Name:Toys|Pos:3',
     ]);
     expect(engagementEvents()).toEqual([
       {
         name: 'cpid_banner_clicked',
-        map: expect.objectContaining({
+        fields: expect.objectContaining({
           image_url: expect.stringContaining('/280x338/6101a.'),
           banner_position_horizontal: '1',
         }),
@@ -99,7 +98,7 @@ describe('the backward banner', () => {
       <BackwardBannerWithProductId item={recordOf(THREE)} {...homeHost(55)} />,
     );
     fireEvent.press(screen.getByTestId('backward-banner'));
-    expect(tapEvents()).toEqual([
+    expect(gaEvents()).toEqual([
       {
         ga_event_category: 'Homepage|CPID Section Clicks',
         ga_event_action: 'CPID:55|Banners|Name:Toy Week|Block Name:Toys|Pos:2',

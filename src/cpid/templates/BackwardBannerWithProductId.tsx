@@ -28,6 +28,7 @@ import { productControlsOn } from './productControls';
 import { ProductCardControls, ProductCardPrice } from './ProductCardParts';
 import { onProductCardTap } from './productTaps';
 import { useBannerProductActions } from './useBannerProductActions';
+import { textOf } from '../../services/replyFields';
 
 export type BackwardBannerWithProductIdProps =
   TemplateWidgetPropsOf<'BackwardBannerWithProductId'>;
@@ -37,9 +38,6 @@ const PICTURE_RATIO = 169 / 140;
 
 /** One guard for the banner and the cards of every instance. */
 const backwardBannerGuard = createTemplateTapGuard();
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * A title and a banner laid behind a sideways row of product cards
@@ -62,20 +60,20 @@ export function BackwardBannerWithProductId(
         {
           record,
           item: {
-            title: text(first.main_banner_title),
-            image_url: text(first.banner_image_url),
+            title: textOf(first.main_banner_title),
+            image_url: textOf(first.banner_image_url),
           },
           position: 0,
         },
         props,
       );
-      openTemplateLink({ http_url: text(first.banner_http_url) }, props);
+      openTemplateLink({ http_url: textOf(first.banner_http_url) }, props);
     });
 
   const entry = (product: CPIDTemplateProduct, position: number) => {
     const inCart =
       controls && CategoryLandingUtils.checkProductIsAddedToCart(product.id);
-    const picture = getProductImageUrlFromProductId(text(product.id));
+    const picture = getProductImageUrlFromProductId(textOf(product.id));
     return (
       <View style={[styles.entry, position === last ? styles.lastEntry : null]}>
         {'product_id_title' in product && (
@@ -87,19 +85,19 @@ export function BackwardBannerWithProductId(
           >
             <Text
               style={textStyle(
-                text(product.product_id_title_font_style),
-                text(product.product_id_title_font_color),
+                textOf(product.product_id_title_font_style),
+                textOf(product.product_id_title_font_color),
                 18,
                 'white',
               )}
             >
-              {text(product.main_banner_title)}
+              {textOf(product.main_banner_title)}
             </Text>
           </View>
         )}
         <TouchableOpacity
           accessible
-          accessibilityLabel={text(product.alt)}
+          accessibilityLabel={textOf(product.alt)}
           style={[styles.card, { width: 0.42 * W }]}
           onPress={() =>
             onProductCardTap(
@@ -120,7 +118,7 @@ export function BackwardBannerWithProductId(
           </View>
           <View style={styles.cardText}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-              {text(product.name)}
+              {textOf(product.name)}
             </Text>
             <ProductCardPrice product={product} />
             {controls && (
@@ -147,7 +145,7 @@ export function BackwardBannerWithProductId(
         titleText={record.tTitle}
         fontStyle={record.fontStyle}
         fontColor={record.fontColor}
-        viewAllURL={text(first.viewallurl)}
+        viewAllURL={textOf(first.viewallurl)}
         bg="transparent"
       />
       <TouchableOpacity
@@ -157,7 +155,7 @@ export function BackwardBannerWithProductId(
         onPress={onBanner}
       >
         <PlaceHolderImageView
-          source={{ uri: getFormatedImageUrl(text(first.banner_image_url)) }}
+          source={{ uri: getFormatedImageUrl(textOf(first.banner_image_url)) }}
           style={styles.behind}
           backgroundColor={AppStyles.colour.colorArray[3]}
         />

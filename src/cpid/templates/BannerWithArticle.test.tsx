@@ -2,15 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
+import { gaEvents } from '../../../test/analyticsLog';
 import type { CPIDTemplate } from '../CPIDTemplate';
 import type { ArticleItem } from './articleTap';
 import { BannerWithArticle } from './BannerWithArticle';
-import {
-  gaEvents,
-  linksOpened,
-  onPage,
-  picturesShown,
-} from './tapEventsTestKit.testing';
+import { linksOpened, onPage, picturesShown } from './tapEventsTestKit.testing';
 
 const first = (extra: ArticleItem = {}): ArticleItem => ({
   img_url: 'https://cdn.norvanta.com/community/a0.jpg',

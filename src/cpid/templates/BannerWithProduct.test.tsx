@@ -3,9 +3,11 @@ import { ToastAndroid } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { ProductTemplate } from '../TemplateWidgetProps';
 import { BannerWithProduct } from './BannerWithProduct';
 import { CatLandingTwoProduct } from './CatLandingTwoProduct';
@@ -15,9 +17,6 @@ import {
   onContentLandingPage,
   openedLinks,
   reopenTapGuards,
-  setOnline,
-  settle,
-  tapEvents,
 } from './templateWidgetTestKit.testing';
 
 const host = () => currentSimulatedHost();
@@ -118,7 +117,7 @@ describe('what each tId draws under the banner', () => {
   });
 });
 
-const tapActions = () => tapEvents().map(event => event.ga_event_action);
+const tapActions = () => gaEvents().map(event => event.ga_event_action);
 
 describeOnPlatforms('the controls', os => {
   it.each([
@@ -153,7 +152,7 @@ describe('taps', () => {
     AppConstants.CURR_PAGE_TYPE = 'homepage';
     render(<BannerWithProduct item={recordOf(14, 1)} {...homeHost(55)} />);
     fireEvent.press(screen.getByTestId('main-banner'));
-    expect(tapEvents()).toEqual([
+    expect(gaEvents()).toEqual([
       {
         ga_event_category: 'Homepage|CPID Section Clicks',
         ga_event_action: 'Banners|Name:Bath Week|Block Name:Bath|Pos:2',
@@ -163,7 +162,7 @@ describe('taps', () => {
     expect(engagementEvents()).toEqual([
       {
         name: 'homepage_allbanners_clicks',
-        map: expect.objectContaining({
+        fields: expect.objectContaining({
           banner_position_horizontal: '0',
           image_url: 'https://cdn.norvanta.com/bwp/main.jpg',
           ref2: 'bwp_0',
@@ -195,7 +194,7 @@ describe('taps', () => {
     expect(engagementEvents()).toEqual([
       {
         name: 'cpid_banner_clicked',
-        map: expect.objectContaining({
+        fields: expect.objectContaining({
           image_url: 'https://cdn.norvanta.com/bwp/soap1.jpg',
           banner_position_horizontal: '1',
           banner_position_vertical: '4',
@@ -218,7 +217,7 @@ describe('taps', () => {
       />,
     );
     fireEvent.press(screen.getByText('ADD TO CART'));
-    await settle();
+    await settleMicrotasks();
     expect(
       host()
         .callsOf('AddToCartReactModule', 'addToCartReactFunction')

@@ -36,6 +36,7 @@ import {
 } from './ProductCardParts';
 import { onProductCardTap } from './productTaps';
 import { useBannerProductActions } from './useBannerProductActions';
+import { textOf } from '../../services/replyFields';
 
 export type BannerWithProductProps = TemplateWidgetPropsOf<'BannerWithProduct'>;
 
@@ -45,9 +46,6 @@ const SMALL_BANNER_RATIO = 29 / 62;
 
 /** One guard for the banner, the cards and the small banners of every instance. */
 const bannerWithProductGuard = createTemplateTapGuard();
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * A title, a full-width banner and below it, by tId, a row of product
@@ -64,11 +62,11 @@ export function BannerWithProduct(
 
   const onMainBanner = () =>
     bannerWithProductGuard.run(() => {
-      const picture = text(first.banner_image_url);
+      const picture = textOf(first.banner_image_url);
       _sendGAEventForBannerTemplate(
-        text(props.categoryName),
-        text(first.main_banner_title),
-        text(record.tTitle),
+        textOf(props.categoryName),
+        textOf(first.main_banner_title),
+        textOf(record.tTitle),
         eventPositionOf(props),
         picture,
       );
@@ -80,7 +78,7 @@ export function BannerWithProduct(
         },
         props,
       );
-      openTemplateLink({ http_url: text(first.banner_http_url) }, props);
+      openTemplateLink({ http_url: textOf(first.banner_http_url) }, props);
     });
 
   const productCard = (product: CPIDTemplateProduct, position: number) => {
@@ -89,7 +87,7 @@ export function BannerWithProduct(
     return (
       <TouchableOpacity
         accessible
-        accessibilityLabel={text(product.alt)}
+        accessibilityLabel={textOf(product.alt)}
         style={[styles.card, { width: 0.7 * W }]}
         onPress={() =>
           onProductCardTap(
@@ -98,7 +96,7 @@ export function BannerWithProduct(
               record,
               product,
               position,
-              picture: text(product.image_url),
+              picture: textOf(product.image_url),
             },
             props,
           )
@@ -106,7 +104,9 @@ export function BannerWithProduct(
       >
         <View style={styles.cardPicture}>
           <PlaceHolderImageView
-            source={{ uri: getProductImageUrlFromProductId(text(product.id)) }}
+            source={{
+              uri: getProductImageUrlFromProductId(textOf(product.id)),
+            }}
             style={{ width: 0.2 * W, height: 0.2 * W * CARD_PICTURE_RATIO }}
             backgroundColor={AppStyles.colour.colorArray[6]}
           />
@@ -114,7 +114,7 @@ export function BannerWithProduct(
         </View>
         <View style={styles.cardText}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.cardName}>
-            {text(product.name)}
+            {textOf(product.name)}
           </Text>
           <ProductCardPrice product={product} />
           {controls && (
@@ -195,7 +195,7 @@ export function BannerWithProduct(
         titleText={record.tTitle}
         fontStyle={record.fontStyle}
         fontColor={record.fontColor}
-        viewAllURL={text(first.viewallurl)}
+        viewAllURL={textOf(first.viewallurl)}
         bg="transparent"
       />
       <TouchableOpacity
@@ -204,7 +204,7 @@ export function BannerWithProduct(
         onPress={onMainBanner}
       >
         <PlaceHolderImageView
-          source={{ uri: getFormatedImageUrl(text(first.banner_image_url)) }}
+          source={{ uri: getFormatedImageUrl(textOf(first.banner_image_url)) }}
           style={{ width: W - 16, height: (W - 16) * BANNER_RATIO }}
           backgroundColor={AppStyles.colour.colorArray[6]}
         />
@@ -214,14 +214,14 @@ export function BannerWithProduct(
           style={[
             styles.caption,
             textStyle(
-              text(first.product_id_title_font_style),
-              text(first.product_id_title_font_color),
+              textOf(first.product_id_title_font_style),
+              textOf(first.product_id_title_font_color),
               15,
               'gray',
             ),
           ]}
         >
-          {text(first.product_id_title)}
+          {textOf(first.product_id_title)}
         </Text>
       )}
       {below()}

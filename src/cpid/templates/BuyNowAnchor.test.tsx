@@ -10,11 +10,11 @@ import {
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { setPlatform } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
+import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { cpid as CpidScreen } from '../cpid';
 import { pointPageServicesAt, templateOf } from '../cpidTestKit.testing';
 import { BuyNowAnchor } from './BuyNowAnchor';
-import { setOnline } from './tapEventsTestKit.testing';
 
 const server = fixtureServerForFile();
 const bar = () => screen.getByTestId('buy-now-anchor');

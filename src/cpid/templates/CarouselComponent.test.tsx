@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { engagementEvents } from '../cpidTestKit.testing';
+import { engagementEvents } from '../../../test/analyticsLog';
 import type { ItemTemplate } from '../TemplateWidgetProps';
 import { CarouselComponent } from './CarouselComponent';
 import {
@@ -65,7 +65,7 @@ describe('the carousel', () => {
       'https://www.norvanta.com/look/0',
       'https://www.norvanta.com/look/2',
     ]);
-    expect(engagementEvents().map(event => event.map)).toEqual([
+    expect(engagementEvents().map(event => event.fields)).toEqual([
       expect.objectContaining({
         banner_position_horizontal: '0',
         template_id: '18',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { ItemTemplate } from '../TemplateWidgetProps';
 import { CatLandBrandView } from './CatLandBrandView';
 import {
@@ -11,7 +11,6 @@ import {
   onContentLandingPage,
   openedLinks,
   reopenTapGuards,
-  tapEvents,
 } from './templateWidgetTestKit.testing';
 
 const logo = (at: number, extra: Partial<CPIDTemplateItem> = {}) => ({
@@ -98,7 +97,7 @@ describe('the brand grid', () => {
     expect(openedLinks()).toEqual(['https://www.norvanta.com/brands']);
     reopenTapGuards();
     fireEvent.press(screen.getByLabelText('Brand logo 1'));
-    expect(tapEvents()).toEqual([
+    expect(gaEvents()).toEqual([
       {
         ga_event_category: 'Homepage|CPID Section Clicks',
         ga_event_action: 'Banners|Name:All Brands|Block Name:Top Brands|Pos:2',
@@ -114,7 +113,7 @@ describe('the brand grid', () => {
     expect(engagementEvents()).toEqual([
       {
         name: 'homepage_allbanners_clicks',
-        map: expect.objectContaining({
+        fields: expect.objectContaining({
           banner_position_horizontal: '1',
           component_type: 'CPID-55',
         }),

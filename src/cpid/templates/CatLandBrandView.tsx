@@ -20,6 +20,7 @@ import {
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { pastelAt } from './templateColours';
+import { textOf } from '../../services/replyFields';
 
 export type CatLandBrandViewProps = TemplateWidgetPropsOf<'CatLandBrandView'>;
 
@@ -29,9 +30,6 @@ const LOGO_RATIO = 197 / 262;
 
 /** One guard for the logos and the wide banner of every brand grid. */
 const brandGridGuard = createTemplateTapGuard();
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The wide banner's picture and link: the record's on the parenting page, else the first item's. */
 function wideBannerOf(
@@ -68,14 +66,14 @@ export function CatLandBrandView(
   const onWideBanner = () =>
     brandGridGuard.run(() => {
       _sendGAEventForBannerTemplate(
-        text(props.categoryName),
-        text(first?.main_title),
-        text(record.tTitle),
+        textOf(props.categoryName),
+        textOf(first?.main_title),
+        textOf(record.tTitle),
         eventPositionOf(props),
-        text(first?.main_image_url),
+        textOf(first?.main_image_url),
       );
       NativeRedirectionUtils.redirectionToDeepLink(
-        text(wide.link),
+        textOf(wide.link),
         props.navigation ?? '',
       );
     });
@@ -102,7 +100,7 @@ export function CatLandBrandView(
           onPress={onWideBanner}
         >
           <PlaceHolderImageView
-            source={{ uri: getFormatedImageUrl(text(wide.image)) }}
+            source={{ uri: getFormatedImageUrl(textOf(wide.image)) }}
             style={{ width: W - 20, height: W * BANNER_RATIO }}
             backgroundColor={AppStyles.colour.colorArray[6]}
           />

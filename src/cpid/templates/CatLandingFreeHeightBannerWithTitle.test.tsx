@@ -3,9 +3,12 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { spyOnAlerts } from '../../../test/dialogSpies';
+import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { ItemTemplate } from '../TemplateWidgetProps';
 import { CatLandingFreeHeightBannerWithoutTitle } from './CatLandingFreeHeightBannerWithoutTitle';
 import { CatLandingFreeHeightBannerWithTitle } from './CatLandingFreeHeightBannerWithTitle';
@@ -15,10 +18,6 @@ import {
   onContentLandingPage,
   openedLinks,
   reopenTapGuards,
-  setOnline,
-  settle,
-  spyOnAlerts,
-  tapEvents,
 } from './templateWidgetTestKit.testing';
 
 const host = () => currentSimulatedHost();
@@ -146,7 +145,7 @@ describe('the half-height list (tId 5)', () => {
       />,
     );
     fireEvent.press(screen.getAllByLabelText('norvanta header')[1]);
-    expect(tapEvents()).toEqual([tapEvent]);
+    expect(gaEvents()).toEqual([tapEvent]);
     expect(engagementEvents().map(event => event.name)).toEqual(
       engagement ? [engagement] : [],
     );
@@ -189,9 +188,9 @@ describeOnPlatforms('the free-height list (tId 11)', os => {
       />,
     );
     fireEvent.press(screen.getByLabelText('norvanta header'));
-    await settle();
+    await settleMicrotasks();
     expect(openedLinks()).toEqual([]);
-    expect(tapEvents()).toHaveLength(1);
+    expect(gaEvents()).toHaveLength(1);
     if (os === 'android') {
       const [share] = host().callsOf('ShareModules', 'share');
       expect(share.parsed).toEqual([
@@ -225,7 +224,7 @@ describeOnPlatforms('the free-height list (tId 11)', os => {
       />,
     );
     fireEvent.press(screen.getByLabelText('norvanta header'));
-    await settle();
+    await settleMicrotasks();
     expect(alerts()).toEqual([os === 'ios' ? 'Message' : 'No Connection']);
     expect(host().callsOf('ShareModules')).toEqual([]);
     expect(host().callsOf('BaseViewController', 'deeplinkWithJson')).toEqual(

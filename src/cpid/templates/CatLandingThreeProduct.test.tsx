@@ -8,10 +8,13 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { spyOnAlerts } from '../../../test/dialogSpies';
+import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { getString } from '../../theme';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { ProductTemplate } from '../TemplateWidgetProps';
 import { CatLandingThreeProduct } from './CatLandingThreeProduct';
 import { CatLandingTwoProduct } from './CatLandingTwoProduct';
@@ -22,10 +25,6 @@ import {
   openedAppUrls,
   openedLinks,
   reopenTapGuards,
-  setOnline,
-  settle,
-  spyOnAlerts,
-  tapEvents,
 } from './templateWidgetTestKit.testing';
 
 const host = () => currentSimulatedHost();
@@ -147,7 +146,7 @@ describeOnPlatforms('a product tap', os => {
     drawThree(recordOf(7, 6));
     fireEvent.press(screen.getByText('Product 2'));
     fireEvent.press(screen.getByText('Product 5'));
-    expect(tapEvents()).toEqual([
+    expect(gaEvents()).toEqual([
       {
         ga_event_category: 'New CPID Page Clicks',
         ga_event_action:
@@ -157,7 +156,7 @@ describeOnPlatforms('a product tap', os => {
     expect(engagementEvents()).toEqual([
       {
         name: 'cpid_banner_clicked',
-        map: {
+        fields: {
           image_url: expect.stringContaining('/280x338/4102a.'),
           banner_position_vertical: '3',
           banner_position_horizontal: '1',
@@ -199,7 +198,7 @@ describeOnPlatforms('a product tap', os => {
     AppConstants.CURR_PAGE_TYPE = 'homepage';
     drawThree(recordOf(7, 3), homeHost(55));
     fireEvent.press(screen.getByText('Product 1'));
-    expect(tapEvents()).toEqual([
+    expect(gaEvents()).toEqual([
       {
         ga_event_category: 'Homepage|CPID Section Clicks',
         ga_event_action:
@@ -209,7 +208,7 @@ describeOnPlatforms('a product tap', os => {
     ]);
     const [event] = engagementEvents();
     expect(event.name).toBe('homepage_allbanners_clicks');
-    expect(event.map).toEqual(
+    expect(event.fields).toEqual(
       expect.objectContaining({
         component_type: 'CPID-55',
         pincode: '560001',
@@ -233,7 +232,7 @@ describe('the cart button and the hearts (Android host 140)', () => {
     setOnline(false);
     drawThree(recordOf(7, 3, CONTROLS));
     fireEvent.press(screen.getByText('ADD TO CART'));
-    await settle();
+    await settleMicrotasks();
     expect(alerts()).toEqual(['No Connection']);
     expect(host().callsOf('AddToCartReactModule')).toEqual([]);
     // The control still reports its tap.
@@ -247,7 +246,7 @@ describe('the cart button and the hearts (Android host 140)', () => {
     drawThree(recordOf(7, 3, CONTROLS));
     expect(screen.getByTestId('add-to-cart-strip')).toBeTruthy();
     fireEvent.press(screen.getByText('GO TO CART'));
-    await settle();
+    await settleMicrotasks();
     expect(openedAppUrls()).toEqual([
       { AppUrl: [expect.objectContaining({ pagetype: 'cart' })] },
     ]);
@@ -270,7 +269,7 @@ describe('the cart button and the hearts (Android host 140)', () => {
   ])('%s', async (_title, extra, added) => {
     drawThree(recordOf(7, 3, { ...CONTROLS, ...extra }));
     fireEvent.press(screen.getByText('ADD TO CART'));
-    await settle();
+    await settleMicrotasks();
     const adds = host()
       .callsOf('AddToCartReactModule', 'addToCartReactFunction')
       .map(call => call.args[0]);
@@ -285,7 +284,7 @@ describe('the cart button and the hearts (Android host 140)', () => {
     drawThree(recordOf(7, 3, CONTROLS));
     expect(heartGlyph(2)).toBe(getString('icon_empty_heart'));
     fireEvent.press(hearts()[2]);
-    await settle();
+    await settleMicrotasks();
     expect(
       host()
         .callsOf('ShortListReactModule', 'updateShortListData')
@@ -293,7 +292,7 @@ describe('the cart button and the hearts (Android host 140)', () => {
     ).toEqual([['4103', 'myshortlist']]);
     expect(heartGlyph(2)).toBe(getString('icon_filled_heart'));
     fireEvent.press(hearts()[2]);
-    await settle();
+    await settleMicrotasks();
     expect(
       host()
         .callsOf('ShortListReactModule', 'onShortListItemDeleted')
@@ -305,7 +304,7 @@ describe('the cart button and the hearts (Android host 140)', () => {
     setOnline(false);
     drawThree(recordOf(7, 3, CONTROLS));
     fireEvent.press(hearts()[0]);
-    await settle();
+    await settleMicrotasks();
     expect(alerts()).toEqual(['No Connection']);
     expect(host().callsOf('ShortListReactModule')).toEqual([]);
   });
@@ -347,7 +346,7 @@ describe('the two-product page', () => {
     view.rerender(
       <CatLandingTwoProduct trend={record} {...landingHost()} refreshData />,
     );
-    await settle();
+    await settleMicrotasks();
     expect(heartGlyph(1)).toBe(getString('icon_filled_heart'));
   });
 });

@@ -7,19 +7,18 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
+import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplate } from '../CPIDTemplate';
-import { engagementEvents, spyOnToasts } from '../cpidTestKit.testing';
 import type { DigitalProductItem } from './digitalProductActions';
 import { DigitalProductOne } from './DigitalProductOne';
 import {
   appUrlsOpened,
   attributionEvents,
-  gaEvents,
   searchVendorEvents,
-  setOnline,
-  settleTaps,
-  spyOnAlerts,
 } from './tapEventsTestKit.testing';
 
 const host = () => currentSimulatedHost();
@@ -118,7 +117,7 @@ describe('a row', () => {
     expect(screen.queryByText('OUT OF STOCK') !== null).toBe(outOfStock);
     fireEvent.press(addToCartButton());
     fireEvent.press(screen.getByText('BUY NOW'));
-    await settleTaps();
+    await settleMicrotasks();
     expect(cartCalls()).toHaveLength(outOfStock ? 0 : 1);
     expect(appUrlsOpened()).toHaveLength(outOfStock ? 0 : 1);
   });
@@ -147,7 +146,7 @@ describeOnPlatforms('"ADD TO CART"', os => {
     AppConstants.UNBOXD_FLAG = '1';
     drawTemplate([membership({ ofrTp: 'combooffer' })]);
     fireEvent.press(addToCartButton());
-    await settleTaps();
+    await settleMicrotasks();
     if (os === 'ios') {
       const [call] = host().callsOf(
         'CPIDReactNativeViewController',
@@ -195,7 +194,7 @@ describeOnPlatforms('"ADD TO CART"', os => {
     ]);
     const [cartEvent] = engagementEvents();
     expect(cartEvent.name).toBe('add_to_cart');
-    expect(cartEvent.map).toEqual(
+    expect(cartEvent.fields).toEqual(
       os === 'ios'
         ? {
             item_name: 'Club Membership',
@@ -232,7 +231,7 @@ describeOnPlatforms('"ADD TO CART"', os => {
     drawTemplate([membership()]);
     fireEvent.press(addToCartButton());
     fireEvent.press(addToCartButton());
-    await settleTaps();
+    await settleMicrotasks();
     expect(cartCalls()).toHaveLength(2);
   });
 
@@ -240,7 +239,7 @@ describeOnPlatforms('"ADD TO CART"', os => {
     setOnline(false);
     drawTemplate([membership()]);
     fireEvent.press(addToCartButton());
-    await settleTaps();
+    await settleMicrotasks();
     expect(cartCalls()).toEqual([]);
     expect(gaEvents()).toEqual([]);
     expect(alerts()).toHaveLength(1);
@@ -254,7 +253,7 @@ describeOnPlatforms('"Buy Now"', () => {
     fireEvent.press(
       within(screen.getByTestId('digital-product-row')).getByText('BUY NOW'),
     );
-    await settleTaps();
+    await settleMicrotasks();
     expect(appUrlsOpened()).toEqual([
       {
         AppUrl: [

@@ -28,12 +28,10 @@ import {
   type DigitalProductItem,
 } from './digitalProductActions';
 import { labelOf } from './ShopWidgetTexts';
+import { textOf } from '../../services/replyFields';
 
 /** Android apps from the version after this one take the express checkout. */
 const BUY_NOW_MIN_EXCLUSIVE_ANDROID_VERSION = 1000;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const windowWidth = (): number => Dimensions.get('window').width;
 
@@ -68,7 +66,7 @@ function PriceLines({ item }: { item: DigitalProductItem }): React.JSX.Element {
   const price = (
     <>
       <Text style={AppTextStyles.B1521}>{currency()}</Text>
-      <Text style={AppTextStyles.B1521}>{text(item.mrp)}</Text>
+      <Text style={AppTextStyles.B1521}>{textOf(item.mrp)}</Text>
     </>
   );
   if (discount === 0) {
@@ -80,10 +78,10 @@ function PriceLines({ item }: { item: DigitalProductItem }): React.JSX.Element {
       <View style={styles.priceLine}>
         {price}
         <Text style={[AppTextStyles.R1442, styles.struck]}>
-          {text(item.actualMrp)}
+          {textOf(item.actualMrp)}
         </Text>
         <Text style={[AppTextStyles.M14red, styles.discount]}>
-          {`${text(item.discount)}${getString('cat_percent_discount') ?? ''}`.toUpperCase()}
+          {`${textOf(item.discount)}${getString('cat_percent_discount') ?? ''}`.toUpperCase()}
         </Text>
       </View>
       <Text style={AppTextStyles.M1442}>
@@ -216,7 +214,7 @@ function DigitalProductRow({
             numberOfLines={1}
             ellipsizeMode="tail"
           >
-            {text(line)}
+            {textOf(line)}
           </Text>
         ))}
         <PriceLines item={item} />
@@ -262,7 +260,7 @@ export function DigitalProductOne({
       )}
       <FlatList
         data={items}
-        keyExtractor={(product, at) => `${text(product.id)}-${at}`}
+        keyExtractor={(product, at) => `${textOf(product.id)}-${at}`}
         renderItem={renderRow}
         contentContainerStyle={styles.list}
         scrollEnabled={false}

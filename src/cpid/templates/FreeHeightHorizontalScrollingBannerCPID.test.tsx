@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { ItemTemplate, TemplateWidgetProps } from '../TemplateWidgetProps';
 import { FreeHeightHorizontalScrollingBanner } from './FreeHeightHorizontalScrollingBanner';
 import { FreeHeightHorizontalScrollingBannerCPID } from './FreeHeightHorizontalScrollingBannerCPID';
@@ -13,8 +14,6 @@ import {
   onContentLandingPage,
   openedLinks,
   reopenTapGuards,
-  setOnline,
-  tapEvents,
 } from './templateWidgetTestKit.testing';
 
 const banner = (at: number, extra: Partial<CPIDTemplateItem> = {}) => ({
@@ -167,7 +166,7 @@ describe('who gets the engagement event', () => {
   ] as const)('%s', (_title, Widget, hostProps, names) => {
     expect(tapFirst(Widget, hostProps)).toEqual(names);
     // The tap event goes out on every host of the landing page type.
-    expect(tapEvents()).toHaveLength(1);
+    expect(gaEvents()).toHaveLength(1);
   });
 
   it('the home pager shares a share banner', () => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { settleMicrotasks } from '../../../test/settle';
 import { ScalableImage } from '../../theme';
 import { FreeHeightImage } from './FreeHeightImage';
-import { settle } from './templateWidgetTestKit.testing';
 
 // The test window is 750 wide.
 const W = 750;
@@ -71,7 +71,7 @@ describe('the free-height banner', () => {
       />,
     );
     // The picture's own size arrives from the image loader.
-    await settle();
+    await settleMicrotasks();
     expect(screen.UNSAFE_getByType(ScalableImage).props.width).toBe(W);
     // Past the pastels the box cycles through the first fifteen.
     expect(StyleSheet.flatten(screen.root.props.style)).toEqual(

@@ -3,9 +3,11 @@ import { ToastAndroid } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { ItemTemplate } from '../TemplateWidgetProps';
 import { GridScrollableTemplate } from './GridScrollableTemplate';
 import {
@@ -14,9 +16,6 @@ import {
   onContentLandingPage,
   openedLinks,
   reopenTapGuards,
-  setOnline,
-  settle,
-  tapEvents,
 } from './templateWidgetTestKit.testing';
 
 const tile = (at: number, extra: Partial<CPIDTemplateItem> = {}) => ({
@@ -91,8 +90,8 @@ describe('the scrollable grid (tId 16)', () => {
     render(<GridScrollableTemplate item={recordOf(16, 6)} {...homeHost(55)} />);
     fireEvent.press(tiles()[3]);
     fireEvent.press(tiles()[4]);
-    await settle();
-    expect(tapEvents()).toEqual([
+    await settleMicrotasks();
+    expect(gaEvents()).toEqual([
       {
         ga_event_category: 'Homepage|CPID Section Clicks',
         ga_event_action: 'Banners|Name:Tile 3|Block Name:Ages|Pos:2',
@@ -102,7 +101,7 @@ describe('the scrollable grid (tId 16)', () => {
     expect(engagementEvents()).toEqual([
       {
         name: 'homepage_allbanners_clicks',
-        map: expect.objectContaining({ banner_position_horizontal: '3' }),
+        fields: expect.objectContaining({ banner_position_horizontal: '3' }),
       },
     ]);
     expect(openedLinks()).toEqual(['https://www.norvanta.com/g/3']);
@@ -119,10 +118,10 @@ describe('the scrollable grid (tId 16)', () => {
       />,
     );
     fireEvent.press(tiles()[0]);
-    await settle();
+    await settleMicrotasks();
     fireEvent.press(tiles()[1]);
-    await settle();
-    expect(tapEvents()).toHaveLength(1);
+    await settleMicrotasks();
+    expect(gaEvents()).toHaveLength(1);
     expect(openedLinks()).toEqual([]);
   });
 });
@@ -137,8 +136,8 @@ describeOnPlatforms('the scrollable grid offline', os => {
       <GridScrollableTemplate item={recordOf(16, 6)} {...landingHost()} />,
     );
     fireEvent.press(tiles()[0]);
-    await settle();
-    expect(tapEvents()).toEqual([]);
+    await settleMicrotasks();
+    expect(gaEvents()).toEqual([]);
     expect(openedLinks()).toEqual([]);
     if (os === 'android') {
       expect(toast.mock.calls.map(([text]) => text)).toEqual([
@@ -154,7 +153,7 @@ describeOnPlatforms('the scrollable grid offline', os => {
     }
     setOnline(true);
     fireEvent.press(tiles()[0]);
-    await settle();
+    await settleMicrotasks();
     expect(openedLinks()).toEqual(['https://www.norvanta.com/g/0']);
   });
 });

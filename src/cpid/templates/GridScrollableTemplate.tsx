@@ -22,6 +22,7 @@ import {
 } from '../templateTap';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
+import { isBlankText } from '../../services/replyFields';
 
 export type GridScrollableTemplateProps =
   TemplateWidgetPropsOf<'GridScrollableTemplate'>;
@@ -37,9 +38,6 @@ interface GridTile {
   item: CPIDTemplateItem;
   position: number;
 }
-
-const isBlank = (value: unknown): boolean =>
-  typeof value !== 'string' || value.trim() === '';
 
 /** Consecutive pairs of items, at most six; an item without a partner is left out. */
 function columnsOf(items: readonly CPIDTemplateItem[]): [GridTile, GridTile][] {
@@ -71,8 +69,8 @@ export function GridScrollableTemplate(
     return null;
   }
   const viewAll = record.tValue[0]?.viewallurl;
-  const hasViewAll = !isBlank(viewAll);
-  const hasHeader = !isBlank(record.tTitle) || hasViewAll;
+  const hasViewAll = !isBlankText(viewAll);
+  const hasHeader = !isBlankText(record.tTitle) || hasViewAll;
   const side = W * TILE_SHARE;
 
   const onGridProductClick = ({ item, position }: GridTile) =>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { ItemTemplate } from '../TemplateWidgetProps';
 import { GridTemplate } from './GridTemplate';
 import {
@@ -9,7 +9,6 @@ import {
   onContentLandingPage,
   openedLinks,
   reopenTapGuards,
-  tapEvents,
 } from './templateWidgetTestKit.testing';
 
 const tile = (at: number, extra: Partial<CPIDTemplateItem> = {}) => ({
@@ -66,7 +65,7 @@ describe('the two-column grid (tId 21)', () => {
       />,
     );
     fireEvent.press(screen.getByLabelText('Grid tile 0'));
-    expect(tapEvents()).toHaveLength(1);
+    expect(gaEvents()).toHaveLength(1);
     expect(engagementEvents()).toHaveLength(1);
     expect(openedLinks()).toEqual([]);
   });

@@ -10,18 +10,14 @@ import {
 import { fixtureServerForFile, faults } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
-import { engagementEvents } from '../cpidTestKit.testing';
 import {
   HomePageTopBanner,
   type HomePageTopBannerProps,
 } from './HomePageTopBanner';
-import {
-  openedLinks,
-  reopenTapGuards,
-  setOnline,
-  tapEvents,
-} from './templateWidgetTestKit.testing';
+import { openedLinks, reopenTapGuards } from './templateWidgetTestKit.testing';
 import { ViewportWatcher } from './ViewportWatcher';
 
 const server = fixtureServerForFile();
@@ -160,7 +156,7 @@ describe('impressions', () => {
     await waitFor(() => expect(impressions()).toHaveLength(1));
     swipeTo(1);
     swipeTo(0);
-    expect(impressions().map(event => event.map)).toEqual([
+    expect(impressions().map(event => event.fields)).toEqual([
       {
         banner_position: '0',
         image_url: 'https://cdn.norvanta.com/top/summer.jpg',
@@ -206,7 +202,7 @@ describe('impressions', () => {
     expect(impressions()).toEqual([
       {
         name: 'homepage_banner_impressions',
-        map: expect.objectContaining({
+        fields: expect.objectContaining({
           banner_position: '1',
           expecting_due_date: '',
           expecting_due_date_mix: '',
@@ -248,7 +244,7 @@ describeOnPlatforms('a tap on a banner', () => {
     expect(openedLinks()).toEqual([
       'https://www.norvanta.com/winter?ref2=hp_2&x=2',
     ]);
-    expect(tapEvents().map(event => event.ga_event_action)).toEqual([
+    expect(gaEvents().map(event => event.ga_event_action)).toEqual([
       'Top Banners',
       'Top Banners',
     ]);
@@ -256,7 +252,7 @@ describeOnPlatforms('a tap on a banner', () => {
       event => event.name === 'homepage_topbanners_clicks',
     );
     expect(clicks).toHaveLength(2);
-    expect(clicks[0].map).toEqual({
+    expect(clicks[0].fields).toEqual({
       banner_position: '1',
       image_url: 'https://cdn.norvanta.com/top/winter.jpg',
       age_id: '9',

@@ -20,6 +20,7 @@ import {
   type TopBanner,
 } from './TopBanner';
 import { ViewportWatcher } from './ViewportWatcher';
+import { textOf } from '../../services/replyFields';
 
 /** What the home row or the content page's template item carries. */
 export interface TopBannerSource {
@@ -56,24 +57,21 @@ const DEFAULT_RATIO = 13 / 15;
 /** The age id of expecting parents, whose due date goes into impressions. */
 const EXPECTING_AGE_ID = '9';
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** Where the banner list is asked for, by host. */
 function listAddressOf(item: TopBannerSource, calledFrom: string): string {
   if (calledFrom === CPID_HOST) {
-    return text(item.hp_android_api);
+    return textOf(item.hp_android_api);
   }
   const row = item.tValue;
   return typeof row === 'object' && row !== null
-    ? text((row as { apiUrl?: unknown }).apiUrl)
+    ? textOf((row as { apiUrl?: unknown }).apiUrl)
     : '';
 }
 
 /** The banner-list address for the segment ids in use and the club status. */
 export function topBannerRequestAddress(base: string, segId: unknown): string {
   const club = AppConstants.IS_CLUB_USER ? 1 : 0;
-  const segment = text(segId);
+  const segment = textOf(segId);
   return segment === ''
     ? `${base}&isclub=${club}`
     : `${base}&segid=${encodeAddressValue(segment)}&isclub=${club}`;
@@ -187,25 +185,25 @@ export function HomePageTopBanner(
       const position = positions[seen - 1];
       const banner = banners[position] ?? {};
       const childDob = eventDate(topBannerContext.childDob);
-      const expecting = text(props.ageId) === EXPECTING_AGE_ID;
+      const expecting = textOf(props.ageId) === EXPECTING_AGE_ID;
       const dueDate = expecting
         ? eventDate(topBannerContext.expectingDueDate)
         : '';
       sendTobBannerImpressionEvent(
         {
           banner_position: String(position),
-          image_url: text(pictureOf(banner)),
-          age_id: text(props.ageId),
+          image_url: textOf(pictureOf(banner)),
+          age_id: textOf(props.ageId),
           ref2: getQueryParameterByNameFromURL('ref2', linkOf(banner)) ?? '',
-          segment_id: text(segId),
+          segment_id: textOf(segId),
           child_dob: childDob,
           child_dob_mix: formatDateForMixpanelEvents(childDob),
           expecting_due_date: dueDate,
           expecting_due_date_mix: formatDateForMixpanelEvents(dueDate),
           component_type: 'topbanners',
-          pincode: text(pincode),
-          asset_segment_id: text(banner.segid),
-          banner_position_vertical: `0 - ${text(topBannerContext.templateId)}`,
+          pincode: textOf(pincode),
+          asset_segment_id: textOf(banner.segid),
+          banner_position_vertical: `0 - ${textOf(topBannerContext.templateId)}`,
           banner_position_horizontal: String(position),
         },
         'top banners',

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { ItemTemplate } from '../TemplateWidgetProps';
 import { HorizontalScrollingTemplate } from './HorizontalScrollingTemplate';
 import {
@@ -12,7 +12,6 @@ import {
   onContentLandingPage,
   openedLinks,
   reopenTapGuards,
-  tapEvents,
 } from './templateWidgetTestKit.testing';
 import { textTitleStyle } from './textTitleStyle';
 
@@ -177,11 +176,11 @@ describe('taps', () => {
     fireEvent.press(screen.getByLabelText('Tile a'));
     fireEvent.press(screen.getByLabelText('Tile b'));
     expect(openedLinks()).toEqual(['https://www.norvanta.com/t/0']);
-    expect(tapEvents()).toHaveLength(1);
+    expect(gaEvents()).toHaveLength(1);
     expect(engagementEvents()).toEqual([
       {
         name: 'cpid_banner_clicked',
-        map: expect.objectContaining({
+        fields: expect.objectContaining({
           template_id: '3',
           banner_position_vertical: '2',
         }),
@@ -199,7 +198,7 @@ describe('taps', () => {
       />,
     );
     fireEvent.press(screen.getByLabelText('Tile a'));
-    expect(tapEvents().map(event => event.ga_event_action)).toEqual([
+    expect(gaEvents().map(event => event.ga_event_action)).toEqual([
       'CPID:2200|Parenting|Name:Tile 0|Block Name:Seasons|Pos:0',
     ]);
     expect(engagementEvents()).toEqual([]);

@@ -18,6 +18,7 @@ import { TitleView } from '../TitleView';
 import { pastelAt } from './templateColours';
 import { TemplateWidgetTexts } from './TemplateWidgetTexts';
 import { textTitleStyle } from './textTitleStyle';
+import { textOf } from '../../services/replyFields';
 
 export type HorizontalScrollingTemplateProps =
   TemplateWidgetPropsOf<'HorizontalScrollingTemplate'>;
@@ -41,9 +42,6 @@ const SHAPES: Readonly<Record<number, TileShape>> = Object.freeze({
 /** One guard for the tiles of every horizontal scrolling row. */
 const scrollingTileGuard = createTemplateTapGuard();
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 const labelOf = (item: CPIDTemplateItem): string =>
   typeof item.alt === 'string' && item.alt !== ''
     ? item.alt
@@ -61,7 +59,7 @@ export function HorizontalScrollingTemplate(
   const [tId] = useState(() => templateIdNumber(record.tId) ?? 3);
   const shape = SHAPES[tId] ?? SHAPES[3];
   const imageWidth = shape.widthShare * W;
-  const titled = text(record.tTitle) !== '';
+  const titled = textOf(record.tTitle) !== '';
   const single = record.tValue.length === 1;
 
   const tileMargins: ViewStyle = {
@@ -86,7 +84,7 @@ export function HorizontalScrollingTemplate(
               ),
             ]}
           >
-            {text(item.banner_title)}
+            {textOf(item.banner_title)}
           </Text>
           <Text
             style={[
@@ -98,12 +96,12 @@ export function HorizontalScrollingTemplate(
               ),
             ]}
           >
-            {text(item.banner_sub_title)}
+            {textOf(item.banner_sub_title)}
           </Text>
         </View>
       );
     }
-    if (tId === 9 && text(item.banner_title) !== '') {
+    if (tId === 9 && textOf(item.banner_title) !== '') {
       return (
         <Text
           numberOfLines={1}
@@ -120,7 +118,7 @@ export function HorizontalScrollingTemplate(
             { maxWidth: imageWidth },
           ]}
         >
-          {text(item.banner_title)}
+          {textOf(item.banner_title)}
         </Text>
       );
     }

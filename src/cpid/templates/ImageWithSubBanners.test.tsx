@@ -8,18 +8,15 @@ import {
   within,
 } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { spyOnToasts } from '../../../test/dialogSpies';
+import { settleMicrotasks } from '../../../test/settle';
 import type { CPIDTemplate, CPIDTemplateItem } from '../CPIDTemplate';
-import { engagementEvents, spyOnToasts } from '../cpidTestKit.testing';
 import { TemplateWidget } from '../TemplateWidget';
 import { ImageWithSubBanners } from './ImageWithSubBanners';
 import './registerTemplatesB';
-import {
-  gaEvents,
-  linksOpened,
-  onPage,
-  setOnline,
-  settleTaps,
-} from './tapEventsTestKit.testing';
+import { linksOpened, onPage } from './tapEventsTestKit.testing';
 import { WhatsNewComponent } from './WhatsNewComponent';
 
 const card = (at: number, extra: CPIDTemplateItem = {}): CPIDTemplateItem => ({
@@ -127,7 +124,7 @@ describeOnPlatforms('a card tap', () => {
   it('sends the tap event, the banner-click event and opens the card link, not the banner link', async () => {
     drawTemplate();
     fireEvent.press(cards()[2]);
-    await settleTaps();
+    await settleMicrotasks();
     expect(gaEvents()).toEqual([
       {
         ga_event_category: 'New CPID Page Clicks',
@@ -138,7 +135,7 @@ describeOnPlatforms('a card tap', () => {
     expect(engagementEvents()).toEqual([
       {
         name: 'cpid_banner_clicked',
-        map: {
+        fields: {
           image_url: 'https://cdn.norvanta.com/sub/s2.jpg',
           banner_position_vertical: '2',
           banner_position_horizontal: '2',
@@ -155,7 +152,7 @@ describeOnPlatforms('a card tap', () => {
   it('in the shop search view the event is the search one', async () => {
     drawTemplate(template(), { ...LANDING, calledFrom: 'SearchPageCPID' });
     fireEvent.press(cards()[0]);
-    await settleTaps();
+    await settleMicrotasks();
     expect(engagementEvents().map(event => event.name)).toEqual([
       'search_banner_clicked',
     ]);
@@ -166,12 +163,12 @@ describeOnPlatforms('a tap on the banner outside the cards', () => {
   it('sends only the banner-click event, at position 0 with the banner picture and the ref2 of the first item, and opens the banner link', async () => {
     drawTemplate();
     fireEvent.press(banner());
-    await settleTaps();
+    await settleMicrotasks();
     expect(gaEvents()).toEqual([]);
     expect(engagementEvents()).toEqual([
       {
         name: 'cpid_banner_clicked',
-        map: expect.objectContaining({
+        fields: expect.objectContaining({
           image_url: 'https://cdn.norvanta.com/sub/banner.jpg',
           banner_position_horizontal: '0',
           ref2: 'sub0',
@@ -186,11 +183,11 @@ describeOnPlatforms('a tap on the banner outside the cards', () => {
       template(undefined, { ...BANNER, banner_http_url: undefined }),
     );
     fireEvent.press(banner());
-    await settleTaps();
+    await settleMicrotasks();
     fireEvent.press(banner());
-    await settleTaps();
+    await settleMicrotasks();
     fireEvent.press(cards()[1]);
-    await settleTaps();
+    await settleMicrotasks();
     expect(engagementEvents()).toHaveLength(3);
     expect(linksOpened()).toEqual(['https://www.norvanta.com/sub/1?ref2=sub1']);
   });
@@ -200,7 +197,7 @@ describeOnPlatforms('a tap on the banner outside the cards', () => {
     setOnline(false);
     drawTemplate();
     fireEvent.press(banner());
-    await settleTaps();
+    await settleMicrotasks();
     expect(toasts()).toEqual(
       Platform.OS === 'android'
         ? ['Please check your internet connection']
@@ -208,7 +205,7 @@ describeOnPlatforms('a tap on the banner outside the cards', () => {
     );
     setOnline(true);
     fireEvent.press(cards()[0]);
-    await settleTaps();
+    await settleMicrotasks();
     expect(engagementEvents()).toHaveLength(1);
     expect(linksOpened()).toEqual(['https://www.norvanta.com/sub/0?ref2=sub0']);
   });
@@ -228,11 +225,11 @@ describe('the guards', () => {
       </>,
     );
     fireEvent.press(cards()[0]);
-    await settleTaps();
+    await settleMicrotasks();
     fireEvent.press(cards()[5]);
-    await settleTaps();
+    await settleMicrotasks();
     fireEvent.press(screen.getAllByTestId('tool-tile')[3]);
-    await settleTaps();
+    await settleMicrotasks();
     expect(linksOpened()).toEqual([
       'https://www.norvanta.com/sub/0?ref2=sub0',
       'https://www.norvanta.com/tools/3',

@@ -22,6 +22,7 @@ import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { ShopWidgetTexts } from './ShopWidgetTexts';
 import { onStripItemTap, whenOnline } from './stripItemTap';
+import { isFilledText } from '../../services/replyFields';
 
 export type ImageWithSubBannersProps =
   TemplateWidgetPropsOf<'ImageWithSubBanners'>;
@@ -37,9 +38,6 @@ interface SubBannerItem extends CPIDTemplateItem {
 const subBannerTapGuard = createTemplateTapGuard();
 
 const CARD_BAND_HEIGHT = 40;
-
-const isFilled = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
 
 /**
  * A full-width background banner with a heading, over which a strip of
@@ -92,7 +90,7 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={
-          isFilled(card.alt) ? card.alt : ShopWidgetTexts.subBannerLabel
+          isFilledText(card.alt) ? card.alt : ShopWidgetTexts.subBannerLabel
         }
         testID="sub-banner-card"
         style={[styles.card, size]}
@@ -103,7 +101,7 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
           borderRadius={6}
           source={{ uri: getFormatedImageUrl(card.image_url) }}
         />
-        {isFilled(card.title) && (
+        {isFilledText(card.title) && (
           <View style={styles.band}>
             <Text
               style={AppTextStyles.R1442}
@@ -122,7 +120,7 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
     const { item: record, tempBGColor, templateBottomMargin } = this.props;
     const cards = (record?.tValue ?? []) as SubBannerItem[];
     const first = cards[0];
-    if (!first || !isFilled(first.banner_image_url)) {
+    if (!first || !isFilledText(first.banner_image_url)) {
       return null;
     }
     const width = Dimensions.get('window').width;

@@ -11,6 +11,9 @@ import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
+import { setOnline } from '../../../test/connectivity';
+import { spyOnAlerts } from '../../../test/dialogSpies';
+import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
 import { cpid as CpidScreen } from '../cpid';
@@ -19,12 +22,7 @@ import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import type { MoidListingProduct } from '../MoidListingProduct';
 import { MoidComponent } from './MoidComponent';
 import { moidOfferTags } from './moidOfferTags';
-import {
-  linksOpened,
-  setOnline,
-  settleTaps,
-  spyOnAlerts,
-} from './tapEventsTestKit.testing';
+import { linksOpened } from './tapEventsTestKit.testing';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -381,7 +379,7 @@ describe('the heart, on the content landing page', () => {
     await mountLanding();
     setOnline(false);
     fireEvent.press(within(cards()[0]).getByTestId('moid-heart'));
-    await settleTaps();
+    await settleMicrotasks();
     expect(alerts()).toEqual(['No Connection']);
     expect(host().callsOf('ShortListReactModule')).toEqual([]);
     expect(server.current.requestsOf('shortlist_up')).toEqual([]);

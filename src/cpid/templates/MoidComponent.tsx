@@ -29,6 +29,8 @@ import type { MoidComponentProps } from '../TemplateWidgetProps';
 import { moidOfferTags } from './moidOfferTags';
 import { MoidProduct } from './MoidProduct';
 import { ShopWidgetTexts } from './ShopWidgetTexts';
+import { textOf } from '../../services/replyFields';
+import { registerTestReset } from '../../core/TestResets';
 
 interface MoidComponentState {
   isLogedIn: boolean;
@@ -44,12 +46,12 @@ const SHOWN_PRODUCTS = 20;
 const viewMoreGuard = createTemplateTapGuard();
 /** The web page of the offer of the list mounted last. */
 let viewMoreAddress = '';
+registerTestReset(() => {
+  viewMoreAddress = '';
+});
 
 // The go-to-cart control is not known to show until the next cart add.
 GoToCartVisibility.isGoToCartVisible = false;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The session values of a host refresh, or nothing when the text is not a JSON object. */
 function refreshRecordOf(json: unknown): Record<string, unknown> | null {
@@ -111,7 +113,7 @@ export class MoidComponent extends React.Component<
     }
     this.setState({
       isLogedIn: record.isLoggedIn === true || record.isLoggedIn === 'true',
-      ftk: text(record.ftk),
+      ftk: textOf(record.ftk),
       savedItems: record.savedList,
     });
   };
@@ -149,7 +151,7 @@ export class MoidComponent extends React.Component<
   };
 
   private keyOf = (product: MoidListingProduct, index: number): string =>
-    `${text(product.id)}-${index}`;
+    `${textOf(product.id)}-${index}`;
 
   private renderCell = ({
     item,

@@ -28,6 +28,7 @@ import { communityIconFont } from '../../theme/iconFontFamily';
 import type { MoidListingProduct } from '../MoidListingProduct';
 import { PricingComponent } from '../../theme/PricingComponent';
 import { navigateToClubHomePage } from './navigateToClubHomePage';
+import { textOf } from '../../services/replyFields';
 
 export interface MoidProductProps {
   productData: MoidListingProduct;
@@ -46,9 +47,6 @@ const LOW_STOCK_MAX = 5;
 /** The pre-order ribbon's top lies this far above the picture's bottom edge. */
 const PRE_ORDER_RISE = 40;
 const PRE_ORDER_RIBBON = `${DeploymentSettings.contentDeliveryHost}/tessaro/apps/image/pre_order.png`;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const onIOS = (): boolean => Platform.OS === 'ios';
 
@@ -87,27 +85,27 @@ export class MoidProduct extends React.Component<
     const pricing = product.pricing ?? {};
     if (onIOS()) {
       CPIDReactNativeViewController.navigateToProductDetail(
-        text(product.infoId),
-        text(product.id),
-        text(pricing.discPrice),
-        text(pricing.mrp),
-        text(pricing.disc),
-        text(product.name),
-        text(product.offerType),
-        text(product.pro),
+        textOf(product.infoId),
+        textOf(product.id),
+        textOf(pricing.discPrice),
+        textOf(pricing.mrp),
+        textOf(pricing.disc),
+        textOf(product.name),
+        textOf(product.offerType),
+        textOf(product.pro),
       );
       return;
     }
     NativeRedirectionUtils.navigateToProductDetail(
-      text(product.id),
-      text(product.infoId),
-      text(pricing.discPrice),
-      text(pricing.mrp),
-      text(pricing.disc),
-      text(product.name),
-      text(product.offerType),
-      text(product.pro),
-      text(product.subcategory?.id),
+      textOf(product.id),
+      textOf(product.infoId),
+      textOf(pricing.discPrice),
+      textOf(pricing.mrp),
+      textOf(pricing.disc),
+      textOf(product.name),
+      textOf(product.offerType),
+      textOf(product.pro),
+      textOf(product.subcategory?.id),
     );
   };
 
@@ -220,7 +218,7 @@ export class MoidProduct extends React.Component<
       CALLER_TAG,
       product.id,
     );
-    const name = text(product.name);
+    const name = textOf(product.name);
     const [firstTag, secondTag] = this.props.tags;
     return (
       <TouchableOpacity

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents } from '../../../test/analyticsLog';
 import type { CPIDTemplate } from '../CPIDTemplate';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { MultiBlockEntry } from './MultiBlock';
 import { multiBlockBackgroundColours } from './multiBlockBackground';
 import { multiBlockRef2Of, type MultiBlockPicture } from './multiBlockTap';
@@ -166,7 +166,7 @@ describeOnPlatforms('a tap', () => {
     expect(engagementEvents()).toEqual([
       {
         name: 'cpid_banner_clicked',
-        map: {
+        fields: {
           image_url: 'https://cdn.norvanta.com/mb/report_1_1.jpg',
           banner_position_vertical: '3',
           banner_position_horizontal: '1',
@@ -187,7 +187,7 @@ describeOnPlatforms('a tap', () => {
     fireEvent.press(pictures()[0]);
     const [event] = engagementEvents();
     expect(event.name).toBe('homepage_allbanners_clicks');
-    expect(event.map).toEqual(
+    expect(event.fields).toEqual(
       expect.objectContaining({
         banner_position_horizontal: '0',
         image_url: 'https://cdn.norvanta.com/mb/report_0_0.jpg',

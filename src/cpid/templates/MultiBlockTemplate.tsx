@@ -13,6 +13,7 @@ import { MultiBlock, type MultiBlockEntry } from './MultiBlock';
 import { multiBlockBackgroundColours } from './multiBlockBackground';
 import { onMultiBlockTap, type MultiBlockPicture } from './multiBlockTap';
 import { slidingDebounce } from './slidingDebounce';
+import { isFilledText } from '../../services/replyFields';
 
 export type MultiBlockTemplateProps =
   TemplateWidgetPropsOf<'MultiBlockTemplate'>;
@@ -20,9 +21,6 @@ export type MultiBlockTemplateProps =
 const TAP_WINDOW_MS = 500;
 const BLOCK_GAP = 6;
 const LEAST_BLOCKS = 2;
-
-const isFilled = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
 
 function Background({
   colours,
@@ -83,7 +81,7 @@ export function MultiBlockTemplate(
   const blocks = record?.tValue as MultiBlockEntry[] | undefined;
   const first = Array.isArray(blocks) ? blocks[0] : undefined;
   const backgroundSetting = first?.template_background;
-  const viewAll = isFilled(first?.viewallurl) ? first.viewallurl : '';
+  const viewAll = isFilledText(first?.viewallurl) ? first.viewallurl : '';
   const { tTitle, fontStyle, fontColor } = record ?? {};
 
   const colours = useMemo(
@@ -130,7 +128,7 @@ export function MultiBlockTemplate(
   }
   return (
     <Background colours={colours}>
-      <View style={isFilled(tTitle) ? styles.titled : styles.untitled}>
+      <View style={isFilledText(tTitle) ? styles.titled : styles.untitled}>
         {title}
         {list}
       </View>

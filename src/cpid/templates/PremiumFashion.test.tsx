@@ -10,18 +10,14 @@ import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile, faults } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { getLeftDays } from '../../core/common/DateUtils';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { ItemTemplate } from '../TemplateWidgetProps';
 import { PremiumFashion, type PremiumFashionProps } from './PremiumFashion';
-import {
-  openedAppUrls,
-  openedLinks,
-  setOnline,
-  tapEvents,
-} from './templateWidgetTestKit.testing';
+import { openedAppUrls, openedLinks } from './templateWidgetTestKit.testing';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -201,7 +197,7 @@ describeOnPlatforms('a boutique tap', os => {
         expect.anything(),
       ]);
     }
-    expect(tapEvents()).toEqual([]);
+    expect(gaEvents()).toEqual([]);
     expect(engagementEvents()).toEqual([]);
   });
 
@@ -211,12 +207,12 @@ describeOnPlatforms('a boutique tap', os => {
     fireEvent.press(screen.getByText(getLeftDays(BOUTIQUES[1].ED)));
     await settleHost();
     expect(
-      tapEvents().map(event => [event.ga_event_action, event.ga_event_label]),
+      gaEvents().map(event => [event.ga_event_action, event.ga_event_label]),
     ).toEqual([['Boutiques', 'Rain Gear']]);
     expect(engagementEvents()).toEqual([
       {
         name: 'homepage_allbanners_clicks',
-        map: {
+        fields: {
           banner_position_horizontal: 'NA',
           image_url: 'https://cdn.norvanta.com/bq/802.webp',
           age_id: '4',

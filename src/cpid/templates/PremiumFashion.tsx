@@ -29,6 +29,7 @@ import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { backgroundOr } from './templateColours';
 import { TemplateWidgetTexts } from './TemplateWidgetTexts';
+import { textOf } from '../../services/replyFields';
 
 /** One boutique of the boutique list. */
 export interface BoutiqueEntry {
@@ -61,9 +62,6 @@ const HEADER_RATIO = 320 / 1012;
 const COUNTDOWN_GLYPH = 'H';
 /** A value the event leaves out of its map. */
 const LEFT_OUT = undefined as unknown as string;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** A layout mode as a number: 1 and "1", 0 and "0"; anything else none. */
 function layoutModeOf(value: unknown): number | null {
@@ -136,12 +134,12 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
   useEffect(() => {
     mounted.current = true;
     const listAddress = onHomePage
-      ? text((item as { apiUrl?: unknown } | undefined)?.apiUrl)
-      : text(first?.boutique_api);
+      ? textOf((item as { apiUrl?: unknown } | undefined)?.apiUrl)
+      : textOf(first?.boutique_api);
     Endpoints.getBoutiqueImageBaseUrl()
       .then(base => {
         if (mounted.current) {
-          setBoutiqueImageUrl(text(base));
+          setBoutiqueImageUrl(textOf(base));
         }
       })
       .catch(() => undefined);
@@ -170,14 +168,14 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
 
   const onBoutiquePress = (entry: BoutiqueEntry, index: number) => {
     entry.ref2 = onHomePage
-      ? `hmpg_combo-${text(fixed.ageId)}_${text(entry.MN)}_pos-${index}_${text(entry.SD)} and ${text(entry.ED)}_view-${fixed.viewTag}_${fixed.clubTag}`
-      : `${text(props.cpidNo)}_premium_fashion_accesories_${text(entry.MN)}_pos-${index}_view-${fixed.viewTag}`;
+      ? `hmpg_combo-${textOf(fixed.ageId)}_${textOf(entry.MN)}_pos-${index}_${textOf(entry.SD)} and ${textOf(entry.ED)}_view-${fixed.viewTag}_${fixed.clubTag}`
+      : `${textOf(props.cpidNo)}_premium_fashion_accesories_${textOf(entry.MN)}_pos-${index}_view-${fixed.viewTag}`;
     if (Platform.OS === 'ios') {
       NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
         JSON.stringify({
           AppUrl: [
             {
-              Moid: text(entry.MOID),
+              Moid: textOf(entry.MOID),
               ED: entry.ED,
               MN: entry.MN,
               pagetype: 'boutique',
@@ -193,19 +191,19 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
       if (!online || !onHomePage) {
         return;
       }
-      sendHomepageGAEvents('Boutiques', text(entry.MN));
+      sendHomepageGAEvents('Boutiques', textOf(entry.MN));
       sendHomePageDovrikEvent(
         'NA',
-        `${text(props.boutiqueUrl)}${text(entry.MOID)}.webp`,
-        text(props.ageId),
+        `${textOf(props.boutiqueUrl)}${textOf(entry.MOID)}.webp`,
+        textOf(props.ageId),
         'NA',
-        text(props.segId),
+        textOf(props.segId),
         eventDate(props.childDob),
         eventDate(props.expectingDueDate),
         'Boutique',
-        text(props.pincode),
-        text(props.assetSegmentId),
-        text(props.templateIndex),
+        textOf(props.pincode),
+        textOf(props.assetSegmentId),
+        textOf(props.templateIndex),
         LEFT_OUT,
         LEFT_OUT,
         LEFT_OUT,
@@ -232,7 +230,7 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
         <PlaceHolderImageView
           source={{
             uri: getFormatedImageUrl(
-              `${boutiqueImageUrl}${text(entry.MOID)}.webp`,
+              `${boutiqueImageUrl}${textOf(entry.MOID)}.webp`,
             ),
           }}
           style={{ width: side, height: side }}
@@ -240,14 +238,18 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
         <LeftDaysView endDate={entry.ED} />
       </TouchableOpacity>
       <Text numberOfLines={1} style={styles.name}>
-        <Text style={AppTextStyles.R1521}>{text(entry.MN).toUpperCase()}</Text>
+        <Text style={AppTextStyles.R1521}>
+          {textOf(entry.MN).toUpperCase()}
+        </Text>
         {isToday(entry.SD) && (
           <Text style={AppTextStyles.M14orangebold}>
             {` ${TemplateWidgetTexts.newToday}`}
           </Text>
         )}
       </Text>
-      <Text style={styles.description}>{text(entry.SDESC).toUpperCase()}</Text>
+      <Text style={styles.description}>
+        {textOf(entry.SDESC).toUpperCase()}
+      </Text>
     </View>
   );
 
@@ -279,11 +281,11 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
           {first && (
             <TouchableOpacity
               accessible
-              accessibilityLabel={text(first.alt)}
+              accessibilityLabel={textOf(first.alt)}
               style={styles.header}
               onPress={() =>
                 NativeRedirectionUtils.redirectionToDeepLink(
-                  text(first.http_url),
+                  textOf(first.http_url),
                 )
               }
             >
@@ -308,7 +310,7 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
           <FlatList
             horizontal
             data={boutiqueList}
-            keyExtractor={(entry, index) => `${text(entry.MOID)}-${index}`}
+            keyExtractor={(entry, index) => `${textOf(entry.MOID)}-${index}`}
             showsHorizontalScrollIndicator={false}
             style={styles.list}
             contentContainerStyle={small ? styles.smallStart : null}

@@ -10,17 +10,13 @@ import {
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
 import type { CPIDTemplate } from '../CPIDTemplate';
-import { engagementEvents, pointPageServicesAt } from '../cpidTestKit.testing';
+import { pointPageServicesAt } from '../cpidTestKit.testing';
 import type { ArticleItem } from './articleTap';
 import { ScrollingBannerArticle } from './ScrollingBannerArticle';
-import {
-  gaEvents,
-  linksOpened,
-  onPage,
-  picturesShown,
-  setOnline,
-} from './tapEventsTestKit.testing';
+import { linksOpened, onPage, picturesShown } from './tapEventsTestKit.testing';
 
 const server = fixtureServerForFile();
 

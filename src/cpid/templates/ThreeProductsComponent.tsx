@@ -19,6 +19,7 @@ import { productPriceProps } from './productPriceProps';
 import type { ProductPageProps } from './ProductPageProps';
 import { ShortListHeart } from './ShortListHeart';
 import { useProductPageActions } from './useProductPageActions';
+import { textOf } from '../../services/replyFields';
 
 export interface ThreeProductsComponentProps extends ProductPageProps {
   threeProducts: CPIDTemplateProduct[];
@@ -32,9 +33,6 @@ const SMALL_PASTELS = [6, 9];
 
 /** One guard for the product taps of every three-product page. */
 const threeProductGuard = createTemplateTapGuard();
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * One page of the three-product pager: a large product on the left with
@@ -62,7 +60,7 @@ export function ThreeProductsComponent(
     >
       <View>
         <PlaceHolderImageView
-          source={{ uri: getProductImageUrlFromProductId(text(large.id)) }}
+          source={{ uri: getProductImageUrlFromProductId(textOf(large.id)) }}
           style={{ width: 0.53 * W, height: 0.52 * W * PICTURE_RATIO }}
           backgroundColor={pastels[3]}
         />
@@ -80,7 +78,7 @@ export function ThreeProductsComponent(
           { width: 0.53 * W },
         ]}
       >
-        {text(large.name)}
+        {textOf(large.name)}
       </Text>
       {price(large)}
       {controls && (
@@ -120,7 +118,7 @@ export function ThreeProductsComponent(
               >
                 <PlaceHolderImageView
                   source={{
-                    uri: getProductImageUrlFromProductId(text(product.id)),
+                    uri: getProductImageUrlFromProductId(textOf(product.id)),
                   }}
                   style={{ width: 0.23 * W, height: 0.205 * W * PICTURE_RATIO }}
                   backgroundColor={pastels[SMALL_PASTELS[at]]}
@@ -130,7 +128,7 @@ export function ThreeProductsComponent(
                   ellipsizeMode="tail"
                   style={CommonStyles.banner_threeprodtitle}
                 >
-                  {text(product.name)}
+                  {textOf(product.name)}
                 </Text>
                 <View style={styles.priceRow}>
                   <View style={styles.smallPrice}>{price(product)}</View>

@@ -1,4 +1,5 @@
 import { createTemplateTapGuard } from '../templateTap';
+import { registerTestReset } from '../../core/TestResets';
 
 /** One banner of the home top banner's list, as the banner service sends it. */
 export interface TopBanner {
@@ -26,14 +27,21 @@ export const linkOf = (banner: TopBanner): string | undefined =>
  * and outliving the screens: each new top banner writes its own values,
  * and later segment or pincode changes overwrite those two.
  */
-export const topBannerContext = {
-  segId: '' as unknown,
-  ageId: '' as unknown,
-  childDob: '' as unknown,
-  expectingDueDate: '' as unknown,
-  pincode: '' as unknown,
-  templateId: '' as unknown,
-};
+export const topBannerContext = topBannerContextStart();
+registerTestReset(() => {
+  Object.assign(topBannerContext, topBannerContextStart());
+});
+
+function topBannerContextStart() {
+  return {
+    segId: '' as unknown,
+    ageId: '' as unknown,
+    childDob: '' as unknown,
+    expectingDueDate: '' as unknown,
+    pincode: '' as unknown,
+    templateId: '' as unknown,
+  };
+}
 
 /** One guard for the pages of every top banner. */
 export const topBannerGuard = createTemplateTapGuard();

@@ -22,6 +22,7 @@ import {
   topBannerGuard,
   type TopBanner,
 } from './TopBanner';
+import { textOf } from '../../services/replyFields';
 
 export interface TopBannerItemProps {
   section: TopBanner;
@@ -30,9 +31,6 @@ export interface TopBannerItemProps {
   /** The banner's position in the swiper. */
   index: number;
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** A host-form date ("01-Jan-2018") as DD-MM-YYYY; "" when missing. */
 function eventDate(value: unknown): string {
@@ -52,7 +50,7 @@ function clickPosition(sequence: unknown): string {
 /** Opens the banner (under the shared guard) and reports the click, guarded or not. */
 function onTopBannerPress(banner: TopBanner): void {
   const link = linkOf(banner);
-  const picture = text(pictureOf(banner));
+  const picture = textOf(pictureOf(banner));
   topBannerGuard.run(() =>
     NativeRedirectionUtils.redirectionToDeepLink(
       link === undefined ? '' : JSON.stringify(link),
@@ -65,16 +63,16 @@ function onTopBannerPress(banner: TopBanner): void {
   sendHomePageDovrikEvent(
     clickPosition(banner.sequence),
     picture,
-    text(context.ageId),
+    textOf(context.ageId),
     referralTagOf(link),
-    text(context.segId),
+    textOf(context.segId),
     childDob,
     dueDate,
     'topbanners',
-    text(context.pincode),
-    text(banner.segid),
+    textOf(context.pincode),
+    textOf(banner.segid),
     '0',
-    text(context.templateId),
+    textOf(context.templateId),
     '',
     formatDateForMixpanelEvents(childDob),
     formatDateForMixpanelEvents(dueDate),

@@ -18,6 +18,7 @@ import { PricingComponent } from '../../theme/PricingComponent';
 import { productPriceProps } from './productPriceProps';
 import type { ProductPageProps } from './ProductPageProps';
 import { useProductPageActions } from './useProductPageActions';
+import { textOf } from '../../services/replyFields';
 
 export interface TwoProductComponentProps extends ProductPageProps {
   twoProducts: CPIDTemplateProduct[];
@@ -32,9 +33,6 @@ const PASTELS = [3, 6];
 
 /** One guard for the product taps of every two-product page. */
 const twoProductGuard = createTemplateTapGuard();
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** One page of the two-product pager: two product tiles side by side. */
 export function TwoProductComponent(
@@ -61,7 +59,7 @@ export function TwoProductComponent(
               <View>
                 <PlaceHolderImageView
                   source={{
-                    uri: getProductImageUrlFromProductId(text(product.id)),
+                    uri: getProductImageUrlFromProductId(textOf(product.id)),
                   }}
                   style={{ width: side, height: side * PICTURE_RATIO }}
                   backgroundColor={AppStyles.colour.colorArray[PASTELS[at]]}
@@ -77,7 +75,7 @@ export function TwoProductComponent(
                   Platform.OS === 'android' ? styles.nameAndroid : null,
                 ]}
               >
-                {text(product.name)}
+                {textOf(product.name)}
               </Text>
               <PricingComponent
                 {...productPriceProps(

@@ -2,8 +2,10 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setPlatform } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { engagementEvents } from '../cpidTestKit.testing';
 import type { ItemTemplate } from '../TemplateWidgetProps';
 import { withPlatformPictures } from './htmlBannerPage';
 import {
@@ -12,9 +14,6 @@ import {
   onContentLandingPage,
   openedLinks,
   reopenTapGuards,
-  setOnline,
-  settle,
-  tapEvents,
 } from './templateWidgetTestKit.testing';
 import { ViewportWatcher } from './ViewportWatcher';
 import { WebViewComponent } from './WebViewComponent';
@@ -107,7 +106,7 @@ describe('messages from the page', () => {
     AppConstants.CURR_PAGE_TYPE = 'homepage';
     render(<WebViewComponent source={recordOf(300, 750)} {...homeHost(55)} />);
     fireEvent.press(screen.getByText('Deals'));
-    expect(tapEvents()).toEqual([
+    expect(gaEvents()).toEqual([
       {
         ga_event_category: 'Homepage|CPID Section Clicks',
         ga_event_action: 'CPID:55|Banners|Name:hp_x|Block Name:Deals Map|Pos:2',
@@ -117,7 +116,7 @@ describe('messages from the page', () => {
     expect(engagementEvents()).toEqual([
       {
         name: 'homepage_allbanners_clicks',
-        map: expect.objectContaining({
+        fields: expect.objectContaining({
           banner_position_horizontal: '0',
           image_url: '',
           ref2: 'hp_x',
@@ -144,7 +143,7 @@ describe('messages from the page', () => {
     fireEvent.press(first);
     fireEvent.press(second);
     expect(openedLinks()).toEqual([LINK]);
-    expect(tapEvents().map(event => event.ga_event_action)).toEqual([
+    expect(gaEvents().map(event => event.ga_event_action)).toEqual([
       'CPID:2200|Banners|Name:hp_x|Block Name:Deals Map|Pos:0',
     ]);
   });
@@ -154,25 +153,25 @@ describe('messages from the page', () => {
       <WebViewComponent source={recordOf(300, 750)} {...landingHost(2)} />,
     );
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
-    expect(tapEvents()).toEqual([]);
+    expect(gaEvents()).toEqual([]);
     expect(openedLinks()).toEqual([]);
     const before = screen.UNSAFE_getByType(Image);
     reopenTapGuards();
 
     setOnline(false);
     act(() => screen.UNSAFE_getByType(ViewportWatcher).props.onChange(true));
-    await settle();
+    await settleMicrotasks();
     expect(screen.UNSAFE_getByType(Image)).toBe(before);
 
     setOnline(true);
     act(() => screen.UNSAFE_getByType(ViewportWatcher).props.onChange(true));
-    await settle();
+    await settleMicrotasks();
     const redrawn = screen.UNSAFE_getByType(Image);
     expect(redrawn).not.toBe(before);
 
     // Once drawn again, coming on screen draws nothing new.
     act(() => screen.UNSAFE_getByType(ViewportWatcher).props.onChange(true));
-    await settle();
+    await settleMicrotasks();
     expect(screen.UNSAFE_getByType(Image)).toBe(redrawn);
   });
 
@@ -189,7 +188,7 @@ describe('messages from the page', () => {
     );
     fireEvent.press(screen.getByText('Plain'));
     expect(openedLinks()).toEqual(['https://www.norvanta.com/plain']);
-    expect(tapEvents()).toEqual([]);
+    expect(gaEvents()).toEqual([]);
   });
 });
 

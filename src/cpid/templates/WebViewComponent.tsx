@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { WKWebView } from './WKWebView';
+import { textOf } from '../../services/replyFields';
 
 export type WebViewComponentProps = TemplateWidgetPropsOf<'WebViewComponent'>;
 
 /** The address the banner's own page may load without leaving it. */
 const OWN_PAGE = 'web/';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** A positive design size, else none. */
 const sizeOf = (value: unknown): number => {
@@ -39,7 +37,7 @@ export function WebViewComponent(
     if (!first || Number.isNaN(height) || Number.isNaN(width)) {
       return undefined;
     }
-    return { html: text(first.templatetext), ratio: height / width };
+    return { html: textOf(first.templatetext), ratio: height / width };
   }, [first]);
   const [fallbackKey] = useState(randomKey);
   const index = props.templateIndex;

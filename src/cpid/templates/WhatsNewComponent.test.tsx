@@ -8,18 +8,14 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { spyOnToasts } from '../../../test/dialogSpies';
+import { settleMicrotasks } from '../../../test/settle';
 import type { CPIDTemplate, CPIDTemplateItem } from '../CPIDTemplate';
-import { engagementEvents, spyOnToasts } from '../cpidTestKit.testing';
 import { TemplateWidget } from '../TemplateWidget';
 import './registerTemplatesB';
-import {
-  gaEvents,
-  linksOpened,
-  onPage,
-  picturesShown,
-  setOnline,
-  settleTaps,
-} from './tapEventsTestKit.testing';
+import { linksOpened, onPage, picturesShown } from './tapEventsTestKit.testing';
 import { WhatsNewComponent } from './WhatsNewComponent';
 
 const host = () => currentSimulatedHost();
@@ -119,7 +115,7 @@ describeOnPlatforms('a tap on a tile', os => {
   it('sends the tap event and opens the link; no engagement event on the plain landing page', async () => {
     drawStrip();
     fireEvent.press(tiles()[2]);
-    await settleTaps();
+    await settleMicrotasks();
     expect(gaEvents()).toEqual([
       {
         ga_event_category: 'New CPID Page Clicks',
@@ -136,11 +132,11 @@ describeOnPlatforms('a tap on a tile', os => {
   it('in the Discover tab also sends the engagement event with the tool picture and the ref2 of the link', async () => {
     drawStrip(undefined, { calledFrom: 'ExploreDicoverTab' });
     fireEvent.press(tiles()[1]);
-    await settleTaps();
+    await settleMicrotasks();
     expect(engagementEvents()).toEqual([
       {
         name: 'discover_homepage_banner_click',
-        map: expect.objectContaining({
+        fields: expect.objectContaining({
           banner_position_horizontal: '1',
           image_url: 'https://cdn.norvanta.com/tools/t1.jpg',
           ref2: 'tool1',
@@ -155,7 +151,7 @@ describeOnPlatforms('a tap on a tile', os => {
     setOnline(false);
     drawStrip();
     fireEvent.press(tiles()[0]);
-    await settleTaps();
+    await settleMicrotasks();
     expect(gaEvents()).toEqual([]);
     expect(linksOpened()).toEqual([]);
     if (os === 'android') {
@@ -185,14 +181,14 @@ describe('the guard', () => {
     );
     const all = tiles();
     fireEvent.press(all[0]);
-    await settleTaps();
+    await settleMicrotasks();
     fireEvent.press(all.at(-1)!);
-    await settleTaps();
+    await settleMicrotasks();
     expect(gaEvents()).toHaveLength(1);
     expect(linksOpened()).toEqual([]);
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(all.at(-1)!);
-    await settleTaps();
+    await settleMicrotasks();
     expect(linksOpened()).toEqual([
       'https://www.norvanta.com/tools/4?ref2=tool4',
     ]);

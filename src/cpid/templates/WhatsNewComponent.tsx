@@ -16,6 +16,7 @@ import { paintedBackground } from '../templateLayout';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { onStripItemTap } from './stripItemTap';
+import { isFilledText, isBlankText } from '../../services/replyFields';
 
 export type WhatsNewComponentProps = TemplateWidgetPropsOf<'WhatsNewComponent'>;
 
@@ -35,12 +36,6 @@ const TILE_RATIO = 0.819;
 const LOGO_HEIGHT = 17;
 const LOGO_RATIO = 4.56;
 
-const isFilled = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-
-const isBlank = (value: unknown): boolean =>
-  typeof value !== 'string' || value.trim() === '';
-
 /**
  * The tools strip: a title row, led by a small logo when the template has
  * one, over a horizontal strip of tool tiles that open their links.
@@ -52,7 +47,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
   constructor(props: WhatsNewComponentProps) {
     super(props);
     const first = props.item?.tValue?.[0] as ToolItem | undefined;
-    this.titleAlignLeftSide = isFilled(first?.header_title_image_url);
+    this.titleAlignLeftSide = isFilledText(first?.header_title_image_url);
   }
 
   onItemClicked = (tool: ToolItem, position: number): void => {
@@ -77,7 +72,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
         titleStyle={this.titleAlignLeftSide ? styles.titleLeft : undefined}
       />
     );
-    if (!isFilled(first?.header_title_image_url)) {
+    if (!isFilledText(first?.header_title_image_url)) {
       return title;
     }
     const width = Dimensions.get('window').width;
@@ -115,7 +110,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
             borderRadius={6}
             source={{ uri: getFormatedImageUrl(tool.tool_image) }}
           />
-          {isFilled(tool.on_img_title) && (
+          {isFilledText(tool.on_img_title) && (
             <View style={styles.veil} testID="tool-veil">
               <Text
                 style={[AppTextStyles.R13white, styles.caption]}
@@ -127,7 +122,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
             </View>
           )}
         </View>
-        {isFilled(tool.tool_title) && (
+        {isFilledText(tool.tool_title) && (
           <Text
             style={[
               AppTextStyles.M1342,
@@ -164,7 +159,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
           renderItem={this.renderTile}
           style={[
             { backgroundColor: ground },
-            isBlank(record.tTitle) ? styles.untitledStrip : null,
+            isBlankText(record.tTitle) ? styles.untitledStrip : null,
           ]}
           contentContainerStyle={styles.strip}
         />

@@ -9,6 +9,7 @@ import {
   type TemplateTapContext,
   type TemplateTapGuard,
 } from '../templateTap';
+import { textOf, isFilledText } from '../../services/replyFields';
 
 /** An article of a parenting article template. */
 export interface ArticleItem extends CPIDTemplateItem {
@@ -34,12 +35,6 @@ type ArticleTapContext = Pick<
   'categoryName' | 'templateIndex'
 >;
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-const isFilled = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-
 /**
  * An article tap under the widget kind's guard: the product-template
  * event, then the article's address (which the iOS host opens as it is).
@@ -52,12 +47,12 @@ export function onArticleTap(
 ): void {
   guard.run(() => {
     _sendGAEventForProductsTemplate(
-      text(context.categoryName),
-      text(article.title),
-      text(record.tTitle),
+      textOf(context.categoryName),
+      textOf(article.title),
+      textOf(record.tTitle),
       eventPositionOf(context),
     );
-    if (isFilled(article.http_url)) {
+    if (isFilledText(article.http_url)) {
       NativeRedirectionUtils.redirectionFromReactToDeepLink(article.http_url);
     }
   });
@@ -76,13 +71,13 @@ export function onArticleBannerTap(
   const first = record.tValue[0];
   guard.run(() => {
     _sendGAEventForBannerTemplate(
-      text(context.categoryName),
+      textOf(context.categoryName),
       first?.main_banner_title,
-      text(record.tTitle),
+      textOf(record.tTitle),
       eventPositionOf(context),
       first?.banner_image_url,
     );
-    if (isFilled(address)) {
+    if (isFilledText(address)) {
       NativeRedirectionUtils.redirectionToDeepLink(address);
     }
   });

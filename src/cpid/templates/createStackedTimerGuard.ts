@@ -1,4 +1,5 @@
 import type { TemplateTapGuard } from '../templateTap';
+import { registerTestReset } from '../../core/TestResets';
 
 /**
  * A widget kind's tap guard where every tap, taken or ignored, starts its
@@ -8,6 +9,9 @@ import type { TemplateTapGuard } from '../templateTap';
  */
 export function createStackedTimerGuard(delayMs: number): TemplateTapGuard {
   let open = true;
+  registerTestReset(() => {
+    open = true;
+  });
   const startTimer = () => {
     // Not tied to any view: the guard opens again even when the tap closed its screen.
     setTimeout(() => {

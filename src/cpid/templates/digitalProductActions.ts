@@ -15,6 +15,7 @@ import type { CPIDTemplateItem } from '../CPIDTemplate';
 import { CpidTexts } from '../CpidTexts';
 import type { ProductValue } from '../CPIDTemplateProduct';
 import { ShopWidgetTexts } from './ShopWidgetTexts';
+import { textOf } from '../../services/replyFields';
 
 /** One digital product of a tId 22 or 23 template. */
 export interface DigitalProductItem extends CPIDTemplateItem {
@@ -76,15 +77,12 @@ const ANDROID_NA_FIELDS = [
   'pdp_navigation_source',
 ] as const;
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The action text of the product's analytics events. */
 export function digitalProductActionText(
   item: DigitalProductItem,
   blockName: unknown,
 ): string {
-  return `Product|Name:${text(item.name)}|SKUID-${text(item.id)}|Block Name:${text(blockName)}`;
+  return `Product|Name:${textOf(item.name)}|SKUID-${textOf(item.id)}|Block Name:${textOf(blockName)}`;
 }
 
 function online(): Promise<boolean> {
@@ -98,29 +96,29 @@ function sendAddToCartGAEvent(action: string): void {
 function sendAddToCartAttribution(item: DigitalProductItem, action: string) {
   sendAppsFlyerEventWithMultiParam(
     APPSFLYER_ADD,
-    { Event_Action: action, Event_Label: text(item.name) },
+    { Event_Action: action, Event_Label: textOf(item.name) },
     WIDGET_TAG,
   );
 }
 
 function productEventFields(item: DigitalProductItem): Record<string, string> {
   return {
-    item_name: text(item.name),
-    subscription_length: text(item.desc),
-    digital_product_id: text(item.id),
+    item_name: textOf(item.name),
+    subscription_length: textOf(item.desc),
+    digital_product_id: textOf(item.id),
   };
 }
 
 function addToIOSCart(item: DigitalProductItem, action: string): void {
   CPIDReactNativeViewController.addToCartReactFunction(
-    { ...item, PId: text(item.id) },
+    { ...item, PId: textOf(item.id) },
     'CPID',
   );
   sendAddToCartGAEvent(action);
   sendWebengageEvents('add_to_cart', productEventFields(item), ENGAGEMENT_TAG);
   sendUnboxEvents(
     'cart',
-    { action: 'cart', qty: '1', pid: text(item.id), variantId: '' },
+    { action: 'cart', qty: '1', pid: textOf(item.id), variantId: '' },
     SEARCH_VENDOR_TAG,
   );
   sendAddToCartAttribution(item, action);
@@ -129,15 +127,15 @@ function addToIOSCart(item: DigitalProductItem, action: string): void {
 
 function addToAndroidCart(item: DigitalProductItem, action: string): void {
   AddToCartReactModule.addToCartReactFunction(
-    text(item.id),
-    text(item.infoId),
-    text(item.name),
-    text(item.desc),
+    textOf(item.id),
+    textOf(item.infoId),
+    textOf(item.name),
+    textOf(item.desc),
     '',
     '1',
-    text(item.mrp),
-    text(item.discount),
-    text(item.actualMrp),
+    textOf(item.mrp),
+    textOf(item.discount),
+    textOf(item.actualMrp),
     '',
     item.ofrTp === COMBO_OFFER,
     '',
@@ -152,7 +150,7 @@ function addToAndroidCart(item: DigitalProductItem, action: string): void {
   sendAddToCartGAEvent(action);
   const fields: Record<string, string> = {
     ...productEventFields(item),
-    item_id: text(item.infoId),
+    item_id: textOf(item.infoId),
     page_type: 'digital product',
   };
   for (const field of ANDROID_NA_FIELDS) {
@@ -161,7 +159,7 @@ function addToAndroidCart(item: DigitalProductItem, action: string): void {
   sendWebengageEvents('add_to_cart', fields, ENGAGEMENT_TAG);
   sendUnboxEvents(
     'cart',
-    { action: 'cart', qty: 1, pid: text(item.infoId) },
+    { action: 'cart', qty: 1, pid: textOf(item.infoId) },
     SEARCH_VENDOR_TAG,
   );
   sendAddToCartAttribution(item, action);
@@ -197,7 +195,7 @@ export function buyDigitalProductNow(
   createJsonObjectAndSendGAEvent(GA_CATEGORY_EXPRESS, action, '');
   sendAppsFlyerEventWithMultiParam(
     APPSFLYER_EXPRESS,
-    { Event_Action: action, Event_Label: text(item.name) },
+    { Event_Action: action, Event_Label: textOf(item.name) },
     WIDGET_TAG,
   );
   NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
@@ -205,7 +203,7 @@ export function buyDigitalProductNow(
       AppUrl: [
         {
           pagetype: AppConstants.PT_PERSONALISATION_ADDTOCART,
-          exCheckProductCookie: `NO^${text(item.id)}^1^0`,
+          exCheckProductCookie: `NO^${textOf(item.id)}^1^0`,
           isExpressCheckout: 1,
         },
       ],

@@ -8,6 +8,7 @@ import { getQueryParameterByNameFromURL } from '../../core/common/LayoutUtils';
 import type { ExploreNowNavigation } from '../../core/exploreNowRoute';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { createTemplateTapGuard } from '../templateTap';
+import { textOf, hasValue } from '../../services/replyFields';
 
 /** What an HTML banner knows about its template, for the analytics of its messages. */
 export interface HtmlBannerContext {
@@ -34,12 +35,6 @@ export interface HtmlBannerContext {
 /** One guard for the messages of every HTML banner. */
 const messageGuard = createTemplateTapGuard();
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
-const given = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '';
-
 function eventDate(value: unknown): string {
   return typeof value === 'string' && value !== ''
     ? formatDateForHPBannerEvents(value)
@@ -47,8 +42,8 @@ function eventDate(value: unknown): string {
 }
 
 function componentTypeOf(context: HtmlBannerContext): string {
-  if (given(context.cpidNo)) {
-    return `CPID-${text(context.cpidNo)}`;
+  if (hasValue(context.cpidNo)) {
+    return `CPID-${textOf(context.cpidNo)}`;
   }
   if (
     context.calledFrom === 'ExploreDicoverTab' ||
@@ -77,7 +72,7 @@ export function onHtmlBannerMessage(
 ): HtmlBannerMessageResult | undefined {
   let result: HtmlBannerMessageResult | undefined;
   messageGuard.run(() => {
-    const index = text(context.templateIndex);
+    const index = textOf(context.templateIndex);
     const imageFailed = message === index;
     result = { imageFailed };
     // Short messages, and the index notice however long, are no links.
@@ -86,10 +81,10 @@ export function onHtmlBannerMessage(
     }
     const ref2 =
       message === '' ? null : getQueryParameterByNameFromURL('ref2', message);
-    const name = ref2 || text(context.templateID);
+    const name = ref2 || textOf(context.templateID);
     const gaName = context.templateName || 'mapWebView';
     const position = index === '' ? 'NA' : Number(index) - 1;
-    if (given(context.cpidNo)) {
+    if (hasValue(context.cpidNo)) {
       _sendGAEventForHomePageCPID(
         context.cpidNo as string | number,
         name,
@@ -99,7 +94,7 @@ export function onHtmlBannerMessage(
       );
     } else {
       _sendGAEventForBannerTemplate(
-        text(context.categoryName),
+        textOf(context.categoryName),
         name,
         gaName,
         position,
@@ -110,17 +105,17 @@ export function onHtmlBannerMessage(
     sendHomePageDovrikEvent(
       '0',
       '',
-      text(context.ageId),
+      textOf(context.ageId),
       ref2 ?? '',
-      text(context.segId),
+      textOf(context.segId),
       eventDate(context.childDob),
       eventDate(context.expectingDueDate),
       componentTypeOf(context),
-      fromHomePage ? text(context.pincode) : '',
-      fromHomePage ? text(context.assetSegmentId) : '',
+      fromHomePage ? textOf(context.pincode) : '',
+      fromHomePage ? textOf(context.assetSegmentId) : '',
       index,
-      text(context.templateId),
-      text(context.pageType),
+      textOf(context.templateId),
+      textOf(context.pageType),
       '',
       '',
     );

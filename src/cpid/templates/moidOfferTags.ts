@@ -1,14 +1,12 @@
 import type { MoidListingProduct } from '../MoidListingProduct';
 import { ShopWidgetTexts } from './ShopWidgetTexts';
+import { textOf } from '../../services/replyFields';
 
 /** Offer kinds that mean "no offer", compared in lower case. */
 const NO_OFFER = new Set(['nooffer', 'freeoffer', 'free offer', 'no offer']);
 const COMBO_OFFER = 'combooffer';
 /** Products of this category carry no tags at all. */
 const UNTAGGED_CATEGORY = '6';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 function offerTagOf(offerType: unknown): string | null {
   if (typeof offerType !== 'string' || offerType === '') {
@@ -32,7 +30,7 @@ function isBestSeller(bestseller: unknown): boolean {
  * offer, "Best Seller", "Premium"; none for the untagged category.
  */
 export function moidOfferTags(product: MoidListingProduct): string[] {
-  if (text(product.category?.id) === UNTAGGED_CATEGORY) {
+  if (textOf(product.category?.id) === UNTAGGED_CATEGORY) {
     return [];
   }
   const tags: string[] = [];

@@ -3,6 +3,7 @@ import { formatDateForHPBannerEvents } from '../../core/common/DateUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { componentTypeOf, type TemplateTapContext } from '../templateTap';
 import type { TemplateWidgetProps } from '../TemplateWidgetProps';
+import { textOf } from '../../services/replyFields';
 
 /** One picture of a multi-block block. */
 export interface MultiBlockPicture {
@@ -21,9 +22,6 @@ export type MultiBlockTapContext = TemplateTapContext &
   Pick<TemplateWidgetProps, 'templateId'>;
 
 const NO_REF2 = 'NA';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 function hostFormDate(value: unknown): string {
   return typeof value === 'string' && value !== ''
@@ -68,18 +66,18 @@ export function onMultiBlockTap(
 ): void {
   sendHomePageDovrikEvent(
     blockPosition,
-    text(picture.imageUrl),
-    text(context.ageId),
+    textOf(picture.imageUrl),
+    textOf(context.ageId),
     multiBlockRef2Of(picture.app_json),
-    text(context.segId),
+    textOf(context.segId),
     hostFormDate(context.childDob),
     hostFormDate(context.expectingDueDate),
     componentTypeOf(context),
-    text(context.pincode),
-    text(context.assetSegmentId),
-    text(context.templateIndex),
-    text(context.templateId),
-    text(context.pageType),
+    textOf(context.pincode),
+    textOf(context.assetSegmentId),
+    textOf(context.templateIndex),
+    textOf(context.templateId),
+    textOf(context.pageType),
     '',
     '',
   );

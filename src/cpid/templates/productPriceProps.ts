@@ -1,8 +1,6 @@
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import type { PricingComponentProps } from '../../theme/PricingComponent';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+import { textOf } from '../../services/replyFields';
 
 /**
  * The compact price block of a product tile: the selling price, or for a
@@ -16,10 +14,10 @@ export function productPriceProps(
   return {
     isClubUser,
     clubDiscountPrice: product.clubmrp,
-    clubDiscount: text(product.clubdiscount),
+    clubDiscount: textOf(product.clubdiscount),
     actualPrice: product.actualMrp,
     discountPrice: product.mrp,
-    discount: text(product.discount),
+    discount: textOf(product.discount),
     hideDiscountPrice,
     loadFromProductBaseComponent: true,
   };

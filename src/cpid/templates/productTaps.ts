@@ -11,15 +11,13 @@ import {
   type TemplateTapContext,
   type TemplateTapGuard,
 } from '../templateTap';
+import { textOf } from '../../services/replyFields';
 
 /*
  * Taps on the product tiles of the product templates: the template tap
  * with the products' own tap event. The engagement event and the link are
  * those of the template tap.
  */
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const hasCpidNo = (context: TemplateTapContext): boolean =>
   context.cpidNo !== undefined &&
@@ -48,9 +46,9 @@ export function onPagerProductTap(
 ): boolean {
   return guard.run(() => {
     const { product, position } = tap;
-    const picture = getProductImageUrlFromProductId(text(product.id));
-    const name = text(product.name);
-    const title = text(tap.templateTitle);
+    const picture = getProductImageUrlFromProductId(textOf(product.id));
+    const name = textOf(product.name);
+    const title = textOf(tap.templateTitle);
     const index = Number(context.templateIndex ?? 0);
     if (hasCpidNo(context)) {
       _sendGAEventForHomePageCPID(
@@ -98,8 +96,8 @@ export function onProductCardTap(
   return guard.run(() => {
     _sendGAEventForProductsTemplate(
       context.categoryName,
-      text(tap.product.title),
-      text(tap.record.tTitle),
+      textOf(tap.product.title),
+      textOf(tap.record.tTitle),
       Number(context.templateIndex ?? 0) - 1,
     );
     sendHPDovrikEvent(

@@ -14,12 +14,9 @@ import {
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
-import {
-  openedLinks,
-  reopenTapGuards,
-  setOnline,
-  tapEvents,
-} from './templateWidgetTestKit.testing';
+import { gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { openedLinks, reopenTapGuards } from './templateWidgetTestKit.testing';
 
 const server = fixtureServerForFile();
 
@@ -102,7 +99,7 @@ describeOnPlatforms('the content landing screen', () => {
     fireEvent.press(list.getByText('Sleep Suit'));
     reopenTapGuards();
     jest.useRealTimers();
-    expect(tapEvents().map(event => event.ga_event_action)).toEqual([
+    expect(gaEvents().map(event => event.ga_event_action)).toEqual([
       'CPID:2300|Products|Product Name:Sleep Suit|Block Name:Quick Picks|Pos:-1',
     ]);
     expect(openedLinks()).toEqual([

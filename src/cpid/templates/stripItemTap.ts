@@ -10,9 +10,7 @@ import {
   type TemplateTapGuard,
   type TemplateTapTarget,
 } from '../templateTap';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+import { textOf } from '../../services/replyFields';
 
 /** Runs the action once the device is online; offline only the toast shows. */
 export function whenOnline(action: () => void): void {
@@ -41,9 +39,9 @@ export function onStripItemTap(
   whenOnline(() => {
     guard.run(() => {
       _sendGAEventForBannerTemplate(
-        text(context.categoryName),
+        textOf(context.categoryName),
         target.item.title,
-        text(target.record.tTitle),
+        textOf(target.record.tTitle),
         eventPositionOf(context),
         target.item.image_url,
       );

@@ -1,5 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 import { AppStyles } from '../../theme';
+import { isBlankText } from '../../services/replyFields';
 
 /** Which caption of a scrolling tile a style is for. */
 export type CaptionKind = 'title' | 'sub_title';
@@ -14,9 +15,6 @@ const FONTS = {
 const hasWord = (style: string, word: string): boolean =>
   style.includes(word) ||
   style.includes(word.charAt(0).toUpperCase() + word.slice(1));
-
-const isBlank = (value: unknown): boolean =>
-  typeof value !== 'string' || value.trim() === '';
 
 /**
  * The style of a tile caption from the server's style words and colour:
@@ -41,7 +39,7 @@ export function textTitleStyle(
           ? FONTS.bold
           : FONTS.plain;
   let color: string;
-  if (isBlank(fontColor)) {
+  if (isBlankText(fontColor)) {
     color =
       kind === 'title' ? AppStyles.colour.gray700 : AppStyles.colour.gray800;
   } else {

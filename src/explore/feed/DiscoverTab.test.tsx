@@ -1,10 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
-import {
-  mountExplore,
-  resetExploreRuntime,
-  setOnline,
-} from '../exploreTestKit.testing';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { mountExplore } from '../exploreTestKit.testing';
 
 jest.mock('../../cpid/cpid', () => {
   const { Text } = require('react-native');
@@ -25,8 +22,7 @@ const cpidInputs = () =>
   (globalThis as { lastCpidProps?: CpidInputs }).lastCpidProps as CpidInputs;
 
 beforeEach(() => {
-  resetExploreRuntime();
-  setOnline(true);
+  setDeviceOnline(true);
 });
 
 describe('the discover section', () => {

@@ -3,13 +3,8 @@ import { FlatList } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
-import {
-  mountExplore,
-  resetExploreRuntime,
-  setOnline,
-  settle,
-  shownStories,
-} from '../exploreTestKit.testing';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { mountExplore, settle, shownStories } from '../exploreTestKit.testing';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
 
 jest.mock('../story/StoryContainer', () =>
@@ -67,8 +62,7 @@ function measure(pages: number, scrolledPages = 0): void {
 }
 
 beforeEach(() => {
-  resetExploreRuntime();
-  setOnline(true);
+  setDeviceOnline(true);
 });
 
 describe('paging', () => {
@@ -153,11 +147,11 @@ describe('failures', () => {
   });
 
   it('offline: sends nothing and shows the error view; retry online loads the page', async () => {
-    setOnline(false);
+    setDeviceOnline(false);
     await mountExplore({ section: 'trending' });
     expect(await screen.findByText(ERROR)).toBeTruthy();
     expect(pagesAsked(TRENDING)).toEqual([]);
-    setOnline(true);
+    setDeviceOnline(true);
     servePages(TRENDING, [2]);
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(postIds()).toHaveLength(2));

@@ -21,17 +21,16 @@ import { StoryContainer } from '../story/StoryContainer';
 import { ExploreColors, ExploreStrings } from '../theme';
 import { EmptyScreen } from './EmptyScreen';
 import { ErrorScreen } from './ErrorScreen';
-import {
-  isNoPostsReply,
-  isSuccessReply,
-  type ExploreContextValue,
-  type ExploreFeedReply,
-  type ExploreFeedDefinition,
+import type {
+  ExploreContextValue,
+  ExploreFeedReply,
+  ExploreFeedDefinition,
 } from './ExploreFeedDefinition';
 import type { ExploreScreenProps } from './ExploreScreenProps';
 import { Header } from './Header';
 import { LoadingScreen } from './LoadingScreen';
 import { LoginScreen } from './LoginScreen';
+import { msgIs, recordOf } from '../../services/replyFields';
 
 /** The iOS host's event when an explore screen is about to show or hide. */
 export const EXPLORE_WILL_APPEAR_EVENT = 'exploreWillAppearEvent';
@@ -53,11 +52,6 @@ interface ExploreFeedState {
   /** Flipped on each append, so that the list draws again. */
   redraw: boolean;
 }
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 function sameParams(a: unknown, b: unknown): boolean {
   const left = recordOf(a);
@@ -202,7 +196,7 @@ export class ExploreFeed extends React.Component<
       return;
     }
     const msg = reply?.msg;
-    if (isSuccessReply(msg)) {
+    if (msgIs(msg, 1)) {
       const result = reply?.result;
       if (!Array.isArray(result)) {
         this.update({ loading: false, error: true });
@@ -217,7 +211,7 @@ export class ExploreFeed extends React.Component<
     }
     const firstPageError =
       this.props.feed.noPostsOnFirstPageIsError &&
-      isNoPostsReply(msg) &&
+      msgIs(msg, -1) &&
       pageNo === 1;
     this.update({ loading: false, ...(firstPageError ? { error: true } : {}) });
   }

@@ -62,14 +62,6 @@ export interface ExploreFeedDefinition {
   list: FeedListSettings;
 }
 
-/** Both numbers and texts of 1 mean success. */
-export const isSuccessReply = (msg: unknown): boolean =>
-  msg === 1 || msg === '1';
-
-/** -1, as a number or a text: no posts to give. */
-export const isNoPostsReply = (msg: unknown): boolean =>
-  msg === -1 || msg === '-1';
-
 /** The age id the trending body sends: "0" when none. */
 export function ageOf(context: ExploreContextValue): unknown {
   const age = context.personalizationAgeid;

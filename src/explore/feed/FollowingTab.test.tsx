@@ -2,13 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
-import {
-  mountExplore,
-  resetExploreRuntime,
-  setOnline,
-  settle,
-  shownStories,
-} from '../exploreTestKit.testing';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { mountExplore, settle, shownStories } from '../exploreTestKit.testing';
 
 jest.mock('../story/StoryContainer', () =>
   require('../story/StoryContainerStub.testing').storyContainerStubModule(),
@@ -25,8 +20,7 @@ const LOGIN_BUTTON =
   'Login / Register Button, redirects to login and registration page';
 
 beforeEach(() => {
-  resetExploreRuntime();
-  setOnline(true);
+  setDeviceOnline(true);
 });
 
 /** The login pages handed to the host, in the platform's form. */
@@ -108,7 +102,7 @@ describeOnPlatforms('the login view', os => {
 
   it('does nothing offline', async () => {
     await mountExplore({ section: 'saved', propsParam: { isLoggedIn: 0 } });
-    setOnline(false);
+    setDeviceOnline(false);
     fireEvent.press(screen.getByLabelText(LOGIN_BUTTON));
     await settle();
     expect(loginLinks()).toEqual([]);

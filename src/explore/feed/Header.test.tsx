@@ -4,12 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
-import {
-  mountExplore,
-  resetExploreRuntime,
-  setOnline,
-  settle,
-} from '../exploreTestKit.testing';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { mountExplore, settle } from '../exploreTestKit.testing';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 
 jest.mock('../story/StoryContainer', () =>
@@ -34,8 +30,7 @@ const sectionActions = () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetExploreRuntime();
-  setOnline(true);
+  setDeviceOnline(true);
 });
 
 describe('the section tabs', () => {

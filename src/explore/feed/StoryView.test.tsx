@@ -3,12 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
-import {
-  mountExplore,
-  resetExploreRuntime,
-  setOnline,
-  shownStories,
-} from '../exploreTestKit.testing';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { mountExplore, shownStories } from '../exploreTestKit.testing';
 
 jest.mock('../story/StoryContainer', () =>
   require('../story/StoryContainerStub.testing').storyContainerStubModule(),
@@ -19,8 +15,7 @@ const KEY = 'explorenowgetdetailpost';
 const DETAIL = 'exploernowpostdetail';
 
 beforeEach(() => {
-  resetExploreRuntime();
-  setOnline(true);
+  setDeviceOnline(true);
 });
 
 describe('the post-detail request', () => {

@@ -2,12 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
-import {
-  mountExplore,
-  resetExploreRuntime,
-  setOnline,
-  shownStories,
-} from '../exploreTestKit.testing';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { mountExplore, shownStories } from '../exploreTestKit.testing';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 
 jest.mock('../story/StoryContainer', () =>
@@ -19,8 +15,7 @@ const KEY = 'explorenowgettrendingpostsData';
 const pageRequests = () => server.current.requestsOf(KEY);
 
 beforeEach(() => {
-  resetExploreRuntime();
-  setOnline(true);
+  setDeviceOnline(true);
 });
 
 describeOnPlatforms('the trending feed', os => {

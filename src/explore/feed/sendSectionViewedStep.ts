@@ -6,6 +6,7 @@ import {
   sendWebengageEvents,
 } from '../services/ExploreNowAnalytics';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
+import { registerTestReset } from '../../core/TestResets';
 
 /** The sections whose viewed event goes out once per explore start. */
 const SECTION_FLAGS: Readonly<Record<string, string>> = {
@@ -36,6 +37,9 @@ async function readFlag(key: string): Promise<unknown> {
 // Steps run one after another, so that two quick taps read the flag the
 // first one wrote and the event still goes out once.
 let pending: Promise<void> = Promise.resolve();
+registerTestReset(() => {
+  pending = Promise.resolve();
+});
 
 async function sendOnce(section: string): Promise<void> {
   const suffix = await ageIdSuffix();

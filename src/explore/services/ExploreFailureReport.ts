@@ -2,6 +2,7 @@ import { isAndroid } from '../../core/host';
 import { BaseReactModule } from '../../core/host/BaseReactModule';
 import { BaseViewController } from '../../core/host/BaseViewController';
 import { maskSecrets, maskSecretsInQuery } from '../../services/maskSecrets';
+import { textOnly } from '../../services/replyFields';
 
 /** The failure report of one failed explore request. */
 export interface GrayLogRequest {
@@ -20,9 +21,6 @@ export interface FailedExploreRequest {
   data?: unknown;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-
 /**
  * The report of a failed request. Login tokens and other secrets in the
  * address or the body (the shortlist bodies carry the `ftk`) are masked:
@@ -39,7 +37,7 @@ export function buildExploreFailureReport(
       request.data === undefined || request.data === null
         ? ''
         : JSON.stringify(maskSecrets(request.data)),
-    stack: textOf(error?.stack),
+    stack: textOnly(error?.stack),
     message: error ? error.message : String(failure),
     tag: EXPLORE_FAILURE_TAG,
   };

@@ -1,4 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
+import { registerTestReset } from '../../core/TestResets';
 
 /** A section of the explore-now feed, as the section header names it. */
 export type ExploreNowSection = 'following' | 'trending' | 'discover' | 'saved';
@@ -90,9 +91,10 @@ export const ExploreNowConstants: typeof FIXED & ExploreNowMutables = {
   ...FIXED,
   ...mutableDefaults(),
 };
+registerTestReset(resetExploreNowConstants);
 
-/** Puts the mutable records back to their start values (tests only). */
-export function resetExploreNowConstantsForTests(): void {
+/** Puts the mutable records back to their start values, in place. */
+function resetExploreNowConstants(): void {
   const fresh = mutableDefaults();
   ExploreNowConstants.Current_Tab = fresh.Current_Tab;
   Object.assign(

@@ -1,7 +1,7 @@
 import { ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { resetExploreRuntime, setOnline } from '../exploreRuntime.testing';
+import { setDeviceOnline } from '../../../test/connectivity';
 import {
   checkListingpageTypeValue,
   checkNetworkConnected,
@@ -22,8 +22,7 @@ const argsOf = (module: string, method: string) =>
     .map(call => call.args);
 
 beforeEach(() => {
-  resetExploreRuntime();
-  setOnline(true);
+  setDeviceOnline(true);
 });
 
 const trayProduct = [

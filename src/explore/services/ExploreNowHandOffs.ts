@@ -6,6 +6,7 @@ import { BaseViewController } from '../../core/host/BaseViewController';
 import { ShareModules } from '../../core/host/ShareModules';
 import { getLoginRegisterUrl } from './ExploreNowEndpoints';
 import { getExploreNowHeader } from './ExploreNowState';
+import { textOf } from '../../services/replyFields';
 
 /** A page-type record of the host, as a deep link names it. */
 export type ExplorePageRecord = {
@@ -32,9 +33,6 @@ export interface ListingProductForDetail {
   postId?: unknown;
   pageType?: unknown;
 }
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** From this Android version code the product page takes one more empty text. */
 const TWO_TRAILING_TEXTS_FROM = 136;
@@ -79,9 +77,9 @@ export function navigateToProductDetailPage(
     return;
   }
   const head = [
-    text(productId),
-    text(productInfoId),
-    text(subCategoryId),
+    textOf(productId),
+    textOf(productInfoId),
+    textOf(subCategoryId),
     offerType === COMBO_OFFER,
     navigationSource,
     postId,
@@ -105,30 +103,30 @@ export function gotoProductDetailsActivity(
   }
   if (isIOS()) {
     BaseViewController.navigateToProductDetailExploreNow(
-      text(product.infoId),
-      text(product.id),
-      text(pricing.discPrice),
-      text(pricing.mrp),
-      text(pricing.disc),
-      text(product.name),
-      text(product.offerType),
-      text(product.navigationSource),
-      text(product.postId),
-      text(product.pageType),
-      text(product.pro),
+      textOf(product.infoId),
+      textOf(product.id),
+      textOf(pricing.discPrice),
+      textOf(pricing.mrp),
+      textOf(pricing.disc),
+      textOf(product.name),
+      textOf(product.offerType),
+      textOf(product.navigationSource),
+      textOf(product.postId),
+      textOf(product.pageType),
+      textOf(product.pro),
     );
     return;
   }
   navigateToProductDetailPage(
-    text(product.id),
-    text(product.infoId),
-    text(pricing.discPrice),
-    text(pricing.mrp),
-    text(pricing.disc),
-    text(product.name),
-    text(product.offerType),
-    text(product.pro),
-    text(product.subcategory?.id),
+    textOf(product.id),
+    textOf(product.infoId),
+    textOf(pricing.discPrice),
+    textOf(pricing.mrp),
+    textOf(pricing.disc),
+    textOf(product.name),
+    textOf(product.offerType),
+    textOf(product.pro),
+    textOf(product.subcategory?.id),
     product.navigationSource,
     product.postId,
     product.pageType,
@@ -148,7 +146,7 @@ export function redirectionToDeepLinkWithAppUrl(record: ExploreDeepLink): void {
 
 /** Hands a web-style link to the host, without any quote character. */
 export function redirectionToDeepLink(link: unknown): void {
-  const cleaned = text(link).replace(/['"]/g, '');
+  const cleaned = textOf(link).replace(/['"]/g, '');
   if (isIOS()) {
     BaseViewController.navigationFromReactToDeeplink(cleaned);
   } else {

@@ -3,13 +3,10 @@ import {
   getExploreNowHeader,
   getExplorePageLoaded,
   getUserLoggedIn,
-  resetExploreNowStateForTests,
   setExplorePageLoaded,
   setExploreNowHeader,
   setUserLoggedIn,
 } from './ExploreNowState';
-
-beforeEach(() => resetExploreNowStateForTests());
 
 describe('the explore-now state', () => {
   it('starts empty, signed out and not loaded', () => {

@@ -1,4 +1,6 @@
 import { isAndroid } from '../../core/host';
+import { registerTestReset } from '../../core/TestResets';
+import { orEmpty } from '../../services/replyFields';
 
 /**
  * The header record of every explore request: the host's header fields,
@@ -27,9 +29,9 @@ function startState(): ExploreNowState {
 
 // One copy for the runtime, shared by every explore screen; never stored.
 let state: ExploreNowState = startState();
-
-const filled = (value: unknown): unknown =>
-  value === undefined || value === null || value === '' ? '' : value;
+registerTestReset(() => {
+  state = startState();
+});
 
 /**
  * Keeps `header` itself (not a copy) as the explore header. On Android it
@@ -46,9 +48,9 @@ export function setExploreNowHeader(
   }
   const fields: ExploreNowSignInFields =
     props !== null && typeof props === 'object' ? props : {};
-  state.header['access-token'] = filled(fields.accessToken);
-  state.header.ftk = filled(fields.ftk);
-  state.header.uid = filled(fields.uid);
+  state.header['access-token'] = orEmpty(fields.accessToken);
+  state.header.ftk = orEmpty(fields.ftk);
+  state.header.uid = orEmpty(fields.uid);
 }
 
 /** The stored header record; the same record on every call. */
@@ -67,8 +69,3 @@ export function setExplorePageLoaded(flag: boolean): void {
 }
 
 export const getExplorePageLoaded = (): boolean => state.pageLoaded;
-
-/** Back to the start values of the runtime (tests only). */
-export function resetExploreNowStateForTests(): void {
-  state = startState();
-}

@@ -1,7 +1,6 @@
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { setPlatform } from '../../../test/platform';
-import { resetExploreRuntime } from '../exploreRuntime.testing';
 import { ExploreNowConstants } from './ExploreNowConstants';
 import { setExploreNowHeader, setUserLoggedIn } from './ExploreNowState';
 import {
@@ -45,7 +44,6 @@ function signIn(os: 'android' | 'ios', signedIn: boolean, ftk = 'f-1'): void {
 }
 
 beforeEach(() => {
-  resetExploreRuntime();
   server.current.handle('showMyRecentShortList', { body: { msg: '1' } });
 });
 

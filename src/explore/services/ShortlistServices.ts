@@ -18,6 +18,7 @@ import {
 } from './requestUtil';
 import { MethodType, sendExploreRequest } from './useAxios';
 import { validationToDShortlisedProducts } from './validationToDShortlisedProducts';
+import { registerTestReset } from '../../core/TestResets';
 
 /** A product id as the trays and the listing hold it. */
 export type ProductId = string | number;
@@ -117,6 +118,9 @@ async function addOnIos(productId: ProductId): Promise<boolean> {
 // Signed-out Android adds read, change and write one stored text: they run
 // one after the other, so that overlapping adds never lose an id.
 let wishlistWrites: Promise<unknown> = Promise.resolve();
+registerTestReset(() => {
+  wishlistWrites = Promise.resolve();
+});
 
 /**
  * Android add of a signed-out shopper: the id goes at the end of the stored

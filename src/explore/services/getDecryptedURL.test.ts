@@ -1,6 +1,5 @@
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
-import { resetExploreRuntime } from '../exploreRuntime.testing';
 import {
   baseUrl_getUrlListingYML,
   getLoginRegisterUrl,
@@ -17,7 +16,6 @@ const lookups = () =>
   );
 
 beforeEach(() => {
-  resetExploreRuntime();
   host().state.addresses = {
     loginUrl: 'https://shop.test/login',
     explorenowgettrendingpostsData: 'https://shop.test/trending',

@@ -1,12 +1,16 @@
 import { isIOS } from '../../core/host';
 import { BaseUrlReactModule } from '../../core/host/BaseUrlReactModule';
 import { Utilities } from '../../core/host/Utilities';
+import { registerTestReset } from '../../core/TestResets';
 
 /** Endpoint key to service address, as the host answered; it only grows. */
 type EndpointCache = Record<string, unknown>;
 
 // The explore screens' own address cache, kept for the life of the runtime.
 let cache: EndpointCache = {};
+registerTestReset(() => {
+  cache = {};
+});
 
 async function askHost(
   keyList: string[],
@@ -52,9 +56,4 @@ export async function getDecryptedURL(
     cache = { ...cache, ...(answer as EndpointCache) };
   }
   return known(cache[key]) ? String(cache[key]) : undefined;
-}
-
-/** Forgets every address (tests only). */
-export function resetExploreEndpointCacheForTests(): void {
-  cache = {};
 }

@@ -1,12 +1,9 @@
 import { setPlatform } from '../../../test/platform';
-import { resetExploreRuntime } from '../exploreRuntime.testing';
 import { setExploreNowHeader } from './ExploreNowState';
 import {
   getFormatedImageUrl,
   getImageUrlForListing,
 } from './getFormatedImageUrl';
-
-beforeEach(() => resetExploreRuntime());
 
 describe('the image address rule', () => {
   it.each([

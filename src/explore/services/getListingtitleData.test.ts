@@ -1,14 +1,9 @@
 import { currentSimulatedHost } from '../../../simhost';
 import { setPlatform } from '../../../test/platform';
-import {
-  ExploreNowConstants,
-  resetExploreNowConstantsForTests,
-} from './ExploreNowConstants';
+import { ExploreNowConstants } from './ExploreNowConstants';
 import { getListingtitleData } from './getListingtitleData';
 
 const tables = ExploreNowConstants.LISTING_PAGE_TITLE_DATA;
-
-beforeEach(() => resetExploreNowConstantsForTests());
 
 describe('the listing title tables', () => {
   it('takes the three parts of the Android answer as they arrive', async () => {

@@ -1,14 +1,11 @@
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
-import { resetExploreRuntime } from '../exploreRuntime.testing';
 import { setExploreNowHeader } from './ExploreNowState';
 import { MethodType, sendExploreRequest } from './useAxios';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
-
-beforeEach(() => resetExploreRuntime());
 
 /** The failure reports the host's error log received, as records. */
 function reports(os: string): unknown[] {

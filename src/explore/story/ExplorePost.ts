@@ -1,4 +1,5 @@
 import { getFormatedImageUrl } from '../services/getFormatedImageUrl';
+import { listOf } from '../../services/replyFields';
 
 /** One item of a story: an image or a video address. */
 export interface ExplorePostItem {
@@ -82,9 +83,6 @@ export type ExplorePostKind = 'static' | 'multiple carousel' | 'video';
 /** How analytics name a post's tray. */
 export type ExploreTrayKind =
   'horizontal' | 'new horizontal' | 'vertical' | 'na';
-
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value as T[]) : [];
 
 const filled = (value: unknown): boolean => listOf(value).length > 0;
 

@@ -1,4 +1,6 @@
 import type { LeagueUserData } from './LeagueRouteNames';
+import { registerTestReset } from '../../core/TestResets';
+import { isRecord } from '../../services/replyFields';
 
 /**
  * What the league was opened with, kept for the runtime and rewritten on
@@ -10,9 +12,10 @@ export const LeagueEntry: {
   userData: LeagueUserData | null;
   screenName: string;
 } = { userData: null, screenName: '' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+registerTestReset(() => {
+  LeagueEntry.userData = null;
+  LeagueEntry.screenName = '';
+});
 
 /** Takes the app's route parameters; anything unreadable counts as absent. */
 export function takeLeagueEntry(params: unknown): void {

@@ -1,11 +1,15 @@
-import { AppConstants } from '../../core/AppConstants';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { parseRecord, textOf } from '../../core/RootProps';
+import { parseRecord } from '../../core/RootProps';
+import { applyLoginChange } from '../../core/Session';
+import { scalarText } from '../../services/replyFields';
 
 /** The Android host's sign-in event while the league is open. */
 export const ANDROID_LEAGUE_LOGIN_EVENT = 'loginSuccessEvent';
 /** The iOS host's sign-in event while the league is open (`LoginEventEmitter`). */
 export const IOS_LEAGUE_LOGIN_EVENT = 'onUserLoginKLV';
+
+// A sign-in inside the league is a login change like the host's: roots
+// built before it must not write their older login fields back.
 
 /**
  * Android: `auth_params` is JSON text of the new login values. Returns
@@ -17,11 +21,13 @@ export function applyAndroidLeagueLogin(payload: unknown): boolean {
   if (Object.keys(auth).length === 0) {
     return false;
   }
-  AppConstants.IS_LOGGED_IN = parseLoginFlag(auth.isLoggedIn);
-  AppConstants.ACCESS_TOKEN = textOf(auth.accessToken);
-  AppConstants.FTK = textOf(auth.ftk);
-  AppConstants.VUDOD_IRIV_ID = textOf(auth.vudodIrivId);
-  AppConstants.UID = textOf(auth.uid);
+  applyLoginChange({
+    isLoggedIn: parseLoginFlag(auth.isLoggedIn),
+    accessToken: scalarText(auth.accessToken),
+    ftk: scalarText(auth.ftk),
+    vudodIrivId: scalarText(auth.vudodIrivId),
+    uid: scalarText(auth.uid),
+  });
   return true;
 }
 
@@ -37,10 +43,12 @@ export function applyIosLeagueLogin(payload: unknown): boolean {
   }
   const header = parseRecord(event.HEADER_OBJECT);
   const screenData = parseRecord(event.defaultData);
-  AppConstants.IS_LOGGED_IN = parseLoginFlag(event.isLoggedIn);
-  AppConstants.FTK = textOf(event.ftk);
-  AppConstants.ACCESS_TOKEN = textOf(header['access-token']);
-  AppConstants.UID = textOf(header.uid);
-  AppConstants.USER_ID = textOf(screenData.userId);
+  applyLoginChange({
+    isLoggedIn: parseLoginFlag(event.isLoggedIn),
+    ftk: scalarText(event.ftk),
+    accessToken: scalarText(header['access-token']),
+    uid: scalarText(header.uid),
+    userId: scalarText(screenData.userId),
+  });
   return true;
 }

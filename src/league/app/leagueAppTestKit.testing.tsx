@@ -1,7 +1,7 @@
 // Test support for the league app: a network-state probe that reports as
-// the device does, toasts, a fresh device store, and the mounted app.
+// the device does, toasts caught, a fresh device store, and the mounted app.
 import React from 'react';
-import { Platform, ToastAndroid } from 'react-native';
+import { ToastAndroid } from 'react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
@@ -76,19 +76,6 @@ export function setOnline(connected: boolean): void {
 
 /** How many pages listen to the network-state probe now. */
 export const networkSubscribers = (): number => listeners.size;
-
-/** The offline message as the platform shows it: a toast, or the iOS host's pop-up. */
-export function offlineMessagesShown(): number {
-  if (Platform.OS === 'ios') {
-    return currentSimulatedHost().callsOf(
-      'BaseViewController',
-      'showPopupOnInternetDisConnected',
-    ).length;
-  }
-  return (ToastAndroid.show as jest.Mock).mock.calls.filter(
-    ([message]) => message === 'Please check your internet connection',
-  ).length;
-}
 
 /** The league app as the root mounts it: screen data only. */
 export function renderLeagueApp() {

@@ -5,17 +5,17 @@ import {
   fixtureReply,
   fixtureServerForFile,
 } from '../../../test/fixtureServer';
+import { gaEvents } from '../../../test/analyticsLog';
+import { settleIo } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import {
   prepareLeagueTestDevice,
   setOnline,
 } from '../app/leagueAppTestKit.testing';
-import { gaEvents } from '../leagueHostLog.testing';
 import {
   advance,
   advanceUntil,
-  settleIo,
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 import { ActivityAndBadges } from './ActivityAndBadges';

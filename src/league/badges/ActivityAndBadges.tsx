@@ -13,6 +13,7 @@ import {
 } from './GameficationKLVActivity';
 import { GameficationKLVBadges } from './GameficationKLVBadges';
 import type { LeagueBadge } from './LeagueBadge';
+import { recordOrNull } from '../../services/replyFields';
 
 export interface ActivityAndBadgesProps {
   navigation?: LeagueNavigation;
@@ -25,11 +26,6 @@ interface ActivityAndBadgesState {
   klvActivitiesData: LeagueActivityBlock | null;
   activityBadgesData: LeagueBadge[] | null;
 }
-
-const recordOf = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 
 /** The home's activity card and badge widget, from one request. */
 export class ActivityAndBadges extends React.Component<
@@ -67,13 +63,13 @@ export class ActivityAndBadges extends React.Component<
           outcome.kind === 'reply' && isLeagueSuccess(outcome.reply)
             ? outcome.reply.result
             : null;
-        const first = Array.isArray(result) ? recordOf(result[0]) : null;
+        const first = Array.isArray(result) ? recordOrNull(result[0]) : null;
         if (!first) {
           this.setState({ isLoading: false });
           return;
         }
         this.setState({
-          klvActivitiesData: recordOf(
+          klvActivitiesData: recordOrNull(
             first.klvActivitiesobj,
           ) as LeagueActivityBlock | null,
           activityBadgesData: Array.isArray(first.badges)

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { BadgeTexts } from './BadgeTexts';
-import { listOf } from './LeagueBadge';
+import { textListOf } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 
@@ -38,8 +38,8 @@ export function BadgeInfoModal({
 }: BadgeInfoModalProps): React.JSX.Element {
   const text =
     typeof discription === 'string' && discription !== '' ? discription : '';
-  const info = listOf(badgeInfo);
-  const gains = listOf(rewards);
+  const info = textListOf(badgeInfo);
+  const gains = textListOf(rewards);
   const close = () => toggelModal(false);
   return (
     <Modal

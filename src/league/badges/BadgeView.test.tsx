@@ -3,16 +3,16 @@ import { Modal } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { offlineNoticesShown } from '../../../test/dialogSpies';
+import { settleIo } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
-  offlineMessagesShown,
   prepareLeagueTestDevice,
   setOnline,
 } from '../app/leagueAppTestKit.testing';
 import {
   advance,
   advanceUntil,
-  settleIo,
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 import { BadgeView } from './BadgeView';
@@ -108,7 +108,7 @@ describeOnPlatforms('the badge progress step', () => {
     render(<BadgeView item={locked} {...callbacks} />);
     fireEvent.press(screen.getByRole('button', { name: 'Super Mom progress' }));
     await settleIo();
-    expect(offlineMessagesShown()).toBe(1);
+    expect(offlineNoticesShown()).toBe(1);
     expect(callbacks.sendViewProgressGAEvent).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   });

@@ -22,11 +22,11 @@ import {
   capColourOf,
   cardCompletedOf,
   firstLevelOf,
-  textOf,
   type LeagueBadge,
 } from './LeagueBadge';
 import { PointAndBadgesPopup } from './PointAndBadgesPopup';
 import { BadgeRewardRows } from './BadgeRewardRows';
+import { textOrNumberText } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -59,7 +59,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
   state: BadgeViewState = { isShowProgressModal: false, isShowInfo: false };
 
   private get name(): string {
-    return textOf(this.props.item?.badgeName);
+    return textOrNumberText(this.props.item?.badgeName);
   }
 
   showInfo = (): void => {
@@ -128,7 +128,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
               styles.count,
               { left: cardCountLeft(completed, total) },
             ]}
-          >{`${textOf(completed)}/${textOf(total)}`}</Text>
+          >{`${textOrNumberText(completed)}/${textOrNumberText(total)}`}</Text>
         </View>
       </CircularProgressBar>
     );
@@ -150,13 +150,15 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
             >
               {this.name}
             </Text>
-            <Text style={AppTextStyles.M9white}>{textOf(level.level)}</Text>
+            <Text style={AppTextStyles.M9white}>
+              {textOrNumberText(level.level)}
+            </Text>
             <Text
               style={[AppTextStyles.B9white, styles.feature]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {textOf(item.featureName)}
+              {textOrNumberText(item.featureName)}
             </Text>
           </View>
           <Text
@@ -164,7 +166,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
             numberOfLines={2}
             ellipsizeMode="tail"
           >
-            {textOf(item.badgeSubTitle)}
+            {textOrNumberText(item.badgeSubTitle)}
           </Text>
         </View>
         <View style={styles.bottom}>

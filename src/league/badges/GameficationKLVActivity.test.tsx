@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { gaEvents } from '../../../test/analyticsLog';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
-import { gaEvents } from '../leagueHostLog.testing';
 import {
   GameficationKLVActivity,
   type LeagueActivityBlock,

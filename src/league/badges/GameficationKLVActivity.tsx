@@ -13,6 +13,7 @@ import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { KlvActivityRow } from '../strip/KlvActivityRow';
 import type { LeagueActivity } from '../strip/LeagueActivity';
+import { textOnly } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -33,9 +34,6 @@ export interface GameficationKLVActivityProps {
   navigation?: LeagueNavigation;
   eventCategory?: string;
 }
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 /** The league activities a user can do, with a button to Points & Badges. */
 export function GameficationKLVActivity({
@@ -84,7 +82,7 @@ export function GameficationKLVActivity({
         <View style={styles.titleRow}>
           <View style={styles.rule} />
           <Text style={[AppTextStyles.M17white, styles.title]}>
-            {asText(activityData?.klvActivityTitle)}
+            {textOnly(activityData?.klvActivityTitle)}
           </Text>
           <View style={styles.rule} />
         </View>
@@ -96,7 +94,7 @@ export function GameficationKLVActivity({
           allActivities ? null : styles.homeDesc,
         ]}
       >
-        {asText(activityData?.klvActivityDesc)}
+        {textOnly(activityData?.klvActivityDesc)}
       </Text>
       <View style={allActivities ? styles.allList : null}>
         {activities.map((item, index) => (
@@ -110,7 +108,7 @@ export function GameficationKLVActivity({
       >
         <LeagueGradient colors={[c.mulberry, c.plum]} style={styles.button}>
           <Text style={[AppTextStyles.M15white, styles.centred]}>
-            {asText(activityData?.klvActivityText)}
+            {textOnly(activityData?.klvActivityText)}
           </Text>
         </LeagueGradient>
       </TouchableOpacity>

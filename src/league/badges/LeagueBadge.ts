@@ -1,6 +1,7 @@
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import { leagueImageAddress } from '../common/LeagueImages';
+import { isFilledText } from '../../services/replyFields';
 
 /** The first level record of a badge: four display texts. */
 export interface LeagueBadgeLevel {
@@ -30,29 +31,20 @@ export interface LeagueBadge {
 
 const DEFAULT_BADGE_PICTURE = 'klv_prograsive_badge_lavel_2.png';
 
-const filled = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The badge picture, or the league's default badge picture. */
 export function badgePictureOf(badge: LeagueBadge): string {
-  return filled(badge.bgImage)
+  return isFilledText(badge.bgImage)
     ? badge.bgImage
     : leagueImageAddress(DEFAULT_BADGE_PICTURE);
 }
 
 /** The cap colour, or the palette's grey. */
 export function capColourOf(badge: LeagueBadge): string {
-  return filled(badge.bgColor) ? badge.bgColor : AppStyles.colour.gray500;
+  return isFilledText(badge.bgColor) ? badge.bgColor : AppStyles.colour.gray500;
 }
 
 export const firstLevelOf = (badge: LeagueBadge): LeagueBadgeLevel =>
   (Array.isArray(badge.badgeLevel) && badge.badgeLevel[0]) || {};
-
-export const listOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map(textOf) : [];
 
 /** The card's completed count: the server's while signed in, 0 otherwise. */
 export function cardCompletedOf(badge: LeagueBadge): number | string {

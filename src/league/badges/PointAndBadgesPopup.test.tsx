@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { settleIo } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
 import {
   advance,
   advanceUntil,
-  settleIo,
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 import { PointAndBadgesPopup } from './PointAndBadgesPopup';

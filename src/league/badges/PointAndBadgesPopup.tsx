@@ -25,9 +25,9 @@ import {
   capColourOf,
   firstLevelOf,
   popupCompletedOf,
-  textOf,
   type LeagueBadge,
 } from './LeagueBadge';
+import { textOrNumberText, msgIs } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const NARROW = W < 360;
@@ -54,10 +54,10 @@ export function popupCountLeft(
   completed: unknown,
   total: unknown,
 ): `${number}%` {
-  if (textOf(completed).length >= 2) {
+  if (textOrNumberText(completed).length >= 2) {
     return '40%';
   }
-  return textOf(total).length >= 2 ? '42%' : '43%';
+  return textOrNumberText(total).length >= 2 ? '42%' : '43%';
 }
 
 const stepKey = (_: BadgeProgressStep, index: number) => String(index);
@@ -89,7 +89,7 @@ export class PointAndBadgesPopup extends React.Component<
           return;
         }
         const { msg, badgeProgress } = outcome.reply;
-        if (msg === 1 || msg === '1') {
+        if (msgIs(msg, 1)) {
           this.setState({
             badgeProgress: Array.isArray(badgeProgress)
               ? (badgeProgress as BadgeProgressStep[])
@@ -111,7 +111,9 @@ export class PointAndBadgesPopup extends React.Component<
         <View style={styles.stepPoint}>
           {done ? (
             <>
-              <Text style={AppTextStyles.M1161}>{textOf(item.point)}</Text>
+              <Text style={AppTextStyles.M1161}>
+                {textOrNumberText(item.point)}
+              </Text>
               <BlobImage imageName="klv_coin.png" style={styles.smallCoin} />
             </>
           ) : null}
@@ -202,7 +204,7 @@ export class PointAndBadgesPopup extends React.Component<
               styles.count,
               { left: popupCountLeft(completed, item.totalActivity) },
             ]}
-          >{`${textOf(completed)}/${textOf(item.totalActivity)}`}</Text>
+          >{`${textOrNumberText(completed)}/${textOrNumberText(item.totalActivity)}`}</Text>
         </View>
       </CircularProgressBar>
     );
@@ -249,23 +251,23 @@ export class PointAndBadgesPopup extends React.Component<
                   numberOfLines={2}
                   ellipsizeMode="tail"
                 >
-                  {textOf(item.badgeName)}
+                  {textOrNumberText(item.badgeName)}
                 </Text>
                 <Text style={AppTextStyles.M11White}>
-                  {textOf(level.level)}
+                  {textOrNumberText(level.level)}
                 </Text>
                 <Text
                   style={[AppTextStyles.B11White, styles.feature]}
                   numberOfLines={1}
                 >
-                  {textOf(item.featureName)}
+                  {textOrNumberText(item.featureName)}
                 </Text>
               </View>
               <Text
                 style={[AppTextStyles.M1261, styles.subtitle]}
                 numberOfLines={2}
               >
-                {textOf(item.badgeSubTitle)}
+                {textOrNumberText(item.badgeSubTitle)}
               </Text>
             </View>
             <View style={styles.rewards}>
@@ -297,7 +299,7 @@ export class PointAndBadgesPopup extends React.Component<
                 style={[AppTextStyles.M1261, styles.description]}
                 numberOfLines={2}
               >
-                {textOf(item.discription)}
+                {textOrNumberText(item.discription)}
               </Text>
               <FlatList
                 horizontal

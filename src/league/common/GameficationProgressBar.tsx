@@ -13,6 +13,7 @@ import { AnimatedBlobImage } from './AnimatedBlobImage';
 import { AnimateImage } from './AnimateImage';
 import LeagueActivityStyles from './LeagueActivityStyles';
 import { ParticleEmitter } from './ParticleEmitter';
+import { numberOf, textOf } from '../../services/replyFields';
 
 /** The window width when this module first loads. */
 const W = Dimensions.get('window').width;
@@ -42,20 +43,13 @@ interface ProgressBarState {
   loop: boolean;
 }
 
-const readNumber = (value: unknown): number =>
-  typeof value === 'number'
-    ? value
-    : typeof value === 'string' && value.trim() !== ''
-      ? Number(value)
-      : NaN;
-
 /**
  * The share of `max` that `min` is, 0 to 100: 0 without a total, with a
  * total of 0, with a done count above the total or one that is no number.
  */
 export function percentageOf(max: unknown, min: unknown): number {
-  const total = readNumber(max);
-  const done = readNumber(min);
+  const total = numberOf(max);
+  const done = numberOf(min);
   if (!Number.isFinite(total) || total === 0 || !Number.isFinite(done)) {
     return 0;
   }
@@ -64,9 +58,6 @@ export function percentageOf(max: unknown, min: unknown): number {
   }
   return Math.max(0, (done / total) * 100);
 }
-
-const countText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 const bubbleEmitters = [
   { interval: 1000, direction: 190, size: 0.058 * W, shiftUp: 12 },
@@ -220,7 +211,7 @@ export class GameficationProgressBar extends React.Component<
             LeagueActivityStyles.HorizontalBatchText,
           ]}
         >
-          {`${countText(this.props.min)}/${countText(this.props.max)}`}
+          {`${textOf(this.props.min)}/${textOf(this.props.max)}`}
         </Text>
       </View>
     );

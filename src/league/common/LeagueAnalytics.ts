@@ -9,9 +9,7 @@ import {
   type AnalyticsFieldMap,
 } from '../../core/common/sendAnalytics';
 import { isIOS } from '../../core/host';
-
-const isFilledText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+import { isFilledText } from '../../services/replyFields';
 
 /**
  * The league's GA category: "KLV", then "|" and the name, then the login

@@ -1,7 +1,9 @@
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { markAccessTokenExpired } from '../../core/Session';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import { ServiceManager } from '../../services/ServiceManager';
+import { isRecord, msgIs } from '../../services/replyFields';
 
 /** A league reply the screen can read: an object. */
 export type LeagueReply = Record<string, unknown>;
@@ -35,9 +37,6 @@ export interface LeagueLoadOptions {
 /** Stops a load: no further attempt is made and no outcome is reported. */
 export type CancelLeagueLoad = () => void;
 
-const isReply = (value: unknown): value is LeagueReply =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const statusOf = (failure: unknown): unknown =>
   typeof failure === 'object' && failure !== null
     ? (failure as { status?: unknown }).status
@@ -50,9 +49,7 @@ function isOnline(): Promise<boolean> {
 /** Whether a league reply is a success: `msg` 1 (number or text) with a `result`. */
 export function isLeagueSuccess(reply: LeagueReply): boolean {
   return (
-    (reply.msg === 1 || reply.msg === '1') &&
-    reply.result !== undefined &&
-    reply.result !== null
+    msgIs(reply.msg, 1) && reply.result !== undefined && reply.result !== null
   );
 }
 
@@ -105,14 +102,14 @@ export function runLeagueLoad(options: LeagueLoadOptions): CancelLeagueLoad {
         statusOf(failure) === AppConstants.UNAUTORIZED_ACCESS_ERROR_CODE &&
         !AppConstants.IS_ACCESS_TOKEN_EXPIRED
       ) {
-        AppConstants.IS_ACCESS_TOKEN_EXPIRED = true;
+        markAccessTokenExpired();
       }
       reply = undefined;
     }
     if (cancelled) {
       return;
     }
-    if (isReply(reply)) {
+    if (isRecord(reply)) {
       report({ kind: 'reply', reply });
       return;
     }

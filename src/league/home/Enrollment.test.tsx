@@ -3,12 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { settleIo } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { nextProbeOffline } from '../leagueHostLog.testing';
 import {
   advance,
   advanceUntil,
-  settleIo,
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 import { Enrollment } from './Enrollment';

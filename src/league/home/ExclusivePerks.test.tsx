@@ -1,14 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
+import { gaEvents } from '../../../test/analyticsLog';
+import { settleIo } from '../../../test/settle';
 import { putValue } from '../../core/DeviceStore';
 import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
-import { gaEvents } from '../leagueHostLog.testing';
-import {
-  advance,
-  settleIo,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advance, useLeagueFakeTimers } from '../leagueTestClock.testing';
 import { ExclusivePerks } from './ExclusivePerks';
 import { storeMarketingReply } from './LeagueMarketingReply';
 

@@ -19,6 +19,7 @@ import {
   type LeagueExclusivePerks,
   type LeaguePerk,
 } from './LeagueMarketingReply';
+import { textOnly } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -35,9 +36,6 @@ export interface ExclusivePerksProps {
 interface ExclusivePerksState {
   exclusivePerksData: LeagueExclusivePerks | null;
 }
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 const perkKey = (_: LeaguePerk, index: number) => String(index);
 
@@ -106,7 +104,7 @@ export class ExclusivePerks extends React.Component<
 
   onItemPress = (item: LeaguePerk, index: number): void => {
     this.sendEvent(
-      `${ACTION_PREFIX}${asText(item?.title)} Click`,
+      `${ACTION_PREFIX}${textOnly(item?.title)} Click`,
       `Pos-${index + 1}`,
     );
     this.props.navigation?.navigate('Rewards');
@@ -130,13 +128,13 @@ export class ExclusivePerks extends React.Component<
       style={styles.shadow}
       onPress={() => this.onItemPress(item, index)}
     >
-      <FastImage source={{ uri: asText(item?.imageUrl) }} style={styles.perk}>
+      <FastImage source={{ uri: textOnly(item?.imageUrl) }} style={styles.perk}>
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[AppTextStyles.M11white, styles.perkTitle]}
         >
-          {asText(item?.title)}
+          {textOnly(item?.title)}
         </Text>
       </FastImage>
     </TouchableOpacity>
@@ -148,7 +146,7 @@ export class ExclusivePerks extends React.Component<
     if (!Array.isArray(perks) || perks.length === 0) {
       return null;
     }
-    const title = asText(record?.exclusivePerksTitle);
+    const title = textOnly(record?.exclusivePerksTitle);
     return (
       <View style={styles.card}>
         {title !== '' ? (

@@ -2,12 +2,13 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { gaEvents } from '../../../test/analyticsLog';
+import { settleIo } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { gaEvents, nextProbeOffline } from '../leagueHostLog.testing';
+import { nextProbeOffline } from '../leagueHostLog.testing';
 import {
   advance,
   advanceUntil,
-  settleIo,
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 import { Header } from './Header';

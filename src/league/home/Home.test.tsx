@@ -5,19 +5,19 @@ import { act } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { analyticsRecords } from '../../../test/analyticsLog';
+import { offlineNoticesShown } from '../../../test/dialogSpies';
+import { settleIo } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
   networkSubscribers,
-  offlineMessagesShown,
   renderLeagueApp,
   setOnline,
   prepareLeagueTestDevice,
 } from '../app/leagueAppTestKit.testing';
-import { analyticsRecords } from '../leagueHostLog.testing';
 import {
   advance,
   advanceUntil,
-  settleIo,
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 
@@ -151,7 +151,7 @@ describeOnPlatforms('the league home page', () => {
     expect(AppConstants.GAMIFICATION_HOME_ISFIRSTTIME).toBe(false);
     fireEvent.press(screen.getByText('Refresh'));
     await settleIo();
-    expect(offlineMessagesShown()).toBe(1);
+    expect(offlineNoticesShown()).toBe(1);
     expect(refreshShown()).toBe(true);
     expect(layoutRequests()).toEqual([]);
     setOnline(true);
@@ -225,7 +225,7 @@ describe('the host’s "updateData" (Android)', () => {
     });
     await advance(2100);
     expect(spinnerShown()).toBe(true);
-    expect(offlineMessagesShown()).toBe(1);
+    expect(offlineNoticesShown()).toBe(1);
   });
 });
 

@@ -1,17 +1,14 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
+import { gaEvents } from '../../../test/analyticsLog';
+import { offlineNoticesShown } from '../../../test/dialogSpies';
+import { settleIo } from '../../../test/settle';
 import {
-  offlineMessagesShown,
   setOnline,
   prepareLeagueTestDevice,
 } from '../app/leagueAppTestKit.testing';
-import { gaEvents } from '../leagueHostLog.testing';
-import {
-  advance,
-  settleIo,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advance, useLeagueFakeTimers } from '../leagueTestClock.testing';
 import { KlvProgramRules } from './KlvProgramRules';
 import {
   storeMarketingReply,
@@ -130,7 +127,7 @@ describeOnPlatforms('the short FAQs and rules', () => {
     setOnline(false);
     fireEvent.press(screen.getByText('View all'));
     await settleIo();
-    expect(offlineMessagesShown()).toBe(1);
+    expect(offlineNoticesShown()).toBe(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(gaEvents()).toEqual([]);
   });

@@ -21,6 +21,7 @@ import {
   type LeagueShortFaq,
   type LeagueShortRule,
 } from './LeagueMarketingReply';
+import { textOnly, listOf } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -40,16 +41,13 @@ interface KlvProgramRulesState {
   rules: string;
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-
 const text = (key: Parameters<typeof getString>[0]) => getString(key) ?? '';
 
 /** A stored list (encoded twice); an empty list for anything else. */
 async function storedList<T>(key: string): Promise<T[]> {
   const stored = await readStored(key);
   const list = stored === null ? undefined : decodeStored(stored, 2);
-  return Array.isArray(list) ? (list as T[]) : [];
+  return listOf<T>(list);
 }
 
 /** A stored HTML text (encoded once); "" for nothing, "" or no text. */
@@ -57,7 +55,7 @@ async function storedHtml(key: string): Promise<string> {
   const stored = await readStored(key);
   return stored === null || stored === ''
     ? ''
-    : asText(decodeStored(stored, 1));
+    : textOnly(decodeStored(stored, 1));
 }
 
 /**
@@ -169,10 +167,10 @@ export class KlvProgramRules extends React.Component<
       <View style={styles.card}>
         <BlobImage imageName="klv_faq_bubble.png" style={styles.bubble} />
         <Text numberOfLines={2} style={[AppTextStyles.M1542, styles.body]}>
-          {`Q.${asText(faq?.question)}`}
+          {`Q.${textOnly(faq?.question)}`}
         </Text>
         <Text numberOfLines={3} style={[AppTextStyles.R1461, styles.answer]}>
-          {asText(faq?.answer)}
+          {textOnly(faq?.answer)}
         </Text>
         <View style={styles.pager}>
           {count === 0 ? (
@@ -237,7 +235,7 @@ export class KlvProgramRules extends React.Component<
             ellipsizeMode="tail"
             style={[AppTextStyles.R1461, styles.answer]}
           >
-            {asText(shortRules[0]?.rules)}
+            {textOnly(shortRules[0]?.rules)}
           </Text>
           <Text
             accessibilityRole="button"

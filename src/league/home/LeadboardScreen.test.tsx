@@ -3,17 +3,17 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { gaEvents } from '../../../test/analyticsLog';
+import { settleIo } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import {
   prepareLeagueTestDevice,
   setOnline,
 } from '../app/leagueAppTestKit.testing';
-import { gaEvents } from '../leagueHostLog.testing';
 import {
   advance,
   advanceUntil,
-  settleIo,
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 import { LeadboardScreen } from './LeadboardScreen';

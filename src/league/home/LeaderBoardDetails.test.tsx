@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { describeOnPlatforms } from '../../../test/platform';
-import { analyticsRecords, gaEvents } from '../leagueHostLog.testing';
+import { analyticsRecords, gaEvents } from '../../../test/analyticsLog';
 import { LeaderBoardDetails } from './LeaderBoardDetails';
 import { LeadboardRow } from './LeadboardRow';
 import { LeadboardToggleButton } from './LeadboardToggleButton';

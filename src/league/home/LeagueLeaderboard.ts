@@ -1,4 +1,5 @@
 import { isIOS } from '../../core/host';
+import { textOnly } from '../../services/replyFields';
 
 /** One ranked user of a leaderboard. */
 export interface LeaderboardUser {
@@ -66,8 +67,7 @@ export function rowAvatarOf(user: LeaderboardUser): string {
 
 /** First name, a blank, last name. */
 export function fullNameOf(user: LeaderboardUser): string {
-  const part = (value: unknown) => (typeof value === 'string' ? value : '');
-  return `${part(user.firstname)} ${part(user.lastname)}`;
+  return `${textOnly(user.firstname)} ${textOnly(user.lastname)}`;
 }
 
 /** The place as a row shows it: two digits ("04", "10"). */

@@ -7,6 +7,7 @@ import {
   fixtureReply,
   fixtureServerForFile,
 } from '../../../test/fixtureServer';
+import { settleIo } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
   prepareLeagueTestDevice,
@@ -15,7 +16,6 @@ import {
 import {
   advance,
   advanceUntil,
-  settleIo,
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 import { LeaugeProgramFeature } from './LeaugeProgramFeature';

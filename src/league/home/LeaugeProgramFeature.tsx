@@ -16,6 +16,7 @@ import {
   type LeagueProgrammeBanner,
   type LeagueProgrammeFeature,
 } from './LeagueMarketingReply';
+import { textOnly } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 
@@ -28,9 +29,6 @@ interface LeaugeProgramFeatureState {
   isLoading: boolean;
   leaugeProgramFeatureObj: LeagueProgrammeFeature | null;
 }
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 const bannerKey = (_: LeagueProgrammeBanner, index: number) => String(index);
 
@@ -95,7 +93,7 @@ export class LeaugeProgramFeature extends React.Component<
       style={styles.banner}
       borderRadius={5}
       backgroundColor={AppStyles.colour.placeHolderColor}
-      source={{ uri: getFormatedImageUrl(asText(item?.imageUrl)) }}
+      source={{ uri: getFormatedImageUrl(textOnly(item?.imageUrl)) }}
     />
   );
 
@@ -108,7 +106,7 @@ export class LeaugeProgramFeature extends React.Component<
     return (
       <View style={styles.band}>
         <Text style={[AppTextStyles.M17white, styles.title]}>
-          {asText(feature?.leaugeProgramFeatureTitle)}
+          {textOnly(feature?.leaugeProgramFeatureTitle)}
         </Text>
         <FlatList
           horizontal

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { settleIo } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
   prepareLeagueTestDevice,
@@ -11,7 +12,6 @@ import {
 import {
   advance,
   advanceUntil,
-  settleIo,
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 import { MoveUpRankKlv } from './MoveUpRankKlv';

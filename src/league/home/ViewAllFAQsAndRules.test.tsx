@@ -2,7 +2,7 @@ import React from 'react';
 /** A drawn element, as the test renderer gives it. */
 type ReactTestInstance = { type: unknown; props: Record<string, any> };
 import { render, screen } from '@testing-library/react-native';
-import { analyticsRecords } from '../leagueHostLog.testing';
+import { analyticsRecords } from '../../../test/analyticsLog';
 import { ViewAllFAQsAndRules } from './ViewAllFAQsAndRules';
 
 function openPage(params: object | undefined) {

@@ -5,16 +5,13 @@ import { exists, mkdir, moveFile } from '@dr.pogodin/react-native-fs';
 import { captureRef } from 'react-native-view-shot';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { analyticsRecords } from '../leagueHostLog.testing';
-import {
-  advance,
-  settleIo,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { analyticsRecords } from '../../../test/analyticsLog';
+import { emitFromHost } from '../../../test/hostCalls';
+import { settleIo } from '../../../test/settle';
+import { advance, useLeagueFakeTimers } from '../leagueTestClock.testing';
 import { BadgeAnimation } from './BadgeAnimation';
 import {
   badgeRecord,
-  emitHostEvent,
   modalsShown,
   permissionAsks,
   popUpEvents,
@@ -134,7 +131,7 @@ describe('the badge-unlocked pop-up', () => {
         'close',
       ]);
       expect(closePopUp).toHaveBeenCalledTimes(1);
-      emitHostEvent('popUpShareSucess');
+      emitFromHost('popUpShareSucess');
       expect(closePopUp).toHaveBeenCalledTimes(1);
     },
   );
@@ -188,7 +185,7 @@ describe('sharing the badge on Android', () => {
         'KLV - badge Unlock',
       ],
     ]);
-    emitHostEvent('popUpShareSucess');
+    emitFromHost('popUpShareSucess');
     expect(closePopUp).toHaveBeenCalledTimes(1);
     expect(popUpEvents().at(-1)).toEqual([
       'Activity completion|Super Reader',
@@ -259,7 +256,7 @@ describe('sharing the badge on iOS', () => {
     expect(permissionAsks()).toBe(0);
     await advance(500);
     expect(screen.getByText('Congratulations!')).toBeTruthy();
-    emitHostEvent('onResumeRefresh');
+    emitFromHost('onResumeRefresh');
     expect(closePopUp).toHaveBeenCalledTimes(1);
     expect(popUpEvents()).toEqual([
       ['Activity completion|Super Reader', 'open'],

@@ -27,13 +27,14 @@ import {
   badgeLevelOf,
   type BadgeInfoRow,
 } from './badgeInfoRows';
-import { shownText, type LeaguePopUpProps } from './LeaguePopUp';
+import type { LeaguePopUpProps } from './LeaguePopUp';
 import { sendPopUpEvent } from './popUpAnalytics';
 import { ShareGlyphs } from './ShareGlyphs';
 import {
   shareLeaguePicture,
   type CancelPictureShare,
 } from './shareLeaguePicture';
+import { textOf } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -177,7 +178,7 @@ export class BadgeAnimation extends React.Component<
 
   private sendEvent(level: 'open' | 'close'): void {
     sendPopUpEvent(
-      `Activity completion|${shownText(this.props.data.badgeName)}`,
+      `Activity completion|${textOf(this.props.data.badgeName)}`,
       level,
     );
   }
@@ -379,7 +380,7 @@ export class BadgeAnimation extends React.Component<
             ]}
           >
             <FastImage
-              source={{ uri: shownText(data.badgeIcon) }}
+              source={{ uri: textOf(data.badgeIcon) }}
               style={styles.badgeImage}
               resizeMode="contain"
             />
@@ -397,7 +398,7 @@ export class BadgeAnimation extends React.Component<
               },
             ]}
           >
-            {shownText(data.badgeName)}
+            {textOf(data.badgeName)}
           </Animated.Text>
           <Animated.Text
             style={[
@@ -409,7 +410,7 @@ export class BadgeAnimation extends React.Component<
               },
             ]}
           >
-            {shownText(data.badgeLevel)}
+            {textOf(data.badgeLevel)}
           </Animated.Text>
         </View>
         {this.rows.map((row, slot) => this.renderInfoRow(row, slot))}
@@ -455,7 +456,7 @@ export class BadgeAnimation extends React.Component<
                       ellipsizeMode="tail"
                       style={[AppTextStyles.R15LightPurple, styles.shareText]}
                     >
-                      {shownText(this.props.data.shareData?.shareText)}
+                      {textOf(this.props.data.shareData?.shareText)}
                     </Text>
                     <ShareGlyphs
                       size={25}

@@ -3,14 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { gaEvents } from '../../../test/analyticsLog';
+import { settleIo } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { GamificationPopUpRouter } from '../GamificationPopUpRouter';
-import { gaEvents, parentingDeepLinks } from '../leagueHostLog.testing';
-import {
-  advanceUntil,
-  settleIo,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { parentingDeepLinks } from '../leagueHostLog.testing';
+import { advanceUntil, useLeagueFakeTimers } from '../leagueTestClock.testing';
 import { Congratulation } from './Congratulation';
 import { popUpEvents, pressBack, screenCloses } from './popUpTestKit.testing';
 

@@ -53,7 +53,3 @@ export interface LeaguePopUpProps {
   /** Called once, after the pop-up has hidden itself and reported its close. */
   closePopUp: () => void;
 }
-
-/** A field shown as text: nothing for a missing one. */
-export const shownText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);

@@ -3,13 +3,10 @@ import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { moveFile } from '@dr.pogodin/react-native-fs';
 import { describeOnPlatforms } from '../../../test/platform';
+import { emitFromHost } from '../../../test/hostCalls';
+import { settleIo } from '../../../test/settle';
+import { advance, useLeagueFakeTimers } from '../leagueTestClock.testing';
 import {
-  advance,
-  settleIo,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
-import {
-  emitHostEvent,
   modalsShown,
   popUpEvents,
   pressBack,
@@ -109,7 +106,7 @@ describeOnPlatforms('the rank-unlocked pop-up', () => {
     ).toBeTruthy();
     await advance(100);
     expect(screen.getByText('You are now a Gold parent')).toBeTruthy();
-    emitHostEvent('popUpShareSucess');
+    emitFromHost('popUpShareSucess');
     expect(closePopUp).toHaveBeenCalledTimes(1);
     expect(popUpEvents().at(-1)).toEqual(['Badge Tier Level Up|Gold', 'close']);
   });

@@ -15,7 +15,7 @@ import { BlobImage } from '../common/BlobImage';
 import { BlobImageBackground } from '../app/BlobImageBackground';
 import { leagueImageNameOf } from '../common/LeagueImages';
 import { ParticleEmitter } from '../common/ParticleEmitter';
-import { shownText, type LeaguePopUpProps } from './LeaguePopUp';
+import type { LeaguePopUpProps } from './LeaguePopUp';
 import { sendPopUpEvent } from './popUpAnalytics';
 import { RankBubble } from './RankBubble';
 import { RankLine } from './RankLine';
@@ -25,6 +25,7 @@ import {
   shareLeaguePicture,
   type CancelPictureShare,
 } from './shareLeaguePicture';
+import { textOf } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -83,7 +84,7 @@ export class RankPopup extends React.Component<RankPopupProps, RankPopupState> {
 
   private sendEvent(level: 'open' | 'close'): void {
     sendPopUpEvent(
-      `Badge Tier Level Up|${shownText(this.props.data.endTier)}`,
+      `Badge Tier Level Up|${textOf(this.props.data.endTier)}`,
       level,
     );
   }
@@ -213,7 +214,7 @@ export class RankPopup extends React.Component<RankPopupProps, RankPopupState> {
                 >
                   {this.state.setStyle
                     ? this.getRankUnlockShareText()
-                    : shownText(data.rankUnlockText)}
+                    : textOf(data.rankUnlockText)}
                 </Text>
                 <View style={styles.rewardBox}>
                   <Text style={AppTextStyles.M15white}>
@@ -221,7 +222,7 @@ export class RankPopup extends React.Component<RankPopupProps, RankPopupState> {
                   </Text>
                   <View style={styles.rewardRow}>
                     <Text style={[AppTextStyles.B1821, styles.white]}>
-                      {shownText(data.rankLevelUpReward)}
+                      {textOf(data.rankLevelUpReward)}
                     </Text>
                     <BlobImage imageName="klv_coin.png" style={styles.coin} />
                   </View>
@@ -233,7 +234,7 @@ export class RankPopup extends React.Component<RankPopupProps, RankPopupState> {
                   ellipsizeMode="tail"
                   style={[AppTextStyles.R14cannonPink2, styles.shareText]}
                 >
-                  {shownText(data.shareData?.shareText)}
+                  {textOf(data.shareData?.shareText)}
                 </Text>
                 <ShareGlyphs
                   size={24}

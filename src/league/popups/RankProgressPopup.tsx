@@ -5,9 +5,10 @@ import { BlobImage } from '../common/BlobImage';
 import { GameficationProgressBar } from '../common/GameficationProgressBar';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { leagueImageNameOf } from '../common/LeagueImages';
-import { shownText, type LeaguePopUpProps } from './LeaguePopUp';
+import type { LeaguePopUpProps } from './LeaguePopUp';
 import { sendPopUpEvent } from './popUpAnalytics';
 import { RankPopup } from './RankPopup';
+import { textOf } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -37,7 +38,7 @@ export class RankProgressPopup extends React.Component<
 
   componentDidMount(): void {
     sendPopUpEvent(
-      `Badge Tier Level Up|${shownText(this.props.data.startTier)}`,
+      `Badge Tier Level Up|${textOf(this.props.data.startTier)}`,
       'open',
     );
     this.setState({ isProgressVisible: true });
@@ -55,7 +56,7 @@ export class RankProgressPopup extends React.Component<
     }
     this.handedOver = true;
     sendPopUpEvent(
-      `Badge Tier Level Up|${shownText(this.props.data.endTier)}`,
+      `Badge Tier Level Up|${textOf(this.props.data.endTier)}`,
       'close',
     );
     this.setState({ isProgressVisible: false, isRankPopUpShown: true });
@@ -74,7 +75,7 @@ export class RankProgressPopup extends React.Component<
           style={styles.tierIcon}
           resizeMode="contain"
         />
-        <Text style={AppTextStyles.M12white}>{shownText(title)}</Text>
+        <Text style={AppTextStyles.M12white}>{textOf(title)}</Text>
       </View>
     );
   }
@@ -99,7 +100,7 @@ export class RankProgressPopup extends React.Component<
                   style={styles.pointsBox}
                 >
                   <Text style={AppTextStyles.M25White}>
-                    {shownText(data.pointsEearned)}
+                    {textOf(data.pointsEearned)}
                   </Text>
                   <Text style={AppTextStyles.M14white}>
                     KLV Points received
@@ -109,7 +110,7 @@ export class RankProgressPopup extends React.Component<
                   numberOfLines={2}
                   style={[AppTextStyles.M16white, styles.levelUpText]}
                 >
-                  {shownText(data.rankLevellinUpText)}
+                  {textOf(data.rankLevellinUpText)}
                 </Text>
               </View>
               <View style={styles.lower}>

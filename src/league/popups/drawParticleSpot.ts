@@ -1,4 +1,5 @@
 import { getRandomParticleValue } from './getRandomParticleValue';
+import { registerTestReset } from '../../core/TestResets';
 
 export type ParticleKind = 'bubble' | 'line';
 
@@ -7,6 +8,10 @@ const lastSpot: Record<ParticleKind, number | null> = {
   bubble: null,
   line: null,
 };
+registerTestReset(() => {
+  lastSpot.bubble = null;
+  lastSpot.line = null;
+});
 
 /** A spot number from 1 to `count`, never the one this kind drew last. */
 export function drawParticleSpot(kind: ParticleKind, count: number): number {

@@ -1,15 +1,15 @@
 // Test support for the league pop-ups: their analytics, their modals and
 // what the host was asked to do.
 import { Modal } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import { gaEvents } from '../leagueHostLog.testing';
+import { gaEvents } from '../../../test/analyticsLog';
 
 export const POPUP_CATEGORY = 'KLV|Badge popups|Action';
 
 /** The pop-ups' GA events as [action, level], in order; other events are left out. */
 export function popUpEvents(): Array<[string, string]> {
-  return (gaEvents() as Array<Record<string, string>>)
+  return gaEvents()
     .filter(event => event.ga_event_category === POPUP_CATEGORY)
     .map(event => [event.ga_event_action, event.ga_event_level]);
 }
@@ -39,12 +39,6 @@ export const modalsShown = (): number => visibleModals().length;
 export const screenCloses = (): number =>
   currentSimulatedHost().callsOf('GamificationReactModule', 'onClosePressed')
     .length;
-
-export function emitHostEvent(event: string, payload: unknown = {}): void {
-  act(() => {
-    currentSimulatedHost().emit(event, payload);
-  });
-}
 
 /** Shared league pictures handed to the host: [record, tag]. */
 export function sharedPictures(): Array<[unknown, unknown]> {

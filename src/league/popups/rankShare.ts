@@ -1,4 +1,4 @@
-import { shownText } from './LeaguePopUp';
+import { textOf } from '../../services/replyFields';
 
 const RANK_FILE_STEM = 'RANK_ACHEIVED';
 
@@ -8,11 +8,11 @@ const RANK_FILE_STEM = 'RANK_ACHEIVED';
  * of it are kept: it can never lead the file out of the share folder.
  */
 export function rankShareFileName(rankName: unknown): string {
-  const safeName = shownText(rankName).replace(/[^A-Za-z0-9_-]/g, '');
+  const safeName = textOf(rankName).replace(/[^A-Za-z0-9_-]/g, '');
   return `${RANK_FILE_STEM}${safeName}.png`;
 }
 
 /** The headline of the rank card in its share look. */
 export function getRankUnlockShareText(endTierTitle: unknown): string {
-  return `YaY!! I just levelled up \nto ${shownText(endTierTitle).toLowerCase()} rank!`;
+  return `YaY!! I just levelled up \nto ${textOf(endTierTitle).toLowerCase()} rank!`;
 }

@@ -7,17 +7,17 @@ import {
   within,
 } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { analyticsRecords, gaEvents } from '../../../test/analyticsLog';
+import { settleIo } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import type { LeagueUserData } from '../app/LeagueRouteNames';
 import {
   prepareLeagueTestDevice,
   setOnline,
 } from '../app/leagueAppTestKit.testing';
-import { analyticsRecords, gaEvents } from '../leagueHostLog.testing';
 import {
   advance,
   advanceUntil,
-  settleIo,
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 import { Rank } from './Rank';

@@ -25,6 +25,7 @@ import {
   type OtherUserRankMarker,
 } from './LeagueRankDetail';
 import { ParallaxImageBagroundScrollView } from './ParallaxImageBagroundScrollView';
+import { requireRecord } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const RETRY_DELAY_MS = 300;
@@ -41,13 +42,6 @@ interface RankState {
   isUserDataLoaded: boolean;
   otherUserData: OtherUserRankMarker | null;
 }
-
-const recordOf = (value: unknown): Record<string, unknown> => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError('not a record');
-  }
-  return value as Record<string, unknown>;
-};
 
 /** The Rank tab: the user's tiers, and another user's place when opened for one. */
 export class Rank extends React.Component<
@@ -196,7 +190,7 @@ export class Rank extends React.Component<
         this.setState({ isLoading: false, showRefreshScreen: true }),
       retry: () => this.getUserRankDetail(count - 1),
       onGood: reply => {
-        const result = { ...recordOf(reply.result) } as LeagueRankDetail;
+        const result = { ...requireRecord(reply.result) } as LeagueRankDetail;
         const tierName = result.currentTier;
         // The ladder reads the tiers only; the tier and points are dropped.
         delete result.currentTier;
@@ -209,7 +203,7 @@ export class Rank extends React.Component<
         const other = this.state.otherUserData;
         if (this.state.isOtherUserRankProgress && other) {
           const key = tierKeyOf(other.userRank);
-          detail[key] = { ...recordOf(detail[key]), otherUserData: other };
+          detail[key] = { ...requireRecord(detail[key]), otherUserData: other };
         }
         this.setState({
           currentTier: tier,
@@ -229,13 +223,13 @@ export class Rank extends React.Component<
       onGiveUp: () =>
         this.setState({ isLoading: true, showRefreshScreen: true }),
       retry: () => this.getOtherUserRankProgress(body, count - 1),
-      onGood: reply => this.fetchProgress(recordOf(reply.result)),
+      onGood: reply => this.fetchProgress(requireRecord(reply.result)),
     });
   }
 
   private fetchProgress(result: Record<string, unknown>): void {
     const key = tierKeyOf(result.currentTier);
-    const tier = recordOf(result[key]);
+    const tier = requireRecord(result[key]);
     const userData = this.userData;
     const otherUserData: OtherUserRankMarker = {
       userRank: result.currentTier,

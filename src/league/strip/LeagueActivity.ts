@@ -1,4 +1,5 @@
 import type { DeepLinkPage } from '../../core/DeepLink';
+import { numberOf } from '../../services/replyFields';
 
 /** One league activity of the day, as the activity service sends it. */
 export interface LeagueActivity {
@@ -22,11 +23,6 @@ const TOP_COIN_VALUE = 100;
  * (so "2" and 2 match), otherwise as they stand.
  */
 export function isSameCount(a: unknown, b: unknown): boolean {
-  const numberOf = (value: unknown) =>
-    typeof value === 'number' ||
-    (typeof value === 'string' && value.trim() !== '')
-      ? Number(value)
-      : NaN;
   const x = numberOf(a);
   const y = numberOf(b);
   if (Number.isFinite(x) && Number.isFinite(y)) {

@@ -9,8 +9,8 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../theme';
-import { textOf } from '../ParentingFeedItem';
 import type { ArticleRecord } from './ArticleRecord';
+import { textOf } from '../../services/replyFields';
 
 /** The proportions an article picture is drawn at when the record gives none. */
 const DEFAULT_PICTURE = { width: 696, height: 476 } as const;

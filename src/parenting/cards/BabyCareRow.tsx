@@ -22,10 +22,11 @@ import { ServiceManager } from '../../services/ServiceManager';
 import { AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
 import { LikeShareAction, type LikeShareUserAction } from '../LikeShareAction';
-import { textOf, type ItemInfoData } from '../ParentingFeedItem';
+import type { ItemInfoData } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import { videoIdOfUrl } from '../videoIdOfUrl';
 import type { VideoRecord } from './VideoRecord';
+import { textOf } from '../../services/replyFields';
 
 export interface BabyCareRowProps {
   item: VideoRecord;

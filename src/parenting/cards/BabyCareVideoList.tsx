@@ -2,13 +2,13 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import {
   dataEntries,
-  textOf,
   type ItemInfoData,
   type ParentingFeedItem,
 } from '../ParentingFeedItem';
 import { HIGHLIGHT_GROUP_MARK } from '../ParentingGAHelper';
 import { BabyCareRow, DEFAULT_VIDEO_TITLE } from './BabyCareRow';
 import type { VideoRecord } from './VideoRecord';
+import { textOf } from '../../services/replyFields';
 
 export interface BabyCareVideoListProps {
   /** The feed item of the strip. */

@@ -7,11 +7,14 @@ import {
 } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
-import { AppConstants } from '../../core/AppConstants';
 import {
+  engagementDetails,
   engagementEvents,
   gaEvents,
-  goOffline,
+} from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { AppConstants } from '../../core/AppConstants';
+import {
   iosDeepLinks,
   parentingDeepLinks,
   pictureUris,
@@ -135,7 +138,7 @@ describeOnPlatforms('a play', os => {
   );
 
   it('offline opens the page all the same and records nothing', async () => {
-    goOffline();
+    setOnline(false);
     renderStrip();
     play();
     await waitFor(() =>
@@ -211,7 +214,7 @@ describe('the play analytics', () => {
       screen.getAllByRole('button', { name: 'share this post' })[0],
     );
     expect(
-      engagementEvents('ph_video_actions').map(e => [e.fields, e.tag]),
+      engagementDetails('ph_video_actions').map(e => [e.fields, e.tag]),
     ).toEqual([
       [
         {

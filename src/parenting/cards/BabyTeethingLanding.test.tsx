@@ -2,10 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import {
-  engagementEvents,
-  gaEvents,
   iosDeepLinks,
   parentingDeepLinks,
   settle,

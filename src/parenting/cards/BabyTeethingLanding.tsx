@@ -8,11 +8,11 @@ import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import {
   firstDataEntry,
   presentText,
-  textOf,
   type ParentingFeedItem,
 } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import { ParentingRequestHelper } from '../ParentingRequestHelper';
+import { textOf } from '../../services/replyFields';
 
 /** The teething stage an entry's first `data` record describes. */
 export interface TeethingToolRecord {

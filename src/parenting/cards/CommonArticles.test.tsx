@@ -9,13 +9,16 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import {
+  engagementDetails,
+  engagementEvents,
+  gaEvents,
+} from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { resetTapGuardsForTests } from '../createTapGuard';
 import {
-  engagementEvents,
   failAddressLookups,
-  gaEvents,
-  goOffline,
   pictureBoxes,
   pictureUris,
   settle,
@@ -161,7 +164,7 @@ describeOnPlatforms('opening an article', os => {
 
   it.each([
     ['an article already read', () => undefined, { isViewed: true }],
-    ['an offline device', goOffline, {}],
+    ['an offline device', () => setOnline(false), {}],
   ])('opens without posting a view for %s', async (_case, arrange, fields) => {
     arrange();
     renderCard({ item: entry({ data: [{ ...article, ...fields }] }) });
@@ -271,7 +274,10 @@ describe('the community feed’s engagement events', () => {
     fireEvent.press(screen.getByText('Read More'));
     fireEvent.press(screen.getByRole('button', { name: 'share this post' }));
     expect(
-      engagementEvents('ph_spotlight').map(e => [e.fields.action_type, e.kind]),
+      engagementDetails('ph_spotlight').map(e => [
+        e.fields.action_type,
+        e.kind,
+      ]),
     ).toEqual([
       ['read more', 2],
       ['share', 2],

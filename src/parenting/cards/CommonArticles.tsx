@@ -15,7 +15,6 @@ import { createTapGuard } from '../createTapGuard';
 import { LikeShareAction, type LikeShareUserAction } from '../LikeShareAction';
 import {
   firstDataEntry,
-  textOf,
   type ItemInfoData,
   type ParentingFeedItem,
 } from '../ParentingFeedItem';
@@ -26,6 +25,7 @@ import {
   type ArticleUserAction,
 } from './ArticalMainComponent';
 import type { ArticleRecord } from './ArticleRecord';
+import { textOf } from '../../services/replyFields';
 
 export interface CommonArticlesProps {
   item: ParentingFeedItem<ArticleRecord>;

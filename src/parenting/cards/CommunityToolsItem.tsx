@@ -16,8 +16,8 @@ import { isAndroid } from '../../core/host';
 import { BaseViewController } from '../../core/host/BaseViewController';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
-import { textOf } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
+import { textOf } from '../../services/replyFields';
 
 /** One parenting tool of the tools card. */
 export interface ToolRecord {

@@ -2,12 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import {
-  engagementEvents,
-  gaEvents,
-  goOffline,
   iosDeepLinks,
   parentingDeepLinks,
   pictureUris,
@@ -129,7 +128,7 @@ describeOnPlatforms('a tool tap', os => {
   });
 
   it('offline is ignored without a word', async () => {
-    goOffline();
+    setOnline(false);
     renderTools();
     tapTool('Due Date Calculator');
     await settle();

@@ -6,6 +6,7 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../theme';
+import { hasValue } from '../../services/replyFields';
 
 /** One of a user's top league badges. */
 export interface TopBadge {
@@ -19,9 +20,6 @@ export interface GamificationUserProfileStripProps {
   badgeCount?: number | string | null;
   rank?: number | string | null;
 }
-
-const hasValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '';
 
 /**
  * The one-line league summary under a community user's name: the top

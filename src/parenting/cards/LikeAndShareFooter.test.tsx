@@ -4,12 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import {
-  engagementEvents,
-  gaEvents,
-  goOffline,
   iosDeepLinks,
   loginHandOvers,
   parentingDeepLinks,
@@ -185,7 +184,7 @@ describeOnPlatforms('a reaction', os => {
 
   it('offline shows the no-connection dialog and sends nothing', async () => {
     signIn();
-    goOffline();
+    setOnline(false);
     renderFooter();
     fireEvent.press(reactionButton());
     await settle();

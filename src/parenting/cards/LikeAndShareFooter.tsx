@@ -10,7 +10,7 @@ import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import { textOf, type ItemInfoData } from '../ParentingFeedItem';
+import type { ItemInfoData } from '../ParentingFeedItem';
 import { ParentingPopUpHelper } from '../ParentingPopUpHelper';
 import { ParentingRequestHelper } from '../ParentingRequestHelper';
 import { ShareAction } from '../ShareAction';
@@ -26,7 +26,6 @@ import {
 import type { MemoryReactionEntry } from './MemoryReactionEntry';
 import { memoryReactionBody } from './memoryReactionBody';
 import {
-  countOf,
   countRowReactions,
   emojiOf,
   reactionsOf,
@@ -36,6 +35,7 @@ import {
 } from './memoryReactions';
 import type { MemoryRecord } from './MemoryRecord';
 import { ReactionHover } from './ReactionHover';
+import { textOf, finiteCountOf } from '../../services/replyFields';
 
 /** What a memory card hands its reaction, comment and share footer. */
 export interface LikeAndShareFooterProps {
@@ -82,7 +82,7 @@ function initialState(item: MemoryRecord): FooterState {
     selected,
     isLiked: selected !== 'none',
     reactions: reactionsOf(item),
-    totalReactionCount: countOf(item.totalReactedEmojiesCount),
+    totalReactionCount: finiteCountOf(item.totalReactedEmojiesCount),
     userReaction: null,
     showReactions: false,
     commentAdded: false,
@@ -115,7 +115,7 @@ export function LikeAndShareFooter(
     childTag: props.childTag,
     isGuardian: props.isGuardian,
     componentInfoData: props.itemInfoData ?? {},
-    commentCount: countOf(props.commentCount),
+    commentCount: finiteCountOf(props.commentCount),
     isbellora: textOf(item?.bellora?.belloraId).trim() !== '',
   }).current;
   const s = state.current;

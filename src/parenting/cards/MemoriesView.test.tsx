@@ -8,8 +8,8 @@ import {
 } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementDetails } from '../../../test/analyticsLog';
 import {
-  engagementEvents,
   iosDeepLinks,
   parentingDeepLinks,
   pictureBoxes,
@@ -201,7 +201,7 @@ describeOnPlatforms('the memory card’s taps', os => {
     if (os === 'android') {
       expect(shopDeepLinks()).toEqual([link]);
     }
-    const [event] = engagementEvents('memo_video_post_actions');
+    const [event] = engagementDetails('memo_video_post_actions');
     expect(event.kind).toBe(3);
     expect(event.fields).toEqual({
       post_id: 'm1',

@@ -20,7 +20,6 @@ import { AppStyles, getString, PlaceHolderImageView } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
 import {
   firstDataEntry,
-  textOf,
   type ItemInfoData,
   type ParentingFeedItem,
 } from '../ParentingFeedItem';
@@ -29,6 +28,7 @@ import type { MemoryComment, MemoryRecord } from './MemoryRecord';
 import { memoryStickerAddress } from './memoryStickerAddress';
 import { openCommunityProfile } from './openCommunityProfile';
 import { Profile } from './Profile';
+import { textOf, countOf, isRecord } from '../../services/replyFields';
 
 export interface MemoriesViewProps {
   item: ParentingFeedItem<MemoryRecord>;
@@ -40,9 +40,6 @@ export interface MemoriesViewProps {
 
 // One guard for every memory card (comments page and commenter's profile).
 const memoryGuard = createTapGuard();
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function memoryInfoType(memory: MemoryRecord): string {
   if (isRecord(memory.milestone)) {
@@ -70,8 +67,6 @@ export function memoryItemInfoData(
     index: indexNo ?? 1,
   };
 }
-
-const countOf = (value: unknown): number => Number(value) || 0;
 
 function reactionText(memory: MemoryRecord): string {
   return (

@@ -9,11 +9,14 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { SIM_UPLOADED_PICTURE_BASE } from '../../../simhost/modules/personalisationAppBar';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { AppConstants } from '../../core/AppConstants';
 import {
+  engagementDetails,
   engagementEvents,
   gaEvents,
-  goOffline,
+} from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { AppConstants } from '../../core/AppConstants';
+import {
   loginHandOvers,
   parentingDeepLinks,
   pictureBoxes,
@@ -25,10 +28,8 @@ import {
 } from '../parentingTestKit.testing';
 import { MyBellora, type MyBelloraProps } from './MyBellora';
 import type { MyBelloraFrame } from './MyBelloraFrame';
-import { resetChosenUploadChildForTests } from './myBelloraUpload';
 
 setUpParentingCards();
-beforeEach(resetChosenUploadChildForTests);
 
 const frame = {
   weekNumber: 24,
@@ -139,7 +140,7 @@ describe('the photo card’s views', () => {
 
 describeOnPlatforms('an upload without network or sign-in', os => {
   it('offline shows the dialog and sends no GA event, the milestone event already sent', async () => {
-    goOffline();
+    setOnline(false);
     const alert = jest
       .spyOn(Alert, 'alert')
       .mockImplementation(() => undefined);
@@ -314,7 +315,7 @@ describe('a signed-in milestone upload', () => {
       ],
     });
     expect(
-      engagementEvents()
+      engagementDetails()
         .filter(e => e.name.startsWith('ph_'))
         .map(e => [e.name, e.fields, e.tag]),
     ).toEqual([

@@ -16,11 +16,7 @@ import {
   IconFonts,
   PlaceHolderImageView,
 } from '../../theme';
-import {
-  firstDataEntry,
-  textOf,
-  type ParentingFeedItem,
-} from '../ParentingFeedItem';
+import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import type { MyBelloraFrame } from './MyBelloraFrame';
 import {
@@ -31,6 +27,7 @@ import {
   uploadMileStone,
   type UploadContext,
 } from './myBelloraUpload';
+import { textOf } from '../../services/replyFields';
 
 export interface MyBelloraProps {
   item: ParentingFeedItem<MyBelloraFrame>;

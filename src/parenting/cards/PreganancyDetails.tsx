@@ -13,12 +13,9 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import {
-  presentText,
-  textOf,
-  type ParentingFeedItem,
-} from '../ParentingFeedItem';
+import { presentText, type ParentingFeedItem } from '../ParentingFeedItem';
 import type { PregnancyTestRecord } from './PregnancyTestRecord';
+import { textOf } from '../../services/replyFields';
 
 export interface PreganancyDetailsProps {
   item: ParentingFeedItem<PregnancyTestRecord>;

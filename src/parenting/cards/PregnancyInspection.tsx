@@ -5,11 +5,7 @@ import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { isAndroid } from '../../core/host';
 import { PlaceHolderImageView, getString } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import {
-  firstDataEntry,
-  textOf,
-  type ParentingFeedItem,
-} from '../ParentingFeedItem';
+import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
 import { HIGHLIGHT_OF_THE_WEEK_ACTION } from '../ParentingGAHelper';
 import { APP_IMAGE_FOLDER, PreganancyDetails } from './PreganancyDetails';
 import {
@@ -18,6 +14,7 @@ import {
   openPregnancyTestLogin,
 } from './pregnancyTestPages';
 import type { PregnancyTestRecord } from './PregnancyTestRecord';
+import { textOf } from '../../services/replyFields';
 
 export interface PregnancyInspectionProps {
   /** A "preganancyinspectionschedule" entry with a non-empty `data`. */

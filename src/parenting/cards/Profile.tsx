@@ -3,13 +3,13 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../../core/host';
 import { HomeConstants } from '../../core/HomeConstants';
 import { AppStyles, PlaceHolderImageView } from '../../theme';
-import { textOf } from '../ParentingFeedItem';
 import {
   GamificationUserProfileStrip,
   type TopBadge,
 } from './GamificationUserProfileStrip';
 import type { MemoryRecord } from './MemoryRecord';
 import { openCommunityProfile } from './openCommunityProfile';
+import { textOf } from '../../services/replyFields';
 
 export interface ProfileProps {
   /** The memory post. */

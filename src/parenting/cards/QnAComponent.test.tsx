@@ -4,11 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import {
-  engagementEvents,
-  gaEvents,
   iosDeepLinks,
   loginHandOvers,
   parentingDeepLinks,
@@ -17,7 +16,6 @@ import {
   shopDeepLinks,
   signIn,
 } from '../parentingTestKit.testing';
-import { resetQnaFollowGuardForTests } from '../qna/qnaActions';
 import {
   attachmentsOf,
   type QnaCardAnswer,
@@ -28,7 +26,6 @@ import { QnAComponent, type QnAComponentProps } from './QnAComponent';
 
 setUpParentingCards();
 const server = fixtureServerForFile();
-beforeEach(() => resetQnaFollowGuardForTests());
 
 const answer = (extra: Partial<QnaCardAnswer> = {}): QnaCardAnswer => ({
   answer_id: 'a1',

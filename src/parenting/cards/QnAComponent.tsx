@@ -11,11 +11,7 @@ import {
   PlaceHolderImageView,
   TextReadMoreLess,
 } from '../../theme';
-import {
-  firstDataEntry,
-  textOf,
-  type ParentingFeedItem,
-} from '../ParentingFeedItem';
+import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
 import {
   followAPIHandling,
   followGuard,
@@ -43,6 +39,7 @@ import {
   type QnaCardQuestion,
 } from '../qna/QnaRecords';
 import { userDetailHeaderView as UserDetailHeaderView } from '../qna/userDetailHeaderView';
+import { textOf } from '../../services/replyFields';
 
 export interface QnAComponentProps {
   /** A "qna" entry: a question with its answers. */

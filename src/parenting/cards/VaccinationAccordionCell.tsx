@@ -16,9 +16,10 @@ import {
   type StringKey,
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import { textOf, type ParentingFeedItem } from '../ParentingFeedItem';
+import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { HIGHLIGHT_GROUP_MARK } from '../ParentingGAHelper';
 import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
+import { textOf } from '../../services/replyFields';
 
 export interface VaccinationAccordionCellProps {
   componentCallingFrom?: string;

@@ -7,10 +7,9 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import {
-  engagementEvents,
-  gaEvents,
   iosDeepLinks,
   loginHandOvers,
   parentingDeepLinks,

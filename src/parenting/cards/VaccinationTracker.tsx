@@ -14,11 +14,7 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import {
-  firstDataEntry,
-  textOf,
-  type ParentingFeedItem,
-} from '../ParentingFeedItem';
+import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import {
   openAddReminderPage,
@@ -27,6 +23,7 @@ import {
 } from './vaccinationPages';
 import { VaccinationAccordionCell } from './VaccinationAccordionCell';
 import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
+import { textOf } from '../../services/replyFields';
 
 export interface VaccinationTrackerProps {
   item: ParentingFeedItem<VaccinationStage>;

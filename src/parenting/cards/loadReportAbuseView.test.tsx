@@ -3,10 +3,10 @@ import { Alert, ToastAndroid } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import {
-  gaEvents,
-  goOffline,
   loginHandOvers,
   settle,
   setUpParentingCards,
@@ -85,7 +85,7 @@ describeOnPlatforms('the report-abuse pop-up', os => {
   });
 
   it('offline says so and closes, sending nothing', async () => {
-    goOffline();
+    setOnline(false);
     jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     AppConstants.IS_LOGGED_IN = true;

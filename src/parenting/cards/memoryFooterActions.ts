@@ -5,10 +5,11 @@ import { BaseViewController } from '../../core/host/BaseViewController';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { getString } from '../../theme';
-import { textOf, type ItemInfoData } from '../ParentingFeedItem';
+import type { ItemInfoData } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import type { MemoryRecord } from './MemoryRecord';
 import { getStrAllReactionGivenTillDate } from './memoryReactions';
+import { textOf } from '../../services/replyFields';
 
 /*
  * What the memory footer hands the host: its pages, its share request,

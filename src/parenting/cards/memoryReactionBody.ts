@@ -3,8 +3,8 @@ import type {
   UserMaster,
 } from '../../core/profile/UserProfileData';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import { textOf } from '../ParentingFeedItem';
 import { postTypeOf } from './memoryReactions';
+import { textOf } from '../../services/replyFields';
 
 /** The body of a memory reaction request. */
 export interface MemoryReactionBody {

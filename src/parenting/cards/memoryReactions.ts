@@ -1,5 +1,6 @@
 import type { MemoryReactionEntry } from './MemoryReactionEntry';
 import type { MemoryRecord } from './MemoryRecord';
+import { finiteCountOf } from '../../services/replyFields';
 
 /** A reaction kind, or "none" for no reaction. */
 export type ReactionKind = 'Like' | 'Love' | 'Nice' | 'Wow' | 'Care' | 'none';
@@ -53,12 +54,6 @@ export const REACTION_KINDS: readonly KindRow[] = [
 
 const kindRow = (kind: string) => REACTION_KINDS.find(row => row.type === kind);
 
-/** A server count as a number; anything unreadable is 0. */
-export function countOf(value: unknown): number {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
-}
-
 /** The user's reaction: the first true flag of the item, else "none". */
 export function selectedKindOf(item: MemoryRecord): ReactionKind {
   return REACTION_KINDS.find(row => item[row.flag] === true)?.type ?? 'none';
@@ -69,7 +64,7 @@ export function reactionsOf(item: MemoryRecord): MemoryReactionEntry[] {
   return REACTION_KINDS.map(row => ({
     type: row.type,
     emoji: row.emoji,
-    count: countOf(item[row.countField]),
+    count: finiteCountOf(item[row.countField]),
   }));
 }
 
@@ -118,7 +113,7 @@ export function countRowReactions(
 /** The reaction summary of the item's counts as the server sent them. */
 export function getStrAllReactionGivenTillDate(item: MemoryRecord): string {
   const [like, love, nice, wow, care] = REACTION_KINDS.map(row =>
-    countOf(item[row.countField]),
+    finiteCountOf(item[row.countField]),
   );
   return `reaction_click: { like:${like}, love:${love}, nice:${nice}, wow:${wow}, care:${care}}`;
 }

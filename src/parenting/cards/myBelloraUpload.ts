@@ -8,8 +8,9 @@ import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import { getString, type StringKey } from '../../theme';
-import { textOf } from '../ParentingFeedItem';
 import type { MyBelloraFrame } from './MyBelloraFrame';
+import { textOf } from '../../services/replyFields';
+import { registerTestReset } from '../../core/TestResets';
 
 /** What an upload needs besides the frame. */
 export interface UploadContext {
@@ -45,6 +46,9 @@ function openIosUploadPage(
 
 // One value for every photo card: the child the latest upload flow chose.
 let chosenChildId = '';
+registerTestReset(() => {
+  chosenChildId = '';
+});
 
 const isExpected = (child: UserChildEntry | undefined): boolean => {
   const flag: unknown = child?.IsExpected;
@@ -263,9 +267,4 @@ export function redirectionToLOgin(componentType: string | undefined): void {
       'uploadmemories',
     );
   }
-}
-
-/** Forgets the chosen child: tests start from none. */
-export function resetChosenUploadChildForTests(): void {
-  chosenChildId = '';
 }

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../core/AppConstants';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
-import { textOf } from '../ParentingFeedItem';
+import { textOf } from '../../services/replyFields';
 
 /** A community user as a card holds them. */
 export interface CommunityUser {

@@ -8,9 +8,10 @@ import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { Endpoints } from '../../services/Endpoints';
 import { getString, type StringKey } from '../../theme';
-import { textOf } from '../ParentingFeedItem';
 import { ParentingRequestHelper } from '../ParentingRequestHelper';
 import { topAnswerOf, type QnaCardQuestion } from './QnaRecords';
+import { textOf } from '../../services/replyFields';
+import { registerTestReset } from '../../core/TestResets';
 
 /*
  * The question card's follow and like: the host's per-user action lists,
@@ -28,6 +29,9 @@ export type QnaActionType = 'follow' | 'like';
 
 /** One follow or unfollow in flight across every question card. */
 let followOpen = true;
+registerTestReset(() => {
+  followOpen = true;
+});
 export const followGuard = {
   isOpen: () => followOpen,
   close: () => {
@@ -39,11 +43,6 @@ export const followGuard = {
     }, FOLLOW_REOPEN_MS);
   },
 };
-
-/** Opens the follow guard: tests start with it open. */
-export function resetQnaFollowGuardForTests(): void {
-  followOpen = true;
-}
 
 /** One of the host's per-user action lists; anything unreadable is empty. */
 export async function readUserActionList(name: string): Promise<unknown[]> {

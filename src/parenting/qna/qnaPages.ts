@@ -4,13 +4,14 @@ import { isAndroid } from '../../core/host';
 import { BaseViewController } from '../../core/host/BaseViewController';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
-import { textOf, type ParentingFeedItem } from '../ParentingFeedItem';
+import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import {
   topAnswerOf,
   type QnaCardAnswer,
   type QnaCardQuestion,
 } from './QnaRecords';
+import { textOf } from '../../services/replyFields';
 
 /** Where the card stands: its feed item, position and caller. */
 export interface QnaCardContext {

@@ -18,7 +18,7 @@ import {
   GamificationUserProfileStrip,
   type TopBadge,
 } from '../cards/GamificationUserProfileStrip';
-import { textOf } from '../ParentingFeedItem';
+import { textOf } from '../../services/replyFields';
 
 export interface UserDetailHeaderViewProps {
   userPic?: string;

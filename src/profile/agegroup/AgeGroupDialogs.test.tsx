@@ -6,10 +6,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
+import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import type { ChildRecord } from '../model/ChildRecord';
 import { defaultList } from './AgeGroupList';
-import { engagementEvents, gaEvents } from './analyticsCalls.testing';
 import {
   ChildSelectionComponent,
   NO_INTERNET_MESSAGE,
@@ -126,7 +126,7 @@ function goOffline(os: 'android' | 'ios') {
 
 const toastTexts = () => toasts.mock.calls.map(([message]) => message);
 const submitAttempts = () =>
-  engagementEvents().filter(([name]) => name !== 'personalization_age_range');
+  engagementPairs().filter(([name]) => name !== 'personalization_age_range');
 
 describe('add-child checks', () => {
   it.each<[string, string | null, boolean, string | null, string[]]>([
@@ -231,11 +231,11 @@ describeOnPlatforms('a signed-in user adds a child', os => {
       child_name: 'Kabir',
       childDob: dob,
     });
-    expect(engagementEvents()).toContainEqual([
+    expect(engagementPairs()).toContainEqual([
       'child_details',
       { child_date_of_birth: dob, child_gender: 'boy', child_name: 'Kabir' },
     ]);
-    expect(gaEvents()).toContainEqual([
+    expect(gaEventTriples()).toContainEqual([
       'Parenting Homepage|Select Profile Options',
       `Add Details Popup|Submit|Image-Yes|0-2`,
       '',
@@ -339,7 +339,7 @@ describeOnPlatforms('a guest adds a due date', os => {
       ).toEqual(['mergeCommunityChildToShpping', '{}']);
     }
     expect(screen.queryByTestId('due-date-dialog')).toBeNull();
-    expect(engagementEvents()).toContainEqual([
+    expect(engagementPairs()).toContainEqual([
       'due_date_added',
       {
         due_date: record.dob,
@@ -347,7 +347,7 @@ describeOnPlatforms('a guest adds a due date', os => {
         user_gender: 'Mother',
       },
     ]);
-    expect(gaEvents()).toEqual(
+    expect(gaEventTriples()).toEqual(
       expect.arrayContaining([
         [
           'Parenting Homepage|Select Profile Options',
@@ -371,7 +371,7 @@ describeOnPlatforms('a guest adds a due date', os => {
     await pickDate('Due date', os, new Date(2099, 0, 15));
     press('SUBMIT');
     await settleHost();
-    expect(gaEvents()).toContainEqual([
+    expect(gaEventTriples()).toContainEqual([
       'my_profile_interactions_community',
       'Submit Clicked | Expecting-Mother',
       '',
@@ -400,9 +400,7 @@ describeOnPlatforms('a guest adds a due date', os => {
     expect(
       screen.getByLabelText('Expecting Mother').props.accessibilityState,
     ).toEqual({ checked: true });
-    expect(engagementEvents().map(([name]) => name)).toContain(
-      'due_date_added',
-    );
+    expect(engagementPairs().map(([name]) => name)).toContain('due_date_added');
   });
 });
 
@@ -537,7 +535,7 @@ describe('closing the dialogs', () => {
     fireEvent.press(screen.getByTestId('add-child-dialog-backdrop'));
     expect(screen.queryByTestId('add-child-dialog')).toBeNull();
     expect(
-      gaEvents().filter(([, action]) => action.includes('Cancel')),
+      gaEventTriples().filter(([, action]) => action.includes('Cancel')),
     ).toEqual([
       [
         'Parenting Homepage|Select Profile Options',
@@ -555,7 +553,7 @@ describe('closing the dialogs', () => {
       [true],
       [false],
     ]);
-    expect(gaEvents().slice(-2)).toEqual([
+    expect(gaEventTriples().slice(-2)).toEqual([
       [
         'Parenting Homepage|Select Profile Options',
         'Add Details Popup|Cancel',
@@ -587,7 +585,7 @@ describe('closing the dialogs', () => {
     expect(
       screen.getByLabelText("Don't prompt me again").props.accessibilityState,
     ).toEqual({ checked: true });
-    expect(gaEvents()).toContainEqual([
+    expect(gaEventTriples()).toContainEqual([
       'Home Page|Select Child Clicks',
       'Add Child Detail Popup|Do Not Prompt',
       '',

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme/AppStyles';
 import { defaultList } from './AgeGroupList';
-import { engagementEvents, gaEvents } from './analyticsCalls.testing';
 import {
   ChildSelectionComponent,
   type ChildSelectionComponentProps,
@@ -114,14 +114,14 @@ describe('ChildSelectionComponent taps', () => {
     expect(screen.queryByTestId('due-date-dialog')).toBeNull();
     expect(selected()).toEqual(['Expecting']);
     expect(AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY).toBe('Expecting');
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       [
         'Parenting Homepage|Select Profile Options',
         'Select Profile|Expecting',
         '',
       ],
     ]);
-    expect(engagementEvents()).toEqual([
+    expect(engagementPairs()).toEqual([
       ['personalization_age_range', { personalization_age_range: '' }],
     ]);
   });
@@ -146,10 +146,10 @@ describe('ChildSelectionComponent taps', () => {
     expect(host.renderFeed.mock.calls[0].slice(1)).toEqual([2]);
     expect(selected()).toEqual(['Toddler']);
     expect(scrolls).toHaveBeenCalledWith({ x: 150.75, animated: true });
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['Parenting Homepage|Select Profile Options', 'Select Profile|2-4', ''],
     ]);
-    expect(engagementEvents()).toEqual([]);
+    expect(engagementPairs()).toEqual([]);
     expect(AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY).toBe('All');
   });
 
@@ -207,7 +207,7 @@ describe('ChildSelectionComponent edit badge', () => {
     expect(screen.getByTestId('add-child-photo')).toHaveStyle({
       backgroundColor: '#ffe6ed',
     });
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       [
         'Parenting Homepage|Select Profile Options',
         'Add Details Popup|Open|0-2',

@@ -21,7 +21,7 @@ import { CommunityBaseViewController } from '../../core/host/CommunityBaseViewCo
 import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { textOf } from './textOf';
+import { tableText } from './tableText';
 import type { ChildRecord } from '../model/ChildRecord';
 import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
 import {
@@ -371,7 +371,7 @@ export class ChildSelectionComponent extends React.PureComponent<
       if (online) {
         this.openSelectImagePopup();
       } else {
-        showToast(textOf('message'), NO_INTERNET_MESSAGE);
+        showToast(tableText('message'), NO_INTERNET_MESSAGE);
       }
     });
   };
@@ -408,7 +408,7 @@ export class ChildSelectionComponent extends React.PureComponent<
     isNetworkConnectedCommon(online => {
       this.submitPending = false;
       if (!online) {
-        showToast(textOf('message'), NO_INTERNET_MESSAGE);
+        showToast(tableText('message'), NO_INTERNET_MESSAGE);
       } else if (AppConstants.IS_LOGGED_IN) {
         this.makeReqToAddChilds(record);
       } else {
@@ -431,8 +431,8 @@ export class ChildSelectionComponent extends React.PureComponent<
       });
       if (problem && 'noGender' in problem) {
         showToast(
-          textOf('message'),
-          textOf('child_profile_select_gender_error'),
+          tableText('message'),
+          tableText('child_profile_select_gender_error'),
         );
         return;
       }
@@ -478,8 +478,8 @@ export class ChildSelectionComponent extends React.PureComponent<
       this.state;
     if (!isMotherExpectingSelected && !isFatherExpectingSelected) {
       showToast(
-        textOf('message'),
-        textOf('personalisation_select_expecting_parent'),
+        tableText('message'),
+        tableText('personalisation_select_expecting_parent'),
       );
       return;
     }
@@ -590,7 +590,7 @@ export class ChildSelectionComponent extends React.PureComponent<
                 { marginTop: this.headingTop() },
               ]}
             >
-              {textOf('child_profile_tell_us_more_about_yourself')}
+              {tableText('child_profile_tell_us_more_about_yourself')}
             </Text>
             <ScrollView
               ref={this.listRef}

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles, type TextStyleName } from '../../theme/AppTextStyles';
 import { DontPromptCheckBox } from './DontPromptCheckBox';
-import { textOf } from './textOf';
+import { tableText } from './tableText';
 
 export interface DialogFooterProps {
   onSubmit: () => void;
@@ -26,7 +26,7 @@ export function DialogFooter(props: DialogFooterProps): React.JSX.Element {
         onPress={props.onSubmit}
       >
         <Text style={AppTextStyles[props.submitTextStyle]}>
-          {textOf('personalisation_submit_button')}
+          {tableText('personalisation_submit_button')}
         </Text>
       </Pressable>
       <Pressable
@@ -35,7 +35,7 @@ export function DialogFooter(props: DialogFooterProps): React.JSX.Element {
         onPress={props.onCancel}
       >
         <Text style={AppTextStyles[props.cancelTextStyle]}>
-          {textOf('dialog_cancel_title').toUpperCase()}
+          {tableText('dialog_cancel_title').toUpperCase()}
         </Text>
       </Pressable>
       <DontPromptCheckBox

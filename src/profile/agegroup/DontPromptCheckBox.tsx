@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { textOf } from './textOf';
+import { tableText } from './tableText';
 import { byPlatform, communityIconFont } from './communityIconFont';
 
 const TICKED_BOX = 'A';
@@ -18,7 +18,7 @@ export function DontPromptCheckBox({
   checked,
   onToggle,
 }: DontPromptCheckBoxProps): React.JSX.Element {
-  const label = textOf('personalization_label_dont_prompt_again_checkbox');
+  const label = tableText('personalization_label_dont_prompt_again_checkbox');
   return (
     <Pressable
       accessibilityRole="checkbox"

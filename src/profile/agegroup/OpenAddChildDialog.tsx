@@ -11,7 +11,7 @@ import {
 import { isIOS } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { textOf } from './textOf';
+import { tableText } from './tableText';
 import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { CalenderView } from './CalenderView';
 import { byPlatform, communityIconFont, EDIT_GLYPH } from './communityIconFont';
@@ -106,7 +106,7 @@ export function OpenAddChildDialog(
     >
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[AppTextStyles.M1821, styles.centred]}>
-          {textOf('child_profile_enter_child_details')}
+          {tableText('child_profile_enter_child_details')}
         </Text>
         <View
           testID="add-child-photo"
@@ -148,7 +148,7 @@ export function OpenAddChildDialog(
           </Pressable>
         </View>
         <Text style={[AppTextStyles.R14link, styles.centred, styles.gap]}>
-          {textOf('personalisation_add_profile_photo')}
+          {tableText('personalisation_add_profile_photo')}
         </Text>
         {isIOS() && props.isOpenCalenderIOs ? (
           <CustomDatePickerIOS
@@ -158,8 +158,8 @@ export function OpenAddChildDialog(
         ) : null}
         <View style={styles.gap}>
           <CalenderView
-            label={textOf('personalisation_calender_view_date_of_birth')}
-            errMsg={textOf('personalisation_error_empty_child_dob')}
+            label={tableText('personalisation_calender_view_date_of_birth')}
+            errMsg={tableText('personalisation_error_empty_child_dob')}
             showErrMsg={props.showDOBErrMsg}
             value={props.childDOB}
             onPress={props.onOpenCalender}
@@ -167,9 +167,9 @@ export function OpenAddChildDialog(
         </View>
         <View style={styles.gap}>
           <FloatingLabelInput
-            label={textOf('personalisation_child_name_label')}
+            label={tableText('personalisation_child_name_label')}
             labelStyle={AppTextStyles.R109eN}
-            errMsg={textOf('personalisation_error_empty_child_name')}
+            errMsg={tableText('personalisation_error_empty_child_name')}
             errMsgStyle={AppTextStyles.R11red}
             showErrMsg={props.showNameErrMsg}
             testID="child-name-input"
@@ -181,12 +181,12 @@ export function OpenAddChildDialog(
         </View>
         <View style={styles.pair}>
           <GenderPill
-            label={textOf('personalisation_view_type_girl')}
+            label={tableText('personalisation_view_type_girl')}
             chosen={props.isGirlSelected}
             onPress={() => props.onSelectGender(false)}
           />
           <GenderPill
-            label={textOf('personalisation_view_type_boy')}
+            label={tableText('personalisation_view_type_boy')}
             chosen={props.isBoySelected}
             onPress={() => props.onSelectGender(true)}
           />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { textOf } from './textOf';
+import { tableText } from './tableText';
 import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { CalenderView } from './CalenderView';
 import { DialogFrame } from './DialogFrame';
@@ -64,11 +64,11 @@ export function OpenPopExpectingDialog(
     >
       <View style={styles.content}>
         <Text style={[AppTextStyles.M1821, styles.centred]}>
-          {textOf('child_profile_choose_whether_you_are')}
+          {tableText('child_profile_choose_whether_you_are')}
         </Text>
         {isIOS() && props.isOpenCalenderIOs ? (
           <CustomDatePickerIOS
-            selectedChildExpectedOrNot={textOf(
+            selectedChildExpectedOrNot={tableText(
               'personalisation_view_type_expecting',
             )}
             setToTextSelectedDate={props.onDatePicked}
@@ -77,20 +77,20 @@ export function OpenPopExpectingDialog(
         ) : null}
         <View style={styles.pair}>
           <ParentPill
-            label={textOf('child_profile_expecting_mother')}
+            label={tableText('child_profile_expecting_mother')}
             chosen={props.isMotherExpectingSelected}
             onPress={() => props.onSelectParent(true)}
           />
           <ParentPill
-            label={textOf('child_profile_expecting_father')}
+            label={tableText('child_profile_expecting_father')}
             chosen={props.isFatherExpectingSelected}
             onPress={() => props.onSelectParent(false)}
           />
         </View>
         <View style={styles.gap}>
           <CalenderView
-            label={textOf('personalisation_enter_deu_date')}
-            errMsg={textOf('personalization_add_due_date')}
+            label={tableText('personalisation_enter_deu_date')}
+            errMsg={tableText('personalization_add_due_date')}
             showErrMsg={props.showExpectingDOBMsg}
             value={props.childDOB}
             onPress={props.onOpenCalender}

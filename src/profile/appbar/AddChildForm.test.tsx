@@ -10,12 +10,12 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { SIM_UPLOADED_PICTURE_BASE } from '../../../simhost/modules/personalisationAppBar';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { DontPromptFlag, resetDontPromptFlagForTests } from './DontPromptFlag';
+import { engagementDetails } from '../../../test/analyticsLog';
+import { DontPromptFlag } from './DontPromptFlag';
 import {
   ageChip,
   childRecord,
   communitySwitchCalls,
-  engagementNamed,
   openChooser,
   profileAvatar,
   renderAppBar,
@@ -47,7 +47,6 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  resetDontPromptFlagForTests();
   toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -169,7 +168,7 @@ describeOnPlatforms('the add-child form', os => {
     expect(selectChildClicks().at(-1)).toBe(
       'Add Child Detail Popup|Submit / Girl|2 - 4 Y',
     );
-    expect(engagementNamed('add_child_detail_selection')).toEqual([
+    expect(engagementDetails('add_child_detail_selection')).toEqual([
       expect.objectContaining({
         fields: {
           child_update: 'Girl',
@@ -180,7 +179,7 @@ describeOnPlatforms('the add-child form', os => {
         },
       }),
     ]);
-    expect(engagementNamed('child_switch').at(-1)).toMatchObject({
+    expect(engagementDetails('child_switch').at(-1)).toMatchObject({
       fields: {
         action_type: 'submit',
         profile: 'Girl',
@@ -210,7 +209,7 @@ describeOnPlatforms('the add-child form', os => {
     expect(callbacks.submitChildDataFromAppBar).not.toHaveBeenCalled();
     expect(formShown()).toBe(false);
     expect(selectChildClicks().at(-1)).toBe('Add Child Detail Popup|Cancel / ');
-    expect(engagementNamed('add_child_detail_selection')).toEqual([
+    expect(engagementDetails('add_child_detail_selection')).toEqual([
       expect.objectContaining({
         fields: expect.objectContaining({
           child_dob: '10-Mar-2021',
@@ -218,7 +217,7 @@ describeOnPlatforms('the add-child form', os => {
         }),
       }),
     ]);
-    expect(engagementNamed('child_switch').at(-1)).toMatchObject({
+    expect(engagementDetails('child_switch').at(-1)).toMatchObject({
       fields: { action_type: 'skip', dob: '', prompt_checkbox: false },
     });
   });
@@ -375,7 +374,7 @@ describe('"Don\'t prompt me again"', () => {
     await user().type(nameField(), 'Mia');
     await pickDate(new Date(2021, 2, 10));
     submit();
-    expect(engagementNamed('child_switch').at(-1)).toMatchObject({
+    expect(engagementDetails('child_switch').at(-1)).toMatchObject({
       fields: { prompt_checkbox: true },
     });
     first.unmount();

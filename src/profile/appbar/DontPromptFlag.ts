@@ -1,9 +1,12 @@
+import { registerTestReset } from '../../core/TestResets';
+
 /*
  * The full app bar's "Don't prompt me again" choice, one value for every bar
  * for the life of the runtime: while it is set, choosing an age range
  * applies it at once and the add-child form never shows.
  */
 let dontPromptCheck = false;
+registerTestReset(resetDontPromptFlag);
 
 export const DontPromptFlag = {
   get dontPromptCheck(): boolean {
@@ -15,6 +18,6 @@ export const DontPromptFlag = {
 };
 
 /** Back to the start value, as in a new runtime (tests). */
-export function resetDontPromptFlagForTests(): void {
+function resetDontPromptFlag(): void {
   dontPromptCheck = false;
 }

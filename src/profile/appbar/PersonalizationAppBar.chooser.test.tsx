@@ -8,15 +8,15 @@ import {
   within,
 } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementDetails } from '../../../test/analyticsLog';
 import { ChildProfileLists } from '../model/ChildProfileLists';
 import { saveLastAppliedFilter } from '../model/ChildRecordForms';
-import { DontPromptFlag, resetDontPromptFlagForTests } from './DontPromptFlag';
+import { DontPromptFlag } from './DontPromptFlag';
 import {
   ageChip,
   childRecord,
   closeButton,
   communitySwitchCalls,
-  engagementNamed,
   openChooser,
   profileAvatar,
   renderAppBar,
@@ -52,7 +52,6 @@ const ageBadgeOf = (name: string) =>
   within(profileAvatar(name)).queryByTestId('child-age-badge');
 
 beforeEach(async () => {
-  resetDontPromptFlagForTests();
   await AsyncStorage.clear();
 });
 
@@ -61,7 +60,7 @@ describeOnPlatforms('the profile row', () => {
     renderAppBar({ sendUserChilDetails: all });
     fireEvent.press(openChooser());
     fireEvent.press(openChooser());
-    expect(engagementNamed('shop_for_actions')).toEqual([
+    expect(engagementDetails('shop_for_actions')).toEqual([
       expect.objectContaining({ fields: { action_type: 'expand' } }),
     ]);
   });
@@ -146,7 +145,7 @@ describeOnPlatforms('the profile row', () => {
     expect(
       screen.queryByTestId('actionbar-select-child-All-button'),
     ).toBeNull();
-    expect(engagementNamed('child_switch')).toEqual([
+    expect(engagementDetails('child_switch')).toEqual([
       expect.objectContaining({
         fields: {
           action_type: 'profile selected',
@@ -239,7 +238,7 @@ describeOnPlatforms('the age-range row', () => {
       'Select Child / Girl',
       'Add Child Detail Popup|Close Popup / ',
     ]);
-    expect(engagementNamed('shop_for_actions').at(-1)).toMatchObject({
+    expect(engagementDetails('shop_for_actions').at(-1)).toMatchObject({
       fields: { action_type: 'close' },
     });
   });
@@ -289,7 +288,7 @@ describeOnPlatforms('the age-range row', () => {
       'Select Age Group / Girl|2 - 4 Y',
       'Add Child Detail Popup|Open Popup / ',
     ]);
-    expect(engagementNamed('personalization_age_range')).toEqual([
+    expect(engagementDetails('personalization_age_range')).toEqual([
       expect.objectContaining({
         fields: { personalization_age_range: '2 - 4 Y' },
       }),

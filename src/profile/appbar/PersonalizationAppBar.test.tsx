@@ -2,12 +2,11 @@ import { Keyboard } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementDetails } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
-import { resetDontPromptFlagForTests } from './DontPromptFlag';
 import {
   childRecord,
   closeButton,
-  engagementNamed,
   openChooser,
   profileAvatar,
   renderAppBar,
@@ -16,8 +15,6 @@ import {
 
 const boy = childRecord({ childname: 'Boy', childgender: 'Boy' });
 const all = childRecord({ childid: '-2', childname: 'All' });
-
-beforeEach(() => resetDontPromptFlagForTests());
 
 describeOnPlatforms('the title row', os => {
   it.each<[string, ReturnType<typeof childRecord> | undefined, string, string]>(
@@ -135,7 +132,7 @@ describeOnPlatforms('the icon menu', os => {
     renderAppBar({ sendUserChilDetails: all });
     fireEvent.press(screen.getByTestId('actionbar-profile-button'));
     expect(dismiss).toHaveBeenCalled();
-    expect(engagementNamed('profile_click')).toEqual([
+    expect(engagementDetails('profile_click')).toEqual([
       expect.objectContaining({
         fields: {
           sendWithoutGtm: '',
@@ -145,7 +142,7 @@ describeOnPlatforms('the icon menu', os => {
       }),
     ]);
     if (os === 'android') {
-      expect(engagementNamed('profile_click')[0].from).toBe('AppBar');
+      expect(engagementDetails('profile_click')[0].tag).toBe('AppBar');
     }
   });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
+import { gaEvents } from '../../../test/analyticsLog';
 import type { ChildRecord } from '../model/ChildRecord';
 import { SELECT_CHILD_CLICKS } from './selectChildClickEvent';
 import {
@@ -60,52 +61,12 @@ export function renderAppBar(props: PersonalizationAppBarProps = {}) {
   };
 }
 
-const analyticsModule = () =>
-  currentSimulatedHost().platform === 'ios'
-    ? 'Utilities'
-    : 'AnalyticsReactModule';
-
-function analyticsRecords(): Record<string, unknown>[] {
-  return currentSimulatedHost()
-    .callsOf(analyticsModule(), 'sendAnalytics')
-    .map(call => call.parsed[0] as Record<string, unknown>);
-}
-
 /** The chooser's GA events so far, as "action / label". */
 export function selectChildClicks(): string[] {
-  return analyticsRecords()
+  return gaEvents()
     .filter(record => record.ga_event_category === SELECT_CHILD_CLICKS)
     .map(record => `${record.ga_event_action} / ${record.ga_event_label}`);
 }
-
-export interface EngagementEvent {
-  name: unknown;
-  fields: unknown;
-  /** The caller tag; only the Android host receives it. */
-  from?: unknown;
-}
-
-/** The engagement events so far, in either platform's form. */
-export function engagementEvents(): EngagementEvent[] {
-  return analyticsRecords().flatMap(record => {
-    if ('fa_screen_name' in record) {
-      return [
-        {
-          name: record.fa_screen_name,
-          fields: record.fa_bundle_json,
-          from: record.from_method,
-        },
-      ];
-    }
-    if ('wea_screen_name' in record) {
-      return [{ name: record.wea_screen_name, fields: record.wea_map_json }];
-    }
-    return [];
-  });
-}
-
-export const engagementNamed = (name: string): EngagementEvent[] =>
-  engagementEvents().filter(event => event.name === name);
 
 /** The community switch calls so far: "show" or "hide", in order, either platform. */
 export function communitySwitchCalls(): string[] {

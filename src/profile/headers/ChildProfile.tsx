@@ -25,6 +25,7 @@ import {
 import { CustomeAbsoluteCircleComponent } from './CustomeAbsoluteCircleComponent';
 import type { ChildInformation } from './ProfileHeaderCardRules';
 import { saveParentingPreference } from './saveParentingPreference';
+import { hasValue } from '../../services/replyFields';
 
 /** Host values the community home page reads at start; emptied when the header mounts. */
 export const SELECTED_MWD_KEYS = [
@@ -59,9 +60,6 @@ interface ChildProfileState {
   calledFrom: string;
 }
 
-const isGiven = (position: unknown): position is number | '' =>
-  position !== undefined && position !== null && position !== '';
-
 /** The shown index of a position: the first record for none, "", 0 or -1. */
 function shownIndexOf(position: unknown): number {
   return typeof position === 'number' && position > 0 ? position : 0;
@@ -95,7 +93,7 @@ export class ChildProfile extends React.Component<
       calledFrom: props.calledFrom ?? '',
     };
     const record = childData[selectedchildItem];
-    if (record && isGiven(props.selectedPosition)) {
+    if (record && hasValue(props.selectedPosition)) {
       AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY =
         getChildAgeGroup(record);
       AppConstants.PARENTING_HOME_PAGE_FEED_DETAILS =
@@ -105,7 +103,7 @@ export class ChildProfile extends React.Component<
 
   componentDidMount(): void {
     const record = this.state.childData[this.state.selectedchildItem];
-    if (record && isGiven(this.props.selectedPosition)) {
+    if (record && hasValue(this.props.selectedPosition)) {
       this.requestProfile(record);
     }
     SELECTED_MWD_KEYS.forEach(key =>
@@ -119,7 +117,7 @@ export class ChildProfile extends React.Component<
     }
     const position = this.props.selectedPosition;
     const list = this.props.data ?? [];
-    if (!isGiven(position) || position === -1) {
+    if (!hasValue(position) || position === -1) {
       return;
     }
     const index = shownIndexOf(position);

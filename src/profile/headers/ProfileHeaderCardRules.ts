@@ -4,6 +4,7 @@ import { EXPECTING } from '../model/AgeRules';
 import type { ChildRecord } from '../model/ChildRecord';
 import { readableDob } from '../model/readableDob';
 import { HeaderPictures } from './HeaderPictures';
+import { hasValue } from '../../services/replyFields';
 
 /*
  * What the profile header card shows of a record and of the child entry of
@@ -48,14 +49,9 @@ export const isTryingFlag = (flag: string | undefined): boolean =>
 export const isExpectingEntry = (info: ChildInformation | undefined): boolean =>
   info?.isExpecting === 1 || info?.isExpecting === '1';
 
-const filled = (value: unknown): boolean =>
-  typeof value === 'string'
-    ? value !== ''
-    : value !== undefined && value !== null;
-
 /** Both measurements are there to show. */
 export const hasMeasurements = (info: ChildInformation | undefined): boolean =>
-  filled(info?.height) && filled(info?.weight);
+  hasValue(info?.height) && hasValue(info?.weight);
 
 /** The ideal height and weight show: a born child's reply entry with both. */
 export const showsMeasurements = (

@@ -13,19 +13,21 @@ import { currentSimulatedHost } from '../../../simhost';
 import { SIM_UPLOADED_PICTURE_BASE } from '../../../simhost/modules/personalisationAppBar';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import {
+  engagementFields,
+  gaEventTriples,
+  screenViews,
+} from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { offlineNoticesShown } from '../../../test/dialogSpies';
 import { AppConstants } from '../../core/AppConstants';
 import { ChildDetails, type ChildDetailsProps } from './ChildDetails';
 import { ageBucketOfDob } from './ChildDetailsRules';
 import { PersonalisationImageSwiperComponent } from './PersonalisationImageSwiperComponent';
 import {
-  engagementFields,
-  gaEvents,
   lastAndroidDialog,
-  noInternetNoticesShown,
   pickDateIn,
   press,
-  screenViews,
-  setOnline,
   settle,
 } from './landingTestKit.testing';
 
@@ -155,7 +157,7 @@ describeOnPlatforms('the child details form on mount', () => {
     setOnline(false);
     mountForm('Boy');
     await settle();
-    expect(noInternetNoticesShown(toast)).toBe(1);
+    expect(offlineNoticesShown()).toBe(1);
     expect(promotionRequests()).toEqual([]);
     expect(shown('promotion-swiper')).toBe(false);
   });
@@ -166,7 +168,7 @@ describeOnPlatforms('the child details form on mount', () => {
     await until(() => expect(promotionRequests()).toHaveLength(3));
     await settle();
     expect(shown('promotion-swiper')).toBe(false);
-    expect(noInternetNoticesShown(toast)).toBe(0);
+    expect(offlineNoticesShown()).toBe(0);
   });
 
   it('leaves the strip out when the reply has no list for the form', async () => {
@@ -274,9 +276,13 @@ describeOnPlatforms('an accepted SUBMIT', os => {
         age_range: '',
       },
     ]);
-    expect(gaEvents()).toEqual([
-      'Landing Page|Child Details Clicks / Select / Girl',
-      'Landing Page|Child Details Clicks / Submit Child Details / Girl|2-4 Y',
+    expect(gaEventTriples()).toEqual([
+      ['Landing Page|Child Details Clicks', 'Select', 'Girl'],
+      [
+        'Landing Page|Child Details Clicks',
+        'Submit Child Details',
+        'Girl|2-4 Y',
+      ],
     ]);
     expect(engagementFields('add_child_detail_selection')).toEqual([
       expect.objectContaining({
@@ -312,8 +318,12 @@ describeOnPlatforms('an accepted SUBMIT', os => {
         user_gender: 'Father',
       },
     ]);
-    expect(gaEvents()).toEqual([
-      'Landing Page|Expecting Parent Details Clicks / Submit Parent Details / Expecting',
+    expect(gaEventTriples()).toEqual([
+      [
+        'Landing Page|Expecting Parent Details Clicks',
+        'Submit Parent Details',
+        'Expecting',
+      ],
     ]);
   });
 
@@ -327,7 +337,7 @@ describeOnPlatforms('an accepted SUBMIT', os => {
     setOnline(false);
     press('child-details-submit');
     await settle();
-    expect(noInternetNoticesShown(toast)).toBe(1);
+    expect(offlineNoticesShown()).toBe(1);
     expect(cb.handle_Submit).not.toHaveBeenCalled();
     expect(engagementFields('child_switch')).toHaveLength(1);
   });
@@ -366,9 +376,9 @@ describeOnPlatforms('the photo', os => {
       );
       expect(call.args[1]).toMatch(/^\d+$/);
     }
-    expect(gaEvents()).toEqual([
-      'Landing Page|Child Details Clicks / Upload Photo|Click / Boy',
-      'Landing Page|Child Details Clicks / Upload Photo|Success / Boy',
+    expect(gaEventTriples()).toEqual([
+      ['Landing Page|Child Details Clicks', 'Upload Photo|Click', 'Boy'],
+      ['Landing Page|Child Details Clicks', 'Upload Photo|Success', 'Boy'],
     ]);
     expect(engagementFields('personalization_gender')).toEqual([
       { personalization_gender: 'Boy' },
@@ -413,7 +423,7 @@ describeOnPlatforms('the photo', os => {
     expect(
       host.callsOf('HomeViewControllerRevamp', 'deeplinkWithJsonTest'),
     ).toEqual([]);
-    expect(noInternetNoticesShown(toast)).toBe(1);
+    expect(offlineNoticesShown()).toBe(1);
   });
 });
 
@@ -442,7 +452,9 @@ describeOnPlatforms('the close cross', os => {
         age_range: '',
       },
     ]);
-    expect(gaEvents()).toEqual(['Landing Page|Child Details Clicks / Skip / ']);
+    expect(gaEventTriples()).toEqual([
+      ['Landing Page|Child Details Clicks', 'Skip', ''],
+    ]);
     expect(engagementFields('add_child_detail_selection')).toEqual([
       {
         child_update: 'Boy',
@@ -467,8 +479,8 @@ describeOnPlatforms('the close cross', os => {
         selected: false,
       }),
     );
-    expect(gaEvents()).toEqual([
-      'Landing Page|Expecting Parent Details Clicks / Skip / ',
+    expect(gaEventTriples()).toEqual([
+      ['Landing Page|Expecting Parent Details Clicks', 'Skip', ''],
     ]);
     expect(engagementFields('child_switch')).toEqual([
       expect.objectContaining({ action_type: 'skip', profile: 'Expecting' }),

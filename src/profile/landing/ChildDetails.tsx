@@ -20,7 +20,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { communityIconFont } from '../agegroup/communityIconFont';
 import { openAndroidDatePicker } from '../agegroup/openAndroidDatePicker';
-import { textOf } from '../agegroup/textOf';
+import { tableText } from '../agegroup/tableText';
 import { childPicture } from '../model/ChildPictures';
 import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { PersonalizationFloatingButton } from '../widgets/PersonalizationFloatingButton';
@@ -72,9 +72,9 @@ interface ChildDetailsState {
   childNameEmptyMsg: boolean;
 }
 
-const BOY = () => textOf('personalisation_view_type_boy');
-const GIRL = () => textOf('personalisation_view_type_girl');
-const EXPECTING = () => textOf('personalisation_view_type_expecting');
+const BOY = () => tableText('personalisation_view_type_boy');
+const GIRL = () => tableText('personalisation_view_type_girl');
+const EXPECTING = () => tableText('personalisation_view_type_expecting');
 
 const defaultPictures = () => ({
   childBoyProfilePicUrl: childPicture('boy'),
@@ -274,9 +274,9 @@ export class ChildDetails extends Component<
     const { selectedType, childName, selectedDate } = this.state;
     const expecting = this.isExpecting();
     const decision = decideSubmit(expecting, childName, selectedDate, {
-      dueDate: textOf('personalisation_empty_duedate_msg'),
-      dob: textOf('personalisation_empty_childdob_msg'),
-      name: textOf('personalisation_empty_childname_msg'),
+      dueDate: tableText('personalisation_empty_duedate_msg'),
+      dob: tableText('personalisation_empty_childdob_msg'),
+      name: tableText('personalisation_empty_childname_msg'),
     });
     if (!decision.accepted) {
       const { raise } = decision;
@@ -365,14 +365,14 @@ export class ChildDetails extends Component<
         />
         <Text style={styles.titleText}>
           <Text style={AppTextStyles.B1442}>
-            {textOf(
+            {tableText(
               this.isExpecting()
                 ? 'personalisation_enter_deu_date'
                 : 'personalisation_enter_your_child_details',
             )}
           </Text>
           <Text style={AppTextStyles.R1442}>
-            {textOf('personalisation_msg_on_child_detail')}
+            {tableText('personalisation_msg_on_child_detail')}
           </Text>
         </Text>
       </View>
@@ -382,9 +382,9 @@ export class ChildDetails extends Component<
   private dateMessage(): string | null {
     const { dueDateEmptyMsg, dobEmptyMsg } = this.state;
     if (dueDateEmptyMsg) {
-      return textOf('personalisation_empty_duedate_msg');
+      return tableText('personalisation_empty_duedate_msg');
     }
-    return dobEmptyMsg ? textOf('personalisation_empty_childdob_msg') : null;
+    return dobEmptyMsg ? tableText('personalisation_empty_childdob_msg') : null;
   }
 
   private renderExpectingSection(): React.JSX.Element {
@@ -398,7 +398,7 @@ export class ChildDetails extends Component<
           />
         </View>
         <ChildDetailsDateField
-          label={textOf('personalisation_calender_view_enter_due_date')}
+          label={tableText('personalisation_calender_view_enter_due_date')}
           value={this.state.selectedDate}
           message={this.dateMessage()}
           onPress={this.openCalender}
@@ -428,14 +428,14 @@ export class ChildDetails extends Component<
           {circle(GIRL(), state.childGirlProfilePicUrl)}
         </View>
         <ChildDetailsDateField
-          label={textOf('personalisation_calender_view_date_of_birth')}
+          label={tableText('personalisation_calender_view_date_of_birth')}
           value={state.selectedDate}
           message={this.dateMessage()}
           onPress={this.openCalender}
         />
         <PersonalizationFloatingButton
           testID="child-details-name-field"
-          label={textOf('personalisation_child_name_label')}
+          label={tableText('personalisation_child_name_label')}
           value={state.childName}
           lableColor={AppStyles.colour.gray800}
           editable
@@ -449,7 +449,7 @@ export class ChildDetails extends Component<
             testID="child-details-name-message"
             style={[AppTextStyles.M11red, styles.message]}
           >
-            {textOf('personalisation_empty_childname_msg')}
+            {tableText('personalisation_empty_childname_msg')}
           </Text>
         ) : null}
       </View>
@@ -492,7 +492,7 @@ export class ChildDetails extends Component<
             onPress={this.onSkipPress}
           >
             <Text style={[styles.cross, { fontFamily: communityIconFont() }]}>
-              {textOf('icon_cross')}
+              {tableText('icon_cross')}
             </Text>
           </TouchableOpacity>
           {this.renderTitle()}
@@ -515,7 +515,7 @@ export class ChildDetails extends Component<
             onPress={this.onSubmitPress}
           >
             <Text style={AppTextStyles.M14white}>
-              {textOf('personalisation_submit_button')}
+              {tableText('personalisation_submit_button')}
             </Text>
           </TouchableOpacity>
           {this.renderPromotions()}

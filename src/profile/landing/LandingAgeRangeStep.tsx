@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { textOf } from '../agegroup/textOf';
+import { tableText } from '../agegroup/tableText';
 import { AgeRangeChoices, type AgeRangeChoice } from '../model/AgeRangeChoices';
 import { LandingAvatar } from './LandingAvatar';
 import { LandingHeaderBand } from './LandingHeaderBand';
@@ -35,7 +35,7 @@ export function LandingAgeRangeStep(
   return (
     <View testID="landing-age-range" style={styles.step}>
       <LandingHeaderBand
-        title={textOf('get_personalized_experience_text')}
+        title={tableText('get_personalized_experience_text')}
         onBack={props.onBack}
         onClose={props.onClose}
       >
@@ -43,7 +43,7 @@ export function LandingAgeRangeStep(
       </LandingHeaderBand>
       <Text style={[AppTextStyles.M1542, styles.centred]}>{props.caption}</Text>
       <Text style={[AppTextStyles.M1442, styles.centred, styles.heading]}>
-        {textOf('select_age_range')}
+        {tableText('select_age_range')}
       </Text>
       <ScrollView
         horizontal
@@ -80,7 +80,7 @@ export function LandingAgeRangeStep(
         })}
       </ScrollView>
       <Text style={[AppTextStyles.R1442, styles.centred, styles.or]}>
-        {textOf('label_or')}
+        {tableText('label_or')}
         {'\n'}
         <Text
           testID="landing-click-here"
@@ -88,9 +88,9 @@ export function LandingAgeRangeStep(
           style={AppTextStyles.R14link}
           onPress={props.onChildDetails}
         >
-          {textOf('click_here')}
+          {tableText('click_here')}
         </Text>{' '}
-        {textOf('to_enter_child_details')}
+        {tableText('to_enter_child_details')}
       </Text>
     </View>
   );

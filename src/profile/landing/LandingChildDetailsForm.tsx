@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { textOf } from '../agegroup/textOf';
+import { tableText } from '../agegroup/tableText';
 import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { KeyboardAwareComponent } from '../widgets/KeyboardAwareComponent';
 import { PersonalizationFloatingButton } from '../widgets/PersonalizationFloatingButton';
@@ -81,7 +81,7 @@ export function LandingChildDetailsForm(
     ) : null;
   const dateField = (
     <LandingDateField
-      label={textOf('personalisation_calender_view_date_of_birth')}
+      label={tableText('personalisation_calender_view_date_of_birth')}
       value={props.childDOB}
       onboarding={props.onboarding}
       errorText={props.dateErrorText}
@@ -93,7 +93,7 @@ export function LandingChildDetailsForm(
       <PersonalizationFloatingButton
         {...landingFieldLook(props.onboarding)}
         testID="landing-name-field"
-        label={textOf(
+        label={tableText(
           props.compact
             ? 'personalisation_childs_name_label'
             : 'personalisation_child_name_label',
@@ -107,7 +107,7 @@ export function LandingChildDetailsForm(
       <ErrorLine
         testID="landing-name-error"
         shown={props.isNameErrorVisible}
-        text={textOf(
+        text={tableText(
           props.compact
             ? 'personalisation_error_empty_child_name_proceed'
             : 'personalisation_error_empty_child_name',
@@ -116,7 +116,7 @@ export function LandingChildDetailsForm(
       <ErrorLine
         testID="landing-valid-name-error"
         shown={props.isValidNameErrorVisible}
-        text={textOf('personalisation_error_valid_child_name')}
+        text={tableText('personalisation_error_valid_child_name')}
       />
     </View>
   );
@@ -128,7 +128,7 @@ export function LandingChildDetailsForm(
       onPress={props.onSubmit}
     >
       <Text style={AppTextStyles.B14white}>
-        {textOf(
+        {tableText(
           props.compact
             ? 'personalisation_start_shopping_button'
             : 'personalisation_submit_button',
@@ -143,7 +143,7 @@ export function LandingChildDetailsForm(
       <View style={styles.compactHead}>
         {avatar}
         <Text style={[AppTextStyles.M1542, styles.compactTitle]}>
-          {textOf('personalisation_please_enter_child_name')}
+          {tableText('personalisation_please_enter_child_name')}
         </Text>
       </View>
       {picker}
@@ -163,7 +163,7 @@ export function LandingChildDetailsForm(
         {avatar}
       </LandingHeaderBand>
       <Text style={[AppTextStyles.R14link, styles.addPhoto]}>
-        {textOf('personalisation_add_profile_photo')}
+        {tableText('personalisation_add_profile_photo')}
       </Text>
       <View style={styles.fields}>
         {nameField}
@@ -177,7 +177,7 @@ export function LandingChildDetailsForm(
             style={[AppTextStyles.R14link, styles.skip]}
             onPress={props.onSkipThisStep}
           >
-            {textOf('skip_this_step')}
+            {tableText('skip_this_step')}
           </Text>
         ) : null}
       </View>

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { textOf } from '../agegroup/textOf';
+import { tableText } from '../agegroup/tableText';
 import type { ChildRecord } from '../model/ChildRecord';
 import type { AvatarEntry } from '../widgets/ChildAvatarRow';
 import { ImageComponentChildList } from '../widgets/ImageComponentChildList';
@@ -39,9 +39,9 @@ export function LandingChildListStep({
     <View testID="landing-child-list" style={styles.step}>
       {onClose ? <CloseMark testID="landing-close" onPress={onClose} /> : null}
       <Text style={[AppTextStyles.B1821, styles.question]}>
-        {textOf('who_r_u')}
+        {tableText('who_r_u')}
         {'\n'}
-        {textOf('shopping_for_today')}
+        {tableText('shopping_for_today')}
       </Text>
       <ImageComponentChildList
         jsonData={entries as ReadonlyArray<AvatarEntry>}
@@ -60,14 +60,14 @@ export function LandingChildListStep({
             { marginBottom: loginLineSpace() },
           ]}
         >
-          {textOf('personalization_text_already_user')}{' '}
+          {tableText('personalization_text_already_user')}{' '}
           <Text
             testID="landing-login-link"
             accessibilityRole="link"
             style={AppTextStyles.R14link}
             onPress={onLogin}
           >
-            {textOf('personalisation_text_login')}
+            {tableText('personalisation_text_login')}
           </Text>
         </Text>
       ) : null}

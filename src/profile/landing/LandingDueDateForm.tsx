@@ -9,7 +9,7 @@ import {
 import { isAndroid } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { textOf } from '../agegroup/textOf';
+import { tableText } from '../agegroup/tableText';
 import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { LandingAvatar } from './LandingAvatar';
 import { LandingDateField } from './LandingDateField';
@@ -46,7 +46,7 @@ export function LandingDueDateForm(
     <View style={styles.fields}>
       {Platform.OS === 'ios' && props.isOpenCalenderIOs ? (
         <CustomDatePickerIOS
-          selectedChildExpectedOrNot={textOf(
+          selectedChildExpectedOrNot={tableText(
             'personalisation_view_type_expecting',
           )}
           setToTextSelectedDate={props.onDateChosen}
@@ -54,7 +54,7 @@ export function LandingDueDateForm(
         />
       ) : null}
       <LandingDateField
-        label={textOf('personalisation_enter_deu_date')}
+        label={tableText('personalisation_enter_deu_date')}
         value={props.childDOB}
         onboarding={props.onboarding}
         errorText={props.dateErrorText}
@@ -67,7 +67,7 @@ export function LandingDueDateForm(
         onPress={props.onSubmit}
       >
         <Text style={AppTextStyles.B14white}>
-          {textOf(
+          {tableText(
             props.compact
               ? 'personalisation_start_shopping_button'
               : 'personalisation_submit_button',
@@ -83,7 +83,7 @@ export function LandingDueDateForm(
         <View style={styles.compactHead}>
           {avatar}
           <Text style={[AppTextStyles.M1542, styles.question]}>
-            {textOf('when_is_baby_arr')}
+            {tableText('when_is_baby_arr')}
           </Text>
         </View>
         {fields}
@@ -93,7 +93,7 @@ export function LandingDueDateForm(
   return (
     <View testID="landing-due-date" style={styles.step}>
       <LandingHeaderBand
-        title={textOf('get_personalized_experience_expecting_text')}
+        title={tableText('get_personalized_experience_expecting_text')}
         onBack={props.onBack}
         onClose={props.onClose}
       >

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { textOf } from '../agegroup/textOf';
+import { tableText } from '../agegroup/tableText';
 
 // The two buttons' texts are this step's own; no string table holds them.
 const LOGIN = 'LOGIN';
@@ -21,7 +21,7 @@ export function LandingLoginStep({
   return (
     <View testID="landing-login" style={styles.step}>
       <Text style={[AppTextStyles.M1542, styles.text]}>
-        {textOf('get_access_text')}
+        {tableText('get_access_text')}
       </Text>
       <View style={styles.buttons}>
         <TouchableOpacity

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { communityIconFont } from '../agegroup/communityIconFont';
-import { textOf } from '../agegroup/textOf';
+import { tableText } from '../agegroup/tableText';
 
 interface MarkProps {
   testID: string;
@@ -42,7 +42,7 @@ export function BackArrow(props: MarkProps): React.JSX.Element {
   return (
     <Mark
       {...props}
-      glyph={textOf('icon_back_arrow')}
+      glyph={tableText('icon_back_arrow')}
       label="Back"
       style={{ ...styles.left, ...props.style }}
     />

@@ -12,25 +12,26 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { SIM_UPLOADED_PICTURE_BASE } from '../../../simhost/modules/personalisationAppBar';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import {
+  engagementEvents,
+  engagementFields,
+  gaEventTriples,
+  screenViews,
+} from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { offlineNoticesShown } from '../../../test/dialogSpies';
 import { AppConstants } from '../../core/AppConstants';
 import { ChildProfileLists } from '../model/ChildProfileLists';
 import type { ChildRecord } from '../model/ChildRecord';
 import { LandingModals, type LandingModalsProps } from './LandingModals';
-import { resetLandingModalsSharedForTests } from './LandingModalsShared';
 import {
   childRecord,
   communitySwitchCalls,
-  engagementFields,
-  engagements,
-  gaEvents,
   landingClosedNotices,
   lastAndroidDialog,
-  noInternetNoticesShown,
   openedPageTypes,
   pickDate,
   press,
-  screenViews,
-  setOnline,
   settle,
 } from './landingTestKit.testing';
 
@@ -48,7 +49,6 @@ let toast: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  resetLandingModalsSharedForTests();
   setOnline(true);
   await AsyncStorage.clear();
   jest.mocked(DateTimePickerAndroid.open).mockClear();
@@ -285,7 +285,7 @@ describeOnPlatforms('the new-install sheet', os => {
     tapEntry('Boy');
     setOnline(false);
     await submitChild('', null);
-    expect(noInternetNoticesShown(toast)).toBe(1);
+    expect(offlineNoticesShown()).toBe(1);
     expect(shown('landing-name-error')).toBe(false);
     expect(engagementFields('onboarding_child_detail_selection')).toEqual([]);
     expect(cb.checkForSubmitClicked).not.toHaveBeenCalled();
@@ -305,8 +305,8 @@ describeOnPlatforms('the new-install sheet', os => {
     await settle();
     const photo = screen.getByTestId('landing-avatar-picture').props.source.uri;
     expect(photo).toMatch(SIM_UPLOADED_PICTURE_BASE);
-    expect(gaEvents()).toEqual([
-      'Personalization|Popup - New Install / Upload Photo|Click / Boy',
+    expect(gaEventTriples()).toEqual([
+      ['Personalization|Popup - New Install', 'Upload Photo|Click', 'Boy'],
     ]);
     expect(toast.mock.calls.map(call => call[0])).toEqual(
       os === 'android' ? ['Image Uploaded Successfully'] : [],
@@ -361,15 +361,17 @@ describeOnPlatforms('the new-install sheet', os => {
       },
       'New Install',
     );
-    expect(engagements().filter(e => e.name === 'due_date_added')).toEqual([
-      expect.objectContaining({
-        fields: {
-          due_date: '20-Sep-2024',
-          current_pregnancy_month: '6',
-          user_gender: 'Mother',
-        },
-      }),
-    ]);
+    expect(engagementEvents().filter(e => e.name === 'due_date_added')).toEqual(
+      [
+        expect.objectContaining({
+          fields: {
+            due_date: '20-Sep-2024',
+            current_pregnancy_month: '6',
+            user_gender: 'Mother',
+          },
+        }),
+      ],
+    );
     expect(engagementFields('per_popup_ni_child_details')).toEqual([
       { submit_details: 'Expecting', age_range_link: 'no' },
     ]);
@@ -487,7 +489,7 @@ describeOnPlatforms('the home page sheet', () => {
     setOnline(false);
     tapEntry('Mia');
     await settle();
-    expect(noInternetNoticesShown(toast)).toBe(1);
+    expect(offlineNoticesShown()).toBe(1);
     expect(cb.applyChildFilterFromLandingModal).not.toHaveBeenCalled();
     expect(shown('landing-child-list')).toBe(true);
     setOnline(true);
@@ -591,8 +593,8 @@ describeOnPlatforms('the home page sheet', () => {
     tapEntry('Girl');
     press('landing-camera-mark');
     await settle();
-    expect(gaEvents()).toEqual([
-      'Personalization|Popup - Returning User / Upload Photo|Click / Girl',
+    expect(gaEventTriples()).toEqual([
+      ['Personalization|Popup - Returning User', 'Upload Photo|Click', 'Girl'],
     ]);
   });
 });
@@ -610,8 +612,12 @@ describeOnPlatforms('the age-range step', () => {
     tapEntry('Girl');
     await user().type(nameField(), 'Ava');
     press('landing-skip-this-step');
-    expect(gaEvents()).toEqual([
-      'Personalization|Popup - Returning User / Select Child Age Group link / Click',
+    expect(gaEventTriples()).toEqual([
+      [
+        'Personalization|Popup - Returning User',
+        'Select Child Age Group link',
+        'Click',
+      ],
     ]);
     expect(screen.getByText('Select an Age Range')).toBeTruthy();
     expect(screen.getByText('Ava')).toBeTruthy();

@@ -8,7 +8,7 @@ import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerReva
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppStyles } from '../../theme/AppStyles';
 import { openAndroidDatePicker } from '../agegroup/openAndroidDatePicker';
-import { textOf } from '../agegroup/textOf';
+import { tableText } from '../agegroup/tableText';
 import { showCommunityToolBar } from '../appbar/showCommunityToolBar';
 import type { AgeRangeChoice } from '../model/AgeRangeChoices';
 import { getAgeRangeFromDOB } from '../model/AgeRules';
@@ -111,9 +111,9 @@ function stepFlags(step: Step): StepFlags {
 
 const CLEARED_FORM = { childName: '', childDOB: '', selectedPhotoUrl: '' };
 
-const BOY = () => textOf('personalisation_view_type_boy');
-const GIRL = () => textOf('personalisation_view_type_girl');
-const EXPECTING = () => textOf('personalisation_view_type_expecting');
+const BOY = () => tableText('personalisation_view_type_boy');
+const GIRL = () => tableText('personalisation_view_type_girl');
+const EXPECTING = () => tableText('personalisation_view_type_expecting');
 
 /** The picture of a child form's avatar: the photo, else the girl or the boy picture. */
 function formPicture(photo: string): string {
@@ -349,7 +349,7 @@ export class LandingModals extends Component<
       }
       this.setState({ selectedPhotoUrl: address });
       if (isAndroid()) {
-        showToast(textOf('message'), UPLOADED);
+        showToast(tableText('message'), UPLOADED);
       }
     });
     sendLandingPopupGAEvent(
@@ -536,9 +536,9 @@ export class LandingModals extends Component<
       return null;
     }
     if (LandingModalsShared.chosenGender !== EXPECTING()) {
-      return textOf('personalisation_error_empty_child_dob_proceed');
+      return tableText('personalisation_error_empty_child_dob_proceed');
     }
-    return textOf(
+    return tableText(
       this.props.homePage === true
         ? 'personalisation_enter_deu_date'
         : 'personalisation_please_ener_due_date',
@@ -576,7 +576,7 @@ export class LandingModals extends Component<
           {...this.calendarProps()}
           compact={compact}
           onboarding={this.isNewInstall()}
-          title={textOf('get_personalized_experience_text')}
+          title={tableText('get_personalized_experience_text')}
           picture={formPicture(state.selectedPhotoUrl)}
           childName={state.childName}
           childDOB={state.childDOB}

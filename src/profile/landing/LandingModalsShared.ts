@@ -1,4 +1,5 @@
 import { emptyLandingRecord, type LandingRecord } from './landingRecords';
+import { registerTestReset } from '../../core/TestResets';
 
 export type LandingUserType = 'New Install' | 'Returning User';
 
@@ -25,8 +26,9 @@ const initialValues = (): SharedValues => ({
  * its own steps afresh but keeps these from the sheets before it.
  */
 export const LandingModalsShared: SharedValues = initialValues();
+registerTestReset(resetLandingModalsShared);
 
 /** Back to the values of a fresh start (tests). */
-export function resetLandingModalsSharedForTests(): void {
+function resetLandingModalsShared(): void {
   Object.assign(LandingModalsShared, initialValues());
 }

@@ -3,14 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { engagementFields, gaEventTriples } from '../../../test/analyticsLog';
 import {
   PersonalizationLandingPopUp,
   type PersonalizationLandingPopUpProps,
 } from './PersonalizationLandingPopUp';
 import {
   communitySwitchCalls,
-  engagementFields,
-  gaEvents,
   landingClosedNotices,
   pickDateIn,
   press,
@@ -177,8 +176,8 @@ describeOnPlatforms('the close cross', () => {
     expect(
       await AsyncStorage.getItem('showpersonalizationlandingmodalscreen'),
     ).toBe('"false"');
-    expect(gaEvents()).toEqual([
-      'Personalization|Popup - New Install / Exit / ',
+    expect(gaEventTriples()).toEqual([
+      ['Personalization|Popup - New Install', 'Exit', ''],
     ]);
     expect(engagementFields('per_popup_ni_profile')).toEqual([
       { close_popup: 'yes' },

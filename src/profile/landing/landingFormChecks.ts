@@ -1,4 +1,4 @@
-import { textOf } from '../agegroup/textOf';
+import { tableText } from '../agegroup/tableText';
 
 /** Which error lines the child-details form shows, and the text its analytics reports. */
 export interface ChildDetailsCheck {
@@ -39,17 +39,20 @@ export function checkChildDetails(
     });
   }
   if (childName === '') {
-    return refused(textOf('personalisation_error_empty_child_name_proceed'), {
-      isNameErrorVisible: true,
-    });
+    return refused(
+      tableText('personalisation_error_empty_child_name_proceed'),
+      {
+        isNameErrorVisible: true,
+      },
+    );
   }
   if (BLANK_NAME.test(childName)) {
-    return refused(textOf('personalisation_error_valid_child_name'), {
+    return refused(tableText('personalisation_error_valid_child_name'), {
       isValidNameErrorVisible: true,
     });
   }
   if (childDOB === '') {
-    return refused(textOf('personalisation_error_empty_child_dob_proceed'), {
+    return refused(tableText('personalisation_error_empty_child_dob_proceed'), {
       isBirthDateErrorVisible: true,
     });
   }

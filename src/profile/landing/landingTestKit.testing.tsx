@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
+import { settleMicrotasks } from '../../../test/settle';
 import type { ChildRecord } from '../model/ChildRecord';
 
 /*
@@ -26,66 +26,6 @@ export function childRecord(fields: Partial<ChildRecord> = {}): ChildRecord {
 }
 
 const host = () => currentSimulatedHost();
-
-function analyticsCalls() {
-  return ['AnalyticsReactModule', 'Utilities'].flatMap(module =>
-    host().callsOf(module, 'sendAnalytics'),
-  );
-}
-
-export interface Engagement {
-  name: string;
-  fields: unknown;
-  /** The caller tag; only the Android form carries it. */
-  tag?: unknown;
-}
-
-/** The engagement events so far, in either platform's form. */
-export function engagements(): Engagement[] {
-  return analyticsCalls().flatMap(call => {
-    const record = call.parsed[0] as Record<string, unknown>;
-    if ('fa_screen_name' in record) {
-      return [
-        {
-          name: String(record.fa_screen_name),
-          fields: record.fa_bundle_json,
-          tag: record.from_method,
-        },
-      ];
-    }
-    if ('wea_screen_name' in record) {
-      return [
-        { name: String(record.wea_screen_name), fields: record.wea_map_json },
-      ];
-    }
-    return [];
-  });
-}
-
-/** The fields of every engagement event of one name, in order. */
-export const engagementFields = (name: string): unknown[] =>
-  engagements()
-    .filter(event => event.name === name)
-    .map(event => event.fields);
-
-/** GA events as "category / action / label". */
-export function gaEvents(): string[] {
-  return analyticsCalls()
-    .map(call => call.parsed[0] as Record<string, unknown>)
-    .filter(record => 'ga_event_category' in record)
-    .map(
-      record =>
-        `${record.ga_event_category} / ${record.ga_event_action} / ${record.ga_event_label}`,
-    );
-}
-
-/** GA screen views, in order. */
-export function screenViews(): string[] {
-  return analyticsCalls()
-    .map(call => call.parsed[0] as Record<string, unknown>)
-    .filter(record => 'ga_screen_name' in record)
-    .map(record => String(record.ga_screen_name));
-}
 
 /** The community switch calls so far, "show" or "hide", either platform. */
 export function communitySwitchCalls(): string[] {
@@ -125,29 +65,8 @@ export const landingClosedNotices = () => [
   ),
 ];
 
-/** Makes the next connectivity tests answer offline (or online again). */
-export function setOnline(online: boolean): void {
-  host().state.connected = online;
-  jest
-    .mocked(NetInfo.fetch)
-    .mockResolvedValue({ isConnected: online } as never);
-}
-
-/** Whether the connection notice showed: the Android toast or the iOS host pop-up. */
-export function noInternetNoticesShown(toast: jest.SpyInstance): number {
-  if (host().platform === 'ios') {
-    return host().callsOf(
-      'BaseViewController',
-      'showPopupOnInternetDisConnected',
-    ).length;
-  }
-  return toast.mock.calls.filter(
-    ([message]) => message === 'Please check your internet connection',
-  ).length;
-}
-
 /** Lets pending answers (connectivity, store, host) arrive. */
-export const settle = () => act(async () => undefined);
+export const settle = () => settleMicrotasks(1);
 
 export const press = (testID: string) =>
   fireEvent.press(screen.getByTestId(testID));

@@ -1,13 +1,13 @@
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { showToast } from '../../theme/Dialogs';
-import { textOf } from '../agegroup/textOf';
+import { tableText } from '../agegroup/tableText';
 
 /** The connection notice of the personalisation forms, a text of no string table. */
 export const NO_INTERNET = 'Please check your internet connection';
 
 /** The connection notice, titled "Message" (on iOS the host's own offline pop-up). */
 export function showNoInternetNotice(): void {
-  showToast(textOf('message'), NO_INTERNET);
+  showToast(tableText('message'), NO_INTERNET);
 }
 
 /**

@@ -4,6 +4,7 @@ import {
   ALL_PROFILE_ID,
   type ChildRecord,
 } from './ChildRecord';
+import { registerTestReset } from '../../core/TestResets';
 
 /** A new generic profile record; `childgender` is the label unless given. */
 export function genericProfile(
@@ -67,6 +68,7 @@ function initialLists(): ListsState {
 
 // Created on first use, in the pictures of the platform running then.
 let shared: ListsState | null = null;
+registerTestReset(forgetChildProfileLists);
 const lists = (): ListsState => (shared ??= initialLists());
 
 /**
@@ -107,6 +109,6 @@ export const ChildProfileLists = {
 };
 
 /** Forgets the shared lists, so the next use starts from the initial content (tests). */
-export function resetChildProfileListsForTests(): void {
+function forgetChildProfileLists(): void {
   shared = null;
 }

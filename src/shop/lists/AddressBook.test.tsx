@@ -12,13 +12,11 @@ import {
   fixtureServerForFile,
   type RecordedRequest,
 } from '../../../test/fixtureServer';
+import { setDeviceOnline } from '../../../test/connectivity';
 import { AddressBook } from './AddressBook';
 import { storedAddresses } from './addressBookTestKit.testing';
-import { resetAddressBookSessionForTests } from './addressBookSession';
 import {
   alertsShown,
-  goOffline,
-  goOnline,
   pressAlertButton,
   prepareShopListTestBed,
   settle,
@@ -66,7 +64,6 @@ const reachEnd = () =>
   fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
 
 beforeEach(() => {
-  resetAddressBookSessionForTests();
   currentSimulatedHost().state.addresses.getStateCityByPincode = `${server.current.url}/getStateCityByPincode/`;
 });
 
@@ -135,14 +132,14 @@ describe('loading the address book', () => {
   });
 
   it('offline at mount shows the retry panel; its button says so offline and loads online', async () => {
-    goOffline();
+    setDeviceOnline(false);
     await open();
     expect(listRequests()).toEqual([]);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(bed.alert()).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Refresh')).toBeTruthy();
-    goOnline();
+    setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(screen.getByText('Default Shipping Address:')).toBeTruthy();
@@ -229,7 +226,7 @@ describe('adding an address', () => {
     await open();
     fireEvent.press(screen.getByText('Add New Address'));
     await fill();
-    goOffline();
+    setDeviceOnline(false);
     fireEvent.press(screen.getByText('SAVE'));
     await settle();
     expect(alertsShown(bed.alert())).toHaveLength(1);

@@ -22,7 +22,6 @@ import { addressBookSession as session } from './addressBookSession';
 import { AddressEdit } from './AddressEdit';
 import { AddressRowView } from './AddressRowView';
 import {
-  addressText,
   defaultAddressRequestOf,
   isTrueResult,
   isZeroResult,
@@ -32,7 +31,7 @@ import {
   type AddressValue,
   type UserAddressBody,
 } from './UserAddress';
-import { recordsOf } from './recordsOf';
+import { textOf, objectsOf } from '../../services/replyFields';
 
 interface AddressBookState {
   /** The retry panel replaces the whole screen. */
@@ -179,7 +178,7 @@ export class AddressBook extends React.Component<
       }));
       return;
     }
-    const rows = recordsOf<AddressRow>(page).map(row => ({
+    const rows = objectsOf<AddressRow>(page).map(row => ({
       ...row,
       isVisible: true,
     }));
@@ -445,7 +444,7 @@ export class AddressBook extends React.Component<
             keyExtractor={(row, position) =>
               position === ADD_ROW
                 ? 'add-row'
-                : `address:${position}:${addressText(row.AddressId)}`
+                : `address:${position}:${textOf(row.AddressId)}`
             }
             renderItem={this.renderAddressView}
             onEndReachedThreshold={0.5}

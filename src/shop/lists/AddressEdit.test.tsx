@@ -2,11 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { setDeviceOnline } from '../../../test/connectivity';
 import { AddressEdit } from './AddressEdit';
 import { storedAddresses } from './addressBookTestKit.testing';
 import {
   alertsShown,
-  goOffline,
   pressAlertButton,
   prepareShopListTestBed,
   settle,
@@ -118,7 +118,7 @@ describe('the pincode', () => {
 
   it('sends no lookup offline and leaves the fields as they were', async () => {
     renderForm(STORED[0]);
-    goOffline();
+    setDeviceOnline(false);
     await type('Pincode', '560103');
     expect(server.current.requestsOf('getStateCityByPincode')).toEqual([]);
     expect(valueOf('City')).toBe('Mumbai');

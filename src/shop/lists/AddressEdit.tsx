@@ -27,12 +27,8 @@ import {
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LastCityFound } from './LastCityFound';
 import { parsePhone } from './parsePhone';
-import {
-  addressText,
-  type AddressRow,
-  type AddressValue,
-  type UserAddressBody,
-} from './UserAddress';
+import type { AddressRow, AddressValue, UserAddressBody } from './UserAddress';
+import { textOf } from '../../services/replyFields';
 
 export interface AddressEditProps {
   /** The stored address, or the new-address template; an empty row when absent. */
@@ -86,25 +82,25 @@ const NOT_CHOSEN_GLYPH = '"';
 function fieldsFrom(row: AddressRow | undefined): AddressFields {
   const data = row ?? {};
   return {
-    name: `${addressText(data.FirstName)} ${addressText(data.LastName)}`,
-    FLatNo: addressText(data.Address1),
-    StreetAddress: addressText(data.Address2),
-    Landmark: addressText(data.Address3),
-    Pincode: addressText(data.Pincode),
-    City: addressText(data.City),
-    States: addressText(data.State),
+    name: `${textOf(data.FirstName)} ${textOf(data.LastName)}`,
+    FLatNo: textOf(data.Address1),
+    StreetAddress: textOf(data.Address2),
+    Landmark: textOf(data.Address3),
+    Pincode: textOf(data.Pincode),
+    City: textOf(data.City),
+    States: textOf(data.State),
     ...parsePhone(data.Mobile, data.Phone),
-    AddressID: addressText(data.AddressId),
-    AddressType: addressText(data.AddressType) || HOME,
-    LastmodifyBy: addressText(data.LastmodifyFormatedDate),
+    AddressID: textOf(data.AddressId),
+    AddressType: textOf(data.AddressType) || HOME,
+    LastmodifyBy: textOf(data.LastmodifyFormatedDate),
     DefaultAddress:
       data.DefaultAddress === undefined ||
       data.DefaultAddress === null ||
       data.DefaultAddress === ''
         ? false
         : data.DefaultAddress,
-    Country: addressText(data.Country),
-    AddressTitle: addressText(data.AddressTitle),
+    Country: textOf(data.Country),
+    AddressTitle: textOf(data.AddressTitle),
     CityEditable: data.isCityEditable ?? 0,
   };
 }
@@ -203,11 +199,11 @@ export class AddressEdit extends React.Component<
       this.pincodeWanting();
       return;
     }
-    LastCityFound.set(addressText(result.City));
+    LastCityFound.set(textOf(result.City));
     this.setState({
       isPincodeErrorVisible: false,
-      City: addressText(result.City),
-      States: addressText(result.State),
+      City: textOf(result.City),
+      States: textOf(result.State),
       CityEditable: result.isCityEditable ?? 0,
     });
   };
@@ -232,7 +228,7 @@ export class AddressEdit extends React.Component<
     if (!this.mounted || result === undefined) {
       return;
     }
-    const courierCity = addressText(result.City);
+    const courierCity = textOf(result.City);
     LastCityFound.set(courierCity);
     if (courierCity !== this.state.City) {
       this.showAlert(pincode, courierCity);

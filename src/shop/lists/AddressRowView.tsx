@@ -5,7 +5,8 @@ import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { IconFonts } from '../../theme/IconFonts';
 import { AddressBookTexts } from './AddressBookTexts';
-import { addressText, type AddressRow } from './UserAddress';
+import type { AddressRow } from './UserAddress';
+import { textOf } from '../../services/replyFields';
 
 export interface AddressRowViewProps {
   row: AddressRow;
@@ -51,9 +52,7 @@ export function AddressRowView({
     : position === FIRST_OTHER_POSITION
       ? AddressBookTexts.otherAddressHeading
       : undefined;
-  const cityLine = [row.City, row.Pincode, row.State]
-    .map(addressText)
-    .join(' ');
+  const cityLine = [row.City, row.Pincode, row.State].map(textOf).join(' ');
   return (
     <View
       style={[
@@ -69,16 +68,16 @@ export function AddressRowView({
       )}
       <View style={styles.body}>
         <Text style={[AppTextStyles.R1142, styles.tag]}>
-          {addressText(row.AddressType)}
+          {textOf(row.AddressType)}
         </Text>
         <View style={styles.lines}>
           <Text style={AppTextStyles.M1442}>
-            {`${addressText(row.FirstName)} ${addressText(row.LastName)}`}
+            {`${textOf(row.FirstName)} ${textOf(row.LastName)}`}
           </Text>
           {[row.Mobile, row.Address1, row.Address2, row.Address3].map(
             (line, at) => (
               <Text key={at} style={AppTextStyles.R1442}>
-                {addressText(line)}
+                {textOf(line)}
               </Text>
             ),
           )}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
+import { hostCalls } from '../../../test/hostCalls';
 import { EmptyShortlistScreen } from './EmptyShortlistScreen';
-import { hostCalls } from './shopListsTestKit.testing';
 
 const SHORTLIST_PICTURE = 'my-shortlist-loggedin-720';
 const RECENTLY_VIEWED_PICTURE = 'recently-view-blankscreen-720';

@@ -1,4 +1,9 @@
+import { registerTestReset } from '../../core/TestResets';
+
 let city = '';
+registerTestReset(() => {
+  city = '';
+});
 
 /**
  * The city of the latest pincode lookup or city check, shared by every

@@ -10,6 +10,9 @@ import { Provider, connect } from 'react-redux';
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { engagementFields, screenViews } from '../../../test/analyticsLog';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { hostCalls } from '../../../test/hostCalls';
 import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
 import type { ShopperListProps } from '../../core/ScreenProps';
 import {
@@ -21,17 +24,12 @@ import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { MyNotifyMe } from './MyNotifyMe';
 import {
   alertsShown,
-  goOffline,
-  goOnline,
-  hostCalls,
   prepareShopListTestBed,
   settle,
 } from './shopListsTestKit.testing';
 import {
   cardOf,
-  engagementsNamed,
   fixtureProducts,
-  screenViews,
   pressOnCard,
   prepareListScreenTests,
   renderListScreen,
@@ -189,10 +187,10 @@ describe('the iOS page update event', () => {
 
 describe('offline at opening (Android)', () => {
   it('shows the retry view and loads once the retry finds a connection', async () => {
-    goOffline();
+    setDeviceOnline(false);
     await open();
     expect(server.current.requests).toEqual([]);
-    goOnline();
+    setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(screen.getAllByTestId(CARD)).toHaveLength(2);
@@ -238,7 +236,7 @@ describeOnPlatforms('adding to the cart from the notify-me list', os => {
       );
       expect(toasts()).toEqual(['Product Added To Cart']);
       expect(
-        engagementsNamed('add_to_cart').map(
+        engagementFields('add_to_cart').map(
           fields => fields.page_type ?? 'target',
         ),
       ).toEqual(['target', 'notify me']);
@@ -247,7 +245,7 @@ describeOnPlatforms('adding to the cart from the notify-me list', os => {
         [expect.objectContaining({ PId: '3002' }), 'mynotifyme'],
       ]);
       expect(hostCalls(IOS_CONTROLLER, 'goToCart')).toHaveLength(1);
-      expect(engagementsNamed('add_to_cart')).toHaveLength(1);
+      expect(engagementFields('add_to_cart')).toHaveLength(1);
     }
     expect(GoToCartVisibility.isGoToCartVisible).toBe(true);
   });
@@ -273,7 +271,7 @@ describeOnPlatforms('adding to the cart from the notify-me list', os => {
             ([record]) => (record as { PId: string }).PId,
           );
     expect(added).toEqual(['3003']);
-    expect(engagementsNamed('add_to_cart')[0]).toEqual(
+    expect(engagementFields('add_to_cart')[0]).toEqual(
       expect.objectContaining({
         product_id: 3002,
         instock: 4,
@@ -292,13 +290,13 @@ describe('an Android add while offline', () => {
       },
     });
     await open();
-    goOffline();
+    setDeviceOnline(false);
     await pressOn('Winter Cap', 'ADD TO CART');
     expect(hostCalls('AddToCartReactModule', 'addToCartReactFunction')).toEqual(
       [],
     );
     expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
-    expect(engagementsNamed('add_to_cart')).toHaveLength(1);
+    expect(engagementFields('add_to_cart')).toHaveLength(1);
   });
 });
 
@@ -324,7 +322,7 @@ describeOnPlatforms('removing from the notify-me list', os => {
 describe('removing while offline (Android)', () => {
   it('takes the card off, shows the dialog and sends nothing', async () => {
     await open();
-    goOffline();
+    setDeviceOnline(false);
     fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('delete-product'));
     await settle();
     expect(storedNames()).toEqual(['Wooden Stacking Rings']);
@@ -361,8 +359,8 @@ describeOnPlatforms('hearts on the notify-me list', os => {
     expect(screenViews()).toEqual([
       `Shortlist|ProductSKUID-3002|Cat-6|Scat-63|Bd-77||10%|0#0||Age-|Recently Viewed|P-1|Po-${(item as { id: number }).id + 1}|View-SingleView|Sort-|`,
     ]);
-    expect(engagementsNamed('add_to_wishlist')).toHaveLength(1);
-    expect(engagementsNamed('add_to_shortlist')).toEqual([
+    expect(engagementFields('add_to_wishlist')).toHaveLength(1);
+    expect(engagementFields('add_to_shortlist')).toEqual([
       expect.objectContaining({ page_type: 'mynotifyme', product_id: 3002 }),
     ]);
   });

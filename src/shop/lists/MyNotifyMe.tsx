@@ -60,11 +60,12 @@ import { sendBackInStockRequest } from './sendBackInStockRequest';
 import {
   gridTags,
   seperateData,
-  textOf,
   type ShortListProduct,
   type SizeColorEntry,
 } from './ShortListProduct';
 import { toggleSwitchForSheet } from './toggleSwitchForSheet';
+import { registerTestReset } from '../../core/TestResets';
+import { textOf } from '../../services/replyFields';
 
 interface MyNotifyMeState {
   isNetworkConnected: boolean;
@@ -88,11 +89,15 @@ interface MyNotifyMeState {
  * product of the last add to cart, the one of the last NOTIFY ME, and the
  * size sheet's inputs.
  */
-const shared = {
+const sharedStart = () => ({
   cartProduct: null as ShortListProduct | null,
   notifyProduct: null as ShortListProduct | null,
   sheet: emptySizeSheetInputs(),
-};
+});
+const shared = sharedStart();
+registerTestReset(() => {
+  Object.assign(shared, sharedStart());
+});
 // The go-to-cart control is not on show when this screen's code loads.
 GoToCartVisibility.isGoToCartVisible = false;
 

@@ -3,25 +3,26 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import {
+  analyticsRecords,
+  engagementFields,
+  screenViews,
+} from '../../../test/analyticsLog';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import type { MyShortListProps } from '../../core/ScreenProps';
 import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { MyShortList } from './MyShortList';
 import {
   alertsShown,
-  goOffline,
-  goOnline,
-  hostCalls,
   pressAlertButton,
   prepareShopListTestBed,
   settle,
 } from './shopListsTestKit.testing';
 import {
   cardOf,
-  engagementsNamed,
   fixtureProducts,
-  recordsOn,
-  screenViews,
   pressOnCard,
   prepareListScreenTests,
   renderListScreen,
@@ -86,7 +87,7 @@ describeOnPlatforms('loading the list', os => {
     expect(screen.getByText(' (3 Results)')).toBeTruthy();
     expect(screen.getAllByTestId(CARD)).toHaveLength(3);
     expect(screenViews()).toEqual(['Shortlist']);
-    expect(engagementsNamed('shortlist_viewed')).toEqual([
+    expect(engagementFields('shortlist_viewed')).toEqual([
       {
         action_type: 'landing',
         product_id: '1001|1010|1020',
@@ -131,7 +132,7 @@ describeOnPlatforms('loading the list', os => {
     expect(screen.getByText('My Recently Viewed')).toBeTruthy();
     expect(screen.getByText(' (2 Results)')).toBeTruthy();
     expect(screenViews()).toEqual(['Recently_Viewed']);
-    expect(engagementsNamed('recently_viewed')).toEqual([
+    expect(engagementFields('recently_viewed')).toEqual([
       {
         action_type: 'landing',
         product_id: '2001|2002',
@@ -227,11 +228,11 @@ describeOnPlatforms('the host refreshes the screen', () => {
 
 describe('offline at opening (Android)', () => {
   it('shows the retry view, sends nothing, and loads once the retry finds a connection', async () => {
-    goOffline();
+    setDeviceOnline(false);
     await open();
     expect(server.current.requests).toEqual([]);
     expect(screen.getByText('Refresh')).toBeTruthy();
-    goOnline();
+    setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(screen.getAllByTestId(CARD)).toHaveLength(3);
@@ -241,10 +242,10 @@ describe('offline at opening (Android)', () => {
 describe('offline at opening (iOS)', () => {
   it('learns it from the probe at mount; the retry probes again', async () => {
     setPlatform('ios');
-    goOffline();
+    setDeviceOnline(false);
     await open();
     expect(screen.getByText('Refresh')).toBeTruthy();
-    goOnline();
+    setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(screen.getAllByTestId(CARD)).toHaveLength(3);
@@ -285,7 +286,7 @@ describeOnPlatforms('adding to the cart', os => {
       );
       expect(toasts()).toEqual(['Product Added To Cart']);
       expect(
-        engagementsNamed('add_to_cart').filter(fields => 'item_id' in fields),
+        engagementFields('add_to_cart').filter(fields => 'item_id' in fields),
       ).toEqual([
         expect.objectContaining({
           item_id: '1010',
@@ -306,7 +307,7 @@ describeOnPlatforms('adding to the cart', os => {
       expect(hostCalls(IOS_CONTROLLER, 'goToCart')).toHaveLength(1);
     }
     expect(GoToCartVisibility.isGoToCartVisible).toBe(true);
-    expect(recordsOn(1, 3)).toEqual([
+    expect(analyticsRecords(1, 3)).toEqual([
       expect.objectContaining({
         ga_event_category: 'Buynow',
         ga_event_action: '"Buynow"|CC-5010|0%|',
@@ -315,7 +316,7 @@ describeOnPlatforms('adding to the cart', os => {
       }),
     ]);
     expect(
-      engagementsNamed('add_to_cart').filter(fields => 'combo_id' in fields),
+      engagementFields('add_to_cart').filter(fields => 'combo_id' in fields),
     ).toEqual([
       expect.objectContaining({
         product_id: 1010,
@@ -409,16 +410,16 @@ describeOnPlatforms('adding to the cart', os => {
 describe('adding to the cart while offline (Android)', () => {
   it('shows the dialog and adds nothing, but reports the attempt', async () => {
     await open();
-    goOffline();
+    setDeviceOnline(false);
     await pressOn('Baby Wipes Combo', 'ADD TO CART');
     expect(hostCalls('AddToCartReactModule', 'addToCartReactFunction')).toEqual(
       [],
     );
     expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
-    expect(engagementsNamed('add_to_cart')).toEqual([
+    expect(engagementFields('add_to_cart')).toEqual([
       expect.objectContaining({ product_id: 1010, combo_id: '' }),
     ]);
-    expect(recordsOn(1, 3)).toEqual([]);
+    expect(analyticsRecords(1, 3)).toEqual([]);
   });
 });
 
@@ -506,7 +507,7 @@ describeOnPlatforms('removing a product with its delete glyph', os => {
         os === 'android' && key === 'shortlist_down' ? [[id, page]] : [[id]],
       );
       // The delete glyph sends no remove-from-shortlist records.
-      expect(engagementsNamed('remove_from_shortlist')).toEqual([]);
+      expect(engagementFields('remove_from_shortlist')).toEqual([]);
     },
   );
 
@@ -527,7 +528,7 @@ describeOnPlatforms('removing a product with its delete glyph', os => {
 describe('removing while offline (Android)', () => {
   it('takes the card off at once, shows the dialog and sends nothing; the next load brings it back', async () => {
     await open();
-    goOffline();
+    setDeviceOnline(false);
     fireEvent.press(
       cardOf(CARD, 'Cotton Romper Set').getByTestId('delete-product'),
     );
@@ -535,7 +536,7 @@ describe('removing while offline (Android)', () => {
     expect(screen.queryByText('Cotton Romper Set')).toBeNull();
     expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
     expect(server.current.requestsOf('shortlist_down')).toEqual([]);
-    goOnline();
+    setDeviceOnline(true);
     refresh('refreshData', null);
     await settle();
     expect(screen.getByText('Cotton Romper Set')).toBeTruthy();
@@ -585,14 +586,14 @@ describeOnPlatforms('hearts on the recently viewed page', os => {
     expect(screenViews()).toContain(
       'Shortlist|ProductSKUID-2001|Cat-3|Scat-31|Bd-77||20%|0#0||Age-|Recently Viewed|P-1|Po-1|View-SingleView|Sort-|',
     );
-    expect(engagementsNamed('add_to_wishlist')).toEqual([
+    expect(engagementFields('add_to_wishlist')).toEqual([
       expect.objectContaining({
         item_id: 2001,
         club_price: '',
         non_club_price: '399',
       }),
     ]);
-    expect(engagementsNamed('add_to_shortlist')).toEqual([
+    expect(engagementFields('add_to_shortlist')).toEqual([
       expect.objectContaining({
         product_id: 2001,
         page_type: 'myrecentlyviewed',
@@ -635,7 +636,7 @@ describe('emptying a heart on the recently viewed page', () => {
       { ftk: 'ftk-1', productID: '2002' },
     ]);
     expect(screen.getByText('Rain Boots')).toBeTruthy();
-    expect(engagementsNamed('remove_from_shortlist')).toEqual([
+    expect(engagementFields('remove_from_shortlist')).toEqual([
       expect.objectContaining({
         product_id: '2002',
         discounted_price: '499',
@@ -859,13 +860,13 @@ describe('clearing the whole list', () => {
     expect(screen.queryByTestId('clear-all-dialog')).toBeNull();
     expect(screen.getAllByTestId(CARD)).toHaveLength(3);
     expect(
-      engagementsNamed('shortlist_viewed').map(fields => fields.action_type),
+      engagementFields('shortlist_viewed').map(fields => fields.action_type),
     ).toEqual(['landing', 'clear all', 'no']);
   });
 
   it('offline, the dialog and nothing more', async () => {
     await open();
-    goOffline();
+    setDeviceOnline(false);
     await clearAll();
     expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
     expect(screen.getByTestId('clear-all-dialog')).toBeTruthy();

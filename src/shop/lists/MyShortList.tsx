@@ -23,6 +23,7 @@ import { ShortListReactModule } from '../../core/host/ShortListReactModule';
 import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
 import type { MyShortListProps } from '../../core/ScreenProps';
+import { applyLogin } from '../../core/Session';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceApi } from '../../services/ServiceApi';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
@@ -65,7 +66,6 @@ import {
   gridTags,
   joinedIds,
   seperateData,
-  textOf,
   type ShortListProduct,
   type SizeColorEntry,
 } from './ShortListProduct';
@@ -75,6 +75,8 @@ import {
   addToWishlist,
   writeWishlist,
 } from './wishlistPreference';
+import { registerTestReset } from '../../core/TestResets';
+import { textOf } from '../../services/replyFields';
 
 interface MyShortListState {
   isNetworkConnected: boolean;
@@ -101,13 +103,17 @@ interface MyShortListState {
  * back-in-stock form opened last, the size sheet's inputs and the form's
  * prefill. The go-to-cart flag is the app-wide one.
  */
-const shared = {
+const sharedStart = () => ({
   currentProduct: null as ShortListProduct | null,
   currentPosition: 0,
   notifyProduct: null as ShortListProduct | null,
   sheet: emptySizeSheetInputs(),
   prefill: { email: '', mobile: '' } as BackInStockPrefill,
-};
+});
+const shared = sharedStart();
+registerTestReset(() => {
+  Object.assign(shared, sharedStart());
+});
 
 const TAG = 'MyShortList';
 const controller = ShortListRecentlyViewController;
@@ -211,7 +217,7 @@ export class MyShortList extends React.Component<
       return;
     }
     const isLogedIn = parseLoginFlag(record.isLoggedIn);
-    AppConstants.IS_CLUB_USER = parseLoginFlag(record.isClubUser);
+    applyLogin({ isClubUser: parseLoginFlag(record.isClubUser) });
     this.getUserProfileData(isLogedIn);
     this.update(
       {

@@ -8,7 +8,3 @@ export interface NotificationCardProps {
   onNotificationClicked: (item: UserNotification, index: number) => void;
   onNotificationDeleteClicked: (item: UserNotification, index: number) => void;
 }
-
-/** A missing text draws as empty. */
-export const cardText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -9,17 +9,15 @@ import {
   type FixtureReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { Endpoints } from '../../services/Endpoints';
 import { NotificationCenterLanding } from './NotificationCenterLanding';
 import {
   alertsShown,
-  engagementEvents,
-  gaEvents,
-  goOffline,
-  goOnline,
-  hostCalls,
   prepareShopListTestBed,
   settle,
   settleUntilIdle,
@@ -176,7 +174,7 @@ describeOnPlatforms('opening the notification centre', os => {
     await open();
     expect(screen.getByText('No new Notifications')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue Shopping'));
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['In App Notification Clicks', 'Continue Shopping click', ''],
     ]);
     expect(deepLinksOpened()).toEqual([
@@ -249,7 +247,7 @@ describe('the offers reply', () => {
 
 describe('offline at opening', () => {
   it('shows the retry view; its retry says so while offline and loads once online', async () => {
-    goOffline();
+    setDeviceOnline(false);
     await open();
     expect(server.current.requests).toEqual([]);
     expect(screen.queryByRole('tab')).toBeNull();
@@ -263,7 +261,7 @@ describe('offline at opening', () => {
       ],
     ]);
     expect(server.current.requests).toEqual([]);
-    goOnline();
+    setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(server.current.requestsOf('getUserNotifications')).toHaveLength(1);
@@ -284,7 +282,7 @@ describeOnPlatforms('tapping an offer', os => {
     expect(host().state.counts.notifications).toBe(0);
     expect(cardOf(TEXT_OFFER)).toHaveStyle({ opacity: 0.5 });
     expect(deepLinksOpened()).toEqual([{ AppUrl: OFFERS.result[0].AppUrl }]);
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['push_notifications_clicks', TEXT_OFFER, 'inapp_shopping|offers_tab'],
     ]);
     // The stored count stays that of the last load.
@@ -316,7 +314,7 @@ describeOnPlatforms('tapping an offer', os => {
 
   it('opens a read offer while offline, and refuses to mark an unread one', async () => {
     await open();
-    goOffline();
+    setDeviceOnline(false);
     fireEvent.press(screen.getByText(CAROUSEL_OFFER));
     await settle();
     expect(deepLinksOpened()).toEqual([{ AppUrl: [{ pagetype: 'homepage' }] }]);
@@ -352,8 +350,8 @@ describe('engagement events of the picture card', () => {
     fireEvent.press(screen.getByText(TEXT_OFFER));
     fireEvent.press(screen.getByText(PICTURE_OFFER));
     await settle();
-    expect(gaEvents()).toHaveLength(2);
-    const events = engagementEvents();
+    expect(gaEventTriples()).toHaveLength(2);
+    const events = engagementPairs();
     expect(events).toHaveLength(1);
     const [name, fields] = events[0];
     expect(name).toBe('nf_center_banner_click');
@@ -373,8 +371,8 @@ describe('engagement events of the picture card', () => {
     await open();
     fireEvent.press(deleteOf(PICTURE_OFFER));
     await settle();
-    expect(gaEvents()).toEqual([]);
-    const [[name, fields]] = engagementEvents();
+    expect(gaEventTriples()).toEqual([]);
+    const [[name, fields]] = engagementPairs();
     expect(name).toBe('nf_center_banner_delete');
     expect(fields).not.toHaveProperty('timestamp_open_$date');
   });
@@ -406,7 +404,7 @@ describeOnPlatforms('deleting an offer', () => {
     fireEvent.press(deleteOf(TEXT_OFFER));
     await settle();
     expect(screen.getByText(TEXT_OFFER)).toBeTruthy();
-    goOffline();
+    setDeviceOnline(false);
     fireEvent.press(deleteOf(TEXT_OFFER));
     await settle();
     expect(server.current.requestsOf('deleteNotification')).toHaveLength(1);
@@ -421,13 +419,13 @@ describe('the orders tab', () => {
     await open(false);
     fireEvent.press(screen.getByText('ORDERS '));
     await settle();
-    expect(gaEvents()).toEqual([
+    expect(gaEventTriples()).toEqual([
       ['In App Notification Clicks', 'Order Related Tab click', ''],
     ]);
     expect(ordersRequests()).toEqual([]);
     expect(screen.getByText("You don't have any active order")).toBeTruthy();
     fireEvent.press(screen.getByText('OFFERS '));
-    expect(gaEvents().at(-1)).toEqual([
+    expect(gaEventTriples().at(-1)).toEqual([
       'In App Notification Clicks',
       'Offers Tab Click',
       '',
@@ -482,7 +480,7 @@ describe('the orders tab', () => {
         'https://www.norvanta.com/myaccount/orderdetails?orderid=ORD-2&from=app',
       ],
     ]);
-    expect(gaEvents().at(-1)).toEqual([
+    expect(gaEventTriples().at(-1)).toEqual([
       'push_notifications_clicks',
       'Refund failed',
       'inapp_shopping|order_related_tab',
@@ -495,11 +493,11 @@ describe('the orders tab', () => {
   it('offline while signed in raises the retry view, whose retry reloads the orders', async () => {
     server.current.handle('apim1', { body: ORDERS });
     await open();
-    goOffline();
+    setDeviceOnline(false);
     fireEvent.press(screen.getByText('ORDERS '));
     await settle();
     expect(screen.getByText('Refresh')).toBeTruthy();
-    goOnline();
+    setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(ordersRequests()).toHaveLength(1);

@@ -41,9 +41,7 @@ import {
   type NotificationTab,
 } from './NotificationTabStrip';
 import { OrderNotificationsView } from './OrderNotificationsView';
-import { recordsOf } from './recordsOf';
 import {
-  isSuccessMsg,
   sameNotificationId,
   type NotificationActionReply,
   type OrderNotification,
@@ -51,6 +49,7 @@ import {
   type UserNotification,
   type UserNotificationsReply,
 } from './UserNotification';
+import { isSuccessReply, objectsOf } from '../../services/replyFields';
 
 interface NotificationCenterLandingState {
   /** The retry view replaces the whole screen. */
@@ -182,7 +181,7 @@ export class NotificationCenterLanding extends React.Component<
       if (!this.mounted) {
         return;
       }
-      if (!isSuccessMsg(reply)) {
+      if (!isSuccessReply(reply)) {
         this.update({
           isProgressIndicatorVisible: false,
           notificationList: [],
@@ -191,7 +190,7 @@ export class NotificationCenterLanding extends React.Component<
       }
       this.update({
         isProgressIndicatorVisible: false,
-        notificationList: recordsOf<UserNotification>(reply.result),
+        notificationList: objectsOf<UserNotification>(reply.result),
       });
       await updateNotificationCount(reply.total_unread_count);
     } catch {
@@ -252,7 +251,7 @@ export class NotificationCenterLanding extends React.Component<
           body,
           TAG,
         );
-      if (!isSuccessMsg(reply)) {
+      if (!isSuccessReply(reply)) {
         return;
       }
       tellHostOneUnreadFewer();
@@ -314,7 +313,7 @@ export class NotificationCenterLanding extends React.Component<
     if (!this.mounted) {
       return;
     }
-    if (!isSuccessMsg(reply)) {
+    if (!isSuccessReply(reply)) {
       this.update({ isProgressIndicatorVisible: false });
       return;
     }
@@ -378,9 +377,9 @@ export class NotificationCenterLanding extends React.Component<
           ORDERS_TAG,
         );
       this.update(
-        isSuccessMsg(reply)
+        isSuccessReply(reply)
           ? {
-              orderNotfication: recordsOf<OrderNotification>(reply.result),
+              orderNotfication: objectsOf<OrderNotification>(reply.result),
               isProgressIndicatorVisible: false,
               orderRefreshScreen: false,
             }

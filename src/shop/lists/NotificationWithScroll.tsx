@@ -13,8 +13,7 @@ import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { PlaceHolderImageView } from '../../theme/PlaceHolderImageView';
-import { cardText, type NotificationCardProps } from './NotificationCardProps';
-import { recordsOf } from './recordsOf';
+import type { NotificationCardProps } from './NotificationCardProps';
 import {
   READ_OPACITY,
   notificationCardStyles as styles,
@@ -24,6 +23,7 @@ import {
   type NotificationStripEntry,
   type UserNotification,
 } from './UserNotification';
+import { textOrNumberText, objectsOf } from '../../services/replyFields';
 
 export interface NotificationWithScrollProps extends NotificationCardProps {
   /** The strip's pictures; without them the offer's own picture, if any. */
@@ -38,7 +38,7 @@ function stripEntriesOf(
   season: unknown,
   item: UserNotification,
 ): NotificationStripEntry[] {
-  const given = recordsOf<NotificationStripEntry>(season);
+  const given = objectsOf<NotificationStripEntry>(season);
   if (given.length > 0) {
     return given;
   }
@@ -95,7 +95,7 @@ export class NotificationWithScroll extends React.Component<NotificationWithScro
       >
         <View style={strip.titleRow}>
           <Text style={[AppTextStyles.M1542, styles.grow]}>
-            {cardText(item.title)}
+            {textOrNumberText(item.title)}
           </Text>
           <NotificationDeleteControl
             size={20}
@@ -103,7 +103,7 @@ export class NotificationWithScroll extends React.Component<NotificationWithScro
           />
         </View>
         <Text style={[AppTextStyles.R1475, styles.message]}>
-          {cardText(item.message)}
+          {textOrNumberText(item.message)}
         </Text>
         {entries.length > 0 && (
           <FlatList

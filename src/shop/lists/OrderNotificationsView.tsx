@@ -11,14 +11,13 @@ import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { getString } from '../../theme/getString';
-import { cardText } from './NotificationCardProps';
 import { getImageBasedOnStatus } from './getImageBasedOnStatus';
 import { NotificationCenterTexts } from './NotificationCenterTexts';
-import { recordsOf } from './recordsOf';
 import {
   type OrderNotification,
   type OrderNotificationEntry,
 } from './UserNotification';
+import { textOrNumberText, objectsOf } from '../../services/replyFields';
 
 export interface OrderNotificationsViewProps {
   orders: OrderNotification[];
@@ -54,7 +53,9 @@ function OrderHeader({
         <Text style={AppTextStyles.B1542}>
           {NotificationCenterTexts.orderHeading}
         </Text>
-        <Text style={AppTextStyles.R1542}>{cardText(order.order_id)}</Text>
+        <Text style={AppTextStyles.R1542}>
+          {textOrNumberText(order.order_id)}
+        </Text>
       </Text>
       <Text
         style={[
@@ -95,10 +96,12 @@ function OrderEntryRow({
         )}
       </View>
       <View style={styles.grow}>
-        <Text style={AppTextStyles.B1442}>{cardText(entry.title)}</Text>
-        <Text style={AppTextStyles.R1442}>{cardText(entry.message)}</Text>
+        <Text style={AppTextStyles.B1442}>{textOrNumberText(entry.title)}</Text>
+        <Text style={AppTextStyles.R1442}>
+          {textOrNumberText(entry.message)}
+        </Text>
         <Text style={AppTextStyles.R129e}>
-          {cardText(entry.notification_time)}
+          {textOrNumberText(entry.notification_time)}
         </Text>
       </View>
     </Pressable>
@@ -121,7 +124,7 @@ export function OrderNotificationsView({
         const isOpen = activeSections.includes(position);
         return (
           <View
-            key={`${position}:${cardText(order.order_id)}`}
+            key={`${position}:${textOrNumberText(order.order_id)}`}
             style={styles.section}
           >
             <Pressable
@@ -134,7 +137,7 @@ export function OrderNotificationsView({
               <OrderHeader order={order} isOpen={isOpen} />
             </Pressable>
             {isOpen &&
-              recordsOf<OrderNotificationEntry>(order.notification).map(
+              objectsOf<OrderNotificationEntry>(order.notification).map(
                 (entry, row) => (
                   <OrderEntryRow
                     key={row}

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { cardText, type NotificationCardProps } from './NotificationCardProps';
+import type { NotificationCardProps } from './NotificationCardProps';
 import {
   READ_OPACITY,
   notificationCardStyles as styles,
 } from './notificationCardStyles';
 import { NotificationDeleteControl } from './NotificationDeleteControl';
+import { textOrNumberText } from '../../services/replyFields';
 
 interface PlainNotificationCardProps extends NotificationCardProps {
   /** The delete control's size. */
@@ -33,14 +34,14 @@ export function PlainNotificationCard({
       ]}
       onPress={() => onNotificationClicked(item, index)}
     >
-      <Text style={AppTextStyles.M1542}>{cardText(item.title)}</Text>
+      <Text style={AppTextStyles.M1542}>{textOrNumberText(item.title)}</Text>
       <Text style={[AppTextStyles.R1475, styles.message]}>
-        {cardText(item.message)}
+        {textOrNumberText(item.message)}
       </Text>
       {children}
       <View style={styles.row}>
         <Text style={[AppTextStyles.R12gray80, styles.grow]}>
-          {cardText(item.notification_time)}
+          {textOrNumberText(item.notification_time)}
         </Text>
         <NotificationDeleteControl
           size={deleteSize}

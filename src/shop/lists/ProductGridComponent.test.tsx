@@ -2,18 +2,15 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { analyticsRecords } from '../../../test/analyticsLog';
+import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import {
   ProductGridComponent,
   type ProductGridComponentProps,
 } from './ProductGridComponent';
-import { hostCalls, settle } from './shopListsTestKit.testing';
-import {
-  fixtureProducts,
-  productLike,
-  recordsOn,
-} from './shortListsTestKit.testing';
-import { resetStoredShortlistIdsForTests } from './StoredShortlistIds';
+import { settle } from './shopListsTestKit.testing';
+import { fixtureProducts, productLike } from './shortListsTestKit.testing';
 
 const host = () => currentSimulatedHost();
 const [, , TOY] = fixtureProducts(
@@ -24,7 +21,6 @@ const [BOTTLE] = fixtureProducts('showMyRecentViewList', 'ShowMyRecentViewist');
 const IOS_CONTROLLER = 'ShortListRecentlyViewController';
 
 beforeEach(() => {
-  resetStoredShortlistIdsForTests();
   AppConstants.HEADER_DETAILS = { monstrous: '140' };
 });
 
@@ -96,7 +92,7 @@ describeOnPlatforms('a tap on the card', os => {
     await drawCard();
     fireEvent.press(screen.getByText('Feeding Bottle 250ml'));
     if (os === 'android') {
-      expect(recordsOn(1, 3)).toEqual([
+      expect(analyticsRecords(1, 3)).toEqual([
         {
           ga_event_category: 'EnhancedProductDetailEvent',
           ga_event_action: '',
@@ -118,7 +114,7 @@ describeOnPlatforms('a tap on the card', os => {
         ['2001', '6001', '31', false, '', '', '', 'recently viewed', ''],
       ]);
     } else {
-      expect(recordsOn(1, 3)).toEqual([]);
+      expect(analyticsRecords(1, 3)).toEqual([]);
       expect(
         hostCalls('BaseViewController', 'navigateToProductDetail'),
       ).toEqual([

@@ -16,13 +16,10 @@ import { ProductPictureBlock } from './ProductPictureBlock';
 import { sendProductTapEvent } from './productTapEvent';
 import { pressProductHeart } from './pressProductHeart';
 import { ProductTagRow } from './ProductTagRow';
-import {
-  isOutOfStock,
-  textOf,
-  type ShortListProduct,
-} from './ShortListProduct';
+import { isOutOfStock, type ShortListProduct } from './ShortListProduct';
 import { removeShortlistedByHeart } from './removeShortlistedByHeart';
 import { StoredShortlistIds } from './StoredShortlistIds';
+import { textOf } from '../../services/replyFields';
 
 /** How a removal reached the screen: the delete glyph, or the heart. */
 export type DestroyMode = 'notmyShortlist' | 'myshortlist';

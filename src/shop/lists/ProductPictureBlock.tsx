@@ -13,9 +13,9 @@ import {
   isPreOrder,
   listingImageOf,
   lowStockCount,
-  textOf,
   type ShortListProduct,
 } from './ShortListProduct';
+import { textOf } from '../../services/replyFields';
 
 /**
  * A list card's picture with its badges: the units left when few are,

@@ -3,18 +3,14 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { analyticsRecords, engagementFields } from '../../../test/analyticsLog';
+import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import type { NotifyMeItem } from './notifyMeItems';
 import { ProductView, type ProductViewProps } from './ProductView';
-import { hostCalls, settle } from './shopListsTestKit.testing';
-import {
-  engagementsNamed,
-  fixtureProducts,
-  productLike,
-  recordsOn,
-} from './shortListsTestKit.testing';
+import { settle } from './shopListsTestKit.testing';
+import { fixtureProducts, productLike } from './shortListsTestKit.testing';
 import type { ShortListProduct } from './ShortListProduct';
-import { resetStoredShortlistIdsForTests } from './StoredShortlistIds';
 
 const host = () => currentSimulatedHost();
 const [RINGS, CAP] = fixtureProducts(
@@ -24,7 +20,6 @@ const [RINGS, CAP] = fixtureProducts(
 const IOS_CONTROLLER = 'NotifyMeViewController';
 
 beforeEach(() => {
-  resetStoredShortlistIdsForTests();
   AppConstants.HEADER_DETAILS = { monstrous: '140' };
 });
 
@@ -110,7 +105,7 @@ describeOnPlatforms('a tap on the notify-me card', os => {
     await drawCard(itemOf(CAP));
     fireEvent.press(screen.getByText('Winter Cap'));
     if (os === 'android') {
-      expect(recordsOn(1, 3)).toEqual([
+      expect(analyticsRecords(1, 3)).toEqual([
         expect.objectContaining({
           ga_event_category: 'EnhancedProductDetailEvent',
           product_id: 3002,
@@ -121,7 +116,7 @@ describeOnPlatforms('a tap on the notify-me card', os => {
         hostCalls('ActivityRedirectModule', 'nevigateToProductDetail'),
       ).toEqual([['3002', '7002', '63', false, '', '', '', '', '']]);
     } else {
-      expect(recordsOn(1, 3)).toEqual([]);
+      expect(analyticsRecords(1, 3)).toEqual([]);
       expect(hostCalls(IOS_CONTROLLER, 'navigateToProductDetail')).toEqual([
         ['7002', '3002', '270', '300', '10', 'Winter Cap', 'nooffer', '', ''],
       ]);
@@ -170,7 +165,7 @@ describeOnPlatforms('the notify-me heart', os => {
     fireEvent.press(screen.getByTestId('shortlist-heart'));
     await settle();
     expect(item.shortlist).toBe(false);
-    expect(engagementsNamed('remove_from_shortlist')).toEqual([
+    expect(engagementFields('remove_from_shortlist')).toEqual([
       expect.objectContaining({
         product_id: 3002,
         page_type: 'mynotifyme',

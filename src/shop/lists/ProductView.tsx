@@ -24,13 +24,10 @@ import { ProductPictureBlock } from './ProductPictureBlock';
 import { sendProductTapEvent } from './productTapEvent';
 import { pressProductHeart } from './pressProductHeart';
 import { ProductTagRow } from './ProductTagRow';
-import {
-  isOutOfStock,
-  textOf,
-  type ShortListProduct,
-} from './ShortListProduct';
+import { isOutOfStock, type ShortListProduct } from './ShortListProduct';
 import { removeShortlistedByHeart } from './removeShortlistedByHeart';
 import { StoredShortlistIds } from './StoredShortlistIds';
+import { textOf } from '../../services/replyFields';
 
 export interface ProductViewProps {
   /** The store item's id. */

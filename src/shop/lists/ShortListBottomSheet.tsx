@@ -7,7 +7,8 @@ import {
   View,
 } from 'react-native';
 import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
-import { textOf, type SizeColorEntry } from './ShortListProduct';
+import type { SizeColorEntry } from './ShortListProduct';
+import { textOf } from '../../services/replyFields';
 
 export interface ShortListBottomSheetProps {
   sizeColorProdArray: readonly SizeColorEntry[] | undefined;

@@ -1,4 +1,5 @@
 import { getImageUrlForListing } from '../../core/common/ImageUtils';
+import { textOf } from '../../services/replyFields';
 
 /** A value as the list services send it: a number, its digit text, or nothing. */
 export type ProductField = string | number | null | undefined;
@@ -72,11 +73,6 @@ const NO_OFFER_WORDS: ReadonlySet<string> = new Set([
 ]);
 /** Stock at or below this (and not 0) shows a "Left" badge. */
 const LOW_STOCK = 5;
-
-/** A field as text; a missing one as "". */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** Loose equality of two ids: a number and its digit text are the same id. */
 export function sameId(a: unknown, b: unknown): boolean {

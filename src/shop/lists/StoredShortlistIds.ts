@@ -1,7 +1,8 @@
 import { isIOS } from '../../core/host/HostPlatform';
 import type { ListPageController } from '../../core/host/ListPageController';
-import { textOf } from './ShortListProduct';
 import { readWishlist } from './wishlistPreference';
+import { registerTestReset } from '../../core/TestResets';
+import { textOf } from '../../services/replyFields';
 
 /*
  * The shortlist as the host last reported it: one list for all the list
@@ -9,6 +10,7 @@ import { readWishlist } from './wishlistPreference';
  * ","; iOS the list its page controller answers.
  */
 let storedIds: unknown = [];
+registerTestReset(forgetStoredShortlistIds);
 
 export const StoredShortlistIds = {
   /** Replaces the list with a host answer (a list; anything else holds no ids). */
@@ -39,6 +41,6 @@ export const StoredShortlistIds = {
   },
 };
 
-export function resetStoredShortlistIdsForTests(): void {
+function forgetStoredShortlistIds(): void {
   storedIds = [];
 }

@@ -60,13 +60,6 @@ export interface UserAddressBody {
 /** The id every new address goes out with; the service gives the real one. */
 export const NEW_ADDRESS_ID = '232343';
 
-/** The text of a row value: "" for an empty or absent one. */
-export function addressText(value: unknown): string {
-  return value === undefined || value === null || value === ''
-    ? ''
-    : String(value);
-}
-
 /** The row the form opens for a new address: empty but for the shopper's name. */
 export function newAddressTemplate(userName: unknown): AddressRow {
   return {

@@ -60,15 +60,6 @@ export interface NotificationActionReply {
   result?: unknown;
 }
 
-/** True for the reply `msg` of success: "1" or 1. */
-export function isSuccessMsg(reply: unknown): boolean {
-  if (reply === null || typeof reply !== 'object') {
-    return false;
-  }
-  const msg = (reply as { msg?: unknown }).msg;
-  return msg === 1 || msg === '1';
-}
-
 /** Two notification ids name the same notification (1 equals "1"). */
 export function sameNotificationId(a: unknown, b: unknown): boolean {
   return a != null && b != null && String(a) === String(b);

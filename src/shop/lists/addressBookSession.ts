@@ -1,3 +1,5 @@
+import { registerTestReset } from '../../core/TestResets';
+
 /**
  * The address book's pending values, shared by every instance of the
  * screen for the life of the runtime: each action sets them before it
@@ -11,8 +13,9 @@ export const addressBookSession = {
   /** The list goes back to its top when its rows are next drawn. */
   scrollToTopPending: false,
 };
+registerTestReset(resetAddressBookSession);
 
-export function resetAddressBookSessionForTests(): void {
+function resetAddressBookSession(): void {
   addressBookSession.addMode = false;
   addressBookSession.pageCounter = 0;
   addressBookSession.scrollToTopPending = false;

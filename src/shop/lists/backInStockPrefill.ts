@@ -1,7 +1,7 @@
 import { isAndroid } from '../../core/host/HostPlatform';
 import type { ListPageController } from '../../core/host/ListPageController';
 import { SPReactModule } from '../../core/host/SPReactModule';
-import { textOf } from './ShortListProduct';
+import { textOf } from '../../services/replyFields';
 
 export interface BackInStockPrefill {
   email: string;

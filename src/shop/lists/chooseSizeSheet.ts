@@ -1,9 +1,9 @@
 import {
   isComboOffer,
   isSizedCategory,
-  textOf,
   type ShortListProduct,
 } from './ShortListProduct';
+import { textOf } from '../../services/replyFields';
 
 /** The size sheet's inputs, kept by a list screen for its last add to cart. */
 export interface SizeSheetInputs {

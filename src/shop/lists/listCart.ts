@@ -2,17 +2,13 @@ import type { AddToCartArguments } from '../../core/host/AddToCartReactModule';
 import type { HostProductRecord } from '../../core/host/ListPageController';
 import {
   isComboOffer,
-  textOf,
-  type ProductField,
   type ShortListProduct,
   type SizeColorEntry,
 } from './ShortListProduct';
+import { textOf, orEmpty } from '../../services/replyFields';
 
 /** The source texts the lists add to the cart with. */
 export type ListCartSource = 'Shortlist Listing' | 'Notify Me Listing';
-
-const passed = (value: ProductField): string | number =>
-  value === undefined || value === null ? '' : value;
 
 /** The product id that goes to the cart: the chosen size's, else the product's own. */
 export function cartProductId(
@@ -38,13 +34,13 @@ export function androidCartValues(
     textOf(product.discprice),
     textOf(product.Disc),
     textOf(product.MRP),
-    passed(product.P_Grp_ID),
+    orEmpty(product.P_Grp_ID),
     isComboOffer(product),
     textOf(product.Prolist),
-    passed(product.BId),
-    passed(product.PcId),
-    passed(product.ScId),
-    passed(product.IsPremium),
+    orEmpty(product.BId),
+    orEmpty(product.PcId),
+    orEmpty(product.ScId),
+    orEmpty(product.IsPremium),
     source,
     false,
   ];

@@ -9,12 +9,9 @@ import {
   sendAddToShortlistRecord,
   shortlistScreenName,
 } from './shortListAnalytics';
-import {
-  listingImageOf,
-  textOf,
-  type ShortListProduct,
-} from './ShortListProduct';
+import { listingImageOf, type ShortListProduct } from './ShortListProduct';
 import { wishlistProductFields } from './wishlistProductFields';
+import { textOf } from '../../services/replyFields';
 
 /*
  * The analytics records of the notify-me list and its cards. Field values

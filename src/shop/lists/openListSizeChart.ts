@@ -4,11 +4,8 @@ import type { ListPageController } from '../../core/host/ListPageController';
 import { ShortListReactModule } from '../../core/host/ShortListReactModule';
 import { onlyWhenConnected } from './onlyWhenConnected';
 import { iosCartRecord, sizeChartText } from './listCart';
-import {
-  textOf,
-  type ShortListProduct,
-  type SizeColorEntry,
-} from './ShortListProduct';
+import type { ShortListProduct, SizeColorEntry } from './ShortListProduct';
+import { textOf } from '../../services/replyFields';
 
 /** What the size sheet's "size chart" link needs from its screen. */
 export interface ListSizeChartRequest {

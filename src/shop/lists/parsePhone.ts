@@ -1,3 +1,5 @@
+import { textOf } from '../../services/replyFields';
+
 const COUNTRY_PREFIX = '+91';
 const STD_CODE_LENGTH = 4;
 
@@ -6,9 +8,6 @@ export interface SplitPhoneNumbers {
   STDCode: string;
   LandlineNo: string;
 }
-
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * Splits the stored numbers into the form's fields. Stored values come as

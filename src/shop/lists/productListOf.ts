@@ -1,4 +1,5 @@
 import type { ShortListProduct } from './ShortListProduct';
+import { isRecord, recordsOf } from '../../services/replyFields';
 
 /** A field that holds JSON text is read; anything else is taken as it stands. */
 function parsedField(value: unknown): unknown {
@@ -12,15 +13,6 @@ function parsedField(value: unknown): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-function productsIn(list: unknown): ShortListProduct[] {
-  return Array.isArray(list)
-    ? (list.filter(isRecord) as ShortListProduct[])
-    : [];
-}
-
 /**
  * The products of a shortlist or recently viewed reply: the reply's field
  * (`ShowMyRecentShortList`, `ShowMyRecentViewist`) holds the list as JSON
@@ -30,7 +22,9 @@ export function productListOf(
   reply: unknown,
   field: string,
 ): ShortListProduct[] {
-  return isRecord(reply) ? productsIn(parsedField(reply[field])) : [];
+  return isRecord(reply)
+    ? recordsOf<ShortListProduct>(parsedField(reply[field]))
+    : [];
 }
 
 /** The products of a notify-me reply: `ProductResponse` (JSON text) holds `Products`. */
@@ -39,5 +33,7 @@ export function notifyMeProductsOf(reply: unknown): ShortListProduct[] {
     return [];
   }
   const response = parsedField(reply.ProductResponse);
-  return isRecord(response) ? productsIn(response.Products) : [];
+  return isRecord(response)
+    ? recordsOf<ShortListProduct>(response.Products)
+    : [];
 }

@@ -1,37 +1,16 @@
 /*
- * Test helpers of the shopper-list screens: connectivity, dialogs, the
- * host's call log and a few turns of the event loop for real HTTP.
+ * Test helpers of the shopper-list screens: the test bed, alerts and a few
+ * turns of the event loop for real HTTP.
  */
-import NetInfo from '@react-native-community/netinfo';
-import { Alert, Animated, Platform } from 'react-native';
+import { Alert, Animated } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { currentSimulatedHost } from '../../../simhost';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { settleOnRealClock } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { resetTokenRenewalForTests } from '../../services/shareTokenRenewal';
 
-const fetchMock = NetInfo.fetch as jest.Mock;
-const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true };
-const OFFLINE = {
-  type: 'none',
-  isConnected: false,
-  isInternetReachable: false,
-};
-
-export const goOffline = (): void => {
-  fetchMock.mockResolvedValue(OFFLINE);
-};
-export const goOnline = (): void => {
-  fetchMock.mockResolvedValue(ONLINE);
-};
-
-/** Lets host answers and loopback HTTP replies arrive. */
-export async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-  }
-}
+/** Lets host answers and loopback HTTP replies arrive (real timers). */
+export const settle = (rounds = 8): Promise<void> =>
+  settleOnRealClock(rounds, 0);
 
 /**
  * Settles, then waits until the screen's busy overlay is down (the first
@@ -48,46 +27,6 @@ export async function settleUntilIdle(): Promise<void> {
   );
   await settle(2);
 }
-
-/** Arguments (JSON texts parsed) of every call of one host method. */
-export function hostCalls(module: string, method: string): unknown[][] {
-  return currentSimulatedHost()
-    .callsOf(module, method)
-    .map(call => call.parsed);
-}
-
-/** Analytics records handed to the current platform's analytics module. */
-export function analyticsRecords(): Array<{
-  record: Record<string, unknown>;
-  channel: number;
-  kind: number;
-}> {
-  const module = Platform.OS === 'ios' ? 'Utilities' : 'AnalyticsReactModule';
-  return hostCalls(module, 'sendAnalytics').map(([record, channel, kind]) => ({
-    record: record as Record<string, unknown>,
-    channel: channel as number,
-    kind: kind as number,
-  }));
-}
-
-/** GA screen events (channel 1, kind 3) as [category, action, label]. */
-export const gaEvents = (): unknown[][] =>
-  analyticsRecords()
-    .filter(c => c.channel === 1 && c.kind === 3)
-    .map(({ record }) => [
-      record.ga_event_category,
-      record.ga_event_action,
-      record.ga_event_label,
-    ]);
-
-/** Engagement events as [name, fields], in either platform's form. */
-export const engagementEvents = (): Array<[unknown, Record<string, unknown>]> =>
-  analyticsRecords()
-    .filter(c => c.channel === 2 || c.channel === 3)
-    .map(({ record }) => [
-      record.fa_screen_name ?? record.wea_screen_name,
-      (record.fa_bundle_json ?? record.wea_map_json) as Record<string, unknown>,
-    ]);
 
 /** The alerts shown, as [title, message, button texts]. */
 export function alertsShown(alert: jest.SpyInstance): unknown[][] {
@@ -130,8 +69,7 @@ export function endAnimationsAtOnce(): void {
 export function prepareShopListTestBed(): { alert: () => jest.SpyInstance } {
   let alert: jest.SpyInstance;
   beforeEach(() => {
-    resetTokenRenewalForTests();
-    goOnline();
+    setDeviceOnline(true);
     Object.assign(AppConstants, {
       HEADER_DETAILS: { NV_DID: 'did-1', appversion: '973' },
       ACCESS_TOKEN: 'tok-1',
@@ -144,7 +82,7 @@ export function prepareShopListTestBed(): { alert: () => jest.SpyInstance } {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    goOnline();
+    setDeviceOnline(true);
   });
   return { alert: () => alert };
 }

@@ -1,4 +1,10 @@
 import { describeOnPlatforms } from '../../../test/platform';
+import {
+  analyticsRecords,
+  engagementFields,
+  screenViews,
+} from '../../../test/analyticsLog';
+import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import {
   buynowActionText,
@@ -10,12 +16,6 @@ import {
   shortlistScreenName,
 } from './shortListAnalytics';
 import type { ShortListProduct } from './ShortListProduct';
-import { hostCalls } from './shopListsTestKit.testing';
-import {
-  engagementsNamed,
-  recordsOn,
-  screenViews,
-} from './shortListsTestKit.testing';
 
 const PRODUCT: ShortListProduct = {
   PId: 11,
@@ -67,14 +67,14 @@ describe('the texts of the records', () => {
 describeOnPlatforms('the records sent', os => {
   it('the list event of an empty list has no ids and the count "0"', () => {
     sendListEvent('recentlyViewed', 'yes', []);
-    expect(engagementsNamed('recently_viewed')).toEqual([
+    expect(engagementFields('recently_viewed')).toEqual([
       { action_type: 'yes', product_id: '', total_no_of_products: '0' },
     ]);
   });
 
   it('the cart record reads numbers from texts; numbers stay numbers', () => {
     sendCartRecord({ ...PRODUCT, CrntStock: '4 units', MRP: 100 });
-    expect(engagementsNamed('add_to_cart')).toEqual([
+    expect(engagementFields('add_to_cart')).toEqual([
       expect.objectContaining({
         instock: 4,
         mrp: 100,
@@ -88,7 +88,7 @@ describeOnPlatforms('the records sent', os => {
   it('the Buynow records: the GA event everywhere, the engagement event on Android, the vendor event when on', () => {
     AppConstants.UNBOXD_FLAG = '1';
     sendBuynowRecords('recentlyViewed', 'recently viewed', PRODUCT, 2);
-    expect(recordsOn(1, 3)).toEqual([
+    expect(analyticsRecords(1, 3)).toEqual([
       expect.objectContaining({
         ga_event_value: '85',
         ga_event_analytics_data: expect.objectContaining({
@@ -97,13 +97,13 @@ describeOnPlatforms('the records sent', os => {
         }),
       }),
     ]);
-    const engagement = engagementsNamed('add_to_cart');
+    const engagement = engagementFields('add_to_cart');
     if (os === 'android') {
       expect(engagement).toEqual([
         expect.objectContaining({ page_type: 'recentlyViewed', item_id: '11' }),
       ]);
       expect(engagement[0]).not.toHaveProperty('listing_view_type');
-      expect(recordsOn(6, 1)).toEqual([
+      expect(analyticsRecords(6, 1)).toEqual([
         { action: 'cart', qty: '1', pid: '11', variantId: '' },
       ]);
     } else {
@@ -117,14 +117,14 @@ describeOnPlatforms('the records sent', os => {
   it('the shortlist records', () => {
     sendShortlistRecords('myrecentlyviewed', PRODUCT, 0);
     expect(screenViews()).toHaveLength(1);
-    expect(engagementsNamed('add_to_wishlist')).toEqual([
+    expect(engagementFields('add_to_wishlist')).toEqual([
       expect.objectContaining({
         club_price: '',
         club_membership: 'no',
         active_profile: 'default',
       }),
     ]);
-    expect(engagementsNamed('add_to_shortlist')).toEqual([
+    expect(engagementFields('add_to_shortlist')).toEqual([
       expect.objectContaining({ page_type: 'myrecentlyviewed', combo_id: '' }),
     ]);
   });

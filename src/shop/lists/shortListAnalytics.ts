@@ -14,10 +14,10 @@ import {
   isPremium,
   joinedIds,
   listingImageOf,
-  textOf,
   type ShortListProduct,
 } from './ShortListProduct';
 import { wishlistProductFields } from './wishlistProductFields';
+import { textOf } from '../../services/replyFields';
 
 /*
  * The analytics records of the shortlist and recently viewed screen.

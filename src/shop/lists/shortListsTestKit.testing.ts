@@ -1,29 +1,21 @@
 /*
  * Test helpers of the shortlist, recently viewed and notify-me screens:
- * the fixture products, the cards on show, toasts and the records the
- * host received.
+ * the fixture products, the cards on show and the toasts shown.
  */
 import type React from 'react';
-import { ToastAndroid } from 'react-native';
 import {
-  act,
   fireEvent,
   render,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { currentSimulatedHost } from '../../../simhost';
+import { spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureReply } from '../../../test/fixtureServer';
+import { callFromHost } from '../../../test/hostCalls';
 import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
-import { GoToCartVisibility } from '../../core/GoToCartVisibility';
-import {
-  analyticsRecords,
-  engagementEvents,
-  settle,
-} from './shopListsTestKit.testing';
+import { settle } from './shopListsTestKit.testing';
 import type { ShortListProduct } from './ShortListProduct';
-import { resetStoredShortlistIdsForTests } from './StoredShortlistIds';
 
 type Within = ReturnType<typeof within>;
 
@@ -58,37 +50,6 @@ export function cardOf(cardTestId: string, name: string): Within {
   return within(card);
 }
 
-/** Watches short toasts; returns the messages shown. */
-export function watchToasts(): () => string[] {
-  const spy = jest
-    .spyOn(ToastAndroid, 'show')
-    .mockImplementation(() => undefined);
-  return () => spy.mock.calls.map(([message]) => message);
-}
-
-/** Screen views sent (channel 1, kind 1). */
-export const screenViews = (): unknown[] =>
-  analyticsRecords()
-    .filter(c => c.channel === 1 && c.kind === 1)
-    .map(c => c.record.ga_screen_name);
-
-/** Engagement events of one name, their field maps in order. */
-export const engagementsNamed = (
-  name: string,
-): Array<Record<string, unknown>> =>
-  engagementEvents()
-    .filter(([event]) => event === name)
-    .map(([, fields]) => fields);
-
-/** Records on one channel and kind. */
-export const recordsOn = (
-  channel: number,
-  kind: number,
-): Array<Record<string, unknown>> =>
-  analyticsRecords()
-    .filter(c => c.channel === channel && c.kind === kind)
-    .map(c => c.record);
-
 /** A grid scroll to a vertical offset. */
 export function scrollGrid(gridTestId: string, y: number): void {
   fireEvent.scroll(screen.getByTestId(gridTestId), {
@@ -101,16 +62,13 @@ export function scrollGrid(gridTestId: string, y: number): void {
 }
 
 /**
- * Before each test of a list screen: watches toasts, forgets the stored
- * shortlist ids and hides the go-to-cart control. Returns the toasts shown
- * in the running test.
+ * Before each test of a list screen: watches toasts. Returns the toasts
+ * shown in the running test.
  */
 export function prepareListScreenTests(): () => string[] {
   let toasts: () => string[] = () => [];
   beforeEach(() => {
-    toasts = watchToasts();
-    resetStoredShortlistIdsForTests();
-    GoToCartVisibility.isGoToCartVisible = false;
+    toasts = spyOnToasts();
   });
   return () => toasts();
 }
@@ -129,9 +87,7 @@ export async function renderListScreen(
 
 /** The host's call into the screen's registration. */
 export const callShopScreen = (method: string, ...args: unknown[]): void =>
-  act(() => {
-    currentSimulatedHost().call(SHOP_SCREEN_CALLABLE, method, ...args);
-  });
+  callFromHost(SHOP_SCREEN_CALLABLE, method, ...args);
 
 /** Presses a text on the card (by its testID) that shows the product name. */
 export async function pressOnCard(

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { registerTestReset } from '../../core/TestResets';
 
 /** How long one accepted tap blocks every other guarded tap. */
 export const TAP_GUARD_MS = 2000;
@@ -13,6 +14,9 @@ export const TAP_GUARD_MS = 2000;
 // One guard for the whole runtime: a tap on any guarded touchable closes it
 // for all of them, on every open screen.
 let tapGuardOpen = true;
+registerTestReset(() => {
+  tapGuardOpen = true;
+});
 
 export interface TouchableOpacityCustomProps {
   onPress?: (event: GestureResponderEvent) => void;

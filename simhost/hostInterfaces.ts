@@ -1,0 +1,137 @@
+import type { ActivityRedirectModuleSpec } from '../src/core/host/ActivityRedirectModule';
+import type { ActivityRedirectParentingModuleSpec } from '../src/core/host/ActivityRedirectParentingModule';
+import type { AddToCartReactModuleSpec } from '../src/core/host/AddToCartReactModule';
+import type { AnalyticsReactModuleSpec } from '../src/core/host/AnalyticsReactModule';
+import type { BabyNamesModuleSpec } from '../src/core/host/BabyNamesModule';
+import type { BabyNamesViewControllerSpec } from '../src/core/host/BabyNamesViewController';
+import type { BaseCommunityReactModuleSpec } from '../src/core/host/BaseCommunityReactModule';
+import type { BaseReactModuleSpec } from '../src/core/host/BaseReactModule';
+import type { BaseUrlReactModuleSpec } from '../src/core/host/BaseUrlReactModule';
+import type { BaseViewControllerSpec } from '../src/core/host/BaseViewController';
+import type { CategoryViewControllerSpec } from '../src/core/host/CategoryViewController';
+import type { CommunityBaseViewControllerSpec } from '../src/core/host/CommunityBaseViewController';
+import type { CPIDReactNativeViewControllerSpec } from '../src/core/host/CPIDReactNativeViewController';
+import type { EasyReOrderViewControllerSpec } from '../src/core/host/EasyReOrderViewController';
+import type {
+  GamificationReactModuleIosSpec,
+  GamificationReactModuleSpec,
+} from '../src/core/host/GamificationReactModule';
+import type { HomeViewControllerRevampSpec } from '../src/core/host/HomeViewControllerRevamp';
+import type { ImageURLReactModuleSpec } from '../src/core/host/ImageURLReactModule';
+import type { NotificationViewControllerSpec } from '../src/core/host/NotificationViewController';
+import type { NotifyMeViewControllerSpec } from '../src/core/host/NotifyMeViewController';
+import type { ParentingCPIDViewControllerSpec } from '../src/core/host/ParentingCPIDViewController';
+import type { RecentlyViewReactModuleSpec } from '../src/core/host/RecentlyViewReactModule';
+import type {
+  ShareModulesIosSpec,
+  ShareModulesSpec,
+} from '../src/core/host/ShareModules';
+import type { ShortListReactModuleSpec } from '../src/core/host/ShortListReactModule';
+import type { ShortListRecentlyViewControllerSpec } from '../src/core/host/ShortListRecentlyViewController';
+import type { SPReactModuleSpec } from '../src/core/host/SPReactModule';
+import type { UserProfileDataModuleSpec } from '../src/core/host/UserProfileDataModule';
+import type { UtilitiesSpec } from '../src/core/host/Utilities';
+import type { moduleSets } from './modules';
+
+/** The modules of the Android host, by name, each with the interface its wrapper declares. */
+export interface AndroidHost {
+  ActivityRedirectModule: ActivityRedirectModuleSpec;
+  ActivityRedirectParentingModule: ActivityRedirectParentingModuleSpec;
+  AddToCartReactModule: AddToCartReactModuleSpec;
+  AnalyticsReactModule: AnalyticsReactModuleSpec;
+  BabyNamesModule: BabyNamesModuleSpec;
+  BaseCommunityReactModule: BaseCommunityReactModuleSpec;
+  BaseReactModule: BaseReactModuleSpec;
+  BaseUrlReactModule: BaseUrlReactModuleSpec;
+  GamificationReactModule: GamificationReactModuleSpec;
+  ImageURLReactModule: ImageURLReactModuleSpec;
+  RecentlyViewReactModule: RecentlyViewReactModuleSpec;
+  SPReactModule: SPReactModuleSpec;
+  ShareModules: ShareModulesSpec;
+  ShortListReactModule: ShortListReactModuleSpec;
+  UserProfileDataModule: UserProfileDataModuleSpec;
+}
+
+/** The modules of the iOS host, by name, each with the interface its wrapper declares. */
+export interface IosHost {
+  BabyNamesViewController: BabyNamesViewControllerSpec;
+  BaseViewController: BaseViewControllerSpec;
+  CPIDReactNativeViewController: CPIDReactNativeViewControllerSpec;
+  CategoryViewController: CategoryViewControllerSpec;
+  CommunityBaseViewController: CommunityBaseViewControllerSpec;
+  EasyReOrderViewController: EasyReOrderViewControllerSpec;
+  GamificationReactModule: GamificationReactModuleIosSpec;
+  HomeViewControllerRevamp: HomeViewControllerRevampSpec;
+  NotificationViewController: NotificationViewControllerSpec;
+  NotifyMeViewController: NotifyMeViewControllerSpec;
+  ParentingCPIDViewController: ParentingCPIDViewControllerSpec;
+  ShareModules: ShareModulesIosSpec;
+  ShortListRecentlyViewController: ShortListRecentlyViewControllerSpec;
+  Utilities: UtilitiesSpec;
+}
+
+type SharedName = keyof AndroidHost & keyof IosHost;
+
+/**
+ * The modules offered on both platforms, with the methods both platforms'
+ * interfaces name, each in a form that suits both.
+ */
+export type SharedHost = {
+  [Name in SharedName]: {
+    [
+      Method in keyof AndroidHost[Name] & keyof IosHost[Name]
+    ]: AndroidHost[Name][Method] & IosHost[Name][Method];
+  };
+};
+
+/** What one module set may offer of a host: a part of each module, each method in its interface's form. */
+export type SimModuleParts<Host> = {
+  [Name in keyof Host]?: Partial<Host[Name]>;
+};
+
+type HostOf = { android: AndroidHost; ios: IosHost };
+
+/** The parts one group ("android", "ios", "both") of the module sets offers for a module. */
+type PartsOf<Sets, Group extends string, Name extends string> = Sets extends {
+  [G in Group]: { [N in Name]: infer Part };
+}
+  ? Part
+  : never;
+
+type AllOf<Parts> = (
+  Parts extends unknown ? (part: Parts) => void : never
+) extends (all: infer All) => void
+  ? All
+  : never;
+
+/**
+ * The modules that module sets (`Sets`, a union of what their factories
+ * return) offer together on a platform: each module the parts of it that
+ * the platform's group and the "both" group of every set give.
+ */
+export type OfferedModules<Sets, Platform extends keyof HostOf> = {
+  [Name in keyof HostOf[Platform] & string]: AllOf<
+    PartsOf<Sets, Platform, Name> | PartsOf<Sets, 'both', Name>
+  >;
+};
+
+/** `Offered` when it has every module of `Host`, every method in its interface's form. */
+type Satisfies<Offered extends Host, Host> = Offered;
+
+type OfferedSets = ReturnType<(typeof moduleSets)[number]>;
+
+/**
+ * The simulated Android host: every module satisfies its interface, so a
+ * method the screen layer calls but no module set offers, or one offered in
+ * another form, fails the type check here.
+ */
+export type SimulatedAndroidHost = Satisfies<
+  OfferedModules<OfferedSets, 'android'>,
+  AndroidHost
+>;
+
+/** The simulated iOS host, held to the iOS interfaces the same way. */
+export type SimulatedIosHost = Satisfies<
+  OfferedModules<OfferedSets, 'ios'>,
+  IosHost
+>;

@@ -1,0 +1,34 @@
+/*
+ * The readers of loose values that the base itself needs: the host hands
+ * over records, flags and texts unchecked, as service replies do. Screens
+ * and services take these from `services/replyFields`, which re-exports
+ * them beside the reply readers, so each reader has one definition.
+ */
+
+/** An object that is not a list: null, lists and every other value are not records. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Missing, null or "" counts as no value; 0, false and blanks are values. */
+export const isAbsent = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';
+
+/** A text as it is; anything else, numbers included, is "". */
+export const textOnly = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+/**
+ * A text as it is, a number or a flag written out; anything else (missing,
+ * null, records and lists) is the fallback.
+ */
+export function scalarText(value: unknown, fallback = ''): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+      return String(value);
+    default:
+      return fallback;
+  }
+}

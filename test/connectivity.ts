@@ -1,0 +1,22 @@
+/*
+ * The connectivity the screens see: the device's network-state probe (mocked
+ * in jest.setup.js) on every platform, and on iOS also the host's own flag.
+ */
+import NetInfo from '@react-native-community/netinfo';
+import { currentSimulatedHost } from '../simhost';
+
+const deviceState = (online: boolean) =>
+  online
+    ? { type: 'wifi', isConnected: true, isInternetReachable: true }
+    : { type: 'none', isConnected: false, isInternetReachable: false };
+
+/** The device probe answers online or offline from now on; the iOS host's flag stays. */
+export function setDeviceOnline(online: boolean): void {
+  (NetInfo.fetch as jest.Mock).mockResolvedValue(deviceState(online));
+}
+
+/** Both probes (the device's and the iOS host's) answer online or offline from now on. */
+export function setOnline(online: boolean): void {
+  setDeviceOnline(online);
+  currentSimulatedHost().state.connected = online;
+}
