@@ -1,36 +1,17 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type {
-  AndroidHost,
-  IosHost,
-  SharedHost,
-  SimModuleParts,
-} from './hostInterfaces';
 import { defaultSimHostState, type SimHostState } from './SimHostState';
 import { moduleSets } from './modules';
+import type { SimHostContext, SimModuleSet } from './SimModuleSet';
 
 export type SimPlatform = 'android' | 'ios';
 export type SimMethod = (...args: any[]) => unknown;
 export type SimModule = Record<string, SimMethod>;
 export type SimModules = Record<string, SimModule>;
-/**
- * What one module set offers, by platform: parts of host modules, each
- * method in the form the module's interface (`<Module>Spec` beside its
- * wrapper in `src/core/host/`) gives. A factory returns its set with
- * `satisfies SimModuleSet` rather than declaring it as its return type, so
- * that `SimulatedAndroidHost` and `SimulatedIosHost` (`hostInterfaces.ts`)
- * see the methods it offers.
- */
-export interface SimModuleSet {
-  android?: SimModuleParts<AndroidHost>;
-  ios?: SimModuleParts<IosHost>;
-  /** Modules present on both platforms. */
-  both?: SimModuleParts<SharedHost>;
-}
-export interface SimHostContext {
-  state: SimHostState;
-  host: SimulatedHost;
-}
-export type SimModuleSetFactory = (context: SimHostContext) => SimModuleSet;
+export type {
+  SimHostContext,
+  SimModuleSet,
+  SimModuleSetFactory,
+} from './SimModuleSet';
 
 export interface HostCall {
   module: string;
@@ -98,7 +79,7 @@ export class SimulatedHost {
 
   /** The modules of the current platform, each method recording its calls. */
   modules(): SimModules {
-    const context: SimHostContext = { state: this.state, host: this };
+    const context: SimHostContext = { state: this.state };
     const merged: SimModules = {};
     for (const factory of moduleSets) {
       const set: SimModuleSet = factory(context);

@@ -2,7 +2,7 @@ import type { BaseViewControllerSpec } from '../src/core/host/BaseViewController
 import { hostModule } from '../src/core/host/HostBridge';
 import type { SPReactModuleSpec } from '../src/core/host/SPReactModule';
 import { setPlatform } from '../test/platform';
-import type { OfferedModules } from './hostInterfaces';
+import type { OfferedModules } from './offeredModules';
 import { currentSimulatedHost, type SimModuleSet } from './SimulatedHost';
 
 const preferences = hostModule<SPReactModuleSpec>('SPReactModule');

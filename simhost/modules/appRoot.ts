@@ -1,4 +1,4 @@
-import type { SimModuleSet } from '../SimulatedHost';
+import type { SimModuleSet } from '../SimModuleSet';
 
 /**
  * Host answers the root and the explore-now start rely on beyond the

@@ -1,4 +1,4 @@
-import type { SimModuleSet } from '../SimulatedHost';
+import type { SimModuleSet } from '../SimModuleSet';
 
 /**
  * Host calls of the common utilities: analytics beyond the plain record,

@@ -1,4 +1,4 @@
-import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
+import type { SimHostContext, SimModuleSet } from '../SimModuleSet';
 
 const handedOver = () => undefined;
 

@@ -1,5 +1,5 @@
 import { ADDRESS_SHAPES } from '../addressShapes';
-import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
+import type { SimHostContext, SimModuleSet } from '../SimModuleSet';
 
 /**
  * The host modules every screen relies on: addresses, device facts, stored

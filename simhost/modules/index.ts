@@ -1,4 +1,4 @@
-import type { SimModuleSetFactory } from '../SimulatedHost';
+import type { SimModuleSetFactory } from '../SimModuleSet';
 import { appRootModules } from './appRoot';
 import { babyNamesModules } from './babyNames';
 import { commonUtilitiesModules } from './commonUtilities';

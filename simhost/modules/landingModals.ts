@@ -1,4 +1,4 @@
-import type { SimModuleSet } from '../SimulatedHost';
+import type { SimModuleSet } from '../SimModuleSet';
 
 /**
  * The host's side of the new-install pop-up and the landing modals: the

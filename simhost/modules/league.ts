@@ -1,4 +1,4 @@
-import type { SimModuleSet } from '../SimulatedHost';
+import type { SimModuleSet } from '../SimModuleSet';
 
 const handedOver = () => undefined;
 

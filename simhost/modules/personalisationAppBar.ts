@@ -1,4 +1,4 @@
-import type { SimModuleSet } from '../SimulatedHost';
+import type { SimModuleSet } from '../SimModuleSet';
 
 /** Where the simulated host says it uploaded a picked child picture. */
 export const SIM_UPLOADED_PICTURE_BASE = 'https://pictures.simhost.test/child';

@@ -1,5 +1,5 @@
 import type { SimHostState } from '../SimHostState';
-import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
+import type { SimHostContext, SimModuleSet } from '../SimModuleSet';
 
 /**
  * The host's side of the child profiles and personalisation: the signed-in

@@ -1,4 +1,4 @@
-import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
+import type { SimHostContext, SimModuleSet } from '../SimModuleSet';
 
 /** The user-defaults entry in which the iOS host keeps a guest's children. */
 const IOS_GUEST_CHILDREN = 'CHILD_DETAILS';

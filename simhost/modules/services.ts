@@ -1,4 +1,4 @@
-import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
+import type { SimHostContext, SimModuleSet } from '../SimModuleSet';
 
 /**
  * Host calls of the service facade beyond the foundation: the iOS host

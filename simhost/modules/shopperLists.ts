@@ -1,4 +1,4 @@
-import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
+import type { SimHostContext, SimModuleSet } from '../SimModuleSet';
 
 /**
  * The host's side of the shopper lists: the notification badge, which the

@@ -1,5 +1,5 @@
 import type { ListPageControllerSpec } from '../../src/core/host/ListPageController';
-import type { SimHostContext, SimModuleSet } from '../SimulatedHost';
+import type { SimHostContext, SimModuleSet } from '../SimModuleSet';
 
 const handedOver = () => undefined;
 
