@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /**
  * The product-page arguments of older hosts: product id, product info id,
@@ -82,37 +82,40 @@ const host = hostModule<ActivityRedirectModuleSpec>('ActivityRedirectModule');
 /** The Android host's shop navigation. Every move is handed over, never awaited. */
 export const ActivityRedirectModule = {
   /** Opens the page a deep-link object (JSON text) names. */
-  navigateToDeepLinkWithAppUrl: (deepLinkText: string): void =>
-    host.send('navigateToDeepLinkWithAppUrl', deepLinkText),
+  navigateToDeepLinkWithAppUrl: (
+    ...args: HostArgs<
+      ActivityRedirectModuleSpec,
+      'navigateToDeepLinkWithAppUrl'
+    >
+  ): void => host.send('navigateToDeepLinkWithAppUrl', ...args),
 
   /** Opens the native page the host maps a shop or parenting web address to. */
-  navigateToDeepLink: (address: string): void =>
-    host.send('navigateToDeepLink', address),
+  navigateToDeepLink: (
+    ...args: HostArgs<ActivityRedirectModuleSpec, 'navigateToDeepLink'>
+  ): void => host.send('navigateToDeepLink', ...args),
 
   /** A web deep link that also credits a league activity (module type, flag). */
   navigateToDeepLinkWithKlvModuleType: (
-    address: string,
-    klvModuleType: string,
-    flag: string,
-  ): void =>
-    host.send(
-      'navigateToDeepLinkWithKlvModuleType',
-      address,
-      klvModuleType,
-      flag,
-    ),
+    ...args: HostArgs<
+      ActivityRedirectModuleSpec,
+      'navigateToDeepLinkWithKlvModuleType'
+    >
+  ): void => host.send('navigateToDeepLinkWithKlvModuleType', ...args),
 
   /** Tells the host its notification count changed ("remove": one unread fewer). */
-  updateNotificationCount: (change: string): void =>
-    host.send('updateNotificationCount', change),
+  updateNotificationCount: (
+    ...args: HostArgs<ActivityRedirectModuleSpec, 'updateNotificationCount'>
+  ): void => host.send('updateNotificationCount', ...args),
 
   /** Sends an app broadcast with the given action and payload (JSON text). */
-  sendBroadCastFromReact: (action: string, payloadText: string): void =>
-    host.send('sendBroadCastFromReact', action, payloadText),
+  sendBroadCastFromReact: (
+    ...args: HostArgs<ActivityRedirectModuleSpec, 'sendBroadCastFromReact'>
+  ): void => host.send('sendBroadCastFromReact', ...args),
 
   /** Opens a boutique's sale page from the whole boutique record (JSON text). */
-  onBoutiqueClick: (boutiqueText: string): void =>
-    host.send('onBoutiqueClick', boutiqueText),
+  onBoutiqueClick: (
+    ...args: HostArgs<ActivityRedirectModuleSpec, 'onBoutiqueClick'>
+  ): void => host.send('onBoutiqueClick', ...args),
 
   /** The product page, in the form the host's version takes (the host's spelling). */
   nevigateToProductDetail: (

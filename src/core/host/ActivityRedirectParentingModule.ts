@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface ActivityRedirectParentingModuleSpec {
@@ -19,25 +19,28 @@ const host = hostModule<ActivityRedirectParentingModuleSpec>(
 /** The Android host's parenting navigation. Every move is handed over, never awaited. */
 export const ActivityRedirectParentingModule = {
   /** Opens the page a deep-link object (JSON text) names. */
-  navigateToDeepLinkWithAppUrl: (deepLinkText: string): void =>
-    host.send('navigateToDeepLinkWithAppUrl', deepLinkText),
+  navigateToDeepLinkWithAppUrl: (
+    ...args: HostArgs<
+      ActivityRedirectParentingModuleSpec,
+      'navigateToDeepLinkWithAppUrl'
+    >
+  ): void => host.send('navigateToDeepLinkWithAppUrl', ...args),
 
   /** A web deep link that also credits a league activity (module type, flag). */
   navigateToDeepLinkWithKlvModuleType: (
-    address: string,
-    klvModuleType: string,
-    flag: string,
-  ): void =>
-    host.send(
-      'navigateToDeepLinkWithKlvModuleType',
-      address,
-      klvModuleType,
-      flag,
-    ),
+    ...args: HostArgs<
+      ActivityRedirectParentingModuleSpec,
+      'navigateToDeepLinkWithKlvModuleType'
+    >
+  ): void => host.send('navigateToDeepLinkWithKlvModuleType', ...args),
 
   /** Broadcasts an action with its JSON payload to the app's native pages. */
-  sendBroadCastFromReact: (action: string, payloadText: string): void =>
-    host.send('sendBroadCastFromReact', action, payloadText),
+  sendBroadCastFromReact: (
+    ...args: HostArgs<
+      ActivityRedirectParentingModuleSpec,
+      'sendBroadCastFromReact'
+    >
+  ): void => host.send('sendBroadCastFromReact', ...args),
 
   /** Opens the device's settings page. */
   gotoSettingPage: (): void => host.send('gotoSettingPage'),

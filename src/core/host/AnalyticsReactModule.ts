@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface AnalyticsReactModuleSpec {
@@ -13,10 +13,12 @@ const host = hostModule<AnalyticsReactModuleSpec>('AnalyticsReactModule');
  * calls on `Utilities`). Records are JSON text; nothing is awaited.
  */
 export const AnalyticsReactModule = {
-  sendAnalytics: (record: string, channel: number, kind: number): void =>
-    host.send('sendAnalytics', record, channel, kind),
+  sendAnalytics: (
+    ...args: HostArgs<AnalyticsReactModuleSpec, 'sendAnalytics'>
+  ): void => host.send('sendAnalytics', ...args),
 
   /** Properties the host attaches to its later events, as JSON text. */
-  setMixpanelSuperProperties: (properties: string, callerTag: string): void =>
-    host.send('setMixpanelSuperProperties', properties, callerTag),
+  setMixpanelSuperProperties: (
+    ...args: HostArgs<AnalyticsReactModuleSpec, 'setMixpanelSuperProperties'>
+  ): void => host.send('setMixpanelSuperProperties', ...args),
 };

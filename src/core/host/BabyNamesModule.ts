@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface BabyNamesModuleSpec {
@@ -31,63 +31,61 @@ const host = hostModule<BabyNamesModuleSpec>('BabyNamesModule');
 export const BabyNamesModule = {
   /** The sign-in or edit-profile flow, labelled for the host, from the named screen. */
   navigateToEditProfileActivity: (
-    profileFlowLabel: string,
-    screenName: string,
-  ): void =>
-    host.send('navigateToEditProfileActivity', profileFlowLabel, screenName),
+    ...args: HostArgs<BabyNamesModuleSpec, 'navigateToEditProfileActivity'>
+  ): void => host.send('navigateToEditProfileActivity', ...args),
 
   /** Closes the current baby-names page. */
   finishCurrentActivity: (): void => host.send('finishCurrentActivity'),
 
   /** Opens a name listing page with a navigation payload (JSON text). */
-  navigateToBabyNameListingReactActivity: (payloadText: string): void =>
-    host.send('navigateToBabyNameListingReactActivity', payloadText),
+  navigateToBabyNameListingReactActivity: (
+    ...args: HostArgs<
+      BabyNamesModuleSpec,
+      'navigateToBabyNameListingReactActivity'
+    >
+  ): void => host.send('navigateToBabyNameListingReactActivity', ...args),
 
   /** Opens the filter page with a navigation payload (JSON text). */
-  navigateToBabyNamesFilterActivity: (payloadText: string): void =>
-    host.send('navigateToBabyNamesFilterActivity', payloadText),
+  navigateToBabyNamesFilterActivity: (
+    ...args: HostArgs<BabyNamesModuleSpec, 'navigateToBabyNamesFilterActivity'>
+  ): void => host.send('navigateToBabyNamesFilterActivity', ...args),
 
   /** Opens the origin or religion list page (hosts from version code 100). */
-  navigateToBabyNameCategoryListingActivity: (payloadText: string): void =>
-    host.send('navigateToBabyNameCategoryListingActivity', payloadText),
+  navigateToBabyNameCategoryListingActivity: (
+    ...args: HostArgs<
+      BabyNamesModuleSpec,
+      'navigateToBabyNameCategoryListingActivity'
+    >
+  ): void => host.send('navigateToBabyNameCategoryListingActivity', ...args),
 
   /** Opens a name detail page with a navigation payload (JSON text). */
-  navigateToBabyNamesDetailReactActivity: (payloadText: string): void =>
-    host.send('navigateToBabyNamesDetailReactActivity', payloadText),
+  navigateToBabyNamesDetailReactActivity: (
+    ...args: HostArgs<
+      BabyNamesModuleSpec,
+      'navigateToBabyNamesDetailReactActivity'
+    >
+  ): void => host.send('navigateToBabyNamesDetailReactActivity', ...args),
 
   /** Opens a collection's name list with its payload (JSON text). */
-  navigateToBabyNameCollectionDetail: (payloadText: string): void =>
-    host.send('navigateToBabyNameCollectionDetail', payloadText),
+  navigateToBabyNameCollectionDetail: (
+    ...args: HostArgs<BabyNamesModuleSpec, 'navigateToBabyNameCollectionDetail'>
+  ): void => host.send('navigateToBabyNameCollectionDetail', ...args),
 
   /** Hands a filter result (JSON text) back to the listing that opened the filter page. */
-  getFilterDataOnApply: (payloadText: string): void =>
-    host.send('getFilterDataOnApply', payloadText),
+  getFilterDataOnApply: (
+    ...args: HostArgs<BabyNamesModuleSpec, 'getFilterDataOnApply'>
+  ): void => host.send('getFilterDataOnApply', ...args),
 
   /**
    * Opens the bump-photo upload page: a flag, the frame picture, the week
    * number twice, the week start date twice and a last number.
    */
   uploadMyBelloraImage: (
-    flag: boolean,
-    frameImage: string | undefined,
-    weekNumber: string,
-    weekNumberAgain: string,
-    startWeekDate: string | undefined,
-    startWeekDateAgain: string | undefined,
-    last: number,
-  ): void =>
-    host.send(
-      'uploadMyBelloraImage',
-      flag,
-      frameImage,
-      weekNumber,
-      weekNumberAgain,
-      startWeekDate,
-      startWeekDateAgain,
-      last,
-    ),
+    ...args: HostArgs<BabyNamesModuleSpec, 'uploadMyBelloraImage'>
+  ): void => host.send('uploadMyBelloraImage', ...args),
 
   /** Closes the current page, handing the page below a result (JSON text). */
-  finishCurrentActivityWithResult: (result: string): void =>
-    host.send('finishCurrentActivityWithResult', result),
+  finishCurrentActivityWithResult: (
+    ...args: HostArgs<BabyNamesModuleSpec, 'finishCurrentActivityWithResult'>
+  ): void => host.send('finishCurrentActivityWithResult', ...args),
 };

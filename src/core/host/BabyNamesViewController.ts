@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The scroll offset of a list, as the list reports it. */
 export interface ScrollOffset {
@@ -24,6 +24,10 @@ export const BabyNamesViewController = {
   showCommunityToggleSwitch: (): void => host.send('showCommunityToggleSwitch'),
 
   /** Tells the host how far the page's list has scrolled. */
-  handleScrollPositionToggleSwitch: (offset: ScrollOffset): void =>
-    host.send('handleScrollPositionToggleSwitch', offset),
+  handleScrollPositionToggleSwitch: (
+    ...args: HostArgs<
+      BabyNamesViewControllerSpec,
+      'handleScrollPositionToggleSwitch'
+    >
+  ): void => host.send('handleScrollPositionToggleSwitch', ...args),
 };

@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface BaseCommunityReactModuleSpec {
@@ -12,6 +12,7 @@ const host = hostModule<BaseCommunityReactModuleSpec>(
 /** The Android host's community module. */
 export const BaseCommunityReactModule = {
   /** Whether the user has commented on the memory: a truthy answer when so. */
-  pushValueToReact: (memoryId: unknown): Promise<unknown> =>
-    host.call('pushValueToReact', memoryId),
+  pushValueToReact: (
+    ...args: HostArgs<BaseCommunityReactModuleSpec, 'pushValueToReact'>
+  ): Promise<unknown> => host.call('pushValueToReact', ...args),
 };

@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface BaseReactModuleSpec {
@@ -35,8 +35,9 @@ export const BaseReactModule = {
     host.call('getlistingpageTitleValue'),
 
   /** Files a failure record (JSON text) in the shop's error log; never awaited. */
-  makeGrayLogRequestFromReact: (record: string): void =>
-    host.send('makeGrayLogRequestFromReact', record),
+  makeGrayLogRequestFromReact: (
+    ...args: HostArgs<BaseReactModuleSpec, 'makeGrayLogRequestFromReact'>
+  ): void => host.send('makeGrayLogRequestFromReact', ...args),
 
   /** Hides the host's go-to-cart control shown after a cart add; not awaited. */
   hideGoToCartButton: (): void => host.send('hideGoToCartButton'),
@@ -49,11 +50,8 @@ export const BaseReactModule = {
 
   /** Child data for the host's in-app notifications: page type, source, JSON text of the payload. */
   sendDataForInAppNotification: (
-    pageType: string,
-    source: string,
-    payload: string,
-  ): Promise<unknown> =>
-    host.call('sendDataForInAppNotification', pageType, source, payload),
+    ...args: HostArgs<BaseReactModuleSpec, 'sendDataForInAppNotification'>
+  ): Promise<unknown> => host.call('sendDataForInAppNotification', ...args),
 
   /** The product ids in the host's cart, as one text ("" or nothing when empty). */
   getCartProductList: (): Promise<string | null | undefined> =>

@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface BaseUrlReactModuleSpec {
@@ -19,11 +19,8 @@ export const BaseUrlReactModule = {
    * text; answers the JSON text of one object of endpoint key -> address.
    */
   getDecryptedBaseUrl: (
-    environment: string,
-    keys: string,
-    model: string,
-  ): Promise<string> =>
-    host.call('getDecryptedBaseUrl', environment, keys, model),
+    ...args: HostArgs<BaseUrlReactModuleSpec, 'getDecryptedBaseUrl'>
+  ): Promise<string> => host.call('getDecryptedBaseUrl', ...args),
 
   getDeviceId: (): Promise<string> => host.call('getDeviceId'),
 };

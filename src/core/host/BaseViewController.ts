@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The eleven values of the explore-now product page. */
 export type ExploreProductValues = [
@@ -37,7 +37,7 @@ export interface BaseViewControllerSpec {
     productName: string,
     offerType: string,
     pro: string,
-    unused: string,
+    unused: '',
   ) => void;
   getUserProfileData: () => Promise<unknown>;
   setValuesToUserDefaults: (key: string, value: string | object) => void;
@@ -54,7 +54,7 @@ export interface BaseViewControllerSpec {
   navigateToProductDetailExploreNow: (...values: ExploreProductValues) => void;
   showPopupOnInternetDisConnected: () => void;
   onShortListItemDeleted: (productIdJson: string, callback: () => void) => void;
-  addToCartReactFunction: (product: object, source: string) => void;
+  addToCartReactFunction: (product: object, source: 'Shortlist') => void;
   getCartProductList: (callback: (ids: unknown) => void) => void;
   getChildDataFromDefaultsData: (callback: (children: unknown) => void) => void;
   setChildDataToUserDefaults: (key: string, children: object[]) => void;
@@ -77,47 +77,60 @@ export const BaseViewController = {
   },
 
   /** The text the host keeps under `key` in its own store. */
-  getShortlistedData: (key: string): Promise<string> =>
-    host.call('getShortlistedData', key),
+  getShortlistedData: (
+    ...args: HostArgs<BaseViewControllerSpec, 'getShortlistedData'>
+  ): Promise<string> => host.call('getShortlistedData', ...args),
 
   /** Keeps a comma list of product ids in the host's user defaults under `key`; not awaited. */
-  setRecentlyViewDataInUserDefaults: (key: string, ids: string): void =>
-    host.send('setRecentlyViewDataInUserDefaults', key, ids),
+  setRecentlyViewDataInUserDefaults: (
+    ...args: HostArgs<
+      BaseViewControllerSpec,
+      'setRecentlyViewDataInUserDefaults'
+    >
+  ): void => host.send('setRecentlyViewDataInUserDefaults', ...args),
 
   /** Files a failure record (an object) in the host's error log; never awaited. */
-  makeGrayLogRequestFromReact: (record: object): void =>
-    host.send('makeGrayLogRequestFromReact', record),
+  makeGrayLogRequestFromReact: (
+    ...args: HostArgs<BaseViewControllerSpec, 'makeGrayLogRequestFromReact'>
+  ): void => host.send('makeGrayLogRequestFromReact', ...args),
 
   /**
    * Opens what a deep-link object, a single page object or a share object
    * names; a few callers hand over the deep link's JSON text instead.
    */
-  deeplinkWithJson: (deepLink: object | string): void =>
-    host.send('deeplinkWithJson', deepLink),
+  deeplinkWithJson: (
+    ...args: HostArgs<BaseViewControllerSpec, 'deeplinkWithJson'>
+  ): void => host.send('deeplinkWithJson', ...args),
 
   /** Whether the user has commented on the memory: a truthy answer when so. */
-  getCommentValue: (memoryId: unknown): Promise<unknown> =>
-    host.call('getCommentValue', memoryId),
+  getCommentValue: (
+    ...args: HostArgs<BaseViewControllerSpec, 'getCommentValue'>
+  ): Promise<unknown> => host.call('getCommentValue', ...args),
 
   /** One of the host's per-user action lists (an array of ids). */
-  getUserActionDataFromReact: (listName: string): Promise<unknown> =>
-    host.call('getUserActionDataFromReact', listName),
+  getUserActionDataFromReact: (
+    ...args: HostArgs<BaseViewControllerSpec, 'getUserActionDataFromReact'>
+  ): Promise<unknown> => host.call('getUserActionDataFromReact', ...args),
 
   /** Adds an id to one of the host's per-user action lists; not awaited. */
-  setValuesToUserActionData: (listName: string, id: unknown): void =>
-    host.send('setValuesToUserActionData', listName, id),
+  setValuesToUserActionData: (
+    ...args: HostArgs<BaseViewControllerSpec, 'setValuesToUserActionData'>
+  ): void => host.send('setValuesToUserActionData', ...args),
 
   /** Removes an id from one of the host's per-user action lists; not awaited. */
-  removeValuesToUserActionData: (listName: string, id: unknown): void =>
-    host.send('removeValuesToUserActionData', listName, id),
+  removeValuesToUserActionData: (
+    ...args: HostArgs<BaseViewControllerSpec, 'removeValuesToUserActionData'>
+  ): void => host.send('removeValuesToUserActionData', ...args),
 
   /** Opens the page a deep-link object given as JSON text names. */
-  navigateToDeepLinkWithAppUrl: (deepLinkText: string): void =>
-    host.send('navigateToDeepLinkWithAppUrl', deepLinkText),
+  navigateToDeepLinkWithAppUrl: (
+    ...args: HostArgs<BaseViewControllerSpec, 'navigateToDeepLinkWithAppUrl'>
+  ): void => host.send('navigateToDeepLinkWithAppUrl', ...args),
 
   /** Opens the native page the host maps a web address to. */
-  navigationFromReactToDeeplink: (address: string): void =>
-    host.send('navigationFromReactToDeeplink', address),
+  navigationFromReactToDeeplink: (
+    ...args: HostArgs<BaseViewControllerSpec, 'navigationFromReactToDeeplink'>
+  ): void => host.send('navigationFromReactToDeeplink', ...args),
 
   /**
    * The product page: product info id first, then product id, discounted
@@ -125,35 +138,16 @@ export const BaseViewController = {
    * text the screen layer leaves empty.
    */
   navigateToProductDetail: (
-    productInfoId: string,
-    productId: string,
-    discountedPrice: string,
-    mrp: string,
-    discount: string,
-    productName: string,
-    offerType: string,
-    pro: string,
-    unused: '',
-  ): void =>
-    host.send(
-      'navigateToProductDetail',
-      productInfoId,
-      productId,
-      discountedPrice,
-      mrp,
-      discount,
-      productName,
-      offerType,
-      pro,
-      unused,
-    ),
+    ...args: HostArgs<BaseViewControllerSpec, 'navigateToProductDetail'>
+  ): void => host.send('navigateToProductDetail', ...args),
 
   /** The signed-in user's profile object ({UserChildList, UserMaster}). */
   getUserProfileData: (): Promise<unknown> => host.call('getUserProfileData'),
 
   /** Keeps a text (or, for a few keys, a list) in the host's user defaults under `key`; not awaited. */
-  setValuesToUserDefaults: (key: string, value: string | object): void =>
-    host.send('setValuesToUserDefaults', key, value),
+  setValuesToUserDefaults: (
+    ...args: HostArgs<BaseViewControllerSpec, 'setValuesToUserDefaults'>
+  ): void => host.send('setValuesToUserDefaults', ...args),
 
   /** The device latitude the host keeps, answered through a callback ("" or nothing when unknown). */
   getUserLatitude: async (): Promise<unknown> => {
@@ -174,8 +168,9 @@ export const BaseViewController = {
   },
 
   /** Adds a product id to the host's shortlist store; not awaited. */
-  setDataFromShortListDB: (productId: string): void =>
-    host.send('setDataFromShortListDB', productId),
+  setDataFromShortListDB: (
+    ...args: HostArgs<BaseViewControllerSpec, 'setDataFromShortListDB'>
+  ): void => host.send('setDataFromShortListDB', ...args),
 
   /** The host's shortlist through a callback: a list of product id texts. */
   getShortListProductString: async (): Promise<unknown> => {
@@ -205,8 +200,9 @@ export const BaseViewController = {
   },
 
   /** Adds a product object to the host's cart; handed over, never awaited. */
-  addToCartReactFunction: (product: object, source: 'Shortlist'): void =>
-    host.send('addToCartReactFunction', product, source),
+  addToCartReactFunction: (
+    ...args: HostArgs<BaseViewControllerSpec, 'addToCartReactFunction'>
+  ): void => host.send('addToCartReactFunction', ...args),
 
   /** The product ids in the host's cart through a callback, as a list. */
   getCartProductList: async (): Promise<unknown> => {
@@ -223,14 +219,17 @@ export const BaseViewController = {
   },
 
   /** Keeps a list of children in the host's user defaults under `key`; not awaited. */
-  setChildDataToUserDefaults: (key: string, children: object[]): void =>
-    host.send('setChildDataToUserDefaults', key, children),
+  setChildDataToUserDefaults: (
+    ...args: HostArgs<BaseViewControllerSpec, 'setChildDataToUserDefaults'>
+  ): void => host.send('setChildDataToUserDefaults', ...args),
 
   /** Tells the shop home the parenting side stored a guest child; not awaited. */
   getMergeCommunityChildsToShoppingHome: (
-    name: string,
-    payload: string,
-  ): void => host.send('getMergeCommunityChildsToShoppingHome', name, payload),
+    ...args: HostArgs<
+      BaseViewControllerSpec,
+      'getMergeCommunityChildsToShoppingHome'
+    >
+  ): void => host.send('getMergeCommunityChildsToShoppingHome', ...args),
 
   /** Tells the host the shopper closed the personalisation landing screen by its cross; not awaited. */
   personalisedLandingPageClosedOnCrossClicked: (): void =>

@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface CPIDReactNativeViewControllerSpec {
@@ -12,7 +12,7 @@ export interface CPIDReactNativeViewControllerSpec {
     offerType: string,
     pro: string,
   ) => void;
-  addToCartReactFunction: (product: object, source: string) => void;
+  addToCartReactFunction: (product: object, source: 'CPID') => void;
 }
 
 const host = hostModule<CPIDReactNativeViewControllerSpec>(
@@ -27,28 +27,17 @@ export const CPIDReactNativeViewController = {
    * all as texts. Handed over, never awaited.
    */
   navigateToProductDetail: (
-    productInfoId: string,
-    productId: string,
-    discountedPrice: string,
-    mrp: string,
-    discount: string,
-    productName: string,
-    offerType: string,
-    pro: string,
-  ): void =>
-    host.send(
-      'navigateToProductDetail',
-      productInfoId,
-      productId,
-      discountedPrice,
-      mrp,
-      discount,
-      productName,
-      offerType,
-      pro,
-    ),
+    ...args: HostArgs<
+      CPIDReactNativeViewControllerSpec,
+      'navigateToProductDetail'
+    >
+  ): void => host.send('navigateToProductDetail', ...args),
 
   /** Adds a product (an object holding its `PId`) to the host's cart; never awaited. */
-  addToCartReactFunction: (product: object, source: 'CPID'): void =>
-    host.send('addToCartReactFunction', product, source),
+  addToCartReactFunction: (
+    ...args: HostArgs<
+      CPIDReactNativeViewControllerSpec,
+      'addToCartReactFunction'
+    >
+  ): void => host.send('addToCartReactFunction', ...args),
 };

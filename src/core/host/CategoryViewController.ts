@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface CategoryViewControllerSpec {
@@ -11,10 +11,15 @@ const host = hostModule<CategoryViewControllerSpec>('CategoryViewController');
 /** The iOS host's category controller, which older app versions navigate through. */
 export const CategoryViewController = {
   /** Opens the page a deep-link object (an object, not text) names. */
-  navigateToDeepLinkWithAppUrl: (deepLink: object): void =>
-    host.send('navigateToDeepLinkWithAppUrl', deepLink),
+  navigateToDeepLinkWithAppUrl: (
+    ...args: HostArgs<
+      CategoryViewControllerSpec,
+      'navigateToDeepLinkWithAppUrl'
+    >
+  ): void => host.send('navigateToDeepLinkWithAppUrl', ...args),
 
   /** Opens the native page the host maps a web address to. */
-  navigateToDeepLink: (address: string): void =>
-    host.send('navigateToDeepLink', address),
+  navigateToDeepLink: (
+    ...args: HostArgs<CategoryViewControllerSpec, 'navigateToDeepLink'>
+  ): void => host.send('navigateToDeepLink', ...args),
 };

@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it (the iOS host offers a part: `GamificationReactModuleIosSpec`). */
 export interface GamificationReactModuleSpec {
@@ -20,6 +20,7 @@ export const GamificationReactModule = {
   onClosePressed: (): void => host.send('onClosePressed'),
 
   /** Android: opens the league pop-up screen with the pop-ups of a list (JSON text). */
-  showKlvParentingPopUp: (popUpListText: string): void =>
-    host.send('showKlvParentingPopUp', popUpListText),
+  showKlvParentingPopUp: (
+    ...args: HostArgs<GamificationReactModuleSpec, 'showKlvParentingPopUp'>
+  ): void => host.send('showKlvParentingPopUp', ...args),
 };

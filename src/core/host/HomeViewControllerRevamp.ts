@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface HomeViewControllerRevampSpec {
@@ -19,12 +19,17 @@ const host = hostModule<HomeViewControllerRevampSpec>(
 /** The iOS host's home view controller. */
 export const HomeViewControllerRevamp = {
   /** Opens the page a deep-link object `{appurl: [{pagetype}]}` names; not awaited. */
-  navigateToDeepLinkFromReact: (deepLink: object): void =>
-    host.send('navigateToDeepLinkFromReact', deepLink),
+  navigateToDeepLinkFromReact: (
+    ...args: HostArgs<
+      HomeViewControllerRevampSpec,
+      'navigateToDeepLinkFromReact'
+    >
+  ): void => host.send('navigateToDeepLinkFromReact', ...args),
 
   /** With true hides the switch between the shop and the parenting side, with false shows it. */
-  showCommunitySwitch: (hide: boolean): void =>
-    host.send('showCommunitySwitch', hide),
+  showCommunitySwitch: (
+    ...args: HostArgs<HomeViewControllerRevampSpec, 'showCommunitySwitch'>
+  ): void => host.send('showCommunitySwitch', ...args),
 
   /**
    * Opens the host page a deep-link object names and waits for the one

@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface ImageURLReactModuleSpec {
@@ -13,6 +13,7 @@ export const ImageURLReactModule = {
    * Lets the user choose a picture, uploads it and resolves to the uploaded
    * picture's address; rejects when the host fails or refuses.
    */
-  get_ImageURL: (callerTag: string, requestTime: string): Promise<unknown> =>
-    host.call('get_ImageURL', callerTag, requestTime),
+  get_ImageURL: (
+    ...args: HostArgs<ImageURLReactModuleSpec, 'get_ImageURL'>
+  ): Promise<unknown> => host.call('get_ImageURL', ...args),
 };

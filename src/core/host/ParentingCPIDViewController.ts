@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface ParentingCPIDViewControllerSpec {
@@ -12,6 +12,7 @@ const host = hostModule<ParentingCPIDViewControllerSpec>(
 /** The iOS host's controller of the parenting content page. */
 export const ParentingCPIDViewController = {
   /** Hands the page's name to the host, which shows it as the page title. */
-  getCPIDName: (record: { cpidname: unknown }): void =>
-    host.send('getCPIDName', record),
+  getCPIDName: (
+    ...args: HostArgs<ParentingCPIDViewControllerSpec, 'getCPIDName'>
+  ): void => host.send('getCPIDName', ...args),
 };

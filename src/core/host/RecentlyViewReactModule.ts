@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it. */
 export interface RecentlyViewReactModuleSpec {
@@ -12,8 +12,9 @@ const host = hostModule<RecentlyViewReactModuleSpec>('RecentlyViewReactModule');
 /** The Android host's recently viewed list. */
 export const RecentlyViewReactModule = {
   /** The product left the recently viewed list; not awaited. */
-  onRecentlyViewItemDeleted: (productId: string): void =>
-    host.send('onRecentlyViewItemDeleted', productId),
+  onRecentlyViewItemDeleted: (
+    ...args: HostArgs<RecentlyViewReactModuleSpec, 'onRecentlyViewItemDeleted'>
+  ): void => host.send('onRecentlyViewItemDeleted', ...args),
 
   /** A signed-in user's whole recently viewed list was cleared; not awaited. */
   onRecentlyViewAllItemDeletedForLogggedIn: (): void =>

@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** Preference groups: 1 app and personalisation, 2 home, 3 user and session, 4 search flags. */
 export type PreferenceGroup = 1 | 2 | 3 | 4;
@@ -32,20 +32,10 @@ const host = hostModule<SPReactModuleSpec>('SPReactModule');
  */
 export const SPReactModule = {
   getDataFromSp: (
-    group: PreferenceGroup,
-    key: string,
-    fallback: string,
-    valueType: PreferenceValueType,
-    tag: string,
-  ): Promise<string> =>
-    host.call('getDataFromSp', group, key, fallback, valueType, tag),
+    ...args: HostArgs<SPReactModuleSpec, 'getDataFromSp'>
+  ): Promise<string> => host.call('getDataFromSp', ...args),
 
   setDataInSp: (
-    group: PreferenceGroup,
-    key: string,
-    value: string,
-    valueType: PreferenceValueType,
-    tag: string,
-  ): Promise<unknown> =>
-    host.call('setDataInSp', group, key, value, valueType, tag),
+    ...args: HostArgs<SPReactModuleSpec, 'setDataInSp'>
+  ): Promise<unknown> => host.call('setDataInSp', ...args),
 };

@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the Android host exposes it (the iOS host offers a part: `ShareModulesIosSpec`). */
 export interface ShareModulesSpec {
@@ -20,22 +20,25 @@ const host = hostModule<ShareModulesSpec>('ShareModules');
 /** The host's share sheet. */
 export const ShareModules = {
   /** Shares what a share object (JSON text) describes; the tag names the caller. */
-  share: (shareObjectText: string, tag: string): void =>
-    host.send('share', shareObjectText, tag),
+  share: (...args: HostArgs<ShareModulesSpec, 'share'>): void =>
+    host.send('share', ...args),
 
   /** Shares an explore-now post described by its share record (JSON text); the tag names the screen. */
-  shareExplorerPost: (shareRecordText: string, tag: string): void =>
-    host.send('shareExplorerPost', shareRecordText, tag),
+  shareExplorerPost: (
+    ...args: HostArgs<ShareModulesSpec, 'shareExplorerPost'>
+  ): void => host.send('shareExplorerPost', ...args),
 
   /** Asks for storage access; answers true when it is granted. */
   askPermissionforStorageReactModule: (): Promise<unknown> =>
     host.call('askPermissionforStorageReactModule'),
 
   /** Shares a saved league picture described by a share record (JSON text). */
-  shareCommunityKlvProgress: (shareRecordText: string, tag: string): void =>
-    host.send('shareCommunityKlvProgress', shareRecordText, tag),
+  shareCommunityKlvProgress: (
+    ...args: HostArgs<ShareModulesSpec, 'shareCommunityKlvProgress'>
+  ): void => host.send('shareCommunityKlvProgress', ...args),
 
   /** Shares a parenting video described by a share record (JSON text); the tag is its share-module code. */
-  shareCommunityVideo: (shareRecordText: string, tag: string): void =>
-    host.send('shareCommunityVideo', shareRecordText, tag),
+  shareCommunityVideo: (
+    ...args: HostArgs<ShareModulesSpec, 'shareCommunityVideo'>
+  ): void => host.send('shareCommunityVideo', ...args),
 };

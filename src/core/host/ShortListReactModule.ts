@@ -1,11 +1,11 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The list the shop's shortlist moves are filed under. */
 export type ShortListName = 'myshortlist';
 
 /** The module as the Android host exposes it. */
 export interface ShortListReactModuleSpec {
-  updateShortListData: (productId: string, list: string) => void;
+  updateShortListData: (productId: string, list: ShortListName) => void;
   onShortListItemDeleted: (productId: string, listOrPageType: string) => void;
   updateFreshShortListData: (ids: string, pageType: string) => void;
   openSizeChartActivity: (
@@ -22,36 +22,30 @@ const host = hostModule<ShortListReactModuleSpec>('ShortListReactModule');
 /** The Android host's shortlist. */
 export const ShortListReactModule = {
   /** Adds a product id to the host's shortlist and its counts. */
-  updateShortListData: (productId: string, list: ShortListName): void =>
-    host.send('updateShortListData', productId, list),
+  updateShortListData: (
+    ...args: HostArgs<ShortListReactModuleSpec, 'updateShortListData'>
+  ): void => host.send('updateShortListData', ...args),
 
   /**
    * Removes a product id from the host's shortlist; the second value names
    * the list ("myshortlist") or the page type it was removed on.
    */
-  onShortListItemDeleted: (productId: string, listOrPageType: string): void =>
-    host.send('onShortListItemDeleted', productId, listOrPageType),
+  onShortListItemDeleted: (
+    ...args: HostArgs<ShortListReactModuleSpec, 'onShortListItemDeleted'>
+  ): void => host.send('onShortListItemDeleted', ...args),
 
   /** The shortlist as the shop's service answered it: ids joined by ",". */
-  updateFreshShortListData: (ids: string, pageType: string): void =>
-    host.send('updateFreshShortListData', ids, pageType),
+  updateFreshShortListData: (
+    ...args: HostArgs<ShortListReactModuleSpec, 'updateFreshShortListData'>
+  ): void => host.send('updateFreshShortListData', ...args),
 
   /** Opens the size chart page: product id, name, subcategory id and the size entries as text. */
   openSizeChartActivity: (
-    productId: string,
-    productName: string,
-    subCategoryId: string,
-    sizes: string,
-  ): void =>
-    host.send(
-      'openSizeChartActivity',
-      productId,
-      productName,
-      subCategoryId,
-      sizes,
-    ),
+    ...args: HostArgs<ShortListReactModuleSpec, 'openSizeChartActivity'>
+  ): void => host.send('openSizeChartActivity', ...args),
 
   /** Files a back-in-stock request; the host takes no country code. */
-  onNotifyClicked: (email: string, mobile: string, productId: string): void =>
-    host.send('onNotifyClicked', email, mobile, productId),
+  onNotifyClicked: (
+    ...args: HostArgs<ShortListReactModuleSpec, 'onNotifyClicked'>
+  ): void => host.send('onNotifyClicked', ...args),
 };

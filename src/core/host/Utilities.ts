@@ -1,4 +1,4 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface UtilitiesSpec {
@@ -18,21 +18,20 @@ const host = hostModule<UtilitiesSpec>('Utilities');
 export const Utilities = {
   /** (keys, environment, model); answers one object of endpoint key -> address. */
   getDecryptedBaseUrlWithUrlKeys: (
-    keys: string[],
-    environment: number,
-    model: number,
-  ): Promise<unknown> =>
-    host.call('getDecryptedBaseUrlWithUrlKeys', keys, environment, model),
+    ...args: HostArgs<UtilitiesSpec, 'getDecryptedBaseUrlWithUrlKeys'>
+  ): Promise<unknown> => host.call('getDecryptedBaseUrlWithUrlKeys', ...args),
 
   /** An analytics record (JSON text) with its channel and kind. */
-  sendAnalytics: (record: string, channel: number, kind: number): void =>
-    host.send('sendAnalytics', record, channel, kind),
+  sendAnalytics: (...args: HostArgs<UtilitiesSpec, 'sendAnalytics'>): void =>
+    host.send('sendAnalytics', ...args),
 
   /** Properties the host attaches to its later events, as JSON text. */
-  setMixpanelSuperProperties: (properties: string, callerTag: string): void =>
-    host.send('setMixpanelSuperProperties', properties, callerTag),
+  setMixpanelSuperProperties: (
+    ...args: HostArgs<UtilitiesSpec, 'setMixpanelSuperProperties'>
+  ): void => host.send('setMixpanelSuperProperties', ...args),
 
   /** A search-vendor event (JSON text). */
-  unboxedSendAnalytics: (record: string): void =>
-    host.send('unboxedSendAnalytics', record),
+  unboxedSendAnalytics: (
+    ...args: HostArgs<UtilitiesSpec, 'unboxedSendAnalytics'>
+  ): void => host.send('unboxedSendAnalytics', ...args),
 };
