@@ -1,4 +1,5 @@
 import { type HostArgs, hostModule } from './HostBridge';
+import type { IosProductDetailValues } from './IosProductDetailValues';
 
 /** The eleven values of the explore-now product page. */
 export type ExploreProductValues = [
@@ -29,15 +30,7 @@ export interface BaseViewControllerSpec {
   navigateToDeepLinkWithAppUrl: (deepLinkText: string) => void;
   navigationFromReactToDeeplink: (address: string) => void;
   navigateToProductDetail: (
-    productInfoId: string,
-    productId: string,
-    discountedPrice: string,
-    mrp: string,
-    discount: string,
-    productName: string,
-    offerType: string,
-    pro: string,
-    unused: '',
+    ...values: [...IosProductDetailValues, unused: '']
   ) => void;
   getUserProfileData: () => Promise<unknown>;
   setValuesToUserDefaults: (key: string, value: string | object) => void;

@@ -1,17 +1,9 @@
 import { type HostArgs, hostModule } from './HostBridge';
+import type { IosProductDetailValues } from './IosProductDetailValues';
 
 /** The module as the iOS host exposes it. */
 export interface CPIDReactNativeViewControllerSpec {
-  navigateToProductDetail: (
-    productInfoId: string,
-    productId: string,
-    discountedPrice: string,
-    mrp: string,
-    discount: string,
-    productName: string,
-    offerType: string,
-    pro: string,
-  ) => void;
+  navigateToProductDetail: (...values: IosProductDetailValues) => void;
   addToCartReactFunction: (product: object, source: 'CPID') => void;
 }
 

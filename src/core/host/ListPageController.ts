@@ -1,3 +1,4 @@
+import type { IosProductDetailValues } from './IosProductDetailValues';
 import {
   type CallbackArgs,
   type CallbackMethod,
@@ -54,15 +55,7 @@ export interface ListPageControllerSpec {
   getShortListProductString: (callback: (ids: unknown) => void) => void;
   navigateToLinkWithAppUrl: (deepLinkText: string) => void;
   navigateToProductDetail: (
-    productInfoId: string,
-    productId: string,
-    discountedPrice: string,
-    mrp: string,
-    discount: string,
-    productName: string,
-    offerType: string,
-    pro: string,
-    unused: string,
+    ...values: [...IosProductDetailValues, unused: string]
   ) => void;
 }
 
