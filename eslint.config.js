@@ -1,4 +1,5 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
+const shapedScreens = require('./eslint.shapedScreens');
 
 // Only the host bridge and the simulated host (with the web preview, which
 // plays the host in the browser) may touch the native side.
@@ -174,6 +175,28 @@ const sessionWrites = {
   rules: { 'session/writes-by-name': 'error' },
 };
 
+// date-fns through its package index brings all of its modules into the
+// bundle and into every screen's load; the per-function modules
+// (`date-fns/format`) bring only what is used. Tests do not ship.
+const dateFnsIndexMessage =
+  "Import date-fns one function at a time ('date-fns/format'), not through its package index.";
+const dateFnsByFunction = {
+  files: ['**/*.{js,jsx,ts,tsx,mts}'],
+  ignores: ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', 'test/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...[
+        "ImportDeclaration[source.value='date-fns']",
+        "ExportNamedDeclaration[source.value='date-fns']",
+        "ExportAllDeclaration[source.value='date-fns']",
+        "ImportExpression[source.value='date-fns']",
+        "CallExpression[callee.name='require'][arguments.0.value='date-fns']",
+      ].map(selector => ({ selector, message: dateFnsIndexMessage })),
+    ],
+  },
+};
+
 module.exports = [
   {
     ignores: [
@@ -212,6 +235,8 @@ module.exports = [
   },
   hostBoundary,
   sessionWrites,
+  dateFnsByFunction,
+  shapedScreens({ hostBoundary, dateFnsByFunction }),
 ];
 
 module.exports.HOST_ONLY = HOST_ONLY;

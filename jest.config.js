@@ -12,7 +12,12 @@ module.exports = {
   // Several jest runs may share this machine; keep each one's memory bounded.
   maxWorkers: '50%',
   workerIdleMemoryLimit: '1GB',
+  // A screen or wire test's first mount requires and transforms the screen's
+  // modules (seconds on a cold cache, several times that on a busy machine),
+  // and its requests go over real loopback HTTP; jest's 5 s default fails
+  // such a test for the machine's speed, not for what it checks.
+  testTimeout: 30_000,
   // Only colocated *.test files are tests (a script named test.js is not).
-  testMatch: ['<rootDir>/{src,simhost,test}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,simhost,test,preview}/**/*.test.{ts,tsx}'],
   modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/dist-web/'],
 };

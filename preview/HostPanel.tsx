@@ -1,18 +1,15 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import type { SimulatedHost } from '../simhost';
-import { onCallablesChange } from './callableRegistry';
 import {
   HOST_EVENT_GROUPS,
   HOST_EVENTS,
   type HostEventEntry,
 } from './hostEvents';
-import type { HostLog, HostLogEntry } from './HostLog';
-import { listenedEvents, onListenedEventsChange } from './listenedEvents';
-import { sendHostEvent } from './sendHostEvent';
+import type { HostLogEntry } from './HostLog';
+import type { PhoneApi } from './PhoneApi';
 
 interface HostPanelProps {
-  host: SimulatedHost;
-  log: HostLog;
+  /** The phone whose host this panel shows and drives. */
+  phone: PhoneApi;
 }
 
 const text = (value: unknown): string => {
@@ -56,51 +53,51 @@ function describeEntry(entry: HostLogEntry): { tag: string; line: string } {
 }
 
 /** Re-renders whenever the screens start or stop listening to the host. */
-function useListening(
-  host: SimulatedHost,
-): (offered: HostEventEntry) => boolean {
+function useListening(phone: PhoneApi): (offered: HostEventEntry) => boolean {
   const [, setVersion] = useState(0);
-  useEffect(() => {
-    const bump = () => setVersion(v => v + 1);
-    const stops = [onListenedEventsChange(bump), onCallablesChange(bump)];
-    return () => stops.forEach(stop => stop());
-  }, []);
-  const listened = listenedEvents();
+  useEffect(
+    () => phone.onListeningChange(() => setVersion(v => v + 1)),
+    [phone],
+  );
+  const listened = phone.listenedEvents();
   return offered =>
     offered.delivery.kind === 'event'
       ? listened.includes(offered.delivery.name)
-      : host.isCallableRegistered(offered.delivery.module);
+      : phone.host.isCallableRegistered(offered.delivery.module);
 }
 
 /**
  * What the open screen asks of the host, as it happens, and the host's
  * messages to send it (its events and calls into its registered modules).
  */
-export function HostPanel({ host, log }: HostPanelProps): React.JSX.Element {
+export function HostPanel({ phone }: HostPanelProps): React.JSX.Element {
+  const { host, log } = phone;
   const entries = useSyncExternalStore(
     listener => log.subscribe(listener),
     () => log.current(),
   );
-  const isListened = useListening(host);
+  const isListened = useListening(phone);
   const offeredEvents = HOST_EVENTS.filter(
     offered => offered.platform === host.platform,
   );
   const [customName, setCustomName] = useState('');
   const [customPayload, setCustomPayload] = useState('{}');
   const [customError, setCustomError] = useState<string | null>(null);
-  const otherListened = listenedEvents().filter(
-    name =>
-      !offeredEvents.some(
-        offered =>
-          offered.delivery.kind === 'event' && offered.delivery.name === name,
-      ),
-  );
+  const otherListened = phone
+    .listenedEvents()
+    .filter(
+      name =>
+        !offeredEvents.some(
+          offered =>
+            offered.delivery.kind === 'event' && offered.delivery.name === name,
+        ),
+    );
 
   const sendCustom = () => {
     try {
       const payload: unknown = JSON.parse(customPayload);
       setCustomError(null);
-      sendHostEvent(host, log, { kind: 'event', name: customName }, payload);
+      phone.sendHostEvent({ kind: 'event', name: customName }, payload);
     } catch (error) {
       setCustomError(`The payload is not JSON: ${String(error)}`);
     }
@@ -127,12 +124,7 @@ export function HostPanel({ host, log }: HostPanelProps): React.JSX.Element {
                       : 'Nothing on the open screen listens to this.'
                   }
                   onClick={() =>
-                    sendHostEvent(
-                      host,
-                      log,
-                      offered.delivery,
-                      offered.payload(),
-                    )
+                    phone.sendHostEvent(offered.delivery, offered.payload())
                   }
                 >
                   {offered.label}

@@ -1,8 +1,9 @@
 import React from 'react';
 import type { SimPlatform } from '../simhost';
-import type { PreviewChoice } from './PreviewChoice';
+import { withPreset, type PreviewChoice } from './PreviewChoice';
 import type { PreviewPageType } from './previewPageTypes';
 import { PREVIEW_PLATFORMS } from './previewPlatform';
+import { presetOf, presetsFor } from './screenPresets';
 
 interface PagePickerProps {
   pageTypes: readonly PreviewPageType[];
@@ -12,7 +13,10 @@ interface PagePickerProps {
   onOpen: () => void;
 }
 
-/** The four choices of a mount: page type, platform, sign-in and screen data. */
+/**
+ * The choices of a mount: page type, platform, sign-in, and the screen data
+ * and propsParam fields, filled from the page type's named presets.
+ */
 export function PagePicker({
   pageTypes,
   choice,
@@ -22,6 +26,19 @@ export function PagePicker({
 }: PagePickerProps): React.JSX.Element {
   const set = (change: Partial<PreviewChoice>) =>
     onChange({ ...choice, ...change });
+  // A new page type starts from its first preset; a new platform takes the
+  // chosen preset's data for that platform.
+  const setPageType = (pageType: string) =>
+    onChange(withPreset({ ...choice, pageType }, presetsFor(pageType)[0]));
+  const setPlatform = (platform: SimPlatform) => {
+    const preset = presetOf(choice.pageType, choice.preset);
+    onChange(
+      preset
+        ? withPreset({ ...choice, platform }, preset)
+        : { ...choice, platform },
+    );
+  };
+  const presets = presetsFor(choice.pageType);
   const known = pageTypes.some(p => p.pageType === choice.pageType);
   return (
     <form
@@ -38,11 +55,13 @@ export function PagePicker({
         <select
           data-testid="picker-page"
           value={choice.pageType}
-          onChange={event => set({ pageType: event.target.value })}
+          onChange={event => setPageType(event.target.value)}
         >
           {!known && (
             <option value={choice.pageType}>
-              {choice.pageType} (not in the table)
+              {pageTypes.length === 0
+                ? choice.pageType
+                : `${choice.pageType} (not in the table)`}
             </option>
           )}
           {pageTypes.map(({ pageType, built }) => (
@@ -61,7 +80,7 @@ export function PagePicker({
               name="platform"
               data-testid={`picker-platform-${platform}`}
               checked={choice.platform === platform}
-              onChange={() => set({ platform })}
+              onChange={() => setPlatform(platform)}
             />
             {platform === 'android' ? 'Android (JSON texts)' : 'iOS (objects)'}
           </label>
@@ -77,13 +96,47 @@ export function PagePicker({
         Signed in
       </label>
       <label>
+        Screen data preset
+        <select
+          data-testid="picker-preset"
+          value={choice.preset}
+          onChange={event =>
+            onChange(
+              withPreset(
+                choice,
+                presets.find(p => p.id === event.target.value),
+              ),
+            )
+          }
+        >
+          <option value="">
+            {presets.length === 0 ? 'none needed' : 'none (as typed)'}
+          </option>
+          {presets.map(preset => (
+            <option key={preset.id} value={preset.id}>
+              {preset.label}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
         Screen data (defaultData, a JSON object)
         <textarea
           data-testid="picker-screen-data"
-          rows={6}
+          rows={5}
           spellCheck={false}
           value={choice.screenData}
           onChange={event => set({ screenData: event.target.value })}
+        />
+      </label>
+      <label>
+        propsParam fields the page reads (a JSON object)
+        <textarea
+          data-testid="picker-params"
+          rows={3}
+          spellCheck={false}
+          value={choice.params}
+          onChange={event => set({ params: event.target.value })}
         />
       </label>
       {error && (

@@ -1,31 +1,21 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import type { SimulatedHost } from '../simhost';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppRootProps } from '../src/core/RootProps';
 import { HostPanel } from './HostPanel';
-import type { HostLog } from './HostLog';
-import { mountRoot } from './mountRoot';
 import { PagePicker } from './PagePicker';
+import {
+  PHONE_GLOBAL,
+  PHONE_READY_MESSAGE,
+  phoneAddress,
+  type PhoneApi,
+} from './PhoneApi';
 import {
   addressOf,
   choiceFromAddress,
-  parseScreenData,
+  parseChoice,
   type PreviewChoice,
 } from './PreviewChoice';
-import { previewPageTypes } from './previewPageTypes';
-import { setPreviewPlatform } from './previewPlatform';
-import { previewRootProps } from './previewRootProps';
+import type { PreviewPageType } from './previewPageTypes';
 import { PREVIEW_SCREEN } from './previewScreen';
-
-interface PreviewAppProps {
-  host: SimulatedHost;
-  log: HostLog;
-}
 
 interface Opened {
   choice: PreviewChoice;
@@ -33,49 +23,91 @@ interface Opened {
   built: boolean;
 }
 
-/** The page picker, the phone screen the root is mounted in, and the host panel. */
-export function PreviewApp({ host, log }: PreviewAppProps): React.JSX.Element {
-  const pageTypes = useMemo(previewPageTypes, []);
-  const fromAddress = useMemo(
-    () => choiceFromAddress(window.location.search),
-    [],
-  );
+const fromAddress = choiceFromAddress(window.location.search);
+
+/**
+ * The page picker, the phone (a frame of the phone's size in which the
+ * screens and the simulated host run) and the host panel. A mount on the
+ * platform the phone runs reuses it, as a host mounts each screen in the
+ * same runtime; another platform starts a new phone.
+ */
+export function PreviewApp(): React.JSX.Element {
   const [choice, setChoice] = useState(fromAddress.choice);
   const [error, setError] = useState<string | null>(null);
   const [opened, setOpened] = useState<Opened | null>(null);
-  const screen = useRef<HTMLDivElement>(null);
+  const [phone, setPhone] = useState<PhoneApi | null>(null);
+  const [pageTypes, setPageTypes] = useState<PreviewPageType[]>([]);
+  const [phoneStart, setPhoneStart] = useState({
+    platform: fromAddress.choice.platform,
+    generation: 0,
+  });
+  const frame = useRef<HTMLIFrameElement>(null);
+  const pending = useRef<PreviewChoice | null>(
+    fromAddress.openNow ? fromAddress.choice : null,
+  );
 
-  const open = useCallback(
-    (next: PreviewChoice) => {
-      const parsed = parseScreenData(next.screenData);
-      if ('error' in parsed || !screen.current) {
-        setError('error' in parsed ? parsed.error : 'No screen to mount in.');
-        return;
+  const mountOn = useCallback(
+    (api: PhoneApi, next: PreviewChoice, known: PreviewPageType[]) => {
+      try {
+        const props = api.mount(next);
+        setError(null);
+        window.history.replaceState(null, '', addressOf(next));
+        setOpened({
+          choice: next,
+          props,
+          built: known.some(p => p.pageType === next.pageType && p.built),
+        });
+      } catch (failure) {
+        setError(failure instanceof Error ? failure.message : String(failure));
       }
-      setError(null);
-      setPreviewPlatform(next.platform, host);
-      const props = previewRootProps(next, parsed.data);
-      log.add({
-        kind: 'mount',
-        pageType: next.pageType,
-        platform: next.platform,
-      });
-      mountRoot(screen.current, props);
-      window.history.replaceState(null, '', addressOf(next));
-      setOpened({
-        choice: next,
-        props,
-        built: pageTypes.some(p => p.pageType === next.pageType && p.built),
-      });
     },
-    [host, log, pageTypes],
+    [],
   );
 
   useEffect(() => {
-    if (fromAddress.openNow) {
-      open(fromAddress.choice);
+    const onMessage = (event: MessageEvent) => {
+      const view = frame.current?.contentWindow;
+      if (
+        event.data !== PHONE_READY_MESSAGE ||
+        !view ||
+        event.source !== view
+      ) {
+        return;
+      }
+      const api = (view as unknown as Window)[PHONE_GLOBAL];
+      if (!api) {
+        return;
+      }
+      const known = api.pageTypes();
+      setPhone(api);
+      setPageTypes(known);
+      if (pending.current) {
+        mountOn(api, pending.current, known);
+        pending.current = null;
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [mountOn]);
+
+  const open = (next: PreviewChoice) => {
+    const parsed = parseChoice(next);
+    if ('error' in parsed) {
+      setError(parsed.error);
+      return;
     }
-  }, [fromAddress, open]);
+    if (phone && phone.platform === next.platform) {
+      mountOn(phone, next, pageTypes);
+      return;
+    }
+    // A phone of the other platform: a fresh runtime, mounted once it is up.
+    pending.current = next;
+    setPhone(null);
+    setPhoneStart(start => ({
+      platform: next.platform,
+      generation: start.generation + 1,
+    }));
+  };
 
   return (
     <div className="preview">
@@ -104,24 +136,33 @@ export function PreviewApp({ host, log }: PreviewAppProps): React.JSX.Element {
               }`
             : 'Pick a page type and press Open.'}
         </p>
-        <div
-          className="phone"
-          style={{ width: PREVIEW_SCREEN.width, height: PREVIEW_SCREEN.height }}
-        >
+        <div className="phone" data-testid="phone">
+          <iframe
+            key={phoneStart.generation}
+            ref={frame}
+            className="phone-screen"
+            data-testid="phone-frame"
+            title={`Phone (${phoneStart.platform})`}
+            src={phoneAddress(phoneStart.platform)}
+            width={PREVIEW_SCREEN.width}
+            height={PREVIEW_SCREEN.height}
+          />
           {opened && !opened.built && (
             <p className="phone-note" data-testid="screen-not-built">
               No screen is built for "{opened.choice.pageType}" yet: the root is
               mounted and draws nothing.
             </p>
           )}
-          <div
-            className="phone-screen"
-            data-testid="screen-frame"
-            ref={screen}
-          />
         </div>
       </main>
-      <HostPanel host={host} log={log} />
+      {phone ? (
+        <HostPanel key={phoneStart.generation} phone={phone} />
+      ) : (
+        <section className="host-panel" data-testid="host-panel">
+          <h2>Simulated host ({phoneStart.platform})</h2>
+          <p>The phone is starting…</p>
+        </section>
+      )}
     </div>
   );
 }

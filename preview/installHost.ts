@@ -8,6 +8,7 @@ import './callableRegistry';
 import { SimulatedHost } from '../simhost';
 import { deviceInfoModule } from './deviceInfoModule';
 import { fileSystemModule } from './fileSystemModule';
+import { hostPopUps } from './hostPopUps';
 import { HostLog } from './HostLog';
 import { trackListenedEvents } from './listenedEvents';
 import { choiceFromAddress } from './PreviewChoice';
@@ -27,6 +28,10 @@ previewHost.override(
   'ReactNativeFs',
   fileSystemModule(() => previewHost.platform),
 );
+// The host's own pop-ups show in the phone, as on a device.
+for (const [name, methods] of Object.entries(hostPopUps(choice.platform))) {
+  previewHost.override(name, methods);
+}
 previewHost.install();
 setPreviewPlatform(choice.platform, previewHost);
 

@@ -1,16 +1,10 @@
-// The host comes first: the app's modules must find it when they evaluate.
-import { previewHost, previewLog } from './installHost';
-// The bundle's own entry, as a host loads it: registers "Norvanta".
-import '../index.js';
+// One document, two roles: the preview page (picker, phone frame, host
+// panel), and, inside the phone frame, the phone itself, where the
+// simulated host and the screens run.
+import { isPhoneAddress } from './PhoneApi';
 
-import React from 'react';
-import { createRoot } from 'react-dom/client';
-import { PreviewApp } from './PreviewApp';
-
-const container = document.getElementById('preview');
-if (!container) {
-  throw new Error('index.html has no #preview element');
+if (isPhoneAddress(window.location.search)) {
+  import('./phoneFrame');
+} else {
+  import('./previewPage');
 }
-createRoot(container).render(
-  <PreviewApp host={previewHost} log={previewLog} />,
-);

@@ -8,15 +8,17 @@ const S = PREVIEW_SESSION;
  * The four properties (and the platform's extras) a phone host mounts the
  * root with for the choice: Android sends the records as JSON text, iOS as
  * objects with the parameters also as flat properties and the sign-in
- * fields inside the screen data.
+ * fields inside the screen data. `params` are the page's own `propsParam`
+ * fields (a preset's, or typed in the picker).
  */
 export function previewRootProps(
   choice: PreviewChoice,
   screenData: HostRecord,
+  params: HostRecord = {},
 ): AppRootProps {
   const { signedIn } = choice;
   if (choice.platform === 'android') {
-    const params = {
+    const session = {
       isLoggedIn: String(signedIn),
       ftk: signedIn ? S.ftk : '',
       vudodIrivId: signedIn ? S.vudodIrivId : '',
@@ -28,7 +30,7 @@ export function previewRootProps(
     };
     return {
       PAGE_TYPE: choice.pageType,
-      propsParam: JSON.stringify(params),
+      propsParam: JSON.stringify({ ...session, ...params }),
       HEADER_OBJECT: JSON.stringify(S.androidHeader),
       defaultData: JSON.stringify(screenData),
       APP_VER: S.appVersion,
@@ -39,7 +41,7 @@ export function previewRootProps(
     : {};
   return {
     PAGE_TYPE: choice.pageType,
-    propsParam: {},
+    propsParam: params,
     HEADER_OBJECT: S.iosHeader,
     defaultData: {
       ...signInFields,
@@ -53,5 +55,6 @@ export function previewRootProps(
     iOSDeviceResolution: S.iosDeviceResolution,
     userName: S.userName,
     appVersion: S.appVersion,
+    ...params,
   };
 }

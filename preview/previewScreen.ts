@@ -1,6 +1,7 @@
 /**
- * The phone screen the preview draws into. The screens size themselves
- * from the window's dimensions, so the facade reports this size rather than
- * the browser window's, and the frame on the page has the same size.
+ * The phone screen the preview draws into: the size of the phone frame's
+ * window, in which the screens lay themselves out, open their modals and
+ * show their toasts. The facade reports the same size for the window and
+ * the screen.
  */
 export const PREVIEW_SCREEN = { width: 390, height: 844 } as const;

@@ -1,15 +1,17 @@
+import { PREVIEW_USER } from '../simhost/previewUser';
 import type { HeaderDetails } from '../src/core/AppConstants';
 
 /**
- * The made-up user and device the preview's host stands for. Version
- * numbers are recent enough to pass the screens' host-version gates.
+ * The made-up user (the simulated host's preview user) and device the
+ * preview's host stands for. Version numbers are recent enough to pass the
+ * screens' host-version gates.
  */
 export const PREVIEW_SESSION = {
-  ftk: 'preview-ftk-0001',
-  userId: '1000001',
-  vudodIrivId: 'preview-community-0001',
-  accessToken: 'preview-access-token',
-  userName: 'Preview Parent',
+  ftk: PREVIEW_USER.ftk,
+  userId: PREVIEW_USER.userId,
+  vudodIrivId: PREVIEW_USER.communityId,
+  accessToken: PREVIEW_USER.accessToken,
+  userName: `${PREVIEW_USER.firstName} ${PREVIEW_USER.lastName}`,
   appVersion: '9.20.0',
   advertisingId: 'preview-advertising-id',
   iosDeviceResolution: 844,

@@ -9,11 +9,17 @@ import * as React from 'react';
 import {
   Animated,
   Dimensions as WebDimensions,
+  Image as WebImage,
+  ImageBackground as WebImageBackground,
   NativeModules,
   Platform as WebPlatform,
   View,
+  type AlertButton,
+  type AlertOptions,
+  type ImageSourcePropType,
 } from 'react-native-web';
 import { callableRegistry } from './callableRegistry';
+import { showPhoneDialog } from './phoneDialog';
 import { PREVIEW_SCREEN } from './previewScreen';
 
 export * from 'react-native-web';
@@ -45,7 +51,7 @@ export const registerCallableModule: typeof callableRegistry.registerCallableMod
 
 type DimensionsApi = typeof WebDimensions;
 
-/** The window and screen are the preview's phone screen, not the browser window. */
+/** The window and the screen are the phone frame's: the preview's phone screen. */
 export const Dimensions: DimensionsApi = {
   get: (dimension: Parameters<DimensionsApi['get']>[0]) => ({
     ...WebDimensions.get(dimension),
@@ -131,3 +137,103 @@ export const ToastAndroid = {
   showWithGravityAndOffset: (message: string, duration: number) =>
     showPreviewToast(message, duration),
 };
+
+/**
+ * The dialog a phone shows for `Alert.alert`, drawn in the phone frame
+ * (react-native-web's Alert shows nothing), with its buttons calling their
+ * handlers.
+ */
+export const Alert = {
+  alert: (
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): void => {
+    showPhoneDialog({
+      title,
+      message,
+      buttons: buttons?.map(button => ({
+        text: button.text,
+        style: button.style,
+        onPress: () => button.onPress?.(),
+      })),
+      cancelable: options?.cancelable,
+      onDismiss: options?.onDismiss,
+      platform: Platform.OS === 'ios' ? 'ios' : 'android',
+    });
+  },
+  prompt: (title: string, message?: string, buttons?: AlertButton[]): void =>
+    Alert.alert(title, message, buttons),
+};
+
+/**
+ * A picture the host app packages: "asset:/name" on Android, the bare name
+ * on iOS. The browser knows no "asset:" address, so both ask the preview
+ * server for the name at the top of its address, where it answers the
+ * picture's stand-in.
+ */
+function hostPictureAddress(uri: string): string {
+  if (uri.startsWith('asset:/')) {
+    return `/${uri.replace(/^asset:\/+/, '')}`;
+  }
+  return /^[\w.-]+$/.test(uri) ? `/${uri}` : uri;
+}
+
+function withHostPictures(
+  source: ImageSourcePropType | undefined,
+): ImageSourcePropType | undefined {
+  if (Array.isArray(source)) {
+    return source.map(withHostPictures) as ImageSourcePropType;
+  }
+  if (source && typeof source === 'object' && 'uri' in source) {
+    const { uri } = source;
+    return typeof uri === 'string'
+      ? { ...source, uri: hostPictureAddress(uri) }
+      : source;
+  }
+  return source;
+}
+
+type ImageProps = React.ComponentProps<typeof WebImage>;
+type ImageBackgroundProps = React.ComponentProps<typeof WebImageBackground>;
+
+const ImageWithHostPictures = React.forwardRef<
+  React.ComponentRef<typeof WebImage>,
+  ImageProps
+>((props, ref) =>
+  React.createElement(WebImage, {
+    ...props,
+    ref,
+    source: withHostPictures(props.source),
+    defaultSource: withHostPictures(
+      props.defaultSource as ImageSourcePropType | undefined,
+    ) as ImageProps['defaultSource'],
+  }),
+);
+ImageWithHostPictures.displayName = 'Image';
+
+export const Image = Object.assign(ImageWithHostPictures, {
+  getSize: WebImage.getSize,
+  getSizeWithHeaders: WebImage.getSizeWithHeaders,
+  prefetch: WebImage.prefetch,
+  prefetchWithMetadata: WebImage.prefetchWithMetadata,
+  queryCache: WebImage.queryCache,
+  resolveAssetSource: WebImage.resolveAssetSource,
+  abortPrefetch: WebImage.abortPrefetch,
+}) as unknown as typeof WebImage;
+
+const ImageBackgroundWithHostPictures = React.forwardRef<
+  React.ComponentRef<typeof WebImageBackground>,
+  ImageBackgroundProps
+>((props, ref) =>
+  React.createElement(WebImageBackground, {
+    ...props,
+    ref,
+    source: withHostPictures(props.source),
+  }),
+);
+ImageBackgroundWithHostPictures.displayName = 'ImageBackground';
+
+export const ImageBackground =
+  ImageBackgroundWithHostPictures as unknown as typeof WebImageBackground;

@@ -4,7 +4,11 @@ const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 const {
   checkPage,
+  confinementProblems,
+  fixtureTextProblems,
+  glyphProblems,
   launchBrowser,
+  phoneOf,
   report,
   runBrowserChecks,
   screenReady,
@@ -25,16 +29,33 @@ after(async () => {
   await browser?.close();
 });
 
-/** A page of the same origin as the preview, with the given body. */
-async function pageServing(html) {
+/**
+ * A page of the same origin as the preview whose phone frame holds the
+ * given body (and `around` beside the frame).
+ */
+async function pageServing(html, around = '') {
   const page = await browser.newPage();
   await page.route(`${server.url}broken.html`, route =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `${around}<iframe data-testid="phone-frame" src="broken-phone.html" width="390" height="844"></iframe>`,
+    }),
+  );
+  await page.route(`${server.url}broken-phone.html`, route =>
     route.fulfill({ contentType: 'text/html', body: html }),
   );
   return page;
 }
 
 const drawsContent = '<div data-testid="app-root">first content</div><script>';
+
+/** The real preview with a screen open (the address book, as a shopper). */
+async function openAddressBook(page) {
+  await page.goto(`${server.url}?page=addressbook&platform=android`);
+  await screenReady(page);
+  await phoneOf(page).getByText('Flat 12, Sea View').first().waitFor();
+  return page;
+}
 
 describe('the browser checks', () => {
   for (const [title, html, expected] of [
@@ -74,14 +95,82 @@ describe('the browser checks', () => {
     });
     const problems = await checkPage(
       page,
-      `${server.url}?page=homepage&platform=android`,
-      { ready: screenReady },
+      `${server.url}?page=addressbook&platform=android`,
+      { ready: p => screenReady(p, 3000) },
     );
     await page.close();
     assert.match(
       problems.join('\n'),
       /uncaught error: deliberately broken page/,
     );
+  });
+
+  for (const [title, arrange, inspect, expected] of [
+    [
+      'a glyph that shows as a raw letter (its icon font is not served)',
+      page =>
+        page.route('**/stand-ins/icons-community.ttf', route =>
+          route.fulfill({ status: 404, body: '' }),
+        ),
+      glyphProblems,
+      /the icon font "community_font_icons" did not load/,
+    ],
+    [
+      'a glyph that has no stand-in and is not a listed box',
+      null,
+      async page => {
+        await phoneOf(page)
+          .locator('body')
+          .evaluate(body => {
+            const glyph = document.createElement('div');
+            glyph.style.fontFamily = 'community_font_icons';
+            glyph.textContent = 'Q';
+            body.append(glyph);
+          });
+        return glyphProblems(page);
+      },
+      /raw glyph letter U\+0051 "Q" in "community_font_icons"/,
+    ],
+    [
+      'a dialog drawn outside the phone',
+      null,
+      async page => {
+        await page.evaluate(() => {
+          const dialog = document.createElement('div');
+          dialog.setAttribute('role', 'dialog');
+          dialog.textContent = 'Do you want to delete the address details?';
+          document.body.append(dialog);
+        });
+        return confinementProblems(page);
+      },
+      /1 element\(s\) of the screen layer are drawn outside the phone/,
+    ],
+    [
+      'a screen that shows none of its fixture texts',
+      null,
+      page => fixtureTextProblems(page, ['Nobody lives here'], 500),
+      /none of its fixture texts is visible: "Nobody lives here"/,
+    ],
+  ]) {
+    it(`fail on ${title}`, async () => {
+      const page = await browser.newPage();
+      await arrange?.(page);
+      await openAddressBook(page);
+      const problems = await inspect(page);
+      await page.close();
+      assert.match(problems.join('\n'), expected);
+    });
+  }
+
+  it('pass on a real screen: its fixture texts, stand-in glyphs, all inside the phone', async () => {
+    const page = await openAddressBook(await browser.newPage());
+    const problems = [
+      ...(await fixtureTextProblems(page, ['Flat 12, Sea View'])),
+      ...(await glyphProblems(page)),
+      ...(await confinementProblems(page)),
+    ];
+    await page.close();
+    assert.deepEqual(problems, []);
   });
 
   it('pass on a page that shows its content without errors', async () => {

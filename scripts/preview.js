@@ -12,7 +12,7 @@ async function main() {
   const server = await startPreviewServer({ port });
   console.log(`\nNorvanta preview: ${server.url}`);
   console.log(
-    `Open a page type from the picker, or straight from the address: ${server.url}?page=homepage&platform=android`,
+    `Open a page type from the picker, or straight from the address: ${server.url}?page=notificationcenterreact&platform=android`,
   );
   console.log('Press Ctrl+C to stop.');
   const stop = () => server.close().then(() => process.exit(0));

@@ -28,8 +28,16 @@ const CONTENT_TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/** Loads a TypeScript module that needs nothing but Node (no TS runner here). */
+const loadedTypeScript = new Map();
+
+/**
+ * Loads a TypeScript module that needs nothing but Node (no TS runner
+ * here); its relative imports of other such modules load the same way.
+ */
 function requireTypeScript(file) {
+  if (loadedTypeScript.has(file)) {
+    return loadedTypeScript.get(file).exports;
+  }
   const ts = require('typescript');
   const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
     fileName: file,
@@ -42,11 +50,21 @@ function requireTypeScript(file) {
   const loaded = new Module(file, module);
   loaded.filename = file;
   loaded.paths = Module._nodeModulePaths(path.dirname(file));
+  loaded.require = id => {
+    const local = path.resolve(path.dirname(file), `${id}.ts`);
+    return id.startsWith('.') && fs.existsSync(local)
+      ? requireTypeScript(local)
+      : Module.prototype.require.call(loaded, id);
+  };
+  loadedTypeScript.set(file, loaded);
   loaded._compile(outputText, file);
   return loaded.exports;
 }
 
-/** Builds the preview with Vite into PREVIEW_OUT. */
+/**
+ * Builds the preview with Vite into PREVIEW_OUT, and beside it the font
+ * stand-ins the phone frame declares (preview/standInFiles.ts).
+ */
 async function buildPreview({ quiet = false } = {}) {
   const { build } = await import('vite');
   await build({
@@ -54,24 +72,35 @@ async function buildPreview({ quiet = false } = {}) {
     mode: 'production',
     logLevel: quiet ? 'warn' : 'info',
   });
+  const { writeStandIns } = requireTypeScript(
+    path.join(root, 'preview', 'standInFiles.ts'),
+  );
+  writeStandIns(PREVIEW_OUT, path.join(root, 'node_modules'));
 }
 
 /**
- * A picture the host app packages (an iOS bundle picture such as
- * "club_flag.png", or a named resource such as "progress_background") is
- * asked for by its bare name at the top of the address. The preview has
- * none of the host's pictures, so it answers each with one stand-in tile.
+ * A picture the host app packages is asked for by its bare name at the top
+ * of the address: an iOS bundle picture such as "club_flag.png", a named
+ * resource such as "progress_background", or an Android "asset:/" picture,
+ * which the phone frame asks for the same way. The preview has none of the
+ * host's pictures: each is answered with its labelled stand-in
+ * (preview/hostPictures.ts).
  */
 const HOST_PICTURE = /^\/[\w.-]+(\.(png|jpe?g|webp|gif))?$/i;
-const HOST_PICTURE_FILE = path.join(root, 'preview', 'hostPicture.png');
 
-function serveHostPicture(response) {
+function serveHostPicture(response, name) {
+  const { hostPictureSvg } = requireTypeScript(
+    path.join(root, 'preview', 'hostPictures.ts'),
+  );
   response.writeHead(200, {
-    'content-type': 'image/png',
+    'content-type': 'image/svg+xml',
     'cache-control': 'no-cache',
   });
-  fs.createReadStream(HOST_PICTURE_FILE).pipe(response);
+  response.end(hostPictureSvg(name));
 }
+
+const hostPictureName = relative =>
+  HOST_PICTURE.test(relative) ? relative.slice(1) : null;
 
 /** Answers a file of the built preview; nothing outside it is served. */
 function serveStatic(request, response) {
@@ -92,8 +121,9 @@ function serveStatic(request, response) {
     relative.includes('\0') ||
     !fs.existsSync(file) ||
     !fs.statSync(file).isFile();
-  if (missing && HOST_PICTURE.test(relative)) {
-    serveHostPicture(response);
+  const picture = missing ? hostPictureName(relative) : null;
+  if (picture) {
+    serveHostPicture(response, picture);
     return;
   }
   if (missing) {
@@ -108,6 +138,54 @@ function serveStatic(request, response) {
     'cache-control': 'no-cache',
   });
   fs.createReadStream(file).pipe(response);
+}
+
+const pageField = (field, first) => request => {
+  const value = Number(request.body?.[field] ?? request.query[field] ?? first);
+  return Number.isFinite(value) && value > first;
+};
+const laterExplorePage = pageField('pageno', 1);
+
+/**
+ * Endpoints the screens ask page by page. A fixture is one page; asked for
+ * a later page, the fixture services answer the service's last-page reply,
+ * so a list ends as it does against the real service instead of repeating
+ * its first page at every scroll.
+ */
+const PAGED_FIXTURES = {
+  // No address list: the address book stops asking.
+  GetUserAddressList: {
+    laterPage: pageField('PageIndex', 0),
+    lastPage: { GetUserAddressListResult: {} },
+  },
+  getbabysearchbyfilters: {
+    laterPage: pageField('pageNo', 1),
+    lastPage: { msg: '1', totalresult: 0, SearchData: [], categoryList: [] },
+  },
+  getmyfavouritelistdetails: {
+    laterPage: pageField('pageNo', 1),
+    lastPage: { msg: '-1', FinalResponse: 'Records Not Found' },
+  },
+  ...Object.fromEntries(
+    [
+      'explorenowgettrendingpostsData',
+      'explorenowgetfollowingpostsData',
+      'explorenowgetsavedpostdata',
+      'explorenowgetdetailpost',
+    ].map(key => [
+      key,
+      { laterPage: laterExplorePage, lastPage: { msg: 1, result: [] } },
+    ]),
+  ),
+};
+
+/** The fixture services answer later pages of the paged endpoints with their last page. */
+function answerPagesOf(fixtures, fixtureReply) {
+  for (const [key, { laterPage, lastPage }] of Object.entries(PAGED_FIXTURES)) {
+    fixtures.handle(key, request =>
+      laterPage(request) ? { body: lastPage } : fixtureReply(key),
+    );
+  }
 }
 
 /** Passes a request on to the fixture server with the path prefix taken off. */
@@ -141,10 +219,11 @@ async function startPreviewServer({ port = 8080, host = '127.0.0.1' } = {}) {
   if (!fs.existsSync(path.join(PREVIEW_OUT, 'index.html'))) {
     throw new Error(`No preview build in ${PREVIEW_OUT}; build it first.`);
   }
-  const { startFixtureServer } = requireTypeScript(
+  const { startFixtureServer, fixtureReply } = requireTypeScript(
     path.join(root, 'test', 'fixtureService.ts'),
   );
   const fixtures = await startFixtureServer();
+  answerPagesOf(fixtures, fixtureReply);
   const sockets = new Set();
   const server = http.createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -187,6 +266,7 @@ async function startPreviewServer({ port = 8080, host = '127.0.0.1' } = {}) {
 
 module.exports = {
   FIXTURE_SERVICES_PATH,
+  PAGED_FIXTURES,
   PREVIEW_OUT,
   buildPreview,
   startPreviewServer,

@@ -18,6 +18,9 @@ export function fixtureServerForFile(): { readonly current: FixtureServer } {
     holder.current.reset();
     currentSimulatedHost().state.addressBase = holder.current.url;
   });
+  // A handler a test set (a held or delayed reply among them) never answers
+  // the next test's requests.
+  afterEach(() => holder.current.reset());
   afterAll(() => holder.current.close());
   return holder;
 }

@@ -1,22 +1,58 @@
+import { format } from 'node:util';
+import { cleanup, configure } from '@testing-library/react-native';
 import { runTestResets } from '../src/core/TestResets';
 import { SimulatedHost } from '../simhost';
 import { setPlatform } from './platform';
+
+// A first draw may wait on a screen's code: the first `import()` of a screen
+// in a test file requires and transforms its modules, which takes seconds on
+// a cold cache or a busy machine. A wait that fails takes this long to say so;
+// a wait that succeeds is not slowed.
+configure({ asyncUtilTimeout: 10_000 });
+
+/**
+ * What a test printed on `console.error` or `console.warn` without saying it
+ * expected to: an act() warning, a failed prop type, a library's complaint.
+ * A test that expects such output replaces the spy's implementation itself
+ * (`jest.spyOn(console, 'error').mockImplementation(...)`), which stops the
+ * recording for that test.
+ */
+const unexpectedLogs: string[] = [];
+
+function recordConsole(level: 'error' | 'warn'): void {
+  jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    unexpectedLogs.push(`console.${level}: ${format(...args)}`);
+  });
+}
 
 // A fresh simulated host before every test, on Android unless the test says otherwise.
 beforeEach(() => {
   // The debug log stays out of test output; a test that checks it spies on it.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  unexpectedLogs.length = 0;
+  recordConsole('error');
+  recordConsole('warn');
   new SimulatedHost({ platform: 'android' }).install();
   setPlatform('android');
 });
 
-// The session, the caches, the tap guards and every other module-level store
-// live as long as the runtime; each test starts from their start values. The
-// host is taken away first (no reset calls it), then the stores are reset in
-// the order they registered (see src/core/TestResets.ts).
+// Whatever happened in the test, nothing it left may reach the next one: the
+// screen is unmounted while the host that answers its last calls is still
+// there, timers a test faked are dropped, then the host is taken away and the
+// session, caches, tap guards and every other module-level store go back to
+// their start values in the order they registered (see src/core/TestResets.ts).
 afterEach(() => {
+  cleanup();
+  jest.clearAllTimers();
+  jest.useRealTimers();
   (
     globalThis as { __SIMULATED_HOST__?: SimulatedHost }
   ).__SIMULATED_HOST__?.uninstall();
   runTestResets();
+  if (unexpectedLogs.length > 0) {
+    const printed = unexpectedLogs.splice(0).map(line => line.slice(0, 1500));
+    throw new Error(
+      `The test printed ${printed.length} unexpected console line(s):\n\n${printed.join('\n\n')}`,
+    );
+  }
 });

@@ -9,6 +9,7 @@ import {
 import NetInfo from '@react-native-community/netinfo';
 import FastImage from '@d11/react-native-fast-image';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -23,9 +24,10 @@ import {
   type FixtureReply,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
-import { settleHost } from '../../test/renderRoot';
 import { AppConstants } from '../core/AppConstants';
+import * as SendJsonRequest from '../services/sendJsonRequest';
 import { Adverties } from './Adverties';
+import { heldReply, settle, settleUntil } from './advertiseTestKit.testing';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -238,11 +240,17 @@ describe('tabs and the call button', () => {
   });
 
   it('the call button reaches the form before any reply came', async () => {
-    server.current.handle('advertiseWithUs', faults.delay(5000));
+    const reply = heldReply(fixtureReply('advertiseWithUs'));
+    server.current.handle('advertiseWithUs', reply.handler);
     render(<Adverties />);
-    await settleHost();
+    await settleUntil(
+      () => server.current.requestsOf('advertiseWithUs').length === 1,
+      'the page request on the wire',
+    );
     fireEvent.press(screen.getByTestId('advertiser-call-button'));
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 3030, animated: true });
+    reply.release();
+    await screen.findByText('Numero Uno in Parenting');
   });
 });
 
@@ -292,12 +300,25 @@ describe('a page load that fails', () => {
 
   it('drops a reply that comes after the page closed', async () => {
     const errors = jest.spyOn(console, 'error');
-    server.current.handle('advertiseWithUs', faults.delay(80));
+    const sending = jest.spyOn(SendJsonRequest, 'sendJsonRequest');
+    const reply = heldReply(fixtureReply('advertiseWithUs'));
+    server.current.handle('advertiseWithUs', reply.handler);
     const { unmount } = render(<Adverties />);
-    await settleHost();
+    await settleUntil(
+      () => server.current.requestsOf('advertiseWithUs').length === 1,
+      'the page request on the wire',
+    );
     unmount();
-    await new Promise(resolve => setTimeout(resolve, 150));
+    reply.release();
+    // The reply has come once the request's promise settled.
+    await act(async () => {
+      await sending.mock.results[0].value;
+    });
+    await settle();
     expect(server.current.requestsOf('advertiseWithUs')).toHaveLength(1);
+    expect(analytics()).toEqual([
+      [{ ga_screen_name: 'Advertise With Us|Community' }, 1, 1],
+    ]);
     expect(errors).not.toHaveBeenCalled();
   });
 });
@@ -322,13 +343,16 @@ describeOnPlatforms('offline', os => {
     await waitFor(() => expect(offlineToastShown()).toBe(2));
     expect(screen.getByText('Refresh')).toBeTruthy();
 
-    server.current.handle(
-      'advertiseWithUs',
-      faults.delay(200, fixtureReply('advertiseWithUs')),
-    );
+    const reply = heldReply(fixtureReply('advertiseWithUs'));
+    server.current.handle('advertiseWithUs', reply.handler);
     fireEvent.press(screen.getByText('Refresh'));
-    await waitFor(() => expect(overlays()).toBe(1));
+    await settleUntil(
+      () => server.current.requestsOf('advertiseWithUs').length === 1,
+      'the page request on the wire',
+    );
+    expect(overlays()).toBe(1);
     expect(screen.getByText('ADVERTISE WITH US')).toBeTruthy();
+    reply.release();
     await screen.findByText('Numero Uno in Parenting');
     expect(overlays()).toBe(0);
     expect(server.current.requestsOf('advertiseWithUs')).toHaveLength(1);

@@ -10,20 +10,23 @@ import {
 } from 'react-native';
 import { _sendGAEvent, sendGAScreenName } from '../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../core/common/ConnectivityUtils';
-import { Endpoints } from '../services/Endpoints';
-import type { ResultCallback } from '../services/runCallbackOperation';
+import {
+  initialLoadState,
+  loadReducer,
+  showsRetry,
+  type LoadEvent,
+  type LoadState,
+} from '../core/screenStatus';
 import { PlaceHolderImageView } from '../theme/PlaceHolderImageView';
 import { ProgressIndicator } from '../theme/ProgressIndicator';
 import { Refresh } from '../theme/Refresh';
-import {
-  readAdvertiseWithUsData,
-  type AdvertiseWithUsData,
-  type AdvertiserSection,
+import type {
+  AdvertiseWithUsData,
+  AdvertiserSection,
 } from './AdvertiseWithUsData';
 import { AdvertiserColours } from './AdvertiserColours';
 import { AdvertiserCommonStyles } from './AdvertiserCommonStyles';
 import { appFolderImage } from './advertiserImages';
-import { AdvertiserRequestHelper } from './AdvertiserRequestHelper';
 import {
   drawSection,
   sectionKindOf,
@@ -37,17 +40,19 @@ import { widthFraction } from './advertiserWindowWidth';
 import { ContactUs } from './ContactUs';
 import { OFFLINE_MESSAGE, showAdvertiserToast } from './showAdvertiserToast';
 import { uniqueKeys } from './uniqueKeys';
+import { loadAdvertiserPage } from './services/advertiserRequests';
 
 type HostView = React.ComponentRef<typeof View>;
 
 interface AdvertiesState {
   selectedHeadingIndex: number;
-  /** The last good reply; empty until one came. */
-  advertiesData: Partial<AdvertiseWithUsData>;
-  isNetworkConnected: boolean;
-  isProgressIndicatorVisible: boolean;
-  /** The last load failed: a retry stands in the reply's place. */
-  isLoadFailed: boolean;
+  /**
+   * The last good reply and the status of the page's load: loading keeps
+   * the busy overlay over the page, offline puts the retry view in its
+   * place, and a failed load with no reply drawn offers a retry above the
+   * form.
+   */
+  page: LoadState<AdvertiseWithUsData>;
 }
 
 export const SCREEN_NAME = 'Advertise With Us|Community';
@@ -68,10 +73,7 @@ export class Adverties extends React.Component<
 > {
   state: AdvertiesState = {
     selectedHeadingIndex: 0,
-    advertiesData: {},
-    isNetworkConnected: true,
-    isProgressIndicatorVisible: true,
-    isLoadFailed: false,
+    page: initialLoadState(),
   };
 
   private mounted = false;
@@ -94,44 +96,30 @@ export class Adverties extends React.Component<
     this.mounted = false;
   }
 
+  private dispatch(event: LoadEvent<AdvertiseWithUsData>): void {
+    this.setState(state => ({ page: loadReducer(state.page, event) }));
+  }
+
   makeAdvertisingRequest = (isConnected: boolean): void => {
     if (!isConnected) {
-      this.setState({
-        isProgressIndicatorVisible: false,
-        isNetworkConnected: false,
-      });
+      this.dispatch({ type: 'offline' });
       showAdvertiserToast(OFFLINE_MESSAGE);
       return;
     }
-    this.setState({ isNetworkConnected: true, isLoadFailed: false });
-    Endpoints.getAdvertisementUrl().then(
-      address =>
-        AdvertiserRequestHelper.makeAdvertisingDataRequest(
-          address,
-          this.onAdvertisingData,
-        ),
-      failure => this.onAdvertisingData(failure, undefined),
-    );
-  };
-
-  private onAdvertisingData: ResultCallback = reply => {
-    if (!this.mounted) {
-      return;
-    }
-    const data = readAdvertiseWithUsData(reply);
-    if (data) {
-      this.setState({
-        advertiesData: data,
-        isProgressIndicatorVisible: false,
-        isLoadFailed: false,
-      });
-      return;
-    }
-    // A page already drawn stays as it is; otherwise offer to load again
-    // rather than leave the user under the overlay for good.
-    if (!this.state.advertiesData.result) {
-      this.setState({ isProgressIndicatorVisible: false, isLoadFailed: true });
-    }
+    this.dispatch({ type: 'pageRequested' });
+    loadAdvertiserPage().then(outcome => {
+      if (!this.mounted) {
+        return;
+      }
+      // A page already drawn stays as it is after a failure; with none, the
+      // status offers to load again rather than leave the user under the
+      // overlay for good.
+      this.dispatch(
+        outcome.kind === 'content'
+          ? { type: 'pageArrived', data: outcome.value }
+          : { type: 'pageFailed' },
+      );
+    });
   };
 
   /** "Refresh": load again when online, else say so. */
@@ -144,7 +132,6 @@ export class Adverties extends React.Component<
         showAdvertiserToast(OFFLINE_MESSAGE);
         return;
       }
-      this.setState({ isProgressIndicatorVisible: true });
       this.makeAdvertisingRequest(true);
     });
   };
@@ -254,7 +241,8 @@ export class Adverties extends React.Component<
 
   render(): React.ReactNode {
     const { colour } = AdvertiserColours;
-    if (!this.state.isNetworkConnected) {
+    const { page } = this.state;
+    if (page.status === 'offline') {
       return (
         <View style={styles.page}>
           <Refresh
@@ -264,12 +252,10 @@ export class Adverties extends React.Component<
         </View>
       );
     }
-    const { result } = this.state.advertiesData;
+    const result = page.data?.result;
     return (
       <View style={styles.page}>
-        <ProgressIndicator
-          showProgressIndicator={this.state.isProgressIndicatorVisible}
-        >
+        <ProgressIndicator showProgressIndicator={page.status === 'loading'}>
           <ScrollView
             ref={this.scrollRef}
             showsVerticalScrollIndicator={false}
@@ -289,7 +275,7 @@ export class Adverties extends React.Component<
                 </Text>
               </View>
               {result && this.renderReply(result)}
-              {this.state.isLoadFailed && !result && (
+              {showsRetry(page) && (
                 <View style={styles.loadFailure}>
                   <Refresh
                     onRefreshClick={this.onRefreshClick}

@@ -7,6 +7,7 @@ import type {
   AdvertiserSection,
 } from './AdvertiseWithUsData';
 import { AdvertiserColours } from './AdvertiserColours';
+import { AdvertiserThemeLookup } from './AdvertiserThemeLookup';
 import { AdvertiserTextStyles } from './AdvertiserTextStyles';
 import { widthFraction } from './advertiserWindowWidth';
 import { SectionHeading } from './SectionHeading';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   glyph: {
     // The community icon font under the platform's own family name.
     fontFamily: IconFonts.community,
-    fontSize: 18,
+    fontSize: AdvertiserThemeLookup.getDimesion('font_size_s18'),
     color: colour.gray400,
     marginRight: 6,
   },

@@ -20,6 +20,8 @@ export const AdvertiserColours = Object.freeze({
     community_pink: '#fc88af',
     pinkBorder: '#e35293',
     lightPink: '#e1387b',
+    /** The shadow of the case-study panel. */
+    black: '#000000',
   }),
 });
 

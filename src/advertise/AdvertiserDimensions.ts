@@ -28,6 +28,9 @@ const en = Object.freeze({
   font_size_s28: 28,
   font_size_s30: 30,
   font_size_s32: 32,
+  // The glyph sizes of the contact form's fields and of the case-study button.
+  font_size_s23: 23,
+  font_size_s40: 40,
 });
 
 export const AdvertiserDimensions = Object.freeze({

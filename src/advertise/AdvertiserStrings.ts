@@ -16,6 +16,7 @@ export const AdvertiserStrings = Object.freeze({
       phon_no_not_valid: 'Please provide a valid 10-digit phone number',
       email_req: 'Email is required',
       email_vailid: 'Please provide a valid email ID',
+      submit_failed: 'Could not submit your details. Please try again.',
     }),
   }),
   ae: Object.freeze({}),

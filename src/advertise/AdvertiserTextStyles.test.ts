@@ -1,3 +1,4 @@
+import { AppConstants } from '../core/AppConstants';
 import { AdvertiserColours } from './AdvertiserColours';
 import { AdvertiserTextStyles } from './AdvertiserTextStyles';
 import { AdvertiserThemeLookup } from './AdvertiserThemeLookup';
@@ -20,6 +21,13 @@ describe("the advertiser page's theme", () => {
       fontSize: 14,
       fontFamily: 'Roboto-Medium',
     });
+  });
+
+  it('reads the English font table in the UAE edition too', () => {
+    AppConstants.Supported_Country_Name = AppConstants.CountryName_UAE;
+    const { getDimesion } = AdvertiserThemeLookup;
+    expect(getDimesion('font_name_bold')).toBe('Roboto-Bold');
+    expect(getDimesion('font_size_s23')).toBe(23);
   });
 
   it('looks up nothing for keys its tables lack, inherited names included', () => {

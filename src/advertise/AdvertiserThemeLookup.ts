@@ -1,3 +1,4 @@
+import { readOwnRow } from '../theme/lookupByEdition';
 import {
   AdvertiserColours,
   type AdvertiserColourName,
@@ -7,13 +8,9 @@ import {
   type AdvertiserDimensionKey,
 } from './AdvertiserDimensions';
 
-const own = (table: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(table, key);
-
 /** A colour of the page's palette; none for a name the palette lacks. */
 function getColors(key: AdvertiserColourName | string): string | undefined {
-  const { colour } = AdvertiserColours;
-  return own(colour, key) ? colour[key as AdvertiserColourName] : undefined;
+  return readOwnRow(AdvertiserColours.colour, key);
 }
 
 type DimensionOf<K> = K extends AdvertiserDimensionKey
@@ -21,16 +18,16 @@ type DimensionOf<K> = K extends AdvertiserDimensionKey
   : undefined;
 
 /**
- * A font name or size of the English half of the page's font table; none
- * for a key it lacks. The table holds no colours.
+ * A font name or size of the English half of the page's font table, in
+ * every edition of the app; none for a key it lacks. The table holds no
+ * colours.
  */
 function getDimesion<K extends AdvertiserDimensionKey | string>(
   key: K,
 ): DimensionOf<K> | undefined {
-  const { en } = AdvertiserDimensions;
-  return (own(en, key) ? en[key as AdvertiserDimensionKey] : undefined) as
+  return readOwnRow<string | number>(AdvertiserDimensions.en, key) as
     DimensionOf<K> | undefined;
 }
 
-/** The lookups of the advertiser page's theme. */
+/** The lookups of the advertiser page's theme, read as the app's theme reads its tables. */
 export const AdvertiserThemeLookup = Object.freeze({ getColors, getDimesion });

@@ -13,6 +13,7 @@ import type {
   AdvertiserSection,
 } from './AdvertiseWithUsData';
 import { AdvertiserColours } from './AdvertiserColours';
+import { AdvertiserThemeLookup } from './AdvertiserThemeLookup';
 import { widthFraction } from './advertiserWindowWidth';
 import { CaseStudiesModal } from './CaseStudiesModal';
 import { SectionHeading } from './SectionHeading';
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   },
   openGlyph: {
     fontFamily: IconFonts.community,
-    fontSize: 40,
+    fontSize: AdvertiserThemeLookup.getDimesion('font_size_s40'),
     color: colour.gray700,
   },
   caption: {
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
     right: 18,
     textAlign: 'center',
     color: colour.white,
-    fontSize: 18,
+    fontSize: AdvertiserThemeLookup.getDimesion('font_size_s18'),
   },
 });

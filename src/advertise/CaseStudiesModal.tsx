@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     width: ADVERTISER_WINDOW_WIDTH,
     height: panelHeight,
     borderRadius: 5,
-    shadowColor: '#000000',
+    shadowColor: colour.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,5 +1,5 @@
 import { AdvertiserTexts } from './AdvertiserStrings';
-import { EMAIL_PATTERN, Validators } from './Validators';
+import { Validators } from './Validators';
 
 /** The message under a field, or none. */
 export type FieldMessage = string | undefined;
@@ -30,12 +30,16 @@ export function phoneMessage(text: string): FieldMessage {
   return text.length === PHONE_LENGTH ? undefined : T.phon_no_not_valid;
 }
 
-/** The e-mail field's message while it is typed: the text as it stands, not trimmed. */
+/**
+ * The e-mail field's message while it is typed. Blanks at the ends are not
+ * held against it, as Submit's `validEmail` does not: a message that
+ * Submit would not lift would keep a valid address from being sent.
+ */
 export function emailMessage(text: string): FieldMessage {
   if (Validators.isEmpty(text)) {
     return T.email_req;
   }
-  return EMAIL_PATTERN.test(text) ? undefined : T.email_vailid;
+  return Validators.validEmail(text) ? undefined : T.email_vailid;
 }
 
 export interface ContactValues {

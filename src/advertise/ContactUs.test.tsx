@@ -1,13 +1,7 @@
 import React from 'react';
 import { Alert, ToastAndroid } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import {
   faults,
@@ -18,6 +12,13 @@ import { describeOnPlatforms } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
 import { AppConstants } from '../core/AppConstants';
 import { AdvertiserTexts as T } from './AdvertiserStrings';
+import {
+  advanceClock,
+  heldReply,
+  settle,
+  settleUntil,
+  useAdvertiserFakeTimers,
+} from './advertiseTestKit.testing';
 import { ContactUs } from './ContactUs';
 
 const server = fixtureServerForFile();
@@ -57,9 +58,18 @@ function fillValidForm(email = 'asha@brand.in') {
   type('Email ID', email);
 }
 
-/** Lets real time pass, with whatever arrives meanwhile drawn. */
-const pause = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+const overlays = () =>
+  screen.queryAllByTestId('progress-indicator-overlay').length;
+const emptied = () => values().every(value => value === '');
+/** The toasts (Android) or alerts (iOS) that carried `message`. */
+const shown = (message: string) =>
+  [
+    ...(ToastAndroid.show as jest.Mock).mock.calls.map(([text]) => text),
+    ...(Alert.alert as jest.Mock).mock.calls.map(([, text]) => text),
+  ].filter(text => text === message).length;
+const SUBMIT_FAILED = T.submit_failed;
+
+beforeEach(useAdvertiserFakeTimers);
 
 beforeEach(() => {
   Object.assign(AppConstants, {
@@ -104,10 +114,10 @@ describe('checks while typing', () => {
       [],
     ],
     [
-      'an e-mail address with a leading space',
+      'an e-mail address with blanks at its ends',
       'Email ID',
-      [' asha@brand.in'],
-      [T.email_vailid],
+      [' asha@brand.in '],
+      [],
     ],
     [
       'an address without a domain ending',
@@ -121,6 +131,12 @@ describe('checks while typing', () => {
     typed.forEach(text => type(placeholder, text));
     expect(shownMessages()).toEqual(expected);
     expect(field(placeholder).props.value).toBe(typed[typed.length - 1]);
+  });
+
+  it('capitalises the words of a name but leaves an e-mail address as typed', () => {
+    render(<ContactUs />);
+    expect(field('Name').props.autoCapitalize).toBe('words');
+    expect(field('Email ID').props.autoCapitalize).toBe('none');
   });
 });
 
@@ -136,11 +152,6 @@ describe('Submit with something wrong sends nothing', () => {
       () => type('Email ID', 'asha@brand.in'),
       [T.name_req, T.phon_no_not_valid],
     ],
-    [
-      'an e-mail typed with a leading space (its message from typing stays)',
-      () => fillValidForm(' asha@brand.in'),
-      [T.email_vailid],
-    ],
   ])('%s', async (_case, fill, expected) => {
     render(<ContactUs />);
     fill();
@@ -153,15 +164,13 @@ describe('Submit with something wrong sends nothing', () => {
 });
 
 describeOnPlatforms('a valid form', os => {
-  it('posts the values as typed, takes the overlay away at once, then empties the form on success', async () => {
-    server.current.handle(
-      'saveadvertiser',
-      faults.delay(150, { body: { result: 'success' } }),
-    );
+  it('posts the values as typed, keeps the overlay until the reply, then empties the form on success', async () => {
+    const reply = heldReply({ body: { result: 'success' } });
+    server.current.handle('saveadvertiser', reply.handler);
     render(<ContactUs />);
     fillValidForm();
     submit();
-    await waitFor(() => expect(sent().length).toBe(1));
+    await settleUntil(() => sent().length === 1, 'the record on the wire');
     expect(sent()[0].body).toEqual({
       advName: 'Asha Rao-2',
       advMobileNo: '9845000001',
@@ -171,13 +180,12 @@ describeOnPlatforms('a valid form', os => {
       'access-token': 'tok-1',
       uid: 'u-1',
     });
-    // The overlay does not wait for the reply.
-    expect(screen.queryAllByTestId('progress-indicator-overlay').length).toBe(
-      0,
-    );
+    expect(overlays()).toBe(1);
     expect(values()).toEqual(['Asha Rao-2', '9845000001', 'asha@brand.in']);
 
-    await waitFor(() => expect(values()).toEqual(['', '', '']));
+    reply.release();
+    await settleUntil(emptied, 'the form to empty');
+    expect(overlays()).toBe(0);
     expect(shownMessages()).toEqual([]);
     if (os === 'android') {
       expect(ToastAndroid.show).toHaveBeenCalledWith(
@@ -203,41 +211,59 @@ describeOnPlatforms('a valid form', os => {
       ],
     ]);
   });
+
+  it('sends an e-mail address typed with a leading blank as typed', async () => {
+    render(<ContactUs />);
+    fillValidForm(' asha@brand.in');
+    expect(shownMessages()).toEqual([]);
+    submit();
+    await settleUntil(() => sent().length === 1, 'the record on the wire');
+    expect(sent()[0].body).toEqual(
+      expect.objectContaining({ advEmailId: ' asha@brand.in' }),
+    );
+    await settleUntil(emptied, 'the form to empty');
+  });
 });
 
-describe('a submission that does not succeed keeps the values for another try', () => {
+describeOnPlatforms('a submission that does not succeed', () => {
   it.each<[string, FixtureReply]>([
     ['a reply other than success', { body: { msg: '-1', result: 'failure' } }],
     ['an HTTP 500', faults.http500()],
     ['a dropped connection', faults.drop()],
-  ])('%s', async (_case, reply) => {
-    server.current.handle('saveadvertiser', reply);
-    render(<ContactUs />);
-    fillValidForm();
-    submit();
-    await waitFor(() => expect(sent().length).toBe(1));
-    await settleHost();
-    expect(values()).toEqual(['Asha Rao-2', '9845000001', 'asha@brand.in']);
-    expect(ToastAndroid.show).not.toHaveBeenCalled();
-    expect(submitEvents()).toEqual([]);
+  ])(
+    'after %s says so and keeps the values for another try',
+    async (_case, reply) => {
+      server.current.handle('saveadvertiser', reply);
+      render(<ContactUs />);
+      fillValidForm();
+      submit();
+      await settleUntil(
+        () => shown(SUBMIT_FAILED) === 1,
+        'the failure to show',
+      );
+      expect(overlays()).toBe(0);
+      expect(values()).toEqual(['Asha Rao-2', '9845000001', 'asha@brand.in']);
+      expect(shown('Submitted Successfully')).toBe(0);
+      expect(submitEvents()).toEqual([]);
 
-    server.current.handle('saveadvertiser', { body: { result: 'success' } });
-    await pause(550);
-    submit();
-    await waitFor(() => expect(values()).toEqual(['', '', '']));
-    expect(sent()).toHaveLength(2);
-  });
+      server.current.handle('saveadvertiser', { body: { result: 'success' } });
+      advanceClock(550);
+      submit();
+      await settleUntil(emptied, 'the form to empty');
+      expect(sent()).toHaveLength(2);
+    },
+  );
+});
 
+describe('offline', () => {
   it('offline: the toast, nothing sent, the values stay', async () => {
     fetchMock.mockResolvedValueOnce({ type: 'none', isConnected: false });
     render(<ContactUs />);
     fillValidForm();
     submit();
-    await waitFor(() =>
-      expect(ToastAndroid.show).toHaveBeenCalledWith(
-        'Please check your internet connection',
-        ToastAndroid.SHORT,
-      ),
+    await settleUntil(
+      () => shown('Please check your internet connection') === 1,
+      'the offline toast',
     );
     expect(sent()).toEqual([]);
     expect(values()).toEqual(['Asha Rao-2', '9845000001', 'asha@brand.in']);
@@ -245,20 +271,36 @@ describe('a submission that does not succeed keeps the values for another try', 
 });
 
 describe('the Submit tap guard', () => {
-  it.each([
-    [300, 1],
-    [600, 2],
-  ])('two taps %s ms apart send %s time(s)', async (gapMs, expected) => {
-    server.current.handle(
-      'saveadvertiser',
-      faults.delay(1500, { body: { result: 'success' } }),
-    );
+  it('a tap within 500 ms of the last one taken sends nothing', async () => {
+    // A refusal keeps the values, so every tap taken would send them again.
+    server.current.handle('saveadvertiser', { body: { result: 'failure' } });
     render(<ContactUs />);
     fillValidForm();
     submit();
-    await pause(gapMs);
+    await settleUntil(() => shown(SUBMIT_FAILED) === 1, 'the first reply');
+    advanceClock(300);
     submit();
-    await pause(100);
-    expect(sent()).toHaveLength(expected);
+    await settle();
+    expect(sent()).toHaveLength(1);
+    advanceClock(300);
+    submit();
+    await settleUntil(() => shown(SUBMIT_FAILED) === 2, 'the second reply');
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('a tap while the first record is unanswered sends nothing, however late', async () => {
+    const reply = heldReply({ body: { result: 'success' } });
+    server.current.handle('saveadvertiser', reply.handler);
+    render(<ContactUs />);
+    fillValidForm();
+    submit();
+    await settleUntil(() => sent().length === 1, 'the record on the wire');
+    advanceClock(600);
+    submit();
+    await settle();
+    expect(sent()).toHaveLength(1);
+    reply.release();
+    await settleUntil(emptied, 'the form to empty');
+    expect(sent()).toHaveLength(1);
   });
 });

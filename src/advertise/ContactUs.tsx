@@ -7,21 +7,18 @@ import {
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { _sendGAEvent } from '../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../core/common/ConnectivityUtils';
-import { Endpoints } from '../services/Endpoints';
-import type { ResultCallback } from '../services/runCallbackOperation';
+import type { ServiceOutcome } from '../services/ServiceOutcome';
 import { IconFonts } from '../theme/IconFonts';
 import { ProgressIndicator } from '../theme/ProgressIndicator';
-import {
-  CONTACT_SAVED_RESULT,
-  type AdvertiserContact,
-} from './AdvertiserContact';
+import type { AdvertiserContact } from './AdvertiserContact';
 import { AdvertiserColours } from './AdvertiserColours';
+import { AdvertiserThemeLookup } from './AdvertiserThemeLookup';
 import { AdvertiserCommonStyles } from './AdvertiserCommonStyles';
-import { AdvertiserRequestHelper } from './AdvertiserRequestHelper';
 import { AdvertiserTexts } from './AdvertiserStrings';
 import { AdvertiserTextStyles } from './AdvertiserTextStyles';
 import { widthFraction } from './advertiserWindowWidth';
@@ -35,10 +32,12 @@ import {
 } from './ContactFieldChecks';
 import {
   OFFLINE_MESSAGE,
+  SUBMIT_FAILED_MESSAGE,
   SUBMITTED_MESSAGE,
   showAdvertiserToast,
 } from './showAdvertiserToast';
 import { registerTestReset } from '../core/TestResets';
+import { submitAdvertiserContact } from './services/advertiserRequests';
 
 interface ContactUsState {
   advName: string;
@@ -69,6 +68,8 @@ interface FieldProps {
   glyph: string;
   message: FieldMessage;
   onChangeText: (text: string) => void;
+  /** Names start each word with a capital; an e-mail address is left as typed. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
 }
 
 function ContactField({
@@ -78,6 +79,7 @@ function ContactField({
   glyph,
   message,
   onChangeText,
+  autoCapitalize = 'words',
 }: FieldProps): React.JSX.Element {
   return (
     <View style={styles.field}>
@@ -89,7 +91,7 @@ function ContactField({
           placeholderTextColor={AdvertiserColours.colour.gray500}
           keyboardType={keyboardType}
           autoCorrect={false}
-          autoCapitalize="words"
+          autoCapitalize={autoCapitalize}
           underlineColorAndroid="transparent"
           onChangeText={onChangeText}
         />
@@ -121,6 +123,8 @@ export class ContactUs extends React.Component<
   };
 
   private mounted = false;
+  /** A record is on its way: until its reply, another tap sends nothing. */
+  private awaitingReply = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -143,7 +147,7 @@ export class ContactUs extends React.Component<
   };
 
   private onSubmitPress = (): void => {
-    if (!submitGuardSet) {
+    if (!submitGuardSet || this.awaitingReply) {
       return;
     }
     submitGuardSet = false;
@@ -166,6 +170,7 @@ export class ContactUs extends React.Component<
       return;
     }
     const contact: AdvertiserContact = { advName, advMobileNo, advEmailId };
+    this.awaitingReply = true;
     isNetworkConnected(connected => {
       if (this.mounted) {
         this.makeSubmitRequest(connected, contact);
@@ -178,30 +183,25 @@ export class ContactUs extends React.Component<
     contact: AdvertiserContact,
   ): void => {
     if (!isConnected) {
+      this.awaitingReply = false;
       showAdvertiserToast(OFFLINE_MESSAGE);
       return;
     }
+    this.awaitingReply = true;
+    // The overlay stays until the reply: the outcome is the form's to show.
     this.setState({ isProgressIndicatorVisible: true });
-    const hideOverlay = () => {
-      if (this.mounted) {
-        this.setState({ isProgressIndicatorVisible: false });
-      }
-    };
-    Endpoints.getsaveAdvertiserURL().then(address => {
-      AdvertiserRequestHelper.makeContactSubmitRequest(
-        contact,
-        address,
-        this.onSubmitReply,
-      );
-      hideOverlay();
-    }, hideOverlay);
+    submitAdvertiserContact(contact).then(this.onSubmitOutcome);
   };
 
-  private onSubmitReply: ResultCallback = reply => {
-    if (!this.mounted || reply instanceof Error) {
+  private onSubmitOutcome = (outcome: ServiceOutcome<true>): void => {
+    this.awaitingReply = false;
+    if (!this.mounted) {
       return;
     }
-    if (reply.result !== CONTACT_SAVED_RESULT) {
+    this.setState({ isProgressIndicatorVisible: false });
+    if (outcome.kind !== 'content') {
+      // The values stay for another try.
+      showAdvertiserToast(SUBMIT_FAILED_MESSAGE);
       return;
     }
     this.setState({
@@ -258,6 +258,7 @@ export class ContactUs extends React.Component<
               glyph="2"
               message={state.emailError}
               onChangeText={this.handleEmailInputChange}
+              autoCapitalize="none"
             />
             <TouchableOpacity
               accessibilityRole="button"
@@ -295,7 +296,7 @@ const styles = StyleSheet.create({
   glyph: {
     // The community icon font under the platform's own family name.
     fontFamily: IconFonts.community,
-    fontSize: 23,
+    fontSize: AdvertiserThemeLookup.getDimesion('font_size_s23'),
     color: colour.gray400,
   },
   submit: {

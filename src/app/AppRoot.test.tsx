@@ -525,7 +525,7 @@ describe('login changes from the host', () => {
             propsParam: { isLoggedIn: false, ftk: 'old-ftk' },
             defaultData: { isLoggedIn: false },
           });
-          await renderRoot({ PAGE_TYPE: pageType });
+          const league = await renderRoot({ PAGE_TYPE: pageType });
           act(() => {
             host().emit(...signIn);
           });
@@ -536,6 +536,9 @@ describe('login changes from the host', () => {
             ACCESS_TOKEN: 'tok-9',
             UID: 'u-9',
           });
+          // The sign-in reloads the league's page; its reply finds the screen closed.
+          league.unmount();
+          older.unmount();
         },
       );
     },
@@ -645,6 +648,8 @@ describeOnPlatforms('the explore-now start', os => {
     } else {
       expect(getExploreNowHeader()).toEqual({ tranquil: '12' });
     }
+    // The sign-in reloads the feed; its reply finds the screen closed.
+    screen.unmount();
   });
 });
 
@@ -716,6 +721,9 @@ describe('dispatch', () => {
       } else {
         expect(await screen.findByText(shows.text)).toBeTruthy();
       }
+      // Closed at once: what the screen still has running (animations,
+      // counters, later pages) finds it gone instead of updating outside act.
+      screen.unmount();
     });
   });
 

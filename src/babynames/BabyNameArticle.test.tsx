@@ -82,6 +82,31 @@ it.each<[object, string]>([
   },
 );
 
+it.each<[string]>([
+  /* eslint-disable no-script-url -- addresses the host must never receive */
+  ['javascript:alert(document.cookie)'],
+  ['JavaScript:alert(1)'],
+  /* eslint-enable no-script-url */
+  ['data:text/html,<script>alert(1)</script>'],
+  ['file:///etc/passwd'],
+  [' java\tscript:alert(1)'],
+  [''],
+])(
+  'on iOS an article address %p is not handed to the web page; the tap is still reported',
+  async articleURL => {
+    setPlatform('ios');
+    server.current.handle('getarticlesdata', {
+      body: { article: [{ articleURL, articleTitle: 'A' }] },
+    });
+    await drawStrip();
+    fireEvent.press(screen.getByTestId('article-0'));
+    expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([]);
+    expect(gaEventTriples()).toEqual([
+      ['Baby Names - Landing Page Actions', 'A click', ''],
+    ]);
+  },
+);
+
 it.each<[string, () => void, boolean]>([
   [
     'a failed request hides the strip',
@@ -100,11 +125,16 @@ it.each<[string, () => void, boolean]>([
   expect(screen.queryAllByTestId(/^article-/)).toHaveLength(0);
 });
 
-it('offline shows the retry view, whose tap only hides it', async () => {
+it('offline shows the retry view; its tap asks again once online', async () => {
   setOnline(false);
   await drawStrip();
   fireEvent.press(screen.getByText('Refresh'));
   await settle();
   expect(server.current.requestsOf('getarticlesdata')).toHaveLength(0);
-  expect(screen.getByText('Articles on Baby Name')).toBeTruthy();
+  expect(screen.getByText('Refresh')).toBeTruthy();
+  setOnline(true);
+  fireEvent.press(screen.getByText('Refresh'));
+  await settle();
+  expect(server.current.requestsOf('getarticlesdata')).toHaveLength(1);
+  expect(screen.getByText('Choosing a name')).toBeTruthy();
 });

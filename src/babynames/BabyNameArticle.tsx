@@ -6,10 +6,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { cleanWebAddress } from '../core/cleanWebAddress';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../core/common/ImageUtils';
 import { BaseViewController } from '../core/host/BaseViewController';
 import { isIOS } from '../core/host/HostPlatform';
+import { logDroppedMove } from '../core/logDroppedMove';
 import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceManager } from '../services/ServiceManager';
@@ -50,15 +52,24 @@ const CALLER = 'BabyNameArticle';
 /** Pictures are 99 wide for 49 high. */
 const PICTURE_RATIO = 49 / 99;
 
-/** Opens an article: iOS in the community web page, Android through its address. */
+/**
+ * Opens an article: iOS in the community web page, Android through its
+ * address. The address is the server's, and the iOS web view would load
+ * any scheme it is given, so only an http or https address is handed on.
+ */
 function openArticle(article: BabyNameArticleItem): void {
   if (isIOS()) {
+    const address = cleanWebAddress(article.articleURL);
+    if (address === null) {
+      logDroppedMove('openArticle', 'not an http or https address');
+      return;
+    }
     BaseViewController.deeplinkWithJson({
       appurl: [
         {
           pagetype: 'communitywebview',
           feed: 'true',
-          communityWebViewUrl: `${article.articleURL ?? ''}?amp&from=app`,
+          communityWebViewUrl: `${address}?amp&from=app`,
           communityWebViewTitle: article.articleTitle ?? article.title ?? '',
         },
       ],
@@ -83,11 +94,19 @@ export class BabyNameArticle extends React.Component<
 
   componentDidMount(): void {
     this.mounted = true;
+    this.makeArticleRequest();
+  }
+
+  private makeArticleRequest = (): void => {
     isNetworkConnectedCommon(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         this.update({ showRefreshScreen: true });
         return;
       }
+      this.update({ showRefreshScreen: false });
       try {
         const address = await Endpoints.getBabyNamesArticleUrl();
         const reply = await ServiceManager.makeParentingPostRequest<unknown>(
@@ -105,7 +124,7 @@ export class BabyNameArticle extends React.Component<
         this.update({ isErrorFromAPI: true });
       }
     });
-  }
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -166,7 +185,7 @@ export class BabyNameArticle extends React.Component<
       return (
         <View style={shared.retry}>
           <Refresh
-            onRefreshClick={() => this.update({ showRefreshScreen: false })}
+            onRefreshClick={this.makeArticleRequest}
             buttonColor={AppStyles.colour.pink500}
           />
         </View>

@@ -9,12 +9,12 @@ import {
 } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
-import { letRealTimePass } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
 import { BabyNameCategoryList } from './BabyNameCategoryList';
 import {
   OFFLINE_POP_UP,
+  advance,
   seedStoredValue,
   settle,
   storedValue,
@@ -117,6 +117,27 @@ describeOnPlatforms('category mode', os => {
         : hostCalls('ActivityRedirectModule', 'navigateToDeepLink'),
     ).toEqual([[link]]);
     expect(gaEventTriples()).toEqual([]);
+  });
+
+  it.each<[string]>([
+    // eslint-disable-next-line no-script-url -- a link that must not open
+    ['javascript:alert(document.cookie)'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///data/data/app/secrets'],
+    ['  JavaScript:alert(1)'],
+  ])('an also-read link %p is not handed to the host', async listLink => {
+    server.current.handle('getalsoreaddata', {
+      body: { msg: '1', AlsoData: [{ listName: 'Odd', listLink }] },
+    });
+    await openCategoryList();
+    fireEvent.press(screen.getByTestId('also-read-link-0'));
+    expect(
+      hostCalls('BaseViewController', 'navigationFromReactToDeeplink'),
+    ).toEqual([]);
+    expect(hostCalls('ActivityRedirectModule', 'navigateToDeepLink')).toEqual(
+      [],
+    );
   });
 
   it('an entry tapped offline shows the message and opens nothing', async () => {
@@ -388,7 +409,7 @@ describe('listing mode', () => {
         keyword: '',
       },
     ]);
-    await letRealTimePass(600);
+    await advance(600);
     fireEvent.press(screen.getByTestId('baby-name-bar-filter'));
     expect(
       hostCalls('BabyNamesModule', 'navigateToBabyNamesFilterActivity')[1],
@@ -401,6 +422,29 @@ describe('listing mode', () => {
       },
     ]);
   });
+});
+
+it("two screens alive: each entry tap takes its own screen's kind", async () => {
+  render(
+    <>
+      <BabyNameCategoryList defaultData={ORIGINS} />
+      <BabyNameCategoryList defaultData={RELIGIONS} />
+    </>,
+  );
+  await settle();
+  fireEvent.press(screen.getAllByTestId('category-entry-0')[0]);
+  await settle();
+  await advance(500);
+  fireEvent.press(screen.getAllByTestId('category-entry-0')[1]);
+  await settle();
+  expect(
+    listingsOpened().map(
+      ([payload]) => (payload as { filterdata: object[] }).filterdata,
+    ),
+  ).toEqual([
+    [{ filterTitle: 'Origin', key: ['Sanskrit'] }],
+    [{ filterTitle: 'Religion', key: ['Hindu'] }],
+  ]);
 });
 
 describe('filter results', () => {

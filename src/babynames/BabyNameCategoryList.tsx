@@ -113,9 +113,6 @@ const shared = createListingSharedState();
 const filterTitleOf = (subType: unknown): 'Origin' | 'Religion' =>
   subType === 'Origin' ? 'Origin' : 'Religion';
 
-const inCategoryMode = (): boolean =>
-  shared.screenData.pageTitle === 'CategoryList';
-
 /**
  * The list of every origin or every religion of the baby names, each
  * opening the names of its kind. Given any other opening, a filter result
@@ -132,6 +129,7 @@ export class BabyNameCategoryList extends React.Component<
     work: this.work,
     state: () => this.state,
     update: change => this.update(change as never),
+    alive: () => this.mounted,
     search: body => this.makeSearchRequestByFilter(body),
     startSearch: (body, submitted) => this.onSeacrchComplete(body, submitted),
   };
@@ -143,18 +141,18 @@ export class BabyNameCategoryList extends React.Component<
   constructor(props: ScreenDataProps) {
     super(props);
     shared.sortList = buildSortList(AppConstants.IS_LOGGED_IN);
-    shared.request = newSearchRequest();
+    this.work.request = newSearchRequest();
     registerListingCallables(this);
 
-    const data = readPayload(props.defaultData);
-    shared.screenData = data;
+    const data = { ...readPayload(props.defaultData) };
+    this.work.screenData = data;
     const { pageTitle } = data;
     const filterdata = selectionEntries(data.filterdata);
     const categoryMode = pageTitle === 'CategoryList';
     let screenType: CategoryListScreenType = 'CategoryList';
     let defaultFilterData: BabyNameFilterSelection[] = [];
     if (!categoryMode) {
-      addFilterGroupsToRequest(shared.request, filterdata);
+      addFilterGroupsToRequest(this.work.request, filterdata);
       if (TITLES_WITH_FILTERS.includes(String(pageTitle))) {
         defaultFilterData = filterdata;
       }
@@ -193,8 +191,8 @@ export class BabyNameCategoryList extends React.Component<
 
   componentDidMount(): void {
     this.mounted = true;
-    if (inCategoryMode()) {
-      this.makeBabyNameOriginListRequest(shared.screenData.subType);
+    if (this.inCategoryMode()) {
+      this.makeBabyNameOriginListRequest(this.work.screenData.subType);
     } else {
       this.startListingMode();
     }
@@ -223,6 +221,10 @@ export class BabyNameCategoryList extends React.Component<
     }
   }
 
+  private inCategoryMode(): boolean {
+    return this.work.screenData.pageTitle === 'CategoryList';
+  }
+
   private startListingMode(): void {
     startListingRequests(this.steps, false);
   }
@@ -234,6 +236,9 @@ export class BabyNameCategoryList extends React.Component<
       () => undefined,
     );
     isNetworkConnectedCommon(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         this.update({ showRefreshScreen: true, loadFailed: false });
         return;
@@ -249,6 +254,9 @@ export class BabyNameCategoryList extends React.Component<
         group = categoryGroup(reply, subType);
       } catch {
         group = null;
+      }
+      if (!this.mounted) {
+        return;
       }
       if (group === null) {
         // Without the list there is nothing to show but the way to try again.
@@ -271,13 +279,16 @@ export class BabyNameCategoryList extends React.Component<
 
   makeRequestForAlsoReadData(): void {
     isNetworkConnectedCommon(online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         this.update({ showRefreshScreen: true, loadFailed: false });
         return;
       }
       this.update({ isProgressIndicatorVisible: true });
       ServiceApi.getBabyNamesForAlsoReadData(
-        { category: shared.screenData.subType },
+        { category: this.work.screenData.subType },
         (reply: unknown) => {
           this.update(state => ({
             alsoReadLink: alsoReadLinksFrom(reply),
@@ -295,13 +306,16 @@ export class BabyNameCategoryList extends React.Component<
       return;
     }
     isNetworkConnectedCommon(online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         showNoConnectionMessage();
         return;
       }
       openNameListing('Origin', [
         {
-          filterTitle: filterTitleOf(shared.screenData.subType),
+          filterTitle: filterTitleOf(this.work.screenData.subType),
           key: keysAsList(entry.key) as string[],
         },
       ]);
@@ -312,29 +326,31 @@ export class BabyNameCategoryList extends React.Component<
     if (shared.guard.pass()) {
       navigateToMyCollection({
         ...LISTING_COLLECTIONS_CALLER,
-        appVersion: shared.screenData.appVersion,
+        appVersion: this.work.screenData.appVersion,
       });
     }
   };
 
   onRefreshClick = (): void => {
-    if (inCategoryMode()) {
+    if (this.inCategoryMode()) {
       this.update({
         screenType: 'CategoryList',
         pageTitle: CATEGORY_LIST_TITLE,
       });
-      this.makeBabyNameOriginListRequest(shared.screenData.subType);
+      this.makeBabyNameOriginListRequest(this.work.screenData.subType);
       return;
     }
-    this.makeSearchRequestByFilter(shared.request);
+    this.makeSearchRequestByFilter(this.work.request);
   };
 
   // ------------------------------------------------------------ search
 
   makeSearchRequestByFilter = (body: SearchBody): void => {
     const { page, seq } = preparePageRequest(this.steps, body);
+    // Only the newest search of a screen still on show goes out and is drawn.
+    const current = () => this.mounted && seq === this.work.searchSeq;
     isNetworkConnectedCommon(online => {
-      if (seq !== this.work.searchSeq) {
+      if (!current()) {
         return;
       }
       if (!online) {
@@ -350,7 +366,7 @@ export class BabyNameCategoryList extends React.Component<
       }
       this.update({ showRefreshScreen: false, loadFailed: false });
       BabyNamesApi.getSearchBabyNamesByFilter(body, reply => {
-        if (seq === this.work.searchSeq) {
+        if (current()) {
           this.onSearchReply(reply, page);
         }
       });
@@ -367,7 +383,7 @@ export class BabyNameCategoryList extends React.Component<
 
   private onListEnd = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     if (mayLoadNextPage(this.steps) && distanceFromEnd >= 0) {
-      requestNextPage(this.steps, shared.request);
+      requestNextPage(this.steps, this.work.request);
     }
   };
 
@@ -414,18 +430,18 @@ export class BabyNameCategoryList extends React.Component<
     this.work.loadMore = true;
     this.work.page = 1;
     this.update({ searchResult: [] });
-    shared.request = newSearchRequest();
+    this.work.request = newSearchRequest();
     const data = readPayload(result);
     const filterdata = selectionEntries(data.filterdata);
     this.update({ defaultFilterData: filterdata });
-    addFilterGroupsToRequest(shared.request, filterdata);
+    addFilterGroupsToRequest(this.work.request, filterdata);
     if (data.pageTitle === 'Origin') {
-      shared.request.keyword = '';
+      this.work.request.keyword = '';
       this.update({ screenType: 'listing' });
-      this.makeSearchRequestByFilter(shared.request);
+      this.makeSearchRequestByFilter(this.work.request);
       return;
     }
-    this.onSeacrchComplete(shared.request, false);
+    this.onSeacrchComplete(this.work.request, false);
   };
 
   openListingFromFilter = (body: unknown): void =>
@@ -447,9 +463,13 @@ export class BabyNameCategoryList extends React.Component<
   };
 
   private onHeart = (item: BabyNameListingRecord): void =>
-    onHeartTap(shared.guard, () => {
-      this.shortlistButtonPressed(item);
-    });
+    onHeartTap(
+      shared.guard,
+      () => {
+        this.shortlistButtonPressed(item);
+      },
+      () => this.mounted,
+    );
 
   private onSuggestion = (item: BabyNameListingRecord): void => {
     if (!shared.guard.passRestarting()) {
@@ -472,6 +492,9 @@ export class BabyNameCategoryList extends React.Component<
 
   requestForDeShortlist(row: BabyNameListingRecord): void {
     isNetworkConnectedCommon(online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         showInternetConnectionDialog();
         return;
@@ -481,8 +504,11 @@ export class BabyNameCategoryList extends React.Component<
         row.recordid ?? '',
         '0',
         row.favouriteid,
-        (_reply, _status, msg) =>
-          applyUnshortlistAnswer(this.steps, row, row.recordid, msg),
+        (_reply, _status, msg) => {
+          if (this.mounted) {
+            applyUnshortlistAnswer(this.steps, row, row.recordid, msg);
+          }
+        },
       );
     });
   }
@@ -537,7 +563,7 @@ export class BabyNameCategoryList extends React.Component<
     if (screenType === 'CategoryList') {
       return (
         <BabyNameCategoryView
-          subType={shared.screenData.subType}
+          subType={this.work.screenData.subType}
           originList={this.state.originList}
           description={shared.categoryDescription}
           onEntryPress={this.onCategoryEntry}
@@ -614,7 +640,7 @@ export class BabyNameCategoryList extends React.Component<
         loadFailed={loadFailed}
         onRefreshClick={this.onRefreshClick}
         onMyCollections={this.navigateToMyCollection}
-        iOSDeviceResolution={shared.screenData.iOSDeviceResolution}
+        iOSDeviceResolution={this.work.screenData.iOSDeviceResolution}
       >
         {noResult ? (
           <NoSearchResult
@@ -631,7 +657,9 @@ export class BabyNameCategoryList extends React.Component<
           sortPosition={this.state.sortPosition}
           onSortSelect={this.clickedOnSortItem}
           onSortHide={this.hideMenu}
-          tallIosScreen={isTallIosScreen(shared.screenData.iOSDeviceResolution)}
+          tallIosScreen={isTallIosScreen(
+            this.work.screenData.iOSDeviceResolution,
+          )}
           openShortlistPopUp={this.state.openShortlistPopUp}
           shortListedData={this.state.shortListedData}
           onPopUpClosed={(saved, resultId) =>

@@ -2,11 +2,15 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../test/fixtureServer';
-import { gaEventTriples } from '../../test/analyticsLog';
+import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNameFavoriteListPopUp } from './BabyNameFavoriteListPopUp';
-import { prepareBabyNameTestBed, settle } from './BabyNamesTestKit.testing';
+import {
+  holdReplies,
+  prepareBabyNameTestBed,
+  settle,
+} from './BabyNamesTestKit.testing';
 import { reopenTapGuardsForTests } from './TapGuard';
 
 const server = fixtureServerForFile();
@@ -93,6 +97,41 @@ it('a refused save closes without the name and shows the failure text', async ()
   await settle();
   expect(close.mock.calls).toEqual([[3, '', false, '0']]);
   expect(bed.dialogs().texts()[0]).toMatch(/^This could be temporary problem/);
+});
+
+describe('one save per tap', () => {
+  const saves = () => server.current.requestsOf('saveFavouriteName');
+  const nameAdded = () =>
+    engagementPairs().filter(([name]) => name === 'bn_fav_name_actions');
+
+  it('taps on the tiles while a save is on its way send nothing more', async () => {
+    const close = await openPopUp();
+    const save = holdReplies(server.current, 'saveFavouriteName', {
+      body: { msg: '1', result: 'f-900' },
+    });
+    fireEvent.press(screen.getByTestId('collection-tile-0'));
+    fireEvent.press(screen.getByTestId('collection-tile-1'));
+    fireEvent.press(screen.getByTestId('collection-tile-0'));
+    await settle();
+    expect(saves().map(r => r.body)).toEqual([
+      { recordId: 101, collectionId: 11, action_status: '1', favouriteId: '' },
+    ]);
+    expect(nameAdded()).toHaveLength(1);
+    await save.release();
+    expect(close.mock.calls).toEqual([[3, '', true, 'f-900']]);
+  });
+
+  it('a tap that found no connection leaves the next tap free to save', async () => {
+    await openPopUp();
+    setOnline(false);
+    fireEvent.press(screen.getByTestId('collection-tile-1'));
+    await settle();
+    expect(saves()).toEqual([]);
+    setOnline(true);
+    fireEvent.press(screen.getByTestId('collection-tile-1'));
+    await settle();
+    expect(saves()).toHaveLength(1);
+  });
 });
 
 it('offline when it opens: the no-connection dialog and only the backdrop, which closes it', async () => {

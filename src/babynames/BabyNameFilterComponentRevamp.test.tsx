@@ -402,6 +402,17 @@ it('a second APPLY within 500 ms, or the close button right after, does nothing'
   expect(hostCalls('BabyNamesModule', 'finishCurrentActivity')).toHaveLength(1);
 });
 
+it('an APPLY whose connectivity answer comes after the page closed hands nothing on', async () => {
+  const view = await openFilters(FROM_FINDER);
+  tick(1);
+  fireEvent.press(screen.getByTestId('filter-apply'));
+  view.unmount();
+  await settle();
+  expect(currentCalls()).toEqual([]);
+  expect(finder()).toEqual([]);
+  expect(gaEventTriples()).toEqual([]);
+});
+
 describeOnPlatforms('closing', os => {
   it('asks the host to close the page and stores nothing', async () => {
     await openFilters(FROM_LISTING);
@@ -438,34 +449,54 @@ describe('when the groups do not come', () => {
     expect(screen.getByText('Gender')).toBeTruthy();
   });
 
-  it.each<[string, () => void]>([
-    [
-      'a failure reply',
-      () => server.current.handle('getfilterlist', { body: { msg: -1 } }),
-    ],
-    [
-      'an HTTP failure',
-      () => server.current.handle('getfilterlist', faults.http500()),
-    ],
-    [
-      'an empty list',
-      () =>
-        server.current.handle('getfilterlist', {
-          body: { msg: 1, filters: [] },
-        }),
-    ],
-  ])(
-    '%s: only the header, no columns and no buttons',
-    async (_case, arrange) => {
-      arrange();
-      await openFilters();
-      expect(screen.getByText('Filter By')).toBeTruthy();
-      expect(screen.getByTestId('filter-close')).toBeTruthy();
-      expect(screen.queryByTestId('filter-groups')).toBeNull();
-      expect(screen.queryByText('APPLY')).toBeNull();
-      expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
-    },
-  );
+  describeOnPlatforms('a load that fails', () => {
+    it.each<[string, () => void]>([
+      [
+        'a failure reply',
+        () => server.current.handle('getfilterlist', { body: { msg: -1 } }),
+      ],
+      [
+        'an HTTP failure',
+        () => server.current.handle('getfilterlist', faults.http500()),
+      ],
+      [
+        'a dropped connection',
+        () => server.current.handle('getfilterlist', faults.drop()),
+      ],
+    ])(
+      '%s: the retry view with the failure text; its button loads the groups',
+      async (_case, arrange) => {
+        arrange();
+        await openFilters();
+        expect(screen.getByText('Filter By')).toBeTruthy();
+        expect(screen.getByTestId('filter-close')).toBeTruthy();
+        expect(screen.queryByTestId('filter-groups')).toBeNull();
+        expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+        expect(
+          screen.getByText(/This could be temporary problem/),
+        ).toBeTruthy();
+        server.current.reset();
+        fireEvent.press(screen.getByText('Refresh'));
+        await settle();
+        expect(server.current.requestsOf('getfilterlist')).toHaveLength(1);
+        expect(screen.getByText('Gender')).toBeTruthy();
+        expect(screen.getByText('APPLY')).toBeTruthy();
+      },
+    );
+  });
+
+  it('an empty list: only the header, no columns and no buttons', async () => {
+    server.current.handle('getfilterlist', {
+      body: { msg: 1, filters: [] },
+    });
+    await openFilters();
+    expect(screen.getByText('Filter By')).toBeTruthy();
+    expect(screen.getByTestId('filter-close')).toBeTruthy();
+    expect(screen.queryByTestId('filter-groups')).toBeNull();
+    expect(screen.queryByText('APPLY')).toBeNull();
+    expect(screen.queryByText('Refresh')).toBeNull();
+    expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+  });
 });
 
 it('a page opened without filters applies like one opened with an empty list', async () => {

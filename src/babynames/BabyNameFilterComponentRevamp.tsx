@@ -61,6 +61,8 @@ interface FilterScreenState {
   defaultFilterData: BabyNameFilterSelection[];
   isProgressIndicatorVisible: boolean;
   showRefreshScreen: boolean;
+  /** The retry view stands for a load that failed, not for a lost connection. */
+  loadFailed: boolean;
   /** Bumped to redraw after the groups changed in place. */
   drawn: number;
 }
@@ -159,6 +161,7 @@ export class BabyNameFilterComponentRevamp extends React.Component<
       defaultFilterData: copySelection(screenInput.filterdata),
       isProgressIndicatorVisible: false,
       showRefreshScreen: false,
+      loadFailed: false,
       drawn: 0,
     };
   }
@@ -186,12 +189,16 @@ export class BabyNameFilterComponentRevamp extends React.Component<
 
   makeRequestOfBabyNamesFilterData = (): void => {
     isNetworkConnectedCommon(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
-        this.update({ showRefreshScreen: true });
+        this.update({ showRefreshScreen: true, loadFailed: false });
         return;
       }
       this.update({
         showRefreshScreen: false,
+        loadFailed: false,
         isProgressIndicatorVisible: true,
       });
       let reply: unknown;
@@ -203,27 +210,41 @@ export class BabyNameFilterComponentRevamp extends React.Component<
           'BabyNameFilterData',
         );
       } catch {
-        this.update({ isProgressIndicatorVisible: false });
+        this.onLoadFailed();
+        return;
+      }
+      if (!this.mounted) {
         return;
       }
       const { msg, filters } = (reply ?? {}) as {
         msg?: unknown;
         filters?: unknown;
       };
-      if (msgIs(msg, 1)) {
-        const groups = buildFilterGroups(filters);
-        if (syncsWithStore()) {
-          this.fetchDataFromAsyncStorage(groups);
-        } else {
-          this.updatePreSelectedFilters(
-            groups,
-            selectionEntries(screenInput.filterdata),
-          );
-        }
+      if (!msgIs(msg, 1)) {
+        this.onLoadFailed();
+        return;
+      }
+      const groups = buildFilterGroups(filters);
+      if (syncsWithStore()) {
+        this.fetchDataFromAsyncStorage(groups);
+      } else {
+        this.updatePreSelectedFilters(
+          groups,
+          selectionEntries(screenInput.filterdata),
+        );
       }
       this.update({ isProgressIndicatorVisible: false });
     });
   };
+
+  /** No groups came: the overlay goes, and the retry view offers the load again. */
+  private onLoadFailed(): void {
+    this.update({
+      isProgressIndicatorVisible: false,
+      showRefreshScreen: true,
+      loadFailed: true,
+    });
+  }
 
   async fetchDataFromAsyncStorage(groups: FilterScreenGroup[]): Promise<void> {
     const stored = await readStoredFilterSelection();
@@ -287,6 +308,9 @@ export class BabyNameFilterComponentRevamp extends React.Component<
 
   onApplyClick(applied: BabyNameFilterSelection[], _pageTitle: string): void {
     isNetworkConnectedCommon(online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         showNoConnectionMessage();
         return;
@@ -441,6 +465,9 @@ export class BabyNameFilterComponentRevamp extends React.Component<
               <Refresh
                 onRefreshClick={this.makeRequestOfBabyNamesFilterData}
                 buttonColor={AppStyles.colour.pink500}
+                refreshText={
+                  this.state.loadFailed ? getString('error_message') : undefined
+                }
               />
             ) : (
               this.renderGroups()

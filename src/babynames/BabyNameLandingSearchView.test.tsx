@@ -9,11 +9,11 @@ import { describeOnPlatforms } from '../../test/platform';
 import { gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
-import { letRealTimePass } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNameLandingSearchView } from './BabyNameLandingSearchView';
 import {
   OFFLINE_POP_UP,
+  holdReplies,
   prepareBabyNameTestBed,
   seedStoredValue,
   settle,
@@ -35,17 +35,17 @@ async function drawSection() {
 }
 
 it('draws the banner, the search box and an empty finder card before the filters come', async () => {
-  server.current.handle(
+  const reply = holdReplies(
+    server.current,
     'getfilterdataforlanding',
-    faults.delay(150, fixtureReply('getfilterdataforlanding')),
+    fixtureReply('getfilterdataforlanding'),
   );
-  render(<BabyNameLandingSearchView babyNameLandingJSON={RECORD} />);
-  await letRealTimePass(40);
+  await drawSection();
   expect(screen.getByText('Search by Name or Meaning')).toBeTruthy();
   expect(screen.getByText('Baby Name Finder')).toBeTruthy();
   expect(screen.getByText('Pick a few filters.')).toBeTruthy();
   expect(screen.queryByTestId('finder-box-0')).toBeNull();
-  await settle();
+  await reply.release();
   expect(
     server.current.requestsOf('getfilterdataforlanding').map(r => r.rawBody),
   ).toEqual(['{}']);
@@ -85,13 +85,19 @@ it.each<[string, () => void]>([
   expect(screen.queryByText('Baby Name Finder')).toBeNull();
 });
 
-it('offline shows the retry view, whose tap only hides it', async () => {
+it('offline shows the retry view; its tap asks again once online', async () => {
   setOnline(false);
   await drawSection();
   fireEvent.press(screen.getByText('Refresh'));
   await settle();
   expect(server.current.requestsOf('getfilterdataforlanding')).toHaveLength(0);
+  expect(screen.getByText('Refresh')).toBeTruthy();
+  setOnline(true);
+  fireEvent.press(screen.getByText('Refresh'));
+  await settle();
+  expect(server.current.requestsOf('getfilterdataforlanding')).toHaveLength(1);
   expect(screen.getByText('Search by Name or Meaning')).toBeTruthy();
+  expect(screen.getByTestId('finder-box-0')).toBeTruthy();
 });
 
 describeOnPlatforms('the search box', os => {

@@ -66,11 +66,20 @@ export class BabyNameLandingSearchView extends React.Component<
 
   componentDidMount(): void {
     this.mounted = true;
+    this.requestFilterGroups();
+  }
+
+  /** The finder card's groups; the retry view asks again. */
+  private requestFilterGroups = (): void => {
     isNetworkConnectedCommon(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         this.update({ showRefreshScreen: true });
         return;
       }
+      this.update({ showRefreshScreen: false });
       try {
         const address = await Endpoints.getBabyNamesLandingUrl();
         const reply = await ServiceManager.makeParentingPostRequest<unknown>(
@@ -84,7 +93,7 @@ export class BabyNameLandingSearchView extends React.Component<
         this.update({ isErrorFromAPI: true });
       }
     });
-  }
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -108,7 +117,7 @@ export class BabyNameLandingSearchView extends React.Component<
       return (
         <View style={shared.retry}>
           <Refresh
-            onRefreshClick={() => this.update({ showRefreshScreen: false })}
+            onRefreshClick={this.requestFilterGroups}
             buttonColor={AppStyles.colour.pink500}
           />
         </View>

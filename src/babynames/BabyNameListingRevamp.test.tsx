@@ -9,12 +9,13 @@ import {
 } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
-import { letRealTimePass } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
 import { BabyNameListingRevamp } from './BabyNameListingRevamp';
 import {
   OFFLINE_POP_UP,
+  advance,
+  holdReplies,
   seedStoredValue,
   settle,
   storedValue,
@@ -279,15 +280,17 @@ describe('paging', () => {
   it('a second end signal while a page loads asks for nothing more', async () => {
     answerPages(server.current, 40);
     await openListing();
-    server.current.handle(
-      SEARCH_KEY,
-      faults.delay(100, { body: { msg: '-1' } }),
-    );
+    const page2 = holdReplies(server.current, SEARCH_KEY, {
+      body: { msg: '-1' },
+    });
     reachEnd('baby-name-list');
     reachEnd('baby-name-list');
-    expect(screen.getByTestId('listing-load-more')).toBeTruthy();
-    await letRealTimePass(150);
     await settle();
+    expect(screen.getByTestId('listing-load-more')).toBeTruthy();
+    reachEnd('baby-name-list');
+    await settle();
+    expect(searches().map(b => b.pageNo)).toEqual(['1', '2']);
+    await page2.release();
     expect(searches().map(b => b.pageNo)).toEqual(['1', '2']);
     expect(screen.queryByTestId('listing-load-more')).toBeNull();
   });
@@ -305,6 +308,50 @@ describe('paging', () => {
     await settle();
     expect(searches().map(b => b.pageNo)).toEqual(['1', '2']);
     expect(rowCount()).toBe(30);
+  });
+});
+
+describe('two listings alive', () => {
+  it("the older one pages and sorts with its own filters, never the newer one's", async () => {
+    answerPages(server.current, 40);
+    render(
+      <>
+        <BabyNameListingRevamp
+          defaultData={{
+            pageTitle: 'category-filter',
+            filterdata: [{ filterTitle: 'Gender', key: 'Girl' }],
+          }}
+        />
+        <BabyNameListingRevamp
+          defaultData={{
+            pageTitle: 'category',
+            filterdata: [{ filterTitle: 'Religion', key: ['Sikh'] }],
+          }}
+        />
+      </>,
+    );
+    await settle();
+    expect(searches().map(b => [b.gender, b.religion])).toEqual([
+      [['Girl'], undefined],
+      [undefined, ['Sikh']],
+    ]);
+    fireEvent(screen.getAllByTestId('baby-name-list')[0], 'onEndReached', {
+      distanceFromEnd: 10,
+    });
+    await settle();
+    expect(searches()[2]).toEqual({
+      ...FIRST_PAGE,
+      pageNo: '2',
+      gender: ['Girl'],
+    });
+    fireEvent.press(screen.getAllByTestId('baby-name-bar-sort')[0]);
+    fireEvent.press(screen.getByText('Top 10'));
+    await settle();
+    expect(searches()[3]).toEqual({
+      ...FIRST_PAGE,
+      sortkey: 'Top 10',
+      gender: ['Girl'],
+    });
   });
 });
 
@@ -348,7 +395,7 @@ describeOnPlatforms('sorting', () => {
     fireEvent.press(screen.getByTestId('baby-name-bar-sort'));
     fireEvent.press(screen.getByTestId('sort-menu-backdrop'));
     expect(screen.getByTestId('sort-menu')).toBeTruthy();
-    await letRealTimePass(200);
+    await advance(100);
     expect(screen.queryByTestId('sort-menu')).toBeNull();
     expect(searches()).toHaveLength(1);
   });
@@ -387,22 +434,23 @@ describe('search mode', () => {
   });
 
   it("an older search's answer does not replace a newer one's", async () => {
-    server.current.handle(SEARCH_KEY, request => {
-      const keyword = (request.body as { keyword: string }).keyword;
-      return {
-        delayMs: keyword === 'abc' ? 120 : 0,
-        body: {
-          msg: '1',
-          totalresult: 1,
-          SearchData: [{ recordid: 1, babyname: `${keyword} name` }],
-        },
-      };
+    const answerFor = (keyword: string) => ({
+      body: {
+        msg: '1',
+        totalresult: 1,
+        SearchData: [{ recordid: 1, babyname: `${keyword} name` }],
+      },
     });
     await openListing({ pageTitle: 'search' });
+    const older = holdReplies(server.current, SEARCH_KEY, answerFor('abc'));
     type('abc');
-    type('abcd');
-    await letRealTimePass(200);
     await settle();
+    server.current.handle(SEARCH_KEY, answerFor('abcd'));
+    type('abcd');
+    await settle();
+    expect(shown('abcd name')).toBe(true);
+    await older.release();
+    expect(searches().map(b => b.keyword)).toEqual(['abc', 'abcd']);
     expect(shown('abcd name')).toBe(true);
     expect(shown('abc name')).toBe(false);
   });
@@ -772,7 +820,7 @@ describe('hearts', () => {
           'Listing Screen',
         ],
       ]);
-      await letRealTimePass(1100);
+      await advance(1000);
       fireEvent.press(screen.getByTestId('name-row-heart-1'));
       await settle();
       expect(screen.getByText('Select the collection list')).toBeTruthy();
@@ -847,19 +895,26 @@ describe('taps', () => {
     expect(await storedValue('shortlistStatusList')).toEqual([]);
   });
 
-  it('hearts: a tap 600 ms after one that acted is ignored; the next one 1,000 ms after that acts', async () => {
+  it('hearts: a tap 600 ms after one that acted is ignored, and every tap restarts the 1,000 ms; a tap 1,000 ms after the last acts', async () => {
     signIn('');
     await openListing();
-    const heart = () => fireEvent.press(screen.getByTestId('name-row-heart-0'));
-    heart();
-    await letRealTimePass(600);
-    heart();
-    await letRealTimePass(1050);
-    heart();
-    await settle();
-    expect(
-      hostCalls('BabyNamesModule', 'navigateToEditProfileActivity'),
-    ).toHaveLength(2);
+    const heart = async () => {
+      fireEvent.press(screen.getByTestId('name-row-heart-0'));
+      await settle();
+    };
+    const opened = () =>
+      hostCalls('BabyNamesModule', 'navigateToEditProfileActivity').length;
+    await heart();
+    expect(opened()).toBe(1);
+    await advance(600);
+    await heart();
+    expect(opened()).toBe(1);
+    await advance(999);
+    await heart();
+    expect(opened()).toBe(1);
+    await advance(1000);
+    await heart();
+    expect(opened()).toBe(2);
   });
 });
 
@@ -916,6 +971,45 @@ describe('failures', () => {
     expect(bed.dialogs().texts()).toEqual([
       'Unable to connect, Please check your internet connection',
     ]);
+  });
+});
+
+describe('after the screen closed', () => {
+  it('a connectivity answer sends no search and no screen record', async () => {
+    const view = render(<BabyNameListingRevamp defaultData={{}} />);
+    view.unmount();
+    await settle();
+    expect(searches()).toEqual([]);
+    expect(screenRecords()).toEqual([]);
+  });
+
+  it('the last page ending the paging asks for no also-read or articles', async () => {
+    answerPages(server.current, 5);
+    const view = await openListing();
+    const page2 = holdReplies(server.current, SEARCH_KEY, {
+      body: { msg: '-1' },
+    });
+    reachEnd('baby-name-list');
+    await settle();
+    view.unmount();
+    await page2.release();
+    expect(server.current.requestsOf('getalsoreaddata')).toEqual([]);
+    expect(server.current.requestsOf('getarticlesdata')).toEqual([]);
+  });
+
+  it('a removal answered late shows and reports nothing', async () => {
+    signIn();
+    const view = await openListing();
+    const removal = holdReplies(server.current, 'saveFavouriteName', {
+      body: { msg: 1 },
+    });
+    fireEvent.press(screen.getByTestId('name-row-heart-1'));
+    await settle();
+    expect(server.current.requestsOf('saveFavouriteName')).toHaveLength(1);
+    view.unmount();
+    await removal.release();
+    expect(bed.dialogs().shown()).toEqual([]);
+    expect(gaEventTriples()).toEqual([]);
   });
 });
 
@@ -1031,6 +1125,41 @@ describeOnPlatforms('the footer of the names', os => {
         [[link]],
       );
     }
+  });
+});
+
+describeOnPlatforms('also-read links from the server', () => {
+  const opened = () => [
+    ...hostCalls('ActivityRedirectModule', 'navigateToDeepLink'),
+    ...hostCalls('BaseViewController', 'deeplinkWithJson'),
+    ...hostCalls('BaseViewController', 'navigationFromReactToDeeplink'),
+  ];
+
+  it.each<[string, string, boolean]>([
+    // eslint-disable-next-line no-script-url -- a link that must not open
+    ['javascript:alert(document.cookie)', 'footer', false],
+    ['intent://scan/#Intent;scheme=zxing;end', 'footer', false],
+    ['data:text/html,<b>x</b>', 'category view', false],
+    ['  JavaScript:alert(1)', 'category view', false],
+    ['http://parenting.norvanta.com/baby-names/b', 'footer', true],
+  ])('%p in the %s opens: %s', async (listLink, place, opens) => {
+    server.current.handle('getalsoreaddata', {
+      body: { msg: '1', AlsoData: [{ listName: 'Odd', listLink }] },
+    });
+    if (place === 'footer') {
+      answerPages(server.current, 5);
+      await openListing();
+      reachEnd('baby-name-list');
+      await settle();
+    } else {
+      await openListing({ pageTitle: 'CategoryList', subType: 'Origin' });
+    }
+    fireEvent.press(screen.getByTestId('also-read-link-0'));
+    expect(opened()).toHaveLength(opens ? 1 : 0);
+    // The tap itself is still reported.
+    expect(gaEventTriples()).toEqual([
+      ['Baby Names - Listing Page Actions', 'Also Read', 'Odd'],
+    ]);
   });
 });
 

@@ -112,6 +112,8 @@ interface ListingState extends ListingCommonState {
 /** The shared steps' values, and whether the footer requests were made. */
 interface ListingScreenWork extends ListingWork {
   isAPIhitOnce: boolean;
+  /** Filter groups gathered for this screen's also-read request. */
+  alsoReadBody: Record<string, unknown>;
 }
 
 const SEARCH_EVENT = 'Baby Names - Search by Name';
@@ -128,9 +130,6 @@ const shared = createListingSharedState();
 const startModeOf = (pageTitle: unknown): ListingScreenType =>
   pageTitle === 'search' || pageTitle === 'filter' ? pageTitle : 'listing';
 
-const tallIosScreen = (): boolean =>
-  isTallIosScreen(shared.screenData.iOSDeviceResolution);
-
 /**
  * The baby-name listing: names fifteen to a page for a filter choice, a
  * letter, a category or a typed text, with sort and filter buttons; a
@@ -144,6 +143,7 @@ export class BabyNameListingRevamp extends React.Component<
   private work: ListingScreenWork = {
     ...newListingWork(),
     isAPIhitOnce: false,
+    alsoReadBody: {},
   };
 
   private steps: ListingScreenContext = {
@@ -151,6 +151,7 @@ export class BabyNameListingRevamp extends React.Component<
     work: this.work,
     state: () => this.state,
     update: change => this.update(change as never),
+    alive: () => this.mounted,
     search: body => this.makeSearchRequestByFilter(body),
     startSearch: (body, submitted) => this.onSeacrchComplete(body, submitted),
   };
@@ -163,13 +164,13 @@ export class BabyNameListingRevamp extends React.Component<
     super(props);
     registerListingCallables(this);
     shared.sortList = buildSortList(AppConstants.IS_LOGGED_IN);
-    shared.request = newSearchRequest();
+    this.work.request = newSearchRequest();
 
-    const data = readPayload(props.defaultData);
-    shared.screenData = data;
+    const data = { ...readPayload(props.defaultData) };
+    this.work.screenData = data;
     const categoryMode = data.pageTitle === 'CategoryList';
     if (!categoryMode) {
-      addFilterGroupsToRequest(shared.request, data.filterdata);
+      addFilterGroupsToRequest(this.work.request, data.filterdata);
     }
     this.state = {
       screenType: categoryMode ? 'CategoryList' : startModeOf(data.pageTitle),
@@ -203,7 +204,7 @@ export class BabyNameListingRevamp extends React.Component<
       );
     }
     if (this.state.screenType !== 'search') {
-      sendListingViewed(shared.screenData);
+      sendListingViewed(this.work.screenData);
     }
   }
 
@@ -225,7 +226,7 @@ export class BabyNameListingRevamp extends React.Component<
 
   /** The first requests, the stored filters and the opening analytics. */
   private start(): void {
-    const data = shared.screenData;
+    const data = this.work.screenData;
     if (data.pageTitle === 'CategoryList') {
       this.makeBabyNameOriginListRequest(data.subType);
       return;
@@ -237,8 +238,10 @@ export class BabyNameListingRevamp extends React.Component<
 
   makeSearchRequestByFilter = (body: SearchBody): void => {
     const { page, seq } = preparePageRequest(this.steps, body);
+    // Only the newest search of a screen still on show goes out and is drawn.
+    const current = () => this.mounted && seq === this.work.searchSeq;
     isNetworkConnectedCommon(async online => {
-      if (seq !== this.work.searchSeq) {
+      if (!current()) {
         return;
       }
       if (!online) {
@@ -262,12 +265,12 @@ export class BabyNameListingRevamp extends React.Component<
           'BabyNameSearchByFilter',
         );
       } catch {
-        if (seq === this.work.searchSeq) {
+        if (current()) {
           this.onSearchWithoutReply(page);
         }
         return;
       }
-      if (seq === this.work.searchSeq) {
+      if (current()) {
         this.onSearchReply(reply, page);
       }
     });
@@ -297,7 +300,7 @@ export class BabyNameListingRevamp extends React.Component<
   private onSearchReply(answer: unknown, page: number): void {
     const drawn = applySearchReply(this.steps, answer, page);
     if (!drawn && !this.work.isAPIhitOnce) {
-      this.makeRequestForAlsoReadData(shared.screenData);
+      this.makeRequestForAlsoReadData(this.work.screenData);
       this.makeBabyNameArticleRequest();
     }
   }
@@ -308,13 +311,13 @@ export class BabyNameListingRevamp extends React.Component<
         text_searched: this.work.searchText,
         auto_suggest_keyword: '',
       });
-      sendListingViewed(shared.screenData);
+      sendListingViewed(this.work.screenData);
     });
 
   /** The end of the name list came near. */
   private onListEnd = (): void => {
     if (mayLoadNextPage(this.steps)) {
-      this.onScrollEndReached(shared.request);
+      this.onScrollEndReached(this.work.request);
     }
   };
 
@@ -368,16 +371,16 @@ export class BabyNameListingRevamp extends React.Component<
     this.work.loadMore = true;
     this.work.page = 1;
     this.update({ searchResult: [], sortList: shared.sortList });
-    shared.request = newSearchRequest();
-    shared.screenData = data;
-    addFilterGroupsToRequest(shared.request, data.filterdata);
+    this.work.request = newSearchRequest();
+    this.work.screenData = { ...data };
+    addFilterGroupsToRequest(this.work.request, data.filterdata);
     if (data.pageTitle !== 'Origin') {
-      this.onSeacrchComplete(shared.request, false);
+      this.onSeacrchComplete(this.work.request, false);
       return;
     }
-    shared.request.keyword = '';
+    this.work.request.keyword = '';
     this.update({ screenType: 'listing' });
-    this.makeSearchRequestByFilter(shared.request);
+    this.makeSearchRequestByFilter(this.work.request);
   };
 
   openListingFromFilter = (body: unknown): void =>
@@ -399,23 +402,29 @@ export class BabyNameListingRevamp extends React.Component<
 
   makeRequestForAlsoReadData(screenData: BabyNameNavigationPayload): void {
     isNetworkConnectedCommon(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         this.update({ showRefreshScreen: true, loadFailed: false });
         return;
       }
       this.update({ isProgressIndicatorVisible: true });
       this.work.isAPIhitOnce = true;
-      addFilterGroupsToRequest(shared.alsoReadBody, screenData.filterdata);
+      addFilterGroupsToRequest(this.work.alsoReadBody, screenData.filterdata);
       let reply: unknown;
       try {
         const address = await Endpoints.getBabyNamesAlsoReadDataUrl();
         reply = await ServiceManager.makeParentingPostRequest(
           address,
-          shared.alsoReadBody,
+          this.work.alsoReadBody,
           'BabyName AlsoRead',
         );
       } catch {
         this.update({ isProgressIndicatorVisible: false });
+        return;
+      }
+      if (!this.mounted) {
         return;
       }
       shared.alsoReadDescription = textOf(
@@ -425,13 +434,16 @@ export class BabyNameListingRevamp extends React.Component<
         alsoReadLink: alsoReadLinksFrom(reply),
         isProgressIndicatorVisible: false,
       });
-      shared.alsoReadBody = {};
+      this.work.alsoReadBody = {};
     });
   }
 
   /** The articles are asked for once; the strip under the list draws its own. */
   makeBabyNameArticleRequest(): void {
     isNetworkConnectedCommon(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         this.update({ showRefreshScreen: true, loadFailed: false });
         return;
@@ -457,6 +469,9 @@ export class BabyNameListingRevamp extends React.Component<
       () => undefined,
     );
     isNetworkConnectedCommon(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         this.update({ showRefreshScreen: true, loadFailed: false });
         return;
@@ -481,6 +496,9 @@ export class BabyNameListingRevamp extends React.Component<
         });
         return;
       }
+      if (!this.mounted) {
+        return;
+      }
       const group = categoryGroup(reply, subType);
       shared.categoryDescription = group?.description ?? '';
       this.update({
@@ -488,13 +506,13 @@ export class BabyNameListingRevamp extends React.Component<
         pageTitle: CATEGORY_LIST_TITLE,
         isProgressIndicatorVisible: false,
       });
-      this.makeRequestForAlsoReadData(shared.screenData);
+      this.makeRequestForAlsoReadData(this.work.screenData);
       this.makeBabyNameArticleRequest();
     });
   }
 
   onRefreshClick = (): void => {
-    const data = shared.screenData;
+    const data = this.work.screenData;
     if (data.pageTitle === 'CategoryList') {
       this.update({
         screenType: 'CategoryList',
@@ -503,7 +521,7 @@ export class BabyNameListingRevamp extends React.Component<
       this.makeBabyNameOriginListRequest(data.subType);
       return;
     }
-    this.makeSearchRequestByFilter(shared.request);
+    this.makeSearchRequestByFilter(this.work.request);
   };
 
   // -------------------------------------------------------- navigation
@@ -521,6 +539,9 @@ export class BabyNameListingRevamp extends React.Component<
       return;
     }
     isNetworkConnectedCommon(online => {
+      if (!this.mounted) {
+        return;
+      }
       if (online) {
         openNameListing(pageTitle, filterdata);
       } else {
@@ -531,7 +552,7 @@ export class BabyNameListingRevamp extends React.Component<
 
   private onCategoryEntry = (entry: OriginEntry): void => {
     const title =
-      shared.screenData.subType === 'Origin' ? 'Origin' : 'Religion';
+      this.work.screenData.subType === 'Origin' ? 'Origin' : 'Religion';
     const filterdata = [{ filterTitle: title, key: keysAsList(entry.key) }];
     sendGAEvent('Baby Names - Browse by origin', 'Name Click', '');
     setDataIntoAsyncStorage(filterdata as BabyNameFilterSelection[]);
@@ -550,7 +571,7 @@ export class BabyNameListingRevamp extends React.Component<
     if (shared.guard.pass()) {
       navigateToMyCollection({
         ...LISTING_COLLECTIONS_CALLER,
-        appVersion: shared.screenData.appVersion,
+        appVersion: this.work.screenData.appVersion,
       });
     }
   };
@@ -564,14 +585,18 @@ export class BabyNameListingRevamp extends React.Component<
   };
 
   private onHeart = (item: BabyNameListingRecord): void =>
-    onHeartTap(shared.guard, () => {
-      this.shortlistButtonPressed(item);
-      sendWebengageEvents(
-        'bn_shortlist_name',
-        { name: item.babyname },
-        'babyNameListingRevampView',
-      );
-    });
+    onHeartTap(
+      shared.guard,
+      () => {
+        this.shortlistButtonPressed(item);
+        sendWebengageEvents(
+          'bn_shortlist_name',
+          { name: item.babyname },
+          'babyNameListingRevampView',
+        );
+      },
+      () => this.mounted,
+    );
 
   private onSuggestion = (item: BabyNameListingRecord): void => {
     if (!shared.guard.passRestarting()) {
@@ -615,6 +640,9 @@ export class BabyNameListingRevamp extends React.Component<
     row: BabyNameListingRecord,
   ): void {
     isNetworkConnectedCommon(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         showInternetConnectionDialog();
         return;
@@ -640,6 +668,9 @@ export class BabyNameListingRevamp extends React.Component<
       } catch {
         return;
       }
+      if (!this.mounted) {
+        return;
+      }
       const msg = (reply as { msg?: unknown } | null)?.msg;
       applyUnshortlistAnswer(this.steps, row, recordId, msg);
     });
@@ -658,6 +689,10 @@ export class BabyNameListingRevamp extends React.Component<
     searchFromNoResult(this.steps, body, submitted);
     this.update({ searchText: '', searchResult: [] });
   };
+
+  private tallIosScreen(): boolean {
+    return isTallIosScreen(this.work.screenData.iOSDeviceResolution);
+  }
 
   private renderHeader = (): React.ReactElement | null => {
     if (this.state.searchResult.length === 0) {
@@ -731,7 +766,7 @@ export class BabyNameListingRevamp extends React.Component<
         onRowPress={this.onSuggestion}
         onSearchPress={row => this.selectNameToSearch(row.babyname)}
         hideKeyboardOnScroll
-        bottomGap={tallIosScreen() ? 40 : 0}
+        bottomGap={this.tallIosScreen() ? 40 : 0}
       />
     );
   }
@@ -764,7 +799,7 @@ export class BabyNameListingRevamp extends React.Component<
           : null}
         {screenType === 'CategoryList' ? (
           <BabyNameCategoryView
-            subType={shared.screenData.subType}
+            subType={this.work.screenData.subType}
             originList={this.state.originList}
             description={shared.categoryDescription}
             readMoreSource={READ_MORE_SOURCE}
@@ -781,7 +816,7 @@ export class BabyNameListingRevamp extends React.Component<
           sortPosition={sortPosition}
           onSortSelect={this.clickedOnSortItem}
           onSortHide={this.hideMenu}
-          tallIosScreen={tallIosScreen()}
+          tallIosScreen={this.tallIosScreen()}
           openShortlistPopUp={openShortlistPopUp}
           shortListedData={shortListedData}
           onPopUpClosed={(saved, resultId) =>
@@ -811,7 +846,7 @@ export class BabyNameListingRevamp extends React.Component<
         searchText={searchText}
         onSeacrchComplete={this.onSeacrchComplete}
         openFilterFromActionbar={() =>
-          this.openFilterFromActionbar(shared.screenData)
+          this.openFilterFromActionbar(this.work.screenData)
         }
         getSearchText={this.getSearchText}
         clearSearchText={this.clearSearchText}
@@ -825,7 +860,7 @@ export class BabyNameListingRevamp extends React.Component<
         loadFailed={loadFailed}
         onRefreshClick={this.onRefreshClick}
         onMyCollections={this.navigateToMyCollection}
-        iOSDeviceResolution={shared.screenData.iOSDeviceResolution}
+        iOSDeviceResolution={this.work.screenData.iOSDeviceResolution}
       >
         {this.renderBody()}
       </ListingScreenFrame>

@@ -1,5 +1,4 @@
 import { AppConstants } from '../core/AppConstants';
-import { registerTestReset } from '../core/TestResets';
 
 /**
  * The name search sent to "getbabysearchbyfilters". The header bar writes
@@ -17,24 +16,17 @@ export interface BabyNameSearchRequest {
 }
 
 /**
- * The one search record of all header bars, for the life of the runtime:
- * every bar hands this same object on, and what a receiver changes in it
- * (page, sort key, filter groups) stays for the next search.
+ * The search a header bar hands on: a fresh record for every call, with the
+ * text as `keyword`. The receiving screen completes it (page, sort key,
+ * filter groups) and may keep it as its own body; no other bar or screen
+ * ever sees those changes.
  */
-export const headerBarSearchRequest: BabyNameSearchRequest = headerBarStart();
-registerTestReset(() => {
-  // In place: every header bar holds this same object.
-  for (const field of Object.keys(headerBarSearchRequest)) {
-    delete headerBarSearchRequest[field];
-  }
-  Object.assign(headerBarSearchRequest, headerBarStart());
-});
-
-function headerBarStart(): BabyNameSearchRequest {
+export function headerBarSearchRequest(keyword: string): BabyNameSearchRequest {
   return {
     pageNo: '1',
     pageSize: 15,
     userId: '',
     sortkey: AppConstants.SORT_DATA[0].key,
+    keyword,
   };
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { currentSimulatedHost } from '../../simhost';
 import {
   fixtureReply,
   fixtureServerForFile,
@@ -9,10 +8,13 @@ import {
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { analyticsCalls } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
-import { hostCalls } from '../../test/hostCalls';
-import { letRealTimePass } from '../../test/settle';
+import { emitFromHost, hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
-import { prepareBabyNameTestBed, settle } from './BabyNamesTestKit.testing';
+import {
+  holdReplies,
+  prepareBabyNameTestBed,
+  settle,
+} from './BabyNamesTestKit.testing';
 import { BabyNamesLanding } from './BabyNamesLanding';
 
 const server = fixtureServerForFile();
@@ -115,16 +117,16 @@ describeOnPlatforms('opening the landing', os => {
 
 describe('while the first load runs', () => {
   it('shows the retry view under the overlay, and no collections button', async () => {
-    server.current.handle(
+    const reply = holdReplies(
+      server.current,
       'babyNameLanding',
-      faults.delay(150, fixtureReply('babyNameLanding')),
+      fixtureReply('babyNameLanding'),
     );
-    render(<BabyNamesLanding defaultData={{}} />);
-    await letRealTimePass(60);
+    await openLanding();
     expect(overlayShown()).toBe(true);
     expect(retryShown()).toBe(true);
     expect(screen.queryByText('My Collections')).toBeNull();
-    await settle();
+    await reply.release();
     expect(overlayShown()).toBe(false);
     expect(screen.getByText('My Collections')).toBeTruthy();
   });
@@ -234,7 +236,7 @@ describe('the host side', () => {
 
   it('on Android a sign-in through the league strip reaches the session', async () => {
     await openLanding();
-    currentSimulatedHost().emit('stripLoginSuccessEvent', {
+    emitFromHost('stripLoginSuccessEvent', {
       auth_params: JSON.stringify({
         isLoggedIn: true,
         accessToken: 'tok-2',

@@ -94,6 +94,9 @@ export class BabyNamesLanding extends React.Component<
       );
     }
     isNetworkConnectedCommon(online => {
+      if (!this.mounted) {
+        return;
+      }
       if (online) {
         this.babyNameLanding();
       } else {
@@ -141,7 +144,7 @@ export class BabyNamesLanding extends React.Component<
 
   private onRefreshClick = (): void =>
     isNetworkConnectedCommon(online => {
-      if (online) {
+      if (online && this.mounted) {
         this.babyNameLanding();
       }
     });

@@ -3,6 +3,11 @@ import { Keyboard } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { CheckBoxComponent, type CheckBoxValue } from './CheckBoxComponent';
+import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
+
+// The list draws its rows in batches on timers: the screen clock keeps
+// them inside the test, and runs out what is left when it ends.
+prepareBabyNameTestBed();
 
 const valuesOf = (keys: Array<string | number>): CheckBoxValue[] =>
   keys.map((key, index) => ({

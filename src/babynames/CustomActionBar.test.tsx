@@ -93,7 +93,7 @@ describeOnPlatforms('back', os => {
 });
 
 describe('search box', () => {
-  it('searches live from three characters, always with the one shared record', () => {
+  it("searches live from three characters, each time with a fresh record a receiver's changes do not reach", () => {
     const getSearchText = jest.fn();
     const onSeacrchComplete = jest.fn();
     const { rerender } = render(
@@ -110,25 +110,34 @@ describe('search box', () => {
     expect(onSeacrchComplete).not.toHaveBeenCalled();
 
     fireEvent.changeText(box, 'Aar');
+    const fresh = {
+      pageNo: '1',
+      pageSize: 15,
+      userId: '',
+      sortkey: 'Most popular',
+    };
     expect(onSeacrchComplete).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        keyword: 'Aar',
-        pageNo: '1',
-        pageSize: 15,
-        userId: '',
-        sortkey: 'Most popular',
-      }),
+      { ...fresh, keyword: 'Aar' },
       false,
     );
-    // A receiver's changes stay on the record for the next bar.
-    const request = onSeacrchComplete.mock.calls[0][0];
-    request.pageNo = '3';
+    // One screen completes its body (page, sort, filters): the next search,
+    // from this bar or another, starts clean.
+    Object.assign(onSeacrchComplete.mock.calls[0][0], {
+      pageNo: '3',
+      sortkey: 'Top 10',
+      gender: ['Girl'],
+    });
     rerender(
       <CustomActionBar type="search" onSeacrchComplete={onSeacrchComplete} />,
     );
     fireEvent.changeText(screen.getByTestId('baby-name-search-box'), 'Aarav');
-    expect(onSeacrchComplete.mock.calls[1][0]).toBe(request);
-    expect(request).toMatchObject({ pageNo: '3', keyword: 'Aarav' });
+    expect(onSeacrchComplete.mock.calls[1][0]).toEqual({
+      ...fresh,
+      keyword: 'Aarav',
+    });
+    expect(onSeacrchComplete.mock.calls[1][0]).not.toBe(
+      onSeacrchComplete.mock.calls[0][0],
+    );
   });
 
   it('shows the caller\'s text with the "Search" placeholder, at most 100 characters', () => {
@@ -193,6 +202,30 @@ describeOnPlatforms('share', os => {
     await settle();
     expect(onSharePressed).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, boolean]>([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'an %s answer that comes after the bar closed shares and shows nothing',
+    async (_case, online) => {
+      setOnline(online);
+      const onSharePressed = jest.fn();
+      const view = render(
+        <CustomActionBar
+          type="share"
+          showShare
+          headerText="My list"
+          onSharePressed={onSharePressed}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('baby-name-bar-share'));
+      view.unmount();
+      await settle();
+      expect(onSharePressed).not.toHaveBeenCalled();
+      expect(bed.dialogs().texts()).toEqual([]);
+    },
+  );
 
   it('offline shows the no-connection message instead', async () => {
     setOnline(false);

@@ -10,6 +10,7 @@ import {
 import { AppConstants } from '../core/AppConstants';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import { useMountedCheck } from '../core/common/useMountedCheck';
 import { BabyNamesModule } from '../core/host/BabyNamesModule';
 import { BaseViewController } from '../core/host/BaseViewController';
 import { AppStyles, getString } from '../theme';
@@ -45,7 +46,7 @@ export interface CustomActionBarProps {
   shouldRefresh?: boolean;
   searchText?: string;
   getSearchText?: (text: string) => void;
-  /** A search to run: the bars' shared search record, and whether the user submitted it. */
+  /** A search to run: a fresh search record for the text, and whether the user submitted it. */
   onSeacrchComplete?: (
     request: BabyNameSearchRequest,
     submitted: boolean,
@@ -110,6 +111,7 @@ export function CustomActionBar(
 ): React.JSX.Element {
   const { type = '', headerText, shouldRefresh, searchText } = props;
   const searchBox = useRef<TextInput>(null);
+  const isMounted = useMountedCheck();
   const isSearch = type === 'search';
 
   useEffect(() => {
@@ -124,14 +126,12 @@ export function CustomActionBar(
   const onChangeText = (text: string) => {
     props.getSearchText?.(text);
     if (text.length >= MIN_LIVE_SEARCH_LENGTH) {
-      headerBarSearchRequest.keyword = text;
-      props.onSeacrchComplete?.(headerBarSearchRequest, false);
+      props.onSeacrchComplete?.(headerBarSearchRequest(text), false);
     }
   };
 
   const onSubmit = (text: string) => {
-    headerBarSearchRequest.keyword = text;
-    props.onSeacrchComplete?.(headerBarSearchRequest, true);
+    props.onSeacrchComplete?.(headerBarSearchRequest(text), true);
     sendGAEvent('Baby Names - Search by Name', 'Text Search', text);
     sendWebengageEvents(
       'bn_search',
@@ -142,6 +142,10 @@ export function CustomActionBar(
 
   const onShare = () =>
     isNetworkConnectedCommon(online => {
+      // The answer may come after the screen closed: then nothing is shared.
+      if (!isMounted()) {
+        return;
+      }
       if (online) {
         props.onSharePressed?.();
       } else {

@@ -1,7 +1,9 @@
+import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import type { BabyNameListingRecord } from './BabyNameRecord';
+import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
 import type { ListingSharedState, SortEntry } from './ListingSharedState';
 import type { BabyNameCategorySuggestion } from './NoSearchResult';
-import type { SearchBody } from './searchRequestFields';
+import { newSearchRequest, type SearchBody } from './searchRequestFields';
 
 /** The name list screens' modes, which are also their header bar's types. */
 export type ListingScreenType =
@@ -25,8 +27,17 @@ export interface ListingCommonState {
   shortListedData: BabyNameListingRecord | null;
 }
 
-/** Values the steps read at once, before React has drawn the last change. */
+/**
+ * Values the steps read at once, before React has drawn the last change,
+ * and what belongs to this screen alone: its search body and screen data.
+ * Another list screen alive never writes into them, so a page, sort or
+ * retry here never goes out with another screen's filters.
+ */
 export interface ListingWork {
+  /** The search body every page, sort and filter step of this screen writes into. */
+  request: BabyNameSearchRequest;
+  /** This screen's data (or its last filter result), a copy of what it was given. */
+  screenData: BabyNameNavigationPayload;
   page: number;
   loadMore: boolean;
   searchText: string;
@@ -46,6 +57,12 @@ export interface ListingScreenContext {
   state: () => ListingCommonState;
   /** Sets state while the screen is mounted. */
   update: (change: ListingStateChange) => void;
+  /**
+   * Whether the screen is still on show. A connectivity answer or reply
+   * that comes after it closed sends nothing: no request, analytics,
+   * message or host hand-off.
+   */
+  alive: () => boolean;
   /** The screen's page request for a search body. */
   search: (body: SearchBody) => void;
   /** The screen's start of a new search (first page). */
@@ -53,6 +70,8 @@ export interface ListingScreenContext {
 }
 
 export const newListingWork = (): ListingWork => ({
+  request: newSearchRequest(),
+  screenData: {},
   page: 1,
   loadMore: true,
   searchText: '',

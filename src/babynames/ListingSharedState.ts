@@ -1,8 +1,5 @@
 import { AppConstants } from '../core/AppConstants';
 import { isIOS } from '../core/host/HostPlatform';
-import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
-import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
-import { newSearchRequest } from './searchRequestFields';
 import { createListingTapGuard, type ListingTapGuard } from './ListingTapGuard';
 import { registerTestReset } from '../core/TestResets';
 
@@ -27,26 +24,22 @@ export function buildSortList(signedIn: boolean): SortEntry[] {
 }
 
 /**
- * What every name list of one kind shares for the life of the runtime: the
- * host may stack several of them, and the newest one's body and screen
- * data win. The listing screen and the category list screen each keep one.
+ * What every name list of one kind shares for the life of the runtime (the
+ * host may stack several of them): the sort choice, the last reply's texts
+ * and the tap guard. The search body and the screen data are each screen's
+ * own (`ListingWork`). The listing screen and the category list screen
+ * each keep one.
  */
 export interface ListingSharedState {
-  /** The search body every page, sort and filter step writes into. */
-  request: BabyNameSearchRequest;
   sortList: SortEntry[];
   /** The last chosen sort key; never reset. */
   sortKey: string;
   /** `totalresult` of the last successful reply that carried one. */
   lastTotal: number;
-  /** The screen data of the newest screen (or the last filter result). */
-  screenData: BabyNameNavigationPayload;
   headingTitle: string;
   headingDescription: string;
   alsoReadDescription: string;
   categoryDescription: string;
-  /** Filter groups gathered for the also-read request. */
-  alsoReadBody: Record<string, unknown>;
   /** The last search was submitted by the user (keyboard key, suggestion category). */
   submitted: boolean;
   guard: ListingTapGuard;
@@ -55,16 +48,13 @@ export interface ListingSharedState {
 /** The values a runtime starts with; the tap guard is not among them. */
 function startValues(): Omit<ListingSharedState, 'guard'> {
   return {
-    request: newSearchRequest(),
     sortList: buildSortList(true),
     sortKey: AppConstants.SORT_DATA[0].key,
     lastTotal: 0,
-    screenData: {},
     headingTitle: '',
     headingDescription: '',
     alsoReadDescription: '',
     categoryDescription: '',
-    alsoReadBody: {},
     submitted: false,
   };
 }

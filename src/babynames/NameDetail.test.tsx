@@ -9,11 +9,12 @@ import {
   gaEventTriples,
 } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
-import { hostCalls } from '../../test/hostCalls';
+import { emitFromHost, hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
 import {
   OFFLINE_POP_UP,
+  holdReplies,
   prepareBabyNameTestBed,
   seedStoredValue,
   settle,
@@ -399,6 +400,20 @@ describeOnPlatforms('removing the shown name', os => {
     expect(await storedValue('shortlistStatusList')).toEqual([]);
   });
 
+  it('a removal answered after the screen closed shows and saves nothing', async () => {
+    const view = await openName();
+    const removal = holdReplies(server.current, 'saveFavouriteName', {
+      body: { msg: '1' },
+    });
+    fireEvent.press(screen.getByTestId('name-detail-heart'));
+    await settle();
+    expect(server.current.requestsOf('saveFavouriteName')).toHaveLength(1);
+    view.unmount();
+    await removal.release();
+    expect(bed.dialogs().texts()).toEqual([]);
+    expect(await storedValue('shortlistStatusList')).toEqual([]);
+  });
+
   it('a second tap within 500 ms does nothing', async () => {
     await openName();
     fireEvent.press(screen.getByTestId('name-detail-heart'));
@@ -737,10 +752,10 @@ describe("on iOS the host's data-update event", () => {
   it('reloads the opening name while the screen is open, and no longer after it closed', async () => {
     setPlatform('ios');
     const view = await openName();
-    expect(currentSimulatedHost().emit('onDataUpdateLanding', {})).toBe(true);
+    expect(emitFromHost('onDataUpdateLanding', {})).toBe(true);
     await settle();
     expect(detailRequests()).toHaveLength(2);
     view.unmount();
-    expect(currentSimulatedHost().emit('onDataUpdateLanding', {})).toBe(false);
+    expect(emitFromHost('onDataUpdateLanding', {})).toBe(false);
   });
 });

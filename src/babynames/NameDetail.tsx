@@ -261,6 +261,9 @@ export class NameDetail extends React.Component<
 
   makeRequestOfNameDetail(name: unknown, recordId: unknown): void {
     isNetworkConnectedCommon(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         this.update({ showRefreshScreen: true, loadFailed: false });
         return;
@@ -353,6 +356,9 @@ export class NameDetail extends React.Component<
 
   private onHeart(item: ShortlistItem): void {
     isNetworkConnectedCommon(online => {
+      if (!this.mounted) {
+        return;
+      }
       if (online) {
         this.shortlistButtonPressed(item);
       } else {
@@ -385,7 +391,11 @@ export class NameDetail extends React.Component<
       this.openSignIn('login', item);
       return;
     }
-    if ((await getUserName()) === '') {
+    const firstName = await getUserName();
+    if (!this.mounted) {
+      return;
+    }
+    if (firstName === '') {
       this.openSignIn('editprofile', item);
       return;
     }
@@ -424,6 +434,9 @@ export class NameDetail extends React.Component<
     recordId: RecordId | undefined,
   ): void {
     isNetworkConnectedCommon(online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         showInternetConnectionDialog();
         return;
@@ -434,6 +447,9 @@ export class NameDetail extends React.Component<
         '0',
         favouriteId,
         (_reply, _status, msg) => {
+          if (!this.mounted) {
+            return;
+          }
           if (msgIs(msg, 1)) {
             // The removal belongs to the name it was asked for, even when
             // another heart has been tapped since.
@@ -475,6 +491,9 @@ export class NameDetail extends React.Component<
   }
 
   closeShortlistPopUp(saved: boolean, favouriteId: RecordId): void {
+    if (!this.mounted) {
+      return;
+    }
     if (saved !== true) {
       this.update({ openShortlistPopUp: false });
       return;
@@ -515,6 +534,9 @@ export class NameDetail extends React.Component<
 
   private onShare = (): void =>
     isNetworkConnectedCommon(online => {
+      if (!this.mounted) {
+        return;
+      }
       if (online) {
         this.onShareButtonClicked();
       } else {

@@ -73,32 +73,27 @@ describeOnPlatforms('the text lines', () => {
   );
 });
 
-it('a tap on a card hands over a submitted search with its filters; later taps add to the same request', () => {
+it("each tap on a card hands over a fresh submitted search with only that card's filters", () => {
   const { onSeacrchComplete } = draw('abc');
   fireEvent.press(screen.getByText('Hindu girl names'));
-  expect(onSeacrchComplete).toHaveBeenLastCalledWith(
-    {
-      pageNo: '1',
-      pageSize: '10',
-      userId: '',
-      sortkey: 'Most popular',
-      gender: 'Girl',
-      religion: ['Hindu'],
-    },
-    true,
-  );
-  fireEvent.press(screen.getByText('Sikh names'));
-  fireEvent.press(screen.getByText('Anything'));
-  const [[first], [second], [third]] = onSeacrchComplete.mock.calls;
-  expect(first).toBe(second);
-  expect(third).toEqual({
+  const base = {
     pageNo: '1',
     pageSize: '10',
     userId: '',
     sortkey: 'Most popular',
-    gender: 'Girl',
-    religion: ['Sikh'],
-  });
+  };
+  expect(onSeacrchComplete).toHaveBeenLastCalledWith(
+    { ...base, gender: 'Girl', religion: ['Hindu'] },
+    true,
+  );
+  // The screen goes on using the body it got; what it writes stays there.
+  onSeacrchComplete.mock.calls[0][0].pageNo = '2';
+  fireEvent.press(screen.getByText('Sikh names'));
+  fireEvent.press(screen.getByText('Anything'));
+  const [[first], [second], [third]] = onSeacrchComplete.mock.calls;
+  expect(second).not.toBe(first);
+  expect(second).toEqual({ ...base, religion: ['Sikh'] });
+  expect(third).toEqual(base);
   expect(gaEventTriples()).toEqual([
     ['Baby Names - Search by Categories', 'Search Screen', 'Hindu girl names'],
     ['Baby Names - Search by Categories', 'Search Screen', 'Sikh names'],

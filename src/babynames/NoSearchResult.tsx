@@ -24,7 +24,7 @@ export interface NoSearchResultProps {
   /** The drawing screen's search text; empty or absent for a filter search. */
   bekarText?: string;
   categoryList: readonly BabyNameCategorySuggestion[];
-  /** The drawing screen's search, started with the suggestion request as a submitted search. */
+  /** The drawing screen's search, started with the suggestion's own request as a submitted search. */
   onSeacrchComplete: (
     request: BabyNameSearchRequest,
     submitted: boolean,
@@ -35,12 +35,6 @@ export interface NoSearchResultProps {
 
 /** A suggestion's request size, as the service expects it here (a text). */
 const SUGGESTION_PAGE_SIZE = '10';
-
-/**
- * Shared by every no-result view, as the drawing screens go on using it as
- * their own request: replaced when a view is created, extended by each tap.
- */
-let suggestionRequest: BabyNameSearchRequest = newSuggestionRequest();
 
 /**
  * Set once a suggestion has been tapped or the "No Results" event sent: the
@@ -66,11 +60,6 @@ const hasSearchText = (text: unknown): text is string =>
  * the categories the service suggests, each a tap away from a new search.
  */
 export class NoSearchResult extends React.Component<NoSearchResultProps> {
-  constructor(props: NoSearchResultProps) {
-    super(props);
-    suggestionRequest = newSuggestionRequest();
-  }
-
   componentDidMount(): void {
     this.reportNoResults();
   }
@@ -92,7 +81,13 @@ export class NoSearchResult extends React.Component<NoSearchResultProps> {
     eventSent = true;
   }
 
+  /**
+   * A fresh request for each tap, holding only this suggestion's filters:
+   * the drawing screen goes on using it as its own body, so no earlier tap
+   * (on this view or another) can leave a filter in it.
+   */
   onCategoryPressed(catFilter: unknown): void {
+    const suggestionRequest = newSuggestionRequest();
     const request = suggestionRequest as Record<string, unknown>;
     for (const entry of Array.isArray(catFilter) ? catFilter : []) {
       const title = (entry as { filterTitle?: unknown } | null)?.filterTitle;
@@ -177,5 +172,4 @@ const styles = StyleSheet.create({
 /** As when the screen layer has just loaded. */
 function resetNoSearchResult(): void {
   eventSent = false;
-  suggestionRequest = newSuggestionRequest();
 }

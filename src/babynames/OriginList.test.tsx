@@ -73,12 +73,22 @@ it.each<[string, () => void]>([
   expect(screen.queryByText('Sanskrit Names')).toBeNull();
 });
 
-it('offline (device probe) shows the retry view and sends nothing', async () => {
+it('offline (device probe) shows the retry view and sends nothing; its tap asks again once online', async () => {
   setPlatform('ios');
   setOnline(false);
   await drawSection();
   expect(screen.getByText('Refresh')).toBeTruthy();
   expect(server.current.requestsOf('getoriginreligionlist')).toHaveLength(0);
+  fireEvent.press(screen.getByText('Refresh'));
+  await settle();
+  expect(screen.getByText('Refresh')).toBeTruthy();
+  expect(server.current.requestsOf('getoriginreligionlist')).toHaveLength(0);
+  setOnline(true);
+  fireEvent.press(screen.getByText('Refresh'));
+  await settle();
+  expect(server.current.requestsOf('getoriginreligionlist')).toHaveLength(1);
+  expect(screen.queryByText('Refresh')).toBeNull();
+  expect(screen.getByText('Names grouped by faith.')).toBeTruthy();
 });
 
 describeOnPlatforms('a row', os => {

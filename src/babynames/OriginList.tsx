@@ -121,7 +121,8 @@ export class OriginList extends React.Component<
     }
   }
 
-  private async load(): Promise<void> {
+  /** The cards' descriptions; the retry view asks again. */
+  private load = async (): Promise<void> => {
     let address: string | undefined;
     try {
       address = await Endpoints.getBabyNamesOriginListUrl();
@@ -130,10 +131,14 @@ export class OriginList extends React.Component<
       return;
     }
     isNetworkConnected(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         this.update({ showRefreshScreen: true });
         return;
       }
+      this.update({ showRefreshScreen: false });
       try {
         const reply = await ServiceManager.makeParentingPostRequest<unknown>(
           address,
@@ -157,7 +162,7 @@ export class OriginList extends React.Component<
         this.update({ isErrorFromAPI: true });
       }
     });
-  }
+  };
 
   private onRow(card: (typeof CARDS)[number], row: OriginEntry): void {
     const filterdata = [{ filterTitle: card.title, key: [row.key ?? ''] }];
@@ -262,7 +267,9 @@ export class OriginList extends React.Component<
       return (
         <View style={shared.retry}>
           <Refresh
-            onRefreshClick={() => this.update({ showRefreshScreen: false })}
+            onRefreshClick={() => {
+              this.load();
+            }}
             buttonColor={AppStyles.colour.pink500}
           />
         </View>

@@ -11,10 +11,10 @@ import { describeOnPlatforms } from '../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
-import { letRealTimePass } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
 import type { BabyNameLandingSection } from './BabyNameLandingSection';
 import {
+  holdReplies,
   prepareBabyNameTestBed,
   settle,
   storedValue,
@@ -64,15 +64,16 @@ it("posts {} and shows each card's date and description under the names", async 
 });
 
 it('before the reply the cards show their names, a date line without a date and no description', async () => {
-  server.current.handle(
+  const reply = holdReplies(
+    server.current,
     'getpopularbabynames',
-    faults.delay(150, fixtureReply('getpopularbabynames')),
+    fixtureReply('getpopularbabynames'),
   );
-  render(<PopularNameList babyNameLandingJSON={RECORD} />);
-  await letRealTimePass(40);
+  await drawSection();
+  expect(server.current.requestsOf('getpopularbabynames')).toHaveLength(1);
   expect(screen.getAllByText('Modified on: ')).toHaveLength(2);
   expect(screen.getByText('Aadhya')).toBeTruthy();
-  await settle();
+  await reply.release();
   expect(screen.getByText('Modified on: 01-Dec-2026')).toBeTruthy();
 });
 
@@ -95,13 +96,19 @@ describe('when the descriptions do not come', () => {
     expect(screen.queryByText('Aadhya')).toBeNull();
   });
 
-  it('offline: the retry view, whose tap only hides it', async () => {
+  it('offline: the retry view, whose tap asks again (and stays while still offline)', async () => {
     setOnline(false);
     await drawSection();
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(server.current.requestsOf('getpopularbabynames')).toHaveLength(0);
-    expect(screen.getByText('Aadhya')).toBeTruthy();
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    setOnline(true);
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(server.current.requestsOf('getpopularbabynames')).toHaveLength(1);
+    expect(screen.queryByText('Refresh')).toBeNull();
+    expect(screen.getByText('Modified on: 01-Dec-2026')).toBeTruthy();
   });
 
   it('a record without two groups draws nothing', async () => {

@@ -93,11 +93,20 @@ export class PopularNameList extends React.Component<
 
   componentDidMount(): void {
     this.mounted = true;
+    this.requestPopularity();
+  }
+
+  /** The cards' descriptions and dates; the retry view asks again. */
+  private requestPopularity = (): void => {
     isNetworkConnectedCommon(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         this.update({ showRefreshScreen: true });
         return;
       }
+      this.update({ showRefreshScreen: false });
       try {
         const address = await Endpoints.getBabyNamesPopularityListUrl();
         const reply = await ServiceManager.makeParentingPostRequest<unknown>(
@@ -110,7 +119,7 @@ export class PopularNameList extends React.Component<
         this.update({ isErrorFromAPI: true });
       }
     });
-  }
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -241,7 +250,7 @@ export class PopularNameList extends React.Component<
       return (
         <View style={shared.retry}>
           <Refresh
-            onRefreshClick={() => this.update({ showRefreshScreen: false })}
+            onRefreshClick={this.requestPopularity}
             buttonColor={AppStyles.colour.pink500}
           />
         </View>

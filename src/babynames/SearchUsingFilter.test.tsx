@@ -1,11 +1,10 @@
 import React from 'react';
 import { AppState } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
-import { hostCalls } from '../../test/hostCalls';
+import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import type { BabyNameFilterGroup } from './BabyNameFilterGroup';
 import {
@@ -79,7 +78,7 @@ async function restore(os: 'android' | 'ios') {
     await act(async () => onChange('background'));
     await act(async () => onChange('active'));
   } else {
-    expect(currentSimulatedHost().emit('onDataUpdateLanding', {})).toBe(true);
+    expect(emitFromHost('onDataUpdateLanding', {})).toBe(true);
   }
   await settle();
 }
@@ -333,7 +332,7 @@ describe('the host ending the card (Android)', () => {
     drawCard();
     await restore('android');
     const subscription = addListener.mock.results[0].value;
-    currentSimulatedHost().call(
+    callFromHost(
       'onDestroySearchUsingFilter',
       'onDestroySearchUsingFilterComponent',
     );

@@ -1,6 +1,8 @@
+import { cleanWebAddress } from '../core/cleanWebAddress';
 import { ActivityRedirectModule } from '../core/host/ActivityRedirectModule';
 import { BaseViewController } from '../core/host/BaseViewController';
 import { isIOS } from '../core/host/HostPlatform';
+import { logDroppedMove } from '../core/logDroppedMove';
 import {
   openBabyNameFilterScreen,
   openBabyNameListing,
@@ -41,15 +43,16 @@ export function openFilterPage(
   );
 }
 
-const isLink = (link: unknown): link is string =>
-  typeof link === 'string' && link !== '';
-
 /**
  * An also-read link: the host's deep-link page on Android; on iOS as a
- * deep-link record (`viaRecord`) or as the address itself.
+ * deep-link record (`viaRecord`) or as the address itself. The link comes
+ * from the server, so only a web address (http or https) is handed on; a
+ * `javascript:`, `intent:` or other scheme opens nothing.
  */
-export function openAlsoReadLink(link: unknown, viaRecord: boolean): void {
-  if (!isLink(link)) {
+export function openAlsoReadLink(address: unknown, viaRecord: boolean): void {
+  const link = cleanWebAddress(address);
+  if (link === null) {
+    logDroppedMove('openAlsoReadLink', 'not an http or https address');
     return;
   }
   if (!isIOS()) {

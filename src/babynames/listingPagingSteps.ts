@@ -94,6 +94,9 @@ export function beginSearch(
   work.page = 1;
   work.loadMore = true;
   isNetworkConnectedCommon(online => {
+    if (!ctx.alive()) {
+      return;
+    }
     if (!online) {
       update({ showRefreshScreen: true, loadFailed: false });
       showNoConnectionMessage();
@@ -119,7 +122,7 @@ export function mayLoadNextPage(ctx: ListingScreenContext): boolean {
     return false;
   }
   if (screenType === 'listing' && work.searchText !== '') {
-    shared.request.keyword = work.searchText;
+    work.request.keyword = work.searchText;
   }
   if (shared.lastTotal < searchResult.length) {
     work.loadMore = false;
@@ -142,25 +145,27 @@ export function requestNextPage(
 
 /** After a sign-in: the first page again, with the typed text. */
 export function refreshAfterSignIn(ctx: ListingScreenContext): void {
-  const { shared, work } = ctx;
+  const { work } = ctx;
   ctx.update({ searchResult: [] });
   work.page = 1;
   work.loadMore = true;
   if (work.searchText !== '') {
-    shared.request.keyword = work.searchText;
+    work.request.keyword = work.searchText;
   }
-  shared.request.pageNo = '1';
-  ctx.startSearch(shared.request, false);
+  work.request.pageNo = '1';
+  ctx.startSearch(work.request, false);
 }
 
-/** The filter page hands over a whole search body. */
+/** The filter page hands over a whole search body; the screen keeps a copy of its own. */
 export function openListingFromFilterBody(
   ctx: ListingScreenContext,
   body: unknown,
 ): void {
-  ctx.shared.request = readPayload(body) as unknown as BabyNameSearchRequest;
+  ctx.work.request = {
+    ...readPayload(body),
+  } as unknown as BabyNameSearchRequest;
   ctx.update({ screenType: 'listing' });
-  ctx.startSearch(ctx.shared.request, false);
+  ctx.startSearch(ctx.work.request, false);
 }
 
 /** A suggested category of the "No results" view starts a search of its own. */
@@ -171,7 +176,8 @@ export function searchFromNoResult(
 ): void {
   const { work } = ctx;
   ctx.startSearch(body, submitted);
-  ctx.shared.request = body;
+  // The view built this body for this tap alone; it is now this screen's.
+  work.request = body;
   work.searchText = '';
   work.loadMore = true;
   work.page = 1;
@@ -186,11 +192,11 @@ export function startListingRequests(
   ctx: ListingScreenContext,
   filterEventWithRashi: boolean,
 ): void {
-  const { shared } = ctx;
-  const data = shared.screenData;
+  const { work } = ctx;
+  const data = work.screenData;
   const { pageTitle } = data;
   if (pageTitle !== 'search' && pageTitle !== 'filter') {
-    ctx.search(shared.request);
+    ctx.search(work.request);
   }
   if (
     isIOS() &&
@@ -205,9 +211,9 @@ export function startListingRequests(
     setDataIntoAsyncStorage(selectionEntries(data.filterdata));
   }
   if (pageTitle === 'category-filter') {
-    sendNameFilterUsed(shared.request, filterEventWithRashi);
+    sendNameFilterUsed(work.request, filterEventWithRashi);
   } else if (pageTitle === 'category') {
-    sendCategoryStartEvent(shared.request);
+    sendCategoryStartEvent(work.request);
   }
 }
 

@@ -19,15 +19,19 @@ import { msgIs } from '../services/replyFields';
 
 const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
 
-/** A heart tap passes the tap guard, then needs the network. */
+/** A heart tap passes the tap guard, then needs the network (and the screen still on show). */
 export function onHeartTap(
   guard: ListingTapGuard,
   whenOnline: () => void,
+  alive: () => boolean,
 ): void {
   if (!guard.passRestarting()) {
     return;
   }
   isNetworkConnectedCommon(online => {
+    if (!alive()) {
+      return;
+    }
     if (online) {
       whenOnline();
     } else {
@@ -46,6 +50,9 @@ export async function pressShortlistHeart(
   remove: (row: BabyNameListingRecord) => void,
 ): Promise<boolean> {
   const gate = await shortlistGate();
+  if (!ctx.alive()) {
+    return false;
+  }
   if (gate !== 'open') {
     openShortlistSignIn(gate);
     return false;

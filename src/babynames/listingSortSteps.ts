@@ -32,11 +32,11 @@ export function sortBySelection(
   work.page = 1;
   work.loadMore = true;
   if (work.searchText !== '') {
-    shared.request.keyword = work.searchText;
+    work.request.keyword = work.searchText;
   }
   shared.sortKey = entry.key;
-  shared.request.sortkey = entry.key;
-  shared.request.pageNo = '1';
-  ctx.search(shared.request);
+  work.request.sortkey = entry.key;
+  work.request.pageNo = '1';
+  ctx.search(work.request);
   sendGAEvent('Baby Names - Sort Selection Clicks', entry.key, '');
 }

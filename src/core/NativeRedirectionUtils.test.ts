@@ -1,6 +1,7 @@
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { AppConstants } from './AppConstants';
+import type { DeepLink, DeepLinkPage } from './DeepLink';
 import type { ExploreNowNavigation } from './exploreNowRoute';
 import { NativeRedirectionUtils as utils } from './NativeRedirectionUtils';
 import { RedirectionSettings } from './RedirectionSettings';
@@ -488,5 +489,118 @@ describe('the Android product page by version code', () => {
     expect(handedOver()).toEqual([
       ['ActivityRedirectModule', 'nevigateToProductDetail', args],
     ]);
+  });
+});
+
+describeOnPlatforms('web addresses inside deep-link pages', os => {
+  /* eslint-disable no-script-url -- addresses the host must never receive */
+  const CART = { pagetype: 'cart' };
+  const ARTICLE = {
+    pagetype: 'communitywebview',
+    communityWebViewUrl: `${PARENTING}/article/7`,
+    communityWebViewTitle: 'Sleep',
+  };
+  const hostile: Array<[string, DeepLinkPage]> = [
+    [
+      'a script article',
+      { pagetype: 'communitywebview', communityWebViewUrl: 'javascript:x()' },
+    ],
+    ['a file page', { pagetype: 'carnival', url: 'file:///data/secret.db' }],
+    [
+      'an intent redirection',
+      { pagetype: 'login', redirectionUrl: ' intent://scan#Intent;end' },
+    ],
+    [
+      'a data page to open next',
+      {
+        pagetype: 'closeandnavigate',
+        navigateTo: {
+          appurl: [{ pagetype: 'carnival', url: 'data:text/html,<b>x</b>' }],
+        },
+      },
+    ],
+  ];
+  /* eslint-enable no-script-url */
+
+  /** The page lists the host received, whatever the member and platform. */
+  const pagesHandedOver = () =>
+    currentSimulatedHost().calls.map(call => {
+      const link: unknown =
+        typeof call.args[0] === 'string'
+          ? JSON.parse(call.args[0])
+          : call.args[0];
+      const record = link as { AppUrl?: unknown[]; appurl?: unknown[] };
+      return record.AppUrl ?? record.appurl ?? [link];
+    });
+
+  const members: Array<[string, (link: DeepLink) => void]> = [
+    [
+      'redirectionToDeepLinkWithAppUrl',
+      link => utils.redirectionToDeepLinkWithAppUrl(JSON.stringify(link)),
+    ],
+    [
+      'redirectionToParentingDeepLinkWithAppUrl',
+      link => utils.redirectionToParentingDeepLinkWithAppUrl(link),
+    ],
+    [
+      'redirectionToDeepLinkWithAppUrlAccordingToModule',
+      link =>
+        utils.redirectionToDeepLinkWithAppUrlAccordingToModule(
+          JSON.stringify(link),
+          'shopping',
+        ),
+    ],
+  ];
+  const handsOver = (member: string) =>
+    os === 'android' ||
+    member !== 'redirectionToDeepLinkWithAppUrlAccordingToModule';
+
+  describe.each(members)('%s', (member, open) => {
+    it.each(hostile)(
+      'leaves out %s and hands on the other pages',
+      (_case, page) => {
+        open({ AppUrl: [page, ARTICLE, CART] });
+        expect(pagesHandedOver()).toEqual(
+          handsOver(member) ? [[ARTICLE, CART]] : [],
+        );
+      },
+    );
+
+    it('hands nothing over when every page is refused', () => {
+      open({ AppUrl: hostile.map(([, page]) => page) });
+      expect(currentSimulatedHost().calls).toEqual([]);
+      expect(console.debug).toHaveBeenCalled();
+    });
+
+    it('removes quotes from an address and keeps a blank one', () => {
+      open({
+        AppUrl: [
+          { pagetype: 'carnival', url: `'${SHOP}'` },
+          { pagetype: 'carnivalgpt', url: '', questionText: 'Sleep?' },
+        ],
+      });
+      expect(pagesHandedOver()).toEqual(
+        handsOver(member)
+          ? [
+              [
+                { pagetype: 'carnival', url: SHOP },
+                { pagetype: 'carnivalgpt', url: '', questionText: 'Sleep?' },
+              ],
+            ]
+          : [],
+      );
+    });
+  });
+
+  it('a single page object with a refused address is not handed over', () => {
+    utils.redirectionToParentingDeepLinkWithAppUrl(
+      hostile[0][1] as DeepLinkPage,
+    );
+    expect(currentSimulatedHost().calls).toEqual([]);
+  });
+
+  it('a text that is no deep link is not handed over', () => {
+    utils.redirectionToDeepLinkWithAppUrl('{"AppUrl": [');
+    expect(currentSimulatedHost().calls).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import {
   withSearchTag,
 } from './cleanWebAddress';
 import { compareVersions } from './common/compareVersions';
+import { isRecord } from './common/recordReaders';
 import type { DeepLink, DeepLinkPage } from './DeepLink';
 import {
   exploreNowRouteOf,
@@ -57,23 +58,167 @@ function cleanOrDrop(member: string, address: unknown): string | null {
   return cleaned;
 }
 
-function redirectionToDeepLinkWithAppUrl(deepLinkText: string): void {
-  if (isAndroid()) {
-    ActivityRedirectModule.navigateToDeepLinkWithAppUrl(asText(deepLinkText));
+/** A field of a page record whose name ends in "url" (any case) holds a web address. */
+const WEB_ADDRESS_FIELD = /url$/i;
+/** The keys a deep link keeps its page list under. */
+const PAGE_LIST_KEYS = ['AppUrl', 'appurl'] as const;
+
+interface CheckedValue {
+  readonly value: unknown;
+  /** A quote came out of an address somewhere in it. */
+  readonly changed: boolean;
+}
+
+/**
+ * A value of a page record with every web address in it (its own fields and
+ * those of the records and lists nested in it, such as a page to open next)
+ * passed through the web rule, or null when one is refused. A blank address
+ * is no address and stays as it is.
+ */
+function checkedValue(value: unknown, field?: string): CheckedValue | null {
+  if (typeof value === 'string') {
+    if (field === undefined || !WEB_ADDRESS_FIELD.test(field)) {
+      return { value, changed: false };
+    }
+    if (value.trim() === '') {
+      return { value, changed: false };
+    }
+    const cleaned = cleanWebAddress(value);
+    return cleaned === null
+      ? null
+      : { value: cleaned, changed: cleaned !== value };
+  }
+  const entries: Array<[string | undefined, unknown]> = Array.isArray(value)
+    ? value.map(item => [undefined, item])
+    : isRecord(value)
+      ? Object.entries(value)
+      : [];
+  if (entries.length === 0) {
+    return { value, changed: false };
+  }
+  let changed = false;
+  const checked: Array<[string | undefined, unknown]> = [];
+  for (const [key, member] of entries) {
+    const result = checkedValue(member, key);
+    if (result === null) {
+      return null;
+    }
+    changed = changed || result.changed;
+    checked.push([key, result.value]);
+  }
+  if (!changed) {
+    return { value, changed: false };
+  }
+  return {
+    value: Array.isArray(value)
+      ? checked.map(([, member]) => member)
+      : Object.fromEntries(checked),
+    changed: true,
+  };
+}
+
+function parsedDeepLink(deepLink: DeepLinkArgument): unknown {
+  if (typeof deepLink !== 'string') {
+    return deepLink;
+  }
+  try {
+    return JSON.parse(deepLink) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The deep link as it may reach the host: every web address in its page
+ * records (`url`, `communityWebViewUrl`, `redirectionUrl`, any field named
+ * "...url") passes the same http/https rule as `redirectionToDeepLink`, with
+ * its quotes removed. A page whose address is refused is left out and the
+ * other pages go on. Null when nothing is left to open, or when a text is
+ * not a deep link at all. A deep link that needs no change comes back as it
+ * was given (the same text, the same object), in the form it was given.
+ */
+export function withCheckedWebAddresses<T extends DeepLinkArgument>(
+  deepLink: T,
+  member: string,
+): T | null {
+  const link = parsedDeepLink(deepLink);
+  if (link === undefined) {
+    logDroppedMove(member, 'not the text of a deep link');
+    return null;
+  }
+  const listKey = isRecord(link)
+    ? PAGE_LIST_KEYS.find(key => Array.isArray(link[key]))
+    : undefined;
+  let checked: CheckedValue | null;
+  if (listKey === undefined) {
+    // A single page object, handed over without the list around it.
+    checked = checkedValue(link);
   } else {
-    BaseViewController.navigateToDeepLinkWithAppUrl(asText(deepLinkText));
+    const record = link as Record<string, unknown>;
+    const pages = record[listKey] as unknown[];
+    const kept: unknown[] = [];
+    let changed = false;
+    for (const page of pages) {
+      const result = checkedValue(page);
+      changed = changed || result === null || result.changed;
+      if (result !== null) {
+        kept.push(result.value);
+      }
+    }
+    if (pages.length > 0 && kept.length === 0) {
+      checked = null;
+    } else {
+      if (kept.length < pages.length && __DEV__) {
+        console.debug(
+          `[redirection] ${member}: ${pages.length - kept.length} page(s) with a refused web address left out`,
+        );
+      }
+      checked = { value: { ...record, [listKey]: kept }, changed };
+    }
+  }
+  if (checked === null) {
+    logDroppedMove(member, 'a web address in its pages is not http or https');
+    return null;
+  }
+  if (!checked.changed) {
+    return deepLink;
+  }
+  return (
+    typeof deepLink === 'string' ? JSON.stringify(checked.value) : checked.value
+  ) as T;
+}
+
+function redirectionToDeepLinkWithAppUrl(deepLinkText: string): void {
+  const checked = withCheckedWebAddresses(
+    deepLinkText,
+    'redirectionToDeepLinkWithAppUrl',
+  );
+  if (checked === null) {
+    return;
+  }
+  if (isAndroid()) {
+    ActivityRedirectModule.navigateToDeepLinkWithAppUrl(asText(checked));
+  } else {
+    BaseViewController.navigateToDeepLinkWithAppUrl(asText(checked));
   }
 }
 
 function redirectionToParentingDeepLinkWithAppUrl(
   deepLink: DeepLinkArgument,
 ): void {
+  const checked = withCheckedWebAddresses(
+    deepLink,
+    'redirectionToParentingDeepLinkWithAppUrl',
+  );
+  if (checked === null) {
+    return;
+  }
   if (isAndroid()) {
     ActivityRedirectParentingModule.navigateToDeepLinkWithAppUrl(
-      asText(deepLink),
+      asText(checked),
     );
   } else {
-    BaseViewController.deeplinkWithJson(deepLink);
+    BaseViewController.deeplinkWithJson(checked);
   }
 }
 
@@ -88,7 +233,14 @@ function redirectionToDeepLinkWithAppUrlAccordingToModule(
     );
     return;
   }
-  const text = asText(deepLinkText);
+  const checked = withCheckedWebAddresses(
+    deepLinkText,
+    'redirectionToDeepLinkWithAppUrlAccordingToModule',
+  );
+  if (checked === null) {
+    return;
+  }
+  const text = asText(checked);
   if (isShoppingModule(moduleType)) {
     ActivityRedirectModule.navigateToDeepLinkWithAppUrl(text);
   } else {

@@ -60,18 +60,18 @@ const romper: CPIDTemplateProduct = {
 };
 
 describe('shortlisting on Android', () => {
-  it('signed out: the "wishlist" text grows behind a leading comma, without repeats, before the host hears', async () => {
+  it('signed out: the "wishlist" text grows without empty entries or repeats, before the host hears', async () => {
     for (const id of [7, 7, 9]) {
       await Utils.recentViewItemShortListed({ id }, 'ignored');
     }
-    expect(host().state.preferences[3].wishlist).toBe(',7,9');
+    expect(host().state.preferences[3].wishlist).toBe('7,9');
     expect(argsOf('SPReactModule', 'setDataInSp').map(args => args[2])).toEqual(
-      [',7', ',7', ',7,9'],
+      ['7', '7', '7,9'],
     );
     expect(argsOf('SPReactModule', 'setDataInSp')[0]).toEqual([
       3,
       'wishlist',
-      ',7',
+      '7',
       2,
       'React_fromMyShortList',
     ]);
@@ -111,6 +111,12 @@ describe('shortlisting on Android', () => {
     expect(
       argsOf('ShortListReactModule', 'updateShortListData').at(-1),
     ).toEqual(['55', 'myshortlist']);
+  });
+
+  it('signed out: an empty entry already stored is dropped on the next add', async () => {
+    host().state.preferences[3].wishlist = ',4';
+    await Utils.recentViewItemShortListed({ id: 7 });
+    expect(host().state.preferences[3].wishlist).toBe('4,7');
   });
 
   it('a product without an id is not shortlisted', async () => {

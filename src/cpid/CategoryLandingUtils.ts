@@ -96,7 +96,9 @@ function addToIOSShortlist(id: string): void {
 
 /**
  * The signed-out Android shortlist: the id joins the "wishlist" text
- * (comma-joined, first places kept, no repeats) before the host hears of it.
+ * (comma-joined, first places kept, no repeats, no empty entries: an empty
+ * preference splits into one "" that must not become a leading comma)
+ * before the host hears of it.
  */
 async function addToSignedOutAndroidShortlist(id: string): Promise<void> {
   const stored = await SPReactModule.getDataFromSp(
@@ -106,7 +108,9 @@ async function addToSignedOutAndroidShortlist(id: string): Promise<void> {
     WISHLIST.valueType,
     WISHLIST.tag,
   );
-  const entries = [...textOf(stored).split(','), id];
+  const entries = [...textOf(stored).split(','), id].filter(
+    entry => entry !== '',
+  );
   const unique = entries.filter((entry, at) => entries.indexOf(entry) === at);
   await SPReactModule.setDataInSp(
     WISHLIST.group,
@@ -362,27 +366,32 @@ function structuredCopy<T>(record: T): T {
  * Adds a product to the host's cart: by the id text given, or the
  * product's own `product_id` when it is "". Offline, the no-connection
  * dialog and nothing else. Android calls back with "1" once handed over.
+ * Resolves to whether the product was handed to the host, so that callers
+ * report an add only when one happened.
  */
 async function productAddToCart(
   idText: unknown,
   product: CPIDTemplateProduct | null | undefined,
   callback?: (result: string) => void,
-): Promise<void> {
+): Promise<boolean> {
   if (!product) {
-    return;
+    return false;
   }
   const line = cartLineOf(idText, product);
   if (line === null) {
-    return;
+    return false;
   }
   const added = online().then(isOnline => {
     if (!isOnline) {
       showInternetConnectionDialog();
-    } else if (isIOS()) {
+      return false;
+    }
+    if (isIOS()) {
       addToIOSCart(product, line);
     } else {
       addToAndroidCart(product, line, callback);
     }
+    return true;
   });
   // Not waiting for the add: this read may overtake it, and the host's next
   // count event makes the page read again. The iOS answer is not kept (the
@@ -393,7 +402,11 @@ async function productAddToCart(
   } else if (androidVersionCodeAtLeast(MIRROR_MIN_VERSION_CODE)) {
     refreshed = readAndroidCartMirror();
   }
-  await Promise.all([added.catch(noop), refreshed.catch(noop)]);
+  const [handed] = await Promise.all([
+    added.catch(() => false),
+    refreshed.catch(noop),
+  ]);
+  return handed;
 }
 
 /** Opens the host's cart. */

@@ -12,6 +12,8 @@ const opened = () =>
     .callsOf('ActivityRedirectModule', 'navigateToDeepLink')
     .map(call => call.args[0]);
 
+afterEach(() => jest.useRealTimers());
+
 describe('the title row', () => {
   it.each([
     [{}, false],
@@ -48,9 +50,8 @@ describe('the title row', () => {
     expect(opened()).toEqual(['https://www.norvanta.com/all']);
   });
 
-  it('taps on any "View All" within 500 ms open one page', async () => {
-    // The guard is shared by every title row: let an earlier test's tap expire.
-    await new Promise(resolve => setTimeout(resolve, 510));
+  it('taps on any "View All" within 500 ms open one page', () => {
+    // The guard is shared by every title row; each test starts with it open.
     jest.useFakeTimers();
     render(
       <>
@@ -67,7 +68,6 @@ describe('the title row', () => {
       'https://www.norvanta.com/a',
       'https://www.norvanta.com/b',
     ]);
-    jest.useRealTimers();
   });
 });
 

@@ -24,6 +24,7 @@ import {
 } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
+import { settleIo } from '../../test/settle';
 import { engagementEvents } from '../../test/analyticsLog';
 import { spyOnToasts } from '../../test/dialogSpies';
 import { hostCalls } from '../../test/hostCalls';
@@ -520,18 +521,27 @@ describe('the search view', () => {
 });
 
 describe('reloads on sign-in and club changes', () => {
-  const wait = (ms: number) =>
-    act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  // The event throttle runs on fake time; the loopback replies still flow.
+  const onFakeClock = () =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  const pass = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  afterEach(() => jest.useRealTimers());
 
   it('Android: two logout events 100 ms apart reload once, as a non-member, from page 1', async () => {
     answerPages({ 1: pageOf(1, 10), 2: pageOf(2, 10), 3: pageOf(3, 2) }, '0');
     AppConstants.IS_CLUB_USER = true;
     await mountLanding();
     await waitFor(() => expect(pageNumbers()).toEqual(['1', '2', '3']));
+    onFakeClock();
     act(() => {
       host().emit('onSessionConnect', { isloggedOutEvent: 'true' });
     });
-    await wait(100);
+    pass(100);
     act(() => {
       host().emit('onSessionConnect', { isloggedOutEvent: 'true' });
     });
@@ -545,15 +555,89 @@ describe('reloads on sign-in and club changes', () => {
     );
   });
 
+  it('Android: a page reply the reload superseded is dropped, and the reload finds its own BUY NOW item', async () => {
+    const removeBar = registerBuyNowAnchor(({ item, onClick }) => (
+      <TouchableOpacity testID="buy-now-bar" onPress={onClick}>
+        <Text>{`BUY NOW ${String(item.name)}`}</Text>
+      </TouchableOpacity>
+    ));
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    const withBuyNow = (name: string, at: number) =>
+      pageOf(1, 10).map((record, index) =>
+        index === at
+          ? templateOf(22, 0, { tValue: [{ name, show_buy_now: 1 }] })
+          : record,
+      );
+    const runs: Record<number, unknown[]>[] = [
+      { 1: withBuyNow('signed in', 3), 2: pageOf(2, 3) },
+      { 1: withBuyNow('signed out', 7), 2: pageOf(2, 3) },
+    ];
+    let run = -1;
+    let releaseStale = (): void => undefined;
+    const stale = new Promise<void>(resolve => {
+      releaseStale = resolve;
+    });
+    server.current.handle('cpidInfo', async (request: RecordedRequest) => {
+      const page = Number(request.query.pageno);
+      run += page === 1 ? 1 : 0;
+      const pages = runs[run];
+      // The first run's page 2 is still under way when the reload starts;
+      // it is answered just ahead of the reload's first page.
+      if ((run === 0 && page === 2) || (run === 1 && page === 1)) {
+        await stale;
+      }
+      return { body: { moid: '0', templatemaster: pages[page] ?? [] } };
+    });
+    const view = await mountLanding();
+    await waitFor(() => expect(pageNumbers()).toEqual(['1', '2']));
+    act(() => {
+      host().emit('onSessionConnect', { isloggedOutEvent: 'true' });
+    });
+    await waitFor(() => expect(pageNumbers()).toEqual(['1', '2', '1']));
+    releaseStale();
+    await waitFor(() => expect(pageNumbers()).toEqual(['1', '2', '1', '2']));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    await waitFor(() => expect(list().props.data).toHaveLength(13));
+    await settleIo();
+    expect(list().props.data).toHaveLength(13);
+
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [{ index: 0, isViewable: true }],
+        changed: [],
+      }),
+    );
+    fireEvent.scroll(screen.getByTestId('cpid-template-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: 600 },
+      },
+    });
+    fireEvent.press(screen.getByText('BUY NOW signed out'));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 7, viewPosition: 0 });
+    // The list's own layout timer after the scroll ends with it.
+    view.unmount();
+    removeBar();
+  });
+
   it('Android: a sign-in event reloads nothing but holds events back for 400 ms; a club purchase reads the club status', async () => {
     host().state.preferences[1].IS_NV_CLUB_MEMBER = 'true';
     await mountLanding();
+    onFakeClock();
     act(() => {
       host().emit('onSessionConnect', {});
       host().emit('onSessionConnect', { isloggedOutEvent: 'true' });
     });
-    await wait(450);
+    pass(399);
+    act(() => {
+      host().emit('onSessionConnect', { isloggedOutEvent: 'true' });
+    });
+    await settleHost();
     expect(pageNumbers()).toEqual(['1']);
+    pass(1);
     act(() => {
       host().emit('onSessionConnect', {
         isFromCartClubTransactionSuccess: 'true',
@@ -677,7 +761,7 @@ describe('the BUY NOW bar', () => {
       },
       '0',
     );
-    await mountLanding();
+    const view = await mountLanding();
     const list = () => screen.UNSAFE_getByType(FlatList);
     const viewable = (...indexes: number[]) =>
       act(() =>
@@ -701,8 +785,8 @@ describe('the BUY NOW bar', () => {
     viewable(2);
     fireEvent.press(screen.getByTestId('buy-now-bar'));
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, viewPosition: 0 });
-    // The list lays out further rows after a scroll, on a timer of its own.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    // The list's own layout timer after the scroll ends with it.
+    view.unmount();
   });
 });
 

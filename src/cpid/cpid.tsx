@@ -151,6 +151,11 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   private moid = NO_MOID;
   private buyNowFound = false;
   private buyNowPosition = 0;
+  /**
+   * Counts the restarts from page 1 (reloads, Refresh): a reply to a request
+   * of an earlier run is dropped, so the newest request decides the page.
+   */
+  private loadRun = 0;
   private sessionEventsOpen = true;
   private sessionEventTimer: ReturnType<typeof setTimeout> | null = null;
   private subscriptions: HostSubscription[] = [];
@@ -244,9 +249,9 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
 
   // ------------------------------------------------------------ loading
 
-  private loadPage(pageNo: number): void {
+  private loadPage(pageNo: number, run = this.loadRun): void {
     connectivity().then(online => {
-      if (!this.mounted) {
+      if (!this.mounted || run !== this.loadRun) {
         return;
       }
       if (!online) {
@@ -258,11 +263,11 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
         return;
       }
       this.setState({ isNetworkConnected: true });
-      this.requestPage(pageNo);
+      this.requestPage(pageNo, run);
     });
   }
 
-  private async requestPage(pageNo: number): Promise<void> {
+  private async requestPage(pageNo: number, run: number): Promise<void> {
     let reply: unknown;
     try {
       const address = await cpidPageAddress(
@@ -279,17 +284,17 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     } catch {
       reply = undefined;
     }
-    if (!this.mounted) {
+    if (!this.mounted || run !== this.loadRun) {
       return;
     }
     if (!isRecord(reply)) {
       this.pageFailed();
       return;
     }
-    this.pageArrived(pageNo, reply as PageReply);
+    this.pageArrived(pageNo, reply as PageReply, run);
   }
 
-  private pageArrived(pageNo: number, reply: PageReply): void {
+  private pageArrived(pageNo: number, reply: PageReply, run: number): void {
     if (pageNo === 1) {
       const moid = textOf(reply.moid);
       this.moid = moid === '' ? NO_MOID : moid;
@@ -317,18 +322,21 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
             ? [...state.templatemaster, ...templates]
             : state.templatemaster,
       }),
-      () => this.afterPage(pageNo, pageSize),
+      () => this.afterPage(pageNo, pageSize, run),
     );
   }
 
   /** The next step after a page: the next page, or the top-offer list. */
-  private afterPage(pageNo: number, count: number): void {
+  private afterPage(pageNo: number, count: number, run: number): void {
+    if (run !== this.loadRun) {
+      return;
+    }
     if (count >= FULL_PAGE) {
       this.setState({ tempelatePageNo: pageNo + 1 });
-      this.loadPage(pageNo + 1);
+      this.loadPage(pageNo + 1, run);
     } else {
       if (this.moid !== NO_MOID) {
-        this.requestTopOffers(this.moid);
+        this.requestTopOffers(this.moid, run);
       }
       if (count === 0) {
         this.blankSearchViewWhenEmpty();
@@ -386,7 +394,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     }
   }
 
-  private async requestTopOffers(moid: string): Promise<void> {
+  private async requestTopOffers(moid: string, run: number): Promise<void> {
     let reply: unknown;
     try {
       const address = await ShopEndpoints.getListingTopOfferUrl(moid);
@@ -394,7 +402,12 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     } catch {
       return;
     }
-    if (!this.mounted || !isRecord(reply) || !Array.isArray(reply.products)) {
+    if (
+      !this.mounted ||
+      run !== this.loadRun ||
+      !isRecord(reply) ||
+      !Array.isArray(reply.products)
+    ) {
       return;
     }
     const products = reply.products.filter(isRecord).map(product => ({
@@ -420,10 +433,24 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     if (isClubMember !== null) {
       applyLogin({ isClubUser: isClubMember });
     }
+    this.restartFromFirstPage();
+  }
+
+  /**
+   * An empty list loaded again from page 1. Requests still under way belong
+   * to the list that is gone, and so does its BUY NOW item: the new pages
+   * find their own.
+   */
+  private restartFromFirstPage(): void {
+    this.loadRun += 1;
+    this.buyNowFound = false;
+    this.buyNowPosition = 0;
     this.setState(state => ({
       isProgressIndicatorVisible: true,
       templatemaster: [],
       tempelatePageNo: 1,
+      buyNowData: [],
+      showBuyNowAnchor: false,
       listGeneration: state.listGeneration + 1,
     }));
     this.loadPage(1);
@@ -512,13 +539,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
         showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
         return;
       }
-      this.setState(state => ({
-        isProgressIndicatorVisible: true,
-        templatemaster: [],
-        tempelatePageNo: 1,
-        listGeneration: state.listGeneration + 1,
-      }));
-      this.loadPage(1);
+      this.restartFromFirstPage();
     });
   };
 

@@ -37,11 +37,7 @@ describeOnPlatforms('the explore-now stack', os => {
     ['', 'trending', null],
     ['discover', 'discover', null],
     ['hashtag', 'hashtag', { explorenowsubpagetype: 'hashtag', tag: 't' }],
-    [
-      'nosuchroute',
-      'profile',
-      { explorenowsubpagetype: 'nosuchroute', tag: 't' },
-    ],
+    ['nosuchroute', 'trending', null],
   ])('sub-page %p opens %s', async (subPage, name, params) => {
     await renderRoot({
       PAGE_TYPE: 'explorenow',

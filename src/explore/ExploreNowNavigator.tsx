@@ -39,13 +39,21 @@ export function exploreNowInitialRoute(screenData: HostRecord): string {
   return isAbsent(subPage) ? EXPLORE_NOW_DEFAULT_ROUTE : scalarText(subPage);
 }
 
-/** A first route that names none of the routes opens the first one. */
+/**
+ * A first route that names none of the routes opens the default section,
+ * so that an unknown name still lands on a feed.
+ */
 function firstRouteOf(
   screenData: HostRecord,
   routes: ExploreNowRoute[],
 ): string {
   const wanted = exploreNowInitialRoute(screenData);
-  return routes.some(route => route.name === wanted) ? wanted : routes[0].name;
+  if (routes.some(route => route.name === wanted)) {
+    return wanted;
+  }
+  return routes.some(route => route.name === EXPLORE_NOW_DEFAULT_ROUTE)
+    ? EXPLORE_NOW_DEFAULT_ROUTE
+    : routes[0].name;
 }
 
 export interface ExploreNowNavigatorProps {

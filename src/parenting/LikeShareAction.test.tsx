@@ -109,6 +109,23 @@ describe('the bar’s counts', () => {
   );
 });
 
+it.each([
+  // eslint-disable-next-line no-script-url -- an address the host must never receive
+  'javascript:alert(1)',
+  'data:text/html,<b>x</b>',
+  'file:///etc/hosts',
+])(
+  'on iOS hands the host nothing for the count of a baby-growth article at %p',
+  articleUrl => {
+    setPlatform('ios');
+    renderBar({ item: { ...article, articleUrl } });
+    fireEvent.press(screen.getByText(' 4'));
+    expect(host().callsOf('BaseViewController', 'deeplinkWithJson')).toEqual(
+      [],
+    );
+  },
+);
+
 describeOnPlatforms('a signed-in like', () => {
   beforeEach(() => signIn());
 
@@ -172,26 +189,32 @@ describeOnPlatforms('a signed-in like', () => {
     },
   );
 
-  it('sends nothing for a second tap, keeps the count, but reports it again', async () => {
-    const onAction = jest.fn();
-    renderBar({ userActionHandler: onAction });
-    fireEvent.press(likeButton());
-    await waitFor(() =>
-      expect(server.current.requestsOf('savefeedarticleslike')).toHaveLength(1),
-    );
-    fireEvent.press(screen.getByLabelText('unlike this post'));
-    await settle();
-    expect(server.current.requestsOf('savefeedarticleslike')).toHaveLength(1);
-    expect(screen.getByText(' 5')).toBeTruthy();
-    expect(onAction.mock.calls).toEqual([['like'], ['like']]);
-    expect(gaEvents().map(e => e.ga_event_action)).toEqual([
-      'ParHome|All||||Like|NV+0',
-      'ParHome|All||||Like|NV+0',
-    ]);
-    expect(gaEvents()[0].ga_event_label).toBe('L|P1');
-    // A signed-in article like reports its engagement event twice, the second time tagged.
-    expect(engagementEvents('ph_atricle_action')).toHaveLength(3);
-  });
+  it.each([
+    ['an article', 'articles', article, 'ph_atricle_action'],
+    ['a video', 'video', video, 'ph_video_action'],
+  ])(
+    'of %s reports one Like and one engagement event; a second tap sends and reports nothing',
+    async (_case, type, item, engagement) => {
+      const onAction = jest.fn();
+      renderBar({ type, item, userActionHandler: onAction });
+      fireEvent.press(likeButton());
+      await screen.findByLabelText('unlike this post');
+      const key = type === 'video' ? 'saveVideoAction' : 'savefeedarticleslike';
+      await waitFor(() =>
+        expect(server.current.requestsOf(key)).toHaveLength(1),
+      );
+      fireEvent.press(screen.getByLabelText('unlike this post'));
+      await settle();
+      expect(server.current.requestsOf(key)).toHaveLength(1);
+      expect(screen.getByText(type === 'video' ? ' 11' : ' 5')).toBeTruthy();
+      expect(onAction.mock.calls).toEqual([['like']]);
+      expect(gaEvents().map(e => e.ga_event_action)).toEqual([
+        'ParHome|All||||Like|NV+0',
+      ]);
+      expect(gaEvents()[0].ga_event_label).toBe('L|P1');
+      expect(engagementEvents(engagement)).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['success', 1],
@@ -215,17 +238,72 @@ describeOnPlatforms('a signed-in like', () => {
     },
   );
 
-  it('keeps the like shown when the like fails', async () => {
-    server.current.handle('savefeedarticleslike', { status: 500, body: {} });
-    renderBar();
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['refuses it', { body: { result: 'failure' } }],
+  ])(
+    'takes the like and its count back when the service %s; it can be liked again',
+    async (_case, reply) => {
+      let answer = (): void => undefined;
+      const answered = new Promise<void>(resolve => {
+        answer = resolve;
+      });
+      server.current.handle('savefeedarticleslike', async () => {
+        await answered;
+        return reply;
+      });
+      renderBar();
+      fireEvent.press(likeButton());
+      await waitFor(() =>
+        expect(
+          server.current.requestsOf('savefeedarticleslike').length,
+        ).toBeGreaterThan(0),
+      );
+      expect(screen.getByText(' 5')).toBeTruthy();
+      answer();
+      await screen.findByLabelText('like this post, already liked by 4 people');
+      expect(screen.getByText(' 4')).toBeTruthy();
+      const sent = server.current.requestsOf('savefeedarticleslike').length;
+      server.current.handle('savefeedarticleslike', {
+        body: { result: 'success' },
+      });
+      fireEvent.press(likeButton());
+      await waitFor(() =>
+        expect(server.current.requestsOf('savefeedarticleslike')).toHaveLength(
+          sent + 1,
+        ),
+      );
+      expect(screen.getByLabelText('unlike this post')).toBeTruthy();
+    },
+  );
+
+  it('a reply after the bar closed changes nothing and opens no pop-ups', async () => {
+    let answer = (): void => undefined;
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    server.current.handle('savefeedarticleslike', async () => {
+      await answered;
+      return {
+        body: { result: 'success', klvPOPUP: { popupArr: [{ popupType: 1 }] } },
+      };
+    });
+    const view = renderBar();
     fireEvent.press(likeButton());
     await waitFor(() =>
-      expect(
-        server.current.requestsOf('savefeedarticleslike').length,
-      ).toBeGreaterThan(0),
+      expect(server.current.requestsOf('savefeedarticleslike')).toHaveLength(1),
     );
-    await settle();
-    expect(screen.getByLabelText('unlike this post')).toBeTruthy();
+    view.unmount();
+    answer();
+    await settle(10);
+    expect(
+      host().callsOf('GamificationReactModule', 'showKlvParentingPopUp'),
+    ).toEqual([]);
+    expect(
+      iosDeepLinks().filter(link =>
+        JSON.stringify(link).includes('communitygamificationpopup'),
+      ),
+    ).toEqual([]);
   });
 });
 

@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
+import { cleanWebAddress } from '../core/cleanWebAddress';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../theme/Dialogs';
 import { kFormatter } from '../core/common/LayoutUtils';
+import { useMountedCheck } from '../core/common/useMountedCheck';
 import { isAndroid, isIOS } from '../core/host';
 import { BaseViewController } from '../core/host/BaseViewController';
 import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
@@ -62,8 +64,8 @@ function shopHostLacksShare(calledFrom: string | undefined): boolean {
 /**
  * The footer bar of a parenting article or video: the view count, the like
  * button with its count, the share button and, for some items, the report
- * marker. Likes are sent at once and shown before the reply; there is no
- * unlike.
+ * marker. Likes are sent at once and shown before the reply, and taken
+ * back when the service does not accept them; there is no unlike.
  */
 export function LikeShareAction({
   item,
@@ -94,6 +96,7 @@ export function LikeShareAction({
   const likeCountRef = useRef<unknown>(likeCountData);
   const [viewCountData, setViewCount] = useState(viewCount);
   useEffect(() => setViewCount(viewCount), [viewCount]);
+  const isMounted = useMountedCheck();
 
   const info = record.componentInfoData;
 
@@ -138,10 +141,21 @@ export function LikeShareAction({
   };
 
   const sendLike = () => {
+    const countBefore = likeCountRef.current;
     likedRef.current = true;
-    likeCountRef.current = String(countOf(likeCountRef.current) + 1);
+    likeCountRef.current = String(countOf(countBefore) + 1);
     setLiked(true);
     setLikeCount(likeCountRef.current);
+    // The count shows what the service holds: a like it did not take is undone.
+    const undoLike = () => {
+      if (!isMounted()) {
+        return;
+      }
+      likedRef.current = false;
+      likeCountRef.current = countBefore;
+      setLiked(false);
+      setLikeCount(countBefore);
+    };
     const like = parentingLikeRequest(type, item, record);
     if (isVideo) {
       sendWebengageEvents(
@@ -156,33 +170,46 @@ export function LikeShareAction({
         '',
       );
     }
-    // A failed or refused like keeps the like shown.
     like
       .address()
       .then(url =>
         ServiceManager.makeParentingPostRequest(url, like.body, type),
       )
       .then(reply => {
-        if ((reply as { result?: unknown } | null)?.result === 'success') {
+        if ((reply as { result?: unknown } | null)?.result !== 'success') {
+          undoLike();
+        } else if (isMounted()) {
           ParentingPopUpHelper.showParentingPopUp(reply);
         }
       })
-      .catch(() => undefined);
+      .catch(undoLike);
   };
 
   const likeButtonPressed = () => {
     isNetworkConnectedCommon(connected => {
+      if (!isMounted()) {
+        return;
+      }
+      if (connected && AppConstants.IS_LOGGED_IN) {
+        // Liked already: no like happens, so none is reported.
+        if (likedRef.current) {
+          return;
+        }
+        // The like sends its own engagement event as it goes out.
+        sendLike();
+        sendActionAnalytics('Like');
+        userActionHandler?.('like');
+        return;
+      }
       if (!connected) {
         showInternetConnectionDialog();
-      } else if (!AppConstants.IS_LOGGED_IN) {
+      } else {
         const login = likeLoginHandOver(type);
         ProfileNavigation.navigateToEditProfile(
           login.label,
           login.subtitle,
           login.from,
         );
-      } else if (!likedRef.current) {
-        sendLike();
       }
       sendActionAnalytics('Like');
       sendItemEngagement();
@@ -215,12 +242,17 @@ export function LikeShareAction({
       return;
     }
     if (isIOS()) {
+      // The iOS web page would load any scheme it is handed.
+      const address = cleanWebAddress(item.articleUrl);
+      if (address === null) {
+        return;
+      }
       BaseViewController.deeplinkWithJson({
         appurl: [
           {
             pagetype: 'communitywebview',
             feed: 'true',
-            communityWebViewUrl: `${textOf(item.articleUrl)}?amp&from=app`,
+            communityWebViewUrl: `${address}?amp&from=app`,
             communityWebViewTitle: item.articleTitle,
           },
         ],

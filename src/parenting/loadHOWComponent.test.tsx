@@ -109,12 +109,12 @@ describe('a highlight row', () => {
     },
   );
 
-  it('gives the photo card its type and the child id of the start, not a later choice', () => {
+  it('gives the photo card its type and the child chosen when it is drawn', () => {
     AppConstants.CHILDID = 'chosen-later';
     drawRow(row('faceaday'));
     expect(screen.UNSAFE_getByType(MyBellora).props).toMatchObject({
       componentType: 'faceaday',
-      childid: '',
+      childid: 'chosen-later',
       indexNo: 7,
     });
   });

@@ -14,13 +14,6 @@ import { QnAComponent } from './cards/QnAComponent';
 import { VaccinationTracker } from './cards/VaccinationTracker';
 import type { ParentingFeedItem } from './ParentingFeedItem';
 
-/**
- * The child selected on the community home page, copied once when this
- * module loads (with the shop home page, before any screen runs): the
- * photo cards of the shop side are given this copy, not later choices.
- */
-const CHILD_ID_AT_START: string = AppConstants.CHILDID;
-
 const TEETHING_BUTTON_TEXT = 'LEARN ABOUT ERRUPTION';
 
 /** How the dispatcher draws the card of one row. */
@@ -38,7 +31,9 @@ const photoCard: CardRenderer = (item, indexNo) => (
   <MyBellora
     item={item}
     componentType={item.type}
-    childid={CHILD_ID_AT_START}
+    // Read as the card is drawn: the child chosen on the community home
+    // page since the app started is the one the card is for.
+    childid={AppConstants.CHILDID}
     indexNo={indexNo}
     calledFrom={SHOPPING}
   />

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import {
   faults,
@@ -174,9 +175,14 @@ describe('waiting callers', () => {
 
 describe('one renewal for everybody', () => {
   it('is shared by the helper and the request helper', async () => {
-    server.current.handle('getAuthToken', {
-      body: { 'access-token': 'fresh', mycid: 'c1' },
-      delayMs: 30,
+    // The renewal's reply is held until the helper has asked too.
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.current.handle('getAuthToken', async () => {
+      await held;
+      return { body: { 'access-token': 'fresh', mycid: 'c1' } };
     });
     server.current.handle('svc', request =>
       request.headers['access-token'] === 'fresh'
@@ -189,9 +195,11 @@ describe('one renewal for everybody', () => {
       {},
       't',
     );
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     AppConstants.ACCESS_TOKEN = '';
-    const [reply, fromHelper] = await Promise.all([post, ask()]);
+    const asked = ask();
+    release();
+    const [reply, fromHelper] = await Promise.all([post, asked]);
     expect(reply).toEqual({ msg: '1' });
     expect(fromHelper).toEqual({ token: 'fresh' });
     expect(tokenRequests()).toHaveLength(1);

@@ -7,8 +7,12 @@ import {
   type ResultCallback,
 } from './runCallbackOperation';
 
-/** The notification list's address, with the session's advertising id as `adv_id`. */
-async function notificationListAddress(): Promise<ServiceAddress> {
+/**
+ * The notification list's address, with the session's advertising id as
+ * `adv_id`: the one builder of it, for this callback service and for the
+ * notification centre's own requests.
+ */
+export async function notificationListAddress(): Promise<ServiceAddress> {
   const address = await Endpoints.getNotificationDataUrl();
   return address === undefined
     ? undefined

@@ -25,6 +25,23 @@ describe('masking secrets', () => {
         list: [{ access_token: M }],
       },
     ],
+    [
+      'the children and the advertising id of a reaction or action body',
+      {
+        childArr: [{ childId: '7', childName: 'Asha', dob: '01-01-2024' }],
+        ChildName: 'Asha',
+        child_dob: '01-01-2024',
+        advertisingid: 'ad-1',
+        memoryId: 'm1',
+      },
+      {
+        childArr: M,
+        ChildName: M,
+        child_dob: M,
+        advertisingid: M,
+        memoryId: 'm1',
+      },
+    ],
     ['a JSON text body', '{"ftk":"f1","pid":7}', `{"ftk":"${M}","pid":7}`],
     [
       'a form text body',

@@ -1,7 +1,8 @@
 /**
  * Secrets never reach the host's error log: login and access tokens, the
- * community user id, passwords and e-mail addresses are replaced by a fixed
- * mask wherever they appear by name in a failure record.
+ * community user id, passwords and e-mail addresses, the user's children
+ * (their list, names and birth dates) and the advertising id are replaced
+ * by a fixed mask wherever they appear by name in a failure record.
  */
 export const SECRET_MASK = '****';
 
@@ -12,6 +13,13 @@ const SECRET_NAMES: ReadonlySet<string> = new Set([
   'uid',
   'mail',
   'pwd',
+  'childarr',
+  'childname',
+  'dob',
+  'childdob',
+  'advertisingid',
+  'nvadvid',
+  'advid',
 ]);
 const SECRET_PARTS = ['password', 'passwd', 'email'];
 

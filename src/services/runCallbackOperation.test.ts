@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import {
   faults,
@@ -299,7 +300,7 @@ describe('one call of a callback service', () => {
         throw thrown;
       });
       BabyNamesApi.getBabyNameDetails({}, callback);
-      await new Promise(resolve => setTimeout(resolve, 100));
+      await waitFor(() => expect(reportError).toHaveBeenCalled());
       expect(callback).toHaveBeenCalledTimes(1);
       expect(callback).toHaveBeenCalledWith({ msg: '1' }, 200);
       expect(reportError).toHaveBeenCalledWith(thrown);

@@ -1,13 +1,24 @@
 import { AppConstants } from '../core/AppConstants';
 
 /** A keyed table of one lookup resource. */
-type Table<V> = { readonly [key: string]: V };
+export type Table<V> = { readonly [key: string]: V };
 
 /** The three tables a lookup chooses between. */
 export interface EditionTables<V> {
   readonly en: Table<V>;
   readonly ae: Table<V>;
   readonly icon: Table<V>;
+}
+
+/**
+ * The row of a keyed table, or `undefined` for a key it lacks. Own rows
+ * only: a key such as "constructor" must not reach Object's members. Every
+ * lookup of a theme table (the app's and a page's own) reads through this.
+ */
+export function readOwnRow<V>(table: Table<V>, key: string): V | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
 }
 
 /**
@@ -31,8 +42,5 @@ export function lookupByEdition<V>(
   } else {
     table = tables.en;
   }
-  // Own rows only: a key such as "constructor" must not reach Object's members.
-  return Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : undefined;
+  return readOwnRow(table, key);
 }

@@ -98,6 +98,8 @@ export class BabyNameFavoriteListPopUp extends React.Component<
 > {
   private createdFromShortlist = false;
   private mounted = false;
+  /** A tile's save is on its way: further tile taps are ignored until it ends. */
+  private saving = false;
 
   constructor(props: BabyNameFavoriteListPopUpProps) {
     super(props);
@@ -144,11 +146,12 @@ export class BabyNameFavoriteListPopUp extends React.Component<
 
   private dismiss = (): void => this.close(-1, '', false, '0');
 
-  private whenOnline(action: () => void): void {
+  private whenOnline(action: () => void, whenOffline?: () => void): void {
     isNetworkConnectedCommon(online => {
       if (online) {
         action();
       } else {
+        whenOffline?.();
         showInternetConnectionDialog();
       }
     });
@@ -198,7 +201,10 @@ export class BabyNameFavoriteListPopUp extends React.Component<
     });
   }
 
-  requestForSaveNameInListNameCollection(collectionId: RecordId): void {
+  requestForSaveNameInListNameCollection(
+    collectionId: RecordId,
+    onEnd?: () => void,
+  ): void {
     const { popUpType, recordID, favouriteId } = this.props;
     this.whenOnline(async () => {
       this.update({ isProgressIndicatorVisible: true });
@@ -213,6 +219,7 @@ export class BabyNameFavoriteListPopUp extends React.Component<
         },
         'babyName FavouriteNameInCollection',
       );
+      onEnd?.();
       if (reply !== null && msgIs(reply.msg, 1)) {
         this.close(popUpType, '', true, reply.result as RecordId);
         this.update({ isProgressIndicatorVisible: false });
@@ -221,7 +228,7 @@ export class BabyNameFavoriteListPopUp extends React.Component<
         showErrorMessage();
         this.update({ isProgressIndicatorVisible: false });
       }
-    });
+    }, onEnd);
   }
 
   requestForCreateNewFavouriteNamesListCollection(name: string): void {
@@ -287,8 +294,16 @@ export class BabyNameFavoriteListPopUp extends React.Component<
     );
   }
 
+  /** One save per tap: taps while a save is on its way change nothing and send nothing. */
   private onTile(collection: FavouriteCollection): void {
-    this.requestForSaveNameInListNameCollection(collection.coll_id);
+    if (this.saving) {
+      return;
+    }
+    this.saving = true;
+    const done = () => {
+      this.saving = false;
+    };
+    this.requestForSaveNameInListNameCollection(collection.coll_id, done);
     this.sendNameAddedEvent(collection.coll_name ?? '');
   }
 

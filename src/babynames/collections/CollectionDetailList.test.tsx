@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { currentSimulatedHost } from '../../../simhost';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
-import { setPlatform } from '../../../test/platform';
+import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
-import { hostCalls } from '../../../test/hostCalls';
+import { callFromHost, emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
-import { prepareBabyNameTestBed, settle } from '../BabyNamesTestKit.testing';
+import {
+  holdReplies,
+  prepareBabyNameTestBed,
+  settle,
+} from '../BabyNamesTestKit.testing';
 import {
   COLLECTION_DETAIL_REFRESH,
   COLLECTION_DETAIL_REFRESH_COUNT,
@@ -127,6 +130,97 @@ it('pages of 10, 10 and 5 follow the scroll; after msg -1 no further page is ask
   expect(shown).toEqual(names(1, 25).map(card => card.recordId));
 });
 
+describe('a reload from page 1 pages again', () => {
+  const pageNos = () => bodies().map(b => (b as { pageNo: string }).pageNo);
+
+  it.each<[string, () => void]>([
+    [
+      "the host's refreshData",
+      () => callFromHost(COLLECTION_DETAIL_REFRESH, 'refreshData'),
+    ],
+    [
+      'the iOS update event',
+      () => {
+        emitFromHost('onDataUpdateCollectionList', {});
+      },
+    ],
+  ])('after %s', async (_case, reload) => {
+    setPlatform('ios');
+    server.current.handle('getmyfavouritelistdetails', request => {
+      const page = Number((request.body as { pageNo: string }).pageNo);
+      return page === 1
+        ? { body: { msg: 1, isCreater: true, FinalResponse: names(1, 10) } }
+        : { body: { msg: -1, FinalResponse: 'Records Not Found' } };
+    });
+    await mount();
+    fireEvent(screen.getByTestId('collection-detail-list'), 'onEndReached');
+    await settle();
+    fireEvent(screen.getByTestId('collection-detail-list'), 'onEndReached');
+    await settle();
+    // Page 2 said there is no more: the end mark holds.
+    expect(pageNos()).toEqual(['1', '2']);
+    reload();
+    await settle();
+    fireEvent(screen.getByTestId('collection-detail-list'), 'onEndReached');
+    await settle();
+    expect(pageNos()).toEqual(['1', '2', '1', '2']);
+  });
+});
+
+describe('a first page that brings nothing to show', () => {
+  it.each<[string, () => void]>([
+    [
+      'an HTTP failure',
+      () =>
+        server.current.handle('getmyfavouritelistdetails', faults.http500()),
+    ],
+    [
+      'a dropped connection',
+      () => server.current.handle('getmyfavouritelistdetails', faults.drop()),
+    ],
+    [
+      'a reply of another kind',
+      () =>
+        server.current.handle('getmyfavouritelistdetails', {
+          body: { msg: 0 },
+        }),
+    ],
+    [
+      'a refusal that is not "Records Not Found"',
+      () =>
+        server.current.handle('getmyfavouritelistdetails', {
+          body: { msg: -1, FinalResponse: 'Try later' },
+        }),
+    ],
+  ])(
+    '%s: the retry view, whose button loads page 1 again',
+    async (_case, fail) => {
+      fail();
+      await mount();
+      expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+      expect(screen.getByText(/This could be temporary problem/)).toBeTruthy();
+      expect(screen.getByText('Family picks')).toBeTruthy();
+      server.current.reset();
+      fireEvent.press(screen.getByText('Refresh'));
+      await settle();
+      expect(bodies()).toEqual([
+        { collectionId: 11, pageNo: '1', pageSize: '10' },
+      ]);
+      expect(screen.getByText('Aarav')).toBeTruthy();
+      expect(screen.queryByText('Refresh')).toBeNull();
+    },
+  );
+
+  it('a failed reload keeps the names already shown, without a retry view', async () => {
+    await mount();
+    server.current.handle('getmyfavouritelistdetails', faults.http500());
+    callFromHost(COLLECTION_DETAIL_REFRESH, 'refreshData');
+    await settle();
+    expect(screen.getByText('Aarav')).toBeTruthy();
+    expect(screen.queryByText('Refresh')).toBeNull();
+  });
+});
+
 it('offline while a page loads: the Refresh panel; its button gives the first page once', async () => {
   await mount();
   setOnline(false);
@@ -199,7 +293,7 @@ describe('comment-count refresh', () => {
         FinalResponse: [{ ...names(1, 1)[0], comment_count: commentCount }],
       },
     });
-    currentSimulatedHost().call(COLLECTION_DETAIL_REFRESH, 'refreshData');
+    callFromHost(COLLECTION_DETAIL_REFRESH, 'refreshData');
     await settle();
     expect(await AsyncStorage.getItem('backPageRefresh')).toBe('1');
     // What the row leaves when its comment count is tapped.
@@ -222,7 +316,7 @@ describe('comment-count refresh', () => {
     const list = screen.getByTestId('collection-detail-list');
     AppConstants.SELECTED_COMMENT_OBJECT = list.props.data[0];
     AppConstants.COMMENT_COUNT_FOR_REFRESH = loaded;
-    currentSimulatedHost().call(
+    callFromHost(
       COLLECTION_DETAIL_REFRESH_COUNT,
       'refreshDataForCommentCount',
       text,
@@ -231,6 +325,52 @@ describe('comment-count refresh', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(AppConstants.COMMENT_COUNT_FOR_REFRESH).toBe(0);
     expect(AppConstants.SELECTED_COMMENT_OBJECT).toEqual({});
+  });
+});
+
+describe('a removal answered after the screen closed', () => {
+  it('changes nothing and sends nothing', async () => {
+    const removal = holdReplies(server.current, 'saveFavouriteName', {
+      body: { msg: 1 },
+    });
+    const view = render(
+      <CollectionDetailList
+        defaultData={{ collectionId: 11, collectionName: 'Family picks' }}
+      />,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('collection-name-remove-101'));
+    await settle();
+    expect(server.current.requestsOf('saveFavouriteName')).toHaveLength(1);
+    const shownBefore = bed.dialogs().texts();
+    view.unmount();
+    await removal.release();
+    expect(bed.dialogs().texts()).toEqual(shownBefore);
+    expect(gaEventTriples()).toEqual([]);
+    expect(await AsyncStorage.getItem('backPageRefresh')).toBe('0');
+  });
+});
+
+describeOnPlatforms('the share link', os => {
+  it('carries the collection id encoded, as one path segment', async () => {
+    render(
+      <CollectionDetailList
+        defaultData={{ collectionId: 'a/b?c#d&e', collectionName: 'Mine' }}
+      />,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('baby-name-bar-share'));
+    await settle();
+    const [[record]] =
+      os === 'ios'
+        ? hostCalls('BaseViewController', 'deeplinkWithJson')
+        : hostCalls('ShareModules', 'share');
+    const link = (record as { shareUrl?: string; shareLink?: string })[
+      os === 'ios' ? 'shareUrl' : 'shareLink'
+    ];
+    expect(link).toBe(
+      `${server.current.addressOf('getBabyNameShareCollection')}a%2Fb%3Fc%23d%26e`,
+    );
   });
 });
 

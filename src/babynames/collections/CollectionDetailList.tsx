@@ -39,7 +39,8 @@ const NO_RECORDS = 'Records Not Found';
 const PAGE_SIZE = '10';
 
 // Shared by every screen of this kind: set by a reply with msg -1, cleared
-// only when a screen is shown; and the share address, fetched once shown.
+// when a screen is shown and at every reload from page 1 (so a reloaded
+// list pages again); and the share address, fetched once shown.
 let endReached = false;
 let shareAddress = '';
 registerTestReset(() => {
@@ -52,6 +53,8 @@ interface CollectionDetailState {
   pageNo: number;
   isLoading: boolean;
   showRefreshScreen: boolean;
+  /** The retry view stands for a first page that brought nothing to show. */
+  loadFailed: boolean;
   showLoadMoreIndicator: boolean;
   shouldShowLoader: boolean;
   updatedList: boolean;
@@ -88,6 +91,7 @@ export class CollectionDetailList extends React.Component<
       pageNo: 1,
       isLoading: false,
       showRefreshScreen: false,
+      loadFailed: false,
       showLoadMoreIndicator: false,
       shouldShowLoader: false,
       updatedList: false,
@@ -142,7 +146,12 @@ export class CollectionDetailList extends React.Component<
       : this.state.collectionName;
   }
 
-  private update(change: Partial<CollectionDetailState>): void {
+  /** State changes that arrive after the screen closed are dropped. */
+  private update(
+    change:
+      | Partial<CollectionDetailState>
+      | ((previous: CollectionDetailState) => Partial<CollectionDetailState>),
+  ): void {
     if (this.mounted) {
       this.setState(change as CollectionDetailState);
     }
@@ -159,18 +168,25 @@ export class CollectionDetailList extends React.Component<
     this.update({ pageNo });
   }
 
-  /** Page 1 again; its reply replaces the names shown. */
+  /** Page 1 again; its reply replaces the names shown, and paging starts afresh. */
   private reloadFirstPage = (): void => {
+    endReached = false;
     this.setPage(1);
     this.requestForCollectionDetails(1);
   };
 
   refreshData(): void {
+    if (!this.mounted) {
+      return;
+    }
     this.writeBackPageRefresh('1');
     this.reloadFirstPage();
   }
 
   refreshDataForCommentCount(text: string): void {
+    if (!this.mounted) {
+      return;
+    }
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -193,7 +209,7 @@ export class CollectionDetailList extends React.Component<
         selected.comment_count = Number(AppConstants.COMMENT_COUNT_FOR_REFRESH);
         selected.isCommented = true;
       }
-      this.setState(previous => ({
+      this.update(previous => ({
         detailList: Array.isArray(previous.detailList)
           ? [...previous.detailList]
           : previous.detailList,
@@ -205,14 +221,21 @@ export class CollectionDetailList extends React.Component<
 
   requestForCollectionDetails = (pageNo: number): void => {
     isNetworkConnectedCommon(async online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
-        this.update({ showRefreshScreen: true, showLoadMoreIndicator: false });
+        this.update({
+          showRefreshScreen: true,
+          loadFailed: false,
+          showLoadMoreIndicator: false,
+        });
         return;
       }
       this.update(
         pageNo === 1
-          ? { showRefreshScreen: false, isLoading: true }
-          : { showRefreshScreen: false },
+          ? { showRefreshScreen: false, loadFailed: false, isLoading: true }
+          : { showRefreshScreen: false, loadFailed: false },
       );
       let raw: unknown;
       try {
@@ -233,9 +256,12 @@ export class CollectionDetailList extends React.Component<
   };
 
   private onReply(raw: unknown): void {
+    if (!this.mounted) {
+      return;
+    }
     if (raw === null || typeof raw !== 'object') {
       // No usable reply: nothing changes, but the spinners stop.
-      this.update({ isLoading: false, showLoadMoreIndicator: false });
+      this.onPageWithoutNames();
       return;
     }
     const reply = raw as CollectionDetailReply;
@@ -252,7 +278,7 @@ export class CollectionDetailList extends React.Component<
         ? (reply.FinalResponse as CollectionNameCard[])
         : [];
       const firstPage = this.pageNo === 1;
-      this.setState(previous => ({
+      this.update(previous => ({
         ...facts,
         detailList:
           firstPage || !Array.isArray(previous.detailList)
@@ -263,9 +289,29 @@ export class CollectionDetailList extends React.Component<
       endReached = true;
       const empty = this.pageNo === 1 && reply.FinalResponse === NO_RECORDS;
       this.update(empty ? { ...facts, detailList: -1 } : facts);
+      if (!empty) {
+        this.onPageWithoutNames();
+      }
     } else {
-      this.update({ isLoading: false, showLoadMoreIndicator: false });
+      this.onPageWithoutNames();
     }
+  }
+
+  /**
+   * A page that brought no names: the spinners stop, and a first page that
+   * leaves nothing on screen offers the retry view, so the user is not left
+   * with a header alone.
+   */
+  private onPageWithoutNames(): void {
+    const nothingShown =
+      this.pageNo === 1 &&
+      Array.isArray(this.state.detailList) &&
+      this.state.detailList.length === 0;
+    this.update({
+      isLoading: false,
+      showLoadMoreIndicator: false,
+      ...(nothingShown ? { showRefreshScreen: true, loadFailed: true } : {}),
+    });
   }
 
   onScrollEndReached = (): void => {
@@ -282,6 +328,9 @@ export class CollectionDetailList extends React.Component<
   };
 
   shortlistAction = (record: CollectionNameCard, starting: boolean): void => {
+    if (!this.mounted) {
+      return;
+    }
     if (starting) {
       showToast(
         getString('message') ?? '',
@@ -290,7 +339,7 @@ export class CollectionDetailList extends React.Component<
       this.update({ shouldShowLoader: true });
       return;
     }
-    this.setState(previous => {
+    this.update(previous => {
       const list = Array.isArray(previous.detailList)
         ? previous.detailList.filter(item => item !== record)
         : [];
@@ -396,6 +445,9 @@ export class CollectionDetailList extends React.Component<
           <View style={styles.refresh}>
             <Refresh
               buttonColor={AppStyles.colour.pink500}
+              refreshText={
+                this.state.loadFailed ? getString('error_message') : undefined
+              }
               onRefreshClick={this.reloadFirstPage}
             />
           </View>

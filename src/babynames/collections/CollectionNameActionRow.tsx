@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
@@ -48,8 +49,12 @@ export function CollectionNameActionRow({
   shortlistIconPressed,
   shortlistActionFailed,
 }: CollectionNameActionRowProps): React.JSX.Element {
+  const isMounted = useMountedCheck();
   const remove = (): void =>
     isNetworkConnectedCommon(async online => {
+      if (!isMounted()) {
+        return;
+      }
       if (!online) {
         showInternetConnectionDialog();
         return;
@@ -77,7 +82,11 @@ export function CollectionNameActionRow({
       ) {
         shortlistIconPressed(record, false);
       } else {
-        showErrorMessage();
+        // The list closes its loader whatever became of this row; only a
+        // row still on show tells the user.
+        if (isMounted()) {
+          showErrorMessage();
+        }
         shortlistActionFailed(record);
       }
     });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { isIOS } from '../../core/host/HostPlatform';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceManager } from '../../services/ServiceManager';
@@ -46,6 +47,7 @@ export function DeleteCollectionAlertView({
   collectionData,
   closeDeletePopUpProp,
 }: DeleteCollectionAlertViewProps): React.JSX.Element {
+  const isMounted = useMountedCheck();
   const onDelete = async (): Promise<void> => {
     if (!deleteGuard.pass()) {
       return;
@@ -68,7 +70,14 @@ export function DeleteCollectionAlertView({
     if (reply === null || typeof reply !== 'object') {
       return;
     }
-    if (msgIs((reply as { msg?: unknown }).msg, 1)) {
+    const deleted = msgIs((reply as { msg?: unknown }).msg, 1);
+    if (!isMounted()) {
+      // The sheet is gone (and perhaps its screen): no message and no
+      // record; the owner alone learns the outcome, and drops it if closed.
+      closeDeletePopUpProp(deleted);
+      return;
+    }
+    if (deleted) {
       sendGAEvent(
         'Baby Names - Update or Delete Collection Name',
         'Delete',

@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { currentSimulatedHost } from '../../../simhost';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { setPlatform } from '../../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
-import { hostCalls } from '../../../test/hostCalls';
+import { callFromHost, emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
-import { prepareBabyNameTestBed, settle } from '../BabyNamesTestKit.testing';
+import {
+  holdReplies,
+  prepareBabyNameTestBed,
+  settle,
+} from '../BabyNamesTestKit.testing';
 import {
   FAVOURITE_COLLECTION_REFRESH,
   FavouriteNamesCollection,
@@ -114,11 +117,11 @@ it('on iOS a tile hands the payload object to deeplinkWithJson', async () => {
 
 it('the host refresh reloads only while the back-page flag holds "1"', async () => {
   await mount();
-  currentSimulatedHost().call(FAVOURITE_COLLECTION_REFRESH, 'refreshData');
+  callFromHost(FAVOURITE_COLLECTION_REFRESH, 'refreshData');
   await settle();
   expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(1);
   await AsyncStorage.setItem('backPageRefresh', '1');
-  currentSimulatedHost().call(FAVOURITE_COLLECTION_REFRESH, 'refreshData');
+  callFromHost(FAVOURITE_COLLECTION_REFRESH, 'refreshData');
   await settle();
   expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(2);
 });
@@ -126,7 +129,7 @@ it('the host refresh reloads only while the back-page flag holds "1"', async () 
 it('on iOS the data-update event reloads the list', async () => {
   setPlatform('ios');
   await mount();
-  currentSimulatedHost().emit('onDataUpdateFavouriteNamesCollection', {});
+  emitFromHost('onDataUpdateFavouriteNamesCollection', {});
   await settle();
   expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(2);
 });
@@ -246,6 +249,25 @@ it.each([
   expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(1);
 });
 
+it('a deletion answered after the screen closed shows and reports nothing', async () => {
+  const view = await mount();
+  openMenu(0);
+  fireEvent.press(screen.getByTestId('collection-menu-delete'));
+  await settle();
+  const deletion = holdReplies(server.current, 'deleteBabyNameCollection', {
+    body: { msg: 1 },
+  });
+  fireEvent.press(screen.getByText('DELETE'));
+  await settle();
+  expect(server.current.requestsOf('deleteBabyNameCollection')).toHaveLength(1);
+  const before = eventActions();
+  view.unmount();
+  await deletion.release();
+  expect(bed.dialogs().texts()).toEqual([]);
+  expect(gaEventTriples()).toEqual([]);
+  expect(eventActions()).toEqual(before);
+});
+
 it('on iOS a refused deletion alerts the failure text and keeps the list', async () => {
   setPlatform('ios');
   server.current.handle('deleteBabyNameCollection', { body: { msg: -1 } });
@@ -260,7 +282,7 @@ it('on iOS a refused deletion alerts the failure text and keeps the list', async
     'Message',
     expect.stringMatching(/^This could be temporary/),
   ]);
-  buttons[0].onPress();
+  act(() => buttons[0].onPress());
   await settle();
   expect(screen.queryByText('Are you sure?')).toBeNull();
   expect(screen.getByText('Empty')).toBeTruthy();

@@ -115,7 +115,14 @@ export class FavouriteNamesCollection extends React.Component<
     this.dataUpdate = null;
   }
 
-  private update(change: Partial<FavouriteNamesCollectionState>): void {
+  /** State changes that arrive after the screen closed are dropped. */
+  private update(
+    change:
+      | Partial<FavouriteNamesCollectionState>
+      | ((
+          previous: FavouriteNamesCollectionState,
+        ) => Partial<FavouriteNamesCollectionState>),
+  ): void {
     if (this.mounted) {
       this.setState(change as FavouriteNamesCollectionState);
     }
@@ -136,6 +143,9 @@ export class FavouriteNamesCollection extends React.Component<
 
   requestForFavouriteNamesCollection = (): void => {
     isNetworkConnectedCommon(online => {
+      if (!this.mounted) {
+        return;
+      }
       if (!online) {
         this.update({ showRefreshScreen: true });
         return;
@@ -174,6 +184,9 @@ export class FavouriteNamesCollection extends React.Component<
 
   private whenOnline(action: () => void): void {
     isNetworkConnectedCommon(online => {
+      if (!this.mounted) {
+        return;
+      }
       if (online) {
         action();
       } else {
@@ -223,9 +236,13 @@ export class FavouriteNamesCollection extends React.Component<
     this.whenOnline(() => this.update({ openCreatePopUp: true }));
   }
 
+  /** A pop-up's outcome; one that comes after the screen closed changes and sends nothing. */
   closeEditPopUp = (mode: number, name: string): void => {
+    if (!this.mounted) {
+      return;
+    }
     if (mode === EDIT) {
-      this.setState(previous => {
+      this.update(previous => {
         const list = previous.namesCollectionArray;
         return {
           namesCollectionArray: Array.isArray(list)
@@ -248,9 +265,12 @@ export class FavouriteNamesCollection extends React.Component<
   };
 
   closeDeletePopUp = (deleted: boolean): void => {
+    if (!this.mounted) {
+      return;
+    }
     if (deleted) {
       const deletedName = this.state.selectedCollection?.coll_name;
-      this.setState(previous => {
+      this.update(previous => {
         const list = previous.namesCollectionArray;
         if (!Array.isArray(list)) {
           return previous;

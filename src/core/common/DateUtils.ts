@@ -1,4 +1,8 @@
-import { format, isValid, parse } from 'date-fns';
+// One module per function: the package index would pull all of date-fns
+// into every screen's load (lint refuses it).
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { isAndroid } from '../host';
 
 /*

@@ -114,7 +114,7 @@ describeOnPlatforms('UserProfileReader', os => {
     ['blanks only', '   ', true, false],
     ['an empty name', '', true, false],
     ['no name', undefined, true, false],
-    ['a name while signed out', 'Priya', false, os === 'ios'],
+    ['a name while signed out', 'Priya', false, false],
   ])(
     'has a first name with %s: %p',
     async (_case, firstname, loggedIn, result) => {

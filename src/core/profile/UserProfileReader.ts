@@ -118,12 +118,13 @@ export const UserProfileReader = {
   },
 
   /**
-   * Whether the first name is set and not blank; on Android only while the
-   * session is signed in.
+   * Whether the first name is set and not blank, and only while the session
+   * is signed in: a signed-out user has no first name on either platform,
+   * whatever the host's record still holds.
    */
   async userHasFirstName(): Promise<boolean> {
     const master = await readUserMaster();
-    if (isAndroid() && !AppConstants.IS_LOGGED_IN) {
+    if (!AppConstants.IS_LOGGED_IN) {
       return false;
     }
     return hasFirstName(master);

@@ -137,4 +137,26 @@ describe('the central store', () => {
     });
     expect(logged).not.toContainEqual(expect.objectContaining({ name: 'y' }));
   });
+
+  it('leaves the logger out of a release build: redux-logger is never required', () => {
+    const runtime = globalThis as { __DEV__?: boolean };
+    const dev = runtime.__DEV__;
+    runtime.__DEV__ = false;
+    jest.doMock('redux-logger', () => {
+      throw new Error('redux-logger was required in a release build');
+    });
+    try {
+      jest.isolateModules(() => {
+        const release: typeof import('./CentralStore') = require('./CentralStore');
+        const central = release.createCentralStore({ log: true });
+        central.dispatch(addItem('x', '#000'));
+        expect(central.getState().items).toEqual([
+          { id: 0, name: 'x', bgColor: '#000' },
+        ]);
+      });
+    } finally {
+      runtime.__DEV__ = dev;
+      jest.dontMock('redux-logger');
+    }
+  });
 });

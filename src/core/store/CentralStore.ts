@@ -1,5 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { createLogger } from 'redux-logger';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { babyNameFilterReducer } from './babyNameFilterReducer';
 import { createItemIdStamp } from './itemIdStamp';
 import { itemsReducer } from './itemsReducer';
@@ -15,6 +14,20 @@ const isUnderTest =
   typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 const logByDefault = __DEV__ && !isUnderTest;
 
+/**
+ * The logging step, in development builds only. The logger is required
+ * behind `__DEV__`, which the release bundler replaces by false and folds
+ * away, so a release bundle does not carry redux-logger at all.
+ */
+function debugLogStep(log: boolean): Middleware[] {
+  if (__DEV__) {
+    const { createLogger } =
+      require('redux-logger') as typeof import('redux-logger');
+    return [createLogger({ predicate: () => log, collapsed: true })];
+  }
+  return [];
+}
+
 export function createCentralStore({
   log = logByDefault,
 }: CentralStoreOptions = {}) {
@@ -26,10 +39,7 @@ export function createCentralStore({
         immutableCheck: false,
         // Product records come from the services as plain JSON.
         serializableCheck: false,
-      }).concat(
-        createItemIdStamp(),
-        createLogger({ predicate: () => log, collapsed: true }),
-      ),
+      }).concat(createItemIdStamp(), ...debugLogStep(log)),
   });
 }
 

@@ -6,12 +6,14 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import { AddToCartStrip } from './AddToCartStrip';
-import { AddToCartWithShortList } from './AddToCartWithShortList';
+import {
+  AddToCartWithShortList,
+  addToCartEventMap,
+} from './AddToCartWithShortList';
 
 const item = {
   id: 4123,
@@ -26,12 +28,8 @@ const heart = () =>
   within(screen.getByTestId('shortlist-heart')).getByText(/./);
 
 describeOnPlatforms('the cart button and the heart', os => {
-  it('the label follows the cart; every tap reports to the host first, then sends "add_to_cart"', () => {
-    AppConstants.CURRENT_PAGE_TYPE = 'featuredoffernewreact';
-    const order: string[] = [];
-    const onAdd = jest.fn(() =>
-      order.push(`host ${engagementEvents().length}`),
-    );
+  it('the label follows the cart; every tap reports to the host, and a tap alone is no add', () => {
+    const onAdd = jest.fn();
     render(
       <AddToCartWithShortList
         item={item}
@@ -43,13 +41,14 @@ describeOnPlatforms('the cart button and the heart', os => {
     );
     fireEvent.press(screen.getByText('GO TO CART'));
     fireEvent.press(screen.getByText('GO TO CART'));
-    expect(order).toEqual(['host 0', 'host 1']);
-    const events = engagementEvents();
-    expect(events.map(event => event.name)).toEqual([
-      'add_to_cart',
-      'add_to_cart',
-    ]);
-    expect(Object.entries(events[0].fields as object)).toEqual(
+    expect(onAdd).toHaveBeenCalledTimes(2);
+    // The host template reports "add_to_cart" once the product reached the cart.
+    expect(engagementEvents()).toEqual([]);
+  });
+
+  it('the "add_to_cart" map keeps the host\'s key order', () => {
+    AppConstants.CURRENT_PAGE_TYPE = 'featuredoffernewreact';
+    expect(Object.entries(addToCartEventMap(item))).toEqual(
       Object.entries({
         item_id: '4123',
         item_name: 'Cotton Romper',
@@ -81,10 +80,6 @@ describeOnPlatforms('the cart button and the heart', os => {
         pdp_navigation_source: 'NA',
       }),
     );
-    const module = os === 'android' ? 'AnalyticsReactModule' : 'Utilities';
-    expect(
-      currentSimulatedHost().callsOf(module, 'sendAnalytics'),
-    ).toHaveLength(2);
   });
 
   it.each([

@@ -7,7 +7,6 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
 import { AppStyles, getString } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
@@ -16,6 +15,7 @@ import { communityIconFont } from '../../theme/iconFontFamily';
 import { textOf } from '../../services/replyFields';
 
 export interface AddToCartWithShortListProps {
+  /** The product; its host reports the add with it. */
   item: CPIDTemplateProduct;
   /** The product's `id`; the heart is drawn for it. */
   productId?: ProductValue;
@@ -39,7 +39,7 @@ function refTagOf(link: unknown): string {
   return at < 0 ? '' : link.slice(at + REF2.length);
 }
 
-/** The "add_to_cart" engagement event of a tap, in the host's key order. */
+/** The "add_to_cart" engagement event of an add, in the host's key order. */
 export function addToCartEventMap(
   item: CPIDTemplateProduct,
 ): Record<string, string> {
@@ -83,7 +83,6 @@ export function checkProductShortListed(id: unknown): boolean {
  * the shortlist mirror each time the row is drawn.
  */
 export function AddToCartWithShortList({
-  item,
   productId,
   showGotoCart,
   showSmalladdToCart,
@@ -94,14 +93,9 @@ export function AddToCartWithShortList({
   const compact = showSmalladdToCart === true;
   const shortlisted = checkProductShortListed(productId);
 
-  const addToCartCLickListner = (): void => {
-    addToCartbtnClickListner?.();
-    sendWebengageEvents(
-      'add_to_cart',
-      addToCartEventMap(item ?? {}),
-      'eventOnAddToCart',
-    );
-  };
+  // The host reports "add_to_cart" once the product reached the cart;
+  // a tap alone (GO TO CART, offline) is no add.
+  const addToCartCLickListner = (): void => addToCartbtnClickListner?.();
   const shortListProduct = (): void => shortListButtonClickListner?.();
 
   return (

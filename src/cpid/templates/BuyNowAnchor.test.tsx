@@ -65,7 +65,7 @@ describe('the BUY NOW bar', () => {
         ],
       },
     });
-    render(<CpidScreen nv_cpid={2200} nv_ref2="" />);
+    const view = render(<CpidScreen nv_cpid={2200} nv_ref2="" />);
     await screen.findByText('Plan');
     await settleHost();
     const list = screen.getByTestId('cpid-template-list');
@@ -86,6 +86,7 @@ describe('the BUY NOW bar', () => {
     await waitFor(() => expect(bar()).toBeTruthy());
     fireEvent.press(bar());
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, viewPosition: 0 });
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    // The list's own layout timer after the scroll ends with it.
+    view.unmount();
   });
 });

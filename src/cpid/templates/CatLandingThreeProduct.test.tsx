@@ -71,6 +71,11 @@ const hearts = () => screen.queryAllByTestId('shortlist-heart');
 const heartGlyph = (at: number) =>
   within(hearts()[at]).getByText(/./).props.children;
 
+const addToCartEvents = () =>
+  engagementEvents()
+    .filter(event => event.name === 'add_to_cart')
+    .map(event => event.fields);
+
 let alerts: () => unknown[];
 
 beforeEach(() => {
@@ -235,10 +240,8 @@ describe('the cart button and the hearts (Android host 140)', () => {
     await settleMicrotasks();
     expect(alerts()).toEqual(['No Connection']);
     expect(host().callsOf('AddToCartReactModule')).toEqual([]);
-    // The control still reports its tap.
-    expect(engagementEvents().map(event => event.name)).toEqual([
-      'add_to_cart',
-    ]);
+    // Nothing reached the cart, so no add is reported.
+    expect(addToCartEvents()).toEqual([]);
   });
 
   it('a product in the cart reads "GO TO CART", is covered by the strip and opens the cart', async () => {
@@ -251,6 +254,7 @@ describe('the cart button and the hearts (Android host 140)', () => {
       { AppUrl: [expect.objectContaining({ pagetype: 'cart' })] },
     ]);
     expect(host().callsOf('AddToCartReactModule')).toEqual([]);
+    expect(addToCartEvents()).toEqual([]);
   });
 
   it.each([
@@ -274,6 +278,12 @@ describe('the cart button and the hearts (Android host 140)', () => {
       .callsOf('AddToCartReactModule', 'addToCartReactFunction')
       .map(call => call.args[0]);
     expect(adds).toEqual(added ? ['4101'] : []);
+    // Reported once the host has the product, and only then.
+    expect(addToCartEvents()).toEqual(
+      added
+        ? [expect.objectContaining({ item_id: '4101', item_name: 'Product 1' })]
+        : [],
+    );
     // A product that needs a size opens its page, where one is chosen.
     expect(openedLinks()).toEqual(
       added ? [] : ['https://www.norvanta.com/p/4101?ref2=cpid_p1'],

@@ -92,12 +92,19 @@ describe('the banner list', () => {
   });
 
   it('shows a W x 13/15 placeholder until the list arrives, then the design proportions', async () => {
-    server.current.handle(
-      'topBanners',
-      faults.delay(300, { body: { BannerList: BANNERS } }),
-    );
+    // The list is held back until the placeholder has been looked at.
+    let answer = (): void => undefined;
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    server.current.handle('topBanners', async () => {
+      await answered;
+      return { body: { BannerList: BANNERS } };
+    });
     render(<HomePageTopBanner {...homeRow()} />);
+    await waitFor(() => expect(requests()).toHaveLength(1));
     expect(heightOf(screen.getByTestId('top-banner-placeholder'))).toBe(650);
+    answer();
     await waitFor(() =>
       expect(screen.queryByTestId('top-banner-placeholder')).toBeNull(),
     );

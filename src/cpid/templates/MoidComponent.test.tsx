@@ -15,7 +15,10 @@ import { setOnline } from '../../../test/connectivity';
 import { spyOnAlerts } from '../../../test/dialogSpies';
 import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
+import {
+  registerHostCallable,
+  SHOP_SCREEN_CALLABLE,
+} from '../../core/host/HostCallables';
 import { cpid as CpidScreen } from '../cpid';
 import { pointPageServicesAt } from '../cpidTestKit.testing';
 import { GoToCartVisibility } from '../../core/GoToCartVisibility';
@@ -266,6 +269,25 @@ describe('the host calls', () => {
     act(() => {
       host().call(SHOP_SCREEN_CALLABLE, 'hideGoToCartButton');
     });
+  });
+});
+
+describe("the shop screens' name", () => {
+  it('goes back to the screen that held it when the list closes', () => {
+    const screenRefresh = jest.fn();
+    registerHostCallable(SHOP_SCREEN_CALLABLE, {
+      refreshData: screenRefresh,
+    });
+    const earlier = render(drawList([product(1)]));
+    const later = render(drawList([product(2)]));
+    // The earlier of two lists closing first leaves the later one holding it.
+    earlier.unmount();
+    act(() => {
+      host().call(SHOP_SCREEN_CALLABLE, 'hideGoToCartButton');
+    });
+    later.unmount();
+    host().call(SHOP_SCREEN_CALLABLE, 'refreshData', '{"ftk":"f"}');
+    expect(screenRefresh.mock.calls).toEqual([['{"ftk":"f"}']]);
   });
 });
 

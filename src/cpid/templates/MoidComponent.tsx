@@ -14,7 +14,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { BaseReactModule } from '../../core/host/BaseReactModule';
 import {
-  registerHostCallable,
+  holdHostCallable,
   SHOP_SCREEN_CALLABLE,
 } from '../../core/host/HostCallables';
 import { isIOS } from '../../core/host/HostPlatform';
@@ -73,7 +73,8 @@ function refreshRecordOf(json: unknown): Record<string, unknown> | null {
 /**
  * The page's top-offer products: a two-column grid of product cards and,
  * for a large offer, "View More" to the shop's web page of the offer. It
- * registers for the host's direct calls under the shop screens' name.
+ * registers for the host's direct calls under the shop screens' name while
+ * it lives, and gives the name back to the screen that held it when it goes.
  */
 export class MoidComponent extends React.Component<
   MoidComponentProps,
@@ -81,6 +82,8 @@ export class MoidComponent extends React.Component<
 > {
   private mounted = false;
   private lastOffset: number | null = null;
+  /** Gives the shop screens' name back to whoever held it before this list. */
+  private releaseHostCalls: () => void;
 
   constructor(props: MoidComponentProps) {
     super(props);
@@ -90,7 +93,7 @@ export class MoidComponent extends React.Component<
       savedItems: props.SHORT_LIST_PRODUCTS,
       showGoToCart: false,
     };
-    registerHostCallable(SHOP_SCREEN_CALLABLE, {
+    this.releaseHostCalls = holdHostCallable(SHOP_SCREEN_CALLABLE, {
       refreshData: this.refreshData,
       hideGoToCartButton: this.hideGoToCartButton,
     });
@@ -103,6 +106,7 @@ export class MoidComponent extends React.Component<
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.releaseHostCalls();
   }
 
   /** The host's new session values (JSON text {isLoggedIn, ftk, savedList}); null changes nothing. */

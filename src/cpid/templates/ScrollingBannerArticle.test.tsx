@@ -120,8 +120,6 @@ describe('on the parenting content page', () => {
       'https://parenting.norvanta.com/articles/1?fromcpid=true',
     ]);
     expect(engagementEvents()).toEqual([]);
-    // The article guard opens again on the real clock; later taps need it open.
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 550)));
   });
 });
 

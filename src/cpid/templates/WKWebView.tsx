@@ -6,13 +6,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import RenderHTML, {
-  type CustomBlockRenderer,
-  type CustomTagRendererRecord,
-  type DocumentMetadata,
-  type DomVisitorCallbacks,
+import type {
+  CustomBlockRenderer,
+  CustomTagRendererRecord,
+  DocumentMetadata,
+  DomVisitorCallbacks,
 } from '@native-html/render';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { LazyRenderHTML } from '../../theme/LazyRenderHTML';
 import {
   divClickedLinkOf,
   pageHeightFromTitle,
@@ -156,7 +157,10 @@ export function WKWebView(props: WKWebViewProps): React.JSX.Element | null {
 
   const html = source?.html;
   const page = useMemo(
-    () => (typeof html === 'string' ? withPlatformPictures(html) : undefined),
+    () =>
+      typeof html === 'string'
+        ? { html: withPlatformPictures(html) }
+        : undefined,
     [html],
   );
   if (page === undefined) {
@@ -182,10 +186,10 @@ export function WKWebView(props: WKWebViewProps): React.JSX.Element | null {
         testID="html-banner"
         style={[autoHeight ? styles.clipped : null, { height }]}
       >
-        <RenderHTML
+        <LazyRenderHTML
           key={reloads}
           contentWidth={W}
-          source={{ html: page }}
+          source={page}
           renderers={renderers}
           domVisitors={DOM_VISITORS}
           tagsStyles={PAGE_STYLES}

@@ -1,6 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { setPlatform } from '../../../test/platform';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
@@ -54,13 +60,13 @@ afterEach(() => {
 });
 
 describe('the view', () => {
-  it('takes the design proportions: 300 / 750 on a 750-wide window is 300 high', () => {
+  it('takes the design proportions: 300 / 750 on a 750-wide window is 300 high', async () => {
     render(
       <WebViewComponent source={recordOf(300, '750')} {...landingHost()} />,
     );
+    expect(await screen.findByText('Deals')).toBeTruthy();
     expect(viewHeight()).toBe(300);
     expect(screen.getByLabelText('Deals banner')).toBeTruthy();
-    expect(screen.getByText('Deals')).toBeTruthy();
   });
 
   it.each([
@@ -72,16 +78,31 @@ describe('the view', () => {
     ['no numeric title', '<p>x</p>', 200],
   ])(
     'equal design sizes: the page measures itself (%s)',
-    (_title, html, height) => {
+    async (_title, html, height) => {
       render(
         <WebViewComponent
           source={recordOf(400, 400, html)}
           {...landingHost()}
         />,
       );
+      await screen.findByText('x');
       expect(viewHeight()).toBe(height);
     },
   );
+
+  it('drawn again with the same content, the renderer keeps its tree', async () => {
+    // The renderer warns when its tree is rebuilt twice within 60 ms.
+    const warn = jest.spyOn(console, 'warn');
+    const source = recordOf(300, 750);
+    render(<WebViewComponent source={source} {...landingHost()} />);
+    await screen.findByText('Deals');
+    screen.rerender(<WebViewComponent source={source} {...landingHost()} />);
+    screen.rerender(<WebViewComponent source={source} {...landingHost()} />);
+    expect(screen.getByText('Deals')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalledWith(
+      expect.stringContaining('in short periods of time'),
+    );
+  });
 
   it.each([
     ['zero', 0, 750],
@@ -102,10 +123,10 @@ describe('the view', () => {
 });
 
 describe('messages from the page', () => {
-  it('a click on a home row: the home sender named by ref2, the engagement event, then the link', () => {
+  it('a click on a home row: the home sender named by ref2, the engagement event, then the link', async () => {
     AppConstants.CURR_PAGE_TYPE = 'homepage';
     render(<WebViewComponent source={recordOf(300, 750)} {...homeHost(55)} />);
-    fireEvent.press(screen.getByText('Deals'));
+    fireEvent.press(await screen.findByText('Deals'));
     expect(gaEvents()).toEqual([
       {
         ga_event_category: 'Homepage|CPID Section Clicks',
@@ -132,13 +153,14 @@ describe('messages from the page', () => {
     expect(openedLinks()).toEqual([LINK]);
   });
 
-  it('two clicks from two banners within 500 ms: only the first is taken', () => {
+  it('two clicks from two banners within 500 ms: only the first is taken', async () => {
     render(
       <>
         <WebViewComponent source={recordOf(300, 750)} {...landingHost(1)} />
         <WebViewComponent source={recordOf(300, 750)} {...landingHost(2)} />
       </>,
     );
+    await waitFor(() => expect(screen.getAllByText('Deals')).toHaveLength(2));
     const [first, second] = screen.getAllByText('Deals');
     fireEvent.press(first);
     fireEvent.press(second);
@@ -152,6 +174,7 @@ describe('messages from the page', () => {
     render(
       <WebViewComponent source={recordOf(300, 750)} {...landingHost(2)} />,
     );
+    await screen.findByText('Deals');
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
     expect(gaEvents()).toEqual([]);
     expect(openedLinks()).toEqual([]);
@@ -175,7 +198,7 @@ describe('messages from the page', () => {
     expect(screen.UNSAFE_getByType(Image)).toBe(redrawn);
   });
 
-  it('a plain link in the content opens through the deep-link helper', () => {
+  it('a plain link in the content opens through the deep-link helper', async () => {
     render(
       <WebViewComponent
         source={recordOf(
@@ -186,7 +209,7 @@ describe('messages from the page', () => {
         {...landingHost()}
       />,
     );
-    fireEvent.press(screen.getByText('Plain'));
+    fireEvent.press(await screen.findByText('Plain'));
     expect(openedLinks()).toEqual(['https://www.norvanta.com/plain']);
     expect(gaEvents()).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isIOS } from '../../core/host/HostPlatform';
@@ -5,6 +6,7 @@ import { androidVersionCodeAtLeast } from '../androidVersionCode';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import type { CPIDTemplate } from '../CPIDTemplate';
 import type { CPIDTemplateProduct, ProductValue } from '../CPIDTemplateProduct';
+import { addToCartEventMap } from './AddToCartWithShortList';
 
 /*
  * The add-to-cart and shortlist controls of the product templates: whether
@@ -15,6 +17,7 @@ import type { CPIDTemplateProduct, ProductValue } from '../CPIDTemplateProduct';
 /** Android hosts before this version code have no cart or shortlist mirror. */
 const CONTROLS_MIN_VERSION_CODE = 132;
 const COMBO_OFFER = 'combooffer';
+const ADD_TO_CART_EVENT_TAG = 'eventOnAddToCart';
 /** The category whose sized products need a size chosen before the cart. */
 const SIZED_CATEGORY = '6';
 
@@ -89,9 +92,20 @@ export function openSizeSelectionView(
     }
     // Drawn again at the hand-over (Android calls back) and once more when
     // the cart mirror has been read back, so the button follows the cart.
+    // The add is reported only once the host has it: not for GO TO CART,
+    // a size still to choose, or an add that never left the screen.
     CategoryLandingUtils.productAddToCart('', product, () => hooks.onAdded())
-      .catch(() => undefined)
-      .then(() => hooks.onAdded());
+      .catch(() => false)
+      .then(handed => {
+        if (handed) {
+          sendWebengageEvents(
+            'add_to_cart',
+            addToCartEventMap(product),
+            ADD_TO_CART_EVENT_TAG,
+          );
+        }
+        hooks.onAdded();
+      });
   });
 }
 

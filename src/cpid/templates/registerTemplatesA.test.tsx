@@ -1,11 +1,5 @@
 import { FlatList } from 'react-native';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   fixtureReply,
@@ -14,9 +8,10 @@ import {
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
+import { settleIo } from '../../../test/settle';
 import { gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
-import { openedLinks, reopenTapGuards } from './templateWidgetTestKit.testing';
+import { openedLinks } from './templateWidgetTestKit.testing';
 
 const server = fixtureServerForFile();
 
@@ -49,19 +44,38 @@ beforeEach(() => {
   );
 });
 
+afterEach(() => jest.useRealTimers());
+
 describeOnPlatforms('the content landing screen', () => {
   it('draws a page of banner, grid, carousel, HTML, boutique and product templates, and their taps work', async () => {
-    await renderRoot({
+    // The list's layout batches and the tap guard run on fake time; the
+    // loopback replies still come in, and the HTML renderer, which measures
+    // how often its properties change, keeps the real clock to read.
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'queueMicrotask',
+        'performance',
+        'Date',
+      ],
+    });
+    const view = await renderRoot({
       PAGE_TYPE: 'featuredoffernewreact',
       propsParam: { nv_cpid: 2300, nv_ref2: 'hp_banner' },
       HEADER_OBJECT: { monstrous: 140 },
     });
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(14),
-    );
+    // The full first page brings the (empty) second one.
+    while (server.current.requestsOf('cpidInfo').length < 2) {
+      await settleIo(1);
+    }
+    await settleIo();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(14);
     scrollToEnd();
-    // The list lays out its further rows in its next batch.
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    // The list lays out its further rows in batches of its own.
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
     const list = within(screen.getByTestId('cpid-template-list'));
     for (const text of [
       'QUICK PICKS',
@@ -93,19 +107,19 @@ describeOnPlatforms('the content landing screen', () => {
       expect(list.getByLabelText(label)).toBeTruthy();
     }
 
-    // The first template reports the position one before its own. (The
-    // tap guard outlives the test: its timer runs on fake time here.)
-    jest.useFakeTimers();
+    // The first template reports the position one before its own.
     fireEvent.press(list.getByText('Sleep Suit'));
-    reopenTapGuards();
-    jest.useRealTimers();
+    // The tap guard's reopening, and the list's batches due meanwhile.
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
     expect(gaEvents().map(event => event.ga_event_action)).toEqual([
       'CPID:2300|Products|Product Name:Sleep Suit|Block Name:Quick Picks|Pos:-1',
     ]);
     expect(openedLinks()).toEqual([
       'https://www.norvanta.com/sleep-suit/4301?ref2=cpid_qp',
     ]);
-    // The list's own batched layout work ends inside the test.
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    // The list's own batched layout work ends with it, inside the test.
+    view.unmount();
   });
 });

@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { currentSimulatedHost } from '../../../simhost';
-import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  faults,
+  fixtureServerForFile,
+  type FixtureReply,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { setDeviceOnline } from '../../../test/connectivity';
-import { mountExplore, settle, shownStories } from '../exploreTestKit.testing';
+import { settleIo, settleMicrotasks } from '../../../test/settle';
+import { mountExplore, shownStories } from '../exploreTestKit.testing';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
 
 jest.mock('../story/StoryContainer', () =>
@@ -42,6 +48,48 @@ const listLength = () => listIds().length;
 const failureReports = () =>
   host().calls.filter(c => c.method === 'makeGrayLogRequestFromReact');
 
+/**
+ * Every page load asks the connectivity probe before its request, so a
+ * load that a step started has asked it once the step's promises ran.
+ */
+const probes = () => (NetInfo.fetch as jest.Mock).mock.calls.length;
+async function expectNoLoadAfter(step: () => void): Promise<void> {
+  const before = probes();
+  step();
+  await settleMicrotasks();
+  expect(probes()).toBe(before);
+}
+
+/**
+ * Gives end notices until one starts a load: the notices are dropped while
+ * a page is on its way, so this returns once its reply was taken.
+ */
+async function untilNoticeAccepted(): Promise<void> {
+  const before = probes();
+  for (let turn = 0; turn < 500 && probes() === before; turn += 1) {
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settleIo(1);
+  }
+}
+
+/** The next request of `key` waits, once it arrived, for the test's reply. */
+function holdReply(key: string): (reply: FixtureReply) => void {
+  let release: (reply: FixtureReply) => void = () => undefined;
+  const reply = new Promise<FixtureReply>(resolve => {
+    release = resolve;
+  });
+  server.current.handle(key, () => reply);
+  return release;
+}
+
+/** The login event of the explore feed, as the Android host sends it. */
+const signInAgain = () =>
+  act(() => {
+    host().emit('exploreNowLoginEvent', {
+      propsParam: JSON.stringify({ isLoggedIn: true }),
+    });
+  });
+
 /** The list measures its view and content the way the device reports them. */
 function measure(pages: number, scrolledPages = 0): void {
   const list = screen.getByTestId('explore-feed-list');
@@ -70,25 +118,26 @@ describe('paging', () => {
     servePages(TRENDING, [5, 5]);
     await mountExplore({ section: 'trending' });
     await waitFor(() => expect(listLength()).toBe(5));
-    measure(5);
-    await settle();
     // Four pages below the view are more than the threshold of two.
+    await expectNoLoadAfter(() => measure(5));
     expect(pagesAsked(TRENDING)).toEqual([1]);
 
     measure(5, 3);
     await waitFor(() => expect(listLength()).toBe(10));
     expect(listIds().slice(4, 6)).toEqual(['p1-4', 'p2-0']);
-    measure(5, 3);
-    await settle();
+    await expectNoLoadAfter(() => measure(5, 3));
     expect(pagesAsked(TRENDING)).toEqual([1, 2]);
 
     // A page that adds nothing ends the paging: the list does not grow.
     measure(10, 8);
-    await settle();
-    measure(10, 8);
-    await settle();
+    await waitFor(() => expect(pagesAsked(TRENDING)).toEqual([1, 2, 3]));
+    await waitFor(() =>
+      expect(screen.queryByTestId('explore-loading')).toBeNull(),
+    );
+    await expectNoLoadAfter(() => measure(10, 8));
     expect(pagesAsked(TRENDING)).toEqual([1, 2, 3]);
     expect(listLength()).toBe(10);
+    screen.unmount();
   });
 
   it('brings page 2 at once after a short first page', async () => {
@@ -103,14 +152,13 @@ describe('paging', () => {
     servePages(TRENDING, [5, 5, 5]);
     await mountExplore({ section: 'trending' });
     await waitFor(() => expect(listLength()).toBe(5));
-    server.current.handle(
-      TRENDING,
-      faults.delay(200, { body: { msg: 1, result: posts(2, 5) } }),
-    );
+    const release = holdReply(TRENDING);
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
-    await settle(60);
-    act(() => list.props.onEndReached());
+    await waitFor(() => expect(pagesAsked(TRENDING)).toEqual([1, 2]));
+    // Page 2 has arrived at the server and waits there for its reply.
+    await expectNoLoadAfter(() => act(() => list.props.onEndReached()));
+    release({ body: { msg: 1, result: posts(2, 5) } });
     await waitFor(() => expect(listLength()).toBe(10));
     expect(pagesAsked(TRENDING)).toEqual([1, 2]);
   });
@@ -162,6 +210,31 @@ describe('failures', () => {
     await mountExplore({ section: 'trending' });
     expect(await screen.findByText(ERROR)).toBeTruthy();
   });
+
+  const DETAIL = 'explorenowgetdetailpost';
+  it.each([
+    ['trending', TRENDING, faults.malformedJson()],
+    ['trending', TRENDING, { body: { msg: 0 } }],
+    ['trending', TRENDING, { body: { msg: 'Unauthorized', status: 401 } }],
+    ['exploernowpostdetail', DETAIL, { body: { msg: 0 } }],
+    ['following', 'explorenowgetfollowingpostsData', faults.malformedJson()],
+    ['saved', 'explorenowgetsavedpostdata', { body: '"busy"' }],
+  ])(
+    '%s: a first page that failed (%j) offers a retry that loads it',
+    async (section, key, reply) => {
+      server.current.handle(key, reply);
+      await mountExplore({
+        section,
+        propsParam: SIGNED_IN,
+        data: { post_id: 'p-1' },
+      });
+      expect(await screen.findByText(ERROR)).toBeTruthy();
+      servePages(key, [2]);
+      fireEvent.press(screen.getByText('Retry'));
+      await waitFor(() => expect(listIds()).toEqual(['p1-0', 'p1-1']));
+      expect(pagesAsked(key)).toEqual([1, 1]);
+    },
+  );
 });
 
 describe('replies that hold no posts', () => {
@@ -184,26 +257,33 @@ describe('replies that hold no posts', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it('trending with another message shows an empty black page', async () => {
-    server.current.handle(TRENDING, { body: { msg: 0 } });
-    await mountExplore({ section: 'trending' });
-    await waitFor(() =>
-      expect(screen.queryByTestId('explore-loading')).toBeNull(),
-    );
-    expect(screen.queryByText(ERROR)).toBeNull();
-    expect(shownStories()).toHaveLength(0);
+  it.each([
+    ['trending', TRENDING],
+    ['saved', saved],
+    ['exploernowpostdetail', 'explorenowgetdetailpost'],
+  ])('%s takes a text "1" as a page of posts', async (section, key) => {
+    server.current.handle(key, { body: { msg: '1', result: posts(1, 2) } });
+    await mountExplore({
+      section,
+      propsParam: SIGNED_IN,
+      data: { post_id: 'p-1' },
+    });
+    await waitFor(() => expect(listIds()).toEqual(['p1-0', 'p1-1']));
   });
 
   it('-1 on a later page changes nothing', async () => {
     servePages(TRENDING, [5]);
     await mountExplore({ section: 'trending' });
     await waitFor(() => expect(listLength()).toBe(5));
-    server.current.handle(TRENDING, { body: { msg: -1 } });
+    const release = holdReply(TRENDING);
     measure(5, 3);
-    await settle();
-    expect(pagesAsked(TRENDING)).toEqual([1, 2]);
+    await waitFor(() => expect(pagesAsked(TRENDING)).toEqual([1, 2]));
+    release({ body: { msg: -1 } });
+    await untilNoticeAccepted();
+    await waitFor(() => expect(pagesAsked(TRENDING)).toEqual([1, 2, 3]));
     expect(listLength()).toBe(5);
     expect(screen.queryByText(ERROR)).toBeNull();
+    screen.unmount();
   });
 });
 
@@ -245,19 +325,50 @@ describe('the current post', () => {
   });
 });
 
-describe('a replaced explore context value', () => {
-  it('loads the current page again and appends it', async () => {
-    servePages(TRENDING, [2]);
-    await mountExplore({ section: 'trending' });
-    await waitFor(() => expect(postIds()).toHaveLength(2));
-    act(() => {
-      host().emit('exploreNowLoginEvent', {
-        propsParam: JSON.stringify({ isLoggedIn: true }),
-      });
+describe('a replaced explore context value (a login change)', () => {
+  /** Each request's posts are named by the request's turn and page. */
+  function serveTurns(key: string): void {
+    let turn = 0;
+    server.current.handle(key, request => {
+      turn += 1;
+      const page = (request.body as Body).pageno;
+      const result = Array.from({ length: 5 }, (_, i) => ({
+        post_id: `t${turn}-p${page}-${i}`,
+      }));
+      return { body: { msg: 1, result } };
     });
-    await waitFor(() => expect(listLength()).toBe(4));
-    expect(listIds()).toEqual(['p1-0', 'p1-1', 'p1-0', 'p1-1']);
-    expect(pagesAsked(TRENDING)).toEqual([1, 1]);
+  }
+
+  it('starts over at page 1, whose posts replace the list', async () => {
+    serveTurns(TRENDING);
+    await mountExplore({ section: 'trending' });
+    await waitFor(() => expect(listLength()).toBe(5));
+    measure(5, 3);
+    await waitFor(() => expect(listLength()).toBe(10));
+    signInAgain();
+    await waitFor(() => expect(listIds()[0]).toBe('t3-p1-0'));
+    expect(listIds()).toEqual([0, 1, 2, 3, 4].map(i => `t3-p1-${i}`));
+    expect(pagesAsked(TRENDING)).toEqual([1, 2, 1]);
+    // Paging goes on from the new first page.
+    measure(5, 3);
+    await waitFor(() => expect(listLength()).toBe(10));
+    expect(pagesAsked(TRENDING)).toEqual([1, 2, 1, 2]);
+    // The list still lays out the new page; it finds the screen closed.
+    screen.unmount();
+  });
+
+  it('drops a later page still on its way, then loads page 1', async () => {
+    servePages(TRENDING, [5]);
+    await mountExplore({ section: 'trending' });
+    await waitFor(() => expect(listLength()).toBe(5));
+    const release = holdReply(TRENDING);
+    measure(5, 3);
+    await waitFor(() => expect(pagesAsked(TRENDING)).toEqual([1, 2]));
+    signInAgain();
+    servePages(TRENDING, [3]);
+    release({ body: { msg: 1, result: posts(2, 5) } });
+    await waitFor(() => expect(pagesAsked(TRENDING)).toEqual([1, 2, 1]));
+    await waitFor(() => expect(listIds()).toEqual(['p1-0', 'p1-1', 'p1-2']));
   });
 });
 

@@ -21,16 +21,17 @@ import { StoryContainer } from '../story/StoryContainer';
 import { ExploreColors, ExploreStrings } from '../theme';
 import { EmptyScreen } from './EmptyScreen';
 import { ErrorScreen } from './ErrorScreen';
-import type {
-  ExploreContextValue,
-  ExploreFeedReply,
-  ExploreFeedDefinition,
+import {
+  isFeedSuccess,
+  type ExploreContextValue,
+  type ExploreFeedReply,
+  type ExploreFeedDefinition,
 } from './ExploreFeedDefinition';
 import type { ExploreScreenProps } from './ExploreScreenProps';
 import { Header } from './Header';
 import { LoadingScreen } from './LoadingScreen';
 import { LoginScreen } from './LoginScreen';
-import { msgIs, recordOf } from '../../services/replyFields';
+import { isRecord, recordOf } from '../../services/replyFields';
 
 /** The iOS host's event when an explore screen is about to show or hide. */
 export const EXPLORE_WILL_APPEAR_EVENT = 'exploreWillAppearEvent';
@@ -51,6 +52,11 @@ interface ExploreFeedState {
   paused: boolean;
   /** Flipped on each append, so that the list draws again. */
   redraw: boolean;
+  /**
+   * Counts the start-overs: a new list starts at its top and asks for the
+   * next page afresh, whatever length the old one had reached.
+   */
+  listGeneration: number;
 }
 
 function sameParams(a: unknown, b: unknown): boolean {
@@ -62,9 +68,10 @@ function sameParams(a: unknown, b: unknown): boolean {
 
 /**
  * A full-screen feed of posts, one per screen page, five posts a page. It
- * loads a page when it opens, when the page number moves on, when the
- * explore context value is replaced, on a retry and (detail feed) when its
- * route params change; it never starts over, it only appends.
+ * loads a page when it opens, when the page number moves on, on a retry and
+ * (detail feed) when its route params change, and appends what comes. A
+ * replaced explore context value (a login change) starts it over at page 1,
+ * whose reply replaces the posts held, so no post shows twice.
  */
 export class ExploreFeed extends React.Component<
   ExploreFeedProps,
@@ -82,10 +89,16 @@ export class ExploreFeed extends React.Component<
     muted: false,
     paused: false,
     redraw: true,
+    listGeneration: 0,
   };
 
   /** A page request is in flight; a load that finds it set is dropped. */
   private busy = false;
+  /**
+   * The context value was replaced: the next page 1 that is answered
+   * replaces the posts, and a later page still on its way is dropped.
+   */
+  private startingOver = false;
   private mounted = false;
   private seenContext: unknown = undefined;
   private appearSubscription: HostSubscription | null = null;
@@ -115,14 +128,24 @@ export class ExploreFeed extends React.Component<
   ): void {
     const contextReplaced = this.context !== this.seenContext;
     this.seenContext = this.context;
+    if (contextReplaced) {
+      this.startOver();
+      return;
+    }
     const paramsChanged =
       this.props.feed.reloadsOnParams &&
       !sameParams(prevProps.route.params, this.props.route.params);
-    if (
-      prevState.pageNo !== this.state.pageNo ||
-      contextReplaced ||
-      paramsChanged
-    ) {
+    if (prevState.pageNo !== this.state.pageNo || paramsChanged) {
+      this.loadPage();
+    }
+  }
+
+  /** Back to page 1 after a login change; its update loads it. */
+  private startOver(): void {
+    this.startingOver = true;
+    if (this.state.pageNo !== 1) {
+      this.setState({ pageNo: 1 });
+    } else {
       this.loadPage();
     }
   }
@@ -176,6 +199,7 @@ export class ExploreFeed extends React.Component<
       return;
     }
     this.busy = true;
+    let outdated = false;
     try {
       const reply = await sendExploreRequest<ExploreFeedReply>({
         url,
@@ -183,36 +207,60 @@ export class ExploreFeed extends React.Component<
         headers: getExploreNowHeader(),
         data: feed.body(pageNo, context, recordOf(route.params)),
       });
-      this.takeReply(reply, pageNo);
+      // A later page asked before a login change belongs to the old list.
+      outdated = this.startingOver && pageNo !== 1;
+      if (!outdated) {
+        this.takeReply(reply, pageNo);
+      }
     } catch {
       this.update({ loading: false, error: true });
     } finally {
       this.busy = false;
     }
+    if (outdated && this.mounted) {
+      this.loadPage();
+    }
   }
 
-  private takeReply(reply: ExploreFeedReply | undefined, pageNo: number): void {
+  private takeReply(reply: unknown, pageNo: number): void {
     if (!this.mounted) {
       return;
     }
-    const msg = reply?.msg;
-    if (msgIs(msg, 1)) {
-      const result = reply?.result;
-      if (!Array.isArray(result)) {
-        this.update({ loading: false, error: true });
-        return;
-      }
+    const { feed } = this.props;
+    // A body that is no reply record (not JSON, say) is a failed load.
+    if (!isRecord(reply)) {
+      this.update({ loading: false, error: true });
+      return;
+    }
+    const { msg, result } = reply as ExploreFeedReply;
+    const success = isFeedSuccess(feed, msg);
+    if (success && !Array.isArray(result)) {
+      this.update({ loading: false, error: true });
+      return;
+    }
+    const page = success ? (result as ExplorePost[]) : [];
+    if (this.startingOver && pageNo === 1) {
+      this.startingOver = false;
       this.setState(previous => ({
         loading: false,
-        posts: [...previous.posts, ...result],
+        posts: page,
+        currentIndex: 0,
+        redraw: !previous.redraw,
+        listGeneration: previous.listGeneration + 1,
+        error: !success && feed.noPostsOnFirstPageIsError,
+      }));
+      return;
+    }
+    if (success) {
+      this.setState(previous => ({
+        loading: false,
+        posts: [...previous.posts, ...page],
         redraw: !previous.redraw,
       }));
       return;
     }
-    const firstPageError =
-      this.props.feed.noPostsOnFirstPageIsError &&
-      msgIs(msg, -1) &&
-      pageNo === 1;
+    // Trending and detail: a first page without posts can be retried.
+    const firstPageError = feed.noPostsOnFirstPageIsError && pageNo === 1;
     this.update({ loading: false, ...(firstPageError ? { error: true } : {}) });
   }
 
@@ -286,9 +334,11 @@ export class ExploreFeed extends React.Component<
 
   private renderList(): React.JSX.Element {
     const { list } = this.props.feed;
-    const { posts, currentIndex, muted, paused, redraw } = this.state;
+    const { posts, currentIndex, muted, paused, redraw, listGeneration } =
+      this.state;
     return (
       <FlatList
+        key={listGeneration}
         testID="explore-feed-list"
         data={posts}
         extraData={[redraw, currentIndex, muted, paused]}

@@ -42,8 +42,17 @@ export interface ExploreFeedDefinition {
   loginMessage?: string;
   /** The empty view's message when no posts came (following and saved). */
   emptyMessage?: string;
-  /** Trending and detail: a first page of -1 shows the error view. */
+  /**
+   * Trending and detail: a first page that brings no posts but a -1, or a
+   * reply that is not a success, shows the error view, so that the user can
+   * retry rather than face an empty black page.
+   */
   noPostsOnFirstPageIsError: boolean;
+  /**
+   * Success is `msg` 1; all feeds but following also take the text "1".
+   * Following counts only the number.
+   */
+  takesTextSuccess: boolean;
   /**
    * Following: only the current post plays sound, and the posts pause by
    * being current or not (so the iOS appear event only mutes there).
@@ -80,6 +89,14 @@ export function genderOf(context: ExploreContextValue): unknown {
     return 'unisex';
   }
   return gender;
+}
+
+/** Whether a reply's `msg` is a success for the feed. */
+export function isFeedSuccess(
+  feed: Pick<ExploreFeedDefinition, 'takesTextSuccess'>,
+  msg: unknown,
+): boolean {
+  return msg === 1 || (feed.takesTextSuccess && msg === '1');
 }
 
 /** The page size of every feed request, as text. */

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { setDeviceOnline } from '../../../test/connectivity';
-import { mountExplore, settle, shownStories } from '../exploreTestKit.testing';
+import { settleMicrotasks } from '../../../test/settle';
+import type { FixtureReply } from '../../../test/fixtureServer';
+import { mountExplore, shownStories } from '../exploreTestKit.testing';
+import { ExploreStrings } from '../theme';
 
 jest.mock('../story/StoryContainer', () =>
   require('../story/StoryContainerStub.testing').storyContainerStubModule(),
@@ -44,6 +48,7 @@ describe('who counts as signed in', () => {
   ])(
     '%s with isLoggedIn %p loads: %p',
     async (section, key, isLoggedIn, loads) => {
+      (NetInfo.fetch as jest.Mock).mockClear();
       await mountExplore({ section, propsParam: { isLoggedIn } });
       const login = section === 'following' ? FOLLOW_LOGIN : SAVED_LOGIN;
       if (loads) {
@@ -51,7 +56,9 @@ describe('who counts as signed in', () => {
         await waitFor(() => expect(shownStories().length).toBeGreaterThan(0));
       } else {
         expect(screen.getByText(login)).toBeTruthy();
-        await settle();
+        // A load that found the user signed in would ask the probe first.
+        await settleMicrotasks();
+        expect(NetInfo.fetch).not.toHaveBeenCalled();
       }
       expect(server.current.requestsOf(key)).toHaveLength(loads ? 1 : 0);
       expect(screen.queryByText(login) !== null).toBe(!loads);
@@ -61,10 +68,12 @@ describe('who counts as signed in', () => {
 
 describeOnPlatforms('the login view', os => {
   it('opens the host login page with the login address, and after a sign-in shows the spinner then the posts', async () => {
-    server.current.handle(FOLLOWING, {
-      delayMs: 100,
-      body: { msg: 1, result: [{ post_id: 'f-1' }] },
+    // The page waits at the server until the test has seen the spinner.
+    let release: (reply: FixtureReply) => void = () => undefined;
+    const held = new Promise<FixtureReply>(resolve => {
+      release = resolve;
     });
+    server.current.handle(FOLLOWING, () => held);
     await mountExplore({
       section: 'following',
       propsParam: { isLoggedIn: false },
@@ -88,9 +97,11 @@ describeOnPlatforms('the login view', os => {
       );
     });
     await waitFor(() =>
-      expect(screen.getByTestId('explore-loading')).toBeTruthy(),
+      expect(server.current.requestsOf(FOLLOWING)).toHaveLength(1),
     );
+    expect(screen.getByTestId('explore-loading')).toBeTruthy();
     expect(screen.queryByText(FOLLOW_LOGIN)).toBeNull();
+    release({ body: { msg: 1, result: [{ post_id: 'f-1' }] } });
     await waitFor(() =>
       expect(shownStories().map(story => story.post_id)).toEqual(['f-1']),
     );
@@ -100,11 +111,26 @@ describeOnPlatforms('the login view', os => {
     });
   });
 
+  it('hands nothing to the host when the view closed before the probe answered', async () => {
+    const root = await mountExplore({
+      section: 'saved',
+      propsParam: { isLoggedIn: 0 },
+    });
+    fireEvent.press(screen.getByLabelText(LOGIN_BUTTON));
+    root.unmount();
+    await settleMicrotasks();
+    expect(loginLinks()).toEqual([]);
+  });
+
   it('does nothing offline', async () => {
     await mountExplore({ section: 'saved', propsParam: { isLoggedIn: 0 } });
     setDeviceOnline(false);
+    const probe = NetInfo.fetch as jest.Mock;
+    probe.mockClear();
     fireEvent.press(screen.getByLabelText(LOGIN_BUTTON));
-    await settle();
+    expect(probe).toHaveBeenCalledTimes(1);
+    // The probe has answered once its promise ran.
+    await settleMicrotasks();
     expect(loginLinks()).toEqual([]);
     expect(
       host().callsOf('BaseViewController', 'showPopupOnInternetDisConnected'),
@@ -154,7 +180,7 @@ describe('the posts of the following feed', () => {
     expect(inputs().map(input => input.isMuted)).toEqual([true, true]);
   });
 
-  it('takes a text "1" reply as a page of posts too', async () => {
+  it('takes only the number 1 as a page of posts, not the text "1"', async () => {
     server.current.handle(FOLLOWING, {
       body: { msg: '1', result: [{ post_id: 'a' }] },
     });
@@ -162,7 +188,10 @@ describe('the posts of the following feed', () => {
       section: 'following',
       propsParam: { isLoggedIn: true },
     });
-    await waitFor(() => expect(shownStories()).toHaveLength(1));
+    expect(
+      await screen.findByText(ExploreStrings.FOLLOWING_EMPTY_SCREEN_MSG),
+    ).toBeTruthy();
+    expect(shownStories()).toHaveLength(0);
   });
 });
 

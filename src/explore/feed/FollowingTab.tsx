@@ -17,6 +17,7 @@ export const FOLLOWING_FEED: ExploreFeedDefinition = {
   loginMessage: ExploreStrings.FOLLOWING_NON_LOGGED_IN_MSG,
   emptyMessage: ExploreStrings.FOLLOWING_EMPTY_SCREEN_MSG,
   noPostsOnFirstPageIsError: false,
+  takesTextSuccess: false,
   mutesAllButCurrent: true,
   passesCurrentIndex: false,
   hasPageLandingEvent: true,

@@ -4,6 +4,7 @@ import {
   checkNetworkConnected,
   openLoginPage,
 } from '../services/ExploreNowHandOffs';
+import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { ExploreStrings } from '../theme';
 import { stateViewStyles } from './ErrorScreen';
 
@@ -11,17 +12,18 @@ export interface LoginScreenProps {
   message: string;
 }
 
-/** Offline the button does nothing; online it opens the host's login page. */
-function onLoginPress(): void {
-  checkNetworkConnected(isConnected => {
-    if (isConnected) {
-      openLoginPage().catch(() => undefined);
-    }
-  });
-}
-
 /** The message with a "Login/Register" button under it. */
 export function LoginScreen({ message }: LoginScreenProps): React.JSX.Element {
+  const isMounted = useMountedCheck();
+  // Offline the button does nothing; online it opens the host's login page,
+  // unless the view went while the probe was answering.
+  const onLoginPress = () => {
+    checkNetworkConnected(isConnected => {
+      if (isConnected && isMounted()) {
+        openLoginPage().catch(() => undefined);
+      }
+    });
+  };
   return (
     <View style={stateViewStyles.fill} testID="explore-login">
       <View style={stateViewStyles.column}>

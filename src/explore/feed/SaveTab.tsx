@@ -17,6 +17,7 @@ export const SAVED_FEED: ExploreFeedDefinition = {
   loginMessage: ExploreStrings.SAVED_NON_LOGGED_IN_MSG,
   emptyMessage: ExploreStrings.SAVED_EMPTY_SCREEN_MSG,
   noPostsOnFirstPageIsError: false,
+  takesTextSuccess: true,
   mutesAllButCurrent: false,
   passesCurrentIndex: false,
   hasPageLandingEvent: false,

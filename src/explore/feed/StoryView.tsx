@@ -49,6 +49,7 @@ export const DETAIL_FEED: ExploreFeedDefinition = {
   address: getDetailPostUrl,
   body: (pageNo, _context, params) => detailBody(pageNo, params),
   noPostsOnFirstPageIsError: true,
+  takesTextSuccess: true,
   mutesAllButCurrent: false,
   passesCurrentIndex: false,
   hasPageLandingEvent: true,

@@ -20,6 +20,7 @@ export const TRENDING_FEED: ExploreFeedDefinition = {
     gender: genderOf(context),
   }),
   noPostsOnFirstPageIsError: true,
+  takesTextSuccess: true,
   mutesAllButCurrent: false,
   passesCurrentIndex: true,
   hasPageLandingEvent: true,

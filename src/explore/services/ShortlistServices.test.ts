@@ -26,14 +26,20 @@ const hostCalls = (module: string, method: string) =>
 const failureReports = () =>
   host().calls.filter(call => call.method === 'makeGrayLogRequestFromReact');
 
-/** Waits for the chained requests that the add starts without waiting. */
+/** One turn of the event loop's I/O phase: loopback bytes and host answers move on. */
+const ioTurn = () => new Promise<void>(resolve => setImmediate(resolve));
+
+/**
+ * Waits, turn by turn of the event loop and not on the clock, for the
+ * chained requests that the add starts without waiting to reach the server.
+ */
 async function untilRequests(key: string, count: number): Promise<void> {
   for (
-    let i = 0;
-    i < 50 && server.current.requestsOf(key).length < count;
-    i += 1
+    let turn = 0;
+    turn < 2000 && server.current.requestsOf(key).length < count;
+    turn += 1
   ) {
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await ioTurn();
   }
 }
 
@@ -68,7 +74,12 @@ describe('adding from a tray, signed in', () => {
     signIn('android', true);
     server.current.handle('shortlist_up', faults.http500());
     await addProductToShortList([], 'null', 'Product View');
-    await new Promise(resolve => setTimeout(resolve, 30));
+    // The add returns once the first reply came; the chain would have
+    // started before that.
+    const lookedUp = host()
+      .callsOf('BaseUrlReactModule', 'getDecryptedBaseUrl')
+      .map(call => call.args[1]);
+    expect(lookedUp).toEqual(['shortlist_up']);
     expect(bodies('saveShortlistData')).toEqual([]);
     expect(hostCalls('ShortListReactModule', 'updateShortListData')).toEqual([
       ['null', 'myshortlist'],
@@ -190,11 +201,11 @@ describe('the listing copy', () => {
     host().state.shortlistIds = ['8', '9'];
     const onLoaded = jest.fn();
     await getShortListedProductsByCallBackiOS(onLoaded);
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await ioTurn();
     expect(onLoaded).toHaveBeenCalledWith('8,9');
     host().state.shortlistIds = ['10'];
     await getShortListedProducts();
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await ioTurn();
     expect(copy.shortListData).toBe('10');
   });
 });

@@ -42,11 +42,26 @@ function written(scaled: bigint, decimals: number): string {
   return fraction === '' ? whole : `${whole}.${fraction}`;
 }
 
+/** The value over 10^`power`, rounded to `decimals` decimals, halves upwards. */
+function roundedQuotient(
+  exact: { digits: bigint; scale: number },
+  power: number,
+  decimals: number,
+): bigint {
+  const numerator = exact.digits * pow10(decimals);
+  const denominator = pow10(exact.scale + power);
+  let scaled = numerator / denominator;
+  if ((numerator % denominator) * BigInt(2) >= denominator) {
+    scaled += BigInt(1);
+  }
+  return scaled;
+}
+
 /**
  * A short count text: 999 stays "999", 1250 gives "1.3 k", 1000000 "1 M".
- * The exact quotient is rounded to `digits` decimals, halves upwards, with
- * no carry into the next suffix (999999 gives "1000 k"). Below 1, or not a
- * number, gives "0".
+ * The exact quotient is rounded to `digits` decimals, halves upwards; a
+ * rounding that reaches 1000 carries into the next suffix (999999 gives
+ * "1 M", not "1000 k"). Below 1, or not a number, gives "0".
  */
 export function nFormatter(value: unknown, digits: number): string {
   const number = typeof value === 'number' ? value : Number(value);
@@ -54,17 +69,16 @@ export function nFormatter(value: unknown, digits: number): string {
   if (!Number.isFinite(number)) {
     return '0';
   }
-  const step = STEPS.find(([power]) => number >= 10 ** power);
-  if (!step) {
+  let index = STEPS.findIndex(([power]) => number >= 10 ** power);
+  if (index < 0) {
     return '0';
   }
-  const [power, suffix] = step;
-  const { digits: exact, scale } = exactDecimal(number);
-  const numerator = exact * pow10(decimals);
-  const denominator = pow10(scale + power);
-  let scaled = numerator / denominator;
-  if ((numerator % denominator) * BigInt(2) >= denominator) {
-    scaled += BigInt(1);
+  const exact = exactDecimal(number);
+  let scaled = roundedQuotient(exact, STEPS[index][0], decimals);
+  const thousand = BigInt(1000) * pow10(decimals);
+  if (scaled >= thousand && index > 0) {
+    index -= 1;
+    scaled = roundedQuotient(exact, STEPS[index][0], decimals);
   }
-  return `${written(scaled, decimals)}${suffix}`;
+  return `${written(scaled, decimals)}${STEPS[index][1]}`;
 }

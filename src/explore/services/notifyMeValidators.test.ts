@@ -23,6 +23,10 @@ describe('the notify-me checks', () => {
     ['971', '1234567', false],
     ['971', '12345678901234567', false],
     ['0971', '12345678', false],
+    ['971', 'abcdefgh', false],
+    ['1', '1234 5678', false],
+    ['44', '+4412345678', false],
+    ['971', '1234567890123456', true],
   ])('code %s, number %s: %p', (code, number, valid) => {
     expect(isMobileValid(code, number)).toBe(valid);
   });

@@ -1,5 +1,6 @@
 const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/;
 const INDIAN_MOBILE = /^[6-9]\d{9}$/;
+const OTHER_MOBILE = /^\d{8,16}$/;
 const INDIA_CODES: ReadonlySet<string> = new Set(['91', '+91']);
 
 /** The e-mail check of the notify-me form. */
@@ -9,7 +10,7 @@ export const isEmailValid = (text: unknown): boolean =>
 /**
  * The mobile check of the notify-me form: nothing may begin with "0"; an
  * Indian number has ten digits from 6, 7, 8 or 9; any other has 8 to 16
- * characters.
+ * digits (letters or signs are no number).
  */
 export function isMobileValid(countryCode: unknown, number: unknown): boolean {
   const code = String(countryCode ?? '');
@@ -20,5 +21,5 @@ export function isMobileValid(countryCode: unknown, number: unknown): boolean {
   if (INDIA_CODES.has(code)) {
     return INDIAN_MOBILE.test(mobile);
   }
-  return mobile.length >= 8 && mobile.length <= 16;
+  return OTHER_MOBILE.test(mobile);
 }

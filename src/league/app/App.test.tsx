@@ -48,12 +48,23 @@ async function mountApp() {
   return view;
 }
 
+/**
+ * Mounts the app as the host opens it with an incoming link. The faked
+ * clock is moved on first: the HTML renderer of a page drawn at once takes
+ * a first draw within 60 ms of the clock's start for a burst of redraws.
+ */
+async function mountAppAtLink(link: string) {
+  act(() => jest.advanceTimersByTime(1000));
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(link);
+  return mountApp();
+}
+
 describeOnPlatforms('the league app', os => {
   const asset = (name: string) => (os === 'ios' ? name : `asset:/${name}`);
 
   it('opens on the home page of the Home tab, the four tabs in order', async () => {
     await mountApp();
-    expect(focused()).toBe('Home');
+    expect(focused()).toBe('HomePage');
     const labels = screen
       .getAllByRole('button')
       .map(button => button.props.accessibilityLabel)
@@ -84,14 +95,16 @@ describeOnPlatforms('the league app', os => {
     ['Rewards', 'Rewards', 'League Rewards', 'REWARDSShadow.png'],
   ])(
     'the %s tab opens its first page, an empty page until it is built',
-    async (label, route, title, icon) => {
+    async (label, tabRoute, title, icon) => {
       await mountApp();
       fireEvent.press(tab(label));
       await settleIo();
-      expect(focused()).toBe(route);
+      // The first page is named apart from its tab, so the navigator sees
+      // no screen nested in one of its own name.
+      expect(focused()).toBe(`${tabRoute}Page`);
       expect(tab(label).props.accessibilityState).toEqual({ selected: true });
       expect(tab('Home').props.accessibilityState).toEqual({});
-      if (leagueTab(route)?.pages[0].page === null) {
+      if (leagueTab(tabRoute)?.pages[0].page === null) {
         expect(screen.getByTestId('league-page-empty')).toBeTruthy();
       }
       expect(pictures()).toContain(asset(icon));
@@ -106,7 +119,7 @@ describeOnPlatforms('the league app', os => {
     await advanceUntil(() => layoutRequests().length === 1);
     fireEvent.press(tab('Home'));
     await advance(500);
-    expect(focused()).toBe('Home');
+    expect(focused()).toBe('HomePage');
     expect(layoutRequests()).toHaveLength(1);
   });
 
@@ -153,7 +166,7 @@ describeOnPlatforms('the league app', os => {
     expect(tabBarShown()).toBe(false);
     fireEvent.press(backControl());
     await settleIo();
-    expect(focused()).toBe('Home');
+    expect(focused()).toBe('HomePage');
     expect(tabBarShown()).toBe(true);
     expect(exitApp).not.toHaveBeenCalled();
     expect(host().callsOf('BaseViewController', 'deeplinkWithJson')).toEqual(
@@ -162,16 +175,41 @@ describeOnPlatforms('the league app', os => {
   });
 
   it.each([
-    ['gamification://rank', 'Rank'],
+    ['gamification://rank', 'RankPage'],
     ['gamification://allKlvActivities', 'AllKlvActivities'],
     ['gamification://FAQsAndRules', 'FAQsAndRules'],
     ['https://parenting.norvanta.com/klv/myKLVRewards', 'MyKLVRewards'],
   ])('a link %s opens %s', async (link, route) => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(link);
-    await mountApp();
+    await mountAppAtLink(link);
     await advance(100);
     expect(focused()).toBe(route);
   });
+
+  it.each([
+    [
+      'gamification://FAQsAndRules?screen=1&data=%3Ca%20href%3D%22javascript%3Ax%22%3EWin%3C%2Fa%3E',
+      'FAQsAndRules',
+      { screen: '1' },
+    ],
+    [
+      'gamification://rank?userData=%7B%22userId%22%3A%229%22%7D',
+      'RankPage',
+      { userData: null },
+    ],
+    [
+      'gamification://MyBadges?data=x&userData=y&screenName=MyBadges',
+      'MyBadges',
+      { userData: null, screenName: 'MyBadges' },
+    ],
+  ])(
+    'a link %s sets neither data nor userData of %s',
+    async (link, route, params) => {
+      await mountAppAtLink(link);
+      await advance(100);
+      expect(focused()).toBe(route);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    },
+  );
 });
 
 describe('the league as a page of another navigator', () => {
@@ -181,7 +219,7 @@ describe('the league as a page of another navigator', () => {
       <App route={{ params: { screenName: 'MyKLVRewards', userData } }} />,
     );
     await settleIo();
-    expect(focused()).toBe('Home');
+    expect(focused()).toBe('HomePage');
     fireEvent.press(tab('Rewards'));
     await settleIo();
     expect(focused()).toBe('MyKLVRewards');
@@ -216,7 +254,7 @@ describe('a sign-in while the league is open', () => {
       UID: 'u-9',
     });
     await settleIo();
-    expect(focused()).toBe('Home');
+    expect(focused()).toBe('HomePage');
     const rewards = navigationRef
       .getRootState()
       ?.routes.find(route => route.name === 'Rewards');
@@ -233,7 +271,7 @@ describe('a sign-in while the league is open', () => {
       host().emit('loginSuccessEvent', { auth_params: 'not json' });
     });
     expect(AppConstants.IS_LOGGED_IN).toBe(false);
-    expect(focused()).toBe('Rank');
+    expect(focused()).toBe('RankPage');
   });
 
   it('iOS: takes the flag, token pair and user id from the event', async () => {
@@ -257,7 +295,7 @@ describe('a sign-in while the league is open', () => {
       USER_ID: '77',
     });
     await settleIo();
-    expect(focused()).toBe('Home');
+    expect(focused()).toBe('HomePage');
     view.unmount();
     // The listener went with the app.
     expect(host().emit('onUserLoginKLV', { isLoggedIn: false })).toBe(false);

@@ -5,6 +5,9 @@ import { AppStyles, CommonStyles } from '../../theme';
 import { goToParenting } from './goToParenting';
 import type { LeagueNavigation } from './LeagueRouteNames';
 
+/** The Rank tab's page, which draws no back glyph on Android. */
+const RANK_PAGE = 'RankPage';
+
 /** The community icon font's back glyph. */
 export const BACK_GLYPH = 's';
 
@@ -23,7 +26,7 @@ export function LeagueBackControl({
   navigation,
 }: LeagueBackControlProps): React.JSX.Element {
   const ios = isIOS();
-  const glyph = routeName === 'Rank' && !ios ? '' : BACK_GLYPH;
+  const glyph = routeName === RANK_PAGE && !ios ? '' : BACK_GLYPH;
   const onPress = () => {
     // The stack's own history, not the tab navigator's: a tab's first page
     // leaves the league whichever tab was chosen before.

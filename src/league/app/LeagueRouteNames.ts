@@ -4,17 +4,23 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 /** The four tab routes of the league, in the tab bar's order. */
 export type LeagueTabName = 'Home' | 'PointAndBadges' | 'Rank' | 'Rewards';
 
-/** Every page route of the four stacks. */
+/**
+ * Every page route of the four stacks. A tab's first page is named apart
+ * from its tab ("HomePage" in the tab "Home"): a screen nested in one of
+ * the same name makes a move by that name ambiguous. Pages move to a tab's
+ * first page by the tab's name ("Rank", "Rewards"), and links keep their
+ * paths ("Home", "rank", "rewards").
+ */
 export type LeaguePageName =
-  | 'Home'
+  | 'HomePage'
   | 'LeaderBoardDetails'
   | 'FAQsAndRules'
-  | 'PointAndBadges'
+  | 'PointAndBadgesPage'
   | 'KlvTransactionHistory'
   | 'MyBadges'
   | 'FeatureBadgeList'
-  | 'Rank'
-  | 'Rewards'
+  | 'RankPage'
+  | 'RewardsPage'
   | 'MyKLVRewards'
   | 'AllKlvActivities';
 
@@ -31,18 +37,18 @@ export interface LeagueUserData {
 
 /** What the league pages are opened with (each page checks what it reads). */
 export interface LeaguePageParams extends ParamListBase {
-  Home: undefined;
+  HomePage: undefined;
   LeaderBoardDetails: { item?: unknown; totalButtons?: unknown } | undefined;
   FAQsAndRules:
     { screen?: unknown; data?: unknown; screenName?: unknown } | undefined;
-  PointAndBadges: undefined;
+  PointAndBadgesPage: undefined;
   KlvTransactionHistory: { navigation?: unknown } | undefined;
   MyBadges: { userData: LeagueUserData | null } | undefined;
   FeatureBadgeList:
     | { featureTitle?: unknown; featureId?: unknown; eventCategory?: unknown }
     | undefined;
-  Rank: { userData: LeagueUserData | null } | undefined;
-  Rewards: undefined;
+  RankPage: { userData: LeagueUserData | null } | undefined;
+  RewardsPage: undefined;
   MyKLVRewards: undefined;
   AllKlvActivities: undefined;
 }

@@ -55,7 +55,7 @@ export const LEAGUE_TABS: readonly LeagueTabEntry[] = [
       selectedWidth: 0.255,
     },
     pages: [
-      { name: 'Home', path: 'Home', page: Home },
+      { name: 'HomePage', path: 'Home', page: Home },
       {
         name: 'LeaderBoardDetails',
         path: 'LeaderBoardDetails',
@@ -74,7 +74,11 @@ export const LEAGUE_TABS: readonly LeagueTabEntry[] = [
       selectedWidth: 0.3,
     },
     pages: [
-      { name: 'PointAndBadges', path: 'PointAndBadges', page: null },
+      {
+        name: 'PointAndBadgesPage',
+        path: 'PointAndBadges',
+        page: null,
+      },
       {
         name: 'KlvTransactionHistory',
         path: 'KlvTransactionHistory',
@@ -93,7 +97,9 @@ export const LEAGUE_TABS: readonly LeagueTabEntry[] = [
       icon: 'Rank.png',
       selectedWidth: 0.3,
     },
-    pages: [{ name: 'Rank', path: 'rank', page: Rank, takesUserData: true }],
+    pages: [
+      { name: 'RankPage', path: 'rank', page: Rank, takesUserData: true },
+    ],
   },
   {
     name: 'Rewards',
@@ -105,7 +111,7 @@ export const LEAGUE_TABS: readonly LeagueTabEntry[] = [
       selectedWidth: 0.255,
     },
     pages: [
-      { name: 'Rewards', path: 'rewards', page: null },
+      { name: 'RewardsPage', path: 'rewards', page: null },
       { name: 'MyKLVRewards', path: 'myKLVRewards', page: null },
       { name: 'AllKlvActivities', path: 'allKlvActivities', page: null },
     ],

@@ -81,7 +81,8 @@ const tabNamed = (name: string): LeagueTabEntry => {
   return tab;
 };
 
-const HomePages = makeLeagueStack(tabNamed('Home'));
+const HOME_TAB = tabNamed('Home');
+const HomePages = makeLeagueStack(HOME_TAB);
 
 /** The page of the Home stack whose tab bar stays hidden. */
 const FULL_PAGE = 'FAQsAndRules';
@@ -94,7 +95,8 @@ export function HomeStack({
   useLayoutEffect(() => {
     let hidden: boolean | undefined;
     const follow = (homeRoute: RouteProp<ParamListBase>) => {
-      const focused = getFocusedRouteNameFromRoute(homeRoute) ?? 'Home';
+      const focused =
+        getFocusedRouteNameFromRoute(homeRoute) ?? HOME_TAB.pages[0].name;
       if (hidden !== (focused === FULL_PAGE)) {
         hidden = focused === FULL_PAGE;
         navigation.setOptions({

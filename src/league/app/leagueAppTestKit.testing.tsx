@@ -47,14 +47,6 @@ export function prepareLeagueTestDevice(): void {
       return () => listeners.delete(listener);
     });
     jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-    // The league's routes repeat their tabs' names, as the host's links
-    // name them; the navigator's development warning about it is expected.
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).startsWith('Found screens with the same name')) {
-        warn(...args);
-      }
-    });
     await AsyncStorage.clear();
   });
   afterEach(() => {

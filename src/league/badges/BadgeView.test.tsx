@@ -16,6 +16,7 @@ import {
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
 import { BadgeView } from './BadgeView';
+import { CircularProgressBar } from './CircularProgressBar';
 import type { LeagueBadge } from './LeagueBadge';
 
 const server = fixtureServerForFile();
@@ -68,6 +69,18 @@ describe('the badge card', () => {
     expect(screen.getByText('0/5')).toBeTruthy();
   });
 
+  it('more done than the total shows a full ring, with the count as sent', () => {
+    render(
+      <BadgeView
+        item={{ ...locked, completedActivity: 7, totalActivity: 5 }}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(CircularProgressBar).props.percent).toBe(
+      100,
+    );
+    expect(screen.getByText('7/5')).toBeTruthy();
+  });
+
   it('an earned badge shows "REWARDS EARNED" and no ring or count', () => {
     render(<BadgeView item={{ ...locked, status: true }} />);
     expect(screen.getByText('REWARDS EARNED')).toBeTruthy();
@@ -101,6 +114,16 @@ describeOnPlatforms('the badge progress step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(callbacks.sendPopuCloseGAEvent).toHaveBeenCalledWith('Super Mom');
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
+  it('does nothing when the card went before the probe answered', async () => {
+    const view = render(<BadgeView item={locked} {...callbacks} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Super Mom progress' }));
+    view.unmount();
+    await settleIo();
+    expect(callbacks.sendViewProgressGAEvent).not.toHaveBeenCalled();
+    expect(offlineNoticesShown()).toBe(0);
+    expect(progress()).toEqual([]);
   });
 
   it('offline shows the connection message and opens nothing', async () => {

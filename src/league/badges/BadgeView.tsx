@@ -58,6 +58,16 @@ export function cardCountLeft(
 export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
   state: BadgeViewState = { isShowProgressModal: false, isShowInfo: false };
 
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
   private get name(): string {
     return textOrNumberText(this.props.item?.badgeName);
   }
@@ -73,6 +83,10 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
 
   viewProgressPopup = (): void => {
     isNetworkConnectedCommon(connected => {
+      // The card may have gone while the probe answered.
+      if (!this.mounted) {
+        return;
+      }
       if (!connected) {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
         return;

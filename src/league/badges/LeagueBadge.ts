@@ -62,14 +62,15 @@ export function popupCompletedOf(badge: LeagueBadge): number | string {
 }
 
 /**
- * Done over total as a percentage: 0 without a total, and 0 (not 100) when
- * more is done than the total, as the server may over-count.
+ * Done over total as a percentage: 0 without a total, and a full ring (100)
+ * when the server counts more done than the total; a user who did it all
+ * never sees an empty ring.
  */
 export function badgePercent(completed: unknown, total: unknown): number {
   const done = Number(completed) || 0;
   const whole = Number(total) || 0;
-  if (whole <= 0 || done > whole) {
+  if (whole <= 0) {
     return 0;
   }
-  return (done / whole) * 100;
+  return done >= whole ? 100 : (done / whole) * 100;
 }

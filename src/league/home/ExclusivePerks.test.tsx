@@ -53,6 +53,29 @@ describe('the exclusive perks', () => {
     ).toEqual([0, 1, 2].map(i => `https://cdn.example/perk${i}.jpg`));
   });
 
+  it.each([
+    [8500, true],
+    [9500, false],
+  ])(
+    'reads ten times at most: perks stored after %p ms are drawn: %p',
+    async (storedAfterMs, drawn) => {
+      await mountPerks();
+      await advance(storedAfterMs);
+      storeMarketingReply({ exclusivePerks: perks() });
+      await advance(5000);
+      expect(screen.queryByText('Club cash') !== null).toBe(drawn);
+      // Drawn or given up, the widget leaves no reading behind.
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('stops reading when it goes', async () => {
+    const view = render(<ExclusivePerks navigation={navigation as never} />);
+    await settleIo();
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('shows the perks of an earlier run at once, and reads them only once', async () => {
     storeMarketingReply({ exclusivePerks: perks(false) });
     await settleIo();

@@ -26,6 +26,11 @@ const c = AppStyles.colour;
 const CARD_WIDTH = 0.37 * W;
 /** While nothing is stored yet, the store is read again this often. */
 export const PERKS_REREAD_MS = 1000;
+/**
+ * Reads in all, the first included: a programme features request that never
+ * succeeds stores nothing, and the widget stops asking after these.
+ */
+export const PERKS_READ_TRIES = 10;
 const ACTION_PREFIX = 'Exclusive Perks - A Sneak Peak|';
 
 export interface ExclusivePerksProps {
@@ -52,6 +57,7 @@ export class ExclusivePerks extends React.Component<
 
   private rereadTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
+  private readsLeft = PERKS_READ_TRIES;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -65,13 +71,17 @@ export class ExclusivePerks extends React.Component<
     }
   }
 
-  /** Reads the stored perks once they are there; until then, again and again. */
+  /** Reads the stored perks once they are there; until then, a few times more. */
   getExclusiveData = (): void => {
+    this.readsLeft -= 1;
     readStored(MARKETING_STORE_KEYS.exclusivePerks).then(stored => {
       if (!this.mounted) {
         return;
       }
       if (stored === null) {
+        if (this.readsLeft <= 0) {
+          return;
+        }
         this.rereadTimer = setTimeout(() => {
           this.rereadTimer = null;
           this.getExclusiveData();

@@ -132,6 +132,15 @@ describeOnPlatforms('the short FAQs and rules', () => {
     expect(gaEvents()).toEqual([]);
   });
 
+  it('a link whose probe answers after the home page went does nothing', async () => {
+    await mountRules();
+    fireEvent.press(screen.getByText('View all'));
+    screen.unmount();
+    await settleIo();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(gaEvents()).toEqual([]);
+  });
+
   it('a full text never stored opens an empty page', async () => {
     await mountRules({ ...MARKETING, faq: undefined });
     fireEvent.press(screen.getByText('View all'));

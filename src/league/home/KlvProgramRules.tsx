@@ -18,6 +18,7 @@ import {
   decodeStored,
   MARKETING_STORE_KEYS,
   readStored,
+  readStoredHtml,
   type LeagueShortFaq,
   type LeagueShortRule,
 } from './LeagueMarketingReply';
@@ -48,14 +49,6 @@ async function storedList<T>(key: string): Promise<T[]> {
   const stored = await readStored(key);
   const list = stored === null ? undefined : decodeStored(stored, 2);
   return listOf<T>(list);
-}
-
-/** A stored HTML text (encoded once); "" for nothing, "" or no text. */
-async function storedHtml(key: string): Promise<string> {
-  const stored = await readStored(key);
-  return stored === null || stored === ''
-    ? ''
-    : textOnly(decodeStored(stored, 1));
 }
 
 /**
@@ -101,8 +94,8 @@ export class KlvProgramRules extends React.Component<
     const shortRules = await storedList<LeagueShortRule>(
       MARKETING_STORE_KEYS.shortRules,
     );
-    const faqs = await storedHtml(MARKETING_STORE_KEYS.faqs);
-    const rules = await storedHtml(MARKETING_STORE_KEYS.rules);
+    const faqs = await readStoredHtml(MARKETING_STORE_KEYS.faqs);
+    const rules = await readStoredHtml(MARKETING_STORE_KEYS.rules);
     if (this.mounted) {
       this.setState({ shortFaqs, shortRules, faqs, rules });
     }
@@ -137,6 +130,10 @@ export class KlvProgramRules extends React.Component<
     params: { screen: 0 | 1; data: string; screenName: string },
   ): void {
     isNetworkConnected(connected => {
+      // The probe may answer after the home page went: nothing to do then.
+      if (!this.mounted) {
+        return;
+      }
       if (!connected) {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
         return;

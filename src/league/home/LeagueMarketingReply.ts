@@ -83,3 +83,13 @@ export function readStored(key: string): Promise<string | null> {
     getValue(key, resolve);
   });
 }
+
+/** A stored HTML text (encoded once); "" for nothing, "" or no text. */
+export async function readStoredHtml(key: string): Promise<string> {
+  const stored = await readStored(key);
+  if (stored === null || stored === '') {
+    return '';
+  }
+  const html = decodeStored(stored, 1);
+  return typeof html === 'string' ? html : '';
+}

@@ -1,21 +1,28 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
+  Linking,
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
 } from 'react-native';
-import RenderHtml, { type RenderHTMLProps } from '@native-html/render';
+import type { RenderHTMLProps } from '@native-html/render';
 import { AppStyles, AppTextStyles } from '../../theme';
+import { LazyRenderHTML } from '../../theme/LazyRenderHTML';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../app/LeagueTexts';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
+import { cleanWebAddress } from '../../core/cleanWebAddress';
+import { MARKETING_STORE_KEYS, readStoredHtml } from './LeagueMarketingReply';
 
 export interface FAQsAndRulesParams {
   /** 0 (or nothing) for the FAQs, 1 for the rules. */
   screen?: unknown;
-  /** The HTML text to show. */
+  /**
+   * The HTML text the opener read; the page reads its own copy from the
+   * device store, so that a link's `data` never reaches the page.
+   */
   data?: unknown;
   /** "FAQ" or "Rules", for the screen view. */
   screenName?: unknown;
@@ -23,6 +30,21 @@ export interface FAQsAndRulesParams {
 
 /** The text keeps the app's font, whatever the HTML asks for. */
 const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['fontFamily'];
+
+/**
+ * A link in the server's HTML opens only when it is a web address; a
+ * `javascript:`, `intent:` or other scheme is ignored.
+ */
+const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
+  a: {
+    onPress: (_event, href) => {
+      const address = cleanWebAddress(href);
+      if (address !== null) {
+        Linking.openURL(address).catch(() => undefined);
+      }
+    },
+  },
+};
 
 /** Any true value but the text "0" asks for the rules. */
 const showsRules = (screen: unknown): boolean =>
@@ -35,13 +57,32 @@ const isBlankText: RenderHTMLProps['ignoreDomNode'] = node => {
 };
 
 /**
- * The league's full FAQs or full rules: an HTML text handed over in the
- * route parameters, drawn as native text on a white panel.
+ * The league's full FAQs or full rules, as the programme features widget
+ * stored them from the marketing reply, drawn as native text on a white
+ * panel.
  */
 export function ViewAllFAQsAndRules({
   route,
 }: LeaguePageProps<FAQsAndRulesParams>): React.JSX.Element {
-  const { screen, data, screenName } = route.params ?? {};
+  const { screen, screenName } = route.params ?? {};
+  const storeKey = showsRules(screen)
+    ? MARKETING_STORE_KEYS.rules
+    : MARKETING_STORE_KEYS.faqs;
+  const [html, setHtml] = useState('');
+  useEffect(() => {
+    let shown = true;
+    readStoredHtml(storeKey).then(
+      stored => {
+        if (shown) {
+          setHtml(stored);
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [storeKey]);
   const width = useWindowDimensions().width;
   useEffect(() => {
     LeagueAnalytics.sendGAScreenName(
@@ -50,7 +91,9 @@ export function ViewAllFAQsAndRules({
     // The screen view is sent once, when the page is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const html = typeof data === 'string' ? data : '';
+  // The same source between renders: a new one would have the renderer
+  // build its tree again.
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <View style={styles.page}>
       <View style={styles.block}>
@@ -64,11 +107,12 @@ export function ViewAllFAQsAndRules({
           contentContainerStyle={styles.scrollContent}
         >
           <View style={styles.text}>
-            <RenderHtml
-              source={{ html }}
+            <LazyRenderHTML
+              source={source}
               contentWidth={width * 0.9 * 0.9}
               ignoredStyles={IGNORED_STYLES}
               ignoreDomNode={isBlankText}
+              renderersProps={RENDERERS_PROPS}
             />
           </View>
         </ScrollView>

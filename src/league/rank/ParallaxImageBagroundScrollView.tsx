@@ -9,6 +9,8 @@ import { RankBlock } from './RankBlock';
 const W = Dimensions.get('window').width;
 /** How long after the first draw, and between tries, the list scrolls to the user's tier. */
 export const SCROLL_TO_TIER_MS = 200;
+/** A list that cannot scroll to the tier after these tries stays at its top. */
+export const SCROLL_TO_TIER_TRIES = 10;
 
 export interface ParallaxImageBagroundScrollViewProps {
   data: { data?: LeagueTierDetail }[];
@@ -28,21 +30,27 @@ export class ParallaxImageBagroundScrollView extends React.Component<ParallaxIma
     scrollToIndex: (p: { index: number; animated: boolean }) => void;
   } | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private triesLeft = SCROLL_TO_TIER_TRIES;
+  private mounted = false;
 
   componentDidMount(): void {
+    this.mounted = true;
     this.scheduleScroll();
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
     if (this.timer !== null) {
       clearTimeout(this.timer);
+      this.timer = null;
     }
   }
 
   private scheduleScroll(): void {
-    if (this.timer !== null) {
+    if (this.timer !== null || !this.mounted || this.triesLeft <= 0) {
       return;
     }
+    this.triesLeft -= 1;
     this.timer = setTimeout(() => {
       this.timer = null;
       try {

@@ -20,6 +20,10 @@ import {
   advanceUntil,
   useLeagueFakeTimers,
 } from '../leagueTestClock.testing';
+import { currentSimulatedHost } from '../../../simhost';
+import { setPlatform } from '../../../test/platform';
+import { FlatList } from 'react-native';
+import { ParallaxImageBagroundScrollView } from './ParallaxImageBagroundScrollView';
 import { Rank } from './Rank';
 
 const server = fixtureServerForFile();
@@ -125,6 +129,23 @@ describe('the rank tab', () => {
     await advanceUntil(ladderShown);
   });
 
+  it("iOS: another user's load that finds the host offline ends on Refresh, not a spinner", async () => {
+    setPlatform('ios');
+    AppConstants.USER_ID = '7';
+    // The device probe is online; the host, which the league loads ask, is not.
+    currentSimulatedHost().state.connected = false;
+    openRank({ userId: '99', userProfileImage: '', userGender: 'Female' });
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Refresh') !== null);
+    expect(screen.queryByTestId('league-spinner')).toBeNull();
+    expect(other()).toEqual([]);
+    currentSimulatedHost().state.connected = true;
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleIo();
+    await advanceUntil(ladderShown);
+    expect(other()).toHaveLength(1);
+  });
+
   it('a reply it cannot read is tried again and ends on Refresh', async () => {
     server.current.handle('klv_userrankdetail', {
       body: {
@@ -159,4 +180,33 @@ describe('the rank tab', () => {
     await advanceUntil(() => screen.queryByText('G') !== null);
     expect([0, 1, 2].map(opacity)).toEqual([1, 1, 1]);
   });
+});
+
+describe('the ladder scrolling to the own tier', () => {
+  it.each([
+    ['stays on show', null, 10],
+    ['goes after its second try', 450, 2],
+  ])(
+    'stops trying after ten tries, or when it goes: a ladder that %s',
+    async (_, goesAfterMs, tries) => {
+      const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+      scrolls.mockClear();
+      const tiers = [{ data: {} }, { data: {} }, { data: {} }];
+      // A tier the list does not hold: every try fails.
+      const view = render(
+        <ParallaxImageBagroundScrollView
+          data={tiers}
+          currentTier={5}
+          backgroundImageHeight={100}
+          backgroundImage="klv_rank_bg.jpg"
+        />,
+      );
+      if (goesAfterMs !== null) {
+        await advance(goesAfterMs);
+        view.unmount();
+      }
+      await advance(4000);
+      expect(scrolls).toHaveBeenCalledTimes(tries);
+    },
+  );
 });

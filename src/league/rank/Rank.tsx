@@ -218,7 +218,10 @@ export class Rank extends React.Component<
 
   getOtherUserRankProgress(body: { user_id: unknown }, count: number): void {
     this.tryLoad('otherUsersRank', count, () => body, {
-      onOffline: () => this.setState({ isLoading: true }),
+      // Offline, the spinner gives way to the retry view: the Refresh tap,
+      // or the next connected report, loads again.
+      onOffline: () =>
+        this.setState({ isLoading: false, showRefreshScreen: true }),
       onNotGood: () => this.setState({ isLoading: false }),
       onGiveUp: () =>
         this.setState({ isLoading: true, showRefreshScreen: true }),

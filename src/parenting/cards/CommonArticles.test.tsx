@@ -152,14 +152,42 @@ describeOnPlatforms('opening an article', os => {
     },
   );
 
-  it('counts every accepted tap on an unread article', async () => {
+  it('marks the article read after its first counted view: a later tap posts no view and adds nothing', async () => {
     renderCard();
     tapTitle();
     await waitFor(() => expect(screen.getByText(' 13')).toBeTruthy());
     resetTapGuardsForTests();
     fireEvent.press(screen.getByText('Read More'));
-    await waitFor(() => expect(screen.getByText(' 14')).toBeTruthy());
+    await waitFor(() => expect(opened()).toHaveLength(2));
+    await settle();
+    expect(views()).toHaveLength(1);
+    expect(screen.getByText(' 13')).toBeTruthy();
+  });
+
+  it('posts again on the next tap after a view the service did not count', async () => {
+    server.current.handle('savearticleviewaction', {
+      body: { result: 'failure' },
+    });
+    renderCard();
+    tapTitle();
+    await waitFor(() => expect(views()).toHaveLength(1));
+    await settle();
+    server.current.handle('savearticleviewaction', {
+      body: { result: 'success' },
+    });
+    resetTapGuardsForTests();
+    tapTitle();
+    await waitFor(() => expect(screen.getByText(' 13')).toBeTruthy());
     expect(views()).toHaveLength(2);
+  });
+
+  it('a tap whose address lookup answers after the card closed opens nothing and posts no view', async () => {
+    const view = renderCard();
+    tapTitle();
+    view.unmount();
+    await settle();
+    expect(opened()).toEqual([]);
+    expect(views()).toHaveLength(0);
   });
 
   it.each([
@@ -183,6 +211,27 @@ describeOnPlatforms('opening an article', os => {
     expect(views()).toHaveLength(0);
   });
 });
+
+it.each([
+  // eslint-disable-next-line no-script-url -- an address the host must never receive
+  'javascript:alert(1)',
+  'data:text/html,<b>x</b>',
+  'file:///etc/hosts',
+])(
+  'on iOS an article at %p hands the host nothing and posts no view',
+  async articleUrl => {
+    setPlatform('ios');
+    renderCard({ item: entry({ data: [{ ...article, articleUrl }] }) });
+    tapTitle();
+    // The tap's own analytics go out as the opening starts.
+    await waitFor(() => expect(gaEvents()).toHaveLength(1));
+    await settle();
+    expect(host().callsOf('BaseViewController', 'deeplinkWithJson')).toEqual(
+      [],
+    );
+    expect(views()).toHaveLength(0);
+  },
+);
 
 describe('the article tap’s analytics', () => {
   it('on the shop home page sends the highlight event, once for two quick taps', async () => {

@@ -1,11 +1,13 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import { cleanWebAddress } from '../../core/cleanWebAddress';
 import {
   sendWebengageEvents,
   sendWebengageEventsWithoutGTM,
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { isAndroid } from '../../core/host';
 import { BaseViewController } from '../../core/host/BaseViewController';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
@@ -44,14 +46,18 @@ const ENGAGEMENT_TAG = 'CommonArticles';
 // One guard for every article card.
 const articleGuard = createTapGuard();
 
-/** Counts a view of an article the user has not read yet, when online; `onCounted` runs on success. */
+/**
+ * Counts a view of an article the user has not read yet, when online;
+ * `onDone` learns whether the service counted it.
+ */
 function postArticleView(
   article: ArticleRecord,
   url: ServiceAddress,
-  onCounted: () => void,
+  onDone: (counted: boolean) => void,
 ): void {
   isNetworkConnectedCommon(connected => {
     if (!connected) {
+      onDone(false);
       return;
     }
     ParentingRequestHelper.makeCommunityPostRequest(
@@ -63,9 +69,7 @@ function postArticleView(
       url,
       ENGAGEMENT_TAG,
       reply => {
-        if (!(reply instanceof Error) && reply.result === 'success') {
-          onCounted();
-        }
+        onDone(!(reply instanceof Error) && reply.result === 'success');
       },
     );
   });
@@ -87,6 +91,12 @@ export function CommonArticles({
   const [newViewCount, setNewViewCount] = useState(() =>
     Number(article?.viewCount ?? 0),
   );
+  // Read once its first view is counted: later taps post no view and add
+  // nothing. While a view post is under way no second one starts.
+  const viewState = useRef<'unread' | 'posting' | 'read'>(
+    article?.isViewed === true ? 'read' : 'unread',
+  );
+  const isMounted = useMountedCheck();
   if (!article) {
     return null;
   }
@@ -96,6 +106,9 @@ export function CommonArticles({
     const url = await Endpoints.getArticalViewUpdateCountUrl().catch(
       () => undefined,
     );
+    if (!isMounted()) {
+      return;
+    }
     if (isAndroid()) {
       NativeRedirectionUtils.redirectionToCommunityFeedWithDeepLinking(
         textOf(article.articleUrl),
@@ -104,12 +117,18 @@ export function CommonArticles({
         calledFrom,
       );
     } else {
+      // The iOS web page would load any scheme it is handed; an article
+      // that cannot be opened counts no view either.
+      const address = cleanWebAddress(article.articleUrl);
+      if (address === null) {
+        return;
+      }
       BaseViewController.deeplinkWithJson({
         appurl: [
           {
             pagetype: 'communitywebview',
             feed: 'true',
-            communityWebViewUrl: `${textOf(article.articleUrl)}?amp&from=app`,
+            communityWebViewUrl: `${address}?amp&from=app`,
             communityWebViewTitle: article.articleTitle ?? article.title ?? '',
             klvModuleType: AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
             klvStageName: '',
@@ -117,8 +136,14 @@ export function CommonArticles({
         ],
       });
     }
-    if (article.isViewed !== true && url) {
-      postArticleView(article, url, () => setNewViewCount(count => count + 1));
+    if (viewState.current === 'unread' && url) {
+      viewState.current = 'posting';
+      postArticleView(article, url, counted => {
+        viewState.current = counted ? 'read' : 'unread';
+        if (counted && isMounted()) {
+          setNewViewCount(count => count + 1);
+        }
+      });
     }
   };
 

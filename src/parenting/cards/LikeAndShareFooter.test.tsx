@@ -1,6 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -143,6 +149,7 @@ describeOnPlatforms('a reaction', os => {
       childArr: [expect.objectContaining({ childId: 'c1' })],
       commentId: '',
       isVideo: '0',
+      userName: 'Asha',
     });
     expect(
       engagementEvents('memo_homepage_actions').map(e => e.fields.action_type),
@@ -151,6 +158,62 @@ describeOnPlatforms('a reaction', os => {
       expect.stringContaining('|MEM|memories|Memories|Like|'),
       expect.stringContaining('|MEM|memories|Memories|Like|'),
     ]);
+  });
+
+  it('names the user by first and last name, and a video as a video', async () => {
+    signIn();
+    Object.assign(currentSimulatedHost().state.user ?? {}, {
+      firstname: 'A',
+      lastname: 'B',
+    });
+    renderFooter(memory({ isVideo: 1 }));
+    fireEvent.press(reactionButton());
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    expect(sentBodies()[0]).toMatchObject({ userName: 'A B', isVideo: '1' });
+  });
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['refuses it', { body: { result: 'failure' } }],
+  ])(
+    'takes the reaction and its counts back when the service %s',
+    async (_case, reply) => {
+      signIn();
+      server.current.handle('likepost', reply);
+      renderFooter(memory({ likeCount: 2, totalReactedEmojiesCount: 2 }));
+      fireEvent.press(reactionButton());
+      await waitFor(() => expect(sentBodies().length).toBeGreaterThan(0));
+      await screen.findByRole('button', { name: 'like this post' });
+      expect(total()).toBe('2');
+      expect(engagementEvents('memo_homepage_actions')).toEqual([]);
+    },
+  );
+
+  it('a reply after the footer closed opens no pop-ups and sends no event', async () => {
+    signIn();
+    let answer = (): void => undefined;
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    server.current.handle('likepost', async () => {
+      await answered;
+      return {
+        body: { result: 'success', klvPOPUP: { popupArr: [{ popupType: 1 }] } },
+      };
+    });
+    const view = renderFooter();
+    fireEvent.press(reactionButton());
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    view.unmount();
+    answer();
+    await settle(10);
+    expect(engagementEvents('memo_homepage_actions')).toEqual([]);
+    expect(
+      currentSimulatedHost().callsOf(
+        'GamificationReactModule',
+        'showKlvParentingPopUp',
+      ),
+    ).toEqual([]);
   });
 
   it('removing a Care reaction sends status 0 with its post type', async () => {
@@ -182,14 +245,21 @@ describeOnPlatforms('a reaction', os => {
     expect(gaEvents()).toHaveLength(1);
   });
 
-  it('offline shows the no-connection dialog and sends nothing', async () => {
+  it('offline shows the no-connection dialog, sends nothing and keeps the reaction it had', async () => {
     signIn();
     setOnline(false);
-    renderFooter();
-    fireEvent.press(reactionButton());
+    renderFooter(
+      memory({ isLove: true, loveCount: 1, totalReactedEmojiesCount: 1 }),
+    );
+    fireEvent(reactionButton(), 'longPress');
+    act(() =>
+      screen.UNSAFE_getByType(ReactionHover).props.handleReaction('Wow'),
+    );
     await settle();
     expect(server.current.requests).toHaveLength(0);
     expect(gaEvents()).toEqual([]);
+    expect(screen.getByText('Love')).toBeTruthy();
+    expect(screen.queryByText('Wow')).toBeNull();
   });
 });
 
@@ -233,7 +303,7 @@ describeOnPlatforms('the comment and share buttons', os => {
         memoryId: 'm1',
         childTag: '[{"id":1}]',
         subPageType: 'memories',
-        imageUri: 'file:///storage/emulated/0/NV_SHARE/temp.jpg',
+        imageUri: 'https://cdn.test/m1.jpg',
       });
       expect(request.shareLink).toMatch(
         /^Checkout this adorable memory posted on Norvanta {2}Memories !! .+m1$/,

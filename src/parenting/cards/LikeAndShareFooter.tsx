@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isAndroid } from '../../core/host';
 import { BaseCommunityReactModule } from '../../core/host/BaseCommunityReactModule';
@@ -103,10 +104,13 @@ export function LikeAndShareFooter(
     state.current = initialState(item ?? {});
   }
   const [, refresh] = useReducer((tick: number) => tick + 1, 0);
+  const isMounted = useMountedCheck();
   const update = (change: Partial<FooterState>) => {
     state.current = { ...(state.current as FooterState), ...change };
     refresh();
   };
+  // Counts the reactions sent; only the latest one may undo what it showed.
+  const reactionsSent = useRef(0);
   // The values the footer was created with.
   const fixed = useRef({
     memoryId: props.memoryIdData,
@@ -121,27 +125,33 @@ export function LikeAndShareFooter(
   const s = state.current;
 
   useEffect(() => {
-    let live = true;
     const asked = isAndroid()
       ? BaseCommunityReactModule.pushValueToReact(fixed.memoryId)
       : BaseViewController.getCommentValue(fixed.memoryId);
     asked
-      .then(value => live && update({ commentAdded: Boolean(value) }))
+      .then(value => {
+        const commentAdded = Boolean(value);
+        if (isMounted() && commentAdded !== state.current?.commentAdded) {
+          update({ commentAdded });
+        }
+      })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onReactionClickListener = async (
     kind: ReactionKind,
-    previous?: ReactionKind,
+    previous: ReactionKind | undefined,
+    undo: () => void,
   ) => {
     const url = await Endpoints.getMemoryLikeUrl().catch(() => undefined);
     isNetworkConnectedCommon(connected => {
+      if (!isMounted()) {
+        return;
+      }
       if (!connected) {
         showInternetConnectionDialog();
+        undo();
         return;
       }
       if (AppConstants.IS_LOGGED_IN) {
@@ -158,7 +168,7 @@ export function LikeAndShareFooter(
             isLiked: false,
           });
         }
-        memoryReactionBody(fixed.memoryId, sent, kind !== 'none')
+        memoryReactionBody(fixed.memoryId, sent, kind !== 'none', item?.isVideo)
           .then(body =>
             ServiceManager.makeParentingPostRequest<Record<string, unknown>>(
               url,
@@ -167,12 +177,14 @@ export function LikeAndShareFooter(
             ),
           )
           .then(reply => {
-            if (reply?.result === 'success') {
+            if (reply?.result !== 'success') {
+              undo();
+            } else if (isMounted()) {
               MemoryFooterEvents.liked(item);
               ParentingPopUpHelper.showParentingPopUp(reply);
             }
           })
-          .catch(() => undefined);
+          .catch(undo);
       } else {
         openLikeLogin();
       }
@@ -188,7 +200,26 @@ export function LikeAndShareFooter(
       current === kind
         ? now.reactions
         : shiftReaction(now.reactions, now.selected, kind);
-    onReactionClickListener(kind, previous).catch(() => undefined);
+    // What the footer showed before: put back when the service does not
+    // take the reaction, unless a later reaction has changed it since.
+    const sentAs = (reactionsSent.current += 1);
+    const before: Partial<FooterState> = {
+      reactions: now.reactions,
+      userReaction: now.userReaction,
+      selected: now.selected,
+      isLiked: now.isLiked,
+      totalReactionCount: now.totalReactionCount,
+    };
+    const undo = () => {
+      if (
+        AppConstants.IS_LOGGED_IN &&
+        isMounted() &&
+        sentAs === reactionsSent.current
+      ) {
+        update(before);
+      }
+    };
+    onReactionClickListener(kind, previous, undo).catch(() => undefined);
     if (AppConstants.IS_LOGGED_IN) {
       update({
         reactions,

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import {
+  act,
   fireEvent,
   render,
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { settleIo } from '../../../test/settle';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementDetails } from '../../../test/analyticsLog';
 import {
@@ -21,6 +23,10 @@ import { LikeAndShareFooter } from './LikeAndShareFooter';
 import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { MemoriesView, type MemoriesViewProps } from './MemoriesView';
 import type { MemoryRecord } from './MemoryRecord';
+import {
+  allowPlainHttpStickersForTests,
+  memoryStickerAddress,
+} from './memoryStickerAddress';
 
 const server = fixtureServerForFile();
 setUpParentingCards();
@@ -256,41 +262,85 @@ describe('a memory without a video address', () => {
 
 describe('a comment sticker', () => {
   const stickerAddress = () => `${server.current.url}/stickers/heart.svg`;
-
-  it('replaces a comment that is the address of an SVG picture', async () => {
-    server.current.handle('stickers', {
-      body: SVG,
-      headers: { 'content-type': 'image/svg+xml' },
-    });
-    const address = stickerAddress();
-    renderCard({
-      item: entry(
-        memory({ comments: [{ comment: address, userName: 'Ravi' }] }),
-      ),
-    });
-    await waitFor(() =>
-      expect(screen.getByTestId('memory-comment-sticker')).toBeTruthy(),
-    );
-    expect(screen.queryByText(address)).toBeNull();
-    expect(server.current.requestsOf('stickers')).toHaveLength(1);
-  });
-
-  it.each([
-    ['words before the address', (a: string) => `look ${a}`],
-    [
-      'a picture that cannot be fetched',
-      (a: string) => a.replace('heart', 'missing'),
-    ],
-  ])('stays text for %s', async (_case, comment) => {
-    server.current.handle('stickers', r =>
-      r.path.includes('missing') ? { status: 404, body: 'no' } : { body: SVG },
-    );
-    const text = comment(stickerAddress());
+  const renderWithComment = (text: string) =>
     renderCard({
       item: entry(memory({ comments: [{ comment: text, userName: 'Ravi' }] })),
     });
+  const stickerShown = () =>
+    screen.queryByTestId('memory-comment-sticker') !== null;
+
+  it.each([
+    ['https://cdn.test/stickers/heart.svg', true],
+    ['http://cdn.test/stickers/heart.svg', false],
+    ['look https://cdn.test/stickers/heart.svg', false],
+    ['https://cdn.test/stickers/heart.svg?size=2', false],
+    // eslint-disable-next-line no-script-url -- a comment that must not be fetched
+    ['javascript:https://cdn.test/heart.svg', false],
+  ])('is fetched from %p: %p', (comment, fetched) => {
+    expect(memoryStickerAddress(comment) !== undefined).toBe(fetched);
+  });
+
+  it('asks nothing of a plain-http address and leaves the comment as text', async () => {
+    server.current.handle('stickers', { body: SVG });
+    renderWithComment(stickerAddress());
     await settle();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('memory-comment-sticker')).toBeNull();
+    expect(server.current.requestsOf('stickers')).toHaveLength(0);
+    expect(screen.getByText(stickerAddress())).toBeTruthy();
+  });
+
+  describe('from the loopback services', () => {
+    beforeEach(allowPlainHttpStickersForTests);
+    afterEach(() => jest.useRealTimers());
+
+    it('replaces a comment that is the address of an SVG picture', async () => {
+      server.current.handle('stickers', {
+        body: SVG,
+        headers: { 'content-type': 'image/svg+xml' },
+      });
+      const address = stickerAddress();
+      renderWithComment(address);
+      await waitFor(() => expect(stickerShown()).toBe(true));
+      expect(screen.queryByText(address)).toBeNull();
+      expect(server.current.requestsOf('stickers')).toHaveLength(1);
+      expect(
+        server.current.requestsOf('stickers')[0].headers,
+      ).not.toHaveProperty('access-token');
+    });
+
+    it.each([
+      ['a picture that cannot be fetched', { status: 404, body: 'no' }],
+      ['markup over 100 KB', { body: `<svg>${'x'.repeat(100 * 1024)}</svg>` }],
+    ])('stays text for %s', async (_case, reply) => {
+      server.current.handle('stickers', reply);
+      renderWithComment(stickerAddress());
+      await waitFor(() =>
+        expect(server.current.requestsOf('stickers')).toHaveLength(1),
+      );
+      await settle();
+      expect(screen.getByText(stickerAddress())).toBeTruthy();
+      expect(stickerShown()).toBe(false);
+    });
+
+    it('gives up after the request time-out; a later answer draws nothing', async () => {
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+      server.current.handle('stickers', faults.delay(20_000, { body: SVG }));
+      renderWithComment(stickerAddress());
+      while (server.current.requestsOf('stickers').length === 0) {
+        await settleIo(1);
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+      });
+      await settleIo();
+      expect(stickerShown()).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+      });
+      await settleIo();
+      expect(stickerShown()).toBe(false);
+      expect(screen.getByText(stickerAddress())).toBeTruthy();
+    });
   });
 });

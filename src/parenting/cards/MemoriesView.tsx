@@ -25,6 +25,7 @@ import {
 } from '../ParentingFeedItem';
 import { LikeAndShareFooter } from './LikeAndShareFooter';
 import type { MemoryComment, MemoryRecord } from './MemoryRecord';
+import { fetchMemorySticker } from './fetchMemorySticker';
 import { memoryStickerAddress } from './memoryStickerAddress';
 import { openCommunityProfile } from './openCommunityProfile';
 import { Profile } from './Profile';
@@ -112,26 +113,20 @@ export function MemoriesView({
     : undefined;
   const [svgCommetSticker, setSticker] = useState('');
 
-  // Once, when the card is mounted.
+  // Once, when the card is mounted; a card that closes drops its fetch.
   useEffect(() => {
-    let mounted = true;
     const address = memoryStickerAddress(firstComment?.comment);
-    if (address) {
-      fetch(address)
-        .then(response =>
-          // An error page is no sticker: the comment then stays text.
-          response.ok ? response.text() : Promise.reject(response.status),
-        )
-        .then(markup => {
-          if (mounted) {
-            setSticker(markup);
-          }
-        })
-        .catch(() => undefined);
+    if (!address) {
+      return undefined;
     }
-    return () => {
-      mounted = false;
-    };
+    const closed = new AbortController();
+    fetchMemorySticker(address, closed.signal).then(markup => {
+      // No sticker (an error page, too large, too late): the comment stays text.
+      if (markup !== undefined && !closed.signal.aborted) {
+        setSticker(markup);
+      }
+    });
+    return () => closed.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -197,11 +197,24 @@ describeOnPlatforms('an upload without network or sign-in', os => {
     },
   );
 
-  it('signed in without children opens the login flow', async () => {
+  it('signed in without children asks for the child, not for a login', async () => {
     signIn([]);
     renderCard('mybellora');
     fireEvent.press(screen.getByText('Upload Now'));
     await waitFor(() => expect(loginHandOvers()).toHaveLength(1));
+    expect(loginHandOvers()[0]).toEqual(
+      os === 'ios'
+        ? [
+            'kMyBelloraViewType',
+            "Complete your child's profile",
+            'uploadmemories',
+          ]
+        : [
+            'MY_BELLORA',
+            "Complete your child's profile",
+            'MyBellora Components',
+          ],
+    );
     expect(uploadPages()).toEqual([]);
   });
 });

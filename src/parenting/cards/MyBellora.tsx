@@ -21,6 +21,7 @@ import { ParentingGAHelper } from '../ParentingGAHelper';
 import type { MyBelloraFrame } from './MyBelloraFrame';
 import {
   chooseUploadChild,
+  redirectionToAddChild,
   redirectionToLOgin,
   uploadBumpPhoto,
   uploadFaceADay,
@@ -106,8 +107,11 @@ export function MyBellora({
         return;
       }
       const children = AppConstants.IS_LOGGED_IN ? await readChildren() : [];
-      if (children.length === 0) {
+      if (!AppConstants.IS_LOGGED_IN) {
         redirectionToLOgin(componentType);
+      } else if (children.length === 0) {
+        // Signed in already: what is missing is a child to upload for.
+        redirectionToAddChild(componentType);
       } else {
         chooseUploadChild(children);
         const context: UploadContext = {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   sendHOTWEvent,
@@ -39,24 +39,19 @@ const CALENDAR_PICTURE = `${APP_IMAGE_FOLDER}Calender_Icon.png`;
 /** "Read More" of every details block shares one guard. */
 const readMoreGuard = createTapGuard();
 
-const DONE_TEXTS = ['given', 'Given', 'GIVEN', 'done', 'Done'];
-const OPEN_TEXTS = [
-  'overdue',
-  'Overdue',
-  'OVERDUE',
-  'upcoming',
-  'Upcoming',
-  'UPCOMING',
-];
+// Status texts are compared without their case.
+const DONE_TEXTS = ['given', 'done'];
+const OPEN_TEXTS = ['overdue', 'upcoming'];
 
 function statusButton(status: string): { text: string; colour: string } {
-  if (DONE_TEXTS.includes(status)) {
+  const lowered = status.toLowerCase();
+  if (DONE_TEXTS.includes(lowered)) {
     return {
       text: getString('vaccination_view_deatail_text') ?? '',
       colour: AppStyles.colour.gray500,
     };
   }
-  if (OPEN_TEXTS.includes(status)) {
+  if (OPEN_TEXTS.includes(lowered)) {
     return {
       text: getString('vaccination_mark_done_text') ?? '',
       colour: AppStyles.colour.dark_pink_color,
@@ -72,8 +67,8 @@ const counterText = (count: unknown): string =>
 export function PreganancyDetails(
   props: PreganancyDetailsProps,
 ): React.JSX.Element {
-  // The block keeps the test it was created with.
-  const [test] = useState(props.pregnancyInspectionDetails);
+  // The test it is given now: a new item brings its own record.
+  const test = props.pregnancyInspectionDetails;
   const { item, dueOnDate, dateOfReminder, status, description } = props;
   const button = statusButton(status);
   const givenOn = presentText(test.givenOn);

@@ -72,7 +72,9 @@ describe('the pregnancy test card', () => {
     ['overdue', 'Mark Done', AppStyles.colour.dark_pink_color],
     ['UPCOMING', 'Mark Done', AppStyles.colour.dark_pink_color],
     ['DONE', 'View Details', AppStyles.colour.gray500],
-    ['Overdue', '', AppStyles.colour.gray500],
+    ['Overdue', 'Mark Done', AppStyles.colour.dark_pink_color],
+    ['Done', 'View Details', AppStyles.colour.gray500],
+    ['later', '', AppStyles.colour.gray500],
     [undefined, '', AppStyles.colour.gray500],
   ])('status %p makes the button read %p', (status, text, colour) => {
     renderCard({ status });
@@ -99,6 +101,29 @@ describe('the pregnancy test card', () => {
     expect(screen.queryByRole('button', { name: 'calendar' }) !== null).toBe(
       calendar,
     );
+  });
+
+  it('follows a new item: its test, its status and what its button opens', () => {
+    AppConstants.IS_LOGGED_IN = true;
+    const view = renderCard();
+    view.rerender(
+      <PregnancyInspection
+        item={feedItem({ id: 't2', title: 'Anomaly scan', status: 'DONE' })}
+      />,
+    );
+    expect(screen.getByText('Anomaly scan')).toBeTruthy();
+    expect(buttonText().props.children).toBe('View Details');
+    fireEvent.press(statusButton());
+    expect(parentingDeepLinks()).toEqual([
+      {
+        AppUrl: [
+          expect.objectContaining({
+            pregnancyTestId: 't2',
+            pregnancyTestStatus: 'DONE',
+          }),
+        ],
+      },
+    ]);
   });
 
   it('shows 00 for missing counters', () => {

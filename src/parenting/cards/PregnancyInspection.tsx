@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
@@ -28,16 +28,13 @@ const HEADER_PICTURE = `${APP_IMAGE_FOLDER}vaccinationbg.webp`;
 /** The mark-done and reminder buttons of every pregnancy card share one guard. */
 const actionGuard = createTapGuard();
 
-/** The status text the details block reads; exact upper or lower case only. */
+/** The status text the details block reads; the server's case does not matter. */
 export function pregnancyStatusText(status: unknown): string {
-  switch (status) {
-    case 'OVERDUE':
+  switch (typeof status === 'string' ? status.toLowerCase() : status) {
     case 'overdue':
       return getString('vaccination_status_overdue') ?? '';
-    case 'UPCOMING':
     case 'upcoming':
       return getString('vaccination_status_upComing') ?? '';
-    case 'DONE':
     case 'done':
       return getString('vaccination_status_given') ?? '';
     default:
@@ -63,8 +60,8 @@ export function PregnancyInspection({
   calledFrom,
   isHighLight,
 }: PregnancyInspectionProps): React.JSX.Element | null {
-  // The card keeps the test it was created with.
-  const [test] = useState(() => firstDataEntry(item));
+  // The test of the item given now: a new item brings its own record.
+  const test = firstDataEntry(item);
   if (!test) {
     return null;
   }

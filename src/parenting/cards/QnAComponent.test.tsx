@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -323,6 +328,65 @@ describeOnPlatforms('follow and like', os => {
     expect(colourOf(screen.getByText(' 1 Like'))).toBe(
       AppStyles.colour.community_pink,
     );
+  });
+});
+
+describe('like taps while the like is on its way', () => {
+  beforeEach(() => {
+    signIn();
+    AppConstants.USER_ID = 'user-1';
+  });
+
+  it('are ignored by that answer: one request, one count', async () => {
+    let release = (): void => undefined;
+    const answered = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.current.handle('saveAnsAction', async () => {
+      await answered;
+      return { body: { success: '1' } };
+    });
+    renderCard();
+    await settle();
+    const like = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Like this answer' }));
+    like();
+    await waitFor(() =>
+      expect(server.current.requestsOf('saveAnsAction')).toHaveLength(1),
+    );
+    like();
+    like();
+    await settle();
+    release();
+    await screen.findByText(' 1 Like');
+    expect(server.current.requestsOf('saveAnsAction')).toHaveLength(1);
+    expect(qnaEvents()).toEqual(['like']);
+  });
+
+  it('a confirmed like after the card closed records nothing with the host', async () => {
+    let release = (): void => undefined;
+    const answered = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.current.handle('saveAnsAction', async () => {
+      await answered;
+      return { body: { success: '1' } };
+    });
+    const view = renderCard();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Like this answer' }));
+    await waitFor(() =>
+      expect(server.current.requestsOf('saveAnsAction')).toHaveLength(1),
+    );
+    view.unmount();
+    release();
+    await settle(12);
+    expect(
+      currentSimulatedHost().callsOf(
+        'UserProfileDataModule',
+        'addRemoveElementInCommunityConstant',
+      ),
+    ).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { isAndroid } from '../../core/host';
 import {
   AppStyles,
@@ -91,6 +92,9 @@ function QnAComponentView({
   );
   const [answered, setAnswered] = useState(false);
   const current = useRef(question);
+  // This answer's like on its way: further like taps are ignored till its reply.
+  const likeInFlight = useRef(false);
+  const isMounted = useMountedCheck();
   const context: QnaCardContext = { item: item ?? {}, indexNo, calledFrom };
   const card: QnaCardHandle = {
     question: () => current.current ?? {},
@@ -98,6 +102,7 @@ function QnAComponentView({
       current.current = next;
       setQuestionState(next);
     },
+    isLive: isMounted,
   };
 
   useEffect(() => {
@@ -110,11 +115,20 @@ function QnAComponentView({
           }
           const now = current.current;
           const answers = [...(now.answers ?? [])];
-          if (answers[0] && flags.ans_like !== undefined) {
+          const likeChanges =
+            answers[0] !== undefined &&
+            flags.ans_like !== undefined &&
+            (answers[0].ans_like === true) !== flags.ans_like;
+          if (likeChanges) {
             answers[0] = { ...answers[0], ans_like: flags.ans_like };
           }
-          card.setQuestion({ ...now, que_follow: flags.que_follow, answers });
-          setAnswered(flags.answered);
+          // The host's lists agreeing with the record change nothing.
+          if (likeChanges || (now.que_follow === true) !== flags.que_follow) {
+            card.setQuestion({ ...now, que_follow: flags.que_follow, answers });
+          }
+          if (flags.answered) {
+            setAnswered(true);
+          }
         })
         .catch(() => undefined);
     }
@@ -145,10 +159,16 @@ function QnAComponentView({
     sendMixpanelEvent('follow');
   };
   const onAnswerLikeClicked = async () => {
+    if (likeInFlight.current) {
+      return;
+    }
+    likeInFlight.current = true;
     const list = await readUserActionList(LIKE_LIST);
-    likeAPIHandling(list, card, () => sendQnaGAEvent('Like', context)).catch(
-      () => undefined,
-    );
+    likeAPIHandling(list, card, () => sendQnaGAEvent('Like', context))
+      .catch(() => undefined)
+      .then(() => {
+        likeInFlight.current = false;
+      });
     sendMixpanelEvent('like');
   };
 

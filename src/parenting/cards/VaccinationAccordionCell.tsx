@@ -33,6 +33,8 @@ export interface VaccinationAccordionCellProps {
   childId?: unknown;
   stageId?: unknown;
   markDoneClickEventCallback: (dose: VaccinationDose) => void;
+  /** The pill of a given dose reads "View Details" and opens its details; mark done when not given. */
+  viewDetailsClickEventCallback?: (dose: VaccinationDose) => void;
   calenderClickEventCallback: (dose: VaccinationDose) => void;
   calledFrom?: string;
   item?: ParentingFeedItem<VaccinationStage>;
@@ -83,6 +85,7 @@ export function VaccinationAccordionCell({
   childId,
   stageId,
   markDoneClickEventCallback,
+  viewDetailsClickEventCallback,
   calenderClickEventCallback,
   calledFrom,
   item,
@@ -132,6 +135,11 @@ export function VaccinationAccordionCell({
   };
 
   const pill = markDonePill(status);
+  const onPill =
+    pill.key === 'vaccination_view_deatail_text' &&
+    viewDetailsClickEventCallback
+      ? viewDetailsClickEventCallback
+      : markDoneClickEventCallback;
   const givenOn = vaccinationData.givenOn;
   let reminderLabel: StringKey;
   let reminderDate: string | undefined;
@@ -168,7 +176,7 @@ export function VaccinationAccordionCell({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="mark done"
-          onPress={() => markDoneClickEventCallback(vaccinationData)}
+          onPress={() => onPill(vaccinationData)}
           style={styles.pill}
         >
           <Text style={[styles.pillText, { color: pill.colour }]}>

@@ -218,24 +218,66 @@ describeOnPlatforms('mark done', os => {
   });
 
   it.each([
-    ['signed out', () => undefined],
-    ['signed in without children', () => signIn([])],
-  ])('%s opens the login flow', async (_case, arrange) => {
+    [
+      'signed out opens the login flow',
+      () => undefined,
+      os === 'ios' ? '' : 'Login/Register to Vaccination Tracker Markdone.',
+    ],
+    [
+      'signed in without children asks for the child',
+      () => signIn([]),
+      "Complete your child's profile",
+    ],
+  ])('%s', async (_case, arrange, subtitle) => {
     arrange();
     renderCard();
     openRow('Dose 1');
     markDone();
     await waitFor(() => expect(loginHandOvers()).toHaveLength(1));
-    expect(loginHandOvers()[0]).toEqual(
+    expect(loginHandOvers()[0]).toEqual([
       os === 'ios'
-        ? ['kVaccintionTrackingViewType', '', 'VaccinationTracker Component']
-        : [
-            'VACCINATION_LANDING_LOGIN',
-            'Login/Register to Vaccination Tracker Markdone.',
-            'VaccinationTracker Component',
-          ],
-    );
+        ? 'kVaccintionTrackingViewType'
+        : 'VACCINATION_LANDING_LOGIN',
+      subtitle,
+      'VaccinationTracker Component',
+    ]);
     expect(opened()).toEqual([]);
+  });
+
+  it('marks an oral dose as not injectable', async () => {
+    signIn();
+    renderCard({
+      item: entry(
+        {},
+        stage({ vaccine: [dose(1, { dosetype: 'Oral Drops' })] }),
+      ),
+    });
+    openRow('Dose 1');
+    markDone();
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    expect(JSON.stringify(opened()[0])).toContain('"isInjectable":false');
+  });
+
+  it('"View Details" of a given dose opens its details, not the mark-status page', async () => {
+    signIn();
+    renderCard();
+    openRow('Dose 2');
+    const pill = screen.getByRole('button', { name: 'mark done' });
+    expect(pill).toHaveTextContent('View Details');
+    fireEvent.press(pill);
+    await waitFor(() => expect(opened()).toHaveLength(1));
+    const page = {
+      pagetype: 'comunityvaccinationdetails',
+      child_id: 'c7',
+      stageid: 'st1',
+      doseid: 'd2',
+    };
+    expect(opened()).toEqual([
+      os === 'ios' ? { appurl: [page] } : { AppUrl: [page] },
+    ]);
+    expect(
+      gaEvents().filter(e => e.ga_event_action.includes('Mark Done')),
+    ).toEqual([]);
   });
 
   it('takes the community home page’s child for a dose without one', async () => {

@@ -17,8 +17,11 @@ import { createTapGuard } from '../createTapGuard';
 import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import {
+  isInjectableDose,
   openAddReminderPage,
+  openDoseDetailsPage,
   openMarkStatusPage,
+  redirectionMethodForAddChild,
   redirectionMethodForLogin,
 } from './vaccinationPages';
 import { VaccinationAccordionCell } from './VaccinationAccordionCell';
@@ -135,9 +138,22 @@ export function VaccinationTracker({
       if (withChildren) {
         openMarkStatusPage(dose, stage, calledFrom);
       } else {
-        redirectionMethodForLogin();
+        // Signed in already: what is missing is the child.
+        redirectionMethodForAddChild();
       }
     });
+  };
+
+  // A dose already given: its details, not another mark done.
+  const viewDetailClick = (dose: VaccinationDose) => {
+    if (!trackerGuard.accept()) {
+      return;
+    }
+    if (!AppConstants.IS_LOGGED_IN) {
+      redirectionMethodForLogin();
+      return;
+    }
+    openDoseDetailsPage(dose, calledFrom);
   };
 
   const calenderClickEvent = (dose: VaccinationDose) => {
@@ -165,7 +181,7 @@ export function VaccinationTracker({
               { color: statusColour(dose.vaccineStatus) },
             ]}
           >
-            {dose.dosetype === 'injectable' ? 'S' : 'F'}
+            {isInjectableDose(dose) ? 'S' : 'F'}
           </Text>
         ) : null}
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.doseTitle}>
@@ -195,6 +211,7 @@ export function VaccinationTracker({
       childId={stage.chid}
       stageId={stage.stageid}
       markDoneClickEventCallback={markDoneViewDetailClick}
+      viewDetailsClickEventCallback={viewDetailClick}
       calenderClickEventCallback={calenderClickEvent}
       calledFrom={calledFrom}
       item={item}

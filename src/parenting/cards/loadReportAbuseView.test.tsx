@@ -1,6 +1,11 @@
 import React from 'react';
 import { Alert, ToastAndroid } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { gaEvents } from '../../../test/analyticsLog';
@@ -18,6 +23,7 @@ import {
 
 setUpParentingCards();
 const server = fixtureServerForFile();
+afterEach(() => jest.restoreAllMocks());
 
 const body = { memoryId: 'm1', commentId: '', status: '1', postType: 0 };
 
@@ -56,7 +62,7 @@ describeOnPlatforms('the report-abuse pop-up', os => {
       },
     });
     tapEntry('Reported for abuse');
-    await settle();
+    await waitFor(() => expect(closed).toHaveBeenCalled());
     expect(closed.mock.calls).toEqual([[false, true]]);
     expect(server.current.requestsOf('abusepost').map(r => r.body)).toEqual([
       body,
@@ -68,6 +74,51 @@ describeOnPlatforms('the report-abuse pop-up', os => {
       ga_event_label: 'L2|P4',
     });
   });
+
+  it('stays open until the service takes the report; taps meanwhile send nothing more', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    let answer = (): void => undefined;
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    server.current.handle('abusepost', async () => {
+      await answered;
+      return { body: { status: 'success', msg: 'Reported' } };
+    });
+    const closed = renderPopUp();
+    tapEntry();
+    await waitFor(() =>
+      expect(server.current.requestsOf('abusepost')).toHaveLength(1),
+    );
+    tapEntry();
+    await settle();
+    expect(closed).not.toHaveBeenCalled();
+    answer();
+    await waitFor(() => expect(closed.mock.calls).toEqual([[false, true]]));
+    expect(server.current.requestsOf('abusepost')).toHaveLength(1);
+  });
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['refuses it', { body: { status: 'failure', msg: -1 } }],
+  ])(
+    'says so and closes unreported when the service %s',
+    async (_case, reply) => {
+      AppConstants.IS_LOGGED_IN = true;
+      server.current.handle('abusepost', reply);
+      jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const closed = renderPopUp();
+      tapEntry();
+      await waitFor(() => expect(closed).toHaveBeenCalled());
+      expect(closed.mock.calls).toEqual([[false]]);
+      const told =
+        os === 'ios'
+          ? (Alert.alert as jest.Mock).mock.calls.map(call => call[1])
+          : (ToastAndroid.show as jest.Mock).mock.calls.map(call => call[0]);
+      expect(told).toEqual([expect.stringContaining('Please try again')]);
+    },
+  );
 
   it('signed out opens the login flow and sends an empty-parts event', async () => {
     const closed = renderPopUp();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Modal,
   Platform,
@@ -9,8 +9,10 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { showToast } from '../../theme/Dialogs';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
+import { isSuccessReply } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, CommonStyles, getString } from '../../theme';
 import type { ItemInfoData } from '../ParentingFeedItem';
@@ -33,6 +35,15 @@ export interface ReportAbuseViewProps {
 const BOX_WIDTH = 160;
 const REPORT_TAG = 'communityReport Abuse';
 
+/** The community service accepts a report with a "success" status or result (or msg 1). */
+function reportAccepted(reply: unknown): boolean {
+  const { status, result } = (reply ?? {}) as {
+    status?: unknown;
+    result?: unknown;
+  };
+  return status === 'success' || result === 'success' || isSuccessReply(reply);
+}
+
 function sendReportEvent(info: ItemInfoData): void {
   ParentingGAHelper.sendFeedActionEvent(
     'Report Abuse',
@@ -46,30 +57,64 @@ function sendReportEvent(info: ItemInfoData): void {
 
 /**
  * The one-entry "Report abuse" pop-up beside a card's three-dots button.
- * Signed in, the entry reports the content; signed out, it opens the login
- * flow. Every way out closes it exactly once.
+ * Signed in, the entry reports the content and closes as reported once the
+ * service has taken the report (a refused one says so and closes); signed
+ * out, it opens the login flow. Every way out closes it exactly once.
  */
 export function loadReportAbuseView(
   props: ReportAbuseViewProps,
 ): React.JSX.Element {
+  return <ReportAbusePopUp {...props} />;
+}
+
+function ReportAbusePopUp(props: ReportAbuseViewProps): React.JSX.Element {
   const { modalColsedCallBack, isAbused } = props;
+  const isMounted = useMountedCheck();
+  // One report at a time: taps while one is under way are ignored.
+  const reporting = useRef(false);
   const close = () => modalColsedCallBack(false);
 
+  const sendReport = () => {
+    ServiceManager.makeParentingPostRequest(
+      props.url,
+      props.jsonReqParameter,
+      REPORT_TAG,
+    )
+      .then(reportAccepted, () => false)
+      .then(accepted => {
+        reporting.current = false;
+        // Closed meanwhile (back, a tap outside): that was its one close.
+        if (!isMounted()) {
+          return;
+        }
+        if (accepted) {
+          modalColsedCallBack(false, true);
+        } else {
+          showToast('Message', getString('error_message') ?? '');
+          close();
+        }
+      });
+  };
+
   const onReport = () => {
+    if (reporting.current) {
+      return;
+    }
+    reporting.current = true;
     isNetworkConnectedCommon(connected => {
+      if (!isMounted()) {
+        return;
+      }
+      if (!connected || !AppConstants.IS_LOGGED_IN) {
+        reporting.current = false;
+      }
       if (!connected) {
         showToast('Message', 'No Internet Connection');
         close();
         return;
       }
       if (AppConstants.IS_LOGGED_IN) {
-        // The reply is not awaited: the content counts as reported at once.
-        ServiceManager.makeParentingPostRequest(
-          props.url,
-          props.jsonReqParameter,
-          REPORT_TAG,
-        ).catch(() => undefined);
-        modalColsedCallBack(false, true);
+        sendReport();
       } else {
         ProfileNavigation.navigateToEditProfile(
           props.profileFlow,

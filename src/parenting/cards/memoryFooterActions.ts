@@ -183,7 +183,8 @@ export function memoryShareRequest(values: MemoryShareValues): object {
     memoryImage: values.memoryImage,
     shareLink: `${IOS_SHARE_TEXT} ${values.shareUrl}${id}`,
     extraText: IOS_SHARE_TEXT,
-    imageUri: 'file:///storage/emulated/0/NV_SHARE/temp.jpg',
+    // The iOS share sheet takes the memory's own picture.
+    imageUri: textOf(values.memoryImage),
     memoriesObj: values.memoriesObj,
   };
 }

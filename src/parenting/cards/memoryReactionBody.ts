@@ -18,7 +18,7 @@ export interface MemoryReactionBody {
   memoryId: unknown;
   commentId: '';
   reqReplyId: '';
-  isVideo: '0';
+  isVideo: '0' | '1';
   userPic: unknown;
   userName: string;
   status: '0' | '1';
@@ -32,6 +32,7 @@ export async function memoryReactionBody(
   memoryId: unknown,
   kind: string,
   isSet: boolean,
+  isVideo?: unknown,
 ): Promise<MemoryReactionBody> {
   const [children, user] = await Promise.all([
     UserProfileReader.getChildList().catch(() => undefined),
@@ -51,9 +52,11 @@ export async function memoryReactionBody(
     memoryId,
     commentId: '',
     reqReplyId: '',
-    isVideo: '0',
+    isVideo: isVideo === true || String(isVideo) === '1' ? '1' : '0',
     userPic: profile.userPhoto,
-    userName: `${textOf(profile.firstname)}${textOf(profile.lastname)}`,
+    userName: [textOf(profile.firstname), textOf(profile.lastname)]
+      .filter(name => name !== '')
+      .join(' '),
     status: isSet ? '1' : '0',
     IsTryingToConceive: profile.IsTryingToConceive,
     userGender: textOf(profile.Sex).toUpperCase() === 'MALE' ? '0' : '1',

@@ -246,25 +246,51 @@ const LOGIN_TEXTS: Record<
   },
 };
 
-/** The host's login flow, labelled for the card's kind. */
-export function redirectionToLOgin(componentType: string | undefined): void {
-  const texts =
-    componentType === AppConstants.FACE_A_DAY
-      ? LOGIN_TEXTS.faceaday
-      : componentType === AppConstants.MYMILESTONE
-        ? LOGIN_TEXTS.mymilestone
-        : LOGIN_TEXTS.mybellora;
+/** The login texts of the card's kind. */
+function loginTextsOf(componentType: string | undefined): LoginTexts {
+  return componentType === AppConstants.FACE_A_DAY
+    ? LOGIN_TEXTS.faceaday
+    : componentType === AppConstants.MYMILESTONE
+      ? LOGIN_TEXTS.mymilestone
+      : LOGIN_TEXTS.mybellora;
+}
+
+/**
+ * The host's profile flow, labelled for the card's kind. `subtitle` is the
+ * prompt; without one, the login prompt of the platform.
+ */
+function openProfileFlow(
+  componentType: string | undefined,
+  subtitle?: string,
+): void {
+  const texts = loginTextsOf(componentType);
   if (isAndroid()) {
     ProfileNavigation.navigateToEditProfile(
       getString(texts.androidLabel) ?? '',
-      getString(texts.androidSubtitle) ?? '',
+      subtitle ?? getString(texts.androidSubtitle) ?? '',
       'MyBellora Components',
     );
   } else {
     ProfileNavigation.navigateToEditProfile(
       getString(texts.ios) ?? '',
-      '',
+      subtitle ?? '',
       'uploadmemories',
     );
   }
+}
+
+/** The host's login flow, labelled for the card's kind. */
+export function redirectionToLOgin(componentType: string | undefined): void {
+  openProfileFlow(componentType);
+}
+
+/**
+ * A signed-in user with no child in the profile: the same profile flow,
+ * asking for the child's details rather than a login.
+ */
+export function redirectionToAddChild(componentType: string | undefined): void {
+  openProfileFlow(
+    componentType,
+    getString('child_profile_complet_title') ?? '',
+  );
 }

@@ -15,6 +15,11 @@ function childIdOf(dose: VaccinationDose): unknown {
 
 const childDob = (): string => AppConstants.CHILDDOB ?? '';
 
+/** Whether a dose is given by injection; any other dose type ("Oral Drops") is not. */
+export function isInjectableDose(dose: VaccinationDose): boolean {
+  return dose.dosetype === 'injectable';
+}
+
 /** Opens a native vaccination page: iOS the object, Android its JSON text through the caller's module. */
 function openVaccinationPage(
   page: Record<string, unknown> & { pagetype: string },
@@ -52,7 +57,7 @@ export function openMarkStatusPage(
       [isAndroid() ? 'dueOn' : 'dueon']: dose.dueon,
       growthOnDate: stage.growthon,
       isShowAddGrowthDetail: false,
-      isInjectable: true,
+      isInjectable: isInjectableDose(dose),
       birthWeek: '',
       upCommingCount: stage.upCommingCount,
       overDueCount: stage.overDueCount,
@@ -86,19 +91,48 @@ export function openAddReminderPage(
   );
 }
 
-/** The host's login flow before a vaccination action. */
-export function redirectionMethodForLogin(): void {
+/** The native details page of a dose already given. */
+export function openDoseDetailsPage(
+  dose: VaccinationDose,
+  calledFrom: string | undefined,
+): void {
+  openVaccinationPage(
+    {
+      pagetype: AppConstants.CPT_VACCINATION_DETAILS,
+      child_id: childIdOf(dose),
+      stageid: dose.stageid,
+      doseid: dose.doseid,
+    },
+    calledFrom,
+  );
+}
+
+/**
+ * The host's profile flow before a vaccination action; `subtitle` is its
+ * prompt, the login prompt of the platform when not given.
+ */
+function openProfileFlow(subtitle?: string): void {
   if (isAndroid()) {
     ProfileNavigation.navigateToEditProfile(
       getString('pf_vaccination_landing_login') ?? '',
-      getString('st_comm_baby_vaccination_markdone_msg') ?? '',
+      subtitle ?? getString('st_comm_baby_vaccination_markdone_msg') ?? '',
       'VaccinationTracker Component',
     );
   } else {
     ProfileNavigation.navigateToEditProfile(
       getString('kVaccintionTrackingViewType') ?? '',
-      '',
+      subtitle ?? '',
       'VaccinationTracker Component',
     );
   }
+}
+
+/** The host's login flow before a vaccination action. */
+export function redirectionMethodForLogin(): void {
+  openProfileFlow();
+}
+
+/** A signed-in user with no child in the profile is asked for the child's details. */
+export function redirectionMethodForAddChild(): void {
+  openProfileFlow(getString('child_profile_complet_title') ?? '');
 }

@@ -186,6 +186,8 @@ async function actionRequest(
 export interface QnaCardHandle {
   question: () => QnaCardQuestion;
   setQuestion: (question: QnaCardQuestion) => void;
+  /** False once the card has closed: a late reply then changes nothing. */
+  isLive?: () => boolean;
 }
 
 /** Applies a confirmed action to the card and to the host's lists. */
@@ -196,7 +198,7 @@ export function onActionResponse(
   card: QnaCardHandle,
 ): void {
   const success = (reply as { success?: unknown } | null)?.success;
-  if (String(success) !== '1') {
+  if (String(success) !== '1' || card.isLive?.() === false) {
     return;
   }
   const question: QnaCardQuestion = { ...card.question() };
@@ -223,7 +225,10 @@ export function onActionResponse(
   card.setQuestion(question);
 }
 
-/** Posts the action; the reply is applied by `onActionResponse`. */
+/**
+ * Posts the action; the reply is applied by `onActionResponse`. Resolves
+ * once the reply (or the failure) has been dealt with.
+ */
 export async function requestForQnaAction(
   actionType: QnaActionType,
   actionStatus: '0' | '1',
@@ -234,18 +239,21 @@ export async function requestForQnaAction(
     actionType === 'follow'
       ? await Endpoints.geSaveQueActionUrl()
       : await Endpoints.geSaveAnsActionUrl();
-  ParentingRequestHelper.makeCommunityPostRequest(
-    body,
-    url,
-    REQUEST_TAG,
-    reply => {
-      onActionResponse(reply, actionType, actionStatus, card);
-      if (actionType === 'follow') {
-        // Reopened after a failed or refused request too, so one bad reply
-        // does not block every follow for the rest of the session.
-        followGuard.reopenLater();
-      }
-    },
+  await new Promise<void>(answered =>
+    ParentingRequestHelper.makeCommunityPostRequest(
+      body,
+      url,
+      REQUEST_TAG,
+      reply => {
+        onActionResponse(reply, actionType, actionStatus, card);
+        if (actionType === 'follow') {
+          // Reopened after a failed or refused request too, so one bad reply
+          // does not block every follow for the rest of the session.
+          followGuard.reopenLater();
+        }
+        answered();
+      },
+    ),
   );
 }
 
@@ -272,7 +280,10 @@ export async function followAPIHandling(
   sendGA();
 }
 
-/** Likes the top answer unless the host's like list already holds it. */
+/**
+ * Likes the top answer unless the host's like list already holds it.
+ * Resolves once a like sent has had its reply.
+ */
 export async function likeAPIHandling(
   likeList: unknown[],
   card: QnaCardHandle,
@@ -286,12 +297,14 @@ export async function likeAPIHandling(
     showInternetConnectionDialog();
     return;
   }
-  if (mayAct(name)) {
-    requestForQnaAction('like', '1', card).catch(() => undefined);
-  } else {
+  if (!mayAct(name)) {
     showPrompt('like');
+    sendGA();
+    return;
   }
+  const sent = requestForQnaAction('like', '1', card).catch(() => undefined);
   sendGA();
+  await sent;
 }
 
 /** The flags the host's lists give a freshly drawn card. */

@@ -30,28 +30,53 @@ const child = (
 });
 
 describe('the guest list after a submit', () => {
+  // Mira is born on 1 January 2020.
   const added = child('Mira', { childImageUrl: 'https://p/mira.jpg' });
+  const due = (dob: string, isExpected: ChildRecord['isExpected'] = true) =>
+    child('', { childgender: '', dob, isExpected });
 
-  it('puts the new child in the place of an expected entry, without its picture', () => {
-    const stored = [
-      child('Asha', { isExpected: false }),
-      child('', { childgender: '', dob: '01-Dec-2030', isExpected: true }),
-    ];
+  it.each<[string, string]>([
+    ['two months before her birth', '02-Nov-2019'],
+    ['on her birth day', '01-Jan-2020'],
+    ['two months after her birth', '01-Mar-2020'],
+  ])(
+    'puts the pregnancy’s baby in the place of an entry due %s, without its picture',
+    (_case, dueDate) => {
+      const stored = [child('Asha', { isExpected: false }), due(dueDate)];
+      const list = updateSPDataAfterSubmit(stored, added);
+      expect(list.map(e => e.childname)).toEqual(['Asha', 'Mira']);
+      expect(list[1].childImageUrl).toBe('');
+      expect(added.childImageUrl).toBe('https://p/mira.jpg');
+    },
+  );
+
+  it.each<[string, ChildRecord[]]>([
+    ['due long after her birth', [child('Asha'), due('01-Dec-2030')]],
+    ['due 61 days before her birth', [due('01-Nov-2019')]],
+    ['with an unreadable due date', [due('soon')]],
+  ])('keeps an expected entry %s and appends the child', (_case, stored) => {
     const list = updateSPDataAfterSubmit(stored, added);
-    expect(list.map(e => e.childname)).toEqual(['Asha', 'Mira']);
-    expect(list[1].childImageUrl).toBe('');
-    expect(added.childImageUrl).toBe('https://p/mira.jpg');
+    expect(list).toEqual([...stored, added]);
   });
 
-  it('replaces every expected entry, in either platform form', () => {
+  it('replaces only the one expected entry due nearest the birth, in either platform form', () => {
     const stored = [
-      child('', { isExpected: '1' }),
+      due('15-Feb-2020', '1'),
       child('Asha'),
-      child('', { isExpected: true }),
+      due('10-Jan-2020', true),
     ];
     expect(
-      updateSPDataAfterSubmit(stored, added).map(e => e.childname),
-    ).toEqual(['Mira', 'Asha', 'Mira']);
+      updateSPDataAfterSubmit(stored, added).map(e => e.childname || e.dob),
+    ).toEqual(['15-Feb-2020', 'Asha', 'Mira']);
+  });
+
+  it('appends a new due date beside a pregnancy already kept', () => {
+    const stored = [due('01-Jan-2020')];
+    const pregnancy = due('05-Jan-2020', true);
+    expect(updateSPDataAfterSubmit(stored, pregnancy)).toEqual([
+      ...stored,
+      pregnancy,
+    ]);
   });
 
   it.each<[string, ChildRecord[]]>([
@@ -102,16 +127,34 @@ describe('the record a submit builds', () => {
     },
   );
 
-  it('keeps no picture address that is not https, and writes a girl in lower case', () => {
-    const record = buildNewChildRecord('Child', {
-      ...entry,
-      isBoySelected: false,
-      imageUploded: 'http://cdn/photo.jpg',
-    });
-    expect(record).toMatchObject({ childgender: 'girl', childImageUrl: '' });
-    expect(getImageInfo('http://cdn/photo.jpg')).toBe('No');
-    expect(getImageInfo('https://cdn/photo.jpg')).toBe('Yes');
-  });
+  it.each([
+    'http://cdn/photo.jpg',
+    'photo-https.jpg',
+    'https://',
+    'https://cdn/a photo.jpg',
+    '',
+  ])(
+    'keeps no picture address from %p, and writes a girl in lower case',
+    imageUploded => {
+      const record = buildNewChildRecord('Child', {
+        ...entry,
+        isBoySelected: false,
+        imageUploded,
+      });
+      expect(record).toMatchObject({ childgender: 'girl', childImageUrl: '' });
+      expect(getImageInfo(imageUploded)).toBe('No');
+    },
+  );
+
+  it.each(['https://cdn/photo.jpg', 'asset:/ic_girl.png'])(
+    'keeps the picked picture %p as the photo',
+    imageUploded => {
+      expect(
+        buildNewChildRecord('Child', { ...entry, imageUploded }).childImageUrl,
+      ).toBe(imageUploded);
+      expect(getImageInfo(imageUploded)).toBe('Yes');
+    },
+  );
 });
 
 describe('add-child checks', () => {
@@ -161,6 +204,7 @@ describe('dates and texts of a submit', () => {
     ['15-Jun-2024', '4'],
     ['01-Oct-2024', '0'],
     ['01-Nov-2024', '0'],
+    ['15-Nov-2023', '9'],
   ])('a due date of %p is pregnancy month %p', (due, month) => {
     expect(currentPregnancyMonth(due)).toBe(month);
   });
@@ -181,15 +225,20 @@ describe('the parent reported for a due date', () => {
   afterEach(() => {
     AppConstants.USER_GENDER = '';
   });
-  it.each<[boolean, string, string]>([
-    [true, '', 'Mother'],
-    [false, '', 'Father'],
-    [false, '1', 'Mother'],
-    [true, '0', 'Father'],
+  it.each<[boolean, boolean, string, string]>([
+    [true, false, '', 'Mother'],
+    [false, true, '', 'Father'],
+    [false, true, '1', 'Father'],
+    [true, false, '0', 'Mother'],
+    [false, false, '1', 'Mother'],
+    [false, false, '0', 'Father'],
+    [false, false, '', 'Father'],
   ])(
-    'chosen mother %p with session gender %p is %p',
-    (mother, gender, parent) => {
-      expect(expectingUserGender(mother, gender)).toBe(parent);
+    'chosen mother %p, father %p with session gender %p is %p',
+    (isMotherSelected, isFatherSelected, gender, parent) => {
+      expect(
+        expectingUserGender({ isMotherSelected, isFatherSelected }, gender),
+      ).toBe(parent);
     },
   );
 });

@@ -1,12 +1,15 @@
 import {
   ageCalculator,
-  expectingChildMonth,
   formatDate,
+  MILLIS_PER_DAY,
 } from '../../core/common/DateUtils';
 import { EXPECTING } from '../model/AgeRules';
 import { hostFlag, isHostFlagSet } from '../model/ChildRecordForms';
 import type { ChildRecord } from '../model/ChildRecord';
-import { readableDob } from '../model/readableDob';
+import { isPictureAddress } from '../model/PictureAddress';
+import { dobMilliseconds, readableDob } from '../model/readableDob';
+
+export { currentPregnancyMonth } from '../landing/dueDateAddedFields';
 
 /*
  * The rules of the add-child and due-date dialogs of the age-group chooser:
@@ -38,9 +41,13 @@ export function getChildAgeGroup(dob: string): '4+' | '2-4' | '0-2' {
   return age > 2 ? '2-4' : '0-2';
 }
 
-/** Whether the dialog's photo is an uploaded picture: "Yes" or "No". */
+/**
+ * Whether the dialog carries a picture the user picked: "Yes" or "No".
+ * `imageUploded` holds only the user's pick (the badge's stock picture is
+ * shown beside it, never kept in it).
+ */
 export const getImageInfo = (imageUploded: string): 'Yes' | 'No' =>
-  imageUploded.includes('https') ? 'Yes' : 'No';
+  isPictureAddress(imageUploded) ? 'Yes' : 'No';
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -84,6 +91,7 @@ export interface DialogEntry {
   childDOB: string;
   childName: string;
   isBoySelected: boolean;
+  /** The picture the user picked, or "". */
   imageUploded: string;
 }
 
@@ -99,7 +107,7 @@ export function buildNewChildRecord(
     childname: kind === 'Expecting' ? '' : entry.childName,
     ageRange: '',
     age: '',
-    childImageUrl: entry.imageUploded.includes('https')
+    childImageUrl: isPictureAddress(entry.imageUploded)
       ? entry.imageUploded
       : '',
     selected: false,
@@ -107,22 +115,49 @@ export function buildNewChildRecord(
   };
 }
 
+/** How far from a due date a birth still counts as that pregnancy's baby. */
+export const BIRTH_NEAR_DUE_DATE_DAYS = 60;
+
+/** Whole days between two host-form dates, either way round; null when one cannot be read. */
+function daysApart(first: unknown, second: unknown): number | null {
+  const a = readableDob(first);
+  const b = readableDob(second);
+  if (a === null || b === null) {
+    return null;
+  }
+  return Math.abs(dobMilliseconds(a) - dobMilliseconds(b)) / MILLIS_PER_DAY;
+}
+
 /**
- * The guest list after a submit: every expected entry gives way to the new
- * record (then without its picture); with none to replace, the record is
- * appended.
+ * The guest list after a submit. The new record is appended, so no child
+ * already kept is lost; only a born child whose birth lies within 60 days
+ * of an expected entry's due date is that pregnancy's baby, and takes the
+ * place of that one entry (the one due nearest its birth), then without
+ * its picture.
  */
 export function updateSPDataAfterSubmit(
   list: ReadonlyArray<ChildRecord>,
   record: ChildRecord,
 ): ChildRecord[] {
-  const replaced = list.some(entry => isHostFlagSet(entry.isExpected));
-  if (!replaced) {
+  let pregnancy = -1;
+  let nearest = Infinity;
+  if (!isHostFlagSet(record.isExpected)) {
+    list.forEach((entry, index) => {
+      if (!isHostFlagSet(entry.isExpected)) {
+        return;
+      }
+      const days = daysApart(entry.dob, record.dob);
+      if (days !== null && days <= BIRTH_NEAR_DUE_DATE_DAYS && days < nearest) {
+        pregnancy = index;
+        nearest = days;
+      }
+    });
+  }
+  if (pregnancy === -1) {
     return [...list, record];
   }
-  const placed = { ...record, childImageUrl: '' };
-  return list.map(entry =>
-    isHostFlagSet(entry.isExpected) ? { ...placed } : entry,
+  return list.map((entry, index) =>
+    index === pregnancy ? { ...record, childImageUrl: '' } : entry,
   );
 }
 
@@ -154,20 +189,20 @@ export function checkAddChildEntry(entry: {
   return null;
 }
 
-/** The pregnancy month reported for a due date: 9 less the months to go, at least 0. */
-export const currentPregnancyMonth = (dueDate: string): string =>
-  String(Math.max(0, 9 - expectingChildMonth(dueDate)));
-
 /**
- * The parent reported for a due date: the user's own gender when the
- * session knows it ("1" a woman), else the parent chosen in the dialog.
+ * The parent reported for a due date: the parent chosen in the dialog, as
+ * the user has just said it; the session's gender ("1" a woman) only when
+ * neither was chosen.
  */
 export function expectingUserGender(
-  isMotherSelected: boolean,
+  choice: { isMotherSelected: boolean; isFatherSelected: boolean },
   sessionGender: string,
 ): 'Mother' | 'Father' {
-  if (sessionGender !== '') {
-    return sessionGender === '1' ? 'Mother' : 'Father';
+  if (choice.isMotherSelected) {
+    return 'Mother';
   }
-  return isMotherSelected ? 'Mother' : 'Father';
+  if (choice.isFatherSelected || sessionGender !== '1') {
+    return 'Father';
+  }
+  return 'Mother';
 }

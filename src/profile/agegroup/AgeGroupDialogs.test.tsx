@@ -85,7 +85,9 @@ function mount(ageCatId: number = 7) {
     dueDateDialogIsvisible: jest.fn((visible: boolean) =>
       log.push(`dueDateDialogIsvisible(${visible})`),
     ),
-    getChildDatafromAPI: jest.fn(() => log.push('getChildDatafromAPI')),
+    getChildDatafromAPI: jest.fn((_record: ChildRecord) =>
+      log.push('getChildDatafromAPI'),
+    ),
     sendUserProfileInfo: jest.fn(() => log.push('sendUserProfileInfo')),
     sendChildAddedEvent: jest.fn(() => log.push('sendChildAddedEvent')),
   };
@@ -197,20 +199,21 @@ describeOnPlatforms('a signed-in user adds a child', os => {
     AppConstants.IS_LOGGED_IN = true;
   });
 
-  it('reports it, then hands it to the page once online', async () => {
+  it('hands it to the page once online, then reports it', async () => {
     const chooser = mount();
     openAddChild();
     await pickDate('Date of Birth', os);
     typeName('Kabir');
     press('Boy');
     press('SUBMIT');
-    expect(log).toEqual(['sendChildAddedEvent']);
+    expect(log).toEqual([]);
+    expect(submitAttempts()).toEqual([]);
     await settleHost();
     expect(log).toEqual([
-      'sendChildAddedEvent',
       'dueDateDialogIsvisible(false)',
       'getChildDatafromAPI',
       'sendUserProfileInfo',
+      'sendChildAddedEvent',
     ]);
     const dob = os === 'android' ? '10-May-2023' : '20-Jun-2024';
     expect(chooser.getChildDatafromAPI).toHaveBeenCalledWith({
@@ -220,7 +223,7 @@ describeOnPlatforms('a signed-in user adds a child', os => {
       childname: 'Kabir',
       ageRange: '',
       age: '',
-      childImageUrl: BABY_PICTURE,
+      childImageUrl: '',
       selected: false,
       isExpected: os === 'android' ? false : '0',
     });
@@ -237,7 +240,7 @@ describeOnPlatforms('a signed-in user adds a child', os => {
     ]);
     expect(gaEventTriples()).toContainEqual([
       'Parenting Homepage|Select Profile Options',
-      `Add Details Popup|Submit|Image-Yes|0-2`,
+      `Add Details Popup|Submit|Image-No|0-2`,
       '',
     ]);
     expect(screen.queryByTestId('add-child-dialog')).toBeNull();
@@ -250,6 +253,44 @@ describeOnPlatforms('a signed-in user adds a child', os => {
         ? ['hideCommunityToggleSwitch', 'showCommunityToggleSwitch']
         : [],
     );
+  });
+
+  it("keeps a photo the user picked as the child's, and reports it", async () => {
+    const chooser = mount();
+    openAddChild();
+    fireEvent.press(screen.getByLabelText('Change photo'));
+    await settleHost();
+    await pickDate('Date of Birth', os);
+    typeName('Kabir');
+    press('Boy');
+    press('SUBMIT');
+    await settleHost();
+    expect(chooser.getChildDatafromAPI.mock.calls[0][0].childImageUrl).toMatch(
+      /^https:\/\/pictures\.simhost\.test\/child\//,
+    );
+    expect(gaEventTriples()).toContainEqual([
+      'Parenting Homepage|Select Profile Options',
+      `Add Details Popup|Submit|Image-Yes|0-2`,
+      '',
+    ]);
+  });
+
+  it('offline, says so and reports no child', async () => {
+    const chooser = mount();
+    openAddChild();
+    await pickDate('Date of Birth', os);
+    typeName('Kabir');
+    press('Boy');
+    goOffline(os);
+    press('SUBMIT');
+    await settleHost();
+    expect(chooser.getChildDatafromAPI).not.toHaveBeenCalled();
+    expect(chooser.sendChildAddedEvent).not.toHaveBeenCalled();
+    expect(submitAttempts()).toEqual([]);
+    expect(
+      gaEventTriples().filter(([, action]) => action.includes('Submit')),
+    ).toEqual([]);
+    expect(screen.getByDisplayValue('Kabir')).toBeTruthy();
   });
 
   it('holds back a second press while the first is checking the network', async () => {
@@ -363,7 +404,7 @@ describeOnPlatforms('a guest adds a due date', os => {
     );
   });
 
-  it('reports the session’s own gender over the chosen parent', async () => {
+  it('reports the chosen parent over the session’s own gender', async () => {
     AppConstants.USER_GENDER = '1';
     mount();
     openDueDate();
@@ -373,9 +414,24 @@ describeOnPlatforms('a guest adds a due date', os => {
     await settleHost();
     expect(gaEventTriples()).toContainEqual([
       'my_profile_interactions_community',
-      'Submit Clicked | Expecting-Mother',
+      'Submit Clicked | Expecting-Father',
       '',
     ]);
+    expect(
+      engagementPairs().find(([name]) => name === 'due_date_added')?.[1],
+    ).toMatchObject({ user_gender: 'Father' });
+  });
+
+  it('never keeps the badge’s stock picture as the expected child’s photo', async () => {
+    const chooser = mount();
+    openAddChild();
+    press('CANCEL');
+    openDueDate();
+    press('Expecting Mother');
+    await pickDate('Due date', os, new Date(2099, 0, 15));
+    press('SUBMIT');
+    await settleHost();
+    expect(chooser.renderFeed.mock.calls.at(-1)![0].childImageUrl).toBe('');
   });
 
   it('offline, says so and keeps the dialog and its values', async () => {
@@ -404,20 +460,20 @@ describeOnPlatforms('a guest adds a due date', os => {
   });
 });
 
-describe('a guest adds a child over an expected entry (android)', () => {
-  it('puts the child in its place without a picture', async () => {
-    const expected = {
-      childid: '',
-      dob: '01-Dec-2099',
-      childgender: '',
-      childname: '',
-      ageRange: '',
-      age: '',
-      childImageUrl: '',
-      selected: false,
-      isExpected: true,
-    };
-    host().state.preferences[1].childdetail = JSON.stringify([expected]);
+describe('a guest adds a child beside an expected entry (android)', () => {
+  const expectedDue = (dob: string) => ({
+    childid: '',
+    dob,
+    childgender: '',
+    childname: '',
+    ageRange: '',
+    age: '',
+    childImageUrl: '',
+    selected: false,
+    isExpected: true,
+  });
+
+  async function addMira() {
     const chooser = mount();
     openAddChild();
     await pickDate('Date of Birth', 'android');
@@ -425,6 +481,14 @@ describe('a guest adds a child over an expected entry (android)', () => {
     press('Girl');
     press('SUBMIT');
     await settleHost();
+    return chooser;
+  }
+
+  it('puts the pregnancy’s baby (born near its due date) in its place', async () => {
+    host().state.preferences[1].childdetail = JSON.stringify([
+      expectedDue('20-May-2023'),
+    ]);
+    const chooser = await addMira();
     const list = JSON.parse(host().state.preferences[1].childdetail);
     expect(list).toEqual([
       expect.objectContaining({
@@ -434,25 +498,34 @@ describe('a guest adds a child over an expected entry (android)', () => {
         isExpected: false,
       }),
     ]);
-    expect(chooser.renderFeed.mock.calls.at(-1)![0].childImageUrl).toBe(
-      BABY_PICTURE,
-    );
+    expect(chooser.renderFeed.mock.calls.at(-1)![0].childname).toBe('Mira');
   });
 
-  it('with nothing stored, stores the child alone', async () => {
-    mount();
-    openAddChild();
-    await pickDate('Date of Birth', 'android');
-    typeName('Mira');
-    press('Girl');
-    press('SUBMIT');
-    await settleHost();
+  it('keeps a pregnancy the new child is not the baby of, and adds the child', async () => {
+    const pregnancy = expectedDue('01-Dec-2099');
+    host().state.preferences[1].childdetail = JSON.stringify([pregnancy]);
+    await addMira();
     expect(JSON.parse(host().state.preferences[1].childdetail)).toEqual([
-      expect.objectContaining({
-        childname: 'Mira',
-        childImageUrl: BABY_PICTURE,
-      }),
+      pregnancy,
+      expect.objectContaining({ childname: 'Mira', isExpected: false }),
     ]);
+  });
+
+  it('with nothing stored, stores the child alone, without the stock picture', async () => {
+    await addMira();
+    expect(JSON.parse(host().state.preferences[1].childdetail)).toEqual([
+      expect.objectContaining({ childname: 'Mira', childImageUrl: '' }),
+    ]);
+  });
+
+  it('reports no child when the guest list cannot be read', async () => {
+    host().override('SPReactModule', {
+      getDataFromSp: () => Promise.reject(new Error('store down')),
+    });
+    const chooser = await addMira();
+    expect(chooser.sendChildAddedEvent).not.toHaveBeenCalled();
+    expect(submitAttempts()).toEqual([]);
+    expect(screen.getByTestId('add-child-dialog')).toBeTruthy();
   });
 });
 
@@ -512,7 +585,9 @@ describe('date picking on android', () => {
       ['date', undefined, new Date(2024, 0, 31, 10)],
       ['date', new Date(2024, 1, 1), new Date(2024, 10, 15)],
     ]);
-    expect(pickers[1].value).toEqual(new Date(2024, 0, 31, 10));
+    // The due-date dialog opens on its first date, not on a today it refuses.
+    expect(pickers[0].value).toEqual(new Date(2024, 0, 31, 10));
+    expect(pickers[1].value).toEqual(new Date(2024, 1, 1));
   });
 
   it('leaves the field as it was when the dialog is dismissed', () => {

@@ -23,6 +23,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { tableText } from './tableText';
 import type { ChildRecord } from '../model/ChildRecord';
+import { isPictureAddress } from '../model/PictureAddress';
 import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
 import {
   buildNewChildRecord,
@@ -91,7 +92,10 @@ interface ChildSelectionState {
   isBoySelected: boolean;
   isMotherExpectingSelected: boolean;
   isFatherExpectingSelected: boolean;
+  /** The picture the user picked for the child, or "". */
   imageUploded: string;
+  /** The stock picture of the row whose badge opened the dialog, shown until a pick. */
+  badgePicture: string;
   imageBackgroundColor: string;
   isOpenCalenderIOs: boolean;
   viewType: '' | DialogKind;
@@ -141,6 +145,7 @@ export class ChildSelectionComponent extends React.PureComponent<
       isMotherExpectingSelected: false,
       isFatherExpectingSelected: false,
       imageUploded: '',
+      badgePicture: '',
       imageBackgroundColor: AppStyles.colour.gray400,
       isOpenCalenderIOs: false,
       viewType: '',
@@ -243,10 +248,15 @@ export class ChildSelectionComponent extends React.PureComponent<
     this.choose(index);
   };
 
-  /** The edit badge of the selected row. */
+  /**
+   * The edit badge of the selected row. The dialog shows the row's stock
+   * picture until the user picks one; the stock picture is the age group's,
+   * not the child's, so it is never kept as the child's photo.
+   */
   readonly showDialog = (row: AgeGroupRow): void => {
     this.setState({
-      imageUploded: row.childImageUrl,
+      imageUploded: '',
+      badgePicture: row.childImageUrl,
       imageBackgroundColor: row.backgroundColor,
     });
     if (row.childid === EXPECTING_ROW_ID) {
@@ -378,7 +388,7 @@ export class ChildSelectionComponent extends React.PureComponent<
 
   readonly openSelectImagePopup = (): void => {
     const take = (address: unknown) => {
-      if (typeof address === 'string') {
+      if (isPictureAddress(address)) {
         this.update({ imageUploded: address });
       }
     };
@@ -400,20 +410,34 @@ export class ChildSelectionComponent extends React.PureComponent<
 
   /**
    * Checks the network, then saves for a signed-in user or a guest; offline
-   * the dialog keeps its values. Presses while a check is on its way are
-   * held back, so one child is never saved twice.
+   * the dialog keeps its values. `onSaved` runs only once the save went
+   * through. Presses while the check or the save is on its way are held
+   * back, so one child is never saved twice.
    */
-  private saveWhenOnline(record: ChildRecord): void {
+  private saveWhenOnline(record: ChildRecord, onSaved?: () => void): void {
     this.submitPending = true;
     isNetworkConnectedCommon(online => {
-      this.submitPending = false;
       if (!online) {
+        this.submitPending = false;
         showToast(tableText('message'), NO_INTERNET_MESSAGE);
-      } else if (AppConstants.IS_LOGGED_IN) {
-        this.makeReqToAddChilds(record);
-      } else {
-        this.saveDatatoSp(record);
+        return;
       }
+      const saved = AppConstants.IS_LOGGED_IN
+        ? new Promise<boolean>(resolve => {
+            this.makeReqToAddChilds(record);
+            resolve(true);
+          })
+        : this.saveDatatoSp(record);
+      saved
+        .then(done => {
+          if (done) {
+            onSaved?.();
+          }
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          this.submitPending = false;
+        });
     });
   }
 
@@ -441,30 +465,35 @@ export class ChildSelectionComponent extends React.PureComponent<
         return;
       }
       const record = buildNewChildRecord('Child', this.state);
-      this.saveWhenOnline(record);
       const gender = getChildGender('Child', isBoySelected);
-      sendWebengageEvents(
-        'child_details',
-        {
-          child_date_of_birth: childDOB,
+      // Taken now: the save closes the dialog and empties its fields.
+      const { childDOBMoengage, imageUploded } = this.state;
+      // The child is reported as added only once it is saved: offline, or
+      // when the guest list cannot be stored, no child was added.
+      this.saveWhenOnline(record, () => {
+        sendWebengageEvents(
+          'child_details',
+          {
+            child_date_of_birth: childDOB,
+            child_gender: gender,
+            child_name: childName,
+          },
+          ENGAGEMENT_TAG,
+        );
+        this.props.sendChildAddedEvent?.({
+          child_date_of_birth: childDOBMoengage,
           child_gender: gender,
           child_name: childName,
-        },
-        ENGAGEMENT_TAG,
-      );
-      this.props.sendChildAddedEvent?.({
-        child_date_of_birth: this.state.childDOBMoengage,
-        child_gender: gender,
-        child_name: childName,
-        childDob: childDOB,
+          childDob: childDOB,
+        });
+        createJsonObjectAndSendGAEvent(
+          GA_CATEGORY,
+          `Add Details Popup|Submit|Image-${getImageInfo(
+            imageUploded,
+          )}|${getChildAgeGroup(childDOB)}`,
+          '',
+        );
       });
-      createJsonObjectAndSendGAEvent(
-        GA_CATEGORY,
-        `Add Details Popup|Submit|Image-${getImageInfo(
-          this.state.imageUploded,
-        )}|${getChildAgeGroup(childDOB)}`,
-        '',
-      );
     } catch {
       // A failing step ends the submit; the dialog stays as it is.
     }
@@ -489,7 +518,10 @@ export class ChildSelectionComponent extends React.PureComponent<
     }
     this.saveWhenOnline(buildNewChildRecord('Expecting', this.state));
     const userGender = expectingUserGender(
-      isMotherExpectingSelected,
+      {
+        isMotherSelected: isMotherExpectingSelected,
+        isFatherSelected: isFatherExpectingSelected,
+      },
       AppConstants.USER_GENDER,
     );
     sendWebengageEvents(
@@ -521,18 +553,22 @@ export class ChildSelectionComponent extends React.PureComponent<
     this.props.sendUserProfileInfo?.();
   }
 
-  /** A guest's child: merged into the host's guest list, then the page is told. */
-  async saveDatatoSp(record: ChildRecord): Promise<void> {
+  /**
+   * A guest's child: merged into the host's guest list, then the page is
+   * told. Gives whether the child was stored.
+   */
+  async saveDatatoSp(record: ChildRecord): Promise<boolean> {
     try {
       const stored = await readGuestChildList();
       await saveDataInSp(updateSPDataAfterSubmit(stored, record));
     } catch {
       // The host could not be asked; nothing was stored and the dialog stays.
-      return;
+      return false;
     }
     this.props.renderFeed(record);
     this.closeBothDialogs();
     this.props.sendUserProfileInfo?.();
+    return true;
   }
 
   // --- drawing ----------------------------------------------------------------
@@ -604,7 +640,7 @@ export class ChildSelectionComponent extends React.PureComponent<
           </View>
           <OpenAddChildDialog
             visible={state.addChildVisibilty}
-            imageUploded={state.imageUploded}
+            imageUploded={state.imageUploded || state.badgePicture}
             imageBackgroundColor={state.imageBackgroundColor}
             childName={state.childName}
             childDOB={state.childDOB}

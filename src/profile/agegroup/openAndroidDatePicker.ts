@@ -6,9 +6,27 @@ export interface AndroidDateRange {
 }
 
 /**
- * Opens the platform's date dialog on today within the range; a confirmed
- * date reaches `onSet`, a dismissal nothing. A dialog that fails to open
- * is ignored.
+ * Today moved into the range: a due-date dialog allows dates from tomorrow
+ * only, and a dialog opened on a date it does not offer shows a day the
+ * shopper cannot pick.
+ */
+export function startingDate(
+  range: AndroidDateRange,
+  today = new Date(),
+): Date {
+  if (range.minimumDate && today < range.minimumDate) {
+    return new Date(range.minimumDate.getTime());
+  }
+  if (range.maximumDate && today > range.maximumDate) {
+    return new Date(range.maximumDate.getTime());
+  }
+  return today;
+}
+
+/**
+ * Opens the platform's date dialog on today, or on the nearest end of the
+ * range when today lies outside it; a confirmed date reaches `onSet`, a
+ * dismissal nothing. A dialog that fails to open is ignored.
  */
 export function openAndroidDatePicker(
   range: AndroidDateRange,
@@ -17,7 +35,7 @@ export function openAndroidDatePicker(
   try {
     DateTimePickerAndroid.open({
       mode: 'date',
-      value: new Date(),
+      value: startingDate(range),
       minimumDate: range.minimumDate,
       maximumDate: range.maximumDate,
       onValueChange: (_event, date) => onSet(date),

@@ -10,6 +10,7 @@ import {
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementDetails } from '../../../test/analyticsLog';
 import { ChildProfileLists } from '../model/ChildProfileLists';
+import type { ChildRecord } from '../model/ChildRecord';
 import { saveLastAppliedFilter } from '../model/ChildRecordForms';
 import { DontPromptFlag } from './DontPromptFlag';
 import {
@@ -21,6 +22,7 @@ import {
   profileAvatar,
   renderAppBar,
   selectChildClicks,
+  titleLine2,
 } from './appBarTestKit.testing';
 
 const all = childRecord({ childid: '-2', childname: 'All' });
@@ -202,8 +204,8 @@ describeOnPlatforms('the profile row', () => {
 });
 
 describeOnPlatforms('the age-range row', () => {
-  function openGirlChips() {
-    const bar = renderAppBar({ sendUserChilDetails: all });
+  function openGirlChips(inForce: ChildRecord | null = all) {
+    const bar = renderAppBar({ sendUserChilDetails: inForce });
     fireEvent.press(openChooser());
     fireEvent.press(profileAvatar('Girl'));
     return bar;
@@ -243,27 +245,58 @@ describeOnPlatforms('the age-range row', () => {
     });
   });
 
-  it('close with nothing stored applies the Girl record with its range cleared', async () => {
-    const { callbacks } = openGirlChips();
-    fireEvent.press(closeButton());
-    await waitFor(() =>
-      expect(callbacks.applyChildFilterFromAppBar).toHaveBeenCalledTimes(1),
-    );
-    expect(callbacks.applyChildFilterFromAppBar.mock.calls[0][0]).toMatchObject(
-      { childname: 'Girl', childgender: 'Girl', ageRange: '', dob: '' },
-    );
+  const boyInForce = childRecord({
+    childname: 'Boy',
+    childgender: 'Boy',
+    ageRange: '4 - 6 Y',
   });
+  const twice = (value: unknown) => JSON.stringify(JSON.stringify(value));
 
-  it('close with an unreadable stored value applies nothing', async () => {
-    await AsyncStorage.setItem('personalizedhomelastappliedfilter', '{broken');
+  it.each<[string, string | null]>([
+    ['nothing stored', null],
+    ['an unreadable value', '{broken'],
+    ['a record of other fields', twice({ foo: 1 })],
+    ['a list', twice([boyInForce])],
+    ['a record without its range', twice({ ...boyInForce, ageRange: null })],
+    ['a record whose id is a record', twice({ ...boyInForce, childid: {} })],
+  ])(
+    'close with %s re-applies the record in force, not the half-cleared Girl',
+    async (_case, raw) => {
+      if (raw !== null) {
+        await AsyncStorage.setItem('personalizedhomelastappliedfilter', raw);
+      }
+      const read = jest.spyOn(AsyncStorage, 'getItem');
+      const { callbacks } = openGirlChips(boyInForce);
+      fireEvent.press(closeButton());
+      await act(async () => {
+        await read.mock.results[0].value;
+      });
+      expect(callbacks.applyChildFilterFromAppBar.mock.calls).toEqual([
+        [boyInForce],
+      ]);
+      expect(titleLine2()).toBe('Boy 4 - 6 Y');
+    },
+  );
+
+  it('close with nothing stored and no record in force applies nothing', async () => {
     const read = jest.spyOn(AsyncStorage, 'getItem');
-    const { callbacks } = openGirlChips();
+    const { callbacks } = openGirlChips(null);
     fireEvent.press(closeButton());
     await act(async () => {
       await read.mock.results[0].value;
     });
     expect(callbacks.applyChildFilterFromAppBar).not.toHaveBeenCalled();
     expect(screen.getByTestId('actionbar-profile-button')).toBeTruthy();
+  });
+
+  it("close re-applies a stored real child whose id is the host's number", async () => {
+    const stored = { ...older, childid: 7 };
+    await saveLastAppliedFilter(stored);
+    const { callbacks } = openGirlChips();
+    fireEvent.press(closeButton());
+    await waitFor(() =>
+      expect(callbacks.applyChildFilterFromAppBar).toHaveBeenCalledWith(stored),
+    );
   });
 
   it('a chip opens the form over the home page and hides the community switch', () => {
@@ -295,15 +328,14 @@ describeOnPlatforms('the age-range row', () => {
     ]);
   });
 
-  it('with the shared flag set a chip applies at once, twice, and shows no form', () => {
+  it('with the shared flag set a chip applies once at once, and shows no form', () => {
     DontPromptFlag.dontPromptCheck = true;
     const { callbacks } = openGirlChips();
     fireEvent.press(ageChip('2 - 4 Years'));
     const applied = callbacks.applyChildFilterFromAppBar.mock.calls.map(
       ([record]) => record,
     );
-    expect(applied).toHaveLength(2);
-    expect(applied[0]).toEqual(applied[1]);
+    expect(applied).toHaveLength(1);
     expect(applied[0]).toMatchObject({
       childname: 'Girl',
       childgender: 'Girl',

@@ -45,7 +45,18 @@ describeOnPlatforms('the title row', os => {
           ? 'community_profile_default_user.png'
           : 'asset:/community_profile_default_user.png',
       ],
-      ['no record', undefined, ' ', 'ic_boy.png'],
+      [
+        'no record',
+        undefined,
+        ' ',
+        os === 'ios' ? 'ic_boy.png' : 'asset:/ic_boy.png',
+      ],
+      [
+        'a record of no known gender',
+        childRecord({ childname: 'Sam' }),
+        'Sam ',
+        os === 'ios' ? 'ic_boy.png' : 'asset:/ic_boy.png',
+      ],
       [
         'a child with a picture of its own',
         childRecord({

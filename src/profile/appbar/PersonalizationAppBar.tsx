@@ -27,6 +27,7 @@ import {
   copyChildRecord,
   type ChildRecord,
 } from '../model/ChildRecord';
+import { storedChildRecord } from '../model/ChildRecordForms';
 import { ImageCustomComponent } from '../widgets/ImageCustomComponent';
 import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
 import { AddChildForm } from './AddChildForm';
@@ -108,21 +109,6 @@ const ALL_CLOSED = {
   childDOB: '',
   childName: '',
 } as const;
-
-/** The last applied record, stored as JSON text of its JSON text; null when unreadable. */
-function decodeStoredRecord(stored: string): ChildRecord | null {
-  try {
-    let decoded: unknown = JSON.parse(stored);
-    if (typeof decoded === 'string') {
-      decoded = JSON.parse(decoded);
-    }
-    return typeof decoded === 'object' && decoded !== null
-      ? (decoded as ChildRecord)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The first validation message of the add-child form, or null when it may be sent. */
 function formProblem(childName: string, childDOB: string): StringKey | null {
@@ -330,7 +316,8 @@ export class PersonalizationAppBar extends Component<
     });
     ChildProfileLists.childAddViewOpen = true;
     if (DontPromptFlag.dontPromptCheck) {
-      this.props.applyChildFilterFromAppBar?.(copyChildRecord(record));
+      // Closing applies the record; applying it here as well would hand the
+      // same profile to the host twice and reload the home page twice.
       this.hideAllViewOnCrossClick(record);
     }
     selectChildClickEvent(
@@ -369,16 +356,19 @@ export class PersonalizationAppBar extends Component<
     );
   };
 
+  /**
+   * Applies the stored last applied record again. Without a readable one it
+   * applies the record the home page has in force: the current record may be
+   * half configured (a Boy or Girl whose range was just cleared), and
+   * closing the chooser means the shopper changed nothing.
+   */
   getLastAppliedFilterFromAsync = (): void => {
     getValue(HomeConstants.PERSONALIZED_HOME_LAST_APPLIED_FILTER, stored => {
       if (!this.mounted) {
         return;
       }
-      if (stored == null) {
-        this.sendChildProfileDetails(this.state.finalChildFromGender);
-        return;
-      }
-      const record = decodeStoredRecord(stored);
+      const record =
+        storedChildRecord(stored) ?? this.props.sendUserChilDetails ?? null;
       if (record) {
         this.sendChildProfileDetails(record);
       }

@@ -3,17 +3,19 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { getString } from '../../theme/getString';
+import { childPicture } from '../model/ChildPictures';
 import type { ChildRecord } from '../model/ChildRecord';
 import { avatarPicture } from '../widgets/avatarPicture';
 import { appBarAgeText } from './appBarAgeText';
 import { glyphStyle, widthPart } from './appBarLayout';
 
-/** The picture shown for a profile that has none of its own and no known gender. */
-const FALLBACK_PICTURE = 'ic_boy.png';
-
-/** The profile's own picture, else its gender's built-in one. */
+/**
+ * The profile's own picture, else its gender's built-in one, else the boy
+ * picture in the platform's asset form (a bare file name is no asset on
+ * Android).
+ */
 export function shopForPicture(record: Partial<ChildRecord>): string {
-  return avatarPicture(record) ?? FALLBACK_PICTURE;
+  return avatarPicture(record) ?? childPicture('boy');
 }
 
 export interface ShopForBlockProps {

@@ -1,6 +1,7 @@
 import React from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import {
+  act,
   render,
   screen,
   fireEvent,
@@ -19,6 +20,7 @@ import { format, subMonths } from 'date-fns';
 import { Endpoints } from '../../services/Endpoints';
 import type { ChildRecord } from '../model/ChildRecord';
 import { ChildProfile, type ChildProfileProps } from './ChildProfile';
+import * as ChildProfileRequests from './ChildProfileRequests';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -235,21 +237,39 @@ describe('ChildProfile selection', () => {
   });
 
   it('draws only the reply to the latest request', async () => {
+    // Asha's reply is held until Kabir's is drawn, then let go.
+    let releaseAsha = () => {};
     server.current.handle('communitygetchildprofile', request =>
       (request.body as { childInfo: { dob: string } }).childInfo.dob ===
       asha.dob
-        ? faults.delay(300, {
-            body: { childArr: [{ age: { year: 2, month: 3, days: 15 } }] },
+        ? new Promise<FixtureReply>(resolve => {
+            releaseAsha = () =>
+              resolve({
+                body: { childArr: [{ age: { year: 2, month: 3, days: 15 } }] },
+              });
           })
         : { body: { childArr: [{ age: { year: 5, month: 1, days: 0 } }] } },
     );
+    const replies: Promise<unknown>[] = [];
+    const ask = ChildProfileRequests.makeProfileFeedRequest;
+    jest
+      .spyOn(ChildProfileRequests, 'makeProfileFeedRequest')
+      .mockImplementation(record => {
+        const reply = ask(record);
+        replies.push(reply);
+        return reply;
+      });
     const view = mount();
+    await waitFor(() => expect(community()).toHaveLength(1));
     view.rerender({ selectedPosition: 1 });
-    await waitFor(() => expect(screen.getByText(/Kabir is/)).toBeTruthy());
-    await new Promise(resolve => setTimeout(resolve, 400));
-    await settleHost();
-    expect(screen.queryByText(/Asha is/)).toBeNull();
-    expect(screen.getByText(/Kabir is/)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(/Kabir is 5 /)).toBeTruthy());
+    releaseAsha();
+    // The header's own handler of Asha's reply runs before this wait ends.
+    await act(async () => {
+      await replies[0];
+    });
+    expect(screen.queryByText(/is 2 /)).toBeNull();
+    expect(screen.getByText(/Kabir is 5 /)).toBeTruthy();
   });
 
   it('keeps the card as it was when the request fails', async () => {

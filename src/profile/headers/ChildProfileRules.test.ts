@@ -92,20 +92,21 @@ describe('the feed-detail code', () => {
     expect(calculateFeedetails(record({ dob }))).toBe(code);
   });
 
-  it('follows the sign-in state for a pregnancy', () => {
-    const markedGirl = record({ isExpected: true, dob: '20-Dec-2023' });
-    const expecting = record({ childgender: 'Expecting', dob: '20-Dec-2023' });
-    AppConstants.IS_LOGGED_IN = true;
-    expect([
-      calculateFeedetails(markedGirl),
-      calculateFeedetails(expecting),
-    ]).toEqual(['FD', 'FW']);
-    AppConstants.IS_LOGGED_IN = false;
-    expect([
-      calculateFeedetails(markedGirl),
-      calculateFeedetails(expecting),
-    ]).toEqual(['FW', 'FD']);
-  });
+  it.each<[string, Partial<ChildRecord>]>([
+    ['marked expected', { isExpected: true }],
+    ['marked expected on iOS', { isExpected: '1' }],
+    ['"Expecting"', { childgender: 'Expecting' }],
+  ])(
+    'is "FW" for a pregnancy %s, signed in or not, as its sentence says',
+    (_case, fields) => {
+      const pregnancy = record({ ...fields, dob: '20-Dec-2024' });
+      for (const signedIn of [true, false]) {
+        AppConstants.IS_LOGGED_IN = signedIn;
+        expect(calculateFeedetails(pregnancy)).toBe('FW');
+        expect(showChildDetails(pregnancy, undefined)).toMatch(/pregnant/);
+      }
+    },
+  );
 });
 
 describe('the child-profile requests', () => {

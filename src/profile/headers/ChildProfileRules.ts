@@ -53,8 +53,12 @@ export interface CommunityFeedRequest {
 export const isExpectedRecord = (record: Partial<ChildRecord>): boolean =>
   isHostFlagSet(record.isExpected);
 
-/** A pregnancy as the sentence sees it: "Expecting", or marked expected. */
-const isPregnancyForSentence = (record: Partial<ChildRecord>): boolean =>
+/**
+ * A pregnancy as the header shows it: "Expecting", or marked expected. The
+ * sentence and the feed-detail code use this one test, so a record never
+ * reads as a pregnancy while its feed is that of a born child.
+ */
+const isPregnancyRecord = (record: Partial<ChildRecord>): boolean =>
   record.childgender === EXPECTING || isExpectedRecord(record);
 
 /** The profile sentence of a record and the child entry of its last reply. */
@@ -68,7 +72,7 @@ export function showChildDetails(
   if (record.childgender === AppConstants.TRYING_TO_CONCEIVE) {
     return AppConstants.TRYING_TO_CONCEIVE;
   }
-  if (isPregnancyForSentence(record)) {
+  if (isPregnancyRecord(record)) {
     return weeksBetweenDateNew(record.dob ?? '');
   }
   if (info?.age) {
@@ -100,12 +104,9 @@ export function getChildAgeGroup(record: Partial<ChildRecord>): string {
   return age > 2 ? '2-4' : '0-2';
 }
 
-/** The feed-detail code of the shown record: "FD", "FW" or "FM". */
+/** The feed-detail code of the shown record: "FD", "FW" or "FM", signed in or not. */
 export function calculateFeedetails(record: Partial<ChildRecord>): string {
-  const pregnancy = AppConstants.IS_LOGGED_IN
-    ? record.childgender === EXPECTING
-    : isExpectedRecord(record);
-  if (pregnancy) {
+  if (isPregnancyRecord(record)) {
     return 'FW';
   }
   const date = readableDob(record.dob);

@@ -1,6 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { format, subMonths } from 'date-fns';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
@@ -180,17 +185,40 @@ describe('ParentingProfile view', () => {
 describeOnPlatforms(
   'ParentingProfile hands over to the community home page',
   () => {
-    it('orders the children newest first and leaves the selected one for the community page', async () => {
+    it.each(['child', 'istryingtoconcieve'])(
+      'for %s shows and leaves the selected child, though ordering moved it, and keeps the home page list',
+      async profileType => {
+        const older = child('Ravi', 60);
+        const younger = child('Mira', 10);
+        const list = [older, younger];
+        await mount({
+          profileType,
+          childDetailList: list,
+          selectedPosition: 0,
+        });
+        expect(list).toEqual([older, younger]);
+        expect(stored()).toEqual({ parentinghomepagelastappliedfilter: older });
+        await waitFor(() =>
+          expect(server.current.requestsOf('prs')).toHaveLength(1),
+        );
+        expect(server.current.requestsOf('prs')[0].query.dob).toBe(older.dob);
+      },
+    );
+
+    it('shows and leaves the younger child when the home page selected it', async () => {
       const older = child('Ravi', 60);
       const younger = child('Mira', 10);
       const list = [older, younger];
       await mount({
         profileType: 'child',
         childDetailList: list,
-        selectedPosition: 0,
+        selectedPosition: 1,
       });
-      expect(list).toEqual([younger, older]);
       expect(stored()).toEqual({ parentinghomepagelastappliedfilter: younger });
+      await waitFor(() =>
+        expect(server.current.requestsOf('prs')).toHaveLength(1),
+      );
+      expect(server.current.requestsOf('prs')[0].query.dob).toBe(younger.dob);
       if (host().platform === 'android') {
         expect(
           host().callsOf('SPReactModule', 'setDataInSp').at(-1)!.args,

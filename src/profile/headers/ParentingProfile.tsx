@@ -51,6 +51,36 @@ function chooserAgeCatId(ageCatId: unknown): string | number {
   return ageCatId as string | number;
 }
 
+/** Whether two entries are the same child of the list: same id, date, name and gender. */
+const isSameListChild = (a: ChildRecord, b: ChildRecord): boolean =>
+  a.childid === b.childid &&
+  a.dob === b.dob &&
+  a.childname === b.childname &&
+  a.childgender === b.childgender;
+
+/**
+ * The home page's list ordered newest first, as a copy (the list is the
+ * home page's own), and the place in the copy of the child the home page
+ * selected: the selection names a child, and the ordering moves it. A
+ * position that names no child is passed on as it is.
+ */
+export function orderedSelection(
+  list: ChildRecord[],
+  selectedPosition: number | undefined,
+): { list: ChildRecord[]; selectedPosition: number | undefined } {
+  const ordered = sortChildObjectArrayByDate([...list]);
+  const selected =
+    selectedPosition === undefined ? undefined : list[selectedPosition];
+  if (!selected) {
+    return { list: ordered, selectedPosition };
+  }
+  const index = ordered.findIndex(entry => isSameListChild(entry, selected));
+  return {
+    list: ordered,
+    selectedPosition: index === -1 ? selectedPosition : index,
+  };
+}
+
 /** Opens the community home page, which picks the stored choice up. */
 export function navigateToParentingHomePage(): void {
   NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
@@ -125,11 +155,15 @@ export class ParentingProfile extends React.Component<
   private childProfile(
     list: ChildRecord[],
     isTryingProfile: boolean,
+    ordered: boolean,
   ): React.JSX.Element {
+    const shown = ordered
+      ? orderedSelection(list, this.state.selectedPosition)
+      : { list, selectedPosition: this.state.selectedPosition };
     return (
       <ChildProfile
-        data={list}
-        selectedPosition={this.state.selectedPosition}
+        data={shown.list}
+        selectedPosition={shown.selectedPosition}
         userDetail={this.state.userDetail}
         openPopup={this.openPopup}
         calledFrom={AppConstants.SHOPPING}
@@ -143,11 +177,11 @@ export class ParentingProfile extends React.Component<
     if (list && list.length > 0) {
       switch (profileType) {
         case 'expecting':
-          return this.childProfile(list, false);
+          return this.childProfile(list, false, false);
         case 'istryingtoconcieve':
-          return this.childProfile(sortChildObjectArrayByDate(list), true);
+          return this.childProfile(list, true, true);
         case 'child':
-          return this.childProfile(sortChildObjectArrayByDate(list), false);
+          return this.childProfile(list, false, true);
       }
     }
     return (

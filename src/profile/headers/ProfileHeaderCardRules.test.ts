@@ -60,6 +60,18 @@ describe('the card picture', () => {
       '',
       'toddler',
     ],
+    [
+      'a text that only mentions https',
+      { childImageUrl: 'no-https-here.png', dob: '20-Jun-2021' },
+      '',
+      'toddler',
+    ],
+    [
+      'an insecure address',
+      { childImageUrl: 'http://p/1.jpg', dob: '20-Jun-2021' },
+      '',
+      'toddler',
+    ],
     ['exactly 2 years', { dob: '20-Jun-2022' }, '', 'baby'],
     ['2 years and a day', { dob: '19-Jun-2022' }, '', 'toddler'],
     ['6 months and a day', { dob: '19-Dec-2023' }, '', 'baby'],

@@ -2,6 +2,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { ageCalculator } from '../../core/common/DateUtils';
 import { EXPECTING } from '../model/AgeRules';
 import type { ChildRecord } from '../model/ChildRecord';
+import { isHttpsAddress } from '../model/PictureAddress';
 import { readableDob } from '../model/readableDob';
 import { HeaderPictures } from './HeaderPictures';
 import { hasValue } from '../../services/replyFields';
@@ -70,11 +71,9 @@ export function profilePicture(
   }
   const photo = record?.childImageUrl;
   const gender = record?.childgender;
-  if (
-    typeof photo === 'string' &&
-    photo.includes('http') &&
-    gender !== EXPECTING
-  ) {
+  // Only a real address is the child's photo; the names of the host's own
+  // avatar pictures, and anything else, fall through to the age pictures.
+  if (isHttpsAddress(photo) && gender !== EXPECTING) {
     return photo;
   }
   if (gender === EXPECTING || (!!gender && record?.childname === EXPECTING)) {

@@ -327,19 +327,69 @@ describeOnPlatforms('an accepted SUBMIT', os => {
     ]);
   });
 
-  it('hands nothing over offline, though "child_switch" has gone', async () => {
+  it.each(['Boy', 'Expecting'])(
+    'hands nothing over offline and reports no %s submit',
+    async type => {
+      const cb = await renderForm(type);
+      if (type === 'Boy') {
+        await typeName('Leo');
+      }
+      await pickDate(new Date(2023, 10, 12));
+      expect(screen.getByTestId('child-details-date-input').props.value).toBe(
+        '12-Nov-2023',
+      );
+      setOnline(false);
+      press('child-details-submit');
+      await settle();
+      expect(offlineNoticesShown()).toBe(1);
+      expect(cb.handle_Submit).not.toHaveBeenCalled();
+      expect(engagementFields('child_switch')).toEqual([]);
+      expect(engagementFields('due_date_added')).toEqual([]);
+      expect(engagementFields('add_child_detail_selection')).toEqual([]);
+      expect(gaEventTriples()).toEqual([]);
+    },
+  );
+
+  it('hands one child over for two quick taps, and takes the next tap once it settled', async () => {
     const cb = await renderForm('Boy');
     await typeName('Leo');
     await pickDate(new Date(2023, 10, 12));
-    expect(screen.getByTestId('child-details-date-input').props.value).toBe(
-      '12-Nov-2023',
-    );
-    setOnline(false);
+    press('child-details-submit');
     press('child-details-submit');
     await settle();
-    expect(offlineNoticesShown()).toBe(1);
-    expect(cb.handle_Submit).not.toHaveBeenCalled();
+    expect(cb.handle_Submit).toHaveBeenCalledTimes(1);
     expect(engagementFields('child_switch')).toHaveLength(1);
+    press('child-details-submit');
+    await settle();
+    expect(cb.handle_Submit).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for a hand-over under way, and reports none that failed', async () => {
+    const handOvers: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const handle_Submit = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          handOvers.push({ resolve, reject });
+        }),
+    );
+    await renderForm('Boy', { handle_Submit });
+    await typeName('Leo');
+    await pickDate(new Date(2023, 10, 12));
+    press('child-details-submit');
+    await settle();
+    press('child-details-submit');
+    await settle();
+    expect(handle_Submit).toHaveBeenCalledTimes(1);
+    await act(async () => handOvers[0].reject(new Error('not taken')));
+    expect(engagementFields('child_switch')).toEqual([]);
+    expect(engagementFields('add_child_detail_selection')).toEqual([]);
+    press('child-details-submit');
+    await settle();
+    expect(handle_Submit).toHaveBeenCalledTimes(2);
+    await act(async () => handOvers[1].resolve());
+    expect(engagementFields('child_switch')).toEqual([
+      expect.objectContaining({ action_type: 'submit', profile: 'Boy' }),
+    ]);
   });
 
   it('takes at most 20 characters of a name', async () => {
@@ -494,8 +544,9 @@ describe('the date choice', () => {
     await renderForm('Expecting');
     press('child-details-date-field');
     const dialog = lastAndroidDialog();
+    // It opens on its first date: today is not a due date it offers.
     expect(dialog.value.toDateString()).toBe(
-      new Date(2024, 4, 31).toDateString(),
+      new Date(2024, 5, 1).toDateString(),
     );
     expect(dialog.minimumDate?.toDateString()).toBe(
       new Date(2024, 5, 1).toDateString(),

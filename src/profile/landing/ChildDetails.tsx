@@ -14,6 +14,7 @@ import {
   sendGAScreenName,
   sendWebengageEvents,
 } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { isAndroid, isIOS } from '../../core/host';
 import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
 import { AppStyles } from '../../theme/AppStyles';
@@ -43,7 +44,7 @@ import {
   type PersonalisationPromotionReply,
 } from './promotionReply';
 import { uploadChildDetailsPhoto } from './uploadChildDetailsPhoto';
-import { whenOnline } from './whenOnline';
+import { showNoInternetNotice, whenOnline } from './whenOnline';
 
 const CHILD_CLICKS = 'Landing Page|Child Details Clicks';
 const EXPECTING_CLICKS = 'Landing Page|Expecting Parent Details Clicks';
@@ -52,7 +53,12 @@ const TITLE_PICTURE = 'big_store_for_little_ones.png';
 export interface ChildDetailsProps {
   /** The starting type: "Boy", "Girl" or "Expecting". */
   selectionCriteria: ChildDetailsType;
-  handle_Submit?: (record: LandingRecord) => void;
+  /**
+   * Takes the submitted record. A promise it gives back is the hand-over
+   * still under way: SUBMIT waits for it, and a rejection means the child
+   * was not taken.
+   */
+  handle_Submit?: (record: LandingRecord) => void | Promise<unknown>;
   checkForClosePopup?: (record: LandingRecord) => void;
 }
 
@@ -92,6 +98,8 @@ export class ChildDetails extends Component<
   ChildDetailsState
 > {
   private mounted = false;
+  /** A submit's connectivity check or hand-over is under way; SUBMIT waits for it. */
+  private submitInFlight = false;
 
   constructor(props: ChildDetailsProps) {
     super(props);
@@ -237,12 +245,14 @@ export class ChildDetails extends Component<
     skip: boolean,
     ageRange: string,
     errorMessage: string,
+    entry: Pick<ChildDetailsState, 'selectedType' | 'selectedDate'> = this
+      .state,
   ): void {
     sendWebengageEvents(
       'add_child_detail_selection',
       {
-        child_update: this.state.selectedType,
-        child_dob: this.state.selectedDate,
+        child_update: entry.selectedType,
+        child_dob: entry.selectedDate,
         skip: skip ? 'true' : 'false',
         navigation_source: 'homepage',
         age_range: ageRange,
@@ -271,7 +281,10 @@ export class ChildDetails extends Component<
   }
 
   private onSubmitPress = (): void => {
-    const { selectedType, childName, selectedDate } = this.state;
+    if (this.submitInFlight) {
+      return;
+    }
+    const { childName, selectedDate } = this.state;
     const expecting = this.isExpecting();
     const decision = decideSubmit(expecting, childName, selectedDate, {
       dueDate: tableText('personalisation_empty_duedate_msg'),
@@ -290,45 +303,90 @@ export class ChildDetails extends Component<
       this.childDetailSelectionEvent(false, '', decision.message);
       return;
     }
+    this.submitClicked();
+  };
+
+  /**
+   * Hands the record over once online, then reports it. Nothing is
+   * reported before the hand-over went through: offline, or when it fails,
+   * no child was added. Taps wait until the hand-over has settled, so one
+   * press adds one child.
+   */
+  submitClicked = (): void => {
+    if (this.submitInFlight) {
+      return;
+    }
+    this.submitInFlight = true;
+    const release = () => {
+      this.submitInFlight = false;
+    };
+    isNetworkConnectedCommon(connected => {
+      if (!this.mounted) {
+        release();
+        return;
+      }
+      if (!connected) {
+        release();
+        showNoInternetNotice();
+        return;
+      }
+      const { selectedType, childName, selectedDate, childImageUrl } =
+        this.state;
+      const expecting = this.isExpecting();
+      new Promise<unknown>(resolve =>
+        resolve(
+          this.props.handle_Submit?.(
+            submitRecord(selectedType, childName, selectedDate, childImageUrl),
+          ),
+        ),
+      )
+        .then(
+          () => this.reportSubmit(expecting, selectedType, selectedDate),
+          () => undefined,
+        )
+        .finally(release);
+    });
+  };
+
+  /** The reports of a child or due date that was handed over. */
+  private reportSubmit(
+    expecting: boolean,
+    selectedType: ChildDetailsType,
+    selectedDate: string,
+  ): void {
     this.childSwitchEvent(
       'submit',
       expecting ? 'Expecting' : selectedType,
       expecting ? '' : selectedDate,
     );
-    this.submitClicked();
-  };
-
-  /** Hands the record over once online, then reports it. */
-  submitClicked = (): void => {
-    whenOnline(() => {
-      const { selectedType, childName, selectedDate, childImageUrl } =
-        this.state;
-      this.props.handle_Submit?.(
-        submitRecord(selectedType, childName, selectedDate, childImageUrl),
+    if (expecting) {
+      sendWebengageEvents(
+        'due_date_added',
+        dueDateAddedFields(selectedDate),
+        'shoppingPersonalization',
       );
-      if (this.isExpecting()) {
-        sendWebengageEvents(
-          'due_date_added',
-          dueDateAddedFields(selectedDate),
-          'shoppingPersonalization',
-        );
-        createJsonObjectAndSendGAEvent(
-          EXPECTING_CLICKS,
-          'Submit Parent Details',
-          'Expecting',
-        );
-        this.childDetailSelectionEvent(false, '', '');
-        return;
-      }
-      const bucket = ageBucketOfDob(selectedDate);
       createJsonObjectAndSendGAEvent(
-        CHILD_CLICKS,
-        'Submit Child Details',
-        `${selectedType}|${bucket}`,
+        EXPECTING_CLICKS,
+        'Submit Parent Details',
+        'Expecting',
       );
-      this.childDetailSelectionEvent(false, bucket, '');
-    }, this.stillShown);
-  };
+      this.childDetailSelectionEvent(false, '', '', {
+        selectedType,
+        selectedDate,
+      });
+      return;
+    }
+    const bucket = ageBucketOfDob(selectedDate);
+    createJsonObjectAndSendGAEvent(
+      CHILD_CLICKS,
+      'Submit Child Details',
+      `${selectedType}|${bucket}`,
+    );
+    this.childDetailSelectionEvent(false, bucket, '', {
+      selectedType,
+      selectedDate,
+    });
+  }
 
   /** The close cross: the generic profile of the type, whatever was typed. */
   private onSkipPress = (): void => {

@@ -6,21 +6,19 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isAndroid } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { tableText } from '../agegroup/tableText';
+import { childPicture } from '../model/ChildPictures';
 import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { LandingAvatar } from './LandingAvatar';
 import { LandingDateField } from './LandingDateField';
 import { LandingHeaderBand } from './LandingHeaderBand';
 import { BackArrow } from './LandingMarks';
 
-/** The expecting parent's picture of the due-date forms (a photo of its own kind on iOS). */
+/** The expecting parent's picture of the due-date forms, the one every expecting profile shows. */
 export function expectingFormPicture(): string {
-  return isAndroid()
-    ? 'asset:/community_profile_default_user.png'
-    : 'community_profile_default_user.jpg';
+  return childPicture('expecting');
 }
 
 export interface LandingDueDateFormProps {

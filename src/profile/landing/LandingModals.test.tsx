@@ -328,6 +328,11 @@ describeOnPlatforms('the new-install sheet', os => {
     const first = renderSheet('PersonalizationLandingPopup');
     tapEntry('Expecting');
     expect(screen.getByText('When is your baby arriving?')).toBeTruthy();
+    expect(screen.getByTestId('landing-avatar-picture').props.source.uri).toBe(
+      os === 'ios'
+        ? 'community_profile_default_user.png'
+        : 'asset:/community_profile_default_user.png',
+    );
     first.unmount();
     const { cb } = renderSheet('PersonalizationLandingPopup', {
       isExpectedChildPresent: true,
@@ -419,6 +424,9 @@ describe('date choice', () => {
     tapEntry('Boy');
     press('landing-date-field');
     expect(lastAndroidDialog()).toMatchObject({ mode: 'date' });
+    expect(lastAndroidDialog().value.toDateString()).toBe(
+      new Date(2024, 4, 31).toDateString(),
+    );
     expect(lastAndroidDialog().minimumDate).toBeUndefined();
     expect(lastAndroidDialog().maximumDate?.toDateString()).toBe(
       new Date(2024, 4, 31).toDateString(),
@@ -426,6 +434,10 @@ describe('date choice', () => {
     press('landing-back');
     tapEntry('Expecting');
     press('landing-date-field');
+    // Opened on its first date: today is not a due date it offers.
+    expect(lastAndroidDialog().value.toDateString()).toBe(
+      new Date(2024, 5, 1).toDateString(),
+    );
     expect(lastAndroidDialog().minimumDate?.toDateString()).toBe(
       new Date(2024, 5, 1).toDateString(),
     );
@@ -710,7 +722,7 @@ describeOnPlatforms('the baby-is-here sheet', os => {
   });
 
   it.each<[string, string]>([
-    ['15-Apr-2024', '11'],
+    ['15-Apr-2024', '9'],
     ['01-Jun-2024', '9'],
     ['15-Apr-2025', '0'],
   ])('accepts the pre-filled due date %s as month %s', async (due, month) => {

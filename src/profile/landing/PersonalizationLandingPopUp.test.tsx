@@ -188,14 +188,19 @@ describeOnPlatforms('the close cross', () => {
   it.each<[string | undefined, string]>([
     ['', '1'],
     ['Boy', '2'],
-    [undefined, '2'],
-  ])('reports gender %p as step %p', (genderType, step) => {
-    renderPopUp({ genderType });
-    press('landing-popup-close');
-    expect(engagementFields('onboarding_cancelled')).toEqual([
-      { step_sktip_rhs: 'on boarding', step },
-    ]);
-  });
+    ['Expecting', '2'],
+    [undefined, '1'],
+  ])(
+    'reports gender %p as step %p, the step its label shows',
+    (genderType, step) => {
+      renderPopUp({ genderType });
+      expect(screen.getByText(`Step${step}/2`)).toBeTruthy();
+      press('landing-popup-close');
+      expect(engagementFields('onboarding_cancelled')).toEqual([
+        { step_sktip_rhs: 'on boarding', step },
+      ]);
+    },
+  );
 });
 
 describe('the form mode', () => {

@@ -37,7 +37,8 @@ export interface PersonalizationLandingPopUpProps {
   genderType?: string;
   /** "" on the new-install road; "Add Child" or "Expecting" opens the form. */
   childType?: string;
-  checkForSubmitClicked?: (record: LandingRecord) => void;
+  /** Takes a submitted record; a promise it gives back is the hand-over under way. */
+  checkForSubmitClicked?: (record: LandingRecord) => void | Promise<unknown>;
   checkforSkipClicked?: (record: LandingRecord, childType: string) => void;
   skipClickedLM?: (gender?: string) => void;
   skippedLandingModal?: () => void;
@@ -153,9 +154,11 @@ export class PersonalizationLandingPopUp extends Component<
       '',
     );
     sendLandingEvent('per_popup_ni_profile', { close_popup: 'yes' });
+    // The step the shopper sees in the label: back at the list (no gender)
+    // is step 1 again.
     sendLandingEvent('onboarding_cancelled', {
       step_sktip_rhs: 'on boarding',
-      step: genderType === '' ? '1' : '2',
+      step: hasGender(genderType) ? '2' : '1',
     });
     this.props.skipClickedLM?.(genderType);
     this.props.skippedLandingModal?.();
@@ -163,9 +166,8 @@ export class PersonalizationLandingPopUp extends Component<
     personalisedLandingPageClosed();
   };
 
-  private handleSubmit = (record: LandingRecord): void => {
+  private handleSubmit = (record: LandingRecord): void | Promise<unknown> =>
     this.props.checkForSubmitClicked?.(record);
-  };
 
   private handleSkip = (record: LandingRecord): void => {
     this.props.checkforSkipClicked?.(record, this.props.childType ?? '');

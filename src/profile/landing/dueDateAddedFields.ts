@@ -1,10 +1,19 @@
 import { AppConstants } from '../../core/AppConstants';
 import { expectingChildMonth } from '../../core/common/DateUtils';
 
-/** The month of pregnancy a due date means: 9 less the months to go, never below 0. */
+/** The months of a pregnancy. */
+const PREGNANCY_MONTHS = 9;
+
+/**
+ * The month of pregnancy a due date means: 9 less the months to go, kept
+ * within 0..9. A due date already past (the baby-is-here form pre-fills one)
+ * is the ninth month, not an eleventh.
+ */
 export function currentPregnancyMonth(dueDate: string): string {
-  const month = 9 - expectingChildMonth(dueDate);
-  return String(Number.isFinite(month) ? Math.max(0, month) : 0);
+  const month = PREGNANCY_MONTHS - expectingChildMonth(dueDate);
+  return String(
+    Number.isFinite(month) ? Math.min(PREGNANCY_MONTHS, Math.max(0, month)) : 0,
+  );
 }
 
 /** The parent as the profile tells: "" unknown, "Mother" for "1", else "Father". */

@@ -205,9 +205,33 @@ describe('last applied record on the device store', () => {
     await expect(readLastAppliedFilter()).resolves.toEqual(applied);
   });
 
+  it("reads back a real child whose id is the host's number", async () => {
+    const applied = record({
+      childid: 7,
+      childname: 'Ravi',
+      childgender: 'Boy',
+      dob: '14-Aug-2019',
+    });
+    await saveLastAppliedFilter(applied);
+    await expect(readLastAppliedFilter()).resolves.toEqual(applied);
+  });
+
   it.each([
     ['nothing stored', null],
     ['an unreadable value', '"{broken'],
+    ['a record of other fields', JSON.stringify(JSON.stringify({ foo: 1 }))],
+    [
+      'a record without its date',
+      JSON.stringify(
+        JSON.stringify({
+          childid: '',
+          childname: 'Boy',
+          childgender: 'Boy',
+          ageRange: '',
+        }),
+      ),
+    ],
+    ['a number', JSON.stringify(JSON.stringify(5))],
   ])('gives null for %s', async (_case, raw) => {
     if (raw !== null) {
       await AsyncStorage.setItem('personalizedhomelastappliedfilter', raw);

@@ -177,26 +177,60 @@ export function saveLastAppliedFilter(record: ChildRecord): Promise<void> {
   );
 }
 
-/** The last applied record, decoded twice; null when none is stored or it cannot be read. */
+/** The fields a stored record must carry as text before it may be applied again. */
+const STORED_RECORD_TEXT_FIELDS = [
+  'childname',
+  'childgender',
+  'dob',
+  'ageRange',
+] as const;
+
+/**
+ * A stored last applied record, decoded twice, or null when the value is
+ * missing, unreadable or not a child record. The device store outlives app
+ * versions and may hold anything, and a record without these fields would
+ * personalise the home page for nobody. `childid` is text, or a number for a
+ * child copied from the host's list.
+ */
+export function storedChildRecord(
+  stored: string | null | undefined,
+): ChildRecord | null {
+  if (stored == null) {
+    return null;
+  }
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(stored);
+    if (typeof decoded === 'string') {
+      decoded = JSON.parse(decoded);
+    }
+  } catch {
+    return null;
+  }
+  if (
+    typeof decoded !== 'object' ||
+    decoded === null ||
+    Array.isArray(decoded)
+  ) {
+    return null;
+  }
+  const fields = decoded as Record<string, unknown>;
+  const idIsValue =
+    typeof fields.childid === 'string' ||
+    (typeof fields.childid === 'number' && Number.isFinite(fields.childid));
+  const textsPresent = STORED_RECORD_TEXT_FIELDS.every(
+    name => typeof fields[name] === 'string',
+  );
+  return idIsValue && textsPresent ? (decoded as ChildRecord) : null;
+}
+
+/** The last applied record, decoded twice; null when none is stored or it is not a child record. */
 export async function readLastAppliedFilter(): Promise<ChildRecord | null> {
   let record: ChildRecord | null = null;
   await getValue(
     HomeConstants.PERSONALIZED_HOME_LAST_APPLIED_FILTER,
     stored => {
-      if (stored == null) {
-        return;
-      }
-      try {
-        let decoded: unknown = JSON.parse(stored);
-        if (typeof decoded === 'string') {
-          decoded = JSON.parse(decoded);
-        }
-        if (typeof decoded === 'object' && decoded !== null) {
-          record = decoded as ChildRecord;
-        }
-      } catch {
-        // An unreadable value counts as none.
-      }
+      record = storedChildRecord(stored);
     },
   );
   return record;

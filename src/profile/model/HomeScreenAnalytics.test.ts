@@ -86,8 +86,11 @@ describeOnPlatforms('home screen view', os => {
       { childgender: 'Boy', ageRange: '4 - 6 Y' },
       'selected_personalization_age_group_4 - 6 Y',
     ],
-    ['a lower-case girl', { childgender: 'girl', ageRange: '4 - 6 Y' }, ''],
-    ['the "All" record', getDefaultAllFilter(), ''],
+    [
+      'a girl with a range',
+      { childgender: 'Girl', ageRange: '0 - 6 M' },
+      'selected_personalization_age_group_0 - 6 M',
+    ],
   ])('names the age-group event of %s %p', (_case, record, eventName) => {
     sendAppsFlyerSelectedAgeGroupEvent(record as never);
     const [call] = host().callsOf(module, 'sendAnalytics');
@@ -100,6 +103,15 @@ describeOnPlatforms('home screen view', os => {
       5,
       2,
     ]);
+  });
+
+  it.each<[string, object]>([
+    ['a lower-case girl', { childgender: 'girl', ageRange: '4 - 6 Y' }],
+    ['an expected baby', { childgender: 'Expecting', ageRange: '' }],
+    ['the "All" record', getDefaultAllFilter()],
+  ])('sends no nameless age-group event for %s', (_case, record) => {
+    sendAppsFlyerSelectedAgeGroupEvent(record as never);
+    expect(host().callsOf(module, 'sendAnalytics')).toEqual([]);
   });
 
   it('sends nothing for the home-load and selected-profile events', () => {

@@ -77,14 +77,19 @@ export function sendGAScreenName(
 
 /**
  * The attribution event of the chosen age group. Only a "Boy" or "Girl"
- * record names its range; any other goes out with an empty event name.
+ * record names its range; any other record has no age group to report, and
+ * an event without a name would only be noise in the attribution records,
+ * so nothing goes out for it.
  */
 export function sendAppsFlyerSelectedAgeGroupEvent(
   record: Pick<ChildRecord, 'childgender' | 'ageRange'>,
 ): void {
   const named = record.childgender === 'Boy' || record.childgender === 'Girl';
+  if (!named) {
+    return;
+  }
   sendAppsFlyerEventWithMultiParam(
-    named ? `${AGE_GROUP_EVENT_PREFIX}${record.ageRange}` : '',
+    `${AGE_GROUP_EVENT_PREFIX}${record.ageRange}`,
     { screenname: HOME_PAGE_TAG },
     HOME_PAGE_TAG,
   );

@@ -48,6 +48,36 @@ describe('openSelectImageDialog on Android', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a text that only mentions https', 'see https later'],
+    ['an insecure address', 'http://p.example/1.jpg'],
+    ['a relative address', '/uploads/1.jpg'],
+    ['an address with blanks', 'https://p.example/a b.jpg'],
+    ['an empty answer', ''],
+    ['no text', { url: 'https://p.example/1.jpg' }],
+  ])('hands on nothing for %s', async (_case, answer) => {
+    currentSimulatedHost().override('ImageURLReactModule', {
+      get_ImageURL: async () => answer,
+    });
+    const callback = jest.fn();
+    openSelectImageDialog(callback);
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each(['https://p.example:8443/u/1.jpg?v=2', 'asset:/ic_girl.png'])(
+    'hands on the picture address %p',
+    async answer => {
+      currentSimulatedHost().override('ImageURLReactModule', {
+        get_ImageURL: async () => answer,
+      });
+      const callback = jest.fn();
+      openSelectImageDialog(callback);
+      await settle();
+      expect(callback.mock.calls).toEqual([[answer]]);
+    },
+  );
+
   it("reports a throw in the caller's callback without calling it again", async () => {
     const report = jest.fn();
     const errorUtils = (

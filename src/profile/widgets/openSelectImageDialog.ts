@@ -3,8 +3,9 @@ import { isIOS } from '../../core/host';
 import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
 import { ImageURLReactModule } from '../../core/host/ImageURLReactModule';
 import { reportCallbackError } from '../../services/reportCallbackError';
+import { isPictureAddress } from '../model/PictureAddress';
 
-/** Receives the uploaded picture's address exactly as the host gave it. */
+/** Receives the uploaded picture's address as the host gave it. */
 export type PictureAddressCallback = (address: unknown) => void;
 
 /** The caller tag the Android host expects with a picture request. */
@@ -19,8 +20,10 @@ function dropped(error: unknown): void {
 /**
  * Asks the host to let the user choose a child's picture and upload it;
  * the uploaded picture's address reaches `callback` at most once, later. A
- * host that refuses or never answers calls nothing, so the caller keeps
- * its picture. Every call is a request of its own.
+ * host that refuses, never answers, or answers with something that is not
+ * a picture address (an absolute https address or the host's asset form)
+ * calls nothing, so the caller keeps its picture. Every call is a request
+ * of its own.
  */
 export function openSelectImageDialog(callback: PictureAddressCallback): void {
   const answer: Promise<unknown> = isIOS()
@@ -37,7 +40,15 @@ export function openSelectImageDialog(callback: PictureAddressCallback): void {
         String(Date.now()),
       );
   // A throw in the caller's callback is the caller's error, not a failed pick.
-  answer.then(callback, dropped).catch(reportCallbackError);
+  answer
+    .then(address => {
+      if (isPictureAddress(address)) {
+        callback(address);
+      } else {
+        dropped(address);
+      }
+    }, dropped)
+    .catch(reportCallbackError);
 }
 
 /** The picture picking entry point the add-child forms share. */

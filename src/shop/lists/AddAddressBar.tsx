@@ -6,7 +6,7 @@ import {
   Text,
   useWindowDimensions,
 } from 'react-native';
-import { getString } from '../../theme';
+import { getDimesion, getString } from '../../theme';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { CommonStyles } from '../../theme/CommonStyles';
@@ -53,5 +53,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppStyles.colour.white,
   },
   card: { margin: 8, borderRadius: 4 },
-  glyph: { fontSize: 18, color: AppStyles.colour.gray400, marginRight: 10 },
+  glyph: {
+    fontSize: getDimesion('font_size_s18'),
+    color: AppStyles.colour.gray400,
+    marginRight: 10,
+  },
 });

@@ -10,9 +10,12 @@ import { currentSimulatedHost } from '../../../simhost';
 import {
   faults,
   fixtureServerForFile,
+  type FixtureReply,
   type RecordedRequest,
 } from '../../../test/fixtureServer';
+import { spyOnToasts } from '../../../test/dialogSpies';
 import { setDeviceOnline } from '../../../test/connectivity';
+import { getString } from '../../theme';
 import { AddressBook } from './AddressBook';
 import { storedAddresses } from './addressBookTestKit.testing';
 import {
@@ -21,13 +24,17 @@ import {
   prepareShopListTestBed,
   settle,
   settleUntilIdle,
+  useListFakeTimers,
 } from './shopListsTestKit.testing';
 import type { AddressRow } from './UserAddress';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
+beforeEach(useListFakeTimers);
 
 const STORED = storedAddresses();
+/** The message of a save the service did not take. */
+const SAVE_FAILED = getString('error_message');
 
 const address = (id: number, name: string): AddressRow => ({
   ...STORED[1],
@@ -205,22 +212,28 @@ describe('adding an address', () => {
     expect(listRequests()).toHaveLength(2);
   });
 
-  it('keeps the form and its input when nothing was created, and sends it as new again', async () => {
-    server.current.handle('CreateAddress', {
-      body: { CreateAddressResult: '0' },
-    });
-    await open();
-    fireEvent.press(screen.getByText('Add New Address'));
-    await fillAndSave();
-    expect(screen.getByLabelText('Flat No.House/Building').props.value).toBe(
-      'Flat 7, Lotus',
-    );
-    expect(listRequests()).toHaveLength(1);
-    fireEvent.press(screen.getByText('SAVE'));
-    await settle();
-    expect(bodiesOf('CreateAddress')).toHaveLength(2);
-    expect(bodiesOf('UpdateAddress')).toEqual([]);
-  });
+  it.each<[string, FixtureReply, number]>([
+    ['a result of 0', { body: { CreateAddressResult: '0' } }, 1],
+    ['an HTTP 500', faults.http500(), 3],
+  ])(
+    'after %s keeps the form and its input, says so, and sends it as new again',
+    async (_case, reply, tries) => {
+      server.current.handle('CreateAddress', reply);
+      const toasts = spyOnToasts();
+      await open();
+      fireEvent.press(screen.getByText('Add New Address'));
+      await fillAndSave();
+      expect(screen.getByLabelText('Flat No.House/Building').props.value).toBe(
+        'Flat 7, Lotus',
+      );
+      expect(toasts()).toEqual([SAVE_FAILED]);
+      expect(listRequests()).toHaveLength(1);
+      fireEvent.press(screen.getByText('SAVE'));
+      await settle();
+      expect(bodiesOf('CreateAddress')).toHaveLength(2 * tries);
+      expect(bodiesOf('UpdateAddress')).toEqual([]);
+    },
+  );
 
   it('offline at save says so and keeps the form open', async () => {
     await open();
@@ -275,6 +288,30 @@ describe('editing, deleting and the default address', () => {
     expect(screen.queryByText('SAVE')).toBeNull();
     expect(screen.getByText('Other Address:')).toBeTruthy();
     expect(listRequests()).toHaveLength(2);
+  });
+
+  it('a failed "UpdateAddress" keeps the form open with the input and says so', async () => {
+    server.current.handle('UpdateAddress', faults.http500());
+    const toasts = spyOnToasts();
+    await open();
+    fireEvent.press(screen.getAllByText('EDIT')[1]);
+    fireEvent.changeText(
+      screen.getByLabelText('Flat No.House/Building'),
+      'Tower C, 7th Floor',
+    );
+    fireEvent.press(screen.getByText('SAVE'));
+    await settle();
+    expect(bodiesOf('UpdateAddress')).toHaveLength(3);
+    expect(screen.getByText('SAVE')).toBeTruthy();
+    expect(screen.getByLabelText('Flat No.House/Building').props.value).toBe(
+      'Tower C, 7th Floor',
+    );
+    expect(toasts()).toEqual([SAVE_FAILED]);
+    expect(screen.queryByText('Other Address:')).toBeNull();
+    expect(listRequests()).toHaveLength(1);
+    expect(screen.queryAllByTestId('progress-indicator-overlay')).toHaveLength(
+      0,
+    );
   });
 
   it('deletes after the confirmation and reloads the list', async () => {

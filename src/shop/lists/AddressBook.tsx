@@ -6,13 +6,16 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
-import { connectedNow } from './connectedNow';
 import { whenOnlineWhileMounted } from './whenOnlineWhileMounted';
-import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import type { AddressBookProps } from '../../core/ScreenProps';
-import { Endpoints } from '../../services/Endpoints';
-import { ServiceManager } from '../../services/ServiceManager';
+import {
+  initialPagedList,
+  pagedListReducer,
+  showsRetry,
+  type PagedListEvent,
+  type PagedListState,
+} from '../../core/screenStatus';
 import { getString } from '../../theme';
 import { AppStyles } from '../../theme/AppStyles';
 import { ProgressIndicator } from '../../theme/ProgressIndicator';
@@ -23,51 +26,47 @@ import { AddressEdit } from './AddressEdit';
 import { AddressRowView } from './AddressRowView';
 import {
   defaultAddressRequestOf,
-  isTrueResult,
-  isZeroResult,
   NEW_ADDRESS_ID,
   newAddressTemplate,
   type AddressRow,
   type AddressValue,
   type UserAddressBody,
 } from './UserAddress';
-import { textOf, objectsOf } from '../../services/replyFields';
+import { textOf } from '../../services/replyFields';
+import {
+  addAddress,
+  deleteAddress,
+  editAddress,
+  loadAddressPage,
+} from '../services/AddressBookRequests';
+import type { ServiceOutcome } from '../../services/ServiceOutcome';
 
 interface AddressBookState {
-  /** The retry panel replaces the whole screen. */
-  showRefreshScreen: boolean;
+  /**
+   * The addresses in reply order, pages from 0, and the status of their
+   * load: offline at the first page, or failed with no address drawn, the
+   * retry panel replaces the whole screen.
+   */
+  addresses: PagedListState<AddressRow>;
+  /** The overlay over the list: a load, a save or a delete under way. */
   isProgressIndicatorVisible: boolean;
-  /** Position 0 stands for the add row; the addresses follow in reply order. */
-  addressList: AddressRow[];
   isAddEditViewVisible: boolean;
   /** The row the form holds. */
   listItem: AddressRow;
-  /** Further pages may be asked for. */
-  loadMore: boolean;
 }
 
-interface AddressListReply {
-  GetUserAddressListResult?: { AddressList?: unknown } | null;
-}
-
-const TAG = 'AddressBook';
-const PAGE_SIZE = 4;
+const FIRST_PAGE = 0;
+/** Position 0 of the list stands for the add row; the addresses follow. */
 const ADD_ROW = 0;
 
-const withEveryRowVisible = (list: AddressRow[]): AddressRow[] =>
-  list.map((row, position) =>
-    position === ADD_ROW || row.isVisible !== false
-      ? row
-      : { ...row, isVisible: true },
+const withEveryRowVisible = (rows: readonly AddressRow[]): AddressRow[] =>
+  rows.map(row =>
+    row.isVisible !== false ? row : { ...row, isVisible: true },
   );
 
-const hasAddresses = (list: AddressRow[]): boolean => list.length > 1;
-
-/** A field of a reply record, when the reply is a record at all. */
-function fieldOf(reply: unknown, field: string): unknown {
-  return reply !== null && typeof reply === 'object'
-    ? (reply as Record<string, unknown>)[field]
-    : undefined;
+/** A save the service did not take: the form stays as it is, for another try. */
+function showSaveFailed(): void {
+  showToast(getString('error_msg') ?? '', getString('error_message') ?? '');
 }
 
 /**
@@ -80,18 +79,19 @@ export class AddressBook extends React.Component<
   AddressBookState
 > {
   state: AddressBookState = {
-    showRefreshScreen: false,
+    addresses: initialPagedList({ firstPage: FIRST_PAGE }),
     isProgressIndicatorVisible: false,
-    addressList: [],
     isAddEditViewVisible: false,
     listItem: {},
-    loadMore: true,
   };
 
   private mounted = false;
   private listRef = React.createRef<FlatList<AddressRow>>();
   /** Stands for the add row in the list. */
   private readonly addRow: AddressRow = {};
+  /** The list as drawn (the add row, then the addresses), kept while the addresses stay. */
+  private drawn: { rows: readonly AddressRow[]; list: AddressRow[] } | null =
+    null;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -107,10 +107,11 @@ export class AddressBook extends React.Component<
     _props: AddressBookProps,
     previous: AddressBookState,
   ): void {
+    const { rows } = this.state.addresses;
     if (
       session.scrollToTopPending &&
-      previous.addressList !== this.state.addressList &&
-      hasAddresses(this.state.addressList)
+      previous.addresses.rows !== rows &&
+      rows.length > 0
     ) {
       session.scrollToTopPending = false;
       this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -127,83 +128,76 @@ export class AddressBook extends React.Component<
     }
   }
 
-  makeUserAddressListRequest = async (pageIndex: number): Promise<void> => {
-    if (!(await connectedNow())) {
-      if (pageIndex === 0) {
-        this.update({ showRefreshScreen: true });
-      } else {
-        showInternetConnectionDialog();
-      }
-      return;
-    }
-    this.update({ isProgressIndicatorVisible: true });
-    let reply: AddressListReply;
-    try {
-      const address = await Endpoints.getUserAddressListUrl();
-      reply = await ServiceManager.makePostRequest<AddressListReply>(
-        address,
-        {
-          NV_AUTH: AppConstants.FTK,
-          PageSize: PAGE_SIZE,
-          PageIndex: pageIndex,
-        },
-        TAG,
-      );
-    } catch {
-      // With no address drawn, offer to load again rather than an empty book.
-      this.update(state => ({
-        isProgressIndicatorVisible: false,
-        showRefreshScreen:
-          state.showRefreshScreen ||
-          (pageIndex === 0 && !hasAddresses(state.addressList)),
-      }));
-      return;
-    }
-    this.onAddressPage(reply, pageIndex);
-  };
-
-  private onAddressPage(reply: AddressListReply, pageIndex: number): void {
-    const result = fieldOf(reply, 'GetUserAddressListResult');
-    if (result === null || typeof result !== 'object') {
-      this.update({ isProgressIndicatorVisible: false });
-      return;
-    }
-    const page = (result as { AddressList?: unknown }).AddressList;
-    if (!Array.isArray(page)) {
-      this.update(state => ({
-        isProgressIndicatorVisible: false,
-        loadMore: false,
-        addressList:
-          session.pageCounter === 0 ? [this.addRow] : state.addressList,
-      }));
-      return;
-    }
-    const rows = objectsOf<AddressRow>(page).map(row => ({
-      ...row,
-      isVisible: true,
-    }));
+  /** Hands an event to the addresses' reducer (an event made from them as they then stand, where given so). */
+  private dispatchAddresses(
+    event:
+      | PagedListEvent<AddressRow>
+      | ((addresses: PagedListState<AddressRow>) => PagedListEvent<AddressRow>),
+    alongside: Partial<AddressBookState> = {},
+  ): void {
     this.update(state => ({
-      isProgressIndicatorVisible: false,
-      addressList:
-        pageIndex === 0
-          ? [this.addRow, ...rows]
-          : [
-              ...(state.addressList.length === 0
-                ? [this.addRow]
-                : state.addressList),
-              ...rows,
-            ],
+      ...alongside,
+      addresses: pagedListReducer(
+        state.addresses,
+        typeof event === 'function' ? event(state.addresses) : event,
+      ),
     }));
   }
+
+  makeUserAddressListRequest = async (pageIndex: number): Promise<void> => {
+    const outcome = await loadAddressPage(pageIndex, {
+      // A screen that closed while the network was asked sends nothing.
+      beforeSending: () => {
+        if (!this.mounted) {
+          return false;
+        }
+        this.dispatchAddresses(
+          { type: 'pageRequested', page: pageIndex },
+          { isProgressIndicatorVisible: true },
+        );
+        return true;
+      },
+    });
+    if (!this.mounted) {
+      return;
+    }
+    const done = { isProgressIndicatorVisible: false };
+    switch (outcome.kind) {
+      case 'offline':
+        if (pageIndex === FIRST_PAGE) {
+          this.dispatchAddresses({ type: 'offline', page: pageIndex });
+        } else {
+          showInternetConnectionDialog();
+        }
+        return;
+      case 'failed':
+        // With no address drawn, the status offers to load again rather
+        // than claim an empty book.
+        this.dispatchAddresses({ type: 'pageFailed', page: pageIndex }, done);
+        return;
+      case 'empty':
+        this.update(done);
+        return;
+      case 'content':
+        this.dispatchAddresses(
+          {
+            type: 'pageArrived',
+            page: pageIndex,
+            rows: outcome.value.rows.map(row => ({ ...row, isVisible: true })),
+            hasMore: !outcome.value.last,
+          },
+          done,
+        );
+    }
+  };
 
   private reload(): void {
     session.pageCounter = 0;
-    this.update({ loadMore: true });
-    this.makeUserAddressListRequest(0);
+    this.makeUserAddressListRequest(FIRST_PAGE);
   }
 
   private onEndReached = (): void => {
-    if (!this.state.loadMore) {
+    if (!this.state.addresses.hasMore) {
       return;
     }
     whenOnlineWhileMounted(
@@ -221,10 +215,13 @@ export class AddressBook extends React.Component<
   /** Closes the form: add mode ends and every address shows again. */
   private closeForm(): void {
     session.addMode = false;
-    this.update(state => ({
-      isAddEditViewVisible: false,
-      addressList: withEveryRowVisible(state.addressList),
-    }));
+    this.dispatchAddresses(
+      addresses => ({
+        type: 'rowsChanged',
+        rows: withEveryRowVisible(addresses.rows),
+      }),
+      { isAddEditViewVisible: false },
+    );
   }
 
   /** The add row: closes an open form, or opens a closed one for a new address. */
@@ -244,13 +241,16 @@ export class AddressBook extends React.Component<
 
   private onEditPress = (row: AddressRow, position: number): void => {
     session.addMode = false;
-    this.update(state => ({
-      addressList: state.addressList.map((entry, at) =>
-        at === ADD_ROW ? entry : { ...entry, isVisible: at !== position },
-      ),
-      listItem: row,
-      isAddEditViewVisible: true,
-    }));
+    this.dispatchAddresses(
+      addresses => ({
+        type: 'rowsChanged',
+        rows: addresses.rows.map((entry, at) => ({
+          ...entry,
+          isVisible: at + 1 !== position,
+        })),
+      }),
+      { listItem: row, isAddEditViewVisible: true },
+    );
   };
 
   onAddressSave = (body: UserAddressBody): void => {
@@ -269,34 +269,35 @@ export class AddressBook extends React.Component<
     );
   };
 
-  /** Shows the overlay and checks the network again; offline, says so and takes the overlay down. */
-  private async startSending(): Promise<boolean> {
+  /**
+   * Sends a save or a delete under the overlay, which goes up before the
+   * network is asked; offline, says so and takes the overlay down.
+   */
+  private async send<T>(
+    request: () => Promise<ServiceOutcome<T>>,
+  ): Promise<ServiceOutcome<T>> {
     this.update({ isProgressIndicatorVisible: true });
-    if (await connectedNow()) {
-      return true;
+    const outcome = await request();
+    if (outcome.kind === 'offline') {
+      showInternetConnectionDialog();
+      this.update({ isProgressIndicatorVisible: false });
     }
-    showInternetConnectionDialog();
-    this.update({ isProgressIndicatorVisible: false });
-    return false;
+    return outcome;
   }
 
   makeRequestToAddAddress = async (body: UserAddressBody): Promise<void> => {
-    let created: unknown;
-    let sent = false;
-    if (await this.startSending()) {
-      try {
-        const address = await Endpoints.getAddUserAddressUrl();
-        const reply = await ServiceManager.makePostRequest(address, body, TAG);
-        created = fieldOf(reply, 'CreateAddressResult');
-        sent = true;
-      } catch {
-        sent = false;
-      }
+    const outcome = await this.send(() => addAddress(body));
+    if (!this.mounted) {
+      return;
     }
-    if (!sent || isZeroResult(created)) {
-      // Nothing was created: the form stays open with what was typed, for another try.
+    if (outcome.kind !== 'content') {
+      // Nothing was created: the form stays open with what was typed, for
+      // another try, and (once the service was asked) says so.
       session.addMode = true;
       this.update({ isProgressIndicatorVisible: false });
+      if (outcome.kind !== 'offline') {
+        showSaveFailed();
+      }
       return;
     }
     this.update({ isProgressIndicatorVisible: false });
@@ -305,14 +306,20 @@ export class AddressBook extends React.Component<
   };
 
   makeRequestToEditAddress = async (body: UserAddressBody): Promise<void> => {
-    if (!(await this.startSending())) {
+    const outcome = await this.send(() => editAddress(body));
+    if (outcome.kind === 'offline') {
       return;
     }
-    try {
-      const address = await Endpoints.getEditUserAddressUrl();
-      await ServiceManager.makePostRequest(address, body, TAG);
-    } catch {
-      this.update({ isProgressIndicatorVisible: false });
+    if (outcome.kind !== 'content') {
+      // The change did not reach the service: the form stays open with the
+      // input, and says so.
+      if (this.mounted) {
+        this.update({ isProgressIndicatorVisible: false });
+        showSaveFailed();
+      }
+      return;
+    }
+    if (!this.mounted) {
       return;
     }
     this.update({ isProgressIndicatorVisible: false });
@@ -343,22 +350,11 @@ export class AddressBook extends React.Component<
   makeRequestToDeleteAddress = async (
     addressId: AddressValue,
   ): Promise<void> => {
-    if (!(await this.startSending())) {
+    const outcome = await this.send(() => deleteAddress(addressId));
+    if (outcome.kind === 'offline' || !this.mounted) {
       return;
     }
-    let deleted: unknown;
-    try {
-      const address = await Endpoints.getDeleteUserAddressUrl();
-      const reply = await ServiceManager.makePostRequest(
-        address,
-        { NV_AUTH: AppConstants.FTK, AddressId: addressId },
-        TAG,
-      );
-      deleted = fieldOf(reply, 'DeleteAddressResult');
-    } catch {
-      deleted = undefined;
-    }
-    if (isTrueResult(deleted)) {
+    if (outcome.kind === 'content') {
       // The overlay stays until the reloaded list comes.
       this.reload();
       return;
@@ -381,16 +377,18 @@ export class AddressBook extends React.Component<
     whenOnlineWhileMounted(
       () => this.mounted,
       () => {
-        this.update({ addressList: [], showRefreshScreen: false });
+        this.dispatchAddresses({ type: 'refreshed' });
         this.makeUserAddressListRequest(session.pageCounter);
       },
     );
   };
 
   private listData(): AddressRow[] {
-    return this.state.addressList.length === 0
-      ? [this.addRow]
-      : this.state.addressList;
+    const { rows } = this.state.addresses;
+    if (this.drawn?.rows !== rows) {
+      this.drawn = { rows, list: [this.addRow, ...rows] };
+    }
+    return this.drawn.list;
   }
 
   renderAddressView: ListRenderItem<AddressRow> = ({ item, index }) => {
@@ -425,7 +423,7 @@ export class AddressBook extends React.Component<
   };
 
   render(): React.ReactNode {
-    if (this.state.showRefreshScreen) {
+    if (showsRetry(this.state.addresses)) {
       return (
         <View style={styles.screen}>
           <Refresh onRefreshClick={this.onRefreshClick} />

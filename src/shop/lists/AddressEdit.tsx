@@ -9,11 +9,7 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { connectedNow } from './connectedNow';
-import { Endpoints } from '../../services/Endpoints';
-import { encodeAddressValue } from '../../services/encodeAddressValue';
-import { ServiceManager } from '../../services/ServiceManager';
-import { getString } from '../../theme';
+import { getDimesion, getString } from '../../theme';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { IconFonts } from '../../theme/IconFonts';
@@ -29,6 +25,10 @@ import { LastCityFound } from './LastCityFound';
 import { parsePhone } from './parsePhone';
 import type { AddressRow, AddressValue, UserAddressBody } from './UserAddress';
 import { textOf } from '../../services/replyFields';
+import {
+  loadCourierCity,
+  loadPincodeCity,
+} from '../services/AddressBookRequests';
 
 export interface AddressEditProps {
   /** The stored address, or the new-address template; an empty row when absent. */
@@ -65,15 +65,6 @@ interface AddressEditState extends AddressFields {
 }
 
 /** The pincode lookup's and the city check's reply. */
-interface CityStateReply {
-  GetCityStateByPinResult?: {
-    City?: unknown;
-    State?: unknown;
-    isCityEditable?: AddressValue;
-  } | null;
-}
-
-const TAG = 'AddressEdit';
 const HOME = 'Home';
 const OFFICE = 'Office';
 const CHOSEN_GLYPH = '#';
@@ -107,11 +98,6 @@ function fieldsFrom(row: AddressRow | undefined): AddressFields {
 
 const takesCityInput = (editable: AddressValue): boolean =>
   editable !== 0 && editable !== '0';
-
-const cityOf = (reply: CityStateReply | undefined) => {
-  const result = reply?.GetCityStateByPinResult;
-  return result !== null && typeof result === 'object' ? result : undefined;
-};
 
 /**
  * The add and edit form of the address book: fills city and state from
@@ -175,30 +161,21 @@ export class AddressEdit extends React.Component<
       this.pincodeWanting();
       return;
     }
-    if (!(await connectedNow())) {
+    const outcome = await loadPincodeCity(pincode);
+    // Offline, nothing was asked; a reply for a pincode that has since been
+    // changed is stale.
+    if (
+      outcome.kind === 'offline' ||
+      !this.mounted ||
+      this.state.Pincode !== pincode
+    ) {
       return;
     }
-    let reply: CityStateReply | undefined;
-    try {
-      const address = await Endpoints.getStateCityByPincodeUrl();
-      reply = await ServiceManager.makeGetRequest<CityStateReply>(
-        address === undefined
-          ? undefined
-          : `${address}${encodeAddressValue(pincode)}`,
-        TAG,
-      );
-    } catch {
-      reply = undefined;
-    }
-    // A reply for a pincode that has since been changed is stale.
-    if (!this.mounted || this.state.Pincode !== pincode) {
-      return;
-    }
-    const result = cityOf(reply);
-    if (result === undefined) {
+    if (outcome.kind !== 'content') {
       this.pincodeWanting();
       return;
     }
+    const result = outcome.value;
     LastCityFound.set(textOf(result.City));
     this.setState({
       isPincodeErrorVisible: false,
@@ -213,21 +190,11 @@ export class AddressEdit extends React.Component<
     if (!isSixDigitPincode(pincode)) {
       return;
     }
-    let reply: CityStateReply | undefined;
-    try {
-      const address = await Endpoints.getCityStateByPinUrl();
-      reply = await ServiceManager.makePostRequest<CityStateReply>(
-        address,
-        { id: pincode },
-        TAG,
-      );
-    } catch {
+    const outcome = await loadCourierCity(pincode);
+    if (!this.mounted || outcome.kind !== 'content') {
       return;
     }
-    const result = cityOf(reply);
-    if (!this.mounted || result === undefined) {
-      return;
-    }
+    const result = outcome.value;
     const courierCity = textOf(result.City);
     LastCityFound.set(courierCity);
     if (courierCity !== this.state.City) {
@@ -470,7 +437,11 @@ const styles = StyleSheet.create({
   },
   heading: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  error: { color: AppStyles.colour.red600, fontSize: 10, marginTop: 2 },
+  error: {
+    color: AppStyles.colour.red600,
+    fontSize: getDimesion('font_size_s10'),
+    marginTop: 2,
+  },
   typeHeading: { marginTop: 16 },
   choice: {
     flexDirection: 'row',
@@ -479,7 +450,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   choiceGlyph: {
-    fontSize: 18,
+    fontSize: getDimesion('font_size_s18'),
     color: AppStyles.colour.orange400,
     marginRight: 6,
   },

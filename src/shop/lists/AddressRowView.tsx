@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getString } from '../../theme';
+import { getDimesion, getString } from '../../theme';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { IconFonts } from '../../theme/IconFonts';
@@ -149,6 +149,10 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   actions: { flexDirection: 'row', marginTop: 10 },
   action: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
-  glyph: { fontSize: 16, color: AppStyles.colour.gray400, marginRight: 6 },
+  glyph: {
+    fontSize: getDimesion('font_size_s16'),
+    color: AppStyles.colour.gray400,
+    marginRight: 6,
+  },
   makeDefault: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
 });

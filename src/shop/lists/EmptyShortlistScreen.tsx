@@ -11,7 +11,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { isAndroid } from '../../core/host/HostPlatform';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { hostNavigation } from '../../core/host/hostNavigation';
 import {
   AppStyles,
   CommonStyles,
@@ -93,12 +93,10 @@ const deepLinkTo = (pagetype: string): string =>
  */
 export class EmptyShortlistScreen extends React.Component<EmptyShortlistScreenProps> {
   private open(pagetype: string): void {
-    const deepLink = deepLinkTo(pagetype);
-    if (isAndroid()) {
-      NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(deepLink);
-    } else {
-      pageControllerOf(this.props.PAGE_TYPE).navigateToLinkWithAppUrl(deepLink);
-    }
+    hostNavigation.openDeepLinkFromListPage(
+      deepLinkTo(pagetype),
+      pageControllerOf(this.props.PAGE_TYPE),
+    );
   }
 
   nevigateToHomePage = (): void => this.open(AppConstants.PT_HOME_PAGE);

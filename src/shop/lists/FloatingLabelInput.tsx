@@ -10,6 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
+import { getDimesion } from '../../theme/getDimesion';
 
 export interface FloatingLabelInputProps extends TextInputProps {
   label: string;
@@ -106,7 +107,11 @@ export class FloatingLabelInput extends React.Component<
 const styles = StyleSheet.create({
   field: { paddingTop: 14 },
   label: { position: 'absolute', left: 3 },
-  input: { height: 40, fontSize: 14, color: AppStyles.colour.gray800 },
+  input: {
+    height: 40,
+    fontSize: getDimesion('font_size_s14'),
+    color: AppStyles.colour.gray800,
+  },
   iosInput: {
     borderBottomWidth: 1,
     borderBottomColor: AppStyles.colour.gray300,

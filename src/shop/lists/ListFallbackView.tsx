@@ -1,19 +1,14 @@
 import React from 'react';
+import type { ScreenStatus } from '../../core/screenStatus';
 import { Refresh } from '../../theme';
 import { EmptyShortlistScreen } from './EmptyShortlistScreen';
 
-/** The part of a product list screen's state the fallback reads. */
-export interface ListLoadState {
-  isNetworkConnected: boolean;
-  /** The last load failed. */
-  loadFailed: boolean;
-  /** A load has finished. */
-  showEmptyScreen: boolean;
-  isLogedIn: boolean;
-}
-
 export interface ListFallbackViewProps {
-  state: ListLoadState;
+  /** The network's last answer to the screen. */
+  online: boolean;
+  /** The status of the list's load. */
+  status: ScreenStatus;
+  isLogedIn: boolean;
   pageType: string;
   onRefreshClick: () => void;
 }
@@ -27,17 +22,19 @@ export const showsListFallback = (
 /**
  * What a product list screen shows with nothing to list: the retry view
  * when offline or after a failed load, the empty view once a load has
- * finished, and nothing before.
+ * finished, and nothing while one is under way.
  */
 export function ListFallbackView({
-  state,
+  online,
+  status,
+  isLogedIn,
   pageType,
   onRefreshClick,
 }: ListFallbackViewProps): React.JSX.Element | null {
-  if (!state.isNetworkConnected || state.loadFailed) {
+  if (!online || status === 'failed' || status === 'offline') {
     return <Refresh onRefreshClick={onRefreshClick} />;
   }
-  return state.showEmptyScreen ? (
-    <EmptyShortlistScreen IS_LOGGED_IN={state.isLogedIn} PAGE_TYPE={pageType} />
-  ) : null;
+  return status === 'loading' ? null : (
+    <EmptyShortlistScreen IS_LOGGED_IN={isLogedIn} PAGE_TYPE={pageType} />
+  );
 }

@@ -1,5 +1,5 @@
-import { BaseReactModule } from '../../core/host/BaseReactModule';
-import { isAndroid } from '../../core/host/HostPlatform';
+import { hostCart } from '../../core/host/hostCart';
+import { hostCommunitySwitch } from '../../core/host/hostCommunitySwitch';
 import type { ListPageController } from '../../core/host/ListPageController';
 import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { communityToggleAllowed } from './communityToggleAllowed';
@@ -20,22 +20,14 @@ export class ListScrollWatcher {
 
   onScroll(offset: number): void {
     if (GoToCartVisibility.isGoToCartVisible) {
-      if (isAndroid()) {
-        BaseReactModule.hideGoToCartButton();
-      } else {
-        this.controller().goToCart();
-      }
+      hostCart.dismissGoToCart(this.controller());
       GoToCartVisibility.isGoToCartVisible = false;
     }
-    if (isAndroid()) {
-      if (this.lastOffset !== undefined && offset > this.lastOffset) {
-        BaseReactModule.hideCommunitySwitch();
-      } else {
-        BaseReactModule.showCommunitySwitch();
-      }
-    } else if (communityToggleAllowed(this.appVersion())) {
-      this.controller().ShowHideCommunityToggleSwitch();
-    }
+    hostCommunitySwitch.listScrolled(
+      this.lastOffset !== undefined && offset > this.lastOffset,
+      this.controller(),
+      communityToggleAllowed(this.appVersion()),
+    );
     this.lastOffset = offset;
   }
 }

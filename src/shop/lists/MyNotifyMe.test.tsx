@@ -2,13 +2,17 @@ import React from 'react';
 import {
   act,
   fireEvent,
+  render,
   screen,
-  waitFor,
   within,
 } from '@testing-library/react-native';
 import { Provider, connect } from 'react-redux';
 import { currentSimulatedHost } from '../../../simhost';
-import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  faults,
+  fixtureServerForFile,
+  type FixtureReply,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { engagementFields, screenViews } from '../../../test/analyticsLog';
 import { setDeviceOnline } from '../../../test/connectivity';
@@ -24,8 +28,12 @@ import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { MyNotifyMe } from './MyNotifyMe';
 import {
   alertsShown,
+  heldReply,
+  holdNetworkAnswer,
   prepareShopListTestBed,
   settle,
+  settleUntil,
+  useListFakeTimers,
 } from './shopListsTestKit.testing';
 import {
   cardOf,
@@ -39,6 +47,7 @@ import {
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
+beforeEach(useListFakeTimers);
 const host = () => currentSimulatedHost();
 
 const [, CAP] = fixtureProducts(
@@ -282,13 +291,30 @@ describeOnPlatforms('adding to the cart from the notify-me list', os => {
   });
 });
 
-describe('an Android add while offline', () => {
-  it('sends the target record but adds nothing', async () => {
+describe('the add_to_cart records of an Android add', () => {
+  beforeEach(() => {
     server.current.handle(LIST_KEY, {
       body: {
         ProductResponse: JSON.stringify({ Products: [{ ...CAP, TTData: '' }] }),
       },
     });
+  });
+
+  it('go out once the network answered online', async () => {
+    await open();
+    const answer = holdNetworkAnswer();
+    await pressOn('Winter Cap', 'ADD TO CART');
+    expect(engagementFields('add_to_cart')).toEqual([]);
+    answer(true);
+    await settle();
+    expect(
+      engagementFields('add_to_cart').map(
+        fields => fields.page_type ?? 'target',
+      ),
+    ).toEqual(['target', 'notify me']);
+  });
+
+  it('offline: the dialog, no add and no record of one', async () => {
     await open();
     setDeviceOnline(false);
     await pressOn('Winter Cap', 'ADD TO CART');
@@ -296,7 +322,7 @@ describe('an Android add while offline', () => {
       [],
     );
     expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
-    expect(engagementFields('add_to_cart')).toHaveLength(1);
+    expect(engagementFields('add_to_cart')).toEqual([]);
   });
 });
 
@@ -319,15 +345,133 @@ describeOnPlatforms('removing from the notify-me list', os => {
   });
 });
 
-describe('removing while offline (Android)', () => {
-  it('takes the card off, shows the dialog and sends nothing', async () => {
+describe('an Android removal shows what the server holds', () => {
+  const REMOVAL_KEY = 'productFilter_RecentShortlistNotify';
+  const deleteCap = () =>
+    fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('delete-product'));
+  const bothStored = ['Wooden Stacking Rings', 'Winter Cap'];
+
+  it('offline: the card stays, the dialog shows and nothing is sent', async () => {
     await open();
     setDeviceOnline(false);
-    fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('delete-product'));
+    deleteCap();
     await settle();
-    expect(storedNames()).toEqual(['Wooden Stacking Rings']);
+    expect(storedNames()).toEqual(bothStored);
     expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
     expect(server.current.requests.filter(r => r.key !== LIST_KEY)).toEqual([]);
+  });
+
+  it('the card goes once the service confirmed', async () => {
+    const reply = heldReply({ body: { msg: '1' } });
+    server.current.handle(REMOVAL_KEY, reply.handler);
+    await open();
+    deleteCap();
+    deleteCap();
+    await settleUntil(
+      () => server.current.requestsOf(REMOVAL_KEY).length === 1,
+      'the removal on the wire',
+    );
+    expect(storedNames()).toEqual(bothStored);
+    reply.release();
+    await settleUntil(() => storedNames().length === 1, 'the card to go');
+    expect(storedNames()).toEqual(['Wooden Stacking Rings']);
+    expect(server.current.requestsOf(REMOVAL_KEY)).toHaveLength(1);
+  });
+
+  it.each<[string, FixtureReply]>([
+    ['fails', faults.http500()],
+    ['refuses', { body: { msg: '0' } }],
+  ])('keeps the card when the service %s', async (_case, answer) => {
+    server.current.handle(REMOVAL_KEY, answer);
+    await open();
+    deleteCap();
+    await settle();
+    expect(server.current.requestsOf(REMOVAL_KEY).length).toBeGreaterThan(0);
+    expect(storedNames()).toEqual(bothStored);
+  });
+});
+
+describe('paging the notify-me list', () => {
+  const products = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      ...CAP,
+      PId: from + i,
+      PNm: `Cap ${from + i}`,
+    }));
+  const pagesAsked = () =>
+    bodiesOf(LIST_KEY).map(body => (body as { pageno: number }).pageno);
+  const reachEnd = () =>
+    fireEvent(screen.getByTestId('notify-me-grid'), 'onEndReached');
+
+  it('asks for the next page after a full one, until a page is short', async () => {
+    server.current.handle(LIST_KEY, request => {
+      const { pageno } = request.body as { pageno: number };
+      const page = pageno === 1 ? products(100, 20) : products(200, 3);
+      return {
+        body: { ProductResponse: JSON.stringify({ Products: page }) },
+      };
+    });
+    await open();
+    expect(storedNames()).toHaveLength(20);
+    reachEnd();
+    await settleUntil(() => storedNames().length === 23, 'the second page');
+    expect(storedNames().slice(19)).toEqual([
+      'Cap 119',
+      'Cap 200',
+      'Cap 201',
+      'Cap 202',
+    ]);
+    reachEnd();
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(bodiesOf(LIST_KEY)[1]).toEqual({
+      ftk: 'ftk-1',
+      pageno: 2,
+      pagesize: 20,
+      type: '',
+      search: '',
+    });
+  });
+
+  it('asks for no second page after a short first one', async () => {
+    await open();
+    reachEnd();
+    await settle();
+    expect(pagesAsked()).toEqual([1]);
+  });
+});
+
+describeOnPlatforms('a list that arrives after the screen closed', os => {
+  it('puts nothing into the store', async () => {
+    const reply = heldReply({
+      body: { ProductResponse: JSON.stringify({ Products: [CAP] }) },
+    });
+    server.current.handle(LIST_KEY, reply.handler);
+    render(
+      <Provider store={store}>
+        <ConnectedNotifyMe
+          FTK="ftk-1"
+          PAGE_TYPE="mynotifyme"
+          IS_LOGGED_IN
+          APP_VERSION="5.1.0"
+        />
+      </Provider>,
+    );
+    await settleUntil(
+      () => server.current.requestsOf(LIST_KEY).length === 1,
+      'the list request on the wire',
+    );
+    screen.unmount();
+    reply.release();
+    const [module, method] =
+      os === 'android'
+        ? ['BaseReactModule', 'dismissProgressIndicator']
+        : [IOS_CONTROLLER, 'stopAnimating'];
+    await settleUntil(
+      () => hostCalls(module, method).length === 1,
+      'the reply to be read',
+    );
+    expect(storedNames()).toEqual([]);
   });
 });
 
@@ -393,8 +537,9 @@ describeOnPlatforms('hearts on the notify-me list', os => {
       expect(
         hostCalls(IOS_CONTROLLER, 'onShortListItemDeleted').map(([id]) => id),
       ).toEqual(['3002']);
-      await waitFor(() =>
-        expect(heart().props.accessibilityState.checked).toBe(false),
+      await settleUntil(
+        () => heart().props.accessibilityState.checked === false,
+        'the heart to empty',
       );
     }
   });

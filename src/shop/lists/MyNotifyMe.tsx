@@ -12,25 +12,29 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { addHostEventListener, type HostSubscription } from '../../core/host';
-import { BaseReactModule } from '../../core/host/BaseReactModule';
 import {
   SHOP_SCREEN_CALLABLE,
   registerHostCallable,
 } from '../../core/host/HostCallables';
-import { isAndroid, isIOS } from '../../core/host/HostPlatform';
-import { ShortListReactModule } from '../../core/host/ShortListReactModule';
+import { hostCommunitySwitch } from '../../core/host/hostCommunitySwitch';
+import { isIOS } from '../../core/host/HostPlatform';
+import { hostProgress } from '../../core/host/hostProgress';
+import { hostShortlist } from '../../core/host/hostShortlist';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
 import type { MyNotifyMeProps } from '../../core/ScreenProps';
+import {
+  initialPagedList,
+  pagedListReducer,
+  type PagedListEvent,
+  type PagedListState,
+  type ScreenStatus,
+} from '../../core/screenStatus';
 import {
   ADD_ITEM_NEW,
   CLEAR_ARRAY,
   REMOVE_ITEM,
 } from '../../core/store/StoreActions';
 import { GoToCartVisibility } from '../../core/GoToCartVisibility';
-import { Endpoints } from '../../services/Endpoints';
-import { ServiceApi } from '../../services/ServiceApi';
-import type { ServiceAddress } from '../../services/lookUpEndpoint';
-import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { addListProductToCart } from './addListProductToCart';
 import { communityToggleAllowed } from './communityToggleAllowed';
@@ -45,6 +49,7 @@ import { listScreenStyles } from './listScreenStyles';
 import { ListScrollWatcher } from './ListScrollWatcher';
 import { openListSizeChart } from './openListSizeChart';
 import { refreshRecordOf } from './refreshRecordOf';
+import { removalConfirmed } from './removalConfirmed';
 import { retryWithConnection } from './retryWithConnection';
 import { chooseSizeSheet, emptySizeSheetInputs } from './chooseSizeSheet';
 import {
@@ -54,7 +59,6 @@ import {
 } from './notifyMeAnalytics';
 import { notifyMeItemsOf, type NotifyMeItem } from './notifyMeItems';
 import { pageControllerOf } from './pageControllerOf';
-import { notifyMeProductsOf } from './productListOf';
 import { ProductView } from './ProductView';
 import { sendBackInStockRequest } from './sendBackInStockRequest';
 import {
@@ -63,17 +67,32 @@ import {
   type ShortListProduct,
   type SizeColorEntry,
 } from './ShortListProduct';
-import { toggleSwitchForSheet } from './toggleSwitchForSheet';
 import { registerTestReset } from '../../core/TestResets';
 import { textOf } from '../../services/replyFields';
+import type { ServiceOutcome } from '../../services/ServiceOutcome';
+import {
+  loadNotifyMePage,
+  type NotifyMePage,
+  removeFromNotifyMe,
+  shortlistThroughFacade,
+} from '../services/NotifyMeRequests';
+import { removeFromList } from '../services/ShortlistRequests';
 
 interface MyNotifyMeState {
+  /**
+   * The network's last answer; false shows the retry view, and the iOS
+   * steps go by it rather than ask again.
+   */
   isNetworkConnected: boolean;
   modalVisible: boolean;
   notifyMeModalVisible: boolean;
-  showEmptyScreen: boolean;
-  /** The last list request failed: the retry view offers another. */
-  loadFailed: boolean;
+  /**
+   * The status of the list's load, as the list's reducer last left it
+   * (the products themselves are the central store's `items`): loading
+   * shows nothing in place of an empty list, failed the retry view, and
+   * a finished load the empty view.
+   */
+  status: ScreenStatus;
   isLogedIn: boolean;
   ftk: string;
   savedItems: unknown;
@@ -103,11 +122,7 @@ GoToCartVisibility.isGoToCartVisible = false;
 
 const PAGE_UPDATE_EVENT = 'onMynotifymePageUpdate';
 const USER_PROFILE_CALLABLE = 'UserProfileData';
-const LIST_TAG = 'getNotifyMeProductsURL';
-const NOTIFY_REMOVAL_TAG = 'deleteNotifyMeProducts';
-const SHORTLIST_REMOVAL_TAG = 'deleteShortList';
-/** Only the first page of the list is asked for. */
-const FIRST_PAGE = { pageno: 1, pagesize: 20, type: '', search: '' };
+const FIRST_PAGE = 1;
 const noop = (): void => undefined;
 
 /**
@@ -124,6 +139,20 @@ export class MyNotifyMe extends React.Component<
   private readonly pageTitle = getString('srnq_notify_me');
   private mounted = false;
   private pageUpdates: HostSubscription | null = null;
+  /**
+   * The pages of the list, changed only by the list's reducer. Kept on the
+   * instance, where the end of the grid reads it at once; its status is
+   * handed to the drawn state.
+   */
+  private list: PagedListState<ShortListProduct> = initialPagedList({
+    firstPage: FIRST_PAGE,
+    // The next page is asked for only after a full one.
+    moreAtStart: false,
+  });
+  /** Counts the loads from page 1: a later page of an older load is not taken. */
+  private loadRun = 0;
+  /** Items whose removal the service has not answered yet. */
+  private readonly removalsUnderWay = new Set<number>();
   private readonly scrollWatcher = new ListScrollWatcher(
     () => this.controller,
     () => this.props.APP_VERSION,
@@ -135,8 +164,7 @@ export class MyNotifyMe extends React.Component<
       isNetworkConnected: true,
       modalVisible: false,
       notifyMeModalVisible: false,
-      showEmptyScreen: false,
-      loadFailed: false,
+      status: this.list.status,
       isLogedIn: props.IS_LOGGED_IN,
       ftk: textOf(props.FTK),
       savedItems: undefined,
@@ -182,6 +210,11 @@ export class MyNotifyMe extends React.Component<
     }
   }
 
+  private dispatchList(event: PagedListEvent<ShortListProduct>): void {
+    this.list = pagedListReducer(this.list, event);
+    this.update({ status: this.list.status });
+  }
+
   private get controller() {
     return pageControllerOf(this.props.PAGE_TYPE);
   }
@@ -202,12 +235,16 @@ export class MyNotifyMe extends React.Component<
       this.checkConnectionAndMakeRequest();
       return;
     }
+    this.list = pagedListReducer(this.list, {
+      type: 'pageRequested',
+      page: FIRST_PAGE,
+    });
     this.update(
       {
         isLogedIn: parseLoginFlag(record.isLoggedIn),
         ftk: textOf(record.ftk),
         savedItems: record.savedList,
-        showEmptyScreen: false,
+        status: this.list.status,
       },
       this.checkConnectionAndMakeRequest,
     );
@@ -230,7 +267,7 @@ export class MyNotifyMe extends React.Component<
     }
     connectedNow()
       .then(connected => {
-        if (connected) {
+        if (connected && this.mounted) {
           this.fetchShortListData().catch(noop);
         }
         this.update({ isNetworkConnected: connected });
@@ -239,39 +276,75 @@ export class MyNotifyMe extends React.Component<
   };
 
   private async fetchShortListData(): Promise<void> {
-    if (isAndroid()) {
-      BaseReactModule.showProgressIndicator();
-    } else {
-      this.controller.startAnimating();
-    }
+    hostProgress.show(this.controller);
     this.props.dispatch({ type: CLEAR_ARRAY });
-    let products: ShortListProduct[] = [];
-    let failed = false;
-    try {
-      const url = await Endpoints.getNotifyMeProductsURL();
-      if (this.state.isLogedIn) {
-        // The token the host last gave: a refresh after a sign-in brings a new one.
-        const reply = await ServiceManager.makePostRequest(
-          url,
-          { ftk: this.state.ftk, ...FIRST_PAGE },
-          LIST_TAG,
-        );
-        products = notifyMeProductsOf(reply);
+    const run = ++this.loadRun;
+    this.dispatchList({ type: 'pageRequested', page: FIRST_PAGE });
+    // The token the host last gave: a refresh after a sign-in brings a new one.
+    const outcome = await loadNotifyMePage(FIRST_PAGE, {
+      signedIn: this.state.isLogedIn,
+      ftk: this.state.ftk,
+    });
+    if (this.mounted && run === this.loadRun) {
+      if (outcome.kind === 'content') {
+        this.takePage(FIRST_PAGE, outcome.value);
+      } else {
+        // Already in the host's error log; the status offers to load again.
+        this.dispatchList({ type: 'pageFailed', page: FIRST_PAGE });
       }
-    } catch {
-      // Already in the host's error log; offer to load again.
-      failed = true;
     }
-    products.forEach(product =>
+    hostProgress.dismiss(this.controller);
+    if (isIOS()) {
+      this.update({ showWhiteScreen: false });
+    }
+  }
+
+  /** Puts a page's products into the store, behind those already there. */
+  private takePage(pageno: number, page: NotifyMePage): void {
+    page.products.forEach(product =>
       this.props.dispatch({ type: ADD_ITEM_NEW, data_test: product }),
     );
-    if (isIOS()) {
-      this.controller.stopAnimating();
-      this.update({ showWhiteScreen: false });
-    } else {
-      BaseReactModule.dismissProgressIndicator();
+    this.dispatchList({
+      type: 'pageArrived',
+      page: pageno,
+      rows: page.products,
+      hasMore: page.full,
+    });
+  }
+
+  /** The end of the grid: after a full page, the next one. */
+  private onEndReached = (): void => {
+    if (!this.list.hasMore || this.list.pageUnderWay || !this.state.isLogedIn) {
+      return;
     }
-    this.update({ showEmptyScreen: true, loadFailed: failed });
+    this.loadNextPage().catch(noop);
+  };
+
+  private async loadNextPage(): Promise<void> {
+    const online = isIOS()
+      ? this.state.isNetworkConnected
+      : await connectedNow();
+    if (!this.mounted || this.list.pageUnderWay) {
+      return;
+    }
+    if (!online) {
+      showInternetConnectionDialog();
+      return;
+    }
+    const run = this.loadRun;
+    const pageno = this.list.lastPage + 1;
+    this.dispatchList({ type: 'pageRequested', page: pageno });
+    const outcome = await loadNotifyMePage(pageno, {
+      signedIn: true,
+      ftk: this.state.ftk,
+    });
+    if (outcome.kind === 'content' && this.mounted && run === this.loadRun) {
+      this.takePage(pageno, outcome.value);
+      return;
+    }
+    // Failed (already in the host's error log), or a page of an older load:
+    // nothing is taken, and the next end of the grid asks again.
+    this.dispatchList({ type: 'pageFailed', page: pageno });
   }
 
   // --------------------------------------------------------- add to cart
@@ -293,12 +366,12 @@ export class MyNotifyMe extends React.Component<
         shared.sheet.sheetColour,
       ),
     });
-    toggleSwitchForSheet(this.controller, true);
+    hostCommunitySwitch.sheetShown(true, this.controller);
   };
 
   closeModal = (): void => {
     this.update({ modalVisible: false });
-    toggleSwitchForSheet(this.controller, false);
+    hostCommunitySwitch.sheetShown(false, this.controller);
   };
 
   addToCartFunction(sizeId: string): void {
@@ -306,7 +379,6 @@ export class MyNotifyMe extends React.Component<
     if (product === null) {
       return;
     }
-    sendNotifyMeCartTarget(product);
     addListProductToCart({
       product,
       productId: cartProductId(product, sizeId),
@@ -315,6 +387,7 @@ export class MyNotifyMe extends React.Component<
       iosOnline: this.state.isNetworkConnected,
       source: 'Notify Me Listing',
       closeSheet: this.closeModal,
+      sendAttempt: () => sendNotifyMeCartTarget(product),
       sendAdded: () => sendNotifyMeCartAdded(product),
       sendsAddedOnIOS: false,
     });
@@ -346,12 +419,12 @@ export class MyNotifyMe extends React.Component<
 
   openNotifyMeModal = (): void => {
     this.update({ notifyMeModalVisible: true });
-    toggleSwitchForSheet(this.controller, true);
+    hostCommunitySwitch.sheetShown(true, this.controller);
   };
 
   closeNotifyMeModal = (): void => {
     this.update({ notifyMeModalVisible: false });
-    toggleSwitchForSheet(this.controller, false);
+    hostCommunitySwitch.sheetShown(false, this.controller);
   };
 
   callbackFromNotifyMePopUp = (
@@ -378,8 +451,16 @@ export class MyNotifyMe extends React.Component<
 
   // ------------------------------------------------------------ removals
 
-  private post(url: ServiceAddress, body: object, tag: string): void {
-    ServiceManager.makePostRequest(url, body, tag).catch(noop);
+  /** A removal the service confirmed while the screen is still on show. */
+  private async removedOnService(
+    removal: Promise<ServiceOutcome<unknown>>,
+  ): Promise<boolean> {
+    const outcome = await removal;
+    return (
+      this.mounted &&
+      outcome.kind === 'content' &&
+      removalConfirmed(outcome.value)
+    );
   }
 
   handleDestroyItem = async (
@@ -387,53 +468,51 @@ export class MyNotifyMe extends React.Component<
     productId: string,
     origin: string,
   ): Promise<void> => {
-    let addresses: ServiceAddress[];
-    try {
-      addresses = await Promise.all([
-        Endpoints.getDeleteNotifyMeProductsURL(),
-        Endpoints.getDeleteShortListUrl(),
-      ]);
-    } catch {
-      addresses = [undefined, undefined];
-    }
-    const [notifyUrl, shortlistUrl] = addresses;
-    const notifyRemoval = () =>
-      this.post(
-        notifyUrl,
-        { ftk: this.state.ftk, o: { productids: productId, type: 1 } },
-        NOTIFY_REMOVAL_TAG,
-      );
+    const { ftk } = this.state;
     const onNotifyPage = this.props.PAGE_TYPE === AppConstants.PT_NOTIFY;
     if (isIOS()) {
       if (origin === '') {
         this.props.dispatch({ type: REMOVE_ITEM, id: rowId });
       }
-      if (this.toggleAllowed) {
-        this.controller.ShowHideCommunityToggleSwitch();
-      }
+      hostCommunitySwitch.listChanged(this.controller, this.toggleAllowed);
       if (!this.state.isNetworkConnected) {
         showInternetConnectionDialog();
       } else if (onNotifyPage || origin === AppConstants.PT_NOTIFY) {
-        notifyRemoval();
+        removeFromNotifyMe(ftk, productId).catch(noop);
       }
       return;
     }
-    hideGoToCartButton();
+    // The list shows what the server holds: the card goes, and the host
+    // hears of it, once the service confirmed; offline or refused, it stays.
+    hideGoToCartButton(this.controller);
     const connected = await connectedNow();
-    if (origin === '') {
-      this.props.dispatch({ type: REMOVE_ITEM, id: rowId });
+    if (!this.mounted) {
+      return;
     }
     if (!connected) {
       showInternetConnectionDialog();
-    } else if (onNotifyPage && origin === '') {
-      notifyRemoval();
-    } else {
-      ShortListReactModule.onShortListItemDeleted(productId, 'myshortlist');
-      this.post(
-        shortlistUrl,
-        { ftk: this.state.ftk, productID: productId },
-        SHORTLIST_REMOVAL_TAG,
-      );
+      return;
+    }
+    if (this.removalsUnderWay.has(rowId)) {
+      return;
+    }
+    const fromNotifyList = onNotifyPage && origin === '';
+    this.removalsUnderWay.add(rowId);
+    const removed = await this.removedOnService(
+      fromNotifyList
+        ? removeFromNotifyMe(ftk, productId)
+        : removeFromList('shortlist', ftk, productId),
+    ).finally(() => this.removalsUnderWay.delete(rowId));
+    if (!removed) {
+      return;
+    }
+    if (origin === '') {
+      this.props.dispatch({ type: REMOVE_ITEM, id: rowId });
+    }
+    if (!fromNotifyList) {
+      hostShortlist
+        .productRemoved(productId, 'myshortlist', this.controller)
+        .catch(noop);
     }
   };
 
@@ -447,16 +526,15 @@ export class MyNotifyMe extends React.Component<
     if (this.state.isLogedIn) {
       const { ftk } = this.state;
       (async () => {
-        await ServiceApi.getRecentListAdd(ftk, productId);
-        await ServiceApi.getRecentListLog(ftk, productId, '', '', 'Add');
-        await ServiceApi.fetchShowMyRecentShortList(ftk, productId);
-        if (isIOS()) {
-          this.controller.updateShortListData(
-            iosCartRecord(product, productId),
-          );
-        } else {
-          ShortListReactModule.updateShortListData(productId, 'myshortlist');
+        await shortlistThroughFacade(ftk, productId);
+        if (!this.mounted) {
+          return;
         }
+        hostShortlist.productAdded(
+          productId,
+          iosCartRecord(product, productId),
+          this.controller,
+        );
       })().catch(noop);
     }
     sendNotifyMeShortlistRecords(this.props.PAGE_TYPE, product, rowId);
@@ -467,15 +545,21 @@ export class MyNotifyMe extends React.Component<
     done: (reply: unknown) => void,
   ): void => {
     (async () => {
-      const url = await Endpoints.getDeleteShortListUrl();
-      const reply = await ServiceManager.makePostRequest(
-        url,
-        { ftk: this.state.ftk, productID: productId },
-        SHORTLIST_REMOVAL_TAG,
+      const outcome = await removeFromList(
+        'shortlist',
+        this.state.ftk,
+        productId,
       );
-      const ok = await this.controller.onShortListItemDeleted(productId);
+      if (outcome.kind !== 'content' || !this.mounted) {
+        return;
+      }
+      const ok = await hostShortlist.productRemoved(
+        productId,
+        this.props.PAGE_TYPE,
+        this.controller,
+      );
       if (ok) {
-        done(reply ?? true);
+        done(outcome.value ?? true);
       }
     })().catch(noop);
   };
@@ -517,7 +601,9 @@ export class MyNotifyMe extends React.Component<
     if (showsListFallback(state.isNetworkConnected, items.length)) {
       return (
         <ListFallbackView
-          state={state}
+          online={state.isNetworkConnected}
+          status={state.status}
+          isLogedIn={state.isLogedIn}
           pageType={this.props.PAGE_TYPE}
           onRefreshClick={this.onRefreshClick}
         />
@@ -566,6 +652,8 @@ export class MyNotifyMe extends React.Component<
           renderItem={this.renderProduct}
           bounces={false}
           onScroll={this.onScroll}
+          onEndReachedThreshold={0.5}
+          onEndReached={this.onEndReached}
           contentContainerStyle={ios ? undefined : styles.androidFoot}
         />
         {(state.modalVisible || state.notifyMeModalVisible) && (
@@ -590,7 +678,7 @@ const styles = StyleSheet.create({
   header: {
     width: ListLayout.windowWidth,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppStyles.colour.white,
     elevation: 3,
     alignItems: 'center',
   },

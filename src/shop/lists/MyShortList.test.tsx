@@ -1,7 +1,16 @@
 import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  faults,
+  fixtureServerForFile,
+  type FixtureReply,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import {
   analyticsRecords,
@@ -16,9 +25,13 @@ import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { MyShortList } from './MyShortList';
 import {
   alertsShown,
+  heldReply,
+  holdNetworkAnswer,
   pressAlertButton,
   prepareShopListTestBed,
   settle,
+  settleUntil,
+  useListFakeTimers,
 } from './shopListsTestKit.testing';
 import {
   cardOf,
@@ -32,6 +45,7 @@ import {
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
+beforeEach(useListFakeTimers);
 const host = () => currentSimulatedHost();
 
 const SHORTLIST = fixtureProducts(
@@ -407,8 +421,23 @@ describeOnPlatforms('adding to the cart', os => {
   });
 });
 
-describe('adding to the cart while offline (Android)', () => {
-  it('shows the dialog and adds nothing, but reports the attempt', async () => {
+describe('the add_to_cart record of an Android add', () => {
+  const attempts = () =>
+    engagementFields('add_to_cart').filter(fields => 'combo_id' in fields);
+
+  it('goes out once the network answered online', async () => {
+    await open();
+    const answer = holdNetworkAnswer();
+    await pressOn('Baby Wipes Combo', 'ADD TO CART');
+    expect(attempts()).toEqual([]);
+    answer(true);
+    await settle();
+    expect(attempts()).toEqual([
+      expect.objectContaining({ product_id: 1010, combo_id: '' }),
+    ]);
+  });
+
+  it('offline: the dialog, no add and no record of one', async () => {
     await open();
     setDeviceOnline(false);
     await pressOn('Baby Wipes Combo', 'ADD TO CART');
@@ -416,9 +445,7 @@ describe('adding to the cart while offline (Android)', () => {
       [],
     );
     expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
-    expect(engagementFields('add_to_cart')).toEqual([
-      expect.objectContaining({ product_id: 1010, combo_id: '' }),
-    ]);
+    expect(engagementFields('add_to_cart')).toEqual([]);
     expect(analyticsRecords(1, 3)).toEqual([]);
   });
 });
@@ -525,21 +552,93 @@ describeOnPlatforms('removing a product with its delete glyph', os => {
   });
 });
 
-describe('removing while offline (Android)', () => {
-  it('takes the card off at once, shows the dialog and sends nothing; the next load brings it back', async () => {
-    await open();
-    setDeviceOnline(false);
+describe('an Android removal shows what the server holds', () => {
+  const deleteRomper = () =>
     fireEvent.press(
       cardOf(CARD, 'Cotton Romper Set').getByTestId('delete-product'),
     );
-    await settle();
-    expect(screen.queryByText('Cotton Romper Set')).toBeNull();
-    expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
-    expect(server.current.requestsOf('shortlist_down')).toEqual([]);
-    setDeviceOnline(true);
-    refresh('refreshData', null);
+  const hostHeard = () =>
+    hostCalls('ShortListReactModule', 'onShortListItemDeleted');
+
+  it('offline: the card stays, the dialog shows and nothing is sent', async () => {
+    await open();
+    setDeviceOnline(false);
+    deleteRomper();
     await settle();
     expect(screen.getByText('Cotton Romper Set')).toBeTruthy();
+    expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
+    expect(server.current.requestsOf('shortlist_down')).toEqual([]);
+    expect(hostHeard()).toEqual([]);
+  });
+
+  it('the card goes and the host hears of it once the service confirmed', async () => {
+    const reply = heldReply({ body: { DisableShortListResult: true } });
+    server.current.handle('shortlist_down', reply.handler);
+    await open();
+    deleteRomper();
+    deleteRomper();
+    await settleUntil(
+      () => server.current.requestsOf('shortlist_down').length === 1,
+      'the removal on the wire',
+    );
+    expect(screen.getByText('Cotton Romper Set')).toBeTruthy();
+    expect(hostHeard()).toEqual([]);
+    reply.release();
+    await settleUntil(() => screen.queryByText('Cotton Romper Set') === null);
+    expect(hostHeard()).toEqual([['1001', 'myshortlist']]);
+    expect(server.current.requestsOf('shortlist_down')).toHaveLength(1);
+  });
+
+  it.each<[string, FixtureReply]>([
+    ['fails', faults.http500()],
+    ['refuses', { body: { msg: '1', DisableShortListResult: false } }],
+  ])('keeps the card when the service %s', async (_case, answer) => {
+    server.current.handle('shortlist_down', answer);
+    await open();
+    deleteRomper();
+    await settle();
+    expect(server.current.requestsOf('shortlist_down').length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.getByText('Cotton Romper Set')).toBeTruthy();
+    expect(hostHeard()).toEqual([]);
+  });
+});
+
+describeOnPlatforms('a list that arrives after the screen closed', os => {
+  it('is neither handed to the host nor reported', async () => {
+    const reply = heldReply({
+      body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) },
+    });
+    server.current.handle('showMyRecentShortList', reply.handler);
+    render(
+      <MyShortList
+        FTK="ftk-1"
+        PAGE_TYPE="myshortlist"
+        IS_LOGGED_IN
+        SHORT_LIST_PRODUCTS="1001,1010,1020"
+        APP_VERSION="5.1.0"
+      />,
+    );
+    await settleUntil(
+      () => server.current.requestsOf('showMyRecentShortList').length === 1,
+      'the list request on the wire',
+    );
+    screen.unmount();
+    reply.release();
+    const [module, method] =
+      os === 'android'
+        ? ['BaseReactModule', 'dismissProgressIndicator']
+        : [IOS_CONTROLLER, 'stopAnimating'];
+    // The indicator the screen raised comes down once the reply was read.
+    await settleUntil(
+      () => hostCalls(module, method).length === 1,
+      'the reply to be read',
+    );
+    expect(
+      hostCalls('ShortListReactModule', 'updateFreshShortListData'),
+    ).toEqual([]);
+    expect(engagementFields('shortlist_viewed')).toEqual([]);
   });
 });
 
@@ -601,6 +700,39 @@ describeOnPlatforms('hearts on the recently viewed page', os => {
     ]);
     // The list stays as it was.
     expect(screen.getAllByTestId(CARD)).toHaveLength(2);
+  });
+
+  const heartTold = () =>
+    os === 'android'
+      ? hostCalls('ShortListReactModule', 'updateShortListData')
+      : hostCalls(IOS_CONTROLLER, 'updateShortListData');
+  const heartBottle = () =>
+    fireEvent.press(
+      cardOf(CARD, 'Feeding Bottle').getByTestId('shortlist-heart'),
+    );
+
+  it('a signed-in heart reaches the host once "shortlist_up" answered', async () => {
+    const reply = heldReply({ body: { msg: '1' } });
+    server.current.handle('shortlist_up', reply.handler);
+    await openRecentlyViewed();
+    heartBottle();
+    await settleUntil(
+      () => server.current.requestsOf('shortlist_up').length === 1,
+      'the heart on the wire',
+    );
+    expect(heartTold()).toEqual([]);
+    reply.release();
+    await settleUntil(() => heartTold().length === 1, 'the host to hear');
+  });
+
+  it('a signed-in heart that "shortlist_up" failed reaches neither the host nor the log', async () => {
+    server.current.handle('shortlist_up', faults.http500());
+    await openRecentlyViewed();
+    heartBottle();
+    await settle();
+    expect(server.current.requestsOf('shortlist_up')).toHaveLength(3);
+    expect(heartTold()).toEqual([]);
+    expect(server.current.requestsOf('saveShortlistData')).toEqual([]);
   });
 
   it("a guest's heart keeps the product in the host's guest list before the services hear of it", async () => {

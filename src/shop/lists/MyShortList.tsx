@@ -12,23 +12,24 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
-import { BaseReactModule } from '../../core/host/BaseReactModule';
 import {
   SHOP_SCREEN_CALLABLE,
   registerHostCallable,
 } from '../../core/host/HostCallables';
-import { isAndroid, isIOS } from '../../core/host/HostPlatform';
-import { RecentlyViewReactModule } from '../../core/host/RecentlyViewReactModule';
-import { ShortListReactModule } from '../../core/host/ShortListReactModule';
+import { hostCommunitySwitch } from '../../core/host/hostCommunitySwitch';
+import { isIOS } from '../../core/host/HostPlatform';
+import { hostProgress } from '../../core/host/hostProgress';
+import { hostShortlist } from '../../core/host/hostShortlist';
 import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
 import type { MyShortListProps } from '../../core/ScreenProps';
+import {
+  initialPagedList,
+  pagedListReducer,
+  type PagedListEvent,
+  type PagedListState,
+} from '../../core/screenStatus';
 import { applyLogin } from '../../core/Session';
-import { Endpoints } from '../../services/Endpoints';
-import { ServiceApi } from '../../services/ServiceApi';
-import type { ServiceAddress } from '../../services/lookUpEndpoint';
-import { ServiceManager } from '../../services/ServiceManager';
-import { validationToDShortlisedProducts } from '../../services/ShortlistIdFilter';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import {
   readBackInStockPrefill,
@@ -47,8 +48,8 @@ import { listScreenStyles } from './listScreenStyles';
 import { ListScrollWatcher } from './ListScrollWatcher';
 import { ProductGridComponent, type DestroyMode } from './ProductGridComponent';
 import { openListSizeChart } from './openListSizeChart';
-import { productListOf } from './productListOf';
 import { refreshRecordOf } from './refreshRecordOf';
+import { removalConfirmed } from './removalConfirmed';
 import { retryWithConnection } from './retryWithConnection';
 import { rowKeyOf } from './rowKeyOf';
 import { sendBackInStockRequest } from './sendBackInStockRequest';
@@ -69,27 +70,32 @@ import {
   type ShortListProduct,
   type SizeColorEntry,
 } from './ShortListProduct';
-import { toggleSwitchForSheet } from './toggleSwitchForSheet';
-import {
-  readWishlist,
-  addToWishlist,
-  writeWishlist,
-} from './wishlistPreference';
 import { registerTestReset } from '../../core/TestResets';
-import { textOf } from '../../services/replyFields';
+import { isRecord, textOf } from '../../services/replyFields';
+import {
+  addToShortlist,
+  loadShopperList,
+  logShortlistAdd,
+  removeFromList,
+  removeThroughFacade,
+  type ShopperList,
+} from '../services/ShortlistRequests';
 
 interface MyShortListState {
+  /**
+   * The network's last answer; false shows the retry view, and the iOS
+   * steps go by it rather than ask again.
+   */
   isNetworkConnected: boolean;
-  /** A load has finished: an empty list shows the empty view. */
-  showEmptyScreen: boolean;
-  /** The last load failed; with nothing on show, the retry view offers another. */
-  loadFailed: boolean;
+  /**
+   * The products on show, in the service's order, and the status of their
+   * load: loading shows nothing in place of an empty list, empty the empty
+   * view, failed the retry view.
+   */
+  list: PagedListState<ShortListProduct>;
   isLogedIn: boolean;
   ftk: string;
   savedItems: unknown;
-  productList: ShortListProduct[];
-  /** Flipped on every change of the list, so the grid redraws. */
-  isproductListitem: boolean;
   emptystatus: boolean;
   modalVisible: boolean;
   notifyMeModalVisible: boolean;
@@ -115,8 +121,9 @@ registerTestReset(() => {
   Object.assign(shared, sharedStart());
 });
 
-const TAG = 'MyShortList';
 const controller = ShortListRecentlyViewController;
+/** The list comes in one page. */
+const ONLY_PAGE = 1;
 const NOT_MY_SHORTLIST: DestroyMode = 'notmyShortlist';
 const noop = (): void => undefined;
 
@@ -136,6 +143,8 @@ export class MyShortList extends React.Component<
   private readonly mode: ListMode;
   private readonly pageTitle: string | undefined;
   private mounted = false;
+  /** Products whose removal the service has not answered yet: a second tap asks nothing more. */
+  private readonly removalsUnderWay = new Set<ShortListProduct>();
   private readonly scrollWatcher = new ListScrollWatcher(
     () => controller,
     () => this.props.APP_VERSION,
@@ -154,13 +163,10 @@ export class MyShortList extends React.Component<
     );
     this.state = {
       isNetworkConnected: true,
-      showEmptyScreen: false,
-      loadFailed: false,
+      list: initialPagedList({ firstPage: ONLY_PAGE }),
       isLogedIn: props.IS_LOGGED_IN,
       ftk: textOf(props.FTK),
       savedItems: props.SHORT_LIST_PRODUCTS,
-      productList: [],
-      isproductListitem: true,
       emptystatus: false,
       modalVisible: false,
       notifyMeModalVisible: false,
@@ -199,8 +205,29 @@ export class MyShortList extends React.Component<
     }
   }
 
+  /** Hands an event to the list's reducer (an event made from the list as it then stands, where given so). */
+  private dispatchList(
+    event:
+      | PagedListEvent<ShortListProduct>
+      | ((
+          list: PagedListState<ShortListProduct>,
+        ) => PagedListEvent<ShortListProduct>),
+  ): void {
+    this.update(state => ({
+      list: pagedListReducer(
+        state.list,
+        typeof event === 'function' ? event(state.list) : event,
+      ),
+    }));
+  }
+
   private get shortlistMode(): boolean {
     return this.mode === 'shortlist';
+  }
+
+  /** The service list of the mode. */
+  private get serviceList(): ShopperList {
+    return this.mode;
   }
 
   private get toggleAllowed(): boolean {
@@ -220,12 +247,15 @@ export class MyShortList extends React.Component<
     applyLogin({ isClubUser: parseLoginFlag(record.isClubUser) });
     this.getUserProfileData(isLogedIn);
     this.update(
-      {
+      state => ({
         isLogedIn,
         ftk: textOf(record.ftk),
         savedItems: record.savedList,
-        showEmptyScreen: false,
-      },
+        list: pagedListReducer(state.list, {
+          type: 'pageRequested',
+          page: ONLY_PAGE,
+        }),
+      }),
       this.checkAndLoad,
     );
   };
@@ -247,84 +277,46 @@ export class MyShortList extends React.Component<
     connectedNow()
       .then(connected => {
         this.update({ isNetworkConnected: connected });
-        if (connected) {
+        if (connected && this.mounted) {
           this.loadList().catch(noop);
         }
       })
       .catch(noop);
   };
 
-  private showProgress(shown: boolean): void {
-    if (isAndroid()) {
-      if (shown) {
-        BaseReactModule.showProgressIndicator();
-      } else {
-        BaseReactModule.dismissProgressIndicator();
-      }
-    } else if (shown) {
-      controller.startAnimating();
-    } else {
-      controller.stopAnimating();
-    }
-  }
-
-  /** The request of the mode and the login state. */
-  private async listRequest(): Promise<{
-    url: ServiceAddress;
-    body: object;
-    field: string;
-  }> {
-    const { isLogedIn, ftk, savedItems } = this.state;
-    if (this.shortlistMode) {
-      let ids = textOf(savedItems);
-      if (!isLogedIn && isAndroid()) {
-        ids = await readWishlist();
-      }
-      return {
-        url: await Endpoints.getShowMyRecentShortListUrl(),
-        body: {
-          ftk: isLogedIn ? ftk : '',
-          productID: validationToDShortlisedProducts(ids),
-        },
-        field: 'ShowMyRecentShortList',
-      };
-    }
-    return {
-      url: await Endpoints.getRecentlyViewListUrl(),
-      body: isLogedIn
-        ? { ftk, productID: '' }
-        : { ftk: '', productID: textOf(savedItems) },
-      field: 'ShowMyRecentViewist',
-    };
-  }
-
   private async loadList(): Promise<void> {
-    this.showProgress(true);
-    let list: ShortListProduct[];
-    try {
-      const { url, body, field } = await this.listRequest();
-      const reply = await ServiceManager.makePostRequest(url, body, TAG);
-      list = productListOf(reply, field);
-    } catch {
+    hostProgress.show(controller);
+    this.dispatchList({ type: 'pageRequested', page: ONLY_PAGE });
+    const { isLogedIn, ftk, savedItems } = this.state;
+    const outcome = await loadShopperList(this.serviceList, {
+      signedIn: isLogedIn,
+      ftk,
+      savedIds: textOf(savedItems),
+    });
+    if (outcome.kind !== 'content') {
       // Already in the host's error log; what is on show stays, and an
       // empty screen offers to load again rather than claim there is nothing.
-      this.showProgress(false);
-      this.update({ loadFailed: true, showEmptyScreen: true });
+      hostProgress.dismiss(controller);
+      this.dispatchList({ type: 'pageFailed', page: ONLY_PAGE });
       return;
     }
-    this.update(state => ({
-      productList: list,
-      isproductListitem: !state.isproductListitem,
-      loadFailed: false,
-    }));
-    if (this.shortlistMode && isAndroid()) {
-      ShortListReactModule.updateFreshShortListData(
-        joinedIds(list, ','),
-        this.props.PAGE_TYPE,
-      );
+    if (!this.mounted) {
+      // The screen closed while the list was on its way: the indicator it
+      // raised comes down, and nothing is handed on or reported.
+      hostProgress.dismiss(controller);
+      return;
     }
-    this.showProgress(false);
-    this.update({ showEmptyScreen: true });
+    const list = outcome.value;
+    this.dispatchList({
+      type: 'pageArrived',
+      page: ONLY_PAGE,
+      rows: list,
+      hasMore: false,
+    });
+    if (this.shortlistMode) {
+      hostShortlist.freshShortlist(joinedIds(list, ','), this.props.PAGE_TYPE);
+    }
+    hostProgress.dismiss(controller);
     sendListEvent(this.mode, 'landing', list);
   }
 
@@ -341,12 +333,12 @@ export class MyShortList extends React.Component<
   handleNotifyMe = (product: ShortListProduct): void => {
     shared.notifyProduct = product;
     this.update({ notifyMeModalVisible: true });
-    toggleSwitchForSheet(controller, true);
+    hostCommunitySwitch.sheetShown(true, controller);
   };
 
   onCancelPressOnNotify = (): void => {
     this.update({ notifyMeModalVisible: false });
-    toggleSwitchForSheet(controller, false);
+    hostCommunitySwitch.sheetShown(false, controller);
   };
 
   callbackFromNotifyMePopUp = (
@@ -384,12 +376,12 @@ export class MyShortList extends React.Component<
         shared.sheet.sheetColour,
       ),
     });
-    toggleSwitchForSheet(controller, true);
+    hostCommunitySwitch.sheetShown(true, controller);
   };
 
   closeSizeSheet = (): void => {
     this.update({ modalVisible: false });
-    toggleSwitchForSheet(controller, false);
+    hostCommunitySwitch.sheetShown(false, controller);
   };
 
   /** Hands the current product to the host's cart, by the chosen size's id when one is given. */
@@ -399,7 +391,6 @@ export class MyShortList extends React.Component<
       return;
     }
     const position = shared.currentPosition;
-    sendCartRecord(product);
     addListProductToCart({
       product,
       productId: cartProductId(product, sizeId),
@@ -408,6 +399,7 @@ export class MyShortList extends React.Component<
       iosOnline: this.state.isNetworkConnected,
       source: 'Shortlist Listing',
       closeSheet: this.closeSizeSheet,
+      sendAttempt: () => sendCartRecord(product),
       sendAdded: () =>
         sendBuynowRecords(this.mode, this.props.PAGE_TYPE, product, position),
       sendsAddedOnIOS: true,
@@ -435,22 +427,25 @@ export class MyShortList extends React.Component<
 
   /** Takes the record off the grid (by the record itself, so quick removals never take the wrong row). */
   private removeRow(product: ShortListProduct): void {
-    this.update(state => ({
-      productList: state.productList.filter(entry => entry !== product),
-      isproductListitem: !state.isproductListitem,
+    this.dispatchList(list => ({
+      type: 'rowsChanged',
+      rows: list.rows.filter(entry => entry !== product),
     }));
   }
 
-  private postRemoval(
-    address: () => Promise<ServiceAddress>,
+  /**
+   * Asks the service to let one product go. True once it confirmed and the
+   * screen is still on show: only then do the list and the host change.
+   */
+  private async removedOnService(
+    list: ShopperList,
     productId: string,
-  ): Promise<unknown> {
-    return address().then(url =>
-      ServiceManager.makePostRequest(
-        url,
-        { ftk: this.state.ftk, productID: productId },
-        TAG,
-      ),
+  ): Promise<boolean> {
+    const outcome = await removeFromList(list, this.state.ftk, productId);
+    return (
+      this.mounted &&
+      outcome.kind === 'content' &&
+      removalConfirmed(outcome.value)
     );
   }
 
@@ -464,76 +459,101 @@ export class MyShortList extends React.Component<
       sendRemoveFromShortlistRecords(
         this.props.PAGE_TYPE,
         product,
-        this.state.productList.length,
+        this.state.list.rows.length,
       );
     }
     if (isIOS()) {
       this.removeOnIOS(productId, product);
       return;
     }
-    hideGoToCartButton();
-    connectedNow()
-      .then(connected => {
-        if (mode !== 'myshortlist') {
-          this.removeRow(product);
-        }
-        if (!connected) {
-          showInternetConnectionDialog();
-          return;
-        }
-        if (!this.shortlistMode && mode !== 'myshortlist') {
-          this.postRemoval(
-            Endpoints.getDeleteRecentlyViewListUrl,
-            productId,
-          ).catch(noop);
-          RecentlyViewReactModule.onRecentlyViewItemDeleted(productId);
-        } else {
-          this.postRemoval(Endpoints.getDeleteShortListUrl, productId).catch(
-            noop,
-          );
-          ShortListReactModule.onShortListItemDeleted(
-            productId,
-            this.props.PAGE_TYPE,
-          );
-        }
-      })
-      .catch(noop);
+    hideGoToCartButton(controller);
+    this.removeOnAndroid(productId, mode, product).catch(noop);
   };
 
-  private removeOnIOS(productId: string, product: ShortListProduct): void {
-    if (this.toggleAllowed) {
-      controller.ShowHideCommunityToggleSwitch();
+  /**
+   * The list shows what the server holds: the card goes, and the host hears
+   * of it, only once the service confirmed the removal. Offline or refused,
+   * the card stays where it was.
+   */
+  private async removeOnAndroid(
+    productId: string,
+    mode: DestroyMode,
+    product: ShortListProduct,
+  ): Promise<void> {
+    const connected = await connectedNow();
+    if (!this.mounted) {
+      return;
     }
+    if (!connected) {
+      showInternetConnectionDialog();
+      return;
+    }
+    if (this.removalsUnderWay.has(product)) {
+      return;
+    }
+    const fromRecentlyViewed = !this.shortlistMode && mode !== 'myshortlist';
+    this.removalsUnderWay.add(product);
+    const removed = await this.removedOnService(
+      fromRecentlyViewed ? 'recentlyViewed' : 'shortlist',
+      productId,
+    ).finally(() => this.removalsUnderWay.delete(product));
+    if (!removed) {
+      return;
+    }
+    if (mode !== 'myshortlist') {
+      this.removeRow(product);
+    }
+    if (fromRecentlyViewed) {
+      hostShortlist.recentlyViewedRemoved(productId, controller);
+    } else {
+      hostShortlist
+        .productRemoved(productId, this.props.PAGE_TYPE, controller)
+        .catch(noop);
+    }
+  }
+
+  private removeOnIOS(productId: string, product: ShortListProduct): void {
+    hostCommunitySwitch.listChanged(controller, this.toggleAllowed);
     if (!this.state.isNetworkConnected) {
       showInternetConnectionDialog();
       return;
     }
     this.removeRow(product);
-    if (this.shortlistMode) {
-      this.postRemoval(Endpoints.getDeleteShortListUrl, productId)
-        .then(() => controller.onShortListItemDeleted(productId))
-        .catch(noop);
-    } else {
-      this.postRemoval(Endpoints.getDeleteRecentlyViewListUrl, productId)
-        .then(() => controller.onRecentlyViewItemDeleted(productId))
-        .catch(noop);
-    }
+    this.removedOnService(this.serviceList, productId)
+      .then(removed => {
+        if (!removed) {
+          return;
+        }
+        if (this.shortlistMode) {
+          hostShortlist
+            .productRemoved(productId, this.props.PAGE_TYPE, controller)
+            .catch(noop);
+        } else {
+          hostShortlist.recentlyViewedRemoved(productId, controller);
+        }
+      })
+      .catch(noop);
   }
 
   onDeShortlistCalledForiOS = (
     productId: string,
     done: (reply: unknown) => void,
   ): void => {
-    ServiceApi.deleteShortList(this.state.ftk, productId, reply => {
-      controller
-        .onShortListItemDeleted(productId)
-        .then(answer => {
-          if (answer === true) {
-            done(reply);
-          }
-        })
-        .catch(noop);
-    }).catch(noop);
+    removeThroughFacade(this.state.ftk, productId)
+      .then(outcome => {
+        if (outcome.kind !== 'content' || !this.mounted) {
+          return;
+        }
+        hostShortlist
+          .productRemoved(productId, this.props.PAGE_TYPE, controller)
+          .then(answer => {
+            if (answer === true) {
+              done(outcome.value);
+            }
+          })
+          .catch(noop);
+      })
+      .catch(noop);
   };
 
   // -------------------------------------------------------------- hearts
@@ -543,41 +563,35 @@ export class MyShortList extends React.Component<
     position: number,
   ): void => {
     const productId = textOf(product.PId);
-    const tellHost = () => {
-      if (isIOS()) {
-        controller.updateShortListData(iosCartRecord(product, productId));
-      } else {
-        ShortListReactModule.updateShortListData(productId, 'myshortlist');
+    const tellHost = () =>
+      hostShortlist.productAdded(
+        productId,
+        iosCartRecord(product, productId),
+        controller,
+      );
+    /**
+     * "shortlist_up", then its log. The host hears of the heart once the
+     * service answered: a signed-in shopper's only when it took the product,
+     * a guest's in any case (the guest's list is the one kept on the device).
+     */
+    const postAdd = async (ftk: string, signedIn: boolean) => {
+      const added = (await addToShortlist(ftk, productId)).kind === 'content';
+      if (!this.mounted) {
+        return;
+      }
+      if (added || !signedIn) {
+        tellHost();
+      }
+      if (added) {
+        await logShortlistAdd(ftk, productId);
       }
     };
-    const postAdd = async (ftk: string) => {
-      const [addUrl, logUrl] = await Promise.all([
-        Endpoints.getRecentListAddUrl(),
-        Endpoints.getRecentListLogUrl(),
-      ]);
-      await ServiceManager.makePostRequest(
-        addUrl,
-        { ftk, productID: productId },
-        TAG,
-      );
-      await ServiceManager.makePostRequest(
-        logUrl,
-        { objdd: { ProductID: productId, ViewID: '', Status: 'Add' }, ftk },
-        TAG,
-      );
-    };
     if (this.state.isLogedIn) {
-      postAdd(this.state.ftk).catch(noop);
-      tellHost();
+      postAdd(this.state.ftk, true).catch(noop);
     } else {
-      const stored = isIOS()
-        ? Promise.resolve(controller.setDataFromShortListDB(productId))
-        : addToWishlist(productId);
-      stored
-        .then(() => {
-          tellHost();
-          return postAdd('');
-        })
+      hostShortlist
+        .guestProductAdded(productId, controller)
+        .then(() => postAdd('', false))
         .catch(noop);
     }
     sendShortlistRecords(this.props.PAGE_TYPE, product, position);
@@ -587,39 +601,31 @@ export class MyShortList extends React.Component<
 
   private openClearAll = (): void => {
     this.update({ clearAllDialogVisibility: true });
-    if (isIOS() && this.toggleAllowed) {
-      controller.hideToggle();
-    }
-    sendListEvent(this.mode, 'clear all', this.state.productList);
+    hostCommunitySwitch.questionShown(true, controller, this.toggleAllowed);
+    sendListEvent(this.mode, 'clear all', this.state.list.rows);
   };
 
   private closeClearAll = (): void => {
     this.update({ clearAllDialogVisibility: false });
-    if (isIOS() && this.toggleAllowed) {
-      controller.showToggle();
-    }
+    hostCommunitySwitch.questionShown(false, controller, this.toggleAllowed);
   };
 
   private onClearAllNo = (): void => {
     this.closeClearAll();
-    sendListEvent(this.mode, 'no', this.state.productList);
+    sendListEvent(this.mode, 'no', this.state.list.rows);
   };
 
   private onClearAllYes = (): void => {
-    const list = this.state.productList;
+    const list = this.state.list.rows;
     this.clearAll(list).catch(noop);
     sendListEvent(this.mode, 'yes', list);
   };
 
   private emptyList = (): void => {
-    this.update(state => ({
-      productList: [],
-      isproductListitem: !state.isproductListitem,
-      showEmptyScreen: true,
-    }));
+    this.dispatchList({ type: 'rowsChanged', rows: [] });
   };
 
-  private async clearAll(list: ShortListProduct[]): Promise<void> {
+  private async clearAll(list: readonly ShortListProduct[]): Promise<void> {
     if (!(await connectedNow())) {
       showInternetConnectionDialog();
       return;
@@ -629,62 +635,68 @@ export class MyShortList extends React.Component<
     const each = (step: (productId: string) => void) =>
       list.forEach(product => step(textOf(product.PId)));
     if (isIOS()) {
-      if (this.toggleAllowed) {
-        controller.showToggle();
-      }
+      hostCommunitySwitch.questionShown(false, controller, this.toggleAllowed);
       if (!this.state.isNetworkConnected) {
         showInternetConnectionDialog();
         return;
       }
     }
     const signedIn = AppConstants.IS_LOGGED_IN;
+    const { ftk } = this.state;
+    const toldShortlistRemoval = (id: string) =>
+      hostShortlist.productRemoved(id, this.props.PAGE_TYPE, controller);
     if (this.shortlistMode) {
       if (isIOS() && signedIn) {
-        const reply = (await this.postRemoval(
-          Endpoints.getDeleteShortListUrl,
-          ids,
-        )) as { DisableShortListResult?: unknown } | undefined;
-        if (reply?.DisableShortListResult === true) {
+        const outcome = await removeFromList('shortlist', ftk, ids);
+        if (
+          this.mounted &&
+          outcome.kind === 'content' &&
+          isRecord(outcome.value) &&
+          outcome.value.DisableShortListResult === true
+        ) {
           each(id => {
-            controller
-              .onShortListItemDeleted(id)
-              .then(this.emptyList)
-              .catch(noop);
+            toldShortlistRemoval(id).then(this.emptyList).catch(noop);
           });
         }
       } else if (isIOS()) {
         each(id => {
-          controller
-            .deleteShortlistProductFromDB(id)
+          hostShortlist
+            .guestProductRemoved(id, controller)
             .then(this.emptyList)
             .catch(noop);
         });
       } else if (signedIn) {
-        await this.postRemoval(Endpoints.getDeleteShortListUrl, ids);
-        each(id =>
-          ShortListReactModule.onShortListItemDeleted(id, this.props.PAGE_TYPE),
-        );
+        const outcome = await removeFromList('shortlist', ftk, ids);
+        if (outcome.kind === 'failed' || !this.mounted) {
+          return;
+        }
+        each(id => {
+          toldShortlistRemoval(id).catch(noop);
+        });
         this.emptyList();
       } else {
-        await writeWishlist('').catch(noop);
-        each(id =>
-          ShortListReactModule.onShortListItemDeleted(id, this.props.PAGE_TYPE),
-        );
+        await hostShortlist.clearGuestShortlist().catch(noop);
+        each(id => {
+          toldShortlistRemoval(id).catch(noop);
+        });
         this.emptyList();
       }
       return;
     }
-    if (isIOS()) {
-      await this.postRemoval(Endpoints.getDeleteRecentlyViewListUrl, ids);
-      each(id => controller.onRecentlyViewItemDeleted(id));
-      this.emptyList();
-    } else if (signedIn) {
-      await this.postRemoval(Endpoints.getDeleteRecentlyViewListUrl, ids);
-      this.emptyList();
-      RecentlyViewReactModule.onRecentlyViewAllItemDeletedForLogggedIn();
-    } else {
-      each(id => RecentlyViewReactModule.onRecentlyViewItemDeleted(id));
-      this.emptyList();
+    // The service keeps the recently viewed list of a signed-in shopper (and
+    // every iOS one); the Android host clears a signed-in list at one go.
+    if (isIOS() || signedIn) {
+      const outcome = await removeFromList('recentlyViewed', ftk, ids);
+      if (outcome.kind === 'failed' || !this.mounted) {
+        return;
+      }
+    }
+    if (isIOS() || !signedIn) {
+      each(id => hostShortlist.recentlyViewedRemoved(id, controller));
+    }
+    this.emptyList();
+    if (signedIn) {
+      hostShortlist.allRecentlyViewedRemoved();
     }
   }
 
@@ -718,7 +730,7 @@ export class MyShortList extends React.Component<
   );
 
   private header(): React.JSX.Element {
-    const count = this.state.productList.length;
+    const count = this.state.list.rows.length;
     const word = getString(count === 1 ? 'srnq_result' : 'srnq_results');
     return (
       <View style={styles.header} testID="shortlist-header">
@@ -740,11 +752,13 @@ export class MyShortList extends React.Component<
 
   render(): React.JSX.Element | null {
     const state = this.state;
-    const list = state.productList;
+    const list = state.list.rows;
     if (showsListFallback(state.isNetworkConnected, list.length)) {
       return (
         <ListFallbackView
-          state={state}
+          online={state.isNetworkConnected}
+          status={state.list.status}
+          isLogedIn={state.isLogedIn}
           pageType={this.props.PAGE_TYPE}
           onRefreshClick={this.onRefreshClick}
         />
@@ -758,7 +772,7 @@ export class MyShortList extends React.Component<
         <FlatList
           testID="shortlist-grid"
           data={list}
-          extraData={state.isproductListitem}
+          extraData={state.list}
           numColumns={2}
           keyExtractor={rowKeyOf}
           renderItem={this.renderProduct}

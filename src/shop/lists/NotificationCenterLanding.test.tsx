@@ -15,16 +15,21 @@ import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { Endpoints } from '../../services/Endpoints';
+import { ServiceManager } from '../../services/ServiceManager';
 import { NotificationCenterLanding } from './NotificationCenterLanding';
 import {
   alertsShown,
+  heldReply,
   prepareShopListTestBed,
   settle,
+  settleUntil,
   settleUntilIdle,
+  useListFakeTimers,
 } from './shopListsTestKit.testing';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
+beforeEach(useListFakeTimers);
 const host = () => currentSimulatedHost();
 
 const OFFERS = fixtureReply('getUserNotifications').body as {
@@ -327,20 +332,66 @@ describeOnPlatforms('tapping an offer', os => {
   });
 
   it('starts one marking for two quick taps', async () => {
-    server.current.handle(
-      'readNotification',
-      faults.delay(50, { body: { msg: '1' } }),
-    );
+    const reply = heldReply({ body: { msg: '1' } });
+    server.current.handle('readNotification', reply.handler);
     await open();
     fireEvent.press(screen.getByText(TEXT_OFFER));
     fireEvent.press(screen.getByText(TEXT_OFFER));
+    await settleUntil(
+      () => server.current.requestsOf('readNotification').length === 1,
+      'the marking on the wire',
+    );
+    // The first marking waits at the server for its reply.
     await settle();
+    reply.release();
+    await settleUntil(() => unreadFewerCalls() === 1, 'the badge to go down');
+    expect(server.current.requestsOf('readNotification')).toHaveLength(1);
+    expect(deepLinksOpened()).toHaveLength(1);
+  });
+
+  it('a marking answered after the screen closed lowers no badge and opens nothing', async () => {
+    const marking = jest.spyOn(ServiceManager, 'makeParentingPostRequest');
+    const reply = heldReply({ body: { msg: '1' } });
+    server.current.handle('readNotification', reply.handler);
+    await open();
+    fireEvent.press(screen.getByText(TEXT_OFFER));
+    await settleUntil(
+      () => server.current.requestsOf('readNotification').length === 1,
+      'the marking on the wire',
+    );
+    screen.unmount();
+    reply.release();
     await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 80));
+      await marking.mock.results[0].value;
     });
     await settle();
-    expect(server.current.requestsOf('readNotification')).toHaveLength(1);
-    expect(unreadFewerCalls()).toBe(1);
+    expect(unreadFewerCalls()).toBe(0);
+    expect(deepLinksOpened()).toEqual([]);
+  });
+
+  it('opens only the pages of an offer whose web addresses are http or https', async () => {
+    /* eslint-disable no-script-url -- an address the host must never receive */
+    const hostilePage = {
+      pagetype: 'communitywebview',
+      communityWebViewUrl: 'javascript:steal()',
+    };
+    /* eslint-enable no-script-url */
+    const homePage = { pagetype: 'homepage' };
+    server.current.handle('getUserNotifications', {
+      body: {
+        msg: '1',
+        total_unread_count: 0,
+        result: [
+          { ...OFFERS.result[2], id: 7, AppUrl: [hostilePage, homePage] },
+          { ...OFFERS.result[0], id: 8, isRead: true, AppUrl: [hostilePage] },
+        ],
+      },
+    });
+    await open();
+    fireEvent.press(screen.getByText(CAROUSEL_OFFER));
+    fireEvent.press(screen.getByText(TEXT_OFFER));
+    await settle();
+    expect(deepLinksOpened()).toEqual([{ AppUrl: [homePage] }]);
   });
 });
 

@@ -6,16 +6,19 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { connectedNow } from './connectedNow';
 import { whenOnlineWhileMounted } from './whenOnlineWhileMounted';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { addHostEventListener, type HostSubscription } from '../../core/host';
+import { hostCounts } from '../../core/host/hostCounts';
 import type { NotificationCenterLandingProps } from '../../core/ScreenProps';
-import { Endpoints } from '../../services/Endpoints';
-import { encodeAddressValue } from '../../services/encodeAddressValue';
-import { ServiceManager } from '../../services/ServiceManager';
+import {
+  initialPagedList,
+  pagedListReducer,
+  showsRetry,
+  type PagedListEvent,
+  type PagedListState,
+} from '../../core/screenStatus';
 import { AppStyles } from '../../theme/AppStyles';
 import { ProgressIndicator } from '../../theme/ProgressIndicator';
 import { Refresh } from '../../theme/Refresh';
@@ -24,10 +27,6 @@ import {
   NotificationCenterEvents,
   sendEventOnNotificationClick,
 } from './notificationCenterAnalytics';
-import {
-  tellHostOneUnreadFewer,
-  updateNotificationCount,
-} from './notificationCount';
 import {
   getJSONData,
   openHomePage,
@@ -43,25 +42,43 @@ import {
 import { OrderNotificationsView } from './OrderNotificationsView';
 import {
   sameNotificationId,
-  type NotificationActionReply,
   type OrderNotification,
   type OrderNotificationEntry,
   type UserNotification,
-  type UserNotificationsReply,
 } from './UserNotification';
-import { isSuccessReply, objectsOf } from '../../services/replyFields';
+import {
+  deleteOffer,
+  loadOffers,
+  loadOrderNotifications,
+  markOfferRead,
+} from '../services/NotificationCenterRequests';
 
 interface NotificationCenterLandingState {
-  /** The retry view replaces the whole screen. */
-  showRefreshScreen: boolean;
-  /** The retry view was raised by the orders request: its retry reloads the orders. */
-  orderRefreshScreen: boolean;
+  /**
+   * The offers and the status of their load. Offline, or failed with no
+   * offer drawn, the retry view replaces the whole screen.
+   */
+  offers: PagedListState<UserNotification>;
+  /** The orders and the status of their load, which raises the retry view alike. */
+  orders: PagedListState<OrderNotification>;
+  /** The overlay over the tabs and lists: a load or a delete under way. */
   isProgressIndicatorVisible: boolean;
-  notificationList: UserNotification[];
   isOrderButtonSelected: boolean;
-  orderNotfication: OrderNotification[];
   activeSections: number[];
 }
+
+/** The list whose retry view covers the screen; its retry reloads that list. */
+type RetryList = 'offers' | 'orders';
+
+/** An event, or one made from the list as it stands when the change lands. */
+type ListEvent<T> =
+  PagedListEvent<T> | ((list: PagedListState<T>) => PagedListEvent<T>);
+
+const reduceList = <T,>(
+  list: PagedListState<T>,
+  event: ListEvent<T>,
+): PagedListState<T> =>
+  pagedListReducer(list, typeof event === 'function' ? event(list) : event);
 
 /** The session event's flags, as texts. */
 interface SessionConnectPayload {
@@ -69,27 +86,11 @@ interface SessionConnectPayload {
   isloggedOutEvent?: unknown;
 }
 
-const TAG = 'NotificationCenterLanding';
-const ORDERS_TAG = 'makePostRequest';
 const PICTURE_STYLE = 'BIG_PICTURE';
 /** The Android host's own bar covers this much of the screen's foot. */
 const ANDROID_FOOT = 56;
-
-/** The offers address, with the session's advertising id. */
-async function notificationListAddress(): Promise<string | undefined> {
-  const address = await Endpoints.getNotificationDataUrl().catch(
-    () => undefined,
-  );
-  return address === undefined
-    ? undefined
-    : `${address}?adv_id=${encodeAddressValue(AppConstants.ADVERTISING_ID)}`;
-}
-
-/** The body of a read marking and of a delete. */
-const actionBody = (item: UserNotification) => ({
-  notificationId: item.id,
-  adv_id: AppConstants.ADVERTISING_ID,
-});
+/** Both lists come in one page. */
+const ONLY_PAGE = 1;
 
 function sessionPayloadOf(payload: unknown): SessionConnectPayload {
   if (typeof payload === 'string') {
@@ -115,12 +116,10 @@ export class NotificationCenterLanding extends React.Component<
   NotificationCenterLandingState
 > {
   state: NotificationCenterLandingState = {
-    showRefreshScreen: false,
-    orderRefreshScreen: false,
+    offers: initialPagedList({ firstPage: ONLY_PAGE }),
+    orders: initialPagedList({ firstPage: ONLY_PAGE }),
     isProgressIndicatorVisible: false,
-    notificationList: [],
     isOrderButtonSelected: false,
-    orderNotfication: [],
     activeSections: [0],
   };
 
@@ -156,52 +155,82 @@ export class NotificationCenterLanding extends React.Component<
     }
   }
 
+  /** Hands a list's event to its reducer (an event made from the list as it then stands, where given so). */
+  private dispatchOffers(
+    event: ListEvent<UserNotification>,
+    alongside: Partial<NotificationCenterLandingState> = {},
+  ): void {
+    this.update(state => ({
+      ...alongside,
+      offers: reduceList(state.offers, event),
+    }));
+  }
+
+  private dispatchOrders(
+    event: ListEvent<OrderNotification>,
+    alongside: Partial<NotificationCenterLandingState> = {},
+  ): void {
+    this.update(state => ({
+      ...alongside,
+      orders: reduceList(state.orders, event),
+    }));
+  }
+
+  /** The list whose retry view is up: the orders', else the offers'. */
+  private retryList(): RetryList | null {
+    if (showsRetry(this.state.orders)) {
+      return 'orders';
+    }
+    return showsRetry(this.state.offers) ? 'offers' : null;
+  }
+
   /** The offers as the list holds them now (read flags may have changed). */
   private currentOffer(item: UserNotification): UserNotification {
     return (
-      this.state.notificationList.find(
+      this.state.offers.rows.find(
         offer => offer === item || sameNotificationId(offer.id, item.id),
       ) ?? item
     );
   }
 
   makeNotificationListRequest = async (): Promise<void> => {
-    const address = await notificationListAddress();
-    if (!(await connectedNow())) {
-      this.update({ showRefreshScreen: true });
-      return;
-    }
-    this.update({ isProgressIndicatorVisible: true });
-    try {
-      const reply =
-        await ServiceManager.makeParentingGetRequest<UserNotificationsReply>(
-          address,
-          TAG,
+    const outcome = await loadOffers({
+      beforeSending: () =>
+        this.dispatchOffers(
+          { type: 'pageRequested', page: ONLY_PAGE },
+          { isProgressIndicatorVisible: true },
+        ),
+    });
+    const done = { isProgressIndicatorVisible: false };
+    switch (outcome.kind) {
+      case 'offline':
+        this.dispatchOffers({ type: 'offline', page: ONLY_PAGE });
+        return;
+      case 'failed':
+        // With nothing drawn yet, an empty list would claim there are no
+        // notifications: the status offers to load again instead.
+        this.dispatchOffers({ type: 'pageFailed', page: ONLY_PAGE }, done);
+        return;
+      case 'empty':
+        this.dispatchOffers(
+          { type: 'pageArrived', page: ONLY_PAGE, rows: [], hasMore: false },
+          done,
         );
-      if (!this.mounted) {
         return;
-      }
-      if (!isSuccessReply(reply)) {
-        this.update({
-          isProgressIndicatorVisible: false,
-          notificationList: [],
-        });
-        return;
-      }
-      this.update({
-        isProgressIndicatorVisible: false,
-        notificationList: objectsOf<UserNotification>(reply.result),
-      });
-      await updateNotificationCount(reply.total_unread_count);
-    } catch {
-      // With nothing drawn yet, an empty list would claim there are no
-      // notifications: offer to load again instead.
-      this.update(state => ({
-        isProgressIndicatorVisible: false,
-        showRefreshScreen:
-          state.showRefreshScreen || state.notificationList.length === 0,
-        orderRefreshScreen: false,
-      }));
+      case 'content':
+        if (!this.mounted) {
+          return;
+        }
+        this.dispatchOffers(
+          {
+            type: 'pageArrived',
+            page: ONLY_PAGE,
+            rows: outcome.value.offers,
+            hasMore: false,
+          },
+          done,
+        );
+        await hostCounts.updateNotificationCount(outcome.value.unreadCount);
     }
   };
 
@@ -232,42 +261,40 @@ export class NotificationCenterLanding extends React.Component<
     item: UserNotification,
     _index: number,
   ): Promise<void> => {
-    const body = actionBody(item);
-    const address = await Endpoints.getMarkReadStatusChangeUrl().catch(
-      () => undefined,
-    );
-    if (!(await connectedNow())) {
+    let claimed = false;
+    const outcome = await markOfferRead(item, {
+      beforeSending: () => {
+        if (this.markingsUnderWay.has(item)) {
+          return false;
+        }
+        this.markingsUnderWay.add(item);
+        claimed = true;
+        return true;
+      },
+    });
+    if (claimed) {
+      this.markingsUnderWay.delete(item);
+    }
+    if (outcome.kind === 'offline') {
       showInternetConnectionDialog();
       return;
     }
-    if (this.markingsUnderWay.has(item)) {
+    // A refused or failed marking leaves the offer unread (the request
+    // helper has retried and logged a failure); a screen that closed
+    // meanwhile neither lowers the badge nor opens the link.
+    if (!this.mounted || outcome.kind !== 'content') {
       return;
     }
-    this.markingsUnderWay.add(item);
-    try {
-      const reply =
-        await ServiceManager.makeParentingPostRequest<NotificationActionReply>(
-          address,
-          body,
-          TAG,
-        );
-      if (!isSuccessReply(reply)) {
-        return;
-      }
-      tellHostOneUnreadFewer();
-      this.update(state => ({
-        notificationList: state.notificationList.map(offer =>
-          offer === item || sameNotificationId(offer.id, item.id)
-            ? { ...offer, isRead: true }
-            : offer,
-        ),
-      }));
-      getJSONData(item.AppUrl);
-    } catch {
-      // Already retried and logged by the request helper; the offer stays unread.
-    } finally {
-      this.markingsUnderWay.delete(item);
-    }
+    hostCounts.oneUnreadFewer();
+    this.dispatchOffers(offers => ({
+      type: 'rowsChanged',
+      rows: offers.rows.map(offer =>
+        offer === item || sameNotificationId(offer.id, item.id)
+          ? { ...offer, isRead: true }
+          : offer,
+      ),
+    }));
+    getJSONData(item.AppUrl);
   };
 
   onNotificationDeletePressed = (
@@ -290,42 +317,32 @@ export class NotificationCenterLanding extends React.Component<
     item: UserNotification,
     _index: number,
   ): Promise<void> => {
-    const body = actionBody(item);
-    const address = await Endpoints.getDeleteNotificationRequestUrl().catch(
-      () => undefined,
-    );
-    if (!(await connectedNow())) {
+    const outcome = await deleteOffer(item, {
+      beforeSending: () => this.update({ isProgressIndicatorVisible: true }),
+    });
+    if (outcome.kind === 'offline') {
       showInternetConnectionDialog();
       return;
-    }
-    this.update({ isProgressIndicatorVisible: true });
-    let reply: NotificationActionReply | undefined;
-    try {
-      reply =
-        await ServiceManager.makeParentingPostRequest<NotificationActionReply>(
-          address,
-          body,
-          TAG,
-        );
-    } catch {
-      reply = undefined;
     }
     if (!this.mounted) {
       return;
     }
-    if (!isSuccessReply(reply)) {
+    if (outcome.kind !== 'content') {
       this.update({ isProgressIndicatorVisible: false });
       return;
     }
     const wasUnread = this.currentOffer(item).isRead !== true;
-    this.update(state => ({
-      isProgressIndicatorVisible: false,
-      notificationList: state.notificationList.filter(
-        offer => offer !== item && !sameNotificationId(offer.id, item.id),
-      ),
-    }));
+    this.dispatchOffers(
+      offers => ({
+        type: 'rowsChanged',
+        rows: offers.rows.filter(
+          offer => offer !== item && !sameNotificationId(offer.id, item.id),
+        ),
+      }),
+      { isProgressIndicatorVisible: false },
+    );
     if (wasUnread) {
-      tellHostOneUnreadFewer();
+      hostCounts.oneUnreadFewer();
     }
   };
 
@@ -348,54 +365,51 @@ export class NotificationCenterLanding extends React.Component<
     this.update(state => ({
       isOrderButtonSelected: true,
       isProgressIndicatorVisible:
-        state.isProgressIndicatorVisible || state.orderNotfication.length === 0,
+        state.isProgressIndicatorVisible || state.orders.rows.length === 0,
     }));
     this.getOrderNotification(this.props.isLoggedIn);
   };
 
   getOrderNotification = async (isLoggedIn: boolean): Promise<void> => {
     if (!isLoggedIn) {
-      this.update({
-        isProgressIndicatorVisible: false,
-        orderRefreshScreen: false,
-      });
+      this.update({ isProgressIndicatorVisible: false });
       return;
     }
-    if (!(await connectedNow())) {
-      this.update({
-        isProgressIndicatorVisible: false,
-        showRefreshScreen: true,
-        orderRefreshScreen: true,
-      });
-      return;
-    }
-    try {
-      const reply =
-        await ServiceManager.makeParentingPostRequest<NotificationActionReply>(
-          Endpoints.getOrderNotificationUrl(),
-          {},
-          ORDERS_TAG,
+    const outcome = await loadOrderNotifications({
+      beforeSending: () =>
+        this.dispatchOrders({ type: 'pageRequested', page: ONLY_PAGE }),
+    });
+    const done = { isProgressIndicatorVisible: false };
+    switch (outcome.kind) {
+      case 'offline':
+        this.dispatchOrders({ type: 'offline', page: ONLY_PAGE }, done);
+        return;
+      case 'failed':
+        // As for the offers: an empty list after a failure is no answer.
+        this.dispatchOrders({ type: 'pageFailed', page: ONLY_PAGE }, done);
+        return;
+      case 'empty':
+        // An answer without success leaves the orders as they were.
+        this.dispatchOrders(
+          orders => ({
+            type: 'pageArrived',
+            page: ONLY_PAGE,
+            rows: orders.rows,
+            hasMore: false,
+          }),
+          done,
         );
-      this.update(
-        isSuccessReply(reply)
-          ? {
-              orderNotfication: objectsOf<OrderNotification>(reply.result),
-              isProgressIndicatorVisible: false,
-              orderRefreshScreen: false,
-            }
-          : { isProgressIndicatorVisible: false, orderRefreshScreen: false },
-      );
-    } catch {
-      // As for the offers: an empty list after a failure is no answer.
-      this.update(state =>
-        state.orderNotfication.length === 0
-          ? {
-              isProgressIndicatorVisible: false,
-              showRefreshScreen: true,
-              orderRefreshScreen: true,
-            }
-          : { isProgressIndicatorVisible: false },
-      );
+        return;
+      case 'content':
+        this.dispatchOrders(
+          {
+            type: 'pageArrived',
+            page: ONLY_PAGE,
+            rows: outcome.value,
+            hasMore: false,
+          },
+          done,
+        );
     }
   };
 
@@ -405,7 +419,7 @@ export class NotificationCenterLanding extends React.Component<
       this.getOrderNotification(true);
     }
     if (flags.isloggedOutEvent === 'true') {
-      this.update({ orderNotfication: [] });
+      this.dispatchOrders({ type: 'refreshed' });
     }
   };
 
@@ -426,16 +440,15 @@ export class NotificationCenterLanding extends React.Component<
     whenOnlineWhileMounted(
       () => this.mounted,
       () => {
-        if (this.state.orderRefreshScreen) {
-          this.update({
-            orderNotfication: [],
-            showRefreshScreen: false,
-            isProgressIndicatorVisible: true,
-          });
+        if (this.retryList() === 'orders') {
+          this.dispatchOrders(
+            { type: 'refreshed' },
+            { isProgressIndicatorVisible: true },
+          );
           this.getOrderNotification(this.props.isLoggedIn);
           return;
         }
-        this.update({ notificationList: [], showRefreshScreen: false });
+        this.dispatchOffers({ type: 'refreshed' });
         this.makeNotificationListRequest();
       },
     );
@@ -469,13 +482,14 @@ export class NotificationCenterLanding extends React.Component<
   }
 
   private renderOrders(): React.JSX.Element {
-    const { orderNotfication, activeSections } = this.state;
-    if (orderNotfication.length === 0) {
+    const { orders, activeSections } = this.state;
+    if (orders.rows.length === 0) {
       return this.emptyView(true);
     }
     return (
       <OrderNotificationsView
-        orders={orderNotfication}
+        // Only read: the reducer never changes a list it handed out.
+        orders={orders.rows as OrderNotification[]}
         activeSections={activeSections}
         onSectionsChange={sections => this.update({ activeSections: sections })}
         onEntryPressed={this.notificationClicked}
@@ -486,7 +500,7 @@ export class NotificationCenterLanding extends React.Component<
   private renderOffers(): React.JSX.Element {
     return (
       <FlatList
-        data={this.state.notificationList}
+        data={this.state.offers.rows}
         keyExtractor={(item, index) =>
           item.id == null ? `at:${index}` : `id:${String(item.id)}`
         }
@@ -501,7 +515,7 @@ export class NotificationCenterLanding extends React.Component<
 
   render(): React.ReactNode {
     const foot = { marginBottom: Platform.OS === 'android' ? ANDROID_FOOT : 0 };
-    if (this.state.showRefreshScreen) {
+    if (this.retryList() !== null) {
       return (
         <View style={[styles.screen, foot]}>
           <Refresh onRefreshClick={this.onRefreshClick} />

@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 import { isEmailValid, isMobileValid } from '../../core/common/Validators';
-import { AppStyles, CommonStyles, getString } from '../../theme';
+import { AppStyles, CommonStyles, getDimesion, getString } from '../../theme';
+import { ShopListColours } from './shopListColours';
 
 export interface NotifyMeModalProps {
   /** E-mail prefill; "%40" stands for "@". */
@@ -156,12 +157,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 8 },
   half: { flex: 1 },
   cancel: {
-    fontSize: 16,
-    color: '#333333',
+    fontSize: getDimesion('font_size_s16'),
+    color: ShopListColours.cancelText,
     paddingVertical: 10,
   },
   submit: {
-    fontSize: 16,
+    fontSize: getDimesion('font_size_s16'),
     color: AppStyles.colour.white,
     backgroundColor: AppStyles.colour.orange400,
     borderRadius: 3,

@@ -1,11 +1,12 @@
 import React from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
 } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
@@ -108,9 +109,17 @@ function OrderEntryRow({
   );
 }
 
+/** An order's row key: its order id, or its place when it has none. */
+export function orderKeyOf(order: OrderNotification, position: number): string {
+  return order.order_id == null || order.order_id === ''
+    ? `at:${position}`
+    : `id:${textOrNumberText(order.order_id)}`;
+}
+
 /**
  * The orders tab: one section per order, at most one open, showing the
- * order's events with their status pictures.
+ * order's events with their status pictures. Orders can number in the
+ * hundreds, so only the sections near the screen are mounted.
  */
 export function OrderNotificationsView({
   orders,
@@ -118,38 +127,44 @@ export function OrderNotificationsView({
   onSectionsChange,
   onEntryPressed,
 }: OrderNotificationsViewProps): React.JSX.Element {
+  const renderOrder: ListRenderItem<OrderNotification> = ({
+    item: order,
+    index: position,
+  }) => {
+    const isOpen = activeSections.includes(position);
+    return (
+      <View style={styles.section}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isOpen }}
+          onPress={() =>
+            onSectionsChange(sectionsAfterTap(activeSections, position))
+          }
+        >
+          <OrderHeader order={order} isOpen={isOpen} />
+        </Pressable>
+        {isOpen &&
+          objectsOf<OrderNotificationEntry>(order.notification).map(
+            (entry, row) => (
+              <OrderEntryRow
+                key={row}
+                entry={entry}
+                onPress={() => onEntryPressed(entry, order)}
+              />
+            ),
+          )}
+      </View>
+    );
+  };
   return (
-    <ScrollView contentContainerStyle={styles.foot}>
-      {orders.map((order, position) => {
-        const isOpen = activeSections.includes(position);
-        return (
-          <View
-            key={`${position}:${textOrNumberText(order.order_id)}`}
-            style={styles.section}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
-              onPress={() =>
-                onSectionsChange(sectionsAfterTap(activeSections, position))
-              }
-            >
-              <OrderHeader order={order} isOpen={isOpen} />
-            </Pressable>
-            {isOpen &&
-              objectsOf<OrderNotificationEntry>(order.notification).map(
-                (entry, row) => (
-                  <OrderEntryRow
-                    key={row}
-                    entry={entry}
-                    onPress={() => onEntryPressed(entry, order)}
-                  />
-                ),
-              )}
-          </View>
-        );
-      })}
-    </ScrollView>
+    <FlatList
+      data={orders}
+      keyExtractor={orderKeyOf}
+      renderItem={renderOrder}
+      // A tap changes which section is open; the rows draw again for it.
+      extraData={activeSections}
+      contentContainerStyle={styles.foot}
+    />
   );
 }
 

@@ -10,7 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { communityIconFont } from '../../theme/iconFontFamily';
-import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  CommonStyles,
+  getDimesion,
+  getString,
+} from '../../theme';
 
 /** A name laid out lower than this took a single line. */
 const ONE_LINE_HEIGHT = 22;
@@ -55,7 +61,7 @@ export function HeartGlyph({
   onPress: () => void;
 }): React.JSX.Element {
   const emptyColour =
-    Platform.OS === 'ios' ? '#9E9E9E' : AppStyles.colour.gray400;
+    Platform.OS === 'ios' ? AppStyles.colour.gray500 : AppStyles.colour.gray400;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -127,6 +133,6 @@ export function ListActionButton({
 }
 
 const styles = StyleSheet.create({
-  heart: { fontSize: 18 },
+  heart: { fontSize: getDimesion('font_size_s18') },
   delete: { paddingLeft: 11, paddingRight: 9 },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isIOS } from '../../core/host/HostPlatform';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { hostNavigation } from '../../core/host/hostNavigation';
 import { AppTextStyles, CommonStyles, getString } from '../../theme';
 import type { NotifyMeItem } from './notifyMeItems';
 import { sendRemovefromShortList } from './notifyMeAnalytics';
@@ -128,28 +128,19 @@ export class ProductView extends React.Component<
     const p = this.product;
     const { pageType } = this.props;
     sendProductTapEvent(p, LISTING_REF[pageType] ?? '');
-    const values = [
-      textOf(p.discprice),
-      textOf(p.MRP),
-      textOf(p.Disc),
-      textOf(p.PNm),
-      textOf(p.ofrTp),
-      textOf(p.pro),
-    ] as const;
-    if (isIOS()) {
-      this.controller.navigateToProductDetail(
-        textOf(p.PInfId),
-        textOf(p.PId),
-        ...values,
-        '',
-      );
-      return;
-    }
-    NativeRedirectionUtils.navigateToProductDetail(
-      textOf(p.PId),
-      textOf(p.PInfId),
-      ...values,
-      textOf(p.ScId),
+    hostNavigation.openProductPage(
+      {
+        productId: textOf(p.PId),
+        productInfoId: textOf(p.PInfId),
+        discountedPrice: textOf(p.discprice),
+        mrp: textOf(p.MRP),
+        discount: textOf(p.Disc),
+        productName: textOf(p.PNm),
+        offerType: textOf(p.ofrTp),
+        pro: textOf(p.pro),
+        subCategoryId: textOf(p.ScId),
+      },
+      this.controller,
     );
   };
 

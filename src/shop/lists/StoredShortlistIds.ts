@@ -1,6 +1,5 @@
-import { isIOS } from '../../core/host/HostPlatform';
+import { hostShortlist } from '../../core/host/hostShortlist';
 import type { ListPageController } from '../../core/host/ListPageController';
-import { readWishlist } from './wishlistPreference';
 import { registerTestReset } from '../../core/TestResets';
 import { textOf } from '../../services/replyFields';
 
@@ -30,14 +29,7 @@ export const StoredShortlistIds = {
 
   /** Asks the host again and keeps its answer; a failed read keeps the list as it was. */
   async read(controller: ListPageController): Promise<void> {
-    if (isIOS()) {
-      const answer = await controller
-        .getShortListProductString()
-        .catch(() => storedIds);
-      storedIds = answer;
-      return;
-    }
-    storedIds = (await readWishlist()).split(',');
+    storedIds = await hostShortlist.storedIds(controller, storedIds);
   },
 };
 

@@ -1,6 +1,5 @@
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
-import { AddToCartReactModule } from '../../core/host/AddToCartReactModule';
-import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { hostCart, type CartProduct } from '../../core/host/hostCart';
 import { isIOS } from '../../core/host/HostPlatform';
 import type { ListPageController } from '../../core/host/ListPageController';
 import { GoToCartVisibility } from '../../core/GoToCartVisibility';
@@ -23,38 +22,50 @@ export interface ListCartAdd {
   iosOnline: boolean;
   source: ListCartSource;
   closeSheet: () => void;
+  /**
+   * The screen's record of the attempt (add_to_cart), sent once the network
+   * answered online: an add that cannot happen is not reported as one.
+   */
+  sendAttempt: () => void;
   /** The screen's "added" records, sent once the host took the product. */
   sendAdded: () => void;
   /** Whether the iOS add sends the "added" records too. */
   sendsAddedOnIOS: boolean;
 }
 
-/** Hands the product to the host's cart, once the network is there. */
+const cartProductOf = (add: ListCartAdd): CartProduct => ({
+  androidValues: androidCartValues(add.product, add.productId, add.source),
+  iosRecord: iosCartRecord(add.product, add.productId),
+  pageType: add.pageType,
+});
+
+/**
+ * Hands the product to the host's cart, once the network is there: iOS
+ * goes by the screen's last known connection and shows no toast, Android
+ * asks the network and confirms with one.
+ */
 export function addListProductToCart(add: ListCartAdd): void {
-  const { product, productId, controller } = add;
+  const { controller } = add;
   if (isIOS()) {
     if (!add.iosOnline) {
       showInternetConnectionDialog();
       return;
     }
-    controller.addToCartReactFunction(
-      iosCartRecord(product, productId),
-      add.pageType,
-    );
+    add.sendAttempt();
+    hostCart.addProduct(cartProductOf(add), controller);
     add.closeSheet();
     if (add.sendsAddedOnIOS) {
       add.sendAdded();
     }
-    controller.goToCart();
+    hostCart.showGoToCart(controller);
     GoToCartVisibility.isGoToCartVisible = true;
     return;
   }
   onlyWhenConnected(() => {
-    AddToCartReactModule.addToCartReactFunction(
-      ...androidCartValues(product, productId, add.source),
-    );
+    add.sendAttempt();
+    hostCart.addProduct(cartProductOf(add), controller);
     add.closeSheet();
-    BaseReactModule.showGoToCartButton();
+    hostCart.showGoToCart(controller);
     GoToCartVisibility.isGoToCartVisible = true;
     add.sendAdded();
     showToast('', 'Product Added To Cart');

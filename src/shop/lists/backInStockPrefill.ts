@@ -1,14 +1,11 @@
-import { isAndroid } from '../../core/host/HostPlatform';
+import { hostBackInStock } from '../../core/host/hostBackInStock';
 import type { ListPageController } from '../../core/host/ListPageController';
-import { SPReactModule } from '../../core/host/SPReactModule';
 import { textOf } from '../../services/replyFields';
 
 export interface BackInStockPrefill {
   email: string;
   mobile: string;
 }
-
-const PREFILL_TAG = 'React_fromMyShortList';
 
 /** A stored mobile text without its Indian code: "+91-" first, then "91-". */
 export function withoutIndianCode(mobile: string): string {
@@ -25,13 +22,7 @@ export function withoutIndianCode(mobile: string): string {
 async function storedContact(
   controller: ListPageController,
 ): Promise<BackInStockPrefill> {
-  if (isAndroid()) {
-    const read = (key: string) =>
-      SPReactModule.getDataFromSp(3, key, '', 2, PREFILL_TAG).catch(() => '');
-    const [email, mobile] = await Promise.all([read('MAIL'), read('MOBILE')]);
-    return { email: textOf(email), mobile: textOf(mobile) };
-  }
-  const [email, mobile] = await controller.isNotifyMeUser();
+  const { email, mobile } = await hostBackInStock.storedContact(controller);
   return { email: textOf(email), mobile: textOf(mobile) };
 }
 

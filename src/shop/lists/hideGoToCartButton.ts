@@ -1,10 +1,11 @@
-import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { hostCart } from '../../core/host/hostCart';
+import type { ListPageController } from '../../core/host/ListPageController';
 import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 
-/** Android: takes the host's go-to-cart control away when it is on show. */
-export function hideGoToCartButton(): void {
+/** Takes the host's go-to-cart control away when it is on show. */
+export function hideGoToCartButton(controller: ListPageController): void {
   if (GoToCartVisibility.isGoToCartVisible) {
-    BaseReactModule.hideGoToCartButton();
+    hostCart.dismissGoToCart(controller);
     GoToCartVisibility.isGoToCartVisible = false;
   }
 }

@@ -1,4 +1,4 @@
-import type { AddToCartArguments } from '../../core/host/AddToCartReactModule';
+import type { AddToCartArguments } from '../../core/host/hostCart';
 import type { HostProductRecord } from '../../core/host/ListPageController';
 import {
   isComboOffer,

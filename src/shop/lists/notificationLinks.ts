@@ -1,45 +1,38 @@
 import type { DeepLinkPage } from '../../core/DeepLink';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { isAndroid } from '../../core/host/HostPlatform';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { Endpoints } from '../../services/Endpoints';
-import { encodeAddressValue } from '../../services/encodeAddressValue';
+import { hostNavigation } from '../../core/host/hostNavigation';
+import {
+  NativeRedirectionUtils,
+  withCheckedWebAddresses,
+} from '../../core/NativeRedirectionUtils';
+import { orderDetailsAddress } from '../services/NotificationCenterRequests';
 
 const HOME_PAGE: DeepLinkPage = { pagetype: 'homepage' };
 
-/** Opens an offer's destination: the deep-link object `{AppUrl: [...]}`. */
+/**
+ * Opens an offer's destination: the deep-link object `{AppUrl: [...]}`. The
+ * pages come from the server, so a page whose web address is not http or
+ * https is left out and the others go on.
+ */
 export function getJSONData(appUrl: unknown): void {
-  const deepLink = { AppUrl: Array.isArray(appUrl) ? appUrl : [] };
-  if (isAndroid()) {
-    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-      JSON.stringify(deepLink),
-    );
-  } else {
-    BaseViewController.deeplinkWithJson(deepLink);
+  const deepLink = withCheckedWebAddresses(
+    { AppUrl: Array.isArray(appUrl) ? appUrl : [] },
+    'getJSONData',
+  );
+  if (deepLink === null) {
+    return;
   }
+  hostNavigation.openDeepLink(deepLink.AppUrl as DeepLinkPage[]);
 }
 
 /** Opens the shop's home page (the iOS host takes the lower-case key here). */
 export function openHomePage(): void {
-  if (isAndroid()) {
-    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-      JSON.stringify({ AppUrl: [HOME_PAGE] }),
-    );
-  } else {
-    BaseViewController.deeplinkWithJson({ appurl: [HOME_PAGE] });
-  }
+  hostNavigation.openDeepLink([HOME_PAGE], 'appurl');
 }
 
-/**
- * Opens an order's detail page: the "orderdetails" address ends with the
- * query key that takes the order number. Without an address nothing opens.
- */
+/** Opens an order's detail page; without an address nothing opens. */
 export async function openOrderDetails(orderId: unknown): Promise<void> {
-  const address = await Endpoints.getOrderDeatilUrl().catch(() => undefined);
-  if (address === undefined) {
-    return;
+  const address = await orderDetailsAddress(orderId);
+  if (address !== undefined) {
+    NativeRedirectionUtils.redirectionToDeepLink(address);
   }
-  NativeRedirectionUtils.redirectionToDeepLink(
-    `${address}${encodeAddressValue(orderId)}&from=app`,
-  );
 }

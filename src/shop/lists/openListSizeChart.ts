@@ -1,7 +1,7 @@
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isIOS } from '../../core/host/HostPlatform';
+import { hostNavigation } from '../../core/host/hostNavigation';
 import type { ListPageController } from '../../core/host/ListPageController';
-import { ShortListReactModule } from '../../core/host/ShortListReactModule';
 import { onlyWhenConnected } from './onlyWhenConnected';
 import { iosCartRecord, sizeChartText } from './listCart';
 import type { ShortListProduct, SizeColorEntry } from './ShortListProduct';
@@ -17,26 +17,33 @@ export interface ListSizeChartRequest {
   closeSheet: () => void;
 }
 
-/** Opens the host's size chart of the product, once the network is there. */
+function openChart({ product, sizes, controller }: ListSizeChartRequest): void {
+  hostNavigation.openSizeChart(
+    {
+      productId: textOf(product.PId),
+      productName: textOf(product.PNm),
+      subCategoryId: textOf(product.ScId),
+      sizesText: sizeChartText(sizes),
+      product: iosCartRecord(product, textOf(product.PId)),
+    },
+    controller,
+  );
+}
+
+/**
+ * Opens the host's size chart of the product, once the network is there:
+ * iOS closes the sheet first and goes by the screen's last known
+ * connection; Android asks the network and leaves the sheet open.
+ */
 export function openListSizeChart(request: ListSizeChartRequest): void {
-  const { product, controller } = request;
   if (isIOS()) {
     request.closeSheet();
     if (request.iosOnline) {
-      controller.openSizeChartActivity(
-        iosCartRecord(product, textOf(product.PId)),
-      );
+      openChart(request);
     } else {
       showInternetConnectionDialog();
     }
     return;
   }
-  onlyWhenConnected(() =>
-    ShortListReactModule.openSizeChartActivity(
-      textOf(product.PId),
-      textOf(product.PNm),
-      textOf(product.ScId),
-      sizeChartText(request.sizes),
-    ),
-  );
+  onlyWhenConnected(() => openChart(request));
 }

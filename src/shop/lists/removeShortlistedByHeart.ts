@@ -1,6 +1,6 @@
 import { isIOS } from '../../core/host/HostPlatform';
+import { hostShortlist } from '../../core/host/hostShortlist';
 import type { ListPageController } from '../../core/host/ListPageController';
-import { ShortListReactModule } from '../../core/host/ShortListReactModule';
 import { StoredShortlistIds } from './StoredShortlistIds';
 
 /** What a product card's heart needs to take its product out of the shortlist. */
@@ -23,12 +23,15 @@ export interface HeartRemoval {
 
 /** Reads the iOS host's shortlist ids into the shared store. */
 async function rereadIOS(controller: ListPageController): Promise<void> {
-  StoredShortlistIds.keep(
-    await controller.getShortListProductString().catch(() => undefined),
-  );
+  StoredShortlistIds.keep(await hostShortlist.storedIds(controller, undefined));
 }
 
-/** Takes a product out of the shortlist from its card's heart. */
+/**
+ * Takes a product out of the shortlist from its card's heart. On iOS the
+ * screen (signed in) or the device store (guest) takes it out and tells the
+ * host; on Android the host hears of it from the card in every case, and a
+ * signed-in shopper's removal goes to the screen as well.
+ */
 export function removeShortlistedByHeart(removal: HeartRemoval): void {
   const { productId, isLoggedIn, controller } = removal;
   if (isLoggedIn && isIOS()) {
@@ -42,8 +45,8 @@ export function removeShortlistedByHeart(removal: HeartRemoval): void {
   } else if (isLoggedIn) {
     removal.destroy();
   } else if (isIOS()) {
-    controller
-      .deleteShortlistProductFromDB(productId)
+    hostShortlist
+      .guestProductRemoved(productId, controller)
       .then(async result => {
         if (result === 'success') {
           await rereadIOS(controller);
@@ -53,6 +56,8 @@ export function removeShortlistedByHeart(removal: HeartRemoval): void {
       .catch(() => undefined);
   }
   if (!isIOS()) {
-    ShortListReactModule.onShortListItemDeleted(productId, removal.hostMode);
+    hostShortlist
+      .productRemoved(productId, removal.hostMode, controller)
+      .catch(() => undefined);
   }
 }

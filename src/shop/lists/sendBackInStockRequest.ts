@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
+import { hostBackInStock } from '../../core/host/hostBackInStock';
 import { isAndroid } from '../../core/host/HostPlatform';
 import type { ListPageController } from '../../core/host/ListPageController';
-import { ShortListReactModule } from '../../core/host/ShortListReactModule';
 import { connectedNow } from './connectedNow';
 
 export const BACK_IN_STOCK_MESSAGE =
@@ -37,7 +37,7 @@ export async function sendBackInStockRequest(
       showInternetConnectionDialog();
       return;
     }
-    ShortListReactModule.onNotifyClicked(email, mobile, productId);
+    hostBackInStock.request(email, countryCode, mobile, productId, controller);
     request.closeForm();
     showToast('Notify', BACK_IN_STOCK_MESSAGE);
     return;
@@ -46,7 +46,7 @@ export async function sendBackInStockRequest(
     showInternetConnectionDialog();
     return;
   }
-  controller.onNotifyClicked(email, countryCode, mobile, productId);
+  hostBackInStock.request(email, countryCode, mobile, productId, controller);
   Alert.alert(
     'Notify ios',
     BACK_IN_STOCK_MESSAGE,

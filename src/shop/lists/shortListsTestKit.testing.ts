@@ -7,14 +7,13 @@ import {
   fireEvent,
   render,
   screen,
-  waitFor,
   within,
 } from '@testing-library/react-native';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureReply } from '../../../test/fixtureServer';
 import { callFromHost } from '../../../test/hostCalls';
 import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
-import { settle } from './shopListsTestKit.testing';
+import { settle, settleUntil } from './shopListsTestKit.testing';
 import type { ShortListProduct } from './ShortListProduct';
 
 type Within = ReturnType<typeof within>;
@@ -80,9 +79,7 @@ export async function renderListScreen(
   render(element);
   await settle();
   // The first mount of a file loads much of the view code and may be slow.
-  await waitFor(() => expect(screen.toJSON()).not.toBeNull(), {
-    timeout: 5000,
-  });
+  await settleUntil(() => screen.toJSON() !== null, 'the first draw');
 }
 
 /** The host's call into the screen's registration. */

@@ -1,0 +1,336 @@
+#!/usr/bin/env node
+// `npm run bench`: the costs of docs/performance.md measured in one run and
+// printed as one table of ratios, each against a reference measured in the
+// same run (the floor app, the unknown page type, the 20-row list), so the
+// ratios hold on a busy machine. The exit code is non-zero when a size or
+// count bound is broken (bytes, modules, rows, requests, leaks); timing
+// ratios are reported against their bounds but never fail the run.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { measureBundles } = require('./benchBundle');
+
+const root = path.resolve(__dirname, '..');
+const benchDir = path.join(root, 'build', 'bench');
+const screensFile = path.join(benchDir, 'screens.json');
+
+/** The bounds of docs/performance.md. */
+const BOUNDS = {
+  bytecodeVsFloor: 4,
+  startupShareOfSrc: 0.25,
+  listAt1000VsAt20: 1.5,
+  parseVsJsonParse: 2,
+};
+
+const log = message => process.stderr.write(`${message}\n`);
+const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
+const times = ratio => `${ratio.toFixed(2)}×`;
+const percent = share => `${(share * 100).toFixed(1)}%`;
+
+function measureScreens() {
+  log('screens: jest with the simulated host and the fixture services');
+  fs.rmSync(screensFile, { force: true });
+  const jest = path.join(root, 'node_modules', '.bin', 'jest');
+  const { status } = spawnSync(
+    jest,
+    ['-c', path.join(__dirname, 'benchJest.config.js'), '--ci', '--silent'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, NORVANTA_BENCH_SCREENS: screensFile },
+    },
+  );
+  if (status !== 0 || !fs.existsSync(screensFile)) {
+    throw new Error('the screen measures failed');
+  }
+  return JSON.parse(fs.readFileSync(screensFile, 'utf8'));
+}
+
+/** Rows of the one table: section, measure, value, reference, ratio, bound, verdict. */
+function tableRows(bundles, screens) {
+  const rows = [];
+  const failures = [];
+  const row = (
+    section,
+    measure,
+    value,
+    reference = '',
+    ratio = '',
+    bound = '',
+    verdict = '',
+  ) => rows.push([section, measure, value, reference, ratio, bound, verdict]);
+  const check = (ok, what, counted = true) => {
+    if (ok) {
+      return 'ok';
+    }
+    if (counted) {
+      failures.push(what);
+      return 'BROKEN';
+    }
+    return 'over (timing, reported)';
+  };
+
+  for (const platform of ['android', 'ios']) {
+    const { app, floor } = bundles[platform];
+    row(
+      'bundle',
+      `${platform} JS`,
+      kb(app.jsBytes),
+      `floor ${kb(floor.jsBytes)}`,
+      times(app.jsBytes / floor.jsBytes),
+    );
+    row(
+      'bundle',
+      `${platform} JS gzip`,
+      kb(app.jsGzipBytes),
+      `floor ${kb(floor.jsGzipBytes)}`,
+      times(app.jsGzipBytes / floor.jsGzipBytes),
+    );
+    const hbcRatio = app.hbcBytes / floor.hbcBytes;
+    row(
+      'bundle',
+      `${platform} bytecode`,
+      kb(app.hbcBytes),
+      `floor ${kb(floor.hbcBytes)}`,
+      times(hbcRatio),
+      `≤ ${BOUNDS.bytecodeVsFloor}× floor`,
+      check(
+        hbcRatio <= BOUNDS.bytecodeVsFloor,
+        `${platform} bytecode ${times(hbcRatio)} the floor`,
+      ),
+    );
+    row(
+      'bundle',
+      `${platform} bytecode gzip`,
+      kb(app.hbcGzipBytes),
+      `floor ${kb(floor.hbcGzipBytes)}`,
+      times(app.hbcGzipBytes / floor.hbcGzipBytes),
+    );
+    row(
+      'bundle',
+      `${platform} modules`,
+      String(app.modules),
+      `floor ${floor.modules}`,
+      times(app.modules / floor.modules),
+    );
+  }
+
+  const android = bundles.android.app;
+  Object.entries(android.packages)
+    .filter(([name]) => name !== 'src' && !name.startsWith('('))
+    .slice(0, 15)
+    .forEach(([name, entry], index) => {
+      row(
+        'largest packages (android JS)',
+        `${index + 1}. ${name}${entry.copies > 1 ? ` (${entry.copies} copies)` : ''}`,
+        kb(entry.bytes),
+        `${entry.modules} modules`,
+        percent(entry.bytes / android.jsBytes),
+      );
+    });
+  const packageRow = (measure, name) => {
+    const entry = android.packages[name];
+    row(
+      'fixes (android JS)',
+      measure,
+      entry
+        ? `${kb(entry.bytes)}, ${entry.modules} modules`
+        : 'not in the bundle',
+      entry && entry.copies > 1 ? `${entry.copies} copies` : '',
+    );
+  };
+  packageRow('date-fns in the bundle', 'date-fns');
+  row(
+    'fixes (android JS)',
+    'date-fns modules of the first date call',
+    String(screens.firstDateCall),
+  );
+  packageRow('redux-logger in the bundle', 'redux-logger');
+  packageRow('entities in the bundle', 'entities');
+  row(
+    'fixes (android JS)',
+    'modules of the HTML renderer stack',
+    String(screens.rendererModules),
+  );
+
+  const srcTotal = android.srcModules;
+  const baseline = screens.startup.find(
+    entry => entry.pageType === 'unknownpage',
+  );
+  for (const entry of screens.startup) {
+    const share = entry.src / srcTotal;
+    row(
+      'start-up (android)',
+      entry.pageType,
+      `${entry.src} src (${percent(share)} of ${srcTotal})`,
+      `${entry.all} of ${android.modules} modules${entry.htmlRenderer ? `, ${entry.htmlRenderer} of the HTML renderer` : ''}`,
+      times(entry.all / baseline.all),
+      `≤ ${percent(BOUNDS.startupShareOfSrc)} of src`,
+      check(
+        share <= BOUNDS.startupShareOfSrc,
+        `start-up of ${entry.pageType}: ${percent(share)} of src`,
+      ),
+    );
+  }
+
+  const listNames = [...new Set(screens.lists.map(entry => entry.name))];
+  for (const name of listNames) {
+    const at = rowCount =>
+      screens.lists.find(
+        entry => entry.name === name && entry.rows === rowCount,
+      );
+    const small = at(20);
+    const large = at(1000);
+    if (small.mounted === 0) {
+      // The case no longer reaches its rows: the measure itself is broken.
+      failures.push(`${name}: no rows shown at 20 rows`);
+    }
+    const rowsRatio = large.mounted / Math.max(1, small.mounted);
+    row(
+      'lists (android)',
+      `${name}: rows mounted`,
+      `${small.mounted} → ${large.mounted}`,
+      '20 → 1,000 rows',
+      times(rowsRatio),
+      `≤ ${BOUNDS.listAt1000VsAt20}×`,
+      check(
+        rowsRatio <= BOUNDS.listAt1000VsAt20,
+        `${name}: ${times(rowsRatio)} the rows at 1,000`,
+      ),
+    );
+    const timeRatio = large.settleMs / Math.max(1, small.settleMs);
+    row(
+      'lists (android)',
+      `${name}: time to settle`,
+      `${small.settleMs.toFixed(0)} → ${large.settleMs.toFixed(0)} ms`,
+      '20 → 1,000 rows',
+      times(timeRatio),
+      `≤ ${BOUNDS.listAt1000VsAt20}×`,
+      check(timeRatio <= BOUNDS.listAt1000VsAt20, `${name}: time`, false),
+    );
+  }
+  row('lists (android)', 'home rows', 'not measured: no home page yet');
+  row(
+    'lists (android)',
+    'community feed',
+    'not measured: no community home page yet',
+  );
+
+  if (screens.parse?.measured) {
+    for (const entry of screens.parse.rows) {
+      const ratio = entry.parseMs / entry.jsonMs;
+      row(
+        'home layout parse',
+        `${entry.entries} entries`,
+        `${entry.parseMs.toFixed(2)} ms`,
+        `JSON.parse ${entry.jsonMs.toFixed(2)} ms`,
+        times(ratio),
+        `≤ ${BOUNDS.parseVsJsonParse}×`,
+        check(ratio <= BOUNDS.parseVsJsonParse, 'parse', false),
+      );
+    }
+  } else {
+    row(
+      'home layout parse',
+      'parseHomeDataAndSetData',
+      `not measured: ${screens.parse?.reason ?? 'no result'}`,
+    );
+  }
+
+  const platformsOf = (list, pageType) =>
+    ['android', 'ios'].map(platform =>
+      list.find(
+        entry => entry.platform === platform && entry.pageType === pageType,
+      ),
+    );
+  const aliveOf = entry => entry.timers.length + entry.subscriptions.length;
+  const [baseAndroid, baseIos] = platformsOf(screens.leaks, 'unknownpage');
+  for (const { pageType } of screens.startup) {
+    const [a, i] = platformsOf(screens.requests, pageType);
+    const repeats = [a, i].flatMap(entry => [
+      ...entry.requestRepeats,
+      ...entry.lookupRepeats.map(key => `lookup ${key}`),
+    ]);
+    const [la, li] = platformsOf(screens.leaks, pageType);
+    const left = [la, li].flatMap(entry => [
+      ...entry.timers,
+      ...entry.subscriptions,
+    ]);
+    const leaked =
+      aliveOf(la) > aliveOf(baseAndroid) || aliveOf(li) > aliveOf(baseIos);
+    const problems = [
+      ...(repeats.length ? [`repeats: ${repeats.join(', ')}`] : []),
+      ...(leaked ? [`left alive: ${left.join(', ')}`] : []),
+    ];
+    row(
+      'first load, ten child changes, unmount (android / ios)',
+      pageType,
+      `${a.requests} / ${i.requests} requests, ${a.lookups} / ${i.lookups} lookups, ${aliveOf(la)} / ${aliveOf(li)} alive`,
+      `unknown page: ${aliveOf(baseAndroid)} / ${aliveOf(baseIos)} alive`,
+      '',
+      'no repeat, no more alive',
+      check(problems.length === 0, `${pageType}: ${problems.join('; ')}`) +
+        (problems.length ? ` (${problems.join('; ')})` : ''),
+    );
+  }
+  return { rows, failures };
+}
+
+function formatTable(rows) {
+  const header = [
+    'section',
+    'measure',
+    'value',
+    'reference',
+    'ratio',
+    'bound',
+    'verdict',
+  ];
+  const all = [header, ...rows];
+  const widths = header.map((_, column) =>
+    Math.max(...all.map(cells => String(cells[column]).length)),
+  );
+  const line = cells =>
+    `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
+  return [
+    line(header),
+    line(widths.map(width => '-'.repeat(width))),
+    ...rows.map(line),
+  ].join('\n');
+}
+
+function main() {
+  const started = Date.now();
+  fs.mkdirSync(benchDir, { recursive: true });
+  const bundles = measureBundles(log);
+  const screens = measureScreens();
+  const { rows, failures } = tableRows(bundles, screens);
+  const table = formatTable(rows);
+  const when = new Date().toISOString();
+  fs.writeFileSync(
+    path.join(benchDir, 'results.json'),
+    JSON.stringify({ when, bundles, screens }, null, 1),
+  );
+  const notBuilt = `Page types without a screen yet (they draw nothing, as the unknown page type): ${(screens.notBuilt ?? []).join(', ')}.`;
+  fs.writeFileSync(
+    path.join(benchDir, 'report.md'),
+    `${table}\n\n${notBuilt}\n`,
+  );
+  console.log(table);
+  console.log(`\n${notBuilt}`);
+  console.log(
+    `\nmeasured ${when} in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
+  if (failures.length) {
+    console.log(`\nbroken bounds:\n- ${failures.join('\n- ')}`);
+    process.exit(1);
+  }
+  console.log('all size and count bounds hold');
+}
+
+try {
+  main();
+} catch (error) {
+  console.error(`bench failed: ${error.message}`);
+  process.exit(1);
+}

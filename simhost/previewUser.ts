@@ -1,0 +1,91 @@
+import type { SimChild, SimHostState, SimUserProfile } from './SimHostState';
+
+/**
+ * The signed-in user of the web preview, as a phone host knows her: the
+ * profile and children it answers, the e-mail and ids it keeps in its
+ * preference store (Android) or user defaults (iOS), the session's ftk and
+ * the community token pair. Tests start from a signed-out host and seed
+ * what they need; only the preview signs this user in.
+ */
+export const PREVIEW_USER = {
+  ftk: 'preview-ftk-0001',
+  userId: '1000001',
+  /** The community user id (VUDOD_IRIV_ID). */
+  communityId: 'preview-community-0001',
+  accessToken: 'preview-access-token',
+  firstName: 'Priya',
+  lastName: 'Sharma',
+  email: 'priya.sharma@example.com',
+  mobile: '9876500001',
+} as const;
+
+const profile: SimUserProfile = {
+  userId: PREVIEW_USER.userId,
+  email: PREVIEW_USER.email,
+  mobile: PREVIEW_USER.mobile,
+  name: `${PREVIEW_USER.firstName} ${PREVIEW_USER.lastName}`,
+  firstname: PREVIEW_USER.firstName,
+  lastname: PREVIEW_USER.lastName,
+  sex: 'female',
+  isTryingToConceive: 0,
+};
+
+const children: SimChild[] = [
+  {
+    childid: '5001',
+    childname: 'Meera',
+    dob: '2024-02-10',
+    childgender: 'Girl',
+  },
+  {
+    childid: '5002',
+    childname: 'Kabir',
+    dob: '2021-09-03',
+    childgender: 'Boy',
+  },
+];
+
+/** Android preference entries (group -> key -> text) of the signed-in user. */
+const PREFERENCES = {
+  1: {
+    'access-token': PREVIEW_USER.accessToken,
+    uId: PREVIEW_USER.communityId,
+  },
+  3: {
+    MAIL: PREVIEW_USER.email,
+    USERID: PREVIEW_USER.userId,
+  },
+} as const;
+
+/** iOS user defaults of the signed-in user. */
+const USER_DEFAULTS = {
+  accessTokenCommunity: PREVIEW_USER.accessToken,
+  communityuID: PREVIEW_USER.communityId,
+  mycid: PREVIEW_USER.communityId,
+} as const;
+
+/** Signs the preview user in (or out) in the host's state, in place. */
+export function setPreviewUserSignedIn(
+  state: SimHostState,
+  signedIn: boolean,
+): void {
+  state.user = signedIn ? { ...profile } : null;
+  state.children = signedIn ? children.map(child => ({ ...child })) : [];
+  for (const [group, entries] of Object.entries(PREFERENCES)) {
+    const stored = state.preferences[Number(group) as 1 | 3];
+    for (const [key, value] of Object.entries(entries)) {
+      if (signedIn) {
+        stored[key] = value;
+      } else {
+        delete stored[key];
+      }
+    }
+  }
+  for (const [key, value] of Object.entries(USER_DEFAULTS)) {
+    if (signedIn) {
+      state.userDefaults[key] = value;
+    } else {
+      delete state.userDefaults[key];
+    }
+  }
+}

@@ -1,0 +1,280 @@
+import { currentSimulatedHost } from '../../../simhost';
+import { describeOnPlatforms } from '../../../test/platform';
+import { DeploymentSettings } from '../DeploymentSettings';
+import { hostBackInStock } from './hostBackInStock';
+import { hostCart } from './hostCart';
+import { hostCommunitySwitch } from './hostCommunitySwitch';
+import { hostCounts } from './hostCounts';
+import { hostNavigation } from './hostNavigation';
+import { hostProgress } from './hostProgress';
+import { hostShortlist } from './hostShortlist';
+import { ShortListRecentlyViewController } from './ShortListRecentlyViewController';
+
+const page = ShortListRecentlyViewController;
+const IOS_PAGE = 'ShortListRecentlyViewController';
+const host = () => currentSimulatedHost();
+const RECORD = { PId: '7', PNm: 'Romper' };
+const CART_VALUES = [
+  '7',
+  'info-7',
+  'Romper',
+  'soft',
+  '',
+  '1',
+  '299',
+  '10',
+  '330',
+  '',
+  false,
+  '',
+  'b1',
+  'c1',
+  's1',
+  '0',
+  'Shortlist Listing',
+  false,
+] as const;
+
+/** One host call as the log holds it: module, method and (JSON parsed) arguments. */
+type Call = [module: string, method: string, args: unknown[]];
+const calls = (): Call[] =>
+  host().calls.map(call => [call.module, call.method, call.parsed]);
+
+/** A facade call, then what each host received. */
+type Row = [
+  capability: string,
+  act: () => unknown,
+  android: Call[],
+  ios: Call[],
+];
+
+const ROWS: Row[] = [
+  [
+    'the busy indicator',
+    () => {
+      hostProgress.show(page);
+      hostProgress.dismiss(page);
+    },
+    [
+      ['BaseReactModule', 'showProgressIndicator', []],
+      ['BaseReactModule', 'dismissProgressIndicator', []],
+    ],
+    [
+      [IOS_PAGE, 'startAnimating', []],
+      [IOS_PAGE, 'stopAnimating', []],
+    ],
+  ],
+  [
+    'one unread notification fewer',
+    () => hostCounts.oneUnreadFewer(),
+    [['ActivityRedirectModule', 'updateNotificationCount', ['remove']]],
+    [['NotificationViewController', 'updateNotificationCount', []]],
+  ],
+  [
+    'a deep link, under the key the iOS page reads',
+    () => hostNavigation.openDeepLink([{ pagetype: 'homepage' }], 'appurl'),
+    [
+      [
+        'ActivityRedirectModule',
+        'navigateToDeepLinkWithAppUrl',
+        [{ AppUrl: [{ pagetype: 'homepage' }] }],
+      ],
+    ],
+    [
+      [
+        'BaseViewController',
+        'deeplinkWithJson',
+        [{ appurl: [{ pagetype: 'homepage' }] }],
+      ],
+    ],
+  ],
+  [
+    'a deep link from a list page',
+    () => hostNavigation.openDeepLinkFromListPage('{"AppUrl":[]}', page),
+    [
+      [
+        'ActivityRedirectModule',
+        'navigateToDeepLinkWithAppUrl',
+        [{ AppUrl: [] }],
+      ],
+    ],
+    [[IOS_PAGE, 'navigateToLinkWithAppUrl', [{ AppUrl: [] }]]],
+  ],
+  [
+    'the size chart',
+    () =>
+      hostNavigation.openSizeChart(
+        {
+          productId: '7',
+          productName: 'Romper',
+          subCategoryId: 's1',
+          sizesText: '[]',
+          product: RECORD,
+        },
+        page,
+      ),
+    [
+      [
+        'ShortListReactModule',
+        'openSizeChartActivity',
+        ['7', 'Romper', 's1', []],
+      ],
+    ],
+    [[IOS_PAGE, 'openSizeChartActivity', [RECORD]]],
+  ],
+  [
+    'a product into the shortlist',
+    () => hostShortlist.productAdded('7', RECORD, page),
+    [['ShortListReactModule', 'updateShortListData', ['7', 'myshortlist']]],
+    [[IOS_PAGE, 'updateShortListData', [RECORD]]],
+  ],
+  [
+    'a product out of the recently viewed list',
+    () => hostShortlist.recentlyViewedRemoved('7', page),
+    [['RecentlyViewReactModule', 'onRecentlyViewItemDeleted', ['7']]],
+    [[IOS_PAGE, 'onRecentlyViewItemDeleted', ['7']]],
+  ],
+  [
+    'the fresh shortlist, which only Android keeps',
+    () => hostShortlist.freshShortlist('7,8', 'myshortlist'),
+    [
+      [
+        'ShortListReactModule',
+        'updateFreshShortListData',
+        ['7,8', 'myshortlist'],
+      ],
+    ],
+    [],
+  ],
+  [
+    'a cart add and its go-to-cart control',
+    () => {
+      hostCart.addProduct(
+        {
+          androidValues: [...CART_VALUES],
+          iosRecord: RECORD,
+          pageType: 'myshortlist',
+        },
+        page,
+      );
+      hostCart.showGoToCart(page);
+      hostCart.dismissGoToCart(page);
+    },
+    [
+      ['AddToCartReactModule', 'addToCartReactFunction', [...CART_VALUES]],
+      ['BaseReactModule', 'showGoToCartButton', []],
+      ['BaseReactModule', 'hideGoToCartButton', []],
+    ],
+    [
+      [IOS_PAGE, 'addToCartReactFunction', [RECORD, 'myshortlist']],
+      [IOS_PAGE, 'goToCart', []],
+      [IOS_PAGE, 'goToCart', []],
+    ],
+  ],
+  [
+    'a scroll down and one up',
+    () => {
+      hostCommunitySwitch.listScrolled(true, page, true);
+      hostCommunitySwitch.listScrolled(false, page, true);
+    },
+    [
+      ['BaseReactModule', 'hideCommunitySwitch', []],
+      ['BaseReactModule', 'showCommunitySwitch', []],
+    ],
+    [
+      [IOS_PAGE, 'ShowHideCommunityToggleSwitch', []],
+      [IOS_PAGE, 'ShowHideCommunityToggleSwitch', []],
+    ],
+  ],
+  [
+    'a sheet and a question over the list (iOS only)',
+    () => {
+      hostCommunitySwitch.sheetShown(true, page);
+      hostCommunitySwitch.sheetShown(false, page);
+      hostCommunitySwitch.questionShown(true, page, true);
+      hostCommunitySwitch.questionShown(false, page, false);
+    },
+    [],
+    [
+      [IOS_PAGE, 'toggleSwitchHandle', []],
+      [IOS_PAGE, 'showtoggleSwitchHandle', []],
+      [IOS_PAGE, 'hideToggle', []],
+    ],
+  ],
+  [
+    'a back-in-stock request, the country code only for iOS',
+    () => hostBackInStock.request('a@b.in', '+91', '9876543210', '7', page),
+    [
+      [
+        'ShortListReactModule',
+        'onNotifyClicked',
+        ['a@b.in', '9876543210', '7'],
+      ],
+    ],
+    [[IOS_PAGE, 'onNotifyClicked', ['a@b.in', '+91', '9876543210', '7']]],
+  ],
+];
+
+describeOnPlatforms('the capability facades', os => {
+  it.each(ROWS)('%s', (_capability, act, android, ios) => {
+    act();
+    expect(calls()).toEqual(os === 'android' ? android : ios);
+  });
+
+  it('hands a fresh unread count to the Android host only', async () => {
+    await hostCounts.updateNotificationCount(4);
+    expect(calls()).toEqual(
+      os === 'android'
+        ? [
+            [
+              'SPReactModule',
+              'setDataInSp',
+              [3, 'keynotificationcount', '4', 3, 'NVRN_Notification'],
+            ],
+            [
+              'ActivityRedirectModule',
+              'sendBroadCastFromReact',
+              [
+                `${DeploymentSettings.androidApplicationId}.notificationCountIntent`,
+                {},
+              ],
+            ],
+          ]
+        : [],
+    );
+  });
+
+  it("keeps a guest's shortlist on the device, and reads it back", async () => {
+    host().state.shortlistIds = ['3'];
+    await hostShortlist.guestProductAdded('7', page);
+    await expect(hostShortlist.storedIds(page, [])).resolves.toEqual(
+      os === 'android' ? ['7'] : ['3', '7'],
+    );
+    expect(calls().map(([module, method]) => `${module}.${method}`)).toEqual(
+      os === 'android'
+        ? [
+            'SPReactModule.getDataFromSp',
+            'SPReactModule.setDataInSp',
+            'SPReactModule.getDataFromSp',
+          ]
+        : [
+            `${IOS_PAGE}.setDataFromShortListDB`,
+            `${IOS_PAGE}.getShortListProductString`,
+          ],
+    );
+  });
+
+  it("tells of a shortlist removal, and gives the iOS host's answer", async () => {
+    const answer = await hostShortlist.productRemoved('7', 'myshortlist', page);
+    expect(calls()[0]).toEqual(
+      os === 'android'
+        ? [
+            'ShortListReactModule',
+            'onShortListItemDeleted',
+            ['7', 'myshortlist'],
+          ]
+        : [IOS_PAGE, 'onShortListItemDeleted', ['7', expect.any(Function)]],
+    );
+    expect(answer).toBe(os === 'android' ? undefined : true);
+  });
+});

@@ -1,0 +1,173 @@
+import { isAndroid } from './HostPlatform';
+import type {
+  HostProductRecord,
+  ListPageController,
+} from './ListPageController';
+import { RecentlyViewReactModule } from './RecentlyViewReactModule';
+import { ShortListReactModule } from './ShortListReactModule';
+import { SPReactModule } from './SPReactModule';
+
+/** The list the Android host files shortlist additions under. */
+const MY_SHORTLIST = 'myshortlist';
+
+/**
+ * The Android host keeps a guest's shortlist as the comma-joined ids under
+ * this preference. Reads answer "" when nothing is stored or the read
+ * fails; writes complete when the host has stored the text.
+ */
+const WISHLIST = {
+  group: 3,
+  key: 'wishlist',
+  fallback: '',
+  valueType: 2,
+  tag: 'React_fromMyShortList',
+} as const;
+
+async function readWishlist(): Promise<string> {
+  try {
+    const stored = await SPReactModule.getDataFromSp(
+      WISHLIST.group,
+      WISHLIST.key,
+      WISHLIST.fallback,
+      WISHLIST.valueType,
+      WISHLIST.tag,
+    );
+    return typeof stored === 'string' ? stored : WISHLIST.fallback;
+  } catch {
+    return WISHLIST.fallback;
+  }
+}
+
+async function writeWishlist(ids: string): Promise<void> {
+  await SPReactModule.setDataInSp(
+    WISHLIST.group,
+    WISHLIST.key,
+    ids,
+    WISHLIST.valueType,
+    WISHLIST.tag,
+  );
+}
+
+/** Adds an id to the guest's shortlist text: no repeats, first places kept, no empty entries. */
+async function addToWishlist(productId: string): Promise<void> {
+  const entries = [...(await readWishlist()).split(','), productId].filter(
+    entry => entry !== '',
+  );
+  const unique = entries.filter((entry, at) => entries.indexOf(entry) === at);
+  await writeWishlist(unique.join(','));
+}
+
+/**
+ * The host's shortlist and recently viewed list, which it keeps for its own
+ * pages and counts. Android keeps them in its shortlist and recently viewed
+ * modules (a guest's shortlist in the "wishlist" preference); the iOS host
+ * in the list page's controller. Notices are handed over and never awaited;
+ * the answers that the iOS host gives through callbacks resolve.
+ */
+export const hostShortlist = {
+  /** A product entered the shortlist. */
+  productAdded(
+    productId: string,
+    iosRecord: HostProductRecord,
+    iosPage: ListPageController,
+  ): void {
+    if (isAndroid()) {
+      ShortListReactModule.updateShortListData(productId, MY_SHORTLIST);
+    } else {
+      iosPage.updateShortListData(iosRecord);
+    }
+  },
+
+  /**
+   * A product left the shortlist. Android hears the list or page type it
+   * left from and answers nothing; the iOS host answers (true once done).
+   */
+  productRemoved(
+    productId: string,
+    listOrPageType: string,
+    iosPage: ListPageController,
+  ): Promise<unknown> {
+    if (isAndroid()) {
+      ShortListReactModule.onShortListItemDeleted(productId, listOrPageType);
+      return Promise.resolve(undefined);
+    }
+    return iosPage.onShortListItemDeleted(productId);
+  },
+
+  /** A product left the recently viewed list. */
+  recentlyViewedRemoved(productId: string, iosPage: ListPageController): void {
+    if (isAndroid()) {
+      RecentlyViewReactModule.onRecentlyViewItemDeleted(productId);
+    } else {
+      iosPage.onRecentlyViewItemDeleted(productId);
+    }
+  },
+
+  /** All of a signed-in shopper's recently viewed products left the list (Android only; the iOS host hears of each). */
+  allRecentlyViewedRemoved(): void {
+    if (isAndroid()) {
+      RecentlyViewReactModule.onRecentlyViewAllItemDeletedForLogggedIn();
+    }
+  },
+
+  /** The shortlist as the shop's service answered it (Android only): ids joined by ",". */
+  freshShortlist(ids: string, pageType: string): void {
+    if (isAndroid()) {
+      ShortListReactModule.updateFreshShortListData(ids, pageType);
+    }
+  },
+
+  /** Keeps a product in a guest's shortlist on the device. */
+  async guestProductAdded(
+    productId: string,
+    iosPage: ListPageController,
+  ): Promise<void> {
+    if (isAndroid()) {
+      await addToWishlist(productId);
+    } else {
+      iosPage.setDataFromShortListDB(productId);
+    }
+  },
+
+  /**
+   * Takes a product out of a guest's shortlist on the device, where the
+   * screen does it (iOS; the answer is "success" once done). The Android
+   * host does it itself on hearing of the removal.
+   */
+  guestProductRemoved(
+    productId: string,
+    iosPage: ListPageController,
+  ): Promise<unknown> {
+    return isAndroid()
+      ? Promise.resolve(undefined)
+      : iosPage.deleteShortlistProductFromDB(productId);
+  },
+
+  /**
+   * The ids of the shortlist kept on the device: Android's "wishlist" text
+   * split at ","; the list the iOS page controller answers (a failed read
+   * gives `fallback`).
+   */
+  async storedIds(
+    iosPage: ListPageController,
+    fallback: unknown,
+  ): Promise<unknown> {
+    if (isAndroid()) {
+      return (await readWishlist()).split(',');
+    }
+    return iosPage.getShortListProductString().catch(() => fallback);
+  },
+
+  /**
+   * The ids a guest's shortlist load asks for: Android's "wishlist" text;
+   * on iOS, the ids the screen was given.
+   */
+  async guestIdsText(given: string): Promise<string> {
+    return isAndroid() ? readWishlist() : given;
+  },
+
+  /** Empties a guest's shortlist on the device (Android's "wishlist" preference). */
+  clearGuestShortlist(): Promise<void> {
+    return isAndroid() ? writeWishlist('') : Promise.resolve();
+  },
+};

@@ -1,0 +1,167 @@
+/*
+ * The one form in which a service module answers a screen. Whatever road a
+ * request takes (the request helper, which rejects with a `RequestFailure`;
+ * a callback service, which calls back (failure, 999); a facade that
+ * resolves with nothing), the screen receives one of four outcomes and
+ * never reads a failure of its own. A screen turns an outcome into an event
+ * of its status reducer (`src/core/screenStatus.ts`).
+ */
+import { AppConstants } from '../core/AppConstants';
+import { isNetworkConnected } from '../core/common/ConnectivityUtils';
+import type { ServiceAddress } from './lookUpEndpoint';
+import type { ResultCallback } from './runCallbackOperation';
+
+export type ServiceOutcome<T> =
+  /** The service answered with something to show. */
+  | { readonly kind: 'content'; readonly value: T }
+  /** The service answered, with nothing to show. */
+  | { readonly kind: 'empty' }
+  /** The device was offline: nothing was sent. */
+  | { readonly kind: 'offline' }
+  /**
+   * No usable answer: the request failed (with the HTTP status of the last
+   * reply when one came), the reply did not read, or the request was not
+   * sent because the screen declined it at the last step.
+   */
+  | { readonly kind: 'failed'; readonly status?: number };
+
+export const contentOutcome = <T>(value: T): ServiceOutcome<T> => ({
+  kind: 'content',
+  value,
+});
+
+export const EMPTY_OUTCOME: ServiceOutcome<never> = Object.freeze({
+  kind: 'empty',
+});
+
+export const OFFLINE_OUTCOME: ServiceOutcome<never> = Object.freeze({
+  kind: 'offline',
+});
+
+export const failedOutcome = (status?: number): ServiceOutcome<never> =>
+  status === undefined ? { kind: 'failed' } : { kind: 'failed', status };
+
+/** The HTTP status a failure carries (a `RequestFailure` after a reply), if any. */
+export function statusOfFailure(failure: unknown): number | undefined {
+  if (typeof failure !== 'object' || failure === null) {
+    return undefined;
+  }
+  const { status } = failure as { status?: unknown };
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** One answer of the device's network probe. */
+export const onlineNow = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnected(resolve));
+
+/** The steps a screen may hook into while a service module sends its request. */
+export interface SendingSteps {
+  /**
+   * Called once the device was found online (before the address lookup when
+   * the connectivity test comes first), or, without a test, right before the
+   * request goes: where a screen raises its busy state or claims the tap
+   * that started it. Answering false sends nothing, and the request ends
+   * failed (it did not happen).
+   */
+  beforeSending?: () => boolean | void;
+}
+
+/**
+ * When a request tests connectivity: before it looks up its address, once
+ * the address is known, or not at all (the screen has asked already).
+ * Offline ends the request unsent.
+ */
+export type ConnectionCheck = 'first' | 'afterAddress' | 'none';
+
+/** One request of a service module, built over an existing request helper. */
+export interface OutcomeRequest<R, T> extends SendingSteps {
+  /** The address; a lookup that fails ends the request failed, unsent. */
+  address: () => Promise<ServiceAddress>;
+  connectionCheck: ConnectionCheck;
+  /** Sends through the request helper, which rejects on failure. */
+  send: (address: ServiceAddress) => Promise<R>;
+  /** What the reply says; a reader that throws counts as a reply that does not read. */
+  read: (reply: R) => ServiceOutcome<T>;
+}
+
+/**
+ * Runs one request: the connectivity test and the address in the order
+ * asked for, the screen's last step, then the request helper. Never
+ * rejects: every failure becomes the `failed` outcome (with the HTTP status
+ * where one came), so what goes over the wire is the helper's, unchanged.
+ */
+export async function requestOutcome<R, T>(
+  request: OutcomeRequest<R, T>,
+): Promise<ServiceOutcome<T>> {
+  const { connectionCheck } = request;
+  if (connectionCheck === 'first' && !(await onlineNow())) {
+    return OFFLINE_OUTCOME;
+  }
+  if (connectionCheck === 'first' && request.beforeSending?.() === false) {
+    return failedOutcome();
+  }
+  let address: ServiceAddress;
+  try {
+    address = await request.address();
+  } catch {
+    return failedOutcome();
+  }
+  if (connectionCheck === 'afterAddress' && !(await onlineNow())) {
+    return OFFLINE_OUTCOME;
+  }
+  if (connectionCheck !== 'first' && request.beforeSending?.() === false) {
+    return failedOutcome();
+  }
+  let reply: R;
+  try {
+    reply = await request.send(address);
+  } catch (failure) {
+    return failedOutcome(statusOfFailure(failure));
+  }
+  try {
+    return request.read(reply);
+  } catch {
+    return failedOutcome();
+  }
+}
+
+/**
+ * The outcome of a callback service's answer (reply, status): the reader's
+ * verdict on a reply that came, whatever its HTTP status (the caller's
+ * reader decides what a reply says), and `failed` for a failure, with the
+ * HTTP status when the service gave one rather than 999.
+ */
+export function outcomeOfCallbackAnswer<T>(
+  reply: Parameters<ResultCallback>[0],
+  status: unknown,
+  read: (reply: unknown, status: number | undefined) => ServiceOutcome<T>,
+): ServiceOutcome<T> {
+  const httpStatus =
+    typeof status === 'number' && status !== AppConstants.STATUS_ERROR_IN_API
+      ? status
+      : undefined;
+  if (reply instanceof Error) {
+    return failedOutcome(httpStatus);
+  }
+  try {
+    return read(reply, httpStatus);
+  } catch {
+    return failedOutcome(httpStatus);
+  }
+}
+
+/**
+ * Runs a callback service's operation and resolves with its one answer as
+ * an outcome. An operation whose token step never calls back never answers,
+ * and neither does this: the caller waits as the callback road always has.
+ */
+export function callbackOutcome<T>(
+  start: (callback: ResultCallback) => void,
+  read: (reply: unknown, status: number | undefined) => ServiceOutcome<T>,
+): Promise<ServiceOutcome<T>> {
+  return new Promise(resolve => {
+    start((reply, status) =>
+      resolve(outcomeOfCallbackAnswer(reply, status, read)),
+    );
+  });
+}

@@ -1,0 +1,170 @@
+import { AppConstants } from '../../core/AppConstants';
+import { encodeAddressValue } from '../../services/encodeAddressValue';
+import { Endpoints } from '../../services/Endpoints';
+import { isRecord, objectsOf } from '../../services/replyFields';
+import {
+  contentOutcome,
+  EMPTY_OUTCOME,
+  requestOutcome,
+  type SendingSteps,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
+import { ServiceManager } from '../../services/ServiceManager';
+import {
+  isTrueResult,
+  isZeroResult,
+  type AddressRow,
+  type AddressValue,
+  type UserAddressBody,
+} from '../lists/UserAddress';
+
+/*
+ * The address book's requests: POSTs of the request helper with the
+ * shopping headers. Each tests connectivity before it looks up its address.
+ */
+
+const TAG = 'AddressBook';
+const FORM_TAG = 'AddressEdit';
+const PAGE_SIZE = 4;
+
+/** A page of addresses; `last` when the service said there are no more. */
+export interface AddressPage {
+  rows: AddressRow[];
+  last: boolean;
+}
+
+const fieldOf = (reply: unknown, field: string): unknown =>
+  isRecord(reply) ? reply[field] : undefined;
+
+/**
+ * One page of the signed-in shopper's addresses (from page 0), four to a
+ * page. A reply without `GetUserAddressListResult` is `empty`: it changes
+ * nothing. Without a list of addresses the page is `content` with no rows,
+ * and the last one.
+ */
+export function loadAddressPage(
+  pageIndex: number,
+  steps: SendingSteps = {},
+): Promise<ServiceOutcome<AddressPage>> {
+  return requestOutcome<unknown, AddressPage>({
+    ...steps,
+    connectionCheck: 'first',
+    address: Endpoints.getUserAddressListUrl,
+    send: address =>
+      ServiceManager.makePostRequest(
+        address,
+        {
+          NV_AUTH: AppConstants.FTK,
+          PageSize: PAGE_SIZE,
+          PageIndex: pageIndex,
+        },
+        TAG,
+      ),
+    read: reply => {
+      const result = fieldOf(reply, 'GetUserAddressListResult');
+      if (!isRecord(result)) {
+        return EMPTY_OUTCOME;
+      }
+      const list = result.AddressList;
+      return Array.isArray(list)
+        ? contentOutcome({ rows: objectsOf<AddressRow>(list), last: false })
+        : contentOutcome({ rows: [], last: true });
+    },
+  });
+}
+
+/**
+ * Creates an address: `content` with the new address's id, or `empty`
+ * when the service created nothing (an id of 0).
+ */
+export function addAddress(
+  body: UserAddressBody,
+): Promise<ServiceOutcome<unknown>> {
+  return requestOutcome({
+    connectionCheck: 'first',
+    address: Endpoints.getAddUserAddressUrl,
+    send: address => ServiceManager.makePostRequest(address, body, TAG),
+    read: reply => {
+      const created = fieldOf(reply, 'CreateAddressResult');
+      return isZeroResult(created) ? EMPTY_OUTCOME : contentOutcome(created);
+    },
+  });
+}
+
+/** Changes an address; any reply counts as done. */
+export function editAddress(
+  body: UserAddressBody,
+): Promise<ServiceOutcome<true>> {
+  return requestOutcome({
+    connectionCheck: 'first',
+    address: Endpoints.getEditUserAddressUrl,
+    send: address => ServiceManager.makePostRequest(address, body, TAG),
+    read: () => contentOutcome(true),
+  });
+}
+
+/** Deletes an address: `content` once the service says it did, else `empty`. */
+export function deleteAddress(
+  addressId: AddressValue,
+): Promise<ServiceOutcome<true>> {
+  return requestOutcome({
+    connectionCheck: 'first',
+    address: Endpoints.getDeleteUserAddressUrl,
+    send: address =>
+      ServiceManager.makePostRequest(
+        address,
+        { NV_AUTH: AppConstants.FTK, AddressId: addressId },
+        TAG,
+      ),
+    read: reply =>
+      isTrueResult(fieldOf(reply, 'DeleteAddressResult'))
+        ? contentOutcome(true)
+        : EMPTY_OUTCOME,
+  });
+}
+
+/** The city and state the service holds for a pincode. */
+export interface PincodeCity {
+  City?: unknown;
+  State?: unknown;
+  isCityEditable?: AddressValue;
+}
+
+/** The `GetCityStateByPinResult` of a reply: `content`, or `empty` when there is none. */
+function pincodeCityOf(reply: unknown): ServiceOutcome<PincodeCity> {
+  const result = fieldOf(reply, 'GetCityStateByPinResult');
+  return isRecord(result)
+    ? contentOutcome(result as PincodeCity)
+    : EMPTY_OUTCOME;
+}
+
+/** The form's city and state of a pincode ("getStateCityByPincode", a GET of the address and the pincode). */
+export function loadPincodeCity(
+  pincode: string,
+): Promise<ServiceOutcome<PincodeCity>> {
+  return requestOutcome({
+    connectionCheck: 'first',
+    address: Endpoints.getStateCityByPincodeUrl,
+    send: address =>
+      ServiceManager.makeGetRequest(
+        address === undefined
+          ? undefined
+          : `${address}${encodeAddressValue(pincode)}`,
+        FORM_TAG,
+      ),
+    read: pincodeCityOf,
+  });
+}
+
+/** The courier's city of a pincode ("getCityStateByPin"), checked before a save. */
+export function loadCourierCity(
+  pincode: string,
+): Promise<ServiceOutcome<PincodeCity>> {
+  return requestOutcome({
+    connectionCheck: 'none',
+    address: Endpoints.getCityStateByPinUrl,
+    send: address =>
+      ServiceManager.makePostRequest(address, { id: pincode }, FORM_TAG),
+    read: pincodeCityOf,
+  });
+}
