@@ -189,3 +189,21 @@ export async function startFixtureServer(): Promise<FixtureServer> {
       }),
   };
 }
+
+/** A reply the server keeps back, once the request arrived, until the test lets it go. */
+export function heldReply(reply: FixtureReply): {
+  handler: () => Promise<FixtureReply>;
+  release: () => void;
+} {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  return {
+    handler: async () => {
+      await released;
+      return reply;
+    },
+    release: () => release(),
+  };
+}

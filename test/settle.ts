@@ -43,3 +43,48 @@ export async function settleOnRealClock(
 export function letRealTimePass(ms: number): Promise<void> {
   return settleOnRealClock(1, ms);
 }
+
+// Taken when this file loads, before any test fakes the clock: these turns
+// let loopback I/O through whichever clock the test runs on.
+const realTimeout = globalThis.setTimeout;
+
+/**
+ * Turns of the event loop, each inside act, so host answers and loopback
+ * replies arrive and draw. They move no clock, real or fake.
+ */
+export async function settleTurns(rounds = 8): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      await new Promise<void>(resolve => realTimeout(resolve, 0));
+    });
+  }
+}
+
+/**
+ * Turns the event loop until `done` holds. The limit bounds a busy machine;
+ * it is not a wait: the loop ends as soon as what it waits for happened.
+ */
+export async function settleUntil(
+  done: () => boolean,
+  what = 'the screen to settle',
+  limitMs = 10_000,
+): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!done()) {
+    if (Number(process.hrtime.bigint() - start) / 1e6 > limitMs) {
+      throw new Error(`still waiting for ${what} after ${limitMs} ms`);
+    }
+    await settleTurns(1);
+  }
+}
+
+/**
+ * Fakes the clock of a screen, but not the ticks loopback HTTP runs on: a
+ * list's batched cell updates, guards and debounces then run only when the
+ * test moves the clock (inside act), never after the test.
+ */
+export function useScreenFakeTimers(): void {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+}

@@ -6,47 +6,13 @@
 import { Alert, Animated } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
+import { settleTurns as settle, settleUntil } from '../../../test/settle';
 import { setDeviceOnline } from '../../../test/connectivity';
-import type { FixtureReply } from '../../../test/fixtureServer';
 import { AppConstants } from '../../core/AppConstants';
 
-// Taken before any test fakes the clock: the turns below let loopback I/O
-// through whichever clock the test runs on.
-const ioTurn = globalThis.setTimeout;
-
-/**
- * Lets host answers and loopback HTTP replies arrive: turns of the event
- * loop, each inside act. They move no clock, real or fake.
- */
-export async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise<void>(resolve => ioTurn(resolve, 0));
-    });
-  }
-}
-
-/** Real milliseconds since `start`, on a clock no test fakes. */
-const realMsSince = (start: bigint): number =>
-  Number(process.hrtime.bigint() - start) / 1e6;
-
-/**
- * Settles until `done` holds. The limit is a bound on a busy machine, not
- * a wait: the loop ends as soon as what it waits for has happened.
- */
-export async function settleUntil(
-  done: () => boolean,
-  what = 'the screen to settle',
-  limitMs = 10_000,
-): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!done()) {
-    if (realMsSince(start) > limitMs) {
-      throw new Error(`still waiting for ${what} after ${limitMs} ms`);
-    }
-    await settle(1);
-  }
-}
+export { settleTurns as settle, settleUntil } from '../../../test/settle';
+export { useScreenFakeTimers as useListFakeTimers } from '../../../test/settle';
+export { heldReply } from '../../../test/fixtureServer';
 
 const overlayDown = () =>
   screen.queryAllByTestId('progress-indicator-overlay').length === 0;
@@ -59,35 +25,6 @@ export async function settleUntilIdle(): Promise<void> {
   await settle();
   await settleUntil(overlayDown, 'the busy overlay to go');
   await settle(2);
-}
-
-/**
- * Fakes the clock of a list screen, but not the ticks loopback HTTP runs
- * on: the list's own batched cell updates then run only when a test moves
- * the clock (inside act), never after the test.
- */
-export function useListFakeTimers(): void {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
-}
-
-/** A reply the server keeps back, once the request arrived, until the test lets it go. */
-export function heldReply(reply: FixtureReply): {
-  handler: () => Promise<FixtureReply>;
-  release: () => void;
-} {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  return {
-    handler: async () => {
-      await released;
-      return reply;
-    },
-    release: () => release(),
-  };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { AppConstants } from '../../core/AppConstants';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { Endpoints } from '../../services/Endpoints';
+import type { KeyedGetter } from '../../services/lookUpEndpoint';
 import { notificationListAddress } from '../../services/NotificationCenterApi';
 import { isSuccessReply, objectsOf } from '../../services/replyFields';
 import {
@@ -74,15 +75,16 @@ export function loadOffers(
   });
 }
 
-/** Marks an offer read. */
-export function markOfferRead(
+/** An action on one offer at the address `addressOf` gives: agreed or not. */
+function offerAction(
+  addressOf: KeyedGetter,
   offer: UserNotification,
-  steps: SendingSteps = {},
+  steps: SendingSteps,
 ): Promise<ServiceOutcome<true>> {
   const body = actionBody(offer);
   return requestOutcome({
     ...steps,
-    address: orNoAddress(Endpoints.getMarkReadStatusChangeUrl),
+    address: orNoAddress(addressOf),
     connectionCheck: 'afterAddress',
     send: address =>
       ServiceManager.makeParentingPostRequest<NotificationActionReply>(
@@ -94,24 +96,20 @@ export function markOfferRead(
   });
 }
 
+/** Marks an offer read. */
+export function markOfferRead(
+  offer: UserNotification,
+  steps: SendingSteps = {},
+): Promise<ServiceOutcome<true>> {
+  return offerAction(Endpoints.getMarkReadStatusChangeUrl, offer, steps);
+}
+
 /** Deletes an offer. */
 export function deleteOffer(
   offer: UserNotification,
   steps: SendingSteps = {},
 ): Promise<ServiceOutcome<true>> {
-  const body = actionBody(offer);
-  return requestOutcome({
-    ...steps,
-    address: orNoAddress(Endpoints.getDeleteNotificationRequestUrl),
-    connectionCheck: 'afterAddress',
-    send: address =>
-      ServiceManager.makeParentingPostRequest<NotificationActionReply>(
-        address,
-        body,
-        TAG,
-      ),
-    read: agreed,
-  });
+  return offerAction(Endpoints.getDeleteNotificationRequestUrl, offer, steps);
 }
 
 /**
