@@ -31,3 +31,9 @@ jest.mock('@dr.pogodin/react-native-fs', () => ({
   readFile: jest.fn(async () => ''),
   writeFile: jest.fn(async () => undefined),
 }));
+
+// The test library's own clean-up waits a turn of the event loop before it
+// unmounts, and a screen's timers (a list's batched cell updates, a reply
+// that just arrived) then update it outside act. test/setupHost.ts unmounts
+// at once instead, as the first step after each test.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -1,8 +1,14 @@
 import { format } from 'node:util';
-import { cleanup, configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { runTestResets } from '../src/core/TestResets';
 import { SimulatedHost } from '../simhost';
 import { setPlatform } from './platform';
+
+// Updates of the screens land inside act (the test library's own setting,
+// which its skipped automatic clean-up would otherwise make).
+(
+  globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+).IS_REACT_ACT_ENVIRONMENT = true;
 
 // A first draw may wait on a screen's code: the first `import()` of a screen
 // in a test file requires and transforms its modules, which takes seconds on
@@ -41,8 +47,8 @@ beforeEach(() => {
 // there, timers a test faked are dropped, then the host is taken away and the
 // session, caches, tap guards and every other module-level store go back to
 // their start values in the order they registered (see src/core/TestResets.ts).
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  await cleanupAsync();
   jest.clearAllTimers();
   jest.useRealTimers();
   (
