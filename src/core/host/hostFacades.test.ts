@@ -71,6 +71,29 @@ const ROWS: Row[] = [
     [['NotificationViewController', 'updateNotificationCount', []]],
   ],
   [
+    'a deep link whose page names a javascript: address: that page left out',
+    () =>
+      hostNavigation.openDeepLink([
+        // eslint-disable-next-line no-script-url -- a page that must not open
+        { pagetype: 'communitywebview', url: 'javascript:alert(1)' },
+        { pagetype: 'homepage' },
+      ]),
+    [
+      [
+        'ActivityRedirectModule',
+        'navigateToDeepLinkWithAppUrl',
+        [{ AppUrl: [{ pagetype: 'homepage' }] }],
+      ],
+    ],
+    [
+      [
+        'BaseViewController',
+        'deeplinkWithJson',
+        [{ AppUrl: [{ pagetype: 'homepage' }] }],
+      ],
+    ],
+  ],
+  [
     'a deep link, under the key the iOS page reads',
     () => hostNavigation.openDeepLink([{ pagetype: 'homepage' }], 'appurl'),
     [

@@ -1,5 +1,8 @@
 import type { DeepLinkPage } from '../DeepLink';
-import { NativeRedirectionUtils } from '../NativeRedirectionUtils';
+import {
+  NativeRedirectionUtils,
+  withCheckedWebAddresses,
+} from '../NativeRedirectionUtils';
 import { BaseViewController } from './BaseViewController';
 import { isAndroid } from './HostPlatform';
 import type {
@@ -35,7 +38,7 @@ export interface SizeChartRequest {
 /**
  * Moves to the host's own pages, where the Android module and the iOS
  * controller differ. Moves are handed over and never awaited; web
- * addresses in deep links pass the redirection helper's checks on Android.
+ * addresses in deep-link pages pass the http/https rule on both hosts.
  */
 export const hostNavigation = {
   /**
@@ -48,13 +51,20 @@ export const hostNavigation = {
     pages: DeepLinkPage[],
     iosKey: 'AppUrl' | 'appurl' = 'AppUrl',
   ): void {
+    // Pages may come from a server: a page whose web address is not http
+    // or https is left out on both hosts.
+    const checked = withCheckedWebAddresses({ AppUrl: pages }, 'openDeepLink');
+    if (checked === null) {
+      return;
+    }
+    const kept = (checked as { AppUrl: DeepLinkPage[] }).AppUrl;
     if (isAndroid()) {
       NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-        JSON.stringify({ AppUrl: pages }),
+        JSON.stringify({ AppUrl: kept }),
       );
     } else {
       BaseViewController.deeplinkWithJson(
-        iosKey === 'AppUrl' ? { AppUrl: pages } : { appurl: pages },
+        iosKey === 'AppUrl' ? { AppUrl: kept } : { appurl: kept },
       );
     }
   },
