@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../test/fixtureServer';
 import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
+import { spyOnToasts } from '../../test/dialogSpies';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNameFavoriteListPopUp } from './BabyNameFavoriteListPopUp';
 import {
@@ -120,6 +121,29 @@ describe('one save per tap', () => {
     await save.release();
     expect(close.mock.calls).toEqual([[3, '', true, 'f-900']]);
   });
+
+  it.each([
+    ['an answer that says neither yes nor no', { body: { msg: '0' } }],
+    ['a server failure', { status: 500, body: {} }],
+  ])(
+    'a save that brings %s says so, drops the spinner and lets a tile try again',
+    async (_what, reply) => {
+      const toasts = spyOnToasts();
+      const close = await openPopUp();
+      server.current.handle('saveFavouriteName', reply);
+      fireEvent.press(screen.getByTestId('collection-tile-0'));
+      await settle();
+      expect(screen.queryByTestId('collection-pop-up-spinner')).toBeNull();
+      expect(toasts()).toHaveLength(1);
+      expect(close).not.toHaveBeenCalled();
+      server.current.handle('saveFavouriteName', {
+        body: { msg: '1', result: 'f-901' },
+      });
+      fireEvent.press(screen.getByTestId('collection-tile-0'));
+      await settle();
+      expect(close.mock.calls).toEqual([[3, '', true, 'f-901']]);
+    },
+  );
 
   it('a tap that found no connection leaves the next tap free to save', async () => {
     await openPopUp();

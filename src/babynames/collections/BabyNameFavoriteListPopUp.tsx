@@ -227,6 +227,11 @@ export class BabyNameFavoriteListPopUp extends React.Component<
         this.close(popUpType, '', false, '0');
         showErrorMessage();
         this.update({ isProgressIndicatorVisible: false });
+      } else {
+        // No reply, or one that says neither: the name was not saved. The
+        // sheet stays open, so another tap can try again.
+        showErrorMessage();
+        this.update({ isProgressIndicatorVisible: false });
       }
     }, onEnd);
   }
