@@ -8,7 +8,7 @@ import { BaseViewController } from '../core/host/BaseViewController';
 import { isIOS } from '../core/host/HostPlatform';
 import { ShortListReactModule } from '../core/host/ShortListReactModule';
 import { ShortListRecentlyViewController } from '../core/host/ShortListRecentlyViewController';
-import { SPReactModule } from '../core/host/SPReactModule';
+import { hostShortlist } from '../core/host/hostShortlist';
 import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
 import { Endpoints } from '../services/Endpoints';
 import { ServiceManager } from '../services/ServiceManager';
@@ -29,14 +29,6 @@ import { textOf, orEmpty } from '../services/replyFields';
 const HELPER_TAG = 'CategoryLandingUtils';
 const DESHORTLIST_TAG = 'deshortListProduct';
 const SHORTLIST_NAME = 'myshortlist';
-/** The Android host's preference of the signed-out shortlist. */
-const WISHLIST = {
-  group: 3,
-  key: 'wishlist',
-  fallback: '',
-  valueType: 2,
-  tag: 'React_fromMyShortList',
-} as const;
 /** Android hosts before this version code cannot answer the mirrors. */
 const MIRROR_MIN_VERSION_CODE = 132;
 const COMBO_MARKER = '99999';
@@ -101,24 +93,7 @@ function addToIOSShortlist(id: string): void {
  * before the host hears of it.
  */
 async function addToSignedOutAndroidShortlist(id: string): Promise<void> {
-  const stored = await SPReactModule.getDataFromSp(
-    WISHLIST.group,
-    WISHLIST.key,
-    WISHLIST.fallback,
-    WISHLIST.valueType,
-    WISHLIST.tag,
-  );
-  const entries = [...textOf(stored).split(','), id].filter(
-    entry => entry !== '',
-  );
-  const unique = entries.filter((entry, at) => entries.indexOf(entry) === at);
-  await SPReactModule.setDataInSp(
-    WISHLIST.group,
-    WISHLIST.key,
-    unique.join(','),
-    WISHLIST.valueType,
-    WISHLIST.tag,
-  );
+  await hostShortlist.addToGuestWishlist(id);
   ShortListReactModule.updateShortListData(id, SHORTLIST_NAME);
 }
 
@@ -204,14 +179,8 @@ async function getShortListedProducts(): Promise<void> {
     if (!androidVersionCodeAtLeast(MIRROR_MIN_VERSION_CODE)) {
       return;
     }
-    const stored = await SPReactModule.getDataFromSp(
-      WISHLIST.group,
-      WISHLIST.key,
-      WISHLIST.fallback,
-      WISHLIST.valueType,
-      WISHLIST.tag,
-    ).catch(() => undefined);
-    AppConstants.SHORT_LIST_PRODUCT_DATA = textOf(stored);
+    AppConstants.SHORT_LIST_PRODUCT_DATA =
+      await hostShortlist.guestWishlistText();
   } catch {
     // The mirror stays as it was.
   }

@@ -301,3 +301,16 @@ describeOnPlatforms('the capability facades', os => {
     expect(answer).toBe(os === 'android' ? undefined : true);
   });
 });
+
+describe("a guest's shortlist on Android", () => {
+  it('keeps the stored ids when they cannot be read: nothing is written', async () => {
+    host().override('SPReactModule', {
+      getDataFromSp: () => Promise.reject(new Error('store unavailable')),
+    });
+    await expect(hostShortlist.addToGuestWishlist('7')).rejects.toThrow(
+      'store unavailable',
+    );
+    expect(host().callsOf('SPReactModule', 'setDataInSp')).toEqual([]);
+    await expect(hostShortlist.guestWishlistText()).resolves.toBe('');
+  });
+});

@@ -23,19 +23,21 @@ const WISHLIST = {
   tag: 'React_fromMyShortList',
 } as const;
 
-async function readWishlist(): Promise<string> {
-  try {
-    const stored = await SPReactModule.getDataFromSp(
-      WISHLIST.group,
-      WISHLIST.key,
-      WISHLIST.fallback,
-      WISHLIST.valueType,
-      WISHLIST.tag,
-    );
-    return typeof stored === 'string' ? stored : WISHLIST.fallback;
-  } catch {
-    return WISHLIST.fallback;
-  }
+/** The guest's shortlist text as stored; a failed read rejects. */
+async function readStoredWishlist(): Promise<string> {
+  const stored = await SPReactModule.getDataFromSp(
+    WISHLIST.group,
+    WISHLIST.key,
+    WISHLIST.fallback,
+    WISHLIST.valueType,
+    WISHLIST.tag,
+  );
+  return typeof stored === 'string' ? stored : WISHLIST.fallback;
+}
+
+/** The guest's shortlist text, "" when nothing is stored or the read fails. */
+function readWishlist(): Promise<string> {
+  return readStoredWishlist().catch(() => WISHLIST.fallback);
 }
 
 async function writeWishlist(ids: string): Promise<void> {
@@ -48,11 +50,17 @@ async function writeWishlist(ids: string): Promise<void> {
   );
 }
 
-/** Adds an id to the guest's shortlist text: no repeats, first places kept, no empty entries. */
+/**
+ * Adds an id to the guest's shortlist text: no repeats, first places kept,
+ * no empty entries (an empty preference splits into one "" that must not
+ * become a leading comma). When the stored text cannot be read nothing is
+ * written, so the ids already kept are never replaced by the new one alone.
+ */
 async function addToWishlist(productId: string): Promise<void> {
-  const entries = [...(await readWishlist()).split(','), productId].filter(
-    entry => entry !== '',
-  );
+  const entries = [
+    ...(await readStoredWishlist()).split(','),
+    productId,
+  ].filter(entry => entry !== '');
   const unique = entries.filter((entry, at) => entries.indexOf(entry) === at);
   await writeWishlist(unique.join(','));
 }
@@ -164,6 +172,19 @@ export const hostShortlist = {
    */
   async guestIdsText(given: string): Promise<string> {
     return isAndroid() ? readWishlist() : given;
+  },
+
+  /**
+   * Adds a product to a guest's shortlist kept in Android's "wishlist"
+   * preference; rejects, writing nothing, when the stored text cannot be read.
+   */
+  addToGuestWishlist(productId: string): Promise<void> {
+    return addToWishlist(productId);
+  },
+
+  /** A guest's shortlist as Android's "wishlist" preference holds it ("" when unread). */
+  guestWishlistText(): Promise<string> {
+    return readWishlist();
   },
 
   /** Empties a guest's shortlist on the device (Android's "wishlist" preference). */
