@@ -8,6 +8,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 // Without it the navigator renders nothing.
 jest.mock(
   'react-native-safe-area-context',
@@ -31,6 +34,26 @@ jest.mock('@dr.pogodin/react-native-fs', () => ({
   readFile: jest.fn(async () => ''),
   writeFile: jest.fn(async () => undefined),
 }));
+
+// The web view ships no mock and throws when imported without its native
+// module. The stand-in keeps every property (source, handlers) so a test can
+// read what the screen handed it and call its handlers.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      postMessage: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      goForward: jest.fn(),
+      stopLoading: jest.fn(),
+    }));
+    return React.createElement(View, { testID: 'webview-mock', ...props });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // The test library's own clean-up waits a turn of the event loop before it
 // unmounts, and a screen's timers (a list's batched cell updates, a reply
