@@ -5,6 +5,16 @@
 const SHAPED_SCREENS = [
   'src/shop/**/*.{ts,tsx}',
   'src/advertise/**/*.{ts,tsx}',
+  'src/explore/story/**/*.{ts,tsx}',
+  'src/explore/post/**/*.{ts,tsx}',
+  'src/explore/profile/**/*.{ts,tsx}',
+  'src/explore/trays/**/*.{ts,tsx}',
+  'src/explore/listing/**/*.{ts,tsx}',
+  'src/home/**/*.{ts,tsx}',
+  'src/parenting/community/**/*.{ts,tsx}',
+  'src/babynames/comments/**/*.{ts,tsx}',
+  'src/parenting/tools/**/*.{ts,tsx}',
+  'src/parenting/search/**/*.{ts,tsx}',
 ];
 
 const requestMessage =
@@ -40,9 +50,12 @@ module.exports = function shapedScreens({ hostBoundary, dateFnsByFunction }) {
       // The service modules and the advertiser page's own request helper are
       // where requests are built; the colour tables are where colours live.
       'src/*/services/**',
+      'src/parenting/tools/services/**',
+      'src/parenting/search/services/**',
       'src/advertise/AdvertiserRequestHelper.ts',
       'src/advertise/AdvertiserColours.ts',
       'src/shop/lists/shopListColours.ts',
+      'src/parenting/tools/toolsColours.ts',
       // Being rebuilt as a windowed list; it joins once that lands.
       'src/shop/lists/OrderNotificationsView.tsx',
       '**/*.test.{ts,tsx}',

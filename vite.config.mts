@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { FIXTURE_SERVICES_PATH, PREVIEW_OUT } =
@@ -27,10 +27,43 @@ const extensions = [
   '.json',
 ];
 
+// Libraries that ship plain `.js` files with JSX or Flow types in them, as
+// Metro reads them; the web bundler parses neither.
+const PLAIN_JS_LIBRARIES =
+  /node_modules[\\/](react-native-collapsible|react-native-text-ticker|@react-native-community[\\/]datetimepicker)[\\/].*\.js$/;
+
+/** Strips Flow and compiles JSX in those libraries before the bundler reads them. */
+function plainJsLibraries(): Plugin {
+  return {
+    name: 'plain-js-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!PLAIN_JS_LIBRARIES.test(id)) {
+        return null;
+      }
+      const babel = require('@babel/core') as typeof import('@babel/core');
+      const result = await babel.transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        plugins: [
+          require.resolve('@babel/plugin-transform-flow-strip-types'),
+          [
+            require.resolve('@babel/plugin-transform-react-jsx'),
+            { runtime: 'automatic' },
+          ],
+        ],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
 /** The web preview: the app's own entry through react-native-web. */
 export default defineConfig(({ mode }) => ({
   root: here('./preview'),
-  plugins: [react()],
+  plugins: [plainJsLibraries(), react()],
   resolve: {
     extensions,
     alias: [
@@ -47,6 +80,14 @@ export default defineConfig(({ mode }) => ({
       {
         find: /^react-native-linear-gradient$/,
         replacement: here('./preview/LinearGradient.tsx'),
+      },
+      {
+        find: /^react-native-video$/,
+        replacement: here('./preview/Video.tsx'),
+      },
+      {
+        find: /^react-native-webview$/,
+        replacement: here('./preview/WebView.tsx'),
       },
     ],
   },

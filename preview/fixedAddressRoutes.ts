@@ -1,6 +1,7 @@
 import {
   fixedServiceRoutes,
   fixtureAddressOf,
+  homeRowRoutes,
   type FixedServiceRoute,
 } from '../simhost/fixedServiceAddresses';
 
@@ -12,7 +13,10 @@ import {
  * Completes once the addresses are known.
  */
 export async function routeFixedAddresses(fixtureBase: string): Promise<void> {
-  const routes: FixedServiceRoute[] = await fixedServiceRoutes();
+  const routes: FixedServiceRoute[] = [
+    ...(await fixedServiceRoutes()),
+    ...homeRowRoutes(),
+  ];
   const rewrite = (url: string): string =>
     fixtureAddressOf(url, routes, fixtureBase) ?? url;
 

@@ -1,4 +1,4 @@
-import type { SimPlatform } from '../simhost';
+import { currentSimulatedHost, type SimPlatform } from '../simhost';
 import { EXPLORE_NOW_LOGIN_EVENT } from '../src/explore/ExploreNowStart';
 import {
   IOS_USER_LOGIN_EVENT,
@@ -24,6 +24,17 @@ export interface HostEventEntry {
 }
 
 const S = PREVIEW_SESSION;
+
+/**
+ * A count change as a phone shows one: a product joins the host's cart or
+ * shortlist first, so the screen that reads the count again sees it grow.
+ */
+function addedOnHost(list: 'cart' | 'shortlist'): void {
+  const { state } = currentSimulatedHost();
+  const ids = list === 'cart' ? state.cartIds : state.shortlistIds;
+  ids.push(String(11473380 + ids.length));
+  state.counts[list] = ids.length;
+}
 const event = (name: string): Delivery => ({ kind: 'event', name });
 
 const androidSignIn = (signedIn: boolean) =>
@@ -167,7 +178,10 @@ export const HOST_EVENTS: readonly HostEventEntry[] = [
     group: 'count change',
     platform: 'android',
     delivery: event('onAppBarCountChange'),
-    payload: () => ({ contUpdateFor: 'ShortList' }),
+    payload: () => {
+      addedOnHost('shortlist');
+      return { contUpdateFor: 'ShortList' };
+    },
   },
   {
     id: 'android-count-cart',
@@ -175,7 +189,10 @@ export const HOST_EVENTS: readonly HostEventEntry[] = [
     group: 'count change',
     platform: 'android',
     delivery: event('onAppBarCountChange'),
-    payload: () => ({ contUpdateFor: 'Cart' }),
+    payload: () => {
+      addedOnHost('cart');
+      return { contUpdateFor: 'Cart' };
+    },
   },
   {
     id: 'ios-count-change',
@@ -183,7 +200,10 @@ export const HOST_EVENTS: readonly HostEventEntry[] = [
     group: 'count change',
     platform: 'ios',
     delivery: event('shortListAndCartCountChanged'),
-    payload: () => ({}),
+    payload: () => {
+      addedOnHost('cart');
+      return {};
+    },
   },
 ];
 

@@ -66,6 +66,7 @@ const SHARED: GlyphTable = {
   F: s('water-outline', 'drops'),
   H: s('comment-edit-outline', 'write an answer'),
   J: s('facebook-messenger', 'share by messenger'),
+  L: s('forum-outline', 'questions and answers'),
   K: s('filter-variant', 'filter'),
   P: s('delete-outline', 'delete'),
   R: s('information-outline', 'information'),
@@ -108,9 +109,12 @@ const SHARED: GlyphTable = {
   '\ue023': s('account-plus-outline', 'follow'),
   '\ue024': s('account-check-outline', 'followed'),
   '\ue029': s('gender-male-female', 'unisex'),
+  '\ue02b': s('newspaper-variant-outline', 'articles'),
   '\ue031': s('share-variant', 'share'),
+  '\ue036': s('play-box-outline', 'videos'),
   '\ue042': s('file-pdf-box', 'document'),
   '\ue044': s('heart-box-outline', 'favourite collections'),
+  '\ue050': s('star', 'rating star'),
   '\ue05c': s('trophy-outline', 'winner'),
 };
 
@@ -122,6 +126,7 @@ const OWN: Readonly<Record<IconFontKind, GlyphTable>> = {
     '\ue040': s('send', 'post'),
   },
   community: {
+    U: s('map-marker-outline', 'location'),
     '\ue037': s('baby-bottle-outline', 'breast pump'),
     '\ue03c': s('alpha-l-circle-outline', 'left breast'),
     '\ue040': s('alpha-r-circle-outline', 'right breast'),

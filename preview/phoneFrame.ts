@@ -18,7 +18,7 @@ import { parseChoice, type PreviewChoice } from './PreviewChoice';
 import { previewPageTypes } from './previewPageTypes';
 import { previewRootProps } from './previewRootProps';
 import { sendHostEvent } from './sendHostEvent';
-import { presetsFor } from './screenPresets';
+import { presetOf, presetsFor } from './screenPresets';
 import { STAND_IN_FONTS } from './standInFonts';
 import {
   BOXED_GLYPHS,
@@ -59,6 +59,15 @@ function mount(offered: PreviewChoice): ReturnType<PhoneApi['mount']> {
     throw new Error(parsed.error);
   }
   setPreviewUserSignedIn(previewHost.state, choice.signedIn);
+  // The device store of the web build is the frame's local storage.
+  const stored = presetOf(choice.pageType, choice.preset)?.stored ?? {};
+  for (const [key, text] of Object.entries(stored)) {
+    if (text === null) {
+      window.localStorage.removeItem(key);
+    } else {
+      window.localStorage.setItem(key, text);
+    }
+  }
   const props = previewRootProps(choice, parsed.screenData, parsed.params);
   previewLog.add({
     kind: 'mount',

@@ -139,6 +139,41 @@ export const ToastAndroid = {
 };
 
 /**
+ * react-native-web has no PermissionsAndroid. In the preview every runtime
+ * permission is held, as on a phone where the user allowed it.
+ */
+export const PermissionsAndroid = {
+  PERMISSIONS: {
+    WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
+    READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
+  },
+  RESULTS: {
+    GRANTED: 'granted',
+    DENIED: 'denied',
+    NEVER_ASK_AGAIN: 'never_ask_again',
+  },
+  check: async (_permission: string): Promise<boolean> => true,
+  request: async (_permission: string): Promise<string> => 'granted',
+};
+
+/**
+ * react-native-web's BackHandler refuses every listener with a console
+ * error. The preview's phone has no hardware back key to press: listeners
+ * are kept until removed and never called, and leaving the app does
+ * nothing.
+ */
+type BackListener = () => boolean | null | undefined;
+const backListeners = new Set<BackListener>();
+export const BackHandler = {
+  exitApp: (): void => undefined,
+  addEventListener: (_event: 'hardwareBackPress', listener: BackListener) => {
+    backListeners.add(listener);
+    return { remove: () => backListeners.delete(listener) };
+  },
+};
+
+/**
  * The dialog a phone shows for `Alert.alert`, drawn in the phone frame
  * (react-native-web's Alert shows nothing), with its buttons calling their
  * handlers.

@@ -15,6 +15,13 @@ export interface ScreenPreset {
   label: string;
   screenData?: (platform: SimPlatform) => HostRecord;
   params?: (platform: SimPlatform) => HostRecord;
+  /**
+   * Texts the device key-value store holds when the screen opens, by key
+   * (kept as they stand), for screens whose first draw comes from there;
+   * null for a key the store must not hold (an earlier screen may have
+   * written it).
+   */
+  stored?: Readonly<Record<string, string | null>>;
   /** Texts of the fixtures (or of the preset) the screen shows, at least one of them. */
   shows: readonly string[];
 }
@@ -96,8 +103,115 @@ const stripPreset = (moduleType: number, moduleName: string): ScreenPreset => ({
 
 export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
   {
+    // A guest with nothing stored: the All profile's layout, whose content
+    // page row draws the templates of the content-page fixture.
+    homepage: [
+      {
+        // A signed-out new install: the first-run pop-up over the All
+        // layout, with the child-selection modal at the bottom.
+        id: 'new-install',
+        label: 'Signed out, new install (first-run pop-ups)',
+        params: always({ isLoggedIn: false, ftk: '' }),
+        stored: { showpersonalizationlandingmodalscreen: null },
+        shows: ['Who are you', 'shopping for today?'],
+      },
+      {
+        id: 'guest-all',
+        label: 'Guest, All profile',
+        // A returning visit: the first run is over.
+        stored: { showpersonalizationlandingmodalscreen: '"false"' },
+        shows: ['Cotton Romper', 'Bath Time Combo'],
+      },
+      {
+        id: 'signed-in-shipment',
+        label: 'Signed in, with a latest shipment',
+        params: always({ isLoggedIn: true, ftk: 'preview-ftk-0001' }),
+        shows: ['Cotton Romper', '2 Items are Shipped'],
+      },
+      {
+        // The product strips, the rating strip and the fitness unit are a
+        // signed-in returning shopper's; they stand below the first rows.
+        id: 'signed-in-widgets',
+        label: 'Signed in returning shopper (rating, shortlist, fitness rows)',
+        params: always({ isLoggedIn: true, ftk: 'preview-ftk-0001' }),
+        shows: ['Cotton Romper'],
+      },
+    ],
     // The strip draws for the parenting pages' module only.
     communitygamificationstrip: [stripPreset(28, 'Parenting')],
+    communitybabysizecomparisonlanding: [
+      {
+        id: 'server-week',
+        label: "Signed in, due date set (the server's week 20)",
+        screenData: always({ userId: 'user-1', expectingdate: '2026-07-20' }),
+        params: always({ isLoggedIn: true }),
+        shows: ['Banana', 'What to expect in week 20'],
+      },
+    ],
+    communitypregnancyweekbyweek: [
+      {
+        id: 'signed-in-expecting',
+        label: 'Signed in, due date set (week 20)',
+        screenData: always({
+          isLoggedIn: true,
+          userId: 'user-1',
+          expectingdate: '2026-07-20',
+        }),
+        params: always({ isLoggedIn: true }),
+        shows: ['Your baby at 20 weeks: halfway there', 'Due Date Calculator '],
+      },
+    ],
+    // The reading menus with the polls of every kind spliced in; signed in,
+    // so a poll can be voted on.
+    communityfeedlanding: [
+      {
+        id: 'menus-and-polls',
+        label: 'Reading menus with polls',
+        shows: [
+          'First Trimester',
+          'How many hours does your toddler sleep at night?',
+        ],
+      },
+    ],
+    // The videos of every keyword, with a banner slot and the polls.
+    communityvideolanding: [
+      {
+        id: 'all-videos',
+        label: 'All videos with polls',
+        shows: ['Bathing your newborn safely', 'Newborn Care'],
+      },
+    ],
+    // A guest with nothing stored: the whole community's latest feed.
+    communityHomePage: [
+      {
+        id: 'guest-all',
+        label: 'Guest, whole community',
+        shows: ['Questions From Parents', 'Highlight Of The Week'],
+      },
+    ],
+    // The parenting login screen opens on the view the host names.
+    communityloginscreenreact: [
+      {
+        id: 'login-view',
+        label: 'Login view',
+        screenData: always({ loginPopupScreenViewType: 'loginView' }),
+        shows: ['Login now to join the community'],
+      },
+      {
+        id: 'register-view',
+        label: 'Register view, with a heading',
+        screenData: always({ signupPopupMessage: 'Join the parents near you' }),
+        shows: ['Join the parents near you'],
+      },
+    ],
+    communitysignuppopupreact: [
+      {
+        id: 'third-visit',
+        label: 'Third visit, default title',
+        screenData: always({ viewvistingconut: 3, iOSDeviceResolution: 812 }),
+        shows: ['Parenting brings a new challenge Everyday!'],
+      },
+    ],
     communitygamificationpopup: [
       popUpPreset('badge', 'Badge unlocked', [popUp.badge], ['Super Reader']),
       popUpPreset(
@@ -173,11 +287,69 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
         shows: ['Feeding Bottle 250ml'],
       },
     ],
+    communitymyanswers: [
+      {
+        id: 'my-answers',
+        label: 'My answers',
+        shows: ['How do I get my 8 month old to sleep through the night?'],
+      },
+    ],
+    communitymyquestions: [
+      {
+        id: 'my-questions',
+        label: 'My questions',
+        shows: ['Is it normal for a newborn to sneeze a lot?'],
+      },
+    ],
+    communitymydrafts: [
+      {
+        id: 'my-drafts',
+        label: 'My drafts',
+        shows: [
+          'My draft answer: A calm bedtime routine at the same hour every night helps a lot. Keep the room dark and try not to feed to sleep.',
+        ],
+      },
+    ],
+    communityfollowedquestions: [
+      {
+        id: 'followed',
+        label: 'Followed questions',
+        shows: ['What finger foods are safe at 9 months?'],
+      },
+    ],
+    communityparentingqueries: [
+      {
+        id: 'member',
+        label: 'Parenting queries (member)',
+        params: always({ qnaUserType: '0' }),
+        shows: ['Dr. Anita Rao', 'Is it normal for a newborn to sneeze a lot?'],
+      },
+      {
+        id: 'panelist',
+        label: 'Parenting queries (panelist)',
+        params: always({ qnaUserType: '1' }),
+        shows: ['Dr. Anita Rao', 'Skip'],
+      },
+    ],
     mynotifyme: [
       {
         id: 'notify-me',
         label: 'Back-in-stock requests',
         shows: ['Wooden Stacking Rings'],
+      },
+    ],
+    shortcutsearch: [
+      {
+        id: 'search',
+        label: 'Shop search',
+        shows: ['Trending Searches', 'Diapers'],
+      },
+    ],
+    nvcorner: [
+      {
+        id: 'corner',
+        label: 'Recommendation corner',
+        shows: ['Bestsellers For Your Baby', 'Essentials For Your Little One'],
       },
     ],
     babynameslanding: [
@@ -226,6 +398,16 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
         shows: ['Family picks', 'Short names'],
       },
     ],
+    // Earlier searches stored on the device: a tap on one asks the search
+    // fixture, whose suggestions and results then show.
+    communitysearch: [
+      {
+        id: 'history',
+        label: 'Earlier searches',
+        stored: { parenting_search_history: '["solid food","teething"]' },
+        shows: ['solid food', 'teething'],
+      },
+    ],
     babynamescollectiondetailslist: [
       {
         id: 'family-picks',
@@ -235,6 +417,74 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
           collectionName: 'Family picks',
         }),
         shows: ['Aarav', 'Mira'],
+      },
+    ],
+    babynamecommentlist: [
+      {
+        id: 'aarav-comments',
+        label: 'Comments on "Aarav" in "Family picks"',
+        screenData: always({
+          recordId: 101,
+          collectionId: 11,
+          collectionName: 'Family picks',
+          babyName: 'Aarav',
+        }),
+        shows: ['Neha Kapoor', 'Dr. Anita Rao'],
+      },
+    ],
+    babynamereplylist: [
+      {
+        id: 'comment-501-replies',
+        label: 'Replies to a comment on "Aarav"',
+        screenData: always({
+          recordId: 101,
+          collectionId: 11,
+          commentId: 501,
+          collectionName: 'Family picks',
+          babyName: 'Aarav',
+        }),
+        shows: ['Kavya Iyer', 'Rohan Mehta'],
+      },
+    ],
+    babynameslikelist: [
+      {
+        id: 'aarav-likes',
+        label: 'Who liked "Aarav"',
+        screenData: always({
+          recordId: 101,
+          collectionId: 11,
+          commentId: '',
+          replyId: '',
+          postType: '0',
+        }),
+        shows: ['Neha Kapoor', 'Dr. Anita Rao'],
+      },
+    ],
+    babynamespostcomment: [
+      {
+        id: 'comment-on-aarav',
+        label: 'Comment on "Aarav"',
+        screenData: always({
+          PageType: 1,
+          recordId: 101,
+          collectionId: 11,
+          collectionName: 'Family picks',
+          babyName: 'Aarav',
+        }),
+        shows: ['Neha Kapoor', 'Add a comment'],
+      },
+      {
+        id: 'reply-to-comment',
+        label: 'Reply to a comment on "Aarav"',
+        screenData: always({
+          PageType: 2,
+          recordId: 101,
+          collectionId: 11,
+          commentId: 501,
+          collectionName: 'Family picks',
+          babyName: 'Aarav',
+        }),
+        shows: ['Kavya Iyer', 'Add a reply'],
       },
     ],
     babynamefilters: [
@@ -263,11 +513,33 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
         shows: ['Summer Sale', 'Top Picks'],
       },
       {
-        // The post views are not built yet: the feed draws its black pages.
         id: 'trending',
-        label: 'Trending section (posts not drawn yet)',
+        label: 'Trending section (image post with a product tray)',
         screenData: always({ explorenowsubpagetype: 'trending' }),
-        shows: [],
+        shows: ['Ana Mehta', 'Cotton Romper Set'],
+      },
+      {
+        id: 'profile',
+        label: 'Influencer profile',
+        screenData: always({
+          explorenowsubpagetype: 'profile',
+          influencer_id: 'inf-11',
+          userName: 'Ana Mehta',
+          followerCount: '15300',
+          postCount: '42',
+          userProfilePic: '',
+          postFollowed: 0,
+        }),
+        shows: ['Ana Mehta', 'Our morning routine'],
+      },
+      {
+        id: 'hashtag',
+        label: 'Hashtag page',
+        screenData: always({
+          explorenowsubpagetype: 'hashtag',
+          hashtagText: '#babycare',
+        }),
+        shows: ['#babycare', 'Splash time'],
       },
     ],
   };

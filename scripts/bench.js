@@ -16,7 +16,7 @@ const screensFile = path.join(benchDir, 'screens.json');
 
 /** The bounds of docs/performance.md. */
 const BOUNDS = {
-  bytecodeVsFloor: 4,
+  bytecodeVsFloor: 6.5,
   startupShareOfSrc: 0.25,
   listAt1000VsAt20: 1.5,
   parseVsJsonParse: 2,

@@ -166,6 +166,23 @@ const PAGED_FIXTURES = {
     laterPage: pageField('pageNo', 1),
     lastPage: { msg: '-1', FinalResponse: 'Records Not Found' },
   },
+  // The league's lists: a later page is the service's end of the list.
+  klv_gettransactionhistory: {
+    laterPage: request => (request.body?.lastDate ?? '') !== '',
+    lastPage: { msg: -1, result: 'No more history' },
+  },
+  klv_getmybadges: {
+    laterPage: pageField('pageno', 1),
+    lastPage: { msg: -1, result: 'No more badges' },
+  },
+  klv_getrewarddetails: {
+    laterPage: pageField('pageno', 1),
+    lastPage: { msg: -1, result: 'No more vouchers' },
+  },
+  klv_getmyrewards: {
+    laterPage: pageField('pageno', 1),
+    lastPage: { msg: 1, result: [] },
+  },
   ...Object.fromEntries(
     [
       'explorenowgettrendingpostsData',
@@ -177,6 +194,15 @@ const PAGED_FIXTURES = {
       { laterPage: laterExplorePage, lastPage: { msg: 1, result: [] } },
     ]),
   ),
+};
+
+/**
+ * Services the tests leave unanswered on purpose (each test that needs one
+ * answers it itself), answered in the preview as for a shopper who is not
+ * a club member.
+ */
+const PREVIEW_REPLIES = {
+  nv_club_user_details: { msg: '1', club: false },
 };
 
 /** The fixture services answer later pages of the paged endpoints with their last page. */
@@ -224,6 +250,9 @@ async function startPreviewServer({ port = 8080, host = '127.0.0.1' } = {}) {
   );
   const fixtures = await startFixtureServer();
   answerPagesOf(fixtures, fixtureReply);
+  for (const [key, body] of Object.entries(PREVIEW_REPLIES)) {
+    fixtures.handle(key, { body });
+  }
   const sockets = new Set();
   const server = http.createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');

@@ -1,4 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { argumentsForLog } from './logMasking';
 import { defaultSimHostState, type SimHostState } from './SimHostState';
 import { moduleSets } from './modules';
 import type { SimHostContext, SimModuleSet } from './SimModuleSet';
@@ -207,11 +208,13 @@ export class SimulatedHost {
       Object.entries(impl).map(([method, fn]) => [
         method,
         (...args: unknown[]) => {
+          // The log never holds a password; the module gets it unchanged.
+          const logged = argumentsForLog(name, method, args);
           const call: HostCall = {
             module: name,
             method,
-            args,
-            parsed: args.map(parseJsonText),
+            args: logged,
+            parsed: logged.map(parseJsonText),
             at: Date.now(),
           };
           this.calls.push(call);

@@ -1,3 +1,4 @@
+import { DeploymentSettings } from '../src/core/DeploymentSettings';
 import { FixedAddresses } from '../src/services/FixedAddresses';
 
 /**
@@ -32,6 +33,26 @@ export async function fixedServiceRoutes(): Promise<FixedServiceRoute[]> {
       fixture,
     })),
   );
+}
+
+/**
+ * Addresses on the shop's web host that the home layouts name for their
+ * rows' own content (the top banner's banners, a boutique list, the
+ * highlights), and the fixture each answers from.
+ */
+export const HOME_ROW_FIXTURES = {
+  '/api/banner/asset/app': 'hpTopBanners',
+  '/api/listing/boutiques': 'hpBoutiqueList',
+  '/api/listing/boutiqueyml': 'hpBoutiqueYmlList',
+  '/api/parenting/highlightoftheweek': 'hpHighlights',
+} as const;
+
+/** The home rows' addresses as routes to their fixtures. */
+export function homeRowRoutes(): FixedServiceRoute[] {
+  return Object.entries(HOME_ROW_FIXTURES).map(([path, fixture]) => ({
+    address: `${DeploymentSettings.shopWebHost}${path}`,
+    fixture,
+  }));
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ActivityRedirectModuleSpec } from '../src/core/host/ActivityRedire
 import type { ActivityRedirectParentingModuleSpec } from '../src/core/host/ActivityRedirectParentingModule';
 import type { AddToCartReactModuleSpec } from '../src/core/host/AddToCartReactModule';
 import type { AnalyticsReactModuleSpec } from '../src/core/host/AnalyticsReactModule';
+import type { BabyNamesLikeListViewControllerSpec } from '../src/core/host/BabyNamesLikeListViewController';
 import type { BabyNamesModuleSpec } from '../src/core/host/BabyNamesModule';
 import type { BabyNamesViewControllerSpec } from '../src/core/host/BabyNamesViewController';
 import type { BaseCommunityReactModuleSpec } from '../src/core/host/BaseCommunityReactModule';
@@ -10,6 +11,8 @@ import type { BaseUrlReactModuleSpec } from '../src/core/host/BaseUrlReactModule
 import type { BaseViewControllerSpec } from '../src/core/host/BaseViewController';
 import type { CategoryViewControllerSpec } from '../src/core/host/CategoryViewController';
 import type { CommunityBaseViewControllerSpec } from '../src/core/host/CommunityBaseViewController';
+import type { CommunitySearchModuleSpec } from '../src/core/host/CommunitySearchModule';
+import type { DfpReactModuleSpec } from '../src/core/host/DfpReactModule';
 import type { CPIDReactNativeViewControllerSpec } from '../src/core/host/CPIDReactNativeViewController';
 import type { EasyReOrderViewControllerSpec } from '../src/core/host/EasyReOrderViewController';
 import type {
@@ -20,8 +23,11 @@ import type { HomeViewControllerRevampSpec } from '../src/core/host/HomeViewCont
 import type { ImageURLReactModuleSpec } from '../src/core/host/ImageURLReactModule';
 import type { NotificationViewControllerSpec } from '../src/core/host/NotificationViewController';
 import type { NotifyMeViewControllerSpec } from '../src/core/host/NotifyMeViewController';
+import type { LoginRegisterModuleSpec } from '../src/core/host/LoginRegisterModule';
 import type { ParentingCPIDViewControllerSpec } from '../src/core/host/ParentingCPIDViewController';
+import type { ParentingHomeViewControllerSpec } from '../src/core/host/ParentingHomeViewController';
 import type { RecentlyViewReactModuleSpec } from '../src/core/host/RecentlyViewReactModule';
+import type { SearchViewControllerSpec } from '../src/core/host/SearchViewController';
 import type {
   ShareModulesIosSpec,
   ShareModulesSpec,
@@ -29,6 +35,7 @@ import type {
 import type { ShortListReactModuleSpec } from '../src/core/host/ShortListReactModule';
 import type { ShortListRecentlyViewControllerSpec } from '../src/core/host/ShortListRecentlyViewController';
 import type { SPReactModuleSpec } from '../src/core/host/SPReactModule';
+import type { ToolbarManageReactModuleSpec } from '../src/core/host/ToolbarManageReactModule';
 import type { UserProfileDataModuleSpec } from '../src/core/host/UserProfileDataModule';
 import type { UtilitiesSpec } from '../src/core/host/Utilities';
 
@@ -42,17 +49,22 @@ export interface AndroidHost {
   BaseCommunityReactModule: BaseCommunityReactModuleSpec;
   BaseReactModule: BaseReactModuleSpec;
   BaseUrlReactModule: BaseUrlReactModuleSpec;
+  CommunitySearchModule: CommunitySearchModuleSpec;
+  DfpReactModule: DfpReactModuleSpec;
   GamificationReactModule: GamificationReactModuleSpec;
   ImageURLReactModule: ImageURLReactModuleSpec;
+  LoginRegisterModule: LoginRegisterModuleSpec;
   RecentlyViewReactModule: RecentlyViewReactModuleSpec;
   SPReactModule: SPReactModuleSpec;
   ShareModules: ShareModulesSpec;
   ShortListReactModule: ShortListReactModuleSpec;
+  ToolbarManageReactModule: ToolbarManageReactModuleSpec;
   UserProfileDataModule: UserProfileDataModuleSpec;
 }
 
 /** The modules of the iOS host, by name, each with the interface its wrapper declares. */
 export interface IosHost {
+  BabyNamesLikeListViewController: BabyNamesLikeListViewControllerSpec;
   BabyNamesViewController: BabyNamesViewControllerSpec;
   BaseViewController: BaseViewControllerSpec;
   CPIDReactNativeViewController: CPIDReactNativeViewControllerSpec;
@@ -64,6 +76,8 @@ export interface IosHost {
   NotificationViewController: NotificationViewControllerSpec;
   NotifyMeViewController: NotifyMeViewControllerSpec;
   ParentingCPIDViewController: ParentingCPIDViewControllerSpec;
+  ParentingHomeViewController: ParentingHomeViewControllerSpec;
+  SearchViewController: SearchViewControllerSpec;
   ShareModules: ShareModulesIosSpec;
   ShortListRecentlyViewController: ShortListRecentlyViewControllerSpec;
   Utilities: UtilitiesSpec;

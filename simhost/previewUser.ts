@@ -50,6 +50,8 @@ const PREFERENCES = {
   1: {
     'access-token': PREVIEW_USER.accessToken,
     uId: PREVIEW_USER.communityId,
+    // A returning customer: the home page shows her the rating strip.
+    usertypeforofferstrip: '0',
   },
   3: {
     MAIL: PREVIEW_USER.email,
@@ -62,6 +64,7 @@ const USER_DEFAULTS = {
   accessTokenCommunity: PREVIEW_USER.accessToken,
   communityuID: PREVIEW_USER.communityId,
   mycid: PREVIEW_USER.communityId,
+  usertypeforofferstrip: '0',
 } as const;
 
 /** Signs the preview user in (or out) in the host's state, in place. */

@@ -64,14 +64,19 @@ export async function settleTurns(rounds = 8): Promise<void> {
  * Turns the event loop until `done` holds. The limit bounds a busy machine;
  * it is not a wait: the loop ends as soon as what it waits for happened.
  */
+// Taken when this file loads, before a test fakes the clock: jest's fake
+// timers fake process.hrtime too, and a give-up limit read from the faked
+// clock would never pass.
+const realNow = process.hrtime.bigint;
+
 export async function settleUntil(
   done: () => boolean,
   what = 'the screen to settle',
   limitMs = 10_000,
 ): Promise<void> {
-  const start = process.hrtime.bigint();
+  const start = realNow();
   while (!done()) {
-    if (Number(process.hrtime.bigint() - start) / 1e6 > limitMs) {
+    if (Number(realNow() - start) / 1e6 > limitMs) {
       throw new Error(`still waiting for ${what} after ${limitMs} ms`);
     }
     await settleTurns(1);

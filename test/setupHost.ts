@@ -1,4 +1,5 @@
 import { format } from 'node:util';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync, configure } from '@testing-library/react-native';
 import { runTestResets } from '../src/core/TestResets';
 import { SimulatedHost } from '../simhost';
@@ -46,7 +47,8 @@ beforeEach(() => {
 // screen is unmounted while the host that answers its last calls is still
 // there, timers a test faked are dropped, then the host is taken away and the
 // session, caches, tap guards and every other module-level store go back to
-// their start values in the order they registered (see src/core/TestResets.ts).
+// their start values in the order they registered (see src/core/TestResets.ts),
+// and the device store is emptied, as on a fresh install.
 afterEach(async () => {
   await cleanupAsync();
   jest.clearAllTimers();
@@ -55,6 +57,7 @@ afterEach(async () => {
     globalThis as { __SIMULATED_HOST__?: SimulatedHost }
   ).__SIMULATED_HOST__?.uninstall();
   runTestResets();
+  await AsyncStorage.clear();
   if (unexpectedLogs.length > 0) {
     const printed = unexpectedLogs.splice(0).map(line => line.slice(0, 1500));
     throw new Error(

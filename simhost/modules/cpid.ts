@@ -92,8 +92,10 @@ export function cpidModules({ state }: SimHostContext) {
           removeFromShortlist(parsedId(productIdJson));
           callback();
         },
-        addToCartReactFunction: (product: { PId?: unknown }, _source: string) =>
-          addToCart(String(product?.PId)),
+        addToCartReactFunction: (
+          product: { PId?: unknown },
+          _source: string | null,
+        ) => addToCart(String(product?.PId)),
         getCartProductList: (callback: (ids: string[]) => void) =>
           callback([...state.cartIds]),
       },

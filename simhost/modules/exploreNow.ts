@@ -11,6 +11,15 @@ const handedOver = () => undefined;
 export function exploreNowModules({ state }: SimHostContext) {
   return {
     android: {
+      // The listing pop-up's host facts: no load-more pages, no type
+      // filters, no swatch sub-categories until a test says otherwise.
+      BaseReactModule: {
+        getListingLoadMorePages: async () => '',
+        getListingTypeFilterJson: async () => '{}',
+        getListingPageColorSwatchesViewSubCatId: async () => '',
+        onCouponPopUpShow: (_requestUrl: string, _couponCode: string) =>
+          handedOver(),
+      },
       ShareModules: {
         shareExplorerPost: (_shareRecordText: string, _tag: string) =>
           handedOver(),
@@ -18,6 +27,9 @@ export function exploreNowModules({ state }: SimHostContext) {
     },
     ios: {
       BaseViewController: {
+        // The contact a notify-me form of a tray starts from.
+        isNotifyMeUser: (callback: (email: string, mobile: string) => void) =>
+          callback(state.user?.email ?? '', state.user?.mobile ?? ''),
         // (info id, id, price, price, discount, name, offer type, and four more)
         navigateToProductDetailExploreNow: (..._values: unknown[]) =>
           handedOver(),

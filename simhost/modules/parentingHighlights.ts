@@ -64,6 +64,12 @@ export function parentingHighlightsModules() {
         removeValuesToUserActionData: (name: string, id: unknown) =>
           remove(name, id),
       },
+      // The community pages' controller keeps the same lists.
+      CommunityBaseViewController: {
+        setValuesToUserActionData: (name: string, id: unknown) => add(name, id),
+        removeValuesToUserActionData: (name: string, id: unknown) =>
+          remove(name, id),
+      },
     },
   } satisfies SimModuleSet;
 }

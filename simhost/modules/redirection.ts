@@ -42,6 +42,12 @@ export function redirectionModules() {
           _subtitle: string,
           _fromWhere: string,
         ) => opened(),
+        navigateToEditProfileActivityFromExpectingPopup: (
+          _profileFlowLabel: string,
+          _subtitle: string,
+          _fromWhere: string,
+          _childGender: string,
+        ) => opened(),
       },
       ShareModules: {
         share: (_shareObjectText: string, _tag: string) => opened(),

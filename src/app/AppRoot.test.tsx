@@ -14,6 +14,7 @@ import {
 } from '../explore/services/ExploreNowState';
 import { AppConstants } from '../core/AppConstants';
 import { handleScriptError } from '../services/GlobalErrorHandler';
+import { setServiceTimingsForTests } from '../services/ServiceSettings';
 import { getInitialParams } from './InitialParams';
 import { LOGIN_STATUS_CALLABLE } from './LoginChanges';
 import { pageTypesWithoutScreen } from './ScreenDispatch';
@@ -462,8 +463,10 @@ describe('login changes from the host', () => {
 
   it('iOS "onUserLogin" updates header and user fields but not the sign-in flag, until unmount', async () => {
     setPlatform('ios');
+    // A page type without a screen: the root's own handling, without the
+    // home page's reading of a signed-out login.
     const root = await renderRoot({
-      PAGE_TYPE: 'homepage',
+      PAGE_TYPE: 'no-such-page',
       propsParam: { isLoggedIn: false, ftk: 'old' },
     });
     const header = { tranquil: '11.0' };
@@ -656,28 +659,7 @@ describeOnPlatforms('the explore-now start', os => {
 describe('dispatch', () => {
   // Page types whose screens their subsystems have not built yet: each
   // screen issue adds its loader and takes its page types off this list.
-  const NOT_BUILT_YET = [
-    'homepage',
-    'shortcutsearch',
-    'nvcorner',
-    'babynamespostcomment',
-    'babynamecommentlist',
-    'babynameslikelist',
-    'babynamereplylist',
-    'communitybabysizecomparisonlanding',
-    'communityloginscreenreact',
-    'communitysignuppopupreact',
-    'communitypregnancyweekbyweek',
-    'communityHomePage',
-    'communityfeedlanding',
-    'communityparentingqueries',
-    'communitymyanswers',
-    'communitymyquestions',
-    'communitymydrafts',
-    'communityfollowedquestions',
-    'communitysearch',
-    'communityvideolanding',
-  ];
+  const NOT_BUILT_YET: string[] = [];
 
   it('lists the rows that draw nothing yet', () => {
     expect(pageTypesWithoutScreen()).toEqual(NOT_BUILT_YET);
@@ -690,7 +672,19 @@ describe('dispatch', () => {
     fixtureServerForFile();
     it.each([
       ['communityadvertisewithus', { testID: 'advertiser-contact-form' }],
+      ['communityfeedlanding', { text: 'First Trimester' }],
+      ['communityvideolanding', { text: 'Bathing your newborn safely' }],
+      ['homepage', { text: 'Cotton Romper' }],
       ['communitygamificationstrip', { testID: 'klv-activity-strip' }],
+      ['communityHomePage', { text: 'Questions From Parents' }],
+      [
+        'communityloginscreenreact',
+        { text: 'Share it with us. Join Norvanta parenting' },
+      ],
+      [
+        'communitysignuppopupreact',
+        { text: 'Parenting brings a new challenge Everyday!' },
+      ],
       ['babynameslanding', { testID: 'landing-section-list' }],
       ['notificationcenterreact', { text: 'Diapers at 40% off' }],
       ['addressbook', { text: 'Add New Address' }],
@@ -705,6 +699,13 @@ describe('dispatch', () => {
       ['myrecentlyviewed', { text: 'Feeding Bottle 250ml' }],
       ['recently viewed', { text: 'Feeding Bottle 250ml' }],
       ['mynotifyme', { testID: 'empty-shortlist-screen' }],
+      ['shortcutsearch', { text: 'Diapers' }],
+      ['nvcorner', { text: 'Bestsellers For Your Baby' }],
+      ['communitybabysizecomparisonlanding', { text: 'Banana' }],
+      [
+        'communitypregnancyweekbyweek',
+        { text: 'Your baby at 20 weeks: halfway there' },
+      ],
       [
         'babynamesmyfavoritecollections',
         { testID: 'favourite-names-collection' },
@@ -713,8 +714,35 @@ describe('dispatch', () => {
         'babynamescollectiondetailslist',
         { testID: 'collection-detail-screen' },
       ],
+      ['communitysearch', { testID: 'search-home' }],
+      ['babynamespostcomment', { text: 'Rohan Mehta' }],
+      ['babynamecommentlist', { text: 'Neha Kapoor' }],
+      ['babynameslikelist', { text: 'Dr. Anita Rao' }],
+      ['babynamereplylist', { text: 'Kavya Iyer' }],
+      [
+        'communitymyanswers',
+        { text: 'How do I get my 8 month old to sleep through the night?' },
+      ],
+      [
+        'communitymyquestions',
+        { text: 'Is it normal for a newborn to sneeze a lot?' },
+      ],
+      [
+        'communitymydrafts',
+        {
+          text: 'My draft answer: Soft banana pieces, steamed carrot sticks and small pieces of paneer work well.',
+        },
+      ],
+      [
+        'communityfollowedquestions',
+        { text: 'What finger foods are safe at 9 months?' },
+      ],
+      ['communityparentingqueries', { text: 'Dr. Anita Rao' }],
     ])('%s mounts its screen', async (PAGE_TYPE, shows) => {
       setPlatform(os);
+      // The community token step's pause is the service layer's, not part of
+      // a first draw: the Q&A lists would otherwise wait it out on the clock.
+      setServiceTimingsForTests({ tokenHelperWaitMs: 1 });
       await renderRoot({ PAGE_TYPE });
       if ('testID' in shows) {
         expect(await screen.findByTestId(shows.testID)).toBeTruthy();

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { HomePage as HomeScreen } from '../home';
 import type {
   AddressBookProps,
   BabyNamesAddCommentScreenProps,
@@ -37,10 +38,10 @@ function loadedOnFirstUse<P>(
 }
 
 /**
- * The code loaded at start: the shop home page (src/home/HomePage). Null
- * until it is built.
+ * The code loaded at start: the shop home page (src/home/HomePage). Its
+ * widgets are reached by name, so only those it draws are evaluated.
  */
-export const HomePage: ComponentType<HomePageProps> | null = null;
+export const HomePage: ComponentType<HomePageProps> | null = HomeScreen;
 
 /**
  * Every other screen, loaded on first use. Each comment names the module
@@ -82,9 +83,15 @@ export const Screens = {
     import('../shop/lists/MyShortList').then(m => ({ default: m.MyShortList })),
   ),
   /** src/shop/search/Shoppingsearchview */
-  Shoppingsearchview: loadedOnFirstUse<ShoppingsearchviewProps>(null),
-  /** src/shop/search/NVCorner */
-  NVCorner: loadedOnFirstUse<NVCornerProps>(null),
+  Shoppingsearchview: loadedOnFirstUse<ShoppingsearchviewProps>(() =>
+    import('../shop/search/Shoppingsearchview').then(m => ({
+      default: m.Shoppingsearchview,
+    })),
+  ),
+  /** src/shop/corner/NVCorner */
+  NVCorner: loadedOnFirstUse<NVCornerProps>(() =>
+    import('../shop/corner/NVCorner').then(m => ({ default: m.NVCorner })),
+  ),
   /** src/babynames/BabyNamesLanding */
   BabyNamesLanding: loadedOnFirstUse<ScreenDataProps>(() =>
     import('../babynames/BabyNamesLanding').then(m => ({
@@ -119,31 +126,63 @@ export const Screens = {
       default: m.FavouriteNamesCollection as ComponentType<NoProps>,
     })),
   ),
-  /** src/babynames/collections/BabyNamesAddCommentScreen */
-  BabyNamesAddCommentScreen:
-    loadedOnFirstUse<BabyNamesAddCommentScreenProps>(null),
+  /** src/babynames/comments/BabyNamesAddCommentScreen */
+  BabyNamesAddCommentScreen: loadedOnFirstUse<BabyNamesAddCommentScreenProps>(
+    () =>
+      import('../babynames/comments/BabyNamesAddCommentScreen').then(m => ({
+        default: m.BabyNamesAddCommentScreen,
+      })),
+  ),
   /** src/babynames/collections/CollectionDetailList */
   CollectionDetailList: loadedOnFirstUse<ScreenDataProps>(() =>
     import('../babynames/collections/CollectionDetailList').then(m => ({
       default: m.CollectionDetailList,
     })),
   ),
-  /** src/babynames/collections/BabyNamesCommentThreadedList */
-  BabyNamesCommentThreadedList: loadedOnFirstUse<ScreenDataProps>(null),
-  /** src/babynames/collections/BabyNameLikeList */
-  BabyNameLikeList: loadedOnFirstUse<ScreenDataProps>(null),
-  /** src/babynames/collections/BabyNameReplyList */
-  BabyNameReplyList: loadedOnFirstUse<ScreenDataProps>(null),
+  /** src/babynames/comments/BabyNamesCommentThreadedList */
+  BabyNamesCommentThreadedList: loadedOnFirstUse<ScreenDataProps>(() =>
+    import('../babynames/comments/BabyNamesCommentThreadedList').then(m => ({
+      default: m.BabyNamesCommentThreadedList,
+    })),
+  ),
+  /** src/babynames/comments/BabyNameLikeList */
+  BabyNameLikeList: loadedOnFirstUse<ScreenDataProps>(() =>
+    import('../babynames/comments/BabyNameLikeList').then(m => ({
+      default: m.BabyNameLikeList,
+    })),
+  ),
+  /** src/babynames/comments/BabyNameReplyList */
+  BabyNameReplyList: loadedOnFirstUse<ScreenDataProps>(() =>
+    import('../babynames/comments/BabyNameReplyList').then(m => ({
+      default: m.BabyNameReplyList,
+    })),
+  ),
   /** src/parenting/tools/BabySizeComparisonLanding */
-  BabySizeComparisonLanding: loadedOnFirstUse<PregnancyToolProps>(null),
+  BabySizeComparisonLanding: loadedOnFirstUse<PregnancyToolProps>(() =>
+    import('../parenting/tools/BabySizeComparisonLanding').then(m => ({
+      default: m.BabySizeComparisonLanding,
+    })),
+  ),
   /** src/parenting/tools/WeekByWeekPragnancyLanding */
-  WeekByWeekPragnancyLanding: loadedOnFirstUse<PregnancyToolProps>(null),
-  /** src/parenting/community/LoginViewController */
-  LoginViewController: loadedOnFirstUse<ScreenDataProps>(null),
-  /** src/parenting/community/SignUpPopUpView */
-  SignUpPopUpView: loadedOnFirstUse<ScreenDataProps>(null),
+  WeekByWeekPragnancyLanding: loadedOnFirstUse<PregnancyToolProps>(() =>
+    import('../parenting/tools/WeekByWeekPragnancyLanding').then(m => ({
+      default: m.WeekByWeekPragnancyLanding,
+    })),
+  ),
+  /** src/parenting/community/signin/LoginViewController */
+  LoginViewController: loadedOnFirstUse<ScreenDataProps>(
+    () => import('../parenting/community/signin/LoginViewController'),
+  ),
+  /** src/parenting/community/signin/SignUpPopUpView */
+  SignUpPopUpView: loadedOnFirstUse<ScreenDataProps>(
+    () => import('../parenting/community/signin/SignUpPopUpView'),
+  ),
   /** src/parenting/community/CommunityHomePage */
-  CommunityHomePage: loadedOnFirstUse<CommunityHomePageProps>(null),
+  CommunityHomePage: loadedOnFirstUse<CommunityHomePageProps>(() =>
+    import('../parenting/community/CommunityHomePage').then(m => ({
+      default: m.CommunityHomePage,
+    })),
+  ),
   /** src/league/App (the league app) */
   // The league app also draws without screen data, so its own props are looser.
   LeagueApp: loadedOnFirstUse<ScreenDataProps>(() =>
@@ -168,13 +207,33 @@ export const Screens = {
     import('../advertise/Adverties').then(m => ({ default: m.Adverties })),
   ),
   /** src/parenting/feeds/QuickRead */
-  QuickRead: loadedOnFirstUse<NoProps>(null),
+  QuickRead: loadedOnFirstUse<NoProps>(() =>
+    import('../parenting/feeds/QuickRead').then(m => ({
+      default: m.QuickRead,
+    })),
+  ),
   /** src/parenting/feeds/VideoLanding */
-  VideoLanding: loadedOnFirstUse<NoProps>(null),
+  VideoLanding: loadedOnFirstUse<NoProps>(() =>
+    import('../parenting/feeds/VideoLanding').then(m => ({
+      default: m.VideoLanding,
+    })),
+  ),
   /** src/parenting/qna/ParentingQueriesHome (the parenting-queries `Home`) */
-  ParentingQueriesHome: loadedOnFirstUse<QnaHomeProps>(null),
+  ParentingQueriesHome: loadedOnFirstUse<QnaHomeProps>(() =>
+    import('../parenting/qna/ParentingQueriesHome').then(m => ({
+      default: m.ParentingQueriesHome,
+    })),
+  ),
   /** src/parenting/qna/QnaListHome (the Q&A list `Home`) */
-  QnaListHome: loadedOnFirstUse<QnaHomeProps>(null),
+  QnaListHome: loadedOnFirstUse<QnaHomeProps>(() =>
+    import('../parenting/qna/QnaListHome').then(m => ({
+      default: m.QnaListHome,
+    })),
+  ),
   /** src/parenting/search/UniversalSearch */
-  UniversalSearch: loadedOnFirstUse<NoProps>(null),
+  UniversalSearch: loadedOnFirstUse<NoProps>(() =>
+    import('../parenting/search/UniversalSearch').then(m => ({
+      default: m.UniversalSearch,
+    })),
+  ),
 };

@@ -323,6 +323,7 @@ export interface SessionFields {
   COMMUNITY_PAGE_SELECTED_CATEGORY: SessionRecord;
   CHILDID: string;
   CHILDDOB: string;
+  CHILDNAME: string;
   AGECATEGORY: string;
   WITH_CHILD: boolean;
   PARENTING_HOME_PAGE_PROFILE_CATEGORY: string;
@@ -404,6 +405,7 @@ export function sessionDefaults(): SessionFields {
     COMMUNITY_PAGE_SELECTED_CATEGORY: {},
     CHILDID: '',
     CHILDDOB: '',
+    CHILDNAME: '',
     AGECATEGORY: '',
     WITH_CHILD: false,
     PARENTING_HOME_PAGE_PROFILE_CATEGORY: 'All',

@@ -4,6 +4,8 @@ import { FollowingTab } from './feed/FollowingTab';
 import { SaveTab } from './feed/SaveTab';
 import { StoryView } from './feed/StoryView';
 import { TrendingTab } from './feed/TrendingTab';
+import { Hashtag } from './profile/Hashtag';
+import { Profile } from './profile/Profile';
 import { EXPLORE_NOW_POST_DETAIL_ROUTE } from '../core/ExploreNowRouteNames';
 
 /** One route of the explore-now stack. */
@@ -21,8 +23,8 @@ const stackScreen = (screen: ComponentType<never>): ComponentType<object> =>
 
 /** The stack's routes, in order; each comment names the screen's module. */
 export const EXPLORE_NOW_ROUTES: readonly ExploreNowRoute[] = [
-  // src/explore/feed/Profile
-  { name: 'profile', screen: null, takesScreenData: true },
+  // src/explore/profile/Profile
+  { name: 'profile', screen: stackScreen(Profile), takesScreenData: true },
   // src/explore/feed/FollowingTab
   {
     name: 'following',
@@ -43,8 +45,8 @@ export const EXPLORE_NOW_ROUTES: readonly ExploreNowRoute[] = [
   },
   // src/explore/feed/SaveTab
   { name: 'saved', screen: stackScreen(SaveTab), takesScreenData: false },
-  // src/explore/feed/Hashtag
-  { name: 'hashtag', screen: null, takesScreenData: true },
+  // src/explore/profile/Hashtag
+  { name: 'hashtag', screen: stackScreen(Hashtag), takesScreenData: true },
   // src/explore/feed/StoryView
   {
     name: EXPLORE_NOW_POST_DETAIL_ROUTE,

@@ -52,7 +52,9 @@ const asError = (failure: unknown): Error =>
  * One community POST chain: the token step, the send, and on a refused
  * token (HTTP 401 or 403) a renewal and a fresh send, at most `RETRY_COUNT`
  * times. Each chain carries its own retry count, so requests in flight at
- * the same time never share one. The answer comes exactly once.
+ * the same time never share one. The answer comes exactly once, unless the
+ * chain is cancelled: then nothing more is sent nor answered, and a token
+ * wait under way is stopped.
  */
 function runCommunityPost(
   form: PostForm,
@@ -60,8 +62,10 @@ function runCommunityPost(
   body: unknown,
   answer: (reply: CommunityReply | Error, status: number) => void,
   startCount: number,
-): void {
+): () => void {
   let answered = false;
+  let cancelTokenStep: (() => void) | undefined;
+  const sending = new AbortController();
   const answerOnce = (reply: CommunityReply | Error, status: number) => {
     if (answered) {
       return;
@@ -73,12 +77,19 @@ function runCommunityPost(
     answerOnce(asError(failure), STATUS_ERROR_IN_API);
 
   const attempt = (retries: number): void => {
+    if (answered) {
+      return;
+    }
     const send = () => {
+      if (answered) {
+        return;
+      }
       sendJsonRequest(
         url,
         'POST',
         getCommunityHeader(),
         body as object | undefined,
+        sending.signal,
       )
         .then(({ status, text }) => {
           if (isRefusal(status) && retries < RETRY_COUNT) {
@@ -95,16 +106,22 @@ function runCommunityPost(
     try {
       // A token service that fails answers the failure, so that no caller
       // waits for ever on a request that was never sent.
-      CommunityAuthTokenRequestHelper.getCommunityAuthTokenNew(
-        send,
-        form.caller,
-        fail,
-      );
+      cancelTokenStep =
+        CommunityAuthTokenRequestHelper.getCommunityAuthTokenNew(
+          send,
+          form.caller,
+          fail,
+        );
     } catch (failure) {
       fail(failure);
     }
   };
   attempt(startCount);
+  return () => {
+    answered = true;
+    cancelTokenStep?.();
+    sending.abort();
+  };
 }
 
 /** A callback that throws must not be called a second time, nor reach the request. */
@@ -146,15 +163,15 @@ function makeCommunityPostRequest(
 /**
  * The feed's form of the community POST: the address first, the callback
  * gets the reply alone (or the error and 999), and a refusal also drops
- * the held token.
+ * the held token. Answers a cancel for a caller that goes away.
  */
 function makeFeedRequest(
   url: ServiceAddress,
   body: unknown,
   callback: FeedRequestCallback,
-): void {
+): () => void {
   const answer = guarded(callback);
-  runCommunityPost(
+  return runCommunityPost(
     { caller: 'makeFeedRequest', dropsToken: true },
     url,
     body,

@@ -117,24 +117,45 @@ function getCommunityAuthToken(
 /**
  * For callers that mark expiry themselves: renews when expiry or a renewal
  * is marked, and otherwise calls back after a fixed wait with the token
- * held then (possibly none), without asking anybody.
+ * held then (possibly none), without asking anybody. Answers a cancel: a
+ * caller that goes away (a closed screen) stops the wait, and neither
+ * callback comes after it.
  */
 function getCommunityAuthTokenNew(
   onSuccess: TokenCallback,
   callerName?: string,
   onFailure?: TokenFailureCallback,
-): void {
+): () => void {
+  let cancelled = false;
   if (
     AppConstants.IS_ACCESS_TOKEN_EXPIRED ||
     AppConstants.IS_RETRIVING_ACCESS_TOKEN
   ) {
-    renew(onSuccess, callerName, onFailure);
-    return;
+    renew(
+      token => {
+        if (!cancelled) {
+          onSuccess(token);
+        }
+      },
+      callerName,
+      failure => {
+        if (!cancelled) {
+          onFailure?.(failure);
+        }
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
   }
-  setTimeout(
+  const wait = setTimeout(
     () => onSuccess(AppConstants.ACCESS_TOKEN),
     serviceTimings().tokenHelperWaitMs,
   );
+  return () => {
+    cancelled = true;
+    clearTimeout(wait);
+  };
 }
 
 export const CommunityAuthTokenRequestHelper = {

@@ -508,7 +508,7 @@ describe('values appended to addresses', () => {
     'encode the search term %p once, whoever encoded it first',
     async (term, appended) => {
       await expect(Endpoints.GetSearchTermDataUrl(term)).resolves.toBe(
-        `${BASE}/GetSearchTermDataapp_new${appended}`,
+        `${hostAddress('GetSearchTermDataapp_new')}${appended}`,
       );
     },
   );

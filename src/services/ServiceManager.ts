@@ -89,6 +89,7 @@ function communitySend<T>(
   url: string | undefined,
   method: HttpMethod,
   data?: unknown,
+  sendOnce = false,
 ): Promise<T> {
   return request<T>(
     {
@@ -97,6 +98,7 @@ function communitySend<T>(
       data,
       timeout:
         method === 'POST' ? serviceTimings().requestTimeoutMs : undefined,
+      sendOnce,
     },
     getCommunityHeader(),
     PARENTING,
@@ -212,6 +214,7 @@ async function makeParentingPostRequestNew<T = unknown>(
   url: string | undefined,
   body: unknown,
   _tag?: string,
+  sendOnce = false,
 ): Promise<T> {
   if (
     !AppConstants.IS_ACCESS_TOKEN_EXPIRED ||
@@ -219,12 +222,12 @@ async function makeParentingPostRequestNew<T = unknown>(
   ) {
     await wait(serviceTimings().leagueTokenWaitMs);
     await tokenRenewalInFlight()?.catch(() => undefined);
-    return communitySend<T>(url, 'POST', body);
+    return communitySend<T>(url, 'POST', body, sendOnce);
   }
   await makeAuthReq();
   // A reply has come, with or without a token: this expiry has been dealt with.
   settleTokenExpiry();
-  return communitySend<T>(url, 'POST', body);
+  return communitySend<T>(url, 'POST', body, sendOnce);
 }
 
 /**

@@ -42,6 +42,42 @@ describe('masking secrets', () => {
         memoryId: 'm1',
       },
     ],
+    [
+      'the child of a community feed body',
+      {
+        childInfo: { childid: '7', dob: '01-Jan-2018', childname: 'Asha' },
+        ageCategory: '',
+        pageNo: '1',
+      },
+      {
+        childInfo: { childid: '7', dob: M, childname: M },
+        ageCategory: '',
+        pageNo: '1',
+      },
+    ],
+    [
+      'the children and due date of a master-profile body, by their typed names',
+      {
+        UserChildList: [{ child_name_$string: 'Asha' }],
+        UserMaster: { expecting_due_date_$date: '01-Jan-2027' },
+      },
+      { UserChildList: M, UserMaster: { expecting_due_date_$date: M } },
+    ],
+    [
+      'the children of a user-actions body and an added child',
+      {
+        user_childinfo: [{ childname: 'Asha' }],
+        child_date_of_birth: '2023-05-04T10:20:30Z',
+        child_dob_$date: '04-May-2023',
+        child_gender: 'girl',
+      },
+      {
+        user_childinfo: M,
+        child_date_of_birth: M,
+        child_dob_$date: M,
+        child_gender: 'girl',
+      },
+    ],
     ['a JSON text body', '{"ftk":"f1","pid":7}', `{"ftk":"${M}","pid":7}`],
     [
       'a form text body',

@@ -20,12 +20,23 @@ const SECRET_NAMES: ReadonlySet<string> = new Set([
   'advertisingid',
   'nvadvid',
   'advid',
+  'userchildinfo',
+  'userchildlist',
+  'childdateofbirth',
+  'expectingduedate',
 ]);
 const SECRET_PARTS = ['password', 'passwd', 'email'];
 
-/** Compared without case, blanks, dashes or underscores: "access-token", "Access_Token". */
+/**
+ * Compared without case, blanks, dashes or underscores ("access-token",
+ * "Access_Token"), and without the type mark the master profile adds
+ * ("child_name_$string").
+ */
 export function isSecretName(name: string): boolean {
-  const plain = name.toLowerCase().replace(/[\s_-]/g, '');
+  const plain = name
+    .toLowerCase()
+    .replace(/\$[a-z]+$/, '')
+    .replace(/[\s_-]/g, '');
   return (
     SECRET_NAMES.has(plain) || SECRET_PARTS.some(part => plain.includes(part))
   );

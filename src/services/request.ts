@@ -18,6 +18,11 @@ export interface RequestDescription {
    * third argument of `request` is a caller tag (a shop GET sends its tag).
    */
   logModel?: ModelType;
+  /**
+   * Sent once only: a failure with an HTTP reply is not tried again. For
+   * requests that move money or points, where a resend could act twice.
+   */
+  sendOnce?: boolean;
 }
 
 /** A reply as it came: status, reply headers (names in lower case) and parsed body. */
@@ -135,7 +140,7 @@ export async function request<T>(
   modelOrTag?: ModelType | string,
 ): Promise<T | HttpReply<T>> {
   const client = axios.create({ headers: headerSnapshot(headers) });
-  const tries = AppConstants.RETRY_COUNT;
+  const tries = description.sendOnce ? 1 : AppConstants.RETRY_COUNT;
   let triesLeft = tries;
   while (true) {
     try {

@@ -24,12 +24,14 @@ export class ServiceReplyError extends Error {
  * whatever reply came, whatever its status. A body record goes as JSON
  * text. Rejects when there is no address, no reply or no reply in time:
  * a service that never answers must not leave its caller waiting for ever.
+ * A caller that goes away aborts `signal`: the request and its time-out stop.
  */
 export async function sendJsonRequest(
   url: ServiceAddress,
   method: HttpMethod,
   headers: RequestHeaderMap,
   body?: object,
+  signal?: AbortSignal,
 ): Promise<RawServiceReply> {
   if (!url) {
     throw new ServiceReplyError('No service address for this request');
@@ -40,6 +42,7 @@ export async function sendJsonRequest(
     data: body,
     headers: headerSnapshot(headers),
     timeout: serviceTimings().requestTimeoutMs,
+    signal,
     responseType: 'text',
     // The body is read by the caller, which tells a broken body from a record.
     transformResponse: [(data: unknown) => data],

@@ -5,11 +5,11 @@ const { colour } = AppStyles;
 const palette: Record<string, unknown> = colour;
 
 describe('AppStyles palette', () => {
-  it('holds 163 named colours and the two pastel lists', () => {
+  it('holds 164 named colours and the two pastel lists', () => {
     const named = Object.keys(colour).filter(
       name => typeof palette[name] === 'string',
     );
-    expect(named).toHaveLength(163);
+    expect(named).toHaveLength(164);
     for (const name of named) {
       expect(palette[name]).toMatch(/^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/);
     }

@@ -170,6 +170,8 @@ const colour = {
   mulberry2: '#c94f8a',
   discount_bg_green: '#27A63F',
   cerise: '#d1307c',
+  /** The start of an unseen top-strip unit's ring. */
+  topStripRingPink: '#FB76B2',
   colorArray: [
     '#FFEBEE',
     '#FCE4EC',

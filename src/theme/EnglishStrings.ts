@@ -24,6 +24,9 @@ export const EnglishStrings = Object.freeze({
   ...groups.pregnancyTools,
   ...groups.league,
   ...groups.adBanners,
+  ...groups.communitySearch,
+  ...groups.babyNameComments,
+  ...groups.homeWidgetTexts,
   ...groups.paletteColours,
 });
 

@@ -100,9 +100,12 @@ export const UaeStrings = Object.freeze({
   ...groups.communityLogin,
   // Login subtitles: 1 of 45 rows
   ...pickRows(groups.loginSubtitles, ['comm_article_login_msg']),
-  // Android profile-flow codes: 1 of 67 rows
-  ...pickRows(groups.androidProfileFlowCodes, ['pf_article_like']),
-  // Feed cards: 12 of 36 rows, some reworded
+  // Android profile-flow codes: 2 of 67 rows
+  ...pickRows(groups.androidProfileFlowCodes, [
+    'pf_article_like',
+    'pf_week_by_week_article_like',
+  ]),
+  // Feed cards: 15 of 39 rows, some reworded
   ...pickRows(groups.feedCards, [
     'label_like',
     'label_likes',
@@ -116,6 +119,9 @@ export const UaeStrings = Object.freeze({
     'upload_now_text',
     'upload_now_text_faceaday',
     'highlight_of_the_day',
+    'community_feed_up_to_date',
+    'community_check_connection',
+    'community_top_banner',
   ]),
   highlight_of_the_day: 'HIGHLIGHTS OF THE DAY',
   // Baby names: 77 of 92 rows, some reworded
@@ -138,7 +144,7 @@ export const UaeStrings = Object.freeze({
   ]),
   baby_names_name_s: ' Name(s)',
   baby_names_more_filter: 'More Filters',
-  // Pregnancy and baby tools: 39 of 55 rows, some reworded
+  // Pregnancy and baby tools: 57 of 73 rows, some reworded
   ...omitRows(groups.pregnancyTools, [
     'baby_size_comparsion_wieght',
     'baby_size_comparsion_height',
@@ -188,6 +194,11 @@ export const UaeStrings = Object.freeze({
   dfp_read_adunit_id: '',
   dfp_read_native_rotating_id: '',
   dfp_read_dfp_pagetype: '',
+  // Community universal search: every row
+  ...groups.communitySearch,
+  ...groups.babyNameComments,
+  // The home widgets' texts: every row
+  ...groups.homeWidgetTexts,
   // Palette colours: 16 of 16 rows
   ...groups.paletteColours,
   ...uaeOnlyRows,

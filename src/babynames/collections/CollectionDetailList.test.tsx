@@ -307,10 +307,10 @@ describe('comment-count refresh', () => {
       '{"from":"collectionDetail"}',
       0,
       3,
-      '4',
+      '4 Comments',
     ],
-    ['a higher loaded count is taken', '{"from":"other"}', 9, 3, '9'],
-    ['a lower loaded count changes nothing', '{}', 1, 3, '3'],
+    ['a higher loaded count is taken', '{"from":"other"}', 9, 3, '9 Comments'],
+    ['a lower loaded count changes nothing', '{}', 1, 3, '3 Comments'],
   ])('%s', async (_, text, loaded, start, shown) => {
     await selectFirst(start);
     const list = screen.getByTestId('collection-detail-list');

@@ -4,7 +4,11 @@ import { AppStyles } from '../../theme';
 import { openBabyNameDetail } from '../BabyNameNavigation';
 import type { RecordId } from '../BabyNameRecord';
 import { communityIconFont } from '../babyNameStyles';
-import { CollectionNameActionRow } from './CollectionNameActionRow';
+import {
+  ActionButtonsView,
+  type RowEntry,
+} from '../comments/ActionButtonsView';
+import { ACTION_VIEW } from '../comments/socialRecords';
 import type { CollectionNameCard, ShortlistAction } from './CollectionNameCard';
 
 export interface CollectionDetailNameViewProps {
@@ -40,6 +44,7 @@ export function CollectionDetailNameView({
   nameDetail,
   index,
   collectionId,
+  collectionName,
   collectionCreatorId,
   shortlistIconPressed,
   shortlistActionFailed,
@@ -67,12 +72,25 @@ export function CollectionDetailNameView({
         </View>
       </TouchableOpacity>
       <View style={styles.rule} />
-      <CollectionNameActionRow
-        record={nameDetail}
+      <ActionButtonsView
+        actionType={ACTION_VIEW.COLLECTION_DETAIL}
+        selectedObject={nameDetail as unknown as RowEntry}
+        recordId={nameDetail.recordId}
         collectionId={collectionId}
+        collectionName={collectionName}
+        babyName={nameDetail.babyname}
+        postType={0}
+        isLiked={nameDetail.isLiked}
+        like_count={nameDetail.like_count}
+        comment_count={nameDetail.comment_count}
         collectionCreatorId={collectionCreatorId}
-        shortlistIconPressed={shortlistIconPressed}
-        shortlistActionFailed={shortlistActionFailed}
+        showCommentSelected={nameDetail.isCommented}
+        shortlistIconPressed={(entry, started) =>
+          shortlistIconPressed(entry as unknown as CollectionNameCard, started)
+        }
+        shortlistActionFailed={entry =>
+          shortlistActionFailed(entry as unknown as CollectionNameCard)
+        }
       />
     </View>
   );

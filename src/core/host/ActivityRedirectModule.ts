@@ -56,6 +56,42 @@ export type ExploreProductDetailArguments =
       unused2: '',
     ];
 
+/**
+ * The product page of a search suggestion: product id, product info id,
+ * subcategory id, the combo flag, empty texts (four from version code 136
+ * on, three before), the source list, the search keyword, the asid and the
+ * product name; from 136 on also the quick-commerce flag.
+ */
+export type SearchProductDetailArguments =
+  | [
+      productId: string,
+      productInfoId: unknown,
+      subCategoryId: string,
+      isCombo: boolean,
+      unused1: '',
+      unused2: '',
+      unused3: '',
+      unused4: '',
+      source: string,
+      keyword: string,
+      asid: string,
+      productName: string,
+      business: unknown,
+    ]
+  | [
+      productId: string,
+      productInfoId: unknown,
+      subCategoryId: string,
+      isCombo: boolean,
+      unused1: '',
+      unused2: '',
+      unused3: '',
+      source: string,
+      keyword: string,
+      asid: string,
+      productName: string,
+    ];
+
 /** The module as the Android host exposes it. */
 export interface ActivityRedirectModuleSpec {
   navigateToDeepLinkWithAppUrl: (deepLinkText: string) => void;
@@ -74,6 +110,9 @@ export interface ActivityRedirectModuleSpec {
       | ProductDetailArguments
       | ProductDetailArgumentsBefore136
       | ExploreProductDetailArguments
+  ) => void;
+  navigateToProductDetailForSearch: (
+    ...args: SearchProductDetailArguments
   ) => void;
 }
 
@@ -124,4 +163,9 @@ export const ActivityRedirectModule = {
       | ProductDetailArgumentsBefore136
       | ExploreProductDetailArguments
   ): void => host.send('nevigateToProductDetail', ...args),
+
+  /** The product page of a search suggestion, in the form the host's version takes. */
+  navigateToProductDetailForSearch: (
+    ...args: SearchProductDetailArguments
+  ): void => host.send('navigateToProductDetailForSearch', ...args),
 };

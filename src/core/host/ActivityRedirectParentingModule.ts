@@ -10,6 +10,8 @@ export interface ActivityRedirectParentingModuleSpec {
   ) => void;
   sendBroadCastFromReact: (action: string, payloadText: string) => void;
   gotoSettingPage: () => void;
+  sendScrollEventListener: (offsetText: string, direction: string) => void;
+  navigateToLoginReactPopUp: (index: number) => void;
 }
 
 const host = hostModule<ActivityRedirectParentingModuleSpec>(
@@ -44,4 +46,20 @@ export const ActivityRedirectParentingModule = {
 
   /** Opens the device's settings page. */
   gotoSettingPage: (): void => host.send('gotoSettingPage'),
+
+  /** How far the community feed scrolled (JSON text of a number) and which way. */
+  sendScrollEventListener: (
+    ...args: HostArgs<
+      ActivityRedirectParentingModuleSpec,
+      'sendScrollEventListener'
+    >
+  ): void => host.send('sendScrollEventListener', ...args),
+
+  /** Asks the host for its login prompt at a list index; the host decides whether to show it. */
+  navigateToLoginReactPopUp: (
+    ...args: HostArgs<
+      ActivityRedirectParentingModuleSpec,
+      'navigateToLoginReactPopUp'
+    >
+  ): void => host.send('navigateToLoginReactPopUp', ...args),
 };

@@ -23,6 +23,13 @@ export interface BabyNamesModuleSpec {
     last: number,
   ) => void;
   finishCurrentActivityWithResult: (result: string) => void;
+  navigateToBabyNamesReplyCommentActivity: (
+    requestText: string,
+    source: string,
+  ) => void;
+  navigateToBabyNamesLikeDetailActivity: (requestText: string) => void;
+  navigateToBabyNamesCommentActivity: (requestText: string) => void;
+  navigateToBabayNamesReplyListActivity: (requestText: string) => void;
 }
 
 const host = hostModule<BabyNamesModuleSpec>('BabyNamesModule');
@@ -88,4 +95,33 @@ export const BabyNamesModule = {
   finishCurrentActivityWithResult: (
     ...args: HostArgs<BabyNamesModuleSpec, 'finishCurrentActivityWithResult'>
   ): void => host.send('finishCurrentActivityWithResult', ...args),
+
+  /** Opens the add-comment page with a request (JSON text), naming the control that asked. */
+  navigateToBabyNamesReplyCommentActivity: (
+    ...args: HostArgs<
+      BabyNamesModuleSpec,
+      'navigateToBabyNamesReplyCommentActivity'
+    >
+  ): void => host.send('navigateToBabyNamesReplyCommentActivity', ...args),
+
+  /** Opens the list of those who liked a name, comment or reply (JSON text). */
+  navigateToBabyNamesLikeDetailActivity: (
+    ...args: HostArgs<
+      BabyNamesModuleSpec,
+      'navigateToBabyNamesLikeDetailActivity'
+    >
+  ): void => host.send('navigateToBabyNamesLikeDetailActivity', ...args),
+
+  /** Opens a name's comment list (JSON text). */
+  navigateToBabyNamesCommentActivity: (
+    ...args: HostArgs<BabyNamesModuleSpec, 'navigateToBabyNamesCommentActivity'>
+  ): void => host.send('navigateToBabyNamesCommentActivity', ...args),
+
+  /** Opens a comment's reply list (JSON text); the host spells it so. */
+  navigateToBabayNamesReplyListActivity: (
+    ...args: HostArgs<
+      BabyNamesModuleSpec,
+      'navigateToBabayNamesReplyListActivity'
+    >
+  ): void => host.send('navigateToBabayNamesReplyListActivity', ...args),
 };

@@ -3,6 +3,15 @@ import { type HostArgs, hostModule } from './HostBridge';
 /** The module as the Android host exposes it. */
 export interface BaseCommunityReactModuleSpec {
   pushValueToReact: (memoryId: unknown) => Promise<unknown>;
+  setProfileDetailsInUserDefaults: (profileText: string) => void;
+  setChildAgeRange: (ageRangeText: string) => void;
+  updateCommunityTabs: (tabsText: string) => void;
+  onClosePressed: () => void;
+  loadDFPForReact: (
+    adUnitPath: string,
+    rotatingTemplateId: string,
+    pageType: string,
+  ) => void;
 }
 
 const host = hostModule<BaseCommunityReactModuleSpec>(
@@ -15,4 +24,30 @@ export const BaseCommunityReactModule = {
   pushValueToReact: (
     ...args: HostArgs<BaseCommunityReactModuleSpec, 'pushValueToReact'>
   ): Promise<unknown> => host.call('pushValueToReact', ...args),
+
+  /** The selected child's age range and gender (JSON text); not awaited. */
+  setProfileDetailsInUserDefaults: (
+    ...args: HostArgs<
+      BaseCommunityReactModuleSpec,
+      'setProfileDetailsInUserDefaults'
+    >
+  ): void => host.send('setProfileDetailsInUserDefaults', ...args),
+
+  /** The age range the community feed is for (JSON text); not awaited. */
+  setChildAgeRange: (
+    ...args: HostArgs<BaseCommunityReactModuleSpec, 'setChildAgeRange'>
+  ): void => host.send('setChildAgeRange', ...args),
+
+  /** The child and age category the host's community tabs follow (JSON text); not awaited. */
+  updateCommunityTabs: (
+    ...args: HostArgs<BaseCommunityReactModuleSpec, 'updateCommunityTabs'>
+  ): void => host.send('updateCommunityTabs', ...args),
+
+  /** Asks the host to close the community screen on show; not awaited. */
+  onClosePressed: (): void => host.send('onClosePressed'),
+
+  /** Asks for the ad banners of a page; the host answers later with the event "loadDFP". */
+  loadDFPForReact: (
+    ...args: HostArgs<BaseCommunityReactModuleSpec, 'loadDFPForReact'>
+  ): void => host.send('loadDFPForReact', ...args),
 };

@@ -5,6 +5,11 @@ export interface BaseReactModuleSpec {
   getDeviceId: () => Promise<string>;
   getIPAddress: () => Promise<string | null>;
   getlistingpageTitleValue: () => Promise<string>;
+  getListingLoadMorePages: () => Promise<string | null | undefined>;
+  getListingTypeFilterJson: () => Promise<string>;
+  getListingPageColorSwatchesViewSubCatId: () => Promise<
+    string | null | undefined
+  >;
   makeGrayLogRequestFromReact: (record: string) => void;
   hideGoToCartButton: () => void;
   hideCommunitySwitch: () => void;
@@ -19,6 +24,18 @@ export interface BaseReactModuleSpec {
   showProgressIndicator: () => void;
   dismissProgressIndicator: () => void;
   showGoToCartButton: () => void;
+  getHomePageRefreshTime: () => Promise<string | null | undefined>;
+  hideReactProgressIndicator: () => void;
+  checkPermissionAndShowHelpScreen: () => void;
+  showLocationPopup: () => void;
+  onCouponPopUpShow: (requestUrl: string, couponCode: string) => void;
+  checkforAppUpdate: (kind: number) => void;
+  setSwitchChildData: (recordText: string) => void;
+  setAgeidInNative: (ageIdText: string) => void;
+  getPseudoID: () => Promise<string | null | undefined>;
+  disableSlidingDrawer: () => void;
+  enableSlidingDrawer: () => void;
+  setLocationCounter: () => void;
 }
 
 const host = hostModule<BaseReactModuleSpec>('BaseReactModule');
@@ -27,12 +44,75 @@ const host = hostModule<BaseReactModuleSpec>('BaseReactModule');
 export const BaseReactModule = {
   getDeviceId: (): Promise<string> => host.call('getDeviceId'),
 
+  /** Seconds after which the home page offers its refresh button, as text. */
+  getHomePageRefreshTime: (): Promise<string | null | undefined> =>
+    host.call('getHomePageRefreshTime'),
+
+  /** Hides the host's own loading indicator over a shop screen; not awaited. */
+  hideReactProgressIndicator: (): void =>
+    host.send('hideReactProgressIndicator'),
+
+  /** After a sign-in: the host checks its permissions and may show its help screen; not awaited. */
+  checkPermissionAndShowHelpScreen: (): void =>
+    host.send('checkPermissionAndShowHelpScreen'),
+
+  /**
+   * Hands an update case to the host's own update flow: 0 an update that
+   * cannot be dismissed, 1 one that can, 2 the light prompt; not awaited.
+   */
+  checkforAppUpdate: (kind: number): void =>
+    host.send('checkforAppUpdate', kind),
+
+  /** Hands the applied profile (JSON text of the record) to the host; not awaited. */
+  setSwitchChildData: (
+    ...args: HostArgs<BaseReactModuleSpec, 'setSwitchChildData'>
+  ): void => host.send('setSwitchChildData', ...args),
+
+  /** The applied age id, as JSON text, for the host's native pages; not awaited. */
+  setAgeidInNative: (
+    ...args: HostArgs<BaseReactModuleSpec, 'setAgeidInNative'>
+  ): void => host.send('setAgeidInNative', ...args),
+
+  /** The analytics pseudo id of the install. */
+  getPseudoID: (): Promise<string | null | undefined> =>
+    host.call('getPseudoID'),
+
+  /** Locks the host's side drawer while the landing surfaces own the screen; not awaited. */
+  disableSlidingDrawer: (): void => host.send('disableSlidingDrawer'),
+
+  /** Unlocks the host's side drawer; not awaited. */
+  enableSlidingDrawer: (): void => host.send('enableSlidingDrawer'),
+
+  /** Tells the host the location pop-up's start counter moved on; not awaited. */
+  setLocationCounter: (): void => host.send('setLocationCounter'),
+
+  /** Opens the host's location pop-up, where the shopper applies a pincode; not awaited. */
+  showLocationPopup: (): void => host.send('showLocationPopup'),
+
+  /** Shows the host's pop-up of a listing's coupon code; not awaited. */
+  onCouponPopUpShow: (
+    ...args: HostArgs<BaseReactModuleSpec, 'onCouponPopUpShow'>
+  ): void => host.send('onCouponPopUpShow', ...args),
+
   /** The device's IP address text, as the host has it. */
   getIPAddress: (): Promise<string | null> => host.call('getIPAddress'),
 
   /** The JSON text of the listing title tables. */
   getlistingpageTitleValue: (): Promise<string> =>
     host.call('getlistingpageTitleValue'),
+
+  /** The listing pages after which a LOAD MORE button shows: whole numbers joined by ",". */
+  getListingLoadMorePages: (): Promise<string | null | undefined> =>
+    host.call('getListingLoadMorePages'),
+
+  /** JSON text of the listing type filters: sub-category id -> [{id, name}]. */
+  getListingTypeFilterJson: (): Promise<string> =>
+    host.call('getListingTypeFilterJson'),
+
+  /** The sub-category ids whose listing products show colour swatches, as one text. */
+  getListingPageColorSwatchesViewSubCatId: (): Promise<
+    string | null | undefined
+  > => host.call('getListingPageColorSwatchesViewSubCatId'),
 
   /** Files a failure record (JSON text) in the shop's error log; never awaited. */
   makeGrayLogRequestFromReact: (

@@ -47,22 +47,70 @@ export interface BaseViewControllerSpec {
   navigateToProductDetailExploreNow: (...values: ExploreProductValues) => void;
   showPopupOnInternetDisConnected: () => void;
   onShortListItemDeleted: (productIdJson: string, callback: () => void) => void;
-  addToCartReactFunction: (product: object, source: 'Shortlist') => void;
+  addToCartReactFunction: (product: object, source: 'Shortlist' | null) => void;
   getCartProductList: (callback: (ids: unknown) => void) => void;
+  getStatusOfWebHome: (callback: (flag: unknown) => void) => void;
+  getSelectedChildData: (callback: (child: unknown) => void) => void;
   getChildDataFromDefaultsData: (callback: (children: unknown) => void) => void;
-  setChildDataToUserDefaults: (key: string, children: object[]) => void;
+  setChildDataToUserDefaults: (key: string, value: object[] | string) => void;
+  setSwitchChildData: (record: object) => void;
+  getPseudoID: (callback: (pseudoId: unknown) => void) => void;
+  getHomepageRefreshTime: (callback: (seconds: unknown) => void) => void;
   getMergeCommunityChildsToShoppingHome: (
     name: string,
     payload: string,
   ) => void;
   personalisedLandingPageClosedOnCrossClicked: () => void;
   checkInternetAvailability: () => Promise<unknown>;
+  setValuesToUserDefaultsUnbox: (key: string, value: string) => void;
+  setProfileDetailsInUserDefaults: (profile: object) => void;
+  setChildAgeRange: (ageRange: object) => void;
+  updateCommunityTabs: (tabsText: string) => void;
+  getDFPBannerData: (
+    adUnitPath: string,
+    pageType: string,
+    rotatingTemplateId: string,
+  ) => Promise<unknown>;
+  getDFPDataPositionwise: (
+    adUnitPath: string,
+    pageType: string,
+    rotatingTemplateId: string,
+  ) => Promise<unknown>;
+  isNotifyMeUser: (callback: (email: unknown, mobile: unknown) => void) => void;
+  fetchCartBadgeCount: (callback: (count: unknown) => void) => void;
+  fetchShortListCount: (callback: (count: unknown) => void) => void;
+  showLocationPopup: () => void;
+  updateShortListData: (products: object[]) => void;
 }
 
 const host = hostModule<BaseViewControllerSpec>('BaseViewController');
 
 /** The iOS host's base view controller. */
 export const BaseViewController = {
+  /** The number of products in the cart, answered through a callback. */
+  fetchCartBadgeCount: async (): Promise<unknown> => {
+    const [count] = await host.callWithCallback('fetchCartBadgeCount');
+    return count;
+  },
+
+  /** The number of shortlisted products, answered through a callback. */
+  fetchShortListCount: async (): Promise<unknown> => {
+    const [count] = await host.callWithCallback('fetchShortListCount');
+    return count;
+  },
+
+  /** Opens the host's location pop-up, where the shopper applies a pincode; not awaited. */
+  showLocationPopup: (): void => host.send('showLocationPopup'),
+
+  /** Hands the host the shortlisted products the home page shows; not awaited. */
+  updateShortListData: (
+    ...args: HostArgs<BaseViewControllerSpec, 'updateShortListData'>
+  ): void => host.send('updateShortListData', ...args),
+
+  /** The signed-in user's e-mail and mobile texts, answered together. */
+  isNotifyMeUser: (): Promise<[unknown, unknown]> =>
+    host.callWithCallback('isNotifyMeUser'),
+
   /** The device id, answered through a callback. */
   getDeviceId: async (): Promise<string> => {
     const [deviceId] = await host.callWithCallback('getDeviceId');
@@ -203,6 +251,24 @@ export const BaseViewController = {
     return ids;
   },
 
+  /** Whether the shopper uses the web home ("true" as text), through a callback. */
+  getStatusOfWebHome: async (): Promise<unknown> => {
+    const [flag] = await host.callWithCallback('getStatusOfWebHome');
+    return flag;
+  },
+
+  /** The child selected on the web home (a record), or nothing, through a callback. */
+  getSelectedChildData: async (): Promise<unknown> => {
+    const [child] = await host.callWithCallback('getSelectedChildData');
+    return child;
+  },
+
+  /** Seconds after which the home page offers its refresh button. */
+  getHomepageRefreshTime: async (): Promise<unknown> => {
+    const [seconds] = await host.callWithCallback('getHomepageRefreshTime');
+    return seconds;
+  },
+
   /** The guest's stored children through a callback: the list, or "" or nothing when none. */
   getChildDataFromDefaultsData: async (): Promise<unknown> => {
     const [children] = await host.callWithCallback(
@@ -215,6 +281,17 @@ export const BaseViewController = {
   setChildDataToUserDefaults: (
     ...args: HostArgs<BaseViewControllerSpec, 'setChildDataToUserDefaults'>
   ): void => host.send('setChildDataToUserDefaults', ...args),
+
+  /** Hands the applied profile record to the host; not awaited. */
+  setSwitchChildData: (
+    ...args: HostArgs<BaseViewControllerSpec, 'setSwitchChildData'>
+  ): void => host.send('setSwitchChildData', ...args),
+
+  /** The analytics pseudo id of the install, through a callback. */
+  getPseudoID: async (): Promise<unknown> => {
+    const [pseudoId] = await host.callWithCallback('getPseudoID');
+    return pseudoId;
+  },
 
   /** Tells the shop home the parenting side stored a guest child; not awaited. */
   getMergeCommunityChildsToShoppingHome: (
@@ -231,4 +308,34 @@ export const BaseViewController = {
   /** The host's connectivity flag (a BOOL, which may arrive as 1 or 0). */
   checkInternetAvailability: (): Promise<unknown> =>
     host.call('checkInternetAvailability'),
+
+  /** Keeps a search vendor value in the host's user defaults under `key`; not awaited. */
+  setValuesToUserDefaultsUnbox: (
+    ...args: HostArgs<BaseViewControllerSpec, 'setValuesToUserDefaultsUnbox'>
+  ): void => host.send('setValuesToUserDefaultsUnbox', ...args),
+
+  /** The selected child's age range and gender, as a record; not awaited. */
+  setProfileDetailsInUserDefaults: (
+    ...args: HostArgs<BaseViewControllerSpec, 'setProfileDetailsInUserDefaults'>
+  ): void => host.send('setProfileDetailsInUserDefaults', ...args),
+
+  /** The age range the community feed is for, as a record; not awaited. */
+  setChildAgeRange: (
+    ...args: HostArgs<BaseViewControllerSpec, 'setChildAgeRange'>
+  ): void => host.send('setChildAgeRange', ...args),
+
+  /** The child and age category the host's community tabs follow (JSON text); not awaited. */
+  updateCommunityTabs: (
+    ...args: HostArgs<BaseViewControllerSpec, 'updateCommunityTabs'>
+  ): void => host.send('updateCommunityTabs', ...args),
+
+  /** The ad banners of a page: {json, banner_width, banner_height}. */
+  getDFPBannerData: (
+    ...args: HostArgs<BaseViewControllerSpec, 'getDFPBannerData'>
+  ): Promise<unknown> => host.call('getDFPBannerData', ...args),
+
+  /** One ad banner for a place in a list; an answer with `error` set means none. */
+  getDFPDataPositionwise: (
+    ...args: HostArgs<BaseViewControllerSpec, 'getDFPDataPositionwise'>
+  ): Promise<unknown> => host.call('getDFPDataPositionwise', ...args),
 };

@@ -4,6 +4,17 @@ import { type HostArgs, hostModule } from './HostBridge';
 export interface CategoryViewControllerSpec {
   navigateToDeepLinkWithAppUrl: (deepLink: object) => void;
   navigateToDeepLink: (address: string) => void;
+  displayOrderPage: (orderPage: object) => void;
+  navigateToProductDetail: (
+    unused: string,
+    productId: string,
+    discount: string,
+    mrp: string,
+    offerType: string,
+    productName: string,
+    pro: string,
+    productUrl: string,
+  ) => void;
 }
 
 const host = hostModule<CategoryViewControllerSpec>('CategoryViewController');
@@ -22,4 +33,14 @@ export const CategoryViewController = {
   navigateToDeepLink: (
     ...args: HostArgs<CategoryViewControllerSpec, 'navigateToDeepLink'>
   ): void => host.send('navigateToDeepLink', ...args),
+
+  /** Opens the host's order page of a rated product (re-order). */
+  displayOrderPage: (
+    ...args: HostArgs<CategoryViewControllerSpec, 'displayOrderPage'>
+  ): void => host.send('displayOrderPage', ...args),
+
+  /** Opens a product page with eight texts (the rating strip's form). */
+  navigateToProductDetail: (
+    ...args: HostArgs<CategoryViewControllerSpec, 'navigateToProductDetail'>
+  ): void => host.send('navigateToProductDetail', ...args),
 };

@@ -1,9 +1,13 @@
-import { hostModule } from './HostBridge';
+import { type HostArgs, hostModule } from './HostBridge';
 
 /** The module as the iOS host exposes it. */
 export interface CommunityBaseViewControllerSpec {
   hideCommunityToggleSwitch: () => void;
   showCommunityToggleSwitch: () => void;
+  setValuesToUserActionData: (listName: string, id: unknown) => void;
+  removeValuesToUserActionData: (listName: string, id: unknown) => void;
+  navigateToDeepLink: (address: string) => void;
+  openRespectiveScreen: (request: object) => void;
 }
 
 const host = hostModule<CommunityBaseViewControllerSpec>(
@@ -12,9 +16,35 @@ const host = hostModule<CommunityBaseViewControllerSpec>(
 
 /** The iOS host's base controller of the parenting pages. Every call is handed over, never awaited. */
 export const CommunityBaseViewController = {
+  /** Opens a web address in the host's parenting pages. */
+  navigateToDeepLink: (
+    ...args: HostArgs<CommunityBaseViewControllerSpec, 'navigateToDeepLink'>
+  ): void => host.send('navigateToDeepLink', ...args),
+
+  /** Asks the host to close the shown pop-up ({pagetype: "close"}) or to close it and follow a deep link. */
+  openRespectiveScreen: (
+    ...args: HostArgs<CommunityBaseViewControllerSpec, 'openRespectiveScreen'>
+  ): void => host.send('openRespectiveScreen', ...args),
+
   /** Hides the switch between the shop and the parenting side. */
   hideCommunityToggleSwitch: (): void => host.send('hideCommunityToggleSwitch'),
 
   /** Shows the switch between the shop and the parenting side again. */
   showCommunityToggleSwitch: (): void => host.send('showCommunityToggleSwitch'),
+
+  /** Adds an id to one of the user's action lists ("userActionFollowList"). */
+  setValuesToUserActionData: (
+    ...args: HostArgs<
+      CommunityBaseViewControllerSpec,
+      'setValuesToUserActionData'
+    >
+  ): void => host.send('setValuesToUserActionData', ...args),
+
+  /** Takes an id out of one of the user's action lists. */
+  removeValuesToUserActionData: (
+    ...args: HostArgs<
+      CommunityBaseViewControllerSpec,
+      'removeValuesToUserActionData'
+    >
+  ): void => host.send('removeValuesToUserActionData', ...args),
 };

@@ -10,6 +10,13 @@ export interface HomeViewControllerRevampSpec {
   ) => void;
   getIPAddress: (callback: (address: string | null) => void) => void;
   getPincode: (callback: (pincode: unknown) => void) => void;
+  getSegID: (callback: (segmentId: unknown) => void) => void;
+  fetchNotificationCount: (callback: (count: unknown) => void) => void;
+  fetchMyShortlistedProductsReact: (callback: (ids: unknown) => void) => void;
+  fetchRecentlyViewedProductsReact: (callback: (ids: unknown) => void) => void;
+  showHelpScreen: (show: boolean) => void;
+  makeReqForAddChild: (record: object, source: string) => void;
+  getUserType: (callback: (userType: unknown) => void) => void;
 }
 
 const host = hostModule<HomeViewControllerRevampSpec>(
@@ -45,6 +52,12 @@ export const HomeViewControllerRevamp = {
     return answer;
   },
 
+  /** The user's community role ("0" member, "1" panelist), answered through a callback. */
+  getUserType: async (): Promise<unknown> => {
+    const [userType] = await host.callWithCallback('getUserType');
+    return userType;
+  },
+
   /** The device's IP address, answered through a callback (null or "" when unknown). */
   getIPAddress: async (): Promise<string | null> => {
     const [address] = await host.callWithCallback('getIPAddress');
@@ -59,4 +72,42 @@ export const HomeViewControllerRevamp = {
     const [pincode] = await host.callWithCallback('getPincode');
     return pincode;
   },
+
+  /** The user-segment id the host keeps, answered through a callback. */
+  getSegID: async (): Promise<unknown> => {
+    const [segmentId] = await host.callWithCallback('getSegID');
+    return segmentId;
+  },
+
+  /** The number of unread notifications, answered through a callback. */
+  fetchNotificationCount: async (): Promise<unknown> => {
+    const [count] = await host.callWithCallback('fetchNotificationCount');
+    return count;
+  },
+
+  /** A guest's shortlisted product ids, one text joined by commas. */
+  fetchMyShortlistedProductsReact: async (): Promise<unknown> => {
+    const [ids] = await host.callWithCallback(
+      'fetchMyShortlistedProductsReact',
+    );
+    return ids;
+  },
+
+  /** The recently viewed product ids, one text joined by commas. */
+  fetchRecentlyViewedProductsReact: async (): Promise<unknown> => {
+    const [ids] = await host.callWithCallback(
+      'fetchRecentlyViewedProductsReact',
+    );
+    return ids;
+  },
+
+  /** With true the host may show its help screen; not awaited. */
+  showHelpScreen: (
+    ...args: HostArgs<HomeViewControllerRevampSpec, 'showHelpScreen'>
+  ): void => host.send('showHelpScreen', ...args),
+
+  /** Adds a signed-in shopper's child to the account; not awaited. */
+  makeReqForAddChild: (
+    ...args: HostArgs<HomeViewControllerRevampSpec, 'makeReqForAddChild'>
+  ): void => host.send('makeReqForAddChild', ...args),
 };

@@ -7,6 +7,10 @@ export interface ShareModulesSpec {
   askPermissionforStorageReactModule: () => Promise<unknown>;
   shareCommunityKlvProgress: (shareRecordText: string, tag: string) => void;
   shareCommunityVideo: (shareRecordText: string, tag: string) => void;
+  shareCommunityBabySizeComparision: (
+    shareRecordText: string,
+    tag: string,
+  ) => void;
 }
 
 /** The part the iOS host offers too (the screens call the rest on Android only). */
@@ -41,4 +45,9 @@ export const ShareModules = {
   shareCommunityVideo: (
     ...args: HostArgs<ShareModulesSpec, 'shareCommunityVideo'>
   ): void => host.send('shareCommunityVideo', ...args),
+
+  /** Shares a baby size comparison week (JSON text); the tag is its share-module code. */
+  shareCommunityBabySizeComparision: (
+    ...args: HostArgs<ShareModulesSpec, 'shareCommunityBabySizeComparision'>
+  ): void => host.send('shareCommunityBabySizeComparision', ...args),
 };

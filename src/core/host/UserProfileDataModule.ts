@@ -8,6 +8,12 @@ export interface UserProfileDataModuleSpec {
     subtitle: string,
     fromWhere: string,
   ) => void;
+  navigateToEditProfileActivityFromExpectingPopup: (
+    profileFlowLabel: string,
+    subtitle: string,
+    fromWhere: string,
+    childGender: string,
+  ) => void;
   getUserProfileData: (tag: string) => Promise<unknown>;
   getCommunityConstant: (tag: string, listName: string) => Promise<unknown>;
   addRemoveElementInCommunityConstant: (
@@ -18,12 +24,23 @@ export interface UserProfileDataModuleSpec {
   ) => void;
   getPincode: (tag: string) => Promise<unknown>;
   getSegID: (tag: string) => Promise<unknown>;
+  getFollowedUserList: (tag: string) => Promise<unknown>;
+  addFollowedUserIfNotInListOrDeleteIfInList: (
+    userId: unknown,
+    tag: string,
+  ) => void;
+  makeReqForAddChild: (recordsText: string, source: string) => void;
 }
 
 const host = hostModule<UserProfileDataModuleSpec>('UserProfileDataModule');
 
 /** The Android host's user-profile module. */
 export const UserProfileDataModule = {
+  /** Adds a signed-in shopper's child (JSON text of a one-record list) to the account; not awaited. */
+  makeReqForAddChild: (
+    ...args: HostArgs<UserProfileDataModuleSpec, 'makeReqForAddChild'>
+  ): void => host.send('makeReqForAddChild', ...args),
+
   /** Files a failure record (JSON text) in the community's error log; never awaited. */
   makeGrayLogRequestFromReact: (
     ...args: HostArgs<UserProfileDataModuleSpec, 'makeGrayLogRequestFromReact'>
@@ -36,6 +53,15 @@ export const UserProfileDataModule = {
       'navigateToEditProfileActivity'
     >
   ): void => host.send('navigateToEditProfileActivity', ...args),
+
+  /** The add-child form with the baby's sex preset ("Boy" or "Girl"), from the expecting prompt. */
+  navigateToEditProfileActivityFromExpectingPopup: (
+    ...args: HostArgs<
+      UserProfileDataModuleSpec,
+      'navigateToEditProfileActivityFromExpectingPopup'
+    >
+  ): void =>
+    host.send('navigateToEditProfileActivityFromExpectingPopup', ...args),
 
   /** The signed-in user's profile as JSON text ({UserChildList, UserMaster}). */
   getUserProfileData: (
@@ -67,4 +93,17 @@ export const UserProfileDataModule = {
   getSegID: (
     ...args: HostArgs<UserProfileDataModuleSpec, 'getSegID'>
   ): Promise<unknown> => host.call('getSegID', ...args),
+
+  /** The community members the user follows, as the host keeps them (ids). */
+  getFollowedUserList: (
+    ...args: HostArgs<UserProfileDataModuleSpec, 'getFollowedUserList'>
+  ): Promise<unknown> => host.call('getFollowedUserList', ...args),
+
+  /** Adds a member to the host's followed list, or takes one that is there out. Not awaited. */
+  addFollowedUserIfNotInListOrDeleteIfInList: (
+    ...args: HostArgs<
+      UserProfileDataModuleSpec,
+      'addFollowedUserIfNotInListOrDeleteIfInList'
+    >
+  ): void => host.send('addFollowedUserIfNotInListOrDeleteIfInList', ...args),
 };

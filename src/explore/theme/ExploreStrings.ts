@@ -54,6 +54,50 @@ export const ExploreStrings = Object.freeze({
   CANCEL: 'Cancel',
   SUBMIT: 'SUBMIT',
 
+  // The listing pop-up and its cells.
+  LISTING_DEFAULT_TITLE: 'Norvanta Products',
+  LISTING_YML_TITLE: 'You may also like',
+  LISTING_NO_PRODUCTS: 'No Products Found',
+  LOAD_MORE: 'LOAD MORE',
+  LISTING_PREMIUM_TITLE: 'Premium Baby and Kids Products',
+  LISTING_KIDS_GIFTS: "Kid's Gifts",
+  LISTING_FOR_KIDS: 'for kids',
+  LISTING_COMBO_PACKS: 'Combo Packs',
+  LISTING_SEARCH_RESULTS: 'Search Results',
+  LISTING_FREE_OFFER_PRODUCTS: 'Free Offer Products',
+  LISTING_PRODUCTS_SUFFIX: ' Products',
+  LISTING_STORE_SUFFIX: ' Store',
+  GET_IT_BY: 'Get it by ',
+  OUT_OF_STOCK: 'out of stock',
+  QUANTITY_LEFT: ' Left',
+  NON_CLUB: 'Non Club: ',
+  TAG_FREE_OFFER: 'Free Offer',
+  TAG_NEW: 'New',
+  TAG_SUPER_SAVER: 'Super Saver',
+  TAG_BEST_SELLER: 'Best Seller',
+  TAG_PREMIUM: 'Premium',
+  NO_INTERNET_TITLE: 'Message',
+  NO_INTERNET_MSG: 'Please check your internet connection',
+
+  // A post's footer.
+  SHARE_EXTRA_TEXT:
+    'Here is a great pick from Norvanta Explore shared with you!',
+  /** What a screen reader says of the footer's controls. */
+  POST_LABELS: Object.freeze({
+    profileImage: 'Profile Image, redirects to profile page',
+    profileName: 'profile name ',
+    following: 'You are following this profile',
+    followThis: 'Follow this profile',
+    shopNow: 'Shop now button',
+    readMore: 'Read more button',
+    unlike: 'Unlike this post',
+    like: 'Like this post',
+    share: 'Share this post',
+    save: 'Save this post',
+    unmute: 'Unmute this post',
+    mute: 'Mute this post',
+  }),
+
   // Defined, shown by no screen.
   LIKE: 'Like',
   LIKES: 'Likes',

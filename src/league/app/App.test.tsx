@@ -94,7 +94,7 @@ describeOnPlatforms('the league app', os => {
     ['Rank', 'Rank', null, 'RankShadow.png'],
     ['Rewards', 'Rewards', 'League Rewards', 'REWARDSShadow.png'],
   ])(
-    'the %s tab opens its first page, an empty page until it is built',
+    'the %s tab opens its first page',
     async (label, tabRoute, title, icon) => {
       await mountApp();
       fireEvent.press(tab(label));
@@ -113,6 +113,16 @@ describeOnPlatforms('the league app', os => {
       }
     },
   );
+
+  it.each([
+    ['Points & Badges', 'Parenting Q&A'],
+    ['Rewards', 'Filter by'],
+  ])('the %s tab draws its page from the services', async (label, text) => {
+    await mountApp();
+    fireEvent.press(tab(label));
+    await settleIo();
+    await advanceUntil(() => screen.queryByText(text) !== null);
+  });
 
   it('pressing the tab already chosen changes and reloads nothing', async () => {
     await mountApp();

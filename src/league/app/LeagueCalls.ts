@@ -18,6 +18,8 @@ export interface LeagueCallRule {
   retryDelayMs: number;
   /** Whether a 401 marks the community token expired for the next post. */
   marksExpiredToken: boolean;
+  /** Money-moving calls: one send, no retry of any kind. */
+  sendOnce?: boolean;
 }
 
 const DEFAULT_DELAY_MS = 300;
@@ -78,8 +80,16 @@ export const LEAGUE_CALLS = {
     'Point and Badges - Feature List',
   ),
   rewards: post(Endpoints.getGamificationRewardDetailsUrl, 'Rewards'),
-  loyaltyCash: post(Endpoints.getGamificationRedeemLoyalityCashUrl, 'Rewards'),
-  voucherRedemption: post(Endpoints.getGamificationRedeemVoucherUrl, 'Rewards'),
+  // Points turn into club cash or a voucher: a resend could spend them twice.
+  loyaltyCash: post(Endpoints.getGamificationRedeemLoyalityCashUrl, 'Rewards', {
+    attempts: 1,
+    sendOnce: true,
+  }),
+  voucherRedemption: post(
+    Endpoints.getGamificationRedeemVoucherUrl,
+    'Rewards',
+    { attempts: 1, sendOnce: true },
+  ),
   ownRank: post(Endpoints.getGamificationRankDetailUrl, 'Rank'),
   otherUsersRank: post(Endpoints.getGamificationParentingUserRanUrl, 'Rank'),
   myRewards: post(Endpoints.getGamificationMyRewardsUrl, 'MyRewards'),

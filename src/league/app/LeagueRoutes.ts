@@ -2,7 +2,14 @@ import type { ComponentType } from 'react';
 import { Home } from '../home/Home';
 import { LeaderBoardDetails } from '../home/LeaderBoardDetails';
 import { ViewAllFAQsAndRules } from '../home/ViewAllFAQsAndRules';
+import { FeatureBadgeList } from '../points/FeatureBadgeList';
+import { KlvTransactionHistory } from '../points/KlvTransactionHistory';
+import { MyBadges } from '../points/MyBadges';
+import { PointAndBadges } from '../points/PointAndBadges';
 import { Rank } from '../rank/Rank';
+import { AllKlvActivities } from '../rewards/AllKlvActivities';
+import { MyKLVRewards } from '../rewards/MyKLVRewards';
+import { Rewards } from '../rewards/Rewards';
 import type { LeaguePageName, LeagueTabName } from './LeagueRouteNames';
 
 // Each page declares the navigation and route inputs it reads; the stack
@@ -77,15 +84,24 @@ export const LEAGUE_TABS: readonly LeagueTabEntry[] = [
       {
         name: 'PointAndBadgesPage',
         path: 'PointAndBadges',
-        page: null,
+        page: PointAndBadges,
       },
       {
         name: 'KlvTransactionHistory',
         path: 'KlvTransactionHistory',
-        page: null,
+        page: KlvTransactionHistory,
       },
-      { name: 'MyBadges', path: 'MyBadges', page: null, takesUserData: true },
-      { name: 'FeatureBadgeList', path: 'FeatureBadgeList', page: null },
+      {
+        name: 'MyBadges',
+        path: 'MyBadges',
+        page: MyBadges,
+        takesUserData: true,
+      },
+      {
+        name: 'FeatureBadgeList',
+        path: 'FeatureBadgeList',
+        page: FeatureBadgeList,
+      },
     ],
   },
   {
@@ -111,9 +127,13 @@ export const LEAGUE_TABS: readonly LeagueTabEntry[] = [
       selectedWidth: 0.255,
     },
     pages: [
-      { name: 'RewardsPage', path: 'rewards', page: null },
-      { name: 'MyKLVRewards', path: 'myKLVRewards', page: null },
-      { name: 'AllKlvActivities', path: 'allKlvActivities', page: null },
+      { name: 'RewardsPage', path: 'rewards', page: Rewards },
+      { name: 'MyKLVRewards', path: 'myKLVRewards', page: MyKLVRewards },
+      {
+        name: 'AllKlvActivities',
+        path: 'allKlvActivities',
+        page: AllKlvActivities,
+      },
     ],
   },
 ];

@@ -29,6 +29,8 @@ export interface LeagueLoadOptions {
   marksExpiredToken?: boolean;
   /** Names the caller in the host's error log. */
   tag: string;
+  /** The request goes out once: no resend after an error status. */
+  sendOnce?: boolean;
   attempts: number;
   retryDelayMs: number;
   onOutcome: (outcome: LeagueLoadOutcome) => void;
@@ -95,6 +97,7 @@ export function runLeagueLoad(options: LeagueLoadOptions): CancelLeagueLoad {
               address,
               options.body?.() ?? {},
               options.tag,
+              options.sendOnce === true,
             );
     } catch (failure) {
       if (

@@ -4,7 +4,7 @@ import { NotifyMeModal, type NotifyMeModalProps } from './NotifyMeModal';
 import {
   ShortListBottomSheet,
   type ShortListBottomSheetProps,
-} from './ShortListBottomSheet';
+} from '../sizeSheet/ShortListBottomSheet';
 
 export interface ListProductSheetsProps {
   sizeSheetVisible: boolean;

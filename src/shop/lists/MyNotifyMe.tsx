@@ -629,7 +629,7 @@ export class MyNotifyMe extends React.Component<
           onCloseSizeSheet={this.closeModal}
           sizeSheet={{
             sizeColorProdArray: state.jsonArrProductInfo,
-            currentPId: shared.sheet.sheetProductId,
+            currentPId: textOf(shared.sheet.sheetProductId),
             showSizeChart: shared.sheet.sizeChartFlag,
             addToCartCallback: this.callbackFromSizePopup,
             sizeHelperCallBack: this.sizeHelperCallBack,

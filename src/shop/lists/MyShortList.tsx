@@ -785,7 +785,7 @@ export class MyShortList extends React.Component<
           onCloseSizeSheet={this.closeSizeSheet}
           sizeSheet={{
             sizeColorProdArray: state.jsonArrProductInfo,
-            currentPId: shared.sheet.sheetProductId,
+            currentPId: textOf(shared.sheet.sheetProductId),
             showSizeChart: shared.sheet.sizeChartFlag,
             addToCartCallback: this.addToCartCallback,
             sizeHelperCallBack: this.sizeHelperCallBack,

@@ -55,12 +55,7 @@ export interface ShortListProduct {
 }
 
 /** One variant of a product, as the size sheet shows it. */
-export interface SizeColorEntry {
-  id: string;
-  size: string;
-  color: string;
-  number: string;
-}
+export type { SizeColorEntry } from '../sizeSheet/SizeEntry';
 
 const COMBO_OFFER = 'combooffer';
 /** The category whose products are chosen by size. */
@@ -160,30 +155,7 @@ export function gridTags(product: ShortListProduct): string[] {
   return tags;
 }
 
-/**
- * The size entries of a product's variants in its colour: `TTData` split
- * at ",", repeated entries dropped (the first kept), each entry split at
- * "|" into id, size, colour and number.
- */
-export function seperateData(
-  ttData: unknown,
-  color: unknown,
-): SizeColorEntry[] {
-  const text = textOf(ttData);
-  if (text === '') {
-    return [];
-  }
-  const entries = text.split(',');
-  const unique = entries.filter((entry, at) => entries.indexOf(entry) === at);
-  const colour = textOf(color);
-  return unique
-    .map(entry => {
-      const [id = '', size = '', entryColour = '', number = ''] =
-        entry.split('|');
-      return { id, size, color: entryColour, number };
-    })
-    .filter(entry => entry.color === colour);
-}
+export { seperateData } from '../sizeSheet/SizeEntry';
 
 /** The product's ids as the host and analytics take them, joined by `separator`. */
 export function joinedIds(

@@ -1,0 +1,225 @@
+import React, { useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { onlineNow } from '../../services/ServiceOutcome';
+import { AppStyles, getDimesion, getString } from '../../theme';
+import { communityIconFont } from '../babyNameStyles';
+import type { ThreeDotsCallback } from './ActionButtonsView';
+import {
+  ImageViewWithPlaceHolderImage,
+  defaultMemberPicture,
+  memberPicture,
+} from './ImageViewWithPlaceHolderImage';
+import type { BabyNameComment, BabyNameReply } from './socialRecords';
+import { openMemberProfile, showOfflineMessage } from './socialSteps';
+
+export interface BabyNameCommentDetailsProps {
+  itemData: BabyNameComment | BabyNameReply;
+  /** Draw the reply's fields rather than the comment's. */
+  isReply?: boolean;
+  /** A reply nested under its comment: indented further. */
+  isFromReplyView?: boolean;
+  /** Draw the report control (only for another user's item). */
+  isUserReply?: boolean;
+  isReplyAboused?: boolean;
+  tag: number;
+  threeDotsAbouseButtonPressedMethodProps?: ThreeDotsCallback;
+  testID?: string;
+}
+
+/** A text this long or longer gets the More / Less control (counted in 16-bit units). */
+const MORE_FROM_LENGTH = 30;
+const REPORT_GLYPH = '\uE002';
+
+/**
+ * One comment or reply: its author row (picture, name, description, date),
+ * which opens the author's profile, and its text, cut to one line with a
+ * More / Less control for longer texts.
+ */
+export function BabyNameCommentDetailsComponant({
+  itemData,
+  isReply = false,
+  isFromReplyView = false,
+  isUserReply = false,
+  isReplyAboused = false,
+  tag,
+  threeDotsAbouseButtonPressedMethodProps,
+  testID = `comment-details-${tag}`,
+}: BabyNameCommentDetailsProps): React.JSX.Element {
+  const reply = itemData as BabyNameReply;
+  const comment = itemData as BabyNameComment;
+  const text = (isReply ? reply.reply : comment.comment) ?? '';
+  const date = (isReply ? reply.replyDate : comment.commentDate) ?? '';
+  // Decided once, from the text the view was created with.
+  const [hasMore] = useState(text.length >= MORE_FROM_LENGTH);
+  const [expanded, setExpanded] = useState(false);
+  const anchor = useRef<View>(null);
+  const picSize = Platform.OS === 'ios' ? 36 : 40;
+  const picStyle = {
+    width: picSize,
+    height: picSize,
+    borderRadius: picSize / 2,
+  };
+
+  const openAuthor = (): void => {
+    onlineNow()
+      .then(online => {
+        if (!online) {
+          showOfflineMessage();
+          return;
+        }
+        openMemberProfile({
+          id: comment.commentCreatorId ?? reply.replyCreatorId,
+          userName: itemData.userName,
+          comment: text,
+          userDesc: itemData.userDesc,
+          description: itemData.userDetailDesc,
+          gender: itemData.userGender,
+          isSpecialist: itemData.is_specialist,
+          isSpecialistAvailable: itemData.is_specialist_available,
+          userPic: itemData.userPic,
+        });
+      })
+      .catch(() => undefined);
+  };
+
+  const onReport = (): void => {
+    const view = anchor.current;
+    if (!view || !threeDotsAbouseButtonPressedMethodProps) {
+      return;
+    }
+    view.measureInWindow((x, y) =>
+      threeDotsAbouseButtonPressedMethodProps(true, tag, x, y, false),
+    );
+  };
+
+  return (
+    <View
+      style={[styles.item, isFromReplyView ? styles.nested : null]}
+      testID={testID}
+    >
+      <TouchableOpacity
+        testID={`${testID}-author`}
+        style={styles.author}
+        onPress={openAuthor}
+      >
+        <View
+          style={
+            itemData.is_specialist_available === true ? styles.moved : null
+          }
+        >
+          <ImageViewWithPlaceHolderImage
+            testID={`${testID}-picture`}
+            source={memberPicture(itemData.userPic, itemData.userGender)}
+            sourcePlaceHolder={{
+              uri: defaultMemberPicture(itemData.userGender),
+            }}
+            style={picStyle}
+          />
+          {itemData.is_specialist_available === true ? (
+            <View style={styles.dot} testID={`${testID}-available`} />
+          ) : null}
+          {itemData.is_specialist === true ? (
+            <Text style={styles.expert} numberOfLines={1}>
+              {getString('baby_names_expert')}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {itemData.userName}
+          </Text>
+          <Text style={styles.desc} numberOfLines={1} ellipsizeMode="tail">
+            {itemData.userDesc}
+          </Text>
+        </View>
+        <Text style={styles.date} numberOfLines={1}>
+          {date}
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.body}>
+        <View style={styles.texts}>
+          <Text style={styles.text} numberOfLines={expanded ? undefined : 1}>
+            {text}
+          </Text>
+          {hasMore ? (
+            <TouchableOpacity onPress={() => setExpanded(open => !open)}>
+              <Text style={styles.more}>
+                {getString(expanded ? 'baby_names_less' : 'baby_names_more')}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {isUserReply ? (
+          <TouchableOpacity
+            testID={`${testID}-report`}
+            ref={anchor}
+            onPress={onReport}
+          >
+            <Text
+              style={[
+                styles.report,
+                { fontFamily: communityIconFont() },
+                {
+                  color: isReplyAboused
+                    ? AppStyles.colour.pinkdark
+                    : AppStyles.colour.gray400,
+                },
+              ]}
+            >
+              {REPORT_GLYPH}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const c = AppStyles.colour;
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 12, paddingTop: 10 },
+  nested: { paddingLeft: 44 },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  moved: { marginLeft: 8 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: c.green,
+  },
+  expert: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: getDimesion('font_size_s9'),
+    color: c.white,
+    backgroundColor: c.community_pink,
+  },
+  names: { flex: 1, marginLeft: 10 },
+  name: { fontSize: getDimesion('font_size_s14'), color: c.gray800 },
+  desc: { fontSize: getDimesion('font_size_s12'), color: c.gray500 },
+  date: {
+    fontSize: getDimesion('font_size_s11'),
+    color: c.gray500,
+    textAlign: 'right',
+  },
+  body: { flexDirection: 'row', paddingLeft: 50, paddingTop: 6 },
+  texts: { flex: 1 },
+  text: { fontSize: getDimesion('font_size_s14'), color: c.gray700 },
+  more: { fontSize: getDimesion('font_size_s12'), color: c.community_pink },
+  report: { fontSize: getDimesion('font_size_s20'), paddingHorizontal: 8 },
+});
+
+export default BabyNameCommentDetailsComponant;

@@ -1,0 +1,172 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { screenViews } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { callFromHost, hostCalls } from '../../../test/hostCalls';
+import { prepareBabyNameTestBed, settle } from '../BabyNamesTestKit.testing';
+import { LIKE_LIST_CALLABLE } from './BabyNameLikeList';
+import { followGender } from './socialSteps';
+import { mountSocial, press } from './socialTestKit.testing';
+
+const server = fixtureServerForFile();
+prepareBabyNameTestBed();
+
+const DATA = {
+  recordId: 101,
+  collectionId: 11,
+  commentId: '',
+  replyId: '',
+  postType: '0',
+};
+const open = (options = {}) => mountSocial('babynameslikelist', DATA, options);
+const follows = () =>
+  server.current.requestsOf('babyNameSaveUserFollowAction').map(r => r.body);
+
+it.each([
+  ['male', '0'],
+  ['female', '1'],
+  ['other', '2'],
+  ['', '0'],
+  [undefined, '0'],
+])('a user of sex %p follows with userGender %p', (sex, gender) => {
+  expect(followGender(sex)).toBe(gender);
+});
+
+describeOnPlatforms('the like list', os => {
+  it('lists the likers; the own row has no follow button', async () => {
+    await open();
+    expect(server.current.requestsOf('getbabynamesuserlikes')[0].body).toEqual({
+      recordId: 101,
+      collectionId: 11,
+      commentId: '',
+      replyId: '',
+      pageNo: 1,
+      pageSize: '10',
+      postType: '0',
+    });
+    expect(screen.getByText('Likes')).toBeTruthy();
+    expect(screen.getByText('Neha Kapoor')).toBeTruthy();
+    expect(screen.getByText('Following')).toBeTruthy();
+    expect(screen.queryByTestId('liker-2-follow')).toBeNull();
+    expect(screen.getByText('Expert')).toBeTruthy();
+    expect(screen.getByTestId('liker-0-picture').props.source).toEqual({
+      uri: os === 'ios' ? 'QnA_Mother_profile' : 'ic_comm_mother_large_new',
+    });
+    expect(screenViews()).toContain('Baby Names - Likes Screen|community');
+  });
+
+  it('follows and unfollows, telling the host each time', async () => {
+    await open({ sex: 'male' });
+    await press('liker-0-follow');
+    expect(screen.getByTestId('liker-0-follow')).toHaveTextContent('Following');
+    await press('liker-0-follow');
+    expect(follows()).toEqual([
+      {
+        user_id: 'cu-210',
+        action_status: '1',
+        action_type: 'follow_user',
+        userPic: 'https://cdn.norvanta.test/community/users/900.jpg',
+        userName: 'Priya',
+        userGender: '0',
+        childArr: [],
+        isNew: true,
+        IsTryingToConceive: 0,
+      },
+      expect.objectContaining({ user_id: 'cu-210', action_status: '0' }),
+    ]);
+    expect(
+      os === 'ios'
+        ? hostCalls('BabyNamesLikeListViewController', 'checkAddedFollowedUser')
+        : hostCalls(
+            'UserProfileDataModule',
+            'addFollowedUserIfNotInListOrDeleteIfInList',
+          ),
+    ).toEqual(
+      os === 'ios'
+        ? [['cu-210'], ['cu-210']]
+        : [
+            ['cu-210', 'BabyNameLikeList'],
+            ['cu-210', 'BabyNameLikeList'],
+          ],
+    );
+    expect(screen.getByTestId('liker-0-follow')).toHaveTextContent(/^Follow$/);
+  });
+
+  it('a profile without a child list follows with an empty one', async () => {
+    await open({ children: null });
+    await press('liker-0-follow');
+    expect(follows()).toEqual([expect.objectContaining({ childArr: [] })]);
+  });
+
+  it('a refused follow keeps the button', async () => {
+    server.current.handle('babyNameSaveUserFollowAction', {
+      body: { status: 200, success: '0' },
+    });
+    await open();
+    await press('liker-0-follow');
+    expect(screen.getByTestId('liker-0-follow')).toHaveTextContent(/^Follow$/);
+  });
+
+  it('a signed-out follow goes to sign-in and sends nothing', async () => {
+    await open({ signedIn: false });
+    await press('liker-0-follow');
+    expect(follows()).toEqual([]);
+    expect(
+      os === 'ios'
+        ? hostCalls('BaseViewController', 'deeplinkWithJson')
+        : hostCalls('BabyNamesModule', 'navigateToEditProfileActivity'),
+    ).toEqual([
+      os === 'ios'
+        ? [{ pagetype: 'login', redirectionfrom: 'userfollow' }]
+        : ['FOLLOW_AUTHOR', 'BabyNameLikeList'],
+    ]);
+  });
+
+  it('offline shows Refresh, which loads page 1 again', async () => {
+    setOnline(false);
+    await open();
+    expect(screen.queryByText('Likes')).toBeNull();
+    setOnline(true);
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getByText('Neha Kapoor')).toBeTruthy();
+  });
+});
+
+describe('coming back from a profile (android)', () => {
+  it("the host's followed list turns that liker's button to Following", async () => {
+    await open();
+    await press('liker-0-profile');
+    expect(
+      hostCalls(
+        'ActivityRedirectParentingModule',
+        'navigateToDeepLinkWithAppUrl',
+      ),
+    ).toEqual([
+      [
+        {
+          AppUrl: [
+            {
+              pagetype: 'communityauthorprofile',
+              userType: 0,
+              userName: 'Neha Kapoor',
+              userId: 'cu-210',
+              userDescription: 'Mother of a 2 year old boy, Pune',
+              userGender: 'female',
+              profileImageUrl: '',
+            },
+          ],
+        },
+      ],
+    ]);
+    // Followed on the profile page: the host now lists the member.
+    currentSimulatedHost().override('UserProfileDataModule', {
+      getFollowedUserList: async () => JSON.stringify(['cu-415', 'cu-210']),
+    });
+    callFromHost(LIKE_LIST_CALLABLE, 'refreshFolloUserStatus');
+    await settle();
+    expect(screen.getByTestId('liker-0-follow')).toHaveTextContent('Following');
+  });
+});

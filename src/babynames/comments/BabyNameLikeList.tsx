@@ -1,0 +1,151 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
+import { registerHostCallable } from '../../core/host/HostCallables';
+import {
+  addHostEventListener,
+  type HostSubscription,
+} from '../../core/host/HostEvents';
+import { isAndroid, isIOS } from '../../core/host/HostPlatform';
+import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
+import type { ScreenDataProps } from '../../core/ScreenProps';
+import { registerTestReset } from '../../core/TestResets';
+import { getString } from '../../theme';
+import { loadLikers } from '../services/BabyNameSocialRequests';
+import { FollowListCell } from './FollowListCell';
+import type { BabyNameLiker } from './socialRecords';
+import { SocialListFrame } from './SocialListFrame';
+import { SocialListPager, type PagerView } from './SocialListPager';
+
+export const LIKE_LIST_CALLABLE = 'BabyNameLikeListFollowUserRefresh';
+const DATA_UPDATE_EVENT = 'onDataUpdateFavouriteNamesCollection';
+
+// The liker whose profile was last opened on Android: the host's answer
+// about followed members, after the user comes back, is applied to it.
+let lastOpenedLiker: BabyNameLiker | null = null;
+registerTestReset(() => {
+  lastOpenedLiker = null;
+});
+
+interface LikeListState {
+  view: PagerView<BabyNameLiker>;
+}
+
+/** The members who liked a name of a collection, a comment or a reply, ten a page. */
+export class BabyNameLikeList extends React.Component<
+  ScreenDataProps,
+  LikeListState
+> {
+  private mounted = false;
+  private dataUpdate: HostSubscription | null = null;
+  private readonly pager = new SocialListPager<BabyNameLiker>(
+    page =>
+      loadLikers(
+        {
+          recordId: this.data.recordId,
+          collectionId: this.data.collectionId,
+          commentId: this.data.commentId,
+          replyId: this.data.replyId,
+          postType: this.data.postType,
+        },
+        page,
+      ),
+    view => this.update({ view }),
+  );
+
+  constructor(props: ScreenDataProps) {
+    super(props);
+    this.state = { view: this.pager.view };
+    registerHostCallable(LIKE_LIST_CALLABLE, {
+      refreshData: () => this.refreshData(),
+      refreshFolloUserStatus: () => this.refreshFolloUserStatus(),
+    });
+    sendGAScreenName('Baby Names - Likes Screen|community');
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (isIOS()) {
+      this.dataUpdate = addHostEventListener(DATA_UPDATE_EVENT, () =>
+        this.refreshData(),
+      );
+    }
+    this.pager.reload();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.dataUpdate?.remove();
+    this.dataUpdate = null;
+  }
+
+  private get data(): Record<string, unknown> {
+    return this.props.defaultData ?? {};
+  }
+
+  private update(change: Partial<LikeListState>): void {
+    if (this.mounted) {
+      this.setState(change as LikeListState);
+    }
+  }
+
+  refreshData(): void {
+    if (this.mounted) {
+      this.pager.reload();
+    }
+  }
+
+  /** The last opened liker counts as followed when the host's list names it. */
+  refreshFolloUserStatus(): void {
+    const liker = lastOpenedLiker;
+    if (!this.mounted || liker === null) {
+      return;
+    }
+    hostBabyNameSocial
+      .followedMembers()
+      .then(ids => {
+        if (ids === null || !this.mounted) {
+          return;
+        }
+        liker.is_following = ids.includes(String(liker.likeCreaterid ?? ''));
+        this.pager.rowsChanged();
+      })
+      .catch(() => undefined);
+  }
+
+  private setSelectedItem = (liker: BabyNameLiker): void => {
+    lastOpenedLiker = liker;
+  };
+
+  render(): React.ReactNode {
+    const { view } = this.state;
+    return (
+      <View style={styles.screen} testID="like-list-screen">
+        <SocialListFrame
+          title={getString('baby_names_title_likes') ?? ''}
+          showsRetry={this.pager.showsRetry}
+          onRetry={() => this.pager.retry()}
+        >
+          <FlatList
+            testID="like-list"
+            data={view.list.rows as BabyNameLiker[]}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <FollowListCell
+                allData={item}
+                index={index}
+                setSelectedItem={this.setSelectedItem}
+                android={isAndroid()}
+              />
+            )}
+            onEndReached={() => this.pager.more()}
+          />
+        </SocialListFrame>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export default BabyNameLikeList;

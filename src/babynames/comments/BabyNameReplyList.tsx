@@ -1,0 +1,294 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { registerHostCallable } from '../../core/host/HostCallables';
+import {
+  addHostEventListener,
+  type HostSubscription,
+} from '../../core/host/HostEvents';
+import { isIOS } from '../../core/host/HostPlatform';
+import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
+import type { ScreenDataProps } from '../../core/ScreenProps';
+import { AppStyles, getString } from '../../theme';
+import { loadReplies } from '../services/BabyNameSocialRequests';
+import { ActionButtonsView, type RowEntry } from './ActionButtonsView';
+import { BabyNameCommentDetailsComponant } from './BabyNameCommentDetailsComponant';
+import { ReportAbusePopUp, type ReportPopUp } from './ReportAbusePopUp';
+import {
+  ACTION_VIEW,
+  PROFILE_FLOW,
+  SOCIAL_PAGE,
+  asText,
+  itemOf,
+  type BabyNameReply,
+} from './socialRecords';
+import { SocialListFrame } from './SocialListFrame';
+import { SocialListPager, type PagerView } from './SocialListPager';
+import { sendAbuseReport } from './socialSteps';
+
+export const REPLY_LIST_REFRESH = 'BabyNameReplyListRefresh';
+const DATA_UPDATE_EVENT = 'onDataUpdateReplyList';
+
+interface ReplyListState {
+  view: PagerView<BabyNameReply>;
+  popUp: ReportPopUp;
+  anchor: { x: number; y: number };
+}
+
+/** A reply of a page, with exactly the fields the list draws and sends. */
+export function copiedReply(value: unknown): BabyNameReply {
+  const reply = itemOf<BabyNameReply>(value);
+  return {
+    userName: reply.userName,
+    reply: reply.reply,
+    userDesc: reply.userDesc,
+    is_specialist: reply.is_specialist,
+    is_specialist_available: reply.is_specialist_available,
+    userPic: reply.userPic,
+    replyDate: reply.replyDate,
+    replyCreatorId: reply.replyCreatorId,
+    isAbuse: reply.isAbuse,
+    isLiked: reply.isLiked,
+    likeCount: reply.likeCount,
+    replyId: reply.replyId,
+    userGender: reply.userGender,
+  };
+}
+
+/**
+ * All replies to one comment, ten a page, each with its like and count
+ * row; the user reports a reply, opens its likers and adds a reply.
+ */
+export class BabyNameReplyList extends React.Component<
+  ScreenDataProps,
+  ReplyListState
+> {
+  private mounted = false;
+  private dataUpdate: HostSubscription | null = null;
+  private selected: BabyNameReply | null = null;
+  private readonly pager = new SocialListPager<BabyNameReply>(
+    page =>
+      loadReplies(
+        this.data.recordId,
+        this.data.commentId,
+        this.data.collectionId,
+        page,
+      ).then(outcome =>
+        outcome.kind === 'content'
+          ? {
+              kind: 'content' as const,
+              value: {
+                ...outcome.value,
+                rows: outcome.value.rows.map(copiedReply),
+              },
+            }
+          : outcome,
+      ),
+    view => this.update({ view }),
+  );
+
+  constructor(props: ScreenDataProps) {
+    super(props);
+    this.state = { view: this.pager.view, popUp: null, anchor: { x: 0, y: 0 } };
+    registerHostCallable(REPLY_LIST_REFRESH, {
+      refreshData: () => this.refreshData(),
+    });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (isIOS()) {
+      this.dataUpdate = addHostEventListener(DATA_UPDATE_EVENT, () =>
+        this.refreshData(),
+      );
+    }
+    this.pager.reload();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.dataUpdate?.remove();
+    this.dataUpdate = null;
+  }
+
+  private get data(): Record<string, unknown> {
+    return this.props.defaultData ?? {};
+  }
+
+  private update(change: Partial<ReplyListState>): void {
+    if (this.mounted) {
+      this.setState(change as ReplyListState);
+    }
+  }
+
+  /** Page 1 again; paging starts afresh. */
+  refreshData(): void {
+    if (this.mounted) {
+      this.pager.reload();
+    }
+  }
+
+  /** Further pages only once the list is scrolled: a first page that fits asks for none. */
+  private onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    if (distanceFromEnd > 0) {
+      this.pager.more();
+    }
+  };
+
+  private onThreeDots = (
+    _open: boolean,
+    tag: number,
+    x: number,
+    y: number,
+  ): void => {
+    const reply = this.state.view.list.rows[tag];
+    if (!reply) {
+      return;
+    }
+    this.selected = reply;
+    this.update({
+      popUp: reply.isAbuse === true ? 'notice' : 'menu',
+      anchor: { x, y },
+    });
+  };
+
+  private onReport = (): void => {
+    const reply = this.selected;
+    if (!reply) {
+      return;
+    }
+    sendAbuseReport(
+      {
+        recordId: this.data.recordId,
+        commentId: this.data.commentId,
+        replyId: reply.replyId,
+        collectionId: this.data.collectionId,
+        postType: 1,
+      },
+      PROFILE_FLOW.REPLY_ABUSE,
+    )
+      .then(end => {
+        if (end !== 'reported') {
+          return;
+        }
+        reply.isAbuse = true;
+        this.pager.rowsChanged();
+        if (this.selected === reply) {
+          this.update({ popUp: 'notice' });
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  private closePopUp = (): void => {
+    this.selected = null;
+    this.update({ popUp: null });
+  };
+
+  private addReply = (): void => {
+    const { recordId, commentId, collectionId } = this.data;
+    hostBabyNameSocial.openScreen(
+      {
+        pagetype: SOCIAL_PAGE.POST_REPLY,
+        redirectionfrom: 'babyNameAddCommentOrReplyScreen',
+        recordId,
+        commentId,
+        collectionId,
+        prepopopulatedkey: '',
+        collectionName: asText(this.data.collectionName),
+        babyName: asText(this.data.babyName),
+      },
+      'replyListBottomButton',
+    );
+  };
+
+  private renderReply = ({
+    item,
+    index,
+  }: {
+    item: BabyNameReply;
+    index: number;
+  }): React.JSX.Element => (
+    <View testID={`reply-block-${index}`}>
+      <BabyNameCommentDetailsComponant
+        testID={`reply-${index}`}
+        itemData={item}
+        isReply
+        tag={index}
+      />
+      <ActionButtonsView
+        actionType={ACTION_VIEW.REPLY}
+        selectedObject={item as RowEntry}
+        recordId={this.data.recordId as string}
+        collectionId={this.data.collectionId as string}
+        commentId={this.data.commentId as string}
+        creatorId={item.replyCreatorId}
+        replyId={item.replyId}
+        isLiked={item.isLiked}
+        like_count={item.likeCount}
+        isReplyAboused={item.isAbuse === true}
+        tag={index}
+        postType={2}
+        threeDotsAbouseButtonPressedMethodProps={this.onThreeDots}
+      />
+      <View style={styles.separator} />
+    </View>
+  );
+
+  render(): React.ReactNode {
+    const { view, popUp, anchor } = this.state;
+    const tall = Number(this.data.iOSDeviceResolution) >= 812;
+    return (
+      <View style={styles.screen} testID="reply-list-screen">
+        <SocialListFrame
+          title={getString('baby_names_title_replies') ?? ''}
+          showsRetry={this.pager.showsRetry}
+          onRetry={() => this.pager.retry()}
+          bottomButton={{
+            label: getString('baby_names_add_a_reply') ?? '',
+            onPress: this.addReply,
+            lift: Platform.OS === 'ios' ? (tall ? 44 : 20) : 0,
+          }}
+        >
+          <FlatList
+            testID="reply-list"
+            data={view.list.rows as BabyNameReply[]}
+            initialNumToRender={10}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={this.renderReply}
+            onEndReachedThreshold={0.5}
+            onEndReached={this.onEndReached}
+            ListFooterComponent={
+              view.list.pageUnderWay && view.list.rows.length > 0 ? (
+                <ActivityIndicator
+                  testID="reply-list-more"
+                  size="large"
+                  color={AppStyles.colour.community_pink}
+                />
+              ) : null
+            }
+          />
+        </SocialListFrame>
+        <ReportAbusePopUp
+          open={popUp}
+          x={anchor.x}
+          y={anchor.y}
+          onReport={this.onReport}
+          onClose={this.closePopUp}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  separator: { height: 1, backgroundColor: AppStyles.colour.gray300 },
+});
+
+export default BabyNameReplyList;

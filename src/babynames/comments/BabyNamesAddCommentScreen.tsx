@@ -1,0 +1,328 @@
+import React from 'react';
+import {
+  Alert,
+  Dimensions,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {
+  addHostEventListener,
+  type HostSubscription,
+} from '../../core/host/HostEvents';
+import { isIOS } from '../../core/host/HostPlatform';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import type { BabyNamesAddCommentScreenProps } from '../../core/ScreenProps';
+import {
+  initialLoadState,
+  loadReducer,
+  type LoadState,
+} from '../../core/screenStatus';
+import { AppStyles, getString } from '../../theme';
+import { showAlertAfterSuccessfulPost, showToast } from '../../theme/Dialogs';
+import { Logger } from '../../theme/kit';
+import { CustomActionBar } from '../CustomActionBar';
+import {
+  loadEarlierItems,
+  postCommentOrReply,
+} from '../services/BabyNameSocialRequests';
+import {
+  ListOfCommentCell,
+  PostButtonCell,
+  TextInputCell,
+} from './AddCommentCells';
+import {
+  POST_PAGE,
+  PROFILE_FLOW,
+  asText,
+  isCommentPage,
+  type CommentPreviewItem,
+  type CommentScreenParams,
+} from './socialRecords';
+import {
+  onlineOrDialog,
+  postGate,
+  postedChildren,
+  sendToSignIn,
+} from './socialSteps';
+
+const DATA_UPDATE_EVENT = 'onDataUpdate';
+const POST_BAR_HEIGHT = 60;
+
+interface AddCommentState {
+  earlier: LoadState<CommentPreviewItem[]>;
+}
+
+/** An earlier item as the panel draws it: the text and author id by the screen's kind. */
+export function previewItemOf(
+  item: Record<string, unknown>,
+  comment: boolean,
+): CommentPreviewItem {
+  return {
+    userName: item.userName as string | undefined,
+    comment: (comment ? item.comment : item.reply) as string | undefined,
+    userDesc: item.userDesc as string | undefined,
+    gender: item.userGender as string | undefined,
+    commentCreatorId: (comment
+      ? item.commentCreatorId
+      : item.replyCreatorId) as string | undefined,
+    is_specialist: item.is_specialist as boolean | undefined,
+    is_specialist_available: item.is_specialist_available as
+      boolean | undefined,
+    userPic: item.userPic as string | undefined,
+  };
+}
+
+/** Typed text that is empty once its blanks are taken out and its ends trimmed. */
+export const isEmptyPost = (text: string): boolean =>
+  text.replace(/ /g, '').trim() === '';
+
+/**
+ * Where the user writes a comment on a name of a collection, or a reply
+ * to a comment, under up to 20 earlier ones; a successful post closes the
+ * screen and has the one below refreshed.
+ */
+export class BabyNamesAddCommentScreen extends React.Component<
+  BabyNamesAddCommentScreenProps,
+  AddCommentState
+> {
+  private mounted = false;
+  private dataUpdate: HostSubscription | null = null;
+  private typed: string;
+
+  constructor(props: BabyNamesAddCommentScreenProps) {
+    super(props);
+    this.state = { earlier: initialLoadState() };
+    const start = this.params.prePopulatedText;
+    this.typed = typeof start === 'string' ? start : '';
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (isIOS()) {
+      // The host's data updates change nothing on this screen; it only listens.
+      this.dataUpdate = addHostEventListener(
+        DATA_UPDATE_EVENT,
+        () => undefined,
+      );
+    }
+    this.fetchData();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.dataUpdate?.remove();
+    this.dataUpdate = null;
+  }
+
+  private get params(): CommentScreenParams {
+    return (this.props.defaultData ?? {}) as CommentScreenParams;
+  }
+
+  private get isComment(): boolean {
+    return isCommentPage(this.params.PageType);
+  }
+
+  private get smallIos(): boolean {
+    return isIOS() && Number(this.params.iOSDeviceResolution) === 480;
+  }
+
+  setTextState = (text: string): void => {
+    this.typed = text;
+  };
+
+  getTextState = (): string => this.typed;
+
+  /** The earlier comments (or replies); offline, none are asked for. */
+  fetchData(): void {
+    const { recordId, collectionId, commentId } = this.params;
+    loadEarlierItems(this.params.PageType, this.isComment, {
+      recordId,
+      collectionId,
+      commentId,
+    })
+      .then(outcome => {
+        if (!this.mounted) {
+          return;
+        }
+        const comment = this.isComment;
+        const event =
+          outcome.kind === 'content'
+            ? ({
+                type: 'pageArrived',
+                data: outcome.value.map(item => previewItemOf(item, comment)),
+              } as const)
+            : outcome.kind === 'empty'
+              ? ({ type: 'pageArrived', data: undefined } as const)
+              : outcome.kind === 'offline'
+                ? ({ type: 'offline' } as const)
+                : ({ type: 'pageFailed' } as const);
+        this.setState(previous => ({
+          earlier: loadReducer(previous.earlier, event),
+        }));
+      })
+      .catch(() => undefined);
+  }
+
+  private get earlierItems(): CommentPreviewItem[] {
+    return this.state.earlier.data ?? [];
+  }
+
+  /** The height kept above the text box: the panel's and the header's. */
+  calculatedHeight(): number {
+    const panel = this.earlierItems.length === 0 ? 0 : this.smallIos ? 80 : 100;
+    const header = isIOS()
+      ? 44 + (Number(this.params.statusBarHeight) || 0)
+      : 80;
+    return panel + header;
+  }
+
+  private signInFields(): Record<string, unknown> {
+    const { commentId, recordId, collectionId, PageType } = this.params;
+    return {
+      redirectionfrom: this.isComment
+        ? 'babynamepostcomment'
+        : 'babynamepostreply',
+      prePopulatedText: this.typed,
+      pageType: asText(PageType),
+      commentId: asText(commentId),
+      recordId: asText(recordId),
+      collectionId: asText(collectionId),
+    };
+  }
+
+  private onPost = async (): Promise<void> => {
+    if (!(await onlineOrDialog())) {
+      return;
+    }
+    const comment = this.isComment;
+    if (_validationMethods(this.typed)) {
+      showToast(
+        getString('message') ?? '',
+        getString(
+          comment ? 'baby_names_type_comment' : 'baby_names_type_reply',
+        ) ?? '',
+      );
+      return;
+    }
+    const gate = await postGate();
+    if (gate !== 'pass') {
+      sendToSignIn(
+        gate,
+        this.signInFields(),
+        comment ? PROFILE_FLOW.POST_COMMENT : PROFILE_FLOW.POST_REPLY,
+      );
+      return;
+    }
+    await this.post(comment);
+  };
+
+  private async post(comment: boolean): Promise<void> {
+    const [master, children, conceive] = await Promise.all([
+      UserProfileReader.getUserDetails().catch(() => undefined),
+      UserProfileReader.getChildList().catch(() => undefined),
+      UserProfileReader.isTryingToConcive().catch(() => undefined),
+    ]);
+    const user = master ?? {};
+    const p = this.params;
+    const body = comment
+      ? {
+          comment: this.typed,
+          userName: user.firstname,
+          userPic: user.userPhoto,
+          recordId: p.recordId,
+          collectionId: p.collectionId,
+          childArr: postedChildren(children),
+          userGender: user.Sex,
+          collectionName: p.collectionName,
+          babyName: p.babyName,
+          IsTryingToConceive: conceive,
+        }
+      : {
+          userName: user.firstname,
+          userPic: user.userPhoto,
+          userGender: user.Sex,
+          reply: this.typed,
+          commentId: p.commentId,
+          recordId: p.recordId,
+          collectionId: p.collectionId,
+          collectionName: p.collectionName,
+          babyName: p.babyName,
+        };
+    const outcome = await postCommentOrReply(p.PageType, body);
+    if (outcome.kind !== 'content') {
+      return;
+    }
+    if (outcome.value === 'accepted') {
+      showAlertAfterSuccessfulPost(
+        comment ? POST_PAGE.COMMENT : POST_PAGE.REPLY,
+        { pagetype: 'back', isRefresh: true },
+      );
+      return;
+    }
+    Alert.alert('', getString('error_message') ?? '', [
+      { text: getString('ok') ?? 'OK', onPress: () => Logger('OK Pressed') },
+    ]);
+  }
+
+  render(): React.ReactNode {
+    const items = this.earlierItems;
+    const window = Dimensions.get('window').height;
+    const reserved = this.calculatedHeight();
+    return (
+      <View style={styles.screen} testID="add-comment-screen">
+        <CustomActionBar
+          type="default"
+          headerText={
+            getString(
+              this.isComment
+                ? 'baby_names_add_comment_title'
+                : 'baby_names_add_reply_title',
+            ) ?? ''
+          }
+        />
+        {items.length > 0 ? (
+          <View
+            testID="add-comment-earlier"
+            style={this.smallIos ? styles.smallPanel : styles.panel}
+          >
+            <ScrollView>
+              <ListOfCommentCell arrayOfComment={items} />
+            </ScrollView>
+          </View>
+        ) : null}
+        <View style={{ height: Math.max(window - (reserved + 20), 100) }}>
+          <TextInputCell
+            calculatedHeight={window - (reserved + POST_BAR_HEIGHT + 20)}
+            setTextmethod={this.setTextState}
+            setPlaceHolderPrePopulatedText={this.typed}
+            isComment={this.isComment}
+          />
+          <PostButtonCell
+            onPost={() => {
+              this.onPost().catch(() => undefined);
+            }}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+/** True when there is nothing to post. */
+function _validationMethods(text: string): boolean {
+  return isEmptyPost(text);
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 100 },
+  smallPanel: { height: 40 },
+  screen: {
+    flex: 1,
+    backgroundColor:
+      Platform.OS === 'ios' ? AppStyles.colour.white : AppStyles.colour.gray100,
+  },
+});
+
+export default BabyNamesAddCommentScreen;

@@ -1,0 +1,346 @@
+import React from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
+import { registerHostCallable } from '../../core/host/HostCallables';
+import {
+  addHostEventListener,
+  type HostSubscription,
+} from '../../core/host/HostEvents';
+import { isIOS } from '../../core/host/HostPlatform';
+import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
+import type { ScreenDataProps } from '../../core/ScreenProps';
+import { AppStyles, getDimesion, getString } from '../../theme';
+import { loadComments } from '../services/BabyNameSocialRequests';
+import { ActionButtonsView, type RowEntry } from './ActionButtonsView';
+import { BabyNameCommentDetailsComponant } from './BabyNameCommentDetailsComponant';
+import { ReportAbusePopUp, type ReportPopUp } from './ReportAbusePopUp';
+import {
+  ACTION_VIEW,
+  PROFILE_FLOW,
+  SOCIAL_PAGE,
+  asText,
+  type BabyNameComment,
+  type BabyNameReply,
+} from './socialRecords';
+import { SocialListFrame } from './SocialListFrame';
+import { SocialListPager, type PagerView } from './SocialListPager';
+import { byAnotherUser, sendAbuseReport } from './socialSteps';
+
+export const COMMENT_LIST_REFRESH = 'BabyNameCommentListRefresh';
+export const COMMENT_LIST_UPDATE_REPLY = 'BabyNameCommentListUpdateReply';
+const DATA_UPDATE_EVENT = 'onDataUpdateCommentList';
+
+/** The item a three-dots control chose: the comment, or the reply shown under it. */
+interface ReportSelection {
+  item: BabyNameComment | BabyNameReply;
+  /** The comment's id when the item is the shown reply. */
+  commentIdOfReply: unknown;
+  x: number;
+  y: number;
+}
+
+interface CommentListState {
+  view: PagerView<BabyNameComment>;
+  popUp: ReportPopUp;
+  anchor: { x: number; y: number };
+}
+
+/** "  View earlier" 2 "of " " Replies", run together. */
+export function earlierRepliesLabel(replyCount: number): string {
+  const earlier = replyCount - 1;
+  return `${getString('baby_names_view_earlier') ?? ''}${earlier}${getString('baby_names_of') ?? ''}${getString(earlier > 1 ? 'baby_names_replies' : 'baby_names_reply') ?? ''}`;
+}
+
+/**
+ * The comments on one name of a collection, ten a page, each with its
+ * like, reply and count row and its latest reply; from here the user
+ * reports a comment or reply, opens the replies and adds a comment.
+ */
+export class BabyNamesCommentThreadedList extends React.Component<
+  ScreenDataProps,
+  CommentListState
+> {
+  private mounted = false;
+  private dataUpdate: HostSubscription | null = null;
+  private selection: ReportSelection | null = null;
+  private readonly pager = new SocialListPager<BabyNameComment>(
+    page =>
+      loadComments(this.data.recordId, this.data.collectionId, page).then(
+        outcome => {
+          if (
+            outcome.kind === 'content' &&
+            outcome.value.commentCount !== undefined
+          ) {
+            AppConstants.COMMENT_COUNT_FOR_REFRESH = outcome.value.commentCount;
+          }
+          return outcome;
+        },
+      ),
+    view => this.update({ view }),
+  );
+
+  constructor(props: ScreenDataProps) {
+    super(props);
+    this.state = {
+      view: this.pager.view,
+      popUp: null,
+      anchor: { x: 0, y: 0 },
+    };
+    if (!isIOS()) {
+      const refresh = { refreshData: () => this.refreshData() };
+      registerHostCallable(COMMENT_LIST_REFRESH, refresh);
+      registerHostCallable(COMMENT_LIST_UPDATE_REPLY, refresh);
+    }
+    sendGAScreenName('Baby Names - Comments Screen|community');
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (isIOS()) {
+      this.dataUpdate = addHostEventListener(DATA_UPDATE_EVENT, () =>
+        this.refreshData(),
+      );
+    }
+    this.pager.reload();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.dataUpdate?.remove();
+    this.dataUpdate = null;
+  }
+
+  private get data(): Record<string, unknown> {
+    return this.props.defaultData ?? {};
+  }
+
+  private update(change: Partial<CommentListState>): void {
+    if (this.mounted) {
+      this.setState(change as CommentListState);
+    }
+  }
+
+  refreshData(): void {
+    if (this.mounted) {
+      this.pager.reload();
+    }
+  }
+
+  private onThreeDots = (
+    rows: readonly BabyNameComment[],
+    tag: number,
+    x: number,
+    y: number,
+    ownItem: boolean,
+  ): void => {
+    const comment = rows[tag];
+    const item = ownItem ? comment : comment?.lastreply?.[0];
+    if (!comment || !item) {
+      return;
+    }
+    this.selection = {
+      item,
+      commentIdOfReply: ownItem ? undefined : comment.commentId,
+      x,
+      y,
+    };
+    this.update({
+      popUp: item.isAbuse === true ? 'notice' : 'menu',
+      anchor: { x, y },
+    });
+  };
+
+  private onReport = (): void => {
+    const selection = this.selection;
+    if (!selection) {
+      return;
+    }
+    const { item } = selection;
+    const replyId = (item as BabyNameReply).replyId;
+    const hasReplyId =
+      replyId !== undefined && replyId !== null && replyId !== '';
+    sendAbuseReport(
+      {
+        recordId: this.data.recordId,
+        collectionId: this.data.collectionId,
+        commentId:
+          (item as BabyNameComment).commentId ?? selection.commentIdOfReply,
+        replyId,
+        postType: hasReplyId ? 1 : 0,
+      },
+      PROFILE_FLOW.COMMENT_ABUSE,
+    )
+      .then(end => {
+        if (end !== 'reported') {
+          return;
+        }
+        // A report is never taken back here: a second one leaves it set.
+        item.isAbuse = true;
+        this.pager.rowsChanged();
+        if (this.selection === selection) {
+          this.update({ popUp: 'notice' });
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  private closePopUp = (): void => {
+    this.selection = null;
+    this.update({ popUp: null });
+  };
+
+  private addComment = (): void => {
+    const { recordId, commentId, collectionId } = this.data;
+    hostBabyNameSocial.openScreen(
+      {
+        pagetype: SOCIAL_PAGE.POST_COMMENT,
+        redirectionfrom: SOCIAL_PAGE.POST_COMMENT,
+        recordId,
+        commentId,
+        collectionId,
+        prepopopulatedkey: '',
+        collectionName: asText(this.data.collectionName),
+        babyName: asText(this.data.babyName),
+      },
+      'commentListBottomButton',
+    );
+  };
+
+  private openReplies(comment: BabyNameComment): void {
+    hostBabyNameSocial.openScreen({
+      pagetype: SOCIAL_PAGE.REPLY_DETAILS,
+      redirectionfrom: '',
+      recordId: asText(this.data.recordId),
+      commentId: asText(comment.commentId),
+      collectionId: asText(this.data.collectionId),
+    });
+  }
+
+  private renderComment(
+    comment: BabyNameComment,
+    index: number,
+    rows: readonly BabyNameComment[],
+  ): React.JSX.Element {
+    const replyCount = Number(comment.replyCount) || 0;
+    const shownReply = comment.lastreply?.[0];
+    const threeDots = (
+      _open: boolean,
+      tag: number,
+      x: number,
+      y: number,
+      ownItem: boolean,
+    ) => this.onThreeDots(rows, tag, x, y, ownItem);
+    return (
+      <View testID={`comment-block-${index}`}>
+        <BabyNameCommentDetailsComponant
+          testID={`comment-${index}`}
+          itemData={comment}
+          isReplyAboused={comment.isAbuse === true}
+          tag={index}
+        />
+        <View style={styles.row}>
+          <ActionButtonsView
+            actionType={ACTION_VIEW.COMMENTS}
+            selectedObject={comment as RowEntry}
+            recordId={this.data.recordId as string}
+            collectionId={this.data.collectionId as string}
+            collectionName={asText(this.data.collectionName)}
+            babyName={asText(this.data.babyName)}
+            commentId={comment.commentId}
+            creatorId={comment.commentCreatorId}
+            reply_count={replyCount}
+            like_count={comment.likeCount}
+            isLiked={comment.isLiked}
+            showCommentSelected={comment.isReplied === true}
+            isReplyAboused={comment.isAbuse === true}
+            tag={index}
+            postType={1}
+            threeDotsAbouseButtonPressedMethodProps={threeDots}
+          />
+        </View>
+        {replyCount >= 2 ? (
+          <TouchableOpacity
+            testID={`comment-earlier-${index}`}
+            style={styles.earlier}
+            onPress={() => this.openReplies(comment)}
+          >
+            <Text style={styles.earlierText} numberOfLines={1}>
+              {earlierRepliesLabel(replyCount)}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+        {shownReply ? (
+          <BabyNameCommentDetailsComponant
+            testID={`comment-reply-${index}`}
+            itemData={shownReply}
+            isReply
+            isFromReplyView
+            isReplyAboused={shownReply.isAbuse === true}
+            isUserReply={byAnotherUser(shownReply.replyCreatorId)}
+            tag={index}
+            threeDotsAbouseButtonPressedMethodProps={threeDots}
+          />
+        ) : null}
+        <View style={styles.separator} />
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { view, popUp, anchor } = this.state;
+    const rows = view.list.rows;
+    const tall = Number(AppConstants.IOS_DEVICE_RESOLUTION) >= 812;
+    return (
+      <View style={styles.screen} testID="comment-list-screen">
+        <SocialListFrame
+          title={getString('baby_names_title_comments') ?? ''}
+          showsRetry={this.pager.showsRetry}
+          onRetry={() => this.pager.retry()}
+          bottomButton={{
+            label: getString('baby_names_add_a_comment') ?? '',
+            onPress: this.addComment,
+            lift: Platform.OS === 'ios' ? (tall ? 40 : 25) : 0,
+          }}
+        >
+          <FlatList
+            testID="comment-list"
+            data={rows as BabyNameComment[]}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) =>
+              this.renderComment(item, index, rows)
+            }
+            onEndReached={() => this.pager.more()}
+          />
+        </SocialListFrame>
+        <ReportAbusePopUp
+          open={popUp}
+          x={anchor.x}
+          y={anchor.y}
+          onReport={this.onReport}
+          onClose={this.closePopUp}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { marginLeft: 10 },
+  earlier: { marginLeft: 32, paddingVertical: 4 },
+  earlierText: {
+    fontSize: getDimesion('font_size_s13'),
+    color: AppStyles.colour.community_pink,
+  },
+  separator: { height: 1, backgroundColor: AppStyles.colour.gray300 },
+});
+
+export default BabyNamesCommentThreadedList;

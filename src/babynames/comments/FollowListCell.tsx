@@ -1,0 +1,221 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import { useMountedCheck } from '../../core/common/useMountedCheck';
+import { AppStyles, getDimesion, getString } from '../../theme';
+import { saveFollow } from '../services/BabyNameSocialRequests';
+import {
+  ImageViewWithPlaceHolderImage,
+  defaultMemberPicture,
+  memberPicture,
+} from './ImageViewWithPlaceHolderImage';
+import { PROFILE_FLOW, type BabyNameLiker } from './socialRecords';
+import {
+  followGate,
+  followGender,
+  openMemberProfile,
+  sendToSignIn,
+} from './socialSteps';
+
+export interface FollowListCellProps {
+  allData: BabyNameLiker;
+  index: number;
+  /** Called with the liker before the Android profile page opens. */
+  setSelectedItem: (liker: BabyNameLiker) => void;
+  /** Android: the profile page opens through the host's redirection. */
+  android: boolean;
+}
+
+const FOLLOW_TAG = 'BabyNameLikeList';
+
+async function readProfile() {
+  const [master, children] = await Promise.all([
+    UserProfileReader.getUserDetails().catch(() => undefined),
+    UserProfileReader.getChildList().catch(() => undefined),
+  ]);
+  return { master: master ?? {}, children };
+}
+
+/**
+ * One member who liked the item: picture, name and description, which
+ * open the member's profile, and the Follow / Following button (none on
+ * the user's own row).
+ */
+export function FollowListCell({
+  allData,
+  index,
+  setSelectedItem,
+  android,
+}: FollowListCellProps): React.JSX.Element {
+  const isMounted = useMountedCheck();
+  const [following, setFollowing] = useState(allData.is_following === true);
+  // The host's answer about followed members changes the liker's flag.
+  useEffect(() => {
+    setFollowing(allData.is_following === true);
+  }, [allData, allData.is_following]);
+
+  const openProfile = (): void => {
+    if (android) {
+      setSelectedItem(allData);
+    }
+    openMemberProfile({
+      id: allData.likeCreaterid,
+      userName: allData.userName,
+      userDesc: allData.userDesc,
+      description: allData.userProfile,
+      gender: allData.userGender,
+      isSpecialist: allData.is_specialist,
+      isSpecialistAvailable: allData.is_specialist_available,
+      userPic: allData.userPic,
+    });
+  };
+
+  const follow = async (): Promise<void> => {
+    const gate = await followGate();
+    if (gate !== 'pass') {
+      sendToSignIn(
+        'login',
+        { redirectionfrom: 'userfollow' },
+        PROFILE_FLOW.FOLLOW_AUTHOR,
+        FOLLOW_TAG,
+      );
+      return;
+    }
+    const wasFollowing = following;
+    const { master, children } = await readProfile();
+    const outcome = await saveFollow({
+      userId: allData.likeCreaterid,
+      actionStatus: wasFollowing ? '0' : '1',
+      userPic: master.userPhoto ?? '',
+      userName: master.firstname ?? '',
+      userGender: followGender(master.Sex),
+      // A profile without a child list sends an empty one.
+      childArr: Array.isArray(children) ? children : [],
+      isTryingToConceive: master.IsTryingToConceive,
+    });
+    if (outcome.kind !== 'content') {
+      return;
+    }
+    allData.is_following = !wasFollowing;
+    if (isMounted()) {
+      setFollowing(!wasFollowing);
+    }
+    hostBabyNameSocial.followChanged(allData.likeCreaterid, FOLLOW_TAG);
+  };
+
+  const c = AppStyles.colour;
+  return (
+    <View style={styles.cell} testID={`liker-${index}`}>
+      <TouchableOpacity
+        testID={`liker-${index}-profile`}
+        style={styles.member}
+        onPress={openProfile}
+      >
+        <View>
+          <ImageViewWithPlaceHolderImage
+            testID={`liker-${index}-picture`}
+            source={memberPicture(allData.userPic, allData.userGender)}
+            sourcePlaceHolder={{
+              uri: defaultMemberPicture(allData.userGender),
+            }}
+            style={styles.picture}
+          />
+          {allData.is_specialist_available === true ? (
+            <View style={styles.dot} testID={`liker-${index}-available`} />
+          ) : null}
+          {allData.is_specialist === true ? (
+            <Text style={styles.expert} numberOfLines={1}>
+              {getString('baby_names_expert')}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {allData.userName}
+          </Text>
+          <Text style={styles.desc} numberOfLines={1} ellipsizeMode="tail">
+            {allData.userDesc}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      {allData.is_myself === true ? (
+        <View style={styles.buttonPlace} />
+      ) : (
+        <TouchableOpacity
+          testID={`liker-${index}-follow`}
+          style={[
+            styles.buttonPlace,
+            styles.button,
+            { borderColor: following ? c.community_pink : c.gray300 },
+          ]}
+          onPress={() => {
+            follow().catch(() => undefined);
+          }}
+        >
+          <Text
+            style={[
+              styles.buttonText,
+              { color: following ? c.community_pink : c.gray500 },
+            ]}
+          >
+            {getString(
+              following ? 'baby_names_following' : 'baby_names_follow',
+            )}
+          </Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const c = AppStyles.colour;
+
+const styles = StyleSheet.create({
+  cell: {
+    height: 66,
+    margin: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+  },
+  member: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: c.white,
+  },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: c.green,
+  },
+  expert: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: getDimesion('font_size_s9'),
+    color: c.white,
+    backgroundColor: c.community_pink,
+  },
+  names: { flex: 1, marginLeft: 10 },
+  name: { fontSize: getDimesion('font_size_s14'), color: c.gray800 },
+  desc: { fontSize: getDimesion('font_size_s12'), color: c.gray500 },
+  buttonPlace: { width: 90, height: 30, marginRight: 8 },
+  button: {
+    borderWidth: 1,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: getDimesion('font_size_s13') },
+});
+
+export default FollowListCell;

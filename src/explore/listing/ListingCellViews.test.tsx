@@ -1,0 +1,248 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { ExploreColors } from '../theme';
+import {
+  ListingTATView,
+  OutOfStockView,
+  PriceTagView,
+  ProductColorSwatchesView,
+  ProductPriceview,
+  ProductratingView,
+  ProductuentityLeftView,
+  productTagList,
+} from './ListingCellViews';
+
+const R = '\u20B9 ';
+
+describe('the price block', () => {
+  const price = (
+    over: Partial<React.ComponentProps<typeof ProductPriceview>>,
+  ) =>
+    render(
+      <ProductPriceview
+        discPrice={240}
+        mrp={300}
+        disc={20}
+        clubDiscountPrice={225}
+        clubDiscount={25}
+        isClubUser
+        {...over}
+      />,
+    );
+
+  it('shows a member the club price, the struck list price and the club discount, then the price', () => {
+    price({});
+    expect(screen.getByText(`${R}225`)).toBeTruthy();
+    expect(screen.getByText(' 300')).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+    expect(screen.getByText(' 25% OFF')).toBeTruthy();
+    expect(screen.getByText('Non Club: ')).toBeTruthy();
+    expect(screen.getByText(`${R}240`)).toBeTruthy();
+  });
+
+  it.each([
+    ['a member whose club price is "null"', { clubDiscountPrice: 'null' }],
+    [
+      'a non-member without a club price',
+      { isClubUser: false, clubDiscountPrice: '' },
+    ],
+  ])('shows %s the plain price alone', (_n, over) => {
+    price(over);
+    expect(screen.getByText(`${R}240`)).toBeTruthy();
+    expect(screen.getByText('20% OFF')).toBeTruthy();
+    expect(screen.queryByText('Non Club: ')).toBeNull();
+    expect(screen.queryByText(' Club Price: ')).toBeNull();
+  });
+
+  it('shows a non-member the club price line', () => {
+    price({ isClubUser: false });
+    expect(screen.getByText(`${R}240`)).toBeTruthy();
+    expect(screen.getByText(' Club Price: ')).toBeTruthy();
+    expect(screen.getByText(`${R}225`)).toBeTruthy();
+  });
+
+  it.each([0, '0', '0.0', ''])(
+    'with a discount of %p shows the price alone',
+    disc => {
+      price({ disc, isClubUser: false, clubDiscountPrice: 0 });
+      expect(screen.getByText(`${R}240`)).toBeTruthy();
+      expect(screen.queryByText(' 300')).toBeNull();
+      expect(screen.queryByText(/OFF/)).toBeNull();
+    },
+  );
+});
+
+describe('the tags', () => {
+  it.each([
+    [
+      'all four kinds',
+      'FreeOffer',
+      { new: 1, bestseller: 2, premium: 1 },
+      ['Free Offer', 'New', 'Best Seller', 'Premium'],
+    ],
+    ['a combo', 'combooffer', { new: '0' }, ['Super Saver']],
+    [
+      "a best-selling mom's pick",
+      'regular',
+      { mompick: '1', bestseller: 1 },
+      [],
+    ],
+  ])('for %s', (_n, offerType, tags, list) => {
+    expect(productTagList(offerType, tags)).toEqual(list);
+  });
+
+  it('show the first two tags only', () => {
+    render(
+      <PriceTagView
+        offerType="FreeOffer"
+        PcId={3}
+        tags={{ new: 1, bestseller: 1, premium: 1 }}
+      />,
+    );
+    expect(screen.getByText('Free Offer')).toBeTruthy();
+    expect(screen.getByText('New')).toBeTruthy();
+    expect(screen.queryByText('Best Seller')).toBeNull();
+  });
+
+  it("mark a best seller in yellow and show a mom's pick picture in place of the tag", () => {
+    render(
+      <PriceTagView offerType="regular" PcId={3} tags={{ bestseller: 1 }} />,
+    );
+    expect(screen.getByText('Best Seller')).toHaveStyle({
+      color: ExploreColors.gray900,
+    });
+    screen.rerender(
+      <PriceTagView
+        offerType="regular"
+        PcId={3}
+        tags={{ mompick: 1, bestseller: 1 }}
+      />,
+    );
+    expect(screen.getByTestId('moms-pick')).toBeTruthy();
+    expect(screen.queryByText('Best Seller')).toBeNull();
+  });
+
+  it.each(['6', 22])('are not drawn for category %p', cat => {
+    render(
+      <PriceTagView offerType="FreeOffer" PcId={cat} tags={{ mompick: '1' }} />,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the rating', () => {
+  const fills = () =>
+    screen
+      .queryAllByTestId('rating-star')
+      .map(star => star.props.accessibilityValue.now);
+
+  it.each([
+    ['4.5', [100, 100, 100, 100, 50]],
+    ['5.0', [100, 100, 100, 100, 100]],
+    [3, [100, 100, 100, 0, 0]],
+    ['4.3', [100, 100, 100, 100, 30]],
+    ['0.00', [0, 0, 0, 0, 0]],
+    ['0.0', []],
+    ['', []],
+  ])('%p fills the stars %j', (rating, expected) => {
+    render(<ProductratingView productRating={rating} prodyctCatid={3} />);
+    expect(fills()).toEqual(expected);
+  });
+
+  it.each([null, '', '6', 21])('shows no stars for category %p', cat => {
+    render(<ProductratingView productRating="4" prodyctCatid={cat} />);
+    expect(fills()).toEqual([]);
+  });
+});
+
+describe('the picture badges and lines', () => {
+  it.each([
+    [3, '3 Left'],
+    ['1', '1 Left'],
+  ])('a stock of %p shows %s', (stock, text) => {
+    render(<ProductuentityLeftView quantityLeft={stock} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([4, 0, '', null])('a stock of %p shows no count', stock => {
+    render(<ProductuentityLeftView quantityLeft={stock} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    [0, true],
+    ['-1', true],
+    [2, false],
+    [undefined, false],
+  ])('a stock of %p shows the out-of-stock layer: %s', (stock, shown) => {
+    render(<OutOfStockView productStock={stock} />);
+    expect(screen.queryByText('out of stock') !== null).toBe(shown);
+  });
+
+  it('shows the delivery date, or nothing without one', () => {
+    render(<ListingTATView shipMentDate="Fri, 2 Jan" />);
+    expect(screen.getByText('Get it by Fri, 2 Jan')).toBeTruthy();
+    screen.rerender(<ListingTATView shipMentDate="" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the colour swatches', () => {
+  const variants = [
+    '1|S|1565C0|0',
+    '2|S|F8BBD0|0',
+    '3|S|FFFFFF|0',
+    '4|S|000000|0',
+    '5|S|00FF00|0',
+  ].join(',');
+
+  it("put the product's own colour first, bordered by itself when dark, and count the rest", async () => {
+    render(
+      <ProductColorSwatchesView
+        showColorswatches
+        curretStocks={4}
+        toolTypedata={variants}
+        productId="4"
+      />,
+    );
+    expect(await screen.findByText('+2')).toBeTruthy();
+    expect(screen.getByTestId('swatch-000000')).toHaveStyle({
+      borderColor: '#000000',
+    });
+    expect(screen.getByTestId('swatch-1565C0')).toHaveStyle({
+      borderColor: ExploreColors.white,
+    });
+    expect(screen.getByTestId('swatch-F8BBD0')).toBeTruthy();
+    expect(screen.queryByTestId('swatch-FFFFFF')).toBeNull();
+  });
+
+  it('border a light own colour in grey', async () => {
+    render(
+      <ProductColorSwatchesView
+        showColorswatches
+        curretStocks={4}
+        toolTypedata={variants}
+        productId="3"
+      />,
+    );
+    expect(await screen.findByTestId('swatch-FFFFFF')).toHaveStyle({
+      borderColor: ExploreColors.gray500,
+    });
+  });
+
+  it.each([
+    ['not shown for the sub-category', false, 4],
+    ['out of stock', true, 0],
+  ])('are not drawn %s', (_n, shown, stock) => {
+    render(
+      <ProductColorSwatchesView
+        showColorswatches={shown}
+        curretStocks={stock}
+        toolTypedata={variants}
+        productId="3"
+      />,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,438 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  Linking,
+  PermissionsAndroid,
+  Platform,
+  ToastAndroid,
+} from 'react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { engagementFields, gaEvents } from '../../../test/analyticsLog';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { setUserLoggedIn } from '../services/ExploreNowState';
+import { followSetterOf } from '../services/followSetters';
+import {
+  advance,
+  routeNamed,
+  stackStandIn,
+} from '../story/storyTestKit.testing';
+import { FooterView, shareLinkOf, type FooterViewProps } from './FooterView';
+
+const server = fixtureServerForFile();
+
+function mountFooter(changes: Partial<FooterViewProps> = {}) {
+  const stack = stackStandIn();
+  const props: FooterViewProps = {
+    type: '2',
+    postLikeCount: '1250',
+    postLiked: 0,
+    postWishListed: 0,
+    postFollowed: 0,
+    postReadMore: '',
+    postShopNow: '',
+    deeplinkjson: '',
+    productData: [],
+    bannerData: [],
+    fashionTrayData: [],
+    ctaTemplate: '',
+    postId: 'p-1',
+    videoId: 'p-1',
+    postTitle: 'Bath time',
+    postThumbNailImgURL: 'https://cdn.norvanta.com/t/p-1.jpg',
+    userInfo: { influencer_id: 'inf-11', user_name: 'Ana Mehta' },
+    videoCatName: 'Bath',
+    videoSubCatName: '',
+    brandId: '',
+    postType: 'video',
+    isMuted: false,
+    setIsMuted: jest.fn(),
+    setIsPause: jest.fn(),
+    setFollowedCallBack: jest.fn(),
+    route: routeNamed('trending'),
+    navigation: stack.navigation,
+    ...changes,
+  };
+  render(<FooterView {...props} />);
+  return { stack, props };
+}
+
+const requestBodies = (key: string) =>
+  server.current.requestsOf(key).map(request => JSON.parse(request.rawBody));
+
+/** Lets the connectivity test and the host answer a finished debounce. */
+const settle = () => settleTurns(4);
+
+beforeEach(() => {
+  setDeviceOnline(true);
+  setUserLoggedIn(true);
+  useScreenFakeTimers();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describeOnPlatforms('liking a post', () => {
+  it('counts taps 300 ms apart as one like, sent 400 ms after the last', async () => {
+    mountFooter();
+    const like = () => fireEvent.press(screen.getByLabelText('Like this post'));
+    like();
+    advance(300);
+    like();
+    advance(399);
+    await settle();
+    expect(server.current.requestsOf('explorenowlikepost')).toEqual([]);
+    advance(1);
+    await settleUntil(() => requestBodies('explorenowlikepost').length === 1);
+    expect(requestBodies('explorenowlikepost')).toEqual([
+      { post_id: 'p-1', status: 1 },
+    ]);
+    expect(screen.getByTestId('like-count')).toHaveTextContent('1.3 k');
+    expect(gaEvents()).toEqual([
+      {
+        ga_event_category: 'explore_video_actions',
+        ga_event_action: 'Like|v_id-p-1|v_cat-Bath|v_subcat-|bid-|trending',
+        ga_event_label: '',
+      },
+    ]);
+  });
+
+  it('takes taps 500 ms apart as a like and an unlike', async () => {
+    mountFooter();
+    fireEvent.press(screen.getByLabelText('Like this post'));
+    advance(500);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Unlike this post'));
+    advance(500);
+    await settleUntil(() => requestBodies('explorenowlikepost').length === 2);
+    expect(
+      requestBodies('explorenowlikepost').map(body => body.status),
+    ).toEqual([1, 0]);
+  });
+});
+
+describe('the like count', () => {
+  it.each([
+    [0, ' ', '1'],
+    [undefined, ' ', ' '],
+    ['lots', ' ', ' '],
+    [1500, '1.5 k', '1.5 k'],
+    [1000, '1 k', '1 k'],
+    [999, '999', '1 k'],
+  ])('%s shows %j, and after a like %j', async (count, before, after) => {
+    mountFooter({ postLikeCount: count });
+    expect(screen.getByTestId('like-count').props.children).toBe(before);
+    fireEvent.press(screen.getByLabelText('Like this post'));
+    advance(400);
+    await settleUntil(
+      () => screen.queryByLabelText('Unlike this post') !== null,
+    );
+    expect(screen.getByTestId('like-count').props.children).toBe(after);
+  });
+});
+
+describeOnPlatforms('signed out', os => {
+  it.each(['Like this post', 'Follow this profile', 'Save this post'])(
+    '%s opens the login page and pauses the post, changing nothing',
+    async label => {
+      setUserLoggedIn(false);
+      const { props } = mountFooter();
+      fireEvent.press(screen.getByLabelText(label));
+      advance(400);
+      const host = currentSimulatedHost();
+      const [module, method] =
+        os === 'android'
+          ? ['ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl']
+          : ['BaseViewController', 'deeplinkWithJson'];
+      await settleUntil(() => host.callsOf(module, method).length > 0);
+      expect(host.callsOf(module, method)[0].parsed[0]).toEqual({
+        AppUrl: [{ pagetype: 'login', url: `${server.current.url}/loginUrl` }],
+      });
+      expect(props.setIsPause).toHaveBeenCalledWith(true);
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    },
+  );
+});
+
+describe('following and saving', () => {
+  it.each([
+    [0, 'Follow', 1, 'Following'],
+    [1, 'Unfollow', 0, 'Follow'],
+  ])(
+    'from followed %s: the "%s" record, status %s, button %s',
+    async (followed, head, status, label) => {
+      mountFooter({ postFollowed: followed });
+      fireEvent.press(
+        screen.getByLabelText(
+          followed ? 'You are following this profile' : 'Follow this profile',
+        ),
+      );
+      advance(400);
+      await settleUntil(
+        () => requestBodies('explorenowfollowinfluencer').length === 1,
+      );
+      expect(requestBodies('explorenowfollowinfluencer')).toEqual([
+        { influencer_id: 'inf-11', status },
+      ]);
+      expect(gaEvents()[0].ga_event_action.split('|')[0]).toBe(head);
+      expect(screen.getByText(label)).toBeTruthy();
+    },
+  );
+
+  it('saves the post with its record', async () => {
+    mountFooter();
+    fireEvent.press(screen.getByLabelText('Save this post'));
+    advance(400);
+    await settleUntil(
+      () => requestBodies('explorenowwishlistpost').length === 1,
+    );
+    expect(requestBodies('explorenowwishlistpost')).toEqual([
+      { post_id: 'p-1', status: 1 },
+    ]);
+    expect(engagementFields('explore_video_actions')[0]).toMatchObject({
+      like: 'No',
+      follow: 'No',
+      share: 'No',
+      save_post: 'Yes',
+      page_type: 'trending',
+    });
+  });
+
+  it('does nothing offline, not even the login page', async () => {
+    setDeviceOnline(false);
+    setUserLoggedIn(false);
+    const { props } = mountFooter();
+    fireEvent.press(screen.getByLabelText('Like this post'));
+    advance(400);
+    await settle();
+    expect(props.setIsPause).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Like this post')).toBeTruthy();
+  });
+});
+
+describe('the call to action', () => {
+  it.each([
+    ['https://www.norvanta.com/a', 'https://www.norvanta.com/b', 'SHOP NOW'],
+    ['', 'https://www.norvanta.com/b', 'Read More'],
+  ])('shop-now %j and read-more %j read %s', (shop, read, label) => {
+    mountFooter({ postShopNow: shop, postReadMore: read });
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('is not drawn without either link', () => {
+    mountFooter();
+    expect(screen.queryByText('SHOP NOW')).toBeNull();
+    expect(screen.queryByText('Read More')).toBeNull();
+  });
+
+  it('hands a "premium" entry to the host as a deep link, with no pop-up', async () => {
+    setPlatform('android');
+    const entry = { pagetype: 'premium', SubCatId: '19', Moid: '7' };
+    const { props } = mountFooter({
+      postShopNow: 'https://www.norvanta.com/a',
+      deeplinkjson: { appurl: [entry] },
+    });
+    fireEvent.press(screen.getByText('SHOP NOW'));
+    advance(400);
+    const host = currentSimulatedHost();
+    await settleUntil(
+      () =>
+        host.callsOf('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl')
+          .length > 0,
+    );
+    expect(
+      host.callsOf('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl')[0]
+        .parsed[0],
+    ).toEqual({ AppUrl: [entry] });
+    expect(engagementFields('categoryviewed')[0]).toMatchObject({
+      scat_id: '19',
+      moid: '7',
+      video_id: 'p-1',
+      active_profile: 'default',
+    });
+    expect(engagementFields('explore_video_cta_click')).toEqual([
+      {
+        action_type: 'shop now list',
+        video_id: 'p-1',
+        image_url: 'https://cdn.norvanta.com/t/p-1.jpg',
+      },
+    ]);
+    expect(props.setIsPause).toHaveBeenLastCalledWith(true);
+  });
+
+  it.each([
+    ['android', [['https://x.norvanta.com/l?a=1&c=SAVE%2010', 'SAVE 10']]],
+    ['ios', []],
+  ] as const)(
+    'on %s a listing entry with a coupon opens the pop-up and the coupon call %j',
+    async (os, couponCalls) => {
+      setPlatform(os);
+      mountFooter({
+        postShopNow: 'https://www.norvanta.com/a',
+        deeplinkjson: {
+          appurl: [
+            {
+              pagetype: 'subcategory',
+              requestURL: 'https://x.norvanta.com/l?a=1&c=SAVE%2010',
+            },
+          ],
+        },
+      });
+      fireEvent.press(screen.getByText('SHOP NOW'));
+      advance(400);
+      await settleUntil(
+        () => engagementFields('explore_video_cta_click').length > 0,
+      );
+      expect(
+        currentSimulatedHost()
+          .callsOf('BaseReactModule', 'onCouponPopUpShow')
+          .map(call => call.args),
+      ).toEqual(couponCalls);
+    },
+  );
+
+  it.each([
+    ['https://www.norvanta.com/bath', 1],
+    ['data:text/html,hello', 0],
+  ])(
+    'opens the server link %s only when it is a web address',
+    async (link, opened) => {
+      setPlatform('android');
+      mountFooter({ postReadMore: link });
+      fireEvent.press(screen.getByText('Read More'));
+      advance(400);
+      await settleUntil(
+        () => engagementFields('explore_video_cta_click').length > 0,
+      );
+      expect(
+        currentSimulatedHost().callsOf(
+          'ActivityRedirectModule',
+          'navigateToDeepLink',
+        ),
+      ).toHaveLength(opened);
+    },
+  );
+});
+
+describe('sharing a post', () => {
+  it('trims the title and the id in the link, keeping them whole in the record', () => {
+    expect(shareLinkOf(' My bath time ', ' p-1')).toBe(
+      'https://parenting.norvanta.com/explore/My%20bath%20time\u200B\u200B/p-1',
+    );
+  });
+
+  it('hands the iOS host the share record, without pausing', async () => {
+    setPlatform('ios');
+    const { props } = mountFooter();
+    fireEvent.press(screen.getByLabelText('Share this post'));
+    advance(400);
+    const host = currentSimulatedHost();
+    await settleUntil(
+      () => host.callsOf('BaseViewController', 'deeplinkWithJson').length > 0,
+    );
+    expect(
+      host.callsOf('BaseViewController', 'deeplinkWithJson')[0].args[0],
+    ).toEqual({
+      extraText: 'Here is a great pick from Norvanta Explore shared with you!',
+      thumbnailLink: 'https://cdn.norvanta.com/t/p-1.jpg',
+      pagetype: 'exploreNowShare',
+      pageType: 'trending',
+      shareModule: 46,
+      shareLink: shareLinkOf('Bath time', 'p-1'),
+      videoId: 'p-1',
+      postTitle: 'Bath time',
+      postId: 'p-1',
+      videoCatName: 'Bath',
+      videoSubCatName: '',
+      brandId: '',
+      postType: 'video',
+    });
+    expect(props.setIsPause).not.toHaveBeenCalled();
+  });
+
+  it('on Android 34, refused twice, shows the notice first and the settings page next', async () => {
+    setPlatform('android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const ask = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN);
+    const toast = jest
+      .spyOn(ToastAndroid, 'show')
+      .mockImplementation(() => undefined);
+    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    const { props } = mountFooter();
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(screen.getByLabelText('Share this post'));
+      advance(400);
+      await settle();
+    }
+    expect(ask).toHaveBeenCalledWith('android.permission.READ_MEDIA_IMAGES');
+    expect(toast).toHaveBeenCalledWith(expect.any(String), ToastAndroid.LONG);
+    expect(toast.mock.calls.map(([message]) => message)).toEqual([
+      'Permission denied! Please allow storage permission from the app settings to share a post.',
+    ]);
+    expect(settings).toHaveBeenCalled();
+    expect(props.setIsPause).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('the tray under the footer', () => {
+  it.each([
+    [
+      {
+        bannerData: [{ bannerImgUrl: 'https://cdn.norvanta.com/b.jpg' }],
+        productData: ['1001'],
+      },
+      'banner-tray',
+    ],
+    [{ productData: ['1001'] }, 'product-tray'],
+    [{ fashionTrayData: ['1001'] }, 'fashion-tray'],
+  ])('%j draws the %s', async (lists, shown) => {
+    mountFooter(lists);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(
+      ['banner-tray', 'product-tray', 'fashion-tray'].filter(
+        id => screen.queryByTestId(id) !== null,
+      ),
+    ).toEqual([shown]);
+    await settleTurns(4);
+  });
+});
+
+describe('the profile link', () => {
+  it('pushes the profile with the influencer, handing over the follow setter', async () => {
+    const { stack, props } = mountFooter({
+      userInfo: {
+        influencer_id: 'inf-11',
+        user_name: 'Ana Mehta',
+        user_followers_count: 999,
+        user_post_count: 4,
+        user_profile_image: '',
+      },
+    });
+    fireEvent.press(screen.getByText('Ana Mehta'));
+    const [[route, params]] = stack.pushes;
+    expect(route).toBe('profile');
+    expect(params).toMatchObject({
+      influencer_id: 'inf-11',
+      userName: 'Ana Mehta',
+      followerCount: '999',
+      postCount: '4',
+      userProfilePic: '',
+      postFollowed: 0,
+    });
+    followSetterOf(params.followSetterKey)?.(1);
+    expect(props.setFollowedCallBack).toHaveBeenCalledWith(1);
+    await settleUntil(() => gaEvents().length > 0);
+    expect(gaEvents()[0]).toEqual({
+      ga_event_category: 'explore_detail_click',
+      ga_event_action: 'Ana Mehta|age_id-null',
+      ga_event_label: '',
+    });
+  });
+});

@@ -1,0 +1,546 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import FastImage from '@d11/react-native-fast-image';
+import LinearGradient from 'react-native-linear-gradient';
+import {
+  initialPagedList,
+  pagedListReducer,
+  type PagedListEvent,
+  type PagedListState,
+} from '../../core/screenStatus';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
+import { ErrorScreen } from '../feed/ErrorScreen';
+import type { ExploreScreenProps } from '../feed/ExploreScreenProps';
+import { goBackOrClose } from '../feed/goBackOrClose';
+import { LoadingScreen } from '../feed/LoadingScreen';
+import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
+import { isExploreOnline, openLoginPage } from '../services/ExploreNowHandOffs';
+import { getUserLoggedIn } from '../services/ExploreNowState';
+import { nFormatter } from '../services/nFormatter';
+import type { GridPage, ToggleStatus } from '../services/postRequests';
+import type { ServiceOutcome } from '../../services/ServiceOutcome';
+import {
+  ExploreColors,
+  ExploreIconFonts,
+  ExploreIcons,
+  ExploreStrings,
+  ExploreTextStyles,
+} from '../theme';
+import { ExploreShades } from '../theme/ExploreShades';
+import { listOf, textOf } from '../../services/replyFields';
+import type { ExplorePostSummary } from '../story/ExplorePost';
+
+/** What tells the profile and the hashtag screens apart. */
+export interface GridScreenKind {
+  loadPage: (
+    params: Record<string, unknown>,
+    pageNo: number,
+  ) => Promise<ServiceOutcome<GridPage>>;
+  follow: (
+    params: Record<string, unknown>,
+    status: ToggleStatus,
+  ) => Promise<ServiceOutcome<boolean>>;
+  /** The header's follow state and counts before the first page. */
+  initialHeader: (params: Record<string, unknown>) => GridHeader;
+  /** The post-detail params of a tile. */
+  detailParams: (
+    params: Record<string, unknown>,
+    postId: unknown,
+  ) => Record<string, unknown>;
+  /** The name the follow event reports. */
+  profileName: (params: Record<string, unknown>, header: GridHeader) => string;
+  /** Told of each follow tap (the profile's opener). */
+  onFollowTap?: (params: Record<string, unknown>, status: ToggleStatus) => void;
+  /** The header as the grid's pinned first row (hashtag) or above it (profile). */
+  headerInGrid: boolean;
+  /** The post count through the short count format (profile) or plain. */
+  formatsPostCount: boolean;
+  /** The start margin of a lone tile. */
+  loneTileMargin: number;
+  renderHeader: (
+    header: GridHeader,
+    followButton: React.JSX.Element,
+    params: Record<string, unknown>,
+  ) => React.JSX.Element;
+  onClose?: (params: Record<string, unknown>) => void;
+}
+
+export interface GridHeader {
+  followed: boolean;
+  followers: number;
+  postCount: number;
+  title: string;
+}
+
+interface GridScreenState {
+  list: PagedListState<ExplorePostSummary>;
+  /** A later page that failed: the error view stands until Retry asks it again. */
+  failedPage: number | null;
+  header: GridHeader;
+}
+
+export interface ExploreGridScreenProps extends ExploreScreenProps {
+  kind: GridScreenKind;
+}
+
+/** A count as the header shows it; "" when it is no number or rounds to nothing. */
+export function countText(count: number, formatted: boolean): string {
+  if (Number.isNaN(count)) {
+    return '';
+  }
+  const short = nFormatter(count, 1);
+  if (short === '0') {
+    return '';
+  }
+  return formatted ? short : String(count);
+}
+
+/** A video tile's running time: blank when its first two fields are zero. */
+export function durationText(duration: unknown): string | null {
+  if (duration === undefined || duration === null) {
+    return null;
+  }
+  const text = textOf(duration);
+  const fields = text.split(':');
+  if (
+    fields.length >= 2 &&
+    Number(fields[0] || 0) === 0 &&
+    Number(fields[1] || 0) === 0
+  ) {
+    return ExploreStrings.STRING_SPACE;
+  }
+  return text;
+}
+
+const screenWidth = Dimensions.get('window').width;
+const TILE = {
+  width: screenWidth * 0.435,
+  height: screenWidth * 0.62,
+};
+
+/**
+ * An influencer's or a hashtag's page: its header with counts and a follow
+ * toggle, and a two-column grid of its posts, five to a page, one page in
+ * flight at a time, up to the page that says there are no more.
+ */
+export class ExploreGridScreen extends React.Component<
+  ExploreGridScreenProps,
+  GridScreenState
+> {
+  private mounted = false;
+  /** Held on the instance, so that the end of the grid reads it at once. */
+  private list: PagedListState<ExplorePostSummary> = initialPagedList();
+
+  constructor(props: ExploreGridScreenProps) {
+    super(props);
+    this.state = {
+      list: this.list,
+      failedPage: null,
+      header: props.kind.initialHeader(this.params()),
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.loadPage(this.list.firstPage);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.props.kind.onClose?.(this.params());
+  }
+
+  private params(): Record<string, unknown> {
+    const params = this.props.route?.params;
+    return params && typeof params === 'object'
+      ? (params as Record<string, unknown>)
+      : {};
+  }
+
+  private dispatch(event: PagedListEvent<ExplorePostSummary>): void {
+    this.list = pagedListReducer(this.list, event);
+    if (this.mounted) {
+      this.setState({ list: this.list });
+    }
+  }
+
+  private async loadPage(page: number): Promise<void> {
+    if (this.list.pageUnderWay) {
+      return;
+    }
+    this.dispatch({ type: 'pageRequested', page });
+    const outcome = await this.props.kind.loadPage(this.params(), page);
+    if (!this.mounted) {
+      return;
+    }
+    const first = page === this.list.firstPage;
+    switch (outcome.kind) {
+      case 'content':
+        this.setState({
+          failedPage: null,
+          header: {
+            followers: outcome.value.followers,
+            postCount: outcome.value.postCount,
+            followed: outcome.value.followed,
+            title: outcome.value.title,
+          },
+        });
+        this.dispatch({
+          type: 'pageArrived',
+          page,
+          rows: outcome.value.posts,
+          hasMore: outcome.value.posts.length > 0,
+        });
+        return;
+      case 'empty':
+        // No posts: an error on the first page, the end of the list later.
+        if (first) {
+          this.dispatch({ type: 'pageFailed', page });
+        } else {
+          this.dispatch({
+            type: 'pageArrived',
+            page,
+            rows: [],
+            hasMore: false,
+          });
+        }
+        return;
+      case 'offline':
+        this.dispatch({ type: 'offline', page });
+        break;
+      case 'failed':
+        this.dispatch({ type: 'pageFailed', page });
+        break;
+    }
+    if (!first) {
+      this.setState({ failedPage: page });
+    }
+  }
+
+  private readonly onEndReached = () => {
+    const { list } = this;
+    if (
+      list.status !== 'content' ||
+      !list.hasMore ||
+      this.state.failedPage !== null
+    ) {
+      return;
+    }
+    this.loadPage(list.lastPage + 1);
+  };
+
+  private readonly onRetry = () => {
+    const page = this.state.failedPage ?? this.list.firstPage;
+    this.setState({ failedPage: null });
+    this.loadPage(page);
+  };
+
+  private readonly onFollowClick = async () => {
+    if (!(await isExploreOnline())) {
+      return;
+    }
+    if (!parseLoginFlag(getUserLoggedIn())) {
+      if (await isExploreOnline()) {
+        await openLoginPage();
+      }
+      return;
+    }
+    const { kind } = this.props;
+    const params = this.params();
+    const { header } = this.state;
+    const status: ToggleStatus = header.followed ? 0 : 1;
+    const countAtTap = header.followers;
+    this.setState({ header: { ...header, followed: status === 1 } });
+    kind.onFollowTap?.(params, status);
+    const reply = kind.follow(params, status);
+    sendWebengageEvents(
+      'explore_detail_cta_click',
+      {
+        profile_name: kind.profileName(params, header),
+        video_id: '',
+        action_type: status === 0 ? 'unfollow' : 'follow',
+      },
+      'ExploreNowProfile',
+    );
+    const outcome = await reply;
+    if (this.mounted && outcome.kind === 'content' && outcome.value) {
+      this.setState(previous => ({
+        header: {
+          ...previous.header,
+          followers: countAtTap + (status === 1 ? 1 : -1),
+        },
+      }));
+    }
+  };
+
+  private readonly onItemClick = (post: ExplorePostSummary) =>
+    this.props.navigation?.push(
+      ExploreStrings.STORY_VIEW,
+      this.props.kind.detailParams(this.params(), post.post_id),
+    );
+
+  private readonly onBack = () =>
+    goBackOrClose(this.props.navigation, 'backDeepLink');
+
+  private followButton(): React.JSX.Element {
+    const { followed } = this.state.header;
+    return (
+      <TouchableOpacity
+        style={styles.follow}
+        accessibilityRole="button"
+        onPress={this.onFollowClick}
+      >
+        <Text
+          style={[
+            styles.followGlyph,
+            { fontFamily: ExploreIconFonts.community() },
+          ]}
+        >
+          {ExploreIcons.icon_follow}
+        </Text>
+        <Text style={ExploreTextStyles.fontStyle_M12White}>
+          {followed ? ExploreStrings.FOLLOWING_VIEW : ExploreStrings.FOLLOW}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private readonly renderTile = ({
+    item,
+    index,
+  }: ListRenderItemInfo<ExplorePostSummary>) => {
+    const video = String(item?.type) !== '1';
+    const duration = durationText(item?.post_duration);
+    const tags = listOf<{ tag?: unknown }>(item?.hashtags)
+      .map(entry => textOf(entry?.tag))
+      .join('');
+    return (
+      <TouchableOpacity
+        testID={`grid-tile-${index}`}
+        style={[
+          styles.tile,
+          { backgroundColor: ExploreColors.colorArray[index % 10] },
+        ]}
+        onPress={() => this.onItemClick(item)}
+      >
+        <FastImage
+          style={StyleSheet.absoluteFill}
+          source={{
+            uri: textOf(item?.post_thumbnail_img_url),
+            priority: FastImage.priority.normal,
+          }}
+        />
+        <LinearGradient
+          colors={[...ExploreShades.gridTile]}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={video ? styles.videoBadge : styles.imageBadge}>
+          <Image
+            style={styles.badgePicture}
+            source={{
+              uri: video
+                ? 'video_play_thumbnail.png'
+                : 'image_play_thumbnail.png',
+            }}
+          />
+          {video && duration !== null ? (
+            <Text style={ExploreTextStyles.fontStyle_R10White}>{duration}</Text>
+          ) : null}
+        </View>
+        <View style={styles.tileText}>
+          <Text numberOfLines={3} style={ExploreTextStyles.fontStyle_M12White}>
+            {tags}
+          </Text>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[ExploreTextStyles.fontStyle_R12White, styles.title]}
+          >
+            {textOf(item?.post_title)}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    );
+  };
+
+  private counts(): React.JSX.Element {
+    const { header } = this.state;
+    const followers = countText(header.followers, true);
+    const posts = countText(header.postCount, this.props.kind.formatsPostCount);
+    return (
+      <Text testID="grid-counts" style={ExploreTextStyles.fontStyle_R12White}>
+        {followers === '' ? '' : `${followers} ${ExploreStrings.FOLLOWERS}`}
+        {followers !== '' && posts !== '' ? ' \u2022 ' : ''}
+        {posts === '' ? '' : `${posts} ${ExploreStrings.POSTS}`}
+      </Text>
+    );
+  }
+
+  private renderGrid(): React.JSX.Element {
+    const { kind } = this.props;
+    const rows = this.state.list.rows;
+    const header = kind.headerInGrid ? (
+      <View style={styles.pinned}>
+        {kind.renderHeader(
+          this.state.header,
+          this.followButton(),
+          this.params(),
+        )}
+        {this.counts()}
+      </View>
+    ) : undefined;
+    return (
+      <FlatList
+        testID="grid"
+        data={rows as ExplorePostSummary[]}
+        numColumns={2}
+        renderItem={this.renderTile}
+        keyExtractor={(_post, index) => String(index)}
+        columnWrapperStyle={
+          rows.length === 1
+            ? [styles.loneRow, { marginStart: kind.loneTileMargin }]
+            : styles.centredRow
+        }
+        ListHeaderComponent={header}
+        stickyHeaderIndices={header ? [0] : undefined}
+        onEndReachedThreshold={1}
+        onEndReached={this.onEndReached}
+      />
+    );
+  }
+
+  private renderBody(): React.JSX.Element {
+    const { list, failedPage } = this.state;
+    const routeName = this.props.route?.name;
+    if (list.status === 'loading') {
+      return (
+        <LoadingScreen
+          color={ExploreColors.white}
+          size="large"
+          navigation={this.props.navigation}
+          routeName={routeName}
+        />
+      );
+    }
+    if (
+      list.status === 'failed' ||
+      list.status === 'offline' ||
+      failedPage !== null
+    ) {
+      return (
+        <ErrorScreen
+          message={ExploreStrings.ERROR_MSG}
+          onRetry={this.onRetry}
+          navigation={this.props.navigation}
+          routeName={routeName}
+        />
+      );
+    }
+    return this.renderGrid();
+  }
+
+  render(): React.JSX.Element {
+    const { kind } = this.props;
+    return (
+      <View style={styles.screen}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={this.onBack}
+        >
+          <Text
+            style={[styles.back, { fontFamily: ExploreIconFonts.community() }]}
+          >
+            {ExploreIcons.icon_back}
+          </Text>
+        </TouchableOpacity>
+        {kind.headerInGrid ? null : (
+          <View style={styles.header}>
+            {kind.renderHeader(
+              this.state.header,
+              this.followButton(),
+              this.params(),
+            )}
+            {this.counts()}
+          </View>
+        )}
+        <View style={styles.body}>{this.renderBody()}</View>
+      </View>
+    );
+  }
+}
+
+export const gridStyles = StyleSheet.create({
+  name: { ...ExploreTextStyles.fontStyle_M17White, maxWidth: screenWidth / 2 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ExploreColors.black },
+  back: {
+    color: ExploreColors.white,
+    fontSize: ExploreTextStyles.fontStyle_R28White.fontSize - 6,
+    margin: 12,
+  },
+  header: { alignItems: 'center', paddingBottom: 12 },
+  pinned: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    backgroundColor: ExploreColors.black,
+  },
+  body: { flex: 1 },
+  loneRow: { justifyContent: 'flex-start' },
+  centredRow: { justifyContent: 'center' },
+  follow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: ExploreColors.white,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginVertical: 8,
+  },
+  followGlyph: { color: ExploreColors.white, marginRight: 4 },
+  tile: {
+    width: TILE.width,
+    height: TILE.height,
+    borderRadius: 7,
+    margin: 7,
+    overflow: 'hidden',
+  },
+  imageBadge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: ExploreColors.transPerent_black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoBadge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 60,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: ExploreColors.transPerent_black,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgePicture: { width: 14, height: 14, marginRight: 2 },
+  tileText: { position: 'absolute', left: 10, right: 10, bottom: 10 },
+  title: { marginTop: 10 },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Text } from 'react-native';
+import type { ExploreScreenProps } from '../feed/ExploreScreenProps';
+import { loadHashtagPage, sendHashtagFollow } from '../services/postRequests';
+import { ExploreStrings } from '../theme';
+import { textOf } from '../../services/replyFields';
+import {
+  ExploreGridScreen,
+  gridStyles,
+  type GridScreenKind,
+} from './ExploreGridScreen';
+
+const HASHTAG: GridScreenKind = {
+  loadPage: (params, pageNo) => loadHashtagPage(params.hashtagText, pageNo),
+  follow: (params, status) => sendHashtagFollow(params.hashtagText, status),
+  initialHeader: () => ({
+    followed: false,
+    followers: 0,
+    postCount: 0,
+    title: '',
+  }),
+  detailParams: (params, postId) => ({
+    page_type: ExploreStrings.HASHTAG_POST,
+    hashtagText: params.hashtagText,
+    post_id: postId,
+  }),
+  profileName: (_params, header) => header.title,
+  headerInGrid: true,
+  formatsPostCount: false,
+  loneTileMargin: 12,
+  renderHeader: (header, followButton) => (
+    <>
+      <Text numberOfLines={1} style={gridStyles.name}>
+        {textOf(header.title)}
+      </Text>
+      {followButton}
+    </>
+  ),
+};
+
+/** A hashtag's page: its title, counts, follow toggle and posts. */
+export function Hashtag(props: ExploreScreenProps): React.JSX.Element {
+  return <ExploreGridScreen {...props} kind={HASHTAG} />;
+}
+
+export default Hashtag;

@@ -1,0 +1,231 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  fixtureServerForFile,
+  heldReply,
+  faults,
+} from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { engagementFields } from '../../../test/analyticsLog';
+import { settleTurns, settleUntil } from '../../../test/settle';
+import { mountExplore } from '../exploreTestKit.testing';
+import { keepFollowSetter } from '../services/followSetters';
+import { countText, durationText } from './ExploreGridScreen';
+
+const server = fixtureServerForFile();
+const PAGE_KEY = 'explorenowgetexplorenowprofiledata';
+const FOLLOW_KEY = 'explorenowfollowinfluencer';
+const pageBodies = () =>
+  server.current
+    .requestsOf(PAGE_KEY)
+    .map(request => JSON.parse(request.rawBody));
+
+const openProfile = () =>
+  mountExplore({
+    section: 'profile',
+    propsParam: { isLoggedIn: true },
+    data: {
+      influencer_id: 'inf-11',
+      userName: 'Ana Mehta',
+      followerCount: '999',
+      postCount: '4',
+      userProfilePic: '',
+      postFollowed: 0,
+    },
+  });
+
+const counts = () => screen.getByTestId('grid-counts');
+const endOfGrid = () => fireEvent(screen.getByTestId('grid'), 'endReached');
+const noPosts = { body: { msg: -1, result: {} } };
+
+beforeEach(() => {
+  setDeviceOnline(true);
+});
+
+describeOnPlatforms('the influencer profile', () => {
+  it('shows the influencer from the params, then the first page of posts with its counts', async () => {
+    const held = heldReply({
+      body: require('../../../fixtures/explorenowgetexplorenowprofiledata.json'),
+    });
+    server.current.handle(PAGE_KEY, held.handler);
+    await openProfile();
+    expect(screen.getByText('Ana Mehta')).toBeTruthy();
+    expect(counts()).toHaveTextContent('999 Followers \u2022 4 Posts');
+    await settleUntil(() => pageBodies().length === 1);
+    held.release();
+    expect(await screen.findByText('Our morning routine')).toBeTruthy();
+    expect(pageBodies()).toEqual([
+      { influencer_id: 'inf-11', pagesize: 5, pageno: 1 },
+    ]);
+    expect(counts()).toHaveTextContent('15.3 k Followers \u2022 1.5 k Posts');
+    expect(screen.getByText('01:30')).toBeTruthy();
+    expect(screen.getByText('#routine')).toBeTruthy();
+  });
+
+  it('shows the error view when the influencer has no posts', async () => {
+    server.current.handle(PAGE_KEY, noPosts);
+    await openProfile();
+    expect(
+      await screen.findByText('Something went wrong, please click on retry.'),
+    ).toBeTruthy();
+  });
+
+  it('asks one page at a time and stops at the end of the list', async () => {
+    const page2 = heldReply(noPosts);
+    server.current.handle(PAGE_KEY, request =>
+      (request.body as { pageno: number }).pageno === 1
+        ? {
+            body: require('../../../fixtures/explorenowgetexplorenowprofiledata.json'),
+          }
+        : page2.handler(),
+    );
+    await openProfile();
+    await screen.findByText('First steps');
+    endOfGrid();
+    await settleUntil(() => pageBodies().length === 2);
+    endOfGrid();
+    page2.release();
+    await settleTurns(6);
+    endOfGrid();
+    await settleTurns(6);
+    expect(pageBodies().map(body => body.pageno)).toEqual([1, 2]);
+    expect(screen.getByText('First steps')).toBeTruthy();
+  });
+
+  it('shows the error view when a later page fails, and Retry asks that page again', async () => {
+    let page2Failed = false;
+    server.current.handle(PAGE_KEY, request => {
+      const { pageno } = request.body as { pageno: number };
+      if (pageno === 2 && !page2Failed) {
+        page2Failed = true;
+        return faults.http500();
+      }
+      return {
+        body: require('../../../fixtures/explorenowgetexplorenowprofiledata.json'),
+      };
+    });
+    await openProfile();
+    await screen.findByText('First steps');
+    endOfGrid();
+    fireEvent.press(await screen.findByText('Retry'));
+    await waitFor(() =>
+      expect(screen.getAllByText('First steps')).toHaveLength(2),
+    );
+    expect(pageBodies().map(body => body.pageno)).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['a follow that succeeds', { msg: 1 }, '1 k Followers'],
+    ['a follow the server refuses', { msg: -1 }, '999 Followers'],
+  ])('%s: the follower count shows %s', async (_case, reply, shown) => {
+    server.current.handle(FOLLOW_KEY, { body: reply });
+    server.current.handle(PAGE_KEY, {
+      body: {
+        msg: 1,
+        result: {
+          profileData: [{ post_id: 'pp-1', type: '1' }],
+          profile_followers: 999,
+          is_followed: 0,
+        },
+      },
+    });
+    await openProfile();
+    await waitFor(() => expect(counts()).toHaveTextContent('999 Followers'));
+    fireEvent.press(screen.getByText('Follow'));
+    expect(await screen.findByText('Following')).toBeTruthy();
+    await settleUntil(() => server.current.requestsOf(FOLLOW_KEY).length === 1);
+    expect(
+      JSON.parse(server.current.requestsOf(FOLLOW_KEY)[0].rawBody),
+    ).toEqual({
+      influencer_id: 'inf-11',
+      status: 1,
+    });
+    await settleTurns(6);
+    expect(counts()).toHaveTextContent(shown);
+    expect(engagementFields('explore_detail_cta_click')).toEqual([
+      { profile_name: 'Ana Mehta', video_id: '', action_type: 'follow' },
+    ]);
+  });
+
+  it("tells the opening post of each follow tap, so its footer shows the profile's choice", async () => {
+    const setter = jest.fn();
+    await mountExplore({
+      section: 'profile',
+      propsParam: { isLoggedIn: true },
+      data: {
+        influencer_id: 'inf-11',
+        followSetterKey: keepFollowSetter(setter),
+      },
+    });
+    fireEvent.press(await screen.findByText('Follow'));
+    await screen.findByText('Following');
+    expect(setter).toHaveBeenCalledWith(1);
+    await settleUntil(() => server.current.requestsOf(FOLLOW_KEY).length === 1);
+  });
+
+  it('opens the post-detail feed of a tile for the influencer', async () => {
+    await openProfile();
+    fireEvent.press(await screen.findByText('Our morning routine'));
+    await settleUntil(
+      () => server.current.requestsOf('explorenowgetdetailpost').length > 0,
+    );
+    expect(
+      JSON.parse(
+        server.current.requestsOf('explorenowgetdetailpost')[0].rawBody,
+      ),
+    ).toMatchObject({ post_id: 'pp-202', influencer_id: 'inf-11', pageno: 1 });
+  });
+});
+
+describeOnPlatforms('the hashtag page', () => {
+  it('shows its title, plain post count and follow state from the reply, and follows the tag', async () => {
+    await mountExplore({
+      section: 'hashtag',
+      propsParam: { isLoggedIn: true },
+      data: { hashtagText: '#babycare,', influencer_id: 'inf-11' },
+    });
+    expect(await screen.findByText('#babycare')).toBeTruthy();
+    expect(
+      JSON.parse(
+        server.current.requestsOf('explorenowgethashtagdata')[0].rawBody,
+      ),
+    ).toEqual({ hashtagText: '#babycare,', pagesize: 5, pageno: 1 });
+    expect(counts()).toHaveTextContent('999 Followers \u2022 1500 Posts');
+    fireEvent.press(screen.getByText('Following'));
+    await settleUntil(
+      () => server.current.requestsOf('explorenowfollowhashtag').length === 1,
+    );
+    expect(
+      JSON.parse(
+        server.current.requestsOf('explorenowfollowhashtag')[0].rawBody,
+      ),
+    ).toEqual({ hashtag_text: '#babycare,', status: 0 });
+    await waitFor(() =>
+      expect(counts()).toHaveTextContent('998 Followers \u2022 1500 Posts'),
+    );
+    expect(screen.getByText('#bath#towels')).toBeTruthy();
+  });
+});
+
+describe('the grid texts', () => {
+  it.each([
+    ['00:00', ' '],
+    ['0:00:45', ' '],
+    [':0:12', ' '],
+    ['01:30', '01:30'],
+    ['90', '90'],
+    [undefined, null],
+  ])('a running time of %j shows %j', (duration, shown) => {
+    expect(durationText(duration)).toBe(shown);
+  });
+
+  it.each([
+    [999, true, '999'],
+    [1500, true, '1.5 k'],
+    [1500, false, '1500'],
+    [0, true, ''],
+    [NaN, false, ''],
+  ])('a count of %s (short form %s) shows %j', (count, short, shown) => {
+    expect(countText(count, short)).toBe(shown);
+  });
+});

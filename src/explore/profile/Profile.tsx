@@ -1,0 +1,84 @@
+import React from 'react';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
+import type { ExploreScreenProps } from '../feed/ExploreScreenProps';
+import { dropFollowSetter, followSetterOf } from '../services/followSetters';
+import {
+  loadProfilePage,
+  sendInfluencerFollow,
+} from '../services/postRequests';
+import { ExploreColors, ExploreStrings } from '../theme';
+import { textOf } from '../../services/replyFields';
+import {
+  ExploreGridScreen,
+  gridStyles,
+  type GridScreenKind,
+} from './ExploreGridScreen';
+
+const pictureSize = Dimensions.get('window').width * 0.215;
+
+const PROFILE: GridScreenKind = {
+  loadPage: (params, pageNo) => loadProfilePage(params.influencer_id, pageNo),
+  follow: (params, status) =>
+    sendInfluencerFollow(params.influencer_id, status),
+  initialHeader: params => ({
+    followed: Boolean(params.postFollowed),
+    followers: parseInt(textOf(params.followerCount), 10),
+    postCount: parseInt(textOf(params.postCount), 10),
+    title: '',
+  }),
+  detailParams: (params, postId) => ({
+    page_type: ExploreStrings.INFLUENCER_POST,
+    influencer_id: params.influencer_id,
+    post_id: postId,
+  }),
+  profileName: params => textOf(params.userName),
+  onFollowTap: (params, status) =>
+    followSetterOf(params.followSetterKey)?.(status),
+  onClose: params => dropFollowSetter(params.followSetterKey),
+  headerInGrid: false,
+  formatsPostCount: true,
+  loneTileMargin: 0,
+  renderHeader: (_header, followButton, params) => (
+    <ProfileHeading followButton={followButton} params={params} />
+  ),
+};
+
+/** The influencer's picture and name, from the route params. */
+function ProfileHeading({
+  followButton,
+  params,
+}: {
+  followButton: React.JSX.Element;
+  params: Record<string, unknown>;
+}): React.JSX.Element {
+  const picture = textOf(params.userProfilePic);
+  return (
+    <>
+      <Image
+        style={styles.picture}
+        source={{ uri: picture === '' ? 'user_placeholder.png' : picture }}
+      />
+      <Text numberOfLines={1} style={gridStyles.name}>
+        {textOf(params.userName)}
+      </Text>
+      {followButton}
+    </>
+  );
+}
+
+/** An influencer's page: picture, name, counts, follow toggle and posts. */
+export function Profile(props: ExploreScreenProps): React.JSX.Element {
+  return <ExploreGridScreen {...props} kind={PROFILE} />;
+}
+
+export default Profile;
+
+const styles = StyleSheet.create({
+  picture: {
+    width: pictureSize,
+    height: pictureSize,
+    borderRadius: pictureSize / 2,
+    backgroundColor: ExploreColors.gray600,
+    marginBottom: 8,
+  },
+});

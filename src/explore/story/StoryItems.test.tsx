@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Video from 'react-native-video';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { engagementFields, gaEvents } from '../../../test/analyticsLog';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { ExploreNowConstants } from '../services/ExploreNowConstants';
+import {
+  imagePost,
+  imagesLoaded,
+  mountPost,
+  player,
+  routeNamed,
+  videoPost,
+} from './storyTestKit.testing';
+
+const server = fixtureServerForFile();
+
+beforeEach(() => {
+  setDeviceOnline(true);
+  useScreenFakeTimers();
+});
+
+const milestones = () =>
+  gaEvents()
+    .filter(event => event.ga_event_category === 'explore_video_actions')
+    .map(event => event.ga_event_action.split('|')[0]);
+
+const played = (seconds: number) =>
+  fireEvent(player(), 'progress', { currentTime: seconds });
+
+describeOnPlatforms('a video story', () => {
+  it('reports 50 % and 100 % once per visit, and the watch time of every loop when left', async () => {
+    const post = mountPost(videoPost(1, { videoCatName: 'Bath' }), {
+      route: routeNamed('trending'),
+    });
+    fireEvent(player(), 'load', { duration: 10 });
+    played(4.9);
+    expect(milestones()).toEqual([]);
+    played(5);
+    fireEvent(player(), 'end');
+    played(5);
+    fireEvent(player(), 'end');
+    played(4);
+    expect(milestones()).toEqual(['50%', '100%']);
+    expect(gaEvents()[0].ga_event_action).toBe(
+      '50%|v_id-vp-1|v_cat-Bath|v_subcat-|bid-|trending',
+    );
+    post.rerender({ isNewStory: true });
+    expect(engagementFields('explore_video_watch_time')).toEqual([
+      {
+        watch_time: '24',
+        video_id: 'vp-1',
+        image_url: 'https://cdn.norvanta.com/t/vp-1.jpg',
+        post_type: 'video',
+      },
+    ]);
+    post.rerender({ isNewStory: false });
+    played(5);
+    expect(milestones()).toEqual(['50%', '100%', '50%']);
+    await settleTurns(2);
+  });
+
+  it('plays a plain-web address over the secure scheme, encoded', () => {
+    mountPost(
+      videoPost(1, {
+        post_urls: [{ url: 'http://cdn.norvanta.com/v/my clip.mp4' }],
+      }),
+    );
+    expect(screen.UNSAFE_getByType(Video).props.source.uri).toBe(
+      'https://cdn.norvanta.com/v/my%20clip.mp4',
+    );
+  });
+
+  it('retries a failing video three times, then shows its error view until Retry', () => {
+    mountPost(videoPost(1));
+    for (let failure = 0; failure < 4; failure += 1) {
+      fireEvent(player(), 'error', { error: {} });
+    }
+    expect(screen.getByText('Unable to load video')).toBeTruthy();
+    expect(engagementFields('explore_video_error')).toHaveLength(4);
+    expect(engagementFields('explore_video_error')[0]).toEqual({
+      error_name: 'Unable to load video',
+      video_id: 'vp-1',
+      image_url: 'https://cdn.norvanta.com/t/vp-1.jpg',
+    });
+    fireEvent.press(screen.getByText('Retry'));
+    fireEvent(player(), 'error', { error: {} });
+    expect(screen.queryByText('Unable to load video')).toBeNull();
+  });
+
+  it('shows its error view for an empty address after its retries, reporting no video error', () => {
+    mountPost(videoPost(1, { post_urls: [{}] }));
+    expect(screen.getByText('Unable to load video')).toBeTruthy();
+    expect(engagementFields('explore_video_error')).toEqual([]);
+  });
+
+  it('sends the view count of the current post, with the explore header', async () => {
+    mountPost(videoPost(1));
+    await settleUntil(
+      () => server.current.requestsOf('explorenowsetpostviewcount').length > 0,
+    );
+    const [request] = server.current.requestsOf('explorenowsetpostviewcount');
+    expect(request.method).toBe('POST');
+    expect(request.rawBody).toBe('{"post_id":"vp-1"}');
+  });
+});
+
+describe('the Android resume notice', () => {
+  it.each([
+    ['following', false, true],
+    ['trending', false, false],
+    ['following', true, false],
+  ])(
+    'with %s chosen and signed in %s leaves the story paused: %s',
+    (section, signedIn, stillPaused) => {
+      setPlatform('android');
+      ExploreNowConstants.Current_Tab = section;
+      mountPost(videoPost(1), {}, { isLoggedIn: signedIn });
+      const host = currentSimulatedHost();
+      act(() =>
+        host.emit('exploreActivityLifeCycle', { activitycycle: 'pause' }),
+      );
+      expect(screen.UNSAFE_getByType(Video).props.paused).toBe(true);
+      act(() =>
+        host.emit('exploreActivityLifeCycle', { activitycycle: 'resume' }),
+      );
+      expect(screen.UNSAFE_getByType(Video).props.paused).toBe(stillPaused);
+    },
+  );
+});
+
+describeOnPlatforms('an image story', () => {
+  it('shows its error view when the picture fails, and clears it on a move to another item', () => {
+    mountPost(imagePost(2));
+    fireEvent(screen.getAllByTestId('story-image')[0], 'error');
+    expect(screen.getByText('Unable to load image')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('story-touch'), {
+      nativeEvent: { locationX: 10_000 },
+    });
+    expect(screen.queryByText('Unable to load image')).toBeNull();
+    imagesLoaded();
+  });
+
+  it('sends its impression as the first post of the feed', async () => {
+    mountPost(imagePost(2), { route: routeNamed('trending') });
+    await settleTurns(2);
+    expect(engagementFields('explore_impression')).toEqual([
+      {
+        video_id: 'ip-1',
+        image_url: 'https://cdn.norvanta.com/p/ip-1-1.png',
+        post_type: 'multiple carousel',
+        product_tray: 'na',
+      },
+    ]);
+  });
+});

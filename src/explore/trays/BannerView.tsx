@@ -1,0 +1,134 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { getValue } from '../../core/DeviceStore';
+import type { ExploreRoute } from '../feed/ExploreScreenProps';
+import {
+  ageIdSuffix,
+  sendGAEvent,
+  sendWebengageEvents,
+} from '../services/ExploreNowAnalytics';
+import { ExploreNowConstants } from '../services/ExploreNowConstants';
+import {
+  checkListingpageTypeValue,
+  isExploreOnline,
+  redirectionToDeepLinkWithAppUrl,
+  type ExplorePageRecord,
+} from '../services/ExploreNowHandOffs';
+import { getFormatedImageUrl } from '../services/getFormatedImageUrl';
+import { openServerLink } from '../services/openServerLink';
+import { isRecord, listOf, textOf } from '../../services/replyFields';
+import type { ExploreBanner } from '../story/ExplorePost';
+import type { OpenListingModel } from './HorizontalScrollableProductList';
+import { PlaceHolderImage } from './PlaceHolderImage';
+
+export interface BannerViewProps {
+  bannerData: ExploreBanner[];
+  openListingModel: OpenListingModel;
+  route: ExploreRoute;
+  setIsPause: (paused: boolean) => void;
+}
+
+/** A stored text as it was written; missing is "". */
+async function storedText(key: string): Promise<string> {
+  let text = '';
+  await getValue(key, stored => {
+    text = stored ?? '';
+  });
+  return text;
+}
+
+const firstEntryOf = (banner: ExploreBanner): ExplorePageRecord | undefined => {
+  const link = banner.appurl;
+  if (!isRecord(link)) {
+    return undefined;
+  }
+  const [first] = listOf<ExplorePageRecord>(link.appurl);
+  return isRecord(first) ? first : undefined;
+};
+
+/** A paged row of full-width banners, each opening a link or the listing pop-up. */
+export function BannerView(props: BannerViewProps): React.JSX.Element | null {
+  const banners = Array.isArray(props.bannerData) ? props.bannerData : [];
+  const routeName = props.route?.name ?? '';
+  if (banners.length === 0 || textOf(banners[0]?.bannerImgUrl) === '') {
+    return null;
+  }
+  const width = Dimensions.get('window').width;
+
+  const sendEvent = async (banner: ExploreBanner, position: number) => {
+    const [segmentId, childDob, dueDate] = await Promise.all([
+      storedText(ExploreNowConstants.EXPLORE_NOW_SEG_ID),
+      storedText(ExploreNowConstants.EXPLORE_NOW_CHILD_DOB),
+      storedText(ExploreNowConstants.EXPLORE_NOW_EXP_DUE_DATE),
+    ]);
+    const suffix = await ageIdSuffix();
+    sendWebengageEvents(
+      'explore_video_banner_click',
+      {
+        asset_segment_id: segmentId,
+        image_url: textOf(banner.bannerImgUrl),
+        ref2: textOf(banner.ref2),
+        child_dob: childDob,
+        expecting_due_date: dueDate,
+        banner_position_horizontal: position,
+        page_type: routeName,
+      },
+      routeName,
+    );
+    sendGAEvent({
+      ga_event_category: 'explore_video_banner_click',
+      ga_event_action: `${routeName}|img_url-${textOf(banner.bannerImgUrl)}${suffix}`,
+      ga_event_label: '',
+    });
+  };
+
+  const onCLick = async (banner: ExploreBanner, position: number) => {
+    if (!(await isExploreOnline())) {
+      return;
+    }
+    const entry = firstEntryOf(banner);
+    if (!entry) {
+      openServerLink(banner.bannerRedirectionUrl);
+    } else if (checkListingpageTypeValue(entry.pagetype)) {
+      props.openListingModel({ ...entry }, '', '', '', '', '');
+    } else {
+      redirectionToDeepLinkWithAppUrl({ AppUrl: [entry] });
+    }
+    sendEvent(banner, position).catch(() => undefined);
+    props.setIsPause(true);
+  };
+
+  return (
+    <View style={styles.row} testID="banner-tray">
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={banners}
+        keyExtractor={(_banner, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            testID={`banner-${index}`}
+            onPress={() => onCLick(item, index)}
+          >
+            <PlaceHolderImage
+              style={{ width, height: width * 0.165 }}
+              source={{ uri: getFormatedImageUrl(item?.bannerImgUrl) }}
+              resizeMode="stretch"
+            />
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 38, marginBottom: 36 },
+});

@@ -1,0 +1,243 @@
+import React, { useContext } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { Context } from '../ExploreNowContext';
+import type { ExploreRoute } from '../feed/ExploreScreenProps';
+import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
+import {
+  isExploreOnline,
+  navigateToProductDetailPage,
+} from '../services/ExploreNowHandOffs';
+import { getImageUrlForListing } from '../services/getFormatedImageUrl';
+import {
+  addProductToShortList,
+  removeProductFromShortlist,
+} from '../services/ShortlistServices';
+import {
+  ExploreColors,
+  ExploreIconFonts,
+  ExploreIcons,
+  ExploreStrings,
+  ExploreTextStyles,
+} from '../theme';
+import { recordOf, textOf } from '../../services/replyFields';
+import {
+  isClubUser,
+  placeholderColourOf,
+  shownPrice,
+  showsDiscount,
+  useTrayProducts,
+  useTrayShortlist,
+  type TrayProduct,
+} from './trayShared';
+
+export interface FashionTrayProps {
+  fashionTrayData: unknown;
+  setIsPause: (paused: boolean) => void;
+  route: ExploreRoute;
+  postId: string;
+}
+
+const width = Dimensions.get('window').width;
+const CARD = { width: width * 0.245, imageHeight: width * 0.285 };
+
+const rupees = (price: unknown): string =>
+  `${ExploreStrings.string_cat_rupee_symnbol}${textOf(price)}`;
+
+/** A row of narrow product cards, each a "SHOP NOW" tile with a heart. */
+export function FashionTray(props: FashionTrayProps): React.JSX.Element {
+  const { setIsPause, postId } = props;
+  const routeName = props.route?.name ?? '';
+  const context = useContext(Context);
+  const club = isClubUser(context);
+  const products = useTrayProducts(props.fashionTrayData);
+  const shortlist = useTrayShortlist();
+  const pageType = `${routeName} - vertical tray`;
+
+  const shopNowPressed = async (product: TrayProduct) => {
+    if (!(await isExploreOnline())) {
+      return;
+    }
+    setIsPause(true);
+    navigateToProductDetailPage(
+      product.PId,
+      product.PInfId,
+      product.MRP,
+      product.discprice,
+      product.Disc,
+      product.PNm,
+      product.ofrTp,
+      product.rating,
+      product.ScId,
+      `${routeName}_video_page`,
+      postId,
+      pageType,
+    );
+  };
+
+  const onSortListPressed = async (product: TrayProduct) => {
+    if (!(await isExploreOnline())) {
+      return;
+    }
+    const id = textOf(product.PId);
+    if (shortlist.isShortlisted(id)) {
+      shortlist.setIds(shortlist.ids.filter(entry => entry !== id));
+      removeProductFromShortlist(id);
+      return;
+    }
+    shortlist.setIds([...shortlist.ids, id]);
+    addProductToShortList(shortlist.ids, id);
+    sendWebengageEvents(
+      'add_to_wishlist',
+      {
+        item_id: id,
+        cat_id: textOf(product.PcId),
+        scat_id: textOf(product.ScId),
+        brand_id: textOf(product.BId),
+        brand_name: textOf(product.BNm),
+        age_from: textOf(product.AgeF),
+        age_to: textOf(product.AgeT),
+        mrp: textOf(product.MRP),
+        image_url: textOf(getImageUrlForListing(product.PInfId, product.ofrTp)),
+        offer_codes: '',
+        video_id: postId,
+        platform: Platform.OS,
+        item_price: textOf(product.MRP),
+        item_name: textOf(product.PNm),
+        discount: textOf(product.Disc),
+        club_price: textOf(product.clubdiscprice),
+        non_club_price: textOf(product.MRP),
+        club_membership: textOf(recordOf(context).IS_NV_CLUB_MEMBERSHIP_TYPE),
+        page_type: pageType,
+        active_profile: AppConstants.SELECTED_CHILD_PROFILE,
+      },
+      routeName,
+    );
+  };
+
+  const renderCard = ({
+    item,
+    index,
+  }: {
+    item: TrayProduct;
+    index: number;
+  }) => {
+    const { price, discount } = shownPrice(item, club);
+    const shortlisted = shortlist.isShortlisted(item.PId);
+    const imageUrl = getImageUrlForListing(item.PInfId, item.ofrTp);
+    return (
+      <View style={[styles.card, { width: CARD.width }]}>
+        <TouchableOpacity
+          testID={`fashion-card-${index}`}
+          accessibilityLabel={`Shop now button for ${textOf(item.PNm)} original price ${textOf(item.MRP)} discounted price ${price}`}
+          onPress={() => shopNowPressed(item)}
+        >
+          <Image
+            style={{
+              width: CARD.width,
+              height: CARD.imageHeight,
+              backgroundColor: placeholderColourOf(index),
+            }}
+            source={imageUrl ? { uri: imageUrl } : {}}
+          />
+          <View style={styles.priceRow}>
+            <Text
+              style={[
+                ExploreTextStyles.fontStyle_R1121,
+                ExploreTextStyles.textBold,
+              ]}
+            >
+              {rupees(price)}
+            </Text>
+            <Text style={[ExploreTextStyles.fontStyle_R109E, styles.struck]}>
+              {showsDiscount(discount)
+                ? ` ${rupees(item.MRP)}`
+                : ExploreStrings.STRING_SPACE}
+            </Text>
+          </View>
+          <View style={styles.shopNow}>
+            <Text style={ExploreTextStyles.fontStyle_M12White}>
+              {ExploreStrings.SHOP_NOW}
+            </Text>
+          </View>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.heartButton}
+          accessibilityLabel={
+            shortlisted ? 'Remove from wishlist' : 'Add to wishlist'
+          }
+          onPress={() => onSortListPressed(item)}
+        >
+          <Text
+            style={[
+              styles.heart,
+              {
+                fontFamily: ExploreIconFonts.community(),
+                color: shortlisted
+                  ? ExploreColors.red600
+                  : ExploreColors.gray400,
+              },
+            ]}
+          >
+            {shortlisted
+              ? ExploreIcons.icon_filled_heart
+              : ExploreIcons.icon_empty_heart}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  return (
+    <View testID="fashion-tray">
+      <FlatList
+        horizontal
+        data={products}
+        extraData={shortlist.ids}
+        renderItem={renderCard}
+        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        removeClippedSubviews
+        showsHorizontalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 5, backgroundColor: ExploreColors.white },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: ExploreColors.white,
+    paddingVertical: 3,
+  },
+  struck: { textDecorationLine: 'line-through' },
+  shopNow: {
+    backgroundColor: ExploreColors.orange400,
+    alignItems: 'center',
+    paddingVertical: 5,
+  },
+  heartButton: {
+    position: 'absolute',
+    top: 3,
+    right: 3,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: ExploreColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heart: { fontSize: ExploreTextStyles.fontStyle_M14White.fontSize },
+});

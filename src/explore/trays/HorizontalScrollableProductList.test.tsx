@@ -1,0 +1,271 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { spyOnToasts } from '../../../test/dialogSpies';
+import { engagementFields } from '../../../test/analyticsLog';
+import { settleTurns, settleUntil } from '../../../test/settle';
+import { Context } from '../ExploreNowContext';
+import { routeNamed } from '../story/storyTestKit.testing';
+import {
+  HorizontalScrollableProductList,
+  type HorizontalScrollableProductListProps,
+} from './HorizontalScrollableProductList';
+import { trayProduct, trayReply } from './trayTestKit.testing';
+import { buttonColourOf, getButtonText, type TrayProduct } from './trayShared';
+import { ExploreColors } from '../theme';
+
+const server = fixtureServerForFile();
+const KEY = 'showMyRecentShortList';
+
+async function mountTray(
+  products: TrayProduct[],
+  changes: Partial<HorizontalScrollableProductListProps> = {},
+  context: Record<string, unknown> = { isLoggedIn: false },
+) {
+  server.current.handle(KEY, trayReply(products));
+  const props: HorizontalScrollableProductListProps = {
+    productListData: products.map(product => product.PId),
+    showProductWithPrice: false,
+    openListingModel: jest.fn(),
+    setIsPause: jest.fn(),
+    sendVideoCTAClickEvent: jest.fn(),
+    route: routeNamed('trending'),
+    postId: 'tp-101',
+    ...changes,
+  };
+  render(
+    <Context.Provider value={context}>
+      <HorizontalScrollableProductList {...props} />
+    </Context.Provider>,
+  );
+  await screen.findByTestId('tray-card-0');
+  await settleTurns(2);
+  return props;
+}
+
+beforeEach(() => setDeviceOnline(true));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the button of a card', () => {
+  it.each([
+    [{ CrntStock: 12 }, 'SHOP NOW', ExploreColors.orange400],
+    [{ CrntStock: undefined }, 'SHOP NOW', ExploreColors.orange400],
+    [{ CrntStock: '0', PcId: 3 }, 'NOTIFY ME', ExploreColors.btnBlue],
+    [{ CrntStock: '', PcId: 3 }, 'NOTIFY ME', ExploreColors.btnBlue],
+    [{ CrntStock: '0', PcId: '6' }, 'VIEW SIMILAR', ExploreColors.pink],
+  ])('%j reads %s', (stock, label, colour) => {
+    const product = trayProduct(stock);
+    expect(getButtonText(product)).toBe(label);
+    expect(buttonColourOf(label)).toBe(colour);
+  });
+});
+
+describeOnPlatforms('the horizontal product tray', os => {
+  it('asks the products by their joined ids and draws a standard card each', async () => {
+    await mountTray([
+      trayProduct(),
+      trayProduct({ PId: 1002, PNm: 'Bath Towel' }),
+    ]);
+    expect(JSON.parse(server.current.requestsOf(KEY)[0].rawBody)).toEqual({
+      productID: '1001,1002',
+      pagesize: '5',
+    });
+    expect(screen.getByText('Bath Towel')).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        'Bath Towel Original Price 999 Rupees  Discounted Price 799 Rupees',
+      ),
+    ).toHaveTextContent('Bath Towel₹ 799₹ 999 (20% OFF) 4.2/5 31 Ratings');
+  });
+
+  it.each([
+    [{ isLoggedIn: false }, { Disc: '0' }, '\u20B9 799', false],
+    [{ isLoggedIn: false, IS_NV_CLUB_MEMBER: true }, {}, '\u20B9 749', true],
+  ])(
+    'for %j a product %j shows %s',
+    async (context, fields, price, discounted) => {
+      await mountTray([trayProduct(fields)], {}, context);
+      expect(screen.getByText(price)).toBeTruthy();
+      expect(screen.queryByText(' (25% OFF)') !== null).toBe(discounted);
+      expect(screen.queryByText(' (20% OFF)')).toBeNull();
+    },
+  );
+
+  it('opens the product page of a tapped card without pausing the post', async () => {
+    const props = await mountTray([trayProduct()]);
+    fireEvent.press(screen.getByTestId('tray-card-0'));
+    const host = currentSimulatedHost();
+    const [module, method] =
+      os === 'android'
+        ? ['ActivityRedirectModule', 'nevigateToProductDetail']
+        : ['BaseViewController', 'navigateToProductDetailExploreNow'];
+    await settleUntil(() => host.callsOf(module, method).length > 0);
+    expect(host.callsOf(module, method)[0].args).toEqual(
+      expect.arrayContaining([
+        'trending_video_page',
+        'tp-101',
+        'trending - horizontal tray',
+      ]),
+    );
+    expect(props.setIsPause).not.toHaveBeenCalled();
+  });
+
+  it('opens the similar-products listing from VIEW SIMILAR', async () => {
+    const props = await mountTray([trayProduct({ CrntStock: 0, PcId: 6 })]);
+    expect(screen.queryByLabelText('Add to Shortlist')).toBeNull();
+    fireEvent.press(screen.getByText('VIEW SIMILAR'));
+    await settleUntil(
+      () => (props.sendVideoCTAClickEvent as jest.Mock).mock.calls.length > 0,
+    );
+    expect(props.setIsPause).toHaveBeenCalledWith(true);
+    expect(props.openListingModel).toHaveBeenCalledWith(
+      '',
+      'yml_Listing',
+      '1001',
+      '61',
+      '6',
+      '77',
+    );
+    expect(props.sendVideoCTAClickEvent).toHaveBeenCalledWith('view similar');
+    expect(engagementFields('categoryviewed')[0]).toMatchObject({
+      subcategory_name: 'Rompers',
+      cat_id: '6',
+      page_type: 'trending',
+    });
+  });
+
+  it('turns a heart on and off; only turning it on reports it', async () => {
+    await mountTray([trayProduct()]);
+    fireEvent.press(screen.getByLabelText('Add to Shortlist'));
+    await screen.findByLabelText('Product Shortlisted');
+    fireEvent.press(screen.getByLabelText('Product Shortlisted'));
+    await screen.findByLabelText('Add to Shortlist');
+    expect(engagementFields('add_to_wishlist')).toEqual([
+      expect.objectContaining({
+        item_id: '1001',
+        page_type: 'trending - horizontal tray',
+        platform: os,
+        offer_codes: '',
+      }),
+    ]);
+  });
+});
+
+describe('the shortlisted ids of a tray', () => {
+  it.each([
+    ['10011,21001', 'Add to Shortlist'],
+    ['77,1001', 'Product Shortlisted'],
+  ])('read as %j mark product 1001 as %s', async (stored, label) => {
+    setPlatform('android');
+    currentSimulatedHost().override('SPReactModule', {
+      getDataFromSp: (_group: number, key: string) =>
+        Promise.resolve(key === 'wishlist' ? stored : ''),
+    });
+    await mountTray([trayProduct()]);
+    expect(await screen.findByLabelText(label)).toBeTruthy();
+  });
+});
+
+describe('the price cards', () => {
+  it('show a heart even on an out-of-stock card', async () => {
+    await mountTray([trayProduct({ CrntStock: 0, PcId: 6 })], {
+      showProductWithPrice: true,
+    });
+    expect(screen.getByTestId('tray-heart-0')).toBeTruthy();
+    expect(screen.queryByText('Cotton Romper Set')).toBeNull();
+  });
+});
+
+describe('the notify-me form of a tray', () => {
+  const openForm = async (context = { isLoggedIn: false }) => {
+    const props = await mountTray([trayProduct({ CrntStock: 0 })], {}, context);
+    fireEvent.press(screen.getByText('NOTIFY ME'));
+    await screen.findByText('SUBMIT');
+    return props;
+  };
+
+  it('opens empty for a signed-out shopper, country code 91, and pauses the post', async () => {
+    setPlatform('android');
+    const props = await openForm();
+    expect(screen.getByPlaceholderText('Email Id*').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Mobile Number*').props.value).toBe('');
+    expect(screen.getByTestId('notify-country-code').props.value).toBe('91');
+    expect(props.setIsPause).toHaveBeenCalledWith(true);
+    expect(engagementFields('notify_me')[0]).toMatchObject({
+      product_id: '1001',
+      page_type: 'trending',
+    });
+  });
+
+  it.each([
+    ['+91-9876543210', 'a%40b.in'],
+    ['91-9876543210', 'a%40b.in'],
+  ])('is prefilled for a signed-in shopper from %s', async (mobile, email) => {
+    setPlatform('android');
+    const host = currentSimulatedHost();
+    host.override('SPReactModule', {
+      getDataFromSp: (_group: number, key: string) =>
+        Promise.resolve(
+          key === 'MAIL' ? email : key === 'MOBILE' ? mobile : '',
+        ),
+    });
+    await openForm({ isLoggedIn: true });
+    expect(screen.getByPlaceholderText('Email Id*').props.value).toBe('a@b.in');
+    expect(screen.getByPlaceholderText('Mobile Number*').props.value).toBe(
+      '9876543210',
+    );
+  });
+
+  it.each([
+    ['android', 'ShortListReactModule', ['a@b.in', '9876543210', '1001']],
+    [
+      'ios',
+      'ShortListRecentlyViewController',
+      ['a@b.in', '91', '9876543210', '1001'],
+    ],
+  ] as const)(
+    'on %s files a valid request, closes and says so',
+    async (os, module, args) => {
+      setPlatform(os);
+      const toasts = spyOnToasts();
+      const props = await openForm();
+      fireEvent.changeText(screen.getByPlaceholderText('Email Id*'), 'a@b.in');
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Mobile Number*'),
+        '9876543210',
+      );
+      fireEvent.press(screen.getByText('SUBMIT'));
+      const host = currentSimulatedHost();
+      await settleUntil(
+        () => host.callsOf(module, 'onNotifyClicked').length > 0,
+      );
+      expect(host.callsOf(module, 'onNotifyClicked')[0].args).toEqual(args);
+      await settleUntil(() => screen.queryByText('SUBMIT') === null);
+      expect(props.setIsPause).toHaveBeenLastCalledWith(false);
+      if (os === 'android') {
+        expect(toasts()).toEqual([
+          'You will be notified by an email/sms, once the product becomes available.',
+        ]);
+      }
+    },
+  );
+
+  it('keeps the form open offline and says there is no connection', async () => {
+    setPlatform('android');
+    const toasts = spyOnToasts();
+    await openForm();
+    setDeviceOnline(false);
+    fireEvent.changeText(screen.getByPlaceholderText('Email Id*'), 'a@b.in');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Mobile Number*'),
+      '9876543210',
+    );
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settleUntil(() => toasts().length > 0);
+    expect(toasts()).toEqual(['Check your connection and please try again']);
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
+});

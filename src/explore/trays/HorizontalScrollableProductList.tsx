@@ -1,0 +1,473 @@
+import React, { useContext, useEffect, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { Context } from '../ExploreNowContext';
+import type { ExploreRoute } from '../feed/ExploreScreenProps';
+import type { ListingRecord } from '../listing/ListingPopUp';
+import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
+import { ExploreNowConstants } from '../services/ExploreNowConstants';
+import {
+  isExploreOnline,
+  navigateToProductDetailPage,
+  showToast,
+} from '../services/ExploreNowHandOffs';
+import { getImageUrlForListing } from '../services/getFormatedImageUrl';
+import {
+  addProductToShortList,
+  removeProductFromShortlist,
+} from '../services/ShortlistServices';
+import {
+  fileNotifyMe,
+  readNotifyPrefill,
+  withoutCountryPrefix,
+} from '../services/trayHostCalls';
+import {
+  ExploreColors,
+  ExploreIconFonts,
+  ExploreIcons,
+  ExploreStrings,
+  ExploreTextStyles,
+} from '../theme';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
+import { recordOf, textOf } from '../../services/replyFields';
+import { NotifyMeModal } from './NotifyMeModal';
+import { ProductViewWithPrice } from './ProductViewWithPrice';
+import {
+  buttonColourOf,
+  getButtonText,
+  isClubUser,
+  markOneLineName,
+  namesTakeTwoLines,
+  placeholderColourOf,
+  shownPrice,
+  showsDiscount,
+  useTrayProducts,
+  useTrayShortlist,
+  type TrayProduct,
+} from './trayShared';
+
+export type OpenListingModel = (
+  pageTypeModule: ListingRecord | '',
+  listingType: string,
+  productId: string,
+  productSubCatId: string,
+  catId: string,
+  moid: string,
+) => void;
+
+export interface HorizontalScrollableProductListProps {
+  productListData: unknown;
+  showProductWithPrice: boolean;
+  openListingModel: OpenListingModel;
+  setIsPause: (paused: boolean) => void;
+  sendVideoCTAClickEvent: (actionType: string) => void;
+  route: ExploreRoute;
+  postId: string;
+}
+
+const width = Dimensions.get('window').width;
+const CARD = {
+  width: width * 0.605,
+  imageWidth: width * 0.195,
+  imageHeight: width * 0.28,
+  details: width * 0.405,
+};
+
+/** The rupee sign and a space before every price. */
+export const rupees = (price: unknown): string =>
+  `${ExploreStrings.string_cat_rupee_symnbol}${textOf(price)}`;
+
+/**
+ * The shoppable row under a post: the post's products by id, as standard
+ * cards or price cards, each opening the product page, shortlisting it,
+ * asking to be told when it is back, or showing similar products.
+ */
+export function HorizontalScrollableProductList(
+  props: HorizontalScrollableProductListProps,
+): React.JSX.Element {
+  const { showProductWithPrice, setIsPause, postId } = props;
+  const routeName = props.route?.name ?? '';
+  const context = useContext(Context);
+  const club = isClubUser(context);
+  const products = useTrayProducts(props.productListData);
+  const shortlist = useTrayShortlist();
+  const [prefill, setPrefill] = useState({ email: '', mobile: '' });
+  const [notifyFor, setNotifyFor] = useState<unknown>(null);
+
+  useEffect(() => {
+    let alive = true;
+    if (parseLoginFlag(recordOf(context).isLoggedIn)) {
+      readNotifyPrefill().then(
+        read =>
+          alive &&
+          setPrefill({
+            email: read.email,
+            mobile: withoutCountryPrefix(read.mobile),
+          }),
+        () => undefined,
+      );
+    }
+    return () => {
+      alive = false;
+    };
+  }, [context]);
+
+  const pageType = `${routeName}${showProductWithPrice ? ' - new horizontal tray' : ' - horizontal tray'}`;
+  const navigationSource = `${routeName}_video_page`;
+
+  const openProductPage = (product: TrayProduct) =>
+    navigateToProductDetailPage(
+      product.PId,
+      product.PInfId,
+      product.MRP,
+      product.discprice,
+      product.Disc,
+      product.PNm,
+      product.ofrTp,
+      product.rating,
+      product.ScId,
+      navigationSource,
+      postId,
+      pageType,
+    );
+
+  const onProductClicked = async (product: TrayProduct) => {
+    if (await isExploreOnline()) {
+      openProductPage(product);
+    }
+  };
+
+  const onButtonClick = async (product: TrayProduct) => {
+    if (!(await isExploreOnline())) {
+      return;
+    }
+    setIsPause(true);
+    const label = getButtonText(product);
+    if (label === ExploreStrings.SHOP_NOW) {
+      openProductPage(product);
+    } else if (label === ExploreStrings.NOTIFY_ME) {
+      sendWebengageEvents(
+        'notify_me',
+        {
+          cat_id: textOf(product.PcId),
+          scat_id: textOf(product.ScId),
+          product_id: textOf(product.PId),
+          video_id: postId,
+          brand_id: textOf(product.BId),
+          mrp: textOf(product.MRP),
+          item_id: textOf(product.PId),
+          page_type: routeName,
+        },
+        routeName,
+      );
+      setNotifyFor(product.PId);
+    } else {
+      sendWebengageEvents(
+        'categoryviewed',
+        {
+          subcategory_name: textOf(product.SCNm),
+          category_name: textOf(product.CNm),
+          cat_id: textOf(product.PcId),
+          scat_id: textOf(product.ScId),
+          brand_id: textOf(product.BId),
+          video_id: postId,
+          page_type: routeName,
+          active_profile: AppConstants.SELECTED_CHILD_PROFILE,
+        },
+        routeName,
+      );
+      props.openListingModel(
+        '',
+        ExploreNowConstants.YML_LISTING,
+        textOf(product.PId),
+        textOf(product.ScId),
+        textOf(product.PcId),
+        textOf(product.BId),
+      );
+      props.sendVideoCTAClickEvent('view similar');
+    }
+  };
+
+  const onShorlisted = async (product: TrayProduct) => {
+    if (!(await isExploreOnline())) {
+      return;
+    }
+    const id = textOf(product.PId);
+    if (shortlist.isShortlisted(id)) {
+      shortlist.setIds(shortlist.ids.filter(entry => entry !== id));
+      removeProductFromShortlist(id);
+    } else {
+      shortlist.setIds([...shortlist.ids, id]);
+      addProductToShortList(shortlist.ids, id);
+      sendWebengageEvents(
+        'add_to_wishlist',
+        {
+          item_id: id,
+          cat_id: textOf(product.PcId),
+          scat_id: textOf(product.ScId),
+          brand_id: textOf(product.BId),
+          brand_name: textOf(product.BNm),
+          age_from: textOf(product.AgeF),
+          age_to: textOf(product.AgeT),
+          mrp: textOf(product.MRP),
+          image_url: textOf(
+            getImageUrlForListing(product.PInfId, product.ofrTp),
+          ),
+          offer_codes: '',
+          video_id: postId,
+          platform: Platform.OS,
+          item_price: textOf(product.MRP),
+          item_name: textOf(product.PNm),
+          discount: textOf(product.Disc),
+          club_price: textOf(product.clubdiscprice),
+          non_club_price: textOf(product.MRP),
+          club_membership: textOf(recordOf(context).IS_NV_CLUB_MEMBERSHIP_TYPE),
+          page_type: pageType,
+          active_profile: AppConstants.SELECTED_CHILD_PROFILE,
+        },
+        routeName,
+      );
+    }
+  };
+
+  const onModalClosed = () => {
+    setIsPause(false);
+    setNotifyFor(null);
+  };
+
+  const onSubmitPressCallback = async (
+    email: string,
+    countryCode: string,
+    mobile: string,
+    productId: unknown,
+  ) => {
+    if (await isExploreOnline()) {
+      fileNotifyMe(email, countryCode, mobile, textOf(productId));
+      onModalClosed();
+      showToast(ExploreStrings.NOTIFY, ExploreStrings.NOTIFY_ME_MSG);
+    } else {
+      showToast(
+        ExploreStrings.NO_CONNECTION,
+        ExploreStrings.NETWORK_CONNECTION_MSG,
+      );
+    }
+  };
+
+  const renderCard = ({ item, index }: { item: TrayProduct; index: number }) =>
+    showProductWithPrice ? (
+      <ProductViewWithPrice
+        product={item}
+        index={index}
+        getButtonText={getButtonText}
+        onProductClicked={onProductClicked}
+        onButtonClick={onButtonClick}
+        updateWishList={shortlist.isShortlisted}
+        onShorlisted={onShorlisted}
+        isCLubUser={club}
+      />
+    ) : (
+      <StandardCard
+        product={item}
+        index={index}
+        club={club}
+        shortlisted={shortlist.isShortlisted(item.PId)}
+        onProductClicked={onProductClicked}
+        onButtonClick={onButtonClick}
+        onShorlisted={onShorlisted}
+      />
+    );
+
+  return (
+    <View testID="product-tray">
+      <FlatList
+        horizontal
+        data={products}
+        extraData={shortlist.ids}
+        renderItem={renderCard}
+        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        removeClippedSubviews={false}
+        showsHorizontalScrollIndicator={false}
+      />
+      <Modal
+        visible={notifyFor !== null}
+        transparent
+        animationType="slide"
+        onRequestClose={onModalClosed}
+      >
+        {notifyFor !== null ? (
+          <NotifyMeModal
+            userEmail={prefill.email}
+            userMobileNo={prefill.mobile}
+            pid={notifyFor}
+            onSubmitPressCallback={onSubmitPressCallback}
+            onCancelPressCallback={onModalClosed}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+interface StandardCardProps {
+  product: TrayProduct;
+  index: number;
+  club: boolean;
+  shortlisted: boolean;
+  onProductClicked: (product: TrayProduct) => void;
+  onButtonClick: (product: TrayProduct) => void;
+  onShorlisted: (product: TrayProduct) => void;
+}
+
+const showsRating = (product: TrayProduct): boolean =>
+  product.rating !== undefined &&
+  product.review !== undefined &&
+  textOf(product.rating) !== '' &&
+  textOf(product.review) !== '' &&
+  textOf(product.rating) !== '0' &&
+  textOf(product.review) !== '0' &&
+  // eslint-disable-next-line eqeqeq
+  product.PcId != 6;
+
+/** The standard card: picture, name, price, rating and the two buttons. */
+function StandardCard({
+  product,
+  index,
+  club,
+  shortlisted,
+  onProductClicked,
+  onButtonClick,
+  onShorlisted,
+}: StandardCardProps): React.JSX.Element {
+  const { price, discount } = shownPrice(product, club);
+  const label = getButtonText(product);
+  const name = textOf(product.PNm);
+  const twoLines = Platform.OS === 'android' && namesTakeTwoLines();
+  const imageUrl = getImageUrlForListing(product.PInfId, product.ofrTp);
+  return (
+    <TouchableOpacity
+      testID={`tray-card-${index}`}
+      style={[styles.card, { width: CARD.width }]}
+      onPress={() => onProductClicked(product)}
+    >
+      <Image
+        style={{
+          width: CARD.imageWidth,
+          height: CARD.imageHeight,
+          backgroundColor: placeholderColourOf(index),
+        }}
+        source={imageUrl ? { uri: imageUrl } : {}}
+      />
+      <View style={[styles.details, { width: CARD.details }]}>
+        <View
+          accessible
+          accessibilityLabel={`${name} Original Price ${textOf(product.MRP)} Rupees  Discounted Price ${textOf(product.discprice)} Rupees`}
+        >
+          <Text
+            numberOfLines={2}
+            style={ExploreTextStyles.fontStyle_R12Gray900}
+            onLayout={(event: LayoutChangeEvent) =>
+              markOneLineName(event.nativeEvent.layout.height)
+            }
+          >
+            {twoLines ? `${name}\n` : name}
+          </Text>
+          <Text
+            style={[
+              ExploreTextStyles.fontStyle_R12Gray900,
+              ExploreTextStyles.textBold,
+            ]}
+          >
+            {rupees(price)}
+          </Text>
+          {showsDiscount(discount) ? (
+            <Text style={ExploreTextStyles.fontStyle_R109E}>
+              <Text style={styles.struck}>{rupees(product.MRP)}</Text>
+              <Text style={ExploreTextStyles.fontStyle_R10red600}>
+                {` (${textOf(discount)}${ExploreStrings.OFF})`}
+              </Text>
+            </Text>
+          ) : null}
+          {showsRating(product) ? (
+            <Text style={ExploreTextStyles.fontStyle_R109E}>
+              <Text style={[styles.star, { fontFamily: starFont() }]}>
+                {'\uE050'}
+              </Text>
+              {` ${textOf(product.rating)}/5 ${textOf(product.review)} ${ExploreStrings.RATINGS}`}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={[styles.button, { backgroundColor: buttonColourOf(label) }]}
+            onPress={() => onButtonClick(product)}
+          >
+            <Text style={ExploreTextStyles.fontStyle_M12White}>{label}</Text>
+          </TouchableOpacity>
+          {label === ExploreStrings.SHOP_NOW ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={
+                shortlisted ? 'Product Shortlisted' : 'Add to Shortlist'
+              }
+              onPress={() => onShorlisted(product)}
+            >
+              <Text
+                style={[
+                  styles.heart,
+                  {
+                    fontFamily: ExploreIconFonts.community(),
+                    color: shortlisted
+                      ? ExploreColors.red600
+                      : ExploreColors.gray500,
+                  },
+                ]}
+              >
+                {shortlisted
+                  ? ExploreIcons.icon_filled_heart
+                  : ExploreIcons.icon_empty_heart}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The star glyph's icon font. */
+const starFont = (): string =>
+  Platform.OS === 'ios' ? 'msite-fontfile-1' : 'explore_now_fonts';
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: ExploreColors.white,
+    borderRadius: 6,
+    marginHorizontal: 6,
+    padding: 6,
+  },
+  details: { paddingLeft: 8, justifyContent: 'space-between' },
+  struck: { textDecorationLine: 'line-through' },
+  star: { color: ExploreColors.yellow300 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  button: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  heart: {
+    fontSize: ExploreTextStyles.fontStyle_M18White.fontSize,
+    marginLeft: 10,
+  },
+});

@@ -1,0 +1,164 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { engagementFields, gaEvents } from '../../../test/analyticsLog';
+import { settleTurns, settleUntil } from '../../../test/settle';
+import { Context } from '../ExploreNowContext';
+import type { ExploreBanner } from '../story/ExplorePost';
+import { routeNamed } from '../story/storyTestKit.testing';
+import { BannerView } from './BannerView';
+import { FashionTray } from './FashionTray';
+import { trayProduct, trayReply } from './trayTestKit.testing';
+import type { TrayProduct } from './trayShared';
+
+const server = fixtureServerForFile();
+
+beforeEach(() => setDeviceOnline(true));
+
+async function mountFashion(products: TrayProduct[]) {
+  server.current.handle('showMyRecentShortList', trayReply(products));
+  const setIsPause = jest.fn();
+  render(
+    <Context.Provider value={{ isLoggedIn: false }}>
+      <FashionTray
+        fashionTrayData={products.map(product => product.PId)}
+        setIsPause={setIsPause}
+        route={routeNamed('saved')}
+        postId="sp-1"
+      />
+    </Context.Provider>,
+  );
+  await screen.findByTestId('fashion-card-0');
+  await settleTurns(2);
+  return setIsPause;
+}
+
+describeOnPlatforms('the fashion tray', os => {
+  it('opens the product page of an out-of-stock card too, pausing the post', async () => {
+    const setIsPause = await mountFashion([
+      trayProduct({ CrntStock: 0, Disc: '0' }),
+    ]);
+    expect(screen.getByText('SHOP NOW')).toBeTruthy();
+    expect(screen.getByText(' ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('fashion-card-0'));
+    const host = currentSimulatedHost();
+    const [module, method] =
+      os === 'android'
+        ? ['ActivityRedirectModule', 'nevigateToProductDetail']
+        : ['BaseViewController', 'navigateToProductDetailExploreNow'];
+    await settleUntil(() => host.callsOf(module, method).length > 0);
+    expect(host.callsOf(module, method)[0].args).toEqual(
+      expect.arrayContaining([
+        'saved_video_page',
+        'sp-1',
+        'saved - vertical tray',
+      ]),
+    );
+    expect(setIsPause).toHaveBeenCalledWith(true);
+  });
+
+  it('reports a heart turned on with the vertical tray page type', async () => {
+    await mountFashion([trayProduct()]);
+    fireEvent.press(screen.getByLabelText('Add to wishlist'));
+    await screen.findByLabelText('Remove from wishlist');
+    expect(engagementFields('add_to_wishlist')).toEqual([
+      expect.objectContaining({
+        page_type: 'saved - vertical tray',
+        club_price: '749',
+      }),
+    ]);
+  });
+});
+
+function mountBanners(bannerData: ExploreBanner[]) {
+  const openListingModel = jest.fn();
+  const setIsPause = jest.fn();
+  render(
+    <BannerView
+      bannerData={bannerData}
+      openListingModel={openListingModel}
+      route={routeNamed('trending')}
+      setIsPause={setIsPause}
+    />,
+  );
+  return { openListingModel, setIsPause };
+}
+
+const banner = (extra: Partial<ExploreBanner> = {}): ExploreBanner => ({
+  bannerImgUrl: 'https://cdn.norvanta.com/b/1.jpg',
+  bannerRedirectionUrl: 'https://www.norvanta.com/sale',
+  ref2: 'ref-9',
+  ...extra,
+});
+
+describe('the banner tray', () => {
+  it('draws nothing when its first banner has no picture', () => {
+    mountBanners([banner({ bannerImgUrl: '' }), banner()]);
+    expect(screen.queryByTestId('banner-tray')).toBeNull();
+  });
+
+  it('opens the listing pop-up for a listing entry, and reports the banner after the pause', async () => {
+    const entry = { pagetype: 'boutique', boutiqueid: '12' };
+    const { openListingModel, setIsPause } = mountBanners([
+      banner(),
+      banner({ appurl: { appurl: [entry] } }),
+    ]);
+    fireEvent.press(screen.getByTestId('banner-1'));
+    await settleUntil(() => gaEvents().length > 0);
+    expect(openListingModel).toHaveBeenCalledWith(entry, '', '', '', '', '');
+    expect(setIsPause).toHaveBeenCalledWith(true);
+    expect(engagementFields('explore_video_banner_click')).toEqual([
+      {
+        asset_segment_id: '',
+        image_url: 'https://cdn.norvanta.com/b/1.jpg',
+        ref2: 'ref-9',
+        child_dob: '',
+        expecting_due_date: '',
+        banner_position_horizontal: 1,
+        page_type: 'trending',
+      },
+    ]);
+    expect(gaEvents()).toEqual([
+      {
+        ga_event_category: 'explore_video_banner_click',
+        ga_event_action:
+          'trending|img_url-https://cdn.norvanta.com/b/1.jpg|age_id-null',
+        ga_event_label: '',
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      { appurl: { appurl: [{ pagetype: 'cart' }] } },
+      'navigateToDeepLinkWithAppUrl',
+      { AppUrl: [{ pagetype: 'cart' }] },
+    ],
+    [{}, 'navigateToDeepLink', 'https://www.norvanta.com/sale'],
+  ])('hands %j to the host', async (link, method, handed) => {
+    setPlatform('android');
+    const { openListingModel } = mountBanners([banner(link)]);
+    fireEvent.press(screen.getByTestId('banner-0'));
+    const host = currentSimulatedHost();
+    await settleUntil(
+      () => host.callsOf('ActivityRedirectModule', method).length > 0,
+    );
+    expect(host.callsOf('ActivityRedirectModule', method)[0].parsed[0]).toEqual(
+      handed,
+    );
+    expect(openListingModel).not.toHaveBeenCalled();
+    await settleUntil(() => gaEvents().length > 0);
+  });
+
+  it('does nothing offline', async () => {
+    setDeviceOnline(false);
+    const { setIsPause } = mountBanners([banner()]);
+    fireEvent.press(screen.getByTestId('banner-0'));
+    await settleTurns(4);
+    expect(setIsPause).not.toHaveBeenCalled();
+    expect(gaEvents()).toEqual([]);
+  });
+});

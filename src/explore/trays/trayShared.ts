@@ -1,0 +1,152 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { registerTestReset } from '../../core/TestResets';
+import { Context } from '../ExploreNowContext';
+import { loadTrayProducts } from '../services/postRequests';
+import { readTrayShortlist } from '../services/trayHostCalls';
+import { ExploreColors, ExploreStrings } from '../theme';
+import { recordOf, textOf } from '../../services/replyFields';
+
+/** One product of the trays' reply; values come as texts or numbers. */
+export interface TrayProduct {
+  PId?: string | number;
+  PInfId?: string | number;
+  PNm?: string;
+  MRP?: string | number;
+  discprice?: string | number;
+  Disc?: string | number;
+  clubdiscprice?: string | number;
+  ClubDisc?: string | number;
+  ofrTp?: string;
+  rating?: string | number;
+  review?: string | number;
+  CrntStock?: string | number;
+  PcId?: string | number;
+  ScId?: string | number;
+  BId?: string | number;
+  BNm?: string;
+  AgeF?: string | number;
+  AgeT?: string | number;
+  CNm?: string;
+  SCNm?: string;
+}
+
+/** A stock of 0, "0" or "" is none; a missing stock is not. */
+// eslint-disable-next-line eqeqeq
+export const isOutOfStock = (stock: unknown): boolean => stock == 0;
+
+/** The card's button label. */
+export function getButtonText(product: TrayProduct): string {
+  if (!isOutOfStock(product.CrntStock) || product.CrntStock === undefined) {
+    return ExploreStrings.SHOP_NOW;
+  }
+  // eslint-disable-next-line eqeqeq
+  return product.PcId == 6
+    ? ExploreStrings.VIEW_SIMILAR
+    : ExploreStrings.NOTIFY_ME;
+}
+
+/** The colour of a button by its label. */
+export function buttonColourOf(label: string): string {
+  if (label === ExploreStrings.NOTIFY_ME) {
+    return ExploreColors.btnBlue;
+  }
+  return label === ExploreStrings.VIEW_SIMILAR
+    ? ExploreColors.pink
+    : ExploreColors.orange400;
+}
+
+/** A discount shows when it is present and neither empty nor zero. */
+export const showsDiscount = (discount: unknown): boolean =>
+  discount !== undefined &&
+  discount !== null &&
+  discount !== '' &&
+  discount !== 0 &&
+  discount !== '0';
+
+/** A club member sees the club prices. */
+export const isClubUser = (context: unknown): boolean =>
+  Boolean(recordOf(context).IS_NV_CLUB_MEMBER);
+
+/** The price and discount a shopper sees. */
+export function shownPrice(
+  product: TrayProduct,
+  club: boolean,
+): { price: string; discount: unknown } {
+  return club
+    ? { price: textOf(product.clubdiscprice), discount: product.ClubDisc }
+    : { price: textOf(product.discprice), discount: product.Disc };
+}
+
+/** The tray's placeholder colour for the card at a position. */
+export const placeholderColourOf = (index: number): string =>
+  ExploreColors.colorArray[index % 10];
+
+// ------------------------------------------------------------ name mark
+
+let oneLineNameSeen = false;
+registerTestReset(() => {
+  oneLineNameSeen = false;
+});
+
+/** A standard card's name was laid out on one line. */
+export function markOneLineName(height: number): void {
+  if (height < 22) {
+    oneLineNameSeen = true;
+  }
+}
+
+/** Whether names take a line break so that neighbouring cards line up. */
+export const namesTakeTwoLines = (): boolean => oneLineNameSeen;
+
+// ---------------------------------------------------------------- hooks
+
+/** The tray's products, asked once when it is first drawn. */
+export function useTrayProducts(productIds: unknown): TrayProduct[] {
+  const [products, setProducts] = useState<TrayProduct[]>([]);
+  useEffect(() => {
+    let alive = true;
+    loadTrayProducts<TrayProduct>(productIds).then(outcome => {
+      if (alive && outcome.kind === 'content') {
+        setProducts(outcome.value);
+      }
+    });
+    return () => {
+      alive = false;
+    };
+    // Asked once per tray.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return products;
+}
+
+/**
+ * The shortlisted ids, read at start and again whenever the explore
+ * context value is replaced; a failed read keeps the ids held.
+ */
+export function useTrayShortlist(): {
+  ids: string[];
+  isShortlisted: (productId: unknown) => boolean;
+  setIds: (ids: string[]) => void;
+} {
+  const context = useContext(Context);
+  const [ids, setIds] = useState<string[]>([]);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    readTrayShortlist().then(
+      read => alive.current && setIds(read),
+      () => undefined,
+    );
+  }, [context]);
+  return {
+    ids,
+    isShortlisted: productId =>
+      ids.length > 0 && ids.includes(textOf(productId)),
+    setIds,
+  };
+}

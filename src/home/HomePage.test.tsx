@@ -1,0 +1,409 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../simhost';
+import { HOME_REFRESH_TIME_KEY } from '../../simhost/modules/homePage';
+import { engagementFields } from '../../test/analyticsLog';
+import { setOnline } from '../../test/connectivity';
+import { spyOnToasts } from '../../test/dialogSpies';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../test/fixtureServer';
+import { describeOnPlatforms } from '../../test/platform';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../test/settle';
+import { SECRET_MASK } from '../services/maskSecrets';
+import {
+  layoutKey,
+  layoutOf,
+  openHomePage,
+  reportConnectivity,
+  rowComesIntoView,
+  routeShopHostsTo,
+  untilRequested,
+  wireKeys,
+} from './homeTestKit.testing';
+
+const server = fixtureServerForFile();
+routeShopHostsTo(server);
+// The device store outlives a test; each test starts with nothing stored.
+afterEach(() => AsyncStorage.clear());
+
+const CPID_ROW = { componentType: 'cpid', cpid: '2200', page_no: '1' };
+const TOP_BANNER_PATH = '/hpTopBanners';
+/** A product of a two-product template, drawn by its name. */
+const product = (name: string, id: number) => ({
+  id,
+  product_id: String(id),
+  infoId: id + 1,
+  name,
+  mrp: 499,
+  actualMrp: 699,
+  discount: 28,
+  http_url: `https://www.norvanta.com/p/${id}`,
+});
+/** `count` two-product templates (tId 1); the first product of each is named by position. */
+const templates = (count: number, title = 'Banner') =>
+  Array.from({ length: count }, (_, i) => ({
+    tId: 1,
+    tTitle: 'Top Picks',
+    tValue: [
+      product(`${title} ${i}`, 100 + i),
+      product(`${title} ${i}b`, 200 + i),
+    ],
+  }));
+
+const segmentAnswer = (result: unknown) => ({
+  body: { success: true, msg: 1, result },
+});
+
+describeOnPlatforms('opening the home page', os => {
+  it('asks for the segment ids, then the layout with the age id, user type, club flag and segment ids, and draws the rows', async () => {
+    await openHomePage();
+    expect(await screen.findByText('Cotton Romper')).toBeTruthy();
+    const keys = wireKeys(server);
+    expect(keys.indexOf('getUsersSegment')).toBeLessThan(
+      keys.indexOf(layoutKey(os)),
+    );
+    expect(server.current.requestsOf(layoutKey(os))[0].query).toEqual({
+      device: os,
+      ageid: '0',
+      utype: '1',
+      isclub: '0',
+      segid: '31,57',
+    });
+    expect(server.current.requestsOf('trendingsearch')[0].query).toEqual({
+      ageid: '0',
+    });
+    // The rows' own content: the content page, the boutique list and the highlights.
+    expect(server.current.requestsOf('cpidInfo')[0].query).toMatchObject({
+      cpid: '2200',
+      pageno: '1',
+      segid: '31,57',
+    });
+    await untilRequested(server, 'hpBoutiqueList');
+    // The highlight row gives its place to the highlight items.
+    expect(await screen.findAllByTestId('highlight-panel')).not.toEqual([]);
+    expect(server.current.requestsOf('hpHighlights')[0].path).toBe(
+      '/hpHighlights',
+    );
+    screen.unmount();
+  });
+
+  it.each([
+    ['a stored record that is not JSON', 'not json', '0'],
+    ['nothing stored', null, '0'],
+    [
+      'the last applied girl of 2 to 4 years',
+      JSON.stringify(
+        JSON.stringify({
+          childid: '',
+          dob: '',
+          childgender: 'Girl',
+          childname: 'Girl',
+          ageRange: '2 - 4 Y',
+        }),
+      ),
+      '3',
+    ],
+  ])('restores the profile from %s', async (_case, stored, ageId) => {
+    if (stored !== null) {
+      await AsyncStorage.setItem('personalizedhomelastappliedfilter', stored);
+    }
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe(ageId);
+    screen.unmount();
+  });
+
+  it.each([
+    ['a returning shopper', '0', '0'],
+    ['a new shopper', '1', '1'],
+    ['an unknown user type', '7', '1'],
+  ])(
+    'asks for the layout of %s with the club flag',
+    async (_case, stored, utype) => {
+      const host = currentSimulatedHost();
+      if (os === 'android') {
+        host.state.preferences[1].usertypeforofferstrip = stored;
+      } else {
+        host.state.userDefaults.usertypeforofferstrip = stored;
+      }
+      await openHomePage({
+        isLoggedIn: 'true',
+        ftk: 'ftk-1',
+        IS_NV_CLUB_MEMBER: 'true',
+      });
+      await untilRequested(server, layoutKey(os));
+      expect(server.current.requestsOf(layoutKey(os))[0].query).toMatchObject({
+        utype,
+        isclub: '1',
+      });
+      screen.unmount();
+    },
+  );
+});
+
+describeOnPlatforms('a layout that cannot be had', os => {
+  it.each([
+    ['the segment request answered', segmentAnswer(['31'])],
+    ['the segment request failed too', faults.http500()],
+  ])('draws the default layout: %s', async (_case, segmentReply) => {
+    server.current.handle('getUsersSegment', segmentReply);
+    server.current.handle(layoutKey(os), faults.http500());
+    await openHomePage();
+    // The default layout's top banner asks for its banners.
+    await untilRequested(server, 'hpTopBanners');
+    expect(server.current.requestsOf('hpTopBanners')[0].query).toMatchObject({
+      device: 'android',
+      ageid: '0',
+    });
+    expect(screen.queryByText('Loading...')).toBeNull();
+    screen.unmount();
+  });
+
+  it('draws the default layout for a reply without rows', async () => {
+    server.current.handle(layoutKey(os), { body: { msg: '1' } });
+    await openHomePage();
+    await untilRequested(server, 'hpTopBanners');
+    expect(server.current.requests.map(r => r.path)).toContain(TOP_BANNER_PATH);
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('start-up and connectivity', os => {
+  it('waits for the network probe, draws the default layout offline and fetches once connected', async () => {
+    // Every probe of the start (the page's and its app bar's) waits for the one answer.
+    const waiting: ((state: { isConnected: boolean }) => void)[] = [];
+    const answer = (state: { isConnected: boolean }) =>
+      waiting.splice(0).forEach(resolve => resolve(state));
+    (NetInfo.fetch as jest.Mock).mockImplementation(
+      () => new Promise(resolve => waiting.push(resolve)),
+    );
+    // Offline, the returning visit's country check tells so.
+    spyOnToasts();
+    await openHomePage();
+    await settleTurns(4);
+    expect(server.current.requestsOf(layoutKey(os))).toEqual([]);
+    setOnline(false);
+    await act(async () => answer({ isConnected: false }));
+    await settleTurns(4);
+    expect(server.current.requestsOf(layoutKey(os))).toEqual([]);
+    setOnline(true);
+    await reportConnectivity(true);
+    expect(await screen.findByText('Cotton Romper')).toBeTruthy();
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('the newest request decides', os => {
+  beforeEach(() => useScreenFakeTimers());
+
+  it('drops the layout and template replies of an older request', async () => {
+    const oldLayout = heldReply({
+      body: layoutOf({ ...CPID_ROW, cpid: 'old' }),
+    });
+    const oldTemplates = heldReply({
+      body: { templatemaster: templates(1, 'Old') },
+    });
+    let layouts = 0;
+    server.current.handle(layoutKey(os), () => {
+      layouts += 1;
+      return layouts === 1
+        ? oldLayout.handler()
+        : { body: layoutOf({ ...CPID_ROW, cpid: 'new' }) };
+    });
+    server.current.handle('cpidInfo', request =>
+      request.query.cpid === 'old'
+        ? oldTemplates.handler()
+        : { body: { templatemaster: templates(1, 'New') } },
+    );
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    // The refresh button shows one interval (120 s) after the fetch began.
+    await act(async () => jest.advanceTimersByTime(120_000));
+    fireEvent.press(screen.getByText('Refresh'));
+    await untilRequested(server, layoutKey(os), 2);
+    await settleUntil(() => screen.queryByText('New 0') !== null, 'new rows');
+    oldLayout.release();
+    oldTemplates.release();
+    await settleTurns(6);
+    expect(screen.queryByText('Old 0')).toBeNull();
+    expect(screen.getByText('New 0')).toBeTruthy();
+    expect(
+      server.current.requestsOf('cpidInfo').map(r => r.query.cpid),
+    ).toEqual(['new']);
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('content-page rows', os => {
+  it.each([
+    ['a full page under page_no', 10, '2', ['1', '2']],
+    ['a short page', 9, '3', ['1']],
+    ['page_no 1', 10, '1', ['1']],
+  ])('asks the next page after %s', async (_case, firstPage, pageNo, pages) => {
+    server.current.handle(layoutKey(os), {
+      body: layoutOf({ ...CPID_ROW, page_no: pageNo }),
+    });
+    server.current.handle('cpidInfo', request => ({
+      body: {
+        templatemaster: templates(
+          request.query.pageno === '1' ? firstPage : 2,
+          `Page ${request.query.pageno}`,
+        ),
+      },
+    }));
+    await openHomePage();
+    await settleUntil(
+      () =>
+        screen.queryByText('Loading...') === null &&
+        screen.queryByText('Page 1 0') !== null,
+      'the templates',
+    );
+    expect(
+      server.current.requestsOf('cpidInfo').map(r => r.query.pageno),
+    ).toEqual(pages);
+    screen.unmount();
+  });
+
+  it('asks a failing page once at a time and removes its placeholder after three failed chains', async () => {
+    server.current.handle(layoutKey(os), { body: layoutOf(CPID_ROW) });
+    let held = heldReply({ body: { msg: '-1' } });
+    server.current.handle('cpidInfo', () => held.handler());
+    await openHomePage();
+    await untilRequested(server, 'cpidInfo');
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    // In view while its chain is under way: nothing more is asked.
+    await rowComesIntoView(0);
+    await settleTurns(4);
+    expect(server.current.requestsOf('cpidInfo')).toHaveLength(1);
+    for (const chain of [2, 3]) {
+      held.release();
+      held = heldReply({ body: { msg: '-1' } });
+      await settleTurns(4);
+      await rowComesIntoView(0);
+      await untilRequested(server, 'cpidInfo', chain);
+    }
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    held.release();
+    await settleUntil(
+      () => screen.queryByText('Loading...') === null,
+      'the placeholder to go',
+    );
+    screen.unmount();
+  });
+
+  it('encodes the content page id and keeps the commas of the segment ids', async () => {
+    server.current.handle('getUsersSegment', segmentAnswer(['4 5', '57']));
+    server.current.handle(layoutKey(os), {
+      body: layoutOf({ ...CPID_ROW, cpid: '22&x=1' }),
+    });
+    await openHomePage();
+    await untilRequested(server, 'cpidInfo');
+    expect(server.current.requestsOf('cpidInfo')[0].query).toMatchObject({
+      cpid: '22&x=1',
+      segid: '4 5,57',
+    });
+    expect(server.current.requestsOf(layoutKey(os))[0].query.segid).toBe(
+      '4 5,57',
+    );
+    screen.unmount();
+  });
+
+  it("reports a template row's impression once, however often it comes into view", async () => {
+    server.current.handle(layoutKey(os), { body: layoutOf(CPID_ROW) });
+    server.current.handle('cpidInfo', {
+      body: { templatemaster: templates(1) },
+    });
+    await openHomePage();
+    expect(await screen.findByText('Banner 0')).toBeTruthy();
+    await rowComesIntoView(0);
+    await rowComesIntoView(0);
+    expect(engagementFields('homepage_impression')).toEqual([
+      expect.objectContaining({
+        component_position: 0,
+        component_type: 'cpid',
+        age_id: '0',
+        segment_id: '31,57',
+      }),
+    ]);
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('segment answers', os => {
+  it.each([
+    ['two empty answers', [segmentAnswer([]), segmentAnswer([])], ''],
+    [
+      'two answers that are not good',
+      [{ body: { success: false } }, { body: { success: false } }],
+      200,
+    ],
+  ])(
+    'retry once, then send "Blank_segment_id" without the raw answer: %s',
+    async (_case, answers, status) => {
+      let asked = 0;
+      server.current.handle('getUsersSegment', () => {
+        asked += 1;
+        return answers[Math.min(asked, answers.length) - 1];
+      });
+      await openHomePage();
+      await settleUntil(
+        () => engagementFields('Blank_segment_id').length > 0,
+        'the blank segment event',
+      );
+      await settleTurns(4);
+      expect(server.current.requestsOf('getUsersSegment')).toHaveLength(2);
+      const [fields] = engagementFields('Blank_segment_id');
+      expect(fields).toEqual({
+        advId: SECRET_MASK,
+        userId: expect.any(String),
+        API_url: server.current.addressOf('getUsersSegment'),
+        API_status: status,
+        API_response: expect.any(String),
+      });
+      expect(server.current.requestsOf(layoutKey(os))).not.toEqual([]);
+      screen.unmount();
+    },
+  );
+});
+
+describeOnPlatforms('the refresh button and the end of the screen', os => {
+  beforeEach(() => useScreenFakeTimers());
+
+  it.each([
+    ['30', 30_000],
+    ['0', 120_000],
+    ['soon', 120_000],
+  ])(
+    'shows after the host interval %s, or the held one',
+    async (interval, shownAfter) => {
+      currentSimulatedHost().state.preferences[2][HOME_REFRESH_TIME_KEY] =
+        interval;
+      await openHomePage();
+      await untilRequested(server, layoutKey(os));
+      await act(async () => jest.advanceTimersByTime(shownAfter - 1_000));
+      expect(screen.queryByText('Refresh')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(screen.getByText('Refresh')).toBeTruthy();
+      screen.unmount();
+    },
+  );
+
+  it('ends its timers and its network listener when it closes', async () => {
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    const calls = (NetInfo.addEventListener as jest.Mock).mock.results;
+    const unsubscribe = calls[calls.length - 1].value as jest.Mock;
+    screen.unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(600_000));
+    expect(engagementFields('refresh_impression')).toEqual([]);
+  });
+});

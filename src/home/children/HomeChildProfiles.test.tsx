@@ -1,0 +1,319 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { engagementDetails } from '../../../test/analyticsLog';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { spyOnToasts } from '../../../test/dialogSpies';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { getAgeIdForRecord, type ChildRecord } from '../../profile';
+import {
+  layoutKey,
+  openHomePage,
+  routeShopHostsTo,
+  untilRequested,
+} from '../homeTestKit.testing';
+
+const server = fixtureServerForFile();
+routeShopHostsTo(server);
+afterEach(() => AsyncStorage.clear());
+
+const LAST_APPLIED = 'personalizedhomelastappliedfilter';
+const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-1' };
+
+const record = (fields: Partial<ChildRecord>): ChildRecord => ({
+  childid: '',
+  dob: '',
+  childgender: '',
+  childname: '',
+  ageRange: '',
+  age: '',
+  childImageUrl: '',
+  selected: false,
+  ...fields,
+});
+
+/** Keeps a last applied profile as the device store holds it (encoded twice). */
+const storeLastApplied = (profile: ChildRecord) =>
+  AsyncStorage.setItem(LAST_APPLIED, JSON.stringify(JSON.stringify(profile)));
+
+/** The guest's stored children, in the form each host keeps them. */
+function seedGuestChildren(os: string, children: object[]): void {
+  const host = currentSimulatedHost();
+  if (os === 'android') {
+    host.state.preferences[1].childdetail = JSON.stringify(children);
+  } else {
+    (host.state.userDefaults as Record<string, unknown>).CHILD_DETAILS =
+      children;
+  }
+}
+
+/** The records handed to the host as the applied profile, as objects. */
+function handedOver(os: string): Record<string, unknown>[] {
+  const module = os === 'android' ? 'BaseReactModule' : 'BaseViewController';
+  return currentSimulatedHost()
+    .callsOf(module, 'setSwitchChildData')
+    .map(call => call.parsed[0] as Record<string, unknown>);
+}
+
+/** The selected child ids the host was told, in order. */
+function selectedChildIds(os: string): unknown[] {
+  const host = currentSimulatedHost();
+  return os === 'android'
+    ? host
+        .callsOf('SPReactModule', 'setDataInSp')
+        .filter(call => call.args[1] === 'ShoppingSelectedChildId')
+        .map(call => call.args[2])
+    : host
+        .callsOf('BaseViewController', 'setChildDataToUserDefaults')
+        .filter(call => call.args[0] === 'ShoppingSelectedChildId')
+        .map(call => call.args[1]);
+}
+
+/** Waits until the start's restore has read the stored profile and applied it. */
+const untilRestored = () =>
+  settleUntil(
+    () => engagementDetails('homepage_view').length > 0,
+    'the restore of the stored profile',
+  );
+
+describeOnPlatforms('restoring the profile at start', os => {
+  it('applies the stored profile and hands it to the host', async () => {
+    await storeLastApplied(
+      record({ childgender: 'Girl', childname: 'Girl', ageRange: '2 - 4 Y' }),
+    );
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe('3');
+    expect(handedOver(os)).toEqual([
+      expect.objectContaining({
+        childname: 'Girl',
+        ageid: '3',
+        IsExpected: false,
+      }),
+    ]);
+    expect(selectedChildIds(os)).toEqual(['']);
+    const host = currentSimulatedHost();
+    if (os === 'android') {
+      expect(
+        host.callsOf('BaseReactModule', 'setAgeidInNative').map(c => c.args),
+      ).toEqual([['"3"']]);
+      expect(
+        host
+          .callsOf('SPReactModule', 'setDataInSp')
+          .filter(c => String(c.args[1]).startsWith('shoppingselectedchild'))
+          .map(c => c.args.slice(1, 3)),
+      ).toEqual([
+        ['shoppingselectedchildgender', 'Girl'],
+        ['shoppingselectedchildagerange', '2 - 4 Y'],
+      ]);
+    }
+    expect(engagementDetails('homepage_view')[0].fields).toMatchObject({
+      homepage_view: 'Yes',
+      pre_selected_child: 'no',
+      pseudo_id: 'sim-pseudo-1001',
+    });
+    screen.unmount();
+  });
+
+  it('hands the Expecting profile over with the due date of the listed expected baby', async () => {
+    seedGuestChildren(os, [
+      {
+        childid: '',
+        dob: '10-Dec-2099',
+        childgender: '',
+        childname: '',
+        ageRange: '',
+        age: '',
+        childImageUrl: '',
+        selected: false,
+        isExpected: os === 'android' ? true : '1',
+      },
+    ]);
+    await storeLastApplied(
+      record({
+        childid: '-1',
+        childgender: 'Expecting',
+        childname: 'Expecting',
+      }),
+    );
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    expect(handedOver(os).pop()).toMatchObject({
+      dob: '10-Dec-2099',
+      ageid: '9',
+      IsExpected: true,
+    });
+    expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe('9');
+    screen.unmount();
+  });
+
+  it('applies a signed-in shopper’s child stored before it had a host id with that id', async () => {
+    const host = currentSimulatedHost();
+    host.state.user = {
+      userId: 'u-1',
+      email: 'a@b.c',
+      mobile: '',
+      name: 'Riya',
+    };
+    host.state.children = [
+      {
+        childid: 'c-11',
+        childname: 'Aarav',
+        dob: '05-Jan-2019',
+        childgender: 'Boy',
+      },
+    ];
+    if (os === 'android') {
+      host.state.preferences[1].usertypeforofferstrip = '0';
+    } else {
+      host.state.userDefaults.usertypeforofferstrip = '0';
+    }
+    await storeLastApplied(
+      record({ childname: 'Aarav', dob: '05-Jan-2019', childgender: 'Boy' }),
+    );
+    await openHomePage(SIGNED_IN);
+    await untilRequested(server, layoutKey(os));
+    expect(selectedChildIds(os)).toEqual(['c-11']);
+    expect(handedOver(os)[0]).toMatchObject({
+      childid: 'c-11',
+      childname: 'Aarav',
+    });
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('merging a guest’s children', os => {
+  it('applies each child in turn, keeps the last and asks for its layout once', async () => {
+    const aarav = record({
+      dob: '05-Jan-2019',
+      childgender: 'Boy',
+      childname: 'Aarav',
+    });
+    const mia = record({
+      dob: '05-Jan-2024',
+      childgender: 'Girl',
+      childname: 'Mia',
+    });
+    seedGuestChildren(os, [aarav, mia]);
+    await openHomePage();
+    await untilRestored();
+    await untilRequested(server, layoutKey(os));
+    await settleTurns(6);
+    expect(handedOver(os).map(r => r.childname)).toEqual([
+      'Aarav',
+      'Mia',
+      'Mia',
+    ]);
+    expect(
+      server.current.requestsOf(layoutKey(os)).map(r => r.query.ageid),
+    ).toEqual([getAgeIdForRecord(mia)]);
+    const stored = JSON.parse(
+      JSON.parse((await AsyncStorage.getItem(LAST_APPLIED)) ?? '""'),
+    );
+    expect(stored).toMatchObject({ childname: 'Mia' });
+    screen.unmount();
+  });
+
+  it.each([
+    ['a stored list that does not parse', '[{"childname":'],
+    ['nothing stored', ''],
+  ])('counts %s as no children', async (_case, stored) => {
+    if (os === 'android') {
+      currentSimulatedHost().state.preferences[1].childdetail = stored;
+    }
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe('0');
+    expect(handedOver(os)).toEqual([]);
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('adding a signed-in shopper’s child', os => {
+  beforeEach(() => {
+    useScreenFakeTimers();
+    const host = currentSimulatedHost();
+    host.state.user = {
+      userId: 'u-1',
+      email: 'a@b.c',
+      mobile: '',
+      name: 'Riya',
+    };
+    host.state.children = [
+      {
+        childid: 'c-11',
+        childname: 'Aarav',
+        dob: '05-Jan-2019',
+        childgender: 'Boy',
+      },
+    ];
+    if (os === 'android') {
+      host.state.preferences[1].usertypeforofferstrip = '0';
+    } else {
+      host.state.userDefaults.usertypeforofferstrip = '0';
+    }
+  });
+
+  /** Submits a child in the returning-user modal, then lets the 500 ms before its application pass. */
+  async function submitInReturningModal(child: ChildRecord): Promise<void> {
+    await openHomePage(SIGNED_IN);
+    await untilRequested(server, layoutKey(os));
+    await settleUntil(
+      () => screen.queryByTestId('returning-user-modal') !== null,
+      'the returning-user modal',
+    );
+    const modal = screen
+      .getByTestId('returning-user-modal')
+      .findByProps({ calledFrom: 'HomePage' });
+    await act(async () => modal.props.checkForSubmitClicked(child, ''));
+    await act(async () => jest.advanceTimersByTime(500));
+    await settleTurns(4);
+  }
+
+  const addCalls = () =>
+    currentSimulatedHost()
+      .callsOf(
+        os === 'android' ? 'UserProfileDataModule' : 'HomeViewControllerRevamp',
+        'makeReqForAddChild',
+      )
+      .map(call => call.parsed);
+
+  it('hands a new child to the host and applies it 500 ms later', async () => {
+    const zoe = record({
+      childname: 'Zoe',
+      dob: '05-Feb-2025',
+      childgender: 'Girl',
+    });
+    await submitInReturningModal({ ...zoe });
+    expect(addCalls()).toEqual([
+      os === 'android'
+        ? [[zoe], 'false']
+        : [expect.objectContaining(zoe), 'true'],
+    ]);
+    expect(handedOver(os).pop()).toMatchObject({ childname: 'Zoe' });
+    screen.unmount();
+  });
+
+  it('says a listed child in another letter case is already present and adds nothing', async () => {
+    const toasts = spyOnToasts();
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    await submitInReturningModal(
+      record({ childname: 'AARAV', dob: '05-jan-2019', childgender: 'boy' }),
+    );
+    expect(addCalls()).toEqual([]);
+    const shown =
+      os === 'android'
+        ? toasts()
+        : alert.mock.calls.map(([, message]) => message);
+    expect(shown).toContain('Child is already present');
+    screen.unmount();
+  });
+});

@@ -1,0 +1,281 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { AppConstants } from '../../core/AppConstants';
+import { gaEvents } from '../../../test/analyticsLog';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import {
+  layoutKey,
+  openHomePage,
+  routeShopHostsTo,
+  untilRequested,
+} from '../homeTestKit.testing';
+import { getUserType } from './newUserCheck';
+
+const server = fixtureServerForFile();
+routeShopHostsTo(server);
+afterEach(() => AsyncStorage.clear());
+
+const LAST_APPLIED = 'personalizedhomelastappliedfilter';
+const CHECK_TIME = 'usertypeapicalleddatetime';
+const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-1' };
+const NOW = new Date('2026-12-28T10:00:00Z');
+const HOUR = 3_600_000;
+
+const storeProfile = (profile: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    LAST_APPLIED,
+    JSON.stringify(
+      JSON.stringify({
+        childid: '',
+        dob: '',
+        ageRange: '',
+        age: '',
+        childImageUrl: '',
+        selected: false,
+        ...profile,
+      }),
+    ),
+  );
+
+/** Seeds a value the host keeps under `key` on the current platform. */
+function seedHostText(os: string, key: string, value: string): void {
+  const host = currentSimulatedHost();
+  if (os === 'android') {
+    host.state.preferences[1][key] = value;
+  } else {
+    host.state.userDefaults[key] = value;
+  }
+}
+
+const SURFACES = [
+  'new-install-popup',
+  'child-selection-modal',
+  'returning-user-modal',
+  'baby-here-popup',
+];
+const surfacesShown = () =>
+  SURFACES.filter(id => screen.queryByTestId(id) !== null);
+
+describeOnPlatforms('the landing states', os => {
+  it.each([
+    [
+      'a new install',
+      { firstRun: true },
+      null,
+      ['new-install-popup', 'child-selection-modal'],
+    ],
+    [
+      'a returning visit with nothing stored',
+      {},
+      null,
+      ['returning-user-modal'],
+    ],
+    [
+      'a returning visit with a stored generic profile',
+      {},
+      { childgender: 'Boy', childname: 'Boy' },
+      ['returning-user-modal'],
+    ],
+    [
+      'a returning visit with a stored profile',
+      {},
+      { childgender: 'Girl', childname: 'Girl', ageRange: '2 - 4 Y' },
+      [],
+    ],
+    [
+      'an expected baby whose due date has passed',
+      {},
+      {
+        childid: '-1',
+        dob: '01-Jan-2020',
+        childgender: 'Expecting',
+        childname: 'Expecting',
+      },
+      ['baby-here-popup'],
+    ],
+  ])('%s shows its surfaces', async (_case, options, stored, shown) => {
+    if (stored) {
+      await storeProfile(stored);
+    }
+    await openHomePage({}, options);
+    await untilRequested(server, layoutKey(os));
+    await settleTurns(6);
+    expect(surfacesShown()).toEqual(shown);
+    screen.unmount();
+  });
+
+  it('leaves the returning-user question by its skip and applies the selected profile', async () => {
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    await settleUntil(
+      () => screen.queryByTestId('returning-user-modal') !== null,
+      'the returning-user modal',
+    );
+    const modal = screen
+      .getByTestId('returning-user-modal')
+      .findByProps({ calledFrom: 'HomePage' });
+    await act(async () => modal.props.skipClickedLM());
+    await settleTurns(4);
+    expect(surfacesShown()).toEqual([]);
+    expect(
+      currentSimulatedHost().callsOf(
+        os === 'android' ? 'BaseReactModule' : 'BaseViewController',
+        'setSwitchChildData',
+      ),
+    ).not.toEqual([]);
+    screen.unmount();
+  });
+
+  it('answers "No" to the due-date question and hides the prompt', async () => {
+    await storeProfile({
+      childid: '-1',
+      dob: '01-Jan-2020',
+      childgender: 'Expecting',
+      childname: 'Expecting',
+    });
+    await openHomePage();
+    await screen.findByText("Tell us if your baby's here");
+    fireEvent.press(screen.getByText('Dismiss'));
+    fireEvent.press(await screen.findByText('No'));
+    await settleTurns(2);
+    expect(screen.queryByTestId('due-date-question')).toBeNull();
+    expect(await AsyncStorage.getItem('expectingpopupcount')).toBe('1');
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('the user-type gate of a signed-in shopper', os => {
+  beforeEach(() => {
+    useScreenFakeTimers();
+    jest.setSystemTime(NOW);
+  });
+
+  it.each([
+    ['a new shopper checked 23 hours ago', '1', 23, false],
+    ['a new shopper checked 24 hours ago', '1', 24, true],
+    ['a new shopper never checked', '1', null, true],
+    ['an unknown user type checked 25 hours ago', '7', 25, true],
+    ['a returning shopper', '0', null, false],
+  ])('%s', async (_case, userType, hoursAgo, checked) => {
+    seedHostText(os, 'usertypeforofferstrip', userType);
+    await storeProfile({
+      childgender: 'Girl',
+      childname: 'Girl',
+      ageRange: '2 - 4 Y',
+    });
+    if (hoursAgo !== null) {
+      const then = new Date(NOW.getTime() - hoursAgo * HOUR);
+      await AsyncStorage.setItem(
+        CHECK_TIME,
+        JSON.stringify(JSON.stringify(then)),
+      );
+    }
+    await openHomePage(SIGNED_IN);
+    // The stored profile is restored whatever the user type.
+    await untilRequested(server, layoutKey(os));
+    expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe('3');
+    expect(server.current.requestsOf('checkIsNewUser').length > 0).toBe(
+      checked,
+    );
+    if (checked) {
+      expect(server.current.requestsOf('checkIsNewUser')[0].body).toEqual({
+        NV_AUTH: 'ftk-1',
+      });
+      // The stamp is renewed, so the next check is a day from now.
+      const stamp = JSON.parse(
+        JSON.parse((await AsyncStorage.getItem(CHECK_TIME)) ?? '""'),
+      );
+      expect(new Date(stamp).getTime()).toBe(NOW.getTime());
+    }
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('the new-user check', os => {
+  it.each([
+    ['no stored type', null, null, false, true],
+    ['a new shopper', '1', 'true', false, true],
+    ['a returning shopper never confirmed here', '0', null, false, true],
+    ['a confirmed returning shopper', '0', 'true', false, false],
+    ['a confirmed returning shopper, forced', '0', 'true', true, true],
+    ['a type the host keeps empty, which counts as new', '', null, false, true],
+  ])('for %s', async (_case, stored, answered, force, sent) => {
+    if (stored !== null) {
+      seedHostText(os, 'usertypeforofferstrip', stored);
+    }
+    if (answered !== null) {
+      await AsyncStorage.setItem('isGetUserAPiCall', JSON.stringify(answered));
+    }
+    await getUserType('ftk-9', force);
+    expect(server.current.requestsOf('checkIsNewUser').length > 0).toBe(sent);
+  });
+
+  it('keeps the answer with the host and marks the device', async () => {
+    server.current.handle('checkIsNewUser', {
+      body: { checkIsNewUserResult: 0 },
+    });
+    await getUserType('ftk-9', true);
+    const host = currentSimulatedHost();
+    const kept =
+      os === 'android'
+        ? host.state.preferences[1].usertypeforofferstrip
+        : host.state.userDefaults.usertypeforofferstrip;
+    expect(kept).toBe('0');
+    expect(await AsyncStorage.getItem('isGetUserAPiCall')).toBe('"true"');
+  });
+
+  it('changes nothing for an answer without a user type', async () => {
+    server.current.handle('checkIsNewUser', { body: { other: 1 } });
+    seedHostText(os, 'usertypeforofferstrip', '1');
+    await getUserType('ftk-9');
+    expect(await AsyncStorage.getItem('isGetUserAPiCall')).toBeNull();
+  });
+});
+
+describeOnPlatforms('a reset login token at start', os => {
+  it('clears the host’s login and the token, and reports it', async () => {
+    await openHomePage({ ftk: 'nvgl-reset-1' });
+    await untilRequested(server, layoutKey(os));
+    expect(AppConstants.FTK).toBe('');
+    const host = currentSimulatedHost();
+    if (os === 'android') {
+      expect(
+        host
+          .callsOf('SPReactModule', 'setDataInSp')
+          .filter(c => c.args[0] === 3)
+          .map(c => [c.args[1], c.args[2]]),
+      ).toEqual(
+        expect.arrayContaining([
+          ['AUTH', ''],
+          ['allUserDetailString', ''],
+          ['IS_LOGGEDIN', 'false'],
+        ]),
+      );
+      expect(
+        host
+          .callsOf('ActivityRedirectModule', 'sendBroadCastFromReact')
+          .map(c => c.args),
+      ).toContainEqual(['action.cross.library.logout.user', '{}']);
+    } else {
+      expect(
+        host
+          .callsOf('BaseViewController', 'setValuesToUserDefaults')
+          .map(c => c.args),
+      ).toContainEqual(['AuthKey', '']);
+    }
+    expect(gaEvents()).toContainEqual(
+      expect.objectContaining({
+        ga_event_category: 'Reset Password HomePage Popup',
+        ga_event_action: 'Open',
+      }),
+    );
+    screen.unmount();
+  });
+});

@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { currentSimulatedHost } from '../../../simhost';
+import { setOnline } from '../../../test/connectivity';
+import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { renderRoot } from '../../../test/renderRoot';
+import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
+import { layoutKey, layoutOf, untilRequested } from '../homeTestKit.testing';
+import { isPincode, normalisedPincode } from '../session/homePincode';
+import {
+  argsOf,
+  routeHomeAddressesTo,
+  untilRequestedOnFakeClock,
+} from '../session/sessionTestKit.testing';
+import { LocationBar } from './LocationBar';
+
+const server = fixtureServerForFile();
+routeHomeAddressesTo(server);
+beforeEach(() => useScreenFakeTimers());
+afterEach(() => {
+  setOnline(true);
+  return AsyncStorage.clear();
+});
+
+describe('a pincode', () => {
+  it.each([
+    ['six digits', '560001', '560001'],
+    ['a number of six digits', 560001, '560001'],
+    ['three, a blank and three', '560 001', '560001'],
+    ['three, a blank and four', '560 0011', '560001'],
+    ['a first digit 0', '012345', ''],
+    ['four digits', '5600', ''],
+    ['letters and digits', 'abc123', ''],
+    ['"0"', '0', ''],
+    ['nothing', undefined, ''],
+  ])('%s gives %p', (_title, value, pincode) => {
+    expect(normalisedPincode(value)).toBe(pincode);
+    expect(isPincode(pincode)).toBe(pincode !== '');
+  });
+});
+
+describe('LocationBar', () => {
+  it.each([
+    [
+      '"0"',
+      '0',
+      'Select a location to see product availability',
+      'Select a Location to see product availability',
+    ],
+    ['a pincode', '560001', 'Deliver to 560001', 'Deliver to 560001'],
+  ])('drawn with %s', (_title, pincode, shown, label) => {
+    render(<LocationBar pincode={pincode} hpPersonalizeCallback={jest.fn()} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('reports a new usable pincode once, never "" and not on its first draw', () => {
+    const report = jest.fn();
+    const view = render(
+      <LocationBar pincode="" hpPersonalizeCallback={report} />,
+    );
+    view.rerender(
+      <LocationBar pincode="560001" hpPersonalizeCallback={report} />,
+    );
+    view.rerender(
+      <LocationBar pincode="560001" hpPersonalizeCallback={report} />,
+    );
+    view.rerender(<LocationBar pincode="" hpPersonalizeCallback={report} />);
+    expect(report.mock.calls).toEqual([['560001']]);
+  });
+
+  it("opens the host's location pop-up", () => {
+    render(<LocationBar pincode="" hpPersonalizeCallback={jest.fn()} />);
+    fireEvent.press(
+      screen.getByLabelText('Select a Location to see product availability'),
+    );
+    const module =
+      currentSimulatedHost().platform === 'ios'
+        ? 'BaseViewController'
+        : 'BaseReactModule';
+    expect(argsOf(module, 'showLocationPopup')).toEqual([[]]);
+  });
+});
+
+const CARD_LAYOUT = layoutOf({ componentType: 'checkpincode' });
+
+async function openWithCard(os: string) {
+  server.current.handle(layoutKey(os), { body: CARD_LAYOUT });
+  await renderRoot({ PAGE_TYPE: 'homepage' });
+  await untilRequestedOnFakeClock(server, layoutKey(os));
+  return screen.findByText('CHECK');
+}
+
+describeOnPlatforms('the pincode card', os => {
+  it.each([
+    ['empty', '', 'Please Enter Pincode'],
+    ['five digits', '56000', 'Please enter valid Pincode'],
+    ['a first digit 0', '056000', 'Please enter valid Pincode'],
+  ])(
+    'with %s shows an error and sends nothing',
+    async (_title, typed, error) => {
+      await openWithCard(os);
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Pincode'), typed);
+      fireEvent.press(screen.getByText('CHECK'));
+      expect(await screen.findByText(error)).toBeTruthy();
+      await settleTurns(4);
+      expect(server.current.requestsOf('checkpincode')).toEqual([]);
+    },
+  );
+
+  it("stores a valid pincode, shows the answer and asks for the zone's layout", async () => {
+    server.current.handle('checkpincode', {
+      body: { msg: 'Delivery in 2 days', zoneid: 2, id: 7 },
+    });
+    await openWithCard(os);
+    const layouts = server.current.requestsOf(layoutKey(os)).length;
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter Pincode'),
+      '560001',
+    );
+    fireEvent.press(screen.getByText('CHECK'));
+    await untilRequested(server, 'checkpincode');
+    expect(server.current.requestsOf('checkpincode')[0].body).toEqual({
+      pincode: '560001',
+    });
+    expect(await screen.findByText('Delivery in 2 days')).toBeTruthy();
+    const stored =
+      os === 'android'
+        ? argsOf('SPReactModule', 'setDataInSp')
+        : argsOf('BaseViewController', 'setValuesToUserDefaults');
+    expect(stored).toContainEqual(
+      os === 'android'
+        ? [3, 'pincode', '560001', 2, 'HomePage']
+        : ['Pincode', '560001'],
+    );
+    expect(
+      JSON.parse((await AsyncStorage.getItem('geolocationpincode')) ?? 'null'),
+    ).toBe('560001');
+    await untilRequested(server, layoutKey(os), layouts + 1);
+  });
+
+  it('offline stores the pincode and says so', async () => {
+    const toasts = spyOnToasts();
+    await openWithCard(os);
+    setOnline(false);
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter Pincode'),
+      '560001',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('CHECK'));
+    });
+    await settleTurns(6);
+    if (os === 'android') {
+      expect(toasts()).toContain('Please check your internet connection');
+    } else {
+      expect(offlineNoticesShown()).toBeGreaterThan(0);
+    }
+    expect(server.current.requestsOf('checkpincode')).toEqual([]);
+    expect(screen.getByText('CHECK')).toBeTruthy();
+  });
+});

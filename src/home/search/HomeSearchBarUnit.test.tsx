@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { engagementFields } from '../../../test/analyticsLog';
+import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { argsOf } from '../session/sessionTestKit.testing';
+import {
+  HomeSearchBarUnit,
+  SEARCH_CONTENT_CACHE,
+  SearchBarPincodePicker,
+} from './HomeSearchBarUnit';
+import { TypewriterSearchText } from './TypewriterSearchText';
+
+const server = fixtureServerForFile();
+beforeEach(() => useScreenFakeTimers());
+afterEach(() => AsyncStorage.clear());
+
+const typed = () => screen.getByTestId('typewriter-text').props.children;
+const pass = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+/** Moves the clock a millisecond at a time, so each step the typewriter schedules is drawn. */
+async function step(ms: number) {
+  for (let i = 0; i < ms; i += 1) {
+    await pass(1);
+  }
+}
+
+describe('TypewriterSearchText', () => {
+  it('types, holds, deletes and moves on to the next word', async () => {
+    render(
+      <TypewriterSearchText
+        words={['Toys!!', 'Bib']}
+        commonText="Search for "
+      />,
+    );
+    expect(screen.getByText('Search for  ')).toBeTruthy();
+    await pass(2999);
+    expect(typed()).toBe('');
+    await step(1 + 599);
+    expect(typed()).toBe('Toys!');
+    await step(1);
+    expect(typed()).toBe('Toys!!');
+    await step(1999);
+    expect(typed()).toBe('Toys!!');
+    await step(1 + 150);
+    expect(typed()).toBe('');
+    await step(99);
+    expect(typed()).toBe('');
+    await step(1);
+    expect(typed()).toBe('B');
+  });
+
+  it('shows nothing for an empty word, then the next one', async () => {
+    render(
+      <TypewriterSearchText words={['', 'Go']} commonText="Search for " />,
+    );
+    await pass(3000);
+    await step(1999);
+    expect(typed()).toBe('');
+    await step(1 + 100);
+    expect(typed()).toBe('G');
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', 'Toys'],
+  ])('with %s shows the lead text alone', (_title, words) => {
+    render(<TypewriterSearchText words={words} commonText="Search for " />);
+    expect(screen.queryByTestId('typewriter-text')).toBeNull();
+    expect(screen.queryByText('|')).toBeNull();
+  });
+});
+
+describe('SearchBarPincodePicker', () => {
+  it('reports a usable pincode it has not reported yet, once, and never ""', () => {
+    const report = jest.fn();
+    const view = render(
+      <SearchBarPincodePicker pincode="" hpPersonalizeCallback={report} />,
+    );
+    expect(screen.getByText('Enter Pincode')).toBeTruthy();
+    view.rerender(
+      <SearchBarPincodePicker pincode="0" hpPersonalizeCallback={report} />,
+    );
+    expect(screen.getByText('Enter Pincode')).toBeTruthy();
+    view.rerender(
+      <SearchBarPincodePicker
+        pincode="560001"
+        hpPersonalizeCallback={report}
+      />,
+    );
+    view.rerender(
+      <SearchBarPincodePicker
+        pincode="560001"
+        hpPersonalizeCallback={report}
+      />,
+    );
+    expect(screen.getByText('560001')).toBeTruthy();
+    expect(report.mock.calls).toEqual([['560001']]);
+  });
+});
+
+describeOnPlatforms('HomeSearchBarUnit', os => {
+  const unit = (ageId: unknown) => (
+    <HomeSearchBarUnit
+      pincode=""
+      hpPersonalizeCallback={jest.fn()}
+      ageId={ageId}
+    />
+  );
+
+  it('types the words of the age id from the service, and keeps the reply', async () => {
+    render(unit(3));
+    await settleUntil(
+      () => server.current.requestsOf('homepage_search_box_content').length > 0,
+    );
+    await settleTurns(6);
+    await pass(3000);
+    await step(800);
+    expect(typed()).toBe('Pull Ups');
+    expect(
+      JSON.parse((await AsyncStorage.getItem(SEARCH_CONTENT_CACHE)) ?? '{}'),
+    ).toMatchObject({
+      ageid3: ['Pull Ups', 'Toys', 'Party Wear'],
+    });
+  });
+
+  it('without content types the built-in words', async () => {
+    server.current.handle('homepage_search_box_content', faults.http500());
+    render(unit(5));
+    await settleUntil(
+      () => server.current.requestsOf('homepage_search_box_content').length > 0,
+    );
+    await settleTurns(6);
+    await pass(3000);
+    await step(700);
+    expect(typed()).toBe('Diapers');
+  });
+
+  it("a new age id asks again and types that age id's words", async () => {
+    const view = render(unit(3));
+    await settleUntil(
+      () => server.current.requestsOf('homepage_search_box_content').length > 0,
+    );
+    view.rerender(unit(13));
+    await settleUntil(
+      () => server.current.requestsOf('homepage_search_box_content').length > 1,
+    );
+    await settleTurns(6);
+    await pass(3000);
+    await step(1100);
+    expect(typed()).toBe('School Bags');
+  });
+
+  it('opens the search page on a tap, with its event', async () => {
+    render(unit(0));
+    await settleTurns(4);
+    fireEvent.press(screen.getByTestId('home-search-box'));
+    expect(engagementFields('search_icon_click')).toEqual([
+      { page_url: '', page_type: 'homepage' },
+    ]);
+    if (os === 'android') {
+      const [[text]] = argsOf(
+        'ActivityRedirectModule',
+        'navigateToDeepLinkWithAppUrl',
+      );
+      expect(JSON.parse(String(text)).AppUrl[0]).toMatchObject({
+        pagetype: 'shortcutsearch',
+        navigation_source: 'Homepage',
+      });
+    } else {
+      expect(
+        argsOf('HomeViewControllerRevamp', 'navigateToDeepLinkFromReact'),
+      ).toEqual([[{ appurl: [{ pagetype: 'shortcutsearch' }] }]]);
+    }
+  });
+});

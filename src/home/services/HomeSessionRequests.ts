@@ -1,0 +1,170 @@
+import { Endpoints } from '../../services/Endpoints';
+import { FixedAddresses } from '../../services/FixedAddresses';
+import { isRecord, listOf } from '../../services/replyFields';
+import { ServiceApi } from '../../services/ServiceApi';
+import { ServiceManager } from '../../services/ServiceManager';
+import {
+  contentOutcome,
+  EMPTY_OUTCOME,
+  failedOutcome,
+  requestOutcome,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
+
+/*
+ * The home page's session requests: the delivery status of a pincode, the
+ * latest shipment of a signed-in shopper, the end of an old login token,
+ * the club details and the products of the shortlist and recently viewed
+ * rows. Side requests: their failures change nothing on the page.
+ */
+
+const HOME_TAG = 'HomePage';
+
+/** A delivery answer of the "checkpincode" service: `msg`, `zoneid`, `id`. */
+export type DeliveryAnswer = Record<string, unknown>;
+
+/**
+ * Tells the delivery-status service of a pincode (a POST of {pincode}).
+ * Offline nothing is sent. `content` with the answer object when one came.
+ */
+export function sendDeliveryStatus(
+  pincode: string,
+  tag: string,
+): Promise<ServiceOutcome<DeliveryAnswer>> {
+  return requestOutcome<unknown, DeliveryAnswer>({
+    connectionCheck: 'afterAddress',
+    address: Endpoints.getDeliveryStatusByPincodeUrl,
+    send: address => ServiceManager.makePostRequest(address, { pincode }, tag),
+    read: reply => (isRecord(reply) ? contentOutcome(reply) : EMPTY_OUTCOME),
+  });
+}
+
+/** The field of a latest-shipment reply that holds the shipment record. */
+export const SHIPMENT_RESULT = 'GetLatestShipmentInfoResult';
+
+/**
+ * The latest shipment of the token's shopper: the reply object as it
+ * came. An empty token sends nothing (`empty`).
+ */
+export function loadLatestShipment(
+  token: string,
+): Promise<ServiceOutcome<Record<string, unknown>>> {
+  if (token === '') {
+    return Promise.resolve(EMPTY_OUTCOME);
+  }
+  return requestOutcome<unknown, Record<string, unknown>>({
+    connectionCheck: 'none',
+    address: FixedAddresses.getShipmentInfo,
+    send: address =>
+      ServiceManager.makePostRequest(address, { ftk: token }, HOME_TAG),
+    read: reply =>
+      isRecord(reply) && Object.keys(reply).length > 0
+        ? contentOutcome(reply)
+        : EMPTY_OUTCOME,
+  });
+}
+
+/**
+ * Tells the logout service that a login token is finished. Nothing goes
+ * for an empty token or a guest token ("nvgl…"); `content` once it answered.
+ */
+export function sendFinishedToken(
+  token: string,
+): Promise<ServiceOutcome<true>> {
+  if (token === '' || token.startsWith('nvgl')) {
+    return Promise.resolve(failedOutcome());
+  }
+  return requestOutcome<unknown, true>({
+    connectionCheck: 'none',
+    address: async () => FixedAddresses.getLogoutUserUrl(),
+    send: address =>
+      ServiceManager.makePostRequest(address, { ftk: token }, HOME_TAG),
+    read: () => contentOutcome(true),
+  });
+}
+
+/** The club flag of the club-details service, sent only online. */
+export function loadClubDetails(
+  token: string,
+): Promise<ServiceOutcome<unknown>> {
+  return requestOutcome<unknown, unknown>({
+    connectionCheck: 'afterAddress',
+    address: Endpoints.getNvCLubDetailUrl,
+    send: address =>
+      ServiceManager.makePostRequest(
+        address,
+        { ftk: token },
+        'ClubDetailRequest',
+      ),
+    read: reply =>
+      isRecord(reply) && reply.club !== undefined
+        ? contentOutcome(reply.club)
+        : EMPTY_OUTCOME,
+  });
+}
+
+/** A product list the services give as JSON text inside a field. */
+function productsIn(reply: unknown, field: string): ServiceOutcome<unknown[]> {
+  if (!isRecord(reply) || typeof reply[field] !== 'string') {
+    return failedOutcome();
+  }
+  const parsed: unknown = JSON.parse(reply[field] as string);
+  return Array.isArray(parsed)
+    ? contentOutcome(listOf(parsed))
+    : failedOutcome();
+}
+
+/** The shortlisted products for the shortlist row. */
+export function loadShortListProducts(
+  ftk: string,
+  productIds: string,
+): Promise<ServiceOutcome<unknown[]>> {
+  return requestOutcome<unknown, unknown[]>({
+    connectionCheck: 'none',
+    address: Endpoints.getShowMyRecentShortListUrl,
+    send: address =>
+      ServiceManager.makePostRequest(
+        address,
+        { ftk, productID: productIds },
+        'showMyRecentShortList',
+      ),
+    read: reply => productsIn(reply, 'ShowMyRecentShortList'),
+  });
+}
+
+/** The recently viewed products for the recently viewed row. */
+export function loadRecentlyViewedProducts(
+  ftk: string,
+  productIds: string,
+): Promise<ServiceOutcome<unknown[]>> {
+  return requestOutcome<unknown, unknown[]>({
+    connectionCheck: 'none',
+    address: Endpoints.getRecentlyViewListUrl,
+    send: address =>
+      ServiceManager.makePostRequest(
+        address,
+        { ftk, productID: productIds },
+        'showMyRecentViewList',
+      ),
+    // The service spells its field so.
+    read: reply => productsIn(reply, 'ShowMyRecentViewist'),
+  });
+}
+
+/** The search box's lead text and words by age id, as the service gives them. */
+export function loadSearchBoxContent(): Promise<
+  ServiceOutcome<Record<string, unknown>>
+> {
+  return requestOutcome<unknown, Record<string, unknown>>({
+    connectionCheck: 'none',
+    address: Endpoints.getHomepageSearchBoxContentUrl,
+    send: address =>
+      ServiceApi.makeGetRequest(
+        'Homepage search content',
+        address,
+        undefined,
+        'HomePageSeachbarPincodeUnit',
+      ),
+    read: reply => (isRecord(reply) ? contentOutcome(reply) : EMPTY_OUTCOME),
+  });
+}

@@ -1,0 +1,130 @@
+import { Platform } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { Endpoints } from '../../services/Endpoints';
+import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+import { ServiceManager } from '../../services/ServiceManager';
+import {
+  contentOutcome,
+  EMPTY_OUTCOME,
+  requestOutcome,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
+
+/*
+ * The requests of the home strips that fetch their own content: the top
+ * strip's units, the quick-reorder products, the club banners and the
+ * boutiques like a tapped one. Each
+ * tests the network first; offline nothing is sent.
+ */
+
+/** One unit of the top strip, as the server sends it. */
+export interface TopStripUnit {
+  id?: unknown;
+  modifieddate?: unknown;
+  unittype?: unknown;
+  value?: {
+    unittitle?: unknown;
+    image_url?: unknown;
+    http_url?: unknown;
+  };
+  isView?: boolean;
+  [field: string]: unknown;
+}
+
+/** A product of the quick-reorder reply. */
+export interface ReorderProduct {
+  productId?: unknown;
+  productName?: unknown;
+  [field: string]: unknown;
+}
+
+/** One club banner (`ClubBannerItem`). */
+export interface ClubBannerItem {
+  image?: unknown;
+  link?: unknown;
+  btext?: unknown;
+  ccode?: unknown;
+  [field: string]: unknown;
+}
+
+/** The top strip's units for an age id; empty when the reply holds no `topStripData`. */
+export function loadTopStrip(
+  ageId: unknown,
+): Promise<ServiceOutcome<TopStripUnit[]>> {
+  return requestOutcome({
+    connectionCheck: 'first',
+    address: async () => {
+      const base = await Endpoints.getHomePageTopStripURL();
+      // The host's address carries its own "?".
+      return `${base}ageid=${encodeURIComponent(textOf(ageId))}&isclub=${
+        AppConstants.IS_CLUB_USER ? '1' : '0'
+      }&device=${Platform.OS === 'ios' ? 'ios' : 'android'}`;
+    },
+    send: address =>
+      ServiceManager.makeGetRequest<unknown>(address, 'HomePageTopStrip'),
+    read: reply =>
+      isRecord(reply) && Array.isArray(reply.topStripData)
+        ? contentOutcome(recordsOf<TopStripUnit>(reply.topStripData))
+        : EMPTY_OUTCOME,
+  });
+}
+
+/** The products bought before; empty when the reply holds none. */
+export function loadReorderProducts(
+  callerTag: string,
+): Promise<ServiceOutcome<ReorderProduct[]>> {
+  return requestOutcome({
+    connectionCheck: 'first',
+    address: () => Endpoints.getQuickReorderHomePageUrl(),
+    send: address =>
+      ServiceManager.makePostRequest<unknown>(
+        address,
+        { ftk: AppConstants.FTK },
+        callerTag,
+      ),
+    read: reply => {
+      const products = isRecord(reply) ? reply.products : undefined;
+      return Array.isArray(products) && products.length > 0
+        ? contentOutcome(recordsOf<ReorderProduct>(products))
+        : EMPTY_OUTCOME;
+    },
+  });
+}
+
+/** The club banners: the reply's `banner` list, which may be empty; empty outcome when there is none. */
+export function loadClubBanners(): Promise<ServiceOutcome<ClubBannerItem[]>> {
+  return requestOutcome({
+    connectionCheck: 'first',
+    address: () => Endpoints.getNvClubBannerUrl(),
+    send: address =>
+      ServiceManager.makePostRequest<unknown>(
+        address,
+        { ftk: AppConstants.FTK },
+        'clubBannerInfo',
+      ),
+    read: reply =>
+      isRecord(reply) && Array.isArray(reply.banner)
+        ? contentOutcome(recordsOf<ClubBannerItem>(reply.banner))
+        : EMPTY_OUTCOME,
+  });
+}
+
+/** The boutiques like one sale; empty when the reply's `ProductEventYmlList` is missing or null. */
+export function loadSimilarBoutiques(
+  moid: unknown,
+): Promise<ServiceOutcome<Record<string, unknown>[]>> {
+  return requestOutcome({
+    connectionCheck: 'first',
+    address: async () =>
+      `${DeploymentSettings.shopWebHost}/api/listing/boutiqueyml?moid=${encodeURIComponent(
+        textOf(moid),
+      )}`,
+    send: address =>
+      ServiceManager.makeGetRequest<unknown>(address, 'BoutiqueListView'),
+    read: reply =>
+      isRecord(reply) && Array.isArray(reply.ProductEventYmlList)
+        ? contentOutcome(recordsOf(reply.ProductEventYmlList))
+        : EMPTY_OUTCOME,
+  });
+}

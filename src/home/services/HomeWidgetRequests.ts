@@ -1,0 +1,143 @@
+import { Endpoints } from '../../services/Endpoints';
+import { isRecord, textOf } from '../../services/replyFields';
+import { ServiceManager } from '../../services/ServiceManager';
+import {
+  contentOutcome,
+  EMPTY_OUTCOME,
+  failedOutcome,
+  requestOutcome,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
+
+/*
+ * The requests of the home widgets that ask for their own content: the
+ * rating strip, the fitness unit, the add-child unit's banners, and the
+ * update and country checks of the home page's dialogs. The widgets test
+ * the network themselves where their offline notice differs, so most of
+ * these ask nothing of it.
+ */
+
+const RATING_TAG = 'RatingAndReview';
+const HOME_TAG = 'HomePage';
+const PROMOTION_TAG = 'hpPersonalizationPromotion';
+
+/** The whole reply of the rating list: products bought and not rated yet, first page. */
+export function loadReviewList(ftk: string): Promise<ServiceOutcome<object>> {
+  return requestOutcome({
+    connectionCheck: 'none',
+    address: Endpoints.getRatingReviewsByUserUrl,
+    send: address =>
+      ServiceManager.makePostRequest<unknown>(
+        address,
+        { notrated: '1', pgno: '1', ftk },
+        RATING_TAG,
+      ),
+    read: reply => (isRecord(reply) ? contentOutcome(reply) : failedOutcome()),
+  });
+}
+
+/**
+ * Saves one rating. A reply that says it failed (a `status` or
+ * `success` of false, 0 or "0") counts as a failed save, as a failed
+ * request does.
+ */
+export function saveRating(
+  ftk: string,
+  productId: string,
+  rating: string,
+): Promise<ServiceOutcome<unknown>> {
+  return requestOutcome({
+    connectionCheck: 'none',
+    address: Endpoints.sendRatingByUserUrl,
+    send: address =>
+      ServiceManager.makePostRequest<unknown>(
+        address,
+        { rate: { ProductID: productId, Rating: rating }, ftk },
+        RATING_TAG,
+      ),
+    read: reply => {
+      const refused =
+        isRecord(reply) &&
+        [reply.status, reply.success].some(
+          flag => flag === false || textOf(flag) === '0',
+        );
+      return refused ? failedOutcome() : contentOutcome(reply);
+    },
+  });
+}
+
+/** One subscription of the fitness programme, as the unit reads it. */
+export interface FitnessSubscription {
+  cid?: unknown;
+  cjid?: unknown;
+  pname?: unknown;
+  [field: string]: unknown;
+}
+
+/** The signed-in user's fitness subscriptions; empty when the reply holds none. */
+export function loadFitnessSubscriptions(
+  ftk: string,
+): Promise<ServiceOutcome<FitnessSubscription[]>> {
+  return requestOutcome({
+    connectionCheck: 'none',
+    address: Endpoints.getZestinoSubscriptionDataUrl,
+    send: address =>
+      ServiceManager.makePostRequest<unknown>(address, { ftk }, HOME_TAG),
+    read: reply => {
+      const list = isRecord(reply) ? reply.user : undefined;
+      return Array.isArray(list) && list.length > 0
+        ? contentOutcome(list.filter(isRecord) as FitnessSubscription[])
+        : EMPTY_OUTCOME;
+    },
+  });
+}
+
+/** The programme's account page of one child; "" when the address is not known. */
+export async function fitnessAccountAddress(cjid: unknown): Promise<string> {
+  const base = await Endpoints.getZestinoAccountRedirectionUrl().catch(
+    () => undefined,
+  );
+  return base ? `${base}&childid=${encodeURIComponent(textOf(cjid))}` : '';
+}
+
+/** The add-child unit's promotion reply, whole. */
+export function loadAddChildPromotions(): Promise<
+  ServiceOutcome<Record<string, unknown>>
+> {
+  return requestOutcome({
+    connectionCheck: 'none',
+    address: Endpoints.gethpPersonalizationPromotionBaseUrl,
+    send: address =>
+      ServiceManager.makeGetRequest<unknown>(address, PROMOTION_TAG),
+    read: reply => (isRecord(reply) ? contentOutcome(reply) : EMPTY_OUTCOME),
+  });
+}
+
+/** The update configuration (`updatedialoginfo` of the reply). */
+export function loadUpdateConfiguration(): Promise<
+  ServiceOutcome<Record<string, unknown>>
+> {
+  return requestOutcome({
+    connectionCheck: 'none',
+    address: Endpoints.getAppUpdateUrl,
+    send: address => ServiceManager.makeGetRequest<unknown>(address, HOME_TAG),
+    read: reply =>
+      isRecord(reply) && isRecord(reply.updatedialoginfo)
+        ? contentOutcome(reply.updatedialoginfo)
+        : EMPTY_OUTCOME,
+  });
+}
+
+/** The user's country code, as the locality service answers it; tests the network once the address is known. */
+export function loadCountryCode(): Promise<ServiceOutcome<string>> {
+  return requestOutcome({
+    connectionCheck: 'afterAddress',
+    address: Endpoints.getUpdateDialogLocalityInfoURL,
+    send: address =>
+      ServiceManager.makePostRequest<unknown>(address, '', HOME_TAG),
+    read: reply =>
+      isRecord(reply) && reply.code !== undefined && reply.code !== null
+        ? contentOutcome(textOf(reply.code))
+        : EMPTY_OUTCOME,
+  });
+}

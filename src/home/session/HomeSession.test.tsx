@@ -1,0 +1,412 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { heldReply, fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { renderRoot } from '../../../test/renderRoot';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import { PersonalizationAppBar } from '../../profile';
+import { layoutKey, untilRequested } from '../homeTestKit.testing';
+import {
+  argsOf,
+  hostSends,
+  routeHomeAddressesTo,
+  untilRequestedOnFakeClock,
+} from './sessionTestKit.testing';
+
+const server = fixtureServerForFile();
+routeHomeAddressesTo(server);
+beforeEach(() => useScreenFakeTimers());
+// The device store outlives a test; each test starts with nothing stored.
+afterEach(() => AsyncStorage.clear());
+
+const OLD_TOKEN = 'ftk-shopper-old';
+const NEW_TOKEN = 'ftk-shopper-new';
+const SHIPMENT = 'getLatestShipmentInfo';
+const HEADER = { android: { monstrous: 140 }, ios: { tranquil: '8.0.1' } };
+
+/** Opens the home page, signed in with `ftk` or as a guest, and waits for its first layout. */
+async function openHome(os: 'android' | 'ios', ftk = '', header = HEADER[os]) {
+  const view = await renderRoot({
+    PAGE_TYPE: 'homepage',
+    propsParam: ftk === '' ? {} : { isLoggedIn: 'true', ftk },
+    HEADER_OBJECT: header,
+  });
+  await untilRequestedOnFakeClock(server, layoutKey(os));
+  return view;
+}
+
+const shipmentTokens = (): unknown[] =>
+  server.current
+    .requestsOf(SHIPMENT)
+    .map(r => (r.body as { ftk?: unknown }).ftk);
+
+/** A sign-out as each host sends it. */
+const signOut = (os: 'android' | 'ios'): [string, Record<string, unknown>] =>
+  os === 'android'
+    ? ['onSessionConnect', { isloggedOutEvent: 'true', ftk: '' }]
+    : [
+        'onUserLogin',
+        { UserLoggedInOrOut: 'logout', isLoggedIn: false, ftk: '' },
+      ];
+
+/** A sign-in as each host sends it. */
+const signIn = (os: 'android' | 'ios'): [string, Record<string, unknown>] =>
+  os === 'android'
+    ? ['onSessionConnect', { isloggedInEvent: 'true', ftk: NEW_TOKEN }]
+    : [
+        'onUserLogin',
+        {
+          UserLoggedInOrOut: 'loginedIn',
+          isLoggedIn: true,
+          ftk: NEW_TOKEN,
+          badgeCount: 0,
+          notificationBadgeCount: 0,
+          shortListBadgeCount: 0,
+        },
+      ];
+
+describeOnPlatforms('a sign-in event', os => {
+  it('takes the token, asks for the latest shipment with it and shows the strip', async () => {
+    await openHome(os);
+    await hostSends(...signIn(os));
+    expect(AppConstants.FTK).toBe(NEW_TOKEN);
+    expect(AppConstants.IS_LOGGED_IN).toBe(true);
+    await settleUntil(() => shipmentTokens().includes(NEW_TOKEN));
+    expect(await screen.findByText('2 Items are Shipped')).toBeTruthy();
+    const help =
+      os === 'android'
+        ? argsOf('BaseReactModule', 'checkPermissionAndShowHelpScreen')
+        : argsOf('HomeViewControllerRevamp', 'showHelpScreen');
+    expect(help.length).toBeGreaterThan(0);
+  });
+});
+
+describeOnPlatforms('the club details of a signed-in shopper', os => {
+  it('make the shopper a club member and are kept with the host', async () => {
+    server.current.handle('nv_club_user_details', { body: { club: true } });
+    await openHome(os, OLD_TOKEN);
+    await untilRequestedOnFakeClock(server, 'nv_club_user_details');
+    expect(server.current.requestsOf('nv_club_user_details')[0].body).toEqual({
+      ftk: OLD_TOKEN,
+    });
+    await settleUntil(() => AppConstants.IS_CLUB_USER === true);
+    expect(
+      os === 'android'
+        ? argsOf('SPReactModule', 'setDataInSp')
+        : argsOf('BaseViewController', 'setValuesToUserDefaults'),
+    ).toContainEqual(
+      os === 'android'
+        ? [1, 'IS_NV_CLUB_MEMBER', 'true', 1, 'HomePage']
+        : ['IS_NV_CLUB_MEMBER', 'true'],
+    );
+  });
+});
+
+describeOnPlatforms('a sign-out event forgets the user', os => {
+  it('empties the token, the club flag, the cookie login and the counts, and ends the old token', async () => {
+    currentSimulatedHost().state.counts.cart = 2;
+    await openHome(os, OLD_TOKEN);
+    expect(await screen.findByText('2 Items are Shipped')).toBeTruthy();
+    await act(async () => {
+      AppConstants.IS_CLUB_USER = true;
+    });
+    const shipmentsBefore = shipmentTokens().length;
+    await hostSends(...signOut(os));
+    expect(AppConstants.FTK).toBe('');
+    expect(AppConstants.IS_LOGGED_IN).toBe(false);
+    expect(AppConstants.IS_CLUB_USER).toBe(false);
+    expect(AppConstants.COOKIES_AT_THE_START).toMatchObject({ NV_AUTH: '' });
+    await untilRequested(server, 'LogoutUser');
+    expect(server.current.requestsOf('LogoutUser')[0].body).toEqual({
+      ftk: OLD_TOKEN,
+    });
+    expect(screen.queryByTestId('order-tracking-strip')).toBeNull();
+    expect(shipmentTokens().slice(shipmentsBefore)).not.toContain(OLD_TOKEN);
+    const emptied =
+      os === 'android'
+        ? argsOf('SPReactModule', 'setDataInSp')
+        : argsOf('BaseViewController', 'setChildDataToUserDefaults');
+    expect(emptied).toContainEqual(
+      os === 'android'
+        ? [1, 'childdetail', '[]', 2, 'ChildSelection']
+        : ['CHILD_DETAILS', []],
+    );
+  });
+
+  it('drops a shipment reply of the signed-out user that arrives later', async () => {
+    const held = heldReply({
+      body: {
+        GetLatestShipmentInfoResult: {
+          ProductId: '1',
+          ShipmentStatus: 'shipped',
+          FEDD: '3rd May',
+          ShipmentCount: 0,
+        },
+      },
+    });
+    server.current.handle(SHIPMENT, held.handler);
+    await openHome(os);
+    await hostSends(...signIn(os));
+    await settleUntil(() => shipmentTokens().includes(NEW_TOKEN));
+    await hostSends(...signOut(os));
+    held.release();
+    await settleTurns(20);
+    expect(screen.queryByText('1 Item is Shipped')).toBeNull();
+  });
+
+  it('applies the All profile after the sign-out', async () => {
+    await openHome(os, OLD_TOKEN);
+    const layoutsBefore = server.current.requestsOf(layoutKey(os)).length;
+    await hostSends(...signOut(os));
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    await untilRequested(server, layoutKey(os), layoutsBefore + 1);
+    const last = server.current.requestsOf(layoutKey(os)).at(-1);
+    expect(last?.query.ageid).toBe('0');
+  });
+});
+
+describeOnPlatforms('count changes', os => {
+  it('show the cart count the host now holds', async () => {
+    await openHome(os);
+    const host = currentSimulatedHost();
+    host.state.cartIds = ['11', '12', '13'];
+    host.state.counts.cart = 3;
+    if (os === 'android') {
+      await hostSends('onAppBarCountChange', { contUpdateFor: 'Cart' });
+    } else {
+      await hostSends('shortListAndCartCountChanged', {});
+    }
+    const badge = await screen.findByTestId('actionbar-cart-badge');
+    await settleUntil(() => within(badge).queryByText('3') !== null);
+  });
+});
+
+describe('count changes of an older Android host', () => {
+  it('are not listened to below version code 132', async () => {
+    await openHome('android', '', { monstrous: 131 });
+    currentSimulatedHost().state.cartIds = ['11', '12', '13'];
+    await hostSends('onAppBarCountChange', { contUpdateFor: 'Cart' });
+    await settleTurns(10);
+    expect(
+      within(screen.getByTestId('actionbar-cart-badge')).queryByText('3'),
+    ).toBeNull();
+  });
+});
+
+describe('the iOS sign-in counts', () => {
+  beforeEach(() => setPlatform('ios'));
+
+  // The host's shortlist holds three products, so the page shows 3; a
+  // reload it starts is held, so the count shown is the event's.
+  it.each([
+    ['a changed shortlist badge count is taken and reloads the rows', 4, true],
+    [
+      'an unchanged one leaves the count, whatever the other count field says',
+      3,
+      false,
+    ],
+  ])('%s', async (_title, shortListBadgeCount, reloads) => {
+    await openHome('ios');
+    const appBar = () => screen.UNSAFE_getByType(PersonalizationAppBar).props;
+    await settleUntil(() => appBar().shortListCount === 3);
+    const before = server.current.requestsOf('showMyRecentShortList').length;
+    const held = heldReply({ body: {} });
+    server.current.handle('showMyRecentShortList', held.handler);
+    await hostSends('onUserLogin', {
+      UserLoggedInOrOut: '',
+      isLoggedIn: false,
+      ftk: '',
+      badgeCount: 0,
+      notificationBadgeCount: 0,
+      shortListCount: 9,
+      shortListBadgeCount,
+    });
+    if (reloads) {
+      await untilRequested(server, 'showMyRecentShortList', before + 1);
+    } else {
+      await settleTurns(10);
+    }
+    expect(appBar().shortListCount).toBe(shortListBadgeCount);
+    held.release();
+    await settleTurns(4);
+  });
+});
+
+describeOnPlatforms('an applied pincode', os => {
+  const apply = (pincode: unknown) =>
+    hostSends('onLocationApplyClicked', { LocationPopupPincode: pincode });
+
+  it.each([
+    ['six digits', '560001', '560001'],
+    ['six digits split by a blank', '560 001', '560001'],
+  ])(
+    '%s: is shown and asks for the segment by it',
+    async (_title, given, held) => {
+      await openHome(os);
+      await apply(given);
+      await untilRequested(server, 'getUsersSegmentOnPincode');
+      expect(
+        server.current.requestsOf('getUsersSegmentOnPincode')[0].body,
+      ).toMatchObject({ newAttributes: { postalcode_$string: held } });
+      expect(
+        JSON.parse(
+          (await AsyncStorage.getItem('geolocationpincode')) ?? 'null',
+        ),
+      ).toBe(held);
+    },
+  );
+
+  it.each([
+    ['a first digit 0', '012345'],
+    ['letters', 'abc123'],
+    ['"0"', '0'],
+    ['nothing', ''],
+  ])('with %s: changes nothing', async (_title, given) => {
+    await openHome(os);
+    await apply(given);
+    await settleTurns(10);
+    expect(server.current.requestsOf('getUsersSegmentOnPincode')).toEqual([]);
+    expect(await AsyncStorage.getItem('geolocationpincode')).toBeNull();
+  });
+});
+
+describeOnPlatforms('refresh events', os => {
+  it('ask for the layout again', async () => {
+    await openHome(os);
+    const before = server.current.requestsOf(layoutKey(os)).length;
+    await hostSends(os === 'android' ? 'onNewIntent' : 'homeTabRefresh', {});
+    await untilRequested(server, layoutKey(os), before + 1);
+  });
+});
+
+describeOnPlatforms('listeners end with the screen', os => {
+  it('a sign-in after the page closed changes nothing', async () => {
+    const view = await openHome(os);
+    view.unmount();
+    await hostSends(...signIn(os));
+    expect(AppConstants.FTK).toBe('');
+    expect(shipmentTokens()).toEqual([]);
+  });
+});
+
+describeOnPlatforms('a return to the foreground', os => {
+  /** The page's app-state listener. */
+  const appStateChanges = async (...states: string[]) => {
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls.filter(
+      ([type]) => type === 'change',
+    );
+    const listener = calls[calls.length - 1]?.[1] as (state: string) => void;
+    for (const state of states) {
+      await act(async () => listener(state));
+    }
+  };
+
+  it.each([
+    ["after the layout's five-minute mark asks for it again", -1000, true],
+    ['before that mark asks for nothing', 60_000, false],
+  ])('%s', async (_title, fromNow, asks) => {
+    await openHome(os);
+    await settleTurns(6);
+    await AsyncStorage.setItem(
+      'asynclastapihittimendate',
+      JSON.stringify({ value: 0, updatedTimeAfter5min: Date.now() + fromNow }),
+    );
+    const before = server.current.requestsOf(layoutKey(os)).length;
+    await appStateChanges('background', 'active');
+    if (asks) {
+      await untilRequestedOnFakeClock(server, layoutKey(os), before + 1);
+    } else {
+      await settleTurns(10);
+      expect(server.current.requestsOf(layoutKey(os))).toHaveLength(before);
+    }
+  });
+});
+
+describeOnPlatforms('a child chosen on the web side', os => {
+  it('applies that child', async () => {
+    await openHome(os);
+    await settleTurns(6);
+    const before = server.current.requestsOf(layoutKey(os)).length;
+    const child = {
+      childid: '41',
+      childname: 'Ira',
+      dob: '2025-03-10',
+      childgender: 'girl',
+      ageRange: '',
+      age: '',
+      childImageUrl: '',
+      selected: true,
+    };
+    await hostSends(
+      'onWebChildChange',
+      os === 'android'
+        ? JSON.stringify(child).replace(/"/g, '\\"')
+        : { webSelectedChild: child },
+    );
+    await untilRequestedOnFakeClock(server, layoutKey(os), before + 1);
+  });
+});
+
+describe('an Android resume', () => {
+  it('makes the home page the current page and reads the counts, without a segment request', async () => {
+    await openHome('android');
+    await settleTurns(6);
+    AppConstants.CURRENT_PAGE_TYPE = 'cart';
+    const segments = server.current.requestsOf('getUsersSegment').length;
+    const counted = argsOf(
+      'ToolbarManageReactModule',
+      'getNotificationCount',
+    ).length;
+    await hostSends('onSessionConnect', { isOnResumeEvent: 'true' });
+    await settleTurns(6);
+    expect(AppConstants.CURRENT_PAGE_TYPE).toBe('homepage');
+    expect(
+      argsOf('ToolbarManageReactModule', 'getNotificationCount').length,
+    ).toBeGreaterThan(counted);
+    expect(server.current.requestsOf('getUsersSegment')).toHaveLength(segments);
+  });
+});
+
+describe('the iOS will-appear event', () => {
+  beforeEach(() => setPlatform('ios'));
+
+  it('asks for the pincode segment only from its second call on', async () => {
+    await openHome('ios');
+    const appear = {
+      didRefresh: 'homepageWillAppear',
+      LocationPopupPincode: '400001',
+      pincodeUpdateFlag: 'true',
+      isLoggedIn: false,
+    };
+    await hostSends('onWillAppearCall', appear);
+    await settleTurns(6);
+    expect(server.current.requestsOf('getUsersSegmentOnPincode')).toEqual([]);
+    await hostSends('onWillAppearCall', appear);
+    await untilRequested(server, 'getUsersSegmentOnPincode');
+  });
+
+  it.each([
+    ['7.2', false],
+    ['7.3', true],
+    ['7.2.9', true],
+  ])('of app version %s is listened to: %s', async (version, listened) => {
+    await openHome('ios', '', { tranquil: version });
+    await hostSends('onWillAppearCall', {
+      didRefresh: 'homepageWillAppear',
+      LocationPopupPincode: '400001',
+    });
+    await settleTurns(4);
+    expect(
+      JSON.parse((await AsyncStorage.getItem('geolocationpincode')) ?? 'null'),
+    ).toBe(listened ? '400001' : null);
+  });
+});

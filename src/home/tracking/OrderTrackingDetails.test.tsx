@@ -1,0 +1,207 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { engagementFields, gaEventTriples } from '../../../test/analyticsLog';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { renderRoot } from '../../../test/renderRoot';
+import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
+import { CookieManager } from '../cookies/CookieManager';
+import {
+  routeHomeAddressesTo,
+  untilRequestedOnFakeClock,
+} from '../session/sessionTestKit.testing';
+import {
+  deliveryDatePieces,
+  deliveryLineOf,
+  ordersPartOf,
+  statusLineOf,
+} from './orderTrackingTexts';
+
+const server = fixtureServerForFile();
+routeHomeAddressesTo(server);
+beforeEach(() => useScreenFakeTimers());
+afterEach(() => AsyncStorage.clear());
+
+async function openSignedIn() {
+  await renderRoot({
+    PAGE_TYPE: 'homepage',
+    propsParam: { isLoggedIn: 'true', ftk: 'ftk-tracking' },
+  });
+  await untilRequestedOnFakeClock(server, 'getLatestShipmentInfo');
+  await screen.findByTestId('order-tracking-strip');
+}
+
+/** The cookies of the order-tracking cookie view (iOS top banners have one too). */
+const cookieGiven = () =>
+  screen
+    .UNSAFE_getAllByType(CookieManager)
+    .find(view => view.props.fromMethod === 'orderTracking')?.props
+    .cookies as unknown;
+
+describeOnPlatforms('the order-tracking strip', os => {
+  it('shows the latest shipment, and opens its order', async () => {
+    await openSignedIn();
+    expect(screen.getByText('2 Items are Shipped')).toBeTruthy();
+    expect(screen.getByText('+ 2 More')).toBeTruthy();
+    expect(cookieGiven()).toEqual({ ordername: '' });
+    fireEvent.press(screen.getByText('2 Items are Shipped'));
+    await settleTurns(4);
+    const page = { pagetype: 'OrderDetails', poid: 'PO-7731904' };
+    const calls =
+      os === 'android'
+        ? currentSimulatedHost()
+            .callsOf('ActivityRedirectModule')
+            .map(call => call.parsed[0])
+        : currentSimulatedHost()
+            .callsOf('BaseViewController', 'deeplinkWithJson')
+            .map(call => call.args[0]);
+    expect(calls).toContainEqual(
+      os === 'android' ? { AppUrl: [page] } : { appurl: [page] },
+    );
+    expect(engagementFields('order_tracking_actions')).toContainEqual(
+      expect.objectContaining({
+        action_type: 'out for dilvery clicked',
+        status: 'Shipped',
+        shippment_id: 'SH-99120',
+      }),
+    );
+  });
+
+  it('leaves an undo bar for three seconds after a close, then goes', async () => {
+    await openSignedIn();
+    fireEvent.press(screen.getByLabelText('close order tracking'));
+    expect(await screen.findByText('UNDO')).toBeTruthy();
+    expect(cookieGiven()).toEqual({ ordername: 'trackorder' });
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(screen.getByText('UNDO')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByText('UNDO')).toBeNull();
+    expect(screen.queryByTestId('order-tracking-strip')).toBeNull();
+    expect(gaEventTriples()).toContainEqual([
+      'Order Tracking Unit Popup',
+      'Pop up Close',
+      'Shipped',
+    ]);
+  });
+
+  it('comes back on UNDO, and stays after the three seconds', async () => {
+    await openSignedIn();
+    fireEvent.press(screen.getByLabelText('close order tracking'));
+    fireEvent.press(await screen.findByText('UNDO'));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.getByTestId('order-tracking-strip')).toBeTruthy();
+    expect(gaEventTriples()).toContainEqual([
+      'Order Tracking Unit Popup',
+      'Undo',
+      'Shipped',
+    ]);
+    expect(engagementFields('order_tracking_actions')).toContainEqual(
+      expect.objectContaining({ action_type: 'undo clicked' }),
+    );
+  });
+});
+
+describe('the strip texts', () => {
+  const record = (fields: Record<string, unknown>) => ({
+    ProductId: '11',
+    ...fields,
+  });
+
+  it.each([
+    [
+      'one product, shipped in capitals',
+      { ShipmentStatus: 'SHIPPED' },
+      '1 Item is Shipped',
+    ],
+    [
+      'three products, another status',
+      { ProductId: '1,2,3', ShipmentStatus: 'packed' },
+      '3 Items are Out For Delivery',
+    ],
+    [
+      'a reattempt',
+      {
+        ShipmentStatus: 'Non-Delivery Reason',
+        CourierConstraint: 1,
+        Reattempt: 'REATTEMPED',
+      },
+      'Delivery Instruction - Reattempt',
+    ],
+    [
+      'a failed attempt',
+      { ShipmentStatus: 'non-delivery reason' },
+      'Delivery Attempt - Unsuccessful',
+    ],
+  ])('status line: %s', (_title, fields, line) => {
+    expect(statusLineOf(record(fields))).toBe(line);
+  });
+
+  it.each([
+    [
+      'a reattempt without a date',
+      {
+        ShipmentStatus: 'non-delivery reason',
+        CourierConstraint: 1,
+        Reattempt: 'REATTEMPED',
+        EDD: '',
+      },
+      'Arriving soon',
+    ],
+    [
+      'a reattempt with a date',
+      {
+        ShipmentStatus: 'non-delivery reason',
+        CourierConstraint: 1,
+        Reattempt: 'REATTEMPED',
+        EDD: '5 May',
+      },
+      'Expect delivery by 5 May',
+    ],
+    [
+      'no constraint',
+      { ShipmentStatus: 'non-delivery reason' },
+      'We will reattempt the delivery',
+    ],
+    [
+      'a constraint, no reattempt',
+      { ShipmentStatus: 'non-delivery reason', CourierConstraint: 1 },
+      'Click here to reattempt the delivery',
+    ],
+    ['another status', { ShipmentStatus: 'packed' }, 'Arriving Today'],
+  ])('delivery line: %s', (_title, fields, text) => {
+    expect(deliveryLineOf(record(fields))).toEqual({ kind: 'text', text });
+  });
+
+  it('gives the delivery code out for delivery, and the expected date when shipped', () => {
+    expect(
+      deliveryLineOf(record({ ShipmentStatus: 'Out For Delivery', otp: 4821 })),
+    ).toEqual({ kind: 'code', code: '4821' });
+    expect(
+      deliveryLineOf(
+        record({ ShipmentStatus: 'shipped', IsDelayed: 1, FEDD: 'x' }),
+      ),
+    ).toEqual({ kind: 'date', lead: 'Delayed- Expected by', fedd: 'x' });
+  });
+
+  it.each([
+    ['a two-digit day', '<b>12th</b> March', ['12', 'th ', ' Mar ']],
+    ['a one-digit day', '3rd March', ['3', 'rd  ', 'Marc ']],
+  ])('cuts %s', (_title, fedd, pieces) => {
+    expect(deliveryDatePieces(fedd)).toEqual(pieces);
+  });
+
+  it.each([
+    [0, ['View ', 'Orders ']],
+    [1, ['+ 1 More', 'Shipment']],
+    [3, ['+ 3 More', 'Shipments']],
+  ])('orders part for %s more shipments', (count, part) => {
+    expect(ordersPartOf(record({ ShipmentCount: count }))).toEqual(part);
+  });
+});

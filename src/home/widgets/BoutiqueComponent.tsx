@@ -1,0 +1,297 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
+import { formateDateForIssue } from '../../core/common/DateUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { hostBoutique } from '../../core/host/hostBoutique';
+import { registerTestReset } from '../../core/TestResets';
+import { recordsOf, textOf } from '../../services/replyFields';
+import {
+  AppStyles,
+  AppTextStyles,
+  PlaceHolderImageView,
+  getDimesion,
+} from '../../theme';
+import { loadSimilarBoutiques } from '../services/HomeStripRequests';
+import {
+  boutiquePictureAddress,
+  getVerticalListBoutiqueImageHeight,
+  leftDaysView,
+  type BoutiqueRecord,
+} from './BoutiqueItem';
+
+const W = Dimensions.get('window').width;
+/** A tap opens its boutique this long after its analytics. */
+const OPEN_DELAY_MS = 500;
+
+/** The last similar list any instance received. */
+let lastSimilarBoutiques: BoutiqueRecord[] = [];
+registerTestReset(() => {
+  lastSimilarBoutiques = [];
+  BoutiqueComponent.boutiqueUrl = '';
+});
+
+export interface BoutiqueComponentProps {
+  item: Record<string, unknown>;
+  boutique_list: unknown;
+  boutiqueUrl: string;
+}
+
+interface State {
+  boutique_list: BoutiqueRecord[];
+  boutique_yml_list: BoutiqueRecord[];
+  refreshData: boolean;
+  boutiqueUrl: string;
+}
+
+const sameDay = (date: Date): boolean =>
+  !Number.isNaN(date.getTime()) &&
+  date.toDateString() === new Date().toDateString();
+
+/** The main list's start day: month/day/year read as that day at midnight UTC. */
+function startsToday(startDate: unknown): boolean {
+  const [year, month, day] = formateDateForIssue(textOf(startDate))
+    .split('-')
+    .map(Number);
+  return sameDay(new Date(Date.UTC(year, month - 1, day)));
+}
+
+function openInHost(record: BoutiqueRecord): void {
+  hostBoutique.openBoutique(record, {
+    Moid: textOf(record.MOID),
+    ED: record.ED,
+    MN: record.MN,
+    pagetype: 'boutique',
+    c: record.CouponCode,
+  });
+}
+
+/**
+ * A vertical list of boutique sales; a tap opens the boutique in the host
+ * and unfolds the boutiques like it under its card. The class also holds
+ * the picture base address the home page's boutique rows use.
+ */
+export class BoutiqueComponent extends React.PureComponent<
+  BoutiqueComponentProps,
+  State
+> {
+  /** The boutique picture base address; "" until the home page has it. */
+  static boutiqueUrl = '';
+
+  state: State = {
+    boutique_list: recordsOf<BoutiqueRecord>(this.props.boutique_list),
+    boutique_yml_list: lastSimilarBoutiques,
+    refreshData: false,
+    boutiqueUrl: this.props.boutiqueUrl,
+  };
+
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private latestRequest = 0;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentDidUpdate(previous: BoutiqueComponentProps): void {
+    if (previous.boutique_list !== this.props.boutique_list) {
+      this.setState({
+        boutique_list: recordsOf<BoutiqueRecord>(this.props.boutique_list),
+      });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+  }
+
+  private flip(): void {
+    this.setState(({ refreshData }) => ({ refreshData: !refreshData }));
+  }
+
+  makeYMLListRequest = async (record: BoutiqueRecord): Promise<void> => {
+    this.latestRequest += 1;
+    const stamp = this.latestRequest;
+    const outcome = await loadSimilarBoutiques(record.MOID);
+    // Only the reply to the latest tap unfolds a list.
+    if (
+      !this.mounted ||
+      stamp !== this.latestRequest ||
+      outcome.kind !== 'content'
+    ) {
+      return;
+    }
+    record.showYMLitems = true;
+    lastSimilarBoutiques = outcome.value as BoutiqueRecord[];
+    this.setState({ boutique_yml_list: lastSimilarBoutiques });
+    this.flip();
+  };
+
+  /** A main-list card: folds every similar list, asks for this boutique's and opens it. */
+  onBoutiquePress = (record: BoutiqueRecord, position: number): void => {
+    this.state.boutique_list.forEach(entry => {
+      entry.showYMLitems = false;
+    });
+    this.flip();
+    const tapped = this.state.boutique_list[position];
+    if (tapped !== undefined) {
+      this.makeYMLListRequest(tapped);
+    }
+    openInHost(record);
+  };
+
+  private onPicture(record: BoutiqueRecord, open: () => void): void {
+    sendHomepageGAEvents('Boutiques', textOf(record.MN));
+    this.timers.push(setTimeout(open, OPEN_DELAY_MS));
+  }
+
+  renderHorizontalYMLItem = ({
+    item,
+    index,
+  }: {
+    item: BoutiqueRecord;
+    index: number;
+  }): React.JSX.Element => {
+    const { SD } = item;
+    // The similar reply's start is read as a date as it stands.
+    const today = sameDay(new Date(textOf(SD)));
+    return (
+      <View style={styles.similarCard}>
+        <TouchableOpacity
+          activeOpacity={1}
+          testID={`similar-boutique-${index}`}
+          // The tapped similar boutique is the one opened.
+          onPress={() => this.onPicture(item, () => openInHost(item))}
+        >
+          <PlaceHolderImageView
+            source={{
+              uri: getFormatedImageUrl(
+                boutiquePictureAddress(BoutiqueComponent.boutiqueUrl, item),
+              ),
+            }}
+            style={{ width: (2 * W) / 3, height: (2 * W) / 3 }}
+          />
+        </TouchableOpacity>
+        <Text numberOfLines={1} style={AppTextStyles.R1421}>
+          {textOf(item.MN).toUpperCase()}
+          {today ? (
+            <Text style={AppTextStyles.M14orangebold}>| NEW TODAY</Text>
+          ) : null}
+        </Text>
+        <Text style={styles.description}>{textOf(item.SDESC)}</Text>
+      </View>
+    );
+  };
+
+  renderHorizontalBoutiqueList = (): React.JSX.Element => (
+    <View testID="similar-boutiques">
+      <Text style={[AppTextStyles.R16white, styles.similarTitle]}>
+        Similar boutiques recommended for you
+      </Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={this.state.boutique_yml_list}
+        keyExtractor={(entry, position) => `${textOf(entry.MOID)}-${position}`}
+        renderItem={this.renderHorizontalYMLItem}
+      />
+    </View>
+  );
+
+  renderBoutiqueListItem = ({
+    item,
+    index,
+  }: {
+    item: BoutiqueRecord;
+    index: number;
+  }): React.JSX.Element => {
+    const entry = this.props.item;
+    return (
+      <View>
+        <View style={styles.card}>
+          <TouchableOpacity
+            activeOpacity={1}
+            testID={`boutique-list-${index}`}
+            onPress={() =>
+              this.onPicture(item, () => this.onBoutiquePress(item, index))
+            }
+          >
+            <PlaceHolderImageView
+              source={{
+                uri: getFormatedImageUrl(
+                  boutiquePictureAddress(this.props.boutiqueUrl, item),
+                ),
+              }}
+              style={[
+                styles.picture,
+                {
+                  width: W - 40,
+                  height: getVerticalListBoutiqueImageHeight(
+                    W,
+                    entry.boutiqueimageWidth,
+                    entry.boutiqueimageHeight,
+                  ),
+                },
+              ]}
+            />
+            {leftDaysView(item.ED)}
+          </TouchableOpacity>
+          <Text numberOfLines={1} style={[AppTextStyles.R1521, styles.title]}>
+            {textOf(item.MN).toUpperCase()}
+            {startsToday(item.SD) ? (
+              <Text style={AppTextStyles.M14orangebold}>{' | NEW TODAY'}</Text>
+            ) : null}
+          </Text>
+          <Text style={styles.description}>
+            {textOf(item.SDESC).toUpperCase()}
+          </Text>
+        </View>
+        {item.showYMLitems === true
+          ? this.renderHorizontalBoutiqueList()
+          : null}
+      </View>
+    );
+  };
+
+  render(): React.ReactNode {
+    const background = textOf(this.props.item.rowBackgroundColor);
+    return (
+      <FlatList
+        style={{
+          backgroundColor:
+            background !== '' ? background : AppStyles.colour.gray900,
+        }}
+        data={this.state.boutique_list}
+        extraData={this.state.refreshData}
+        keyExtractor={(entry, position) => `${textOf(entry.MOID)}-${position}`}
+        renderItem={this.renderBoutiqueListItem}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppStyles.colour.white,
+    marginHorizontal: 10,
+    marginVertical: 6,
+  },
+  picture: { margin: 10 },
+  title: { marginLeft: 10, marginTop: 2 },
+  description: {
+    fontSize: getDimesion('font_size_s11') as number,
+    color: AppStyles.colour.grayfromList,
+    marginLeft: 10,
+    marginBottom: 10,
+  },
+  similarTitle: { margin: 10 },
+  similarCard: { marginLeft: 10, backgroundColor: AppStyles.colour.white },
+});

@@ -1,0 +1,375 @@
+import NetInfo from '@react-native-community/netinfo';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {
+  _sendGAEvent,
+  sendWebengageEvents,
+} from '../../core/common/AnalyticsUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { addHostEventListener } from '../../core/host/HostEvents';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { textOf } from '../../services/replyFields';
+import {
+  AppStyles,
+  AppTextStyles,
+  PlaceHolderImageView,
+  getDimesion,
+} from '../../theme';
+import {
+  loadClubBanners,
+  type ClubBannerItem,
+} from '../services/HomeStripRequests';
+import { sendBannerClick, type BannerContext } from './homeBannerClick';
+
+/** The window width when this code loads, as the banner sizes take it. */
+const W = Dimensions.get('window').width;
+const BANNER_RATIO = 16 / 85;
+/** A session event asks again this long after it came. */
+const SESSION_REQUEST_DELAY_MS = 1000;
+const PERSONALIZATION = 'Personalization';
+
+export interface HomePageClubBannerProps extends BannerContext {
+  childData?: Record<string, unknown>;
+  clubBannerLength?: (count: number) => void;
+  isQuickOrderhavingData?: boolean;
+  clubBannerScrollIndex?: number | string;
+}
+
+const imageAddress = (image: unknown): string =>
+  textOf(image) === '' ? '' : (getFormatedImageUrl(textOf(image)) ?? '');
+
+/** The ref2 of a banner link: what follows its first "ref2=", up to a second one. */
+export function clubBannerRef2(link: string): string {
+  if (link === '' || !link.includes('ref2=')) {
+    return '';
+  }
+  return link.split('ref2=')[1];
+}
+
+/** The club's promotional banners, fetched when the device comes online and after a club purchase or logout. */
+export function HomePageClubBanner(
+  props: HomePageClubBannerProps,
+): React.JSX.Element | null {
+  const [banner, setBanner] = useState<ClubBannerItem[] | null>(null);
+  const [isLoading, setLoading] = useState(true);
+  const latest = useRef(props);
+  latest.current = props;
+  const previousConnectivity = useRef(false);
+  const scrollIndexValue = useRef<number | ''>('');
+  const EventCall = useRef(true);
+  const live = useRef(true);
+
+  const sendMxpAandDovrikEventsForReorder = useCallback(
+    (list: ClubBannerItem[]) => {
+      if (list.length === 0 && latest.current.isQuickOrderhavingData === true) {
+        sendWebengageEvents(
+          'homepage_top_strip_impression',
+          {
+            banner_position_horizontal: '0',
+            component_type: 'reorder top strip banner',
+            image_url: '',
+          },
+          PERSONALIZATION,
+        );
+      }
+    },
+    [],
+  );
+
+  const makeBannerPostRequest = useCallback(async () => {
+    const outcome = await loadClubBanners();
+    if (!live.current || outcome.kind !== 'content') {
+      return;
+    }
+    setBanner(outcome.value);
+    setLoading(false);
+    latest.current.clubBannerLength?.(outcome.value.length);
+    sendMxpAandDovrikEventsForReorder(outcome.value);
+  }, [sendMxpAandDovrikEventsForReorder]);
+
+  const handleConnectivityChange = useCallback(
+    (connected: boolean) => {
+      if (connected !== previousConnectivity.current) {
+        previousConnectivity.current = connected;
+        if (connected) {
+          makeBannerPostRequest();
+        }
+      }
+    },
+    [makeBannerPostRequest],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const session = addHostEventListener<Record<string, unknown>>(
+      'onSessionConnect',
+      payload => {
+        if (
+          payload?.isFromCartClubTransactionSuccess === 'true' ||
+          payload?.isloggedOutEvent === 'true'
+        ) {
+          timers.push(
+            setTimeout(makeBannerPostRequest, SESSION_REQUEST_DELAY_MS),
+          );
+        }
+      },
+    );
+    const unsubscribe = NetInfo.addEventListener(state =>
+      handleConnectivityChange(state.isConnected === true),
+    );
+    return () => {
+      live.current = false;
+      session.remove();
+      unsubscribe();
+      timers.forEach(clearTimeout);
+    };
+  }, [makeBannerPostRequest, handleConnectivityChange]);
+
+  const sendMxpAandDovrikEventsForClubBanner = (
+    item: ClubBannerItem,
+    position: number,
+  ) => {
+    scrollIndexValue.current = position;
+    EventCall.current = false;
+    const image_url = imageAddress(item.image);
+    sendWebengageEvents(
+      'club_banner_impression',
+      {
+        h_pos: String(position),
+        navigation_source: 'homepage',
+        image_url,
+        cohort_id: '',
+        banner_type: '',
+      },
+      PERSONALIZATION,
+    );
+    sendWebengageEvents(
+      'homepage_top_strip_impression',
+      {
+        banner_position_horizontal: String(position),
+        component_type: 'club top strip banner',
+        image_url,
+      },
+      PERSONALIZATION,
+    );
+  };
+
+  const sendGAandDovrikEventsForClubBanner = (image: unknown) => {
+    const address = imageAddress(image);
+    _sendGAEvent(
+      JSON.stringify({
+        ga_event_category: 'club_promotional_banner_actions',
+        ga_event_action: `pagetype-homepage|bannername-|${address}`,
+        ga_event_label:
+          'brandId-|itemPrice-|ItemId-|scatid|catid|clubpricesavings',
+      }),
+    );
+    sendWebengageEvents(
+      'club_promotional_banners_actions',
+      {
+        navigation_source: 'homepage',
+        brand_id: 'NA',
+        item_price: 'NA',
+        product_id: 'NA',
+        scat_id: 'NA',
+        cat_id: 'NA',
+        club_price_savings: 'NA',
+        image_url: address,
+      },
+      PERSONALIZATION,
+    );
+    sendWebengageEvents(
+      'club_promotional_banner_actions',
+      {
+        page_type: 'homepage',
+        brand_id: '',
+        item_id: '',
+        scat_id: '',
+        cat_id: '',
+        item_price: 0,
+        club_price_savings: 0,
+        banner_name: '',
+        bannername: '',
+        banner_cdn_path: address,
+      },
+      PERSONALIZATION,
+    );
+  };
+
+  const sendFreeHeightEnhancementTrackingEvent = (image: unknown) => {
+    // Without a selected child the category has nothing to name.
+    const child = latest.current.childData;
+    if (!child) {
+      return;
+    }
+    _sendGAEvent(
+      JSON.stringify({
+        ga_event_category: `Homepage|${textOf(child.childgender)}|${textOf(
+          child.ageRange,
+        )} Actions`,
+        ga_event_action: 'Free Height Banners',
+        ga_event_label: textOf(image),
+      }),
+    );
+  };
+
+  const onBannerPress = (
+    link: string,
+    position: number,
+    item: ClubBannerItem,
+  ) => {
+    // A banner without a link is no entry to anything.
+    if (link === '') {
+      return;
+    }
+    NativeRedirectionUtils.redirectionToDeepLink(link);
+    const current = latest.current;
+    let childDob = textOf(current.childDob);
+    let dueDate = textOf(current.expectingDueDate);
+    if (current.childData) {
+      if (
+        textOf(current.childData.childid) === '-1' ||
+        current.childData.childgender === 'Expecting'
+      ) {
+        childDob = '';
+      } else {
+        dueDate = '';
+      }
+    }
+    sendBannerClick(
+      {
+        ...current,
+        childDob,
+        expectingDueDate: dueDate,
+        templateId: '',
+      },
+      String(position),
+      textOf(item.image),
+      clubBannerRef2(link),
+      'club top strip banner',
+    );
+    sendGAandDovrikEventsForClubBanner(item.image);
+    sendFreeHeightEnhancementTrackingEvent(item.image);
+  };
+
+  const list = banner ?? [];
+  const several = list.length > 1 || props.isQuickOrderhavingData === true;
+  const scrolled = textOf(props.clubBannerScrollIndex);
+
+  const checkImpression = (item: ClubBannerItem, position: number) => {
+    if (!several) {
+      if (EventCall.current) {
+        sendMxpAandDovrikEventsForClubBanner(item, position);
+      }
+      return;
+    }
+    const reached =
+      scrollIndexValue.current === '' ? 0 : scrollIndexValue.current;
+    if (position === 0 && scrolled === '' && EventCall.current) {
+      sendMxpAandDovrikEventsForClubBanner(item, position);
+    } else if (scrolled === String(position) && reached < position) {
+      sendMxpAandDovrikEventsForClubBanner(item, position);
+    }
+  };
+
+  const drawBanner = (
+    item: ClubBannerItem,
+    position: number,
+    width: number,
+  ) => {
+    checkImpression(item, position);
+    const colour = textOf(item.ccode);
+    return (
+      <TouchableOpacity
+        activeOpacity={1}
+        testID={`club-banner-${position}`}
+        onPress={() => onBannerPress(textOf(item.link), position, item)}
+      >
+        <View style={{ width, minHeight: width * BANNER_RATIO }}>
+          <PlaceHolderImageView
+            source={{ uri: getFormatedImageUrl(textOf(item.image)) }}
+            style={[styles.picture, { width, height: width * BANNER_RATIO }]}
+          />
+          <Text
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            style={[
+              AppTextStyles.B12white,
+              styles.text,
+              {
+                color:
+                  colour !== '' ? colour : (getDimesion('white') as string),
+              },
+            ]}
+          >
+            {textOf(item.btext)}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    );
+  };
+  const renderItem = ({
+    item,
+    index,
+  }: {
+    item: ClubBannerItem;
+    index: number;
+  }) => drawBanner(item, index, 0.9 * W);
+  const renderSingleItem = ({
+    item,
+    index,
+  }: {
+    item: ClubBannerItem;
+    index: number;
+  }) => drawBanner(item, index, W);
+  const renderSeparator = () => <View style={styles.separator} />;
+
+  if (isLoading || list.length === 0) {
+    return null;
+  }
+  return (
+    <View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={list}
+        extraData={scrolled}
+        keyExtractor={(_item, position) => String(position)}
+        ItemSeparatorComponent={renderSeparator}
+        contentContainerStyle={several ? styles.several : styles.single}
+        renderItem={several ? renderItem : renderSingleItem}
+        initialNumToRender={3}
+        windowSize={11}
+        removeClippedSubviews
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  several: {
+    backgroundColor: AppStyles.colour.white,
+    padding: 5,
+    justifyContent: 'center',
+    flexGrow: 1,
+  },
+  single: { justifyContent: 'center', paddingBottom: 6 },
+  separator: { width: 5 },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  text: {
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    lineHeight: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 30,
+    elevation: 4,
+  },
+});

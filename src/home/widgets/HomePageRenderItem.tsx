@@ -1,0 +1,568 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { sendHomepageImpressionEvent } from '../../core/common/AnalyticsUtils';
+import {
+  dateFormaterForCookie,
+  formatDateForHPBannerEvents,
+} from '../../core/common/DateUtils';
+import { putValue } from '../../core/DeviceStore';
+import { hostHomePage } from '../../core/host/hostHomePage';
+import { HomePageTopBanner, PremiumFashion } from '../../cpid';
+import { loadHOWComponent, type ParentingFeedItem } from '../../parenting';
+import { checkMemoryAndroid, type ChildRecord } from '../../profile';
+import { NVCornerHomePageComponent } from '../../shop';
+import { AppStyles } from '../../theme';
+import { useOnRowEnter } from '../HomeListViewport';
+import { ROW_ID, sameId, type HomeRow, type HomeWidgetRow } from '../homeRows';
+import { CPIDDummyView, loadCPID } from './loadCPID';
+import { BoutiqueItem } from './BoutiqueItem';
+import { FreeHeightComponent } from './FreeHeightComponent';
+import { FreeHeightHorizontalScrollComponent } from './FreeHeightHorizontalScrollComponent';
+import { HomePageTopStrip } from './HomePageTopStrip';
+import { HorizontalFlatlistComponent } from './HorizontalFlatlistComponent';
+import { MapAreaComponent } from './MapAreaComponent';
+import { OfferStrip } from './OfferStrip';
+import { StaggaredView } from './StaggaredView';
+import { AddChildUnitOnHP } from './AddChildUnitOnHP';
+import { DidovuverAviUnit } from './DidovuverAviUnit';
+import { RatingAndReview } from './RatingAndReview';
+import { RecentlyShortListComponent } from './RecentlyShortListComponent';
+import { RecentlyViewedComponent } from './RecentlyViewedComponent';
+import { WidgetInView } from './WidgetInView';
+import { Zestino } from './Zestino';
+import { CheckPincode } from '../pincode/CheckPincode';
+import { CookieManager } from '../cookies/CookieManager';
+import { hostHomeSession } from '../../core/host/hostHomeSession';
+
+/*
+ * One row of the shop home list, drawn by its widget id: the widgets built
+ * so far have an entry in `HOME_ROW_WIDGETS`; a row whose id has none (or
+ * whose widget's condition does not hold) draws an empty container with
+ * its margin. Highlight rows go to the parenting highlight widgets and
+ * content-page template rows to `loadCPID`.
+ */
+
+type AnyChild = Partial<ChildRecord> & Record<string, unknown>;
+
+export interface HomePageRenderItemProps {
+  item: HomeRow;
+  index: number;
+  ageId: unknown;
+  segId: string;
+  Pincode: string;
+  childData: AnyChild;
+  childDetailList: AnyChild[];
+  selectedPosition: number;
+  expectingDueDate: string;
+  profileType: string;
+  userDetail: Record<string, unknown>;
+  ageCatId: unknown;
+  cookie: Record<string, unknown>;
+  cookieMakerURL: string;
+  /** The boutique picture base address. */
+  boutiqueUrl: string;
+  isClubUser: unknown;
+  isLoggedIn: boolean;
+  userType: number | undefined;
+  deliveryStatusMessage: string;
+  showingLandingScreen: string;
+  iOSDeviceResolution?: unknown;
+  refreshView: boolean;
+  refreshData: boolean;
+  sendVisibiltyEvent: (componentType: string, index: number) => void;
+  sendVisibiltyofCPID: (row: HomeWidgetRow) => void;
+  sendDidovuverAVIEvents: () => void;
+  submitChildsDetails: (record: AnyChild) => void;
+  sendDeliveryStatusToHP: (reply: unknown, pincode: string) => void;
+}
+
+/** What every row widget is drawn from. */
+export interface RowDrawing {
+  row: HomeWidgetRow;
+  props: HomePageRenderItemProps;
+  /** The personal values: the row's segment id copy, age id, dates and pincode. */
+  personal: {
+    segId: string;
+    ageId: unknown;
+    childDob: string;
+    pincode: string;
+    expectingDueDate: string;
+  };
+  /** The entry's `segid` as text, "" when empty or 0. */
+  assetSegmentId: string;
+  guardedReport: (
+    componentType: string,
+    imageUrl: string,
+    ref2: string,
+  ) => void;
+  directReport: (componentType: string, imageUrl: string, ref2: string) => void;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A size text as an integer; 0 for what does not read (the widgets draw their safe ratio then). */
+const sizeOf = (value: unknown): number => {
+  const size = Number.parseInt(text(value), 10);
+  return Number.isNaN(size) ? 0 : size;
+};
+
+const entryOf = (row: HomeWidgetRow): Record<string, unknown> =>
+  row.tValue !== null && typeof row.tValue === 'object' ? row.tValue : {};
+
+/** The content-page placeholder: asks for its page again each time it comes into view. */
+function ContentPagePlaceholder({
+  drawing,
+}: {
+  drawing: RowDrawing;
+}): React.JSX.Element {
+  const { row, props } = drawing;
+  useOnRowEnter(props.index, () => props.sendVisibiltyofCPID(row));
+  return <CPIDDummyView />;
+}
+
+/** `tId` -> the widget of the row, or null when its condition does not hold. */
+/** The iOS band above a top banner that holds its cookie view. */
+const cookieBand = { height: 0.5 } as const;
+
+export const HOME_ROW_WIDGETS: Readonly<
+  Record<string, (drawing: RowDrawing) => React.ReactNode>
+> = {
+  [ROW_ID.TOP_BANNER]: ({ row, props, personal }) => (
+    <>
+      {Platform.OS === 'ios' ? (
+        // The shop's web pages learn the selected child's birth date here.
+        <View style={cookieBand}>
+          <CookieManager
+            url={props.cookieMakerURL}
+            cookies={{ ...props.cookie, NV_cdob: personal.childDob }}
+          />
+        </View>
+      ) : null}
+      <HomePageTopBanner
+        item={row as unknown as Record<string, unknown>}
+        compWidth={sizeOf(entryOf(row).width)}
+        compHieght={sizeOf(entryOf(row).height)}
+        {...personal}
+        calledFrom="HomePage"
+        showingLandingScreen={props.showingLandingScreen}
+      />
+    </>
+  ),
+  [ROW_ID.BOUTIQUE]: ({ row, props, personal, assetSegmentId }) =>
+    sameId(entryOf(row).viewMode, 0) ? (
+      <PremiumFashion
+        index={props.index}
+        item={entryOf(row) as never}
+        assetSegmentId={assetSegmentId}
+        templateIndex={'' as unknown as number}
+        tempBGColor={text(entryOf(row).rowBackgroundColor)}
+        templateBottomMargin={sizeOf(entryOf(row).bottomMargin)}
+        fromMethod="HomePage"
+        isClubUser={props.isClubUser}
+        boutiqueUrl={props.boutiqueUrl}
+        {...personal}
+      />
+    ) : null,
+  [ROW_ID.CONTENT_PAGE]: drawing => (
+    <ContentPagePlaceholder drawing={drawing} />
+  ),
+  // The banner, category, tile, boutique and top-strip rows.
+  '1002': ({ row, props, personal, assetSegmentId, directReport }) => (
+    <StaggaredView
+      index={props.index}
+      item={entryOf(row)}
+      {...personal}
+      assetSegmentId={assetSegmentId}
+      templateId={row.tId}
+      pageType={AppConstants.PT_HOME_PAGE}
+      sendViewVisibilityEvent={directReport}
+    />
+  ),
+  '1003': ({ row, props, personal, assetSegmentId, guardedReport }) => (
+    <FreeHeightComponent
+      index={props.index}
+      item={entryOf(row)}
+      {...personal}
+      assetSegmentId={assetSegmentId}
+      templateIndex={props.index}
+      templateId={row.tId}
+      pageType={AppConstants.PT_HOME_PAGE}
+      sendViewVisibilityEvent={guardedReport}
+    />
+  ),
+  '1005': ({ row, props, personal, assetSegmentId, guardedReport }) => (
+    <FreeHeightHorizontalScrollComponent
+      index={props.index}
+      banner={entryOf(row).data}
+      compWidth={entryOf(row).width}
+      compHieght={entryOf(row).height}
+      {...personal}
+      assetSegmentId={assetSegmentId}
+      templateIndex={props.index}
+      templateId={row.tId}
+      pageType={AppConstants.PT_HOME_PAGE}
+      sendViewVisibilityEvent={guardedReport}
+    />
+  ),
+  '1007': ({ row, props, personal, assetSegmentId, guardedReport }) =>
+    checkMemoryAndroid() ? null : (
+      <MapAreaComponent
+        index={props.index}
+        source={entryOf(row)}
+        {...personal}
+        assetSegmentId={assetSegmentId}
+        templateId={row.tId}
+        sendViewVisibilityEvent={guardedReport}
+      />
+    ),
+  ...Object.fromEntries(
+    ['1012', '1013', '1020'].map(tId => [
+      tId,
+      ({ row, props, personal, assetSegmentId, guardedReport }: RowDrawing) => (
+        <HorizontalFlatlistComponent
+          item={entryOf(row)}
+          index={props.index}
+          segId={personal.segId}
+          ageId={personal.ageId}
+          childDob={personal.childDob}
+          expectingDueDate={personal.expectingDueDate}
+          assetSegmentId={assetSegmentId}
+          sendViewVisibilityEvent={guardedReport}
+        />
+      ),
+    ]),
+  ),
+  [ROW_ID.BOUTIQUE_CARD]: ({
+    row,
+    props,
+    personal,
+    assetSegmentId,
+    directReport,
+  }) => (
+    <BoutiqueItem
+      index={props.index}
+      item={entryOf(row)}
+      assetSegmentId={assetSegmentId}
+      templateIndex={props.index}
+      keyValue={text(row.key)}
+      boutiqueUrl={props.boutiqueUrl}
+      fromMethod="HomePage"
+      isClubUser={props.isClubUser}
+      boutiqueimageWidth={row.boutiqueimageWidth}
+      boutiqueimageHeight={row.boutiqueimageHeight}
+      rowBackgroundColor={row.rowBackgroundColor}
+      {...personal}
+      templateId={row.tId}
+      pageType={AppConstants.PT_HOME_PAGE}
+      sendViewVisibilityEvent={directReport}
+    />
+  ),
+  // The pincode card: a checked pincode is stored with the host, the answer goes to the page.
+  '1015': ({ props, guardedReport }) => (
+    <CheckPincode
+      index={props.index}
+      pincode={props.Pincode}
+      deliveryStatusMessage={props.deliveryStatusMessage}
+      updatePincodetoSharedPref={hostHomeSession.keepPincode}
+      sendDeliveryStatusToHomePage={props.sendDeliveryStatusToHP}
+      sendViewVisibilityEvent={guardedReport}
+    />
+  ),
+  '1017': ({ row, props, personal, assetSegmentId, guardedReport }) => (
+    <OfferStrip
+      index={props.index}
+      banner={entryOf(row).data}
+      compWidth={entryOf(row).width}
+      compHeight={entryOf(row).height}
+      {...personal}
+      assetSegmentId={assetSegmentId}
+      templateIndex={props.index}
+      templateId={row.tId}
+      pageType={AppConstants.PT_HOME_PAGE}
+      sendViewVisibilityEvent={guardedReport}
+    />
+  ),
+  '1022': ({ props }) => (
+    <HomePageTopStrip
+      ageId={props.ageId}
+      pageType={AppConstants.PT_HOME_PAGE}
+    />
+  ),
+  // The product strips, the fitness, assistant and add-child units.
+  '1006': ({ row, props, guardedReport }) => (
+    <RecentlyShortListComponent
+      index={props.index}
+      item={entryOf(row)}
+      productShortlist={entryOf(row).short_list}
+      isClubUser={props.isClubUser}
+      updateShortList
+      sendViewVisibilityEvent={guardedReport}
+    />
+  ),
+  // The rating strip is a returning shopper's only; a guest has no user type.
+  '1008': ({ props, guardedReport }) =>
+    props.userType === 0 ? (
+      <RatingAndReview
+        index={props.index}
+        sendViewVisibilityEvent={guardedReport}
+      />
+    ) : null,
+  '1010': ({ row, props, guardedReport }) => (
+    <RecentlyViewedComponent
+      index={props.index}
+      isLoggedIn={props.isLoggedIn}
+      productRecentlyViewedList={entryOf(row).recently_viewed}
+      isClubUser={props.isClubUser}
+      updateShortList
+      sendViewVisibilityEvent={guardedReport}
+    />
+  ),
+  '1018': ({ props, directReport }) => (
+    <Zestino
+      index={props.index}
+      childData={props.childData}
+      sendViewVisibilityEvent={directReport}
+    />
+  ),
+  '1019': ({ props }) => (
+    <WidgetInView index={props.index} onEnter={props.sendDidovuverAVIEvents}>
+      <DidovuverAviUnit />
+    </WidgetInView>
+  ),
+  '1023': ({ props, personal }) => (
+    <AddChildUnitOnHP
+      index={props.index}
+      ageId={props.ageId}
+      pageType={AppConstants.PT_HOME_PAGE}
+      childDOB={personal.childDob}
+      expectingDueDate={personal.expectingDueDate}
+      submitChildsDetails={props.submitChildsDetails as never}
+    />
+  ),
+  [ROW_ID.NV_CORNER]: ({ row, props }) => (
+    <NVCornerHomePageComponent
+      index={props.index}
+      ageId={props.ageId}
+      childData={props.childData}
+      templateData={entryOf(row).data}
+      templateType={text(row.templateType)}
+      pageType={AppConstants.PT_HOME_PAGE}
+    />
+  ),
+};
+
+/** The selected entry of the parenting child list, when it is an expected child. */
+function expectedSelection(props: HomePageRenderItemProps): AnyChild | null {
+  const selected =
+    props.selectedPosition >= 0
+      ? props.childDetailList?.[props.selectedPosition]
+      : undefined;
+  const expected =
+    selected?.isExpected === true ||
+    selected?.isExpected === '1' ||
+    selected?.isExpected === 1;
+  return expected && sameId(props.ageId, 9) ? (selected ?? null) : null;
+}
+
+/** The selected child's date of birth as "MM-DD-YYYY", "" when none. */
+export function selectedChildDob(props: HomePageRenderItemProps): string {
+  const selected =
+    props.selectedPosition >= 0
+      ? props.childDetailList?.[props.selectedPosition]
+      : undefined;
+  const dob = text(selected?.dob);
+  return dob === '' ? '' : dateFormaterForCookie(dob);
+}
+
+/** The fields of a row's impression event. */
+export function homepageImpressionPayload(
+  props: HomePageRenderItemProps,
+  componentType: string,
+  imageUrl: string,
+  ref2: string,
+): Record<string, unknown> {
+  const expected = expectedSelection(props);
+  const childDob = text(props.childData?.dob);
+  return {
+    component_position: props.index,
+    image_url: imageUrl ?? '',
+    age_id: props.ageId,
+    ref2: ref2 ?? '',
+    segment_id: props.segId,
+    child_dob:
+      expected !== null || childDob === ''
+        ? ''
+        : formatDateForHPBannerEvents(childDob),
+    expecting_due_date:
+      expected !== null && text(expected.dob) !== ''
+        ? formatDateForHPBannerEvents(text(expected.dob))
+        : '',
+    component_type: componentType,
+    pincode: props.Pincode,
+  };
+}
+
+/** `childDOB` and `expectingDueDate` as the widgets are handed them. */
+function computedDates(props: HomePageRenderItemProps): {
+  childDOB: string;
+  expectingDueDate: string;
+} {
+  const child = props.childData;
+  const realChild =
+    child !== null &&
+    typeof child === 'object' &&
+    Object.keys(child).length > 0 &&
+    text(child.childid) !== '-1' &&
+    child.childgender !== 'Expecting';
+  return realChild
+    ? { childDOB: text(child.dob), expectingDueDate: '' }
+    : { childDOB: '', expectingDueDate: text(props.expectingDueDate) };
+}
+
+/** The template background: the first item's `template_background`, else white. */
+function templateBackgroundOf(row: HomeRow): string {
+  const first = Array.isArray(row.tValue) ? row.tValue[0] : undefined;
+  const colour = text(
+    (first as { template_background?: unknown } | undefined)
+      ?.template_background,
+  );
+  return colour !== '' ? colour : AppStyles.colour.white;
+}
+
+/**
+ * Draws one home row by its `tId`, reports its impression once through the
+ * guarded route, writes the explore-now keys when it mounts and keeps the
+ * host's copy of the selected child's date of birth.
+ */
+export class HomePageRenderItem extends React.PureComponent<HomePageRenderItemProps> {
+  /** The date last handed to the host; none sent yet. */
+  private cachedSelectedChildDOB: string | undefined = undefined;
+
+  componentDidMount(): void {
+    const { ageId, segId, expectingDueDate, childData } = this.props;
+    putValue('exploreNowAgeId', text(ageId));
+    putValue('exploreNowSegId', text(segId));
+    putValue('exploreNowExpDueDate', text(expectingDueDate));
+    putValue('exploreNowChildDOB', text(childData?.dob));
+    this.updateSelectedChildDOB();
+  }
+
+  componentDidUpdate(previous: HomePageRenderItemProps): void {
+    if (
+      previous.childDetailList !== this.props.childDetailList ||
+      previous.selectedPosition !== this.props.selectedPosition
+    ) {
+      this.updateSelectedChildDOB();
+    }
+  }
+
+  private updateSelectedChildDOB(): void {
+    const value = selectedChildDob(this.props);
+    if (value !== this.cachedSelectedChildDOB) {
+      this.cachedSelectedChildDOB = value;
+      hostHomePage.keepSelection('selectedchilddob', value);
+    }
+  }
+
+  /** The direct report: every call sends "homepage_impression". */
+  sendViewVisibityEvent = (
+    componentType: string,
+    imageUrl: string,
+    ref2: string,
+  ): void => {
+    sendHomepageImpressionEvent(
+      homepageImpressionPayload(this.props, componentType, imageUrl, ref2),
+      'Homepage',
+    );
+  };
+
+  /** The guarded report: a row reports once, by its `visibilityeventSend` flag. */
+  viewVisibilityEventHandler = (
+    componentType: string,
+    imageUrl: string,
+    ref2: string,
+  ): void => {
+    const row = this.props.item;
+    if (row && row.visibilityeventSend !== true) {
+      this.props.sendVisibiltyEvent(componentType, this.props.index);
+      this.sendViewVisibityEvent(componentType, imageUrl, ref2);
+    }
+  };
+
+  render(): React.ReactNode {
+    const { props } = this;
+    const row = props.item;
+    AppConstants.selectedChildData = props.childData as never;
+    if (row?.isHighLight === true) {
+      return (
+        <View>
+          {loadHOWComponent(
+            row as unknown as ParentingFeedItem,
+            props.index,
+            props.profileType,
+            props.userDetail,
+            props.childDetailList as ChildRecord[],
+            props.selectedPosition,
+            props.ageCatId as string,
+          )}
+        </View>
+      );
+    }
+    const { childDOB, expectingDueDate } = computedDates(props);
+    const entry =
+      row?.tValue !== null &&
+      typeof row?.tValue === 'object' &&
+      !Array.isArray(row.tValue)
+        ? (row.tValue as Record<string, unknown>)
+        : {};
+    const skipped = sameId(row?.tId, 1007) && checkMemoryAndroid();
+    const margin = skipped ? 0 : sizeOf(entry.bottomMargin);
+    const segment = text(entry.segid);
+    const drawing: RowDrawing = {
+      row: row as HomeWidgetRow,
+      props,
+      personal: {
+        segId: props.segId ?? '',
+        ageId: props.ageId,
+        childDob: childDOB,
+        pincode: props.Pincode,
+        expectingDueDate,
+      },
+      assetSegmentId: segment === '0' ? '' : segment,
+      guardedReport: this.viewVisibilityEventHandler,
+      directReport: this.sendViewVisibityEvent,
+    };
+    const draw = HOME_ROW_WIDGETS[text(row?.tId)];
+    return (
+      <View
+        style={[
+          { marginBottom: margin },
+          !sameId(row?.tId, 1018) && styles.rowBackground,
+        ]}
+      >
+        {draw ? draw(drawing) : null}
+        {loadCPID(
+          row,
+          props.index,
+          '',
+          templateBackgroundOf(row),
+          props.iOSDeviceResolution,
+          props.segId ?? '',
+          props.ageId,
+          childDOB,
+          props.Pincode,
+          expectingDueDate,
+          text(row?.assetSegmentId),
+          this.viewVisibilityEventHandler,
+          props.refreshView,
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  rowBackground: { backgroundColor: AppStyles.colour.gray300 },
+});

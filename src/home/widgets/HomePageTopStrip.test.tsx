@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { engagementFields } from '../../../test/analyticsLog';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { emitFromHost } from '../../../test/hostCalls';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { untilRequested } from '../homeTestKit.testing';
+import { routeHomeAddressesTo } from '../session/sessionTestKit.testing';
+import { AppStyles } from '../../theme';
+import { TOP_STRIP_STORE_KEY, withSeenUnit } from './HomePageTopStrip';
+import {
+  addressesOpened,
+  deepLinksOpened,
+  openHomeWith,
+  passTime,
+} from './homeWidgetTestKit.testing';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+const server = fixtureServerForFile();
+// The quick-reorder products sit at a fixed address of the shop's web host.
+routeHomeAddressesTo(server);
+beforeEach(() => {
+  useScreenFakeTimers();
+  setDeviceOnline(true);
+});
+afterEach(() => AsyncStorage.clear());
+
+const TOP_STRIP = { componentType: 'Topstrip' };
+const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-1' };
+const unitShown = (id: string) =>
+  screen.queryByTestId(`top-strip-unit-${id}`) !== null;
+const unitsShown = () =>
+  screen
+    .queryAllByTestId(/^top-strip-unit-/)
+    .map(node => String(node.props.testID).replace('top-strip-unit-', ''));
+const ringOf = (id: string): unknown =>
+  screen
+    .getByTestId(`top-strip-unit-${id}`)
+    .findAll((node: ReactTestInstance) => Array.isArray(node.props.colors))[0]
+    .props.colors;
+const COLOURED = [
+  AppStyles.colour.topStripRingPink,
+  AppStyles.colour.yellow300,
+];
+const GREY = [AppStyles.colour.gray200, AppStyles.colour.gray200];
+
+/** The host's resume (Android) or home will-appear (iOS) event. */
+const resume = (os: string) =>
+  os === 'ios'
+    ? emitFromHost('onWillAppearCall', { didRefresh: 'homepageWillAppear' })
+    : emitFromHost('onSessionConnect', { isOnResumeEvent: 'true' });
+
+describeOnPlatforms('the top strip row', os => {
+  it('asks for the units of the age id and draws a guest only the link and club units', async () => {
+    await openHomeWith(server, os, () => unitShown('ts-club'), [TOP_STRIP]);
+    expect(server.current.requestsOf('gettopstripdata')[0].query).toEqual({
+      ageid: '0',
+      isclub: '0',
+      device: os,
+    });
+    expect(unitsShown()).toEqual(['ts-club', 'ts-winter', 'ts-toys']);
+    expect(server.current.requestsOf('quickReorderProducts')).toEqual([]);
+    screen.unmount();
+  });
+
+  it('draws the quick-reorder unit for a signed-in shopper with products', async () => {
+    await openHomeWith(
+      server,
+      os,
+      () => unitShown('ts-reorder'),
+      [TOP_STRIP],
+      SIGNED_IN,
+    );
+    expect(
+      server.current.requestsOf('quickReorderProducts')[0].body,
+    ).toMatchObject({ ftk: 'ftk-1' });
+    screen.unmount();
+  });
+
+  it('records a tapped unit as seen under the age id, once within the tap guard, and greys its ring on the next resume', async () => {
+    await openHomeWith(server, os, () => unitShown('ts-toys'), [TOP_STRIP]);
+    expect(ringOf('ts-winter')).toEqual(COLOURED);
+    fireEvent.press(screen.getByTestId('top-strip-unit-ts-winter'));
+    fireEvent.press(screen.getByTestId('top-strip-unit-ts-toys'));
+    await settleTurns(3);
+    expect(addressesOpened()).toEqual([
+      expect.stringContaining('/winter-wear?ref2=topstrip_winter'),
+    ]);
+    expect(engagementFields('top_strip_actions')).toEqual([
+      {
+        action_type: 'click',
+        page_type: 'homepage',
+        ref2: '',
+        component_type: 'topstrip',
+        h_pos: '2',
+        unit_title: 'Winter Wear',
+        image_url: 'https://cdn.norvanta.com/topstrip/winter.png',
+      },
+    ]);
+    await passTime(500);
+    fireEvent.press(screen.getByTestId('top-strip-unit-ts-toys'));
+    await settleTurns(3);
+    expect(
+      JSON.parse((await AsyncStorage.getItem(TOP_STRIP_STORE_KEY)) ?? 'null'),
+    ).toEqual({
+      0: [
+        { postId: 'ts-winter', postModifieddate: '2026-12-20 09:30:00' },
+        { postId: 'ts-toys', postModifieddate: '2026-12-18 12:00:00' },
+      ],
+    });
+    // The ring changes only when the strip loads again.
+    expect(ringOf('ts-winter')).toEqual(COLOURED);
+    resume(os);
+    await untilRequested(server, 'gettopstripdata', 2);
+    await settleUntil(
+      () =>
+        unitShown('ts-winter') &&
+        JSON.stringify(ringOf('ts-winter')) === JSON.stringify(GREY),
+      'the grey ring',
+    );
+    expect(ringOf('ts-toys')).toEqual(GREY);
+    expect(ringOf('ts-club')).toEqual(COLOURED);
+    screen.unmount();
+  });
+
+  it('opens the link of the club banner shown, nothing for one without a link, the quick-reorder page from its own unit, and turns every 2 seconds', async () => {
+    await openHomeWith(
+      server,
+      os,
+      () => unitShown('ts-club') && unitShown('ts-reorder'),
+      [TOP_STRIP],
+      SIGNED_IN,
+    );
+    fireEvent.press(screen.getByTestId('top-strip-swiper-ClubBanner'));
+    await passTime(2_000);
+    fireEvent.press(screen.getByTestId('top-strip-swiper-ClubBanner'));
+    fireEvent.press(screen.getByTestId('top-strip-swiper-QuickReorder'));
+    await settleTurns(3);
+    expect(addressesOpened()).toEqual([
+      expect.stringContaining('/club?ref2=club_save_more'),
+    ]);
+    expect(deepLinksOpened()).toEqual([
+      { AppUrl: [{ pagetype: 'quickreorderweb' }] },
+    ]);
+    screen.unmount();
+  });
+
+  it('ends its listeners and timers with the screen', async () => {
+    await openHomeWith(server, os, () => unitShown('ts-club'), [TOP_STRIP]);
+    screen.unmount();
+    resume(os);
+    await passTime(10_000);
+    await settleTurns(3);
+    expect(server.current.requestsOf('gettopstripdata')).toHaveLength(1);
+  });
+});
+
+describe('the seen map of the top strip', () => {
+  const unit = (id: string, modifieddate: string) => ({ id, modifieddate });
+  it.each([
+    ['nothing stored', null, { 3: [{ postId: 'a', postModifieddate: 'v2' }] }],
+    [
+      'an older record of the unit',
+      { 3: [{ postId: 'a', postModifieddate: 'v1' }] },
+      { 3: [{ postId: 'a', postModifieddate: 'v2' }] },
+    ],
+    [
+      'another age id only',
+      { 5: [{ postId: 'a', postModifieddate: 'v1' }] },
+      {
+        5: [{ postId: 'a', postModifieddate: 'v1' }],
+        3: [{ postId: 'a', postModifieddate: 'v2' }],
+      },
+    ],
+  ])('adds a tap to %s', (_case, stored, expected) => {
+    expect(withSeenUnit(stored, '3', unit('a', 'v2'))).toEqual(expected);
+  });
+});

@@ -1,0 +1,283 @@
+import React, { memo, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { formatDateForMixpanelEvents } from '../../core/common/DateUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { recordsOf, textOf } from '../../services/replyFields';
+import {
+  AppStyles,
+  AppTextStyles,
+  PlaceHolderImageView,
+  getString,
+} from '../../theme';
+import { showToast } from '../../theme/Dialogs';
+import { useOnRowEnter } from '../HomeListViewport';
+import { firstRef2, ratioOf } from './homeBannerClick';
+
+type Tile = Record<string, unknown>;
+
+export interface HorizontalFlatlistComponentProps {
+  /** The layout entry: `title`, `titleimage`, `componentType`, `data`. */
+  item: Record<string, unknown>;
+  index: number;
+  segId?: string;
+  ageId?: unknown;
+  childDob?: string;
+  expectingDueDate?: string;
+  assetSegmentId?: unknown;
+  sendViewVisibilityEvent: (
+    componentType: string,
+    imageUrl: string,
+    ref2: string,
+  ) => void;
+}
+
+/** A picture the SVG view draws: "svg" after at least one other character. */
+export const isSvgAddress = (address: string): boolean => /.svg/.test(address);
+
+/** `combinition_key`: the image address, then the age id and segment id that are set. */
+export function combinitionKey(
+  imageUrl: string,
+  ageId: string,
+  segId: string,
+): string {
+  return [imageUrl, ageId, segId]
+    .filter((part, position) => position === 0 || part !== '')
+    .join(' ,');
+}
+
+const mixDate = (value: unknown): string =>
+  textOf(value) === '' ? '' : formatDateForMixpanelEvents(textOf(value));
+
+/** Opens a tile's pages when online; offline, the no-connection toast. */
+function openTile(tile: Tile): void {
+  isNetworkConnected(online => {
+    if (online) {
+      NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+        JSON.stringify({ AppUrl: tile.AppUrl }),
+      );
+    } else {
+      showToast(
+        getString('message') ?? '',
+        getString('no_connection_message') ?? '',
+      );
+    }
+  });
+}
+
+/** A horizontal strip of picture tiles, rectangular or circular, each opening a deep link. */
+export const HorizontalFlatlistComponent = memo(
+  function HorizontalFlatlistComponentView(
+    props: HorizontalFlatlistComponentProps,
+  ): React.JSX.Element {
+    const { width: W } = useWindowDimensions();
+    const { item } = props;
+    const tiles = recordsOf<Tile>(item.data);
+    const title = textOf(item.title);
+    const isParentingVisible = useRef(false);
+
+    const checkVisibility = (inView: boolean) => {
+      if (inView && !isParentingVisible.current) {
+        isParentingVisible.current = true;
+        props.sendViewVisibilityEvent('HorizontalFlatListComponent', '', '');
+      }
+    };
+    useOnRowEnter(props.index, () => checkVisibility(true));
+
+    const picture = (
+      address: string,
+      width: number,
+      height: number,
+      radius: number,
+      backgroundColor?: string,
+    ) =>
+      isSvgAddress(address) ? (
+        <SvgUri uri={address} width={width} height={height} />
+      ) : (
+        <PlaceHolderImageView
+          source={{ uri: address }}
+          style={{ width, height, borderRadius: radius }}
+          borderRadius={radius}
+          backgroundColor={backgroundColor}
+        />
+      );
+
+    const renderItemRotatingParenting = (tile: Tile, position: number) => {
+      const width = 0.33 * W;
+      const height = width * ratioOf(tile.height, tile.width, 1);
+      return (
+        <TouchableOpacity
+          activeOpacity={1}
+          testID={`tile-${position}`}
+          style={[
+            { width },
+            styles.rectangular,
+            position === 0 && styles.firstRectangular,
+          ]}
+          onPress={() => openTile(tile)}
+        >
+          <View style={styles.rounded3}>
+            {picture(
+              getFormatedImageUrl(textOf(tile.imageUrl)) ?? '',
+              width,
+              height,
+              3,
+            )}
+            <View style={[styles.band, { width, height }]}>
+              <Text style={[AppTextStyles.M14white, styles.bandText]}>
+                {textOf(tile.onimagetitle).toUpperCase()}
+              </Text>
+            </View>
+          </View>
+          <Text style={[AppTextStyles.R1342, styles.rectangularTitle]}>
+            {textOf(tile.tooltitle)}
+          </Text>
+        </TouchableOpacity>
+      );
+    };
+
+    const sendTileClick = (tile: Tile, position: number) => {
+      const ageId = textOf(props.ageId);
+      const segId = textOf(props.segId);
+      const imageUrl = textOf(tile.imageUrl);
+      sendWebengageEvents(
+        'homepage_allbanners_clicks',
+        {
+          asset_segment_id: textOf(props.assetSegmentId),
+          page_type: AppConstants.CURRENT_PAGE_TYPE,
+          segment_id: segId,
+          image_url: imageUrl,
+          ref2: firstRef2(tile.AppUrl, ''),
+          child_dob_mix: mixDate(props.childDob),
+          expecting_due_date_mix: mixDate(props.expectingDueDate),
+          component_type: 'top strip',
+          combinition_key: combinitionKey(imageUrl, ageId, segId),
+          banner_position_vertical: String(props.index),
+          banner_position_horizontal: String(position),
+        },
+        'HorizontalFlatlistComponent',
+      );
+    };
+
+    const renderItemParenting = (tile: Tile, position: number) => {
+      const frame = 0.22 * W;
+      const height = frame * ratioOf(tile.height, tile.width, 1);
+      return (
+        <TouchableOpacity
+          activeOpacity={1}
+          testID={`tile-${position}`}
+          style={[
+            styles.circular,
+            { width: 0.27 * W },
+            position === 0 && styles.firstCircular,
+            title !== '' ? styles.circularTitled : styles.circularPlain,
+          ]}
+          onPress={() => {
+            openTile(tile);
+            sendTileClick(tile, position);
+          }}
+        >
+          <View
+            style={[
+              styles.circle,
+              { width: frame, height, borderRadius: 0.11 * W },
+            ]}
+          >
+            {picture(
+              textOf(tile.imageUrl),
+              frame,
+              height,
+              0.11 * W,
+              'transparent',
+            )}
+          </View>
+          <Text style={[AppTextStyles.R1442, styles.circularTitle]}>
+            {textOf(tile.tooltitle)}
+          </Text>
+        </TouchableOpacity>
+      );
+    };
+
+    const titleImage = textOf(item.titleimage);
+    return (
+      <View style={styles.strip}>
+        {title !== '' ? (
+          <View style={styles.heading}>
+            {titleImage !== '' ? (
+              <PlaceHolderImageView
+                source={{ uri: getFormatedImageUrl(titleImage) }}
+                style={{ width: 0.22 * W, height: 0.22 * W * (43 / 120) }}
+              />
+            ) : null}
+            <Text
+              style={[
+                AppTextStyles.M1542,
+                styles.headingText,
+                titleImage !== '' ? styles.afterPicture : styles.noPicture,
+              ]}
+            >
+              {title}
+            </Text>
+          </View>
+        ) : null}
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          data={tiles}
+          keyExtractor={(_tile, position) => String(position)}
+          renderItem={({ item: tile, index: position }) =>
+            item.componentType === 'parentingRotating'
+              ? renderItemRotatingParenting(tile, position)
+              : renderItemParenting(tile, position)
+          }
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: AppStyles.colour.white },
+  heading: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  headingText: { marginTop: 4 },
+  afterPicture: { marginLeft: 5 },
+  noPicture: { marginLeft: 10 },
+  rectangular: { marginTop: 10, marginRight: 10 },
+  firstRectangular: { marginLeft: 10 },
+  rounded3: { borderRadius: 3, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    bottom: 0,
+    borderRadius: 3,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  bandText: { textAlign: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  rectangularTitle: { textAlign: 'center', marginVertical: 10 },
+  circular: { alignItems: 'center', marginRight: 8 },
+  firstCircular: { marginLeft: 8 },
+  circularTitled: { marginTop: 20, marginBottom: 10 },
+  circularPlain: { marginTop: 10, marginBottom: 0 },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppStyles.colour.gray300,
+    backgroundColor: AppStyles.colour.white,
+    overflow: 'hidden',
+  },
+  circularTitle: { textAlign: 'center', marginTop: 10, marginBottom: 5 },
+});

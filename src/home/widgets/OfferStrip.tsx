@@ -1,0 +1,155 @@
+import React, { memo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import type { DeepLinkPage } from '../../core/DeepLink';
+import { hostNavigation } from '../../core/host/hostNavigation';
+import { recordsOf, textOf } from '../../services/replyFields';
+import { AppStyles, PlaceHolderImageView, getString } from '../../theme';
+import { showToast } from '../../theme/Dialogs';
+import { useOnRowEnter } from '../HomeListViewport';
+import {
+  createWidgetTapGuard,
+  firstRef2,
+  getBanNameR,
+  sendBannerClick,
+  wholeNumberOf,
+  type BannerContext,
+} from './homeBannerClick';
+
+export interface OfferStripProps extends BannerContext {
+  index: number;
+  /** The entry's `data`: banners of `_id`, `imageUrl` and `appUrl`. */
+  banner: unknown;
+  compWidth: unknown;
+  compHeight: unknown;
+  sendViewVisibilityEvent: (
+    componentType: string,
+    imageUrl: string,
+    ref2: string,
+  ) => void;
+}
+
+type OfferBanner = Record<string, unknown>;
+
+/** One guard for every offer banner. */
+const offerStripTapGuard = createWidgetTapGuard();
+
+/** Opens a banner's pages once the device is known to be online. */
+function openOfferBanner(banner: OfferBanner): void {
+  isNetworkConnected(online => {
+    if (!online) {
+      showToast(
+        getString('message') ?? 'Message',
+        getString('community_check_connection') ?? '',
+      );
+      return;
+    }
+    hostNavigation.openDeepLink(recordsOf<DeepLinkPage>(banner.appUrl));
+  });
+}
+
+/** A horizontal row of offer banners, or one full-width banner. */
+export const OfferStrip = memo(function OfferStripView(
+  props: OfferStripProps,
+): React.JSX.Element {
+  const { width: W } = useWindowDimensions();
+  // Taken once: later changes of the entry are not drawn.
+  const [offerStripBanners] = useState(() =>
+    recordsOf<OfferBanner>(props.banner),
+  );
+  const reported = useRef(false);
+
+  const checkVisibility = (inView: boolean) => {
+    if (inView && !reported.current) {
+      reported.current = true;
+      props.sendViewVisibilityEvent('offerStrip', '', '');
+    }
+  };
+  useOnRowEnter(props.index, () => checkVisibility(true));
+
+  const onOfferStripClicked = (banner: OfferBanner, position: number) => {
+    openOfferBanner(banner);
+    sendBannerClick(
+      props,
+      String(position),
+      textOf(banner.imageUrl),
+      firstRef2(banner.appUrl, 'NA'),
+      'Offer Strip',
+    );
+    sendHomepageGAEvents(
+      'Free Height Banners',
+      JSON.stringify(textOf(banner.imageUrl)),
+    );
+  };
+
+  const count = offerStripBanners.length;
+  const k = wholeNumberOf(props.compWidth) / wholeNumberOf(props.compHeight);
+  // Without a usable ratio the banner is drawn square.
+  const widthToHeight = Number.isFinite(k) && k > 0 ? k : 1;
+  const bannerWidth = count === 1 ? W : 0.85 * W;
+
+  const renderOfferStripItem = ({
+    item,
+    index,
+  }: {
+    item: OfferBanner;
+    index: number;
+  }) => (
+    <TouchableOpacity
+      activeOpacity={1}
+      accessible
+      accessibilityLabel={getBanNameR(item.appUrl)}
+      testID={`offer-banner-${index}`}
+      style={[
+        styles.centred,
+        count > 1 && styles.rounded,
+        count > 1 && index === count - 1 && styles.last,
+      ]}
+      onPress={() => {
+        if (offerStripTapGuard.isOpen()) {
+          offerStripTapGuard.close();
+          onOfferStripClicked(item, index);
+        }
+      }}
+    >
+      <PlaceHolderImageView
+        source={{ uri: getFormatedImageUrl(textOf(item.imageUrl)) }}
+        style={{ width: bannerWidth, height: bannerWidth / widthToHeight }}
+        resizeMode="contain"
+      />
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.strip}>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={offerStripBanners}
+        keyExtractor={(banner, position) =>
+          textOf(banner._id) !== '' ? textOf(banner._id) : String(position)
+        }
+        renderItem={renderOfferStripItem}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppStyles.colour.white,
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  rounded: { marginLeft: 8, borderRadius: 5, overflow: 'hidden' },
+  last: { marginRight: 8 },
+});

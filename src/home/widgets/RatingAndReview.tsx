@@ -1,0 +1,663 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  _sendGAEvent,
+  sendWebengageEvents,
+} from '../../core/common/AnalyticsUtils';
+import {
+  isNetworkConnected,
+  isNetworkConnectedCommon,
+} from '../../core/common/ConnectivityUtils';
+import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
+import {
+  addHostEventListener,
+  type HostSubscription,
+} from '../../core/host/HostEvents';
+import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
+import { isAndroid, isIOS } from '../../core/host/HostPlatform';
+import { isRecord, textOf } from '../../services/replyFields';
+import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
+import { communityIconFont } from '../../theme/iconFontFamily';
+import {
+  AppStyles,
+  AppTextStyles,
+  CommonStyles,
+  getDimesion,
+  getString,
+} from '../../theme';
+import { loadReviewList, saveRating } from '../services/HomeWidgetRequests';
+import { WidgetInView } from './WidgetInView';
+
+/*
+ * The rating strip of a signed-in shopper's home page: the products bought
+ * and not rated yet, one card each, five stars to rate it at once. The last
+ * reply is kept in the session, so every strip of the runtime shares it; a
+ * saved rating is written into it.
+ */
+
+const TAG = 'RatingAndReview';
+const OFFLINE_TEXT = 'Please check your internet connection';
+const STARS = [1, 2, 3, 4, 5];
+
+/** One product of the rating list, as the strip reads it. */
+export interface ReviewRatedEntry {
+  ProductID?: unknown;
+  ProductName?: unknown;
+  ProductDesc?: unknown;
+  ProductURL?: unknown;
+  rating?: unknown;
+  Discount?: unknown;
+  MRP?: unknown;
+  SubCatID?: unknown;
+  stock?: unknown;
+  [field: string]: unknown;
+}
+
+const windowWidth = (): number => Dimensions.get('window').width;
+
+/** The network probe of the platform the Part names for the strip. */
+function online(): Promise<boolean> {
+  return new Promise(resolve =>
+    isIOS() ? isNetworkConnectedCommon(resolve) : isNetworkConnected(resolve),
+  );
+}
+
+/** The held reply's list of products to rate, when it holds one. */
+function heldList(): ReviewRatedEntry[] | null | undefined {
+  const held: unknown = AppConstants.RATE_N_REVIEW_OBJECT;
+  if (!isRecord(held) || !isRecord(held.GetRatingReviewsResult)) {
+    return undefined;
+  }
+  const list = held.GetRatingReviewsResult.ReviewRated;
+  return Array.isArray(list) ? (list as ReviewRatedEntry[]) : null;
+}
+
+/** A stock that is missing or empty counts as 0. */
+const stockNumber = (stock: unknown): number => Number(textOf(stock)) || 0;
+
+/** The card's rating as a whole number of stars (0 for none). */
+const wholeStars = (rating: unknown): number =>
+  Math.trunc(Number(textOf(rating)) || 0);
+
+const filledStar = () =>
+  isIOS()
+    ? { uri: 'ratingsSmallStar.png' }
+    : { uri: 'asset:/ratingFilledOrangeStar.png' };
+const greyStar = () =>
+  isIOS() ? { uri: 'starGreySmall.png' } : { uri: 'asset:/starGreySmall.png' };
+
+export interface RatingProductViewProps {
+  productID: unknown;
+  productName: unknown;
+  ProductDesc: unknown;
+  productUrl: unknown;
+  rating: unknown;
+  index: number;
+  discount: unknown;
+  mrp: unknown;
+  SubCatID: unknown;
+  stock: unknown;
+  ftk?: string;
+}
+
+interface RatingProductViewState {
+  ratingCountByUser: string;
+  /** The `rating` property last taken in. */
+  ratingProp: unknown;
+  isProductNameSingleLine: boolean;
+  /** A save under way: a second tap waits for it. */
+  saving: boolean;
+}
+
+/** One product card of the strip: picture, name and five stars, then thanks. */
+export class RatingProductView extends React.Component<
+  RatingProductViewProps,
+  RatingProductViewState
+> {
+  private mounted = false;
+
+  state: RatingProductViewState = {
+    ratingCountByUser: textOf(this.props.rating || 0),
+    ratingProp: this.props.rating,
+    isProductNameSingleLine: false,
+    saving: false,
+  };
+
+  static getDerivedStateFromProps(
+    props: RatingProductViewProps,
+    state: RatingProductViewState,
+  ): Partial<RatingProductViewState> | null {
+    return props.rating !== state.ratingProp
+      ? {
+          ratingProp: props.rating,
+          ratingCountByUser: textOf(props.rating || 0),
+        }
+      : null;
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private get productId(): string {
+    return textOf(this.props.productID);
+  }
+
+  checkToShowThanksLblOrNot(): boolean {
+    return wholeStars(this.state.ratingCountByUser) !== 0;
+  }
+
+  checkToShowReorderOrNot(): boolean {
+    return (
+      stockNumber(this.props.stock) !== 0 &&
+      (Number(this.state.ratingCountByUser) || 0) >= 3
+    );
+  }
+
+  private engagement(actionType: string, rating: string): void {
+    sendWebengageEvents(
+      'rating_and_review',
+      {
+        action_type: actionType,
+        page_type: AppConstants.CURRENT_PAGE_TYPE,
+        rating,
+        product_id: this.productId,
+      },
+      TAG,
+    );
+  }
+
+  makeRequestForRatingPressed = (stars: number): void => {
+    if (this.state.saving) {
+      return;
+    }
+    online()
+      .then(connected => {
+        if (connected && this.mounted) {
+          return this.sendRequestWithRatingCount(String(stars));
+        }
+        return undefined;
+      })
+      .catch(() => undefined);
+  };
+
+  /**
+   * Saves a rating. The stars show it while the save is under way; a save
+   * that fails puts the earlier rating back and says so, and only a saved
+   * rating reaches the held list and the analytics.
+   */
+  async sendRequestWithRatingCount(Rating: string): Promise<void> {
+    const before = this.state.ratingCountByUser;
+    this.setState({ ratingCountByUser: Rating, saving: true });
+    const outcome = await saveRating(AppConstants.FTK, this.productId, Rating);
+    if (!this.mounted) {
+      return;
+    }
+    if (outcome.kind !== 'content') {
+      this.setState({ ratingCountByUser: before, saving: false });
+      showToast(
+        getString('message') ?? '',
+        getString('hpw_rating_not_saved') ?? '',
+      );
+      return;
+    }
+    this.setState({ saving: false });
+    this._sendEventOnRatingPosted(Rating);
+    const entry = heldList()?.find(
+      product => textOf(product.ProductID) === this.productId,
+    );
+    if (entry) {
+      entry.rating = Rating;
+    }
+  }
+
+  _sendEventOnRatingPosted(Rating: string): void {
+    this.engagement('stars click', Rating);
+    _sendGAEvent(
+      JSON.stringify({
+        ga_event_category: 'Rating Posted',
+        ga_event_action: 'submitted rating-cat landing',
+        ga_event_label: [
+          `ProductSKUID ${this.productId}`,
+          'cat-',
+          `Scat-${textOf(this.props.SubCatID)}`,
+          'brand',
+        ].join('|'),
+      }),
+    );
+  }
+
+  _sendEventOnopeningReviewBox(): void {
+    _sendGAEvent(
+      JSON.stringify({
+        ga_event_category: 'Write A Review',
+        ga_event_action: 'Open-cat landing',
+        ga_event_label: '',
+      }),
+    );
+  }
+
+  navigateToCustomerRatingView = (): void => {
+    const { props } = this;
+    this.engagement('write a review', this.state.ratingCountByUser);
+    hostHomeWidgets.openReviewForm({
+      pagetype: 'writeareview',
+      proid: props.productID,
+      Price: props.mrp,
+      pcat: '',
+      SubCatId: props.SubCatID,
+      BrandId: '',
+      prodName: props.productName,
+      rating: this.state.ratingCountByUser,
+    });
+    this._sendEventOnopeningReviewBox();
+  };
+
+  navigateToReorderProduct = (): void => {
+    const { props } = this;
+    const rating = this.state.ratingCountByUser;
+    this.engagement('reorder click', rating);
+    const id = this.productId;
+    const orderPage = {
+      pagetype: 'ratings_and_reviews',
+      productID: id,
+      productName: props.productName,
+      ProductDesc: props.ProductDesc,
+      productUrl: props.productUrl,
+      rating,
+    };
+    if (!isAndroid()) {
+      hostHomeWidgets.reorder(noCartValues, orderPage);
+      return;
+    }
+    isNetworkConnected(connected => {
+      if (!connected) {
+        showInternetConnectionDialog();
+        return;
+      }
+      hostHomeWidgets.reorder(
+        [
+          id,
+          id,
+          textOf(props.productName),
+          '',
+          '',
+          '1',
+          '',
+          textOf(props.discount),
+          textOf(props.mrp),
+          '',
+          false,
+          '',
+          '',
+          id,
+          textOf(props.SubCatID),
+          '',
+          'Review Listing',
+          false,
+        ],
+        orderPage,
+      );
+      showToast('', getString('hpw_product_added_to_cart') ?? '');
+    });
+  };
+
+  onProductPress = (): void => {
+    const { props } = this;
+    hostHomeWidgets.openRatedProductPage({
+      productId: this.productId,
+      discount: textOf(props.discount),
+      mrp: textOf(props.mrp),
+      productName: textOf(props.productName),
+      productUrl: textOf(props.productUrl),
+      subCategoryId: textOf(props.SubCatID),
+    });
+  };
+
+  private onNameLayout = (event: LayoutChangeEvent): void => {
+    if (event.nativeEvent.layout.height < 22) {
+      this.setState({ isProductNameSingleLine: true });
+    }
+  };
+
+  renderStars(): React.JSX.Element {
+    const filled = wholeStars(this.state.ratingCountByUser);
+    return (
+      <View style={styles.stars}>
+        {STARS.map(star => (
+          <TouchableOpacity
+            key={star}
+            accessibilityLabel={`star ${star}`}
+            accessibilityState={{ checked: star <= filled }}
+            onPress={() => this.makeRequestForRatingPressed(star)}
+          >
+            <Image
+              source={star <= filled ? filledStar() : greyStar()}
+              style={styles.star}
+            />
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const { props } = this;
+    const width = windowWidth();
+    const thanks = this.checkToShowThanksLblOrNot();
+    const outOfStock = stockNumber(props.stock) === 0;
+    const name = `${textOf(props.productName)}${
+      this.state.isProductNameSingleLine ? '\n ' : ''
+    } `;
+    return (
+      <View
+        testID={`rating-card-${this.productId}`}
+        style={[
+          styles.card,
+          { width: width * 0.8, height: width * 0.4 },
+          props.index === 0 && styles.firstCard,
+        ]}
+      >
+        <View style={styles.cardTop}>
+          <TouchableOpacity
+            onPress={this.onProductPress}
+            accessibilityLabel="product picture"
+            style={{ width: width * 0.22 }}
+          >
+            <Image
+              source={{ uri: getProductImageUrlFromProductId(this.productId) }}
+              resizeMode="center"
+              style={{
+                width: width * 0.22,
+                height: width * 0.19 * (169 / 140),
+              }}
+            />
+            {outOfStock ? (
+              <View style={CommonStyles.p_outofstock}>
+                <Text style={CommonStyles.p_outofstock_text}>
+                  {getString('srnq_out_of_stock')}
+                </Text>
+              </View>
+            ) : null}
+          </TouchableOpacity>
+          <View style={styles.cardText}>
+            {thanks ? (
+              <>
+                {this.renderStars()}
+                <Text style={AppTextStyles.M1442}>
+                  {getString('label_thanksforrating')}
+                </Text>
+              </>
+            ) : (
+              <>
+                <Text
+                  style={AppTextStyles.R1442}
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                  onLayout={this.onNameLayout}
+                >
+                  {name}
+                </Text>
+                {this.renderStars()}
+              </>
+            )}
+          </View>
+        </View>
+        <View style={[styles.bottomRow, { marginLeft: width * 0.22 + 10 }]}>
+          <Text
+            style={[AppTextStyles.R14link, styles.size13]}
+            onPress={this.navigateToCustomerRatingView}
+          >
+            {getString('hpw_write_a_review')}
+          </Text>
+          <View
+            style={thanks ? styles.reorderAfterThanks : styles.reorderAfterName}
+          >
+            {this.checkToShowReorderOrNot() ? (
+              <Text
+                style={[AppTextStyles.R14orange, styles.size13]}
+                onPress={this.navigateToReorderProduct}
+              >
+                {getString('hpw_re_order')}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+/** iOS re-orders through the order page; the cart values are Android's. */
+const noCartValues = [
+  '',
+  '',
+  '',
+  '',
+  '',
+  '',
+  '',
+  '',
+  '',
+  '',
+  false,
+  '',
+  '',
+  '',
+  '',
+  '',
+  '',
+  false,
+] as Parameters<typeof hostHomeWidgets.reorder>[0];
+
+export interface RatingAndReviewProps {
+  sendViewVisibilityEvent: (
+    componentType: string,
+    imageUrl: string,
+    ref2: string,
+  ) => void;
+  /** The row's position in the home list, for the view-visibility wrapper. */
+  index: number;
+}
+
+interface RatingAndReviewState {
+  parsedReviewRated: ReviewRatedEntry[];
+  isRatingAndReviewVisible: boolean;
+  ratingAndReviewCompVisible: boolean;
+}
+
+/** The strip: a title with its close control over the cards. */
+export class RatingAndReview extends React.Component<
+  RatingAndReviewProps,
+  RatingAndReviewState
+> {
+  private mounted = false;
+  private sessionConnect: HostSubscription | null = null;
+
+  state: RatingAndReviewState = {
+    parsedReviewRated: [],
+    isRatingAndReviewVisible: false,
+    ratingAndReviewCompVisible: true,
+  };
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.requestForReviewList();
+    if (isAndroid()) {
+      this.sessionConnect = addHostEventListener('onSessionConnect', () =>
+        this.requestForReviewList(),
+      );
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.sessionConnect?.remove();
+    this.sessionConnect = null;
+  }
+
+  /** Fetches the list, or shows the held one, as the held reply says. */
+  requestForReviewList(): void {
+    online()
+      .then(connected => {
+        if (!connected) {
+          showToast('Message', OFFLINE_TEXT);
+          return;
+        }
+        if (AppConstants.IS_LOGGED_IN !== true) {
+          return;
+        }
+        const held: unknown = AppConstants.RATE_N_REVIEW_OBJECT;
+        if (held === null || held === undefined) {
+          return;
+        }
+        const list = heldList();
+        if (list === undefined) {
+          if (!isRecord(held) || held.GetRatingReviewsResult == null) {
+            this.fetchReviewList();
+          }
+          return;
+        }
+        if (list === null) {
+          return;
+        }
+        if (list.length > 0) {
+          this.fetchReviewList();
+        } else if (this.mounted) {
+          this.setState({ parsedReviewRated: list });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  private fetchReviewList(): void {
+    loadReviewList(AppConstants.FTK)
+      .then(outcome => {
+        if (outcome.kind !== 'content') {
+          return;
+        }
+        AppConstants.RATE_N_REVIEW_OBJECT = outcome.value;
+        const list = heldList();
+        if (list && this.mounted) {
+          this.setState({ parsedReviewRated: list });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  checkVisibility = (inView: boolean): void => {
+    if (inView && !this.state.isRatingAndReviewVisible) {
+      this.setState({ isRatingAndReviewVisible: true });
+      this.props.sendViewVisibilityEvent('RatingAndReview', '', '');
+    }
+  };
+
+  private close = (): void => {
+    this.setState({ ratingAndReviewCompVisible: false });
+    AppConstants.RATE_N_REVIEW_COMP_VISIBLE = false;
+  };
+
+  renderItem = ({
+    item,
+    index,
+  }: {
+    item: ReviewRatedEntry;
+    index: number;
+  }): React.JSX.Element => (
+    <RatingProductView
+      productID={item.ProductID}
+      productName={item.ProductName}
+      ProductDesc={item.ProductDesc}
+      productUrl={item.ProductURL}
+      rating={item.rating || 0}
+      index={index}
+      discount={item.Discount || 0}
+      mrp={item.MRP}
+      SubCatID={item.SubCatID}
+      stock={item.stock || 0}
+      ftk={AppConstants.FTK}
+    />
+  );
+
+  render(): React.ReactNode {
+    const { state } = this;
+    if (
+      state.parsedReviewRated.length === 0 ||
+      !state.ratingAndReviewCompVisible ||
+      !AppConstants.RATE_N_REVIEW_COMP_VISIBLE
+    ) {
+      return null;
+    }
+    return (
+      <View style={styles.strip}>
+        <View style={styles.titleRow}>
+          <WidgetInView
+            index={this.props.index}
+            onEnter={() => this.checkVisibility(true)}
+          >
+            <Text style={AppTextStyles.M1821}>
+              {getString('label_ratingandreview')}
+            </Text>
+          </WidgetInView>
+          <Text
+            style={[styles.close, { fontFamily: communityIconFont() }]}
+            onPress={this.close}
+            accessibilityRole="button"
+            accessibilityLabel="close rating strip"
+          >
+            C
+          </Text>
+        </View>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={state.parsedReviewRated}
+          renderItem={this.renderItem}
+          keyExtractor={(item, index) => `${textOf(item.ProductID)}-${index}`}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: AppStyles.colour.white, paddingVertical: 10 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+  },
+  close: { fontSize: getDimesion('font_size_s20') },
+  card: {
+    borderWidth: 1,
+    borderColor: AppStyles.colour.gray300,
+    marginRight: 10,
+    padding: 8,
+    backgroundColor: AppStyles.colour.white,
+  },
+  firstCard: { marginLeft: 10 },
+  reorderAfterThanks: { marginLeft: 15 },
+  reorderAfterName: { marginLeft: 20 },
+  cardTop: { flexDirection: 'row' },
+  cardText: { flex: 1, marginLeft: 10 },
+  stars: { flexDirection: 'row', marginTop: 4 },
+  star: { width: 23, height: 22, marginRight: 8 },
+  bottomRow: { flexDirection: 'row', marginTop: 8 },
+  size13: { fontSize: getDimesion('font_size_s13') },
+});

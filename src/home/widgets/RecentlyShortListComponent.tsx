@@ -1,0 +1,178 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
+import { getImageUrlForListing } from '../../core/common/ImageUtils';
+import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
+import { isIOS } from '../../core/host/HostPlatform';
+import { textOf } from '../../services/replyFields';
+import { PricingComponent } from '../../theme/PricingComponent';
+import {
+  AppStyles,
+  AppTextStyles,
+  CommonStyles,
+  getString,
+  PlaceHolderImageView,
+} from '../../theme';
+import { openProductPage, type HomeListProduct } from './homeListProduct';
+import { WidgetInView } from './WidgetInView';
+
+/*
+ * The shortlist strip of the home page: the products the home page put in
+ * its row as `short_list`, under "My Shortlists" with a link to the host's
+ * shortlist page. An empty list draws nothing, not even the title.
+ */
+
+export interface RecentlyShortListComponentProps {
+  item: Record<string, unknown>;
+  productShortlist: unknown;
+  /** The shopper's club membership; the strip draws again when it changes. */
+  isClubUser?: unknown;
+  index: number;
+  updateShortList?: boolean;
+  sendViewVisibilityEvent: (
+    componentType: string,
+    imageUrl: string,
+    ref2: string,
+  ) => void;
+}
+
+interface State {
+  isRecentlyShortlistVisible: boolean;
+}
+
+const listOf = (value: unknown): HomeListProduct[] =>
+  Array.isArray(value) ? (value as HomeListProduct[]) : [];
+
+export class RecentlyShortListComponent extends React.PureComponent<
+  RecentlyShortListComponentProps,
+  State
+> {
+  state: State = { isRecentlyShortlistVisible: false };
+
+  checkVisibility = (inView: boolean): void => {
+    if (inView && !this.state.isRecentlyShortlistVisible) {
+      this.setState({ isRecentlyShortlistVisible: true });
+      this.props.sendViewVisibilityEvent('RecentlyShortListComponent', '', '');
+    }
+  };
+
+  onProductPressed(product: HomeListProduct): void {
+    openProductPage(product);
+  }
+
+  navigateToShortListScreen(pagetype: string): void {
+    hostHomeWidgets.openShortlistPage(pagetype);
+  }
+
+  getPriceSection(product: HomeListProduct): React.JSX.Element {
+    return (
+      <PricingComponent
+        isClubUser={this.props.isClubUser ?? AppConstants.IS_CLUB_USER}
+        clubDiscountPrice={product.clubdiscprice as string}
+        clubDiscount={product.ClubDisc as string}
+        actualPrice={product.MRP as string}
+        discountPrice={product.discprice as string}
+        discount={product.Disc as string}
+      />
+    );
+  }
+
+  renderItem = ({ item }: { item: HomeListProduct }): React.JSX.Element => {
+    const width = Dimensions.get('window').width / 2.5;
+    return (
+      <TouchableOpacity
+        style={[styles.card, { width }]}
+        onPress={() => {
+          this.onProductPressed(item);
+          sendHomepageGAEvents('My Shortlist', textOf(item.PId));
+        }}
+      >
+        <WidgetInView
+          index={this.props.index}
+          onEnter={() => this.checkVisibility(true)}
+        >
+          <PlaceHolderImageView
+            source={{
+              uri: getImageUrlForListing(
+                textOf(item.PId),
+                textOf(item.ofrTp) || null,
+              ),
+            }}
+            style={{ width, height: width * (169 / 140) }}
+          />
+        </WidgetInView>
+        <Text
+          style={AppTextStyles.R1475}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {textOf(item.PNm)}
+        </Text>
+        {this.getPriceSection(item)}
+      </TouchableOpacity>
+    );
+  };
+
+  getParentView(list: HomeListProduct[]): React.JSX.Element {
+    return (
+      <View style={styles.strip}>
+        <View style={styles.titleBar}>
+          <Text style={AppTextStyles.M1642}>
+            {getString('hpw_my_shortlists')}
+          </Text>
+          <TouchableOpacity
+            style={
+              isIOS()
+                ? CommonStyles.borderiOSblueA400
+                : CommonStyles.borderAndroidblueA400
+            }
+            onPress={() =>
+              this.navigateToShortListScreen(
+                AppConstants.PT_PERSONALISATION_SHORTLIST,
+              )
+            }
+          >
+            <Text style={[AppTextStyles.R12link, styles.link]}>
+              {getString('hpw_view_all')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={list}
+          renderItem={this.renderItem}
+          keyExtractor={(product, position) =>
+            `${textOf(product.PId)}-${position}`
+          }
+        />
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const list = listOf(this.props.item?.short_list);
+    return list.length === 0 ? null : this.getParentView(list);
+  }
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: AppStyles.colour.white, paddingVertical: 10 },
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+  },
+  link: { paddingHorizontal: 8, paddingVertical: 3 },
+  card: { marginLeft: 10 },
+});

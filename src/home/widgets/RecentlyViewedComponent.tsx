@@ -1,0 +1,328 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants, type HostIdList } from '../../core/AppConstants';
+import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
+import { getImageUrlForListing } from '../../core/common/ImageUtils';
+import { getRoundUpValue } from '../../core/common/LayoutUtils';
+import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
+import { isIOS } from '../../core/host/HostPlatform';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { CategoryLandingUtils } from '../../cpid';
+import { textOf } from '../../services/replyFields';
+import {
+  AppStyles,
+  AppTextStyles,
+  getString,
+  PlaceHolderImageView,
+} from '../../theme';
+import {
+  cartIdOf,
+  listingProductOf,
+  openProductPage,
+  shownDiscount,
+  type HomeListProduct,
+} from './homeListProduct';
+import { WidgetInView } from './WidgetInView';
+
+/*
+ * The recently viewed strip of the home page: the products the home page
+ * put in its row, in-stock first, each in-stock card with a cart button.
+ * A card's cart state belongs to its product: it shows "GO TO CART" when
+ * the host's cart holds the product's id or the product was added from
+ * this strip, whatever its position in a later list.
+ */
+
+const SOURCE = 'recently viewed';
+const IOS_CART_TAG = 'RecentlyViewedComponent';
+
+export interface RecentlyViewedComponentProps {
+  productRecentlyViewedList: unknown;
+  isLoggedIn: boolean;
+  /** The shopper's club membership; the strip draws again when it changes. */
+  isClubUser?: unknown;
+  index: number;
+  updateShortList?: boolean;
+  sendViewVisibilityEvent: (
+    componentType: string,
+    imageUrl: string,
+    ref2: string,
+  ) => void;
+}
+
+interface State {
+  isLoggedIn: boolean;
+  isRecentlyViewedVisible: boolean;
+  changeDone: boolean;
+  /** Cart ids of the products added from this strip. */
+  addedToCart: readonly string[];
+}
+
+const outOfStock = (product: HomeListProduct): boolean =>
+  textOf(product.CrntStock) === '0';
+
+/** In-stock products first, then the others, each group in its given order. */
+export function recentlyViewedOrder(list: unknown): HomeListProduct[] {
+  const products = Array.isArray(list) ? (list as HomeListProduct[]) : [];
+  return [
+    ...products.filter(product => !outOfStock(product)),
+    ...products.filter(outOfStock),
+  ];
+}
+
+export class RecentlyViewedComponent extends React.PureComponent<
+  RecentlyViewedComponentProps,
+  State
+> {
+  private mounted = false;
+
+  state: State = {
+    isLoggedIn: this.props.isLoggedIn,
+    isRecentlyViewedVisible: false,
+    changeDone: true,
+    addedToCart: [],
+  };
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  checkVisibility = (inView: boolean): void => {
+    if (inView && !this.state.isRecentlyViewedVisible) {
+      this.setState({ isRecentlyViewedVisible: true });
+      this.props.sendViewVisibilityEvent('RecentlyViewedComponent', '', '');
+    }
+  };
+
+  onProductPressed(product: HomeListProduct): void {
+    openProductPage(product, SOURCE);
+  }
+
+  private get club(): boolean {
+    return (this.props.isClubUser ?? AppConstants.IS_CLUB_USER) === true;
+  }
+
+  private isInCart(product: HomeListProduct): boolean {
+    const id = cartIdOf(product);
+    return (
+      CategoryLandingUtils.checkProductIsAddedToCart(id) ||
+      this.state.addedToCart.includes(id)
+    );
+  }
+
+  private markAdded(product: HomeListProduct): void {
+    if (!this.mounted) {
+      return;
+    }
+    const id = cartIdOf(product);
+    this.setState(state => ({
+      changeDone: !state.changeDone,
+      addedToCart: state.addedToCart.includes(id)
+        ? state.addedToCart
+        : [...state.addedToCart, id],
+    }));
+  }
+
+  productAddToCart(product: HomeListProduct, _position: number): void {
+    if (isIOS()) {
+      hostHomeWidgets
+        .addToIosCart(
+          JSON.parse(JSON.stringify(product)) as Record<string, unknown>,
+          IOS_CART_TAG,
+        )
+        .then(list => {
+          AppConstants.ADD_TO_CART_PRODUCT_LIST = (list ?? '') as HostIdList;
+          if (this.mounted) {
+            this.setState(state => ({ changeDone: !state.changeDone }));
+          }
+        })
+        .catch(() => undefined);
+      return;
+    }
+    CategoryLandingUtils.productAddToCart(
+      '',
+      listingProductOf(product, this.club),
+      () => this.markAdded(product),
+    ).catch(() => undefined);
+  }
+
+  navigateToCart(): void {
+    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+      JSON.stringify({ AppUrl: [{ pagetype: 'cart' }] }),
+    );
+  }
+
+  private cartButton(
+    product: HomeListProduct,
+    position: number,
+  ): React.ReactNode {
+    if (outOfStock(product)) {
+      return null;
+    }
+    const inCart = this.isInCart(product);
+    return (
+      <TouchableOpacity
+        style={styles.cartButton}
+        onPress={() =>
+          inCart
+            ? this.navigateToCart()
+            : this.productAddToCart(product, position)
+        }
+      >
+        <Text style={AppTextStyles.JM11orange}>
+          {getString(
+            inCart ? 'srnq_btn_text_go_to_cart' : 'srnq_btn_text_add_to_cart',
+          )}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderItem = ({
+    item,
+    index,
+  }: {
+    item: HomeListProduct;
+    index: number;
+  }): React.JSX.Element => {
+    const window = Dimensions.get('window').width;
+    const { club } = this;
+    const discount = shownDiscount(item, club);
+    return (
+      <TouchableOpacity
+        testID={`recently-viewed-${textOf(item.PId)}`}
+        style={[styles.card, { width: window / 2.67 }]}
+        onPress={() => {
+          this.onProductPressed(item);
+          sendHomepageGAEvents('Recently Viewed', textOf(item.PId));
+        }}
+      >
+        <WidgetInView
+          index={this.props.index}
+          onEnter={() => this.checkVisibility(true)}
+        >
+          <PlaceHolderImageView
+            source={{
+              uri: getImageUrlForListing(
+                textOf(item.PId),
+                textOf(item.ofrTp) || null,
+              ),
+            }}
+            style={{
+              width: window / 2.72,
+              height: (window / 2.7) * (169 / 137),
+            }}
+          />
+        </WidgetInView>
+        {discount !== null ? (
+          <View
+            style={[styles.badge, { width: window / 12, height: window / 12 }]}
+          >
+            <Text style={AppTextStyles.JM10white}>
+              {`${getString('srnq_space')}${getRoundUpValue(Number(discount) || 0)}${getString('cat_percent_discount')}`}
+            </Text>
+          </View>
+        ) : null}
+        <Text
+          style={AppTextStyles.JM1142}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {textOf(item.PNm)}
+        </Text>
+        <View style={styles.priceLine}>
+          {club ? (
+            <Image
+              testID="club-flag"
+              source={{
+                uri: isIOS() ? 'club_flag.png' : 'asset:/club_flag_mobile.png',
+              }}
+              style={styles.clubFlag}
+            />
+          ) : null}
+          <Text style={AppTextStyles.JSB13blue}>
+            {`${getString('cat_rupee_symnbol')}${textOf(club ? item.clubdiscprice : item.discprice)}`}
+          </Text>
+          {discount !== null ? (
+            <Text style={[AppTextStyles.R1175, styles.struck]}>
+              {textOf(item.MRP)}
+            </Text>
+          ) : null}
+        </View>
+        {this.cartButton(item, index)}
+      </TouchableOpacity>
+    );
+  };
+
+  getParentView(list: HomeListProduct[]): React.JSX.Element {
+    return (
+      <View style={styles.strip}>
+        <Text style={[AppTextStyles.JSB1421, styles.title]}>
+          {getString('srnq_my_recently_viewed')}
+        </Text>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={list}
+          extraData={this.state}
+          renderItem={this.renderItem}
+          keyExtractor={(product, position) =>
+            `${textOf(product.PId)}-${position}`
+          }
+        />
+      </View>
+    );
+  }
+
+  attachView(): React.ReactNode {
+    const list = recentlyViewedOrder(this.props.productRecentlyViewedList);
+    return list.length === 0 ? null : this.getParentView(list);
+  }
+
+  render(): React.ReactNode {
+    return this.attachView();
+  }
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: AppStyles.colour.white, paddingVertical: 10 },
+  title: { paddingHorizontal: 10, paddingBottom: 8 },
+  card: {
+    marginLeft: 10,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: AppStyles.colour.gray300,
+    padding: 4,
+    overflow: 'hidden',
+  },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    backgroundColor: AppStyles.colour.discount_bg_green,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  priceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  clubFlag: { width: 13, height: 13, marginRight: 3 },
+  struck: { textDecorationLine: 'line-through', marginLeft: 4 },
+  cartButton: {
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: AppStyles.colour.orange,
+    borderRadius: 3,
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+});

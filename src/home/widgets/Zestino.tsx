@@ -1,0 +1,325 @@
+import React from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { _sendGAEvent } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { isIOS } from '../../core/host/HostPlatform';
+import { CONTENT_HOST } from '../../core/HomeConstants';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import {
+  defaultList,
+  getAgeRangeFromDOB,
+  getChildProfilePicFromGenderType,
+  type ChildRecord,
+} from '../../profile';
+import { textOf } from '../../services/replyFields';
+import { showToast } from '../../theme/Dialogs';
+import { AppStyles, AppTextStyles, getString } from '../../theme';
+import {
+  fitnessAccountAddress,
+  loadFitnessSubscriptions,
+  type FitnessSubscription,
+} from '../services/HomeWidgetRequests';
+import { WidgetInView } from './WidgetInView';
+
+/*
+ * The fitness unit: a signed-in shopper's subscriptions to the kids'
+ * fitness programme, one card per subscription of the child selected on
+ * the home page (all of them for the All, gender and expecting profiles),
+ * completed with the child's name and picture from the host's profile.
+ */
+
+const OFFLINE_TEXT = 'Please check your internet connection';
+const BACKGROUND = `${CONTENT_HOST}/tessaro/apps/image/zestino_bg_360.png`;
+const LOGO = `${CONTENT_HOST}/tessaro/apps/image/zestino_logo_360.png`;
+
+/** A subscription the unit shows, completed from the host's child entry. */
+export interface ShownSubscription extends FitnessSubscription {
+  cname: unknown;
+  childGender: unknown;
+  childDob: unknown;
+  cimg: string;
+}
+
+export interface ZestinoProps {
+  childData: Partial<ChildRecord> & Record<string, unknown>;
+  sendViewVisibilityEvent: (
+    componentType: string,
+    imageUrl: string,
+    ref2: string,
+  ) => void;
+  index: number;
+}
+
+interface State {
+  subscriptions: FitnessSubscription[];
+  shown: ShownSubscription[];
+  visible: boolean;
+}
+
+const sameValue = (a: unknown, b: unknown): boolean =>
+  textOf(a) !== '' && textOf(a) === textOf(b);
+
+const picture = (gender: 'boy' | 'girl'): string =>
+  isIOS() ? `ic_${gender}.png` : `asset:/ic_${gender}.png`;
+
+export class Zestino extends React.Component<ZestinoProps, State> {
+  private mounted = false;
+
+  state: State = { subscriptions: [], shown: [], visible: false };
+
+  componentDidMount(): void {
+    this.mounted = true;
+    isNetworkConnected(connected => {
+      if (connected && this.mounted) {
+        this.fetchZestinoSubscriptionData().catch(() => undefined);
+      }
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  async fetchZestinoSubscriptionData(): Promise<void> {
+    if (AppConstants.IS_LOGGED_IN !== true || AppConstants.FTK === '') {
+      return;
+    }
+    const outcome = await loadFitnessSubscriptions(AppConstants.FTK);
+    if (outcome.kind !== 'content' || !this.mounted) {
+      return;
+    }
+    this.setState({ subscriptions: outcome.value });
+    await this.checkForAppliedFilter(outcome.value);
+  }
+
+  /** Keeps the selected child's subscriptions; the All, gender and expecting profiles keep all. */
+  checkForAppliedFilter(subscriptions: FitnessSubscription[]): Promise<void> {
+    const child = this.props.childData ?? {};
+    const everyone =
+      textOf(child.dob) === '' || child.childname === 'Expecting';
+    const kept = everyone
+      ? subscriptions
+      : subscriptions.filter(entry => sameValue(entry.cid, child.childid));
+    return this.getChildData(kept);
+  }
+
+  async getChildData(subscriptions: FitnessSubscription[]): Promise<void> {
+    const children =
+      (await UserProfileReader.getChildList().catch(() => [])) ?? [];
+    const shown: ShownSubscription[] = [];
+    subscriptions.forEach(subscription => {
+      children
+        .filter(child => sameValue(child.ChildId, subscription.cid))
+        .forEach(child => {
+          const photo = textOf(child.childPhoto);
+          shown.push({
+            ...subscription,
+            cname: child.ChildName,
+            childGender: child.Gender,
+            childDob: child.DOB,
+            cimg:
+              photo !== ''
+                ? photo
+                : getChildProfilePicFromGenderType(child.Gender),
+          });
+        });
+    });
+    if (this.mounted) {
+      this.setState({ shown });
+    }
+  }
+
+  checkVisibility = (inView: boolean): void => {
+    if (inView && !this.state.visible) {
+      this.setState({ visible: true });
+      this.props.sendViewVisibilityEvent('Zestino', '', '');
+    }
+  };
+
+  onViewPlanDetailsClicked = (subscription: ShownSubscription): void => {
+    fitnessAccountAddress(subscription.cjid)
+      .then(address => {
+        isNetworkConnected(connected => {
+          if (!connected) {
+            showToast('Message', OFFLINE_TEXT);
+          } else if (address !== '') {
+            NativeRedirectionUtils.redirectionToDeepLink(address);
+          }
+        });
+      })
+      .catch(() => undefined);
+    this.sendGAForZestino(subscription);
+  };
+
+  sendGAForZestino(subscription: ShownSubscription): void {
+    _sendGAEvent(
+      JSON.stringify({
+        ga_event_category: `Homepage|${textOf(subscription.childGender)}|${getAgeRangeFromDOB(textOf(subscription.childDob))} Actions`,
+        ga_event_action: 'VIMORA Homepage unit',
+        ga_event_label: '',
+      }),
+    );
+  }
+
+  /** The picture of a subscription's child (nothing calls it; the cards draw `cimg`). */
+  getChildImageUrl(subscription: ShownSubscription): string {
+    if (subscription.cimg) {
+      return subscription.cimg;
+    }
+    const gender = textOf(this.props.childData?.childgender);
+    if (gender === 'Boy' || gender === 'Girl') {
+      return picture(gender === 'Boy' ? 'boy' : 'girl');
+    }
+    if (gender !== '') {
+      return '';
+    }
+    let found = '';
+    (defaultList as unknown as Array<Record<string, unknown>>).forEach(
+      entry => {
+        if (
+          this.state.subscriptions.some(s => sameValue(s.cid, entry.childid))
+        ) {
+          found = picture(entry.childgender === 'Girl' ? 'girl' : 'boy');
+        }
+      },
+    );
+    return found;
+  }
+
+  renderZestinoItem = ({
+    item,
+    index,
+  }: {
+    item: ShownSubscription;
+    index: number;
+  }): React.JSX.Element => {
+    const window = Dimensions.get('window').width;
+    const single = this.state.shown.length === 1;
+    const last = index === this.state.shown.length - 1;
+    return (
+      <TouchableOpacity
+        testID={`zestino-card-${textOf(item.cjid)}`}
+        onPress={() => this.onViewPlanDetailsClicked(item)}
+        style={[
+          styles.card,
+          {
+            height: (window * 60) / 344,
+            width: single ? window - 17 : window - 30,
+          },
+          !single && styles.cardInRow,
+          !single && last && styles.lastCardInRow,
+        ]}
+      >
+        <WidgetInView
+          index={this.props.index}
+          onEnter={() => this.checkVisibility(true)}
+          style={[styles.band, { width: window / 10 }]}
+        >
+          <Image source={{ uri: BACKGROUND }} style={StyleSheet.absoluteFill} />
+          <View
+            style={[
+              styles.ring,
+              {
+                width: window * 0.13,
+                height: window * 0.13,
+                borderRadius: window * 0.065,
+              },
+            ]}
+          >
+            <Image
+              testID="zestino-child-picture"
+              source={{ uri: item.cimg }}
+              style={{
+                width: window * 0.12,
+                height: window * 0.12,
+                borderRadius: window * 0.06,
+              }}
+            />
+          </View>
+        </WidgetInView>
+        <View style={styles.middle}>
+          <View style={styles.row}>
+            <Image
+              source={{ uri: LOGO }}
+              style={{ width: window * 0.2, height: (window * 0.2 * 11) / 28 }}
+            />
+            <Text style={AppTextStyles.R1242}>{textOf(item.pname)}</Text>
+          </View>
+          <Text style={AppTextStyles.B1242}>{textOf(item.cname)}</Text>
+        </View>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => this.onViewPlanDetailsClicked(item)}
+        >
+          <Text style={AppTextStyles.B12white}>
+            {getString('hpw_view_plan')}
+          </Text>
+        </TouchableOpacity>
+      </TouchableOpacity>
+    );
+  };
+
+  render(): React.ReactNode {
+    return (
+      <View style={styles.unit}>
+        {this.state.subscriptions.length === 0 ? null : (
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={this.state.shown}
+            renderItem={this.renderZestinoItem}
+            keyExtractor={(item, position) =>
+              `${textOf(item.cjid)}-${position}`
+            }
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  unit: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppStyles.colour.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  cardInRow: { marginLeft: 8 },
+  lastCardInRow: { marginRight: 8 },
+  band: {
+    height: '100%',
+    backgroundColor: AppStyles.colour.green,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    overflow: 'visible',
+  },
+  ring: {
+    backgroundColor: AppStyles.colour.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppStyles.colour.gray300,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  middle: { flex: 1, marginLeft: 30 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    backgroundColor: AppStyles.colour.green,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
+});

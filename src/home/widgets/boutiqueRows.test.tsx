@@ -1,0 +1,199 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { heldReply } from '../../../test/fixtureServer';
+import { settleUntil } from '../../../test/settle';
+import { BoutiqueComponent } from './BoutiqueComponent';
+import { hostCalls } from '../../../test/hostCalls';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
+import { rowComesIntoView, routeShopHostsTo } from '../homeTestKit.testing';
+import { getVerticalListBoutiqueImageHeight } from './BoutiqueItem';
+import {
+  bannerClicks,
+  deepLinksOpened,
+  impressionTypes,
+  openHomeWith,
+  passTime,
+  pressAndSettle,
+} from './homeWidgetTestKit.testing';
+
+const server = fixtureServerForFile();
+routeShopHostsTo(server);
+// The device store outlives a test; each test starts with nothing stored.
+afterEach(() => AsyncStorage.clear());
+beforeEach(() => useScreenFakeTimers());
+
+const BOUTIQUES = {
+  componentType: 'boutique',
+  componentCount: '1',
+  viewMode: '1',
+  apiUrl: 'https://www.norvanta.com/api/listing/boutiques?ageid=0&count=6',
+  boutiqueimageWidth: '664',
+  boutiqueimageHeight: '340',
+};
+const WINTER = {
+  MOID: 88101,
+  MN: 'Winter Warmers',
+  SD: '12/26/2026 10:00:00',
+  ED: '01/04/2027 23:59:00',
+};
+
+const openBoutiques = (os: string) =>
+  openHomeWith(
+    server,
+    os,
+    () => screen.queryByTestId('boutique-88102') !== null,
+    [BOUTIQUES],
+  );
+
+describeOnPlatforms('boutique card rows', os => {
+  it('open the tapped boutique: the whole record with its ref2 on Android, a boutique page on iOS', async () => {
+    await openBoutiques(os);
+    await pressAndSettle('boutique-88102');
+    await pressAndSettle('boutique-88101');
+    if (os === 'android') {
+      expect(
+        hostCalls('ActivityRedirectModule', 'onBoutiqueClick').map(
+          ([record]) => (record as Record<string, unknown>).ref2,
+        ),
+      ).toEqual([
+        'hmpg_combo-0_Toy Carnival_pos-1_12/27/2026 10:00:00and01/02/2027 23:59:00_view-V_false',
+        `hmpg_combo-0_Winter Warmers_pos-0_${WINTER.SD}and${WINTER.ED}_view-V_false`,
+      ]);
+    } else {
+      expect(deepLinksOpened()[1]).toEqual({
+        AppUrl: [
+          {
+            Moid: '88101',
+            ED: WINTER.ED,
+            MN: WINTER.MN,
+            pagetype: 'boutique',
+            c: '',
+          },
+        ],
+      });
+    }
+    expect(
+      bannerClicks().map(click => [
+        click.banner_position_horizontal,
+        click.component_type,
+        click.ref2,
+      ]),
+    ).toEqual([
+      ['1', 'Boutique', 'NA'],
+      ['0', 'Boutique', 'NA'],
+    ]);
+    screen.unmount();
+  });
+
+  it('reports each boutique once, however often it comes into view', async () => {
+    await openBoutiques(os);
+    await rowComesIntoView(0);
+    await rowComesIntoView(0);
+    await rowComesIntoView(1);
+    expect(impressionTypes()).toEqual(['BoutiqueItem', 'BoutiqueItem']);
+    screen.unmount();
+  });
+
+  // The first sale starts on the 26th, the second on the 27th.
+  it.each([
+    ['2026-12-26T15:00:00', ['WINTER WARMERS']],
+    ['2026-12-27T15:00:00', ['TOY CARNIVAL']],
+    ['2026-12-28T15:00:00', []],
+  ])('on %s marks the sales that start that day', async (now, marked) => {
+    jest.setSystemTime(new Date(now));
+    await openBoutiques(os);
+    expect(
+      screen
+        .queryAllByText(' | NEW TODAY')
+        .map(node => node.parent?.parent?.props.children[0]),
+    ).toEqual(marked);
+    screen.unmount();
+  });
+});
+
+describe('the boutique picture height', () => {
+  it.each([
+    [600, 600, 710],
+    [1200, 600, 355],
+    [600, 1200, 1420],
+    [0, 600, 710],
+    ['', '', 710],
+  ])(
+    'of a %s x %s picture at a window of 750 is %s',
+    (width, height, expected) => {
+      expect(getVerticalListBoutiqueImageHeight(750, width, height)).toBe(
+        expected,
+      );
+    },
+  );
+});
+
+describeOnPlatforms('the boutique list', os => {
+  const LIST = [
+    { ...WINTER, SDESC: 'Jackets' },
+    {
+      MOID: 88102,
+      MN: 'Toy Carnival',
+      SD: '12/27/2026 10:00:00',
+      ED: '01/02/2027 23:59:00',
+    },
+  ];
+  const openedMoids = () =>
+    os === 'android'
+      ? hostCalls('ActivityRedirectModule', 'onBoutiqueClick').map(
+          ([record]) => (record as Record<string, unknown>).MOID,
+        )
+      : deepLinksOpened().map(
+          link => (link as { AppUrl: { Moid: string }[] }).AppUrl[0].Moid,
+        );
+  /** The cards in drawing order, with "similar" where a similar list stands. */
+  const drawnOrder = () =>
+    screen
+      .queryAllByTestId(/^(boutique-list-\d|similar-boutiques)$/)
+      .map(node => node.props.testID);
+
+  it('opens a tapped boutique half a second later and unfolds its similar list under it alone, the newest reply deciding', async () => {
+    const first = heldReply({ body: { ProductEventYmlList: [LIST[1]] } });
+    let asked = 0;
+    server.current.handle('hpBoutiqueYmlList', () => {
+      asked += 1;
+      return asked === 1
+        ? first.handler()
+        : { body: { ProductEventYmlList: [LIST[0]] } };
+    });
+    render(
+      <BoutiqueComponent
+        item={{}}
+        boutique_list={LIST.map(r => ({ ...r }))}
+        boutiqueUrl="https://img/"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('boutique-list-1'));
+    await passTime(499);
+    expect(openedMoids()).toEqual([]);
+    await passTime(1);
+    await settleUntil(() => asked === 1);
+    expect(openedMoids()).toEqual([os === 'android' ? 88102 : '88102']);
+    fireEvent.press(screen.getByTestId('boutique-list-0'));
+    await passTime(500);
+    await settleUntil(() => screen.queryByTestId('similar-boutiques') !== null);
+    first.release();
+    await settleTurns(3);
+    expect(drawnOrder()).toEqual([
+      'boutique-list-0',
+      'similar-boutiques',
+      'boutique-list-1',
+    ]);
+    // A similar card opens the boutique that was tapped.
+    fireEvent.press(screen.getByTestId('similar-boutique-0'));
+    await passTime(500);
+    expect(openedMoids()).toHaveLength(3);
+    expect(server.current.requestsOf('hpBoutiqueYmlList')[0].query).toEqual({
+      moid: '88102',
+    });
+    screen.unmount();
+  });
+});

@@ -1,0 +1,217 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setDeviceOnline, setOnline } from '../../../test/connectivity';
+import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
+import { rowComesIntoView, routeShopHostsTo } from '../homeTestKit.testing';
+import { combinitionKey, isSvgAddress } from './HorizontalFlatlistComponent';
+import {
+  bannerClicks,
+  deepLinksOpened,
+  impressionTypes,
+  openHomeWith,
+  passTime,
+  pressAndSettle,
+} from './homeWidgetTestKit.testing';
+
+const server = fixtureServerForFile();
+routeShopHostsTo(server);
+// The device store outlives a test; each test starts with nothing stored.
+afterEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  useScreenFakeTimers();
+  // The probe's answer outlives a test.
+  setDeviceOnline(true);
+});
+
+const cell = (id: string, span = 'multiple') => ({
+  id,
+  span,
+  imageUrl: `https://cdn.norvanta.com/cat/${id}.jpg`,
+  width: '300',
+  height: '300',
+  eventName: `cat_${id}`,
+  appUrl: [{ pagetype: 'categorylanding', ref2: `ref_${id}` }],
+});
+const GRID = {
+  componentType: 'staggerdView',
+  title: 'Shop By Category',
+  gridtype: '3',
+  data: ['c0', 'c1', 'c2', 'c3'].map(id => cell(id)),
+  viewMoreUrl: 'https://cdn.norvanta.com/cat/more.jpg',
+  viewmorewidth: '720',
+  viewmoreheight: '90',
+};
+const cellsShown = () =>
+  screen.queryAllByTestId(/^category-cell-/).map(node => node.props.testID);
+
+describeOnPlatforms('a shop-by-category grid row', os => {
+  it('shows the cells its view-more list names, and all of them half a second after "view more"', async () => {
+    await openHomeWith(server, os, () => cellsShown().length > 0, [
+      { ...GRID, viewMore: '3,1,1' },
+    ]);
+    expect(cellsShown()).toEqual([
+      'category-cell-c1',
+      'category-cell-c1',
+      'category-cell-c3',
+    ]);
+    fireEvent.press(screen.getByTestId('staggered-view-more'));
+    await passTime(499);
+    expect(cellsShown()).toHaveLength(3);
+    await passTime(1);
+    expect(cellsShown()).toHaveLength(4);
+    expect(screen.queryByTestId('staggered-view-more')).toBeNull();
+    screen.unmount();
+  });
+
+  it.each([
+    ['no view-more list', {}],
+    ['the text "null"', { viewMore: 'null' }],
+    ['as many positions as cells', { viewMore: '0,1,2,3' }],
+  ])(
+    'shows every cell of a grid with %s, whatever another grid named',
+    async (_case, viewMore) => {
+      await openHomeWith(server, os, () => cellsShown().length > 1, [
+        { ...GRID, viewMore: '0' },
+        {
+          ...GRID,
+          ...viewMore,
+          data: GRID.data.map(c => ({ ...c, id: `b${c.id}` })),
+        },
+      ]);
+      expect(cellsShown()).toEqual([
+        'category-cell-c0',
+        'category-cell-bc0',
+        'category-cell-bc1',
+        'category-cell-bc2',
+        'category-cell-bc3',
+      ]);
+      expect(screen.getAllByTestId('staggered-view-more')).toHaveLength(1);
+      screen.unmount();
+    },
+  );
+
+  it('opens one cell within the tap guard, sends its click and reports its title once', async () => {
+    await openHomeWith(server, os, () => cellsShown().length === 4, [GRID]);
+    await rowComesIntoView(0);
+    await rowComesIntoView(0);
+    expect(impressionTypes()).toEqual(['StaggaredView']);
+    fireEvent.press(screen.getByTestId('category-cell-c2'));
+    fireEvent.press(screen.getByTestId('category-cell-c3'));
+    await settleTurns(2);
+    expect(deepLinksOpened()).toEqual([{ AppUrl: GRID.data[2].appUrl }]);
+    expect(
+      bannerClicks().map(click => [
+        click.banner_position_horizontal,
+        click.ref2,
+        click.component_type,
+      ]),
+    ).toEqual([['2', 'ref_c2', 'StaggaredView']]);
+    await passTime(500);
+    fireEvent.press(screen.getByTestId('category-cell-c3'));
+    await settleTurns(2);
+    expect(deepLinksOpened()).toHaveLength(2);
+    screen.unmount();
+  });
+});
+
+const tile = (id: string) => ({
+  imageUrl: `https://cdn.norvanta.com/tiles/${id}.png`,
+  width: '200',
+  height: '200',
+  tooltitle: `Tile ${id}`,
+  onimagetitle: `over ${id}`,
+  AppUrl: [{ pagetype: 'carnival', ref2: `ref_${id}` }],
+});
+const STRIP = (componentType: string, title = 'Top picks') => ({
+  componentType,
+  title,
+  data: [tile('t0'), tile('t1')],
+});
+
+describeOnPlatforms('a tile strip row', os => {
+  it('circular tiles open their link and send their click, also offline, where a toast shows', async () => {
+    const toasts = spyOnToasts();
+    await openHomeWith(
+      server,
+      os,
+      () => screen.queryByText('Tile t1') !== null,
+      [STRIP('parenting')],
+    );
+    await rowComesIntoView(0);
+    await rowComesIntoView(0);
+    expect(impressionTypes()).toEqual(['HorizontalFlatListComponent']);
+    await pressAndSettle('tile-1');
+    expect(deepLinksOpened()).toEqual([
+      { AppUrl: STRIP('parenting').data[1].AppUrl },
+    ]);
+    setOnline(false);
+    await pressAndSettle('tile-0');
+    expect(deepLinksOpened()).toHaveLength(1);
+    if (os === 'ios') {
+      expect(offlineNoticesShown()).toBe(1);
+    } else {
+      expect(toasts()).toEqual([
+        'Unable to connect, Please check your internet connection',
+      ]);
+    }
+    expect(
+      bannerClicks().map(click => [
+        click.component_type,
+        click.ref2,
+        click.banner_position_horizontal,
+        click.combinition_key,
+      ]),
+    ).toEqual([
+      [
+        'top strip',
+        'ref_t1',
+        '1',
+        'https://cdn.norvanta.com/tiles/t1.png ,0 ,31,57',
+      ],
+      [
+        'top strip',
+        'ref_t0',
+        '0',
+        'https://cdn.norvanta.com/tiles/t0.png ,0 ,31,57',
+      ],
+    ]);
+    screen.unmount();
+  });
+
+  it('rectangular tiles show their caption in capitals and open their link without analytics', async () => {
+    await openHomeWith(
+      server,
+      os,
+      () => screen.queryByText('OVER T0') !== null,
+      [STRIP('parentingRotating', '')],
+    );
+    expect(screen.queryByText('Top picks')).toBeNull();
+    await pressAndSettle('tile-0');
+    expect(deepLinksOpened()).toEqual([{ AppUrl: STRIP('x').data[0].AppUrl }]);
+    expect(bannerClicks()).toEqual([]);
+    screen.unmount();
+  });
+});
+
+describe('tile pictures and click keys', () => {
+  it.each([
+    ['https://cdn.norvanta.com/a.svg', true],
+    ['https://cdn.norvanta.com/svg/a.png', true],
+    ['svg', false],
+    ['https://cdn.norvanta.com/a.png', false],
+  ])('%s is an SVG picture: %s', (address, svg) => {
+    expect(isSvgAddress(address)).toBe(svg);
+  });
+
+  it.each([
+    ['', '', 'img'],
+    ['3', '', 'img ,3'],
+    ['', '57', 'img ,57'],
+    ['3', '57', 'img ,3 ,57'],
+  ])('age id "%s" and segment id "%s" give "%s"', (ageId, segId, key) => {
+    expect(combinitionKey('img', ageId, segId)).toBe(key);
+  });
+});

@@ -1,0 +1,171 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { applyLogin } from '../../core/Session';
+import { engagementFields } from '../../../test/analyticsLog';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { emitFromHost } from '../../../test/hostCalls';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { setPlatform } from '../../../test/platform';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { routeHomeAddressesTo } from '../session/sessionTestKit.testing';
+import { clubBannerRef2, HomePageClubBanner } from './HomePageClubBanner';
+import { QuickReorderComponentonHP } from './QuickReorderComponentonHP';
+import {
+  addressesOpened,
+  deepLinksOpened,
+  passTime,
+} from './homeWidgetTestKit.testing';
+
+/*
+ * The club banner list and the quick-reorder card: units the home page
+ * holds but places on no row, so they are drawn here on their own.
+ */
+
+const server = fixtureServerForFile();
+routeHomeAddressesTo(server);
+beforeEach(() => {
+  useScreenFakeTimers();
+  setDeviceOnline(true);
+  setPlatform('android');
+});
+
+/** The network-state probe's latest listener reports a state. */
+async function reportConnected(connected: boolean): Promise<void> {
+  const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+  const listener = calls[calls.length - 1][0] as (state: {
+    isConnected: boolean;
+  }) => void;
+  await act(async () => listener({ isConnected: connected }));
+}
+
+const CONTEXT = {
+  segId: '31',
+  ageId: '3',
+  pincode: '400001',
+  pageType: 'homepage',
+  childDob: '05-Mar-2024',
+  expectingDueDate: '10-Jun-2027',
+};
+const bannerClickOf = () =>
+  engagementFields('homepage_allbanners_clicks').map(click => [
+    click.ref2,
+    click.child_dob,
+    click.expecting_due_date,
+  ]);
+
+describe('the club banner list', () => {
+  it('asks once per change to online, draws the banners and opens a tapped link with its ref2', async () => {
+    render(
+      <HomePageClubBanner
+        {...CONTEXT}
+        childData={{ childid: 'c-1', childgender: 'Girl', ageRange: '1-2 Y' }}
+      />,
+    );
+    await reportConnected(true);
+    await reportConnected(true);
+    await settleUntil(
+      () => screen.queryByText('Save extra 5% on every order') !== null,
+    );
+    await reportConnected(false);
+    await reportConnected(true);
+    await settleUntil(
+      () => server.current.requestsOf('nv_club_banner_info').length === 2,
+    );
+    expect(engagementFields('club_banner_impression')).toEqual([
+      expect.objectContaining({ h_pos: '0' }),
+    ]);
+    fireEvent.press(screen.getByTestId('club-banner-0'));
+    // A banner without a link opens nothing and reports nothing.
+    fireEvent.press(screen.getByTestId('club-banner-1'));
+    await settleTurns(2);
+    expect(addressesOpened()).toEqual([
+      expect.stringContaining('/club?ref2=club_save_more'),
+    ]);
+    expect(deepLinksOpened()).toEqual([]);
+    expect(bannerClickOf()).toEqual([['club_save_more', '05-03-2024', '']]);
+    screen.unmount();
+  });
+
+  it('asks again a second after a logout, and stops listening when it goes', async () => {
+    render(<HomePageClubBanner {...CONTEXT} />);
+    emitFromHost('onSessionConnect', { isloggedOutEvent: 'true' });
+    await passTime(999);
+    await settleTurns(2);
+    expect(server.current.requestsOf('nv_club_banner_info')).toEqual([]);
+    await passTime(1);
+    await settleUntil(
+      () => server.current.requestsOf('nv_club_banner_info').length === 1,
+    );
+    screen.unmount();
+    emitFromHost('onSessionConnect', { isloggedOutEvent: 'true' });
+    await passTime(2_000);
+    await settleTurns(2);
+    expect(server.current.requestsOf('nv_club_banner_info')).toHaveLength(1);
+  });
+
+  it.each([
+    ['https://www.norvanta.com/club?ref2=abc&x=1', 'abc&x=1'],
+    ['https://www.norvanta.com/club', ''],
+    ['', ''],
+  ])('takes the ref2 of %s as "%s"', (link, ref2) => {
+    expect(clubBannerRef2(link)).toBe(ref2);
+  });
+});
+
+describe('the quick-reorder card', () => {
+  beforeEach(() => applyLogin({ isLoggedIn: true, ftk: 'ftk-1' }));
+
+  it('shows a product bought before, turns every 2 seconds and reports each product once', async () => {
+    const loaded: boolean[] = [];
+    render(
+      <QuickReorderComponentonHP
+        isLoggedIn
+        isNetworkConnected
+        isDatalodedCallback={value => loaded.push(value)}
+        clubBannerScrollIndex=""
+        clubBannerLength={0}
+      />,
+    );
+    await settleUntil(() => screen.queryByTestId('reorder-card') !== null);
+    expect(loaded).toEqual([true]);
+    for (let turn = 0; turn < 4; turn += 1) {
+      await passTime(2_000);
+    }
+    expect(
+      engagementFields('quick_reorder_unit_impressions').map(
+        fields => fields.product_id,
+      ),
+    ).toEqual(['4412001', '4412017', '4412033']);
+    fireEvent.press(screen.getByTestId('reorder-see-all'));
+    expect(deepLinksOpened()).toEqual([
+      { AppUrl: [{ pagetype: 'quickreorderweb' }] },
+    ]);
+    screen.unmount();
+  });
+
+  it('is back after an undo within 3 seconds, and closed for good without one', async () => {
+    const loaded: boolean[] = [];
+    render(
+      <QuickReorderComponentonHP
+        isLoggedIn
+        isNetworkConnected
+        isDatalodedCallback={value => loaded.push(value)}
+      />,
+    );
+    await settleUntil(() => screen.queryByTestId('reorder-card') !== null);
+    fireEvent.press(screen.getByTestId('reorder-close'));
+    fireEvent.press(screen.getByTestId('reorder-undo'));
+    await passTime(3_000);
+    expect(screen.getByTestId('reorder-card')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reorder-close'));
+    await passTime(3_000);
+    expect(screen.toJSON()).toBeNull();
+    expect(loaded).toEqual([true, false]);
+    screen.unmount();
+  });
+});

@@ -1,0 +1,138 @@
+import { AppConstants } from '../../core/AppConstants';
+import { sendHomePageDovrikEvent } from '../../core/common/AnalyticsUtils';
+import { formatDateForHPBannerEvents } from '../../core/common/DateUtils';
+import { registerTestReset } from '../../core/TestResets';
+import { isRecord, textOf } from '../../services/replyFields';
+
+/*
+ * What the home banner widgets share: the page context a banner click
+ * carries, the click event itself, the label and ref2 read from a deep-link
+ * page list, and the tap guards (one per widget kind, shared by all its
+ * instances for the life of the runtime).
+ */
+
+/** The page context the row renderer hands the banner widgets. */
+export interface BannerContext {
+  ageId?: unknown;
+  segId?: string;
+  childDob?: string;
+  expectingDueDate?: string;
+  pincode?: string;
+  assetSegmentId?: unknown;
+  templateIndex?: unknown;
+  templateId?: unknown;
+  pageType?: unknown;
+}
+
+const eventDate = (value: unknown): string =>
+  typeof value === 'string' && value !== ''
+    ? formatDateForHPBannerEvents(value)
+    : '';
+
+/** The banner click, in the sender's argument order. */
+export function sendBannerClick(
+  context: BannerContext,
+  position: string,
+  imageUrl: string,
+  ref2: string,
+  componentType: string,
+): void {
+  sendHomePageDovrikEvent(
+    position,
+    imageUrl,
+    textOf(context.ageId),
+    ref2,
+    textOf(context.segId),
+    eventDate(context.childDob),
+    eventDate(context.expectingDueDate),
+    componentType,
+    textOf(context.pincode),
+    textOf(context.assetSegmentId),
+    textOf(context.templateIndex),
+    textOf(context.templateId),
+    textOf(context.pageType),
+    '',
+    '',
+  );
+}
+
+/** The first page of a deep-link page list, when it is a record. */
+const firstPage = (pages: unknown): Record<string, unknown> | undefined => {
+  const first = Array.isArray(pages) ? pages[0] : undefined;
+  return isRecord(first) ? first : undefined;
+};
+
+/** The `ref2` of a page list's first page; `fallback` when there is no first page. */
+export function firstRef2(pages: unknown, fallback: string): string {
+  const first = firstPage(pages);
+  return first === undefined ? fallback : textOf(first.ref2);
+}
+
+const GIFT_CARD_LABEL = 'norvanta gift card';
+
+/** The accessibility label of a banner: the `ban_name_r` of its first page's `requestURL`. */
+export function getBanNameR(pages: unknown): string {
+  const address = textOf(firstPage(pages)?.requestURL);
+  const match = /[?&]ban_name_r=([^&]*)/.exec(address);
+  if (!match || match[1] === '') {
+    return GIFT_CARD_LABEL;
+  }
+  try {
+    return decodeURIComponent(match[1]) || GIFT_CARD_LABEL;
+  } catch {
+    // Not valid percent-encoding: the value as it stands.
+    return match[1];
+  }
+}
+
+/** A tap guard shared by every instance of one widget kind. */
+export interface WidgetTapGuard {
+  isOpen(): boolean;
+  /** Closes the guard; it opens again after `TIME_ELAPSED_DELAY`. */
+  close(): void;
+}
+
+export function createWidgetTapGuard(): WidgetTapGuard {
+  let open = true;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  registerTestReset(() => {
+    open = true;
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+    }
+  });
+  return {
+    isOpen: () => open,
+    close: () => {
+      open = false;
+      if (timer !== null) {
+        clearTimeout(timer);
+      }
+      // Not tied to a view: the guard opens again even after the tap closed the page.
+      timer = setTimeout(() => {
+        open = true;
+        timer = null;
+      }, AppConstants.TIME_ELAPSED_DELAY);
+    },
+  };
+}
+
+/** A size read as a whole number; 0 for what does not read. */
+export const wholeNumberOf = (value: unknown): number => {
+  const size = Number.parseInt(textOf(value), 10);
+  return Number.isFinite(size) ? size : 0;
+};
+
+/** `a / b` of two sizes, or `fallback` when either is missing or `b` is 0. */
+export function ratioOf(a: unknown, b: unknown, fallback: number): number {
+  const top = Number(textOf(a));
+  const bottom = Number(textOf(b));
+  return textOf(a) === '' ||
+    textOf(b) === '' ||
+    !Number.isFinite(top) ||
+    !Number.isFinite(bottom) ||
+    bottom === 0
+    ? fallback
+    : top / bottom;
+}

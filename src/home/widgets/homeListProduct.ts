@@ -1,0 +1,107 @@
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import type { CategoryLandingUtils } from '../../cpid';
+import { textOf } from '../../services/replyFields';
+
+/**
+ * A product of the shortlist and recently viewed strips: the short-key
+ * record of the shopper lists, as the home page's requests hand it over.
+ */
+export interface HomeListProduct {
+  PId?: unknown;
+  PInfId?: unknown;
+  PDsc?: unknown;
+  PNm?: unknown;
+  MRP?: unknown;
+  discprice?: unknown;
+  clubdiscprice?: unknown;
+  Disc?: unknown;
+  ClubDisc?: unknown;
+  ofrTp?: unknown;
+  ScId?: unknown;
+  CrntStock?: unknown;
+  [field: string]: unknown;
+}
+
+/** The listing product record the shared cart helper reads. */
+type ListingProduct = NonNullable<
+  Parameters<typeof CategoryLandingUtils.productAddToCart>[1]
+>;
+
+/** Opens the host's product page of a strip card; the recently viewed strip names its source. */
+export function openProductPage(
+  product: HomeListProduct,
+  source?: string,
+): void {
+  const values = [
+    textOf(product.PId),
+    textOf(product.PInfId),
+    textOf(product.PDsc),
+    textOf(product.MRP),
+    textOf(product.Disc),
+    textOf(product.PNm),
+    textOf(product.ofrTp),
+    '',
+    textOf(product.ScId),
+  ] as const;
+  if (source === undefined) {
+    NativeRedirectionUtils.navigateToProductDetail(...values);
+  } else {
+    NativeRedirectionUtils.navigateToProductDetail(...values, source);
+  }
+}
+
+/**
+ * The product id as the cart compares it: a number written back as text,
+ * so "0123" and 123 are the same product; any other text as it is.
+ */
+export function cartIdOf(product: HomeListProduct): string {
+  const text = textOf(product.PId).trim();
+  const asNumber = Number(text);
+  return text !== '' && Number.isFinite(asNumber) ? String(asNumber) : text;
+}
+
+/** A discount that is present and not "0". */
+export const hasDiscount = (value: unknown): boolean => {
+  const text = textOf(value).trim();
+  return text !== '' && text !== '0';
+};
+
+/** Whether the card shows a discount, and which one, for the shopper's club membership. */
+export function shownDiscount(
+  product: HomeListProduct,
+  club: boolean,
+): string | null {
+  const value = club ? product.ClubDisc : product.Disc;
+  return hasDiscount(value) ? textOf(value) : null;
+}
+
+/**
+ * The short-key record in the listing fields the shared cart helper hands
+ * to the Android host, so the host gets the product the card shows.
+ */
+export function listingProductOf(
+  product: HomeListProduct,
+  club: boolean,
+): ListingProduct {
+  const price =
+    club && hasDiscount(product.clubdiscprice)
+      ? product.clubdiscprice
+      : product.discprice;
+  return {
+    product_id: textOf(product.PId),
+    id: textOf(product.PId),
+    infoId: textOf(product.PInfId),
+    name: textOf(product.PNm),
+    desc: textOf(product.PDsc),
+    mrp: textOf(price),
+    actualMrp: textOf(product.MRP),
+    discount: textOf(club ? product.ClubDisc : product.Disc),
+    ofrTp: textOf(product.ofrTp),
+    Prolist: product.Prolist == null ? null : textOf(product.Prolist),
+    P_Grp_ID: textOf(product.P_Grp_ID),
+    BId: textOf(product.BId),
+    PcId: textOf(product.PcId),
+    ScId: textOf(product.ScId),
+    IsPremium: textOf(product.IsPremium),
+  };
+}

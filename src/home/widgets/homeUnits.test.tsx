@@ -1,0 +1,354 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { Text, ToastAndroid } from 'react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { engagementFields, gaEvents } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { hostCalls } from '../../../test/hostCalls';
+import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { settleUntil } from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  layoutKey,
+  layoutOf,
+  openHomePage,
+  rowComesIntoView,
+  routeShopHostsTo,
+  untilRequested,
+} from '../homeTestKit.testing';
+import { AddChildUnitOnHP } from './AddChildUnitOnHP';
+import { Zestino } from './Zestino';
+import {
+  ASSISTANT_SAMPLES,
+  DidovuverAviUnit,
+  TYPING_STEP_MS,
+} from './DidovuverAviUnit';
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const actual = jest.requireActual('@react-native-community/datetimepicker');
+  return {
+    ...actual,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
+
+const server = fixtureServerForFile();
+routeShopHostsTo(server);
+afterEach(() => AsyncStorage.clear());
+
+const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-9' };
+
+async function openWithRow(
+  os: string,
+  componentType: string,
+  props: Record<string, unknown> = SIGNED_IN,
+): Promise<void> {
+  server.current.handle(layoutKey(os), {
+    body: layoutOf({ componentType, componentCount: '1' }),
+  });
+  await openHomePage(props);
+  await untilRequested(server, layoutKey(os));
+}
+
+describeOnPlatforms('the fitness unit of the home page', os => {
+  beforeEach(() => {
+    const host = currentSimulatedHost();
+    host.state.user = {
+      userId: 'user-9',
+      email: 'asha@example.com',
+      mobile: '9800000009',
+      name: 'Asha',
+    };
+    host.state.children = [
+      {
+        childid: '5001',
+        childname: 'Aarav',
+        dob: '05-Jul-2023',
+        childgender: 'Boy',
+      },
+      {
+        childid: '5002',
+        childname: 'Mira',
+        dob: '10-Jan-2020',
+        childgender: 'Girl',
+        childImageUrl: 'https://cdn.fixtures.test/children/mira.jpg',
+      },
+    ];
+  });
+
+  it.each([
+    [
+      'the All profile',
+      { childid: '-2', dob: '', childname: 'All' },
+      ['77', '78'],
+    ],
+    [
+      'an expecting profile',
+      { dob: '01-Mar-2027', childname: 'Expecting' },
+      ['77', '78'],
+    ],
+    [
+      'one of the children',
+      { childid: 5002, dob: '10-Jan-2020', childname: 'Mira' },
+      ['78'],
+    ],
+  ])(
+    "shows a card per subscription of %s, completed from the host's children",
+    async (_case, childData, plans) => {
+      setPlatform(os);
+      AppConstants.IS_LOGGED_IN = true;
+      AppConstants.FTK = 'ftk-9';
+      render(
+        <Zestino
+          index={0}
+          childData={childData}
+          sendViewVisibilityEvent={jest.fn()}
+        />,
+      );
+      const cards = await screen.findAllByTestId(/^zestino-card-/);
+      expect(server.current.requestsOf('fit_subscription')[0].body).toEqual({
+        ftk: 'ftk-9',
+      });
+      // A subscription whose child the host does not know (plan 79) is not shown.
+      expect(cards.map(card => card.props.testID)).toEqual(
+        plans.map(plan => `zestino-card-${plan}`),
+      );
+      const mira = screen.getByTestId('zestino-card-78');
+      expect(within(mira).getByText('Mira')).toBeTruthy();
+      expect(
+        within(mira).getByTestId('zestino-child-picture').props.source.uri,
+      ).toBe('https://cdn.fixtures.test/children/mira.jpg');
+    },
+  );
+
+  it("opens the account page of the home page's selected child and sends its tap event", async () => {
+    await openWithRow(os, 'Zestino');
+    // A signed-in shopper's home page selects the first child: Aarav.
+    const card = await screen.findByTestId('zestino-card-77');
+    expect(screen.queryByTestId('zestino-card-78')).toBeNull();
+    expect(
+      within(card).getByTestId('zestino-child-picture').props.source.uri,
+    ).toBe(os === 'android' ? 'asset:/ic_boy.png' : 'ic_boy.png');
+    fireEvent.press(within(card).getByText('VIEW PLAN'));
+    const opened = () =>
+      os === 'android'
+        ? hostCalls('ActivityRedirectModule', 'navigateToDeepLink')
+        : hostCalls('BaseViewController', 'navigationFromReactToDeeplink');
+    await settleUntil(() => opened().length > 0, 'the account page');
+    expect(String(opened()[0][0])).toContain('/fit_account&childid=77');
+    expect(gaEvents()).toContainEqual(
+      expect.objectContaining({
+        ga_event_category: expect.stringMatching(/^Homepage\|Boy\|.* Actions$/),
+        ga_event_action: 'VIMORA Homepage unit',
+        ga_event_label: '',
+      }),
+    );
+  });
+
+  it.each([
+    ['a guest', {}],
+    ['a failed request', SIGNED_IN],
+  ])('shows nothing for %s', async (_case, props) => {
+    server.current.handle('fit_subscription', faults.http500());
+    await openWithRow(os, 'Zestino', props);
+    await act(async () => undefined);
+    expect(screen.queryByText('VIEW PLAN')).toBeNull();
+  });
+});
+
+describeOnPlatforms('the assistant unit of the home page', os => {
+  it('asks with the question as typed, blanks kept, and reports the third letter', async () => {
+    await openWithRow(os, 'ChatUnit', {});
+    fireEvent.press(await screen.findByText('ASK'));
+    expect(screen.getByText('Please enter message first.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Enter your question'));
+    const field = screen.getByTestId('assistant-question');
+    fireEvent.changeText(field, 'ab');
+    fireEvent.changeText(field, 'abc');
+    expect(screen.queryByText('Please enter message first.')).toBeNull();
+    fireEvent.changeText(field, '  hi  ');
+    fireEvent.press(screen.getByText('ASK'));
+    const link = {
+      AppUrl: [{ pagetype: 'carnivalgpt', url: '', questionText: '  hi  ' }],
+    };
+    expect(
+      os === 'android'
+        ? hostCalls('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl')
+        : hostCalls('BaseViewController', 'navigateToDeepLinkWithAppUrl'),
+    ).toEqual([[link]]);
+    expect(engagementFields('nvgpt_chat_interact')).toHaveLength(1);
+    expect(engagementFields('nvgpt_ask_click')[0]).toMatchObject({
+      page_type: 'homepage',
+      query: '  hi  ',
+    });
+    expect(screen.getByTestId('assistant-question').props.value).toBe('');
+  });
+
+  it('sends the assistant impression once per run, however often it comes into view', async () => {
+    await openWithRow(os, 'ChatUnit', {});
+    await screen.findByText('ASK');
+    await rowComesIntoView(0);
+    await rowComesIntoView(0);
+    expect(engagementFields('nvgpt_impression')).toHaveLength(1);
+  });
+});
+
+describeOnPlatforms('the add-child unit of the home page', os => {
+  it('asks for its banners, checks the form and stays away once closed', async () => {
+    await openWithRow(os, 'AddChildUnit', {});
+    expect(
+      await screen.findByText("Complete your child's profile"),
+    ).toBeTruthy();
+    await untilRequested(server, 'hpPersonalizationPromotion');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(screen.getByText('Select DOB to proceed')).toBeTruthy();
+    expect(screen.getByText('Enter name to proceed')).toBeTruthy();
+    expect(engagementFields('child_detail_selection')).toEqual([
+      {
+        age_range: '',
+        gender_selected: 'Boy',
+        child_dob: '',
+        unit: 'homepage unit',
+        cancel: 'false',
+        page_type: 'homepage',
+        error_message: 'Select DOB to proceed ,Enter name to proceed',
+      },
+    ]);
+    await rowComesIntoView(0);
+    await rowComesIntoView(0);
+    expect(engagementFields('child_detail_impression')).toEqual([
+      { impression: 'true' },
+      { impression: 'true' },
+    ]);
+    fireEvent.press(screen.getByLabelText('close add child'));
+    expect(screen.queryByText("Complete your child's profile")).toBeNull();
+    expect(AppConstants.SHOW_ADD_CHILD_UNIT_ONHP).toBe(false);
+    expect(engagementFields('child_detail_selection')[1]).toMatchObject({
+      cancel: 'true',
+      error_message: '',
+    });
+    screen.unmount();
+    await openWithRow(os, 'AddChildUnit', {});
+    await untilRequested(server, 'hpPersonalizationPromotion', 2);
+    expect(screen.queryByText("Complete your child's profile")).toBeNull();
+  });
+});
+
+describe('the add-child unit on its own', () => {
+  const unit = (
+    props: Partial<Parameters<typeof AddChildUnitOnHP>[0]> = {},
+  ) => {
+    const submit = jest.fn();
+    render(
+      <AddChildUnitOnHP
+        index={0}
+        ageId="0"
+        pageType="homepage"
+        childDOB=""
+        expectingDueDate=""
+        submitChildsDetails={submit}
+        {...props}
+      />,
+    );
+    return submit;
+  };
+
+  it('hands the home page a child with the picked date, the chosen gender and the name as typed', async () => {
+    setPlatform('android');
+    const submit = unit();
+    await untilRequested(server, 'hpPersonalizationPromotion');
+    fireEvent.press(screen.getByLabelText('birth date'));
+    const [{ onValueChange, maximumDate }] = jest.mocked(
+      DateTimePickerAndroid.open,
+    ).mock.calls[0];
+    expect(maximumDate).toBeInstanceOf(Date);
+    act(() => onValueChange?.({ type: 'set' } as never, new Date(2023, 6, 5)));
+    fireEvent.press(screen.getByText('Girl'));
+    fireEvent.changeText(screen.getByTestId('add-child-name'), '   ');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(submit).toHaveBeenCalledWith({
+      childid: '',
+      dob: '05-Jul-2023',
+      childgender: 'Girl',
+      childname: '   ',
+      ageRange: '',
+      age: '',
+      childImageUrl: 'asset:/ic_girl.png',
+      selected: false,
+    });
+    expect(engagementFields('child_detail_selection')[0]).toMatchObject({
+      child_dob: '05-Jul-2023',
+      gender_selected: 'Girl',
+      error_message: '',
+    });
+  });
+
+  it.each([
+    ['a child is selected', { childDOB: '05-Jul-2023' }],
+    ['an expected child is selected', { expectingDueDate: '10-Mar-2027' }],
+    ['the expecting profile is applied', { ageId: 9 }],
+  ])('draws nothing when %s', async (_case, props) => {
+    unit(props);
+    await untilRequested(server, 'hpPersonalizationPromotion');
+    expect(screen.queryByText('SUBMIT')).toBeNull();
+  });
+
+  it('shows the connectivity toast offline and still offers the form', async () => {
+    setPlatform('android');
+    const toasts = jest
+      .spyOn(ToastAndroid, 'show')
+      .mockImplementation(() => undefined);
+    setOnline(false);
+    unit();
+    await settleUntil(() => toasts.mock.calls.length > 0, 'the toast');
+    expect(toasts.mock.calls[0][0]).toBe(
+      'Please check your internet connection',
+    );
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+    expect(server.current.requestsOf('hpPersonalizationPromotion')).toEqual([]);
+  });
+});
+
+describe('the assistant unit on its own', () => {
+  /** Moves the clock one typing step at a time, each drawn before the next. */
+  async function typingSteps(steps: number): Promise<void> {
+    for (let i = 0; i < steps; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(TYPING_STEP_MS);
+      });
+    }
+  }
+
+  const shownSample = () =>
+    screen.getByLabelText('Enter your question').findByType(Text).props
+      .children;
+
+  it('types each sample behind a blank, a character a step, and moves on once it is whole', async () => {
+    jest.useFakeTimers();
+    render(<DidovuverAviUnit />);
+    const [first, second] = ASSISTANT_SAMPLES;
+    expect(shownSample()).toBe(' ');
+    await typingSteps(3);
+    expect(shownSample()).toBe(` ${first.slice(0, 3)}`);
+    await typingSteps(first.length - 3);
+    // Whole, the sample gives way at once to the next one.
+    expect(shownSample()).toBe(' ');
+    await typingSteps(1);
+    expect(shownSample()).toBe(` ${second[0]}`);
+    // Losing focus with an empty field brings the samples back from the first.
+    fireEvent.press(screen.getByLabelText('Enter your question'));
+    fireEvent(screen.getByTestId('assistant-question'), 'blur');
+    expect(shownSample()).toBe(' ');
+    await typingSteps(1);
+    expect(shownSample()).toBe(` ${first[0]}`);
+    screen.unmount();
+  });
+});

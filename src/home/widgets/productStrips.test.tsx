@@ -1,0 +1,312 @@
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { ToastAndroid } from 'react-native';
+import { engagementFields } from '../../../test/analyticsLog';
+import { hostCalls } from '../../../test/hostCalls';
+import {
+  faults,
+  fixtureReply,
+  fixtureServerForFile,
+} from '../../../test/fixtureServer';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { settleUntil } from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  layoutKey,
+  layoutOf,
+  openHomePage,
+  rowComesIntoView,
+  routeShopHostsTo,
+  untilRequested,
+} from '../homeTestKit.testing';
+import { RecentlyViewedComponent } from './RecentlyViewedComponent';
+
+const server = fixtureServerForFile();
+routeShopHostsTo(server);
+
+const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-3' };
+
+/** A recently viewed product in the short-key form of the list services. */
+const viewed = (PId: number, PNm: string, fields: object = {}) => ({
+  PId,
+  TTData: '',
+  PInfId: PId + 4000,
+  PNm,
+  PDsc: `${PNm} description`,
+  MRP: '500',
+  discprice: '400',
+  Disc: '20',
+  clubdiscprice: '350',
+  ClubDisc: '30',
+  ofrTp: 'nooffer',
+  P_Grp_ID: 1,
+  BId: 77,
+  PcId: 3,
+  ScId: 31,
+  IsPremium: '0',
+  CrntStock: 9,
+  ...fields,
+});
+
+async function openWithRows(
+  os: string,
+  ...componentTypes: string[]
+): Promise<void> {
+  await openWithRowsAs(os, SIGNED_IN, ...componentTypes);
+}
+
+async function openWithRowsAs(
+  os: string,
+  props: Record<string, unknown>,
+  ...componentTypes: string[]
+): Promise<void> {
+  server.current.handle(layoutKey(os), {
+    body: layoutOf(
+      ...componentTypes.map(componentType => ({
+        componentType,
+        componentCount: '1',
+      })),
+    ),
+  });
+  await openHomePage(props);
+  await untilRequested(server, layoutKey(os));
+}
+
+function answerRecentlyViewed(products: object[]) {
+  server.current.handle('showMyRecentViewList', {
+    body: { ShowMyRecentViewist: JSON.stringify(products) },
+  });
+}
+
+/** The recently viewed card of a product. */
+const cardOf = (productId: number) =>
+  screen.getByTestId(`recently-viewed-${productId}`);
+
+describeOnPlatforms('the shortlist strip of the home page', os => {
+  it("draws the row's products and opens the shortlist page and a product page", async () => {
+    await openWithRows(os, 'shortList');
+    expect(await screen.findByText('Cotton Romper Set')).toBeTruthy();
+    expect(screen.getByText('My Shortlists')).toBeTruthy();
+    fireEvent.press(screen.getByText('VIEW ALL'));
+    if (os === 'android') {
+      expect(
+        hostCalls('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl'),
+      ).toEqual([
+        [
+          {
+            AppUrl: [
+              {
+                pagetype: 'myshortlist',
+                ProductId: '',
+                ProductActPrice: '',
+                cat_Id: '',
+                sub_cat_id: '',
+                brand_id: '',
+                ProductName: '',
+              },
+            ],
+          },
+        ],
+      ]);
+    } else {
+      expect(
+        hostCalls('HomeViewControllerRevamp', 'navigateToDeepLinkFromReact'),
+      ).toEqual([[{ appurl: [{ pagetype: 'myshortlist' }] }]]);
+    }
+    fireEvent.press(screen.getByText('Cotton Romper Set'));
+    const opened =
+      os === 'android'
+        ? hostCalls('ActivityRedirectModule', 'nevigateToProductDetail')
+        : hostCalls('BaseViewController', 'navigateToProductDetail');
+    expect(opened[0]).toContain(os === 'android' ? '1001' : '5001');
+  });
+
+  it('draws nothing, not even its title, for an empty list', async () => {
+    server.current.handle('showMyRecentShortList', {
+      body: { ShowMyRecentShortList: '[]' },
+    });
+    await openWithRows(os, 'shortList', 'ChatUnit');
+    await screen.findByText('ASK');
+    await untilRequested(server, 'showMyRecentShortList');
+    expect(screen.queryByText('My Shortlists')).toBeNull();
+  });
+
+  it('reports its impression once, when its first picture comes into view', async () => {
+    await openWithRows(os, 'shortList');
+    await screen.findByText('Cotton Romper Set');
+    await rowComesIntoView(0);
+    await rowComesIntoView(0);
+    expect(
+      engagementFields('homepage_impression').map(f => f.component_type),
+    ).toEqual(['RecentlyShortListComponent']);
+  });
+});
+
+describeOnPlatforms('both strips of a first load', os => {
+  it.each([
+    ['a guest', {}],
+    ['a signed-in shopper', SIGNED_IN],
+  ])(
+    'for %s, each strip asks for its products once and draws them',
+    async (_who, props) => {
+      await openWithRowsAs(os, props, 'shortList', 'recentlyViewed');
+      await screen.findByText('My Shortlists');
+      await screen.findByText('My Recently Viewed');
+      expect(screen.getByText('Cotton Romper Set')).toBeTruthy();
+      expect(server.current.requestsOf('showMyRecentShortList')).toHaveLength(
+        1,
+      );
+      expect(server.current.requestsOf('showMyRecentViewList')).toHaveLength(1);
+    },
+  );
+});
+
+describe('the iOS shortlist asked for before the layout', () => {
+  it("when that answer failed, the layout's strip asks again and draws", async () => {
+    setPlatform('ios');
+    let answered = 0;
+    server.current.handle('showMyRecentShortList', () => {
+      answered += 1;
+      return answered === 1
+        ? faults.http500()
+        : fixtureReply('showMyRecentShortList');
+    });
+    await openWithRows('ios', 'shortList');
+    expect(await screen.findByText('Cotton Romper Set')).toBeTruthy();
+    expect(server.current.requestsOf('showMyRecentShortList')).toHaveLength(2);
+  });
+});
+
+describeOnPlatforms('the recently viewed strip of the home page', os => {
+  it('puts in-stock products first and gives only them a cart button', async () => {
+    answerRecentlyViewed([
+      viewed(11, 'Alpha Bib', { CrntStock: 0 }),
+      viewed(12, 'Beta Cap'),
+      viewed(13, 'Gamma Sock', { CrntStock: '0' }),
+      viewed(14, 'Delta Mitt'),
+    ]);
+    await openWithRows(os, 'recentlyViewed');
+    await screen.findByText('My Recently Viewed');
+    const names = screen
+      .getAllByText(/^(Alpha|Beta|Gamma|Delta) /)
+      .map(node => node.props.children);
+    expect(names).toEqual([
+      'Beta Cap',
+      'Delta Mitt',
+      'Alpha Bib',
+      'Gamma Sock',
+    ]);
+    expect(within(cardOf(11)).queryByText('ADD TO CART')).toBeNull();
+    expect(within(cardOf(12)).getByText('ADD TO CART')).toBeTruthy();
+  });
+
+  it.each([
+    ['outside the club, 33.5 %', false, { Disc: '33.5' }, ' 33% OFF'],
+    ['outside the club, 33.51 %', false, { Disc: '33.51' }, ' 34% OFF'],
+    [
+      'a club member, club discount "0"',
+      true,
+      { ClubDisc: '0', Disc: '25' },
+      null,
+    ],
+  ])('shows the discount badge of %s', (_case, club, fields, badge) => {
+    setPlatform(os);
+    render(
+      <RecentlyViewedComponent
+        index={0}
+        isLoggedIn
+        isClubUser={club}
+        productRecentlyViewedList={[viewed(21, 'Sun Hat', fields)]}
+        sendViewVisibilityEvent={jest.fn()}
+      />,
+    );
+    const scope = within(cardOf(21));
+    if (badge === null) {
+      expect(scope.queryByText(/% OFF/)).toBeNull();
+      expect(scope.queryByText('500')).toBeNull();
+      expect(scope.getByText('₹ 350')).toBeTruthy();
+      expect(scope.getByTestId('club-flag')).toBeTruthy();
+    } else {
+      expect(scope.getByText(badge)).toBeTruthy();
+      expect(scope.getByText('₹ 400')).toBeTruthy();
+      expect(scope.queryByTestId('club-flag')).toBeNull();
+    }
+  });
+
+  it('tells products in the cart by their whole id', async () => {
+    // Android hosts before version code 132 answer no cart list: the mirror stays as seeded.
+    AppConstants.ADD_TO_CART_PRODUCT_LIST =
+      os === 'android' ? '310,3099' : ['310', '3099'];
+    answerRecentlyViewed([viewed(31, 'Bath Toy'), viewed(3099, 'Night Lamp')]);
+    await openWithRows(os, 'recentlyViewed');
+    await screen.findByText('Bath Toy');
+    expect(within(cardOf(31)).getByText('ADD TO CART')).toBeTruthy();
+    expect(within(cardOf(3099)).getByText('GO TO CART')).toBeTruthy();
+  });
+});
+
+describe('adding a recently viewed product to the cart', () => {
+  it('hands the Android host the product the card shows and then opens the cart instead of adding again', async () => {
+    jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    answerRecentlyViewed([viewed(41, 'Cotton Bib'), viewed(42, 'Wool Cap')]);
+    await openWithRows('android', 'recentlyViewed');
+    await screen.findByText('Wool Cap');
+    fireEvent.press(within(cardOf(42)).getByText('ADD TO CART'));
+    await settleUntil(
+      () =>
+        hostCalls('AddToCartReactModule', 'addToCartReactFunction').length > 0,
+      'the cart add',
+    );
+    expect(
+      hostCalls('AddToCartReactModule', 'addToCartReactFunction')[0],
+    ).toEqual([
+      '42',
+      '4042',
+      'Wool Cap',
+      'Wool Cap description',
+      '',
+      '1',
+      '400',
+      '20',
+      '500',
+      '1',
+      false,
+      '',
+      '77',
+      '3',
+      '31',
+      '0',
+      'Shortlist Listing',
+      false,
+    ]);
+    const cap = within(cardOf(42));
+    await cap.findByText('GO TO CART');
+    expect(within(cardOf(41)).getByText('ADD TO CART')).toBeTruthy();
+    fireEvent.press(cap.getByText('GO TO CART'));
+    expect(
+      hostCalls('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl'),
+    ).toContainEqual([{ AppUrl: [{ pagetype: 'cart' }] }]);
+    expect(
+      hostCalls('AddToCartReactModule', 'addToCartReactFunction'),
+    ).toHaveLength(1);
+  });
+
+  it('hands the iOS host a copy of the record and keeps the cart list it gives back', async () => {
+    setPlatform('ios');
+    answerRecentlyViewed([viewed(42, 'Wool Cap')]);
+    await openWithRows('ios', 'recentlyViewed');
+    await screen.findByText('Wool Cap');
+    fireEvent.press(within(cardOf(42)).getByText('ADD TO CART'));
+    await within(cardOf(42)).findByText('GO TO CART');
+    const [record, source] = hostCalls(
+      'ShortListRecentlyViewController',
+      'addToCartReactFunction',
+    )[0] as [Record<string, unknown>, string];
+    expect(record).toMatchObject({ PId: 42, PNm: 'Wool Cap' });
+    expect(source).toBe('RecentlyViewedComponent');
+  });
+});

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, ToastAndroid } from 'react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { engagementFields, gaEventTriples } from '../../../test/analyticsLog';
+import { emitFromHost, hostCalls } from '../../../test/hostCalls';
+import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleUntil } from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  layoutKey,
+  layoutOf,
+  openHomePage,
+  routeShopHostsTo,
+  untilRequested,
+} from '../homeTestKit.testing';
+
+const server = fixtureServerForFile();
+routeShopHostsTo(server);
+
+const LIST_KEY = 'ratingReview_GetRatingReviewsByUser_v2';
+const SAVE_KEY = 'ratingReview_saveratings';
+const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-7' };
+
+/** A signed-in shopper of this user type opens a home page with the rating row. */
+async function openWithRatingRow(
+  os: string,
+  userType = '0',
+  props: Record<string, unknown> = SIGNED_IN,
+) {
+  const host = currentSimulatedHost();
+  if (os === 'android') {
+    host.state.preferences[1].usertypeforofferstrip = userType;
+  } else {
+    host.state.userDefaults.usertypeforofferstrip = userType;
+  }
+  server.current.handle(layoutKey(os), {
+    body: layoutOf({ componentType: 'ratingreview', componentCount: '1' }),
+  });
+  await openHomePage(props);
+  await untilRequested(server, layoutKey(os));
+}
+
+const card = (productId: number) =>
+  screen.getByTestId(`rating-card-${productId}`) as never;
+
+const starChecked = (scope: never, star: number) =>
+  within(scope).getByLabelText(`star ${star}`).props.accessibilityState
+    ?.checked;
+
+describeOnPlatforms('the rating strip of the home page', os => {
+  it('asks for the products to rate, draws a card each and saves a tapped rating', async () => {
+    jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    await openWithRatingRow(os);
+    expect(
+      await screen.findByText('Click Star and Rate your Purchase '),
+    ).toBeTruthy();
+    expect(server.current.requestsOf(LIST_KEY)[0].body).toEqual({
+      notrated: '1',
+      pgno: '1',
+      ftk: 'ftk-7',
+    });
+    // Rated 2 with stock: thanks, no re-order; no stock at all: out of stock.
+    expect(screen.getAllByText('Thanks for the rating!')).toHaveLength(1);
+    expect(screen.getByText('Out Of Stock')).toBeTruthy();
+    expect(screen.queryByText('RE-ORDER')).toBeNull();
+
+    const first = card(3101);
+    fireEvent.press(within(first).getByLabelText('star 4'));
+    await untilRequested(server, SAVE_KEY);
+    expect(server.current.requestsOf(SAVE_KEY)[0].body).toEqual({
+      rate: { ProductID: '3101', Rating: '4' },
+      ftk: 'ftk-7',
+    });
+    await settleUntil(
+      () => engagementFields('rating_and_review').length > 0,
+      'the saved rating',
+    );
+    expect(within(first).getByText('RE-ORDER')).toBeTruthy();
+    expect(screen.getAllByText('Thanks for the rating!')).toHaveLength(2);
+    const held = AppConstants.RATE_N_REVIEW_OBJECT.GetRatingReviewsResult
+      .ReviewRated as Array<{ rating: unknown }>;
+    expect(held[0].rating).toBe('4');
+    expect(engagementFields('rating_and_review')).toContainEqual({
+      action_type: 'stars click',
+      page_type: AppConstants.CURRENT_PAGE_TYPE,
+      rating: '4',
+      product_id: '3101',
+    });
+    expect(gaEventTriples()).toContainEqual([
+      'Rating Posted',
+      'submitted rating-cat landing',
+      'ProductSKUID 3101|cat-|Scat-41|brand',
+    ]);
+  });
+
+  it('puts the stars back and says so when the save fails, keeping the held list', async () => {
+    const toasts = jest
+      .spyOn(ToastAndroid, 'show')
+      .mockImplementation(() => undefined);
+    const alerts = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    server.current.handle(SAVE_KEY, faults.http500());
+    await openWithRatingRow(os);
+    await screen.findByTestId('rating-card-3102');
+    const teether = card(3102);
+    expect(starChecked(teether, 2)).toBe(true);
+    fireEvent.press(within(teether).getByLabelText('star 5'));
+    await untilRequested(server, SAVE_KEY);
+    const told = () =>
+      [...toasts.mock.calls, ...alerts.mock.calls].some(call =>
+        call.some(part => String(part).includes('could not be saved')),
+      );
+    await settleUntil(
+      () => starChecked(teether, 5) === false,
+      'the stars put back',
+    );
+    expect(told()).toBe(true);
+    expect(starChecked(teether, 2)).toBe(true);
+    const held = AppConstants.RATE_N_REVIEW_OBJECT.GetRatingReviewsResult
+      .ReviewRated as Array<{ rating: unknown }>;
+    expect(held[1].rating).toBe(2);
+    expect(engagementFields('rating_and_review')).toEqual([]);
+  });
+
+  it('opens the review form and re-orders the way the platform does', async () => {
+    jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    await openWithRatingRow(os);
+    await screen.findByTestId('rating-card-3102');
+    const teether = card(3102);
+    fireEvent.press(within(teether).getByText('WRITE A REVIEW'));
+    const reviewPage = {
+      pagetype: 'writeareview',
+      proid: 3102,
+      Price: '349',
+      pcat: '',
+      SubCatId: 52,
+      BrandId: '',
+      prodName: 'Silicone Teether Ring',
+      rating: '2',
+    };
+    if (os === 'android') {
+      expect(
+        hostCalls('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl'),
+      ).toEqual([[{ AppUrl: [reviewPage] }]]);
+    } else {
+      expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([
+        [reviewPage],
+      ]);
+    }
+    fireEvent.press(within(teether).getByLabelText('star 3'));
+    const reorder = await within(teether).findByText('RE-ORDER');
+    fireEvent.press(reorder);
+    if (os === 'android') {
+      await settleUntil(
+        () =>
+          hostCalls('AddToCartReactModule', 'addToCartReactFunction').length >
+          0,
+        'the cart add',
+      );
+      expect(
+        hostCalls('AddToCartReactModule', 'addToCartReactFunction')[0],
+      ).toEqual([
+        '3102',
+        '3102',
+        'Silicone Teether Ring',
+        '',
+        '',
+        '1',
+        '',
+        '0',
+        '349',
+        '',
+        false,
+        '',
+        '',
+        '3102',
+        '52',
+        '',
+        'Review Listing',
+        false,
+      ]);
+    } else {
+      expect(hostCalls('CategoryViewController', 'displayOrderPage')).toEqual([
+        [
+          {
+            pagetype: 'ratings_and_reviews',
+            productID: '3102',
+            productName: 'Silicone Teether Ring',
+            ProductDesc: 'BPA free teether',
+            productUrl: 'https://www.norvanta.com/p/3102',
+            rating: '3',
+          },
+        ],
+      ]);
+    }
+    expect(gaEventTriples()).toContainEqual([
+      'Write A Review',
+      'Open-cat landing',
+      '',
+    ]);
+  });
+
+  it('stays hidden once closed, for every later strip of the run', async () => {
+    await openWithRatingRow(os);
+    fireEvent.press(await screen.findByLabelText('close rating strip'));
+    expect(screen.queryByText('Click Star and Rate your Purchase ')).toBeNull();
+    expect(AppConstants.RATE_N_REVIEW_COMP_VISIBLE).toBe(false);
+    screen.unmount();
+    await openWithRatingRow(os);
+    await untilRequested(server, LIST_KEY, 2);
+    expect(screen.queryByText('Organic Cotton Sleepsuit ')).toBeNull();
+  });
+
+  it('asks no more once the service answered an empty list', async () => {
+    server.current.handle(LIST_KEY, {
+      body: { GetRatingReviewsResult: { ReviewRated: [] } },
+    });
+    await openWithRatingRow(os);
+    await untilRequested(server, LIST_KEY);
+    await act(async () => undefined);
+    screen.unmount();
+    await openWithRatingRow(os);
+    await untilRequested(server, layoutKey(os), 2);
+    expect(server.current.requestsOf(LIST_KEY)).toHaveLength(1);
+    expect(screen.queryByText('Click Star and Rate your Purchase ')).toBeNull();
+  });
+
+  it.each([
+    ['a new shopper', '1', SIGNED_IN],
+    ['a guest', '0', {}],
+  ])('is not drawn for %s', async (_who, userType, props) => {
+    await openWithRatingRow(os, userType, props);
+    await act(async () => undefined);
+    expect(server.current.requestsOf(LIST_KEY)).toEqual([]);
+    expect(screen.queryByText('Click Star and Rate your Purchase ')).toBeNull();
+  });
+
+  it('asks again on each session connect on Android, and stops listening when it closes', async () => {
+    await openWithRatingRow(os);
+    await untilRequested(server, LIST_KEY);
+    emitFromHost('onSessionConnect');
+    if (os === 'android') {
+      await untilRequested(server, LIST_KEY, 2);
+    }
+    screen.unmount();
+    emitFromHost('onSessionConnect');
+    await act(async () => undefined);
+    expect(server.current.requestsOf(LIST_KEY)).toHaveLength(
+      os === 'android' ? 2 : 1,
+    );
+  });
+});

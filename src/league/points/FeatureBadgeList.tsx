@@ -1,0 +1,386 @@
+import React from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { ProfileNavigation } from '../../core/ProfileNavigation';
+import { isRecord } from '../../services/replyFields';
+import { AppStyles, AppTextStyles, Refresh, getString } from '../../theme';
+import { showToast } from '../../theme/Dialogs';
+import { BlobImageBackground } from '../app/BlobImageBackground';
+import type { LeaguePageProps } from '../app/LeagueRouteNames';
+import { LeagueTexts } from '../app/LeagueTexts';
+import { MaterialIndicator } from '../app/MaterialIndicator';
+import type { LeagueBadge } from '../badges/LeagueBadge';
+import { LeagueAnalytics } from '../common/LeagueAnalytics';
+import { LeagueGradient } from '../common/LeagueGradient';
+import { isLeagueSuccess } from '../common/runLeagueLoad';
+import { Header } from '../home/Header';
+import { EmptyComponent } from '../rewards/EmptyComponent';
+import { RewardColours } from '../rewards/rewardColours';
+import { BadgeRows } from './badgeRows';
+import { LeaguePageLoads } from './LeaguePageLoads';
+import { PointsTexts } from './PointsTexts';
+
+const W = Dimensions.get('window').width;
+const c = AppStyles.colour;
+
+interface FeatureBadgesResult {
+  unlockBadges?: LeagueBadge[];
+  lockBadges?: LeagueBadge[];
+}
+
+interface FeatureBadgeListParams {
+  featureTitle?: unknown;
+  featureId?: unknown;
+  eventCategory?: unknown;
+}
+
+interface FeatureBadgeListState {
+  selectedLockedButton: 1 | 2;
+  isLoading: boolean;
+  showRefreshScreen: boolean;
+  featureBadgesResponse: FeatureBadgesResult | [] | null;
+  selectedBadges: LeagueBadge[] | null | undefined;
+}
+
+export function FeatureBadgesToggleButton({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.toggle, selected ? styles.toggleOn : styles.toggleOff]}
+    >
+      <Text
+        style={
+          selected
+            ? AppTextStyles.M14white
+            : [AppTextStyles.R14white, styles.faded]
+        }
+      >
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** One league feature's badges, unlocked and locked, in two tabs. */
+export class FeatureBadgeList extends React.Component<
+  LeaguePageProps<FeatureBadgeListParams>,
+  FeatureBadgeListState
+> {
+  state: FeatureBadgeListState = {
+    selectedLockedButton: 1,
+    isLoading: true,
+    showRefreshScreen: false,
+    featureBadgesResponse: null,
+    selectedBadges: null,
+  };
+
+  private readonly params = this.props.route?.params ?? {};
+  private readonly eventCategory =
+    typeof this.params.eventCategory === 'string'
+      ? this.params.eventCategory
+      : '';
+  private readonly featureTitle =
+    typeof this.params.featureTitle === 'string'
+      ? this.params.featureTitle
+      : '';
+  private listType: 'Unlocked' | 'Locked' = 'Unlocked';
+  private loads = new LeaguePageLoads();
+
+  componentDidMount(): void {
+    if (AppConstants.IS_LOGGED_IN) {
+      this.getFeatureBadges(AppConstants.GAMIFICATION_RETRY_COUNT);
+    } else {
+      this.setState({ isLoading: false });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.loads.stop();
+  }
+
+  private send(action: string, label?: string): void {
+    if (this.eventCategory) {
+      LeagueAnalytics.sendGAEvent(
+        JSON.stringify({
+          ga_event_category: this.eventCategory,
+          ga_event_action: action,
+          ...(label === undefined ? {} : { ga_event_label: label }),
+        }),
+      );
+    }
+  }
+
+  getFeatureBadges(count: number): void {
+    this.loads.tryLoad(
+      'featureBadges',
+      count,
+      () => ({ featureId: this.params.featureId }),
+      {
+        beforeSending: () =>
+          this.setState({ isLoading: true, showRefreshScreen: false }),
+        onOffline: () =>
+          this.setState({ isLoading: false, showRefreshScreen: true }),
+        onReply: reply => {
+          const good = isLeagueSuccess(reply) && isRecord(reply.result);
+          const result = good ? (reply.result as FeatureBadgesResult) : null;
+          this.setState({
+            featureBadgesResponse: result ?? [],
+            isLoading: false,
+            showRefreshScreen: !good,
+            selectedBadges: result?.unlockBadges,
+          });
+        },
+        onGiveUp: () =>
+          this.setState({ isLoading: false, showRefreshScreen: true }),
+        retry: () => this.getFeatureBadges(count - 1),
+      },
+    );
+  }
+
+  fetchData(tab: 1 | 2): void {
+    const response = isRecord(this.state.featureBadgesResponse)
+      ? (this.state.featureBadgesResponse as FeatureBadgesResult)
+      : {};
+    this.listType = tab === 1 ? 'Unlocked' : 'Locked';
+    this.setState({
+      selectedBadges: tab === 1 ? response.unlockBadges : response.lockBadges,
+    });
+    this.send(
+      `Template-${this.featureTitle}|View All`,
+      `${this.listType} Tab Click`,
+    );
+  }
+
+  selectLockedFeatureListType = (tab: 1 | 2): void => {
+    this.fetchData(tab);
+    this.setState({ selectedLockedButton: tab });
+  };
+
+  getBadgeEventAction = (): string =>
+    `Template-${this.featureTitle}|${this.listType} Tab`;
+
+  sendViewProgressGAEvent = (name: string): void =>
+    this.send(this.getBadgeEventAction(), `Badge-${name}|Progress Click`);
+
+  sendPopuCloseGAEvent = (name: string): void =>
+    this.send(this.getBadgeEventAction(), `Badge-${name}|Pop-Up Close`);
+
+  sendInfoClickGAEvent = (name: string): void =>
+    this.send(this.getBadgeEventAction(), `Badge-${name}|More Info Click`);
+
+  navigateToLoginScreen = (): void => {
+    this.send(`Template-${this.featureTitle}|Login Now Click`);
+    ProfileNavigation.navigateToEditProfile(
+      PointsTexts.loginFlow,
+      PointsTexts.loginSubtitle,
+      'Feature Badges Gamification',
+    );
+  };
+
+  onFeatureBadgesPageRefresh = (): void => {
+    isNetworkConnected(connected => {
+      if (this.loads.isStopped) {
+        return;
+      }
+      if (connected) {
+        this.setState({ showRefreshScreen: false, isLoading: false });
+        this.getFeatureBadges(AppConstants.GAMIFICATION_RETRY_COUNT);
+      } else {
+        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
+      }
+    });
+  };
+
+  private signedIn(): React.JSX.Element {
+    const { selectedLockedButton: tab, selectedBadges } = this.state;
+    const empty =
+      tab === 2
+        ? `${PointsTexts.noLockedBefore}${this.featureTitle}${PointsTexts.noLockedAfter}`
+        : PointsTexts.noOwnBadges;
+    return (
+      <>
+        <Text style={[AppTextStyles.M16white, styles.featureTitle]}>
+          {this.featureTitle}
+        </Text>
+        <View style={styles.toggles}>
+          <FeatureBadgesToggleButton
+            label={PointsTexts.unlocked}
+            selected={tab === 1}
+            onPress={() => this.selectLockedFeatureListType(1)}
+          />
+          <FeatureBadgesToggleButton
+            label={PointsTexts.locked}
+            selected={tab === 2}
+            onPress={() => this.selectLockedFeatureListType(2)}
+          />
+        </View>
+        <LeagueGradient
+          colors={[c.gradientPink300, c.gradientPurple800]}
+          style={styles.panel}
+        >
+          {Array.isArray(selectedBadges) && selectedBadges.length > 0 ? (
+            <View style={styles.list}>
+              <BadgeRows
+                badges={selectedBadges}
+                events={{
+                  sendViewProgressGAEvent: this.sendViewProgressGAEvent,
+                  sendPopuCloseGAEvent: this.sendPopuCloseGAEvent,
+                  sendInfoClickGAEvent: this.sendInfoClickGAEvent,
+                }}
+              />
+            </View>
+          ) : (
+            <EmptyComponent name={empty} />
+          )}
+        </LeagueGradient>
+      </>
+    );
+  }
+
+  private signedOut(): React.JSX.Element {
+    return (
+      <LeagueGradient
+        colors={[c.gradientPurple1000, c.gradientPurple800]}
+        style={styles.loginCard}
+      >
+        <View style={styles.titleRow}>
+          <View style={styles.bar} />
+          <Text style={[AppTextStyles.M17white, styles.loginTitle]}>
+            {this.featureTitle}
+          </Text>
+          <View style={styles.bar} />
+        </View>
+        <Text style={AppTextStyles.R14pink700}>
+          {getString('game_LoginFeatureBadges')}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={1}
+          onPress={this.navigateToLoginScreen}
+          style={styles.loginShadow}
+        >
+          <View style={styles.loginPill}>
+            <Text style={AppTextStyles.M1542}>
+              {getString('game_featureLogin')}
+            </Text>
+          </View>
+        </TouchableOpacity>
+      </LeagueGradient>
+    );
+  }
+
+  render(): React.JSX.Element {
+    if (this.state.showRefreshScreen) {
+      return (
+        <Refresh
+          onRefreshClick={this.onFeatureBadgesPageRefresh}
+          buttonColor={c.pink500}
+        />
+      );
+    }
+    return (
+      <BlobImageBackground imageName="klv_bg.jpg" style={styles.page}>
+        {this.state.isLoading ? (
+          <View style={styles.centre}>
+            <MaterialIndicator />
+          </View>
+        ) : (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+          >
+            <Header navigation={this.props.navigation} />
+            {AppConstants.IS_LOGGED_IN ? this.signedIn() : this.signedOut()}
+          </ScrollView>
+        )}
+      </BlobImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: AppStyles.colour.darkBlue,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { marginTop: 50, width: W * 0.933 },
+  content: { alignItems: 'center' },
+  featureTitle: { marginTop: 24, marginBottom: 6 },
+  toggles: { flexDirection: 'row', marginBottom: 16, width: W * 0.933 },
+  toggle: {
+    width: (W * 0.933) / 2,
+    height: W * 0.267 * 0.38,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleOn: { backgroundColor: c.gradientPink200 },
+  toggleOff: { backgroundColor: RewardColours.toggleOff },
+  faded: { opacity: 0.6 },
+  panel: { width: W * 0.933, padding: 12, borderRadius: 5, marginBottom: 15 },
+  list: { marginTop: 16 },
+  loginCard: {
+    width: W * 0.933,
+    marginTop: 16,
+    borderRadius: 5,
+    alignItems: 'center',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    marginBottom: 6,
+  },
+  bar: {
+    width: W * 0.17,
+    height: (W * 0.17) / 21.3,
+    backgroundColor: c.gradientPink900,
+    borderRadius: 2,
+  },
+  loginTitle: {
+    textAlign: 'center',
+    marginHorizontal: 10,
+    minWidth: W * 0.17,
+    maxWidth: W * 0.37,
+  },
+  loginShadow: {
+    marginVertical: 24,
+    shadowColor: c.black,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  loginPill: {
+    width: W * 0.472,
+    height: W * 0.0972,
+    borderRadius: W * 0.0486,
+    backgroundColor: c.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default FeatureBadgeList;

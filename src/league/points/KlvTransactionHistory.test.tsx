@@ -1,0 +1,220 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { gaEvents } from '../../../test/analyticsLog';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleIo } from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  prepareLeagueTestDevice,
+  setOnline,
+} from '../app/leagueAppTestKit.testing';
+import { advanceUntil, useLeagueFakeTimers } from '../leagueTestClock.testing';
+import { firstUseChipText, timelineChipText } from './dateChips';
+import { KlvTransactionHistory } from './KlvTransactionHistory';
+import {
+  OFFLINE_SHOWN,
+  catchAlerts,
+  fakeNavigation,
+  messagesShown,
+} from './pointsTestKit.testing';
+
+const server = fixtureServerForFile();
+prepareLeagueTestDevice();
+const history = () => server.current.requestsOf('klv_gettransactionhistory');
+const bodies = () => history().map(request => request.body);
+let navigation = fakeNavigation();
+
+const page = (nextDate: string, date: string, title: string) => ({
+  body: {
+    msg: 1,
+    nextDate,
+    result: {
+      totalbalancePoints: '',
+      totalEarnPoints: 40,
+      totalRedeemPoints: 0,
+      activityTimeLines: [
+        {
+          date,
+          templateArray: [{ type: 'activity', earnKlvPoint: 10, title }],
+        },
+      ],
+    },
+  },
+});
+
+beforeEach(() => {
+  useLeagueFakeTimers();
+  catchAlerts();
+  navigation = fakeNavigation();
+  AppConstants.IS_LOGGED_IN = true;
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+function openHistory() {
+  render(
+    <KlvTransactionHistory
+      navigation={navigation as never}
+      route={{ key: 'th', name: 'KlvTransactionHistory' }}
+    />,
+  );
+}
+
+/** A fling that comes to rest at the bottom of the timeline. */
+function scrollToEnd() {
+  fireEvent(
+    screen.getByTestId('transaction-history-scroll'),
+    'momentumScrollEnd',
+    {
+      nativeEvent: {
+        layoutMeasurement: { height: 600 },
+        contentOffset: { y: 400 },
+        contentSize: { height: 1000 },
+      },
+    },
+  );
+}
+
+describe('the date chips', () => {
+  const on = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12);
+  it.each([
+    ['2023-03-15', on(2024, 1, 1), '15th March, 2023'],
+    ['2023-03-15', on(2023, 3, 15), 'Today, 15th March, 2023'],
+    ['2023-10-05', on(2023, 10, 5), 'Today, 05th October, 2023'],
+    ['2023-12-31', on(2023, 12, 31), 'Today, 31st December, 2023'],
+    ['2023-1-01', on(2024, 1, 1), '01st January, 2023'],
+    ['2023-02-02', on(2024, 1, 1), '02nd February, 2023'],
+    ['2023-02-03', on(2024, 1, 1), '03rd February, 2023'],
+    ['2023-02-11', on(2024, 1, 1), '11th February, 2023'],
+    ['2023-02-13', on(2024, 1, 1), '13th February, 2023'],
+    ['2023-02-22', on(2024, 1, 1), '22nd February, 2023'],
+  ])('%s seen on %s reads %p', (date, now, text) => {
+    expect(timelineChipText(date, now)).toBe(text);
+  });
+
+  it('the first-use chip has no ending', () => {
+    expect(firstUseChipText(on(2026, 12, 17))).toBe('Today 17, December 2026');
+  });
+});
+
+describeOnPlatforms('the transaction history', () => {
+  it('shows the balance, totals, filter and timeline of the first page', async () => {
+    openHistory();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Bookworm voucher') !== null);
+    expect(bodies()[0]).toEqual({ lastDate: '', pageSize: '5', sortBy: '1' });
+    expect(screen.getByText('1234')).toBeTruthy();
+    expect(screen.getByText('1834')).toBeTruthy();
+    expect(screen.getByText('Filter')).toBeTruthy();
+    expect(screen.getByText('-200')).toBeTruthy();
+    expect(screen.getByText('+10')).toBeTruthy();
+    expect(screen.getByText('22nd December, 2026')).toBeTruthy();
+    fireEvent.press(screen.getByText('View KLV Offer'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Rewards');
+    expect(gaEvents()).toContainEqual({
+      ga_event_category: 'KLV|Points & Badges|LoggedIn|Actions',
+      ga_event_action: 'Transaction History Page',
+      ga_event_label: 'View KLV Offers',
+    });
+  });
+
+  it('pages by cursor, once per cursor, and stops at the end of the history', async () => {
+    server.current.handle('klv_gettransactionhistory', request => {
+      const cursor = (request.body as { lastDate: string }).lastDate;
+      if (cursor === '') {
+        return page('c2', '2026-11-02', 'First page');
+      }
+      if (cursor === 'c2') {
+        return page('c3', '2026-11-01', 'Second page');
+      }
+      return {
+        body: { msg: 1, nextDate: 'c3', result: { activityTimeLines: [] } },
+      };
+    });
+    openHistory();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('First page') !== null);
+    // Two flings before the page arrives ask for the same cursor; it is added once.
+    scrollToEnd();
+    scrollToEnd();
+    await advanceUntil(() => history().length === 3);
+    await advanceUntil(() => screen.queryByText('Second page') !== null);
+    expect(screen.getAllByText('Second page')).toHaveLength(1);
+    scrollToEnd();
+    await advanceUntil(() =>
+      messagesShown().includes('All the history are loaded!'),
+    );
+    const sent = history().length;
+    scrollToEnd();
+    scrollToEnd();
+    await settleIo();
+    await advanceUntil(() => true);
+    expect(history()).toHaveLength(sent);
+    expect(
+      bodies().map(body => (body as { lastDate: string }).lastDate),
+    ).toEqual(['', 'c2', 'c2', 'c3']);
+  });
+
+  it('a first load answered with msg -1 shows the zero view and no toast', async () => {
+    server.current.handle('klv_gettransactionhistory', { body: { msg: -1 } });
+    openHistory();
+    await settleIo();
+    await advanceUntil(
+      () =>
+        screen.queryByText(
+          'Unlock Your first Badges today & win the klv points',
+        ) !== null,
+    );
+    expect(screen.getAllByText('0')).toHaveLength(3);
+    expect(messagesShown()).toEqual([]);
+  });
+
+  it('"KLV Points Redeemed" reloads page one with sortBy 3 and shows the no-redeem card', async () => {
+    server.current.handle(
+      'klv_gettransactionhistory',
+      page('c2', '2026-11-02', 'Only'),
+    );
+    openHistory();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Only') !== null);
+    fireEvent.press(screen.getByText('Filter'));
+    await settleIo();
+    fireEvent.press(screen.getByText('KLV Points Redeemed'));
+    await advanceUntil(() => history().length === 2);
+    expect(bodies()[1]).toEqual({ lastDate: '', pageSize: '5', sortBy: 3 });
+    await advanceUntil(
+      () =>
+        screen.queryByText('You have not redeemed any KLV points yet.') !==
+        null,
+    );
+    expect(screen.getByText('KLV Points Redeemed')).toBeTruthy();
+    expect(gaEvents()).toContainEqual({
+      ga_event_category: 'KLV|Points & Badges|LoggedIn|Actions',
+      ga_event_action: 'Transaction History Page',
+      ga_event_label: 'Filter Select-KLV Points Redeemed',
+    });
+  });
+
+  it('offline at the first load shows Refresh; offline at the end shows the load-more toast', async () => {
+    setOnline(false);
+    openHistory();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Refresh') !== null);
+    expect(history()).toEqual([]);
+    setOnline(true);
+    fireEvent.press(screen.getByText('Refresh'));
+    await advanceUntil(() => screen.queryByText('Bookworm voucher') !== null);
+    setOnline(false);
+    scrollToEnd();
+    await advanceUntil(
+      () =>
+        messagesShown().includes(
+          'To load more activity transaction, Please check your internet connection',
+        ) || messagesShown().includes(OFFLINE_SHOWN()),
+    );
+    expect(history()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,340 @@
+import React from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { isRecord, msgIs } from '../../services/replyFields';
+import { AppStyles, Refresh } from '../../theme';
+import { showToast } from '../../theme/Dialogs';
+import { BlobImageBackground } from '../app/BlobImageBackground';
+import type { LeaguePageProps } from '../app/LeagueRouteNames';
+import { LeagueTexts } from '../app/LeagueTexts';
+import { MaterialIndicator } from '../app/MaterialIndicator';
+import { LeagueAnalytics } from '../common/LeagueAnalytics';
+import { isLeagueSuccess } from '../common/runLeagueLoad';
+import { Header } from '../home/Header';
+import { TrendingNowKlv } from '../home/TrendingNowKlv';
+import {
+  KlTransHistoryTemplate,
+  type LeagueTransactionDay,
+} from './KlTransHistoryTemplate';
+import { KlvTransactionFilter } from './KlvTransactionFilter';
+import { LeaguePageLoads } from './LeaguePageLoads';
+import { NewUserTransHistory } from './NewUserTransHistory';
+import { PointsTexts } from './PointsTexts';
+import { TransactionBalnace } from './TransactionBalnace';
+
+const W = Dimensions.get('window').width;
+
+/** The `result` of a history page. */
+export interface LeagueTransactionHistory {
+  totalbalancePoints?: number | string;
+  totalEarnPoints?: number | string;
+  totalRedeemPoints?: number | string;
+  activityTimeLines?: LeagueTransactionDay[];
+}
+
+interface HistoryState {
+  isLoading: boolean;
+  showRefreshScreen: boolean;
+  historyJson: LeagueTransactionHistory | '';
+  filterBy: string | number;
+}
+
+/** The empty text counts as 0. */
+const orZero = (value: unknown) =>
+  value === '' || value === undefined ? 0 : value;
+
+/** Scrolled to the very bottom: the visible height and offset reach the content's end. */
+export function isScrollReachedEnd({
+  layoutMeasurement,
+  contentOffset,
+  contentSize,
+}: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height;
+}
+
+/** The signed-in user's league points account, its timeline loaded by date cursor. */
+export class KlvTransactionHistory extends React.Component<
+  LeaguePageProps,
+  HistoryState
+> {
+  state: HistoryState = {
+    isLoading: true,
+    showRefreshScreen: false,
+    historyJson: '',
+    filterBy: '1',
+  };
+
+  private readonly eventCategory = LeagueAnalytics.getEventCatogory(
+    'Points & Badges',
+    true,
+    'Actions',
+  );
+  private loads = new LeaguePageLoads();
+  private scroll = React.createRef<ScrollView>();
+  /** The cursor asked for ("" the first page) and the next page's. */
+  private lastDate = '';
+  private nextDate: unknown = undefined;
+  private isToastShown = false;
+  private held: LeagueTransactionHistory | '' = '';
+  /** The history came to its end: an empty page, a repeated cursor or none. */
+  private historyEnded = false;
+
+  componentDidMount(): void {
+    this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT);
+  }
+
+  componentWillUnmount(): void {
+    this.loads.stop();
+  }
+
+  private endToast(held: boolean): void {
+    if (held && !this.isToastShown) {
+      showToast(LeagueTexts.offlineTitle, PointsTexts.historyLoaded);
+      this.isToastShown = true;
+    }
+  }
+
+  getTransactionHistory(count: number): void {
+    const cursor = this.lastDate;
+    const filter = this.state.filterBy;
+    this.loads.tryLoad(
+      'transactionHistory',
+      count,
+      () => ({ lastDate: cursor, pageSize: '5', sortBy: filter }),
+      {
+        beforeSending: () =>
+          this.setState({ isLoading: true, showRefreshScreen: false }),
+        onOffline: () =>
+          this.setState({ isLoading: false, showRefreshScreen: true }),
+        onReply: reply => this.takeReply(reply, cursor),
+        onGiveUp: () =>
+          this.setState({ isLoading: false, showRefreshScreen: true }),
+        retry: () => this.getTransactionHistory(count - 1),
+      },
+    );
+  }
+
+  private takeReply(reply: Record<string, unknown>, cursor: string): void {
+    const held = this.held !== '';
+    if (!isLeagueSuccess(reply) || !isRecord(reply.result)) {
+      if (msgIs(reply.msg, -1)) {
+        this.historyEnded = true;
+        this.endToast(held);
+      }
+      this.setState({ isLoading: false });
+      return;
+    }
+    const page = reply.result as LeagueTransactionHistory;
+    const days = Array.isArray(page.activityTimeLines)
+      ? page.activityTimeLines
+      : [];
+    // Replies may come in one turn, before a redraw: the instance holds the
+    // history, so that a later reply builds on an earlier one.
+    let history = this.held;
+    if (cursor === '') {
+      history = { ...page, activityTimeLines: days };
+      this.nextDate = reply.nextDate;
+    } else if (history !== '' && cursor === this.nextDate && days.length > 0) {
+      history = {
+        ...history,
+        activityTimeLines: [...(history.activityTimeLines ?? []), ...days],
+      };
+      this.nextDate = reply.nextDate;
+    }
+    // The service repeats the cursor, or gives none, at its last page.
+    if (
+      days.length === 0 ||
+      typeof this.nextDate !== 'string' ||
+      this.nextDate === '' ||
+      this.nextDate === cursor
+    ) {
+      this.historyEnded = true;
+    }
+    if (days.length === 0) {
+      this.endToast(history !== '');
+    }
+    this.held = history;
+    this.setState({
+      historyJson: history,
+      isLoading: false,
+      showRefreshScreen: false,
+    });
+  }
+
+  updateActivityTimeLines = (): void => {
+    if (this.historyEnded) {
+      return;
+    }
+    this.lastDate = typeof this.nextDate === 'string' ? this.nextDate : '';
+    isNetworkConnected(connected => {
+      if (this.loads.isStopped) {
+        return;
+      }
+      if (!connected) {
+        showToast(LeagueTexts.offlineTitle, PointsTexts.historyLoadMoreOffline);
+        return;
+      }
+      this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT);
+    });
+  };
+
+  filterBy = ({ index, title }: { index: number; title: string }): void => {
+    this.sendEvent(`Filter Select-${title}`);
+    this.scroll.current?.scrollTo({ y: 0, animated: true });
+    this.lastDate = '';
+    this.isToastShown = false;
+    this.historyEnded = false;
+    this.setState({ filterBy: index }, () =>
+      this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT),
+    );
+  };
+
+  private sendEvent(label: string): void {
+    LeagueAnalytics.sendGAEvent(
+      JSON.stringify({
+        ga_event_category: this.eventCategory,
+        ga_event_action: 'Transaction History Page',
+        ga_event_label: label,
+      }),
+    );
+  }
+
+  navigateToRewards = (): void => {
+    this.sendEvent('View KLV Offers');
+    this.props.navigation.navigate('Rewards');
+  };
+
+  onTransactionHistoryRefresh = (): void => {
+    isNetworkConnected(connected => {
+      if (this.loads.isStopped) {
+        return;
+      }
+      if (connected) {
+        this.setState({ showRefreshScreen: false, isLoading: false });
+        this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT);
+      } else {
+        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
+      }
+    });
+  };
+
+  private onMomentumScrollEnd = (
+    event: NativeSyntheticEvent<NativeScrollEvent>,
+  ): void => {
+    if (isScrollReachedEnd(event.nativeEvent)) {
+      this.updateActivityTimeLines();
+    }
+  };
+
+  render(): React.JSX.Element {
+    const { showRefreshScreen, isLoading, historyJson, filterBy } = this.state;
+    if (showRefreshScreen) {
+      return (
+        <Refresh
+          onRefreshClick={this.onTransactionHistoryRefresh}
+          buttonColor={AppStyles.colour.pink500}
+        />
+      );
+    }
+    let content: React.JSX.Element;
+    if (historyJson === '') {
+      content = isLoading ? (
+        <View style={styles.centre}>
+          <MaterialIndicator />
+        </View>
+      ) : (
+        <View style={styles.column}>
+          <Header navigation={this.props.navigation} />
+          <TransactionBalnace
+            klvbalance={0}
+            totalEarnPoints={0}
+            totalRedeemPoints={0}
+            navigateToRewards={this.navigateToRewards}
+          />
+          <NewUserTransHistory type={1} />
+        </View>
+      );
+    } else {
+      const earned = orZero(historyJson.totalEarnPoints);
+      const redeemed = orZero(historyJson.totalRedeemPoints);
+      const earnedNothing = Number(earned) === 0;
+      content = (
+        <ScrollView
+          ref={this.scroll}
+          style={styles.column}
+          showsVerticalScrollIndicator={false}
+          stickyHeaderIndices={[2]}
+          onMomentumScrollEnd={this.onMomentumScrollEnd}
+          testID="transaction-history-scroll"
+        >
+          <Header navigation={this.props.navigation} />
+          <TransactionBalnace
+            klvbalance={orZero(historyJson.totalbalancePoints)}
+            totalEarnPoints={earned}
+            totalRedeemPoints={redeemed}
+            navigateToRewards={this.navigateToRewards}
+          />
+          {earnedNothing ? (
+            <NewUserTransHistory type={1} />
+          ) : (
+            <View style={styles.whiteTop}>
+              <KlvTransactionFilter filterBy={this.filterBy} />
+            </View>
+          )}
+          {earnedNothing ? null : (
+            <View style={styles.whiteBottom}>
+              <KlTransHistoryTemplate
+                item={historyJson.activityTimeLines ?? []}
+              />
+            </View>
+          )}
+          {Number(filterBy) === 3 &&
+          Number(redeemed) === 0 &&
+          !earnedNothing ? (
+            <NewUserTransHistory type={2} />
+          ) : null}
+          <TrendingNowKlv
+            fromTransactionHistory={1}
+            showRefreshScreen={this.onTransactionHistoryRefresh}
+          />
+        </ScrollView>
+      );
+    }
+    return (
+      <BlobImageBackground imageName="klv_bg.jpg" style={styles.page}>
+        {content}
+      </BlobImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%', backgroundColor: AppStyles.colour.darkBlue },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { marginTop: 50, width: W },
+  whiteTop: {
+    backgroundColor: AppStyles.colour.white,
+    marginHorizontal: 12,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+  whiteBottom: {
+    backgroundColor: AppStyles.colour.white,
+    marginHorizontal: 12,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    marginBottom: 16,
+    paddingLeft: 12,
+    paddingBottom: 12,
+  },
+});
+
+export default KlvTransactionHistory;

@@ -1,0 +1,232 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { gaEvents } from '../../../test/analyticsLog';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleIo } from '../../../test/settle';
+import { currentSimulatedHost } from '../../../simhost';
+import { Platform } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import type { LeagueUserData } from '../app/LeagueRouteNames';
+import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
+import {
+  advance,
+  advanceUntil,
+  useLeagueFakeTimers,
+} from '../leagueTestClock.testing';
+import { FeatureBadgeList } from './FeatureBadgeList';
+import { MyBadges } from './MyBadges';
+import {
+  catchAlerts,
+  fakeNavigation,
+  loginFlows,
+  messagesShown,
+} from './pointsTestKit.testing';
+
+const server = fixtureServerForFile();
+prepareLeagueTestDevice();
+const own = () => server.current.requestsOf('klv_getmybadges');
+const other = () => server.current.requestsOf('klv_parentinguserbadge');
+const featureBadges = () => server.current.requestsOf('klv_getmybadgeslist');
+let navigation = fakeNavigation();
+const CATEGORY = 'KLV|Points & Badges|LoggedIn|Actions';
+
+beforeEach(() => {
+  useLeagueFakeTimers();
+  catchAlerts();
+  navigation = fakeNavigation();
+  AppConstants.IS_LOGGED_IN = true;
+  AppConstants.USER_ID = '7';
+  AppConstants.VUDOD_IRIV_ID = '7';
+  currentSimulatedHost().state.user = {
+    userId: '7',
+    email: 'priya@example.com',
+    mobile: '',
+    name: 'Priya',
+    firstname: 'Priya',
+  };
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function openMyBadges(userData: LeagueUserData | null = null) {
+  render(
+    <MyBadges
+      navigation={navigation as never}
+      route={{ key: 'mb', name: 'MyBadges', params: { userData } }}
+    />,
+  );
+  await settleIo();
+}
+
+function scrollToEnd() {
+  fireEvent(screen.getByTestId('my-badges-scroll'), 'momentumScrollEnd', {
+    nativeEvent: {
+      layoutMeasurement: { height: 600 },
+      contentOffset: { y: 350 },
+      contentSize: { height: 1000 },
+    },
+  });
+}
+
+describeOnPlatforms('my badges', () => {
+  it("shows the signed-in user's badges in rows of two with the count and the sort box", async () => {
+    await openMyBadges();
+    await advanceUntil(() => screen.queryByText("Priya's Badges") !== null);
+    expect(own()[0].body).toEqual({ pagesize: 6, pageno: 1 });
+    expect(
+      screen.getByText('Total No. of badges earned till date: 3'),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId('badge-row')).toHaveLength(2);
+    expect(screen.getByText('Sort By')).toBeTruthy();
+  });
+
+  it('a sort choice posts the entry whole from page one', async () => {
+    await openMyBadges();
+    await advanceUntil(() => screen.queryByText('Sort By') !== null);
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    fireEvent.press(screen.getByText('Lowest KLV to Highest KLV level'));
+    await advanceUntil(() => own().length === 2);
+    expect(own()[1].body).toEqual({
+      sortBy: {
+        itemKey: 1,
+        itemDescription: 'Lowest KLV to Highest KLV level',
+        isCheckBoxClicked: true,
+      },
+      pagesize: 6,
+      pageno: 1,
+    });
+    expect(gaEvents()).toContainEqual({
+      ga_event_category: CATEGORY,
+      ga_event_action: 'Filter Select-Lowest KLV to Highest KLV level',
+    });
+  });
+
+  it('pages on scroll end; a page without success ends the list with one toast', async () => {
+    server.current.handle('klv_getmybadges', request =>
+      (request.body as { pageno: number }).pageno === 1
+        ? {
+            body: {
+              msg: 1,
+              result: { earnedBadges: 7, badges: [{ badgeName: 'A' }] },
+            },
+          }
+        : { body: { msg: -1, result: 'No more' } },
+    );
+    await openMyBadges();
+    await advanceUntil(() => screen.queryByText("Priya's Badges") !== null);
+    scrollToEnd();
+    await advanceUntil(() =>
+      messagesShown().includes('All unlocked badges are loaded!'),
+    );
+    scrollToEnd();
+    await advance(1500);
+    expect(
+      own().map(request => (request.body as { pageno: number }).pageno),
+    ).toEqual([1, 2]);
+  });
+
+  it("another user's badges: no header or sort box, an empty title, and their empty text", async () => {
+    server.current.handle('klv_parentinguserbadge', { body: { msg: -1 } });
+    await openMyBadges({ userId: '99', userName: 'Ravi' });
+    await advanceUntil(
+      () => screen.queryByText('Ravi has not earned any badges yet') !== null,
+    );
+    expect(other()[0].body).toEqual({ user_id: '99', pagesize: 6, pageno: 1 });
+    expect(own()).toEqual([]);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: '' });
+    expect(screen.queryByText('Sort By')).toBeNull();
+    expect(
+      screen.getByText('Total No. of badges earned till date: 0'),
+    ).toBeTruthy();
+  });
+
+  it('the own id of the platform shows the own page', async () => {
+    const ios = Platform.OS === 'ios';
+    AppConstants.USER_ID = ios ? '7' : '8';
+    AppConstants.VUDOD_IRIV_ID = ios ? '8' : '7';
+    await openMyBadges({ userId: '7', userName: 'Me' });
+    await advanceUntil(() => screen.queryByText("Priya's Badges") !== null);
+    expect(other()).toEqual([]);
+  });
+});
+
+describeOnPlatforms('the feature badge list', () => {
+  async function openFeature() {
+    render(
+      <FeatureBadgeList
+        navigation={navigation as never}
+        route={{
+          key: 'fb',
+          name: 'FeatureBadgeList',
+          params: {
+            featureTitle: 'Parenting Q&A',
+            featureId: 11,
+            eventCategory: CATEGORY,
+          },
+        }}
+      />,
+    );
+    await settleIo();
+  }
+
+  it('shows the unlocked badges, and the locked ones on the second tab with its event', async () => {
+    await openFeature();
+    await advanceUntil(() => screen.queryByText('Unlocked') !== null);
+    expect(featureBadges()[0].body).toEqual({ featureId: 11 });
+    expect(screen.getAllByTestId('badge-row')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Locked'));
+    expect(gaEvents()).toContainEqual({
+      ga_event_category: CATEGORY,
+      ga_event_action: 'Template-Parenting Q&A|View All',
+      ga_event_label: 'Locked Tab Click',
+    });
+    expect(
+      screen.getByRole('button', { name: 'Locked', selected: true }),
+    ).toBeTruthy();
+  });
+
+  it('an empty locked list says so with the feature title', async () => {
+    server.current.handle('klv_getmybadgeslist', {
+      body: { msg: 1, result: { unlockBadges: [], lockBadges: [] } },
+    });
+    await openFeature();
+    await advanceUntil(
+      () => screen.queryByText('You have not earned any badges yet') !== null,
+    );
+    fireEvent.press(screen.getByText('Locked'));
+    expect(
+      screen.getByText(
+        'No more badges available to unlock in Parenting Q&A for today!',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('a reply with msg -1 brings Refresh', async () => {
+    server.current.handle('klv_getmybadgeslist', { body: { msg: -1 } });
+    await openFeature();
+    await advanceUntil(() => screen.queryByText('Refresh') !== null);
+  });
+
+  it('signed out: the login card and no request', async () => {
+    AppConstants.IS_LOGGED_IN = false;
+    await openFeature();
+    await advanceUntil(
+      () =>
+        screen.queryByText('Please login to view your unlocked badges!') !==
+        null,
+    );
+    fireEvent.press(screen.getByText('Login now!'));
+    expect(loginFlows()).toEqual([
+      [
+        'BABY_NAME_LIKE',
+        'Login/Register to participate in KLV',
+        'Feature Badges Gamification',
+      ],
+    ]);
+    expect(featureBadges()).toEqual([]);
+  });
+});

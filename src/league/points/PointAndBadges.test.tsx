@@ -1,0 +1,192 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { gaEvents, screenViews } from '../../../test/analyticsLog';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleIo } from '../../../test/settle';
+import { currentSimulatedHost } from '../../../simhost';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  prepareLeagueTestDevice,
+  setOnline,
+} from '../app/leagueAppTestKit.testing';
+import { parentingDeepLinks } from '../leagueHostLog.testing';
+import {
+  advance,
+  advanceUntil,
+  useLeagueFakeTimers,
+} from '../leagueTestClock.testing';
+import { calculateProgress } from './calculateProgress';
+import { PointAndBadges } from './PointAndBadges';
+import {
+  OFFLINE_SHOWN,
+  catchAlerts,
+  fakeNavigation,
+  loginFlows,
+  messagesShown,
+} from './pointsTestKit.testing';
+
+const server = fixtureServerForFile();
+prepareLeagueTestDevice();
+const features = () => server.current.requestsOf('klv_featurewiseprogress');
+const listShown = () => screen.queryByText('Parenting Q&A') !== null;
+let navigation = fakeNavigation();
+
+beforeEach(() => {
+  useLeagueFakeTimers();
+  catchAlerts();
+  navigation = fakeNavigation();
+  AppConstants.IS_LOGGED_IN = true;
+  currentSimulatedHost().state.user = {
+    userId: '7',
+    email: 'priya@example.com',
+    mobile: '',
+    name: 'Priya',
+    firstname: 'Priya',
+  };
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+function openTab() {
+  return render(
+    <PointAndBadges
+      navigation={navigation as never}
+      route={{ key: 'pb', name: 'PointAndBadgesPage' }}
+    />,
+  );
+}
+
+describe('calculateProgress', () => {
+  it.each([
+    [0, 10, 0],
+    [1, 100, 2],
+    [5, 100, 5],
+    [12, 10, 10],
+    ['3', '10', 3],
+    ['x', 10, 'x'],
+  ])('done %p of %p fills %p', (done, total, shown) => {
+    expect(calculateProgress(done, total)).toBe(shown);
+  });
+});
+
+describeOnPlatforms('the Points & Badges tab', () => {
+  it('draws the header, the greeting strip and a box per feature from one empty-body post', async () => {
+    openTab();
+    await settleIo();
+    await advanceUntil(listShown);
+    expect(features()[0].body).toEqual({});
+    expect(screenViews()).toContain('KLV|Points Badges|LoggedIn|--|Community');
+    await advanceUntil(() => screen.queryByText("Priya's") !== null);
+    expect(screen.getByText('My Badges')).toBeTruthy();
+    expect(screen.getByText('Baby Names')).toBeTruthy();
+    expect(screen.getByText('3/10')).toBeTruthy();
+    // Not eligible: the reason covers the box.
+    expect(screen.getByText('Add a child profile to take part')).toBeTruthy();
+    fireEvent.press(screen.getByText('Transaction History'));
+    await settleIo();
+    expect(navigation.navigate).toHaveBeenCalledWith('KlvTransactionHistory', {
+      navigation,
+    });
+    expect(gaEvents()).toContainEqual({
+      ga_event_category: 'KLV|Points & Badges|LoggedIn|Actions',
+      ga_event_action: 'Transaction History Click',
+    });
+  });
+
+  it('signed out: the login form, totals without bars, and the Bronze screen view', async () => {
+    AppConstants.IS_LOGGED_IN = false;
+    AppConstants.GAMIFICATION_HEADER_RANK = 'Gold';
+    openTab();
+    await settleIo();
+    await advanceUntil(listShown);
+    expect(screenViews()).toContain(
+      'KLV|Points Badges|LoggedOut|Bronze|Community',
+    );
+    expect(screen.getByText('Login in to view your stats')).toBeTruthy();
+    expect(screen.queryByText('Earn KLV Points')).toBeNull();
+    expect(screen.queryByText('Add a child profile to take part')).toBeNull();
+  });
+
+  it('"Login Now" opens the host login flow once within 3,000 ms, and again after', async () => {
+    AppConstants.IS_LOGGED_IN = false;
+    openTab();
+    await settleIo();
+    await advanceUntil(listShown);
+    const press = async () => {
+      fireEvent.press(screen.getByText('Login Now'));
+      await settleIo();
+    };
+    await press();
+    await press();
+    await press();
+    expect(loginFlows()).toEqual([
+      [
+        'BABY_NAME_LIKE',
+        'Login/Register to participate in KLV',
+        'Points & Badges Gamification',
+      ],
+    ]);
+    await advance(3000);
+    await press();
+    expect(loginFlows()).toHaveLength(2);
+  });
+
+  it('"Earn KLV Points" hands the feature link to the host once within 1,000 ms', async () => {
+    openTab();
+    await settleIo();
+    await advanceUntil(listShown);
+    const earn = () => screen.getAllByText('Earn KLV Points')[0];
+    fireEvent.press(earn());
+    fireEvent.press(earn());
+    await settleIo();
+    expect(parentingDeepLinks()).toEqual([
+      { AppUrl: [{ pagetype: 'communityparentingqueries' }] },
+    ]);
+    await advance(1000);
+    fireEvent.press(earn());
+    await settleIo();
+    expect(parentingDeepLinks()).toHaveLength(2);
+  });
+
+  it('"View all" opens the feature badge list with the feature', async () => {
+    openTab();
+    await settleIo();
+    await advanceUntil(listShown);
+    fireEvent.press(screen.getAllByText('View all')[1]);
+    await settleIo();
+    expect(navigation.navigate).toHaveBeenCalledWith('FeatureBadgeList', {
+      featureTitle: 'Baby Names',
+      featureId: 12,
+      eventCategory: 'KLV|Points & Badges|LoggedIn|Actions',
+    });
+  });
+
+  it('five rejections 300 ms apart bring Refresh; its tap loads again', async () => {
+    server.current.handle('klv_featurewiseprogress', faults.drop());
+    openTab();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Refresh') !== null, 30_000);
+    expect(features()).toHaveLength(5);
+    server.current.reset();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleIo();
+    await advanceUntil(listShown);
+  });
+
+  it('opened offline shows Refresh; when the network comes back the list loads', async () => {
+    setOnline(false);
+    openTab();
+    await settleIo();
+    await advance(100);
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleIo();
+    expect(messagesShown()).toContain(OFFLINE_SHOWN());
+    setOnline(true);
+    await settleIo();
+    await advanceUntil(listShown);
+  });
+});

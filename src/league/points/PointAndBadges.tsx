@@ -1,0 +1,177 @@
+import React from 'react';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import type { HostSubscription } from '../../core/host';
+import { AppStyles, Refresh } from '../../theme';
+import { showToast } from '../../theme/Dialogs';
+import { BlobImageBackground } from '../app/BlobImageBackground';
+import type { LeaguePageProps } from '../app/LeagueRouteNames';
+import { LeagueTexts } from '../app/LeagueTexts';
+import { MaterialIndicator } from '../app/MaterialIndicator';
+import { onLeagueDataUpdate } from '../app/onLeagueDataUpdate';
+import { watchTabPageNetwork } from '../app/watchTabPageNetwork';
+import { LeagueAnalytics } from '../common/LeagueAnalytics';
+import { isLeagueSuccess } from '../common/runLeagueLoad';
+import { Header } from '../home/Header';
+import { FeatureBoxList } from './FeatureBoxList';
+import type { LeagueFeatureProgress } from './LeagueFeatureProgress';
+import { LeaguePageLoads } from './LeaguePageLoads';
+import { Login } from './Login';
+
+const W = Dimensions.get('window').width;
+
+interface PointAndBadgesState {
+  featureProgressResponse: LeagueFeatureProgress[];
+  isLoading: boolean;
+  showRefreshScreen: boolean;
+}
+
+/** The Points & Badges tab: the stats header, the login strip and one box per feature. */
+export class PointAndBadges extends React.Component<
+  LeaguePageProps,
+  PointAndBadgesState
+> {
+  state: PointAndBadgesState = {
+    featureProgressResponse: [],
+    isLoading: true,
+    showRefreshScreen: false,
+  };
+
+  private readonly eventCategory = LeagueAnalytics.getEventCatogory(
+    'Points & Badges',
+    true,
+    'Actions',
+  );
+  private loads = new LeaguePageLoads();
+  private stopWatch: (() => void) | null = null;
+  private updateData: HostSubscription | null = null;
+
+  componentDidMount(): void {
+    const loggedIn = AppConstants.IS_LOGGED_IN;
+    LeagueAnalytics.sendGAScreenName(
+      `KLV|Points Badges|${loggedIn ? 'LoggedIn' : 'LoggedOut'}|${
+        loggedIn ? AppConstants.GAMIFICATION_HEADER_RANK : 'Bronze'
+      }|Community`,
+    );
+    this.updateData = onLeagueDataUpdate(this.onPointsAndBadgesRefresh);
+    this.stopWatch = watchTabPageNetwork({
+      firstTimeFlag: 'GAMIFICATION_POINTANDBADGES_ISFIRSTTIME',
+      onConnected: () => {
+        this.setState({ showRefreshScreen: false });
+        if (this.state.featureProgressResponse.length === 0) {
+          this.getFeatureProgress(AppConstants.GAMIFICATION_RETRY_COUNT);
+        }
+      },
+      onFirstLoadOffline: () => this.setState({ showRefreshScreen: true }),
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.stopWatch?.();
+    this.updateData?.remove();
+    this.loads.stop();
+  }
+
+  getFeatureProgress(count: number): void {
+    this.loads.tryLoad('pointsAndBadges', count, () => ({}), {
+      beforeSending: () => this.setState({ isLoading: true }),
+      onOffline: () => this.setState({ isLoading: false }),
+      onReply: reply => {
+        if (isLeagueSuccess(reply) && Array.isArray(reply.result)) {
+          this.setState({
+            featureProgressResponse: reply.result as LeagueFeatureProgress[],
+            isLoading: false,
+          });
+        } else {
+          this.setState({ isLoading: false });
+        }
+      },
+      onGiveUp: () =>
+        this.setState({ isLoading: false, showRefreshScreen: true }),
+      retry: () => this.getFeatureProgress(count - 1),
+    });
+  }
+
+  onPointsAndBadgesRefresh = (): void => {
+    isNetworkConnected(connected => {
+      if (this.loads.isStopped) {
+        return;
+      }
+      if (connected) {
+        this.setState({ showRefreshScreen: false });
+        this.getFeatureProgress(AppConstants.GAMIFICATION_RETRY_COUNT);
+      } else {
+        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
+      }
+    });
+  };
+
+  private head = (): React.JSX.Element => (
+    <View style={styles.head}>
+      <Header
+        navigation={this.props.navigation}
+        eventCategory={this.eventCategory}
+        eventAction="Points& Badges"
+      />
+      <Login
+        navigation={this.props.navigation}
+        eventCategory={this.eventCategory}
+      />
+    </View>
+  );
+
+  render(): React.JSX.Element {
+    if (this.state.showRefreshScreen) {
+      return (
+        <Refresh
+          onRefreshClick={this.onPointsAndBadgesRefresh}
+          buttonColor={AppStyles.colour.pink500}
+        />
+      );
+    }
+    return (
+      <BlobImageBackground imageName="klv_bg.jpg" style={styles.page}>
+        {this.state.isLoading ? (
+          <View style={styles.centre}>
+            <MaterialIndicator />
+          </View>
+        ) : (
+          <FlatList
+            style={styles.list}
+            data={this.state.featureProgressResponse}
+            keyExtractor={(_item, index) => String(index)}
+            ListHeaderComponent={this.head}
+            ListFooterComponent={<View style={styles.foot} />}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            renderItem={({ item, index }) => (
+              <FeatureBoxList
+                item={item}
+                index={index}
+                navigation={this.props.navigation}
+                eventCategory={this.eventCategory}
+              />
+            )}
+          />
+        )}
+      </BlobImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: AppStyles.colour.darkBlue,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { width: W * 0.9333, marginTop: 50 },
+  head: { marginBottom: 10 },
+  foot: { marginBottom: 12 },
+});
+
+export default PointAndBadges;

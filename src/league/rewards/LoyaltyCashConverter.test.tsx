@@ -1,0 +1,207 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import { engagementFields, gaEvents } from '../../../test/analyticsLog';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleIo } from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import { getString } from '../../theme';
+import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
+import {
+  advance,
+  advanceUntil,
+  useLeagueFakeTimers,
+} from '../leagueTestClock.testing';
+import { catchAlerts } from '../points/pointsTestKit.testing';
+import {
+  conversionBody,
+  getUserTierLimit,
+  initializeConverter,
+  type LoyaltyCashConversion,
+} from './converterRules';
+import { LoyaltyCashConverter } from './LoyaltyCashConverter';
+
+const server = fixtureServerForFile();
+prepareLeagueTestDevice();
+const conversions = () => server.current.requestsOf('klv_redeemloyaltycash');
+const data: LoyaltyCashConversion = {
+  title: 'Convert KLV Points to Club Cash',
+  details: '<p>Terms</p>',
+  conversionRate: 5,
+  usedLCConversion: 100,
+  bronzeTierLimit: 500,
+  silverTierLimit: 750,
+  goldTierLimit: 1000,
+};
+const refresh = jest.fn();
+const showRefreshScreen = jest.fn();
+
+beforeEach(() => {
+  useLeagueFakeTimers();
+  catchAlerts();
+  refresh.mockClear();
+  showRefreshScreen.mockClear();
+  AppConstants.IS_LOGGED_IN = true;
+  AppConstants.GAMIFICATION_HEADER_RANK = 'Bronze';
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the tier rule', () => {
+  it.each([
+    [
+      'Bronze',
+      { bronzeTierLimit: 500 },
+      { userTier: 1, teirLimit: 500, maxValue: 704 },
+    ],
+    [
+      'Silver',
+      { silverTierLimit: 750 },
+      { userTier: 2, teirLimit: 750, maxValue: 882 },
+    ],
+    [
+      'Gold',
+      { goldTierLimit: 1000 },
+      { userTier: 3, teirLimit: 1000, maxValue: 1000 },
+    ],
+    ['Gold', { goldTierLimit: 0 }, { userTier: 3, teirLimit: 1, maxValue: 1 }],
+    [
+      '--',
+      { bronzeTierLimit: 500 },
+      { userTier: 1, teirLimit: 500, maxValue: 704 },
+    ],
+    ['--', { bronzeTierLimit: 0 }, { userTier: 1, teirLimit: 0, maxValue: 0 }],
+  ])('%s with %p', (rank, limits, expected) => {
+    expect(getUserTierLimit(rank, limits)).toEqual(expected);
+  });
+
+  it.each([
+    [1234, 5, 346],
+    [0, 5, 100],
+    [1234, 0, 100],
+    [99999, 5, 500],
+  ])('%p points at a rate of %p reach %p', (points, rate, reach) => {
+    expect(
+      initializeConverter({ ...data, conversionRate: rate }, points)
+        .availbleLimit,
+    ).toBe(reach);
+  });
+
+  it('signed out: nothing can be reached', () => {
+    AppConstants.IS_LOGGED_IN = false;
+    expect(initializeConverter(data, 1234)).toMatchObject({
+      userTier: 1,
+      usedLimit: 0,
+      availbleLimit: 0,
+    });
+  });
+
+  it.each([
+    [346, { lcRedeemed: 246, usedPoints: 1230 }],
+    [100, { lcRedeemed: 0, usedPoints: 0 }],
+    [40, { lcRedeemed: 0, usedPoints: 0 }],
+  ])('a thumb at %p sends only what is converted now: %p', (value, body) => {
+    expect(conversionBody(value, 100, 5)).toEqual(body);
+  });
+});
+
+describeOnPlatforms('the converter card', () => {
+  function openCard(enableRedeem = true) {
+    render(
+      <LoyaltyCashConverter
+        data={data}
+        klvPoints="1234"
+        enableRedeem={enableRedeem}
+        eventCategory="KLV|Rewards|LoggedIn|Actions"
+        refresh={refresh}
+        showRefreshScreen={showRefreshScreen}
+      />,
+    );
+  }
+
+  async function convertTo(value: number) {
+    openCard();
+    fireEvent(screen.getByTestId('converter-slider'), 'valueChange', value);
+    fireEvent.press(screen.getByText('Earn CC Now!'));
+    await settleIo();
+    expect(screen.getByText('Note: 1 Club Cash = 5 KLV Points')).toBeTruthy();
+    fireEvent.press(screen.getByText('YES'));
+  }
+
+  it.each([
+    ['Bronze', ['Bronze', 'Silver', 'Gold']],
+    ['Silver', ['Silver', 'Gold']],
+    ['Gold', ['Gold']],
+    ['--', ['Bronze', 'Silver', 'Gold']],
+  ])('rank %s shows the flags %p', (rank, flags) => {
+    AppConstants.GAMIFICATION_HEADER_RANK = rank;
+    openCard();
+    const shown = screen
+      .queryAllByTestId(/^milestone-/)
+      .map(flag => flag.props.testID.replace('milestone-', ''));
+    expect(shown).toEqual(flags);
+  });
+
+  it('converts the part beyond what was converted before, once, then congratulates and refreshes', async () => {
+    await convertTo(346);
+    await advanceUntil(() => screen.queryByText('Congratulations!') !== null);
+    expect(conversions().map(request => request.body)).toEqual([
+      { usedPoints: 1230, lcRedeemed: 246 },
+    ]);
+    expect(engagementFields('loyalty_cash_klv')).toEqual([
+      { redeemed_points: '1230', loyalty_cash_points: '246' },
+    ]);
+    expect(gaEvents()).toContainEqual({
+      ga_event_category: 'KLV|Rewards|LoggedIn|Actions',
+      ga_event_action: 'Earn LC Click',
+      ga_event_label: 'Earn LC\u00a0 - Yes',
+    });
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(refresh).toHaveBeenCalled();
+  });
+
+  it('YES with the thumb where it started asks for an amount and sends nothing', async () => {
+    await convertTo(100);
+    expect(
+      screen.getByText(
+        'Please select the amount of club cash you wish to redeem in the above slider unit.',
+      ),
+    ).toBeTruthy();
+    expect(engagementFields('loyalty_cash_klv')).toEqual([
+      { redeemed_points: '0', loyalty_cash_points: '0' },
+    ]);
+    await advance(1500);
+    expect(conversions()).toEqual([]);
+  });
+
+  it('"Not Enough Points" from the service shows its message', async () => {
+    server.current.handle('klv_redeemloyaltycash', {
+      body: { msg: 0, result: 'Not Enough Points' },
+    });
+    await convertTo(200);
+    await advanceUntil(
+      () => screen.queryByText('You do not have enough points') !== null,
+    );
+  });
+
+  it.each([
+    ['an error status', faults.http500()],
+    ['a dropped connection', faults.drop()],
+  ])('after %s it is not sent again and the user is told', async (_, fault) => {
+    server.current.handle('klv_redeemloyaltycash', fault);
+    await convertTo(200);
+    await advanceUntil(
+      () => screen.queryByText(getString('error_message') ?? '?') !== null,
+    );
+    await advance(2000);
+    expect(conversions()).toHaveLength(1);
+    expect(showRefreshScreen).not.toHaveBeenCalled();
+  });
+
+  it('redemption off: no "Earn CC Now!"', () => {
+    openCard(false);
+    expect(screen.queryByText('Earn CC Now!')).toBeNull();
+  });
+});

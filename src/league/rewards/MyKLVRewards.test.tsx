@@ -1,0 +1,198 @@
+import React from 'react';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { gaEvents, screenViews } from '../../../test/analyticsLog';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleIo } from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
+import {
+  advance,
+  advanceUntil,
+  useLeagueFakeTimers,
+} from '../leagueTestClock.testing';
+import { catchAlerts, fakeNavigation } from '../points/pointsTestKit.testing';
+import { AllKlvActivities } from './AllKlvActivities';
+import { MyKLVRewards } from './MyKLVRewards';
+
+const server = fixtureServerForFile();
+prepareLeagueTestDevice();
+const rewards = () => server.current.requestsOf('klv_getmyrewards');
+const pages = () => rewards().map(request => request.body);
+const navigation = fakeNavigation();
+
+beforeEach(() => {
+  useLeagueFakeTimers();
+  catchAlerts();
+  AppConstants.IS_LOGGED_IN = true;
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function openMyRewards() {
+  const view = render(
+    <MyKLVRewards
+      navigation={navigation as never}
+      route={{ key: 'mr', name: 'MyKLVRewards' }}
+    />,
+  );
+  await settleIo();
+  return view;
+}
+
+function scrollToEnd() {
+  fireEvent(screen.getByTestId('my-rewards-scroll'), 'momentumScrollEnd', {
+    nativeEvent: {
+      layoutMeasurement: { height: 600 },
+      contentOffset: { y: 400 },
+      contentSize: { height: 1000 },
+    },
+  });
+}
+
+const entry = (code: string) => ({
+  voucherCode: code,
+  voucherRank: 'Bronze',
+  couponStatus: 1,
+});
+
+describeOnPlatforms('my rewards', () => {
+  it('lists the redeemed vouchers with code and status; details open and close with events', async () => {
+    await openMyRewards();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 3,
+    );
+    expect(pages()[0]).toEqual({ pagesize: '10', pageno: 1, filter: 0 });
+    const cards = screen.getAllByTestId('my-voucher').map(card => within(card));
+    expect(cards[0].getByText('Voucher Code: BOOK-2026-XY')).toBeTruthy();
+    expect(cards[0].getByText('Active')).toBeTruthy();
+    expect(cards[1].getByText('Expired')).toBeTruthy();
+    expect(cards[2].queryByText('Active')).toBeNull();
+    expect(cards[2].queryByText('Expired')).toBeNull();
+    fireEvent.press(cards[0].getByText('View Details'));
+    await settleIo();
+    expect(screen.getByText('Voucher Details')).toBeTruthy();
+    expect(screen.queryByText('REDEEM NOW')).toBeNull();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(gaEvents()).toEqual([
+      {
+        ga_event_category: 'My KLV Vouchers Page Clicks',
+        ga_event_action: 'View Details Click',
+      },
+      {
+        ga_event_category: 'My KLV Vouchers Page Clicks',
+        ga_event_action: 'Close Details Click',
+      },
+    ]);
+  });
+
+  it('"Expired" loads its first page without a spinner; picking it again sends nothing', async () => {
+    await openMyRewards();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 3,
+    );
+    server.current.handle('klv_getmyrewards', { body: { msg: 1, result: [] } });
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    // The option list comes before the cards, one of which reads "Expired" too.
+    fireEvent.press(screen.getAllByText('Expired')[0]);
+    await advanceUntil(
+      () => screen.queryByText('You do not have any expired rewards.') !== null,
+    );
+    expect(pages()[1]).toEqual({ pagesize: '10', pageno: 1, filter: 2 });
+    expect(screen.getByText('Expired')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    fireEvent.press(screen.getAllByText('Expired').at(-1)!);
+    await advance(1500);
+    expect(pages()).toHaveLength(2);
+  });
+
+  it('pages on scroll end and stops after an empty page', async () => {
+    server.current.handle('klv_getmyrewards', request => {
+      const page = (request.body as { pageno: number }).pageno;
+      const result =
+        page === 1
+          ? Array.from({ length: 10 }, (_, i) => entry(`P1-${i}`))
+          : page === 2
+            ? [entry('P2-0'), entry('P2-1')]
+            : [];
+      return { body: { msg: 1, result } };
+    });
+    await openMyRewards();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 10,
+    );
+    scrollToEnd();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 12,
+    );
+    scrollToEnd();
+    await advanceUntil(() => rewards().length === 3);
+    await settleIo();
+    scrollToEnd();
+    await advance(1500);
+    expect(pages().map(body => (body as { pageno: number }).pageno)).toEqual([
+      1, 2, 3,
+    ]);
+  });
+
+  it('nothing redeemed: the empty card', async () => {
+    server.current.handle('klv_getmyrewards', { body: { msg: 1, result: [] } });
+    await openMyRewards();
+    await advanceUntil(
+      () =>
+        screen.queryByText('You have not redeemed any KLV rewards yet.') !==
+        null,
+    );
+  });
+});
+
+describeOnPlatforms('all activities', () => {
+  it('lists the activities with the description and "VIEW BADGES", which opens Points & Badges', async () => {
+    render(
+      <AllKlvActivities
+        navigation={navigation as never}
+        route={{ key: 'aa', name: 'AllKlvActivities' }}
+      />,
+    );
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Read an article') !== null);
+    expect(screenViews()).toContain('KLV|All Activities|Community');
+    expect(server.current.requestsOf('klv_getallklvactivity')[0].body).toEqual(
+      {},
+    );
+    expect(screen.getByText('All Your KLV Activities')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Complete task to collect KLVPoints & get a step closer to unlocking badges',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('VIEW BADGES'));
+    await settleIo();
+    expect(navigation.navigate).toHaveBeenCalledWith('PointAndBadges');
+  });
+
+  it('a reply that is not good keeps the spinner', async () => {
+    server.current.handle('klv_getallklvactivity', { body: { msg: 0 } });
+    render(
+      <AllKlvActivities
+        navigation={navigation as never}
+        route={{ key: 'aa', name: 'AllKlvActivities' }}
+      />,
+    );
+    await settleIo();
+    await advanceUntil(
+      () => server.current.requestsOf('klv_getallklvactivity').length === 1,
+    );
+    await advance(500);
+    expect(screen.getByTestId('league-spinner')).toBeTruthy();
+  });
+});

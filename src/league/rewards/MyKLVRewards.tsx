@@ -1,0 +1,455 @@
+import React from 'react';
+import {
+  Dimensions,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { registerTestReset } from '../../core/TestResets';
+import { msgIs } from '../../services/replyFields';
+import {
+  AppStyles,
+  AppTextStyles,
+  PlaceHolderImageView,
+  Refresh,
+} from '../../theme';
+import { showToast } from '../../theme/Dialogs';
+import { BlobImageBackground } from '../app/BlobImageBackground';
+import type { LeaguePageProps } from '../app/LeagueRouteNames';
+import { LeagueTexts } from '../app/LeagueTexts';
+import { MaterialIndicator } from '../app/MaterialIndicator';
+import { BlobImage } from '../common/BlobImage';
+import { LeagueAnalytics } from '../common/LeagueAnalytics';
+import { Header } from '../home/Header';
+import { LeaguePageLoads } from '../points/LeaguePageLoads';
+import { FilterHeader } from './FilterHeader';
+import { markChosen, type LeagueFilterItem } from './LeagueFilterItem';
+import { isOne, tierIcon, type LeagueVoucher } from './LeagueVoucher';
+import { ViewDetailsPopup } from './RewardModals';
+import { RewardColours } from './rewardColours';
+import { isRewardsScrollReachedEnd } from './Rewards';
+import { RewardsTexts } from './RewardsTexts';
+import { EmptyCard } from './Voucher';
+
+const W = Dimensions.get('window').width;
+const c = AppStyles.colour;
+
+const freshFilters = (): LeagueFilterItem[] => [
+  {
+    itemKey: 0,
+    itemDescription: 'All Vouchers',
+    isCheckBoxClicked: true,
+    noDataMessage: 'You have not redeemed any KLV rewards yet.',
+  },
+  {
+    itemKey: 1,
+    itemDescription: 'Active',
+    isCheckBoxClicked: false,
+    noDataMessage: 'You do not have any active rewards.',
+  },
+  {
+    itemKey: 2,
+    itemDescription: 'Expired',
+    isCheckBoxClicked: false,
+    noDataMessage: 'You do not have any expired rewards.',
+  },
+];
+
+/** My rewards' filter options, one list for the whole run. */
+export const MY_REWARD_FILTERS: LeagueFilterItem[] = freshFilters();
+registerTestReset(() => {
+  MY_REWARD_FILTERS.splice(0, MY_REWARD_FILTERS.length, ...freshFilters());
+});
+
+/** One redeemed voucher with its code, tier and status. */
+export class MyVoucher extends React.Component<
+  LeagueVoucher,
+  { isDetailsVisible: boolean }
+> {
+  state = { isDetailsVisible: false };
+
+  viewVoucherDetails = (): void => {
+    isNetworkConnected(connected => {
+      if (connected) {
+        this.toggelWebViewModal(true);
+      } else {
+        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
+      }
+    });
+  };
+
+  toggelWebViewModal = (visible: boolean): void => {
+    LeagueAnalytics.sendGAEvent(
+      JSON.stringify({
+        ga_event_category: 'My KLV Vouchers Page Clicks',
+        ga_event_action: visible ? 'View Details Click' : 'Close Details Click',
+      }),
+    );
+    this.setState({ isDetailsVisible: visible });
+  };
+
+  render(): React.JSX.Element {
+    const { backgroundImage, voucherCode, voucherRank, couponStatus } =
+      this.props;
+    const icon = tierIcon(voucherRank);
+    return (
+      <View style={styles.card} testID="my-voucher">
+        <PlaceHolderImageView
+          source={{ uri: backgroundImage ?? '' }}
+          style={styles.picture}
+          borderRadius={8}
+        />
+        <View style={styles.codeTag}>
+          <Text
+            style={AppTextStyles.M13white}
+          >{`${RewardsTexts.voucherCode}${voucherCode ?? ''}`}</Text>
+        </View>
+        <View style={styles.bottomRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={this.viewVoucherDetails}
+            style={styles.detailsButton}
+          >
+            <Text style={AppTextStyles.R1175}>{RewardsTexts.viewDetails}</Text>
+          </TouchableOpacity>
+          <View style={styles.statusBox}>
+            <View style={styles.tierCell}>
+              {icon ? (
+                <BlobImage imageName={icon} style={styles.tierIcon} />
+              ) : null}
+            </View>
+            {couponStatus === 'NA' ? null : (
+              <>
+                <View style={styles.separator} />
+                <Text
+                  style={[
+                    isOne(couponStatus)
+                      ? AppTextStyles.M13Green
+                      : AppTextStyles.M13mediumRedViolet,
+                    styles.status,
+                  ]}
+                >
+                  {isOne(couponStatus)
+                    ? RewardsTexts.active
+                    : RewardsTexts.expired}
+                </Text>
+              </>
+            )}
+          </View>
+        </View>
+        {this.state.isDetailsVisible ? (
+          <ViewDetailsPopup
+            isRedeemed
+            voucherOffer={this.props.voucherOffer}
+            webViewData={this.props.termsAndContions}
+            offerLink={this.props.offerLink}
+            aboutTheBrand={this.props.aboutTheBrand}
+            brandLogo={this.props.brandLogo}
+            closeModal={this.toggelWebViewModal}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+interface MyRewardsState {
+  filterBy: number;
+  dataRewards: LeagueVoucher[];
+  isLoading: boolean;
+  showRefreshScreen: boolean;
+  emptyComponentMessage: string;
+}
+
+/** The vouchers the signed-in user has redeemed, ten a page. */
+export class MyKLVRewards extends React.Component<
+  LeaguePageProps,
+  MyRewardsState
+> {
+  state: MyRewardsState = {
+    filterBy: 0,
+    dataRewards: [],
+    isLoading: true,
+    showRefreshScreen: false,
+    emptyComponentMessage: MY_REWARD_FILTERS[0].noDataMessage ?? '',
+  };
+
+  private readonly eventCategory = LeagueAnalytics.getEventCatogory(
+    'Rewards',
+    true,
+    'Actions',
+  );
+  private loads = new LeaguePageLoads();
+  private currentPage = 1;
+  private nextPage = 2;
+  private isFilterClicked = false;
+  /** A later page came back empty: the list is complete until the filter changes. */
+  private listEnded = false;
+  private held: LeagueVoucher[] = [];
+
+  componentDidMount(): void {
+    this.getMyKlvRewards(AppConstants.GAMIFICATION_RETRY_COUNT);
+  }
+
+  componentWillUnmount(): void {
+    markChosen(MY_REWARD_FILTERS, 0);
+    this.loads.stop();
+  }
+
+  getMyKlvRewards(triesLeft: number): void {
+    const page = this.currentPage;
+    const filter = this.state.filterBy;
+    this.loads.tryLoad(
+      'myRewards',
+      triesLeft,
+      () => ({ pagesize: '10', pageno: page, filter }),
+      {
+        beforeSending: () => {
+          if (!this.isFilterClicked && page === 1) {
+            this.setState({ isLoading: true });
+          }
+        },
+        onOffline: () =>
+          this.setState({ isLoading: false, showRefreshScreen: true }),
+        onReply: reply => {
+          if (!msgIs(reply.msg, 1)) {
+            this.setState({ isLoading: false, showRefreshScreen: false });
+            return;
+          }
+          const entries = Array.isArray(reply.result)
+            ? (reply.result as LeagueVoucher[])
+            : [];
+          if (page === 1) {
+            this.held = entries;
+          } else if (entries.length > 0) {
+            this.held = [...this.held, ...entries];
+            this.nextPage = page + 1;
+          } else {
+            this.listEnded = true;
+          }
+          this.setState({
+            dataRewards: this.held,
+            isLoading: false,
+            showRefreshScreen: false,
+          });
+        },
+        onGiveUp: () =>
+          this.setState({ isLoading: false, showRefreshScreen: true }),
+        retry: () => this.getMyKlvRewards(triesLeft - 1),
+      },
+    );
+  }
+
+  loadMoreData = (): void => {
+    if (this.listEnded) {
+      return;
+    }
+    isNetworkConnected(connected => {
+      if (this.loads.isStopped) {
+        return;
+      }
+      if (!connected) {
+        showToast(
+          LeagueTexts.offlineTitle,
+          RewardsTexts.myVouchersLoadMoreOffline,
+        );
+        return;
+      }
+      this.currentPage = this.nextPage;
+      this.getMyKlvRewards(AppConstants.GAMIFICATION_RETRY_COUNT);
+    });
+  };
+
+  optionSelected = (item: LeagueFilterItem): void => {
+    if (item.itemKey === this.state.filterBy) {
+      return;
+    }
+    markChosen(MY_REWARD_FILTERS, item.itemKey);
+    LeagueAnalytics.sendGAEvent(
+      JSON.stringify({
+        ga_event_category: this.eventCategory,
+        ga_event_action: 'My KLV Rewards',
+        ga_event_label: `Filter Selection-${item.itemDescription} Click`,
+      }),
+    );
+    this.isFilterClicked = true;
+    this.currentPage = 1;
+    this.nextPage = 2;
+    this.listEnded = false;
+    this.setState(
+      {
+        filterBy: item.itemKey,
+        emptyComponentMessage: item.noDataMessage ?? '',
+      },
+      () => this.getMyKlvRewards(AppConstants.GAMIFICATION_RETRY_COUNT),
+    );
+  };
+
+  onMyRewardRefresh = (): void => {
+    isNetworkConnected(connected => {
+      if (this.loads.isStopped) {
+        return;
+      }
+      if (connected) {
+        this.getMyKlvRewards(AppConstants.GAMIFICATION_RETRY_COUNT);
+      } else {
+        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
+      }
+    });
+  };
+
+  private onMomentumScrollEnd = (
+    event: NativeSyntheticEvent<NativeScrollEvent>,
+  ): void => {
+    if (isRewardsScrollReachedEnd(event.nativeEvent)) {
+      this.loadMoreData();
+    }
+  };
+
+  render(): React.JSX.Element {
+    const { showRefreshScreen, isLoading, dataRewards, filterBy } = this.state;
+    if (showRefreshScreen) {
+      return (
+        <Refresh
+          onRefreshClick={this.onMyRewardRefresh}
+          buttonColor={c.pink500}
+        />
+      );
+    }
+    return (
+      <BlobImageBackground imageName="klv_bg.jpg" style={styles.page}>
+        {isLoading ? (
+          <View style={styles.centre}>
+            <MaterialIndicator />
+          </View>
+        ) : (
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            bounces={Platform.OS === 'android'}
+            stickyHeaderIndices={[2]}
+            onMomentumScrollEnd={this.onMomentumScrollEnd}
+            testID="my-rewards-scroll"
+          >
+            <Header navigation={this.props.navigation} />
+            <Text style={[AppTextStyles.M20white, styles.title]}>
+              {RewardsTexts.myRewardsTitle}
+            </Text>
+            <View style={styles.filterBox}>
+              <FilterHeader
+                type={1}
+                filterItems={MY_REWARD_FILTERS}
+                title={RewardsTexts.sortBy}
+                selectedFilterTitle={
+                  MY_REWARD_FILTERS[filterBy]?.itemDescription ?? ''
+                }
+                fromRewards={1}
+                isSingleSelect={1}
+                optionSelected={this.optionSelected}
+              />
+            </View>
+            <View style={styles.list}>
+              {dataRewards.length === 0 ? (
+                <EmptyCard
+                  message={this.state.emptyComponentMessage}
+                  fromRewards={1}
+                />
+              ) : (
+                dataRewards.map((voucher, index) => (
+                  <View key={index} style={styles.gap}>
+                    <MyVoucher {...voucher} />
+                  </View>
+                ))
+              )}
+            </View>
+          </ScrollView>
+        )}
+      </BlobImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: AppStyles.colour.darkBlue,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { marginTop: 50, width: W * 0.9333 },
+  content: { alignItems: 'center' },
+  title: { marginTop: 24, marginBottom: 8 },
+  filterBox: {
+    width: W * 0.9333,
+    backgroundColor: c.white,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    marginTop: 20,
+    paddingVertical: 12,
+  },
+  list: {
+    width: W * 0.9333,
+    backgroundColor: c.white,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    paddingBottom: 16,
+    marginBottom: 16,
+  },
+  gap: { marginTop: 16 },
+  card: { width: W * 0.856, height: W * 0.539, alignSelf: 'center' },
+  picture: { width: '100%', height: '100%', borderRadius: 8 },
+  codeTag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    minWidth: W * 0.478,
+    maxWidth: W * 0.856,
+    backgroundColor: RewardColours.lockTag,
+    borderRadius: 3,
+    padding: 6,
+  },
+  bottomRow: {
+    position: 'absolute',
+    bottom: 10,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  detailsButton: {
+    width: W * 0.222,
+    height: W * 0.0832,
+    borderRadius: 5,
+    backgroundColor: c.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusBox: {
+    height: W * 0.0833,
+    borderRadius: 5,
+    backgroundColor: c.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tierCell: {
+    width: 36,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tierIcon: { width: 24, height: 20 },
+  separator: { width: 1, height: 20, backgroundColor: c.gray300 },
+  status: { marginHorizontal: 12 },
+});
+
+export default MyKLVRewards;

@@ -1,0 +1,352 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import Clipboard from '@react-native-clipboard/clipboard';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
+import {
+  engagementFields,
+  gaEvents,
+  screenViews,
+} from '../../../test/analyticsLog';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleIo } from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import { getString } from '../../theme';
+import {
+  prepareLeagueTestDevice,
+  setOnline,
+} from '../app/leagueAppTestKit.testing';
+import {
+  advance,
+  advanceUntil,
+  useLeagueFakeTimers,
+} from '../leagueTestClock.testing';
+import {
+  catchAlerts,
+  fakeNavigation,
+  loginFlows,
+  messagesShown,
+} from '../points/pointsTestKit.testing';
+import { Rewards } from './Rewards';
+
+const server = fixtureServerForFile();
+prepareLeagueTestDevice();
+const details = () => server.current.requestsOf('klv_getrewarddetails');
+const redeems = () => server.current.requestsOf('klv_redeemvouchers');
+let navigation = fakeNavigation();
+
+beforeEach(() => {
+  useLeagueFakeTimers();
+  catchAlerts();
+  navigation = fakeNavigation();
+  AppConstants.IS_LOGGED_IN = true;
+  AppConstants.GAMIFICATION_HEADER_RANK = 'Silver';
+  AppConstants.GAMIFICATION_HEADER_KLVPOINTS = '1234';
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+async function openRewards() {
+  const view = render(
+    <Rewards
+      navigation={navigation as never}
+      route={{ key: 'rw', name: 'RewardsPage' }}
+    />,
+  );
+  await settleIo();
+  await advanceUntil(
+    () => screen.queryAllByTestId('voucher-card').length === 4,
+  );
+  return view;
+}
+
+const card = (index: number) =>
+  within(screen.getAllByTestId('voucher-card')[index]);
+
+/** A fling that comes to rest at the bottom of the column. */
+function scrollToEnd() {
+  fireEvent(screen.getByTestId('rewards-scroll'), 'momentumScrollEnd', {
+    nativeEvent: {
+      layoutMeasurement: { height: 600 },
+      contentOffset: { y: 400 },
+      contentSize: { height: 1000 },
+    },
+  });
+}
+
+describeOnPlatforms('the Rewards tab', () => {
+  it('shows the points, the converter and the vouchers of the first page', async () => {
+    await openRewards();
+    expect(details()[0].body).toEqual({
+      pagesize: '10',
+      pageno: 1,
+      filterby: '0',
+    });
+    expect(screenViews()).toContain('KLV|Rewards|LoggedIn|Community');
+    expect(screen.getByText('1234 KLV')).toBeTruthy();
+    expect(screen.getByText('My KLV Rewards')).toBeTruthy();
+    expect(screen.getByTestId('loyalty-cash-converter')).toBeTruthy();
+    expect(screen.getByText('Filter by')).toBeTruthy();
+    // A Silver user: the Gold voucher is locked, the others are not.
+    expect(card(2).getByText('Locked')).toBeTruthy();
+    expect(card(0).queryByText('Locked')).toBeNull();
+    expect(card(3).getByText('Already Redeemed')).toBeTruthy();
+  });
+
+  it('signed out: "---", "Login Now", and a tap opens the login flow', async () => {
+    AppConstants.IS_LOGGED_IN = false;
+    await openRewards();
+    expect(screen.getByText('---')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Login Now')[0]);
+    await settleIo();
+    expect(loginFlows()).toEqual([
+      [
+        'BABY_NAME_LIKE',
+        'Login/Register to participate in KLV',
+        'Rewards Gamification',
+      ],
+    ]);
+  });
+
+  it('a Gold user is offered five filters; "Silver" reloads page one with its key', async () => {
+    AppConstants.GAMIFICATION_HEADER_RANK = 'Gold';
+    await openRewards();
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    expect(screen.queryByText('Locked Vouchers')).toBeNull();
+    server.current.handle('klv_getrewarddetails', {
+      body: { msg: 1, result: { points: 10, vouchers: [] } },
+    });
+    fireEvent.press(screen.getByText('Silver'));
+    await advanceUntil(() => details().length === 2);
+    expect(details()[1].body).toEqual({
+      pagesize: '10',
+      pageno: 1,
+      filterby: 4,
+    });
+    await advanceUntil(
+      () =>
+        screen.queryByText(
+          'Silver level rewards are not available currently.',
+        ) !== null,
+    );
+    expect(gaEvents()).toContainEqual({
+      ga_event_category: 'KLV|Rewards|LoggedIn|Actions',
+      ga_event_action: 'League Rewards Filter |Silver',
+    });
+  });
+
+  it('pages on scroll end and stops once a page comes back empty', async () => {
+    await openRewards();
+    server.current.handle('klv_getrewarddetails', request =>
+      (request.body as { pageno: number }).pageno === 2
+        ? {
+            body: {
+              msg: 1,
+              result: {
+                points: 9,
+                vouchers: [
+                  {
+                    voucherId: 'V9',
+                    brandName: 'Late',
+                    voucherRank: 'Bronze',
+                    klvPoints: 5,
+                  },
+                ],
+              },
+            },
+          }
+        : { body: { msg: 1, result: { points: 9, vouchers: [] } } },
+    );
+    scrollToEnd();
+    await advanceUntil(
+      () => screen.queryAllByTestId('voucher-card').length === 5,
+    );
+    scrollToEnd();
+    await advanceUntil(() => details().length === 3);
+    await settleIo();
+    scrollToEnd();
+    scrollToEnd();
+    await advance(2000);
+    expect(
+      details().map(request => (request.body as { pageno: number }).pageno),
+    ).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId('voucher-card')).toHaveLength(5);
+  });
+
+  it('"My KLV Rewards" runs once within 3,000 ms', async () => {
+    await openRewards();
+    fireEvent.press(screen.getByText('My KLV Rewards'));
+    fireEvent.press(screen.getByText('My KLV Rewards'));
+    await settleIo();
+    expect(navigation.navigate.mock.calls).toEqual([['MyKLVRewards']]);
+  });
+});
+
+describeOnPlatforms('redeeming a voucher', () => {
+  async function confirmFirstVoucher() {
+    await openRewards();
+    fireEvent.press(card(0).getByText('Redeem Now'));
+    await settleIo();
+    expect(
+      screen.getByText('Do you wish to redeem this voucher for 200 points?'),
+    ).toBeTruthy();
+    expect(screen.getByText('KLV Points Balance = 1234')).toBeTruthy();
+    fireEvent.press(screen.getByText('YES'));
+  }
+
+  it('sends the voucher once and shows its code; copy, offer link and my rewards work', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await confirmFirstVoucher();
+    await advanceUntil(() => screen.queryByText('BOOK-2026-XY') !== null);
+    expect(redeems().map(request => request.body)).toEqual([
+      { voucherId: 'V1', klvPoints: 200, codeType: 'single' },
+    ]);
+    expect(engagementFields('voucher_redeem_klv')).toEqual([
+      {
+        voucher_name: 'Bookworm',
+        voucher_code: 'BOOK-2026-XY',
+        redeemed_points: '200',
+      },
+    ]);
+    expect(
+      screen.getByText("You've succesfully redeemed\nA Bookworm voucher for"),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Copy coupon code'));
+    expect(Clipboard.setString).toHaveBeenCalledWith('BOOK-2026-XY');
+    fireEvent.press(screen.getByText('Offer Link'));
+    expect(openURL).toHaveBeenCalledWith('https://shop.example.com/offers/1');
+    fireEvent.press(screen.getByText('View My Rewards'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyKLVRewards');
+    // The tab reloads its first page.
+    await advanceUntil(() => details().length === 2);
+    expect(details()[1].body).toEqual({
+      pagesize: '10',
+      pageno: 1,
+      filterby: '0',
+    });
+  });
+
+  it.each([
+    ['an error status', faults.http500()],
+    ['a dropped connection', faults.drop()],
+  ])('after %s it is not sent again and the user is told', async (_, fault) => {
+    server.current.handle('klv_redeemvouchers', fault);
+    await confirmFirstVoucher();
+    await advanceUntil(
+      () => screen.queryByText(getString('error_message') ?? '?') !== null,
+    );
+    await advance(2000);
+    expect(redeems()).toHaveLength(1);
+    expect(screen.queryByText('YES')).toBeNull();
+  });
+
+  it('a reload after it that finds no connection drops the spinner and keeps the points, with Refresh', async () => {
+    await confirmFirstVoucher();
+    await advanceUntil(() => screen.queryByText('BOOK-2026-XY') !== null);
+    setOnline(false);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await advanceUntil(() => screen.queryByText('Refresh') !== null);
+    expect(screen.queryByTestId('league-spinner')).toBeNull();
+    expect(screen.getByText('1234 KLV')).toBeTruthy();
+    setOnline(true);
+    await advanceUntil(
+      () => screen.queryAllByTestId('voucher-card').length === 4,
+    );
+    expect(screen.queryByText('Refresh')).toBeNull();
+  });
+
+  it('shows a refusal as the service words it', async () => {
+    server.current.handle('klv_redeemvouchers', {
+      body: { msg: -1, result: 'Voucher sold out' },
+    });
+    await confirmFirstVoucher();
+    await advanceUntil(() => screen.queryByText('Voucher sold out') !== null);
+  });
+
+  it('while the request is under way the confirmation reads "Loading..." and cannot be closed', async () => {
+    const held = heldReply({
+      body: { msg: 1, result: 'ok', voucherCode: 'X1' },
+    });
+    server.current.handle('klv_redeemvouchers', held.handler);
+    await confirmFirstVoucher();
+    await advanceUntil(() => redeems().length === 1);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    fireEvent.press(screen.getByText('NO'));
+    fireEvent.press(screen.getByText('Loading...'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    held.release();
+    await advanceUntil(() => screen.queryByText('X1') !== null);
+    expect(redeems()).toHaveLength(1);
+  });
+
+  it('reads the rank at each drawing: a card drawn before the header loaded unlocks after', async () => {
+    AppConstants.GAMIFICATION_HEADER_RANK = '--';
+    const view = await openRewards();
+    expect(card(0).getByText('Locked')).toBeTruthy();
+    fireEvent.press(card(0).getByText('Redeem Now'));
+    await settleIo();
+    expect(
+      screen.getByText('This badge is available only for\nBronze Rankers!'),
+    ).toBeTruthy();
+    AppConstants.GAMIFICATION_HEADER_RANK = 'Silver';
+    view.rerender(
+      <Rewards
+        navigation={navigation as never}
+        route={{ key: 'rw', name: 'RewardsPage' }}
+      />,
+    );
+    expect(card(0).queryByText('Locked')).toBeNull();
+  });
+
+  it('signed out, a redeem tap opens the login prompt, whose button works once in 3,000 ms', async () => {
+    AppConstants.IS_LOGGED_IN = false;
+    await openRewards();
+    fireEvent.press(card(1).getByText('Redeem Now'));
+    await settleIo();
+    expect(
+      screen.getByText('Please Login to redeem this voucher.'),
+    ).toBeTruthy();
+    const prompt = screen.getAllByText('Login Now').at(-1)!;
+    fireEvent.press(prompt);
+    expect(loginFlows()).toHaveLength(1);
+    expect(redeems()).toEqual([]);
+  });
+
+  it('offline at "Redeem Now": the connection notice, and nothing opens', async () => {
+    await openRewards();
+    setOnline(false);
+    fireEvent.press(card(0).getByText('Redeem Now'));
+    await settleIo();
+    expect(messagesShown().length).toBeGreaterThan(0);
+    expect(screen.queryByText('YES')).toBeNull();
+  });
+});
+
+describe('the offer link', () => {
+  it.each([
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)'],
+    ['intent://shop#Intent;end'],
+    ['shop.example.com/offers'],
+    [''],
+  ])('%p is not opened', async link => {
+    const { openOfferLink } = await import('./openOfferLink');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    expect(openOfferLink(link)).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

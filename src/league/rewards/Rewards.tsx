@@ -1,0 +1,531 @@
+import React from 'react';
+import {
+  Dimensions,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import type { HostSubscription } from '../../core/host';
+import { ProfileNavigation } from '../../core/ProfileNavigation';
+import { registerTestReset } from '../../core/TestResets';
+import { isRecord } from '../../services/replyFields';
+import { AppStyles, AppTextStyles, Refresh } from '../../theme';
+import { showToast } from '../../theme/Dialogs';
+import { BlobImageBackground } from '../app/BlobImageBackground';
+import type { LeaguePageProps } from '../app/LeagueRouteNames';
+import { LeagueTexts } from '../app/LeagueTexts';
+import { MaterialIndicator } from '../app/MaterialIndicator';
+import { onLeagueDataUpdate } from '../app/onLeagueDataUpdate';
+import { watchTabPageNetwork } from '../app/watchTabPageNetwork';
+import { LeagueAnalytics } from '../common/LeagueAnalytics';
+import { isLeagueSuccess } from '../common/runLeagueLoad';
+import { Header } from '../home/Header';
+import { LeaguePageLoads } from '../points/LeaguePageLoads';
+import type { LoyaltyCashConversion } from './converterRules';
+import { FilterHeader } from './FilterHeader';
+import { markChosen, type LeagueFilterItem } from './LeagueFilterItem';
+import { wholePoints, type LeagueVoucher } from './LeagueVoucher';
+import { LoyaltyCashConverter } from './LoyaltyCashConverter';
+import { RewardsTexts } from './RewardsTexts';
+import { TotalPointBalence } from './TotalPointBalence';
+import { EmptyCard, Voucher } from './Voucher';
+
+const W = Dimensions.get('window').width;
+const c = AppStyles.colour;
+
+const freshFilters = (): LeagueFilterItem[] => [
+  {
+    itemKey: 0,
+    itemDescription: 'All Vouchers',
+    isCheckBoxClicked: true,
+    noDataMessage:
+      'No rewards are unlocked for redemption currently. Rank up & gain access to higher rank rewards',
+  },
+  {
+    itemKey: 1,
+    itemDescription: 'Locked Vouchers',
+    isCheckBoxClicked: false,
+    noDataMessage: 'No locked rewards found',
+  },
+  {
+    itemKey: 2,
+    itemDescription: 'Unlocked Vouchers',
+    isCheckBoxClicked: false,
+    noDataMessage: 'No unlocked rewards found',
+  },
+  {
+    itemKey: 3,
+    itemDescription: 'Bronze',
+    isCheckBoxClicked: false,
+    noDataMessage: 'Bronze level rewards are not available currently.',
+  },
+  {
+    itemKey: 4,
+    itemDescription: 'Silver',
+    isCheckBoxClicked: false,
+    noDataMessage: 'Silver level rewards are not available currently.',
+  },
+  {
+    itemKey: 5,
+    itemDescription: 'Gold',
+    isCheckBoxClicked: false,
+    noDataMessage: 'Gold level rewards are not available currently.',
+  },
+];
+
+/** The voucher filters, one table for the whole run. */
+export const REWARD_FILTERS: LeagueFilterItem[] = freshFilters();
+registerTestReset(() => {
+  REWARD_FILTERS.splice(0, REWARD_FILTERS.length, ...freshFilters());
+});
+
+/** The `result` of the reward details. */
+export interface LeagueRewardDetails {
+  points?: number | string;
+  userType?: number | string | null;
+  conversion?: LoyaltyCashConversion;
+  vouchers?: LeagueVoucher[];
+}
+
+interface RewardsState {
+  rewardsDetails: LeagueRewardDetails | null;
+  isLoading: boolean;
+  showRefreshScreen: boolean;
+  /** The reload after a redemption found no connection: the points stay on show. */
+  reloadOffline: boolean;
+  filterby: string | number;
+  noDataMessage: string;
+  refreshFlatlist: boolean;
+}
+
+/** Within one point of the content's end. */
+export function isRewardsScrollReachedEnd({
+  layoutMeasurement,
+  contentOffset,
+  contentSize,
+}: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y + 1 >= contentSize.height;
+}
+
+/** The Rewards tab: points, the club-cash converter and the vouchers. */
+export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
+  state: RewardsState = {
+    rewardsDetails: null,
+    isLoading: true,
+    showRefreshScreen: false,
+    reloadOffline: false,
+    filterby: '0',
+    noDataMessage: REWARD_FILTERS[0].noDataMessage ?? '',
+    refreshFlatlist: false,
+  };
+
+  private readonly eventCategory = LeagueAnalytics.getEventCatogory(
+    'Rewards',
+    true,
+    'Actions',
+  );
+  private readonly filterItems = REWARD_FILTERS.filter(
+    item =>
+      !(item.itemKey === 1 && AppConstants.GAMIFICATION_HEADER_RANK === 'Gold'),
+  );
+  private loads = new LeaguePageLoads();
+  private stopWatch: (() => void) | null = null;
+  private updateData: HostSubscription | null = null;
+  private isFilterClicked = false;
+  private currentPage = 1;
+  private nextPage = 2;
+  private isUserRewardsLoaded = true;
+  private isNextPageCalled = true;
+  /** A later page came back empty or without success: the list is complete. */
+  private listEnded = false;
+  /** The held details, ahead of the drawn state when replies come in one turn. */
+  private held: LeagueRewardDetails | null = null;
+
+  componentDidMount(): void {
+    LeagueAnalytics.sendGAScreenName(
+      `KLV|Rewards|${AppConstants.IS_LOGGED_IN ? 'LoggedIn' : 'LoggedOut'}|Community`,
+    );
+    this.stopWatch = watchTabPageNetwork({
+      firstTimeFlag: 'GAMIFICATION_REWARDS_ISFIRSTTIME',
+      onConnected: () => {
+        this.setState({ showRefreshScreen: false, reloadOffline: false });
+        if (this.isUserRewardsLoaded) {
+          this.getRewardsDetails(AppConstants.GAMIFICATION_RETRY_COUNT);
+        } else {
+          this.setState({ isLoading: false });
+        }
+      },
+      onFirstLoadOffline: () => this.setState({ showRefreshScreen: true }),
+    });
+    this.updateData = onLeagueDataUpdate(this.onRewardRefresh);
+  }
+
+  componentWillUnmount(): void {
+    markChosen(REWARD_FILTERS, 0);
+    this.stopWatch?.();
+    this.updateData?.remove();
+    this.loads.stop();
+  }
+
+  private get isRedeemable(): boolean {
+    const userType = this.state.rewardsDetails?.userType;
+    return (
+      userType === 0 ||
+      userType === '0' ||
+      userType === '' ||
+      userType === undefined ||
+      userType === null
+    );
+  }
+
+  getRewardsDetails(retryCount: number): void {
+    const page = this.currentPage;
+    this.loads.tryLoad(
+      'rewards',
+      retryCount,
+      () => ({
+        pagesize: '10',
+        pageno: this.currentPage,
+        filterby: this.state.filterby,
+      }),
+      {
+        beforeSending: () =>
+          this.setState(state => ({
+            refreshFlatlist: false,
+            isLoading:
+              page === 1 && !this.isFilterClicked ? true : state.isLoading,
+          })),
+        onOffline: () => {
+          this.isNextPageCalled = true;
+          this.setState({ isLoading: false });
+        },
+        onReply: reply => this.takeReply(reply, page),
+        onGiveUp: () => {
+          this.isNextPageCalled = true;
+          this.setState({ isLoading: false, showRefreshScreen: true });
+        },
+        retry: () => this.getRewardsDetails(retryCount - 1),
+      },
+    );
+  }
+
+  private takeReply(reply: Record<string, unknown>, page: number): void {
+    this.isNextPageCalled = true;
+    if (!isLeagueSuccess(reply) || !isRecord(reply.result)) {
+      if (page > 1) {
+        this.listEnded = true;
+      }
+      this.setState({ isLoading: false });
+      return;
+    }
+    const result = reply.result as LeagueRewardDetails;
+    const before = this.held?.vouchers ?? [];
+    const pageVouchers = Array.isArray(result.vouchers) ? result.vouchers : [];
+    let vouchers = pageVouchers;
+    if (page > 1) {
+      if (pageVouchers.length > 0) {
+        vouchers = [...before, ...pageVouchers];
+        this.nextPage = page + 1;
+      } else {
+        vouchers = before;
+        this.listEnded = true;
+      }
+    }
+    this.held = { ...result, vouchers };
+    this.isUserRewardsLoaded = false;
+    this.setState({
+      rewardsDetails: this.held,
+      isLoading: false,
+      showRefreshScreen: false,
+      reloadOffline: false,
+      refreshFlatlist: JSON.stringify(before) !== JSON.stringify(vouchers),
+    });
+  }
+
+  loadMoreData = (): void => {
+    if (!this.isNextPageCalled || this.listEnded) {
+      return;
+    }
+    this.isNextPageCalled = false;
+    this.currentPage = this.nextPage;
+    this.getRewardsDetails(AppConstants.GAMIFICATION_RETRY_COUNT);
+  };
+
+  optionSelected = (entry: LeagueFilterItem): void => {
+    // eslint-disable-next-line eqeqeq
+    if (entry.itemKey == this.state.filterby) {
+      return;
+    }
+    markChosen(REWARD_FILTERS, entry.itemKey);
+    this.isFilterClicked = true;
+    this.currentPage = 1;
+    this.nextPage = 2;
+    this.listEnded = false;
+    LeagueAnalytics.sendGAEvent(
+      JSON.stringify({
+        ga_event_category: this.eventCategory,
+        ga_event_action: `League Rewards Filter |${entry.itemDescription}`,
+      }),
+    );
+    this.setState(
+      { filterby: entry.itemKey, noDataMessage: entry.noDataMessage ?? '' },
+      () => this.getRewardsDetails(AppConstants.GAMIFICATION_RETRY_COUNT),
+    );
+  };
+
+  onRewardRefresh = (): void => {
+    isNetworkConnected(connected => {
+      if (this.loads.isStopped) {
+        return;
+      }
+      if (connected) {
+        this.getRewardsDetails(AppConstants.GAMIFICATION_RETRY_COUNT);
+        return;
+      }
+      showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
+      if (this.state.isLoading && this.held !== null) {
+        // A reload after a redemption: the spinner goes, the points held stay.
+        this.setState({ isLoading: false, reloadOffline: true });
+      }
+    });
+  };
+
+  onRedeemRefreshPage = (): void => {
+    this.currentPage = 1;
+    this.nextPage = 2;
+    this.listEnded = false;
+    this.setState({ isLoading: true }, this.onRewardRefresh);
+  };
+
+  showRefreshScreen = (): void => {
+    this.setState({ showRefreshScreen: true, isLoading: false });
+  };
+
+  handleNavigationToMyKLV = (): void => {
+    isNetworkConnected(connected => {
+      if (this.loads.isStopped) {
+        return;
+      }
+      if (!connected) {
+        showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
+      } else if (AppConstants.IS_LOGGED_IN) {
+        this.navigateToMyRewatds();
+      } else {
+        this.navigateToLoginScreen();
+      }
+    });
+  };
+
+  navigateToMyRewatds(): void {
+    LeagueAnalytics.sendGAEvent(
+      JSON.stringify({
+        ga_event_category: this.eventCategory,
+        ga_event_action: 'My KLV Rewards',
+        ga_event_label: 'Click',
+      }),
+    );
+    this.props.navigation.navigate('MyKLVRewards');
+  }
+
+  navigateToLoginScreen(): void {
+    LeagueAnalytics.sendGAEvent(
+      JSON.stringify({
+        ga_event_category: this.eventCategory,
+        ga_event_action: 'Login Click',
+      }),
+    );
+    ProfileNavigation.navigateToEditProfile(
+      RewardsTexts.loginFlow,
+      RewardsTexts.loginSubtitle,
+      'Rewards Gamification',
+    );
+  }
+
+  private onMomentumScrollEnd = (
+    event: NativeSyntheticEvent<NativeScrollEvent>,
+  ): void => {
+    if (isRewardsScrollReachedEnd(event.nativeEvent)) {
+      this.loadMoreData();
+    }
+  };
+
+  private head(loggedIn: boolean): React.JSX.Element[] {
+    const details = this.state.rewardsDetails;
+    return [
+      <Header
+        key="header"
+        navigation={this.props.navigation}
+        eventCategory={this.eventCategory}
+        eventAction="My KLV Rewards Screen"
+      />,
+      <Text key="title" style={[AppTextStyles.M20white, styles.title]}>
+        {RewardsTexts.title}
+      </Text>,
+      <Text key="subtitle" style={[AppTextStyles.R14pink700, styles.subtitle]}>
+        {loggedIn ? RewardsTexts.subtitleIn : RewardsTexts.subtitleOut}
+      </Text>,
+      <TotalPointBalence
+        key="points"
+        buttonText={
+          loggedIn ? RewardsTexts.myRewardsButton : RewardsTexts.loginButton
+        }
+        klvPoints={
+          loggedIn
+            ? `${wholePoints(details?.points)} KLV`
+            : RewardsTexts.noPoints
+        }
+        handeleNavigation={this.handleNavigationToMyKLV}
+      />,
+    ];
+  }
+
+  render(): React.JSX.Element {
+    const { showRefreshScreen, isLoading, rewardsDetails, reloadOffline } =
+      this.state;
+    if (showRefreshScreen) {
+      return (
+        <Refresh
+          onRefreshClick={this.onRewardRefresh}
+          buttonColor={c.pink500}
+        />
+      );
+    }
+    const loggedIn = AppConstants.IS_LOGGED_IN;
+    const enableRedeem = this.isRedeemable;
+    const vouchers = rewardsDetails?.vouchers ?? [];
+    const selected =
+      REWARD_FILTERS[Number(this.state.filterby)]?.itemDescription ?? '';
+    let column: React.JSX.Element;
+    if (isLoading) {
+      column = (
+        <View style={styles.centre}>
+          <MaterialIndicator />
+        </View>
+      );
+    } else if (reloadOffline) {
+      column = (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+        >
+          {this.head(loggedIn)}
+          <View style={styles.retry}>
+            <Refresh
+              onRefreshClick={this.onRedeemRefreshPage}
+              buttonColor={c.pink500}
+            />
+          </View>
+        </ScrollView>
+      );
+    } else {
+      const children = this.head(loggedIn);
+      if (rewardsDetails?.conversion) {
+        children.push(
+          <LoyaltyCashConverter
+            key="converter"
+            data={rewardsDetails.conversion}
+            klvPoints={rewardsDetails.points}
+            enableRedeem={enableRedeem}
+            eventCategory={this.eventCategory}
+            refresh={this.onRedeemRefreshPage}
+            showRefreshScreen={this.showRefreshScreen}
+          />,
+        );
+      }
+      const filterIndex = children.length;
+      children.push(
+        <View key="filter" style={styles.filterBand}>
+          <FilterHeader
+            filterItems={this.filterItems}
+            type={0}
+            title={RewardsTexts.filterBy}
+            selectedFilterTitle={selected}
+            isSingleSelect={1}
+            optionSelected={this.optionSelected}
+            fromRewards={1}
+          />
+        </View>,
+        <View key="vouchers" style={styles.list}>
+          {vouchers.length === 0 ? (
+            <EmptyCard message={this.state.noDataMessage} fromRewards={1} />
+          ) : (
+            vouchers.map((voucher, index) => (
+              <View
+                key={`${String(voucher.voucherId)}-${index}`}
+                style={styles.voucherGap}
+              >
+                <Voucher
+                  {...voucher}
+                  navigation={this.props.navigation}
+                  showRefreshScreen={this.showRefreshScreen}
+                  refresh={this.onRedeemRefreshPage}
+                  enableRedeem={enableRedeem}
+                  eventCategory={this.eventCategory}
+                />
+              </View>
+            ))
+          )}
+        </View>,
+      );
+      column = (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          stickyHeaderIndices={[filterIndex]}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          bounces={Platform.OS === 'android'}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={this.onMomentumScrollEnd}
+          testID="rewards-scroll"
+        >
+          {children}
+        </ScrollView>
+      );
+    }
+    return (
+      <BlobImageBackground imageName="klv_bg.jpg" style={styles.page}>
+        {column}
+      </BlobImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: AppStyles.colour.darkBlue,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { marginTop: 50, width: W * 0.9333 },
+  content: { alignItems: 'center' },
+  title: { marginTop: 20, textAlign: 'center' },
+  subtitle: { marginBottom: 16, textAlign: 'center' },
+  filterBand: {
+    width: W * 0.9333,
+    backgroundColor: c.white,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    paddingVertical: 12,
+  },
+  list: {
+    width: W * 0.9333,
+    backgroundColor: c.white,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    paddingBottom: 16,
+    marginBottom: 16,
+  },
+  voucherGap: { marginTop: 16 },
+  retry: { width: W * 0.9333, height: W },
+});
+
+export default Rewards;

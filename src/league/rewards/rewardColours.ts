@@ -1,0 +1,20 @@
+/** Colours of the rewards views that the palette does not hold. */
+export const RewardColours = Object.freeze({
+  backdrop: '#00000088',
+  halfBlack: 'rgba(0, 0, 0, 0.5)',
+  thumbRing: '#ea4895',
+  limitBorder: '#bdbdbd',
+  footNote: '#ffa5d3',
+  viewDetailsFrom: '#BE4C87',
+  viewDetailsTo: '#9C3D7F',
+  chosenCheck: '#c44e88',
+  unchosenCheck: '#757575',
+  optionLine: '#eeeeee',
+  toggleOff: '#00000034',
+  shadow: 'rgba(12, 12, 12, 0.12)',
+  translucentPlum: 'rgba(149, 60, 127, 0.55)',
+  darkBand: 'rgba(0, 0, 0, 0.25)',
+  tick: 'rgba(255, 255, 255, 0.3)',
+  lockTag: 'rgba(0, 0, 0, 0.6)',
+  link: '#1a73e8',
+});

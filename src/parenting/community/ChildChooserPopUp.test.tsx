@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { gaEventTriples } from '../../../test/analyticsLog';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { hostCalls } from '../../../test/hostCalls';
+import { describeOnPlatforms } from '../../../test/platform';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import { setServiceTimingsForTests } from '../../services/ServiceSettings';
+import { LAST_FILTER_KEY, PROFILE_GUARD_MS } from './CommunityHomePage';
+import {
+  feedBodies,
+  openCommunityHome,
+  SIGNED_IN_CHILDREN,
+  signInWith,
+} from './communityHomeTestKit.testing';
+
+const server = fixtureServerForFile();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useScreenFakeTimers();
+  // The age group sent to analytics depends on today.
+  jest.setSystemTime(new Date('2024-06-01T10:00:00'));
+  setServiceTimingsForTests({ tokenHelperWaitMs: 1, requestTimeoutMs: 2000 });
+  AppConstants.ACCESS_TOKEN = 'tok-1';
+  AppConstants.UID = 'u-1';
+});
+
+async function openChooser(): Promise<void> {
+  signInWith([
+    ...SIGNED_IN_CHILDREN,
+    {
+      childid: '503',
+      childname: 'Tara',
+      dob: '01-Feb-2024',
+      childgender: 'Girl',
+    },
+  ]);
+  await openCommunityHome(server.current, { loggedIn: true });
+  fireEvent.press(await screen.findByTestId('profile-picture'));
+  await screen.findByTestId('child-chooser');
+}
+
+describeOnPlatforms('the child chooser pop-up', os => {
+  it('lists the children newest first and restarts the feed for the one tapped', async () => {
+    await openChooser();
+    ['Tara', 'Meher', 'Kabir'].forEach((name, index) =>
+      expect(
+        within(screen.getByTestId(`child-chooser-entry-${index}`)).getByText(
+          name,
+        ),
+      ).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByTestId('child-chooser-entry-1'));
+    await settleUntil(
+      () => feedBodies(server.current).length >= 2,
+      'the new page 1',
+    );
+    expect(feedBodies(server.current)[1]).toMatchObject({
+      pageNo: '1',
+      childInfo: { childname: 'Meher' },
+      daysType: { days: '' },
+    });
+    const stored = JSON.parse(
+      JSON.parse((await AsyncStorage.getItem(LAST_FILTER_KEY)) as string),
+    );
+    expect(stored.childname).toBe('Meher');
+    expect(gaEventTriples()).toContainEqual([
+      'Parenting Homepage|Swap Child',
+      'Select Profile|2-4',
+      '',
+    ]);
+    await settleTurns();
+    expect(screen.queryByTestId('child-chooser')).toBeNull();
+  });
+
+  it('opens the profile page once for two taps within the guard', async () => {
+    await openChooser();
+    fireEvent.press(screen.getByTestId('child-chooser-my-profile'));
+    await settleTurns();
+    fireEvent.press(await screen.findByTestId('profile-picture'));
+    fireEvent.press(await screen.findByTestId('child-chooser-my-profile'));
+    await settleTurns();
+    const opened = () =>
+      os === 'android'
+        ? hostCalls('UserProfileDataModule', 'navigateToEditProfileActivity')
+        : hostCalls('BaseViewController', 'deeplinkWithJson');
+    expect(opened()).toEqual([
+      os === 'android'
+        ? [
+            'PROFILE_DETAIL',
+            'Login to view your profile',
+            'CommunityHomePage Component',
+          ]
+        : [
+            {
+              profileFlowLabel: 'kCommunityMyProfileViewType',
+              subtitle: '',
+              fromWhere: 'CommunityHomePage Component',
+            },
+          ],
+    ]);
+    act(() => jest.advanceTimersByTime(PROFILE_GUARD_MS));
+    fireEvent.press(screen.getByTestId('child-chooser-my-profile'));
+    await settleTurns();
+    // Open again once the guard has passed.
+    expect(opened()[1]).toEqual(opened()[0]);
+  });
+});

@@ -1,0 +1,458 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { fixedServiceRoutes } from '../../../simhost/fixedServiceAddresses';
+import { routeFixedAddressesTo } from '../../../test/fixedAddressRouting';
+import { engagementFields } from '../../../test/analyticsLog';
+import {
+  faults,
+  fixtureReply,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
+import { emitFromHost, hostCalls } from '../../../test/hostCalls';
+import { describeOnPlatforms } from '../../../test/platform';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import { setServiceTimingsForTests } from '../../services/ServiceSettings';
+import { SECRET_MASK } from '../../services/maskSecrets';
+import type { MasterProfileInfoRequest } from '../services/MasterProfileService';
+import { ChildSelectionComponent } from '../../profile';
+import {
+  LAST_AGE_CATEGORY_KEY,
+  USER_ATTRIBUTES_SENT_KEY,
+} from './CommunityHomePage';
+import {
+  COHORT,
+  feedBodies,
+  GUEST_CHILDREN,
+  LATEST,
+  openCommunityHome,
+  scrollTo,
+  SIGNED_IN_CHILDREN,
+  signInWith,
+  storeChoice,
+  storeGuestChildren,
+  viewable,
+} from './communityHomeTestKit.testing';
+
+const server = fixtureServerForFile();
+// The master profile's fixed address goes to the fixture server.
+routeFixedAddressesTo(server, fixedServiceRoutes);
+const host = () => currentSimulatedHost();
+const GUEST_CONSUME_IDS = Object.fromEntries(
+  [
+    'videoIds',
+    'articleId',
+    'vaccineId',
+    'memoriesId',
+    'questionId',
+    'dietplanmom',
+    'dietArticles',
+    'teethArticle',
+  ].map(list => [list, [-1]]),
+);
+const page = (title: string, more = true) => {
+  const rows = [{ type: 'articles', title, data: [{ articleId: title }] }];
+  return {
+    body: { msg: '1', result: rows, ...(more ? { communityHome: rows } : {}) },
+  };
+};
+
+beforeEach(async () => {
+  // The device store outlives a screen; each test starts with nothing stored.
+  await AsyncStorage.clear();
+  useScreenFakeTimers();
+  setServiceTimingsForTests({ tokenHelperWaitMs: 1, requestTimeoutMs: 2000 });
+  AppConstants.ACCESS_TOKEN = 'tok-1';
+  AppConstants.UID = 'u-1';
+});
+
+const waitForRequest = (key: string, count: number) =>
+  settleUntil(() => server.current.requestsOf(key).length >= count, key);
+
+describeOnPlatforms('the community home page', os => {
+  it('asks a guest with nothing stored for the whole community and draws highlights, the league strip, then the feed', async () => {
+    await openCommunityHome(server.current);
+    expect(feedBodies(server.current)[0]).toEqual({
+      childInfo: {
+        childid: '',
+        dob: '',
+        childgender: '',
+        childname: '',
+        isExpecting: '0',
+      },
+      ageCategory: '',
+      pageNo: '1',
+      daysType: { days: '' },
+      consumeIds: GUEST_CONSUME_IDS,
+    });
+    expect(await screen.findByText('Highlight Of The Week')).toBeTruthy();
+    expect(screen.getByText('Questions From Parents')).toBeTruthy();
+    // Two highlights, then the league strip at position 2.
+    expect(
+      screen.getByTestId('feed-row-2').findByProps({ moduleType: 28 }).props
+        .moduleName,
+    ).toBe('Home');
+    expect(
+      hostCalls(
+        os === 'android' ? 'BaseCommunityReactModule' : 'BaseViewController',
+        'updateCommunityTabs',
+      )[0],
+    ).toEqual([
+      {
+        childInfo: {
+          childid: '',
+          dob: '',
+          childgender: '',
+          childname: '',
+          isExpecting: '0',
+        },
+        ageCategory: '',
+      },
+    ]);
+  });
+
+  it('pages on with the last reply’s consumeIds and stops once a page has no communityHome', async () => {
+    server.current.handle(LATEST, request =>
+      (request.body as { pageNo: string }).pageNo === '1'
+        ? {
+            body: {
+              ...(fixtureReply(LATEST).body as object),
+              highlights: [],
+              result: page('First Page Read').body.result,
+            },
+          }
+        : page('Second Page Read', false),
+    );
+    await openCommunityHome(server.current);
+    await screen.findByText('First Page Read');
+    fireEvent(screen.getByTestId('community-feed-list'), 'onEndReached', {
+      distanceFromEnd: 300,
+    });
+    await waitForRequest(LATEST, 2);
+    const second = feedBodies(server.current)[1];
+    expect(second.pageNo).toBe('2');
+    expect(second.consumeIds).toEqual(
+      (fixtureReply(LATEST).body as { consumeIds: unknown }).consumeIds,
+    );
+    expect(await screen.findByText('Second Page Read')).toBeTruthy();
+    expect(await screen.findByText('Feed Is Up To Date')).toBeTruthy();
+  });
+
+  it.each([
+    ['Kid', COHORT, '2'],
+    ['Trying To Conceive', COHORT, '4'],
+    ['Expecting', LATEST, '5'],
+    ['Toddler', COHORT, '1'],
+  ])(
+    'restores the stored age group %s: %s feed with id %s',
+    async (group, key, id) => {
+      await storeChoice(LAST_AGE_CATEGORY_KEY, {
+        childid: '',
+        dob: '',
+        childgender: group,
+        childname: group,
+        ageRange: '',
+        age: '',
+        childImageUrl: '',
+        selected: true,
+      });
+      await openCommunityHome(server.current);
+      expect(feedBodies(server.current, key)[0].ageCategory).toBe(id);
+    },
+  );
+
+  it('selects a guest’s newest stored child and sends one page-1 request for it', async () => {
+    storeGuestChildren(GUEST_CHILDREN);
+    await openCommunityHome(server.current);
+    await screen.findByText('Questions From Parents');
+    await settleTurns();
+    expect(
+      [
+        ...feedBodies(server.current),
+        ...feedBodies(server.current, COHORT),
+      ].map(body => [body.pageNo, body.childInfo.childname]),
+    ).toEqual([['1', 'Vir']]);
+    expect(feedBodies(server.current)[0].childInfo.childgender).toBe('0');
+  });
+
+  it('sends the master profile after a guest adds a child, and remembers that it was stored', async () => {
+    await openCommunityHome(server.current);
+    await screen.findByText('Questions From Parents');
+    // The chooser stored the guest's children, an expected baby among them.
+    storeGuestChildren([
+      ...GUEST_CHILDREN,
+      {
+        ...GUEST_CHILDREN[0],
+        dob: '01-Jan-2027',
+        isExpected: os === 'android' ? true : '1',
+      },
+    ]);
+    const chooser = screen.UNSAFE_getByType(ChildSelectionComponent);
+    await act(() => chooser.props.sendUserProfileInfo());
+    const [body] = server.current
+      .requestsOf('getmasterprofileinfo')
+      .map(request => request.body as MasterProfileInfoRequest);
+    expect(body.UserChildList.map(child => child.child_name_$string)).toEqual([
+      'Vir',
+      'Ira',
+    ]);
+    expect(body.UserMaster).toEqual({
+      user_name_$string: '',
+      expecting_due_date_$date: '01-Jan-2027',
+    });
+    expect(await AsyncStorage.getItem(USER_ATTRIBUTES_SENT_KEY)).toBe('true');
+  });
+
+  it('asks for a signed-in parent’s newest child with the shop side’s day step as it stands', async () => {
+    signInWith(SIGNED_IN_CHILDREN);
+    const store = (key: string, value: string) => {
+      if (os === 'android') {
+        host().state.preferences[1][key] = value;
+      } else {
+        host().state.userDefaults[key] = value;
+      }
+    };
+    store(
+      'parentinghomepagelastappliedfilter',
+      JSON.stringify({
+        childid: '502',
+        childname: 'Meher',
+        dob: '05-Aug-2021',
+        childgender: 'Girl',
+        ageRange: '',
+        age: '',
+        childImageUrl: '',
+        selected: '',
+      }),
+    );
+    store('parentinghpchildselectedmwd', '3');
+    await openCommunityHome(server.current, { loggedIn: true });
+    const [body] = feedBodies(server.current);
+    expect(body.childInfo).toMatchObject({
+      childid: '502',
+      childname: 'Meher',
+      childgender: '1',
+    });
+    // A child's day step of 3 goes out as 3.
+    expect(body.daysType.days).toBe('3');
+    expect(body.consumeIds).toEqual({});
+  });
+
+  it('keeps every expected baby of the host’s list', async () => {
+    signInWith([
+      ...SIGNED_IN_CHILDREN,
+      {
+        childid: '601',
+        childname: 'Bump',
+        dob: '01-Mar-2027',
+        childgender: 'Girl',
+        isExpected: true,
+      },
+      {
+        childid: '602',
+        childname: 'Bump 2',
+        dob: '01-Apr-2027',
+        childgender: 'Boy',
+        isExpected: true,
+      },
+    ]);
+    await openCommunityHome(server.current, { loggedIn: true });
+    fireEvent.press(await screen.findByTestId('profile-picture'));
+    await screen.findByTestId('child-chooser');
+    // Newest first: both due dates lie ahead of the children's birthdays.
+    ['Expecting', 'Expecting', 'Meher', 'Kabir'].forEach((name, index) =>
+      expect(
+        within(screen.getByTestId(`child-chooser-entry-${index}`)).getByText(
+          name,
+        ),
+      ).toBeTruthy(),
+    );
+  });
+
+  it('uses a notification’s child once; the next screen goes back to the usual choice', async () => {
+    signInWith(SIGNED_IN_CHILDREN);
+    await openCommunityHome(server.current, {
+      loggedIn: true,
+      defaultData: { childIdFromNotification: '501' },
+    });
+    expect(feedBodies(server.current)[0].childInfo.childname).toBe('Kabir');
+    screen.unmount();
+    await openCommunityHome(server.current, { loggedIn: true });
+    await waitForRequest(LATEST, 2);
+    expect(feedBodies(server.current)[1].childInfo.childname).toBe('Meher');
+  });
+
+  it('drops the reply of a request that a refresh superseded', async () => {
+    const first = heldReply(fixtureReply(LATEST));
+    server.current.handle(LATEST, first.handler);
+    await openCommunityHome(server.current);
+    server.current.handle(LATEST, page('Fresh After Refresh'));
+    if (os === 'android') {
+      emitFromHost('onBackPressed', { refreshHomePage: 'true' });
+    } else {
+      emitFromHost('onDataUpdateForCommunity', {
+        defaultData: { ftk: '', userId: '' },
+        onRefreshHomeTab: 'onRefreshHomeTab',
+      });
+    }
+    await waitForRequest(LATEST, 2);
+    expect(await screen.findByText('Fresh After Refresh')).toBeTruthy();
+    first.release();
+    await settleTurns(12);
+    expect(screen.queryByText('Questions From Parents')).toBeNull();
+    expect(screen.getByText('Fresh After Refresh')).toBeTruthy();
+  });
+
+  it('loads the guest feed after a logout, with the guest’s consumeIds', async () => {
+    signInWith(SIGNED_IN_CHILDREN);
+    await openCommunityHome(server.current, { loggedIn: true });
+    await screen.findByText('Questions From Parents');
+    host().state.user = null;
+    host().state.children = [];
+    if (os === 'android') {
+      emitFromHost('onResumeRefresh', {
+        tabPosition: 0,
+        isloggedOutEvent: 'true',
+        ftk: '',
+      });
+    } else {
+      emitFromHost('onDataUpdateForCommunity', {
+        defaultData: { ftk: '', userId: '' },
+        UserLoggedInOrOut: 'logout',
+      });
+    }
+    await waitForRequest(LATEST, 2);
+    const after = feedBodies(server.current)[1];
+    expect(after.pageNo).toBe('1');
+    expect(after.consumeIds).toEqual(GUEST_CONSUME_IDS);
+    expect(await screen.findByText('Questions From Parents')).toBeTruthy();
+  });
+
+  it('takes one of two host events a moment apart, and the next after the debounce', async () => {
+    await openCommunityHome(server.current);
+    await screen.findByText('Questions From Parents');
+    signInWith(SIGNED_IN_CHILDREN);
+    const login = () =>
+      os === 'android'
+        ? emitFromHost('onResumeRefresh', {
+            tabPosition: 0,
+            isloggedInEvent: 'true',
+            ftk: 'ftk-9',
+          })
+        : emitFromHost('onDataUpdateForCommunity', {
+            defaultData: { ftk: 'ftk-9', userId: 'user-77', isLoggedIn: true },
+            UserLoggedInOrOut: 'loginedIn',
+          });
+    login();
+    act(() => jest.advanceTimersByTime(500));
+    login();
+    await waitForRequest(LATEST, 2);
+    await settleTurns();
+    expect(
+      feedBodies(server.current).map(body => body.childInfo.childname),
+    ).toEqual(['', 'Meher']);
+    act(() => jest.advanceTimersByTime(500));
+    login();
+    await waitForRequest(LATEST, 3);
+    expect(AppConstants.IS_LOGGED_IN).toBe(true);
+  });
+
+  it('asks for the login prompt at every tenth card while scrolling down', async () => {
+    await openCommunityHome(server.current);
+    await screen.findByText('Questions From Parents');
+    const prompts = () =>
+      os === 'android'
+        ? hostCalls(
+            'ActivityRedirectParentingModule',
+            'navigateToLoginReactPopUp',
+          )
+        : hostCalls('ParentingHomeViewController', 'showLoginPopUpForUsers');
+    // A list that was never scrolled asks nothing.
+    viewable(10);
+    expect(prompts()).toEqual([]);
+    scrollTo(900);
+    viewable(10);
+    viewable(10);
+    scrollTo(400);
+    viewable(0);
+    // Entry 0 in between: 10 asks again, and so does 20.
+    scrollTo(1800);
+    viewable(10);
+    viewable(20);
+    const asked = [10, 10, 20].map(index =>
+      os === 'android' ? [index] : [{ from: 'LoginPopoupForFifthFeed' }],
+    );
+    expect(prompts()).toEqual(asked);
+    expect(
+      os === 'android'
+        ? hostCalls(
+            'ActivityRedirectParentingModule',
+            'sendScrollEventListener',
+          )[0]
+        : hostCalls(
+            'BabyNamesViewController',
+            'handleScrollPositionToggleSwitch',
+          )[0],
+    ).toEqual(os === 'android' ? ['900', 'down'] : [{ x: 0, y: 900 }]);
+  });
+
+  it('reports a card’s impression once per list position', async () => {
+    await openCommunityHome(server.current);
+    await screen.findByText('Questions From Parents');
+    const qna = {
+      index: 0,
+      isViewable: true,
+      item: { type: 'qna', data: [{ question_ids: 'q101' }] },
+    };
+    viewable(0, [qna]);
+    viewable(0, [qna]);
+    expect(engagementFields('parenting_impression')).toEqual([
+      { tool_name: 'Q/A', vertical_position: '0' },
+    ]);
+  });
+
+  it('shows the sorry panel for a reply without success and asks for nothing more at the end', async () => {
+    server.current.handle(LATEST, { body: { msg: '-1' } });
+    await openCommunityHome(server.current);
+    expect(
+      await screen.findByText('Oh Snap, We could not retrieve your feed.'),
+    ).toBeTruthy();
+    fireEvent(screen.getByTestId('community-feed-list'), 'onEndReached', {
+      distanceFromEnd: 300,
+    });
+    await settleTurns();
+    expect(feedBodies(server.current).map(body => body.pageNo)).toEqual(['1']);
+  });
+
+  it('keeps the child’s name and birth date out of the failure record of a refused feed request', async () => {
+    server.current.handle(LATEST, faults.http500());
+    storeGuestChildren(GUEST_CHILDREN);
+    await openCommunityHome(server.current);
+    await settleUntil(
+      () =>
+        host().callsOf(
+          os === 'android' ? 'UserProfileDataModule' : 'BaseViewController',
+          'makeGrayLogRequestFromReact',
+        ).length > 0,
+      'the failure record',
+    );
+    const [record] = host().callsOf(
+      os === 'android' ? 'UserProfileDataModule' : 'BaseViewController',
+      'makeGrayLogRequestFromReact',
+    )[0].parsed as [{ parameters: string }];
+    const sent = JSON.parse(record.parameters);
+    expect(sent.childInfo).toMatchObject({
+      childname: SECRET_MASK,
+      dob: SECRET_MASK,
+    });
+    expect(record.parameters).not.toContain('Vir');
+    // The first page failed: the retry screen stands in for the feed.
+    expect(await screen.findByText('Refresh')).toBeTruthy();
+  });
+});

@@ -1,0 +1,217 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { engagementFields } from '../../../test/analyticsLog';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
+import { KLVActivityStrip } from '../../league';
+import { MyBellora } from '../cards/MyBellora';
+import type { ParentingFeedItem } from '../ParentingFeedItem';
+import {
+  FEED_TYPES,
+  isLeftRightMarginZero,
+  isMarginBottomZero,
+  isMarginTopZero,
+  isShadowDistanceZero,
+  ParentingHomePageRenderList,
+  rowCameIntoView,
+  rowKindOf,
+  toolLabelOf,
+} from './ParentingHomePageRenderList';
+
+fixtureServerForFile();
+beforeEach(useScreenFakeTimers);
+
+const item = (type: string, extra: Partial<ParentingFeedItem> = {}) => ({
+  type,
+  title: `${type} title`,
+  data: [{ id: `${type}-1` }],
+  ...extra,
+});
+
+async function draw(entry: ParentingFeedItem, index = 3, highlights = 0) {
+  const view = render(
+    <ParentingHomePageRenderList
+      item={entry}
+      index={index}
+      highlightsLength={highlights}
+      childid="502"
+    />,
+  );
+  await settleTurns(2);
+  return view;
+}
+
+describe('the feed card list', () => {
+  // Every type of the feed with the label its impression carries, as the
+  // analytics expect them (several look swapped, e.g. "video" and "klv").
+  it('knows these types, with these labels', () => {
+    expect(
+      Object.fromEntries(
+        Object.keys(FEED_TYPES).map(type => [type, toolLabelOf({ type })]),
+      ),
+    ).toEqual({
+      klv: 'Write for us',
+      duedatecalculator: 'Due date calculator',
+      periodovlutioncycleupdate: 'Period and Ovulation calculator',
+      periodovulationcalculator: 'Period and Ovulation calculator',
+      babygrowthdevelopment: 'Baby Growth and Development',
+      vaccinationtracker: 'Vaccine and Growth Tracker',
+      growthtracker: 'Vaccine and Growth Tracker',
+      preganancyinspectionschedule: 'Period and Ovulation calculator',
+      dietplanmom: "Diet plan(Expecting Mom's)",
+      fataldevelopementvide: 'Week by week fetal dev',
+      weekbyweekfataldevelopement: 'Week by week fetal dev',
+      memoriesview: 'Memories',
+      mybellora: 'mybellora',
+      mymilestone: 'mymilestone',
+      faceaday: 'faceaday',
+      babynames: 'Baby names',
+      suggestedbabynames: 'Magazine',
+      mealplanner: 'Meal planner',
+      magazinesArticles: 'Magazine',
+      topgroupcategories: 'Groups',
+      qna: 'Q/A',
+      breastfeeding: 'Breastfeeding',
+      babykickcounter: 'Baby kick counter',
+      video: 'Baby kick counter',
+      articles: '',
+      multiplearticles: '',
+      promotionalTools: '',
+      contestandwinner: 'Contest and winners',
+      writeforus: 'Write for us',
+      Babysizecomparison: 'Write for us',
+      quiz: 'Quiz',
+      spotlightbanner: 'SpotlightBanner',
+      discussion: 'Discussions',
+      communityquickread: 'Quick Reads',
+      Groups: 'Groups',
+      pregnancydietplan: 'Contest and winners',
+      babythisweek: '',
+      babyteetingtool: 'Baby Teething tool',
+      babyteetingarticles: 'Baby Teething tool',
+      freeHeight: '',
+      clinoraconsultation: '',
+      clinorabasedonsymptoms: '',
+      clinorabasedonspecialist: '',
+    });
+  });
+
+  // Every card of the table is in the app (the tool cards come from the tools' own table).
+  it('leaves no type waiting for its card', () => {
+    expect(
+      Object.keys(FEED_TYPES).filter(
+        type => FEED_TYPES[type].card === 'pending',
+      ),
+    ).toEqual([]);
+  });
+
+  // A type whose card has not landed yet, while there is one.
+  const pendingType =
+    Object.keys(FEED_TYPES).find(type => FEED_TYPES[type].card === 'pending') ??
+    'babysizecomparisonfeed';
+
+  it.each([
+    ['a pending card', item(pendingType)],
+    ['an unknown type', item('babysizecomparisonfeed')],
+    [
+      'a type whose condition fails',
+      item('breastfeeding', { data: [null as never] }),
+    ],
+    [
+      'a kick counter without data or promotion',
+      item('babykickcounter', { data: [] }),
+    ],
+  ])('draws nothing for %s', async (_case, entry) => {
+    await draw(entry as ParentingFeedItem);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['freeHeight', { data: [] }, 'marketing'],
+    ['freeHeight', {}, 'card'],
+    [
+      'periodovulationcalculator',
+      { data: [], dataApp: [{ imageUrl: 'https://cdn.test/p.png' }] },
+      'promotional',
+    ],
+    ['babykickcounter', { data: [], dataApp: [{}] }, 'nothing'],
+    ['babysizecomparisonfeed', {}, 'nothing'],
+  ])('takes a %s item %p as a %s row', (type, extra, kind) => {
+    expect(rowKindOf(item(type, extra as never))).toBe(kind);
+  });
+
+  it('draws the league strip for Home with no title row', async () => {
+    await draw(item('klv', { data: [{ pageNo: 1 }] }));
+    const strip = screen.UNSAFE_getByType(KLVActivityStrip);
+    expect(strip.props).toMatchObject({ moduleType: 28, moduleName: 'Home' });
+    expect(screen.queryByText('klv title')).toBeNull();
+  });
+
+  // Discussions and quick reads have their post card now; Groups is still framed bare.
+  it.each(['Groups', 'babyteetingtool'])(
+    'frames a %s item without a card',
+    async type => {
+      await draw(item(type));
+      expect(screen.getByTestId('feed-row-3')).toBeTruthy();
+      expect(screen.queryByText(`${type} title`) !== null).toBe(
+        type === 'babyteetingtool',
+      );
+    },
+  );
+
+  it('hands the photo cards the selected child’s id', async () => {
+    await draw(item('mybellora'));
+    expect(screen.UNSAFE_getByType(MyBellora).props.childid).toBe('502');
+  });
+
+  it('heads the first highlight with "Highlight Of The Week"', async () => {
+    await draw(item('discussion', { isHighLight: true }), 0, 2);
+    expect(screen.getByText('Highlight Of The Week')).toBeTruthy();
+  });
+
+  it.each([
+    ['klv', [true, true, false, true]],
+    ['topgroupcategories', [true, false, true, true]],
+    ['multiplearticles', [true, true, true, true]],
+    ['qna', [false, false, false, false]],
+  ] as const)('frames %s: sides, top, bottom, shadow zero %p', (type, zero) => {
+    const entry = item(type);
+    expect([
+      isLeftRightMarginZero(entry),
+      isMarginTopZero(entry),
+      isMarginBottomZero(entry),
+      isShadowDistanceZero(entry),
+    ]).toEqual(zero);
+  });
+
+  it('drops the side margins of Groups only for more than one group', () => {
+    expect(
+      [[{}], [{}, {}]].map(list =>
+        isLeftRightMarginZero(item('Groups', { data: [{ list }] })),
+      ),
+    ).toEqual([false, true]);
+  });
+
+  it('reports a memory row each time it comes into view, its impression through the screen', () => {
+    const impressions: unknown[] = [];
+    const memory = item('memoriesview', {
+      data: [{ memoryId: 'm1', likeCount: 2, careCount: 1, commentCount: 0 }],
+    });
+    rowCameIntoView(memory, 4, (...args) => impressions.push(args));
+    rowCameIntoView(memory, 4, (...args) => impressions.push(args));
+    expect(impressions).toEqual([
+      ['Memories', 4],
+      ['Memories', 4],
+    ]);
+    expect(engagementFields('memo_post_impression')[1]).toEqual({
+      post_id: 'm1',
+      post_type: 'image',
+      total_reaction:
+        'reaction_click: { like:2, love:0, nice:0, wow:0, care:1}',
+      page_type: 'communityHomePage',
+      tool: 'memories',
+      total_comments: '0',
+      total_replies: '',
+    });
+  });
+});

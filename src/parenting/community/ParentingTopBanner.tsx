@@ -1,0 +1,294 @@
+import React from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  createJsonObjectAndSendGAEvent,
+  sendWebengageEvents,
+  sendWebengageEventsWithoutGTM,
+} from '../../core/common/AnalyticsUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import type { DeepLink } from '../../core/DeepLink';
+import { isAndroid } from '../../core/host';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { listOf, recordOf, textOf } from '../../services/replyFields';
+import { AppStyles, getString, PlaceHolderImageView } from '../../theme';
+
+/** One picture of the banner, as the feed sends it (the service's spellings). */
+export interface BannerSlide {
+  bannarImage?: string;
+  imageTitle?: string;
+  isExternal?: unknown;
+  redirectUrl?: string;
+  redirectioJson?: { AppUrl?: Record<string, unknown>[] } & Record<
+    string,
+    unknown
+  >;
+}
+
+export interface ParentingTopBannerProps {
+  banner: BannerSlide[];
+  compWidth: number;
+  compHieght: number;
+}
+
+interface BannerState {
+  bannerResponse: BannerSlide[];
+  page: number;
+}
+
+/** How long a picture shows before the banner moves on. */
+export const BANNER_ADVANCE_MS = 4000;
+const TAG = 'ParentingTopBanner';
+const EMPTY_BLOCK_RATIO = 13 / 15;
+
+const windowWidth = (): number => Dimensions.get('window').width;
+
+/**
+ * The swiping picture banner at the top of the community home page. It
+ * moves on by itself and reports each picture the first time it shows,
+ * counting afresh whenever the screen hands in a new list of pictures.
+ */
+export class ParentingTopBanner extends React.Component<
+  ParentingTopBannerProps,
+  BannerState
+> {
+  state: BannerState = {
+    bannerResponse: listOf<BannerSlide>(this.props.banner),
+    page: 0,
+  };
+
+  /** The positions shown so far, in the order they came into view. */
+  private shown: number[] = [];
+
+  /** How many positions the last report held. */
+  private actSecLength = 0;
+
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  private scroller: ScrollView | null = null;
+
+  componentDidMount(): void {
+    this.startShowing();
+  }
+
+  componentDidUpdate(previous: ParentingTopBannerProps): void {
+    if (previous.banner !== this.props.banner) {
+      // A new slide list is counted from its first picture.
+      this.shown = [];
+      this.actSecLength = 0;
+      this.stopTimer();
+      this.setState(
+        { bannerResponse: listOf<BannerSlide>(this.props.banner), page: 0 },
+        () => {
+          this.scroller?.scrollTo({ x: 0, animated: false });
+          this.startShowing();
+        },
+      );
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.stopTimer();
+  }
+
+  private startShowing(): void {
+    if (this.state.bannerResponse.length === 0) {
+      return;
+    }
+    this.pageShown(0);
+    this.timer = setInterval(this.advance, BANNER_ADVANCE_MS);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+
+  private advance = (): void => {
+    const count = this.state.bannerResponse.length;
+    if (count < 2) {
+      return;
+    }
+    const next = (this.state.page + 1) % count;
+    this.scroller?.scrollTo({ x: next * windowWidth(), animated: true });
+    this.setState({ page: next });
+    this.pageShown(next);
+  };
+
+  private onMomentumScrollEnd = (
+    event: NativeSyntheticEvent<NativeScrollEvent>,
+  ): void => {
+    const width = windowWidth();
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== this.state.page) {
+      this.setState({ page });
+    }
+    this.pageShown(page);
+  };
+
+  private pageShown(page: number): void {
+    if (!this.shown.includes(page)) {
+      this.shown = [...this.shown, page];
+    }
+    this.onImpressions(this.shown);
+  }
+
+  /** A report of the positions shown so far: the newest one, when the list grew. */
+  private onImpressions(positions: number[]): void {
+    if (positions.length > 0 && positions.length > this.actSecLength) {
+      const position = positions[positions.length - 1];
+      const slide = this.state.bannerResponse[position];
+      sendWebengageEvents(
+        'ph_homepage_banner_impressions',
+        {
+          image_url: textOf(slide?.bannarImage),
+          component_type: '',
+          banner_position_horizontal: String(position),
+        },
+        TAG,
+      );
+    }
+    this.actSecLength = positions.length;
+  }
+
+  private onSlidePress(slide: BannerSlide, position: number): void {
+    if (slide.isExternal === 1) {
+      const deepLink = recordOf(slide.redirectioJson) as DeepLink;
+      NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
+        isAndroid() ? JSON.stringify(deepLink) : deepLink,
+      );
+      const [page] = listOf<Record<string, unknown>>(
+        recordOf(slide.redirectioJson).AppUrl,
+      );
+      if (Array.isArray(recordOf(slide.redirectioJson).AppUrl)) {
+        sendWebengageEventsWithoutGTM(
+          'parenting_in_app_link_open',
+          {
+            link: textOf(recordOf(page).url),
+            page_type: textOf(recordOf(page).pagetype),
+          },
+          TAG,
+          'mixpanel',
+        );
+      }
+    } else {
+      NativeRedirectionUtils.redirectionToDeepLink(
+        JSON.stringify(textOf(slide.redirectUrl)),
+      );
+    }
+    sendWebengageEvents(
+      'ph_homepage_banner_clicked',
+      {
+        image_url: textOf(slide.bannarImage),
+        component_type: 'top banner',
+        banner_position_horizontal: String(position),
+      },
+      TAG,
+    );
+    createJsonObjectAndSendGAEvent(
+      'Parenting Homepage Actions',
+      'Top Banners',
+      textOf(slide.bannarImage),
+    );
+  }
+
+  render(): React.JSX.Element {
+    const width = windowWidth();
+    const { bannerResponse, page } = this.state;
+    if (bannerResponse.length === 0) {
+      return (
+        <View
+          testID="top-banner-empty"
+          style={[
+            styles.empty,
+            { height: width * EMPTY_BLOCK_RATIO },
+            isAndroid() ? { width } : styles.fill,
+          ]}
+        />
+      );
+    }
+    const { compWidth, compHieght } = this.props;
+    const height = (width * compHieght) / compWidth;
+    return (
+      <View testID="top-banner" style={{ width, height }}>
+        <ScrollView
+          testID="top-banner-pages"
+          ref={ref => {
+            this.scroller = ref;
+          }}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={this.onMomentumScrollEnd}
+        >
+          {bannerResponse.map((slide, position) => (
+            <TouchableWithoutFeedback
+              key={position}
+              accessibilityLabel={`${position + 1} ${
+                textOf(slide?.imageTitle) ||
+                getString('community_top_banner') ||
+                ''
+              }`}
+              onPress={() => this.onSlidePress(recordOf(slide), position)}
+            >
+              <View>
+                <PlaceHolderImageView
+                  source={{
+                    uri: getFormatedImageUrl(slide?.bannarImage) ?? '',
+                  }}
+                  style={{ width, height }}
+                  backgroundColor={
+                    AppStyles.colour.colorArray[
+                      position % AppStyles.colour.colorArray.length
+                    ]
+                  }
+                />
+              </View>
+            </TouchableWithoutFeedback>
+          ))}
+        </ScrollView>
+        <View style={styles.dots} pointerEvents="none">
+          {bannerResponse.map((_slide, position) => (
+            <View
+              key={position}
+              style={[
+                styles.dot,
+                position === page ? styles.activeDot : undefined,
+              ]}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  empty: { backgroundColor: AppStyles.colour.colorArray[4] },
+  fill: { alignSelf: 'stretch' },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    marginHorizontal: 3,
+    backgroundColor: AppStyles.colour.gray300,
+  },
+  activeDot: { backgroundColor: AppStyles.colour.white },
+});

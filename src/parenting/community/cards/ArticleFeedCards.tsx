@@ -1,0 +1,190 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
+import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { isAndroid } from '../../../core/host';
+import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
+import type { ServiceAddress } from '../../../services/lookUpEndpoint';
+import { ArticalMainComponent } from '../../cards/ArticalMainComponent';
+import { LikeShareAction } from '../../LikeShareAction';
+import type { ArticleRecord } from '../../cards/ArticleRecord';
+import { createTapGuard } from '../../createTapGuard';
+import {
+  firstDataEntry,
+  type ItemInfoData,
+  type ParentingFeedItem,
+} from '../../ParentingFeedItem';
+import {
+  articleViewAddress,
+  reportArticleView,
+  type ArticleViewRoad,
+} from '../../services/CommunityFeedCardActions';
+
+export interface BabyGrowthDevelopmentProps {
+  item: ParentingFeedItem<ArticleRecord>;
+}
+
+export interface DietHomeProps extends BabyGrowthDevelopmentProps {
+  indexNo?: number;
+  calledFrom?: string;
+  isHighLight?: boolean;
+}
+
+// One guard per card kind, shared by every card of that kind.
+const growthGuard = createTapGuard();
+const dietGuard = createTapGuard();
+
+const isMarkedViewed = (article: ArticleRecord): boolean => {
+  const viewed: unknown = article.isViewed;
+  return (
+    viewed !== undefined && viewed !== null && viewed !== false && viewed !== 0
+  );
+};
+
+/**
+ * The view count a card shows and its one view report: a card reports a
+ * view until the service has confirmed one, then never again, so a card's
+ * view is counted once. While a report is under way no second one starts.
+ */
+function useArticleView(article: ArticleRecord | undefined) {
+  const [newViewCount, setNewViewCount] = useState(() =>
+    Number(article?.viewCount ?? 0),
+  );
+  const viewState = useRef<'unread' | 'reporting' | 'read'>(
+    article && isMarkedViewed(article) ? 'read' : 'unread',
+  );
+  const isMounted = useMountedCheck();
+  const report = (url: ServiceAddress, road: ArticleViewRoad) => {
+    if (!article || viewState.current !== 'unread') {
+      return;
+    }
+    viewState.current = 'reporting';
+    reportArticleView(url, article, road)
+      .then(outcome => {
+        const confirmed = outcome.kind === 'content';
+        viewState.current = confirmed ? 'read' : 'unread';
+        if (confirmed && isMounted()) {
+          setNewViewCount(count => count + 1);
+        }
+      })
+      .catch(() => {
+        viewState.current = 'unread';
+      });
+  };
+  return { newViewCount, report };
+}
+
+const articleSpacing = () => (isAndroid() ? 19 : 20);
+
+/** The growth-and-development article of the community feed. */
+export function BabyGrowthDevelopment({
+  item,
+}: BabyGrowthDevelopmentProps): React.JSX.Element | null {
+  const article = firstDataEntry(item);
+  const { newViewCount, report } = useArticleView(article);
+  if (!article) {
+    return null;
+  }
+  const onArticlePress = () => {
+    if (!growthGuard.accept()) {
+      return;
+    }
+    articleViewAddress()
+      .then(url => {
+        // Without the view address the tap does nothing at all.
+        if (url === undefined) {
+          return;
+        }
+        if (
+          hostCommunityCards.openArticle(
+            article.articleUrl,
+            article.articleTitle,
+          )
+        ) {
+          report(url, 'community');
+        }
+      })
+      .catch(() => undefined);
+  };
+  return (
+    <View>
+      <ArticalMainComponent
+        item={article}
+        onArticlePress={onArticlePress}
+        articleSpacing={articleSpacing()}
+      />
+      <LikeShareAction
+        item={article}
+        viewCount={newViewCount}
+        type={item.type}
+      />
+    </View>
+  );
+}
+
+/** The diet-plan article of the community feed; each user action is reported. */
+export function DietHome({
+  item,
+  indexNo,
+  calledFrom,
+  isHighLight,
+}: DietHomeProps): React.JSX.Element | null {
+  const article = firstDataEntry(item);
+  const { newViewCount, report } = useArticleView(article);
+  if (!article) {
+    return null;
+  }
+  const onArticlePress = () => {
+    const address = articleViewAddress();
+    if (!dietGuard.accept()) {
+      return;
+    }
+    address
+      .then(url => {
+        if (url === undefined) {
+          return;
+        }
+        // An address the host may not open is not opened, nor counted.
+        if (
+          hostCommunityCards.openArticle(
+            article.articleUrl,
+            article.articleTitle,
+          )
+        ) {
+          report(url, 'parenting');
+        }
+      })
+      .catch(() => undefined);
+  };
+  const userActionHandler = (action: string) => {
+    sendWebengageEvents('ph_diet_plan', { action_type: action }, 'DietHome');
+  };
+  const itemInfoData: ItemInfoData = {
+    type: item.type ?? 'articles',
+    title: article.articleTitle ?? 'Suggested for you',
+    groupType: item.groupType ?? '',
+    pageNo: item.pageNo ?? 1,
+    index: indexNo ?? 1,
+  };
+  return (
+    <View>
+      <ArticalMainComponent
+        item={article}
+        onArticlePress={onArticlePress}
+        articleSpacing={articleSpacing()}
+        type={item.type}
+        isHighLight={isHighLight}
+        calledFrom={calledFrom}
+        userActionHandler={userActionHandler}
+      />
+      <LikeShareAction
+        item={article}
+        viewCount={newViewCount}
+        type={item.type}
+        itemInfoData={itemInfoData}
+        calledFrom={calledFrom}
+        userActionHandler={userActionHandler}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,415 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, Dimensions } from 'react-native';
+import { currentSimulatedHost } from '../../../../simhost';
+import { gaEventTriples } from '../../../../test/analyticsLog';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../../test/fixtureServer';
+import { hostCalls } from '../../../../test/hostCalls';
+import { describeOnPlatforms } from '../../../../test/platform';
+import { settleTurns, settleUntil } from '../../../../test/settle';
+import {
+  signInWith,
+  SIGNED_IN_CHILDREN,
+} from '../communityHomeTestKit.testing';
+import {
+  after,
+  openFeedWith,
+  startCardTest,
+  tap,
+  untilSent,
+} from './feedCardsTestKit.testing';
+import { pictureSize } from './PostCardBlocks';
+
+const server = fixtureServerForFile();
+const host = () => currentSimulatedHost();
+
+const post = (extra: object = {}) => ({
+  discussionId: 'd-9',
+  discussion_id: 'd-9',
+  title: 'Night feeds at six months?',
+  discussions_title: 'Night feeds at six months?',
+  discription: 'Is it too early to stop?',
+  discussions_discription: 'Is it too early to stop?',
+  categoryId: 'c-2',
+  category_id: 'c-2',
+  groupId: 'g-5',
+  group_id: 'g-5',
+  userId: 'u-40',
+  last_comment_id: 'lc-3',
+  commentCount: 5,
+  comment_count: 5,
+  viewCount: 1250,
+  participantCount: 3,
+  participant_count: 3,
+  likeCount: 7,
+  shareCount: 1,
+  isMyFollow: 0,
+  isLiked: 0,
+  comment: 'We stopped at eight months.',
+  commentUserName: 'Asha',
+  userName: 'Ritu',
+  userDesc: 'Mother of one',
+  urls: [{ source: 'https://img.test/p1.jpg' }],
+  templateId: 4,
+  ...extra,
+});
+const discussion = (extra: object = {}, item: object = {}) => ({
+  type: 'discussion',
+  title: 'Discussions',
+  groupType: 'DSC',
+  pageNo: 1,
+  data: [post(extra)],
+  ...item,
+});
+const quickRead = (extra: object = {}) => ({
+  type: 'communityquickread',
+  title: 'Quick Reads',
+  groupType: 'QR',
+  pageNo: 1,
+  data: [post({ title: 'Five bedtime tips', ...extra })],
+});
+
+/** The parenting pages the host was asked for, as page records. */
+function openedPages(): Record<string, unknown>[] {
+  if (host().platform === 'android') {
+    return hostCalls(
+      'ActivityRedirectParentingModule',
+      'navigateToDeepLinkWithAppUrl',
+    ).map(
+      ([link]) => (link as { AppUrl: Record<string, unknown>[] }).AppUrl[0],
+    );
+  }
+  return hostCalls('BaseViewController', 'deeplinkWithJson').map(([link]) => {
+    const record = link as { appurl?: Record<string, unknown>[] };
+    return record.appurl ? record.appurl[0] : (link as Record<string, unknown>);
+  });
+}
+
+beforeEach(startCardTest);
+
+describe('the post picture strip', () => {
+  const W = Dimensions.get('window').width - 24;
+  it.each([
+    [2, { width: W / 2.23, height: ((W / 2.23) * 169) / 140 }],
+    [4, { width: W, height: W / 2 }],
+    [-1, undefined],
+    ['2', { width: W, height: (W * 317) / 240 }],
+    [undefined, { width: W, height: (W * 317) / 240 }],
+  ])('sizes the pictures of layout %p', (templateId, size) => {
+    expect(pictureSize(templateId)).toEqual(size);
+  });
+});
+
+describeOnPlatforms('the discussion and quick-read card', os => {
+  it('draws the author, the counts, the latest comment and the follow row of a discussion', async () => {
+    await openFeedWith(
+      server.current,
+      [
+        discussion({
+          userPhoto: '',
+          urls: [{ source: 'a' }, { source: 'b' }, { source: 'c' }],
+        }),
+      ],
+      'Night feeds at six months?',
+    );
+    // The comment count shows its number alone, participants with their label.
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('1.3k')).toBeTruthy();
+    expect(screen.getByText('3 Participants')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('latest-comment')).getByText(
+        'We stopped at eight months.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(' Follow')).toBeTruthy();
+    expect(screen.getByTestId('post-author-photo').props.source.uri).toBe(
+      os === 'android'
+        ? 'asset:/community_profile_default_user.webp'
+        : 'QnA_Profile.png',
+    );
+    expect(screen.getByTestId('post-pictures').props.data).toHaveLength(3);
+    screen.unmount();
+  });
+
+  it('opens the post by its kind', async () => {
+    await openFeedWith(
+      server.current,
+      [discussion(), quickRead()],
+      'Five bedtime tips',
+    );
+    fireEvent.press(screen.getByText('Night feeds at six months?'));
+    fireEvent.press(screen.getByText('Five bedtime tips'));
+    await settleTurns(2);
+    expect(openedPages()).toEqual([
+      os === 'android'
+        ? {
+            pagetype: 'communitydiscussiondetail',
+            discussionId: 'd-9',
+            isallowdiscussionbackhandling: 0,
+          }
+        : { pagetype: 'communitydiscussiondetail', discussionId: 'd-9' },
+      { pagetype: 'communityquickreaddetail', discussionId: 'd-9' },
+    ]);
+    screen.unmount();
+  });
+
+  it.each([
+    ['plural', 5, '5'],
+    ['singular', 1, '1'],
+  ])(
+    'opens the comment list from a %s comment count, once in 500 ms',
+    async (_case, count, shown) => {
+      await openFeedWith(
+        server.current,
+        [discussion({ comment_count: count, commentCount: count })],
+        shown,
+      );
+      await tap(screen.getByText(shown));
+      await tap(screen.getByText(shown));
+      expect(openedPages().map(page => page.pagetype)).toEqual([
+        'communitydiscussioncommentdetail',
+      ]);
+      after(500);
+      await tap(screen.getByText(shown));
+      expect(openedPages()).toHaveLength(2);
+      screen.unmount();
+    },
+  );
+
+  it('opens the participant list from the singular label too', async () => {
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    await openFeedWith(
+      server.current,
+      [discussion({ participant_count: 1, participantCount: 1 })],
+      '1 Participant',
+    );
+    await tap(screen.getByText('1 Participant'));
+    expect(openedPages()).toEqual([
+      expect.objectContaining({
+        pagetype:
+          os === 'android'
+            ? 'communitydiscussionfollowers'
+            : 'communitydiscussionparticipants',
+        discussionActionType: 'participants',
+      }),
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+    screen.unmount();
+  });
+
+  if (os === 'ios') {
+    it('tells that no one has commented instead of opening an empty list', async () => {
+      const alert = jest
+        .spyOn(Alert, 'alert')
+        .mockImplementation(() => undefined);
+      await openFeedWith(
+        server.current,
+        [discussion({ comment_count: undefined })],
+        'Night feeds at six months?',
+      );
+      await tap(screen.getByText('5'));
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        'Message',
+        'Seems like no one has commented on this topic',
+      ]);
+      expect(openedPages()).toEqual([]);
+      screen.unmount();
+    });
+  }
+
+  it('sends a signed-out follow to the login prompt, with the "Follow" event', async () => {
+    await openFeedWith(server.current, [discussion()], ' Follow');
+    await tap(screen.getByText(' Follow'));
+    await settleTurns(4);
+    expect(server.current.requestsOf('followdiscussion')).toEqual([]);
+    const prompt =
+      os === 'android'
+        ? hostCalls('UserProfileDataModule', 'navigateToEditProfileActivity')
+        : hostCalls('BaseViewController', 'deeplinkWithJson').map(([link]) => [
+            link,
+          ]);
+    expect(prompt).toEqual([
+      os === 'android'
+        ? [
+            'DISSCUSSION_TOPIC_FOLLOW',
+            'Login/Register to Follow this Topic',
+            'disscussion',
+          ]
+        : [
+            {
+              profileFlowLabel: 'kDiscussionFollowUserViewType',
+              subtitle: '',
+              fromWhere: 'disscussion',
+            },
+          ],
+    ]);
+    expect(gaEventTriples().map(([, action]) => action)).toContainEqual(
+      expect.stringMatching(/\|DSC\|discussion\|Discussions\|Follow\|/),
+    );
+    screen.unmount();
+  });
+
+  describe('signed in', () => {
+    beforeEach(() => signInWith(SIGNED_IN_CHILDREN));
+
+    it('shows a follow only once the service confirmed it', async () => {
+      const held = heldReply({ body: { msg: '1', result: 'success' } });
+      server.current.handle('followdiscussion', held.handler);
+      await openFeedWith(server.current, [discussion()], ' Follow', {
+        loggedIn: true,
+      });
+      await tap(screen.getByText(' Follow'));
+      await untilSent(server.current, 'followdiscussion');
+      expect(server.current.requestsOf('followdiscussion')[0].body).toEqual({
+        discussionId: 'd-9',
+        categoryId: 'c-2',
+        groupId: 'g-5',
+        status: '1',
+        discussionUserId: 'u-40',
+      });
+      expect(screen.getByText(' Follow')).toBeTruthy();
+      held.release();
+      await settleUntil(
+        () => screen.queryByText(' Followed') !== null,
+        'Followed',
+      );
+      screen.unmount();
+    });
+
+    it.each([
+      ['a confirmed', ' Follow', { body: { msg: '1', result: 'success' } }],
+      ['a refused', ' Followed', faults.http500()],
+    ])(
+      'shows an unfollow after its reply: %s one leaves "%s"',
+      async (_case, left, reply) => {
+        const held = heldReply(reply);
+        server.current.handle('followdiscussion', held.handler);
+        await openFeedWith(
+          server.current,
+          [discussion({ isMyFollow: 1 })],
+          ' Followed',
+          {
+            loggedIn: true,
+          },
+        );
+        await tap(screen.getByText(' Followed'));
+        await untilSent(server.current, 'followdiscussion');
+        expect(
+          server.current.requestsOf('followdiscussion')[0].body,
+        ).toMatchObject({ status: '0' });
+        expect(screen.getByText(' Followed')).toBeTruthy();
+        held.release();
+        await settleUntil(() => screen.queryByText(left) !== null, left);
+        await settleTurns(6);
+        expect(screen.getByText(left)).toBeTruthy();
+        screen.unmount();
+      },
+    );
+
+    it('likes a quick read once and shows the card’s own liked state and count', async () => {
+      await openFeedWith(server.current, [quickRead()], ' Like', {
+        loggedIn: true,
+      });
+      await tap(screen.getByText(' Like'));
+      await untilSent(server.current, 'likeaction');
+      expect(server.current.requestsOf('likeaction')[0].body).toEqual({
+        discussionId: 'd-9',
+        groupId: 'g-5',
+        disscusionCategoryId: 'c-2',
+        username: '',
+        status: 1,
+        postType: 3,
+        discussionTitle: 'Five bedtime tips',
+        discussionImageUrl: 'https://img.test/p1.jpg',
+        commentId: '',
+        commentUserId: '',
+        comment: '',
+      });
+      await settleTurns(6);
+      expect(screen.getByText(' Liked')).toBeTruthy();
+      expect(screen.getByText('8 Likes')).toBeTruthy();
+      await tap(screen.getByText(' Liked'));
+      await settleTurns(6);
+      expect(server.current.requestsOf('likeaction')).toHaveLength(1);
+      screen.unmount();
+    });
+
+    it('takes back a like the service refused', async () => {
+      server.current.handle('likeaction', faults.http500());
+      await openFeedWith(server.current, [quickRead()], ' Like', {
+        loggedIn: true,
+      });
+      await tap(screen.getByText(' Like'));
+      await untilSent(server.current, 'likeaction');
+      await settleUntil(
+        () => screen.queryByText('7 Likes') !== null,
+        '7 Likes',
+      );
+      expect(screen.getByText(' Like')).toBeTruthy();
+      screen.unmount();
+    });
+  });
+
+  it('shares a discussion with the "Share" event and a quick read without, one share in 2 s', async () => {
+    await openFeedWith(
+      server.current,
+      [discussion(), quickRead()],
+      'Five bedtime tips',
+    );
+    const [discussionShare, quickShare] = screen.getAllByText(' Share');
+    await tap(discussionShare);
+    await tap(quickShare);
+    after(2000);
+    await tap(quickShare);
+    const shares =
+      os === 'android'
+        ? hostCalls('ShareModules', 'share')
+        : hostCalls('BaseViewController', 'deeplinkWithJson').map(([link]) => [
+            link,
+          ]);
+    expect(shares).toEqual(
+      os === 'android'
+        ? [
+            [
+              {
+                discussionId: 'd-9',
+                discussionTopic: 'Night feeds at six months?',
+                resourceText:
+                  'Check this interesting topic on Norvanta Parenting App',
+                extraText:
+                  'Check this interesting topic on Norvanta Parenting App',
+                shareModule: '13',
+              },
+              '13',
+            ],
+            [
+              expect.objectContaining({ discussionTopic: 'Five bedtime tips' }),
+              '13',
+            ],
+          ]
+        : [
+            [
+              {
+                pagetype: 'shareFromRN',
+                subPageType: 'discussion',
+                discussionId: 'd-9',
+                title: 'Night feeds at six months?',
+              },
+            ],
+            [expect.objectContaining({ title: 'Five bedtime tips' })],
+          ],
+    );
+    const shareEvents = gaEventTriples().filter(([, action]) =>
+      /\|Share\|/.test(action),
+    );
+    expect(shareEvents.map(([, action]) => action)).toEqual([
+      expect.stringContaining('|DSC|discussion|Discussions|Share|'),
+    ]);
+    screen.unmount();
+  });
+});

@@ -1,0 +1,472 @@
+import React, { useRef, useState } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../../core/AppConstants';
+import { registerTestReset } from '../../../core/TestResets';
+import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { kFormatter } from '../../../core/common/LayoutUtils';
+import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { isAndroid } from '../../../core/host';
+import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
+import { ProfileNavigation } from '../../../core/ProfileNavigation';
+import { textOf } from '../../../services/replyFields';
+import {
+  AppStyles,
+  AppTextStyles,
+  getString,
+  type StringKey,
+} from '../../../theme';
+import {
+  showInternetConnectionDialog,
+  showToast,
+} from '../../../theme/Dialogs';
+import {
+  firstDataEntry,
+  type ParentingFeedItem,
+} from '../../ParentingFeedItem';
+import { ParentingGAHelper } from '../../ParentingGAHelper';
+import { ParentingRequestHelper } from '../../ParentingRequestHelper';
+import {
+  followAddress,
+  followDiscussion,
+  likeDiscussion,
+  type DiscussionFollowBody,
+} from '../../services/CommunityFeedCardActions';
+import {
+  type CountEntry,
+  DiscussionActionViews,
+  DiscussionCountView,
+  DiscussionImages,
+  type DiscussionPost,
+  QuickReadActionViews,
+  QuickReadCountView,
+  titleHeaderView,
+  userDetailHeaderView,
+} from './PostCardBlocks';
+
+export interface DiscussionItemProps {
+  item: ParentingFeedItem<DiscussionPost>;
+  /** "discussion" or "communityquickread": what a tap on the post opens. */
+  type?: string;
+  indexNo?: number;
+}
+
+/** A text of the string tables ("" for a key they lack). */
+const tableText = (key: StringKey): string => getString(key) ?? '';
+
+const DISCUSSION = 'discussion';
+const QUICK_READ = 'communityquickread';
+const SHARE_REOPEN_MS = 2000;
+const SHARE_TEXT = 'Check this interesting topic on Norvanta Parenting App';
+
+// One guard for every post card: a list tap closes it for 500 ms, a share
+// for 2 s (and every share tap, taken or not, starts its own reopen timer).
+let guardOpen = true;
+const reopenTimers = new Set<ReturnType<typeof setTimeout>>();
+registerTestReset(resetPostCardGuard);
+
+function reopenGuardAfter(delayMs: number): void {
+  const timer = setTimeout(() => {
+    reopenTimers.delete(timer);
+    guardOpen = true;
+  }, delayMs);
+  reopenTimers.add(timer);
+}
+
+const {
+  DISSCUSSION_ACTION_COMMENT,
+  DISSCUSSION_ACTION_COMMENTS,
+  DISSCUSSION_ACTION_PARTICIPANT,
+  DISSCUSSION_ACTION_PARTICIPANTS,
+} = AppConstants;
+
+// Measured once, when the module loads.
+const CARD_WIDTH = Dimensions.get('window').width - 24;
+
+/** Below 2 takes the singular; a missing count takes the plural. */
+const pick = (count: unknown, one: string, many: string): string =>
+  count !== undefined && count !== null && Number(count) < 2 ? one : many;
+
+const online = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnectedCommon(resolve));
+
+const countOf = (value: unknown): number | string =>
+  kFormatter(value as number | string);
+
+const isEmptyCount = (count: unknown) =>
+  count === undefined || count === null || Number(count) === 0;
+
+/** A discussion or quick-read post of the community feed, with its actions. */
+export function DiscussionItem({
+  item,
+  type,
+  indexNo,
+}: DiscussionItemProps): React.JSX.Element | null {
+  const post = firstDataEntry(item);
+  const [isMyFollow, setMyFollow] = useState<unknown>(post?.isMyFollow);
+  const [isLiked, setLiked] = useState<1 | undefined>(undefined);
+  const [likeCount, setLikeCount] = useState<string>(
+    type === QUICK_READ ? textOf(post?.likeCount) : '',
+  );
+  const following = useRef(false);
+  const isMounted = useMountedCheck();
+  if (!post) {
+    return null;
+  }
+  const firstImage = post.urls?.[0]?.source;
+  const comment = type === DISCUSSION ? textOf(post.comment) : '';
+  const commentUserName =
+    type === DISCUSSION ? textOf(post.commentUserName) : '';
+
+  const sendEvent = (word: string) => {
+    ParentingGAHelper.sendFeedActionEvent(
+      word,
+      ParentingGAHelper.highlightGroupType(item.groupType, item.isHighLight),
+      item.type,
+      item.title,
+      item.pageNo,
+      indexNo,
+    );
+  };
+
+  const openPost = () => {
+    if (type === DISCUSSION) {
+      if (isAndroid()) {
+        hostCommunityCards.openParentingPage({
+          pagetype: AppConstants.CPT_COMMUNITY_DISCUSSION_DETAIL,
+          discussionId: post.discussionId,
+          isallowdiscussionbackhandling: 0,
+        });
+      } else {
+        hostCommunityCards.openIosPage({
+          pagetype: AppConstants.CPT_COMMUNITY_DISCUSSION_DETAIL,
+          discussionId: post.discussionId,
+        });
+      }
+    } else if (type === QUICK_READ) {
+      hostCommunityCards.openParentingPage({
+        pagetype: 'communityquickreaddetail',
+        discussionId: post.discussionId,
+      });
+    }
+  };
+
+  const iosCommentRecord = (pagetype: string) => ({
+    pagetype,
+    discussionTitle: post.discussions_title,
+    commentId: post.last_comment_id,
+    discussionImageUrl: firstImage,
+    discription: post.discussions_discription,
+    disscusionCategoryId: post.category_id,
+    discussionId: post.discussion_id,
+    groupId: post.group_id,
+    isFromParentingFeed: true,
+  });
+
+  const onComment = () => {
+    const pagetype = AppConstants.CPT_COMMUNITY_DISCUSSION_POST_COMMENT;
+    if (isAndroid()) {
+      hostCommunityCards.openParentingPage({
+        pagetype,
+        discussionId: post.discussionId,
+        discussionTopic: item.title,
+        groupId: post.groupId,
+        discussionGroupCategoryId: post.categoryId,
+        discussionCommentId: post.last_comment_id,
+        userId: post.userId,
+        discussionImageUrl: firstImage,
+        discussioncommentDesc: post.discription,
+      });
+    } else {
+      hostCommunityCards.openIosPage(iosCommentRecord(pagetype));
+    }
+    sendEvent('Comment');
+  };
+
+  const onComments = () => {
+    const pagetype = AppConstants.CPT_COMMUNITY_DISCUSSION_COMMENT_DETAIL;
+    if (isAndroid()) {
+      hostCommunityCards.openParentingPage({
+        pagetype,
+        discussionId: post.discussion_id,
+        commentId: post.last_comment_id,
+        discussionTopic: post.discussions_title,
+        discussionImageUrl: firstImage,
+      });
+    } else if (isEmptyCount(post.comment_count)) {
+      showToast(
+        tableText('message'),
+        'Seems like no one has commented on this topic',
+      );
+    } else {
+      hostCommunityCards.openIosPage(iosCommentRecord(pagetype));
+    }
+  };
+
+  const onParticipants = () => {
+    if (isAndroid()) {
+      hostCommunityCards.openParentingPage({
+        pagetype: AppConstants.CPT_COMMUNITY_DISCUSSION_FOLLOWERS,
+        discussionId: post.discussion_id,
+        discussionActionType: 'participants',
+      });
+    } else if (isEmptyCount(post.participant_count)) {
+      showToast(
+        tableText('message'),
+        'Seems like no one has participated on this topic',
+      );
+    } else {
+      hostCommunityCards.openIosPage({
+        pagetype: AppConstants.CPT_COMMUNITY_DISCUSSION_PARTICIPANTS,
+        discussionId: post.discussion_id,
+        discussionActionType: 'participants',
+      });
+    }
+  };
+
+  // The singular labels open their lists as the plural ones do.
+  const onActionViewPressed = (label: string | undefined) => {
+    const action = textOf(label).trim();
+    const opens =
+      action === DISSCUSSION_ACTION_COMMENTS.trim() ||
+      action === DISSCUSSION_ACTION_COMMENT.trim()
+        ? onComments
+        : action === DISSCUSSION_ACTION_PARTICIPANTS.trim() ||
+            action === DISSCUSSION_ACTION_PARTICIPANT.trim()
+          ? onParticipants
+          : undefined;
+    if (opens && guardOpen) {
+      guardOpen = false;
+      reopenGuardAfter(AppConstants.TIME_ELAPSED_DELAY);
+      opens();
+    }
+  };
+
+  const onLike = async () => {
+    if (!(await online())) {
+      showInternetConnectionDialog();
+      return;
+    }
+    if (!AppConstants.IS_LOGGED_IN) {
+      ProfileNavigation.navigateToEditProfile(
+        tableText('kDiscussionBaseLikeViewType'),
+        isAndroid() ? tableText('st_comm_article_login_msg') : '',
+        QUICK_READ,
+      );
+      return;
+    }
+    if (isLiked !== undefined) {
+      return;
+    }
+    const before = likeCount;
+    setLiked(1);
+    setLikeCount(String(Number(before || 0) + 1));
+    const outcome = await likeDiscussion({
+      discussionId: post.discussionId,
+      groupId: post.groupId,
+      disscusionCategoryId: post.categoryId,
+      username: '',
+      status: 1,
+      postType: 3,
+      discussionTitle: post.title,
+      discussionImageUrl: firstImage,
+      commentId: '',
+      commentUserId: '',
+      comment: '',
+    });
+    // The card shows what the service confirmed: a refused like is taken back.
+    if (outcome.kind !== 'content' && isMounted()) {
+      setLiked(undefined);
+      setLikeCount(before);
+    }
+  };
+
+  const onFollow = async () => {
+    const url = await followAddress();
+    const body: DiscussionFollowBody = {
+      discussionId: post.discussionId,
+      categoryId: post.categoryId,
+      groupId: post.groupId,
+      status: '1',
+      discussionUserId: post.userId,
+    };
+    if (url !== undefined && (await online())) {
+      if (!AppConstants.IS_LOGGED_IN) {
+        ProfileNavigation.navigateToEditProfile(
+          isAndroid()
+            ? tableText('pf_disscussion_topic_follow')
+            : tableText('kDiscussionFollowUserViewType'),
+          isAndroid() ? tableText('comm_diss_login_follow_this_topic') : '',
+          'disscussion',
+        );
+      } else if (!following.current) {
+        // One follow or unfollow at a time; the row shows the service's answer.
+        following.current = true;
+        const follow = isMyFollow === 0;
+        const outcome = await followDiscussion(
+          url,
+          follow ? body : { ...body, status: '0' },
+        );
+        following.current = false;
+        if (outcome.kind === 'content' && isMounted()) {
+          setMyFollow(follow ? 1 : 0);
+        }
+      }
+    }
+    sendEvent('Follow');
+  };
+
+  const onShareDisscussion = () => {
+    if (guardOpen) {
+      guardOpen = false;
+      if (!isAndroid()) {
+        const isDiscussion = type === DISCUSSION;
+        ParentingRequestHelper.onParentingShareClicked(
+          {
+            pagetype: 'shareFromRN',
+            subPageType: 'discussion',
+            discussionId: isDiscussion ? post.discussion_id : post.discussionId,
+            title: isDiscussion ? post.discussions_title : post.title,
+          },
+          'shareFromRN',
+        );
+      } else {
+        ParentingRequestHelper.onParentingShareClicked(
+          {
+            discussionId: post.discussionId,
+            discussionTopic: post.title,
+            resourceText: SHARE_TEXT,
+            extraText: SHARE_TEXT,
+            shareModule: '13',
+          },
+          '13',
+        );
+      }
+      if (type === DISCUSSION) {
+        sendEvent('Share');
+      }
+    }
+    reopenGuardAfter(SHARE_REOPEN_MS);
+  };
+
+  const quickRead = item.type !== DISCUSSION;
+  const counts: CountEntry[] = quickRead
+    ? [
+        {
+          title: pick(likeCount, 'Like', 'Likes'),
+          value: countOf(likeCount),
+        },
+        {
+          title: pick(
+            post.commentCount,
+            DISSCUSSION_ACTION_COMMENT,
+            DISSCUSSION_ACTION_COMMENTS,
+          ),
+          value: countOf(post.commentCount),
+        },
+        {
+          title: pick(post.shareCount, 'Share', 'Shares'),
+          value: countOf(post.shareCount),
+        },
+      ]
+    : [
+        {
+          icon: 'e',
+          title: pick(
+            post.comment_count,
+            DISSCUSSION_ACTION_COMMENT,
+            DISSCUSSION_ACTION_COMMENTS,
+          ),
+          value: countOf(post.commentCount),
+        },
+        { icon: '$', title: '', value: countOf(post.viewCount) },
+        {
+          icon: '?',
+          title: pick(
+            post.participant_count,
+            DISSCUSSION_ACTION_PARTICIPANT,
+            DISSCUSSION_ACTION_PARTICIPANTS,
+          ),
+          value: countOf(post.participantCount),
+        },
+        {},
+      ];
+  const pictures = post.urls ?? [];
+
+  return (
+    <View style={[styles.card, { width: CARD_WIDTH }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="open post"
+        activeOpacity={1}
+        onPress={openPost}
+      >
+        {userDetailHeaderView({ item: post, type })}
+        {pictures.length > 0 ? (
+          <DiscussionImages
+            data={pictures}
+            type={item.type}
+            templateId={post.templateId}
+          />
+        ) : null}
+        {titleHeaderView({ item: post, type })}
+      </TouchableOpacity>
+      <View style={styles.divider} />
+      {quickRead ? (
+        <QuickReadCountView
+          data={counts}
+          onActionViewPressed={onActionViewPressed}
+        />
+      ) : (
+        <DiscussionCountView
+          data={counts}
+          onActionViewPressed={onActionViewPressed}
+        />
+      )}
+      <View style={styles.divider} />
+      {item.type === DISCUSSION && comment !== '' && commentUserName !== '' ? (
+        <View testID="latest-comment" style={styles.latestComment}>
+          <Text style={AppTextStyles.M1521}>{commentUserName} </Text>
+          <Text style={AppTextStyles.R1542}>{comment}</Text>
+        </View>
+      ) : null}
+      {item.type === DISCUSSION ? (
+        <DiscussionActionViews
+          isMyFollow={isMyFollow}
+          onCommentPressed={onComment}
+          onFollowPressed={() => {
+            onFollow().catch(() => undefined);
+          }}
+          onSharePressed={onShareDisscussion}
+        />
+      ) : (
+        <QuickReadActionViews
+          isLiked={isLiked ?? post.isLiked}
+          onLikePressed={() => {
+            onLike().catch(() => undefined);
+          }}
+          onCommentPressed={onComment}
+          onSharePressed={onShareDisscussion}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Opens the post cards' guard at once: after each test, and where a test needs it. */
+export function resetPostCardGuard(): void {
+  guardOpen = true;
+  reopenTimers.forEach(timer => clearTimeout(timer));
+  reopenTimers.clear();
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppStyles.colour.white },
+  divider: { height: 1, backgroundColor: AppStyles.colour.gray200 },
+  latestComment: { flexDirection: 'row', flexWrap: 'wrap', padding: 12 },
+});

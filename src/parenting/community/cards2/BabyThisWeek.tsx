@@ -1,0 +1,137 @@
+import React from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import {
+  createJsonObjectAndSendGAEvent,
+  sendWebengageEvents,
+} from '../../../core/common/AnalyticsUtils';
+import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
+import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { listOf, recordOf, textOf } from '../../../services/replyFields';
+import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../../theme';
+import { CardColours, softShadow, windowWidth } from './cardParts';
+
+export interface BabyThisWeekTile {
+  imageUrl?: string;
+  title?: string;
+  menuUrl?: string;
+}
+
+export interface BabyThisWeekProps {
+  /** The first record of the first page's `babythisweek`. */
+  item: Record<string, unknown>;
+}
+
+const TAG = 'BabyThisWeek';
+
+function onPressLegend(legend: BabyThisWeekTile, index: number): void {
+  const title = textOf(legend.title);
+  NativeRedirectionUtils.redirectionFromReactToDeepLink(textOf(legend.menuUrl));
+  sendWebengageEvents(
+    'ph_baby_this_week_action',
+    { unit_name: 'baby this week', cta_name: '', legend: title },
+    TAG,
+  );
+  createJsonObjectAndSendGAEvent(
+    'Parenting Homepage Actions',
+    `baby this week | legend_category_clicked | legend_${title}`,
+    '',
+    '',
+  );
+  sendWebengageEvents(
+    'ph_ybtw_actions',
+    { card_name: title, horizontal_position: String(index) },
+    TAG,
+  );
+}
+
+/** The feed header's heading over the week's legends. */
+export const BabyThisWeek = React.memo(function BabyThisWeekCard({
+  item,
+}: BabyThisWeekProps): React.JSX.Element {
+  const width = (windowWidth() * 112) / 360;
+  const height = (windowWidth() * 144) / 360;
+  const legends = listOf(item.data)
+    .filter(entry => typeof entry === 'object' && entry !== null)
+    .map(entry => recordOf(entry) as BabyThisWeekTile);
+  const corners = {
+    borderTopLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    borderTopRightRadius: 22,
+    borderBottomLeftRadius: 22,
+  };
+  return (
+    <View testID="baby-this-week">
+      <Text style={[AppTextStyles.B2021, styles.heading]}>
+        {textOf(item.title)}
+      </Text>
+      <FlatList
+        style={styles.strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={legends}
+        keyExtractor={(_legend, index) => String(index)}
+        renderItem={({ item: legend, index }) => (
+          <TouchableOpacity
+            testID={`legend-${index}`}
+            activeOpacity={1}
+            onPress={() => onPressLegend(legend, index)}
+            style={[
+              styles.tile,
+              softShadow,
+              corners,
+              index === 0 ? styles.first : undefined,
+            ]}
+          >
+            <View style={[{ width, height }, corners, styles.clip]}>
+              <PlaceHolderImageView
+                source={{ uri: getFormatedImageUrl(legend.imageUrl) }}
+                backgroundColor={AppStyles.colour.placeHolderColor}
+                style={{ width, height }}
+              />
+              <LinearGradient
+                colors={[
+                  CardColours.clear,
+                  CardColours.black20,
+                  CardColours.black70,
+                ]}
+                style={[StyleSheet.absoluteFill, styles.dim]}
+              />
+              <View style={[StyleSheet.absoluteFill, styles.titleBox]}>
+                <Text
+                  numberOfLines={3}
+                  ellipsizeMode="tail"
+                  style={[AppTextStyles.M15white, styles.title]}
+                >
+                  {` ${textOf(legend.title)}`}
+                </Text>
+              </View>
+            </View>
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { marginLeft: 18, marginTop: 9, marginBottom: 3 },
+  strip: { backgroundColor: AppStyles.colour.white },
+  tile: { marginRight: 12, marginTop: 12, marginBottom: 11 },
+  first: { marginLeft: 12 },
+  clip: { overflow: 'hidden' },
+  dim: { opacity: 0.7 },
+  titleBox: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    top: 15,
+  },
+  title: { textAlign: 'center' },
+});

@@ -1,0 +1,185 @@
+import React, { useRef, useState } from 'react';
+import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { AppConstants } from '../../../core/AppConstants';
+import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { kFormatter } from '../../../core/common/LayoutUtils';
+import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { isIOS } from '../../../core/host';
+import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { onParentingShareClicked } from '../../../core/ParentingHandOffs';
+import { ProfileNavigation } from '../../../core/ProfileNavigation';
+import { registerTestReset } from '../../../core/TestResets';
+import { countOf, textOf } from '../../../services/replyFields';
+import { AppStyles, AppTextStyles, getString } from '../../../theme';
+import { showInternetConnectionDialog } from '../../../theme/Dialogs';
+import { ParentingPopUpHelper } from '../../ParentingPopUpHelper';
+import { postBlogLike } from '../../services/CommunityCardRequests';
+import { ShareAction } from '../../ShareAction';
+import { WriteForUsStyles } from './WriteForUsStyles';
+
+/** One post of the write-for-us card. */
+export interface WriteForUsPost {
+  writerImage?: string;
+  writerName?: string;
+  writerProfile?: string;
+  isBookmarked?: number | string;
+  postitle?: string;
+  posttext?: string;
+  articleUrl?: string;
+  articleId?: string | number;
+  isLiked?: boolean;
+  likeCount?: number | string;
+  viewCount?: number | string;
+  commentCount?: number | string;
+  type?: string;
+  [field: string]: unknown;
+}
+
+export type WriteForUsAction = 'like' | 'comment' | 'share';
+
+export interface LikeCommentShareProps {
+  item: WriteForUsPost;
+  sendMixpanelEvent: (action: WriteForUsAction) => void;
+}
+
+/** Every share tap keeps every row's share closed this long after it. */
+export const SHARE_GUARD_MS = 2000;
+
+// One share flag for every row of every write-for-us card.
+let shareOpen = true;
+registerTestReset(() => {
+  shareOpen = true;
+});
+
+const TALL_IOS_SCREEN = 812;
+
+/** The like, view, comment and share row under a write-for-us post. */
+export function LikeCommentShare({
+  item,
+  sendMixpanelEvent,
+}: LikeCommentShareProps): React.JSX.Element {
+  const [isLiked, setLiked] = useState(item.isLiked === true);
+  const [likeCount, setLikeCount] = useState(countOf(item.likeCount));
+  const liked = useRef(item.isLiked === true);
+  const isMounted = useMountedCheck();
+
+  const onLikepressed = () => {
+    isNetworkConnectedCommon(connected => {
+      if (!connected) {
+        showInternetConnectionDialog();
+        return;
+      }
+      if (!AppConstants.IS_LOGGED_IN) {
+        ProfileNavigation.navigateToEditProfile(
+          textOf(
+            getString(isIOS() ? 'kArticleLikeViewType' : 'pf_article_like'),
+          ),
+          isIOS() ? '' : textOf(getString('st_comm_article_login_msg')),
+          'articles',
+        );
+        return;
+      }
+      if (liked.current) {
+        return;
+      }
+      liked.current = true;
+      setLiked(true);
+      setLikeCount(count => count + 1);
+      postBlogLike(item.articleId, textOf(item.type)).then(outcome => {
+        if (outcome.kind === 'content') {
+          ParentingPopUpHelper.showParentingPopUp(outcome.value);
+          return;
+        }
+        // The count shows what the service holds: a like it did not take is undone.
+        liked.current = false;
+        if (isMounted()) {
+          setLiked(false);
+          setLikeCount(count => count - 1);
+        }
+      });
+      sendMixpanelEvent('like');
+    });
+  };
+
+  const onComment = () => {
+    NativeRedirectionUtils.redirectionFromReactToDeepLink(
+      textOf(item.articleUrl),
+    );
+    sendMixpanelEvent('comment');
+  };
+
+  const shareButtonPressed = (post: WriteForUsPost) => {
+    if (shareOpen) {
+      shareOpen = false;
+      onParentingShareClicked(
+        isIOS()
+          ? {
+              pagetype: 'shareFromRN',
+              subPageType: 'writeforus',
+              shareURL: post.articleUrl,
+              extraText: post.postitle,
+            }
+          : {
+              shareLink: post.articleUrl,
+              shareModule: '',
+              extraText: post.postitle,
+              thumbnailLink: '',
+            },
+        '',
+      );
+      sendMixpanelEvent('share');
+    }
+    // Every tap, taken or not, reopens the share this long after itself.
+    setTimeout(() => {
+      shareOpen = true;
+    }, SHARE_GUARD_MS);
+  };
+
+  const likeColour = isLiked
+    ? AppStyles.colour.community_pink
+    : AppStyles.colour.gray700;
+  const shareGap =
+    isIOS() && Number(AppConstants.IOS_DEVICE_RESOLUTION) > TALL_IOS_SCREEN
+      ? 30
+      : 15;
+  return (
+    <View style={WriteForUsStyles.bottombar}>
+      <TouchableOpacity
+        testID="blog-like"
+        activeOpacity={1}
+        onPress={onLikepressed}
+      >
+        <Text style={[WriteForUsStyles.likeStyle, { color: likeColour }]}>
+          T
+        </Text>
+      </TouchableOpacity>
+      <Text
+        testID="blog-like-count"
+        style={[AppTextStyles.M1375, { color: likeColour }]}
+      >
+        {` ${kFormatter(likeCount)}`}
+      </Text>
+      <Text style={WriteForUsStyles.viewStyle}>$</Text>
+      <Text style={AppTextStyles.M1375}>
+        {` ${kFormatter(countOf(item.viewCount))}`}
+      </Text>
+      <TouchableOpacity
+        testID="blog-comment"
+        activeOpacity={1}
+        onPress={onComment}
+      >
+        <Text style={WriteForUsStyles.commentStyle}>e</Text>
+      </TouchableOpacity>
+      <Text style={AppTextStyles.M1375}>
+        {` ${kFormatter(countOf(item.commentCount))}`}
+      </Text>
+      <View style={[styles.share, { marginLeft: shareGap }]}>
+        <ShareAction item={item} onPress={shareButtonPressed} textFont={13} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  share: { flex: 1, alignItems: 'flex-end', marginRight: 4 },
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fixtureServerForFile } from '../../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../../test/platform';
+import { useScreenFakeTimers } from '../../../../test/settle';
+import { AppConstants } from '../../../core/AppConstants';
+import { dayMonthYear } from './cardParts';
+import {
+  CARD_RECORDS,
+  drawRow,
+  openedLinks,
+  parentingPages,
+  recordOf,
+} from './cardsTestKit.testing';
+
+fixtureServerForFile();
+beforeEach(() => {
+  useScreenFakeTimers();
+  AppConstants.IOS_APP_VERSION = '8.1.0';
+});
+
+const magazines = CARD_RECORDS.magazinesArticles.data;
+
+/** The row reports covers coming into view first, then those leaving it. */
+function coversChanged(came: number[], left: number[] = []): void {
+  act(() => {
+    fireEvent(screen.getByTestId('magazine-covers'), 'onViewableItemsChanged', {
+      viewableItems: came.map(index => ({ index, isViewable: true })),
+      changed: [
+        ...came.map(index => ({
+          index,
+          item: magazines[index],
+          isViewable: true,
+        })),
+        ...left.map(index => ({
+          index,
+          item: magazines[index],
+          isViewable: false,
+        })),
+      ],
+    });
+  });
+}
+
+describe('the magazine dates', () => {
+  it.each([
+    ['2026-06-05', '05 Jun 2026'],
+    ['2026-07-03T10:30:00Z', '03 Jul 2026'],
+    ['05-Aug-2026', '05 Aug 2026'],
+    ['01-09-2026', '01 Sep 2026'],
+    ['soon', ''],
+    [undefined, ''],
+  ])('writes %p as %p', (text, shown) => {
+    expect(dayMonthYear(text)).toBe(shown);
+  });
+});
+
+describeOnPlatforms('the magazine card', os => {
+  it('follows the cover that last came wholly into view', async () => {
+    await drawRow(recordOf('magazinesArticles'));
+    expect(screen.getByText('The June Issue')).toBeTruthy();
+    expect(screen.getByText('05 Jun 2026')).toBeTruthy();
+    expect(screen.getByTestId('magazine-views')).toHaveTextContent('1.2k');
+    coversChanged([1], [0]);
+    expect(screen.getByText('The July Issue')).toBeTruthy();
+    expect(screen.getByTestId('magazine-views')).toHaveTextContent('999');
+    coversChanged([2], [1]);
+    expect(screen.getByText('The August Issue')).toBeTruthy();
+    expect(screen.getByTestId('magazine-views')).toHaveTextContent('1k');
+    // Stopping between two covers only takes one out of view.
+    coversChanged([], [2]);
+    expect(screen.getByText('The August Issue')).toBeTruthy();
+  });
+
+  it('opens a cover’s magazine and the magazine page', async () => {
+    await drawRow(recordOf('magazinesArticles'));
+    fireEvent.press(screen.getByTestId('magazine-cover-1'));
+    fireEvent.press(screen.getByText('View More'));
+    expect(openedLinks()).toEqual([
+      'https://parenting.norvanta.test/magazine/july',
+    ]);
+    expect(parentingPages()).toEqual([
+      os === 'android'
+        ? { AppUrl: [{ pagetype: 'communitymagazine' }] }
+        : { appurl: [{ pagetype: 'communitymagazine' }] },
+    ]);
+  });
+});

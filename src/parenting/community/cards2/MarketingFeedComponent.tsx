@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
+import { isNetworkConnected } from '../../../core/common/ConnectivityUtils';
+import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { listOf, recordOf } from '../../../services/replyFields';
+import {
+  AppStyles,
+  CommonStyles,
+  getString,
+  PlaceHolderImageView,
+} from '../../../theme';
+import { showToast } from '../../../theme/Dialogs';
+import type { ParentingFeedItem } from '../../ParentingFeedItem';
+import { windowWidth } from './cardParts';
+
+export interface MarketingFeedComponentProps {
+  item: ParentingFeedItem;
+}
+
+/** Opens the first page record of the item, when online. */
+function onFeedItemClick(item: ParentingFeedItem): void {
+  isNetworkConnected(connected => {
+    if (!connected) {
+      showToast(
+        getString('message') ?? 'Message',
+        getString('community_check_connection') ?? '',
+      );
+      return;
+    }
+    const first = listOf(item.appUrl)[0];
+    if (first === undefined || first === null) {
+      return;
+    }
+    const page = recordOf(first);
+    NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
+      JSON.stringify({
+        AppUrl: [
+          {
+            pagetype: page.pagetype,
+            discussionId: page.discussionId,
+            isallowdiscussionbackhandling: 0,
+          },
+        ],
+      }),
+    );
+  });
+}
+
+/** A promotional picture at the card's full width, in its own proportions. */
+export const MarketingFeedComponent = React.memo(
+  function MarketingFeedComponentCard({
+    item,
+  }: MarketingFeedComponentProps): React.JSX.Element | null {
+    const ratioWidth = Number(item.width);
+    const ratioHeight = Number(item.height);
+    // Without a usable size the picture has no height to draw at.
+    if (!(ratioWidth > 0) || !(ratioHeight > 0)) {
+      return null;
+    }
+    const width = windowWidth() - 24;
+    return (
+      <View style={styles.card}>
+        <TouchableOpacity
+          testID="marketing-image"
+          activeOpacity={1}
+          onPress={() => onFeedItemClick(item)}
+        >
+          <PlaceHolderImageView
+            source={{ uri: getFormatedImageUrl(item.imageUrl as string) }}
+            backgroundColor={AppStyles.colour.colorArray[3]}
+            borderRadius={8}
+            style={[
+              styles.singleComponent,
+              CommonStyles.imageBorderRadius,
+              { width, height: (width * ratioHeight) / ratioWidth },
+            ]}
+          />
+        </TouchableOpacity>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12 },
+  singleComponent: { overflow: 'hidden' },
+});

@@ -1,0 +1,140 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { faults, fixtureServerForFile } from '../../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../../test/platform';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../../test/settle';
+import { AppConstants } from '../../../core/AppConstants';
+import { AppStyles } from '../../../theme';
+import {
+  loginHandOvers,
+  setUpParentingCards,
+} from '../../parentingTestKit.testing';
+import {
+  drawRow,
+  untilPosted,
+  parentingPages,
+  recordOf,
+} from './cardsTestKit.testing';
+import { countWithWord } from './MealPlannerLanding';
+
+const server = fixtureServerForFile();
+const LIKE = 'savearticlelikeaction';
+
+setUpParentingCards();
+beforeEach(() => {
+  useScreenFakeTimers();
+  AppConstants.ACCESS_TOKEN = 'tok-1';
+  AppConstants.UID = 'u-1';
+});
+
+const likeText = () => screen.getByTestId('recipe-like-count');
+const recipe = (changes: Record<string, unknown>) => {
+  const item = recordOf('mealplanner');
+  item.childMealData = [{ ...(item.childMealData as object[])[0], ...changes }];
+  return item;
+};
+
+const likeAnswered = () => untilPosted(server.current, LIKE);
+
+describe('the meal planner counts', () => {
+  it.each([
+    [0, '0 Like'],
+    [1, '1 Like'],
+    [2, '2 Likes'],
+    [999, '999 Likes'],
+    [1000, '1k Likes'],
+    [1500, '1.5k Likes'],
+  ])('shows %p as %p', (count, shown) => {
+    expect(countWithWord(count, 'label_like', 'label_likes')).toBe(shown);
+  });
+});
+
+describeOnPlatforms('the meal planner card', os => {
+  it('likes the recipe at once, sends it, and keeps it when the service takes it', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    await drawRow(recordOf('mealplanner'));
+    fireEvent.press(screen.getByTestId('recipe-like'));
+    await settleUntil(
+      () => likeText().props.children === ' 1.5k Likes',
+      'the like',
+    );
+    await likeAnswered();
+    expect(server.current.requestsOf(LIKE)[0].body).toEqual({
+      articleId: 'r12',
+      actionStatus: '1',
+    });
+    expect(StyleSheet.flatten(likeText().props.style).color).toBe(
+      AppStyles.colour.community_pink,
+    );
+  });
+
+  it('takes the like back when the service refuses it', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    server.current.handle(LIKE, faults.http500());
+    await drawRow(recipe({ likeCount: 1 }));
+    fireEvent.press(screen.getByTestId('recipe-like'));
+    await settleUntil(() => likeText().props.children === ' 2 Likes', 'like');
+    await likeAnswered();
+    await settleUntil(() => likeText().props.children === ' 1 Like', 'undo');
+  });
+
+  it('sends a signed-out user to the login flow', async () => {
+    await drawRow(recordOf('mealplanner'));
+    fireEvent.press(screen.getByTestId('recipe-like'));
+    await settleTurns(4);
+    expect(loginHandOvers()).toEqual([
+      os === 'android'
+        ? ['DIET_PLAN_LIKE', 'Login/Register to Like this Article', 'dietplan']
+        : ['kDietPlanLikeViewType', '', 'dietplan'],
+    ]);
+  });
+
+  it('opens the meal planner page, and offers no share for a recipe', async () => {
+    await drawRow(recordOf('mealplanner'));
+    fireEvent.press(screen.getByTestId('explore-recipes'));
+    expect(parentingPages()).toEqual([
+      os === 'android'
+        ? { AppUrl: [{ pagetype: 'communitymealplanner' }] }
+        : { appurl: [{ pagetype: 'communitymealplanner' }] },
+    ]);
+    expect(screen.queryByLabelText('share this post')).toBeNull();
+  });
+
+  it('moves the highlight to a tapped meal type', async () => {
+    await drawRow(recordOf('mealplanner'));
+    const nameColour = (index: number) =>
+      StyleSheet.flatten(
+        within(screen.getByTestId(`meal-type-${index}`)).getByText(
+          ['Breakfast', 'Lunch', 'Dinner'][index],
+        ).props.style,
+      ).color;
+    expect(nameColour(0)).toBe(AppStyles.colour.pink_textcolor);
+    fireEvent.press(screen.getByTestId('meal-type-1'));
+    expect(nameColour(1)).toBe(AppStyles.colour.pink_textcolor);
+    expect(nameColour(0)).not.toBe(AppStyles.colour.pink_textcolor);
+  });
+
+  it.each([
+    ['veg', AppStyles.colour.green_rating_view],
+    ['Veg', AppStyles.colour.green_rating_view],
+    ['VEG', AppStyles.colour.red],
+    [undefined, AppStyles.colour.red],
+  ])('marks a %p dish in its colour', async (recCat, colour) => {
+    await drawRow(recipe({ recCat }));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('veg-marker').props.style)
+        .borderColor,
+    ).toBe(colour);
+  });
+
+  it('draws no recipe, action row or highlight without recipes', async () => {
+    await drawRow(recordOf('mealplanner', { childMealData: [] }));
+    expect(screen.queryByTestId('meal-recipe')).toBeNull();
+    expect(screen.queryByTestId('recipe-like')).toBeNull();
+    expect(screen.getByText('EXPLORE MORE RECIPES')).toBeTruthy();
+  });
+});

@@ -1,0 +1,425 @@
+import React, { useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { AppConstants } from '../../../core/AppConstants';
+import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
+import { kFormatter } from '../../../core/common/LayoutUtils';
+import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { isAndroid, isIOS } from '../../../core/host';
+import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { ProfileNavigation } from '../../../core/ProfileNavigation';
+import {
+  countOf,
+  listOf,
+  recordOf,
+  textOf,
+} from '../../../services/replyFields';
+import {
+  AppStyles,
+  AppTextStyles,
+  getString,
+  PlaceHolderImageView,
+} from '../../../theme';
+import { showInternetConnectionDialog } from '../../../theme/Dialogs';
+import {
+  firstDataEntry,
+  type ParentingFeedItem,
+} from '../../ParentingFeedItem';
+import { ParentingPopUpHelper } from '../../ParentingPopUpHelper';
+import { ParentingRequestHelper } from '../../ParentingRequestHelper';
+import { postRecipeLike } from '../../services/CommunityCardRequests';
+import { CardColours, countGlyphStyle, windowWidth } from './cardParts';
+
+export interface MealTypeEntry {
+  mealType?: string;
+  imageUrl?: string;
+}
+
+export interface MealPlannerRecipe {
+  recipeId?: string | number;
+  recName?: string;
+  recDescription?: string;
+  recImg?: string;
+  ratingpercentcount?: string | number;
+  regionname?: string;
+  recCat?: string;
+  allergenInfo?: string;
+  seasonName?: string;
+  isBookmarked?: number | string;
+  recType?: string;
+  isLike?: boolean;
+  likeCount?: number | string;
+  viewcount?: number | string;
+  [field: string]: unknown;
+}
+
+export interface MealPlannerLandingProps {
+  item: ParentingFeedItem<{ mealTypedata?: MealTypeEntry[] }>;
+}
+
+const TALL_IOS_SCREEN = 812;
+const asset = (name: string) => (isAndroid() ? `asset:/${name}` : name);
+
+/** A count with its word: "1 Like", "2 Likes", "1.5k Likes". */
+export function countWithWord(
+  count: unknown,
+  one: 'label_view' | 'label_like',
+  many: 'label_views' | 'label_likes',
+): string {
+  const value = countOf(count);
+  return `${kFormatter(value)}${textOf(getString('srnq_space'))}${textOf(
+    getString(value < 2 ? one : many),
+  )}`;
+}
+
+function exploreMoreReceipesClick(): void {
+  const page = { pagetype: 'communitymealplanner' };
+  if (isIOS()) {
+    ParentingRequestHelper.redirectToParentingToolForDisc({ appurl: [page] });
+  } else {
+    NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
+      JSON.stringify({ AppUrl: [page] }),
+    );
+  }
+}
+
+const isVeg = (category: unknown) => category === 'veg' || category === 'Veg';
+
+function RecipeBlock({ recipe }: { recipe: MealPlannerRecipe }) {
+  const width = windowWidth();
+  const marker = isVeg(recipe.recCat)
+    ? AppStyles.colour.green_rating_view
+    : AppStyles.colour.red;
+  return (
+    <View
+      testID="meal-recipe"
+      style={[styles.recipe, { height: width * 0.45 * (56 / 79) }]}
+    >
+      <View style={styles.half}>
+        <PlaceHolderImageView
+          source={{ uri: recipe.recImg }}
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient
+          colors={[CardColours.clear, CardColours.black40, CardColours.black80]}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.rating}>
+          <Text style={AppTextStyles.M10white}>
+            {textOf(recipe.ratingpercentcount)}
+          </Text>
+          <Image source={{ uri: asset('starIcon.png') }} style={styles.star} />
+        </View>
+        <Text style={[AppTextStyles.R12white, styles.region]}>
+          {`${textOf(getString('region'))} : `}
+          <Text style={AppTextStyles.M12white}>
+            {textOf(recipe.regionname)}
+          </Text>
+        </Text>
+        <View
+          testID="veg-marker"
+          style={[styles.vegNonVegView, { borderColor: marker }]}
+        >
+          <View style={[styles.vegDot, { backgroundColor: marker }]} />
+        </View>
+      </View>
+      <View style={[styles.half, styles.details]}>
+        <Text numberOfLines={1} style={AppTextStyles.M1542}>
+          {textOf(recipe.recName)}
+        </Text>
+        <Text numberOfLines={1} style={AppTextStyles.R1375}>
+          {textOf(recipe.recDescription)}
+        </Text>
+        <Text numberOfLines={1} style={AppTextStyles.M1321}>
+          {getString('allergy_info')}
+        </Text>
+        <Text numberOfLines={1} style={AppTextStyles.R1375}>
+          {textOf(recipe.allergenInfo)}
+        </Text>
+        <View style={styles.seasonRow}>
+          <Text numberOfLines={1} style={[AppTextStyles.R1342, styles.grow]}>
+            {getString('season')}
+            <Text style={AppTextStyles.R1361}>{textOf(recipe.seasonName)}</Text>
+          </Text>
+          <Image
+            source={{
+              uri: asset(
+                String(recipe.isBookmarked) === '1'
+                  ? 'bookmark_icon_pink.png'
+                  : 'bookmark_icon.png',
+              ),
+            }}
+            style={styles.bookmark}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The meal planner card: the slogan and header picture, the meal types,
+ * one recipe with its views and likes, and the way to the meal planner.
+ * Recipes carry no share link, so the card offers no share.
+ */
+export function MealPlannerLanding({
+  item,
+}: MealPlannerLandingProps): React.JSX.Element {
+  const recipe = recordOf(listOf(item.childMealData)[0]) as MealPlannerRecipe;
+  const hasRecipe = listOf(item.childMealData).length > 0;
+  const [isLiked, setLiked] = useState(hasRecipe && recipe.isLike === true);
+  const liked = useRef(isLiked);
+  const [likeCountData, setLikeCount] = useState(
+    hasRecipe ? countOf(recipe.likeCount) : 0,
+  );
+  const [selectedMealType, setSelectedMealType] = useState(
+    hasRecipe ? textOf(recipe.recType) : '',
+  );
+  const isMounted = useMountedCheck();
+  const row = useRef<FlatList<MealTypeEntry>>(null);
+  const width = windowWidth();
+  const mealTypes = listOf<MealTypeEntry>(
+    firstDataEntry(item)?.mealTypedata,
+  ).filter(entry => typeof entry === 'object' && entry !== null);
+
+  const likeButtonPressed = () => {
+    isNetworkConnectedCommon(connected => {
+      if (!connected) {
+        showInternetConnectionDialog();
+        return;
+      }
+      if (!AppConstants.IS_LOGGED_IN) {
+        ProfileNavigation.navigateToEditProfile(
+          textOf(
+            getString(isIOS() ? 'kDietPlanLikeViewType' : 'pf_diet_plan_like'),
+          ),
+          isIOS() ? '' : textOf(getString('st_comm_article_login_msg')),
+          'dietplan',
+        );
+        return;
+      }
+      if (liked.current) {
+        return;
+      }
+      liked.current = true;
+      setLiked(true);
+      setLikeCount(count => count + 1);
+      postRecipeLike(recipe.recipeId, textOf(item.type)).then(outcome => {
+        if (outcome.kind === 'content') {
+          ParentingPopUpHelper.showParentingPopUp(outcome.value);
+          return;
+        }
+        // A like the service did not take is taken back.
+        liked.current = false;
+        if (isMounted()) {
+          setLiked(false);
+          setLikeCount(count => count - 1);
+        }
+      });
+    });
+  };
+
+  const mealTypeSelected = (entry: MealTypeEntry, index: number) => {
+    row.current?.scrollToIndex({ index, viewPosition: 0.5, viewOffset: 3 });
+    setSelectedMealType(textOf(entry.mealType));
+  };
+
+  const likeColour = isLiked
+    ? AppStyles.colour.community_pink
+    : AppStyles.colour.gray600;
+  const nameGap =
+    isIOS() && Number(AppConstants.IOS_DEVICE_RESOLUTION) > TALL_IOS_SCREEN
+      ? 15
+      : 11;
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={[styles.slogan, { marginLeft: width * 0.1 }]}>
+          {(
+            [
+              ['eat', 'healthy'],
+              ['live', 'long'],
+              ['live', 'strong'],
+            ] as const
+          ).map(([first, second]) => (
+            <Text key={second} style={AppTextStyles.R2075}>
+              {`${textOf(getString(first))} `}
+              <Text style={AppTextStyles.B2042}>{getString(second)}</Text>
+            </Text>
+          ))}
+        </View>
+        <PlaceHolderImageView
+          source={{ uri: getFormatedImageUrl(item.backgroundImg as string) }}
+          style={{ width: width * 0.5, height: width * 0.5 * (16 / 17) }}
+        />
+      </View>
+      <FlatList
+        ref={row}
+        testID="meal-types"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={mealTypes}
+        extraData={selectedMealType}
+        keyExtractor={(_entry, index) => String(index)}
+        onScrollToIndexFailed={() => undefined}
+        renderItem={({ item: entry, index }) => {
+          const selected = textOf(entry.mealType) === selectedMealType;
+          return (
+            <TouchableOpacity
+              testID={`meal-type-${index}`}
+              activeOpacity={1}
+              onPress={() => mealTypeSelected(entry, index)}
+              style={[
+                styles.tile,
+                {
+                  width: width * 0.34,
+                  borderColor: selected
+                    ? AppStyles.colour.community_pink
+                    : AppStyles.colour.gray200,
+                },
+                index === 0 ? styles.firstTile : undefined,
+              ]}
+            >
+              <PlaceHolderImageView
+                source={{ uri: getFormatedImageUrl(entry.imageUrl) }}
+                borderTopLeftRadius={16}
+                borderTopRightRadius={16}
+                style={{ width: width * 0.34, height: width * 0.34 * 0.85 }}
+              />
+              <View
+                style={[
+                  { width: width * 0.35, height: width * 0.35 * 0.25 },
+                  isIOS() ? { marginTop: nameGap } : undefined,
+                ]}
+              >
+                <Text
+                  style={[
+                    selected ? AppTextStyles.M1542 : AppTextStyles.R1542,
+                    selected ? styles.selectedName : undefined,
+                    styles.mealName,
+                  ]}
+                >
+                  {textOf(entry.mealType)}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          );
+        }}
+      />
+      {hasRecipe ? <RecipeBlock recipe={recipe} /> : null}
+      {hasRecipe ? (
+        <View style={styles.actions}>
+          <View style={styles.action}>
+            <Text style={[countGlyphStyle(), styles.grayGlyph]}>$</Text>
+            <Text style={AppTextStyles.M1475}>
+              {` ${countWithWord(recipe.viewcount, 'label_view', 'label_views')}`}
+            </Text>
+          </View>
+          <TouchableOpacity
+            testID="recipe-like"
+            activeOpacity={1}
+            onPress={likeButtonPressed}
+            style={styles.action}
+          >
+            <Text style={[countGlyphStyle(), { color: likeColour }]}>T</Text>
+            <Text
+              testID="recipe-like-count"
+              style={[AppTextStyles.M1475, { color: likeColour }]}
+            >
+              {` ${countWithWord(likeCountData, 'label_like', 'label_likes')}`}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <View style={styles.rule} />
+      <TouchableOpacity
+        testID="explore-recipes"
+        activeOpacity={1}
+        onPress={exploreMoreReceipesClick}
+        style={[styles.button, { width: width / 1.5 }]}
+      >
+        <Text style={AppTextStyles.M14white}>
+          {getString('explore_more_recipes')}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppStyles.colour.white, borderRadius: 10 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  slogan: { justifyContent: 'center', flex: 1 },
+  tile: {
+    marginRight: 16,
+    borderWidth: 1.5,
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  firstTile: { marginLeft: 4 },
+  mealName: { textAlign: 'center' },
+  selectedName: { color: AppStyles.colour.pink_textcolor },
+  recipe: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: AppStyles.colour.gray200,
+    marginTop: 12,
+  },
+  half: { flex: 1 },
+  details: { justifyContent: 'space-evenly', paddingHorizontal: 8 },
+  rating: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppStyles.colour.green_rating_view,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+  },
+  star: { width: 9, height: 9, marginLeft: 2 },
+  region: { position: 'absolute', left: 6, bottom: 6 },
+  vegNonVegView: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    width: 14,
+    height: 14,
+    borderWidth: 1,
+    borderRadius: 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: AppStyles.colour.white,
+  },
+  vegDot: { width: 10, height: 10, borderRadius: 5 },
+  seasonRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  bookmark: { width: 12, height: 12 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  grayGlyph: { color: AppStyles.colour.gray600 },
+  rule: { height: 1, backgroundColor: AppStyles.colour.gray200 },
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: AppStyles.colour.pink_qna,
+    borderRadius: 25,
+    marginVertical: 16,
+    paddingVertical: 10,
+  },
+});

@@ -1,0 +1,283 @@
+import React, { useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { AppConstants } from '../../../core/AppConstants';
+import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
+import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { isAndroid } from '../../../core/host';
+import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { countOf, textOf } from '../../../services/replyFields';
+import {
+  AppTextStyles,
+  getDimesion,
+  PlaceHolderImageView,
+} from '../../../theme';
+import { createTapGuard } from '../../createTapGuard';
+import {
+  LikeShareAction,
+  type LikeShareUserAction,
+} from '../../LikeShareAction';
+import {
+  dataEntries,
+  type ItemInfoData,
+  type ParentingFeedItem,
+} from '../../ParentingFeedItem';
+import { ParentingGAHelper } from '../../ParentingGAHelper';
+import { openArticleAndCountView } from '../../services/CommunityCardRequests';
+import { CardColours, softShadow, windowWidth } from './cardParts';
+
+/** One article of the carousel, as the feed sends it. */
+export interface FeedArticle {
+  articleImage?: string;
+  /** The text over the picture. */
+  Title?: string;
+  articleTitle?: string;
+  title?: string;
+  articleUrl?: string;
+  articleId?: string | number;
+  stageId?: unknown;
+  isViewed?: boolean;
+  viewCount?: number | string;
+  isLiked?: boolean;
+  likeCount?: number | string;
+  isReportAbuseShow?: boolean;
+  isAbuse?: boolean;
+  type?: string;
+  groupType?: string;
+  pageNo?: number | string;
+  isHighLight?: boolean;
+  [field: string]: unknown;
+}
+
+const PARENTING_HOME_PAGE = 'parentingHomepage';
+const DEFAULT_INFO_TITLE = 'Suggested for you';
+
+// One guard for every article of every carousel.
+const articleGuard = createTapGuard();
+
+interface ArticleItemProps {
+  item: FeedArticle;
+  index: number;
+  loadFrom?: string;
+  isHighLight?: boolean;
+  homepageindex?: number;
+}
+
+/** The action event of an article's open, like or share. */
+function sendArticleActionEvent(
+  article: FeedArticle,
+  highlight: boolean,
+  occasion: 'open' | LikeShareUserAction,
+  position: number | undefined,
+): void {
+  if (highlight) {
+    const actionType = occasion === 'open' ? 'article clicked' : occasion;
+    sendWebengageEvents(
+      'ph_HOTW',
+      { action_type: actionType, activity_from: 'article' },
+      occasion === 'open' ? 'ArticlesItem' : 'MultipleArticle',
+    );
+    return;
+  }
+  const actionType =
+    occasion === 'open'
+      ? 'article clicked'
+      : occasion === 'like'
+        ? 'like'
+        : 'share popup';
+  sendWebengageEvents(
+    'ph_article_actions',
+    {
+      article_name: article.articleTitle,
+      article_id: article.articleId,
+      action_type: actionType,
+      vertical_position: position === undefined ? '' : String(position),
+    },
+    'MultipleArticles',
+  );
+}
+
+/** Hands the article to the host: iOS's community web view, Android's reading page. */
+function openArticle(article: FeedArticle): void {
+  if (isAndroid()) {
+    NativeRedirectionUtils.redirectionToCommunityFeedWithDeepLinking(
+      textOf(article.articleUrl),
+      AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
+      '0',
+    );
+    return;
+  }
+  NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl({
+    appurl: [
+      {
+        pagetype: 'communitywebview',
+        feed: 'true',
+        communityWebViewUrl: `${textOf(article.articleUrl)}?amp&from=app`,
+        communityWebViewTitle: article.articleTitle ?? article.title ?? '',
+        klvModuleType: AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
+        klvStageName: '',
+      },
+    ],
+  });
+}
+
+/** One article: its picture with the title over it, and the like, view and share row. */
+const ArticleItem = React.memo(function ArticleItemCard({
+  item,
+  loadFrom,
+  isHighLight,
+  homepageindex,
+}: ArticleItemProps): React.JSX.Element {
+  const [article] = useState(item);
+  const [newViewCount, setViewCount] = useState(countOf(item.viewCount));
+  // Counted once: after the first view the service took, the item is viewed.
+  const viewed = useRef(item.isViewed === true);
+  const isMounted = useMountedCheck();
+  const width = windowWidth() * 0.85;
+  const info: ItemInfoData = {
+    type: article.type ?? 'articles',
+    title: article.articleTitle ?? DEFAULT_INFO_TITLE,
+    groupType: article.groupType ?? '',
+    pageNo: article.pageNo ?? 1,
+    index: homepageindex ?? 1,
+    isHighLight: article.isHighLight ?? false,
+  };
+  const highlight = isHighLight === true;
+
+  const onArticleClick = () => {
+    if (!articleGuard.accept()) {
+      return;
+    }
+    const countView = !viewed.current;
+    openArticleAndCountView(
+      article,
+      () => openArticle(article),
+      countView,
+    ).then(outcome => {
+      if (outcome.kind !== 'content' || viewed.current) {
+        return;
+      }
+      viewed.current = true;
+      if (isMounted()) {
+        setViewCount(count => count + 1);
+      }
+    });
+    ParentingGAHelper.sendFeedActionEvent(
+      'Article Click',
+      ParentingGAHelper.highlightGroupType(
+        article.groupType,
+        article.isHighLight,
+      ),
+      article.type,
+      article.articleTitle,
+      article.pageNo,
+      homepageindex,
+    );
+    sendArticleActionEvent(article, highlight, 'open', homepageindex);
+  };
+
+  const userActionClickHandler = (action: LikeShareUserAction) => {
+    if (loadFrom === PARENTING_HOME_PAGE) {
+      sendArticleActionEvent(article, highlight, action, homepageindex);
+    }
+  };
+
+  return (
+    <View style={[styles.item, softShadow]}>
+      <View style={styles.pictureBox}>
+        <TouchableOpacity
+          testID="article-picture"
+          activeOpacity={1}
+          onPress={onArticleClick}
+        >
+          <PlaceHolderImageView
+            source={{ uri: article.articleImage }}
+            borderTopLeftRadius={9}
+            borderTopRightRadius={9}
+            style={[styles.picture, { width, height: (width * 51) / 74 }]}
+          />
+          <LinearGradient
+            colors={[CardColours.clear, CardColours.clear, CardColours.black80]}
+            style={[styles.gradient, { width, height: width }]}
+          />
+          {article.Title ? (
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[
+                AppTextStyles.M14white,
+                styles.title,
+                { fontSize: getDimesion('font_size_s19') },
+              ]}
+            >
+              {article.Title}
+            </Text>
+          ) : null}
+        </TouchableOpacity>
+      </View>
+      <LikeShareAction
+        item={article}
+        type={article.type}
+        viewCount={newViewCount}
+        itemInfoData={info}
+        userActionHandler={userActionClickHandler}
+      />
+    </View>
+  );
+});
+
+export interface MultipleArticlesProps {
+  item: ParentingFeedItem<FeedArticle>;
+  indexNo?: number;
+  calledFrom?: string;
+  isHighLight?: boolean;
+  loadFrom?: string;
+}
+
+/** The feed's strip of articles, each opening its page. */
+export const MultipleArticles = React.memo(function MultipleArticlesCard({
+  item,
+  indexNo,
+  isHighLight,
+  loadFrom,
+}: MultipleArticlesProps): React.JSX.Element {
+  const renderChildItem = ({
+    item: article,
+    index,
+  }: {
+    item: FeedArticle;
+    index: number;
+  }) => (
+    <ArticleItem
+      item={article}
+      index={index}
+      loadFrom={loadFrom}
+      isHighLight={isHighLight}
+      homepageindex={indexNo}
+    />
+  );
+  return (
+    <FlatList
+      testID="multiple-articles"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={dataEntries(item)}
+      keyExtractor={(_article, index) => String(index)}
+      renderItem={renderChildItem}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { marginVertical: 12, marginLeft: 12 },
+  pictureBox: { borderRadius: 10, overflow: 'hidden' },
+  picture: { borderTopLeftRadius: 9, borderTopRightRadius: 9 },
+  gradient: { position: 'absolute', bottom: 0 },
+  title: { position: 'absolute', left: 16, bottom: 16, right: 16 },
+});

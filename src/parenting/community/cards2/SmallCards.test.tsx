@@ -1,0 +1,218 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import {
+  engagementDetails,
+  engagementFields,
+  gaEventTriples,
+} from '../../../../test/analyticsLog';
+import { setDeviceOnline } from '../../../../test/connectivity';
+import { offlineNoticesShown, spyOnToasts } from '../../../../test/dialogSpies';
+import { fixtureServerForFile } from '../../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../../test/platform';
+import { settleTurns, useScreenFakeTimers } from '../../../../test/settle';
+import { AppConstants } from '../../../core/AppConstants';
+import { AppTextStyles } from '../../../theme';
+import { pictureBoxes } from '../../parentingTestKit.testing';
+import { BabyThisWeek } from './BabyThisWeek';
+import {
+  BABY_THIS_WEEK,
+  drawRow,
+  openedLinks,
+  parentingPages,
+  recordOf,
+} from './cardsTestKit.testing';
+import { CommonTitleComponent } from './CommonTitleComponent';
+import { SpotlightBanner } from './SpotlightBanner';
+
+fixtureServerForFile();
+
+beforeEach(() => {
+  useScreenFakeTimers();
+  AppConstants.IOS_APP_VERSION = '8.1.0';
+  setDeviceOnline(true);
+});
+
+describe('the card title', () => {
+  it.each([
+    ['Spotlight', AppTextStyles.M1821, 3],
+    ['spotlight', AppTextStyles.R1561, 7],
+    ['Spotlight ', AppTextStyles.R1561, 7],
+    [undefined, AppTextStyles.R1561, 7],
+  ])('draws %p in its style, %p from the top', (title, style, top) => {
+    render(<CommonTitleComponent title={title} />);
+    const drawn = StyleSheet.flatten(
+      screen.getByTestId('card-title').props.style,
+    );
+    expect(drawn).toMatchObject({
+      fontSize: style.fontSize,
+      marginTop: top,
+      marginBottom: 3,
+      marginLeft: 12,
+    });
+    expect(screen.getByTestId('card-title').props.numberOfLines).toBe(1);
+  });
+});
+
+describeOnPlatforms('the small feed cards', os => {
+  it('draws the marketing picture in its own proportions and opens its page', async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+    await drawRow(recordOf('freeHeight', { data: [] }));
+    if (os === 'android') {
+      expect(pictureBoxes()[0]).toEqual({ width: 336, height: 168 });
+    }
+    fireEvent.press(screen.getByTestId('marketing-image'));
+    await settleTurns(4);
+    expect(parentingPages()).toEqual([
+      {
+        AppUrl: [
+          {
+            pagetype: 'communitydiscussiondetail',
+            discussionId: 'd88',
+            isallowdiscussionbackhandling: 0,
+          },
+        ],
+      },
+    ]);
+  });
+
+  it('tells an offline user, and opens nothing, on a marketing tap', async () => {
+    const toasts = spyOnToasts();
+    setDeviceOnline(false);
+    await drawRow(recordOf('freeHeight', { data: [] }));
+    fireEvent.press(screen.getByTestId('marketing-image'));
+    await settleTurns(4);
+    expect(parentingPages()).toEqual([]);
+    expect(os === 'android' ? toasts() : [offlineNoticesShown()]).toEqual(
+      os === 'android' ? ['Please check your internet connection'] : [1],
+    );
+  });
+
+  it.each([
+    [false, []],
+    [true, [{ group_type: 'GRP-HOTW', unit_type: 'topgroupcategories|tab' }]],
+  ])(
+    'opens a group category (highlight %p) and reports it',
+    async (isHighLight, highlightRecords) => {
+      await drawRow(recordOf('topgroupcategories', { isHighLight }), 2, 3);
+      fireEvent.press(screen.getByTestId('group-tile-1'));
+      expect(openedLinks()).toEqual([
+        'https://parenting.norvanta.test/groups/twins',
+      ]);
+      expect(engagementFields('parenting_personalization_group')).toEqual([
+        { group_type: 'GRP' },
+      ]);
+      expect(
+        engagementFields('parenting_feed_actions').map(fields => ({
+          ...fields,
+          unit_type: String(fields.unit_type).replace(/^.*Tool\|/, ''),
+        })),
+      ).toEqual(highlightRecords);
+    },
+  );
+
+  it('opens a legend of the baby-this-week strip and reports it from position 0', async () => {
+    render(<BabyThisWeek item={BABY_THIS_WEEK} />);
+    fireEvent.press(screen.getByTestId('legend-1'));
+    expect(openedLinks()).toEqual([
+      'https://parenting.norvanta.test/btw/feeding',
+    ]);
+    expect(engagementFields('ph_baby_this_week_action')).toEqual([
+      { unit_name: 'baby this week', cta_name: '', legend: 'Feeding cues' },
+    ]);
+    expect(gaEventTriples()).toEqual([
+      [
+        'Parenting Homepage Actions',
+        'baby this week | legend_category_clicked | legend_Feeding cues',
+        '',
+      ],
+    ]);
+    expect(engagementFields('ph_ybtw_actions')).toEqual([
+      { card_name: 'Feeding cues', horizontal_position: '1' },
+    ]);
+  });
+
+  it('writes the contest’s days, and opens its page and the memory upload', async () => {
+    await drawRow(recordOf('contestandwinner'));
+    expect(screen.getByTestId('contest-dates')).toHaveTextContent(
+      'w Date :01 Mar 2026 - 31 Mar 2026',
+    );
+    expect(screen.getByTestId('contest-winner')).toHaveTextContent(
+      'Winner Declaration on : 05 Apr 2026',
+      { exact: false },
+    );
+    expect(screen.getByText('UPLOAD NOW').props.children).toBe(' UPLOAD NOW');
+    fireEvent.press(screen.getByTestId('contest-subtitle'));
+    fireEvent.press(screen.getByTestId('contest-upload'));
+    expect(openedLinks()).toEqual([
+      'https://parenting.norvanta.test/contest/chef',
+    ]);
+    expect(parentingPages()).toEqual([
+      { AppUrl: [{ pagetype: 'communitypostmemory' }] },
+    ]);
+    expect(engagementFields('ph_contest_actions')).toEqual([
+      { action_type: 'view more', contest_name: 'Little Chef Contest' },
+      { action_type: 'upload', contest_name: 'Little Chef Contest' },
+    ]);
+  });
+
+  it('opens the quiz and sends all four records on every tap, offline too', async () => {
+    setDeviceOnline(false);
+    await drawRow(recordOf('quiz'));
+    fireEvent.press(screen.getByTestId('quiz-participate'));
+    fireEvent.press(screen.getByTestId('quiz-participate'));
+    const quizPage = { AppUrl: [{ pagetype: 'communityquizactivtab' }] };
+    expect(parentingPages()).toEqual([quizPage, quizPage]);
+    const gaRecord = [
+      'Parenting Homepage Actions',
+      'Quiz | participate_now_clicked | Sleep Basics',
+      '',
+    ];
+    expect(gaEventTriples()).toEqual([gaRecord, gaRecord]);
+    expect(
+      engagementDetails()
+        .filter(e => e.name.startsWith('ph_quiz'))
+        .map(e => e.name),
+    ).toEqual([
+      'ph_quiz_action',
+      'ph_quiz_actions',
+      'ph_quiz_action',
+      'ph_quiz_actions',
+    ]);
+    expect(engagementFields('ph_quiz_actions')[0]).toEqual({
+      quiz_name: 'Sleep Basics',
+      action_type: 'participate now',
+    });
+  });
+
+  it('opens a spotlight once for taps within 500 ms, on any spotlight banner', async () => {
+    render(
+      <>
+        <SpotlightBanner item={recordOf('spotlightbanner')} />
+        <SpotlightBanner item={recordOf('spotlightbanner')} />
+      </>,
+    );
+    fireEvent.press(screen.getAllByTestId('spotlight-banner')[0]);
+    fireEvent.press(screen.getAllByTestId('spotlight-banner')[1]);
+    expect(openedLinks()).toEqual(['https://parenting.norvanta.test/experts']);
+    act(() => jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY));
+    fireEvent.press(screen.getAllByTestId('spotlight-banner')[0]);
+    expect(openedLinks()).toHaveLength(2);
+    expect(engagementDetails('ph_spotlight').map(e => e.fields)).toEqual([
+      { action_type: 'banner clicked', activity_from: 'banner' },
+      { action_type: 'banner clicked', activity_from: 'banner' },
+    ]);
+  });
+
+  it('reopens the spotlight guard after a tap on a banner without an address', async () => {
+    await drawRow(
+      recordOf('spotlightbanner', { data: [{ bannerUrl: 'x.png' }] }),
+    );
+    fireEvent.press(screen.getByTestId('spotlight-banner'));
+    act(() => jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY));
+    fireEvent.press(screen.getByTestId('spotlight-banner'));
+    expect(openedLinks()).toEqual([]);
+    expect(engagementDetails('ph_spotlight')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,116 @@
+import { AppConstants } from '../../../core/AppConstants';
+import { isAndroid } from '../../../core/host';
+import { ShareModules } from '../../../core/host/ShareModules';
+import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { onParentingShareClicked } from '../../../core/ParentingHandOffs';
+import { ProfileNavigation } from '../../../core/ProfileNavigation';
+import { getString } from '../../../theme';
+import { ParentingPopUpHelper } from '../../ParentingPopUpHelper';
+import { videoIdOfUrl } from '../../videoIdOfUrl';
+import {
+  postVideoBookmark,
+  postVideoLike,
+} from '../../services/CommunityCardRequests';
+
+/** One community video, as far as its actions read it. */
+export interface CommunityVideoRecord {
+  /** The community's id of the video. */
+  id?: string | number;
+  title?: string;
+  /** The video site's watch address; its id follows "v=". */
+  url?: string;
+  [field: string]: unknown;
+}
+
+const VIDEO_SHARE_MODULE = 9;
+
+/** Opens the host's video page. */
+function goToYoutube(video: CommunityVideoRecord): void {
+  NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
+    JSON.stringify({
+      AppUrl: [
+        {
+          pagetype: AppConstants.CPT_COMMUNITYVIDEO,
+          videoId: videoIdOfUrl(video.url),
+          videoTitle: video.title,
+          vui: video.id,
+        },
+      ],
+    }),
+  );
+}
+
+/** The host's share sheet for the video; the category travels on Android only. */
+function shareVideo(video: CommunityVideoRecord, categoryName = ''): void {
+  const shared = {
+    vedioId: videoIdOfUrl(video.url),
+    vedioTitle: video.title,
+    videoUniqueId: video.id,
+  };
+  if (isAndroid()) {
+    ShareModules.shareCommunityVideo(
+      JSON.stringify({
+        ...shared,
+        shareModule: VIDEO_SHARE_MODULE,
+        shareLink: video.url,
+        category_name: categoryName,
+      }),
+      String(VIDEO_SHARE_MODULE),
+    );
+    return;
+  }
+  onParentingShareClicked({
+    ...shared,
+    pagetype: 'videoShare',
+    shareLink: video.url,
+  });
+}
+
+/** The login flow before a like. */
+function gotoProfile(): void {
+  ProfileNavigation.navigateToEditProfile(
+    getString('pf_video_like') as string,
+    getString('st_comm_video_like_login_msg') as string,
+    'Videos',
+  );
+}
+
+/** The login flow before a bookmark. */
+function gotoProfileForBookmark(): void {
+  ProfileNavigation.navigateToEditProfile(
+    getString('pf_video_bookmark') as string,
+    getString('st_comm_video_bookmark_login_msg') as string,
+    'Videos',
+  );
+}
+
+/** Likes the video; a reply that took it opens its league pop-up, if any. */
+async function likeVideo(video: CommunityVideoRecord): Promise<void> {
+  const outcome = await postVideoLike(video.id);
+  if (outcome.kind === 'content') {
+    ParentingPopUpHelper.showParentingPopUp(outcome.value);
+  }
+}
+
+/** Sets (true) or removes (false) the video's bookmark. */
+async function bookmarkVideo(
+  video: CommunityVideoRecord,
+  bookmarked: boolean,
+): Promise<void> {
+  await postVideoBookmark(video.id, bookmarked);
+}
+
+/**
+ * What the community video item does with one video. The caller checks
+ * the connection, the login and its tap guards first.
+ */
+export const VideoActions = {
+  goToYoutube,
+  shareVideo,
+  gotoProfile,
+  gotoProfileForBookmark,
+  likeVideo,
+  bookmarkVideo,
+};
+
+export default VideoActions;

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentSimulatedHost, type SimChild } from '../../../simhost';
+import type { RecordedRequest } from '../../../test/fixtureServer';
+import { renderRoot } from '../../../test/renderRoot';
+import { settleUntil } from '../../../test/settle';
+import { putValue } from '../../core/DeviceStore';
+import type { CommunityFeedRequest } from './communityFeedRules';
+
+export const LATEST = 'communitygetlatestfeed_v1';
+export const COHORT = 'communitygetcohortfeed_v1';
+
+/** A signed-in parent's children in the host's profile (host order). */
+export const SIGNED_IN_CHILDREN: SimChild[] = [
+  {
+    childid: '501',
+    childname: 'Kabir',
+    dob: '12-Mar-2019',
+    childgender: 'Boy',
+  },
+  {
+    childid: '502',
+    childname: 'Meher',
+    dob: '05-Aug-2021',
+    childgender: 'Girl',
+  },
+];
+
+/** A guest's children as the host keeps them (stored order). */
+export const GUEST_CHILDREN = [
+  {
+    childid: '',
+    childname: 'Ira',
+    dob: '10-Feb-2020',
+    childgender: 'girl',
+    ageRange: '',
+    age: '',
+    childImageUrl: '',
+    selected: '',
+  },
+  {
+    childid: '',
+    childname: 'Vir',
+    dob: '22-Jun-2023',
+    childgender: 'boy',
+    ageRange: '',
+    age: '',
+    childImageUrl: '',
+    selected: '',
+  },
+];
+
+const host = () => currentSimulatedHost();
+
+export function signInWith(children: SimChild[]): void {
+  host().state.user = {
+    userId: 'user-77',
+    email: 'parent@example.in',
+    mobile: '9800000000',
+    name: 'Nisha',
+    sex: 'female',
+  };
+  host().state.children = children;
+}
+
+/** The guest list where the host keeps it: Android preferences, iOS user defaults. */
+export function storeGuestChildren(list: object[]): void {
+  if (host().platform === 'android') {
+    host().state.preferences[1].childdetail = JSON.stringify(list);
+  } else {
+    (host().state.userDefaults as Record<string, unknown>).CHILD_DETAILS = list;
+  }
+}
+
+/** A last choice in the device store, stored as the screen stores it. */
+export const storeChoice = (key: string, record: object): Promise<void> =>
+  act(() => putValue(key, JSON.stringify(record)));
+
+export const feedBodies = (
+  server: { requestsOf(key: string): RecordedRequest[] },
+  key = LATEST,
+): CommunityFeedRequest[] =>
+  server.requestsOf(key).map(request => request.body as CommunityFeedRequest);
+
+/** Mounts the community home and waits for its first feed request. */
+export async function openCommunityHome(
+  server: { requestsOf(key: string): RecordedRequest[] },
+  options: { loggedIn?: boolean; defaultData?: Record<string, unknown> } = {},
+): Promise<void> {
+  await renderRoot({
+    PAGE_TYPE: 'communityHomePage',
+    propsParam: options.loggedIn
+      ? { isLoggedIn: 'true', ftk: 'ftk-77', ...options.defaultData }
+      : { ...options.defaultData },
+    // iOS signs in from the screen data's user id.
+    defaultData: options.loggedIn
+      ? { userId: 'user-77', ftk: 'ftk-77', ...options.defaultData }
+      : options.defaultData,
+  });
+  await settleUntil(
+    () =>
+      server.requestsOf(LATEST).length + server.requestsOf(COHORT).length > 0,
+    'the first feed request',
+  );
+}
+
+export const feedList = () => screen.getByTestId('community-feed-list');
+
+/** The user scrolls the feed to a vertical offset. */
+export function scrollTo(y: number): void {
+  fireEvent.scroll(feedList(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 20000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+}
+
+/** The list reports the entries from `first` on as the viewable ones. */
+export function viewable(first: number, changed: object[] = []): void {
+  fireEvent(feedList(), 'onViewableItemsChanged', {
+    viewableItems: [{ index: first, isViewable: true, item: {} }],
+    changed,
+  });
+}

@@ -1,0 +1,267 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, ToastAndroid } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { SIM_FEED_BANNERS } from '../../../simhost/modules/readFeeds';
+import { engagementFields, screenViews } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import {
+  faults,
+  fixtureReply,
+  fixtureServerForFile,
+} from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { renderRoot } from '../../../test/renderRoot';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { getString } from '../../theme';
+import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
+import type { PollTemplate } from '../polls/PollTemplate';
+import { STORED_BANNER_KEY, type ReadRow } from './QuickRead';
+import type { ReadMenu } from './ReadMenu';
+
+const server = fixtureServerForFile();
+const host = () => currentSimulatedHost();
+const PAGE_TYPE = 'communityfeedlanding';
+setUpParentingCards();
+
+beforeEach(async () => {
+  useScreenFakeTimers();
+  signIn();
+  await AsyncStorage.removeItem(STORED_BANNER_KEY);
+});
+
+const menuRequests = () => server.current.requestsOf('getcommunityreadmenu');
+const pollRequests = () => server.current.requestsOf('getPollsTemplate');
+/** The rows of the list: menus by name, polls by id. */
+const listRows = () =>
+  (screen.getByTestId('quick-read-list').props.data as ReadRow[]).map(row =>
+    (row as PollTemplate).isPollsRead
+      ? `poll ${String((row as PollTemplate).pollId)}`
+      : String((row as ReadMenu).menuName),
+  );
+
+async function openFeed(): Promise<void> {
+  await renderRoot({ PAGE_TYPE });
+  await settleUntil(
+    () => screen.queryAllByTestId('poll-card').length > 0,
+    'the polls to be spliced in',
+  );
+}
+
+const bannerRequests = () =>
+  host().platform === 'ios'
+    ? host()
+        .callsOf('BaseViewController', 'getDFPBannerData')
+        .map(c => c.args)
+    : host()
+        .callsOf('DfpReactModule', 'makeDFPRequest')
+        .map(c => c.parsed);
+
+describeOnPlatforms('the quick-read feed', os => {
+  it('splices the polls into the menus by position, reversed, and asks for the banner', async () => {
+    await openFeed();
+    expect(listRows()).toEqual([
+      'Pregnancy',
+      'poll 501',
+      'Baby Care',
+      'poll 502',
+      'Toddler',
+      'Health',
+      'poll 503',
+      'poll 505',
+      'poll 504',
+    ]);
+    expect(pollRequests().map(r => r.body)).toEqual([{ moduletype: 'read' }]);
+    expect(screenViews()).toContain('feed|Community');
+    expect(screen.getByTestId('quick-read-banner')).toBeTruthy();
+    // Nothing stored: asked when built and again on mount, the same way.
+    const asked =
+      os === 'ios'
+        ? [
+            getString('dfp_read_adunit_id'),
+            'communityfeedlanding',
+            getString('dfp_read_native_rotating_id'),
+          ]
+        : [
+            {
+              pageType: 'communityfeedlanding',
+              adUnitId: getString('dfp_read_adunit_id'),
+              nativeRotatingId: getString('dfp_read_native_rotating_id'),
+            },
+          ];
+    await settleUntil(
+      () => bannerRequests().length > 1,
+      'the second banner request',
+    );
+    expect(bannerRequests()).toEqual([asked, asked]);
+  });
+
+  it('shows a stored banner and asks the host only once', async () => {
+    const stored =
+      os === 'ios' ? SIM_FEED_BANNERS : JSON.stringify(SIM_FEED_BANNERS);
+    await AsyncStorage.setItem(
+      STORED_BANNER_KEY,
+      JSON.stringify(JSON.stringify(stored)),
+    );
+    await openFeed();
+    await settleTurns();
+    expect(bannerRequests()).toHaveLength(1);
+    expect(screen.getByTestId('quick-read-banner')).toBeTruthy();
+  });
+
+  it('opens a tile and "View all" through the host, with their events', async () => {
+    await openFeed();
+    fireEvent.press(screen.getByLabelText('First Trimester'));
+    fireEvent.press(screen.getByLabelText('View all Baby Care'));
+    const tile =
+      'https://parenting.norvanta.test/read/pregnancy/first-trimester?ref2=read_sub';
+    const menu = 'https://parenting.norvanta.test/read/baby-care';
+    if (os === 'ios') {
+      expect(
+        host()
+          .callsOf('BaseViewController', 'deeplinkWithJson')
+          .map(c => c.args[0]),
+      ).toEqual(
+        [tile, menu].map(address => ({
+          AppUrl: [
+            {
+              pagetype: 'communitywebview',
+              communityWebViewUrl: address,
+              feed: 'true',
+              klvModuleType: '9',
+              klvStageName: '',
+            },
+          ],
+        })),
+      );
+    } else {
+      expect(
+        host()
+          .callsOf(
+            'ActivityRedirectParentingModule',
+            'navigateToDeepLinkWithKlvModuleType',
+          )
+          .map(c => c.args),
+      ).toEqual([[tile, '9', '0']]);
+      expect(
+        host()
+          .callsOf('ActivityRedirectModule', 'navigateToDeepLink')
+          .map(c => c.args[0]),
+      ).toEqual([menu]);
+    }
+    expect(screenViews()).toEqual(
+      expect.arrayContaining([
+        'feed|Pregnancy|First Trimester|Community',
+        'feed|Baby Care|Community',
+      ]),
+    );
+    expect(engagementFields('sub_menu_click')).toEqual([
+      { sub_menu: 'First Trimester', menu: 'Pregnancy' },
+    ]);
+    expect(engagementFields('read_homepage_actions')).toContainEqual({
+      article_cat_name: 'Pregnancy',
+      article_scat_name: 'First Trimester',
+      ref2: 'read_sub',
+      page_url: tile,
+      ref: '',
+      action_type: 'category click',
+    });
+  });
+
+  it('opens no menu whose address is not a web address', async () => {
+    const reply = structuredClone(
+      fixtureReply('getcommunityreadmenu').body,
+    ) as {
+      result: { feedMenuApp: ReadMenu[] };
+    };
+    reply.result.feedMenuApp[0].menuUrl = ['javascript', 'alert(1)'].join(':');
+    server.current.handle('getcommunityreadmenu', { body: reply });
+    await openFeed();
+    fireEvent.press(screen.getByLabelText('View all Pregnancy'));
+    expect(
+      host().callsOf('ActivityRedirectModule', 'navigateToDeepLink'),
+    ).toEqual([]);
+    expect(host().callsOf('BaseViewController', 'deeplinkWithJson')).toEqual(
+      [],
+    );
+  });
+
+  it('shows the menus without polls when the poll request fails', async () => {
+    server.current.handle('getPollsTemplate', { body: { msg: 0 } });
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(() => pollRequests().length > 0, 'the poll request');
+    await settleTurns();
+    expect(listRows()).toEqual(['Pregnancy', 'Baby Care', 'Toddler', 'Health']);
+  });
+
+  it('keeps an empty list after a failed menu request, asking for no polls', async () => {
+    server.current.handle('getcommunityreadmenu', faults.http500());
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => screen.queryByTestId('quick-read-list') !== null,
+      'the list',
+    );
+    expect(listRows()).toEqual([]);
+    expect(pollRequests()).toEqual([]);
+  });
+
+  it('offers a retry offline, and a toast for a retry still offline', async () => {
+    jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    setOnline(false);
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => screen.queryByText('Refresh') !== null,
+      'the retry view',
+    );
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleTurns();
+    const notice =
+      os === 'ios'
+        ? host().callsOf(
+            'BaseViewController',
+            'showPopupOnInternetDisConnected',
+          )
+        : (ToastAndroid.show as jest.Mock).mock.calls;
+    expect(notice).toHaveLength(1);
+    expect(menuRequests()).toEqual([]);
+    setOnline(true);
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleUntil(
+      () => screen.queryAllByTestId('poll-card').length > 0,
+      'the polls',
+    );
+    expect(menuRequests()).toHaveLength(1);
+  });
+
+  it('reloads on a log-in notice, and stops listening when the screen closes', async () => {
+    await openFeed();
+    const event = os === 'ios' ? 'onUserLogin' : 'loginStatusForPolls';
+    const notices =
+      os === 'ios'
+        ? [{ isLoggedIn: 1 }, { isLoggedIn: 1 }]
+        : [{ isloggedInEvent: 'false' }, { isloggedInEvent: 'true' }];
+    for (const payload of notices) {
+      act(() => {
+        host().emit(event, payload);
+      });
+    }
+    await settleUntil(() => menuRequests().length === 2, 'the reload');
+    await settleUntil(() => pollRequests().length === 2, 'the polls again');
+    await settleTurns();
+    expect(listRows().filter(row => row.startsWith('poll'))).toHaveLength(5);
+    screen.unmount();
+    act(() => {
+      host().emit(
+        event,
+        os === 'ios' ? { isLoggedIn: 1 } : { isloggedInEvent: 'true' },
+      );
+    });
+    await settleTurns();
+    expect(menuRequests()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,316 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  sendGAScreenName,
+  sendVideoWebEngageEvent,
+  sendWebengageEvents,
+  sendWebengageEventsWithoutGTM,
+} from '../../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { kFormatter } from '../../core/common/LayoutUtils';
+import HomeConstants from '../../core/HomeConstants';
+import { isAndroid, isIOS } from '../../core/host';
+import { Endpoints } from '../../services/Endpoints';
+import { textOf } from '../../services/replyFields';
+import { onlineNow } from '../../services/ServiceOutcome';
+import { AppStyles, AppTextStyles, IconFonts } from '../../theme';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import {
+  VideoActions,
+  type CommunityVideoRecord,
+} from '../community/cards2/VideoActions';
+import { createTapGuard } from '../createTapGuard';
+import { ShareAction } from '../ShareAction';
+import { videoIdOfUrl } from '../videoIdOfUrl';
+import { countVideoView } from './services/VideoRequests';
+
+/** One video of the video services, as the card reads it. */
+export interface VideoCardRecord extends CommunityVideoRecord {
+  keyword?: string;
+  view_count?: number | string;
+  like_count?: number | string;
+  isLike?: boolean;
+  bookmarkCount?: number | string;
+  isBookmarked?: boolean;
+  videoId?: string;
+}
+
+export interface VideoItemProps {
+  item: VideoCardRecord;
+  /** The landing's keyword, "" for all videos. */
+  screenName: string;
+  categoryName: string;
+}
+
+/** One guard for the play, share and bookmark taps of every video card. */
+const videoTapGuard = createTapGuard(AppConstants.TIME_ELAPSED_DELAY);
+
+const cardWidth = HomeConstants.ScreenWidth - 16;
+const W = HomeConstants.ScreenWidth;
+const logoWidth = W * ((W * (isIOS() ? 0.35 : 0.2)) / 480);
+
+const countOf = (value: unknown): number => Number(value) || 0;
+const signedIn = (): boolean =>
+  Boolean(AppConstants.IS_LOGGED_IN) && textOf(AppConstants.UID) !== '';
+
+/** The thumbnail of a video on the video site; none without an address. */
+export function thumbnailOf(url: unknown): string | undefined {
+  if (textOf(url) === '') {
+    return undefined;
+  }
+  return `${Endpoints.getYoutubeThumbnailUrl()}${videoIdOfUrl(url)}/hqdefault.jpg`;
+}
+
+const hostPicture = (name: string): string =>
+  isAndroid() ? `asset:/${name}` : name;
+
+/**
+ * The card of one video: its thumbnail plays it in the host's video page;
+ * its footer shows views and likes and shares and bookmarks it. The card's
+ * counts are its own: the landing's record does not change.
+ */
+export function VideoItem({
+  item,
+  screenName,
+  categoryName,
+}: VideoItemProps): React.JSX.Element {
+  const [isLiked, setLiked] = useState(Boolean(item.isLike));
+  const [likeCountData, setLikeCount] = useState(countOf(item.like_count));
+  const [bookmarkCount, setBookmarkCount] = useState(
+    countOf(item.bookmarkCount),
+  );
+  const [isBookmarked, setBookmarked] = useState(Boolean(item.isBookmarked));
+  const [newViewCount, setViewCount] = useState(countOf(item.view_count));
+
+  const actionEvent = (action: string, button: string) =>
+    sendWebengageEvents(
+      'video_homepage_actions',
+      {
+        action_type: action,
+        video_name: textOf(item.title),
+        video_id: item.id as string,
+        category_name: categoryName ?? '',
+        video_button: button,
+      },
+      'babyNameListingRevampView',
+    );
+
+  const onVideoClick = () => {
+    if (!videoTapGuard.accept()) {
+      return;
+    }
+    sendGAScreenName(`Play Video|${screenName}|community`);
+    actionEvent('video click', 'play');
+    VideoActions.goToYoutube(item);
+    isNetworkConnectedCommon(connected => {
+      if (connected) {
+        countVideoView(item.id)
+          .then(outcome => {
+            if (outcome.kind === 'content' && outcome.value) {
+              setViewCount(count => count + 1);
+            }
+          })
+          .catch(() => undefined);
+      }
+    });
+    const viewed = {
+      video_name: textOf(item.title),
+      video_id: videoIdOfUrl(item.url),
+    };
+    sendVideoWebEngageEvent('video_viewed', viewed, 'eventOnVideoViewed');
+    sendWebengageEventsWithoutGTM(
+      'video_viewed',
+      viewed,
+      'eventOnVideoViewed',
+      'moengage',
+    );
+  };
+
+  const likeButtonPressed = async () => {
+    if (!(await onlineNow())) {
+      showInternetConnectionDialog();
+    } else if (!signedIn()) {
+      VideoActions.gotoProfile();
+    } else if (!isLiked) {
+      setLiked(true);
+      setLikeCount(count => count + 1);
+      VideoActions.likeVideo(item).catch(() => undefined);
+    }
+    sendVideoWebEngageEvent(
+      'video_liked',
+      { video_name: textOf(item.title), video_id: item.id as string },
+      'eventOnVideoLiked',
+    );
+    actionEvent('like', '');
+  };
+
+  const onBookmarkClick = () => {
+    if (!videoTapGuard.accept()) {
+      return;
+    }
+    (async () => {
+      if (!(await onlineNow())) {
+        showInternetConnectionDialog();
+      } else if (!signedIn()) {
+        VideoActions.gotoProfileForBookmark();
+      } else {
+        const on = !isBookmarked;
+        setBookmarked(on);
+        setBookmarkCount(count => count + (on ? 1 : -1));
+        VideoActions.bookmarkVideo(item, on).catch(() => undefined);
+      }
+      sendVideoWebEngageEvent(
+        'video_bookmarked',
+        { video_name: textOf(item.title), video_id: item.id as string },
+        'eventOnVideoBookmarked',
+      );
+    })().catch(() => undefined);
+    sendGAScreenName(`Play Video|${screenName}|community`);
+    actionEvent('bookmark', '');
+  };
+
+  const shareButtonPressed = (video: VideoCardRecord) => {
+    if (!videoTapGuard.accept()) {
+      return;
+    }
+    VideoActions.shareVideo(video, categoryName);
+    if (isIOS()) {
+      sendVideoWebEngageEvent(
+        'video_shared',
+        { video_name: textOf(video.title), video_id: textOf(video.videoId) },
+        'eventOnVideoShared',
+      );
+    }
+  };
+
+  const thumbnail = thumbnailOf(item.url);
+  return (
+    <View style={styles.card} testID="video-card">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`play ${textOf(item.title)}`}
+        onPress={onVideoClick}
+        style={styles.thumbnailArea}
+      >
+        {thumbnail === undefined ? null : (
+          <Image
+            testID="video-thumbnail"
+            source={{ uri: thumbnail }}
+            style={styles.thumbnail}
+          />
+        )}
+        <Image
+          source={{ uri: hostPicture('youtube.png') }}
+          style={styles.logo}
+        />
+        <LinearGradient
+          colors={['rgba(0,0,0,0.0)', 'rgba(0,0,0,0.0)', 'rgba(0,0,0,0.8)']}
+          style={styles.shade}
+        />
+        <View style={styles.caption}>
+          <Text style={AppTextStyles.R12ff}>{`# ${textOf(item.keyword)}`}</Text>
+          <Text style={AppTextStyles.M14white}>{textOf(item.title)}</Text>
+        </View>
+      </TouchableOpacity>
+      <View style={styles.footer}>
+        <View style={styles.footerItem}>
+          <Text style={styles.glyph}>$</Text>
+          <Text style={AppTextStyles.R139e}>{kFormatter(newViewCount)}</Text>
+        </View>
+        <View style={styles.footerItem}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="like this video"
+            accessibilityState={{ selected: isLiked }}
+            onPress={() => {
+              likeButtonPressed().catch(() => undefined);
+            }}
+          >
+            <Text
+              style={[styles.glyph, isLiked ? styles.liked : styles.notLiked]}
+            >
+              T
+            </Text>
+          </TouchableOpacity>
+          <Text style={AppTextStyles.R139e}>{kFormatter(likeCountData)}</Text>
+        </View>
+        <ShareAction item={item} textFont={13} onPress={shareButtonPressed} />
+        <View style={styles.footerItem}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="bookmark this video"
+            accessibilityState={{ selected: isBookmarked }}
+            onPress={onBookmarkClick}
+          >
+            <Image
+              resizeMode="contain"
+              source={{
+                uri: hostPicture(
+                  isBookmarked ? 'bookmark_icon_pink.png' : 'bookmark_icon.png',
+                ),
+              }}
+              style={styles.bookmark}
+            />
+          </TouchableOpacity>
+          <Text style={AppTextStyles.R139e}>
+            {kFormatter(bookmarkCount > 0 ? bookmarkCount : 0)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 10,
+    marginHorizontal: 8,
+    borderRadius: 3,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppStyles.colour.gray300,
+    backgroundColor: AppStyles.colour.white,
+    elevation: 2,
+    overflow: 'hidden',
+  },
+  thumbnailArea: {
+    width: cardWidth,
+    height: cardWidth * 0.5916666666666667,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppStyles.colour.gray200,
+  },
+  thumbnail: {
+    position: 'absolute',
+    width: cardWidth,
+    height: cardWidth * 0.5916666666666667,
+  },
+  logo: { width: logoWidth, height: logoWidth * 0.7078125 },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: W * 0.53 * 0.7,
+  },
+  caption: { position: 'absolute', left: 10, bottom: 10, right: 10 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 10,
+  },
+  footerItem: { flexDirection: 'row', alignItems: 'center' },
+  glyph: {
+    fontFamily: IconFonts.community,
+    fontSize: 18,
+    marginRight: 4,
+    color: AppStyles.colour.gray400,
+  },
+  liked: { color: AppStyles.colour.community_pink },
+  notLiked: { color: AppStyles.colour.gray400 },
+  bookmark: { width: 11, height: 14, marginRight: 4 },
+});
+
+export default VideoItem;

@@ -1,0 +1,404 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import {
+  faults,
+  fixtureReply,
+  fixtureServerForFile,
+  heldReply,
+  type RecordedRequest,
+} from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { renderRoot } from '../../../test/renderRoot';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import { getString } from '../../theme';
+import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
+import { LAST_CHILD_KEY } from './VideoLanding';
+
+const server = fixtureServerForFile();
+const host = () => currentSimulatedHost();
+const PAGE_TYPE = 'communityvideolanding';
+setUpParentingCards();
+
+beforeEach(async () => {
+  useScreenFakeTimers();
+  await AsyncStorage.removeItem(LAST_CHILD_KEY);
+});
+
+const pageBodies = () =>
+  server.current
+    .requestsOf('getVideos')
+    .map(r => r.body as Record<string, unknown>);
+/** The rows of the list: the strip, banners, polls by id and videos by title. */
+const listRows = () =>
+  (
+    screen.getByTestId('video-landing-list').props.data as Array<
+      Record<string, unknown>
+    >
+  ).map(row =>
+    row.type === 'strip'
+      ? 'strip'
+      : row.type === 'dfp'
+        ? 'banner'
+        : row.isPollsVideo
+          ? `poll ${String(row.pollId)}`
+          : String(row.title),
+  );
+const videos = fixtureReply('getVideos').body as {
+  videos: Array<{ title: string }>;
+};
+const [v1, v2, v3, v4, v5, v6] = videos.videos.map(video => video.title);
+
+/** A page for a keyword: its videos titled by the keyword. */
+const keywordPage = (request: RecordedRequest) => {
+  const { searchkey, pageNo } = request.body as Record<string, string>;
+  return {
+    body: {
+      msg: 1,
+      videos: [1, 2].map(n => ({
+        id: `${searchkey}-${pageNo}-${n}`,
+        url: `https://www.youtube.com/watch?v=k${n}`,
+        title: `${searchkey} video ${pageNo}.${n}`,
+      })),
+      keywordList: ['All', 'Newborn Care', 'Feeding'],
+    },
+  };
+};
+
+describeOnPlatforms('the video landing', os => {
+  it('splices the strip, the position banner and the polls into the first page', async () => {
+    const polls = heldReply(fixtureReply('getPollsTemplate'));
+    server.current.handle('getPollsTemplate', polls.handler);
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => screen.queryByLabelText('video banner') !== null,
+      'the banner row',
+    );
+    expect(listRows()).toEqual(['strip', v1, v2, 'banner', v3, v4, v5, v6]);
+    await act(async () => polls.release());
+    await settleUntil(
+      () => screen.queryAllByTestId('poll-card').length > 0,
+      'the polls',
+    );
+    // Reversed, each where the list is long enough; position 9 waits for a later page.
+    expect(listRows()).toEqual([
+      'strip',
+      'poll 501',
+      v1,
+      'poll 502',
+      v2,
+      'banner',
+      'poll 503',
+      v3,
+      v4,
+      'poll 504',
+      v5,
+      v6,
+    ]);
+    expect(pageBodies()).toEqual([
+      {
+        pageNo: '1',
+        pageSize: '10',
+        searchkey: '',
+        childDob: '',
+        isExpecting: 0,
+        IsTryingToConceive: 0,
+      },
+    ]);
+    const positionwise =
+      os === 'ios'
+        ? host()
+            .callsOf('BaseViewController', 'getDFPDataPositionwise')
+            .map(c => c.args)
+        : host()
+            .callsOf('DfpReactModule', 'makeDFPRequestNew')
+            .map(c => c.parsed);
+    expect(positionwise).toEqual([
+      os === 'ios'
+        ? [
+            '/1000001/Video_position_1',
+            getString('dfp_videoes_pagetype'),
+            getString('dfp_qna_native_article_id'),
+          ]
+        : [
+            {
+              pageType: getString('dfp_videoes_pagetype'),
+              adUnitId: '/1000001/Video_position_1',
+              nativeRotatingId: getString('dfp_qna_native_article_id'),
+            },
+          ],
+    ]);
+  });
+
+  it('drops the page of an older keyword once a newer one is chosen', async () => {
+    const older = heldReply({});
+    server.current.handle('getVideos', async request => {
+      if (
+        (request.body as { searchkey?: string }).searchkey === 'Newborn Care'
+      ) {
+        await older.handler();
+      }
+      return keywordPage(request);
+    });
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => screen.queryByText('Feeding') !== null,
+      'the chips',
+    );
+    fireEvent.press(screen.getByText('Newborn Care'));
+    await settleUntil(
+      () => pageBodies().some(body => body.searchkey === 'Newborn Care'),
+      'the first keyword',
+    );
+    fireEvent.press(screen.getByText('Feeding'));
+    await settleUntil(
+      () => screen.queryByText('Feeding video 1.1') !== null,
+      'the newer page',
+    );
+    await act(async () => older.release());
+    await settleTurns();
+    expect(listRows().filter(row => row.includes('video'))).toEqual([
+      'Feeding video 1.1',
+      'Feeding video 1.2',
+    ]);
+    expect(
+      screen.getByText('Feeding').parent?.parent?.props.accessibilityState,
+    ).toEqual({
+      selected: true,
+    });
+  });
+
+  it('can load more again after a failed page', async () => {
+    server.current.handle('getVideos', request =>
+      (request.body as { pageNo: string }).pageNo === '2'
+        ? faults.http500()
+        : keywordPage(request),
+    );
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(() => listRows().includes(' video 1.1'), 'page 1');
+    const list = screen.getByTestId('video-landing-list');
+    fireEvent(list, 'endReached', { distanceFromEnd: 10 });
+    await settleUntil(
+      () => pageBodies().some(body => body.pageNo === '2'),
+      'page 2',
+    );
+    await settleTurns();
+    server.current.handle('getVideos', keywordPage);
+    fireEvent(list, 'endReached', { distanceFromEnd: 10 });
+    await settleUntil(() => listRows().includes(' video 3.1'), 'page 3');
+  });
+
+  it('asks for the stored child, and stops listening when it closes', async () => {
+    await AsyncStorage.setItem(
+      LAST_CHILD_KEY,
+      JSON.stringify(
+        JSON.stringify({
+          childid: 'c1',
+          dob: '01-Jan-2024',
+          childgender: 'Girl',
+        }),
+      ),
+    );
+    await renderRoot({
+      PAGE_TYPE,
+      propsParam: { isLoggedIn: os === 'ios' ? true : 'true' },
+      defaultData: os === 'ios' ? { isLoggedIn: true, userId: 'user-1' } : '',
+    });
+    expect(AppConstants.IS_LOGGED_IN).toBe(true);
+    await settleUntil(() => pageBodies().length > 0, 'page 1');
+    expect(pageBodies()[0]).toMatchObject({
+      pageNo: '1',
+      childDob: '01-Jan-2024',
+    });
+    screen.unmount();
+    act(() => {
+      host().emit(
+        os === 'ios' ? 'onUserLogin' : 'loginStatusForVideo',
+        os === 'ios' ? { isLoggedIn: 1 } : { isloggedInEvent: 'true' },
+      );
+    });
+    await settleTurns();
+    expect(pageBodies()).toHaveLength(1);
+  });
+});
+
+describeOnPlatforms('the child picker of the video landing', os => {
+  /** Signed in with these children in the host's profile and nothing stored. */
+  async function openSignedIn(
+    children: Parameters<typeof signIn>[0],
+    tryingToConceive: number | string = 0,
+  ): Promise<void> {
+    signIn(children);
+    host().state.user = {
+      ...host().state.user!,
+      isTryingToConceive: tryingToConceive,
+    };
+    await renderRoot({
+      PAGE_TYPE,
+      propsParam: { isLoggedIn: os === 'ios' ? true : 'true' },
+      defaultData: os === 'ios' ? { isLoggedIn: true, userId: 'user-1' } : '',
+    });
+  }
+  const dobs = () => pageBodies().map(body => body.childDob);
+  const profileCalls = () =>
+    os === 'ios'
+      ? host()
+          .callsOf('BaseViewController', 'deeplinkWithJson')
+          .map(c => c.args)
+      : host()
+          .callsOf('UserProfileDataModule', 'navigateToEditProfileActivity')
+          .map(c => c.args);
+  const profileArgs =
+    os === 'ios'
+      ? [
+          {
+            profileFlowLabel: 'kCommunityMyProfileViewType',
+            subtitle: '',
+            fromWhere: 'ChildSelectionOnVideo',
+          },
+        ]
+      : [
+          'PROFILE_DETAIL',
+          'Login to view your profile',
+          'ChildSelectionOnVideo',
+        ];
+  const rowNames = () =>
+    within(screen.getByTestId('video-child-list'))
+      .getAllByRole('button')
+      .slice(1)
+      .map(row => [
+        within(row).getByText(/./).props.children as string,
+        row.props.accessibilityState?.selected === true,
+      ]);
+
+  it('picks the first child when none is stored, and asks again for its age', async () => {
+    await openSignedIn([
+      { dob: '05-Mar-2021', childname: 'Meera' },
+      { dob: '10-Oct-2023', childname: 'Kabir' },
+    ]);
+    await settleUntil(() => dobs().length === 2, 'the page of the first child');
+    expect(dobs()).toEqual(['', '05-Mar-2021']);
+    expect(
+      within(screen.getByTestId('video-child-picker')).getByText(
+        'View Videos for Meera',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('moves to a chosen child from the top, and the newest choice decides', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const older = heldReply({});
+    server.current.handle('getVideos', async request => {
+      if ((request.body as { childDob?: string }).childDob === '05-Mar-2021') {
+        await older.handler();
+      }
+      return {
+        body: {
+          msg: 1,
+          videos: [
+            {
+              id: 'v',
+              url: '',
+              title: `for ${(request.body as { childDob: string }).childDob}`,
+            },
+          ],
+        },
+      };
+    });
+    await openSignedIn(
+      [
+        { dob: '05-Mar-2021', childname: 'Meera' },
+        { dob: '10-Oct-2023', childname: 'Kabir', isExpected: true },
+      ],
+      1,
+    );
+    await settleUntil(() => dobs().includes('05-Mar-2021'), 'the first child');
+    fireEvent.press(screen.getByTestId('video-child-picker'));
+    await settleUntil(
+      () => screen.queryByText('Select child') !== null,
+      'the open list',
+    );
+    expect(rowNames()).toEqual([
+      ['Meera', true],
+      ['Expecting', false],
+      ['Trying To Conceive', false],
+      ['Add Your Child', false],
+    ]);
+    fireEvent.press(screen.getByText('Expecting'));
+    await settleUntil(
+      () => screen.queryByText('for 10-Oct-2023') !== null,
+      'the chosen child',
+    );
+    expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(pageBodies().at(-1)).toMatchObject({
+      pageNo: '1',
+      childDob: '10-Oct-2023',
+      isExpecting: 1,
+    });
+    await act(async () => older.release());
+    await settleTurns();
+    expect(listRows()).toEqual(['for 10-Oct-2023']);
+    fireEvent.press(screen.getByTestId('video-child-picker'));
+    await settleUntil(
+      () => screen.queryByText('Select child') !== null,
+      'the list again',
+    );
+    expect(
+      rowNames()
+        .map(([name, on]) => on && name)
+        .filter(Boolean),
+    ).toEqual(['Expecting']);
+    scrolls.mockRestore();
+  });
+
+  it('opens the profile page for a user without children, once within the guard', async () => {
+    await openSignedIn([]);
+    await settleUntil(() => dobs().length === 1, 'page 1');
+    const header = screen.getByTestId('video-child-picker');
+    expect(header).toHaveTextContent('Add Your Child');
+    fireEvent.press(header);
+    fireEvent.press(header);
+    await settleTurns();
+    expect(profileCalls()).toEqual([profileArgs]);
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(header);
+    await settleTurns();
+    expect(profileCalls()).toEqual([profileArgs, profileArgs]);
+    expect(screen.queryByText('Select child')).toBeNull();
+  });
+
+  it('takes a newly added child and keeps it while the profile has none', async () => {
+    await openSignedIn([]);
+    await settleUntil(() => dobs().length === 1, 'page 1');
+    const added = {
+      childid: 'n1',
+      childname: 'Tara',
+      dob: '02-Feb-2025',
+      childgender: 'Girl',
+    };
+    act(() => {
+      host().emit(
+        'getRecentlyChildAdded',
+        os === 'ios' ? { selectedChildData: added } : JSON.stringify(added),
+      );
+    });
+    await settleUntil(
+      () => dobs().includes('02-Feb-2025'),
+      'the page of the new child',
+    );
+    expect(
+      within(screen.getByTestId('video-child-picker')).getByText(
+        'View Videos for Tara',
+      ),
+    ).toBeTruthy();
+    await settleTurns();
+    const stored = await AsyncStorage.getItem(LAST_CHILD_KEY);
+    expect(JSON.parse(JSON.parse(stored!) as string)).toEqual(added);
+  });
+});

@@ -1,0 +1,379 @@
+import React from 'react';
+import { Alert, ToastAndroid } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { gaEventTriples } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import {
+  faults,
+  fixtureReply,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { AppConstants } from '../../core/AppConstants';
+import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
+import { MODULENAME } from './PollConstants';
+import { PollCard } from './PollCard';
+import type { PollTemplate, RatingIconSet } from './PollTemplate';
+
+const server = fixtureServerForFile();
+const host = () => currentSimulatedHost();
+setUpParentingCards();
+
+const templatesReply = fixtureReply('getPollsTemplate').body as {
+  result: Array<{ templateList: PollTemplate[]; ratingIconUrl: RatingIconSet }>;
+};
+const icons = templatesReply.result[0].ratingIconUrl;
+/** A fresh copy of a fixture poll, with changes. */
+const pollOf = (pollId: number, changes: Partial<PollTemplate> = {}) =>
+  ({
+    ...structuredClone(
+      templatesReply.result[0].templateList.find(
+        template => template.pollId === pollId,
+      ),
+    ),
+    ...changes,
+  }) as PollTemplate;
+
+const MCQ = 501;
+const IMAGE = 502;
+const EMOJI = 503;
+const STARS = 504;
+const TEXT = 505;
+
+const drawCard = (poll: PollTemplate) =>
+  render(
+    <PollCard
+      pollTemplate={poll}
+      iconData={icons}
+      moduleName={MODULENAME.read}
+    />,
+  );
+
+/** Messages shown: the toasts' texts on Android, the alerts' titles and texts on iOS. */
+function noticesSpy(): () => string[] {
+  const toast = jest
+    .spyOn(ToastAndroid, 'show')
+    .mockImplementation(() => undefined);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  return () => [
+    ...toast.mock.calls.map(([message]) => message),
+    ...alert.mock.calls.flatMap(([title, message]) => [title, message ?? '']),
+  ];
+}
+
+const voteBodies = () =>
+  server.current.requestsOf('savePollsVote').map(r => r.body);
+const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+beforeEach(() => signIn());
+
+describeOnPlatforms('voting on a poll', os => {
+  it('sends one vote, shows its results and keeps them in the record', async () => {
+    const held = heldReply(fixtureReply('savePollsVote'));
+    server.current.handle('savePollsVote', held.handler);
+    const poll = pollOf(MCQ);
+    drawCard(poll);
+    tap('8 to 10 hours');
+    fireEvent.press(screen.getByText('VOTE NOW'));
+    await waitFor(() => expect(voteBodies()).toHaveLength(1));
+    // While the vote is out the button takes no second tap.
+    fireEvent.press(screen.getByText('VOTE NOW'));
+    await act(async () => held.release());
+    expect(await screen.findByText('Poll Results')).toBeTruthy();
+    expect(voteBodies()).toEqual([
+      { pollId: MCQ, userSelection: '12', templateType: 1 },
+    ]);
+    expect(screen.queryByText('VOTE NOW')).toBeNull();
+    expect(screen.getByText('(121 votes)')).toBeTruthy();
+    expect(screen.getByTestId('poll-result-highlighted')).toHaveTextContent(
+      /8 to 10 hours50.00%/,
+    );
+    expect(gaEventTriples()).toContainEqual([
+      'Polls Actions',
+      'Vote Now - Click',
+      '',
+    ]);
+    expect(poll).toMatchObject({ attemptCount: 0, votesCount: 121 });
+
+    // A card drawn anew from the record opens on the results.
+    screen.unmount();
+    drawCard(poll);
+    expect(screen.getByText('Poll Results')).toBeTruthy();
+    expect(screen.queryByText('VOTE NOW')).toBeNull();
+  });
+
+  it('sends the choices of a many-choice poll in the order chosen, refusing one too many', async () => {
+    const notices = noticesSpy();
+    drawCard(pollOf(IMAGE));
+    tap('Stewed apple');
+    tap('Mashed banana');
+    tap('Rice porridge');
+    expect(notices()).toContain('You can select only : 2 options');
+    fireEvent.press(screen.getByText('VOTE NOW'));
+    await waitFor(() =>
+      expect(voteBodies()).toEqual([
+        { pollId: IMAGE, userSelection: '23,21', templateType: 4 },
+      ]),
+    );
+    expect(await screen.findByText('Poll Results')).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing chosen', true, true, () => undefined, 'Please select choice'],
+    [
+      'offline (before the log-in)',
+      false,
+      false,
+      () => tap('Great'),
+      os === 'ios'
+        ? 'Unable to connect to the network connection. Please try again.'
+        : 'No Connection',
+    ],
+  ])(
+    'sends nothing with %s',
+    async (_title, online, signedIn, choose, notice) => {
+      const notices = noticesSpy();
+      setOnline(online);
+      if (!signedIn) {
+        AppConstants.IS_LOGGED_IN = false;
+      }
+      drawCard(pollOf(EMOJI));
+      choose();
+      fireEvent.press(screen.getByText('VOTE NOW'));
+      await waitFor(() => expect(notices()).toContain(notice));
+      expect(voteBodies()).toEqual([]);
+    },
+  );
+
+  it('opens the log-in for a signed-out user and keeps the choice', async () => {
+    AppConstants.UID = '';
+    drawCard(pollOf(STARS));
+    tap('star 4');
+    fireEvent.press(screen.getByText('VOTE NOW'));
+    const logins = () =>
+      os === 'ios'
+        ? host()
+            .callsOf('BaseViewController', 'deeplinkWithJson')
+            .map(c => c.args[0])
+        : host()
+            .callsOf('UserProfileDataModule', 'navigateToEditProfileActivity')
+            .map(c => c.args);
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    expect(logins()[0]).toEqual(
+      os === 'ios'
+        ? { pagetype: 'login', redirectionfrom: 'kPollsVoteViewType' }
+        : ['VOTE_POLL', 'Please Login/Register to vote Polls', 'Polls'],
+    );
+    expect(screen.getByLabelText('star 4')).toBeSelected();
+    expect(voteBodies()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an expired poll',
+      { body: { msg: '-1', result: 'This poll has closed' } },
+      'This poll has closed',
+    ],
+    ['a failed request', faults.http500(), "Couldn't vote. Try again"],
+    [
+      'a reply without results',
+      { body: { msg: 1 } },
+      "Couldn't vote. Try again",
+    ],
+  ])('stays on its choice after %s', async (_title, reply, notice) => {
+    const notices = noticesSpy();
+    server.current.handle('savePollsVote', reply);
+    drawCard(pollOf(STARS));
+    tap('star 4');
+    fireEvent.press(screen.getByText('VOTE NOW'));
+    await waitFor(() => expect(notices()).toContain(notice));
+    // A failed request is tried again by the request helper, always as sent.
+    expect(new Set(voteBodies().map(body => JSON.stringify(body)))).toEqual(
+      new Set([
+        JSON.stringify({ pollId: STARS, userSelection: '4', templateType: 3 }),
+      ]),
+    );
+    expect(screen.getByText('VOTE NOW')).toBeTruthy();
+  });
+
+  it('cuts a long opinion, sends it and thanks with plain text', async () => {
+    const notices = noticesSpy();
+    server.current.handle('savePollsVote', {
+      body: {
+        msg: 1,
+        resultPoll: [
+          {
+            votesCount: 88,
+            redirection_url: 'https://parenting.norvanta.test/read/first-week',
+          },
+        ],
+      },
+    });
+    drawCard(pollOf(TEXT));
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Write here...'),
+      'a'.repeat(501),
+    );
+    expect(notices()).toContain('You are exceeding the limit of 500 chars');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByTestId('poll-thank-you')).toBeTruthy();
+    expect(voteBodies()).toEqual([
+      { pollId: TEXT, userSelection: 'a'.repeat(500), templateType: 2 },
+    ]);
+    expect(
+      screen.getByText('Thank you! Your story helps other parents.'),
+    ).toBeTruthy();
+    expect(screen.getByText('88 Votes')).toBeTruthy();
+    fireEvent.press(screen.getByText('CLICK HERE'));
+    const opened =
+      os === 'ios'
+        ? host().callsOf('BaseViewController', 'navigationFromReactToDeeplink')
+        : host().callsOf('ActivityRedirectModule', 'navigateToDeepLink');
+    expect(opened.map(call => String(call.args[0]))).toEqual([
+      expect.stringContaining(
+        'https://parenting.norvanta.test/read/first-week',
+      ),
+    ]);
+    expect(gaEventTriples()).toContainEqual([
+      'Polls Actions',
+      'Thank You Page',
+      'Click Here',
+    ]);
+  });
+});
+
+describeOnPlatforms('an answered poll', () => {
+  // The chart library starts a timer of its own: it runs out on the test's clock.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+  });
+
+  it.each([
+    [2, 'poll-column-chart'],
+    [3, 'poll-pie-chart'],
+    [5, 'poll-result-rows'],
+  ])('with results template %s draws %s and its legend', (id, testID) => {
+    drawCard(
+      pollOf(MCQ, {
+        attemptCount: 0,
+        ResultTemplateId: id,
+        optionList: [
+          { optionId: 11, optionTitle: 'Less than 8 hours', value: '40.00' },
+          { optionId: 12, optionTitle: '8 to 10 hours', value: '60.00' },
+        ],
+      }),
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryAllByText('8 to 10 hours : 60.00%')).toHaveLength(
+      id === 5 ? 0 : 1,
+    );
+    expect(screen.queryByText('VOTE NOW')).toBeNull();
+  });
+
+  it.each([
+    ['a link', 'https://parenting.norvanta.test/read/sleep', true],
+    ['no link', '', false],
+  ])('with results template 0 thanks, with %s', (_title, link, button) => {
+    drawCard(
+      pollOf(IMAGE, {
+        attemptCount: 0,
+        ResultTemplateId: 0,
+        redirection_url: link,
+      }),
+    );
+    expect(screen.getByTestId('poll-thank-you')).toBeTruthy();
+    expect(screen.getByText('120 Votes')).toBeTruthy();
+    expect(screen.queryByText('CLICK HERE') !== null).toBe(button);
+  });
+
+  it('lights the stars up to the average, never past the last, with each share', () => {
+    drawCard(
+      pollOf(STARS, {
+        attemptCount: 0,
+        votesCount: 10,
+        optionList: [1, 2, 3, 4, 5].map(optionId => ({
+          optionId,
+          optionImage: 'star',
+          value: optionId === 5 ? '100.00' : '0.00',
+        })),
+      }),
+    );
+    const lit = [1, 2, 3, 4, 5].map(
+      id =>
+        screen.getByLabelText(`star ${id}`).props.accessibilityState.selected,
+    );
+    expect(lit).toEqual([true, true, true, true, true]);
+    expect(
+      screen
+        .getAllByTestId('poll-rating-badge')
+        .map(badge => within(badge).getByText(/\d/).props.children),
+    ).toEqual(['0.00', '0.00', '0.00', '0.00', '100.00']);
+  });
+});
+
+describeOnPlatforms('liking and sharing a poll', os => {
+  it('likes once, shows the new count and reports every tap', async () => {
+    drawCard(pollOf(MCQ));
+    tap('like this poll');
+    expect(await screen.findByText('15 Likes')).toBeTruthy();
+    tap('like this poll');
+    await waitFor(() =>
+      expect(
+        gaEventTriples().filter(
+          ([, action]) => action === 'Poll Questions \u2013 Like',
+        ),
+      ).toHaveLength(2),
+    );
+    expect(server.current.requestsOf('savePollsLike').map(r => r.body)).toEqual(
+      [{ pollId: MCQ }],
+    );
+  });
+
+  it('shares the results heading with its share type', async () => {
+    drawCard(pollOf(MCQ, { attemptCount: 0, pollName: 'Naps: 1 or 2?' }));
+    tap('share the poll results');
+    if (os === 'ios') {
+      await waitFor(() =>
+        expect(
+          host()
+            .callsOf('BaseViewController', 'deeplinkWithJson')
+            .map(c => c.args[0]),
+        ).toEqual([
+          {
+            pagetype: 'share',
+            message: `Naps: 1 or 2?\n${AppConstants.VOTE_MESSAGE}`,
+            shareUrl: expect.stringMatching(
+              /\/polls-surveys\/poll-Naps1or2\/poll-501$/,
+            ),
+          },
+        ]),
+      );
+    } else {
+      await waitFor(() =>
+        expect(host().callsOf('ShareModules', 'share')).toHaveLength(1),
+      );
+      const [call] = host().callsOf('ShareModules', 'share');
+      expect(call.args[1]).toBe('38');
+      expect(call.parsed[0]).toMatchObject({
+        shareModule: '38',
+        pollsShareType: 1,
+        screenName: MODULENAME.read,
+        shareLink: expect.stringMatching(
+          /\/polls-surveys\/poll-Naps1or2\/poll-501$/,
+        ),
+      });
+    }
+  });
+});

@@ -1,0 +1,607 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { createJsonObjectAndSendGAEvent } from '../../core/common/AnalyticsUtils';
+import HomeConstants from '../../core/HomeConstants';
+import { hostPolls } from '../../core/host/hostPolls';
+import { textOf } from '../../services/replyFields';
+import { onlineNow } from '../../services/ServiceOutcome';
+import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
+import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
+import {
+  Divider,
+  isPollUserSignedIn,
+  PollActions,
+  PollCTA,
+  SharePollResult,
+} from './PollActions';
+import { EVENT_ACTIONS, EVENT_CATEGORY } from './PollConstants';
+import { ChoiceResults, RatingBadge } from './PollResults';
+import {
+  iconAddressOf,
+  type PollOption,
+  type PollTemplate,
+  type RatingIconSet,
+} from './PollTemplate';
+import { litStarsOf, nextChoice, selectAnyTextOf } from './findAvgRating';
+import { votePoll, type VoteAnswer } from './services/PollRequests';
+
+/** What every option kind gets from the card. */
+export interface OptionKindProps {
+  data: PollTemplate;
+  iconData?: RatingIconSet;
+  showResults?: boolean;
+  displayResult?: () => void;
+  showThankYou: (numOfVotes: unknown, redirectionUrl: string) => void;
+  moduleName: string;
+}
+
+type CountedVote = Extract<VoteAnswer, { kind: 'counted' }>;
+
+const TEXT_LIMIT = 500;
+const SELECT_CHOICE = ['Select Choice', 'Please select choice'] as const;
+
+/** The record is answered: it keeps the results, so a card drawn anew from it shows them. */
+function recordVote(poll: PollTemplate, answer: CountedVote): void {
+  poll.attemptCount = 0;
+  poll.votesCount = answer.votesCount;
+  poll.optionList = answer.optionList;
+  poll.redirection_url = answer.redirection_url;
+}
+
+/**
+ * The vote of every option kind: the choice first, then the network, then
+ * the log-in, and only then the request. One vote runs at a time: the
+ * button is disabled while it is out.
+ */
+function usePollVote(
+  data: PollTemplate,
+  moduleName: string,
+  selection: () => string | null,
+  emptyMessage: readonly [string, string],
+  onCounted: (answer: CountedVote) => void,
+): { voting: boolean; vote: () => void } {
+  const [voting, setVoting] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const run = async (): Promise<void> => {
+    if (inFlight.current) {
+      return;
+    }
+    const userSelection = selection();
+    if (userSelection === null) {
+      showToast(emptyMessage[0], emptyMessage[1]);
+      return;
+    }
+    if (!(await onlineNow())) {
+      showInternetConnectionDialog();
+      return;
+    }
+    if (!isPollUserSignedIn()) {
+      hostPolls.openLogin({
+        iosFrom: 'kPollsVoteViewType',
+        label: getString('pf_vote_poll') ?? '',
+        subtitle: getString('st_poll_loginreg_vote_poll') ?? '',
+      });
+      return;
+    }
+    inFlight.current = true;
+    setVoting(true);
+    const outcome = await votePoll({
+      pollId: data.pollId,
+      userSelection,
+      templateType: data.templateType,
+    });
+    inFlight.current = false;
+    if (!mounted.current) {
+      return;
+    }
+    setVoting(false);
+    if (outcome.kind !== 'content') {
+      showToast('Error', "Couldn't vote. Try again");
+      return;
+    }
+    const answer = outcome.value;
+    if (answer.kind === 'expired') {
+      showToast('Poll Expired', answer.message);
+      return;
+    }
+    recordVote(data, answer);
+    onCounted(answer);
+    createJsonObjectAndSendGAEvent(
+      EVENT_CATEGORY.POLL_ACTIONS,
+      EVENT_ACTIONS.VOTE,
+      '',
+      moduleName,
+    );
+  };
+  const vote = () => {
+    run().catch(() => undefined);
+  };
+  return { voting, vote };
+}
+
+const answered = (poll: PollTemplate): boolean =>
+  Number(poll.attemptCount) === 0;
+
+/**
+ * Runs `apply` once the poll is answered: at once for a poll that came
+ * answered, and again after a vote (the steps set the same values again).
+ */
+function useWhenAnswered(poll: PollTemplate, apply: () => void): void {
+  const latest = useRef(apply);
+  useEffect(() => {
+    latest.current = apply;
+  });
+  const isAnswered = answered(poll);
+  useEffect(() => {
+    if (isAnswered) {
+      latest.current();
+    }
+  }, [isAnswered]);
+}
+const optionsOf = (poll: PollTemplate): PollOption[] =>
+  Array.isArray(poll.optionList) ? poll.optionList : [];
+const hasResultTemplate = (poll: PollTemplate): boolean =>
+  poll.ResultTemplateId !== null && poll.ResultTemplateId !== undefined;
+
+function SelectAny({ data }: { data: PollTemplate }): React.JSX.Element {
+  const dark =
+    textOf(data.pollImage) !== '' &&
+    (data.templateType === 1 || data.templateType === 4);
+  return (
+    <Text
+      style={[
+        AppTextStyles.M1275,
+        styles.selectAny,
+        { color: dark ? AppStyles.colour.gray800 : AppStyles.colour.white },
+      ]}
+    >
+      {selectAnyTextOf(data.maxSelectCount)}
+    </Text>
+  );
+}
+
+const CHECK_GLYPH = ';';
+const imageCardWidth = (HomeConstants.ScreenWidth * 155) / 360;
+
+function ChoiceOptions({
+  data,
+  showResults = false,
+  displayResult = () => undefined,
+  showThankYou,
+  moduleName,
+  grid,
+}: OptionKindProps & { grid: boolean }): React.JSX.Element {
+  const [chosen, setChosen] = useState<number[]>([]);
+  const [votes, setVotes] = useState<unknown>(data.votesCount);
+  const [results, setResults] = useState<PollOption[]>([]);
+  const [hint, setHint] = useState(!answered(data));
+  const recordHasTemplate = useRef(hasResultTemplate(data)).current;
+
+  useWhenAnswered(data, () => {
+    setResults(optionsOf(data));
+    setHint(false);
+    displayResult();
+    if (recordHasTemplate && Number(data.ResultTemplateId) === 0) {
+      showThankYou(data.votesCount, textOf(data.redirection_url));
+    }
+  });
+
+  const { voting, vote } = usePollVote(
+    data,
+    moduleName,
+    () => (chosen.length === 0 ? null : chosen.join(',')),
+    SELECT_CHOICE,
+    answer => {
+      setResults(answer.optionList);
+      setVotes(answer.votesCount);
+      setHint(false);
+      if (recordHasTemplate && Number(answer.ResultTemplateId) === 0) {
+        data.ResultTemplateId = 0;
+        showThankYou(answer.votesCount, answer.redirection_url);
+      }
+      displayResult();
+    },
+  );
+
+  const choose = (optionId: number) => {
+    const step = nextChoice(chosen, optionId, data.maxSelectCount);
+    if (step.kind === 'tooMany') {
+      showToast(
+        '',
+        `You can select only : ${textOf(data.maxSelectCount) || String(data.maxSelectCount)} options`,
+      );
+      return;
+    }
+    setChosen(step.ids);
+  };
+
+  const inResults = showResults || answered(data);
+  return (
+    <View>
+      {hint ? <SelectAny data={data} /> : null}
+      {inResults ? (
+        <>
+          <SharePollResult
+            data={data}
+            numOfVotes={votes}
+            moduleName={moduleName}
+          />
+          {recordHasTemplate ? (
+            <ChoiceResults
+              resultTemplateId={data.ResultTemplateId}
+              resultOptionArr={results}
+              withPictures={grid}
+            />
+          ) : null}
+        </>
+      ) : (
+        <>
+          <View style={grid ? styles.grid : styles.list}>
+            {optionsOf(data).map((option, index) => {
+              const isChosen = chosen.includes(option.optionId);
+              const colour = isChosen
+                ? AppStyles.colour.community_pink
+                : AppStyles.colour.gray300;
+              return (
+                <TouchableOpacity
+                  key={`${option.optionId}-${index}`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: isChosen }}
+                  accessibilityLabel={textOf(option.optionTitle)}
+                  onPress={() => choose(option.optionId)}
+                  style={[
+                    grid ? styles.imageCard : styles.optionRow,
+                    { borderColor: colour },
+                  ]}
+                >
+                  {grid ? (
+                    <Image
+                      source={{ uri: textOf(option.optionImage) }}
+                      style={styles.imageCardPicture}
+                    />
+                  ) : null}
+                  <View style={styles.optionLine}>
+                    <Text
+                      numberOfLines={2}
+                      style={[
+                        isChosen ? AppTextStyles.M12pink : AppTextStyles.M1275,
+                        styles.optionTitle,
+                      ]}
+                    >
+                      {textOf(option.optionTitle)}
+                    </Text>
+                    <Text
+                      style={[
+                        styles.check,
+                        {
+                          color: isChosen
+                            ? AppStyles.colour.community_pink
+                            : AppStyles.colour.gray400,
+                        },
+                      ]}
+                    >
+                      {CHECK_GLYPH}
+                    </Text>
+                  </View>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+          <PollCTA label={data.ctaLabel} onCTAPress={vote} disabled={voting} />
+        </>
+      )}
+      <Divider />
+      <PollActions data={data} numOfVotes={votes} moduleName={moduleName} />
+    </View>
+  );
+}
+
+/** Multiple choice: rows of options. */
+export function McqOptions(props: OptionKindProps): React.JSX.Element {
+  return <ChoiceOptions {...props} grid={false} />;
+}
+
+/** Image choice: a two-column grid of pictures. */
+export function ImageOptions(props: OptionKindProps): React.JSX.Element {
+  return <ChoiceOptions {...props} grid />;
+}
+
+const emojiSize = (HomeConstants.ScreenWidth * 41) / 360;
+const chosenEmojiSize = (HomeConstants.ScreenWidth * 54) / 360;
+
+/** Rating by one emoji, with a badge of each one's share once answered. */
+export function EmojiRating({
+  data,
+  iconData,
+  showResults = false,
+  displayResult = () => undefined,
+  moduleName,
+}: OptionKindProps): React.JSX.Element {
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [votes, setVotes] = useState<unknown>(data.votesCount);
+  const [results, setResults] = useState<PollOption[]>([]);
+  useWhenAnswered(data, () => {
+    setResults(optionsOf(data));
+    displayResult();
+  });
+  const { voting, vote } = usePollVote(
+    data,
+    moduleName,
+    () => (chosen === null ? null : String(chosen)),
+    SELECT_CHOICE,
+    answer => {
+      setResults(answer.optionList);
+      setVotes(answer.votesCount);
+      displayResult();
+    },
+  );
+  const inResults = showResults || answered(data);
+  const options = optionsOf(data);
+  const pair = options.length === 2;
+  return (
+    <View>
+      <View style={[styles.ratingRow, pair ? styles.pairRow : null]}>
+        {options.map((option, index) => {
+          const size =
+            !inResults && chosen === option.optionId
+              ? chosenEmojiSize
+              : emojiSize;
+          const picture = iconAddressOf(iconData, textOf(option.optionImage));
+          return (
+            <View key={`${option.optionId}-${index}`} style={styles.ratingCell}>
+              <TouchableOpacity
+                accessibilityRole="radio"
+                accessibilityLabel={textOf(option.optionTitle)}
+                accessibilityState={{ selected: chosen === option.optionId }}
+                disabled={inResults}
+                onPress={() => setChosen(option.optionId)}
+              >
+                <View>
+                  {picture === undefined ? (
+                    <View style={{ width: size, height: size }} />
+                  ) : (
+                    <Image
+                      source={{ uri: picture }}
+                      style={{ width: size, height: size }}
+                    />
+                  )}
+                  {inResults ? (
+                    <RatingBadge
+                      text={results[Number(option.optionId) - 1]?.value}
+                    />
+                  ) : null}
+                </View>
+              </TouchableOpacity>
+              <Text numberOfLines={1} style={AppTextStyles.M1275}>
+                {textOf(option.optionTitle)}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+      {inResults ? (
+        <SharePollResult
+          data={data}
+          numOfVotes={votes}
+          moduleName={moduleName}
+        />
+      ) : (
+        <PollCTA label={data.ctaLabel} onCTAPress={vote} disabled={voting} />
+      )}
+      <PollActions data={data} numOfVotes={votes} moduleName={moduleName} />
+    </View>
+  );
+}
+
+/** Rating by stars, lit up to the average once answered. */
+export function StarRating({
+  data,
+  iconData,
+  showResults = false,
+  displayResult = () => undefined,
+  moduleName,
+}: OptionKindProps): React.JSX.Element {
+  const [count, setCount] = useState(0);
+  const [votes, setVotes] = useState<unknown>(data.votesCount);
+  const [results, setResults] = useState<PollOption[]>([]);
+  useWhenAnswered(data, () => {
+    setResults(optionsOf(data));
+    displayResult();
+  });
+  const { voting, vote } = usePollVote(
+    data,
+    moduleName,
+    () => (count === 0 ? null : String(count)),
+    SELECT_CHOICE,
+    answer => {
+      setResults(answer.optionList);
+      setVotes(answer.votesCount);
+      displayResult();
+    },
+  );
+  const inResults = showResults || answered(data);
+  const options = optionsOf(data);
+  const firstKey = textOf(options[0]?.optionImage);
+  const lit = inResults ? litStarsOf(results, votes) : count;
+  return (
+    <View>
+      <View style={styles.ratingRow} testID="poll-stars">
+        {options.map((option, index) => {
+          const key = inResults ? textOf(option.optionImage) : firstKey;
+          const on = Number(option.optionId) <= lit;
+          const picture = iconAddressOf(
+            iconData,
+            `${key}${on ? 'Selected' : 'Disable'}`,
+          );
+          return (
+            <View key={`${option.optionId}-${index}`} style={styles.ratingCell}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`star ${option.optionId}`}
+                accessibilityState={{ selected: on }}
+                disabled={inResults}
+                onPress={() => setCount(Number(option.optionId))}
+              >
+                <View>
+                  {picture === undefined ? (
+                    <View style={styles.star} />
+                  ) : (
+                    <Image source={{ uri: picture }} style={styles.star} />
+                  )}
+                  {inResults ? (
+                    <RatingBadge
+                      text={results[Number(option.optionId) - 1]?.value}
+                    />
+                  ) : null}
+                </View>
+              </TouchableOpacity>
+              {textOf(option.optionTitle) === '' ? null : (
+                <Text numberOfLines={1} style={AppTextStyles.M1275}>
+                  {textOf(option.optionTitle)}
+                </Text>
+              )}
+            </View>
+          );
+        })}
+      </View>
+      {inResults ? (
+        <SharePollResult
+          data={data}
+          numOfVotes={votes}
+          moduleName={moduleName}
+        />
+      ) : (
+        <PollCTA label={data.ctaLabel} onCTAPress={vote} disabled={voting} />
+      )}
+      <PollActions data={data} numOfVotes={votes} moduleName={moduleName} />
+    </View>
+  );
+}
+
+/** A free-text opinion; it ends on the thank-you view. */
+export function TextOption({
+  data,
+  showThankYou,
+  moduleName,
+}: OptionKindProps): React.JSX.Element {
+  const [text, setText] = useState('');
+  const [votes, setVotes] = useState<unknown>(data.votesCount);
+  const [hideButton, setHideButton] = useState(false);
+  const opened = useRef(false);
+  useWhenAnswered(data, () => {
+    if (!opened.current) {
+      opened.current = true;
+      setHideButton(true);
+      showThankYou(data.votesCount, textOf(data.redirection_url));
+    }
+  });
+  const { voting, vote } = usePollVote(
+    data,
+    moduleName,
+    () => (text === '' ? null : text),
+    ['Enter Text', 'Please enter your opinion'],
+    answer => {
+      opened.current = true;
+      setVotes(answer.votesCount);
+      setHideButton(true);
+      showThankYou(answer.votesCount, answer.redirection_url);
+    },
+  );
+  const change = useCallback((typed: string) => {
+    if (typed.length > TEXT_LIMIT) {
+      setText(typed.slice(0, TEXT_LIMIT));
+      showToast('Alert', 'You are exceeding the limit of 500 chars');
+      return;
+    }
+    setText(typed);
+  }, []);
+  return (
+    <View>
+      <TextInput
+        multiline
+        value={text}
+        maxLength={TEXT_LIMIT + 1}
+        placeholder="Write here..."
+        textAlignVertical="top"
+        onChangeText={change}
+        style={[AppTextStyles.M1275, styles.textBox]}
+      />
+      {hideButton ? null : (
+        <PollCTA label={data.ctaLabel} onCTAPress={vote} disabled={voting} />
+      )}
+      <PollActions data={data} numOfVotes={votes} moduleName={moduleName} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  selectAny: { textAlign: 'right', marginHorizontal: 16, marginTop: 6 },
+  list: { marginHorizontal: 16, marginTop: 10 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 10,
+  },
+  optionRow: {
+    borderWidth: 1,
+    borderRadius: 40,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginBottom: 10,
+    backgroundColor: AppStyles.colour.white,
+  },
+  imageCard: {
+    width: imageCardWidth,
+    minHeight: HomeConstants.ScreenWidth / 2.2,
+    borderWidth: 1,
+    borderRadius: 4,
+    marginBottom: 10,
+    overflow: 'hidden',
+    backgroundColor: AppStyles.colour.white,
+  },
+  imageCardPicture: {
+    width: '100%',
+    height: HomeConstants.ScreenWidth / 2.9,
+  },
+  optionLine: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  optionTitle: { flex: 1 },
+  check: { fontFamily: IconFonts.community, marginLeft: 6 },
+  ratingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginHorizontal: 16,
+    marginTop: 14,
+  },
+  pairRow: { justifyContent: 'center' },
+  ratingCell: { alignItems: 'center', marginHorizontal: 6 },
+  star: {
+    width: emojiSize,
+    height: emojiSize,
+  },
+  textBox: {
+    height: HomeConstants.ScreenWidth / 4.5,
+    marginHorizontal: 16,
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: AppStyles.colour.gray300,
+    borderRadius: 3,
+    padding: 8,
+    backgroundColor: AppStyles.colour.white,
+  },
+});

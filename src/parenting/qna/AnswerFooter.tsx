@@ -1,0 +1,235 @@
+import React from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { ProfileNavigation } from '../../core/ProfileNavigation';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import { countOf, scalarText, textOf } from '../../services/replyFields';
+import { AppStyles, AppTextStyles, getString } from '../../theme';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { sendHomepageAction, sendKeyedAction } from './qnaFooterEvents';
+import { qnaPresenter, sendQnaGA } from './qnaPresenter';
+import { isSuccessFlag } from './qnaReplies';
+import { glyphStyle, qnaSize, qnaStyles } from './qnaStyles';
+import type { AnswerRecord } from './QuestionRecord';
+import {
+  addToUserList,
+  LIKE_LIST,
+  listHolds,
+  readUserActionList,
+} from './qnaUserLists';
+import { onlineForQna } from './services/QnaRequests';
+
+export interface AnswerFooterProps {
+  question_id: unknown;
+  question_title: unknown;
+  answers?: AnswerRecord[] | null;
+  answer_id: unknown;
+  ans_like?: unknown;
+  ans_like_count?: unknown;
+  answer_count: unknown;
+  ans_creater_id: unknown;
+  creater_id: unknown;
+  pageType?: string;
+}
+
+interface AnswerFooterState {
+  isLike: boolean;
+  likcountData: unknown;
+}
+
+const isMe = (id: unknown): boolean =>
+  scalarText(id) !== '' &&
+  scalarText(id) === scalarText(AppConstants.VUDOD_IRIV_ID);
+
+/** The like count as drawn: nothing for 0, else the count and "Like" or "Likes". */
+export function likeCountText(count: unknown): string {
+  const value = countOf(count);
+  if (value === 0) {
+    return '';
+  }
+  return `${value} ${getString(value < 2 ? 'label_like' : 'label_likes')}`;
+}
+
+/** Under the first answer: the other answers' link, the like button and the count. */
+export class AnswerFooter extends React.PureComponent<
+  AnswerFooterProps,
+  AnswerFooterState
+> {
+  private mounted = false;
+
+  constructor(props: AnswerFooterProps) {
+    super(props);
+    this.state = {
+      isLike: props.ans_like === true,
+      likcountData: props.ans_like_count,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update(state: Partial<AnswerFooterState>): void {
+    if (this.mounted) {
+      this.setState(state as AnswerFooterState);
+    }
+  }
+
+  private onLike = async (): Promise<void> => {
+    const { question_id, answer_id, pageType } = this.props;
+    const likes = await readUserActionList(LIKE_LIST);
+    sendHomepageAction(
+      'like',
+      { pageType, questionId: question_id },
+      'qnaHomepage',
+      '',
+    );
+    if (listHolds(likes, answer_id)) {
+      if (!(await onlineForQna())) {
+        showInternetConnectionDialog();
+      }
+      return;
+    }
+    const name = AppConstants.IS_LOGGED_IN
+      ? textOf(await UserProfileReader.getUserName().catch(() => ''))
+      : '';
+    if (!(await onlineForQna())) {
+      showInternetConnectionDialog();
+      return;
+    }
+    const ios = Platform.OS === 'ios';
+    const mayLike = ios
+      ? AppConstants.USER_ID !== '' && name !== ''
+      : AppConstants.IS_LOGGED_IN && name !== '';
+    if (!mayLike) {
+      if (ios) {
+        ProfileNavigation.navigateToEditProfile(
+          getString('kCommunityLikeAnswerViewType') ?? '',
+          '',
+          'QNA Component',
+        );
+      } else {
+        ProfileNavigation.navigateToEditProfile(
+          getString('pf_like_answer') ?? '',
+          getString(
+            AppConstants.IS_LOGGED_IN
+              ? 'comm_qna_complete_profile_to_like_ans'
+              : 'comm_qna_loginreg_like_ans',
+          ) ?? '',
+          'QnA Component',
+        );
+      }
+    } else if (!this.state.isLike) {
+      this.like().catch(() => undefined);
+    }
+    sendQnaGA('answer_interactions_user_community', 'like');
+    sendKeyedAction(
+      'answer_actions_community_like',
+      'like',
+      question_id,
+      'eventOnCommunityQuestionPost',
+    );
+  };
+
+  private async like(): Promise<void> {
+    const { question_id, answer_id } = this.props;
+    const shown = {
+      isLike: this.state.isLike,
+      likcountData: this.state.likcountData,
+    };
+    this.update({
+      isLike: true,
+      likcountData: String(countOf(shown.likcountData) + 1),
+    });
+    const outcome = await qnaPresenter.requestForQnaAction(
+      'like',
+      '1',
+      question_id,
+      answer_id,
+    );
+    if (outcome.kind === 'content' && isSuccessFlag(outcome.value.success)) {
+      addToUserList(LIKE_LIST, answer_id);
+      return;
+    }
+    if (outcome.kind === 'offline') {
+      showInternetConnectionDialog();
+    }
+    // Not taken: the answer shows again as it was, and a later tap tries again.
+    this.update(shown);
+  }
+
+  render(): React.JSX.Element {
+    const { answer_count, creater_id, ans_creater_id } = this.props;
+    const answers = countOf(answer_count);
+    const countText = likeCountText(this.state.likcountData);
+    return (
+      <View>
+        {answers > 1 ? (
+          <Pressable
+            accessibilityRole="link"
+            onPress={() =>
+              qnaPresenter.goToQuestionDetailPage(
+                this.props.question_id,
+                this.props.question_title,
+              )
+            }
+            style={({ pressed }) => pressed && { opacity: 0.8 }}
+          >
+            <Text style={AppTextStyles.M1242}>
+              {`${answers - 1}${getString('srnq_space') ?? ' '}${getString(
+                answers === 2
+                  ? 'comm_qna_more_answer'
+                  : 'comm_qna_more_answers',
+              )}`}
+            </Text>
+          </Pressable>
+        ) : null}
+        <View
+          style={[
+            qnaStyles.footerItem,
+            answers > 2 ? qnaStyles.gapNone : qnaStyles.gapSmall,
+          ]}
+        >
+          {isMe(creater_id) && !isMe(ans_creater_id) ? (
+            <Text
+              style={[AppTextStyles.R1361, { color: AppStyles.colour.gray400 }]}
+            >
+              {`${getString('qna_did_you_find_this_helpful')} `}
+            </Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Like this answer"
+            onPress={this.onLike}
+          >
+            <Text
+              style={glyphStyle(
+                qnaSize.s18,
+                this.state.isLike
+                  ? AppStyles.colour.community_pink
+                  : AppStyles.colour.gray700,
+              )}
+            >
+              T
+            </Text>
+          </Pressable>
+          {countText !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="likes"
+              onPress={() =>
+                qnaPresenter.onLikeCountPress(this.props.answer_id)
+              }
+            >
+              <Text style={AppTextStyles.M1475}> {countText}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { engagementFields, gaEvents } from '../../../test/analyticsLog';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { spyOnToasts } from '../../../test/dialogSpies';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import { renderRoot } from '../../../test/renderRoot';
+import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import { LOGIN_USER_TYPE_DELAY_MS } from './ParentingQueriesHome';
+import {
+  host,
+  pageOf,
+  settleScreen,
+  signInWithProfile,
+} from './qnaTestKit.testing';
+
+const server = fixtureServerForFile();
+const PAGE_TYPE = 'communityparentingqueries';
+
+beforeEach(() => {
+  useScreenFakeTimers();
+  setDeviceOnline(true);
+  spyOnToasts();
+});
+
+const bodies = () =>
+  server.current
+    .requestsOf('getquestiondatav1')
+    .map(r => r.body as Record<string, unknown>);
+const shown = (text: string) => () => screen.queryAllByText(text).length > 0;
+
+async function open(
+  qnaUserType?: string,
+  signedIn = false,
+  trying: number = 0,
+): Promise<void> {
+  if (signedIn) {
+    signInWithProfile();
+    host().state.user = { ...host().state.user!, isTryingToConceive: trying };
+  }
+  const params = {
+    isLoggedIn: signedIn,
+    ...(qnaUserType === undefined ? {} : { qnaUserType }),
+  };
+  await renderRoot({
+    PAGE_TYPE,
+    propsParam: params,
+    defaultData: { isLoggedIn: signedIn, userId: signedIn ? 'user-1' : '' },
+    extra: qnaUserType === undefined ? {} : { qnaUserType },
+  });
+  await settleTurns();
+}
+
+describeOnPlatforms('the parenting queries', () => {
+  it('draws the questions, the expert unit and the poll card, and nothing for the ad unit', async () => {
+    await open('0');
+    await settleScreen(shown('Dr. Anita Rao'), 'the feed');
+    expect(screen.getByText('View All')).toBeTruthy();
+    expect(
+      screen.getAllByRole('button', { name: 'Answer this question' }),
+    ).toHaveLength(7);
+    const poll = within(screen.getByTestId('poll-card'));
+    expect(
+      poll.getByText('How many hours does your baby sleep at night?'),
+    ).toBeTruthy();
+    expect(poll.getByText('8 to 10')).toBeTruthy();
+    // The card reports under the queries screen's name.
+    fireEvent.press(poll.getByLabelText('like this poll'));
+    await settleScreen(
+      () =>
+        gaEvents().some(
+          event =>
+            event.ga_event_action === 'Poll Questions \u2013 Like' &&
+            event.ga_event_screen_name === 'parenting queries|community',
+        ),
+      'the like report',
+    );
+    expect(bodies()[0]).toEqual({
+      childdob: '',
+      ageCategory: '',
+      isTryingToConcive: '',
+      qnaUserType: '0',
+      pagesize: 10,
+      pageno: 1,
+    });
+    screen.unmount();
+  });
+
+  it.each([
+    ['no poll data', {}],
+    ['an empty template list', { pollsdata: { templateList: [] } }],
+    [
+      'a template list that is not a list',
+      { pollsdata: { templateList: 'x' } },
+    ],
+  ])('draws no poll card for a poll unit with %s', async (_what, unit) => {
+    server.current.handle('getquestiondatav1', {
+      body: {
+        msg: '1',
+        QuestionData: [
+          { unitType: 'pollsUnit', ...unit },
+          ...pageOf(1).QuestionData,
+        ],
+      },
+    });
+    await open('0');
+    await settleScreen(shown('Question 1'), 'the feed');
+    expect(screen.queryByTestId('poll-card')).toBeNull();
+    screen.unmount();
+  });
+
+  it('hides a question reported in this run, but not one whose id only contains it', async () => {
+    AppConstants.QNA_REPORTABUSE_ID = 'q1';
+    server.current.handle('getquestiondatav1', {
+      body: {
+        msg: '1',
+        QuestionData: [
+          ...pageOf(2).QuestionData,
+          ...pageOf(1, 12).QuestionData,
+        ],
+      },
+    });
+    await open('0');
+    await settleScreen(shown('Question 12'), 'the feed');
+    expect(screen.queryByText('Question 1')).toBeNull();
+    expect(screen.getByText('Question 2')).toBeTruthy();
+    screen.unmount();
+  });
+
+  it('a panelist skips a question and every row of it goes', async () => {
+    server.current.handle('getquestiondatav1', {
+      body: {
+        msg: '1',
+        QuestionData: [...pageOf(2).QuestionData, ...pageOf(1).QuestionData],
+      },
+    });
+    server.current.handle('skipquestioninmompanel', { body: { msg: 1 } });
+    await open('1');
+    await settleScreen(shown('Question 2'), 'the feed');
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Skip' })[0]);
+    });
+    await settleScreen(
+      () => screen.queryAllByText('Question 1').length === 0,
+      'the skipped rows gone',
+    );
+    expect(screen.getByText('Question 2')).toBeTruthy();
+    expect(server.current.requestsOf('skipquestioninmompanel')[0].body).toEqual(
+      { questionId: 'q1' },
+    );
+    screen.unmount();
+  });
+
+  it.each([
+    [undefined, '0', true],
+    ['0', '0', false],
+    ['1', '1', true],
+  ])(
+    'mounted with user type %p sends %p; the panelist event: %p',
+    async (userType, sent, event) => {
+      server.current.handle('getquestiondatav1', { body: pageOf(4) });
+      await open(userType);
+      await settleScreen(shown('Question 4'), 'the feed');
+      expect(bodies()[0].qnaUserType).toBe(sent);
+      expect(screen.queryAllByRole('button', { name: 'Skip' }).length > 0).toBe(
+        sent === '1',
+      );
+      expect(engagementFields('qna_panelist_homeview')).toEqual(
+        event
+          ? [
+              {
+                page_type: 'homepage',
+                total_questions: '4',
+                sendWithoutGtm: 'yes',
+              },
+            ]
+          : [],
+      );
+      screen.unmount();
+    },
+  );
+
+  it('sends no child date for a user trying to conceive', async () => {
+    AppConstants.CHILDDOB = '01-Jan-2024';
+    await open('0', true, 1);
+    await settleScreen(() => bodies().length > 0, 'the request');
+    await settleScreen(shown('Dr. Anita Rao'), 'the feed');
+    screen.unmount();
+    expect(bodies()[0]).toMatchObject({ childdob: '', isTryingToConcive: 1 });
+  });
+});
+
+describe('an Android login', () => {
+  it('reloads a moment later with the role the host then keeps', async () => {
+    server.current.handle('getquestiondatav1', { body: pageOf(3) });
+    await open('0');
+    await settleScreen(shown('Question 3'), 'the feed');
+    host().state.preferences[1].KEY_COMMUNITY_USER_TYPE = '1';
+    await act(async () => {
+      host().emit('loginStatusForPolls', { isloggedInEvent: 'true' });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(LOGIN_USER_TYPE_DELAY_MS - 1);
+    });
+    expect(bodies()).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await settleScreen(() => bodies().length === 2, 'the reload');
+    await settleScreen(shown('Skip'), 'the panelist cards');
+    expect(bodies()[1].qnaUserType).toBe('1');
+    screen.unmount();
+  });
+});

@@ -1,0 +1,298 @@
+import React from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  sendQNAdWebEngageEvent,
+  sendQnAWebEngageSereenName,
+  sendWebengageEventsWithoutGTM,
+} from '../../core/common/AnalyticsUtils';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { addHostEventListener } from '../../core/host';
+import { hostQnaLists } from '../../core/host/hostQnaLists';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import type { QnaHomeProps } from '../../core/ScreenProps';
+import { applyLogin } from '../../core/Session';
+import { listOf, msgIs, recordOf, textOf } from '../../services/replyFields';
+import type { ServiceOutcome } from '../../services/ServiceOutcome';
+import { AppStyles, AppTextStyles, getString } from '../../theme';
+import { PollCard } from '../polls/PollCard';
+import { MODULENAME } from '../polls/PollConstants';
+import type { PollTemplate, RatingIconSet } from '../polls/PollTemplate';
+import { QnaHomeBase, QNA_PAGE_SIZE } from './QnaHomeBase';
+import { isLooselyOne, sendQnaGA } from './qnaPresenter';
+import { ExpertList } from './QnaSharedViews';
+import { qnaStyles } from './qnaStyles';
+import { QuestionAnswer } from './QuestionAnswer';
+import type { QuestionRecord } from './QuestionRecord';
+import { isHiddenAsReported } from './qnaUserLists';
+import {
+  loadParentingQueriesPage,
+  skipQnaQuestion,
+  type QnaReply,
+} from './services/QnaRequests';
+
+const PARENTING_QUERIES = 'communityparentingqueries';
+const QNA_TAB = 3;
+/** The Android host stores the new role a moment after its login notice. */
+export const LOGIN_USER_TYPE_DELAY_MS = 3000;
+
+/** The user type of a mount: the text "0" when the host gave none. */
+const userTypeOf = (userType: unknown): unknown =>
+  userType === undefined || userType === null || userType === ''
+    ? '0'
+    : userType;
+
+/**
+ * The open question feed, for the selected child's age, with the server's
+ * expert, ad and poll units among the questions, and a panelist mode in
+ * which questions can be skipped.
+ */
+export class ParentingQueriesHome extends QnaHomeBase {
+  protected readonly retryColour = AppStyles.colour.red;
+  protected readonly scrollThrottleMs = 32;
+  protected readonly endThreshold = 0.2;
+  protected readonly windowSize = 30;
+  private userType: unknown = userTypeOf(this.props.userType);
+  private loginTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: QnaHomeProps) {
+    super(props);
+    if (Platform.OS === 'android') {
+      this.subscriptions.push(
+        addHostEventListener('onResumeRefresh', this.onAndroidResume),
+        addHostEventListener('loginStatusForPolls', this.onAndroidLogin),
+      );
+    } else {
+      this.subscriptions.push(
+        addHostEventListener('onResumeRefreshQNA', this.onIosResume),
+        addHostEventListener('onUserLogin', this.onIosLogin),
+      );
+    }
+    this.subscriptions.push(
+      addHostEventListener('onBackPressed', this.onBackPressed),
+    );
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.pullToRefresh().catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    if (this.loginTimer !== null) {
+      clearTimeout(this.loginTimer);
+    }
+  }
+
+  private isPanelist(): boolean {
+    return String(this.userType) === '1';
+  }
+
+  protected async fetchPage(page: number): Promise<ServiceOutcome<QnaReply>> {
+    const trying = await UserProfileReader.isTryingToConcive().catch(
+      () => undefined,
+    );
+    return loadParentingQueriesPage({
+      childdob: isLooselyOne(trying) ? '' : AppConstants.CHILDDOB,
+      ageCategory: AppConstants.AGECATEGORY,
+      isTryingToConcive: AppConstants.IS_LOGGED_IN ? trying : '',
+      qnaUserType: this.userType,
+      pagesize: QNA_PAGE_SIZE,
+      pageno: page,
+    });
+  }
+
+  protected pageAnswered(page: number, reply: QnaReply): void {
+    // The panelist event goes by the role the screen was opened with.
+    if (page !== 1 || this.props.userType === '0') {
+      return;
+    }
+    const total = msgIs(reply.msg, -1) ? 0 : listOf(reply.QuestionData).length;
+    sendWebengageEventsWithoutGTM(
+      'qna_panelist_homeview',
+      {
+        page_type: 'homepage',
+        total_questions: String(total),
+        sendWithoutGtm: 'yes',
+      },
+      'qnaHomepage',
+      '',
+    );
+  }
+
+  private skipQuestion = async (questionId: unknown): Promise<void> => {
+    sendWebengageEventsWithoutGTM(
+      'qna_panelist_question_skip',
+      { page_type: 'homepage', question_id: questionId, sendWithoutGtm: 'yes' },
+      'qnaHomepage',
+      '',
+    );
+    const outcome = await skipQnaQuestion(questionId);
+    if (outcome.kind === 'content' && msgIs(outcome.value.msg, 1)) {
+      this.removeRows(row => row.question_id !== questionId);
+    }
+  };
+
+  private onViewAll = (): void => {
+    sendQnaGA('qna_select_expert_QLP', 'ViewAll_Experts');
+    NativeRedirectionUtils.redirectionToDeepLink(
+      `${DeploymentSettings.parentingWebHost}/experts/`,
+    );
+  };
+
+  private onAndroidResume = (payload: unknown): void => {
+    const event = recordOf(payload);
+    if (!this.takeResumeEvent()) {
+      return;
+    }
+    if (String(event.tabPosition) === String(QNA_TAB)) {
+      sendQnAWebEngageSereenName('parenting queries|community', '');
+      sendQNAdWebEngageEvent(
+        'parenting_qna_tab',
+        { parenting_qna_tab_used: 'yes' },
+        'event QNA tab',
+      );
+      this.reloadFromStart();
+    }
+    if (event.isloggedInEvent === 'true') {
+      applyLogin({ isLoggedIn: true, ftk: textOf(event.ftk) });
+    }
+    if (event.isloggedOutEvent === 'true') {
+      applyLogin({ isLoggedIn: false, ftk: textOf(event.ftk) });
+      this.startOver();
+      this.update({
+        fullLoader: false,
+        footerLoader: false,
+        retryShown: false,
+      });
+      this.dispatch({ type: 'pageArrived', page: 1, rows: [], hasMore: false });
+    }
+    if (
+      event.isPageRefreshForQnAReportAbuse === true ||
+      event.isPageRefreshForQnAReportAbuse === 'true'
+    ) {
+      this.pullToRefresh().catch(() => undefined);
+    }
+  };
+
+  private onIosResume = (payload: unknown): void => {
+    const event = recordOf(payload);
+    if (
+      (event.isChildChanged === true &&
+        event.PAGE_TYPE === PARENTING_QUERIES) ||
+      event.isPageRefreshForQnAReportAbuse === 'true'
+    ) {
+      this.pullToRefresh().catch(() => undefined);
+    }
+  };
+
+  private onAndroidLogin = (payload: unknown): void => {
+    if (recordOf(payload).isloggedInEvent !== 'true') {
+      return;
+    }
+    if (this.loginTimer !== null) {
+      clearTimeout(this.loginTimer);
+    }
+    this.loginTimer = setTimeout(() => {
+      this.loginTimer = null;
+      hostQnaLists
+        .communityUserType()
+        .catch(() => this.userType)
+        .then(userType => {
+          this.userType = userTypeOf(userType);
+          return this.pullToRefresh();
+        })
+        .catch(() => undefined);
+    }, LOGIN_USER_TYPE_DELAY_MS);
+  };
+
+  private onIosLogin = (payload: unknown): void => {
+    const event = recordOf(payload);
+    if (event.isloggedInEvent === true || event.isloggedInEvent === 'true') {
+      this.userType = userTypeOf(event.qnaUserType);
+      this.pullToRefresh().catch(() => undefined);
+    }
+  };
+
+  protected loaderMessage(): React.JSX.Element {
+    return (
+      <Text style={[AppTextStyles.R179e, qnaStyles.loaderText]}>
+        {getString('qna_loader_msg')}
+      </Text>
+    );
+  }
+
+  protected renderRow(
+    item: QuestionRecord,
+    index: number,
+  ): React.JSX.Element | null {
+    switch (item.unitType) {
+      case 'expertUnit':
+        return (
+          <View>
+            <ExpertList item={item.expertList} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={this.onViewAll}
+              style={qnaStyles.viewAll}
+            >
+              <Text style={[AppTextStyles.R1521, qnaStyles.viewAllText]}>
+                {getString('comm_qna_viewALl')}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      case 'pollsUnit': {
+        const polls = recordOf(item.pollsdata);
+        const template = recordOf(listOf(polls.templateList)[0]);
+        // A unit without a poll takes no room, as an ad unit does.
+        if (template.pollId === undefined) {
+          return null;
+        }
+        return (
+          <PollCard
+            pollTemplate={template as unknown as PollTemplate}
+            iconData={
+              Array.isArray(polls.ratingIconUrl)
+                ? (polls.ratingIconUrl as RatingIconSet)
+                : undefined
+            }
+            moduleName={MODULENAME.qna}
+          />
+        );
+      }
+      case 'dfpunit':
+        return null;
+      default:
+        if (
+          item.unitType !== undefined ||
+          isHiddenAsReported(item.question_id)
+        ) {
+          return null;
+        }
+        return (
+          <View
+            style={[
+              qnaStyles.userDescContainer,
+              index === 0 && qnaStyles.firstRow,
+            ]}
+          >
+            <QuestionAnswer
+              item={item}
+              index={index}
+              type={this.props.type}
+              qnaUserType={this.userType}
+              pageType="homepage"
+              skipQuestion={this.isPanelist() ? this.skipQuestion : undefined}
+              absueActionCallback={this.onQuestionReported}
+              onCommunityDeleteDraft={() => undefined}
+            />
+          </View>
+        );
+    }
+  }
+}
+
+export default ParentingQueriesHome;

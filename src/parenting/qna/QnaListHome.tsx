@@ -1,0 +1,199 @@
+import React from 'react';
+import { Platform, View } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  sendQNAdWebEngageEvent,
+  sendQnAWebEngageSereenName,
+} from '../../core/common/AnalyticsUtils';
+import { addHostEventListener } from '../../core/host';
+import { hostQnaLists } from '../../core/host/hostQnaLists';
+import type { QnaHomeProps } from '../../core/ScreenProps';
+import { applyLogin } from '../../core/Session';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import { KLVActivityStrip } from '../../league';
+import { recordOf, textOf } from '../../services/replyFields';
+import type { ServiceOutcome } from '../../services/ServiceOutcome';
+import { AppStyles, getString } from '../../theme';
+import { showToast } from '../../theme/Dialogs';
+import { QnaHomeBase, QNA_PAGE_SIZE } from './QnaHomeBase';
+import { qnaPresenter } from './qnaPresenter';
+import { qnaStyles } from './qnaStyles';
+import { QuestionAnswer } from './QuestionAnswer';
+import type { QuestionRecord } from './QuestionRecord';
+import { QNA_LIST_ADDRESSES, type QnaReply } from './services/QnaRequests';
+import { failedOutcome } from '../../services/ServiceOutcome';
+
+const DRAFTS = 'communitymydrafts';
+const MY_ANSWERS = 'communitymyanswers';
+/** The host's tab of the parenting queries. */
+const QNA_TAB = 3;
+
+/** The user's own answers, questions, drafts or followed questions, by the page type. */
+export class QnaListHome extends QnaHomeBase {
+  protected readonly retryColour = AppStyles.colour.pink500;
+  protected readonly scrollThrottleMs = 300;
+  protected readonly endThreshold = 0.1;
+  protected readonly windowSize = 50;
+
+  constructor(props: QnaHomeProps) {
+    super(props);
+    this.userTypeRead = this.readUserType();
+    const android = Platform.OS === 'android';
+    if (android) {
+      this.subscriptions.push(
+        addHostEventListener('onResumeRefresh', this.onAndroidResume),
+        addHostEventListener('loginStatusForPolls', this.onLogin),
+      );
+    } else {
+      this.subscriptions.push(
+        addHostEventListener('onResumeRefresh', this.onIosResume),
+        addHostEventListener('onUserLogin', this.onLogin),
+      );
+    }
+    this.subscriptions.push(
+      addHostEventListener('onBackPressed', this.onBackPressed),
+    );
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.firstLoad().catch(() => undefined);
+  }
+
+  private userType: unknown = '0';
+  /** Read once, as the screen is created; every request waits for it. */
+  private userTypeRead: Promise<void>;
+
+  /** The user's role, read once as the screen opens ("0" until the host answers). */
+  private async readUserType(): Promise<void> {
+    if (!AppConstants.IS_LOGGED_IN) {
+      this.userType = 0;
+      return;
+    }
+    try {
+      this.userType = (await hostQnaLists.communityUserType()) ?? '0';
+    } catch {
+      // The role stays "0".
+    }
+  }
+
+  protected async fetchPage(
+    page: number,
+    signal: AbortSignal,
+  ): Promise<ServiceOutcome<QnaReply>> {
+    await this.userTypeRead;
+    const type = this.props.type;
+    const address = QNA_LIST_ADDRESSES[type];
+    if (!address) {
+      return failedOutcome();
+    }
+    let url;
+    const own: Record<string, unknown> = {};
+    try {
+      url = await address();
+      if (type === MY_ANSWERS) {
+        const user = await UserProfileReader.getUserDetails().catch(
+          () => undefined,
+        );
+        own.creater_id = user?.UserID;
+      }
+    } catch {
+      return failedOutcome();
+    }
+    return qnaPresenter.makeQnaRequest(
+      {
+        ...own,
+        qnaUserType: this.userType,
+        pagesize: QNA_PAGE_SIZE,
+        pageno: page,
+      },
+      url,
+      signal,
+    );
+  }
+
+  private onAndroidResume = (payload: unknown): void => {
+    const event = recordOf(payload);
+    if (!this.takeResumeEvent()) {
+      return;
+    }
+    if (
+      this.props.type !== DRAFTS &&
+      String(event.tabPosition) === String(QNA_TAB)
+    ) {
+      sendQnAWebEngageSereenName('parenting queries|community', '');
+      sendQNAdWebEngageEvent(
+        'parenting_qna_tab',
+        { parenting_qna_tab_used: 'yes' },
+        'event QNA tab',
+      );
+      this.reloadFromStart();
+    }
+    if (event.isloggedInEvent === 'true') {
+      applyLogin({ isLoggedIn: true, ftk: textOf(event.ftk) });
+    }
+    if (event.isloggedOutEvent === 'true') {
+      applyLogin({ isLoggedIn: false, ftk: textOf(event.ftk) });
+      this.startOver();
+      this.update({
+        fullLoader: false,
+        footerLoader: false,
+        retryShown: false,
+      });
+      this.dispatch({ type: 'pageArrived', page: 1, rows: [], hasMore: false });
+    }
+  };
+
+  private onIosResume = (payload: unknown): void => {
+    const event = recordOf(payload);
+    if (
+      this.props.type === DRAFTS &&
+      event.isDraftEditOrSave === true &&
+      event.PAGE_TYPE === DRAFTS
+    ) {
+      this.startOver();
+      this.requestPage(1).catch(() => undefined);
+    }
+  };
+
+  private onLogin = (payload: unknown): void => {
+    const flag = recordOf(payload).isloggedInEvent;
+    if (flag === 'true' || flag === true) {
+      this.pullToRefresh().catch(() => undefined);
+    }
+  };
+
+  private onDraftDeleted = (
+    index: number,
+    _record: QuestionRecord,
+    success: unknown,
+  ): void => {
+    if (String(success) !== '1') {
+      return;
+    }
+    showToast('', getString('qna_draft_deleted') ?? '');
+    this.removeRows((_row, rowIndex) => rowIndex !== index);
+  };
+
+  protected listHeader(): React.JSX.Element {
+    return <KLVActivityStrip moduleType={1} moduleName="QnA" />;
+  }
+
+  protected renderRow(item: QuestionRecord, index: number): React.JSX.Element {
+    return (
+      <View
+        style={[qnaStyles.userDescContainer, index === 0 && qnaStyles.firstRow]}
+      >
+        <QuestionAnswer
+          item={item}
+          index={index}
+          type={this.props.type}
+          onCommunityDeleteDraft={this.onDraftDeleted}
+          absueActionCallback={this.onQuestionReported}
+        />
+      </View>
+    );
+  }
+}
+
+export default QnaListHome;

@@ -1,0 +1,107 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { gaEventTriples } from '../../../test/analyticsLog';
+import { hostCalls } from '../../../test/hostCalls';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleMicrotasks } from '../../../test/settle';
+import {
+  EmptyScreen,
+  ExpertList,
+  expertPicture,
+  TitleView,
+} from './QnaSharedViews';
+
+describe('the empty view', () => {
+  it.each([
+    [
+      'communitymyanswers',
+      'No Answers Posted, yet!',
+      /Your answers and experiences/,
+    ],
+    ['communitymyquestions', 'No Question asked, yet!', /promptly help you/],
+    [
+      'communityfollowedquestions',
+      'No Questions Followed, yet!',
+      /prompt advice/,
+    ],
+  ])('for %s shows %p', (type, title, text) => {
+    render(<EmptyScreen type={type} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('for drafts shows its title over an empty line', () => {
+    render(<EmptyScreen type="communitymydrafts" />);
+    expect(screen.getByText('No Saved Drafts')).toBeTruthy();
+    expect(screen.getByText('')).toBeTruthy();
+  });
+
+  it.each(['communityparentingqueries', 'somethingelse'])(
+    'for %s shows the no-questions picture',
+    type => {
+      render(<EmptyScreen type={type} />);
+      expect(screen.getByTestId('qna-no-questions-picture')).toBeTruthy();
+      expect(screen.getByText(/no questions right/)).toBeTruthy();
+    },
+  );
+});
+
+describe('the title strip', () => {
+  it('with an empty title draws only the icon', () => {
+    render(<TitleView title="" />);
+    expect(screen.getByTestId('qna-title-icon')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
+describeOnPlatforms('the expert carousel', os => {
+  it.each([
+    [{ profile_pic: 'p.jpg', gender: 'Male' }, 'p.jpg', 'p.jpg'],
+    [
+      { profile_pic: '', gender: 'male' },
+      'asset:/community_profile_default_user.webp',
+      'asset:/community_profile_default_user.webp',
+    ],
+    [
+      { gender: 'Male' },
+      'asset:/community_profile_default_user.webp',
+      'Father_profile.png',
+    ],
+    [
+      { gender: 'Female' },
+      'asset:/ic_comm_mother_large_new.webp',
+      'asset:/ic_comm_mother_large_new.webp',
+    ],
+  ])('an expert %p shows %p (Android) / %p (iOS)', (expert, android, ios) => {
+    expect(expertPicture(expert)).toBe(os === 'android' ? android : ios);
+  });
+
+  it('opens a picture-less expert’s profile with the default picture, kept in the record', async () => {
+    const expert: Record<string, unknown> = {
+      user_id: 'e1',
+      name: 'Dr. Anita Rao',
+      education_qualification: 'MD',
+      gender: 'Female',
+    };
+    render(<ExpertList item={[expert]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Dr. Anita Rao' }));
+    await settleMicrotasks();
+    expect(gaEventTriples()).toEqual([
+      ['qna_select_expert_QLP', 'profile', ''],
+    ]);
+    expect(expert.profile_pic).toBe(
+      'asset:/community_profile_default_user.webp',
+    );
+    const link =
+      os === 'android'
+        ? hostCalls(
+            'ActivityRedirectParentingModule',
+            'navigateToDeepLinkWithAppUrl',
+          )[0][0]
+        : hostCalls('BaseViewController', 'deeplinkWithJson')[0][0];
+    expect(JSON.stringify(link)).toContain(
+      '"profileImageUrl":"asset:/community_profile_default_user.webp"',
+    );
+    expect(JSON.stringify(link)).toContain('"userType":"2"');
+  });
+});

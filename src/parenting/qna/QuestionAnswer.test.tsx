@@ -1,0 +1,369 @@
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
+import { describeOnPlatforms } from '../../../test/platform';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { spyOnToasts } from '../../../test/dialogSpies';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  loginHandOvers,
+  setUpParentingCards,
+} from '../parentingTestKit.testing';
+import { answerSlices } from './qnaFooterEvents';
+import { likeCountText } from './AnswerFooter';
+import { FOLLOW_GATE_PAUSE_MS } from './QuestionFooter';
+import { QuestionAnswer, type QuestionAnswerProps } from './QuestionAnswer';
+import type { QuestionRecord } from './QuestionRecord';
+import { ABUSE_LIST, FOLLOW_LIST, LIKE_LIST } from './qnaUserLists';
+import {
+  answerRecord,
+  listNow,
+  questionRecord,
+  signInWithProfile,
+} from './qnaTestKit.testing';
+
+setUpParentingCards();
+const server = fixtureServerForFile();
+
+const card = (
+  item: QuestionRecord,
+  props: Partial<QuestionAnswerProps> = {},
+) => (
+  <QuestionAnswer
+    item={item}
+    index={0}
+    type="communityparentingqueries"
+    qnaUserType="0"
+    pageType="homepage"
+    absueActionCallback={jest.fn()}
+    onCommunityDeleteDraft={jest.fn()}
+    {...props}
+  />
+);
+/** Draws the card and lets its list reads land. */
+async function renderCard(element: React.JSX.Element): Promise<void> {
+  render(element);
+  await settleTurns();
+}
+const actions = () =>
+  server.current
+    .requestsOf('saveQueActions')
+    .map(r => r.body as Record<string, unknown>);
+
+describe('the card’s lower block', () => {
+  it.each([
+    ['no answers, no draft', { answers: [] }, 'ADD AN ANSWER', 'Edit draft'],
+    [
+      'no answers, a draft',
+      { answers: null, draft_title: 'My draft' },
+      'My draft',
+      'ADD AN ANSWER',
+    ],
+    [
+      'an answer and a draft',
+      { draft_title: 'My draft' },
+      'Warm water helps.',
+      'My draft',
+    ],
+  ])('%s shows %p and not %p', async (_case, extra, shown, absent) => {
+    await renderCard(card(questionRecord(extra)));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(
+      screen.queryByText(absent) ?? screen.queryByLabelText(absent),
+    ).toBeNull();
+  });
+
+  it.each([
+    [69, false],
+    [70, true],
+  ])(
+    'a question measuring %p points shows Read More: %p',
+    async (height, clipped) => {
+      await renderCard(card(questionRecord()));
+      fireEvent(
+        screen.getByText('How to ease colic?').parent!.parent!,
+        'layout',
+        {
+          nativeEvent: { layout: { height } },
+        },
+      );
+      expect(screen.queryAllByText('Read More')).toHaveLength(clipped ? 1 : 0);
+    },
+  );
+});
+
+describe('footer texts', () => {
+  it.each([
+    [0, ''],
+    [undefined, ''],
+    [1, '1 Like'],
+    ['2', '2 Likes'],
+  ])('a like count of %p reads %p', (count, text) => {
+    expect(likeCountText(count)).toBe(text);
+  });
+
+  it.each([
+    [1, null],
+    [2, '1 More Answer'],
+    [5, '4 More Answers'],
+  ])('%p answers link to %p', async (count, link) => {
+    await renderCard(card(questionRecord({ answer_count: count })));
+    expect(screen.queryByText(/More Answer/)?.props.children ?? null).toBe(
+      link,
+    );
+  });
+
+  it.each([
+    [350, [100, 100, 100, 50]],
+    [450, [100, 100, 100, 100]],
+    [0, [0]],
+  ])('an answer of %p characters goes in slices of %p', (length, sizes) => {
+    expect(
+      Object.values(answerSlices('x'.repeat(length))).map(s => s.length),
+    ).toEqual(sizes);
+  });
+});
+
+describeOnPlatforms('following a question', () => {
+  beforeEach(signInWithProfile);
+
+  it('shows Following and 1 at once, and the confirmed follow joins the list', async () => {
+    server.current.handle('saveQueActions', { body: { success: '1' } });
+    const item = questionRecord({ answers: [] });
+    await renderCard(card(item));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    await waitFor(() => expect(screen.getByText(' Following')).toBeTruthy());
+    expect(screen.getByText('1')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await listNow(FOLLOW_LIST)).toContain('q1'),
+    );
+    expect(actions()).toEqual([
+      expect.objectContaining({
+        action_type: 'follow',
+        action_status: '1',
+        answer_id: null,
+      }),
+    ]);
+    expect(item).toMatchObject({ que_follow: true, follow_count: 1 });
+  });
+
+  it('goes back to Follow when the service does not take it', async () => {
+    server.current.handle('saveQueActions', { body: { success: '0' } });
+    const item = questionRecord({ follow_count: 3 });
+    await renderCard(card(item));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    await waitFor(() => expect(actions()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText(' Follow')).toBeTruthy());
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(await listNow(FOLLOW_LIST)).not.toContain('q1');
+    expect(item).toMatchObject({ follow_count: 3 });
+  });
+
+  it('signed out opens the sign-in flow and sends nothing', async () => {
+    AppConstants.IS_LOGGED_IN = false;
+    await renderCard(card(questionRecord()));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    await waitFor(() => expect(loginHandOvers()).toHaveLength(1));
+    expect(loginHandOvers()[0]).toEqual([
+      'FOLLOW_QUESTION',
+      'Login / Register to Follow this Question',
+      'QnA Component',
+    ]);
+    expect(actions()).toEqual([]);
+  });
+});
+
+describe('the footers’ shared gate', () => {
+  beforeEach(() => {
+    signInWithProfile();
+    useScreenFakeTimers();
+  });
+
+  it('lets a second card follow only once the first reply came and the pause passed', async () => {
+    const held = heldReply({ body: { success: '1' } });
+    server.current.handle('saveQueActions', held.handler);
+    await renderCard(
+      <>
+        {card(questionRecord())}
+        {card(questionRecord({ question_id: 'q2' }))}
+      </>,
+    );
+    const [first, second] = screen.getAllByRole('button', { name: 'Follow' });
+    fireEvent.press(first);
+    await waitFor(() => expect(actions()).toHaveLength(1));
+    fireEvent.press(second);
+    await settleTurns();
+    held.release();
+    await waitFor(async () =>
+      expect(await listNow(FOLLOW_LIST)).toContain('q1'),
+    );
+    act(() => jest.advanceTimersByTime(FOLLOW_GATE_PAUSE_MS - 1));
+    fireEvent.press(second);
+    await settleTurns();
+    expect(actions()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(second);
+    await waitFor(() => expect(actions()).toHaveLength(2));
+    expect(actions()[1]).toMatchObject({ question_id: 'q2' });
+  });
+});
+
+describeOnPlatforms('reporting a question', () => {
+  beforeEach(() => {
+    spyOnToasts();
+  });
+  const report = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'More Options' }));
+    fireEvent.press(await screen.findByText('Report abuse'));
+  };
+
+  it('records the report only once the service took it, with status 1', async () => {
+    signInWithProfile();
+    const held = heldReply({ body: { success: '1' } });
+    server.current.handle('saveQueActions', held.handler);
+    const reported = jest.fn();
+    render(
+      card(questionRecord({ question_id: 'q7' }), {
+        absueActionCallback: reported,
+      }),
+    );
+    await report();
+    await waitFor(() => expect(actions()).toHaveLength(1));
+    expect(actions()[0]).toMatchObject({
+      action_type: 'abuse',
+      action_status: '1',
+      question_id: 'q7',
+    });
+    expect(await listNow(ABUSE_LIST)).toEqual([]);
+    expect(AppConstants.QNA_REPORTABUSE_ID).toBe('');
+    held.release();
+    await waitFor(() => expect(reported).toHaveBeenCalledWith(true));
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(await listNow(ABUSE_LIST)).toEqual(['q7']);
+    expect(AppConstants.QNA_REPORTABUSE_ID).toBe('q7');
+  });
+
+  it.each([['refused', { success: '0' }]])(
+    'a %s report leaves the question unreported',
+    async (_case, reply) => {
+      signInWithProfile();
+      server.current.handle('saveQueActions', { body: reply });
+      const reported = jest.fn();
+      render(
+        card(questionRecord({ question_id: 'q7' }), {
+          absueActionCallback: reported,
+        }),
+      );
+      await report();
+      await settleUntil(
+        () => screen.queryByText('Report abuse') === null,
+        'the menu closed',
+      );
+      expect(await listNow(ABUSE_LIST)).toEqual([]);
+      expect(reported).not.toHaveBeenCalled();
+    },
+  );
+
+  it('signed out writes nothing and opens the sign-in flow', async () => {
+    await renderCard(card(questionRecord({ question_id: 'q7' })));
+    await report();
+    await waitFor(() => expect(loginHandOvers()).toHaveLength(1));
+    expect(await listNow(ABUSE_LIST)).toEqual([]);
+    expect(actions()).toEqual([]);
+  });
+});
+
+describeOnPlatforms('liking an answer', () => {
+  beforeEach(signInWithProfile);
+
+  it('counts the like at once and lists it once the service took it', async () => {
+    server.current.handle('saveQueActions', { body: { success: '1' } });
+    render(
+      card(questionRecord({ answers: [answerRecord({ ans_like_count: 1 })] })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Like this answer' }));
+    expect(await screen.findByText(' 2 Likes')).toBeTruthy();
+    await waitFor(async () => expect(await listNow(LIKE_LIST)).toContain('a1'));
+    expect(actions()[0]).toMatchObject({
+      action_type: 'like',
+      action_status: '1',
+      answer_id: 'a1',
+    });
+  });
+
+  it('takes the like back when the service does not take it', async () => {
+    server.current.handle('saveQueActions', { body: { success: '0' } });
+    render(
+      card(questionRecord({ answers: [answerRecord({ ans_like_count: 1 })] })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Like this answer' }));
+    await waitFor(() => expect(actions()).toHaveLength(1));
+    expect(await screen.findByText(' 1 Like')).toBeTruthy();
+    expect(await listNow(LIKE_LIST)).toEqual([]);
+  });
+});
+
+describe('deleting a draft', () => {
+  const draft = () =>
+    questionRecord({ answers: [], draft_title: 'My draft', question_id: 'q3' });
+  const deleteIt = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Delete draft' }));
+    fireEvent.press(await screen.findByText('Yes'));
+  };
+
+  it.each([
+    ['an object', { msg: '1', success: '1' }],
+    ['JSON text', JSON.stringify({ msg: '1', success: '1' })],
+  ])('a confirmation as %s hands the row back', async (_form, body) => {
+    signInWithProfile();
+    server.current.handle('deleteMyDraftAnswer', {
+      body: typeof body === 'string' ? JSON.stringify(body) : body,
+    });
+    const deleted = jest.fn();
+    render(
+      card(draft(), {
+        index: 2,
+        type: 'communitymydrafts',
+        onCommunityDeleteDraft: deleted,
+      }),
+    );
+    await deleteIt();
+    await waitFor(() =>
+      expect(deleted).toHaveBeenCalledWith(
+        2,
+        expect.objectContaining({ question_id: 'q3' }),
+        '1',
+      ),
+    );
+    expect(server.current.requestsOf('deleteMyDraftAnswer')[0].body).toEqual({
+      question_id: 'q3',
+    });
+  });
+
+  it('signed out closes the dialog and sends nothing', async () => {
+    const deleted = jest.fn();
+    render(
+      card(draft(), {
+        type: 'communitymydrafts',
+        onCommunityDeleteDraft: deleted,
+      }),
+    );
+    await deleteIt();
+    await settleUntil(
+      () => screen.queryByText('Yes') === null,
+      'the dialog closed',
+    );
+    expect(server.current.requestsOf('deleteMyDraftAnswer')).toEqual([]);
+    expect(deleted).not.toHaveBeenCalled();
+  });
+});

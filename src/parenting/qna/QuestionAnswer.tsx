@@ -1,0 +1,483 @@
+import React from 'react';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { Endpoints } from '../../services/Endpoints';
+import { scalarText, textOf } from '../../services/replyFields';
+import {
+  AppStyles,
+  AppTextStyles,
+  getDimesion,
+  getString,
+  PlaceHolderImageView,
+  ScalableImage,
+} from '../../theme';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { AnswerFooter } from './AnswerFooter';
+import { qnaPresenter, sendQnaGA } from './qnaPresenter';
+import { isSuccessFlag } from './qnaReplies';
+import { TitleView } from './QnaSharedViews';
+import {
+  glyphStyle,
+  qnaSize,
+  qnaStyles,
+  smallGrey,
+  windowWidth,
+} from './qnaStyles';
+import { QnaTextReadMore } from './QnaTextReadMore';
+import { QuestionFooter } from './QuestionFooter';
+import {
+  attachmentsOf,
+  firstAnswerOf,
+  type QuestionRecord,
+} from './QuestionRecord';
+import {
+  ABUSE_LIST,
+  listHolds,
+  readUserActionList,
+  rememberReported,
+} from './qnaUserLists';
+import { deleteQnaDraft } from './services/QnaRequests';
+import { UserProfile } from './UserProfile';
+
+const PARENTING_QUERIES = 'communityparentingqueries';
+
+export interface QuestionAnswerProps {
+  item: QuestionRecord;
+  index: number;
+  type: string;
+  qnaUserType?: unknown;
+  pageType?: string;
+  skipQuestion?: (questionId: unknown) => void;
+  absueActionCallback: (reported: boolean) => void;
+  onCommunityDeleteDraft: (
+    index: number,
+    record: QuestionRecord,
+    success: unknown,
+  ) => void;
+}
+
+interface QuestionAnswerState {
+  deleteDialogShown: boolean;
+  reportedList: unknown[];
+}
+
+const online = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnected(resolve));
+
+/** One question of a Q&A list, with its footers and its first answer or draft. */
+export class QuestionAnswer extends React.PureComponent<
+  QuestionAnswerProps,
+  QuestionAnswerState
+> {
+  /** Taken once: a row whose record changes gets a new card. */
+  private readonly item = this.props.item;
+  private readonly rowId = this.props.index;
+  private mounted = false;
+  state: QuestionAnswerState = { deleteDialogShown: false, reportedList: [] };
+
+  componentDidMount(): void {
+    this.mounted = true;
+    readUserActionList(ABUSE_LIST)
+      .then(reportedList => this.mounted && this.setState({ reportedList }))
+      .catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private openQuestion = (): void =>
+    qnaPresenter.goToQuestionDetailPage(
+      this.item.question_id,
+      this.item.question_title,
+    );
+
+  private onReported = (reported: boolean): void => {
+    rememberReported(this.item.question_id);
+    this.props.absueActionCallback(reported);
+  };
+
+  private onAnswerer = (): void => {
+    const answer = firstAnswerOf(this.item);
+    if (
+      !answer ||
+      scalarText(this.item.creater_id) === scalarText(answer.ans_creater_id)
+    ) {
+      return;
+    }
+    qnaPresenter
+      .navigateToProfie(
+        answer.acid,
+        answer.ans_user_name,
+        answer.ans_user_description_detail,
+        answer.ans_userpic,
+        answer.ans_user_type,
+        answer.ans_is_specialist === true ? '2' : '0',
+      )
+      .catch(() => undefined);
+    sendWebengageEventsWithoutGTM(
+      'qna_homepage_actions',
+      {
+        action_type: 'expert profile click',
+        page_type: this.props.pageType,
+        shared_platform: '',
+        question_id: this.item.question_id,
+        answer_id: '',
+        sendWithoutGtm: 'yes',
+      },
+      'QuestionAnswer',
+      'mixpanel',
+    );
+  };
+
+  private onAddAnswer = (): void => {
+    sendQnaGA('answer_actions_author_community', 'open');
+    qnaPresenter.onAnswerClicked(
+      this.item.question_id,
+      this.item.cid,
+      this.item.answer_count,
+      '',
+      '',
+    );
+  };
+
+  private onEditDraft = (): void => {
+    sendQnaGA('question_actions_author_community', 'draft_edit');
+    qnaPresenter.onAnswerClicked(
+      this.item.question_id,
+      this.item.cid,
+      this.item.answer_count,
+      this.item.draft_title,
+      'isFromDraft',
+    );
+  };
+
+  private closeDialog = (): void => {
+    if (this.mounted) {
+      this.setState({ deleteDialogShown: false });
+    }
+  };
+
+  private onDeleteConfirmed = async (): Promise<void> => {
+    let address;
+    try {
+      address = await Endpoints.getQnaMyDeleteMyDraftUrl();
+    } catch {
+      return;
+    }
+    if (!(await online())) {
+      showInternetConnectionDialog();
+      return;
+    }
+    this.closeDialog();
+    if (AppConstants.IS_LOGGED_IN) {
+      deleteQnaDraft(address, this.item.question_id)
+        .then(outcome => {
+          if (
+            outcome.kind === 'content' &&
+            isSuccessFlag(outcome.value.msg) &&
+            isSuccessFlag(outcome.value.success)
+          ) {
+            this.props.onCommunityDeleteDraft(
+              this.rowId,
+              this.item,
+              outcome.value.success,
+            );
+          }
+        })
+        .catch(() => undefined);
+    }
+    sendQnaGA('question_actions_author_community', 'draft_delete');
+  };
+
+  private picture(urls: unknown, fixedWidth: number): React.JSX.Element | null {
+    const { image } = attachmentsOf(urls);
+    const source = lastPictureSource(urls);
+    const width = windowWidth();
+    if (image) {
+      return (
+        <Pressable
+          onPress={this.openQuestion}
+          style={[qnaStyles.gapPicture, { width: width - 20 }]}
+        >
+          <PlaceHolderImageView
+            source={{ uri: getFormatedImageUrl(image.source) ?? '' }}
+            style={{
+              width: fixedWidth,
+              height: (width * image.height) / image.width,
+            }}
+          />
+        </Pressable>
+      );
+    }
+    if (source) {
+      return (
+        <Pressable
+          onPress={this.openQuestion}
+          style={[qnaStyles.gapPicture, { width: width - 20 }]}
+        >
+          <ScalableImage width={width} source={{ uri: source }} />
+        </Pressable>
+      );
+    }
+    return null;
+  }
+
+  private lowerBlock(): React.JSX.Element {
+    const item = this.item;
+    const answer = firstAnswerOf(item);
+    const ios = Platform.OS === 'ios';
+    const width = windowWidth();
+    if (answer) {
+      const { hasPdf } = attachmentsOf(answer.urls);
+      return (
+        <View>
+          <View style={qnaStyles.ruleLine} />
+          <UserProfile
+            userPic={answer.ans_userpic}
+            userName={answer.ans_user_name}
+            userDesc={answer.ans_user_description_detail}
+            userGender={answer.ans_user_type}
+            isExpert={answer.ans_is_specialist}
+            postDateTime={answer.ans_posted_time}
+            rank={answer.rank}
+            badges={answer.badges}
+            topBadges={answer.topBadges}
+            onItemPressed={this.onAnswerer}
+          />
+          <Pressable
+            onPress={this.openQuestion}
+            style={[qnaStyles.answerBlock, hasPdf && qnaStyles.roomForMark]}
+          >
+            <QnaTextReadMore
+              numberOfLines={4}
+              textMore={getString('label_readmore')}
+              style={AppTextStyles.R1461}
+              moreButtonStyle={[
+                AppTextStyles.R14link,
+                { fontSize: Number(getDimesion('font_size_s14')) },
+              ]}
+              question_id={item.question_id}
+              question_title={item.question_title}
+            >
+              <Text style={AppTextStyles.M149e}>{'A. '}</Text>
+              <Text style={AppTextStyles.R1461}>
+                {textOf(answer.answer_details)}
+              </Text>
+            </QnaTextReadMore>
+          </Pressable>
+          {hasPdf ? this.pdfMark() : null}
+          {this.picture(answer.urls, ios ? width : width - 20)}
+          <AnswerFooter
+            question_id={item.question_id}
+            question_title={item.question_title}
+            answers={item.answers}
+            answer_id={answer.answer_id}
+            ans_like_count={answer.ans_like_count}
+            ans_like={answer.ans_like}
+            answer_count={item.answer_count}
+            ans_creater_id={answer.ans_creater_id}
+            creater_id={item.creater_id}
+            pageType={this.props.pageType}
+          />
+        </View>
+      );
+    }
+    if (textOf(item.draft_title) !== '') {
+      const mark = glyphStyle(
+        ios ? qnaSize.s22 : qnaSize.s20,
+        AppStyles.colour.gray400,
+      );
+      return (
+        <View>
+          <View style={qnaStyles.ruleLine} />
+          <View style={qnaStyles.draftMarks}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit draft"
+              onPress={this.onEditDraft}
+            >
+              <Text style={mark}>H</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete draft"
+              onPress={() => this.setState({ deleteDialogShown: true })}
+              style={qnaStyles.secondMark}
+            >
+              <Text style={mark}>{'\ue013'}</Text>
+            </Pressable>
+          </View>
+          <Text
+            style={AppTextStyles.R1461}
+            numberOfLines={4}
+            ellipsizeMode="tail"
+          >
+            {item.draft_title}
+          </Text>
+          {this.state.deleteDialogShown ? this.deleteDialog() : null}
+        </View>
+      );
+    }
+    return (
+      <View>
+        <View style={qnaStyles.ruleLine} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.onAddAnswer}
+          style={qnaStyles.rowCentred}
+        >
+          <Text
+            style={[
+              AppTextStyles.M1475,
+              { color: AppStyles.colour.community_pink },
+            ]}
+          >
+            {getString('add_an_answer')}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private deleteDialog(): React.JSX.Element {
+    const size = Number(getDimesion('font_size_s15'));
+    return (
+      <Modal
+        transparent
+        animationType="fade"
+        visible
+        onRequestClose={this.closeDialog}
+      >
+        <Pressable
+          testID="qna-delete-backdrop"
+          style={qnaStyles.dialogBackdrop}
+          onPress={this.closeDialog}
+        >
+          <Pressable style={qnaStyles.dialogBox}>
+            <Text style={AppTextStyles.M1442}>
+              {getString('qna_delete_draft_question')}
+            </Text>
+            <View style={qnaStyles.dialogButtons}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={this.onDeleteConfirmed}
+                style={qnaStyles.dialogYes}
+              >
+                <Text
+                  style={{ fontSize: size, color: AppStyles.colour.gray800 }}
+                >
+                  {getString('qna_delete_draft_yes')}
+                </Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={this.closeDialog}
+                style={qnaStyles.dialogNo}
+              >
+                <Text style={{ fontSize: size, color: AppStyles.colour.white }}>
+                  {getString('qna_delete_draft_no')}
+                </Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    );
+  }
+
+  private pdfMark(): React.JSX.Element {
+    return (
+      <Pressable
+        accessibilityLabel="Attached document"
+        onPress={this.openQuestion}
+        style={qnaStyles.pdfMark}
+      >
+        <Text style={glyphStyle(qnaSize.s20, AppStyles.colour.gray400)}>
+          {'\ue042'}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const item = this.item;
+    const { type, qnaUserType } = this.props;
+    const { hasPdf } = attachmentsOf(item.urls);
+    const description = textOf(item.user_description);
+    const posted = textOf(item.posted_time);
+    const showsTime =
+      type === PARENTING_QUERIES &&
+      String(qnaUserType) === '0' &&
+      description !== '' &&
+      posted !== '';
+    return (
+      <View>
+        {textOf(item.qna_title) !== '' ? (
+          <TitleView title={item.qna_title} icon={textOf(item.icon)} />
+        ) : null}
+        <Pressable onPress={this.openQuestion} style={qnaStyles.footerItem}>
+          <Text style={[smallGrey, qnaStyles.grow]}>{description}</Text>
+          {showsTime ? <Text style={smallGrey}>{posted}</Text> : null}
+        </Pressable>
+        <View>
+          <Pressable
+            onPress={this.openQuestion}
+            style={hasPdf && qnaStyles.roomForMark}
+          >
+            <QnaTextReadMore
+              numberOfLines={4}
+              textMore={getString('label_readmore')}
+              style={AppTextStyles.R1461}
+              moreButtonStyle={[
+                AppTextStyles.R14link,
+                { fontSize: Number(getDimesion('font_size_s14')) },
+              ]}
+              question_id={item.question_id}
+              question_title={item.question_title}
+            >
+              <Text style={AppTextStyles.M1661}>{'Q. '}</Text>
+              <Text style={AppTextStyles.M1542}>
+                {textOf(item.question_title)}
+              </Text>
+            </QnaTextReadMore>
+          </Pressable>
+          {hasPdf ? this.pdfMark() : null}
+        </View>
+        {this.picture(item.urls, windowWidth() - 24)}
+        <QuestionFooter
+          item={item}
+          followCount={item.follow_count}
+          isFollowing={item.que_follow}
+          isAbused={listHolds(this.state.reportedList, item.question_id)}
+          creater_id={item.creater_id}
+          cid={item.cid}
+          type={type}
+          absueActionCallback={this.onReported}
+          skipQuestion={this.props.skipQuestion}
+          qnaUserType={qnaUserType}
+          pageType={this.props.pageType}
+        />
+        {this.lowerBlock()}
+      </View>
+    );
+  }
+}
+
+/** The last picture's address, whatever its size. */
+function lastPictureSource(urls: unknown): string | undefined {
+  let source: string | undefined;
+  for (const entry of Array.isArray(urls) ? urls : []) {
+    if (
+      entry?.type === 'jpg' &&
+      typeof entry.source === 'string' &&
+      entry.source !== ''
+    ) {
+      source = entry.source;
+    }
+  }
+  return source;
+}

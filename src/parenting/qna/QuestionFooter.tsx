@@ -1,0 +1,406 @@
+import React from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { ProfileNavigation } from '../../core/ProfileNavigation';
+import { countOf, scalarText, textOf } from '../../services/replyFields';
+import { isSuccessFlag } from './qnaReplies';
+import { AppStyles, AppTextStyles, getString } from '../../theme';
+import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
+import { qnaActionGate } from './qnaActionGate';
+import {
+  answerSlices,
+  sendHomepageAction,
+  sendKeyedAction,
+} from './qnaFooterEvents';
+import { epertSkipIcon } from './qnaPictures';
+import { qnaActionRequest, qnaPresenter, sendQnaGA } from './qnaPresenter';
+import { QnaReportAbsue } from './QnaReportAbsue';
+import { QnaShareAction } from './QnaShareAction';
+import { QnaSvg } from './QnaSvg';
+import { glyphStyle, qnaSize, qnaStyles } from './qnaStyles';
+import type { QuestionRecord } from './QuestionRecord';
+import { firstAnswerOf } from './QuestionRecord';
+import {
+  ABUSE_LIST,
+  addToUserList,
+  FOLLOW_LIST,
+  listHolds,
+  readUserActionList,
+  recordFollowChange,
+} from './qnaUserLists';
+import { onlineForQna, postQnaAction } from './services/QnaRequests';
+
+/** How long a confirmed follow keeps the gate shut. */
+export const FOLLOW_GATE_PAUSE_MS = 2000;
+const PARENTING_QUERIES = 'communityparentingqueries';
+
+export interface QuestionFooterProps {
+  item: QuestionRecord;
+  followCount: unknown;
+  isFollowing: unknown;
+  isAbused: boolean;
+  creater_id: unknown;
+  cid: unknown;
+  type: string;
+  /** The card's report hand-off, called with true once a report was taken. */
+  absueActionCallback: (reported: boolean) => void;
+  skipQuestion?: (questionId: unknown) => void;
+  qnaUserType?: unknown;
+  pageType?: string;
+}
+
+interface QuestionFooterState {
+  followcountData: unknown;
+  isQnaFollowing: boolean;
+  isAbused: boolean;
+  threeDotsPressed: boolean;
+  threeDotsXpos: number;
+  threeDotsYpos: number;
+}
+
+const own = (id: unknown): boolean =>
+  scalarText(id) !== '' &&
+  scalarText(id) === scalarText(AppConstants.VUDOD_IRIV_ID);
+
+/** The question's row of actions: answer, follow, skip, share and report. */
+export class QuestionFooter extends React.PureComponent<
+  QuestionFooterProps,
+  QuestionFooterState
+> {
+  private mounted = false;
+  private moreButton = React.createRef<View>();
+
+  constructor(props: QuestionFooterProps) {
+    super(props);
+    this.state = {
+      followcountData: props.followCount,
+      isQnaFollowing: props.isFollowing === true,
+      isAbused: props.isAbused,
+      threeDotsPressed: false,
+      threeDotsXpos: 0,
+      threeDotsYpos: 0,
+    };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const id = this.props.item.question_id;
+    readUserActionList(FOLLOW_LIST)
+      .then(async follows => {
+        const abuses = await readUserActionList(ABUSE_LIST);
+        this.update({
+          isQnaFollowing: listHolds(follows, id),
+          isAbused: listHolds(abuses, id),
+        });
+      })
+      .catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update(state: Partial<QuestionFooterState>): void {
+    if (this.mounted) {
+      this.setState(state as QuestionFooterState);
+    }
+  }
+
+  private context_() {
+    return {
+      pageType: this.props.pageType,
+      questionId: this.props.item.question_id,
+    };
+  }
+
+  private onAnswer = (): void => {
+    const { item } = this.props;
+    const answer = firstAnswerOf(item);
+    if (
+      answer &&
+      answer.answer_details !== undefined &&
+      answer.answer_details !== null
+    ) {
+      qnaPresenter.createJsonObjectAndsendWebengageEvents(
+        'answer_actions_community_post',
+        {
+          ...answerSlices(textOf(answer.answer_details)),
+          question_id: item.question_id,
+          answer_id: answer.answer_id,
+          answer_count: item.answer_count,
+        },
+        'eventOnCommunityQuestionPost',
+      );
+    }
+    sendQnaGA('answer_actions_author_community', 'open');
+    qnaPresenter.onAnswerClicked(
+      item.question_id,
+      item.cid,
+      item.answer_count,
+      '',
+      '',
+    );
+    sendHomepageAction(
+      'answer button click',
+      this.context_(),
+      'QuestionFooter',
+      'mixpanel',
+      {
+        shared_platform: '',
+      },
+    );
+  };
+
+  private onFollow = async (): Promise<void> => {
+    const { item } = this.props;
+    const gateOpenAtTap = qnaActionGate.isOpen();
+    const follows = gateOpenAtTap ? await readUserActionList(FOLLOW_LIST) : [];
+    sendHomepageAction('follow', this.context_(), 'qnaHomepage', '');
+    const status = listHolds(follows, item.question_id) ? '0' : '1';
+    if (!(await onlineForQna())) {
+      showInternetConnectionDialog();
+      return;
+    }
+    if (!AppConstants.IS_LOGGED_IN) {
+      ProfileNavigation.navigateToEditProfile(
+        getString('pf_follow_question') ?? '',
+        getString('comm_qna_loginreg_follow_ques') ?? '',
+        'QnA Component',
+      );
+    } else if (qnaActionGate.isOpen()) {
+      const shown = {
+        followcountData: this.state.followcountData,
+        isQnaFollowing: this.state.isQnaFollowing,
+      };
+      const count = countOf(shown.followcountData);
+      const next =
+        shown.isQnaFollowing || status === '0'
+          ? Math.max(0, count - 1)
+          : count + 1;
+      this.update({
+        followcountData: String(next),
+        isQnaFollowing: !shown.isQnaFollowing,
+      });
+      qnaActionGate.close();
+      this.sendFollow(status, shown).catch(() => qnaActionGate.open());
+    }
+    if (gateOpenAtTap) {
+      sendQnaGA('user_follow_community', 'Follow');
+      sendKeyedAction(
+        'question_actions_community_follow',
+        'follow',
+        item.question_id,
+        'eventOnCommunityQuestionFollow',
+      );
+    }
+  };
+
+  private async sendFollow(
+    status: '0' | '1',
+    shown: Pick<QuestionFooterState, 'followcountData' | 'isQnaFollowing'>,
+  ): Promise<void> {
+    const { item } = this.props;
+    const outcome = await postQnaAction(
+      () =>
+        qnaActionRequest(
+          'follow',
+          status,
+          item.question_id,
+          firstAnswerOf(item)?.answer_id,
+        ),
+      'QuestionFooter',
+      false,
+    );
+    if (outcome.kind === 'content' && isSuccessFlag(outcome.value.success)) {
+      const count = countOf(item.follow_count);
+      item.que_follow = status === '1';
+      item.follow_count =
+        status === '1' ? count + 1 : count > 0 ? count - 1 : count;
+      recordFollowChange(item.question_id, status === '1');
+      this.forceUpdate();
+      qnaActionGate.openAfter(FOLLOW_GATE_PAUSE_MS);
+      return;
+    }
+    // Not taken: the card shows again what it showed before the tap.
+    this.update(shown);
+    qnaActionGate.open();
+  }
+
+  private onShare = async (): Promise<void> => {
+    const { item } = this.props;
+    if (await onlineForQna()) {
+      qnaPresenter.qnaShare(
+        item.user_description,
+        item.question_id,
+        item.question_title,
+      );
+    } else {
+      showToast(getString('message') ?? '', getString('qna_no_internet') ?? '');
+    }
+  };
+
+  private openMenu = (): void => {
+    this.update({ threeDotsPressed: true });
+    this.moreButton.current?.measureInWindow?.((x, y, width) => {
+      this.update({ threeDotsXpos: x + width - 10, threeDotsYpos: y - 2 });
+    });
+  };
+
+  private closeMenu = (): void => this.update({ threeDotsPressed: false });
+
+  private onMenuClosed = (): void => {
+    this.closeMenu();
+    sendHomepageAction('report abuse', this.context_(), 'qnaHomepage', '');
+  };
+
+  private onReport = async (): Promise<void> => {
+    const { item } = this.props;
+    if (this.state.isAbused || !qnaActionGate.isOpen()) {
+      return;
+    }
+    if (!(await onlineForQna())) {
+      showToast(getString('message') ?? '', getString('qna_no_internet') ?? '');
+      this.closeMenu();
+      return;
+    }
+    sendQnaGA('question_interactions_user_community', 'report_abuse_QLP');
+    if (!AppConstants.IS_LOGGED_IN) {
+      this.closeMenu();
+      ProfileNavigation.navigateToEditProfile(
+        getString('pf_report_abuse') ?? '',
+        getString('comm_qna_login_reg_report_abuse') ?? '',
+        'QnA Component',
+      );
+      return;
+    }
+    if (!qnaActionGate.isOpen()) {
+      return;
+    }
+    qnaActionGate.close();
+    // The report is recorded only once the service has taken it.
+    const outcome = await qnaPresenter.requestForQnaAction(
+      'abuse',
+      '1',
+      item.question_id,
+      firstAnswerOf(item)?.answer_id,
+    );
+    qnaActionGate.open();
+    this.closeMenu();
+    if (outcome.kind === 'content' && isSuccessFlag(outcome.value.success)) {
+      addToUserList(ABUSE_LIST, item.question_id);
+      this.update({ isAbused: true });
+      showToast('', getString('comm_qna_report_abuse') ?? '', 'QuestionFooter');
+      this.props.absueActionCallback(true);
+    } else if (outcome.kind === 'offline') {
+      showInternetConnectionDialog();
+    }
+  };
+
+  private followItem(): React.JSX.Element {
+    const { creater_id, cid } = this.props;
+    const count = countOf(this.state.followcountData);
+    const countView = (colour: string) =>
+      count > 0 ? (
+        <>
+          <View style={qnaStyles.bar} />
+          <Text style={[AppTextStyles.R1261, { color: colour }]}>{count}</Text>
+        </>
+      ) : null;
+    if (own(creater_id)) {
+      return (
+        <View style={qnaStyles.footerItem}>
+          <Text style={AppTextStyles.R1261}>{getString('followed_by')}</Text>
+          {countView(AppStyles.colour.gray700)}
+        </View>
+      );
+    }
+    const following = this.state.isQnaFollowing;
+    const colour = following
+      ? AppStyles.colour.community_pink
+      : AppStyles.colour.gray700;
+    const label = following
+      ? getString(own(cid) ? 'baby_names_FollowedBy' : 'baby_names_following')
+      : getString('baby_names_follow');
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Follow"
+        onPress={this.onFollow}
+        style={qnaStyles.footerItem}
+      >
+        <Text style={glyphStyle(qnaSize.s14, AppStyles.colour.community_pink)}>
+          {' \ue023'}
+        </Text>
+        <Text style={[AppTextStyles.R1261, { color: colour }]}> {label}</Text>
+        {countView(colour)}
+      </Pressable>
+    );
+  }
+
+  render(): React.JSX.Element {
+    const { type, qnaUserType, item } = this.props;
+    const ios = Platform.OS === 'ios';
+    return (
+      <View style={qnaStyles.footerRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Answer this question"
+          onPress={this.onAnswer}
+          style={qnaStyles.footerItem}
+        >
+          <Text
+            style={glyphStyle(qnaSize.s14, AppStyles.colour.community_pink)}
+          >
+            H
+          </Text>
+          <Text style={AppTextStyles.R1361}> {getString('answer')}</Text>
+        </Pressable>
+        {this.followItem()}
+        {String(qnaUserType) === '1' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+            onPress={() => this.props.skipQuestion?.(item.question_id)}
+            style={qnaStyles.footerItem}
+          >
+            <QnaSvg svgContent={epertSkipIcon} width={18} height={18} />
+            <Text style={AppTextStyles.R1361}> {getString('skip')}</Text>
+          </Pressable>
+        ) : null}
+        <QnaShareAction
+          shareCallback={this.onShare}
+          qnaUserType={type === PARENTING_QUERIES ? qnaUserType : undefined}
+        />
+        {type === PARENTING_QUERIES ? (
+          <View ref={this.moreButton} collapsable={false}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="More Options"
+              onPress={this.openMenu}
+            >
+              <Text
+                style={glyphStyle(
+                  ios ? qnaSize.s24 : qnaSize.s20,
+                  this.state.isAbused
+                    ? AppStyles.colour.community_pink
+                    : AppStyles.colour.gray600,
+                )}
+              >
+                {'\ue002'}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+        {this.state.threeDotsPressed ? (
+          <QnaReportAbsue
+            modalColsedCallBack={this.onMenuClosed}
+            threeDotsXpos={this.state.threeDotsXpos}
+            threeDotsYpos={this.state.threeDotsYpos}
+            isAbused={this.state.isAbused}
+            reportAbsueActionCallback={this.onReport}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}

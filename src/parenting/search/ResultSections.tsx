@@ -1,0 +1,202 @@
+import React from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { getString, type StringKey } from '../../theme';
+import { ArticleResultItem } from './items/ArticleResultItem';
+import { BabyNameResultItem } from './items/BabyNameResultItem';
+import { MemoriesResultItem } from './items/MemoriesResultItem';
+import { QAndAResultItem } from './items/QAndAResultItem';
+import { VideoResultItem } from './items/VideoResultItem';
+import { Divider } from './Divider';
+import { SearchAnalytics } from './searchAnalytics';
+import {
+  hitKey,
+  sectionOf,
+  type SearchResultSections,
+  type SectionType,
+} from './searchRecords';
+import { SECTION_SEARCH_RESULTS, type SearchStackParams } from './searchRoutes';
+import { SearchColours, SearchSizes } from './searchTheme';
+
+/** More hits than this in a section offer the one-section page. */
+const SHOWN_PER_SECTION = 3;
+
+export function SectionHeading({
+  heading,
+}: {
+  heading: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText}>{heading}</Text>
+    </View>
+  );
+}
+
+export function SeeMoreResultsBtn({
+  onPress,
+}: {
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="search-see-more"
+      style={styles.seeMore}
+      onPress={onPress}
+    >
+      <Text style={styles.seeMoreText}>{getString('cs_see_more')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export { Divider };
+
+type BlockKind = {
+  type: SectionType;
+  heading: StringKey;
+  /** The divider before the foot's button, if any. */
+  footMargin?: number;
+};
+
+const KINDS: Readonly<Record<SectionType, BlockKind>> = {
+  qna: { type: 'qna', heading: 'cs_heading_qna' },
+  articles: {
+    type: 'articles',
+    heading: 'cs_heading_articles',
+    footMargin: 40,
+  },
+  memories: {
+    type: 'memories',
+    heading: 'cs_heading_memories',
+    footMargin: 40,
+  },
+  videos: { type: 'videos', heading: 'cs_heading_videos', footMargin: 10 },
+  babynames: { type: 'babynames', heading: 'cs_heading_baby_names' },
+};
+
+function Hit({
+  type,
+  item,
+}: {
+  type: SectionType;
+  item: Record<string, unknown>;
+}): React.JSX.Element {
+  switch (type) {
+    case 'qna':
+      return <QAndAResultItem item={item} />;
+    case 'articles':
+      return <ArticleResultItem item={item} />;
+    case 'memories':
+      return <MemoriesResultItem item={item} />;
+    case 'videos':
+      return <VideoResultItem item={item} />;
+    case 'babynames':
+      return <BabyNameResultItem item={item} />;
+  }
+}
+
+export { Hit as SectionHit };
+
+function SectionBlock({
+  kind,
+  data,
+}: {
+  kind: BlockKind;
+  data: SearchResultSections | undefined;
+}): React.JSX.Element {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<SearchStackParams>>();
+  const { hits, count } = sectionOf(data, kind.type);
+  const seeMore = () => {
+    SearchAnalytics.listingClick(kind.type, 'See More Results');
+    SearchAnalytics.sectionScreenView(kind.type);
+    navigation.navigate(SECTION_SEARCH_RESULTS, { type: kind.type });
+  };
+  const drawn = hits.map((item, index) => (
+    <View
+      key={hitKey(item, kind.type, index)}
+      style={kind.type === 'memories' ? styles.memoryCell : undefined}
+    >
+      {kind.type === 'qna' && index > 0 ? <Divider margin={5} /> : null}
+      <Hit type={kind.type} item={item} />
+    </View>
+  ));
+  return (
+    <View style={styles.card} testID={`search-section-${kind.type}`}>
+      <SectionHeading heading={getString(kind.heading) ?? ''} />
+      {kind.type === 'memories' ? (
+        <View style={styles.grid}>{drawn}</View>
+      ) : (
+        drawn
+      )}
+      {Number(count) > SHOWN_PER_SECTION ? (
+        <>
+          {kind.footMargin !== undefined ? (
+            <Divider margin={kind.footMargin} />
+          ) : null}
+          <SeeMoreResultsBtn onPress={seeMore} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+type BlockProps = { data: SearchResultSections | undefined };
+
+export const QAndAResults = ({ data }: BlockProps) => (
+  <SectionBlock kind={KINDS.qna} data={data} />
+);
+export const ArticleResults = ({ data }: BlockProps) => (
+  <SectionBlock kind={KINDS.articles} data={data} />
+);
+export const MemoriesResults = ({ data }: BlockProps) => (
+  <SectionBlock kind={KINDS.memories} data={data} />
+);
+export const VideoResults = ({ data }: BlockProps) => (
+  <SectionBlock kind={KINDS.videos} data={data} />
+);
+export const BabyNameResults = ({ data }: BlockProps) => (
+  <SectionBlock kind={KINDS.babynames} data={data} />
+);
+
+const cardWidth = () => Dimensions.get('window').width - 20;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: SearchColours.white,
+    marginHorizontal: 10,
+    marginVertical: 6,
+  },
+  heading: {
+    height: SearchSizes.headingBand,
+    backgroundColor: SearchColours.pink,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  headingText: {
+    color: SearchColours.white,
+    fontWeight: '500',
+    fontSize: SearchSizes.label,
+    textTransform: 'uppercase',
+  },
+  seeMore: {
+    backgroundColor: SearchColours.white,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  seeMoreText: {
+    color: SearchColours.pink,
+    fontSize: SearchSizes.label,
+    textTransform: 'uppercase',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  memoryCell: { width: cardWidth() / 3 },
+});

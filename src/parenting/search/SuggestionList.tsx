@@ -1,0 +1,276 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { isRecord } from '../../services/replyFields';
+import { AppTextStyles, getString, Logger } from '../../theme';
+import { isNumeric } from './isNumeric';
+import { NoResultView } from './NoResultView';
+import { SEARCH_LISTING_SCREEN, SearchAnalytics } from './searchAnalytics';
+import { MIN_QUERY_LENGTH, updateSearchHistory } from './searchHistory';
+import { SEARCH_RESULTS, type SearchStackParams } from './searchRoutes';
+import {
+  useSearch,
+  useSearchHistory,
+  useSearchSuggestion,
+} from './SearchState';
+import { SearchColours, SearchSizes } from './searchTheme';
+import { loadSearchSuggestions } from './services/UniversalSearchRequests';
+
+export const NUMERIC_QUERY_ERROR =
+  'The search query is a number. Enter valid string to search.';
+
+/** One section of a suggestion reply. */
+export interface SearchSuggestionRow {
+  type: string;
+  search_cnt: number;
+  key?: string;
+}
+
+type SearchNavigation = NativeStackNavigationProp<SearchStackParams>;
+
+const titleCase = (text: string): string =>
+  text.replace(
+    /(^|\s)(\S)/g,
+    (_all, space: string, first: string) => `${space}${first.toUpperCase()}`,
+  );
+
+/** The rows a suggestion reply draws: sections with at least one hit, in the reply's order. */
+export function suggestionRowsOf(
+  result: Record<string, unknown> | undefined,
+): SearchSuggestionRow[] {
+  return Object.values(result ?? {}).filter(
+    (value): value is SearchSuggestionRow =>
+      isRecord(value) &&
+      typeof value.type === 'string' &&
+      Number(value.search_cnt) > 0,
+  );
+}
+
+/** Records the query and opens the all-sections page, with a section first when one is given. */
+function useOpenResults(): (section?: string) => void {
+  const navigation = useNavigation<SearchNavigation>();
+  const { searchQuery } = useSearch();
+  const { searchHistory, setSearchHistory } = useSearchHistory();
+  return section => {
+    setSearchHistory(updateSearchHistory(searchHistory, searchQuery));
+    navigation.navigate(
+      SEARCH_RESULTS,
+      section === undefined ? undefined : { selected_section: section },
+    );
+  };
+}
+
+export function SuggestionListItem({
+  item,
+}: {
+  item: SearchSuggestionRow;
+}): React.JSX.Element {
+  const { searchQuery } = useSearch();
+  const openResults = useOpenResults();
+  const trimmed = searchQuery.trim();
+  const onSuggestionItemPress = () => {
+    SearchAnalytics.searchEvent(`as_${searchQuery}`, `page type-${item.type}`);
+    SearchAnalytics.sectionScreenView(item.type);
+    SearchAnalytics.parentingSearch(
+      searchQuery,
+      `${trimmed} in - ${item.type}`,
+      'search',
+      'SuggestionListItem',
+    );
+    openResults(item.type);
+  };
+  return (
+    <TouchableOpacity
+      testID="search-suggestion-row"
+      style={styles.row}
+      onPress={onSuggestionItemPress}
+    >
+      <View style={styles.rowText}>
+        <Text
+          style={AppTextStyles.M1442}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+        >
+          {`${trimmed}${getString('cs_in')}`}
+        </Text>
+        <Text style={AppTextStyles.R1475}>{titleCase(item.type)}</Text>
+      </View>
+      <Text style={AppTextStyles.R1275}>
+        {`${item.search_cnt}${getString('cs_results')}`}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export function ViewAllButton({
+  onPress,
+}: {
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="search-view-all"
+      style={styles.viewAll}
+      onPress={onPress}
+    >
+      <Text style={[AppTextStyles.R16white, styles.capitals]}>
+        {getString('cs_view_all')}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * One suggestion row per section for a query of three or more trimmed
+ * characters, asked at every change of the query. Only the reply to the
+ * query last asked about is shown.
+ */
+export function SuggestionList(): React.JSX.Element | null {
+  const { searchQuery } = useSearch();
+  const suggestion = useSearchSuggestion();
+  const {
+    setSearchSuggestionList,
+    setSearchSuggestionLoading,
+    setSearchSuggestionError,
+  } = suggestion;
+  const [noResult, setNoResult] = useState(false);
+  const openResults = useOpenResults();
+  const asked = useRef<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const key = searchQuery.trim();
+    if (key.length < MIN_QUERY_LENGTH) {
+      // A shorter query asks nothing; a reply still on its way is dropped.
+      asked.current = null;
+      return;
+    }
+    asked.current = searchQuery;
+    const current = () => mounted.current && asked.current === searchQuery;
+    setSearchSuggestionLoading(true);
+    setSearchSuggestionError(undefined);
+    if (isNumeric(key)) {
+      setSearchSuggestionError(NUMERIC_QUERY_ERROR);
+      setNoResult(true);
+      SearchAnalytics.noResultEvent(key);
+      setSearchSuggestionLoading(false);
+      return;
+    }
+    loadSearchSuggestions(key).then(outcome => {
+      if (!current()) {
+        return;
+      }
+      switch (outcome.kind) {
+        case 'offline':
+          // Nothing was asked: no spinner and no rows of an older query;
+          // "View All" leads on to the page that tells the user.
+          setSearchSuggestionList(undefined);
+          setNoResult(false);
+          break;
+        case 'empty':
+          setNoResult(true);
+          setSearchSuggestionError(undefined);
+          SearchAnalytics.noResultEvent(key);
+          SearchAnalytics.screenView(
+            `No Search Result|Search Term=${key}|Community`,
+          );
+          break;
+        case 'content':
+          setSearchSuggestionList(outcome.value);
+          setSearchSuggestionError(undefined);
+          setNoResult(false);
+          break;
+        case 'failed':
+          Logger('API Error: suggestions failed', 'SuggestionList');
+          setSearchSuggestionError(outcome);
+          setNoResult(true);
+          SearchAnalytics.noResultEvent(searchQuery);
+          break;
+      }
+      setSearchSuggestionLoading(false);
+    });
+  }, [
+    searchQuery,
+    setSearchSuggestionError,
+    setSearchSuggestionList,
+    setSearchSuggestionLoading,
+  ]);
+
+  const trimmed = searchQuery.trim();
+  if (trimmed.length < MIN_QUERY_LENGTH) {
+    return null;
+  }
+  if (suggestion.searchSuggestionLoading) {
+    return (
+      <ActivityIndicator
+        testID="search-suggestion-spinner"
+        size="large"
+        color={SearchColours.pink}
+        style={styles.spinner}
+      />
+    );
+  }
+  if (suggestion.searchSuggestionError !== undefined || noResult) {
+    return <NoResultView query={trimmed} />;
+  }
+  const viewAllClicked = () => {
+    SearchAnalytics.screenView(SEARCH_LISTING_SCREEN);
+    SearchAnalytics.parentingSearch(
+      searchQuery,
+      '',
+      'view all',
+      'SuggestionList',
+    );
+    openResults();
+  };
+  const rows = suggestionRowsOf(suggestion.searchSuggestionList);
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="search-suggestions">
+      {rows.map((row, index) => (
+        <View key={row.key ?? `${row.type}-${index}`}>
+          {index > 0 ? <View style={styles.separator} /> : null}
+          <SuggestionListItem item={row} />
+        </View>
+      ))}
+      <ViewAllButton onPress={viewAllClicked} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  rowText: { flex: 1, paddingRight: 10 },
+  separator: { height: 1, backgroundColor: SearchColours.line },
+  viewAll: {
+    width: SearchSizes.viewAllWidth,
+    height: SearchSizes.viewAllHeight,
+    backgroundColor: SearchColours.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginVertical: 16,
+  },
+  capitals: { textTransform: 'uppercase' },
+});

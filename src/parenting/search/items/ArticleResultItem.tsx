@@ -1,0 +1,68 @@
+import React from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
+import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { textOf, textOnly } from '../../../services/replyFields';
+import { AppTextStyles, PlaceHolderImageView } from '../../../theme';
+import { createTapGuard } from '../../createTapGuard';
+import { SearchAnalytics } from '../searchAnalytics';
+import type { ArticleSearchItem } from '../searchRecords';
+import { useSearch } from '../SearchState';
+
+// Every article hit shares one guard.
+const articleGuard = createTapGuard();
+
+/**
+ * One article found by the search. A tap on its title or text opens the
+ * article's address through the redirection rules (web addresses only).
+ */
+export function ArticleResultItem({
+  item: record,
+}: {
+  item: Record<string, unknown>;
+}): React.JSX.Element {
+  const item = record as ArticleSearchItem;
+  const { showingResultsOfSingleType } = useSearch();
+  const openArticle = () => {
+    if (!articleGuard.accept()) {
+      return;
+    }
+    SearchAnalytics.listingClick('articles', 'Click');
+    SearchAnalytics.sectionScreenView('articles');
+    NativeRedirectionUtils.redirectionToDeepLink(textOnly(item.articleUrl));
+  };
+  return (
+    <View style={styles.row} testID="search-article-hit">
+      <PlaceHolderImageView
+        source={{ uri: getFormatedImageUrl(textOnly(item.articleImage)) ?? '' }}
+        style={styles.picture}
+      />
+      <TouchableOpacity style={styles.texts} onPress={openArticle}>
+        <Text style={AppTextStyles.B1442} numberOfLines={2}>
+          {textOf(item.articleTitle)}
+        </Text>
+        <Text
+          style={AppTextStyles.R1275}
+          numberOfLines={showingResultsOfSingleType ? 2 : 1}
+          ellipsizeMode="tail"
+        >
+          {textOf(item.articleText)}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const pictureWidth = () => Dimensions.get('window').width * 0.2;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 10 },
+  picture: { width: pictureWidth(), height: pictureWidth() * 0.7 },
+  texts: { flex: 1, paddingLeft: 10 },
+});

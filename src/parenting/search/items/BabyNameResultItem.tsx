@@ -1,0 +1,175 @@
+import React, { useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BabyNameFavoriteListPopUp } from '../../../babynames';
+import { AppConstants } from '../../../core/AppConstants';
+import { isAndroid } from '../../../core/host';
+import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
+import { textOf } from '../../../services/replyFields';
+import { AppTextStyles, getString, IconFonts } from '../../../theme';
+import {
+  showInternetConnectionDialog,
+  showToast,
+} from '../../../theme/Dialogs';
+import { createTapGuard } from '../../createTapGuard';
+import { Divider } from '../Divider';
+import { SearchAnalytics } from '../searchAnalytics';
+import type { BabyNameSearchItem } from '../searchRecords';
+import { SearchColours, SearchSizes } from '../searchTheme';
+import { removeFavouriteName } from '../services/SearchItemRequests';
+import { firstNameNow, onlineNow } from './searchItemSteps';
+
+const GENDER_GLYPHS: Readonly<Record<string, string>> = {
+  Boy: '\ue022',
+  Girl: '\ue01f',
+  Unisex: '\ue029',
+};
+
+// Every baby-name hit of the app's run shares one guard on its name taps.
+const nameGuard = createTapGuard();
+
+/**
+ * One baby name found by the search: its detail page and the heart. The
+ * heart's state and the favourite id are the hit's own, taken once from
+ * the record.
+ */
+export function BabyNameResultItem({
+  item: record,
+}: {
+  item: Record<string, unknown>;
+}): React.JSX.Element {
+  const item = record as BabyNameSearchItem;
+  const [shortlisted, setShortlisted] = useState(item.isShortlist === true);
+  const [popUp, setPopUp] = useState(false);
+  const [favouriteId, setFavouriteId] = useState(item.favouriteid);
+
+  const openNameDetails = () => {
+    if (!nameGuard.accept()) {
+      return;
+    }
+    SearchAnalytics.listingClick('babynames', 'Click');
+    SearchAnalytics.sectionScreenView('babynames');
+    hostCommunitySearch.openNameDetail({
+      pagetype: 'detailBabyNames',
+      recordid: item.recordid,
+      babyname: item.babyname,
+    });
+  };
+
+  const requestForDeShortlist = async () => {
+    const outcome = await removeFavouriteName(item.recordid, favouriteId);
+    if (outcome.kind === 'offline') {
+      showInternetConnectionDialog();
+    } else if (outcome.kind === 'content') {
+      setShortlisted(false);
+      showToast(
+        getString('message') ?? '',
+        `${textOf(item.babyname)}${getString('baby_names_removed') ?? ''}`,
+      );
+    }
+  };
+
+  const onFavouriteNameClick = async () => {
+    if (!(await onlineNow())) {
+      showInternetConnectionDialog();
+      return;
+    }
+    if (!AppConstants.IS_LOGGED_IN) {
+      hostCommunitySearch.openNameShortlistLogin(false, record);
+      return;
+    }
+    if ((await firstNameNow()) === '') {
+      hostCommunitySearch.openNameShortlistLogin(true, record);
+      return;
+    }
+    if (shortlisted) {
+      await requestForDeShortlist();
+    } else {
+      setPopUp(true);
+    }
+  };
+
+  const closeShortlistPopUp = (
+    _mode: unknown,
+    _name: unknown,
+    saved: unknown,
+    resultId: unknown,
+  ) => {
+    if (saved === true) {
+      setFavouriteId(resultId as BabyNameSearchItem['favouriteid']);
+      setShortlisted(true);
+    }
+    setPopUp(false);
+  };
+
+  const glyph = GENDER_GLYPHS[textOf(item.gender)];
+  const pop = popUp ? (
+    <BabyNameFavoriteListPopUp
+      popUpType={AppConstants.POPUPTYPE.SHORTLIST}
+      recordID={item.recordid}
+      recoedName={item.babyname}
+      favouriteId={favouriteId}
+      collectionData={undefined}
+      checkFromComponent={isAndroid() ? undefined : 'communityHomePage'}
+      closeEditPopUpProp={closeShortlistPopUp}
+    />
+  ) : null;
+  return (
+    <View testID="search-babyname-hit">
+      <View style={styles.row}>
+        <Text style={styles.gender}>{glyph ?? ''}</Text>
+        <TouchableOpacity style={styles.name} onPress={openNameDetails}>
+          <Text style={AppTextStyles.M1442}>{textOf(item.babyname)}</Text>
+          <Text style={AppTextStyles.R1275} numberOfLines={2}>
+            {textOf(item.meaning)}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={
+            shortlisted ? 'in your collections' : 'add to a collection'
+          }
+          testID="search-babyname-heart"
+          onPress={() => {
+            onFavouriteNameClick();
+          }}
+        >
+          <Text
+            style={[
+              styles.heart,
+              {
+                color: shortlisted ? SearchColours.active : SearchColours.grey,
+              },
+            ]}
+          >
+            {getString(shortlisted ? 'icon_filled_heart' : 'icon_empty_heart')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      {pop !== null && !isAndroid() ? (
+        <Modal transparent visible onRequestClose={() => setPopUp(false)}>
+          {pop}
+        </Modal>
+      ) : (
+        pop
+      )}
+      <Divider margin={10} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  gender: {
+    fontFamily: IconFonts.community,
+    fontSize: SearchSizes.itemGlyph,
+    color: SearchColours.pink,
+    width: 28,
+  },
+  name: { flex: 1, paddingHorizontal: 8 },
+  heart: { fontFamily: IconFonts.community, fontSize: SearchSizes.barGlyph },
+});

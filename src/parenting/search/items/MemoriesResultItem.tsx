@@ -1,0 +1,56 @@
+import React from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
+import { textOf, textOnly } from '../../../services/replyFields';
+import { AppTextStyles, PlaceHolderImageView } from '../../../theme';
+import { SearchAnalytics } from '../searchAnalytics';
+import type { MemorySearchItem } from '../searchRecords';
+
+/** One memory in the grid of the all-sections page: its picture and poster. */
+export function MemoriesResultItem({
+  item: record,
+}: {
+  item: Record<string, unknown>;
+}): React.JSX.Element {
+  const item = record as MemorySearchItem;
+  const gotoProfileDetails = () => {
+    SearchAnalytics.listingClick('memories', 'Click');
+    SearchAnalytics.sectionScreenView('memories');
+    hostCommunitySearch.openCommunityPage(
+      { pagetype: 'communitymemorydetail', memorypostid: item.memoryId },
+      'UniversalSearchResult',
+    );
+  };
+  return (
+    <View style={styles.cell} testID="search-memory-hit">
+      <TouchableOpacity
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`memory of ${textOf(item.userName)}`}
+        onPress={gotoProfileDetails}
+      >
+        <PlaceHolderImageView
+          source={{ uri: textOnly(item.memoryImage) }}
+          style={styles.picture}
+          borderRadius={pictureSize() / 2}
+        />
+      </TouchableOpacity>
+      <Text style={[AppTextStyles.R1275, styles.name]} numberOfLines={1}>
+        {textOf(item.userName)}
+      </Text>
+    </View>
+  );
+}
+
+const pictureSize = () => Dimensions.get('window').width * 0.1875;
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', paddingVertical: 10 },
+  picture: { width: pictureSize(), height: pictureSize() },
+  name: { textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,246 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppConstants } from '../../../core/AppConstants';
+import { isAndroid } from '../../../core/host';
+import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
+import { UserProfileDataModule } from '../../../core/host/UserProfileDataModule';
+import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
+import { ProfileNavigation } from '../../../core/ProfileNavigation';
+import { countOf, scalarText, textOf } from '../../../services/replyFields';
+import { AppTextStyles, getString, IconFonts } from '../../../theme';
+import { showInternetConnectionDialog } from '../../../theme/Dialogs';
+import { questionPageAddress } from '../../qna/questionAddress';
+import { Divider } from '../Divider';
+import { SearchAnalytics } from '../searchAnalytics';
+import type { QnaSearchItem } from '../searchRecords';
+import { SearchColours, SearchSizes } from '../searchTheme';
+import { saveQuestionFollow } from '../services/SearchItemRequests';
+import {
+  firstNameNow,
+  isTrueFlag,
+  onlineNow,
+  profileForAction,
+} from './searchItemSteps';
+
+type Status = '0' | '1';
+
+/** The follow request body, fields in the order the service reads them. */
+async function qnaActionRequest(
+  item: QnaSearchItem,
+  status: Status,
+): Promise<Record<string, unknown>> {
+  const profile = await profileForAction();
+  const name = `${profile.firstname} ${profile.lastname}`;
+  const gender =
+    profile.sex === 'male' ? '0' : profile.sex === 'female' ? '1' : '';
+  return {
+    action_type: 'follow',
+    action_status: status,
+    question_id: item.question_id,
+    answer_id: item.answers,
+    action_user_pic: profile.userPhoto,
+    action_user_name: name,
+    userName: name,
+    userPic: profile.userPhoto,
+    childArr: profile.children.map(child => ({
+      dob: child.DOB,
+      gender: child.Gender,
+      childId: child.ChildId,
+      childName: child.ChildName,
+    })),
+    userGender: gender,
+    gender,
+    IsTryingToConceive: isTrueFlag(profile.tryingToConceive) ? 1 : 0,
+  };
+}
+
+function openFollowLogin(): void {
+  if (isAndroid()) {
+    ProfileNavigation.navigateToEditProfile(
+      getString('pf_follow_question') ?? '',
+      getString('cs_follow_login') ?? '',
+      'QAndAResultItem',
+    );
+  } else {
+    ProfileNavigation.navigateToEditProfile(
+      getString('kCommunityFollowQuestionViewType') ?? '',
+      '',
+      'QNA Component',
+    );
+  }
+}
+
+function openProfileCompletion(): void {
+  if (isAndroid()) {
+    UserProfileDataModule.navigateToEditProfileActivity(
+      getString('pf_follow_question') ?? '',
+      getString('comm_qna_complete_profile_to_follow_ques') ?? '',
+      'QnA Component',
+    );
+  } else {
+    openFollowLogin();
+  }
+}
+
+/**
+ * One question found by the search: its page, the answer page and the
+ * follow control. The follow state is the hit's own, taken once from the
+ * record; the host's follow list decides whether a tap follows or unfollows.
+ */
+export function QAndAResultItem({
+  item: record,
+}: {
+  item: Record<string, unknown>;
+}): React.JSX.Element {
+  const item = record as QnaSearchItem;
+  const [follow, setFollow] = useState(() => {
+    const following = item.que_follow === true;
+    const count = countOf(item.follow_count);
+    return { following, count: count > 0 ? count : following ? 1 : 0 };
+  });
+
+  const goToQuestionDetailPage = () => {
+    SearchAnalytics.listingClick('qna', 'Click');
+    SearchAnalytics.sectionScreenView('qna');
+    NativeRedirectionUtils.redirectionToDeepLink(
+      questionPageAddress(item.question_id, item.question_title),
+    );
+  };
+
+  const onAnswerPress = () => {
+    const page = {
+      question_id: item.question_id,
+      question_creator_id: item.question_creator_id,
+      answer_count: item.answer_count,
+      pagetype: 'communitypostparentinganswer',
+      question_type: 1,
+    };
+    if (
+      isAndroid() &&
+      (!AppConstants.IS_LOGGED_IN || AppConstants.UID === '')
+    ) {
+      UserProfileDataModule.navigateToEditProfileActivity(
+        getString('pf_like_answer') ?? '',
+        getString('cs_answer_login') ?? '',
+        'QnA Component',
+      );
+      return;
+    }
+    hostCommunitySearch.openParentingPage(page, page);
+  };
+
+  const onFollowAction = (status: Status) => {
+    hostCommunitySearch.recordFollow(item.question_id, status === '1');
+    setFollow(({ count }) =>
+      status === '1'
+        ? { following: true, count: count + 1 }
+        : { following: false, count: count > 0 ? count - 1 : count },
+    );
+  };
+
+  const followQandA = async () => {
+    if (!(await onlineNow())) {
+      showInternetConnectionDialog();
+      return;
+    }
+    const list = await hostCommunitySearch.readFollowList();
+    const id = scalarText(item.question_id);
+    const status: Status = list.some(entry => scalarText(entry) === id)
+      ? '0'
+      : '1';
+    if (!AppConstants.IS_LOGGED_IN) {
+      openFollowLogin();
+      return;
+    }
+    const name = await firstNameNow();
+    if (!(await onlineNow())) {
+      showInternetConnectionDialog();
+      return;
+    }
+    if (name === '') {
+      openProfileCompletion();
+      return;
+    }
+    const outcome = await saveQuestionFollow(
+      await qnaActionRequest(item, status),
+    );
+    if (outcome.kind === 'offline') {
+      showInternetConnectionDialog();
+    } else if (outcome.kind === 'content') {
+      onFollowAction(status);
+    }
+  };
+
+  const tint = follow.following ? SearchColours.active : SearchColours.grey;
+  return (
+    <View style={styles.hit} testID="search-qna-hit">
+      <View style={styles.top}>
+        <Text style={[AppTextStyles.R1275, styles.grow]} numberOfLines={1}>
+          {textOf(item.user_description)}
+        </Text>
+        <Text style={AppTextStyles.R1275} numberOfLines={1}>
+          {textOf(item.posted_time)}
+        </Text>
+      </View>
+      <TouchableOpacity onPress={goToQuestionDetailPage}>
+        <Text style={AppTextStyles.M1442} numberOfLines={2}>
+          {`Q. ${textOf(item.question_title)}`}
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.actions}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={onAnswerPress}
+        >
+          <Text style={styles.glyph}>H</Text>
+          <Text style={AppTextStyles.R1275}>{getString('cs_answer')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="answers"
+          style={styles.action}
+          onPress={goToQuestionDetailPage}
+        >
+          <Text style={styles.glyph}>e</Text>
+          <Text style={AppTextStyles.R1275}>{textOf(item.answer_count)}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="search-qna-follow"
+          style={[styles.follow, { borderColor: tint }]}
+          onPress={() => {
+            followQandA();
+          }}
+        >
+          <Text style={[styles.followText, { color: tint }]}>
+            {`${getString(follow.following ? 'cs_following' : 'cs_follow')} ${follow.count}`}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <Divider margin={5} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hit: { paddingHorizontal: 10, paddingTop: 10 },
+  top: { flexDirection: 'row', marginBottom: 6 },
+  grow: { flex: 1, marginRight: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  action: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  glyph: {
+    fontFamily: IconFonts.community,
+    fontSize: SearchSizes.smallGlyph,
+    color: SearchColours.grey,
+    marginRight: 4,
+  },
+  follow: {
+    marginLeft: 'auto',
+    borderWidth: 1,
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  followText: { fontSize: SearchSizes.small },
+});

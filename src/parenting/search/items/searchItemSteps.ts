@@ -1,0 +1,42 @@
+import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { UserProfileReader } from '../../../core/profile/UserProfileReader';
+import { textOf } from '../../../services/replyFields';
+
+/** One answer of the connectivity test the parenting hits use. */
+export const onlineNow = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnectedCommon(resolve));
+
+/** The profile's first name, "" when it cannot be read. */
+export const firstNameNow = (): Promise<string> =>
+  UserProfileReader.getUserName().then(textOf, () => '');
+
+/** The signed-in user's side of a community action, read afresh. */
+export async function profileForAction(): Promise<{
+  firstname: string;
+  lastname: string;
+  userPhoto: unknown;
+  sex: string;
+  tryingToConceive: unknown;
+  children: Array<Record<string, unknown>>;
+}> {
+  const master = await UserProfileReader.getUserDetails().catch(
+    () => undefined,
+  );
+  const children = await UserProfileReader.getChildList().catch(
+    () => undefined,
+  );
+  return {
+    firstname: textOf(master?.firstname),
+    lastname: textOf(master?.lastname),
+    userPhoto: master?.userPhoto,
+    sex: textOf(master?.Sex),
+    tryingToConceive: master?.IsTryingToConceive,
+    children: (Array.isArray(children) ? children : []) as unknown as Array<
+      Record<string, unknown>
+    >,
+  };
+}
+
+/** A stored flag that counts as true: true, 1 or "1". */
+export const isTrueFlag = (value: unknown): boolean =>
+  value === true || Number(value) === 1;

@@ -1,0 +1,137 @@
+import { Endpoints } from '../../../services/Endpoints';
+import {
+  isRecord,
+  listOf,
+  msgIs,
+  recordOf,
+} from '../../../services/replyFields';
+import {
+  contentOutcome,
+  EMPTY_OUTCOME,
+  requestOutcome,
+  type SendingSteps,
+  type ServiceOutcome,
+} from '../../../services/ServiceOutcome';
+import { ServiceManager } from '../../../services/ServiceManager';
+import {
+  SECTION_FIELDS,
+  type SearchResultSections,
+  type SectionType,
+} from '../searchRecords';
+
+/*
+ * The search's one service: "getuniversalsearchapp" (looked up with the
+ * shopping model, posted with the community headers). Three uses, by page
+ * size: the suggestions (1), the all-sections page (3) and the one-section
+ * page (12, with its type). Each tests connectivity first.
+ */
+
+export const SUGGESTION_PAGE_SIZE = 1;
+export const ALL_SECTIONS_PAGE_SIZE = 3;
+export const SECTION_PAGE_SIZE = 12;
+
+/** The request body, fields in the order the service reads them. */
+export interface UniversalSearchRequest {
+  searchkey: string;
+  pagesize: number;
+  pageno: number;
+  type?: SectionType;
+}
+
+function postSearch<T>(
+  body: UniversalSearchRequest,
+  tag: string,
+  read: (reply: unknown) => ServiceOutcome<T>,
+  steps: SendingSteps,
+): Promise<ServiceOutcome<T>> {
+  return requestOutcome({
+    ...steps,
+    connectionCheck: 'first',
+    address: Endpoints.getUniversalSearchAppURL,
+    send: address =>
+      ServiceManager.makeParentingPostRequest<unknown>(address, body, tag),
+    read,
+  });
+}
+
+/**
+ * The suggestion rows of a query: `content` with the reply's `result`
+ * object (an empty one when it has none), `empty` when its total is the
+ * number 0. A reply that is not an object does not read.
+ */
+export function loadSearchSuggestions(
+  searchkey: string,
+  steps: SendingSteps = {},
+): Promise<ServiceOutcome<Record<string, unknown>>> {
+  return postSearch(
+    { searchkey, pagesize: SUGGESTION_PAGE_SIZE, pageno: 1 },
+    'universalSearch',
+    reply => {
+      if (!isRecord(reply)) {
+        throw new TypeError('not a reply');
+      }
+      const result = recordOf(reply.result);
+      return result.search_cnt === 0 ? EMPTY_OUTCOME : contentOutcome(result);
+    },
+    steps,
+  );
+}
+
+/**
+ * Up to three hits of each section: `content` with the whole reply when it
+ * succeeded with at least one hit, else `empty`.
+ */
+export function loadAllSections(
+  searchkey: string,
+  steps: SendingSteps = {},
+): Promise<ServiceOutcome<SearchResultSections>> {
+  return postSearch(
+    { searchkey, pagesize: ALL_SECTIONS_PAGE_SIZE, pageno: 1 },
+    'SearchResultPage',
+    reply => {
+      const record = recordOf(reply);
+      const result = record.result;
+      const found =
+        msgIs(record.msg, 1) &&
+        isRecord(result) &&
+        Object.keys(result).length > 0 &&
+        Number(result.search_cnt) > 0;
+      return found
+        ? contentOutcome(record as SearchResultSections)
+        : EMPTY_OUTCOME;
+    },
+    steps,
+  );
+}
+
+/** One page of a section: its hits and the section's total. */
+export interface SectionPage {
+  items: Record<string, unknown>[];
+  total: number;
+}
+
+/** One page of one section: `content` while the section has hits, else `empty`. */
+export function loadSectionPage(
+  searchkey: string,
+  type: SectionType,
+  pageno: number,
+  steps: SendingSteps = {},
+): Promise<ServiceOutcome<SectionPage>> {
+  return postSearch(
+    { searchkey, pagesize: SECTION_PAGE_SIZE, pageno, type },
+    'SectionSearch resultpage',
+    reply => {
+      const record = recordOf(reply);
+      const section = recordOf(listOf(record.result)[0]);
+      const total = Number(section.search_cnt);
+      if (!msgIs(record.msg, 1) || !(total > 0)) {
+        return EMPTY_OUTCOME;
+      }
+      return contentOutcome({
+        items: listOf(section[SECTION_FIELDS[type].list]).filter(isRecord),
+        total,
+      });
+    },
+    steps,
+  );
+}

@@ -1,0 +1,793 @@
+import React from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  sendGAScreenName,
+  sendWebengageEvents,
+} from '../../core/common/AnalyticsUtils';
+import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { cleanWebAddress } from '../../core/cleanWebAddress';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import {
+  addHostEventListener,
+  isAndroid,
+  registerHostCallable,
+  type HostSubscription,
+} from '../../core/host';
+import { CommunityBaseViewController } from '../../core/host/CommunityBaseViewController';
+import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
+import { ShareModules } from '../../core/host/ShareModules';
+import HomeConstants from '../../core/HomeConstants';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { onParentingShareClicked } from '../../core/ParentingHandOffs';
+import type { PregnancyToolProps } from '../../core/ScreenProps';
+import { registerTestReset } from '../../core/TestResets';
+import { KLVActivityStrip } from '../../league';
+import {
+  isAbsent,
+  isRecord,
+  numberOf,
+  recordOf,
+  textOf,
+} from '../../services/replyFields';
+import {
+  AppStyles,
+  getString,
+  IconFonts,
+  PlaceHolderImageView,
+  Refresh,
+} from '../../theme';
+import { showToast } from '../../theme/Dialogs';
+import { createTapGuard } from '../createTapGuard';
+import { ParentingPopUpHelper } from '../ParentingPopUpHelper';
+import { ShareAction } from '../ShareAction';
+import {
+  FIRST_SIZE_WEEK,
+  SIZE_KINDS,
+  sizeShareText,
+  type BabySizeWeek,
+  type SizeArticle,
+} from './BabySizeWeek';
+import {
+  loadSizeTable,
+  reportSizeWeekActivity,
+  type SizeTable,
+  type SizeWeekReport,
+} from './services/BabySizeRequests';
+import { toolsSizes } from './toolsTheme';
+import {
+  sendGAEventForWeekPregnancy as sendGAEvent,
+  sendWebengageScreenNameAndData,
+} from './weekGuideAnalytics';
+import { WeekListComponent } from './WeekListComponent';
+
+const CATEGORY = 'Baby Size Comparison Actions';
+const ACTION_FROM = 'Baby Size Comparison ';
+const PAGE_TYPE = 'communitybabysizecomparisonlanding';
+/** How long after a reply the start week's chip is centred. */
+export const SIZE_CENTRE_DELAY_MS = 2000;
+/** The read-more button and the article cards share one guard. */
+export const SIZE_NAVIGATION_GUARD_MS = 1000;
+
+const shareGuard = createTapGuard(AppConstants.TIME_ELAPSED_DELAY);
+const navigationGuard = createTapGuard(SIZE_NAVIGATION_GUARD_MS);
+/** The kind last recorded by a chip tap or a kind choice; outlives the screen. */
+let lastRecordedKind = '';
+registerTestReset(() => {
+  lastRecordedKind = '';
+});
+
+type Chip = { key: number; num: number };
+
+interface SizeState {
+  weeks: Chip[];
+  currentWeekData: BabySizeWeek;
+  selectedItem: number;
+  currentWeek: number;
+  curretWeek: unknown;
+  sortedBy: number;
+  isLoggedIn: boolean;
+  isExpectingDate: boolean;
+  modalVisible: boolean;
+  showRefreshScreen: boolean;
+}
+
+const connected = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnectedCommon(resolve));
+
+/** A start week from 4 to the table's last week stays; anything else is week 4. */
+export function startWeekOf(raw: unknown, tableLength: number): number {
+  const week = numberOf(raw);
+  const last = tableLength + FIRST_SIZE_WEEK - 1;
+  return Number.isInteger(week) && week >= FIRST_SIZE_WEEK && week <= last
+    ? week
+    : FIRST_SIZE_WEEK;
+}
+
+/**
+ * The baby size comparison: week by week from week 4, the baby's size
+ * beside a fruit, an animal or a sweet, its length and weight, and the
+ * week's articles.
+ */
+export class BabySizeComparisonLanding extends React.Component<
+  PregnancyToolProps,
+  SizeState
+> {
+  private table: SizeTable | undefined;
+  private landingEventArmed = true;
+  private isScrolling = false;
+  private mounted = false;
+  private subscription: HostSubscription | undefined;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private weekRow: FlatList<Chip> | null = null;
+  private articleList: FlatList<SizeArticle> | null = null;
+  private readonly screenData = recordOf(this.props.defaultData);
+
+  constructor(props: PregnancyToolProps) {
+    super(props);
+    this.state = {
+      weeks: [],
+      currentWeekData: {},
+      selectedItem: 0,
+      currentWeek: 0,
+      curretWeek: 0,
+      sortedBy: 0,
+      isLoggedIn: props.IS_LOGGED_IN === true,
+      isExpectingDate: !isAbsent(this.screenData.expectingdate),
+      modalVisible: false,
+      showRefreshScreen: false,
+    };
+    registerHostCallable('onUserLoginFromBabyComparison', {
+      refreshData: (expectingDate?: unknown, signedIn?: unknown) =>
+        this.refreshData(expectingDate, signedIn),
+    });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.makeBabySizeComparisonRequest();
+    sendGAScreenName('Baby Size Comparison|Landing|Community');
+    sendWebengageScreenNameAndData('baby_size_comparison_tab', {
+      baby_size_comparison_tab: 'yes',
+    });
+    if (!isAndroid()) {
+      this.subscription = addHostEventListener(
+        'onUpdateBabySize',
+        this.onUpdate,
+      );
+    }
+    sendWebengageEvents(
+      'tool_landing_viewed',
+      { tool: 'baby comparison', page_url: '' },
+      ACTION_FROM,
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscription?.remove();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.weekRow = null;
+    this.articleList = null;
+  }
+
+  private get kind() {
+    return SIZE_KINDS[this.state.sortedBy] ?? SIZE_KINDS[0];
+  }
+
+  private get shownWeek(): number {
+    return this.state.selectedItem + FIRST_SIZE_WEEK;
+  }
+
+  async makeBabySizeComparisonRequest(): Promise<void> {
+    const outcome = await loadSizeTable();
+    if (!this.mounted) {
+      return;
+    }
+    if (outcome.kind === 'offline') {
+      this.setState({ showRefreshScreen: true });
+      return;
+    }
+    if (outcome.kind !== 'content') {
+      // A failed first load would leave a blank page: the retry view stands in.
+      if (this.table === undefined) {
+        this.setState({ showRefreshScreen: true });
+      }
+      return;
+    }
+    const table = outcome.value;
+    this.table = table;
+    const hostWeek = isAndroid()
+      ? this.screenData.week
+      : this.screenData.selectedIndex;
+    const raw = isAbsent(hostWeek) ? table.currentWeekNo : hostWeek;
+    const start = startWeekOf(raw, table.weeks.length);
+    this.setState({
+      currentWeek: start,
+      currentWeekData: table.weeks[start - FIRST_SIZE_WEEK] ?? {},
+      weeks: table.weeks.map((_, key) => ({ key, num: key + FIRST_SIZE_WEEK })),
+      selectedItem: start - FIRST_SIZE_WEEK,
+      curretWeek: raw,
+    });
+    this.scrollToCurrentWeek(start);
+    if (AppConstants.IS_LOGGED_IN === true) {
+      this.getKLVBabySizeWeekActivity({ clickWeekNo: raw, curretWeek: raw });
+    }
+    this.sendPageLandingEvents(
+      table.weeks[start - FIRST_SIZE_WEEK] ?? {},
+      start,
+    );
+  }
+
+  private sendPageLandingEvents(week: BabySizeWeek, start: number): void {
+    if (!this.landingEventArmed) {
+      return;
+    }
+    this.landingEventArmed = false;
+    sendWebengageEvents(
+      'baby_comparison_tool_landing',
+      {
+        page_url: '',
+        size_by: this.kind.name,
+        length: textOf(week.averageLength),
+        weight: textOf(week.averageWeight),
+        week: String(start),
+        size_by_value: this.kind.label,
+      },
+      'Baby Size Comparison',
+    );
+  }
+
+  scrollToCurrentWeek(start: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.scrollToIndex(start - FIRST_SIZE_WEEK);
+    }, SIZE_CENTRE_DELAY_MS);
+    this.timers.add(timer);
+    sendGAEvent(CATEGORY, `Select Week|${start} Weeks`, lastRecordedKind);
+  }
+
+  private async getKLVBabySizeWeekActivity(report: SizeWeekReport) {
+    const outcome = await reportSizeWeekActivity(report);
+    if (outcome.kind === 'content' && this.mounted) {
+      ParentingPopUpHelper.showParentingPopUp(outcome.value);
+    }
+  }
+
+  readonly scrollToIndex = (index: number): void => {
+    if (!this.mounted || index < 0 || index >= this.state.weeks.length) {
+      return;
+    }
+    try {
+      this.weekRow?.scrollToIndex({
+        index,
+        animated: true,
+        viewPosition: 0.5,
+        viewOffset: 3,
+      });
+    } catch {
+      // The row cannot reach the chip yet.
+    }
+  };
+
+  readonly scrollToStart = (): void => {
+    try {
+      this.articleList?.scrollToOffset({ offset: 0, animated: true });
+    } catch {
+      // No article list on show.
+    }
+  };
+
+  readonly onItemPressed = async (item: Chip, index: number): Promise<void> => {
+    const week = this.table?.weeks[index] ?? {};
+    this.isScrolling = false;
+    this.setState({ currentWeekData: week, selectedItem: index });
+    const online = await connected();
+    if (!online) {
+      showToast(
+        textOf(getString('message')),
+        textOf(getString('no_connection_message')),
+      );
+    }
+    lastRecordedKind = this.kind.name;
+    sendGAEvent(CATEGORY, `Select Week|${item.num} Weeks`, this.kind.name);
+    sendWebengageScreenNameAndData('week_selected', { week: item.num });
+    this.sendBabySizeActionEvent(
+      'week switched',
+      '',
+      String(item.num),
+      textOf(week.averageLength),
+      textOf(week.averageWeight),
+    );
+    if (AppConstants.IS_LOGGED_IN === true) {
+      this.getKLVBabySizeWeekActivity({
+        clickWeekNo: item.num,
+        curretWeek: this.state.curretWeek,
+      });
+    }
+  };
+
+  private readonly onViewableItemsChanged = ({
+    viewableItems,
+  }: {
+    viewableItems: ViewToken<Chip>[];
+  }): void => {
+    if (!this.isScrolling || !this.mounted) {
+      return;
+    }
+    const first = viewableItems.find(token => token.isViewable);
+    if (first?.index === undefined || first.index === null) {
+      return;
+    }
+    // Two chips right of the first wholly visible one, kept inside the table.
+    const last = Math.max(this.state.weeks.length - 1, 0);
+    const position = Math.min(first.index + 2, last);
+    this.setState({
+      selectedItem: position,
+      currentWeekData: this.table?.weeks[position] ?? {},
+    });
+  };
+
+  private readonly viewabilityConfig = { itemVisiblePercentThreshold: 100 };
+
+  readonly onSpinnerItemPressed = (position: number): void => {
+    const kind = SIZE_KINDS[position] ?? SIZE_KINDS[0];
+    this.setState({ sortedBy: position, modalVisible: false });
+    lastRecordedKind = kind.name;
+    const week = this.state.currentWeekData;
+    sendGAEvent(CATEGORY, `Select Week|${this.shownWeek} Weeks`, kind.name);
+    sendWebengageScreenNameAndData('baby_size_comparison_details', {
+      size_by: kind.name,
+      length: textOf(week.averageLength),
+      weight: textOf(week.averageWeight),
+      child_week: String(this.shownWeek),
+    });
+    this.sendBabySizeActionEvent(
+      `size by ${kind.name}`,
+      '',
+      '',
+      '',
+      '',
+      kind.name,
+    );
+  };
+
+  readonly toggleModal = (visible: boolean): void =>
+    this.setState({ modalVisible: visible });
+
+  private readonly onReadMore = (): void => {
+    const address = this.table?.readMoreArticle ?? '';
+    if (navigationGuard.accept()) {
+      const stage = '0';
+      const moduleType = AppConstants.KLV_MODULE_TYPE_BABY_SIZE_COMPARISION;
+      if (isAndroid()) {
+        NativeRedirectionUtils.redirectionToCommunityFeedWithDeepLinking(
+          address,
+          moduleType,
+          stage,
+        );
+      } else if (cleanWebAddress(address) !== null) {
+        hostPregnancyTools.openIosPage({
+          appurl: [
+            {
+              pagetype: 'communitywebview',
+              feed: 'true',
+              communityWebViewUrl: `${address}?amp&from=app`,
+              communityWebViewTitle: '',
+              klvModuleType: moduleType,
+              klvStageName: stage,
+            },
+          ],
+        });
+      }
+      this.sendBabySizeActionEvent('read more on baby size');
+    }
+    sendGAEvent(
+      CATEGORY,
+      'Read More on Baby Size|Button Click',
+      `${this.shownWeek} Weeks`,
+    );
+  };
+
+  private onArticlePressed(article: SizeArticle): void {
+    if (navigationGuard.accept()) {
+      const address = textOf(article.articleUrl);
+      if (isAndroid()) {
+        NativeRedirectionUtils.redirectionToDeepLink(address);
+      } else {
+        const cleaned = cleanWebAddress(address);
+        if (cleaned !== null) {
+          CommunityBaseViewController.navigateToDeepLink(cleaned);
+        }
+      }
+    }
+    sendGAEvent(CATEGORY, 'Article Click', '');
+    sendWebengageScreenNameAndData('baby_size_comparison_article_viewed', {
+      article_name: article.articleTitle,
+      article_id: article.articleId,
+      child_week: this.shownWeek,
+    });
+    this.sendBabySizeActionEvent('article clicked', textOf(article.articleId));
+  }
+
+  readonly shareButtonPressed = (week: unknown): void => {
+    if (!shareGuard.accept()) {
+      return;
+    }
+    const shownWeek = isAbsent(week) ? '4' : week;
+    const imageUri = textOf(this.state.currentWeekData[this.kind.picture]);
+    const extraText = sizeShareText(shownWeek);
+    if (isAndroid()) {
+      ShareModules.shareCommunityBabySizeComparision(
+        JSON.stringify({
+          week: shownWeek,
+          extraText,
+          imageUri,
+          pagetype: PAGE_TYPE,
+          shareModule: 9,
+          size_by_type: this.kind.name,
+        }),
+        '9',
+      );
+    } else {
+      onParentingShareClicked(
+        {
+          week: shownWeek,
+          imageUri,
+          pagetype: PAGE_TYPE,
+          subPageType: 'babySizeComparison',
+          size_by_type: this.kind.name,
+          extraText,
+          shareURL: `${DeploymentSettings.parentingWebHost}/tools/baby-size-comparison/?weeks=${String(shownWeek)}`,
+        },
+        '',
+      );
+    }
+  };
+
+  refreshData(expectingDate?: unknown, signedIn?: unknown): void {
+    if (!this.mounted) {
+      return;
+    }
+    this.setState(state => ({
+      isLoggedIn: signedIn === 'true',
+      isExpectingDate:
+        expectingDate === undefined || expectingDate === null
+          ? state.isExpectingDate
+          : expectingDate !== '',
+    }));
+    this.makeBabySizeComparisonRequest();
+  }
+
+  private readonly onUpdate = (payload: unknown): void => {
+    if (!this.mounted) {
+      return;
+    }
+    const data = recordOf(isRecord(payload) ? payload.defaultData : undefined);
+    const changes: Partial<SizeState> = { isLoggedIn: !isAbsent(data.userId) };
+    if (data.expectingdate !== undefined && data.expectingdate !== null) {
+      changes.isExpectingDate = data.expectingdate !== '';
+    }
+    if (data.week !== undefined && data.week !== null) {
+      const position = Math.trunc(numberOf(data.week)) - FIRST_SIZE_WEEK;
+      changes.selectedItem =
+        data.week === '' || !Number.isFinite(position)
+          ? 0
+          : Math.max(position, 0);
+    }
+    this.setState(changes as SizeState);
+    this.makeBabySizeComparisonRequest();
+  };
+
+  sendBabySizeActionEvent(
+    action: string,
+    articleId = '',
+    week = '',
+    length = '',
+    weight = '',
+    kindName = '',
+  ): void {
+    const shown = this.state.currentWeekData;
+    const switched = action === 'week switched';
+    sendWebengageEvents(
+      'bsc_homepage_actions',
+      {
+        size_by: kindName || this.kind.name,
+        length: switched ? length : textOf(shown.averageLength),
+        weight: switched ? weight : textOf(shown.averageWeight),
+        week: week || String(this.shownWeek),
+        action_type: action,
+        article_id: articleId,
+      },
+      ACTION_FROM,
+    );
+  }
+
+  private readonly onRefreshClick = (): void => {
+    this.setState({ showRefreshScreen: false });
+    this.makeBabySizeComparisonRequest();
+  };
+
+  private renderWeekRow(): React.ReactNode {
+    const width = HomeConstants.ScreenWidth;
+    return (
+      <FlatList
+        ref={list => {
+          this.weekRow = list;
+        }}
+        testID="size-week-row"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.weekRow, { height: 0.18 * width }]}
+        data={this.state.weeks}
+        initialNumToRender={this.state.weeks.length}
+        extraData={this.state}
+        keyExtractor={chip => String(chip.key)}
+        renderItem={({ item, index }) => (
+          <WeekListComponent
+            item={item}
+            index={index}
+            isSelcted={index === this.state.selectedItem}
+            selectedItem={this.state.selectedItem}
+            currentWeek={this.state.currentWeek}
+            isLoggedIn={this.state.isLoggedIn}
+            isExpectingDate={this.state.isExpectingDate}
+            onPress={this.onItemPressed}
+            scrollToIndex={this.scrollToIndex}
+            scrollToStart={this.scrollToStart}
+          />
+        )}
+        onScrollBeginDrag={() => {
+          this.isScrolling = false;
+        }}
+        onScrollEndDrag={() => {
+          this.isScrolling = true;
+        }}
+        onViewableItemsChanged={this.onViewableItemsChanged}
+        viewabilityConfig={this.viewabilityConfig}
+        onScrollToIndexFailed={() => undefined}
+      />
+    );
+  }
+
+  private renderItemArticle = ({ item }: { item: SizeArticle }) => {
+    const width = (HomeConstants.ScreenWidth - 32) * 0.73;
+    const pictureWidth = (HomeConstants.ScreenWidth - 32) * 0.3;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={textOf(item.articleTitle)}
+        style={[styles.article, { width }]}
+        onPress={() => this.onArticlePressed(item)}
+      >
+        <PlaceHolderImageView
+          style={{ width: pictureWidth, height: (pictureWidth * 175) / 256 }}
+          source={{ uri: textOf(item.articleImage) }}
+        />
+        <Text
+          style={styles.articleTitle}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+        >
+          {textOf(item.articleTitle)}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  render(): React.ReactNode {
+    if (this.state.showRefreshScreen) {
+      return (
+        <Refresh
+          onRefreshClick={this.onRefreshClick}
+          buttonColor={AppStyles.colour.pink500}
+        />
+      );
+    }
+    const width = HomeConstants.ScreenWidth;
+    const week = this.state.currentWeekData;
+    const kind = this.kind;
+    const articles = Array.isArray(week.articles) ? week.articles : [];
+    const filter = this.table?.filter ?? [];
+    return (
+      <ScrollView style={styles.page} testID="baby-size-comparison">
+        <KLVActivityStrip
+          moduleType={Number(
+            AppConstants.KLV_MODULE_TYPE_BABY_SIZE_COMPARISION,
+          )}
+          moduleName="Baby Size Comparison"
+        />
+        {this.renderWeekRow()}
+        <View style={styles.pictureBox}>
+          <PlaceHolderImageView
+            style={{ width: width - 16, height: ((width - 20) * 41) / 60 }}
+            source={{ uri: textOf(week[kind.picture]) }}
+          />
+          <View style={styles.nameBand}>
+            <Text style={styles.kindName}>{textOf(week[kind.title])}</Text>
+          </View>
+        </View>
+        <View style={styles.panel}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.chooser}
+            onPress={() => this.toggleModal(true)}
+          >
+            <Text style={styles.chooserLabel} numberOfLines={1}>
+              {kind.label}
+            </Text>
+            <Text
+              style={[styles.chooserGlyph, { fontFamily: IconFonts.community }]}
+            >
+              j
+            </Text>
+          </Pressable>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <Text style={styles.valueTitle}>
+                {getString('baby_size_comparison_length_title')}
+              </Text>
+              <Text style={styles.value}>{textOf(week.averageLength)}</Text>
+              <Text style={styles.note}>
+                {getString('baby_size_comparison_crown_to_rump_title')}
+              </Text>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.column}>
+              <Text style={styles.valueTitle}>
+                {getString('baby_size_comparison_weight_title')}
+              </Text>
+              <Text style={styles.value}>{textOf(week.averageWeight)}</Text>
+            </View>
+          </View>
+          <Text
+            accessibilityRole="button"
+            style={styles.readMore}
+            onPress={this.onReadMore}
+          >
+            {getString('baby_size_comparison_read_more_title')}
+          </Text>
+          <ShareAction
+            item={String(this.shownWeek)}
+            onPress={this.shareButtonPressed}
+            textFont={isAndroid() ? 13 : 14}
+          />
+          <View style={styles.rule} />
+          {articles.length > 0 ? (
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>
+                {getString('baby_size_comparison_related_article')}
+              </Text>
+              <View style={styles.headingLine} />
+            </View>
+          ) : null}
+        </View>
+        {articles.length > 0 ? (
+          <FlatList
+            ref={list => {
+              this.articleList = list;
+            }}
+            horizontal
+            data={articles}
+            keyExtractor={(article, index) =>
+              textOf(article.articleId) || String(index)
+            }
+            renderItem={this.renderItemArticle}
+          />
+        ) : null}
+        <Modal
+          transparent
+          visible={this.state.modalVisible}
+          onRequestClose={() => this.toggleModal(false)}
+        >
+          <Pressable
+            style={styles.backdrop}
+            testID="kind-chooser-backdrop"
+            onPress={() => this.toggleModal(false)}
+          >
+            <View style={styles.chooserBox}>
+              {filter.map((entry, position) => (
+                <Pressable
+                  key={String(position)}
+                  accessibilityRole="button"
+                  style={styles.chooserRow}
+                  onPress={() => this.onSpinnerItemPressed(position)}
+                >
+                  <Text style={styles.chooserRowText}>
+                    {textOf(entry.sortTitle)}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
+        </Modal>
+      </ScrollView>
+    );
+  }
+}
+
+const c = AppStyles.colour;
+const styles = StyleSheet.create({
+  page: { backgroundColor: c.gray100 },
+  weekRow: { backgroundColor: c.white },
+  pictureBox: { alignSelf: 'center', marginTop: 8 },
+  nameBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: c.blackShin,
+    alignItems: 'center',
+  },
+  kindName: {
+    color: c.white,
+    fontSize: toolsSizes.currentBadgeNumber,
+    fontFamily: toolsSizes.mediumFont,
+  },
+  panel: { backgroundColor: c.white, margin: 8 },
+  chooser: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  chooserLabel: { fontSize: toolsSizes.chooserText, color: c.gray800 },
+  chooserGlyph: { marginLeft: 6, color: c.gray800 },
+  columns: { flexDirection: 'row', paddingVertical: 10 },
+  column: { flex: 1, alignItems: 'center' },
+  divider: { width: 1, backgroundColor: c.gray300 },
+  valueTitle: { color: c.gray600 },
+  value: { color: c.gray800, fontFamily: toolsSizes.mediumFont },
+  note: { fontSize: toolsSizes.weekText, color: c.gray600 },
+  readMore: {
+    margin: 10,
+    padding: 10,
+    textAlign: 'center',
+    color: c.white,
+    backgroundColor: c.community_pink,
+    fontSize: toolsSizes.chipNumber,
+  },
+  rule: { height: 6, backgroundColor: c.gray200 },
+  heading: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  headingText: { color: c.gray800 },
+  headingLine: {
+    flex: 1,
+    height: 1,
+    marginLeft: 8,
+    backgroundColor: c.gray300,
+  },
+  article: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: c.gray300,
+    margin: 8,
+    backgroundColor: c.white,
+  },
+  articleTitle: {
+    flex: 1,
+    marginHorizontal: 8,
+    textAlign: 'center',
+    fontSize: toolsSizes.articleTitle,
+  },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: c.blackShin,
+  },
+  chooserBox: { backgroundColor: c.white, maxHeight: '75%', minWidth: 200 },
+  chooserRow: {
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: c.gray300,
+  },
+  chooserRowText: { fontSize: toolsSizes.chipNumberPlain, color: c.gray800 },
+});
+
+export default BabySizeComparisonLanding;

@@ -1,0 +1,312 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { isAndroid } from '../../core/host';
+import { BabyNamesModule } from '../../core/host/BabyNamesModule';
+import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
+import { countOf, textOf } from '../../services/replyFields';
+import { AppStyles, CommonStyles, getString, IconFonts } from '../../theme';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { connectedNow } from './services/PregnancyGuideRequests';
+import { toolsSizes } from './toolsTheme';
+import {
+  GUIDE_CLICKS,
+  sendGAEventForWeekPregnancy,
+  sendWebengageScreenNameAndData,
+  type WeekActionEvent,
+} from './weekGuideAnalytics';
+import {
+  heldFirstName,
+  loadFirstName,
+  shouldLoadFirstName,
+} from './weekArticleUser';
+
+/** The caller tag the Android sign-in gate receives. */
+const GATE_CALLER = 'WeekByWeekPregnancyGuide';
+const LIKE_REDIRECTION = 'articlelikes';
+
+export interface PregnancyFooterComponentProps {
+  isLiked?: boolean;
+  viewCountFromParent?: string | number;
+  likeCountFromParent?: string | number;
+  articleIdfromParent?: string | number;
+  articleTitlefromParent?: string;
+  articleUrlfromParent?: string;
+  weekNoFromParent?: string | number;
+  likeCountRequestFromParent: (
+    articleId: string | number,
+    actionStatus: number,
+    weekNo: string | number,
+  ) => void;
+  sendWeekByWeekActionEvent: WeekActionEvent;
+}
+
+interface FooterState {
+  isLiked: boolean;
+  likeCount: string;
+  articleId: string | number;
+  articleTitle: string;
+  articleUrl: string;
+  weekNo: string | number;
+}
+
+const stateOf = (props: PregnancyFooterComponentProps): FooterState => ({
+  isLiked: props.isLiked === true,
+  likeCount: textOf(props.likeCountFromParent),
+  articleId: props.articleIdfromParent ?? '',
+  articleTitle: textOf(props.articleTitlefromParent),
+  articleUrl: textOf(props.articleUrlfromParent),
+  weekNo: props.weekNoFromParent ?? '',
+});
+
+const inputsChanged = (
+  a: PregnancyFooterComponentProps,
+  b: PregnancyFooterComponentProps,
+): boolean =>
+  a.isLiked !== b.isLiked ||
+  a.viewCountFromParent !== b.viewCountFromParent ||
+  a.likeCountFromParent !== b.likeCountFromParent ||
+  a.articleIdfromParent !== b.articleIdfromParent ||
+  a.articleTitlefromParent !== b.articleTitlefromParent ||
+  a.articleUrlfromParent !== b.articleUrlfromParent ||
+  a.weekNoFromParent !== b.weekNoFromParent;
+
+/** "View"/"Like" below 2, "Views"/"Likes" from 2. */
+const countWord = (count: unknown, one: string, many: string): string =>
+  countOf(count) < 2 ? one : many;
+
+/**
+ * The row under an article card of the guide: its views, a like button
+ * with the like count, and a share button.
+ */
+export class PregnancyFooterComponent extends React.Component<
+  PregnancyFooterComponentProps,
+  FooterState
+> {
+  /** The like status the next like request carries. */
+  private actionStatus = 0;
+  private mounted = false;
+  /** Counts input changes, so a late name load applies only the newest. */
+  private inputsVersion = 0;
+
+  constructor(props: PregnancyFooterComponentProps) {
+    super(props);
+    this.state = stateOf(props);
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (shouldLoadFirstName()) {
+      loadFirstName();
+    }
+  }
+
+  componentDidUpdate(previous: PregnancyFooterComponentProps): void {
+    if (!inputsChanged(previous, this.props)) {
+      return;
+    }
+    this.inputsVersion += 1;
+    const version = this.inputsVersion;
+    const takeInputs = () => {
+      if (!this.mounted || version !== this.inputsVersion) {
+        return;
+      }
+      this.actionStatus = 0;
+      this.setState(stateOf(this.props));
+    };
+    if (shouldLoadFirstName()) {
+      loadFirstName().then(takeInputs);
+    } else {
+      takeInputs();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** Whether the like may go ahead; otherwise the host's sign-in gate opens. */
+  private likeAllowed(): boolean {
+    const name = heldFirstName();
+    if (isAndroid()) {
+      if (AppConstants.IS_LOGGED_IN && name !== '') {
+        return true;
+      }
+      BabyNamesModule.navigateToEditProfileActivity(
+        textOf(getString('pf_week_by_week_article_like')),
+        GATE_CALLER,
+      );
+      return false;
+    }
+    if (!AppConstants.IS_LOGGED_IN) {
+      hostPregnancyTools.openIosPage({
+        pagetype: 'login',
+        redirectionfrom: LIKE_REDIRECTION,
+      });
+      return false;
+    }
+    if (name === '' || name === undefined || name === null) {
+      hostPregnancyTools.openIosPage({
+        pagetype: 'editprofile',
+        redirectionfrom: LIKE_REDIRECTION,
+      });
+      return false;
+    }
+    return true;
+  }
+
+  readonly likeButtonPressed = async (): Promise<void> => {
+    const online = await connectedNow();
+    if (!this.mounted) {
+      return;
+    }
+    if (!online) {
+      showInternetConnectionDialog();
+    } else if (this.likeAllowed()) {
+      const { isLiked, likeCount, articleId, articleTitle, weekNo } =
+        this.state;
+      // An article that came liked stays liked: the tap sends no request,
+      // which would carry 0 and take the like back.
+      const cameLiked = isLiked && this.actionStatus === 0;
+      if (!isLiked) {
+        this.actionStatus = 1;
+        this.setState({
+          isLiked: true,
+          likeCount: String(countOf(parseInt(likeCount, 10)) + 1),
+        });
+      }
+      sendGAEventForWeekPregnancy(GUIDE_CLICKS, 'Article Clicks|Like', '');
+      sendWebengageScreenNameAndData('pregnancy_week_by_week_article_like', {
+        article_id: articleId,
+        article_name: articleTitle,
+      });
+      if (!cameLiked) {
+        this.props.likeCountRequestFromParent(
+          articleId,
+          this.actionStatus,
+          weekNo,
+        );
+      }
+    }
+    this.props.sendWeekByWeekActionEvent('like', this.state.articleTitle, '');
+  };
+
+  readonly shareButtonPressed = async (): Promise<void> => {
+    const online = await connectedNow();
+    if (!this.mounted) {
+      return;
+    }
+    if (!online) {
+      showInternetConnectionDialog();
+      return;
+    }
+    const { articleTitle, articleUrl, articleId, weekNo } = this.state;
+    hostPregnancyTools.openIosPage({
+      pagetype: 'shareArticle',
+      article_name: articleTitle,
+      shareUrl: articleUrl,
+      article_id: articleId,
+      stageId: weekNo,
+    });
+  };
+
+  render(): React.ReactNode {
+    const { isLiked, likeCount } = this.state;
+    const views = this.props.viewCountFromParent;
+    const glyph = [styles.glyph, { fontFamily: IconFonts.community }];
+    const showShareLabel =
+      Number(AppConstants.IOS_DEVICE_RESOLUTION) > toolsSizes.smallIosScreen;
+    return (
+      <View style={styles.row}>
+        <View style={styles.views}>
+          <Text style={[glyph, styles.views_glyph]}>$</Text>
+          <Text style={styles.countText}>
+            {` ${textOf(views)} ${countWord(views, textOf(getString('label_view')), textOf(getString('label_views')))}`}
+          </Text>
+        </View>
+        <View style={styles.cell}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="like this article"
+            accessibilityState={{ selected: isLiked }}
+            onPress={() => this.likeButtonPressed()}
+          >
+            <Text
+              style={[
+                glyph,
+                {
+                  color: isLiked
+                    ? AppStyles.colour.community_pink
+                    : AppStyles.colour.gray400,
+                },
+              ]}
+            >
+              T
+            </Text>
+          </Pressable>
+          <Text style={styles.countText}>
+            {` ${likeCount} ${countWord(likeCount, textOf(getString('label_like')), textOf(getString('label_likes')))} `}
+          </Text>
+        </View>
+        <View style={styles.cell}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="share this article"
+            style={styles.share}
+            onPress={() => this.shareButtonPressed()}
+          >
+            <Text
+              style={[
+                CommonStyles.i_without_padding,
+                glyph,
+                { color: AppStyles.colour.fbBackground },
+              ]}
+            >
+              J
+            </Text>
+            <Text
+              style={[
+                CommonStyles.i_without_padding,
+                glyph,
+                { color: AppStyles.colour.whatsappBackground },
+              ]}
+            >
+              {'\uE019'}
+            </Text>
+            {showShareLabel ? (
+              <Text style={styles.countText}>{getString('label_share')}</Text>
+            ) : null}
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: AppStyles.colour.gray300,
+  },
+  views: { flexDirection: 'row', alignItems: 'center' },
+  views_glyph: { marginLeft: 5, color: AppStyles.colour.gray400 },
+  glyph: { fontSize: toolsSizes.footerGlyph },
+  countText: {
+    fontFamily: toolsSizes.mediumFont,
+    fontSize: toolsSizes.footerText,
+    color: AppStyles.colour.gray400,
+  },
+  cell: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  share: { flexDirection: 'row', alignItems: 'center', marginLeft: 15 },
+});
+
+export default PregnancyFooterComponent;

@@ -1,0 +1,100 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { engagementFields, gaEvents } from '../../../test/analyticsLog';
+import { describeOnPlatforms } from '../../../test/platform';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { pictureUris } from '../parentingTestKit.testing';
+import { promotionalToolCard } from './feedToolCards';
+
+const host = () => currentSimulatedHost();
+const TOOL_URL = 'https://parenting.norvanta.test/tools/due-date-calculator';
+const promoItem = (type: string, extra: object = {}) => ({
+  type,
+  title: 'Know your due date',
+  groupType: 'TL',
+  pageNo: 1,
+  isHighLight: true,
+  data: [],
+  dataApp: [
+    {
+      imageUrl: 'https://cdn.norvanta.test/tools/promo.png',
+      title: 'Track your cycle',
+      descriptionText: 'Find out when your baby is likely to arrive.',
+      buttonText: 'CALCULATE NOW',
+      redirectionUrl: TOOL_URL,
+    },
+  ],
+  ...extra,
+});
+const drawTile = (item: object, index = 6) =>
+  render(promotionalToolCard({ item: item as never, index }));
+const opened = (os: string) =>
+  os === 'ios'
+    ? host()
+        .callsOf('BaseViewController', 'deeplinkWithJson')
+        .map(c => c.args[0])
+    : host()
+        .callsOf('ActivityRedirectModule', 'navigateToDeepLink')
+        .map(c => c.args[0]);
+
+describeOnPlatforms('a promotional tile', os => {
+  const openedTool = os === 'ios' ? { url: TOOL_URL } : TOOL_URL;
+
+  it.each([
+    ['duedatecalculator', 'ph_due_date_calculator', ['read more', 'calculate']],
+    [
+      'periodovulationcalculator',
+      'ph_period_n_ovulation',
+      ['read more', 'calculate now'],
+    ],
+    ['babykickcounter', undefined, []],
+  ])(
+    'of type %s opens the tool from its link and its button',
+    (type, event, actions) => {
+      drawTile(promoItem(type));
+      fireEvent.press(screen.getByText('Read More'));
+      fireEvent.press(screen.getByRole('button', { name: 'CALCULATE NOW' }));
+      expect(opened(os)).toEqual([openedTool, openedTool]);
+      expect(gaEvents().map(e => e.ga_event_label)).toEqual(['L1|P6', 'L1|P6']);
+      expect(gaEvents()[1].ga_event_action).toContain(
+        `|TL|${type}|Know your due date|CALCULATE NOW|`,
+      );
+      if (event !== undefined) {
+        expect(engagementFields(event)).toEqual(
+          actions.map(action_type => ({ action_type })),
+        );
+      }
+    },
+  );
+
+  it.each([
+    ['', `${DeploymentSettings.APP_IMAGE_FOLDER_URL}kickCounterImg.webp`],
+    [
+      'https://cdn.norvanta.test/tools/kicks.jpg',
+      'https://cdn.norvanta.test/tools/kicks.jpg',
+    ],
+  ])(
+    'for the kick counter with the picture %j shows %s',
+    (backgroundImage, address) => {
+      drawTile(promoItem('babykickcounter', { backgroundImage }));
+      expect(pictureUris()).toContain(getFormatedImageUrl(address));
+    },
+  );
+
+  it.each([
+    ['missing', undefined],
+    ['not a web address', 'intent://tools/due-date'],
+  ])('with an address that is %s opens nothing', (_case, redirectionUrl) => {
+    const item = promoItem('duedatecalculator');
+    item.dataApp[0].redirectionUrl = redirectionUrl as never;
+    drawTile(item);
+    fireEvent.press(screen.getByRole('button', { name: 'CALCULATE NOW' }));
+    expect(opened(os)).toEqual([]);
+  });
+
+  it('draws nothing for another type', () => {
+    drawTile(promoItem('breastfeeding'));
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,293 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  createJsonObjectAndSendGAEvent,
+  sendWebengageEvents,
+} from '../../core/common/AnalyticsUtils';
+import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { cleanWebAddress } from '../../core/cleanWebAddress';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { isAndroid } from '../../core/host';
+import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
+import HomeConstants from '../../core/HomeConstants';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { isFilledText, isRecord, textOf } from '../../services/replyFields';
+import {
+  AppStyles,
+  AppTextStyles,
+  getString,
+  PlaceHolderImageView,
+} from '../../theme';
+import { ParentingGAHelper } from '../ParentingGAHelper';
+
+export interface PromotionalToolProps {
+  item: Record<string, unknown>;
+  indexNo?: number;
+}
+
+interface PromotionalBlock {
+  title?: unknown;
+  descriptionText?: unknown;
+  buttonText?: unknown;
+  redirectionUrl?: unknown;
+  imageUrl?: unknown;
+}
+
+const appImage = (name: string) =>
+  `${DeploymentSettings.APP_IMAGE_FOLDER_URL}${name}`;
+
+const blockOf = (
+  item: Record<string, unknown>,
+): PromotionalBlock | undefined => {
+  const list = item.dataApp;
+  return Array.isArray(list) && isRecord(list[0])
+    ? (list[0] as PromotionalBlock)
+    : undefined;
+};
+
+/** Opens the tool a promotional tile stands for, and reports the tap. */
+export function promotionalItemRedirectionEvent(
+  item: Record<string, unknown>,
+  indexNo?: number,
+): void {
+  const block = blockOf(item);
+  if (block === undefined) {
+    return;
+  }
+  // Only a web address is handed to the host; a missing or unsafe one opens nothing.
+  const address = cleanWebAddress(block.redirectionUrl);
+  if (address !== null) {
+    if (isAndroid()) {
+      NativeRedirectionUtils.redirectionToDeepLink(address);
+    } else {
+      hostPregnancyTools.openIosPage({ url: address });
+    }
+  }
+  createJsonObjectAndSendGAEvent(
+    ParentingGAHelper.getLoginStatus(),
+    ParentingGAHelper.getGAInforString(
+      textOf(block.buttonText),
+      textOf(item.groupType),
+      textOf(item.type),
+      textOf(item.title),
+    ),
+    `L${textOf(ParentingGAHelper.getLotNumber(item.pageNo))}|P${textOf(ParentingGAHelper.getPageNumber(indexNo))}`,
+  );
+}
+
+const sendToolEvent = (name: string, action: string) =>
+  sendWebengageEvents(name, { action_type: action }, 'PromotionalTool');
+
+/**
+ * The tile the feed shows for a tool the user has not used yet: the due-date
+ * calculator, the kick counter or the period and ovulation calculator.
+ */
+export function PromotionalTool({
+  item,
+  indexNo,
+}: PromotionalToolProps): React.JSX.Element | null {
+  const block = blockOf(item);
+  if (block === undefined) {
+    return null;
+  }
+  const w = HomeConstants.ScreenWidth;
+  const open = (after?: () => void) => () => {
+    promotionalItemRedirectionEvent(item, indexNo);
+    after?.();
+  };
+  const readMore = textOf(getString('label_readmore'));
+  const description = textOf(block.descriptionText);
+  const button = textOf(block.buttonText);
+  switch (item.type) {
+    case 'duedatecalculator':
+      return (
+        <View
+          style={[styles.tile, { width: w - 24, height: ((w - 24) * 94) / 81 }]}
+        >
+          <PlaceHolderImageView
+            style={[styles.dueBanner, { height: ((w - 24) * 65) / 81 }]}
+            backgroundColor={AppStyles.colour.due_date_color}
+            source={{
+              uri: getFormatedImageUrl(appImage('duedateBanner.webp')),
+            }}
+          />
+          <View
+            style={[
+              styles.overlay,
+              { top: (w * 0.95 * 173) / 324, height: ((w - 24) * 67) / 108 },
+            ]}
+          >
+            <Image
+              resizeMode="contain"
+              style={[StyleSheet.absoluteFill, styles.dueBackground]}
+              source={{ uri: getFormatedImageUrl(appImage('dueDateBg.png')) }}
+            />
+            <View style={[styles.dueColumn, { width: w * 0.9 }]}>
+              <Text style={AppTextStyles.M18white}>{textOf(item.title)}</Text>
+              <Text
+                style={AppTextStyles.R15white}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
+                {description}
+              </Text>
+              <Text
+                accessibilityRole="link"
+                style={[AppTextStyles.R13white, styles.faded]}
+                onPress={open(() =>
+                  sendToolEvent('ph_due_date_calculator', 'read more'),
+                )}
+              >
+                {readMore}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.pill, styles.whitePill, { width: w / 1.18 }]}
+                onPress={open(() =>
+                  sendToolEvent('ph_due_date_calculator', 'calculate'),
+                )}
+              >
+                <Text style={[AppTextStyles.M15white, styles.dueButtonText]}>
+                  {button}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      );
+    case 'babykickcounter': {
+      const picture = isFilledText(item.backgroundImage)
+        ? item.backgroundImage
+        : appImage('kickCounterImg.webp');
+      return (
+        <View style={[styles.tile, styles.kickBody, { width: w - 24 }]}>
+          <PlaceHolderImageView
+            style={[styles.kickPicture, { height: ((w - 24) * 74) / 81 }]}
+            source={{ uri: getFormatedImageUrl(picture) }}
+          />
+          <View style={[styles.kickBox, { width: (w * 73) / 90 }]}>
+            <Text
+              style={AppTextStyles.R14white}
+              numberOfLines={3}
+              ellipsizeMode="tail"
+            >
+              {description}
+            </Text>
+            <Text
+              accessibilityRole="link"
+              style={[AppTextStyles.R13white, styles.faded]}
+              onPress={open()}
+            >
+              {readMore}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.pill, styles.kickPill, { width: w * 0.81 }]}
+            onPress={open()}
+          >
+            <Text style={AppTextStyles.M15white}>{button}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    case 'periodovulationcalculator':
+      return (
+        <View
+          style={[styles.tile, { width: w - 24, height: ((w - 24) * 10) / 9 }]}
+        >
+          <PlaceHolderImageView
+            style={[StyleSheet.absoluteFill, styles.periodBackground]}
+            backgroundColor={AppStyles.colour.colorArray[3]}
+            source={{ uri: appImage('periodAndOvulationbg.webp') }}
+          />
+          <View
+            style={[
+              styles.periodBox,
+              { width: (w * 13) / 15, marginTop: (w * 4) / 9 },
+            ]}
+          >
+            <Text
+              style={AppTextStyles.M1721}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {textOf(block.title)}
+            </Text>
+            <Text style={AppTextStyles.R1661} numberOfLines={3}>
+              {description}
+            </Text>
+            <Text
+              accessibilityRole="link"
+              style={AppTextStyles.R13link}
+              onPress={open(() =>
+                sendToolEvent('ph_period_n_ovulation', 'read more'),
+              )}
+            >
+              {readMore}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            style={[
+              styles.pill,
+              styles.whitePill,
+              { width: (w * 13) / 15, height: w / 9 },
+            ]}
+            onPress={open(() =>
+              sendToolEvent('ph_period_n_ovulation', 'calculate now'),
+            )}
+          >
+            <Text style={[AppTextStyles.M15white, styles.periodButtonText]}>
+              {button}
+            </Text>
+          </Pressable>
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+const c = AppStyles.colour;
+const styles = StyleSheet.create({
+  tile: { alignSelf: 'center', alignItems: 'center' },
+  dueBanner: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  overlay: { position: 'absolute', left: 0, right: 0 },
+  dueBackground: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  dueColumn: { marginTop: 40, marginHorizontal: 14 },
+  faded: { opacity: 0.6 },
+  pill: {
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    marginVertical: 8,
+    alignSelf: 'center',
+  },
+  whitePill: { backgroundColor: c.white },
+  dueButtonText: { color: c.duedate_buttontext_color },
+  kickBody: { backgroundColor: c.pink_bg_color, borderRadius: 10 },
+  kickPicture: {
+    width: '100%',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  kickBox: {
+    backgroundColor: c.dark_pink_bg_color,
+    borderRadius: 12,
+    marginTop: -8,
+    padding: 10,
+  },
+  kickPill: { backgroundColor: c.dark_pink_bg_color },
+  periodBackground: { borderRadius: 8 },
+  periodBox: {
+    backgroundColor: c.white,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    padding: 10,
+  },
+  periodButtonText: { color: c.pink_qna },
+});
+
+export default PromotionalTool;

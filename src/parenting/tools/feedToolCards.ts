@@ -1,0 +1,71 @@
+import React from 'react';
+import { getUpdatedPeriodCycleJson } from '../../core/common/DateUtils';
+import { BabySizeComparisonFeed } from './BabySizeComparisonFeed';
+import { BreastFeedingTracker } from './BreastFeedingTracker';
+import { DueDateLanding } from './DueDateLanding';
+import { FatalDevelopementVideo } from './FatalDevelopementVideo';
+import { GrowthTrackerLanding } from './GrowthTrackerLanding';
+import { PeriodCycleUpdate } from './PeriodCycleUpdate';
+import { PromotionalTool } from './PromotionalTool';
+import { WeekByWeekFetalDevelopment } from './WeekByWeekFetalDevelopment';
+
+/** What the feed's card list hands a tool card. */
+export interface FeedToolCardInput {
+  /** The feed item (`type`, `title`, `groupType`, `isHighLight`, `pageNo`, `data`, ...). */
+  item: Record<string, unknown>;
+  /** The item's position in the feed, from 0. */
+  index?: number;
+}
+
+export type FeedToolCard = (input: FeedToolCardInput) => React.ReactElement;
+
+/**
+ * The pregnancy and baby-growth tool cards of the community feed, by feed
+ * item type. The card list draws one below the item's title, for an item
+ * whose `data` list is not empty.
+ */
+const firstDataOf = (item: Record<string, unknown>): unknown =>
+  Array.isArray(item.data) ? item.data[0] : undefined;
+
+const periodCard: FeedToolCard = ({ item }) =>
+  React.createElement(DueDateLanding, {
+    itemData: item,
+    item: getUpdatedPeriodCycleJson(firstDataOf(item) as never),
+  });
+
+export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
+  duedatecalculator: ({ item, index }) =>
+    React.createElement(DueDateLanding, {
+      itemData: item,
+      item: firstDataOf(item),
+      indexNo: index,
+    }),
+  periodovulationcalculator: periodCard,
+  periodovlutioncycleupdate: periodCard,
+  growthtracker: ({ item, index }) =>
+    React.createElement(GrowthTrackerLanding, { item, indexNo: index }),
+  Babysizecomparison: ({ item }) =>
+    React.createElement(BabySizeComparisonFeed, { items: item }),
+  fataldevelopementvide: ({ item, index }) =>
+    React.createElement(FatalDevelopementVideo, {
+      item,
+      indexNo: index,
+      loadFrom: 'parentingHomepage',
+      isHighLight: item.isHighLight === true,
+    }),
+  weekbyweekfataldevelopement: ({ item }) =>
+    React.createElement(WeekByWeekFetalDevelopment, { item }),
+  // The feed list gives these two no position.
+  breastfeeding: ({ item }) =>
+    React.createElement(BreastFeedingTracker, { item }),
+  babykickcounter: ({ item }) =>
+    React.createElement(PeriodCycleUpdate, { item }),
+};
+
+/**
+ * The tile the card list draws, below the item's title, for a due-date,
+ * kick counter or period item whose `data` is empty and whose
+ * `dataApp[0].imageUrl` is present.
+ */
+export const promotionalToolCard: FeedToolCard = ({ item, index }) =>
+  React.createElement(PromotionalTool, { item, indexNo: index });

@@ -1,0 +1,40 @@
+import type { WeekScanRecord } from './PregnancyWeekGuide';
+
+export type ScanTabKey = 'twodscan' | 'threedscan' | 'image';
+
+/** The three picture tabs of a pregnancy week, in their order on screen. */
+export const SCAN_TABS: ReadonlyArray<{
+  key: ScanTabKey;
+  labelKey: 'label_2DScan' | 'label_3DScan' | 'label_image';
+  /** The label handed on and reported, whatever the string table says. */
+  label: string;
+  /** The engagement action of the fetal development card's tab. */
+  action: string;
+}> = [
+  {
+    key: 'twodscan',
+    labelKey: 'label_2DScan',
+    label: '2D Scan',
+    action: '2D click',
+  },
+  {
+    key: 'threedscan',
+    labelKey: 'label_3DScan',
+    label: '3D Scan',
+    action: '3D click',
+  },
+  {
+    key: 'image',
+    labelKey: 'label_image',
+    label: 'Image',
+    action: 'Image click',
+  },
+];
+
+/** The first record of a picture list, or an empty one. */
+export const firstScanOf = (list: unknown): WeekScanRecord => {
+  const first = Array.isArray(list) ? list[0] : undefined;
+  return typeof first === 'object' && first !== null
+    ? (first as WeekScanRecord)
+    : {};
+};

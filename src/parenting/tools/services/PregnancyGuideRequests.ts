@@ -1,0 +1,145 @@
+import { AppConstants } from '../../../core/AppConstants';
+import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { CallbackServices } from '../../../services/CallbackServices';
+import { Endpoints } from '../../../services/Endpoints';
+import {
+  isRecord,
+  isSuccessReply,
+  numberOf,
+  recordsOf,
+  textOf,
+} from '../../../services/replyFields';
+import {
+  callbackOutcome,
+  contentOutcome,
+  EMPTY_OUTCOME,
+  failedOutcome,
+  OFFLINE_OUTCOME,
+  requestOutcome,
+  type ServiceOutcome,
+} from '../../../services/ServiceOutcome';
+import { ServiceManager } from '../../../services/ServiceManager';
+import type {
+  PregnancyWeekGuide,
+  SuggestedTool,
+  WeekArticle,
+  WeekScanRecord,
+} from '../PregnancyWeekGuide';
+
+/*
+ * The requests of the week-by-week pregnancy guide: the week itself, the
+ * article views and likes (callback services with the community token),
+ * and the league's week-view report.
+ */
+
+const { PregnancyWeekApi, ArticleLikeApi } = CallbackServices;
+
+/** The connectivity answer the guide trusts: the iOS host's, or the device's. */
+export const connectedNow = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnectedCommon(resolve));
+
+const wholeNumberOf = (value: unknown): number => {
+  const number = numberOf(value);
+  return Number.isFinite(number) ? Math.trunc(number) : 0;
+};
+
+/** The week of a reply; a reply without `result` does not read. */
+export function weekGuideOf(reply: unknown): PregnancyWeekGuide {
+  const result = isRecord(reply) ? reply.result : undefined;
+  if (!isRecord(result)) {
+    throw new TypeError('a week reply without result');
+  }
+  return {
+    currentWeek: wholeNumberOf(result.currentWeek),
+    totalWeek: wholeNumberOf(result.totalWeek),
+    images: recordsOf<WeekScanRecord>(result.images),
+    suggestedTools: recordsOf<SuggestedTool>(result.suggestedTools),
+    suggestedToolIcon: textOf(result.suggestedToolIcon),
+    articles: recordsOf<WeekArticle>(result.articles),
+  };
+}
+
+/**
+ * One week of the guide (the user's current week for ""). The screen has
+ * tested connectivity; a failure, a reply that is not JSON or one without
+ * `result` is `failed`.
+ */
+export function loadPregnancyWeek(
+  weekNo: number | '',
+): Promise<ServiceOutcome<PregnancyWeekGuide>> {
+  return callbackOutcome(
+    callback => PregnancyWeekApi.getWeekByWeekPregnancyData(weekNo, callback),
+    reply => contentOutcome(weekGuideOf(reply)),
+  );
+}
+
+/** Counts a view of an article; the reply is not read. Offline sends nothing. */
+export async function sendArticleView(
+  articleId: string | number,
+): Promise<ServiceOutcome<true>> {
+  if (!(await connectedNow())) {
+    return OFFLINE_OUTCOME;
+  }
+  return callbackOutcome(
+    callback =>
+      PregnancyWeekApi.getPregnancyArticleDetailData(
+        articleId,
+        'publish',
+        callback,
+      ),
+    () => contentOutcome(true as const),
+  );
+}
+
+/**
+ * Sends the like of an article (1 for a new like, 0 otherwise) for the
+ * league's pregnancy week-by-week module and the article's week; answers
+ * with the reply, which may carry league pop-ups. Offline sends nothing.
+ */
+export async function sendArticleLike(
+  articleId: string | number,
+  actionStatus: number,
+  weekNo: string | number,
+): Promise<ServiceOutcome<unknown>> {
+  if (!(await connectedNow())) {
+    return OFFLINE_OUTCOME;
+  }
+  return callbackOutcome(
+    callback =>
+      ArticleLikeApi.getWeekByWeekPregnancyArticleLikeData(
+        articleId,
+        actionStatus,
+        AppConstants.KLV_MODULE_TYPE_PREGNANCY_WEEK_BY_WEEK,
+        weekNo,
+        callback,
+      ),
+    (reply, status) =>
+      status === undefined || status < 400
+        ? contentOutcome(reply)
+        : failedOutcome(status),
+  );
+}
+
+/** The league's record of a week the user looked at. */
+export interface WeekViewReport {
+  clickWeekNo: number;
+  curretWeek: number;
+}
+
+/**
+ * Reports a week view to the league; `content` with the reply when its
+ * `msg` is 1 (it may carry league pop-ups), else `empty`. Offline, after
+ * the address is known, sends nothing.
+ */
+export function reportWeekView(
+  report: WeekViewReport,
+): Promise<ServiceOutcome<unknown>> {
+  return requestOutcome<unknown, unknown>({
+    connectionCheck: 'afterAddress',
+    address: Endpoints.getKLVWeekByWeekViewUrl,
+    send: address =>
+      ServiceManager.makeParentingPostRequest(address, report, ''),
+    read: reply =>
+      isSuccessReply(reply) ? contentOutcome(reply) : EMPTY_OUTCOME,
+  });
+}

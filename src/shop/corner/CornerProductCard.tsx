@@ -1,0 +1,201 @@
+import React from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { getImageUrlForListing } from '../../core/common/ImageUtils';
+import { getRoundUpValue } from '../../core/common/LayoutUtils';
+import { textOf } from '../../services/replyFields';
+import {
+  AppStyles,
+  AppTextStyles,
+  getString,
+  PlaceHolderImageView,
+} from '../../theme';
+import { type CornerProduct, hasDiscount, pricingOf } from './cornerProduct';
+import type { CornerPlace } from './useCornerUnit';
+
+export interface CornerProductCardProps {
+  product: CornerProduct;
+  place: CornerPlace;
+  /** The cart button's label, or null when the card has none. */
+  buttonLabel: string | null;
+  onOpen: () => void;
+  onButton: () => void;
+}
+
+const width = (): number => Dimensions.get('window').width;
+
+/** The home twin's badge text: the discount rounded to a whole number. */
+export const homeBadgeText = (disc: unknown): string =>
+  `${getString('srnq_space')}${getRoundUpValue(Number(disc))}${getString('cat_percent_discount')}`;
+
+/** The screen twin's discount after the prices: the value as it stands. */
+export const screenDiscountText = (disc: unknown): string =>
+  `${getString('srnq_space')}${textOf(disc)}${getString('cat_percent_discount')}`;
+
+/** The price line: the selling (or club) price and the struck list price, or the list price alone. */
+function PriceLine({
+  product,
+  place,
+}: {
+  product: CornerProduct;
+  place: CornerPlace;
+}): React.JSX.Element {
+  const pricing = pricingOf(product);
+  const home = place === 'home';
+  const signed = home ? AppTextStyles.M1321 : AppTextStyles.M1221;
+  const plain = home ? AppTextStyles.M10BD : AppTextStyles.R1121;
+  const rupee = getString('cat_rupee_symnbol');
+  const spacer = (getString('srnq_space') ?? ' ').repeat(home ? 2 : 1);
+  const discounted = Number(pricing.disc) !== 0;
+  const selling = AppConstants.IS_CLUB_USER
+    ? pricing.clubdiscPrice
+    : pricing.discPrice;
+  return (
+    <Text numberOfLines={1} testID="price-line">
+      {discounted && <Text style={signed}>{`${rupee}${textOf(selling)}`}</Text>}
+      <Text style={plain}>{spacer}</Text>
+      {discounted ? (
+        <Text style={[plain, styles.struck]}>{textOf(pricing.mrp)}</Text>
+      ) : (
+        <Text style={signed}>{`${rupee}${textOf(pricing.mrp)}`}</Text>
+      )}
+      {!home && discounted && (
+        <Text style={AppTextStyles.R11red}>
+          {screenDiscountText(pricing.disc)}
+        </Text>
+      )}
+    </Text>
+  );
+}
+
+/** One product card of a product-level unit. */
+export function CornerProductCard({
+  product,
+  place,
+  buttonLabel,
+  onOpen,
+  onButton,
+}: CornerProductCardProps): React.JSX.Element {
+  const home = place === 'home';
+  const pricing = pricingOf(product);
+  const picture = home
+    ? { width: (width() * 118) / 360, height: (width() * 142) / 360 }
+    : { width: (width() * 133) / 360, height: (width() * 161) / 360 };
+  const viewcount = textOf(product.viewcount);
+  return (
+    <View style={styles.shadow}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="corner-product"
+        style={styles.card}
+        onPress={onOpen}
+      >
+        <PlaceHolderImageView
+          source={{
+            uri: getImageUrlForListing(
+              textOf(product.infoId),
+              textOf(product.offerType),
+            ),
+          }}
+          backgroundColor={`#${textOf(product.color)}`}
+          style={picture}
+        >
+          {!home && viewcount !== '' && (
+            <View style={styles.viewedBand}>
+              <Text
+                numberOfLines={1}
+                style={[AppTextStyles.R1142, styles.centred]}
+              >
+                {`${viewcount} ${getString('lable_viewed')}`}
+              </Text>
+            </View>
+          )}
+        </PlaceHolderImageView>
+        {home && hasDiscount(pricing.disc) && (
+          <View
+            testID="discount-badge"
+            style={[
+              styles.badge,
+              { width: width() * 0.075, height: width() * 0.075 },
+            ]}
+          >
+            <Text style={[AppTextStyles.M10white, styles.centred]}>
+              {homeBadgeText(pricing.disc)}
+            </Text>
+          </View>
+        )}
+        <Text
+          numberOfLines={1}
+          style={[
+            home ? AppTextStyles.M1242 : AppTextStyles.R1142,
+            { width: width() * 0.285 },
+          ]}
+        >
+          {textOf(product.name)}
+        </Text>
+        <PriceLine product={product} place={place} />
+        {buttonLabel !== null && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={home ? styles.homeButton : styles.screenButton}
+            onPress={onButton}
+          >
+            <Text
+              style={[
+                home ? AppTextStyles.M12orange : AppTextStyles.B11White,
+                styles.centred,
+              ]}
+            >
+              {buttonLabel}
+            </Text>
+          </TouchableOpacity>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: 'rgba(12, 12, 12, 0.07)',
+    shadowOffset: { width: 3, height: 3 },
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    elevation: 3,
+  },
+  card: { backgroundColor: AppStyles.colour.white, padding: 6 },
+  viewedBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppStyles.colour.grayE4,
+  },
+  centred: { textAlign: 'center' },
+  struck: { textDecorationLine: 'line-through' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: AppStyles.colour.discount_bg_green,
+    justifyContent: 'center',
+  },
+  homeButton: {
+    marginTop: 6,
+    paddingVertical: 5,
+    borderWidth: 1,
+    borderColor: AppStyles.colour.orange400,
+    backgroundColor: AppStyles.colour.white,
+  },
+  screenButton: {
+    marginTop: 6,
+    paddingVertical: 5,
+    backgroundColor: AppStyles.colour.orange400,
+  },
+});

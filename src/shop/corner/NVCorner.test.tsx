@@ -1,0 +1,570 @@
+import NetInfo from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, FlatList, ScrollView, ToastAndroid } from 'react-native';
+import { currentSimulatedHost } from '../../../simhost';
+import { engagementFields } from '../../../test/analyticsLog';
+import { setOnline } from '../../../test/connectivity';
+import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
+import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { emitFromHost, hostCalls } from '../../../test/hostCalls';
+import { describeOnPlatforms } from '../../../test/platform';
+import { renderRoot } from '../../../test/renderRoot';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import {
+  cornerProduct,
+  placeFeedbackGlyph,
+  pressOnProduct,
+} from './cornerTestKit.testing';
+
+const server = fixtureServerForFile();
+const host = () => currentSimulatedHost();
+
+beforeEach(() => {
+  // The probes' answers outlive a test; each starts online.
+  setOnline(true);
+  useScreenFakeTimers();
+  jest.setSystemTime(new Date('2026-12-01T10:00:00Z'));
+});
+
+const bodiesOf = (key: string) =>
+  server.current.requestsOf(key).map(request => request.body);
+
+/** Answers the sequence request with one entry for the age id. */
+const sequenceFor = (ageId: unknown, templateSequence: string[]) =>
+  server.current.handle('nvcorner_templatesequence', {
+    body: { statusCode: '1', data: [{ ageId, templateSequence }] },
+  });
+
+async function openCorner(propsParam: Record<string, unknown> = {}) {
+  await renderRoot({ PAGE_TYPE: 'nvcorner', propsParam });
+  await settleUntil(
+    () => screen.queryByText(/'s Zone$/) !== null,
+    'the corner header',
+  );
+}
+
+const waitForText = (text: string | RegExp) =>
+  settleUntil(() => screen.queryAllByText(text).length > 0, `${text}`);
+
+/** The list reports rows as seen, as it does while the user scrolls. */
+function rowsSeen(indexes: number[]): void {
+  const list = screen.UNSAFE_getByType(FlatList);
+  const data = list.props.data as string[];
+  act(() =>
+    list.props.onViewableItemsChanged({
+      viewableItems: indexes.map(index => ({
+        index,
+        item: data[index],
+        key: String(index),
+        isViewable: true,
+      })),
+      changed: [],
+    }),
+  );
+}
+
+describeOnPlatforms('the corner of a guest with nothing stored', os => {
+  it('shows the Newborn placeholder and loads the rows of the age id 0', async () => {
+    await openCorner();
+    await waitForText('Bestsellers For Your Baby');
+    expect(screen.getByText("Newborn's Zone")).toBeTruthy();
+    expect(screen.getByText('0 - 6 M')).toBeTruthy();
+    expect(screen.queryByTestId('header-arrow')).toBeNull();
+    await waitForText('Essentials For Your Little One');
+    // The screen's units send the age id "1" for the age id 0.
+    const bodies = [
+      ...bodiesOf('nvcorner_topnonfashionproduct'),
+      ...bodiesOf('nvcorner_topnonfashiontype'),
+    ];
+    expect(bodies).toContainEqual({ ftk: '', childid: null, ageid: '1' });
+    expect(
+      bodies.every(body => (body as { ageid: unknown }).ageid === '1'),
+    ).toBe(true);
+    expect(server.current.requestsOf('')).toEqual([]);
+    screen.unmount();
+  });
+
+  it('asks for the template sequence once when first shown, though the header and the screen both load', async () => {
+    await openCorner();
+    await waitForText('Essentials For Your Little One');
+    expect(server.current.requestsOf('nvcorner_templatesequence')).toHaveLength(
+      1,
+    );
+    screen.unmount();
+  });
+
+  it('reports each drawn row once per load, by its short name', async () => {
+    sequenceFor(0, ['6', '7', '1']);
+    await openCorner();
+    await waitForText('Essentials For Your Little One');
+    rowsSeen([0, 1, 2]);
+    rowsSeen([2, 0]);
+    expect(engagementFields('personalized_impression_click')).toEqual([
+      { unit_abbreviation: 'FBTProduc' },
+      { unit_abbreviation: 'NFType' },
+    ]);
+    screen.unmount();
+  });
+
+  it('offline, says so and loads again on the next network notice', async () => {
+    setOnline(false);
+    await openCorner();
+    await waitForText('Please check your internet connection');
+    setOnline(true);
+    const notify = (NetInfo.addEventListener as jest.Mock).mock.calls.at(
+      -1,
+    )?.[0] as (state: object) => void;
+    act(() => notify({ isConnected: true }));
+    await waitForText('Bestsellers For Your Baby');
+    expect(
+      screen.queryByText('Please check your internet connection'),
+    ).toBeNull();
+    screen.unmount();
+  });
+
+  it('an empty sequence shows that something went wrong', async () => {
+    sequenceFor('4', ['1']);
+    await openCorner();
+    await waitForText('Something went wrong...');
+    screen.unmount();
+  });
+
+  it('the back glyph closes the screen on iOS; Android has none', async () => {
+    await openCorner();
+    const back = screen.queryByLabelText('back');
+    if (os === 'ios') {
+      fireEvent.press(back!);
+      expect(
+        hostCalls('BaseViewController', 'deeplinkWithJson'),
+      ).toContainEqual([{ pagetype: 'back' }]);
+    } else {
+      expect(back).toBeNull();
+    }
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('a signed-in user with children', () => {
+  beforeEach(() => {
+    host().state.user = {
+      userId: 'user-9',
+      email: 'p@example.com',
+      mobile: '',
+      name: 'Priya',
+    };
+    host().state.children = [
+      {
+        childid: 'c-1',
+        childname: 'Zoya',
+        dob: '15-Mar-2024',
+        childgender: 'Girl',
+      },
+      {
+        childid: 'c-2',
+        childname: 'Kabir',
+        dob: '01-Jan-2025',
+        childgender: 'Boy',
+      },
+      {
+        childid: 'c-3',
+        childname: 'Expecting',
+        dob: '01-Mar-2027',
+        childgender: 'Expecting',
+        isExpected: true,
+      },
+    ];
+    server.current.handle('nvcorner_templatesequence', {
+      body: {
+        statusCode: '1',
+        data: [
+          { ageId: '6', templateSequence: ['2'] },
+          { ageId: '3', templateSequence: ['4'] },
+        ],
+      },
+    });
+  });
+
+  it('selects the youngest child when the home filter was "All", and switches on a chip tap', async () => {
+    await AsyncStorage.setItem(
+      'personalizedhomelastappliedfilter',
+      JSON.stringify(JSON.stringify({ childname: 'All', childid: '-2' })),
+    );
+    await openCorner({ isLoggedIn: true, ftk: 'ftk-3' });
+    await waitForText("Kabir's Zone");
+    await waitForText('Outfits They Will Love');
+    expect(bodiesOf('nvcorner_topfashiontype')).toContainEqual({
+      ftk: 'ftk-3',
+      childid: 'c-2',
+      ageid: '6',
+    });
+    fireEvent.press(screen.getByTestId('header-switch'));
+    const chips = screen.getAllByTestId('child-chip');
+    expect(
+      chips.map(chip => within(chip).getByText(/./).props.children),
+    ).toEqual(['Kabir', 'Zoya']);
+    fireEvent.press(within(chips[1]).getByText('Zoya'));
+    await waitForText("Zoya's Zone");
+    await waitForText('Diapering Must-Haves');
+    expect(engagementFields('personalized_switch')).toEqual([
+      { swtich_to: '3' },
+    ]);
+    expect(bodiesOf('nvcorner_topcategorytype')).toContainEqual({
+      ftk: 'ftk-3',
+      childid: 'c-1',
+      ageid: '3',
+    });
+    expect(screen.queryByTestId('child-chip')).toBeNull();
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('a product-level row', os => {
+  const toastsOf = () => (os === 'android' ? toasts() : []);
+  let toasts: () => string[] = () => [];
+  beforeEach(() => {
+    toasts = spyOnToasts();
+    // A spy left from an earlier test keeps its calls; this test reads its own.
+    (ToastAndroid.show as jest.Mock).mockClear();
+    sequenceFor(0, ['3', '6']);
+  });
+
+  const added = (): unknown[][] =>
+    os === 'android'
+      ? hostCalls('AddToCartReactModule', 'addToCartReactFunction')
+      : hostCalls('BaseViewController', 'addToCartReactFunction');
+
+  it('draws the price lines of both kinds of discount', async () => {
+    await openCorner();
+    await waitForText('Cotton Romper Set');
+    expect(screen.getByText(' 42.5% OFF')).toBeTruthy();
+    const plain = screen
+      .getAllByTestId('corner-product')
+      .find(card => within(card).queryByText('Soft Cotton Towel') !== null)!;
+    expect(within(plain).getByText('₹ 349')).toBeTruthy();
+    expect(within(plain).queryByText(/% OFF/)).toBeNull();
+    screen.unmount();
+  });
+
+  it('opens the size sheet of the product colour and adds the size chosen', async () => {
+    await openCorner();
+    await pressOnProduct('Cotton Romper Set', 'ADD TO CART');
+    const sheet = within(screen.getByTestId('size-sheet'));
+    const chips = sheet.getAllByTestId('size-chip');
+    expect(
+      chips.map(chip => within(chip).getByText(/./).props.children),
+    ).toEqual(['0-3M', '3-6M', '6-9M']);
+    expect(chips.map(chip => chip.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    fireEvent.press(sheet.getByText('3-6M'));
+    fireEvent.press(sheet.getByText('ADD TO CART'));
+    await settleUntil(() => added().length > 0, 'the cart call');
+    if (os === 'android') {
+      expect(added()).toEqual([
+        [
+          '7002',
+          '507001',
+          'Cotton Romper Set',
+          'Cotton Romper Set for babies',
+          '',
+          '1',
+          '459.5',
+          '42.5',
+          '799',
+          '',
+          false,
+          '',
+          '77',
+          '6',
+          '61',
+          '0',
+          'Nv corner product Listing',
+          false,
+        ],
+      ]);
+      expect(toastsOf()).toEqual(['Product Added To Cart']);
+    } else {
+      expect(added()).toEqual([
+        [expect.objectContaining({ id: 7001, PId: '7002' }), null],
+      ]);
+    }
+    expect(engagementFields('add_to_cart')).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          item_id: '7001',
+          page_type: 'personalised_from_10',
+          discount: '459.5',
+        }),
+        expect.objectContaining({
+          product_id: 7001,
+          instock: 12,
+          discount_percent: 42.5,
+        }),
+      ]),
+    );
+    await settleUntil(
+      () => screen.queryByTestId('size-sheet') === null,
+      'the sheet to close',
+    );
+    screen.unmount();
+  });
+
+  it('a tap in another unit does not change what an open sheet adds', async () => {
+    await openCorner();
+    await pressOnProduct('Cotton Romper Set', 'ADD TO CART');
+    await pressOnProduct('Feeding Bottle 250ml', 'ADD TO CART');
+    await settleUntil(() => added().length > 0, 'the bottle to go to the cart');
+    fireEvent.press(
+      within(screen.getByTestId('size-sheet')).getByText('ADD TO CART'),
+    );
+    await settleUntil(() => added().length > 1, 'the romper to go to the cart');
+    const names =
+      os === 'android'
+        ? added().map(values => values[2])
+        : added().map(([record]) => (record as { name: string }).name);
+    expect(names).toEqual(['Feeding Bottle 250ml', 'Cotton Romper Set']);
+    screen.unmount();
+  });
+
+  it('adds a combo offer at once, as a combo', async () => {
+    await openCorner();
+    await pressOnProduct('Bath Time Combo', 'ADD TO CART');
+    await settleUntil(() => added().length > 0, 'the cart call');
+    expect(screen.queryByTestId('size-sheet')).toBeNull();
+    if (os === 'android') {
+      const [values] = added();
+      expect([values[0], values[9], values[10], values[11]]).toEqual([
+        '9999901',
+        '55',
+        true,
+        '4001,4002',
+      ]);
+    }
+    screen.unmount();
+  });
+
+  it('offline, the cart shows the connection dialog and the sheet stays open', async () => {
+    const alerts = spyOnAlerts();
+    await openCorner();
+    await pressOnProduct('Cotton Romper Set', 'ADD TO CART');
+    setOnline(false);
+    fireEvent.press(
+      within(screen.getByTestId('size-sheet')).getByText('ADD TO CART'),
+    );
+    await settleUntil(() => alerts().length > 0, 'the connection dialog');
+    expect(added()).toEqual([]);
+    expect(screen.getByTestId('size-sheet')).toBeTruthy();
+    screen.unmount();
+  });
+
+  it('the size help opens the size chart', async () => {
+    await openCorner();
+    await pressOnProduct('Cotton Romper Set', 'ADD TO CART');
+    fireEvent.press(screen.getByText('SIZE HELP'));
+    if (os === 'android') {
+      await settleUntil(
+        () =>
+          hostCalls('ShortListReactModule', 'openSizeChartActivity').length > 0,
+        'the size chart',
+      );
+      const [[id, name, subCategory]] = hostCalls(
+        'ShortListReactModule',
+        'openSizeChartActivity',
+      );
+      expect([id, name, subCategory]).toEqual([
+        '7001',
+        'Cotton Romper Set',
+        '61',
+      ]);
+      expect(screen.getByTestId('size-sheet')).toBeTruthy();
+    } else {
+      await settleUntil(
+        () =>
+          hostCalls('ShortListRecentlyViewController', 'openSizeChartActivity')
+            .length > 0,
+        'the size chart',
+      );
+      expect(
+        hostCalls('ShortListRecentlyViewController', 'openSizeChartActivity'),
+      ).toEqual([[expect.objectContaining({ id: 7001 })]]);
+      expect(screen.queryByTestId('size-sheet')).toBeNull();
+    }
+    screen.unmount();
+  });
+
+  it('draws 21 of 30 products', async () => {
+    const products = Array.from({ length: 30 }, (_, at) =>
+      cornerProduct(8000 + at, { name: `Card ${at + 1}` }),
+    );
+    server.current.handle('nvcorner_topnonfashionproduct', {
+      body: { product_tag: 'Many', products },
+    });
+    await openCorner();
+    await waitForText('Card 1');
+    expect(screen.getByText('Card 21')).toBeTruthy();
+    expect(screen.queryByText('Card 22')).toBeNull();
+    screen.unmount();
+  });
+
+  it('feedback: a choice thanks the user and reports it with the template name', async () => {
+    await openCorner();
+    await waitForText('Feeding Bottle 250ml');
+    const fbtUnit = screen
+      .getAllByTestId('product-level-unit')
+      .find(unit => within(unit).queryByText('Feeding Bottle 250ml') !== null)!;
+    placeFeedbackGlyph(fbtUnit, 300, 100, 20);
+    fireEvent.press(within(fbtUnit).getByTestId('feedback-glyph'));
+    await settleUntil(
+      () => screen.queryByTestId('feedback-menu') !== null,
+      'the menu',
+    );
+    expect(screen.getByTestId('feedback-menu')).toHaveStyle({
+      left: 290 - Dimensions.get('window').width * 0.44,
+      top: 105,
+    });
+    fireEvent.press(screen.getByText('Repetitive suggestions'));
+    expect(screen.queryByTestId('feedback-menu')).toBeNull();
+    expect(
+      screen.getByText(
+        'Thanks for your feedback. We will certainly look into the raised concern.',
+      ),
+    ).toBeTruthy();
+    expect(engagementFields('personalized_feedback_click')).toEqual([
+      {
+        unit_name: 'Frequently bought together product level recommendations',
+        unit_abbreviation: 'FBTProduct',
+        navigation_source: 'Nv-corner',
+        feedback: 'repetitive',
+      },
+    ]);
+    fireEvent.press(screen.getByLabelText('close thanks'));
+    expect(screen.queryByTestId('feedback-thanks')).toBeNull();
+    screen.unmount();
+  });
+
+  it('feedback: dismissing the menu sends nothing', async () => {
+    await openCorner();
+    await waitForText('Bestsellers For Your Baby');
+    const [unit] = screen.getAllByTestId('product-level-unit');
+    placeFeedbackGlyph(unit, 10, 10, 20);
+    fireEvent.press(within(unit).getByTestId('feedback-glyph'));
+    await settleUntil(
+      () => screen.queryByTestId('feedback-menu') !== null,
+      'the menu',
+    );
+    fireEvent.press(screen.getByTestId('feedback-menu-backdrop'));
+    expect(screen.queryByTestId('feedback-menu')).toBeNull();
+    expect(screen.queryByTestId('feedback-thanks')).toBeNull();
+    expect(engagementFields('personalized_feedback_click')).toEqual([]);
+    screen.unmount();
+  });
+
+  it('offline, a card tap shows the notice and opens nothing', async () => {
+    await openCorner();
+    await waitForText('Soft Cotton Towel');
+    setOnline(false);
+    await pressOnProduct('Soft Cotton Towel');
+    await settleTurns();
+    if (os === 'android') {
+      expect(toastsOf()).toEqual(['Please check your internet connection']);
+    } else {
+      expect(
+        hostCalls('BaseViewController', 'showPopupOnInternetDisConnected'),
+      ).toEqual([[]]);
+    }
+    expect(hostCalls('BaseViewController', 'navigateToProductDetail')).toEqual(
+      [],
+    );
+    screen.unmount();
+  });
+});
+
+describe('the cart row on Android', () => {
+  it('loads again on the sign-in notice only when the cart count changed', async () => {
+    sequenceFor(0, ['10']);
+    await openCorner();
+    await waitForText('Still In Your Cart');
+    const asked = () =>
+      server.current.requestsOf('nvcorner_productsoncart').length;
+    const before = asked();
+    emitFromHost('onSessionConnect');
+    await settleTurns();
+    expect(asked()).toBe(before);
+    host().state.cartIds.push('6001');
+    emitFromHost('onSessionConnect');
+    await settleUntil(() => asked() > before, 'the cart row to load again');
+    screen.unmount();
+  });
+});
+
+describeOnPlatforms('a type-level row', os => {
+  beforeEach(() => sequenceFor(0, ['3', '7', '1']));
+
+  it('opens the listing of a tile and reports its place', async () => {
+    await openCorner();
+    await waitForText('Baby Wipes');
+    fireEvent.press(screen.getAllByText('Baby Wipes')[0]);
+    const address =
+      'https://www.norvanta.com/Baby%20Wipes/2/200?scat=200@~1000&sort=bestseller';
+    if (os === 'android') {
+      await settleUntil(
+        () =>
+          hostCalls('ActivityRedirectModule', 'navigateToDeepLink').length > 0,
+        'the listing',
+      );
+      expect(hostCalls('ActivityRedirectModule', 'navigateToDeepLink')).toEqual(
+        [[address]],
+      );
+    } else {
+      await settleUntil(
+        () =>
+          hostCalls('BaseViewController', 'navigationFromReactToDeeplink')
+            .length > 0,
+        'the listing',
+      );
+      expect(
+        hostCalls('BaseViewController', 'navigationFromReactToDeeplink'),
+      ).toEqual([[address]]);
+    }
+    expect(engagementFields('personalized_cat_clicked')).toEqual([
+      {
+        category_name: 'Baby Wipes',
+        unit_name: 'Essentials For Your Little One',
+        unit_abbreviation: 'NFType',
+        navigation_source: 'Nv-corner',
+        cat_id: '2',
+        vertical_position: '3',
+        horizontal_position: '1',
+      },
+    ]);
+    screen.unmount();
+  });
+
+  it('reports a move to its second page', async () => {
+    await openCorner();
+    await waitForText('Essentials For Your Little One');
+    const unit = screen.getByTestId('type-level-unit');
+    const pager = within(unit).UNSAFE_getAllByType(ScrollView)[0];
+    fireEvent(pager, 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { x: Dimensions.get('window').width, y: 0 },
+      },
+    });
+    expect(engagementFields('personalized_hori_scroll')).toEqual([
+      {
+        unit_name: 'Essentials For Your Little One',
+        unit_abbreviation: 'NFType',
+        navigation_source: 'Nv-corner',
+        personalized_scroll_counter: '1',
+      },
+    ]);
+    screen.unmount();
+  });
+});

@@ -1,0 +1,335 @@
+import React from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
+import { calculateAgeFromDOB } from '../../core/common/DateUtils';
+import { getValue } from '../../core/DeviceStore';
+import { HomeConstants } from '../../core/HomeConstants';
+import { hostCorner } from '../../core/host/hostCorner';
+import { isIOS } from '../../core/host/HostPlatform';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import { isRecord, textOf } from '../../services/replyFields';
+import {
+  AppStyles,
+  AppTextStyles,
+  getDimesion,
+  getString,
+  PlaceHolderImageView,
+} from '../../theme';
+import { communityIconFont } from '../../theme/iconFontFamily';
+import {
+  NV_CORNER_SELECTED_CHILD_ID,
+  setSelectedChildAgeId,
+} from '../services/NvCornerRequests';
+import {
+  allPlaceholder,
+  capitalisedChild,
+  type CornerChild,
+  guestEntries,
+  headerName,
+  headerPicture,
+  isPlaceholder,
+  isShownChild,
+  newbornPlaceholder,
+  sortChildByDOB,
+  webHomeSelection,
+} from './cornerChildren';
+
+export interface NvCornerHeaderProps {
+  makeNvCornerTemplateRequest: () => void;
+  /** Sent with the iOS back move. */
+  shouldRefresh?: unknown;
+}
+
+interface HeaderState {
+  open: boolean;
+  selected: CornerChild;
+  children: CornerChild[];
+}
+
+const width = (): number => Dimensions.get('window').width;
+
+const hasFields = (record: unknown): boolean =>
+  isRecord(record) && Object.keys(record).length > 0;
+
+/** The last filter the shop home applied: JSON text inside JSON text. */
+function storedHomeFilter(): Promise<CornerChild | null | 'unreadable'> {
+  return new Promise(resolve => {
+    getValue(HomeConstants.PERSONALIZED_HOME_LAST_APPLIED_FILTER, stored => {
+      if (stored === null || stored === '') {
+        resolve(null);
+        return;
+      }
+      try {
+        const inner: unknown = JSON.parse(stored);
+        const record: unknown =
+          typeof inner === 'string' ? JSON.parse(inner) : inner;
+        resolve(isRecord(record) ? record : null);
+      } catch {
+        resolve('unreadable');
+      }
+    });
+  });
+}
+
+/**
+ * The corner's header: the selected child's picture, name and age, and a
+ * strip of the user's children to switch between. It points the corner's
+ * selection at the child shown and asks the screen to load for it.
+ */
+export class NvCornerHeader extends React.Component<
+  NvCornerHeaderProps,
+  HeaderState
+> {
+  state: HeaderState = { open: false, selected: {}, children: [] };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.applySelectionRule();
+    this.loadChildList();
+    this.setFormatedKeyChildObj(AppConstants.selectedChildData);
+  }
+
+  componentDidUpdate(_props: NvCornerHeaderProps, before: HeaderState): void {
+    if (
+      before.children.length !== this.state.children.length ||
+      before.selected !== this.state.selected
+    ) {
+      this.applySelectionRule();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private update(state: Partial<HeaderState>): void {
+    if (this.mounted) {
+      this.setState(state as HeaderState);
+    }
+  }
+
+  private async loadChildList(): Promise<void> {
+    let children: CornerChild[] = [];
+    try {
+      if (AppConstants.IS_LOGGED_IN) {
+        children = sortChildByDOB(
+          (await UserProfileReader.getChildList()) ?? [],
+        );
+      } else {
+        children = guestEntries(await hostCorner.guestChildren());
+      }
+    } catch {
+      children = [];
+    }
+    if (children.length > 0) {
+      this.update({ children });
+    }
+  }
+
+  private async setFormatedKeyChildObj(session: unknown): Promise<void> {
+    const start = hasFields(session)
+      ? (session as CornerChild)
+      : allPlaceholder();
+    let selected: CornerChild;
+    if (await hostCorner.isWebHome()) {
+      selected = webHomeSelection(await hostCorner.webHomeChild());
+    } else {
+      const stored = await storedHomeFilter();
+      if (stored === 'unreadable') {
+        selected = { ...start };
+      } else {
+        const record =
+          stored === null ||
+          stored.childname === 'All' ||
+          stored.childname === 'Expecting'
+            ? newbornPlaceholder()
+            : stored;
+        selected = capitalisedChild(record);
+      }
+    }
+    this.update({ selected });
+  }
+
+  private applySelectionRule(): void {
+    const { selected, children } = this.state;
+    const { makeNvCornerTemplateRequest } = this.props;
+    if (isPlaceholder(selected)) {
+      const [first] = children;
+      if (first !== undefined) {
+        NV_CORNER_SELECTED_CHILD_ID.childId = first.ChildId;
+        setSelectedChildAgeId(first.DOB, first.Gender);
+        this.update({ selected: first });
+        makeNvCornerTemplateRequest();
+      }
+      return;
+    }
+    if (textOf(selected.ChildId) !== '' && textOf(selected.Gender) !== '') {
+      NV_CORNER_SELECTED_CHILD_ID.childId = selected.ChildId;
+      setSelectedChildAgeId(selected.DOB || selected.dob, selected.Gender);
+      makeNvCornerTemplateRequest();
+      return;
+    }
+    const session = AppConstants.selectedChildData as CornerChild | undefined;
+    if (session !== undefined && session !== null) {
+      setSelectedChildAgeId(session.DOB || session.dob, session.childgender);
+      makeNvCornerTemplateRequest();
+    }
+  }
+
+  private flip = (): void => this.update({ open: !this.state.open });
+
+  private onNameClick(entry: CornerChild): void {
+    NV_CORNER_SELECTED_CHILD_ID.childId = entry.ChildId;
+    setSelectedChildAgeId(entry.DOB, entry.Gender);
+    this.update({ selected: entry });
+    this.props.makeNvCornerTemplateRequest();
+    this.flip();
+    sendWebengageEvents(
+      'personalized_switch',
+      { swtich_to: NV_CORNER_SELECTED_CHILD_ID.ageId },
+      'personalizedSwitchView',
+    );
+  }
+
+  private ageLine(): string {
+    const { selected } = this.state;
+    if (textOf(selected.DOB) !== '') {
+      return calculateAgeFromDOB(textOf(selected.DOB));
+    }
+    if (textOf(selected.dob) !== '') {
+      return calculateAgeFromDOB(textOf(selected.dob));
+    }
+    return textOf(selected.Age) !== ''
+      ? textOf(selected.Age)
+      : textOf(selected.ageRange);
+  }
+
+  render(): React.JSX.Element {
+    const { open, selected, children } = this.state;
+    const name = headerName(selected, gender =>
+      textOf(
+        getString(
+          gender === 'girl'
+            ? 'personalisation_view_type_girl'
+            : 'personalisation_view_type_boy',
+        ),
+      ),
+    );
+    const iconFont = { fontFamily: communityIconFont() };
+    const picture = width() * 0.094;
+    return (
+      <View style={styles.header} testID="nv-corner-header">
+        <View style={styles.row}>
+          {isIOS() && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              onPress={() => hostCorner.goBack(this.props.shouldRefresh)}
+            >
+              <Text style={[styles.back, iconFont]}>s</Text>
+            </TouchableOpacity>
+          )}
+          <TouchableOpacity
+            style={styles.row}
+            accessibilityRole="button"
+            testID="header-switch"
+            onPress={this.flip}
+          >
+            <PlaceHolderImageView
+              source={{ uri: headerPicture(selected) }}
+              style={{ width: picture, height: picture }}
+              borderRadius={picture / 2}
+            />
+            <View style={styles.names}>
+              <Text style={AppTextStyles.M1621}>{`${name}'s Zone`}</Text>
+              <Text style={AppTextStyles.M1275}>{this.ageLine()}</Text>
+            </View>
+            {children.length > 0 && (
+              <Text style={[styles.arrow, iconFont]} testID="header-arrow">
+                {open ? 'm' : 'j'}
+              </Text>
+            )}
+          </TouchableOpacity>
+        </View>
+        {open && children.length > 0 && (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+          >
+            {children.map((entry, at) => (
+              <TouchableOpacity
+                key={`${textOf(entry.ChildId)}|${at}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isShownChild(entry, selected) }}
+                testID="child-chip"
+                onPress={() => this.onNameClick(entry)}
+                style={[
+                  styles.chip,
+                  {
+                    height: width() * 0.22 * 0.45,
+                    minWidth: width() * 0.22 - 16,
+                    borderColor: isShownChild(entry, selected)
+                      ? AppStyles.colour.orange400
+                      : AppStyles.colour.grayC3,
+                  },
+                ]}
+              >
+                <Text numberOfLines={1} style={AppTextStyles.M1342}>
+                  {textOf(entry.ChildName ?? entry.childname)}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: AppStyles.colour.white,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    shadowColor: 'rgba(12, 12, 12, 0.07)',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  back: {
+    fontSize: getDimesion('font_size_s20'),
+    color: AppStyles.colour.gray400,
+    marginRight: 10,
+  },
+  names: { marginHorizontal: 10 },
+  arrow: {
+    fontSize: getDimesion('font_size_s18'),
+    color: AppStyles.colour.gray900,
+  },
+  chips: { marginTop: 10 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 18,
+    marginRight: 8,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,410 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import {
+  sendWebengageEvents,
+  sendWebengageEventsWithoutGTM,
+} from '../../core/common/AnalyticsUtils';
+import { hostCorner } from '../../core/host/hostCorner';
+import { isIOS } from '../../core/host/HostPlatform';
+import { hostNavigation } from '../../core/host/hostNavigation';
+import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { registerTestReset } from '../../core/TestResets';
+import { listOf, textOf } from '../../services/replyFields';
+import { onlineNow } from '../../services/ServiceOutcome';
+import { AppStyles, AppTextStyles, getString } from '../../theme';
+import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
+import {
+  NVCORNER_TEMPLATE_CARTPRODUCT,
+  type NVCornerUnitData,
+} from '../services/NvCornerRequests';
+import { ShortListBottomSheet } from '../sizeSheet/ShortListBottomSheet';
+import { type SizeColorEntry, seperateData } from '../sizeSheet/SizeEntry';
+import { useCornerFeedback } from './CornerFeedback';
+import { CornerProductCard } from './CornerProductCard';
+import {
+  addToCartEngagement,
+  addToCartMoEngage,
+  androidCartValues,
+  type CornerProduct,
+  MOST_CARDS,
+  needsSizeChoice,
+  productPageValues,
+} from './cornerProduct';
+import { whenOnlineOrToast } from './cornerTaps';
+import { HomeTitleBand } from './HomeTitleBand';
+import { type CornerPlace, useCornerUnit } from './useCornerUnit';
+
+const CART_COUNT_TAG = 'NVCorner ProductLeveRecommendation';
+
+export interface ProductLevelRecommendationsProps {
+  templateType: string;
+  /** Passed by the corner screen; not read. */
+  refreshView?: unknown;
+}
+
+export interface ProductLevelRecommendationsOnHPProps {
+  templateType: string;
+  templateData: Record<string, unknown>;
+  tempBGColor: string;
+  titleBGColor: string;
+}
+
+/*
+ * The cart count the host last answered, one per twin, outliving the units:
+ * a cart unit's change notice loads again only when the count moved.
+ */
+const storedCartCount: Record<CornerPlace, string> = { screen: '', home: '' };
+registerTestReset(() => {
+  storedCartCount.screen = '';
+  storedCartCount.home = '';
+});
+
+interface UnitCards {
+  products: CornerProduct[];
+  title: string;
+}
+
+const mergeCards = (
+  previous: UnitCards | undefined,
+  reply: NVCornerUnitData,
+): UnitCards => ({
+  products: Array.isArray(reply.products)
+    ? listOf<CornerProduct>(reply.products)
+    : (previous?.products ?? []),
+  title:
+    reply.product_tag !== undefined
+      ? textOf(reply.product_tag)
+      : (previous?.title ?? ''),
+});
+
+interface SizeSheetState {
+  sizes: SizeColorEntry[];
+  currentPId: string;
+  showSizeChart: unknown;
+}
+
+const sizeChartPage = ShortListRecentlyViewController;
+
+/**
+ * What both twins share: the data, the cart flow with its size sheet, and
+ * the cart template's reload on the host's change notice. The product
+ * whose cart button was tapped and the sheet's inputs belong to this unit
+ * alone, so a tap in another unit never changes what this sheet adds.
+ */
+function useProductUnit(templateType: string, place: CornerPlace) {
+  const { state, reload } = useCornerUnit<UnitCards>({
+    templateType,
+    place,
+    merge: mergeCards,
+    beforeLoad: async () => {
+      storedCartCount[place] = await hostCorner.cartCount(CART_COUNT_TAG);
+    },
+  });
+  const current = useRef<CornerProduct | null>(null);
+  const sizeHelpFlag = useRef<unknown>(0);
+  const [sheet, setSheet] = useState<SizeSheetState | null>(null);
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
+
+  useEffect(() => {
+    if (templateType !== NVCORNER_TEMPLATE_CARTPRODUCT) {
+      return undefined;
+    }
+    let alive = true;
+    const subscription = hostCorner.onSessionConnect(() => {
+      hostCorner.cartCount(CART_COUNT_TAG).then(count => {
+        if (alive && count !== storedCartCount[place]) {
+          reloadRef.current();
+        }
+      });
+    });
+    return () => {
+      alive = false;
+      subscription?.remove();
+    };
+  }, [templateType, place]);
+
+  const closeSheet = (): void => setSheet(null);
+
+  const addToCartFunction = async (sizeId: string): Promise<void> => {
+    const product = current.current;
+    if (product === null) {
+      return;
+    }
+    const productId = sizeId !== '' ? sizeId : textOf(product.id);
+    if (!(await onlineNow())) {
+      showInternetConnectionDialog();
+      return;
+    }
+    if (isIOS()) {
+      sendWebengageEvents(
+        'add_to_cart',
+        addToCartEngagement(product),
+        'eventOnAddToCart',
+      );
+      const copy = structuredCopy(product);
+      copy.PId = productId;
+      hostCorner.addProduct(androidCartValues(product, productId), copy);
+    } else {
+      hostCorner.addProduct(androidCartValues(product, productId), product);
+      sendWebengageEvents(
+        'add_to_cart',
+        addToCartEngagement(product),
+        'eventOnAddToCart',
+      );
+      // The Android cart call answers nothing; the toast is all the shopper sees.
+      showToast('Message', 'Product Added To Cart');
+    }
+    closeSheet();
+    sendWebengageEventsWithoutGTM(
+      'add_to_cart',
+      addToCartMoEngage(product),
+      place === 'home'
+        ? 'ProductLevelRecommendationsOnHP'
+        : 'ProductLevelRecommendations',
+      'moengage',
+    );
+  };
+
+  const openSizeSelectionView = (product: CornerProduct): void => {
+    current.current = product;
+    if ('showSizeChart' in product) {
+      sizeHelpFlag.current = product.showSizeChart;
+    }
+    if (!needsSizeChoice(product)) {
+      addToCartFunction('');
+      return;
+    }
+    setSheet({
+      sizes: seperateData(product.tooltip, product.color),
+      currentPId: textOf(product.id),
+      showSizeChart: sizeHelpFlag.current,
+    });
+  };
+
+  const sizeHelperCallBack = async (): Promise<void> => {
+    const product = current.current;
+    if (product === null) {
+      return;
+    }
+    if (!(await onlineNow())) {
+      showInternetConnectionDialog();
+      return;
+    }
+    if (isIOS()) {
+      closeSheet();
+    }
+    hostNavigation.openSizeChart(
+      {
+        productId: textOf(product.id),
+        productName: textOf(product.name),
+        subCategoryId: textOf(
+          (product.subcategory as { id?: unknown } | undefined)?.id,
+        ),
+        sizesText: JSON.stringify(sheet?.sizes ?? []),
+        product: structuredCopy(product),
+      },
+      sizeChartPage,
+    );
+  };
+
+  const sheetModal = (
+    <Modal
+      visible={sheet !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={closeSheet}
+    >
+      <View style={styles.dim} testID="size-sheet-modal">
+        <TouchableWithoutFeedback
+          testID="sheet-free-space"
+          accessibilityLabel="close"
+          onPress={closeSheet}
+        >
+          <View style={styles.fill} />
+        </TouchableWithoutFeedback>
+        {sheet !== null && (
+          <ShortListBottomSheet
+            sizeColorProdArray={sheet.sizes}
+            currentPId={sheet.currentPId}
+            showSizeChart={sheet.showSizeChart}
+            addToCartCallback={entry => addToCartFunction(entry.id)}
+            sizeHelperCallBack={() => sizeHelperCallBack()}
+          />
+        )}
+      </View>
+    </Modal>
+  );
+
+  const gotoProductDetailsPage = (product: CornerProduct): void => {
+    whenOnlineOrToast(() =>
+      NativeRedirectionUtils.navigateToProductDetail(
+        ...productPageValues(product),
+      ),
+    );
+  };
+
+  return {
+    cards: state.data ?? { products: [], title: '' },
+    openSizeSelectionView,
+    gotoProductDetailsPage,
+    sheetModal,
+  };
+}
+
+function structuredCopy(product: CornerProduct): Record<string, unknown> {
+  return JSON.parse(JSON.stringify(product)) as Record<string, unknown>;
+}
+
+const cardMargins = (at: number, count: number, edge: number) => ({
+  marginLeft: at === 0 ? edge : 0,
+  marginRight: at === count - 1 ? edge : 7,
+});
+
+/** The corner screen's product-level unit, with the feedback glyph. */
+export function ProductLevelRecommendations({
+  templateType,
+}: ProductLevelRecommendationsProps): React.JSX.Element | null {
+  const unit = useProductUnit(templateType, 'screen');
+  const { products, title } = unit.cards;
+  const feedback = useCornerFeedback(templateType, title);
+  if (products.length === 0) {
+    return null;
+  }
+  const shown = products.slice(0, MOST_CARDS);
+  const closeOnTouch = feedback.menuOpen
+    ? {
+        onStartShouldSetResponder: () => true,
+        onResponderRelease: feedback.closeMenu,
+      }
+    : {};
+  return (
+    <View
+      style={styles.screenUnit}
+      testID="product-level-unit"
+      {...closeOnTouch}
+    >
+      <View style={styles.headerRow}>
+        <Text
+          numberOfLines={1}
+          style={[
+            AppTextStyles.M1421,
+            { width: Dimensions.get('window').width * 0.85 },
+          ]}
+        >
+          {title}
+        </Text>
+        {feedback.glyph}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {shown.map((product, at) => (
+          <View
+            key={`${textOf(product.id)}|${at}`}
+            style={cardMargins(at, shown.length, 10)}
+          >
+            <CornerProductCard
+              product={product}
+              place="screen"
+              buttonLabel={textOf(getString('srnq_btn_text_add_to_cart'))}
+              onOpen={() => unit.gotoProductDetailsPage(product)}
+              onButton={() => unit.openSizeSelectionView(product)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      {unit.sheetModal}
+      {feedback.overlays}
+    </View>
+  );
+}
+
+const openCart = (): void => {
+  whenOnlineOrToast(() =>
+    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+      JSON.stringify({ AppUrl: [{ pagetype: 'cart' }] }),
+    ),
+  );
+};
+
+/** The shop home's product-level unit: a title band, and a cart button where the row offers one. */
+export function ProductLevelRecommendationsOnHP({
+  templateType,
+  templateData,
+  tempBGColor,
+  titleBGColor,
+}: ProductLevelRecommendationsOnHPProps): React.JSX.Element | null {
+  const unit = useProductUnit(templateType, 'home');
+  const { products, title } = unit.cards;
+  if (products.length === 0) {
+    return null;
+  }
+  const cartTemplate = templateType === NVCORNER_TEMPLATE_CARTPRODUCT;
+  const buttonLabel =
+    templateData.add_to_cart !== 1
+      ? null
+      : textOf(
+          getString(
+            cartTemplate
+              ? 'srnq_btn_text_go_to_cart'
+              : 'srnq_btn_text_add_to_cart',
+          ),
+        );
+  const shown = products.slice(0, MOST_CARDS);
+  return (
+    <View testID="product-level-unit-home">
+      <HomeTitleBand
+        title={
+          templateData.custom_check === 1 ? templateData.custom_name : title
+        }
+        titleBGColor={titleBGColor}
+      />
+      <ScrollView
+        horizontal
+        testID="home-product-row"
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        style={{ backgroundColor: tempBGColor }}
+      >
+        {shown.map((product, at) => (
+          <View
+            key={`${textOf(product.id)}|${at}`}
+            style={cardMargins(at, shown.length, 12)}
+          >
+            <CornerProductCard
+              product={product}
+              place="home"
+              buttonLabel={buttonLabel}
+              onOpen={() => unit.gotoProductDetailsPage(product)}
+              onButton={() =>
+                cartTemplate ? openCart() : unit.openSizeSelectionView(product)
+              }
+            />
+          </View>
+        ))}
+      </ScrollView>
+      {unit.sheetModal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screenUnit: { backgroundColor: AppStyles.colour.gray200, paddingBottom: 12 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  dim: { flex: 1, backgroundColor: AppStyles.colour.blackShin },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,302 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { sendUnboxEvents } from '../../core/common/AnalyticsUtils';
+import { isAndroid } from '../../core/host/HostPlatform';
+import { hostSearch } from '../../core/host/hostSearch';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import { onlineNow } from '../../services/ServiceOutcome';
+import { textOf } from '../../services/replyFields';
+import { AppStyles, AppTextStyles, getDimesion, getString } from '../../theme';
+import { showToast } from '../../theme/Dialogs';
+import { communityIconFont } from '../../theme/iconFontFamily';
+import {
+  resolveClassicQuery,
+  resolveVendorQuery,
+} from '../services/SearchRequests';
+import { useSearchAppState } from './AppStateContext';
+import { sendGAEvent, sendTrackingEvent } from './SearchAnalytics';
+import { addSearchStringToHistory } from './SearchHistoryStore';
+import {
+  boxTextOf,
+  cleanedSearchQuery,
+  encodedQueryOf,
+  exactKeywordHit,
+  isDevanagariOnly,
+  isOpenableRedirect,
+  keywordRedirectLink,
+  vendorRedirectLink,
+} from './searchQuery';
+import { SearchRedirectionUtils } from './SearchRedirectionUtils';
+
+export interface SearchActionBarProps {
+  placeholder: string;
+  isvettcom: unknown;
+  updateSearchHestory: (historyText: string) => void;
+  /** Handed to the iOS back action; the search page passes none. */
+  shouldRefresh?: unknown;
+}
+
+const OFFLINE_TITLE = 'Message';
+const OFFLINE_MESSAGE = 'Please check your internet connection';
+const CALLER_TAG = 'SearchView';
+
+/** The quick-commerce flag of a search: the stored flag on Android, the screen's on iOS. */
+const businessFlag = (isvettcom: unknown): unknown =>
+  isAndroid() ? AppConstants.VETTCOM_FLAG : isvettcom;
+
+async function pincodeNow(): Promise<string> {
+  try {
+    const pincode = await UserProfileReader.getPincode();
+    return pincode == null ? '' : textOf(pincode);
+  } catch {
+    return '';
+  }
+}
+
+/** The classic road: the shop's own search terms, an exact keyword or the listing. */
+async function resolveClassic(query: string, business: unknown): Promise<void> {
+  const outcome = await resolveClassicQuery(encodedQueryOf(query), business);
+  // Whatever the service answered, the host's busy indicator comes down.
+  hostSearch.dismissBusy();
+  if (outcome.kind !== 'content') {
+    return;
+  }
+  const { requestId, hits } = outcome.value;
+  if (requestId !== undefined) {
+    hostSearch.keepVendorRequestId(requestId, CALLER_TAG);
+  }
+  const hit = exactKeywordHit(hits, query);
+  if (hit === undefined) {
+    SearchRedirectionUtils.gotoSearReactActivity(query, 'NA', 'NA', business);
+    sendGAEvent('search', query, '', query, '', '', 'NA', '', business);
+    sendTrackingEvent(query, 'is_universal_search', business, CALLER_TAG);
+    return;
+  }
+  const link = keywordRedirectLink(hit, query, business);
+  NativeRedirectionUtils.redirectionToDeepLink(link);
+  const action = link.includes('q=new_autosuggest') ? `ard_new_${query}` : '';
+  sendGAEvent(
+    'search',
+    `ard_${query}`,
+    '',
+    `ard_${query}`,
+    action,
+    '',
+    textOf(hit.fields?.f__productid),
+    link,
+    business,
+  );
+  sendTrackingEvent(query, 'is_ard_search', business, CALLER_TAG);
+}
+
+/** The vendor road: a redirect the vendor names, or the listing. */
+async function resolveVendor(query: string): Promise<void> {
+  hostSearch.dismissBusy();
+  const outcome = await resolveVendorQuery(
+    encodedQueryOf(query),
+    await pincodeNow(),
+    Boolean(AppConstants.IS_CLUB_USER),
+  );
+  if (outcome.kind !== 'content') {
+    return;
+  }
+  const redirect = outcome.value;
+  // A redirect that is not an https address is not handed to the host:
+  // the listing of the query opens instead.
+  if (redirect === '' || !isOpenableRedirect(redirect)) {
+    SearchRedirectionUtils.gotoSearReactActivity(query);
+    sendGAEvent('search', query, '', query, '', '', 'NA', '');
+    return;
+  }
+  sendGAEvent('search', `ard_${query}`, '', `ard_${query}`, '', '', 'NA', '');
+  NativeRedirectionUtils.redirectionToDeepLink(
+    vendorRedirectLink(redirect, query),
+  );
+}
+
+/** The bar at the top of the search view: back, the search box and its clear icon. */
+export const SearchActionBar = React.memo(function SearchActionBarView({
+  placeholder,
+  isvettcom,
+  updateSearchHestory,
+  shouldRefresh,
+}: SearchActionBarProps): React.JSX.Element {
+  const state = useSearchAppState();
+  const {
+    inputForOptionlist,
+    showLoader,
+    setInputForOptionlist,
+    setShowLoader,
+    setShowCancelIcon,
+    setShowOptionlist,
+  } = state;
+  // The submit reads the no-match flag as it stands when the key is pressed.
+  const noMatch = useRef(state.showErorrPage);
+  noMatch.current = state.showErorrPage;
+
+  useEffect(() => {
+    if (!isAndroid()) {
+      return;
+    }
+    hostSearch.readSearchFlag('isvectorsearchfromsp', '0').then(flag => {
+      AppConstants.VECTORSEARCH_FLAG = flag;
+    });
+    hostSearch.readSearchFlag('isvettcom', '0').then(flag => {
+      AppConstants.VETTCOM_FLAG = flag;
+    });
+  }, []);
+
+  const onSearchTextChange = (typed: string) => {
+    const text = boxTextOf(typed);
+    setInputForOptionlist(text);
+    setShowCancelIcon(true);
+    setShowOptionlist(true);
+    if (text === '') {
+      setShowLoader(false);
+      setShowCancelIcon(false);
+      setShowOptionlist(false);
+      return;
+    }
+    onlineNow().then(online => {
+      if (online) {
+        setShowLoader(true);
+      }
+    });
+  };
+
+  const clearSearchBox = () => {
+    setInputForOptionlist('');
+    setShowCancelIcon(false);
+    setShowOptionlist(false);
+    setShowLoader(false);
+  };
+
+  const submitSearch = async () => {
+    const text = inputForOptionlist;
+    if (!(await onlineNow())) {
+      showToast(OFFLINE_TITLE, OFFLINE_MESSAGE);
+      return;
+    }
+    setShowLoader(false);
+    if (text.trim() !== '') {
+      addSearchStringToHistory(text, 'T1', '').then(updateSearchHestory);
+    }
+    if (AppConstants.UNBOXD_FLAG === '1') {
+      sendUnboxEvents('search', { action: 'search', query: text }, 'search');
+    }
+    if (noMatch.current) {
+      sendGAEvent('search_no_result', text, '');
+    }
+    if (isDevanagariOnly(text)) {
+      showToast(
+        OFFLINE_TITLE,
+        getString('st_search_valid_term_only_english') ?? '',
+      );
+      return;
+    }
+    const query = cleanedSearchQuery(text);
+    if (query === null) {
+      return;
+    }
+    hostSearch.showBusy();
+    if (AppConstants.UNBOXD_FLAG === '1') {
+      await resolveVendor(query);
+    } else {
+      await resolveClassic(query, businessFlag(isvettcom));
+    }
+  };
+
+  const vendorOn = AppConstants.UNBOXD_FLAG === '1';
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        testID="search-back"
+        accessibilityLabel="back"
+        onPress={() => hostSearch.close(shouldRefresh)}
+      >
+        <Text style={[styles.back, { fontFamily: communityIconFont() }]}>
+          s
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.box}>
+        <TextInput
+          testID="search-input"
+          style={[AppTextStyles.R1421, styles.input]}
+          placeholder={placeholder}
+          placeholderTextColor={AppStyles.colour.gray400}
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+          enablesReturnKeyAutomatically={false}
+          value={inputForOptionlist}
+          onChangeText={onSearchTextChange}
+          onSubmitEditing={() => {
+            submitSearch();
+          }}
+        />
+        {showLoader ? (
+          <ActivityIndicator
+            testID="search-loader"
+            color={AppStyles.colour.blueA400}
+            size={24}
+          />
+        ) : null}
+        <TouchableOpacity
+          testID="search-clear"
+          accessibilityLabel="clear search"
+          onPress={clearSearchBox}
+        >
+          <Text
+            style={[
+              styles.clear,
+              { fontFamily: communityIconFont() },
+              {
+                color: vendorOn
+                  ? AppStyles.colour.gray900
+                  : AppStyles.colour.gray400,
+              },
+            ]}
+          >
+            C
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: AppStyles.colour.white,
+  },
+  back: {
+    fontSize: getDimesion('font_size_s20'),
+    color: AppStyles.colour.gray800,
+    paddingRight: 10,
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppStyles.colour.white,
+    borderWidth: 1,
+    borderColor: AppStyles.colour.gray400,
+    borderRadius: 3,
+    paddingHorizontal: 8,
+  },
+  input: { flex: 1, paddingVertical: 6 },
+  clear: { fontSize: getDimesion('font_size_s17'), paddingLeft: 8 },
+});

@@ -1,0 +1,312 @@
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { getQueryParameterByNameFromURL } from '../../core/common/LayoutUtils';
+import { getValue, putValue } from '../../core/DeviceStore';
+import { HomeConstants } from '../../core/HomeConstants';
+import { isIOS } from '../../core/host/HostPlatform';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { onlineNow } from '../../services/ServiceOutcome';
+import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+import { AppStyles } from '../../theme';
+import { loadContentPage } from '../../cpid';
+import {
+  fetchTrendingRecord,
+  type TrendingRecord,
+} from '../services/SearchRequests';
+import { useSearchAppState } from './AppStateContext';
+import { HistoryList } from './HistoryList';
+import { OptionList } from './OptionList';
+import { SearchActionBar } from './SearchActionBar';
+import { sendGAEvent } from './SearchAnalytics';
+import { HISTORY_SEPARATOR, readSearchHistory } from './SearchHistoryStore';
+import { historyEntryLink } from './searchQuery';
+import { TrendingSearch } from './TrendingSearch';
+
+const TRENDING_KEY = HomeConstants.TRENDING_SEARCHES_JSON;
+const PLACEHOLDER = 'Search for products or brands';
+const BAR_HEIGHT = { ios: 44, android: 56 };
+const KEYBOARD_OFFSET = 20;
+
+const ContentPage = React.lazy(loadContentPage);
+
+/** The content page of the search view; built anew only for a new address. */
+const Cpid = React.memo(function CpidView({
+  cpidUrl,
+  setShowBlankPage,
+  setShowCpid,
+}: {
+  cpidUrl: string;
+  setShowBlankPage: (blank: boolean) => void;
+  setShowCpid: (shown: boolean) => void;
+}): React.JSX.Element {
+  return (
+    <Suspense fallback={null}>
+      <ContentPage
+        nv_cpid={undefined}
+        nv_ref2={undefined}
+        cpidUrlFromSearch={cpidUrl}
+        setShowCpid={setShowCpid}
+        setShowBlankPage={setShowBlankPage}
+        calledFrom="SearchPageCPID"
+      />
+    </Suspense>
+  );
+});
+
+/** The first custom page the record names, if any. */
+const customPageOf = (record: TrendingRecord): string | undefined => {
+  const [first] = recordsOf(record.custompage_searches);
+  return first === undefined ? undefined : textOf(first.url);
+};
+
+/** The search view's frame: the bar, the body and, while typing, the suggestions. */
+export function SearchViewPage({
+  isvettcom,
+}: {
+  isvettcom: unknown;
+}): React.JSX.Element {
+  const state = useSearchAppState();
+  const {
+    TrendingearchData,
+    searchHistory,
+    showOptionlist,
+    showCpid,
+    cpidUrl,
+    showBlankPage,
+    setTrendingSerchData,
+    trendingUnavailable,
+    setSearchHistory,
+    setInputForOptionlist,
+    setShowOptionlist,
+    setShowCpid,
+    setCpidUrl,
+    setShowBlankPage,
+  } = state;
+  const trendingLoaded = useRef(false);
+  const mounted = useRef(true);
+
+  const showRecord = useCallback(
+    (record: TrendingRecord, online: boolean) => {
+      const customPage = online ? customPageOf(record) : undefined;
+      if (customPage !== undefined) {
+        setCpidUrl(customPage);
+        setShowCpid(true);
+      }
+      setTrendingSerchData(record.trending_searches);
+    },
+    [setCpidUrl, setShowCpid, setTrendingSerchData],
+  );
+
+  const fetchTrendingSearches = useCallback(async () => {
+    const outcome = await fetchTrendingRecord();
+    if (!mounted.current) {
+      return;
+    }
+    if (outcome.kind === 'content') {
+      showRecord(outcome.value, true);
+      putValue(TRENDING_KEY, outcome.value);
+    } else {
+      trendingUnavailable(outcome.kind === 'offline' ? 'offline' : 'failed');
+    }
+  }, [showRecord, trendingUnavailable]);
+
+  const loadTrendingSearches = useCallback(() => {
+    getValue(TRENDING_KEY, stored => {
+      if (!mounted.current) {
+        return;
+      }
+      if (stored === null) {
+        fetchTrendingSearches();
+        return;
+      }
+      let record: unknown;
+      try {
+        record = JSON.parse(stored);
+      } catch {
+        return;
+      }
+      if (!isRecord(record)) {
+        return;
+      }
+      onlineNow().then(online => {
+        if (!mounted.current) {
+          return;
+        }
+        showRecord(record as TrendingRecord, online);
+        if (online) {
+          trendingLoaded.current = true;
+        }
+      });
+    });
+  }, [fetchTrendingSearches, showRecord]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadTrendingSearches();
+    readSearchHistory().then(entries => {
+      if (mounted.current && entries.length > 0) {
+        setSearchHistory(entries);
+      }
+    });
+    const unsubscribe = NetInfo.addEventListener(() => {
+      if (!trendingLoaded.current) {
+        loadTrendingSearches();
+      }
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+    };
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const updateSearchHestory = useCallback(
+    (historyText: string) => {
+      if (historyText !== '') {
+        setSearchHistory(historyText.split(HISTORY_SEPARATOR));
+      }
+    },
+    [setSearchHistory],
+  );
+
+  const onHistorySearchTextClick = useCallback(
+    (entry: string) => {
+      const parts = entry.trim().split('#');
+      const [text = '', kind] = parts;
+      let link = '';
+      let asid = 'NA';
+      if (kind === 'T2' && parts.length >= 3) {
+        link = historyEntryLink(text, parts[2]);
+        NativeRedirectionUtils.redirectionToDeepLink(link);
+        asid = getQueryParameterByNameFromURL('asid', link) || 'NA';
+      } else {
+        setShowOptionlist(true);
+        setInputForOptionlist(text);
+      }
+      sendGAEvent(
+        'search',
+        `sh_${text}`,
+        '',
+        '',
+        '',
+        '',
+        asid,
+        link,
+        isvettcom,
+      );
+    },
+    [isvettcom, setInputForOptionlist, setShowOptionlist],
+  );
+
+  // Typing redraws the frame on every key; the pieces below get their
+  // properties once and redraw from the state they read.
+  const bar = useMemo(
+    () => (
+      <SearchActionBar
+        placeholder={PLACEHOLDER}
+        isvettcom={isvettcom}
+        updateSearchHestory={updateSearchHestory}
+      />
+    ),
+    [isvettcom, updateSearchHestory],
+  );
+  const trendingAndHistory = useMemo(
+    () => (
+      <ScrollView
+        testID="trending-and-history"
+        keyboardShouldPersistTaps="handled"
+      >
+        {TrendingearchData.length > 0 ? (
+          <TrendingSearch TrendingearchData={TrendingearchData} />
+        ) : (
+          <View style={styles.gap} />
+        )}
+        <HistoryList onHistorySearchTextClick={onHistorySearchTextClick} />
+      </ScrollView>
+    ),
+    // The strip reads the history from the shared state itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [TrendingearchData, searchHistory, onHistorySearchTextClick],
+  );
+
+  let body: React.ReactNode = null;
+  if (isvettcom === '1') {
+    body = null;
+  } else if (showCpid) {
+    body = showBlankPage ? null : (
+      <Cpid
+        cpidUrl={cpidUrl}
+        setShowBlankPage={setShowBlankPage}
+        setShowCpid={setShowCpid}
+      />
+    );
+  } else if (!showOptionlist) {
+    body = trendingAndHistory;
+  }
+
+  const suggestions = showOptionlist ? (
+    <ScrollView
+      keyboardShouldPersistTaps="always"
+      style={{
+        height:
+          Dimensions.get('window').height -
+          (isIOS() ? BAR_HEIGHT.ios : BAR_HEIGHT.android),
+      }}
+      contentContainerStyle={styles.suggestionsEnd}
+    >
+      <OptionList
+        updateSearchHestory={updateSearchHestory}
+        onHistorySearchTextClick={onHistorySearchTextClick}
+        isvettcom={isvettcom}
+      />
+    </ScrollView>
+  ) : null;
+
+  if (isIOS()) {
+    return (
+      <KeyboardAvoidingView
+        testID="search-view"
+        style={styles.screen}
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+        behavior="padding"
+      >
+        {bar}
+        {body === null ? null : <View style={styles.fill}>{body}</View>}
+        {suggestions}
+      </KeyboardAvoidingView>
+    );
+  }
+  return (
+    <View testID="search-view" style={styles.screen}>
+      {bar}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+      >
+        {body === null ? null : <View style={styles.fill}>{body}</View>}
+        {suggestions}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppStyles.colour.white },
+  fill: { flex: 1 },
+  gap: { height: 10 },
+  suggestionsEnd: { paddingBottom: 100 },
+});

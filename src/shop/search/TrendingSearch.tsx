@@ -1,0 +1,101 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { onlineNow } from '../../services/ServiceOutcome';
+import { textOf } from '../../services/replyFields';
+import { AppStyles, AppTextStyles, getString } from '../../theme';
+import { showToast } from '../../theme/Dialogs';
+import type { TrendingItem } from './AppStateContext';
+import { sendGAEvent } from './SearchAnalytics';
+import { SearchRedirectionUtils } from './SearchRedirectionUtils';
+import { takeSearchTap } from './searchTapGuards';
+
+/** The age id a chip reports: "NA" only when the session never set one. */
+function reportedAgeId(): string {
+  const ageId: unknown = AppConstants.AGE_ID;
+  return ageId === undefined || ageId === null ? 'NA' : String(ageId);
+}
+
+async function onTrendingItemClick(
+  term: string,
+  url: string,
+  productId: string,
+): Promise<void> {
+  if (!(await onlineNow())) {
+    showToast('Message', getString('no_connection_message') ?? '');
+    return;
+  }
+  sendGAEvent(
+    'search',
+    `ts_${reportedAgeId()}_${term}`,
+    '',
+    '',
+    '',
+    '',
+    productId === '' ? 'NA' : productId,
+    url,
+  );
+  SearchRedirectionUtils.redirectionToDeepLink(url);
+}
+
+const TrendingChip = React.memo(function TrendingChipView({
+  item,
+}: {
+  item: TrendingItem;
+}): React.JSX.Element {
+  const term = textOf(item.term);
+  return (
+    <TouchableOpacity
+      testID="trending-chip"
+      style={styles.chip}
+      onPress={() => {
+        if (takeSearchTap('trendingChip')) {
+          onTrendingItemClick(
+            term,
+            textOf(item.url),
+            textOf(item.f__productid),
+          );
+        }
+      }}
+    >
+      <Text style={[AppTextStyles.R1642, styles.chipText]}>{term}</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The trending searches: a heading and one chip per item, wrapping onto lines. */
+export const TrendingSearch = React.memo(function TrendingSearchView({
+  TrendingearchData,
+}: {
+  TrendingearchData: TrendingItem[];
+}): React.JSX.Element {
+  return (
+    <View testID="trending-searches" style={styles.block}>
+      {TrendingearchData.length > 0 ? (
+        <Text style={[AppTextStyles.M1642, styles.heading]}>
+          {getString('st_trending_search')}
+        </Text>
+      ) : null}
+      <View style={styles.chips}>
+        {TrendingearchData.map((item, at) => (
+          <TrendingChip key={`${textOf(item.term)}-${at}`} item={item} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 10, marginLeft: 5 },
+  heading: { padding: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    backgroundColor: AppStyles.colour.white,
+    borderWidth: 0.5,
+    borderColor: AppStyles.colour.gray400,
+    borderRadius: 2,
+    margin: 5,
+    marginRight: 6,
+  },
+  chipText: { paddingHorizontal: 9, paddingVertical: 3 },
+});

@@ -1,0 +1,246 @@
+import { AppConstants } from '../../core/AppConstants';
+import { hostCorner } from '../../core/host/hostCorner';
+import { registerTestReset } from '../../core/TestResets';
+import { getAgeCategoryFromDOB, getCurrentFilterTypeId } from '../../profile';
+import { Endpoints } from '../../services/Endpoints';
+import {
+  contentOutcome,
+  EMPTY_OUTCOME,
+  requestOutcome,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
+import { ServiceManager } from '../../services/ServiceManager';
+import { isRecord, listOf, textOf } from '../../services/replyFields';
+
+/*
+ * The one service behind the recommendation corner's screen and the shop
+ * home's corner units: the shared selection (which child, which age id),
+ * the template sequence of an age id, and one template's unit data.
+ */
+
+const TAG = 'NVCornerUtils';
+
+/** The caller a unit of the shop home page names; its age id goes unchanged. */
+export const NV_UNIT_ON_HOME_PAGE = 'NVUnitOnHomePage';
+
+export const NVCORNER_TEMPLATE_TOP_NON_FASHION_TYPE = '1';
+export const NVCORNER_TEMPLATE_TOP_FASHION = '2';
+export const NVCORNER_TEMPLATE_TOP_NON_FASHION_PRODUCT = '3';
+export const NVCORNER_TEMPLATE_TOP_CAT_SPEC_TYPE = '4';
+export const NVCORNER_TEMPLATE_FBT_TYPE = '5';
+export const NVCORNER_TEMPLATE_FBT_PRODUCT = '6';
+export const NVCORNER_TEMPLATE_FUTURE_AGE_GROUP_TYPE_RECOM = '8';
+export const NVCORNER_TEMPLATE_CARTPRODUCT = '10';
+
+/** The templates drawn as rows of product types. */
+export const TYPE_LEVEL_TEMPLATES: ReadonlySet<string> = new Set([
+  '1',
+  '2',
+  '4',
+  '5',
+  '8',
+]);
+/** The templates drawn as rows of products on the corner screen. */
+export const PRODUCT_LEVEL_TEMPLATES: ReadonlySet<string> = new Set([
+  '3',
+  '6',
+  '10',
+]);
+
+export interface TemplateName {
+  template_Name: string;
+  template_Abbreviation_Name: string;
+}
+
+const TEMPLATE_NAMES: Readonly<Record<string, readonly [string, string]>> = {
+  '1': ['Non fashion type level recommendation', 'NFType'],
+  '2': ['Fashion Type level', 'FType'],
+  '3': ['Non-fashion products', 'NFProduct'],
+  '4': ['Category specific type level recommendation', 'CatSpecificNFType'],
+  '5': ['Frequently bought together type level recommendations', 'FBTType'],
+  '6': [
+    'Frequently bought together product level recommendations',
+    'FBTProduct',
+  ],
+  '7': ['Top deals section', 'TopDealsType'],
+  '8': ['Future age group recommendations', 'FutureType'],
+  '9': ['Viewed Product', 'ViewedProduct'],
+  '10': ['Products in cart reminder', 'CartProduct'],
+  '11': ['Shortlisted products by users', 'ShortlistedProduct'],
+};
+
+/** The analytics names of a template id; both "" outside "1".."11". */
+export function getTemplateNameByUnitid(templateId: unknown): TemplateName {
+  const names =
+    typeof templateId === 'string' ? TEMPLATE_NAMES[templateId] : undefined;
+  return {
+    template_Name: names?.[0] ?? '',
+    template_Abbreviation_Name: names?.[1] ?? '',
+  };
+}
+
+/** The corner's selection, one record for the whole runtime; the last writer wins. */
+export interface NvCornerSelection {
+  childId: unknown;
+  ageId: unknown;
+}
+
+export const NV_CORNER_SELECTED_CHILD_ID: NvCornerSelection = {
+  childId: '',
+  ageId: '',
+};
+registerTestReset(() => {
+  NV_CORNER_SELECTED_CHILD_ID.childId = '';
+  NV_CORNER_SELECTED_CHILD_ID.ageId = '';
+});
+
+/** Sets the selection's age id from a child's date of birth and gender. */
+export function setSelectedChildAgeId(dob: unknown, gender: unknown): void {
+  const dobText = textOf(dob);
+  if (dobText !== '') {
+    NV_CORNER_SELECTED_CHILD_ID.ageId = getCurrentFilterTypeId(
+      getAgeCategoryFromDOB(dobText),
+      textOf(gender),
+    );
+    return;
+  }
+  NV_CORNER_SELECTED_CHILD_ID.ageId =
+    AppConstants.AGE_ID !== '' ? AppConstants.AGE_ID : 0;
+}
+
+/**
+ * A text and a number are equal when the text reads as that number ("" as
+ * 0); two texts must match exactly.
+ */
+export function sameAgeId(left: unknown, right: unknown): boolean {
+  if (typeof left === 'number' && typeof right === 'string') {
+    return right.trim() === '' ? left === 0 : Number(right) === left;
+  }
+  if (typeof left === 'string' && typeof right === 'number') {
+    return sameAgeId(right, left);
+  }
+  return left === right;
+}
+
+/** The sequence of the selection's age id in a sequence reply; [] when none. */
+export function getTemplateSequenceBySelectedChild(
+  reply: unknown,
+  ageId: unknown,
+): string[] {
+  if (!isRecord(reply) || !sameAgeId(1, reply.statusCode)) {
+    return [];
+  }
+  const entry = listOf(reply.data).find(
+    item => isRecord(item) && sameAgeId(item.ageId, ageId),
+  );
+  return isRecord(entry) ? listOf(entry.templateSequence).map(textOf) : [];
+}
+
+/*
+ * The sequence requests on the wire, by address. The corner's header and
+ * its screen both load when the screen is first shown; a load that starts
+ * while the same request is under way takes that request's reply instead
+ * of sending it again. Each load still reads the reply with the selection
+ * of the moment it arrives.
+ */
+const sequenceUnderWay = new Map<string, Promise<unknown>>();
+registerTestReset(() => sequenceUnderWay.clear());
+
+function sequenceReply(url: string | undefined): Promise<unknown> {
+  const key = url ?? '';
+  const running = sequenceUnderWay.get(key);
+  if (running !== undefined) {
+    return running;
+  }
+  const reply = ServiceManager.makeGetRequest(url, TAG);
+  sequenceUnderWay.set(key, reply);
+  const settled = (): void => {
+    if (sequenceUnderWay.get(key) === reply) {
+      sequenceUnderWay.delete(key);
+    }
+  };
+  reply.then(settled, settled);
+  return reply;
+}
+
+/**
+ * The template ids for the selection's age id as it stands when the reply
+ * arrives: `empty` when there are none, `failed` when the request failed.
+ */
+export function fetchNvCornerTemplateJsonResponse(): Promise<
+  ServiceOutcome<string[]>
+> {
+  return requestOutcome({
+    connectionCheck: 'none',
+    address: Endpoints.getNvCornerTemplateSequenceInfoUrl,
+    send: sequenceReply,
+    read: reply => {
+      const ids = getTemplateSequenceBySelectedChild(
+        reply,
+        NV_CORNER_SELECTED_CHILD_ID.ageId,
+      );
+      return ids.length > 0 ? contentOutcome(ids) : EMPTY_OUTCOME;
+    },
+  });
+}
+
+/** One template's unit reply; `types` split at "#" when it came filled. */
+export type NVCornerUnitData = Record<string, unknown>;
+
+const readsAsZeroOrNine = (ageId: unknown): boolean =>
+  ageId === '' || ageId === 0 || ageId === 9 || ageId === '0' || ageId === '9';
+
+/** The body of a unit request, from the session and the selection of this moment. */
+export async function unitRequestBody(
+  templateId: string,
+  caller: string | undefined,
+): Promise<object> {
+  if (templateId === NVCORNER_TEMPLATE_CARTPRODUCT) {
+    return {
+      type: 'productsoncart',
+      boostProductIds: await hostCorner.cartProductIds(),
+    };
+  }
+  const { childId, ageId } = NV_CORNER_SELECTED_CHILD_ID;
+  const childid =
+    AppConstants.IS_LOGGED_IN && textOf(childId) !== '' ? childId : null;
+  const ageid =
+    caller === NV_UNIT_ON_HOME_PAGE || !readsAsZeroOrNine(ageId) ? ageId : '1';
+  return { ftk: AppConstants.FTK, childid, ageid };
+}
+
+/** The reply with `types` split into its type strings. */
+export function separateTypeLevelRecommenDationResponse(
+  reply: unknown,
+): NVCornerUnitData {
+  const copy = { ...(isRecord(reply) ? reply : {}) };
+  if (typeof copy.types === 'string' && copy.types !== '') {
+    copy.types = copy.types.split('#');
+  }
+  return copy;
+}
+
+/**
+ * One template's unit data. The device is asked first (`offline` sends
+ * nothing); a template without an endpoint, a failed request or a reply
+ * that is not a record ends `failed`.
+ */
+export function fetchNvCornerTemplateData(
+  templateId: string,
+  caller?: string,
+): Promise<ServiceOutcome<NVCornerUnitData>> {
+  return requestOutcome({
+    connectionCheck: 'first',
+    address: () => Endpoints.getNvCornerTemplatesUrl(templateId, caller),
+    send: async url =>
+      ServiceManager.makePostRequest(
+        url,
+        await unitRequestBody(templateId, caller),
+        TAG,
+      ),
+    read: reply =>
+      isRecord(reply)
+        ? contentOutcome(separateTypeLevelRecommenDationResponse(reply))
+        : { kind: 'failed' },
+  });
+}

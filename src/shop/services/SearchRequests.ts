@@ -1,0 +1,176 @@
+import { AppConstants } from '../../core/AppConstants';
+import { Endpoints } from '../../services/Endpoints';
+import type { HttpReply } from '../../services/request';
+import { WHOLE_REPLY_TAG } from '../../services/request';
+import { ServiceManager } from '../../services/ServiceManager';
+import {
+  contentOutcome,
+  EMPTY_OUTCOME,
+  requestOutcome,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
+import { isRecord, recordOf, textOf } from '../../services/replyFields';
+
+/*
+ * The shop search's requests: the trending searches, the suggestions for
+ * the typed text and the two resolutions of a submitted query. The search
+ * texts reach the addresses encoded; the whole reply (with its headers)
+ * comes back for the three search requests, whose tag asks for it.
+ */
+
+const TRENDING_TAG = 'TrendingSearch';
+const VENDOR_REQUEST_ID_HEADER = 'unbxd-request-id';
+
+/** One hit of a search reply, as the service sends it. */
+export interface SearchHit {
+  id?: unknown;
+  fields?: Record<string, unknown>;
+}
+
+/** The trending record: chips and the custom page, as cached. */
+export interface TrendingRecord {
+  trending_searches?: unknown;
+  custompage_searches?: unknown;
+  [field: string]: unknown;
+}
+
+/** The age id's query: none when the session never set one. */
+function ageQuery(): string {
+  const ageId: unknown = AppConstants.AGE_ID;
+  return ageId === undefined || ageId === null
+    ? ''
+    : `?ageid=${encodeURIComponent(String(ageId))}`;
+}
+
+/** The trending searches for the session's age id; the device is asked first. */
+export function fetchTrendingRecord(): Promise<ServiceOutcome<TrendingRecord>> {
+  return requestOutcome<unknown, TrendingRecord>({
+    connectionCheck: 'first',
+    address: async () => {
+      const address = await Endpoints.getTrendingSearchUrl();
+      return address === undefined ? undefined : `${address}${ageQuery()}`;
+    },
+    send: address => ServiceManager.makeGetRequest(address, TRENDING_TAG),
+    read: reply =>
+      isRecord(reply) ? contentOutcome(reply as TrendingRecord) : EMPTY_OUTCOME,
+  });
+}
+
+/** `ProductResponse` of a search reply's body: JSON text (a record is taken as it is). */
+function productResponseOf(reply: HttpReply): Record<string, unknown> {
+  const field = recordOf(reply.data).ProductResponse;
+  const parsed: unknown = typeof field === 'string' ? JSON.parse(field) : field;
+  if (!isRecord(parsed)) {
+    throw new Error('the search reply holds no ProductResponse');
+  }
+  return parsed;
+}
+
+const requestIdOf = (reply: HttpReply): string | undefined =>
+  reply.headers[VENDOR_REQUEST_ID_HEADER];
+
+/** The list of hits of a product response, or null when it holds none. */
+function hitsOf(response: Record<string, unknown>): SearchHit[] | null {
+  const hit = recordOf(response.hits).hit;
+  return Array.isArray(hit)
+    ? hit.filter((entry): entry is SearchHit => isRecord(entry))
+    : null;
+}
+
+export interface SuggestionReply {
+  /** The vendor's request id; "" when the reply carries none. */
+  requestId: string;
+  /** The suggestions, or null when the reply has no list of them. */
+  hits: SearchHit[] | null;
+}
+
+/**
+ * The suggestions for the text in the box, exactly as typed (encoded); the
+ * screen has asked the network already. A reply whose `ProductResponse`
+ * does not read ends failed.
+ */
+export function loadSuggestions(
+  typedText: string,
+  quickCommerce: boolean,
+): Promise<ServiceOutcome<SuggestionReply>> {
+  return requestOutcome<HttpReply, SuggestionReply>({
+    connectionCheck: 'none',
+    address: async () => {
+      const address = await Endpoints.getSearchOptionListUrl();
+      return address === undefined
+        ? undefined
+        : `${address}${encodeURIComponent(typedText)}&isvettcom=${quickCommerce ? '1' : '0'}`;
+    },
+    send: address => ServiceManager.makeGetRequest(address, WHOLE_REPLY_TAG),
+    read: reply => {
+      const response = productResponseOf(reply);
+      return contentOutcome({
+        requestId: requestIdOf(reply) ?? '',
+        hits: hitsOf(response),
+      });
+    },
+  });
+}
+
+export interface ClassicResolution {
+  /** The vendor's request id, when the reply carries one. */
+  requestId: string | undefined;
+  hits: SearchHit[];
+}
+
+/**
+ * The shop's own search-term service for a cleaned query (its blanks as
+ * "%20"), with the quick-commerce flag when one is set. A reply without a
+ * hit list ends failed.
+ */
+export function resolveClassicQuery(
+  encodedQuery: string,
+  business: unknown,
+): Promise<ServiceOutcome<ClassicResolution>> {
+  const flag = textOf(business);
+  return requestOutcome<HttpReply, ClassicResolution>({
+    connectionCheck: 'none',
+    address: async () => {
+      const address = await Endpoints.GetSearchTermDataUrl(encodedQuery);
+      return address === undefined || flag === ''
+        ? address
+        : `${address}&isvettcom=${encodeURIComponent(flag)}`;
+    },
+    send: address => ServiceManager.makeGetRequest(address, WHOLE_REPLY_TAG),
+    read: reply => {
+      const hits = hitsOf(productResponseOf(reply));
+      if (hits === null) {
+        throw new Error('the search reply holds no hit list');
+      }
+      return contentOutcome({ requestId: requestIdOf(reply), hits });
+    },
+  });
+}
+
+/**
+ * The search vendor's product search for a cleaned query: the redirect it
+ * names ("" for none). A reply without a `redirect` ends failed.
+ */
+export function resolveVendorQuery(
+  encodedQuery: string,
+  pincode: string,
+  clubMember: boolean,
+): Promise<ServiceOutcome<string>> {
+  return requestOutcome<HttpReply, string>({
+    connectionCheck: 'none',
+    address: async () => {
+      const address = await Endpoints.getSearchListingforShopping();
+      return address === undefined
+        ? undefined
+        : `${address}PageNo=1&PageSize=20&q=${encodedQuery}&pcode=${encodeURIComponent(pincode)}&isclub=${clubMember ? '1' : '0'}`;
+    },
+    send: address => ServiceManager.makeGetRequest(address, WHOLE_REPLY_TAG),
+    read: reply => {
+      const redirect = productResponseOf(reply).redirect;
+      if (!isRecord(redirect)) {
+        throw new Error('the vendor reply names no redirect');
+      }
+      return contentOutcome(textOf(redirect.value));
+    },
+  });
+}
