@@ -10,11 +10,7 @@ import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { communityIconFont } from '../babyNameStyles';
 import type { ThreeDotsCallback } from './ActionButtonsView';
-import {
-  ImageViewWithPlaceHolderImage,
-  defaultMemberPicture,
-  memberPicture,
-} from './ImageViewWithPlaceHolderImage';
+import { MemberIdentity } from './MemberIdentity';
 import type { BabyNameComment, BabyNameReply } from './socialRecords';
 import { openMemberProfile, showOfflineMessage } from './socialSteps';
 
@@ -108,36 +104,14 @@ export function BabyNameCommentDetailsComponant({
         style={styles.author}
         onPress={openAuthor}
       >
-        <View
-          style={
+        <MemberIdentity
+          member={itemData}
+          testID={testID}
+          pictureStyle={picStyle}
+          pictureBoxStyle={
             itemData.is_specialist_available === true ? styles.moved : null
           }
-        >
-          <ImageViewWithPlaceHolderImage
-            testID={`${testID}-picture`}
-            source={memberPicture(itemData.userPic, itemData.userGender)}
-            sourcePlaceHolder={{
-              uri: defaultMemberPicture(itemData.userGender),
-            }}
-            style={picStyle}
-          />
-          {itemData.is_specialist_available === true ? (
-            <View style={styles.dot} testID={`${testID}-available`} />
-          ) : null}
-          {itemData.is_specialist === true ? (
-            <Text style={styles.expert} numberOfLines={1}>
-              {getString('baby_names_expert')}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {itemData.userName}
-          </Text>
-          <Text style={styles.desc} numberOfLines={1} ellipsizeMode="tail">
-            {itemData.userDesc}
-          </Text>
-        </View>
+        />
         <Text style={styles.date} numberOfLines={1}>
           {date}
         </Text>
@@ -188,28 +162,6 @@ const styles = StyleSheet.create({
   nested: { paddingLeft: 44 },
   author: { flexDirection: 'row', alignItems: 'center' },
   moved: { marginLeft: 8 },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: c.green,
-  },
-  expert: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontSize: getDimesion('font_size_s9'),
-    color: c.white,
-    backgroundColor: c.community_pink,
-  },
-  names: { flex: 1, marginLeft: 10 },
-  name: { fontSize: getDimesion('font_size_s14'), color: c.gray800 },
-  desc: { fontSize: getDimesion('font_size_s12'), color: c.gray500 },
   date: {
     fontSize: getDimesion('font_size_s11'),
     color: c.gray500,

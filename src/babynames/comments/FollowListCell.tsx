@@ -5,11 +5,7 @@ import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { saveFollow } from '../services/BabyNameSocialRequests';
-import {
-  ImageViewWithPlaceHolderImage,
-  defaultMemberPicture,
-  memberPicture,
-} from './ImageViewWithPlaceHolderImage';
+import { MemberIdentity } from './MemberIdentity';
 import { PROFILE_FLOW, type BabyNameLiker } from './socialRecords';
 import {
   followGate,
@@ -112,32 +108,11 @@ export function FollowListCell({
         style={styles.member}
         onPress={openProfile}
       >
-        <View>
-          <ImageViewWithPlaceHolderImage
-            testID={`liker-${index}-picture`}
-            source={memberPicture(allData.userPic, allData.userGender)}
-            sourcePlaceHolder={{
-              uri: defaultMemberPicture(allData.userGender),
-            }}
-            style={styles.picture}
-          />
-          {allData.is_specialist_available === true ? (
-            <View style={styles.dot} testID={`liker-${index}-available`} />
-          ) : null}
-          {allData.is_specialist === true ? (
-            <Text style={styles.expert} numberOfLines={1}>
-              {getString('baby_names_expert')}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-            {allData.userName}
-          </Text>
-          <Text style={styles.desc} numberOfLines={1} ellipsizeMode="tail">
-            {allData.userDesc}
-          </Text>
-        </View>
+        <MemberIdentity
+          member={allData}
+          testID={`liker-${index}`}
+          pictureStyle={styles.picture}
+        />
       </TouchableOpacity>
       {allData.is_myself === true ? (
         <View style={styles.buttonPlace} />
@@ -186,28 +161,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: c.white,
   },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: c.green,
-  },
-  expert: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontSize: getDimesion('font_size_s9'),
-    color: c.white,
-    backgroundColor: c.community_pink,
-  },
-  names: { flex: 1, marginLeft: 10 },
-  name: { fontSize: getDimesion('font_size_s14'), color: c.gray800 },
-  desc: { fontSize: getDimesion('font_size_s12'), color: c.gray500 },
   buttonPlace: { width: 90, height: 30, marginRight: 8 },
   button: {
     borderWidth: 1,
