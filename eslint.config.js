@@ -237,6 +237,7 @@ module.exports = [
   sessionWrites,
   dateFnsByFunction,
   shapedScreens({ hostBoundary, dateFnsByFunction }),
+  shapedScreens.platformChoiceBelowScreens,
 ];
 
 module.exports.HOST_ONLY = HOST_ONLY;

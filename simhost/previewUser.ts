@@ -30,17 +30,43 @@ const profile: SimUserProfile = {
   isTryingToConceive: 0,
 };
 
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/**
+ * A birth date `months` months before today, in the host's "DD-Mon-YYYY"
+ * form: the children keep their ages (and so the age groups the preview's
+ * fixtures answer for) whatever the day the preview runs.
+ */
+function bornMonthsAgo(months: number, day: number): string {
+  const now = new Date();
+  const born = new Date(now.getFullYear(), now.getMonth() - months, day);
+  return `${String(day).padStart(2, '0')}-${MONTHS[born.getMonth()]}-${born.getFullYear()}`;
+}
+
 const children: SimChild[] = [
   {
     childid: '5001',
     childname: 'Meera',
-    dob: '2024-02-10',
+    dob: bornMonthsAgo(34, 10),
     childgender: 'Girl',
   },
   {
     childid: '5002',
     childname: 'Kabir',
-    dob: '2021-09-03',
+    dob: bornMonthsAgo(63, 3),
     childgender: 'Boy',
   },
 ];

@@ -21,7 +21,7 @@ async function problemsOf(code: string, filePath: string): Promise<string[]> {
 
 const SCREEN = 'src/shop/lists/SomeList.tsx';
 
-describe('the rules of the screens written in the shared shapes', () => {
+describe('the rules of the screens', () => {
   it.each([
     [
       'a request helper',
@@ -67,7 +67,6 @@ describe('the rules of the screens written in the shared shapes', () => {
 
   it.each([
     ['a service module', 'src/shop/services/SomeRequests.ts'],
-    ['a folder not yet moved onto the shapes', 'src/cpid/SomePage.tsx'],
     ['a test', 'src/shop/lists/SomeList.test.tsx'],
   ])('leave requests and colours to %s', async (_case, file) => {
     const code =
@@ -75,6 +74,47 @@ describe('the rules of the screens written in the shared shapes', () => {
     const problems = await problemsOf(code, file);
     expect(problems).not.toContain('no-restricted-imports');
     expect(problems).not.toContain('no-restricted-syntax');
+  });
+
+  it("leave hex colours to a subsystem's colour table", async () => {
+    expect(
+      await problemsOf(
+        "export const CpidColours = { title: '#333333' };\n",
+        'src/cpid/cpidColours.ts',
+      ),
+    ).toEqual([]);
+  });
+
+  const wrapper =
+    "import { BabyNamesModule } from '../core/host/BabyNamesModule';\nimport { UserProfileDataModule } from '../core/host/UserProfileDataModule';\nimport { isAndroid, isIOS } from '../core/host/HostPlatform';\nimport { Platform } from 'react-native';\n";
+  it.each([
+    [
+      'an if',
+      'export function f() { if (isAndroid()) { UserProfileDataModule.getUserProfileData(); } }\n',
+    ],
+    [
+      'an else branch',
+      "export function f() { if (Platform.OS === 'ios') { return 1; } else { return UserProfileDataModule.getUserProfileData(); } }\n",
+    ],
+    [
+      'a ternary',
+      "export const f = () => isIOS() ? Promise.resolve('') : BabyNamesModule.anything();\n",
+    ],
+    [
+      'a guard',
+      'export const f = () => isAndroid() && UserProfileDataModule.getUserProfileData();\n',
+    ],
+  ])('refuse a host module chosen by platform in %s', async (_case, code) => {
+    expect(await problemsOf(wrapper + code, 'src/cpid/Page.tsx')).toContain(
+      'shaped/platform-choice-by-facade',
+    );
+  });
+
+  it('let a screen choose a layout by platform, and call a wrapper outside a platform test', async () => {
+    const code =
+      wrapper +
+      'export const size = isAndroid() ? 12 : 14;\nexport const f = () => UserProfileDataModule.getUserProfileData();\nexport const m = [BabyNamesModule, isIOS, Platform];\n';
+    expect(await problemsOf(code, 'src/cpid/Page.tsx')).toEqual([]);
   });
 
   it('let a screen use the theme and the facades', async () => {

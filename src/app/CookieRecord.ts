@@ -1,12 +1,11 @@
 import { AppConstants, type CookieRecord } from '../core/AppConstants';
 import {
   getAdvertisingId,
-  getDeviceId,
   getEmailId,
   getUserId,
 } from '../core/common/PreferenceStore';
 import { isAndroid } from '../core/host';
-import { BaseViewController } from '../core/host/BaseViewController';
+import { hostDevice } from '../core/host/hostDevice';
 import { parseLoginFlag } from '../core/parseLoginFlag';
 import { ShopEndpoints } from '../services/ShopEndpoints';
 import { registerTestReset } from '../core/TestResets';
@@ -35,7 +34,7 @@ registerTestReset(() => {
 export const getCookieMakerURL = (): string => cookieMakerURL;
 
 async function buildAndroidRecord(inputs: CookieInputs): Promise<CookieRecord> {
-  const deviceId = scalarText(await getDeviceId());
+  const deviceId = scalarText(await hostDevice.deviceId());
   AppConstants.DEVICE_ID = deviceId;
   const advertisingId = scalarText(await getAdvertisingId());
   const email = scalarText(await getEmailId());
@@ -83,7 +82,7 @@ export async function formCookiee(
       os_version: scalarText(inputs.osVersion),
     };
     AppConstants.COOKIES_AT_THE_START = record;
-    const deviceId = scalarText(await BaseViewController.getDeviceId());
+    const deviceId = scalarText(await hostDevice.deviceId());
     AppConstants.DEVICE_ID = deviceId;
     record.NV_DID = deviceId;
     record.NV_ADV_ID = '';

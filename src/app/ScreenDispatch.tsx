@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Provider, connect } from 'react-redux';
 import { AppConstants } from '../core/AppConstants';
 import { isAndroid } from '../core/host';
-import { BaseReactModule } from '../core/host/BaseReactModule';
-import { HomeViewControllerRevamp } from '../core/host/HomeViewControllerRevamp';
-import { SPReactModule } from '../core/host/SPReactModule';
+import { hostDevice } from '../core/host/hostDevice';
+import { hostPrefs } from '../core/host/hostPrefs';
 import { parseLoginFlag } from '../core/parseLoginFlag';
 import { applyLogin, setPageType } from '../core/Session';
 import {
@@ -55,32 +54,22 @@ const shopperListProps = (inputs: DispatchInputs): ShopperListProps => {
   };
 };
 
-/** The host's IP address; on iOS an empty answer keeps the last one. */
+/** The host's IP address; an answer that keeps the last one writes nothing. */
 function askNetworkIp(): void {
-  if (isAndroid()) {
-    BaseReactModule.getIPAddress()
-      .then(address => {
-        AppConstants.NETWORK_IP = scalarText(address);
-      })
-      .catch(() => undefined);
-    return;
-  }
-  HomeViewControllerRevamp.getIPAddress()
-    .then(address => {
-      if (typeof address === 'string' && address !== '') {
-        AppConstants.NETWORK_IP = address;
-      }
-    })
-    .catch(() => undefined);
+  hostDevice.ipAddress().then(address => {
+    if (address !== undefined) {
+      AppConstants.NETWORK_IP = address;
+    }
+  });
 }
 
-/** Android: the stored quick-commerce flag, for the session only. */
+/** The stored quick-commerce flag (Android), for the session only. */
 function askVettcomFlag(): void {
-  SPReactModule.getDataFromSp(4, 'isvettcom', '0', 2, 'Search')
-    .then(flag => {
-      AppConstants.VETTCOM_FLAG = scalarText(flag, '0');
-    })
-    .catch(() => undefined);
+  hostPrefs.quickCommerceFlag().then(flag => {
+    if (flag !== undefined) {
+      AppConstants.VETTCOM_FLAG = flag;
+    }
+  });
 }
 
 const ConnectedNotifyMe = Screens.MyNotifyMe
@@ -170,10 +159,10 @@ export const _setShoppingSearchComponent: Builder = inputs => {
   AppConstants.UNBOXD_USERID = scalarText(params.useridunbox);
   if (isAndroid()) {
     AppConstants.NAVIGATION_SOURCE = scalarText(params.navigation_source);
-    askVettcomFlag();
   } else {
     AppConstants.VECTORSEARCH_FLAG = scalarText(params.vectorsearch_flag);
   }
+  askVettcomFlag();
   AppConstants.STATE = scalarText(params.emarites);
   AppConstants.CITY = scalarText(params.locality);
   AppConstants.COUNTRY = scalarText(params.country);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppStyles, AppTextStyles, getString } from '../theme';
+import { AppStyles, AppTextStyles, getDimesion, getString } from '../theme';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
 import { objectsOf } from '../services/replyFields';
 
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   bullet: { marginRight: 8 },
   name: { flex: 1 },
-  arrow: { fontSize: 14, color: c.gray600 },
+  arrow: { fontSize: getDimesion('font_size_s14'), color: c.gray600 },
   divider: { height: 1, backgroundColor: c.gray200 },
 });

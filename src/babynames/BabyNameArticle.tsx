@@ -6,15 +6,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { cleanWebAddress } from '../core/cleanWebAddress';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../core/common/ImageUtils';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { isIOS } from '../core/host/HostPlatform';
-import { logDroppedMove } from '../core/logDroppedMove';
-import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
-import { Endpoints } from '../services/Endpoints';
-import { ServiceManager } from '../services/ServiceManager';
+import { hostBabyNames } from '../core/host/hostBabyNames';
 import {
   AppStyles,
   AppTextStyles,
@@ -26,6 +20,7 @@ import { sendGAEvent, sendSectionActionEvent } from './BabyNameAnalytics';
 import type { BabyNameLandingSection } from './BabyNameLandingSection';
 import { babyNamesCardStyle, windowWidth } from './babyNameStyles';
 import { landingSectionStyles as shared } from './landingSectionStyles';
+import { loadBabyNameArticles } from './services/landingRequests';
 
 /** One article of the article reply ("getarticlesdata"). */
 export interface BabyNameArticleItem {
@@ -58,25 +53,10 @@ const PICTURE_RATIO = 49 / 99;
  * any scheme it is given, so only an http or https address is handed on.
  */
 function openArticle(article: BabyNameArticleItem): void {
-  if (isIOS()) {
-    const address = cleanWebAddress(article.articleURL);
-    if (address === null) {
-      logDroppedMove('openArticle', 'not an http or https address');
-      return;
-    }
-    BaseViewController.deeplinkWithJson({
-      appurl: [
-        {
-          pagetype: 'communitywebview',
-          feed: 'true',
-          communityWebViewUrl: `${address}?amp&from=app`,
-          communityWebViewTitle: article.articleTitle ?? article.title ?? '',
-        },
-      ],
-    });
-    return;
-  }
-  NativeRedirectionUtils.redirectionToDeepLink(article.articleURL ?? '');
+  hostBabyNames.openArticle(
+    article.articleURL,
+    article.articleTitle ?? article.title ?? '',
+  );
 }
 
 /** A horizontal strip of articles on baby names that open in a web page. */
@@ -107,22 +87,12 @@ export class BabyNameArticle extends React.Component<
         return;
       }
       this.update({ showRefreshScreen: false });
-      try {
-        const address = await Endpoints.getBabyNamesArticleUrl();
-        const reply = await ServiceManager.makeParentingPostRequest<unknown>(
-          address,
-          {},
-          CALLER,
-        );
-        const list = (reply as { article?: unknown } | null)?.article;
-        this.update({
-          articlesList: Array.isArray(list)
-            ? (list as BabyNameArticleItem[])
-            : [],
-        });
-      } catch {
-        this.update({ isErrorFromAPI: true });
-      }
+      const outcome = await loadBabyNameArticles<BabyNameArticleItem>(CALLER);
+      this.update(
+        outcome.kind === 'content'
+          ? { articlesList: outcome.value }
+          : { isErrorFromAPI: true },
+      );
     });
   };
 

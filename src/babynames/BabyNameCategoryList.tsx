@@ -9,10 +9,6 @@ import {
 } from '../core/host/HostEvents';
 import { isIOS } from '../core/host/HostPlatform';
 import type { ScreenDataProps } from '../core/ScreenProps';
-import { BabyNamesApi } from '../services/BabyNamesApi';
-import { Endpoints } from '../services/Endpoints';
-import { ServiceApi } from '../services/ServiceApi';
-import { ServiceManager } from '../services/ServiceManager';
 import { AppStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
@@ -45,7 +41,10 @@ import {
 } from './ListingSharedState';
 import { applyListingUpdate, readPayload } from './listingUpdateEvent';
 import {
+  initialDrawnPaging,
+  initialListingTexts,
   newListingWork,
+  stepListing,
   type ListingCommonState,
   type ListingScreenContext,
   type ListingScreenType,
@@ -88,6 +87,13 @@ import {
   selectionEntries,
   type SearchBody,
 } from './searchRequestFields';
+import type { ListingPagingEvent } from './listingPaging';
+import { removeNameFromCollection } from './services/collectionRequests';
+import {
+  loadCategoryAlsoRead,
+  loadCategoryListPage,
+  prepareOriginListRequest,
+} from './services/listingRequests';
 
 /** The screen's modes, which are also its header bar's types. */
 export type CategoryListScreenType = ListingScreenType;
@@ -107,7 +113,7 @@ const CATEGORY_LIST_TITLE = 'Category List';
 /** Opening titles whose filters the filter page starts from. */
 const TITLES_WITH_FILTERS = ['PopularName', 'Origin', 'Religion', 'category'];
 
-/** Shared by every category list screen alive. */
+/** The tap guard, shared by every category list screen alive. */
 const shared = createListingSharedState();
 
 const filterTitleOf = (subType: unknown): 'Origin' | 'Religion' =>
@@ -125,7 +131,6 @@ export class BabyNameCategoryList extends React.Component<
   private work: ListingWork = newListingWork();
 
   private steps: ListingScreenContext = {
-    shared,
     work: this.work,
     state: () => this.state,
     update: change => this.update(change as never),
@@ -140,7 +145,6 @@ export class BabyNameCategoryList extends React.Component<
 
   constructor(props: ScreenDataProps) {
     super(props);
-    shared.sortList = buildSortList(AppConstants.IS_LOGGED_IN);
     this.work.request = newSearchRequest();
     registerListingCallables(this);
 
@@ -170,17 +174,15 @@ export class BabyNameCategoryList extends React.Component<
       pageTitle: categoryMode ? CATEGORY_LIST_TITLE : '',
       originList: [],
       alsoReadLink: [],
-      isProgressIndicatorVisible: false,
-      showRefreshScreen: false,
-      loadFailed: false,
+      ...initialDrawnPaging(),
       updateLandingScreen:
         !categoryMode && isIOS() && pageTitle === 'category-filter',
       searchResult: [],
-      showLoadMoreIndicator: false,
       searchText: '',
       categoryList: [],
       sortPosition: 0,
-      sortList: shared.sortList,
+      sortList: buildSortList(AppConstants.IS_LOGGED_IN),
+      ...initialListingTexts(),
       isSortModalVisible: false,
       openShortlistPopUp: false,
       shortListedData: null,
@@ -232,26 +234,23 @@ export class BabyNameCategoryList extends React.Component<
   // ----------------------------------------------------- category mode
 
   makeBabyNameOriginListRequest(subType: unknown): void {
-    const address = Endpoints.getBabyNamesOriginListUrl().catch(
-      () => undefined,
-    );
+    const sendOriginList = prepareOriginListRequest('BabyNamesOriginList');
     isNetworkConnectedCommon(async online => {
       if (!this.mounted) {
         return;
       }
       if (!online) {
-        this.update({ showRefreshScreen: true, loadFailed: false });
+        this.step({ type: 'foundOffline' });
         return;
       }
-      this.update({ isProgressIndicatorVisible: true });
+      this.step({ type: 'loadStarted' });
+      const outcome = await sendOriginList();
       let group: ReturnType<typeof categoryGroup> = null;
       try {
-        const reply = await ServiceManager.makeParentingPostRequest(
-          await address,
-          { pagesize: '' },
-          'BabyNamesOriginList',
-        );
-        group = categoryGroup(reply, subType);
+        group =
+          outcome.kind === 'content'
+            ? categoryGroup(outcome.value, subType)
+            : null;
       } catch {
         group = null;
       }
@@ -260,44 +259,43 @@ export class BabyNameCategoryList extends React.Component<
       }
       if (group === null) {
         // Without the list there is nothing to show but the way to try again.
-        this.update({
-          isProgressIndicatorVisible: false,
-          showRefreshScreen: true,
-          loadFailed: true,
-        });
+        this.step({ type: 'loadFailed' });
         return;
       }
-      shared.categoryDescription = group.description;
       this.update({
         originList: group.entries,
-        isProgressIndicatorVisible: false,
-        showRefreshScreen: false,
-        loadFailed: false,
+        categoryDescription: group.description,
+      });
+      this.step({
+        type: 'loadEnded',
+        shown: group.entries.length > 0,
+        clears: 'retry',
       });
     });
   }
 
   makeRequestForAlsoReadData(): void {
-    isNetworkConnectedCommon(online => {
+    isNetworkConnectedCommon(async online => {
       if (!this.mounted) {
         return;
       }
       if (!online) {
-        this.update({ showRefreshScreen: true, loadFailed: false });
+        this.step({ type: 'foundOffline' });
         return;
       }
-      this.update({ isProgressIndicatorVisible: true });
-      ServiceApi.getBabyNamesForAlsoReadData(
-        { category: this.work.screenData.subType },
-        (reply: unknown) => {
-          this.update(state => ({
-            alsoReadLink: alsoReadLinksFrom(reply),
-            isProgressIndicatorVisible: false,
-            // A failed list keeps its retry view.
-            showRefreshScreen: state.loadFailed && state.showRefreshScreen,
-          }));
-        },
-      );
+      this.step({ type: 'loadStarted' });
+      const outcome = await loadCategoryAlsoRead(this.work.screenData.subType);
+      this.update({
+        alsoReadLink: alsoReadLinksFrom(
+          outcome.kind === 'content' ? outcome.value : null,
+        ),
+      });
+      // A failed list keeps its retry view.
+      this.step({
+        type: 'loadEnded',
+        shown: this.hasRows(),
+        clears: 'offline',
+      });
     });
   }
 
@@ -349,29 +347,42 @@ export class BabyNameCategoryList extends React.Component<
     const { page, seq } = preparePageRequest(this.steps, body);
     // Only the newest search of a screen still on show goes out and is drawn.
     const current = () => this.mounted && seq === this.work.searchSeq;
-    isNetworkConnectedCommon(online => {
+    isNetworkConnectedCommon(async online => {
       if (!current()) {
         return;
       }
       if (!online) {
-        this.work.pageInFlight = false;
-        this.update({ showLoadMoreIndicator: false });
+        this.step({ type: 'offline' });
         if (page === 1) {
-          this.update({ showRefreshScreen: true, loadFailed: false });
+          this.step({ type: 'foundOffline' });
         }
         return;
       }
       if (page === 1) {
-        this.update({ isProgressIndicatorVisible: true });
+        this.step({ type: 'loadStarted' });
       }
-      this.update({ showRefreshScreen: false, loadFailed: false });
-      BabyNamesApi.getSearchBabyNamesByFilter(body, reply => {
-        if (current()) {
-          this.onSearchReply(reply, page);
-        }
-      });
+      this.step({ type: 'requestSent', shown: this.hasRows() });
+      const outcome = await loadCategoryListPage(body);
+      if (current()) {
+        this.onSearchReply(
+          outcome.kind === 'content' ? outcome.value : null,
+          page,
+        );
+      }
     });
   };
+
+  /** Whether the screen has names or categories to show. */
+  private hasRows(): boolean {
+    return (
+      this.state.searchResult.length > 0 || this.state.originList.length > 0
+    );
+  }
+
+  /** One event for the screen's paging and status. */
+  private step(event: ListingPagingEvent): void {
+    stepListing(this.steps, event);
+  }
 
   /** A failed search, with or without an answer, ends as "No results" or ends the paging. */
   private onSearchReply(answer: unknown, page: number): void {
@@ -427,8 +438,7 @@ export class BabyNameCategoryList extends React.Component<
     if (isIOS()) {
       this.update({ updateLandingScreen: true });
     }
-    this.work.loadMore = true;
-    this.work.page = 1;
+    this.step({ type: 'refreshed' });
     this.update({ searchResult: [] });
     this.work.request = newSearchRequest();
     const data = readPayload(result);
@@ -491,7 +501,7 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   requestForDeShortlist(row: BabyNameListingRecord): void {
-    isNetworkConnectedCommon(online => {
+    isNetworkConnectedCommon(async online => {
       if (!this.mounted) {
         return;
       }
@@ -499,17 +509,18 @@ export class BabyNameCategoryList extends React.Component<
         showInternetConnectionDialog();
         return;
       }
-      ServiceApi.saveFavouriteNameInCollection(
-        '',
+      const outcome = await removeNameFromCollection(
         row.recordid ?? '',
-        '0',
         row.favouriteid,
-        (_reply, _status, msg) => {
-          if (this.mounted) {
-            applyUnshortlistAnswer(this.steps, row, row.recordid, msg);
-          }
-        },
       );
+      if (this.mounted) {
+        applyUnshortlistAnswer(
+          this.steps,
+          row,
+          row.recordid,
+          outcome.kind === 'content' ? outcome.value.verdict : undefined,
+        );
+      }
     });
   }
 
@@ -526,17 +537,17 @@ export class BabyNameCategoryList extends React.Component<
     return (
       <ListingHeading
         testID="category-list-heading"
-        title={shared.headingTitle}
-        description={shared.headingDescription}
+        title={this.state.headingTitle}
+        description={this.state.headingDescription}
       />
     );
   }
 
   private renderFooter(): React.ReactElement {
-    const { showLoadMoreIndicator, searchResult, alsoReadLink } = this.state;
+    const { loadingMore, searchResult, alsoReadLink } = this.state;
     return (
       <View>
-        {showLoadMoreIndicator ? (
+        {loadingMore ? (
           <ActivityIndicator
             testID="category-list-load-more"
             size="large"
@@ -565,7 +576,7 @@ export class BabyNameCategoryList extends React.Component<
         <BabyNameCategoryView
           subType={this.work.screenData.subType}
           originList={this.state.originList}
-          description={shared.categoryDescription}
+          description={this.state.categoryDescription}
           onEntryPress={this.onCategoryEntry}
           alsoReadLinks={this.state.alsoReadLink}
           alsoReadBullets
@@ -591,7 +602,7 @@ export class BabyNameCategoryList extends React.Component<
       <BabyNameNameList
         testID="category-list-names"
         rows={this.state.searchResult}
-        extraData={this.state.showLoadMoreIndicator}
+        extraData={this.state.loadingMore}
         header={this.renderHeader()}
         footer={this.renderFooter()}
         onEndReached={this.onListEnd}
@@ -607,9 +618,7 @@ export class BabyNameCategoryList extends React.Component<
       pageTitle,
       searchText,
       updateLandingScreen,
-      isProgressIndicatorVisible,
-      showRefreshScreen,
-      loadFailed,
+      status,
       searchResult,
       categoryList,
     } = this.state;
@@ -635,9 +644,7 @@ export class BabyNameCategoryList extends React.Component<
             this.openMenu();
           }
         }}
-        isProgressIndicatorVisible={isProgressIndicatorVisible}
-        showRefreshScreen={showRefreshScreen}
-        loadFailed={loadFailed}
+        status={status}
         onRefreshClick={this.onRefreshClick}
         onMyCollections={this.navigateToMyCollection}
         iOSDeviceResolution={this.work.screenData.iOSDeviceResolution}

@@ -9,6 +9,7 @@ import {
 import {
   AppStyles,
   AppTextStyles,
+  getDimesion,
   getString,
   type ReadMoreSource,
 } from '../theme';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   title: { flex: 1 },
-  arrow: { fontSize: 14, color: c.gray600 },
+  arrow: { fontSize: getDimesion('font_size_s14'), color: c.gray600 },
   divider: { height: 1, backgroundColor: c.gray200 },
   bottomGap: { height: 80 },
 });

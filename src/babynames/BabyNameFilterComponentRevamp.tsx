@@ -12,15 +12,13 @@ import {
   sendWebengageEvents,
 } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
-import { BabyNamesModule } from '../core/host/BabyNamesModule';
-import { BaseViewController } from '../core/host/BaseViewController';
+import { hostBabyNames } from '../core/host/hostBabyNames';
 import { isIOS } from '../core/host/HostPlatform';
 import type { ScreenDataProps } from '../core/ScreenProps';
-import { Endpoints } from '../services/Endpoints';
-import { ServiceManager } from '../services/ServiceManager';
 import {
   AppStyles,
   AppTextStyles,
+  getDimesion,
   getString,
   ProgressIndicator,
   Refresh,
@@ -52,7 +50,7 @@ import {
 import { readPayload } from './listingUpdateEvent';
 import { keysAsList, selectionEntries } from './searchRequestFields';
 import { createTapGuard } from './TapGuard';
-import { msgIs } from '../services/replyFields';
+import { loadFilterGroups } from './services/landingRequests';
 import { registerTestReset } from '../core/TestResets';
 
 interface FilterScreenState {
@@ -114,23 +112,19 @@ const capitalised = (title: string): string =>
 function openListingWithFilters(
   filterdata: readonly BabyNameFilterSelection[],
 ): void {
-  if (isIOS()) {
-    BaseViewController.deeplinkWithJson({
+  hostBabyNames.openListingInPlace(
+    {
+      pagetype: BABY_NAME_PAGE.FILTER,
+      pageTitle: APPLIED_PAGE_TITLE,
+      filterdata,
+    },
+    {
       pagetype: BABY_NAME_PAGE.LISTING,
       pageTitle: APPLIED_PAGE_TITLE,
       filterdata,
       cancel: 'dismiss',
-    });
-    return;
-  }
-  BabyNamesModule.navigateToBabyNameListingReactActivity(
-    JSON.stringify({
-      pagetype: BABY_NAME_PAGE.FILTER,
-      pageTitle: APPLIED_PAGE_TITLE,
-      filterdata,
-    }),
+    },
   );
-  BabyNamesModule.finishCurrentActivity();
 }
 
 /** The room left under the buttons. */
@@ -201,30 +195,15 @@ export class BabyNameFilterComponentRevamp extends React.Component<
         loadFailed: false,
         isProgressIndicatorVisible: true,
       });
-      let reply: unknown;
-      try {
-        const address = await Endpoints.getBabyNamesFilterUrl();
-        reply = await ServiceManager.makeParentingPostRequest(
-          address,
-          {},
-          'BabyNameFilterData',
-        );
-      } catch {
+      const outcome = await loadFilterGroups();
+      if (outcome.kind !== 'content') {
         this.onLoadFailed();
         return;
       }
       if (!this.mounted) {
         return;
       }
-      const { msg, filters } = (reply ?? {}) as {
-        msg?: unknown;
-        filters?: unknown;
-      };
-      if (!msgIs(msg, 1)) {
-        this.onLoadFailed();
-        return;
-      }
-      const groups = buildFilterGroups(filters);
+      const groups = buildFilterGroups(outcome.value);
       if (syncsWithStore()) {
         this.fetchDataFromAsyncStorage(groups);
       } else {
@@ -337,14 +316,7 @@ export class BabyNameFilterComponentRevamp extends React.Component<
   sendGAEvent = sendGAEvent;
 
   onCancelPress = guarded((): void => {
-    if (isIOS()) {
-      BaseViewController.deeplinkWithJson({
-        pagetype: 'back',
-        cancel: 'dismiss',
-      });
-      return;
-    }
-    BabyNamesModule.finishCurrentActivity();
+    hostBabyNames.closePage({ pagetype: 'back', cancel: 'dismiss' });
   });
 
   private renderGroup(group: FilterScreenGroup, index: number) {
@@ -499,7 +471,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   close: { padding: 8 },
-  closeGlyph: { fontSize: 18, color: c.gray600 },
+  closeGlyph: { fontSize: getDimesion('font_size_s18'), color: c.gray600 },
   divider: { height: 1, backgroundColor: c.gray200 },
   columns: { flex: 1, flexDirection: 'row' },
   left: { width: '40%', flexGrow: 0, backgroundColor: c.gray200 },

@@ -2,9 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../core/common/ImageUtils';
-import { Endpoints } from '../services/Endpoints';
-import { ServiceManager } from '../services/ServiceManager';
-import { AppStyles, getString, Refresh } from '../theme';
+import { AppStyles, getDimesion, getString, Refresh } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameFilterGroup } from './BabyNameFilterGroup';
 import type { LandingSectionProps } from './BabyNameLandingSection';
@@ -20,6 +18,7 @@ import { navigateToBabyNameListing } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { SearchUsingFilter } from './SearchUsingFilter';
 import { createTapGuard } from './TapGuard';
+import { loadFinderCardReply } from './services/landingRequests';
 
 interface SearchViewState {
   filter: BabyNameFilterGroup[];
@@ -80,18 +79,10 @@ export class BabyNameLandingSearchView extends React.Component<
         return;
       }
       this.update({ showRefreshScreen: false });
-      try {
-        const address = await Endpoints.getBabyNamesLandingUrl();
-        const reply = await ServiceManager.makeParentingPostRequest<unknown>(
-          address,
-          {},
-          'BabyNameLandingSearchView',
-        );
-        const filter = prepareGroups(reply);
-        this.update(filter === null ? { isErrorFromAPI: true } : { filter });
-      } catch {
-        this.update({ isErrorFromAPI: true });
-      }
+      const outcome = await loadFinderCardReply();
+      const filter =
+        outcome.kind === 'content' ? prepareGroups(outcome.value) : null;
+      this.update(filter === null ? { isErrorFromAPI: true } : { filter });
     });
   };
 
@@ -177,7 +168,10 @@ const styles = StyleSheet.create({
     color: AppStyles.colour.gray500,
     fontFamily: 'Roboto-Regular',
   },
-  searchGlyph: { fontSize: 20, color: AppStyles.colour.gray700 },
+  searchGlyph: {
+    fontSize: getDimesion('font_size_s20'),
+    color: AppStyles.colour.gray700,
+  },
 });
 
 export default BabyNameLandingSearchView;

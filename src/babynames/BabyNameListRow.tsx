@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppStyles, AppTextStyles } from '../theme';
+import { AppStyles, AppTextStyles, getDimesion } from '../theme';
 import type { BabyNameListingRecord } from './BabyNameRecord';
 import { GLYPH, communityIconFont } from './babyNameStyles';
 
@@ -121,8 +121,11 @@ export const rowStyles = StyleSheet.create({
   },
   side: { padding: 12, alignItems: 'center', justifyContent: 'center' },
   glyphBox: { width: 32 },
-  genderGlyph: { fontSize: 22, color: c.community_pink },
+  genderGlyph: {
+    fontSize: getDimesion('font_size_s22'),
+    color: c.community_pink,
+  },
   texts: { flex: 1 },
-  heart: { fontSize: 22 },
-  suggestionGlyph: { fontSize: 18, color: c.gray600 },
+  heart: { fontSize: getDimesion('font_size_s22') },
+  suggestionGlyph: { fontSize: getDimesion('font_size_s18'), color: c.gray600 },
 });

@@ -10,8 +10,6 @@ import {
 } from '../core/host/HostEvents';
 import { isIOS } from '../core/host/HostPlatform';
 import type { ScreenDataProps } from '../core/ScreenProps';
-import { Endpoints } from '../services/Endpoints';
-import { ServiceManager } from '../services/ServiceManager';
 import { AppStyles, AppTextStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
@@ -54,7 +52,10 @@ import {
 } from './ListingSharedState';
 import { applyListingUpdate, readPayload } from './listingUpdateEvent';
 import {
+  initialDrawnPaging,
+  initialListingTexts,
   newListingWork,
+  stepListing,
   type ListingCommonState,
   type ListingScreenContext,
   type ListingScreenType as ScreenType,
@@ -98,6 +99,14 @@ import {
   type SearchBody,
 } from './searchRequestFields';
 import { textOf } from '../services/replyFields';
+import type { ListingPagingEvent } from './listingPaging';
+import { unshortlistName } from './services/collectionRequests';
+import {
+  loadListingAlsoRead,
+  loadListingArticles,
+  loadListingPage,
+  prepareOriginListRequest,
+} from './services/listingRequests';
 
 /** The listing's modes, which are also its header bar's types. */
 export type ListingScreenType = ScreenType;
@@ -107,6 +116,8 @@ interface ListingState extends ListingCommonState {
   alsoReadLink: AlsoReadLink[];
   updateLandingScreen: boolean;
   originList: OriginEntry[];
+  /** The text over the also-read links. */
+  alsoReadDescription: string;
 }
 
 /** The shared steps' values, and whether the footer requests were made. */
@@ -124,7 +135,7 @@ const READ_MORE_SOURCE = {
   fromSection: 'Baby Name Listing',
 } as const;
 
-/** Shared by every listing alive (the host may stack several). */
+/** The tap guard, shared by every listing alive (the host may stack several). */
 const shared = createListingSharedState();
 
 const startModeOf = (pageTitle: unknown): ListingScreenType =>
@@ -147,7 +158,6 @@ export class BabyNameListingRevamp extends React.Component<
   };
 
   private steps: ListingScreenContext = {
-    shared,
     work: this.work,
     state: () => this.state,
     update: change => this.update(change as never),
@@ -163,7 +173,6 @@ export class BabyNameListingRevamp extends React.Component<
   constructor(props: ScreenDataProps) {
     super(props);
     registerListingCallables(this);
-    shared.sortList = buildSortList(AppConstants.IS_LOGGED_IN);
     this.work.request = newSearchRequest();
 
     const data = { ...readPayload(props.defaultData) };
@@ -179,15 +188,14 @@ export class BabyNameListingRevamp extends React.Component<
       categoryList: [],
       alsoReadLink: [],
       searchText: '',
-      showLoadMoreIndicator: false,
+      ...initialDrawnPaging(),
       isSortModalVisible: false,
       sortPosition: 0,
-      sortList: shared.sortList,
-      isProgressIndicatorVisible: false,
+      sortList: buildSortList(AppConstants.IS_LOGGED_IN),
+      ...initialListingTexts(),
+      alsoReadDescription: '',
       openShortlistPopUp: false,
       shortListedData: null,
-      showRefreshScreen: false,
-      loadFailed: false,
       updateLandingScreen:
         !categoryMode && isIOS() && data.pageTitle === 'category-filter',
       originList: [],
@@ -247,54 +255,55 @@ export class BabyNameListingRevamp extends React.Component<
       if (!online) {
         this.onPageNotLoaded(page);
         if (page === 1) {
-          this.update({ showRefreshScreen: true, loadFailed: false });
+          this.step({ type: 'foundOffline' });
         }
         return;
       }
       if (page === 1) {
-        this.update({ isProgressIndicatorVisible: true });
+        this.step({ type: 'loadStarted' });
         sendListingScreenRecord(page);
       }
-      this.update({ showRefreshScreen: false, loadFailed: false });
-      let reply: unknown;
-      try {
-        const address = await Endpoints.getSearchByNamesByFilterURL();
-        reply = await ServiceManager.makeParentingPostRequest(
-          address,
-          body,
-          'BabyNameSearchByFilter',
-        );
-      } catch {
-        if (current()) {
-          this.onSearchWithoutReply(page);
-        }
+      this.step({
+        type: 'requestSent',
+        shown: this.state.searchResult.length > 0,
+      });
+      const outcome = await loadListingPage(body);
+      if (!current()) {
         return;
       }
-      if (current()) {
-        this.onSearchReply(reply, page);
+      if (outcome.kind === 'content') {
+        this.onSearchReply(outcome.value, page);
+      } else {
+        this.onSearchWithoutReply(page);
       }
     });
   };
 
   /** A page that was not loaded may be asked for again. */
   private onPageNotLoaded(page: number): void {
-    this.work.pageInFlight = false;
-    if (page > 1 && this.work.page === page) {
-      this.work.page = page - 1;
-    }
-    this.update({ showLoadMoreIndicator: false });
+    this.step({ type: 'pageUnanswered', page });
   }
 
   private onSearchWithoutReply(page: number): void {
     this.onPageNotLoaded(page);
-    this.update(state => {
-      const nothingShown = page === 1 && state.searchResult.length === 0;
-      return {
-        isProgressIndicatorVisible: false,
-        showRefreshScreen: nothingShown || state.showRefreshScreen,
-        loadFailed: nothingShown || state.loadFailed,
-      };
-    });
+    const nothingShown = page === 1 && this.state.searchResult.length === 0;
+    this.step(
+      nothingShown
+        ? { type: 'loadFailed' }
+        : { type: 'loadEnded', shown: true },
+    );
+  }
+
+  /** Whether the screen has names or categories to show. */
+  private hasRows(): boolean {
+    return (
+      this.state.searchResult.length > 0 || this.state.originList.length > 0
+    );
+  }
+
+  /** One event for the screen's paging and status. */
+  private step(event: ListingPagingEvent): void {
+    stepListing(this.steps, event);
   }
 
   private onSearchReply(answer: unknown, page: number): void {
@@ -364,13 +373,12 @@ export class BabyNameListingRevamp extends React.Component<
   /** The filter page's result: JSON text from the Android host, an object on iOS. */
   refreshDataAfterFilterApply = (result: unknown): void => {
     const data = readPayload(result);
-    shared.sortList = buildSortList(true);
+    const sortList = buildSortList(true);
     if (isIOS()) {
       this.update({ updateLandingScreen: true });
     }
-    this.work.loadMore = true;
-    this.work.page = 1;
-    this.update({ searchResult: [], sortList: shared.sortList });
+    this.step({ type: 'refreshed' });
+    this.update({ searchResult: [], sortList });
     this.work.request = newSearchRequest();
     this.work.screenData = { ...data };
     addFilterGroupsToRequest(this.work.request, data.filterdata);
@@ -406,34 +414,28 @@ export class BabyNameListingRevamp extends React.Component<
         return;
       }
       if (!online) {
-        this.update({ showRefreshScreen: true, loadFailed: false });
+        this.step({ type: 'foundOffline' });
         return;
       }
-      this.update({ isProgressIndicatorVisible: true });
+      this.step({ type: 'loadStarted' });
       this.work.isAPIhitOnce = true;
       addFilterGroupsToRequest(this.work.alsoReadBody, screenData.filterdata);
-      let reply: unknown;
-      try {
-        const address = await Endpoints.getBabyNamesAlsoReadDataUrl();
-        reply = await ServiceManager.makeParentingPostRequest(
-          address,
-          this.work.alsoReadBody,
-          'BabyName AlsoRead',
-        );
-      } catch {
-        this.update({ isProgressIndicatorVisible: false });
+      const outcome = await loadListingAlsoRead(this.work.alsoReadBody);
+      if (outcome.kind !== 'content') {
+        this.step({ type: 'loadEnded', shown: this.hasRows() });
         return;
       }
       if (!this.mounted) {
         return;
       }
-      shared.alsoReadDescription = textOf(
-        (reply as { buyDescription?: unknown } | null)?.buyDescription,
-      );
+      const reply = outcome.value;
       this.update({
         alsoReadLink: alsoReadLinksFrom(reply),
-        isProgressIndicatorVisible: false,
+        alsoReadDescription: textOf(
+          (reply as { buyDescription?: unknown } | null)?.buyDescription,
+        ),
       });
+      this.step({ type: 'loadEnded', shown: this.hasRows() });
       this.work.alsoReadBody = {};
     });
   }
@@ -445,67 +447,44 @@ export class BabyNameListingRevamp extends React.Component<
         return;
       }
       if (!online) {
-        this.update({ showRefreshScreen: true, loadFailed: false });
+        this.step({ type: 'foundOffline' });
         return;
       }
       this.work.isAPIhitOnce = true;
-      try {
-        const address = await Endpoints.getBabyNamesArticleUrl();
-        await ServiceManager.makeParentingPostRequest(
-          address,
-          {},
-          'BabyName ArticleData',
-        );
-      } catch {
-        // Nothing is drawn from it.
-      }
+      // Nothing is drawn from it.
+      await loadListingArticles();
     });
   }
 
   // ----------------------------------------------------- category mode
 
   makeBabyNameOriginListRequest(subType: unknown): void {
-    const address = Endpoints.getBabyNamesOriginListUrl().catch(
-      () => undefined,
-    );
+    const sendOriginList = prepareOriginListRequest('BabyNamesListing');
     isNetworkConnectedCommon(async online => {
       if (!this.mounted) {
         return;
       }
       if (!online) {
-        this.update({ showRefreshScreen: true, loadFailed: false });
+        this.step({ type: 'foundOffline' });
         return;
       }
-      this.update({
-        isProgressIndicatorVisible: true,
-        showRefreshScreen: false,
-        loadFailed: false,
-      });
-      let reply: unknown;
-      try {
-        reply = await ServiceManager.makeParentingPostRequest(
-          await address,
-          { pagesize: '' },
-          'BabyNamesListing',
-        );
-      } catch {
-        this.update({
-          isProgressIndicatorVisible: false,
-          showRefreshScreen: true,
-          loadFailed: true,
-        });
+      this.step({ type: 'loadStarted' });
+      const outcome = await sendOriginList();
+      if (outcome.kind !== 'content') {
+        this.step({ type: 'loadFailed' });
         return;
       }
       if (!this.mounted) {
         return;
       }
-      const group = categoryGroup(reply, subType);
-      shared.categoryDescription = group?.description ?? '';
+      const group = categoryGroup(outcome.value, subType);
+      const originList = group?.entries ?? [];
       this.update({
-        originList: group?.entries ?? [],
+        originList,
         pageTitle: CATEGORY_LIST_TITLE,
-        isProgressIndicatorVisible: false,
+        categoryDescription: group?.description ?? '',
       });
+      this.step({ type: 'loadEnded', shown: originList.length > 0 });
       this.makeRequestForAlsoReadData(this.work.screenData);
       this.makeBabyNameArticleRequest();
     });
@@ -647,32 +626,16 @@ export class BabyNameListingRevamp extends React.Component<
         showInternetConnectionDialog();
         return;
       }
-      let reply: unknown;
-      try {
-        const address = await Endpoints.saveFavouriteNameInCollectionUrl();
-        reply = await ServiceManager.makeParentingPostRequest(
-          address,
-          {
-            recordId,
-            collectionId: '',
-            action_status: '0',
-            favouriteId:
-              favouriteid === undefined ||
-              favouriteid === null ||
-              favouriteid === ''
-                ? ''
-                : favouriteid,
-          },
-          'saveFavourateName Collections',
-        );
-      } catch {
+      const outcome = await unshortlistName(recordId, favouriteid);
+      if (outcome.kind === 'failed' || !this.mounted) {
         return;
       }
-      if (!this.mounted) {
-        return;
-      }
-      const msg = (reply as { msg?: unknown } | null)?.msg;
-      applyUnshortlistAnswer(this.steps, row, recordId, msg);
+      applyUnshortlistAnswer(
+        this.steps,
+        row,
+        recordId,
+        outcome.kind === 'content' ? outcome.value.verdict : undefined,
+      );
     });
   }
 
@@ -701,16 +664,16 @@ export class BabyNameListingRevamp extends React.Component<
     return (
       <ListingHeading
         testID="listing-heading"
-        title={shared.headingTitle}
-        description={shared.headingDescription}
+        title={this.state.headingTitle}
+        description={this.state.headingDescription}
         readMoreSource={READ_MORE_SOURCE}
       />
     );
   };
 
   private renderFooter = (): React.ReactElement | null => {
-    const { showLoadMoreIndicator, searchResult, alsoReadLink } = this.state;
-    if (showLoadMoreIndicator) {
+    const { loadingMore, searchResult, alsoReadLink } = this.state;
+    if (loadingMore) {
       return (
         <ActivityIndicator
           testID="listing-load-more"
@@ -736,7 +699,7 @@ export class BabyNameListingRevamp extends React.Component<
             numberOfLines={4}
             ellipsizeMode="tail"
           >
-            {shared.alsoReadDescription}
+            {this.state.alsoReadDescription}
           </Text>
         </View>
         <BabyNameArticle isFromLanding={false} />
@@ -749,7 +712,7 @@ export class BabyNameListingRevamp extends React.Component<
       <BabyNameNameList
         testID="baby-name-list"
         rows={this.state.searchResult}
-        extraData={this.state.showLoadMoreIndicator}
+        extraData={this.state.loadingMore}
         header={this.renderHeader()}
         footer={this.renderFooter()}
         onEndReached={this.onListEnd}
@@ -801,7 +764,7 @@ export class BabyNameListingRevamp extends React.Component<
           <BabyNameCategoryView
             subType={this.work.screenData.subType}
             originList={this.state.originList}
-            description={shared.categoryDescription}
+            description={this.state.categoryDescription}
             readMoreSource={READ_MORE_SOURCE}
             onEntryPress={this.onCategoryEntry}
             alsoReadLinks={this.state.alsoReadLink}
@@ -828,15 +791,8 @@ export class BabyNameListingRevamp extends React.Component<
   }
 
   render(): React.ReactNode {
-    const {
-      screenType,
-      pageTitle,
-      searchText,
-      updateLandingScreen,
-      isProgressIndicatorVisible,
-      showRefreshScreen,
-      loadFailed,
-    } = this.state;
+    const { screenType, pageTitle, searchText, updateLandingScreen, status } =
+      this.state;
     return (
       <ListingScreenFrame
         testID="baby-name-listing"
@@ -855,9 +811,7 @@ export class BabyNameListingRevamp extends React.Component<
             this.openMenu();
           }
         }}
-        isProgressIndicatorVisible={isProgressIndicatorVisible}
-        showRefreshScreen={showRefreshScreen}
-        loadFailed={loadFailed}
+        status={status}
         onRefreshClick={this.onRefreshClick}
         onMyCollections={this.navigateToMyCollection}
         iOSDeviceResolution={this.work.screenData.iOSDeviceResolution}

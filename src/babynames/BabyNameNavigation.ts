@@ -1,15 +1,12 @@
 import { AppConstants } from '../core/AppConstants';
-import { BabyNamesModule } from '../core/host/BabyNamesModule';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { isAndroid } from '../core/host/HostPlatform';
-import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
-import { Endpoints } from '../services/Endpoints';
+import { hostBabyNames } from '../core/host/hostBabyNames';
 import type { RecordId } from './BabyNameRecord';
 import {
   BABY_NAME_PAGE,
   type BabyNameFilterSelection,
   type BabyNameNavigationPayload,
 } from './BabyNameNavigationPayload';
+import { myCollectionsDeepLink } from './services/collectionsDeepLink';
 
 /*
  * Every move from one baby-name page to another is handed to the host with
@@ -39,13 +36,8 @@ export function openBabyNameListing(
   fields: PayloadFields,
   androidPageType: string = BABY_NAME_PAGE.LISTING,
 ): void {
-  if (isAndroid()) {
-    BabyNamesModule.navigateToBabyNameListingReactActivity(
-      JSON.stringify(withPageType(androidPageType, fields)),
-    );
-    return;
-  }
-  BaseViewController.deeplinkWithJson(
+  hostBabyNames.openListing(
+    withPageType(androidPageType, fields),
     withPageType(BABY_NAME_PAGE.LISTING, fields),
   );
 }
@@ -59,13 +51,8 @@ export function openBabyNameFilterScreen(
   fields: PayloadFields,
   androidPageType: string,
 ): void {
-  if (isAndroid()) {
-    BabyNamesModule.navigateToBabyNamesFilterActivity(
-      JSON.stringify(withPageType(androidPageType, fields)),
-    );
-    return;
-  }
-  BaseViewController.deeplinkWithJson(
+  hostBabyNames.openFilterScreen(
+    withPageType(androidPageType, fields),
     withPageType(BABY_NAME_PAGE.FILTER, fields),
   );
 }
@@ -82,20 +69,19 @@ export function androidVersionCode(): number {
  * of their own for it: their listing page draws the list instead.
  */
 export function openBabyNameCategoryList(fields: PayloadFields): void {
-  if (!isAndroid()) {
-    BaseViewController.deeplinkWithJson(
-      withPageType(BABY_NAME_PAGE.CATEGORY_LIST, fields),
-    );
-    return;
-  }
-  if (androidVersionCode() >= CATEGORY_PAGE_MIN_VERSION_CODE) {
-    BabyNamesModule.navigateToBabyNameCategoryListingActivity(
-      JSON.stringify(withPageType(BABY_NAME_PAGE.ROOT_CATEGORY_LIST, fields)),
-    );
-    return;
-  }
-  BabyNamesModule.navigateToBabyNameListingReactActivity(
-    JSON.stringify(withPageType(BABY_NAME_PAGE.ROOT_LISTING, fields)),
+  const hasCategoryPage =
+    androidVersionCode() >= CATEGORY_PAGE_MIN_VERSION_CODE;
+  hostBabyNames.openCategoryList(
+    withPageType(BABY_NAME_PAGE.CATEGORY_LIST, fields),
+    {
+      hasCategoryPage,
+      payload: withPageType(
+        hasCategoryPage
+          ? BABY_NAME_PAGE.ROOT_CATEGORY_LIST
+          : BABY_NAME_PAGE.ROOT_LISTING,
+        fields,
+      ),
+    },
   );
 }
 
@@ -104,14 +90,9 @@ export function openBabyNameDetail(
   recordid: RecordId | undefined,
   babyname: string | undefined,
 ): void {
-  const payload = withPageType(BABY_NAME_PAGE.DETAIL, { recordid, babyname });
-  if (isAndroid()) {
-    BabyNamesModule.navigateToBabyNamesDetailReactActivity(
-      JSON.stringify(payload),
-    );
-    return;
-  }
-  BaseViewController.deeplinkWithJson(payload);
+  hostBabyNames.openDetail(
+    withPageType(BABY_NAME_PAGE.DETAIL, { recordid, babyname }),
+  );
 }
 
 /**
@@ -120,18 +101,10 @@ export function openBabyNameDetail(
  * an address nothing opens.
  */
 export async function openMyFavouriteCollectionsPage(): Promise<void> {
-  if (!isAndroid()) {
-    BaseViewController.deeplinkWithJson({
-      pagetype: BABY_NAME_PAGE.COLLECTIONS,
-    });
-    return;
-  }
-  const address = await Endpoints.getMyFavCollectionDeepLinkURL().catch(
-    () => undefined,
+  await hostBabyNames.openCollections(
+    { pagetype: BABY_NAME_PAGE.COLLECTIONS },
+    myCollectionsDeepLink,
   );
-  if (address) {
-    NativeRedirectionUtils.redirectionToDeepLink(address);
-  }
 }
 
 /**
@@ -142,21 +115,17 @@ export async function openMyFavouriteCollectionsPage(): Promise<void> {
 export function handBackFilterResult(
   filterdata: readonly BabyNameFilterSelection[],
 ): void {
-  if (isAndroid()) {
-    BabyNamesModule.getFilterDataOnApply(
-      JSON.stringify({
-        pagetype: BABY_NAME_PAGE.FILTER,
-        pageTitle: 'category-filter',
-        filterdata,
-      }),
-    );
-    BabyNamesModule.finishCurrentActivity();
-    return;
-  }
-  BaseViewController.deeplinkWithJson({
-    pagetype: BABY_NAME_PAGE.LISTING,
-    pageTitle: 'category-filter',
-    filterdata: [...filterdata, { navigationFrom: 'filter' }],
-    cancel: 'dismiss',
-  });
+  hostBabyNames.handBackFilterResult(
+    {
+      pagetype: BABY_NAME_PAGE.FILTER,
+      pageTitle: 'category-filter',
+      filterdata,
+    },
+    {
+      pagetype: BABY_NAME_PAGE.LISTING,
+      pageTitle: 'category-filter',
+      filterdata: [...filterdata, { navigationFrom: 'filter' }],
+      cancel: 'dismiss',
+    },
+  );
 }

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { isAndroid } from '../core/host/HostPlatform';
+import { hostBabyNames } from '../core/host/hostBabyNames';
 
 /*
  * The two values the baby-name pages pass to one another: the filter
@@ -24,14 +22,7 @@ export async function writeStoredList(
   iosForm: IosStoredForm,
 ): Promise<void> {
   try {
-    if (isAndroid()) {
-      await AsyncStorage.setItem(key, JSON.stringify(list));
-      return;
-    }
-    BaseViewController.setValuesToUserDefaults(
-      key,
-      iosForm === 'list' ? [...list] : JSON.stringify(list),
-    );
+    await hostBabyNames.writeStoredList(key, list, iosForm === 'text');
   } catch (error) {
     if (__DEV__) {
       console.debug(`[BabyNameStorage] write of "${key}" failed`, error);
@@ -60,9 +51,7 @@ function asList(value: unknown): unknown[] | null {
  */
 export async function readStoredList(key: string): Promise<unknown[] | null> {
   try {
-    const stored: unknown = isAndroid()
-      ? await AsyncStorage.getItem(key)
-      : await BaseViewController.getShortlistedData(key);
+    const stored: unknown = await hostBabyNames.readStored(key);
     return asList(stored);
   } catch {
     return null;

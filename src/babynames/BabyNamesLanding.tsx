@@ -19,13 +19,17 @@ import {
   ENGAGEMENT_KIND,
   sendAnalyticsRecord,
 } from '../core/common/sendAnalytics';
-import { BabyNamesViewController } from '../core/host/BabyNamesViewController';
+import { hostBabyNames } from '../core/host/hostBabyNames';
 import { isIOS } from '../core/host/HostPlatform';
 import type { ScreenDataProps } from '../core/ScreenProps';
 import { KLVActivityStrip } from '../league';
-import { Endpoints } from '../services/Endpoints';
-import { ServiceManager } from '../services/ServiceManager';
-import { AppStyles, AppTextStyles, ProgressIndicator, Refresh } from '../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  getDimesion,
+  ProgressIndicator,
+  Refresh,
+} from '../theme';
 import { BabyNameAlphabateView } from './BabyNameAlphabateView';
 import { BabyNameArticle } from './BabyNameArticle';
 import type { BabyNameLandingSection } from './BabyNameLandingSection';
@@ -36,6 +40,7 @@ import { navigateToMyCollection } from './MyCollectionsRoutine';
 import { OriginList } from './OriginList';
 import { PopularNameList } from './PopularNameList';
 import { createTapGuard } from './TapGuard';
+import { loadLandingSections } from './services/landingRequests';
 
 interface BabyNamesLandingState {
   babyNameLandingAPIJson: BabyNameLandingSection[];
@@ -122,24 +127,16 @@ export class BabyNamesLanding extends React.Component<
 
   async babyNameLanding(): Promise<void> {
     this.update({ isProgressIndicatorVisible: true });
-    try {
-      const address = await Endpoints.getBabyNameLandingUrl();
-      const reply = await ServiceManager.makeParentingGetRequest<unknown>(
-        address,
-        'babyNameLanding',
-      );
-      const sections = (reply as { babyNameLanding?: unknown } | null)
-        ?.babyNameLanding;
-      this.update({
-        babyNameLandingAPIJson: Array.isArray(sections)
-          ? (sections as BabyNameLandingSection[])
-          : [],
-        isProgressIndicatorVisible: false,
-        showRefreshScreen: false,
-      });
-    } catch {
-      this.update({ isProgressIndicatorVisible: false });
-    }
+    const outcome = await loadLandingSections();
+    this.update(
+      outcome.kind === 'content'
+        ? {
+            babyNameLandingAPIJson: outcome.value,
+            isProgressIndicatorVisible: false,
+            showRefreshScreen: false,
+          }
+        : { isProgressIndicatorVisible: false },
+    );
   }
 
   private onRefreshClick = (): void =>
@@ -150,10 +147,10 @@ export class BabyNamesLanding extends React.Component<
     });
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (isIOS()) {
+    hostBabyNames.reportScroll(() => {
       const { x, y } = event.nativeEvent.contentOffset;
-      BabyNamesViewController.handleScrollPositionToggleSwitch({ x, y });
-    }
+      return { x, y };
+    });
   };
 
   private onMyCollections = (): void => {
@@ -302,7 +299,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   descriptionTitle: {
-    fontSize: 17,
+    fontSize: getDimesion('font_size_s17'),
     fontWeight: '600',
     fontFamily: 'Roboto-Medium',
     color: c.gray800,
@@ -319,7 +316,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   collectionsColour: { backgroundColor: c.pink500 },
-  collectionsText: { color: c.white, fontSize: 16, letterSpacing: 1 },
+  collectionsText: {
+    color: c.white,
+    fontSize: getDimesion('font_size_s16'),
+    letterSpacing: 1,
+  },
 });
 
 export default BabyNamesLanding;

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppStyles, getString } from '../theme';
+import { AppStyles, getDimesion, getString } from '../theme';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { GLYPH, communityIconFont } from './babyNameStyles';
 import { registerTestReset } from '../core/TestResets';
@@ -196,16 +196,20 @@ const styles = StyleSheet.create({
     margin: 8,
     paddingHorizontal: 8,
   },
-  searchGlyph: { fontSize: 16, color: c.gray600, marginRight: 6 },
-  searchInput: { flex: 1, fontSize: 14, padding: 0 },
+  searchGlyph: {
+    fontSize: getDimesion('font_size_s16'),
+    color: c.gray600,
+    marginRight: 6,
+  },
+  searchInput: { flex: 1, fontSize: getDimesion('font_size_s14'), padding: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  glyph: { fontSize: 18, marginRight: 10 },
-  key: { fontSize: 15, color: c.gray800 },
+  glyph: { fontSize: getDimesion('font_size_s18'), marginRight: 10 },
+  key: { fontSize: getDimesion('font_size_s15'), color: c.gray800 },
   tickedKey: { fontWeight: 'bold' },
 });
 

@@ -11,9 +11,8 @@ import { AppConstants } from '../core/AppConstants';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { useMountedCheck } from '../core/common/useMountedCheck';
-import { BabyNamesModule } from '../core/host/BabyNamesModule';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { AppStyles, getString } from '../theme';
+import { hostBabyNames } from '../core/host/hostBabyNames';
+import { AppStyles, getDimesion, getString } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
 import {
   headerBarSearchRequest,
@@ -73,15 +72,11 @@ const guarded = (action: () => void) => () => {
 };
 
 function goBack(shouldRefresh: boolean | undefined): void {
-  if (Platform.OS === 'ios') {
-    BaseViewController.deeplinkWithJson(
-      shouldRefresh === undefined
-        ? { pagetype: 'back' }
-        : { pagetype: 'back', isRefresh: shouldRefresh },
-    );
-    return;
-  }
-  BabyNamesModule.finishCurrentActivity();
+  hostBabyNames.closePage(
+    shouldRefresh === undefined
+      ? { pagetype: 'back' }
+      : { pagetype: 'back', isRefresh: shouldRefresh },
+  );
 }
 
 function isSignedIn(): boolean {
@@ -308,14 +303,21 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingRight: 12,
   },
-  shareText: { color: AppStyles.colour.white, fontSize: 14, marginLeft: 4 },
+  shareText: {
+    color: AppStyles.colour.white,
+    fontSize: getDimesion('font_size_s14'),
+    marginLeft: 4,
+  },
   createBox: { paddingHorizontal: 8, paddingVertical: 4 },
-  createText: { color: AppStyles.colour.white, fontSize: 13 },
+  createText: {
+    color: AppStyles.colour.white,
+    fontSize: getDimesion('font_size_s13'),
+  },
   searchArea: { flex: 7, flexDirection: 'row', alignItems: 'center' },
   searchBox: {
     flex: 1,
     color: AppStyles.colour.white,
-    fontSize: 16,
+    fontSize: getDimesion('font_size_s16'),
     marginLeft: 6,
   },
 });

@@ -1,7 +1,15 @@
+import { AppConstants } from '../core/AppConstants';
+import type { ScreenStatus } from '../core/screenStatus';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import type { BabyNameListingRecord } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
-import type { ListingSharedState, SortEntry } from './ListingSharedState';
+import {
+  initialListingPaging,
+  listingPagingReducer,
+  type ListingPaging,
+  type ListingPagingEvent,
+} from './listingPaging';
+import type { SortEntry } from './ListingSharedState';
 import type { BabyNameCategorySuggestion } from './NoSearchResult';
 import { newSearchRequest, type SearchBody } from './searchRequestFields';
 
@@ -16,10 +24,15 @@ export interface ListingCommonState {
   searchResult: BabyNameListingRecord[];
   categoryList: BabyNameCategorySuggestion[];
   searchText: string;
-  showLoadMoreIndicator: boolean;
-  isProgressIndicatorVisible: boolean;
-  showRefreshScreen: boolean;
-  loadFailed: boolean;
+  /** The heading over the names, from the last reply with names. */
+  headingTitle: string;
+  headingDescription: string;
+  /** The text over the category view, from the origin or religion list. */
+  categoryDescription: string;
+  /** The status of `work.paging`, as last handed over to be drawn. */
+  status: ScreenStatus;
+  /** Whether the spinner under the list shows, as `work.paging` says. */
+  loadingMore: boolean;
   sortPosition: number;
   sortList: SortEntry[];
   isSortModalVisible: boolean;
@@ -38,12 +51,17 @@ export interface ListingWork {
   request: BabyNameSearchRequest;
   /** This screen's data (or its last filter result), a copy of what it was given. */
   screenData: BabyNameNavigationPayload;
-  page: number;
-  loadMore: boolean;
+  /** The page asked for, whether more may follow, and one under way. */
+  paging: ListingPaging;
   searchText: string;
-  pageInFlight: boolean;
   /** Only the newest search's answer is drawn; older ones are dropped. */
   searchSeq: number;
+  /** The last chosen sort key; a body without one goes out with it. */
+  sortKey: string;
+  /** `totalresult` of the last reply with names that carried one. */
+  lastTotal: number;
+  /** The last search was submitted by the user (keyboard key, suggestion category). */
+  submitted: boolean;
 }
 
 export type ListingStateChange =
@@ -52,7 +70,6 @@ export type ListingStateChange =
 
 /** What a name list screen lends the shared listing steps. */
 export interface ListingScreenContext {
-  shared: ListingSharedState;
   work: ListingWork;
   state: () => ListingCommonState;
   /** Sets state while the screen is mounted. */
@@ -72,9 +89,44 @@ export interface ListingScreenContext {
 export const newListingWork = (): ListingWork => ({
   request: newSearchRequest(),
   screenData: {},
-  page: 1,
-  loadMore: true,
+  paging: initialListingPaging(),
   searchText: '',
-  pageInFlight: false,
   searchSeq: 0,
+  sortKey: AppConstants.SORT_DATA[0].key,
+  lastTotal: 0,
+  submitted: false,
 });
+
+/** The reply texts a screen draws before any reply came. */
+export const initialListingTexts = (): Pick<
+  ListingCommonState,
+  'headingTitle' | 'headingDescription' | 'categoryDescription'
+> => ({ headingTitle: '', headingDescription: '', categoryDescription: '' });
+
+/** What a screen draws of its paging before anything was asked. */
+export const initialDrawnPaging = (): Pick<
+  ListingCommonState,
+  'status' | 'loadingMore'
+> => {
+  const { status, loadingMore } = initialListingPaging();
+  return { status, loadingMore };
+};
+
+/**
+ * Applies one event to the screen's paging and hands what it draws of it
+ * (the status and the spinner under the list) to the drawn state.
+ */
+export function stepListing(
+  ctx: Pick<ListingScreenContext, 'work' | 'update'>,
+  event: ListingPagingEvent,
+): void {
+  const before = ctx.work.paging;
+  const after = listingPagingReducer(before, event);
+  ctx.work.paging = after;
+  if (
+    after.status !== before.status ||
+    after.loadingMore !== before.loadingMore
+  ) {
+    ctx.update({ status: after.status, loadingMore: after.loadingMore });
+  }
+}

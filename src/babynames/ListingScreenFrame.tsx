@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import type { ScreenStatus } from '../core/screenStatus';
 import { AppStyles, getString, ProgressIndicator, Refresh } from '../theme';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
 import { CustomActionBar } from './CustomActionBar';
@@ -18,9 +19,8 @@ export interface ListingScreenFrameProps {
   getSearchText: (text: string) => void;
   clearSearchText: () => void;
   onSortButtonClicked: () => void;
-  isProgressIndicatorVisible: boolean;
-  showRefreshScreen: boolean;
-  loadFailed: boolean;
+  /** The list's status: the spinner, the retry view (with the error text when failed) or the body. */
+  status: ScreenStatus;
   onRefreshClick: () => void;
   onMyCollections: () => void;
   iOSDeviceResolution: unknown;
@@ -35,7 +35,7 @@ export interface ListingScreenFrameProps {
 export function ListingScreenFrame(
   props: ListingScreenFrameProps,
 ): React.JSX.Element {
-  const { screenType, loadFailed } = props;
+  const { screenType, status } = props;
   return (
     <View style={styles.screen} testID={props.testID}>
       <CustomActionBar
@@ -49,14 +49,14 @@ export function ListingScreenFrame(
         clearSearchText={props.clearSearchText}
         onSortButtonClicked={props.onSortButtonClicked}
       />
-      <ProgressIndicator
-        showProgressIndicator={props.isProgressIndicatorVisible}
-      >
-        {props.showRefreshScreen ? (
+      <ProgressIndicator showProgressIndicator={status === 'loading'}>
+        {status === 'offline' || status === 'failed' ? (
           <Refresh
             onRefreshClick={props.onRefreshClick}
             buttonColor={AppStyles.colour.pink500}
-            refreshText={loadFailed ? getString('error_message') : undefined}
+            refreshText={
+              status === 'failed' ? getString('error_message') : undefined
+            }
           />
         ) : (
           props.children

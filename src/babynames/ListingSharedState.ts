@@ -25,47 +25,19 @@ export function buildSortList(signedIn: boolean): SortEntry[] {
 
 /**
  * What every name list of one kind shares for the life of the runtime (the
- * host may stack several of them): the sort choice, the last reply's texts
- * and the tap guard. The search body and the screen data are each screen's
- * own (`ListingWork`). The listing screen and the category list screen
- * each keep one.
+ * host may stack several of them): the tap guard, so one tap opens one
+ * page whichever list drew it. Everything else (sort choice, reply texts,
+ * search body) is each screen's own. The listing screen and the category
+ * list screen each keep one.
  */
 export interface ListingSharedState {
-  sortList: SortEntry[];
-  /** The last chosen sort key; never reset. */
-  sortKey: string;
-  /** `totalresult` of the last successful reply that carried one. */
-  lastTotal: number;
-  headingTitle: string;
-  headingDescription: string;
-  alsoReadDescription: string;
-  categoryDescription: string;
-  /** The last search was submitted by the user (keyboard key, suggestion category). */
-  submitted: boolean;
   guard: ListingTapGuard;
 }
 
-/** The values a runtime starts with; the tap guard is not among them. */
-function startValues(): Omit<ListingSharedState, 'guard'> {
-  return {
-    sortList: buildSortList(true),
-    sortKey: AppConstants.SORT_DATA[0].key,
-    lastTotal: 0,
-    headingTitle: '',
-    headingDescription: '',
-    alsoReadDescription: '',
-    categoryDescription: '',
-    submitted: false,
-  };
-}
-
-/** A kind's shared state, registered to go back to its start values after each test. */
+/** A kind's shared state, its guard reopened after each test. */
 export function createListingSharedState(): ListingSharedState {
-  const state = { ...startValues(), guard: createListingTapGuard() };
-  registerTestReset(() => {
-    Object.assign(state, startValues());
-    state.guard.reopen();
-  });
+  const state = { guard: createListingTapGuard() };
+  registerTestReset(() => state.guard.reopen());
   return state;
 }
 

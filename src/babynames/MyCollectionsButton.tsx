@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AppStyles } from '../theme';
+import { BabyNameFontSizes } from './babyNameSizes';
 import { GLYPH, byPlatform, communityIconFont } from './babyNameStyles';
 
 export interface MyCollectionsButtonProps {
@@ -42,5 +43,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 35, color: AppStyles.colour.white },
+  glyph: {
+    fontSize: BabyNameFontSizes.collectionsGlyph,
+    color: AppStyles.colour.white,
+  },
 });

@@ -1,9 +1,8 @@
 import { AppConstants } from '../core/AppConstants';
-import { isIOS } from '../core/host/HostPlatform';
+import { hostBabyNames } from '../core/host/hostBabyNames';
 import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
 import { openMyFavouriteCollectionsPage } from './BabyNameNavigation';
 import { BABY_NAME_PAGE } from './BabyNameNavigationPayload';
-import { BaseViewController } from '../core/host/BaseViewController';
 import { isSignedOut } from './babyNameMessages';
 import { getUserName } from './userFirstName';
 
@@ -66,12 +65,9 @@ export async function navigateToMyCollection(
 ): Promise<void> {
   if (
     AppConstants.Supported_Country_Name === AppConstants.CountryName_India &&
-    isIOS() &&
-    isOldIosHost(caller.appVersion)
+    isOldIosHost(caller.appVersion) &&
+    hostBabyNames.openCollectionsOnIos({ pagetype: BABY_NAME_PAGE.COLLECTIONS })
   ) {
-    BaseViewController.deeplinkWithJson({
-      pagetype: BABY_NAME_PAGE.COLLECTIONS,
-    });
     return;
   }
   await navigateToMyCollectionVersionCheck(caller);

@@ -18,24 +18,22 @@ import {
   ENGAGEMENT_KIND,
   sendAnalyticsRecord,
 } from '../core/common/sendAnalytics';
-import { BabyNamesModule } from '../core/host/BabyNamesModule';
-import { BaseViewController } from '../core/host/BaseViewController';
+import { hostBabyNames } from '../core/host/hostBabyNames';
 import {
   addHostEventListener,
   type HostSubscription,
 } from '../core/host/HostEvents';
 import { isIOS } from '../core/host/HostPlatform';
 import type { ScreenDataProps } from '../core/ScreenProps';
-import { Endpoints } from '../services/Endpoints';
-import { ServiceApi } from '../services/ServiceApi';
-import { ServiceManager } from '../services/ServiceManager';
 import {
   AppStyles,
   AppTextStyles,
+  getDimesion,
   getString,
   ProgressIndicator,
   Refresh,
 } from '../theme';
+import { BabyNameFontSizes } from './babyNameSizes';
 import { BabyNameFavoriteListPopUp } from './collections/BabyNameFavoriteListPopUp';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
@@ -64,6 +62,8 @@ import { shareBabyName } from './shareBabyName';
 import { saveShortlistStatus } from './ShortlistStatusCache';
 import { createTapGuard } from './TapGuard';
 import { getUserName } from './userFirstName';
+import { removeNameFromCollection } from './services/collectionRequests';
+import { loadNameDetail } from './services/nameDetailRequests';
 import { textOf, msgIs } from '../services/replyFields';
 
 /** The name a heart acts on: the shown name or a similar name. */
@@ -272,21 +272,10 @@ export class NameDetail extends React.Component<
         showRefreshScreen: false,
         isProgressIndicatorVisible: true,
       });
-      const body: Record<string, unknown> = { babyName: name ?? '' };
-      if (recordId !== undefined && recordId !== null && recordId !== '') {
-        body.recordId = recordId;
-      }
-      body.gender = '';
-      body.meaning = '';
-      try {
-        const address = await Endpoints.getBabyNameDetailUrl();
-        const reply = await ServiceManager.makeParentingPostRequest<unknown>(
-          address,
-          body,
-          'BabyNameDetails',
-        );
-        this.onResponseget(reply);
-      } catch {
+      const outcome = await loadNameDetail(name, recordId);
+      if (outcome.kind === 'content') {
+        this.onResponseget(outcome.value);
+      } else {
         this.onLoadWithoutName();
       }
     });
@@ -371,19 +360,16 @@ export class NameDetail extends React.Component<
     pagetype: 'login' | 'editprofile',
     item: ShortlistItem,
   ): void {
-    if (isIOS()) {
-      BaseViewController.deeplinkWithJson({
+    hostBabyNames.openSignIn({
+      ios: {
         pagetype,
         redirectionfrom: 'babyNameListingShortlistScreen',
         controller: 'NameDetails',
         defaultData: item,
-      });
-      return;
-    }
-    BabyNamesModule.navigateToEditProfileActivity(
-      'BABY_NAME_SHORTLIST',
-      'Name Detail',
-    );
+      },
+      androidFlow: 'BABY_NAME_SHORTLIST',
+      androidScreen: 'Name Detail',
+    });
   }
 
   async shortlistButtonPressed(item: ShortlistItem): Promise<void> {
@@ -441,24 +427,18 @@ export class NameDetail extends React.Component<
         showInternetConnectionDialog();
         return;
       }
-      ServiceApi.saveFavouriteNameInCollection(
-        '',
-        recordId ?? '',
-        '0',
-        favouriteId,
-        (_reply, _status, msg) => {
-          if (!this.mounted) {
-            return;
-          }
-          if (msgIs(msg, 1)) {
-            // The removal belongs to the name it was asked for, even when
-            // another heart has been tapped since.
-            this.onRemoved(recordId);
-          } else if (msgIs(msg, -1)) {
-            showErrorMessage();
-          }
-        },
-      );
+      removeNameFromCollection(recordId ?? '', favouriteId).then(outcome => {
+        if (!this.mounted || outcome.kind !== 'content') {
+          return;
+        }
+        if (outcome.value.verdict === 'accepted') {
+          // The removal belongs to the name it was asked for, even when
+          // another heart has been tapped since.
+          this.onRemoved(recordId);
+        } else {
+          showErrorMessage();
+        }
+      });
     });
   }
 
@@ -801,8 +781,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   action: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  shareGlyph: { fontSize: 20, marginRight: 6 },
-  heart: { fontSize: 22 },
+  shareGlyph: { fontSize: getDimesion('font_size_s20'), marginRight: 6 },
+  heart: { fontSize: getDimesion('font_size_s22') },
   similarHeading: { marginHorizontal: 12, marginTop: 12, marginBottom: 4 },
   similarRow: {
     flexDirection: 'row',
@@ -818,7 +798,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 10,
   },
-  genderGlyph: { fontSize: 22, color: c.community_pink, marginRight: 10 },
+  genderGlyph: {
+    fontSize: getDimesion('font_size_s22'),
+    color: c.community_pink,
+    marginRight: 10,
+  },
   similarTexts: { flex: 1 },
   floating: {
     position: 'absolute',
@@ -830,7 +814,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  floatingGlyph: { fontSize: 35, color: c.white },
+  floatingGlyph: {
+    fontSize: BabyNameFontSizes.collectionsGlyph,
+    color: c.white,
+  },
 });
 
 export default NameDetail;

@@ -7,7 +7,7 @@ import {
   TouchableWithoutFeedback,
 } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
-import { AppStyles, AppTextStyles, getString } from '../theme';
+import { AppStyles, AppTextStyles, getDimesion, getString } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
@@ -166,7 +166,12 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   name: { flex: 9 },
-  glyph: { flex: 1, fontSize: 16, color: c.gray600, textAlign: 'right' },
+  glyph: {
+    flex: 1,
+    fontSize: getDimesion('font_size_s16'),
+    color: c.gray600,
+    textAlign: 'right',
+  },
 });
 
 /** As when the screen layer has just loaded. */

@@ -1,8 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isNetworkConnected } from '../core/common/ConnectivityUtils';
-import { Endpoints } from '../services/Endpoints';
-import { ServiceManager } from '../services/ServiceManager';
 import {
   AppStyles,
   AppTextStyles,
@@ -36,6 +33,7 @@ import { navigateToBabyNameListing } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { registerTestReset } from '../core/TestResets';
+import { loadOriginCardsReply } from './services/landingRequests';
 
 interface OriginListState {
   showRefreshScreen: boolean;
@@ -123,45 +121,40 @@ export class OriginList extends React.Component<
 
   /** The cards' descriptions; the retry view asks again. */
   private load = async (): Promise<void> => {
-    let address: string | undefined;
-    try {
-      address = await Endpoints.getBabyNamesOriginListUrl();
-    } catch {
+    const outcome = await loadOriginCardsReply(CALLER, {
+      beforeSending: () => {
+        if (!this.mounted) {
+          return false;
+        }
+        this.update({ showRefreshScreen: false });
+        return true;
+      },
+    });
+    if (!this.mounted) {
+      return;
+    }
+    if (outcome.kind === 'offline') {
+      this.update({ showRefreshScreen: true });
+      return;
+    }
+    if (outcome.kind !== 'content') {
       this.update({ isErrorFromAPI: true });
       return;
     }
-    isNetworkConnected(async online => {
-      if (!this.mounted) {
-        return;
-      }
-      if (!online) {
-        this.update({ showRefreshScreen: true });
-        return;
-      }
-      this.update({ showRefreshScreen: false });
-      try {
-        const reply = await ServiceManager.makeParentingPostRequest<unknown>(
-          address,
-          { pagesize: 5 },
-          CALLER,
-        );
-        const origins = firstDescription(
-          (reply as { BrowseByOrigin?: unknown } | null)?.BrowseByOrigin,
-        );
-        const religions = firstDescription(
-          (reply as { NameByReligon?: unknown } | null)?.NameByReligon,
-        );
-        if (origins === undefined || religions === undefined) {
-          this.update({ isErrorFromAPI: true });
-          return;
-        }
-        descriptions[0] = origins;
-        descriptions[1] = religions;
-        this.update({});
-      } catch {
-        this.update({ isErrorFromAPI: true });
-      }
-    });
+    const reply = outcome.value;
+    const origins = firstDescription(
+      (reply as { BrowseByOrigin?: unknown } | null)?.BrowseByOrigin,
+    );
+    const religions = firstDescription(
+      (reply as { NameByReligon?: unknown } | null)?.NameByReligon,
+    );
+    if (origins === undefined || religions === undefined) {
+      this.update({ isErrorFromAPI: true });
+      return;
+    }
+    descriptions[0] = origins;
+    descriptions[1] = religions;
+    this.update({});
   };
 
   private onRow(card: (typeof CARDS)[number], row: OriginEntry): void {

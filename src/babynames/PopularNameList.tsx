@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
-import { Endpoints } from '../services/Endpoints';
-import { ServiceManager } from '../services/ServiceManager';
 import {
   AppStyles,
   AppTextStyles,
@@ -35,6 +33,7 @@ import {
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { registerTestReset } from '../core/TestResets';
+import { loadPopularityReply } from './services/landingRequests';
 
 /** One entry of the popularity reply: the card's description and its date. */
 interface PopularityEntry {
@@ -107,15 +106,10 @@ export class PopularNameList extends React.Component<
         return;
       }
       this.update({ showRefreshScreen: false });
-      try {
-        const address = await Endpoints.getBabyNamesPopularityListUrl();
-        const reply = await ServiceManager.makeParentingPostRequest<unknown>(
-          address,
-          {},
-          CALLER,
-        );
-        this.onReply(reply);
-      } catch {
+      const outcome = await loadPopularityReply(CALLER);
+      if (outcome.kind === 'content') {
+        this.onReply(outcome.value);
+      } else {
         this.update({ isErrorFromAPI: true });
       }
     });

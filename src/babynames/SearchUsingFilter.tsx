@@ -18,16 +18,17 @@ import {
 } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { showToast } from '../theme/Dialogs';
-import { BabyNamesViewController } from '../core/host/BabyNamesViewController';
+import { hostBabyNames } from '../core/host/hostBabyNames';
 import { registerHostCallable } from '../core/host/HostCallables';
 import {
   addHostEventListener,
   type HostSubscription,
 } from '../core/host/HostEvents';
-import { isAndroid, isIOS } from '../core/host/HostPlatform';
+import { isAndroid } from '../core/host/HostPlatform';
 import {
   AppStyles,
   AppTextStyles,
+  getDimesion,
   getString,
   TextReadMoreLess,
 } from '../theme';
@@ -272,9 +273,7 @@ export class SearchUsingFilter extends React.Component<
   }
 
   private openPopUp(index: number): void {
-    if (isIOS()) {
-      BabyNamesViewController.hideCommunityToggleSwitch();
-    }
+    hostBabyNames.hideCommunityToggle();
     const group = this.state.groups[index];
     this.setState({
       popUpVisible: true,
@@ -294,16 +293,12 @@ export class SearchUsingFilter extends React.Component<
   }
 
   private closePopUp = (): void => {
-    if (isIOS()) {
-      BabyNamesViewController.showCommunityToggleSwitch();
-    }
+    hostBabyNames.showCommunityToggle();
     this.setState({ popUpVisible: false, popUpValues: [] });
   };
 
   private onApply = (): void => {
-    if (isIOS()) {
-      BabyNamesViewController.showCommunityToggleSwitch();
-    }
+    hostBabyNames.showCommunityToggle();
     const { popUpIndex, popUpValues } = this.state;
     const groups = this.state.groups.map((group, index) => {
       if (index !== popUpIndex) {
@@ -554,7 +549,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   heading: {
-    fontSize: 19,
+    fontSize: getDimesion('font_size_s19'),
     color: c.gray800,
     fontFamily: 'Roboto-Medium',
     marginBottom: 6,
@@ -577,7 +572,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   boxText: { flex: 1 },
-  boxGlyph: { fontSize: 16, color: c.gray600 },
+  boxGlyph: { fontSize: getDimesion('font_size_s16'), color: c.gray600 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   findNames: {
     backgroundColor: c.community_pink,
@@ -586,9 +581,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   moreFilters: { flexDirection: 'row', alignItems: 'center', marginLeft: 20 },
-  moreGlyph: { fontSize: 16, color: c.community_pink, marginRight: 6 },
+  moreGlyph: {
+    fontSize: getDimesion('font_size_s16'),
+    color: c.community_pink,
+    marginRight: 6,
+  },
   moreText: {
-    fontSize: 14,
+    fontSize: getDimesion('font_size_s14'),
     color: c.community_pink,
     fontFamily: 'Roboto-Medium',
   },
@@ -599,14 +598,18 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: c.white, padding: 16 },
   panelHeading: { marginBottom: 8 },
   valueRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  valueGlyph: { fontSize: 18, marginRight: 10 },
-  valueText: { fontSize: 15 },
+  valueGlyph: { fontSize: getDimesion('font_size_s18'), marginRight: 10 },
+  valueText: { fontSize: getDimesion('font_size_s15') },
   panelButtons: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     marginTop: 10,
   },
-  panelButton: { color: c.community_pink, fontSize: 14, marginLeft: 24 },
+  panelButton: {
+    color: c.community_pink,
+    fontSize: getDimesion('font_size_s14'),
+    marginLeft: 24,
+  },
 });
 
 export default SearchUsingFilter;

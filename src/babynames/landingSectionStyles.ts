@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppStyles } from '../theme';
+import { AppStyles, getDimesion } from '../theme';
 
 const c = AppStyles.colour;
 
@@ -12,18 +12,18 @@ export const landingSectionStyles = StyleSheet.create({
     padding: 12,
   },
   heading: {
-    fontSize: 19,
+    fontSize: getDimesion('font_size_s19'),
     color: c.gray800,
     fontFamily: 'Roboto-Medium',
     marginBottom: 6,
   },
   description: {
     color: c.gray800,
-    fontSize: 15,
+    fontSize: getDimesion('font_size_s15'),
     fontFamily: 'Roboto-Medium',
     lineHeight: 22,
   },
-  readMore: { fontSize: 14 },
+  readMore: { fontSize: getDimesion('font_size_s14') },
   viewAll: {
     height: 40,
     width: '95%',

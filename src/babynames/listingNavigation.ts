@@ -1,7 +1,5 @@
 import { cleanWebAddress } from '../core/cleanWebAddress';
-import { ActivityRedirectModule } from '../core/host/ActivityRedirectModule';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { isIOS } from '../core/host/HostPlatform';
+import { hostBabyNames } from '../core/host/hostBabyNames';
 import { logDroppedMove } from '../core/logDroppedMove';
 import {
   openBabyNameFilterScreen,
@@ -55,13 +53,7 @@ export function openAlsoReadLink(address: unknown, viaRecord: boolean): void {
     logDroppedMove('openAlsoReadLink', 'not an http or https address');
     return;
   }
-  if (!isIOS()) {
-    ActivityRedirectModule.navigateToDeepLink(link);
-  } else if (viaRecord) {
-    BaseViewController.deeplinkWithJson({ url: link });
-  } else {
-    BaseViewController.navigationFromReactToDeeplink(link);
-  }
+  hostBabyNames.openAlsoReadLink(link, viaRecord);
 }
 
 /** Who the list screens are to the sign-in and collections pages. */

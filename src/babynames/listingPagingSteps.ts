@@ -15,7 +15,7 @@ import {
   searchRows,
   totalOf,
 } from './listingReply';
-import type { ListingScreenContext } from './ListingScreenContext';
+import { stepListing, type ListingScreenContext } from './ListingScreenContext';
 import { readPayload } from './listingUpdateEvent';
 import {
   completeSearchRequest,
@@ -39,42 +39,42 @@ export function applySearchReply(
   answer: unknown,
   page: number,
 ): boolean {
-  const { shared, work, update } = ctx;
-  work.pageInFlight = false;
+  const { work, update } = ctx;
   const reply = asSearchReply(answer);
   if (msgIs(reply.msg, 1)) {
-    shared.headingTitle = textOf(reply.title);
-    shared.headingDescription = textOf(reply.description);
+    stepListing(ctx, { type: 'pageArrived' });
     const total = totalOf(reply);
     if (total !== undefined) {
-      shared.lastTotal = total;
+      work.lastTotal = total;
     }
     const rows = searchRows(reply);
-    const title = resultTitle(work.searchText, total ?? shared.lastTotal);
+    const title = resultTitle(work.searchText, total ?? work.lastTotal);
     update(state => ({
       searchResult: page === 1 ? rows : [...state.searchResult, ...rows],
       pageTitle: title,
-      isProgressIndicatorVisible: false,
-      showLoadMoreIndicator: false,
+      headingTitle: textOf(reply.title),
+      headingDescription: textOf(reply.description),
     }));
+    stepListing(ctx, {
+      type: 'loadEnded',
+      shown: page > 1 || rows.length > 0,
+    });
     return true;
   }
-  work.loadMore = false;
+  stepListing(ctx, { type: 'pageFailed' });
   if (page > 1) {
-    update({ showLoadMoreIndicator: false });
     return false;
   }
-  if (shared.submitted) {
+  if (work.submitted) {
     sendGAEvent(SEARCH_EVENT, 'No Results', work.searchText);
-    shared.submitted = false;
+    work.submitted = false;
   }
   update({
     searchResult: [],
     categoryList: categorySuggestions(reply),
     pageTitle: NO_RESULTS,
-    isProgressIndicatorVisible: false,
-    showLoadMoreIndicator: false,
   });
+  stepListing(ctx, { type: 'loadEnded', shown: false });
   return false;
 }
 
@@ -89,16 +89,15 @@ export function beginSearch(
   submitted: boolean,
   onSubmitted?: () => void,
 ): void {
-  const { shared, work, update } = ctx;
-  shared.submitted = submitted;
-  work.page = 1;
-  work.loadMore = true;
+  const { work, update } = ctx;
+  work.submitted = submitted;
+  stepListing(ctx, { type: 'refreshed' });
   isNetworkConnectedCommon(online => {
     if (!ctx.alive()) {
       return;
     }
     if (!online) {
-      update({ showRefreshScreen: true, loadFailed: false });
+      stepListing(ctx, { type: 'foundOffline' });
       showNoConnectionMessage();
       return;
     }
@@ -116,18 +115,18 @@ export function beginSearch(
 
 /** The end of the name list came near: whether another page may be asked for. */
 export function mayLoadNextPage(ctx: ListingScreenContext): boolean {
-  const { shared, work } = ctx;
+  const { work } = ctx;
   const { searchResult, screenType } = ctx.state();
-  if (work.pageInFlight || searchResult.length === 0) {
+  if (work.paging.pageUnderWay || searchResult.length === 0) {
     return false;
   }
   if (screenType === 'listing' && work.searchText !== '') {
     work.request.keyword = work.searchText;
   }
-  if (shared.lastTotal < searchResult.length) {
-    work.loadMore = false;
+  if (work.lastTotal < searchResult.length) {
+    stepListing(ctx, { type: 'allShown' });
   }
-  return work.loadMore;
+  return work.paging.hasMore;
 }
 
 export function requestNextPage(
@@ -135,11 +134,9 @@ export function requestNextPage(
   body: BabyNameSearchRequest,
 ): void {
   const { work } = ctx;
-  work.page += 1;
-  work.pageInFlight = true;
-  ctx.update({ showLoadMoreIndicator: true });
-  body.pageNo = String(work.page);
-  sendListingScreenRecord(work.page);
+  stepListing(ctx, { type: 'nextPageRequested' });
+  body.pageNo = String(work.paging.page);
+  sendListingScreenRecord(work.paging.page);
   ctx.search(body);
 }
 
@@ -147,8 +144,7 @@ export function requestNextPage(
 export function refreshAfterSignIn(ctx: ListingScreenContext): void {
   const { work } = ctx;
   ctx.update({ searchResult: [] });
-  work.page = 1;
-  work.loadMore = true;
+  stepListing(ctx, { type: 'refreshed' });
   if (work.searchText !== '') {
     work.request.keyword = work.searchText;
   }
@@ -179,8 +175,7 @@ export function searchFromNoResult(
   // The view built this body for this tap alone; it is now this screen's.
   work.request = body;
   work.searchText = '';
-  work.loadMore = true;
-  work.page = 1;
+  stepListing(ctx, { type: 'refreshed' });
 }
 
 /**
@@ -222,13 +217,10 @@ export function preparePageRequest(
   ctx: ListingScreenContext,
   body: SearchBody,
 ): { page: number; seq: number } {
-  const { shared, work } = ctx;
-  completeSearchRequest(body, work.searchText, shared.sortKey);
-  const page = work.page;
-  if (page === 1) {
-    // A first page replaces whatever page was still on its way.
-    work.pageInFlight = false;
-  }
+  const { work } = ctx;
+  completeSearchRequest(body, work.searchText, work.sortKey);
+  const page = work.paging.page;
+  stepListing(ctx, { type: 'pageRequested' });
   work.searchSeq += 1;
   return { page, seq: work.searchSeq };
 }

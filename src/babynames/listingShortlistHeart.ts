@@ -15,7 +15,7 @@ import type { ListingScreenContext } from './ListingScreenContext';
 import type { ListingTapGuard } from './ListingTapGuard';
 import { openShortlistSignIn, shortlistGate } from './shortlistSignIn';
 import { refreshShortlistedItem as applyShortlistCache } from './ShortlistStatusCache';
-import { msgIs } from '../services/replyFields';
+import type { CollectionAnswer } from './services/collectionRequests';
 
 const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
 
@@ -75,13 +75,13 @@ export function applyUnshortlistAnswer(
   ctx: ListingScreenContext,
   row: BabyNameListingRecord,
   recordId: RecordId | undefined,
-  msg: unknown,
+  verdict: CollectionAnswer['verdict'] | undefined,
 ): void {
-  if (msgIs(msg, 1)) {
+  if (verdict === 'accepted') {
     markShortlistRow(ctx, recordId, { isShortlist: false });
     sendGAEvent(SHORTLIST_EVENT, 'Unshortlist', 'Listing Screen');
     showNameRemoved(row.babyname);
-  } else if (msgIs(msg, -1)) {
+  } else if (verdict === 'refused') {
     showErrorMessage();
   }
 }

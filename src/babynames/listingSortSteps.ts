@@ -1,7 +1,7 @@
 import { AppConstants } from '../core/AppConstants';
 import { isIOS } from '../core/host/HostPlatform';
 import { sendGAEvent } from './BabyNameAnalytics';
-import type { ListingScreenContext } from './ListingScreenContext';
+import { stepListing, type ListingScreenContext } from './ListingScreenContext';
 import { buildSortList } from './ListingSharedState';
 
 /** Opens the sort menu, with the entries the signed-in state allows. */
@@ -10,8 +10,7 @@ export function openSortMenu(ctx: ListingScreenContext): void {
   const signedIn = isIOS()
     ? AppConstants.USER_ID !== ''
     : AppConstants.IS_LOGGED_IN;
-  ctx.shared.sortList = buildSortList(signedIn);
-  ctx.update({ sortList: ctx.shared.sortList, isSortModalVisible: true });
+  ctx.update({ sortList: buildSortList(signedIn), isSortModalVisible: true });
 }
 
 /** A sort entry was chosen: the first page again, in its order. */
@@ -19,7 +18,7 @@ export function sortBySelection(
   ctx: ListingScreenContext,
   index: number,
 ): void {
-  const { shared, work } = ctx;
+  const { work } = ctx;
   const entry = ctx.state().sortList[index];
   if (!entry) {
     return;
@@ -29,12 +28,11 @@ export function sortBySelection(
     isSortModalVisible: false,
     searchResult: [],
   });
-  work.page = 1;
-  work.loadMore = true;
+  stepListing(ctx, { type: 'refreshed' });
   if (work.searchText !== '') {
     work.request.keyword = work.searchText;
   }
-  shared.sortKey = entry.key;
+  work.sortKey = entry.key;
   work.request.sortkey = entry.key;
   work.request.pageNo = '1';
   ctx.search(work.request);

@@ -1,8 +1,7 @@
 import { AppConstants } from '../core/AppConstants';
 import { DeploymentSettings } from '../core/DeploymentSettings';
-import { BaseViewController } from '../core/host/BaseViewController';
+import { hostBabyNames } from '../core/host/hostBabyNames';
 import { isIOS } from '../core/host/HostPlatform';
-import { ShareModules } from '../core/host/ShareModules';
 
 /** The share-module code of a shared name. */
 const NAME_SHARE_MODULE = 10;
@@ -33,22 +32,19 @@ export function nameShareText(name: string, meaning: string): string {
 export function shareBabyName(name: string, meaning: string): void {
   const message = nameShareText(name, meaning);
   const link = nameShareLink(name);
-  if (isIOS()) {
-    BaseViewController.deeplinkWithJson({
+  hostBabyNames.share({
+    ios: {
       pagetype: 'share',
       message,
       shareUrl: link,
       WebengageData: { eventName: 'name_shared', nameShared: name },
-    });
-    return;
-  }
-  ShareModules.share(
-    JSON.stringify({
+    },
+    android: {
       extraText: message,
       shareLink: link,
       shareModule: NAME_SHARE_MODULE,
       shareName: name,
-    }),
-    'NameDetail',
-  );
+    },
+    androidTag: 'NameDetail',
+  });
 }

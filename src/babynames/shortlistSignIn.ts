@@ -1,6 +1,4 @@
-import { BabyNamesModule } from '../core/host/BabyNamesModule';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { isIOS } from '../core/host/HostPlatform';
+import { hostBabyNames } from '../core/host/hostBabyNames';
 import { isSignedOut } from './babyNameMessages';
 import { getUserName } from './userFirstName';
 
@@ -19,17 +17,14 @@ export async function shortlistGate(): Promise<ShortlistGate> {
  * be added; the host refreshes the list when the user comes back.
  */
 export function openShortlistSignIn(gate: 'login' | 'editprofile'): void {
-  if (isIOS()) {
-    BaseViewController.deeplinkWithJson({
+  hostBabyNames.openSignIn({
+    ios: {
       pagetype: gate,
       redirectionfrom: 'babyNameListingShortlistScreen',
       controller: 'BabyNamelisting',
       defaultData: { navigationFrom: 'login' },
-    });
-    return;
-  }
-  BabyNamesModule.navigateToEditProfileActivity(
-    'BABY_NAME_SHORTLIST',
-    gate === 'login' ? 'Name Detail' : 'BabyName Listing',
-  );
+    },
+    androidFlow: 'BABY_NAME_SHORTLIST',
+    androidScreen: gate === 'login' ? 'Name Detail' : 'BabyName Listing',
+  });
 }

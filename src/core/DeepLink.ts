@@ -17,3 +17,26 @@ export type DeepLink = { AppUrl: DeepLinkPage[] } | { appurl: DeepLinkPage[] };
 export function deepLinkTextOf(page: DeepLinkPage): string {
   return JSON.stringify({ AppUrl: [page] });
 }
+
+/**
+ * The JSON text of a deep link to a page known by its type alone: the
+ * product fields the host reads are all empty, and a move's source, when
+ * given, comes last.
+ */
+export function pageTypeDeepLinkText(
+  pagetype: string,
+  navigationSource?: string,
+): string {
+  return deepLinkTextOf({
+    pagetype,
+    ProductId: '',
+    ProductActPrice: '',
+    cat_Id: '',
+    sub_cat_id: '',
+    brand_id: '',
+    ProductName: '',
+    ...(navigationSource === undefined
+      ? {}
+      : { navigation_source: navigationSource }),
+  });
+}

@@ -1,7 +1,7 @@
 /*
  * A screen's data state as one status and its data, changed only by these
  * pure reducers from typed events. The class component keeps the lifecycle
- * its Part describes (when to load, what to tell the host) and dispatches;
+ * it needs (when to load, what to tell the host) and dispatches;
  * what it draws follows from the state alone.
  */
 

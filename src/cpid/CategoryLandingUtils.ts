@@ -1,17 +1,16 @@
+import { pageTypeDeepLinkText } from '../core/DeepLink';
 import { ToastAndroid } from 'react-native';
 import { AppConstants, type HostIdList } from '../core/AppConstants';
 import { isNetworkConnected } from '../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../theme/Dialogs';
-import { AddToCartReactModule } from '../core/host/AddToCartReactModule';
-import { BaseReactModule } from '../core/host/BaseReactModule';
-import { BaseViewController } from '../core/host/BaseViewController';
+import type { AddToCartArguments } from '../core/host/hostCart';
+import { hostCpid } from '../core/host/hostCpid';
 import { isIOS } from '../core/host/HostPlatform';
-import { ShortListReactModule } from '../core/host/ShortListReactModule';
-import { ShortListRecentlyViewController } from '../core/host/ShortListRecentlyViewController';
-import { hostShortlist } from '../core/host/hostShortlist';
 import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
-import { Endpoints } from '../services/Endpoints';
-import { ServiceManager } from '../services/ServiceManager';
+import {
+  postShortlistAdd,
+  postShortlistRemoval,
+} from './services/ShortlistRequests';
 import { CpidTexts } from './CpidTexts';
 import type { CPIDTemplateProduct, ProductValue } from './CPIDTemplateProduct';
 import { androidVersionCodeAtLeast } from './androidVersionCode';
@@ -26,15 +25,11 @@ import { textOf, orEmpty } from '../services/replyFields';
  * iOS lists of id texts. Nothing here throws to its caller.
  */
 
-const HELPER_TAG = 'CategoryLandingUtils';
-const DESHORTLIST_TAG = 'deshortListProduct';
-const SHORTLIST_NAME = 'myshortlist';
 /** Android hosts before this version code cannot answer the mirrors. */
 const MIRROR_MIN_VERSION_CODE = 132;
 const COMBO_MARKER = '99999';
 const COMBO_OFFER = 'combooffer';
 const CART_ADD_SOURCE = 'Shortlist Listing';
-const IOS_CART_SOURCE = 'Shortlist';
 
 const noop = (): void => undefined;
 
@@ -57,46 +52,6 @@ function mirrorEntries(mirror: unknown): string[] {
 
 // ---------------------------------------------------------------- shortlist
 
-/** Signed in: the shop's shortlist services learn of the add; their replies are not read. */
-async function postShortlistAdd(id: string): Promise<void> {
-  const [addUrl, logUrl] = await Promise.all([
-    Endpoints.getRecentListAddUrl(),
-    Endpoints.getRecentListLogUrl(),
-  ]);
-  await ServiceManager.makePostRequest(
-    addUrl,
-    { ftk: AppConstants.FTK, productID: id },
-    HELPER_TAG,
-  );
-  await ServiceManager.makePostRequest(
-    logUrl,
-    {
-      objdd: { ProductID: id, ViewID: '', Status: 'Add' },
-      ftk: AppConstants.FTK,
-    },
-    HELPER_TAG,
-  );
-}
-
-function addToIOSShortlist(id: string): void {
-  BaseViewController.setDataFromShortListDB(id);
-  AppConstants.SHORT_LIST_PRODUCT_DATA = appendedToList(
-    AppConstants.SHORT_LIST_PRODUCT_DATA,
-    id,
-  );
-}
-
-/**
- * The signed-out Android shortlist: the id joins the "wishlist" text
- * (comma-joined, first places kept, no repeats, no empty entries: an empty
- * preference splits into one "" that must not become a leading comma)
- * before the host hears of it.
- */
-async function addToSignedOutAndroidShortlist(id: string): Promise<void> {
-  await hostShortlist.addToGuestWishlist(id);
-  ShortListReactModule.updateShortListData(id, SHORTLIST_NAME);
-}
-
 /** Adds a product (by its own `id`) to the shortlist; the second argument is not read. */
 async function recentViewItemShortListed(
   product: CPIDTemplateProduct | null | undefined,
@@ -108,27 +63,28 @@ async function recentViewItemShortListed(
     return;
   }
   try {
-    if (AppConstants.IS_LOGGED_IN) {
-      postShortlistAdd(id).catch(noop);
-      if (isIOS()) {
-        addToIOSShortlist(id);
-      } else {
-        ShortListReactModule.updateShortListData(id, SHORTLIST_NAME);
-      }
-      return;
+    const signedIn = AppConstants.IS_LOGGED_IN;
+    if (signedIn) {
+      // The shop's services learn of the add; their replies are not read.
+      postShortlistAdd(id);
     }
+    // A signed-out Android id first joins the device's "wishlist" text; the
+    // iOS host takes the id at once, and the mirror follows it at once.
+    const handed = hostCpid.productShortlisted(id, signedIn);
     if (isIOS()) {
-      addToIOSShortlist(id);
-    } else {
-      await addToSignedOutAndroidShortlist(id);
+      AppConstants.SHORT_LIST_PRODUCT_DATA = appendedToList(
+        AppConstants.SHORT_LIST_PRODUCT_DATA,
+        id,
+      );
     }
+    await handed;
   } catch {
     // A failed step of the signed-out path ends it; nothing is reported.
   }
 }
 
 async function refreshIOSShortlistMirror(): Promise<void> {
-  const ids = await BaseViewController.getShortListProductString();
+  const ids = await hostCpid.shortlistIds();
   if (Array.isArray(ids)) {
     AppConstants.SHORT_LIST_PRODUCT_DATA = ids as HostIdList;
   }
@@ -146,26 +102,14 @@ function deshortListProduct(
       return;
     }
     if (AppConstants.IS_LOGGED_IN) {
-      Endpoints.getDeleteShortListUrl()
-        .then(url =>
-          ServiceManager.makePostRequest(
-            url,
-            { ftk: AppConstants.FTK, productID: textOf(productId) },
-            DESHORTLIST_TAG,
-          ),
-        )
-        .catch(noop);
+      postShortlistRemoval(textOf(productId));
     }
-    if (isIOS()) {
-      BaseViewController.onShortListItemDeleted(JSON.stringify(productId ?? ''))
-        .then(refreshIOSShortlistMirror)
-        .catch(noop);
-    } else {
-      ShortListReactModule.onShortListItemDeleted(
-        textOf(productId),
-        SHORTLIST_NAME,
-      );
-    }
+    hostCpid
+      .productUnshortlisted(textOf(productId), JSON.stringify(productId ?? ''))
+      .then(iosAnswered =>
+        iosAnswered ? refreshIOSShortlistMirror() : undefined,
+      )
+      .catch(noop);
   });
 }
 
@@ -179,8 +123,9 @@ async function getShortListedProducts(): Promise<void> {
     if (!androidVersionCodeAtLeast(MIRROR_MIN_VERSION_CODE)) {
       return;
     }
-    AppConstants.SHORT_LIST_PRODUCT_DATA =
-      await hostShortlist.guestWishlistText();
+    AppConstants.SHORT_LIST_PRODUCT_DATA = textOf(
+      await hostCpid.shortlistIds(),
+    );
   } catch {
     // The mirror stays as it was.
   }
@@ -220,14 +165,11 @@ function checkProductIsAddedToCart(productId: unknown): boolean {
 }
 
 async function readAndroidCartMirror(): Promise<void> {
-  const answer = await BaseReactModule.getCartProductList().catch(
-    () => undefined,
-  );
-  AppConstants.ADD_TO_CART_PRODUCT_LIST = textOf(answer);
+  AppConstants.ADD_TO_CART_PRODUCT_LIST = textOf(await hostCpid.cartIds());
 }
 
 async function readIOSCartMirror(): Promise<void> {
-  const ids = await BaseViewController.getCartProductList();
+  const ids = await hostCpid.cartIds();
   if (Array.isArray(ids)) {
     AppConstants.ADD_TO_CART_PRODUCT_LIST = ids as HostIdList;
   }
@@ -285,23 +227,26 @@ function addToIOSCart(product: CPIDTemplateProduct, line: CartLine): void {
     product.Prolist = product.products.map(textOf).join(', ');
   }
   const handed = { ...structuredCopy(product), PId: line.cartId };
-  BaseViewController.addToCartReactFunction(handed, IOS_CART_SOURCE);
   const added =
     product.product_id === undefined ? line.cartId : textOf(product.product_id);
   AppConstants.ADD_TO_CART_PRODUCT_LIST = appendedToList(
     AppConstants.ADD_TO_CART_PRODUCT_LIST,
     added,
   );
-  ShortListRecentlyViewController.goToCart();
+  // The host adds the product, then shows its go-to-cart control.
+  hostCpid.addToCart({
+    androidValues: androidCartValues(product, line),
+    ios: { controller: 'shortlistHelper', record: handed },
+  });
   GoToCartVisibility.isGoToCartVisible = true;
 }
 
-function addToAndroidCart(
+/** The 18 values of the Android cart add of a product. */
+function androidCartValues(
   product: CPIDTemplateProduct,
   line: CartLine,
-  callback: ((result: string) => void) | undefined,
-): void {
-  AddToCartReactModule.addToCartReactFunction(
+): AddToCartArguments {
+  return [
     line.cartId,
     textOf(product.infoId),
     textOf(product.name),
@@ -320,7 +265,18 @@ function addToAndroidCart(
     orEmpty(product.IsPremium),
     CART_ADD_SOURCE,
     false,
-  );
+  ];
+}
+
+function addToAndroidCart(
+  product: CPIDTemplateProduct,
+  line: CartLine,
+  callback: ((result: string) => void) | undefined,
+): void {
+  hostCpid.addToCart({
+    androidValues: androidCartValues(product, line),
+    ios: { controller: 'shortlistHelper', record: product },
+  });
   GoToCartVisibility.isGoToCartVisible = true;
   ToastAndroid.show(CpidTexts.productAddedToCart, ToastAndroid.SHORT);
   callback?.('1');
@@ -367,7 +323,7 @@ async function productAddToCart(
   // append above keeps that mirror current), so it is not waited for.
   let refreshed: Promise<void> = Promise.resolve();
   if (isIOS()) {
-    BaseViewController.getCartProductList().catch(noop);
+    hostCpid.cartIds().catch(noop);
   } else if (androidVersionCodeAtLeast(MIRROR_MIN_VERSION_CODE)) {
     refreshed = readAndroidCartMirror();
   }
@@ -381,19 +337,7 @@ async function productAddToCart(
 /** Opens the host's cart. */
 function gotoCart(): void {
   NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-    JSON.stringify({
-      AppUrl: [
-        {
-          pagetype: AppConstants.PT_PERSONALISATION_ADDTOCART,
-          ProductId: '',
-          ProductActPrice: '',
-          cat_Id: '',
-          sub_cat_id: '',
-          brand_id: '',
-          ProductName: '',
-        },
-      ],
-    }),
+    pageTypeDeepLinkText(AppConstants.PT_PERSONALISATION_ADDTOCART),
   );
 }
 

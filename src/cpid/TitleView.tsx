@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
-import { AppStyles, AppTextStyles } from '../theme';
+import { AppStyles, AppTextStyles, getDimesion } from '../theme';
 import { CpidTexts } from './CpidTexts';
 import { shopIconFont } from '../theme/iconFontFamily';
 import { createTemplateTapGuard } from './templateTap';
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     justifyContent: 'center',
   },
-  title: { textAlign: 'center', fontSize: 16 },
+  title: { textAlign: 'center', fontSize: getDimesion('font_size_s16') },
   viewAll: {
     position: 'absolute',
     right: 0,
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   viewAllGlyph: {
-    fontSize: 18,
+    fontSize: getDimesion('font_size_s18'),
     color: AppStyles.colour.blueA400,
     position: 'relative',
     top: -5,

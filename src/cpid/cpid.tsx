@@ -11,6 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
+import type { ScreenStatus } from '../core/screenStatus';
 import {
   sendGAScreenName,
   sendWebengageEvents,
@@ -23,32 +24,39 @@ import { showToast } from '../theme/Dialogs';
 import { setUserSegmentId } from '../core/common/UserSegmentId';
 import { DeploymentSettings } from '../core/DeploymentSettings';
 import type { ExploreNowNavigation } from '../core/exploreNowRoute';
-import { BaseViewController } from '../core/host/BaseViewController';
 import {
   addHostEventListener,
   type HostSubscription,
 } from '../core/host/HostEvents';
+import { hostCpid } from '../core/host/hostCpid';
 import { isIOS } from '../core/host/HostPlatform';
-import { SPReactModule } from '../core/host/SPReactModule';
 import type { CpidProps } from '../core/ScreenProps';
 import { applyLogin, setMountedPageType } from '../core/Session';
-import { ServiceManager } from '../services/ServiceManager';
-import { ShopEndpoints } from '../services/ShopEndpoints';
 import { AppStyles, ProgressIndicator, Refresh } from '../theme';
 import { androidVersionCode } from './androidVersionCode';
 import { BuyNowAnchorSlot, type BuyNowItem } from './BuyNowAnchorSlot';
 import { CategoryLandingUtils } from './CategoryLandingUtils';
 import { CPIDEmptyScreen } from './CPIDEmptyScreen';
 import { readTemplateRecords, type CPIDTemplate } from './CPIDTemplate';
-import { cpidPageAddress } from './cpidPageAddress';
+import {
+  contentPageReducer,
+  initialContentPage,
+  pageToRetry,
+  type ContentPageEvent,
+  type ContentPageState,
+} from './contentPageReducer';
+import {
+  requestContentPage,
+  requestTopOffers,
+  type ContentPageReply,
+} from './services/ContentPageRequests';
 import { CpidTexts } from './CpidTexts';
 import { findBuyNowAnchor } from './findBuyNowAnchor';
 import { landingWidgetProps } from './landingWidgetProps';
-import type { MoidListingProduct } from './MoidListingProduct';
 import { TemplateWidget } from './TemplateWidget';
 import { UpdateDailog } from './UpdateDailog';
 import './templates';
-import { textOf, isRecord } from '../services/replyFields';
+import { textOf } from '../services/replyFields';
 
 /** The hosts of the screen: the root passes only the page id and referral tag. */
 export interface CpidScreenProps extends CpidProps {
@@ -67,9 +75,10 @@ export interface CpidScreenProps extends CpidProps {
 }
 
 interface CpidState {
-  isProgressIndicatorVisible: boolean;
-  templatemaster: CPIDTemplate[];
-  isNetworkConnected: boolean;
+  /** Where the page's loading stands, as the instance's page list says. */
+  status: ScreenStatus;
+  /** The page's template records, as the instance's page list holds them. */
+  rows: readonly CPIDTemplate[];
   /** The BUY NOW item, as the only element. */
   buyNowData: BuyNowItem[];
   /** The template holding the BUY NOW item is out of view. */
@@ -77,19 +86,11 @@ interface CpidState {
   scrollingStartByUser: boolean;
   /** Flips each time the shortlist or the cart mirror was refreshed. */
   refreshView: boolean;
-  /** The next page to request. */
-  tempelatePageNo: number;
   /** The page's top-offer id; "0" for none. */
   moid: string;
   totalProducts: number;
   /** Grows with every rebuild of the list, so rebuilt rows are new widgets. */
   listGeneration: number;
-}
-
-interface PageReply {
-  templatemaster?: unknown;
-  moid?: unknown;
-  cpId?: unknown;
 }
 
 /** Session events of the Android host. */
@@ -110,7 +111,6 @@ const NO_BOTTOM_MARGIN_FROM_VERSION_CODE = 124;
 const DISCOVER_TAB = 'ExploreDicoverTab';
 const SEARCH_VIEW = 'SearchPageCPID';
 const LAST_ROW_SPACE = 60;
-const CLUB_MEMBER_KEY = 'IS_NV_CLUB_MEMBER';
 
 const isTrue = (value: unknown): boolean => value === 'true' || value === true;
 
@@ -161,6 +161,11 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   private subscriptions: HostSubscription[] = [];
   private mounted = false;
   private list: FlatList<CPIDTemplate> | null = null;
+  /**
+   * The page list itself, read at once by the paging steps; the drawn state
+   * gets its status and rows, so a step that changes neither draws nothing.
+   */
+  private pages: ContentPageState = initialContentPage();
 
   constructor(props: CpidScreenProps) {
     super(props);
@@ -170,14 +175,12 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       setMountedPageType(AppConstants.NV_SHOPPING_CPID);
     }
     this.state = {
-      isProgressIndicatorVisible: true,
-      templatemaster: [],
-      isNetworkConnected: true,
+      status: this.pages.status,
+      rows: this.pages.rows,
       buyNowData: [],
       showBuyNowAnchor: false,
       scrollingStartByUser: false,
       refreshView: false,
-      tempelatePageNo: 1,
       moid: NO_MOID,
       totalProducts: 0,
       listGeneration: 0,
@@ -249,52 +252,54 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
 
   // ------------------------------------------------------------ loading
 
+  /** Takes one event into the page list; the drawn part as the state to set. */
+  private take(event: ContentPageEvent): Pick<CpidState, 'status' | 'rows'> {
+    this.pages = contentPageReducer(this.pages, event);
+    return { status: this.pages.status, rows: this.pages.rows };
+  }
+
+  private dispatch(event: ContentPageEvent, then?: () => void): void {
+    this.setState(this.take(event), then);
+  }
+
   private loadPage(pageNo: number, run = this.loadRun): void {
     connectivity().then(online => {
       if (!this.mounted || run !== this.loadRun) {
         return;
       }
       if (!online) {
-        this.setState({
-          isProgressIndicatorVisible: false,
-          isNetworkConnected: false,
-        });
+        this.dispatch({ type: 'offline', page: pageNo });
         showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
         return;
       }
-      this.setState({ isNetworkConnected: true });
+      this.dispatch({ type: 'pageRequested', page: pageNo });
       this.requestPage(pageNo, run);
     });
   }
 
   private async requestPage(pageNo: number, run: number): Promise<void> {
-    let reply: unknown;
-    try {
-      const address = await cpidPageAddress(
-        {
-          pageId: this.pageId,
-          cpidUrlFromSearch: this.props.cpidUrlFromSearch,
-        },
-        pageNo,
-      );
-      if (address === undefined) {
-        throw new Error('no address for the content page');
-      }
-      reply = await ServiceManager.makeGetRequest<unknown>(address, CALLER_TAG);
-    } catch {
-      reply = undefined;
-    }
+    const outcome = await requestContentPage(
+      {
+        pageId: this.pageId,
+        cpidUrlFromSearch: this.props.cpidUrlFromSearch,
+      },
+      pageNo,
+    );
     if (!this.mounted || run !== this.loadRun) {
       return;
     }
-    if (!isRecord(reply)) {
-      this.pageFailed();
+    if (outcome.kind !== 'content') {
+      this.pageFailed(pageNo);
       return;
     }
-    this.pageArrived(pageNo, reply as PageReply, run);
+    this.pageArrived(pageNo, outcome.value, run);
   }
 
-  private pageArrived(pageNo: number, reply: PageReply, run: number): void {
+  private pageArrived(
+    pageNo: number,
+    reply: ContentPageReply,
+    run: number,
+  ): void {
     if (pageNo === 1) {
       const moid = textOf(reply.moid);
       this.moid = moid === '' ? NO_MOID : moid;
@@ -304,7 +309,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       this.sendCategoryViewed(reply.moid);
       if (!Array.isArray(reply.templatemaster)) {
         this.setState({ moid: this.moid });
-        this.pageFailed();
+        this.pageFailed(pageNo);
         return;
       }
     }
@@ -314,14 +319,15 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       ? reply.templatemaster.length
       : 0;
     this.setState(
-      state => ({
+      {
         moid: this.moid,
-        isProgressIndicatorVisible: false,
-        templatemaster:
-          templates.length > 0
-            ? [...state.templatemaster, ...templates]
-            : state.templatemaster,
-      }),
+        ...this.take({
+          type: 'pageArrived',
+          page: pageNo,
+          rows: templates,
+          hasMore: pageSize >= FULL_PAGE,
+        }),
+      },
       () => this.afterPage(pageNo, pageSize, run),
     );
   }
@@ -332,7 +338,6 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       return;
     }
     if (count >= FULL_PAGE) {
-      this.setState({ tempelatePageNo: pageNo + 1 });
       this.loadPage(pageNo + 1, run);
     } else {
       if (this.moid !== NO_MOID) {
@@ -346,14 +351,14 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   /** A failed page, a reply without a body, or a first page without a list. */
-  private pageFailed(): void {
-    this.setState({ isProgressIndicatorVisible: false }, () =>
+  private pageFailed(pageNo: number): void {
+    this.dispatch({ type: 'pageFailed', page: pageNo }, () =>
       this.blankSearchViewWhenEmpty(),
     );
   }
 
   private blankSearchViewWhenEmpty(): void {
-    if (this.inSearchView() && this.state.templatemaster.length === 0) {
+    if (this.inSearchView() && this.pages.rows.length === 0) {
       this.props.setShowBlankPage?.(true);
     }
   }
@@ -386,7 +391,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     if (this.buyNowFound) {
       return;
     }
-    const anchor = findBuyNowAnchor(this.state.templatemaster);
+    const anchor = findBuyNowAnchor(this.pages.rows);
     if (anchor !== null) {
       this.buyNowFound = true;
       this.buyNowPosition = anchor.position;
@@ -395,33 +400,18 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   private async requestTopOffers(moid: string, run: number): Promise<void> {
-    let reply: unknown;
-    try {
-      const address = await ShopEndpoints.getListingTopOfferUrl(moid);
-      reply = await ServiceManager.makeGetRequest<unknown>(address, CALLER_TAG);
-    } catch {
+    const outcome = await requestTopOffers(moid);
+    if (!this.mounted || run !== this.loadRun || outcome.kind !== 'content') {
       return;
     }
-    if (
-      !this.mounted ||
-      run !== this.loadRun ||
-      !isRecord(reply) ||
-      !Array.isArray(reply.products)
-    ) {
-      return;
-    }
-    const products = reply.products.filter(isRecord).map(product => ({
-      ...product,
-      shortlist: false,
-    })) as MoidListingProduct[];
-    if (products.length === 0) {
-      return;
-    }
-    const total = Number(reply.total);
-    this.setState(state => ({
-      totalProducts: Number.isFinite(total) ? total : 0,
-      templatemaster: [...state.templatemaster, { tId: 101, tValue: products }],
-    }));
+    const { products, total } = outcome.value;
+    this.setState({
+      totalProducts: total,
+      ...this.take({
+        type: 'rowsChanged',
+        rows: [...this.pages.rows, { tId: 101, tValue: products }],
+      }),
+    });
   }
 
   // ------------------------------------------------------------ reloads
@@ -445,10 +435,9 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     this.loadRun += 1;
     this.buyNowFound = false;
     this.buyNowPosition = 0;
+    const restarted = this.take({ type: 'refreshed' });
     this.setState(state => ({
-      isProgressIndicatorVisible: true,
-      templatemaster: [],
-      tempelatePageNo: 1,
+      ...restarted,
       buyNowData: [],
       showBuyNowAnchor: false,
       listGeneration: state.listGeneration + 1,
@@ -457,20 +446,9 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   private reloadWithClubStatusFromHost(): void {
-    if (isIOS()) {
-      BaseViewController.getIsClubMember().then(
-        answer =>
-          this.reload(
-            answer === null || answer === undefined ? null : answer === true,
-          ),
-        () => this.reload(null),
-      );
-      return;
-    }
-    SPReactModule.getDataFromSp(1, CLUB_MEMBER_KEY, '', 1, CALLER_TAG).then(
-      answer => this.reload(answer === 'true'),
-      () => this.reload(false),
-    );
+    hostCpid
+      .clubMemberStatus(CALLER_TAG)
+      .then(isClubMember => this.reload(isClubMember));
   }
 
   private onSessionConnect = (payload: unknown): void => {
@@ -543,7 +521,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     });
   };
 
-  private onTryAgain = (): void => this.loadPage(this.state.tempelatePageNo);
+  private onTryAgain = (): void => this.loadPage(pageToRetry(this.pages));
 
   private onViewableItemsChanged = ({
     viewableItems,
@@ -613,8 +591,8 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     item,
     index,
   }: ListRenderItemInfo<CPIDTemplate>): React.JSX.Element => {
-    const { templatemaster, refreshView, totalProducts } = this.state;
-    const isLast = index === templatemaster.length - 1;
+    const { rows, refreshView, totalProducts } = this.state;
+    const isLast = index === rows.length - 1;
     return (
       <View style={[styles.row, isLast ? styles.lastRow : null]}>
         <TemplateWidget
@@ -635,9 +613,9 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   };
 
   private renderContent(): React.ReactNode {
-    const { templatemaster, isProgressIndicatorVisible } = this.state;
-    if (templatemaster.length === 0) {
-      return isProgressIndicatorVisible ? null : (
+    const { rows, status } = this.state;
+    if (rows.length === 0) {
+      return status === 'loading' ? null : (
         <CPIDEmptyScreen
           imgUrl={`${DeploymentSettings.APP_IMAGE_FOLDER_URL}${CpidTexts.emptyPagePicture}`}
           emptyText={CpidTexts.emptyPageText}
@@ -667,7 +645,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
           }}
           testID="cpid-template-list"
           style={this.listPlacement()}
-          data={templatemaster}
+          data={rows}
           extraData={this.state}
           keyExtractor={this.keyOf}
           renderItem={this.renderRow}
@@ -692,13 +670,12 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   render(): React.ReactNode {
-    if (!this.state.isNetworkConnected) {
+    const { status } = this.state;
+    if (status === 'offline') {
       return <Refresh onRefreshClick={this.onRefreshClick} />;
     }
     return (
-      <ProgressIndicator
-        showProgressIndicator={this.state.isProgressIndicatorVisible}
-      >
+      <ProgressIndicator showProgressIndicator={status === 'loading'}>
         {this.renderContent()}
       </ProgressIndicator>
     );

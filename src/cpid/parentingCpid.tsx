@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
+import type { ScreenStatus } from '../core/screenStatus';
 import { sendGAScreenName } from '../core/common/AnalyticsUtils';
 import {
   isNetworkConnected,
@@ -16,15 +17,23 @@ import {
 import { showToast } from '../theme/Dialogs';
 import { DeploymentSettings } from '../core/DeploymentSettings';
 import { isIOS } from '../core/host/HostPlatform';
-import { ParentingCPIDViewController } from '../core/host/ParentingCPIDViewController';
+import { hostCpid } from '../core/host/hostCpid';
 import type { ParentingCpidProps } from '../core/ScreenProps';
-import { ParentingEndpoints } from '../services/ParentingEndpoints';
-import { ServiceManager } from '../services/ServiceManager';
 import { AppStyles, ProgressIndicator, Refresh } from '../theme';
+import {
+  contentPageReducer,
+  initialContentPage,
+  type ContentPageEvent,
+  type ContentPageState,
+} from './contentPageReducer';
 import { CPIDEmptyScreen } from './CPIDEmptyScreen';
 import { readTemplateRecords, type CPIDTemplate } from './CPIDTemplate';
 import { CpidTexts } from './CpidTexts';
 import { parentingWidgetProps } from './parentingWidgetProps';
+import {
+  requestParentingPage,
+  type ParentingPageReply,
+} from './services/ContentPageRequests';
 import { TemplateWidget } from './TemplateWidget';
 import './templates';
 import { textOf } from '../services/replyFields';
@@ -35,21 +44,14 @@ export interface ParentingCpidScreenProps extends ParentingCpidProps {
 }
 
 interface ParentingCpidState {
-  isProgressIndicatorVisible: boolean;
-  templatemaster: CPIDTemplate[];
-  isNetworkConnected: boolean;
-  /** The next page to request. */
-  tempelatePageNo: number;
+  /** Where the page's loading stands, as the instance's page list says. */
+  status: ScreenStatus;
+  /** The page's template records, as the instance's page list holds them. */
+  rows: readonly CPIDTemplate[];
   /** Grows with every rebuild of the list, so rebuilt rows are new widgets. */
   listGeneration: number;
 }
 
-interface ParentingPageReply {
-  cpidname?: unknown;
-  result?: { templatemaster?: unknown } | null;
-}
-
-const CALLER_TAG = 'cpid';
 /** A page this long or longer is followed by the next page. */
 const FULL_PAGE = 10;
 
@@ -78,16 +80,19 @@ export class parentingCpid extends React.PureComponent<
 > {
   private readonly pageId: unknown;
   private mounted = false;
+  /**
+   * The page list itself; the drawn state gets its status and rows, so a
+   * step that changes neither draws nothing.
+   */
+  private pages: ContentPageState = initialContentPage();
 
   constructor(props: ParentingCpidScreenProps) {
     super(props);
     this.pageId = props.community_cpid;
     AppConstants.CUR_CPID = textOf(props.community_cpid);
     this.state = {
-      isProgressIndicatorVisible: true,
-      templatemaster: [],
-      isNetworkConnected: true,
-      tempelatePageNo: 1,
+      status: this.pages.status,
+      rows: this.pages.rows,
       listGeneration: 0,
     };
   }
@@ -102,79 +107,69 @@ export class parentingCpid extends React.PureComponent<
     this.mounted = false;
   }
 
+  /** Takes one event into the page list; the drawn part as the state to set. */
+  private take(
+    event: ContentPageEvent,
+  ): Pick<ParentingCpidState, 'status' | 'rows'> {
+    this.pages = contentPageReducer(this.pages, event);
+    return { status: this.pages.status, rows: this.pages.rows };
+  }
+
+  private dispatch(event: ContentPageEvent): void {
+    this.setState(this.take(event));
+  }
+
   private loadPage(pageNo: number): void {
     connectivity().then(online => {
       if (!this.mounted) {
         return;
       }
       if (!online) {
-        this.setState({
-          isProgressIndicatorVisible: false,
-          isNetworkConnected: false,
-        });
+        this.dispatch({ type: 'offline', page: pageNo });
         showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
         return;
       }
-      this.setState({ isNetworkConnected: true });
+      this.dispatch({ type: 'pageRequested', page: pageNo });
       this.requestPage(pageNo);
     });
   }
 
   private async requestPage(pageNo: number): Promise<void> {
-    let reply: unknown;
-    try {
-      const address = await ParentingEndpoints.getParentingCPIDTemplateURL(
-        this.pageId,
-        pageNo,
-      );
-      if (address === undefined) {
-        throw new Error('no address for the content page');
-      }
-      reply = await ServiceManager.makeGetRequest<unknown>(address, CALLER_TAG);
-    } catch {
-      reply = undefined;
-    }
+    const outcome = await requestParentingPage(this.pageId, pageNo);
     if (!this.mounted) {
       return;
     }
-    if (typeof reply !== 'object' || reply === null) {
+    if (outcome.kind !== 'content') {
       // Paging stops; a first page that failed shows the empty screen
       // (with its retry) rather than a spinner that never ends.
-      this.setState({ isProgressIndicatorVisible: false });
+      this.dispatch({ type: 'pageFailed', page: pageNo });
       return;
     }
-    this.pageArrived(pageNo, reply as ParentingPageReply);
+    this.pageArrived(pageNo, outcome.value);
   }
 
   private pageArrived(pageNo: number, reply: ParentingPageReply): void {
     const list = templateListOf(reply);
     if (pageNo === 1) {
-      if (isIOS()) {
-        ParentingCPIDViewController.getCPIDName({ cpidname: reply.cpidname });
-      }
-      this.setState({ isProgressIndicatorVisible: false });
-      if (!Array.isArray(list)) {
-        return;
-      }
-    }
-    const templates = readTemplateRecords(list);
-    if (templates.length > 0) {
-      this.setState(state => ({
-        templatemaster: [...state.templatemaster, ...templates],
-      }));
+      hostCpid.pageNameShown(reply.cpidname);
     }
     // Paging follows the size of the server's page, whatever of it can be drawn.
-    if (Array.isArray(list) && list.length >= FULL_PAGE) {
-      this.setState({ tempelatePageNo: pageNo + 1 });
+    const hasMore = Array.isArray(list) && list.length >= FULL_PAGE;
+    this.dispatch({
+      type: 'pageArrived',
+      page: pageNo,
+      rows: readTemplateRecords(list),
+      hasMore,
+    });
+    if (hasMore) {
       this.loadPage(pageNo + 1);
     }
   }
 
   private reloadFromFirstPage(): void {
+    const restarted = this.take({ type: 'refreshed' });
     this.setState(state => ({
-      isProgressIndicatorVisible: true,
-      templatemaster: [],
-      tempelatePageNo: 1,
+      ...restarted,
       listGeneration: state.listGeneration + 1,
     }));
     this.loadPage(1);
@@ -221,9 +216,9 @@ export class parentingCpid extends React.PureComponent<
   }
 
   private renderContent(): React.ReactNode {
-    const { templatemaster, isProgressIndicatorVisible } = this.state;
-    if (templatemaster.length === 0) {
-      return isProgressIndicatorVisible ? null : (
+    const { rows, status } = this.state;
+    if (rows.length === 0) {
+      return status === 'loading' ? null : (
         <CPIDEmptyScreen
           imgUrl={`${DeploymentSettings.APP_IMAGE_FOLDER_URL}${CpidTexts.emptyPagePicture}`}
           emptyText={CpidTexts.emptyPageText}
@@ -238,7 +233,7 @@ export class parentingCpid extends React.PureComponent<
         <FlatList
           testID="parenting-cpid-template-list"
           style={[styles.list, this.listPlacement()]}
-          data={templatemaster}
+          data={rows}
           extraData={this.state}
           keyExtractor={this.keyOf}
           renderItem={this.renderRow}
@@ -251,7 +246,8 @@ export class parentingCpid extends React.PureComponent<
   }
 
   render(): React.ReactNode {
-    if (!this.state.isNetworkConnected) {
+    const { status } = this.state;
+    if (status === 'offline') {
       return (
         <Refresh
           onRefreshClick={this.onRefreshClick}
@@ -260,9 +256,7 @@ export class parentingCpid extends React.PureComponent<
       );
     }
     return (
-      <ProgressIndicator
-        showProgressIndicator={this.state.isProgressIndicatorVisible}
-      >
+      <ProgressIndicator showProgressIndicator={status === 'loading'}>
         {this.renderContent()}
       </ProgressIndicator>
     );

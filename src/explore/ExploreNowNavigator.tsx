@@ -9,6 +9,7 @@ import type { HostRecord } from '../core/RootProps';
 import { EXPLORE_NOW_DEFAULT_ROUTE } from '../core/ExploreNowRouteNames';
 import { EXPLORE_NOW_ROUTES, type ExploreNowRoute } from './ExploreNowRoutes';
 import { scalarText, isAbsent } from '../services/replyFields';
+import { ExploreColors } from './theme';
 
 /** The handle of the explore-now stack's navigation container. */
 export type ExploreNowStackRef =
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const SCREEN_OPTIONS = {
   headerShown: false,
   animation: 'none',
-  contentStyle: { backgroundColor: '#000' },
+  contentStyle: { backgroundColor: ExploreColors.black },
 } as const;
 
 type BuiltRoute = ExploreNowRoute & { screen: React.ComponentType<object> };

@@ -34,7 +34,7 @@ export interface HomeWidgetRow {
   templateType?: string;
   /** Content-page rows: the entry's `segid`. */
   assetSegmentId?: unknown;
-  /** Rows drawn by other Parts may carry fields of their own. */
+  /** Rows drawn by other widgets may carry fields of their own. */
   [field: string]: unknown;
 }
 

@@ -18,7 +18,6 @@ import { parseLoginFlag } from '../core/parseLoginFlag';
 import { ProfileNavigation } from '../core/ProfileNavigation';
 import { applyLoginChange } from '../core/Session';
 import type { KLVActivityStripProps as RootStripProps } from '../core/ScreenProps';
-import { Endpoints } from '../services/Endpoints';
 import { AppStyles, AppTextStyles, getString } from '../theme';
 import { BlobImageBackground } from './app/BlobImageBackground';
 import { LeagueAnalytics } from './common/LeagueAnalytics';
@@ -26,9 +25,10 @@ import { LeagueGradient } from './common/LeagueGradient';
 import { redirectionWithAppUrl } from '../core/ParentingHandOffs';
 import {
   isLeagueSuccess,
-  runLeagueLoad,
   type CancelLeagueLoad,
-} from './common/runLeagueLoad';
+} from './services/runLeagueLoad';
+import { activityStripRequest } from './services/leagueStripRequests';
+import { startLeagueCall } from './services/LeagueCalls';
 import { styles as leagueStyles } from './common/styles';
 import { KlvActivityRow } from './strip/KlvActivityRow';
 import {
@@ -41,15 +41,15 @@ import {
 } from './strip/stripAnalytics';
 import { registerTestReset } from '../core/TestResets';
 import { textOf } from '../services/replyFields';
+import { LeagueColours } from './theme/leagueColours';
 
 /** The host's event after a login through the strip. */
 export const STRIP_LOGIN_EVENT = 'stripLoginSuccessEvent';
 /** The strip shows only for this module type (the community home's). */
 export const STRIP_MODULE_TYPE = 28;
-export const STRIP_RETRY_DELAY_MS = 300;
 export const LOGIN_GUARD_MS = 3000;
 export const SEE_ALL_GUARD_MS = 1000;
-const STRIP_TITLE_COLOUR = '#ffcfe4';
+const STRIP_TITLE_COLOUR = LeagueColours.stripTitle;
 
 export interface KLVActivityStripProps extends RootStripProps {
   /** Called with false when a signed-in user has no activities to show. */
@@ -153,33 +153,31 @@ export class KLVActivityStrip extends React.Component<
 
   /** Loads the activities; every attempt posts the module type as it was given. */
   private getAllKlvActivitiesStrip(): void {
-    const cancel = runLeagueLoad({
-      getAddress: Endpoints.getFeaturePageActivity,
-      body: () => ({ moduleType: this.klvModuleType }),
-      tag: 'KLV Activities strip',
-      attempts: AppConstants.GAMIFICATION_RETRY_COUNT,
-      retryDelayMs: STRIP_RETRY_DELAY_MS,
-      onOutcome: outcome => {
-        this.loads.delete(cancel);
-        if (outcome.kind !== 'reply' || !isLeagueSuccess(outcome.reply)) {
-          return;
-        }
-        const { result } = outcome.reply;
-        const list = Array.isArray(result)
-          ? (result.filter(
-              entry => typeof entry === 'object' && entry !== null,
-            ) as LeagueActivity[])
-          : [];
-        this.setState({ klvActivitiesStripResponse: list });
-        if (
-          AppConstants.IS_LOGGED_IN &&
-          list.length === 0 &&
-          this.props.hideExtraView
-        ) {
-          this.props.hideExtraView(false);
-        }
+    const cancel = startLeagueCall(
+      activityStripRequest(() => this.klvModuleType),
+      {
+        onOutcome: outcome => {
+          this.loads.delete(cancel);
+          if (outcome.kind !== 'content' || !isLeagueSuccess(outcome.value)) {
+            return;
+          }
+          const { result } = outcome.value;
+          const list = Array.isArray(result)
+            ? (result.filter(
+                entry => typeof entry === 'object' && entry !== null,
+              ) as LeagueActivity[])
+            : [];
+          this.setState({ klvActivitiesStripResponse: list });
+          if (
+            AppConstants.IS_LOGGED_IN &&
+            list.length === 0 &&
+            this.props.hideExtraView
+          ) {
+            this.props.hideExtraView(false);
+          }
+        },
       },
-    });
+    );
     this.loads.add(cancel);
   }
 

@@ -1,17 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
-import { cleanWebAddress } from '../core/cleanWebAddress';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../theme/Dialogs';
 import { kFormatter } from '../core/common/LayoutUtils';
 import { useMountedCheck } from '../core/common/useMountedCheck';
 import { isAndroid, isIOS } from '../core/host';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { NativeRedirectionUtils } from '../core/NativeRedirectionUtils';
+import { hostParentingCards } from '../core/host/hostParentingCards';
 import { ProfileNavigation } from '../core/ProfileNavigation';
-import { ServiceManager } from '../services/ServiceManager';
 import { AppStyles, AppTextStyles, IconFonts } from '../theme';
 import { createTapGuard } from './createTapGuard';
 import { likeLoginHandOver } from './likeLoginHandOver';
@@ -20,7 +17,7 @@ import { shareLikeBarContent } from './likeShareObject';
 import type { ItemInfoData } from './ParentingFeedItem';
 import { ParentingGAHelper } from './ParentingGAHelper';
 import { ParentingPopUpHelper } from './ParentingPopUpHelper';
-import { parentingLikeRequest } from './parentingLikeRequest';
+import { sendParentingLike } from './services/ParentingCardRequests';
 import { ShareAction } from './ShareAction';
 import { textOf, countOf } from '../services/replyFields';
 
@@ -156,7 +153,6 @@ export function LikeShareAction({
       setLiked(false);
       setLikeCount(countBefore);
     };
-    const like = parentingLikeRequest(type, item, record);
     if (isVideo) {
       sendWebengageEvents(
         'ph_video_action',
@@ -170,16 +166,12 @@ export function LikeShareAction({
         '',
       );
     }
-    like
-      .address()
-      .then(url =>
-        ServiceManager.makeParentingPostRequest(url, like.body, type),
-      )
-      .then(reply => {
-        if ((reply as { result?: unknown } | null)?.result !== 'success') {
+    sendParentingLike(type, item, record)
+      .then(outcome => {
+        if (outcome.kind !== 'content') {
           undoLike();
         } else if (isMounted()) {
-          ParentingPopUpHelper.showParentingPopUp(reply);
+          ParentingPopUpHelper.showParentingPopUp(outcome.value);
         }
       })
       .catch(undoLike);
@@ -241,25 +233,7 @@ export function LikeShareAction({
     if (item.pageType !== COUNT_PAGE_TYPE) {
       return;
     }
-    if (isIOS()) {
-      // The iOS web page would load any scheme it is handed.
-      const address = cleanWebAddress(item.articleUrl);
-      if (address === null) {
-        return;
-      }
-      BaseViewController.deeplinkWithJson({
-        appurl: [
-          {
-            pagetype: 'communitywebview',
-            feed: 'true',
-            communityWebViewUrl: `${address}?amp&from=app`,
-            communityWebViewTitle: item.articleTitle,
-          },
-        ],
-      });
-    } else if (item.articleUrl) {
-      NativeRedirectionUtils.redirectionToDeepLink(item.articleUrl);
-    }
+    hostParentingCards.openGrowthArticle(item.articleUrl, item.articleTitle);
   };
 
   const glyphSize = isIOS() ? 23 : 20;

@@ -1,7 +1,4 @@
-import { AppConstants } from '../core/AppConstants';
-import { isAndroid } from '../core/host';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { GamificationReactModule } from '../core/host/GamificationReactModule';
+import { hostParentingCards } from '../core/host/hostParentingCards';
 
 /** The league pop-ups a community action reply may carry; passed on unread. */
 export interface KlvPopUpData {
@@ -27,23 +24,7 @@ function showParentingPopUp(reply: unknown): void {
   if (popUps === undefined || popUps === null || popUps === '') {
     return;
   }
-  if (!isAndroid()) {
-    BaseViewController.deeplinkWithJson({
-      appurl: [
-        {
-          pagetype: AppConstants.CPT_COMMUNITY_GAMIFICATION_POP_UP,
-          gamificationPopUpData: popUps,
-        },
-      ],
-    });
-    return;
-  }
-  const list = typeof popUps === 'object' ? popUps.popupArr : undefined;
-  // The Android pop-up screen takes the list alone; without one there is
-  // nothing to show.
-  if (Array.isArray(list)) {
-    GamificationReactModule.showKlvParentingPopUp(JSON.stringify(list));
-  }
+  hostParentingCards.showLeaguePopUps(popUps);
 }
 
 export const ParentingPopUpHelper = { showParentingPopUp };

@@ -1,7 +1,4 @@
-import { isAndroid } from '../core/host';
-import { ShareModules } from '../core/host/ShareModules';
-import type { ParentingShareObject } from './ParentingFeedItem';
-import { ParentingRequestHelper } from './ParentingRequestHelper';
+import { hostParentingCards } from '../core/host/hostParentingCards';
 import { LIKE_TYPES } from './LikeShareItem';
 import { videoIdOfUrl } from './videoIdOfUrl';
 
@@ -37,30 +34,14 @@ function videoShareFields(content: SharedContent) {
 
 /** Hands the bar's share request to the host's share sheet, in the form of the platform and type. */
 export function shareLikeBarContent(content: SharedContent): void {
-  const isVideo = content.type === LIKE_TYPES.VIDEO;
-  if (!isAndroid()) {
-    if (isVideo) {
-      ParentingRequestHelper.onParentingShareClicked({
+  if (content.type === LIKE_TYPES.VIDEO) {
+    hostParentingCards.shareVideo(
+      () => ({
         ...videoShareFields(content),
         pagetype: 'videoShare',
         shareLink: content.link,
-      } as ParentingShareObject);
-    } else {
-      ParentingRequestHelper.onParentingShareClicked(
-        {
-          pagetype: 'shareArticle',
-          article_name: content.title,
-          shareUrl: content.link,
-          article_id: content.id,
-        },
-        'shareArticle',
-      );
-    }
-    return;
-  }
-  if (isVideo) {
-    ShareModules.shareCommunityVideo(
-      JSON.stringify({
+      }),
+      () => ({
         ...videoShareFields(content),
         shareModule: VIDEO_SHARE_MODULE,
         shareLink: content.link,
@@ -72,8 +53,14 @@ export function shareLikeBarContent(content: SharedContent): void {
     );
     return;
   }
-  ParentingRequestHelper.onParentingShareClicked(
-    {
+  hostParentingCards.shareArticle(
+    () => ({
+      pagetype: 'shareArticle',
+      article_name: content.title,
+      shareUrl: content.link,
+      article_id: content.id,
+    }),
+    () => ({
       articleId: content.id,
       articleUrl: content.link,
       shareLink: content.link,
@@ -86,7 +73,7 @@ export function shareLikeBarContent(content: SharedContent): void {
       feedUrl: content.link,
       shareModuleText: 'feed_article',
       utmContent: 'community_feed',
-    } as ParentingShareObject,
+    }),
     ARTICLE_SHARE_MODULE,
   );
 }

@@ -1,7 +1,5 @@
 import { AppConstants } from '../core/AppConstants';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { isAndroid } from '../core/host/HostPlatform';
-import { SPReactModule } from '../core/host/SPReactModule';
+import { hostPrefs } from '../core/host/hostPrefs';
 import { holdTokenPair, settleTokenExpiry } from '../core/Session';
 
 /** The community access token and the community user id sent beside it. */
@@ -10,35 +8,12 @@ export interface CommunityTokenPair {
   uid: string;
 }
 
-/** Where the Android host's preference store keeps the pair (group 1, text). */
-const STORED_GROUP = 1;
-const TEXT = 2;
-const ANDROID_KEYS = { token: 'access-token', uid: 'uId' } as const;
-/** The iOS host keeps the pair in its own store; nothing here writes it. */
-const IOS_KEYS = {
-  token: 'accessTokenCommunity',
-  uid: 'communityuID',
-} as const;
-
-async function readStored(field: keyof CommunityTokenPair, tag: string) {
-  const answer = isAndroid()
-    ? await SPReactModule.getDataFromSp(
-        STORED_GROUP,
-        ANDROID_KEYS[field],
-        '',
-        TEXT,
-        tag,
-      )
-    : await BaseViewController.getShortlistedData(IOS_KEYS[field]);
-  return answer == null ? '' : String(answer);
-}
-
 /** The pair the host has stored (texts, "" when none); a failing host read rejects. */
 export async function readStoredCommunityTokenPair(
   tag: string,
 ): Promise<CommunityTokenPair> {
-  const token = await readStored('token', tag);
-  const uid = await readStored('uid', tag);
+  const token = await hostPrefs.readCommunityTokenPart('token', tag);
+  const uid = await hostPrefs.readCommunityTokenPart('uid', tag);
   return { token, uid };
 }
 
@@ -59,18 +34,7 @@ export function holdCommunityTokenPair(
 ): void {
   holdTokenPair(pair);
   settleTokenExpiry();
-  if (!isAndroid()) {
-    return;
-  }
-  for (const field of ['token', 'uid'] as const) {
-    SPReactModule.setDataInSp(
-      STORED_GROUP,
-      ANDROID_KEYS[field],
-      pair[field],
-      TEXT,
-      tag,
-    ).catch(() => undefined);
-  }
+  hostPrefs.keepCommunityTokenPair(pair, tag);
 }
 
 /** A token counts as held when it is not the empty text. */

@@ -1,7 +1,5 @@
 import type { BuildEnvironment, ModelType } from '../core/AppConstants';
-import { BaseUrlReactModule } from '../core/host/BaseUrlReactModule';
-import { isAndroid } from '../core/host/HostPlatform';
-import { Utilities } from '../core/host/Utilities';
+import { decryptedAddresses } from '../core/host/hostAddresses';
 import { registerTestReset } from '../core/TestResets';
 
 /** The host's answer: endpoint key -> address (null when it has none). */
@@ -41,18 +39,8 @@ async function askHost(
   environment: BuildEnvironment,
   model: ModelType,
 ): Promise<AddressAnswer> {
-  if (isAndroid()) {
-    const text = await BaseUrlReactModule.getDecryptedBaseUrl(
-      String(environment),
-      keyList.join(','),
-      String(model),
-    );
-    // Text that is not JSON fails the lookup with the parse error.
-    return toAddressAnswer(JSON.parse(text));
-  }
-  return toAddressAnswer(
-    await Utilities.getDecryptedBaseUrlWithUrlKeys(keyList, environment, model),
-  );
+  // Android text that is not JSON fails the lookup with the parse error.
+  return toAddressAnswer(await decryptedAddresses(keyList, environment, model));
 }
 
 /**

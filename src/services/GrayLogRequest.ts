@@ -1,8 +1,5 @@
 import { AppConstants, type ModelType } from '../core/AppConstants';
-import { BaseReactModule } from '../core/host/BaseReactModule';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { isAndroid } from '../core/host/HostPlatform';
-import { UserProfileDataModule } from '../core/host/UserProfileDataModule';
+import { fileErrorRecord } from '../core/host/hostErrorLog';
 import { SCREEN_LAYER_TAG_PREFIX } from '../core/ScreenLayerTag';
 import { maskSecrets, maskSecretsInQuery } from './maskSecrets';
 
@@ -67,11 +64,5 @@ export function fileGrayLogRequest(
   record: GrayLogRequest,
   model: ModelType | undefined,
 ): void {
-  if (!isAndroid()) {
-    BaseViewController.makeGrayLogRequestFromReact(record);
-  } else if (model === AppConstants.MODLE_TYPE.SHOPPING) {
-    BaseReactModule.makeGrayLogRequestFromReact(JSON.stringify(record));
-  } else {
-    UserProfileDataModule.makeGrayLogRequestFromReact(JSON.stringify(record));
-  }
+  fileErrorRecord(record, model === AppConstants.MODLE_TYPE.SHOPPING);
 }

@@ -1,12 +1,11 @@
 import { AppConstants } from '../core/AppConstants';
-import { getAdvertisingId, setDataInSp } from '../core/common/PreferenceStore';
+import { getAdvertisingId } from '../core/common/PreferenceStore';
 import {
   getCommunityHeader,
   getShoppingHeaders,
   type RequestHeaderMap,
 } from '../core/common/RequestHeaders';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { isAndroid } from '../core/host/HostPlatform';
+import { hostShortlist } from '../core/host/hostShortlist';
 import { ArticleLikeApi } from './ArticleLikeApi';
 import { BabyNamesApi } from './BabyNamesApi';
 import { BabySizeApi } from './BabySizeApi';
@@ -35,14 +34,6 @@ const PLAIN_GET_HEADERS: RequestHeaderMap = {
   'Content-Type': 'application/json',
   'Cache-Control': 'no-cache',
 };
-
-/** Where the host keeps the recently viewed ids for its own pages. */
-const RECENTLY_VIEWED = {
-  androidGroup: 3,
-  androidKey: 'recently_viewed',
-  androidTag: 'fromMyShortList',
-  iosKey: 'RecentlyViewdProductsHPBottom',
-} as const;
 
 /**
  * Sends once and resolves with the reply record of a 2xx reply. Anything
@@ -104,23 +95,6 @@ function recentlyViewedIds(reply: ReplyEnvelope): string | undefined {
     )
     .filter(id => id != null && id !== '')
     .join(',');
-}
-
-async function keepRecentlyViewedIds(ids: string): Promise<void> {
-  if (isAndroid()) {
-    await setDataInSp(
-      RECENTLY_VIEWED.androidGroup,
-      RECENTLY_VIEWED.androidKey,
-      ids,
-      2,
-      RECENTLY_VIEWED.androidTag,
-    );
-    return;
-  }
-  BaseViewController.setRecentlyViewDataInUserDefaults(
-    RECENTLY_VIEWED.iosKey,
-    ids,
-  );
 }
 
 /** Posts, hands a reply to the caller's callback, and resolves with it. */
@@ -235,7 +209,7 @@ export const ServiceApi = {
     if (reply === undefined || ids === undefined) {
       return undefined;
     }
-    await keepRecentlyViewedIds(ids);
+    await hostShortlist.keepRecentlyViewedIds(ids);
     return reply;
   },
 

@@ -4,9 +4,7 @@ import {
   getCommunityHeader,
   type RequestHeaderMap,
 } from '../core/common/RequestHeaders';
-import { BaseUrlReactModule } from '../core/host/BaseUrlReactModule';
-import { BaseViewController } from '../core/host/BaseViewController';
-import { isAndroid } from '../core/host/HostPlatform';
+import { hostDevice } from '../core/host/hostDevice';
 
 /** The body posted to the community token service; fields in this order. */
 export interface CommunityAuthTokenRequest {
@@ -41,9 +39,7 @@ export async function communityDeviceId(): Promise<string> {
   if (AppConstants.DEVICE_ID !== '') {
     return AppConstants.DEVICE_ID;
   }
-  const answer = isAndroid()
-    ? await BaseUrlReactModule.getDeviceId()
-    : await BaseViewController.getDeviceId();
+  const answer = await hostDevice.communityDeviceId();
   AppConstants.DEVICE_ID = answer == null ? '' : String(answer);
   return AppConstants.DEVICE_ID;
 }

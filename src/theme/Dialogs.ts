@@ -1,9 +1,8 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { isIOS } from '../core/host';
-import { ActivityRedirectParentingModule } from '../core/host/ActivityRedirectParentingModule';
-import { BabyNamesModule } from '../core/host/BabyNamesModule';
-import { BaseViewController } from '../core/host/BaseViewController';
+import { hostBabyNameSocial } from '../core/host/hostBabyNameSocial';
+import { hostOffline } from '../core/host/hostOffline';
 import type { StringKey } from './AppStrings';
 import { getString } from './getString';
 
@@ -40,7 +39,7 @@ export function showInternetConnectionDialog(): void {
       { text: tableText('cancel'), style: 'cancel' },
       {
         text: 'SETTINGS',
-        onPress: () => ActivityRedirectParentingModule.gotoSettingPage(),
+        onPress: () => hostOffline.openDeviceSettings(),
       },
     ],
     { cancelable: false },
@@ -65,7 +64,7 @@ export function showToast(
     return;
   }
   if (message && message.includes('internet') && caller !== SEARCH_CALLER) {
-    BaseViewController.showPopupOnInternetDisConnected();
+    hostOffline.showOfflinePopUp();
     return;
   }
   Alert.alert(title, message, [{ text: tableText('ok'), style: 'cancel' }], {
@@ -86,20 +85,17 @@ export function showAlertAfterSuccessfulPost(
   const message = isComment
     ? 'Comment Successfully Posted'
     : 'Reply Successfully Posted';
+  const close = () =>
+    hostBabyNameSocial.closeAfterPost(
+      deepLink,
+      isComment ? 'comment' : 'reply',
+    );
   if (isIOS()) {
     Alert.alert(tableText('message'), message, [
-      {
-        text: tableText('ok'),
-        onPress: () => BaseViewController.deeplinkWithJson(deepLink),
-      },
+      { text: tableText('ok'), onPress: close },
     ]);
     return;
   }
   shortToast(message);
-  BabyNamesModule.finishCurrentActivityWithResult(
-    JSON.stringify({
-      isBackPageRefresh: true,
-      from: isComment ? 'comment' : 'reply',
-    }),
-  );
+  close();
 }

@@ -18,10 +18,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
-import { Endpoints } from '../../services/Endpoints';
-import { ServiceApi } from '../../services/ServiceApi';
-import { ServiceManager } from '../../services/ServiceManager';
-import { AppStyles, getString } from '../../theme';
+import { AppStyles, getDimesion, getString } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
 import type { RecordId } from '../BabyNameRecord';
 import { BabyNameSettings } from '../BabyNameSettings';
@@ -34,7 +31,13 @@ import {
   type FavouriteCollection,
   type FavouriteCollectionList,
 } from './FavouriteCollection';
-import { msgIs } from '../../services/replyFields';
+import {
+  NEITHER_ANSWER,
+  createCollection,
+  loadCollectionsForSheet,
+  renameCollection,
+  saveNameInCollection,
+} from '../services/collectionRequests';
 
 /**
  * The one result call: (mode, new name, saved, id). Mode -1 means closed
@@ -78,12 +81,6 @@ const { SHORTLIST, CREATE, EDIT } = AppConstants.POPUPTYPE;
 
 // CREATE and UPDATE of every pop-up of this kind share one guard.
 const createGuard = createTapGuard();
-
-interface CollectionReply {
-  msg?: unknown;
-  result?: unknown;
-  FinalResponse?: unknown;
-}
 
 /**
  * The add-to-collection pop-up: pick one of the user's collections for a
@@ -157,41 +154,19 @@ export class BabyNameFavoriteListPopUp extends React.Component<
     });
   }
 
-  /** The reply record, or null when no usable reply came. */
-  private async post(
-    address: () => Promise<string | undefined>,
-    body: object,
-    tag: string,
-  ): Promise<CollectionReply | null> {
-    try {
-      const reply: unknown = await ServiceManager.makeParentingPostRequest(
-        await address(),
-        body,
-        tag,
-      );
-      return reply !== null && typeof reply === 'object'
-        ? (reply as CollectionReply)
-        : null;
-    } catch {
-      return null;
-    }
-  }
-
   requestForFavouriteNamesCollection(): void {
     this.whenOnline(async () => {
       this.update({ isProgressIndicatorVisible: true });
-      const reply = await this.post(
-        Endpoints.getFavouriteNamesCollectionUrl,
-        { ftk: AppConstants.FTK, userId: AppConstants.USER_ID },
-        'getFavouriteNamesCollection',
-      );
-      if (reply === null) {
+      const outcome = await loadCollectionsForSheet();
+      const list =
+        outcome.kind === 'empty'
+          ? []
+          : outcome.kind === 'content' && outcome.value !== NEITHER_ANSWER
+            ? outcome.value
+            : null;
+      if (outcome.kind === 'failed') {
         this.update({ isProgressIndicatorVisible: false });
-      } else if (msgIs(reply.msg, 1) || msgIs(reply.msg, -1)) {
-        const list =
-          msgIs(reply.msg, 1) && Array.isArray(reply.FinalResponse)
-            ? (reply.FinalResponse as FavouriteCollection[])
-            : [];
+      } else if (list !== null) {
         this.update({
           babyCollectionListArray: list,
           isUserWantCreateNewList: this.props.popUpType,
@@ -208,22 +183,17 @@ export class BabyNameFavoriteListPopUp extends React.Component<
     const { popUpType, recordID, favouriteId } = this.props;
     this.whenOnline(async () => {
       this.update({ isProgressIndicatorVisible: true });
-      const reply = await this.post(
-        Endpoints.saveFavouriteNameInCollectionUrl,
-        {
-          recordId: recordID,
-          collectionId,
-          action_status: '1',
-          favouriteId:
-            favouriteId == null || favouriteId === '' ? '' : favouriteId,
-        },
-        'babyName FavouriteNameInCollection',
+      const outcome = await saveNameInCollection(
+        recordID,
+        collectionId,
+        favouriteId,
       );
       onEnd?.();
-      if (reply !== null && msgIs(reply.msg, 1)) {
-        this.close(popUpType, '', true, reply.result as RecordId);
+      const answer = outcome.kind === 'content' ? outcome.value : null;
+      if (answer?.verdict === 'accepted') {
+        this.close(popUpType, '', true, answer.result as RecordId);
         this.update({ isProgressIndicatorVisible: false });
-      } else if (reply !== null && msgIs(reply.msg, -1)) {
+      } else if (answer?.verdict === 'refused') {
         this.close(popUpType, '', false, '0');
         showErrorMessage();
         this.update({ isProgressIndicatorVisible: false });
@@ -238,19 +208,12 @@ export class BabyNameFavoriteListPopUp extends React.Component<
 
   requestForCreateNewFavouriteNamesListCollection(name: string): void {
     this.whenOnline(async () => {
-      const reply = await this.post(
-        Endpoints.createFavouriteNamesCollectionUrl,
-        {
-          ftk: AppConstants.FTK,
-          userId: AppConstants.USER_ID,
-          collection: name,
-        },
-        'babyname collection',
-      );
-      if (reply !== null && msgIs(reply.msg, 1)) {
-        this.onCreated(name, reply.result as RecordId);
-      } else if (reply !== null && msgIs(reply.msg, -1)) {
-        showRefusal(reply.result);
+      const outcome = await createCollection(name);
+      const answer = outcome.kind === 'content' ? outcome.value : null;
+      if (answer?.verdict === 'accepted') {
+        this.onCreated(name, answer.result as RecordId);
+      } else if (answer?.verdict === 'refused') {
+        showRefusal(answer.result);
         this.dismiss();
       }
     });
@@ -258,31 +221,23 @@ export class BabyNameFavoriteListPopUp extends React.Component<
 
   requestForUpdateListNameCollection(name: string): void {
     const collectionId = this.props.collectionData?.coll_id ?? '';
-    this.whenOnline(() => {
-      ServiceApi.updateFavouriteListNamesCollection(
-        name,
-        collectionId,
-        (reply, _status, msg) => {
-          if (msgIs(msg, 1)) {
-            showToast(
-              getString('message') ?? '',
-              `${name}${getString('baby_names_has_been_created') ?? ''}`,
-            );
-            this.close(this.props.popUpType, name, false, '0');
-            sendGAEvent(
-              'Baby Names - Update or Delete Collection Name',
-              'Update',
-              name,
-            );
-          } else if (msgIs(msg, -1)) {
-            showRefusal(
-              reply instanceof Error
-                ? undefined
-                : (reply as CollectionReply).result,
-            );
-          }
-        },
-      );
+    this.whenOnline(async () => {
+      const outcome = await renameCollection(name, collectionId);
+      const answer = outcome.kind === 'content' ? outcome.value : null;
+      if (answer?.verdict === 'accepted') {
+        showToast(
+          getString('message') ?? '',
+          `${name}${getString('baby_names_has_been_created') ?? ''}`,
+        );
+        this.close(this.props.popUpType, name, false, '0');
+        sendGAEvent(
+          'Baby Names - Update or Delete Collection Name',
+          'Update',
+          name,
+        );
+      } else if (answer?.verdict === 'refused') {
+        showRefusal(answer.result);
+      }
     });
   }
 
@@ -566,22 +521,42 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   heading: {
     flex: 1,
-    fontSize: 16,
+    fontSize: getDimesion('font_size_s16'),
     color: c.gray800,
     fontFamily: 'Roboto-Medium',
   },
   createLink: { paddingHorizontal: 8, paddingVertical: 4 },
-  link: { color: c.community_pink, fontSize: 14 },
+  link: { color: c.community_pink, fontSize: getDimesion('font_size_s14') },
   tile: { marginRight: 10, padding: 8, alignItems: 'center' },
   tileIcon: { width: 40, height: 40 },
-  tileName: { fontSize: 14, color: c.gray800, textAlign: 'center' },
-  tileCount: { fontSize: 12, color: c.gray500 },
-  empty: { fontSize: 14, color: c.gray600 },
-  label: { fontSize: 13, color: c.gray600, marginTop: 10 },
-  field: { borderBottomWidth: 1, borderBottomColor: c.gray300, fontSize: 15 },
-  notice: { fontSize: 12, color: c.red, minHeight: 16 },
+  tileName: {
+    fontSize: getDimesion('font_size_s14'),
+    color: c.gray800,
+    textAlign: 'center',
+  },
+  tileCount: { fontSize: getDimesion('font_size_s12'), color: c.gray500 },
+  empty: { fontSize: getDimesion('font_size_s14'), color: c.gray600 },
+  label: {
+    fontSize: getDimesion('font_size_s13'),
+    color: c.gray600,
+    marginTop: 10,
+  },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: c.gray300,
+    fontSize: getDimesion('font_size_s15'),
+  },
+  notice: {
+    fontSize: getDimesion('font_size_s12'),
+    color: c.red,
+    minHeight: 16,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { color: c.community_pink, fontSize: 14, marginLeft: 24 },
+  button: {
+    color: c.community_pink,
+    fontSize: getDimesion('font_size_s14'),
+    marginLeft: 24,
+  },
 });
 
 export default BabyNameFavoriteListPopUp;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { AppStyles, getString } from '../../theme';
+import { AppStyles, getDimesion, getString } from '../../theme';
 import { communityIconFont } from '../babyNameStyles';
 
 export interface BabyNamesNoDataViewProps {
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   text: {
-    fontSize: 15,
+    fontSize: getDimesion('font_size_s15'),
     color: AppStyles.colour.gray800,
     textAlign: 'center',
     marginBottom: 8,

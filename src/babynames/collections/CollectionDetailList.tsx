@@ -17,8 +17,6 @@ import {
   type HostSubscription,
 } from '../../core/host/HostEvents';
 import type { ScreenDataProps } from '../../core/ScreenProps';
-import { Endpoints } from '../../services/Endpoints';
-import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, getString, ProgressIndicator, Refresh } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
 import type { RecordId } from '../BabyNameRecord';
@@ -28,8 +26,19 @@ import { CollectionDetailNameView } from './CollectionDetailNameView';
 import type { CollectionNameCard } from './CollectionNameCard';
 import { isTallIosScreen } from './FavouriteCollection';
 import { shareCollection } from './shareCollection';
+import {
+  collectionShareAddress,
+  loadCollectionPage,
+} from '../services/collectionRequests';
 import { msgIs } from '../../services/replyFields';
 import { registerTestReset } from '../../core/TestResets';
+import type { ScreenStatus } from '../../core/screenStatus';
+import {
+  collectionDetailReducer,
+  initialCollectionDetailPaging,
+  type CollectionDetailEvent,
+  type CollectionDetailPaging,
+} from './collectionDetailStatus';
 
 export const COLLECTION_DETAIL_REFRESH = 'BabyNameCollectionDetailListRefresh';
 export const COLLECTION_DETAIL_REFRESH_COUNT =
@@ -38,24 +47,19 @@ const DATA_UPDATE_EVENT = 'onDataUpdateCollectionList';
 const NO_RECORDS = 'Records Not Found';
 const PAGE_SIZE = '10';
 
-// Shared by every screen of this kind: set by a reply with msg -1, cleared
-// when a screen is shown and at every reload from page 1 (so a reloaded
-// list pages again); and the share address, fetched once shown.
-let endReached = false;
+// Shared by every screen of this kind: the share address, fetched once shown.
 let shareAddress = '';
 registerTestReset(() => {
-  endReached = false;
   shareAddress = '';
 });
 
 interface CollectionDetailState {
   detailList: CollectionNameCard[] | -1;
   pageNo: number;
-  isLoading: boolean;
-  showRefreshScreen: boolean;
-  /** The retry view stands for a first page that brought nothing to show. */
-  loadFailed: boolean;
-  showLoadMoreIndicator: boolean;
+  /** The status of the screen's paging, as last handed over to be drawn. */
+  status: ScreenStatus;
+  /** Whether the spinner under the list shows. */
+  loadingMore: boolean;
   shouldShowLoader: boolean;
   updatedList: boolean;
   is_deleted: boolean;
@@ -83,16 +87,16 @@ export class CollectionDetailList extends React.Component<
   private mounted = false;
   /** The page number as the replies see it; set before a request, read at its reply. */
   private pageNo = 1;
+  /** The list's status and its end, read at once by the end of the list. */
+  private paging: CollectionDetailPaging = initialCollectionDetailPaging();
 
   constructor(props: ScreenDataProps) {
     super(props);
     this.state = {
       detailList: [],
       pageNo: 1,
-      isLoading: false,
-      showRefreshScreen: false,
-      loadFailed: false,
-      showLoadMoreIndicator: false,
+      status: this.paging.status,
+      loadingMore: this.paging.loadingMore,
       shouldShowLoader: false,
       updatedList: false,
       is_deleted: false,
@@ -119,13 +123,13 @@ export class CollectionDetailList extends React.Component<
         this.reloadFirstPage(),
       );
     }
-    endReached = false;
+    this.step({ type: 'refreshed' });
     this.requestForCollectionDetails(1);
-    Endpoints.getBabyNameShareCollectionURL()
-      .then(address => {
-        shareAddress = address ?? '';
-      })
-      .catch(() => undefined);
+    collectionShareAddress().then(address => {
+      if (address !== null) {
+        shareAddress = address;
+      }
+    });
   }
 
   componentWillUnmount(): void {
@@ -163,6 +167,25 @@ export class CollectionDetailList extends React.Component<
     );
   }
 
+  /** One event for the list's paging; what it draws goes to the drawn state. */
+  private step(event: CollectionDetailEvent): void {
+    const before = this.paging;
+    const after = collectionDetailReducer(before, event);
+    this.paging = after;
+    if (
+      after.status !== before.status ||
+      after.loadingMore !== before.loadingMore
+    ) {
+      this.update({ status: after.status, loadingMore: after.loadingMore });
+    }
+  }
+
+  /** Whether names, or the collection's "none" view, are on show. */
+  private shown(): boolean {
+    const { detailList } = this.state;
+    return !Array.isArray(detailList) || detailList.length > 0;
+  }
+
   private setPage(pageNo: number): void {
     this.pageNo = pageNo;
     this.update({ pageNo });
@@ -170,7 +193,7 @@ export class CollectionDetailList extends React.Component<
 
   /** Page 1 again; its reply replaces the names shown, and paging starts afresh. */
   private reloadFirstPage = (): void => {
-    endReached = false;
+    this.step({ type: 'refreshed' });
     this.setPage(1);
     this.requestForCollectionDetails(1);
   };
@@ -225,33 +248,16 @@ export class CollectionDetailList extends React.Component<
         return;
       }
       if (!online) {
-        this.update({
-          showRefreshScreen: true,
-          loadFailed: false,
-          showLoadMoreIndicator: false,
-        });
+        this.step({ type: 'offline' });
         return;
       }
-      this.update(
-        pageNo === 1
-          ? { showRefreshScreen: false, loadFailed: false, isLoading: true }
-          : { showRefreshScreen: false, loadFailed: false },
+      this.step({ type: 'pageRequested', page: pageNo, shown: this.shown() });
+      const outcome = await loadCollectionPage(
+        this.collectionId,
+        pageNo,
+        PAGE_SIZE,
       );
-      let raw: unknown;
-      try {
-        raw = await ServiceManager.makeParentingPostRequest(
-          await Endpoints.getCollectionDetailsUrl(),
-          {
-            collectionId: this.collectionId,
-            pageNo: String(pageNo),
-            pageSize: PAGE_SIZE,
-          },
-          'babyName Collection List',
-        );
-      } catch {
-        raw = null;
-      }
-      this.onReply(raw);
+      this.onReply(outcome.kind === 'content' ? outcome.value : null);
     });
   };
 
@@ -266,8 +272,6 @@ export class CollectionDetailList extends React.Component<
     }
     const reply = raw as CollectionDetailReply;
     const facts = {
-      isLoading: false,
-      showLoadMoreIndicator: false,
       is_deleted: reply.is_deleted === true,
       isCreator: reply.isCreater === true,
       collectionName:
@@ -285,11 +289,14 @@ export class CollectionDetailList extends React.Component<
             ? page
             : [...previous.detailList, ...page],
       }));
+      this.step({ type: 'pageArrived', shown: !firstPage || page.length > 0 });
     } else if (msgIs(reply.msg, -1)) {
-      endReached = true;
+      this.step({ type: 'lastPage' });
       const empty = this.pageNo === 1 && reply.FinalResponse === NO_RECORDS;
       this.update(empty ? { ...facts, detailList: -1 } : facts);
-      if (!empty) {
+      if (empty) {
+        this.step({ type: 'pageArrived', shown: false });
+      } else {
         this.onPageWithoutNames();
       }
     } else {
@@ -307,15 +314,11 @@ export class CollectionDetailList extends React.Component<
       this.pageNo === 1 &&
       Array.isArray(this.state.detailList) &&
       this.state.detailList.length === 0;
-    this.update({
-      isLoading: false,
-      showLoadMoreIndicator: false,
-      ...(nothingShown ? { showRefreshScreen: true, loadFailed: true } : {}),
-    });
+    this.step({ type: 'pageFailed', nothingShown });
   }
 
   onScrollEndReached = (): void => {
-    if (endReached || !Array.isArray(this.state.detailList)) {
+    if (this.paging.endReached || !Array.isArray(this.state.detailList)) {
       return;
     }
     if (this.state.detailList.length === 0) {
@@ -323,7 +326,7 @@ export class CollectionDetailList extends React.Component<
     }
     const next = this.pageNo + 1;
     this.setPage(next);
-    this.update({ showLoadMoreIndicator: true });
+    this.step({ type: 'nextPageRequested' });
     this.requestForCollectionDetails(next);
   };
 
@@ -374,7 +377,7 @@ export class CollectionDetailList extends React.Component<
     shareCollection(shareAddress, this.collectionId, this.title());
 
   private renderBody(): React.ReactNode {
-    const { detailList, pageNo, is_deleted, isCreator, showLoadMoreIndicator } =
+    const { detailList, pageNo, is_deleted, isCreator, loadingMore } =
       this.state;
     if (detailList === -1 && pageNo === 1) {
       const { NO_DATA_FAVOURITE_LIST_DELETED, NO_DATA_COLLECTION_DETAILS } =
@@ -411,7 +414,7 @@ export class CollectionDetailList extends React.Component<
           />
         )}
         ListFooterComponent={
-          showLoadMoreIndicator ? (
+          loadingMore ? (
             <ActivityIndicator
               testID="collection-detail-more"
               size="large"
@@ -424,14 +427,8 @@ export class CollectionDetailList extends React.Component<
   }
 
   render(): React.ReactNode {
-    const {
-      showRefreshScreen,
-      isLoading,
-      shouldShowLoader,
-      updatedList,
-      isCreator,
-      detailList,
-    } = this.state;
+    const { status, shouldShowLoader, updatedList, isCreator, detailList } =
+      this.state;
     return (
       <View style={styles.screen} testID="collection-detail-screen">
         <CustomActionBar
@@ -441,18 +438,18 @@ export class CollectionDetailList extends React.Component<
           onSharePressed={this.onSharePressed}
           shouldRefresh={updatedList}
         />
-        {showRefreshScreen ? (
+        {status === 'offline' || status === 'failed' ? (
           <View style={styles.refresh}>
             <Refresh
               buttonColor={AppStyles.colour.pink500}
               refreshText={
-                this.state.loadFailed ? getString('error_message') : undefined
+                status === 'failed' ? getString('error_message') : undefined
               }
               onRefreshClick={this.reloadFirstPage}
             />
           </View>
         ) : (
-          <ProgressIndicator showProgressIndicator={isLoading}>
+          <ProgressIndicator showProgressIndicator={status === 'loading'}>
             {this.renderBody()}
           </ProgressIndicator>
         )}

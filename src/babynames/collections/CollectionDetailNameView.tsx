@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppStyles } from '../../theme';
+import { AppStyles, getDimesion } from '../../theme';
 import { openBabyNameDetail } from '../BabyNameNavigation';
 import type { RecordId } from '../BabyNameRecord';
 import { communityIconFont } from '../babyNameStyles';
@@ -107,10 +107,14 @@ const styles = StyleSheet.create({
   },
   first: { marginTop: 8 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  glyph: { fontSize: 22, color: c.community_pink, marginRight: 10 },
+  glyph: {
+    fontSize: getDimesion('font_size_s22'),
+    color: c.community_pink,
+    marginRight: 10,
+  },
   texts: { flex: 1 },
-  name: { fontSize: 16, color: c.community_pink },
-  meaning: { fontSize: 13, color: c.gray600 },
+  name: { fontSize: getDimesion('font_size_s16'), color: c.community_pink },
+  meaning: { fontSize: getDimesion('font_size_s13'), color: c.gray600 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: c.gray300 },
 });
 

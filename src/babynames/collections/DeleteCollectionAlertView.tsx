@@ -8,19 +8,16 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
 import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { isIOS } from '../../core/host/HostPlatform';
-import { Endpoints } from '../../services/Endpoints';
-import { ServiceManager } from '../../services/ServiceManager';
-import { AppStyles, getString } from '../../theme';
+import { AppStyles, getDimesion, getString } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
 import { createTapGuard } from '../TapGuard';
 import {
   isTallIosScreen,
   type FavouriteCollection,
 } from './FavouriteCollection';
-import { msgIs } from '../../services/replyFields';
+import { deleteCollection } from '../services/collectionRequests';
 
 export interface DeleteCollectionAlertViewProps {
   collectionData: FavouriteCollection;
@@ -52,25 +49,14 @@ export function DeleteCollectionAlertView({
     if (!deleteGuard.pass()) {
       return;
     }
-    let reply: unknown;
-    try {
-      reply = await ServiceManager.makeParentingPostRequest(
-        await Endpoints.deleteFavouriteCollectionUrl(),
-        {
-          ftk: AppConstants.FTK,
-          userId: AppConstants.USER_ID,
-          collectionId: collectionData.coll_id,
-          collectionName: collectionData.coll_name,
-        },
-        'Delete babyname CollectionAlertView',
-      );
-    } catch {
+    const outcome = await deleteCollection(
+      collectionData.coll_id,
+      collectionData.coll_name,
+    );
+    if (outcome.kind !== 'content') {
       return;
     }
-    if (reply === null || typeof reply !== 'object') {
-      return;
-    }
-    const deleted = msgIs((reply as { msg?: unknown }).msg, 1);
+    const deleted = outcome.value;
     if (!isMounted()) {
       // The sheet is gone (and perhaps its screen): no message and no
       // record; the owner alone learns the outcome, and drops it if closed.
@@ -125,14 +111,17 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: AppStyles.colour.white, padding: 16 },
   title: {
-    fontSize: 17,
+    fontSize: getDimesion('font_size_s17'),
     color: AppStyles.colour.gray800,
     fontFamily: 'Roboto-Medium',
     marginBottom: 8,
   },
-  text: { fontSize: 14, color: AppStyles.colour.gray600 },
+  text: {
+    fontSize: getDimesion('font_size_s14'),
+    color: AppStyles.colour.gray600,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { fontSize: 14, marginLeft: 24 },
+  button: { fontSize: getDimesion('font_size_s14'), marginLeft: 24 },
   cancel: { color: AppStyles.colour.gray500 },
   delete: { color: AppStyles.colour.community_pink },
 });

@@ -19,8 +19,13 @@ import {
   addHostEventListener,
   type HostSubscription,
 } from '../../core/host/HostEvents';
-import { ServiceApi } from '../../services/ServiceApi';
-import { AppStyles, getString, ProgressIndicator, Refresh } from '../../theme';
+import {
+  AppStyles,
+  getDimesion,
+  getString,
+  ProgressIndicator,
+  Refresh,
+} from '../../theme';
 import { communityIconFont } from '../babyNameStyles';
 import { CustomActionBar } from '../CustomActionBar';
 import { BabyNameFavoriteListPopUp } from './BabyNameFavoriteListPopUp';
@@ -33,7 +38,14 @@ import {
   type FavouriteCollectionList,
 } from './FavouriteCollection';
 import { NameCollectionView } from './NameCollectionView';
-import { msgIs } from '../../services/replyFields';
+import { loadMyCollections } from '../services/collectionRequests';
+import { showsRetry } from '../../core/screenStatus';
+import {
+  collectionsListReducer,
+  initialCollectionsList,
+  type CollectionsListEvent,
+  type CollectionsListState,
+} from './collectionsListStatus';
 
 export const FAVOURITE_COLLECTION_REFRESH =
   'FavouriteNameCollectionListRefresh';
@@ -44,7 +56,8 @@ const PENCIL_GLYPH = '\uE01D';
 const DELETE_GLYPH = '\uE013';
 
 interface FavouriteNamesCollectionState {
-  namesCollectionArray: FavouriteCollectionList;
+  /** The list's one status and the collections (or -1 for none). */
+  collections: CollectionsListState;
   threeDotsPressed: boolean;
   selectedIndex: number;
   selectedCollection: FavouriteCollection | undefined;
@@ -53,13 +66,6 @@ interface FavouriteNamesCollectionState {
   openEditPopUp: boolean;
   openCreatePopUp: boolean;
   showDeleteAlert: boolean;
-  isProgressIndicatorVisible: boolean;
-  showRefreshScreen: boolean;
-}
-
-/** The reply record of the collections request, or null. */
-function replyOf(reply: unknown): { msg?: unknown; FinalResponse?: unknown } {
-  return reply !== null && typeof reply === 'object' ? reply : {};
 }
 
 /**
@@ -76,7 +82,7 @@ export class FavouriteNamesCollection extends React.Component<
   constructor(props: object) {
     super(props);
     this.state = {
-      namesCollectionArray: [],
+      collections: initialCollectionsList(),
       threeDotsPressed: false,
       selectedIndex: -1,
       selectedCollection: undefined,
@@ -85,8 +91,6 @@ export class FavouriteNamesCollection extends React.Component<
       openEditPopUp: false,
       openCreatePopUp: false,
       showDeleteAlert: false,
-      isProgressIndicatorVisible: false,
-      showRefreshScreen: false,
     };
     registerHostCallable(FAVOURITE_COLLECTION_REFRESH, {
       refreshData: () => this.refreshData(),
@@ -128,6 +132,12 @@ export class FavouriteNamesCollection extends React.Component<
     }
   }
 
+  private dispatch(event: CollectionsListEvent): void {
+    this.update(previous => ({
+      collections: collectionsListReducer(previous.collections, event),
+    }));
+  }
+
   /** The host's call: reloads only after the detail list changed a collection. */
   async refreshData(): Promise<void> {
     let flag: string | null = null;
@@ -147,39 +157,33 @@ export class FavouriteNamesCollection extends React.Component<
         return;
       }
       if (!online) {
-        this.update({ showRefreshScreen: true });
+        this.dispatch({ type: 'offline' });
         return;
       }
-      this.update({
-        showRefreshScreen: false,
-        isProgressIndicatorVisible: true,
-      });
-      ServiceApi.getFavouriteNamesCollection(raw => {
-        const reply = replyOf(raw instanceof Error ? null : raw);
-        if (msgIs(reply.msg, 1)) {
-          this.loaded(
-            Array.isArray(reply.FinalResponse)
-              ? (reply.FinalResponse as FavouriteCollection[])
-              : [],
-          );
-        } else if (msgIs(reply.msg, -1)) {
+      this.dispatch({ type: 'pageRequested' });
+      loadMyCollections().then(outcome => {
+        if (outcome.kind === 'content') {
+          this.loaded(outcome.value);
+        } else if (outcome.kind === 'empty') {
           this.loaded(-1);
         } else {
           // No usable reply: keep what is shown, but do not leave the
           // overlay blocking the screen.
-          this.update({ isProgressIndicatorVisible: false });
+          this.dispatch({ type: 'pageFailed' });
         }
       });
     });
   };
 
   private loaded(list: FavouriteCollectionList): void {
-    this.update({
-      namesCollectionArray: list,
-      isProgressIndicatorVisible: false,
+    this.update(previous => ({
+      collections: collectionsListReducer(previous.collections, {
+        type: 'pageArrived',
+        list,
+      }),
       openEditPopUp: false,
       openCreatePopUp: false,
-    });
+    }));
   }
 
   private whenOnline(action: () => void): void {
@@ -201,7 +205,7 @@ export class FavouriteNamesCollection extends React.Component<
     x: number,
     y: number,
   ): void => {
-    const list = this.state.namesCollectionArray;
+    const list = this.state.collections.data;
     this.update({
       selectedIndex: tag,
       selectedCollection: Array.isArray(list) ? list[tag] : undefined,
@@ -243,15 +247,18 @@ export class FavouriteNamesCollection extends React.Component<
     }
     if (mode === EDIT) {
       this.update(previous => {
-        const list = previous.namesCollectionArray;
+        const list = previous.collections.data ?? [];
         return {
-          namesCollectionArray: Array.isArray(list)
-            ? list.map((item, index) =>
-                index === previous.selectedIndex
-                  ? { ...item, coll_name: name }
-                  : item,
-              )
-            : list,
+          collections: collectionsListReducer(previous.collections, {
+            type: 'rowsChanged',
+            list: Array.isArray(list)
+              ? list.map((item, index) =>
+                  index === previous.selectedIndex
+                    ? { ...item, coll_name: name }
+                    : item,
+                )
+              : list,
+          }),
           openEditPopUp: false,
           openCreatePopUp: false,
         };
@@ -271,14 +278,20 @@ export class FavouriteNamesCollection extends React.Component<
     if (deleted) {
       const deletedName = this.state.selectedCollection?.coll_name;
       this.update(previous => {
-        const list = previous.namesCollectionArray;
+        const list = previous.collections.data;
         if (!Array.isArray(list)) {
           return previous;
         }
         const left = list.filter(
           (_item, index) => index !== previous.selectedIndex,
         );
-        return { ...previous, namesCollectionArray: left.length ? left : -1 };
+        return {
+          ...previous,
+          collections: collectionsListReducer(previous.collections, {
+            type: 'rowsChanged',
+            list: left.length ? left : -1,
+          }),
+        };
       });
       sendCollectionEvent('delete successfully', deletedName, EVENT_CALLER);
     }
@@ -286,12 +299,8 @@ export class FavouriteNamesCollection extends React.Component<
   };
 
   private renderMenu(): React.ReactNode {
-    const {
-      threeDotsXpos,
-      threeDotsYpos,
-      selectedIndex,
-      namesCollectionArray,
-    } = this.state;
+    const { threeDotsXpos, threeDotsYpos, selectedIndex } = this.state;
+    const namesCollectionArray = this.state.collections.data;
     const isLast =
       Array.isArray(namesCollectionArray) &&
       selectedIndex === namesCollectionArray.length - 1;
@@ -337,7 +346,7 @@ export class FavouriteNamesCollection extends React.Component<
   }
 
   private renderList(): React.ReactNode {
-    const list = this.state.namesCollectionArray;
+    const list = this.state.collections.data ?? [];
     if (!Array.isArray(list)) {
       return (
         <BabyNamesNoDataView
@@ -366,16 +375,15 @@ export class FavouriteNamesCollection extends React.Component<
 
   render(): React.ReactNode {
     const {
-      showRefreshScreen,
-      isProgressIndicatorVisible,
+      collections,
       threeDotsPressed,
       showDeleteAlert,
       selectedCollection,
       openEditPopUp,
       openCreatePopUp,
-      namesCollectionArray,
     } = this.state;
-    if (showRefreshScreen) {
+    const namesCollectionArray = collections.data ?? [];
+    if (showsRetry(collections)) {
       return (
         <Refresh
           buttonColor={AppStyles.colour.pink500}
@@ -391,7 +399,9 @@ export class FavouriteNamesCollection extends React.Component<
           headerText="Favourite Name Collection"
           createButtonPressed={() => this.onCreate('create button click')}
         />
-        <ProgressIndicator showProgressIndicator={isProgressIndicatorVisible}>
+        <ProgressIndicator
+          showProgressIndicator={collections.status === 'loading'}
+        >
           <View style={styles.content}>{this.renderList()}</View>
           <TouchableOpacity
             testID="create-favourite-list"
@@ -433,7 +443,7 @@ const styles = StyleSheet.create({
   },
   createText: {
     color: AppStyles.colour.white,
-    fontSize: 15,
+    fontSize: getDimesion('font_size_s15'),
     fontFamily: 'Roboto-Medium',
   },
   menu: {
@@ -444,7 +454,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     elevation: 4,
   },
-  menuGlyph: { fontSize: 20, color: AppStyles.colour.gray600, padding: 6 },
+  menuGlyph: {
+    fontSize: getDimesion('font_size_s20'),
+    color: AppStyles.colour.gray600,
+    padding: 6,
+  },
   rule: { height: 1, backgroundColor: AppStyles.colour.gray300 },
 });
 

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppStyles, getString } from '../../theme';
+import { AppStyles, getDimesion, getString } from '../../theme';
 import type { RecordId } from '../BabyNameRecord';
 import { communityIconFont } from '../babyNameStyles';
 import { createTapGuard } from '../TapGuard';
@@ -108,9 +108,15 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   nameArea: { flex: 1, padding: 16 },
-  name: { fontSize: 15, color: AppStyles.colour.gray800 },
+  name: {
+    fontSize: getDimesion('font_size_s15'),
+    color: AppStyles.colour.gray800,
+  },
   dots: { padding: 16 },
-  glyph: { fontSize: 18, color: AppStyles.colour.gray600 },
+  glyph: {
+    fontSize: getDimesion('font_size_s18'),
+    color: AppStyles.colour.gray600,
+  },
 });
 
 export default NameCollectionView;

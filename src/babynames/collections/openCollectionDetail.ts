@@ -1,6 +1,4 @@
-import { BabyNamesModule } from '../../core/host/BabyNamesModule';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { isIOS } from '../../core/host/HostPlatform';
+import { hostBabyNames } from '../../core/host/hostBabyNames';
 import type { RecordId } from '../BabyNameRecord';
 
 /** What the host needs to mount a collection's name list. */
@@ -24,9 +22,5 @@ export function openCollectionDetail(
     collectionId,
     namesCount: String(namesCount ?? 0),
   };
-  if (isIOS()) {
-    BaseViewController.deeplinkWithJson(payload);
-  } else {
-    BabyNamesModule.navigateToBabyNameCollectionDetail(JSON.stringify(payload));
-  }
+  hostBabyNames.openCollectionDetail({ ...payload });
 }

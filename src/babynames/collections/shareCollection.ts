@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { ShareModules } from '../../core/host/ShareModules';
+import { hostBabyNames } from '../../core/host/hostBabyNames';
 import { sendGAEvent } from '../BabyNameAnalytics';
 import type { RecordId } from '../BabyNameRecord';
 
@@ -21,21 +19,14 @@ export function shareCollection(
 ): void {
   const link = `${shareAddress}${encodeURIComponent(String(collectionId))}`;
   const text = `${SHARE_INTRO}\nCollection Name: ${collectionName}`;
-  if (Platform.OS === 'ios') {
-    BaseViewController.deeplinkWithJson({
-      pagetype: 'share',
-      message: `${text}\n`,
-      shareUrl: link,
-    });
-  } else {
-    ShareModules.share(
-      JSON.stringify({
-        extraText: text,
-        shareLink: link,
-        shareModule: COLLECTION_SHARE_MODULE,
-      }),
-      'CollectionDetailList',
-    );
-  }
+  hostBabyNames.share({
+    ios: { pagetype: 'share', message: `${text}\n`, shareUrl: link },
+    android: {
+      extraText: text,
+      shareLink: link,
+      shareModule: COLLECTION_SHARE_MODULE,
+    },
+    androidTag: 'CollectionDetailList',
+  });
   sendGAEvent('Baby Names - Shares', 'Collection Screen', '');
 }

@@ -113,4 +113,22 @@ export const hostBabyNameSocial = {
     );
     return Array.isArray(answer) ? answer.map(id => String(id)) : null;
   },
+
+  /**
+   * Closes the page a comment or reply was posted from: the iOS host takes
+   * the back deep link, the Android host finishes the page and tells the
+   * page below to refresh.
+   */
+  closeAfterPost(
+    deepLink: Readonly<Record<string, unknown>>,
+    from: 'comment' | 'reply',
+  ): void {
+    if (isAndroid()) {
+      BabyNamesModule.finishCurrentActivityWithResult(
+        JSON.stringify({ isBackPageRefresh: true, from }),
+      );
+      return;
+    }
+    BaseViewController.deeplinkWithJson(deepLink);
+  },
 };

@@ -68,6 +68,13 @@ export const hostCommunityCards = {
     BaseViewController.deeplinkWithJson(page);
   },
 
+  /** iOS: hides the shop/parenting switch, which would sit over a pop-up. */
+  hideCommunitySwitch(): void {
+    if (!isAndroid()) {
+      CommunityBaseViewController.hideCommunityToggleSwitch();
+    }
+  },
+
   /** iOS: shows the shop/parenting switch again once a pop-up closed. */
   showCommunitySwitch(): void {
     if (!isAndroid()) {

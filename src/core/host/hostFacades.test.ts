@@ -3,10 +3,13 @@ import { describeOnPlatforms } from '../../../test/platform';
 import { DeploymentSettings } from '../DeploymentSettings';
 import { hostBackInStock } from './hostBackInStock';
 import { hostCart } from './hostCart';
+import { hostCommunityCards } from './hostCommunityCards';
 import { hostCommunitySwitch } from './hostCommunitySwitch';
 import { hostCounts } from './hostCounts';
+import { hostExplore } from './hostExplore';
 import { hostNavigation } from './hostNavigation';
 import { hostProgress } from './hostProgress';
+import { hostQnaLists } from './hostQnaLists';
 import { hostShortlist } from './hostShortlist';
 import { ShortListRecentlyViewController } from './ShortListRecentlyViewController';
 
@@ -14,6 +17,17 @@ const page = ShortListRecentlyViewController;
 const IOS_PAGE = 'ShortListRecentlyViewController';
 const host = () => currentSimulatedHost();
 const RECORD = { PId: '7', PNm: 'Romper' };
+const FOLLOWS = 'userActionFollowList';
+const IOS_LIKES = {
+  pagetype: 'communitylikelist',
+  answer_id: 5,
+  likeType: '3',
+};
+const ANDROID_LIKES = {
+  pagetype: 'communityuserlikescreen',
+  creator_id: 5,
+  screentype: 'LIKE',
+};
 const CART_VALUES = [
   '7',
   'info-7',
@@ -236,6 +250,57 @@ const ROWS: Row[] = [
     ],
     [[IOS_PAGE, 'onNotifyClicked', ['a@b.in', '+91', '9876543210', '7']]],
   ],
+  [
+    "a question's follow and unfollow, the id as text on Android",
+    () => {
+      hostQnaLists.recordFollow(12, true);
+      hostQnaLists.recordFollow(12, false);
+    },
+    [
+      [
+        'UserProfileDataModule',
+        'addRemoveElementInCommunityConstant',
+        ['QnAComponent', '12', 'userActionFollowList', '+-'],
+      ],
+      [
+        'UserProfileDataModule',
+        'addRemoveElementInCommunityConstant',
+        ['QnAComponent', '12', 'userActionFollowList', '+-'],
+      ],
+    ],
+    [
+      ['BaseViewController', 'setValuesToUserActionData', [FOLLOWS, 12]],
+      ['BaseViewController', 'removeValuesToUserActionData', [FOLLOWS, 12]],
+    ],
+  ],
+  [
+    "a question card's page, each platform its own record",
+    () =>
+      hostQnaLists.openCardPage(
+        { ios: { AppUrl: [IOS_LIKES] }, android: { AppUrl: [ANDROID_LIKES] } },
+        undefined,
+      ),
+    [
+      [
+        'ActivityRedirectParentingModule',
+        'navigateToDeepLinkWithAppUrl',
+        [{ AppUrl: [ANDROID_LIKES] }],
+      ],
+    ],
+    [['BaseViewController', 'deeplinkWithJson', [{ AppUrl: [IOS_LIKES] }]]],
+  ],
+  [
+    'the community switch around a pop-up, on iOS only',
+    () => {
+      hostCommunityCards.hideCommunitySwitch();
+      hostCommunityCards.showCommunitySwitch();
+    },
+    [],
+    [
+      ['CommunityBaseViewController', 'hideCommunityToggleSwitch', []],
+      ['CommunityBaseViewController', 'showCommunityToggleSwitch', []],
+    ],
+  ],
 ];
 
 describeOnPlatforms('the capability facades', os => {
@@ -312,5 +377,36 @@ describe("a guest's shortlist on Android", () => {
     );
     expect(host().callsOf('SPReactModule', 'setDataInSp')).toEqual([]);
     await expect(hostShortlist.guestWishlistText()).resolves.toBe('');
+  });
+});
+
+describeOnPlatforms("the explore trays' host reads", os => {
+  const seed = () => {
+    const { state } = host();
+    if (os === 'android') {
+      state.preferences[3].wishlist = '7,9';
+      state.preferences[3].MAIL = 'a@b.in';
+      state.preferences[3].MOBILE = '+91-98';
+    } else {
+      state.shortlistIds = ['7', '9'];
+      state.user = {
+        userId: 'u1',
+        email: 'a@b.in',
+        mobile: '+91-98',
+        name: 'Asha',
+      };
+    }
+  };
+
+  it.each([
+    ['the shortlisted ids', () => hostExplore.readTrayShortlist(), ['7', '9']],
+    [
+      'the notify-me contact',
+      () => hostExplore.readNotifyPrefill(),
+      { email: 'a@b.in', mobile: '+91-98' },
+    ],
+  ])('answer %s', async (_title, read, expected) => {
+    seed();
+    await expect(read()).resolves.toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { pageTypeDeepLinkText } from '../DeepLink';
 import { Keyboard } from 'react-native';
 import { BaseReactModule } from './BaseReactModule';
 import { BaseViewController } from './BaseViewController';
@@ -225,20 +226,7 @@ export const hostHomeSession = {
   openSearchPage(): void {
     if (isAndroid()) {
       NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-        JSON.stringify({
-          AppUrl: [
-            {
-              pagetype: 'shortcutsearch',
-              ProductId: '',
-              ProductActPrice: '',
-              cat_Id: '',
-              sub_cat_id: '',
-              brand_id: '',
-              ProductName: '',
-              navigation_source: 'Homepage',
-            },
-          ],
-        }),
+        pageTypeDeepLinkText('shortcutsearch', 'Homepage'),
       );
     } else {
       HomeViewControllerRevamp.navigateToDeepLinkFromReact({

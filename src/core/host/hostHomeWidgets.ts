@@ -1,3 +1,4 @@
+import { pageTypeDeepLinkText } from '../DeepLink';
 import { NativeRedirectionUtils } from '../NativeRedirectionUtils';
 import {
   AddToCartReactModule,
@@ -80,19 +81,7 @@ export const hostHomeWidgets = {
   openShortlistPage(pageType: string): void {
     if (isAndroid()) {
       NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-        JSON.stringify({
-          AppUrl: [
-            {
-              pagetype: pageType,
-              ProductId: '',
-              ProductActPrice: '',
-              cat_Id: '',
-              sub_cat_id: '',
-              brand_id: '',
-              ProductName: '',
-            },
-          ],
-        }),
+        pageTypeDeepLinkText(pageType),
       );
     } else {
       HomeViewControllerRevamp.navigateToDeepLinkFromReact({

@@ -122,6 +122,23 @@ export const hostNavigation = {
     }
   },
 
+  /**
+   * Opens the club's home page at its address: the iOS host names the page
+   * "nvclubcarnival" under the lower-case `appurl`, Android "nvClubCarnival"
+   * in the deep-link text.
+   */
+  openClubHomePage(url: string): void {
+    if (isAndroid()) {
+      NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+        JSON.stringify({ AppUrl: [{ pagetype: 'nvClubCarnival', url }] }),
+      );
+    } else {
+      BaseViewController.deeplinkWithJson({
+        appurl: [{ pagetype: 'nvclubcarnival', url }],
+      });
+    }
+  },
+
   /** Opens the host's size chart page of a product. */
   openSizeChart(request: SizeChartRequest, iosPage: ListPageController): void {
     if (isAndroid()) {

@@ -1,3 +1,5 @@
+import { setDataInSp } from '../common/PreferenceStore';
+import { BaseViewController } from './BaseViewController';
 import { isAndroid } from './HostPlatform';
 import type {
   HostProductRecord,
@@ -6,6 +8,14 @@ import type {
 import { RecentlyViewReactModule } from './RecentlyViewReactModule';
 import { ShortListReactModule } from './ShortListReactModule';
 import { SPReactModule } from './SPReactModule';
+
+/** Where the host keeps the recently viewed ids for its own pages. */
+const RECENTLY_VIEWED = {
+  androidGroup: 3,
+  androidKey: 'recently_viewed',
+  androidTag: 'fromMyShortList',
+  iosKey: 'RecentlyViewdProductsHPBottom',
+} as const;
 
 /** The list the Android host files shortlist additions under. */
 const MY_SHORTLIST = 'myshortlist';
@@ -100,6 +110,24 @@ export const hostShortlist = {
       return Promise.resolve(undefined);
     }
     return iosPage.onShortListItemDeleted(productId);
+  },
+
+  /** Keeps the recently viewed ids (joined by ",") where the host's own pages read them. */
+  async keepRecentlyViewedIds(ids: string): Promise<void> {
+    if (isAndroid()) {
+      await setDataInSp(
+        RECENTLY_VIEWED.androidGroup,
+        RECENTLY_VIEWED.androidKey,
+        ids,
+        2,
+        RECENTLY_VIEWED.androidTag,
+      );
+      return;
+    }
+    BaseViewController.setRecentlyViewDataInUserDefaults(
+      RECENTLY_VIEWED.iosKey,
+      ids,
+    );
   },
 
   /** A product left the recently viewed list. */

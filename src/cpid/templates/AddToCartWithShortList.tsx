@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
-import { AppStyles, getString } from '../../theme';
+import { AppStyles, getDimesion, getString } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import type { CPIDTemplateProduct, ProductValue } from '../CPIDTemplateProduct';
 import { communityIconFont } from '../../theme/iconFontFamily';
@@ -137,7 +137,7 @@ export function AddToCartWithShortList({
               color: shortlisted
                 ? AppStyles.colour.red600
                 : ios
-                  ? '#9E9E9E'
+                  ? AppStyles.colour.gray500
                   : AppStyles.colour.gray400,
             },
           ]}
@@ -166,12 +166,12 @@ const styles = StyleSheet.create({
   buttonText: { color: AppStyles.colour.white },
   buttonFontAndroid: { fontFamily: 'Roboto-Medium' },
   buttonFontIos: { fontFamily: 'Avenir-Medium' },
-  fullSize: { fontSize: 16 },
-  compactSizeAndroid: { fontSize: 13 },
-  compactSizeIos: { fontSize: 15 },
+  fullSize: { fontSize: getDimesion('font_size_s16') },
+  compactSizeAndroid: { fontSize: getDimesion('font_size_s13') },
+  compactSizeIos: { fontSize: getDimesion('font_size_s15') },
   compactGap: { marginLeft: 20 },
   fullGap: { marginLeft: 18 },
-  heart: { fontSize: 18 },
+  heart: { fontSize: getDimesion('font_size_s18') },
 });
 
 export default AddToCartWithShortList;

@@ -12,7 +12,7 @@ import {
   getProductImageUrlFromProductId,
 } from '../../core/common/ImageUtils';
 import { textStyle } from '../../theme/textStyle';
-import { AppStyles, PlaceHolderImageView } from '../../theme';
+import { AppStyles, getDimesion, PlaceHolderImageView } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import { paintedBackground } from '../templateLayout';
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   cardText: { padding: 5 },
   name: {
     fontFamily: 'Roboto-Regular',
-    fontSize: 12,
+    fontSize: getDimesion('font_size_s12'),
     color: AppStyles.colour.gray600,
   },
 });

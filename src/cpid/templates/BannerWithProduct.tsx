@@ -13,7 +13,12 @@ import {
   getProductImageUrlFromProductId,
 } from '../../core/common/ImageUtils';
 import { textStyle } from '../../theme/textStyle';
-import { AppStyles, CommonStyles, PlaceHolderImageView } from '../../theme';
+import {
+  AppStyles,
+  CommonStyles,
+  getDimesion,
+  PlaceHolderImageView,
+} from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import { isTemplateOf, type CPIDTemplateItem } from '../CPIDTemplate';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
@@ -247,7 +252,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, paddingLeft: 8, paddingRight: 8, paddingTop: 5 },
   cardName: {
     fontFamily: 'Roboto-Regular',
-    fontSize: 14,
+    fontSize: getDimesion('font_size_s14'),
     color: AppStyles.colour.gray600,
   },
 });

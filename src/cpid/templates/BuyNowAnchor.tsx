@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { androidVersionCode } from '../androidVersionCode';
 import type { BuyNowAnchorProps } from '../BuyNowAnchorSlot';
-import { AppStyles } from '../../theme';
+import { AppStyles, getDimesion } from '../../theme';
 import { ShopWidgetTexts } from './ShopWidgetTexts';
 
 /** Android apps after this version code lay the page out above their own bars. */
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   label: {
     color: AppStyles.colour.white,
-    fontSize: 16,
+    fontSize: getDimesion('font_size_s16'),
     fontWeight: 'bold',
     textAlign: 'center',
   },

@@ -1,15 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View, useWindowDimensions } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
 import { sendTobBannerImpressionEvent } from '../../core/common/AnalyticsUtils';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import {
   formatDateForHPBannerEvents,
   formatDateForMixpanelEvents,
 } from '../../core/common/DateUtils';
 import { getQueryParameterByNameFromURL } from '../../core/common/LayoutUtils';
-import { encodeAddressValue } from '../../services/encodeAddressValue';
-import { ServiceManager } from '../../services/ServiceManager';
 import { AppStyles, ErrorBoundary } from '../../theme';
 import { BannerSwiper } from './BannerSwiper';
 import { TopBannerItem } from './TopBannerItem';
@@ -20,6 +16,7 @@ import {
   type TopBanner,
 } from './TopBanner';
 import { ViewportWatcher } from './ViewportWatcher';
+import { loadTopBanners } from '../services/TopBannerRequests';
 import { textOf } from '../../services/replyFields';
 
 /** What the home row or the content page's template item carries. */
@@ -50,7 +47,6 @@ export interface HomePageTopBannerProps {
 }
 
 const CPID_HOST = 'CPID';
-const REQUEST_TAG = 'HomePageTopBanner';
 const AUTOPLAY_MS = 4000;
 /** Height to width of the placeholder and of a banner without a design size. */
 const DEFAULT_RATIO = 13 / 15;
@@ -66,15 +62,6 @@ function listAddressOf(item: TopBannerSource, calledFrom: string): string {
   return typeof row === 'object' && row !== null
     ? textOf((row as { apiUrl?: unknown }).apiUrl)
     : '';
-}
-
-/** The banner-list address for the segment ids in use and the club status. */
-export function topBannerRequestAddress(base: string, segId: unknown): string {
-  const club = AppConstants.IS_CLUB_USER ? 1 : 0;
-  const segment = textOf(segId);
-  return segment === ''
-    ? `${base}&isclub=${club}`
-    : `${base}&segid=${encodeAddressValue(segment)}&isclub=${club}`;
 }
 
 function eventDate(value: unknown): string {
@@ -126,26 +113,23 @@ export function HomePageTopBanner(
   const load = useCallback(
     (segment: unknown) => {
       const base = listAddressOf(item, calledFrom);
-      isNetworkConnected(online => {
-        if (!online || !mounted.current) {
-          return;
+      let ticket = 0;
+      loadTopBanners<TopBanner>(base, segment, {
+        beforeSending: () => {
+          if (!mounted.current) {
+            return false;
+          }
+          ticket = ++latestRequest.current;
+          return true;
+        },
+      }).then(outcome => {
+        if (
+          outcome.kind === 'content' &&
+          mounted.current &&
+          ticket === latestRequest.current
+        ) {
+          setBanners(outcome.value);
         }
-        const ticket = ++latestRequest.current;
-        ServiceManager.makeGetRequest<{ BannerList?: unknown }>(
-          topBannerRequestAddress(base, segment),
-          REQUEST_TAG,
-        )
-          .then(reply => {
-            const list = reply?.BannerList;
-            if (
-              mounted.current &&
-              ticket === latestRequest.current &&
-              Array.isArray(list)
-            ) {
-              setBanners(list as TopBanner[]);
-            }
-          })
-          .catch(() => undefined);
       });
     },
     [item, calledFrom],

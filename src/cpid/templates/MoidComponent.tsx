@@ -12,16 +12,16 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
-import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { hostCart } from '../../core/host/hostCart';
+import { hostCommunitySwitch } from '../../core/host/hostCommunitySwitch';
 import {
   holdHostCallable,
   SHOP_SCREEN_CALLABLE,
 } from '../../core/host/HostCallables';
-import { isIOS } from '../../core/host/HostPlatform';
 import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
-import { AppStyles, CommonStyles } from '../../theme';
+import { AppStyles, CommonStyles, getDimesion } from '../../theme';
 import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import type { MoidListingProduct } from '../MoidListingProduct';
 import { createTemplateTapGuard } from '../templateTap';
@@ -130,21 +130,16 @@ export class MoidComponent extends React.Component<
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (GoToCartVisibility.isGoToCartVisible) {
-      if (isIOS()) {
-        ShortListRecentlyViewController.goToCart();
-      } else {
-        BaseReactModule.hideGoToCartButton();
-      }
+      hostCart.dismissGoToCart(ShortListRecentlyViewController);
       GoToCartVisibility.isGoToCartVisible = false;
     }
     const offset = event.nativeEvent.contentOffset.y;
-    if (!isIOS()) {
-      if (this.lastOffset !== null && offset > this.lastOffset) {
-        BaseReactModule.hideCommunitySwitch();
-      } else {
-        BaseReactModule.showCommunitySwitch();
-      }
-    }
+    // The iOS host leaves the switch where it is while this list moves.
+    hostCommunitySwitch.listScrolled(
+      this.lastOffset !== null && offset > this.lastOffset,
+      ShortListRecentlyViewController,
+      false,
+    );
     this.lastOffset = offset;
   };
 
@@ -212,7 +207,7 @@ const styles = StyleSheet.create({
   },
   viewMoreText: {
     color: AppStyles.colour.orange400,
-    fontSize: 12,
+    fontSize: getDimesion('font_size_s12'),
     textAlign: 'center',
   },
 });

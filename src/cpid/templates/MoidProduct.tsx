@@ -20,6 +20,7 @@ import {
   AppStyles,
   CommonStyles,
   PlaceHolderImageView,
+  getDimesion,
   getString,
 } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
@@ -252,7 +253,7 @@ export class MoidProduct extends React.Component<
                   color: shortlisted
                     ? AppStyles.colour.red600
                     : onIOS()
-                      ? '#9E9E9E'
+                      ? AppStyles.colour.gray500
                       : AppStyles.colour.gray400,
                 },
               ]}
@@ -308,7 +309,7 @@ const styles = StyleSheet.create({
   },
   name: { flex: 8.5 },
   heartArea: { flex: 1.2, alignItems: 'center' },
-  heart: { fontSize: 18 },
+  heart: { fontSize: getDimesion('font_size_s18') },
   price: { paddingLeft: 8 },
   tagsRow: {
     flexDirection: 'row',

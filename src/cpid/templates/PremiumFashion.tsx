@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -19,17 +18,24 @@ import {
   getLeftDays,
 } from '../../core/common/DateUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
-import { ActivityRedirectModule } from '../../core/host/ActivityRedirectModule';
+import { hostBoutique } from '../../core/host/hostBoutique';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { Endpoints } from '../../services/Endpoints';
-import { ServiceManager } from '../../services/ServiceManager';
-import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  getDimesion,
+  PlaceHolderImageView,
+} from '../../theme';
 import { shopIconFont } from '../../theme/iconFontFamily';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { backgroundOr } from './templateColours';
 import { TemplateWidgetTexts } from './TemplateWidgetTexts';
 import { textOf } from '../../services/replyFields';
+import {
+  boutiqueImageBase,
+  loadBoutiqueList,
+} from '../services/BoutiqueRequests';
 
 /** One boutique of the boutique list. */
 export interface BoutiqueEntry {
@@ -56,7 +62,6 @@ export type PremiumFashionProps = TemplateWidgetPropsOf<'PremiumFashion'> & {
 };
 
 const FROM_HOME_PAGE = 'HomePage';
-const REQUEST_TAG = 'PremiumFashion';
 const HEADER_RATIO = 320 / 1012;
 /** The app icon font's countdown sign. */
 const COUNTDOWN_GLYPH = 'H';
@@ -136,28 +141,15 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
     const listAddress = onHomePage
       ? textOf((item as { apiUrl?: unknown } | undefined)?.apiUrl)
       : textOf(first?.boutique_api);
-    Endpoints.getBoutiqueImageBaseUrl()
-      .then(base => {
-        if (mounted.current) {
-          setBoutiqueImageUrl(textOf(base));
-        }
-      })
-      .catch(() => undefined);
-    isNetworkConnected(online => {
-      if (!online || listAddress === '') {
-        return;
+    boutiqueImageBase().then(base => {
+      if (base.kind === 'content' && mounted.current) {
+        setBoutiqueImageUrl(base.value);
       }
-      ServiceManager.makeGetRequest<{ boutique?: unknown }>(
-        listAddress,
-        REQUEST_TAG,
-      )
-        .then(reply => {
-          const list = reply?.boutique;
-          if (mounted.current && Array.isArray(list)) {
-            setBoutiqueList(list as BoutiqueEntry[]);
-          }
-        })
-        .catch(() => undefined);
+    });
+    loadBoutiqueList<BoutiqueEntry>(listAddress).then(list => {
+      if (list.kind === 'content' && mounted.current) {
+        setBoutiqueList(list.value);
+      }
     });
     return () => {
       mounted.current = false;
@@ -170,23 +162,13 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
     entry.ref2 = onHomePage
       ? `hmpg_combo-${textOf(fixed.ageId)}_${textOf(entry.MN)}_pos-${index}_${textOf(entry.SD)} and ${textOf(entry.ED)}_view-${fixed.viewTag}_${fixed.clubTag}`
       : `${textOf(props.cpidNo)}_premium_fashion_accesories_${textOf(entry.MN)}_pos-${index}_view-${fixed.viewTag}`;
-    if (Platform.OS === 'ios') {
-      NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-        JSON.stringify({
-          AppUrl: [
-            {
-              Moid: textOf(entry.MOID),
-              ED: entry.ED,
-              MN: entry.MN,
-              pagetype: 'boutique',
-              c: entry.CouponCode,
-            },
-          ],
-        }),
-      );
-    } else {
-      ActivityRedirectModule.onBoutiqueClick(JSON.stringify(entry));
-    }
+    hostBoutique.openBoutique(entry as Record<string, unknown>, {
+      Moid: textOf(entry.MOID),
+      ED: entry.ED,
+      MN: entry.MN,
+      pagetype: 'boutique',
+      c: entry.CouponCode,
+    });
     isNetworkConnected(online => {
       if (!online || !onHomePage) {
         return;
@@ -351,10 +333,10 @@ const styles = StyleSheet.create({
     paddingBottom: 3,
   },
   countdownGlyph: { color: AppStyles.colour.white, marginRight: 4 },
-  countdownText: { fontSize: 10 },
+  countdownText: { fontSize: getDimesion('font_size_s10') },
   name: { marginTop: 8 },
   description: {
-    fontSize: 11,
+    fontSize: getDimesion('font_size_s11'),
     color: AppStyles.colour.grayfromList,
     marginTop: 2,
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { AppStyles, getString } from '../../theme';
+import { AppStyles, getDimesion, getString } from '../../theme';
 import type { ProductValue } from '../CPIDTemplateProduct';
 import { communityIconFont } from '../../theme/iconFontFamily';
 import { checkProductShortListed } from './AddToCartWithShortList';
@@ -45,7 +45,7 @@ export function ShortListHeart({
 
 const styles = StyleSheet.create({
   touch: { marginTop: 5 },
-  heart: { fontSize: 18 },
+  heart: { fontSize: getDimesion('font_size_s18') },
 });
 
 export default ShortListHeart;

@@ -7,8 +7,8 @@ import {
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
-import { AddToCartReactModule } from '../../core/host/AddToCartReactModule';
-import { CPIDReactNativeViewController } from '../../core/host/CPIDReactNativeViewController';
+import type { AddToCartArguments } from '../../core/host/hostCart';
+import { hostCpid } from '../../core/host/hostCpid';
 import { isIOS } from '../../core/host/HostPlatform';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
@@ -109,24 +109,9 @@ function productEventFields(item: DigitalProductItem): Record<string, string> {
   };
 }
 
-function addToIOSCart(item: DigitalProductItem, action: string): void {
-  CPIDReactNativeViewController.addToCartReactFunction(
-    { ...item, PId: textOf(item.id) },
-    'CPID',
-  );
-  sendAddToCartGAEvent(action);
-  sendWebengageEvents('add_to_cart', productEventFields(item), ENGAGEMENT_TAG);
-  sendUnboxEvents(
-    'cart',
-    { action: 'cart', qty: '1', pid: textOf(item.id), variantId: '' },
-    SEARCH_VENDOR_TAG,
-  );
-  sendAddToCartAttribution(item, action);
-  showToast(ShopWidgetTexts.addedTitle, CpidTexts.productAddedToCart);
-}
-
-function addToAndroidCart(item: DigitalProductItem, action: string): void {
-  AddToCartReactModule.addToCartReactFunction(
+/** The 18 values of the Android cart add of a digital product. */
+function androidCartValues(item: DigitalProductItem): AddToCartArguments {
+  return [
     textOf(item.id),
     textOf(item.infoId),
     textOf(item.name),
@@ -145,7 +130,24 @@ function addToAndroidCart(item: DigitalProductItem, action: string): void {
     '',
     CART_SOURCE,
     false,
+  ];
+}
+
+/** What follows the add on iOS: the analytics, then the confirmation. */
+function afterIOSCartAdd(item: DigitalProductItem, action: string): void {
+  sendAddToCartGAEvent(action);
+  sendWebengageEvents('add_to_cart', productEventFields(item), ENGAGEMENT_TAG);
+  sendUnboxEvents(
+    'cart',
+    { action: 'cart', qty: '1', pid: textOf(item.id), variantId: '' },
+    SEARCH_VENDOR_TAG,
   );
+  sendAddToCartAttribution(item, action);
+  showToast(ShopWidgetTexts.addedTitle, CpidTexts.productAddedToCart);
+}
+
+/** What follows the add on Android: the confirmation, then the analytics. */
+function afterAndroidCartAdd(item: DigitalProductItem, action: string): void {
   showToast(ShopWidgetTexts.addedTitle, CpidTexts.productAddedToCart);
   sendAddToCartGAEvent(action);
   const fields: Record<string, string> = {
@@ -179,10 +181,17 @@ export async function addDigitalProductToCart(
     return;
   }
   const action = digitalProductActionText(item, blockName);
+  hostCpid.addToCart({
+    androidValues: androidCartValues(item),
+    ios: {
+      controller: 'contentPage',
+      record: { ...item, PId: textOf(item.id) },
+    },
+  });
   if (isIOS()) {
-    addToIOSCart(item, action);
+    afterIOSCartAdd(item, action);
   } else {
-    addToAndroidCart(item, action);
+    afterAndroidCartAdd(item, action);
   }
 }
 

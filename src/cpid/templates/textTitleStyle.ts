@@ -1,5 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
-import { AppStyles } from '../../theme';
+import { AppStyles, getDimesion } from '../../theme';
 import { isBlankText } from '../../services/replyFields';
 
 /** Which caption of a scrolling tile a style is for. */
@@ -48,7 +48,7 @@ export function textTitleStyle(
   }
   return {
     fontFamily: Platform.OS === 'ios' ? fonts.ios : fonts.android,
-    fontSize: 15,
+    fontSize: getDimesion('font_size_s15'),
     color,
     textDecorationLine: hasWord(style, 'underline') ? 'underline' : 'none',
   };

@@ -7,34 +7,34 @@ import {
   type ViewToken,
 } from 'react-native';
 import { Context } from '../ExploreNowContext';
-import {
-  addHostEventListener,
-  isIOS,
-  type HostSubscription,
-} from '../../core/host';
-import { isExploreOnline } from '../services/ExploreNowHandOffs';
-import { getExploreNowHeader } from '../services/ExploreNowState';
+import type { HostSubscription } from '../../core/host';
+import { hostExplore } from '../../core/host/hostExplore';
+import { loadFeedPage } from '../services/feedRequests';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
-import { MethodType, sendExploreRequest } from '../services/useAxios';
 import type { ExplorePost } from '../story/ExplorePost';
 import { StoryContainer } from '../story/StoryContainer';
 import { ExploreColors, ExploreStrings } from '../theme';
 import { EmptyScreen } from './EmptyScreen';
 import { ErrorScreen } from './ErrorScreen';
-import {
-  isFeedSuccess,
-  type ExploreContextValue,
-  type ExploreFeedReply,
-  type ExploreFeedDefinition,
+import type {
+  ExploreContextValue,
+  ExploreFeedDefinition,
 } from './ExploreFeedDefinition';
+import {
+  exploreFeedReducer,
+  initialExploreFeed,
+  showsFeedError,
+  type ExploreFeedEvent,
+  type ExploreFeedState as FeedListState,
+} from './exploreFeedReducer';
 import type { ExploreScreenProps } from './ExploreScreenProps';
 import { Header } from './Header';
 import { LoadingScreen } from './LoadingScreen';
 import { LoginScreen } from './LoginScreen';
-import { isRecord, recordOf } from '../../services/replyFields';
+import { recordOf } from '../../services/replyFields';
+import type { ServiceOutcome } from '../../services/ServiceOutcome';
 
-/** The iOS host's event when an explore screen is about to show or hide. */
-export const EXPLORE_WILL_APPEAR_EVENT = 'exploreWillAppearEvent';
+export { EXPLORE_WILL_APPEAR_EVENT } from '../../core/host/hostExplore';
 const WILL_APPEAR = 'exploreWillAppear';
 
 export interface ExploreFeedProps extends ExploreScreenProps {
@@ -42,11 +42,10 @@ export interface ExploreFeedProps extends ExploreScreenProps {
 }
 
 interface ExploreFeedState {
-  posts: ExplorePost[];
+  /** The posts and what the feed shows of them. */
+  list: FeedListState;
   currentIndex: number;
   pageNo: number;
-  loading: boolean;
-  error: boolean;
   loggedOut: boolean;
   muted: boolean;
   paused: boolean;
@@ -80,11 +79,9 @@ export class ExploreFeed extends React.Component<
   static contextType = Context;
 
   state: ExploreFeedState = {
-    posts: [],
+    list: initialExploreFeed(),
     currentIndex: 0,
     pageNo: 1,
-    loading: true,
-    error: false,
     loggedOut: false,
     muted: false,
     paused: false,
@@ -112,12 +109,9 @@ export class ExploreFeed extends React.Component<
   componentDidMount(): void {
     this.mounted = true;
     this.seenContext = this.context;
-    if (isIOS()) {
-      this.appearSubscription = addHostEventListener<{ didRefresh?: unknown }>(
-        EXPLORE_WILL_APPEAR_EVENT,
-        this.onWillAppear,
-      );
-    }
+    this.appearSubscription = hostExplore.listenForExploreAppearance(
+      this.onWillAppear,
+    );
     this.props.feed.onOpen?.();
     this.loadPage();
   }
@@ -167,6 +161,15 @@ export class ExploreFeed extends React.Component<
     this.update({ paused: !appearing, muted: !appearing });
   };
 
+  /** The feed's list state moves by its reducer only. */
+  private dispatch(event: ExploreFeedEvent): void {
+    if (this.mounted) {
+      this.setState(previous => ({
+        list: exploreFeedReducer(previous.list, event),
+      }));
+    }
+  }
+
   /** One page load: sign-in test, address, connectivity, then the request. */
   private async loadPage(): Promise<void> {
     const { feed, route } = this.props;
@@ -179,93 +182,97 @@ export class ExploreFeed extends React.Component<
       this.update({ loggedOut: false });
     }
     const pageNo = this.state.pageNo;
-    let url: string | undefined;
-    let online: boolean;
-    try {
-      url = await feed.address();
-      online = await isExploreOnline();
-    } catch {
-      this.update({ loading: false, error: true });
+    // Dropped unsent: the screen went, or a page is already on its way.
+    let declined = false;
+    let sent = false;
+    let answered = false;
+    const outcome = await loadFeedPage({
+      feed,
+      pageNo,
+      context,
+      params: recordOf(route.params),
+      beforeSending: () => {
+        if (!this.mounted || this.busy) {
+          declined = true;
+          return false;
+        }
+        this.busy = true;
+        sent = true;
+        return true;
+      },
+      onReply: () => {
+        answered = true;
+      },
+    });
+    if (declined) {
       return;
     }
-    if (!this.mounted) {
-      return;
-    }
-    if (!online) {
-      this.update({ loading: false, error: true });
-      return;
-    }
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    let outdated = false;
-    try {
-      const reply = await sendExploreRequest<ExploreFeedReply>({
-        url,
-        method: MethodType.POST,
-        headers: getExploreNowHeader(),
-        data: feed.body(pageNo, context, recordOf(route.params)),
-      });
-      // A later page asked before a login change belongs to the old list.
-      outdated = this.startingOver && pageNo !== 1;
-      if (!outdated) {
-        this.takeReply(reply, pageNo);
-      }
-    } catch {
-      this.update({ loading: false, error: true });
-    } finally {
+    if (sent) {
       this.busy = false;
     }
-    if (outdated && this.mounted) {
-      this.loadPage();
+    // A later page asked before a login change belongs to the old list.
+    if (answered && this.startingOver && pageNo !== 1) {
+      if (this.mounted) {
+        this.loadPage();
+      }
+      return;
     }
+    this.takeOutcome(outcome, pageNo);
   }
 
-  private takeReply(reply: unknown, pageNo: number): void {
+  private takeOutcome(
+    outcome: ServiceOutcome<ExplorePost[]>,
+    pageNo: number,
+  ): void {
     if (!this.mounted) {
       return;
     }
-    const { feed } = this.props;
-    // A body that is no reply record (not JSON, say) is a failed load.
-    if (!isRecord(reply)) {
-      this.update({ loading: false, error: true });
+    if (outcome.kind === 'offline') {
+      this.dispatch({ type: 'loadOffline' });
       return;
     }
-    const { msg, result } = reply as ExploreFeedReply;
-    const success = isFeedSuccess(feed, msg);
-    if (success && !Array.isArray(result)) {
-      this.update({ loading: false, error: true });
+    if (outcome.kind === 'failed') {
+      this.dispatch({ type: 'loadFailed' });
       return;
     }
-    const page = success ? (result as ExplorePost[]) : [];
+    const arrival: ExploreFeedEvent =
+      outcome.kind === 'content'
+        ? { type: 'postsArrived', page: pageNo, posts: outcome.value }
+        : {
+            type: 'noPosts',
+            page: pageNo,
+            firstPageCountsAsFailure: this.props.feed.noPostsOnFirstPageIsError,
+          };
     if (this.startingOver && pageNo === 1) {
       this.startingOver = false;
       this.setState(previous => ({
-        loading: false,
-        posts: page,
+        list: [{ type: 'refreshed' } as const, arrival].reduce(
+          exploreFeedReducer,
+          previous.list,
+        ),
         currentIndex: 0,
         redraw: !previous.redraw,
         listGeneration: previous.listGeneration + 1,
-        error: !success && feed.noPostsOnFirstPageIsError,
       }));
       return;
     }
-    if (success) {
+    if (outcome.kind === 'content') {
       this.setState(previous => ({
-        loading: false,
-        posts: [...previous.posts, ...page],
+        list: exploreFeedReducer(previous.list, arrival),
         redraw: !previous.redraw,
       }));
       return;
     }
-    // Trending and detail: a first page without posts can be retried.
-    const firstPageError = feed.noPostsOnFirstPageIsError && pageNo === 1;
-    this.update({ loading: false, ...(firstPageError ? { error: true } : {}) });
+    this.dispatch(arrival);
   }
 
   private readonly onRetry = () => {
-    this.setState({ loading: true, error: false }, () => this.loadPage());
+    this.setState(
+      previous => ({
+        list: exploreFeedReducer(previous.list, { type: 'retried' }),
+      }),
+      () => this.loadPage(),
+    );
   };
 
   private readonly onEndReached = () => {
@@ -334,8 +341,8 @@ export class ExploreFeed extends React.Component<
 
   private renderList(): React.JSX.Element {
     const { list } = this.props.feed;
-    const { posts, currentIndex, muted, paused, redraw, listGeneration } =
-      this.state;
+    const { currentIndex, muted, paused, redraw, listGeneration } = this.state;
+    const posts = this.state.list.rows;
     return (
       <FlatList
         key={listGeneration}
@@ -363,11 +370,11 @@ export class ExploreFeed extends React.Component<
 
   private renderBody(): React.JSX.Element | null {
     const { feed, navigation, route } = this.props;
-    const { loggedOut, loading, error, posts } = this.state;
+    const { loggedOut, list } = this.state;
     if (loggedOut && feed.loginMessage !== undefined) {
       return <LoginScreen message={feed.loginMessage} />;
     }
-    if (loading) {
+    if (list.status === 'loading') {
       return (
         <LoadingScreen
           color={ExploreColors.white}
@@ -377,7 +384,7 @@ export class ExploreFeed extends React.Component<
         />
       );
     }
-    if (error) {
+    if (showsFeedError(list)) {
       return (
         <ErrorScreen
           message={ExploreStrings.ERROR_MSG}
@@ -387,7 +394,7 @@ export class ExploreFeed extends React.Component<
         />
       );
     }
-    if (posts.length === 0 && feed.emptyMessage !== undefined) {
+    if (list.rows.length === 0 && feed.emptyMessage !== undefined) {
       return <EmptyScreen message={feed.emptyMessage} />;
     }
     return this.renderList();

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   ExploreColors,
+  ExploreFonts,
   ExploreIconFonts,
   ExploreIcons,
   ExploreStrings,
@@ -108,7 +109,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   back: { paddingRight: 12, paddingVertical: 6 },
-  backGlyph: { color: ExploreColors.white, fontSize: 22 },
+  backGlyph: {
+    color: ExploreColors.white,
+    fontSize: ExploreFonts.font_size_s22,
+  },
   tab: { paddingHorizontal: 10, paddingVertical: 6 },
   separator: {
     width: StyleSheet.hairlineWidth,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import {
   ExploreColors,
+  ExploreFonts,
   ExploreIconFonts,
   ExploreIcons,
   ExploreStrings,
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 16, left: 12, padding: 8 },
   glyph: {
     color: ExploreColors.white,
-    fontSize: 22,
+    fontSize: ExploreFonts.font_size_s22,
     fontFamily: ExploreIconFonts.stateViewBack(),
   },
 });

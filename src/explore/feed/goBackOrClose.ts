@@ -1,10 +1,11 @@
-import { BackHandler } from 'react-native';
-import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
+import {
+  hostExplore,
+  type ExploreIosCloseAction,
+} from '../../core/host/hostExplore';
 import type { ExploreNavigation } from './ExploreScreenProps';
 
 /** What a back tap on the stack's first screen does on iOS. */
-export type IosCloseAction = 'backDeepLink' | 'nothing';
+export type IosCloseAction = ExploreIosCloseAction;
 
 /**
  * Goes back in the explore stack when it can. On its first screen Android
@@ -19,9 +20,5 @@ export function goBackOrClose(
     navigation.goBack();
     return;
   }
-  if (isAndroid()) {
-    BackHandler.exitApp();
-  } else if (onIos === 'backDeepLink') {
-    BaseViewController.deeplinkWithJson({ pagetype: 'back' });
-  }
+  hostExplore.closeExploreStack(onIos);
 }

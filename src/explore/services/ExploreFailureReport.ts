@@ -1,6 +1,4 @@
-import { isAndroid } from '../../core/host';
-import { BaseReactModule } from '../../core/host/BaseReactModule';
-import { BaseViewController } from '../../core/host/BaseViewController';
+import { hostExplore } from '../../core/host/hostExplore';
 import { maskSecrets, maskSecretsInQuery } from '../../services/maskSecrets';
 import { textOnly } from '../../services/replyFields';
 
@@ -45,9 +43,5 @@ export function buildExploreFailureReport(
 
 /** Hands a report to the host's error log: JSON text on Android, the record on iOS. */
 export function fileExploreFailureReport(report: GrayLogRequest): void {
-  if (isAndroid()) {
-    BaseReactModule.makeGrayLogRequestFromReact(JSON.stringify(report));
-  } else {
-    BaseViewController.makeGrayLogRequestFromReact(report);
-  }
+  hostExplore.fileFailureReport(report);
 }

@@ -1,9 +1,6 @@
-import { ToastAndroid } from 'react-native';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { isIOS } from '../../core/host';
-import { ActivityRedirectModule } from '../../core/host/ActivityRedirectModule';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { ShareModules } from '../../core/host/ShareModules';
+import type { ExploreProductDetailArguments } from '../../core/host/ActivityRedirectModule';
+import { hostExplore } from '../../core/host/hostExplore';
 import { getLoginRegisterUrl } from './ExploreNowEndpoints';
 import { getExploreNowHeader } from './ExploreNowState';
 import { textOf } from '../../services/replyFields';
@@ -42,6 +39,34 @@ const COMBO_OFFER = 'combooffer';
 // ------------------------------------------------------ product page
 
 /**
+ * The Android product page's arguments: the ids, the combo flag and the
+ * three source values, then one or two empty texts by its version code.
+ */
+function androidProductArguments(
+  productId: unknown,
+  productInfoId: unknown,
+  subCategoryId: unknown,
+  offerType: unknown,
+  navigationSource: unknown,
+  postId: unknown,
+  pageType: unknown,
+): ExploreProductDetailArguments {
+  const head = [
+    textOf(productId),
+    textOf(productInfoId),
+    textOf(subCategoryId),
+    offerType === COMBO_OFFER,
+    navigationSource,
+    postId,
+    pageType,
+  ] as const;
+  const versionCode = Number(getExploreNowHeader().monstrous);
+  return versionCode >= TWO_TRAILING_TEXTS_FROM
+    ? [...head, '', '']
+    : [...head, ''];
+}
+
+/**
  * Opens the host's product page. iOS receives the eleven values unchanged
  * (no sub-category); Android the ids, the combo flag and the three source
  * values, then one or two empty texts by its version code.
@@ -60,8 +85,8 @@ export function navigateToProductDetailPage(
   postId: unknown,
   pageType: unknown,
 ): void {
-  if (isIOS()) {
-    BaseViewController.navigateToProductDetailExploreNow(
+  hostExplore.openProductPage(
+    [
       productInfoId,
       productId,
       priceA,
@@ -73,24 +98,18 @@ export function navigateToProductDetailPage(
       navigationSource,
       postId,
       pageType,
-    );
-    return;
-  }
-  const head = [
-    textOf(productId),
-    textOf(productInfoId),
-    textOf(subCategoryId),
-    offerType === COMBO_OFFER,
-    navigationSource,
-    postId,
-    pageType,
-  ] as const;
-  const versionCode = Number(getExploreNowHeader().monstrous);
-  if (versionCode >= TWO_TRAILING_TEXTS_FROM) {
-    ActivityRedirectModule.nevigateToProductDetail(...head, '', '');
-  } else {
-    ActivityRedirectModule.nevigateToProductDetail(...head, '');
-  }
+    ],
+    () =>
+      androidProductArguments(
+        productId,
+        productInfoId,
+        subCategoryId,
+        offerType,
+        navigationSource,
+        postId,
+        pageType,
+      ),
+  );
 }
 
 /** Opens the product page of a listing product; nothing without a record or its pricing. */
@@ -101,8 +120,9 @@ export function gotoProductDetailsActivity(
   if (!product || !pricing) {
     return;
   }
-  if (isIOS()) {
-    BaseViewController.navigateToProductDetailExploreNow(
+  // The listing's iOS order puts the source values before the rating.
+  hostExplore.openProductPage(
+    [
       textOf(product.infoId),
       textOf(product.id),
       textOf(pricing.discPrice),
@@ -114,22 +134,17 @@ export function gotoProductDetailsActivity(
       textOf(product.postId),
       textOf(product.pageType),
       textOf(product.pro),
-    );
-    return;
-  }
-  navigateToProductDetailPage(
-    textOf(product.id),
-    textOf(product.infoId),
-    textOf(pricing.discPrice),
-    textOf(pricing.mrp),
-    textOf(pricing.disc),
-    textOf(product.name),
-    textOf(product.offerType),
-    textOf(product.pro),
-    textOf(product.subcategory?.id),
-    product.navigationSource,
-    product.postId,
-    product.pageType,
+    ],
+    () =>
+      androidProductArguments(
+        textOf(product.id),
+        textOf(product.infoId),
+        textOf(product.subcategory?.id),
+        textOf(product.offerType),
+        product.navigationSource,
+        product.postId,
+        product.pageType,
+      ),
   );
 }
 
@@ -137,21 +152,12 @@ export function gotoProductDetailsActivity(
 
 /** Hands a deep-link record to the host: JSON text on Android, the record on iOS. */
 export function redirectionToDeepLinkWithAppUrl(record: ExploreDeepLink): void {
-  if (isIOS()) {
-    BaseViewController.deeplinkWithJson(record);
-  } else {
-    ActivityRedirectModule.navigateToDeepLinkWithAppUrl(JSON.stringify(record));
-  }
+  hostExplore.openDeepLinkRecord(record);
 }
 
 /** Hands a web-style link to the host, without any quote character. */
 export function redirectionToDeepLink(link: unknown): void {
-  const cleaned = textOf(link).replace(/['"]/g, '');
-  if (isIOS()) {
-    BaseViewController.navigationFromReactToDeeplink(cleaned);
-  } else {
-    ActivityRedirectModule.navigateToDeepLink(cleaned);
-  }
+  hostExplore.openDeepLink(textOf(link).replace(/['"]/g, ''));
 }
 
 const POP_UP_LISTINGS: ReadonlySet<unknown> = new Set([
@@ -169,11 +175,7 @@ export const checkListingpageTypeValue = (pagetype: unknown): boolean =>
 
 /** Hands a post's share record to the host's share sheet. */
 export function onPostShareClicked(shareRecord: object, tag: string): void {
-  if (isIOS()) {
-    BaseViewController.deeplinkWithJson(shareRecord);
-  } else {
-    ShareModules.shareExplorerPost(JSON.stringify(shareRecord), tag);
-  }
+  hostExplore.sharePost(shareRecord, tag);
 }
 
 /**
@@ -181,11 +183,7 @@ export function onPostShareClicked(shareRecord: object, tag: string): void {
  * own connection-lost pop-up on iOS. The title is shown on neither.
  */
 export function showToast(_title: string, message: string): void {
-  if (isIOS()) {
-    BaseViewController.showPopupOnInternetDisConnected();
-  } else {
-    ToastAndroid.show(message ?? '', ToastAndroid.SHORT);
-  }
+  hostExplore.showOfflineNotice(message ?? '');
 }
 
 /** Asks the network-state probe once; a failing probe answers false. */

@@ -1,7 +1,7 @@
 import { isIOS } from '../../core/host';
 import { BaseViewController } from '../../core/host/BaseViewController';
 import { ShortListReactModule } from '../../core/host/ShortListReactModule';
-import { SPReactModule } from '../../core/host/SPReactModule';
+import { hostExplore } from '../../core/host/hostExplore';
 import {
   baseUrl_getDeleteShortListUrl,
   baseUrl_getRecentListAddUrl,
@@ -18,7 +18,12 @@ import {
 } from './requestUtil';
 import { MethodType, sendExploreRequest } from './useAxios';
 import { validationToDShortlisedProducts } from './validationToDShortlisedProducts';
-import { registerTestReset } from '../../core/TestResets';
+import type { ServiceAddress } from '../../services/lookUpEndpoint';
+import {
+  contentOutcome,
+  requestOutcome,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
 
 /** A product id as the trays and the listing hold it. */
 export type ProductId = string | number;
@@ -26,9 +31,6 @@ export type ProductId = string | number;
 /** What the listing toggle reports once it has completed. */
 export type ShortlistToggleResult = 'DeshortList' | 'ShortListed';
 
-/** The Android shortlist text: group 3, key "wishlist", a text value. */
-const WISHLIST = { group: 3, key: 'wishlist', type: 2 } as const;
-const SHORTLIST_TAG = 'React_fromMyShortList';
 const MY_SHORTLIST = 'myshortlist';
 const EMPTY = () => undefined;
 
@@ -36,12 +38,26 @@ const signedIn = (): boolean => Boolean(getUserLoggedIn());
 const ftk = (): unknown => getExploreNowHeader().ftk;
 const idText = (productId: ProductId): string => String(productId);
 
-function post(url: string | undefined, data: object): Promise<unknown> {
-  return sendExploreRequest({
-    url,
-    method: MethodType.POST,
-    headers: getExploreNowHeader(),
-    data,
+/**
+ * One shortlist POST of the explore request function: the address, then
+ * the body (built once the address is known), then the request. `content`
+ * with the reply, or `failed` (reported by the request function).
+ */
+function post(
+  address: () => Promise<ServiceAddress>,
+  body: () => object,
+): Promise<ServiceOutcome<unknown>> {
+  return requestOutcome<unknown, unknown>({
+    connectionCheck: 'none',
+    address,
+    send: url =>
+      sendExploreRequest({
+        url,
+        method: MethodType.POST,
+        headers: getExploreNowHeader(),
+        data: body(),
+      }),
+    read: reply => contentOutcome(reply),
   });
 }
 
@@ -53,30 +69,22 @@ function shortlistText(answer: unknown): string {
   return answer === undefined || answer === null ? '' : String(answer);
 }
 
-const readWishlist = (): Promise<string> =>
-  SPReactModule.getDataFromSp(
-    WISHLIST.group,
-    WISHLIST.key,
-    '',
-    WISHLIST.type,
-    SHORTLIST_TAG,
-  );
-
 // ------------------------------------------------------------- adding
 
 /** The log request and then the refresh request, neither awaited by the add. */
 function logThenRefresh(productId: ProductId): void {
   (async () => {
-    const logAddress = await baseUrl_getRecentListLogUrl();
-    await post(logAddress, {
+    const logged = await post(baseUrl_getRecentListLogUrl, () => ({
       objdd: { ProductID: productId, ViewID: '', Status: 'Add' },
       ftk: ftk(),
-    });
-    const refreshAddress = await baseUrl_getShowMyRecentShortListUrl();
-    await post(refreshAddress, {
+    }));
+    if (logged.kind === 'failed') {
+      return;
+    }
+    await post(baseUrl_getShowMyRecentShortListUrl, () => ({
       ftk: ftk(),
       productID: validationToDShortlisedProducts(idText(productId)),
-    });
+    }));
   })().catch(EMPTY);
 }
 
@@ -92,11 +100,13 @@ async function addThroughServices(productId: ProductId): Promise<boolean> {
   } catch {
     return false;
   }
-  try {
-    await post(address, { ftk: ftk(), productID: productId });
+  const added = await post(
+    () => Promise.resolve(address),
+    () => ({ ftk: ftk(), productID: productId }),
+  );
+  // A failure is reported by the request function; the host is told all the same.
+  if (added.kind !== 'failed') {
     logThenRefresh(productId);
-  } catch {
-    // Reported by the request function; the host is told all the same.
   }
   ShortListReactModule.updateShortListData(idText(productId), MY_SHORTLIST);
   return true;
@@ -115,37 +125,6 @@ async function addOnIos(productId: ProductId): Promise<boolean> {
   return true;
 }
 
-// Signed-out Android adds read, change and write one stored text: they run
-// one after the other, so that overlapping adds never lose an id.
-let wishlistWrites: Promise<unknown> = Promise.resolve();
-registerTestReset(() => {
-  wishlistWrites = Promise.resolve();
-});
-
-/**
- * Android add of a signed-out shopper: the id goes at the end of the stored
- * text, repeated and empty items dropped, then the host is told. A failing
- * store ends it silently.
- */
-function addToStoredWishlist(productId: ProductId): Promise<void> {
-  const step = wishlistWrites.then(async () => {
-    const stored = await readWishlist();
-    const ids = [...String(stored ?? '').split(','), idText(productId)].filter(
-      (id, index, all) => id !== '' && all.indexOf(id) === index,
-    );
-    await SPReactModule.setDataInSp(
-      WISHLIST.group,
-      WISHLIST.key,
-      ids.join(','),
-      WISHLIST.type,
-      SHORTLIST_TAG,
-    );
-    ShortListReactModule.updateShortListData(idText(productId), MY_SHORTLIST);
-  });
-  wishlistWrites = step.catch(EMPTY);
-  return step.catch(EMPTY);
-}
-
 /**
  * A tray's add. The trays change their own id list first and redraw at
  * once; nothing here reports back. `idList` and `source` are not read.
@@ -158,10 +137,8 @@ export async function addProductToShortList(
   try {
     if (signedIn()) {
       await (isIOS() ? addOnIos(productId) : addThroughServices(productId));
-    } else if (isIOS()) {
-      BaseViewController.setDataFromShortListDB(idText(productId));
     } else {
-      await addToStoredWishlist(productId);
+      await hostExplore.addToGuestShortlist(idText(productId));
     }
   } catch {
     // Never reported to the tray.
@@ -190,15 +167,11 @@ export async function shortlistProduct(
 
 /** Sends "shortlist_down"; failures are reported by the request function only. */
 async function sendRemoval(productId: ProductId): Promise<boolean> {
-  try {
-    await post(await baseUrl_getDeleteShortListUrl(), {
-      ftk: ftk(),
-      productID: productId,
-    });
-    return true;
-  } catch {
-    return false;
-  }
+  const removed = await post(baseUrl_getDeleteShortListUrl, () => ({
+    ftk: ftk(),
+    productID: productId,
+  }));
+  return removed.kind !== 'failed';
 }
 
 /** A tray's removal: the host first, then "shortlist_down", signed in or not. */
@@ -206,14 +179,7 @@ export async function removeProductFromShortlist(
   productId: ProductId,
   _source?: unknown,
 ): Promise<void> {
-  if (isIOS()) {
-    BaseViewController.deleteShortlistProductFromDB(idText(productId));
-  } else {
-    ShortListReactModule.onShortListItemDeleted(
-      idText(productId),
-      MY_SHORTLIST,
-    );
-  }
+  hostExplore.removeFromHostShortlist(idText(productId));
   await sendRemoval(productId);
 }
 
@@ -265,22 +231,12 @@ export function checkShortListedProduct(productId: ProductId): boolean {
   return idsInCopy().includes(idText(productId));
 }
 
-function refreshCopy(onLoaded?: (text: string) => void): Promise<void> {
-  if (isIOS()) {
-    BaseViewController.getShortListProductString()
-      .then(answer => {
-        const text = shortlistText(answer);
-        ExploreNowConstants.SHORT_LIST_PRODUCT_DATA.shortListData = text;
-        onLoaded?.(text);
-      })
-      .catch(EMPTY);
-    return Promise.resolve();
-  }
-  return readWishlist().then(answer => {
-    ExploreNowConstants.SHORT_LIST_PRODUCT_DATA.shortListData =
-      shortlistText(answer);
-  }, EMPTY);
-}
+const keepCopy = (text: string): void => {
+  ExploreNowConstants.SHORT_LIST_PRODUCT_DATA.shortListData = text;
+};
+
+const refreshCopy = (onLoaded?: (text: string) => void): Promise<void> =>
+  hostExplore.readShortlistCopy(keepCopy, onLoaded);
 
 /** Refreshes the listing copy from the host (iOS: without waiting for the answer). */
 export const getShortListedProducts = (): Promise<void> => refreshCopy();

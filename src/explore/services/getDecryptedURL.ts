@@ -1,6 +1,4 @@
-import { isIOS } from '../../core/host';
-import { BaseUrlReactModule } from '../../core/host/BaseUrlReactModule';
-import { Utilities } from '../../core/host/Utilities';
+import { hostExplore } from '../../core/host/hostExplore';
 import { registerTestReset } from '../../core/TestResets';
 
 /** Endpoint key to service address, as the host answered; it only grows. */
@@ -12,26 +10,13 @@ registerTestReset(() => {
   cache = {};
 });
 
-async function askHost(
+// An Android answer that is not JSON text makes the lookup fail.
+const askHost = (
   keyList: string[],
   environment: number,
   model: number,
-): Promise<unknown> {
-  if (isIOS()) {
-    return Utilities.getDecryptedBaseUrlWithUrlKeys(
-      keyList,
-      environment,
-      model,
-    );
-  }
-  const answer: unknown = await BaseUrlReactModule.getDecryptedBaseUrl(
-    String(environment),
-    keyList.join(','),
-    String(model),
-  );
-  // An answer that is not JSON text makes the lookup fail.
-  return typeof answer === 'string' ? JSON.parse(answer) : answer;
-}
+): Promise<unknown> =>
+  hostExplore.askServiceAddresses(keyList, environment, model);
 
 const known = (value: unknown): boolean =>
   value !== undefined && value !== null;

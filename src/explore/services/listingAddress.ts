@@ -1,6 +1,4 @@
-import { isIOS } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { SPReactModule } from '../../core/host/SPReactModule';
+import { hostExplore } from '../../core/host/hostExplore';
 import {
   hasValue,
   isAbsent,
@@ -450,24 +448,10 @@ async function hostText(read: () => Promise<unknown>): Promise<string> {
 }
 
 const readPinCode = (): Promise<string> =>
-  hostText(() =>
-    isIOS()
-      ? BaseViewController.getShortlistedData('Pincode')
-      : SPReactModule.getDataFromSp(3, 'pincode', '', 2, 'HomePage'),
-  );
+  hostText(hostExplore.readListingPinCode);
 
 const readClubFlag = (): Promise<string> =>
-  hostText(() =>
-    isIOS()
-      ? BaseViewController.getShortlistedData('IS_NV_CLUB_MEMBER')
-      : SPReactModule.getDataFromSp(
-          1,
-          'IS_NV_CLUB_MEMBER',
-          '',
-          1,
-          'MyShortList',
-        ),
-  );
+  hostText(hostExplore.readListingClubFlag);
 
 /**
  * The address of one page of a listing (page 0 first), ending with the

@@ -1,5 +1,4 @@
-import { isIOS } from '../../core/host';
-import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { hostExplore } from '../../core/host/hostExplore';
 import {
   isAbsent,
   isNullish,
@@ -71,12 +70,16 @@ const swatchIds = C.LISTING_PAGE_COLOR_SWATCHES_PRODUCTCATIDS;
  * so no product shows swatches there. Failures leave the set empty.
  */
 export async function getColorSwatchesProductSubCatId(): Promise<void> {
-  if (isIOS() || !isAbsent(swatchIds.subCatIds)) {
+  if (!isAbsent(swatchIds.subCatIds)) {
     return;
   }
   try {
-    const answer =
-      await BaseReactModule.getListingPageColorSwatchesViewSubCatId();
+    // The iOS host keeps no such list: nothing is asked, the set stays empty.
+    const asking = hostExplore.readColourSwatchSubCategories();
+    if (asking === null) {
+      return;
+    }
+    const answer = await asking;
     swatchIds.subCatIds = isNullish(answer) ? '' : textOf(answer);
   } catch {
     // Asked again after the next page.
@@ -420,22 +423,17 @@ export async function getNumberOfColorVarient(
 
 // ------------------------------------------------------ load-more pages
 
-/** The iOS host names no pages; the button shows after page 1 there. */
-const IOS_LOAD_MORE_PAGES = '1';
-
 /**
  * The pages after which the listing shows a LOAD MORE button rather than
  * asking on by itself: whole numbers from the host's comma-joined text
  * (Android), "1" on iOS. A failed or missing answer names none.
  */
 export async function getListingLoadMorePages(): Promise<number[]> {
-  let text = IOS_LOAD_MORE_PAGES;
-  if (!isIOS()) {
-    try {
-      text = textOf(await BaseReactModule.getListingLoadMorePages());
-    } catch {
-      text = '';
-    }
+  let text: string;
+  try {
+    text = textOf(await hostExplore.readListingLoadMorePages());
+  } catch {
+    text = '';
   }
   return text
     .split(',')

@@ -4,15 +4,11 @@ import {
   Platform,
   ToastAndroid,
 } from 'react-native';
-import { isAndroid } from '../../core/host';
-import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { hostExplore } from '../../core/host/hostExplore';
 
 /** Shows the host's coupon pop-up of a listing (Android only). */
-export function showCouponPopUp(requestUrl: string, couponCode: string): void {
-  if (isAndroid()) {
-    BaseReactModule.onCouponPopUpShow(requestUrl, couponCode);
-  }
-}
+export const showCouponPopUp = (requestUrl: string, couponCode: string): void =>
+  hostExplore.showCouponPopUp(requestUrl, couponCode);
 
 /** The storage permission a share needs on this Android version. */
 export function sharePermission(): string {

@@ -1,3 +1,8 @@
+import {
+  contentOutcome,
+  failedOutcome,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
 import { exploreHeaderFields } from './exploreHeaderFields';
 import {
   baseUrl_getDeleteShortListUrl,
@@ -9,23 +14,23 @@ import {
 import { getExploreNowHeader } from './ExploreNowState';
 import { validationToDShortlisedProducts } from './validationToDShortlisedProducts';
 
-/** A reply of the plain requests: the parsed body, or nothing after any failure. */
-export type PlainReply = unknown;
+/** The answer of a plain request: the parsed body as `content`, or `failed`. */
+export type PlainOutcome = ServiceOutcome<unknown>;
 
 /**
  * One plain POST with the explore header and a JSON body, through the
- * platform's HTTP call. Whatever goes wrong (no address, no reply, a body
- * that is not JSON) completes with nothing; the status is not examined and
- * no failure report is sent.
+ * platform's HTTP call. A reply whose body is JSON text is `content`,
+ * whatever its status (the status is not examined); no address, no reply
+ * or a body that is not JSON is `failed`. No failure report is sent.
  */
 async function plainPost(
   address: ExploreAddressGetter,
   body: object,
-): Promise<PlainReply> {
+): Promise<PlainOutcome> {
   try {
     const url = await address();
     if (!url) {
-      return undefined;
+      return failedOutcome();
     }
     const response = await fetch(url, {
       method: 'POST',
@@ -35,9 +40,9 @@ async function plainPost(
       },
       body: JSON.stringify(body),
     });
-    return JSON.parse(await response.text()) as PlainReply;
+    return contentOutcome<unknown>(JSON.parse(await response.text()));
   } catch {
-    return undefined;
+    return failedOutcome();
   }
 }
 
@@ -45,7 +50,7 @@ async function plainPost(
 export const requestUtil_getRecentListAdd = (
   ftk: unknown,
   productId: unknown,
-): Promise<PlainReply> =>
+): Promise<PlainOutcome> =>
   plainPost(baseUrl_getRecentListAddUrl, { ftk, productID: productId });
 
 /** Logs a shortlist change. */
@@ -54,7 +59,7 @@ export const requestUtil_getRecentListLog = (
   productId: unknown,
   viewId: unknown,
   status: unknown,
-): Promise<PlainReply> =>
+): Promise<PlainOutcome> =>
   plainPost(baseUrl_getRecentListLogUrl, {
     objdd: { ProductID: productId, ViewID: viewId, Status: status },
     ftk,
@@ -64,7 +69,7 @@ export const requestUtil_getRecentListLog = (
 export const requestUtil_fetchShowMyRecentShortList = (
   ftk: unknown,
   idList: unknown,
-): Promise<PlainReply> =>
+): Promise<PlainOutcome> =>
   plainPost(baseUrl_getShowMyRecentShortListUrl, {
     ftk,
     productID: validationToDShortlisedProducts(String(idList ?? '')),
@@ -74,14 +79,14 @@ export const requestUtil_fetchShowMyRecentShortList = (
 export async function requestUtil_deleteShortList(
   ftk: unknown,
   productId: unknown,
-  onReply: (reply: PlainReply) => void,
-): Promise<PlainReply> {
-  const reply = await plainPost(baseUrl_getDeleteShortListUrl, {
+  onReply: (reply: unknown) => void,
+): Promise<PlainOutcome> {
+  const outcome = await plainPost(baseUrl_getDeleteShortListUrl, {
     ftk,
     productID: productId,
   });
-  if (reply !== undefined) {
-    onReply(reply);
+  if (outcome.kind === 'content') {
+    onReply(outcome.value);
   }
-  return reply;
+  return outcome;
 }

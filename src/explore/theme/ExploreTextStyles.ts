@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { readOwnRow } from '../../theme/lookupByEdition';
 import { ExploreColors } from './ExploreColors';
 import { ExploreFonts } from './ExploreFonts';
 
@@ -120,14 +121,19 @@ function styleOf(name: ExploreTextStyleName): ExploreTextStyle {
   }
   const [, weight, sizeText, tag] = match;
   const size = Number(sizeText);
-  const color = COLOUR_EXCEPTIONS[name] ?? COLOUR_TAGS[tag];
+  const color =
+    readOwnRow(COLOUR_EXCEPTIONS, name) ?? readOwnRow(COLOUR_TAGS, tag);
   if (color === undefined) {
     throw new Error(`Unknown colour tag in ${name}`);
+  }
+  const face = readOwnRow(FACES, weight);
+  if (face === undefined) {
+    throw new Error(`Unknown weight in ${name}`);
   }
   return Object.freeze({
     color,
     fontSize: size,
-    fontFamily: FACES[weight],
+    fontFamily: face,
     lineHeight: lineHeightOf(name, size),
   });
 }

@@ -110,10 +110,7 @@ export class CheckPincode extends React.Component<
   };
 
   async makeRequestForDeliveryStatus(pincode: string): Promise<void> {
-    const outcome = await sendDeliveryStatus(
-      pincode,
-      'CheckpincodemakeRequestForDeliveryStatus',
-    );
+    const outcome = await sendDeliveryStatus(pincode, 'checkPincode');
     if (outcome.kind === 'offline') {
       showToast(
         getString('message') ?? '',

@@ -20,7 +20,7 @@ import {
  * layout, the trending searches and the content of the rows that wait for
  * a second request (content-page templates, boutique lists, highlights).
  * Each builds its address, encodes the values it appends and answers with
- * an outcome; the screen has asked the network itself where its Part says
+ * an outcome; the screen has asked the network itself where its flow says
  * so, so none of them asks again.
  */
 

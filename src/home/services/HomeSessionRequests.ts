@@ -23,14 +23,24 @@ const HOME_TAG = 'HomePage';
 /** A delivery answer of the "checkpincode" service: `msg`, `zoneid`, `id`. */
 export type DeliveryAnswer = Record<string, unknown>;
 
+/** The request tag of each place that asks for a delivery status. */
+const DELIVERY_STATUS_TAGS = {
+  homePage: `${HOME_TAG}makeRequestForDeliveryStatus`,
+  checkPincode: 'CheckpincodemakeRequestForDeliveryStatus',
+} as const;
+
+/** Who asks for a delivery status: the home page itself, or its pincode card. */
+export type DeliveryStatusAsker = keyof typeof DELIVERY_STATUS_TAGS;
+
 /**
  * Tells the delivery-status service of a pincode (a POST of {pincode}).
  * Offline nothing is sent. `content` with the answer object when one came.
  */
 export function sendDeliveryStatus(
   pincode: string,
-  tag: string,
+  asker: DeliveryStatusAsker,
 ): Promise<ServiceOutcome<DeliveryAnswer>> {
+  const tag = DELIVERY_STATUS_TAGS[asker];
   return requestOutcome<unknown, DeliveryAnswer>({
     connectionCheck: 'afterAddress',
     address: Endpoints.getDeliveryStatusByPincodeUrl,

@@ -70,10 +70,20 @@ export function loadTopStrip(
   });
 }
 
+/** The request tag of each home widget that shows the products bought before. */
+const REORDER_TAGS = {
+  topStrip: 'HomePageTopStripmakeQuickReorderRequest',
+  reorderRow: 'HomePagemakeQuickReorderRequest',
+} as const;
+
+/** Which widget asks for the products bought before: the top strip or the reorder row. */
+export type ReorderAsker = keyof typeof REORDER_TAGS;
+
 /** The products bought before; empty when the reply holds none. */
 export function loadReorderProducts(
-  callerTag: string,
+  asker: ReorderAsker,
 ): Promise<ServiceOutcome<ReorderProduct[]>> {
+  const callerTag = REORDER_TAGS[asker];
   return requestOutcome({
     connectionCheck: 'first',
     address: () => Endpoints.getQuickReorderHomePageUrl(),

@@ -158,7 +158,6 @@ export interface HomeSessionPage {
 
 const TRUE = 'true';
 const isSet = (flag: unknown): boolean => flag === true || flag === TRUE;
-const HOME_TAG = 'HomePage';
 const TRACK_ORDER: OrderHistoryCookie = { ordername: 'trackorder' };
 const FRESH_ORDER: OrderHistoryCookie = { ordername: '' };
 const ROW_SHORTLIST = '1006';
@@ -1165,7 +1164,7 @@ export class HomeSession {
     if (!isPincode(pincode)) {
       return;
     }
-    sendDeliveryStatus(pincode, `${HOME_TAG}makeRequestForDeliveryStatus`)
+    sendDeliveryStatus(pincode, 'homePage')
       .then(outcome => {
         if (outcome.kind === 'offline') {
           showToast(

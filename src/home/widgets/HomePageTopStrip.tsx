@@ -191,9 +191,7 @@ export function HomePageTopStrip({
     if (!AppConstants.IS_LOGGED_IN || AppConstants.FTK === '') {
       return;
     }
-    const outcome = await loadReorderProducts(
-      'HomePageTopStripmakeQuickReorderRequest',
-    );
+    const outcome = await loadReorderProducts('topStrip');
     if (live.current && outcome.kind === 'content') {
       setProducts(outcome.value);
     }

@@ -137,9 +137,7 @@ export class QuickReorderComponentonHP extends React.PureComponent<
       return;
     }
     reorderFlags.reorderRequestSent = true;
-    const outcome = await loadReorderProducts(
-      'HomePagemakeQuickReorderRequest',
-    );
+    const outcome = await loadReorderProducts('reorderRow');
     if (!this.mounted || outcome.kind !== 'content') {
       return;
     }

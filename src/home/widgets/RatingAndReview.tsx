@@ -65,7 +65,7 @@ export interface ReviewRatedEntry {
 
 const windowWidth = (): number => Dimensions.get('window').width;
 
-/** The network probe of the platform the Part names for the strip. */
+/** The network probe this platform uses for the strip. */
 function online(): Promise<boolean> {
   return new Promise(resolve =>
     isIOS() ? isNetworkConnectedCommon(resolve) : isNetworkConnected(resolve),

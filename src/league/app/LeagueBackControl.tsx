@@ -4,6 +4,7 @@ import { isIOS } from '../../core/host';
 import { AppStyles, CommonStyles } from '../../theme';
 import { goToParenting } from './goToParenting';
 import type { LeagueNavigation } from './LeagueRouteNames';
+import { getDimesion } from '../../theme/getDimesion';
 
 /** The Rank tab's page, which draws no back glyph on Android. */
 const RANK_PAGE = 'RankPage';
@@ -54,7 +55,10 @@ export function LeagueBackControl({
 const styles = StyleSheet.create({
   control: { paddingHorizontal: 10, justifyContent: 'center' },
   controlIos: { marginBottom: -10 },
-  glyph: { fontSize: 18, color: AppStyles.colour.white },
+  glyph: {
+    fontSize: getDimesion('font_size_s18'),
+    color: AppStyles.colour.white,
+  },
 });
 
 export default LeagueBackControl;

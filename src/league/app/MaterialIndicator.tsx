@@ -12,6 +12,7 @@ import {
   LoopingIndicator,
   type IndicatorLayerInputs,
 } from './LoopingIndicator';
+import { LeagueColours } from '../theme/leagueColours';
 
 /**
  * The ring's colours through one colour cycle. Past 0.9 the colour keeps
@@ -21,10 +22,10 @@ import {
 const COLOUR_STOPS = {
   inputRange: [0, 0.3, 0.6, 0.9, 1],
   outputRange: [
-    '#ff921b',
-    '#c3519d',
-    '#dcee64',
-    '#72dbf0',
+    AppStyles.colour.orange,
+    LeagueColours.spinnerPlum,
+    LeagueColours.spinnerLime,
+    LeagueColours.spinnerSky,
     'rgb(79, 213, 255)',
   ],
 };
@@ -144,7 +145,7 @@ export function MaterialIndicator({
   animationDuration = 4000,
   loaderSize = 30,
   whiteBackgroundSize = 40,
-  loaderBackgroundColour = '#00000088',
+  loaderBackgroundColour = LeagueColours.backdrop,
   trackWidth,
   style,
 }: MaterialIndicatorProps): React.JSX.Element {

@@ -1,15 +1,6 @@
-import { BackHandler } from 'react-native';
-import { isIOS } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
+import { hostLeague } from '../../core/host/hostLeague';
 
-/**
- * Leaves the league: the iOS host closes the screen on a "back" deep link;
- * on Android the host activity takes its default back action.
- */
+/** Leaves the league for the parenting pages the host shows behind it. */
 export function goToParenting(): void {
-  if (isIOS()) {
-    BaseViewController.deeplinkWithJson({ pagetype: 'back' });
-  } else {
-    BackHandler.exitApp();
-  }
+  hostLeague.leaveLeague();
 }

@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { startLeagueCall } from '../app/LeagueCalls';
+import { startLeagueCall } from '../services/LeagueCalls';
+import { activitiesAndBadgesRequest } from '../services/leagueBadgeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import {
   isLeagueSuccess,
   type CancelLeagueLoad,
-} from '../common/runLeagueLoad';
+} from '../services/runLeagueLoad';
 import {
   GameficationKLVActivity,
   type LeagueActivityBlock,
@@ -14,6 +15,11 @@ import {
 import { GameficationKLVBadges } from './GameficationKLVBadges';
 import type { LeagueBadge } from './LeagueBadge';
 import { recordOrNull } from '../../services/replyFields';
+import {
+  dispatchLeagueLoad,
+  leagueLoadAt,
+  type HoldsLeagueLoad,
+} from '../common/leagueLoadState';
 
 export interface ActivityAndBadgesProps {
   navigation?: LeagueNavigation;
@@ -21,22 +27,20 @@ export interface ActivityAndBadgesProps {
   eventCategory?: string;
 }
 
-interface ActivityAndBadgesState {
-  isLoading: boolean;
+/** What the one request brings for the two widgets. */
+interface ActivityAndBadgesRecord {
   klvActivitiesData: LeagueActivityBlock | null;
   activityBadgesData: LeagueBadge[] | null;
 }
+
+type ActivityAndBadgesState = HoldsLeagueLoad<ActivityAndBadgesRecord>;
 
 /** The home's activity card and badge widget, from one request. */
 export class ActivityAndBadges extends React.Component<
   ActivityAndBadgesProps,
   ActivityAndBadgesState
 > {
-  state: ActivityAndBadgesState = {
-    isLoading: true,
-    klvActivitiesData: null,
-    activityBadgesData: null,
-  };
+  state: ActivityAndBadgesState = { load: leagueLoadAt('loading') };
 
   private cancelLoad: CancelLeagueLoad | null = null;
 
@@ -49,33 +53,35 @@ export class ActivityAndBadges extends React.Component<
   }
 
   getActivityBadgesApi(count: number): void {
-    this.cancelLoad = startLeagueCall('activitiesAndBadges', {
+    this.cancelLoad = startLeagueCall(activitiesAndBadgesRequest, {
       attempts: count,
-      beforeSending: () => this.setState({ isLoading: true }),
+      beforeSending: () => dispatchLeagueLoad(this, { type: 'pageRequested' }),
       onOutcome: outcome => {
         this.cancelLoad = null;
         if (outcome.kind === 'offline') {
-          this.setState({ isLoading: false });
+          dispatchLeagueLoad(this, { type: 'settled' });
           this.props.showRefreshScreen?.();
           return;
         }
         const result =
-          outcome.kind === 'reply' && isLeagueSuccess(outcome.reply)
-            ? outcome.reply.result
+          outcome.kind === 'content' && isLeagueSuccess(outcome.value)
+            ? outcome.value.result
             : null;
         const first = Array.isArray(result) ? recordOrNull(result[0]) : null;
         if (!first) {
-          this.setState({ isLoading: false });
+          dispatchLeagueLoad(this, { type: 'settled' });
           return;
         }
-        this.setState({
-          klvActivitiesData: recordOrNull(
-            first.klvActivitiesobj,
-          ) as LeagueActivityBlock | null,
-          activityBadgesData: Array.isArray(first.badges)
-            ? (first.badges as LeagueBadge[])
-            : null,
-          isLoading: false,
+        dispatchLeagueLoad(this, {
+          type: 'pageArrived',
+          data: {
+            klvActivitiesData: recordOrNull(
+              first.klvActivitiesobj,
+            ) as LeagueActivityBlock | null,
+            activityBadgesData: Array.isArray(first.badges)
+              ? (first.badges as LeagueBadge[])
+              : null,
+          },
         });
       },
     });
@@ -83,7 +89,10 @@ export class ActivityAndBadges extends React.Component<
 
   render(): React.ReactNode {
     const { navigation, eventCategory } = this.props;
-    const { isLoading, klvActivitiesData, activityBadgesData } = this.state;
+    const { load } = this.state;
+    const isLoading = load.status === 'loading';
+    const klvActivitiesData = load.data?.klvActivitiesData ?? null;
+    const activityBadgesData = load.data?.activityBadgesData ?? null;
     return (
       <View>
         <GameficationKLVActivity

@@ -10,6 +10,7 @@ import {
 import { AppStyles, AppTextStyles } from '../../theme';
 import { BadgeTexts } from './BadgeTexts';
 import { textListOf } from '../../services/replyFields';
+import { LeagueColours } from '../theme/leagueColours';
 
 const W = Dimensions.get('window').width;
 
@@ -80,7 +81,7 @@ export function BadgeInfoModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000088',
+    backgroundColor: LeagueColours.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

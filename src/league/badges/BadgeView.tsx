@@ -27,6 +27,8 @@ import {
 import { PointAndBadgesPopup } from './PointAndBadgesPopup';
 import { BadgeRewardRows } from './BadgeRewardRows';
 import { textOrNumberText } from '../../services/replyFields';
+import { getDimesion } from '../../theme/getDimesion';
+import { LeagueColours } from '../theme/leagueColours';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -118,8 +120,8 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
     }
     return (
       <CircularProgressBar
-        activeColor="#e42e5d"
-        passiveColor="#ffd9e2"
+        activeColor={LeagueColours.badgeRingActive}
+        passiveColor={LeagueColours.badgeRingPassive}
         baseColor="transparent"
         radius={0.156 * W}
         width={0.25 * W}
@@ -264,7 +266,7 @@ const styles = StyleSheet.create({
   infoMark: {
     position: 'absolute',
     fontFamily: IconFonts.community,
-    fontSize: 12,
+    fontSize: getDimesion('font_size_s12'),
     color: c.infoLightBlue,
   },
   linkText: { color: c.Amaranth },

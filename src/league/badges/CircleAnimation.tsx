@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { LeagueColours } from '../theme/leagueColours';
+import { AppStyles } from '../../theme';
 
 export interface CircleAnimationProps {
   percent: number;
@@ -73,7 +75,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { backgroundColor: '#FFFFFF', borderColor: '#d80168' },
+  dot: {
+    backgroundColor: AppStyles.colour.white,
+    borderColor: LeagueColours.circleDotRing,
+  },
   cardBorder: { borderWidth: 3 },
   popupBorder: { borderWidth: 4 },
 });

@@ -11,9 +11,15 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, CommonStyles } from '../../theme';
 import { IconFonts } from '../../theme/IconFonts';
-import { startLeagueCall } from '../app/LeagueCalls';
+import { startLeagueCall } from '../services/LeagueCalls';
+import { badgeDailyProgressRequest } from '../services/leagueBadgeRequests';
 import { BlobImage } from '../common/BlobImage';
-import type { CancelLeagueLoad } from '../common/runLeagueLoad';
+import type { CancelLeagueLoad } from '../services/runLeagueLoad';
+import {
+  dispatchLeagueLoad,
+  leagueLoadAt,
+  type HoldsLeagueLoad,
+} from '../common/leagueLoadState';
 import { KLVPlaceHolderImageView } from '../home/KLVPlaceHolderImageView';
 import { BadgeInfoModal } from './BadgeInfoModal';
 import { BadgeRewardRows } from './BadgeRewardRows';
@@ -28,6 +34,7 @@ import {
   type LeagueBadge,
 } from './LeagueBadge';
 import { textOrNumberText, msgIs } from '../../services/replyFields';
+import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const NARROW = W < 360;
@@ -44,9 +51,11 @@ export interface PointAndBadgesPopupProps {
   onCloseModal: (visible: boolean) => void;
 }
 
-interface PointAndBadgesPopupState {
+/** The load holds the badge's day steps; the pop-up draws them once they came. */
+interface PointAndBadgesPopupState extends HoldsLeagueLoad<
+  BadgeProgressStep[]
+> {
   showInfo: boolean;
-  badgeProgress: BadgeProgressStep[];
 }
 
 /** Where the pop-up's count starts, nudged left for longer numbers. */
@@ -67,7 +76,10 @@ export class PointAndBadgesPopup extends React.Component<
   PointAndBadgesPopupProps,
   PointAndBadgesPopupState
 > {
-  state: PointAndBadgesPopupState = { showInfo: false, badgeProgress: [] };
+  state: PointAndBadgesPopupState = {
+    showInfo: false,
+    load: leagueLoadAt('loading'),
+  };
 
   private cancelLoad: CancelLeagueLoad | null = null;
 
@@ -80,24 +92,32 @@ export class PointAndBadgesPopup extends React.Component<
   }
 
   getBadgeProgressData(count: number): void {
-    this.cancelLoad = startLeagueCall('badgeDailyProgress', {
-      attempts: count,
-      body: () => ({ badgeId: this.props.item?.badgeId }),
-      onOutcome: outcome => {
-        this.cancelLoad = null;
-        if (outcome.kind !== 'reply') {
-          return;
-        }
-        const { msg, badgeProgress } = outcome.reply;
-        if (msgIs(msg, 1)) {
-          this.setState({
-            badgeProgress: Array.isArray(badgeProgress)
-              ? (badgeProgress as BadgeProgressStep[])
-              : [],
-          });
-        }
+    this.cancelLoad = startLeagueCall(
+      badgeDailyProgressRequest(() => this.props.item?.badgeId),
+      {
+        attempts: count,
+        onOutcome: outcome => {
+          this.cancelLoad = null;
+          if (outcome.kind !== 'content') {
+            dispatchLeagueLoad(this, {
+              type: outcome.kind === 'offline' ? 'offline' : 'pageFailed',
+            });
+            return;
+          }
+          const { msg, badgeProgress } = outcome.value;
+          if (msgIs(msg, 1)) {
+            dispatchLeagueLoad(this, {
+              type: 'pageArrived',
+              data: Array.isArray(badgeProgress)
+                ? (badgeProgress as BadgeProgressStep[])
+                : [],
+            });
+          } else {
+            dispatchLeagueLoad(this, { type: 'settled' });
+          }
+        },
       },
-    });
+    );
   }
 
   closeModal = (): void => this.props.onCloseModal(false);
@@ -303,7 +323,7 @@ export class PointAndBadgesPopup extends React.Component<
               </Text>
               <FlatList
                 horizontal
-                data={this.state.badgeProgress}
+                data={this.state.load.data ?? []}
                 keyExtractor={stepKey}
                 renderItem={this.renderStep}
                 ListFooterComponent={this.renderEnd}
@@ -328,7 +348,7 @@ const CAP = NARROW ? 0.3 * W : 0.8 * HEADER;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
   close: { position: 'absolute', right: '19%', top: '5%', zIndex: 2 },
-  closeMark: { color: c.white, fontSize: 20 },
+  closeMark: { color: c.white, fontSize: getDimesion('font_size_s20') },
   card: {
     position: 'absolute',
     top: '15%',
@@ -368,7 +388,7 @@ const styles = StyleSheet.create({
   },
   infoMark: {
     fontFamily: IconFonts.community,
-    fontSize: 13,
+    fontSize: getDimesion('font_size_s13'),
     color: c.infoLightBlue,
     marginLeft: 4,
   },
@@ -399,7 +419,11 @@ const styles = StyleSheet.create({
   },
   green: { backgroundColor: 'green' },
   grey: { backgroundColor: c.gray400 },
-  check: { fontFamily: IconFonts.community, fontSize: 14, color: c.white },
+  check: {
+    fontFamily: IconFonts.community,
+    fontSize: getDimesion('font_size_s14'),
+    color: c.white,
+  },
   solidLink: { width: 30, height: 2, backgroundColor: 'green' },
   dashedLink: {
     width: 30,

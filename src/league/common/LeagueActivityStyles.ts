@@ -2,6 +2,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { AppStyles } from '../../theme';
 import { androidOrIos } from '../../theme/androidOrIos';
 import { IconFonts } from '../../theme/IconFonts';
+import { getDimesion } from '../../theme/getDimesion';
+import { LeagueColours } from '../theme/leagueColours';
 
 const c = AppStyles.colour;
 /** The window width when this sheet first loads; every size is fixed then. */
@@ -41,8 +43,8 @@ const LeagueActivityStyles = StyleSheet.create({
   iconStyle: { fontSize: androidOrIos(17, 15) },
   checkMarkIcon: {
     fontFamily: IconFonts.community,
-    fontSize: 26,
-    color: '#27a642',
+    fontSize: getDimesion('font_size_s26'),
+    color: LeagueColours.earnedPoints,
   },
 
   // Progress bar.

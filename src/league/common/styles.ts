@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { IconFontNames } from '../../theme/IconFonts';
 import { AppStyles } from '../../theme';
+import { getDimesion } from '../../theme/getDimesion';
 
 const c = AppStyles.colour;
 /** The window width when this sheet first loads; every size is fixed then. */
@@ -43,7 +44,7 @@ export const styles = StyleSheet.create({
   },
   circularInfo: {
     fontFamily: IconFontNames.community.android,
-    fontSize: 16,
+    fontSize: getDimesion('font_size_s16'),
     color: c.gradientPink700,
     marginRight: 6,
   },

@@ -4,14 +4,15 @@ import { AppConstants } from '../../core/AppConstants';
 import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
-import { startLeagueCall } from '../app/LeagueCalls';
+import { startLeagueCall } from '../services/LeagueCalls';
+import { enrolledChildRequest } from '../services/leagueHomeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
 import {
   isLeagueSuccess,
   type CancelLeagueLoad,
-} from '../common/runLeagueLoad';
+} from '../services/runLeagueLoad';
 import { enrolledChildName } from './enrolledChildName';
 import { Header } from './Header';
 
@@ -79,7 +80,7 @@ export class Enrollment extends React.Component<
 
   /** Each try reads the host's child list afresh before it asks the service. */
   private getEnrolledChild(): void {
-    this.cancelLoad = startLeagueCall('enrolledChild', {
+    this.cancelLoad = startLeagueCall(enrolledChildRequest, {
       beforeSending: () =>
         UserProfileReader.getChildList().then(
           list => {
@@ -92,8 +93,8 @@ export class Enrollment extends React.Component<
       onOutcome: outcome => {
         this.cancelLoad = null;
         const chidName =
-          outcome.kind === 'reply' && isLeagueSuccess(outcome.reply)
-            ? enrolledChildName(outcome.reply.result, this.children)
+          outcome.kind === 'content' && isLeagueSuccess(outcome.value)
+            ? enrolledChildName(outcome.value.result, this.children)
             : null;
         this.setState({ chidName });
       },

@@ -9,14 +9,20 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
-import { startLeagueCall } from '../app/LeagueCalls';
+import { startLeagueCall } from '../services/LeagueCalls';
+import { statsHeaderRequest } from '../services/leagueHomeRequests';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
+import {
+  dispatchLeagueLoad,
+  leagueLoadAt,
+  type HoldsLeagueLoad,
+} from '../common/leagueLoadState';
 import {
   isLeagueSuccess,
   type CancelLeagueLoad,
   type LeagueReply,
-} from '../common/runLeagueLoad';
+} from '../services/runLeagueLoad';
 import {
   firstStatsOf,
   forgetHeaderStats,
@@ -43,14 +49,10 @@ export interface HeaderProps {
   fromCongratulationsPopup?: unknown;
 }
 
-interface HeaderState {
-  isLoading: boolean;
-  rank: string;
-  badgeCount: string;
-  klvPoints: string;
-}
-
 type Figure = 'rank' | 'badgeCount' | 'klvPoints';
+
+/** The figures as drawn; none until a reply came. */
+type HeaderState = HoldsLeagueLoad<Record<Figure, string>>;
 
 const TILES: ReadonlyArray<{
   figure: Figure;
@@ -100,21 +102,16 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
   });
   private cancelLoad: CancelLeagueLoad | null = null;
 
-  state: HeaderState = {
-    isLoading: true,
-    rank: NO_FIGURE,
-    badgeCount: NO_FIGURE,
-    klvPoints: NO_FIGURE,
-  };
+  state: HeaderState = { load: leagueLoadAt('loading') };
 
   componentDidMount(): void {
-    this.cancelLoad = startLeagueCall('statsHeader', {
+    this.cancelLoad = startLeagueCall(statsHeaderRequest, {
       onOutcome: outcome => {
         this.cancelLoad = null;
-        if (outcome.kind === 'reply') {
-          this.takeStats(outcome.reply);
+        if (outcome.kind === 'content') {
+          this.takeStats(outcome.value);
         } else {
-          this.setState({ isLoading: false });
+          dispatchLeagueLoad(this, { type: 'settled' });
         }
       },
     });
@@ -137,26 +134,26 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
   private takeStats(reply: LeagueReply): void {
     if (!isLeagueSuccess(reply)) {
       forgetHeaderStats();
-      this.setState({
-        isLoading: false,
-        rank: NO_FIGURE,
-        badgeCount: NO_FIGURE,
-        klvPoints: NO_FIGURE,
+      dispatchLeagueLoad(this, {
+        type: 'pageArrived',
+        data: { rank: NO_FIGURE, badgeCount: NO_FIGURE, klvPoints: NO_FIGURE },
       });
       return;
     }
     const stats = firstStatsOf(reply.result);
     keepHeaderStats(stats);
-    this.setState({
-      isLoading: false,
-      rank: figureText(stats.rank),
-      badgeCount: figureText(stats.badgeCount),
-      klvPoints: figureText(stats.klvPoints),
+    dispatchLeagueLoad(this, {
+      type: 'pageArrived',
+      data: {
+        rank: figureText(stats.rank),
+        badgeCount: figureText(stats.badgeCount),
+        klvPoints: figureText(stats.klvPoints),
+      },
     });
   }
 
   private shownFigure(figure: Figure): string {
-    const value = this.state[figure];
+    const value = this.state.load.data?.[figure] ?? NO_FIGURE;
     return figure === 'klvPoints'
       ? shownPoints(value, AppConstants.IS_LOGGED_IN)
       : value;
@@ -181,7 +178,7 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
   }
 
   render(): React.ReactNode {
-    if (this.state.isLoading) {
+    if (this.state.load.status === 'loading') {
       return null;
     }
     const narrow =

@@ -3,26 +3,29 @@ import { StyleSheet, View } from 'react-native';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { showToast } from '../../theme/Dialogs';
 import { AppStyles, Refresh } from '../../theme';
-import { startLeagueCall } from '../app/LeagueCalls';
+import { startLeagueCall } from '../services/LeagueCalls';
+import { homeSlotsRequest } from '../services/leagueHomeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../app/LeagueTexts';
 import { MaterialIndicator } from '../app/MaterialIndicator';
 import { watchTabPageNetwork } from '../app/watchTabPageNetwork';
-import type { CancelLeagueLoad } from '../common/runLeagueLoad';
-import { isLeagueSuccess } from '../common/runLeagueLoad';
+import type { CancelLeagueLoad } from '../services/runLeagueLoad';
+import { isLeagueSuccess } from '../services/runLeagueLoad';
 import { GamificationHomeRenderList } from './GamificationHomeRenderList';
+import {
+  dispatchRetryViewLoad,
+  initialRetryViewLoad,
+  showsRetryView,
+  type HoldsRetryViewLoad,
+} from '../common/retryViewLoad';
 import { homeSlotsOf, type LeagueHomeSlot } from './LeagueHomeSlot';
 
 export interface HomeProps {
   navigation: LeagueNavigation;
 }
 
-interface HomeState {
-  isLoading: boolean;
-  showRefreshScreen: boolean;
-  /** The slot list; null after a success reply that brought none. */
-  gamificationHomejson: LeagueHomeSlot[] | null;
-}
+/** The slot list; null after a good reply that brought none. */
+type HomeState = HoldsRetryViewLoad<LeagueHomeSlot[] | null>;
 
 /**
  * The league's front page: asks the service for the page's layout, a list
@@ -35,23 +38,20 @@ export class Home extends React.Component<HomeProps, HomeState> {
   private cancelLoad: CancelLeagueLoad | null = null;
   private mounted = false;
 
-  state: HomeState = {
-    isLoading: true,
-    showRefreshScreen: false,
-    gamificationHomejson: [],
-  };
+  state: HomeState = { load: initialRetryViewLoad([]) };
 
   componentDidMount(): void {
     this.mounted = true;
     this.stopWatching = watchTabPageNetwork({
       firstTimeFlag: 'GAMIFICATION_HOME_ISFIRSTTIME',
       onConnected: () => {
-        this.setState({ showRefreshScreen: false });
+        dispatchRetryViewLoad(this, { type: 'retryLeft' });
         if (this.holdsNoSlots() && !this.cancelLoad) {
           this.getHomeLayout();
         }
       },
-      onFirstLoadOffline: () => this.setState({ showRefreshScreen: true }),
+      onFirstLoadOffline: () =>
+        dispatchRetryViewLoad(this, { type: 'offline' }),
     });
   }
 
@@ -64,28 +64,30 @@ export class Home extends React.Component<HomeProps, HomeState> {
   }
 
   private holdsNoSlots(): boolean {
-    const slots = this.state.gamificationHomejson;
-    return slots === null || slots.length === 0;
+    const slots = this.state.load.data;
+    return !slots || slots.length === 0;
   }
 
   /** One layout request: no retry; a rejection shows the offline screen. */
   getHomeLayout(): void {
     this.cancelLoad?.();
-    this.cancelLoad = startLeagueCall('homeSlots', {
-      beforeSending: () => this.setState({ isLoading: true }),
+    this.cancelLoad = startLeagueCall(homeSlotsRequest, {
+      beforeSending: () =>
+        dispatchRetryViewLoad(this, { type: 'pageRequested' }),
       onOutcome: outcome => {
         this.cancelLoad = null;
         if (outcome.kind === 'offline') {
-          this.setState({ isLoading: false });
+          dispatchRetryViewLoad(this, { type: 'settled' });
         } else if (outcome.kind === 'failed') {
-          this.setState({ isLoading: false, showRefreshScreen: true });
-        } else if (isLeagueSuccess(outcome.reply)) {
-          this.setState({
-            isLoading: false,
-            gamificationHomejson: homeSlotsOf(outcome.reply.result),
-          });
+          dispatchRetryViewLoad(this, { type: 'pageFailed' });
         } else {
-          this.setState({ isLoading: false, gamificationHomejson: [] });
+          dispatchRetryViewLoad(this, {
+            type: 'pageArrived',
+            data:
+              outcome.kind === 'content' && isLeagueSuccess(outcome.value)
+                ? homeSlotsOf(outcome.value.result)
+                : [],
+          });
         }
       },
     });
@@ -97,7 +99,9 @@ export class Home extends React.Component<HomeProps, HomeState> {
         return;
       }
       if (connected) {
-        this.setState({ showRefreshScreen: false, isLoading: false });
+        // The retry view goes, and so does a spinner it stood over.
+        dispatchRetryViewLoad(this, { type: 'retryLeft' });
+        dispatchRetryViewLoad(this, { type: 'settled' });
         this.getHomeLayout();
       } else {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
@@ -106,7 +110,8 @@ export class Home extends React.Component<HomeProps, HomeState> {
   };
 
   render(): React.ReactNode {
-    if (this.state.showRefreshScreen) {
+    const { load } = this.state;
+    if (showsRetryView(load)) {
       return (
         <Refresh
           onRefreshClick={this.onHomeRefresh}
@@ -114,19 +119,19 @@ export class Home extends React.Component<HomeProps, HomeState> {
         />
       );
     }
-    if (this.state.isLoading) {
+    if (load.status === 'loading') {
       return (
         <View style={styles.loading}>
           <MaterialIndicator />
         </View>
       );
     }
-    if (this.state.gamificationHomejson === null) {
+    if (load.data === null) {
       return null;
     }
     return (
       <GamificationHomeRenderList
-        item={this.state.gamificationHomejson}
+        item={load.data ?? []}
         navigation={this.props.navigation}
       />
     );

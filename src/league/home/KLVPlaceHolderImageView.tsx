@@ -4,6 +4,7 @@ import FastImage, {
   type FastImageProps,
   type ResizeMode,
 } from '@d11/react-native-fast-image';
+import { AppStyles } from '../../theme';
 
 export interface KLVPlaceHolderImageViewProps {
   style?: StyleProp<ViewStyle>;
@@ -22,7 +23,7 @@ export function KLVPlaceHolderImageView({
   source,
   resizeMode,
   borderRadius = 0,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = AppStyles.colour.white,
 }: KLVPlaceHolderImageViewProps): React.JSX.Element {
   const uri = source?.uri;
   return (

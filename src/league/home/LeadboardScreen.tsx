@@ -10,14 +10,20 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { BlobImageBackground } from '../app/BlobImageBackground';
-import { startLeagueCall } from '../app/LeagueCalls';
+import { startLeagueCall } from '../services/LeagueCalls';
+import { leaderboardRequest } from '../services/leagueHomeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
 import {
+  dispatchLeagueLoad,
+  leagueLoadAt,
+  type HoldsLeagueLoad,
+} from '../common/leagueLoadState';
+import {
   isLeagueSuccess,
   type CancelLeagueLoad,
-} from '../common/runLeagueLoad';
+} from '../services/runLeagueLoad';
 import { LeaderboardPodium } from './LeaderboardPodium';
 import { LeaderboardToggleRow } from './LeaderboardToggleRow';
 import { LeadboardRow } from './LeadboardRow';
@@ -45,11 +51,8 @@ export interface LeadboardScreenProps {
   eventCategory?: string;
 }
 
-interface LeadboardScreenState {
+interface LeadboardScreenState extends HoldsLeagueLoad<LeagueLeaderboard[]> {
   selectedLeadboard: number;
-  leaderBoardData: LeagueLeaderboard[];
-  totalButtons: number;
-  isLoading: boolean;
 }
 
 /** The home's leaderboard card: toggles, the podium, places 4 and 5. */
@@ -59,9 +62,7 @@ export class LeadboardScreen extends React.Component<
 > {
   state: LeadboardScreenState = {
     selectedLeadboard: 0,
-    leaderBoardData: [],
-    totalButtons: 0,
-    isLoading: false,
+    load: leagueLoadAt('empty'),
   };
 
   private cancelLoad: CancelLeagueLoad | null = null;
@@ -75,28 +76,31 @@ export class LeadboardScreen extends React.Component<
   }
 
   getLeaderBoardData(count: number): void {
-    this.cancelLoad = startLeagueCall('leaderboard', {
+    this.cancelLoad = startLeagueCall(leaderboardRequest, {
       attempts: count,
-      beforeSending: () => this.setState({ isLoading: true }),
+      beforeSending: () => dispatchLeagueLoad(this, { type: 'pageRequested' }),
       onOutcome: outcome => {
         this.cancelLoad = null;
         if (outcome.kind === 'offline') {
-          this.setState({ isLoading: false });
+          dispatchLeagueLoad(this, { type: 'settled' });
           this.props.showRefreshScreen?.();
           return;
         }
-        if (outcome.kind === 'reply' && isLeagueSuccess(outcome.reply)) {
-          const boards = leaderBoardsOf(outcome.reply.result);
-          this.setState({
-            leaderBoardData: boards,
-            totalButtons: countFilledBoards(boards),
-            isLoading: false,
+        if (outcome.kind === 'content' && isLeagueSuccess(outcome.value)) {
+          dispatchLeagueLoad(this, {
+            type: 'pageArrived',
+            data: leaderBoardsOf(outcome.value.result),
           });
           return;
         }
-        this.setState({ isLoading: false });
+        dispatchLeagueLoad(this, { type: 'settled' });
       },
     });
+  }
+
+  /** The boards on show; none until a good reply came. */
+  private boards(): LeagueLeaderboard[] {
+    return this.state.load.data ?? [];
   }
 
   selectLeaderBoardListType = (index: number): void => {
@@ -126,15 +130,16 @@ export class LeadboardScreen extends React.Component<
       );
     }
     this.props.navigation?.navigate('LeaderBoardDetails', {
-      item: this.state.leaderBoardData,
-      totalButtons: this.state.totalButtons,
+      item: this.boards(),
+      totalButtons: countFilledBoards(this.boards()),
     });
   };
 
   render(): React.ReactNode {
-    const { isLoading, leaderBoardData, selectedLeadboard, totalButtons } =
-      this.state;
-    if (isLoading) {
+    const { selectedLeadboard, load } = this.state;
+    const leaderBoardData = this.boards();
+    const totalButtons = countFilledBoards(leaderBoardData);
+    if (load.status === 'loading') {
       return (
         <BlobImageBackground
           imageName="klv_leaderboard.png"

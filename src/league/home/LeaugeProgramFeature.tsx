@@ -3,12 +3,18 @@ import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { AppStyles, AppTextStyles } from '../../theme';
-import { startLeagueCall } from '../app/LeagueCalls';
+import { startLeagueCall } from '../services/LeagueCalls';
+import { programmeFeaturesRequest } from '../services/leagueHomeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import {
   isLeagueSuccess,
   type CancelLeagueLoad,
-} from '../common/runLeagueLoad';
+} from '../services/runLeagueLoad';
+import {
+  dispatchLeagueLoad,
+  leagueLoadAt,
+  type HoldsLeagueLoad,
+} from '../common/leagueLoadState';
 import { KLVPlaceHolderImageView } from './KLVPlaceHolderImageView';
 import {
   storeMarketingReply,
@@ -25,10 +31,7 @@ export interface LeaugeProgramFeatureProps {
   showRefreshScreen?: () => void;
 }
 
-interface LeaugeProgramFeatureState {
-  isLoading: boolean;
-  leaugeProgramFeatureObj: LeagueProgrammeFeature | null;
-}
+type LeaugeProgramFeatureState = HoldsLeagueLoad<LeagueProgrammeFeature>;
 
 const bannerKey = (_: LeagueProgrammeBanner, index: number) => String(index);
 
@@ -41,10 +44,7 @@ export class LeaugeProgramFeature extends React.Component<
   LeaugeProgramFeatureProps,
   LeaugeProgramFeatureState
 > {
-  state: LeaugeProgramFeatureState = {
-    isLoading: true,
-    leaugeProgramFeatureObj: null,
-  };
+  state: LeaugeProgramFeatureState = { load: leagueLoadAt('loading') };
 
   private cancelLoad: CancelLeagueLoad | null = null;
 
@@ -57,31 +57,33 @@ export class LeaugeProgramFeature extends React.Component<
   }
 
   private giveUp(showRefresh: boolean): void {
-    this.setState({ leaugeProgramFeatureObj: null, isLoading: false });
+    // What was on show goes: the strip draws nothing.
+    dispatchLeagueLoad(this, { type: 'refreshed' });
+    dispatchLeagueLoad(this, { type: showRefresh ? 'offline' : 'pageFailed' });
     if (showRefresh) {
       this.props.showRefreshScreen?.();
     }
   }
 
   getMarketingApi(count: number): void {
-    this.cancelLoad = startLeagueCall('programmeFeatures', {
+    this.cancelLoad = startLeagueCall(programmeFeaturesRequest, {
       attempts: count,
-      beforeSending: () => this.setState({ isLoading: true }),
+      beforeSending: () => dispatchLeagueLoad(this, { type: 'pageRequested' }),
       onOutcome: outcome => {
         this.cancelLoad = null;
         if (outcome.kind === 'failed') {
           this.giveUp(false);
           return;
         }
-        if (outcome.kind === 'offline' || !isLeagueSuccess(outcome.reply)) {
+        if (outcome.kind !== 'content' || !isLeagueSuccess(outcome.value)) {
           this.giveUp(true);
           return;
         }
-        const reply = outcome.reply.result as LeagueMarketingReply;
+        const reply = outcome.value.result as LeagueMarketingReply;
         const record = typeof reply === 'object' && reply !== null ? reply : {};
-        this.setState({
-          leaugeProgramFeatureObj: record.leaugeProgramFeature ?? null,
-          isLoading: false,
+        dispatchLeagueLoad(this, {
+          type: 'pageArrived',
+          data: record.leaugeProgramFeature ?? undefined,
         });
         storeMarketingReply(record);
       },
@@ -98,7 +100,7 @@ export class LeaugeProgramFeature extends React.Component<
   );
 
   render(): React.ReactNode {
-    const feature = this.state.leaugeProgramFeatureObj;
+    const feature = this.state.load.data;
     const banners = feature?.leaugeProgramFeatureData;
     if (!Array.isArray(banners) || banners.length === 0) {
       return null;

@@ -9,12 +9,18 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles } from '../../theme';
-import { startLeagueCall } from '../app/LeagueCalls';
+import { startLeagueCall } from '../services/LeagueCalls';
+import { trendingNowRequest } from '../services/leagueHomeRequests';
 import { LeagueGradient } from '../common/LeagueGradient';
+import {
+  dispatchLeagueLoad,
+  leagueLoadAt,
+  type HoldsLeagueLoad,
+} from '../common/leagueLoadState';
 import {
   isLeagueSuccess,
   type CancelLeagueLoad,
-} from '../common/runLeagueLoad';
+} from '../services/runLeagueLoad';
 import { KLVPlaceHolderImageView } from './KLVPlaceHolderImageView';
 
 const W = Dimensions.get('window').width;
@@ -37,10 +43,8 @@ export interface TrendingNowKlvProps {
   fromTransactionHistory?: number;
 }
 
-interface TrendingNowKlvState {
-  isLoading: boolean;
-  trendingNowData: TrendingNowItem[] | null;
-}
+/** The cards; none when a good reply brought no list. */
+type TrendingNowKlvState = HoldsLeagueLoad<TrendingNowItem[]>;
 
 /** The avatar of an item: its picture, or the parent avatar by gender. */
 export function trendingAvatarOf(item: TrendingNowItem): string {
@@ -58,7 +62,7 @@ export class TrendingNowKlv extends React.Component<
   TrendingNowKlvProps,
   TrendingNowKlvState
 > {
-  state: TrendingNowKlvState = { isLoading: true, trendingNowData: null };
+  state: TrendingNowKlvState = { load: leagueLoadAt('loading') };
 
   private cancelLoad: CancelLeagueLoad | null = null;
 
@@ -71,28 +75,28 @@ export class TrendingNowKlv extends React.Component<
   }
 
   getTrendingNowData(count: number): void {
-    this.cancelLoad = startLeagueCall('trendingNow', {
+    this.cancelLoad = startLeagueCall(trendingNowRequest, {
       attempts: count,
-      beforeSending: () =>
-        this.setState({ isLoading: true, trendingNowData: null }),
+      // Each load starts over: the cards of an earlier one go.
+      beforeSending: () => dispatchLeagueLoad(this, { type: 'refreshed' }),
       onOutcome: outcome => {
         this.cancelLoad = null;
         if (outcome.kind === 'offline') {
-          this.setState({ isLoading: false });
+          dispatchLeagueLoad(this, { type: 'settled' });
           this.props.showRefreshScreen?.();
           return;
         }
-        if (outcome.kind === 'reply' && isLeagueSuccess(outcome.reply)) {
-          const result = outcome.reply.result;
-          this.setState({
-            trendingNowData: Array.isArray(result)
+        if (outcome.kind === 'content' && isLeagueSuccess(outcome.value)) {
+          const result = outcome.value.result;
+          dispatchLeagueLoad(this, {
+            type: 'pageArrived',
+            data: Array.isArray(result)
               ? (result as TrendingNowItem[])
-              : null,
-            isLoading: false,
+              : undefined,
           });
           return;
         }
-        this.setState({ isLoading: false });
+        dispatchLeagueLoad(this, { type: 'settled' });
       },
     });
   }
@@ -123,7 +127,7 @@ export class TrendingNowKlv extends React.Component<
     const backing = white
       ? styles.whiteCard
       : [styles.band, loggedIn ? null : styles.bandLoggedOut];
-    if (this.state.isLoading) {
+    if (this.state.load.status === 'loading') {
       return (
         <View
           style={[backing, white ? styles.whiteLoading : styles.bandLoading]}
@@ -135,7 +139,7 @@ export class TrendingNowKlv extends React.Component<
         </View>
       );
     }
-    const data = this.state.trendingNowData;
+    const { data } = this.state.load;
     if (!Array.isArray(data)) {
       return null;
     }

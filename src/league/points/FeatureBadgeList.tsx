@@ -20,12 +20,19 @@ import { MaterialIndicator } from '../app/MaterialIndicator';
 import type { LeagueBadge } from '../badges/LeagueBadge';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
-import { isLeagueSuccess } from '../common/runLeagueLoad';
+import {
+  dispatchLeagueLoad,
+  leagueLoadAt,
+  leagueShowsRetry,
+  type HoldsLeagueLoad,
+} from '../common/leagueLoadState';
+import { isLeagueSuccess } from '../services/runLeagueLoad';
+import { featureBadgesRequest } from '../services/leagueBadgeRequests';
 import { Header } from '../home/Header';
 import { EmptyComponent } from '../rewards/EmptyComponent';
 import { RewardColours } from '../rewards/rewardColours';
 import { BadgeRows } from './badgeRows';
-import { LeaguePageLoads } from './LeaguePageLoads';
+import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import { PointsTexts } from './PointsTexts';
 
 const W = Dimensions.get('window').width;
@@ -42,11 +49,8 @@ interface FeatureBadgeListParams {
   eventCategory?: unknown;
 }
 
-interface FeatureBadgeListState {
+interface FeatureBadgeListState extends HoldsLeagueLoad<FeatureBadgesResult> {
   selectedLockedButton: 1 | 2;
-  isLoading: boolean;
-  showRefreshScreen: boolean;
-  featureBadgesResponse: FeatureBadgesResult | [] | null;
   selectedBadges: LeagueBadge[] | null | undefined;
 }
 
@@ -86,9 +90,7 @@ export class FeatureBadgeList extends React.Component<
 > {
   state: FeatureBadgeListState = {
     selectedLockedButton: 1,
-    isLoading: true,
-    showRefreshScreen: false,
-    featureBadgesResponse: null,
+    load: leagueLoadAt('loading'),
     selectedBadges: null,
   };
 
@@ -108,7 +110,7 @@ export class FeatureBadgeList extends React.Component<
     if (AppConstants.IS_LOGGED_IN) {
       this.getFeatureBadges(AppConstants.GAMIFICATION_RETRY_COUNT);
     } else {
-      this.setState({ isLoading: false });
+      dispatchLeagueLoad(this, { type: 'settled' });
     }
   }
 
@@ -130,35 +132,31 @@ export class FeatureBadgeList extends React.Component<
 
   getFeatureBadges(count: number): void {
     this.loads.tryLoad(
-      'featureBadges',
+      featureBadgesRequest(() => this.params.featureId),
       count,
-      () => ({ featureId: this.params.featureId }),
       {
         beforeSending: () =>
-          this.setState({ isLoading: true, showRefreshScreen: false }),
-        onOffline: () =>
-          this.setState({ isLoading: false, showRefreshScreen: true }),
+          dispatchLeagueLoad(this, { type: 'pageRequested' }),
+        onOffline: () => dispatchLeagueLoad(this, { type: 'offline' }),
         onReply: reply => {
           const good = isLeagueSuccess(reply) && isRecord(reply.result);
           const result = good ? (reply.result as FeatureBadgesResult) : null;
-          this.setState({
-            featureBadgesResponse: result ?? [],
-            isLoading: false,
-            showRefreshScreen: !good,
-            selectedBadges: result?.unlockBadges,
-          });
+          this.setState({ selectedBadges: result?.unlockBadges });
+          if (result) {
+            dispatchLeagueLoad(this, { type: 'pageArrived', data: result });
+          } else {
+            // A reply that is not good drops what was on show.
+            dispatchLeagueLoad(this, { type: 'refreshed' });
+            dispatchLeagueLoad(this, { type: 'pageFailed' });
+          }
         },
-        onGiveUp: () =>
-          this.setState({ isLoading: false, showRefreshScreen: true }),
-        retry: () => this.getFeatureBadges(count - 1),
+        onGiveUp: () => dispatchLeagueLoad(this, { type: 'pageFailed' }),
       },
     );
   }
 
   fetchData(tab: 1 | 2): void {
-    const response = isRecord(this.state.featureBadgesResponse)
-      ? (this.state.featureBadgesResponse as FeatureBadgesResult)
-      : {};
+    const response: FeatureBadgesResult = this.state.load.data ?? {};
     this.listType = tab === 1 ? 'Unlocked' : 'Locked';
     this.setState({
       selectedBadges: tab === 1 ? response.unlockBadges : response.lockBadges,
@@ -201,7 +199,7 @@ export class FeatureBadgeList extends React.Component<
         return;
       }
       if (connected) {
-        this.setState({ showRefreshScreen: false, isLoading: false });
+        dispatchLeagueLoad(this, { type: 'settled' });
         this.getFeatureBadges(AppConstants.GAMIFICATION_RETRY_COUNT);
       } else {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
@@ -288,7 +286,7 @@ export class FeatureBadgeList extends React.Component<
   }
 
   render(): React.JSX.Element {
-    if (this.state.showRefreshScreen) {
+    if (leagueShowsRetry(this.state.load)) {
       return (
         <Refresh
           onRefreshClick={this.onFeatureBadgesPageRefresh}
@@ -298,7 +296,7 @@ export class FeatureBadgeList extends React.Component<
     }
     return (
       <BlobImageBackground imageName="klv_bg.jpg" style={styles.page}>
-        {this.state.isLoading ? (
+        {this.state.load.status === 'loading' ? (
           <View style={styles.centre}>
             <MaterialIndicator />
           </View>

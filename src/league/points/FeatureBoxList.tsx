@@ -23,6 +23,7 @@ import { LeagueGradient } from '../common/LeagueGradient';
 import { calculateProgress } from './calculateProgress';
 import type { LeagueFeatureProgress } from './LeagueFeatureProgress';
 import { PointsTexts } from './PointsTexts';
+import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -267,7 +268,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  arrow: { fontSize: 12, color: c.gray700 },
+  arrow: { fontSize: getDimesion('font_size_s12'), color: c.gray700 },
   ticker: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -282,8 +283,8 @@ const styles = StyleSheet.create({
   tickerText: { color: c.cerise },
   tickerIn: { width: '88%' },
   tickerOut: { width: '90%' },
-  tickerTextIn: { fontSize: 14 },
-  tickerTextOut: { fontSize: 13 },
+  tickerTextIn: { fontSize: getDimesion('font_size_s14') },
+  tickerTextOut: { fontSize: getDimesion('font_size_s13') },
   barRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   rowImage: { width: W * 0.06, height: W * 0.06, marginRight: 8 },
   barColumn: { flex: 1 },
@@ -303,7 +304,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  earnText: { color: c.white, fontSize: 13 },
+  earnText: { color: c.white, fontSize: getDimesion('font_size_s13') },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -317,7 +318,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { color: c.white, fontSize: 16, textAlign: 'center' },
+  overlayText: {
+    color: c.white,
+    fontSize: getDimesion('font_size_s16'),
+    textAlign: 'center',
+  },
 });
 
 export default FeatureBoxList;

@@ -17,7 +17,14 @@ import type { LeaguePageProps } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../app/LeagueTexts';
 import { MaterialIndicator } from '../app/MaterialIndicator';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import { isLeagueSuccess } from '../common/runLeagueLoad';
+import {
+  dispatchLeagueLoad,
+  leagueLoadAt,
+  leagueShowsRetry,
+  type HoldsLeagueLoad,
+} from '../common/leagueLoadState';
+import { isLeagueSuccess } from '../services/runLeagueLoad';
+import { transactionHistoryRequest } from '../services/leaguePointsRequests';
 import { Header } from '../home/Header';
 import { TrendingNowKlv } from '../home/TrendingNowKlv';
 import {
@@ -25,7 +32,7 @@ import {
   type LeagueTransactionDay,
 } from './KlTransHistoryTemplate';
 import { KlvTransactionFilter } from './KlvTransactionFilter';
-import { LeaguePageLoads } from './LeaguePageLoads';
+import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import { NewUserTransHistory } from './NewUserTransHistory';
 import { PointsTexts } from './PointsTexts';
 import { TransactionBalnace } from './TransactionBalnace';
@@ -40,10 +47,7 @@ export interface LeagueTransactionHistory {
   activityTimeLines?: LeagueTransactionDay[];
 }
 
-interface HistoryState {
-  isLoading: boolean;
-  showRefreshScreen: boolean;
-  historyJson: LeagueTransactionHistory | '';
+interface HistoryState extends HoldsLeagueLoad<LeagueTransactionHistory> {
   filterBy: string | number;
 }
 
@@ -66,9 +70,7 @@ export class KlvTransactionHistory extends React.Component<
   HistoryState
 > {
   state: HistoryState = {
-    isLoading: true,
-    showRefreshScreen: false,
-    historyJson: '',
+    load: leagueLoadAt('loading'),
     filterBy: '1',
   };
 
@@ -105,21 +107,13 @@ export class KlvTransactionHistory extends React.Component<
   getTransactionHistory(count: number): void {
     const cursor = this.lastDate;
     const filter = this.state.filterBy;
-    this.loads.tryLoad(
-      'transactionHistory',
-      count,
-      () => ({ lastDate: cursor, pageSize: '5', sortBy: filter }),
-      {
-        beforeSending: () =>
-          this.setState({ isLoading: true, showRefreshScreen: false }),
-        onOffline: () =>
-          this.setState({ isLoading: false, showRefreshScreen: true }),
-        onReply: reply => this.takeReply(reply, cursor),
-        onGiveUp: () =>
-          this.setState({ isLoading: false, showRefreshScreen: true }),
-        retry: () => this.getTransactionHistory(count - 1),
-      },
-    );
+    this.loads.tryLoad(transactionHistoryRequest(cursor, filter), count, {
+      beforeSending: () => dispatchLeagueLoad(this, { type: 'pageRequested' }),
+      onOffline: () => dispatchLeagueLoad(this, { type: 'offline' }),
+      onReply: reply => this.takeReply(reply, cursor),
+      onGiveUp: () => dispatchLeagueLoad(this, { type: 'pageFailed' }),
+      retry: () => this.getTransactionHistory(count - 1),
+    });
   }
 
   private takeReply(reply: Record<string, unknown>, cursor: string): void {
@@ -129,7 +123,7 @@ export class KlvTransactionHistory extends React.Component<
         this.historyEnded = true;
         this.endToast(held);
       }
-      this.setState({ isLoading: false });
+      dispatchLeagueLoad(this, { type: 'settled' });
       return;
     }
     const page = reply.result as LeagueTransactionHistory;
@@ -162,10 +156,9 @@ export class KlvTransactionHistory extends React.Component<
       this.endToast(history !== '');
     }
     this.held = history;
-    this.setState({
-      historyJson: history,
-      isLoading: false,
-      showRefreshScreen: false,
+    dispatchLeagueLoad(this, {
+      type: 'pageArrived',
+      data: history === '' ? undefined : history,
     });
   }
 
@@ -218,7 +211,7 @@ export class KlvTransactionHistory extends React.Component<
         return;
       }
       if (connected) {
-        this.setState({ showRefreshScreen: false, isLoading: false });
+        dispatchLeagueLoad(this, { type: 'settled' });
         this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT);
       } else {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
@@ -235,8 +228,9 @@ export class KlvTransactionHistory extends React.Component<
   };
 
   render(): React.JSX.Element {
-    const { showRefreshScreen, isLoading, historyJson, filterBy } = this.state;
-    if (showRefreshScreen) {
+    const { load, filterBy } = this.state;
+    const historyJson = load.data;
+    if (leagueShowsRetry(load)) {
       return (
         <Refresh
           onRefreshClick={this.onTransactionHistoryRefresh}
@@ -245,23 +239,24 @@ export class KlvTransactionHistory extends React.Component<
       );
     }
     let content: React.JSX.Element;
-    if (historyJson === '') {
-      content = isLoading ? (
-        <View style={styles.centre}>
-          <MaterialIndicator />
-        </View>
-      ) : (
-        <View style={styles.column}>
-          <Header navigation={this.props.navigation} />
-          <TransactionBalnace
-            klvbalance={0}
-            totalEarnPoints={0}
-            totalRedeemPoints={0}
-            navigateToRewards={this.navigateToRewards}
-          />
-          <NewUserTransHistory type={1} />
-        </View>
-      );
+    if (historyJson === undefined) {
+      content =
+        load.status === 'loading' ? (
+          <View style={styles.centre}>
+            <MaterialIndicator />
+          </View>
+        ) : (
+          <View style={styles.column}>
+            <Header navigation={this.props.navigation} />
+            <TransactionBalnace
+              klvbalance={0}
+              totalEarnPoints={0}
+              totalRedeemPoints={0}
+              navigateToRewards={this.navigateToRewards}
+            />
+            <NewUserTransHistory type={1} />
+          </View>
+        );
     } else {
       const earned = orZero(historyJson.totalEarnPoints);
       const redeemed = orZero(historyJson.totalRedeemPoints);

@@ -19,17 +19,29 @@ import { BlobImageBackground } from '../app/BlobImageBackground';
 import type { LeaguePageProps, LeagueUserData } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../app/LeagueTexts';
 import { MaterialIndicator } from '../app/MaterialIndicator';
-import type { LeagueBadge } from '../badges/LeagueBadge';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
+import { showsRetryView } from '../common/retryViewLoad';
 import { LeagueGradient } from '../common/LeagueGradient';
-import { isLeagueSuccess, type LeagueReply } from '../common/runLeagueLoad';
+import { isLeagueSuccess, type LeagueReply } from '../services/runLeagueLoad';
+import type { LeagueRequest } from '../services/LeagueCalls';
+import {
+  myBadgesRequest,
+  otherUsersBadgesRequest,
+} from '../services/leagueBadgeRequests';
 import { Header } from '../home/Header';
 import { EmptyComponent } from '../rewards/EmptyComponent';
 import { FilterHeader } from '../rewards/FilterHeader';
 import { markChosen, type LeagueFilterItem } from '../rewards/LeagueFilterItem';
 import { registerTestReset } from '../../core/TestResets';
 import { BadgeRows } from './badgeRows';
-import { LeaguePageLoads } from './LeaguePageLoads';
+import { LeaguePageLoads } from '../services/LeaguePageLoads';
+import {
+  initialMyBadgesLoad,
+  myBadgesLoadReducer,
+  type MyBadgesLoadEvent,
+  type MyBadgesLoadState,
+  type MyBadgesResult,
+} from './myBadgesLoad';
 import { PointsTexts } from './PointsTexts';
 
 const W = Dimensions.get('window').width;
@@ -58,19 +70,11 @@ registerTestReset(() => {
   );
 });
 
-interface MyBadgesResult {
-  earnedBadges?: number | string;
-  badges?: LeagueBadge[];
-}
-
 interface MyBadgesState {
   isOtherUserProfile: boolean;
-  myBadgesResponse: MyBadgesResult | [] | null;
-  showRefreshScreen: boolean;
-  isLoading: boolean;
+  load: MyBadgesLoadState;
   userName: string | null;
   isFilterClicked: boolean;
-  badgesData: LeagueBadge[];
   filterName: string;
 }
 
@@ -90,12 +94,9 @@ export class MyBadges extends React.Component<
 > {
   state: MyBadgesState = {
     isOtherUserProfile: false,
-    myBadgesResponse: null,
-    showRefreshScreen: false,
-    isLoading: true,
+    load: initialMyBadgesLoad(),
     userName: null,
     isFilterClicked: false,
-    badgesData: [],
     filterName: PointsTexts.sortBy,
   };
 
@@ -141,7 +142,7 @@ export class MyBadges extends React.Component<
         typeof userData.userName === 'string' ? userData.userName : null,
     });
     this.getOtherUserBadges(
-      { user_id: userData.userId, pagesize: 6, pageno: this.pageCount },
+      otherUsersBadgesRequest(userData.userId, this.pageCount),
       AppConstants.GAMIFICATION_RETRY_COUNT,
     );
   }
@@ -159,41 +160,36 @@ export class MyBadges extends React.Component<
 
   getMyBadges(count: number): void {
     this.loads.tryLoad(
-      'myBadges',
+      myBadgesRequest(() => ({
+        filterBy: this.filterBy,
+        page: this.pageCount,
+      })),
       count,
-      () =>
-        this.filterBy === ''
-          ? { pagesize: 6, pageno: this.pageCount }
-          : { sortBy: this.filterBy, pagesize: 6, pageno: this.pageCount },
       {
-        beforeSending: () =>
-          this.setState(state => ({
-            isLoading: state.isFilterClicked ? true : state.isLoading,
-            showRefreshScreen: false,
-          })),
-        onOffline: () =>
-          this.setState({ isLoading: false, showRefreshScreen: true }),
+        beforeSending: () => {
+          this.dispatch({ type: 'retryLeft' });
+          if (this.state.isFilterClicked) {
+            this.dispatch({ type: 'pageRequested' });
+          }
+        },
+        onOffline: () => this.showRetryOver({ type: 'offline' }),
         onReply: reply => this.takeReply(reply, true),
-        onGiveUp: () =>
-          this.setState({ isLoading: false, showRefreshScreen: true }),
-        retry: () => this.getMyBadges(count - 1),
+        onGiveUp: () => this.showRetryOver({ type: 'pageFailed' }),
       },
     );
   }
 
-  getOtherUserBadges(body: Record<string, unknown>, count: number): void {
-    this.loads.tryLoad('otherUsersBadges', count, () => body, {
-      beforeSending: () =>
-        this.setState({
-          isLoading: this.pageCount === 1,
-          showRefreshScreen: false,
-        }),
-      onOffline: () =>
-        this.setState({ isLoading: false, showRefreshScreen: true }),
+  getOtherUserBadges(request: LeagueRequest, count: number): void {
+    this.loads.tryLoad(request, count, {
+      beforeSending: () => {
+        this.dispatch({ type: 'retryLeft' });
+        this.dispatch({
+          type: this.pageCount === 1 ? 'pageRequested' : 'settled',
+        });
+      },
+      onOffline: () => this.showRetryOver({ type: 'offline' }),
       onReply: reply => this.takeReply(reply, false),
-      onGiveUp: () =>
-        this.setState({ isLoading: false, showRefreshScreen: true }),
-      retry: () => this.getOtherUserBadges(body, count - 1),
+      onGiveUp: () => this.showRetryOver({ type: 'pageFailed' }),
     });
   }
 
@@ -204,21 +200,19 @@ export class MyBadges extends React.Component<
       if (page.length === 0 && this.pageCount > 1) {
         this.listEnded = true;
       }
-      this.setState(state => ({
-        myBadgesResponse: result,
-        badgesData: [...state.badgesData, ...page],
-        isLoading: false,
-        showRefreshScreen: false,
-        isFilterClicked: own ? false : state.isFilterClicked,
-      }));
+      if (own) {
+        this.setState({ isFilterClicked: false });
+      }
+      this.dispatch({ type: 'retryLeft' });
+      this.dispatch({ type: 'badgesArrived', response: result, badges: page });
       return;
     }
-    if (this.state.myBadgesResponse === null) {
-      this.setState({ myBadgesResponse: [], isLoading: false });
+    if (this.state.load.data === undefined) {
+      this.dispatch({ type: 'badgesArrived', response: [], badges: [] });
       return;
     }
     this.listEnded = true;
-    this.setState({ isLoading: false });
+    this.dispatch({ type: 'settled' });
     if (!this.isToastShown) {
       showToast(LeagueTexts.offlineTitle, PointsTexts.badgesLoaded);
       this.isToastShown = true;
@@ -254,14 +248,8 @@ export class MyBadges extends React.Component<
     this.pageCount = 1;
     this.isToastShown = false;
     this.listEnded = false;
-    this.setState(
-      {
-        isFilterClicked: true,
-        badgesData: [],
-        filterName: entry.itemDescription,
-      },
-      () => this.callRespectiveUserApi(),
-    );
+    this.setState({ isFilterClicked: true, filterName: entry.itemDescription });
+    this.dispatch({ type: 'rowsCleared' }, () => this.callRespectiveUserApi());
   };
 
   onMyBadgesPageRefresh = (): void => {
@@ -275,12 +263,26 @@ export class MyBadges extends React.Component<
       }
       this.pageCount = 1;
       this.listEnded = false;
-      this.setState(
-        { showRefreshScreen: false, isLoading: true, badgesData: [] },
-        () => this.callRespectiveUserApi(),
+      this.dispatch({ type: 'retryLeft' });
+      this.dispatch({ type: 'pageRequested' });
+      this.dispatch({ type: 'rowsCleared' }, () =>
+        this.callRespectiveUserApi(),
       );
     });
   };
+
+  private dispatch(event: MyBadgesLoadEvent, then?: () => void): void {
+    this.setState(
+      state => ({ load: myBadgesLoadReducer(state.load, event) }),
+      then,
+    );
+  }
+
+  /** The load ends with the retry view over what the page holds. */
+  private showRetryOver(event: { type: 'offline' | 'pageFailed' }): void {
+    this.dispatch({ type: 'settled' });
+    this.dispatch(event);
+  }
 
   sendViewProgressGAEvent = (badgeName: string): void => {
     LeagueAnalytics.sendGAEvent(
@@ -301,15 +303,15 @@ export class MyBadges extends React.Component<
 
   render(): React.JSX.Element {
     const {
-      showRefreshScreen,
-      isLoading,
+      load,
       isOtherUserProfile: other,
-      myBadgesResponse,
       userName,
-      badgesData,
       filterName,
     } = this.state;
-    if (showRefreshScreen) {
+    const myBadgesResponse = load.data?.response ?? null;
+    const badgesData = load.data?.rows ?? [];
+    const isLoading = load.status === 'loading';
+    if (showsRetryView(load)) {
       return (
         <Refresh
           onRefreshClick={this.onMyBadgesPageRefresh}

@@ -12,31 +12,30 @@ import { MaterialIndicator } from '../app/MaterialIndicator';
 import { onLeagueDataUpdate } from '../app/onLeagueDataUpdate';
 import { watchTabPageNetwork } from '../app/watchTabPageNetwork';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import { isLeagueSuccess } from '../common/runLeagueLoad';
+import {
+  dispatchRetryViewLoad,
+  initialRetryViewLoad,
+  showsRetryView,
+  type HoldsRetryViewLoad,
+} from '../common/retryViewLoad';
+import { isLeagueSuccess } from '../services/runLeagueLoad';
+import { pointsAndBadgesRequest } from '../services/leaguePointsRequests';
 import { Header } from '../home/Header';
 import { FeatureBoxList } from './FeatureBoxList';
 import type { LeagueFeatureProgress } from './LeagueFeatureProgress';
-import { LeaguePageLoads } from './LeaguePageLoads';
+import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import { Login } from './Login';
 
 const W = Dimensions.get('window').width;
 
-interface PointAndBadgesState {
-  featureProgressResponse: LeagueFeatureProgress[];
-  isLoading: boolean;
-  showRefreshScreen: boolean;
-}
+type PointAndBadgesState = HoldsRetryViewLoad<LeagueFeatureProgress[]>;
 
 /** The Points & Badges tab: the stats header, the login strip and one box per feature. */
 export class PointAndBadges extends React.Component<
   LeaguePageProps,
   PointAndBadgesState
 > {
-  state: PointAndBadgesState = {
-    featureProgressResponse: [],
-    isLoading: true,
-    showRefreshScreen: false,
-  };
+  state: PointAndBadgesState = { load: initialRetryViewLoad([]) };
 
   private readonly eventCategory = LeagueAnalytics.getEventCatogory(
     'Points & Badges',
@@ -58,12 +57,13 @@ export class PointAndBadges extends React.Component<
     this.stopWatch = watchTabPageNetwork({
       firstTimeFlag: 'GAMIFICATION_POINTANDBADGES_ISFIRSTTIME',
       onConnected: () => {
-        this.setState({ showRefreshScreen: false });
-        if (this.state.featureProgressResponse.length === 0) {
+        dispatchRetryViewLoad(this, { type: 'retryLeft' });
+        if ((this.state.load.data ?? []).length === 0) {
           this.getFeatureProgress(AppConstants.GAMIFICATION_RETRY_COUNT);
         }
       },
-      onFirstLoadOffline: () => this.setState({ showRefreshScreen: true }),
+      onFirstLoadOffline: () =>
+        dispatchRetryViewLoad(this, { type: 'offline' }),
     });
   }
 
@@ -74,22 +74,21 @@ export class PointAndBadges extends React.Component<
   }
 
   getFeatureProgress(count: number): void {
-    this.loads.tryLoad('pointsAndBadges', count, () => ({}), {
-      beforeSending: () => this.setState({ isLoading: true }),
-      onOffline: () => this.setState({ isLoading: false }),
+    this.loads.tryLoad(pointsAndBadgesRequest, count, {
+      beforeSending: () =>
+        dispatchRetryViewLoad(this, { type: 'pageRequested' }),
+      onOffline: () => dispatchRetryViewLoad(this, { type: 'settled' }),
       onReply: reply => {
         if (isLeagueSuccess(reply) && Array.isArray(reply.result)) {
-          this.setState({
-            featureProgressResponse: reply.result as LeagueFeatureProgress[],
-            isLoading: false,
+          dispatchRetryViewLoad(this, {
+            type: 'pageArrived',
+            data: reply.result as LeagueFeatureProgress[],
           });
         } else {
-          this.setState({ isLoading: false });
+          dispatchRetryViewLoad(this, { type: 'settled' });
         }
       },
-      onGiveUp: () =>
-        this.setState({ isLoading: false, showRefreshScreen: true }),
-      retry: () => this.getFeatureProgress(count - 1),
+      onGiveUp: () => dispatchRetryViewLoad(this, { type: 'pageFailed' }),
     });
   }
 
@@ -99,7 +98,7 @@ export class PointAndBadges extends React.Component<
         return;
       }
       if (connected) {
-        this.setState({ showRefreshScreen: false });
+        dispatchRetryViewLoad(this, { type: 'retryLeft' });
         this.getFeatureProgress(AppConstants.GAMIFICATION_RETRY_COUNT);
       } else {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
@@ -122,7 +121,8 @@ export class PointAndBadges extends React.Component<
   );
 
   render(): React.JSX.Element {
-    if (this.state.showRefreshScreen) {
+    const { load } = this.state;
+    if (showsRetryView(load)) {
       return (
         <Refresh
           onRefreshClick={this.onPointsAndBadgesRefresh}
@@ -132,14 +132,14 @@ export class PointAndBadges extends React.Component<
     }
     return (
       <BlobImageBackground imageName="klv_bg.jpg" style={styles.page}>
-        {this.state.isLoading ? (
+        {load.status === 'loading' ? (
           <View style={styles.centre}>
             <MaterialIndicator />
           </View>
         ) : (
           <FlatList
             style={styles.list}
-            data={this.state.featureProgressResponse}
+            data={load.data ?? []}
             keyExtractor={(_item, index) => String(index)}
             ListHeaderComponent={this.head}
             ListFooterComponent={<View style={styles.foot} />}

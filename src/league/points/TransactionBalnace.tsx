@@ -9,6 +9,7 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { LeagueGradient } from '../common/LeagueGradient';
+import { LeagueFontSizes } from '../theme/leagueFontSizes';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -114,7 +115,11 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   column: { flex: 1, alignItems: 'center' },
   split: { width: 1, height: 48, backgroundColor: c.gray300 },
-  total: { fontSize: 30, lineHeight: 42, textAlign: 'center' },
+  total: {
+    fontSize: LeagueFontSizes.balanceTotal,
+    lineHeight: 42,
+    textAlign: 'center',
+  },
   shadow: {
     shadowColor: c.black,
     shadowOffset: { width: 0, height: 3 },

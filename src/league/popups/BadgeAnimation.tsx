@@ -35,6 +35,7 @@ import {
   type CancelPictureShare,
 } from './shareLeaguePicture';
 import { textOf } from '../../services/replyFields';
+import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -489,7 +490,7 @@ const styles = StyleSheet.create({
   },
   closeGlyph: {
     fontFamily: IconFonts.community,
-    fontSize: 25,
+    fontSize: getDimesion('font_size_s25'),
     color: c.white,
   },
   card: {
@@ -538,7 +539,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shareText: { fontSize: 14, textAlign: 'center' },
+  shareText: { fontSize: getDimesion('font_size_s14'), textAlign: 'center' },
 });
 
 export default BadgeAnimation;

@@ -19,6 +19,8 @@ import { LeagueGradient } from '../common/LeagueGradient';
 import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
 import type { LeaguePopUpProps } from './LeaguePopUp';
 import { sendPopUpEvent } from './popUpAnalytics';
+import { getDimesion } from '../../theme/getDimesion';
+import { LeagueColours } from '../theme/leagueColours';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -148,7 +150,10 @@ export class Congratulation extends React.Component<
               </Text>
             </View>
             <LeagueGradient
-              colors={['#96316b', '#702e6a']}
+              colors={[
+                LeagueColours.congratulationFrom,
+                LeagueColours.congratulationTo,
+              ]}
               style={styles.lower}
             >
               <Text style={[AppTextStyles.M14white, styles.stats]}>
@@ -199,7 +204,7 @@ export class Congratulation extends React.Component<
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: '#00000088',
+    backgroundColor: LeagueColours.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -248,7 +253,7 @@ const styles = StyleSheet.create({
   },
   closeGlyph: {
     fontFamily: IconFonts.community,
-    fontSize: 28,
+    fontSize: getDimesion('font_size_s28'),
     color: c.white,
   },
 });

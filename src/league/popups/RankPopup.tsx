@@ -26,6 +26,7 @@ import {
   type CancelPictureShare,
 } from './shareLeaguePicture';
 import { textOf } from '../../services/replyFields';
+import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -291,7 +292,7 @@ const styles = StyleSheet.create({
     width: 0.411 * W,
     height: 0.17 * W,
     borderRadius: 5,
-    backgroundColor: '#922e6e',
+    backgroundColor: c.gradientDarkPink,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -309,7 +310,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 24, right: 24, zIndex: 2 },
   closeGlyph: {
     fontFamily: IconFonts.community,
-    fontSize: 26,
+    fontSize: getDimesion('font_size_s26'),
     color: c.white,
   },
 });

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 12,
     borderRadius: 0.0583 * W,
-    backgroundColor: '#3a0331',
+    backgroundColor: c.pinkishPurple,
     justifyContent: 'center',
   },
   tiers: {

@@ -6,7 +6,11 @@ import { showToast } from '../../theme/Dialogs';
 import { isIOS, type HostSubscription } from '../../core/host';
 import { AppStyles, Refresh } from '../../theme';
 import { BlobImageBackground } from '../app/BlobImageBackground';
-import { startLeagueCall, type LeagueCallName } from '../app/LeagueCalls';
+import { LeaguePageLoads } from '../services/LeaguePageLoads';
+import {
+  ownRankRequest,
+  otherUsersRankRequest,
+} from '../services/leagueRankRequests';
 import type { LeaguePageProps, LeagueUserData } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../app/LeagueTexts';
 import { MaterialIndicator } from '../app/MaterialIndicator';
@@ -14,10 +18,11 @@ import { onLeagueDataUpdate } from '../app/onLeagueDataUpdate';
 import { watchTabPageNetwork } from '../app/watchTabPageNetwork';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
-  isLeagueSuccess,
-  type CancelLeagueLoad,
-  type LeagueReply,
-} from '../common/runLeagueLoad';
+  dispatchRetryViewLoad,
+  initialRetryViewLoad,
+  showsRetryView,
+  type HoldsRetryViewLoad,
+} from '../common/retryViewLoad';
 import {
   tierKeyOf,
   tierNumberOf,
@@ -28,15 +33,12 @@ import { ParallaxImageBagroundScrollView } from './ParallaxImageBagroundScrollVi
 import { requireRecord } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
-const RETRY_DELAY_MS = 300;
 const BACKGROUND = 'klv_rank_bg.jpg';
 
 type RankDetailKept = Omit<LeagueRankDetail, 'currentTier' | 'KLVPoints'>;
 
-interface RankState {
-  isLoading: boolean;
-  gamificationUserRankDetail: RankDetailKept | null;
-  showRefreshScreen: boolean;
+/** The load holds the user's tiers, as the ladder reads them. */
+interface RankState extends HoldsRetryViewLoad<RankDetailKept> {
   isOtherUserRankProgress: boolean;
   currentTier: number;
   isUserDataLoaded: boolean;
@@ -49,9 +51,7 @@ export class Rank extends React.Component<
   RankState
 > {
   state: RankState = {
-    isLoading: true,
-    gamificationUserRankDetail: null,
-    showRefreshScreen: false,
+    load: initialRetryViewLoad<RankDetailKept>(),
     isOtherUserRankProgress: false,
     currentTier: 2,
     isUserDataLoaded: true,
@@ -59,8 +59,7 @@ export class Rank extends React.Component<
   };
 
   private mounted = false;
-  private loads = new Set<CancelLeagueLoad>();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private loads = new LeaguePageLoads();
   private stopWatch: (() => void) | null = null;
   private updateData: HostSubscription | null = null;
 
@@ -72,7 +71,8 @@ export class Rank extends React.Component<
     this.stopWatch = watchTabPageNetwork({
       firstTimeFlag: 'GAMIFICATION_RANK_ISFIRSTTIME',
       onConnected: this.handleConnectionChange,
-      onFirstLoadOffline: () => this.setState({ showRefreshScreen: true }),
+      onFirstLoadOffline: () =>
+        dispatchRetryViewLoad(this, { type: 'offline' }),
     });
     this.updateData = onLeagueDataUpdate(this.onRankRefresh);
   }
@@ -81,8 +81,7 @@ export class Rank extends React.Component<
     this.mounted = false;
     this.stopWatch?.();
     this.updateData?.remove();
-    this.loads.forEach(cancel => cancel());
-    this.timers.forEach(timer => clearTimeout(timer));
+    this.loads.stop();
   }
 
   private get userData(): LeagueUserData | null {
@@ -90,11 +89,11 @@ export class Rank extends React.Component<
   }
 
   handleConnectionChange = (): void => {
-    this.setState({ showRefreshScreen: false });
+    dispatchRetryViewLoad(this, { type: 'retryLeft' });
     if (this.state.isUserDataLoaded) {
       this.callRespectiveUserApi();
     } else {
-      this.setState({ isLoading: false });
+      dispatchRetryViewLoad(this, { type: 'settled' });
     }
   };
 
@@ -120,75 +119,18 @@ export class Rank extends React.Component<
     }
     this.setState({ isOtherUserRankProgress: true });
     this.getOtherUserRankProgress(
-      { user_id: userData.userId },
+      userData.userId,
       AppConstants.GAMIFICATION_RETRY_COUNT,
     );
   }
 
-  /**
-   * One try of a rank load. A rejection, or a good reply that cannot be
-   * read, is tried again after the delay while the count lasts.
-   */
-  private tryLoad(
-    name: LeagueCallName,
-    count: number,
-    body: () => unknown,
-    handlers: {
-      beforeSending?: () => void;
-      onOffline: () => void;
-      onNotGood: () => void;
-      onGood: (reply: LeagueReply) => void;
-      onGiveUp: () => void;
-      retry: () => void;
-    },
-  ): void {
-    const cancel = startLeagueCall(name, {
-      attempts: 1,
-      body,
-      beforeSending: handlers.beforeSending,
-      onOutcome: outcome => {
-        this.loads.delete(cancel);
-        if (!this.mounted) {
-          return;
-        }
-        if (outcome.kind === 'offline') {
-          handlers.onOffline();
-          return;
-        }
-        if (outcome.kind === 'reply') {
-          if (!isLeagueSuccess(outcome.reply)) {
-            handlers.onNotGood();
-            return;
-          }
-          try {
-            handlers.onGood(outcome.reply);
-            return;
-          } catch {
-            // A reply that cannot be read counts as a failed try.
-          }
-        }
-        if (count <= 1) {
-          handlers.onGiveUp();
-          return;
-        }
-        const timer = setTimeout(() => {
-          this.timers.delete(timer);
-          handlers.retry();
-        }, RETRY_DELAY_MS);
-        this.timers.add(timer);
-      },
-    });
-    this.loads.add(cancel);
-  }
-
   getUserRankDetail(count: number): void {
-    this.tryLoad('ownRank', count, () => ({}), {
-      beforeSending: () => this.setState({ isLoading: true }),
-      onOffline: () => this.setState({ isLoading: false }),
-      onNotGood: () => this.setState({ isLoading: false }),
-      onGiveUp: () =>
-        this.setState({ isLoading: false, showRefreshScreen: true }),
-      retry: () => this.getUserRankDetail(count - 1),
+    this.loads.tryReadGood(ownRankRequest, count, {
+      beforeSending: () =>
+        dispatchRetryViewLoad(this, { type: 'pageRequested' }),
+      onOffline: () => dispatchRetryViewLoad(this, { type: 'settled' }),
+      onNotGood: () => dispatchRetryViewLoad(this, { type: 'settled' }),
+      onGiveUp: () => dispatchRetryViewLoad(this, { type: 'pageFailed' }),
       onGood: reply => {
         const result = { ...requireRecord(reply.result) } as LeagueRankDetail;
         const tierName = result.currentTier;
@@ -205,27 +147,24 @@ export class Rank extends React.Component<
           const key = tierKeyOf(other.userRank);
           detail[key] = { ...requireRecord(detail[key]), otherUserData: other };
         }
-        this.setState({
-          currentTier: tier,
-          gamificationUserRankDetail: detail,
-          showRefreshScreen: false,
-          isLoading: false,
-          isUserDataLoaded: false,
-        });
+        this.setState({ currentTier: tier, isUserDataLoaded: false });
+        dispatchRetryViewLoad(this, { type: 'retryLeft' });
+        dispatchRetryViewLoad(this, { type: 'pageArrived', data: detail });
       },
     });
   }
 
-  getOtherUserRankProgress(body: { user_id: unknown }, count: number): void {
-    this.tryLoad('otherUsersRank', count, () => body, {
+  getOtherUserRankProgress(userId: unknown, count: number): void {
+    this.loads.tryReadGood(otherUsersRankRequest(userId), count, {
       // Offline, the spinner gives way to the retry view: the Refresh tap,
       // or the next connected report, loads again.
-      onOffline: () =>
-        this.setState({ isLoading: false, showRefreshScreen: true }),
-      onNotGood: () => this.setState({ isLoading: false }),
+      onOffline: () => {
+        dispatchRetryViewLoad(this, { type: 'settled' });
+        dispatchRetryViewLoad(this, { type: 'offline' });
+      },
+      onNotGood: () => dispatchRetryViewLoad(this, { type: 'settled' }),
       onGiveUp: () =>
-        this.setState({ isLoading: true, showRefreshScreen: true }),
-      retry: () => this.getOtherUserRankProgress(body, count - 1),
+        dispatchRetryViewLoad(this, { type: 'failedAwaitingLoad' }),
       onGood: reply => this.fetchProgress(requireRecord(reply.result)),
     });
   }
@@ -240,18 +179,16 @@ export class Rank extends React.Component<
       userGender: userData?.userGender,
       progress: tier.progress,
     };
-    this.setState({
-      otherUserData,
-      isLoading: false,
-      showRefreshScreen: false,
-    });
+    this.setState({ otherUserData });
+    dispatchRetryViewLoad(this, { type: 'retryLeft' });
+    dispatchRetryViewLoad(this, { type: 'settled' });
     this.getUserRankDetail(AppConstants.RETRY_COUNT);
   }
 
   render(): React.ReactNode {
-    const { showRefreshScreen, isLoading, gamificationUserRankDetail } =
-      this.state;
-    if (showRefreshScreen) {
+    const { load } = this.state;
+    const gamificationUserRankDetail = load.data;
+    if (showsRetryView(load)) {
       return (
         <Refresh
           onRefreshClick={this.onRankRefresh}
@@ -259,7 +196,7 @@ export class Rank extends React.Component<
         />
       );
     }
-    if (isLoading) {
+    if (load.status === 'loading') {
       return (
         <BlobImageBackground imageName={BACKGROUND} style={styles.page}>
           <View style={styles.centre}>

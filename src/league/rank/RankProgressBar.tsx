@@ -7,6 +7,7 @@ import { BlobImage } from '../common/BlobImage';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { KLVPlaceHolderImageView } from '../home/KLVPlaceHolderImageView';
 import type { OtherUserRankMarker } from './LeagueRankDetail';
+import { LeagueColours } from '../theme/leagueColours';
 
 const W = Dimensions.get('window').width;
 const NARROW = W < 360;
@@ -114,7 +115,7 @@ export function RankProgressBar({
         {showsFill ? (
           <LeagueGradient
             horizontal
-            colors={['#d40247', '#f13a76']}
+            colors={[LeagueColours.rankFillFrom, LeagueColours.rankFillTo]}
             testID="rank-fill"
             style={[styles.fill, { height: `${100 - level}%` }]}
           >
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 25,
     marginHorizontal: 10,
-    backgroundColor: '#291d4f',
+    backgroundColor: LeagueColours.rankTrack,
     borderWidth: 1,
     borderColor: 'black',
     borderRadius: 0.029 * W,
@@ -187,8 +188,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tick: { position: 'absolute', height: 1 },
-  lit: { width: FILL_WIDTH, backgroundColor: '#7B1134' },
-  plain: { width: 0.049 * W, backgroundColor: '#ffffff48' },
+  lit: { width: FILL_WIDTH, backgroundColor: LeagueColours.rankSegmentLit },
+  plain: { width: 0.049 * W, backgroundColor: LeagueColours.rankSegmentPlain },
   fill: {
     width: FILL_WIDTH,
     minHeight: FILL_WIDTH,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { registerTestReset } from '../../core/TestResets';
+import { showsRetry } from '../../core/screenStatus';
 import { AppStyles, AppTextStyles, Refresh } from '../../theme';
 import { BlobImageBackground } from '../app/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
@@ -11,9 +11,15 @@ import {
   type LeagueActivityBlock,
 } from '../badges/GameficationKLVActivity';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import { isLeagueSuccess } from '../common/runLeagueLoad';
+import {
+  dispatchLeagueLoad,
+  leagueLoadAt,
+  type HoldsLeagueLoad,
+} from '../common/leagueLoadState';
+import { isLeagueSuccess } from '../services/runLeagueLoad';
+import { allActivitiesRequest } from '../services/leagueRewardRequests';
 import { Header } from '../home/Header';
-import { LeaguePageLoads } from '../points/LeaguePageLoads';
+import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import type { LeagueActivity } from '../strip/LeagueActivity';
 import { RewardsTexts } from './RewardsTexts';
 
@@ -23,29 +29,15 @@ const freshBlock = (): LeagueActivityBlock => ({
   klvActivityText: 'VIEW BADGES',
 });
 
-/** The activity block of the page, shared by every showing of it. */
-const allKlvActivitiesResult: LeagueActivityBlock = freshBlock();
-registerTestReset(() => {
-  delete allKlvActivitiesResult.klvActivities;
-  Object.assign(allKlvActivitiesResult, freshBlock());
-});
-
-interface AllActivitiesState {
-  allKlvActivitiesResult: LeagueActivityBlock | null;
-  isLoading: boolean;
-  showRefreshScreen: boolean;
-}
+/** The activity block of the page: its fixed texts and the activities. */
+type AllActivitiesState = HoldsLeagueLoad<LeagueActivityBlock>;
 
 /** Every league activity of the user, with a way to Points & Badges. */
 export class AllKlvActivities extends React.Component<
   LeaguePageProps,
   AllActivitiesState
 > {
-  state: AllActivitiesState = {
-    allKlvActivitiesResult: null,
-    isLoading: true,
-    showRefreshScreen: false,
-  };
+  state: AllActivitiesState = { load: leagueLoadAt('loading') };
 
   private readonly eventCategory = LeagueAnalytics.getEventCatogory(
     'All My KLV Activities',
@@ -54,45 +46,38 @@ export class AllKlvActivities extends React.Component<
 
   componentDidMount(): void {
     LeagueAnalytics.sendGAScreenName('KLV|All Activities|Community');
-    this.getAllKlvActivities({}, AppConstants.GAMIFICATION_RETRY_COUNT);
+    this.getAllKlvActivities(AppConstants.GAMIFICATION_RETRY_COUNT);
   }
 
   componentWillUnmount(): void {
     this.loads.stop();
   }
 
-  getAllKlvActivities(body: object, triesLeft: number): void {
-    this.loads.tryLoad('allActivities', triesLeft, () => body, {
-      onOffline: () =>
-        this.setState({ isLoading: true, showRefreshScreen: true }),
+  getAllKlvActivities(triesLeft: number): void {
+    this.loads.tryLoad(allActivitiesRequest, triesLeft, {
+      onOffline: () => dispatchLeagueLoad(this, { type: 'offline' }),
       onReply: reply => {
         if (isLeagueSuccess(reply) && Array.isArray(reply.result)) {
-          allKlvActivitiesResult.klvActivities =
-            reply.result as LeagueActivity[];
-          this.setState({
-            allKlvActivitiesResult: { ...allKlvActivitiesResult },
-            isLoading: false,
-            showRefreshScreen: false,
+          dispatchLeagueLoad(this, {
+            type: 'pageArrived',
+            data: {
+              ...freshBlock(),
+              klvActivities: reply.result as LeagueActivity[],
+            },
           });
         }
       },
-      onGiveUp: () =>
-        this.setState({ isLoading: true, showRefreshScreen: true }),
-      retry: () => this.getAllKlvActivities(body, triesLeft - 1),
+      onGiveUp: () => dispatchLeagueLoad(this, { type: 'pageFailed' }),
     });
   }
 
   onKlvActivitiesRefresh = (): void => {
-    this.getAllKlvActivities({}, AppConstants.GAMIFICATION_RETRY_COUNT);
+    this.getAllKlvActivities(AppConstants.GAMIFICATION_RETRY_COUNT);
   };
 
   render(): React.JSX.Element {
-    const {
-      showRefreshScreen,
-      isLoading,
-      allKlvActivitiesResult: block,
-    } = this.state;
-    if (showRefreshScreen) {
+    const { load } = this.state;
+    if (showsRetry(load)) {
       return (
         <Refresh
           onRefreshClick={this.onKlvActivitiesRefresh}
@@ -102,7 +87,7 @@ export class AllKlvActivities extends React.Component<
     }
     return (
       <BlobImageBackground imageName="klv_bg.jpg" style={styles.page}>
-        {isLoading ? (
+        {load.status === 'loading' ? (
           <View style={styles.centre}>
             <MaterialIndicator />
           </View>
@@ -121,7 +106,7 @@ export class AllKlvActivities extends React.Component<
             </Text>
             <GameficationKLVActivity
               navigation={this.props.navigation}
-              activityData={block}
+              activityData={load.data ?? null}
               eventCategory={this.eventCategory}
               allActivities={1}
             />

@@ -15,6 +15,7 @@ import { BlobImage } from '../common/BlobImage';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { RewardColours } from './rewardColours';
 import { RewardsTexts } from './RewardsTexts';
+import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -363,7 +364,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { alignSelf: 'flex-end', color: c.white, fontSize: 24 },
+  close: {
+    alignSelf: 'flex-end',
+    color: c.white,
+    fontSize: getDimesion('font_size_s24'),
+  },
   congratsCard: {
     width: W * 0.77,
     backgroundColor: c.white,

@@ -14,6 +14,7 @@ import { LeagueTexts } from '../app/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import type { LeagueFilterItem } from './LeagueFilterItem';
 import { RewardColours } from './rewardColours';
+import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -212,7 +213,7 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingRight: 12,
   },
-  check: { fontSize: 20 },
+  check: { fontSize: getDimesion('font_size_s20') },
   line: {
     height: 1,
     backgroundColor: RewardColours.optionLine,

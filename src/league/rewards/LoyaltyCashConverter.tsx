@@ -16,7 +16,8 @@ import { LeagueTexts } from '../app/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
-import { LeaguePageLoads } from '../points/LeaguePageLoads';
+import { LeaguePageLoads } from '../services/LeaguePageLoads';
+import { loyaltyCashRequest } from '../services/leagueRedemptionRequests';
 import {
   CustomLabel,
   CustomMarker,
@@ -31,6 +32,7 @@ import {
 import { CommonModal, PermissionModal, ViewDetailsPopup } from './RewardModals';
 import { RewardColours } from './rewardColours';
 import { RewardsTexts } from './RewardsTexts';
+import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -152,7 +154,7 @@ export class LoyaltyCashConverter extends React.Component<
    * after a rejection or a time-out, and a failure tells the user.
    */
   redeemLoyalityCash(body: { usedPoints: number; lcRedeemed: number }): void {
-    this.loads.tryLoad('loyaltyCash', 1, () => body, {
+    this.loads.tryLoad(loyaltyCashRequest(body), 1, {
       beforeSending: () => this.setState({ isLoading: true }),
       onOffline: () => {
         this.setState({ isLoading: false });
@@ -415,7 +417,7 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   headingTexts: { flex: 1 },
-  note: { color: c.gradientPink, fontSize: 11 },
+  note: { color: c.gradientPink, fontSize: getDimesion('font_size_s11') },
   detailsPill: {
     width: W * 0.222,
     height: W * 0.061,

@@ -27,8 +27,16 @@ import { LeagueTexts } from '../app/LeagueTexts';
 import { MaterialIndicator } from '../app/MaterialIndicator';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
+import {
+  dispatchRetryViewLoad,
+  initialRetryViewLoad,
+  showsRetryView,
+  type HoldsRetryViewLoad,
+  type RetryViewLoadEvent,
+} from '../common/retryViewLoad';
 import { Header } from '../home/Header';
-import { LeaguePageLoads } from '../points/LeaguePageLoads';
+import { LeaguePageLoads } from '../services/LeaguePageLoads';
+import { myRewardsRequest } from '../services/leagueRewardRequests';
 import { FilterHeader } from './FilterHeader';
 import { markChosen, type LeagueFilterItem } from './LeagueFilterItem';
 import { isOne, tierIcon, type LeagueVoucher } from './LeagueVoucher';
@@ -160,11 +168,8 @@ export class MyVoucher extends React.Component<
   }
 }
 
-interface MyRewardsState {
+interface MyRewardsState extends HoldsRetryViewLoad<LeagueVoucher[]> {
   filterBy: number;
-  dataRewards: LeagueVoucher[];
-  isLoading: boolean;
-  showRefreshScreen: boolean;
   emptyComponentMessage: string;
 }
 
@@ -175,9 +180,7 @@ export class MyKLVRewards extends React.Component<
 > {
   state: MyRewardsState = {
     filterBy: 0,
-    dataRewards: [],
-    isLoading: true,
-    showRefreshScreen: false,
+    load: initialRetryViewLoad([]),
     emptyComponentMessage: MY_REWARD_FILTERS[0].noDataMessage ?? '',
   };
 
@@ -206,45 +209,46 @@ export class MyKLVRewards extends React.Component<
   getMyKlvRewards(triesLeft: number): void {
     const page = this.currentPage;
     const filter = this.state.filterBy;
-    this.loads.tryLoad(
-      'myRewards',
-      triesLeft,
-      () => ({ pagesize: '10', pageno: page, filter }),
-      {
-        beforeSending: () => {
-          if (!this.isFilterClicked && page === 1) {
-            this.setState({ isLoading: true });
-          }
-        },
-        onOffline: () =>
-          this.setState({ isLoading: false, showRefreshScreen: true }),
-        onReply: reply => {
-          if (!msgIs(reply.msg, 1)) {
-            this.setState({ isLoading: false, showRefreshScreen: false });
-            return;
-          }
-          const entries = Array.isArray(reply.result)
-            ? (reply.result as LeagueVoucher[])
-            : [];
-          if (page === 1) {
-            this.held = entries;
-          } else if (entries.length > 0) {
-            this.held = [...this.held, ...entries];
-            this.nextPage = page + 1;
-          } else {
-            this.listEnded = true;
-          }
-          this.setState({
-            dataRewards: this.held,
-            isLoading: false,
-            showRefreshScreen: false,
-          });
-        },
-        onGiveUp: () =>
-          this.setState({ isLoading: false, showRefreshScreen: true }),
-        retry: () => this.getMyKlvRewards(triesLeft - 1),
+    this.loads.tryLoad(myRewardsRequest(page, filter), triesLeft, {
+      beforeSending: () => {
+        if (!this.isFilterClicked && page === 1) {
+          dispatchRetryViewLoad(this, { type: 'pageRequested' });
+        }
       },
-    );
+      onOffline: () => this.showRetryOver({ type: 'offline' }),
+      onReply: reply => {
+        if (!msgIs(reply.msg, 1)) {
+          this.leaveRetryFor({ type: 'settled' });
+          return;
+        }
+        const entries = Array.isArray(reply.result)
+          ? (reply.result as LeagueVoucher[])
+          : [];
+        if (page === 1) {
+          this.held = entries;
+        } else if (entries.length > 0) {
+          this.held = [...this.held, ...entries];
+          this.nextPage = page + 1;
+        } else {
+          this.listEnded = true;
+        }
+        this.leaveRetryFor({ type: 'pageArrived', data: this.held });
+      },
+      onGiveUp: () => this.showRetryOver({ type: 'pageFailed' }),
+      retry: () => this.getMyKlvRewards(triesLeft - 1),
+    });
+  }
+
+  /** The load ends with the retry view over what the page holds. */
+  private showRetryOver(event: { type: 'offline' | 'pageFailed' }): void {
+    dispatchRetryViewLoad(this, { type: 'settled' });
+    dispatchRetryViewLoad(this, event);
+  }
+
+  /** The load ends with the retry view gone. */
+  private leaveRetryFor(event: RetryViewLoadEvent<LeagueVoucher[]>): void {
+    dispatchRetryViewLoad(this, { type: 'retryLeft' });
+    dispatchRetryViewLoad(this, event);
   }
 
   loadMoreData = (): void => {
@@ -314,8 +318,9 @@ export class MyKLVRewards extends React.Component<
   };
 
   render(): React.JSX.Element {
-    const { showRefreshScreen, isLoading, dataRewards, filterBy } = this.state;
-    if (showRefreshScreen) {
+    const { load, filterBy } = this.state;
+    const dataRewards = load.data ?? [];
+    if (showsRetryView(load)) {
       return (
         <Refresh
           onRefreshClick={this.onMyRewardRefresh}
@@ -325,7 +330,7 @@ export class MyKLVRewards extends React.Component<
     }
     return (
       <BlobImageBackground imageName="klv_bg.jpg" style={styles.page}>
-        {isLoading ? (
+        {load.status === 'loading' ? (
           <View style={styles.centre}>
             <MaterialIndicator />
           </View>

@@ -16,6 +16,7 @@ import { LazyRenderHTML } from '../../theme/LazyRenderHTML';
 import { openOfferLink } from './openOfferLink';
 import { RewardColours } from './rewardColours';
 import { RewardsTexts } from './RewardsTexts';
+import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -288,7 +289,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   detailsContent: { padding: 16 },
-  detailsTitle: { fontSize: 17, fontWeight: '500', marginBottom: 10 },
+  detailsTitle: {
+    fontSize: getDimesion('font_size_s17'),
+    fontWeight: '500',
+    marginBottom: 10,
+  },
   logo: { width: W * 0.22, height: W * 0.1, marginBottom: 10 },
   gap: { marginTop: 12 },
   terms: { width: '90%' },

@@ -24,9 +24,17 @@ import { MaterialIndicator } from '../app/MaterialIndicator';
 import { onLeagueDataUpdate } from '../app/onLeagueDataUpdate';
 import { watchTabPageNetwork } from '../app/watchTabPageNetwork';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import { isLeagueSuccess } from '../common/runLeagueLoad';
+import {
+  dispatchRetryViewLoad,
+  initialRetryViewLoad,
+  loadUnderWay,
+  showsRetryView,
+  type HoldsRetryViewLoad,
+} from '../common/retryViewLoad';
+import { isLeagueSuccess } from '../services/runLeagueLoad';
+import { rewardsRequest } from '../services/leagueRewardRequests';
 import { Header } from '../home/Header';
-import { LeaguePageLoads } from '../points/LeaguePageLoads';
+import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import type { LoyaltyCashConversion } from './converterRules';
 import { FilterHeader } from './FilterHeader';
 import { markChosen, type LeagueFilterItem } from './LeagueFilterItem';
@@ -93,10 +101,7 @@ export interface LeagueRewardDetails {
   vouchers?: LeagueVoucher[];
 }
 
-interface RewardsState {
-  rewardsDetails: LeagueRewardDetails | null;
-  isLoading: boolean;
-  showRefreshScreen: boolean;
+interface RewardsState extends HoldsRetryViewLoad<LeagueRewardDetails> {
   /** The reload after a redemption found no connection: the points stay on show. */
   reloadOffline: boolean;
   filterby: string | number;
@@ -116,9 +121,7 @@ export function isRewardsScrollReachedEnd({
 /** The Rewards tab: points, the club-cash converter and the vouchers. */
 export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   state: RewardsState = {
-    rewardsDetails: null,
-    isLoading: true,
-    showRefreshScreen: false,
+    load: initialRetryViewLoad<LeagueRewardDetails>(),
     reloadOffline: false,
     filterby: '0',
     noDataMessage: REWARD_FILTERS[0].noDataMessage ?? '',
@@ -154,14 +157,16 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     this.stopWatch = watchTabPageNetwork({
       firstTimeFlag: 'GAMIFICATION_REWARDS_ISFIRSTTIME',
       onConnected: () => {
-        this.setState({ showRefreshScreen: false, reloadOffline: false });
+        this.setState({ reloadOffline: false });
+        dispatchRetryViewLoad(this, { type: 'retryLeft' });
         if (this.isUserRewardsLoaded) {
           this.getRewardsDetails(AppConstants.GAMIFICATION_RETRY_COUNT);
         } else {
-          this.setState({ isLoading: false });
+          dispatchRetryViewLoad(this, { type: 'settled' });
         }
       },
-      onFirstLoadOffline: () => this.setState({ showRefreshScreen: true }),
+      onFirstLoadOffline: () =>
+        dispatchRetryViewLoad(this, { type: 'offline' }),
     });
     this.updateData = onLeagueDataUpdate(this.onRewardRefresh);
   }
@@ -174,7 +179,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   }
 
   private get isRedeemable(): boolean {
-    const userType = this.state.rewardsDetails?.userType;
+    const userType = this.state.load.data?.userType;
     return (
       userType === 0 ||
       userType === '0' ||
@@ -187,28 +192,26 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   getRewardsDetails(retryCount: number): void {
     const page = this.currentPage;
     this.loads.tryLoad(
-      'rewards',
+      rewardsRequest(() => ({
+        page: this.currentPage,
+        filterBy: this.state.filterby,
+      })),
       retryCount,
-      () => ({
-        pagesize: '10',
-        pageno: this.currentPage,
-        filterby: this.state.filterby,
-      }),
       {
-        beforeSending: () =>
-          this.setState(state => ({
-            refreshFlatlist: false,
-            isLoading:
-              page === 1 && !this.isFilterClicked ? true : state.isLoading,
-          })),
+        beforeSending: () => {
+          this.setState({ refreshFlatlist: false });
+          if (page === 1 && !this.isFilterClicked) {
+            dispatchRetryViewLoad(this, { type: 'pageRequested' });
+          }
+        },
         onOffline: () => {
           this.isNextPageCalled = true;
-          this.setState({ isLoading: false });
+          dispatchRetryViewLoad(this, { type: 'settled' });
         },
         onReply: reply => this.takeReply(reply, page),
         onGiveUp: () => {
           this.isNextPageCalled = true;
-          this.setState({ isLoading: false, showRefreshScreen: true });
+          dispatchRetryViewLoad(this, { type: 'pageFailed' });
         },
         retry: () => this.getRewardsDetails(retryCount - 1),
       },
@@ -221,7 +224,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
       if (page > 1) {
         this.listEnded = true;
       }
-      this.setState({ isLoading: false });
+      dispatchRetryViewLoad(this, { type: 'settled' });
       return;
     }
     const result = reply.result as LeagueRewardDetails;
@@ -240,12 +243,11 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     this.held = { ...result, vouchers };
     this.isUserRewardsLoaded = false;
     this.setState({
-      rewardsDetails: this.held,
-      isLoading: false,
-      showRefreshScreen: false,
       reloadOffline: false,
       refreshFlatlist: JSON.stringify(before) !== JSON.stringify(vouchers),
     });
+    dispatchRetryViewLoad(this, { type: 'retryLeft' });
+    dispatchRetryViewLoad(this, { type: 'pageArrived', data: this.held });
   }
 
   loadMoreData = (): void => {
@@ -289,9 +291,10 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
         return;
       }
       showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
-      if (this.state.isLoading && this.held !== null) {
+      if (loadUnderWay(this.state.load) && this.held !== null) {
         // A reload after a redemption: the spinner goes, the points held stay.
-        this.setState({ isLoading: false, reloadOffline: true });
+        this.setState({ reloadOffline: true });
+        dispatchRetryViewLoad(this, { type: 'settled' });
       }
     });
   };
@@ -300,11 +303,15 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     this.currentPage = 1;
     this.nextPage = 2;
     this.listEnded = false;
-    this.setState({ isLoading: true }, this.onRewardRefresh);
+    dispatchRetryViewLoad(
+      this,
+      { type: 'pageRequested' },
+      this.onRewardRefresh,
+    );
   };
 
   showRefreshScreen = (): void => {
-    this.setState({ showRefreshScreen: true, isLoading: false });
+    dispatchRetryViewLoad(this, { type: 'pageFailed' });
   };
 
   handleNavigationToMyKLV = (): void => {
@@ -356,7 +363,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   };
 
   private head(loggedIn: boolean): React.JSX.Element[] {
-    const details = this.state.rewardsDetails;
+    const details = this.state.load.data;
     return [
       <Header
         key="header"
@@ -386,9 +393,9 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   }
 
   render(): React.JSX.Element {
-    const { showRefreshScreen, isLoading, rewardsDetails, reloadOffline } =
-      this.state;
-    if (showRefreshScreen) {
+    const { load, reloadOffline } = this.state;
+    const rewardsDetails = load.data;
+    if (showsRetryView(load)) {
       return (
         <Refresh
           onRefreshClick={this.onRewardRefresh}
@@ -402,7 +409,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     const selected =
       REWARD_FILTERS[Number(this.state.filterby)]?.itemDescription ?? '';
     let column: React.JSX.Element;
-    if (isLoading) {
+    if (load.status === 'loading') {
       column = (
         <View style={styles.centre}>
           <MaterialIndicator />

@@ -10,6 +10,7 @@ import { AppStyles, AppTextStyles } from '../../theme';
 import { BlobImageBackground } from '../app/BlobImageBackground';
 import { sharedTapGuard } from '../points/PointsTapGuard';
 import { RewardsTexts } from './RewardsTexts';
+import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -60,7 +61,11 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 5 },
   column: { alignItems: 'center', paddingVertical: 16 },
   faded: { opacity: 0.6 },
-  points: { fontSize: 28, lineHeight: 36, marginVertical: 6 },
+  points: {
+    fontSize: getDimesion('font_size_s28'),
+    lineHeight: 36,
+    marginVertical: 6,
+  },
   shadow: {
     shadowColor: c.black,
     shadowOffset: { width: 0, height: 4 },

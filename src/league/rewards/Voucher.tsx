@@ -21,8 +21,9 @@ import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../app/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import { isLeagueSuccess } from '../common/runLeagueLoad';
-import { LeaguePageLoads } from '../points/LeaguePageLoads';
+import { isLeagueSuccess } from '../services/runLeagueLoad';
+import { voucherRedemptionRequest } from '../services/leagueRedemptionRequests';
+import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import {
   isOne,
   isOpenToUser,
@@ -198,9 +199,8 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
   executeReedeemVoucherAPICall(_triesLeft: number): void {
     const { voucherId, klvPoints, codeType } = this.props;
     this.loads.tryLoad(
-      'voucherRedemption',
+      voucherRedemptionRequest({ voucherId, klvPoints, codeType }),
       1,
-      () => ({ voucherId, klvPoints, codeType }),
       {
         beforeSending: () => this.setState({ isLoading: true }),
         onOffline: () => {

@@ -27,6 +27,7 @@ import { sharedTapGuard } from '../points/PointsTapGuard';
 import { openOfferLink } from './openOfferLink';
 import { RewardColours } from './rewardColours';
 import { RewardsTexts } from './RewardsTexts';
+import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -362,13 +363,13 @@ const styles = StyleSheet.create({
     padding: 8,
     alignItems: 'center',
   },
-  message: { fontSize: 15, textAlign: 'center' },
+  message: { fontSize: getDimesion('font_size_s15'), textAlign: 'center' },
   viewMyRewards: { color: c.medium_red_violet, marginTop: 8 },
   close: {
     position: 'absolute',
     top: -30,
     right: -10,
-    fontSize: 28,
+    fontSize: getDimesion('font_size_s28'),
     color: c.white,
   },
   loginBox: {

@@ -15,17 +15,19 @@ import {
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { Endpoints } from '../../services/Endpoints';
-import { ServiceManager } from '../../services/ServiceManager';
+import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
 import { LikeShareAction, type LikeShareUserAction } from '../LikeShareAction';
 import type { ItemInfoData } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
+import { videoViewCounter } from '../services/ParentingCardRequests';
+import { videoThumbnailUrl } from '../services/videoThumbnailUrl';
 import { videoIdOfUrl } from '../videoIdOfUrl';
 import type { VideoRecord } from './VideoRecord';
+
+// The video search's rows draw the same thumbnail.
+export { videoThumbnailUrl };
 import { textOf } from '../../services/replyFields';
 
 export interface BabyCareRowProps {
@@ -53,11 +55,6 @@ const THUMBNAIL_RATIO = 181 / 324;
 const playGuard = createTapGuard();
 
 type VideoUserAction = 'video clicked' | LikeShareUserAction;
-
-/** The thumbnail of a video on the video service's picture host. */
-export function videoThumbnailUrl(url: unknown): string {
-  return `${Endpoints.getYoutubeThumbnailUrl()}${videoIdOfUrl(url) ?? ''}/hqdefault.jpg`;
-}
 
 function playIconSource(): { uri: string } {
   return {
@@ -118,43 +115,27 @@ export function BabyCareRow({
   /** Opens the host's video page, then records a view when online. */
   const videoRedirectionToYouTube = async (url: unknown) => {
     // Without the view address the video still opens; only its view is not recorded.
-    const address = await Endpoints.getBabyCareVideoViewUrl().catch(
-      () => undefined,
-    );
+    const countView = await videoViewCounter();
     const page = {
       videoId: videoIdOfUrl(url) ?? '',
       videoTitle: item.title,
       vui: item.id,
     };
-    if (isAndroid()) {
-      NativeRedirectionUtils.redirectionToDeepLinkWithAppUrlAccordingToModule(
-        JSON.stringify({ AppUrl: [{ pagetype: 'communityvideo', ...page }] }),
-        calledFrom,
-      );
-    } else {
-      BaseViewController.deeplinkWithJson({
-        appurl: [{ pagetype: 'communityvideolanding', ...page }],
-      });
-    }
-    if (!address) {
+    hostParentingCards.openPageByModule(
+      { appurl: [{ pagetype: 'communityvideolanding', ...page }] },
+      { AppUrl: [{ pagetype: 'communityvideo', ...page }] },
+      calledFrom,
+    );
+    if (!countView) {
       return;
     }
     isNetworkConnectedCommon(connected => {
       if (!connected) {
         return;
       }
-      ServiceManager.makeParentingPostRequest<{ success?: unknown }>(
-        address,
-        {
-          videoId: item.id,
-          action_type: 'view',
-          action_status: '1',
-          userGender: AppConstants.USER_GENDER,
-        },
-        'videoRedirectionToYouTube',
-      )
-        .then(reply => {
-          if (reply?.success === true) {
+      countView(item.id)
+        .then(outcome => {
+          if (outcome.kind === 'content') {
             setNewViewCount(count => count + 1);
           }
         })

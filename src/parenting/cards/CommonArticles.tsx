@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { cleanWebAddress } from '../../core/cleanWebAddress';
 import {
   sendWebengageEvents,
   sendWebengageEventsWithoutGTM,
@@ -9,10 +8,7 @@ import {
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { Endpoints } from '../../services/Endpoints';
-import type { ServiceAddress } from '../../services/lookUpEndpoint';
+import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { createTapGuard } from '../createTapGuard';
 import { LikeShareAction, type LikeShareUserAction } from '../LikeShareAction';
 import {
@@ -21,7 +17,11 @@ import {
   type ParentingFeedItem,
 } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
-import { ParentingRequestHelper } from '../ParentingRequestHelper';
+import {
+  articleViewCounter,
+  type ViewCounter,
+  type ViewedArticle,
+} from '../services/ParentingCardRequests';
 import {
   ArticalMainComponent,
   type ArticleUserAction,
@@ -52,7 +52,7 @@ const articleGuard = createTapGuard();
  */
 function postArticleView(
   article: ArticleRecord,
-  url: ServiceAddress,
+  countView: ViewCounter<ViewedArticle>,
   onDone: (counted: boolean) => void,
 ): void {
   isNetworkConnectedCommon(connected => {
@@ -60,18 +60,9 @@ function postArticleView(
       onDone(false);
       return;
     }
-    ParentingRequestHelper.makeCommunityPostRequest(
-      {
-        articleId: article.articleId,
-        stageId: article.stageId,
-        actionStatus: '1',
-      },
-      url,
-      ENGAGEMENT_TAG,
-      reply => {
-        onDone(!(reply instanceof Error) && reply.result === 'success');
-      },
-    );
+    countView(article)
+      .then(outcome => onDone(outcome.kind === 'content'))
+      .catch(() => onDone(false));
   });
 }
 
@@ -103,42 +94,25 @@ export function CommonArticles({
 
   const openArticle = async () => {
     // Without the view address the article still opens; only its view is not counted.
-    const url = await Endpoints.getArticalViewUpdateCountUrl().catch(
-      () => undefined,
-    );
+    const countView = await articleViewCounter();
     if (!isMounted()) {
       return;
     }
-    if (isAndroid()) {
-      NativeRedirectionUtils.redirectionToCommunityFeedWithDeepLinking(
-        textOf(article.articleUrl),
-        AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
-        '0',
-        calledFrom,
-      );
-    } else {
-      // The iOS web page would load any scheme it is handed; an article
-      // that cannot be opened counts no view either.
-      const address = cleanWebAddress(article.articleUrl);
-      if (address === null) {
-        return;
-      }
-      BaseViewController.deeplinkWithJson({
-        appurl: [
-          {
-            pagetype: 'communitywebview',
-            feed: 'true',
-            communityWebViewUrl: `${address}?amp&from=app`,
-            communityWebViewTitle: article.articleTitle ?? article.title ?? '',
-            klvModuleType: AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
-            klvStageName: '',
-          },
-        ],
-      });
+    const opened = hostParentingCards.openFeedArticle(
+      {
+        url: article.articleUrl,
+        urlText: textOf(article.articleUrl),
+        title: article.articleTitle ?? article.title ?? '',
+      },
+      calledFrom,
+    );
+    // An article that cannot be opened counts no view either.
+    if (!opened) {
+      return;
     }
-    if (viewState.current === 'unread' && url) {
+    if (viewState.current === 'unread' && countView) {
       viewState.current = 'posting';
-      postArticleView(article, url, counted => {
+      postArticleView(article, countView, counted => {
         viewState.current = counted ? 'read' : 'unread';
         if (counted && isMounted()) {
           setNewViewCount(count => count + 1);

@@ -12,9 +12,7 @@ import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import type { DeepLinkPage } from '../../core/DeepLink';
-import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import { textOf } from '../../services/replyFields';
@@ -55,25 +53,7 @@ function openTool(tool: ToolRecord, calledFrom: string | undefined): void {
   if (pages.length === 0) {
     return;
   }
-  if (!isAndroid()) {
-    BaseViewController.deeplinkWithJson({ AppUrl: pages });
-  } else if (calledFrom === AppConstants.SHOPPING) {
-    // Only the page type goes; the host closes the shop screen as it opens the tool.
-    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-      JSON.stringify({
-        AppUrl: [
-          {
-            pagetype: pages[0]?.pagetype,
-            finishCurrentActWhileStartNextAct: 1,
-          },
-        ],
-      }),
-    );
-  } else {
-    NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
-      JSON.stringify({ AppUrl: pages }),
-    );
-  }
+  hostParentingCards.openToolPages(pages, calledFrom === AppConstants.SHOPPING);
 }
 
 function sendToolAnalytics(

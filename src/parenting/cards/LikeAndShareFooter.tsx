@@ -5,15 +5,22 @@ import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isAndroid } from '../../core/host';
-import { BaseCommunityReactModule } from '../../core/host/BaseCommunityReactModule';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { Endpoints } from '../../services/Endpoints';
-import { ServiceManager } from '../../services/ServiceManager';
-import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
+import { hostParentingCards } from '../../core/host/hostParentingCards';
+import {
+  AppStyles,
+  AppTextStyles,
+  getDimesion,
+  getString,
+  IconFonts,
+} from '../../theme';
 import { createTapGuard } from '../createTapGuard';
 import type { ItemInfoData } from '../ParentingFeedItem';
 import { ParentingPopUpHelper } from '../ParentingPopUpHelper';
 import { ParentingRequestHelper } from '../ParentingRequestHelper';
+import {
+  memoryReactionSender,
+  memoryShareAddress,
+} from '../services/ParentingCardRequests';
 import { ShareAction } from '../ShareAction';
 import {
   MemoryFooterEvents,
@@ -25,7 +32,6 @@ import {
   shareClickFields,
 } from './memoryFooterActions';
 import type { MemoryReactionEntry } from './MemoryReactionEntry';
-import { memoryReactionBody } from './memoryReactionBody';
 import {
   countRowReactions,
   emojiOf,
@@ -64,7 +70,6 @@ export interface LikeAndShareFooterProps {
 
 /** Comment, count and share taps of every footer share one guard. */
 const footerGuard = createTapGuard();
-const REQUEST_TAG = 'LikeShareFooter';
 
 /** The footer's own values; async steps read them as they are now. */
 interface FooterState {
@@ -125,10 +130,8 @@ export function LikeAndShareFooter(
   const s = state.current;
 
   useEffect(() => {
-    const asked = isAndroid()
-      ? BaseCommunityReactModule.pushValueToReact(fixed.memoryId)
-      : BaseViewController.getCommentValue(fixed.memoryId);
-    asked
+    hostParentingCards
+      .commentAddedTo(fixed.memoryId)
       .then(value => {
         const commentAdded = Boolean(value);
         if (isMounted() && commentAdded !== state.current?.commentAdded) {
@@ -144,7 +147,7 @@ export function LikeAndShareFooter(
     previous: ReactionKind | undefined,
     undo: () => void,
   ) => {
-    const url = await Endpoints.getMemoryLikeUrl().catch(() => undefined);
+    const sendReaction = await memoryReactionSender();
     isNetworkConnectedCommon(connected => {
       if (!isMounted()) {
         return;
@@ -168,20 +171,18 @@ export function LikeAndShareFooter(
             isLiked: false,
           });
         }
-        memoryReactionBody(fixed.memoryId, sent, kind !== 'none', item?.isVideo)
-          .then(body =>
-            ServiceManager.makeParentingPostRequest<Record<string, unknown>>(
-              url,
-              body,
-              REQUEST_TAG,
-            ),
-          )
-          .then(reply => {
-            if (reply?.result !== 'success') {
+        sendReaction({
+          memoryId: fixed.memoryId,
+          kind: sent,
+          isSet: kind !== 'none',
+          isVideo: item?.isVideo,
+        })
+          .then(outcome => {
+            if (outcome.kind !== 'content') {
               undo();
             } else if (isMounted()) {
               MemoryFooterEvents.liked(item);
-              ParentingPopUpHelper.showParentingPopUp(reply);
+              ParentingPopUpHelper.showParentingPopUp(outcome.value);
             }
           })
           .catch(undo);
@@ -310,8 +311,12 @@ export function LikeAndShareFooter(
       }
       if (footerGuard.accept()) {
         if (AppConstants.IS_LOGGED_IN) {
-          Endpoints.getMemoryShareUrl()
-            .then(shareUrl =>
+          memoryShareAddress()
+            .then(shareAddress => {
+              if (shareAddress.kind !== 'content') {
+                return;
+              }
+              const shareUrl = shareAddress.value;
               ParentingRequestHelper.onParentingShareClicked(
                 memoryShareRequest({
                   memoryId: fixed.memoryId,
@@ -325,8 +330,8 @@ export function LikeAndShareFooter(
                   memoriesObj: shareClickFields(item),
                 }),
                 isAndroid() ? props.moduleType : 'shareFromRN',
-              ),
-            )
+              );
+            })
             .catch(() => undefined);
         } else {
           openShareLogin();
@@ -483,7 +488,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  glyph: { fontFamily: IconFonts.community, fontSize: 18 },
+  glyph: {
+    fontFamily: IconFonts.community,
+    fontSize: getDimesion('font_size_s18'),
+  },
   label: { marginLeft: 4 },
   emoji: { width: 18, height: 18 },
   overlap: { marginLeft: -3 },

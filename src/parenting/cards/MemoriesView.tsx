@@ -14,9 +14,14 @@ import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils'
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { isJsonbjectEmpty } from '../../core/common/LayoutUtils';
 import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
+import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { AppStyles, getString, PlaceHolderImageView } from '../../theme';
+import {
+  AppStyles,
+  getDimesion,
+  getString,
+  PlaceHolderImageView,
+} from '../../theme';
 import { createTapGuard } from '../createTapGuard';
 import {
   firstDataEntry,
@@ -25,7 +30,7 @@ import {
 } from '../ParentingFeedItem';
 import { LikeAndShareFooter } from './LikeAndShareFooter';
 import type { MemoryComment, MemoryRecord } from './MemoryRecord';
-import { fetchMemorySticker } from './fetchMemorySticker';
+import { fetchMemorySticker } from '../services/fetchMemorySticker';
 import { memoryStickerAddress } from './memoryStickerAddress';
 import { openCommunityProfile } from './openCommunityProfile';
 import { Profile } from './Profile';
@@ -120,10 +125,10 @@ export function MemoriesView({
       return undefined;
     }
     const closed = new AbortController();
-    fetchMemorySticker(address, closed.signal).then(markup => {
+    fetchMemorySticker(address, closed.signal).then(sticker => {
       // No sticker (an error page, too large, too late): the comment stays text.
-      if (markup !== undefined && !closed.signal.aborted) {
-        setSticker(markup);
+      if (sticker.kind === 'content' && !closed.signal.aborted) {
+        setSticker(sticker.value);
       }
     });
     return () => closed.abort();
@@ -145,30 +150,27 @@ export function MemoriesView({
     if (!memoryGuard.accept()) {
       return;
     }
-    if (isAndroid()) {
-      NativeRedirectionUtils.redirectionToDeepLinkWithAppUrlAccordingToModule(
-        JSON.stringify({
-          AppUrl: [
-            {
-              pagetype: 'communitymemorydetail',
-              memorypostid: memory.memoryId,
-            },
-          ],
-        }),
-        calledFrom,
-      );
-      return;
-    }
     const belloraId = bellora?.belloraId;
-    BaseViewController.deeplinkWithJson({
-      AppUrl: [
-        {
-          pagetype: 'communitymemorycomments',
-          memorypostid: memory.memoryId,
-          isbellora: belloraId != null && belloraId !== '',
-        },
-      ],
-    });
+    hostParentingCards.openPageByModule(
+      {
+        AppUrl: [
+          {
+            pagetype: 'communitymemorycomments',
+            memorypostid: memory.memoryId,
+            isbellora: belloraId != null && belloraId !== '',
+          },
+        ],
+      },
+      {
+        AppUrl: [
+          {
+            pagetype: 'communitymemorydetail',
+            memorypostid: memory.memoryId,
+          },
+        ],
+      },
+      calledFrom,
+    );
   };
 
   const gotoProfileDetailsforComment = () => {
@@ -352,7 +354,7 @@ export function MemoriesView({
 const styles = StyleSheet.create({
   noCaption: { height: 6 },
   caption: {
-    fontSize: 16,
+    fontSize: getDimesion('font_size_s16'),
     color: AppStyles.colour.gray800,
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -370,7 +372,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  bandText: { fontSize: 11, color: AppStyles.colour.white },
+  bandText: {
+    fontSize: getDimesion('font_size_s11'),
+    color: AppStyles.colour.white,
+  },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: AppStyles.colour.gray300,
@@ -385,10 +390,10 @@ const styles = StyleSheet.create({
   comment: {
     flex: 1,
     marginLeft: 8,
-    fontSize: 14,
+    fontSize: getDimesion('font_size_s14'),
     color: AppStyles.colour.gray800,
   },
-  commenter: { fontWeight: 'bold', fontSize: 14 },
+  commenter: { fontWeight: 'bold', fontSize: getDimesion('font_size_s14') },
   sticker: { marginTop: -20, marginBottom: 8 },
 });
 

@@ -12,6 +12,7 @@ import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import {
   AppStyles,
+  getDimesion,
   getString,
   IconFonts,
   PlaceHolderImageView,
@@ -19,6 +20,10 @@ import {
 import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import type { MyBelloraFrame } from './MyBelloraFrame';
+import {
+  ParentingCardColours,
+  ParentingCardSizes,
+} from './parentingCardColours';
 import {
   chooseUploadChild,
   redirectionToAddChild,
@@ -44,7 +49,7 @@ export interface MyBelloraProps {
 
 const FRAME_FALLBACK = `${DeploymentSettings.APP_IMAGE_FOLDER_URL}myBelloraFrameImage.png`;
 const CAMERA_GLYPH = '\uE006';
-const WEEK_PINK = '#ef4e83';
+const WEEK_PINK = AppStyles.colour.pink;
 /** A 360-wide design size on this screen. */
 const designSize = (n: number): number => (n * HomeConstants.ScreenWidth) / 360;
 const blankIfAbsent = (value: unknown): string =>
@@ -235,7 +240,7 @@ function PhotoView({
         <View style={styles.childRow}>
           <PlaceHolderImageView
             source={{ uri: getFormatedImageUrl(child.userImageUrl) }}
-            backgroundColor="#e0e0e0"
+            backgroundColor={ParentingCardColours.childPictureBackground}
             style={{
               width: designSize(40),
               height: designSize(40),
@@ -316,7 +321,7 @@ function MilestoneView({
       >
         <PlaceHolderImageView
           source={{ uri: getFormatedImageUrl(statePicture) }}
-          backgroundColor="#f7f7f7"
+          backgroundColor={AppStyles.colour.lightGray}
           style={StyleSheet.absoluteFill}
         />
         <View style={[styles.milestoneInvite, { top }]}>
@@ -361,16 +366,19 @@ const styles = StyleSheet.create({
   camera: { alignItems: 'center', marginBottom: 64 },
   addPhoto: {
     borderWidth: 1,
-    borderColor: '#ffcadc',
+    borderColor: ParentingCardColours.addPhotoBorder,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppStyles.colour.white,
   },
-  addPhotoText: { fontSize: 13, color: AppStyles.colour.gray800 },
+  addPhotoText: {
+    fontSize: getDimesion('font_size_s13'),
+    color: AppStyles.colour.gray800,
+  },
   week: {
     position: 'absolute',
-    fontSize: 24,
+    fontSize: getDimesion('font_size_s24'),
     fontWeight: 'bold',
     color: WEEK_PINK,
   },
@@ -382,14 +390,21 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   childTexts: { flex: 1, marginLeft: 10 },
-  childText: { width: 145, fontSize: 13, color: AppStyles.colour.gray800 },
+  childText: {
+    width: 145,
+    fontSize: getDimesion('font_size_s13'),
+    color: AppStyles.colour.gray800,
+  },
   uploadNow: {
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: AppStyles.colour.gray300,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  uploadNowText: { fontSize: 14, color: '#fd5387' },
+  uploadNowText: {
+    fontSize: getDimesion('font_size_s14'),
+    color: AppStyles.colour.dark_pink_color,
+  },
   milestoneArea: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
@@ -403,7 +418,7 @@ const styles = StyleSheet.create({
   },
   cameraGlyph: {
     fontFamily: IconFonts.community,
-    fontSize: 36,
+    fontSize: ParentingCardSizes.cameraGlyph,
     color: AppStyles.colour.gray500,
   },
   milestoneInviteText: { color: AppStyles.colour.gray500, marginTop: 4 },
@@ -415,7 +430,10 @@ const styles = StyleSheet.create({
     backgroundColor: AppStyles.colour.dark_pink_color,
     alignItems: 'center',
   },
-  pillText: { color: AppStyles.colour.white, fontSize: 14 },
+  pillText: {
+    color: AppStyles.colour.white,
+    fontSize: getDimesion('font_size_s14'),
+  },
 });
 
 export default MyBellora;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../../core/host';
 import { HomeConstants } from '../../core/HomeConstants';
-import { AppStyles, PlaceHolderImageView } from '../../theme';
+import { AppStyles, getDimesion, PlaceHolderImageView } from '../../theme';
 import {
   GamificationUserProfileStrip,
   type TopBadge,
@@ -90,11 +90,18 @@ const styles = StyleSheet.create({
   author: { flex: 1, marginLeft: 10 },
   name: {
     fontFamily: 'Roboto-Medium',
-    fontSize: 16,
+    fontSize: getDimesion('font_size_s16'),
     color: AppStyles.colour.gray900,
   },
-  description: { fontSize: 13, width: 160, color: AppStyles.colour.gray600 },
-  date: { fontSize: 13, color: AppStyles.colour.gray600 },
+  description: {
+    fontSize: getDimesion('font_size_s13'),
+    width: 160,
+    color: AppStyles.colour.gray600,
+  },
+  date: {
+    fontSize: getDimesion('font_size_s13'),
+    color: AppStyles.colour.gray600,
+  },
 });
 
 export default Profile;

@@ -11,6 +11,7 @@ import {
 import { isAndroid } from '../../core/host';
 import { AppTextStyles } from '../../theme';
 import type { MemoryReactionEntry } from './MemoryReactionEntry';
+import { ParentingCardColours } from './parentingCardColours';
 
 export interface ReactionHoverProps {
   reactions?: MemoryReactionEntry[];
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: 'white',
     borderRadius: 50,
-    shadowColor: '#000',
+    shadowColor: ParentingCardColours.reactionShadow,
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: PICTURE * 1.8,
     width: W * 0.13,
-    backgroundColor: '#21212188',
+    backgroundColor: ParentingCardColours.reactionLabelBackground,
     borderRadius: 12,
     paddingVertical: 2,
     zIndex: 1,

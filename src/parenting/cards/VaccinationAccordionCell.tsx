@@ -18,6 +18,7 @@ import {
 import { createTapGuard } from '../createTapGuard';
 import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { HIGHLIGHT_GROUP_MARK } from '../ParentingGAHelper';
+import { ParentingCardColours } from './parentingCardColours';
 import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
 import { textOf } from '../../services/replyFields';
 
@@ -213,7 +214,7 @@ export function VaccinationAccordionCell({
 const styles = StyleSheet.create({
   cell: { paddingHorizontal: 12, paddingBottom: 10 },
   description: {
-    fontSize: 13,
+    fontSize: getDimesion('font_size_s13'),
     color: AppStyles.colour.gray700,
     lineHeight: 18,
   },
@@ -224,18 +225,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
   },
-  label: { fontSize: 13, color: AppStyles.colour.gray800 },
+  label: {
+    fontSize: getDimesion('font_size_s13'),
+    color: AppStyles.colour.gray800,
+  },
   dueDate: { color: AppStyles.colour.red_color_due_on_date },
   reminderDate: { color: AppStyles.colour.community_pink },
   pill: {
-    backgroundColor: '#fff6f9',
+    backgroundColor: ParentingCardColours.vaccinationPill,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
     minWidth: 80,
     alignItems: 'center',
   },
-  pillText: { fontSize: 13 },
+  pillText: { fontSize: getDimesion('font_size_s13') },
   calendar: { width: 18, height: 18, borderRadius: 3 },
 });
 

@@ -9,6 +9,7 @@ import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import {
   AppStyles,
   CommonStyles,
+  getDimesion,
   getString,
   IconFonts,
   PlaceHolderImageView,
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
   stageTitle: {
     color: AppStyles.colour.white,
     fontWeight: 'bold',
-    fontSize: 17,
+    fontSize: getDimesion('font_size_s17'),
     textAlign: 'center',
   },
   header: {
@@ -299,11 +300,15 @@ const styles = StyleSheet.create({
   },
   statusGlyph: {
     fontFamily: IconFonts.community,
-    fontSize: 18,
+    fontSize: getDimesion('font_size_s18'),
     marginRight: 8,
   },
-  doseTitle: { flex: 1, fontSize: 14, color: AppStyles.colour.gray800 },
-  arrow: { fontSize: 18 },
+  doseTitle: {
+    flex: 1,
+    fontSize: getDimesion('font_size_s14'),
+    color: AppStyles.colour.gray800,
+  },
+  arrow: { fontSize: getDimesion('font_size_s18') },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: AppStyles.colour.gray300,
@@ -327,8 +332,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginRight: 6,
   },
-  countText: { color: AppStyles.colour.white, fontSize: 11 },
-  countLabel: { fontSize: 12, color: AppStyles.colour.gray700 },
+  countText: {
+    color: AppStyles.colour.white,
+    fontSize: getDimesion('font_size_s11'),
+  },
+  countLabel: {
+    fontSize: getDimesion('font_size_s12'),
+    color: AppStyles.colour.gray700,
+  },
 });
 
 export default VaccinationTracker;

@@ -12,11 +12,10 @@ import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { showToast } from '../../theme/Dialogs';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
-import { isSuccessReply } from '../../services/replyFields';
-import { ServiceManager } from '../../services/ServiceManager';
-import { AppStyles, CommonStyles, getString } from '../../theme';
+import { AppStyles, CommonStyles, getDimesion, getString } from '../../theme';
 import type { ItemInfoData } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
+import { sendAbuseReport } from '../services/ParentingCardRequests';
 
 export interface ReportAbuseViewProps {
   /** Closes the pop-up: (false), or (false, true) once a report is sent. */
@@ -33,16 +32,6 @@ export interface ReportAbuseViewProps {
 }
 
 const BOX_WIDTH = 160;
-const REPORT_TAG = 'communityReport Abuse';
-
-/** The community service accepts a report with a "success" status or result (or msg 1). */
-function reportAccepted(reply: unknown): boolean {
-  const { status, result } = (reply ?? {}) as {
-    status?: unknown;
-    result?: unknown;
-  };
-  return status === 'success' || result === 'success' || isSuccessReply(reply);
-}
 
 function sendReportEvent(info: ItemInfoData): void {
   ParentingGAHelper.sendFeedActionEvent(
@@ -75,12 +64,8 @@ function ReportAbusePopUp(props: ReportAbuseViewProps): React.JSX.Element {
   const close = () => modalColsedCallBack(false);
 
   const sendReport = () => {
-    ServiceManager.makeParentingPostRequest(
-      props.url,
-      props.jsonReqParameter,
-      REPORT_TAG,
-    )
-      .then(reportAccepted, () => false)
+    sendAbuseReport(props.url, props.jsonReqParameter)
+      .then(report => report.kind === 'content')
       .then(accepted => {
         reporting.current = false;
         // Closed meanwhile (back, a tap outside): that was its one close.
@@ -175,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   entry: {
-    fontSize: 16,
+    fontSize: getDimesion('font_size_s16'),
     color: AppStyles.colour.gray500,
     marginHorizontal: 5,
     fontFamily: Platform.OS === 'ios' ? 'Avenir-Heavy' : 'Roboto-Medium',

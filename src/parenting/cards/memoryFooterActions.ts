@@ -1,8 +1,7 @@
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
 import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { getString } from '../../theme';
 import type { ItemInfoData } from '../ParentingFeedItem';
@@ -24,14 +23,7 @@ export function openMemoryPage(
   androidLink: object,
   calledFrom: string | undefined,
 ): void {
-  if (isAndroid()) {
-    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrlAccordingToModule(
-      JSON.stringify(androidLink),
-      calledFrom,
-    );
-  } else {
-    BaseViewController.deeplinkWithJson(iosLink);
-  }
+  hostParentingCards.openPageByModule(iosLink, androidLink, calledFrom);
 }
 
 /** The login flow before a reaction. */

@@ -1,9 +1,7 @@
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { isAndroid } from '../../core/host';
-import { BabyNamesModule } from '../../core/host/BabyNamesModule';
-import { CommunityBaseViewController } from '../../core/host/CommunityBaseViewController';
-import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
+import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import type { UserChildEntry } from '../../core/profile/UserProfileData';
@@ -23,26 +21,10 @@ export interface UploadContext {
 }
 
 /** The iOS upload pages' record: one field set under `appurl`; `hashtag` is present without a value. */
-function openIosUploadPage(
+const openIosUploadPage = (
   page: Record<string, unknown>,
   onPicture: (address: string) => void,
-): void {
-  HomeViewControllerRevamp.deeplinkWithJsonTest({
-    appurl: [
-      {
-        isParenting: 'true',
-        pagetype: AppConstants.PT_PARENTING_PER_CHILDIMGUPLOAD,
-        ...page,
-      },
-    ],
-  })
-    .then(answer => {
-      if (typeof answer === 'string' && answer !== '') {
-        onPicture(answer);
-      }
-    })
-    .catch(() => undefined);
-}
+): void => hostParentingCards.openIosUploadPage(page, onPicture);
 
 // One value for every photo card: the child the latest upload flow chose.
 let chosenChildId = '';
@@ -69,23 +51,21 @@ export function uploadBumpPhoto({
   calledFrom,
   onPicture,
 }: UploadContext): void {
-  if (!isAndroid()) {
-    CommunityBaseViewController.hideCommunityToggleSwitch();
-    openIosUploadPage(
-      {
-        bellorasFrameUrl: frame.frameImage,
-        bellorasFrameId: frame.frameId,
-        bellorasWeekNumber: frame.weekNumber,
-        startWeekDate: frame.startWeekDate,
-        isFromMyBellora: true,
-        child_id: childid,
-        hashtag: undefined,
-      },
-      onPicture,
-    );
-  } else if (calledFrom === AppConstants.SHOPPING) {
-    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-      JSON.stringify({
+  const week = textOf(frame.weekNumber);
+  hostParentingCards.uploadBumpPhoto(
+    {
+      bellorasFrameUrl: frame.frameImage,
+      bellorasFrameId: frame.frameId,
+      bellorasWeekNumber: frame.weekNumber,
+      startWeekDate: frame.startWeekDate,
+      isFromMyBellora: true,
+      child_id: childid,
+      hashtag: undefined,
+    },
+    onPicture,
+    {
+      fromShop: calledFrom === AppConstants.SHOPPING,
+      shopPage: {
         AppUrl: [
           {
             pagetype: 'communitybellorasuploadphoto',
@@ -96,20 +76,14 @@ export function uploadBumpPhoto({
             bellorasWeekStartDate: frame.WeekStartDate,
           },
         ],
-      }),
-    );
-  } else {
-    const week = textOf(frame.weekNumber);
-    BabyNamesModule.uploadMyBelloraImage(
-      false,
-      frame.frameImage,
-      week,
-      week,
-      frame.startWeekDate,
-      frame.startWeekDate,
-      0,
-    );
-  }
+      },
+      frame: {
+        frameImage: frame.frameImage,
+        week,
+        startWeekDate: frame.startWeekDate,
+      },
+    },
+  );
 }
 
 /** The milestone photo. */

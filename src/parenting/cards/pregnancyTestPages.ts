@@ -1,7 +1,6 @@
 import { AppConstants } from '../../core/AppConstants';
 import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { getString } from '../../theme';
 import type { PregnancyTestRecord } from './PregnancyTestRecord';
@@ -14,14 +13,7 @@ function openPage(
   androidLink: object,
   calledFrom: string | undefined,
 ): void {
-  if (isAndroid()) {
-    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrlAccordingToModule(
-      JSON.stringify(androidLink),
-      calledFrom,
-    );
-  } else {
-    BaseViewController.deeplinkWithJson(iosLink);
-  }
+  hostParentingCards.openPageByModule(iosLink, androidLink, calledFrom);
 }
 
 /** The host's page that marks the test done or shows its details. */

@@ -1,7 +1,6 @@
 import { AppConstants } from '../../core/AppConstants';
 import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { getString } from '../../theme';
 import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
@@ -25,14 +24,11 @@ function openVaccinationPage(
   page: Record<string, unknown> & { pagetype: string },
   calledFrom: string | undefined,
 ): void {
-  if (isAndroid()) {
-    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrlAccordingToModule(
-      JSON.stringify({ AppUrl: [page] }),
-      calledFrom,
-    );
-  } else {
-    BaseViewController.deeplinkWithJson({ appurl: [page] });
-  }
+  hostParentingCards.openPageByModule(
+    { appurl: [page] },
+    { AppUrl: [page] },
+    calledFrom,
+  );
 }
 
 /** The native mark-status page of a dose. */

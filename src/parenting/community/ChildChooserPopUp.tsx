@@ -11,8 +11,7 @@ import {
   View,
 } from 'react-native';
 import { ageCalculator } from '../../core/common/DateUtils';
-import { CommunityBaseViewController } from '../../core/host/CommunityBaseViewController';
-import { isIOS } from '../../core/host';
+import { hostCommunityCards } from '../../core/host/hostCommunityCards';
 import { defaultList, type ChildRecord } from '../../profile';
 import { textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
@@ -65,8 +64,8 @@ export function ChildChooserPopUp({
 }: ChildChooserPopUpProps): React.JSX.Element {
   // The host's community switch would sit over the pop-up.
   useEffect(() => {
-    if (visible && isIOS()) {
-      CommunityBaseViewController.hideCommunityToggleSwitch();
+    if (visible) {
+      hostCommunityCards.hideCommunitySwitch();
     }
   });
   const width = Dimensions.get('window').width;

@@ -32,7 +32,7 @@ import {
   isIOS,
   type HostSubscription,
 } from '../../core/host';
-import { CommunityBaseViewController } from '../../core/host/CommunityBaseViewController';
+import { hostCommunityCards } from '../../core/host/hostCommunityCards';
 import { hostCommunityHome } from '../../core/host/hostCommunityHome';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import type { UserChildEntry } from '../../core/profile/UserProfileData';
@@ -902,9 +902,7 @@ export class CommunityHomePage extends React.Component<
   };
 
   private close = (): void => {
-    if (isIOS()) {
-      CommunityBaseViewController.showCommunityToggleSwitch();
-    }
+    hostCommunityCards.showCommunitySwitch();
     this.update({ Alert_Visibility: false, showRefreshForFeedOnly: false });
   };
 

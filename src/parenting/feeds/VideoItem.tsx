@@ -12,10 +12,9 @@ import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { kFormatter } from '../../core/common/LayoutUtils';
 import HomeConstants from '../../core/HomeConstants';
 import { isAndroid, isIOS } from '../../core/host';
-import { Endpoints } from '../../services/Endpoints';
 import { textOf } from '../../services/replyFields';
 import { onlineNow } from '../../services/ServiceOutcome';
-import { AppStyles, AppTextStyles, IconFonts } from '../../theme';
+import { AppStyles, AppTextStyles, getDimesion, IconFonts } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import {
   VideoActions,
@@ -24,7 +23,10 @@ import {
 import { createTapGuard } from '../createTapGuard';
 import { ShareAction } from '../ShareAction';
 import { videoIdOfUrl } from '../videoIdOfUrl';
-import { countVideoView } from './services/VideoRequests';
+import {
+  countVideoView,
+  videoThumbnailAddress,
+} from './services/VideoRequests';
 
 /** One video of the video services, as the card reads it. */
 export interface VideoCardRecord extends CommunityVideoRecord {
@@ -60,7 +62,7 @@ export function thumbnailOf(url: unknown): string | undefined {
   if (textOf(url) === '') {
     return undefined;
   }
-  return `${Endpoints.getYoutubeThumbnailUrl()}${videoIdOfUrl(url)}/hqdefault.jpg`;
+  return videoThumbnailAddress(url);
 }
 
 const hostPicture = (name: string): string =>
@@ -304,7 +306,7 @@ const styles = StyleSheet.create({
   footerItem: { flexDirection: 'row', alignItems: 'center' },
   glyph: {
     fontFamily: IconFonts.community,
-    fontSize: 18,
+    fontSize: getDimesion('font_size_s18') as number,
     marginRight: 4,
     color: AppStyles.colour.gray400,
   },

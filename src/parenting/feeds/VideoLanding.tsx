@@ -56,6 +56,12 @@ import {
   type VideoChild,
 } from './ChildSelectionOnVideo';
 import { VideoItem, type VideoCardRecord } from './VideoItem';
+import {
+  initialVideoLandingView,
+  videoLandingReducer,
+  type VideoLandingEvent,
+  type VideoLandingView,
+} from './videoLandingView';
 
 const TAG = 'VideoLanding';
 export { LAST_CHILD_KEY };
@@ -109,13 +115,7 @@ interface VideoLandingState {
   keywordList: string[];
   selectedKeyword: number;
   searchkey: string;
-  videoList: VideoRow[];
-  loadMore: boolean;
-  showFullScreenProgressIndicator: boolean;
-  showProgressIndicator: boolean;
-  isFetching: boolean;
-  showRefreshScreen: boolean;
-  showRefreshButtonForFlatList: boolean;
+  view: VideoLandingView<VideoRow>;
   dfpVideoResponse: unknown;
   dfpWidth: unknown;
   dfpHeight: unknown;
@@ -157,13 +157,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
       keywordList: [],
       selectedKeyword: 0,
       searchkey: '',
-      videoList: [],
-      loadMore: true,
-      showFullScreenProgressIndicator: false,
-      showProgressIndicator: false,
-      isFetching: false,
-      showRefreshScreen: false,
-      showRefreshButtonForFlatList: false,
+      view: initialVideoLandingView<VideoRow>(),
       dfpVideoResponse: [],
       dfpWidth: '',
       dfpHeight: '',
@@ -240,8 +234,14 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     }
   }
 
+  private dispatch(event: VideoLandingEvent<VideoRow>): void {
+    if (this.mounted) {
+      this.setState(({ view }) => ({ view: videoLandingReducer(view, event) }));
+    }
+  }
+
   private publishRows(): void {
-    this.update({ videoList: [...this.rows] });
+    this.dispatch({ type: 'rowsChanged', rows: [...this.rows] });
   }
 
   /** A new child: the list starts a new generation from page 1. */
@@ -273,21 +273,18 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     isNetworkConnectedCommon(online => {
       if (!online) {
         showToast('Message', OFFLINE);
-        if (cause === 'keyword' || cause === 'footerRetry') {
-          this.update({ showRefreshButtonForFlatList: true });
-        } else {
-          this.update({ showRefreshScreen: true });
-        }
+        this.dispatch({
+          type: 'reloadOffline',
+          retry:
+            cause === 'keyword' || cause === 'footerRetry'
+              ? 'footer'
+              : 'screen',
+        });
         return;
       }
       this.startOver();
-      this.update({
-        videoList: [],
-        pollIconData: undefined,
-        showProgressIndicator: true,
-        showRefreshScreen: false,
-        showRefreshButtonForFlatList: false,
-      });
+      this.update({ pollIconData: undefined });
+      this.dispatch({ type: 'reloadStarted' });
       this.requestTopBanners();
       this.loadPage(1, cause);
       this.loadPolls();
@@ -315,60 +312,62 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   private async run(page: number, cause: Cause): Promise<void> {
     const generation = counters.generation;
     const body = this.bodyOf(page);
-    if (page === 1 && cause === 'mountSignedOut') {
-      this.update({ showFullScreenProgressIndicator: true });
-    } else if (cause === 'pull') {
-      this.update({ isFetching: true });
-    } else {
-      this.update({ showProgressIndicator: true });
-    }
+    this.dispatch({
+      type: 'pageRequested',
+      page,
+      spinner:
+        page === 1 && cause === 'mountSignedOut'
+          ? 'screen'
+          : cause === 'pull'
+            ? 'pull'
+            : 'footer',
+    });
     counters.pull = false;
     const outcome = await loadVideoPage(body, {
       beforeSending: () => {
         if (cause === 'end' || cause === 'pull') {
           this.setLoadMore(false);
         }
-        if (cause === 'footerRetry') {
-          this.update({ showRefreshButtonForFlatList: false });
-        }
-        if (cause === 'offlineRetry') {
-          this.update({ showRefreshScreen: false });
-        }
+        this.dispatch({
+          type: 'pageSending',
+          retry:
+            cause === 'footerRetry'
+              ? 'footer'
+              : cause === 'offlineRetry'
+                ? 'screen'
+                : undefined,
+        });
       },
     });
     if (generation !== counters.generation) {
       // An answer for an older keyword or child.
       return;
     }
-    const spinnersOff = {
-      showFullScreenProgressIndicator: false,
-      showProgressIndicator: false,
-      isFetching: false,
-    };
     if (outcome.kind === 'offline') {
       showToast('Message', OFFLINE);
-      this.update({
-        ...spinnersOff,
-        ...(cause === 'end' ? { showRefreshButtonForFlatList: true } : {}),
-        ...(cause === 'pull' ? { showRefreshScreen: true } : {}),
+      this.dispatch({
+        type: 'offline',
+        page,
+        retry:
+          cause === 'end' ? 'footer' : cause === 'pull' ? 'screen' : undefined,
       });
       return;
     }
     if (outcome.kind !== 'content') {
       // The list can load more again: a later end of the list asks anew.
       this.setLoadMore(true);
-      this.update(spinnersOff);
+      this.dispatch({ type: 'pageFailed', page });
       return;
     }
     const answer = outcome.value;
     if (answer.kind === 'end') {
       this.setLoadMore(false);
-      this.update(spinnersOff);
+      this.dispatch({ type: 'pageArrived', page });
       return;
     }
     this.setLoadMore(true);
     if (answer.videos.length === 0) {
-      this.update(spinnersOff);
+      this.dispatch({ type: 'pageArrived', page });
       return;
     }
     const videos = answer.videos as VideoCardRecord[];
@@ -385,7 +384,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
         ...videos,
       ];
     }
-    this.update(spinnersOff);
+    this.dispatch({ type: 'pageArrived', page });
     if (page === 1 && answer.dfp.length > 0) {
       this.fetchBanners(answer.dfp, generation).catch(() => undefined);
     } else if (!counters.bannerFetch) {
@@ -397,7 +396,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
 
   private setLoadMore(loadMore: boolean): void {
     this.loadMoreNow = loadMore;
-    this.update({ loadMore });
+    this.dispatch({ type: 'moreChanged', hasMore: loadMore });
   }
 
   private async fetchBanners(
@@ -540,14 +539,13 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     const screenName = `videos|${keyword}|community`;
     // The new keyword is in state before the reload asks for its page.
     this.setState(
-      {
-        videoList: [],
+      ({ view }) => ({
+        view: videoLandingReducer(view, { type: 'keywordChanged' }),
         dfpVideoResponse: [],
         selectedKeyword: index,
         searchkey: keyword,
-        loadMore: true,
         gaScreenNameForPolls: screenName,
-      },
+      }),
       () => this.fullReload('keyword'),
     );
     sendGAScreenName(screenName);
@@ -582,12 +580,8 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
 
   private readonly onPull = (): void => {
     this.startOver();
-    this.update({
-      videoList: [],
-      pollIconData: undefined,
-      showProgressIndicator: false,
-      showFullScreenProgressIndicator: false,
-    });
+    this.update({ pollIconData: undefined });
+    this.dispatch({ type: 'pulled' });
     counters.pull = true;
     this.loadPage(1, 'pull');
     this.loadPolls();
@@ -666,7 +660,8 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   };
 
   private renderFooter(): React.JSX.Element | null {
-    if (this.state.showProgressIndicator) {
+    const { spinners, retries } = this.state.view;
+    if (spinners.includes('footer')) {
       return (
         <View style={styles.footerSpinner}>
           <ActivityIndicator
@@ -676,7 +671,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
         </View>
       );
     }
-    if (this.state.showRefreshButtonForFlatList) {
+    if (retries.includes('footer')) {
       return (
         <View style={styles.footerRetry}>
           <TouchableOpacity
@@ -696,7 +691,8 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
 
   render(): React.ReactNode {
     const state = this.state;
-    if (state.showFullScreenProgressIndicator) {
+    const { list, spinners, retries } = state.view;
+    if (spinners.includes('screen')) {
       return (
         <View style={styles.fullScreen} testID="video-landing-progress">
           <ActivityIndicator
@@ -706,7 +702,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
         </View>
       );
     }
-    if (state.showRefreshScreen) {
+    if (retries.includes('screen')) {
       return (
         <Refresh
           onRefreshClick={() => this.fullReload('offlineRetry')}
@@ -754,11 +750,11 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
           />
         ) : null}
         <FlatList
-          ref={list => {
-            this.list = list;
+          ref={flatList => {
+            this.list = flatList;
           }}
           testID="video-landing-list"
-          data={state.videoList}
+          data={list.rows as VideoRow[]}
           keyExtractor={(_row, index) => String(index)}
           renderItem={this.renderRow}
           ListHeaderComponent={
@@ -772,7 +768,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
           scrollEventThrottle={300}
           refreshControl={
             <RefreshControl
-              refreshing={state.isFetching}
+              refreshing={spinners.includes('pull')}
               onRefresh={this.onPull}
             />
           }

@@ -15,7 +15,13 @@ import { hostPolls } from '../../core/host/hostPolls';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { textOf } from '../../services/replyFields';
 import { onlineNow } from '../../services/ServiceOutcome';
-import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  getDimesion,
+  getString,
+  IconFonts,
+} from '../../theme';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import HomeConstants from '../../core/HomeConstants';
 import { ShareAction } from '../ShareAction';
@@ -311,8 +317,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   likeGlyph: { fontFamily: IconFonts.community },
-  likeGlyphIos: { fontSize: 22 },
-  likeGlyphAndroid: { fontSize: 20 },
+  likeGlyphIos: { fontSize: getDimesion('font_size_s22') as number },
+  likeGlyphAndroid: { fontSize: getDimesion('font_size_s20') as number },
   liked: { color: AppStyles.colour.community_pink },
   notLiked: { color: AppStyles.colour.gray700 },
   count: { marginLeft: 8 },

@@ -1,4 +1,5 @@
 import { AppStyles } from '../../theme';
+import { pollColours as own } from './pollColours';
 
 /*
  * The named tables of the poll family: analytics texts, the screen names
@@ -27,50 +28,57 @@ export const MODULENAME = {
 } as const;
 
 const pink = AppStyles.colour.community_pink;
-const FADE = ['#f5f5f5', '#ffffff', '#ffffff'];
-const FADE_WITH_IMAGE = ['#f5f5f5', '#ffffff'];
+const grey = AppStyles.colour.gray100;
+const FADE = [grey, own.fadeWhite, own.fadeWhite];
+const FADE_WITH_IMAGE = [grey, own.fadeWhite];
 
 export type PollGradientName =
   'skyblue' | 'tealgreen' | 'pink' | 'purple' | 'grey';
 
 /** The body's vertical gradient on a card without a picture, top to bottom. */
 export const GRADIENT_COLORS: Record<PollGradientName, string[]> = {
-  skyblue: ['#80ccf3', '#80ccf3', ...FADE],
-  tealgreen: ['#5bdac6', '#5bdac6', ...FADE],
+  skyblue: [own.skyblue, own.skyblue, ...FADE],
+  tealgreen: [own.tealgreen, own.tealgreen, ...FADE],
   pink: [pink, pink, ...FADE],
-  purple: ['#DE8CBB', '#DE8CBB', ...FADE],
-  grey: ['#f5f5f5', '#f5f5f5'],
+  purple: [own.purple, own.purple, ...FADE],
+  grey: [grey, grey],
 };
 
 /** The same on a card with a picture. */
 export const GRADIENT_COLORS_WITH_IMAGE: Record<PollGradientName, string[]> = {
-  skyblue: ['#80ccf3', '#80ccf3', ...FADE_WITH_IMAGE],
-  tealgreen: ['#5bdac6', '#5bdac6', ...FADE_WITH_IMAGE],
+  skyblue: [own.skyblue, own.skyblue, ...FADE_WITH_IMAGE],
+  tealgreen: [own.tealgreen, own.tealgreen, ...FADE_WITH_IMAGE],
   pink: [pink, pink, ...FADE_WITH_IMAGE],
-  purple: ['#DE8CBB', '#DE8CBB', ...FADE_WITH_IMAGE],
-  grey: ['#f5f5f5', '#f5f5f5'],
+  purple: [own.purple, own.purple, ...FADE_WITH_IMAGE],
+  grey: [grey, grey],
 };
 
 /** The text colour of the "Polls" tag. */
 export const POLL_TAG_COLORS = {
   communityPink: pink,
-  skyblue: '#80ccf3',
-  tealGreen: '#65dcc9',
-  purple: '#DE8CBB',
+  skyblue: own.skyblue,
+  tealGreen: own.tagTealGreen,
+  purple: own.purple,
 } as const;
 
 /** Colours of options by their order; a sixth and later option starts the palette again. */
-export const OPTION_COLORS = ['#71DCCC', pink, '#e83f78', '#80ccf3', '#FFC000'];
+export const OPTION_COLORS = [
+  own.optionTeal,
+  pink,
+  AppStyles.colour.pink500,
+  own.skyblue,
+  own.optionAmber,
+];
 
 export const optionColourAt = (index: number): string =>
   OPTION_COLORS[index % OPTION_COLORS.length];
 
 /** Result bars and badges. */
 export const RESULT_COLORS = {
-  highlightedBar: '#fee7ef',
-  pictureBar: '#f5f5f5',
-  ratingBadge: '#4277ff',
-  endTag: '#FE0C0D',
+  highlightedBar: own.highlightedBar,
+  pictureBar: grey,
+  ratingBadge: own.ratingBadge,
+  endTag: AppStyles.colour.red,
 } as const;
 
 /** The gradient and tag colour of a card body (results change them). */

@@ -99,7 +99,7 @@ export interface ChartProps {
 
 const chartWidth = HomeConstants.ScreenWidth * 0.75;
 const AXIS_TEXT = {
-  fontSize: 11,
+  fontSize: getDimesion('font_size_s11') as number,
   fontFamily: getDimesion('font_name_regular') as string | undefined,
 };
 

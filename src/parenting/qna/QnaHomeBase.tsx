@@ -13,16 +13,16 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { type HostSubscription } from '../../core/host';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
 import type { QnaHomeProps } from '../../core/ScreenProps';
-import {
-  initialPagedList,
-  pagedListReducer,
-  type PagedListEvent,
-  type PagedListState,
-} from '../../core/screenStatus';
 import { listOf, msgIs } from '../../services/replyFields';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import { AppStyles, getString, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
+import {
+  initialQnaListView,
+  qnaListReducer,
+  type QnaListEvent,
+  type QnaListView,
+} from './qnaListView';
 import { EmptyScreen } from './QnaSharedViews';
 import { qnaStyles, windowHeight } from './qnaStyles';
 import type { QuestionRecord } from './QuestionRecord';
@@ -36,13 +36,7 @@ export const QNA_LIST_TIMEOUT_MS = 20_000;
 export const RESUME_EVENT_GUARD_MS = 1000;
 
 export interface QnaHomeState {
-  list: PagedListState<QuestionRecord>;
-  fullLoader: boolean;
-  footerLoader: boolean;
-  retryShown: boolean;
-  footerRetry: boolean;
-  pulling: boolean;
-  userType: unknown;
+  view: QnaListView<QuestionRecord>;
 }
 
 const deviceOnline = (): Promise<boolean> =>
@@ -100,15 +94,7 @@ export abstract class QnaHomeBase extends React.Component<
 
   constructor(props: QnaHomeProps) {
     super(props);
-    this.state = {
-      list: initialPagedList<QuestionRecord>(),
-      fullLoader: true,
-      footerLoader: false,
-      retryShown: false,
-      footerRetry: false,
-      pulling: false,
-      userType: '0',
-    };
+    this.state = { view: initialQnaListView<QuestionRecord>() };
   }
 
   componentDidMount(): void {
@@ -130,15 +116,9 @@ export abstract class QnaHomeBase extends React.Component<
     this.closed.abort();
   }
 
-  protected update(state: Partial<QnaHomeState>): void {
+  protected dispatch(event: QnaListEvent<QuestionRecord>): void {
     if (this.mounted) {
-      this.setState(state as QnaHomeState);
-    }
-  }
-
-  protected dispatch(event: PagedListEvent<QuestionRecord>): void {
-    if (this.mounted) {
-      this.setState(({ list }) => ({ list: pagedListReducer(list, event) }));
+      this.setState(({ view }) => ({ view: qnaListReducer(view, event) }));
     }
   }
 
@@ -174,7 +154,6 @@ export abstract class QnaHomeBase extends React.Component<
     }
     this.inFlight = true;
     const run = this.run;
-    this.update({ footerLoader: true });
     this.dispatch({ type: 'pageRequested', page });
     this.requestTimer = setTimeout(() => {
       this.requestTimer = null;
@@ -182,7 +161,6 @@ export abstract class QnaHomeBase extends React.Component<
         this.run += 1;
         this.inFlight = false;
         this.morePages = false;
-        this.update({ fullLoader: false, footerLoader: false, pulling: false });
         this.dispatch({ type: 'pageFailed', page });
       }
     }, QNA_LIST_TIMEOUT_MS);
@@ -196,15 +174,12 @@ export abstract class QnaHomeBase extends React.Component<
   }
 
   private takeOutcome(page: number, outcome: ServiceOutcome<QnaReply>): void {
-    const hide = { fullLoader: false, footerLoader: false };
     if (outcome.kind === 'failed' || outcome.kind === 'empty') {
       this.morePages = false;
-      this.update({ ...hide, pulling: false });
       this.dispatch({ type: 'pageFailed', page });
       return;
     }
     if (outcome.kind === 'offline') {
-      this.update({ ...hide, pulling: false, retryShown: true });
       this.toastOffline();
       this.dispatch({ type: 'offline', page });
       return;
@@ -212,7 +187,6 @@ export abstract class QnaHomeBase extends React.Component<
     const reply = outcome.value;
     if (msgIs(reply.msg, -1)) {
       this.morePages = false;
-      this.update({ ...hide, pulling: false });
       this.dispatch({ type: 'pageArrived', page, rows: [], hasMore: false });
       this.pageAnswered(page, reply);
       return;
@@ -221,7 +195,6 @@ export abstract class QnaHomeBase extends React.Component<
       row => typeof row === 'object' && row !== null,
     );
     this.morePages = rows.length >= QNA_PAGE_SIZE;
-    this.update({ ...hide, pulling: false });
     this.dispatch({ type: 'pageArrived', page, rows, hasMore: this.morePages });
     this.pageAnswered(page, reply);
   }
@@ -230,12 +203,12 @@ export abstract class QnaHomeBase extends React.Component<
   protected async firstLoad(): Promise<void> {
     this.pageCounter = 1;
     if (await onlineForQna()) {
-      this.update({ footerLoader: true });
+      this.dispatch({ type: 'loadStarted' });
       this.startOver();
       await this.requestPage(1);
     } else {
       this.restartOnRetry = true;
-      this.update({ fullLoader: false, footerLoader: false, retryShown: true });
+      this.dispatch({ type: 'foundOffline' });
     }
   }
 
@@ -243,23 +216,17 @@ export abstract class QnaHomeBase extends React.Component<
   protected pullToRefresh = async (): Promise<void> => {
     if (!(await onlineForQna())) {
       this.restartOnRetry = true;
-      this.update({ retryShown: true, fullLoader: false });
+      this.dispatch({ type: 'pullOffline' });
       return;
     }
-    this.update({ pulling: true, fullLoader: true, footerLoader: true });
+    this.dispatch({ type: 'pullStarted' });
     this.startOver();
     if (await onlineForQna()) {
       this.morePages = false;
       await this.requestPage(1);
     } else {
       this.restartOnRetry = true;
-      this.update({
-        fullLoader: false,
-        footerLoader: false,
-        pulling: false,
-        retryShown: true,
-        footerRetry: true,
-      });
+      this.dispatch({ type: 'pullLostConnection' });
     }
   };
 
@@ -272,7 +239,7 @@ export abstract class QnaHomeBase extends React.Component<
       this.pageCounter += 1;
       await this.requestPage(this.pageCounter);
     } else {
-      this.update({ footerRetry: true });
+      this.dispatch({ type: 'endOffline' });
       this.toastOffline();
     }
   };
@@ -282,7 +249,7 @@ export abstract class QnaHomeBase extends React.Component<
       this.toastOffline();
       return;
     }
-    this.update({ retryShown: false, fullLoader: true });
+    this.dispatch({ type: 'retryStarted' });
     if (this.restartOnRetry) {
       this.restartOnRetry = false;
       this.startOver();
@@ -295,7 +262,7 @@ export abstract class QnaHomeBase extends React.Component<
       this.toastOffline();
       return;
     }
-    this.update({ footerRetry: false });
+    this.dispatch({ type: 'footerRetryStarted' });
     this.pageCounter += 1;
     await this.requestPage(this.pageCounter);
   };
@@ -340,7 +307,7 @@ export abstract class QnaHomeBase extends React.Component<
   ): void {
     this.dispatch({
       type: 'rowsChanged',
-      rows: this.state.list.rows.filter(keep),
+      rows: this.state.view.list.rows.filter(keep),
     });
   }
 
@@ -353,13 +320,13 @@ export abstract class QnaHomeBase extends React.Component<
   private footer(): React.JSX.Element {
     return (
       <View style={[qnaStyles.centred, { height: windowHeight() / 4 }]}>
-        {this.state.footerLoader ? (
+        {this.state.view.loaders.includes('footer') ? (
           <ActivityIndicator
             size="large"
             color={AppStyles.colour.community_pink}
           />
         ) : null}
-        {this.state.footerRetry ? (
+        {this.state.view.retries.includes('footer') ? (
           <Pressable
             accessibilityRole="button"
             onPress={this.onFooterRetry}
@@ -375,8 +342,8 @@ export abstract class QnaHomeBase extends React.Component<
   }
 
   render(): React.JSX.Element {
-    const { fullLoader, retryShown, list, pulling } = this.state;
-    if (fullLoader) {
+    const { list, loaders, retries } = this.state.view;
+    if (loaders.includes('screen')) {
       return (
         <View
           testID="qna-full-loader"
@@ -390,7 +357,7 @@ export abstract class QnaHomeBase extends React.Component<
         </View>
       );
     }
-    if (retryShown) {
+    if (retries.includes('screen')) {
       return (
         <Refresh onRefreshClick={this.onRetry} buttonColor={this.retryColour} />
       );
@@ -415,7 +382,10 @@ export abstract class QnaHomeBase extends React.Component<
         onScroll={this.onScroll}
         scrollEventThrottle={this.scrollThrottleMs}
         refreshControl={
-          <RefreshControl refreshing={pulling} onRefresh={this.pullToRefresh} />
+          <RefreshControl
+            refreshing={loaders.includes('pull')}
+            onRefresh={this.pullToRefresh}
+          />
         }
       />
     );

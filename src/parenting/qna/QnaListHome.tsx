@@ -135,12 +135,7 @@ export class QnaListHome extends QnaHomeBase {
     if (event.isloggedOutEvent === 'true') {
       applyLogin({ isLoggedIn: false, ftk: textOf(event.ftk) });
       this.startOver();
-      this.update({
-        fullLoader: false,
-        footerLoader: false,
-        retryShown: false,
-      });
-      this.dispatch({ type: 'pageArrived', page: 1, rows: [], hasMore: false });
+      this.dispatch({ type: 'signedOut' });
     }
   };
 

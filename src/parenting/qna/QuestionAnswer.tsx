@@ -2,9 +2,7 @@ import React from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
-import { Endpoints } from '../../services/Endpoints';
 import { scalarText, textOf } from '../../services/replyFields';
 import {
   AppStyles,
@@ -63,9 +61,6 @@ interface QuestionAnswerState {
   deleteDialogShown: boolean;
   reportedList: unknown[];
 }
-
-const online = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnected(resolve));
 
 /** One question of a Q&A list, with its footers and its first answer or draft. */
 export class QuestionAnswer extends React.PureComponent<
@@ -162,35 +157,30 @@ export class QuestionAnswer extends React.PureComponent<
   };
 
   private onDeleteConfirmed = async (): Promise<void> => {
-    let address;
-    try {
-      address = await Endpoints.getQnaMyDeleteMyDraftUrl();
-    } catch {
-      return;
-    }
-    if (!(await online())) {
+    const outcome = await deleteQnaDraft(this.item.question_id, {
+      // Online: the dialog closes and the tap is counted, signed in or not;
+      // only a signed-in user's delete is sent.
+      beforeSending: () => {
+        this.closeDialog();
+        sendQnaGA('question_actions_author_community', 'draft_delete');
+        return Boolean(AppConstants.IS_LOGGED_IN);
+      },
+    });
+    if (outcome.kind === 'offline') {
       showInternetConnectionDialog();
       return;
     }
-    this.closeDialog();
-    if (AppConstants.IS_LOGGED_IN) {
-      deleteQnaDraft(address, this.item.question_id)
-        .then(outcome => {
-          if (
-            outcome.kind === 'content' &&
-            isSuccessFlag(outcome.value.msg) &&
-            isSuccessFlag(outcome.value.success)
-          ) {
-            this.props.onCommunityDeleteDraft(
-              this.rowId,
-              this.item,
-              outcome.value.success,
-            );
-          }
-        })
-        .catch(() => undefined);
+    if (
+      outcome.kind === 'content' &&
+      isSuccessFlag(outcome.value.msg) &&
+      isSuccessFlag(outcome.value.success)
+    ) {
+      this.props.onCommunityDeleteDraft(
+        this.rowId,
+        this.item,
+        outcome.value.success,
+      );
     }
-    sendQnaGA('question_actions_author_community', 'draft_delete');
   };
 
   private picture(urls: unknown, fixedWidth: number): React.JSX.Element | null {

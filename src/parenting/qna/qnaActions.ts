@@ -2,13 +2,10 @@ import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { UserProfileDataModule } from '../../core/host/UserProfileDataModule';
-import { ProfileNavigation } from '../../core/ProfileNavigation';
+import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import { Endpoints } from '../../services/Endpoints';
 import { getString, type StringKey } from '../../theme';
-import { ParentingRequestHelper } from '../ParentingRequestHelper';
+import { postQnaCardAction } from './services/QnaRequests';
 import { topAnswerOf, type QnaCardQuestion } from './QnaRecords';
 import { textOf } from '../../services/replyFields';
 import { registerTestReset } from '../../core/TestResets';
@@ -21,7 +18,6 @@ import { registerTestReset } from '../../core/TestResets';
 export const FOLLOW_LIST = 'userActionFollowList';
 export const LIKE_LIST = 'userActionLikeList';
 export const ANSWER_LIST = 'userMyAnswerList';
-const HOST_TAG = 'QnAComponent';
 const REQUEST_TAG = 'QnA Component';
 const FOLLOW_REOPEN_MS = 1500;
 
@@ -47,40 +43,10 @@ export const followGuard = {
 /** One of the host's per-user action lists; anything unreadable is empty. */
 export async function readUserActionList(name: string): Promise<unknown[]> {
   try {
-    const list = isAndroid()
-      ? await UserProfileDataModule.getCommunityConstant(HOST_TAG, name)
-      : await BaseViewController.getUserActionDataFromReact(name);
+    const list = await hostQnaLists.userActionList(name);
     return Array.isArray(list) ? list : [];
   } catch {
     return [];
-  }
-}
-
-function recordLike(answerId: unknown): void {
-  if (isAndroid()) {
-    UserProfileDataModule.addRemoveElementInCommunityConstant(
-      HOST_TAG,
-      answerId,
-      LIKE_LIST,
-      '+',
-    );
-  } else {
-    BaseViewController.setValuesToUserActionData(LIKE_LIST, answerId);
-  }
-}
-
-function recordFollow(questionId: unknown, follow: boolean): void {
-  if (isAndroid()) {
-    UserProfileDataModule.addRemoveElementInCommunityConstant(
-      HOST_TAG,
-      textOf(questionId),
-      FOLLOW_LIST,
-      '+-',
-    );
-  } else if (follow) {
-    BaseViewController.setValuesToUserActionData(FOLLOW_LIST, questionId);
-  } else {
-    BaseViewController.removeValuesToUserActionData(FOLLOW_LIST, questionId);
   }
 }
 
@@ -109,20 +75,17 @@ const PROMPTS: Record<
 
 function showPrompt(action: QnaActionType): void {
   const prompt = PROMPTS[action];
-  if (isAndroid()) {
-    UserProfileDataModule.navigateToEditProfileActivity(
-      getString(prompt.android) ?? '',
-      getString(AppConstants.IS_LOGGED_IN ? prompt.noName : prompt.loggedOut) ??
-        '',
-      REQUEST_TAG,
-    );
-  } else {
-    ProfileNavigation.navigateToEditProfile(
-      getString(prompt.ios) ?? '',
-      '',
-      'QNA Component',
-    );
-  }
+  hostQnaLists.askForProfile({
+    android: {
+      label: getString(prompt.android) ?? '',
+      subtitle:
+        getString(
+          AppConstants.IS_LOGGED_IN ? prompt.noName : prompt.loggedOut,
+        ) ?? '',
+      tag: REQUEST_TAG,
+    },
+    ios: { label: getString(prompt.ios) ?? '', tag: 'QNA Component' },
+  });
 }
 
 /** The first name of a signed-in user, "" otherwise or when it cannot be read. */
@@ -209,7 +172,7 @@ export function onActionResponse(
     answer.ans_like_count = (Number(answer.ans_like_count) || 0) + 1;
     answers[0] = answer;
     question.answers = answers;
-    recordLike(answer.answer_id);
+    hostQnaLists.addToUserList(LIKE_LIST, answer.answer_id);
     card.setQuestion(question);
     return;
   }
@@ -221,7 +184,7 @@ export function onActionResponse(
     question.que_follow = false;
     question.follow_count = count > 0 ? count - 1 : count;
   }
-  recordFollow(question.question_ids, actionStatus === '1');
+  hostQnaLists.recordFollow(question.question_ids, actionStatus === '1');
   card.setQuestion(question);
 }
 
@@ -235,26 +198,15 @@ export async function requestForQnaAction(
   card: QnaCardHandle,
 ): Promise<void> {
   const body = await actionRequest(card.question(), actionType, actionStatus);
-  const url =
-    actionType === 'follow'
-      ? await Endpoints.geSaveQueActionUrl()
-      : await Endpoints.geSaveAnsActionUrl();
-  await new Promise<void>(answered =>
-    ParentingRequestHelper.makeCommunityPostRequest(
-      body,
-      url,
-      REQUEST_TAG,
-      reply => {
-        onActionResponse(reply, actionType, actionStatus, card);
-        if (actionType === 'follow') {
-          // Reopened after a failed or refused request too, so one bad reply
-          // does not block every follow for the rest of the session.
-          followGuard.reopenLater();
-        }
-        answered();
-      },
-    ),
-  );
+  const outcome = await postQnaCardAction(actionType, body);
+  if (outcome.kind === 'content') {
+    onActionResponse(outcome.value, actionType, actionStatus, card);
+  }
+  if (actionType === 'follow') {
+    // Reopened after a failed or refused request too, so one bad reply
+    // does not block every follow for the rest of the session.
+    followGuard.reopenLater();
+  }
 }
 
 /** Follows or unfollows by the host's follow list. */

@@ -1,8 +1,6 @@
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
-import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
@@ -54,14 +52,7 @@ function openPage(
   androidLink: object,
   calledFrom: string | undefined,
 ): void {
-  if (isAndroid()) {
-    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrlAccordingToModule(
-      JSON.stringify(androidLink),
-      calledFrom,
-    );
-  } else {
-    BaseViewController.deeplinkWithJson(iosLink);
-  }
+  hostQnaLists.openCardPage({ ios: iosLink, android: androidLink }, calledFrom);
 }
 
 export function goToQuestionDetailPage(

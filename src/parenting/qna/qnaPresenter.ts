@@ -8,9 +8,7 @@ import {
   type AnalyticsFieldMap,
 } from '../../core/common/sendAnalytics';
 import { isAndroid } from '../../core/host';
-import { ActivityRedirectParentingModule } from '../../core/host/ActivityRedirectParentingModule';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { ShareModules } from '../../core/host/ShareModules';
+import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
@@ -103,16 +101,6 @@ export async function qnaActionRequest(
   };
 }
 
-function openDeepLink(link: object): void {
-  if (isAndroid()) {
-    NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
-      JSON.stringify(link),
-    );
-  } else {
-    BaseViewController.deeplinkWithJson(link);
-  }
-}
-
 function engagement(name: string, map: AnalyticsFieldMap, source: string) {
   if (isAndroid()) {
     sendAnalyticsRecord(
@@ -173,8 +161,8 @@ export const qnaPresenter = {
     source: string,
   ): void {
     const answerDraft = textOf(draft);
-    if (isAndroid()) {
-      openDeepLink({
+    hostQnaLists.openParentingPage({
+      android: {
         AppUrl: [
           {
             question_id: questionId,
@@ -185,9 +173,8 @@ export const qnaPresenter = {
             answerDraft,
           },
         ],
-      });
-    } else {
-      openDeepLink({
+      },
+      ios: {
         AppUrl: [
           {
             pagetype: 'communitypostparentinganswer',
@@ -199,33 +186,32 @@ export const qnaPresenter = {
             isFromDraft: source === 'isFromDraft' ? 1 : 0,
           },
         ],
-      });
-    }
+      },
+    });
   },
 
   /** The native list of the users who liked an answer. */
   onLikeCountPress(answerId: unknown): void {
-    openDeepLink(
-      isAndroid()
-        ? {
-            AppUrl: [
-              {
-                pagetype: 'communityuserlikescreen',
-                creator_id: answerId,
-                screentype: 'LIKE',
-              },
-            ],
-          }
-        : {
-            AppUrl: [
-              {
-                pagetype: 'communitylikelist',
-                answer_id: answerId,
-                likeType: '3',
-              },
-            ],
+    hostQnaLists.openParentingPage({
+      android: {
+        AppUrl: [
+          {
+            pagetype: 'communityuserlikescreen',
+            creator_id: answerId,
+            screentype: 'LIKE',
           },
-    );
+        ],
+      },
+      ios: {
+        AppUrl: [
+          {
+            pagetype: 'communitylikelist',
+            answer_id: answerId,
+            likeType: '3',
+          },
+        ],
+      },
+    });
   },
 
   /** The user's own profile, or the profile of another author. */
@@ -237,80 +223,66 @@ export const qnaPresenter = {
     userGender: unknown,
     userType: string,
   ): Promise<void> {
-    const own = isAndroid()
-      ? textOf(AppConstants.VUDOD_IRIV_ID)
-      : textOf(
-          await BaseViewController.getShortlistedData('mycid').catch(() => ''),
-        );
+    const own = textOf(await hostQnaLists.ownCommunityId());
     // Ids come as numbers or texts: 42 and "42" are the same user.
     const isOwn = own !== '' && own === scalarText(userId);
-    if (isAndroid()) {
-      // Handed over as it is: its picture may be a packaged asset, which the
-      // web-address rule of page links would refuse.
-      ActivityRedirectParentingModule.navigateToDeepLinkWithAppUrl(
-        JSON.stringify(
-          isOwn
-            ? {
-                AppUrl: [
-                  { pagetype: 'comunitymyprofile', fromNotification: false },
-                ],
-              }
-            : {
-                AppUrl: [
-                  {
-                    pagetype: 'communityauthorprofile',
-                    userId,
-                    userName,
-                    userDescription,
-                    profileImageUrl,
-                    userGender,
-                    userType,
-                    fromNotification: false,
-                  },
-                ],
-              },
-        ),
-      );
-      return;
-    }
-    BaseViewController.deeplinkWithJson(
+    hostQnaLists.openProfilePage(
       isOwn
-        ? { appurl: [{ pagetype: 'communitymyprofile' }] }
+        ? {
+            android: {
+              AppUrl: [
+                { pagetype: 'comunitymyprofile', fromNotification: false },
+              ],
+            },
+            ios: { appurl: [{ pagetype: 'communitymyprofile' }] },
+          }
         : {
-            appurl: [
-              {
-                pagetype: 'communityauthorprofile',
-                userId,
-                userName,
-                userDescription,
-                userGender,
-                profileImageUrl,
-                userType,
-              },
-            ],
+            android: {
+              AppUrl: [
+                {
+                  pagetype: 'communityauthorprofile',
+                  userId,
+                  userName,
+                  userDescription,
+                  profileImageUrl,
+                  userGender,
+                  userType,
+                  fromNotification: false,
+                },
+              ],
+            },
+            ios: {
+              appurl: [
+                {
+                  pagetype: 'communityauthorprofile',
+                  userId,
+                  userName,
+                  userDescription,
+                  userGender,
+                  profileImageUrl,
+                  userType,
+                },
+              ],
+            },
           },
     );
   },
 
   /** Opens the host's share sheet for a question. */
   qnaShare(_description: unknown, questionId: unknown, title: unknown): void {
-    if (isAndroid()) {
-      ShareModules.share(
-        JSON.stringify({
-          extraText: questionPagesBase(),
-          qusTitle: `"${shareTitle(title)}`,
-          qsnId: questionId,
-          shareModule: 40,
-        }),
-        'share',
-      );
-      return;
-    }
-    BaseViewController.deeplinkWithJson({
-      pagetype: AppConstants.CPT_SHARE,
-      message: `${getString('qna_share_message') ?? ''}\n${textOf(title)}`,
-      shareUrl: questionShareAddress(questionId, title),
-      subType: 'qnaShare',
+    hostQnaLists.shareQuestion({
+      android: {
+        extraText: questionPagesBase(),
+        qusTitle: `"${shareTitle(title)}`,
+        qsnId: questionId,
+        shareModule: 40,
+      },
+      ios: {
+        pagetype: AppConstants.CPT_SHARE,
+        message: `${getString('qna_share_message') ?? ''}\n${textOf(title)}`,
+        shareUrl: questionShareAddress(questionId, title),
+        subType: 'qnaShare',
+      },
     });
   },
 

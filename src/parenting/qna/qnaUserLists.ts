@@ -1,7 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { UserProfileDataModule } from '../../core/host/UserProfileDataModule';
+import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { scalarText } from '../../services/replyFields';
 import { FOLLOW_LIST, LIKE_LIST, readUserActionList } from './qnaActions';
 
@@ -14,7 +12,6 @@ import { FOLLOW_LIST, LIKE_LIST, readUserActionList } from './qnaActions';
 
 export { FOLLOW_LIST, LIKE_LIST, readUserActionList };
 export const ABUSE_LIST = 'userActionAbuseQuestionList';
-const STORE = 'QnAComponent';
 
 /** Whether a list read from the host holds the id (ids compared as texts). */
 export function listHolds(list: readonly unknown[], id: unknown): boolean {
@@ -32,17 +29,7 @@ export async function userListHolds(
 
 /** Adds one id to a list. */
 export function addToUserList(name: string, id: unknown): void {
-  const text = scalarText(id);
-  if (isAndroid()) {
-    UserProfileDataModule.addRemoveElementInCommunityConstant(
-      STORE,
-      text,
-      name,
-      '+',
-    );
-  } else {
-    BaseViewController.setValuesToUserActionData(name, text);
-  }
+  hostQnaLists.addToUserList(name, scalarText(id));
 }
 
 /** After a follow (true) or an unfollow (false) the service confirmed. */
@@ -50,20 +37,7 @@ export function recordFollowChange(
   questionId: unknown,
   followed: boolean,
 ): void {
-  const text = scalarText(questionId);
-  if (isAndroid()) {
-    // The host adds an id it lacks and removes one it holds.
-    UserProfileDataModule.addRemoveElementInCommunityConstant(
-      STORE,
-      text,
-      FOLLOW_LIST,
-      '+-',
-    );
-  } else if (followed) {
-    BaseViewController.setValuesToUserActionData(FOLLOW_LIST, text);
-  } else {
-    BaseViewController.removeValuesToUserActionData(FOLLOW_LIST, text);
-  }
+  hostQnaLists.recordFollow(scalarText(questionId), followed);
 }
 
 /** Whether the question was reported during this run: a whole id of the held list. */

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { isAndroid } from '../../core/host';
-import { ActivityRedirectParentingModule } from '../../core/host/ActivityRedirectParentingModule';
 import { hostCommunitySearch } from '../../core/host/hostCommunitySearch';
+import { hostOffline } from '../../core/host/hostOffline';
 import { getString } from '../../theme';
 
 /**
@@ -22,7 +22,7 @@ export function noInternetDialog(retry: () => void): void {
       { text: getString('cancel') ?? 'CANCEL', onPress: retry },
       {
         text: 'SETTINGS',
-        onPress: () => ActivityRedirectParentingModule.gotoSettingPage(),
+        onPress: () => hostOffline.openDeviceSettings(),
       },
     ],
     { cancelable: false },

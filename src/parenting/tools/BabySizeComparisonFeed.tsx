@@ -8,10 +8,8 @@ import {
 } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
-import { isAndroid } from '../../core/host';
-import { ShareModules } from '../../core/host/ShareModules';
+import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
 import HomeConstants from '../../core/HomeConstants';
-import { onParentingShareClicked } from '../../core/ParentingHandOffs';
 import { isAbsent, isRecord, textOf } from '../../services/replyFields';
 import {
   AppStyles,
@@ -83,33 +81,26 @@ export function BabySizeComparisonFeed({
     const week = textOf(weekNo);
     const extraText = sizeShareText(week);
     const shareURL = `${DeploymentSettings.parentingWebHost}/tools/baby-size-comparison/?weeks=${week}`;
-    if (isAndroid()) {
-      ShareModules.shareCommunityBabySizeComparision(
-        JSON.stringify({
-          week: weekNo,
-          extraText,
-          imageUri,
-          pagetype: 'communityHomePage',
-          shareURL,
-          shareModule: 9,
-          size_by_type: setButton,
-        }),
-        '9',
-      );
-    } else {
-      onParentingShareClicked(
-        {
-          week: weekNo,
-          imageUri,
-          subPageType: 'babySizeComparison',
-          extraText,
-          shareURL,
-          size_by_type: setButton,
-          pagetype: 'communityHomePage',
-        },
-        '',
-      );
-    }
+    hostPregnancyTools.shareBabySize(
+      {
+        week: weekNo,
+        extraText,
+        imageUri,
+        pagetype: 'communityHomePage',
+        shareURL,
+        shareModule: 9,
+        size_by_type: setButton,
+      },
+      {
+        week: weekNo,
+        imageUri,
+        subPageType: 'babySizeComparison',
+        extraText,
+        shareURL,
+        size_by_type: setButton,
+        pagetype: 'communityHomePage',
+      },
+    );
     sendWebengageEvents(
       'ph_baby_size_comaprision_action',
       {

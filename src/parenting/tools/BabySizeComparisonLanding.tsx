@@ -23,12 +23,9 @@ import {
   registerHostCallable,
   type HostSubscription,
 } from '../../core/host';
-import { CommunityBaseViewController } from '../../core/host/CommunityBaseViewController';
 import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
-import { ShareModules } from '../../core/host/ShareModules';
 import HomeConstants from '../../core/HomeConstants';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { onParentingShareClicked } from '../../core/ParentingHandOffs';
 import type { PregnancyToolProps } from '../../core/ScreenProps';
 import { registerTestReset } from '../../core/TestResets';
 import { KLVActivityStrip } from '../../league';
@@ -401,15 +398,7 @@ export class BabySizeComparisonLanding extends React.Component<
 
   private onArticlePressed(article: SizeArticle): void {
     if (navigationGuard.accept()) {
-      const address = textOf(article.articleUrl);
-      if (isAndroid()) {
-        NativeRedirectionUtils.redirectionToDeepLink(address);
-      } else {
-        const cleaned = cleanWebAddress(address);
-        if (cleaned !== null) {
-          CommunityBaseViewController.navigateToDeepLink(cleaned);
-        }
-      }
+      hostPregnancyTools.openArticle(textOf(article.articleUrl));
     }
     sendGAEvent(CATEGORY, 'Article Click', '');
     sendWebengageScreenNameAndData('baby_size_comparison_article_viewed', {
@@ -427,32 +416,25 @@ export class BabySizeComparisonLanding extends React.Component<
     const shownWeek = isAbsent(week) ? '4' : week;
     const imageUri = textOf(this.state.currentWeekData[this.kind.picture]);
     const extraText = sizeShareText(shownWeek);
-    if (isAndroid()) {
-      ShareModules.shareCommunityBabySizeComparision(
-        JSON.stringify({
-          week: shownWeek,
-          extraText,
-          imageUri,
-          pagetype: PAGE_TYPE,
-          shareModule: 9,
-          size_by_type: this.kind.name,
-        }),
-        '9',
-      );
-    } else {
-      onParentingShareClicked(
-        {
-          week: shownWeek,
-          imageUri,
-          pagetype: PAGE_TYPE,
-          subPageType: 'babySizeComparison',
-          size_by_type: this.kind.name,
-          extraText,
-          shareURL: `${DeploymentSettings.parentingWebHost}/tools/baby-size-comparison/?weeks=${String(shownWeek)}`,
-        },
-        '',
-      );
-    }
+    hostPregnancyTools.shareBabySize(
+      {
+        week: shownWeek,
+        extraText,
+        imageUri,
+        pagetype: PAGE_TYPE,
+        shareModule: 9,
+        size_by_type: this.kind.name,
+      },
+      {
+        week: shownWeek,
+        imageUri,
+        pagetype: PAGE_TYPE,
+        subPageType: 'babySizeComparison',
+        size_by_type: this.kind.name,
+        extraText,
+        shareURL: `${DeploymentSettings.parentingWebHost}/tools/baby-size-comparison/?weeks=${String(shownWeek)}`,
+      },
+    );
   };
 
   refreshData(expectingDate?: unknown, signedIn?: unknown): void {

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { isAndroid } from '../../core/host';
-import { BabyNamesModule } from '../../core/host/BabyNamesModule';
 import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
 import { countOf, textOf } from '../../services/replyFields';
 import { AppStyles, CommonStyles, getString, IconFonts } from '../../theme';
@@ -127,32 +125,13 @@ export class PregnancyFooterComponent extends React.Component<
 
   /** Whether the like may go ahead; otherwise the host's sign-in gate opens. */
   private likeAllowed(): boolean {
-    const name = heldFirstName();
-    if (isAndroid()) {
-      if (AppConstants.IS_LOGGED_IN && name !== '') {
-        return true;
-      }
-      BabyNamesModule.navigateToEditProfileActivity(
-        textOf(getString('pf_week_by_week_article_like')),
-        GATE_CALLER,
-      );
-      return false;
-    }
-    if (!AppConstants.IS_LOGGED_IN) {
-      hostPregnancyTools.openIosPage({
-        pagetype: 'login',
-        redirectionfrom: LIKE_REDIRECTION,
-      });
-      return false;
-    }
-    if (name === '' || name === undefined || name === null) {
-      hostPregnancyTools.openIosPage({
-        pagetype: 'editprofile',
-        redirectionfrom: LIKE_REDIRECTION,
-      });
-      return false;
-    }
-    return true;
+    return hostPregnancyTools.articleLikeAllowed({
+      signedIn: Boolean(AppConstants.IS_LOGGED_IN),
+      firstName: heldFirstName(),
+      androidLabel: textOf(getString('pf_week_by_week_article_like')),
+      androidCaller: GATE_CALLER,
+      iosFrom: LIKE_REDIRECTION,
+    });
   }
 
   readonly likeButtonPressed = async (): Promise<void> => {

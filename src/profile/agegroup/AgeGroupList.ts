@@ -3,6 +3,7 @@ import {
   ALL_PROFILE_ID,
 } from '../model/ChildRecord';
 import type { ChildRecord } from '../model/ChildRecord';
+import { ProfileColours } from '../theme/profileColours';
 import { AgeGroupPictures } from './AgeGroupPictures';
 
 /** A row of the parenting age-group list: a generic profile with its own colour. */
@@ -43,7 +44,7 @@ export const defaultList: ReadonlyArray<AgeGroupRow> = Object.freeze([
     'Infant',
     '0 to 6 Months',
     true,
-    '#fff6d3',
+    ProfileColours.infant,
     AgeGroupPictures.infant,
   ),
   row(
@@ -52,7 +53,7 @@ export const defaultList: ReadonlyArray<AgeGroupRow> = Object.freeze([
     'Baby',
     '6 Months to 2 Yrs',
     true,
-    '#ffe6ed',
+    ProfileColours.baby,
     AgeGroupPictures.baby,
   ),
   row(
@@ -61,17 +62,25 @@ export const defaultList: ReadonlyArray<AgeGroupRow> = Object.freeze([
     'Toddler',
     '2 to 4 Yrs',
     false,
-    '#d9ecf8',
+    ProfileColours.toddler,
     AgeGroupPictures.toddler,
   ),
-  row('', 'Kid', 'Kid', '4 to 6 Yrs', false, '#e4fdfd', AgeGroupPictures.kid),
+  row(
+    '',
+    'Kid',
+    'Kid',
+    '4 to 6 Yrs',
+    false,
+    ProfileColours.kid,
+    AgeGroupPictures.kid,
+  ),
   row(
     '',
     'Big Kids',
     'Big Kids',
     '6+ Yrs',
     false,
-    '#f8ffd0',
+    ProfileColours.bigKids,
     AgeGroupPictures.bigKids,
   ),
   row(
@@ -80,7 +89,7 @@ export const defaultList: ReadonlyArray<AgeGroupRow> = Object.freeze([
     'Expecting',
     '',
     false,
-    '#ffdddd',
+    ProfileColours.expecting,
     AgeGroupPictures.expecting,
   ),
   row(
@@ -89,7 +98,7 @@ export const defaultList: ReadonlyArray<AgeGroupRow> = Object.freeze([
     'Trying to Conceive',
     '',
     false,
-    '#ffeaea',
+    ProfileColours.tryingToConceive,
     AgeGroupPictures.tryingToConceive,
   ),
 ]);

@@ -17,8 +17,7 @@ import {
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { showToast } from '../../theme/Dialogs';
 import { isIOS } from '../../core/host';
-import { CommunityBaseViewController } from '../../core/host/CommunityBaseViewController';
-import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
+import { hostProfile } from '../../core/host/hostProfile';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { tableText } from './tableText';
@@ -274,13 +273,7 @@ export class ChildSelectionComponent extends React.PureComponent<
   // --- opening and closing the dialogs ------------------------------------
 
   readonly showAddChild = (visible: boolean): void => {
-    if (isIOS()) {
-      if (visible) {
-        CommunityBaseViewController.hideCommunityToggleSwitch();
-      } else {
-        CommunityBaseViewController.showCommunityToggleSwitch();
-      }
-    }
+    hostProfile.addChildDialogShown(visible);
     this.update({
       addChildVisibilty: visible,
       childDOB: '',
@@ -392,18 +385,8 @@ export class ChildSelectionComponent extends React.PureComponent<
         this.update({ imageUploded: address });
       }
     };
-    if (!isIOS()) {
-      openSelectImageDialog(take);
-      return;
-    }
-    HomeViewControllerRevamp.deeplinkWithJsonTest({
-      appurl: [
-        {
-          isFromParentingFeed: 'true',
-          pagetype: AppConstants.PT_PARENTING_PER_CHILDIMGUPLOAD,
-        },
-      ],
-    }).then(take, () => undefined);
+    // The iOS host opens its picker as from the parenting feed here.
+    openSelectImageDialog(take, 'true');
   };
 
   // --- submits --------------------------------------------------------------

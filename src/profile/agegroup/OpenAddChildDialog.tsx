@@ -18,6 +18,7 @@ import { byPlatform, communityIconFont, EDIT_GLYPH } from './communityIconFont';
 import { DialogFrame } from './DialogFrame';
 import { DialogFooter } from './DialogFooter';
 import { FloatingLabelInput } from './FloatingLabelInput';
+import { getDimesion } from '../../theme/getDimesion';
 
 const CHOSEN_RADIO = '#';
 const EMPTY_RADIO = '"';
@@ -237,6 +238,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginHorizontal: 8,
   },
-  radio: { fontSize: 16 },
+  radio: { fontSize: getDimesion('font_size_s16') },
   pillText: { marginLeft: 8 },
 });

@@ -14,6 +14,7 @@ import { AppTextStyles } from '../../theme/AppTextStyles';
 import { SvgIcons } from '../widgets/SvgIcons';
 import { SvgImageContentLoader } from '../widgets/SvgImageContentLoader';
 import { navigateToRespectiveScreen } from './navigateToRespectiveScreen';
+import { ProfileSizes } from '../theme/profileSizes';
 
 const ICON_SIZE = 18;
 const HOME_PAGE_SOURCE = 'Homepage';
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 9, lineHeight: 12 },
+  badgeText: { fontSize: ProfileSizes.badgeText, lineHeight: 12 },
   // An upward black triangle: the pointer of the tooltip box the home page
   // draws under the bar.
   pointer: {

@@ -1,6 +1,4 @@
-import { isIOS } from '../../core/host';
-import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { hostProfile } from '../../core/host/hostProfile';
 
 /**
  * Opens a host page by its page type from the app bar's menu, telling the
@@ -10,26 +8,5 @@ export function navigateToRespectiveScreen(
   pagetype: string,
   navigationSource = '',
 ): void {
-  if (isIOS()) {
-    HomeViewControllerRevamp.navigateToDeepLinkFromReact({
-      appurl: [{ pagetype }],
-    });
-    return;
-  }
-  NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-    JSON.stringify({
-      AppUrl: [
-        {
-          pagetype,
-          ProductId: '',
-          ProductActPrice: '',
-          cat_Id: '',
-          sub_cat_id: '',
-          brand_id: '',
-          ProductName: '',
-          navigation_source: navigationSource,
-        },
-      ],
-    }),
-  );
+  hostProfile.openMenuPage(pagetype, navigationSource);
 }

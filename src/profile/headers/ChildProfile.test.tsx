@@ -20,7 +20,7 @@ import { format, subMonths } from 'date-fns';
 import { Endpoints } from '../../services/Endpoints';
 import type { ChildRecord } from '../model/ChildRecord';
 import { ChildProfile, type ChildProfileProps } from './ChildProfile';
-import * as ChildProfileRequests from './ChildProfileRequests';
+import * as ChildProfileRequests from '../services/ChildProfileRequests';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();

@@ -3,17 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { isIOS } from '../../core/host';
+import { initialLoadState, type LoadState } from '../../core/screenStatus';
+import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import { AppStyles } from '../../theme/AppStyles';
 import { CommonStyles } from '../../theme/CommonStyles';
 import type { ChildRecord } from '../model/ChildRecord';
+import { loadEventOf } from '../model/loadEventOf';
+import {
+  makeProfileFeedRequest,
+  makeProfileFeedRequestForShopping,
+} from '../services/ChildProfileRequests';
 import {
   BabyComparisonComponent,
   type BabySizeItem,
 } from './BabyComparisonComponent';
-import {
-  makeProfileFeedRequest,
-  makeProfileFeedRequestForShopping,
-} from './ChildProfileRequests';
 import {
   calculateFeedetails,
   getChildAgeGroup,
@@ -22,6 +25,10 @@ import {
   type BabySizeEntry,
   type ChildProfileReply,
 } from './ChildProfileRules';
+import {
+  childProfileReducer,
+  type ChildProfileEvent,
+} from './childProfileStatus';
 import { CustomeAbsoluteCircleComponent } from './CustomeAbsoluteCircleComponent';
 import type { ChildInformation } from './ProfileHeaderCardRules';
 import { saveParentingPreference } from './saveParentingPreference';
@@ -54,8 +61,8 @@ export interface ChildProfileProps {
 interface ChildProfileState {
   childData: ChildRecord[];
   selectedchildItem: number;
-  childInfoObject: ChildInformation;
-  babySizeData: BabySizeEntry[];
+  /** The shown child's profile reply; a reply with no entry, or a failure, keeps the last. */
+  profile: LoadState<ChildProfileReply>;
   isTryingProfile: boolean;
   calledFrom: string;
 }
@@ -87,8 +94,7 @@ export class ChildProfile extends React.Component<
     this.state = {
       childData,
       selectedchildItem,
-      childInfoObject: {},
-      babySizeData: [],
+      profile: initialLoadState(),
       isTryingProfile: props.isTryingProfile ?? false,
       calledFrom: props.calledFrom ?? '',
     };
@@ -162,7 +168,7 @@ export class ChildProfile extends React.Component<
       return;
     }
     if (!record.dob || record.isExpected === undefined) {
-      this.setState({ childInfoObject: {} });
+      this.dispatch({ type: 'detailsCleared' });
       return;
     }
     isNetworkConnectedCommon(online => {
@@ -172,28 +178,31 @@ export class ChildProfile extends React.Component<
     });
   }
 
-  private send(ticket: number, reply: Promise<ChildProfileReply>): void {
-    reply.then(
-      answer => {
-        const entries = answer?.childArr;
-        if (
-          this.unmounted ||
-          ticket !== this.requestCount ||
-          !Array.isArray(entries) ||
-          entries.length === 0
-        ) {
-          return;
-        }
-        this.setState({
-          childInfoObject: entries[0] ?? {},
-          babySizeData: Array.isArray(answer.babySizeData)
-            ? answer.babySizeData
-            : [],
-        });
-      },
-      // The request layer has already logged the failure with the host.
-      () => undefined,
-    );
+  private dispatch(event: ChildProfileEvent): void {
+    this.setState(state => ({
+      profile: childProfileReducer(state.profile, event),
+    }));
+  }
+
+  private send(
+    ticket: number,
+    reply: Promise<ServiceOutcome<ChildProfileReply>>,
+  ): void {
+    reply.then(outcome => {
+      // A failure was logged with the host by the request layer already.
+      if (!this.unmounted && ticket === this.requestCount) {
+        this.dispatch(loadEventOf(outcome));
+      }
+    });
+  }
+
+  private childInformation(): ChildInformation {
+    return this.state.profile.data?.childArr?.[0] ?? {};
+  }
+
+  private babySizeData(): BabySizeEntry[] {
+    const entries = this.state.profile.data?.babySizeData;
+    return Array.isArray(entries) ? entries : [];
   }
 
   openPopupCallBack(index: number): void {
@@ -202,14 +211,15 @@ export class ChildProfile extends React.Component<
   }
 
   private babySizeItem(): BabySizeItem | null {
-    const first = this.state.babySizeData[0]?.data?.[0];
+    const first = this.babySizeData()[0]?.data?.[0];
     return first !== null && typeof first === 'object'
       ? (first as BabySizeItem)
       : null;
   }
 
   render(): React.JSX.Element | null {
-    const { childData, selectedchildItem, childInfoObject } = this.state;
+    const { childData, selectedchildItem } = this.state;
+    const childInfoObject = this.childInformation();
     const record = childData[selectedchildItem];
     if (!record) {
       return null;

@@ -1,6 +1,4 @@
-import { isAndroid } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { SPReactModule } from '../../core/host/SPReactModule';
+import { hostProfile } from '../../core/host/hostProfile';
 
 /**
  * Keeps a text in the host's preferences for the community home page to
@@ -12,11 +10,5 @@ export function saveParentingPreference(
   value: string,
   callerTag: string,
 ): void {
-  if (isAndroid()) {
-    SPReactModule.setDataInSp(1, key, value, 2, callerTag).catch(
-      () => undefined,
-    );
-  } else {
-    BaseViewController.setValuesToUserDefaults(key, value);
-  }
+  hostProfile.saveParentingPreference(key, value, callerTag);
 }

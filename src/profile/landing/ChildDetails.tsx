@@ -16,13 +16,21 @@ import {
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { isAndroid, isIOS } from '../../core/host';
-import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
+import {
+  initialLoadState,
+  loadReducer,
+  type LoadEvent,
+  type LoadState,
+} from '../../core/screenStatus';
+import { hostProfile } from '../../core/host/hostProfile';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { communityIconFont } from '../agegroup/communityIconFont';
 import { openAndroidDatePicker } from '../agegroup/openAndroidDatePicker';
 import { tableText } from '../agegroup/tableText';
 import { childPicture } from '../model/ChildPictures';
+import { loadEventOf } from '../model/loadEventOf';
+import { fetchPersonalisationPromotions } from '../services/PromotionRequests';
 import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { PersonalizationFloatingButton } from '../widgets/PersonalizationFloatingButton';
 import { ChildDetailsDateField } from './ChildDetailsDateField';
@@ -40,11 +48,11 @@ import { PersonalisationImageSwiperComponent } from './PersonalisationImageSwipe
 import { pickableDates, pickedDateText } from './pickedDate';
 import {
   bannerList,
-  fetchPersonalisationPromotions,
   type PersonalisationPromotionReply,
 } from './promotionReply';
 import { uploadChildDetailsPhoto } from './uploadChildDetailsPhoto';
 import { showNoInternetNotice, whenOnline } from './whenOnline';
+import { getDimesion } from '../../theme/getDimesion';
 
 const CHILD_CLICKS = 'Landing Page|Child Details Clicks';
 const EXPECTING_CLICKS = 'Landing Page|Expecting Parent Details Clicks';
@@ -72,7 +80,8 @@ interface ChildDetailsState {
   childGirlProfilePicUrl: string;
   expectingProfilePicUrl: string;
   isOpenCalenderIOs: boolean;
-  childeImageArtcleData: PersonalisationPromotionReply | Record<string, never>;
+  /** The promotion reply the banner strip draws (the load state's data). */
+  promotionReply: PersonalisationPromotionReply | undefined;
   dueDateEmptyMsg: boolean;
   dobEmptyMsg: boolean;
   childNameEmptyMsg: boolean;
@@ -100,6 +109,13 @@ export class ChildDetails extends Component<
   private mounted = false;
   /** A submit's connectivity check or hand-over is under way; SUBMIT waits for it. */
   private submitInFlight = false;
+  /**
+   * The promotion strip's load state. Only its data is drawn, so the form
+   * redraws when a reply arrives and not for a status alone; a later
+   * failure keeps what came.
+   */
+  private promotions: LoadState<PersonalisationPromotionReply> =
+    initialLoadState();
 
   constructor(props: ChildDetailsProps) {
     super(props);
@@ -112,7 +128,7 @@ export class ChildDetails extends Component<
       ...defaultPictures(),
       expectingProfilePicUrl: childPicture('expecting'),
       isOpenCalenderIOs: false,
-      childeImageArtcleData: {},
+      promotionReply: undefined,
       dueDateEmptyMsg: false,
       dobEmptyMsg: false,
       childNameEmptyMsg: false,
@@ -139,14 +155,28 @@ export class ChildDetails extends Component<
 
   private stillShown = (): boolean => this.mounted;
 
+  private dispatchPromotions(
+    event: LoadEvent<PersonalisationPromotionReply>,
+  ): void {
+    const shown = this.promotions.data;
+    this.promotions = loadReducer(this.promotions, event);
+    if (this.promotions.data !== shown) {
+      this.setState({ promotionReply: this.promotions.data });
+    }
+  }
+
   private getPromotions(): void {
-    whenOnline(() => {
-      fetchPersonalisationPromotions().then(reply => {
-        if (this.mounted && reply) {
-          this.setState({ childeImageArtcleData: reply });
-        }
-      });
-    }, this.stillShown);
+    whenOnline(
+      () => {
+        fetchPersonalisationPromotions().then(outcome => {
+          if (this.mounted) {
+            this.dispatchPromotions(loadEventOf(outcome));
+          }
+        });
+      },
+      this.stillShown,
+      () => this.dispatchPromotions({ type: 'offline' }),
+    );
   }
 
   // ---------------------------------------------------------------- circles
@@ -202,9 +232,7 @@ export class ChildDetails extends Component<
         'Upload Photo|Success',
         type,
       );
-      if (isIOS()) {
-        HomeViewControllerRevamp.showCommunitySwitch(true);
-      }
+      hostProfile.hideCommunitySwitchAfterPicture();
     });
   }
 
@@ -515,7 +543,8 @@ export class ChildDetails extends Component<
   }
 
   private renderPromotions(): React.ReactNode {
-    const reply = this.state.childeImageArtcleData;
+    const reply: PersonalisationPromotionReply =
+      this.state.promotionReply ?? {};
     const width = Dimensions.get('window').width - 18;
     return (
       <PersonalisationImageSwiperComponent
@@ -586,7 +615,10 @@ export class ChildDetails extends Component<
 const styles = StyleSheet.create({
   scroll: { backgroundColor: AppStyles.colour.white },
   close: { alignSelf: 'flex-end', padding: 12 },
-  cross: { fontSize: 18, color: AppStyles.colour.gray600 },
+  cross: {
+    fontSize: getDimesion('font_size_s18'),
+    color: AppStyles.colour.gray600,
+  },
   title: { alignItems: 'center' },
   titleText: { marginTop: 20, textAlign: 'center' },
   form: { marginHorizontal: 24, marginTop: 16 },

@@ -5,6 +5,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { communityIconFont } from '../agegroup/communityIconFont';
 import { PersonalizationFloatingButton } from '../widgets/PersonalizationFloatingButton';
+import { getDimesion } from '../../theme/getDimesion';
 
 export interface ChildDetailsDateFieldProps {
   label: string;
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
     right: 5,
     color: AppStyles.colour.gray500,
   },
-  calendarAndroid: { fontSize: 20 },
-  calendarIOS: { fontSize: 22 },
+  calendarAndroid: { fontSize: getDimesion('font_size_s20') },
+  calendarIOS: { fontSize: getDimesion('font_size_s22') },
   // Raised by 20 while a message shows under the field.
   resting: { bottom: 16 },
   raised: { bottom: 36 },

@@ -12,6 +12,7 @@ import { isIOS } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { communityIconFont } from '../agegroup/communityIconFont';
+import { getDimesion } from '../../theme/getDimesion';
 
 export interface ChildDetailsProfileCircleProps {
   type: string;
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   chosen: { borderColor: AppStyles.colour.orange400 },
   notChosen: { borderColor: 'transparent' },
   cameraGlyph: { color: AppStyles.colour.gray500 },
-  cameraGlyphAndroid: { fontSize: 13 },
-  cameraGlyphIOS: { fontSize: 17 },
+  cameraGlyphAndroid: { fontSize: getDimesion('font_size_s13') },
+  cameraGlyphIOS: { fontSize: getDimesion('font_size_s17') },
   caption: { marginTop: 6 },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { communityIconFont } from '../agegroup/communityIconFont';
+import { getDimesion } from '../../theme/getDimesion';
 
 export interface LandingAvatarProps {
   picture: string;
@@ -69,5 +70,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 13, color: AppStyles.colour.gray500 },
+  glyph: {
+    fontSize: getDimesion('font_size_s13'),
+    color: AppStyles.colour.gray500,
+  },
 });

@@ -17,6 +17,7 @@ import { LandingAvatar } from './LandingAvatar';
 import { LandingDateField, landingFieldLook } from './LandingDateField';
 import { LandingHeaderBand } from './LandingHeaderBand';
 import { BackArrow } from './LandingMarks';
+import { getDimesion } from '../../theme/getDimesion';
 
 export interface LandingChildDetailsFormProps {
   /** The new-install sheet's compact form, else the full one. */
@@ -212,7 +213,11 @@ const styles = StyleSheet.create({
   full: { backgroundColor: AppStyles.colour.white, paddingBottom: 20 },
   addPhoto: { alignSelf: 'center', marginTop: 8 },
   fields: { marginHorizontal: 20, marginTop: 8 },
-  error: { color: AppStyles.colour.red600, fontSize: 10, marginTop: 4 },
+  error: {
+    color: AppStyles.colour.red600,
+    fontSize: getDimesion('font_size_s10'),
+    marginTop: 4,
+  },
   button: {
     marginTop: 30,
     height: 44,

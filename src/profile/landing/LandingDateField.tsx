@@ -78,10 +78,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   field: { flex: 1 },
   calendar: {
-    fontSize: 20,
+    fontSize: getDimesion('font_size_s20'),
     color: AppStyles.colour.gray400,
     paddingLeft: 6,
     paddingBottom: 10,
   },
-  error: { color: AppStyles.colour.red600, fontSize: 10, marginTop: 4 },
+  error: {
+    color: AppStyles.colour.red600,
+    fontSize: getDimesion('font_size_s10'),
+    marginTop: 4,
+  },
 });

@@ -8,6 +8,7 @@ import {
 import { AppStyles } from '../../theme/AppStyles';
 import { communityIconFont } from '../agegroup/communityIconFont';
 import { tableText } from '../agegroup/tableText';
+import { getDimesion } from '../../theme/getDimesion';
 
 interface MarkProps {
   testID: string;
@@ -65,5 +66,8 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', top: 10, padding: 8, zIndex: 1 },
   left: { left: 6 },
   right: { right: 6 },
-  glyph: { fontSize: 20, color: AppStyles.colour.gray500 },
+  glyph: {
+    fontSize: getDimesion('font_size_s20'),
+    color: AppStyles.colour.gray500,
+  },
 });

@@ -4,8 +4,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
 import { showToast } from '../../theme/Dialogs';
 import { isAndroid, isIOS } from '../../core/host';
-import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { hostProfile } from '../../core/host/hostProfile';
 import { AppStyles } from '../../theme/AppStyles';
 import { openAndroidDatePicker } from '../agegroup/openAndroidDatePicker';
 import { tableText } from '../agegroup/tableText';
@@ -266,16 +265,7 @@ export class LandingModals extends Component<
 
   callLoginScreenFromNative = (): void => {
     sendGAScreenName('Personalization|New Installation Login Page');
-    const pagetype = AppConstants.PT_PERSONALISATION_LOGIN;
-    if (isIOS()) {
-      HomeViewControllerRevamp.navigateToDeepLinkFromReact({
-        appurl: [{ pagetype }],
-      });
-    } else {
-      NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-        JSON.stringify({ AppUrl: [{ pagetype }] }),
-      );
-    }
+    hostProfile.openPageOfType(AppConstants.PT_PERSONALISATION_LOGIN);
   };
 
   // ---------------------------------------------------------------- closing

@@ -28,6 +28,7 @@ import {
   onboardingPicture,
 } from './onboardingPictures';
 import { personalisedLandingPageClosed } from './personalisedLandingPageClosed';
+import { getDimesion } from '../../theme/getDimesion';
 
 /** How often the landing screen's picture turns. */
 export const ONBOARDING_PICTURE_TURN_MS = 5000;
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
   top: { marginTop: 10 },
   crossIconStyleForPop: {
     marginTop: 10,
-    fontSize: 22,
+    fontSize: getDimesion('font_size_s22'),
     color: AppStyles.colour.gray500,
   },
   picture: { alignSelf: 'flex-start' },

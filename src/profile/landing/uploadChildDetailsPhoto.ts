@@ -1,7 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { isIOS } from '../../core/host';
-import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
-import { ImageURLReactModule } from '../../core/host/ImageURLReactModule';
+import { hostProfile } from '../../core/host/hostProfile';
 import { isPictureAddress } from '../model/PictureAddress';
 
 /** The caller tag the Android host expects from the child details form. */
@@ -15,16 +13,10 @@ export const CHILD_DETAILS_PHOTO_TAG = 'PersonalisationChildDetails';
  */
 export async function uploadChildDetailsPhoto(): Promise<string | null> {
   try {
-    const answer = isIOS()
-      ? await HomeViewControllerRevamp.deeplinkWithJsonTest({
-          appurl: [
-            { pagetype: AppConstants.PT_PERSONALISATION_CHILDIMGUPLOAD },
-          ],
-        })
-      : await ImageURLReactModule.get_ImageURL(
-          CHILD_DETAILS_PHOTO_TAG,
-          JSON.stringify(Date.now()),
-        );
+    const answer = await hostProfile.pickChildPicture(
+      { pagetype: AppConstants.PT_PERSONALISATION_CHILDIMGUPLOAD },
+      CHILD_DETAILS_PHOTO_TAG,
+    );
     return isPictureAddress(answer) ? answer : null;
   } catch {
     return null;

@@ -12,12 +12,13 @@ export function showNoInternetNotice(): void {
 
 /**
  * Runs `action` once the connectivity test answers online; offline it shows
- * the connection notice and changes nothing. `stillWanted` lets a caller
- * that went away meanwhile drop the answer.
+ * the connection notice and changes nothing but what `offline` notes.
+ * `stillWanted` lets a caller that went away meanwhile drop the answer.
  */
 export function whenOnline(
   action: () => void,
   stillWanted: () => boolean = () => true,
+  offline: () => void = () => undefined,
 ): void {
   isNetworkConnectedCommon(connected => {
     if (!stillWanted()) {
@@ -27,6 +28,7 @@ export function whenOnline(
       action();
     } else {
       showNoInternetNotice();
+      offline();
     }
   });
 }

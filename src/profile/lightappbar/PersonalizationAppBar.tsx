@@ -1,3 +1,4 @@
+import { pageTypeDeepLinkText } from '../../core/DeepLink';
 import React from 'react';
 import {
   Dimensions,
@@ -17,6 +18,8 @@ import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { IconFontNames } from '../../theme/IconFonts';
 import type { ChildRecord } from '../model/ChildRecord';
+import { getDimesion } from '../../theme/getDimesion';
+import { ProfileSizes } from '../theme/profileSizes';
 
 /** Height of the logo as a share of its width (the picture is 212 by 77). */
 const LOGO_ASPECT = 0.3632075471698113;
@@ -49,19 +52,7 @@ export interface PersonalizationAppBarProps {
 /** Hands the host a deep link to the page of a page type (the Android form, without a source). */
 export function navigateToRespectiveScreen(pagetype: string): void {
   NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-    JSON.stringify({
-      AppUrl: [
-        {
-          pagetype,
-          ProductId: '',
-          ProductActPrice: '',
-          cat_Id: '',
-          sub_cat_id: '',
-          brand_id: '',
-          ProductName: '',
-        },
-      ],
-    }),
+    pageTypeDeepLinkText(pagetype),
   );
 }
 
@@ -264,7 +255,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   glyph: {
-    fontSize: 22,
+    fontSize: getDimesion('font_size_s22'),
     color: AppStyles.colour.gray500,
     paddingTop: 11,
     paddingBottom: 8,
@@ -281,7 +272,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 9, lineHeight: 12, textAlign: 'center' },
+  badgeText: {
+    fontSize: ProfileSizes.badgeText,
+    lineHeight: 12,
+    textAlign: 'center',
+  },
 });
 
 export default PersonalizationAppBar;

@@ -8,9 +8,7 @@ import {
   ENGAGEMENT_KIND,
   sendAnalytics,
 } from '../../core/common/sendAnalytics';
-import { isAndroid } from '../../core/host';
-import { SPReactModule } from '../../core/host/SPReactModule';
-import { HomeConstants } from '../../core/HomeConstants';
+import { hostProfile } from '../../core/host/hostProfile';
 import type { ChildRecord } from './ChildRecord';
 
 /** The custom dimension that carries the screen layer's version. */
@@ -59,15 +57,7 @@ export function sendGAScreenName(
       [BUNDLE_VERSION_FIELD]: AppConstants.SHOPPING_BUNDLE_VERSION,
     },
   });
-  if (isAndroid()) {
-    SPReactModule.setDataInSp(
-      2,
-      HomeConstants.HOME_PAGE_REF,
-      JSON.stringify(screenName),
-      2,
-      HOME_PAGE_TAG,
-    ).catch(() => undefined);
-  }
+  hostProfile.keepHomePageRef(JSON.stringify(screenName));
   sendAnalytics(
     record,
     ANALYTICS_CHANNEL.ENGAGEMENT_IOS,

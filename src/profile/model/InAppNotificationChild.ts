@@ -1,6 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { isAndroid } from '../../core/host';
-import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { hostProfile } from '../../core/host/hostProfile';
 import type { AgeId } from './AgeRules';
 
 /** The Android app version code from which the host takes in-app notification data. */
@@ -47,15 +46,12 @@ export async function sendChildInfoToInAppNotification(
   ageCategory: number | string,
   source: string,
 ): Promise<void> {
-  if (
-    !isAndroid() ||
-    !(appVersionCode() >= IN_APP_NOTIFICATION_MIN_VERSION_CODE)
-  ) {
+  if (!(appVersionCode() >= IN_APP_NOTIFICATION_MIN_VERSION_CODE)) {
     return;
   }
   const payload = inAppNotificationChildPayload(ageId, ageCategory);
   try {
-    await BaseReactModule.sendDataForInAppNotification(
+    await hostProfile.sendInAppNotificationChild(
       AppConstants.CURRENT_PAGE_TYPE,
       source,
       JSON.stringify(payload),

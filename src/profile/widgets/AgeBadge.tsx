@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../../theme/AppTextStyles';
+import { ProfileSizes } from '../theme/profileSizes';
 
 export interface AgeBadgeProps {
   /** The text shown; nothing is drawn for an absent or empty one. */
@@ -36,5 +37,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 2,
   },
-  text: { fontSize: 9, paddingHorizontal: 3, textAlign: 'center' },
+  text: {
+    fontSize: ProfileSizes.badgeText,
+    paddingHorizontal: 3,
+    textAlign: 'center',
+  },
 });

@@ -13,7 +13,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import { getDimesion } from '../../theme/getDimesion';
 
 /** The label colour that asks for the yellow raised label (forms on a dark ground). */
-const WHITE_LABEL = '#FFFFFF';
+const WHITE_LABEL = AppStyles.colour.white;
 const LABEL_FONT = 'Roboto-Regular';
 const REST_FONT_SIZE = 14;
 const REST_TOP = 18;

@@ -1,7 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { isIOS } from '../../core/host';
-import { HomeViewControllerRevamp } from '../../core/host/HomeViewControllerRevamp';
-import { ImageURLReactModule } from '../../core/host/ImageURLReactModule';
+import { hostProfile } from '../../core/host/hostProfile';
 import { reportCallbackError } from '../../services/reportCallbackError';
 import { isPictureAddress } from '../model/PictureAddress';
 
@@ -23,22 +21,20 @@ function dropped(error: unknown): void {
  * host that refuses, never answers, or answers with something that is not
  * a picture address (an absolute https address or the host's asset form)
  * calls nothing, so the caller keeps its picture. Every call is a request
- * of its own.
+ * of its own. The iOS host is told whether the pick comes from the
+ * parenting feed.
  */
-export function openSelectImageDialog(callback: PictureAddressCallback): void {
-  const answer: Promise<unknown> = isIOS()
-    ? HomeViewControllerRevamp.deeplinkWithJsonTest({
-        appurl: [
-          {
-            isFromParentingFeed: 'false',
-            pagetype: AppConstants.PT_PARENTING_PER_CHILDIMGUPLOAD,
-          },
-        ],
-      })
-    : ImageURLReactModule.get_ImageURL(
-        SELECT_AND_UPLOAD_IMAGE_TAG,
-        String(Date.now()),
-      );
+export function openSelectImageDialog(
+  callback: PictureAddressCallback,
+  iosFromParentingFeed: 'true' | 'false' = 'false',
+): void {
+  const answer = hostProfile.pickChildPicture(
+    {
+      isFromParentingFeed: iosFromParentingFeed,
+      pagetype: AppConstants.PT_PARENTING_PER_CHILDIMGUPLOAD,
+    },
+    SELECT_AND_UPLOAD_IMAGE_TAG,
+  );
   // A throw in the caller's callback is the caller's error, not a failed pick.
   answer
     .then(address => {

@@ -11,6 +11,7 @@ import {
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { CommonStyles } from '../../theme/CommonStyles';
+import { getDimesion } from '../../theme/getDimesion';
 import { getString } from '../../theme/getString';
 import { getImageBasedOnStatus } from './getImageBasedOnStatus';
 import { NotificationCenterTexts } from './NotificationCenterTexts';
@@ -186,8 +187,8 @@ const styles = StyleSheet.create({
     borderBottomColor: AppStyles.colour.gray300,
   },
   closedHeader: { borderRadius: CORNER },
-  openArrow: { fontSize: 16 },
-  closedArrow: { fontSize: 11 },
+  openArrow: { fontSize: getDimesion('font_size_s16') },
+  closedArrow: { fontSize: getDimesion('font_size_s11') },
   entry: {
     flexDirection: 'row',
     padding: 12,

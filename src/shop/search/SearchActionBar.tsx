@@ -28,7 +28,6 @@ import { addSearchStringToHistory } from './SearchHistoryStore';
 import {
   boxTextOf,
   cleanedSearchQuery,
-  encodedQueryOf,
   exactKeywordHit,
   isDevanagariOnly,
   isOpenableRedirect,
@@ -64,7 +63,7 @@ async function pincodeNow(): Promise<string> {
 
 /** The classic road: the shop's own search terms, an exact keyword or the listing. */
 async function resolveClassic(query: string, business: unknown): Promise<void> {
-  const outcome = await resolveClassicQuery(encodedQueryOf(query), business);
+  const outcome = await resolveClassicQuery(query, business);
   // Whatever the service answered, the host's busy indicator comes down.
   hostSearch.dismissBusy();
   if (outcome.kind !== 'content') {
@@ -102,7 +101,7 @@ async function resolveClassic(query: string, business: unknown): Promise<void> {
 async function resolveVendor(query: string): Promise<void> {
   hostSearch.dismissBusy();
   const outcome = await resolveVendorQuery(
-    encodedQueryOf(query),
+    query,
     await pincodeNow(),
     Boolean(AppConstants.IS_CLUB_USER),
   );

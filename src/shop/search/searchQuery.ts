@@ -1,5 +1,5 @@
 import { textOf } from '../../services/replyFields';
-import type { SearchHit } from '../services/SearchRequests';
+import { encodedQueryOf, type SearchHit } from '../services/SearchRequests';
 import { isQuickCommerce } from './SearchAnalytics';
 import { removeSymbolsFromSearchKey } from './SearchHistoryStore';
 
@@ -25,10 +25,6 @@ export function cleanedSearchQuery(text: string): string | null {
   const runs = cleaned.match(/[A-Za-z]+/g);
   return runs === null ? null : runs.join(' ');
 }
-
-/** The query as addresses carry it: trimmed, blanks as "%20", other characters encoded. */
-export const encodedQueryOf = (query: string): string =>
-  encodeURIComponent(query.trim());
 
 const comparable = (text: string): string =>
   text

@@ -112,6 +112,10 @@ export function loadSuggestions(
   });
 }
 
+/** A query as the search addresses carry it: trimmed, blanks as "%20", other characters encoded. */
+export const encodedQueryOf = (query: string): string =>
+  encodeURIComponent(query.trim());
+
 export interface ClassicResolution {
   /** The vendor's request id, when the reply carries one. */
   requestId: string | undefined;
@@ -119,14 +123,15 @@ export interface ClassicResolution {
 }
 
 /**
- * The shop's own search-term service for a cleaned query (its blanks as
- * "%20"), with the quick-commerce flag when one is set. A reply without a
- * hit list ends failed.
+ * The shop's own search-term service for a cleaned query (sent encoded,
+ * its blanks as "%20"), with the quick-commerce flag when one is set. A
+ * reply without a hit list ends failed.
  */
 export function resolveClassicQuery(
-  encodedQuery: string,
+  query: string,
   business: unknown,
 ): Promise<ServiceOutcome<ClassicResolution>> {
+  const encodedQuery = encodedQueryOf(query);
   const flag = textOf(business);
   return requestOutcome<HttpReply, ClassicResolution>({
     connectionCheck: 'none',
@@ -152,10 +157,11 @@ export function resolveClassicQuery(
  * names ("" for none). A reply without a `redirect` ends failed.
  */
 export function resolveVendorQuery(
-  encodedQuery: string,
+  query: string,
   pincode: string,
   clubMember: boolean,
 ): Promise<ServiceOutcome<string>> {
+  const encodedQuery = encodedQueryOf(query);
   return requestOutcome<HttpReply, string>({
     connectionCheck: 'none',
     address: async () => {

@@ -1,8 +1,6 @@
 import { AppConstants } from '../../../core/AppConstants';
-import { isAndroid } from '../../../core/host';
-import { ShareModules } from '../../../core/host/ShareModules';
+import { hostParentingFeeds } from '../../../core/host/hostParentingFeeds';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { onParentingShareClicked } from '../../../core/ParentingHandOffs';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
 import { getString } from '../../../theme';
 import { ParentingPopUpHelper } from '../../ParentingPopUpHelper';
@@ -42,28 +40,16 @@ function goToYoutube(video: CommunityVideoRecord): void {
 
 /** The host's share sheet for the video; the category travels on Android only. */
 function shareVideo(video: CommunityVideoRecord, categoryName = ''): void {
-  const shared = {
-    vedioId: videoIdOfUrl(video.url),
-    vedioTitle: video.title,
-    videoUniqueId: video.id,
-  };
-  if (isAndroid()) {
-    ShareModules.shareCommunityVideo(
-      JSON.stringify({
-        ...shared,
-        shareModule: VIDEO_SHARE_MODULE,
-        shareLink: video.url,
-        category_name: categoryName,
-      }),
-      String(VIDEO_SHARE_MODULE),
-    );
-    return;
-  }
-  onParentingShareClicked({
-    ...shared,
-    pagetype: 'videoShare',
-    shareLink: video.url,
-  });
+  hostParentingFeeds.shareVideo(
+    {
+      vedioId: videoIdOfUrl(video.url),
+      vedioTitle: video.title,
+      videoUniqueId: video.id,
+      shareLink: video.url,
+    },
+    VIDEO_SHARE_MODULE,
+    { category_name: categoryName },
+  );
 }
 
 /** The login flow before a like. */

@@ -7,6 +7,11 @@ import {
   type ServiceOutcome,
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
+import { videoIdOfUrl } from '../../videoIdOfUrl';
+
+/** The video site's large thumbnail of a video, by the video's address. */
+export const videoThumbnailAddress = (url: unknown): string =>
+  `${Endpoints.getYoutubeThumbnailUrl()}${videoIdOfUrl(url)}/hqdefault.jpg`;
 
 /**
  * Counts a view of a video (the card has asked the network). True when the

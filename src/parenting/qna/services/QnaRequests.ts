@@ -4,13 +4,18 @@ import type { ServiceAddress } from '../../../services/lookUpEndpoint';
 import { isRecord } from '../../../services/replyFields';
 import { ServiceManager } from '../../../services/ServiceManager';
 import {
+  callbackOutcome,
   contentOutcome,
   failedOutcome,
   OFFLINE_OUTCOME,
   requestOutcome,
+  type SendingSteps,
   type ServiceOutcome,
 } from '../../../services/ServiceOutcome';
-import { ParentingRequestHelper } from '../../ParentingRequestHelper';
+import {
+  makeCommunityPostRequest,
+  makeFeedRequest,
+} from '../../services/CommunityPostRequests';
 
 /*
  * The question-and-answer services. Each answers with an outcome: a list
@@ -64,7 +69,7 @@ export async function loadQnaListPage(
     return failedOutcome();
   }
   return new Promise(resolve => {
-    const stop = ParentingRequestHelper.makeFeedRequest(url, sent, reply => {
+    const stop = makeFeedRequest(url, sent, reply => {
       signal?.removeEventListener('abort', onAbort);
       resolve(reply instanceof Error ? failedOutcome() : replyOrFailed(reply));
     });
@@ -125,6 +130,30 @@ export async function postQnaAction(
   });
 }
 
+/**
+ * A question card's follow (on the question) or like (on its top answer),
+ * through the community POST with its token renewal. A reply that came
+ * answers `content` whatever its HTTP status: the card reads `success`.
+ */
+export async function postQnaCardAction(
+  actionType: 'follow' | 'like',
+  body: object,
+): Promise<ServiceOutcome<QnaReply>> {
+  let url: ServiceAddress;
+  try {
+    url =
+      actionType === 'follow'
+        ? await Endpoints.geSaveQueActionUrl()
+        : await Endpoints.geSaveAnsActionUrl();
+  } catch {
+    return failedOutcome();
+  }
+  return callbackOutcome(
+    answer => makeCommunityPostRequest(body, url, 'QnA Component', answer),
+    replyOrFailed,
+  );
+}
+
 /** A panelist passes over a question. */
 export function skipQnaQuestion(
   questionId: unknown,
@@ -155,14 +184,19 @@ function recordOfReply(reply: unknown): QnaReply | undefined {
   return isRecord(reply) ? reply : undefined;
 }
 
-/** Deletes the user's saved draft answer to a question (the address was looked up before). */
+/**
+ * Deletes the user's saved draft answer to a question: the address, then
+ * the device's connectivity test, then the screen's last step (which may
+ * decline: nothing is sent).
+ */
 export function deleteQnaDraft(
-  address: ServiceAddress,
   questionId: unknown,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<QnaReply>> {
   return requestOutcome<unknown, QnaReply>({
-    connectionCheck: 'none',
-    address: async () => address,
+    ...steps,
+    connectionCheck: 'afterAddress',
+    address: Endpoints.getQnaMyDeleteMyDraftUrl,
     send: url =>
       ServiceManager.makeParentingPostRequest(
         url,

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
-import { isAndroid } from '../../../core/host';
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
-import { UserProfileDataModule } from '../../../core/host/UserProfileDataModule';
+import {
+  hostQnaLists,
+  type QnaProfileAsk,
+} from '../../../core/host/hostQnaLists';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { ProfileNavigation } from '../../../core/ProfileNavigation';
 import { countOf, scalarText, textOf } from '../../../services/replyFields';
 import { AppTextStyles, getString, IconFonts } from '../../../theme';
 import { showInternetConnectionDialog } from '../../../theme/Dialogs';
@@ -54,32 +55,32 @@ async function qnaActionRequest(
   };
 }
 
+/** The iOS side of both follow gates. */
+const iosFollowAsk = (): QnaProfileAsk['ios'] => ({
+  label: getString('kCommunityFollowQuestionViewType') ?? '',
+  tag: 'QNA Component',
+});
+
 function openFollowLogin(): void {
-  if (isAndroid()) {
-    ProfileNavigation.navigateToEditProfile(
-      getString('pf_follow_question') ?? '',
-      getString('cs_follow_login') ?? '',
-      'QAndAResultItem',
-    );
-  } else {
-    ProfileNavigation.navigateToEditProfile(
-      getString('kCommunityFollowQuestionViewType') ?? '',
-      '',
-      'QNA Component',
-    );
-  }
+  hostQnaLists.askForProfile({
+    android: {
+      label: getString('pf_follow_question') ?? '',
+      subtitle: getString('cs_follow_login') ?? '',
+      tag: 'QAndAResultItem',
+    },
+    ios: iosFollowAsk(),
+  });
 }
 
 function openProfileCompletion(): void {
-  if (isAndroid()) {
-    UserProfileDataModule.navigateToEditProfileActivity(
-      getString('pf_follow_question') ?? '',
-      getString('comm_qna_complete_profile_to_follow_ques') ?? '',
-      'QnA Component',
-    );
-  } else {
-    openFollowLogin();
-  }
+  hostQnaLists.askForProfile({
+    android: {
+      label: getString('pf_follow_question') ?? '',
+      subtitle: getString('comm_qna_complete_profile_to_follow_ques') ?? '',
+      tag: 'QnA Component',
+    },
+    ios: iosFollowAsk(),
+  });
 }
 
 /**
@@ -116,14 +117,13 @@ export function QAndAResultItem({
       question_type: 1,
     };
     if (
-      isAndroid() &&
-      (!AppConstants.IS_LOGGED_IN || AppConstants.UID === '')
-    ) {
-      UserProfileDataModule.navigateToEditProfileActivity(
+      (!AppConstants.IS_LOGGED_IN || AppConstants.UID === '') &&
+      hostQnaLists.androidProfileGate(
         getString('pf_like_answer') ?? '',
         getString('cs_answer_login') ?? '',
         'QnA Component',
-      );
+      )
+    ) {
       return;
     }
     hostCommunitySearch.openParentingPage(page, page);

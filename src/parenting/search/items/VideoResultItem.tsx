@@ -15,8 +15,7 @@ import {
 } from '../../../core/common/AnalyticsUtils';
 import { isAndroid } from '../../../core/host';
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
-import { ShareModules } from '../../../core/host/ShareModules';
-import { onParentingShareClicked } from '../../../core/ParentingHandOffs';
+import { hostParentingFeeds } from '../../../core/host/hostParentingFeeds';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
 import { countOf, textOf } from '../../../services/replyFields';
 import { AppTextStyles, getString, IconFonts } from '../../../theme';
@@ -129,27 +128,15 @@ export function VideoResultItem({
   };
 
   const shareVideo = () => {
-    const share = {
-      vedioId: videoId,
-      vedioTitle: item.articleTitle,
-      videoUniqueId: item.articleId,
-    };
-    if (isAndroid()) {
-      ShareModules.shareCommunityVideo(
-        JSON.stringify({
-          ...share,
-          shareModule: VIDEO_SHARE_MODULE,
-          shareLink: item.url,
-        }),
-        String(VIDEO_SHARE_MODULE),
-      );
-    } else {
-      onParentingShareClicked({
-        ...share,
-        pagetype: 'videoShare',
+    hostParentingFeeds.shareVideo(
+      {
+        vedioId: videoId,
+        vedioTitle: item.articleTitle,
+        videoUniqueId: item.articleId,
         shareLink: item.url,
-      });
-    }
+      },
+      VIDEO_SHARE_MODULE,
+    );
   };
 
   return (

@@ -1,5 +1,5 @@
-import { AppConstants } from '../core/AppConstants';
-import { ShopEndpoints } from '../services/ShopEndpoints';
+import { AppConstants } from '../../core/AppConstants';
+import { ShopEndpoints } from '../../services/ShopEndpoints';
 
 /** What decides where a content landing page is loaded from. */
 export interface CpidPageSource {

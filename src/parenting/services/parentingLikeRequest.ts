@@ -1,7 +1,7 @@
-import { AppConstants } from '../core/AppConstants';
-import { Endpoints } from '../services/Endpoints';
-import type { ServiceAddress } from '../services/lookUpEndpoint';
-import { LIKE_TYPES, type LikeShareItem } from './LikeShareItem';
+import { AppConstants } from '../../core/AppConstants';
+import { Endpoints } from '../../services/Endpoints';
+import type { ServiceAddress } from '../../services/lookUpEndpoint';
+import { LIKE_TYPES, type LikeShareItem } from '../LikeShareItem';
 
 /** The like request of one content type: its body and where it goes. */
 export interface ParentingLikeRequest {

@@ -4,14 +4,23 @@ import { markAccessTokenExpired } from '../../core/Session';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import { ServiceManager } from '../../services/ServiceManager';
 import { isRecord, msgIs } from '../../services/replyFields';
+import {
+  contentOutcome,
+  failedOutcome,
+  OFFLINE_OUTCOME,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
 
 /** A league reply the screen can read: an object. */
 export type LeagueReply = Record<string, unknown>;
 
-export type LeagueLoadOutcome =
-  | { kind: 'reply'; reply: LeagueReply }
-  | { kind: 'offline' }
-  | { kind: 'failed' };
+/**
+ * What a league load answers: `content` with any reply that is an object
+ * (good or not: the page reads its `msg`), `offline` when nothing was sent,
+ * or `failed` once the attempts are used up. A league load never answers
+ * `empty`; what counts as nothing to show is the page's reading.
+ */
+export type LeagueLoadOutcome = ServiceOutcome<LeagueReply>;
 
 export interface LeagueLoadOptions {
   getAddress: () => Promise<ServiceAddress>;
@@ -84,7 +93,7 @@ export function runLeagueLoad(options: LeagueLoadOptions): CancelLeagueLoad {
         return;
       }
       if (!(await isOnline())) {
-        report({ kind: 'offline' });
+        report(OFFLINE_OUTCOME);
         return;
       }
       if (cancelled) {
@@ -113,11 +122,11 @@ export function runLeagueLoad(options: LeagueLoadOptions): CancelLeagueLoad {
       return;
     }
     if (isRecord(reply)) {
-      report({ kind: 'reply', reply });
+      report(contentOutcome(reply));
       return;
     }
     if (attemptsLeft <= 1) {
-      report({ kind: 'failed' });
+      report(failedOutcome());
       return;
     }
     retryTimer = setTimeout(() => {

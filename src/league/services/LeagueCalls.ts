@@ -5,7 +5,7 @@ import {
   runLeagueLoad,
   type CancelLeagueLoad,
   type LeagueLoadOutcome,
-} from '../common/runLeagueLoad';
+} from './runLeagueLoad';
 
 /** How one league call is sent: its address, method, tag, tries and delay. */
 export interface LeagueCallRule {
@@ -110,13 +110,23 @@ export const LEAGUE_CALLS = {
     Endpoints.getGamificationAllKLVActivities,
     'AllKlvActivities',
   ),
+  /** The activity strip on the community home. */
+  activityStrip: post(Endpoints.getFeaturePageActivity, 'KLV Activities strip'),
 } satisfies Record<string, LeagueCallRule>;
 
 export type LeagueCallName = keyof typeof LEAGUE_CALLS;
 
+/**
+ * One league request as a resource module builds it: which call of the
+ * table, and the body each try sends (an empty object when not given).
+ */
+export interface LeagueRequest {
+  readonly call: LeagueCallName;
+  /** Built afresh for every try, so that it reads the page as it is then. */
+  readonly body?: () => unknown;
+}
+
 export interface LeagueCallHandlers {
-  /** Built afresh for every try; an empty object when not given. */
-  body?: () => unknown;
   /** Awaited once the address is known: where the page sets its loading flag. */
   beforeSending?: () => unknown;
   onOutcome: (outcome: LeagueLoadOutcome) => void;
@@ -125,20 +135,20 @@ export interface LeagueCallHandlers {
 }
 
 /**
- * Sends one league call the league's way: address, loading step,
+ * Sends one league request the league's way: address, loading step,
  * connectivity, the request, and tries again after a rejection while the
  * count lasts. Cancel it when the page goes, so that no late try reaches a
  * removed page.
  */
 export function startLeagueCall(
-  name: LeagueCallName,
+  request: LeagueRequest,
   handlers: LeagueCallHandlers,
 ): CancelLeagueLoad {
-  const rule: LeagueCallRule = LEAGUE_CALLS[name];
+  const rule: LeagueCallRule = LEAGUE_CALLS[request.call];
   return runLeagueLoad({
     ...rule,
     attempts: handlers.attempts ?? rule.attempts,
-    body: handlers.body,
+    body: request.body,
     beforeSending: handlers.beforeSending,
     onOutcome: handlers.onOutcome,
   });

@@ -1,0 +1,92 @@
+import { Endpoints } from '../../services/Endpoints';
+import { msgIs, recordOf } from '../../services/replyFields';
+import {
+  contentOutcome,
+  failedOutcome,
+  type SendingSteps,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
+import type { BabyNameLandingSection } from '../BabyNameLandingSection';
+import { parentingGet, parentingPost } from './parentingRequest';
+
+/*
+ * The landing page's requests and those of its cards. Each card asks for
+ * connectivity itself (the origin card after its address is known), so
+ * these do not ask again unless noted.
+ */
+
+const listIn = <T>(reply: unknown, field: string): T[] => {
+  const list = recordOf(reply)[field];
+  return Array.isArray(list) ? (list as T[]) : [];
+};
+
+/** The landing page's sections; a reply without a list shows none. */
+export const loadLandingSections = (): Promise<
+  ServiceOutcome<BabyNameLandingSection[]>
+> =>
+  parentingGet({
+    address: Endpoints.getBabyNameLandingUrl,
+    tag: 'babyNameLanding',
+    read: reply =>
+      contentOutcome(listIn<BabyNameLandingSection>(reply, 'babyNameLanding')),
+  });
+
+/** The articles card's list; a reply without a list shows none. */
+export const loadBabyNameArticles = <T>(
+  tag: string,
+): Promise<ServiceOutcome<T[]>> =>
+  parentingPost({
+    address: Endpoints.getBabyNamesArticleUrl,
+    body: {},
+    tag,
+    read: reply => contentOutcome(listIn<T>(reply, 'article')),
+  });
+
+/** The finder card's reply, which the card reads into its groups. */
+export const loadFinderCardReply = (): Promise<ServiceOutcome<unknown>> =>
+  parentingPost({
+    address: Endpoints.getBabyNamesLandingUrl,
+    body: {},
+    tag: 'BabyNameLandingSearchView',
+    read: contentOutcome,
+  });
+
+/**
+ * The origin and religion cards' reply. It asks for connectivity once the
+ * address is known; `beforeSending` is the card's last step before it goes.
+ */
+export const loadOriginCardsReply = (
+  tag: string,
+  steps: SendingSteps,
+): Promise<ServiceOutcome<unknown>> =>
+  parentingPost({
+    address: Endpoints.getBabyNamesOriginListUrl,
+    body: { pagesize: 5 },
+    tag,
+    connectionCheck: 'afterAddress',
+    beforeSending: steps.beforeSending,
+    read: contentOutcome,
+  });
+
+/** The popularity card's reply. */
+export const loadPopularityReply = (
+  tag: string,
+): Promise<ServiceOutcome<unknown>> =>
+  parentingPost({
+    address: Endpoints.getBabyNamesPopularityListUrl,
+    body: {},
+    tag,
+    read: contentOutcome,
+  });
+
+/** The filter page's groups (`filters` of a `msg` 1 reply). */
+export const loadFilterGroups = (): Promise<ServiceOutcome<unknown>> =>
+  parentingPost({
+    address: Endpoints.getBabyNamesFilterUrl,
+    body: {},
+    tag: 'BabyNameFilterData',
+    read: reply =>
+      msgIs(recordOf(reply).msg, 1)
+        ? contentOutcome(recordOf(reply).filters)
+        : failedOutcome(),
+  });
