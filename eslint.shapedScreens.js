@@ -151,12 +151,15 @@ const SPLIT_BY_FACADE = [
  * rules and the date-fns syntax rule along with its own.
  */
 /**
- * The layers below the screens (services, theme, core outside the bridge)
- * build requests and draw shared views, but pick a host module by platform
- * no more than a screen does.
+ * The service modules and the layers below the screens (services, theme,
+ * core outside the bridge) build requests and draw shared views, but pick
+ * a host module by platform no more than a screen does.
  */
 const platformChoiceBelowScreens = {
-  files: ['src/{services,theme,core}/**/*.{ts,tsx}'],
+  files: [
+    'src/{services,theme,core}/**/*.{ts,tsx}',
+    'src/**/services/**/*.{ts,tsx}',
+  ],
   ignores: ['src/core/host/**', '**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}'],
   plugins: {
     shaped: { rules: { 'platform-choice-by-facade': platformChoiceByFacade } },

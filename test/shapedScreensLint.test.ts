@@ -105,9 +105,17 @@ describe('the rules of the screens', () => {
       'export const f = () => isAndroid() && UserProfileDataModule.getUserProfileData();\n',
     ],
   ])('refuse a host module chosen by platform in %s', async (_case, code) => {
-    expect(await problemsOf(wrapper + code, 'src/cpid/Page.tsx')).toContain(
-      'shaped/platform-choice-by-facade',
-    );
+    // In a screen, in a subsystem's services and in the layers below.
+    for (const file of [
+      'src/cpid/Page.tsx',
+      'src/cpid/services/PageRequests.ts',
+      'src/services/SomeApi.ts',
+      'src/theme/SomeDialog.ts',
+    ]) {
+      expect(await problemsOf(wrapper + code, file)).toContain(
+        'shaped/platform-choice-by-facade',
+      );
+    }
   });
 
   it('let a screen choose a layout by platform, and call a wrapper outside a platform test', async () => {

@@ -197,6 +197,47 @@ function removeFromHostShortlist(productId: string): void {
   }
 }
 
+/** A signed-in shopper's add, kept in the iOS host's store before the requests. */
+function keepInIosShortlistStore(productId: string): void {
+  BaseViewController.setDataFromShortListDB(productId);
+}
+
+/** A signed-in shopper's add, told to the Android host after "shortlist_up". */
+function tellAndroidShortlistAdded(productId: string): void {
+  ShortListReactModule.updateShortListData(productId, MY_SHORTLIST);
+}
+
+/** A signed-in shopper's removal from the iOS host's store, before "shortlist_down". */
+function dropFromIosShortlistStore(productId: string): void {
+  BaseViewController.deleteShortlistProductFromDB(productId);
+}
+
+/** A listing removal the Android host hears of, with the listing's page type. */
+function tellAndroidListingRemoval(productId: string, pageType: string): void {
+  ShortListReactModule.onShortListItemDeleted(productId, pageType);
+}
+
+/**
+ * A guest's listing removal: the Android host hears of it with the page
+ * type (no copy comes back); the iOS host takes the id as JSON text and
+ * then answers its shortlist as one text for the listing's copy.
+ */
+async function removeGuestListingItem(
+  productId: string | number,
+  pageType: string,
+): Promise<string | undefined> {
+  if (!isIOS()) {
+    ShortListReactModule.onShortListItemDeleted(String(productId), pageType);
+    return undefined;
+  }
+  await BaseViewController.onShortListItemDeleted(JSON.stringify(productId));
+  return shortlistText(await BaseViewController.getShortListProductString());
+}
+
+/** The Android host's type filters of the listing, as it answers them (a failed call rejects). */
+const readListingTypeFilterJson = (): Promise<unknown> =>
+  BaseReactModule.getListingTypeFilterJson();
+
 /**
  * Reads the host's shortlist as one text for the listing's copy. Android
  * completes once `onText` has the stored text (a failed read gives
@@ -354,6 +395,12 @@ export const hostExplore = Object.freeze({
   fileNotifyMe,
   addToGuestShortlist,
   removeFromHostShortlist,
+  keepInIosShortlistStore,
+  tellAndroidShortlistAdded,
+  dropFromIosShortlistStore,
+  tellAndroidListingRemoval,
+  removeGuestListingItem,
+  readListingTypeFilterJson,
   readShortlistCopy,
   readListingPinCode,
   readListingClubFlag,

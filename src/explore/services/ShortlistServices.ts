@@ -1,6 +1,4 @@
 import { isIOS } from '../../core/host';
-import { BaseViewController } from '../../core/host/BaseViewController';
-import { ShortListReactModule } from '../../core/host/ShortListReactModule';
 import { hostExplore } from '../../core/host/hostExplore';
 import {
   baseUrl_getDeleteShortListUrl,
@@ -31,7 +29,6 @@ export type ProductId = string | number;
 /** What the listing toggle reports once it has completed. */
 export type ShortlistToggleResult = 'DeshortList' | 'ShortListed';
 
-const MY_SHORTLIST = 'myshortlist';
 const EMPTY = () => undefined;
 
 const signedIn = (): boolean => Boolean(getUserLoggedIn());
@@ -59,14 +56,6 @@ function post(
       }),
     read: reply => contentOutcome(reply),
   });
-}
-
-/** The host's shortlist as one text (the iOS host may answer a list). */
-function shortlistText(answer: unknown): string {
-  if (Array.isArray(answer)) {
-    return answer.map(String).join(',');
-  }
-  return answer === undefined || answer === null ? '' : String(answer);
 }
 
 // ------------------------------------------------------------- adding
@@ -108,13 +97,13 @@ async function addThroughServices(productId: ProductId): Promise<boolean> {
   if (added.kind !== 'failed') {
     logThenRefresh(productId);
   }
-  ShortListReactModule.updateShortListData(idText(productId), MY_SHORTLIST);
+  hostExplore.tellAndroidShortlistAdded(idText(productId));
   return true;
 }
 
 /** iOS add: the host's store, then the three plain requests. */
 async function addOnIos(productId: ProductId): Promise<boolean> {
-  BaseViewController.setDataFromShortListDB(idText(productId));
+  hostExplore.keepInIosShortlistStore(idText(productId));
   const key = ftk();
   await Promise.all([
     requestUtil_getRecentListAdd(key, productId),
@@ -190,24 +179,20 @@ export async function deshortlistProduct(
 ): Promise<void> {
   try {
     if (signedIn() && isIOS()) {
-      BaseViewController.deleteShortlistProductFromDB(idText(productId));
+      hostExplore.dropFromIosShortlistStore(idText(productId));
       await requestUtil_deleteShortList(ftk(), productId, EMPTY);
     } else if (signedIn()) {
       if (await sendRemoval(productId)) {
-        ShortListReactModule.onShortListItemDeleted(
-          idText(productId),
-          pageType,
-        );
+        hostExplore.tellAndroidListingRemoval(idText(productId), pageType);
       }
-    } else if (!isIOS()) {
-      ShortListReactModule.onShortListItemDeleted(idText(productId), pageType);
     } else {
-      await BaseViewController.onShortListItemDeleted(
-        JSON.stringify(productId),
+      const copy = await hostExplore.removeGuestListingItem(
+        productId,
+        pageType,
       );
-      const answer = await BaseViewController.getShortListProductString();
-      ExploreNowConstants.SHORT_LIST_PRODUCT_DATA.shortListData =
-        shortlistText(answer);
+      if (copy !== undefined) {
+        ExploreNowConstants.SHORT_LIST_PRODUCT_DATA.shortListData = copy;
+      }
     }
   } catch {
     // The removal always completes.

@@ -1,5 +1,5 @@
 import { isIOS } from '../../core/host';
-import { BaseReactModule } from '../../core/host/BaseReactModule';
+import { hostExplore } from '../../core/host/hostExplore';
 import { isRecord } from '../../services/replyFields';
 
 /** Sub-category id -> the type filters the listing service takes for it. */
@@ -46,5 +46,5 @@ export async function getListingTypeFilterMap(): Promise<ListingTypeFilterMap> {
   if (isIOS()) {
     return iosMap();
   }
-  return parsedMap(await BaseReactModule.getListingTypeFilterJson());
+  return parsedMap(await hostExplore.readListingTypeFilterJson());
 }
