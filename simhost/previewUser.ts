@@ -1,3 +1,4 @@
+import { formatDate } from '../src/core/common/DateUtils';
 import type { SimChild, SimHostState, SimUserProfile } from './SimHostState';
 
 /**
@@ -30,21 +31,6 @@ const profile: SimUserProfile = {
   isTryingToConceive: 0,
 };
 
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
 /**
  * A birth date `months` months before today, in the host's "DD-Mon-YYYY"
  * form: the children keep their ages (and so the age groups the preview's
@@ -53,7 +39,9 @@ const MONTHS = [
 function bornMonthsAgo(months: number, day: number): string {
   const now = new Date();
   const born = new Date(now.getFullYear(), now.getMonth() - months, day);
-  return `${String(day).padStart(2, '0')}-${MONTHS[born.getMonth()]}-${born.getFullYear()}`;
+  return formatDate(
+    `${born.getFullYear()}/${born.getMonth() + 1}/${born.getDate()}`,
+  );
 }
 
 const children: SimChild[] = [
