@@ -2,11 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
 import { registerHostCallable } from '../../core/host/HostCallables';
-import {
-  addHostEventListener,
-  type HostSubscription,
-} from '../../core/host/HostEvents';
-import { isAndroid, isIOS } from '../../core/host/HostPlatform';
+import { isAndroid } from '../../core/host/HostPlatform';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import type { ScreenDataProps } from '../../core/ScreenProps';
 import { registerTestReset } from '../../core/TestResets';
@@ -36,8 +32,6 @@ export class BabyNameLikeList extends React.Component<
   ScreenDataProps,
   LikeListState
 > {
-  private mounted = false;
-  private dataUpdate: HostSubscription | null = null;
   private readonly pager = new SocialListPager<BabyNameLiker>(
     page =>
       loadLikers(
@@ -64,19 +58,15 @@ export class BabyNameLikeList extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    if (isIOS()) {
-      this.dataUpdate = addHostEventListener(DATA_UPDATE_EVENT, () =>
-        this.refreshData(),
-      );
-    }
-    this.pager.reload();
+    this.pager.attach(DATA_UPDATE_EVENT, () => this.refreshData());
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.dataUpdate?.remove();
-    this.dataUpdate = null;
+    this.pager.detach();
+  }
+
+  private get mounted(): boolean {
+    return this.pager.attached;
   }
 
   private get data(): Record<string, unknown> {

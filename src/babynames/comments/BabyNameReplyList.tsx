@@ -7,11 +7,6 @@ import {
   View,
 } from 'react-native';
 import { registerHostCallable } from '../../core/host/HostCallables';
-import {
-  addHostEventListener,
-  type HostSubscription,
-} from '../../core/host/HostEvents';
-import { isIOS } from '../../core/host/HostPlatform';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import type { ScreenDataProps } from '../../core/ScreenProps';
 import { AppStyles, getString } from '../../theme';
@@ -68,8 +63,6 @@ export class BabyNameReplyList extends React.Component<
   ScreenDataProps,
   ReplyListState
 > {
-  private mounted = false;
-  private dataUpdate: HostSubscription | null = null;
   private selected: BabyNameReply | null = null;
   private readonly pager = new SocialListPager<BabyNameReply>(
     page =>
@@ -101,19 +94,15 @@ export class BabyNameReplyList extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    if (isIOS()) {
-      this.dataUpdate = addHostEventListener(DATA_UPDATE_EVENT, () =>
-        this.refreshData(),
-      );
-    }
-    this.pager.reload();
+    this.pager.attach(DATA_UPDATE_EVENT, () => this.refreshData());
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.dataUpdate?.remove();
-    this.dataUpdate = null;
+    this.pager.detach();
+  }
+
+  private get mounted(): boolean {
+    return this.pager.attached;
   }
 
   private get data(): Record<string, unknown> {

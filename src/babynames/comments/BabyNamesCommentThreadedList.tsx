@@ -10,10 +10,6 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
 import { registerHostCallable } from '../../core/host/HostCallables';
-import {
-  addHostEventListener,
-  type HostSubscription,
-} from '../../core/host/HostEvents';
 import { isIOS } from '../../core/host/HostPlatform';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import type { ScreenDataProps } from '../../core/ScreenProps';
@@ -68,8 +64,6 @@ export class BabyNamesCommentThreadedList extends React.Component<
   ScreenDataProps,
   CommentListState
 > {
-  private mounted = false;
-  private dataUpdate: HostSubscription | null = null;
   private selection: ReportSelection | null = null;
   private readonly pager = new SocialListPager<BabyNameComment>(
     page =>
@@ -103,19 +97,15 @@ export class BabyNamesCommentThreadedList extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    if (isIOS()) {
-      this.dataUpdate = addHostEventListener(DATA_UPDATE_EVENT, () =>
-        this.refreshData(),
-      );
-    }
-    this.pager.reload();
+    this.pager.attach(DATA_UPDATE_EVENT, () => this.refreshData());
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.dataUpdate?.remove();
-    this.dataUpdate = null;
+    this.pager.detach();
+  }
+
+  private get mounted(): boolean {
+    return this.pager.attached;
   }
 
   private get data(): Record<string, unknown> {

@@ -1,4 +1,9 @@
 import {
+  addHostEventListener,
+  type HostSubscription,
+} from '../../core/host/HostEvents';
+import { isIOS } from '../../core/host/HostPlatform';
+import {
   initialPagedList,
   pagedListReducer,
   showsRetry,
@@ -31,6 +36,8 @@ export class SocialListPager<T> {
   });
   private offlinePage: number | null = null;
   private loadRun = 0;
+  private mounted = false;
+  private dataUpdate: HostSubscription | null = null;
 
   constructor(
     private readonly load: (
@@ -46,6 +53,30 @@ export class SocialListPager<T> {
   /** Whether the retry view stands in place of the screen. */
   get showsRetry(): boolean {
     return this.offlinePage !== null || showsRetry(this.list);
+  }
+
+  /** Whether the screen is mounted (between `attach` and `detach`). */
+  get attached(): boolean {
+    return this.mounted;
+  }
+
+  /**
+   * The screen mounted: the first page loads, and on iOS the host's
+   * data-update event of the screen calls `onDataUpdate`.
+   */
+  attach(iosDataUpdateEvent: string, onDataUpdate: () => void): void {
+    this.mounted = true;
+    if (isIOS()) {
+      this.dataUpdate = addHostEventListener(iosDataUpdateEvent, onDataUpdate);
+    }
+    this.reload();
+  }
+
+  /** The screen unmounted: the data-update event is no longer heard. */
+  detach(): void {
+    this.mounted = false;
+    this.dataUpdate?.remove();
+    this.dataUpdate = null;
   }
 
   /** Starts the list over from page 1 (also clears the end of paging). */
