@@ -12,7 +12,7 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { ServiceManager } from '../../services/ServiceManager';
-import { ParentingRequestHelper } from '../ParentingRequestHelper';
+import { makeCommunityPostRequest } from './CommunityPostRequests';
 
 /** A reply that the service took the action; carried on for its league pop-ups. */
 export type AcceptedReply = Record<string, unknown>;
@@ -54,13 +54,7 @@ async function communityPost(
     return failedOutcome();
   }
   return callbackOutcome(
-    callback =>
-      ParentingRequestHelper.makeCommunityPostRequest(
-        body,
-        url,
-        tag,
-        callback as never,
-      ),
+    callback => makeCommunityPostRequest(body, url, tag, callback as never),
     reply => readResultSuccess(reply),
   );
 }

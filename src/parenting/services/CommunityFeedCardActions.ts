@@ -12,7 +12,7 @@ import {
 } from '../../services/ServiceOutcome';
 import { ServiceApi } from '../../services/ServiceApi';
 import { ServiceManager } from '../../services/ServiceManager';
-import { ParentingRequestHelper } from '../ParentingRequestHelper';
+import { makeCommunityPostRequest } from './CommunityPostRequests';
 
 /*
  * The requests of the community feed's own cards (baby names, articles,
@@ -38,13 +38,7 @@ function communityPost<T>(
   read: (reply: unknown) => ServiceOutcome<T>,
 ): Promise<ServiceOutcome<T>> {
   return callbackOutcome(
-    callback =>
-      ParentingRequestHelper.makeCommunityPostRequest(
-        body,
-        url,
-        tag,
-        callback as never,
-      ),
+    callback => makeCommunityPostRequest(body, url, tag, callback as never),
     reply => read(reply),
   );
 }
