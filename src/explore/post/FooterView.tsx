@@ -19,7 +19,10 @@ import type {
   ExploreNavigation,
   ExploreRoute,
 } from '../feed/ExploreScreenProps';
-import { ListingPopUp, type ListingRecord } from '../listing/ListingPopUp';
+import {
+  ProductListingView,
+  type ListingRecord,
+} from '../listing/ProductListingView';
 import {
   ageIdSuffix,
   sendGAEvent,
@@ -621,7 +624,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
         onRequestClose={onModalClosed}
       >
         {popUpShown ? (
-          <ListingPopUp
+          <ProductListingView
             setlistingModal={setPopUpShown}
             onRequestClose={onModalClosed}
             listingType={popUp.listingType}
