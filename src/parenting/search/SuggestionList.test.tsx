@@ -25,7 +25,9 @@ const rowTexts = (): string[] =>
   screen.queryAllByTestId('search-suggestion-row').map(row =>
     row
       .findAllByType(Text)
-      .map(node => [node.props.children].flat().join(''))
+      .map((node: { props: { children?: unknown } }) =>
+        [node.props.children].flat().join(''),
+      )
       .join('|'),
   );
 
