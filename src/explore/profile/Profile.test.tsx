@@ -40,6 +40,17 @@ const followRests = () =>
   screen.getByTestId('grid-follow').props.accessibilityState?.busy === false;
 const endOfGrid = () => fireEvent(screen.getByTestId('grid'), 'endReached');
 const noPosts = { body: { msg: -1, result: {} } };
+/** A page of one post by an influencer of 999 followers, not followed. */
+const onePostNotFollowed = {
+  body: {
+    msg: 1,
+    result: {
+      profileData: [{ post_id: 'pp-1', type: '1' }],
+      profile_followers: 999,
+      is_followed: 0,
+    },
+  },
+};
 
 beforeEach(() => {
   setDeviceOnline(true);
@@ -123,16 +134,7 @@ describeOnPlatforms('the influencer profile', () => {
     ['a follow answered with another msg', { msg: -1 }, '998 Followers'],
   ])('%s: the follower count shows %s', async (_case, reply, shown) => {
     server.current.handle(FOLLOW_KEY, { body: reply });
-    server.current.handle(PAGE_KEY, {
-      body: {
-        msg: 1,
-        result: {
-          profileData: [{ post_id: 'pp-1', type: '1' }],
-          profile_followers: 999,
-          is_followed: 0,
-        },
-      },
-    });
+    server.current.handle(PAGE_KEY, onePostNotFollowed);
     await openProfile();
     await waitFor(() => expect(counts()).toHaveTextContent('999 Followers'));
     fireEvent.press(screen.getByText('Follow'));
@@ -171,16 +173,7 @@ describeOnPlatforms('the influencer profile', () => {
     const setter = jest.fn();
     const held = heldReply(faults.http500());
     server.current.handle(FOLLOW_KEY, held.handler);
-    server.current.handle(PAGE_KEY, {
-      body: {
-        msg: 1,
-        result: {
-          profileData: [{ post_id: 'pp-1', type: '1' }],
-          profile_followers: 999,
-          is_followed: 0,
-        },
-      },
-    });
+    server.current.handle(PAGE_KEY, onePostNotFollowed);
     await mountExplore({
       section: 'profile',
       propsParam: { isLoggedIn: true },
