@@ -21,7 +21,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { setServiceTimingsForTests } from '../../services/ServiceSettings';
 import { SECRET_MASK } from '../../services/maskSecrets';
 import type { MasterProfileInfoRequest } from '../services/MasterProfileService';
-import { ChildSelectionComponent } from '../../profile';
+import { ChildProfile, ChildSelectionComponent } from '../../profile';
 import {
   LAST_AGE_CATEGORY_KEY,
   USER_ATTRIBUTES_SENT_KEY,
@@ -207,6 +207,63 @@ describeOnPlatforms('the community home page', os => {
       expecting_due_date_$date: '01-Jan-2027',
     });
     expect(await AsyncStorage.getItem(USER_ATTRIBUTES_SENT_KEY)).toBe('true');
+  });
+
+  it('hands a signed-in parent’s new child to the host, then shows it in the child header and asks for its feed', async () => {
+    signInWith([]);
+    await openCommunityHome(server.current, { loggedIn: true });
+    await screen.findByText('Questions From Parents');
+    const child = {
+      childid: '',
+      dob: '04-May-2025',
+      childgender: 'boy',
+      childname: 'Arjun',
+      ageRange: '',
+      age: '',
+      childImageUrl: '',
+      selected: false,
+      isExpected: os === 'android' ? false : '0',
+    };
+    const handOvers = () =>
+      os === 'android'
+        ? host()
+            .calls.filter(
+              call =>
+                (call.module === 'UserProfileDataModule' &&
+                  call.method === 'makeReqForAddChild') ||
+                (call.module === 'ActivityRedirectParentingModule' &&
+                  call.method === 'sendBroadCastFromReact'),
+            )
+            .map(call => [call.method, ...call.parsed])
+        : host()
+            .callsOf('HomeViewControllerRevamp', 'makeReqForAddChild')
+            .map(call => ['makeReqForAddChild', ...call.parsed]);
+    // What the host had been handed when the feed was asked for.
+    let handedOverAtRequest = 0;
+    server.current.handle(LATEST, () => {
+      handedOverAtRequest = handOvers().length;
+      return fixtureReply(LATEST);
+    });
+    const chooser = screen.UNSAFE_getByType(ChildSelectionComponent);
+    await act(() => chooser.props.getChildDatafromAPI(child));
+    expect(handOvers()).toEqual(
+      os === 'android'
+        ? [
+            ['makeReqForAddChild', [child], 'false'],
+            ['sendBroadCastFromReact', 'action_child_details_updated', {}],
+          ]
+        : [['makeReqForAddChild', child, 'commingFromParenting']],
+    );
+    expect(handedOverAtRequest).toBe(os === 'android' ? 2 : 1);
+    const body = feedBodies(server.current).at(-1)!;
+    expect(body.childInfo).toMatchObject({
+      childname: 'Arjun',
+      childgender: '0',
+    });
+    expect([body.pageNo, body.daysType.days]).toEqual(['1', '']);
+    await screen.findByText('Questions From Parents');
+    expect(screen.UNSAFE_getByType(ChildProfile).props.data).toEqual([child]);
+    expect(screen.UNSAFE_queryByType(ChildSelectionComponent)).toBeNull();
   });
 
   it('asks for a signed-in parent’s newest child with the shop side’s day step as it stands', async () => {

@@ -817,7 +817,13 @@ export class CommunityHomePage extends React.Component<
     }
   };
 
+  /**
+   * A signed-in parent added a child in the age-group chooser: the host
+   * keeps it in the account (not awaited: its failures are the host's),
+   * then the page shows it and asks for its feed.
+   */
   private getChildDatafromAPI = async (child: ChildRecord): Promise<void> => {
+    hostCommunityHome.addAccountChild(child);
     this.startOver();
     this.update({
       childDetailList: [...this.state.childDetailList, child],
