@@ -63,6 +63,14 @@ import { AppStyles, AppTextStyles, getString, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BabyThisWeek } from './cards2/BabyThisWeek';
 import { ExpectingPopup } from './cards2/ExpectingPopup';
+import {
+  promptAfterExpectingChosen,
+  promptForSignedInChildren,
+  promptOnHeaderDrawn,
+  restoredGroupDropsPrompt,
+  type ExpectingPromptChange,
+  type ExpectingPromptHolds,
+} from './expectingPromptRules';
 import { ChildChooserPopUp } from './ChildChooserPopUp';
 import {
   communityHomeShared as shared,
@@ -118,6 +126,8 @@ export const EVENT_DEBOUNCE_MS = 1000;
 export const PROFILE_GUARD_MS = 2000;
 /** The child-added record follows the host's age range by this much. */
 const CHILD_ADDED_EVENT_DELAY_MS = 100;
+/** The expecting prompt's test after the Expecting age group is chosen or restored. */
+export const EXPECTING_TEST_DELAY_MS = 1000;
 /** Every tenth card asks the host for its login prompt. */
 const LOGIN_PROMPT_STEP = 10;
 
@@ -321,6 +331,15 @@ export class CommunityHomePage extends React.Component<
     }
   }
 
+  componentDidUpdate(): void {
+    // Each drawing of the list header may raise or drop the expecting prompt.
+    if (this.drawsList()) {
+      this.changePrompt(
+        promptOnHeaderDrawn(this.state.profileType, this.promptHolds()),
+      );
+    }
+  }
+
   componentWillUnmount(): void {
     this.unmounted = true;
     this.subscriptions.forEach(subscription => subscription.remove());
@@ -355,6 +374,32 @@ export class CommunityHomePage extends React.Component<
     if (!this.unmounted) {
       this.setState(changes as CommunityHomeState);
     }
+  }
+
+  private promptHolds(): ExpectingPromptHolds {
+    return {
+      signUpShowing: AppConstants.IS_SIGN_UP_POPUP_DISPLAYING === true,
+      dueDateDialogOpen: shared.dueDateDialogOpen,
+      iosHidden: isIOS() && shared.iosHideExpectingFlag === 'true',
+    };
+  }
+
+  /** Raises or drops the expecting prompt's flag; "keep" leaves it. */
+  private changePrompt(change: ExpectingPromptChange): void {
+    if (change === 'keep') {
+      return;
+    }
+    const on = change === 'on';
+    if (this.state.showExpectingPopup !== on) {
+      this.update({ showExpectingPopup: on });
+    }
+  }
+
+  /** A second after the Expecting age group was chosen or restored, the flags as they then stand decide. */
+  private testExpectingPromptLater(): void {
+    this.later(EXPECTING_TEST_DELAY_MS, () =>
+      this.changePrompt(promptAfterExpectingChosen(this.promptHolds())),
+    );
   }
 
   private dispatch(event: PagedListEvent<CommunityFeedItem>): void {
@@ -465,12 +510,21 @@ export class CommunityHomePage extends React.Component<
       userDetail: master,
       ...(profileType ? { profileType } : {}),
     });
-    await this.getChildListfromAPI(hostChildren, trying);
+    await this.getChildListfromAPI(
+      hostChildren,
+      trying,
+      promptForSignedInChildren(
+        profileType === 'expecting',
+        this.promptHolds(),
+      ),
+    );
   }
 
+  /** `prompt`: the expecting prompt once children are found (they drop it; an expected baby raises it again). */
   private async getChildListfromAPI(
     hostChildren: UserChildEntry[],
     trying: boolean,
+    prompt: ExpectingPromptChange,
   ): Promise<void> {
     let records = hostChildren.map(entry => {
       const record = childRecordFromHostChild(entry, { withIsExpected: true });
@@ -505,7 +559,7 @@ export class CommunityHomePage extends React.Component<
     this.update({
       childDetailList: list,
       selectedPosition: position,
-      showExpectingPopup: false,
+      showExpectingPopup: prompt === 'on',
     });
     await this.refreshPage(selected, dayCount ? dayCount : '');
   }
@@ -552,7 +606,13 @@ export class CommunityHomePage extends React.Component<
     const position = found < 0 ? 0 : found;
     this.startOver();
     this.update({ lastSelectedAgeCatFilterPosition: position });
-    await this.makeFeedRequest(group, position);
+    const feed = this.makeFeedRequest(group, position);
+    if (restoredGroupDropsPrompt(group.childgender)) {
+      this.changePrompt('off');
+    } else {
+      this.testExpectingPromptLater();
+    }
+    await feed;
   }
 
   private writeFeedUnitCode(child: ChildRecord, guest: boolean): void {
@@ -811,7 +871,11 @@ export class CommunityHomePage extends React.Component<
     this.update({ lastSelectedAgeCatFilterPosition: position ?? -1 });
     shared.selectedFeedItem = item;
     if (AppConstants.IS_LOGGED_IN) {
-      await this.refreshPage(item, position ?? shared.lastFeedValue);
+      const feed = this.refreshPage(item, position ?? shared.lastFeedValue);
+      if (item.childgender === 'Expecting') {
+        this.testExpectingPromptLater();
+      }
+      await feed;
     } else {
       await this.refreshHomePageData();
     }
@@ -1009,7 +1073,14 @@ export class CommunityHomePage extends React.Component<
 
   private onResumeRefresh = (payload: unknown): void => {
     const event = recordOf(payload);
-    shared.hostTabPosition = Number(event.tabPosition) || 0;
+    const tab = Number(event.tabPosition) || 0;
+    if (tab !== shared.hostTabPosition) {
+      shared.hostTabPosition = tab;
+      // The expecting prompt is drawn only on the host's first tab.
+      if (!this.unmounted) {
+        this.forceUpdate();
+      }
+    }
     if (!(shared.hostTabPosition < 1) || !this.takeEvent()) {
       return;
     }
@@ -1302,8 +1373,17 @@ export class CommunityHomePage extends React.Component<
     );
   }
 
-  private renderMain(): React.JSX.Element {
+  /** Whether the feed list, with its header, stands in the main area (not the retry view or the spinner). */
+  private drawsList(): boolean {
     const { feed, showSorryMsg, showRefreshForFeedOnly } = this.state;
+    return (
+      !showsRetry(feed) &&
+      !(feed.status === 'loading' && !showSorryMsg && !showRefreshForFeedOnly)
+    );
+  }
+
+  private renderMain(): React.JSX.Element {
+    const { feed } = this.state;
     if (showsRetry(feed)) {
       return (
         <Refresh
@@ -1312,7 +1392,7 @@ export class CommunityHomePage extends React.Component<
         />
       );
     }
-    if (feed.status === 'loading' && !showSorryMsg && !showRefreshForFeedOnly) {
+    if (!this.drawsList()) {
       return (
         <View
           testID="community-home-loading"
@@ -1388,7 +1468,7 @@ export class CommunityHomePage extends React.Component<
           onMyProfile={this.onMyProfilePressed}
           onClose={this.close}
         />
-        {this.state.showExpectingPopup ? (
+        {this.state.showExpectingPopup && shared.hostTabPosition === 0 ? (
           <ExpectingPopup childList={this.state.childDetailList} />
         ) : null}
         {this.renderMain()}
