@@ -345,6 +345,24 @@ describeOnPlatforms('the community home page', os => {
     expect(feedBodies(server.current)[1].childInfo.childname).toBe('Meher');
   });
 
+  it('leaves the banner out, and the child header unoverlapped, when the banner block has no usable width', async () => {
+    const reply = fixtureReply(LATEST).body as {
+      dfpHorizontalBanner: Record<string, unknown>[];
+    };
+    server.current.handle(LATEST, {
+      body: {
+        ...reply,
+        dfpHorizontalBanner: [{ ...reply.dfpHorizontalBanner[0], width: '' }],
+      },
+    });
+    signInWith(SIGNED_IN_CHILDREN);
+    await openCommunityHome(server.current, { loggedIn: true });
+    await screen.findByText('Questions From Parents');
+    expect(screen.queryByTestId('top-banner-block')).toBeNull();
+    expect(screen.queryByTestId('top-banner')).toBeNull();
+    expect(screen.UNSAFE_getByType(ChildProfile)).toBeTruthy();
+  });
+
   it('drops the reply of a request that a refresh superseded', async () => {
     const first = heldReply(fixtureReply(LATEST));
     server.current.handle(LATEST, first.handler);

@@ -58,7 +58,7 @@ import {
   type ChildAddedReport,
   type ChildRecord,
 } from '../../profile';
-import { recordOf, textOf } from '../../services/replyFields';
+import { listOf, recordOf, textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getString, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BabyThisWeek } from './cards2/BabyThisWeek';
@@ -90,7 +90,11 @@ import {
   ParentingHomePageRenderList,
   rowCameIntoView,
 } from './ParentingHomePageRenderList';
-import { ParentingTopBanner, type BannerSlide } from './ParentingTopBanner';
+import {
+  ParentingTopBanner,
+  topBannerDraws,
+  type BannerSlide,
+} from './ParentingTopBanner';
 import {
   loadFeedPage,
   sendGuestUserActions,
@@ -1265,14 +1269,21 @@ export class CommunityHomePage extends React.Component<
     const { profileType, header, childDetailList, selectedPosition } =
       this.state;
     const banner = header.banner;
+    const slides = listOf<BannerSlide>(banner?.webUrl);
+    const compWidth = parseInt(textOf(banner?.width), 10);
+    const compHieght = parseInt(textOf(banner?.height), 10);
+    // A block without a usable size draws nothing, and nothing overlaps the header.
     return (
       <View>
-        {banner ? (
-          <View style={profileType === 'default' ? undefined : styles.overlap}>
+        {banner && topBannerDraws(slides, compWidth, compHieght) ? (
+          <View
+            testID="top-banner-block"
+            style={profileType === 'default' ? undefined : styles.overlap}
+          >
             <ParentingTopBanner
-              banner={(banner.webUrl as BannerSlide[]) ?? []}
-              compWidth={parseInt(textOf(banner.width) || '0', 10)}
-              compHieght={parseInt(textOf(banner.height) || '0', 10)}
+              banner={slides}
+              compWidth={compWidth}
+              compHieght={compHieght}
             />
           </View>
         ) : null}
