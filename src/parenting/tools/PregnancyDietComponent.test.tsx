@@ -345,7 +345,7 @@ describeOnPlatforms('the share button', os => {
   });
 
   it('shares no article whose address is not a web address', async () => {
-    drawArticles([{ ...halfway, articleUrl: 'javascript:alert(1)' }]);
+    drawArticles([{ ...halfway, articleUrl: 'ftp://files.test/week-20' }]);
     fireEvent.press(screen.getByLabelText('share this article'));
     await settleTurns(4);
     expect([...iosDeepLinks(), ...shares()]).toEqual([]);
