@@ -12,13 +12,8 @@ import {
 } from '../../../test/fixtureServer';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
-import {
-  settleTurns,
-  settleUntil,
-  useScreenFakeTimers,
-} from '../../../test/settle';
+import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { setServiceTimingsForTests } from '../../services/ServiceSettings';
 import { SECRET_MASK } from '../../services/maskSecrets';
 import type { MasterProfileInfoRequest } from '../services/MasterProfileService';
 import { ChildProfile, ChildSelectionComponent } from '../../profile';
@@ -35,6 +30,7 @@ import {
   scrollTo,
   SIGNED_IN_CHILDREN,
   signInWith,
+  useCommunityHomeTestSetup,
   storeChoice,
   storeGuestChildren,
   viewable,
@@ -63,14 +59,7 @@ const page = (title: string, more = true) => {
   };
 };
 
-beforeEach(async () => {
-  // The device store outlives a screen; each test starts with nothing stored.
-  await AsyncStorage.clear();
-  useScreenFakeTimers();
-  setServiceTimingsForTests({ tokenHelperWaitMs: 1, requestTimeoutMs: 2000 });
-  AppConstants.ACCESS_TOKEN = 'tok-1';
-  AppConstants.UID = 'u-1';
-});
+beforeEach(useCommunityHomeTestSetup);
 
 const waitForRequest = (key: string, count: number) =>
   settleUntil(() => server.current.requestsOf(key).length >= count, key);

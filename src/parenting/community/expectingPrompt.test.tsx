@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SimChild } from '../../../simhost';
 import {
@@ -8,15 +7,10 @@ import {
 } from '../../../test/fixtureServer';
 import { emitFromHost } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
-import {
-  settleTurns,
-  settleUntil,
-  useScreenFakeTimers,
-} from '../../../test/settle';
+import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { putValue } from '../../core/DeviceStore';
 import { ChildSelectionComponent, defaultList } from '../../profile';
-import { setServiceTimingsForTests } from '../../services/ServiceSettings';
 import { ExpectingPopup, HIDE_EXPECTING_KEY } from './cards2/ExpectingPopup';
 import {
   EXPECTING_TEST_DELAY_MS,
@@ -27,6 +21,7 @@ import {
   openCommunityHome,
   SIGNED_IN_CHILDREN,
   signInWith,
+  useCommunityHomeTestSetup,
   storeChoice,
   storeGuestChildren,
 } from './communityHomeTestKit.testing';
@@ -39,13 +34,7 @@ import {
 
 const server = fixtureServerForFile();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  useScreenFakeTimers();
-  setServiceTimingsForTests({ tokenHelperWaitMs: 1, requestTimeoutMs: 2000 });
-  AppConstants.ACCESS_TOKEN = 'tok-1';
-  AppConstants.UID = 'u-1';
-});
+beforeEach(useCommunityHomeTestSetup);
 
 const promptDrawn = () => screen.UNSAFE_queryByType(ExpectingPopup) !== null;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
