@@ -369,7 +369,8 @@ export class ExploreGridScreen extends React.Component<
     const duration = durationText(item?.post_duration);
     const tags = listOf<{ tag?: unknown }>(item?.hashtags)
       .map(entry => textOf(entry?.tag))
-      .join('');
+      .filter(tag => tag !== '')
+      .join(' ');
     return (
       <TouchableOpacity
         testID={`grid-tile-${index}`}

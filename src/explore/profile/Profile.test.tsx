@@ -260,7 +260,8 @@ describeOnPlatforms('the hashtag page', () => {
     await waitFor(() =>
       expect(counts()).toHaveTextContent('998 Followers \u2022 1500 Posts'),
     );
-    expect(screen.getByText('#bath#towels')).toBeTruthy();
+    // Each tag stands apart, so neighbouring tags do not read as one word.
+    expect(screen.getByText('#bath #towels')).toBeTruthy();
   });
 });
 

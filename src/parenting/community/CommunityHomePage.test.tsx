@@ -1,3 +1,4 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
@@ -104,6 +105,24 @@ describeOnPlatforms('the community home page', os => {
         ageCategory: '',
       },
     ]);
+  });
+
+  it('runs its feed to the foot of the screen, with the host bar’s room at the end of the list', async () => {
+    await openCommunityHome(server.current);
+    await screen.findByText('Highlight Of The Week');
+    // A margin under the page would stop the list short of the screen's
+    // foot and leave a white band across the last card.
+    const outer = StyleSheet.flatten(
+      screen.getByTestId('community-home').props.style,
+    );
+    expect(outer.flex).toBe(1);
+    expect(outer.marginBottom ?? 0).toBe(0);
+    const content = StyleSheet.flatten(
+      screen.getByTestId('community-feed-list').props.contentContainerStyle,
+    );
+    expect(content.paddingBottom).toBeCloseTo(
+      Dimensions.get('window').height * 0.105,
+    );
   });
 
   it('pages on with the last reply’s consumeIds and stops once a page has no communityHome', async () => {

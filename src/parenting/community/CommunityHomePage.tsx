@@ -1447,6 +1447,10 @@ export class CommunityHomePage extends React.Component<
         )}
         ListHeaderComponent={this.renderHeader()}
         ListFooterComponent={this.renderFooter()}
+        // The list runs to the screen's foot; the room for the host's bottom
+        // bar is kept at the end of its content, so the last card scrolls
+        // clear of the bar and no band cuts a card off.
+        contentContainerStyle={{ paddingBottom: hostBarRoom() }}
         bounces={false}
         overScrollMode="never"
         scrollEventThrottle={32}
@@ -1462,13 +1466,7 @@ export class CommunityHomePage extends React.Component<
 
   render(): React.JSX.Element {
     return (
-      <View
-        testID="community-home"
-        style={[
-          styles.screen,
-          { marginBottom: Dimensions.get('window').height * 0.105 },
-        ]}
-      >
+      <View testID="community-home" style={styles.screen}>
         <ChildChooserPopUp
           visible={this.state.Alert_Visibility}
           childList={this.state.childDetailList}
@@ -1487,6 +1485,9 @@ export class CommunityHomePage extends React.Component<
     );
   }
 }
+
+/** The share of the window the host's bottom bar takes. */
+const hostBarRoom = (): number => Dimensions.get('window').height * 0.105;
 
 const isNoSelection = (item: Partial<ChildRecord> | undefined): boolean =>
   !item || Object.keys(item).length === 0;
