@@ -9,6 +9,7 @@ import {
   heldReply,
   type RecordedRequest,
 } from '../../../test/fixtureServer';
+import { markClose } from '../../../test/afterClose';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import {
@@ -134,6 +135,23 @@ describeOnPlatforms('the video landing', os => {
             },
           ],
     ]);
+  });
+
+  it('asks the host for no banners when the first page comes after the screen closed', async () => {
+    const page = heldReply(fixtureReply('getVideos'));
+    server.current.handle('getVideos', page.handler);
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => pageBodies().length === 1,
+      'the first page asked for',
+    );
+    await settleTurns();
+    screen.unmount();
+    const since = markClose(server.current);
+    page.release();
+    await settleTurns(16);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
   });
 
   it('drops the page of an older keyword once a newer one is chosen', async () => {
