@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, ScrollView, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
+import { markClose } from '../../../test/afterClose';
 import { setOnline } from '../../../test/connectivity';
 import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
@@ -566,5 +567,44 @@ describeOnPlatforms('a type-level row', os => {
       },
     ]);
     screen.unmount();
+  });
+});
+
+describeOnPlatforms('a corner closed while it waited', os => {
+  it('asks for no template sequence when the network answers after it closed', async () => {
+    const probes: Array<(state: unknown) => void> = [];
+    (NetInfo.fetch as jest.Mock).mockImplementation(
+      () => new Promise(resolve => probes.push(resolve)),
+    );
+    await renderRoot({ PAGE_TYPE: 'nvcorner' });
+    await settleUntil(() => probes.length > 0, 'the network asked');
+    screen.unmount();
+    const since = markClose(server.current);
+    probes.forEach(answer => answer({ type: 'wifi', isConnected: true }));
+    await settleTurns(16);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
+
+  it('asks for no unit of the corner when the cart count answers after it closed', async () => {
+    sequenceFor(0, ['10']);
+    const counts: Array<(count: string) => void> = [];
+    host().override('ToolbarManageReactModule', {
+      get_CartCount: () => new Promise(resolve => counts.push(resolve)),
+    });
+    await openCorner();
+    const units = () =>
+      server.current.requestsOf('nvcorner_productsoncart').length;
+    // The iOS host keeps no cart count: the unit asks at once.
+    await (os === 'android'
+      ? settleUntil(() => counts.length > 0, 'the cart count asked')
+      : settleUntil(() => units() > 0, 'the unit asked'));
+    expect(units()).toBe(os === 'android' ? 0 : 1);
+    screen.unmount();
+    const since = markClose(server.current);
+    counts.forEach(answer => answer('2'));
+    await settleTurns(16);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
   });
 });
