@@ -11,7 +11,10 @@ import {
   heldReply,
 } from '../../../test/fixtureServer';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
+import { markClose } from '../../../test/afterClose';
+import { holdNetworkProbes } from '../../../test/connectivity';
 import { describeOnPlatforms } from '../../../test/platform';
+import { renderRoot } from '../../../test/renderRoot';
 import {
   settleTurns,
   settleUntil,
@@ -74,6 +77,34 @@ beforeEach(async () => {
 
 const waitForRequest = (key: string, count: number) =>
   settleUntil(() => server.current.requestsOf(key).length >= count, key);
+
+describeOnPlatforms('a community home closed while it waited', () => {
+  it('asks for no feed, tells the host nothing and reports nothing when the network answers after it closed', async () => {
+    const probes = holdNetworkProbes();
+    await renderRoot({ PAGE_TYPE: 'communityHomePage' });
+    await settleUntil(() => probes.waiting() > 0, 'the network asked');
+    await settleTurns();
+    screen.unmount();
+    const since = markClose(server.current);
+    probes.release();
+    await settleTurns(24);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
+
+  it('draws nothing and asks for no further page when the feed comes after it closed', async () => {
+    const late = heldReply(page('Late'));
+    server.current.handle(LATEST, late.handler);
+    await openCommunityHome(server.current);
+    await settleTurns();
+    screen.unmount();
+    const since = markClose(server.current);
+    late.release();
+    await settleTurns(16);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
+});
 
 describeOnPlatforms('the community home page', os => {
   it('asks a guest with nothing stored for the whole community and draws highlights, the league strip, then the feed', async () => {

@@ -5,7 +5,7 @@ import { Dimensions, FlatList, ScrollView, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
 import { markClose } from '../../../test/afterClose';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
@@ -572,15 +572,12 @@ describeOnPlatforms('a type-level row', os => {
 
 describeOnPlatforms('a corner closed while it waited', os => {
   it('asks for no template sequence when the network answers after it closed', async () => {
-    const probes: Array<(state: unknown) => void> = [];
-    (NetInfo.fetch as jest.Mock).mockImplementation(
-      () => new Promise(resolve => probes.push(resolve)),
-    );
+    const probes = holdNetworkProbes();
     await renderRoot({ PAGE_TYPE: 'nvcorner' });
-    await settleUntil(() => probes.length > 0, 'the network asked');
+    await settleUntil(() => probes.waiting() > 0, 'the network asked');
     screen.unmount();
     const since = markClose(server.current);
-    probes.forEach(answer => answer({ type: 'wifi', isConnected: true }));
+    probes.release();
     await settleTurns(16);
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
