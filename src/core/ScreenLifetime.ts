@@ -24,15 +24,6 @@ export class ScreenLifetime {
     this.controller.abort();
   }
 
-  /** Runs `step` now while the screen lives; whether it ran. */
-  run(step: () => void): boolean {
-    if (!this.alive) {
-      return false;
-    }
-    step();
-    return true;
-  }
-
   /**
    * `step` as a continuation (a `then`, a host callback, a timer): when it
    * is called after the screen ended, it does nothing.
@@ -45,16 +36,5 @@ export class ScreenLifetime {
         step(...args);
       }
     };
-  }
-
-  /** Calls `stop` when the screen ends (at once if it already has); the returned function unhooks it. */
-  onEnd(stop: () => void): () => void {
-    const { signal } = this.controller;
-    if (signal.aborted) {
-      stop();
-      return () => undefined;
-    }
-    signal.addEventListener('abort', stop, { once: true });
-    return () => signal.removeEventListener('abort', stop);
   }
 }

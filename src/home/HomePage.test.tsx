@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { HOME_REFRESH_TIME_KEY } from '../../simhost/modules/homePage';
 import { engagementFields } from '../../test/analyticsLog';
-import { markClose } from '../../test/afterClose';
+import { closeThenRelease } from '../../test/afterClose';
 import { setOnline } from '../../test/connectivity';
 import { spyOnToasts } from '../../test/dialogSpies';
 import {
@@ -258,10 +258,7 @@ describeOnPlatforms('a reply that comes after the page closed', os => {
       await openHomePage();
       await untilRequested(server, key === 'layout' ? layoutKey(os) : key);
       await settleTurns(6);
-      screen.unmount();
-      const since = markClose(server.current);
-      late.release();
-      await settleTurns(16);
+      const since = await closeThenRelease(server.current, late.release);
       expect(since.requests()).toEqual([]);
       expect(since.hostCalls()).toEqual([]);
     },

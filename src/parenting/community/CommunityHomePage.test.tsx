@@ -11,7 +11,7 @@ import {
   heldReply,
 } from '../../../test/fixtureServer';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
-import { markClose } from '../../../test/afterClose';
+import { closeThenRelease } from '../../../test/afterClose';
 import { holdNetworkProbes } from '../../../test/connectivity';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
@@ -84,10 +84,7 @@ describeOnPlatforms('a community home closed while it waited', () => {
     await renderRoot({ PAGE_TYPE: 'communityHomePage' });
     await settleUntil(() => probes.waiting() > 0, 'the network asked');
     await settleTurns();
-    screen.unmount();
-    const since = markClose(server.current);
-    probes.release();
-    await settleTurns(24);
+    const since = await closeThenRelease(server.current, probes.release, 24);
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
   });
@@ -97,10 +94,7 @@ describeOnPlatforms('a community home closed while it waited', () => {
     server.current.handle(LATEST, late.handler);
     await openCommunityHome(server.current);
     await settleTurns();
-    screen.unmount();
-    const since = markClose(server.current);
-    late.release();
-    await settleTurns(16);
+    const since = await closeThenRelease(server.current, late.release);
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
   });

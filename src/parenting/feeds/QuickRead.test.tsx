@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { SIM_FEED_BANNERS } from '../../../simhost/modules/readFeeds';
 import { engagementFields, screenViews } from '../../../test/analyticsLog';
-import { markClose } from '../../../test/afterClose';
+import { closeThenRelease } from '../../../test/afterClose';
 import { setOnline } from '../../../test/connectivity';
 import {
   faults,
@@ -246,10 +246,7 @@ describeOnPlatforms('the quick-read feed', os => {
     await renderRoot({ PAGE_TYPE });
     await settleUntil(() => menuRequests().length === 1, 'the menus asked for');
     await settleTurns();
-    screen.unmount();
-    const since = markClose(server.current);
-    menus.release();
-    await settleTurns(16);
+    const since = await closeThenRelease(server.current, menus.release);
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
   });

@@ -9,7 +9,7 @@ import {
   heldReply,
   type RecordedRequest,
 } from '../../../test/fixtureServer';
-import { markClose } from '../../../test/afterClose';
+import { closeThenRelease } from '../../../test/afterClose';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import {
@@ -146,10 +146,7 @@ describeOnPlatforms('the video landing', os => {
       'the first page asked for',
     );
     await settleTurns();
-    screen.unmount();
-    const since = markClose(server.current);
-    page.release();
-    await settleTurns(16);
+    const since = await closeThenRelease(server.current, page.release);
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
   });

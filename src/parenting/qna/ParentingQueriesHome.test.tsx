@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
-import { markClose } from '../../../test/afterClose';
+import { closeThenRelease } from '../../../test/afterClose';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
@@ -212,10 +212,9 @@ describeOnPlatforms('queries closed while a page was being made', os => {
     );
     await open('0');
     await settleUntil(() => answers.length > 0, 'the profile asked');
-    screen.unmount();
-    const since = markClose(server.current);
-    answers.forEach(answer => answer());
-    await settleTurns(16);
+    const since = await closeThenRelease(server.current, () =>
+      answers.forEach(answer => answer()),
+    );
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
   });

@@ -7,7 +7,7 @@ import {
   gaEventTriples,
   screenViews,
 } from '../../../test/analyticsLog';
-import { markClose } from '../../../test/afterClose';
+import { closeThenRelease } from '../../../test/afterClose';
 import { setOnline } from '../../../test/connectivity';
 import {
   faults,
@@ -329,14 +329,12 @@ describeOnPlatforms('the week-by-week guide', os => {
     AppConstants.ACCESS_TOKEN = '';
     const token = heldReply(fixtureReply('getAuthToken'));
     server.current.handle('getAuthToken', token.handler);
-    const root = await renderRoot({ PAGE_TYPE, platform: os });
+    await renderRoot({ PAGE_TYPE, platform: os });
     await settleUntil(
       () => server.current.requestsOf('getAuthToken').length > 0,
       'the token asked for',
     );
-    root.unmount();
-    const since = markClose(server.current);
-    token.release();
+    const since = await closeThenRelease(server.current, token.release);
     await settleUntil(
       () => AppConstants.ACCESS_TOKEN !== '',
       'the renewed token held',

@@ -164,16 +164,15 @@ export class WeekByWeekPragnancyLanding extends React.Component<
         ),
       );
     }
-    connectedNow().then(online => {
-      if (!this.lifetime.alive) {
-        return;
-      }
-      if (online) {
-        this.checkDataInAsyncAndMakeDFPRequestToNative();
-      } else {
-        this.dispatch({ type: 'offline' });
-      }
-    });
+    connectedNow().then(
+      this.lifetime.whileAlive(online => {
+        if (online) {
+          this.checkDataInAsyncAndMakeDFPRequestToNative();
+        } else {
+          this.dispatch({ type: 'offline' });
+        }
+      }),
+    );
   }
 
   componentWillUnmount(): void {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, ScrollView, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
-import { markClose } from '../../../test/afterClose';
+import { closeThenRelease } from '../../../test/afterClose';
 import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
@@ -575,10 +575,7 @@ describeOnPlatforms('a corner closed while it waited', os => {
     const probes = holdNetworkProbes();
     await renderRoot({ PAGE_TYPE: 'nvcorner' });
     await settleUntil(() => probes.waiting() > 0, 'the network asked');
-    screen.unmount();
-    const since = markClose(server.current);
-    probes.release();
-    await settleTurns(16);
+    const since = await closeThenRelease(server.current, probes.release);
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
   });
@@ -597,10 +594,9 @@ describeOnPlatforms('a corner closed while it waited', os => {
       ? settleUntil(() => counts.length > 0, 'the cart count asked')
       : settleUntil(() => units() > 0, 'the unit asked'));
     expect(units()).toBe(os === 'android' ? 0 : 1);
-    screen.unmount();
-    const since = markClose(server.current);
-    counts.forEach(answer => answer('2'));
-    await settleTurns(16);
+    const since = await closeThenRelease(server.current, () =>
+      counts.forEach(answer => answer('2')),
+    );
     expect(since.requests()).toEqual([]);
     expect(since.hostCalls()).toEqual([]);
   });

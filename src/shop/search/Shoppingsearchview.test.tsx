@@ -11,7 +11,7 @@ import {
   type FixtureReply,
 } from '../../../test/fixtureServer';
 import { heldReply } from '../../../test/fixtureService';
-import { markClose } from '../../../test/afterClose';
+import { closeThenRelease } from '../../../test/afterClose';
 import { hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
@@ -595,10 +595,7 @@ describeOnPlatforms('a search closed while its submit resolved', os => {
         'the request',
       );
       await settleTurns();
-      screen.unmount();
-      const since = markClose(server.current);
-      late.release();
-      await settleTurns(16);
+      const since = await closeThenRelease(server.current, late.release);
       expect(since.requests()).toEqual([]);
       // Only the host's busy indicator, which the submit raised, comes down.
       expect(since.hostCalls()).toEqual(
