@@ -20,3 +20,35 @@ export function setOnline(online: boolean): void {
   setDeviceOnline(online);
   currentSimulatedHost().state.connected = online;
 }
+
+/**
+ * Holds every network probe (the device's and the iOS host's) until the
+ * test releases them: then each held probe, and every later one, answers
+ * online.
+ */
+export function holdNetworkProbes(): {
+  /** How many probes wait. */
+  readonly waiting: () => number;
+  readonly release: () => void;
+} {
+  const held: Array<() => void> = [];
+  let released = false;
+  const probe = <T>(answer: T): Promise<T> =>
+    released
+      ? Promise.resolve(answer)
+      : new Promise(resolve => held.push(() => resolve(answer)));
+  (NetInfo.fetch as jest.Mock).mockImplementation(() =>
+    probe(deviceState(true)),
+  );
+  currentSimulatedHost().state.connected = true;
+  currentSimulatedHost().override('BaseViewController', {
+    checkInternetAvailability: () => probe(true),
+  });
+  return {
+    waiting: () => held.length,
+    release: () => {
+      released = true;
+      held.splice(0).forEach(answer => answer());
+    },
+  };
+}

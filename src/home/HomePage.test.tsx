@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { HOME_REFRESH_TIME_KEY } from '../../simhost/modules/homePage';
 import { engagementFields } from '../../test/analyticsLog';
+import { closeThenRelease } from '../../test/afterClose';
 import { setOnline } from '../../test/connectivity';
 import { spyOnToasts } from '../../test/dialogSpies';
 import {
@@ -240,6 +241,28 @@ describeOnPlatforms('the newest request decides', os => {
     ).toEqual(['new']);
     screen.unmount();
   });
+});
+
+describeOnPlatforms('a reply that comes after the page closed', os => {
+  it.each([
+    ['the segment request', 'getUsersSegment', segmentAnswer(['31'])],
+    ['the layout request', 'layout', { body: layoutOf(CPID_ROW) }],
+  ])(
+    'starts nothing when the reply to %s comes late',
+    async (_case, key, reply) => {
+      const late = heldReply(reply);
+      server.current.handle(
+        key === 'layout' ? layoutKey(os) : key,
+        late.handler,
+      );
+      await openHomePage();
+      await untilRequested(server, key === 'layout' ? layoutKey(os) : key);
+      await settleTurns(6);
+      const since = await closeThenRelease(server.current, late.release);
+      expect(since.requests()).toEqual([]);
+      expect(since.hostCalls()).toEqual([]);
+    },
+  );
 });
 
 describeOnPlatforms('content-page rows', os => {

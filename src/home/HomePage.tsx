@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { AppConstants } from '../core/AppConstants';
+import { ScreenLifetime } from '../core/ScreenLifetime';
 import {
   sendWebengageEvents,
   sendWebengageEventsWithoutGTM,
@@ -222,6 +223,8 @@ interface ContentPageChains {
  */
 export class HomePage extends React.Component<HomePageProps, HomePageState> {
   private mounted = false;
+  /** Ends with the page: the segment, layout and row chains stop with it. */
+  private readonly lifetime = new ScreenLifetime();
   /**
    * The rows and the status of their load, changed only by the list's
    * reducer; kept here, where the content splices read the rows of the
@@ -328,6 +331,7 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.lifetime.end();
     this.session.end();
     this.stopConnectivity?.();
     this.stopConnectivity = null;
@@ -667,7 +671,7 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
       userType = (await getUserTypeValueFromSP()) === 0 ? 0 : 1;
       this.update({ usertypeForRateNReview: userType });
     }
-    if (!HomePage.isLatest(stamp)) {
+    if (!this.isCurrent(stamp)) {
       return;
     }
     this.dispatchList({ type: 'pageRequested', page: 1 });
@@ -677,29 +681,38 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
     }
     shared.assistantImpressionSent = false;
     const layoutOf = () =>
-      loadHomeLayout({
-        ageId,
-        userType,
-        isClub: AppConstants.IS_CLUB_USER === true,
-        segmentIds: this.segmentId,
-      });
+      loadHomeLayout(
+        {
+          ageId,
+          userType,
+          isClub: AppConstants.IS_CLUB_USER === true,
+          segmentIds: this.segmentId,
+        },
+        { signal: this.lifetime.signal },
+      );
     if (shared.segmentBeforeHome) {
       // Whatever the segment answer, the layout is asked for: the address
       // is built again with the segment ids the answer left.
       await this.makeSegmentRequest('2').catch(() => false);
-      if (!HomePage.isLatest(stamp)) {
+      if (!this.isCurrent(stamp)) {
         return;
       }
     }
     this.takeLayoutOutcome(await layoutOf(), stamp);
   }
 
+  /** The request of `stamp` is the newest, and the page still shown. */
+  private isCurrent(stamp: number): boolean {
+    return HomePage.isLatest(stamp) && this.lifetime.alive;
+  }
+
   private takeLayoutOutcome(
     outcome: ServiceOutcome<unknown>,
     stamp: number,
   ): void {
-    if (!HomePage.isLatest(stamp)) {
-      // A newer layout request went out: its answer decides the rows.
+    if (!this.isCurrent(stamp)) {
+      // A newer layout request went out (its answer decides the rows), or
+      // the page closed.
       return;
     }
     if (outcome.kind === 'content') {
@@ -827,8 +840,10 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
       this.props.isDeepLink === 'true' ||
       AppConstants.CURRENT_PAGE_TYPE === AppConstants.PT_HOME_PAGE ||
       this.rows.length === 0;
-    return requestUserSegments(reason, pincode).then(answer => {
-      if (!lookedAt || !this.mounted) {
+    return requestUserSegments(reason, pincode, {
+      signal: this.lifetime.signal,
+    }).then(answer => {
+      if (!lookedAt || !this.lifetime.alive) {
         return false;
       }
       const started = this.takeSegmentAnswer(reason, pincode, answer);

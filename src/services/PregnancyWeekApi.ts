@@ -5,11 +5,16 @@ import {
   type ResultCallback,
 } from './runCallbackOperation';
 
-/** The week-by-week pregnancy guide's callback service. Both call back (reply, HTTP status), or (error, 999). */
+/**
+ * The week-by-week pregnancy guide's callback service. Both call back
+ * (reply, HTTP status), or (error, 999); with the screen's end-of-life
+ * signal, nothing is sent and nothing called back once it aborted.
+ */
 export const PregnancyWeekApi = {
   getWeekByWeekPregnancyData: (
     weekNo: string | number,
     callback: ResultCallback,
+    signal?: AbortSignal,
   ): void =>
     runCallbackOperation(
       {
@@ -19,12 +24,14 @@ export const PregnancyWeekApi = {
         form: 'httpStatus',
       },
       callback,
+      signal,
     ),
 
   getPregnancyArticleDetailData: (
     articleId: string | number,
     post_status: string,
     callback: ResultCallback,
+    signal?: AbortSignal,
   ): void =>
     runCallbackOperation(
       {
@@ -34,6 +41,7 @@ export const PregnancyWeekApi = {
         form: 'httpStatus',
       },
       callback,
+      signal,
     ),
 
   getCommunityHeader,

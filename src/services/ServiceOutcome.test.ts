@@ -3,7 +3,9 @@ import { faults, fixtureServerForFile } from '../../test/fixtureServer';
 import { AppConstants } from '../core/AppConstants';
 import { RequestFailure } from './request';
 import { ServiceManager } from './ServiceManager';
+import type { ResultCallback } from './runCallbackOperation';
 import {
+  callbackOutcome,
   contentOutcome,
   EMPTY_OUTCOME,
   failedOutcome,
@@ -17,8 +19,14 @@ import {
 const server = fixtureServerForFile();
 
 /** The steps of one request as they ran, the network's answers among them. */
-function stepsOf(online: boolean) {
-  const steps: string[] = [];
+function stepsOf(online: boolean, onStep: (step: string) => void = () => {}) {
+  const done: string[] = [];
+  const steps = {
+    push: (step: string) => {
+      done.push(step);
+      onStep(step);
+    },
+  };
   (NetInfo.fetch as jest.Mock).mockImplementation(async () => {
     steps.push('network');
     return { type: online ? 'wifi' : 'none', isConnected: online };
@@ -42,7 +50,7 @@ function stepsOf(online: boolean) {
     read: reply => contentOutcome(`read ${reply}`),
     ...change,
   });
-  return { steps, request };
+  return { steps: done, request };
 }
 
 describe('a request run into an outcome', () => {
@@ -134,6 +142,100 @@ describe('a request run into an outcome', () => {
       // The request stopped before it went.
       expect(steps.filter(step => step.startsWith('send'))).toEqual([]);
     }
+  });
+});
+
+describe('a request whose screen ends on the way', () => {
+  it.each<[string, ConnectionCheck, string, string[]]>([
+    ['before it starts', 'first', 'start', []],
+    ['while the network is probed', 'first', 'network', ['network']],
+    [
+      'while the address is looked up',
+      'first',
+      'address',
+      ['network', 'beforeSending', 'address'],
+    ],
+    [
+      'while the address is looked up, the probe to follow',
+      'afterAddress',
+      'address',
+      ['address'],
+    ],
+    [
+      'while the request is out',
+      'none',
+      'send',
+      ['address', 'beforeSending', 'send http://svc.test/a'],
+    ],
+  ])(
+    '%s: asks nothing further and reads no reply',
+    async (_case, check, endAt, expectedSteps) => {
+      const screen = new AbortController();
+      if (endAt === 'start') {
+        screen.abort();
+      }
+      const { steps, request } = stepsOf(true, step => {
+        if (step.startsWith(endAt)) {
+          screen.abort();
+        }
+      });
+      const read = jest.fn(() => contentOutcome('drawn'));
+      await expect(
+        requestOutcome(request(check, { read, signal: screen.signal })),
+      ).resolves.toEqual(failedOutcome());
+      expect(steps).toEqual(expectedSteps);
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives a failure that came after the end no status of its own', async () => {
+    const screen = new AbortController();
+    const { request } = stepsOf(true);
+    await expect(
+      requestOutcome(
+        request('none', {
+          signal: screen.signal,
+          send: () => {
+            screen.abort();
+            return Promise.reject(
+              new RequestFailure('refused', {
+                status: 401,
+                headers: {},
+                data: {},
+              }),
+            );
+          },
+        }),
+      ),
+    ).resolves.toEqual(failedOutcome());
+  });
+});
+
+describe('a callback operation whose screen ends', () => {
+  it('resolves failed at the end, starts nothing after it, and reads no later answer', async () => {
+    const screen = new AbortController();
+    const read = jest.fn(() => contentOutcome('drawn'));
+    let answer: ResultCallback = () => undefined;
+    let handedSignal: AbortSignal | undefined;
+    const running = callbackOutcome(
+      (callback, signal) => {
+        answer = callback;
+        handedSignal = signal;
+      },
+      read,
+      screen.signal,
+    );
+    expect(handedSignal).toBe(screen.signal);
+    screen.abort();
+    answer({ msg: 1 } as never, 200);
+    await expect(running).resolves.toEqual(failedOutcome());
+    expect(read).not.toHaveBeenCalled();
+
+    const start = jest.fn();
+    await expect(callbackOutcome(start, read, screen.signal)).resolves.toEqual(
+      failedOutcome(),
+    );
+    expect(start).not.toHaveBeenCalled();
   });
 });
 

@@ -64,6 +64,13 @@ export interface SendingSteps {
    * failed (it did not happen).
    */
   beforeSending?: () => boolean | void;
+  /**
+   * The screen's end-of-life signal (`ScreenLifetime.signal`). Once it is
+   * aborted nothing further is asked (no connectivity probe, no address,
+   * no request) and a reply that comes after is not read: the request ends
+   * `failed`, and the screen, gone, looks at nothing.
+   */
+  signal?: AbortSignal;
 }
 
 /**
@@ -93,11 +100,18 @@ export interface OutcomeRequest<R, T> extends SendingSteps {
 export async function requestOutcome<R, T>(
   request: OutcomeRequest<R, T>,
 ): Promise<ServiceOutcome<T>> {
-  const { connectionCheck } = request;
+  const { connectionCheck, signal } = request;
+  const ended = () => signal?.aborted === true;
+  if (ended()) {
+    return failedOutcome();
+  }
   if (connectionCheck === 'first' && !(await onlineNow())) {
     return OFFLINE_OUTCOME;
   }
-  if (connectionCheck === 'first' && request.beforeSending?.() === false) {
+  if (
+    connectionCheck === 'first' &&
+    (ended() || request.beforeSending?.() === false)
+  ) {
     return failedOutcome();
   }
   let address: ServiceAddress;
@@ -106,17 +120,26 @@ export async function requestOutcome<R, T>(
   } catch {
     return failedOutcome();
   }
+  if (ended()) {
+    return failedOutcome();
+  }
   if (connectionCheck === 'afterAddress' && !(await onlineNow())) {
     return OFFLINE_OUTCOME;
   }
-  if (connectionCheck !== 'first' && request.beforeSending?.() === false) {
+  if (
+    ended() ||
+    (connectionCheck !== 'first' && request.beforeSending?.() === false)
+  ) {
     return failedOutcome();
   }
   let reply: R;
   try {
     reply = await request.send(address);
   } catch (failure) {
-    return failedOutcome(statusOfFailure(failure));
+    return failedOutcome(ended() ? undefined : statusOfFailure(failure));
+  }
+  if (ended()) {
+    return failedOutcome();
   }
   try {
     return request.read(reply);
@@ -154,14 +177,30 @@ export function outcomeOfCallbackAnswer<T>(
  * Runs a callback service's operation and resolves with its one answer as
  * an outcome. An operation whose token step never calls back never answers,
  * and neither does this: the caller waits as the callback road always has.
+ * With the screen's end-of-life signal, the operation is not started once
+ * the screen ended, `start` hands the signal on to the service (which then
+ * sends nothing further), and the outcome is `failed` as soon as the
+ * signal aborts, whatever comes later.
  */
 export function callbackOutcome<T>(
-  start: (callback: ResultCallback) => void,
+  start: (callback: ResultCallback, signal?: AbortSignal) => void,
   read: (reply: unknown, status: number | undefined) => ServiceOutcome<T>,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<T>> {
   return new Promise(resolve => {
-    start((reply, status) =>
-      resolve(outcomeOfCallbackAnswer(reply, status, read)),
-    );
+    if (signal?.aborted === true) {
+      resolve(failedOutcome());
+      return;
+    }
+    const onEnd = () => resolve(failedOutcome());
+    signal?.addEventListener('abort', onEnd, { once: true });
+    start((reply, status) => {
+      signal?.removeEventListener('abort', onEnd);
+      resolve(
+        signal?.aborted === true
+          ? failedOutcome()
+          : outcomeOfCallbackAnswer(reply, status, read),
+      );
+    }, signal);
   });
 }

@@ -5,9 +5,14 @@ import {
   fixtureServerForFile,
   type FixtureReply,
 } from '../../test/fixtureServer';
+import { settleTurns } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
 import { CallbackServices } from './CallbackServices';
-import type { ResultCallback } from './runCallbackOperation';
+import {
+  runCallbackOperation,
+  type ResultCallback,
+  type TokenStep,
+} from './runCallbackOperation';
 import { setServiceTimingsForTests } from './ServiceSettings';
 
 const { BabyNamesApi, NotificationCenterApi, CommunityAccountApi } =
@@ -323,5 +328,68 @@ describe('one call of a callback service', () => {
     expect(served).toEqual([[{ msg: '1' }, 200]]);
     const sent = server.current.requestsOf('getweekbyweekpregnancyguide');
     expect(sent.filter(r => r.rawBody === '{"weekNo":1}')).toHaveLength(4);
+  });
+});
+
+describe('an operation whose screen ended', () => {
+  const operation = (
+    tokenStep: TokenStep,
+  ): Parameters<typeof runCallbackOperation>[0] => ({
+    name: 'op',
+    address: async () => server.current.addressOf('op'),
+    body: () => ({ n: 1 }),
+    form: 'httpStatus',
+    tokenStep,
+  });
+
+  it('sends nothing when the token comes after the end, and calls nobody back', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    const callback = jest.fn();
+    const screen = new AbortController();
+    runCallbackOperation(
+      operation(onToken => {
+        giveToken = onToken;
+      }),
+      callback,
+      screen.signal,
+    );
+    screen.abort();
+    giveToken('tok');
+    await settleTurns(12);
+    expect(server.current.requestsOf('op')).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('cancels a token step that can be cancelled', () => {
+    const cancel = jest.fn();
+    const screen = new AbortController();
+    runCallbackOperation(
+      operation(() => cancel),
+      jest.fn(),
+      screen.signal,
+    );
+    expect(cancel).not.toHaveBeenCalled();
+    screen.abort();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no second try after a refusal that came after the end', async () => {
+    const screen = new AbortController();
+    const callback = jest.fn();
+    const tokenStep = jest.fn<void, Parameters<TokenStep>>(onToken =>
+      onToken('tok'),
+    );
+    server.current.handle('op', () => {
+      screen.abort();
+      return { status: 401, body: {} };
+    });
+    runCallbackOperation(operation(tokenStep), callback, screen.signal);
+    await waitFor(() =>
+      expect(server.current.requestsOf('op')).toHaveLength(1),
+    );
+    await settleTurns(12);
+    expect(server.current.requestsOf('op')).toHaveLength(1);
+    expect(tokenStep).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
   });
 });

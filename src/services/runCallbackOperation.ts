@@ -39,12 +39,15 @@ export type ResultCallback = (
  */
 export type ReplyForm = 'httpStatus' | 'statusAndMsg' | 'statusAndSuccess';
 
-/** The token helper's entry that the operation waits on before sending. */
+/**
+ * The token helper's entry that the operation waits on before sending. An
+ * entry that can be cancelled returns its cancel.
+ */
 export type TokenStep = (
   onToken: TokenCallback,
   callerName?: string,
   onFailure?: TokenFailureCallback,
-) => void;
+) => void | (() => void);
 
 /** One operation of a callback service. */
 export interface CallbackOperation {
@@ -65,6 +68,8 @@ export interface CallbackOperation {
 }
 
 const TRY_AGAIN = Symbol('try again');
+/** The caller's screen ended: nothing further is sent, nothing answered. */
+const ENDED = Symbol('ended');
 type AttemptOutcome = Parameters<ResultCallback> | typeof TRY_AGAIN;
 
 const isRefusal = (status: number): boolean =>
@@ -91,8 +96,12 @@ function answerOf(
 async function attempt(
   operation: CallbackOperation,
   retries: number,
-): Promise<AttemptOutcome> {
+  ended: () => boolean,
+): Promise<AttemptOutcome | typeof ENDED> {
   const url = await operation.address();
+  if (ended()) {
+    return ENDED;
+  }
   const headers = (operation.headers ?? getCommunityHeader)();
   const { status, text } = await sendJsonRequest(
     url,
@@ -116,14 +125,21 @@ async function attempt(
  * The callback is called exactly once: with the reply, or with the failure
  * and 999 when no usable reply came (no token, no address, no reply, no
  * reply in time, a body that is not JSON).
+ *
+ * With the caller's end-of-life signal, the operation stops when it
+ * aborts: a token step that can be cancelled is cancelled, a token that
+ * comes after sends nothing, no retry is made, and the callback is not
+ * called at all (its screen is gone).
  */
 export function runCallbackOperation(
   operation: CallbackOperation,
   callback: ResultCallback,
+  signal?: AbortSignal,
 ): void {
+  const ended = () => signal?.aborted === true;
   let answered = false;
   const answer = (values: Parameters<ResultCallback>) => {
-    if (answered) {
+    if (answered || ended()) {
       return;
     }
     answered = true;
@@ -141,14 +157,28 @@ export function runCallbackOperation(
       operation.tokenStep ??
       CommunityAuthTokenRequestHelper.getCommunityAuthToken;
     const send = () => {
-      attempt(operation, retries).then(
-        outcome =>
-          outcome === TRY_AGAIN ? start(retries + 1) : answer(outcome),
-        fail,
-      );
+      if (ended()) {
+        return;
+      }
+      attempt(operation, retries, ended).then(outcome => {
+        if (outcome === ENDED) {
+          return;
+        }
+        if (outcome === TRY_AGAIN) {
+          start(retries + 1);
+          return;
+        }
+        answer(outcome);
+      }, fail);
     };
+    if (ended()) {
+      return;
+    }
     try {
-      tokenStep(send, operation.name, fail);
+      const cancel = tokenStep(send, operation.name, fail);
+      if (typeof cancel === 'function') {
+        signal?.addEventListener('abort', cancel, { once: true });
+      }
     } catch (failure) {
       fail(failure);
     }

@@ -12,6 +12,7 @@ import {
   EMPTY_OUTCOME,
   failedOutcome,
   requestOutcome,
+  type SendingSteps,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 
@@ -68,10 +69,12 @@ function readSegments(reply: unknown): ServiceOutcome<string[]> {
 export async function requestUserSegments(
   reason: string | undefined,
   pincode: string | undefined,
+  steps: SendingSteps = {},
 ): Promise<SegmentAnswer> {
   const byPincode = reason === PINCODE_SEGMENT_REASON;
   let sentTo = '';
   const outcome = await requestOutcome<unknown, string[]>({
+    ...steps,
     connectionCheck: 'none',
     address: byPincode
       ? Endpoints.getUserSegmentUrlOnPincode
@@ -119,8 +122,10 @@ export function layoutQueryOf(inputs: LayoutInputs): string {
 /** The personalised layout: the reply object as it came (the screen parses it). */
 export function loadHomeLayout(
   inputs: LayoutInputs,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<unknown>> {
   return requestOutcome<unknown, unknown>({
+    ...steps,
     connectionCheck: 'none',
     address: async () => {
       const base = await Endpoints.getPersonalizedHomePageBaseUrl();

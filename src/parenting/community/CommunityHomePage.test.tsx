@@ -12,7 +12,10 @@ import {
   heldReply,
 } from '../../../test/fixtureServer';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
+import { closeThenRelease } from '../../../test/afterClose';
+import { holdNetworkProbes } from '../../../test/connectivity';
 import { describeOnPlatforms } from '../../../test/platform';
+import { renderRoot } from '../../../test/renderRoot';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { SECRET_MASK } from '../../services/maskSecrets';
@@ -64,6 +67,28 @@ beforeEach(useCommunityHomeTestSetup);
 
 const waitForRequest = (key: string, count: number) =>
   settleUntil(() => server.current.requestsOf(key).length >= count, key);
+
+describeOnPlatforms('a community home closed while it waited', () => {
+  it('asks for no feed, tells the host nothing and reports nothing when the network answers after it closed', async () => {
+    const probes = holdNetworkProbes();
+    await renderRoot({ PAGE_TYPE: 'communityHomePage' });
+    await settleUntil(() => probes.waiting() > 0, 'the network asked');
+    await settleTurns();
+    const since = await closeThenRelease(server.current, probes.release, 24);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
+
+  it('draws nothing and asks for no further page when the feed comes after it closed', async () => {
+    const late = heldReply(page('Late'));
+    server.current.handle(LATEST, late.handler);
+    await openCommunityHome(server.current);
+    await settleTurns();
+    const since = await closeThenRelease(server.current, late.release);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
+});
 
 describeOnPlatforms('the community home page', os => {
   it('asks a guest with nothing stored for the whole community and draws highlights, the league strip, then the feed', async () => {

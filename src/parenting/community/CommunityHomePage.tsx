@@ -37,6 +37,7 @@ import { hostCommunityHome } from '../../core/host/hostCommunityHome';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import type { CommunityHomePageProps } from '../../core/ScreenProps';
 import {
   initialPagedList,
@@ -259,6 +260,8 @@ export class CommunityHomePage extends React.Component<
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   private unmounted = false;
+  /** Ends with the screen: its feed chain stops with it. */
+  private readonly lifetime = new ScreenLifetime();
 
   private isEmmiterCalled = false;
 
@@ -346,6 +349,7 @@ export class CommunityHomePage extends React.Component<
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.lifetime.end();
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
     this.timers.forEach(clearTimeout);
@@ -472,7 +476,11 @@ export class CommunityHomePage extends React.Component<
       // The id was the notification's: later loads use the last choice again.
       shared.notificationChildId = '';
     }
-    if (await onlineProbe()) {
+    const online = await onlineProbe();
+    if (!this.lifetime.alive) {
+      return;
+    }
+    if (online) {
       this.dispatch({ type: 'refreshed' });
       await this.refreshHomePageData();
     } else {
@@ -663,6 +671,9 @@ export class CommunityHomePage extends React.Component<
     item: FeedSelection,
     value: string | number,
   ): Promise<void> {
+    if (!this.lifetime.alive) {
+      return;
+    }
     if (item) {
       this.sendHomePageLoad(item);
     }
@@ -699,7 +710,11 @@ export class CommunityHomePage extends React.Component<
     );
     this.handProfileToHost(plan.body.childInfo, plan.body.ageCategory);
     this.dispatch({ type: 'pageRequested', page: pageNo });
-    if (!(await onlineCommon())) {
+    const online = await onlineCommon();
+    if (!this.lifetime.alive) {
+      return;
+    }
+    if (!online) {
       if (generation === shared.listGeneration) {
         shared.feedRequestInFlight = false;
         this.dispatch({ type: 'offline', page: pageNo });
@@ -708,6 +723,7 @@ export class CommunityHomePage extends React.Component<
     }
     const { body } = plan;
     const outcome = await loadFeedPage(plan.endpoint, body, {
+      signal: this.lifetime.signal,
       beforeSending: () => {
         AppConstants.AGECATEGORY = body.ageCategory;
         AppConstants.CHILDID = String(body.childInfo.childid);
@@ -715,7 +731,7 @@ export class CommunityHomePage extends React.Component<
         AppConstants.CHILDDOB = body.childInfo.dob;
       },
     });
-    if (generation !== shared.listGeneration || this.unmounted) {
+    if (generation !== shared.listGeneration || !this.lifetime.alive) {
       // A refresh, a new selection or a login change started a newer list.
       return;
     }

@@ -4,11 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { SIM_FEED_BANNERS } from '../../../simhost/modules/readFeeds';
 import { engagementFields, screenViews } from '../../../test/analyticsLog';
+import { closeThenRelease } from '../../../test/afterClose';
 import { setOnline } from '../../../test/connectivity';
 import {
   faults,
   fixtureReply,
   fixtureServerForFile,
+  heldReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
@@ -256,6 +258,17 @@ describeOnPlatforms('the quick-read feed', os => {
       'the polls',
     );
     expect(menuRequests()).toHaveLength(1);
+  });
+
+  it('asks for no polls when the menus come after the screen closed', async () => {
+    const menus = heldReply(fixtureReply('getcommunityreadmenu'));
+    server.current.handle('getcommunityreadmenu', menus.handler);
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(() => menuRequests().length === 1, 'the menus asked for');
+    await settleTurns();
+    const since = await closeThenRelease(server.current, menus.release);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
   });
 
   it('reloads on a log-in notice, and stops listening when the screen closes', async () => {

@@ -19,6 +19,7 @@ import {
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { DeviceStore } from '../../core/DeviceStore';
 import HomeConstants from '../../core/HomeConstants';
 import {
@@ -106,6 +107,8 @@ const tileHeight = HomeConstants.ScreenWidth * 0.53 * 0.7;
 export class QuickRead extends React.Component<NoProps, QuickReadState> {
   private readonly subscriptions: HostSubscription[] = [];
   private mounted = false;
+  /** Ends with the screen: the menus' chain stops with it. */
+  private readonly lifetime = new ScreenLifetime();
   private iosLoginSeen = false;
   /** The newest load: an answer for an older one is dropped. */
   private loadNumber = 0;
@@ -154,6 +157,7 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.lifetime.end();
     this.subscriptions.splice(0).forEach(subscription => subscription.remove());
   }
 
@@ -216,8 +220,9 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
   private async loadMenus(): Promise<void> {
     this.loadNumber += 1;
     const number = this.loadNumber;
-    const outcome = await loadReadMenus();
-    if (number !== this.loadNumber) {
+    const { signal } = this.lifetime;
+    const outcome = await loadReadMenus({ signal });
+    if (number !== this.loadNumber || !this.lifetime.alive) {
       return;
     }
     this.update({ isFetching: false });
@@ -227,8 +232,12 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
     }
     const rows: ReadRow[] = [...outcome.value];
     this.dispatch({ type: 'pageArrived', data: rows });
-    const polls = await loadPollTemplates('read', TAG);
-    if (number !== this.loadNumber || polls.kind !== 'content') {
+    const polls = await loadPollTemplates('read', TAG, { signal });
+    if (
+      number !== this.loadNumber ||
+      !this.lifetime.alive ||
+      polls.kind !== 'content'
+    ) {
       return;
     }
     const spliced = splicePollTemplates(

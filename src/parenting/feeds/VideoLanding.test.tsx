@@ -9,6 +9,7 @@ import {
   heldReply,
   type RecordedRequest,
 } from '../../../test/fixtureServer';
+import { closeThenRelease } from '../../../test/afterClose';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import {
@@ -163,6 +164,20 @@ describeOnPlatforms('the video landing', os => {
     keyboard(os, false);
     expect(keyboardRoom('video-landing-list', os)).toBe(0);
     screen.unmount();
+  });
+
+  it('asks the host for no banners when the first page comes after the screen closed', async () => {
+    const page = heldReply(fixtureReply('getVideos'));
+    server.current.handle('getVideos', page.handler);
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => pageBodies().length === 1,
+      'the first page asked for',
+    );
+    await settleTurns();
+    const since = await closeThenRelease(server.current, page.release);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
   });
 
   it('drops the page of an older keyword once a newer one is chosen', async () => {

@@ -29,6 +29,7 @@ import {
 } from '../../core/host';
 import { hostAdBanners } from '../../core/host/hostAdBanners';
 import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import type { NoProps } from '../../core/ScreenProps';
 import { registerTestReset } from '../../core/TestResets';
 import { KLVActivityStrip } from '../../league';
@@ -153,6 +154,8 @@ const OFFLINE = 'Please check your internet connection';
 export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   private readonly subscriptions: HostSubscription[] = [];
   private mounted = false;
+  /** Ends with the screen: the pages, banners and polls stop with it. */
+  private readonly lifetime = new ScreenLifetime();
   private iosLoginSeen = false;
   private rows: VideoRow[] = [];
   private dfpListToLoad: BannerRow[] = [];
@@ -233,6 +236,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.lifetime.end();
     this.subscriptions.splice(0).forEach(subscription => subscription.remove());
   }
 
@@ -336,6 +340,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     });
     counters.pull = false;
     const outcome = await loadVideoPage(body, {
+      signal: this.lifetime.signal,
       beforeSending: () => {
         if (cause === 'end' || cause === 'pull') {
           this.setLoadMore(false);
@@ -351,8 +356,8 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
         });
       },
     });
-    if (generation !== counters.generation) {
-      // An answer for an older keyword or child.
+    if (generation !== counters.generation || !this.lifetime.alive) {
+      // An answer for an older keyword or child, or for a closed screen.
       return;
     }
     if (outcome.kind === 'offline') {
@@ -418,6 +423,9 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     counters.bannerFetch = true;
     this.dfpListToLoad = [];
     for (const slot of slots) {
+      if (!this.lifetime.alive) {
+        break;
+      }
       try {
         const answer = await hostAdBanners.makeDFPRequestWithPromimse(
           {
@@ -442,7 +450,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
       }
     }
     counters.bannerFetch = false;
-    if (generation === counters.generation) {
+    if (generation === counters.generation && this.lifetime.alive) {
       this.spliceBanners();
       this.publishRows();
     }
@@ -524,9 +532,13 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
 
   private loadPolls(): void {
     const generation = counters.generation;
-    loadPollTemplates('video', TAG)
+    loadPollTemplates('video', TAG, { signal: this.lifetime.signal })
       .then(outcome => {
-        if (outcome.kind !== 'content' || generation !== counters.generation) {
+        if (
+          outcome.kind !== 'content' ||
+          generation !== counters.generation ||
+          !this.lifetime.alive
+        ) {
           return;
         }
         const templates = outcome.value.templates;

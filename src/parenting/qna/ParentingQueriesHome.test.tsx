@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
+import { closeThenRelease } from '../../../test/afterClose';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
-import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { LOGIN_USER_TYPE_DELAY_MS } from './ParentingQueriesHome';
 import {
@@ -188,6 +193,30 @@ describeOnPlatforms('the parenting queries', () => {
     await settleScreen(shown('Dr. Anita Rao'), 'the feed');
     screen.unmount();
     expect(bodies()[0]).toMatchObject({ childdob: '', isTryingToConcive: 1 });
+  });
+});
+
+describeOnPlatforms('queries closed while a page was being made', os => {
+  it('asks for no page and reports nothing when the host profile answers after the screen closed', async () => {
+    const answers: Array<() => void> = [];
+    const profile = { UserMaster: { IsTryingToConceive: 0 } };
+    const heldProfile = () =>
+      new Promise(resolve =>
+        answers.push(() =>
+          resolve(os === 'android' ? JSON.stringify(profile) : profile),
+        ),
+      );
+    host().override(
+      os === 'android' ? 'UserProfileDataModule' : 'BaseViewController',
+      { getUserProfileData: heldProfile },
+    );
+    await open('0');
+    await settleUntil(() => answers.length > 0, 'the profile asked');
+    const since = await closeThenRelease(server.current, () =>
+      answers.forEach(answer => answer()),
+    );
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
   });
 });
 

@@ -90,18 +90,24 @@ export class ParentingQueriesHome extends QnaHomeBase {
     return String(this.userType) === '1';
   }
 
-  protected async fetchPage(page: number): Promise<ServiceOutcome<QnaReply>> {
+  protected async fetchPage(
+    page: number,
+    signal: AbortSignal,
+  ): Promise<ServiceOutcome<QnaReply>> {
     const trying = await UserProfileReader.isTryingToConcive().catch(
       () => undefined,
     );
-    return loadParentingQueriesPage({
-      childdob: isLooselyOne(trying) ? '' : AppConstants.CHILDDOB,
-      ageCategory: AppConstants.AGECATEGORY,
-      isTryingToConcive: AppConstants.IS_LOGGED_IN ? trying : '',
-      qnaUserType: this.userType,
-      pagesize: QNA_PAGE_SIZE,
-      pageno: page,
-    });
+    return loadParentingQueriesPage(
+      {
+        childdob: isLooselyOne(trying) ? '' : AppConstants.CHILDDOB,
+        ageCategory: AppConstants.AGECATEGORY,
+        isTryingToConcive: AppConstants.IS_LOGGED_IN ? trying : '',
+        qnaUserType: this.userType,
+        pagesize: QNA_PAGE_SIZE,
+        pageno: page,
+      },
+      { signal },
+    );
   }
 
   protected pageAnswered(page: number, reply: QnaReply): void {

@@ -12,6 +12,7 @@ import {
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { type HostSubscription } from '../../core/host';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import type { QnaHomeProps } from '../../core/ScreenProps';
 import { listOf, msgIs } from '../../services/replyFields';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
@@ -61,8 +62,8 @@ export abstract class QnaHomeBase extends React.Component<
   private run = 0;
   private requestTimer: ReturnType<typeof setTimeout> | null = null;
   private eventGuard: ReturnType<typeof setTimeout> | null = null;
-  /** Aborts on unmount: a request under way stops its waits and sends nothing more. */
-  private closed = new AbortController();
+  /** Ends on unmount: a request under way stops its waits and sends nothing more. */
+  private lifetime = new ScreenLifetime();
   private lastOffset = 0;
   /** After an offline pull the retry starts the list over. */
   private restartOnRetry = false;
@@ -99,8 +100,8 @@ export abstract class QnaHomeBase extends React.Component<
 
   componentDidMount(): void {
     this.mounted = true;
-    if (this.closed.signal.aborted) {
-      this.closed = new AbortController();
+    if (!this.lifetime.alive) {
+      this.lifetime = new ScreenLifetime();
     }
   }
 
@@ -113,7 +114,7 @@ export abstract class QnaHomeBase extends React.Component<
       clearTimeout(this.eventGuard);
       this.eventGuard = null;
     }
-    this.closed.abort();
+    this.lifetime.end();
   }
 
   protected dispatch(event: QnaListEvent<QuestionRecord>): void {
@@ -123,6 +124,10 @@ export abstract class QnaHomeBase extends React.Component<
   }
 
   protected toastOffline(): void {
+    if (!this.lifetime.alive) {
+      // A connectivity answer that came after the screen closed.
+      return;
+    }
     showToast(
       getString('message') ?? '',
       getString('qna_check_connection') ?? '',
@@ -164,7 +169,7 @@ export abstract class QnaHomeBase extends React.Component<
         this.dispatch({ type: 'pageFailed', page });
       }
     }, QNA_LIST_TIMEOUT_MS);
-    const outcome = await this.fetchPage(page, this.closed.signal);
+    const outcome = await this.fetchPage(page, this.lifetime.signal);
     if (run !== this.run || !this.mounted) {
       return;
     }

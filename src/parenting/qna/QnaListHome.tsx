@@ -82,6 +82,9 @@ export class QnaListHome extends QnaHomeBase {
     signal: AbortSignal,
   ): Promise<ServiceOutcome<QnaReply>> {
     await this.userTypeRead;
+    if (signal.aborted) {
+      return failedOutcome();
+    }
     const type = this.props.type;
     const address = QNA_LIST_ADDRESSES[type];
     if (!address) {

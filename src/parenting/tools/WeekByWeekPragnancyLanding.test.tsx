@@ -7,6 +7,7 @@ import {
   gaEventTriples,
   screenViews,
 } from '../../../test/analyticsLog';
+import { closeThenRelease } from '../../../test/afterClose';
 import { setOnline } from '../../../test/connectivity';
 import {
   faults,
@@ -322,6 +323,32 @@ describeOnPlatforms('the week-by-week guide', os => {
     await advance(0);
     expect(screen.queryByText(/\(week 25\)/)).toBeNull();
     expect(screen.getAllByText(/\(week 30\)/).length).toBeGreaterThan(0);
+  });
+
+  it('sends nothing once closed while its token renewal was under way', async () => {
+    AppConstants.ACCESS_TOKEN = '';
+    const token = heldReply(fixtureReply('getAuthToken'));
+    server.current.handle('getAuthToken', token.handler);
+    await renderRoot({ PAGE_TYPE, platform: os });
+    await settleUntil(
+      () => server.current.requestsOf('getAuthToken').length > 0,
+      'the token asked for',
+    );
+    const since = await closeThenRelease(server.current, token.release);
+    await settleUntil(
+      () => AppConstants.ACCESS_TOKEN !== '',
+      'the renewed token held',
+    );
+    await settleTurns(12);
+    await advance(CENTRE_DELAY_MS);
+    expect(since.requests()).toEqual([]);
+    // The renewed token pair is the session's, kept for every screen (in
+    // the Android preferences); the closed guide asks the host nothing.
+    expect(since.hostCalls()).toEqual(
+      os === 'android'
+        ? ['SPReactModule.setDataInSp', 'SPReactModule.setDataInSp']
+        : [],
+    );
   });
 
   it('leaves nothing running once it is closed', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, type ViewToken } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import {
   sendGAScreenName,
   sendWebengageEvents,
@@ -114,7 +115,8 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   /** The week asked for when the current week is to be loaded. */
   private readonly weekNo = '' as const;
   private isScrolling = false;
-  private mounted = false;
+  /** Ends with the screen: the week, its report and the banners stop with it. */
+  private readonly lifetime = new ScreenLifetime();
   private loadCount = 0;
   private iosLoginSeen = false;
   private subscriptions: HostSubscription[] = [];
@@ -138,7 +140,6 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     if (isAndroid()) {
       this.subscriptions.push(
         addHostEventListener<LoadDfpEvent>(
@@ -163,20 +164,19 @@ export class WeekByWeekPragnancyLanding extends React.Component<
         ),
       );
     }
-    connectedNow().then(online => {
-      if (!this.mounted) {
-        return;
-      }
-      if (online) {
-        this.checkDataInAsyncAndMakeDFPRequestToNative();
-      } else {
-        this.dispatch({ type: 'offline' });
-      }
-    });
+    connectedNow().then(
+      this.lifetime.whileAlive(online => {
+        if (online) {
+          this.checkDataInAsyncAndMakeDFPRequestToNative();
+        } else {
+          this.dispatch({ type: 'offline' });
+        }
+      }),
+    );
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
     this.centreTimers.forEach(clearTimeout);
@@ -185,7 +185,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   }
 
   private dispatch(event: LoadEvent<PregnancyWeekGuide>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(state => ({ load: loadReducer(state.load, event) }));
     }
   }
@@ -207,7 +207,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     isStart: boolean,
   ): Promise<void> {
     const online = await connectedNow();
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (!online) {
@@ -217,9 +217,9 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     this.loadCount += 1;
     const thisLoad = this.loadCount;
     this.dispatch({ type: 'pageRequested' });
-    const outcome = await loadPregnancyWeek(week);
+    const outcome = await loadPregnancyWeek(week, this.lifetime.signal);
     // Overlapping loads: only the latest one's answer is shown.
-    if (!this.mounted || thisLoad !== this.loadCount) {
+    if (!this.lifetime.alive || thisLoad !== this.loadCount) {
       return;
     }
     if (outcome.kind !== 'content') {
@@ -256,8 +256,10 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     clickWeekNo: number;
     curretWeek: number;
   }): Promise<void> {
-    const outcome = await reportWeekView(report);
-    if (outcome.kind === 'content' && this.mounted) {
+    const outcome = await reportWeekView(report, {
+      signal: this.lifetime.signal,
+    });
+    if (outcome.kind === 'content' && this.lifetime.alive) {
       ParentingPopUpHelper.showParentingPopUp(outcome.value);
     }
   }
@@ -289,7 +291,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   }
 
   private scrollToIndex(index: number): void {
-    if (!this.mounted || index < 0 || index >= this.state.weeks.length) {
+    if (!this.lifetime.alive || index < 0 || index >= this.state.weeks.length) {
       return;
     }
     try {
@@ -334,7 +336,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   }: {
     viewableItems: ViewToken<WeekChipEntry>[];
   }): void => {
-    if (!this.isScrolling || !this.mounted) {
+    if (!this.isScrolling || !this.lifetime.alive) {
       return;
     }
     const first = viewableItems.find(token => token.isViewable);
@@ -413,7 +415,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     await getValue(WEEK_BANNER_SIZE_KEY, stored => {
       size = recordOf(decodeTwice(stored));
     });
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (cached !== undefined && cached !== null && cached !== '') {
@@ -438,7 +440,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     } catch {
       return;
     }
-    if (!this.mounted || !isRecord(answer)) {
+    if (!this.lifetime.alive || !isRecord(answer)) {
       return;
     }
     this.setState({
@@ -449,7 +451,11 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   }
 
   private readonly getDfpResponseFromNative = (event: LoadDfpEvent): void => {
-    if (!this.mounted || !isRecord(event) || !isFilled(event.dfpResponse)) {
+    if (
+      !this.lifetime.alive ||
+      !isRecord(event) ||
+      !isFilled(event.dfpResponse)
+    ) {
       return;
     }
     this.setState({
@@ -495,13 +501,13 @@ export class WeekByWeekPragnancyLanding extends React.Component<
 
   /** After a sign-in the selected week is loaded again, now reported to the league. */
   private reloadAfterLogin(): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.makeWeekByWeekPregnancyRequest(this.state.selectedItem + 1, true);
     }
   }
 
   private readonly onWeekUpdate = (event: WeekUpdateEvent): void => {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     const data = recordOf(isRecord(event) ? event.defaultData : undefined);
@@ -523,7 +529,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     this.makeWeekByWeekPregnancyRequest(week, true);
     this.scrollToCurrentWeek(week);
     connectedNow().then(online => {
-      if (online && this.mounted) {
+      if (online && this.lifetime.alive) {
         this.checkDataInAsyncAndMakeDFPRequestToNative();
       }
     });

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, ScrollView, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { closeThenRelease } from '../../../test/afterClose';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
@@ -566,5 +567,37 @@ describeOnPlatforms('a type-level row', os => {
       },
     ]);
     screen.unmount();
+  });
+});
+
+describeOnPlatforms('a corner closed while it waited', os => {
+  it('asks for no template sequence when the network answers after it closed', async () => {
+    const probes = holdNetworkProbes();
+    await renderRoot({ PAGE_TYPE: 'nvcorner' });
+    await settleUntil(() => probes.waiting() > 0, 'the network asked');
+    const since = await closeThenRelease(server.current, probes.release);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
+
+  it('asks for no unit of the corner when the cart count answers after it closed', async () => {
+    sequenceFor(0, ['10']);
+    const counts: Array<(count: string) => void> = [];
+    host().override('ToolbarManageReactModule', {
+      get_CartCount: () => new Promise(resolve => counts.push(resolve)),
+    });
+    await openCorner();
+    const units = () =>
+      server.current.requestsOf('nvcorner_productsoncart').length;
+    // The iOS host keeps no cart count: the unit asks at once.
+    await (os === 'android'
+      ? settleUntil(() => counts.length > 0, 'the cart count asked')
+      : settleUntil(() => units() > 0, 'the unit asked'));
+    expect(units()).toBe(os === 'android' ? 0 : 1);
+    const since = await closeThenRelease(server.current, () =>
+      counts.forEach(answer => answer('2')),
+    );
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
   });
 });

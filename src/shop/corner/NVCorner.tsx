@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { getUserId } from '../../core/common/PreferenceStore';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import type { NVCornerProps } from '../../core/ScreenProps';
 import { applyLogin } from '../../core/Session';
 import { registerTestReset } from '../../core/TestResets';
@@ -74,6 +75,8 @@ export class NVCorner extends React.Component<NVCornerProps, NVCornerState> {
   };
 
   private mounted = false;
+  /** Ends with the screen: its template sequence is not asked for after. */
+  private readonly lifetime = new ScreenLifetime();
 
   private unsubscribeNetwork: (() => void) | null = null;
 
@@ -91,6 +94,7 @@ export class NVCorner extends React.Component<NVCornerProps, NVCornerState> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.lifetime.end();
     this.unsubscribeNetwork?.();
     this.unsubscribeNetwork = null;
   }
@@ -116,11 +120,17 @@ export class NVCorner extends React.Component<NVCornerProps, NVCornerState> {
     cornerLoad.pending = true;
     this.update({ data: [] });
     (async () => {
-      if (!(await onlineNow())) {
+      const online = await onlineNow();
+      if (!this.lifetime.alive) {
+        return;
+      }
+      if (!online) {
         this.update({ offline: true, loader: false });
         return;
       }
-      const outcome = await fetchNvCornerTemplateJsonResponse();
+      const outcome = await fetchNvCornerTemplateJsonResponse({
+        signal: this.lifetime.signal,
+      });
       const data = outcome.kind === 'content' ? outcome.value : [];
       cornerLoad.pending = false;
       this.update({

@@ -4,6 +4,7 @@ import {
   loadReducer,
   type LoadState,
 } from '../../core/screenStatus';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import {
   fetchNvCornerTemplateData,
   NV_CORNER_SELECTED_CHILD_ID,
@@ -46,7 +47,7 @@ export function useCornerUnit<T>({
     undefined,
     initialLoadState<T>,
   );
-  const alive = useRef(true);
+  const lifetime = useScreenLifetime();
   const loadedFor = useRef<{ childId: unknown } | null>(null);
   const data = useRef<T | undefined>(undefined);
   const steps = useRef({ merge, beforeLoad });
@@ -56,11 +57,15 @@ export function useCornerUnit<T>({
     loadedFor.current = { childId: NV_CORNER_SELECTED_CHILD_ID.childId };
     (async () => {
       await steps.current.beforeLoad?.();
+      if (!lifetime.alive) {
+        return;
+      }
       const outcome = await fetchNvCornerTemplateData(
         templateType,
         place === 'home' ? NV_UNIT_ON_HOME_PAGE : undefined,
+        { signal: lifetime.signal },
       );
-      if (!alive.current) {
+      if (!lifetime.alive) {
         return;
       }
       if (outcome.kind === 'content') {
@@ -73,13 +78,6 @@ export function useCornerUnit<T>({
       }
     })();
   };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (loadedFor.current === null) {

@@ -14,6 +14,10 @@ import { isAndroid } from '../../core/host/HostPlatform';
 import { hostSearch } from '../../core/host/hostSearch';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import {
+  useScreenLifetime,
+  type LifetimeView,
+} from '../../core/useScreenLifetime';
 import { onlineNow } from '../../services/ServiceOutcome';
 import { textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getDimesion, getString } from '../../theme';
@@ -63,11 +67,17 @@ async function pincodeNow(): Promise<string> {
 }
 
 /** The classic road: the shop's own search terms, an exact keyword or the listing. */
-async function resolveClassic(query: string, business: unknown): Promise<void> {
-  const outcome = await resolveClassicQuery(query, business);
+async function resolveClassic(
+  query: string,
+  business: unknown,
+  lifetime: LifetimeView,
+): Promise<void> {
+  const outcome = await resolveClassicQuery(query, business, {
+    signal: lifetime.signal,
+  });
   // Whatever the service answered, the host's busy indicator comes down.
   hostSearch.dismissBusy();
-  if (outcome.kind !== 'content') {
+  if (outcome.kind !== 'content' || !lifetime.alive) {
     return;
   }
   const { requestId, hits } = outcome.value;
@@ -102,14 +112,19 @@ async function resolveClassic(query: string, business: unknown): Promise<void> {
 }
 
 /** The vendor road: a redirect the vendor names, or the listing. */
-async function resolveVendor(query: string): Promise<void> {
+async function resolveVendor(
+  query: string,
+  lifetime: LifetimeView,
+): Promise<void> {
   hostSearch.dismissBusy();
+  const pincode = await pincodeNow();
   const outcome = await resolveVendorQuery(
     query,
-    await pincodeNow(),
+    pincode,
     Boolean(AppConstants.IS_CLUB_USER),
+    { signal: lifetime.signal },
   );
-  if (outcome.kind !== 'content') {
+  if (outcome.kind !== 'content' || !lifetime.alive) {
     return;
   }
   const redirect = outcome.value;
@@ -143,6 +158,7 @@ export const SearchActionBar = React.memo(function SearchActionBarView({
     setShowOptionlist,
   } = state;
   // The submit reads the no-match flag as it stands when the key is pressed.
+  const lifetime = useScreenLifetime();
   const noMatch = useRef(state.showErorrPage);
   noMatch.current = state.showErorrPage;
 
@@ -185,7 +201,11 @@ export const SearchActionBar = React.memo(function SearchActionBarView({
 
   const submitSearch = async () => {
     const text = inputForOptionlist;
-    if (!(await onlineNow())) {
+    const online = await onlineNow();
+    if (!lifetime.alive) {
+      return;
+    }
+    if (!online) {
       showToast(OFFLINE_TITLE, OFFLINE_MESSAGE);
       return;
     }
@@ -212,9 +232,9 @@ export const SearchActionBar = React.memo(function SearchActionBarView({
     }
     hostSearch.showBusy();
     if (AppConstants.UNBOXD_FLAG === '1') {
-      await resolveVendor(query);
+      await resolveVendor(query, lifetime);
     } else {
-      await resolveClassic(query, businessFlag(isvettcom));
+      await resolveClassic(query, businessFlag(isvettcom), lifetime);
     }
   };
 

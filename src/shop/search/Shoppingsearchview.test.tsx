@@ -11,6 +11,7 @@ import {
   type FixtureReply,
 } from '../../../test/fixtureServer';
 import { heldReply } from '../../../test/fixtureService';
+import { closeThenRelease } from '../../../test/afterClose';
 import { hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
@@ -606,6 +607,47 @@ describeOnPlatforms('the vendor road', os => {
       expect(request.query.pcode).toBe('560001');
     }
   });
+});
+
+describeOnPlatforms('a search closed while its submit resolved', os => {
+  it.each([
+    {
+      road: 'classic',
+      key: TERMS,
+      params: {},
+      reply: {
+        body: require('../../../fixtures/GetSearchTermDataapp_new.json'),
+      },
+    },
+    {
+      road: 'vendor',
+      key: VENDOR,
+      params: { unboxd_flag: '1' },
+      reply: searchReply({ redirect: { value: 'https://www.norvanta.com/x' } }),
+    },
+  ])(
+    'the $road road opens nothing and reports nothing once closed',
+    async ({ key, params, reply }) => {
+      const late = heldReply(reply);
+      server.current.handle(key, late.handler);
+      await open(params);
+      await type('wipes');
+      await submit();
+      await settleUntil(
+        () => server.current.requestsOf(key).length > 0,
+        'the request',
+      );
+      await settleTurns();
+      const since = await closeThenRelease(server.current, late.release);
+      expect(since.requests()).toEqual([]);
+      // Only the host's busy indicator, which the submit raised, comes down.
+      expect(since.hostCalls()).toEqual(
+        key === TERMS && os === 'android'
+          ? ['BaseReactModule.dismissProgressIndicator']
+          : [],
+      );
+    },
+  );
 });
 
 describeOnPlatforms('suggestion taps', os => {

@@ -7,6 +7,7 @@ import {
   contentOutcome,
   EMPTY_OUTCOME,
   requestOutcome,
+  type SendingSteps,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { ServiceManager } from '../../services/ServiceManager';
@@ -167,10 +168,11 @@ function sequenceReply(url: string | undefined): Promise<unknown> {
  * The template ids for the selection's age id as it stands when the reply
  * arrives: `empty` when there are none, `failed` when the request failed.
  */
-export function fetchNvCornerTemplateJsonResponse(): Promise<
-  ServiceOutcome<string[]>
-> {
+export function fetchNvCornerTemplateJsonResponse(
+  steps: SendingSteps = {},
+): Promise<ServiceOutcome<string[]>> {
   return requestOutcome({
+    ...steps,
     connectionCheck: 'none',
     address: Endpoints.getNvCornerTemplateSequenceInfoUrl,
     send: sequenceReply,
@@ -228,8 +230,10 @@ export function separateTypeLevelRecommenDationResponse(
 export function fetchNvCornerTemplateData(
   templateId: string,
   caller?: string,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<NVCornerUnitData>> {
   return requestOutcome({
+    ...steps,
     connectionCheck: 'first',
     address: () => Endpoints.getNvCornerTemplatesUrl(templateId, caller),
     send: async url =>

@@ -7,6 +7,7 @@ import {
   contentOutcome,
   EMPTY_OUTCOME,
   requestOutcome,
+  type SendingSteps,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { isRecord, recordOf, textOf } from '../../services/replyFields';
@@ -130,10 +131,12 @@ export interface ClassicResolution {
 export function resolveClassicQuery(
   query: string,
   business: unknown,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<ClassicResolution>> {
   const encodedQuery = encodedQueryOf(query);
   const flag = textOf(business);
   return requestOutcome<HttpReply, ClassicResolution>({
+    ...steps,
     connectionCheck: 'none',
     address: async () => {
       const address = await Endpoints.GetSearchTermDataUrl(encodedQuery);
@@ -160,9 +163,11 @@ export function resolveVendorQuery(
   query: string,
   pincode: string,
   clubMember: boolean,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<string>> {
   const encodedQuery = encodedQueryOf(query);
   return requestOutcome<HttpReply, string>({
+    ...steps,
     connectionCheck: 'none',
     address: async () => {
       const address = await Endpoints.getSearchListingforShopping();

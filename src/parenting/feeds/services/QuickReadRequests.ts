@@ -4,6 +4,7 @@ import {
   contentOutcome,
   failedOutcome,
   requestOutcome,
+  type SendingSteps,
   type ServiceOutcome,
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
@@ -16,8 +17,11 @@ const TAG = 'QuickRead';
  * asked the network first. A reply without `result` does not read; one
  * whose `result` has no menus gives an empty list.
  */
-export function loadReadMenus(): Promise<ServiceOutcome<ReadMenu[]>> {
+export function loadReadMenus(
+  steps: SendingSteps = {},
+): Promise<ServiceOutcome<ReadMenu[]>> {
   return requestOutcome({
+    ...steps,
     connectionCheck: 'none',
     address: Endpoints.getCommunityReadDataUrl,
     send: address => ServiceManager.makeParentingGetRequest(address, TAG),

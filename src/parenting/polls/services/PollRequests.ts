@@ -5,6 +5,7 @@ import {
   EMPTY_OUTCOME,
   failedOutcome,
   requestOutcome,
+  type SendingSteps,
   type ServiceOutcome,
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
@@ -32,8 +33,10 @@ export interface PollTemplates {
 export function loadPollTemplates(
   moduletype: 'read' | 'video',
   callerTag: string,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<PollTemplates>> {
   return requestOutcome({
+    ...steps,
     connectionCheck: 'none',
     address: Endpoints.getPollsUrl,
     send: address =>

@@ -62,6 +62,9 @@ export async function loadQnaListPage(
   } catch {
     return failedOutcome();
   }
+  if (signal?.aborted) {
+    return failedOutcome();
+  }
   if (!(await onlineForQna())) {
     return OFFLINE_OUTCOME;
   }
@@ -87,8 +90,10 @@ export async function loadQnaListPage(
  */
 export function loadParentingQueriesPage(
   body: object,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<QnaReply>> {
   return requestOutcome<unknown, QnaReply>({
+    ...steps,
     connectionCheck: 'none',
     address: Endpoints.getQnaPageRequestUrl,
     send: url =>

@@ -16,6 +16,7 @@ import {
   failedOutcome,
   OFFLINE_OUTCOME,
   requestOutcome,
+  type SendingSteps,
   type ServiceOutcome,
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
@@ -66,10 +67,13 @@ export function weekGuideOf(reply: unknown): PregnancyWeekGuide {
  */
 export function loadPregnancyWeek(
   weekNo: number | '',
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<PregnancyWeekGuide>> {
   return callbackOutcome(
-    callback => PregnancyWeekApi.getWeekByWeekPregnancyData(weekNo, callback),
+    (callback, ended) =>
+      PregnancyWeekApi.getWeekByWeekPregnancyData(weekNo, callback, ended),
     reply => contentOutcome(weekGuideOf(reply)),
+    signal,
   );
 }
 
@@ -133,8 +137,10 @@ export interface WeekViewReport {
  */
 export function reportWeekView(
   report: WeekViewReport,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<unknown>> {
   return requestOutcome<unknown, unknown>({
+    ...steps,
     connectionCheck: 'afterAddress',
     address: Endpoints.getKLVWeekByWeekViewUrl,
     send: address =>
