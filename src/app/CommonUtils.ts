@@ -4,7 +4,7 @@ import * as DateUtils from '../core/common/DateUtils';
 import * as Dialogs from '../theme/Dialogs';
 import * as ImageUtils from '../core/common/ImageUtils';
 import * as LayoutUtils from '../core/common/LayoutUtils';
-import * as PreferenceStore from '../core/common/PreferenceStore';
+import * as PreferenceStore from '../core/host/PreferenceStore';
 import * as RequestHeaders from '../core/common/RequestHeaders';
 import * as UserSegmentId from '../core/common/UserSegmentId';
 import * as Validators from '../core/common/Validators';

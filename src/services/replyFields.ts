@@ -7,7 +7,7 @@
  * different names, so picking a reader is picking what a missing or odd
  * value turns into.
  */
-import { isAbsent, isRecord } from '../core/common/recordReaders';
+import { isAbsent, isRecord } from '../core/values/recordReaders';
 import type { ReplyEnvelope } from './ReplyEnvelope';
 
 export {
@@ -15,7 +15,7 @@ export {
   isRecord,
   scalarText,
   textOnly,
-} from '../core/common/recordReaders';
+} from '../core/values/recordReaders';
 
 // Texts
 
