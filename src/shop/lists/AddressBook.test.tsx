@@ -26,7 +26,7 @@ import {
   settleUntilIdle,
   useListFakeTimers,
 } from './shopListsTestKit.testing';
-import type { AddressRow } from './UserAddress';
+import type { AddressRow } from '../model/UserAddress';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();

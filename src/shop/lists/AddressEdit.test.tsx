@@ -11,7 +11,7 @@ import {
   prepareShopListTestBed,
   settle,
 } from './shopListsTestKit.testing';
-import { newAddressTemplate, type AddressRow } from './UserAddress';
+import { newAddressTemplate, type AddressRow } from '../model/UserAddress';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();

@@ -10,7 +10,7 @@ import type { NotifyMeItem } from './notifyMeItems';
 import { ProductView, type ProductViewProps } from './ProductView';
 import { settle } from './shopListsTestKit.testing';
 import { fixtureProducts, productLike } from './shortListsTestKit.testing';
-import type { ShortListProduct } from './ShortListProduct';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 const host = () => currentSimulatedHost();
 const [RINGS, CAP] = fixtureProducts(

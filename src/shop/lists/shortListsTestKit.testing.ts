@@ -14,7 +14,7 @@ import { fixtureReply } from '../../../test/fixtureServer';
 import { callFromHost } from '../../../test/hostCalls';
 import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
 import { settle, settleUntil } from './shopListsTestKit.testing';
-import type { ShortListProduct } from './ShortListProduct';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 type Within = ReturnType<typeof within>;
 
