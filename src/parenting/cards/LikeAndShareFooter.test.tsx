@@ -26,7 +26,7 @@ import {
   LikeAndShareFooter,
   type LikeAndShareFooterProps,
 } from './LikeAndShareFooter';
-import type { MemoryRecord } from './MemoryRecord';
+import type { MemoryRecord } from '../model/MemoryRecord';
 import { ReactionHover } from './ReactionHover';
 
 setUpParentingCards();

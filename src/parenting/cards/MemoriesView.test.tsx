@@ -22,7 +22,7 @@ import {
 import { LikeAndShareFooter } from './LikeAndShareFooter';
 import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { MemoriesView, type MemoriesViewProps } from './MemoriesView';
-import type { MemoryRecord } from './MemoryRecord';
+import type { MemoryRecord } from '../model/MemoryRecord';
 import {
   allowPlainHttpStickersForTests,
   memoryStickerAddress,

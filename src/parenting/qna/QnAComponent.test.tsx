@@ -25,8 +25,8 @@ import {
   attachmentsOf,
   type QnaCardAnswer,
   type QnaCardQuestion,
-} from '../qna/QnaRecords';
-import { avatarOf } from '../qna/userDetailHeaderView';
+} from './QnaRecords';
+import { avatarOf } from './userDetailHeaderView';
 import { QnAComponent, type QnAComponentProps } from './QnAComponent';
 
 setUpParentingCards();
