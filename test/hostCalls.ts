@@ -32,3 +32,36 @@ export function emitFromHost(event: string, payload: unknown = {}): boolean {
   });
   return delivered;
 }
+
+/** The community switch calls so far: "show" or "hide", in order, either platform. */
+export function communitySwitchCalls(): string[] {
+  const host = currentSimulatedHost();
+  if (host.platform === 'ios') {
+    return host
+      .callsOf('HomeViewControllerRevamp', 'showCommunitySwitch')
+      .map(call => (call.args[0] === true ? 'hide' : 'show'));
+  }
+  return host
+    .callsOf('BaseReactModule')
+    .filter(call => /CommunitySwitch$/.test(call.method))
+    .map(call => (call.method === 'hideCommunitySwitch' ? 'hide' : 'show'));
+}
+
+/** Android deep links through the parenting redirect module, JSON texts parsed. */
+export const androidParentingDeepLinks = (): unknown[] =>
+  currentSimulatedHost()
+    .callsOf('ActivityRedirectParentingModule', 'navigateToDeepLinkWithAppUrl')
+    .map(call => call.parsed[0]);
+
+/**
+ * Parenting deep links on the current platform: the parenting redirect
+ * module's JSON texts (parsed) on Android, the objects iOS takes.
+ */
+export function parentingDeepLinks(): unknown[] {
+  const host = currentSimulatedHost();
+  return host.platform === 'ios'
+    ? host
+        .callsOf('BaseViewController', 'deeplinkWithJson')
+        .map(call => call.args[0])
+    : androidParentingDeepLinks();
+}
