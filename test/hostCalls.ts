@@ -47,21 +47,32 @@ export function communitySwitchCalls(): string[] {
     .map(call => (call.method === 'hideCommunitySwitch' ? 'hide' : 'show'));
 }
 
-/** Android deep links through the parenting redirect module, JSON texts parsed. */
-export const androidParentingDeepLinks = (): unknown[] =>
+/** The first argument of each call of one host method, JSON texts parsed. */
+const firstArgumentsOf = (module: string, method: string): unknown[] =>
   currentSimulatedHost()
-    .callsOf('ActivityRedirectParentingModule', 'navigateToDeepLinkWithAppUrl')
+    .callsOf(module, method)
     .map(call => call.parsed[0]);
+
+/** Android deep links through the shop's redirect module. */
+export const shopDeepLinks = (): unknown[] =>
+  firstArgumentsOf('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl');
+
+/** Android deep links through the parenting redirect module. */
+export const androidParentingDeepLinks = (): unknown[] =>
+  firstArgumentsOf(
+    'ActivityRedirectParentingModule',
+    'navigateToDeepLinkWithAppUrl',
+  );
+
+/** iOS pages opened by object. */
+export const iosDeepLinks = (): unknown[] =>
+  firstArgumentsOf('BaseViewController', 'deeplinkWithJson');
 
 /**
  * Parenting deep links on the current platform: the parenting redirect
- * module's JSON texts (parsed) on Android, the objects iOS takes.
+ * module's on Android, the pages opened by object on iOS.
  */
-export function parentingDeepLinks(): unknown[] {
-  const host = currentSimulatedHost();
-  return host.platform === 'ios'
-    ? host
-        .callsOf('BaseViewController', 'deeplinkWithJson')
-        .map(call => call.args[0])
+export const parentingDeepLinks = (): unknown[] =>
+  currentSimulatedHost().platform === 'ios'
+    ? iosDeepLinks()
     : androidParentingDeepLinks();
-}

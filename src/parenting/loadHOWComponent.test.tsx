@@ -16,7 +16,8 @@ import { QnAComponent } from './qna/QnAComponent';
 import { VaccinationTracker } from './cards/VaccinationTracker';
 import { loadHOWComponent } from './loadHOWComponent';
 import type { ParentingFeedItem } from './ParentingFeedItem';
-import { settle, setUpParentingCards } from './parentingTestKit.testing';
+import { setUpParentingCards } from './parentingTestKit.testing';
+import { settleOnRealClock as settle } from '../../test/settle';
 
 fixtureServerForFile();
 setUpParentingCards();
