@@ -14,14 +14,11 @@ export {
   isAbsent,
   isRecord,
   scalarText,
+  textOf,
   textOnly,
 } from '../core/values/recordReaders';
 
 // Texts
-
-/** A field as text: missing or null is "", anything else as `String` writes it. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** A text as it is, a number written out (NaN too); anything else is "". */
 export const textOrNumberText = (value: unknown): string =>
