@@ -59,8 +59,12 @@ function mount(offered: PreviewChoice): ReturnType<PhoneApi['mount']> {
     throw new Error(parsed.error);
   }
   setPreviewUserSignedIn(previewHost.state, choice.signedIn);
+  const preset = presetOf(choice.pageType, choice.preset);
+  if (choice.signedIn && preset?.moreChildren) {
+    previewHost.state.children.push(...preset.moreChildren());
+  }
   // The device store of the web build is the frame's local storage.
-  const stored = presetOf(choice.pageType, choice.preset)?.stored ?? {};
+  const stored = preset?.stored ?? {};
   for (const [key, text] of Object.entries(stored)) {
     if (text === null) {
       window.localStorage.removeItem(key);

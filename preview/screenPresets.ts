@@ -1,4 +1,5 @@
-import type { SimPlatform } from '../simhost';
+import type { SimChild, SimPlatform } from '../simhost';
+import { formatDate } from '../src/core/common/DateUtils';
 import type { HostRecord } from '../src/core/RootProps';
 
 /**
@@ -22,11 +23,22 @@ export interface ScreenPreset {
    * written it).
    */
   stored?: Readonly<Record<string, string | null>>;
+  /** Children the signed-in user's profile holds beside the preview user's own. */
+  moreChildren?: () => readonly SimChild[];
   /** Texts of the fixtures (or of the preset) the screen shows, at least one of them. */
   shows: readonly string[];
 }
 
 const always = (record: HostRecord) => (): HostRecord => record;
+
+/** A date `days` days from today in the host's "DD-Mon-YYYY" form. */
+function inDays(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return formatDate(
+    `${day.getFullYear()}/${day.getMonth() + 1}/${day.getDate()}`,
+  );
+}
 
 /** The league pop-ups, as the community service sends them. */
 const popUp = {
@@ -187,6 +199,23 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
         id: 'guest-all',
         label: 'Guest, whole community',
         shows: ['Questions From Parents', 'Highlight Of The Week'],
+      },
+      {
+        // Due in ten days and never prompted: the baby-arrived face opens.
+        id: 'signed-in-expecting',
+        label: 'Signed in, with an expected baby (the expecting prompt)',
+        params: always({ isLoggedIn: true, ftk: 'preview-ftk-0001' }),
+        moreChildren: () => [
+          {
+            childid: '5003',
+            childname: 'Baby',
+            dob: inDays(10),
+            childgender: 'Girl',
+            isExpected: true,
+          },
+        ],
+        stored: { expectingpopupshowndate: null, isHideExpectingPopup: null },
+        shows: ["Tell us if your baby's here"],
       },
     ],
     // The parenting login screen opens on the view the host names.

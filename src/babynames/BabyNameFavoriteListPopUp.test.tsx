@@ -46,7 +46,7 @@ async function openPopUp() {
 it("lists the user's collections with their counts", async () => {
   await openPopUp();
   expect(screen.getByText('Select the collection list')).toBeTruthy();
-  expect(screen.getByText('3Name(s)')).toBeTruthy();
+  expect(screen.getByText('3 Name(s)')).toBeTruthy();
   expect(screen.getByText('Short names')).toBeTruthy();
 });
 

@@ -22,6 +22,30 @@ export interface SharedContent {
   isHighLight: boolean;
 }
 
+/** What an article share carries. */
+export type SharedArticle = Pick<
+  SharedContent,
+  'id' | 'title' | 'link' | 'articleImage' | 'stageId'
+>;
+
+/** The share record of an article on Android, as every article share hands it to the share sheet. */
+export function articleShareRecord(content: SharedArticle) {
+  return {
+    articleId: content.id,
+    articleUrl: content.link,
+    shareLink: content.link,
+    thumbnailLink: content.articleImage,
+    shareModule: ARTICLE_SHARE_MODULE,
+    extraText: '',
+    sharetext: '',
+    contentId: content.id,
+    stageId: content.stageId,
+    feedUrl: content.link,
+    shareModuleText: 'feed_article',
+    utmContent: 'community_feed',
+  };
+}
+
 /** The video fields of a share; a link without "v=" gives no video id field at all. */
 function videoShareFields(content: SharedContent) {
   const videoId = videoIdOfUrl(content.videoUrl);
@@ -60,20 +84,7 @@ export function shareLikeBarContent(content: SharedContent): void {
       shareUrl: content.link,
       article_id: content.id,
     }),
-    () => ({
-      articleId: content.id,
-      articleUrl: content.link,
-      shareLink: content.link,
-      thumbnailLink: content.articleImage,
-      shareModule: ARTICLE_SHARE_MODULE,
-      extraText: '',
-      sharetext: '',
-      contentId: content.id,
-      stageId: content.stageId,
-      feedUrl: content.link,
-      shareModuleText: 'feed_article',
-      utmContent: 'community_feed',
-    }),
+    () => articleShareRecord(content),
     ARTICLE_SHARE_MODULE,
   );
 }

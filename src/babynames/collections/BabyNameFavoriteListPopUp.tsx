@@ -373,7 +373,7 @@ export class BabyNameFavoriteListPopUp extends React.Component<
                   {collection.coll_name}
                 </Text>
                 <Text style={styles.tileCount}>
-                  {`${collection.count ?? 0}${getString('baby_names_name_s') ?? ''}`}
+                  {`${collection.count ?? 0} ${(getString('baby_names_name_s') ?? '').trim()}`}
                 </Text>
               </TouchableOpacity>
             ))}

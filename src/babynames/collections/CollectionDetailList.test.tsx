@@ -7,6 +7,7 @@ import { gaEventTriples } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
+import { getString } from '../../theme';
 import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
 import {
   holdReplies,
@@ -272,15 +273,25 @@ it('removing the last name shows the empty view, hides share and reports the cha
   ]);
 });
 
-it('a refused removal keeps the name and closes the loader', async () => {
-  server.current.handle('saveFavouriteName', { body: { msg: -1 } });
-  await mount();
-  fireEvent.press(screen.getByTestId('collection-name-remove-101'));
-  await settle();
-  expect(screen.getByText('Aarav')).toBeTruthy();
-  expect(screen.queryByTestId('collection-detail-loader')).toBeNull();
-  expect(await AsyncStorage.getItem('backPageRefresh')).toBe('0');
-  expect(gaEventTriples()).toEqual([]);
+describeOnPlatforms('a removal the service refuses', () => {
+  it.each([
+    ['refused', { body: { msg: -1 } }],
+    ['failed', faults.http500()],
+  ])(
+    '%s: keeps the name, closes the loader and shows only the error',
+    async (_case, reply) => {
+      server.current.handle('saveFavouriteName', reply);
+      await mount();
+      fireEvent.press(screen.getByTestId('collection-name-remove-101'));
+      await settle();
+      expect(server.current.requestsOf('saveFavouriteName')).not.toEqual([]);
+      expect(screen.getByText('Aarav')).toBeTruthy();
+      expect(screen.queryByTestId('collection-detail-loader')).toBeNull();
+      expect(bed.dialogs().texts()).toEqual([getString('error_message')]);
+      expect(await AsyncStorage.getItem('backPageRefresh')).toBe('0');
+      expect(gaEventTriples()).toEqual([]);
+    },
+  );
 });
 
 describe('comment-count refresh', () => {

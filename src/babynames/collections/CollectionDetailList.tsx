@@ -10,7 +10,6 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { sendGAScreenName } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
-import { showToast } from '../../theme/Dialogs';
 import { registerHostCallable } from '../../core/host/HostCallables';
 import {
   addHostEventListener,
@@ -19,6 +18,7 @@ import {
 import type { ScreenDataProps } from '../../core/ScreenProps';
 import { AppStyles, getString, ProgressIndicator, Refresh } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
+import { showNameRemoved } from '../babyNameMessages';
 import type { RecordId } from '../BabyNameRecord';
 import { CustomActionBar } from '../CustomActionBar';
 import { BabyNamesNoDataView } from './BabyNamesNoDataView';
@@ -335,13 +335,11 @@ export class CollectionDetailList extends React.Component<
       return;
     }
     if (starting) {
-      showToast(
-        getString('message') ?? '',
-        `${record.babyname ?? ''}${getString('baby_names_removed') ?? ''}`,
-      );
       this.update({ shouldShowLoader: true });
       return;
     }
+    // Only once the service agreed: a refusal shows its error alone.
+    showNameRemoved(record.babyname);
     this.update(previous => {
       const list = Array.isArray(previous.detailList)
         ? previous.detailList.filter(item => item !== record)

@@ -67,8 +67,9 @@ const comment = (id: number, fields = {}) => ({
 });
 
 it.each([
-  [2, '  View earlier1of  Reply'],
-  [3, '  View earlier2of  Replies'],
+  [2, '  View earlier 1 Reply'],
+  [3, '  View earlier 2 Replies'],
+  [12, '  View earlier 11 Replies'],
 ])('replyCount %i links "%s"', (count, label) => {
   expect(earlierRepliesLabel(count)).toBe(label);
 });
@@ -86,7 +87,7 @@ describeOnPlatforms('the comment list', os => {
     expect(screen.getByText('Rohan Mehta')).toBeTruthy();
     expect(screen.getByText('3 Likes')).toBeTruthy();
     expect(screen.getByText('2 Replies')).toBeTruthy();
-    expect(screen.getByText('  View earlier1of  Reply')).toBeTruthy();
+    expect(screen.getByText('  View earlier 1 Reply')).toBeTruthy();
     expect(screen.getByText('Expert')).toBeTruthy();
     expect(AppConstants.COMMENT_COUNT_FOR_REFRESH).toBe(2);
     expect(screenViews()).toContain('Baby Names - Comments Screen|community');

@@ -49,10 +49,16 @@ interface CommentListState {
   anchor: { x: number; y: number };
 }
 
-/** "  View earlier" 2 "of " " Replies", run together. */
+/**
+ * The link to the replies above the latest one: "  View earlier 2 Replies".
+ * The words are spaced so the count never runs into them.
+ */
 export function earlierRepliesLabel(replyCount: number): string {
   const earlier = replyCount - 1;
-  return `${getString('baby_names_view_earlier') ?? ''}${earlier}${getString('baby_names_of') ?? ''}${getString(earlier > 1 ? 'baby_names_replies' : 'baby_names_reply') ?? ''}`;
+  const noun = getString(
+    earlier > 1 ? 'baby_names_replies' : 'baby_names_reply',
+  );
+  return `${(getString('baby_names_view_earlier') ?? '').trimEnd()} ${earlier} ${(noun ?? '').trim()}`;
 }
 
 /**

@@ -2,14 +2,19 @@ import { ActivityRedirectParentingModule } from './ActivityRedirectParentingModu
 import { BabyNamesViewController } from './BabyNamesViewController';
 import { BaseCommunityReactModule } from './BaseCommunityReactModule';
 import { BaseViewController } from './BaseViewController';
+import { HomeViewControllerRevamp } from './HomeViewControllerRevamp';
 import { isAndroid } from './HostPlatform';
+import { CHILD_DETAILS_UPDATED_ACTION } from './hostProfile';
 import { SPReactModule } from './SPReactModule';
 import { ParentingHomeViewController } from './ParentingHomeViewController';
+import { UserProfileDataModule } from './UserProfileDataModule';
 
 /** The caller tag of the home page's preference reads and writes. */
 const STORE_TAG = 'CommunityHomePage';
 /** Where the iOS host shows its login prompt from. */
 const LOGIN_PROMPT_SOURCE = 'LoginPopoupForFifthFeed';
+/** Where the iOS host is told a new child comes from. */
+const ADD_CHILD_SOURCE = 'commingFromParenting';
 
 /**
  * The community home page's calls to the host: what the feed is for, its
@@ -96,6 +101,26 @@ export const hostCommunityHome = {
   selectionChanged(): void {
     if (!isAndroid()) {
       BaseViewController.setValuesToUserDefaults('isChildChanged', 1 as never);
+    }
+  },
+
+  /**
+   * A signed-in parent's new child, for the host to add to the account:
+   * Android takes the JSON text of a one-record list and then hears that
+   * the children changed, iOS takes the record. The host answers nothing.
+   */
+  addAccountChild(child: object): void {
+    if (isAndroid()) {
+      UserProfileDataModule.makeReqForAddChild(
+        JSON.stringify([child]),
+        'false',
+      );
+      ActivityRedirectParentingModule.sendBroadCastFromReact(
+        CHILD_DETAILS_UPDATED_ACTION,
+        '{}',
+      );
+    } else {
+      HomeViewControllerRevamp.makeReqForAddChild(child, ADD_CHILD_SOURCE);
     }
   },
 

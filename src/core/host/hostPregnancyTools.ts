@@ -68,6 +68,30 @@ export const hostPregnancyTools = {
    * iOS: opens the page a page object names (its web addresses pass the
    * http/https rule; a refused one opens nothing). Android has no such entry.
    */
+  /**
+   * A week article's share: iOS opens its share page, Android hands the
+   * article's share record to the share sheet with its share-module code,
+   * as every article share goes. Either leaves only with its web addresses
+   * passing the web rule.
+   */
+  shareWeekArticle(
+    iosPage: Record<string, unknown>,
+    androidShare: Record<string, unknown>,
+    shareModule: string,
+  ): void {
+    if (!isAndroid()) {
+      this.openIosPage(iosPage);
+      return;
+    }
+    const checked = withCheckedWebAddresses(
+      androidShare as never,
+      'shareWeekArticle',
+    );
+    if (checked !== null) {
+      onParentingShareClicked(checked as object, shareModule);
+    }
+  },
+
   openIosPage(page: Record<string, unknown>): void {
     if (isAndroid()) {
       return;

@@ -81,7 +81,7 @@ const onContentPage = (first: Partial<CPIDTemplateItem> = {}) =>
     tempBGColor: 'white',
   });
 
-const onHomePage = () =>
+const onHomePage = (isClubUser: unknown = 'true') =>
   draw({
     item: {
       tId: 1004,
@@ -90,7 +90,7 @@ const onHomePage = () =>
     } as ItemTemplate,
     fromMethod: 'HomePage',
     ageId: 4,
-    isClubUser: 'true',
+    isClubUser,
     boutiqueUrl: 'https://cdn.norvanta.com/bq/',
     segId: '3,7',
     childDob: '05-Mar-2021',
@@ -237,6 +237,29 @@ describeOnPlatforms('a boutique tap', os => {
         `hmpg_combo-4_Rain Gear_pos-1_${BOUTIQUES[1].SD} and ${BOUTIQUES[1].ED}_view-H_cl`,
       );
     }
+  });
+
+  // The home page hands over the session's boolean; a stored text also counts.
+  it.each([
+    [true, 'cl'],
+    ['true', 'cl'],
+    [false, 'ncl'],
+    ['false', 'ncl'],
+  ])('with the club flag %j tags the home ref2 %s', async (flag, tag) => {
+    await onHomePage(flag);
+    await waitFor(() => expect(screen.getByText('RAIN GEAR')).toBeTruthy());
+    fireEvent.press(screen.getByText(getLeftDays(BOUTIQUES[1].ED)));
+    await settleHost();
+    const opened =
+      os === 'android'
+        ? host()
+            .callsOf('ActivityRedirectModule', 'onBoutiqueClick')
+            .map(call => (call.parsed[0] as { ref2: string }).ref2)
+        : [];
+    for (const ref2 of opened) {
+      expect(ref2.endsWith(`_view-H_${tag}`)).toBe(true);
+    }
+    expect(opened.length).toBe(os === 'android' ? 1 : 0);
   });
 });
 

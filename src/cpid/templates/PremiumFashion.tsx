@@ -20,6 +20,7 @@ import {
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { hostBoutique } from '../../core/host/hostBoutique';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import {
   AppStyles,
   AppTextStyles,
@@ -128,7 +129,7 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
   const first = item?.tValue?.[0];
   const [fixed] = useState(() => ({
     ageId: props.ageId,
-    clubTag: props.isClubUser === 'true' ? 'cl' : 'ncl',
+    clubTag: parseLoginFlag(props.isClubUser) ? 'cl' : 'ncl',
     viewTag: onHomePage ? 'H' : 'V',
     layoutMode: onHomePage ? 0 : layoutModeOf(first?.view_mode),
   }));

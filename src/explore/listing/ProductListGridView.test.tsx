@@ -18,7 +18,10 @@ import {
   setExploreNowHeader,
   setUserLoggedIn,
 } from '../services/ExploreNowState';
-import { ListingPopUp, type ListingPopUpProps } from './ListingPopUp';
+import {
+  ProductListingView,
+  type ProductListingViewProps,
+} from './ProductListingView';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -44,8 +47,8 @@ const coreProduct = {
   age: { from: 3, to: 12 },
 };
 
-async function openListing(over: Partial<ListingPopUpProps> = {}) {
-  const props: ListingPopUpProps = {
+async function openListing(over: Partial<ProductListingViewProps> = {}) {
+  const props: ProductListingViewProps = {
     pageTypeModule: { pagetype: 'subcategory', catid: '3', SubCatId: '104' },
     productListingType: '',
     productId: '8001',
@@ -64,7 +67,7 @@ async function openListing(over: Partial<ListingPopUpProps> = {}) {
     <Context.Provider
       value={{ IS_NV_CLUB_MEMBER: true, IS_NV_CLUB_MEMBERSHIP_TYPE: 'gold' }}
     >
-      <ListingPopUp {...props} />
+      <ProductListingView {...props} />
     </Context.Provider>,
   );
   await settleUntil(() => server.current.requests.length > 0, 'the first page');

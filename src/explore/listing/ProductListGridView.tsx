@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { registerTestReset } from '../../core/TestResets';
 import { isRecord, recordOf, textOf } from '../../services/replyFields';
 import { PlaceHolderImageView } from '../../theme/PlaceHolderImageView';
@@ -334,8 +335,6 @@ function wishlistAttributes(
   };
 }
 
-const isTrue = (value: unknown): boolean => value === true || value === 'true';
-
 function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
   const {
     item,
@@ -465,7 +464,7 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
           disc={cell.price.disc}
           clubDiscountPrice={cell.price.clubPrice}
           clubDiscount={cell.price.clubDisc}
-          isClubUser={isTrue(club.IS_NV_CLUB_MEMBER)}
+          isClubUser={parseLoginFlag(club.IS_NV_CLUB_MEMBER)}
           containerStyle={styles.priceBlock}
         />
         <ListingTATView shipMentDate={cell.shippingdate} />

@@ -7,7 +7,11 @@ import {
   ToastAndroid,
 } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
@@ -63,6 +67,16 @@ function mountFooter(changes: Partial<FooterViewProps> = {}) {
 const requestBodies = (key: string) =>
   server.current.requestsOf(key).map(request => JSON.parse(request.rawBody));
 
+/** Whether a control's request is still out. */
+const isBusy = (label: string): boolean =>
+  screen.getByLabelText(label).props.accessibilityState?.busy === true;
+
+/** The control under `label` is drawn with no request out. */
+const restsAs = (label: string): boolean => {
+  const control = screen.queryByLabelText(label);
+  return control !== null && control.props.accessibilityState?.busy === false;
+};
+
 /** Lets the connectivity test and the host answer a finished debounce. */
 const settle = () => settleTurns(4);
 
@@ -102,13 +116,120 @@ describeOnPlatforms('liking a post', () => {
     mountFooter();
     fireEvent.press(screen.getByLabelText('Like this post'));
     advance(500);
-    await settle();
+    await settleUntil(() => requestBodies('explorenowlikepost').length === 1);
+    await settleUntil(() => !isBusy('Unlike this post'), 'the like reply');
     fireEvent.press(screen.getByLabelText('Unlike this post'));
     advance(500);
     await settleUntil(() => requestBodies('explorenowlikepost').length === 2);
     expect(
       requestBodies('explorenowlikepost').map(body => body.status),
     ).toEqual([1, 0]);
+  });
+});
+
+describeOnPlatforms('an action the server does not agree to', () => {
+  const LIKE = 'explorenowlikepost';
+  const SAVE = 'explorenowwishlistpost';
+  const FOLLOW = 'explorenowfollowinfluencer';
+
+  it.each([
+    [
+      'a like at HTTP 500',
+      LIKE,
+      faults.http500(),
+      'Like this post',
+      'Unlike this post',
+    ],
+    [
+      'a like whose connection drops',
+      LIKE,
+      faults.drop(),
+      'Like this post',
+      'Unlike this post',
+    ],
+    [
+      'a follow at HTTP 500',
+      FOLLOW,
+      faults.http500(),
+      'Follow this profile',
+      'You are following this profile',
+    ],
+  ])(
+    '%s: shown at the tap, then rolled back',
+    async (_case, key, reply, before, during) => {
+      const held = heldReply(reply);
+      server.current.handle(key, held.handler);
+      mountFooter({ postLikeCount: 10 });
+      fireEvent.press(screen.getByLabelText(before));
+      advance(400);
+      await settleUntil(() => server.current.requestsOf(key).length === 1);
+      expect(screen.getByLabelText(during)).toBeTruthy();
+      held.release();
+      await settleUntil(
+        () => screen.queryByLabelText(before) !== null,
+        'the roll-back',
+      );
+      expect(screen.getByTestId('like-count')).toHaveTextContent('10');
+      expect(isBusy(before)).toBe(false);
+    },
+  );
+
+  it('an unlike at HTTP 500 brings the like and its count back', async () => {
+    server.current.handle(LIKE, faults.http500());
+    mountFooter({ postLiked: 1, postLikeCount: 11 });
+    fireEvent.press(screen.getByLabelText('Unlike this post'));
+    advance(400);
+    await settleUntil(() => requestBodies(LIKE).length === 1);
+    await settleUntil(() => restsAs('Unlike this post'), 'the roll-back');
+    expect(requestBodies(LIKE)).toEqual([{ post_id: 'p-1', status: 0 }]);
+    expect(screen.getByTestId('like-count')).toHaveTextContent('11');
+  });
+
+  it('a save at HTTP 500 is taken back', async () => {
+    server.current.handle(SAVE, faults.http500());
+    mountFooter();
+    fireEvent.press(screen.getByLabelText('Save this post'));
+    advance(400);
+    await settleUntil(() => requestBodies(SAVE).length === 1);
+    await settleUntil(() => !isBusy('Save this post'), 'the roll-back');
+    expect(
+      screen.getByLabelText('Save this post').props.accessibilityState,
+    ).toMatchObject({ selected: false });
+  });
+
+  it("keeps what a refusing reply shows: its form is the server's", async () => {
+    server.current.handle(LIKE, { body: { msg: -1 } });
+    mountFooter({ postLikeCount: 10 });
+    fireEvent.press(screen.getByLabelText('Like this post'));
+    advance(400);
+    await settleUntil(() => requestBodies(LIKE).length === 1);
+    await settleUntil(() => !isBusy('Unlike this post'), 'the reply');
+    expect(screen.getByTestId('like-count')).toHaveTextContent('11');
+  });
+
+  it.each([
+    [LIKE, 'Like this post', 'Unlike this post'],
+    [SAVE, 'Save this post', 'Save this post'],
+    [FOLLOW, 'Follow this profile', 'You are following this profile'],
+  ])('%s takes no tap while its request is out', async (key, first, second) => {
+    const held = heldReply({ body: { msg: 1 } });
+    server.current.handle(key, held.handler);
+    mountFooter({ postLikeCount: 10 });
+    fireEvent.press(screen.getByLabelText(first));
+    advance(400);
+    await settleUntil(() => requestBodies(key).length === 1);
+    expect(isBusy(second)).toBe(true);
+    fireEvent.press(screen.getByLabelText(second));
+    advance(400);
+    await settle();
+    expect(requestBodies(key)).toHaveLength(1);
+    expect(screen.getByLabelText(second)).toBeTruthy();
+    held.release();
+    await settleUntil(() => !isBusy(second), 'the reply');
+    fireEvent.press(screen.getByLabelText(second));
+    advance(400);
+    await settleUntil(() => requestBodies(key).length === 2);
+    expect(requestBodies(key).map(body => body.status)).toEqual([1, 0]);
   });
 });
 

@@ -19,7 +19,10 @@ import type {
   ExploreNavigation,
   ExploreRoute,
 } from '../feed/ExploreScreenProps';
-import { ListingPopUp, type ListingRecord } from '../listing/ListingPopUp';
+import {
+  ProductListingView,
+  type ListingRecord,
+} from '../listing/ProductListingView';
 import {
   ageIdSuffix,
   sendGAEvent,
@@ -50,6 +53,7 @@ import {
   type ToggleStatus,
 } from '../services/postRequests';
 import { useTapDebounce } from '../services/useTapDebounce';
+import { usePostActions } from './usePostActions';
 import {
   ExploreColors,
   ExploreFonts,
@@ -182,6 +186,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   const [readMoreLink] = useState(() => textOf(props.postReadMore));
   const [popUpShown, setPopUpShown] = useState(false);
   const [popUp, setPopUp] = useState<PopUpValues>(CLOSED_POP_UP);
+  const actions = usePostActions();
 
   useEffect(() => setFollowed(flag(props.postFollowed)), [props.postFollowed]);
 
@@ -241,20 +246,29 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
     action();
   };
 
+  /*
+   * Like, follow and save show their new state at the tap, keep it once the
+   * server agreed (any reply: its form is the server's), and go back to the
+   * state before the tap when the request fails. A control takes no tap
+   * while its request is out.
+   */
   const onLikeClick = useTapDebounce(
     () =>
       whenSignedIn(() => {
-        let status: ToggleStatus;
-        if (liked) {
-          setLikeCount(count => count - 1);
-          status = 0;
-        } else {
-          setLikeCount(count => count + 1);
+        if (!actions.claim('like')) {
+          return;
+        }
+        const status: ToggleStatus = liked ? 0 : 1;
+        const step = status === 1 ? 1 : -1;
+        setLikeCount(count => count + step);
+        if (status === 1) {
           sendEvent('Like', 1);
-          status = 1;
         }
         setLiked(status === 1);
-        sendPostLike(postId, status);
+        actions.settle('like', sendPostLike(postId, status), () => {
+          setLikeCount(count => count - step);
+          setLiked(status === 0);
+        });
       }),
     TAP_DEBOUNCE_MS,
   );
@@ -262,10 +276,17 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   const onFollowClick = useTapDebounce(
     () =>
       whenSignedIn(() => {
+        if (!actions.claim('follow')) {
+          return;
+        }
         const status: ToggleStatus = followed ? 0 : 1;
         sendEvent('Follow', status);
         setFollowed(status === 1);
-        sendInfluencerFollow(influencerId, status);
+        actions.settle(
+          'follow',
+          sendInfluencerFollow(influencerId, status),
+          () => setFollowed(status === 0),
+        );
       }),
     TAP_DEBOUNCE_MS,
   );
@@ -273,10 +294,15 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   const onWishListClick = useTapDebounce(
     () =>
       whenSignedIn(() => {
+        if (!actions.claim('save')) {
+          return;
+        }
         const status: ToggleStatus = saved ? 0 : 1;
         setSaved(status === 1);
         sendEvent('Wishlist', status);
-        sendPostSave(postId, status);
+        actions.settle('save', sendPostSave(postId, status), () =>
+          setSaved(status === 0),
+        );
       }),
     TAP_DEBOUNCE_MS,
   );
@@ -513,6 +539,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
               accessibilityLabel={
                 followed ? labels.following : labels.followThis
               }
+              accessibilityState={{ busy: actions.isBusy('follow') }}
               onPress={onFollowClick}
             >
               <Text style={ExploreTextStyles.fontStyle_M12F0}>
@@ -543,6 +570,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={liked ? labels.unlike : labels.like}
+            accessibilityState={{ busy: actions.isBusy('like') }}
             onPress={onLikeClick}
           >
             <Text style={styles.glyph}>
@@ -565,7 +593,10 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={labels.save}
-            accessibilityState={{ selected: saved }}
+            accessibilityState={{
+              selected: saved,
+              busy: actions.isBusy('save'),
+            }}
             onPress={onWishListClick}
           >
             <Text style={styles.glyph}>
@@ -593,7 +624,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
         onRequestClose={onModalClosed}
       >
         {popUpShown ? (
-          <ListingPopUp
+          <ProductListingView
             setlistingModal={setPopUpShown}
             onRequestClose={onModalClosed}
             listingType={popUp.listingType}

@@ -26,6 +26,7 @@ import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import { isExploreOnline, openLoginPage } from '../services/ExploreNowHandOffs';
 import { getUserLoggedIn } from '../services/ExploreNowState';
 import { nFormatter } from '../services/nFormatter';
+import type { FollowSetter } from '../services/followSetters';
 import type { GridPage, ToggleStatus } from '../services/postRequests';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import {
@@ -58,8 +59,8 @@ export interface GridScreenKind {
   ) => Record<string, unknown>;
   /** The name the follow event reports. */
   profileName: (params: Record<string, unknown>, header: GridHeader) => string;
-  /** Told of each follow tap (the profile's opener). */
-  onFollowTap?: (params: Record<string, unknown>, status: ToggleStatus) => void;
+  /** The opening post's follow setter, told of each follow and of its roll-back. */
+  followSetter?: (params: Record<string, unknown>) => FollowSetter | undefined;
   /** The header as the grid's pinned first row (hashtag) or above it (profile). */
   headerInGrid: boolean;
   /** The post count through the short count format (profile) or plain. */
@@ -86,6 +87,8 @@ interface GridScreenState {
   /** A later page that failed: the error view stands until Retry asks it again. */
   failedPage: number | null;
   header: GridHeader;
+  /** A follow request is out. */
+  followBusy: boolean;
 }
 
 export interface ExploreGridScreenProps extends ExploreScreenProps {
@@ -146,6 +149,7 @@ export class ExploreGridScreen extends React.Component<
       list: this.list,
       failedPage: null,
       header: props.kind.initialHeader(this.params()),
+      followBusy: false,
     };
   }
 
@@ -244,7 +248,32 @@ export class ExploreGridScreen extends React.Component<
     this.loadPage(page);
   };
 
+  /** A follow request is out: the toggle takes no tap until it ends. */
+  private followInFlight = false;
+
   private readonly onFollowClick = async () => {
+    if (this.followInFlight) {
+      return;
+    }
+    this.followInFlight = true;
+    this.setState({ followBusy: true });
+    try {
+      await this.toggleFollow();
+    } finally {
+      this.followInFlight = false;
+      if (this.mounted) {
+        this.setState({ followBusy: false });
+      }
+    }
+  };
+
+  /*
+   * The toggle shows the new state at once and tells the opening post; a
+   * request that fails puts both back. A reply's `msg` is no refusal: a
+   * follow the server answers with `msg` 1 is one follower more than at
+   * the tap, any other agreed change one fewer.
+   */
+  private async toggleFollow(): Promise<void> {
     if (!(await isExploreOnline())) {
       return;
     }
@@ -258,9 +287,11 @@ export class ExploreGridScreen extends React.Component<
     const params = this.params();
     const { header } = this.state;
     const status: ToggleStatus = header.followed ? 0 : 1;
+    const before: ToggleStatus = status === 1 ? 0 : 1;
     const countAtTap = header.followers;
+    const tellOpener = kind.followSetter?.(params);
     this.setState({ header: { ...header, followed: status === 1 } });
-    kind.onFollowTap?.(params, status);
+    tellOpener?.(status);
     const reply = kind.follow(params, status);
     sendWebengageEvents(
       'explore_detail_cta_click',
@@ -272,15 +303,29 @@ export class ExploreGridScreen extends React.Component<
       'ExploreNowProfile',
     );
     const outcome = await reply;
-    if (this.mounted && outcome.kind === 'content' && outcome.value) {
+    if (outcome.kind === 'failed' || outcome.kind === 'offline') {
+      tellOpener?.(before);
+      if (this.mounted) {
+        // Unless a page's reply has set the server's state meanwhile.
+        this.setState(previous =>
+          previous.header.followed === (status === 1)
+            ? { header: { ...previous.header, followed: before === 1 } }
+            : null,
+        );
+      }
+      return;
+    }
+    if (this.mounted) {
+      const oneMore =
+        outcome.kind === 'content' && outcome.value && status === 1;
       this.setState(previous => ({
         header: {
           ...previous.header,
-          followers: countAtTap + (status === 1 ? 1 : -1),
+          followers: countAtTap + (oneMore ? 1 : -1),
         },
       }));
     }
-  };
+  }
 
   private readonly onItemClick = (post: ExplorePostSummary) =>
     this.props.navigation?.push(
@@ -295,8 +340,10 @@ export class ExploreGridScreen extends React.Component<
     const { followed } = this.state.header;
     return (
       <TouchableOpacity
+        testID="grid-follow"
         style={styles.follow}
         accessibilityRole="button"
+        accessibilityState={{ busy: this.state.followBusy }}
         onPress={this.onFollowClick}
       >
         <Text
@@ -322,7 +369,8 @@ export class ExploreGridScreen extends React.Component<
     const duration = durationText(item?.post_duration);
     const tags = listOf<{ tag?: unknown }>(item?.hashtags)
       .map(entry => textOf(entry?.tag))
-      .join('');
+      .filter(tag => tag !== '')
+      .join(' ');
     return (
       <TouchableOpacity
         testID={`grid-tile-${index}`}

@@ -35,8 +35,22 @@ const openProfile = () =>
   });
 
 const counts = () => screen.getByTestId('grid-counts');
+/** The follow toggle has no request out. */
+const followRests = () =>
+  screen.getByTestId('grid-follow').props.accessibilityState?.busy === false;
 const endOfGrid = () => fireEvent(screen.getByTestId('grid'), 'endReached');
 const noPosts = { body: { msg: -1, result: {} } };
+/** A page of one post by an influencer of 999 followers, not followed. */
+const onePostNotFollowed = {
+  body: {
+    msg: 1,
+    result: {
+      profileData: [{ post_id: 'pp-1', type: '1' }],
+      profile_followers: 999,
+      is_followed: 0,
+    },
+  },
+};
 
 beforeEach(() => {
   setDeviceOnline(true);
@@ -116,19 +130,11 @@ describeOnPlatforms('the influencer profile', () => {
 
   it.each([
     ['a follow that succeeds', { msg: 1 }, '1 k Followers'],
-    ['a follow the server refuses', { msg: -1 }, '999 Followers'],
+    // The reply's form is the server's: another msg counts one fewer.
+    ['a follow answered with another msg', { msg: -1 }, '998 Followers'],
   ])('%s: the follower count shows %s', async (_case, reply, shown) => {
     server.current.handle(FOLLOW_KEY, { body: reply });
-    server.current.handle(PAGE_KEY, {
-      body: {
-        msg: 1,
-        result: {
-          profileData: [{ post_id: 'pp-1', type: '1' }],
-          profile_followers: 999,
-          is_followed: 0,
-        },
-      },
-    });
+    server.current.handle(PAGE_KEY, onePostNotFollowed);
     await openProfile();
     await waitFor(() => expect(counts()).toHaveTextContent('999 Followers'));
     fireEvent.press(screen.getByText('Follow'));
@@ -161,6 +167,57 @@ describeOnPlatforms('the influencer profile', () => {
     await screen.findByText('Following');
     expect(setter).toHaveBeenCalledWith(1);
     await settleUntil(() => server.current.requestsOf(FOLLOW_KEY).length === 1);
+  });
+
+  it('puts the flag, the count and the opening post back when the follow fails', async () => {
+    const setter = jest.fn();
+    const held = heldReply(faults.http500());
+    server.current.handle(FOLLOW_KEY, held.handler);
+    server.current.handle(PAGE_KEY, onePostNotFollowed);
+    await mountExplore({
+      section: 'profile',
+      propsParam: { isLoggedIn: true },
+      data: {
+        influencer_id: 'inf-11',
+        followSetterKey: keepFollowSetter(setter),
+      },
+    });
+    await waitFor(() => expect(counts()).toHaveTextContent('999 Followers'));
+    fireEvent.press(screen.getByText('Follow'));
+    await settleUntil(() => server.current.requestsOf(FOLLOW_KEY).length === 1);
+    expect(screen.getByText('Following')).toBeTruthy();
+    expect(setter.mock.calls).toEqual([[1]]);
+    held.release();
+    expect(await screen.findByText('Follow')).toBeTruthy();
+    expect(setter.mock.calls).toEqual([[1], [0]]);
+    expect(counts()).toHaveTextContent('999 Followers');
+  });
+
+  it('sends one follow for two quick taps', async () => {
+    const setter = jest.fn();
+    const held = heldReply({ body: { msg: 1 } });
+    server.current.handle(FOLLOW_KEY, held.handler);
+    await mountExplore({
+      section: 'profile',
+      propsParam: { isLoggedIn: true },
+      data: {
+        influencer_id: 'inf-11',
+        followerCount: '999',
+        followSetterKey: keepFollowSetter(setter),
+      },
+    });
+    await screen.findByText('Our morning routine');
+    fireEvent.press(screen.getByText('Follow'));
+    fireEvent.press(screen.getByText('Follow'));
+    await settleUntil(() => server.current.requestsOf(FOLLOW_KEY).length === 1);
+    fireEvent.press(screen.getByText('Following'));
+    await settleTurns(6);
+    held.release();
+    await settleUntil(followRests, 'the follow reply');
+    await settleTurns(6);
+    expect(server.current.requestsOf(FOLLOW_KEY)).toHaveLength(1);
+    expect(setter.mock.calls).toEqual([[1]]);
+    expect(screen.getByText('Following')).toBeTruthy();
   });
 
   it('opens the post-detail feed of a tile for the influencer', async () => {
@@ -203,7 +260,26 @@ describeOnPlatforms('the hashtag page', () => {
     await waitFor(() =>
       expect(counts()).toHaveTextContent('998 Followers \u2022 1500 Posts'),
     );
-    expect(screen.getByText('#bath#towels')).toBeTruthy();
+    // Each tag stands apart, so neighbouring tags do not read as one word.
+    expect(screen.getByText('#bath #towels')).toBeTruthy();
+  });
+});
+
+describeOnPlatforms('the hashtag follow', () => {
+  it('goes back to the state before the tap when its request fails', async () => {
+    server.current.handle('explorenowfollowhashtag', faults.http500());
+    await mountExplore({
+      section: 'hashtag',
+      propsParam: { isLoggedIn: true },
+      data: { hashtagText: '#babycare,' },
+    });
+    fireEvent.press(await screen.findByText('Following'));
+    await settleUntil(
+      () => server.current.requestsOf('explorenowfollowhashtag').length === 1,
+    );
+    await settleUntil(followRests, 'the roll-back');
+    expect(screen.getByText('Following')).toBeTruthy();
+    expect(counts()).toHaveTextContent('999 Followers \u2022 1500 Posts');
   });
 });
 

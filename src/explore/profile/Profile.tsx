@@ -32,8 +32,7 @@ const PROFILE: GridScreenKind = {
     post_id: postId,
   }),
   profileName: params => textOf(params.userName),
-  onFollowTap: (params, status) =>
-    followSetterOf(params.followSetterKey)?.(status),
+  followSetter: params => followSetterOf(params.followSetterKey),
   onClose: params => dropFollowSetter(params.followSetterKey),
   headerInGrid: false,
   formatsPostCount: true,

@@ -56,7 +56,7 @@ function explorePost<T>(
   });
 }
 
-/** Fire-and-forget requests: what the reply says is not read. */
+/** What the reply says is not read: an answered request counts as agreed. */
 const ignoreReply = (): ServiceOutcome<never> => EMPTY_OUTCOME;
 
 /** The post was seen; sent only with a connection. */

@@ -14,6 +14,7 @@ import Video, {
 } from 'react-native-video';
 import { NavigationContext } from '@react-navigation/native';
 import { addHostEventListener, isIOS } from '../../core/host';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { Context } from '../ExploreNowContext';
 import { ErrorScreen } from '../feed/ErrorScreen';
 import {
@@ -80,7 +81,7 @@ export function StoryVideo(props: StoryVideoProps): React.JSX.Element {
     ctaTemplate,
     bottomSpace,
   } = props;
-  const isLoggedIn = recordOf(useContext(Context)).isLoggedIn;
+  const isLoggedIn = parseLoginFlag(recordOf(useContext(Context)).isLoggedIn);
   const navigation = useContext(NavigationContext);
   const screenName = route.name;
 

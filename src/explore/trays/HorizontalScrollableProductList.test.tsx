@@ -81,16 +81,37 @@ describeOnPlatforms('the horizontal product tray', os => {
     ).toHaveTextContent('Bath Towel₹ 799₹ 999 (20% OFF) 4.2/5 31 Ratings');
   });
 
+  const CLUB_OFF = ' (25% OFF)';
+  const SHOP_OFF = ' (20% OFF)';
   it.each([
-    [{ isLoggedIn: false }, { Disc: '0' }, '\u20B9 799', false],
-    [{ isLoggedIn: false, IS_NV_CLUB_MEMBER: true }, {}, '\u20B9 749', true],
+    [{ isLoggedIn: false }, { Disc: '0' }, '\u20B9 799', null],
+    [
+      { isLoggedIn: false, IS_NV_CLUB_MEMBER: true },
+      {},
+      '\u20B9 749',
+      CLUB_OFF,
+    ],
+    [{ IS_NV_CLUB_MEMBER: 'true' }, {}, '\u20B9 749', CLUB_OFF],
+    [{ IS_NV_CLUB_MEMBER: '1' }, {}, '\u20B9 749', CLUB_OFF],
+    // The Android host passes the flag as text: "false" is not a member.
+    [{ IS_NV_CLUB_MEMBER: 'false' }, {}, '\u20B9 799', SHOP_OFF],
+    [{ IS_NV_CLUB_MEMBER: '0' }, {}, '\u20B9 799', SHOP_OFF],
+    [{ IS_NV_CLUB_MEMBER: '' }, {}, '\u20B9 799', SHOP_OFF],
+    // A member whose product has no club price sees the selling price.
+    [
+      { IS_NV_CLUB_MEMBER: true },
+      { clubdiscprice: '' },
+      '\u20B9 799',
+      SHOP_OFF,
+    ],
   ])(
     'for %j a product %j shows %s',
-    async (context, fields, price, discounted) => {
+    async (context, fields, price, discount) => {
       await mountTray([trayProduct(fields)], {}, context);
       expect(screen.getByText(price)).toBeTruthy();
-      expect(screen.queryByText(' (25% OFF)') !== null).toBe(discounted);
-      expect(screen.queryByText(' (20% OFF)')).toBeNull();
+      for (const off of [CLUB_OFF, SHOP_OFF]) {
+        expect(screen.queryByText(off) !== null).toBe(off === discount);
+      }
     },
   );
 

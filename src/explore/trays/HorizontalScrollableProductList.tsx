@@ -14,7 +14,7 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { Context } from '../ExploreNowContext';
 import type { ExploreRoute } from '../feed/ExploreScreenProps';
-import type { ListingRecord } from '../listing/ListingPopUp';
+import type { ListingRecord } from '../services/listingTitles';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 import {

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { registerTestReset } from '../../core/TestResets';
 import { Context } from '../ExploreNowContext';
 import { loadTrayProducts } from '../services/postRequests';
@@ -63,16 +64,23 @@ export const showsDiscount = (discount: unknown): boolean =>
   discount !== 0 &&
   discount !== '0';
 
-/** A club member sees the club prices. */
+/**
+ * A club member sees the club prices. The Android host passes the flag as
+ * text, so "false" must read as a shopper who is not a member.
+ */
 export const isClubUser = (context: unknown): boolean =>
-  Boolean(recordOf(context).IS_NV_CLUB_MEMBER);
+  parseLoginFlag(recordOf(context).IS_NV_CLUB_MEMBER);
 
-/** The price and discount a shopper sees. */
+/**
+ * The price and discount a shopper sees: a member's club price, or the
+ * selling price where the product has no club price, so a card never shows
+ * a currency sign with no figure.
+ */
 export function shownPrice(
   product: TrayProduct,
   club: boolean,
 ): { price: string; discount: unknown } {
-  return club
+  return club && textOf(product.clubdiscprice) !== ''
     ? { price: textOf(product.clubdiscprice), discount: product.ClubDisc }
     : { price: textOf(product.discprice), discount: product.Disc };
 }

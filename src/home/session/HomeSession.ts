@@ -8,6 +8,7 @@ import {
 } from '../../core/host/HostEvents';
 import { hostHomeSession } from '../../core/host/hostHomeSession';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { applyLogin, applyLoginChange, setPageType } from '../../core/Session';
 import { registerTestReset } from '../../core/TestResets';
 import { CategoryLandingUtils } from '../../cpid';
@@ -904,7 +905,7 @@ export class HomeSession {
           applyLogin({ isClubUser: member === TRUE });
           AppConstants.IS_NV_CLUB_MEMBERSHIP_TYPE = textOf(type);
         } else if (member !== null && member !== undefined) {
-          applyLogin({ isClubUser: Boolean(member) && member !== 'false' });
+          applyLogin({ isClubUser: parseLoginFlag(member) });
         }
       })
       .catch(() => undefined);

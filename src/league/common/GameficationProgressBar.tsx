@@ -11,7 +11,7 @@ import {
 import { AppStyles, AppTextStyles } from '../../theme';
 import { AnimatedBlobImage } from './AnimatedBlobImage';
 import { AnimateImage } from './AnimateImage';
-import LeagueActivityStyles from './LeagueActivityStyles';
+import LeagueActivityStyles, { BADGE_RISE } from './LeagueActivityStyles';
 import { ParticleEmitter } from './ParticleEmitter';
 import { numberOf, textOf } from '../../services/replyFields';
 
@@ -202,7 +202,7 @@ export class GameficationProgressBar extends React.Component<
         testID="progress-badge"
         style={[
           LeagueActivityStyles.HorizontalBatch,
-          { bottom: (this.rankMode ? 12 : 4) + 5, left },
+          { bottom: (this.rankMode ? 12 : 4) + BADGE_RISE, left },
         ]}
       >
         <Text

@@ -8,6 +8,9 @@ import { LeagueColours } from '../theme/leagueColours';
 const c = AppStyles.colour;
 /** The window width when this sheet first loads; every size is fixed then. */
 const W = Dimensions.get('window').width;
+/** The count badge's height, and how far its bottom stands above the bar. */
+export const BADGE_HEIGHT = 0.04 * W;
+export const BADGE_RISE = 5;
 
 /** The activity row, the progress bar's count badge and the league home's activities card. */
 const LeagueActivityStyles = StyleSheet.create({
@@ -29,7 +32,9 @@ const LeagueActivityStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   progressbarContainer: { marginHorizontal: 10, justifyContent: 'center' },
-  TextActivityTitle: { marginBottom: 14 },
+  // Room for the bar's count badge (BADGE_HEIGHT, standing BADGE_RISE above
+  // the bar) and a small gap, so the badge never covers the wording.
+  TextActivityTitle: { marginBottom: BADGE_RISE + BADGE_HEIGHT + 4 },
   progressBarStyle: {
     height: 4,
     borderRadius: 3,
@@ -52,8 +57,8 @@ const LeagueActivityStyles = StyleSheet.create({
   HorizontalBatch: {
     position: 'absolute',
     width: 0.08 * W,
-    height: 0.04 * W,
-    borderRadius: 0.02 * W,
+    height: BADGE_HEIGHT,
+    borderRadius: BADGE_HEIGHT / 2,
     borderWidth: 1,
     borderColor: c.gradientPink800,
     backgroundColor: c.white,

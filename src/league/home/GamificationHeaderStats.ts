@@ -43,15 +43,3 @@ export function forgetHeaderStats(): void {
   AppConstants.GAMIFICATION_HEADER_BADGECOUNT = NO_FIGURE;
   AppConstants.GAMIFICATION_HEADER_KLVPOINTS = NO_FIGURE;
 }
-
-/**
- * The points as a tile shows them: their whole-number part for a
- * signed-in user, otherwise (or for "--" or a text that is no number) as
- * they are.
- */
-export function shownPoints(points: string, signedIn: boolean): string {
-  const value = Number(points);
-  return !signedIn || points === NO_FIGURE || !Number.isFinite(value)
-    ? points
-    : String(Math.trunc(value));
-}

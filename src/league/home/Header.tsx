@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import { shownPoints } from '../common/shownPoints';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { startLeagueCall } from '../services/LeagueCalls';
 import { statsHeaderRequest } from '../services/leagueHomeRequests';
@@ -29,7 +30,6 @@ import {
   keepHeaderStats,
   NO_FIGURE,
   figureText,
-  shownPoints,
 } from './GamificationHeaderStats';
 
 const W = Dimensions.get('window').width;

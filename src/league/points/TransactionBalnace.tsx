@@ -9,6 +9,7 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { LeagueGradient } from '../common/LeagueGradient';
+import { shownPoints } from '../common/shownPoints';
 import { LeagueFontSizes } from '../theme/leagueFontSizes';
 
 const W = Dimensions.get('window').width;
@@ -21,14 +22,8 @@ export interface TransactionBalnaceProps {
   navigateToRewards: () => void;
 }
 
-/** Signed in, a value shows its whole-number part; signed out, as given. */
-const shown = (value: unknown): string => {
-  if (!AppConstants.IS_LOGGED_IN) {
-    return String(value ?? '');
-  }
-  const whole = parseInt(String(value), 10);
-  return Number.isNaN(whole) ? String(value ?? '') : String(whole);
-};
+const shown = (value: unknown): string =>
+  shownPoints(value, AppConstants.IS_LOGGED_IN);
 
 /** The balance box of the transaction history, with its way to the offers. */
 export function TransactionBalnace({

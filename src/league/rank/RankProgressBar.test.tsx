@@ -32,6 +32,30 @@ describe('rank values', () => {
   });
 });
 
+/** WCAG contrast of two "#rrggbb" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map(i => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The colour a text is drawn on: the nearest background up its tree. */
+function groundOf(node: ReturnType<typeof screen.getByText>): string | null {
+  for (let at: typeof node | null = node; at; at = at.parent) {
+    const ground = StyleSheet.flatten(at.props.style)?.backgroundColor;
+    if (typeof ground === 'string') {
+      return ground;
+    }
+  }
+  return null;
+}
+
 describeOnPlatforms('the rank bar', os => {
   it('37.8 fills 62.2 % with the callout "Top 37%" and lights the ticks at or above it', () => {
     render(<RankProgressBar progress={37.8} currentTier />);
@@ -42,6 +66,28 @@ describeOnPlatforms('the rank bar', os => {
     expect(screen.getByText('Top', { exact: false })).toBeTruthy();
     expect(screen.getByText('37%')).toBeTruthy();
     expect(screen.getAllByTestId('rank-tick-lit')).toHaveLength(2);
+  });
+
+  it('draws the callouts on a light ground that keeps their text readable on the dark track', () => {
+    render(
+      <RankProgressBar
+        progress={37.8}
+        currentTier
+        otherUserData={{ imageName: '', userGender: 'Female', progress: 12.6 }}
+      />,
+    );
+    const own = screen.getByText('37%');
+    const colour = String(StyleSheet.flatten(own.props.style).color);
+    const ground = groundOf(own);
+    expect(ground).not.toBeNull();
+    expect(contrast(colour, String(ground))).toBeGreaterThanOrEqual(4.5);
+    const other = screen.getByText('Top 12%');
+    expect(
+      contrast(
+        String(StyleSheet.flatten(other.props.style).color ?? '#000000'),
+        String(groundOf(other)),
+      ),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([0, 100])('%p shows no callout', level => {

@@ -210,9 +210,13 @@ const styles = StyleSheet.create({
     left: 0.019 * W + FILL_WIDTH,
   },
   iosCallout: { position: 'absolute', left: 0.058 * W },
+  // The callouts' violet text needs a light ground on the dark track, also
+  // while (or when) the bubble picture has not loaded.
   tooltip: {
     width: 0.2 * W,
     height: 0.0834 * W,
+    backgroundColor: AppStyles.colour.white,
+    borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -234,6 +238,8 @@ const styles = StyleSheet.create({
   otherTooltip: {
     width: 0.2 * W,
     height: 0.12 * W,
+    backgroundColor: AppStyles.colour.white,
+    borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,

@@ -65,6 +65,10 @@ export class AllKlvActivities extends React.Component<
               klvActivities: reply.result as LeagueActivity[],
             },
           });
+        } else {
+          // A reply that is not good offers the retry, as the other
+          // league pages do, instead of a spinner that never ends.
+          dispatchLeagueLoad(this, { type: 'pageFailed' });
         }
       },
       onGiveUp: () => dispatchLeagueLoad(this, { type: 'pageFailed' }),

@@ -42,9 +42,3 @@ export function isOpenToUser(voucherRank: unknown, userRank: unknown): boolean {
 
 /** 1 or "1". */
 export const isOne = (value: unknown): boolean => value === 1 || value === '1';
-
-/** The whole-number part of a number or of a numeric text's leading digits. */
-export function wholePoints(value: unknown): string {
-  const whole = parseInt(String(value), 10);
-  return Number.isNaN(whole) ? String(value ?? '') : String(whole);
-}

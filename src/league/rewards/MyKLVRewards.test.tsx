@@ -179,8 +179,16 @@ describeOnPlatforms('all activities', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PointAndBadges');
   });
 
-  it('a reply that is not good keeps the spinner', async () => {
-    server.current.handle('klv_getallklvactivity', { body: { msg: 0 } });
+  it('a reply that is not good shows the refresh view; its retry shows the list', async () => {
+    let replies = 0;
+    server.current.handle('klv_getallklvactivity', () => {
+      replies += 1;
+      return replies === 1
+        ? { body: { msg: 0 } }
+        : {
+            body: require('../../../fixtures/klv_getallklvactivity.json'),
+          };
+    });
     render(
       <AllKlvActivities
         navigation={navigation as never}
@@ -188,10 +196,13 @@ describeOnPlatforms('all activities', () => {
       />,
     );
     await settleIo();
-    await advanceUntil(
-      () => server.current.requestsOf('klv_getallklvactivity').length === 1,
-    );
-    await advance(500);
-    expect(screen.getByTestId('league-spinner')).toBeTruthy();
+    await advanceUntil(() => screen.queryByText('Refresh') !== null);
+    expect(screen.queryByTestId('league-spinner')).toBeNull();
+    expect(server.current.requestsOf('klv_getallklvactivity')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Read an article') !== null);
+    expect(server.current.requestsOf('klv_getallklvactivity')).toHaveLength(2);
+    expect(screen.queryByText('Refresh')).toBeNull();
   });
 });

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import type { RenderHTMLProps } from '@native-html/render';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
+import { AppConstants } from '../../core/AppConstants';
+import { shownPoints } from '../common/shownPoints';
 import { LazyRenderHTML } from '../../theme/LazyRenderHTML';
 import { openOfferLink } from './openOfferLink';
 import { RewardColours } from './rewardColours';
@@ -63,7 +65,7 @@ export function PermissionModal({
         <Pressable style={styles.card} onPress={() => undefined}>
           <Text
             style={AppTextStyles.M1642}
-          >{`${RewardsTexts.balance}${klvPoints}`}</Text>
+          >{`${RewardsTexts.balance}${shownPoints(klvPoints, AppConstants.IS_LOGGED_IN)}`}</Text>
           <Text style={[AppTextStyles.R1461, styles.subText]}>{subText}</Text>
           {note ? <Text style={AppTextStyles.R1461}>{note}</Text> : null}
           <View style={styles.buttons}>

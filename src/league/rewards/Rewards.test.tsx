@@ -205,6 +205,17 @@ describeOnPlatforms('redeeming a voucher', () => {
     fireEvent.press(screen.getByText('YES'));
   }
 
+  it('shows one balance as one figure: the whole points, in the box and in the confirmation', async () => {
+    // The stats header leaves the points as the service sent them.
+    AppConstants.GAMIFICATION_HEADER_KLVPOINTS = '1234.5';
+    await openRewards();
+    expect(screen.getByText('1234 KLV')).toBeTruthy();
+    fireEvent.press(card(0).getByText('Redeem Now'));
+    await settleIo();
+    expect(screen.getByText('KLV Points Balance = 1234')).toBeTruthy();
+    expect(screen.queryByText(/1234\.5/)).toBeNull();
+  });
+
   it('sends the voucher once and shows its code; copy, offer link and my rewards work', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();

@@ -38,7 +38,8 @@ import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import type { LoyaltyCashConversion } from './converterRules';
 import { FilterHeader } from './FilterHeader';
 import { markChosen, type LeagueFilterItem } from './LeagueFilterItem';
-import { wholePoints, type LeagueVoucher } from './LeagueVoucher';
+import { shownPoints } from '../common/shownPoints';
+import { type LeagueVoucher } from './LeagueVoucher';
 import { LoyaltyCashConverter } from './LoyaltyCashConverter';
 import { RewardsTexts } from './RewardsTexts';
 import { TotalPointBalence } from './TotalPointBalence';
@@ -384,7 +385,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
         }
         klvPoints={
           loggedIn
-            ? `${wholePoints(details?.points)} KLV`
+            ? `${shownPoints(details?.points, loggedIn)} KLV`
             : RewardsTexts.noPoints
         }
         handeleNavigation={this.handleNavigationToMyKLV}

@@ -1,3 +1,4 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
@@ -12,16 +13,11 @@ import {
 } from '../../../test/fixtureServer';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
-import {
-  settleTurns,
-  settleUntil,
-  useScreenFakeTimers,
-} from '../../../test/settle';
+import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { setServiceTimingsForTests } from '../../services/ServiceSettings';
 import { SECRET_MASK } from '../../services/maskSecrets';
 import type { MasterProfileInfoRequest } from '../services/MasterProfileService';
-import { ChildSelectionComponent } from '../../profile';
+import { ChildProfile, ChildSelectionComponent } from '../../profile';
 import {
   LAST_AGE_CATEGORY_KEY,
   USER_ATTRIBUTES_SENT_KEY,
@@ -35,6 +31,7 @@ import {
   scrollTo,
   SIGNED_IN_CHILDREN,
   signInWith,
+  useCommunityHomeTestSetup,
   storeChoice,
   storeGuestChildren,
   viewable,
@@ -63,14 +60,7 @@ const page = (title: string, more = true) => {
   };
 };
 
-beforeEach(async () => {
-  // The device store outlives a screen; each test starts with nothing stored.
-  await AsyncStorage.clear();
-  useScreenFakeTimers();
-  setServiceTimingsForTests({ tokenHelperWaitMs: 1, requestTimeoutMs: 2000 });
-  AppConstants.ACCESS_TOKEN = 'tok-1';
-  AppConstants.UID = 'u-1';
-});
+beforeEach(useCommunityHomeTestSetup);
 
 const waitForRequest = (key: string, count: number) =>
   settleUntil(() => server.current.requestsOf(key).length >= count, key);
@@ -115,6 +105,24 @@ describeOnPlatforms('the community home page', os => {
         ageCategory: '',
       },
     ]);
+  });
+
+  it('runs its feed to the foot of the screen, with the host bar’s room at the end of the list', async () => {
+    await openCommunityHome(server.current);
+    await screen.findByText('Highlight Of The Week');
+    // A margin under the page would stop the list short of the screen's
+    // foot and leave a white band across the last card.
+    const outer = StyleSheet.flatten(
+      screen.getByTestId('community-home').props.style,
+    );
+    expect(outer.flex).toBe(1);
+    expect(outer.marginBottom ?? 0).toBe(0);
+    const content = StyleSheet.flatten(
+      screen.getByTestId('community-feed-list').props.contentContainerStyle,
+    );
+    expect(content.paddingBottom).toBeCloseTo(
+      Dimensions.get('window').height * 0.105,
+    );
   });
 
   it('pages on with the last reply’s consumeIds and stops once a page has no communityHome', async () => {
@@ -209,6 +217,63 @@ describeOnPlatforms('the community home page', os => {
     expect(await AsyncStorage.getItem(USER_ATTRIBUTES_SENT_KEY)).toBe('true');
   });
 
+  it('hands a signed-in parent’s new child to the host, then shows it in the child header and asks for its feed', async () => {
+    signInWith([]);
+    await openCommunityHome(server.current, { loggedIn: true });
+    await screen.findByText('Questions From Parents');
+    const child = {
+      childid: '',
+      dob: '04-May-2025',
+      childgender: 'boy',
+      childname: 'Arjun',
+      ageRange: '',
+      age: '',
+      childImageUrl: '',
+      selected: false,
+      isExpected: os === 'android' ? false : '0',
+    };
+    const handOvers = () =>
+      os === 'android'
+        ? host()
+            .calls.filter(
+              call =>
+                (call.module === 'UserProfileDataModule' &&
+                  call.method === 'makeReqForAddChild') ||
+                (call.module === 'ActivityRedirectParentingModule' &&
+                  call.method === 'sendBroadCastFromReact'),
+            )
+            .map(call => [call.method, ...call.parsed])
+        : host()
+            .callsOf('HomeViewControllerRevamp', 'makeReqForAddChild')
+            .map(call => ['makeReqForAddChild', ...call.parsed]);
+    // What the host had been handed when the feed was asked for.
+    let handedOverAtRequest = 0;
+    server.current.handle(LATEST, () => {
+      handedOverAtRequest = handOvers().length;
+      return fixtureReply(LATEST);
+    });
+    const chooser = screen.UNSAFE_getByType(ChildSelectionComponent);
+    await act(() => chooser.props.getChildDatafromAPI(child));
+    expect(handOvers()).toEqual(
+      os === 'android'
+        ? [
+            ['makeReqForAddChild', [child], 'false'],
+            ['sendBroadCastFromReact', 'action_child_details_updated', {}],
+          ]
+        : [['makeReqForAddChild', child, 'commingFromParenting']],
+    );
+    expect(handedOverAtRequest).toBe(os === 'android' ? 2 : 1);
+    const body = feedBodies(server.current).at(-1)!;
+    expect(body.childInfo).toMatchObject({
+      childname: 'Arjun',
+      childgender: '0',
+    });
+    expect([body.pageNo, body.daysType.days]).toEqual(['1', '']);
+    await screen.findByText('Questions From Parents');
+    expect(screen.UNSAFE_getByType(ChildProfile).props.data).toEqual([child]);
+    expect(screen.UNSAFE_queryByType(ChildSelectionComponent)).toBeNull();
+  });
+
   it('asks for a signed-in parent’s newest child with the shop side’s day step as it stands', async () => {
     signInWith(SIGNED_IN_CHILDREN);
     const store = (key: string, value: string) => {
@@ -286,6 +351,24 @@ describeOnPlatforms('the community home page', os => {
     await openCommunityHome(server.current, { loggedIn: true });
     await waitForRequest(LATEST, 2);
     expect(feedBodies(server.current)[1].childInfo.childname).toBe('Meher');
+  });
+
+  it('leaves the banner out, and the child header unoverlapped, when the banner block has no usable width', async () => {
+    const reply = fixtureReply(LATEST).body as {
+      dfpHorizontalBanner: Record<string, unknown>[];
+    };
+    server.current.handle(LATEST, {
+      body: {
+        ...reply,
+        dfpHorizontalBanner: [{ ...reply.dfpHorizontalBanner[0], width: '' }],
+      },
+    });
+    signInWith(SIGNED_IN_CHILDREN);
+    await openCommunityHome(server.current, { loggedIn: true });
+    await screen.findByText('Questions From Parents');
+    expect(screen.queryByTestId('top-banner-block')).toBeNull();
+    expect(screen.queryByTestId('top-banner')).toBeNull();
+    expect(screen.UNSAFE_getByType(ChildProfile)).toBeTruthy();
   });
 
   it('drops the reply of a request that a refresh superseded', async () => {

@@ -58,11 +58,19 @@ import {
   type ChildAddedReport,
   type ChildRecord,
 } from '../../profile';
-import { recordOf, textOf } from '../../services/replyFields';
+import { listOf, recordOf, textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getString, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BabyThisWeek } from './cards2/BabyThisWeek';
 import { ExpectingPopup } from './cards2/ExpectingPopup';
+import {
+  promptAfterExpectingChosen,
+  promptForSignedInChildren,
+  promptOnHeaderDrawn,
+  restoredGroupDropsPrompt,
+  type ExpectingPromptChange,
+  type ExpectingPromptHolds,
+} from './expectingPromptRules';
 import { ChildChooserPopUp } from './ChildChooserPopUp';
 import {
   communityHomeShared as shared,
@@ -82,7 +90,11 @@ import {
   ParentingHomePageRenderList,
   rowCameIntoView,
 } from './ParentingHomePageRenderList';
-import { ParentingTopBanner, type BannerSlide } from './ParentingTopBanner';
+import {
+  ParentingTopBanner,
+  topBannerDraws,
+  type BannerSlide,
+} from './ParentingTopBanner';
 import {
   loadFeedPage,
   sendGuestUserActions,
@@ -118,6 +130,8 @@ export const EVENT_DEBOUNCE_MS = 1000;
 export const PROFILE_GUARD_MS = 2000;
 /** The child-added record follows the host's age range by this much. */
 const CHILD_ADDED_EVENT_DELAY_MS = 100;
+/** The expecting prompt's test after the Expecting age group is chosen or restored. */
+export const EXPECTING_TEST_DELAY_MS = 1000;
 /** Every tenth card asks the host for its login prompt. */
 const LOGIN_PROMPT_STEP = 10;
 
@@ -321,6 +335,15 @@ export class CommunityHomePage extends React.Component<
     }
   }
 
+  componentDidUpdate(): void {
+    // Each drawing of the list header may raise or drop the expecting prompt.
+    if (this.drawsList()) {
+      this.changePrompt(
+        promptOnHeaderDrawn(this.state.profileType, this.promptHolds()),
+      );
+    }
+  }
+
   componentWillUnmount(): void {
     this.unmounted = true;
     this.subscriptions.forEach(subscription => subscription.remove());
@@ -355,6 +378,32 @@ export class CommunityHomePage extends React.Component<
     if (!this.unmounted) {
       this.setState(changes as CommunityHomeState);
     }
+  }
+
+  private promptHolds(): ExpectingPromptHolds {
+    return {
+      signUpShowing: AppConstants.IS_SIGN_UP_POPUP_DISPLAYING === true,
+      dueDateDialogOpen: shared.dueDateDialogOpen,
+      iosHidden: isIOS() && shared.iosHideExpectingFlag === 'true',
+    };
+  }
+
+  /** Raises or drops the expecting prompt's flag; "keep" leaves it. */
+  private changePrompt(change: ExpectingPromptChange): void {
+    if (change === 'keep') {
+      return;
+    }
+    const on = change === 'on';
+    if (this.state.showExpectingPopup !== on) {
+      this.update({ showExpectingPopup: on });
+    }
+  }
+
+  /** A second after the Expecting age group was chosen or restored, the flags as they then stand decide. */
+  private testExpectingPromptLater(): void {
+    this.later(EXPECTING_TEST_DELAY_MS, () =>
+      this.changePrompt(promptAfterExpectingChosen(this.promptHolds())),
+    );
   }
 
   private dispatch(event: PagedListEvent<CommunityFeedItem>): void {
@@ -465,12 +514,21 @@ export class CommunityHomePage extends React.Component<
       userDetail: master,
       ...(profileType ? { profileType } : {}),
     });
-    await this.getChildListfromAPI(hostChildren, trying);
+    await this.getChildListfromAPI(
+      hostChildren,
+      trying,
+      promptForSignedInChildren(
+        profileType === 'expecting',
+        this.promptHolds(),
+      ),
+    );
   }
 
+  /** `prompt`: the expecting prompt once children are found (they drop it; an expected baby raises it again). */
   private async getChildListfromAPI(
     hostChildren: UserChildEntry[],
     trying: boolean,
+    prompt: ExpectingPromptChange,
   ): Promise<void> {
     let records = hostChildren.map(entry => {
       const record = childRecordFromHostChild(entry, { withIsExpected: true });
@@ -505,7 +563,7 @@ export class CommunityHomePage extends React.Component<
     this.update({
       childDetailList: list,
       selectedPosition: position,
-      showExpectingPopup: false,
+      showExpectingPopup: prompt === 'on',
     });
     await this.refreshPage(selected, dayCount ? dayCount : '');
   }
@@ -552,7 +610,13 @@ export class CommunityHomePage extends React.Component<
     const position = found < 0 ? 0 : found;
     this.startOver();
     this.update({ lastSelectedAgeCatFilterPosition: position });
-    await this.makeFeedRequest(group, position);
+    const feed = this.makeFeedRequest(group, position);
+    if (restoredGroupDropsPrompt(group.childgender)) {
+      this.changePrompt('off');
+    } else {
+      this.testExpectingPromptLater();
+    }
+    await feed;
   }
 
   private writeFeedUnitCode(child: ChildRecord, guest: boolean): void {
@@ -811,13 +875,23 @@ export class CommunityHomePage extends React.Component<
     this.update({ lastSelectedAgeCatFilterPosition: position ?? -1 });
     shared.selectedFeedItem = item;
     if (AppConstants.IS_LOGGED_IN) {
-      await this.refreshPage(item, position ?? shared.lastFeedValue);
+      const feed = this.refreshPage(item, position ?? shared.lastFeedValue);
+      if (item.childgender === 'Expecting') {
+        this.testExpectingPromptLater();
+      }
+      await feed;
     } else {
       await this.refreshHomePageData();
     }
   };
 
+  /**
+   * A signed-in parent added a child in the age-group chooser: the host
+   * keeps it in the account (not awaited: its failures are the host's),
+   * then the page shows it and asks for its feed.
+   */
   private getChildDatafromAPI = async (child: ChildRecord): Promise<void> => {
+    hostCommunityHome.addAccountChild(child);
     this.startOver();
     this.update({
       childDetailList: [...this.state.childDetailList, child],
@@ -1003,7 +1077,14 @@ export class CommunityHomePage extends React.Component<
 
   private onResumeRefresh = (payload: unknown): void => {
     const event = recordOf(payload);
-    shared.hostTabPosition = Number(event.tabPosition) || 0;
+    const tab = Number(event.tabPosition) || 0;
+    if (tab !== shared.hostTabPosition) {
+      shared.hostTabPosition = tab;
+      // The expecting prompt is drawn only on the host's first tab.
+      if (!this.unmounted) {
+        this.forceUpdate();
+      }
+    }
     if (!(shared.hostTabPosition < 1) || !this.takeEvent()) {
       return;
     }
@@ -1188,14 +1269,21 @@ export class CommunityHomePage extends React.Component<
     const { profileType, header, childDetailList, selectedPosition } =
       this.state;
     const banner = header.banner;
+    const slides = listOf<BannerSlide>(banner?.webUrl);
+    const compWidth = parseInt(textOf(banner?.width), 10);
+    const compHieght = parseInt(textOf(banner?.height), 10);
+    // A block without a usable size draws nothing, and nothing overlaps the header.
     return (
       <View>
-        {banner ? (
-          <View style={profileType === 'default' ? undefined : styles.overlap}>
+        {banner && topBannerDraws(slides, compWidth, compHieght) ? (
+          <View
+            testID="top-banner-block"
+            style={profileType === 'default' ? undefined : styles.overlap}
+          >
             <ParentingTopBanner
-              banner={(banner.webUrl as BannerSlide[]) ?? []}
-              compWidth={parseInt(textOf(banner.width) || '0', 10)}
-              compHieght={parseInt(textOf(banner.height) || '0', 10)}
+              banner={slides}
+              compWidth={compWidth}
+              compHieght={compHieght}
             />
           </View>
         ) : null}
@@ -1296,8 +1384,17 @@ export class CommunityHomePage extends React.Component<
     );
   }
 
-  private renderMain(): React.JSX.Element {
+  /** Whether the feed list, with its header, stands in the main area (not the retry view or the spinner). */
+  private drawsList(): boolean {
     const { feed, showSorryMsg, showRefreshForFeedOnly } = this.state;
+    return (
+      !showsRetry(feed) &&
+      !(feed.status === 'loading' && !showSorryMsg && !showRefreshForFeedOnly)
+    );
+  }
+
+  private renderMain(): React.JSX.Element {
+    const { feed } = this.state;
     if (showsRetry(feed)) {
       return (
         <Refresh
@@ -1306,7 +1403,7 @@ export class CommunityHomePage extends React.Component<
         />
       );
     }
-    if (feed.status === 'loading' && !showSorryMsg && !showRefreshForFeedOnly) {
+    if (!this.drawsList()) {
       return (
         <View
           testID="community-home-loading"
@@ -1350,6 +1447,10 @@ export class CommunityHomePage extends React.Component<
         )}
         ListHeaderComponent={this.renderHeader()}
         ListFooterComponent={this.renderFooter()}
+        // The list runs to the screen's foot; the room for the host's bottom
+        // bar is kept at the end of its content, so the last card scrolls
+        // clear of the bar and no band cuts a card off.
+        contentContainerStyle={{ paddingBottom: hostBarRoom() }}
         bounces={false}
         overScrollMode="never"
         scrollEventThrottle={32}
@@ -1365,13 +1466,7 @@ export class CommunityHomePage extends React.Component<
 
   render(): React.JSX.Element {
     return (
-      <View
-        testID="community-home"
-        style={[
-          styles.screen,
-          { marginBottom: Dimensions.get('window').height * 0.105 },
-        ]}
-      >
+      <View testID="community-home" style={styles.screen}>
         <ChildChooserPopUp
           visible={this.state.Alert_Visibility}
           childList={this.state.childDetailList}
@@ -1382,7 +1477,7 @@ export class CommunityHomePage extends React.Component<
           onMyProfile={this.onMyProfilePressed}
           onClose={this.close}
         />
-        {this.state.showExpectingPopup ? (
+        {this.state.showExpectingPopup && shared.hostTabPosition === 0 ? (
           <ExpectingPopup childList={this.state.childDetailList} />
         ) : null}
         {this.renderMain()}
@@ -1390,6 +1485,9 @@ export class CommunityHomePage extends React.Component<
     );
   }
 }
+
+/** The share of the window the host's bottom bar takes. */
+const hostBarRoom = (): number => Dimensions.get('window').height * 0.105;
 
 const isNoSelection = (item: Partial<ChildRecord> | undefined): boolean =>
   !item || Object.keys(item).length === 0;

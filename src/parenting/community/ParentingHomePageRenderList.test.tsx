@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { engagementFields } from '../../../test/analyticsLog';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
 import { KLVActivityStrip } from '../../league';
+import { AppStyles } from '../../theme';
 import { MyBellora } from '../cards/MyBellora';
 import type { ParentingFeedItem } from '../ParentingFeedItem';
 import {
@@ -139,6 +141,41 @@ describe('the feed card list', () => {
   ])('takes a %s item %p as a %s row', (type, extra, kind) => {
     expect(rowKindOf(item(type, extra as never))).toBe(kind);
   });
+
+  it.each([
+    [0, { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 8 }],
+    [3, {}],
+  ])(
+    'draws a promotional tile at index %p in a white box %p, under its title, in its own shadow',
+    async (index, top) => {
+      await draw(
+        item('duedatecalculator', {
+          isHighLight: true,
+          data: [],
+          dataApp: [{ imageUrl: 'https://cdn.test/due.png' }],
+        }),
+        index,
+        2,
+      );
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`feed-row-${index}`).props.style),
+      ).toEqual({ backgroundColor: AppStyles.colour.white, ...top });
+      expect(
+        StyleSheet.flatten(
+          screen.getAllByText('duedatecalculator title')[0].props.style,
+        ),
+      ).toMatchObject({ paddingLeft: 12, paddingVertical: 10 });
+      expect(
+        StyleSheet.flatten(
+          screen.getByTestId('promotional-tile-box').props.style,
+        ),
+      ).toEqual({
+        backgroundColor: AppStyles.colour.white,
+        margin: 12,
+        boxShadow: '0px 0px 9px rgba(12, 12, 12, 0.10)',
+      });
+    },
+  );
 
   it('draws the league strip for Home with no title row', async () => {
     await draw(item('klv', { data: [{ pageNo: 1 }] }));

@@ -16,6 +16,7 @@ import { QnAComponent } from '../qna/QnAComponent';
 import { VaccinationTracker } from '../cards/VaccinationTracker';
 import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { feedToolCards, promotionalToolCard } from '../tools/feedToolCards';
+import { CardColours } from './cards2/cardParts';
 import { CommonTitleComponent } from './cards2/CommonTitleComponent';
 import { ContestAndWinner } from './cards2/ContestAndWinner';
 import { FaceaDay } from './cards2/FaceaDay';
@@ -605,7 +606,10 @@ function MarketingRow({
   );
 }
 
-/** The tile of a tool the user has not used yet: its title over the tile, in a shadow. */
+/**
+ * The tile of a tool the user has not used yet: a white box (rounded at
+ * the top of the list), the item's title, and the tile in its own shadow.
+ */
 function PromotionalRow({
   item,
   index,
@@ -616,17 +620,20 @@ function PromotionalRow({
   return (
     <View
       testID={`feed-row-${index}`}
-      style={item.isHighLight ? styles.highlightBand : styles.plainBand}
+      style={[styles.content, index === 0 ? styles.contentTop : undefined]}
     >
-      <View style={styles.content}>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[AppTextStyles.R1561, styles.title]}
-        >
-          {textOf(item.title)}
-        </Text>
-        <View style={[styles.cardBox, styles.shadow]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[AppTextStyles.R1561, styles.promotionalTitle]}
+      >
+        {textOf(item.title)}
+      </Text>
+      <View
+        testID="promotional-tile-box"
+        style={[styles.cardBox, styles.promotionalShadow]}
+      >
+        <View style={styles.promotionalFrame}>
           {promotionalToolCard({ item, index })}
         </View>
       </View>
@@ -662,7 +669,11 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     marginBottom: 20,
   },
-  title: { marginLeft: 12, marginTop: 10 },
+  promotionalTitle: { paddingLeft: 12, paddingVertical: 10 },
+  promotionalShadow: {
+    boxShadow: `0px 0px 9px ${CardColours.promotionalShadow}`,
+  },
+  promotionalFrame: { borderRadius: 10, overflow: 'hidden' },
   cardBox: { backgroundColor: AppStyles.colour.white, margin: 12 },
   noSides: { marginLeft: 0, marginRight: 0 },
   noTop: { marginTop: 0 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -37,6 +38,37 @@ describeOnPlatforms('the community top banner', os => {
     render(<ParentingTopBanner banner={[]} compWidth={720} compHieght={320} />);
     expect(screen.getByTestId('top-banner-empty')).toBeTruthy();
     expect(screen.queryByTestId('top-banner-pages')).toBeNull();
+  });
+
+  it.each([
+    ['a width of 0', 0, 320],
+    ['no width', Number.NaN, 320],
+    ['a width that is not a number', 'wide', 320],
+    ['no height', 720, Number.NaN],
+    ['a height of 0', 720, 0],
+  ])('draws nothing for a block with %s', (_case, compWidth, compHieght) => {
+    render(
+      <ParentingTopBanner
+        banner={slides}
+        compWidth={compWidth as number}
+        compHieght={compHieght as number}
+      />,
+    );
+    expect(screen.toJSON()).toBeNull();
+    // Nothing is there to move on.
+    act(() => jest.advanceTimersByTime(BANNER_ADVANCE_MS * 2));
+    expect(shownImages()).toEqual([]);
+  });
+
+  it('sizes the pictures from the block: the window width by the block’s proportions', () => {
+    render(
+      <ParentingTopBanner banner={slides} compWidth={720} compHieght={320} />,
+    );
+    const { width } = Dimensions.get('window');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('top-banner').props.style),
+    ).toEqual({ width, height: (width * 320) / 720 });
+    screen.unmount();
   });
 
   it('labels each page by its position and title', () => {

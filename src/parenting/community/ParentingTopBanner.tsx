@@ -19,6 +19,7 @@ import { isAndroid } from '../../core/host';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { listOf, recordOf, textOf } from '../../services/replyFields';
 import { AppStyles, getString, PlaceHolderImageView } from '../../theme';
+import { bannerPictureSize } from '../tools/BannerReply';
 
 /** One picture of the banner, as the feed sends it (the service's spellings). */
 export interface BannerSlide {
@@ -51,6 +52,31 @@ const EMPTY_BLOCK_RATIO = 13 / 15;
 const windowWidth = (): number => Dimensions.get('window').width;
 
 /**
+ * The banner's height on a screen `width` wide: the pastel block's without
+ * pictures, else the pictures' from the block's size; null when that size
+ * is not usable (not a number, or 0), and the banner then draws nothing.
+ */
+export function topBannerHeight(
+  width: number,
+  slides: readonly unknown[],
+  compWidth: unknown,
+  compHieght: unknown,
+): number | null {
+  if (slides.length === 0) {
+    return width * EMPTY_BLOCK_RATIO;
+  }
+  return bannerPictureSize(width, compWidth, compHieght)?.height ?? null;
+}
+
+/** Whether a banner block draws anything on this screen. */
+export const topBannerDraws = (
+  slides: readonly unknown[],
+  compWidth: unknown,
+  compHieght: unknown,
+): boolean =>
+  topBannerHeight(windowWidth(), slides, compWidth, compHieght) !== null;
+
+/**
  * The swiping picture banner at the top of the community home page. It
  * moves on by itself and reports each picture the first time it shows,
  * counting afresh whenever the screen hands in a new list of pictures.
@@ -79,7 +105,12 @@ export class ParentingTopBanner extends React.Component<
   }
 
   componentDidUpdate(previous: ParentingTopBannerProps): void {
-    if (previous.banner !== this.props.banner) {
+    const sized = (props: ParentingTopBannerProps) =>
+      topBannerDraws(props.banner, props.compWidth, props.compHieght);
+    if (
+      previous.banner !== this.props.banner ||
+      sized(previous) !== sized(this.props)
+    ) {
       // A new slide list is counted from its first picture.
       this.shown = [];
       this.actSecLength = 0;
@@ -99,7 +130,12 @@ export class ParentingTopBanner extends React.Component<
   }
 
   private startShowing(): void {
-    if (this.state.bannerResponse.length === 0) {
+    const { compWidth, compHieght } = this.props;
+    // Pictures that are not drawn are neither moved on nor reported.
+    if (
+      this.state.bannerResponse.length === 0 ||
+      !topBannerDraws(this.state.bannerResponse, compWidth, compHieght)
+    ) {
       return;
     }
     this.pageShown(0);
@@ -201,23 +237,31 @@ export class ParentingTopBanner extends React.Component<
     );
   }
 
-  render(): React.JSX.Element {
+  render(): React.JSX.Element | null {
     const width = windowWidth();
     const { bannerResponse, page } = this.state;
+    const { compWidth, compHieght } = this.props;
+    const height = topBannerHeight(
+      width,
+      bannerResponse,
+      compWidth,
+      compHieght,
+    );
+    if (height === null) {
+      return null;
+    }
     if (bannerResponse.length === 0) {
       return (
         <View
           testID="top-banner-empty"
           style={[
             styles.empty,
-            { height: width * EMPTY_BLOCK_RATIO },
+            { height },
             isAndroid() ? { width } : styles.fill,
           ]}
         />
       );
     }
-    const { compWidth, compHieght } = this.props;
-    const height = (width * compHieght) / compWidth;
     return (
       <View testID="top-banner" style={{ width, height }}>
         <ScrollView

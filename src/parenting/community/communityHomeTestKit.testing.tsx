@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost, type SimChild } from '../../../simhost';
 import type { RecordedRequest } from '../../../test/fixtureServer';
 import { renderRoot } from '../../../test/renderRoot';
-import { settleUntil } from '../../../test/settle';
+import { settleUntil, useScreenFakeTimers } from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
 import { putValue } from '../../core/DeviceStore';
+import { setServiceTimingsForTests } from '../../services/ServiceSettings';
 import type { CommunityFeedRequest } from './communityFeedRules';
 
 export const LATEST = 'communitygetlatestfeed_v1';
@@ -50,6 +53,19 @@ export const GUEST_CHILDREN = [
 ];
 
 const host = () => currentSimulatedHost();
+
+/**
+ * Each community home test starts with nothing in the device store (it
+ * outlives a screen), on fake timers, with short service waits and a
+ * community token pair held.
+ */
+export function useCommunityHomeTestSetup(): Promise<void> {
+  useScreenFakeTimers();
+  setServiceTimingsForTests({ tokenHelperWaitMs: 1, requestTimeoutMs: 2000 });
+  AppConstants.ACCESS_TOKEN = 'tok-1';
+  AppConstants.UID = 'u-1';
+  return AsyncStorage.clear();
+}
 
 export function signInWith(children: SimChild[]): void {
   host().state.user = {

@@ -22,6 +22,11 @@ import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
 import type { PollTemplate } from '../polls/PollTemplate';
 import { STORED_BANNER_KEY, type ReadRow } from './QuickRead';
 import type { ReadMenu } from './ReadMenu';
+import {
+  keyboard,
+  keyboardRoom,
+  keyboardSettings,
+} from './keyboardAwareList.testing';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -98,6 +103,21 @@ describeOnPlatforms('the quick-read feed', os => {
       'the second banner request',
     );
     expect(bannerRequests()).toEqual([asked, asked]);
+  });
+
+  it('keeps a focused text poll 120 points above the keyboard, with room under the rows while it is up', async () => {
+    await openFeed();
+    expect(screen.getAllByPlaceholderText('Write here...').length).toBe(1);
+    expect(keyboardSettings()).toEqual({
+      extraHeight: 120,
+      enableOnAndroid: true,
+    });
+    expect(keyboardRoom('quick-read-list', os)).toBe(0);
+    keyboard(os, true, 300);
+    expect(keyboardRoom('quick-read-list', os)).toBe(300);
+    keyboard(os, false);
+    expect(keyboardRoom('quick-read-list', os)).toBe(0);
+    screen.unmount();
   });
 
   it('shows a stored banner and asks the host only once', async () => {

@@ -11,6 +11,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 import LinearGradient from 'react-native-linear-gradient';
 import {
   sendGAScreenName,
@@ -65,6 +66,9 @@ const SCREEN_NAME = MODULENAME.read;
 export const STORED_BANNER_KEY = 'readdfpresponse';
 
 export type ReadRow = ReadMenu | PollTemplate;
+
+/** A focused text poll's box is scrolled to this far above the keyboard. */
+export const FOCUSED_BOX_ABOVE_KEYBOARD = 120;
 
 interface QuickReadState {
   load: LoadState<ReadRow[]>;
@@ -414,8 +418,10 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
       );
     }
     return (
-      <FlatList
+      <KeyboardAwareFlatList
         testID="quick-read-list"
+        enableOnAndroid
+        extraHeight={FOCUSED_BOX_ABOVE_KEYBOARD}
         style={styles.list}
         data={load.data ?? []}
         keyExtractor={(_row, index) => String(index)}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   faults,
@@ -19,6 +19,11 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { getString } from '../../theme';
 import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
+import {
+  keyboard,
+  keyboardRoom,
+  keyboardSettings,
+} from './keyboardAwareList.testing';
 import { LAST_CHILD_KEY } from './VideoLanding';
 
 const server = fixtureServerForFile();
@@ -134,6 +139,30 @@ describeOnPlatforms('the video landing', os => {
             },
           ],
     ]);
+  });
+
+  it('lays every row out one video length apart and keeps 180 points between a focused box and the keyboard', async () => {
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(() => listRows().length > 0, 'the first page');
+    const list = screen.getByTestId('video-landing-list');
+    const length =
+      (Dimensions.get('window').width - 16) * 0.5916666666666667 + 80;
+    expect(
+      [0, 1, 7].map(index => list.props.getItemLayout(list.props.data, index)),
+    ).toEqual([
+      { length, offset: 0, index: 0 },
+      { length, offset: length, index: 1 },
+      { length, offset: 7 * length, index: 7 },
+    ]);
+    expect(keyboardSettings()).toEqual({
+      extraHeight: 180,
+      enableOnAndroid: true,
+    });
+    keyboard(os, true, 280);
+    expect(keyboardRoom('video-landing-list', os)).toBe(280);
+    keyboard(os, false);
+    expect(keyboardRoom('video-landing-list', os)).toBe(0);
+    screen.unmount();
   });
 
   it('drops the page of an older keyword once a newer one is chosen', async () => {

@@ -10,6 +10,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 import { AppConstants } from '../../core/AppConstants';
 import {
   createJsonObjectAndSendGAEvent,
@@ -132,6 +133,17 @@ const isPoll = (row: VideoRow): row is PollTemplate =>
   (row as PollTemplate).isPollsVideo === true;
 
 const bannerWidth = HomeConstants.ScreenWidth - 16;
+/** Room kept between a focused text box and the keyboard. */
+export const KEYBOARD_EXTRA_HEIGHT = 180;
+/** Every row counts this long for scrolling: a video picture and its footer. */
+export const VIDEO_ROW_LENGTH = bannerWidth * 0.5916666666666667 + 80;
+
+/** The list's row layout for scrolling: every row one length, one after another. */
+export const videoRowLayout = (_rows: unknown, index: number) => ({
+  length: VIDEO_ROW_LENGTH,
+  offset: VIDEO_ROW_LENGTH * index,
+  index,
+});
 const OFFLINE = 'Please check your internet connection';
 
 /**
@@ -749,11 +761,14 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
             selectedChildForVideo={this.selectedChildForVideo}
           />
         ) : null}
-        <FlatList
-          ref={flatList => {
-            this.list = flatList;
+        <KeyboardAwareFlatList
+          innerRef={flatList => {
+            this.list = flatList as unknown as FlatList<VideoRow> | null;
           }}
           testID="video-landing-list"
+          enableOnAndroid
+          extraHeight={KEYBOARD_EXTRA_HEIGHT}
+          getItemLayout={videoRowLayout}
           data={list.rows as VideoRow[]}
           keyExtractor={(_row, index) => String(index)}
           renderItem={this.renderRow}

@@ -22,7 +22,7 @@ import {
   SharePollResult,
 } from './PollActions';
 import { EVENT_ACTIONS, EVENT_CATEGORY } from './PollConstants';
-import { ChoiceResults, RatingBadge } from './PollResults';
+import { checkResultTemplate, RatingBadge } from './PollResults';
 import {
   iconAddressOf,
   type PollOption,
@@ -240,13 +240,13 @@ function ChoiceOptions({
             numOfVotes={votes}
             moduleName={moduleName}
           />
-          {recordHasTemplate ? (
-            <ChoiceResults
-              resultTemplateId={data.ResultTemplateId}
-              resultOptionArr={results}
-              withPictures={grid}
-            />
-          ) : null}
+          {recordHasTemplate
+            ? checkResultTemplate({
+                resultTemplateId: data.ResultTemplateId,
+                resultOptionArr: results,
+                withPictures: grid,
+              })
+            : null}
         </>
       ) : (
         <>

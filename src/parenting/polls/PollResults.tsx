@@ -194,8 +194,9 @@ export function RatingBadge({ text }: { text: unknown }): React.JSX.Element {
  * The result view of a choice poll for its results template: rows (1, 4,
  * 5), a column chart (2) or a pie chart (3), each chart with its legend;
  * nothing for another id (0 turns the card to its thank-you view instead).
+ * Each choice kind calls it with its own form of rows.
  */
-export function ChoiceResults({
+export function checkResultTemplate({
   resultTemplateId,
   resultOptionArr,
   withPictures,

@@ -8,6 +8,7 @@ import { spyOnToasts } from '../../../test/dialogSpies';
 import {
   faults,
   fixtureServerForFile,
+  heldReply,
   type FixtureReply,
 } from '../../../test/fixtureServer';
 import { hostCalls } from '../../../test/hostCalls';
@@ -18,6 +19,7 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { hostCommunitySearch } from '../../core/host/hostCommunitySearch';
 import {
   allSectionsReply,
   answerSearches,
@@ -164,6 +166,46 @@ describeOnPlatforms('search result items', os => {
         }
       },
     );
+
+    it('sends one follow for a double tap and changes the host list once', async () => {
+      const held = heldReply({ body: { success: '1' } });
+      server.current.handle('saveQueActions', held.handler);
+      await showHits();
+      signInForSearch();
+      const follow = () =>
+        page('search-results').getAllByTestId('search-qna-follow')[0];
+      fireEvent.press(follow());
+      fireEvent.press(follow());
+      await settleUntil(
+        () => requestsOf('saveQueActions').length === 1,
+        'the request',
+      );
+      expect(follow().props.accessibilityState).toMatchObject({ busy: true });
+      fireEvent.press(follow());
+      await settleTurns(6);
+      held.release();
+      await settleUntil(
+        () => texts('search-qna-hit', 0).includes('Following |  6'),
+        'the follow',
+      );
+      await settleTurns(6);
+      expect(requestsOf('saveQueActions')).toHaveLength(1);
+      const toggles =
+        os === 'android'
+          ? hostCalls(
+              'UserProfileDataModule',
+              'addRemoveElementInCommunityConstant',
+            )
+          : hostCalls(
+              'CommunityBaseViewController',
+              'setValuesToUserActionData',
+            );
+      expect(toggles).toHaveLength(1);
+      expect((await hostCommunitySearch.readFollowList()).map(String)).toEqual([
+        '5101',
+      ]);
+      expect(follow().props.accessibilityState).toMatchObject({ busy: false });
+    });
 
     it('keeps the hit as it was when the follow is refused', async () => {
       server.current.handle('saveQueActions', { body: { success: '0' } });

@@ -143,6 +143,9 @@ export function SuggestionList(): React.JSX.Element | null {
     setSearchSuggestionError,
   } = suggestion;
   const [noResult, setNoResult] = useState(false);
+  // The query whose answer the list holds: until a new query's own answer
+  // is in, its first draws show the spinner, never an older query's rows.
+  const [answeredQuery, setAnsweredQuery] = useState<string | null>(null);
   const openResults = useOpenResults();
   const asked = useRef<string | null>(null);
   const mounted = useRef(true);
@@ -170,6 +173,7 @@ export function SuggestionList(): React.JSX.Element | null {
       setNoResult(true);
       SearchAnalytics.noResultEvent(key);
       setSearchSuggestionLoading(false);
+      setAnsweredQuery(searchQuery);
       return;
     }
     loadSearchSuggestions(key).then(outcome => {
@@ -204,6 +208,7 @@ export function SuggestionList(): React.JSX.Element | null {
           break;
       }
       setSearchSuggestionLoading(false);
+      setAnsweredQuery(searchQuery);
     });
   }, [
     searchQuery,
@@ -216,7 +221,7 @@ export function SuggestionList(): React.JSX.Element | null {
   if (trimmed.length < MIN_QUERY_LENGTH) {
     return null;
   }
-  if (suggestion.searchSuggestionLoading) {
+  if (suggestion.searchSuggestionLoading || answeredQuery !== searchQuery) {
     return (
       <ActivityIndicator
         testID="search-suggestion-spinner"

@@ -124,6 +124,8 @@ describeOnPlatforms('the baby size comparison', os => {
     expect(isSelected(20)).toBe(true);
     expect(screen.getByText('Banana')).toBeTruthy();
     expect(screen.getByText(String(week(20).averageLength))).toBeTruthy();
+    // The note under the length names how it is measured, with no stray colon.
+    expect(screen.getByText('Crown to Rump')).toBeTruthy();
     expect(screen.getByText('What to expect in week 20')).toBeTruthy();
     expect(gaEventTriples()).toEqual([[GA, 'Select Week|20 Weeks', '']]);
     expect(screenViews()).toContain('Baby Size Comparison|Landing|Community');

@@ -71,6 +71,14 @@ const CATEGORY = 'Baby Size Comparison Actions';
 const ACTION_FROM = 'Baby Size Comparison ';
 const PAGE_TYPE = 'communitybabysizecomparisonlanding';
 /** How long after a reply the start week's chip is centred. */
+
+/**
+ * The note under the length ("Crown to Rump"). The table's text starts with a
+ * colon that belongs after a label the screen does not draw, so it is left off.
+ */
+const measureNoteOf = (text: string | undefined): string =>
+  (text ?? '').replace(/^\s*:\s*/, '');
+
 export const SIZE_CENTRE_DELAY_MS = 2000;
 /** The read-more button and the article cards share one guard. */
 export const SIZE_NAVIGATION_GUARD_MS = 1000;
@@ -621,7 +629,9 @@ export class BabySizeComparisonLanding extends React.Component<
               </Text>
               <Text style={styles.value}>{textOf(week.averageLength)}</Text>
               <Text style={styles.note}>
-                {getString('baby_size_comparison_crown_to_rump_title')}
+                {measureNoteOf(
+                  getString('baby_size_comparison_crown_to_rump_title'),
+                )}
               </Text>
             </View>
             <View style={styles.divider} />

@@ -299,7 +299,12 @@ describeOnPlatforms('the share button', os => {
     expect(screen.queryByText('Share') !== null).toBe(shown);
   });
 
-  it('hands the iOS host the article to share', async () => {
+  const shares = () =>
+    host()
+      .callsOf('ShareModules', 'share')
+      .map(call => call.parsed);
+
+  it('hands the host the article to share: iOS its share page, Android the article share sheet', async () => {
     drawArticles([halfway]);
     fireEvent.press(screen.getByLabelText('share this article'));
     await settleTurns(4);
@@ -316,6 +321,46 @@ describeOnPlatforms('the share button', os => {
           ]
         : [],
     );
+    expect(shares()).toEqual(
+      os === 'android'
+        ? [
+            [
+              {
+                articleId: 2001,
+                articleUrl: halfway.articleUrl,
+                shareLink: halfway.articleUrl,
+                thumbnailLink: halfway.articleImage,
+                shareModule: '8',
+                extraText: '',
+                sharetext: '',
+                contentId: 2001,
+                stageId: 20,
+                feedUrl: halfway.articleUrl,
+                shareModuleText: 'feed_article',
+                utmContent: 'community_feed',
+              },
+              '8',
+            ],
+          ]
+        : [],
+    );
+  });
+
+  it('shares no article whose address is not a web address', async () => {
+    drawArticles([{ ...halfway, articleUrl: 'ftp://files.test/week-20' }]);
+    fireEvent.press(screen.getByLabelText('share this article'));
+    await settleTurns(4);
+    expect([...iosDeepLinks(), ...shares()]).toEqual([]);
+  });
+
+  it('shows the no-connection dialog offline and shares nothing', async () => {
+    const alerts = spyOnAlerts();
+    drawArticles([halfway]);
+    setOnline(false);
+    fireEvent.press(screen.getByLabelText('share this article'));
+    await settleTurns(4);
+    expect([...iosDeepLinks(), ...shares()]).toEqual([]);
+    expect(alerts().at(-1)).toBe(os === 'ios' ? 'Message' : 'No Connection');
   });
 });
 

@@ -146,6 +146,7 @@ export function PregnancyDietComponent({
               articleTitlefromParent={article.articleTitle}
               articleUrlfromParent={article.articleUrl}
               weekNoFromParent={article.weekNo}
+              articleImageFromParent={article.articleImage}
               likeCountRequestFromParent={
                 makeWeekByWeekPregnancyArticlesLikeRequest
               }

@@ -5,6 +5,7 @@ import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
 import { countOf, textOf } from '../../services/replyFields';
 import { AppStyles, CommonStyles, getString, IconFonts } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { ARTICLE_SHARE_MODULE, articleShareRecord } from '../likeShareObject';
 import { connectedNow } from './services/PregnancyGuideRequests';
 import { toolsSizes } from './toolsTheme';
 import {
@@ -31,6 +32,8 @@ export interface PregnancyFooterComponentProps {
   articleTitlefromParent?: string;
   articleUrlfromParent?: string;
   weekNoFromParent?: string | number;
+  /** The article's picture, shown with an Android share. */
+  articleImageFromParent?: string;
   likeCountRequestFromParent: (
     articleId: string | number,
     actionStatus: number,
@@ -180,13 +183,23 @@ export class PregnancyFooterComponent extends React.Component<
       return;
     }
     const { articleTitle, articleUrl, articleId, weekNo } = this.state;
-    hostPregnancyTools.openIosPage({
-      pagetype: 'shareArticle',
-      article_name: articleTitle,
-      shareUrl: articleUrl,
-      article_id: articleId,
-      stageId: weekNo,
-    });
+    hostPregnancyTools.shareWeekArticle(
+      {
+        pagetype: 'shareArticle',
+        article_name: articleTitle,
+        shareUrl: articleUrl,
+        article_id: articleId,
+        stageId: weekNo,
+      },
+      articleShareRecord({
+        id: articleId,
+        title: articleTitle,
+        link: articleUrl,
+        articleImage: this.props.articleImageFromParent,
+        stageId: weekNo,
+      }),
+      ARTICLE_SHARE_MODULE,
+    );
   };
 
   render(): React.ReactNode {

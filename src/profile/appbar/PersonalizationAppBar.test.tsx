@@ -197,6 +197,20 @@ describe('taking in the home page record', () => {
     dob: '05-Mar-2020',
   });
 
+  it('keeps the gap between the name and the age where a one-line text drops a trailing blank', () => {
+    renderAppBar({
+      sendUserChilDetails: childRecord({
+        childname: 'Meera',
+        childgender: 'Girl',
+        ageRange: '2 - 4 Y',
+      }),
+    });
+    const name = String(
+      screen.getByTestId('actionbar-selected-child-name').props.children,
+    );
+    expect(name).toBe('Meera\u00A0');
+  });
+
   it('closes an open profile row on the next draw and takes the new record', () => {
     const { redraw } = renderAppBar({ sendUserChilDetails: all });
     fireEvent.press(openChooser());

@@ -26,6 +26,12 @@ export interface ShopForBlockProps {
 }
 
 const AVATAR = widthPart(0.075);
+/**
+ * The space after the name. A plain blank at the end of a one-line text is
+ * dropped when the line is laid out, which ran the name into the age
+ * ("Meera2 Y 10 M"); a no-break space keeps its width.
+ */
+export const NAME_GAP = '\u00A0';
 
 /** "Shop for" with the profile's picture, name and age; a tap opens the chooser. */
 export function ShopForBlock({
@@ -69,7 +75,7 @@ export function ShopForBlock({
             ellipsizeMode="tail"
             style={[AppTextStyles.M1175, styles.name]}
           >
-            {`${current.childname ?? ''} `}
+            {`${current.childname ?? ''}${NAME_GAP}`}
           </Text>
           <Text
             testID="actionbar-selected-child-age"

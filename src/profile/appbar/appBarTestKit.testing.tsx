@@ -67,12 +67,15 @@ export function selectChildClicks(): string[] {
     .map(record => `${record.ga_event_action} / ${record.ga_event_label}`);
 }
 
-/** Line 2 of the title row: the name with its space, then the age text. */
+/**
+ * Line 2 of the title row as a reader sees it: the name with its space (a
+ * no-break space, read as a blank), then the age text.
+ */
 export function titleLine2(): string {
   return (
     String(screen.getByTestId('actionbar-selected-child-name').props.children) +
     String(screen.getByTestId('actionbar-selected-child-age').props.children)
-  );
+  ).replace(/\u00A0/g, ' ');
 }
 
 export const openChooser = () =>

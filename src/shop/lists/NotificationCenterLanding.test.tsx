@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { AppStyles } from '../../theme/AppStyles';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import {
@@ -156,6 +157,15 @@ describeOnPlatforms('opening the notification centre', os => {
     expect(screen.getByText('27 Dec 2026, 10:15 AM')).toBeTruthy();
     // The carousel card shows no time.
     expect(screen.queryByText('25 Dec 2026, 09:00 AM')).toBeNull();
+  });
+
+  it('fills its screen in its own ground, the foot kept free on Android included', async () => {
+    await open();
+    // A margin would leave the root's white showing under the list.
+    const style = StyleSheet.flatten(screen.root.props.style);
+    expect(style.backgroundColor).toBe(AppStyles.colour.gray200);
+    expect(style.marginBottom ?? 0).toBe(0);
+    expect(style.paddingBottom ?? 0).toBe(os === 'android' ? 56 : 0);
   });
 
   it('hands the unread count to the host: stored and broadcast on Android, nothing on iOS', async () => {

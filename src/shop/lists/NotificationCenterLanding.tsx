@@ -514,7 +514,11 @@ export class NotificationCenterLanding extends React.Component<
   }
 
   render(): React.ReactNode {
-    const foot = { marginBottom: Platform.OS === 'android' ? ANDROID_FOOT : 0 };
+    // The foot is kept free as padding, inside the screen's own ground: a
+    // margin would show the root's white there as a band under the list.
+    const foot = {
+      paddingBottom: Platform.OS === 'android' ? ANDROID_FOOT : 0,
+    };
     if (this.retryList() !== null) {
       return (
         <View style={[styles.screen, foot]}>

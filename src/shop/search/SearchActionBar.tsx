@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import { cleanWebAddress } from '../../core/cleanWebAddress';
 import { sendUnboxEvents } from '../../core/common/AnalyticsUtils';
 import { isAndroid } from '../../core/host/HostPlatform';
 import { hostSearch } from '../../core/host/hostSearch';
@@ -74,13 +75,16 @@ async function resolveClassic(query: string, business: unknown): Promise<void> {
     hostSearch.keepVendorRequestId(requestId, CALLER_TAG);
   }
   const hit = exactKeywordHit(hits, query);
-  if (hit === undefined) {
+  const link =
+    hit === undefined ? null : keywordRedirectLink(hit, query, business);
+  // A redirect the http/https rule refuses opens nothing and is recorded as
+  // no redirect: the query's listing opens, as for a query with no keyword.
+  if (hit === undefined || link === null || cleanWebAddress(link) === null) {
     SearchRedirectionUtils.gotoSearReactActivity(query, 'NA', 'NA', business);
     sendGAEvent('search', query, '', query, '', '', 'NA', '', business);
     sendTrackingEvent(query, 'is_universal_search', business, CALLER_TAG);
     return;
   }
-  const link = keywordRedirectLink(hit, query, business);
   NativeRedirectionUtils.redirectionToDeepLink(link);
   const action = link.includes('q=new_autosuggest') ? `ard_new_${query}` : '';
   sendGAEvent(

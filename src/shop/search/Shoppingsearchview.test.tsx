@@ -440,6 +440,49 @@ describeOnPlatforms('submitting from the box', os => {
   );
 
   it.each([
+    // eslint-disable-next-line no-script-url -- the host must never receive it
+    'javascript:alert(1)',
+    'data:text/html,hello',
+  ])(
+    'an exact keyword whose link is refused (%s) opens the listing and claims no redirect',
+    async productdesc => {
+      server.current.handle(
+        TERMS,
+        searchReply(
+          hits({
+            fields: { keywords: 'wipes', productdesc, f__productid: '7109' },
+          }),
+        ),
+      );
+      await open();
+      await type('wipes');
+      await submit();
+      await settleUntil(
+        () => openedAddresses().length + openedPages().length > 0,
+        'the hand-off',
+      );
+      expect(openedAddresses()).toEqual([]);
+      expect(openedPages().map(page => page.searchstring)).toEqual(['wipes']);
+      expect(searchRecords()).toEqual([
+        expect.objectContaining({
+          search_keyword: 'wipes',
+          is_ard_search: false,
+          page_url: '',
+          asid: 'NA',
+        }),
+      ]);
+      expect(gaEvents().map(event => event.ga_event_action)).toEqual(['wipes']);
+      expect(trackingRecords()).toEqual([
+        {
+          search_keyword: 'wipes',
+          search_type: 'is_universal_search',
+          nv_business: 'shopping',
+        },
+      ]);
+    },
+  );
+
+  it.each([
     ['a failed request', faults.http500()],
     ['a reply that does not read', { body: { ProductResponse: 'not json' } }],
   ])(

@@ -1,22 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../../test/platform';
-import { settleUntil, useScreenFakeTimers } from '../../../../test/settle';
-import { AppConstants } from '../../../core/AppConstants';
-import { setServiceTimingsForTests } from '../../../services/ServiceSettings';
-import { LATEST, openCommunityHome } from '../communityHomeTestKit.testing';
+import { settleUntil } from '../../../../test/settle';
+import {
+  LATEST,
+  openCommunityHome,
+  useCommunityHomeTestSetup,
+} from '../communityHomeTestKit.testing';
 import { BABY_THIS_WEEK, CARD_RECORDS } from './cardsTestKit.testing';
 
 const server = fixtureServerForFile();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  useScreenFakeTimers();
-  setServiceTimingsForTests({ tokenHelperWaitMs: 1, requestTimeoutMs: 2000 });
-  AppConstants.ACCESS_TOKEN = 'tok-1';
-  AppConstants.UID = 'u-1';
-});
+beforeEach(useCommunityHomeTestSetup);
 
 // What each card's first draw shows, from its feed record.
 const SHOWN: Array<[string, string]> = [

@@ -36,6 +36,7 @@ export const CardColours = {
   expectingCard: 'rgb(255, 246, 249)',
   expectingBackdrop: 'rgba(52, 52, 52, 0.8)',
   softShadow: 'rgba(12, 12, 12, 0.07)',
+  promotionalShadow: 'rgba(12, 12, 12, 0.10)',
   clear: 'rgba(0, 0, 0, 0)',
   black20: 'rgba(0, 0, 0, 0.2)',
   black40: 'rgba(0, 0, 0, 0.4)',

@@ -103,6 +103,20 @@ describeOnPlatforms('the sign-up invitation', os => {
     ]);
     screen.unmount();
   });
+
+  it('lays its two buttons across the sheet with each label on one line', async () => {
+    await open();
+    // The sheet centres its children; a row that shrinks to its content
+    // squeezes the buttons until "SIGN UP" breaks in two.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('sign-up-buttons').props.style)
+        .alignSelf,
+    ).toBe('stretch');
+    for (const label of ['SIGN UP', 'SIGN IN']) {
+      expect(screen.getByText(label).props.numberOfLines).toBe(1);
+    }
+    screen.unmount();
+  });
 });
 
 describe('the invitation’s hand-overs on Android', () => {

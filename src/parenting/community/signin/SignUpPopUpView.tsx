@@ -234,14 +234,18 @@ export default class SignUpPopUpView extends React.Component<
               style={styles.button}
               onPress={this.registerButtonClicked}
             >
-              <Text style={AppTextStyles.B14pink}>SIGN UP</Text>
+              <Text numberOfLines={1} style={AppTextStyles.B14pink}>
+                SIGN UP
+              </Text>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.button}
               onPress={this.loginButtonClicked}
             >
-              <Text style={AppTextStyles.B14pink}>SIGN IN</Text>
+              <Text numberOfLines={1} style={AppTextStyles.B14pink}>
+                SIGN IN
+              </Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -274,7 +278,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppStyles.colour.gray200,
     marginVertical: 16,
   },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16 },
+  // The row spans the sheet (which centres its other children), so each
+  // button has half of it and its label stays on one line.
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
   tallMargin: { marginBottom: 50 },
   button: {
     flex: 1,

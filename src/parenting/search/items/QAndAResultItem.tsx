@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
@@ -138,6 +138,34 @@ export function QAndAResultItem({
     );
   };
 
+  // From the tap to the reply, a further tap is not taken: one request,
+  // and one change of the host's list, per change the server agreed to.
+  const following = useRef(false);
+  const [followBusy, setFollowBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onFollowPress = async () => {
+    if (following.current) {
+      return;
+    }
+    following.current = true;
+    setFollowBusy(true);
+    try {
+      await followQandA();
+    } finally {
+      following.current = false;
+      if (mounted.current) {
+        setFollowBusy(false);
+      }
+    }
+  };
+
   const followQandA = async () => {
     if (!(await onlineNow())) {
       showInternetConnectionDialog();
@@ -167,6 +195,7 @@ export function QAndAResultItem({
     if (outcome.kind === 'offline') {
       showInternetConnectionDialog();
     } else if (outcome.kind === 'content') {
+      // The host's list follows the server even when the hit has gone.
       onFollowAction(status);
     }
   };
@@ -208,9 +237,10 @@ export function QAndAResultItem({
         <TouchableOpacity
           accessibilityRole="button"
           testID="search-qna-follow"
+          accessibilityState={{ busy: followBusy }}
           style={[styles.follow, { borderColor: tint }]}
           onPress={() => {
-            followQandA();
+            onFollowPress();
           }}
         >
           <Text style={[styles.followText, { color: tint }]}>

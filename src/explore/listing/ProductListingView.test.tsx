@@ -16,7 +16,10 @@ import {
 } from '../../../test/settle';
 import { Context } from '../ExploreNowContext';
 import { ListingModel } from '../services/ListingModels';
-import { ListingPopUp, type ListingPopUpProps } from './ListingPopUp';
+import {
+  ProductListingView,
+  type ProductListingViewProps,
+} from './ProductListingView';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -53,7 +56,9 @@ const categoryRecord = (): Record<string, unknown> => ({
   SubCatId: '104',
 });
 
-const baseProps = (over: Partial<ListingPopUpProps>): ListingPopUpProps => ({
+const baseProps = (
+  over: Partial<ProductListingViewProps>,
+): ProductListingViewProps => ({
   pageTypeModule: categoryRecord(),
   productListingType: '',
   listingType: '',
@@ -70,11 +75,11 @@ const baseProps = (over: Partial<ListingPopUpProps>): ListingPopUpProps => ({
   ...over,
 });
 
-async function openListing(over: Partial<ListingPopUpProps> = {}) {
+async function openListing(over: Partial<ProductListingViewProps> = {}) {
   const props = baseProps(over);
   render(
     <Context.Provider value={{ IS_NV_CLUB_MEMBER: false }}>
-      <ListingPopUp {...props} />
+      <ProductListingView {...props} />
     </Context.Provider>,
   );
   await settleTurns();
@@ -251,6 +256,28 @@ describe('boutique and premium titles', () => {
     expect(await screen.findByText('Winter Warmers')).toBeTruthy();
     expect(screen.getByText('Beta Cotton Romper, 6-9 Months')).toBeTruthy();
   });
+
+  it.each([
+    ['without boutique details', {}],
+    ['with a boutique of no name', { boutique: { name: '' } }],
+  ])(
+    'a boutique with products %s keeps the title "Norvanta Products"',
+    async (_case, details) => {
+      const reply = {
+        ...require('../../../fixtures/boutiquelisting_v1.json'),
+        boutique: undefined,
+        ...details,
+      };
+      server.current.handle('boutiquelisting_v1', { body: reply });
+      await openListing({
+        pageTypeModule: { pagetype: 'boutique', Moid: '77' },
+      });
+      expect(
+        await screen.findByText('Beta Cotton Romper, 6-9 Months'),
+      ).toBeTruthy();
+      expect(screen.getByText('Norvanta Products')).toBeTruthy();
+    },
+  );
 
   it('a boutique without products takes the premium title', async () => {
     server.current.handle('boutiquelisting_v1', {

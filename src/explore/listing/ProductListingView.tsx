@@ -58,7 +58,7 @@ import { ProductListGridView } from './ProductListGridView';
 export type { ListingRecord } from '../services/listingTitles';
 
 /** What the opener (the post footer, its trays) hands the listing pop-up. */
-export interface ListingPopUpProps {
+export interface ProductListingViewProps {
   /** The listing to fetch; empty text for a YML listing. */
   pageTypeModule: ListingRecord | '';
   /** "yml_Listing" for a YML listing, else empty. */
@@ -79,7 +79,7 @@ export interface ListingPopUpProps {
   onRequestClose: () => void;
 }
 
-interface ListingPopUpState {
+interface ProductListingViewState {
   items: readonly unknown[];
   loading: boolean;
   title: string;
@@ -142,11 +142,11 @@ export function setTypeListingData(record: ListingRecord): void {
  * time, paging stops at the listing's end, and a page that failed is asked
  * again at the next end of the grid rather than skipped.
  */
-export class ListingPopUp extends React.Component<
-  ListingPopUpProps,
-  ListingPopUpState
+export class ProductListingView extends React.Component<
+  ProductListingViewProps,
+  ProductListingViewState
 > {
-  state: ListingPopUpState = {
+  state: ProductListingViewState = {
     items: [],
     loading: false,
     title: ExploreStrings.LISTING_DEFAULT_TITLE,
@@ -168,7 +168,7 @@ export class ListingPopUp extends React.Component<
   private productTotal: unknown = 0;
   private endCheckUnderWay = false;
 
-  constructor(props: ListingPopUpProps) {
+  constructor(props: ProductListingViewProps) {
     super(props);
     this.isYml = props.productListingType === C.YML_LISTING;
     this.record =
@@ -334,9 +334,14 @@ export class ListingPopUp extends React.Component<
       const boutiqueName =
         kind === C.LISTING_SCREEN_BOUTIQUE_LISTING &&
         Number(ListingModel.productCount) > 0;
+      // A boutique reply without its details leaves the pop-up's own title,
+      // not an empty one.
+      const offerName = textOf(ListingModel.mOfferName);
       this.setState({
         title: boutiqueName
-          ? textOf(ListingModel.mOfferName)
+          ? offerName !== ''
+            ? offerName
+            : ExploreStrings.LISTING_DEFAULT_TITLE
           : `${ListingModel.brandName}${ExploreStrings.LISTING_PREMIUM_TITLE}`,
       });
       return;
@@ -518,7 +523,7 @@ export class ListingPopUp extends React.Component<
   }
 }
 
-export default ListingPopUp;
+export default ProductListingView;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

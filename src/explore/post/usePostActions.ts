@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ServiceOutcome } from '../../services/ServiceOutcome';
+
+/** The footer's controls whose taps send a request. */
+export type PostControl = 'like' | 'save' | 'follow';
+
+export interface PostActions {
+  /**
+   * Claims a control for one request; false while that control's last
+   * request is still out, and the tap is then not taken.
+   */
+  claim: (control: PostControl) => boolean;
+  /**
+   * Lets the control go once its request ends; a request that failed (or
+   * never went out) undoes what its tap showed.
+   */
+  settle: (
+    control: PostControl,
+    request: Promise<ServiceOutcome<unknown>>,
+    undo: () => void,
+  ) => void;
+  /** Whether the control's request is out. */
+  isBusy: (control: PostControl) => boolean;
+}
+
+/**
+ * The action requests of one post footer: one in flight per control, and
+ * what a tap showed stays only once the server agreed.
+ */
+export function usePostActions(): PostActions {
+  const held = useRef(new Set<PostControl>());
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState<ReadonlySet<PostControl>>(new Set());
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showHeld = useCallback(() => {
+    if (mounted.current) {
+      setBusy(new Set(held.current));
+    }
+  }, []);
+
+  const claim = useCallback(
+    (control: PostControl) => {
+      if (held.current.has(control)) {
+        return false;
+      }
+      held.current.add(control);
+      showHeld();
+      return true;
+    },
+    [showHeld],
+  );
+
+  const settle = useCallback(
+    (
+      control: PostControl,
+      request: Promise<ServiceOutcome<unknown>>,
+      undo: () => void,
+    ) => {
+      request.then(outcome => {
+        held.current.delete(control);
+        if (!mounted.current) {
+          return;
+        }
+        showHeld();
+        if (outcome.kind === 'failed' || outcome.kind === 'offline') {
+          undo();
+        }
+      });
+    },
+    [showHeld],
+  );
+
+  return { claim, settle, isBusy: control => busy.has(control) };
+}
