@@ -15,11 +15,13 @@ const themeMessage =
 // A platform test whose branch calls a host module's wrapper is a
 // capability's Android/iOS choice; the bridge's facades make it once.
 // Layout choices (sizes, paddings, which view to draw) touch no wrapper and
-// stay where they are.
+// stay where they are. The bridge's own plumbing is no module's wrapper, and
+// the preference store answers on either platform itself (its fallback where
+// the host keeps no store).
 const PLATFORM_TESTS = new Set(['isAndroid', 'isIOS', 'hostPlatform']);
 const isWrapperSource = source =>
   /(^|\/)core\/host\/[A-Z][A-Za-z]*$/.test(source) &&
-  !/(^|\/)core\/host\/(HostPlatform|HostEvents|HostCallables|HostBridge)$/.test(
+  !/(^|\/)core\/host\/(HostPlatform|HostEvents|HostCallables|HostBridge|PreferenceStore)$/.test(
     source,
   );
 

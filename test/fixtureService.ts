@@ -190,9 +190,15 @@ export async function startFixtureServer(): Promise<FixtureServer> {
   };
 }
 
-/** A reply the server keeps back, once the request arrived, until the test lets it go. */
-export function heldReply(reply: FixtureReply): {
-  handler: () => Promise<FixtureReply>;
+/**
+ * A reply the server keeps back, once the request arrived, until the test
+ * lets it go; given as a function, the reply is made from the request.
+ */
+export function heldReply(
+  reply: FixtureReply | ((request: RecordedRequest) => FixtureReply),
+): {
+  /** The server's handler; the request is needed only by a reply made from it. */
+  handler: (request?: RecordedRequest) => Promise<FixtureReply>;
   release: () => void;
 } {
   let release: () => void = () => undefined;
@@ -200,9 +206,11 @@ export function heldReply(reply: FixtureReply): {
     release = resolve;
   });
   return {
-    handler: async () => {
+    handler: async request => {
       await released;
-      return reply;
+      return typeof reply === 'function'
+        ? reply(request as RecordedRequest)
+        : reply;
     },
     release: () => release(),
   };

@@ -32,3 +32,47 @@ export function emitFromHost(event: string, payload: unknown = {}): boolean {
   });
   return delivered;
 }
+
+/** The community switch calls so far: "show" or "hide", in order, either platform. */
+export function communitySwitchCalls(): string[] {
+  const host = currentSimulatedHost();
+  if (host.platform === 'ios') {
+    return host
+      .callsOf('HomeViewControllerRevamp', 'showCommunitySwitch')
+      .map(call => (call.args[0] === true ? 'hide' : 'show'));
+  }
+  return host
+    .callsOf('BaseReactModule')
+    .filter(call => /CommunitySwitch$/.test(call.method))
+    .map(call => (call.method === 'hideCommunitySwitch' ? 'hide' : 'show'));
+}
+
+/** The first argument of each call of one host method, JSON texts parsed. */
+const firstArgumentsOf = (module: string, method: string): unknown[] =>
+  currentSimulatedHost()
+    .callsOf(module, method)
+    .map(call => call.parsed[0]);
+
+/** Android deep links through the shop's redirect module. */
+export const shopDeepLinks = (): unknown[] =>
+  firstArgumentsOf('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl');
+
+/** Android deep links through the parenting redirect module. */
+export const androidParentingDeepLinks = (): unknown[] =>
+  firstArgumentsOf(
+    'ActivityRedirectParentingModule',
+    'navigateToDeepLinkWithAppUrl',
+  );
+
+/** iOS pages opened by object. */
+export const iosDeepLinks = (): unknown[] =>
+  firstArgumentsOf('BaseViewController', 'deeplinkWithJson');
+
+/**
+ * Parenting deep links on the current platform: the parenting redirect
+ * module's on Android, the pages opened by object on iOS.
+ */
+export const parentingDeepLinks = (): unknown[] =>
+  currentSimulatedHost().platform === 'ios'
+    ? iosDeepLinks()
+    : androidParentingDeepLinks();

@@ -5,7 +5,8 @@ import type { ImportEdge } from './importGraph';
  * on; `services` and `theme` stand on it side by side (neither imports the
  * other); the subsystems stand on those; `app` (the root) on everything.
  * A subsystem reaches another only through that one's index.ts, and the
- * subsystems never import each other in a circle.
+ * subsystems never import each other in a circle. Inside one top folder,
+ * the sub-folders stack too: no loop of value imports among them.
  */
 
 export type Layer = 'core' | 'services' | 'theme' | 'subsystem' | 'app';
@@ -148,4 +149,43 @@ export function circleFaults(edges: readonly ImportEdge[]): string[] {
       group => `subsystems import each other in a circle: ${group.join(', ')}`,
     ),
   ];
+}
+
+/**
+ * The sub-folder of its top folder a file lives in ("core/host",
+ * "profile/services"), or "" for a file directly in src/ or in its top
+ * folder: a subsystem's own top files (its index, its shared pieces) stand
+ * beside its folders and are left out of their stack.
+ */
+export function subFolderOf(file: string): string {
+  const parts = file.split('/');
+  return parts.length > 3 ? `${parts[1]}/${parts[2]}` : '';
+}
+
+/**
+ * Each loop among the sub-folders of one top folder, as one line naming its
+ * members. Inside a subsystem the folders form a stack (models and services
+ * under views, views under screens): only value imports count, since a
+ * type-only import runs no code and so decides no load order.
+ */
+export function folderLoopFaults(edges: readonly ImportEdge[]): string[] {
+  const pairs: [string, string][] = [];
+  for (const edge of edges) {
+    const [from, to] = [subFolderOf(edge.from), subFolderOf(edge.to)];
+    if (
+      !edge.typeOnly &&
+      !excepted(edge) &&
+      from !== '' &&
+      to !== '' &&
+      from !== to &&
+      folderOf(edge.from) === folderOf(edge.to)
+    ) {
+      pairs.push([from, to]);
+    }
+  }
+  const folders = adjacency(pairs);
+  return circlesOf(folders.keys(), folders).map(
+    group =>
+      `folders of ${group[0].split('/')[0]} import each other in a loop: ${group.join(', ')}`,
+  );
 }

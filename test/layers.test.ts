@@ -3,7 +3,7 @@
  */
 import path from 'node:path';
 import { readImportGraph, specifiersOf, type ImportEdge } from './importGraph';
-import { circleFaults, directionFaults } from './layerRules';
+import { circleFaults, directionFaults, folderLoopFaults } from './layerRules';
 
 const root = path.resolve(__dirname, '..');
 
@@ -13,6 +13,27 @@ const edge = (from: string, to: string, lazy = false): ImportEdge => ({
   typeOnly: false,
   lazy,
 });
+
+const typeEdge = (from: string, to: string): ImportEdge => ({
+  ...edge(from, to),
+  typeOnly: true,
+});
+
+/**
+ * The subsystems whose folders still import each other in a loop, waiting
+ * to be mended. Their loops are tolerated here and nowhere else: a loop in
+ * any other subsystem fails the check, and a name comes off this list as
+ * soon as its folders stack.
+ */
+const FOLDER_LOOPS_STILL_TO_BE_MENDED = ['explore', 'home', 'league'];
+
+const outsideTheMending = (faults: string[]) =>
+  faults.filter(
+    fault =>
+      !FOLDER_LOOPS_STILL_TO_BE_MENDED.some(name =>
+        fault.startsWith(`folders of ${name} `),
+      ),
+  );
 
 describe('the layers of src/', () => {
   const graph = readImportGraph(root, 'src');
@@ -33,6 +54,10 @@ describe('the layers of src/', () => {
 
   it('no files and no subsystems import each other in a circle', () => {
     expect(circleFaults(graph)).toEqual([]);
+  });
+
+  it('the folders of each subsystem stack, with no loop between them', () => {
+    expect(outsideTheMending(folderLoopFaults(graph))).toEqual([]);
   });
 });
 
@@ -100,6 +125,66 @@ describe('the layer check', () => {
     ]);
   });
 
+  it('names each loop between the folders of one subsystem', () => {
+    const faults = folderLoopFaults([
+      edge('src/shop/services/AddressRequests.ts', 'src/shop/lists/Address.ts'),
+      edge(
+        'src/shop/lists/AddressBook.tsx',
+        'src/shop/services/AddressRequests.ts',
+      ),
+      edge('src/core/host/hostA.ts', 'src/core/common/b.ts'),
+      edge('src/core/common/b.ts', 'src/core/store/c.ts'),
+      edge('src/core/store/c.ts', 'src/core/host/d.ts', true),
+    ]);
+    expect(faults).toEqual([
+      'folders of shop import each other in a loop: shop/lists, shop/services',
+      'folders of core import each other in a loop: core/common, core/host, core/store',
+    ]);
+  });
+
+  it.each([
+    [
+      'folders that stack',
+      [
+        edge('src/profile/landing/A.tsx', 'src/profile/widgets/B.tsx'),
+        edge('src/profile/widgets/B.tsx', 'src/profile/model/C.ts'),
+        edge('src/profile/landing/A.tsx', 'src/profile/model/C.ts'),
+      ],
+    ],
+    [
+      'a type-only import back down the stack',
+      [
+        edge('src/shop/lists/A.tsx', 'src/shop/services/B.ts'),
+        typeEdge('src/shop/services/B.ts', 'src/shop/lists/C.ts'),
+      ],
+    ],
+    [
+      "the subsystem's own top files, which stand beside its folders",
+      [
+        edge('src/parenting/cards/A.tsx', 'src/parenting/LikeShareItem.ts'),
+        edge('src/parenting/LikeShareItem.ts', 'src/parenting/cards/B.ts'),
+        edge('src/parenting/index.ts', 'src/parenting/qna/C.tsx'),
+        edge('src/parenting/qna/C.tsx', 'src/parenting/index.ts'),
+      ],
+    ],
+    [
+      'folders of the same name in two subsystems',
+      [
+        edge('src/shop/lists/A.tsx', 'src/babynames/index.ts'),
+        edge('src/babynames/lists/B.tsx', 'src/shop/index.ts'),
+      ],
+    ],
+    [
+      'imports inside one folder and its own sub-folders',
+      [
+        edge('src/parenting/qna/A.tsx', 'src/parenting/qna/services/B.ts'),
+        edge('src/parenting/qna/services/B.ts', 'src/parenting/qna/C.ts'),
+      ],
+    ],
+  ])('lets pass %s', (_name, edges) => {
+    expect(folderLoopFaults(edges)).toEqual([]);
+  });
+
   it('fails on a bad import planted in the real tree', () => {
     const planted = specifiersOf(
       'src/core/AppConstants.ts',
@@ -118,6 +203,32 @@ describe('the layer check', () => {
     expect(circleFaults(graph)).toEqual([
       expect.stringContaining('src/core/AppConstants.ts'),
     ]);
+  });
+
+  it('fails on a folder loop planted in the real tree, and tolerates loops only where they wait to be mended', () => {
+    const graph = readImportGraph(root, 'src');
+    const planted = [
+      ...graph,
+      edge(
+        'src/shop/services/AddressBookRequests.ts',
+        'src/shop/lists/AddressBook.tsx',
+      ),
+      edge('src/core/host/hostCounts.ts', 'src/core/common/AnalyticsUtils.ts'),
+    ];
+    expect(outsideTheMending(folderLoopFaults(planted))).toEqual([
+      'folders of core import each other in a loop: core/common, core/host',
+      'folders of shop import each other in a loop: shop/lists, shop/services',
+    ]);
+    expect(
+      outsideTheMending([
+        'folders of explore import each other in a loop: explore/feed, explore/post',
+      ]),
+    ).toEqual([]);
+    expect(
+      outsideTheMending([
+        'folders of exploreNow import each other in a loop: exploreNow/a, exploreNow/b',
+      ]),
+    ).toHaveLength(1);
   });
 
   it('reads every form of import', () => {

@@ -27,11 +27,11 @@ export async function settleIo(rounds = 8): Promise<void> {
   }
 }
 
-/** `rounds` waits of `stepMs` on the real clock (real timers only). */
-export async function settleOnRealClock(
-  rounds: number,
-  stepMs: number,
-): Promise<void> {
+/**
+ * `rounds` waits of `stepMs` on the real clock (real timers only): host
+ * answers, timers of 0 ms and loopback replies arrive.
+ */
+export async function settleOnRealClock(rounds = 6, stepMs = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) {
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, stepMs));
@@ -90,6 +90,6 @@ export async function settleUntil(
  */
 export function useScreenFakeTimers(): void {
   jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
   });
 }

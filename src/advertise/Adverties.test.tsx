@@ -22,12 +22,13 @@ import {
   fixtureReply,
   fixtureServerForFile,
   type FixtureReply,
+  heldReply,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
 import { AppConstants } from '../core/AppConstants';
 import * as SendJsonRequest from '../services/sendJsonRequest';
 import { Adverties } from './Adverties';
-import { heldReply, settle, settleUntil } from './advertiseTestKit.testing';
+import { settleTurns, settleUntil } from '../../test/settle';
 
 const server = fixtureServerForFile();
 const host = () => currentSimulatedHost();
@@ -314,7 +315,7 @@ describe('a page load that fails', () => {
     await act(async () => {
       await sending.mock.results[0].value;
     });
-    await settle();
+    await settleTurns();
     expect(server.current.requestsOf('advertiseWithUs')).toHaveLength(1);
     expect(analytics()).toEqual([
       [{ ga_screen_name: 'Advertise With Us|Community' }, 1, 1],

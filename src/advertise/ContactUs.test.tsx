@@ -7,18 +7,18 @@ import {
   faults,
   fixtureServerForFile,
   type FixtureReply,
+  heldReply,
 } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
 import { settleHost } from '../../test/renderRoot';
 import { AppConstants } from '../core/AppConstants';
 import { AdvertiserTexts as T } from './AdvertiserStrings';
+import { advanceClock } from '../../test/clock';
 import {
-  advanceClock,
-  heldReply,
-  settle,
+  settleTurns,
   settleUntil,
-  useAdvertiserFakeTimers,
-} from './advertiseTestKit.testing';
+  useScreenFakeTimers,
+} from '../../test/settle';
 import { ContactUs } from './ContactUs';
 
 const server = fixtureServerForFile();
@@ -69,7 +69,7 @@ const shown = (message: string) =>
   ].filter(text => text === message).length;
 const SUBMIT_FAILED = T.submit_failed;
 
-beforeEach(useAdvertiserFakeTimers);
+beforeEach(useScreenFakeTimers);
 
 beforeEach(() => {
   Object.assign(AppConstants, {
@@ -280,7 +280,7 @@ describe('the Submit tap guard', () => {
     await settleUntil(() => shown(SUBMIT_FAILED) === 1, 'the first reply');
     advanceClock(300);
     submit();
-    await settle();
+    await settleTurns();
     expect(sent()).toHaveLength(1);
     advanceClock(300);
     submit();
@@ -297,7 +297,7 @@ describe('the Submit tap guard', () => {
     await settleUntil(() => sent().length === 1, 'the record on the wire');
     advanceClock(600);
     submit();
-    await settle();
+    await settleTurns();
     expect(sent()).toHaveLength(1);
     reply.release();
     await settleUntil(emptied, 'the form to empty');

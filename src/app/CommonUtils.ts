@@ -4,7 +4,14 @@ import * as DateUtils from '../core/common/DateUtils';
 import * as Dialogs from '../theme/Dialogs';
 import * as ImageUtils from '../core/common/ImageUtils';
 import * as LayoutUtils from '../core/common/LayoutUtils';
-import * as PreferenceStore from '../core/common/PreferenceStore';
+import {
+  getAdvertisingId,
+  getDataInSp,
+  getDeviceId,
+  getEmailId,
+  getUserId,
+  setDataInSp,
+} from '../core/host/PreferenceStore';
 import * as RequestHeaders from '../core/common/RequestHeaders';
 import * as UserSegmentId from '../core/common/UserSegmentId';
 import * as Validators from '../core/common/Validators';
@@ -14,7 +21,7 @@ import { textStyle } from '../theme/textStyle';
 
 /**
  * The common utility object: every helper screens share, in one place.
- * Each group lives in its own module under `common/` and can be imported
+ * Each group lives in its own module (most under `common/`) and can be imported
  * from there directly; this object only gathers them.
  */
 export const CommonUtils = Object.freeze({
@@ -24,7 +31,12 @@ export const CommonUtils = Object.freeze({
   ...Dialogs,
   ...ImageUtils,
   ...LayoutUtils,
-  ...PreferenceStore,
+  setDataInSp,
+  getDataInSp,
+  getEmailId,
+  getUserId,
+  getAdvertisingId,
+  getDeviceId,
   ...RequestHeaders,
   ...UserSegmentId,
   ...Validators,

@@ -3,7 +3,7 @@ import {
   getAdvertisingId,
   getEmailId,
   getUserId,
-} from '../core/common/PreferenceStore';
+} from '../core/host/PreferenceStore';
 import { isAndroid } from '../core/host';
 import { hostDevice } from '../core/host/hostDevice';
 import { parseLoginFlag } from '../core/parseLoginFlag';

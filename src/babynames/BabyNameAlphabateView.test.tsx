@@ -7,9 +7,9 @@ import { hostCalls } from '../../test/hostCalls';
 import { BabyNameAlphabateView } from './BabyNameAlphabateView';
 import {
   prepareBabyNameTestBed,
-  settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
+import { settleRequests as settle } from '../../test/requestsInFlight';
 
 const bed = prepareBabyNameTestBed();
 

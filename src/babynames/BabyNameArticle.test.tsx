@@ -7,7 +7,8 @@ import { setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNameArticle } from './BabyNameArticle';
-import { prepareBabyNameTestBed, settle } from './BabyNamesTestKit.testing';
+import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
+import { settleRequests as settle } from '../../test/requestsInFlight';
 
 const server = fixtureServerForFile();
 prepareBabyNameTestBed();

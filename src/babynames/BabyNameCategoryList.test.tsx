@@ -14,11 +14,13 @@ import type { HostRecord } from '../core/RootProps';
 import { BabyNameCategoryList } from './BabyNameCategoryList';
 import {
   OFFLINE_POP_UP,
-  advance,
   seedStoredValue,
-  settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
+import {
+  advanceAndSettle as advance,
+  settleRequests as settle,
+} from '../../test/requestsInFlight';
 import {
   FIRST_PAGE,
   SEARCH_KEY,

@@ -7,11 +7,11 @@ import { setOnline } from '../../test/connectivity';
 import { spyOnToasts } from '../../test/dialogSpies';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNameFavoriteListPopUp } from './BabyNameFavoriteListPopUp';
+import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 import {
   holdReplies,
-  prepareBabyNameTestBed,
-  settle,
-} from './BabyNamesTestKit.testing';
+  settleRequests as settle,
+} from '../../test/requestsInFlight';
 import { reopenTapGuardsForTests } from './TapGuard';
 
 const server = fixtureServerForFile();

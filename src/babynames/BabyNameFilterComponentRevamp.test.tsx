@@ -23,9 +23,9 @@ import {
   OFFLINE_POP_UP,
   prepareBabyNameTestBed,
   seedStoredValue,
-  settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
+import { settleRequests as settle } from '../../test/requestsInFlight';
 import { GLYPH } from './babyNameStyles';
 import { reopenTapGuardsForTests } from './TapGuard';
 

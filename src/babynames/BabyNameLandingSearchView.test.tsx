@@ -13,12 +13,14 @@ import { AppConstants } from '../core/AppConstants';
 import { BabyNameLandingSearchView } from './BabyNameLandingSearchView';
 import {
   OFFLINE_POP_UP,
-  holdReplies,
   prepareBabyNameTestBed,
   seedStoredValue,
-  settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
+import {
+  holdReplies,
+  settleRequests as settle,
+} from '../../test/requestsInFlight';
 
 const server = fixtureServerForFile();
 const bed = prepareBabyNameTestBed();

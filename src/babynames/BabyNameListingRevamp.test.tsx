@@ -14,12 +14,14 @@ import type { HostRecord } from '../core/RootProps';
 import { BabyNameListingRevamp } from './BabyNameListingRevamp';
 import {
   OFFLINE_POP_UP,
-  advance,
-  holdReplies,
   seedStoredValue,
-  settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
+import {
+  advanceAndSettle as advance,
+  holdReplies,
+  settleRequests as settle,
+} from '../../test/requestsInFlight';
 import {
   FIRST_PAGE,
   SEARCH_KEY,

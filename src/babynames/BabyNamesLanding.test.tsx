@@ -10,11 +10,11 @@ import { analyticsCalls } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { emitFromHost, hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
+import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 import {
   holdReplies,
-  prepareBabyNameTestBed,
-  settle,
-} from './BabyNamesTestKit.testing';
+  settleRequests as settle,
+} from '../../test/requestsInFlight';
 import { BabyNamesLanding } from './BabyNamesLanding';
 
 const server = fixtureServerForFile();

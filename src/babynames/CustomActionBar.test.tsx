@@ -6,7 +6,8 @@ import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
 import { CustomActionBar } from './CustomActionBar';
-import { settle, prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
+import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
+import { settleRequests as settle } from '../../test/requestsInFlight';
 
 const bed = prepareBabyNameTestBed();
 

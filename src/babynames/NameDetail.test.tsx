@@ -14,12 +14,14 @@ import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
 import {
   OFFLINE_POP_UP,
-  holdReplies,
   prepareBabyNameTestBed,
   seedStoredValue,
-  settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
+import {
+  holdReplies,
+  settleRequests as settle,
+} from '../../test/requestsInFlight';
 import { NameDetail } from './NameDetail';
 import { reopenTapGuardsForTests } from './TapGuard';
 

@@ -13,9 +13,9 @@ import { AppConstants } from '../core/AppConstants';
 import type { BabyNameLandingSection } from './BabyNameLandingSection';
 import {
   prepareBabyNameTestBed,
-  settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
+import { settleRequests as settle } from '../../test/requestsInFlight';
 import { OriginList } from './OriginList';
 
 const server = fixtureServerForFile();

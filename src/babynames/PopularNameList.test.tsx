@@ -14,11 +14,13 @@ import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import type { BabyNameLandingSection } from './BabyNameLandingSection';
 import {
-  holdReplies,
   prepareBabyNameTestBed,
-  settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
+import {
+  holdReplies,
+  settleRequests as settle,
+} from '../../test/requestsInFlight';
 import { PopularNameList } from './PopularNameList';
 
 const server = fixtureServerForFile();

@@ -11,9 +11,9 @@ import {
   OFFLINE_POP_UP,
   prepareBabyNameTestBed,
   seedStoredValue,
-  settle,
   storedValue,
 } from './BabyNamesTestKit.testing';
+import { settleRequests as settle } from '../../test/requestsInFlight';
 import { SearchUsingFilter } from './SearchUsingFilter';
 
 const bed = prepareBabyNameTestBed();

@@ -5,8 +5,8 @@ import {
   withContentPageMark,
   withSearchTag,
 } from './cleanWebAddress';
-import { compareVersions } from './common/compareVersions';
-import { isRecord } from './common/recordReaders';
+import { compareVersions } from './values/compareVersions';
+import { isRecord } from './values/recordReaders';
 import type { DeepLink, DeepLinkPage } from './DeepLink';
 import {
   exploreNowRouteOf,

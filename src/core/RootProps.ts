@@ -1,6 +1,6 @@
 import type { HeaderDetails } from './AppConstants';
 import { isAndroid } from './host';
-import { isAbsent, isRecord } from './common/recordReaders';
+import { isAbsent, isRecord } from './values/recordReaders';
 
 /** A record as the host hands it over, field values unchecked. */
 export type HostRecord = Record<string, unknown>;

@@ -3,7 +3,6 @@
  * section, and the stories the stand-in container shows.
  */
 import { renderRoot, type MountedRoot } from '../../test/renderRoot';
-import { letRealTimePass } from '../../test/settle';
 import type { HostRecord } from '../core/RootProps';
 
 export {
@@ -31,6 +30,3 @@ export function mountExplore(options: ExploreMount = {}): Promise<MountedRoot> {
         : { explorenowsubpagetype: options.section, ...options.data },
   });
 }
-
-/** Lets requests over loopback and the host's answers arrive (real timers). */
-export const settle = (ms = 30): Promise<void> => letRealTimePass(ms);

@@ -22,7 +22,7 @@ import {
   setMixpanelSuperProperties,
 } from '../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../core/common/ConnectivityUtils';
-import { getAdvertisingId, getUserId } from '../core/common/PreferenceStore';
+import { getAdvertisingId, getUserId } from '../core/host/PreferenceStore';
 import { putValue } from '../core/DeviceStore';
 import { CONTENT_HOST, HomeConstants, customData } from '../core/HomeConstants';
 import {

@@ -2,9 +2,12 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../test/fixtureServer';
 import { emitFromHost } from '../../test/hostCalls';
-import { settleIo } from '../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../test/settle';
 import { GamificationPopUpRouter } from './GamificationPopUpRouter';
-import { advance, useLeagueFakeTimers } from './leagueTestClock.testing';
+import { advanceInSteps as advance } from '../../test/clock';
 import {
   badgeRecord,
   modalsShown,

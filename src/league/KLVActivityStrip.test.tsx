@@ -5,15 +5,15 @@ import { currentSimulatedHost } from '../../simhost';
 import { faults, fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { analyticsRecords, gaEvents } from '../../test/analyticsLog';
-import { settleIo } from '../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
 import { KLVActivityStrip } from './KLVActivityStrip';
-import { nextProbeOffline, parentingDeepLinks } from './leagueHostLog.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from './leagueTestClock.testing';
+import { nextProbeOffline } from './leagueHostLog.testing';
+import { parentingDeepLinks } from '../../test/hostCalls';
+import { advanceInSteps as advance, advanceUntil } from '../../test/clock';
 
 const server = fixtureServerForFile();
 const emit = (event: string, payload: unknown) =>

@@ -1,20 +1,7 @@
-// Test support: what the simulated host received from the league screens.
+// Test support: the league screens' connectivity probe, answered by the test.
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { currentSimulatedHost } from '../../simhost';
-
-/** Parenting deep links: JSON text on Android (parsed here), objects on iOS. */
-export function parentingDeepLinks(): unknown[] {
-  const host = currentSimulatedHost();
-  return Platform.OS === 'ios'
-    ? host.callsOf('BaseViewController', 'deeplinkWithJson').map(c => c.args[0])
-    : host
-        .callsOf(
-          'ActivityRedirectParentingModule',
-          'navigateToDeepLinkWithAppUrl',
-        )
-        .map(c => c.parsed[0]);
-}
 
 /**
  * The next connectivity question answers offline: the device probe's on

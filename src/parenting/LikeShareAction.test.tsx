@@ -14,12 +14,12 @@ import { setOnline } from '../../test/connectivity';
 import { AppConstants } from '../core/AppConstants';
 import { LikeShareAction, type LikeShareActionProps } from './LikeShareAction';
 import {
-  iosDeepLinks,
   loginHandOvers,
-  settle,
   signIn,
   setUpParentingCards,
 } from './parentingTestKit.testing';
+import { iosDeepLinks } from '../../test/hostCalls';
+import { settleOnRealClock as settle } from '../../test/settle';
 
 const server = fixtureServerForFile();
 setUpParentingCards();

@@ -32,10 +32,10 @@ export type {
 export { ArticalMainComponent } from './cards/ArticalMainComponent';
 export type { ArticleRecord } from './cards/ArticleRecord';
 export { openCommunityProfile } from './cards/openCommunityProfile';
-export type { MemoryRecord, MemoryComment } from './cards/MemoryRecord';
+export type { MemoryRecord, MemoryComment } from './model/MemoryRecord';
 export { loadReportAbuseView } from './cards/loadReportAbuseView';
 export type { ReportAbuseViewProps } from './cards/loadReportAbuseView';
-export { QnAComponent } from './cards/QnAComponent';
+export { QnAComponent } from './qna/QnAComponent';
 export type {
   QnaCardQuestion,
   QnaCardAnswer,

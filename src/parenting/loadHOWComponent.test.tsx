@@ -12,11 +12,12 @@ import { CommunityToolsLanding } from './cards/CommunityToolsLanding';
 import { MemoriesView } from './cards/MemoriesView';
 import { MyBellora } from './cards/MyBellora';
 import { PregnancyInspection } from './cards/PregnancyInspection';
-import { QnAComponent } from './cards/QnAComponent';
+import { QnAComponent } from './qna/QnAComponent';
 import { VaccinationTracker } from './cards/VaccinationTracker';
 import { loadHOWComponent } from './loadHOWComponent';
 import type { ParentingFeedItem } from './ParentingFeedItem';
-import { settle, setUpParentingCards } from './parentingTestKit.testing';
+import { setUpParentingCards } from './parentingTestKit.testing';
+import { settleOnRealClock as settle } from '../../test/settle';
 
 fixtureServerForFile();
 setUpParentingCards();

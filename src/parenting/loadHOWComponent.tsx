@@ -10,7 +10,7 @@ import { CommunityToolsLanding } from './cards/CommunityToolsLanding';
 import { MemoriesView } from './cards/MemoriesView';
 import { MyBellora } from './cards/MyBellora';
 import { PregnancyInspection } from './cards/PregnancyInspection';
-import { QnAComponent } from './cards/QnAComponent';
+import { QnAComponent } from './qna/QnAComponent';
 import { VaccinationTracker } from './cards/VaccinationTracker';
 import type { ParentingFeedItem } from './ParentingFeedItem';
 

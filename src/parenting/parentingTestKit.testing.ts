@@ -6,29 +6,11 @@ import { screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import type { SimChild } from '../../simhost/SimHostState';
 import { setDeviceOnline } from '../../test/connectivity';
-import { settleOnRealClock } from '../../test/settle';
 import { AppConstants } from '../core/AppConstants';
 import { setServiceTimingsForTests } from '../services/ServiceSettings';
 
 const host = () => currentSimulatedHost();
 const ios = () => Platform.OS === 'ios';
-
-/** Deep links of one host method, JSON texts parsed. */
-function linksOf(module: string, method: string): unknown[] {
-  return host()
-    .callsOf(module, method)
-    .map(call => call.parsed[0]);
-}
-
-/** Android deep links through the shop's redirect module. */
-export const shopDeepLinks = () =>
-  linksOf('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl');
-/** Android deep links through the parenting redirect module. */
-export const parentingDeepLinks = () =>
-  linksOf('ActivityRedirectParentingModule', 'navigateToDeepLinkWithAppUrl');
-/** iOS pages opened by object. */
-export const iosDeepLinks = () =>
-  linksOf('BaseViewController', 'deeplinkWithJson');
 
 /** The login flows the host was asked to open: [label, subtitle, from]. */
 export function loginHandOvers(): unknown[][] {
@@ -93,10 +75,6 @@ export function signIn(children: Partial<SimChild>[] = [{}]): void {
     ...child,
   }));
 }
-
-/** Lets host answers, timers of 0 ms and loopback replies arrive (real timers). */
-export const settle = (rounds = 6): Promise<void> =>
-  settleOnRealClock(rounds, 5);
 
 /**
  * Every card test: the token helper's wait cut short, the device online.

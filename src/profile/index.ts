@@ -38,7 +38,7 @@ export { PersonalisationImageSwiperComponent } from './landing/PersonalisationIm
 export { PersonalizationFloatingButton } from './widgets/PersonalizationFloatingButton';
 /* The shop home page's session chores: the user type, the nearest location and the community switch. */
 export { saveUserTypeInSp } from './model/UserTypeStore';
-export { getCurrentNearestLocation } from './model/getCurrentNearestLocation';
+export { getCurrentNearestLocation } from './services/getCurrentNearestLocation';
 export { showCommunityToolBar } from './appbar/showCommunityToolBar';
 /* The iOS date picker the growth tracker's dialog uses. */
 export { CustomDatePickerIOS } from './widgets/CustomDatePickerIOS';

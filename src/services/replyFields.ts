@@ -7,21 +7,18 @@
  * different names, so picking a reader is picking what a missing or odd
  * value turns into.
  */
-import { isAbsent, isRecord } from '../core/common/recordReaders';
+import { isAbsent, isRecord } from '../core/values/recordReaders';
 import type { ReplyEnvelope } from './ReplyEnvelope';
 
 export {
   isAbsent,
   isRecord,
   scalarText,
+  textOf,
   textOnly,
-} from '../core/common/recordReaders';
+} from '../core/values/recordReaders';
 
 // Texts
-
-/** A field as text: missing or null is "", anything else as `String` writes it. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** A text as it is, a number written out (NaN too); anything else is "". */
 export const textOrNumberText = (value: unknown): string =>

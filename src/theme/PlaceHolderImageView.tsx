@@ -12,7 +12,7 @@ import FastImage, {
   type ResizeMode,
 } from '@d11/react-native-fast-image';
 import { AppConstants } from '../core/AppConstants';
-import { compareVersions } from '../core/common/compareVersions';
+import { compareVersions } from '../core/values/compareVersions';
 import { AppStyles } from './AppStyles';
 import { ImageView, type ImageSourceRecord } from './ImageView';
 

@@ -4,7 +4,8 @@ import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { setPlatform } from '../../../test/platform';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
-import { prepareBabyNameTestBed, settle } from '../BabyNamesTestKit.testing';
+import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
+import { settleRequests as settle } from '../../../test/requestsInFlight';
 import {
   BabyNameFavoriteListPopUp,
   type BabyNameFavoriteListPopUpProps,

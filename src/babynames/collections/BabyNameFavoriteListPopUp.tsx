@@ -30,7 +30,7 @@ import {
   iosBottomInset,
   type FavouriteCollection,
   type FavouriteCollectionList,
-} from './FavouriteCollection';
+} from '../model/FavouriteCollection';
 import {
   NEITHER_ANSWER,
   createCollection,

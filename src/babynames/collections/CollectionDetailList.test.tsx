@@ -8,11 +8,11 @@ import { setOnline } from '../../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import { getString } from '../../theme';
+import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
 import {
   holdReplies,
-  prepareBabyNameTestBed,
-  settle,
-} from '../BabyNamesTestKit.testing';
+  settleRequests as settle,
+} from '../../../test/requestsInFlight';
 import {
   COLLECTION_DETAIL_REFRESH,
   COLLECTION_DETAIL_REFRESH_COUNT,

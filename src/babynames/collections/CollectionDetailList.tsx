@@ -24,7 +24,7 @@ import { CustomActionBar } from '../CustomActionBar';
 import { BabyNamesNoDataView } from './BabyNamesNoDataView';
 import { CollectionDetailNameView } from './CollectionDetailNameView';
 import type { CollectionNameCard } from './CollectionNameCard';
-import { isTallIosScreen } from './FavouriteCollection';
+import { isTallIosScreen } from '../model/FavouriteCollection';
 import { shareCollection } from './shareCollection';
 import {
   collectionShareAddress,

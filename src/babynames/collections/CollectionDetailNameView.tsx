@@ -8,7 +8,7 @@ import {
   ActionButtonsView,
   type RowEntry,
 } from '../comments/ActionButtonsView';
-import { ACTION_VIEW } from '../comments/socialRecords';
+import { ACTION_VIEW } from '../model/socialRecords';
 import type { CollectionNameCard, ShortlistAction } from './CollectionNameCard';
 
 export interface CollectionDetailNameViewProps {

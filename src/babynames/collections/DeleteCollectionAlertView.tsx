@@ -16,7 +16,7 @@ import { createTapGuard } from '../TapGuard';
 import {
   isTallIosScreen,
   type FavouriteCollection,
-} from './FavouriteCollection';
+} from '../model/FavouriteCollection';
 import { deleteCollection } from '../services/collectionRequests';
 
 export interface DeleteCollectionAlertViewProps {

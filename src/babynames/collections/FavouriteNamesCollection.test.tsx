@@ -8,11 +8,11 @@ import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
+import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
 import {
   holdReplies,
-  prepareBabyNameTestBed,
-  settle,
-} from '../BabyNamesTestKit.testing';
+  settleRequests as settle,
+} from '../../../test/requestsInFlight';
 import {
   FAVOURITE_COLLECTION_REFRESH,
   FavouriteNamesCollection,

@@ -36,7 +36,7 @@ import {
   isTallIosScreen,
   type FavouriteCollection,
   type FavouriteCollectionList,
-} from './FavouriteCollection';
+} from '../model/FavouriteCollection';
 import { NameCollectionView } from './NameCollectionView';
 import { loadMyCollections } from '../services/collectionRequests';
 import { showsRetry } from '../../core/screenStatus';

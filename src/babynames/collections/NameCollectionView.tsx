@@ -5,7 +5,7 @@ import type { RecordId } from '../BabyNameRecord';
 import { communityIconFont } from '../babyNameStyles';
 import { createTapGuard } from '../TapGuard';
 import { sendCollectionEvent } from './collectionEvents';
-import { isTallIosScreen } from './FavouriteCollection';
+import { isTallIosScreen } from '../model/FavouriteCollection';
 import { openCollectionDetail } from './openCollectionDetail';
 
 export type ThreeDotsPressed = (

@@ -4,7 +4,7 @@ import {
   type CollectionsListEvent,
   type CollectionsListState,
 } from './collectionsListStatus';
-import type { FavouriteCollection } from './FavouriteCollection';
+import type { FavouriteCollection } from '../model/FavouriteCollection';
 
 const names: FavouriteCollection[] = [{ coll_id: 7, coll_name: 'Short' }];
 const renamed: FavouriteCollection[] = [{ coll_id: 7, coll_name: 'Long' }];

@@ -3,7 +3,7 @@ import {
   type LoadEvent,
   type LoadState,
 } from '../../core/screenStatus';
-import type { FavouriteCollectionList } from './FavouriteCollection';
+import type { FavouriteCollectionList } from '../model/FavouriteCollection';
 
 /*
  * The collections page's one status and its list. The list is the

@@ -6,11 +6,11 @@ import { setOnline } from '../../../test/connectivity';
 import { callFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
+import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
 import {
   holdReplies,
-  prepareBabyNameTestBed,
-  settle,
-} from '../BabyNamesTestKit.testing';
+  settleRequests as settle,
+} from '../../../test/requestsInFlight';
 import { COLLECTION_DETAIL_REFRESH_COUNT } from '../collections/CollectionDetailList';
 import { countLabel, shownLikeCount } from './ActionButtonsView';
 import { colourOf, mountSocial, press } from './socialTestKit.testing';

@@ -21,7 +21,7 @@ import {
   asText,
   type BabyNameLikeAction,
   type BabyNameNavigationRequest,
-} from './socialRecords';
+} from '../model/socialRecords';
 import {
   actionGate,
   byAnotherUser,

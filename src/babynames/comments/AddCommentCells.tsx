@@ -11,7 +11,7 @@ import {
 import { registerTestReset } from '../../core/TestResets';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { shopIconFont } from '../../theme/iconFontFamily';
-import type { CommentPreviewItem } from './socialRecords';
+import type { CommentPreviewItem } from '../model/socialRecords';
 import { openMemberProfile } from './socialSteps';
 
 /** The longest comment or reply. */

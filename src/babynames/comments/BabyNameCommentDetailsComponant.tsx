@@ -11,7 +11,7 @@ import { AppStyles, getDimesion, getString } from '../../theme';
 import { communityIconFont } from '../babyNameStyles';
 import type { ThreeDotsCallback } from './ActionButtonsView';
 import { MemberIdentity } from './MemberIdentity';
-import type { BabyNameComment, BabyNameReply } from './socialRecords';
+import type { BabyNameComment, BabyNameReply } from '../model/socialRecords';
 import { openMemberProfile, showOfflineMessage } from './socialSteps';
 
 export interface BabyNameCommentDetailsProps {

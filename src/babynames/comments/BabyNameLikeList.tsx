@@ -9,7 +9,7 @@ import { registerTestReset } from '../../core/TestResets';
 import { getString } from '../../theme';
 import { loadLikers } from '../services/BabyNameSocialRequests';
 import { FollowListCell } from './FollowListCell';
-import type { BabyNameLiker } from './socialRecords';
+import type { BabyNameLiker } from '../model/socialRecords';
 import { SocialListFrame } from './SocialListFrame';
 import { SocialListPager, type PagerView } from './SocialListPager';
 

@@ -3,11 +3,11 @@ import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { callFromHost, emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppStyles } from '../../theme';
+import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
 import {
   holdReplies,
-  prepareBabyNameTestBed,
-  settle,
-} from '../BabyNamesTestKit.testing';
+  settleRequests as settle,
+} from '../../../test/requestsInFlight';
 import { copiedReply, REPLY_LIST_REFRESH } from './BabyNameReplyList';
 import {
   colourOf,

@@ -21,7 +21,7 @@ import {
   asText,
   itemOf,
   type BabyNameReply,
-} from './socialRecords';
+} from '../model/socialRecords';
 import { SocialListFrame } from './SocialListFrame';
 import { SocialListPager, type PagerView } from './SocialListPager';
 import { sendAbuseReport } from './socialSteps';

@@ -39,7 +39,7 @@ import {
   isCommentPage,
   type CommentPreviewItem,
   type CommentScreenParams,
-} from './socialRecords';
+} from '../model/socialRecords';
 import {
   onlineOrDialog,
   postGate,

@@ -8,11 +8,11 @@ import { currentSimulatedHost } from '../../../simhost';
 import { mountForBabyNameRequest } from '../../../simhost/modules/babyNames';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
+import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
 import {
   holdReplies,
-  prepareBabyNameTestBed,
-  settle,
-} from '../BabyNamesTestKit.testing';
+  settleRequests as settle,
+} from '../../../test/requestsInFlight';
 import {
   COMMENT_LIST_REFRESH,
   earlierRepliesLabel,

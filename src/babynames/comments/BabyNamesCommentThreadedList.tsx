@@ -25,7 +25,7 @@ import {
   asText,
   type BabyNameComment,
   type BabyNameReply,
-} from './socialRecords';
+} from '../model/socialRecords';
 import { SocialListFrame } from './SocialListFrame';
 import { SocialListPager, type PagerView } from './SocialListPager';
 import { byAnotherUser, sendAbuseReport } from './socialSteps';

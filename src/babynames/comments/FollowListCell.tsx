@@ -6,7 +6,7 @@ import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { saveFollow } from '../services/BabyNameSocialRequests';
 import { MemberIdentity } from './MemberIdentity';
-import { PROFILE_FLOW, type BabyNameLiker } from './socialRecords';
+import { PROFILE_FLOW, type BabyNameLiker } from '../model/socialRecords';
 import {
   followGate,
   followGender,

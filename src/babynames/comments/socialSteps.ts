@@ -11,7 +11,7 @@ import {
   reportAbuse,
   type AbuseReport,
 } from '../services/BabyNameSocialRequests';
-import type { PostedChild } from './socialRecords';
+import type { PostedChild } from '../model/socialRecords';
 
 /*
  * The steps the comment, reply and like screens share: the sign-in gates,

@@ -9,7 +9,7 @@ import { currentSimulatedHost } from '../../../simhost';
 import { renderRoot } from '../../../test/renderRoot';
 import { AppConstants } from '../../core/AppConstants';
 import type { HostRecord } from '../../core/RootProps';
-import { settle } from '../BabyNamesTestKit.testing';
+import { settleRequests as settle } from '../../../test/requestsInFlight';
 
 /** The signed-in user's community id (both platforms' id in these tests). */
 export const OWN_ID = 'cu-900';

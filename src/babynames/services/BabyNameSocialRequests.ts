@@ -4,7 +4,7 @@ import type {
   BabyNameLikeAction,
   BabyNameLiker,
   BabyNameReply,
-} from '../comments/socialRecords';
+} from '../model/socialRecords';
 import { Endpoints } from '../../services/Endpoints';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import { listOf, msgIs, recordOf, textOf } from '../../services/replyFields';

@@ -10,7 +10,7 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import type { RecordId } from '../BabyNameRecord';
-import type { FavouriteCollection } from '../collections/FavouriteCollection';
+import type { FavouriteCollection } from '../model/FavouriteCollection';
 import { parentingPost } from './parentingRequest';
 
 /*

@@ -2,7 +2,7 @@ import { AppConstants, type HeaderDetails } from '../AppConstants';
 import { isIOS } from '../host';
 import { Utilities } from '../host/Utilities';
 import { getCategorySlug } from '../CategorySlugs';
-import { compareVersions, isVersionNewer } from './compareVersions';
+import { compareVersions, isVersionNewer } from '../values/compareVersions';
 import {
   homePageDovrikEvent,
   type BannerClickValues,

@@ -2,7 +2,7 @@
  * Form validators of the address and notify-me forms, and the clean-up of
  * style values that arrive from the server. None throws on text input.
  */
-import { textOnly } from './recordReaders';
+import { textOnly } from '../values/recordReaders';
 
 /** Optional "+"s, an optional bracketed one-to-three-digit code, then digits and separators. */
 const COUNTRY_CODE = /^\+*\(?\d{1,3}\)?[\d\s\-./]*$/;

@@ -1,6 +1,6 @@
 import type { DeepLinkPage } from '../DeepLink';
 import { NativeRedirectionUtils } from '../NativeRedirectionUtils';
-import { scalarText } from '../common/recordReaders';
+import { scalarText } from '../values/recordReaders';
 import { BabyNamesModule } from './BabyNamesModule';
 import { BaseViewController } from './BaseViewController';
 import { CommunityBaseViewController } from './CommunityBaseViewController';

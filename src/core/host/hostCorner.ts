@@ -8,12 +8,10 @@ import { addHostEventListener, type HostSubscription } from './HostEvents';
 import { isAndroid } from './HostPlatform';
 import { SPReactModule } from './SPReactModule';
 import { ToolbarManageReactModule } from './ToolbarManageReactModule';
+import { textOf } from '../values/recordReaders';
 
 /** The caller tag of the corner header's preference reads. */
 const HEADER_TAG = 'NVCornerHeader';
-
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * The product ids of an Android cart text: entries split at "*", fields at

@@ -1,4 +1,4 @@
-import { setDataInSp } from '../common/PreferenceStore';
+import { setDataInSp } from './PreferenceStore';
 import { DeploymentSettings } from '../DeploymentSettings';
 import { ActivityRedirectModule } from './ActivityRedirectModule';
 import { isAndroid } from './HostPlatform';

@@ -1,5 +1,5 @@
-import { getDeviceId } from '../common/PreferenceStore';
-import { scalarText } from '../common/recordReaders';
+import { getDeviceId } from './PreferenceStore';
+import { scalarText } from '../values/recordReaders';
 import { BaseReactModule } from './BaseReactModule';
 import { BaseUrlReactModule } from './BaseUrlReactModule';
 import { BaseViewController } from './BaseViewController';

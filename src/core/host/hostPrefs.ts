@@ -1,4 +1,4 @@
-import { scalarText } from '../common/recordReaders';
+import { scalarText } from '../values/recordReaders';
 import { BaseViewController } from './BaseViewController';
 import { isAndroid } from './HostPlatform';
 import { SPReactModule } from './SPReactModule';

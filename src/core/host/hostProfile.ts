@@ -7,7 +7,7 @@ import { HomeViewControllerRevamp } from './HomeViewControllerRevamp';
 import { isAndroid } from './HostPlatform';
 import { ImageURLReactModule } from './ImageURLReactModule';
 import { SPReactModule } from './SPReactModule';
-import { setDataInSp } from '../common/PreferenceStore';
+import { setDataInSp } from './PreferenceStore';
 import { HomeConstants } from '../HomeConstants';
 import { NativeRedirectionUtils } from '../NativeRedirectionUtils';
 

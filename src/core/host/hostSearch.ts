@@ -5,7 +5,7 @@ import {
   onParentingContentPage,
   withContentPageMark,
 } from '../cleanWebAddress';
-import { compareVersions } from '../common/compareVersions';
+import { compareVersions } from '../values/compareVersions';
 import { logDroppedMove } from '../logDroppedMove';
 import { ActivityRedirectModule } from './ActivityRedirectModule';
 import { BaseReactModule } from './BaseReactModule';

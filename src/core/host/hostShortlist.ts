@@ -1,4 +1,4 @@
-import { setDataInSp } from '../common/PreferenceStore';
+import { setDataInSp } from './PreferenceStore';
 import { BaseViewController } from './BaseViewController';
 import { isAndroid } from './HostPlatform';
 import type {

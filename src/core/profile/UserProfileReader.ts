@@ -8,7 +8,7 @@ import type {
   UserMaster,
   UserProfileData,
 } from './UserProfileData';
-import { isRecord } from '../common/recordReaders';
+import { isRecord } from '../values/recordReaders';
 
 /** The tag the Android profile calls carry. */
 export const USER_PROFILE_TAG = 'UserProfileData';

@@ -5,7 +5,8 @@ import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { setDeviceOnline } from '../../../test/connectivity';
-import { mountExplore, settle } from '../exploreTestKit.testing';
+import { mountExplore } from '../exploreTestKit.testing';
+import { letRealTimePass } from '../../../test/settle';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 
 jest.mock('../story/StoryContainer', () =>
@@ -72,7 +73,7 @@ describe('the section tabs', () => {
     await mountExplore({ section: 'following' });
     expect(sectionActions()).toEqual(['following|age_id-4']);
     fireEvent.press(tab('Following'));
-    await settle();
+    await letRealTimePass(30);
     // The start's own event touches no flag: the first tap sends again.
     expect(sectionActions()).toEqual([
       'following|age_id-4',
@@ -82,7 +83,7 @@ describe('the section tabs', () => {
     fireEvent.press(tab('Trending'));
     fireEvent.press(tab('Discover'));
     fireEvent.press(tab('Discover'));
-    await settle();
+    await letRealTimePass(30);
     expect(sectionActions()).toEqual([
       'following|age_id-4',
       'following|age_id-4',
@@ -95,7 +96,7 @@ describe('the section tabs', () => {
     await mountExplore({ section: 'trending' });
     host().clearCalls();
     fireEvent.press(tab('Saved post'));
-    await settle();
+    await letRealTimePass(30);
     expect(
       host()
         .callsOf('AnalyticsReactModule', 'sendAnalytics')

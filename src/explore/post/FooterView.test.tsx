@@ -22,11 +22,8 @@ import {
 } from '../../../test/settle';
 import { setUserLoggedIn } from '../services/ExploreNowState';
 import { followSetterOf } from '../services/followSetters';
-import {
-  advance,
-  routeNamed,
-  stackStandIn,
-} from '../story/storyTestKit.testing';
+import { routeNamed, stackStandIn } from '../story/storyTestKit.testing';
+import { advanceInFrames as advance } from '../../../test/clock';
 import { FooterView, shareLinkOf, type FooterViewProps } from './FooterView';
 
 const server = fixtureServerForFile();

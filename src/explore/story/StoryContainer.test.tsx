@@ -6,7 +6,6 @@ import { setDeviceOnline } from '../../../test/connectivity';
 import { engagementFields } from '../../../test/analyticsLog';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
 import {
-  advance,
   barFill,
   imagePost,
   imagesLoaded,
@@ -15,6 +14,7 @@ import {
   shownImage,
   videoPost,
 } from './storyTestKit.testing';
+import { advanceInFrames as advance } from '../../../test/clock';
 
 fixtureServerForFile();
 

@@ -92,13 +92,6 @@ export function mountPost(
   };
 }
 
-/** Moves the clock in small steps, letting the post draw between them as a device would. */
-export function advance(ms: number): void {
-  for (let passed = 0; passed < ms; passed += 5) {
-    act(() => jest.advanceTimersByTime(Math.min(5, ms - passed)));
-  }
-}
-
 /** The address of the picture the post shows now. */
 export const shownImage = (): string =>
   screen.getAllByTestId('story-image')[0].props.source.uri;

@@ -10,13 +10,12 @@ import {
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { settleIo } from '../../../test/settle';
-import { AppConstants } from '../../core/AppConstants';
 import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
+import { AppConstants } from '../../core/AppConstants';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { App, navigationRef } from './App';
 import { leagueTab } from './LeagueRoutes';
 import {

@@ -3,7 +3,8 @@ import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 
-import { advanceUntil, useLeagueFakeTimers } from '../leagueTestClock.testing';
+import { advanceUntil } from '../../../test/clock';
+import { useScreenFakeTimers as useLeagueFakeTimers } from '../../../test/settle';
 import { prepareLeagueTestDevice } from './leagueAppTestKit.testing';
 
 const server = fixtureServerForFile();

@@ -6,18 +6,17 @@ import {
   fixtureServerForFile,
 } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import {
   prepareLeagueTestDevice,
   setOnline,
 } from '../app/leagueAppTestKit.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { ActivityAndBadges } from './ActivityAndBadges';
 
 const server = fixtureServerForFile();

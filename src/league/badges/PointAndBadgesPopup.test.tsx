@@ -1,14 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { PointAndBadgesPopup } from './PointAndBadgesPopup';
 import type { LeagueBadge } from './LeagueBadge';
 

@@ -2,10 +2,13 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { gaEvents } from '../../../test/analyticsLog';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { putValue } from '../../core/DeviceStore';
 import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
-import { advance, useLeagueFakeTimers } from '../leagueTestClock.testing';
+import { advanceInSteps as advance } from '../../../test/clock';
 import { ExclusivePerks } from './ExclusivePerks';
 import { storeMarketingReply } from './LeagueMarketingReply';
 

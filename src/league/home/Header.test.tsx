@@ -3,14 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { gaEvents } from '../../../test/analyticsLog';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { nextProbeOffline } from '../leagueHostLog.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { Header } from './Header';
 
 const server = fixtureServerForFile();

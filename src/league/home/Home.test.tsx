@@ -1,13 +1,15 @@
 /** A drawn element, as the test renderer gives it. */
 type ReactTestInstance = { type: unknown; props: Record<string, any> };
-import { fireEvent, screen } from '@testing-library/react-native';
-import { act } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { analyticsRecords } from '../../../test/analyticsLog';
 import { offlineNoticesShown } from '../../../test/dialogSpies';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
   networkSubscribers,
@@ -15,11 +17,7 @@ import {
   setOnline,
   prepareLeagueTestDevice,
 } from '../app/leagueAppTestKit.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 
 const server = fixtureServerForFile();
 prepareLeagueTestDevice();

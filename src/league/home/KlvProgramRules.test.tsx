@@ -3,12 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
 import { gaEvents } from '../../../test/analyticsLog';
 import { offlineNoticesShown } from '../../../test/dialogSpies';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import {
   setOnline,
   prepareLeagueTestDevice,
 } from '../app/leagueAppTestKit.testing';
-import { advance, useLeagueFakeTimers } from '../leagueTestClock.testing';
+import { advanceInSteps as advance } from '../../../test/clock';
 import { KlvProgramRules } from './KlvProgramRules';
 import {
   storeMarketingReply,

@@ -7,17 +7,16 @@ import {
   fixtureReply,
   fixtureServerForFile,
 } from '../../../test/fixtureServer';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
   prepareLeagueTestDevice,
   setOnline,
 } from '../app/leagueAppTestKit.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { LeaugeProgramFeature } from './LeaugeProgramFeature';
 
 const server = fixtureServerForFile();

@@ -3,17 +3,16 @@ import { ActivityIndicator, Image } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
   prepareLeagueTestDevice,
   setOnline,
 } from '../app/leagueAppTestKit.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { MoveUpRankKlv } from './MoveUpRankKlv';
 import { TrendingNowKlv, trendingAvatarOf } from './TrendingNowKlv';
 

@@ -3,13 +3,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
   prepareLeagueTestDevice,
   setOnline,
 } from '../app/leagueAppTestKit.testing';
-import { advanceUntil, useLeagueFakeTimers } from '../leagueTestClock.testing';
+import { advanceUntil } from '../../../test/clock';
 import { firstUseChipText, timelineChipText } from './dateChips';
 import { KlvTransactionHistory } from './KlvTransactionHistory';
 import {

@@ -3,17 +3,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { currentSimulatedHost } from '../../../simhost';
 import { Platform } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import type { LeagueUserData } from '../app/LeagueRouteNames';
 import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { FeatureBadgeList } from './FeatureBadgeList';
 import { MyBadges } from './MyBadges';
 import {

@@ -3,19 +3,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { gaEvents, screenViews } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { currentSimulatedHost } from '../../../simhost';
 import { AppConstants } from '../../core/AppConstants';
 import {
   prepareLeagueTestDevice,
   setOnline,
 } from '../app/leagueAppTestKit.testing';
-import { parentingDeepLinks } from '../leagueHostLog.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { parentingDeepLinks } from '../../../test/hostCalls';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { calculateProgress } from './calculateProgress';
 import { PointAndBadges } from './PointAndBadges';
 import {

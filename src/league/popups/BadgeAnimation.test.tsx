@@ -7,8 +7,11 @@ import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { analyticsRecords } from '../../../test/analyticsLog';
 import { emitFromHost } from '../../../test/hostCalls';
-import { settleIo } from '../../../test/settle';
-import { advance, useLeagueFakeTimers } from '../leagueTestClock.testing';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
+import { advanceInSteps as advance } from '../../../test/clock';
 import { BadgeAnimation } from './BadgeAnimation';
 import {
   badgeRecord,

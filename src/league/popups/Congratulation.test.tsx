@@ -4,11 +4,14 @@ import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { gaEvents } from '../../../test/analyticsLog';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { GamificationPopUpRouter } from '../GamificationPopUpRouter';
-import { parentingDeepLinks } from '../leagueHostLog.testing';
-import { advanceUntil, useLeagueFakeTimers } from '../leagueTestClock.testing';
+import { parentingDeepLinks } from '../../../test/hostCalls';
+import { advanceUntil } from '../../../test/clock';
 import { Congratulation } from './Congratulation';
 import { popUpEvents, pressBack, screenCloses } from './popUpTestKit.testing';
 

@@ -4,8 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { moveFile } from '@dr.pogodin/react-native-fs';
 import { describeOnPlatforms } from '../../../test/platform';
 import { emitFromHost } from '../../../test/hostCalls';
-import { settleIo } from '../../../test/settle';
-import { advance, useLeagueFakeTimers } from '../leagueTestClock.testing';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
+import { advanceInSteps as advance } from '../../../test/clock';
 import {
   modalsShown,
   popUpEvents,

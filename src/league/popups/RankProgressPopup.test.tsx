@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { advance, useLeagueFakeTimers } from '../leagueTestClock.testing';
+import { advanceInSteps as advance } from '../../../test/clock';
+import { useScreenFakeTimers as useLeagueFakeTimers } from '../../../test/settle';
 import {
   modalsShown,
   popUpEvents,

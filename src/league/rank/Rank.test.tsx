@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, FlatList } from 'react-native';
 import {
   fireEvent,
   render,
@@ -8,21 +8,19 @@ import {
 } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { analyticsRecords, gaEvents } from '../../../test/analyticsLog';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import type { LeagueUserData } from '../app/LeagueRouteNames';
 import {
   prepareLeagueTestDevice,
   setOnline,
 } from '../app/leagueAppTestKit.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { currentSimulatedHost } from '../../../simhost';
 import { setPlatform } from '../../../test/platform';
-import { FlatList } from 'react-native';
 import { ParallaxImageBagroundScrollView } from './ParallaxImageBagroundScrollView';
 import { Rank } from './Rank';
 

@@ -1,12 +1,14 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
   prepareLeagueTestDevice,
   setOnline,
 } from '../app/leagueAppTestKit.testing';
-import { useLeagueFakeTimers } from '../leagueTestClock.testing';
 import { CustomLabel, type CustomLabelProps } from './ConverterSliderViews';
 import { FilterHeader } from './FilterHeader';
 import type { LeagueFilterItem } from './LeagueFilterItem';

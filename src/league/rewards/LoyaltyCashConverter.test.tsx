@@ -3,15 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { getString } from '../../theme';
 import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { catchAlerts } from '../points/pointsTestKit.testing';
 import {
   conversionBody,

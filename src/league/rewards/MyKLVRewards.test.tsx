@@ -8,14 +8,13 @@ import {
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { gaEvents, screenViews } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
-import { settleIo } from '../../../test/settle';
+import {
+  settleIo,
+  useScreenFakeTimers as useLeagueFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
-import {
-  advance,
-  advanceUntil,
-  useLeagueFakeTimers,
-} from '../leagueTestClock.testing';
+import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { catchAlerts, fakeNavigation } from '../points/pointsTestKit.testing';
 import { AllKlvActivities } from './AllKlvActivities';
 import { MyKLVRewards } from './MyKLVRewards';

@@ -15,14 +15,16 @@ import {
 import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import {
-  iosDeepLinks,
-  parentingDeepLinks,
   pictureUris,
-  settle,
-  shopDeepLinks,
   signIn,
   setUpParentingCards,
 } from '../parentingTestKit.testing';
+import {
+  iosDeepLinks,
+  androidParentingDeepLinks,
+  shopDeepLinks,
+} from '../../../test/hostCalls';
+import { settleOnRealClock as settle } from '../../../test/settle';
 import {
   BabyCareVideoStrip,
   type BabyCareVideoStripProps,
@@ -129,7 +131,7 @@ describeOnPlatforms('a play', os => {
         const links =
           module === 'ActivityRedirectModule'
             ? shopDeepLinks()
-            : parentingDeepLinks();
+            : androidParentingDeepLinks();
         expect(links).toEqual([
           { AppUrl: [{ pagetype: 'communityvideo', ...page }] },
         ]);
@@ -142,7 +144,9 @@ describeOnPlatforms('a play', os => {
     renderStrip();
     play();
     await waitFor(() =>
-      expect([...iosDeepLinks(), ...parentingDeepLinks()]).toHaveLength(1),
+      expect([...iosDeepLinks(), ...androidParentingDeepLinks()]).toHaveLength(
+        1,
+      ),
     );
     await settle();
     expect(server.current.requests).toHaveLength(0);
@@ -154,7 +158,7 @@ describeOnPlatforms('a play', os => {
     play(0);
     play(1);
     await settle();
-    expect([...iosDeepLinks(), ...parentingDeepLinks()]).toHaveLength(1);
+    expect([...iosDeepLinks(), ...androidParentingDeepLinks()]).toHaveLength(1);
     expect(viewPosts()).toHaveLength(1);
     expect(gaEvents()).toHaveLength(1);
   });

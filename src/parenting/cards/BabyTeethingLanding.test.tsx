@@ -4,13 +4,13 @@ import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
+import { setUpParentingCards } from '../parentingTestKit.testing';
 import {
   iosDeepLinks,
-  parentingDeepLinks,
-  settle,
-  setUpParentingCards,
+  androidParentingDeepLinks,
   shopDeepLinks,
-} from '../parentingTestKit.testing';
+} from '../../../test/hostCalls';
+import { settleOnRealClock as settle } from '../../../test/settle';
 import {
   BabyTeethingLanding,
   type BabyTeethingLandingProps,
@@ -96,9 +96,9 @@ describeOnPlatforms('the eruption button', os => {
     renderCard();
     tapButton();
     await settle();
-    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([
-      eruptionPage,
-    ]);
+    expect(os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks()).toEqual(
+      [eruptionPage],
+    );
     expect(gaEvents()[0]).toMatchObject({
       ga_event_action: expect.stringContaining(
         '|TT-HOTW|babyteetingtool|Teething|Learn About Eruption|',

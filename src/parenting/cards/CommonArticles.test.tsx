@@ -21,9 +21,9 @@ import {
   failAddressLookups,
   pictureBoxes,
   pictureUris,
-  settle,
   setUpParentingCards,
 } from '../parentingTestKit.testing';
+import { settleOnRealClock as settle } from '../../../test/settle';
 import { CommonArticles, type CommonArticlesProps } from './CommonArticles';
 
 const server = fixtureServerForFile();

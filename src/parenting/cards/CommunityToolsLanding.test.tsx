@@ -6,14 +6,13 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
+import { pictureUris, setUpParentingCards } from '../parentingTestKit.testing';
 import {
   iosDeepLinks,
-  parentingDeepLinks,
-  pictureUris,
-  settle,
+  androidParentingDeepLinks,
   shopDeepLinks,
-  setUpParentingCards,
-} from '../parentingTestKit.testing';
+} from '../../../test/hostCalls';
+import { settleOnRealClock as settle } from '../../../test/settle';
 import type { ToolRecord } from './CommunityToolsItem';
 import {
   CommunityToolsLanding,
@@ -86,9 +85,9 @@ describeOnPlatforms('a tool tap', os => {
     renderTools();
     tapTool('Due Date Calculator');
     await settle();
-    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([
-      { AppUrl: appUrl },
-    ]);
+    expect(os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks()).toEqual(
+      [{ AppUrl: appUrl }],
+    );
     expect(gaEvents()[0]).toMatchObject({
       ga_event_action:
         'ParHome|All|OTH-HOTW||Parenting Tools|Due Date Calculator|NV+0',
@@ -132,7 +131,7 @@ describeOnPlatforms('a tool tap', os => {
     renderTools();
     tapTool('Due Date Calculator');
     await settle();
-    expect([...iosDeepLinks(), ...parentingDeepLinks()]).toEqual([]);
+    expect([...iosDeepLinks(), ...androidParentingDeepLinks()]).toEqual([]);
     expect(gaEvents()).toEqual([]);
   });
 });

@@ -7,12 +7,9 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import { hasValue } from '../../services/replyFields';
+import type { TopBadge } from '../model/TopBadge';
 
-/** One of a user's top league badges. */
-export interface TopBadge {
-  badgeImageUrl?: string;
-  [field: string]: unknown;
-}
+export type { TopBadge };
 
 export interface GamificationUserProfileStripProps {
   topBadges?: TopBadge[] | '' | null;

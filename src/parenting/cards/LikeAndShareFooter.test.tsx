@@ -15,18 +15,20 @@ import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import {
-  iosDeepLinks,
   loginHandOvers,
-  parentingDeepLinks,
-  settle,
   setUpParentingCards,
   signIn,
 } from '../parentingTestKit.testing';
 import {
+  iosDeepLinks,
+  androidParentingDeepLinks,
+} from '../../../test/hostCalls';
+import { settleOnRealClock as settle } from '../../../test/settle';
+import {
   LikeAndShareFooter,
   type LikeAndShareFooterProps,
 } from './LikeAndShareFooter';
-import type { MemoryRecord } from './MemoryRecord';
+import type { MemoryRecord } from '../model/MemoryRecord';
 import { ReactionHover } from './ReactionHover';
 
 setUpParentingCards();
@@ -272,22 +274,26 @@ describeOnPlatforms('the comment and share buttons', os => {
     fireEvent.press(comment);
     fireEvent.press(comment);
     await settle();
-    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([
-      os === 'ios'
-        ? {
-            AppUrl: [
-              {
-                pagetype: 'communitymemorycomments',
-                memorypostid: 'm1',
-                memorycommentid: '',
-                isbellora: true,
-              },
-            ],
-          }
-        : {
-            AppUrl: [{ pagetype: 'communitymemorydetail', memorypostid: 'm1' }],
-          },
-    ]);
+    expect(os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks()).toEqual(
+      [
+        os === 'ios'
+          ? {
+              AppUrl: [
+                {
+                  pagetype: 'communitymemorycomments',
+                  memorypostid: 'm1',
+                  memorycommentid: '',
+                  isbellora: true,
+                },
+              ],
+            }
+          : {
+              AppUrl: [
+                { pagetype: 'communitymemorydetail', memorypostid: 'm1' },
+              ],
+            },
+      ],
+    );
     expect(gaEvents()).toHaveLength(1);
   });
 

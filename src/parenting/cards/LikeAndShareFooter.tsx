@@ -31,7 +31,7 @@ import {
   sendMemoryActionEvent,
   shareClickFields,
 } from './memoryFooterActions';
-import type { MemoryReactionEntry } from './MemoryReactionEntry';
+import type { MemoryReactionEntry } from '../model/MemoryReactionEntry';
 import {
   countRowReactions,
   emojiOf,
@@ -39,8 +39,8 @@ import {
   selectedKindOf,
   shiftReaction,
   type ReactionKind,
-} from './memoryReactions';
-import type { MemoryRecord } from './MemoryRecord';
+} from '../model/memoryReactions';
+import type { MemoryRecord } from '../model/MemoryRecord';
 import { ReactionHover } from './ReactionHover';
 import { textOf, finiteCountOf } from '../../services/replyFields';
 

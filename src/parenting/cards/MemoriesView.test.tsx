@@ -8,21 +8,19 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
-import { settleIo } from '../../../test/settle';
+import { settleIo, settleOnRealClock as settle } from '../../../test/settle';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementDetails } from '../../../test/analyticsLog';
+import { pictureBoxes, setUpParentingCards } from '../parentingTestKit.testing';
 import {
   iosDeepLinks,
-  parentingDeepLinks,
-  pictureBoxes,
-  settle,
+  androidParentingDeepLinks,
   shopDeepLinks,
-  setUpParentingCards,
-} from '../parentingTestKit.testing';
+} from '../../../test/hostCalls';
 import { LikeAndShareFooter } from './LikeAndShareFooter';
 import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { MemoriesView, type MemoriesViewProps } from './MemoriesView';
-import type { MemoryRecord } from './MemoryRecord';
+import type { MemoryRecord } from '../model/MemoryRecord';
 import {
   allowPlainHttpStickersForTests,
   memoryStickerAddress,
@@ -186,7 +184,7 @@ describeOnPlatforms('the memory card’s taps', os => {
         const links =
           module === 'ActivityRedirectModule'
             ? shopDeepLinks()
-            : parentingDeepLinks();
+            : androidParentingDeepLinks();
         expect(links).toEqual([
           {
             AppUrl: [{ pagetype: 'communitymemorydetail', memorypostid: 'm1' }],
@@ -236,7 +234,7 @@ describeOnPlatforms('the memory card’s taps', os => {
           ? iosDeepLinks().map(link => (link as { appurl: object[] }).appurl[0])
           : (module === 'ActivityRedirectModule'
               ? shopDeepLinks()
-              : parentingDeepLinks()
+              : androidParentingDeepLinks()
             ).map(link => (link as { AppUrl: object[] }).AppUrl[0])
       ) as Array<Record<string, unknown>>;
       expect(
@@ -256,7 +254,7 @@ describe('a memory without a video address', () => {
       screen.queryByRole('button', { name: 'play memory video' }),
     ).toBeNull();
     press('memory picture');
-    expect(parentingDeepLinks()).toHaveLength(1);
+    expect(androidParentingDeepLinks()).toHaveLength(1);
   });
 });
 

@@ -29,7 +29,7 @@ import {
   type ParentingFeedItem,
 } from '../ParentingFeedItem';
 import { LikeAndShareFooter } from './LikeAndShareFooter';
-import type { MemoryComment, MemoryRecord } from './MemoryRecord';
+import type { MemoryComment, MemoryRecord } from '../model/MemoryRecord';
 import { fetchMemorySticker } from '../services/fetchMemorySticker';
 import { memoryStickerAddress } from './memoryStickerAddress';
 import { openCommunityProfile } from './openCommunityProfile';

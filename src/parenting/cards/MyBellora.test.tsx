@@ -18,14 +18,16 @@ import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import {
   loginHandOvers,
-  parentingDeepLinks,
   pictureBoxes,
   pictureUris,
-  settle,
-  shopDeepLinks,
   signIn,
   setUpParentingCards,
 } from '../parentingTestKit.testing';
+import {
+  androidParentingDeepLinks,
+  shopDeepLinks,
+} from '../../../test/hostCalls';
+import { settleOnRealClock as settle } from '../../../test/settle';
 import { MyBellora, type MyBelloraProps } from './MyBellora';
 import type { MyBelloraFrame } from './MyBelloraFrame';
 
@@ -399,8 +401,8 @@ describeOnPlatforms('a signed-in face-a-day upload', os => {
       });
       return;
     }
-    await waitFor(() => expect(parentingDeepLinks()).toHaveLength(1));
-    expect(parentingDeepLinks()[0]).toEqual({
+    await waitFor(() => expect(androidParentingDeepLinks()).toHaveLength(1));
+    expect(androidParentingDeepLinks()[0]).toEqual({
       AppUrl: [
         {
           pagetype: 'communitymilestonefaceadaymemoryupload',

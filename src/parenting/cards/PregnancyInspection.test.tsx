@@ -7,13 +7,15 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import {
-  iosDeepLinks,
   loginHandOvers,
-  parentingDeepLinks,
-  settle,
   setUpParentingCards,
-  shopDeepLinks,
 } from '../parentingTestKit.testing';
+import {
+  iosDeepLinks,
+  androidParentingDeepLinks,
+  shopDeepLinks,
+} from '../../../test/hostCalls';
+import { settleOnRealClock as settle } from '../../../test/settle';
 import {
   PregnancyInspection,
   type PregnancyInspectionProps,
@@ -114,7 +116,7 @@ describe('the pregnancy test card', () => {
     expect(screen.getByText('Anomaly scan')).toBeTruthy();
     expect(buttonText().props.children).toBe('View Details');
     fireEvent.press(statusButton());
-    expect(parentingDeepLinks()).toEqual([
+    expect(androidParentingDeepLinks()).toEqual([
       {
         AppUrl: [
           expect.objectContaining({
@@ -226,19 +228,21 @@ describeOnPlatforms('the pregnancy test buttons', os => {
     renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'calendar' }));
     await settle();
-    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([
-      {
-        AppUrl: [
-          {
-            pagetype:
-              os === 'ios'
-                ? 'comunitypregnancyinspectionreminder'
-                : 'comunitypregnancyinspectionaddreminder',
-            ...reminder,
-          },
-        ],
-      },
-    ]);
+    expect(os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks()).toEqual(
+      [
+        {
+          AppUrl: [
+            {
+              pagetype:
+                os === 'ios'
+                  ? 'comunitypregnancyinspectionreminder'
+                  : 'comunitypregnancyinspectionaddreminder',
+              ...reminder,
+            },
+          ],
+        },
+      ],
+    );
   });
 
   it('Read More opens the address and sends the highlight and engagement events', async () => {

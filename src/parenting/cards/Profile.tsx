@@ -7,7 +7,7 @@ import {
   GamificationUserProfileStrip,
   type TopBadge,
 } from './GamificationUserProfileStrip';
-import type { MemoryRecord } from './MemoryRecord';
+import type { MemoryRecord } from '../model/MemoryRecord';
 import { openCommunityProfile } from './openCommunityProfile';
 import { textOf } from '../../services/replyFields';
 

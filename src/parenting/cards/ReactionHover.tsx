@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { isAndroid } from '../../core/host';
 import { AppTextStyles } from '../../theme';
-import type { MemoryReactionEntry } from './MemoryReactionEntry';
+import type { MemoryReactionEntry } from '../model/MemoryReactionEntry';
 import { ParentingCardColours } from './parentingCardColours';
 
 export interface ReactionHoverProps {

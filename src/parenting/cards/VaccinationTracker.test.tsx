@@ -10,15 +10,17 @@ import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import {
-  iosDeepLinks,
   loginHandOvers,
-  parentingDeepLinks,
   pictureUris,
-  settle,
-  shopDeepLinks,
   signIn,
   setUpParentingCards,
 } from '../parentingTestKit.testing';
+import {
+  iosDeepLinks,
+  androidParentingDeepLinks,
+  shopDeepLinks,
+} from '../../../test/hostCalls';
+import { settleOnRealClock as settle } from '../../../test/settle';
 import {
   VaccinationTracker,
   type VaccinationTrackerProps,
@@ -73,9 +75,11 @@ const addReminder = () =>
   fireEvent.press(screen.getByRole('button', { name: 'add reminder' }));
 /** Pages opened, login hand-overs (an iOS deep link too) left out. */
 const opened = () =>
-  [...iosDeepLinks(), ...parentingDeepLinks(), ...shopDeepLinks()].filter(
-    link => !Object.keys(link as object).includes('profileFlowLabel'),
-  );
+  [
+    ...iosDeepLinks(),
+    ...androidParentingDeepLinks(),
+    ...shopDeepLinks(),
+  ].filter(link => !Object.keys(link as object).includes('profileFlowLabel'));
 
 describe('the vaccination card', () => {
   it('shows the stage banner, closed rows and the counts', () => {

@@ -13,9 +13,9 @@ import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import {
   loginHandOvers,
-  settle,
   setUpParentingCards,
 } from '../parentingTestKit.testing';
+import { settleOnRealClock as settle } from '../../../test/settle';
 import {
   loadReportAbuseView as ReportAbuseView,
   type ReportAbuseViewProps,

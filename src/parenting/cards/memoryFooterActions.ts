@@ -6,8 +6,8 @@ import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { getString } from '../../theme';
 import type { ItemInfoData } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
-import type { MemoryRecord } from './MemoryRecord';
-import { getStrAllReactionGivenTillDate } from './memoryReactions';
+import type { MemoryRecord } from '../model/MemoryRecord';
+import { getStrAllReactionGivenTillDate } from '../model/memoryReactions';
 import { textOf } from '../../services/replyFields';
 
 /*

@@ -10,12 +10,14 @@ import {
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
-  iosDeepLinks,
   loginHandOvers,
-  parentingDeepLinks,
   setUpParentingCards,
   signIn,
 } from '../parentingTestKit.testing';
+import {
+  iosDeepLinks,
+  androidParentingDeepLinks,
+} from '../../../test/hostCalls';
 import { VideoItem, type VideoCardRecord } from './VideoItem';
 
 const server = fixtureServerForFile();
@@ -48,7 +50,7 @@ const drawCards = (...items: VideoCardRecord[]) =>
     </View>,
   );
 /** The video pages opened, on either platform. */
-const opened = () => [...iosDeepLinks(), ...parentingDeepLinks()];
+const opened = () => [...iosDeepLinks(), ...androidParentingDeepLinks()];
 const bodiesOf = (key: string) =>
   server.current.requestsOf(key).map(r => r.body);
 

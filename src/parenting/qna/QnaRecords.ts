@@ -1,4 +1,4 @@
-import type { TopBadge } from '../cards/GamificationUserProfileStrip';
+import type { TopBadge } from '../model/TopBadge';
 
 /** One attachment of a question or an answer. */
 export interface QnaAttachment {

@@ -1,4 +1,4 @@
-import type { TopBadge } from '../cards/GamificationUserProfileStrip';
+import type { TopBadge } from '../model/TopBadge';
 import type { QnaAttachment } from './QnaRecords';
 
 export { attachmentsOf } from './QnaRecords';

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { getAdvertisingId } from '../../core/common/PreferenceStore';
+import { getAdvertisingId } from '../../core/host/PreferenceStore';
 import { getCommunityHeader } from '../../core/common/RequestHeaders';
 import { isAndroid } from '../../core/host';
 import { dropRefusedToken } from '../../core/Session';

@@ -10,7 +10,7 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { ServiceManager } from '../../services/ServiceManager';
-import { memoryReactionBody } from '../cards/memoryReactionBody';
+import { memoryReactionBody } from './memoryReactionBody';
 import type { LikeShareItem } from '../LikeShareItem';
 import { communityPostOutcome } from './CommunityPostRequests';
 import {

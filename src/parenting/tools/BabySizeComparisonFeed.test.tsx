@@ -8,7 +8,8 @@ import {
 import { describeOnPlatforms } from '../../../test/platform';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
-import { iosDeepLinks, pictureUris } from '../parentingTestKit.testing';
+import { pictureUris } from '../parentingTestKit.testing';
+import { iosDeepLinks } from '../../../test/hostCalls';
 import { sizeShareText } from './BabySizeWeek';
 import { feedToolCards } from './feedToolCards';
 

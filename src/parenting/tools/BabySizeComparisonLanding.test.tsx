@@ -7,7 +7,7 @@ import {
   screenViews,
 } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
-import { callFromHost } from '../../../test/hostCalls';
+import { callFromHost, iosDeepLinks } from '../../../test/hostCalls';
 import {
   faults,
   fixtureReply,
@@ -24,7 +24,7 @@ import type { SimPlatform } from '../../../simhost';
 import { AppConstants } from '../../core/AppConstants';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { getString } from '../../theme';
-import { iosDeepLinks, signIn } from '../parentingTestKit.testing';
+import { signIn } from '../parentingTestKit.testing';
 import { sizeShareText } from './BabySizeWeek';
 import {
   SIZE_CENTRE_DELAY_MS,

@@ -4,11 +4,11 @@ import { engagementDetails, gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import { AppConstants } from '../../core/AppConstants';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
+import { pictureUris } from '../parentingTestKit.testing';
 import {
   iosDeepLinks,
-  parentingDeepLinks,
-  pictureUris,
-} from '../parentingTestKit.testing';
+  androidParentingDeepLinks,
+} from '../../../test/hostCalls';
 import { breastfeedingItem, drawInFeed } from './feedToolItems.testing';
 import { ParentingHomePageRenderList } from '../community/ParentingHomePageRenderList';
 
@@ -87,7 +87,8 @@ describe('the breastfeeding card in the feed', () => {
 });
 
 describeOnPlatforms('the breastfeeding button', os => {
-  const opened = () => (os === 'ios' ? iosDeepLinks() : parentingDeepLinks());
+  const opened = () =>
+    os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks();
   const tracker = { AppUrl: [{ pagetype: 'communitybreastfeeding' }] };
 
   it('opens the tracker once in half a second and reports it', () => {

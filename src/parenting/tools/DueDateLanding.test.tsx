@@ -3,7 +3,10 @@ import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import { AppConstants } from '../../core/AppConstants';
-import { iosDeepLinks, parentingDeepLinks } from '../parentingTestKit.testing';
+import {
+  iosDeepLinks,
+  androidParentingDeepLinks,
+} from '../../../test/hostCalls';
 import { dueRowDateOf, weekStripOf } from './DueDateLanding';
 import { feedToolCards } from './feedToolCards';
 
@@ -168,9 +171,9 @@ describeOnPlatforms('the period card', os => {
         { pagetype: 'communityperiodandovulation', isOldDataCheck: false },
       ],
     };
-    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([
-      page,
-    ]);
+    expect(os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks()).toEqual(
+      [page],
+    );
     expect(gaEvents().map(e => e.ga_event_label)).toEqual(['L2|P1']);
     expect(gaEvents()[0].ga_event_action).toContain(
       '|TL-HOTW|periodovulationcalculator|',

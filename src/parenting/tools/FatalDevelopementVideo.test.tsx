@@ -3,11 +3,11 @@ import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import { AppConstants } from '../../core/AppConstants';
 import { FixedAddresses } from '../../services/FixedAddresses';
+import { pictureUris } from '../parentingTestKit.testing';
 import {
   iosDeepLinks,
-  parentingDeepLinks,
-  pictureUris,
-} from '../parentingTestKit.testing';
+  androidParentingDeepLinks,
+} from '../../../test/hostCalls';
 import { drawInFeed, fetalVideoItem } from './feedToolItems.testing';
 
 beforeEach(() => {
@@ -38,7 +38,8 @@ describe('the fetal development video card in the feed', () => {
 });
 
 describeOnPlatforms('a tap on the fetal development video', os => {
-  const opened = () => (os === 'ios' ? iosDeepLinks() : parentingDeepLinks());
+  const opened = () =>
+    os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks();
   const tap = () => fireEvent.press(screen.getByTestId('fetal-video-card'));
 
   it('opens the video page once in half a second and reports the tap', () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
-import { iosDeepLinks } from '../parentingTestKit.testing';
+import { iosDeepLinks } from '../../../test/hostCalls';
 import { Image2D3DComponent } from './Image2D3DComponent';
 
 const host = () => currentSimulatedHost();

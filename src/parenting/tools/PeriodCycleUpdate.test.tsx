@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { analyticsCalls } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
-import { iosDeepLinks, parentingDeepLinks } from '../parentingTestKit.testing';
+import {
+  iosDeepLinks,
+  androidParentingDeepLinks,
+} from '../../../test/hostCalls';
 import { drawInFeed, kickCounterItem } from './feedToolItems.testing';
 import { kickCountOf, kickDateTimeOf } from './PeriodCycleUpdate';
 
@@ -62,10 +65,9 @@ describeOnPlatforms('the kick counter button', os => {
       os === 'ios'
         ? { appurl: [{ pagetype: 'communityfetuslanding' }] }
         : { AppUrl: [{ pagetype: 'communityfetuslanding' }] };
-    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([
-      page,
-      page,
-    ]);
+    expect(os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks()).toEqual(
+      [page, page],
+    );
     expect(analyticsCalls()).toEqual([]);
   });
 });

@@ -13,11 +13,11 @@ import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, getString } from '../../theme';
+import { signIn } from '../parentingTestKit.testing';
 import {
   iosDeepLinks,
-  parentingDeepLinks,
-  signIn,
-} from '../parentingTestKit.testing';
+  androidParentingDeepLinks,
+} from '../../../test/hostCalls';
 import { PregnancyDietComponent } from './PregnancyDietComponent';
 import type { SuggestedTool, WeekArticle } from './PregnancyWeekGuide';
 import { SuggestedToolsComponent } from './SuggestedToolsComponent';
@@ -272,7 +272,7 @@ describeOnPlatforms('an article tap', os => {
         '',
       ]);
     } else {
-      expect(parentingDeepLinks()).toEqual([link]);
+      expect(androidParentingDeepLinks()).toEqual([link]);
       expect(server.current.requestsOf('getarticlesdetails')).toEqual([]);
     }
     expect(actions.mock.calls).toEqual([[action, halfway.articleTitle, '']]);
@@ -282,7 +282,9 @@ describeOnPlatforms('an article tap', os => {
     drawArticles([{ ...halfway, articleUrl: 'intent://pay' }]);
     fireEvent.press(screen.getByLabelText(halfway.articleTitle!));
     await settleTurns(4);
-    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([]);
+    expect(os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks()).toEqual(
+      [],
+    );
   });
 });
 
@@ -376,9 +378,9 @@ describeOnPlatforms('the suggested tools', os => {
     drawTools(tools);
     fireEvent.press(screen.getByLabelText('Baby Kick Counter'));
     const opened = { appUrl: [{ pagetype: 'communitybabykickcounter' }] };
-    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([
-      opened,
-    ]);
+    expect(os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks()).toEqual(
+      [opened],
+    );
     expect(gaEventTriples()).toEqual(
       os === 'ios'
         ? [

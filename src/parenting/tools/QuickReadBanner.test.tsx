@@ -6,7 +6,10 @@ import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import HomeConstants from '../../core/HomeConstants';
 import { getString } from '../../theme';
-import { iosDeepLinks, parentingDeepLinks } from '../parentingTestKit.testing';
+import {
+  iosDeepLinks,
+  androidParentingDeepLinks,
+} from '../../../test/hostCalls';
 import { bannerNameOf, bannerPictureSize, ref2Of } from './BannerReply';
 import { BANNER_ROTATION_MS, QuickReadBanner } from './QuickReadBanner';
 
@@ -130,7 +133,8 @@ describeOnPlatforms('the banner strip', () => {
 
 describeOnPlatforms('a banner tap', os => {
   const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
-  const opened = () => (os === 'ios' ? iosDeepLinks() : parentingDeepLinks());
+  const opened = () =>
+    os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks();
 
   it('opens its deep link and reports the click as the read feed does', () => {
     AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY = '';

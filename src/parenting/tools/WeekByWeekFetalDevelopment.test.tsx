@@ -3,7 +3,8 @@ import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
-import { iosDeepLinks, pictureUris } from '../parentingTestKit.testing';
+import { pictureUris } from '../parentingTestKit.testing';
+import { iosDeepLinks } from '../../../test/hostCalls';
 import { drawInFeed, fetalWeekItem } from './feedToolItems.testing';
 
 const host = () => currentSimulatedHost();

@@ -9,7 +9,7 @@ import type { ChildRecord } from '../model/ChildRecord';
 import { isPictureAddress } from '../model/PictureAddress';
 import { dobMilliseconds, readableDob } from '../model/readableDob';
 
-export { currentPregnancyMonth } from '../landing/dueDateAddedFields';
+export { currentPregnancyMonth } from '../model/dueDateAddedFields';
 
 /*
  * The rules of the add-child and due-date dialogs of the age-group chooser:

@@ -15,13 +15,13 @@ import { DontPromptFlag } from './DontPromptFlag';
 import {
   ageChip,
   childRecord,
-  communitySwitchCalls,
   openChooser,
   profileAvatar,
   renderAppBar,
   selectChildClicks,
   titleLine2,
 } from './appBarTestKit.testing';
+import { communitySwitchCalls } from '../../../test/hostCalls';
 import type { PersonalizationAppBarProps } from './PersonalizationAppBar';
 
 // The runner resolves packages as on iOS; the Android dialog is the

@@ -17,13 +17,13 @@ import {
   ageChip,
   childRecord,
   closeButton,
-  communitySwitchCalls,
   openChooser,
   profileAvatar,
   renderAppBar,
   selectChildClicks,
   titleLine2,
 } from './appBarTestKit.testing';
+import { communitySwitchCalls } from '../../../test/hostCalls';
 
 const all = childRecord({ childid: '-2', childname: 'All' });
 const older = childRecord({

@@ -1,6 +1,5 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { currentSimulatedHost } from '../../../simhost';
 import { gaEvents } from '../../../test/analyticsLog';
 import type { ChildRecord } from '../model/ChildRecord';
 import { SELECT_CHILD_CLICKS } from './selectChildClickEvent';
@@ -66,20 +65,6 @@ export function selectChildClicks(): string[] {
   return gaEvents()
     .filter(record => record.ga_event_category === SELECT_CHILD_CLICKS)
     .map(record => `${record.ga_event_action} / ${record.ga_event_label}`);
-}
-
-/** The community switch calls so far: "show" or "hide", in order, either platform. */
-export function communitySwitchCalls(): string[] {
-  const host = currentSimulatedHost();
-  if (host.platform === 'ios') {
-    return host
-      .callsOf('HomeViewControllerRevamp', 'showCommunitySwitch')
-      .map(call => (call.args[0] === true ? 'hide' : 'show'));
-  }
-  return host
-    .callsOf('BaseReactModule')
-    .filter(call => /CommunitySwitch$/.test(call.method))
-    .map(call => (call.method === 'hideCommunitySwitch' ? 'hide' : 'show'));
 }
 
 /**

@@ -24,7 +24,7 @@ import {
   showChildDetails,
   type BabySizeEntry,
   type ChildProfileReply,
-} from './ChildProfileRules';
+} from '../model/ChildProfileRules';
 import {
   childProfileReducer,
   type ChildProfileEvent,

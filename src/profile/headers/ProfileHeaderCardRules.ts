@@ -1,6 +1,7 @@
 import { AppConstants } from '../../core/AppConstants';
 import { ageCalculator } from '../../core/common/DateUtils';
 import { EXPECTING } from '../model/AgeRules';
+import type { ChildInformation } from '../model/ChildInformation';
 import type { ChildRecord } from '../model/ChildRecord';
 import { isHttpsAddress } from '../model/PictureAddress';
 import { readableDob } from '../model/readableDob';
@@ -13,18 +14,7 @@ import { hasValue } from '../../services/replyFields';
  * and weight show, and the picture.
  */
 
-/** The child entry of the child-profile reply, as far as the card reads it. */
-export interface ChildInformation {
-  isExpecting?: number | string;
-  height?: string;
-  weight?: string;
-  age?: {
-    year: number | string;
-    month: number | string;
-    days: number | string;
-  };
-  [field: string]: unknown;
-}
+export type { ChildInformation };
 
 /** One word of the sentence and whether it is drawn large (it holds a digit). */
 export interface SentencePiece {

@@ -1,5 +1,5 @@
 import { initialLoadState, type LoadState } from '../../core/screenStatus';
-import type { ChildProfileReply } from './ChildProfileRules';
+import type { ChildProfileReply } from '../model/ChildProfileRules';
 import {
   childProfileReducer,
   type ChildProfileEvent,

@@ -24,12 +24,8 @@ import { AppConstants } from '../../core/AppConstants';
 import { ChildDetails, type ChildDetailsProps } from './ChildDetails';
 import { ageBucketOfDob } from './ChildDetailsRules';
 import { PersonalisationImageSwiperComponent } from './PersonalisationImageSwiperComponent';
-import {
-  lastAndroidDialog,
-  pickDateIn,
-  press,
-  settle,
-} from './landingTestKit.testing';
+import { lastAndroidDialog, pickDateIn, press } from './landingTestKit.testing';
+import { settleMicrotasks } from '../../../test/settle';
 
 // The Android dialog becomes a recorder whose opening parameters the tests read and answer.
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -156,7 +152,7 @@ describeOnPlatforms('the child details form on mount', () => {
   it('shows the connection notice offline and sends nothing', async () => {
     setOnline(false);
     mountForm('Boy');
-    await settle();
+    await settleMicrotasks(1);
     expect(offlineNoticesShown()).toBe(1);
     expect(promotionRequests()).toEqual([]);
     expect(shown('promotion-swiper')).toBe(false);
@@ -166,7 +162,7 @@ describeOnPlatforms('the child details form on mount', () => {
     server.current.handle('hpPersonalizationPromotion', faults.http500());
     mountForm('Girl');
     await until(() => expect(promotionRequests()).toHaveLength(3));
-    await settle();
+    await settleMicrotasks(1);
     expect(shown('promotion-swiper')).toBe(false);
     expect(offlineNoticesShown()).toBe(0);
   });
@@ -178,7 +174,7 @@ describeOnPlatforms('the child details form on mount', () => {
     });
     mountForm('Boy');
     await until(() => expect(promotionRequests()).toHaveLength(1));
-    await settle();
+    await settleMicrotasks(1);
     expect(shown('promotion-swiper')).toBe(false);
   });
 });
@@ -203,7 +199,7 @@ describe('SUBMIT rules', () => {
       await pickDate(new Date(2021, 6, 1));
     }
     press('child-details-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(
       ['child-details-date-message', 'child-details-name-message'].filter(
         shown,
@@ -237,7 +233,7 @@ describe('SUBMIT rules', () => {
   it('asks the expecting form for its due date', async () => {
     const cb = await renderForm('Expecting');
     press('child-details-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(screen.getByText('Select due date to proceed')).toBeTruthy();
     expect(
       engagementFields('add_child_detail_selection').map(
@@ -340,7 +336,7 @@ describeOnPlatforms('an accepted SUBMIT', os => {
       );
       setOnline(false);
       press('child-details-submit');
-      await settle();
+      await settleMicrotasks(1);
       expect(offlineNoticesShown()).toBe(1);
       expect(cb.handle_Submit).not.toHaveBeenCalled();
       expect(engagementFields('child_switch')).toEqual([]);
@@ -356,11 +352,11 @@ describeOnPlatforms('an accepted SUBMIT', os => {
     await pickDate(new Date(2023, 10, 12));
     press('child-details-submit');
     press('child-details-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(cb.handle_Submit).toHaveBeenCalledTimes(1);
     expect(engagementFields('child_switch')).toHaveLength(1);
     press('child-details-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(cb.handle_Submit).toHaveBeenCalledTimes(2);
   });
 
@@ -376,15 +372,15 @@ describeOnPlatforms('an accepted SUBMIT', os => {
     await typeName('Leo');
     await pickDate(new Date(2023, 10, 12));
     press('child-details-submit');
-    await settle();
+    await settleMicrotasks(1);
     press('child-details-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(handle_Submit).toHaveBeenCalledTimes(1);
     await act(async () => handOvers[0].reject(new Error('not taken')));
     expect(engagementFields('child_switch')).toEqual([]);
     expect(engagementFields('add_child_detail_selection')).toEqual([]);
     press('child-details-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(handle_Submit).toHaveBeenCalledTimes(2);
     await act(async () => handOvers[1].resolve());
     expect(engagementFields('child_switch')).toEqual([
@@ -464,10 +460,10 @@ describeOnPlatforms('the photo', os => {
 
   it('is not asked for offline', async () => {
     await renderForm('Girl');
-    await settle();
+    await settleMicrotasks(1);
     setOnline(false);
     press('child-details-camera');
-    await settle();
+    await settleMicrotasks(1);
     const host = currentSimulatedHost();
     expect(host.callsOf('ImageURLReactModule')).toEqual([]);
     expect(

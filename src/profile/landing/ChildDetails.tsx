@@ -42,7 +42,7 @@ import {
   submitRecord,
   type ChildDetailsType,
 } from './ChildDetailsRules';
-import { dueDateAddedFields } from './dueDateAddedFields';
+import { dueDateAddedFields } from '../model/dueDateAddedFields';
 import type { LandingRecord } from './landingRecords';
 import { PersonalisationImageSwiperComponent } from './PersonalisationImageSwiperComponent';
 import { pickableDates, pickedDateText } from './pickedDate';

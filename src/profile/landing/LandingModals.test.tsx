@@ -26,14 +26,14 @@ import type { ChildRecord } from '../model/ChildRecord';
 import { LandingModals, type LandingModalsProps } from './LandingModals';
 import {
   childRecord,
-  communitySwitchCalls,
   landingClosedNotices,
   lastAndroidDialog,
   openedPageTypes,
   pickDate,
   press,
-  settle,
 } from './landingTestKit.testing';
+import { communitySwitchCalls } from '../../../test/hostCalls';
+import { settleMicrotasks } from '../../../test/settle';
 
 // The Android dialog becomes a recorder whose opening parameters the tests read and answer.
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -137,7 +137,7 @@ async function submitChild(name: string, date: Date | null) {
     await pickDate(date);
   }
   press('landing-submit');
-  await settle();
+  await settleMicrotasks(1);
 }
 
 describeOnPlatforms('the new-install sheet', os => {
@@ -145,7 +145,7 @@ describeOnPlatforms('the new-install sheet', os => {
 
   it('hides the community switch, reports its opening and offers the login line', async () => {
     renderSheet('PersonalizationLandingPopup');
-    await settle();
+    await settleMicrotasks(1);
     expect(communitySwitchCalls()).toEqual(['hide']);
     expect(screenViews()).toEqual([
       'Personalization|New Installation Popup Page',
@@ -302,7 +302,7 @@ describeOnPlatforms('the new-install sheet', os => {
     const { cb } = renderSheet('PersonalizationLandingPopup');
     tapEntry('Boy');
     press('landing-camera-mark');
-    await settle();
+    await settleMicrotasks(1);
     const photo = screen.getByTestId('landing-avatar-picture').props.source.uri;
     expect(photo).toMatch(SIM_UPLOADED_PICTURE_BASE);
     expect(gaEventTriples()).toEqual([
@@ -317,7 +317,7 @@ describeOnPlatforms('the new-install sheet', os => {
       boyIcon,
     );
     press('landing-camera-mark');
-    await settle();
+    await settleMicrotasks(1);
     await submitChild('Leo', new Date(2021, 5, 1));
     expect(cb.checkForSubmitClicked.mock.calls[0][0].childImageUrl).toMatch(
       SIM_UPLOADED_PICTURE_BASE,
@@ -338,7 +338,7 @@ describeOnPlatforms('the new-install sheet', os => {
       isExpectedChildPresent: true,
     });
     tapEntry('Expecting');
-    await settle();
+    await settleMicrotasks(1);
     expect(cb.applyChildFilterFromLandingModal).toHaveBeenCalledWith(
       expect.objectContaining({ childid: '', childname: 'Expecting' }),
     );
@@ -352,7 +352,7 @@ describeOnPlatforms('the new-install sheet', os => {
     tapEntry('Expecting');
     await pickDate(new Date(2024, 8, 20));
     press('landing-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(cb.checkForSubmitClicked).toHaveBeenCalledWith(
       {
         childid: '',
@@ -391,7 +391,7 @@ describeOnPlatforms('the new-install sheet', os => {
     const { cb } = renderSheet('PersonalizationLandingPopup');
     tapEntry('Expecting');
     press('landing-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(screen.getByText('Select due date to proceed')).toBeTruthy();
     expect(cb.checkForSubmitClicked).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('expectingpopupcount')).toBeNull();
@@ -500,13 +500,13 @@ describeOnPlatforms('the home page sheet', () => {
     const { cb } = renderSheet('HomePage');
     setOnline(false);
     tapEntry('Mia');
-    await settle();
+    await settleMicrotasks(1);
     expect(offlineNoticesShown()).toBe(1);
     expect(cb.applyChildFilterFromLandingModal).not.toHaveBeenCalled();
     expect(shown('landing-child-list')).toBe(true);
     setOnline(true);
     tapEntry('Mia');
-    await settle();
+    await settleMicrotasks(1);
     expect(cb.applyChildFilterFromLandingModal).toHaveBeenCalledWith(
       expect.objectContaining({ childname: 'Mia', dob: '01-Jan-2021' }),
     );
@@ -516,7 +516,7 @@ describeOnPlatforms('the home page sheet', () => {
   it('applies its Expecting entry when one is on file', async () => {
     const { cb } = renderSheet('HomePage', { isExpectedChildPresent: true });
     tapEntry('Expecting');
-    await settle();
+    await settleMicrotasks(1);
     expect(cb.applyChildFilterFromLandingModal).toHaveBeenCalledWith(
       expect.objectContaining({ childid: '-1', childgender: 'Expecting' }),
     );
@@ -539,7 +539,7 @@ describeOnPlatforms('the home page sheet', () => {
     expect(cb.checkForSubmitClicked).not.toHaveBeenCalled();
     expect(screen.getByText(/Get access to your Orders/)).toBeTruthy();
     press('landing-login-button');
-    await settle();
+    await settleMicrotasks(1);
     expect(openedPageTypes()).toEqual(['login']);
     expect(cb.checkForLoginClicked).toHaveBeenCalledWith(
       expect.objectContaining({ childname: 'Ava', dob: '02-Jan-2023' }),
@@ -554,12 +554,12 @@ describeOnPlatforms('the home page sheet', () => {
     await submitChild('Ava', new Date(2023, 0, 2));
     setOnline(false);
     press('landing-login-skip');
-    await settle();
+    await settleMicrotasks(1);
     expect(shown('landing-login')).toBe(true);
     expect(cb.checkForSubmitClicked).not.toHaveBeenCalled();
     setOnline(true);
     press('landing-login-skip');
-    await settle();
+    await settleMicrotasks(1);
     expect(cb.callbackProfileTutorial).toHaveBeenCalledTimes(2);
     expect(cb.checkForSubmitClicked).toHaveBeenCalledWith(
       expect.objectContaining({ childname: 'Ava' }),
@@ -584,7 +584,7 @@ describeOnPlatforms('the home page sheet', () => {
     const { cb } = renderSheet('HomePage');
     tapEntry('Boy');
     press('landing-close');
-    await settle();
+    await settleMicrotasks(1);
     expect(await storedLandingFlag()).toBe('"false"');
     expect(cb.skipClickedLM).toHaveBeenCalledWith();
     expect(cb.callbackProfileTutorial).not.toHaveBeenCalled();
@@ -594,7 +594,7 @@ describeOnPlatforms('the home page sheet', () => {
     renderSheet('HomePage');
     tapEntry('Expecting');
     press('landing-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(screen.getByTestId('landing-date-error').props.children).toBe(
       'Due date',
     );
@@ -604,7 +604,7 @@ describeOnPlatforms('the home page sheet', () => {
     renderSheet('HomePage');
     tapEntry('Girl');
     press('landing-camera-mark');
-    await settle();
+    await settleMicrotasks(1);
     expect(gaEventTriples()).toEqual([
       ['Personalization|Popup - Returning User', 'Upload Photo|Click', 'Girl'],
     ]);
@@ -647,7 +647,7 @@ describeOnPlatforms('the age-range step', () => {
     press('landing-age-chip-2 - 4 Y');
     expect(cb.callbackProfileTutorial).toHaveBeenCalledTimes(1);
     expect(cb.applyChildFilterFromLandingModal).not.toHaveBeenCalled();
-    await settle();
+    await settleMicrotasks(1);
     expect(cb.applyChildFilterFromLandingModal).toHaveBeenCalledWith({
       childid: '',
       dob: '',
@@ -710,7 +710,7 @@ describeOnPlatforms('the baby-is-here sheet', os => {
     });
     await user().type(nameField(), 'Ava');
     press('landing-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(engagementFields('child_details_submitted')).toEqual([
       { age_range: '0 - 6 M' },
     ]);
@@ -734,7 +734,7 @@ describeOnPlatforms('the baby-is-here sheet', os => {
       screen.getByText('Get personalized experience for you & your kid'),
     ).toBeTruthy();
     press('landing-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(engagementFields('due_date_added')).toEqual([
       { due_date: due, current_pregnancy_month: month, user_gender: '' },
     ]);

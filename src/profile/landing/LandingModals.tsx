@@ -15,7 +15,7 @@ import { childPicture } from '../model/ChildPictures';
 import type { ChildRecord } from '../model/ChildRecord';
 import { PERSONALIZATION_LANDING_POPUP } from '../widgets/ImageComponentChildList';
 import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
-import { dueDateAddedFields } from './dueDateAddedFields';
+import { dueDateAddedFields } from '../model/dueDateAddedFields';
 import { sendLandingEvent, sendLandingPopupGAEvent } from './landingAnalytics';
 import { LandingAgeRangeStep } from './LandingAgeRangeStep';
 import { LandingChildDetailsForm } from './LandingChildDetailsForm';

@@ -11,12 +11,9 @@ import { isAndroid } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { PageControl } from '../../theme/PageControl';
 import { PlaceHolderImageView } from '../../theme/PlaceHolderImageView';
+import type { PromotionBanner } from '../model/PromotionBanner';
 
-/** One banner of the personalisation promotion reply; only the picture is read. */
-export interface PromotionBanner {
-  promotionImageUrl?: string | null;
-  [field: string]: unknown;
-}
+export type { PromotionBanner };
 
 /** The banner box: its width and height size every page. */
 export type BannerContainerStyle = ViewStyle & {

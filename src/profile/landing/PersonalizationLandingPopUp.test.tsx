@@ -9,12 +9,12 @@ import {
   type PersonalizationLandingPopUpProps,
 } from './PersonalizationLandingPopUp';
 import {
-  communitySwitchCalls,
   landingClosedNotices,
   pickDateIn,
   press,
-  settle,
 } from './landingTestKit.testing';
+import { communitySwitchCalls } from '../../../test/hostCalls';
+import { settleMicrotasks } from '../../../test/settle';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -162,7 +162,7 @@ describeOnPlatforms('the close cross', () => {
       order.push('callbackOnClose'),
     );
     press('landing-popup-close');
-    await settle();
+    await settleMicrotasks(1);
     expect(order).toEqual([
       'analytics',
       'analytics',
@@ -233,7 +233,7 @@ describe('the form mode', () => {
     const popUp = renderPopUp({ childType: 'Expecting' });
     await pickDateIn('child-details-date-field', new Date(2030, 0, 5));
     press('child-details-submit');
-    await settle();
+    await settleMicrotasks(1);
     expect(popUp.cb.checkForSubmitClicked).toHaveBeenCalledWith({
       childid: '',
       dob: '05-Jan-2030',

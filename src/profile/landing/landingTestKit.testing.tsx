@@ -27,19 +27,6 @@ export function childRecord(fields: Partial<ChildRecord> = {}): ChildRecord {
 
 const host = () => currentSimulatedHost();
 
-/** The community switch calls so far, "show" or "hide", either platform. */
-export function communitySwitchCalls(): string[] {
-  if (host().platform === 'ios') {
-    return host()
-      .callsOf('HomeViewControllerRevamp', 'showCommunitySwitch')
-      .map(call => (call.args[0] === true ? 'hide' : 'show'));
-  }
-  return host()
-    .callsOf('BaseReactModule')
-    .filter(call => /CommunitySwitch$/.test(call.method))
-    .map(call => (call.method === 'hideCommunitySwitch' ? 'hide' : 'show'));
-}
-
 /** The pages opened by deep link, either platform's form. */
 export function openedPageTypes(): string[] {
   if (host().platform === 'ios') {
@@ -64,9 +51,6 @@ export const landingClosedNotices = () => [
     'personalisedLandingPageClosedOnCrossClicked',
   ),
 ];
-
-/** Lets pending answers (connectivity, store, host) arrive. */
-export const settle = () => settleMicrotasks(1);
 
 export const press = (testID: string) =>
   fireEvent.press(screen.getByTestId(testID));
@@ -96,7 +80,7 @@ export async function pickDateIn(
         date,
       ),
     );
-    await settle();
+    await settleMicrotasks(1);
     return;
   }
   fireEvent(screen.getByTestId('date-picker-wheel'), 'change', {

@@ -1,4 +1,4 @@
-import type { PromotionBanner } from './PersonalisationImageSwiperComponent';
+import type { PromotionBanner } from '../model/PromotionBanner';
 
 export type { PersonalisationPromotionReply } from '../services/PromotionRequests';
 

@@ -14,5 +14,3 @@ export * from './InAppNotificationChild';
 export * from './UserTypeStore';
 export * from './savePincodeToSharedPref';
 export * from './DeviceModes';
-export * from './getCurrentNearestLocation';
-export { HomePageUtils } from './HomePageUtils';

@@ -10,7 +10,7 @@ import {
   communityProfileRequestBody,
   shoppingProfileQuery,
   type ChildProfileReply,
-} from '../headers/ChildProfileRules';
+} from '../model/ChildProfileRules';
 import type { ChildRecord } from '../model/ChildRecord';
 
 /*

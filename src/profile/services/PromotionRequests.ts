@@ -7,7 +7,7 @@ import {
   requestOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
-import type { PromotionBanner } from '../landing/PersonalisationImageSwiperComponent';
+import type { PromotionBanner } from '../model/PromotionBanner';
 
 /** The personalisation promotion reply; only these fields are read. */
 export interface PersonalisationPromotionReply {

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
-import { getUserId } from '../../core/common/PreferenceStore';
+import { getUserId } from '../../core/host/PreferenceStore';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
 import type { NVCornerProps } from '../../core/ScreenProps';
 import { applyLogin } from '../../core/Session';

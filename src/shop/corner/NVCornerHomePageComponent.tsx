@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { getUserId } from '../../core/common/PreferenceStore';
+import { getUserId } from '../../core/host/PreferenceStore';
 import { applyLogin } from '../../core/Session';
 import { recordOf, scalarText } from '../../services/replyFields';
 import { AppStyles } from '../../theme';

@@ -27,7 +27,7 @@ import {
   type NVCornerUnitData,
 } from '../services/NvCornerRequests';
 import { ShortListBottomSheet } from '../sizeSheet/ShortListBottomSheet';
-import { type SizeColorEntry, seperateData } from '../sizeSheet/SizeEntry';
+import { type SizeColorEntry, seperateData } from '../model/SizeEntry';
 import { useCornerFeedback } from './CornerFeedback';
 import { CornerProductCard } from './CornerProductCard';
 import {

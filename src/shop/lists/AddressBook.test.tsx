@@ -22,15 +22,14 @@ import {
   alertsShown,
   pressAlertButton,
   prepareShopListTestBed,
-  settle,
   settleUntilIdle,
-  useListFakeTimers,
 } from './shopListsTestKit.testing';
-import type { AddressRow } from './UserAddress';
+import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
+import type { AddressRow } from '../model/UserAddress';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
-beforeEach(useListFakeTimers);
+beforeEach(useScreenFakeTimers);
 
 const STORED = storedAddresses();
 /** The message of a save the service did not take. */
@@ -113,13 +112,13 @@ describe('loading the address book', () => {
     await open();
     expect(screen.queryByText('Esha Rao')).toBeNull();
     reachEnd();
-    await settle();
+    await settleTurns();
     expect(screen.getByText('Farah Rao')).toBeTruthy();
     expect(screen.getAllByText('Other Address:')).toHaveLength(1);
     reachEnd();
-    await settle();
+    await settleTurns();
     reachEnd();
-    await settle();
+    await settleTurns();
     expect(
       listRequests().map(r => (r.body as { PageIndex: number }).PageIndex),
     ).toEqual([0, 1, 2]);
@@ -134,7 +133,7 @@ describe('loading the address book', () => {
     expect(screen.getByText('Add New Address')).toBeTruthy();
     expect(screen.queryByText('Default Shipping Address:')).toBeNull();
     reachEnd();
-    await settle();
+    await settleTurns();
     expect(listRequests()).toHaveLength(1);
   });
 
@@ -143,19 +142,19 @@ describe('loading the address book', () => {
     await open();
     expect(listRequests()).toEqual([]);
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    await settleTurns();
     expect(bed.alert()).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Refresh')).toBeTruthy();
     setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    await settleTurns();
     expect(screen.getByText('Default Shipping Address:')).toBeTruthy();
   });
 
   it('a first page that fails after its tries offers the retry panel instead of an empty book', async () => {
     server.current.handle('GetUserAddressList', faults.http500());
     await open();
-    await settle();
+    await settleTurns();
     expect(listRequests()).toHaveLength(3);
     expect(screen.getByText('Refresh')).toBeTruthy();
     expect(screen.queryAllByTestId('progress-indicator-overlay')).toHaveLength(
@@ -176,14 +175,14 @@ describe('adding an address', () => {
       'Hill Road West',
     );
     fireEvent.changeText(screen.getByLabelText('Pincode'), '400050');
-    await settle();
+    await settleTurns();
     fireEvent.changeText(screen.getByLabelText('Mobile No.'), '9876543210');
   }
 
   async function fillAndSave(): Promise<void> {
     await fill();
     fireEvent.press(screen.getByText('SAVE'));
-    await settle();
+    await settleTurns();
   }
 
   it('sends a new address with the fixed id and not as the default, then reloads the list', async () => {
@@ -229,7 +228,7 @@ describe('adding an address', () => {
       expect(toasts()).toEqual([SAVE_FAILED]);
       expect(listRequests()).toHaveLength(1);
       fireEvent.press(screen.getByText('SAVE'));
-      await settle();
+      await settleTurns();
       expect(bodiesOf('CreateAddress')).toHaveLength(2 * tries);
       expect(bodiesOf('UpdateAddress')).toEqual([]);
     },
@@ -241,7 +240,7 @@ describe('adding an address', () => {
     await fill();
     setDeviceOnline(false);
     fireEvent.press(screen.getByText('SAVE'));
-    await settle();
+    await settleTurns();
     expect(alertsShown(bed.alert())).toHaveLength(1);
     expect(server.current.requestsOf('CreateAddress')).toEqual([]);
     expect(screen.getByText('SAVE')).toBeTruthy();
@@ -273,7 +272,7 @@ describe('editing, deleting and the default address', () => {
       'Tower B, 5th Floor',
     );
     fireEvent.press(screen.getByText('SAVE'));
-    await settle();
+    await settleTurns();
     expect(bodiesOf('CreateAddress')).toEqual([]);
     expect(bodiesOf('UpdateAddress')).toEqual([
       {
@@ -300,7 +299,7 @@ describe('editing, deleting and the default address', () => {
       'Tower C, 7th Floor',
     );
     fireEvent.press(screen.getByText('SAVE'));
-    await settle();
+    await settleTurns();
     expect(bodiesOf('UpdateAddress')).toHaveLength(3);
     expect(screen.getByText('SAVE')).toBeTruthy();
     expect(screen.getByLabelText('Flat No.House/Building').props.value).toBe(
@@ -317,13 +316,13 @@ describe('editing, deleting and the default address', () => {
   it('deletes after the confirmation and reloads the list', async () => {
     await open();
     fireEvent.press(screen.getAllByText('DELETE')[1]);
-    await settle();
+    await settleTurns();
     expect(alertsShown(bed.alert())).toEqual([
       ['', 'Do you want to delete the address details?', ['Cancel', 'OK']],
     ]);
     expect(bed.alert().mock.calls[0][3]).toEqual({ cancelable: false });
     pressAlertButton(bed.alert(), 'OK');
-    await settle();
+    await settleTurns();
     expect(bodiesOf('DeleteAddress')).toEqual([
       { NV_AUTH: 'ftk-1', AddressId: 9002 },
     ]);
@@ -338,9 +337,9 @@ describe('editing, deleting and the default address', () => {
     fireEvent.press(screen.getAllByText('EDIT')[0]);
     expect(screen.queryByText('Default Shipping Address:')).toBeNull();
     fireEvent.press(screen.getAllByText('DELETE')[0]);
-    await settle();
+    await settleTurns();
     pressAlertButton(bed.alert(), 'OK');
-    await settle();
+    await settleTurns();
     expect(screen.queryByText('SAVE')).toBeNull();
     expect(screen.getByText('Default Shipping Address:')).toBeTruthy();
     expect(listRequests()).toHaveLength(1);
@@ -356,7 +355,7 @@ describe('editing, deleting and the default address', () => {
     fireEvent.press(
       screen.getByLabelText('Mark this as default shipping address.'),
     );
-    await settle();
+    await settleTurns();
     expect(bodiesOf('UpdateAddress')).toEqual([
       {
         UserAddress: {
@@ -394,11 +393,11 @@ describe('editing, deleting and the default address', () => {
       ),
     );
     reachEnd();
-    await settle();
+    await settleTurns();
     expect(listRequests()).toHaveLength(1);
     fireEvent.press(screen.getByText('CANCEL'));
     reachEnd();
-    await settle();
+    await settleTurns();
     expect(
       listRequests().map(r => (r.body as { PageIndex: number }).PageIndex),
     ).toEqual([0, 1]);

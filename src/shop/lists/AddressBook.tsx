@@ -31,7 +31,7 @@ import {
   type AddressRow,
   type AddressValue,
   type UserAddressBody,
-} from './UserAddress';
+} from '../model/UserAddress';
 import { textOf } from '../../services/replyFields';
 import {
   addAddress,

@@ -9,9 +9,9 @@ import {
   alertsShown,
   pressAlertButton,
   prepareShopListTestBed,
-  settle,
 } from './shopListsTestKit.testing';
-import { newAddressTemplate, type AddressRow } from './UserAddress';
+import { settleTurns } from '../../../test/settle';
+import { newAddressTemplate, type AddressRow } from '../model/UserAddress';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
@@ -40,7 +40,7 @@ function renderForm(addressData?: AddressRow) {
 
 async function type(label: string, text: string): Promise<void> {
   fireEvent.changeText(field(label), text);
-  await settle();
+  await settleTurns();
 }
 
 /** A new address filled in completely, with the city from the lookup. */
@@ -130,7 +130,7 @@ describe('the city check', () => {
     renderForm(STORED[1]);
     await type('City', 'Bangalore');
     fireEvent(field('City'), 'blur');
-    await settle();
+    await settleTurns();
     const [check] = server.current.requestsOf('getCityStateByPin');
     expect(check.method).toBe('POST');
     expect(check.body).toEqual({ id: '560103' });
@@ -163,7 +163,7 @@ describe('the city check', () => {
     });
     fireEvent(field('City'), 'focus');
     fireEvent(field('City'), 'blur');
-    await settle();
+    await settleTurns();
     expect(screen.getByText('City')).toHaveStyle({ color: '#E53935' });
   });
 });

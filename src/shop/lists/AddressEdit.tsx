@@ -23,7 +23,11 @@ import {
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LastCityFound } from './LastCityFound';
 import { parsePhone } from './parsePhone';
-import type { AddressRow, AddressValue, UserAddressBody } from './UserAddress';
+import type {
+  AddressRow,
+  AddressValue,
+  UserAddressBody,
+} from '../model/UserAddress';
 import { textOf } from '../../services/replyFields';
 import {
   loadCourierCity,

@@ -5,7 +5,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { IconFonts } from '../../theme/IconFonts';
 import { AddressBookTexts } from './AddressBookTexts';
-import type { AddressRow } from './UserAddress';
+import type { AddressRow } from '../model/UserAddress';
 import { textOf } from '../../services/replyFields';
 
 export interface AddressRowViewProps {

@@ -12,6 +12,7 @@ import {
   faults,
   fixtureServerForFile,
   type FixtureReply,
+  heldReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { engagementFields, screenViews } from '../../../test/analyticsLog';
@@ -28,13 +29,14 @@ import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { MyNotifyMe } from './MyNotifyMe';
 import {
   alertsShown,
-  heldReply,
   holdNetworkAnswer,
   prepareShopListTestBed,
-  settle,
-  settleUntil,
-  useListFakeTimers,
 } from './shopListsTestKit.testing';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 import {
   cardOf,
   fixtureProducts,
@@ -47,7 +49,7 @@ import {
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
-beforeEach(useListFakeTimers);
+beforeEach(useScreenFakeTimers);
 const host = () => currentSimulatedHost();
 
 const [, CAP] = fixtureProducts(
@@ -126,7 +128,7 @@ describeOnPlatforms('loading the notify-me list', os => {
       body: { ProductResponse: JSON.stringify({ Products: [CAP] }) },
     });
     call('refreshData', null);
-    await settle();
+    await settleTurns();
     expect(storedNames()).toEqual(['Winter Cap']);
     expect(screen.getByText(' (1 Result)')).toBeTruthy();
   });
@@ -162,7 +164,7 @@ describeOnPlatforms('loading the notify-me list', os => {
       body: { ProductResponse: JSON.stringify({ Products: [CAP] }) },
     });
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    await settleTurns();
     expect(screen.getAllByTestId(CARD)).toHaveLength(1);
   });
 
@@ -172,7 +174,7 @@ describeOnPlatforms('loading the notify-me list', os => {
       'refreshData',
       JSON.stringify({ isLoggedIn: true, ftk: 'ftk-new', savedList: '' }),
     );
-    await settle();
+    await settleTurns();
     expect(bodiesOf(LIST_KEY)).toEqual([
       { ftk: 'ftk-new', pageno: 1, pagesize: 20, type: '', search: '' },
     ]);
@@ -187,7 +189,7 @@ describe('the iOS page update event', () => {
     act(() => {
       host().emit('onMynotifymePageUpdate', {});
     });
-    await settle();
+    await settleTurns();
     expect(server.current.requestsOf(LIST_KEY)).toHaveLength(2);
     screen.unmount();
     expect(host().emit('onMynotifymePageUpdate', {})).toBe(false);
@@ -201,7 +203,7 @@ describe('offline at opening (Android)', () => {
     expect(server.current.requests).toEqual([]);
     setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    await settleTurns();
     expect(screen.getAllByTestId(CARD)).toHaveLength(2);
   });
 });
@@ -270,7 +272,7 @@ describeOnPlatforms('adding to the cart from the notify-me list', os => {
     ).toEqual(['S', 'M']);
     fireEvent.press(sheet.getByText('M'));
     fireEvent.press(sheet.getByText('ADD TO CART'));
-    await settle();
+    await settleTurns();
     const added =
       os === 'android'
         ? hostCalls('AddToCartReactModule', 'addToCartReactFunction').map(
@@ -306,7 +308,7 @@ describe('the add_to_cart records of an Android add', () => {
     await pressOn('Winter Cap', 'ADD TO CART');
     expect(engagementFields('add_to_cart')).toEqual([]);
     answer(true);
-    await settle();
+    await settleTurns();
     expect(
       engagementFields('add_to_cart').map(
         fields => fields.page_type ?? 'target',
@@ -330,7 +332,7 @@ describeOnPlatforms('removing from the notify-me list', os => {
   it('the delete glyph takes the card off and asks the service to forget the product', async () => {
     await open();
     fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('delete-product'));
-    await settle();
+    await settleTurns();
     expect(screen.getAllByTestId(CARD)).toHaveLength(1);
     expect(storedNames()).toEqual(['Wooden Stacking Rings']);
     expect(bodiesOf('productFilter_RecentShortlistNotify')).toEqual([
@@ -355,7 +357,7 @@ describe('an Android removal shows what the server holds', () => {
     await open();
     setDeviceOnline(false);
     deleteCap();
-    await settle();
+    await settleTurns();
     expect(storedNames()).toEqual(bothStored);
     expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
     expect(server.current.requests.filter(r => r.key !== LIST_KEY)).toEqual([]);
@@ -385,7 +387,7 @@ describe('an Android removal shows what the server holds', () => {
     server.current.handle(REMOVAL_KEY, answer);
     await open();
     deleteCap();
-    await settle();
+    await settleTurns();
     expect(server.current.requestsOf(REMOVAL_KEY).length).toBeGreaterThan(0);
     expect(storedNames()).toEqual(bothStored);
   });
@@ -422,7 +424,7 @@ describe('paging the notify-me list', () => {
       'Cap 202',
     ]);
     reachEnd();
-    await settle();
+    await settleTurns();
     expect(pagesAsked()).toEqual([1, 2]);
     expect(bodiesOf(LIST_KEY)[1]).toEqual({
       ftk: 'ftk-1',
@@ -436,7 +438,7 @@ describe('paging the notify-me list', () => {
   it('asks for no second page after a short first one', async () => {
     await open();
     reachEnd();
-    await settle();
+    await settleTurns();
     expect(pagesAsked()).toEqual([1]);
   });
 });
@@ -479,7 +481,7 @@ describeOnPlatforms('hearts on the notify-me list', os => {
   it('a heart adds the product to the shortlist through the services, then the host', async () => {
     await open();
     fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('shortlist-heart'));
-    await settle();
+    await settleTurns();
     expect(
       server.current.requests.map(r => r.key).filter(key => key !== LIST_KEY),
     ).toEqual(['shortlist_up', 'saveShortlistData', 'showMyRecentShortList']);
@@ -516,12 +518,12 @@ describeOnPlatforms('hearts on the notify-me list', os => {
     // Any change of the screen's state draws the cards again; on Android the
     // stored shortlist read at the first draw serves this one.
     call('showGoToCartButton');
-    await settle();
+    await settleTurns();
     const heart = () =>
       cardOf(CARD, 'Winter Cap').getByTestId('shortlist-heart');
     expect(heart().props.accessibilityState.checked).toBe(true);
     fireEvent.press(heart());
-    await settle();
+    await settleTurns();
     expect(bodiesOf('shortlist_down')).toEqual([
       { ftk: 'ftk-1', productID: '3002' },
     ]);
@@ -578,7 +580,7 @@ describe('the iOS community switch', () => {
       await open({ APP_VERSION });
       scrollGrid('notify-me-grid', 10);
       fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('delete-product'));
-      await settle();
+      await settleTurns();
       expect(
         hostCalls(IOS_CONTROLLER, 'ShowHideCommunityToggleSwitch'),
       ).toEqual([]);

@@ -66,7 +66,7 @@ import {
   seperateData,
   type ShortListProduct,
   type SizeColorEntry,
-} from './ShortListProduct';
+} from '../model/ShortListProduct';
 import { registerTestReset } from '../../core/TestResets';
 import { textOf } from '../../services/replyFields';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';

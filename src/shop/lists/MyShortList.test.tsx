@@ -10,6 +10,7 @@ import {
   faults,
   fixtureServerForFile,
   type FixtureReply,
+  heldReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import {
@@ -25,14 +26,15 @@ import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { MyShortList } from './MyShortList';
 import {
   alertsShown,
-  heldReply,
   holdNetworkAnswer,
   pressAlertButton,
   prepareShopListTestBed,
-  settle,
-  settleUntil,
-  useListFakeTimers,
 } from './shopListsTestKit.testing';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 import {
   cardOf,
   fixtureProducts,
@@ -45,7 +47,7 @@ import {
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
-beforeEach(useListFakeTimers);
+beforeEach(useScreenFakeTimers);
 const host = () => currentSimulatedHost();
 
 const SHORTLIST = fixtureProducts(
@@ -167,7 +169,7 @@ describeOnPlatforms('loading the list', os => {
       body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) },
     });
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    await settleTurns();
     expect(screen.getAllByTestId(CARD)).toHaveLength(3);
   });
 });
@@ -228,14 +230,14 @@ describeOnPlatforms('the host refreshes the screen', () => {
         isClubUser: true,
       }),
     );
-    await settle();
+    await settleTurns();
     expect(bodiesOf('showMyRecentShortList').at(-1)).toEqual({
       ftk: 'ftk-new',
       productID: '7,8',
     });
     expect(AppConstants.IS_CLUB_USER).toBe(true);
     refresh('refreshData', null);
-    await settle();
+    await settleTurns();
     expect(bodiesOf('showMyRecentShortList')).toHaveLength(3);
   });
 });
@@ -248,7 +250,7 @@ describe('offline at opening (Android)', () => {
     expect(screen.getByText('Refresh')).toBeTruthy();
     setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    await settleTurns();
     expect(screen.getAllByTestId(CARD)).toHaveLength(3);
   });
 });
@@ -261,7 +263,7 @@ describe('offline at opening (iOS)', () => {
     expect(screen.getByText('Refresh')).toBeTruthy();
     setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    await settleTurns();
     expect(screen.getAllByTestId(CARD)).toHaveLength(3);
   });
 });
@@ -353,7 +355,7 @@ describeOnPlatforms('adding to the cart', os => {
     fireEvent.press(
       within(screen.getByTestId('size-sheet')).getByText('ADD TO CART'),
     );
-    await settle();
+    await settleTurns();
     // A tap above the sheet closes it, as the back key does.
     await pressOn('Cotton Romper Set', 'ADD TO CART');
     fireEvent.press(screen.getByTestId('sheet-free-space'));
@@ -380,7 +382,7 @@ describeOnPlatforms('adding to the cart', os => {
     await open();
     await pressOn('Cotton Romper Set', 'ADD TO CART');
     fireEvent.press(screen.getByText('SIZE HELP'));
-    await settle();
+    await settleTurns();
     if (os === 'android') {
       const [[id, name, subCategory, sizes]] = hostCalls(
         'ShortListReactModule',
@@ -431,7 +433,7 @@ describe('the add_to_cart record of an Android add', () => {
     await pressOn('Baby Wipes Combo', 'ADD TO CART');
     expect(attempts()).toEqual([]);
     answer(true);
-    await settle();
+    await settleTurns();
     expect(attempts()).toEqual([
       expect.objectContaining({ product_id: 1010, combo_id: '' }),
     ]);
@@ -470,7 +472,7 @@ describeOnPlatforms('back in stock', os => {
     );
     expect(screen.getByTestId('notify-mobile').props.value).toBe('9876543210');
     fireEvent.press(screen.getByText('SUBMIT'));
-    await settle();
+    await settleTurns();
     const message =
       'You will be notified by an email/sms, once the product becomes available.';
     if (os === 'android') {
@@ -516,7 +518,7 @@ describeOnPlatforms('removing a product with its delete glyph', os => {
       await open({ PAGE_TYPE: page });
       const before = screen.getAllByTestId(CARD).length;
       fireEvent.press(cardOf(CARD, name).getByTestId('delete-product'));
-      await settle();
+      await settleTurns();
       expect(screen.getAllByTestId(CARD)).toHaveLength(before - 1);
       expect(screen.queryByText(name)).toBeNull();
       expect(bodiesOf(key)).toEqual([{ ftk: 'ftk-1', productID: id }]);
@@ -546,7 +548,7 @@ describeOnPlatforms('removing a product with its delete glyph', os => {
     fireEvent.press(
       cardOf(CARD, 'Baby Wipes Combo').getByTestId('delete-product'),
     );
-    await settle();
+    await settleTurns();
     expect(screen.getAllByTestId(CARD)).toHaveLength(1);
     expect(screen.getByText('Soft Toy Elephant')).toBeTruthy();
   });
@@ -564,7 +566,7 @@ describe('an Android removal shows what the server holds', () => {
     await open();
     setDeviceOnline(false);
     deleteRomper();
-    await settle();
+    await settleTurns();
     expect(screen.getByText('Cotton Romper Set')).toBeTruthy();
     expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
     expect(server.current.requestsOf('shortlist_down')).toEqual([]);
@@ -596,7 +598,7 @@ describe('an Android removal shows what the server holds', () => {
     server.current.handle('shortlist_down', answer);
     await open();
     deleteRomper();
-    await settle();
+    await settleTurns();
     expect(server.current.requestsOf('shortlist_down').length).toBeGreaterThan(
       0,
     );
@@ -662,7 +664,7 @@ describeOnPlatforms('hearts on the recently viewed page', os => {
     fireEvent.press(
       cardOf(CARD, 'Feeding Bottle').getByTestId('shortlist-heart'),
     );
-    await settle();
+    await settleTurns();
     expect(
       cardOf(CARD, 'Feeding Bottle').getByTestId('shortlist-heart').props
         .accessibilityState,
@@ -729,7 +731,7 @@ describeOnPlatforms('hearts on the recently viewed page', os => {
     server.current.handle('shortlist_up', faults.http500());
     await openRecentlyViewed();
     heartBottle();
-    await settle();
+    await settleTurns();
     expect(server.current.requestsOf('shortlist_up')).toHaveLength(3);
     expect(heartTold()).toEqual([]);
     expect(server.current.requestsOf('saveShortlistData')).toEqual([]);
@@ -739,7 +741,7 @@ describeOnPlatforms('hearts on the recently viewed page', os => {
     host().state.preferences[3].wishlist = '';
     await openRecentlyViewed({ IS_LOGGED_IN: false });
     fireEvent.press(cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart'));
-    await settle();
+    await settleTurns();
     if (os === 'android') {
       expect(host().state.preferences[3].wishlist).toBe('2002');
     } else {
@@ -757,7 +759,7 @@ describe('emptying a heart on the recently viewed page', () => {
     host().state.preferences[3].wishlist = '2002';
     await openRecentlyViewed();
     fireEvent.press(cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart'));
-    await settle();
+    await settleTurns();
     expect(hostCalls('ShortListReactModule', 'onShortListItemDeleted')).toEqual(
       [
         ['2002', 'myshortlist'],
@@ -788,7 +790,7 @@ describe('emptying a heart on the recently viewed page', () => {
     host().state.preferences[3].wishlist = '2002';
     await openRecentlyViewed({ IS_LOGGED_IN: false });
     fireEvent.press(cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart'));
-    await settle();
+    await settleTurns();
     expect(hostCalls('ShortListReactModule', 'onShortListItemDeleted')).toEqual(
       [['2002', 'myshortlist']],
     );
@@ -810,7 +812,7 @@ describe('emptying a heart on the recently viewed page', () => {
       },
     });
     fireEvent.press(cardOf(CARD, 'Rain Boots').getByTestId('shortlist-heart'));
-    await settle();
+    await settleTurns();
     expect(bodiesOf('shortlist_down')).toEqual([
       { ftk: 'ftk-1', productID: '2002' },
     ]);
@@ -819,7 +821,7 @@ describe('emptying a heart on the recently viewed page', () => {
         .accessibilityState;
     expect(heart()).toEqual({ checked: true });
     answer(true);
-    await settle();
+    await settleTurns();
     expect(heart()).toEqual({ checked: false });
   });
 });
@@ -828,7 +830,7 @@ describe('clearing the whole list', () => {
   const clearAll = async () => {
     fireEvent.press(screen.getByText('Clear All'));
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    await settleTurns();
   };
 
   it.each<
@@ -1010,7 +1012,7 @@ describe('clearing the whole list', () => {
     await open({ IS_LOGGED_IN: false });
     await clearAll();
     refresh('refreshData', null);
-    await settle();
+    await settleTurns();
     expect(bodiesOf('showMyRecentShortList').at(-1)).toEqual({
       ftk: '',
       productID: '',

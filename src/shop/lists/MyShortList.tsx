@@ -69,7 +69,7 @@ import {
   seperateData,
   type ShortListProduct,
   type SizeColorEntry,
-} from './ShortListProduct';
+} from '../model/ShortListProduct';
 import { registerTestReset } from '../../core/TestResets';
 import { isRecord, textOf } from '../../services/replyFields';
 import {

@@ -1,4 +1,4 @@
-import type { UserNotification } from './UserNotification';
+import type { UserNotification } from '../model/UserNotification';
 
 /** What the notification centre hands each offer's card. */
 export interface NotificationCardProps {

@@ -4,7 +4,7 @@ import FastImage from '@d11/react-native-fast-image';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NotificationCard } from './NotificationCard';
 import { NotificationWithScroll } from './NotificationWithScroll';
-import type { UserNotification } from './UserNotification';
+import type { UserNotification } from '../model/UserNotification';
 
 const offer = (
   style: string,

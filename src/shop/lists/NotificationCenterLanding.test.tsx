@@ -8,6 +8,7 @@ import {
   fixtureReply,
   fixtureServerForFile,
   type FixtureReply,
+  heldReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
@@ -20,17 +21,18 @@ import { ServiceManager } from '../../services/ServiceManager';
 import { NotificationCenterLanding } from './NotificationCenterLanding';
 import {
   alertsShown,
-  heldReply,
   prepareShopListTestBed,
-  settle,
-  settleUntil,
   settleUntilIdle,
-  useListFakeTimers,
 } from './shopListsTestKit.testing';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
-beforeEach(useListFakeTimers);
+beforeEach(useScreenFakeTimers);
 const host = () => currentSimulatedHost();
 
 const OFFERS = fixtureReply('getUserNotifications').body as {
@@ -242,7 +244,7 @@ describe('the offers reply', () => {
   it('after three failed tries files one failure record and offers to load again', async () => {
     server.current.handle('getUserNotifications', faults.http500());
     await open();
-    await settle();
+    await settleTurns();
     expect(server.current.requestsOf('getUserNotifications')).toHaveLength(3);
     expect(
       host().callsOf('UserProfileDataModule', 'makeGrayLogRequestFromReact'),
@@ -255,7 +257,7 @@ describe('the offers reply', () => {
       fixtureReply('getUserNotifications'),
     );
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    await settleTurns();
     expect(screen.getByText(TEXT_OFFER)).toBeTruthy();
   });
 });
@@ -267,7 +269,7 @@ describe('offline at opening', () => {
     expect(server.current.requests).toEqual([]);
     expect(screen.queryByRole('tab')).toBeNull();
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    await settleTurns();
     expect(alertsShown(bed.alert())).toEqual([
       [
         'No Connection',
@@ -278,7 +280,7 @@ describe('offline at opening', () => {
     expect(server.current.requests).toEqual([]);
     setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    await settleTurns();
     expect(server.current.requestsOf('getUserNotifications')).toHaveLength(1);
     expect(screen.getByText(TEXT_OFFER)).toBeTruthy();
   });
@@ -288,7 +290,7 @@ describeOnPlatforms('tapping an offer', os => {
   it('marks an unread offer read on the wire, lowers the badge, pales the card and opens its link', async () => {
     await open();
     fireEvent.press(screen.getByText(TEXT_OFFER));
-    await settle();
+    await settleTurns();
     const [mark] = server.current.requestsOf('readNotification');
     expect(mark.method).toBe('POST');
     expect(mark.body).toEqual({ notificationId: 101, adv_id: 'adv 1&x' });
@@ -306,7 +308,7 @@ describeOnPlatforms('tapping an offer', os => {
     }
     // Read now: a second tap opens the link at once, without a request.
     fireEvent.press(screen.getByText(TEXT_OFFER));
-    await settle();
+    await settleTurns();
     expect(server.current.requestsOf('readNotification')).toHaveLength(1);
     expect(deepLinksOpened()).toHaveLength(2);
   });
@@ -320,7 +322,7 @@ describeOnPlatforms('tapping an offer', os => {
       server.current.handle('readNotification', reply);
       await open();
       fireEvent.press(screen.getByText(TEXT_OFFER));
-      await settle();
+      await settleTurns();
       expect(unreadFewerCalls()).toBe(0);
       expect(deepLinksOpened()).toEqual([]);
       expect(cardOf(TEXT_OFFER)).not.toHaveStyle({ opacity: 0.5 });
@@ -331,11 +333,11 @@ describeOnPlatforms('tapping an offer', os => {
     await open();
     setDeviceOnline(false);
     fireEvent.press(screen.getByText(CAROUSEL_OFFER));
-    await settle();
+    await settleTurns();
     expect(deepLinksOpened()).toEqual([{ AppUrl: [{ pagetype: 'homepage' }] }]);
     expect(bed.alert()).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(TEXT_OFFER));
-    await settle();
+    await settleTurns();
     expect(bed.alert()).toHaveBeenCalledTimes(1);
     expect(server.current.requestsOf('readNotification')).toEqual([]);
     expect(deepLinksOpened()).toHaveLength(1);
@@ -352,7 +354,7 @@ describeOnPlatforms('tapping an offer', os => {
       'the marking on the wire',
     );
     // The first marking waits at the server for its reply.
-    await settle();
+    await settleTurns();
     reply.release();
     await settleUntil(() => unreadFewerCalls() === 1, 'the badge to go down');
     expect(server.current.requestsOf('readNotification')).toHaveLength(1);
@@ -374,7 +376,7 @@ describeOnPlatforms('tapping an offer', os => {
     await act(async () => {
       await marking.mock.results[0].value;
     });
-    await settle();
+    await settleTurns();
     expect(unreadFewerCalls()).toBe(0);
     expect(deepLinksOpened()).toEqual([]);
   });
@@ -400,7 +402,7 @@ describeOnPlatforms('tapping an offer', os => {
     await open();
     fireEvent.press(screen.getByText(CAROUSEL_OFFER));
     fireEvent.press(screen.getByText(TEXT_OFFER));
-    await settle();
+    await settleTurns();
     expect(deepLinksOpened()).toEqual([{ AppUrl: [homePage] }]);
   });
 });
@@ -410,7 +412,7 @@ describe('engagement events of the picture card', () => {
     await open();
     fireEvent.press(screen.getByText(TEXT_OFFER));
     fireEvent.press(screen.getByText(PICTURE_OFFER));
-    await settle();
+    await settleTurns();
     expect(gaEventTriples()).toHaveLength(2);
     const events = engagementPairs();
     expect(events).toHaveLength(1);
@@ -431,7 +433,7 @@ describe('engagement events of the picture card', () => {
   it('a delete sends the delete event without the open time and no screen event', async () => {
     await open();
     fireEvent.press(deleteOf(PICTURE_OFFER));
-    await settle();
+    await settleTurns();
     expect(gaEventTriples()).toEqual([]);
     const [[name, fields]] = engagementPairs();
     expect(name).toBe('nf_center_banner_delete');
@@ -443,7 +445,7 @@ describeOnPlatforms('deleting an offer', () => {
   it('removes an unread offer after the service agrees and lowers the badge once', async () => {
     await open();
     fireEvent.press(deleteOf(TEXT_OFFER));
-    await settle();
+    await settleTurns();
     const [remove] = server.current.requestsOf('deleteNotification');
     expect(remove.body).toEqual({ notificationId: 101, adv_id: 'adv 1&x' });
     expect(screen.queryByText(TEXT_OFFER)).toBeNull();
@@ -454,7 +456,7 @@ describeOnPlatforms('deleting an offer', () => {
   it('removes a read offer without touching the badge', async () => {
     await open();
     fireEvent.press(deleteOf(CAROUSEL_OFFER));
-    await settle();
+    await settleTurns();
     expect(screen.queryByText(CAROUSEL_OFFER)).toBeNull();
     expect(unreadFewerCalls()).toBe(0);
   });
@@ -463,11 +465,11 @@ describeOnPlatforms('deleting an offer', () => {
     server.current.handle('deleteNotification', { body: { msg: '0' } });
     await open();
     fireEvent.press(deleteOf(TEXT_OFFER));
-    await settle();
+    await settleTurns();
     expect(screen.getByText(TEXT_OFFER)).toBeTruthy();
     setDeviceOnline(false);
     fireEvent.press(deleteOf(TEXT_OFFER));
-    await settle();
+    await settleTurns();
     expect(server.current.requestsOf('deleteNotification')).toHaveLength(1);
     expect(bed.alert()).toHaveBeenCalledTimes(1);
   });
@@ -479,7 +481,7 @@ describe('the orders tab', () => {
   it('for a guest sends the tab event, no request, and says there is no order', async () => {
     await open(false);
     fireEvent.press(screen.getByText('ORDERS '));
-    await settle();
+    await settleTurns();
     expect(gaEventTriples()).toEqual([
       ['In App Notification Clicks', 'Order Related Tab click', ''],
     ]);
@@ -499,7 +501,7 @@ describe('the orders tab', () => {
     server.current.handle('apim1', { body: ORDERS });
     await open();
     fireEvent.press(screen.getByText('ORDERS '));
-    await settle();
+    await settleTurns();
     const [load] = ordersRequests();
     expect(load.method).toBe('POST');
     expect(load.path).toBe('/apim1/getOrderNotifications');
@@ -532,10 +534,10 @@ describe('the orders tab', () => {
     ]);
 
     fireEvent.press(screen.getByText('ORDERS '));
-    await settle();
+    await settleTurns();
     expect(ordersRequests()).toHaveLength(2);
     fireEvent.press(screen.getByText('Refund failed'));
-    await settle();
+    await settleTurns();
     expect(hostCalls('ActivityRedirectModule', 'navigateToDeepLink')).toEqual([
       [
         'https://www.norvanta.com/myaccount/orderdetails?orderid=ORD-2&from=app',
@@ -556,11 +558,11 @@ describe('the orders tab', () => {
     await open();
     setDeviceOnline(false);
     fireEvent.press(screen.getByText('ORDERS '));
-    await settle();
+    await settleTurns();
     expect(screen.getByText('Refresh')).toBeTruthy();
     setDeviceOnline(true);
     fireEvent.press(screen.getByText('Refresh'));
-    await settle();
+    await settleTurns();
     expect(ordersRequests()).toHaveLength(1);
     expect(server.current.requestsOf('getUserNotifications')).toHaveLength(1);
     expect(screen.getByText('ORD-1')).toBeTruthy();
@@ -570,18 +572,18 @@ describe('the orders tab', () => {
     server.current.handle('apim1', { body: ORDERS });
     await open(false);
     fireEvent.press(screen.getByText('ORDERS '));
-    await settle();
+    await settleTurns();
     expect(ordersRequests()).toEqual([]);
     act(() => {
       host().emit('onSessionConnect', { isloggedInEvent: 'true' });
     });
-    await settle();
+    await settleTurns();
     expect(ordersRequests()).toHaveLength(1);
     expect(screen.getByText('ORD-1')).toBeTruthy();
     act(() => {
       host().emit('onSessionConnect', { isloggedOutEvent: 'true' });
     });
-    await settle();
+    await settleTurns();
     expect(screen.getByText("You don't have any active order")).toBeTruthy();
   });
 });

@@ -45,7 +45,7 @@ import {
   type OrderNotification,
   type OrderNotificationEntry,
   type UserNotification,
-} from './UserNotification';
+} from '../model/UserNotification';
 import {
   deleteOffer,
   loadOffers,

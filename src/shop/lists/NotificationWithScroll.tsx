@@ -22,7 +22,7 @@ import { NotificationDeleteControl } from './NotificationDeleteControl';
 import {
   type NotificationStripEntry,
   type UserNotification,
-} from './UserNotification';
+} from '../model/UserNotification';
 import { textOrNumberText, objectsOf } from '../../services/replyFields';
 
 export interface NotificationWithScrollProps extends NotificationCardProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderNotificationsView, orderKeyOf } from './OrderNotificationsView';
-import type { OrderNotification } from './UserNotification';
+import type { OrderNotification } from '../model/UserNotification';
 
 const ordersOf = (count: number): OrderNotification[] =>
   Array.from({ length: count }, (_, i) => ({

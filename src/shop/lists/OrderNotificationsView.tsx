@@ -18,7 +18,7 @@ import { NotificationCenterTexts } from './NotificationCenterTexts';
 import {
   type OrderNotification,
   type OrderNotificationEntry,
-} from './UserNotification';
+} from '../model/UserNotification';
 import { textOrNumberText, objectsOf } from '../../services/replyFields';
 
 export interface OrderNotificationsViewProps {

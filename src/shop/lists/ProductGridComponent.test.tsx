@@ -9,7 +9,7 @@ import {
   ProductGridComponent,
   type ProductGridComponentProps,
 } from './ProductGridComponent';
-import { settle } from './shopListsTestKit.testing';
+import { settleTurns } from '../../../test/settle';
 import { fixtureProducts, productLike } from './shortListsTestKit.testing';
 
 const host = () => currentSimulatedHost();
@@ -48,7 +48,7 @@ async function drawCard(props: Partial<ProductGridComponentProps> = {}) {
     ...props,
   };
   render(<ProductGridComponent {...all} />);
-  await settle();
+  await settleTurns();
   return { calls, product: all.productData };
 }
 
@@ -187,10 +187,10 @@ describe('emptying the heart', () => {
       },
     });
     fireEvent.press(screen.getByTestId('shortlist-heart'));
-    await settle();
+    await settleTurns();
     expect(heartChecked()).toBe(true);
     answer('success');
-    await settle();
+    await settleTurns();
     expect(heartChecked()).toBe(false);
     expect(calls.handleDestroyItem).not.toHaveBeenCalled();
     expect(calls.onDeShortlistCalledForiOS).not.toHaveBeenCalled();
@@ -207,7 +207,7 @@ describe('emptying the heart', () => {
     });
     await drawCard({ isLoggedIn: false });
     fireEvent.press(screen.getByTestId('shortlist-heart'));
-    await settle();
+    await settleTurns();
     expect(heartChecked()).toBe(true);
   });
 });

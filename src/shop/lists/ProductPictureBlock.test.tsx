@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
 import { ProductPictureBlock } from './ProductPictureBlock';
-import type { ShortListProduct } from './ShortListProduct';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 const product = (fields: Partial<ShortListProduct>): ShortListProduct => ({
   PId: 1,

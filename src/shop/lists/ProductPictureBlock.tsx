@@ -14,7 +14,7 @@ import {
   listingImageOf,
   lowStockCount,
   type ShortListProduct,
-} from './ShortListProduct';
+} from '../model/ShortListProduct';
 import { textOf } from '../../services/replyFields';
 
 /**

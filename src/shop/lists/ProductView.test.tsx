@@ -8,9 +8,9 @@ import { hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import type { NotifyMeItem } from './notifyMeItems';
 import { ProductView, type ProductViewProps } from './ProductView';
-import { settle } from './shopListsTestKit.testing';
+import { settleTurns } from '../../../test/settle';
 import { fixtureProducts, productLike } from './shortListsTestKit.testing';
-import type { ShortListProduct } from './ShortListProduct';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 const host = () => currentSimulatedHost();
 const [RINGS, CAP] = fixtureProducts(
@@ -55,7 +55,7 @@ async function drawCard(
 ) {
   const all = cardProps(item, props);
   render(<ProductView {...all} />);
-  await settle();
+  await settleTurns();
   return all;
 }
 
@@ -135,13 +135,13 @@ describeOnPlatforms('the notify-me heart', os => {
     const item = itemOf(CAP);
     const props = cardProps(item);
     render(<ProductView {...props} />);
-    await settle();
+    await settleTurns();
     // Android reads at each draw: the answer serves the next one.
     screen.rerender(<ProductView {...cardProps(item)} />);
     expect(heartChecked()).toBe(true);
     keepShortlist([]);
     screen.rerender(<ProductView {...cardProps(item)} />);
-    await settle();
+    await settleTurns();
     screen.rerender(<ProductView {...cardProps(item)} />);
     expect(heartChecked()).toBe(true);
   });
@@ -163,7 +163,7 @@ describeOnPlatforms('the notify-me heart', os => {
     const item = itemOf(CAP, true);
     const props = await drawCard(item);
     fireEvent.press(screen.getByTestId('shortlist-heart'));
-    await settle();
+    await settleTurns();
     expect(item.shortlist).toBe(false);
     expect(engagementFields('remove_from_shortlist')).toEqual([
       expect.objectContaining({
@@ -196,7 +196,7 @@ describeOnPlatforms('the notify-me heart', os => {
     const item = itemOf(CAP, true);
     const props = await drawCard(item, { isLoggedIn: false });
     fireEvent.press(screen.getByTestId('shortlist-heart'));
-    await settle();
+    await settleTurns();
     expect(props.handleDestroyItem).not.toHaveBeenCalled();
     if (os === 'android') {
       expect(
@@ -225,10 +225,10 @@ describe('an iOS removal from the heart of a signed-in shopper', () => {
     const [[, done]] = (props.onDeShortlistCalledForiOS as jest.Mock).mock
       .calls;
     done(false);
-    await settle();
+    await settleTurns();
     expect(reads()).toBe(before);
     done({ msg: '1' });
-    await settle();
+    await settleTurns();
     expect(reads()).toBe(before + 2);
   });
 });

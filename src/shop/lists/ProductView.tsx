@@ -24,7 +24,7 @@ import { ProductPictureBlock } from './ProductPictureBlock';
 import { sendProductTapEvent } from './productTapEvent';
 import { pressProductHeart } from './pressProductHeart';
 import { ProductTagRow } from './ProductTagRow';
-import { isOutOfStock, type ShortListProduct } from './ShortListProduct';
+import { isOutOfStock, type ShortListProduct } from '../model/ShortListProduct';
 import { removeShortlistedByHeart } from './removeShortlistedByHeart';
 import { StoredShortlistIds } from './StoredShortlistIds';
 import { textOf } from '../../services/replyFields';

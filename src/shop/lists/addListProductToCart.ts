@@ -9,7 +9,7 @@ import {
   iosCartRecord,
   type ListCartSource,
 } from './listCart';
-import type { ShortListProduct } from './ShortListProduct';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 /** A list screen's add to cart of one product. */
 export interface ListCartAdd {

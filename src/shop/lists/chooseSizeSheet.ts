@@ -2,7 +2,7 @@ import {
   isComboOffer,
   isSizedCategory,
   type ShortListProduct,
-} from './ShortListProduct';
+} from '../model/ShortListProduct';
 import { textOf } from '../../services/replyFields';
 
 /** The size sheet's inputs, kept by a list screen for its last add to cart. */

@@ -1,4 +1,4 @@
-import { compareVersions } from '../../core/common/compareVersions';
+import { compareVersions } from '../../core/values/compareVersions';
 
 /** iOS app versions from which the host takes the community-switch calls of the lists. */
 const TOGGLE_MIN_APP_VERSION = '5.0.0';

@@ -4,7 +4,7 @@ import {
   isComboOffer,
   type ShortListProduct,
   type SizeColorEntry,
-} from './ShortListProduct';
+} from '../model/ShortListProduct';
 import { textOf, orEmpty } from '../../services/replyFields';
 
 /** The source texts the lists add to the cart with. */

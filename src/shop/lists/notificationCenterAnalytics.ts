@@ -2,7 +2,7 @@ import {
   _sendGAEvent,
   sendWebengageEventsWithoutGTM,
 } from '../../core/common/AnalyticsUtils';
-import type { UserNotification } from './UserNotification';
+import type { UserNotification } from '../model/UserNotification';
 
 const CALLER = 'NotificationCenterLanding';
 const CENTRE_CATEGORY = 'In App Notification Clicks';

@@ -9,7 +9,10 @@ import {
   sendAddToShortlistRecord,
   shortlistScreenName,
 } from './shortListAnalytics';
-import { listingImageOf, type ShortListProduct } from './ShortListProduct';
+import {
+  listingImageOf,
+  type ShortListProduct,
+} from '../model/ShortListProduct';
 import { wishlistProductFields } from './wishlistProductFields';
 import { textOf } from '../../services/replyFields';
 

@@ -1,5 +1,5 @@
 import type { StoreItem } from '../../core/store/itemsReducer';
-import type { ShortListProduct } from './ShortListProduct';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 /** A notify-me product as the central store holds it; the card flips `shortlist` in place. */
 export interface NotifyMeItem {

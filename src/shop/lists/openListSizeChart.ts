@@ -4,7 +4,10 @@ import { hostNavigation } from '../../core/host/hostNavigation';
 import type { ListPageController } from '../../core/host/ListPageController';
 import { onlyWhenConnected } from './onlyWhenConnected';
 import { iosCartRecord, sizeChartText } from './listCart';
-import type { ShortListProduct, SizeColorEntry } from './ShortListProduct';
+import type {
+  ShortListProduct,
+  SizeColorEntry,
+} from '../model/ShortListProduct';
 import { textOf } from '../../services/replyFields';
 
 /** What the size sheet's "size chart" link needs from its screen. */

@@ -1,6 +1,6 @@
 import { _sendGAEvent } from '../../core/common/AnalyticsUtils';
 import { isAndroid } from '../../core/host/HostPlatform';
-import type { ShortListProduct } from './ShortListProduct';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 /** Android only: the product-page event of a list card's tap, naming the list in `listingRef2`. */
 export function sendProductTapEvent(

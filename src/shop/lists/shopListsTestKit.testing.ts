@@ -1,7 +1,7 @@
 /*
- * Test helpers of the shopper-list screens: the test bed, alerts, turns of
- * the event loop for real HTTP, replies and network answers a test holds
- * back, and the fake clock of the list screens.
+ * Test helpers of the shopper-list screens: the test bed, alerts, waiting
+ * for the busy overlay, network answers a test holds back, and animations
+ * ended at once.
  */
 import { Alert, Animated } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
@@ -9,10 +9,6 @@ import { act, screen } from '@testing-library/react-native';
 import { settleTurns as settle, settleUntil } from '../../../test/settle';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
-
-export { settleTurns as settle, settleUntil } from '../../../test/settle';
-export { useScreenFakeTimers as useListFakeTimers } from '../../../test/settle';
-export { heldReply } from '../../../test/fixtureServer';
 
 const overlayDown = () =>
   screen.queryAllByTestId('progress-indicator-overlay').length === 0;

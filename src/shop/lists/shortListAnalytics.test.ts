@@ -15,7 +15,7 @@ import {
   sendShortlistRecords,
   shortlistScreenName,
 } from './shortListAnalytics';
-import type { ShortListProduct } from './ShortListProduct';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 const PRODUCT: ShortListProduct = {
   PId: 11,

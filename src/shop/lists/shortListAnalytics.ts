@@ -15,7 +15,7 @@ import {
   joinedIds,
   listingImageOf,
   type ShortListProduct,
-} from './ShortListProduct';
+} from '../model/ShortListProduct';
 import { wishlistProductFields } from './wishlistProductFields';
 import { textOf } from '../../services/replyFields';
 

@@ -13,8 +13,8 @@ import { spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureReply } from '../../../test/fixtureServer';
 import { callFromHost } from '../../../test/hostCalls';
 import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
-import { settle, settleUntil } from './shopListsTestKit.testing';
-import type { ShortListProduct } from './ShortListProduct';
+import { settleTurns, settleUntil } from '../../../test/settle';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 type Within = ReturnType<typeof within>;
 
@@ -77,7 +77,7 @@ export async function renderListScreen(
   element: React.ReactElement,
 ): Promise<void> {
   render(element);
-  await settle();
+  await settleTurns();
   // The first mount of a file loads much of the view code and may be slow.
   await settleUntil(() => screen.toJSON() !== null, 'the first draw');
 }
@@ -93,5 +93,5 @@ export async function pressOnCard(
   text: string,
 ): Promise<void> {
   fireEvent.press(cardOf(cardTestId, name).getByText(text));
-  await settle();
+  await settleTurns();
 }

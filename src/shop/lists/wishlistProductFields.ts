@@ -1,4 +1,4 @@
-import type { ShortListProduct } from './ShortListProduct';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 /** The product fields every "add_to_wishlist" record of the lists starts with. */
 export function wishlistProductFields(

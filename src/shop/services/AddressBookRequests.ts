@@ -16,7 +16,7 @@ import {
   type AddressRow,
   type AddressValue,
   type UserAddressBody,
-} from '../lists/UserAddress';
+} from '../model/UserAddress';
 
 /*
  * The address book's requests: POSTs of the request helper with the

@@ -17,7 +17,7 @@ import type {
   OrderNotification,
   UserNotification,
   UserNotificationsReply,
-} from '../lists/UserNotification';
+} from '../model/UserNotification';
 
 /*
  * The notification centre's requests. The endpoints are the shop's, but

@@ -6,8 +6,8 @@ import {
   requestOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
-import { notifyMeProductsOf } from '../lists/productListOf';
-import type { ShortListProduct } from '../lists/ShortListProduct';
+import { notifyMeProductsOf } from '../model/productListOf';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 /*
  * The notify-me list's requests: POSTs of the request helper with the

@@ -10,8 +10,8 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { validationToDShortlisedProducts } from '../../services/ShortlistIdFilter';
-import { productListOf } from '../lists/productListOf';
-import type { ShortListProduct } from '../lists/ShortListProduct';
+import { productListOf } from '../model/productListOf';
+import type { ShortListProduct } from '../model/ShortListProduct';
 
 /*
  * The shortlist's and the recently viewed list's requests: POSTs of the

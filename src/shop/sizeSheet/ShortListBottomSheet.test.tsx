@@ -11,7 +11,7 @@ import {
   type ShortListBottomSheetProps,
   startingPosition,
 } from './ShortListBottomSheet';
-import { seperateData, type SizeColorEntry } from './SizeEntry';
+import { seperateData, type SizeColorEntry } from '../model/SizeEntry';
 
 const entry = (id: string, size: string): SizeColorEntry => ({
   id,

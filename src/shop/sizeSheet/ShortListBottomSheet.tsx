@@ -10,7 +10,7 @@ import {
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { isIOS } from '../../core/host/HostPlatform';
 import { AppStyles, getDimesion, getString } from '../../theme';
-import type { SizeColorEntry } from './SizeEntry';
+import type { SizeColorEntry } from '../model/SizeEntry';
 import { sheetFont, TextBorderView } from './TextBorderView';
 
 /** The picture before "SIZE HELP". */

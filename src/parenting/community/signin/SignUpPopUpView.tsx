@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
-import { compareVersions } from '../../../core/common/compareVersions';
+import { compareVersions } from '../../../core/values/compareVersions';
 import {
   ANALYTICS_CHANNEL,
   ENGAGEMENT_KIND,

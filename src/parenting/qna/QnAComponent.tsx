@@ -22,7 +22,7 @@ import {
   readInitialFlags,
   readUserActionList,
   type QnaCardHandle,
-} from '../qna/qnaActions';
+} from './qnaActions';
 import {
   goToQnAPage,
   goToQuestionDetailPage,
@@ -32,14 +32,14 @@ import {
   sendMixpanelEvent,
   sendQnaGAEvent,
   type QnaCardContext,
-} from '../qna/qnaPages';
+} from './qnaPages';
 import {
   attachmentsOf,
   topAnswerOf,
   type QnaAttachments,
   type QnaCardQuestion,
-} from '../qna/QnaRecords';
-import { userDetailHeaderView as UserDetailHeaderView } from '../qna/userDetailHeaderView';
+} from './QnaRecords';
+import { userDetailHeaderView as UserDetailHeaderView } from './userDetailHeaderView';
 import { textOf } from '../../services/replyFields';
 
 export interface QnAComponentProps {

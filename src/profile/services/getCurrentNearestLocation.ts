@@ -2,7 +2,7 @@ import {
   hostProfile,
   type HostNearestLocation,
 } from '../../core/host/hostProfile';
-import { nearestLocation } from '../services/NearestLocationRequests';
+import { nearestLocation } from './NearestLocationRequests';
 
 /** The nearest delivery location as the service answers it. */
 export type NearestDistance = HostNearestLocation;

@@ -3,7 +3,7 @@ import type {
   UserMaster,
 } from '../../core/profile/UserProfileData';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import { postTypeOf } from './memoryReactions';
+import { postTypeOf } from '../model/memoryReactions';
 import { textOf } from '../../services/replyFields';
 
 /** The body of a memory reaction request. */

@@ -1,4 +1,4 @@
-import type { TopBadge } from './GamificationUserProfileStrip';
+import type { TopBadge } from './TopBadge';
 
 /** The first comment of a memory post, as far as the card reads it. */
 export interface MemoryComment {

@@ -55,7 +55,7 @@ export interface ShortListProduct {
 }
 
 /** One variant of a product, as the size sheet shows it. */
-export type { SizeColorEntry } from '../sizeSheet/SizeEntry';
+export type { SizeColorEntry } from './SizeEntry';
 
 const COMBO_OFFER = 'combooffer';
 /** The category whose products are chosen by size. */
@@ -155,7 +155,7 @@ export function gridTags(product: ShortListProduct): string[] {
   return tags;
 }
 
-export { seperateData } from '../sizeSheet/SizeEntry';
+export { seperateData } from './SizeEntry';
 
 /** The product's ids as the host and analytics take them, joined by `separator`. */
 export function joinedIds(

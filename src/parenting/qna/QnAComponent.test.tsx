@@ -13,20 +13,22 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import {
-  iosDeepLinks,
   loginHandOvers,
-  parentingDeepLinks,
-  settle,
   setUpParentingCards,
-  shopDeepLinks,
   signIn,
 } from '../parentingTestKit.testing';
+import {
+  iosDeepLinks,
+  androidParentingDeepLinks,
+  shopDeepLinks,
+} from '../../../test/hostCalls';
+import { settleOnRealClock as settle } from '../../../test/settle';
 import {
   attachmentsOf,
   type QnaCardAnswer,
   type QnaCardQuestion,
-} from '../qna/QnaRecords';
-import { avatarOf } from '../qna/userDetailHeaderView';
+} from './QnaRecords';
+import { avatarOf } from './userDetailHeaderView';
 import { QnAComponent, type QnAComponentProps } from './QnAComponent';
 
 setUpParentingCards();
@@ -157,22 +159,26 @@ describeOnPlatforms('the question card’s pages', os => {
     renderCard();
     fireEvent.press(screen.getByTestId('qna-card'));
     await settle();
-    expect(os === 'ios' ? iosDeepLinks() : parentingDeepLinks()).toEqual([
-      os === 'ios'
-        ? {
-            AppUrl: [
-              {
-                pagetype: 'comunityquestiondetail',
-                question_id: 'q1i',
-                answer_id: 'a1',
-                searchtext: 'How to ease colic?',
-              },
-            ],
-          }
-        : {
-            AppUrl: [{ question_id: 'q1', pagetype: 'comunityquestiondetail' }],
-          },
-    ]);
+    expect(os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks()).toEqual(
+      [
+        os === 'ios'
+          ? {
+              AppUrl: [
+                {
+                  pagetype: 'comunityquestiondetail',
+                  question_id: 'q1i',
+                  answer_id: 'a1',
+                  searchtext: 'How to ease colic?',
+                },
+              ],
+            }
+          : {
+              AppUrl: [
+                { question_id: 'q1', pagetype: 'comunityquestiondetail' },
+              ],
+            },
+      ],
+    );
     expect(gaEvents()[0]).toMatchObject({
       ga_event_action: expect.stringContaining(
         '|QNA|qna|Parenting Q&A|Question Cliked|',

@@ -13,6 +13,10 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const isAbsent = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
 
+/** A field as text: missing or null is "", anything else as `String` writes it. */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
 /** A text as it is; anything else, numbers included, is "". */
 export const textOnly = (value: unknown): string =>
   typeof value === 'string' ? value : '';

@@ -1,7 +1,7 @@
 import { AppConstants } from '../../core/AppConstants';
 import { setPlatform } from '../../../test/platform';
-import type { ChildRecord } from '../model/ChildRecord';
-import type { ChildInformation } from './ProfileHeaderCardRules';
+import type { ChildRecord } from './ChildRecord';
+import type { ChildInformation } from './ChildInformation';
 import {
   calculateFeedetails,
   communityProfileRequestBody,

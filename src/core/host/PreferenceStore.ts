@@ -1,10 +1,10 @@
-import { isAndroid } from '../host/HostPlatform';
-import { BaseReactModule } from '../host/BaseReactModule';
+import { isAndroid } from './HostPlatform';
+import { BaseReactModule } from './BaseReactModule';
 import {
   SPReactModule,
   type PreferenceGroup,
   type PreferenceValueType,
-} from '../host/SPReactModule';
+} from './SPReactModule';
 import { screenLayerTag } from '../ScreenLayerTag';
 
 /** The user-value reads go to the host under the home page's own tag, unmarked. */

@@ -6,11 +6,11 @@ import {
   weeksBetweenDateNew,
 } from '../../core/common/DateUtils';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
-import { EXPECTING, isBoy } from '../model/AgeRules';
-import { isHostFlagSet } from '../model/ChildRecordForms';
-import type { ChildRecord } from '../model/ChildRecord';
-import { readableDob } from '../model/readableDob';
-import type { ChildInformation } from './ProfileHeaderCardRules';
+import { EXPECTING, isBoy } from './AgeRules';
+import { isHostFlagSet } from './ChildRecordForms';
+import type { ChildRecord } from './ChildRecord';
+import { readableDob } from './readableDob';
+import type { ChildInformation } from './ChildInformation';
 
 /*
  * The rules of the child profile header: the profile sentence, the
