@@ -110,7 +110,7 @@ export function writeStandIns(outDir: string, nodeModules: string): string[] {
       iconFontFile(kind),
       buildIconStandIn(kind, materialFont, materialCss),
     );
-    for (const family of Object.values(ICON_FONT_FAMILIES[kind])) {
+    for (const family of new Set(Object.values(ICON_FONT_FAMILIES[kind]))) {
       // "block": an icon never flashes as the letter that selects it.
       rules.push(
         `@font-face { font-family: '${family}'; src: url('${path.basename(

@@ -82,21 +82,65 @@ async function buildPreview({ quiet = false } = {}) {
  * A picture the host app packages is asked for by its bare name at the top
  * of the address: an iOS bundle picture such as "club_flag.png", a named
  * resource such as "progress_background", or an Android "asset:/" picture,
- * which the phone frame asks for the same way. The preview has none of the
- * host's pictures: each is answered with its labelled stand-in
- * (preview/hostPictures.ts).
+ * which the phone frame asks for the same way (so does a league picture of
+ * the content host that the preview stands in for). The preview has none of
+ * the host's pictures: each is answered with its stand-in
+ * (preview/hostPictures.ts); a name without one is not found, as on a phone
+ * whose app does not carry it.
  */
 const HOST_PICTURE = /^\/[\w.-]+(\.(png|jpe?g|webp|gif))?$/i;
+/** A picture file under the fixture services (the fixtures name such addresses). */
+const FIXTURE_PICTURE = /\/[\w.-]+\.(png|jpe?g|webp|gif)$/i;
 
-function serveHostPicture(response, name) {
-  const { hostPictureSvg } = requireTypeScript(
-    path.join(root, 'preview', 'hostPictures.ts'),
-  );
+const MATERIAL_ICONS = path.join(root, 'node_modules', '@mdi', 'font');
+let glyphOutlines;
+
+/** The Material icons' outlines by name, read once. */
+function materialGlyphOutlines() {
+  if (!glyphOutlines) {
+    const { glyphSvgPath, materialIconCodePoints } = requireTypeScript(
+      path.join(root, 'preview', 'iconFontBuilder.ts'),
+    );
+    const font = fs.readFileSync(
+      path.join(MATERIAL_ICONS, 'fonts', 'materialdesignicons-webfont.ttf'),
+    );
+    const points = materialIconCodePoints(
+      fs.readFileSync(
+        path.join(MATERIAL_ICONS, 'css', 'materialdesignicons.css'),
+        'utf8',
+      ),
+    );
+    const cache = new Map();
+    glyphOutlines = name => {
+      if (!cache.has(name)) {
+        const code = points.get(name);
+        cache.set(name, code === undefined ? null : glyphSvgPath(font, code));
+      }
+      return cache.get(name);
+    };
+  }
+  return glyphOutlines;
+}
+
+const hostPictures = () =>
+  requireTypeScript(path.join(root, 'preview', 'hostPictures.ts'));
+
+function answerSvg(response, text) {
   response.writeHead(200, {
     'content-type': 'image/svg+xml',
     'cache-control': 'no-cache',
   });
-  response.end(hostPictureSvg(name));
+  response.end(text);
+}
+
+/** Answers the stand-in of a packaged picture; false when it has none. */
+function serveHostPicture(response, name) {
+  const picture = hostPictures().hostPictureSvg(name, materialGlyphOutlines());
+  if (picture === null) {
+    return false;
+  }
+  answerSvg(response, picture);
+  return true;
 }
 
 const hostPictureName = relative =>
@@ -122,8 +166,7 @@ function serveStatic(request, response) {
     !fs.existsSync(file) ||
     !fs.statSync(file).isFile();
   const picture = missing ? hostPictureName(relative) : null;
-  if (picture) {
-    serveHostPicture(response, picture);
+  if (picture && serveHostPicture(response, picture)) {
     return;
   }
   if (missing) {
@@ -260,7 +303,11 @@ async function startPreviewServer({ port = 8080, host = '127.0.0.1' } = {}) {
       pathname === FIXTURE_SERVICES_PATH ||
       pathname.startsWith(`${FIXTURE_SERVICES_PATH}/`)
     ) {
-      proxyToFixtures(fixtures.url, request, response);
+      if (request.method === 'GET' && FIXTURE_PICTURE.test(pathname)) {
+        answerSvg(response, hostPictures().fixturePictureSvg());
+      } else {
+        proxyToFixtures(fixtures.url, request, response);
+      }
     } else if (request.method === 'GET' || request.method === 'HEAD') {
       serveStatic(request, response);
     } else {
