@@ -101,6 +101,11 @@ describe('the packaged picture stand-ins', () => {
     ['login_active_button.png', { kind: 'tab', label: 'LOGIN', on: true }],
     ['rgister_button.png', { kind: 'tab', label: 'REGISTER', on: false }],
     ['klv_rank_bg.jpg', { kind: 'picture' }],
+    // Named resources, handed over without their extension.
+    ['Father_profile', { kind: 'avatar', icon: 'face-man-outline' }],
+    ['QnA_Mother_profile', { kind: 'avatar' }],
+    ['ic_comm_mother_large_new', { kind: 'avatar' }],
+    ['progress_background', { kind: 'picture' }],
   ])('draw %s as its look', (name, look) => {
     expect(pictureLook(name)).toMatchObject(look);
   });

@@ -65,8 +65,8 @@ const picture = (
   width: number,
   height: number,
   colours: readonly [string, string],
-  glyph?: string,
-): PictureLook => ({ kind: 'picture', width, height, colours, icon: glyph });
+  iconName?: string,
+): PictureLook => ({ kind: 'picture', width, height, colours, icon: iconName });
 const logo = (
   text: string,
   colour: string,
@@ -299,9 +299,9 @@ export const HOST_PICTURES: Readonly<Record<string, PictureLook>> = {
     'heart-outline',
   ),
   ...Object.fromEntries(
-    Object.entries(CATEGORY_PICTURES).map(([name, glyph]) => [
+    Object.entries(CATEGORY_PICTURES).map(([name, iconName]) => [
       `${name}_Default_05_05.webp`,
-      picture(200, 200, SOFT, glyph),
+      picture(200, 200, SOFT, iconName),
     ]),
   ),
 
@@ -401,10 +401,26 @@ export function pictureFileName(address: string): string {
 /** League coins are packaged by value: "KLVCoins_10.png" is a coin of 10. */
 const COIN = /^KLVCoins_(\d+)\.png$/;
 
+const PICTURE_EXTENSION = /\.(png|jpe?g|webp|gif)$/i;
+
+/**
+ * Named resources: a phone finds "Father_profile" (an iOS bundle picture,
+ * an Android drawable) as the packaged "Father_profile.png".
+ */
+const BY_RESOURCE_NAME: ReadonlyMap<string, PictureLook> = new Map(
+  Object.entries(HOST_PICTURES)
+    .filter(([name]) => PICTURE_EXTENSION.test(name))
+    .map(([name, look]) => [name.replace(PICTURE_EXTENSION, ''), look]),
+);
+
 /** How the picture is drawn: its own look, a coin, or nothing (not a picture the host has). */
 export function pictureLook(name: string): PictureLook | null {
   if (Object.hasOwn(HOST_PICTURES, name)) {
     return HOST_PICTURES[name];
+  }
+  const resource = BY_RESOURCE_NAME.get(name);
+  if (resource) {
+    return resource;
   }
   const coin = COIN.exec(name);
   return coin ? { kind: 'coin', value: coin[1] } : null;

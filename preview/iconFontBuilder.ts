@@ -325,11 +325,14 @@ export function glyphSvgPath(
   const count = contours === 0 ? 0 : ends[contours - 1] + 1;
   let at = 10 + 2 * contours;
   at += 2 + outline.readUInt16BE(at);
+  // A flag's bit, without bitwise operators (the font format packs them so).
+  const bit = (flag: number, mask: number): boolean =>
+    Math.floor(flag / mask) % 2 === 1;
   const flags: number[] = [];
   while (flags.length < count) {
     const flag = outline[at++];
     flags.push(flag);
-    if (flag & 8) {
+    if (bit(flag, 8)) {
       for (let r = outline[at++]; r > 0; r -= 1) {
         flags.push(flag);
       }
@@ -339,10 +342,10 @@ export function glyphSvgPath(
     const values: number[] = [];
     let value = 0;
     for (const flag of flags.slice(0, count)) {
-      if (flag & short) {
+      if (bit(flag, short)) {
         const delta = outline[at++];
-        value += flag & same ? delta : -delta;
-      } else if (!(flag & same)) {
+        value += bit(flag, same) ? delta : -delta;
+      } else if (!bit(flag, same)) {
         value += outline.readInt16BE(at);
         at += 2;
       }
@@ -355,7 +358,7 @@ export function glyphSvgPath(
   const point = (i: number) => ({
     x: xs[i],
     y: ascent - ys[i],
-    on: (flags[i] & 1) === 1,
+    on: bit(flags[i], 1),
   });
   const n = (v: number) => Math.round(v * 100) / 100;
   const parts: string[] = [];

@@ -21,6 +21,11 @@ import { sendHostEvent } from './sendHostEvent';
 import { presetOf, presetsFor } from './screenPresets';
 import { STAND_IN_FONTS } from './standInFonts';
 import {
+  SYSTEM_FAMILY,
+  SYSTEM_FONT_NAMES,
+  TEXT_FONT_STAND_INS,
+} from './textFontStandIns';
+import {
   BOXED_GLYPHS,
   glyphStandIns,
   ICON_FONT_FAMILIES,
@@ -107,6 +112,11 @@ const phone: PhoneApi = {
       ),
       standIns: byKind(kind => Object.keys(glyphStandIns(kind))),
       boxed: byKind(kind => [...BOXED_GLYPHS[kind]]),
+      textFamilies: [
+        ...Object.keys(TEXT_FONT_STAND_INS),
+        SYSTEM_FAMILY,
+        ...SYSTEM_FONT_NAMES,
+      ],
     };
   },
   mount,

@@ -94,9 +94,31 @@ function isUnreachablePicture(page, message) {
   }
 }
 
-/** Collects the page's uncaught errors and console errors from now on. */
+/**
+ * An address the preview should answer itself: its own host name (the
+ * page, the fixture services, the packaged pictures), whatever the scheme
+ * and port the screen asked it with. A request there that fails or is not
+ * found is a picture or reply the screen never gets.
+ */
+function isPreviewAddress(page, address) {
+  try {
+    return new URL(address).hostname === new URL(page.url()).hostname;
+  } catch {
+    return false;
+  }
+}
+
+/** A request the browser itself gave up (a picture of a screen that went away, a reload). */
+const isAborted = request =>
+  request.failure()?.errorText === 'net::ERR_ABORTED';
+
+/**
+ * Collects the page's uncaught errors, console errors and the addresses of
+ * its own it asked that the preview could not serve, from now on.
+ */
 function watchPage(page) {
   const problems = [];
+  const unserved = new Set();
   const onError = error => problems.push(`uncaught error: ${error.message}`);
   const onConsole = message => {
     if (message.type() !== 'error' || isUnreachablePicture(page, message)) {
@@ -107,13 +129,35 @@ function watchPage(page) {
       `console error: ${message.text()}${where ? ` (${where})` : ''}`,
     );
   };
+  const cannotServe = (address, why) => {
+    if (isPreviewAddress(page, address) && !unserved.has(address)) {
+      unserved.add(address);
+      problems.push(
+        `asked an address the preview cannot serve: ${address} (${why})`,
+      );
+    }
+  };
+  const onFailed = request => {
+    if (!isAborted(request)) {
+      cannotServe(request.url(), request.failure()?.errorText ?? 'failed');
+    }
+  };
+  const onResponse = response => {
+    if (response.status() >= 400) {
+      cannotServe(response.url(), `HTTP ${response.status()}`);
+    }
+  };
   page.on('pageerror', onError);
   page.on('console', onConsole);
+  page.on('requestfailed', onFailed);
+  page.on('response', onResponse);
   return {
     problems,
     stop: () => {
       page.off('pageerror', onError);
       page.off('console', onConsole);
+      page.off('requestfailed', onFailed);
+      page.off('response', onResponse);
     },
   };
 }
@@ -244,7 +288,10 @@ async function fixtureTextProblems(page, texts, timeout = CONTENT_TIMEOUT_MS) {
 }
 
 /**
- * Every character drawn in an icon font of the host must have a stand-in
+ * Every text is drawn in a font family with a stand-in (an icon font or a
+ * text font of the host, or the system font): any other family shows in
+ * the browser's default serif font, and an icon font without a stand-in as
+ * raw letters. Every character drawn in an icon font must have a stand-in
  * glyph or be a listed box (the glyph tables of the phone), and each icon
  * font drawn must have loaded: otherwise the phone shows the raw letter
  * that selects the icon ("s" for back, "}" for a heart).
@@ -259,6 +306,7 @@ async function glyphProblems(page) {
       return `U+${code.padStart(4, '0')}${shown}`;
     };
     const drawn = new Map();
+    const unknown = new Map();
     const walker = document.createTreeWalker(
       document.body,
       window.NodeFilter.SHOW_TEXT,
@@ -274,6 +322,9 @@ async function glyphProblems(page) {
         .trim()
         .replace(/^["']|["']$/g, '');
       if (!Object.hasOwn(tables.families, family)) {
+        if (!tables.textFamilies.includes(family) && !unknown.has(family)) {
+          unknown.set(family, node.data.trim().slice(0, 40));
+        }
         continue;
       }
       const chars = drawn.get(family) ?? new Set();
@@ -284,7 +335,10 @@ async function glyphProblems(page) {
       }
       drawn.set(family, chars);
     }
-    const problems = [];
+    const problems = [...unknown].map(
+      ([family, text]) =>
+        `text drawn in the font family "${family}", which has no stand-in: "${text}"`,
+    );
     for (const [family, chars] of drawn) {
       const kind = tables.families[family];
       const sample = [...chars].join('');
@@ -315,6 +369,35 @@ async function glyphProblems(page) {
     }
     return problems;
   });
+}
+
+/** A picture's file name, as a screen that draws it instead of the picture shows it. */
+const PICTURE_FILE_NAME = /[\w-]+\.(png|jpe?g|webp|gif)\b/i;
+
+/**
+ * No text in the phone is a picture's file name ("login_active_button.png"):
+ * a screen that shows one draws the name where the picture belongs.
+ */
+async function pictureNameProblems(page) {
+  const frame = await phoneWindow(page);
+  const names = await frame.evaluate(source => {
+    const pattern = new RegExp(source, 'i');
+    const found = new Set();
+    const walker = document.createTreeWalker(
+      document.body,
+      window.NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const name = pattern.exec(node.data)?.[0];
+      if (name) {
+        found.add(name);
+      }
+    }
+    return [...found];
+  }, PICTURE_FILE_NAME.source);
+  return names.map(
+    name => `draws the picture file name "${name}" as text, not the picture`,
+  );
 }
 
 /**
@@ -369,10 +452,14 @@ async function withinPhone(page, locator, what) {
   return inside ? [] : [`${what} is drawn outside the phone`];
 }
 
-/** All that a screen must show in the phone: its content, real glyphs, nothing outside. */
+/**
+ * All that a screen must show in the phone: its content, real glyphs in
+ * fonts with stand-ins, pictures and not their names, nothing outside.
+ */
 const inspectScreen = shows => async page => [
   ...(await fixtureTextProblems(page, shows)),
   ...(await glyphProblems(page)),
+  ...(await pictureNameProblems(page)),
   ...(await confinementProblems(page)),
 ];
 
@@ -961,7 +1048,9 @@ module.exports = {
   glyphProblems,
   launchBrowser,
   missingChromiumMessage,
+  watchPage,
   phoneOf,
+  pictureNameProblems,
   report,
   runBrowserChecks,
   screenReady,
