@@ -32,7 +32,12 @@ export interface PhoneApi {
 }
 
 export interface CatalogueEntry extends PreviewPageType {
-  presets: { id: string; label: string; shows: readonly string[] }[];
+  presets: {
+    id: string;
+    label: string;
+    shows: readonly string[];
+    hides: readonly string[];
+  }[];
 }
 
 export interface GlyphTables {

@@ -7,6 +7,7 @@ import { previewHost, previewLog } from './installHost';
 import '../index.js';
 
 import { setPreviewUserSignedIn } from '../simhost/previewUser';
+import { setServiceTimingsForTests } from '../src/services/ServiceSettings';
 import { routeFixedAddresses } from './fixedAddressRoutes';
 import { setPopUpScreenOpener } from './hostPopUps';
 import { SYSTEM_DIALOG_FONTS } from './phoneDialog';
@@ -38,6 +39,12 @@ declare global {
   }
 }
 
+// The community token step waits a fixed time before a request that does
+// not mark the token expired (the Q&A lists' pages): on a device, time for
+// a renewal under way to land. The preview's token is there from the start,
+// so the wait would only hold the fixture reply back behind a spinner.
+setServiceTimingsForTests({ tokenHelperWaitMs: 0 });
+
 const container = document.getElementById('preview');
 if (!container) {
   throw new Error('index.html has no #preview element');
@@ -65,7 +72,8 @@ function mount(offered: PreviewChoice): ReturnType<PhoneApi['mount']> {
   }
   setPreviewUserSignedIn(previewHost.state, choice.signedIn);
   // The device store of the web build is the frame's local storage.
-  const stored = presetOf(choice.pageType, choice.preset)?.stored ?? {};
+  const stored =
+    presetOf(choice.pageType, choice.preset)?.stored?.(choice.platform) ?? {};
   for (const [key, text] of Object.entries(stored)) {
     if (text === null) {
       window.localStorage.removeItem(key);
@@ -91,11 +99,14 @@ const phone: PhoneApi = {
   catalogue: () =>
     previewPageTypes().map(entry => ({
       ...entry,
-      presets: presetsFor(entry.pageType).map(({ id, label, shows }) => ({
-        id,
-        label,
-        shows: [...shows],
-      })),
+      presets: presetsFor(entry.pageType).map(
+        ({ id, label, shows, hides = [] }) => ({
+          id,
+          label,
+          shows: [...shows],
+          hides: [...hides],
+        }),
+      ),
     })),
   glyphTables: () => {
     const kinds = Object.keys(ICON_FONT_FAMILIES) as IconFontKind[];

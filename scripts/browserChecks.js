@@ -453,15 +453,40 @@ async function withinPhone(page, locator, what) {
 }
 
 /**
- * All that a screen must show in the phone: its content, real glyphs in
- * fonts with stand-ins, pictures and not their names, nothing outside.
+ * None of the texts (a pop-up that the preset's user no longer gets, such
+ * as a returning shopper's first-run question) shows in the phone, once
+ * the screen has shown its content.
  */
-const inspectScreen = shows => async page => [
-  ...(await fixtureTextProblems(page, shows)),
-  ...(await glyphProblems(page)),
-  ...(await pictureNameProblems(page)),
-  ...(await confinementProblems(page)),
-];
+async function hiddenTextProblems(page, texts) {
+  const phone = phoneOf(page);
+  const problems = [];
+  for (const text of texts) {
+    const shown = phone.getByText(text, { exact: false });
+    const count = await shown.count();
+    for (let i = 0; i < count; i += 1) {
+      if (await shown.nth(i).isVisible()) {
+        problems.push(`shows "${text}", which this preset must not show`);
+        break;
+      }
+    }
+  }
+  return problems;
+}
+
+/**
+ * All that a screen must show in the phone: its content (and not what the
+ * preset hides), real glyphs in fonts with stand-ins, pictures and not
+ * their names, nothing outside.
+ */
+const inspectScreen =
+  (shows, hides = []) =>
+  async page => [
+    ...(await fixtureTextProblems(page, shows)),
+    ...(await hiddenTextProblems(page, hides)),
+    ...(await glyphProblems(page)),
+    ...(await pictureNameProblems(page)),
+    ...(await confinementProblems(page)),
+  ];
 
 const screenshotOf = name =>
   path.join(SCREENSHOTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
@@ -912,7 +937,7 @@ async function checkMount(context, baseUrl, { entry, platform, preset }) {
     {
       ready: screenReady,
       inspect: entry.built
-        ? inspectScreen(preset?.shows ?? [])
+        ? inspectScreen(preset?.shows ?? [], preset?.hides ?? [])
         : confinementProblems,
       screenshot,
     },
@@ -1046,6 +1071,7 @@ module.exports = {
   findChromium,
   fixtureTextProblems,
   glyphProblems,
+  hiddenTextProblems,
   launchBrowser,
   missingChromiumMessage,
   watchPage,

@@ -7,6 +7,7 @@ const {
   confinementProblems,
   fixtureTextProblems,
   glyphProblems,
+  hiddenTextProblems,
   launchBrowser,
   phoneOf,
   pictureNameProblems,
@@ -218,6 +219,12 @@ describe('the browser checks', () => {
         return confinementProblems(page);
       },
       /1 element\(s\) of the screen layer are drawn outside the phone/,
+    ],
+    [
+      'a screen that shows a text its preset hides',
+      null,
+      page => hiddenTextProblems(page, ['Tower B']),
+      /shows "Tower B", which this preset must not show/,
     ],
     [
       'a screen that shows none of its fixture texts',
