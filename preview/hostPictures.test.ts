@@ -1,7 +1,5 @@
 import { describe, expect, it } from '@jest/globals';
-import fs from 'node:fs';
 import path from 'node:path';
-import { glyphSvgPath, materialIconCodePoints } from './iconFontBuilder';
 import {
   HOST_PICTURES,
   fixturePictureSvg,
@@ -10,21 +8,11 @@ import {
   pictureLook,
 } from './hostPictures';
 import { literalsOf } from './sourceLiterals.testing';
+import { materialGlyphOutlines } from './standInFiles';
 
-const material = path.resolve(__dirname, '..', 'node_modules', '@mdi', 'font');
-const font = fs.readFileSync(
-  path.join(material, 'fonts', 'materialdesignicons-webfont.ttf'),
+const outlines = materialGlyphOutlines(
+  path.resolve(__dirname, '..', 'node_modules'),
 );
-const points = materialIconCodePoints(
-  fs.readFileSync(
-    path.join(material, 'css', 'materialdesignicons.css'),
-    'utf8',
-  ),
-);
-const outlines = (icon: string) => {
-  const code = points.get(icon);
-  return code === undefined ? null : glyphSvgPath(font, code);
-};
 
 /**
  * Names that end a picture address built from a server's parts (a product

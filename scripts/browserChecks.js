@@ -726,6 +726,31 @@ function checkLeagueTabBar(context, baseUrl, platform) {
 }
 
 /**
+ * A post tap in an influencer's grid opens that post (the detail reply
+ * starts with the tapped post), drawn as a post: glyphs, pictures and not
+ * their file names.
+ */
+function checkGridPostTap(context, baseUrl, fixtures, platform) {
+  return workScreen(
+    context,
+    addressOf(baseUrl, 'explorenow', platform, 'profile'),
+    `post tap in an influencer's grid (${platform})`,
+    async page => {
+      await phoneOf(page)
+        .getByText('Our morning routine', { exact: true })
+        .first()
+        .click();
+      return [
+        await waitForRequest(page, fixtures, 'explorenowgetdetailpost'),
+        ...(await fixtureTextProblems(page, ['Our morning routine #routine'])),
+        ...(await glyphProblems(page)),
+        ...(await pictureNameProblems(page)),
+      ].filter(Boolean);
+    },
+  );
+}
+
+/**
  * A paged fixture ends: the address book asks for its next page as soon as
  * its short list is drawn and gets the last page (no list); a scroll to the
  * end then asks no more, and each address shows once.
@@ -924,7 +949,13 @@ function mountsOf(pageTypes) {
   ];
 }
 
-async function checkMount(context, baseUrl, { entry, platform, preset }) {
+/**
+ * Opens one mount in a browser context of its own: a preset writes the
+ * device store (the phone's local storage) before its screen opens, and
+ * mounts checked side by side must not see each other's store.
+ */
+async function checkMount(browser, baseUrl, { entry, platform, preset }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const label = preset ? `${platform}, ${preset.label}` : platform;
   const shot = preset
@@ -942,7 +973,7 @@ async function checkMount(context, baseUrl, { entry, platform, preset }) {
       screenshot,
     },
   );
-  await page.close();
+  await context.close();
   if (entry.built && !preset) {
     problems.push(
       'the page type names no preset with the fixture texts its screen shows',
@@ -993,7 +1024,7 @@ async function runBrowserChecks({ browser, baseUrl, fixtures }) {
 
   results.push(
     ...(await inParallel(mountsOf(pageTypes), PARALLEL_PAGES, mount =>
-      checkMount(context, baseUrl, mount),
+      checkMount(browser, baseUrl, mount),
     )),
   );
 
@@ -1021,6 +1052,8 @@ async function runBrowserChecks({ browser, baseUrl, fixtures }) {
         platform === 'android' &&
         (() => checkOfflineDialog(browser, baseUrl)),
       has('myshortlist') && (() => checkSizeSheet(context, baseUrl, platform)),
+      has('explorenow') &&
+        (() => checkGridPostTap(context, baseUrl, fixtures, platform)),
     ]),
   ].filter(Boolean);
   for (const check of byHand) {

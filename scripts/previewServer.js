@@ -92,33 +92,13 @@ const HOST_PICTURE = /^\/[\w.-]+(\.(png|jpe?g|webp|gif))?$/i;
 /** A picture file under the fixture services (the fixtures name such addresses). */
 const FIXTURE_PICTURE = /\/[\w.-]+\.(png|jpe?g|webp|gif)$/i;
 
-const MATERIAL_ICONS = path.join(root, 'node_modules', '@mdi', 'font');
 let glyphOutlines;
 
 /** The Material icons' outlines by name, read once. */
 function materialGlyphOutlines() {
-  if (!glyphOutlines) {
-    const { glyphSvgPath, materialIconCodePoints } = requireTypeScript(
-      path.join(root, 'preview', 'iconFontBuilder.ts'),
-    );
-    const font = fs.readFileSync(
-      path.join(MATERIAL_ICONS, 'fonts', 'materialdesignicons-webfont.ttf'),
-    );
-    const points = materialIconCodePoints(
-      fs.readFileSync(
-        path.join(MATERIAL_ICONS, 'css', 'materialdesignicons.css'),
-        'utf8',
-      ),
-    );
-    const cache = new Map();
-    glyphOutlines = name => {
-      if (!cache.has(name)) {
-        const code = points.get(name);
-        cache.set(name, code === undefined ? null : glyphSvgPath(font, code));
-      }
-      return cache.get(name);
-    };
-  }
+  glyphOutlines ??= requireTypeScript(
+    path.join(root, 'preview', 'standInFiles.ts'),
+  ).materialGlyphOutlines(path.join(root, 'node_modules'));
   return glyphOutlines;
 }
 
