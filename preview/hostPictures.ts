@@ -174,6 +174,7 @@ export const HOST_PICTURES: Readonly<Record<string, PictureLook>> = {
   'starIcon.png': icon('star', ORANGE),
   'starGreySmall.png': icon('star', '#bdbdbd'),
   'preorder.png': icon('clock-fast', '#00897b'),
+  'ic_refresh_orange.png': icon('refresh', ORANGE),
   'milestonedate.png': icon('calendar-star', PINK),
   'fetal-devlopment-icon.png': icon('baby-face-outline', PINK),
   'suggest_tool_icon.png': icon('lightbulb-on-outline', PINK),
