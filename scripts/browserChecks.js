@@ -113,6 +113,13 @@ const isAborted = request =>
   request.failure()?.errorText === 'net::ERR_ABORTED';
 
 /**
+ * react-native-web's warning for an animation that asks for the native
+ * driver: the preview's Animated runs those on the JavaScript driver, so a
+ * page that still warns reaches past the preview's react-native.
+ */
+const NATIVE_DRIVER_WARNING = /`useNativeDriver` is not supported/;
+
+/**
  * Collects the page's uncaught errors, console errors and the addresses of
  * its own it asked that the preview could not serve, from now on.
  */
@@ -121,6 +128,13 @@ function watchPage(page) {
   const unserved = new Set();
   const onError = error => problems.push(`uncaught error: ${error.message}`);
   const onConsole = message => {
+    if (
+      message.type() === 'warning' &&
+      NATIVE_DRIVER_WARNING.test(message.text())
+    ) {
+      problems.push(`console warning: ${message.text().split('.')[0]}`);
+      return;
+    }
     if (message.type() !== 'error' || isUnreachablePicture(page, message)) {
       return;
     }

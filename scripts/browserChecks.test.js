@@ -112,6 +112,11 @@ describe('the browser checks', () => {
       /console error: request failed/,
     ],
     [
+      'an animation that asks for the native driver the browser lacks',
+      `${drawsContent}console.warn('Animated: \`useNativeDriver\` is not supported because the native animated module is missing.');</script>`,
+      /console warning: Animated: `useNativeDriver` is not supported/,
+    ],
+    [
       'a page that never shows its first content',
       '<p>still loading</p><div data-testid="screen-loading"></div>',
       /did not show its first content/,
