@@ -21,7 +21,7 @@ export interface PhoneApi {
   pageTypes(): PreviewPageType[];
   /** The page types with their presets, as plain data (for the browser checks). */
   catalogue(): CatalogueEntry[];
-  /** The icon-font stand-ins, as plain data (for the browser checks). */
+  /** The font stand-ins, as plain data (for the browser checks). */
   glyphTables(): GlyphTables;
   /** Mounts the root for the choice, as the host does; answers the properties sent. */
   mount(choice: PreviewChoice): AppRootProps;
@@ -32,7 +32,12 @@ export interface PhoneApi {
 }
 
 export interface CatalogueEntry extends PreviewPageType {
-  presets: { id: string; label: string; shows: readonly string[] }[];
+  presets: {
+    id: string;
+    label: string;
+    shows: readonly string[];
+    hides: readonly string[];
+  }[];
 }
 
 export interface GlyphTables {
@@ -42,6 +47,8 @@ export interface GlyphTables {
   standIns: Record<IconFontKind, string[]>;
   /** Per kind, the characters known to show as a box. */
   boxed: Record<IconFontKind, string[]>;
+  /** The text font families with a stand-in, and the system font's names. */
+  textFamilies: string[];
 }
 
 /** The frame's window announces itself to the page under this name. */

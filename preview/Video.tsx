@@ -89,10 +89,8 @@ const Video = forwardRef<VideoStandInRef, VideoStandInProps>((props, ref) => {
 
   return (
     <View style={[styles.player, props.style]} testID={props.testID}>
-      <Text style={styles.label}>
-        {props.paused ? '\u23F8' : '\u25B6'}{' '}
-        {props.source?.uri?.split('/').pop()}
-      </Text>
+      {/* The play state only: a phone shows the clip, never its file name. */}
+      <Text style={styles.label}>{props.paused ? '\u23F8' : '\u25B6'}</Text>
     </View>
   );
 });
@@ -103,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#ddd', fontSize: 12 },
+  label: { color: '#ddd', fontSize: 32 },
 });
 
 export default Video;

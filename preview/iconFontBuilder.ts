@@ -299,3 +299,116 @@ export function materialIconCodePoints(css: string): Map<string, number> {
   }
   return points;
 }
+
+/**
+ * The outline of the character's glyph as an SVG path, in a square box of
+ * the font's em (y downwards, the ascent at the top), or null when the
+ * font has no such character or it is not a simple glyph. The preview
+ * draws its icon pictures with it.
+ */
+export function glyphSvgPath(
+  font: Buffer,
+  code: number,
+): { path: string; em: number } | null {
+  const outline = glyphOutline(font, code);
+  if (!outline || outline.length < 10 || outline.readInt16BE(0) < 0) {
+    return null;
+  }
+  const tables = readTables(font);
+  const em = table(font, tables, 'head').readUInt16BE(18);
+  const ascent = table(font, tables, 'hhea').readInt16BE(4);
+  const contours = outline.readInt16BE(0);
+  const ends: number[] = [];
+  for (let c = 0; c < contours; c += 1) {
+    ends.push(outline.readUInt16BE(10 + 2 * c));
+  }
+  const count = contours === 0 ? 0 : ends[contours - 1] + 1;
+  let at = 10 + 2 * contours;
+  at += 2 + outline.readUInt16BE(at);
+  // A flag's bit, without bitwise operators (the font format packs them so).
+  const bit = (flag: number, mask: number): boolean =>
+    Math.floor(flag / mask) % 2 === 1;
+  const flags: number[] = [];
+  while (flags.length < count) {
+    const flag = outline[at++];
+    flags.push(flag);
+    if (bit(flag, 8)) {
+      for (let r = outline[at++]; r > 0; r -= 1) {
+        flags.push(flag);
+      }
+    }
+  }
+  const coordinates = (short: number, same: number): number[] => {
+    const values: number[] = [];
+    let value = 0;
+    for (const flag of flags.slice(0, count)) {
+      if (bit(flag, short)) {
+        const delta = outline[at++];
+        value += bit(flag, same) ? delta : -delta;
+      } else if (!bit(flag, same)) {
+        value += outline.readInt16BE(at);
+        at += 2;
+      }
+      values.push(value);
+    }
+    return values;
+  };
+  const xs = coordinates(2, 16);
+  const ys = coordinates(4, 32);
+  const point = (i: number) => ({
+    x: xs[i],
+    y: ascent - ys[i],
+    on: bit(flags[i], 1),
+  });
+  const n = (v: number) => Math.round(v * 100) / 100;
+  const parts: string[] = [];
+  let first = 0;
+  for (const last of ends) {
+    const points = Array.from({ length: last - first + 1 }, (_, i) =>
+      point(first + i),
+    );
+    first = last + 1;
+    if (points.length === 0) {
+      continue;
+    }
+    // Start on a point on the curve (or the midpoint of two control points).
+    const startAt = points.findIndex(p => p.on);
+    const start =
+      startAt >= 0
+        ? points[startAt]
+        : {
+            x: (points[0].x + points[points.length - 1].x) / 2,
+            y: (points[0].y + points[points.length - 1].y) / 2,
+            on: true,
+          };
+    const order =
+      startAt >= 0
+        ? [...points.slice(startAt + 1), ...points.slice(0, startAt + 1)]
+        : [...points, start];
+    parts.push(`M${n(start.x)} ${n(start.y)}`);
+    let control: { x: number; y: number } | null = null;
+    for (const p of order) {
+      if (p.on) {
+        parts.push(
+          control
+            ? `Q${n(control.x)} ${n(control.y)} ${n(p.x)} ${n(p.y)}`
+            : `L${n(p.x)} ${n(p.y)}`,
+        );
+        control = null;
+      } else if (control) {
+        const mid = { x: (control.x + p.x) / 2, y: (control.y + p.y) / 2 };
+        parts.push(`Q${n(control.x)} ${n(control.y)} ${n(mid.x)} ${n(mid.y)}`);
+        control = p;
+      } else {
+        control = p;
+      }
+    }
+    if (control) {
+      parts.push(
+        `Q${n(control.x)} ${n(control.y)} ${n(start.x)} ${n(start.y)}`,
+      );
+    }
+    parts.push('Z');
+  }
+  return { path: parts.join(''), em };
+}

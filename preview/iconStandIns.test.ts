@@ -2,6 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import fs from 'node:fs';
 import path from 'node:path';
 import { GLYPH } from '../src/babynames/babyNameStyles';
+import { ACTION_FONT, ACTION_GLYPHS } from '../src/explore/post/FooterView';
 import { ExploreIcons } from '../src/explore/theme/ExploreIcons';
 import { EDIT_GLYPH } from '../src/profile/agegroup/communityIconFont';
 import { AppDimensions } from '../src/theme/AppDimensions';
@@ -64,8 +65,24 @@ const hasStandIn = (kind: IconFontKind, glyph: string) =>
   BOXED_GLYPHS[kind].includes(glyph);
 
 describe('the icon font stand-ins', () => {
-  it('stand in for the families the theme names', () => {
-    expect(ICON_FONT_FAMILIES).toEqual(IconFontNames);
+  it('stand in for the families the theme names, and for the post actions font', () => {
+    expect(ICON_FONT_FAMILIES).toMatchObject(IconFontNames);
+    expect(ICON_FONT_FAMILIES.explore).toEqual({
+      android: ACTION_FONT,
+      ios: ACTION_FONT,
+    });
+  });
+
+  it("give every glyph of explore-now's post actions a stand-in of its own font", () => {
+    const missing = Object.values(ACTION_GLYPHS).filter(
+      glyph => !hasStandIn('explore', glyph),
+    );
+    expect(missing).toEqual([]);
+    // Its letters are not the community font's: "d" is a like there, not an information sign.
+    expect(glyphStandIns('explore').d.icon).toBe('heart-outline');
+    expect(Object.keys(glyphStandIns('explore')).sort()).toEqual(
+      Object.values(ACTION_GLYPHS).sort(),
+    );
   });
 
   it.each([
@@ -84,11 +101,11 @@ describe('the icon font stand-ins', () => {
 
   it('list the glyphs that show as boxes', () => {
     // A glyph whose meaning is not known yet goes here (and into BOXED_GLYPHS).
-    expect(BOXED_GLYPHS).toEqual({ shop: [], community: [] });
+    expect(BOXED_GLYPHS).toEqual({ shop: [], community: [], explore: [] });
   });
 
   it('name only icons the Material font has', () => {
-    const names = (['shop', 'community'] as const).flatMap(kind => [
+    const names = (['shop', 'community', 'explore'] as const).flatMap(kind => [
       ...standInIcons(kind).values(),
     ]);
     expect(names.filter(name => !codePoints.has(name))).toEqual([]);
@@ -109,6 +126,7 @@ describe('a built stand-in font', () => {
   const fonts = {
     community: buildIconStandIn('community', materialFont, materialCss),
     shop: buildIconStandIn('shop', materialFont, materialCss),
+    explore: buildIconStandIn('explore', materialFont, materialCss),
   };
   const materialOutline = (icon: string) =>
     glyphOutline(materialFont, codePoints.get(icon) as number);
@@ -127,6 +145,9 @@ describe('a built stand-in font', () => {
     ['community', '\ue037', 'baby-bottle-outline'],
     ['shop', '\ue037', 'undo'],
     ['shop', 'H', 'clock-outline'],
+    ['explore', 'e', 'heart'],
+    ['explore', 'g', 'share-outline'],
+    ['explore', 's', 'alpha-s-box-outline'],
     ['community', 'Q', 'alpha-q-box-outline'],
   ])('of the %s font draws %j as %s', (kind, char, icon) => {
     expect(standInOutline(fonts[kind], char, icon)).toEqual(

@@ -14,8 +14,11 @@
  * Needs nothing but plain TypeScript: the preview server loads it in Node.
  */
 
-/** The two icon fonts of the host app. */
-export type IconFontKind = 'shop' | 'community';
+/**
+ * The icon fonts of the host app: the shop's and the community's, and the
+ * one explore-now draws its post actions in.
+ */
+export type IconFontKind = 'shop' | 'community' | 'explore';
 
 /** The family names the theme gives each font, per platform. */
 export const ICON_FONT_FAMILIES: Readonly<
@@ -23,6 +26,7 @@ export const ICON_FONT_FAMILIES: Readonly<
 > = {
   shop: { android: 'nv_app_font_icons', ios: 'nv-app-font-icons-v-1-1' },
   community: { android: 'community_font_icons', ios: 'community-icons-v11' },
+  explore: { android: 'explore-icons-1', ios: 'explore-icons-1' },
 };
 
 /** A glyph's stand-in: the Material icon's name and what the glyph means. */
@@ -131,11 +135,24 @@ const OWN: Readonly<Record<IconFontKind, GlyphTable>> = {
     '\ue03c': s('alpha-l-circle-outline', 'left breast'),
     '\ue040': s('alpha-r-circle-outline', 'right breast'),
   },
+  // The post's action column: its letters mean nothing in the other fonts.
+  explore: {
+    b: s('bookmark-outline', 'save'),
+    c: s('bookmark', 'saved'),
+    d: s('heart-outline', 'like'),
+    e: s('heart', 'liked'),
+    f: s('volume-off', 'muted'),
+    g: s('share-outline', 'share'),
+    h: s('volume-high', 'sound on'),
+  },
 };
+
+/** The fonts whose glyphs are all their own (none of the shared table). */
+const OWN_ONLY: readonly IconFontKind[] = ['explore'];
 
 /** Every glyph with a stand-in in the font, by its character. */
 export function glyphStandIns(kind: IconFontKind): GlyphTable {
-  return { ...SHARED, ...OWN[kind] };
+  return OWN_ONLY.includes(kind) ? OWN[kind] : { ...SHARED, ...OWN[kind] };
 }
 
 /**
@@ -145,6 +162,7 @@ export function glyphStandIns(kind: IconFontKind): GlyphTable {
 export const BOXED_GLYPHS: Readonly<Record<IconFontKind, readonly string[]>> = {
   shop: [],
   community: [],
+  explore: [],
 };
 
 /** The characters a stand-in font covers: printable ASCII and the private-use block the fonts use. */

@@ -7,6 +7,7 @@ import { previewHost, previewLog } from './installHost';
 import '../index.js';
 
 import { setPreviewUserSignedIn } from '../simhost/previewUser';
+import { setServiceTimingsForTests } from '../src/services/ServiceSettings';
 import { routeFixedAddresses } from './fixedAddressRoutes';
 import { setPopUpScreenOpener } from './hostPopUps';
 import { SYSTEM_DIALOG_FONTS } from './phoneDialog';
@@ -21,6 +22,11 @@ import { sendHostEvent } from './sendHostEvent';
 import { presetOf, presetsFor } from './screenPresets';
 import { STAND_IN_FONTS } from './standInFonts';
 import {
+  SYSTEM_FAMILY,
+  SYSTEM_FONT_NAMES,
+  TEXT_FONT_STAND_INS,
+} from './textFontStandIns';
+import {
   BOXED_GLYPHS,
   glyphStandIns,
   ICON_FONT_FAMILIES,
@@ -32,6 +38,12 @@ declare global {
     [PHONE_GLOBAL]?: PhoneApi;
   }
 }
+
+// The community token step waits a fixed time before a request that does
+// not mark the token expired (the Q&A lists' pages): on a device, time for
+// a renewal under way to land. The preview's token is there from the start,
+// so the wait would only hold the fixture reply back behind a spinner.
+setServiceTimingsForTests({ tokenHelperWaitMs: 0 });
 
 const container = document.getElementById('preview');
 if (!container) {
@@ -64,7 +76,7 @@ function mount(offered: PreviewChoice): ReturnType<PhoneApi['mount']> {
     previewHost.state.children.push(...preset.moreChildren());
   }
   // The device store of the web build is the frame's local storage.
-  const stored = preset?.stored ?? {};
+  const stored = preset?.stored?.(choice.platform) ?? {};
   for (const [key, text] of Object.entries(stored)) {
     if (text === null) {
       window.localStorage.removeItem(key);
@@ -90,11 +102,14 @@ const phone: PhoneApi = {
   catalogue: () =>
     previewPageTypes().map(entry => ({
       ...entry,
-      presets: presetsFor(entry.pageType).map(({ id, label, shows }) => ({
-        id,
-        label,
-        shows: [...shows],
-      })),
+      presets: presetsFor(entry.pageType).map(
+        ({ id, label, shows, hides = [] }) => ({
+          id,
+          label,
+          shows: [...shows],
+          hides: [...hides],
+        }),
+      ),
     })),
   glyphTables: () => {
     const kinds = Object.keys(ICON_FONT_FAMILIES) as IconFontKind[];
@@ -111,6 +126,11 @@ const phone: PhoneApi = {
       ),
       standIns: byKind(kind => Object.keys(glyphStandIns(kind))),
       boxed: byKind(kind => [...BOXED_GLYPHS[kind]]),
+      textFamilies: [
+        ...Object.keys(TEXT_FONT_STAND_INS),
+        SYSTEM_FAMILY,
+        ...SYSTEM_FONT_NAMES,
+      ],
     };
   },
   mount,

@@ -7,7 +7,7 @@
  */
 import * as React from 'react';
 import {
-  Animated,
+  Animated as WebAnimated,
   Dimensions as WebDimensions,
   Image as WebImage,
   ImageBackground as WebImageBackground,
@@ -19,6 +19,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native-web';
 import { callableRegistry } from './callableRegistry';
+import { previewPictureAddress } from './pictureAddress';
 import { showPhoneDialog } from './phoneDialog';
 import { PREVIEW_SCREEN } from './previewScreen';
 
@@ -87,15 +88,52 @@ export function codegenNativeCommands<T extends object>(): T {
   return new Proxy({} as T, { get: () => () => undefined });
 }
 
+/**
+ * A browser has no native animation driver: react-native-web runs every
+ * animation in JavaScript and warns once for each that asks for the native
+ * one. The screens ask for it as they should on a phone, so the preview's
+ * Animated hands their animations to the JavaScript driver itself, without
+ * the warning. An animation that names no driver still warns, as on a phone.
+ */
+type DriverConfig = { useNativeDriver?: boolean };
+const onJsDriver = <T>(config: T): T =>
+  config != null && (config as DriverConfig).useNativeDriver === true
+    ? { ...config, useNativeDriver: false }
+    : config;
+
+export const Animated: typeof WebAnimated = Object.assign(
+  Object.create(Object.getPrototypeOf(WebAnimated) as object) as object,
+  WebAnimated,
+  {
+    timing: ((value, config) =>
+      WebAnimated.timing(
+        value,
+        onJsDriver(config),
+      )) as typeof WebAnimated.timing,
+    spring: ((value, config) =>
+      WebAnimated.spring(
+        value,
+        onJsDriver(config),
+      )) as typeof WebAnimated.spring,
+    decay: ((value, config) =>
+      WebAnimated.decay(value, onJsDriver(config))) as typeof WebAnimated.decay,
+    event: ((mapping, config) =>
+      WebAnimated.event(
+        mapping,
+        onJsDriver(config),
+      )) as typeof WebAnimated.event,
+  },
+) as typeof WebAnimated;
+
 export function useAnimatedValue(
   initialValue: number,
   config?: object,
-): Animated.Value {
-  const ref = React.useRef<Animated.Value | null>(null);
+): WebAnimated.Value {
+  const ref = React.useRef<WebAnimated.Value | null>(null);
   if (ref.current == null) {
-    ref.current = new Animated.Value(
+    ref.current = new WebAnimated.Value(
       initialValue,
-      config as ConstructorParameters<typeof Animated.Value>[1],
+      config as ConstructorParameters<typeof WebAnimated.Value>[1],
     );
   }
   return ref.current;
@@ -202,19 +240,6 @@ export const Alert = {
     Alert.alert(title, message, buttons),
 };
 
-/**
- * A picture the host app packages: "asset:/name" on Android, the bare name
- * on iOS. The browser knows no "asset:" address, so both ask the preview
- * server for the name at the top of its address, where it answers the
- * picture's stand-in.
- */
-function hostPictureAddress(uri: string): string {
-  if (uri.startsWith('asset:/')) {
-    return `/${uri.replace(/^asset:\/+/, '')}`;
-  }
-  return /^[\w.-]+$/.test(uri) ? `/${uri}` : uri;
-}
-
 function withHostPictures(
   source: ImageSourcePropType | undefined,
 ): ImageSourcePropType | undefined {
@@ -224,7 +249,7 @@ function withHostPictures(
   if (source && typeof source === 'object' && 'uri' in source) {
     const { uri } = source;
     return typeof uri === 'string'
-      ? { ...source, uri: hostPictureAddress(uri) }
+      ? { ...source, uri: previewPictureAddress(uri, window.location) }
       : source;
   }
   return source;

@@ -1,4 +1,5 @@
 import type { SimChild, SimPlatform } from '../simhost';
+import { PREVIEW_USER, storedShoppingProfile } from '../simhost/previewUser';
 import { formatDate } from '../src/core/common/DateUtils';
 import type { HostRecord } from '../src/core/RootProps';
 
@@ -22,14 +23,37 @@ export interface ScreenPreset {
    * null for a key the store must not hold (an earlier screen may have
    * written it).
    */
-  stored?: Readonly<Record<string, string | null>>;
+  stored?: (platform: SimPlatform) => Readonly<Record<string, string | null>>;
   /** Children the signed-in user's profile holds beside the preview user's own. */
   moreChildren?: () => readonly SimChild[];
   /** Texts of the fixtures (or of the preset) the screen shows, at least one of them. */
   shows: readonly string[];
+  /** Texts the screen must not show (a pop-up a returning user no longer gets). */
+  hides?: readonly string[];
 }
 
-const always = (record: HostRecord) => (): HostRecord => record;
+/** The first-run flags of a returning visit: the landing pop-ups and the profile tutorial are over. */
+const FIRST_RUN_OVER = {
+  showpersonalizationlandingmodalscreen: '"false"',
+  showProfileTutorials: '"true"',
+} as const;
+
+/**
+ * The device store of the preview user coming back: the first run is
+ * over, and the home page kept the profile she last shopped for (her
+ * first child), so no "Who are you shopping for today?" question.
+ */
+const returningShopper = (platform: SimPlatform) => ({
+  ...FIRST_RUN_OVER,
+  personalizedhomelastappliedfilter: storedShoppingProfile(platform),
+});
+
+const SIGNED_IN = { isLoggedIn: true, ftk: PREVIEW_USER.ftk } as const;
+
+const always =
+  <T>(record: T) =>
+  (): T =>
+    record;
 
 /** A date `days` days from today in the host's "DD-Mon-YYYY" form. */
 function inDays(days: number): string {
@@ -124,29 +148,48 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
         id: 'new-install',
         label: 'Signed out, new install (first-run pop-ups)',
         params: always({ isLoggedIn: false, ftk: '' }),
-        stored: { showpersonalizationlandingmodalscreen: null },
+        stored: always({
+          showpersonalizationlandingmodalscreen: null,
+          personalizedhomelastappliedfilter: null,
+        }),
         shows: ['Who are you', 'shopping for today?'],
+      },
+      {
+        // Signed in on a device that kept no profile: the home page asks
+        // whom she shops for.
+        id: 'signed-in-first-open',
+        label: 'Signed in, first open (who are you shopping for?)',
+        params: always(SIGNED_IN),
+        stored: always({ personalizedhomelastappliedfilter: null }),
+        shows: ['shopping for today?'],
       },
       {
         id: 'guest-all',
         label: 'Guest, All profile',
         // A returning visit: the first run is over.
-        stored: { showpersonalizationlandingmodalscreen: '"false"' },
+        stored: always({
+          showpersonalizationlandingmodalscreen: '"false"',
+          personalizedhomelastappliedfilter: null,
+        }),
         shows: ['Cotton Romper', 'Bath Time Combo'],
       },
       {
         id: 'signed-in-shipment',
-        label: 'Signed in, with a latest shipment',
-        params: always({ isLoggedIn: true, ftk: 'preview-ftk-0001' }),
+        label: 'Signed in returning shopper, with a latest shipment',
+        params: always(SIGNED_IN),
+        stored: returningShopper,
         shows: ['Cotton Romper', '2 Items are Shipped'],
+        hides: ['shopping for today?'],
       },
       {
         // The product strips, the rating strip and the fitness unit are a
         // signed-in returning shopper's; they stand below the first rows.
         id: 'signed-in-widgets',
         label: 'Signed in returning shopper (rating, shortlist, fitness rows)',
-        params: always({ isLoggedIn: true, ftk: 'preview-ftk-0001' }),
+        params: always(SIGNED_IN),
+        stored: returningShopper,
         shows: ['Cotton Romper'],
+        hides: ['shopping for today?'],
       },
     ],
     // The strip draws for the parenting pages' module only.
@@ -193,18 +236,22 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
         shows: ['Bathing your newborn safely', 'Newborn Care'],
       },
     ],
-    // A guest with nothing stored: the whole community's latest feed.
     communityHomePage: [
       {
+        // A guest with nothing stored: the whole community's latest feed.
         id: 'guest-all',
-        label: 'Guest, whole community',
+        label: 'Guest, whole community (first open)',
+        stored: always({
+          parentingpersonalizedhomelastappliedfilter: null,
+          USER_ATTRIBUTES_API_CALLED: null,
+        }),
         shows: ['Questions From Parents', 'Highlight Of The Week'],
       },
       {
         // Due in ten days and never prompted: the baby-arrived face opens.
         id: 'signed-in-expecting',
         label: 'Signed in, with an expected baby (the expecting prompt)',
-        params: always({ isLoggedIn: true, ftk: 'preview-ftk-0001' }),
+        params: always(SIGNED_IN),
         moreChildren: () => [
           {
             childid: '5003',
@@ -214,8 +261,25 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
             isExpected: true,
           },
         ],
-        stored: { expectingpopupshowndate: null, isHideExpectingPopup: null },
+        stored: always({
+          expectingpopupshowndate: null,
+          isHideExpectingPopup: null,
+        }),
         shows: ["Tell us if your baby's here"],
+      },
+      {
+        // The preview user coming back: her last feed (her first child) is
+        // kept, and her children were already sent to her master profile.
+        id: 'returning-parent',
+        label: 'Signed in returning parent, last feed for Meera',
+        params: always(SIGNED_IN),
+        stored: platform => ({
+          ...FIRST_RUN_OVER,
+          parentingpersonalizedhomelastappliedfilter:
+            storedShoppingProfile(platform),
+          USER_ATTRIBUTES_API_CALLED: 'true',
+        }),
+        shows: ['Meera is', 'Highlight Of The Week'],
       },
     ],
     // The parenting login screen opens on the view the host names.
@@ -433,7 +497,9 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
       {
         id: 'history',
         label: 'Earlier searches',
-        stored: { parenting_search_history: '["solid food","teething"]' },
+        stored: always({
+          parenting_search_history: '["solid food","teething"]',
+        }),
         shows: ['solid food', 'teething'],
       },
     ],

@@ -7,7 +7,12 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { buildIconFont, materialIconCodePoints } from './iconFontBuilder';
+import {
+  buildIconFont,
+  glyphSvgPath,
+  materialIconCodePoints,
+} from './iconFontBuilder';
+import type { GlyphOutlines } from './hostPictures';
 import {
   ICON_FONT_FAMILIES,
   iconFontFile,
@@ -26,6 +31,26 @@ import {
 const MATERIAL_ICONS = '@mdi/font';
 const MATERIAL_FONT = 'fonts/materialdesignicons-webfont.ttf';
 const MATERIAL_CSS = 'css/materialdesignicons.css';
+
+/**
+ * The Material icons' outlines by icon name, read from the font package
+ * under `nodeModules` (the packaged pictures' icons are drawn with them).
+ */
+export function materialGlyphOutlines(nodeModules: string): GlyphOutlines {
+  const material = path.join(nodeModules, MATERIAL_ICONS);
+  const font = fs.readFileSync(path.join(material, MATERIAL_FONT));
+  const points = materialIconCodePoints(
+    fs.readFileSync(path.join(material, MATERIAL_CSS), 'utf8'),
+  );
+  const drawn = new Map<string, ReturnType<GlyphOutlines>>();
+  return icon => {
+    if (!drawn.has(icon)) {
+      const code = points.get(icon);
+      drawn.set(icon, code === undefined ? null : glyphSvgPath(font, code));
+    }
+    return drawn.get(icon) ?? null;
+  };
+}
 
 /** One icon font: each covered character drawing its Material icon. */
 export function buildIconStandIn(
@@ -110,7 +135,7 @@ export function writeStandIns(outDir: string, nodeModules: string): string[] {
       iconFontFile(kind),
       buildIconStandIn(kind, materialFont, materialCss),
     );
-    for (const family of Object.values(ICON_FONT_FAMILIES[kind])) {
+    for (const family of new Set(Object.values(ICON_FONT_FAMILIES[kind]))) {
       // "block": an icon never flashes as the letter that selects it.
       rules.push(
         `@font-face { font-family: '${family}'; src: url('${path.basename(

@@ -10,35 +10,41 @@ import {
 import { STAND_IN_FONTS } from './standInFonts';
 import { writeStandIns } from './standInFiles';
 import { SYSTEM_FAMILY, TEXT_FONT_STAND_INS } from './textFontStandIns';
+import { literalsOf } from './sourceLiterals.testing';
 
 const root = path.resolve(__dirname, '..');
 
-/** The text font families the screens and the theme name, by their literals. */
+/**
+ * The font families the screens and the theme name, by their literals: a
+ * text font's name wherever it stands, and whatever is given as a family
+ * (a style's `fontFamily`, a `…FONT` constant).
+ */
 function familiesNamedInSource(): string[] {
-  const found = new Set<string>();
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        walk(file);
-      } else if (/\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)) {
-        const text = fs.readFileSync(file, 'utf8');
-        for (const [, family] of text.matchAll(
-          /['"`]((?:Roboto|Avenir|PlusJakartaSans)[\w-]*)['"`]/g,
-        )) {
-          found.add(family);
-        }
-      }
-    }
-  };
-  walk(path.join(root, 'src'));
-  return [...found].sort();
+  return [
+    ...new Set([
+      ...literalsOf(/['"`]((?:Roboto|Avenir|PlusJakartaSans)[\w-]*)['"`]/g),
+      ...literalsOf(/fontFamily:\s*['"`]([^'"`]+)['"`]/g),
+      ...literalsOf(/\b[A-Z_]*FONT\s*=\s*['"`]([^'"`]+)['"`]/g),
+    ]),
+  ].sort();
 }
 
-describe('the text font stand-ins', () => {
+const iconFamilies = new Set(
+  Object.values(ICON_FONT_FAMILIES).flatMap(families =>
+    Object.values(families),
+  ),
+);
+
+describe('the font stand-ins', () => {
   it('stand in for every family the screens and the theme name', () => {
-    const missing = familiesNamedInSource().filter(
-      family => !Object.hasOwn(TEXT_FONT_STAND_INS, family),
+    const named = familiesNamedInSource();
+    expect(named).toEqual(
+      expect.arrayContaining(['Roboto-Medium', 'explore-icons-1']),
+    );
+    const missing = named.filter(
+      family =>
+        !Object.hasOwn(TEXT_FONT_STAND_INS, family) &&
+        !iconFamilies.has(family),
     );
     expect(missing).toEqual([]);
   });

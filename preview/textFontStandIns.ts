@@ -63,3 +63,15 @@ export const SYSTEM_FAMILY_FACES: readonly TextFontStandIn[] = [
   font('roboto', 400, 'italic'),
   font('roboto', 700, 'italic'),
 ];
+
+/**
+ * The names under which a text without a family of its own reaches the
+ * browser: react-native-web's system font list starts with
+ * "-apple-system", and the generic families. The phone draws them in its
+ * system font (Roboto, above).
+ */
+export const SYSTEM_FONT_NAMES: readonly string[] = [
+  '-apple-system',
+  'system-ui',
+  'sans-serif',
+];

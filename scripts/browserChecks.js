@@ -94,11 +94,47 @@ function isUnreachablePicture(page, message) {
   }
 }
 
-/** Collects the page's uncaught errors and console errors from now on. */
+/**
+ * An address the preview should answer itself: its own host name (the
+ * page, the fixture services, the packaged pictures), whatever the scheme
+ * and port the screen asked it with. A request there that fails or is not
+ * found is a picture or reply the screen never gets.
+ */
+function isPreviewAddress(page, address) {
+  try {
+    return new URL(address).hostname === new URL(page.url()).hostname;
+  } catch {
+    return false;
+  }
+}
+
+/** A request the browser itself gave up (a picture of a screen that went away, a reload). */
+const isAborted = request =>
+  request.failure()?.errorText === 'net::ERR_ABORTED';
+
+/**
+ * react-native-web's warning for an animation that asks for the native
+ * driver: the preview's Animated runs those on the JavaScript driver, so a
+ * page that still warns reaches past the preview's react-native.
+ */
+const NATIVE_DRIVER_WARNING = /`useNativeDriver` is not supported/;
+
+/**
+ * Collects the page's uncaught errors, console errors and the addresses of
+ * its own it asked that the preview could not serve, from now on.
+ */
 function watchPage(page) {
   const problems = [];
+  const unserved = new Set();
   const onError = error => problems.push(`uncaught error: ${error.message}`);
   const onConsole = message => {
+    if (
+      message.type() === 'warning' &&
+      NATIVE_DRIVER_WARNING.test(message.text())
+    ) {
+      problems.push(`console warning: ${message.text().split('.')[0]}`);
+      return;
+    }
     if (message.type() !== 'error' || isUnreachablePicture(page, message)) {
       return;
     }
@@ -107,13 +143,35 @@ function watchPage(page) {
       `console error: ${message.text()}${where ? ` (${where})` : ''}`,
     );
   };
+  const cannotServe = (address, why) => {
+    if (isPreviewAddress(page, address) && !unserved.has(address)) {
+      unserved.add(address);
+      problems.push(
+        `asked an address the preview cannot serve: ${address} (${why})`,
+      );
+    }
+  };
+  const onFailed = request => {
+    if (!isAborted(request)) {
+      cannotServe(request.url(), request.failure()?.errorText ?? 'failed');
+    }
+  };
+  const onResponse = response => {
+    if (response.status() >= 400) {
+      cannotServe(response.url(), `HTTP ${response.status()}`);
+    }
+  };
   page.on('pageerror', onError);
   page.on('console', onConsole);
+  page.on('requestfailed', onFailed);
+  page.on('response', onResponse);
   return {
     problems,
     stop: () => {
       page.off('pageerror', onError);
       page.off('console', onConsole);
+      page.off('requestfailed', onFailed);
+      page.off('response', onResponse);
     },
   };
 }
@@ -244,7 +302,10 @@ async function fixtureTextProblems(page, texts, timeout = CONTENT_TIMEOUT_MS) {
 }
 
 /**
- * Every character drawn in an icon font of the host must have a stand-in
+ * Every text is drawn in a font family with a stand-in (an icon font or a
+ * text font of the host, or the system font): any other family shows in
+ * the browser's default serif font, and an icon font without a stand-in as
+ * raw letters. Every character drawn in an icon font must have a stand-in
  * glyph or be a listed box (the glyph tables of the phone), and each icon
  * font drawn must have loaded: otherwise the phone shows the raw letter
  * that selects the icon ("s" for back, "}" for a heart).
@@ -259,6 +320,7 @@ async function glyphProblems(page) {
       return `U+${code.padStart(4, '0')}${shown}`;
     };
     const drawn = new Map();
+    const unknown = new Map();
     const walker = document.createTreeWalker(
       document.body,
       window.NodeFilter.SHOW_TEXT,
@@ -274,6 +336,9 @@ async function glyphProblems(page) {
         .trim()
         .replace(/^["']|["']$/g, '');
       if (!Object.hasOwn(tables.families, family)) {
+        if (!tables.textFamilies.includes(family) && !unknown.has(family)) {
+          unknown.set(family, node.data.trim().slice(0, 40));
+        }
         continue;
       }
       const chars = drawn.get(family) ?? new Set();
@@ -284,7 +349,10 @@ async function glyphProblems(page) {
       }
       drawn.set(family, chars);
     }
-    const problems = [];
+    const problems = [...unknown].map(
+      ([family, text]) =>
+        `text drawn in the font family "${family}", which has no stand-in: "${text}"`,
+    );
     for (const [family, chars] of drawn) {
       const kind = tables.families[family];
       const sample = [...chars].join('');
@@ -315,6 +383,35 @@ async function glyphProblems(page) {
     }
     return problems;
   });
+}
+
+/** A picture's file name, as a screen that draws it instead of the picture shows it. */
+const PICTURE_FILE_NAME = /[\w-]+\.(png|jpe?g|webp|gif)\b/i;
+
+/**
+ * No text in the phone is a picture's file name ("login_active_button.png"):
+ * a screen that shows one draws the name where the picture belongs.
+ */
+async function pictureNameProblems(page) {
+  const frame = await phoneWindow(page);
+  const names = await frame.evaluate(source => {
+    const pattern = new RegExp(source, 'i');
+    const found = new Set();
+    const walker = document.createTreeWalker(
+      document.body,
+      window.NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const name = pattern.exec(node.data)?.[0];
+      if (name) {
+        found.add(name);
+      }
+    }
+    return [...found];
+  }, PICTURE_FILE_NAME.source);
+  return names.map(
+    name => `draws the picture file name "${name}" as text, not the picture`,
+  );
 }
 
 /**
@@ -369,12 +466,41 @@ async function withinPhone(page, locator, what) {
   return inside ? [] : [`${what} is drawn outside the phone`];
 }
 
-/** All that a screen must show in the phone: its content, real glyphs, nothing outside. */
-const inspectScreen = shows => async page => [
-  ...(await fixtureTextProblems(page, shows)),
-  ...(await glyphProblems(page)),
-  ...(await confinementProblems(page)),
-];
+/**
+ * None of the texts (a pop-up that the preset's user no longer gets, such
+ * as a returning shopper's first-run question) shows in the phone, once
+ * the screen has shown its content.
+ */
+async function hiddenTextProblems(page, texts) {
+  const phone = phoneOf(page);
+  const problems = [];
+  for (const text of texts) {
+    const shown = phone.getByText(text, { exact: false });
+    const count = await shown.count();
+    for (let i = 0; i < count; i += 1) {
+      if (await shown.nth(i).isVisible()) {
+        problems.push(`shows "${text}", which this preset must not show`);
+        break;
+      }
+    }
+  }
+  return problems;
+}
+
+/**
+ * All that a screen must show in the phone: its content (and not what the
+ * preset hides), real glyphs in fonts with stand-ins, pictures and not
+ * their names, nothing outside.
+ */
+const inspectScreen =
+  (shows, hides = []) =>
+  async page => [
+    ...(await fixtureTextProblems(page, shows)),
+    ...(await hiddenTextProblems(page, hides)),
+    ...(await glyphProblems(page)),
+    ...(await pictureNameProblems(page)),
+    ...(await confinementProblems(page)),
+  ];
 
 const screenshotOf = name =>
   path.join(SCREENSHOTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
@@ -614,6 +740,31 @@ function checkLeagueTabBar(context, baseUrl, platform) {
 }
 
 /**
+ * A post tap in an influencer's grid opens that post (the detail reply
+ * starts with the tapped post), drawn as a post: glyphs, pictures and not
+ * their file names.
+ */
+function checkGridPostTap(context, baseUrl, fixtures, platform) {
+  return workScreen(
+    context,
+    addressOf(baseUrl, 'explorenow', platform, 'profile'),
+    `post tap in an influencer's grid (${platform})`,
+    async page => {
+      await phoneOf(page)
+        .getByText('Our morning routine', { exact: true })
+        .first()
+        .click();
+      return [
+        await waitForRequest(page, fixtures, 'explorenowgetdetailpost'),
+        ...(await fixtureTextProblems(page, ['Our morning routine #routine'])),
+        ...(await glyphProblems(page)),
+        ...(await pictureNameProblems(page)),
+      ].filter(Boolean);
+    },
+  );
+}
+
+/**
  * A paged fixture ends: the address book asks for its next page as soon as
  * its short list is drawn and gets the last page (no list); a scroll to the
  * end then asks no more, and each address shows once.
@@ -812,7 +963,13 @@ function mountsOf(pageTypes) {
   ];
 }
 
-async function checkMount(context, baseUrl, { entry, platform, preset }) {
+/**
+ * Opens one mount in a browser context of its own: a preset writes the
+ * device store (the phone's local storage) before its screen opens, and
+ * mounts checked side by side must not see each other's store.
+ */
+async function checkMount(browser, baseUrl, { entry, platform, preset }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const label = preset ? `${platform}, ${preset.label}` : platform;
   const shot = preset
@@ -825,12 +982,12 @@ async function checkMount(context, baseUrl, { entry, platform, preset }) {
     {
       ready: screenReady,
       inspect: entry.built
-        ? inspectScreen(preset?.shows ?? [])
+        ? inspectScreen(preset?.shows ?? [], preset?.hides ?? [])
         : confinementProblems,
       screenshot,
     },
   );
-  await page.close();
+  await context.close();
   if (entry.built && !preset) {
     problems.push(
       'the page type names no preset with the fixture texts its screen shows',
@@ -881,7 +1038,7 @@ async function runBrowserChecks({ browser, baseUrl, fixtures }) {
 
   results.push(
     ...(await inParallel(mountsOf(pageTypes), PARALLEL_PAGES, mount =>
-      checkMount(context, baseUrl, mount),
+      checkMount(browser, baseUrl, mount),
     )),
   );
 
@@ -909,6 +1066,8 @@ async function runBrowserChecks({ browser, baseUrl, fixtures }) {
         platform === 'android' &&
         (() => checkOfflineDialog(browser, baseUrl)),
       has('myshortlist') && (() => checkSizeSheet(context, baseUrl, platform)),
+      has('explorenow') &&
+        (() => checkGridPostTap(context, baseUrl, fixtures, platform)),
     ]),
   ].filter(Boolean);
   for (const check of byHand) {
@@ -959,9 +1118,12 @@ module.exports = {
   findChromium,
   fixtureTextProblems,
   glyphProblems,
+  hiddenTextProblems,
   launchBrowser,
   missingChromiumMessage,
+  watchPage,
   phoneOf,
+  pictureNameProblems,
   report,
   runBrowserChecks,
   screenReady,

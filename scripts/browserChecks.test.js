@@ -7,11 +7,14 @@ const {
   confinementProblems,
   fixtureTextProblems,
   glyphProblems,
+  hiddenTextProblems,
   launchBrowser,
   phoneOf,
+  pictureNameProblems,
   report,
   runBrowserChecks,
   screenReady,
+  watchPage,
 } = require('./browserChecks');
 const { buildPreview, startPreviewServer } = require('./previewServer');
 
@@ -49,6 +52,45 @@ async function pageServing(html, around = '') {
 
 const drawsContent = '<div data-testid="app-root">first content</div><script>';
 
+/** Adds an element to the open screen, as the screen itself would draw it. */
+const drawInPhone = (page, text, style = {}) =>
+  phoneOf(page)
+    .locator('body')
+    .evaluate(
+      (body, [content, css]) => {
+        const element = document.createElement('div');
+        Object.assign(element.style, css);
+        element.textContent = content;
+        body.append(element);
+      },
+      [text, style],
+    );
+
+/** The problems the page's watcher sees while the phone loads the pictures. */
+async function loadingPictures(page, addresses) {
+  const watch = watchPage(page);
+  await phoneOf(page)
+    .locator('body')
+    .evaluate(
+      (body, sources) =>
+        Promise.all(
+          sources.map(
+            source =>
+              new Promise(resolve => {
+                const picture = document.createElement('img');
+                picture.onload = resolve;
+                picture.onerror = resolve;
+                picture.src = source.replace('{host}', window.location.host);
+                body.append(picture);
+              }),
+          ),
+        ),
+      addresses,
+    );
+  watch.stop();
+  return watch.problems;
+}
+
 /** The real preview with a screen open (the address book, as a shopper). */
 async function openAddressBook(page) {
   await page.goto(`${server.url}?page=addressbook&platform=android`);
@@ -68,6 +110,11 @@ describe('the browser checks', () => {
       'a console error',
       `${drawsContent}console.error('request failed');</script>`,
       /console error: request failed/,
+    ],
+    [
+      'an animation that asks for the native driver the browser lacks',
+      `${drawsContent}console.warn('Animated: \`useNativeDriver\` is not supported because the native animated module is missing.');</script>`,
+      /console warning: Animated: `useNativeDriver` is not supported/,
     ],
     [
       'a page that never shows its first content',
@@ -132,6 +179,39 @@ describe('the browser checks', () => {
       /raw glyph letter U\+0051 "Q" in "community_font_icons"/,
     ],
     [
+      'a screen that draws a picture file name where the picture belongs',
+      null,
+      async page => {
+        await drawInPhone(page, 'login_active_button.png');
+        return pictureNameProblems(page);
+      },
+      /draws the picture file name "login_active_button.png" as text, not the picture/,
+    ],
+    [
+      'a text in a font family without a stand-in (its icons show as letters)',
+      null,
+      async page => {
+        await drawInPhone(page, 'd', { fontFamily: 'explore-icons-2' });
+        return glyphProblems(page);
+      },
+      /text drawn in the font family "explore-icons-2", which has no stand-in: "d"/,
+    ],
+    [
+      'a picture asked over https at the preview, which serves http',
+      null,
+      page =>
+        loadingPictures(page, [
+          'https://{host}/fixture-services/eventListing88101.webp',
+        ]),
+      /cannot serve: https:\/\/127\.0\.0\.1:\d+\/fixture-services\/eventListing88101\.webp \(net::ERR_SSL_PROTOCOL_ERROR\)/,
+    ],
+    [
+      'a packaged picture the preview has no stand-in for',
+      null,
+      page => loadingPictures(page, ['/not_packaged_here.png']),
+      /cannot serve: http:\/\/127\.0\.0\.1:\d+\/not_packaged_here\.png \(HTTP 404\)/,
+    ],
+    [
       'a dialog drawn outside the phone',
       null,
       async page => {
@@ -144,6 +224,12 @@ describe('the browser checks', () => {
         return confinementProblems(page);
       },
       /1 element\(s\) of the screen layer are drawn outside the phone/,
+    ],
+    [
+      'a screen that shows a text its preset hides',
+      null,
+      page => hiddenTextProblems(page, ['Tower B']),
+      /shows "Tower B", which this preset must not show/,
     ],
     [
       'a screen that shows none of its fixture texts',
@@ -167,8 +253,21 @@ describe('the browser checks', () => {
     const problems = [
       ...(await fixtureTextProblems(page, ['Flat 12, Sea View'])),
       ...(await glyphProblems(page)),
+      ...(await pictureNameProblems(page)),
       ...(await confinementProblems(page)),
     ];
+    await page.close();
+    assert.deepEqual(problems, []);
+  });
+
+  it('pass on pictures the preview serves: packaged, league and fixture pictures', async () => {
+    const page = await openAddressBook(await browser.newPage());
+    const problems = await loadingPictures(page, [
+      '/login_active_button.png',
+      '/Father_profile',
+      '/KLVCoins_10.png',
+      'http://{host}/fixture-services/eventListing88101.webp',
+    ]);
     await page.close();
     assert.deepEqual(problems, []);
   });

@@ -82,21 +82,45 @@ async function buildPreview({ quiet = false } = {}) {
  * A picture the host app packages is asked for by its bare name at the top
  * of the address: an iOS bundle picture such as "club_flag.png", a named
  * resource such as "progress_background", or an Android "asset:/" picture,
- * which the phone frame asks for the same way. The preview has none of the
- * host's pictures: each is answered with its labelled stand-in
- * (preview/hostPictures.ts).
+ * which the phone frame asks for the same way (so does a league picture of
+ * the content host that the preview stands in for). The preview has none of
+ * the host's pictures: each is answered with its stand-in
+ * (preview/hostPictures.ts); a name without one is not found, as on a phone
+ * whose app does not carry it.
  */
 const HOST_PICTURE = /^\/[\w.-]+(\.(png|jpe?g|webp|gif))?$/i;
+/** A picture file under the fixture services (the fixtures name such addresses). */
+const FIXTURE_PICTURE = /\/[\w.-]+\.(png|jpe?g|webp|gif)$/i;
 
-function serveHostPicture(response, name) {
-  const { hostPictureSvg } = requireTypeScript(
-    path.join(root, 'preview', 'hostPictures.ts'),
-  );
+let glyphOutlines;
+
+/** The Material icons' outlines by name, read once. */
+function materialGlyphOutlines() {
+  glyphOutlines ??= requireTypeScript(
+    path.join(root, 'preview', 'standInFiles.ts'),
+  ).materialGlyphOutlines(path.join(root, 'node_modules'));
+  return glyphOutlines;
+}
+
+const hostPictures = () =>
+  requireTypeScript(path.join(root, 'preview', 'hostPictures.ts'));
+
+function answerSvg(response, text) {
   response.writeHead(200, {
     'content-type': 'image/svg+xml',
     'cache-control': 'no-cache',
   });
-  response.end(hostPictureSvg(name));
+  response.end(text);
+}
+
+/** Answers the stand-in of a packaged picture; false when it has none. */
+function serveHostPicture(response, name) {
+  const picture = hostPictures().hostPictureSvg(name, materialGlyphOutlines());
+  if (picture === null) {
+    return false;
+  }
+  answerSvg(response, picture);
+  return true;
 }
 
 const hostPictureName = relative =>
@@ -122,8 +146,7 @@ function serveStatic(request, response) {
     !fs.existsSync(file) ||
     !fs.statSync(file).isFile();
   const picture = missing ? hostPictureName(relative) : null;
-  if (picture) {
-    serveHostPicture(response, picture);
+  if (picture && serveHostPicture(response, picture)) {
     return;
   }
   if (missing) {
@@ -138,80 +161,6 @@ function serveStatic(request, response) {
     'cache-control': 'no-cache',
   });
   fs.createReadStream(file).pipe(response);
-}
-
-const pageField = (field, first) => request => {
-  const value = Number(request.body?.[field] ?? request.query[field] ?? first);
-  return Number.isFinite(value) && value > first;
-};
-const laterExplorePage = pageField('pageno', 1);
-
-/**
- * Endpoints the screens ask page by page. A fixture is one page; asked for
- * a later page, the fixture services answer the service's last-page reply,
- * so a list ends as it does against the real service instead of repeating
- * its first page at every scroll.
- */
-const PAGED_FIXTURES = {
-  // No address list: the address book stops asking.
-  GetUserAddressList: {
-    laterPage: pageField('PageIndex', 0),
-    lastPage: { GetUserAddressListResult: {} },
-  },
-  getbabysearchbyfilters: {
-    laterPage: pageField('pageNo', 1),
-    lastPage: { msg: '1', totalresult: 0, SearchData: [], categoryList: [] },
-  },
-  getmyfavouritelistdetails: {
-    laterPage: pageField('pageNo', 1),
-    lastPage: { msg: '-1', FinalResponse: 'Records Not Found' },
-  },
-  // The league's lists: a later page is the service's end of the list.
-  klv_gettransactionhistory: {
-    laterPage: request => (request.body?.lastDate ?? '') !== '',
-    lastPage: { msg: -1, result: 'No more history' },
-  },
-  klv_getmybadges: {
-    laterPage: pageField('pageno', 1),
-    lastPage: { msg: -1, result: 'No more badges' },
-  },
-  klv_getrewarddetails: {
-    laterPage: pageField('pageno', 1),
-    lastPage: { msg: -1, result: 'No more vouchers' },
-  },
-  klv_getmyrewards: {
-    laterPage: pageField('pageno', 1),
-    lastPage: { msg: 1, result: [] },
-  },
-  ...Object.fromEntries(
-    [
-      'explorenowgettrendingpostsData',
-      'explorenowgetfollowingpostsData',
-      'explorenowgetsavedpostdata',
-      'explorenowgetdetailpost',
-    ].map(key => [
-      key,
-      { laterPage: laterExplorePage, lastPage: { msg: 1, result: [] } },
-    ]),
-  ),
-};
-
-/**
- * Services the tests leave unanswered on purpose (each test that needs one
- * answers it itself), answered in the preview as for a shopper who is not
- * a club member.
- */
-const PREVIEW_REPLIES = {
-  nv_club_user_details: { msg: '1', club: false },
-};
-
-/** The fixture services answer later pages of the paged endpoints with their last page. */
-function answerPagesOf(fixtures, fixtureReply) {
-  for (const [key, { laterPage, lastPage }] of Object.entries(PAGED_FIXTURES)) {
-    fixtures.handle(key, request =>
-      laterPage(request) ? { body: lastPage } : fixtureReply(key),
-    );
-  }
 }
 
 /** Passes a request on to the fixture server with the path prefix taken off. */
@@ -245,14 +194,7 @@ async function startPreviewServer({ port = 8080, host = '127.0.0.1' } = {}) {
   if (!fs.existsSync(path.join(PREVIEW_OUT, 'index.html'))) {
     throw new Error(`No preview build in ${PREVIEW_OUT}; build it first.`);
   }
-  const { startFixtureServer, fixtureReply } = requireTypeScript(
-    path.join(root, 'test', 'fixtureService.ts'),
-  );
-  const fixtures = await startFixtureServer();
-  answerPagesOf(fixtures, fixtureReply);
-  for (const [key, body] of Object.entries(PREVIEW_REPLIES)) {
-    fixtures.handle(key, { body });
-  }
+  const fixtures = await previewFixtureServices().startPreviewFixtureServices();
   const sockets = new Set();
   const server = http.createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -260,7 +202,11 @@ async function startPreviewServer({ port = 8080, host = '127.0.0.1' } = {}) {
       pathname === FIXTURE_SERVICES_PATH ||
       pathname.startsWith(`${FIXTURE_SERVICES_PATH}/`)
     ) {
-      proxyToFixtures(fixtures.url, request, response);
+      if (request.method === 'GET' && FIXTURE_PICTURE.test(pathname)) {
+        answerSvg(response, hostPictures().fixturePictureSvg());
+      } else {
+        proxyToFixtures(fixtures.url, request, response);
+      }
     } else if (request.method === 'GET' || request.method === 'HEAD') {
       serveStatic(request, response);
     } else {
@@ -293,9 +239,15 @@ async function startPreviewServer({ port = 8080, host = '127.0.0.1' } = {}) {
   };
 }
 
+/** The preview's fixture services (preview/previewFixtureServices.ts). */
+const previewFixtureServices = () =>
+  requireTypeScript(path.join(root, 'preview', 'previewFixtureServices.ts'));
+
 module.exports = {
   FIXTURE_SERVICES_PATH,
-  PAGED_FIXTURES,
+  get PAGED_FIXTURES() {
+    return previewFixtureServices().PAGED_FIXTURES;
+  },
   PREVIEW_OUT,
   buildPreview,
   startPreviewServer,

@@ -32,32 +32,56 @@ const profile: SimUserProfile = {
 };
 
 /**
- * A birth date `months` months before today, in the host's "DD-Mon-YYYY"
- * form: the children keep their ages (and so the age groups the preview's
- * fixtures answer for) whatever the day the preview runs.
+ * A birth date `months` whole months before today (on the 1st of its
+ * month), in the host's "DD-Mon-YYYY" form: the children keep their ages
+ * (and so the age groups the preview's fixtures answer for, and the age
+ * the child profile fixture gives) whatever the day the preview runs.
  */
-function bornMonthsAgo(months: number, day: number): string {
+function bornMonthsAgo(months: number): string {
   const now = new Date();
-  const born = new Date(now.getFullYear(), now.getMonth() - months, day);
+  const born = new Date(now.getFullYear(), now.getMonth() - months, 1);
   return formatDate(
     `${born.getFullYear()}/${born.getMonth() + 1}/${born.getDate()}`,
   );
 }
 
-const children: SimChild[] = [
+/** The preview user's children, as the host answers them (their birth dates from today). */
+export const previewChildren = (): SimChild[] => [
   {
     childid: '5001',
     childname: 'Meera',
-    dob: bornMonthsAgo(34, 10),
+    // 2 years and 3 months, as fixtures/getchildprofile.json has her.
+    dob: bornMonthsAgo(27),
     childgender: 'Girl',
   },
   {
     childid: '5002',
     childname: 'Kabir',
-    dob: bornMonthsAgo(63, 3),
+    dob: bornMonthsAgo(63),
     childgender: 'Boy',
   },
 ];
+
+/**
+ * The profile the home page stored when the preview user last shopped for
+ * her first child (the device store's last applied filter), as the home
+ * page writes it: a JSON text of the child record, itself JSON-encoded.
+ */
+export function storedShoppingProfile(platform: 'android' | 'ios'): string {
+  const [child] = previewChildren();
+  const picture = `ic_${child.childgender === 'Boy' ? 'boy' : 'girl'}.png`;
+  const record = {
+    childid: child.childid,
+    dob: child.dob,
+    childname: child.childname,
+    childgender: child.childgender,
+    ageRange: '',
+    age: '',
+    childImageUrl: platform === 'android' ? `asset:/${picture}` : picture,
+    selected: '',
+  };
+  return JSON.stringify(JSON.stringify(record));
+}
 
 /** Android preference entries (group -> key -> text) of the signed-in user. */
 const PREFERENCES = {
@@ -87,7 +111,7 @@ export function setPreviewUserSignedIn(
   signedIn: boolean,
 ): void {
   state.user = signedIn ? { ...profile } : null;
-  state.children = signedIn ? children.map(child => ({ ...child })) : [];
+  state.children = signedIn ? previewChildren() : [];
   for (const [group, entries] of Object.entries(PREFERENCES)) {
     const stored = state.preferences[Number(group) as 1 | 3];
     for (const [key, value] of Object.entries(entries)) {

@@ -74,8 +74,9 @@ import { HorizontalScrollableProductList } from '../trays/HorizontalScrollablePr
 export const TAP_DEBOUNCE_MS = 400;
 
 /** The icon font of the footer's action column. */
-const ACTION_FONT = 'explore-icons-1';
-const ACTION_GLYPHS = {
+export const ACTION_FONT = 'explore-icons-1';
+/** The action column's glyphs, by what each shows. */
+export const ACTION_GLYPHS = {
   liked: 'e',
   like: 'd',
   share: 'g',
