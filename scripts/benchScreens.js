@@ -18,6 +18,13 @@ const NODE_MODULES = path.join(root, 'node_modules') + path.sep;
 const out =
   process.env.NORVANTA_BENCH_SCREENS ??
   path.join(root, 'build', 'bench', 'screens.json');
+/**
+ * `npm run bench -- --pages a,b`: only the start-up measures of these page
+ * types (and the unknown page type, their reference); no lists, no parse.
+ */
+const onlyPages = process.env.NORVANTA_BENCH_PAGES
+  ? process.env.NORVANTA_BENCH_PAGES.split(',').filter(Boolean)
+  : null;
 
 const results = {
   startup: [],
@@ -695,13 +702,20 @@ async function measureHomeParse() {
 }
 
 const CHILD_EVENTS = ['childAddedORDeleted', 'onWebChildChange'];
+/** The measures a `--pages` run leaves out. */
+const unlessOnlyPages = onlyPages ? it.skip : it;
 
 describe('the screens', () => {
   it('start-up, first requests and what is left after an unmount, for each page type', async () => {
     const rows = pageTypes();
     const measured = [
       { pageType: UNKNOWN_PAGE, built: true },
-      ...rows.filter(row => row.built),
+      ...rows.filter(
+        row =>
+          row.built &&
+          row.pageType !== UNKNOWN_PAGE &&
+          (!onlyPages || onlyPages.includes(row.pageType)),
+      ),
     ];
     for (const platform of ['android', 'ios']) {
       for (const { pageType } of measured) {
@@ -712,10 +726,21 @@ describe('the screens', () => {
         if (platform === 'android') {
           const inPackage = name =>
             evaluated.filter(file => packageOf(file) === name).length;
+          const srcFiles = evaluated.filter(file => file.startsWith(SRC));
+          const packages = {};
+          for (const file of evaluated) {
+            const name = packageOf(file);
+            if (name !== 'src') {
+              packages[name] = (packages[name] ?? 0) + 1;
+            }
+          }
           results.startup.push({
             pageType,
-            src: evaluated.filter(file => file.startsWith(SRC)).length,
+            src: srcFiles.length,
             all: evaluated.length,
+            // What the mount evaluated, for `npm run bench -- --modules`.
+            srcModules: srcFiles.map(file => path.relative(SRC, file)).sort(),
+            packages,
             dateFns: inPackage('date-fns'),
             htmlRenderer: evaluated.filter(file => rendererStack.has(file))
               .length,
@@ -738,20 +763,23 @@ describe('the screens', () => {
     results.notBuilt = rows.filter(row => !row.built).map(row => row.pageType);
   });
 
-  it('the first date call: the date-fns modules it evaluates', () => {
-    const rt = freshRuntime('android');
-    const before = new Set(loadedModules());
-    const dates = require('../src/core/common/DateUtils');
-    dates.dateFormaterForAddGrowthDet('2024-03-05');
-    dates.formatDate('2024/3/7');
-    results.firstDateCall = loadedModules().filter(
-      file => !before.has(file) && packageOf(file) === 'date-fns',
-    ).length;
-    rt.handles.restore();
-  });
+  unlessOnlyPages(
+    'the first date call: the date-fns modules it evaluates',
+    () => {
+      const rt = freshRuntime('android');
+      const before = new Set(loadedModules());
+      const dates = require('../src/core/common/DateUtils');
+      dates.dateFormaterForAddGrowthDet('2024-03-05');
+      dates.formatDate('2024/3/7');
+      results.firstDateCall = loadedModules().filter(
+        file => !before.has(file) && packageOf(file) === 'date-fns',
+      ).length;
+      rt.handles.restore();
+    },
+  );
 
   describe.each(LIST_CASES)('the list $name', listCase => {
-    it.each(ROW_COUNTS)('with %i rows', async rowCount => {
+    unlessOnlyPages.each(ROW_COUNTS)('with %i rows', async rowCount => {
       const rt = freshRuntime('android');
       const result = await measureList(rt, listCase, rowCount);
       results.lists.push({ name: listCase.name, rows: rowCount, ...result });
@@ -759,7 +787,7 @@ describe('the screens', () => {
     });
   });
 
-  it('the home layout parse', async () => {
+  unlessOnlyPages('the home layout parse', async () => {
     results.parse = await measureHomeParse();
   });
 });
