@@ -34,11 +34,13 @@ const PARSE_BOUND_FROM_ENTRIES = 200;
  *   --pages a,b     only the start-up of these page types, against the
  *                   unknown page type; the bundle figures of the last full
  *                   run are reused (no lists, no parse, nothing written)
+ *   --lists a,b     only these list cases (names as the table prints them),
+ *                   with the same reuse of the last bundle figures
  *   --modules[=a,b] after the table, the modules each page type (or the
  *                   named ones) evaluates at mount, by folder and package
  */
 function optionsOf(argv) {
-  const options = { pages: null, modules: null };
+  const options = { pages: null, lists: null, modules: null };
   for (let i = 0; i < argv.length; i += 1) {
     const [flag, inline] = argv[i].split('=');
     const value = () =>
@@ -46,6 +48,8 @@ function optionsOf(argv) {
       (argv[i + 1] && !argv[i + 1].startsWith('--') ? argv[(i += 1)] : '');
     if (flag === '--pages') {
       options.pages = value().split(',').filter(Boolean);
+    } else if (flag === '--lists') {
+      options.lists = value().split(',').filter(Boolean);
     } else if (flag === '--modules') {
       options.modules = value().split(',').filter(Boolean);
     } else {
@@ -60,7 +64,7 @@ const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
 const times = ratio => `${ratio.toFixed(2)}×`;
 const percent = share => `${(share * 100).toFixed(1)}%`;
 
-function measureScreens(pages) {
+function measureScreens(pages, lists) {
   log('screens: jest with the simulated host and the fixture services');
   fs.rmSync(screensFile, { force: true });
   const jest = path.join(root, 'node_modules', '.bin', 'jest');
@@ -74,6 +78,7 @@ function measureScreens(pages) {
         ...process.env,
         NORVANTA_BENCH_SCREENS: screensFile,
         NORVANTA_BENCH_PAGES: pages ? pages.join(',') : '',
+        NORVANTA_BENCH_LISTS: lists ? lists.join(',') : '',
       },
     },
   );
@@ -397,18 +402,19 @@ function main() {
   const started = Date.now();
   const options = optionsOf(process.argv.slice(2));
   fs.mkdirSync(benchDir, { recursive: true });
-  const reused = options.pages ? lastBundles() : null;
+  const partial = Boolean(options.pages || options.lists);
+  const reused = partial ? lastBundles() : null;
   if (reused) {
-    log('bundle: the figures of the last full run (--pages)');
+    log('bundle: the figures of the last full run (--pages, --lists)');
   }
   const bundles = reused ?? measureBundles(log);
-  const screens = measureScreens(options.pages);
+  const screens = measureScreens(options.pages, options.lists);
   const { rows, failures } = tableRows(bundles, screens);
   const table = formatTable(rows);
   const listing = options.modules
     ? modulesListing(screens, options.modules)
     : '';
-  if (options.pages) {
+  if (partial) {
     console.log(table);
     console.log(listing);
     process.exit(failures.length ? 1 : 0);

@@ -25,6 +25,10 @@ const out =
 const onlyPages = process.env.NORVANTA_BENCH_PAGES
   ? process.env.NORVANTA_BENCH_PAGES.split(',').filter(Boolean)
   : null;
+/** `npm run bench -- --lists a,b`: only these list cases (names as printed). */
+const onlyLists = process.env.NORVANTA_BENCH_LISTS
+  ? process.env.NORVANTA_BENCH_LISTS.split(',').filter(Boolean)
+  : null;
 
 const results = {
   startup: [],
@@ -387,6 +391,9 @@ const product = (key, field, list) => {
 
 /** Rows a screen shows: the marked texts it mounted, or its row test ids. */
 function rowsShown(rt, view, listCase) {
+  if (listCase.countRows) {
+    return listCase.countRows(rt, view);
+  }
   if (listCase.rowTestID) {
     return view.root.findAll(
       node =>
@@ -583,11 +590,136 @@ const LIST_CASES = [
   },
 ];
 
+/** A signed-in member with a community user type, as the Q&A screens expect. */
+function qnaMember(rt) {
+  require('../src/services/ServiceSettings').setServiceTimingsForTests({
+    tokenHelperWaitMs: 1,
+  });
+  require('../src/parenting/qna/qnaTestKit.testing').signInWithProfile();
+  rt.host.state.preferences[1].KEY_COMMUNITY_USER_TYPE = '1';
+}
+
+/** A Q&A reply of N questions, each marked. */
+const questions = count => ({
+  msg: '1',
+  QuestionData: Array.from({ length: count }, (_, i) =>
+    require('../src/parenting/qna/qnaTestKit.testing').questionRecord({
+      question_id: `bench-q${i}`,
+      question_title: marked(i),
+    }),
+  ),
+});
+
+const QNA_LIST_CASES = [
+  ['Q&A my answers', 'communitymyanswers', 'getMyAnswerData'],
+  ['Q&A my questions', 'communitymyquestions', 'getMyQAdata'],
+  ['Q&A my drafts', 'communitymydrafts', 'getMyDraftAnswers'],
+  ['Q&A followed questions', 'communityfollowedquestions', 'getQuestionFollow'],
+  ['parenting queries', 'communityparentingqueries', 'getquestiondatav1'],
+].map(([name, pageType, key]) => ({
+  name,
+  pageType,
+  setup: qnaMember,
+  propsParam: { isLoggedIn: true, vudodIrivId: 'v9' },
+  defaultData: { isLoggedIn: true, userId: 'user-1' },
+  replies: { [key]: questions },
+}));
+LIST_CASES.push(...QNA_LIST_CASES);
+
+/** Copies of a fixture reply's first entry of `field`, each marked in `markField`. */
+const copiesOf =
+  (key, field, markField, extra = () => ({})) =>
+  count => {
+    const body = fixture(key);
+    return {
+      ...body,
+      [field]: fixtureRows(body[field][0], count, (row, i) => ({
+        ...row,
+        [markField]: marked(i),
+        ...extra(i),
+      })),
+    };
+  };
+
+LIST_CASES.push(
+  {
+    name: 'home rows',
+    pageType: 'homepage',
+    // A layout of N grid rows; the rows drawn are the row views mounted.
+    replies: {
+      hpPersonalization: count => {
+        const body = fixture('hpPersonalization');
+        const grid = body.appHomePage.find(
+          entry => entry.componentType === 'staggerdView',
+        );
+        return {
+          ...body,
+          appHomePage: Array.from({ length: count }, () => grid),
+        };
+      },
+    },
+    countRows: (rt, view) => {
+      const {
+        HomePageRenderItem,
+      } = require('../src/home/widgets/HomePageRenderItem');
+      return view.root.findAll(node => node.type === HomePageRenderItem).length;
+    },
+  },
+  {
+    name: 'community feed',
+    pageType: 'communityHomePage',
+    rowTestID: /^feed-row-\d+$/,
+    replies: {
+      communitygetlatestfeed_v1: copiesOf(
+        'communitygetlatestfeed_v1',
+        'result',
+        'title',
+      ),
+      communitygetcohortfeed_v1: copiesOf(
+        'communitygetcohortfeed_v1',
+        'result',
+        'title',
+      ),
+    },
+  },
+  {
+    name: 'quick-read feed',
+    pageType: 'communityfeedlanding',
+    setup: () => require('../src/parenting/parentingTestKit.testing').signIn(),
+    replies: {
+      getcommunityreadmenu: count => {
+        const body = fixture('getcommunityreadmenu');
+        return {
+          ...body,
+          result: {
+            ...body.result,
+            feedMenuApp: fixtureRows(
+              body.result.feedMenuApp[0],
+              count,
+              (row, i) => ({ ...row, menuName: marked(i) }),
+            ),
+          },
+        };
+      },
+    },
+  },
+  {
+    name: 'video landing',
+    pageType: 'communityvideolanding',
+    replies: {
+      getVideos: copiesOf('getVideos', 'videos', 'title', i => ({
+        id: `bench-vid-${i}`,
+      })),
+    },
+  },
+);
+
 /** Opens a list screen with N rows; the rows it mounted and the time until it settled. */
 async function measureList(rt, listCase, rowCount) {
   for (const [key, reply] of Object.entries(listCase.replies ?? {})) {
     server.handle(key, request => ({ body: reply(rowCount, request) }));
   }
+  listCase.setup?.(rt);
   if (listCase.ordersTab) {
     const { Endpoints } = require('../src/services/Endpoints');
     Endpoints.getOrderNotificationUrl = () =>
@@ -703,65 +835,75 @@ async function measureHomeParse() {
 
 const CHILD_EVENTS = ['childAddedORDeleted', 'onWebChildChange'];
 /** The measures a `--pages` run leaves out. */
-const unlessOnlyPages = onlyPages ? it.skip : it;
+const unlessOnlyPages = onlyPages || onlyLists ? it.skip : it;
+const listCases = onlyPages
+  ? []
+  : LIST_CASES.filter(
+      listCase => !onlyLists || onlyLists.includes(listCase.name),
+    );
 
 describe('the screens', () => {
-  it('start-up, first requests and what is left after an unmount, for each page type', async () => {
-    const rows = pageTypes();
-    const measured = [
-      { pageType: UNKNOWN_PAGE, built: true },
-      ...rows.filter(
-        row =>
-          row.built &&
-          row.pageType !== UNKNOWN_PAGE &&
-          (!onlyPages || onlyPages.includes(row.pageType)),
-      ),
-    ];
-    for (const platform of ['android', 'ios']) {
-      for (const { pageType } of measured) {
-        const rt = freshRuntime(platform);
-        const view = await mountRoot(rt, { PAGE_TYPE: pageType });
-        await untilQuiet(rt);
-        const evaluated = evaluatedSince(rt);
-        if (platform === 'android') {
-          const inPackage = name =>
-            evaluated.filter(file => packageOf(file) === name).length;
-          const srcFiles = evaluated.filter(file => file.startsWith(SRC));
-          const packages = {};
-          for (const file of evaluated) {
-            const name = packageOf(file);
-            if (name !== 'src') {
-              packages[name] = (packages[name] ?? 0) + 1;
+  (onlyLists ? it.skip : it)(
+    'start-up, first requests and what is left after an unmount, for each page type',
+    async () => {
+      const rows = pageTypes();
+      const measured = [
+        { pageType: UNKNOWN_PAGE, built: true },
+        ...rows.filter(
+          row =>
+            row.built &&
+            row.pageType !== UNKNOWN_PAGE &&
+            (!onlyPages || onlyPages.includes(row.pageType)),
+        ),
+      ];
+      for (const platform of ['android', 'ios']) {
+        for (const { pageType } of measured) {
+          const rt = freshRuntime(platform);
+          const view = await mountRoot(rt, { PAGE_TYPE: pageType });
+          await untilQuiet(rt);
+          const evaluated = evaluatedSince(rt);
+          if (platform === 'android') {
+            const inPackage = name =>
+              evaluated.filter(file => packageOf(file) === name).length;
+            const srcFiles = evaluated.filter(file => file.startsWith(SRC));
+            const packages = {};
+            for (const file of evaluated) {
+              const name = packageOf(file);
+              if (name !== 'src') {
+                packages[name] = (packages[name] ?? 0) + 1;
+              }
             }
+            results.startup.push({
+              pageType,
+              src: srcFiles.length,
+              all: evaluated.length,
+              // What the mount evaluated, for `npm run bench -- --modules`.
+              srcModules: srcFiles.map(file => path.relative(SRC, file)).sort(),
+              packages,
+              dateFns: inPackage('date-fns'),
+              htmlRenderer: evaluated.filter(file => rendererStack.has(file))
+                .length,
+            });
           }
-          results.startup.push({
-            pageType,
-            src: srcFiles.length,
-            all: evaluated.length,
-            // What the mount evaluated, for `npm run bench -- --modules`.
-            srcModules: srcFiles.map(file => path.relative(SRC, file)).sort(),
-            packages,
-            dateFns: inPackage('date-fns'),
-            htmlRenderer: evaluated.filter(file => rendererStack.has(file))
-              .length,
-          });
+          results.requests.push({ platform, pageType, ...requestsOf(rt) });
+          // Ten child changes from the host, then the host closes the screen.
+          for (let i = 0; i < 10; i += 1) {
+            await rt.rntl.act(async () => {
+              rt.host.emit(CHILD_EVENTS[i % 2], { childid: String(100 + i) });
+            });
+          }
+          await untilQuiet(rt);
+          await unmount(rt, view);
+          await untilQuiet(rt, { quietMs: 500 });
+          results.leaks.push({ platform, pageType, ...rt.handles.alive() });
+          rt.handles.restore();
         }
-        results.requests.push({ platform, pageType, ...requestsOf(rt) });
-        // Ten child changes from the host, then the host closes the screen.
-        for (let i = 0; i < 10; i += 1) {
-          await rt.rntl.act(async () => {
-            rt.host.emit(CHILD_EVENTS[i % 2], { childid: String(100 + i) });
-          });
-        }
-        await untilQuiet(rt);
-        await unmount(rt, view);
-        await untilQuiet(rt, { quietMs: 500 });
-        results.leaks.push({ platform, pageType, ...rt.handles.alive() });
-        rt.handles.restore();
       }
-    }
-    results.notBuilt = rows.filter(row => !row.built).map(row => row.pageType);
-  });
+      results.notBuilt = rows
+        .filter(row => !row.built)
+        .map(row => row.pageType);
+    },
+  );
 
   unlessOnlyPages(
     'the first date call: the date-fns modules it evaluates',
@@ -778,14 +920,24 @@ describe('the screens', () => {
     },
   );
 
-  describe.each(LIST_CASES)('the list $name', listCase => {
-    unlessOnlyPages.each(ROW_COUNTS)('with %i rows', async rowCount => {
-      const rt = freshRuntime('android');
-      const result = await measureList(rt, listCase, rowCount);
-      results.lists.push({ name: listCase.name, rows: rowCount, ...result });
-      rt.handles.restore();
-    });
-  });
+  describe.each(listCases.length ? listCases : [{ name: 'none' }])(
+    'the list $name',
+    listCase => {
+      (listCase.name === 'none' ? it.skip : it).each(ROW_COUNTS)(
+        'with %i rows',
+        async rowCount => {
+          const rt = freshRuntime('android');
+          const result = await measureList(rt, listCase, rowCount);
+          results.lists.push({
+            name: listCase.name,
+            rows: rowCount,
+            ...result,
+          });
+          rt.handles.restore();
+        },
+      );
+    },
+  );
 
   unlessOnlyPages('the home layout parse', async () => {
     results.parse = await measureHomeParse();

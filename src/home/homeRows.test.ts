@@ -123,7 +123,10 @@ describe('parseHomeDataAndSetData', () => {
         hasLayout: true,
         rows: alone.flatMap(one => one.rows),
         followUps: alone.flatMap(one => one.followUps),
-        highlightRow: alone.map(one => one.highlightRow).findLast(Boolean),
+        highlightRow: alone
+          .map(one => one.highlightRow)
+          .filter(Boolean)
+          .pop(),
       });
       expect(whole.rows.length).toBeGreaterThan(appHomePage.length);
       expect(new Set(whole.rows.map(row => row.key)).size).toBe(
