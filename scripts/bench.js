@@ -375,15 +375,17 @@ function modulesListing(screens, pages) {
     for (const [folder, files] of [...byFolder].sort(
       (a, b) => b[1].length - a[1].length,
     )) {
+      const by = file =>
+        entry.requiredBy?.[file] ? ` ← ${entry.requiredBy[file]}` : '';
       lines.push(
-        `  src/${folder} (${files.length}): ${files.map(file => path.basename(file)).join(', ')}`,
+        `  src/${folder} (${files.length}): ${files.map(file => `${path.basename(file)}${by(file)}`).join(', ')}`,
       );
     }
     const packages = Object.entries(entry.packages ?? {}).sort(
       (a, b) => b[1] - a[1],
     );
     lines.push(
-      `  packages: ${packages.map(([name, count]) => `${name} ${count}`).join(', ')}`,
+      `  packages: ${packages.map(([name, count]) => `${name} ${count}${entry.requiredBy?.[name] ? ` ← ${entry.requiredBy[name]}` : ''}`).join(', ')}`,
     );
   }
   return lines.join('\n');

@@ -590,6 +590,31 @@ const LIST_CASES = [
   },
 ];
 
+/** A page of the league's stacks, opened alone for a signed-in user, with N-row replies. */
+function mountLeaguePage(rt, wrap, screenName, replies, count) {
+  for (const [key, reply] of Object.entries(replies)) {
+    server.handle(key, () => ({ body: reply(count) }));
+  }
+  require('../src/core/AppConstants').AppConstants.IS_LOGGED_IN = true;
+  const folder =
+    screenName === 'MyKLVRewards'
+      ? 'rewards/MyKLVRewards'
+      : `points/${screenName}`;
+  const Screen = require(`../src/league/${folder}`)[screenName];
+  return rt.rntl.render(
+    wrap(
+      rt.React.createElement(Screen, {
+        navigation: {
+          navigate() {},
+          setOptions() {},
+          addListener: () => () => {},
+        },
+        route: { key: 'bench', name: screenName },
+      }),
+    ),
+  );
+}
+
 /** A signed-in member with a community user type, as the Q&A screens expect. */
 function qnaMember(rt) {
   require('../src/services/ServiceSettings').setServiceTimingsForTests({
@@ -680,6 +705,59 @@ LIST_CASES.push(
         'result',
         'title',
       ),
+    },
+  },
+  {
+    name: 'league points history',
+    mount: (rt, count, wrap) =>
+      mountLeaguePage(
+        rt,
+        wrap,
+        'KlvTransactionHistory',
+        {
+          klv_gettransactionhistory: () => {
+            const body = fixture('klv_gettransactionhistory');
+            const [day] = body.result.activityTimeLines;
+            return {
+              ...body,
+              result: {
+                ...body.result,
+                activityTimeLines: fixtureRows(day, count, (row, i) => ({
+                  ...row,
+                  templateArray: [
+                    { ...row.templateArray[0], title: marked(i) },
+                  ],
+                })),
+              },
+            };
+          },
+        },
+        count,
+      ),
+  },
+  {
+    name: 'league rewards',
+    mount: (rt, count, wrap) =>
+      mountLeaguePage(
+        rt,
+        wrap,
+        'MyKLVRewards',
+        {
+          klv_getmyrewards: copiesOf(
+            'klv_getmyrewards',
+            'result',
+            'brandName',
+            i => ({
+              voucherId: `bench-v${i}`,
+            }),
+          ),
+        },
+        count,
+      ),
+    // The vouchers carry no marker text: the voucher views mounted are its rows.
+    countRows: (rt, view) => {
+      const { MyVoucher } = require('../src/league/rewards/MyKLVRewards');
+      return view.root.findAll(node => node.type === MyVoucher).length;
     },
   },
   {
@@ -873,7 +951,27 @@ describe('the screens', () => {
                 packages[name] = (packages[name] ?? 0) + 1;
               }
             }
+            // Who first required each src module and each package's first
+            // module: the chain to follow when deferring something.
+            const requiredBy = {};
+            const packagesSeen = new Set();
+            const short = file =>
+              file.startsWith(SRC)
+                ? path.relative(SRC, file)
+                : `${packageOf(file) ?? path.relative(root, file)}`;
+            for (const file of evaluated) {
+              const name = packageOf(file);
+              if (name !== 'src') {
+                if (packagesSeen.has(name)) {
+                  continue;
+                }
+                packagesSeen.add(name);
+              }
+              const parent = require.cache[file]?.parent?.filename;
+              requiredBy[short(file)] = parent ? short(parent) : '';
+            }
             results.startup.push({
+              requiredBy,
               pageType,
               src: srcFiles.length,
               all: evaluated.length,
