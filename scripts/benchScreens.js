@@ -596,11 +596,8 @@ function mountLeaguePage(rt, wrap, screenName, replies, count) {
     server.handle(key, () => ({ body: reply(count) }));
   }
   require('../src/core/AppConstants').AppConstants.IS_LOGGED_IN = true;
-  const folder =
-    screenName === 'MyKLVRewards'
-      ? 'rewards/MyKLVRewards'
-      : `points/${screenName}`;
-  const Screen = require(`../src/league/${folder}`)[screenName];
+  const folder = screenName === 'KlvTransactionHistory' ? 'points' : 'rewards';
+  const Screen = require(`../src/league/${folder}/${screenName}`)[screenName];
   return rt.rntl.render(
     wrap(
       rt.React.createElement(Screen, {
@@ -736,7 +733,7 @@ LIST_CASES.push(
       ),
   },
   {
-    name: 'league rewards',
+    name: 'league my rewards',
     mount: (rt, count, wrap) =>
       mountLeaguePage(
         rt,

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Dimensions,
-  FlatList,
   Platform,
   StyleSheet,
   Text,
@@ -34,6 +33,7 @@ import {
   type HoldsRetryViewLoad,
   type RetryViewLoadEvent,
 } from '../common/retryViewLoad';
+import { LeagueCellList } from '../common/LeagueCellList';
 import { Header } from '../home/Header';
 import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import { myRewardsRequest } from '../services/leagueRewardRequests';
@@ -75,24 +75,6 @@ export const MY_REWARD_FILTERS: LeagueFilterItem[] = freshFilters();
 registerTestReset(() => {
   MY_REWARD_FILTERS.splice(0, MY_REWARD_FILTERS.length, ...freshFilters());
 });
-
-/** A cell of the rewards list: the three headers, then a card per voucher or the empty card. */
-type RewardCell =
-  | { kind: 'header' | 'title' | 'filter' | 'empty' }
-  | { kind: 'voucher'; voucher: LeagueVoucher; last: boolean };
-
-const rewardCellsOf = (vouchers: LeagueVoucher[]): RewardCell[] => [
-  { kind: 'header' },
-  { kind: 'title' },
-  { kind: 'filter' },
-  ...(vouchers.length === 0
-    ? [{ kind: 'empty' } as const]
-    : vouchers.map((voucher, index) => ({
-        kind: 'voucher' as const,
-        voucher,
-        last: index === vouchers.length - 1,
-      }))),
-];
 
 /** One redeemed voucher with its code, tier and status. */
 export class MyVoucher extends React.Component<
@@ -335,59 +317,6 @@ export class MyKLVRewards extends React.Component<
     }
   };
 
-  private keyOfCell = (cell: RewardCell, index: number): string =>
-    cell.kind === 'voucher' ? `voucher-${index}` : cell.kind;
-
-  private renderCell = ({
-    item: cell,
-  }: {
-    item: RewardCell;
-  }): React.JSX.Element => {
-    switch (cell.kind) {
-      case 'header':
-        return <Header navigation={this.props.navigation} />;
-      case 'title':
-        return (
-          <Text style={[AppTextStyles.M20white, styles.title]}>
-            {RewardsTexts.myRewardsTitle}
-          </Text>
-        );
-      case 'filter':
-        return (
-          <View style={styles.filterBox}>
-            <FilterHeader
-              type={1}
-              filterItems={MY_REWARD_FILTERS}
-              title={RewardsTexts.sortBy}
-              selectedFilterTitle={
-                MY_REWARD_FILTERS[this.state.filterBy]?.itemDescription ?? ''
-              }
-              fromRewards={1}
-              isSingleSelect={1}
-              optionSelected={this.optionSelected}
-            />
-          </View>
-        );
-      case 'empty':
-        return (
-          <View style={[styles.list, styles.listEnd]}>
-            <EmptyCard
-              message={this.state.emptyComponentMessage}
-              fromRewards={1}
-            />
-          </View>
-        );
-      default:
-        return (
-          <View style={[styles.list, cell.last && styles.listEnd]}>
-            <View style={styles.gap}>
-              <MyVoucher {...cell.voucher} />
-            </View>
-          </View>
-        );
-    }
-  };
-
   render(): React.JSX.Element {
     const { load, filterBy } = this.state;
     const dataRewards = load.data ?? [];
@@ -406,20 +335,49 @@ export class MyKLVRewards extends React.Component<
             <MaterialIndicator />
           </View>
         ) : (
-          <FlatList
+          <LeagueCellList
             style={styles.scroll}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
             bounces={Platform.OS === 'android'}
-            data={rewardCellsOf(dataRewards)}
-            keyExtractor={this.keyOfCell}
-            renderItem={this.renderCell}
-            extraData={filterBy}
-            // The filter sticks under the header, as the third cell.
-            stickyHeaderIndices={[2]}
-            // The headers and the first pages of cards, drawn at once; the
-            // cards of later pages mount as they come near the screen.
-            initialNumToRender={16}
+            heads={[
+              <Header key="header" navigation={this.props.navigation} />,
+              <Text key="title" style={[AppTextStyles.M20white, styles.title]}>
+                {RewardsTexts.myRewardsTitle}
+              </Text>,
+              <View key="filter" style={styles.filterBox}>
+                <FilterHeader
+                  type={1}
+                  filterItems={MY_REWARD_FILTERS}
+                  title={RewardsTexts.sortBy}
+                  selectedFilterTitle={
+                    MY_REWARD_FILTERS[filterBy]?.itemDescription ?? ''
+                  }
+                  fromRewards={1}
+                  isSingleSelect={1}
+                  optionSelected={this.optionSelected}
+                />
+              </View>,
+            ]}
+            // The filter sticks under the header.
+            stickyHead={2}
+            rows={dataRewards}
+            keyOfRow={(_voucher, index) => String(index)}
+            renderRow={(voucher, _index, last) => (
+              <View style={[styles.list, last && styles.listEnd]}>
+                <View style={styles.gap}>
+                  <MyVoucher {...voucher} />
+                </View>
+              </View>
+            )}
+            empty={
+              <View style={[styles.list, styles.listEnd]}>
+                <EmptyCard
+                  message={this.state.emptyComponentMessage}
+                  fromRewards={1}
+                />
+              </View>
+            }
             onMomentumScrollEnd={this.onMomentumScrollEnd}
             testID="my-rewards-scroll"
           />
