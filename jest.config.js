@@ -7,7 +7,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupHost.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@react-navigation|@d11|gifted-charts-core|react-redux|immer|stringify-entities|character-entities-legacy|character-entities-html4)/)',
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-[^/]+)?|@react-navigation|@d11|react-redux|immer|stringify-entities|character-entities-legacy|character-entities-html4)/)',
   ],
   // Several jest runs may share this machine; keep each one's memory bounded.
   maxWorkers: '50%',

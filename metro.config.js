@@ -8,6 +8,9 @@ const projectFolder = dir =>
 
 const defaultConfig = getDefaultConfig(__dirname);
 
+// ramda's index for the two functions the HTML renderer takes from it.
+const RAMDA_SHIM = path.resolve(__dirname, 'metroShims', 'ramda.js');
+
 // mergeConfig replaces the blockList, so the default one is kept explicitly.
 // The simulated host, fixtures and tests never go into a host's bundle.
 module.exports = mergeConfig(defaultConfig, {
@@ -25,5 +28,9 @@ module.exports = mergeConfig(defaultConfig, {
       ].map(projectFolder),
       /.*\.test\.(ts|tsx|js)$/,
     ],
+    resolveRequest: (context, moduleName, platform) =>
+      moduleName === 'ramda' && context.originModulePath !== RAMDA_SHIM
+        ? { type: 'sourceFile', filePath: RAMDA_SHIM }
+        : context.resolveRequest(context, moduleName, platform),
   },
 });

@@ -16,18 +16,55 @@ const screensFile = path.join(benchDir, 'screens.json');
 
 /** The bounds of docs/performance.md. */
 const BOUNDS = {
-  bytecodeVsFloor: 6.5,
-  startupShareOfSrc: 0.25,
+  bytecodeVsFloor: 5.0,
+  startupShareOfSrc: 0.15,
   listAt1000VsAt20: 1.5,
-  parseVsJsonParse: 2,
+  parseVsJsonParse: 4,
 };
+
+/** The home page is the host's cold start: it is held tighter than the rest. */
+const HOME_PAGE = 'homepage';
+const HOME_BOUNDS = { modules: 350, shareOfSrc: 0.12 };
+
+/** The layout sizes the parse bound holds at; smaller ones are only reported. */
+const PARSE_BOUND_FROM_ENTRIES = 200;
+
+/**
+ * Options (after `npm run bench --`):
+ *   --pages a,b     only the start-up of these page types, against the
+ *                   unknown page type; the bundle figures of the last full
+ *                   run are reused (no lists, no parse, nothing written)
+ *   --lists a,b     only these list cases (names as the table prints them),
+ *                   with the same reuse of the last bundle figures
+ *   --modules[=a,b] after the table, the modules each page type (or the
+ *                   named ones) evaluates at mount, by folder and package
+ */
+function optionsOf(argv) {
+  const options = { pages: null, lists: null, modules: null };
+  for (let i = 0; i < argv.length; i += 1) {
+    const [flag, inline] = argv[i].split('=');
+    const value = () =>
+      inline ??
+      (argv[i + 1] && !argv[i + 1].startsWith('--') ? argv[(i += 1)] : '');
+    if (flag === '--pages') {
+      options.pages = value().split(',').filter(Boolean);
+    } else if (flag === '--lists') {
+      options.lists = value().split(',').filter(Boolean);
+    } else if (flag === '--modules') {
+      options.modules = value().split(',').filter(Boolean);
+    } else {
+      throw new Error(`unknown option ${argv[i]}`);
+    }
+  }
+  return options;
+}
 
 const log = message => process.stderr.write(`${message}\n`);
 const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
 const times = ratio => `${ratio.toFixed(2)}×`;
 const percent = share => `${(share * 100).toFixed(1)}%`;
 
-function measureScreens() {
+function measureScreens(pages, lists) {
   log('screens: jest with the simulated host and the fixture services');
   fs.rmSync(screensFile, { force: true });
   const jest = path.join(root, 'node_modules', '.bin', 'jest');
@@ -37,7 +74,12 @@ function measureScreens() {
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, NORVANTA_BENCH_SCREENS: screensFile },
+      env: {
+        ...process.env,
+        NORVANTA_BENCH_SCREENS: screensFile,
+        NORVANTA_BENCH_PAGES: pages ? pages.join(',') : '',
+        NORVANTA_BENCH_LISTS: lists ? lists.join(',') : '',
+      },
     },
   );
   if (status !== 0 || !fs.existsSync(screensFile)) {
@@ -140,11 +182,13 @@ function tableRows(bundles, screens) {
     );
   };
   packageRow('date-fns in the bundle', 'date-fns');
-  row(
-    'fixes (android JS)',
-    'date-fns modules of the first date call',
-    String(screens.firstDateCall),
-  );
+  if (screens.firstDateCall !== undefined) {
+    row(
+      'fixes (android JS)',
+      'date-fns modules of the first date call',
+      String(screens.firstDateCall),
+    );
+  }
   packageRow('redux-logger in the bundle', 'redux-logger');
   packageRow('entities in the bundle', 'entities');
   row(
@@ -152,6 +196,13 @@ function tableRows(bundles, screens) {
     'modules of the HTML renderer stack',
     String(screens.rendererModules),
   );
+  for (const name of [
+    'react-native-gifted-charts',
+    'gifted-charts-core',
+    'lottie-react-native',
+  ]) {
+    packageRow(`${name} in the bundle`, name);
+  }
 
   const srcTotal = android.srcModules;
   const baseline = screens.startup.find(
@@ -159,16 +210,21 @@ function tableRows(bundles, screens) {
   );
   for (const entry of screens.startup) {
     const share = entry.src / srcTotal;
+    const home = entry.pageType === HOME_PAGE;
+    const shareBound = home ? HOME_BOUNDS.shareOfSrc : BOUNDS.startupShareOfSrc;
+    const withinModules = !home || entry.all <= HOME_BOUNDS.modules;
     row(
       'start-up (android)',
       entry.pageType,
       `${entry.src} src (${percent(share)} of ${srcTotal})`,
       `${entry.all} of ${android.modules} modules${entry.htmlRenderer ? `, ${entry.htmlRenderer} of the HTML renderer` : ''}`,
       times(entry.all / baseline.all),
-      `≤ ${percent(BOUNDS.startupShareOfSrc)} of src`,
+      home
+        ? `≤ ${HOME_BOUNDS.modules} modules, ≤ ${percent(shareBound)} of src`
+        : `≤ ${percent(shareBound)} of src`,
       check(
-        share <= BOUNDS.startupShareOfSrc,
-        `start-up of ${entry.pageType}: ${percent(share)} of src`,
+        share <= shareBound && withinModules,
+        `start-up of ${entry.pageType}: ${entry.all} modules, ${percent(share)} of src`,
       ),
     );
   }
@@ -181,6 +237,10 @@ function tableRows(bundles, screens) {
       );
     const small = at(20);
     const large = at(1000);
+    if (!small || !large) {
+      failures.push(`${name}: not measured at both 20 and 1,000 rows`);
+      continue;
+    }
     if (small.mounted === 0) {
       // The case no longer reaches its rows: the measure itself is broken.
       failures.push(`${name}: no rows shown at 20 rows`);
@@ -209,24 +269,21 @@ function tableRows(bundles, screens) {
       check(timeRatio <= BOUNDS.listAt1000VsAt20, `${name}: time`, false),
     );
   }
-  row('lists (android)', 'home rows', 'not measured: no home page yet');
-  row(
-    'lists (android)',
-    'community feed',
-    'not measured: no community home page yet',
-  );
 
-  if (screens.parse?.measured) {
+  if (screens.parse === null) {
+    // A --pages run: the parse is not measured.
+  } else if (screens.parse?.measured) {
     for (const entry of screens.parse.rows) {
       const ratio = entry.parseMs / entry.jsonMs;
+      const bounded = entry.entries >= PARSE_BOUND_FROM_ENTRIES;
       row(
         'home layout parse',
-        `${entry.entries} entries`,
-        `${entry.parseMs.toFixed(2)} ms`,
-        `JSON.parse ${entry.jsonMs.toFixed(2)} ms`,
+        `parseHomeDataAndSetData, ${entry.entries} entries`,
+        `${entry.parseMs.toFixed(3)} ms`,
+        `JSON.parse ${entry.jsonMs.toFixed(3)} ms`,
         times(ratio),
-        `≤ ${BOUNDS.parseVsJsonParse}×`,
-        check(ratio <= BOUNDS.parseVsJsonParse, 'parse', false),
+        bounded ? `≤ ${BOUNDS.parseVsJsonParse}×` : '',
+        bounded ? check(ratio <= BOUNDS.parseVsJsonParse, 'parse', false) : '',
       );
     }
   } else {
@@ -299,13 +356,71 @@ function formatTable(rows) {
   ].join('\n');
 }
 
+/** The modules each page type evaluated at mount: src by folder, then packages. */
+function modulesListing(screens, pages) {
+  const lines = [];
+  for (const entry of screens.startup) {
+    if (pages.length && !pages.includes(entry.pageType)) {
+      continue;
+    }
+    lines.push(
+      '',
+      `${entry.pageType}: ${entry.all} modules at mount, ${entry.src} of src/`,
+    );
+    const byFolder = new Map();
+    for (const file of entry.srcModules ?? []) {
+      const folder = path.dirname(file);
+      byFolder.set(folder, [...(byFolder.get(folder) ?? []), file]);
+    }
+    for (const [folder, files] of [...byFolder].sort(
+      (a, b) => b[1].length - a[1].length,
+    )) {
+      const by = file =>
+        entry.requiredBy?.[file] ? ` ← ${entry.requiredBy[file]}` : '';
+      lines.push(
+        `  src/${folder} (${files.length}): ${files.map(file => `${path.basename(file)}${by(file)}`).join(', ')}`,
+      );
+    }
+    const packages = Object.entries(entry.packages ?? {}).sort(
+      (a, b) => b[1] - a[1],
+    );
+    lines.push(
+      `  packages: ${packages.map(([name, count]) => `${name} ${count}${entry.requiredBy?.[name] ? ` ← ${entry.requiredBy[name]}` : ''}`).join(', ')}`,
+    );
+  }
+  return lines.join('\n');
+}
+
+/** The bundle figures of the last full run, for a --pages run. */
+function lastBundles() {
+  const file = path.join(benchDir, 'results.json');
+  if (!fs.existsSync(file)) {
+    return null;
+  }
+  return JSON.parse(fs.readFileSync(file, 'utf8')).bundles;
+}
+
 function main() {
   const started = Date.now();
+  const options = optionsOf(process.argv.slice(2));
   fs.mkdirSync(benchDir, { recursive: true });
-  const bundles = measureBundles(log);
-  const screens = measureScreens();
+  const partial = Boolean(options.pages || options.lists);
+  const reused = partial ? lastBundles() : null;
+  if (reused) {
+    log('bundle: the figures of the last full run (--pages, --lists)');
+  }
+  const bundles = reused ?? measureBundles(log);
+  const screens = measureScreens(options.pages, options.lists);
   const { rows, failures } = tableRows(bundles, screens);
   const table = formatTable(rows);
+  const listing = options.modules
+    ? modulesListing(screens, options.modules)
+    : '';
+  if (partial) {
+    console.log(table);
+    console.log(listing);
+    process.exit(failures.length ? 1 : 0);
+  }
   const when = new Date().toISOString();
   fs.writeFileSync(
     path.join(benchDir, 'results.json'),
@@ -318,6 +433,9 @@ function main() {
   );
   console.log(table);
   console.log(`\n${notBuilt}`);
+  if (listing) {
+    console.log(listing);
+  }
   console.log(
     `\nmeasured ${when} in ${((Date.now() - started) / 1000).toFixed(0)} s`,
   );

@@ -18,6 +18,17 @@ const NODE_MODULES = path.join(root, 'node_modules') + path.sep;
 const out =
   process.env.NORVANTA_BENCH_SCREENS ??
   path.join(root, 'build', 'bench', 'screens.json');
+/**
+ * `npm run bench -- --pages a,b`: only the start-up measures of these page
+ * types (and the unknown page type, their reference); no lists, no parse.
+ */
+const onlyPages = process.env.NORVANTA_BENCH_PAGES
+  ? process.env.NORVANTA_BENCH_PAGES.split(',').filter(Boolean)
+  : null;
+/** `npm run bench -- --lists a,b`: only these list cases (names as printed). */
+const onlyLists = process.env.NORVANTA_BENCH_LISTS
+  ? process.env.NORVANTA_BENCH_LISTS.split(',').filter(Boolean)
+  : null;
 
 const results = {
   startup: [],
@@ -380,6 +391,9 @@ const product = (key, field, list) => {
 
 /** Rows a screen shows: the marked texts it mounted, or its row test ids. */
 function rowsShown(rt, view, listCase) {
+  if (listCase.countRows) {
+    return listCase.countRows(rt, view);
+  }
   if (listCase.rowTestID) {
     return view.root.findAll(
       node =>
@@ -576,11 +590,211 @@ const LIST_CASES = [
   },
 ];
 
+/** A page of the league's stacks, opened alone for a signed-in user, with N-row replies. */
+function mountLeaguePage(rt, wrap, screenName, replies, count) {
+  for (const [key, reply] of Object.entries(replies)) {
+    server.handle(key, () => ({ body: reply(count) }));
+  }
+  require('../src/core/AppConstants').AppConstants.IS_LOGGED_IN = true;
+  const folder = screenName === 'KlvTransactionHistory' ? 'points' : 'rewards';
+  const Screen = require(`../src/league/${folder}/${screenName}`)[screenName];
+  return rt.rntl.render(
+    wrap(
+      rt.React.createElement(Screen, {
+        navigation: {
+          navigate() {},
+          setOptions() {},
+          addListener: () => () => {},
+        },
+        route: { key: 'bench', name: screenName },
+      }),
+    ),
+  );
+}
+
+/** A signed-in member with a community user type, as the Q&A screens expect. */
+function qnaMember(rt) {
+  require('../src/services/ServiceSettings').setServiceTimingsForTests({
+    tokenHelperWaitMs: 1,
+  });
+  require('../src/parenting/qna/qnaTestKit.testing').signInWithProfile();
+  rt.host.state.preferences[1].KEY_COMMUNITY_USER_TYPE = '1';
+}
+
+/** A Q&A reply of N questions, each marked. */
+const questions = count => ({
+  msg: '1',
+  QuestionData: Array.from({ length: count }, (_, i) =>
+    require('../src/parenting/qna/qnaTestKit.testing').questionRecord({
+      question_id: `bench-q${i}`,
+      question_title: marked(i),
+    }),
+  ),
+});
+
+const QNA_LIST_CASES = [
+  ['Q&A my answers', 'communitymyanswers', 'getMyAnswerData'],
+  ['Q&A my questions', 'communitymyquestions', 'getMyQAdata'],
+  ['Q&A my drafts', 'communitymydrafts', 'getMyDraftAnswers'],
+  ['Q&A followed questions', 'communityfollowedquestions', 'getQuestionFollow'],
+  ['parenting queries', 'communityparentingqueries', 'getquestiondatav1'],
+].map(([name, pageType, key]) => ({
+  name,
+  pageType,
+  setup: qnaMember,
+  propsParam: { isLoggedIn: true, vudodIrivId: 'v9' },
+  defaultData: { isLoggedIn: true, userId: 'user-1' },
+  replies: { [key]: questions },
+}));
+LIST_CASES.push(...QNA_LIST_CASES);
+
+/** Copies of a fixture reply's first entry of `field`, each marked in `markField`. */
+const copiesOf =
+  (key, field, markField, extra = () => ({})) =>
+  count => {
+    const body = fixture(key);
+    return {
+      ...body,
+      [field]: fixtureRows(body[field][0], count, (row, i) => ({
+        ...row,
+        [markField]: marked(i),
+        ...extra(i),
+      })),
+    };
+  };
+
+LIST_CASES.push(
+  {
+    name: 'home rows',
+    pageType: 'homepage',
+    // A layout of N grid rows; the rows drawn are the row views mounted.
+    replies: {
+      hpPersonalization: count => {
+        const body = fixture('hpPersonalization');
+        const grid = body.appHomePage.find(
+          entry => entry.componentType === 'staggerdView',
+        );
+        return {
+          ...body,
+          appHomePage: Array.from({ length: count }, () => grid),
+        };
+      },
+    },
+    countRows: (rt, view) => {
+      const {
+        HomePageRenderItem,
+      } = require('../src/home/widgets/HomePageRenderItem');
+      return view.root.findAll(node => node.type === HomePageRenderItem).length;
+    },
+  },
+  {
+    name: 'community feed',
+    pageType: 'communityHomePage',
+    rowTestID: /^feed-row-\d+$/,
+    replies: {
+      communitygetlatestfeed_v1: copiesOf(
+        'communitygetlatestfeed_v1',
+        'result',
+        'title',
+      ),
+      communitygetcohortfeed_v1: copiesOf(
+        'communitygetcohortfeed_v1',
+        'result',
+        'title',
+      ),
+    },
+  },
+  {
+    name: 'league points history',
+    mount: (rt, count, wrap) =>
+      mountLeaguePage(
+        rt,
+        wrap,
+        'KlvTransactionHistory',
+        {
+          klv_gettransactionhistory: () => {
+            const body = fixture('klv_gettransactionhistory');
+            const [day] = body.result.activityTimeLines;
+            return {
+              ...body,
+              result: {
+                ...body.result,
+                activityTimeLines: fixtureRows(day, count, (row, i) => ({
+                  ...row,
+                  templateArray: [
+                    { ...row.templateArray[0], title: marked(i) },
+                  ],
+                })),
+              },
+            };
+          },
+        },
+        count,
+      ),
+  },
+  {
+    name: 'league my rewards',
+    mount: (rt, count, wrap) =>
+      mountLeaguePage(
+        rt,
+        wrap,
+        'MyKLVRewards',
+        {
+          klv_getmyrewards: copiesOf(
+            'klv_getmyrewards',
+            'result',
+            'brandName',
+            i => ({
+              voucherId: `bench-v${i}`,
+            }),
+          ),
+        },
+        count,
+      ),
+    // The vouchers carry no marker text: the voucher views mounted are its rows.
+    countRows: (rt, view) => {
+      const { MyVoucher } = require('../src/league/rewards/MyKLVRewards');
+      return view.root.findAll(node => node.type === MyVoucher).length;
+    },
+  },
+  {
+    name: 'quick-read feed',
+    pageType: 'communityfeedlanding',
+    setup: () => require('../src/parenting/parentingTestKit.testing').signIn(),
+    replies: {
+      getcommunityreadmenu: count => {
+        const body = fixture('getcommunityreadmenu');
+        return {
+          ...body,
+          result: {
+            ...body.result,
+            feedMenuApp: fixtureRows(
+              body.result.feedMenuApp[0],
+              count,
+              (row, i) => ({ ...row, menuName: marked(i) }),
+            ),
+          },
+        };
+      },
+    },
+  },
+  {
+    name: 'video landing',
+    pageType: 'communityvideolanding',
+    replies: {
+      getVideos: copiesOf('getVideos', 'videos', 'title', i => ({
+        id: `bench-vid-${i}`,
+      })),
+    },
+  },
+);
+
 /** Opens a list screen with N rows; the rows it mounted and the time until it settled. */
 async function measureList(rt, listCase, rowCount) {
   for (const [key, reply] of Object.entries(listCase.replies ?? {})) {
     server.handle(key, request => ({ body: reply(rowCount, request) }));
   }
+  listCase.setup?.(rt);
   if (listCase.ordersTab) {
     const { Endpoints } = require('../src/services/Endpoints');
     Endpoints.getOrderNotificationUrl = () =>
@@ -695,71 +909,132 @@ async function measureHomeParse() {
 }
 
 const CHILD_EVENTS = ['childAddedORDeleted', 'onWebChildChange'];
+/** The measures a `--pages` run leaves out. */
+const unlessOnlyPages = onlyPages || onlyLists ? it.skip : it;
+const listCases = onlyPages
+  ? []
+  : LIST_CASES.filter(
+      listCase => !onlyLists || onlyLists.includes(listCase.name),
+    );
 
 describe('the screens', () => {
-  it('start-up, first requests and what is left after an unmount, for each page type', async () => {
-    const rows = pageTypes();
-    const measured = [
-      { pageType: UNKNOWN_PAGE, built: true },
-      ...rows.filter(row => row.built),
-    ];
-    for (const platform of ['android', 'ios']) {
-      for (const { pageType } of measured) {
-        const rt = freshRuntime(platform);
-        const view = await mountRoot(rt, { PAGE_TYPE: pageType });
-        await untilQuiet(rt);
-        const evaluated = evaluatedSince(rt);
-        if (platform === 'android') {
-          const inPackage = name =>
-            evaluated.filter(file => packageOf(file) === name).length;
-          results.startup.push({
-            pageType,
-            src: evaluated.filter(file => file.startsWith(SRC)).length,
-            all: evaluated.length,
-            dateFns: inPackage('date-fns'),
-            htmlRenderer: evaluated.filter(file => rendererStack.has(file))
-              .length,
-          });
+  (onlyLists ? it.skip : it)(
+    'start-up, first requests and what is left after an unmount, for each page type',
+    async () => {
+      const rows = pageTypes();
+      const measured = [
+        { pageType: UNKNOWN_PAGE, built: true },
+        ...rows.filter(
+          row =>
+            row.built &&
+            row.pageType !== UNKNOWN_PAGE &&
+            (!onlyPages || onlyPages.includes(row.pageType)),
+        ),
+      ];
+      for (const platform of ['android', 'ios']) {
+        for (const { pageType } of measured) {
+          const rt = freshRuntime(platform);
+          const view = await mountRoot(rt, { PAGE_TYPE: pageType });
+          await untilQuiet(rt);
+          const evaluated = evaluatedSince(rt);
+          if (platform === 'android') {
+            const inPackage = name =>
+              evaluated.filter(file => packageOf(file) === name).length;
+            const srcFiles = evaluated.filter(file => file.startsWith(SRC));
+            const packages = {};
+            for (const file of evaluated) {
+              const name = packageOf(file);
+              if (name !== 'src') {
+                packages[name] = (packages[name] ?? 0) + 1;
+              }
+            }
+            // Who first required each src module and each package's first
+            // module: the chain to follow when deferring something.
+            const requiredBy = {};
+            const packagesSeen = new Set();
+            const short = file =>
+              file.startsWith(SRC)
+                ? path.relative(SRC, file)
+                : `${packageOf(file) ?? path.relative(root, file)}`;
+            for (const file of evaluated) {
+              const name = packageOf(file);
+              if (name !== 'src') {
+                if (packagesSeen.has(name)) {
+                  continue;
+                }
+                packagesSeen.add(name);
+              }
+              const parent = require.cache[file]?.parent?.filename;
+              requiredBy[short(file)] = parent ? short(parent) : '';
+            }
+            results.startup.push({
+              requiredBy,
+              pageType,
+              src: srcFiles.length,
+              all: evaluated.length,
+              // What the mount evaluated, for `npm run bench -- --modules`.
+              srcModules: srcFiles.map(file => path.relative(SRC, file)).sort(),
+              packages,
+              dateFns: inPackage('date-fns'),
+              htmlRenderer: evaluated.filter(file => rendererStack.has(file))
+                .length,
+            });
+          }
+          results.requests.push({ platform, pageType, ...requestsOf(rt) });
+          // Ten child changes from the host, then the host closes the screen.
+          for (let i = 0; i < 10; i += 1) {
+            await rt.rntl.act(async () => {
+              rt.host.emit(CHILD_EVENTS[i % 2], { childid: String(100 + i) });
+            });
+          }
+          await untilQuiet(rt);
+          await unmount(rt, view);
+          await untilQuiet(rt, { quietMs: 500 });
+          results.leaks.push({ platform, pageType, ...rt.handles.alive() });
+          rt.handles.restore();
         }
-        results.requests.push({ platform, pageType, ...requestsOf(rt) });
-        // Ten child changes from the host, then the host closes the screen.
-        for (let i = 0; i < 10; i += 1) {
-          await rt.rntl.act(async () => {
-            rt.host.emit(CHILD_EVENTS[i % 2], { childid: String(100 + i) });
-          });
-        }
-        await untilQuiet(rt);
-        await unmount(rt, view);
-        await untilQuiet(rt, { quietMs: 500 });
-        results.leaks.push({ platform, pageType, ...rt.handles.alive() });
-        rt.handles.restore();
       }
-    }
-    results.notBuilt = rows.filter(row => !row.built).map(row => row.pageType);
-  });
+      results.notBuilt = rows
+        .filter(row => !row.built)
+        .map(row => row.pageType);
+    },
+  );
 
-  it('the first date call: the date-fns modules it evaluates', () => {
-    const rt = freshRuntime('android');
-    const before = new Set(loadedModules());
-    const dates = require('../src/core/common/DateUtils');
-    dates.dateFormaterForAddGrowthDet('2024-03-05');
-    dates.formatDate('2024/3/7');
-    results.firstDateCall = loadedModules().filter(
-      file => !before.has(file) && packageOf(file) === 'date-fns',
-    ).length;
-    rt.handles.restore();
-  });
-
-  describe.each(LIST_CASES)('the list $name', listCase => {
-    it.each(ROW_COUNTS)('with %i rows', async rowCount => {
+  unlessOnlyPages(
+    'the first date call: the date-fns modules it evaluates',
+    () => {
       const rt = freshRuntime('android');
-      const result = await measureList(rt, listCase, rowCount);
-      results.lists.push({ name: listCase.name, rows: rowCount, ...result });
+      const before = new Set(loadedModules());
+      const dates = require('../src/core/common/DateUtils');
+      dates.dateFormaterForAddGrowthDet('2024-03-05');
+      dates.formatDate('2024/3/7');
+      results.firstDateCall = loadedModules().filter(
+        file => !before.has(file) && packageOf(file) === 'date-fns',
+      ).length;
       rt.handles.restore();
-    });
-  });
+    },
+  );
 
-  it('the home layout parse', async () => {
+  describe.each(listCases.length ? listCases : [{ name: 'none' }])(
+    'the list $name',
+    listCase => {
+      (listCase.name === 'none' ? it.skip : it).each(ROW_COUNTS)(
+        'with %i rows',
+        async rowCount => {
+          const rt = freshRuntime('android');
+          const result = await measureList(rt, listCase, rowCount);
+          results.lists.push({
+            name: listCase.name,
+            rows: rowCount,
+            ...result,
+          });
+          rt.handles.restore();
+        },
+      );
+    },
+  );
+
+  unlessOnlyPages('the home layout parse', async () => {
     results.parse = await measureHomeParse();
   });
 });

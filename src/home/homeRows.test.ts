@@ -1,5 +1,23 @@
 import { HOME_COMPONENT_ROWS, customData } from '../core/HomeConstants';
+import { fixtureReply } from '../../test/fixtureServer';
 import { parseHomeDataAndSetData } from './homeRows';
+
+/** A parse with its random row keys set aside, so two parses compare. */
+const withoutKeys = (parsed: ReturnType<typeof parseHomeDataAndSetData>) => {
+  const rows = parsed.rows.map(({ key: _key, ...row }) => row);
+  return {
+    ...parsed,
+    rows,
+    followUps: parsed.followUps.map(followUp =>
+      followUp.kind === 'contentPage'
+        ? { ...followUp, row: rows[parsed.rows.indexOf(followUp.row)] }
+        : followUp,
+    ),
+    highlightRow: parsed.highlightRow
+      ? rows[parsed.rows.indexOf(parsed.highlightRow)]
+      : undefined,
+  };
+};
 
 describe('parseHomeDataAndSetData', () => {
   it.each(HOME_COMPONENT_ROWS.map(row => [row.componentType, row]))(
@@ -83,5 +101,92 @@ describe('parseHomeDataAndSetData', () => {
     expect(
       parseHomeDataAndSetData(customData).rows.map(row => row.tId),
     ).toEqual(['1001', '1002']);
+  });
+
+  it.each(['hpPersonalization', 'hpPersonalization_ios'])(
+    'parses a long %s layout as it parses each of its entries on its own',
+    key => {
+      const { appHomePage } = fixtureReply(key).body as {
+        appHomePage: unknown[];
+      };
+      const entries = Array.from(
+        { length: 200 },
+        (_, i) => appHomePage[i % appHomePage.length],
+      );
+      const whole = parseHomeDataAndSetData({ appHomePage: entries });
+      const alone = entries.map((entry, position) => {
+        // Content-page rows carry the entry's position in the whole layout.
+        const padded = [...Array(position).fill(null), entry];
+        return withoutKeys(parseHomeDataAndSetData({ appHomePage: padded }));
+      });
+      expect(withoutKeys(whole)).toEqual({
+        hasLayout: true,
+        rows: alone.flatMap(one => one.rows),
+        followUps: alone.flatMap(one => one.followUps),
+        highlightRow: alone
+          .map(one => one.highlightRow)
+          .filter(Boolean)
+          .pop(),
+      });
+      expect(whole.rows.length).toBeGreaterThan(appHomePage.length);
+      expect(new Set(whole.rows.map(row => row.key)).size).toBe(
+        whole.rows.length,
+      );
+    },
+  );
+
+  it('keeps the rows and follow-ups of the fixture layout', () => {
+    const parsed = parseHomeDataAndSetData(
+      fixtureReply('hpPersonalization').body,
+    );
+    expect({
+      rows: parsed.rows.map(row =>
+        [row.tId, row.componentId, row.templateType, row.assetSegmentId]
+          .filter(field => field !== undefined)
+          .join(' '),
+      ),
+      followUps: parsed.followUps.map(followUp =>
+        [
+          followUp.kind,
+          'address' in followUp ? followUp.address : '',
+          'cpid' in followUp ? followUp.cpid : '',
+        ]
+          .join(' ')
+          .trim(),
+      ),
+      highlight:
+        parsed.highlightRow && parsed.rows.indexOf(parsed.highlightRow),
+    }).toEqual({
+      rows: [
+        '1001',
+        '1009 1 14',
+        '1002',
+        '1004 boutique1',
+        '1014',
+        '1021 1',
+        '1022',
+        '1002',
+        '1003',
+        '1005',
+        '1013',
+        '1012',
+        '1017',
+        '1007',
+        '1020',
+        '1006',
+        '1010',
+        '1008',
+        '1018',
+        '1019',
+        '1023',
+      ],
+      followUps: [
+        'contentPage  2200',
+        'boutiqueList https://www.norvanta.com/api/listing/boutiques?ageid=0&count=6',
+        'shortList',
+        'recentlyViewed',
+      ],
+      highlight: 4,
+    });
   });
 });

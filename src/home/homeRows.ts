@@ -103,7 +103,11 @@ const text = (value: unknown): string =>
  * starts. It touches nothing else, so it can be run on any reply.
  */
 export function parseHomeDataAndSetData(reply: unknown): ParsedLayout {
-  const entries = isRecord(reply) ? reply.appHomePage : undefined;
+  // The release bundle turns each use of an imported function into a module
+  // lookup at the place of use; read once here, the loop below makes none.
+  const recordOf = isRecord;
+  const rowOf = homeRowOfComponentType;
+  const entries = recordOf(reply) ? reply.appHomePage : undefined;
   const parsed: ParsedLayout = {
     hasLayout: Array.isArray(entries),
     rows: [],
@@ -115,10 +119,10 @@ export function parseHomeDataAndSetData(reply: unknown): ParsedLayout {
   }
   for (let position = 0; position < entries.length; position += 1) {
     const entry: unknown = entries[position];
-    if (!isRecord(entry)) {
+    if (!recordOf(entry)) {
       continue;
     }
-    const kind = homeRowOfComponentType(entry.componentType);
+    const kind = rowOf(entry.componentType);
     if (kind === undefined) {
       continue;
     }

@@ -47,24 +47,32 @@ export { PersonalizationAppBar } from './appbar/PersonalizationAppBar';
 export type { PersonalizationAppBarProps } from './appbar/PersonalizationAppBar';
 export { LightPersonalizationAppBar } from './lightappbar/PersonalizationAppBar';
 /* The shop home page's child profiles, child lists and landing surfaces. */
+// Each name from its own module: the model folder's index would evaluate
+// every model module (forms, pincode and location chores) with the first.
+export { ChildProfileLists } from './model/ChildProfileLists';
+export { childPicture } from './model/ChildPictures';
 export {
-  ChildProfileLists,
-  blankExpectedRecord,
-  childPicture,
   getAgeCategoryFromAge,
+  getParentingAgeCategoryFromAge,
+} from './model/AgeRules';
+export {
   getChildListForModalLanding,
   getChildsortedList,
   getDefaultAllFilter,
-  getParentingAgeCategoryFromAge,
+} from './model/ChildListBuilders';
+export {
+  blankExpectedRecord,
   hostFlag,
   isHostFlagSet,
   isSameChild,
   parseGuestChildList,
   saveLastAppliedFilter,
+} from './model/ChildRecordForms';
+export {
   sendAppsFlyerEventForSelectedProfile,
   sendAppsFlyerSelectedAgeGroupEvent,
-  sendChildInfoToInAppNotification,
-} from './model';
+} from './model/HomeScreenAnalytics';
+export { sendChildInfoToInAppNotification } from './model/InAppNotificationChild';
 export { sendGAScreenName as sendHomeScreenName } from './model/HomeScreenAnalytics';
 export { PersonalizationLandingPopUp } from './landing/PersonalizationLandingPopUp';
 export {

@@ -89,6 +89,41 @@ function TransactionRow({
   );
 }
 
+/** One day of the points timeline: its date chip and its movements. */
+export function TransactionDay({
+  day,
+}: {
+  day: LeagueTransactionDay;
+}): React.JSX.Element {
+  return (
+    <View style={styles.day}>
+      <View style={styles.chipRow}>
+        <View style={styles.dot} />
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>{timelineChipText(day.date)}</Text>
+        </View>
+      </View>
+      <View style={styles.spacer} />
+      {(day.templateArray ?? []).map((row, index) => (
+        <TransactionRow key={index} row={row} />
+      ))}
+    </View>
+  );
+}
+
+/** The dashed line of the timeline, down the left of its days. */
+export function TimelineLine({
+  children,
+}: {
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.timeline} testID="transaction-timeline">
+      {children}
+    </View>
+  );
+}
+
 /** The points timeline: a box per day with its date chip and its movements. */
 export function KlTransHistoryTemplate({
   item,
@@ -96,22 +131,11 @@ export function KlTransHistoryTemplate({
   item: LeagueTransactionDay[];
 }): React.JSX.Element {
   return (
-    <View style={styles.timeline} testID="transaction-timeline">
+    <TimelineLine>
       {item.map((day, dayIndex) => (
-        <View key={`${day.date}-${dayIndex}`} style={styles.day}>
-          <View style={styles.chipRow}>
-            <View style={styles.dot} />
-            <View style={styles.chip}>
-              <Text style={styles.chipText}>{timelineChipText(day.date)}</Text>
-            </View>
-          </View>
-          <View style={styles.spacer} />
-          {(day.templateArray ?? []).map((row, index) => (
-            <TransactionRow key={index} row={row} />
-          ))}
-        </View>
+        <TransactionDay key={`${day.date}-${dayIndex}`} day={day} />
       ))}
-    </View>
+    </TimelineLine>
   );
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Dimensions,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -28,7 +27,12 @@ import { transactionHistoryRequest } from '../services/leaguePointsRequests';
 import { Header } from '../home/Header';
 import { TrendingNowKlv } from '../home/TrendingNowKlv';
 import {
-  KlTransHistoryTemplate,
+  LeagueCellList,
+  type LeagueCellListHandle,
+} from '../common/LeagueCellList';
+import {
+  TimelineLine,
+  TransactionDay,
   type LeagueTransactionDay,
 } from './KlTransHistoryTemplate';
 import { KlvTransactionFilter } from './KlvTransactionFilter';
@@ -80,7 +84,7 @@ export class KlvTransactionHistory extends React.Component<
     'Actions',
   );
   private loads = new LeaguePageLoads();
-  private scroll = React.createRef<ScrollView>();
+  private scroll = React.createRef<LeagueCellListHandle>();
   /** The cursor asked for ("" the first page) and the next page's. */
   private lastDate = '';
   private nextDate: unknown = undefined;
@@ -181,7 +185,7 @@ export class KlvTransactionHistory extends React.Component<
 
   filterBy = ({ index, title }: { index: number; title: string }): void => {
     this.sendEvent(`Filter Select-${title}`);
-    this.scroll.current?.scrollTo({ y: 0, animated: true });
+    this.scroll.current?.scrollToOffset({ offset: 0, animated: true });
     this.lastDate = '';
     this.isToastShown = false;
     this.historyEnded = false;
@@ -262,45 +266,60 @@ export class KlvTransactionHistory extends React.Component<
       const redeemed = orZero(historyJson.totalRedeemPoints);
       const earnedNothing = Number(earned) === 0;
       content = (
-        <ScrollView
-          ref={this.scroll}
+        <LeagueCellList
+          listRef={this.scroll}
           style={styles.column}
           showsVerticalScrollIndicator={false}
-          stickyHeaderIndices={[2]}
+          heads={[
+            <Header key="header" navigation={this.props.navigation} />,
+            <TransactionBalnace
+              key="balance"
+              klvbalance={orZero(historyJson.totalbalancePoints)}
+              totalEarnPoints={earned}
+              totalRedeemPoints={redeemed}
+              navigateToRewards={this.navigateToRewards}
+            />,
+            earnedNothing ? (
+              <NewUserTransHistory key="new-user" type={1} />
+            ) : (
+              <View key="filter" style={styles.whiteTop}>
+                <KlvTransactionFilter filterBy={this.filterBy} />
+              </View>
+            ),
+          ]}
+          // The filter (or the first-points note) sticks under the balance.
+          stickyHead={2}
+          rows={earnedNothing ? [] : (historyJson.activityTimeLines ?? [])}
+          keyOfRow={(day, index) => `${day.date}-${index}`}
+          renderRow={(day, _index, last) => (
+            <View style={[styles.whiteMiddle, last && styles.whiteEnd]}>
+              <TimelineLine>
+                <TransactionDay day={day} />
+              </TimelineLine>
+            </View>
+          )}
+          empty={
+            earnedNothing ? null : (
+              <View style={[styles.whiteMiddle, styles.whiteEnd]}>
+                <TimelineLine />
+              </View>
+            )
+          }
+          tails={[
+            ...(Number(filterBy) === 3 &&
+            Number(redeemed) === 0 &&
+            !earnedNothing
+              ? [<NewUserTransHistory key="no-redeems" type={2} />]
+              : []),
+            <TrendingNowKlv
+              key="trending"
+              fromTransactionHistory={1}
+              showRefreshScreen={this.onTransactionHistoryRefresh}
+            />,
+          ]}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
           testID="transaction-history-scroll"
-        >
-          <Header navigation={this.props.navigation} />
-          <TransactionBalnace
-            klvbalance={orZero(historyJson.totalbalancePoints)}
-            totalEarnPoints={earned}
-            totalRedeemPoints={redeemed}
-            navigateToRewards={this.navigateToRewards}
-          />
-          {earnedNothing ? (
-            <NewUserTransHistory type={1} />
-          ) : (
-            <View style={styles.whiteTop}>
-              <KlvTransactionFilter filterBy={this.filterBy} />
-            </View>
-          )}
-          {earnedNothing ? null : (
-            <View style={styles.whiteBottom}>
-              <KlTransHistoryTemplate
-                item={historyJson.activityTimeLines ?? []}
-              />
-            </View>
-          )}
-          {Number(filterBy) === 3 &&
-          Number(redeemed) === 0 &&
-          !earnedNothing ? (
-            <NewUserTransHistory type={2} />
-          ) : null}
-          <TrendingNowKlv
-            fromTransactionHistory={1}
-            showRefreshScreen={this.onTransactionHistoryRefresh}
-          />
-        </ScrollView>
+        />
       );
     }
     return (
@@ -321,13 +340,16 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
   },
-  whiteBottom: {
+  // The white box of the timeline, drawn a day at a time; the last day closes it.
+  whiteMiddle: {
     backgroundColor: AppStyles.colour.white,
     marginHorizontal: 12,
+    paddingLeft: 12,
+  },
+  whiteEnd: {
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
     marginBottom: 16,
-    paddingLeft: 12,
     paddingBottom: 12,
   },
 });

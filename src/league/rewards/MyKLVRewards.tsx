@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Dimensions,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -34,6 +33,7 @@ import {
   type HoldsRetryViewLoad,
   type RetryViewLoadEvent,
 } from '../common/retryViewLoad';
+import { LeagueCellList } from '../common/LeagueCellList';
 import { Header } from '../home/Header';
 import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import { myRewardsRequest } from '../services/leagueRewardRequests';
@@ -335,47 +335,52 @@ export class MyKLVRewards extends React.Component<
             <MaterialIndicator />
           </View>
         ) : (
-          <ScrollView
+          <LeagueCellList
             style={styles.scroll}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
             bounces={Platform.OS === 'android'}
-            stickyHeaderIndices={[2]}
-            onMomentumScrollEnd={this.onMomentumScrollEnd}
-            testID="my-rewards-scroll"
-          >
-            <Header navigation={this.props.navigation} />
-            <Text style={[AppTextStyles.M20white, styles.title]}>
-              {RewardsTexts.myRewardsTitle}
-            </Text>
-            <View style={styles.filterBox}>
-              <FilterHeader
-                type={1}
-                filterItems={MY_REWARD_FILTERS}
-                title={RewardsTexts.sortBy}
-                selectedFilterTitle={
-                  MY_REWARD_FILTERS[filterBy]?.itemDescription ?? ''
-                }
-                fromRewards={1}
-                isSingleSelect={1}
-                optionSelected={this.optionSelected}
-              />
-            </View>
-            <View style={styles.list}>
-              {dataRewards.length === 0 ? (
+            heads={[
+              <Header key="header" navigation={this.props.navigation} />,
+              <Text key="title" style={[AppTextStyles.M20white, styles.title]}>
+                {RewardsTexts.myRewardsTitle}
+              </Text>,
+              <View key="filter" style={styles.filterBox}>
+                <FilterHeader
+                  type={1}
+                  filterItems={MY_REWARD_FILTERS}
+                  title={RewardsTexts.sortBy}
+                  selectedFilterTitle={
+                    MY_REWARD_FILTERS[filterBy]?.itemDescription ?? ''
+                  }
+                  fromRewards={1}
+                  isSingleSelect={1}
+                  optionSelected={this.optionSelected}
+                />
+              </View>,
+            ]}
+            // The filter sticks under the header.
+            stickyHead={2}
+            rows={dataRewards}
+            keyOfRow={(_voucher, index) => String(index)}
+            renderRow={(voucher, _index, last) => (
+              <View style={[styles.list, last && styles.listEnd]}>
+                <View style={styles.gap}>
+                  <MyVoucher {...voucher} />
+                </View>
+              </View>
+            )}
+            empty={
+              <View style={[styles.list, styles.listEnd]}>
                 <EmptyCard
                   message={this.state.emptyComponentMessage}
                   fromRewards={1}
                 />
-              ) : (
-                dataRewards.map((voucher, index) => (
-                  <View key={index} style={styles.gap}>
-                    <MyVoucher {...voucher} />
-                  </View>
-                ))
-              )}
-            </View>
-          </ScrollView>
+              </View>
+            }
+            onMomentumScrollEnd={this.onMomentumScrollEnd}
+            testID="my-rewards-scroll"
+          />
         )}
       </BlobImageBackground>
     );
@@ -401,9 +406,12 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 12,
   },
+  // The white box under the filter, drawn a card at a time; the last one closes it.
   list: {
     width: W * 0.9333,
     backgroundColor: c.white,
+  },
+  listEnd: {
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
     paddingBottom: 16,

@@ -33,6 +33,7 @@ import {
 } from '../common/retryViewLoad';
 import { isLeagueSuccess } from '../services/runLeagueLoad';
 import { rewardsRequest } from '../services/leagueRewardRequests';
+import { LeagueCellList } from '../common/LeagueCellList';
 import { Header } from '../home/Header';
 import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import type { LoyaltyCashConversion } from './converterRules';
@@ -459,15 +460,18 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
             fromRewards={1}
           />
         </View>,
-        <View key="vouchers" style={styles.list}>
-          {vouchers.length === 0 ? (
-            <EmptyCard message={this.state.noDataMessage} fromRewards={1} />
-          ) : (
-            vouchers.map((voucher, index) => (
-              <View
-                key={`${String(voucher.voucherId)}-${index}`}
-                style={styles.voucherGap}
-              >
+      );
+      column = (
+        <LeagueCellList
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          heads={children}
+          stickyHead={filterIndex}
+          rows={vouchers}
+          keyOfRow={(voucher, index) => `${String(voucher.voucherId)}-${index}`}
+          renderRow={(voucher, _index, last) => (
+            <View style={[styles.list, last && styles.listEnd]}>
+              <View style={styles.voucherGap}>
                 <Voucher
                   {...voucher}
                   navigation={this.props.navigation}
@@ -477,24 +481,20 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
                   eventCategory={this.eventCategory}
                 />
               </View>
-            ))
+            </View>
           )}
-        </View>,
-      );
-      column = (
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          stickyHeaderIndices={[filterIndex]}
+          empty={
+            <View style={[styles.list, styles.listEnd]}>
+              <EmptyCard message={this.state.noDataMessage} fromRewards={1} />
+            </View>
+          }
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           bounces={Platform.OS === 'android'}
           scrollEventThrottle={16}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
           testID="rewards-scroll"
-        >
-          {children}
-        </ScrollView>
+        />
       );
     }
     return (
@@ -524,9 +524,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     paddingVertical: 12,
   },
+  // The white box under the filter, drawn a card at a time; the last one closes it.
   list: {
     width: W * 0.9333,
     backgroundColor: c.white,
+  },
+  listEnd: {
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
     paddingBottom: 16,

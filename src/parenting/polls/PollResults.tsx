@@ -1,12 +1,24 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BarChart, PieChart } from 'react-native-gifted-charts';
+import Svg, {
+  Circle,
+  Line,
+  Path,
+  Rect,
+  Text as SvgText,
+} from 'react-native-svg';
 import HomeConstants from '../../core/HomeConstants';
 import { numberOf, textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getDimesion } from '../../theme';
 import { optionColourAt, RESULT_COLORS } from './PollConstants';
 import type { PollOption } from './PollTemplate';
 import { barPercentOf, highlightedIndexOf } from './findAvgRating';
+import {
+  axisLabelOf,
+  COLUMN_AXIS_STEPS,
+  columnBars,
+  pieSlices,
+} from './pollChartShapes';
 
 const valueNumberOf = (option: PollOption): number => {
   const value = numberOf(option.value);
@@ -98,38 +110,63 @@ export interface ChartProps {
 }
 
 const chartWidth = HomeConstants.ScreenWidth * 0.75;
-const AXIS_TEXT = {
-  fontSize: getDimesion('font_size_s11') as number,
-  fontFamily: getDimesion('font_name_regular') as string | undefined,
-};
+const AXIS_FONT_SIZE = getDimesion('font_size_s11') as number;
+const AXIS_FONT = getDimesion('font_name_regular') as string | undefined;
+/** Room left of the plot for the axis labels, and above and below it. */
+const AXIS_LABEL_WIDTH = 40;
+const PLOT_HEIGHT = 200;
+const PLOT_TOP = 8;
+const BOTTOM_SPACE = 10;
+const PIE_RADIUS = 85;
+const SLICE_GAP = 3;
 
 /** A column per option on a 0 to 100 scale, in the options' colours. */
 export function ColumnChartPoll({
   resultOptionArr,
 }: ChartProps): React.JSX.Element {
-  const slot = chartWidth / Math.max(resultOptionArr.length, 1);
+  const plotWidth = chartWidth - AXIS_LABEL_WIDTH;
+  const bars = columnBars(
+    resultOptionArr.map(valueNumberOf),
+    plotWidth,
+    PLOT_HEIGHT,
+  );
+  const plotBottom = PLOT_TOP + PLOT_HEIGHT;
   return (
     <View style={styles.columnBox} testID="poll-column-chart">
-      <BarChart
-        data={resultOptionArr.map((option, index) => ({
-          value: valueNumberOf(option),
-          frontColor: optionColourAt(index),
-        }))}
-        width={chartWidth}
-        height={200}
-        maxValue={100}
-        noOfSections={4}
-        barWidth={slot * 0.4}
-        spacing={slot * 0.6}
-        initialSpacing={slot * 0.3}
-        xAxisThickness={0}
-        xAxisLabelsHeight={0}
-        hideRules
-        yAxisLabelSuffix=" %"
-        yAxisTextStyle={AXIS_TEXT}
-        disablePress
-        isAnimated={false}
-      />
+      <Svg width={chartWidth} height={plotBottom + BOTTOM_SPACE}>
+        {COLUMN_AXIS_STEPS.map(step => (
+          <SvgText
+            key={step}
+            x={AXIS_LABEL_WIDTH - 6}
+            y={plotBottom - (step / 100) * PLOT_HEIGHT + AXIS_FONT_SIZE / 3}
+            fontSize={AXIS_FONT_SIZE}
+            fontFamily={AXIS_FONT}
+            fill={AppStyles.colour.gray600}
+            textAnchor="end"
+          >
+            {axisLabelOf(step)}
+          </SvgText>
+        ))}
+        <Line
+          x1={AXIS_LABEL_WIDTH}
+          y1={PLOT_TOP}
+          x2={AXIS_LABEL_WIDTH}
+          y2={plotBottom}
+          stroke={AppStyles.colour.gray300}
+          strokeWidth={1}
+        />
+        {bars.map((bar, index) => (
+          <Rect
+            key={`${resultOptionArr[index].optionId}-${index}`}
+            testID="poll-column"
+            x={AXIS_LABEL_WIDTH + bar.x}
+            y={PLOT_TOP + bar.y}
+            width={bar.width}
+            height={bar.height}
+            fill={optionColourAt(index)}
+          />
+        ))}
+      </Svg>
     </View>
   );
 }
@@ -138,18 +175,38 @@ export function ColumnChartPoll({
 export function PieChartPoll({
   resultOptionArr,
 }: ChartProps): React.JSX.Element {
+  const slices = pieSlices(resultOptionArr.map(valueNumberOf), PIE_RADIUS);
+  const size = PIE_RADIUS * 2 + SLICE_GAP;
   return (
     <View style={styles.pieBox} testID="poll-pie-chart">
-      <PieChart
-        data={resultOptionArr.map((option, index) => ({
-          value: valueNumberOf(option),
-          color: optionColourAt(index),
-        }))}
-        radius={85}
-        strokeWidth={3}
-        strokeColor={AppStyles.colour.white}
-        focusOnPress={false}
-      />
+      <Svg
+        width={size}
+        height={size}
+        viewBox={`${-SLICE_GAP / 2} ${-SLICE_GAP / 2} ${size} ${size}`}
+      >
+        {slices.map(slice =>
+          slice.kind === 'whole' ? (
+            <Circle
+              key={slice.index}
+              testID="poll-slice"
+              cx={PIE_RADIUS}
+              cy={PIE_RADIUS}
+              r={PIE_RADIUS}
+              fill={optionColourAt(slice.index)}
+            />
+          ) : (
+            <Path
+              key={slice.index}
+              testID="poll-slice"
+              d={slice.path}
+              fill={optionColourAt(slice.index)}
+              stroke={AppStyles.colour.white}
+              strokeWidth={SLICE_GAP}
+              strokeLinejoin="round"
+            />
+          ),
+        )}
+      </Svg>
     </View>
   );
 }
