@@ -106,4 +106,16 @@ describe("the preview's fixture services", () => {
       post_id: 'pp-202',
     });
   });
+
+  it.each([
+    ['the signed-in user', 'preview-ftk', '1'],
+    ['a signed-out user', '', '0'],
+  ])('answer the league stats of %s', async (_, ftk, msg) => {
+    const reply = await fetch(`${services.url}/klv_getuserklvstats`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ftk },
+      body: '{}',
+    });
+    expect(((await reply.json()) as Record<string, unknown>).msg).toBe(msg);
+  });
 });

@@ -179,6 +179,20 @@ export function postDetailReply(request: RecordedRequest): FixtureReply {
   };
 }
 
+const STATS = 'klv_getuserklvstats';
+
+/**
+ * The league's stats: the fixture's figures belong to the signed-in
+ * preview user, so a request without a user (an empty `ftk`) is answered
+ * as the service answers a guest, with no stats.
+ */
+export function leagueStatsReply(request: RecordedRequest): FixtureReply {
+  const ftk = request.headers.ftk;
+  return typeof ftk === 'string' && ftk !== ''
+    ? fixtureReply(STATS)
+    : { body: { msg: '0', result: [] } };
+}
+
 /** Starts the fixture services with the preview's own answers. */
 export async function startPreviewFixtureServices(): Promise<FixtureServer> {
   const fixtures = await startFixtureServer();
@@ -194,5 +208,6 @@ export async function startPreviewFixtureServices(): Promise<FixtureServer> {
   for (const [key, body] of Object.entries(PREVIEW_REPLIES)) {
     fixtures.handle(key, { body });
   }
+  fixtures.handle(STATS, leagueStatsReply);
   return fixtures;
 }
