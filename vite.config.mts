@@ -89,6 +89,10 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native-webview$/,
         replacement: here('./preview/WebView.tsx'),
       },
+      {
+        find: /^react-native-keyboard-manager$/,
+        replacement: here('./preview/KeyboardManager.tsx'),
+      },
     ],
   },
   define: {

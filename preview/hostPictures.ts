@@ -80,6 +80,13 @@ export const HOST_PICTURES: Readonly<Record<string, PictureLook>> = {
   'play_video_overlay.png': icon('▶', true),
   'you_tube_icon1.png': icon('▶', true),
   'you-tube-icon.png': icon('▶', true),
+  // The home page's refresh pill and its baby-is-here prompt.
+  'ic_refresh_orange.png': { kind: 'icon', mark: '↻', on: false },
+  'baby_is_here_illustration.png': {
+    kind: 'avatar',
+    mark: '👶',
+    colour: '#ffcc80',
+  },
 };
 
 /** A name as a packaged picture's file name: asset address and folders taken off. */

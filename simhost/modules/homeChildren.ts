@@ -19,6 +19,7 @@ export function homeChildrenModules(_context: SimHostContext) {
         disableSlidingDrawer: () => undefined,
         enableSlidingDrawer: () => undefined,
         setLocationCounter: () => undefined,
+        getLocation: () => undefined,
       },
       UserProfileDataModule: {
         makeReqForAddChild: (_recordsText: string, _source: string) =>
