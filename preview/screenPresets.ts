@@ -28,6 +28,20 @@ export interface ScreenPreset {
 
 const always = (record: HostRecord) => (): HostRecord => record;
 
+/** The All profile as an earlier home page start leaves it in the device store. */
+const STORED_ALL_PROFILE = JSON.stringify(
+  JSON.stringify({
+    childid: '-2',
+    dob: '',
+    childgender: '',
+    childname: 'All',
+    ageRange: '',
+    age: '',
+    childImageUrl: 'ic_all.png',
+    selected: false,
+  }),
+);
+
 /** The league pop-ups, as the community service sends them. */
 const popUp = {
   badge: {
@@ -103,8 +117,10 @@ const stripPreset = (moduleType: number, moduleName: string): ScreenPreset => ({
 
 export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
   {
-    // A guest with nothing stored: the All profile's layout, whose content
-    // page row draws the templates of the content-page fixture.
+    // The All profile's layout, whose content page row draws the templates
+    // of the content-page fixture. With nothing stored the first layout
+    // waits for a landing choice, so a returning visit finds the All
+    // profile an earlier start stored.
     homepage: [
       {
         // A signed-out new install: the first-run pop-up over the All
@@ -112,19 +128,26 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
         id: 'new-install',
         label: 'Signed out, new install (first-run pop-ups)',
         params: always({ isLoggedIn: false, ftk: '' }),
-        stored: { showpersonalizationlandingmodalscreen: null },
+        stored: {
+          showpersonalizationlandingmodalscreen: null,
+          personalizedhomelastappliedfilter: null,
+        },
         shows: ['Who are you', 'shopping for today?'],
       },
       {
         id: 'guest-all',
         label: 'Guest, All profile',
         // A returning visit: the first run is over.
-        stored: { showpersonalizationlandingmodalscreen: '"false"' },
+        stored: {
+          showpersonalizationlandingmodalscreen: '"false"',
+          personalizedhomelastappliedfilter: STORED_ALL_PROFILE,
+        },
         shows: ['Cotton Romper', 'Bath Time Combo'],
       },
       {
         id: 'signed-in-shipment',
         label: 'Signed in, with a latest shipment',
+        stored: { personalizedhomelastappliedfilter: STORED_ALL_PROFILE },
         params: always({ isLoggedIn: true, ftk: 'preview-ftk-0001' }),
         shows: ['Cotton Romper', '2 Items are Shipped'],
       },
@@ -133,6 +156,7 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
         // signed-in returning shopper's; they stand below the first rows.
         id: 'signed-in-widgets',
         label: 'Signed in returning shopper (rating, shortlist, fitness rows)',
+        stored: { personalizedhomelastappliedfilter: STORED_ALL_PROFILE },
         params: always({ isLoggedIn: true, ftk: 'preview-ftk-0001' }),
         shows: ['Cotton Romper'],
       },

@@ -25,6 +25,7 @@ import {
   reportConnectivity,
   rowComesIntoView,
   routeShopHostsTo,
+  STORED_ALL_PROFILE,
   untilRequested,
   wireKeys,
 } from './homeTestKit.testing';
@@ -96,8 +97,9 @@ describeOnPlatforms('opening the home page', os => {
   });
 
   it.each([
-    ['a stored record that is not JSON', 'not json', '0'],
-    ['nothing stored', null, '0'],
+    ['a stored record that is not JSON', 'not json', null],
+    ['nothing stored', null, null],
+    ['the All profile an earlier start stored', STORED_ALL_PROFILE, '0'],
     [
       'the last applied girl of 2 to 4 years',
       JSON.stringify(
@@ -115,9 +117,18 @@ describeOnPlatforms('opening the home page', os => {
     if (stored !== null) {
       await AsyncStorage.setItem('personalizedhomelastappliedfilter', stored);
     }
-    await openHomePage();
-    await untilRequested(server, layoutKey(os));
-    expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe(ageId);
+    await openHomePage({}, { nothingStored: true });
+    if (ageId === null) {
+      // Nothing that reads: the layout waits for the returning-user choice.
+      await screen.findByTestId('returning-user-modal');
+      await settleTurns(6);
+      expect(server.current.requestsOf(layoutKey(os))).toEqual([]);
+    } else {
+      await untilRequested(server, layoutKey(os));
+      expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe(
+        ageId,
+      );
+    }
     screen.unmount();
   });
 
@@ -134,6 +145,10 @@ describeOnPlatforms('opening the home page', os => {
       } else {
         host.state.userDefaults.usertypeforofferstrip = stored;
       }
+      // Answered on this device before: the mount's new-user check keeps a
+      // returning shopper's type (a new shopper's is checked again, and the
+      // shop still says new).
+      await AsyncStorage.setItem('isGetUserAPiCall', JSON.stringify('true'));
       await openHomePage({
         isLoggedIn: 'true',
         ftk: 'ftk-1',

@@ -28,18 +28,43 @@ const onFakeClock = (): boolean =>
   typeof (globalThis.setTimeout as unknown as { clock?: unknown }).clock ===
   'object';
 
+/** The device-store key of the profile the home page applied last. */
+export const LAST_APPLIED_KEY = 'personalizedhomelastappliedfilter';
+
+/** The All profile as an earlier start leaves it stored (its JSON text, encoded once more). */
+export const STORED_ALL_PROFILE = JSON.stringify(
+  JSON.stringify({
+    childid: '-2',
+    dob: '',
+    childgender: '',
+    childname: 'All',
+    ageRange: '',
+    age: '',
+    childImageUrl: 'ic_all.png',
+    selected: false,
+  }),
+);
+
 /**
  * Opens "homepage" through the root, as a guest unless told otherwise, on
- * an install whose first run is over (`firstRun` opens a new install). On
- * the fake clock the iOS restore's 250 ms are let pass, so the start
- * profile applies as on a device.
+ * an install whose first run is over (`firstRun` opens a new install). A
+ * returning visit finds the All profile an earlier start stored, unless the
+ * test stored another or asks for `nothingStored`. On the fake clock the
+ * iOS restore's 250 ms are let pass, so the start profile applies as on a
+ * device.
  */
 export async function openHomePage(
   propsParam: Record<string, unknown> = {},
-  options: { firstRun?: boolean } = {},
+  options: { firstRun?: boolean; nothingStored?: boolean } = {},
 ): Promise<void> {
   if (options.firstRun !== true) {
     await AsyncStorage.setItem(LANDING_SEEN_KEY, JSON.stringify('false'));
+    if (
+      options.nothingStored !== true &&
+      (await AsyncStorage.getItem(LAST_APPLIED_KEY)) === null
+    ) {
+      await AsyncStorage.setItem(LAST_APPLIED_KEY, STORED_ALL_PROFILE);
+    }
   }
   await renderRoot({ PAGE_TYPE: 'homepage', propsParam });
   if (Platform.OS === 'ios' && onFakeClock()) {

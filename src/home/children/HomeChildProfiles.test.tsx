@@ -230,7 +230,8 @@ describeOnPlatforms('merging a guest’s children', os => {
     await openHomePage();
     await untilRequested(server, layoutKey(os));
     expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe('0');
-    expect(handedOver(os)).toEqual([]);
+    // Only the stored All profile is handed over: no child came from the list.
+    expect(handedOver(os).map(record => record.childid)).toEqual(['-2']);
     screen.unmount();
   });
 });

@@ -73,7 +73,7 @@ describeOnPlatforms('the landing states', os => {
     ],
     [
       'a returning visit with nothing stored',
-      {},
+      { nothingStored: true },
       null,
       ['returning-user-modal'],
     ],
@@ -105,9 +105,20 @@ describeOnPlatforms('the landing states', os => {
       await storeProfile(stored);
     }
     await openHomePage({}, options);
-    await untilRequested(server, layoutKey(os));
+    if (stored) {
+      await untilRequested(server, layoutKey(os));
+    } else {
+      // Nothing stored: the layout waits for a choice in the surface.
+      await settleUntil(
+        () => surfacesShown().length === shown.length,
+        'the landing surfaces',
+      );
+    }
     await settleTurns(6);
     expect(surfacesShown()).toEqual(shown);
+    expect(server.current.requestsOf(layoutKey(os))).toHaveLength(
+      stored ? 1 : 0,
+    );
     screen.unmount();
   });
 
@@ -181,19 +192,20 @@ describeOnPlatforms('the user-type gate of a signed-in shopper', os => {
     // The stored profile is restored whatever the user type.
     await untilRequested(server, layoutKey(os));
     expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe('3');
-    expect(server.current.requestsOf('checkIsNewUser').length > 0).toBe(
-      checked,
-    );
-    if (checked) {
-      expect(server.current.requestsOf('checkIsNewUser')[0].body).toEqual({
-        NV_AUTH: 'ftk-1',
-      });
-      // The stamp is renewed, so the next check is a day from now.
-      const stamp = JSON.parse(
-        JSON.parse((await AsyncStorage.getItem(CHECK_TIME)) ?? '""'),
-      );
-      expect(new Date(stamp).getTime()).toBe(NOW.getTime());
-    }
+    await untilRequested(server, 'checkIsNewUser');
+    await settleTurns(6);
+    // The mount's own check goes out once; the gate's daily check, when due,
+    // shares it.
+    expect(
+      server.current.requestsOf('checkIsNewUser').map(request => request.body),
+    ).toEqual([{ NV_AUTH: 'ftk-1' }]);
+    // A check the gate ran renews the stamp, so the next one is a day from now.
+    const stored = await AsyncStorage.getItem(CHECK_TIME);
+    const stamp =
+      stored === null
+        ? null
+        : new Date(JSON.parse(JSON.parse(stored))).getTime();
+    expect(stamp === NOW.getTime()).toBe(checked);
     screen.unmount();
   });
 });
