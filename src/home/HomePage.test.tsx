@@ -17,6 +17,8 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../test/settle';
+import { StyleSheet } from 'react-native';
+import { PersonalizationAppBar } from '../profile';
 import { SECRET_MASK } from '../services/maskSecrets';
 import {
   layoutKey,
@@ -410,6 +412,28 @@ describeOnPlatforms('the refresh button and the end of the screen', os => {
       screen.unmount();
     },
   );
+
+  it('draws the orange icon beside the text, and a tap closes the app bar child views', async () => {
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(screen.getByTestId('home-refresh-icon').props.source).toEqual({
+      uri:
+        os === 'android'
+          ? 'asset:/ic_refresh_orange.png'
+          : 'ic_refresh_orange.png',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('home-refresh-icon').props.style),
+    ).toMatchObject({ width: 20, height: 20 });
+    const appBar = () => screen.UNSAFE_getByType(PersonalizationAppBar);
+    const before = appBar().props.hideAllChildViews;
+    fireEvent.press(screen.getByText('Refresh'));
+    await untilRequested(server, layoutKey(os), 2);
+    expect(appBar().props.hideAllChildViews).toBe(!before);
+    expect(screen.queryByTestId('home-refresh')).toBeNull();
+    screen.unmount();
+  });
 
   it('ends its timers and its network listener when it closes', async () => {
     await openHomePage();

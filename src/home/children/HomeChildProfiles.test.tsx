@@ -231,7 +231,7 @@ describeOnPlatforms('merging a guest’s children', os => {
     await untilRequested(server, layoutKey(os));
     expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe('0');
     // Only the stored All profile is handed over: no child came from the list.
-    expect(handedOver(os).map(record => record.childid)).toEqual(['-2']);
+    expect(handedOver(os).map(profile => profile.childid)).toEqual(['-2']);
     screen.unmount();
   });
 });
