@@ -1,5 +1,6 @@
 import type { SimPlatform } from '../simhost';
 import type { HostRecord } from '../src/core/RootProps';
+import { STORED_ALL_PROFILE } from '../simhost/modules/homeChildren';
 
 /**
  * Named screen data for the page types whose screens need some to show
@@ -27,20 +28,6 @@ export interface ScreenPreset {
 }
 
 const always = (record: HostRecord) => (): HostRecord => record;
-
-/** The All profile as an earlier home page start leaves it in the device store. */
-const STORED_ALL_PROFILE = JSON.stringify(
-  JSON.stringify({
-    childid: '-2',
-    dob: '',
-    childgender: '',
-    childname: 'All',
-    ageRange: '',
-    age: '',
-    childImageUrl: 'ic_all.png',
-    selected: false,
-  }),
-);
 
 /** The league pop-ups, as the community service sends them. */
 const popUp = {

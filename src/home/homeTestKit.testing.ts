@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
+import { currentSimulatedHost } from '../../simhost';
 import { homeRowRoutes } from '../../simhost/fixedServiceAddresses';
+import { STORED_ALL_PROFILE } from '../../simhost/modules/homeChildren';
+import type { ChildRecord } from '../profile';
 import { routeFixedAddressesTo } from '../../test/fixedAddressRouting';
 import type { FixtureServer, RecordedRequest } from '../../test/fixtureServer';
 import { renderRoot } from '../../test/renderRoot';
@@ -31,19 +34,37 @@ const onFakeClock = (): boolean =>
 /** The device-store key of the profile the home page applied last. */
 export const LAST_APPLIED_KEY = 'personalizedhomelastappliedfilter';
 
-/** The All profile as an earlier start leaves it stored (its JSON text, encoded once more). */
-export const STORED_ALL_PROFILE = JSON.stringify(
-  JSON.stringify({
-    childid: '-2',
-    dob: '',
-    childgender: '',
-    childname: 'All',
-    ageRange: '',
-    age: '',
-    childImageUrl: 'ic_all.png',
-    selected: false,
-  }),
-);
+export { STORED_ALL_PROFILE };
+
+/** Keeps a last applied profile as the device store holds it (encoded twice). */
+export const storeLastApplied = (profile: Partial<ChildRecord>) =>
+  AsyncStorage.setItem(
+    LAST_APPLIED_KEY,
+    JSON.stringify(
+      JSON.stringify({
+        childid: '',
+        dob: '',
+        childgender: '',
+        childname: '',
+        ageRange: '',
+        age: '',
+        childImageUrl: '',
+        selected: false,
+        ...profile,
+      }),
+    ),
+  );
+
+/** The guest's stored children, in the form each host keeps them. */
+export function seedGuestChildren(os: string, children: object[]): void {
+  const host = currentSimulatedHost();
+  if (os === 'android') {
+    host.state.preferences[1].childdetail = JSON.stringify(children);
+  } else {
+    (host.state.userDefaults as Record<string, unknown>).CHILD_DETAILS =
+      children;
+  }
+}
 
 /**
  * Opens "homepage" through the root, as a guest unless told otherwise, on

@@ -17,6 +17,8 @@ import {
   layoutOf,
   openHomePage,
   reportConnectivity,
+  seedGuestChildren,
+  storeLastApplied,
   STORED_ALL_PROFILE,
   untilRequested,
 } from '../homeTestKit.testing';
@@ -31,17 +33,6 @@ afterEach(() => {
 
 const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-5' };
 const PROFILE_SENT_KEY = 'USER_ATTRIBUTES_API_CALLED';
-
-/** A guest's stored children, in the form each host keeps them. */
-function seedGuestChildren(os: string, children: object[]): void {
-  const host = currentSimulatedHost();
-  if (os === 'android') {
-    host.state.preferences[1].childdetail = JSON.stringify(children);
-  } else {
-    (host.state.userDefaults as Record<string, unknown>).CHILD_DETAILS =
-      children;
-  }
-}
 
 const guestChildren = (os: string) => [
   {
@@ -64,25 +55,6 @@ const guestChildren = (os: string) => [
     isExpected: os === 'android' ? true : '1',
   },
 ];
-
-/** Keeps a last applied profile as the device store holds it (encoded twice). */
-const storeProfile = (profile: Partial<ChildRecord>) =>
-  AsyncStorage.setItem(
-    LAST_APPLIED_KEY,
-    JSON.stringify(
-      JSON.stringify({
-        childid: '',
-        dob: '',
-        childgender: '',
-        childname: '',
-        ageRange: '',
-        age: '',
-        childImageUrl: '',
-        selected: false,
-        ...profile,
-      }),
-    ),
-  );
 
 describeOnPlatforms("a guest's start", os => {
   it("reports the guest's children once, looks up the nearest location and empties the saved search text", async () => {
@@ -299,7 +271,7 @@ describeOnPlatforms('the connection coming back', os => {
     'asks for the layout of a profile chosen while offline, %s',
     async (_case, background, ageIds) => {
       spyOnToasts();
-      await storeProfile(GIRL_2_4);
+      await storeLastApplied(GIRL_2_4);
       await openHomePage();
       await untilRequested(server, layoutKey(os));
       setOnline(false);
@@ -341,7 +313,7 @@ describeOnPlatforms("a guest's very first start", os => {
   });
 
   it('asks for the All layout at once for a stored profile that is gone', async () => {
-    await storeProfile({
+    await storeLastApplied({
       childname: 'Noor',
       childgender: 'Girl',
       dob: '01-Feb-2021',

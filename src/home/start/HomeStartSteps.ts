@@ -102,14 +102,21 @@ export class HomeStartSteps {
       return;
     }
     this.getUserActionsInfo().catch(() => undefined);
-    // The product cards tell shortlisted and carted products by these lists.
+    // The product cards tell shortlisted and carted products by these
+    // lists; rows drawn before they came draw again when they changed.
+    const lists = () =>
+      JSON.stringify([
+        AppConstants.SHORT_LIST_PRODUCT_DATA,
+        AppConstants.ADD_TO_CART_PRODUCT_LIST,
+      ]);
+    const before = lists();
     Promise.all([
       CategoryLandingUtils.getShortListedProducts(),
       CategoryLandingUtils.getAddToCartProductlist(),
     ])
       .catch(() => undefined)
       .then(() => {
-        if (this.page.isMounted()) {
+        if (this.page.isMounted() && lists() !== before) {
           this.page.flipRefreshView();
         }
       });
