@@ -385,7 +385,9 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
         shared.rowAgeCategoryId = ageCategory;
       },
       resetHighlights: () => this.resetHightlightOfTheWeakDOBCategory(),
-      enableDrawer: () => hostHomeChildren.enableDrawer(),
+      enableDrawer: () => {
+        hostHomeChildren.enableDrawer().catch(noop);
+      },
       checkForPincodePopUp: flag => this.session.checkForPincodePopUp(flag),
       restartRefreshTimer: () => {
         if (shared.refreshIntervalText !== '') {

@@ -56,8 +56,13 @@ export const hostKeyboardManager = {
     quietly(() => manager.setShouldPlayInputClicks(true));
   },
 
-  /** The container whose fields the manager moves between: its own view on iOS, a plain view elsewhere. */
+  /**
+   * The container whose fields the manager moves between: its own view on
+   * an iOS host that links the manager, a plain view elsewhere (a host
+   * without it has no such native view to draw).
+   */
   get PreviousNextView(): typeof View {
-    return (isIOS() ? PreviousNextView : View) as typeof View;
+    const linked = KeyboardManager !== null && KeyboardManager !== undefined;
+    return (isIOS() && linked ? PreviousNextView : View) as typeof View;
   },
 };
