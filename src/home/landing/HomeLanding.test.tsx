@@ -14,6 +14,7 @@ import {
   layoutKey,
   openHomePage,
   routeShopHostsTo,
+  storeLastApplied,
   untilRequested,
 } from '../homeTestKit.testing';
 import { getUserType } from './newUserCheck';
@@ -22,27 +23,10 @@ const server = fixtureServerForFile();
 routeShopHostsTo(server);
 afterEach(() => AsyncStorage.clear());
 
-const LAST_APPLIED = 'personalizedhomelastappliedfilter';
 const CHECK_TIME = 'usertypeapicalleddatetime';
 const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-1' };
 const NOW = new Date('2026-12-28T10:00:00Z');
 const HOUR = 3_600_000;
-
-const storeProfile = (profile: Record<string, unknown>) =>
-  AsyncStorage.setItem(
-    LAST_APPLIED,
-    JSON.stringify(
-      JSON.stringify({
-        childid: '',
-        dob: '',
-        ageRange: '',
-        age: '',
-        childImageUrl: '',
-        selected: false,
-        ...profile,
-      }),
-    ),
-  );
 
 /** Seeds a value the host keeps under `key` on the current platform. */
 function seedHostText(os: string, key: string, value: string): void {
@@ -102,7 +86,7 @@ describeOnPlatforms('the landing states', os => {
     ],
   ])('%s shows its surfaces', async (_case, options, stored, shown) => {
     if (stored) {
-      await storeProfile(stored);
+      await storeLastApplied(stored);
     }
     await openHomePage({}, options);
     if (stored) {
@@ -145,7 +129,7 @@ describeOnPlatforms('the landing states', os => {
   });
 
   it('answers "No" to the due-date question and hides the prompt', async () => {
-    await storeProfile({
+    await storeLastApplied({
       childid: '-1',
       dob: '01-Jan-2020',
       childgender: 'Expecting',
@@ -176,7 +160,7 @@ describeOnPlatforms('the user-type gate of a signed-in shopper', os => {
     ['a returning shopper', '0', null, false],
   ])('%s', async (_case, userType, hoursAgo, checked) => {
     seedHostText(os, 'usertypeforofferstrip', userType);
-    await storeProfile({
+    await storeLastApplied({
       childgender: 'Girl',
       childname: 'Girl',
       ageRange: '2 - 4 Y',
