@@ -55,6 +55,38 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The keyboard manager reads its native module once, when it loads; the
+// mock it ships names methods its own typings do not. The stand-in asks the
+// native module at each call instead, so the simulated host of the running
+// test answers and logs it, and its container is a plain view.
+jest.mock('react-native-keyboard-manager', () => {
+  const { NativeModules, View } = require('react-native');
+  const KeyboardManager = new Proxy(
+    {},
+    {
+      get:
+        (_target, method) =>
+        (...args) => {
+          const module = NativeModules.ReactNativeKeyboardManager;
+          if (!module || typeof module[method] !== 'function') {
+            throw new Error(
+              `ReactNativeKeyboardManager.${String(method)} is not offered`,
+            );
+          }
+          return module[method](...args);
+        },
+    },
+  );
+  const PreviousNextView = props => require('react').createElement(View, props);
+  PreviousNextView.displayName = 'PreviousNextView';
+  return {
+    __esModule: true,
+    KeyboardManager,
+    PreviousNextView,
+    default: KeyboardManager,
+  };
+});
+
 // The test library's own clean-up waits a turn of the event loop before it
 // unmounts, and a screen's timers (a list's batched cell updates, a reply
 // that just arrived) then update it outside act. test/setupHost.ts unmounts

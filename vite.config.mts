@@ -93,6 +93,10 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native-keyboard-aware-scroll-view$/,
         replacement: here('./preview/KeyboardAwareScrollView.tsx'),
       },
+      {
+        find: /^react-native-keyboard-manager$/,
+        replacement: here('./preview/KeyboardManager.tsx'),
+      },
     ],
   },
   define: {

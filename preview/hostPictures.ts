@@ -248,6 +248,8 @@ export const HOST_PICTURES: Readonly<Record<string, PictureLook>> = {
     ],
     picture(300, 220, SOFT, 'human-male-female-child'),
   ),
+  // The home page's baby-is-here prompt (from the content host).
+  'baby_is_here_illustration.png': picture(240, 180, SOFT, 'baby-carriage'),
   ...alike(
     [
       'onBoardingImage_expected.png',

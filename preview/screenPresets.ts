@@ -2,6 +2,7 @@ import type { SimChild, SimPlatform } from '../simhost';
 import { PREVIEW_USER, storedShoppingProfile } from '../simhost/previewUser';
 import { formatDate } from '../src/core/common/DateUtils';
 import type { HostRecord } from '../src/core/RootProps';
+import { STORED_ALL_PROFILE } from '../simhost/modules/homeChildren';
 
 /**
  * Named screen data for the page types whose screens need some to show
@@ -139,8 +140,10 @@ const stripPreset = (moduleType: number, moduleName: string): ScreenPreset => ({
 
 export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
   {
-    // A guest with nothing stored: the All profile's layout, whose content
-    // page row draws the templates of the content-page fixture.
+    // The All profile's layout, whose content page row draws the templates
+    // of the content-page fixture. With nothing stored the first layout
+    // waits for a landing choice, so a returning visit finds the All
+    // profile an earlier start stored.
     homepage: [
       {
         // A signed-out new install: the first-run pop-up over the All
@@ -169,7 +172,7 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
         // A returning visit: the first run is over.
         stored: always({
           showpersonalizationlandingmodalscreen: '"false"',
-          personalizedhomelastappliedfilter: null,
+          personalizedhomelastappliedfilter: STORED_ALL_PROFILE,
         }),
         shows: ['Cotton Romper', 'Bath Time Combo'],
       },

@@ -20,6 +20,7 @@ import type {
   GamificationReactModuleSpec,
 } from '../src/core/host/GamificationReactModule';
 import type { HomeViewControllerRevampSpec } from '../src/core/host/HomeViewControllerRevamp';
+import type { ReactNativeKeyboardManagerSpec } from '../src/core/host/hostKeyboardManager';
 import type { ImageURLReactModuleSpec } from '../src/core/host/ImageURLReactModule';
 import type { NotificationViewControllerSpec } from '../src/core/host/NotificationViewController';
 import type { NotifyMeViewControllerSpec } from '../src/core/host/NotifyMeViewController';
@@ -77,6 +78,7 @@ export interface IosHost {
   NotifyMeViewController: NotifyMeViewControllerSpec;
   ParentingCPIDViewController: ParentingCPIDViewControllerSpec;
   ParentingHomeViewController: ParentingHomeViewControllerSpec;
+  ReactNativeKeyboardManager: ReactNativeKeyboardManagerSpec;
   SearchViewController: SearchViewControllerSpec;
   ShareModules: ShareModulesIosSpec;
   ShortListRecentlyViewController: ShortListRecentlyViewControllerSpec;

@@ -1,5 +1,23 @@
 import type { SimHostContext, SimModuleSet } from '../SimModuleSet';
 
+/**
+ * The All profile as an earlier home page start leaves it in the device
+ * store (its JSON text, encoded once more): a returning visit of the tests
+ * and the preview finds it there.
+ */
+export const STORED_ALL_PROFILE = JSON.stringify(
+  JSON.stringify({
+    childid: '-2',
+    dob: '',
+    childgender: '',
+    childname: 'All',
+    ageRange: '',
+    age: '',
+    childImageUrl: 'ic_all.png',
+    selected: false,
+  }),
+);
+
 /** The pseudo id the simulated install answers. */
 export const SIM_PSEUDO_ID = 'sim-pseudo-1001';
 
@@ -19,6 +37,7 @@ export function homeChildrenModules(_context: SimHostContext) {
         disableSlidingDrawer: () => undefined,
         enableSlidingDrawer: () => undefined,
         setLocationCounter: () => undefined,
+        getLocation: () => undefined,
       },
       UserProfileDataModule: {
         makeReqForAddChild: (_recordsText: string, _source: string) =>

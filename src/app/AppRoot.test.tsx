@@ -674,7 +674,8 @@ describe('dispatch', () => {
       ['communityadvertisewithus', { testID: 'advertiser-contact-form' }],
       ['communityfeedlanding', { text: 'First Trimester' }],
       ['communityvideolanding', { text: 'Bathing your newborn safely' }],
-      ['homepage', { text: 'Cotton Romper' }],
+      // A new install: the first-run pop-up, whose choice brings the layout.
+      ['homepage', { testID: 'new-install-popup' }],
       ['communitygamificationstrip', { testID: 'klv-activity-strip' }],
       ['communityHomePage', { text: 'Questions From Parents' }],
       [

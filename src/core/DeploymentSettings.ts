@@ -27,6 +27,9 @@ export const DeploymentSettings = Object.freeze({
   /** The picture of the trying-to-conceive profile of the parenting child list. */
   tryingToConceivePicture:
     'https://cdn.norvanta.com/community/profile/trying_to_conceive.png',
+  /** The illustration of the home page's baby-is-here prompt. */
+  babyHereIllustration:
+    'https://cdn.norvanta.com/tessaro/apps/images/baby_is_here_illustration.png',
   /** The parenting web host (experts page, league page, shared polls). */
   parentingWebHost: 'https://parenting.norvanta.com',
   /** The web address prefix of links into the league app. */

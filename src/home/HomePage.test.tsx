@@ -18,6 +18,8 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../test/settle';
+import { StyleSheet } from 'react-native';
+import { PersonalizationAppBar } from '../profile';
 import { SECRET_MASK } from '../services/maskSecrets';
 import {
   layoutKey,
@@ -26,6 +28,7 @@ import {
   reportConnectivity,
   rowComesIntoView,
   routeShopHostsTo,
+  STORED_ALL_PROFILE,
   untilRequested,
   wireKeys,
 } from './homeTestKit.testing';
@@ -97,8 +100,9 @@ describeOnPlatforms('opening the home page', os => {
   });
 
   it.each([
-    ['a stored record that is not JSON', 'not json', '0'],
-    ['nothing stored', null, '0'],
+    ['a stored record that is not JSON', 'not json', null],
+    ['nothing stored', null, null],
+    ['the All profile an earlier start stored', STORED_ALL_PROFILE, '0'],
     [
       'the last applied girl of 2 to 4 years',
       JSON.stringify(
@@ -116,9 +120,18 @@ describeOnPlatforms('opening the home page', os => {
     if (stored !== null) {
       await AsyncStorage.setItem('personalizedhomelastappliedfilter', stored);
     }
-    await openHomePage();
-    await untilRequested(server, layoutKey(os));
-    expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe(ageId);
+    await openHomePage({}, { nothingStored: true });
+    if (ageId === null) {
+      // Nothing that reads: the layout waits for the returning-user choice.
+      await screen.findByTestId('returning-user-modal');
+      await settleTurns(6);
+      expect(server.current.requestsOf(layoutKey(os))).toEqual([]);
+    } else {
+      await untilRequested(server, layoutKey(os));
+      expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe(
+        ageId,
+      );
+    }
     screen.unmount();
   });
 
@@ -135,6 +148,10 @@ describeOnPlatforms('opening the home page', os => {
       } else {
         host.state.userDefaults.usertypeforofferstrip = stored;
       }
+      // Answered on this device before: the mount's new-user check keeps a
+      // returning shopper's type (a new shopper's is checked again, and the
+      // shop still says new).
+      await AsyncStorage.setItem('isGetUserAPiCall', JSON.stringify('true'));
       await openHomePage({
         isLoggedIn: 'true',
         ftk: 'ftk-1',
@@ -418,6 +435,28 @@ describeOnPlatforms('the refresh button and the end of the screen', os => {
       screen.unmount();
     },
   );
+
+  it('draws the orange icon beside the text, and a tap closes the app bar child views', async () => {
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(screen.getByTestId('home-refresh-icon').props.source).toEqual({
+      uri:
+        os === 'android'
+          ? 'asset:/ic_refresh_orange.png'
+          : 'ic_refresh_orange.png',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('home-refresh-icon').props.style),
+    ).toMatchObject({ width: 20, height: 20 });
+    const appBar = () => screen.UNSAFE_getByType(PersonalizationAppBar);
+    const before = appBar().props.hideAllChildViews;
+    fireEvent.press(screen.getByText('Refresh'));
+    await untilRequested(server, layoutKey(os), 2);
+    expect(appBar().props.hideAllChildViews).toBe(!before);
+    expect(screen.queryByTestId('home-refresh')).toBeNull();
+    screen.unmount();
+  });
 
   it('ends its timers and its network listener when it closes', async () => {
     await openHomePage();

@@ -6,7 +6,6 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TouchableOpacity,
   UIManager,
   View,
   type NativeScrollEvent,
@@ -93,6 +92,8 @@ import {
 } from './children/HomeChildProfiles';
 import { HomeLanding, type LandingPage } from './landing/HomeLanding';
 import { HomeLandingSurfaces } from './landing/HomeLandingSurfaces';
+import { HomeStartSteps } from './start/HomeStartSteps';
+import { HomeRefreshButton } from './HomeRefreshButton';
 import { hostHomeChildren } from '../core/host/hostHomeChildren';
 
 // The layout parse is a plain module function; the bench reaches it here too.
@@ -136,6 +137,8 @@ interface HomePageState extends HomeSessionState {
   checkForFirstTime: string;
   skipClicked: boolean;
   isModalVisible: boolean;
+  /** Set by a refresh: the shortlist is to be read again. Nothing draws from it. */
+  updateShortList?: boolean;
 }
 
 /** The "All" profile the home page applies when no other is chosen. */
@@ -231,8 +234,6 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
    * moment, and handed to the drawn state.
    */
   private list: PagedListState<HomeRow> = initialPagedList();
-  /** The rows on show are the built-in default layout. */
-  private showingDefaultLayout = false;
   /** The network-state probe has answered once. */
   private connectivityKnown = false;
   private stopConnectivity: (() => void) | null = null;
@@ -257,6 +258,14 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
     this.childProfilesPage(),
     this.children,
   );
+  /** The start-up steps that draw nothing (reports, id lists, location). */
+  private readonly start = new HomeStartSteps({
+    isMounted: () => this.mounted,
+    flipRefreshView: () => this.update({ refreshView: !this.now.refreshView }),
+    getUserType: token => this.landing.startUserTypeCheck(token),
+    guestChildren: () => this.children.getChildDataFromSP(),
+    reportedChildren: () => this.children.getUserChildData('homepage'),
+  });
 
   constructor(props: HomePageProps) {
     super(props);
@@ -333,6 +342,7 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
     this.mounted = false;
     this.lifetime.end();
     this.session.end();
+    this.start.end();
     this.stopConnectivity?.();
     this.stopConnectivity = null;
     this.timers.forEach(clearTimeout);
@@ -379,7 +389,9 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
         shared.rowAgeCategoryId = ageCategory;
       },
       resetHighlights: () => this.resetHightlightOfTheWeakDOBCategory(),
-      enableDrawer: () => hostHomeChildren.enableDrawer(),
+      enableDrawer: () => {
+        hostHomeChildren.enableDrawer().catch(noop);
+      },
       checkForPincodePopUp: flag => this.session.checkForPincodePopUp(flag),
       restartRefreshTimer: () => {
         if (shared.refreshIntervalText !== '') {
@@ -480,6 +492,7 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
   /** The mount's session steps: app state, pincode, segment id, shipment, host events, counts. */
   private startSession(): void {
     sessionFlags.tokenCopy = AppConstants.FTK;
+    this.start.atMount();
     this.session.requestClubDetails(AppConstants.FTK);
     this.session.subscribeAppState();
     this.session.getPincodeFromAsyncStorage();
@@ -536,6 +549,7 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
       if (live && !this.connectivityKnown) {
         this.connectivityKnown = true;
         this.setConnected(connected);
+        sessionFlags.lastConnectedValue = connected;
         this.startProfiles();
       }
     });
@@ -551,19 +565,27 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
   }
 
   /**
-   * A connectivity report after the first. Coming online while the rows
-   * are still the default layout asks for the shopper's own layout.
+   * A connectivity report after the first. Back online, the layout of the
+   * profile applied last is asked for (one applied while offline never was):
+   * on iOS once a profile was applied, on Android while the app is in the
+   * foreground, as the same profile again when no rows are drawn.
    */
   handleConnectivityChange(connected: boolean): void {
     this.setConnected(connected);
-    if (connected && this.showingDefaultLayout) {
+    const cameBack = connected && !sessionFlags.lastConnectedValue;
+    const wanted = isIOS()
+      ? !sessionFlags.filterNotApplied
+      : sessionFlags.appForegroundFlag;
+    if (cameBack && wanted) {
+      if (isAndroid() && this.rows.length === 0) {
+        shared.lastRequestedAgeId = '';
+        shared.lastRequestedChild = {};
+      }
       this.makeConfigRequest(
         this.currentFilter,
         this.childData,
         CONNECTIVITY_TAG,
       );
-    }
-    if (connected && !sessionFlags.lastConnectedValue) {
       this.session.makeOrderTrackingRequestOnConnectionChange();
     }
     sessionFlags.lastConnectedValue = connected;
@@ -588,6 +610,7 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
       })
       .catch(noop);
     hostHomeChildren.disableDrawer();
+    this.start.afterRestoreStarted();
   }
 
   private initailizeApp(): void {
@@ -630,7 +653,6 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
       this.chains.clear();
       shared.lastRequestedAgeId = ageId;
       shared.lastRequestedChild = record ?? {};
-      this.showingDefaultLayout = false;
       this.dispatchList({ type: 'refreshed' });
       hostHomePage.keepSelection(
         HomeConstants.KEY_PERSONALIZE_AGEID,
@@ -741,7 +763,6 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
 
   private showDefaultLayout(stamp: number): void {
     this.takeParsedLayout(parseHomeDataAndSetData(customData), stamp);
-    this.showingDefaultLayout = true;
   }
 
   private hideHostIndicator(): void {
@@ -751,7 +772,6 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
   }
 
   private takeParsedLayout(parsed: ParsedLayout, stamp: number): void {
-    this.showingDefaultLayout = false;
     if (parsed.highlightRow) {
       shared.highlightLayoutRow = parsed.highlightRow;
     }
@@ -1200,6 +1220,8 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
   onHomeRefreshClick = (): void => {
     this.update({
       isLoggedIn: AppConstants.IS_LOGGED_IN === true,
+      resetAppBar: !this.now.resetAppBar,
+      updateShortList: true,
       isRefreshCtaVisible: false,
     });
     if (shared.refreshIntervalText !== '') {
@@ -1390,26 +1412,13 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
     );
   }
 
-  private refreshButton(): React.JSX.Element {
-    return (
-      <TouchableOpacity
-        style={styles.refreshPill}
-        onPress={this.onHomeRefreshClick}
-        accessibilityRole="button"
-      >
-        <Text style={[AppTextStyles.M15orange, styles.refreshText]}>
-          {getString('refresh')}
-        </Text>
-      </TouchableOpacity>
-    );
-  }
-
   render(): React.ReactNode {
     const { state } = this;
     const pillDrawn = state.showLoder && !(androidVersionCode() >= 200);
     const refreshDrawn =
       state.isRefreshCtaVisible &&
-      state.checkIfFirstTimeForShowingLandingScreen === 'false';
+      (!state.hidePopUpView ||
+        state.checkIfFirstTimeForShowingLandingScreen === 'false');
     return (
       <View style={styles.screen}>
         {/* The update and country dialogs, with the checks that raise them. */}
@@ -1440,7 +1449,9 @@ export class HomePage extends React.Component<HomePageProps, HomePageState> {
             />
           </HomeListViewportContext.Provider>
           <View style={styles.bottomBar} pointerEvents="box-none">
-            {refreshDrawn ? this.refreshButton() : null}
+            {refreshDrawn ? (
+              <HomeRefreshButton onPress={this.onHomeRefreshClick} />
+            ) : null}
             <HomeOrderTrackingBlock
               session={state}
               cookieMakerAddress={shared.cookieMakerAddress}
@@ -1500,12 +1511,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppStyles.colour.blackShin,
   },
   loaderText: { marginLeft: 6 },
-  refreshPill: {
-    width: '30%',
-    borderRadius: 15,
-    backgroundColor: AppStyles.colour.white,
-    alignItems: 'center',
-    paddingVertical: 6,
-  },
-  refreshText: { borderRadius: 10 },
 });

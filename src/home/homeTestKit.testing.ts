@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
+import { currentSimulatedHost } from '../../simhost';
 import { homeRowRoutes } from '../../simhost/fixedServiceAddresses';
+import { STORED_ALL_PROFILE } from '../../simhost/modules/homeChildren';
+import type { ChildRecord } from '../profile';
 import { routeFixedAddressesTo } from '../../test/fixedAddressRouting';
 import type { FixtureServer, RecordedRequest } from '../../test/fixtureServer';
 import { renderRoot } from '../../test/renderRoot';
@@ -28,18 +31,61 @@ const onFakeClock = (): boolean =>
   typeof (globalThis.setTimeout as unknown as { clock?: unknown }).clock ===
   'object';
 
+/** The device-store key of the profile the home page applied last. */
+export const LAST_APPLIED_KEY = 'personalizedhomelastappliedfilter';
+
+export { STORED_ALL_PROFILE };
+
+/** Keeps a last applied profile as the device store holds it (encoded twice). */
+export const storeLastApplied = (profile: Partial<ChildRecord>) =>
+  AsyncStorage.setItem(
+    LAST_APPLIED_KEY,
+    JSON.stringify(
+      JSON.stringify({
+        childid: '',
+        dob: '',
+        childgender: '',
+        childname: '',
+        ageRange: '',
+        age: '',
+        childImageUrl: '',
+        selected: false,
+        ...profile,
+      }),
+    ),
+  );
+
+/** The guest's stored children, in the form each host keeps them. */
+export function seedGuestChildren(os: string, children: object[]): void {
+  const host = currentSimulatedHost();
+  if (os === 'android') {
+    host.state.preferences[1].childdetail = JSON.stringify(children);
+  } else {
+    (host.state.userDefaults as Record<string, unknown>).CHILD_DETAILS =
+      children;
+  }
+}
+
 /**
  * Opens "homepage" through the root, as a guest unless told otherwise, on
- * an install whose first run is over (`firstRun` opens a new install). On
- * the fake clock the iOS restore's 250 ms are let pass, so the start
- * profile applies as on a device.
+ * an install whose first run is over (`firstRun` opens a new install). A
+ * returning visit finds the All profile an earlier start stored, unless the
+ * test stored another or asks for `nothingStored`. On the fake clock the
+ * iOS restore's 250 ms are let pass, so the start profile applies as on a
+ * device.
  */
 export async function openHomePage(
   propsParam: Record<string, unknown> = {},
-  options: { firstRun?: boolean } = {},
+  options: { firstRun?: boolean; nothingStored?: boolean } = {},
 ): Promise<void> {
   if (options.firstRun !== true) {
     await AsyncStorage.setItem(LANDING_SEEN_KEY, JSON.stringify('false'));
+    if (
+      options.nothingStored !== true &&
+      (await AsyncStorage.getItem(LAST_APPLIED_KEY)) === null
+    ) {
+      await AsyncStorage.setItem(LAST_APPLIED_KEY, STORED_ALL_PROFILE);
+    }
   }
   await renderRoot({ PAGE_TYPE: 'homepage', propsParam });
   if (Platform.OS === 'ios' && onFakeClock()) {

@@ -36,6 +36,7 @@ export interface BaseReactModuleSpec {
   disableSlidingDrawer: () => void;
   enableSlidingDrawer: () => void;
   setLocationCounter: () => void;
+  getLocation: () => void;
 }
 
 const host = hostModule<BaseReactModuleSpec>('BaseReactModule');
@@ -85,6 +86,9 @@ export const BaseReactModule = {
 
   /** Tells the host the location pop-up's start counter moved on; not awaited. */
   setLocationCounter: (): void => host.send('setLocationCounter'),
+
+  /** Asks the host to find the device's location (it may ask for the permission first); not awaited. */
+  getLocation: (): void => host.send('getLocation'),
 
   /** Opens the host's location pop-up, where the shopper applies a pincode; not awaited. */
   showLocationPopup: (): void => host.send('showLocationPopup'),

@@ -210,11 +210,28 @@ export const hostHomeChildren = {
     }
   },
 
-  /** Android only: unlocks the side drawer. */
-  enableDrawer(): void {
-    if (isAndroid()) {
-      BaseReactModule.enableSlidingDrawer();
+  /**
+   * Android only: unlocks the side drawer. While no pincode is stored, the
+   * host is first asked for the device's location, at the location pop-up
+   * counter's first start of four; the drawer opens either way, once the
+   * reads have answered (a failed read counts as nothing stored).
+   */
+  async enableDrawer(): Promise<void> {
+    if (!isAndroid()) {
+      return;
     }
+    const pincode = await quietly(
+      SPReactModule.getDataFromSp(3, 'pincode', '', TEXT, HOME_TAG),
+    );
+    if (pincode === undefined || pincode === null || pincode === '') {
+      const counter = await quietly(
+        SPReactModule.getDataFromSp(1, LOCATION_COUNTER, '', INTEGER, HOME_TAG),
+      );
+      if (Number.parseInt(String(counter ?? ''), 10) === 1) {
+        BaseReactModule.getLocation();
+      }
+    }
+    BaseReactModule.enableSlidingDrawer();
   },
 
   /**

@@ -47,6 +47,21 @@ export const hostHomePage = {
     }
   },
 
+  /** The search text the host keeps for the search vendor is emptied; not awaited. */
+  clearSavedSearchText(): void {
+    if (isAndroid()) {
+      SPReactModule.setDataInSp(
+        3,
+        'usersearchtextunbox',
+        '',
+        TEXT,
+        HOME_TAG,
+      ).catch(() => undefined);
+    } else {
+      BaseViewController.setValuesToUserDefaultsUnbox('searchTextUnbox', '');
+    }
+  },
+
   /** Android only: a text in preference group 1 (iOS keeps no copy). */
   keepAndroidText(key: string, value: string): void {
     if (isAndroid()) {

@@ -16,6 +16,7 @@ import {
   layoutKey,
   openHomePage,
   routeShopHostsTo,
+  seedGuestChildren,
   untilRequested,
 } from '../homeTestKit.testing';
 
@@ -41,17 +42,6 @@ const record = (fields: Partial<ChildRecord>): ChildRecord => ({
 /** Keeps a last applied profile as the device store holds it (encoded twice). */
 const storeLastApplied = (profile: ChildRecord) =>
   AsyncStorage.setItem(LAST_APPLIED, JSON.stringify(JSON.stringify(profile)));
-
-/** The guest's stored children, in the form each host keeps them. */
-function seedGuestChildren(os: string, children: object[]): void {
-  const host = currentSimulatedHost();
-  if (os === 'android') {
-    host.state.preferences[1].childdetail = JSON.stringify(children);
-  } else {
-    (host.state.userDefaults as Record<string, unknown>).CHILD_DETAILS =
-      children;
-  }
-}
 
 /** The records handed to the host as the applied profile, as objects. */
 function handedOver(os: string): Record<string, unknown>[] {
@@ -230,7 +220,8 @@ describeOnPlatforms('merging a guest’s children', os => {
     await openHomePage();
     await untilRequested(server, layoutKey(os));
     expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe('0');
-    expect(handedOver(os)).toEqual([]);
+    // Only the stored All profile is handed over: no child came from the list.
+    expect(handedOver(os).map(profile => profile.childid)).toEqual(['-2']);
     screen.unmount();
   });
 });

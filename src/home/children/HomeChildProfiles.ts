@@ -294,10 +294,16 @@ export class HomeChildProfiles {
         hostHomeChildren.disableDrawer();
       }
     }
-    // The All layout is drawn behind the landing surfaces, so the home page
-    // is never blank; a choice there then asks for its own layout. A child
-    // the first read applied keeps its layout.
-    if (record || lowMemory || !this.appliedThisMount) {
+    // With nothing stored, the first layout waits for the shopper's choice
+    // in the landing surface that now stands. A vanished profile, the
+    // low-memory mode, and a start where no surface can take a choice ask
+    // for the All layout at once. A child the first read applied keeps its
+    // layout.
+    if (
+      record ||
+      lowMemory ||
+      (!this.appliedThisMount && !this.landingSurfaceTakesChoice())
+    ) {
       this.page.makeConfigRequest(
         '0',
         this.page.allProfileRecord(),
@@ -307,6 +313,21 @@ export class HomeChildProfiles {
     if (lowMemory) {
       this.showCommunityToolBar(true);
     }
+  }
+
+  /**
+   * Whether a landing surface stands to take the first choice: the
+   * returning-user question, or a first run's pop-ups, which the Android
+   * old-OS mode does not draw.
+   */
+  private landingSurfaceTakesChoice(): boolean {
+    if (AppConstants.CURRENT_PAGE_TYPE !== AppConstants.PT_HOME_PAGE) {
+      return false;
+    }
+    return (
+      this.now.checkIfFirstTimeForShowingLandingScreen !== 'true' ||
+      !checkForOldVersionAndroidIos()
+    );
   }
 
   /** A stored generic profile (All, Boy or Girl without range) asks who the shopper shops for. */

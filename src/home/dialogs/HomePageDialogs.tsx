@@ -30,7 +30,7 @@ const COUNTRY_DIALOG_GAP_DAYS = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Runs `work` once the start-up work of the moment is done; answers its cancel. */
-function afterStartUpWork(work: () => void): () => void {
+export function afterStartUpWork(work: () => void): () => void {
   const scope = globalThis as {
     requestIdleCallback?: (run: () => void) => number;
     cancelIdleCallback?: (handle: number) => void;

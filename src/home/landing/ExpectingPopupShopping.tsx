@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
+import { DeploymentSettings } from '../../core/DeploymentSettings';
 import {
   ChildProfileLists,
   LANDING_BACKDROP,
@@ -15,6 +16,7 @@ import {
   getDimesion,
   getString,
   IconFonts,
+  PlaceHolderImageView,
 } from '../../theme';
 import { countDeclinedAnswer } from './ExpectingPopupShow';
 
@@ -123,6 +125,11 @@ export class ExpectingPopupShopping extends React.Component<
   private babyHere(): React.JSX.Element {
     return (
       <View style={styles.sheet} testID="baby-here-popup">
+        <PlaceHolderImageView
+          source={{ uri: DeploymentSettings.babyHereIllustration }}
+          resizeMode="contain"
+          style={styles.illustration}
+        />
         <Text style={AppTextStyles.M1721}>
           {getString('tell_us_if_baby_is_here_text')}
         </Text>
@@ -217,6 +224,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: 20,
+  },
+  illustration: {
+    width: 120,
+    height: 120,
+    alignSelf: 'center',
+    marginBottom: 12,
   },
   text: { marginTop: 8 },
   centred: { textAlign: 'center' },

@@ -14,6 +14,7 @@ import {
   layoutKey,
   openHomePage,
   routeShopHostsTo,
+  storeLastApplied,
   untilRequested,
 } from '../homeTestKit.testing';
 import { getUserType } from './newUserCheck';
@@ -22,27 +23,10 @@ const server = fixtureServerForFile();
 routeShopHostsTo(server);
 afterEach(() => AsyncStorage.clear());
 
-const LAST_APPLIED = 'personalizedhomelastappliedfilter';
 const CHECK_TIME = 'usertypeapicalleddatetime';
 const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-1' };
 const NOW = new Date('2026-12-28T10:00:00Z');
 const HOUR = 3_600_000;
-
-const storeProfile = (profile: Record<string, unknown>) =>
-  AsyncStorage.setItem(
-    LAST_APPLIED,
-    JSON.stringify(
-      JSON.stringify({
-        childid: '',
-        dob: '',
-        ageRange: '',
-        age: '',
-        childImageUrl: '',
-        selected: false,
-        ...profile,
-      }),
-    ),
-  );
 
 /** Seeds a value the host keeps under `key` on the current platform. */
 function seedHostText(os: string, key: string, value: string): void {
@@ -73,7 +57,7 @@ describeOnPlatforms('the landing states', os => {
     ],
     [
       'a returning visit with nothing stored',
-      {},
+      { nothingStored: true },
       null,
       ['returning-user-modal'],
     ],
@@ -102,12 +86,23 @@ describeOnPlatforms('the landing states', os => {
     ],
   ])('%s shows its surfaces', async (_case, options, stored, shown) => {
     if (stored) {
-      await storeProfile(stored);
+      await storeLastApplied(stored);
     }
     await openHomePage({}, options);
-    await untilRequested(server, layoutKey(os));
+    if (stored) {
+      await untilRequested(server, layoutKey(os));
+    } else {
+      // Nothing stored: the layout waits for a choice in the surface.
+      await settleUntil(
+        () => surfacesShown().length === shown.length,
+        'the landing surfaces',
+      );
+    }
     await settleTurns(6);
     expect(surfacesShown()).toEqual(shown);
+    expect(server.current.requestsOf(layoutKey(os))).toHaveLength(
+      stored ? 1 : 0,
+    );
     screen.unmount();
   });
 
@@ -134,7 +129,7 @@ describeOnPlatforms('the landing states', os => {
   });
 
   it('answers "No" to the due-date question and hides the prompt', async () => {
-    await storeProfile({
+    await storeLastApplied({
       childid: '-1',
       dob: '01-Jan-2020',
       childgender: 'Expecting',
@@ -165,7 +160,7 @@ describeOnPlatforms('the user-type gate of a signed-in shopper', os => {
     ['a returning shopper', '0', null, false],
   ])('%s', async (_case, userType, hoursAgo, checked) => {
     seedHostText(os, 'usertypeforofferstrip', userType);
-    await storeProfile({
+    await storeLastApplied({
       childgender: 'Girl',
       childname: 'Girl',
       ageRange: '2 - 4 Y',
@@ -181,19 +176,20 @@ describeOnPlatforms('the user-type gate of a signed-in shopper', os => {
     // The stored profile is restored whatever the user type.
     await untilRequested(server, layoutKey(os));
     expect(server.current.requestsOf(layoutKey(os))[0].query.ageid).toBe('3');
-    expect(server.current.requestsOf('checkIsNewUser').length > 0).toBe(
-      checked,
-    );
-    if (checked) {
-      expect(server.current.requestsOf('checkIsNewUser')[0].body).toEqual({
-        NV_AUTH: 'ftk-1',
-      });
-      // The stamp is renewed, so the next check is a day from now.
-      const stamp = JSON.parse(
-        JSON.parse((await AsyncStorage.getItem(CHECK_TIME)) ?? '""'),
-      );
-      expect(new Date(stamp).getTime()).toBe(NOW.getTime());
-    }
+    await untilRequested(server, 'checkIsNewUser');
+    await settleTurns(6);
+    // The mount's own check goes out once; the gate's daily check, when due,
+    // shares it.
+    expect(
+      server.current.requestsOf('checkIsNewUser').map(request => request.body),
+    ).toEqual([{ NV_AUTH: 'ftk-1' }]);
+    // A check the gate ran renews the stamp, so the next one is a day from now.
+    const stored = await AsyncStorage.getItem(CHECK_TIME);
+    const stamp =
+      stored === null
+        ? null
+        : new Date(JSON.parse(JSON.parse(stored))).getTime();
+    expect(stamp === NOW.getTime()).toBe(checked);
     screen.unmount();
   });
 });

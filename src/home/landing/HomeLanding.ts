@@ -95,6 +95,9 @@ const storeRecord = (record: AnyChild): Promise<void> =>
  * answer of those surfaces does.
  */
 export class HomeLanding {
+  /** The token this start's new-user check went out for. */
+  private startCheckToken: string | null = null;
+
   constructor(
     private readonly page: LandingPage,
     private readonly children: HomeChildProfiles,
@@ -250,7 +253,7 @@ export class HomeLanding {
     const last = storedTime(stored);
     const now = Date.now();
     if (!(now - last < USER_TYPE_CHECK_INTERVAL_MS)) {
-      this.getUserType(AppConstants.FTK);
+      this.startUserTypeCheck(AppConstants.FTK);
       putValue(
         HomeConstants.USERTYPE_API_CALLED_DATE_TIME,
         JSON.stringify(new Date(now)),
@@ -264,6 +267,18 @@ export class HomeLanding {
   /** The new-user check; its answer is not awaited. */
   getUserType(token: string, force?: boolean): void {
     getUserType(token, force === true).catch(() => undefined);
+  }
+
+  /**
+   * The new-user check of this start, unforced: the mount's own and the
+   * gate's timed one share one request for the same token.
+   */
+  startUserTypeCheck(token: string): void {
+    if (this.startCheckToken === token) {
+      return;
+    }
+    this.startCheckToken = token;
+    this.getUserType(token);
   }
 
   // ---------------------------------------------------------------- conditions

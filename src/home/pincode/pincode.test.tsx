@@ -8,7 +8,13 @@ import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
-import { layoutKey, layoutOf, untilRequested } from '../homeTestKit.testing';
+import {
+  LAST_APPLIED_KEY,
+  layoutKey,
+  layoutOf,
+  STORED_ALL_PROFILE,
+  untilRequested,
+} from '../homeTestKit.testing';
 import { isPincode, normalisedPincode } from '../session/homePincode';
 import {
   argsOf,
@@ -89,6 +95,8 @@ const CARD_LAYOUT = layoutOf({ componentType: 'checkpincode' });
 
 async function openWithCard(os: string) {
   server.current.handle(layoutKey(os), { body: CARD_LAYOUT });
+  // The All profile an earlier start stored: its layout is asked for at once.
+  await AsyncStorage.setItem(LAST_APPLIED_KEY, STORED_ALL_PROFILE);
   await renderRoot({ PAGE_TYPE: 'homepage' });
   await untilRequestedOnFakeClock(server, layoutKey(os));
   return screen.findByText('CHECK');

@@ -12,7 +12,12 @@ import {
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { PersonalizationAppBar } from '../../profile';
-import { layoutKey, untilRequested } from '../homeTestKit.testing';
+import {
+  LAST_APPLIED_KEY,
+  layoutKey,
+  STORED_ALL_PROFILE,
+  untilRequested,
+} from '../homeTestKit.testing';
 import {
   argsOf,
   hostSends,
@@ -33,6 +38,8 @@ const HEADER = { android: { monstrous: 140 }, ios: { tranquil: '8.0.1' } };
 
 /** Opens the home page, signed in with `ftk` or as a guest, and waits for its first layout. */
 async function openHome(os: 'android' | 'ios', ftk = '', header = HEADER[os]) {
+  // The All profile an earlier start stored: its layout is asked for at once.
+  await AsyncStorage.setItem(LAST_APPLIED_KEY, STORED_ALL_PROFILE);
   const view = await renderRoot({
     PAGE_TYPE: 'homepage',
     propsParam: ftk === '' ? {} : { isLoggedIn: 'true', ftk },

@@ -11,6 +11,7 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { CONTENT_HOST } from '../../core/HomeConstants';
+import { hostKeyboardManager } from '../../core/host/hostKeyboardManager';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import {
   AppStyles,
@@ -40,6 +41,11 @@ const LOGO = `${IMAGE_FOLDER}/didovuver_avi_logo.png`;
 /** The brand picture the assistant's events carry. */
 const BRAND_IMAGE = `${IMAGE_FOLDER}/Parenting_Logo.png`;
 const EVENT_CALLER = 'homepage';
+
+// The question box sits low on the card: on iOS the platform's keyboard
+// manager keeps the keyboard off it, for the whole app, from the moment the
+// unit is loaded.
+hostKeyboardManager.switchOnForApp();
 
 const eventFields = (extra: Record<string, unknown> = {}) => ({
   page_type: AppConstants.PT_HOME_PAGE,
@@ -105,49 +111,52 @@ export function DidovuverAVIInputView(
   useEffect(() => {
     field.current?.focus();
   }, []);
+  const { PreviousNextView } = hostKeyboardManager;
   return (
-    <TextInput
-      ref={field}
-      testID="assistant-question"
-      accessibilityLabel="Enter your question"
-      multiline
-      numberOfLines={3}
-      autoCorrect={false}
-      returnKeyType="search"
-      value={props.questionText}
-      style={[
-        AppTextStyles.R1442,
-        styles.field,
-        {
-          height: props.fieldHeight,
-          width: Dimensions.get('window').width * 0.65,
-        },
-      ]}
-      onContentSizeChange={event =>
-        props.setFieldHeight(
-          Math.min(
-            MAX_FIELD_HEIGHT,
-            Math.max(MIN_FIELD_HEIGHT, event.nativeEvent.contentSize.height),
-          ),
-        )
-      }
-      onChangeText={text => {
-        props.setQuestionText(text);
-        props.setErrorShown(false);
-        if (text.length === 3) {
-          sendWebengageEvents(
-            'nvgpt_chat_interact',
-            eventFields(),
-            EVENT_CALLER,
-          );
+    <PreviousNextView testID="assistant-keyboard-container">
+      <TextInput
+        ref={field}
+        testID="assistant-question"
+        accessibilityLabel="Enter your question"
+        multiline
+        numberOfLines={3}
+        autoCorrect={false}
+        returnKeyType="search"
+        value={props.questionText}
+        style={[
+          AppTextStyles.R1442,
+          styles.field,
+          {
+            height: props.fieldHeight,
+            width: Dimensions.get('window').width * 0.65,
+          },
+        ]}
+        onContentSizeChange={event =>
+          props.setFieldHeight(
+            Math.min(
+              MAX_FIELD_HEIGHT,
+              Math.max(MIN_FIELD_HEIGHT, event.nativeEvent.contentSize.height),
+            ),
+          )
         }
-      }}
-      onBlur={() => {
-        if (props.questionText === '') {
-          props.setFieldOpen(false);
-        }
-      }}
-    />
+        onChangeText={text => {
+          props.setQuestionText(text);
+          props.setErrorShown(false);
+          if (text.length === 3) {
+            sendWebengageEvents(
+              'nvgpt_chat_interact',
+              eventFields(),
+              EVENT_CALLER,
+            );
+          }
+        }}
+        onBlur={() => {
+          if (props.questionText === '') {
+            props.setFieldOpen(false);
+          }
+        }}
+      />
+    </PreviousNextView>
   );
 }
 

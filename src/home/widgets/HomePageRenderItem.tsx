@@ -132,11 +132,12 @@ export const HOME_ROW_WIDGETS: Readonly<
   [ROW_ID.TOP_BANNER]: ({ row, props, personal }) => (
     <>
       {Platform.OS === 'ios' ? (
-        // The shop's web pages learn the selected child's birth date here.
+        // The shop's web pages learn the parenting list's selected child's
+        // birth date here, as MM-DD-YYYY.
         <View style={cookieBand}>
           <CookieManager
             url={props.cookieMakerURL}
-            cookies={{ ...props.cookie, NV_cdob: personal.childDob }}
+            cookies={{ ...props.cookie, NV_cdob: selectedChildDob(props) }}
           />
         </View>
       ) : null}
@@ -260,14 +261,14 @@ export const HOME_ROW_WIDGETS: Readonly<
     />
   ),
   // The pincode card: a checked pincode is stored with the host, the answer goes to the page.
-  '1015': ({ props, guardedReport }) => (
+  '1015': ({ props, directReport }) => (
     <CheckPincode
       index={props.index}
       pincode={props.Pincode}
       deliveryStatusMessage={props.deliveryStatusMessage}
       updatePincodetoSharedPref={hostHomeSession.keepPincode}
       sendDeliveryStatusToHomePage={props.sendDeliveryStatusToHP}
-      sendViewVisibilityEvent={guardedReport}
+      sendViewVisibilityEvent={directReport}
     />
   ),
   '1017': ({ row, props, personal, assetSegmentId, guardedReport }) => (

@@ -17,6 +17,7 @@ import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
+  LAST_APPLIED_KEY,
   layoutKey,
   layoutOf,
   openHomePage,
@@ -130,6 +131,22 @@ describeOnPlatforms('the fitness unit of the home page', os => {
   );
 
   it("opens the account page of the home page's selected child and sends its tap event", async () => {
+    // The profile applied last is the first child.
+    await AsyncStorage.setItem(
+      LAST_APPLIED_KEY,
+      JSON.stringify(
+        JSON.stringify({
+          childid: '5001',
+          childname: 'Aarav',
+          dob: '05-Jul-2023',
+          childgender: 'Boy',
+          ageRange: '',
+          age: '',
+          childImageUrl: '',
+          selected: false,
+        }),
+      ),
+    );
     await openWithRow(os, 'Zestino');
     // A signed-in shopper's home page selects the first child: Aarav.
     const card = await screen.findByTestId('zestino-card-77');

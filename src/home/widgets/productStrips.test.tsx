@@ -5,6 +5,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
+import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields } from '../../../test/analyticsLog';
 import { hostCalls } from '../../../test/hostCalls';
 import {
@@ -238,9 +239,11 @@ describeOnPlatforms('the recently viewed strip of the home page', os => {
   });
 
   it('tells products in the cart by their whole id', async () => {
-    // Android hosts before version code 132 answer no cart list: the mirror stays as seeded.
+    // Android hosts before version code 132 answer no cart list: the mirror
+    // stays as seeded; iOS reads the host's list at mount.
     AppConstants.ADD_TO_CART_PRODUCT_LIST =
       os === 'android' ? '310,3099' : ['310', '3099'];
+    currentSimulatedHost().state.cartIds = ['310', '3099'];
     answerRecentlyViewed([viewed(31, 'Bath Toy'), viewed(3099, 'Night Lamp')]);
     await openWithRows(os, 'recentlyViewed');
     await screen.findByText('Bath Toy');

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
@@ -34,6 +35,9 @@ async function openWithRatingRow(
   } else {
     host.state.userDefaults.usertypeforofferstrip = userType;
   }
+  // Answered on this device before: the mount's new-user check keeps a
+  // returning shopper's type.
+  await AsyncStorage.setItem('isGetUserAPiCall', JSON.stringify('true'));
   server.current.handle(layoutKey(os), {
     body: layoutOf({ componentType: 'ratingreview', componentCount: '1' }),
   });
