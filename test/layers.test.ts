@@ -25,7 +25,7 @@ const typeEdge = (from: string, to: string): ImportEdge => ({
  * any other subsystem fails the check, and a name comes off this list as
  * soon as its folders stack.
  */
-const FOLDER_LOOPS_STILL_TO_BE_MENDED = ['explore', 'home', 'league'];
+const FOLDER_LOOPS_STILL_TO_BE_MENDED = ['home'];
 
 const outsideTheMending = (faults: string[]) =>
   faults.filter(
@@ -221,7 +221,7 @@ describe('the layer check', () => {
     ]);
     expect(
       outsideTheMending([
-        'folders of explore import each other in a loop: explore/feed, explore/post',
+        'folders of home import each other in a loop: home/children, home/landing',
       ]),
     ).toEqual([]);
     expect(
