@@ -250,6 +250,10 @@ export const HOST_PICTURES: Readonly<Record<string, PictureLook>> = {
   ),
   // The home page's baby-is-here prompt (from the content host).
   'baby_is_here_illustration.png': picture(240, 180, SOFT, 'baby-carriage'),
+  // The community home's expecting prompt (from the content host).
+  'expecting_popup_mother.png': picture(110, 182, SOFT, 'human-pregnant'),
+  'expecting_popup_hand.png': picture(270, 92, SOFT, 'hand-heart'),
+  'expecting_popup_bg.png': picture(360, 200, SOFT),
   ...alike(
     [
       'onBoardingImage_expected.png',

@@ -19,22 +19,6 @@ const typeEdge = (from: string, to: string): ImportEdge => ({
   typeOnly: true,
 });
 
-/**
- * The subsystems whose folders still import each other in a loop, waiting
- * to be mended. Their loops are tolerated here and nowhere else: a loop in
- * any other subsystem fails the check, and a name comes off this list as
- * soon as its folders stack.
- */
-const FOLDER_LOOPS_STILL_TO_BE_MENDED = ['explore', 'home', 'league'];
-
-const outsideTheMending = (faults: string[]) =>
-  faults.filter(
-    fault =>
-      !FOLDER_LOOPS_STILL_TO_BE_MENDED.some(name =>
-        fault.startsWith(`folders of ${name} `),
-      ),
-  );
-
 describe('the layers of src/', () => {
   const graph = readImportGraph(root, 'src');
 
@@ -57,7 +41,7 @@ describe('the layers of src/', () => {
   });
 
   it('the folders of each subsystem stack, with no loop between them', () => {
-    expect(outsideTheMending(folderLoopFaults(graph))).toEqual([]);
+    expect(folderLoopFaults(graph)).toEqual([]);
   });
 });
 
@@ -205,7 +189,7 @@ describe('the layer check', () => {
     ]);
   });
 
-  it('fails on a folder loop planted in the real tree, and tolerates loops only where they wait to be mended', () => {
+  it('fails on a folder loop planted in the real tree, in any subsystem', () => {
     const graph = readImportGraph(root, 'src');
     const planted = [
       ...graph,
@@ -214,21 +198,13 @@ describe('the layer check', () => {
         'src/shop/lists/AddressBook.tsx',
       ),
       edge('src/core/host/hostCounts.ts', 'src/core/common/AnalyticsUtils.ts'),
+      edge('src/home/model/homePincode.ts', 'src/home/pincode/LocationBar.tsx'),
     ];
-    expect(outsideTheMending(folderLoopFaults(planted))).toEqual([
+    expect(folderLoopFaults(planted)).toEqual([
       'folders of core import each other in a loop: core/common, core/host',
+      'folders of home import each other in a loop: home/model, home/pincode',
       'folders of shop import each other in a loop: shop/lists, shop/services',
     ]);
-    expect(
-      outsideTheMending([
-        'folders of explore import each other in a loop: explore/feed, explore/post',
-      ]),
-    ).toEqual([]);
-    expect(
-      outsideTheMending([
-        'folders of exploreNow import each other in a loop: exploreNow/a, exploreNow/b',
-      ]),
-    ).toHaveLength(1);
   });
 
   it('reads every form of import', () => {

@@ -54,7 +54,7 @@ describe('the session writes lint rule', () => {
 
   it.each([
     'src/core/Session.ts',
-    'src/league/home/Header.test.tsx',
+    'src/league/header/Header.test.tsx',
     'src/parenting/parentingTestKit.testing.ts',
   ])('allows the writes in %s', async file => {
     const code =

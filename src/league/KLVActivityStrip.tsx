@@ -19,7 +19,7 @@ import { ProfileNavigation } from '../core/ProfileNavigation';
 import { applyLoginChange } from '../core/Session';
 import type { KLVActivityStripProps as RootStripProps } from '../core/ScreenProps';
 import { AppStyles, AppTextStyles, getString } from '../theme';
-import { BlobImageBackground } from './app/BlobImageBackground';
+import { BlobImageBackground } from './common/BlobImageBackground';
 import { LeagueAnalytics } from './common/LeagueAnalytics';
 import { LeagueGradient } from './common/LeagueGradient';
 import { redirectionWithAppUrl } from '../core/ParentingHandOffs';

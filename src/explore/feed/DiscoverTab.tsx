@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { loadContentPage } from '../../cpid';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
 import { ExploreColors } from '../theme';
-import type { ExploreScreenProps } from './ExploreScreenProps';
+import type { ExploreScreenProps } from '../model/ExploreScreenProps';
 import { Header } from './Header';
-import { LoadingScreen } from './LoadingScreen';
+import { LoadingScreen } from '../states/LoadingScreen';
 
 /** The content page the discover section shows. */
 export const DISCOVER_CPID = 2200;

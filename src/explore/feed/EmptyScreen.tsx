@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
-import { stateViewStyles } from './ErrorScreen';
+import { stateViewStyles } from '../states/ErrorScreen';
 
 export interface EmptyScreenProps {
   message: string;

@@ -15,11 +15,11 @@ import type { ExplorePost } from '../story/ExplorePost';
 import { StoryContainer } from '../story/StoryContainer';
 import { ExploreColors, ExploreStrings } from '../theme';
 import { EmptyScreen } from './EmptyScreen';
-import { ErrorScreen } from './ErrorScreen';
+import { ErrorScreen } from '../states/ErrorScreen';
 import type {
   ExploreContextValue,
   ExploreFeedDefinition,
-} from './ExploreFeedDefinition';
+} from '../model/ExploreFeedDefinition';
 import {
   exploreFeedReducer,
   initialExploreFeed,
@@ -27,9 +27,9 @@ import {
   type ExploreFeedEvent,
   type ExploreFeedState as FeedListState,
 } from './exploreFeedReducer';
-import type { ExploreScreenProps } from './ExploreScreenProps';
+import type { ExploreScreenProps } from '../model/ExploreScreenProps';
 import { Header } from './Header';
-import { LoadingScreen } from './LoadingScreen';
+import { LoadingScreen } from '../states/LoadingScreen';
 import { LoginScreen } from './LoginScreen';
 import { recordOf } from '../../services/replyFields';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';

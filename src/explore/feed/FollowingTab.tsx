@@ -6,8 +6,8 @@ import { ExploreFeed } from './ExploreFeed';
 import {
   FEED_PAGE_SIZE,
   type ExploreFeedDefinition,
-} from './ExploreFeedDefinition';
-import type { ExploreScreenProps } from './ExploreScreenProps';
+} from '../model/ExploreFeedDefinition';
+import type { ExploreScreenProps } from '../model/ExploreScreenProps';
 
 /** The posts of the influencers the signed-in user follows. */
 export const FOLLOWING_FEED: ExploreFeedDefinition = {

@@ -8,8 +8,8 @@ import {
   ExploreStrings,
   ExploreTextStyles,
 } from '../theme';
-import type { ExploreScreenProps } from './ExploreScreenProps';
-import { goBackOrClose } from './goBackOrClose';
+import type { ExploreScreenProps } from '../model/ExploreScreenProps';
+import { goBackOrClose } from '../states/goBackOrClose';
 import { sendSectionViewedStep } from './sendSectionViewedStep';
 
 interface SectionTab {

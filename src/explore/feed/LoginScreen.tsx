@@ -6,7 +6,7 @@ import {
 } from '../services/ExploreNowHandOffs';
 import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { ExploreStrings } from '../theme';
-import { stateViewStyles } from './ErrorScreen';
+import { stateViewStyles } from '../states/ErrorScreen';
 
 export interface LoginScreenProps {
   message: string;

@@ -5,8 +5,8 @@ import { ExploreFeed } from './ExploreFeed';
 import {
   FEED_PAGE_SIZE,
   type ExploreFeedDefinition,
-} from './ExploreFeedDefinition';
-import type { ExploreScreenProps } from './ExploreScreenProps';
+} from '../model/ExploreFeedDefinition';
+import type { ExploreScreenProps } from '../model/ExploreScreenProps';
 
 /** The route params of the post-detail feed; other fields are ignored. */
 export interface PostDetailParams {

@@ -7,8 +7,8 @@ import {
   FEED_PAGE_SIZE,
   genderOf,
   type ExploreFeedDefinition,
-} from './ExploreFeedDefinition';
-import type { ExploreScreenProps } from './ExploreScreenProps';
+} from '../model/ExploreFeedDefinition';
+import type { ExploreScreenProps } from '../model/ExploreScreenProps';
 
 /** The trending posts for the child's age and gender. */
 export const TRENDING_FEED: ExploreFeedDefinition = {

@@ -17,7 +17,7 @@ import {
   type PagedListState,
 } from '../../core/screenStatus';
 import { hasValue, isRecord, textOf } from '../../services/replyFields';
-import type { ExploreRoute } from '../feed/ExploreScreenProps';
+import type { ExploreRoute } from '../model/ExploreScreenProps';
 import {
   sendGAEvent,
   sendWebengageEvents,

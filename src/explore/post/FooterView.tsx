@@ -18,7 +18,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import type {
   ExploreNavigation,
   ExploreRoute,
-} from '../feed/ExploreScreenProps';
+} from '../model/ExploreScreenProps';
 import {
   ProductListingView,
   type ListingRecord,

@@ -4,7 +4,7 @@ import { isAndroid } from '../../core/host';
 import type {
   ExploreNavigation,
   ExploreRoute,
-} from '../feed/ExploreScreenProps';
+} from '../model/ExploreScreenProps';
 import {
   ExploreColors,
   ExploreFonts,

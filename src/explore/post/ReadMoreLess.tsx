@@ -5,7 +5,7 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
-import type { ExploreNavigation } from '../feed/ExploreScreenProps';
+import type { ExploreNavigation } from '../model/ExploreScreenProps';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import { ExploreColors, ExploreStrings } from '../theme';
 import { textOf } from '../../services/replyFields';

@@ -18,10 +18,10 @@ import {
   type PagedListState,
 } from '../../core/screenStatus';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { ErrorScreen } from '../feed/ErrorScreen';
-import type { ExploreScreenProps } from '../feed/ExploreScreenProps';
-import { goBackOrClose } from '../feed/goBackOrClose';
-import { LoadingScreen } from '../feed/LoadingScreen';
+import { ErrorScreen } from '../states/ErrorScreen';
+import type { ExploreScreenProps } from '../model/ExploreScreenProps';
+import { goBackOrClose } from '../states/goBackOrClose';
+import { LoadingScreen } from '../states/LoadingScreen';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import { isExploreOnline, openLoginPage } from '../services/ExploreNowHandOffs';
 import { getUserLoggedIn } from '../services/ExploreNowState';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import type { ExploreScreenProps } from '../feed/ExploreScreenProps';
+import type { ExploreScreenProps } from '../model/ExploreScreenProps';
 import { loadHashtagPage, sendHashtagFollow } from '../services/postRequests';
 import { ExploreStrings } from '../theme';
 import { textOf } from '../../services/replyFields';

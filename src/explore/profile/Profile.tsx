@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text } from 'react-native';
-import type { ExploreScreenProps } from '../feed/ExploreScreenProps';
+import type { ExploreScreenProps } from '../model/ExploreScreenProps';
 import { dropFollowSetter, followSetterOf } from '../services/followSetters';
 import {
   loadProfilePage,

@@ -20,7 +20,7 @@ import {
   type ExploreContextValue,
   type ExploreFeedDefinition,
   type ExploreFeedReply,
-} from '../feed/ExploreFeedDefinition';
+} from '../model/ExploreFeedDefinition';
 import type { ExplorePost } from '../story/ExplorePost';
 import { isExploreOnline } from './ExploreNowHandOffs';
 import { getExploreNowHeader } from './ExploreNowState';

@@ -1,7 +1,7 @@
 import type {
   ExploreNavigation,
   ExploreRoute,
-} from '../feed/ExploreScreenProps';
+} from '../model/ExploreScreenProps';
 import type { ExplorePost } from './ExplorePost';
 
 /** What a feed hands the container of one of its posts. */

@@ -7,7 +7,7 @@ import {
   View,
   type AppStateStatus,
 } from 'react-native';
-import { ErrorScreen } from '../feed/ErrorScreen';
+import { ErrorScreen } from '../states/ErrorScreen';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import { getExplorePageLoaded } from '../services/ExploreNowState';
 import { getFormatedImageUrl } from '../services/getFormatedImageUrl';

@@ -16,7 +16,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { addHostEventListener, isIOS } from '../../core/host';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { Context } from '../ExploreNowContext';
-import { ErrorScreen } from '../feed/ErrorScreen';
+import { ErrorScreen } from '../states/ErrorScreen';
 import {
   sendGAEvent,
   sendWebengageEvents,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { ExploreRoute } from '../feed/ExploreScreenProps';
+import type { ExploreRoute } from '../model/ExploreScreenProps';
 import type { ExplorePostItem } from './ExplorePost';
 
 /** The video player's load notice: the video's length in seconds. */

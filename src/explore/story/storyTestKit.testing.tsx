@@ -9,7 +9,7 @@ import { Context } from '../ExploreNowContext';
 import type {
   ExploreNavigation,
   ExploreRoute,
-} from '../feed/ExploreScreenProps';
+} from '../model/ExploreScreenProps';
 import type { ExplorePost } from './ExplorePost';
 import { StoryContainer } from './StoryContainer';
 import type { StoryContainerProps } from './StoryContainerProps';

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { getValue } from '../../core/DeviceStore';
-import type { ExploreRoute } from '../feed/ExploreScreenProps';
+import type { ExploreRoute } from '../model/ExploreScreenProps';
 import {
   ageIdSuffix,
   sendGAEvent,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { Context } from '../ExploreNowContext';
-import type { ExploreRoute } from '../feed/ExploreScreenProps';
+import type { ExploreRoute } from '../model/ExploreScreenProps';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import {
   isExploreOnline,

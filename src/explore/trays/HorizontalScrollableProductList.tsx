@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { Context } from '../ExploreNowContext';
-import type { ExploreRoute } from '../feed/ExploreScreenProps';
+import type { ExploreRoute } from '../model/ExploreScreenProps';
 import type { ListingRecord } from '../services/listingTitles';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';

@@ -47,7 +47,7 @@ import { showToast } from '../../theme/Dialogs';
 import { getString } from '../../theme';
 import { sessionFlags } from '../session/HomeSession';
 import { updateChildInformation } from '../services/HomeChildRequests';
-import { ExpectingPopupShow } from '../landing/ExpectingPopupShow';
+import { ExpectingPopupShow } from '../model/ExpectingPopupShow';
 import { isExpectedEntry, replaceExpectedEntry } from './childMerges';
 
 /** A child record as it travels through the home page (host fields included). */

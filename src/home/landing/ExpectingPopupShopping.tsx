@@ -18,7 +18,7 @@ import {
   IconFonts,
   PlaceHolderImageView,
 } from '../../theme';
-import { countDeclinedAnswer } from './ExpectingPopupShow';
+import { countDeclinedAnswer } from '../model/ExpectingPopupShow';
 
 export interface ExpectingPopupShoppingProps {
   expactingBabydob: string;

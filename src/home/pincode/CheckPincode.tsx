@@ -23,8 +23,8 @@ import {
   sendDeliveryStatus,
   type DeliveryAnswer,
 } from '../services/HomeSessionRequests';
-import { isPincode } from '../session/homePincode';
-import { WidgetInView } from '../widgets/WidgetInView';
+import { isPincode } from '../model/homePincode';
+import { WidgetInView } from '../common/WidgetInView';
 
 export interface CheckPincodeProps {
   pincode: string;

@@ -14,7 +14,7 @@ import {
   getString,
   IconFonts,
 } from '../../theme';
-import { isNoPincode, isPincode } from '../session/homePincode';
+import { isNoPincode, isPincode } from '../model/homePincode';
 
 export interface LocationBarProps {
   pincode: string;

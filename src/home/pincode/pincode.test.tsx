@@ -15,7 +15,7 @@ import {
   STORED_ALL_PROFILE,
   untilRequested,
 } from '../homeTestKit.testing';
-import { isPincode, normalisedPincode } from '../session/homePincode';
+import { isPincode, normalisedPincode } from '../model/homePincode';
 import {
   argsOf,
   routeHomeAddressesTo,

@@ -22,7 +22,7 @@ import {
   IconFonts,
 } from '../../theme';
 import { loadSearchBoxContent } from '../services/HomeSessionRequests';
-import { isNoPincode, isPincode } from '../session/homePincode';
+import { isNoPincode, isPincode } from '../model/homePincode';
 import { TypewriterSearchText } from './TypewriterSearchText';
 
 export const SEARCH_CONTENT_CACHE = 'HOMEPAGE_SEARCH_CONTENT_CACHE';

@@ -33,7 +33,11 @@ import {
   SHIPMENT_RESULT,
   type DeliveryAnswer,
 } from '../services/HomeSessionRequests';
-import { isNoPincode, isPincode, normalisedPincode } from './homePincode';
+import {
+  isNoPincode,
+  isPincode,
+  normalisedPincode,
+} from '../model/homePincode';
 
 /** A count as the app bar shows it: a number, or a host's answer as it came. */
 export type CountValue = number | string;

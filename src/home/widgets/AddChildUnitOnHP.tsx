@@ -26,7 +26,7 @@ import { showToast } from '../../theme/Dialogs';
 import { communityIconFont } from '../../theme/iconFontFamily';
 import { AppStyles, AppTextStyles, getDimesion, getString } from '../../theme';
 import { loadAddChildPromotions } from '../services/HomeWidgetRequests';
-import { WidgetInView } from './WidgetInView';
+import { WidgetInView } from '../common/WidgetInView';
 
 /*
  * The add-child unit of the home list: a small form for a shopper who has

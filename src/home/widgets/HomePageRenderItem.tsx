@@ -29,7 +29,7 @@ import { DidovuverAviUnit } from './DidovuverAviUnit';
 import { RatingAndReview } from './RatingAndReview';
 import { RecentlyShortListComponent } from './RecentlyShortListComponent';
 import { RecentlyViewedComponent } from './RecentlyViewedComponent';
-import { WidgetInView } from './WidgetInView';
+import { WidgetInView } from '../common/WidgetInView';
 import { Zestino } from './Zestino';
 import { CheckPincode } from '../pincode/CheckPincode';
 import { CookieManager } from '../cookies/CookieManager';

@@ -36,7 +36,7 @@ import {
   getString,
 } from '../../theme';
 import { loadReviewList, saveRating } from '../services/HomeWidgetRequests';
-import { WidgetInView } from './WidgetInView';
+import { WidgetInView } from '../common/WidgetInView';
 
 /*
  * The rating strip of a signed-in shopper's home page: the products bought

@@ -22,7 +22,7 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import { openProductPage, type HomeListProduct } from './homeListProduct';
-import { WidgetInView } from './WidgetInView';
+import { WidgetInView } from '../common/WidgetInView';
 
 /*
  * The shortlist strip of the home page: the products the home page put in

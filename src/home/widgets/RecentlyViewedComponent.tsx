@@ -30,7 +30,7 @@ import {
   shownDiscount,
   type HomeListProduct,
 } from './homeListProduct';
-import { WidgetInView } from './WidgetInView';
+import { WidgetInView } from '../common/WidgetInView';
 
 /*
  * The recently viewed strip of the home page: the products the home page

@@ -29,7 +29,7 @@ import {
   loadFitnessSubscriptions,
   type FitnessSubscription,
 } from '../services/HomeWidgetRequests';
-import { WidgetInView } from './WidgetInView';
+import { WidgetInView } from '../common/WidgetInView';
 
 /*
  * The fitness unit: a signed-in shopper's subscriptions to the kids'

@@ -14,7 +14,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { leagueAssetUri } from './leagueAssetUri';
 import { leagueTab, UNSELECTED_TAB_WIDTH } from './LeagueRoutes';
-import { LeagueTexts } from './LeagueTexts';
+import { LeagueTexts } from '../common/LeagueTexts';
 
 const W = Dimensions.get('window').width;
 const BAR_HEIGHT = 0.155 * W;

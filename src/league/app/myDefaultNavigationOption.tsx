@@ -5,7 +5,7 @@ import { isIOS } from '../../core/host';
 import { AppTextStyles } from '../../theme';
 import { LeagueBackControl } from './LeagueBackControl';
 import type { LeagueNavigation } from './LeagueRouteNames';
-import { LeagueTexts } from './LeagueTexts';
+import { LeagueTexts } from '../common/LeagueTexts';
 
 export interface LeaguePageOptionInputs {
   route: { name: string };

@@ -20,7 +20,7 @@ import {
   leagueLoadAt,
   type HoldsLeagueLoad,
 } from '../common/leagueLoadState';
-import { KLVPlaceHolderImageView } from '../home/KLVPlaceHolderImageView';
+import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 import { BadgeInfoModal } from './BadgeInfoModal';
 import { BadgeRewardRows } from './BadgeRewardRows';
 import { BadgeTexts } from './BadgeTexts';

@@ -14,7 +14,7 @@ import {
   type CancelLeagueLoad,
 } from '../services/runLeagueLoad';
 import { enrolledChildName } from './enrolledChildName';
-import { Header } from './Header';
+import { Header } from '../header/Header';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;

@@ -11,7 +11,7 @@ import { showToast } from '../../theme/Dialogs';
 import { isIOS } from '../../core/host';
 import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../app/LeagueTexts';
+import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {

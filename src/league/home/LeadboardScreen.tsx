@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import { startLeagueCall } from '../services/LeagueCalls';
 import { leaderboardRequest } from '../services/leagueHomeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { BlobImage } from '../common/BlobImage';
-import { KLVPlaceHolderImageView } from './KLVPlaceHolderImageView';
+import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 import {
   fullNameOf,
   podiumAvatarOf,

@@ -15,7 +15,7 @@ import {
   leagueLoadAt,
   type HoldsLeagueLoad,
 } from '../common/leagueLoadState';
-import { KLVPlaceHolderImageView } from './KLVPlaceHolderImageView';
+import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 import {
   storeMarketingReply,
   type LeagueMarketingReply,

@@ -21,7 +21,7 @@ import {
   isLeagueSuccess,
   type CancelLeagueLoad,
 } from '../services/runLeagueLoad';
-import { KLVPlaceHolderImageView } from './KLVPlaceHolderImageView';
+import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;

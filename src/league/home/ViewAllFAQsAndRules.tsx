@@ -11,7 +11,7 @@ import type { RenderHTMLProps } from '@native-html/render';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { LazyRenderHTML } from '../../theme/LazyRenderHTML';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../app/LeagueTexts';
+import { LeagueTexts } from '../common/LeagueTexts';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { cleanWebAddress } from '../../core/cleanWebAddress';
 import { MARKETING_STORE_KEYS, readStoredHtml } from './LeagueMarketingReply';

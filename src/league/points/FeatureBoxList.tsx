@@ -15,7 +15,7 @@ import { isRecord } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../app/LeagueTexts';
+import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import { GameficationProgressBar } from '../common/GameficationProgressBar';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';

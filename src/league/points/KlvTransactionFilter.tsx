@@ -12,7 +12,7 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { registerTestReset } from '../../core/TestResets';
 import { AppStyles, AppTextStyles, CommonStyles } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
-import { LeagueTexts } from '../app/LeagueTexts';
+import { LeagueTexts } from '../common/LeagueTexts';
 import { PointsTexts } from './PointsTexts';
 
 const W = Dimensions.get('window').width;

@@ -11,10 +11,10 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { isRecord, msgIs } from '../../services/replyFields';
 import { AppStyles, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../app/LeagueTexts';
-import { MaterialIndicator } from '../app/MaterialIndicator';
+import { LeagueTexts } from '../common/LeagueTexts';
+import { MaterialIndicator } from '../common/MaterialIndicator';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
   dispatchLeagueLoad,
@@ -24,7 +24,7 @@ import {
 } from '../common/leagueLoadState';
 import { isLeagueSuccess } from '../services/runLeagueLoad';
 import { transactionHistoryRequest } from '../services/leaguePointsRequests';
-import { Header } from '../home/Header';
+import { Header } from '../header/Header';
 import { TrendingNowKlv } from '../home/TrendingNowKlv';
 import {
   LeagueCellList,

@@ -12,12 +12,12 @@ import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../app/LeagueTexts';
+import { LeagueTexts } from '../common/LeagueTexts';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { PointsTexts } from './PointsTexts';
-import { sharedTapGuard } from './PointsTapGuard';
+import { sharedTapGuard } from '../common/PointsTapGuard';
 
 const W = Dimensions.get('window').width;
 export const LOGIN_GUARD_MS = 3000;

@@ -15,10 +15,10 @@ import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { isRecord } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps, LeagueUserData } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../app/LeagueTexts';
-import { MaterialIndicator } from '../app/MaterialIndicator';
+import { LeagueTexts } from '../common/LeagueTexts';
+import { MaterialIndicator } from '../common/MaterialIndicator';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { showsRetryView } from '../common/retryViewLoad';
 import { LeagueGradient } from '../common/LeagueGradient';
@@ -28,7 +28,7 @@ import {
   myBadgesRequest,
   otherUsersBadgesRequest,
 } from '../services/leagueBadgeRequests';
-import { Header } from '../home/Header';
+import { Header } from '../header/Header';
 import { EmptyComponent } from '../rewards/EmptyComponent';
 import { FilterHeader } from '../rewards/FilterHeader';
 import { markChosen, type LeagueFilterItem } from '../rewards/LeagueFilterItem';

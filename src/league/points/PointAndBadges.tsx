@@ -5,12 +5,12 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import type { HostSubscription } from '../../core/host';
 import { AppStyles, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../app/LeagueTexts';
-import { MaterialIndicator } from '../app/MaterialIndicator';
-import { onLeagueDataUpdate } from '../app/onLeagueDataUpdate';
-import { watchTabPageNetwork } from '../app/watchTabPageNetwork';
+import { LeagueTexts } from '../common/LeagueTexts';
+import { MaterialIndicator } from '../common/MaterialIndicator';
+import { onLeagueDataUpdate } from '../common/onLeagueDataUpdate';
+import { watchTabPageNetwork } from '../common/watchTabPageNetwork';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
   dispatchRetryViewLoad,
@@ -20,7 +20,7 @@ import {
 } from '../common/retryViewLoad';
 import { isLeagueSuccess } from '../services/runLeagueLoad';
 import { pointsAndBadgesRequest } from '../services/leaguePointsRequests';
-import { Header } from '../home/Header';
+import { Header } from '../header/Header';
 import { FeatureBoxList } from './FeatureBoxList';
 import type { LeagueFeatureProgress } from './LeagueFeatureProgress';
 import { LeaguePageLoads } from '../services/LeaguePageLoads';

@@ -12,7 +12,7 @@ import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { IconFonts } from '../../theme/IconFonts';
 import { AnimateImage } from '../common/AnimateImage';
 import { BlobImage } from '../common/BlobImage';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import { leagueImageNameOf } from '../common/LeagueImages';
 import { ParticleEmitter } from '../common/ParticleEmitter';
 import type { LeaguePopUpProps } from './LeaguePopUp';

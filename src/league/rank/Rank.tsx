@@ -5,17 +5,17 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { showToast } from '../../theme/Dialogs';
 import { isIOS, type HostSubscription } from '../../core/host';
 import { AppStyles, Refresh } from '../../theme';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import {
   ownRankRequest,
   otherUsersRankRequest,
 } from '../services/leagueRankRequests';
 import type { LeaguePageProps, LeagueUserData } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../app/LeagueTexts';
-import { MaterialIndicator } from '../app/MaterialIndicator';
-import { onLeagueDataUpdate } from '../app/onLeagueDataUpdate';
-import { watchTabPageNetwork } from '../app/watchTabPageNetwork';
+import { LeagueTexts } from '../common/LeagueTexts';
+import { MaterialIndicator } from '../common/MaterialIndicator';
+import { onLeagueDataUpdate } from '../common/onLeagueDataUpdate';
+import { watchTabPageNetwork } from '../common/watchTabPageNetwork';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
   dispatchRetryViewLoad,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../../theme';
-import { BlobImageBackground } from '../app/BlobImageBackground';
-import { KLVPlaceHolderImageView } from '../home/KLVPlaceHolderImageView';
+import { BlobImageBackground } from '../common/BlobImageBackground';
+import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 import type { LeagueTierVoucher } from './LeagueRankDetail';
 
 const W = Dimensions.get('window').width;

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles } from '../../theme';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueGradient } from '../common/LeagueGradient';
-import { KLVPlaceHolderImageView } from '../home/KLVPlaceHolderImageView';
+import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 import type { OtherUserRankMarker } from './LeagueRankDetail';
 import { LeagueColours } from '../theme/leagueColours';
 

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { showsRetry } from '../../core/screenStatus';
 import { AppStyles, AppTextStyles, Refresh } from '../../theme';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
-import { MaterialIndicator } from '../app/MaterialIndicator';
+import { MaterialIndicator } from '../common/MaterialIndicator';
 import {
   GameficationKLVActivity,
   type LeagueActivityBlock,
@@ -18,7 +18,7 @@ import {
 } from '../common/leagueLoadState';
 import { isLeagueSuccess } from '../services/runLeagueLoad';
 import { allActivitiesRequest } from '../services/leagueRewardRequests';
-import { Header } from '../home/Header';
+import { Header } from '../header/Header';
 import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import type { LeagueActivity } from '../strip/LeagueActivity';
 import { RewardsTexts } from './RewardsTexts';

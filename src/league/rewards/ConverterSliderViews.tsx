@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { RewardColours } from './rewardColours';

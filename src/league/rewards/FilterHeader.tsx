@@ -10,7 +10,7 @@ import {
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { AppStyles, AppTextStyles, CommonStyles } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
-import { LeagueTexts } from '../app/LeagueTexts';
+import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import type { LeagueFilterItem } from './LeagueFilterItem';
 import { RewardColours } from './rewardColours';

@@ -12,7 +12,7 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { msgIs } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
-import { LeagueTexts } from '../app/LeagueTexts';
+import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';

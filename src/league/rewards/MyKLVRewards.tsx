@@ -20,10 +20,10 @@ import {
   Refresh,
 } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../app/LeagueTexts';
-import { MaterialIndicator } from '../app/MaterialIndicator';
+import { LeagueTexts } from '../common/LeagueTexts';
+import { MaterialIndicator } from '../common/MaterialIndicator';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
@@ -34,7 +34,7 @@ import {
   type RetryViewLoadEvent,
 } from '../common/retryViewLoad';
 import { LeagueCellList } from '../common/LeagueCellList';
-import { Header } from '../home/Header';
+import { Header } from '../header/Header';
 import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import { myRewardsRequest } from '../services/leagueRewardRequests';
 import { FilterHeader } from './FilterHeader';

@@ -17,12 +17,12 @@ import { registerTestReset } from '../../core/TestResets';
 import { isRecord } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
-import { BlobImageBackground } from '../app/BlobImageBackground';
+import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../app/LeagueTexts';
-import { MaterialIndicator } from '../app/MaterialIndicator';
-import { onLeagueDataUpdate } from '../app/onLeagueDataUpdate';
-import { watchTabPageNetwork } from '../app/watchTabPageNetwork';
+import { LeagueTexts } from '../common/LeagueTexts';
+import { MaterialIndicator } from '../common/MaterialIndicator';
+import { onLeagueDataUpdate } from '../common/onLeagueDataUpdate';
+import { watchTabPageNetwork } from '../common/watchTabPageNetwork';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
   dispatchRetryViewLoad,
@@ -34,7 +34,7 @@ import {
 import { isLeagueSuccess } from '../services/runLeagueLoad';
 import { rewardsRequest } from '../services/leagueRewardRequests';
 import { LeagueCellList } from '../common/LeagueCellList';
-import { Header } from '../home/Header';
+import { Header } from '../header/Header';
 import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import type { LoyaltyCashConversion } from './converterRules';
 import { FilterHeader } from './FilterHeader';

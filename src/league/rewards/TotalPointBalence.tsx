@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 import { AppStyles, AppTextStyles } from '../../theme';
-import { BlobImageBackground } from '../app/BlobImageBackground';
-import { sharedTapGuard } from '../points/PointsTapGuard';
+import { BlobImageBackground } from '../common/BlobImageBackground';
+import { sharedTapGuard } from '../common/PointsTapGuard';
 import { RewardsTexts } from './RewardsTexts';
 import { getDimesion } from '../../theme/getDimesion';
 

@@ -18,7 +18,7 @@ import {
 } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
-import { LeagueTexts } from '../app/LeagueTexts';
+import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { isLeagueSuccess } from '../services/runLeagueLoad';

@@ -20,10 +20,10 @@ import {
   getString,
 } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
-import { BlobImageBackground } from '../app/BlobImageBackground';
-import { LeagueTexts } from '../app/LeagueTexts';
+import { BlobImageBackground } from '../common/BlobImageBackground';
+import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
-import { sharedTapGuard } from '../points/PointsTapGuard';
+import { sharedTapGuard } from '../common/PointsTapGuard';
 import { openOfferLink } from './openOfferLink';
 import { RewardColours } from './rewardColours';
 import { RewardsTexts } from './RewardsTexts';

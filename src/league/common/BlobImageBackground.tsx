@@ -9,7 +9,7 @@ import FastImage, {
   type FastImageProps,
   type ResizeMode,
 } from '@d11/react-native-fast-image';
-import { leagueImageAddress, pictureNameOf } from '../common/LeagueImages';
+import { leagueImageAddress, pictureNameOf } from './LeagueImages';
 
 export interface BlobImageBackgroundProps {
   /** The picture's file name in the league image folder. */

@@ -7,7 +7,7 @@ import {
   ExploreIcons,
   ExploreStrings,
 } from '../theme';
-import type { ExploreNavigation } from './ExploreScreenProps';
+import type { ExploreNavigation } from '../model/ExploreScreenProps';
 import { goBackOrClose } from './goBackOrClose';
 
 export interface StateViewBackProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ExploreColors, ExploreStrings, ExploreTextStyles } from '../theme';
-import type { ExploreNavigation } from './ExploreScreenProps';
+import type { ExploreNavigation } from '../model/ExploreScreenProps';
 import { StateViewBack } from './StateViewBack';
 
 export interface ErrorScreenProps {

@@ -2,7 +2,7 @@ import {
   hostExplore,
   type ExploreIosCloseAction,
 } from '../../core/host/hostExplore';
-import type { ExploreNavigation } from './ExploreScreenProps';
+import type { ExploreNavigation } from '../model/ExploreScreenProps';
 
 /** What a back tap on the stack's first screen does on iOS. */
 export type IosCloseAction = ExploreIosCloseAction;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ExploreNavigation } from './ExploreScreenProps';
+import type { ExploreNavigation } from '../model/ExploreScreenProps';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
 

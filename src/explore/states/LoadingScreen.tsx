@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ExploreNavigation } from './ExploreScreenProps';
+import type { ExploreNavigation } from '../model/ExploreScreenProps';
 import { StateViewBack } from './StateViewBack';
 
 export interface LoadingScreenProps {
