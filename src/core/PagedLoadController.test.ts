@@ -14,7 +14,10 @@ interface Asked {
 }
 
 /** A controller whose requests wait until the test answers them. */
-function heldController(giveUpAfterMs?: number) {
+function heldController(
+  giveUpAfterMs?: number,
+  afterFailure?: 'stopsPaging' | 'asksAgain',
+) {
   const asked: Asked[] = [];
   const published: PagedListState<string>[] = [];
   const events: PagedListEvent<string>['type'][] = [];
@@ -40,6 +43,7 @@ function heldController(giveUpAfterMs?: number) {
     },
     onAnswer: (page, outcome) => answers.push([page, outcome.kind]),
     giveUpAfterMs,
+    afterFailure,
   });
   loads.mount();
   const last = () => asked[asked.length - 1];
@@ -248,5 +252,51 @@ describe('the paged load controller', () => {
     await loads.reload();
     expect(asked).toEqual([0, 1, 0]);
     expect(loads.state.rows).toEqual(['row0']);
+  });
+
+  it.each<[string, LoadOutcome<Page> | 'never']>([
+    ['fails', { kind: 'failed' }],
+    ['finds the device offline', { kind: 'offline' }],
+    ['is given up', 'never'],
+  ])(
+    'asking again after a later page that %s asks for that same page',
+    async (_case, outcome) => {
+      jest.useFakeTimers();
+      const { loads, asked, last } = heldController(1000, 'asksAgain');
+      const first = loads.loadFirst();
+      await last().answer(pageOf(['a'], true));
+      await first;
+      const next = loads.loadNext();
+      if (outcome === 'never') {
+        jest.advanceTimersByTime(1000);
+      } else {
+        await last().answer(outcome);
+        await next;
+      }
+      expect(loads.canLoadMore).toBe(true);
+      const again = loads.loadNext();
+      await last().answer(pageOf(['b'], false));
+      await again;
+      expect(asked.map(ask => ask.page)).toEqual([1, 2, 2]);
+      expect(loads.state.rows).toEqual(['a', 'b']);
+    },
+  );
+
+  it.each([
+    ['the first page keeps the rows on show', 1, ['a', 'b']],
+    ['a later page adds nothing', 2, ['a', 'b']],
+  ])('an answer that brings nothing to take: %s', async (_case, page, rows) => {
+    const { loads, last } = heldController();
+    const first = loads.loadFirst();
+    await last().answer(pageOf(['a', 'b'], true));
+    await first;
+    const again = page === 1 ? loads.reload() : loads.loadNext();
+    await last().answer({
+      kind: 'content',
+      value: { rows: ['x'], hasMore: false, keepsRows: true },
+    });
+    await again;
+    expect(loads.state).toMatchObject({ rows, status: 'content' });
+    expect(loads.canLoadMore).toBe(false);
   });
 });

@@ -31,6 +31,11 @@ export type LoadOutcome<T> =
 export interface RowsPage<Row> {
   readonly rows: readonly Row[];
   readonly hasMore: boolean;
+  /**
+   * The answer came but brought nothing to take (a reply without success):
+   * the rows on show stay as they are.
+   */
+  readonly keepsRows?: boolean;
 }
 
 export interface PagedLoadOptions<
@@ -53,6 +58,13 @@ export interface PagedLoadOptions<
   onAnswer?: (page: number, outcome: LoadOutcome<Page>) => void;
   /** A request not answered by then is given up, as a failure. */
   giveUpAfterMs?: number;
+  /**
+   * After a page that failed (or found the device offline): `stopsPaging`
+   * (the default) asks for no further page until the list starts over or a
+   * retry brings one; `asksAgain` lets the next end of the list ask for the
+   * same page again.
+   */
+  afterFailure?: 'stopsPaging' | 'asksAgain';
 }
 
 export class PagedLoadController<Row, Page extends RowsPage<Row>> {
@@ -164,8 +176,7 @@ export class PagedLoadController<Row, Page extends RowsPage<Row>> {
     if (this.inFlight || !this.alive) {
       return;
     }
-    this.counter += 1;
-    await this.load(this.counter);
+    await this.load(this.counter + 1);
   }
 
   /** Asks again for the page last asked for (a retry). */
@@ -185,9 +196,16 @@ export class PagedLoadController<Row, Page extends RowsPage<Row>> {
       return;
     }
     this.inFlight = true;
+    const before = { counter: this.counter, more: this.more };
     this.more = false;
     this.counter = page;
     const run = this.run;
+    const failed = () => {
+      if (this.options.afterFailure === 'asksAgain') {
+        this.counter = before.counter;
+        this.more = before.more;
+      }
+    };
     this.apply({ type: 'pageRequested', page });
     const { giveUpAfterMs } = this.options;
     if (giveUpAfterMs !== undefined) {
@@ -196,6 +214,7 @@ export class PagedLoadController<Row, Page extends RowsPage<Row>> {
         if (run === this.run) {
           this.run += 1;
           this.inFlight = false;
+          failed();
           this.apply({ type: 'pageFailed', page });
         }
       }, giveUpAfterMs);
@@ -211,21 +230,27 @@ export class PagedLoadController<Row, Page extends RowsPage<Row>> {
     }
     this.clearGiveUp();
     this.inFlight = false;
+    if (outcome.kind === 'failed' || outcome.kind === 'offline') {
+      failed();
+    }
     this.take(page, outcome);
     this.options.onAnswer?.(page, outcome);
   }
 
   private take(page: number, outcome: LoadOutcome<Page>): void {
     switch (outcome.kind) {
-      case 'content':
-        this.more = outcome.value.hasMore;
+      case 'content': {
+        const { rows, hasMore, keepsRows } = outcome.value;
+        this.more = hasMore;
+        const kept = page === this.list.firstPage ? this.list.rows : [];
         this.apply({
           type: 'pageArrived',
           page,
-          rows: outcome.value.rows,
-          hasMore: outcome.value.hasMore,
+          rows: keepsRows === true ? kept : rows,
+          hasMore,
         });
         return;
+      }
       case 'empty':
         this.apply({ type: 'pageArrived', page, rows: [], hasMore: false });
         return;
