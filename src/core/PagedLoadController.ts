@@ -8,6 +8,7 @@
  * list's state (`pagedListReducer`): the screen draws what it publishes and
  * switches on its status.
  */
+import type { LoadOutcome } from './LoadOutcome';
 import { ScreenLifetime } from './ScreenLifetime';
 import {
   initialPagedList,
@@ -17,15 +18,7 @@ import {
   type PagedListState,
 } from './screenStatus';
 
-/**
- * What one load answers, in the form the service modules give
- * (`ServiceOutcome`, which this matches).
- */
-export type LoadOutcome<T> =
-  | { readonly kind: 'content'; readonly value: T }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'offline' }
-  | { readonly kind: 'failed'; readonly status?: number };
+export type { LoadOutcome } from './LoadOutcome';
 
 /** One page as the service module read it: its rows and whether more follow. */
 export interface RowsPage<Row> {

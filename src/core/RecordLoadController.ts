@@ -1,0 +1,129 @@
+/*
+ * The one owner of the loads of a screen that shows one record (a page of
+ * results, a profile): each load supersedes the one before it, so only the
+ * answer to the request last made is taken; the busy state goes up when the
+ * request is really sent; the offline answer becomes the offline status;
+ * and nothing is published once the screen ended. It is the only writer of
+ * the screen's `LoadState` (`loadReducer`).
+ */
+import type { LoadOutcome } from './LoadOutcome';
+import { ScreenLifetime } from './ScreenLifetime';
+import {
+  initialLoadState,
+  loadReducer,
+  type LoadEvent,
+  type LoadState,
+} from './screenStatus';
+
+/** What a load hands its service module. */
+export interface RecordLoadSteps {
+  /** Aborted once the screen ended. */
+  readonly signal: AbortSignal;
+  /** Right before the request goes: the controller raises the loading status. */
+  readonly beforeSending: () => void;
+}
+
+export class RecordLoadController<T> {
+  private record: LoadState<T> = initialLoadState<T>();
+  private lifetimeNow = new ScreenLifetime();
+  /** Counts the loads: an answer for an older one is dropped. */
+  private run = 0;
+  private shown = false;
+
+  constructor(
+    private readonly publish: (
+      state: LoadState<T>,
+      event: LoadEvent<T>,
+    ) => void,
+  ) {}
+
+  get state(): LoadState<T> {
+    return this.record;
+  }
+
+  /** The screen's lifetime, for its other steps. */
+  get lifetime(): ScreenLifetime {
+    return this.lifetimeNow;
+  }
+
+  get alive(): boolean {
+    return this.shown && this.lifetimeNow.alive;
+  }
+
+  /** The screen mounted (again, after an unmount, with a fresh lifetime). */
+  mount(): void {
+    if (!this.lifetimeNow.alive) {
+      this.lifetimeNow = new ScreenLifetime();
+    }
+    this.shown = true;
+  }
+
+  /** The screen ends: what is under way stops and nothing more is published. */
+  end(): void {
+    this.shown = false;
+    this.lifetimeNow.end();
+  }
+
+  /**
+   * Makes one load, superseding any under way. Resolves with the outcome
+   * once it was taken, or undefined when a newer load or the screen's end
+   * came first (the caller then does nothing more).
+   */
+  async load(
+    fetch: (steps: RecordLoadSteps) => Promise<LoadOutcome<T>>,
+  ): Promise<LoadOutcome<T> | undefined> {
+    if (!this.alive) {
+      return undefined;
+    }
+    this.run += 1;
+    const run = this.run;
+    const current = () => run === this.run && this.alive;
+    let outcome: LoadOutcome<T>;
+    try {
+      outcome = await fetch({
+        signal: this.lifetimeNow.signal,
+        beforeSending: () => {
+          if (current()) {
+            this.apply({ type: 'pageRequested' });
+          }
+        },
+      });
+    } catch {
+      outcome = { kind: 'failed' };
+    }
+    if (!current()) {
+      return undefined;
+    }
+    switch (outcome.kind) {
+      case 'content':
+        this.apply({ type: 'pageArrived', data: outcome.value });
+        break;
+      case 'empty':
+        this.apply({ type: 'pageArrived', data: undefined });
+        break;
+      case 'offline':
+        this.apply({ type: 'offline' });
+        break;
+      case 'failed':
+        this.apply(
+          outcome.status === undefined
+            ? { type: 'pageFailed' }
+            : { type: 'pageFailed', httpStatus: outcome.status },
+        );
+    }
+    return outcome;
+  }
+
+  /** Drops the load under way and shows nothing (nothing to ask about). */
+  showNothing(): void {
+    this.run += 1;
+    this.apply({ type: 'pageArrived', data: undefined });
+  }
+
+  private apply(event: LoadEvent<T>): void {
+    this.record = loadReducer(this.record, event);
+    if (this.alive) {
+      this.publish(this.record, event);
+    }
+  }
+}
