@@ -114,6 +114,21 @@ describe('the record load controller', () => {
     expect(published).toEqual([]);
   });
 
+  it('a load that asked nothing leaves the state, and a superseded one learns it is no longer current', async () => {
+    const { loads, published } = mountedController();
+    await loads.load(async () => ({ kind: 'content', value: 'a' }));
+    await expect(loads.load(async () => undefined)).resolves.toBeUndefined();
+    expect(loads.state).toEqual({ status: 'content', data: 'a' });
+    const older = heldLoad<string>();
+    const taken = loads.load(older.fetch);
+    expect(older.steps().current()).toBe(true);
+    const newer = loads.load(async () => undefined);
+    expect(older.steps().current()).toBe(false);
+    older.answer({ kind: 'content', value: 'old' });
+    await Promise.all([taken, newer]);
+    expect(published).toEqual([{ status: 'content', data: 'a' }]);
+  });
+
   it('takes a load that throws as a failure', async () => {
     const { loads } = mountedController();
     await loads.load(() => Promise.reject(new Error('broken')));

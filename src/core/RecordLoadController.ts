@@ -21,6 +21,11 @@ export interface RecordLoadSteps {
   readonly signal: AbortSignal;
   /** Right before the request goes: the controller raises the loading status. */
   readonly beforeSending: () => void;
+  /**
+   * This load is still the one that counts (no newer load, the screen
+   * shown): a step between awaits asks it before it acts.
+   */
+  readonly current: () => boolean;
 }
 
 export class RecordLoadController<T> {
@@ -65,12 +70,13 @@ export class RecordLoadController<T> {
   }
 
   /**
-   * Makes one load, superseding any under way. Resolves with the outcome
+   * Makes one load, superseding any under way. `fetch` answers undefined
+   * when it asked nothing (the state then stays). Resolves with the outcome
    * once it was taken, or undefined when a newer load or the screen's end
    * came first (the caller then does nothing more).
    */
   async load(
-    fetch: (steps: RecordLoadSteps) => Promise<LoadOutcome<T>>,
+    fetch: (steps: RecordLoadSteps) => Promise<LoadOutcome<T> | undefined>,
   ): Promise<LoadOutcome<T> | undefined> {
     if (!this.alive) {
       return undefined;
@@ -78,10 +84,11 @@ export class RecordLoadController<T> {
     this.run += 1;
     const run = this.run;
     const current = () => run === this.run && this.alive;
-    let outcome: LoadOutcome<T>;
+    let outcome: LoadOutcome<T> | undefined;
     try {
       outcome = await fetch({
         signal: this.lifetimeNow.signal,
+        current,
         beforeSending: () => {
           if (current()) {
             this.apply({ type: 'pageRequested' });
@@ -91,7 +98,8 @@ export class RecordLoadController<T> {
     } catch {
       outcome = { kind: 'failed' };
     }
-    if (!current()) {
+    if (!current() || outcome === undefined) {
+      // Superseded, ended, or nothing was asked: the state stays.
       return undefined;
     }
     switch (outcome.kind) {
