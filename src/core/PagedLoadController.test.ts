@@ -299,4 +299,19 @@ describe('the paged load controller', () => {
     expect(loads.state).toMatchObject({ rows, status: 'content' });
     expect(loads.canLoadMore).toBe(false);
   });
+
+  it('a restart keeps the rows on show until the first page answers, and drops the page under way', async () => {
+    const { loads, asked, last } = heldController();
+    const first = loads.loadFirst();
+    await last().answer(pageOf(['a'], true));
+    await first;
+    const next = loads.loadNext();
+    const restart = loads.restart();
+    expect(loads.state).toMatchObject({ status: 'loading', rows: ['a'] });
+    await asked[2].answer(pageOf(['fresh'], true));
+    await asked[1].answer(pageOf(['stale'], true));
+    await Promise.all([next, restart]);
+    expect(asked.map(ask => ask.page)).toEqual([1, 2, 1]);
+    expect(loads.state.rows).toEqual(['fresh']);
+  });
 });

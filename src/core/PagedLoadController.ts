@@ -177,6 +177,18 @@ export class PagedLoadController<Row, Page extends RowsPage<Row>> {
     await this.load(this.counter);
   }
 
+  /**
+   * Asks for the first page again, superseding the request under way; the
+   * rows on show stay until it answers.
+   */
+  async restart(): Promise<void> {
+    this.run += 1;
+    this.inFlight = false;
+    this.more = false;
+    this.clearGiveUp();
+    await this.load(this.list.firstPage);
+  }
+
   /** Starts over and asks for the first page. */
   async loadFirst(): Promise<void> {
     this.startOver();
