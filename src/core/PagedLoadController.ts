@@ -9,7 +9,7 @@
  * switches on its status.
  */
 import type { LoadOutcome } from './LoadOutcome';
-import { ScreenLifetime } from './ScreenLifetime';
+import { MountedLifetime } from './MountedLifetime';
 import {
   initialPagedList,
   pagedListReducer,
@@ -60,9 +60,11 @@ export interface PagedLoadOptions<
   afterFailure?: 'stopsPaging' | 'asksAgain';
 }
 
-export class PagedLoadController<Row, Page extends RowsPage<Row>> {
+export class PagedLoadController<
+  Row,
+  Page extends RowsPage<Row>,
+> extends MountedLifetime {
   private list: PagedListState<Row>;
-  private lifetimeNow = new ScreenLifetime();
   /** The page last asked for. */
   private counter: number;
   /**
@@ -74,10 +76,9 @@ export class PagedLoadController<Row, Page extends RowsPage<Row>> {
   /** Counts the starts over: an answer for an older run is dropped. */
   private run = 0;
   private giveUpTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Nothing is published before the screen mounted. */
-  private shown = false;
 
   constructor(private readonly options: PagedLoadOptions<Row, Page>) {
+    super();
     this.list = initialPagedList<Row>(options);
     this.counter = this.list.firstPage;
   }
@@ -85,16 +86,6 @@ export class PagedLoadController<Row, Page extends RowsPage<Row>> {
   /** The list as it stands now (read at once, ahead of the screen's draw). */
   get state(): PagedListState<Row> {
     return this.list;
-  }
-
-  /** The screen's lifetime, for its other steps (host calls, toasts). */
-  get lifetime(): ScreenLifetime {
-    return this.lifetimeNow;
-  }
-
-  /** The screen is mounted and not ended. */
-  get alive(): boolean {
-    return this.shown && this.lifetimeNow.alive;
   }
 
   /** The page last asked for (the first page before any). */
@@ -112,19 +103,10 @@ export class PagedLoadController<Row, Page extends RowsPage<Row>> {
     return this.more && !this.inFlight;
   }
 
-  /** The screen mounted (again, after an unmount, with a fresh lifetime). */
-  mount(): void {
-    if (!this.lifetimeNow.alive) {
-      this.lifetimeNow = new ScreenLifetime();
-    }
-    this.shown = true;
-  }
-
   /** The screen ends: the request under way stops and nothing more is published. */
-  end(): void {
-    this.shown = false;
+  override end(): void {
     this.clearGiveUp();
-    this.lifetimeNow.end();
+    super.end();
   }
 
   /**
@@ -226,7 +208,7 @@ export class PagedLoadController<Row, Page extends RowsPage<Row>> {
     }
     let outcome: LoadOutcome<Page>;
     try {
-      outcome = await this.options.fetchPage(page, this.lifetimeNow.signal);
+      outcome = await this.options.fetchPage(page, this.lifetime.signal);
     } catch {
       outcome = { kind: 'failed' };
     }

@@ -7,7 +7,7 @@
  * the screen's `LoadState` (`loadReducer`).
  */
 import type { LoadOutcome } from './LoadOutcome';
-import { ScreenLifetime } from './ScreenLifetime';
+import { MountedLifetime } from './MountedLifetime';
 import {
   initialLoadState,
   loadReducer,
@@ -28,45 +28,22 @@ export interface RecordLoadSteps {
   readonly current: () => boolean;
 }
 
-export class RecordLoadController<T> {
+export class RecordLoadController<T> extends MountedLifetime {
   private record: LoadState<T> = initialLoadState<T>();
-  private lifetimeNow = new ScreenLifetime();
   /** Counts the loads: an answer for an older one is dropped. */
   private run = 0;
-  private shown = false;
 
   constructor(
     private readonly publish: (
       state: LoadState<T>,
       event: LoadEvent<T>,
     ) => void,
-  ) {}
+  ) {
+    super();
+  }
 
   get state(): LoadState<T> {
     return this.record;
-  }
-
-  /** The screen's lifetime, for its other steps. */
-  get lifetime(): ScreenLifetime {
-    return this.lifetimeNow;
-  }
-
-  get alive(): boolean {
-    return this.shown && this.lifetimeNow.alive;
-  }
-
-  /** The screen mounted (again, after an unmount, with a fresh lifetime). */
-  mount(): void {
-    if (!this.lifetimeNow.alive) {
-      this.lifetimeNow = new ScreenLifetime();
-    }
-    this.shown = true;
-  }
-
-  /** The screen ends: what is under way stops and nothing more is published. */
-  end(): void {
-    this.shown = false;
-    this.lifetimeNow.end();
   }
 
   /**
@@ -87,7 +64,7 @@ export class RecordLoadController<T> {
     let outcome: LoadOutcome<T> | undefined;
     try {
       outcome = await fetch({
-        signal: this.lifetimeNow.signal,
+        signal: this.lifetime.signal,
         current,
         beforeSending: () => {
           if (current()) {
