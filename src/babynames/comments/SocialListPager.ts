@@ -3,13 +3,8 @@ import {
   type HostSubscription,
 } from '../../core/host/HostEvents';
 import { isIOS } from '../../core/host/HostPlatform';
-import {
-  initialPagedList,
-  pagedListReducer,
-  showsRetry,
-  type PagedListEvent,
-  type PagedListState,
-} from '../../core/screenStatus';
+import { PagedLoadController } from '../../core/PagedLoadController';
+import { showsRetry, type PagedListState } from '../../core/screenStatus';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import type { SocialPage } from '../services/BabyNameSocialRequests';
 
@@ -31,33 +26,45 @@ export interface PagerView<T> {
  * older load that arrives after a reload is not taken.
  */
 export class SocialListPager<T> {
-  private list: PagedListState<T> = initialPagedList<T>({
-    firstPage: FIRST_PAGE,
-  });
+  /** The page that found the device offline: the retry view asks it again. */
   private offlinePage: number | null = null;
-  private loadRun = 0;
-  private mounted = false;
   private dataUpdate: HostSubscription | null = null;
+  private readonly loads: PagedLoadController<T, SocialPage<T>>;
 
   constructor(
-    private readonly load: (
+    load: (
       page: number,
+      signal: AbortSignal,
     ) => Promise<ServiceOutcome<SocialPage<T>>>,
     private readonly onChange: (view: PagerView<T>) => void,
-  ) {}
+  ) {
+    this.loads = new PagedLoadController<T, SocialPage<T>>({
+      firstPage: FIRST_PAGE,
+      fetchPage: load,
+      publish: (_list, event) => {
+        if (event.type === 'pageRequested') {
+          this.offlinePage = null;
+        } else if (event.type === 'offline') {
+          this.offlinePage = event.page;
+        }
+        this.onChange(this.view);
+      },
+      afterFailure: 'asksAgain',
+    });
+  }
 
   get view(): PagerView<T> {
-    return { list: this.list, offline: this.offlinePage !== null };
+    return { list: this.loads.state, offline: this.offlinePage !== null };
   }
 
   /** Whether the retry view stands in place of the screen. */
   get showsRetry(): boolean {
-    return this.offlinePage !== null || showsRetry(this.list);
+    return this.offlinePage !== null || showsRetry(this.loads.state);
   }
 
   /** Whether the screen is mounted (between `attach` and `detach`). */
   get attached(): boolean {
-    return this.mounted;
+    return this.loads.alive;
   }
 
   /**
@@ -65,36 +72,31 @@ export class SocialListPager<T> {
    * data-update event of the screen calls `onDataUpdate`.
    */
   attach(iosDataUpdateEvent: string, onDataUpdate: () => void): void {
-    this.mounted = true;
+    this.loads.mount();
     if (isIOS()) {
       this.dataUpdate = addHostEventListener(iosDataUpdateEvent, onDataUpdate);
     }
     this.reload();
   }
 
-  /** The screen unmounted: the data-update event is no longer heard. */
+  /** The screen unmounted: the data-update event is no longer heard, a page under way is dropped. */
   detach(): void {
-    this.mounted = false;
+    this.loads.end();
     this.dataUpdate?.remove();
     this.dataUpdate = null;
   }
 
   /** Starts the list over from page 1 (also clears the end of paging). */
   reload(): void {
-    this.loadRun += 1;
-    this.request(FIRST_PAGE);
+    this.loads.restart().catch(() => undefined);
   }
 
   /** The next page, unless paging ended or a page is on its way. */
   more(): void {
-    const { hasMore, pageUnderWay, status, lastPage } = this.list;
-    if (!hasMore || pageUnderWay || this.offlinePage !== null) {
+    if (this.offlinePage !== null) {
       return;
     }
-    if (status !== 'content' && status !== 'empty') {
-      return;
-    }
-    this.request(lastPage + 1);
+    this.loads.loadNext().catch(() => undefined);
   }
 
   /** The retry view's button: the page that could not be asked for, or page 1 again. */
@@ -104,55 +106,12 @@ export class SocialListPager<T> {
       this.reload();
       return;
     }
-    this.request(page);
+    // The offline page's number was not used up: it is the one after the last asked.
+    this.loads.loadFollowing().catch(() => undefined);
   }
 
   /** The screen changed its rows in place (a like, a report): a fresh list to draw. */
   rowsChanged(): void {
-    this.dispatch({ type: 'rowsChanged', rows: [...this.list.rows] });
-  }
-
-  private dispatch(event: PagedListEvent<T>): void {
-    this.list = pagedListReducer(this.list, event);
-    this.onChange(this.view);
-  }
-
-  private request(page: number): void {
-    const run = this.loadRun;
-    this.offlinePage = null;
-    this.dispatch({ type: 'pageRequested', page });
-    this.load(page)
-      .catch((): ServiceOutcome<SocialPage<T>> => ({ kind: 'failed' }))
-      .then(outcome => {
-        if (run !== this.loadRun) {
-          return;
-        }
-        switch (outcome.kind) {
-          case 'content':
-            this.dispatch({
-              type: 'pageArrived',
-              page,
-              rows: outcome.value.rows,
-              hasMore: outcome.value.hasMore,
-            });
-            return;
-          case 'offline':
-            this.offlinePage = page;
-            this.dispatch({ type: 'offline', page });
-            return;
-          case 'empty':
-            this.dispatch({
-              type: 'pageArrived',
-              page,
-              rows: [],
-              hasMore: false,
-            });
-            return;
-          case 'failed':
-            this.dispatch({ type: 'pageFailed', page });
-            return;
-        }
-      })
-      .catch(() => undefined);
+    this.loads.changeRows([...this.loads.state.rows]);
   }
 }

@@ -146,6 +146,51 @@ describeOnPlatforms('the Rewards tab', () => {
     });
   });
 
+  it('a filter chosen while another filter’s page is under way drops that page’s late reply', async () => {
+    await openRewards();
+    const stale = heldReply({
+      body: {
+        msg: 1,
+        result: {
+          points: 9,
+          vouchers: [
+            {
+              voucherId: 'S1',
+              brandName: 'Stale',
+              voucherRank: 'Bronze',
+              klvPoints: 5,
+            },
+          ],
+        },
+      },
+    });
+    server.current.handle('klv_getrewarddetails', request =>
+      (request.body as { filterby: unknown }).filterby === 1
+        ? stale.handler()
+        : { body: { msg: 1, result: { points: 10, vouchers: [] } } },
+    );
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    fireEvent.press(screen.getByText('Locked Vouchers'));
+    await advanceUntil(() => details().length === 2);
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    fireEvent.press(screen.getByText('Unlocked Vouchers'));
+    await advanceUntil(
+      () => screen.queryByText('No unlocked rewards found') !== null,
+    );
+    stale.release();
+    await settleIo();
+    await advance(1000);
+    expect(
+      details().map(
+        request => (request.body as { filterby: unknown }).filterby,
+      ),
+    ).toEqual(['0', 1, 2]);
+    expect(screen.queryByText('Stale')).toBeNull();
+    expect(screen.getByText('No unlocked rewards found')).toBeTruthy();
+  });
+
   it('pages on scroll end and stops once a page comes back empty', async () => {
     await openRewards();
     server.current.handle('klv_getrewarddetails', request =>

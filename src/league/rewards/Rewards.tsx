@@ -13,8 +13,14 @@ import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import type { HostSubscription } from '../../core/host';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
+import {
+  PagedLoadController,
+  type LoadOutcome,
+  type RowsPage,
+} from '../../core/PagedLoadController';
 import { registerTestReset } from '../../core/TestResets';
 import { isRecord } from '../../services/replyFields';
+import { contentOutcome, failedOutcome } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BlobImageBackground } from '../common/BlobImageBackground';
@@ -103,6 +109,28 @@ export interface LeagueRewardDetails {
   vouchers?: LeagueVoucher[];
 }
 
+/** One page of vouchers; a reply without success brings no details. */
+interface VoucherPage extends RowsPage<LeagueVoucher> {
+  readonly details?: LeagueRewardDetails;
+}
+
+/**
+ * A rewards reply as one page. A reply without success ends the list after
+ * the first page and leaves the vouchers on show; after the first page, a
+ * page without vouchers ends it.
+ */
+function voucherPageOf(
+  reply: Record<string, unknown>,
+  page: number,
+): VoucherPage {
+  if (!isLeagueSuccess(reply) || !isRecord(reply.result)) {
+    return { rows: [], keepsRows: true, hasMore: page === 1 };
+  }
+  const details = reply.result as LeagueRewardDetails;
+  const rows = Array.isArray(details.vouchers) ? details.vouchers : [];
+  return { rows, hasMore: page === 1 || rows.length > 0, details };
+}
+
 interface RewardsState extends HoldsRetryViewLoad<LeagueRewardDetails> {
   /** The reload after a redemption found no connection: the points stay on show. */
   reloadOffline: boolean;
@@ -139,20 +167,29 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     item =>
       !(item.itemKey === 1 && AppConstants.GAMIFICATION_HEADER_RANK === 'Gold'),
   );
-  private loads = new LeaguePageLoads();
+  /** The league's tries and their waits, stopped with the screen. */
+  private leagueLoads = new LeaguePageLoads();
   private stopWatch: (() => void) | null = null;
   private updateData: HostSubscription | null = null;
+  /**
+   * The voucher pages: the page counter, one page at a time, a page of an
+   * older filter dropped, and the screen's end. A failed page is asked for
+   * again at the next end of the list.
+   */
+  private readonly loads = new PagedLoadController<LeagueVoucher, VoucherPage>({
+    fetchPage: (page, signal) => this.fetchRewards(page, signal),
+    publish: () => undefined,
+    onAnswer: (_page, outcome) => this.takeOutcome(outcome),
+    afterFailure: 'asksAgain',
+  });
+  /** The tries a load of the vouchers makes before it gives up. */
+  private retryCount: number = AppConstants.GAMIFICATION_RETRY_COUNT;
   private isFilterClicked = false;
-  private currentPage = 1;
-  private nextPage = 2;
-  private isUserRewardsLoaded = true;
-  private isNextPageCalled = true;
-  /** A later page came back empty or without success: the list is complete. */
-  private listEnded = false;
   /** The held details, ahead of the drawn state when replies come in one turn. */
   private held: LeagueRewardDetails | null = null;
 
   componentDidMount(): void {
+    this.loads.mount();
     LeagueAnalytics.sendGAScreenName(
       `KLV|Rewards|${AppConstants.IS_LOGGED_IN ? 'LoggedIn' : 'LoggedOut'}|Community`,
     );
@@ -161,7 +198,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
       onConnected: () => {
         this.setState({ reloadOffline: false });
         dispatchRetryViewLoad(this, { type: 'retryLeft' });
-        if (this.isUserRewardsLoaded) {
+        if (this.held === null) {
           this.getRewardsDetails(AppConstants.GAMIFICATION_RETRY_COUNT);
         } else {
           dispatchRetryViewLoad(this, { type: 'settled' });
@@ -177,7 +214,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     markChosen(REWARD_FILTERS, 0);
     this.stopWatch?.();
     this.updateData?.remove();
-    this.loads.stop();
+    this.loads.end();
   }
 
   private get isRedeemable(): boolean {
@@ -192,58 +229,58 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   }
 
   getRewardsDetails(retryCount: number): void {
-    const page = this.currentPage;
-    this.loads.tryLoad(
-      rewardsRequest(() => ({
-        page: this.currentPage,
-        filterBy: this.state.filterby,
-      })),
-      retryCount,
-      {
-        beforeSending: () => {
-          this.setState({ refreshFlatlist: false });
-          if (page === 1 && !this.isFilterClicked) {
-            dispatchRetryViewLoad(this, { type: 'pageRequested' });
-          }
-        },
-        onOffline: () => {
-          this.isNextPageCalled = true;
-          dispatchRetryViewLoad(this, { type: 'settled' });
-        },
-        onReply: reply => this.takeReply(reply, page),
-        onGiveUp: () => {
-          this.isNextPageCalled = true;
-          dispatchRetryViewLoad(this, { type: 'pageFailed' });
-        },
-        retry: () => this.getRewardsDetails(retryCount - 1),
-      },
-    );
+    this.retryCount = retryCount;
+    this.loads.reload().catch(() => undefined);
   }
 
-  private takeReply(reply: Record<string, unknown>, page: number): void {
-    this.isNextPageCalled = true;
-    if (!isLeagueSuccess(reply) || !isRecord(reply.result)) {
-      if (page > 1) {
-        this.listEnded = true;
-      }
+  /** One page of the vouchers, in the league's tries; stopped at the screen's end. */
+  private fetchRewards(
+    page: number,
+    signal: AbortSignal,
+  ): Promise<LoadOutcome<VoucherPage>> {
+    const leagueLoads = this.leagueLoads;
+    signal.addEventListener('abort', () => leagueLoads.stop(), { once: true });
+    return new Promise(resolve => {
+      const tryOnce = (retryCount: number): void =>
+        leagueLoads.tryLoad(
+          rewardsRequest(() => ({ page, filterBy: this.state.filterby })),
+          retryCount,
+          {
+            beforeSending: () => {
+              this.setState({ refreshFlatlist: false });
+              if (page === 1 && !this.isFilterClicked) {
+                dispatchRetryViewLoad(this, { type: 'pageRequested' });
+              }
+            },
+            onOffline: () => resolve({ kind: 'offline' }),
+            onReply: reply =>
+              resolve(contentOutcome(voucherPageOf(reply, page))),
+            onGiveUp: () => resolve(failedOutcome()),
+            retry: () => tryOnce(retryCount - 1),
+          },
+        );
+      tryOnce(this.retryCount);
+    });
+  }
+
+  private takeOutcome(outcome: LoadOutcome<VoucherPage>): void {
+    if (outcome.kind === 'offline') {
       dispatchRetryViewLoad(this, { type: 'settled' });
       return;
     }
-    const result = reply.result as LeagueRewardDetails;
-    const before = this.held?.vouchers ?? [];
-    const pageVouchers = Array.isArray(result.vouchers) ? result.vouchers : [];
-    let vouchers = pageVouchers;
-    if (page > 1) {
-      if (pageVouchers.length > 0) {
-        vouchers = [...before, ...pageVouchers];
-        this.nextPage = page + 1;
-      } else {
-        vouchers = before;
-        this.listEnded = true;
-      }
+    if (outcome.kind !== 'content') {
+      dispatchRetryViewLoad(this, { type: 'pageFailed' });
+      return;
     }
-    this.held = { ...result, vouchers };
-    this.isUserRewardsLoaded = false;
+    const { details } = outcome.value;
+    if (details === undefined) {
+      dispatchRetryViewLoad(this, { type: 'settled' });
+      return;
+    }
+    const before = this.held?.vouchers ?? [];
+    // The controller holds the vouchers of every page taken so far.
+    const vouchers = this.loads.state.rows as LeagueVoucher[];
+    this.held = { ...details, vouchers };
     this.setState({
       reloadOffline: false,
       refreshFlatlist: JSON.stringify(before) !== JSON.stringify(vouchers),
@@ -253,12 +290,8 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   }
 
   loadMoreData = (): void => {
-    if (!this.isNextPageCalled || this.listEnded) {
-      return;
-    }
-    this.isNextPageCalled = false;
-    this.currentPage = this.nextPage;
-    this.getRewardsDetails(AppConstants.GAMIFICATION_RETRY_COUNT);
+    this.retryCount = AppConstants.GAMIFICATION_RETRY_COUNT;
+    this.loads.loadNext().catch(() => undefined);
   };
 
   optionSelected = (entry: LeagueFilterItem): void => {
@@ -268,9 +301,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     }
     markChosen(REWARD_FILTERS, entry.itemKey);
     this.isFilterClicked = true;
-    this.currentPage = 1;
-    this.nextPage = 2;
-    this.listEnded = false;
+    this.loads.startOver();
     LeagueAnalytics.sendGAEvent(
       JSON.stringify({
         ga_event_category: this.eventCategory,
@@ -285,7 +316,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
 
   onRewardRefresh = (): void => {
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (connected) {
@@ -302,9 +333,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   };
 
   onRedeemRefreshPage = (): void => {
-    this.currentPage = 1;
-    this.nextPage = 2;
-    this.listEnded = false;
+    this.loads.startOver();
     dispatchRetryViewLoad(
       this,
       { type: 'pageRequested' },
@@ -318,7 +347,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
 
   handleNavigationToMyKLV = (): void => {
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (!connected) {

@@ -11,7 +11,7 @@ import {
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { setServiceTimingsForTests } from '../../services/ServiceSettings';
-import { LAST_FILTER_KEY, PROFILE_GUARD_MS } from './CommunityHomePage';
+import { LAST_FILTER_KEY, PROFILE_GUARD_MS } from './home/communityHomeKeys';
 import {
   feedBodies,
   openCommunityHome,

@@ -24,7 +24,7 @@ import { ChildProfile, ChildSelectionComponent } from '../../profile';
 import {
   LAST_AGE_CATEGORY_KEY,
   USER_ATTRIBUTES_SENT_KEY,
-} from './CommunityHomePage';
+} from './home/communityHomeKeys';
 import {
   COHORT,
   feedBodies,

@@ -3,277 +3,127 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  Platform,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewToken,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import {
-  createJsonObjectAndSendGAEvent,
-  sendGAScreenNameWithDimension,
-  sendQnAWebEngageSereenName,
-  sendWebengageEvents,
-  sendWebengageEventsWithoutGTM,
-} from '../../core/common/AnalyticsUtils';
-import {
-  isNetworkConnected,
-  isNetworkConnectedCommon,
-} from '../../core/common/ConnectivityUtils';
-import { calculateDaysFromDOB } from '../../core/common/DateUtils';
-import { getValue, putValue } from '../../core/DeviceStore';
-import {
-  addHostEventListener,
-  isAndroid,
-  isIOS,
-  type HostSubscription,
-} from '../../core/host';
-import { hostCommunityCards } from '../../core/host/hostCommunityCards';
-import { hostCommunityHome } from '../../core/host/hostCommunityHome';
-import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import type { UserChildEntry } from '../../core/profile/UserProfileData';
-import { ProfileNavigation } from '../../core/ProfileNavigation';
-import { ScreenLifetime } from '../../core/ScreenLifetime';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
+import { isIOS } from '../../core/host';
 import type { CommunityHomePageProps } from '../../core/ScreenProps';
-import {
-  initialPagedList,
-  pagedListReducer,
-  showsRetry,
-  type PagedListEvent,
-  type PagedListState,
-} from '../../core/screenStatus';
-import { applyLogin } from '../../core/Session';
-import {
-  ChildProfile,
-  ChildSelectionComponent,
-  childRecordFromHostChild,
-  defaultList,
-  readGuestChildList,
-  sortChildObjectArrayByDate,
-  storedChildRecord,
-  tryingToConceiveRecord,
-  type ChildAddedReport,
-  type ChildRecord,
-} from '../../profile';
-import { listOf, recordOf, textOf } from '../../services/replyFields';
-import { AppStyles, AppTextStyles, getString, Refresh } from '../../theme';
-import { showToast } from '../../theme/Dialogs';
-import { BabyThisWeek } from './cards2/BabyThisWeek';
+import { showsRetry } from '../../core/screenStatus';
+import { recordOf, textOf } from '../../services/replyFields';
+import { AppStyles, Refresh } from '../../theme';
+import type { CommunityFeedItem } from '../services/CommunityFeedRequests';
+import { sendGuestUserActions } from '../services/CommunityFeedRequests';
 import { ExpectingPopup } from './cards2/ExpectingPopup';
-import {
-  promptAfterExpectingChosen,
-  promptForSignedInChildren,
-  promptOnHeaderDrawn,
-  restoredGroupDropsPrompt,
-  type ExpectingPromptChange,
-  type ExpectingPromptHolds,
-} from './expectingPromptRules';
 import { ChildChooserPopUp } from './ChildChooserPopUp';
 import {
   communityHomeShared as shared,
-  INITIAL_CONSUME_IDS,
   resetForNewScreen,
 } from './communityHomeState';
+import { CommunityAddedChildren } from './home/CommunityAddedChildren';
+import { CommunityChildChooser } from './home/CommunityChildChooser';
+import { CommunityChildProfiles } from './home/CommunityChildProfiles';
+import { CommunityExpectingPrompt } from './home/CommunityExpectingPrompt';
+import { CommunityFeed } from './home/CommunityFeed';
+import { CommunityFeedFooter } from './home/CommunityFeedFooter';
 import {
-  feedUnitCode,
-  getChildAgeGroup,
-  getChildAgeGroupOnAgeIdOrDOB,
-  hasDate,
-  planFeedRequest,
-  type FeedChildInfo,
-  type FeedSelection,
-} from './communityFeedRules';
+  CommunityFeedHeader,
+  type CommunityFeedHeaderActions,
+} from './home/CommunityFeedHeader';
+import { CommunityFeedScroll } from './home/CommunityFeedScroll';
+import { PERSONALISATION_CALLER } from './home/communityHomeKeys';
+import { CommunityHomeSession } from './home/CommunityHomeSession';
 import {
-  ParentingHomePageRenderList,
-  rowCameIntoView,
-} from './ParentingHomePageRenderList';
-import {
-  ParentingTopBanner,
-  topBannerDraws,
-  type BannerSlide,
-} from './ParentingTopBanner';
-import {
-  loadFeedPage,
-  sendGuestUserActions,
-  type CommunityFeedItem,
-  type FeedPage,
-} from '../services/CommunityFeedRequests';
-import {
-  hasProfileToSend,
-  masterProfileRequest,
-  sendMasterProfile,
-} from '../services/MasterProfileService';
+  createCommunityHomeStore,
+  drawsList,
+  expectingPromptDrawn,
+  type CommunityHomeState,
+} from './home/communityHomeStore';
+import { CommunityHomeUnit } from './home/communityHomeUnit';
+import { ParentingHomePageRenderList } from './ParentingHomePageRenderList';
 
-/** Device-store keys of the last choices. */
-export const LAST_FILTER_KEY = 'parentingpersonalizedhomelastappliedfilter';
-export const LAST_AGE_CATEGORY_KEY =
-  'parentingpersonalizedhomelastappliedagecategory';
-const EXPECTING_SHOWN_DATE_KEY = 'expectingpopupshowndate';
-const IOS_HIDE_EXPECTING_KEY = 'isHideExpectingPopup';
-/** Set once the master profile stored the user's children. */
-export const USER_ATTRIBUTES_SENT_KEY = 'USER_ATTRIBUTES_API_CALLED';
-/** Host-store keys of the shop side's hand-over. */
-export const SHOP_FILTER_KEY = 'parentinghomepagelastappliedfilter';
-export const SHOP_AGE_CATEGORY_KEY = 'parentinghomepagelastappliedagecategory';
-const SHOP_DAY_STEP_KEY = 'parentinghpchildselectedmwd';
-const SHOP_DAY_STEP_INDEX_KEY = 'parentinghpchildselectedmwdindex';
-const CHILD_SELECTED_KEY = 'parentinghomepagechildselected';
-const PERSONALISATION_CALLER = 'parenting Personalization';
-const SWAP_CHILD = 'Parenting Homepage|Swap Child';
-
-/** A native event within this time of a handled one is dropped whole. */
-export const EVENT_DEBOUNCE_MS = 1000;
-/** The profile link is taken again this long after a tap. */
-export const PROFILE_GUARD_MS = 2000;
-/** The child-added record follows the host's age range by this much. */
-const CHILD_ADDED_EVENT_DELAY_MS = 100;
-/** The expecting prompt's test after the Expecting age group is chosen or restored. */
-export const EXPECTING_TEST_DELAY_MS = 1000;
-/** Every tenth card asks the host for its login prompt. */
-const LOGIN_PROMPT_STEP = 10;
-
-type ProfileType = 'default' | 'child' | 'expecting' | 'istryingtoconcieve';
-
-interface FeedHeader {
-  banner: Record<string, unknown> | undefined;
-  babyThisWeek: Record<string, unknown> | undefined;
+interface CommunityHomePageState {
+  /** The page's store as last drawn. */
+  page: CommunityHomeState;
 }
-
-interface CommunityHomeState {
-  profileType: ProfileType;
-  Alert_Visibility: boolean;
-  selectedPosition: number;
-  lastSelectedAgeCatFilterPosition: number;
-  childDetailList: ChildRecord[];
-  userDetail: Record<string, unknown>;
-  feed: PagedListState<CommunityFeedItem>;
-  header: FeedHeader;
-  loadMore: boolean;
-  showSorryMsg: boolean;
-  showRefreshForFeedOnly: boolean;
-  showRefreshButtonForFlatList: boolean;
-  showExpectingPopup: boolean;
-}
-
-const NO_HEADER: FeedHeader = { banner: undefined, babyThisWeek: undefined };
-
-const onlineCommon = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
-const onlineProbe = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnected(resolve));
-
-const noConnectionToast = () =>
-  showToast(
-    getString('message') ?? '',
-    getString('community_check_connection') ?? '',
-  );
-
-const readHostValue = (key: string): Promise<string> =>
-  hostCommunityHome.readStoredText(key);
-const writeHostValue = (key: string, value: string): void =>
-  hostCommunityHome.storeText(key, value);
-
-const readStored = (key: string): Promise<string | null> =>
-  new Promise(resolve => {
-    getValue(key, resolve);
-  });
-
-const isSameEntry = (a: Partial<ChildRecord>, b: Partial<ChildRecord>) =>
-  a.childgender === b.childgender &&
-  a.childname === b.childname &&
-  a.dob === b.dob;
-
-const lastIndexWhere = <T,>(list: T[], test: (entry: T) => boolean): number => {
-  for (let at = list.length - 1; at >= 0; at -= 1) {
-    if (test(list[at])) {
-      return at;
-    }
-  }
-  return -1;
-};
-
-const hostExpecting = (entry: UserChildEntry): boolean =>
-  entry.IsExpected === true || entry.IsExpected === '1';
-
-const expectedOf = (entry: ChildRecord): boolean =>
-  isAndroid() ? Boolean(entry.isExpected) : entry.isExpected === '1';
-
-/**
- * A guest's stored children as the page shows them, newest first: the iOS
- * name and date copies, a missing expecting flag filled, and an expected
- * baby with its picture and the "Expecting" name and gender.
- */
-function guestChildList(stored: readonly ChildRecord[]): ChildRecord[] {
-  return sortChildObjectArrayByDate(
-    stored.map(raw => {
-      const entry = { ...raw } as ChildRecord & Record<string, unknown>;
-      if (isIOS()) {
-        entry.ChildName = entry.childname;
-        entry.DOB = entry.dob;
-      }
-      if (entry.isExpected === undefined) {
-        entry.isExpected = isAndroid() ? false : '0';
-      }
-      if (expectedOf(entry)) {
-        entry.childImageUrl = isAndroid()
-          ? 'asset:/expecting.png'
-          : 'parenting_expecting_baby.png';
-        entry.childname = 'Expecting';
-        entry.childgender = 'Expecting';
-      }
-      return entry;
-    }),
-  );
-}
-
-const ALL_RECORD: ChildRecord = {
-  childid: '',
-  dob: '',
-  childgender: '',
-  childname: 'All',
-  ageRange: '',
-  age: '',
-  childImageUrl: '',
-  selected: false,
-  // The whole community wears the first age group's colour.
-  backgroundColor: defaultList[0].backgroundColor,
-};
 
 /**
  * The parenting community's home: the paged feed of the selected child,
  * age group or whole community, under the child or age-group header, the
- * top banner and the baby-this-week strip.
+ * top banner and the baby-this-week strip. The page keeps the lifecycle
+ * and draws its store; its units (the host's events, the child profiles,
+ * the child chooser, added children, the expecting prompt, the feed and
+ * its scrolling) do the work and dispatch to the store.
  */
 export class CommunityHomePage extends React.Component<
   CommunityHomePageProps,
-  CommunityHomeState
+  CommunityHomePageState
 > {
-  /** The list state as the paging guards read it, ahead of the drawn copy. */
-  private feed: PagedListState<CommunityFeedItem> = initialPagedList();
+  private readonly home = new CommunityHomeUnit(
+    createCommunityHomeStore(shared.hostTabPosition),
+  );
 
-  private subscriptions: HostSubscription[] = [];
+  private readonly feed = new CommunityFeed(this.home);
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly prompt = new CommunityExpectingPrompt(this.home);
 
-  private unmounted = false;
-  /** Ends with the screen: its feed chain stops with it. */
-  private readonly lifetime = new ScreenLifetime();
+  private readonly profiles = new CommunityChildProfiles(
+    this.home,
+    this.feed,
+    this.prompt,
+  );
 
-  private isEmmiterCalled = false;
+  private readonly chooser = new CommunityChildChooser(this.home, this.feed);
 
-  private scrollDirection: '' | 'up' | 'down' = '';
+  private readonly added = new CommunityAddedChildren(this.home, this.feed);
 
-  private previousIndex = 0;
+  private readonly scroll = new CommunityFeedScroll(this.home);
 
-  private scrollOffset = 0;
+  private readonly session = new CommunityHomeSession(this.home, {
+    profiles: this.profiles,
+    feed: this.feed,
+    prompt: this.prompt,
+    scroll: this.scroll,
+  });
 
-  private isParentingHomePageViewEventSent = false;
+  private stopDrawing: (() => void) | undefined;
 
-  private list: FlatList<CommunityFeedItem> | null = null;
+  // The screen's methods by their known names; each lives in its unit.
+  readonly refreshPage = this.feed.refreshPage;
+  readonly makeFeedRequest = this.feed.makeFeedRequest;
+  readonly callEndReached = this.feed.callEndReached;
+  readonly refreshDataForFlatList = this.feed.refreshDataForFlatList;
+  readonly getLastFilterData = this.profiles.getLastFilterData;
+  readonly refreshHomePageData = this.profiles.refreshHomePageData;
+  readonly renderFeed = this.profiles.renderFeed;
+  readonly onHomePageRefresh = this.profiles.onHomePageRefresh;
+  readonly openPopup = this.chooser.openPopup;
+  readonly close = this.chooser.close;
+  readonly onChildItemPressed = this.chooser.onChildItemPressed;
+  readonly myProfileRedirection = this.chooser.myProfileRedirection;
+  readonly refreshDataForChildSelection =
+    this.chooser.refreshDataForChildSelection;
+  readonly getChildDatafromAPI = this.added.getChildDatafromAPI;
+  readonly sendUserProfileInfo = this.added.sendUserProfileInfo;
+  readonly sendMoEngageChildDtailsAddedEvent =
+    this.added.sendMoEngageChildDtailsAddedEvent;
+  readonly setDialogVisibilityStatus = this.prompt.setDialogVisibilityStatus;
+  readonly sendHomepageImpressionEvent =
+    this.scroll.sendHomepageImpressionEvent;
+  readonly onViewableItemsChanged = this.scroll.onViewableItemsChanged;
+
+  private readonly headerActions: CommunityFeedHeaderActions = {
+    renderFeed: this.renderFeed,
+    getChildDatafromAPI: this.getChildDatafromAPI,
+    sendUserProfileInfo: this.sendUserProfileInfo,
+    sendChildAddedEvent: this.sendMoEngageChildDtailsAddedEvent,
+    dueDateDialogIsvisible: this.setDialogVisibilityStatus,
+    openPopup: this.openPopup,
+    openProfile: this.myProfileRedirection,
+    refreshPage: this.refreshPage,
+    refreshDataForChildSelection: this.refreshDataForChildSelection,
+  };
 
   private readonly viewabilityConfig = {
     itemVisiblePercentThreshold: isIOS() ? 50 : 95,
@@ -282,21 +132,7 @@ export class CommunityHomePage extends React.Component<
 
   constructor(props: CommunityHomePageProps) {
     super(props);
-    this.state = {
-      profileType: 'default',
-      Alert_Visibility: false,
-      selectedPosition: -1,
-      lastSelectedAgeCatFilterPosition: -1,
-      childDetailList: [],
-      userDetail: {},
-      feed: this.feed,
-      header: NO_HEADER,
-      loadMore: true,
-      showSorryMsg: false,
-      showRefreshForFeedOnly: false,
-      showRefreshButtonForFlatList: false,
-      showExpectingPopup: false,
-    };
+    this.state = { page: this.home.state };
     resetForNewScreen();
     const childId = textOf(
       recordOf(this.readDefaultData()).childIdFromNotification,
@@ -317,22 +153,11 @@ export class CommunityHomePage extends React.Component<
   }
 
   componentDidMount(): void {
-    if (isAndroid()) {
-      this.subscriptions.push(
-        addHostEventListener('onResumeRefresh', this.onResumeRefresh),
-        addHostEventListener('onBackPressed', this.onBackPressed),
-        addHostEventListener(
-          'onLoginActivityDestroy',
-          this.onAndroidLoginClosed,
-        ),
-      );
-    } else {
-      this.subscriptions.push(
-        addHostEventListener('onDataUpdateForCommunity', this.onDataUpdate),
-        addHostEventListener('onLoginActivityDestroy', this.onIosLoginClosed),
-      );
-    }
-    this.handOverFromShop();
+    this.stopDrawing = this.home.store.subscribe(() =>
+      this.setState({ page: this.home.state }),
+    );
+    this.session.listen();
+    this.profiles.getShoppingSelectedAgeCategoryFromSP();
     if (!AppConstants.IS_LOGGED_IN) {
       sendGuestUserActions([]);
     }
@@ -340,20 +165,13 @@ export class CommunityHomePage extends React.Component<
 
   componentDidUpdate(): void {
     // Each drawing of the list header may raise or drop the expecting prompt.
-    if (this.drawsList()) {
-      this.changePrompt(
-        promptOnHeaderDrawn(this.state.profileType, this.promptHolds()),
-      );
-    }
+    this.prompt.headerDrawn();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.lifetime.end();
-    this.subscriptions.forEach(subscription => subscription.remove());
-    this.subscriptions = [];
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.stopDrawing?.();
+    this.home.end();
+    this.session.stopListening();
     shared.feedRequestInFlight = false;
   }
 
@@ -370,1056 +188,40 @@ export class CommunityHomePage extends React.Component<
     }
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private update(changes: Partial<CommunityHomeState>): void {
-    if (!this.unmounted) {
-      this.setState(changes as CommunityHomeState);
-    }
-  }
-
-  private promptHolds(): ExpectingPromptHolds {
-    return {
-      signUpShowing: AppConstants.IS_SIGN_UP_POPUP_DISPLAYING === true,
-      dueDateDialogOpen: shared.dueDateDialogOpen,
-      iosHidden: isIOS() && shared.iosHideExpectingFlag === 'true',
-    };
-  }
-
-  /** Raises or drops the expecting prompt's flag; "keep" leaves it. */
-  private changePrompt(change: ExpectingPromptChange): void {
-    if (change === 'keep') {
-      return;
-    }
-    const on = change === 'on';
-    if (this.state.showExpectingPopup !== on) {
-      this.update({ showExpectingPopup: on });
-    }
-  }
-
-  /** A second after the Expecting age group was chosen or restored, the flags as they then stand decide. */
-  private testExpectingPromptLater(): void {
-    this.later(EXPECTING_TEST_DELAY_MS, () =>
-      this.changePrompt(promptAfterExpectingChosen(this.promptHolds())),
-    );
-  }
-
-  private dispatch(event: PagedListEvent<CommunityFeedItem>): void {
-    this.feed = pagedListReducer(this.feed, event);
-    this.update({ feed: this.feed });
-  }
-
-  /** Drops the list and starts a new one: replies to older requests no longer land. */
-  private startOver(): void {
-    shared.listGeneration += 1;
-    this.dispatch({ type: 'refreshed' });
-  }
-
-  private get pageNo(): number {
-    return this.feed.lastPage + 1;
-  }
-
-  // The hand-over from the shop side and the restored choice.
-
-  private async handOverFromShop(): Promise<void> {
-    const ageCategory = await readHostValue(SHOP_AGE_CATEGORY_KEY);
-    if (ageCategory !== '') {
-      await putValue(LAST_AGE_CATEGORY_KEY, ageCategory);
-      writeHostValue(SHOP_AGE_CATEGORY_KEY, '');
-    }
-    await this.handOverShopChild();
-  }
-
-  private async handOverShopChild(): Promise<void> {
-    const child = await readHostValue(SHOP_FILTER_KEY);
-    if (child === '') {
-      await this.getLastFilterData();
-      return;
-    }
-    await putValue(LAST_FILTER_KEY, child);
-    const dayStep = parseInt(await readHostValue(SHOP_DAY_STEP_KEY), 10);
-    const stepIndex = parseInt(
-      await readHostValue(SHOP_DAY_STEP_INDEX_KEY),
-      10,
-    );
-    if (Number.isFinite(dayStep)) {
-      shared.selectedDayCount = dayStep;
-    }
-    if (Number.isFinite(stepIndex)) {
-      shared.storedDayStepIndex = stepIndex;
-    }
-    await this.getLastFilterData();
-    writeHostValue(SHOP_FILTER_KEY, '');
-  }
-
-  private async getLastFilterData(): Promise<void> {
-    shared.selectedFeedItem =
-      storedChildRecord(await readStored(LAST_FILTER_KEY)) ?? {};
-    if (AppConstants.IS_LOGGED_IN && shared.notificationChildId !== '') {
-      const hostChildren = await UserProfileReader.getChildList().catch(
-        () => undefined,
-      );
-      const match = (hostChildren ?? []).find(
-        entry => String(entry.ChildId) === shared.notificationChildId,
-      );
-      if (match) {
-        shared.selectedFeedItem = childRecordFromHostChild(match, {
-          withIsExpected: true,
-        });
-      }
-      // The id was the notification's: later loads use the last choice again.
-      shared.notificationChildId = '';
-    }
-    const online = await onlineProbe();
-    if (!this.lifetime.alive) {
-      return;
-    }
-    if (online) {
-      this.dispatch({ type: 'refreshed' });
-      await this.refreshHomePageData();
-    } else {
-      this.dispatch({ type: 'offline', page: 1 });
-      noConnectionToast();
-    }
-  }
-
-  private async refreshHomePageData(): Promise<void> {
-    if (!AppConstants.IS_LOGGED_IN) {
-      await this.getChildFromAsync();
-      return;
-    }
-    let hostChildren: UserChildEntry[] = [];
-    let master: Record<string, unknown> = {};
-    try {
-      hostChildren = (await UserProfileReader.getChildList()) ?? [];
-      master = recordOf(await UserProfileReader.getUserDetails());
-    } catch {
-      // A profile that cannot be read counts as one without children.
-    }
-    AppConstants.USER_GENDER = master.Sex === 'female' ? '1' : '0';
-    if (isIOS()) {
-      shared.iosHideExpectingFlag = textOf(
-        await readStored(IOS_HIDE_EXPECTING_KEY),
-      ).replace(/"/g, '');
-    }
-    const trying = String(master.IsTryingToConceive) === '1';
-    const expecting = hostChildren.some(hostExpecting);
-    let profileType: ProfileType | undefined;
-    if (trying) {
-      profileType = 'istryingtoconcieve';
-    } else if (expecting) {
-      profileType = 'expecting';
-    } else if (hostChildren.length > 0) {
-      profileType = 'child';
-    }
-    this.update({
-      userDetail: master,
-      ...(profileType ? { profileType } : {}),
-    });
-    await this.getChildListfromAPI(
-      hostChildren,
-      trying,
-      promptForSignedInChildren(
-        profileType === 'expecting',
-        this.promptHolds(),
-      ),
-    );
-  }
-
-  /** `prompt`: the expecting prompt once children are found (they drop it; an expected baby raises it again). */
-  private async getChildListfromAPI(
-    hostChildren: UserChildEntry[],
-    trying: boolean,
-    prompt: ExpectingPromptChange,
-  ): Promise<void> {
-    let records = hostChildren.map(entry => {
-      const record = childRecordFromHostChild(entry, { withIsExpected: true });
-      record.isExpected = isAndroid()
-        ? hostExpecting(entry)
-        : hostExpecting(entry)
-          ? 1
-          : (0 as never);
-      return record;
-    });
-    if (trying) {
-      records = records
-        .filter((_record, at) => hostChildren[at].IsExpected !== true)
-        .concat(tryingToConceiveRecord());
-    }
-    if (records.length === 0) {
-      this.update({ childDetailList: [], profileType: 'default' });
-      await this.getChildAgeCategoryFromAsync();
-      return;
-    }
-    // Every expected baby stays in the list, each in its place by date.
-    const list = sortChildObjectArrayByDate(records);
-    const found = lastIndexWhere(list, entry =>
-      isSameEntry(entry, shared.selectedFeedItem),
-    );
-    const position = found < 0 ? 0 : found;
-    const selected = list[position];
-    shared.selectedFeedItem = {};
-    this.writeFeedUnitCode(selected, false);
-    const dayCount = shared.selectedDayCount;
-    shared.selectedDayCount = 0;
-    this.update({
-      childDetailList: list,
-      selectedPosition: position,
-      showExpectingPopup: prompt === 'on',
-    });
-    await this.refreshPage(selected, dayCount ? dayCount : '');
-  }
-
-  private async getChildFromAsync(): Promise<void> {
-    const stored = await readGuestChildList().catch(() => []);
-    if (stored.length === 0) {
-      await this.getChildAgeCategoryFromAsync();
-      return;
-    }
-    const list = guestChildList(stored);
-    const found = lastIndexWhere(
-      list,
-      entry => expectedOf(entry) || isSameEntry(entry, shared.selectedFeedItem),
-    );
-    // One selection: the first child of the list when nothing was chosen.
-    const position = found < 0 ? 0 : found;
-    const selected = list[position];
-    this.update({
-      profileType: list.some(expectedOf) ? 'expecting' : 'child',
-      childDetailList: list,
-      selectedPosition: position,
-    });
-    await this.refreshPage(selected, '');
-    shared.selectedFeedItem = selected;
-    shared.selectedDayCount = calculateDaysFromDOB(selected.dob);
-    this.writeFeedUnitCode(selected, true);
-    sendGuestUserActions(list);
-  }
-
-  private async getChildAgeCategoryFromAsync(): Promise<void> {
-    const group = storedChildRecord(await readStored(LAST_AGE_CATEGORY_KEY));
-    if (!group) {
-      shared.lastFeedValue = '';
-      this.sendHomePageLoad(ALL_RECORD);
-      this.startOver();
-      await this.makeFeedRequest(undefined, '');
-      return;
-    }
-    const found = lastIndexWhere(
-      [...defaultList],
-      entry => entry.childgender === group.childgender,
-    );
-    const position = found < 0 ? 0 : found;
-    this.startOver();
-    this.update({ lastSelectedAgeCatFilterPosition: position });
-    const feed = this.makeFeedRequest(group, position);
-    if (restoredGroupDropsPrompt(group.childgender)) {
-      this.changePrompt('off');
-    } else {
-      this.testExpectingPromptLater();
-    }
-    await feed;
-  }
-
-  private writeFeedUnitCode(child: ChildRecord, guest: boolean): void {
-    AppConstants.PARENTING_HOME_PAGE_FEED_DETAILS = feedUnitCode(child, guest);
-  }
-
-  private sendHomePageLoad(item: FeedSelection): void {
-    sendQnAWebEngageSereenName('parenting|homepage');
-    AppConstants.COMMUNITY_PAGE_SELECTED_CATEGORY = { ...item };
-  }
-
-  // The feed.
-
-  /** Starts the list over at page 1 for the selection. */
-  refreshPage = async (
-    item: FeedSelection,
-    value: string | number,
-  ): Promise<void> => {
-    this.startOver();
-    shared.selectedFeedItem = item ?? {};
-    shared.selectedDayCount = value;
-    if (!(await onlineCommon())) {
-      this.dispatch({ type: 'rowsChanged', rows: [] });
-      this.update({
-        showRefreshForFeedOnly: true,
-        showRefreshButtonForFlatList: false,
-      });
-      return;
-    }
-    this.update({
-      loadMore: true,
-      showRefreshForFeedOnly: false,
-      showRefreshButtonForFlatList: false,
-      showSorryMsg: false,
-    });
-    shared.feedRequestInFlight = false;
-    shared.retryFeedItem = item ?? undefined;
-    shared.retryFeedValue = value;
-    hostCommunityHome.selectionChanged();
-    await this.makeFeedRequest(item, value);
-  };
-
-  private async makeFeedRequest(
-    item: FeedSelection,
-    value: string | number,
-  ): Promise<void> {
-    if (!this.lifetime.alive) {
-      return;
-    }
-    if (item) {
-      this.sendHomePageLoad(item);
-    }
-    const pageNo = this.pageNo;
-    if (pageNo === 1) {
-      shared.currentConsumeIds = INITIAL_CONSUME_IDS;
-    }
-    if (shared.feedRequestInFlight || (pageNo > 1 && !this.feed.hasMore)) {
-      return;
-    }
-    shared.feedRequestInFlight = true;
-    const generation = shared.listGeneration;
-    const consumeIds = AppConstants.IS_LOGGED_IN
-      ? {}
-      : pageNo === 1
-        ? INITIAL_CONSUME_IDS
-        : shared.currentConsumeIds;
-    const plan = planFeedRequest(item, value, pageNo, consumeIds);
-    if (item && hasDate(item)) {
-      AppConstants.WITH_CHILD = true;
-    } else if (item) {
-      AppConstants.WITH_CHILD = false;
-      AppConstants.PARENTING_HOME_PAGE_FEED_DETAILS = 'NV';
-      AppConstants.PARENTING_HOME_PAGE_FEED_NUMBER = 0;
-      AppConstants.PARENTING_HOME_PAGE_PLUS_MINUS_SIGN = '+';
-    }
-    shared.lastFeedValue = plan.feedValue;
-    const category = item ? getChildAgeGroup(item) : 'All';
-    AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY = category;
-    sendGAScreenNameWithDimension(
-      `Parenting Homepage|${category}|${AppConstants.PARENTING_HOME_PAGE_FEED_DETAILS} ${AppConstants.PARENTING_HOME_PAGE_PLUS_MINUS_SIGN} ${AppConstants.PARENTING_HOME_PAGE_FEED_NUMBER}|${loginStatusForScreenName()}|Community`,
-      9,
-      pageNo,
-    );
-    this.handProfileToHost(plan.body.childInfo, plan.body.ageCategory);
-    this.dispatch({ type: 'pageRequested', page: pageNo });
-    const online = await onlineCommon();
-    if (!this.lifetime.alive) {
-      return;
-    }
-    if (!online) {
-      if (generation === shared.listGeneration) {
-        shared.feedRequestInFlight = false;
-        this.dispatch({ type: 'offline', page: pageNo });
-      }
-      return;
-    }
-    const { body } = plan;
-    const outcome = await loadFeedPage(plan.endpoint, body, {
-      signal: this.lifetime.signal,
-      beforeSending: () => {
-        AppConstants.AGECATEGORY = body.ageCategory;
-        AppConstants.CHILDID = String(body.childInfo.childid);
-        AppConstants.CHILDNAME = body.childInfo.childname;
-        AppConstants.CHILDDOB = body.childInfo.dob;
-      },
-    });
-    if (generation !== shared.listGeneration || !this.lifetime.alive) {
-      // A refresh, a new selection or a login change started a newer list.
-      return;
-    }
-    shared.feedRequestInFlight = false;
-    switch (outcome.kind) {
-      case 'content':
-        this.pageArrived(pageNo, outcome.value);
-        break;
-      case 'empty':
-        // A reply without success leaves the list and its paging as they
-        // are: only the page under way ends (a later page's failure).
-        this.dispatch({ type: 'pageFailed', page: pageNo + 1 });
-        this.update({ loadMore: false, showSorryMsg: true });
-        break;
-      default:
-        this.dispatch({ type: 'pageFailed', page: pageNo });
-    }
-  }
-
-  private pageArrived(pageNo: number, page: FeedPage): void {
-    shared.currentConsumeIds = page.consumeIds ?? INITIAL_CONSUME_IDS;
-    let rows = page.entries;
-    if (pageNo === 1) {
-      shared.highlightsCount = page.highlights.length;
-      if (page.highlights.length > 0) {
-        rows = [
-          ...page.highlights.map(entry => ({ ...entry, isHighLight: true })),
-          {
-            type: 'klv',
-            icon: '',
-            title: '',
-            groupType: 'COH',
-            data: [{ pageNo: 1 }],
-            isHighLight: false,
-          },
-          ...rows,
-        ];
-      }
-      this.update({
-        header: { banner: page.banner, babyThisWeek: page.babyThisWeek },
-      });
-    }
-    this.dispatch({
-      type: 'pageArrived',
-      page: pageNo,
-      rows,
-      hasMore: page.hasMore,
-    });
-    this.update({ showSorryMsg: false });
-  }
-
-  private handProfileToHost(
-    childInfo: FeedChildInfo,
-    bodyAgeCategory: string,
-  ): void {
-    if (childInfo.dob !== '') {
-      hostCommunityHome.profileDetails({
-        age_range: getChildAgeGroup(childInfo as never),
-        child_profile: childInfo.childgender,
-      });
-    }
-    const record = {
-      childInfo,
-      ageCategory: bodyAgeCategory || AppConstants.AGECATEGORY,
-    };
-    this.sendChildAgeRangeToNative(record);
-    hostCommunityHome.communityTabs(record);
-  }
-
-  private sendChildAgeRangeToNative(record: {
-    childInfo: FeedChildInfo;
-    ageCategory: string;
-  }): void {
-    hostCommunityHome.ageRange({
-      age_range: getChildAgeGroupOnAgeIdOrDOB(record),
-    });
-    if (!this.isParentingHomePageViewEventSent) {
-      this.isParentingHomePageViewEventSent = true;
-      sendWebengageEventsWithoutGTM(
-        'parenting_homepage_viewed',
-        {},
-        PERSONALISATION_CALLER,
-        'moengage',
-      );
-    }
-  }
-
-  private onEndReached = async (info: {
-    distanceFromEnd: number;
-  }): Promise<void> => {
-    if (!this.state.loadMore) {
-      return;
-    }
-    if (!(await onlineProbe())) {
-      this.update({ showRefreshButtonForFlatList: true });
-      return;
-    }
-    if (
-      this.feed.hasMore &&
-      info.distanceFromEnd > 0 &&
-      !shared.feedRequestInFlight
-    ) {
-      shared.retryFeedItem = shared.selectedFeedItem;
-      shared.retryFeedValue = shared.lastFeedValue;
-      await this.makeFeedRequest(
-        emptyAsNone(shared.selectedFeedItem),
-        shared.lastFeedValue,
-      );
-    }
-  };
-
-  private refreshDataForFlatList = async (): Promise<void> => {
-    if (!(await onlineCommon())) {
-      noConnectionToast();
-      return;
-    }
-    this.update({
-      showRefreshButtonForFlatList: false,
-      showRefreshForFeedOnly: false,
-    });
-    await this.makeFeedRequest(
-      emptyAsNone(shared.retryFeedItem),
-      valueFor(shared.retryFeedItem, shared.retryFeedValue),
-    );
-  };
-
-  private refreshDataForChildSelection = async (): Promise<void> => {
-    if (!(await onlineCommon())) {
-      noConnectionToast();
-      return;
-    }
-    this.update({ showRefreshForFeedOnly: false, showSorryMsg: false });
-    this.close();
-    await this.refreshPage(
-      emptyAsNone(shared.selectedFeedItem),
-      valueFor(shared.selectedFeedItem, shared.selectedDayCount),
-    );
-  };
-
-  private onHomePageRefresh = async (): Promise<void> => {
-    if (!(await onlineProbe())) {
-      noConnectionToast();
-      return;
-    }
-    this.dispatch({ type: 'refreshed' });
-    await this.refreshHomePageData();
-  };
-
-  // The age-group chooser and the child chooser.
-
-  private renderFeed = async (
-    item: ChildRecord,
-    position?: number,
-  ): Promise<void> => {
-    await putValue(LAST_AGE_CATEGORY_KEY, JSON.stringify(item));
-    this.startOver();
-    this.update({ lastSelectedAgeCatFilterPosition: position ?? -1 });
-    shared.selectedFeedItem = item;
-    if (AppConstants.IS_LOGGED_IN) {
-      const feed = this.refreshPage(item, position ?? shared.lastFeedValue);
-      if (item.childgender === 'Expecting') {
-        this.testExpectingPromptLater();
-      }
-      await feed;
-    } else {
-      await this.refreshHomePageData();
-    }
-  };
-
-  /**
-   * A signed-in parent added a child in the age-group chooser: the host
-   * keeps it in the account (not awaited: its failures are the host's),
-   * then the page shows it and asks for its feed.
-   */
-  private getChildDatafromAPI = async (child: ChildRecord): Promise<void> => {
-    hostCommunityHome.addAccountChild(child);
-    this.startOver();
-    this.update({
-      childDetailList: [...this.state.childDetailList, child],
-      profileType: 'child',
-    });
-    shared.retryFeedItem = child;
-    shared.retryFeedValue = '';
-    await this.makeFeedRequest(child, '');
-  };
-
-  /**
-   * After any addition, signed in or not: the children and the due date go
-   * to the master profile; a stored profile is remembered on the device.
-   * Failures are ignored.
-   */
-  private sendUserProfileInfo = async (): Promise<void> => {
-    if (!(await onlineProbe())) {
-      return;
-    }
-    let children: ChildRecord[];
-    let userName = '';
-    try {
-      if (AppConstants.IS_LOGGED_IN) {
-        children = ((await UserProfileReader.getChildList()) ?? []).map(entry =>
-          childRecordFromHostChild(entry),
-        );
-        userName = textOf(await UserProfileReader.getUserName());
-      } else {
-        children = guestChildList(await readGuestChildList().catch(() => []));
-      }
-    } catch {
-      return;
-    }
-    const body = await masterProfileRequest(children, userName);
-    if (!hasProfileToSend(body)) {
-      return;
-    }
-    const outcome = await sendMasterProfile(body);
-    if (outcome.kind === 'content') {
-      await putValue(USER_ATTRIBUTES_SENT_KEY, true);
-    }
-  };
-
-  /** The age-group chooser's add-child form was sent. */
-  private sendMoEngageChildDtailsAddedEvent = (
-    details: ChildAddedReport,
-  ): void => {
-    AppConstants.AGECATEGORY = '';
-    this.sendChildAgeRangeToNative({
-      childInfo: {
-        childid: '0',
-        dob: details.childDob,
-        childgender: details.child_gender,
-        childname: details.child_name,
-        isExpecting: '0',
-      },
-      ageCategory: '',
-    });
-    this.later(CHILD_ADDED_EVENT_DELAY_MS, () =>
-      sendWebengageEventsWithoutGTM(
-        'child_details_added',
-        {
-          child_date_of_birth: textOf(details.child_date_of_birth),
-          child_gender: details.child_gender,
-          child_name: details.child_name,
-        },
-        PERSONALISATION_CALLER,
-        'moengage',
-      ),
-    );
-  };
-
-  private openPopup = (position: number): void => {
-    const list = this.state.childDetailList;
-    if (list.length > 0) {
-      this.update({ Alert_Visibility: true, selectedPosition: position });
-      AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY = getChildAgeGroup(
-        list[position],
-      );
-    }
-    createJsonObjectAndSendGAEvent(SWAP_CHILD, 'Open Popup', '');
-  };
-
-  private close = (): void => {
-    hostCommunityCards.showCommunitySwitch();
-    this.update({ Alert_Visibility: false, showRefreshForFeedOnly: false });
-  };
-
-  private onChildItemPressed = async (
-    child: ChildRecord,
-    position: number,
-  ): Promise<void> => {
-    shared.selectedDayCount = calculateDaysFromDOB(child.dob);
-    shared.selectedFeedItem = child;
-    this.update({ selectedPosition: position });
-    await putValue(LAST_FILTER_KEY, JSON.stringify(child));
-    writeHostValue(CHILD_SELECTED_KEY, '1');
-    if (await onlineCommon()) {
-      this.refreshPage(child, '');
-      createJsonObjectAndSendGAEvent(
-        SWAP_CHILD,
-        `Select Profile|${getChildAgeGroup(child)}`,
-        '',
-      );
-      sendWebengageEvents(
-        'ph_profile_selection_action',
-        {
-          logged_status: AppConstants.IS_LOGGED_IN ? 'logged in' : 'logged out',
-          profile_type: child.childgender,
-        },
-        'ChildSelectionComponent',
-      );
-      this.close();
-    } else {
-      this.startOver();
-      this.dispatch({ type: 'rowsChanged', rows: [] });
-      this.update({
-        showRefreshForFeedOnly: true,
-        Alert_Visibility: false,
-        showRefreshButtonForFlatList: false,
-      });
-    }
-  };
-
-  private myProfileRedirection = async (): Promise<void> => {
-    if (!(await onlineCommon())) {
-      noConnectionToast();
-      return;
-    }
-    if (shared.profileTapGuard) {
-      shared.profileTapGuard = false;
-      if (isAndroid()) {
-        ProfileNavigation.navigateToEditProfile(
-          getString('profile_detail') ?? '',
-          getString('st_profile_details') ?? '',
-          'CommunityHomePage Component',
-        );
-      } else {
-        ProfileNavigation.navigateToEditProfile(
-          getString('kCommunityMyProfileViewType') ?? '',
-          '',
-          'CommunityHomePage Component',
-        );
-      }
-      this.close();
-    }
-    this.later(PROFILE_GUARD_MS, () => {
-      shared.profileTapGuard = true;
-    });
-  };
-
-  private onMyProfilePressed = (): void => {
-    this.myProfileRedirection();
-    createJsonObjectAndSendGAEvent(SWAP_CHILD, 'My Profile', '');
-  };
-
-  // Native events.
-
-  /** Whether an event is taken: none was handled in the last second. */
-  private takeEvent(): boolean {
-    if (this.isEmmiterCalled) {
-      return false;
-    }
-    this.isEmmiterCalled = true;
-    this.later(EVENT_DEBOUNCE_MS, () => {
-      this.isEmmiterCalled = false;
-    });
-    return true;
-  }
-
-  private async reloadForHostChange(): Promise<void> {
-    if (await onlineCommon()) {
-      this.startOver();
-      this.update({
-        lastSelectedAgeCatFilterPosition: -1,
-        childDetailList: [],
-      });
-      await this.refreshHomePageData();
-    } else {
-      this.dispatch({ type: 'offline', page: 1 });
-    }
-  }
-
-  private onResumeRefresh = (payload: unknown): void => {
-    const event = recordOf(payload);
-    const tab = Number(event.tabPosition) || 0;
-    if (tab !== shared.hostTabPosition) {
-      shared.hostTabPosition = tab;
-      // The expecting prompt is drawn only on the host's first tab.
-      if (!this.unmounted) {
-        this.forceUpdate();
-      }
-    }
-    if (!(shared.hostTabPosition < 1) || !this.takeEvent()) {
-      return;
-    }
-    if (
-      event.isloggedInEvent === 'true' ||
-      event.isChildAddEditDeleteEvent === 'true'
-    ) {
-      if (event.isloggedInEvent === 'true') {
-        applyLogin({ isLoggedIn: true, ftk: textOf(event.ftk) });
-        putValue(EXPECTING_SHOWN_DATE_KEY, null);
-      }
-      this.reloadForHostChange();
-    }
-    if (event.isloggedOutEvent === 'true') {
-      applyLogin({ isLoggedIn: false, ftk: textOf(event.ftk) });
-      this.afterLogoutEvents();
-      this.update({ userDetail: {} });
-      // The guest's feed, so that the header and footer are never left empty.
-      this.handOverShopChild();
-    }
-  };
-
-  private onBackPressed = (payload: unknown): void => {
-    const event = recordOf(payload);
-    if (event.refreshHomePage === 'true') {
-      this.refreshPage(
-        emptyAsNone(shared.selectedFeedItem),
-        valueFor(shared.selectedFeedItem, shared.selectedDayCount),
-      );
-    } else if (event.backPressed === 'true') {
-      this.list?.scrollToOffset({ offset: 0, animated: true });
-      if (this.scrollOffset <= 0) {
-        hostCommunityHome.backAtTop();
-      }
-    }
-  };
-
-  private expectingSelected(): boolean {
-    return (
-      this.state.lastSelectedAgeCatFilterPosition === 5 ||
-      this.state.profileType === 'expecting'
-    );
-  }
-
-  private onAndroidLoginClosed = (payload: unknown): void => {
-    AppConstants.IS_SIGN_UP_POPUP_DISPLAYING = false;
-    const tab = Number(recordOf(payload).tab_position) || 0;
-    if (tab < 1 && this.expectingSelected() && !shared.dueDateDialogOpen) {
-      this.update({ showExpectingPopup: true });
-    }
-  };
-
-  private onIosLoginClosed = (payload: unknown): void => {
-    if (this.expectingSelected() && !shared.dueDateDialogOpen) {
-      this.update({ showExpectingPopup: true });
-    }
-    const data = recordOf(recordOf(payload).defaultData);
-    shared.notificationChildId = textOf(data.childIdFromNotification);
-    if (shared.notificationChildId !== '') {
-      this.getLastFilterData();
-    }
-  };
-
-  private onDataUpdate = (payload: unknown): void => {
-    const event = recordOf(payload);
-    const data = recordOf(event.defaultData);
-    applyLogin({ ftk: textOf(data.ftk), userId: textOf(data.userId) });
-    if (!this.takeEvent()) {
-      return;
-    }
-    if (
-      event.UserLoggedInOrOut === 'loginedIn' ||
-      event.childAddedOEditReflectToReact === 'true' ||
-      event.vaccinationMarkDone === 'markDone'
-    ) {
-      if (event.UserLoggedInOrOut === 'loginedIn') {
-        applyLogin({ isLoggedIn: true });
-        if (event.isLoginSuccess === 'true') {
-          putValue(EXPECTING_SHOWN_DATE_KEY, null);
-        }
-      } else {
-        applyLogin({
-          isLoggedIn: data.isLoggedIn === true || data.isLoggedIn === 'true',
-        });
-      }
-      this.reloadForHostChange();
-    }
-    if (event.onRefreshHomeTab === 'onRefreshHomeTab') {
-      this.refreshPage(
-        emptyAsNone(shared.selectedFeedItem),
-        valueFor(shared.selectedFeedItem, shared.selectedDayCount),
-      );
-    }
-    if (event.UserLoggedInOrOut === 'logout') {
-      applyLogin({ isLoggedIn: false });
-      putValue(EXPECTING_SHOWN_DATE_KEY, null);
-      this.afterLogoutEvents();
-      this.handOverShopChild();
-    }
-  };
-
-  private afterLogoutEvents(): void {
-    this.startOver();
-    this.update({
-      childDetailList: [],
-      selectedPosition: -1,
-      lastSelectedAgeCatFilterPosition: -1,
-      header: NO_HEADER,
-      profileType: 'default',
-    });
-    putValue(EXPECTING_SHOWN_DATE_KEY, null);
-  }
-
-  // Scrolling, viewability, impressions.
-
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { x, y } = event.nativeEvent.contentOffset;
-    const direction = y > shared.lastScrollY ? 'down' : 'up';
-    shared.lastScrollY = y;
-    this.scrollDirection = direction;
-    hostCommunityHome.scrolled({ x, y }, direction);
-  };
-
-  private onMomentumScrollEnd = (
-    event: NativeSyntheticEvent<NativeScrollEvent>,
-  ) => {
-    this.scrollOffset = event.nativeEvent.contentOffset.y;
-  };
-
-  private onViewableItemsChanged = ({
-    viewableItems,
-    changed,
-  }: {
-    viewableItems: ViewToken[];
-    changed: ViewToken[];
-  }): void => {
-    changed
-      .filter(token => token.isViewable && token.index !== null)
-      .forEach(token =>
-        rowCameIntoView(
-          token.item as CommunityFeedItem,
-          token.index as number,
-          this.sendHomepageImpressionEvent,
-        ),
-      );
-    if (viewableItems.length === 0) {
-      return;
-    }
-    const first = viewableItems[0].index ?? 0;
-    if (
-      first !== 0 &&
-      first % LOGIN_PROMPT_STEP === 0 &&
-      this.scrollDirection === 'down'
-    ) {
-      if (first !== this.previousIndex) {
-        hostCommunityHome.loginPrompt(first);
-      }
-      this.previousIndex = first;
-    }
-    if (first === 0) {
-      this.previousIndex = 0;
-    }
-  };
-
-  sendHomepageImpressionEvent = (toolName: string, index: number): void => {
-    const entry = this.feed.rows[index];
-    if (entry === undefined || entry.eventShared === true) {
-      return;
-    }
-    sendWebengageEvents(
-      'parenting_impression',
-      { tool_name: toolName, vertical_position: String(index) },
-      'Communityhomepage',
-    );
-    // The mark lives on the entry: a fresh first page reports again.
-    entry.eventShared = true;
-  };
-
   // Drawing.
 
-  private renderHeader(): React.JSX.Element {
-    const { profileType, header, childDetailList, selectedPosition } =
-      this.state;
-    const banner = header.banner;
-    const slides = listOf<BannerSlide>(banner?.webUrl);
-    const compWidth = parseInt(textOf(banner?.width), 10);
-    const compHieght = parseInt(textOf(banner?.height), 10);
-    // A block without a usable size draws nothing, and nothing overlaps the header.
+  private loadHeaderAccordingToProfile(): React.JSX.Element {
     return (
-      <View>
-        {banner && topBannerDraws(slides, compWidth, compHieght) ? (
-          <View
-            testID="top-banner-block"
-            style={profileType === 'default' ? undefined : styles.overlap}
-          >
-            <ParentingTopBanner
-              banner={slides}
-              compWidth={compWidth}
-              compHieght={compHieght}
-            />
-          </View>
-        ) : null}
-        {profileType === 'default' ? (
-          <ChildSelectionComponent
-            data={childDetailList}
-            lastSelectedAgeCatFilterPosition={
-              this.state.lastSelectedAgeCatFilterPosition
-            }
-            renderFeed={(group, position) => this.renderFeed(group, position)}
-            getChildDatafromAPI={child => this.getChildDatafromAPI(child)}
-            sendUserProfileInfo={this.sendUserProfileInfo}
-            sendChildAddedEvent={this.sendMoEngageChildDtailsAddedEvent}
-            dueDateDialogIsvisible={open => {
-              shared.dueDateDialogOpen = open;
-            }}
-          />
-        ) : (
-          <ChildProfile
-            data={childDetailList}
-            selectedPosition={selectedPosition}
-            userDetail={this.state.userDetail}
-            isTryingProfile={profileType === 'istryingtoconcieve'}
-            currentSelectedMWDIndex={
-              profileType === 'istryingtoconcieve'
-                ? undefined
-                : shared.storedDayStepIndex
-            }
-            openPopup={this.openPopup}
-            openProfile={() => this.myProfileRedirection()}
-            refreshPage={(child: ChildRecord, days: number) =>
-              this.refreshPage(child, days)
-            }
-          />
-        )}
-        {header.babyThisWeek ? (
-          <BabyThisWeek item={header.babyThisWeek} />
-        ) : null}
-        {this.state.showRefreshForFeedOnly ? (
-          <View style={styles.refreshPanel}>
-            <TouchableOpacity
-              testID="feed-refresh"
-              style={styles.refreshButton}
-              onPress={() => this.refreshDataForChildSelection()}
-            >
-              <Text style={styles.refreshText}>{getString('refresh')}</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </View>
+      <CommunityFeedHeader
+        state={this.state.page}
+        storedDayStepIndex={shared.storedDayStepIndex}
+        actions={this.headerActions}
+      />
     );
   }
 
-  private renderFooter(): React.JSX.Element {
-    const { feed, showSorryMsg, showRefreshButtonForFlatList } = this.state;
-    const height = Dimensions.get('window').height;
-    const spinner =
-      feed.hasMore &&
-      !showSorryMsg &&
-      !showRefreshButtonForFlatList &&
-      (feed.rows.length > 0 || feed.pageUnderWay);
+  private footer_View(): React.JSX.Element {
     return (
-      <View style={styles.footer}>
-        {spinner ? (
-          <View style={{ height: height / 2 }}>
-            <ActivityIndicator
-              testID="feed-footer-spinner"
-              size="large"
-              color={AppStyles.colour.community_pink}
-            />
-          </View>
-        ) : null}
-        {feed.hasMore && showSorryMsg ? (
-          <View style={[styles.sorryPanel, { height: height / 3 }]}>
-            <Refresh
-              refreshText={getString('sorry_data_not_available')}
-              onRefreshClick={() => this.refreshDataForChildSelection()}
-            />
-          </View>
-        ) : null}
-        {!feed.hasMore && !showRefreshButtonForFlatList ? (
-          <Text style={[AppTextStyles.M1675, styles.upToDate]}>
-            {getString('community_feed_up_to_date')}
-          </Text>
-        ) : null}
-        {showRefreshButtonForFlatList ? (
-          <View style={styles.refreshPanel}>
-            <TouchableOpacity
-              testID="footer-refresh"
-              style={styles.refreshButton}
-              onPress={() => this.refreshDataForFlatList()}
-            >
-              <Text style={styles.refreshText}>{getString('refresh')}</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </View>
-    );
-  }
-
-  /** Whether the feed list, with its header, stands in the main area (not the retry view or the spinner). */
-  private drawsList(): boolean {
-    const { feed, showSorryMsg, showRefreshForFeedOnly } = this.state;
-    return (
-      !showsRetry(feed) &&
-      !(feed.status === 'loading' && !showSorryMsg && !showRefreshForFeedOnly)
+      <CommunityFeedFooter
+        state={this.state.page}
+        refreshDataForChildSelection={this.refreshDataForChildSelection}
+        refreshDataForFlatList={this.refreshDataForFlatList}
+      />
     );
   }
 
   private renderMain(): React.JSX.Element {
-    const { feed } = this.state;
+    const { page } = this.state;
+    const { feed } = page;
     if (showsRetry(feed)) {
       return (
         <Refresh
           buttonColor={AppStyles.colour.pink500}
-          onRefreshClick={() => this.onHomePageRefresh()}
+          onRefreshClick={this.onHomePageRefresh}
         />
       );
     }
-    if (!this.drawsList()) {
+    if (!drawsList(page)) {
       return (
         <View
           testID="community-home-loading"
@@ -1436,7 +238,7 @@ export class CommunityHomePage extends React.Component<
       );
     }
     const highlightsLength = shared.highlightsCount;
-    const { childDetailList, selectedPosition } = this.state;
+    const { childDetailList, selectedPosition } = page;
     const selected = childDetailList[selectedPosition] ?? childDetailList[0];
     const childid = textOf(selected?.childid);
     const expectingDate =
@@ -1445,9 +247,7 @@ export class CommunityHomePage extends React.Component<
     return (
       <FlatList
         testID="community-feed-list"
-        ref={ref => {
-          this.list = ref;
-        }}
+        ref={this.scroll.setList}
         data={feed.rows as CommunityFeedItem[]}
         extraData={feed}
         keyExtractor={(_item, index) => String(index)}
@@ -1461,8 +261,8 @@ export class CommunityHomePage extends React.Component<
             contentHeight={() => undefined}
           />
         )}
-        ListHeaderComponent={this.renderHeader()}
-        ListFooterComponent={this.renderFooter()}
+        ListHeaderComponent={this.loadHeaderAccordingToProfile()}
+        ListFooterComponent={this.footer_View()}
         // The list runs to the screen's foot; the room for the host's bottom
         // bar is kept at the end of its content, so the last card scrolls
         // clear of the bar and no band cuts a card off.
@@ -1470,10 +270,10 @@ export class CommunityHomePage extends React.Component<
         bounces={false}
         overScrollMode="never"
         scrollEventThrottle={32}
-        onScroll={this.onScroll}
-        onMomentumScrollEnd={this.onMomentumScrollEnd}
+        onScroll={this.scroll.onScroll}
+        onMomentumScrollEnd={this.scroll.onMomentumScrollEnd}
         onEndReachedThreshold={2}
-        onEndReached={info => this.onEndReached(info)}
+        onEndReached={this.feed.onEndReached}
         viewabilityConfig={this.viewabilityConfig}
         onViewableItemsChanged={this.onViewableItemsChanged}
       />
@@ -1481,20 +281,19 @@ export class CommunityHomePage extends React.Component<
   }
 
   render(): React.JSX.Element {
+    const { page } = this.state;
     return (
       <View testID="community-home" style={styles.screen}>
         <ChildChooserPopUp
-          visible={this.state.Alert_Visibility}
-          childList={this.state.childDetailList}
-          selectedPosition={this.state.selectedPosition}
-          onChildPressed={(child, position) =>
-            this.onChildItemPressed(child, position)
-          }
-          onMyProfile={this.onMyProfilePressed}
+          visible={page.Alert_Visibility}
+          childList={page.childDetailList}
+          selectedPosition={page.selectedPosition}
+          onChildPressed={this.onChildItemPressed}
+          onMyProfile={this.chooser.onMyProfilePressed}
           onClose={this.close}
         />
-        {this.state.showExpectingPopup && shared.hostTabPosition === 0 ? (
-          <ExpectingPopup childList={this.state.childDetailList} />
+        {expectingPromptDrawn(page) ? (
+          <ExpectingPopup childList={page.childDetailList} />
         ) : null}
         {this.renderMain()}
       </View>
@@ -1505,58 +304,12 @@ export class CommunityHomePage extends React.Component<
 /** The share of the window the host's bottom bar takes. */
 const hostBarRoom = (): number => Dimensions.get('window').height * 0.105;
 
-const isNoSelection = (item: Partial<ChildRecord> | undefined): boolean =>
-  !item || Object.keys(item).length === 0;
-
-/** An empty selection record stands for the whole community. */
-function emptyAsNone(item: Partial<ChildRecord> | undefined): FeedSelection {
-  return isNoSelection(item) ? undefined : item;
-}
-
-/** The whole community is asked for with the empty value, whatever was kept. */
-const valueFor = (
-  item: Partial<ChildRecord> | undefined,
-  value: string | number,
-): string | number => (isNoSelection(item) ? '' : value);
-
-function loginStatusForScreenName(): string {
-  const logged = AppConstants.IS_LOGGED_IN ? 'Logged In' : 'Logged Out';
-  const child = AppConstants.WITH_CHILD ? 'With Child' : 'Without Child';
-  return `${logged} ${child}`;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppStyles.colour.white },
-  overlap: { marginBottom: -80 },
   fullSpinner: {
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: AppStyles.colour.white,
-  },
-  footer: { flexDirection: 'row', justifyContent: 'center' },
-  sorryPanel: { flex: 1, backgroundColor: AppStyles.colour.white },
-  upToDate: {
-    color: AppStyles.colour.gray500,
-    marginVertical: 8,
-  },
-  refreshPanel: {
-    flex: 1,
-    height: Dimensions.get('window').height / 3,
-    backgroundColor: AppStyles.colour.gray200,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  refreshButton: {
-    backgroundColor: AppStyles.colour.community_pink,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  refreshText: {
-    color: AppStyles.colour.white,
-    fontFamily: Platform.select({
-      android: 'Roboto-Regular',
-      default: 'Avenir-Roman',
-    }),
   },
 });
 

@@ -15,7 +15,7 @@ import { ExpectingPopup, HIDE_EXPECTING_KEY } from './cards2/ExpectingPopup';
 import {
   EXPECTING_TEST_DELAY_MS,
   LAST_AGE_CATEGORY_KEY,
-} from './CommunityHomePage';
+} from './home/communityHomeKeys';
 import {
   LATEST,
   openCommunityHome,

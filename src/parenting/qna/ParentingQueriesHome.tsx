@@ -167,8 +167,7 @@ export class ParentingQueriesHome extends QnaHomeBase {
     }
     if (event.isloggedOutEvent === 'true') {
       applyLogin({ isLoggedIn: false, ftk: textOf(event.ftk) });
-      this.startOver();
-      this.dispatch({ type: 'signedOut' });
+      this.signedOut();
     }
     if (
       event.isPageRefreshForQnAReportAbuse === true ||

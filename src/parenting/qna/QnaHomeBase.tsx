@@ -12,17 +12,21 @@ import {
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { type HostSubscription } from '../../core/host';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
-import { ScreenLifetime } from '../../core/ScreenLifetime';
+import { PagedLoadController } from '../../core/PagedLoadController';
 import type { QnaHomeProps } from '../../core/ScreenProps';
 import { listOf, msgIs } from '../../services/replyFields';
-import type { ServiceOutcome } from '../../services/ServiceOutcome';
+import {
+  contentOutcome,
+  failedOutcome,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
 import { AppStyles, getString, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import {
   initialQnaListView,
   qnaListReducer,
-  type QnaListEvent,
   type QnaListView,
+  type QnaViewEvent,
 } from './qnaListView';
 import { EmptyScreen } from './QnaSharedViews';
 import { qnaStyles, windowHeight } from './qnaStyles';
@@ -40,8 +44,36 @@ export interface QnaHomeState {
   view: QnaListView<QuestionRecord>;
 }
 
+/** One page of a Q&A list: its question rows and the reply they came in. */
+interface QnaPage {
+  readonly rows: readonly QuestionRecord[];
+  readonly hasMore: boolean;
+  readonly reply: QnaReply;
+}
+
 const deviceOnline = (): Promise<boolean> =>
   new Promise(resolve => isNetworkConnected(resolve));
+
+/**
+ * A list reply as one page: a reply that says "no more" (-1) ends the list
+ * with nothing; a reply with nothing to show is no answer.
+ */
+function qnaPageOf(outcome: ServiceOutcome<QnaReply>): ServiceOutcome<QnaPage> {
+  if (outcome.kind === 'empty') {
+    return failedOutcome();
+  }
+  if (outcome.kind !== 'content') {
+    return outcome;
+  }
+  const reply = outcome.value;
+  if (msgIs(reply.msg, -1)) {
+    return contentOutcome({ rows: [], hasMore: false, reply });
+  }
+  const rows = listOf<QuestionRecord>(reply.QuestionData).filter(
+    row => typeof row === 'object' && row !== null,
+  );
+  return contentOutcome({ rows, hasMore: rows.length >= QNA_PAGE_SIZE, reply });
+}
 
 /**
  * The Q&A list screens: pages of ten question records (and, on the
@@ -54,16 +86,24 @@ export abstract class QnaHomeBase extends React.Component<
   QnaHomeProps,
   QnaHomeState
 > {
-  protected mounted = false;
-  protected pageCounter = 1;
-  protected morePages = true;
-  private inFlight = false;
-  /** Counts the starts over: an answer for an older run is dropped. */
-  private run = 0;
-  private requestTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The pages, the request under way and the screen's end of life. */
+  protected readonly loads = new PagedLoadController<QuestionRecord, QnaPage>({
+    fetchPage: async (page, signal) =>
+      qnaPageOf(await this.fetchPage(page, signal)),
+    publish: (list, event) =>
+      this.setState(({ view }) => ({
+        view: { ...qnaListReducer(view, event), list },
+      })),
+    onAnswer: (page, outcome) => {
+      if (outcome.kind === 'offline') {
+        this.toastOffline();
+      } else if (outcome.kind === 'content') {
+        this.pageAnswered(page, outcome.value.reply);
+      }
+    },
+    giveUpAfterMs: QNA_LIST_TIMEOUT_MS,
+  });
   private eventGuard: ReturnType<typeof setTimeout> | null = null;
-  /** Ends on unmount: a request under way stops its waits and sends nothing more. */
-  private lifetime = new ScreenLifetime();
   private lastOffset = 0;
   /** After an offline pull the retry starts the list over. */
   private restartOnRetry = false;
@@ -99,32 +139,30 @@ export abstract class QnaHomeBase extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    if (!this.lifetime.alive) {
-      this.lifetime = new ScreenLifetime();
-    }
+    this.loads.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
-    this.clearRequestTimer();
     if (this.eventGuard !== null) {
       clearTimeout(this.eventGuard);
       this.eventGuard = null;
     }
-    this.lifetime.end();
+    this.loads.end();
   }
 
-  protected dispatch(event: QnaListEvent<QuestionRecord>): void {
-    if (this.mounted) {
-      this.setState(({ view }) => ({ view: qnaListReducer(view, event) }));
+  /** The screen's own steps around the list (its loaders and retry views). */
+  protected dispatch(event: QnaViewEvent): void {
+    if (this.loads.alive) {
+      this.setState(({ view }) => ({
+        view: { ...qnaListReducer(view, event), list: this.loads.state },
+      }));
     }
   }
 
   protected toastOffline(): void {
-    if (!this.lifetime.alive) {
+    if (!this.loads.alive) {
       // A connectivity answer that came after the screen closed.
       return;
     }
@@ -134,83 +172,28 @@ export abstract class QnaHomeBase extends React.Component<
     );
   }
 
-  private clearRequestTimer(): void {
-    if (this.requestTimer !== null) {
-      clearTimeout(this.requestTimer);
-      this.requestTimer = null;
-    }
-  }
-
   /** Drops the request in flight: its answer, when it comes, is not taken. */
   protected startOver(): void {
-    this.run += 1;
-    this.inFlight = false;
-    this.clearRequestTimer();
-    this.pageCounter = 1;
-    this.dispatch({ type: 'refreshed' });
+    this.loads.startOver();
   }
 
-  /** Asks for one page, unless one is under way. */
-  protected async requestPage(page: number): Promise<void> {
-    // A step that was waiting (a connectivity test) when the screen closed
-    // starts no request and no give-up timer.
-    if (this.inFlight || !this.mounted) {
-      return;
-    }
-    this.inFlight = true;
-    const run = this.run;
-    this.dispatch({ type: 'pageRequested', page });
-    this.requestTimer = setTimeout(() => {
-      this.requestTimer = null;
-      if (run === this.run) {
-        this.run += 1;
-        this.inFlight = false;
-        this.morePages = false;
-        this.dispatch({ type: 'pageFailed', page });
-      }
-    }, QNA_LIST_TIMEOUT_MS);
-    const outcome = await this.fetchPage(page, this.lifetime.signal);
-    if (run !== this.run || !this.mounted) {
-      return;
-    }
-    this.clearRequestTimer();
-    this.inFlight = false;
-    this.takeOutcome(page, outcome);
+  /** Starts the list over and asks for its first page. */
+  protected reloadList(): void {
+    this.loads.loadFirst().catch(() => undefined);
   }
 
-  private takeOutcome(page: number, outcome: ServiceOutcome<QnaReply>): void {
-    if (outcome.kind === 'failed' || outcome.kind === 'empty') {
-      this.morePages = false;
-      this.dispatch({ type: 'pageFailed', page });
-      return;
-    }
-    if (outcome.kind === 'offline') {
-      this.toastOffline();
-      this.dispatch({ type: 'offline', page });
-      return;
-    }
-    const reply = outcome.value;
-    if (msgIs(reply.msg, -1)) {
-      this.morePages = false;
-      this.dispatch({ type: 'pageArrived', page, rows: [], hasMore: false });
-      this.pageAnswered(page, reply);
-      return;
-    }
-    const rows = listOf<QuestionRecord>(reply.QuestionData).filter(
-      row => typeof row === 'object' && row !== null,
-    );
-    this.morePages = rows.length >= QNA_PAGE_SIZE;
-    this.dispatch({ type: 'pageArrived', page, rows, hasMore: this.morePages });
-    this.pageAnswered(page, reply);
+  /** The user signed out: the list empties, with no loader or retry over it. */
+  protected signedOut(): void {
+    this.loads.startOver();
+    this.loads.showNothing();
+    this.dispatch({ type: 'signedOut' });
   }
 
   /** The list's first load. */
   protected async firstLoad(): Promise<void> {
-    this.pageCounter = 1;
     if (await onlineForQna()) {
       this.dispatch({ type: 'loadStarted' });
-      this.startOver();
-      await this.requestPage(1);
+      await this.loads.loadFirst();
     } else {
       this.restartOnRetry = true;
       this.dispatch({ type: 'foundOffline' });
@@ -225,10 +208,9 @@ export abstract class QnaHomeBase extends React.Component<
       return;
     }
     this.dispatch({ type: 'pullStarted' });
-    this.startOver();
+    this.loads.startOver();
     if (await onlineForQna()) {
-      this.morePages = false;
-      await this.requestPage(1);
+      await this.loads.reload();
     } else {
       this.restartOnRetry = true;
       this.dispatch({ type: 'pullLostConnection' });
@@ -236,13 +218,11 @@ export abstract class QnaHomeBase extends React.Component<
   };
 
   protected onEndReached = async (): Promise<void> => {
-    if (!this.morePages || this.inFlight) {
+    if (!this.loads.canLoadMore) {
       return;
     }
     if (await deviceOnline()) {
-      this.morePages = false;
-      this.pageCounter += 1;
-      await this.requestPage(this.pageCounter);
+      await this.loads.loadNext();
     } else {
       this.dispatch({ type: 'endOffline' });
       this.toastOffline();
@@ -257,9 +237,9 @@ export abstract class QnaHomeBase extends React.Component<
     this.dispatch({ type: 'retryStarted' });
     if (this.restartOnRetry) {
       this.restartOnRetry = false;
-      this.startOver();
+      this.loads.startOver();
     }
-    await this.requestPage(this.pageCounter);
+    await this.loads.reload();
   };
 
   private onFooterRetry = async (): Promise<void> => {
@@ -268,8 +248,7 @@ export abstract class QnaHomeBase extends React.Component<
       return;
     }
     this.dispatch({ type: 'footerRetryStarted' });
-    this.pageCounter += 1;
-    await this.requestPage(this.pageCounter);
+    await this.loads.loadFollowing();
   };
 
   /** Lets one resume event act within the guard's time. */
@@ -285,15 +264,14 @@ export abstract class QnaHomeBase extends React.Component<
 
   /** Starts over from page 1 through the retry action. */
   protected reloadFromStart(): void {
-    this.startOver();
+    this.loads.startOver();
     this.onRetry().catch(() => undefined);
   }
 
   protected onBackPressed = (payload: unknown): void => {
     const event = (payload ?? {}) as Record<string, unknown>;
     if (String(event.refreshQnaPage) === 'true') {
-      this.startOver();
-      this.requestPage(1).catch(() => undefined);
+      this.reloadList();
       this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
     } else if (String(event.backPressed) === 'true') {
       this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -310,10 +288,7 @@ export abstract class QnaHomeBase extends React.Component<
   protected removeRows(
     keep: (row: QuestionRecord, index: number) => boolean,
   ): void {
-    this.dispatch({
-      type: 'rowsChanged',
-      rows: this.state.view.list.rows.filter(keep),
-    });
+    this.loads.changeRows(this.loads.state.rows.filter(keep));
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

@@ -132,6 +132,31 @@ describeOnPlatforms('the Q&A lists', () => {
     },
   );
 
+  it('two ends of the list before the connection answered ask the next page once, and paging goes on from it', async () => {
+    server.current.handle('getMyQAdata', request => {
+      const { pageno } = request.body as { pageno: number };
+      return { body: pageOf(10, (pageno - 1) * 10 + 1) };
+    });
+    await open('communitymyquestions');
+    await settleScreen(shown('Question 1'), 'the first page');
+    await act(async () => {
+      fireEvent(screen.getByTestId('qna-list'), 'endReached');
+      fireEvent(screen.getByTestId('qna-list'), 'endReached');
+    });
+    await settleScreen(
+      () => requestsOf('getMyQAdata').length === 2,
+      'page 2 asked',
+    );
+    await settleTurns(20);
+    await endOfList();
+    await settleScreen(
+      () => requestsOf('getMyQAdata').length === 3,
+      'page 3 asked',
+    );
+    expect(bodies('getMyQAdata').map(b => b.pageno)).toEqual([1, 2, 3]);
+    screen.unmount();
+  });
+
   it('a back refresh supersedes the page in flight', async () => {
     const held = heldReply({ body: pageOf(10, 11) });
     server.current.handle('getMyAnswerData', request =>

@@ -137,8 +137,7 @@ export class QnaListHome extends QnaHomeBase {
     }
     if (event.isloggedOutEvent === 'true') {
       applyLogin({ isLoggedIn: false, ftk: textOf(event.ftk) });
-      this.startOver();
-      this.dispatch({ type: 'signedOut' });
+      this.signedOut();
     }
   };
 
@@ -149,8 +148,7 @@ export class QnaListHome extends QnaHomeBase {
       event.isDraftEditOrSave === true &&
       event.PAGE_TYPE === DRAFTS
     ) {
-      this.startOver();
-      this.requestPage(1).catch(() => undefined);
+      this.reloadList();
     }
   };
 

@@ -1,4 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
+import { useRecordLoad } from '../../core/useRecordLoad';
+import { contentOutcome } from '../../services/ServiceOutcome';
 import {
   ActivityIndicator,
   ScrollView,
@@ -32,8 +34,6 @@ import { useSearch } from './SearchState';
 import { SearchColours, SearchSizes } from './searchTheme';
 import { loadAllSections } from './services/UniversalSearchRequests';
 import { AppTextStyles } from '../../theme';
-
-export const NO_RESULTS_FOUND = 'No Results Found.';
 
 type BlockProps = { data: SearchResultSections | undefined };
 
@@ -82,6 +82,12 @@ export function SearchResultsHeader(): React.JSX.Element {
   );
 }
 
+/** The sections found for one query. */
+interface QueryResults {
+  readonly query: string;
+  readonly sections: SearchResultSections;
+}
+
 /**
  * Up to three hits of each section for the query, asked when the page
  * opens and at every change of the query. Only the reply to the query
@@ -92,91 +98,53 @@ export function SearchResultsPage({
 }: {
   selectedSection?: string;
 }): React.JSX.Element {
-  const {
-    searchQuery,
-    searchResultsLoading,
-    setSearchResultsLoading,
-    searchError,
-    setSearchError,
-    searchResultList,
-    setSearchResultList,
-  } = useSearch();
+  const { searchQuery } = useSearch();
+  const [results, loads] = useRecordLoad<QueryResults>();
+  // The query last asked about: the no-connection dialog asks it again only while it still is.
   const asked = useRef<string | null>(null);
-  // The query whose reply the shared list holds, as far as this visit knows.
-  const heldFor = useRef<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const fetchSearchResults = useCallback(
     (query: string) => {
       asked.current = query;
-      const current = () => mounted.current && asked.current === query;
-      loadAllSections(query.trim(), {
-        beforeSending: () => {
-          if (current()) {
-            setSearchResultsLoading(true);
-          }
-        },
-      }).then(outcome => {
-        if (!current()) {
-          return;
-        }
-        switch (outcome.kind) {
-          case 'offline':
-            if (heldFor.current !== query) {
-              // What the list holds belongs to another query.
-              setSearchError('No Internet Connection');
-            }
+      loads
+        .load(async steps => {
+          const outcome = await loadAllSections(query.trim(), steps);
+          return outcome.kind === 'content'
+            ? contentOutcome({ query, sections: outcome.value })
+            : outcome;
+        })
+        .then(outcome => {
+          if (outcome?.kind === 'offline') {
             noInternetDialog(() => {
-              if (current()) {
+              if (loads.alive && asked.current === query) {
                 fetchSearchResults(query);
               }
             });
-            return;
-          case 'content':
-            heldFor.current = query;
-            setSearchResultList(outcome.value);
-            setSearchError(undefined);
-            break;
-          case 'empty':
-            setSearchError(NO_RESULTS_FOUND);
-            break;
-          case 'failed':
-            setSearchError(
-              outcome.status === undefined
-                ? 'Request failed'
-                : `Request failed with status ${outcome.status}`,
-            );
-            break;
-        }
-        setSearchResultsLoading(false);
-      });
+          }
+        });
     },
-    [setSearchError, setSearchResultList, setSearchResultsLoading],
+    [loads],
   );
 
   useEffect(() => {
     if (searchQuery === '') {
       asked.current = null;
-      setSearchResultsLoading(false);
-      setSearchError(NO_RESULTS_FOUND);
+      loads.showNothing();
       return;
     }
-    setSearchError(undefined);
     fetchSearchResults(searchQuery);
-  }, [
-    searchQuery,
-    fetchSearchResults,
-    setSearchError,
-    setSearchResultsLoading,
-  ]);
+  }, [searchQuery, fetchSearchResults, loads]);
 
-  if (searchError !== undefined) {
+  // Offline, what is held is drawn only when it answers this very query.
+  const held =
+    results.data !== undefined && results.data.query === searchQuery
+      ? results.data.sections
+      : undefined;
+  const noResult =
+    results.status === 'empty' ||
+    results.status === 'failed' ||
+    (results.status === 'offline' && held === undefined);
+  if (noResult) {
     return (
       <View style={styles.page} testID="search-results">
         <SearchResultsHeader />
@@ -184,11 +152,12 @@ export function SearchResultsPage({
       </View>
     );
   }
+  const searchResultList = results.data?.sections;
   return (
     <View style={styles.page} testID="search-results">
       <SearchResultsHeader />
       <ScrollView keyboardShouldPersistTaps="handled">
-        {searchResultsLoading ? (
+        {results.status === 'loading' ? (
           <ActivityIndicator
             testID="search-results-spinner"
             size="large"

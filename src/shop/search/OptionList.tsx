@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useEffect } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -14,8 +14,12 @@ import { getImageThumbNailFromProductId } from '../../core/common/ImageUtils';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
 import { hostSearch } from '../../core/host/hostSearch';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { initialLoadState, loadReducer } from '../../core/screenStatus';
-import { onlineNow } from '../../services/ServiceOutcome';
+import { useRecordLoad } from '../../core/useRecordLoad';
+import {
+  contentOutcome,
+  failedOutcome,
+  onlineNow,
+} from '../../services/ServiceOutcome';
 import { isNullish, numberOf, textOf } from '../../services/replyFields';
 import {
   AppStyles,
@@ -406,57 +410,42 @@ export function OptionList({
     setShowCancelIcon,
     setShowErorrPag,
   } = useSearchAppState();
-  const [rows, dispatchRows] = useReducer(
-    loadReducer<SearchHit[]>,
-    initialLoadState<SearchHit[]>(),
-  );
-  // Each request is numbered: only the reply to the newest text is applied.
-  const latestRequest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // Each change of the text supersedes the load before: only the reply to the newest text is taken.
+  const [rows, loads] = useRecordLoad<SearchHit[]>();
   const business = listBusiness(isvettcom);
 
   useEffect(() => {
-    const sequence = latestRequest.current + 1;
-    latestRequest.current = sequence;
-    const current = () => mounted.current && sequence === latestRequest.current;
     const text = inputForOptionlist;
-    onlineNow().then(async online => {
+    loads.load(async ({ current, beforeSending }) => {
+      const online = await onlineNow();
       if (!current()) {
-        return;
+        return undefined;
       }
       if (!online) {
         showToast('Message', 'Please check your internet connection', 'Search');
-        return;
+        return undefined;
       }
       if (text.trim().length < 3) {
         setShowLoader(false);
-        return;
+        return undefined;
       }
       setShowLoader(true);
-      dispatchRows({ type: 'pageRequested' });
+      beforeSending();
       const outcome = await loadSuggestions(text, isQuickCommerce(business));
       if (!current()) {
-        return;
+        return undefined;
       }
       setShowLoader(false);
       if (outcome.kind !== 'content') {
-        dispatchRows({ type: 'pageFailed' });
-        return;
+        return failedOutcome();
       }
       const { requestId, hits } = outcome.value;
       hostSearch.keepVendorRequestId(requestId, 'OptionList');
       if (hits === null) {
-        dispatchRows({ type: 'pageFailed' });
-        return;
+        return failedOutcome();
       }
-      dispatchRows({ type: 'pageArrived', data: hits });
       setShowErorrPag(hits.length === 0);
+      return contentOutcome(hits);
     });
     // The request follows the text alone; the rest is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,317 @@
+import {
+  PagedLoadController,
+  type LoadOutcome,
+  type RowsPage,
+} from './PagedLoadController';
+import type { PagedListEvent, PagedListState } from './screenStatus';
+
+type Page = RowsPage<string>;
+
+interface Asked {
+  page: number;
+  signal: AbortSignal;
+  answer: (outcome: LoadOutcome<Page>) => Promise<void>;
+}
+
+/** A controller whose requests wait until the test answers them. */
+function heldController(
+  giveUpAfterMs?: number,
+  afterFailure?: 'stopsPaging' | 'asksAgain',
+) {
+  const asked: Asked[] = [];
+  const published: PagedListState<string>[] = [];
+  const events: PagedListEvent<string>['type'][] = [];
+  const answers: [number, LoadOutcome<Page>['kind']][] = [];
+  const loads = new PagedLoadController<string, Page>({
+    fetchPage: (page, signal) =>
+      new Promise(resolve => {
+        asked.push({
+          page,
+          signal,
+          answer: async outcome => {
+            resolve(outcome);
+            // Lets the controller take the answer before the test looks.
+            for (let i = 0; i < 3; i += 1) {
+              await Promise.resolve();
+            }
+          },
+        });
+      }),
+    publish: (list, event) => {
+      published.push(list);
+      events.push(event.type);
+    },
+    onAnswer: (page, outcome) => answers.push([page, outcome.kind]),
+    giveUpAfterMs,
+    afterFailure,
+  });
+  loads.mount();
+  const last = () => asked[asked.length - 1];
+  return { loads, asked, published, events, answers, last };
+}
+
+const pageOf = (rows: string[], hasMore: boolean): LoadOutcome<Page> => ({
+  kind: 'content',
+  value: { rows, hasMore },
+});
+
+describe('the paged load controller', () => {
+  it('pages on from the last page asked for while pages say more follow', async () => {
+    const { loads, asked, last } = heldController();
+    const first = loads.loadFirst();
+    expect(loads.canLoadMore).toBe(false);
+    await last().answer(pageOf(['a', 'b'], true));
+    await first;
+    expect(loads.canLoadMore).toBe(true);
+    const second = loads.loadNext();
+    await last().answer(pageOf(['c'], false));
+    await second;
+    await loads.loadNext();
+    expect(asked.map(ask => ask.page)).toEqual([1, 2]);
+    expect(loads.state).toMatchObject({
+      status: 'content',
+      rows: ['a', 'b', 'c'],
+      lastPage: 2,
+      hasMore: false,
+    });
+  });
+
+  it('lets one request run at a time: ends of the list meanwhile ask nothing', async () => {
+    const { loads, asked, last } = heldController();
+    const first = loads.loadFirst();
+    await last().answer(pageOf(['a'], true));
+    await first;
+    const next = loads.loadNext();
+    await Promise.all([
+      loads.loadNext(),
+      loads.loadFollowing(),
+      loads.reload(),
+    ]);
+    expect(asked.map(ask => ask.page)).toEqual([1, 2]);
+    expect(loads.loading).toBe(true);
+    await last().answer(pageOf(['b'], true));
+    await next;
+    expect(loads.loading).toBe(false);
+    expect(loads.page).toBe(2);
+  });
+
+  it('drops the answer of a request a start-over superseded', async () => {
+    const { loads, asked, answers } = heldController();
+    const old = loads.loadFirst();
+    const fresh = loads.loadFirst();
+    await asked[1].answer(pageOf(['new'], false));
+    await asked[0].answer(pageOf(['old'], true));
+    await Promise.all([old, fresh]);
+    expect(loads.state.rows).toEqual(['new']);
+    expect(answers).toEqual([[1, 'content']]);
+  });
+
+  it.each<[string, LoadOutcome<Page>, Partial<PagedListState<string>>]>([
+    ['nothing to show', { kind: 'empty' }, { status: 'empty', rows: [] }],
+    ['offline', { kind: 'offline' }, { status: 'offline' }],
+    ['a failure', { kind: 'failed', status: 500 }, { status: 'failed' }],
+  ])(
+    'turns %s on the first page into its status, and pages no further',
+    async (_case, outcome, expected) => {
+      const { loads, last, answers } = heldController();
+      const first = loads.loadFirst();
+      await last().answer(outcome);
+      await first;
+      expect(loads.state).toMatchObject(expected);
+      expect(loads.canLoadMore).toBe(false);
+      expect(answers).toEqual([[1, outcome.kind]]);
+    },
+  );
+
+  it('keeps the rows on show when a later page fails, and asks that page again on retry', async () => {
+    const { loads, asked, last } = heldController();
+    const first = loads.loadFirst();
+    await last().answer(pageOf(['a'], true));
+    await first;
+    const next = loads.loadNext();
+    await last().answer({ kind: 'failed' });
+    await next;
+    expect(loads.state).toMatchObject({ status: 'content', rows: ['a'] });
+    expect(loads.canLoadMore).toBe(false);
+    const retry = loads.reload();
+    await last().answer(pageOf(['b'], false));
+    await retry;
+    expect(asked.map(ask => ask.page)).toEqual([1, 2, 2]);
+    expect(loads.state.rows).toEqual(['a', 'b']);
+  });
+
+  it('gives up a request that never answers, and drops its late answer', async () => {
+    jest.useFakeTimers();
+    const { loads, last, events } = heldController(1000);
+    const first = loads.loadFirst();
+    jest.advanceTimersByTime(999);
+    expect(loads.loading).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(loads.loading).toBe(false);
+    expect(loads.state.status).toBe('failed');
+    await last().answer(pageOf(['late'], true));
+    await first;
+    expect(loads.state.rows).toEqual([]);
+    expect(events).toEqual(['refreshed', 'pageRequested', 'pageFailed']);
+  });
+
+  it('an answer in time stops the give-up clock', async () => {
+    jest.useFakeTimers();
+    const { loads, last } = heldController(1000);
+    const first = loads.loadFirst();
+    await last().answer(pageOf(['a'], false));
+    await first;
+    jest.advanceTimersByTime(5000);
+    expect(loads.state.status).toBe('content');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops at the end of the screen: the signal aborts, nothing is published or asked', async () => {
+    jest.useFakeTimers();
+    const { loads, asked, last, published, answers } = heldController(1000);
+    const first = loads.loadFirst();
+    const { signal } = last();
+    const shown = published.length;
+    loads.end();
+    expect(signal.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+    await last().answer(pageOf(['late'], true));
+    await first;
+    await loads.loadFirst();
+    expect(published).toHaveLength(shown);
+    expect(answers).toEqual([]);
+    expect(asked).toHaveLength(1);
+    expect(loads.alive).toBe(false);
+  });
+
+  it('mounted again after an end, it loads with a fresh signal', async () => {
+    const { loads, asked, last } = heldController();
+    loads.end();
+    loads.mount();
+    const first = loads.loadFirst();
+    expect(asked).toHaveLength(1);
+    expect(last().signal.aborted).toBe(false);
+    await last().answer(pageOf(['a'], false));
+    await first;
+    expect(loads.state.rows).toEqual(['a']);
+  });
+
+  it('publishes nothing before the screen mounted', async () => {
+    const published: unknown[] = [];
+    const fetchPage = jest.fn();
+    const loads = new PagedLoadController<string, Page>({
+      fetchPage,
+      publish: list => published.push(list),
+    });
+    await loads.loadFirst();
+    expect(fetchPage).not.toHaveBeenCalled();
+    expect(published).toEqual([]);
+  });
+
+  it('takes a request that throws as a failure', async () => {
+    const loads = new PagedLoadController<string, Page>({
+      fetchPage: () => Promise.reject(new Error('broken')),
+      publish: () => undefined,
+    });
+    loads.mount();
+    await loads.loadFirst();
+    expect(loads.state.status).toBe('failed');
+    expect(loads.loading).toBe(false);
+  });
+
+  it('a changed row list and an emptied list go through it, so what it publishes stays the truth', async () => {
+    const { loads, last, published } = heldController();
+    const first = loads.loadFirst();
+    await last().answer(pageOf(['a', 'b'], true));
+    await first;
+    loads.changeRows(loads.state.rows.filter(row => row !== 'a'));
+    expect(published[published.length - 1]).toMatchObject({
+      rows: ['b'],
+      status: 'content',
+    });
+    loads.showNothing();
+    expect(loads.state).toMatchObject({ rows: [], status: 'empty' });
+    expect(loads.canLoadMore).toBe(false);
+  });
+
+  it('pages at the list’s first page number', async () => {
+    const asked: number[] = [];
+    const loads = new PagedLoadController<string, Page>({
+      firstPage: 0,
+      fetchPage: async page => {
+        asked.push(page);
+        return pageOf([`row${page}`], true);
+      },
+      publish: () => undefined,
+    });
+    loads.mount();
+    await loads.loadFirst();
+    await loads.loadNext();
+    loads.startOver();
+    expect(loads.canLoadMore).toBe(false);
+    await loads.reload();
+    expect(asked).toEqual([0, 1, 0]);
+    expect(loads.state.rows).toEqual(['row0']);
+  });
+
+  it.each<[string, LoadOutcome<Page> | 'never']>([
+    ['fails', { kind: 'failed' }],
+    ['finds the device offline', { kind: 'offline' }],
+    ['is given up', 'never'],
+  ])(
+    'asking again after a later page that %s asks for that same page',
+    async (_case, outcome) => {
+      jest.useFakeTimers();
+      const { loads, asked, last } = heldController(1000, 'asksAgain');
+      const first = loads.loadFirst();
+      await last().answer(pageOf(['a'], true));
+      await first;
+      const next = loads.loadNext();
+      if (outcome === 'never') {
+        jest.advanceTimersByTime(1000);
+      } else {
+        await last().answer(outcome);
+        await next;
+      }
+      expect(loads.canLoadMore).toBe(true);
+      const again = loads.loadNext();
+      await last().answer(pageOf(['b'], false));
+      await again;
+      expect(asked.map(ask => ask.page)).toEqual([1, 2, 2]);
+      expect(loads.state.rows).toEqual(['a', 'b']);
+    },
+  );
+
+  it.each([
+    ['the first page keeps the rows on show', 1, ['a', 'b']],
+    ['a later page adds nothing', 2, ['a', 'b']],
+  ])('an answer that brings nothing to take: %s', async (_case, page, rows) => {
+    const { loads, last } = heldController();
+    const first = loads.loadFirst();
+    await last().answer(pageOf(['a', 'b'], true));
+    await first;
+    const again = page === 1 ? loads.reload() : loads.loadNext();
+    await last().answer({
+      kind: 'content',
+      value: { rows: ['x'], hasMore: false, keepsRows: true },
+    });
+    await again;
+    expect(loads.state).toMatchObject({ rows, status: 'content' });
+    expect(loads.canLoadMore).toBe(false);
+  });
+
+  it('a restart keeps the rows on show until the first page answers, and drops the page under way', async () => {
+    const { loads, asked, last } = heldController();
+    const first = loads.loadFirst();
+    await last().answer(pageOf(['a'], true));
+    await first;
+    const next = loads.loadNext();
+    const restart = loads.restart();
+    expect(loads.state).toMatchObject({ status: 'loading', rows: ['a'] });
+    await asked[2].answer(pageOf(['fresh'], true));
+    await asked[1].answer(pageOf(['stale'], true));
+    await Promise.all([next, restart]);
+    expect(asked.map(ask => ask.page)).toEqual([1, 2, 1]);
+    expect(loads.state.rows).toEqual(['fresh']);
+  });
+});

@@ -1,0 +1,133 @@
+import { AppConstants } from '../../../core/AppConstants';
+import {
+  createJsonObjectAndSendGAEvent,
+  sendWebengageEvents,
+} from '../../../core/common/AnalyticsUtils';
+import { calculateDaysFromDOB } from '../../../core/common/DateUtils';
+import { putValue } from '../../../core/DeviceStore';
+import { isAndroid } from '../../../core/host';
+import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
+import { hostCommunityHome } from '../../../core/host/hostCommunityHome';
+import { ProfileNavigation } from '../../../core/ProfileNavigation';
+import type { ChildRecord } from '../../../profile';
+import { getString } from '../../../theme';
+import { communityHomeShared as shared } from '../communityHomeState';
+import { getChildAgeGroup } from '../communityFeedRules';
+import type { CommunityFeed } from './CommunityFeed';
+import {
+  CHILD_SELECTED_KEY,
+  LAST_FILTER_KEY,
+  PROFILE_GUARD_MS,
+  SWAP_CHILD,
+} from './communityHomeKeys';
+import {
+  noConnectionToast,
+  onlineCommon,
+  type CommunityHomeUnit,
+} from './communityHomeUnit';
+
+/**
+ * The child chooser pop-up of the child header: opening it, a child
+ * chosen in it, the "My Profile" link with its tap guard, and the header's
+ * "Refresh" that repeats a choice made offline.
+ */
+export class CommunityChildChooser {
+  constructor(
+    private readonly home: CommunityHomeUnit,
+    private readonly feed: CommunityFeed,
+  ) {}
+
+  /** From the child header, with the position of the child it shows. */
+  openPopup = (position: number): void => {
+    const list = this.home.state.childDetailList;
+    if (list.length > 0) {
+      this.home.dispatch({ type: 'chooserOpened', position });
+      AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY = getChildAgeGroup(
+        list[position],
+      );
+    }
+    createJsonObjectAndSendGAEvent(SWAP_CHILD, 'Open Popup', '');
+  };
+
+  close = (): void => {
+    hostCommunityCards.showCommunitySwitch();
+    this.home.dispatch({ type: 'chooserClosed' });
+  };
+
+  /** A child tapped in the pop-up: remembered, and its feed from page 1. */
+  onChildItemPressed = async (
+    child: ChildRecord,
+    position: number,
+  ): Promise<void> => {
+    shared.selectedDayCount = calculateDaysFromDOB(child.dob);
+    shared.selectedFeedItem = child;
+    this.home.dispatch({ type: 'childSelected', position });
+    await putValue(LAST_FILTER_KEY, JSON.stringify(child));
+    hostCommunityHome.storeText(CHILD_SELECTED_KEY, '1');
+    if (await onlineCommon()) {
+      this.feed.refreshPage(child, '');
+      createJsonObjectAndSendGAEvent(
+        SWAP_CHILD,
+        `Select Profile|${getChildAgeGroup(child)}`,
+        '',
+      );
+      sendWebengageEvents(
+        'ph_profile_selection_action',
+        {
+          logged_status: AppConstants.IS_LOGGED_IN ? 'logged in' : 'logged out',
+          profile_type: child.childgender,
+        },
+        'ChildSelectionComponent',
+      );
+      this.close();
+    } else {
+      this.feed.startOver();
+      this.home.dispatch({ type: 'childChosenOffline' });
+    }
+  };
+
+  /** The host's profile page, once per guard period. */
+  myProfileRedirection = async (): Promise<void> => {
+    if (!(await onlineCommon())) {
+      noConnectionToast();
+      return;
+    }
+    if (shared.profileTapGuard) {
+      shared.profileTapGuard = false;
+      if (isAndroid()) {
+        ProfileNavigation.navigateToEditProfile(
+          getString('profile_detail') ?? '',
+          getString('st_profile_details') ?? '',
+          'CommunityHomePage Component',
+        );
+      } else {
+        ProfileNavigation.navigateToEditProfile(
+          getString('kCommunityMyProfileViewType') ?? '',
+          '',
+          'CommunityHomePage Component',
+        );
+      }
+      this.close();
+    }
+    this.home.later(PROFILE_GUARD_MS, () => {
+      shared.profileTapGuard = true;
+    });
+  };
+
+  /** The pop-up's "My Profile" button. */
+  onMyProfilePressed = (): void => {
+    this.myProfileRedirection();
+    createJsonObjectAndSendGAEvent(SWAP_CHILD, 'My Profile', '');
+  };
+
+  /** The header's "Refresh" and the sorry panel's retry: the selection from page 1. */
+  refreshDataForChildSelection = async (): Promise<void> => {
+    if (!(await onlineCommon())) {
+      noConnectionToast();
+      return;
+    }
+    this.home.dispatch({ type: 'headerRetried' });
+    this.close();
+    await this.feed.refreshSelectedFeed();
+  };
+}

@@ -1,0 +1,65 @@
+import type { FlatList } from 'react-native';
+import { engagementFields } from '../../../../test/analyticsLog';
+import { hostCalls } from '../../../../test/hostCalls';
+import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
+import { CommunityFeedScroll } from './CommunityFeedScroll';
+import { CommunityHomeUnit } from './communityHomeUnit';
+
+const scrollEvent = (y: number) =>
+  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as never;
+
+function scrollUnit() {
+  const home = new CommunityHomeUnit();
+  const scroll = new CommunityFeedScroll(home);
+  const scrolledTo: number[] = [];
+  scroll.setList({
+    scrollToOffset: ({ offset }: { offset: number }) => scrolledTo.push(offset),
+  } as unknown as FlatList<CommunityFeedItem>);
+  return { home, scroll, scrolledTo };
+}
+
+const firstPage = (home: CommunityHomeUnit, titles: string[]) => {
+  home.dispatch({ type: 'listStartedOver' });
+  home.dispatch({
+    type: 'pageArrived',
+    page: 1,
+    rows: titles.map(title => ({ type: 'qna', title })),
+    hasMore: true,
+  });
+};
+
+const backAtTop = () =>
+  hostCalls('ActivityRedirectParentingModule', 'sendScrollEventListener');
+
+describe('the community feed’s scrolling unit (Android)', () => {
+  it('takes a back press to the top, and hands it to the host only when the list stood there', () => {
+    const { scroll, scrolledTo } = scrollUnit();
+    scroll.backToTop();
+    expect(scrolledTo).toEqual([0]);
+    expect(backAtTop()).toEqual([['0', 'up']]);
+    scroll.onScroll(scrollEvent(1200));
+    scroll.onMomentumScrollEnd(scrollEvent(1200));
+    scroll.backToTop();
+    expect(scrolledTo).toEqual([0, 0]);
+    // Only the scroll report went out since: the back press stayed here.
+    expect(backAtTop()).toEqual([
+      ['0', 'up'],
+      ['1200', 'down'],
+    ]);
+  });
+
+  it('reports each card’s impression once, and again for the cards of a fresh first page', () => {
+    const { home, scroll } = scrollUnit();
+    firstPage(home, ['One', 'Two']);
+    scroll.sendHomepageImpressionEvent('Q/A', 1);
+    scroll.sendHomepageImpressionEvent('Q/A', 1);
+    // No entry at the index: nothing to report.
+    scroll.sendHomepageImpressionEvent('Q/A', 7);
+    expect(engagementFields('parenting_impression')).toEqual([
+      { tool_name: 'Q/A', vertical_position: '1' },
+    ]);
+    firstPage(home, ['Three', 'Four']);
+    scroll.sendHomepageImpressionEvent('Q/A', 1);
+    expect(engagementFields('parenting_impression')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,108 @@
+import type {
+  FlatList,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ViewToken,
+} from 'react-native';
+import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
+import { hostCommunityHome } from '../../../core/host/hostCommunityHome';
+import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
+import { communityHomeShared as shared } from '../communityHomeState';
+import { rowCameIntoView } from '../ParentingHomePageRenderList';
+import { LOGIN_PROMPT_STEP } from './communityHomeKeys';
+import type { CommunityHomeUnit } from './communityHomeUnit';
+
+/**
+ * What the feed list reports as the user scrolls it: the host's scroll
+ * reports, its login prompt every tenth card, each card's impression, and
+ * the back press that takes the list to its top.
+ */
+export class CommunityFeedScroll {
+  private scrollDirection: '' | 'up' | 'down' = '';
+
+  /** The list index at which the last login prompt was asked for. */
+  private previousIndex = 0;
+
+  /** The list's vertical offset at the end of the last fling. */
+  private scrollOffset = 0;
+
+  private list: FlatList<CommunityFeedItem> | null = null;
+
+  constructor(private readonly home: CommunityHomeUnit) {}
+
+  setList = (list: FlatList<CommunityFeedItem> | null): void => {
+    this.list = list;
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    const direction = y > shared.lastScrollY ? 'down' : 'up';
+    shared.lastScrollY = y;
+    this.scrollDirection = direction;
+    hostCommunityHome.scrolled({ x, y }, direction);
+  };
+
+  onMomentumScrollEnd = (
+    event: NativeSyntheticEvent<NativeScrollEvent>,
+  ): void => {
+    this.scrollOffset = event.nativeEvent.contentOffset.y;
+  };
+
+  onViewableItemsChanged = ({
+    viewableItems,
+    changed,
+  }: {
+    viewableItems: ViewToken[];
+    changed: ViewToken[];
+  }): void => {
+    changed
+      .filter(token => token.isViewable && token.index !== null)
+      .forEach(token =>
+        rowCameIntoView(
+          token.item as CommunityFeedItem,
+          token.index as number,
+          this.sendHomepageImpressionEvent,
+        ),
+      );
+    if (viewableItems.length === 0) {
+      return;
+    }
+    const first = viewableItems[0].index ?? 0;
+    if (
+      first !== 0 &&
+      first % LOGIN_PROMPT_STEP === 0 &&
+      this.scrollDirection === 'down'
+    ) {
+      if (first !== this.previousIndex) {
+        hostCommunityHome.loginPrompt(first);
+      }
+      this.previousIndex = first;
+    }
+    if (first === 0) {
+      this.previousIndex = 0;
+    }
+  };
+
+  /** A card came into view: its impression, once per entry of the list. */
+  sendHomepageImpressionEvent = (toolName: string, index: number): void => {
+    const entry = this.home.state.feed.rows[index];
+    if (entry === undefined || entry.eventShared === true) {
+      return;
+    }
+    sendWebengageEvents(
+      'parenting_impression',
+      { tool_name: toolName, vertical_position: String(index) },
+      'Communityhomepage',
+    );
+    // The mark lives on the entry: a fresh first page reports again.
+    entry.eventShared = true;
+  };
+
+  /** The host's back press: to the top; at the top already, the host handles it. */
+  backToTop(): void {
+    this.list?.scrollToOffset({ offset: 0, animated: true });
+    if (this.scrollOffset <= 0) {
+      hostCommunityHome.backAtTop();
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import {
+  isNetworkConnected,
+  isNetworkConnectedCommon,
+} from '../../../core/common/ConnectivityUtils';
+import { getValue } from '../../../core/DeviceStore';
+import { ScreenLifetime } from '../../../core/ScreenLifetime';
+import { getString } from '../../../theme';
+import { showToast } from '../../../theme/Dialogs';
+import {
+  createCommunityHomeStore,
+  type CommunityHomeAction,
+  type CommunityHomeState,
+  type CommunityHomeStore,
+} from './communityHomeStore';
+
+/**
+ * What every unit of one community home stands on: the page's store, the
+ * screen's lifetime and its timers, all ended with the screen.
+ */
+export class CommunityHomeUnit {
+  readonly lifetime = new ScreenLifetime();
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly store: CommunityHomeStore = createCommunityHomeStore(),
+  ) {}
+
+  get state(): CommunityHomeState {
+    return this.store.getState();
+  }
+
+  dispatch = (action: CommunityHomeAction): void => {
+    this.store.dispatch(action);
+  };
+
+  /** Runs `run` after `ms`, unless the screen closed by then. */
+  later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** The screen closed: its chains stop and its timers are dropped. */
+  end(): void {
+    this.lifetime.end();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+}
+
+/** The connection test of the page's actions and feed requests. */
+export const onlineCommon = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnectedCommon(resolve));
+
+/** The network probe of the page's loads and the end of the list. */
+export const onlineProbe = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnected(resolve));
+
+export const noConnectionToast = (): void =>
+  showToast(
+    getString('message') ?? '',
+    getString('community_check_connection') ?? '',
+  );
+
+export const readStored = (key: string): Promise<string | null> =>
+  new Promise(resolve => {
+    getValue(key, resolve);
+  });
