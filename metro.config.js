@@ -10,6 +10,16 @@ const defaultConfig = getDefaultConfig(__dirname);
 
 // ramda's index for the two functions the HTML renderer takes from it.
 const RAMDA_SHIM = path.resolve(__dirname, 'metroShims', 'ramda.js');
+// react-native-device-info's index for the one function the app takes from it.
+const DEVICE_INFO_SHIM = path.resolve(
+  __dirname,
+  'metroShims',
+  'react-native-device-info.js',
+);
+const SHIMS = {
+  ramda: RAMDA_SHIM,
+  'react-native-device-info': DEVICE_INFO_SHIM,
+};
 
 // mergeConfig replaces the blockList, so the default one is kept explicitly.
 // The simulated host, fixtures and tests never go into a host's bundle.
@@ -28,9 +38,13 @@ module.exports = mergeConfig(defaultConfig, {
       ].map(projectFolder),
       /.*\.test\.(ts|tsx|js)$/,
     ],
-    resolveRequest: (context, moduleName, platform) =>
-      moduleName === 'ramda' && context.originModulePath !== RAMDA_SHIM
-        ? { type: 'sourceFile', filePath: RAMDA_SHIM }
-        : context.resolveRequest(context, moduleName, platform),
+    resolveRequest: (context, moduleName, platform) => {
+      const shim = Object.hasOwn(SHIMS, moduleName)
+        ? SHIMS[moduleName]
+        : undefined;
+      return shim && context.originModulePath !== shim
+        ? { type: 'sourceFile', filePath: shim }
+        : context.resolveRequest(context, moduleName, platform);
+    },
   },
 });

@@ -667,6 +667,15 @@ LIST_CASES.push(
   {
     name: 'home rows',
     pageType: 'homepage',
+    // A returning visit (the first run's pop-up seen, the All profile stored):
+    // a new install asks for no layout until the shopper answers the pop-up.
+    setup: () => {
+      const AsyncStorage =
+        require('@react-native-async-storage/async-storage').default;
+      const kit = require('../src/home/homeTestKit.testing');
+      AsyncStorage.setItem(kit.LANDING_SEEN_KEY, JSON.stringify('false'));
+      AsyncStorage.setItem(kit.LAST_APPLIED_KEY, kit.STORED_ALL_PROFILE);
+    },
     // A layout of N grid rows; the rows drawn are the row views mounted.
     replies: {
       hpPersonalization: count => {

@@ -117,13 +117,16 @@ async function postThenCallBack(
 /**
  * A member that hands its arguments, unchanged and in order, to an
  * operation of a callback service; the answer comes through the callback.
+ * The service is named through a function so that its module is evaluated
+ * at the first call, not with this facade: a screen that sends one request
+ * through here does not evaluate every callback service with it.
  */
 function forward<
   S extends { [N in K]: (...args: never[]) => void },
   K extends keyof S,
->(service: S, name: K) {
+>(service: () => S, name: K) {
   return async (...args: Parameters<S[K]>): Promise<void> =>
-    service[name](...args);
+    service()[name](...args);
 }
 
 /**
@@ -245,80 +248,98 @@ export const ServiceApi = {
     shopPost(() => Endpoints.getNearestLocationUrl(), { lat, lon }),
 
   // Baby names.
-  getBabyNameDetails: forward(BabyNamesApi, 'getBabyNameDetails'),
-  getBabyNamesLandingData: forward(BabyNamesApi, 'getBabyNamesLandingData'),
-  getBabyNamesArticleData: forward(BabyNamesApi, 'getBabyNamesArticleData'),
+  getBabyNameDetails: forward(() => BabyNamesApi, 'getBabyNameDetails'),
+  getBabyNamesLandingData: forward(
+    () => BabyNamesApi,
+    'getBabyNamesLandingData',
+  ),
+  getBabyNamesArticleData: forward(
+    () => BabyNamesApi,
+    'getBabyNamesArticleData',
+  ),
   getBabyNamesOriginListData: forward(
-    BabyNamesApi,
+    () => BabyNamesApi,
     'getBabyNamesOriginListData',
   ),
   getBabyNamesForAlsoReadData: forward(
-    BabyNamesApi,
+    () => BabyNamesApi,
     'getBabyNamesForAlsoReadData',
   ),
   getBabyNamesPopularityListData: forward(
-    BabyNamesApi,
+    () => BabyNamesApi,
     'getBabyNamesPopularityListData',
   ),
-  getBabyNamesFilterData: forward(BabyNamesApi, 'getBabyNamesFilterData'),
+  getBabyNamesFilterData: forward(() => BabyNamesApi, 'getBabyNamesFilterData'),
   getFavouriteNamesCollection: forward(
-    BabyNamesApi,
+    () => BabyNamesApi,
     'getFavouriteNamesCollectionData',
   ),
-  getcommentList: forward(BabyNamesApi, 'getBabyNamesCommentsList'),
-  getBabyNamesLike: forward(BabyNamesApi, 'getBabyNamesLike'),
-  saveUserFollowAction: forward(BabyNamesApi, 'saveUserFollowAction'),
-  getCollectionDetails: forward(BabyNamesApi, 'getCollectionDetailsData'),
-  saveabuseaction: forward(BabyNamesApi, 'saveabuseaction'),
+  getcommentList: forward(() => BabyNamesApi, 'getBabyNamesCommentsList'),
+  getBabyNamesLike: forward(() => BabyNamesApi, 'getBabyNamesLike'),
+  saveUserFollowAction: forward(() => BabyNamesApi, 'saveUserFollowAction'),
+  getCollectionDetails: forward(() => BabyNamesApi, 'getCollectionDetailsData'),
+  saveabuseaction: forward(() => BabyNamesApi, 'saveabuseaction'),
   saveFavouriteNameInCollection: forward(
-    BabyNamesApi,
+    () => BabyNamesApi,
     'saveFavouriteNameInCollection',
   ),
   createFavouriteNamesCollection: forward(
-    BabyNamesApi,
+    () => BabyNamesApi,
     'createFavouriteNamesCollectionData',
   ),
   updateFavouriteListNamesCollection: forward(
-    BabyNamesApi,
+    () => BabyNamesApi,
     'updateFavouriteNamesCollectionData',
   ),
   deleteFavouriteCollection: forward(
-    BabyNamesApi,
+    () => BabyNamesApi,
     'deleteFavouriteCollectionData',
   ),
-  saveBabyLikeAction: forward(BabyNamesApi, 'saveBabyLikeActionData'),
-  postCommentOrReply: forward(BabyNamesApi, 'postCommentOrReply'),
-  getCommentOrReply: forward(BabyNamesApi, 'getCommentOrReply'),
+  saveBabyLikeAction: forward(() => BabyNamesApi, 'saveBabyLikeActionData'),
+  postCommentOrReply: forward(() => BabyNamesApi, 'postCommentOrReply'),
+  getCommentOrReply: forward(() => BabyNamesApi, 'getCommentOrReply'),
 
   // Topic services.
-  getBabySizeComparisonData: forward(BabySizeApi, 'getBabySizeComparisonData'),
-  fetchNotificationList: forward(NotificationCenterApi, 'getNotificationData'),
-  markReadStatusChange: forward(NotificationCenterApi, 'markReadStatusChange'),
+  getBabySizeComparisonData: forward(
+    () => BabySizeApi,
+    'getBabySizeComparisonData',
+  ),
+  fetchNotificationList: forward(
+    () => NotificationCenterApi,
+    'getNotificationData',
+  ),
+  markReadStatusChange: forward(
+    () => NotificationCenterApi,
+    'markReadStatusChange',
+  ),
   markAllReadStatusChange: forward(
-    NotificationCenterApi,
+    () => NotificationCenterApi,
     'markAllReadStatusChange',
   ),
   deleteNotificationRequest: forward(
-    NotificationCenterApi,
+    () => NotificationCenterApi,
     'deleteNotificationRequest',
   ),
-  getRestSetPassword: forward(CommunityAccountApi, 'getRestSetPassword'),
-  createRequestForLogin: forward(CommunityAccountApi, 'createRequestForLogin'),
+  getRestSetPassword: forward(() => CommunityAccountApi, 'getRestSetPassword'),
+  createRequestForLogin: forward(
+    () => CommunityAccountApi,
+    'createRequestForLogin',
+  ),
   createRequestForRegister: forward(
-    CommunityAccountApi,
+    () => CommunityAccountApi,
     'createRequestForRegister',
   ),
   getWeekByWeekPregnancyData: forward(
-    PregnancyWeekApi,
+    () => PregnancyWeekApi,
     'getWeekByWeekPregnancyData',
   ),
   getPregnancyArticleDetailData: forward(
-    PregnancyWeekApi,
+    () => PregnancyWeekApi,
     'getPregnancyArticleDetailData',
   ),
   getWeekByWeekPregnancyArticleLikeData: forward(
-    ArticleLikeApi,
+    () => ArticleLikeApi,
     'getWeekByWeekPregnancyArticleLikeData',
   ),
-  makeRequestforPolls: forward(PollsApi, 'getPollsData'),
+  makeRequestforPolls: forward(() => PollsApi, 'getPollsData'),
 };

@@ -29,4 +29,21 @@ export type { ProgressIndicatorProps } from './ProgressIndicator';
 export { ErrorBoundary } from './ErrorBoundary';
 export { TextReadMoreLess } from './TextReadMoreLess';
 export type { TextReadMoreLessProps, ReadMoreSource } from './TextReadMoreLess';
-export * from './kit';
+export {
+  Button,
+  Card,
+  CardSection,
+  ConfirmDialog,
+  Logger,
+  RobotoTextView,
+  TAP_GUARD_MS,
+  TouchableOpacityCustom,
+} from './kit';
+export type {
+  ButtonProps,
+  CardProps,
+  CardSectionProps,
+  ConfirmDialogProps,
+  RobotoTextViewProps,
+  TouchableOpacityCustomProps,
+} from './kit';

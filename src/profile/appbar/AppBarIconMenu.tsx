@@ -11,12 +11,11 @@ import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { SvgIcons } from '../widgets/SvgIcons';
-import { SvgImageContentLoader } from '../widgets/SvgImageContentLoader';
+import { AppBarGlyph } from '../widgets/AppBarGlyph';
+import type { AppBarGlyphName } from '../widgets/appBarGlyphs';
 import { navigateToRespectiveScreen } from './navigateToRespectiveScreen';
 import { ProfileSizes } from '../theme/profileSizes';
 
-const ICON_SIZE = 18;
 const HOME_PAGE_SOURCE = 'Homepage';
 
 export interface AppBarIconMenuProps {
@@ -32,7 +31,7 @@ export interface AppBarIconMenuProps {
 
 interface MenuIconProps {
   name: string;
-  svg: string;
+  glyph: AppBarGlyphName;
   marginRight: number;
   onPress: () => void;
   /** The count badge, when this icon has one; `badgeRight` places it. */
@@ -46,7 +45,7 @@ const badgeShown = (count: number): boolean =>
 
 function MenuIcon({
   name,
-  svg,
+  glyph,
   marginRight,
   onPress,
   badge,
@@ -60,11 +59,7 @@ function MenuIcon({
       style={[styles.icon, { marginRight }]}
       onPress={onPress}
     >
-      <SvgImageContentLoader
-        svgContent={svg}
-        width={ICON_SIZE}
-        height={ICON_SIZE}
-      />
+      <AppBarGlyph name={glyph} />
       {badge && badgeShown(badge.count) ? (
         <View
           testID={`actionbar-${id}-badge`}
@@ -117,7 +112,7 @@ export function AppBarIconMenu({
       {showSearchIcon ? (
         <MenuIcon
           name="Search"
-          svg={SvgIcons.searchIcon}
+          glyph="searchIcon"
           marginRight={18}
           onPress={() =>
             openFromHomePage(AppConstants.PT_PERSONALISATION_SEARCH)
@@ -126,7 +121,7 @@ export function AppBarIconMenu({
       ) : null}
       <MenuIcon
         name="Profile"
-        svg={SvgIcons.profileIcon}
+        glyph="profileIcon"
         marginRight={18}
         onPress={openProfileMenu}
       >
@@ -143,7 +138,7 @@ export function AppBarIconMenu({
       {isNotificationVisible ? (
         <MenuIcon
           name="Notification"
-          svg={SvgIcons.notificationIcon}
+          glyph="notificationIcon"
           marginRight={18}
           badge={{ count: notificationCount, right: 13 }}
           onPress={() =>
@@ -156,7 +151,7 @@ export function AppBarIconMenu({
       {isShortListVisible ? (
         <MenuIcon
           name="Shortlist"
-          svg={SvgIcons.shortListIcon}
+          glyph="shortListIcon"
           marginRight={18}
           onPress={() =>
             navigateToRespectiveScreen(
@@ -168,7 +163,7 @@ export function AppBarIconMenu({
       {isAddToCartVisible ? (
         <MenuIcon
           name="Cart"
-          svg={SvgIcons.cartIcon}
+          glyph="cartIcon"
           marginRight={16}
           badge={{ count: addToCartCount, right: 11 }}
           onPress={() =>
