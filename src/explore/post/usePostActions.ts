@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 
 /** The footer's controls whose taps send a request. */
@@ -29,21 +30,14 @@ export interface PostActions {
  */
 export function usePostActions(): PostActions {
   const held = useRef(new Set<PostControl>());
-  const mounted = useRef(true);
+  const lifetime = useScreenLifetime();
   const [busy, setBusy] = useState<ReadonlySet<PostControl>>(new Set());
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const showHeld = useCallback(() => {
-    if (mounted.current) {
+    if (lifetime.alive) {
       setBusy(new Set(held.current));
     }
-  }, []);
+  }, [lifetime]);
 
   const claim = useCallback(
     (control: PostControl) => {
@@ -65,7 +59,7 @@ export function usePostActions(): PostActions {
     ) => {
       request.then(outcome => {
         held.current.delete(control);
-        if (!mounted.current) {
+        if (!lifetime.alive) {
           return;
         }
         showHeld();
@@ -74,7 +68,7 @@ export function usePostActions(): PostActions {
         }
       });
     },
-    [showHeld],
+    [showHeld, lifetime],
   );
 
   return { claim, settle, isBusy: control => busy.has(control) };

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import {
   hostQnaLists,
   type QnaProfileAsk,
@@ -142,13 +143,7 @@ export function QAndAResultItem({
   // and one change of the host's list, per change the server agreed to.
   const following = useRef(false);
   const [followBusy, setFollowBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const lifetime = useScreenLifetime();
 
   const onFollowPress = async () => {
     if (following.current) {
@@ -160,7 +155,7 @@ export function QAndAResultItem({
       await followQandA();
     } finally {
       following.current = false;
-      if (mounted.current) {
+      if (lifetime.alive) {
         setFollowBusy(false);
       }
     }
