@@ -13,10 +13,12 @@ import {
 } from '../../../test/settle';
 import { getAgeIdForRecord, type ChildRecord } from '../../profile';
 import {
+  LAST_APPLIED_KEY,
   layoutKey,
   openHomePage,
   routeShopHostsTo,
   seedGuestChildren,
+  storeLastApplied,
   untilRequested,
 } from '../homeTestKit.testing';
 
@@ -24,7 +26,6 @@ const server = fixtureServerForFile();
 routeShopHostsTo(server);
 afterEach(() => AsyncStorage.clear());
 
-const LAST_APPLIED = 'personalizedhomelastappliedfilter';
 const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-1' };
 
 const record = (fields: Partial<ChildRecord>): ChildRecord => ({
@@ -38,10 +39,6 @@ const record = (fields: Partial<ChildRecord>): ChildRecord => ({
   selected: false,
   ...fields,
 });
-
-/** Keeps a last applied profile as the device store holds it (encoded twice). */
-const storeLastApplied = (profile: ChildRecord) =>
-  AsyncStorage.setItem(LAST_APPLIED, JSON.stringify(JSON.stringify(profile)));
 
 /** The records handed to the host as the applied profile, as objects. */
 function handedOver(os: string): Record<string, unknown>[] {
@@ -204,7 +201,7 @@ describeOnPlatforms('merging a guest’s children', os => {
       server.current.requestsOf(layoutKey(os)).map(r => r.query.ageid),
     ).toEqual([getAgeIdForRecord(mia)]);
     const stored = JSON.parse(
-      JSON.parse((await AsyncStorage.getItem(LAST_APPLIED)) ?? '""'),
+      JSON.parse((await AsyncStorage.getItem(LAST_APPLIED_KEY)) ?? '""'),
     );
     expect(stored).toMatchObject({ childname: 'Mia' });
     screen.unmount();
