@@ -590,6 +590,35 @@ const LIST_CASES = [
   },
 ];
 
+/** Waits, up to the bench's settle limit, until `found()` gives a node. */
+async function untilShown(rt, found, maxMs = 20000) {
+  const start = Date.now();
+  while (found() === null && Date.now() - start < maxMs) {
+    await rt.rntl.act(async () => {
+      await sleep(20);
+    });
+  }
+}
+
+/** The network probe reports the current (connected) state to each new subscriber, as on a device. */
+function reportConnectedAtOnce() {
+  const NetInfo = require('@react-native-community/netinfo');
+  const probe = NetInfo.default ?? NetInfo;
+  const subscribe = probe.addEventListener;
+  probe.addEventListener = listener => {
+    const unsubscribe = subscribe(listener);
+    Promise.resolve().then(() =>
+      listener({
+        type: 'wifi',
+        isConnected: true,
+        isInternetReachable: true,
+        details: null,
+      }),
+    );
+    return unsubscribe;
+  };
+}
+
 /** A page of the league's stacks, opened alone for a signed-in user, with N-row replies. */
 function mountLeaguePage(rt, wrap, screenName, replies, count) {
   for (const [key, reply] of Object.entries(replies)) {
@@ -767,6 +796,92 @@ LIST_CASES.push(
     },
   },
   {
+    name: 'league rewards',
+    // The league's tab pages load on the network probe's first report,
+    // which a device gives at once and jest's probe stand-in never does.
+    setup: reportConnectedAtOnce,
+    mount: (rt, count, wrap) =>
+      mountLeaguePage(
+        rt,
+        wrap,
+        'Rewards',
+        {
+          klv_getrewarddetails: rows => {
+            const body = fixture('klv_getrewarddetails');
+            return {
+              ...body,
+              result: {
+                ...body.result,
+                vouchers: fixtureRows(
+                  body.result.vouchers[0],
+                  rows,
+                  (row, i) => ({
+                    ...row,
+                    voucherId: `bench-v${i}`,
+                    brandName: marked(i),
+                  }),
+                ),
+              },
+            };
+          },
+        },
+        count,
+      ),
+    rowTestID: /^voucher-card$/,
+  },
+  {
+    name: 'community search results',
+    pageType: 'communitysearch',
+    // The one-section page of a query: typed on the search home, its
+    // suggestions' "View All", then the questions block's "See More Results".
+    replies: {
+      getuniversalsearchapp: (count, request) => {
+        const size = request.body?.pagesize;
+        if (size === 1 || size === 3) {
+          const body = fixture('getuniversalsearchapp');
+          for (const section of Object.values(body.result ?? {})) {
+            if (section && typeof section === 'object') {
+              section.search_cnt = count;
+            }
+          }
+          return body;
+        }
+        return {
+          msg: '1',
+          result: [
+            {
+              search_cnt: count,
+              data: Array.from({ length: count }, (_, i) => ({
+                question_id: 70000 + i,
+                question_title: marked(i),
+              })),
+            },
+          ],
+        };
+      },
+    },
+    open: async (rt, view, startTiming) => {
+      const { fireEvent } = rt.rntl;
+      const byTestId = id => view.queryAllByTestId(id, hidden)[0] ?? null;
+      const hidden = { includeHiddenElements: true };
+      await rt.rntl.act(async () => {
+        fireEvent.changeText(byTestId('search-input'), 'rice');
+      });
+      await untilShown(rt, () => byTestId('search-view-all'));
+      await rt.rntl.act(async () => {
+        fireEvent.press(byTestId('search-view-all'));
+      });
+      await untilShown(rt, () => byTestId('search-section-qna'));
+      startTiming();
+      await rt.rntl.act(async () => {
+        const block = byTestId('search-section-qna');
+        fireEvent.press(
+          rt.rntl.within(block).getByTestId('search-see-more', hidden),
+        );
+      });
+    },
+  },
+  {
     name: 'quick-read feed',
     pageType: 'communityfeedlanding',
     setup: () => require('../src/parenting/parentingTestKit.testing').signIn(),
@@ -837,6 +952,13 @@ async function measureList(rt, listCase, rowCount) {
   }
   let from = start;
   await untilQuiet(rt, { extra: () => commits });
+  if (listCase.open) {
+    await listCase.open(rt, view, () => {
+      from = performance.now();
+      lastCommit = from;
+    });
+    await untilQuiet(rt, { extra: () => commits });
+  }
   if (listCase.ordersTab) {
     from = performance.now();
     lastCommit = from;
