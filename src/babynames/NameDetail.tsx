@@ -65,6 +65,7 @@ import { getUserName } from './userFirstName';
 import { removeNameFromCollection } from './services/collectionRequests';
 import { loadNameDetail } from './services/nameDetailRequests';
 import { textOf, msgIs } from '../services/replyFields';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 /** The name a heart acts on: the shown name or a similar name. */
 export interface ShortlistItem {
@@ -183,7 +184,7 @@ export class NameDetail extends React.Component<
 
   private subscription: HostSubscription | null = null;
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   private list = React.createRef<FlatList<SimilarNameEntry>>();
 
@@ -211,7 +212,7 @@ export class NameDetail extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     if (isIOS()) {
       isNetworkConnectedCommon(online => {
         if (online) {
@@ -232,7 +233,7 @@ export class NameDetail extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.subscription?.remove();
     this.subscription = null;
   }
@@ -243,7 +244,7 @@ export class NameDetail extends React.Component<
       | Pick<NameDetailState, K>
       | ((s: NameDetailState) => Pick<NameDetailState, K>),
   ): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change);
     }
   }
@@ -261,7 +262,7 @@ export class NameDetail extends React.Component<
 
   makeRequestOfNameDetail(name: unknown, recordId: unknown): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -282,7 +283,7 @@ export class NameDetail extends React.Component<
   }
 
   onResponseget(reply: unknown): void {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     const { msg, SearchData } =
@@ -320,7 +321,7 @@ export class NameDetail extends React.Component<
 
   /** No reply, or a success without a name: the message, and a retry when nothing is shown yet. */
   private onLoadWithoutName(): void {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     this.setState(state => ({
@@ -345,7 +346,7 @@ export class NameDetail extends React.Component<
 
   private onHeart(item: ShortlistItem): void {
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (online) {
@@ -378,7 +379,7 @@ export class NameDetail extends React.Component<
       return;
     }
     const firstName = await getUserName();
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (firstName === '') {
@@ -420,7 +421,7 @@ export class NameDetail extends React.Component<
     recordId: RecordId | undefined,
   ): void {
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -428,7 +429,7 @@ export class NameDetail extends React.Component<
         return;
       }
       removeNameFromCollection(recordId ?? '', favouriteId).then(outcome => {
-        if (!this.mounted || outcome.kind !== 'content') {
+        if (!this.lifetime.alive || outcome.kind !== 'content') {
           return;
         }
         if (outcome.value.verdict === 'accepted') {
@@ -471,7 +472,7 @@ export class NameDetail extends React.Component<
   }
 
   closeShortlistPopUp(saved: boolean, favouriteId: RecordId): void {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (saved !== true) {
@@ -514,7 +515,7 @@ export class NameDetail extends React.Component<
 
   private onShare = (): void =>
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (online) {

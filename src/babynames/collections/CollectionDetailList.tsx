@@ -39,6 +39,7 @@ import {
   type CollectionDetailEvent,
   type CollectionDetailPaging,
 } from './collectionDetailStatus';
+import { MountedLifetime } from '../../core/MountedLifetime';
 
 export const COLLECTION_DETAIL_REFRESH = 'BabyNameCollectionDetailListRefresh';
 export const COLLECTION_DETAIL_REFRESH_COUNT =
@@ -84,7 +85,7 @@ export class CollectionDetailList extends React.Component<
   CollectionDetailState
 > {
   private dataUpdate: HostSubscription | null = null;
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
   /** The page number as the replies see it; set before a request, read at its reply. */
   private pageNo = 1;
   /** The list's status and its end, read at once by the end of the list. */
@@ -117,7 +118,7 @@ export class CollectionDetailList extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     if (Platform.OS === 'ios') {
       this.dataUpdate = addHostEventListener(DATA_UPDATE_EVENT, () =>
         this.reloadFirstPage(),
@@ -133,7 +134,7 @@ export class CollectionDetailList extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.dataUpdate?.remove();
     this.dataUpdate = null;
   }
@@ -156,7 +157,7 @@ export class CollectionDetailList extends React.Component<
       | Partial<CollectionDetailState>
       | ((previous: CollectionDetailState) => Partial<CollectionDetailState>),
   ): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change as CollectionDetailState);
     }
   }
@@ -199,7 +200,7 @@ export class CollectionDetailList extends React.Component<
   };
 
   refreshData(): void {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     this.writeBackPageRefresh('1');
@@ -207,7 +208,7 @@ export class CollectionDetailList extends React.Component<
   }
 
   refreshDataForCommentCount(text: string): void {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     let parsed: unknown;
@@ -244,7 +245,7 @@ export class CollectionDetailList extends React.Component<
 
   requestForCollectionDetails = (pageNo: number): void => {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -262,7 +263,7 @@ export class CollectionDetailList extends React.Component<
   };
 
   private onReply(raw: unknown): void {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (raw === null || typeof raw !== 'object') {
@@ -331,7 +332,7 @@ export class CollectionDetailList extends React.Component<
   };
 
   shortlistAction = (record: CollectionNameCard, starting: boolean): void => {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (starting) {
