@@ -9,12 +9,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
   replyReaders: [
     'src/app/AppRoot.tsx',
     'src/app/ScreenDispatch.tsx',
-    'src/babynames/BabyNameAlsoReadCard.tsx',
-    'src/babynames/BabyNameListingRevamp.tsx',
-    'src/babynames/BabyNameNameList.tsx',
-    'src/babynames/BabyNameSuggestionList.tsx',
-    'src/babynames/NameDetail.tsx',
-    'src/babynames/collections/CollectionDetailList.tsx',
     'src/cpid/TitleView.tsx',
     'src/cpid/cpid.tsx',
     'src/cpid/parentingCpid.tsx',
@@ -284,8 +278,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/theme/ScalableImage.tsx',
   ],
   ownPaging: [
-    'src/babynames/NoSearchResult.tsx',
-    'src/babynames/collections/CollectionDetailList.tsx',
     'src/cpid/cpid.tsx',
     'src/cpid/parentingCpid.tsx',
     'src/explore/feed/ExploreFeed.tsx',

@@ -12,7 +12,6 @@ import type { ScreenDataProps } from '../core/ScreenProps';
 import { AppStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
-  alsoReadLinksFrom,
   type AlsoReadLink,
 } from './BabyNameAlsoReadCard';
 import { sendGAEvent } from './BabyNameAnalytics';
@@ -287,9 +286,7 @@ export class BabyNameCategoryList extends React.Component<
       this.step({ type: 'loadStarted' });
       const outcome = await loadCategoryAlsoRead(this.work.screenData.subType);
       this.update({
-        alsoReadLink: alsoReadLinksFrom(
-          outcome.kind === 'content' ? outcome.value : null,
-        ),
+        alsoReadLink: outcome.kind === 'content' ? outcome.value.links : [],
       });
       // A failed list keeps its retry view.
       this.step({

@@ -13,7 +13,6 @@ import type { ScreenDataProps } from '../core/ScreenProps';
 import { AppStyles, AppTextStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
-  alsoReadLinksFrom,
   type AlsoReadLink,
 } from './BabyNameAlsoReadCard';
 import { sendGAEvent } from './BabyNameAnalytics';
@@ -98,7 +97,6 @@ import {
   selectionEntries,
   type SearchBody,
 } from './searchRequestFields';
-import { textOf } from '../services/replyFields';
 import type { ListingPagingEvent } from './listingPaging';
 import { unshortlistName } from './services/collectionRequests';
 import {
@@ -429,12 +427,9 @@ export class BabyNameListingRevamp extends React.Component<
       if (!this.lifetime.alive) {
         return;
       }
-      const reply = outcome.value;
       this.update({
-        alsoReadLink: alsoReadLinksFrom(reply),
-        alsoReadDescription: textOf(
-          (reply as { buyDescription?: unknown } | null)?.buyDescription,
-        ),
+        alsoReadLink: outcome.value.links,
+        alsoReadDescription: outcome.value.description,
       });
       this.step({ type: 'loadEnded', shown: this.hasRows() });
       this.work.alsoReadBody = {};

@@ -39,7 +39,6 @@ import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import {
   sameRecordId,
-  type BabyNameDetailReply,
   type BabyNameRecord,
   type RecordId,
   type SimilarNameEntry,
@@ -63,8 +62,10 @@ import { saveShortlistStatus } from './ShortlistStatusCache';
 import { createTapGuard } from './TapGuard';
 import { getUserName } from './userFirstName';
 import { removeNameFromCollection } from './services/collectionRequests';
-import { loadNameDetail } from './services/nameDetailRequests';
-import { textOf, msgIs } from '../services/replyFields';
+import {
+  loadNameDetail,
+  type NameDetailAnswer,
+} from './services/nameDetailRequests';
 import { MountedLifetime } from '../core/MountedLifetime';
 
 /** The name a heart acts on: the shown name or a similar name. */
@@ -282,23 +283,19 @@ export class NameDetail extends React.Component<
     });
   }
 
-  onResponseget(reply: unknown): void {
+  onResponseget(answer: NameDetailAnswer): void {
     if (!this.lifetime.alive) {
       return;
     }
-    const { msg, SearchData } =
-      reply !== null && typeof reply === 'object'
-        ? (reply as BabyNameDetailReply)
-        : ({} as BabyNameDetailReply);
-    if (msgIs(msg, 1)) {
-      const record = Array.isArray(SearchData) ? SearchData[0] : undefined;
-      if (record === null || typeof record !== 'object') {
-        this.onLoadWithoutName();
-        return;
-      }
+    if (answer.kind === 'noName') {
+      this.onLoadWithoutName();
+      return;
+    }
+    if (answer.kind === 'name') {
+      const { record } = answer;
       const rows = convertNameDetailToArray(record);
-      this.shownName = textOf(record.babyname);
-      this.shownMeaning = textOf(record.meaning);
+      this.shownName = answer.name;
+      this.shownMeaning = answer.meaning;
       this.setState({
         data: rows,
         dataWithoutConvertToArray: record,
@@ -314,7 +311,7 @@ export class NameDetail extends React.Component<
     }
     // Whatever else came, the overlay must not stay up over the screen.
     this.setState({ isProgressIndicatorVisible: false });
-    if (msgIs(msg, -1)) {
+    if (answer.kind === 'refused') {
       showErrorMessage();
     }
   }
@@ -395,7 +392,7 @@ export class NameDetail extends React.Component<
     this.update({
       openShortlistPopUp: true,
       shortlistedItemRecordId: item.recordid ?? -1,
-      shortlistedItemBabyName: textOf(item.name),
+      shortlistedItemBabyName: String(item.name ?? ''),
       shortlistedItemFavouriteId: item.favouriteid,
     });
     sendGAEvent(SHORTLIST_EVENT, 'Shortlist', 'Detail Screen');
@@ -454,7 +451,7 @@ export class NameDetail extends React.Component<
       this.update({ isNameShortlist: false });
       showToast(
         getString('message') ?? '',
-        `${textOf(record?.babyname)}${removed}`,
+        `${record?.babyname ?? ''}${removed}`,
       );
       return;
     }
@@ -467,7 +464,7 @@ export class NameDetail extends React.Component<
           e === entry ? { ...e, isShortlist: false } : e,
         ),
       }));
-      showToast(getString('message') ?? '', `${textOf(entry.name)}${removed}`);
+      showToast(getString('message') ?? '', `${entry.name ?? ''}${removed}`);
     }
   }
 
@@ -683,7 +680,7 @@ export class NameDetail extends React.Component<
         ref={this.list}
         style={styles.list}
         data={dataSimilarName}
-        keyExtractor={(item, index) => `${index}-${textOf(item.recordid)}`}
+        keyExtractor={(item, index) => `${index}-${item.recordid ?? ''}`}
         ListHeaderComponent={this.renderFacts()}
         renderItem={this.renderSimilarName}
         ListFooterComponent={
