@@ -19,6 +19,7 @@ import { setDataIntoAsyncStorage } from './FilterSelection';
 import { navigateToBabyNameListing } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 /** One gender tile of the alphabet section. */
 export interface BabyNameGenderTile {
@@ -78,12 +79,12 @@ export class BabyNameAlphabateView extends React.Component<
     selAlphabetPos: null,
   };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     isNetworkConnectedCommon(online => {
-      if (!online || !this.mounted) {
+      if (!online || !this.lifetime.alive) {
         return;
       }
       const gender = genderTiles();
@@ -96,7 +97,7 @@ export class BabyNameAlphabateView extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private onTile(position: number): void {

@@ -2,26 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppStyles, AppTextStyles, getDimesion, getString } from '../theme';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
-import { objectsOf } from '../services/replyFields';
+import type { AlsoReadLink } from './services/alsoReadRecords';
 
-/** One link of the also-read reply ("getalsoreaddata"). */
-export interface AlsoReadLink {
-  listName?: string;
-  /** A deep link the host opens. */
-  listLink?: string;
-}
+export type { AlsoReadLink } from './services/alsoReadRecords';
 
 export interface BabyNameAlsoReadCardProps {
   links: readonly AlsoReadLink[];
   /** A bullet before each link's name. */
   bullets: boolean;
   onLinkPress: (link: AlsoReadLink) => void;
-}
-
-/** The links of an also-read reply; none when it carries none. */
-export function alsoReadLinksFrom(reply: unknown): AlsoReadLink[] {
-  const links = (reply as { AlsoData?: unknown } | null)?.AlsoData;
-  return objectsOf<AlsoReadLink>(links);
 }
 
 /** "Explore more in baby names": related baby-name pages, one row each. */

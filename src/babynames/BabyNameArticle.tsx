@@ -21,6 +21,7 @@ import type { BabyNameLandingSection } from './BabyNameLandingSection';
 import { babyNamesCardStyle, windowWidth } from './babyNameStyles';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { loadBabyNameArticles } from './services/landingRequests';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 /** One article of the article reply ("getarticlesdata"). */
 export interface BabyNameArticleItem {
@@ -70,16 +71,16 @@ export class BabyNameArticle extends React.Component<
     isErrorFromAPI: false,
   };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.makeArticleRequest();
   }
 
   private makeArticleRequest = (): void => {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -97,11 +98,11 @@ export class BabyNameArticle extends React.Component<
   };
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private update(change: Partial<BabyNameArticleState>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change as BabyNameArticleState);
     }
   }

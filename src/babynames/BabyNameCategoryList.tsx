@@ -12,7 +12,6 @@ import type { ScreenDataProps } from '../core/ScreenProps';
 import { AppStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
-  alsoReadLinksFrom,
   type AlsoReadLink,
 } from './BabyNameAlsoReadCard';
 import { sendGAEvent } from './BabyNameAnalytics';
@@ -94,6 +93,7 @@ import {
   loadCategoryListPage,
   prepareOriginListRequest,
 } from './services/listingRequests';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 /** The screen's modes, which are also its header bar's types. */
 export type CategoryListScreenType = ListingScreenType;
@@ -134,12 +134,12 @@ export class BabyNameCategoryList extends React.Component<
     work: this.work,
     state: () => this.state,
     update: change => this.update(change as never),
-    alive: () => this.mounted,
+    alive: () => this.lifetime.alive,
     search: body => this.makeSearchRequestByFilter(body),
     startSearch: (body, submitted) => this.onSeacrchComplete(body, submitted),
   };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   private subscription: HostSubscription | null = null;
 
@@ -192,7 +192,7 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     if (this.inCategoryMode()) {
       this.makeBabyNameOriginListRequest(this.work.screenData.subType);
     } else {
@@ -208,7 +208,7 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.subscription?.remove();
     this.subscription = null;
   }
@@ -218,7 +218,7 @@ export class BabyNameCategoryList extends React.Component<
       | Pick<CategoryListState, K>
       | ((state: CategoryListState) => Pick<CategoryListState, K> | null),
   ): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change);
     }
   }
@@ -236,7 +236,7 @@ export class BabyNameCategoryList extends React.Component<
   makeBabyNameOriginListRequest(subType: unknown): void {
     const sendOriginList = prepareOriginListRequest('BabyNamesOriginList');
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -254,7 +254,7 @@ export class BabyNameCategoryList extends React.Component<
       } catch {
         group = null;
       }
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (group === null) {
@@ -276,7 +276,7 @@ export class BabyNameCategoryList extends React.Component<
 
   makeRequestForAlsoReadData(): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -286,9 +286,7 @@ export class BabyNameCategoryList extends React.Component<
       this.step({ type: 'loadStarted' });
       const outcome = await loadCategoryAlsoRead(this.work.screenData.subType);
       this.update({
-        alsoReadLink: alsoReadLinksFrom(
-          outcome.kind === 'content' ? outcome.value : null,
-        ),
+        alsoReadLink: outcome.kind === 'content' ? outcome.value.links : [],
       });
       // A failed list keeps its retry view.
       this.step({
@@ -304,7 +302,7 @@ export class BabyNameCategoryList extends React.Component<
       return;
     }
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -346,7 +344,7 @@ export class BabyNameCategoryList extends React.Component<
   makeSearchRequestByFilter = (body: SearchBody): void => {
     const { page, seq } = preparePageRequest(this.steps, body);
     // Only the newest search of a screen still on show goes out and is drawn.
-    const current = () => this.mounted && seq === this.work.searchSeq;
+    const current = () => this.lifetime.alive && seq === this.work.searchSeq;
     isNetworkConnectedCommon(async online => {
       if (!current()) {
         return;
@@ -478,7 +476,7 @@ export class BabyNameCategoryList extends React.Component<
       () => {
         this.shortlistButtonPressed(item);
       },
-      () => this.mounted,
+      () => this.lifetime.alive,
     );
 
   private onSuggestion = (item: BabyNameListingRecord): void => {
@@ -502,7 +500,7 @@ export class BabyNameCategoryList extends React.Component<
 
   requestForDeShortlist(row: BabyNameListingRecord): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -513,7 +511,7 @@ export class BabyNameCategoryList extends React.Component<
         row.recordid ?? '',
         row.favouriteid,
       );
-      if (this.mounted) {
+      if (this.lifetime.alive) {
         applyUnshortlistAnswer(
           this.steps,
           row,

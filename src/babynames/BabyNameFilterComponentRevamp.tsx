@@ -52,6 +52,7 @@ import { keysAsList, selectionEntries } from './searchRequestFields';
 import { createTapGuard } from './TapGuard';
 import { loadFilterGroups } from './services/landingRequests';
 import { registerTestReset } from '../core/TestResets';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 interface FilterScreenState {
   parentFilterData: FilterScreenGroup[];
@@ -144,7 +145,7 @@ export class BabyNameFilterComponentRevamp extends React.Component<
   ScreenDataProps,
   FilterScreenState
 > {
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   constructor(props: ScreenDataProps) {
     super(props);
@@ -161,29 +162,29 @@ export class BabyNameFilterComponentRevamp extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.makeRequestOfBabyNamesFilterData();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private update(change: Partial<FilterScreenState>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change as FilterScreenState);
     }
   }
 
   private redraw(): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(state => ({ drawn: state.drawn + 1 }));
     }
   }
 
   makeRequestOfBabyNamesFilterData = (): void => {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -200,7 +201,7 @@ export class BabyNameFilterComponentRevamp extends React.Component<
         this.onLoadFailed();
         return;
       }
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       const groups = buildFilterGroups(outcome.value);
@@ -287,7 +288,7 @@ export class BabyNameFilterComponentRevamp extends React.Component<
 
   onApplyClick(applied: BabyNameFilterSelection[], _pageTitle: string): void {
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {

@@ -19,6 +19,7 @@ import { landingSectionStyles as shared } from './landingSectionStyles';
 import { SearchUsingFilter } from './SearchUsingFilter';
 import { createTapGuard } from './TapGuard';
 import { loadFinderCardReply } from './services/landingRequests';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 interface SearchViewState {
   filter: BabyNameFilterGroup[];
@@ -61,17 +62,17 @@ export class BabyNameLandingSearchView extends React.Component<
     isErrorFromAPI: false,
   };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.requestFilterGroups();
   }
 
   /** The finder card's groups; the retry view asks again. */
   private requestFilterGroups = (): void => {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -87,11 +88,11 @@ export class BabyNameLandingSearchView extends React.Component<
   };
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private update(change: Partial<SearchViewState>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change as SearchViewState);
     }
   }

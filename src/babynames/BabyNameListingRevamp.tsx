@@ -13,7 +13,6 @@ import type { ScreenDataProps } from '../core/ScreenProps';
 import { AppStyles, AppTextStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
-  alsoReadLinksFrom,
   type AlsoReadLink,
 } from './BabyNameAlsoReadCard';
 import { sendGAEvent } from './BabyNameAnalytics';
@@ -98,7 +97,6 @@ import {
   selectionEntries,
   type SearchBody,
 } from './searchRequestFields';
-import { textOf } from '../services/replyFields';
 import type { ListingPagingEvent } from './listingPaging';
 import { unshortlistName } from './services/collectionRequests';
 import {
@@ -107,6 +105,7 @@ import {
   loadListingPage,
   prepareOriginListRequest,
 } from './services/listingRequests';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 /** The listing's modes, which are also its header bar's types. */
 export type ListingScreenType = ScreenType;
@@ -161,12 +160,12 @@ export class BabyNameListingRevamp extends React.Component<
     work: this.work,
     state: () => this.state,
     update: change => this.update(change as never),
-    alive: () => this.mounted,
+    alive: () => this.lifetime.alive,
     search: body => this.makeSearchRequestByFilter(body),
     startSearch: (body, submitted) => this.onSeacrchComplete(body, submitted),
   };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   private subscription: HostSubscription | null = null;
 
@@ -203,7 +202,7 @@ export class BabyNameListingRevamp extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.start();
     if (isIOS()) {
       this.subscription = addHostEventListener(
@@ -217,7 +216,7 @@ export class BabyNameListingRevamp extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.subscription?.remove();
     this.subscription = null;
   }
@@ -227,7 +226,7 @@ export class BabyNameListingRevamp extends React.Component<
       | Pick<ListingState, K>
       | ((state: ListingState) => Pick<ListingState, K> | null),
   ): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change);
     }
   }
@@ -247,7 +246,7 @@ export class BabyNameListingRevamp extends React.Component<
   makeSearchRequestByFilter = (body: SearchBody): void => {
     const { page, seq } = preparePageRequest(this.steps, body);
     // Only the newest search of a screen still on show goes out and is drawn.
-    const current = () => this.mounted && seq === this.work.searchSeq;
+    const current = () => this.lifetime.alive && seq === this.work.searchSeq;
     isNetworkConnectedCommon(async online => {
       if (!current()) {
         return;
@@ -410,7 +409,7 @@ export class BabyNameListingRevamp extends React.Component<
 
   makeRequestForAlsoReadData(screenData: BabyNameNavigationPayload): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -425,15 +424,12 @@ export class BabyNameListingRevamp extends React.Component<
         this.step({ type: 'loadEnded', shown: this.hasRows() });
         return;
       }
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
-      const reply = outcome.value;
       this.update({
-        alsoReadLink: alsoReadLinksFrom(reply),
-        alsoReadDescription: textOf(
-          (reply as { buyDescription?: unknown } | null)?.buyDescription,
-        ),
+        alsoReadLink: outcome.value.links,
+        alsoReadDescription: outcome.value.description,
       });
       this.step({ type: 'loadEnded', shown: this.hasRows() });
       this.work.alsoReadBody = {};
@@ -443,7 +439,7 @@ export class BabyNameListingRevamp extends React.Component<
   /** The articles are asked for once; the strip under the list draws its own. */
   makeBabyNameArticleRequest(): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -461,7 +457,7 @@ export class BabyNameListingRevamp extends React.Component<
   makeBabyNameOriginListRequest(subType: unknown): void {
     const sendOriginList = prepareOriginListRequest('BabyNamesListing');
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -474,7 +470,7 @@ export class BabyNameListingRevamp extends React.Component<
         this.step({ type: 'loadFailed' });
         return;
       }
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       const group = categoryGroup(outcome.value, subType);
@@ -518,7 +514,7 @@ export class BabyNameListingRevamp extends React.Component<
       return;
     }
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (online) {
@@ -574,7 +570,7 @@ export class BabyNameListingRevamp extends React.Component<
           'babyNameListingRevampView',
         );
       },
-      () => this.mounted,
+      () => this.lifetime.alive,
     );
 
   private onSuggestion = (item: BabyNameListingRecord): void => {
@@ -619,7 +615,7 @@ export class BabyNameListingRevamp extends React.Component<
     row: BabyNameListingRecord,
   ): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -627,7 +623,7 @@ export class BabyNameListingRevamp extends React.Component<
         return;
       }
       const outcome = await unshortlistName(recordId, favouriteid);
-      if (outcome.kind === 'failed' || !this.mounted) {
+      if (outcome.kind === 'failed' || !this.lifetime.alive) {
         return;
       }
       applyUnshortlistAnswer(

@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { BabyNameListRow } from './BabyNameListRow';
 import type { BabyNameListingRecord } from './BabyNameRecord';
-import { textOf } from '../services/replyFields';
 
 export interface BabyNameNameListProps {
   testID: string;
@@ -37,7 +36,7 @@ export function BabyNameNameList({
       style={styles.list}
       data={rows}
       extraData={extraData}
-      keyExtractor={(item, index) => `${textOf(item.recordid)}-${index}`}
+      keyExtractor={(item, index) => `${item.recordid ?? ''}-${index}`}
       renderItem={({ item, index }) => (
         <BabyNameListRow
           item={item}

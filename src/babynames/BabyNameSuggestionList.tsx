@@ -2,7 +2,6 @@ import React from 'react';
 import { FlatList, Keyboard, StyleSheet } from 'react-native';
 import type { BabyNameListingRecord } from './BabyNameRecord';
 import { BabyNameSuggestionRow } from './BabyNameSuggestionRow';
-import { textOf } from '../services/replyFields';
 
 export interface BabyNameSuggestionListProps {
   rows: readonly BabyNameListingRecord[];
@@ -27,7 +26,7 @@ export function BabyNameSuggestionList({
       testID="suggestion-list"
       style={[styles.list, { marginBottom: bottomGap }]}
       data={rows}
-      keyExtractor={(item, index) => `${textOf(item.recordid)}-${index}`}
+      keyExtractor={(item, index) => `${item.recordid ?? ''}-${index}`}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode={hideKeyboardOnScroll ? 'on-drag' : 'none'}
       onScrollBeginDrag={

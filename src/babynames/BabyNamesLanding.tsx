@@ -41,6 +41,7 @@ import { OriginList } from './OriginList';
 import { PopularNameList } from './PopularNameList';
 import { createTapGuard } from './TapGuard';
 import { loadLandingSections } from './services/landingRequests';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 interface BabyNamesLandingState {
   babyNameLandingAPIJson: BabyNameLandingSection[];
@@ -75,10 +76,10 @@ export class BabyNamesLanding extends React.Component<
     showRefreshScreen: false,
   };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     sendGAScreenName('Find Baby Names|community');
     const used = { babynames_tab_used: 'YES' };
     if (isIOS()) {
@@ -99,7 +100,7 @@ export class BabyNamesLanding extends React.Component<
       );
     }
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (online) {
@@ -116,11 +117,11 @@ export class BabyNamesLanding extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private update(change: Partial<BabyNamesLandingState>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change as BabyNamesLandingState);
     }
   }
@@ -141,7 +142,7 @@ export class BabyNamesLanding extends React.Component<
 
   private onRefreshClick = (): void =>
     isNetworkConnectedCommon(online => {
-      if (online && this.mounted) {
+      if (online && this.lifetime.alive) {
         this.babyNameLanding();
       }
     });

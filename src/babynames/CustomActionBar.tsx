@@ -10,7 +10,7 @@ import {
 import { AppConstants } from '../core/AppConstants';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
-import { useMountedCheck } from '../core/common/useMountedCheck';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { hostBabyNames } from '../core/host/hostBabyNames';
 import { AppStyles, getDimesion, getString } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
@@ -106,7 +106,7 @@ export function CustomActionBar(
 ): React.JSX.Element {
   const { type = '', headerText, shouldRefresh, searchText } = props;
   const searchBox = useRef<TextInput>(null);
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const isSearch = type === 'search';
 
   useEffect(() => {
@@ -138,7 +138,7 @@ export function CustomActionBar(
   const onShare = () =>
     isNetworkConnectedCommon(online => {
       // The answer may come after the screen closed: then nothing is shared.
-      if (!isMounted()) {
+      if (!lifetime.alive) {
         return;
       }
       if (online) {

@@ -39,7 +39,6 @@ import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import {
   sameRecordId,
-  type BabyNameDetailReply,
   type BabyNameRecord,
   type RecordId,
   type SimilarNameEntry,
@@ -63,8 +62,11 @@ import { saveShortlistStatus } from './ShortlistStatusCache';
 import { createTapGuard } from './TapGuard';
 import { getUserName } from './userFirstName';
 import { removeNameFromCollection } from './services/collectionRequests';
-import { loadNameDetail } from './services/nameDetailRequests';
-import { textOf, msgIs } from '../services/replyFields';
+import {
+  loadNameDetail,
+  type NameDetailAnswer,
+} from './services/nameDetailRequests';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 /** The name a heart acts on: the shown name or a similar name. */
 export interface ShortlistItem {
@@ -183,7 +185,7 @@ export class NameDetail extends React.Component<
 
   private subscription: HostSubscription | null = null;
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   private list = React.createRef<FlatList<SimilarNameEntry>>();
 
@@ -211,7 +213,7 @@ export class NameDetail extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     if (isIOS()) {
       isNetworkConnectedCommon(online => {
         if (online) {
@@ -232,7 +234,7 @@ export class NameDetail extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.subscription?.remove();
     this.subscription = null;
   }
@@ -243,7 +245,7 @@ export class NameDetail extends React.Component<
       | Pick<NameDetailState, K>
       | ((s: NameDetailState) => Pick<NameDetailState, K>),
   ): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change);
     }
   }
@@ -261,7 +263,7 @@ export class NameDetail extends React.Component<
 
   makeRequestOfNameDetail(name: unknown, recordId: unknown): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -281,23 +283,19 @@ export class NameDetail extends React.Component<
     });
   }
 
-  onResponseget(reply: unknown): void {
-    if (!this.mounted) {
+  onResponseget(answer: NameDetailAnswer): void {
+    if (!this.lifetime.alive) {
       return;
     }
-    const { msg, SearchData } =
-      reply !== null && typeof reply === 'object'
-        ? (reply as BabyNameDetailReply)
-        : ({} as BabyNameDetailReply);
-    if (msgIs(msg, 1)) {
-      const record = Array.isArray(SearchData) ? SearchData[0] : undefined;
-      if (record === null || typeof record !== 'object') {
-        this.onLoadWithoutName();
-        return;
-      }
+    if (answer.kind === 'noName') {
+      this.onLoadWithoutName();
+      return;
+    }
+    if (answer.kind === 'name') {
+      const { record } = answer;
       const rows = convertNameDetailToArray(record);
-      this.shownName = textOf(record.babyname);
-      this.shownMeaning = textOf(record.meaning);
+      this.shownName = answer.name;
+      this.shownMeaning = answer.meaning;
       this.setState({
         data: rows,
         dataWithoutConvertToArray: record,
@@ -313,14 +311,14 @@ export class NameDetail extends React.Component<
     }
     // Whatever else came, the overlay must not stay up over the screen.
     this.setState({ isProgressIndicatorVisible: false });
-    if (msgIs(msg, -1)) {
+    if (answer.kind === 'refused') {
       showErrorMessage();
     }
   }
 
   /** No reply, or a success without a name: the message, and a retry when nothing is shown yet. */
   private onLoadWithoutName(): void {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     this.setState(state => ({
@@ -345,7 +343,7 @@ export class NameDetail extends React.Component<
 
   private onHeart(item: ShortlistItem): void {
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (online) {
@@ -378,7 +376,7 @@ export class NameDetail extends React.Component<
       return;
     }
     const firstName = await getUserName();
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (firstName === '') {
@@ -394,7 +392,7 @@ export class NameDetail extends React.Component<
     this.update({
       openShortlistPopUp: true,
       shortlistedItemRecordId: item.recordid ?? -1,
-      shortlistedItemBabyName: textOf(item.name),
+      shortlistedItemBabyName: String(item.name ?? ''),
       shortlistedItemFavouriteId: item.favouriteid,
     });
     sendGAEvent(SHORTLIST_EVENT, 'Shortlist', 'Detail Screen');
@@ -420,7 +418,7 @@ export class NameDetail extends React.Component<
     recordId: RecordId | undefined,
   ): void {
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -428,7 +426,7 @@ export class NameDetail extends React.Component<
         return;
       }
       removeNameFromCollection(recordId ?? '', favouriteId).then(outcome => {
-        if (!this.mounted || outcome.kind !== 'content') {
+        if (!this.lifetime.alive || outcome.kind !== 'content') {
           return;
         }
         if (outcome.value.verdict === 'accepted') {
@@ -453,7 +451,7 @@ export class NameDetail extends React.Component<
       this.update({ isNameShortlist: false });
       showToast(
         getString('message') ?? '',
-        `${textOf(record?.babyname)}${removed}`,
+        `${record?.babyname ?? ''}${removed}`,
       );
       return;
     }
@@ -466,12 +464,12 @@ export class NameDetail extends React.Component<
           e === entry ? { ...e, isShortlist: false } : e,
         ),
       }));
-      showToast(getString('message') ?? '', `${textOf(entry.name)}${removed}`);
+      showToast(getString('message') ?? '', `${entry.name ?? ''}${removed}`);
     }
   }
 
   closeShortlistPopUp(saved: boolean, favouriteId: RecordId): void {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (saved !== true) {
@@ -514,7 +512,7 @@ export class NameDetail extends React.Component<
 
   private onShare = (): void =>
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (online) {
@@ -682,7 +680,7 @@ export class NameDetail extends React.Component<
         ref={this.list}
         style={styles.list}
         data={dataSimilarName}
-        keyExtractor={(item, index) => `${index}-${textOf(item.recordid)}`}
+        keyExtractor={(item, index) => `${index}-${item.recordid ?? ''}`}
         ListHeaderComponent={this.renderFacts()}
         renderItem={this.renderSimilarName}
         ListFooterComponent={

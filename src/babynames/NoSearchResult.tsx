@@ -6,13 +6,13 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
 } from 'react-native';
-import { AppConstants } from '../core/AppConstants';
 import { AppStyles, AppTextStyles, getDimesion, getString } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
 import { registerTestReset } from '../core/TestResets';
+import { newSuggestionSearchRequest } from './searchRequestFields';
 
 /** A category the service suggests when a search finds nothing. */
 export interface BabyNameCategorySuggestion {
@@ -33,24 +33,12 @@ export interface NoSearchResultProps {
   screenType?: string;
 }
 
-/** A suggestion's request size, as the service expects it here (a text). */
-const SUGGESTION_PAGE_SIZE = '10';
-
 /**
  * Set once a suggestion has been tapped or the "No Results" event sent: the
  * event goes at most once while the screen layer runs.
  */
 let eventSent = false;
 registerTestReset(resetNoSearchResult);
-
-function newSuggestionRequest(): BabyNameSearchRequest {
-  return {
-    pageNo: '1',
-    pageSize: SUGGESTION_PAGE_SIZE,
-    userId: '',
-    sortkey: AppConstants.SORT_DATA[0].key,
-  };
-}
 
 const hasSearchText = (text: unknown): text is string =>
   typeof text === 'string' && text !== '';
@@ -87,7 +75,7 @@ export class NoSearchResult extends React.Component<NoSearchResultProps> {
    * (on this view or another) can leave a filter in it.
    */
   onCategoryPressed(catFilter: unknown): void {
-    const suggestionRequest = newSuggestionRequest();
+    const suggestionRequest = newSuggestionSearchRequest();
     const request = suggestionRequest as Record<string, unknown>;
     for (const entry of Array.isArray(catFilter) ? catFilter : []) {
       const title = (entry as { filterTitle?: unknown } | null)?.filterTitle;

@@ -34,6 +34,7 @@ import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { registerTestReset } from '../core/TestResets';
 import { loadOriginCardsReply } from './services/landingRequests';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 interface OriginListState {
   showRefreshScreen: boolean;
@@ -102,19 +103,19 @@ export class OriginList extends React.Component<
 > {
   state: OriginListState = { showRefreshScreen: false, isErrorFromAPI: false };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.load();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private update(change: Partial<OriginListState>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change as OriginListState);
     }
   }
@@ -123,14 +124,14 @@ export class OriginList extends React.Component<
   private load = async (): Promise<void> => {
     const outcome = await loadOriginCardsReply(CALLER, {
       beforeSending: () => {
-        if (!this.mounted) {
+        if (!this.lifetime.alive) {
           return false;
         }
         this.update({ showRefreshScreen: false });
         return true;
       },
     });
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (outcome.kind === 'offline') {

@@ -34,6 +34,7 @@ import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { registerTestReset } from '../core/TestResets';
 import { loadPopularityReply } from './services/landingRequests';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 /** One entry of the popularity reply: the card's description and its date. */
 interface PopularityEntry {
@@ -88,17 +89,17 @@ export class PopularNameList extends React.Component<
     popularityArray: [],
   };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.requestPopularity();
   }
 
   /** The cards' descriptions and dates; the retry view asks again. */
   private requestPopularity = (): void => {
     isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -116,11 +117,11 @@ export class PopularNameList extends React.Component<
   };
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private update(change: Partial<PopularNameListState>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change as PopularNameListState);
     }
   }

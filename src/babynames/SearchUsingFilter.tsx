@@ -55,6 +55,7 @@ import {
 } from './FilterSelection';
 import { createTapGuard } from './TapGuard';
 import { registerTestReset } from '../core/TestResets';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 export interface SearchUsingFilterProps {
   filter: BabyNameFilterGroup[];
@@ -175,7 +176,7 @@ export class SearchUsingFilter extends React.Component<
 
   private landingSubscription: HostSubscription | null = null;
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   constructor(props: SearchUsingFilterProps) {
     super(props);
@@ -196,7 +197,7 @@ export class SearchUsingFilter extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     if (isAndroid()) {
       this.appStateSubscription = AppState.addEventListener(
         'change',
@@ -219,7 +220,7 @@ export class SearchUsingFilter extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;
     this.landingSubscription?.remove();
@@ -237,7 +238,7 @@ export class SearchUsingFilter extends React.Component<
     const last = this.state.appState;
     if ((last === 'inactive' || last === 'background') && next === 'active') {
       this.fetchDataFromAsyncStorage(next);
-    } else if (this.mounted) {
+    } else if (this.lifetime.alive) {
       this.setState({ appState: next });
     }
   };
@@ -255,7 +256,7 @@ export class SearchUsingFilter extends React.Component<
     entries: readonly BabyNameFilterSelection[],
     appState: AppStateStatus,
   ): void {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     const groups = this.state.groups.map(group => {

@@ -21,6 +21,19 @@ export function newSearchRequest(): BabyNameSearchRequest {
   };
 }
 
+/** A suggestion's request size, as the service expects it there (a text). */
+const SUGGESTION_PAGE_SIZE = '10';
+
+/** The first-page search a tapped suggestion of the no-results view starts. */
+export function newSuggestionSearchRequest(): BabyNameSearchRequest {
+  return {
+    pageNo: '1',
+    pageSize: SUGGESTION_PAGE_SIZE,
+    userId: '',
+    sortkey: AppConstants.SORT_DATA[0].key,
+  };
+}
+
 /** A group's keys as a list: a single text stands for one key. */
 export function keysAsList(key: unknown): unknown[] {
   if (Array.isArray(key)) {

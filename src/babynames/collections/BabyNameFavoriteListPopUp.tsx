@@ -38,6 +38,7 @@ import {
   renameCollection,
   saveNameInCollection,
 } from '../services/collectionRequests';
+import { MountedLifetime } from '../../core/MountedLifetime';
 
 /**
  * The one result call: (mode, new name, saved, id). Mode -1 means closed
@@ -94,7 +95,7 @@ export class BabyNameFavoriteListPopUp extends React.Component<
   PopUpState
 > {
   private createdFromShortlist = false;
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
   /** A tile's save is on its way: further tile taps are ignored until it ends. */
   private saving = false;
 
@@ -111,7 +112,7 @@ export class BabyNameFavoriteListPopUp extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     const given = this.props.ListNameData;
     if (Array.isArray(given) && given.length > 0) {
       this.update({
@@ -124,12 +125,12 @@ export class BabyNameFavoriteListPopUp extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   /** State changes of a pop-up its owner has removed are dropped. */
   private update(change: Partial<PopUpState>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change as PopUpState);
     }
   }

@@ -29,22 +29,24 @@ import { shareCollection } from './shareCollection';
 import {
   collectionShareAddress,
   loadCollectionPage,
+  type CollectionPage,
 } from '../services/collectionRequests';
-import { msgIs } from '../../services/replyFields';
 import { registerTestReset } from '../../core/TestResets';
-import type { ScreenStatus } from '../../core/screenStatus';
+import type { LoadOutcome } from '../../core/LoadOutcome';
+import { PagedLoadController } from '../../core/PagedLoadController';
 import {
   collectionDetailReducer,
-  initialCollectionDetailPaging,
+  collectionDetailView,
+  initialCollectionDetail,
+  loadsMore,
+  type CollectionDetailData,
   type CollectionDetailEvent,
-  type CollectionDetailPaging,
 } from './collectionDetailStatus';
 
 export const COLLECTION_DETAIL_REFRESH = 'BabyNameCollectionDetailListRefresh';
 export const COLLECTION_DETAIL_REFRESH_COUNT =
   'BabyNameCollectionDetailListRefreshCount';
 const DATA_UPDATE_EVENT = 'onDataUpdateCollectionList';
-const NO_RECORDS = 'Records Not Found';
 const PAGE_SIZE = '10';
 
 // Shared by every screen of this kind: the share address, fetched once shown.
@@ -54,26 +56,15 @@ registerTestReset(() => {
 });
 
 interface CollectionDetailState {
-  detailList: CollectionNameCard[] | -1;
-  pageNo: number;
-  /** The status of the screen's paging, as last handed over to be drawn. */
-  status: ScreenStatus;
-  /** Whether the spinner under the list shows. */
-  loadingMore: boolean;
+  /** The names and their paging, written by the load controller and the answers. */
+  data: CollectionDetailData;
   shouldShowLoader: boolean;
   updatedList: boolean;
-  is_deleted: boolean;
-  isCreator: boolean;
-  collectionName: string;
 }
 
-interface CollectionDetailReply {
-  msg?: unknown;
-  FinalResponse?: unknown;
-  is_deleted?: unknown;
-  isCreater?: unknown;
-  collectionName?: unknown;
-}
+/** Whether the device is online, from the shared probe. */
+const onlineNow = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnectedCommon(resolve));
 
 /**
  * The names of one favourite-name collection, ten a page, with the
@@ -84,24 +75,33 @@ export class CollectionDetailList extends React.Component<
   CollectionDetailState
 > {
   private dataUpdate: HostSubscription | null = null;
-  private mounted = false;
-  /** The page number as the replies see it; set before a request, read at its reply. */
-  private pageNo = 1;
-  /** The list's status and its end, read at once by the end of the list. */
-  private paging: CollectionDetailPaging = initialCollectionDetailPaging();
+  /** The data as it stands now, ahead of React's draw (the end of the list reads it at once). */
+  private data: CollectionDetailData = initialCollectionDetail();
+  /**
+   * The pages: the counter, one request at a time, a page superseded by a
+   * reload dropped, and the screen's end. A page that failed is asked for
+   * again at the next end of the list.
+   */
+  private readonly loads = new PagedLoadController<
+    CollectionNameCard,
+    CollectionPage
+  >({
+    fetchPage: (page, signal) => this.fetchPage(page, signal),
+    publish: (list, event) => this.dispatch({ type: 'list', list, event }),
+    onAnswer: (page, outcome) => {
+      if (outcome.kind === 'content') {
+        this.dispatch({ type: 'pageRead', page, value: outcome.value });
+      }
+    },
+    afterFailure: 'asksAgain',
+  });
 
   constructor(props: ScreenDataProps) {
     super(props);
     this.state = {
-      detailList: [],
-      pageNo: 1,
-      status: this.paging.status,
-      loadingMore: this.paging.loadingMore,
+      data: this.data,
       shouldShowLoader: false,
       updatedList: false,
-      is_deleted: false,
-      isCreator: false,
-      collectionName: '',
     };
     registerHostCallable(COLLECTION_DETAIL_REFRESH, {
       refreshData: () => this.refreshData(),
@@ -117,13 +117,12 @@ export class CollectionDetailList extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.mount();
     if (Platform.OS === 'ios') {
       this.dataUpdate = addHostEventListener(DATA_UPDATE_EVENT, () =>
         this.reloadFirstPage(),
       );
     }
-    this.step({ type: 'refreshed' });
     this.requestForCollectionDetails(1);
     collectionShareAddress().then(address => {
       if (address !== null) {
@@ -133,7 +132,7 @@ export class CollectionDetailList extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
     this.dataUpdate?.remove();
     this.dataUpdate = null;
   }
@@ -147,7 +146,7 @@ export class CollectionDetailList extends React.Component<
     const given = this.props.defaultData?.collectionName;
     return typeof given === 'string' && given !== ''
       ? given
-      : this.state.collectionName;
+      : this.state.data.facts.collectionName;
   }
 
   /** State changes that arrive after the screen closed are dropped. */
@@ -156,7 +155,7 @@ export class CollectionDetailList extends React.Component<
       | Partial<CollectionDetailState>
       | ((previous: CollectionDetailState) => Partial<CollectionDetailState>),
   ): void {
-    if (this.mounted) {
+    if (this.loads.alive) {
       this.setState(change as CollectionDetailState);
     }
   }
@@ -167,39 +166,19 @@ export class CollectionDetailList extends React.Component<
     );
   }
 
-  /** One event for the list's paging; what it draws goes to the drawn state. */
-  private step(event: CollectionDetailEvent): void {
-    const before = this.paging;
-    const after = collectionDetailReducer(before, event);
-    this.paging = after;
-    if (
-      after.status !== before.status ||
-      after.loadingMore !== before.loadingMore
-    ) {
-      this.update({ status: after.status, loadingMore: after.loadingMore });
-    }
-  }
-
-  /** Whether names, or the collection's "none" view, are on show. */
-  private shown(): boolean {
-    const { detailList } = this.state;
-    return !Array.isArray(detailList) || detailList.length > 0;
-  }
-
-  private setPage(pageNo: number): void {
-    this.pageNo = pageNo;
-    this.update({ pageNo });
+  /** One change of the data; what it draws goes to the drawn state. */
+  private dispatch(event: CollectionDetailEvent): void {
+    this.data = collectionDetailReducer(this.data, event);
+    this.update({ data: this.data });
   }
 
   /** Page 1 again; its reply replaces the names shown, and paging starts afresh. */
   private reloadFirstPage = (): void => {
-    this.step({ type: 'refreshed' });
-    this.setPage(1);
-    this.requestForCollectionDetails(1);
+    this.loads.restart().catch(() => undefined);
   };
 
   refreshData(): void {
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
     this.writeBackPageRefresh('1');
@@ -207,7 +186,7 @@ export class CollectionDetailList extends React.Component<
   }
 
   refreshDataForCommentCount(text: string): void {
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
     let parsed: unknown;
@@ -232,106 +211,42 @@ export class CollectionDetailList extends React.Component<
         selected.comment_count = Number(AppConstants.COMMENT_COUNT_FOR_REFRESH);
         selected.isCommented = true;
       }
-      this.update(previous => ({
-        detailList: Array.isArray(previous.detailList)
-          ? [...previous.detailList]
-          : previous.detailList,
-      }));
+      this.loads.changeRows([...this.data.list.rows]);
     }
     AppConstants.COMMENT_COUNT_FOR_REFRESH = 0;
     AppConstants.SELECTED_COMMENT_OBJECT = {};
   }
 
-  requestForCollectionDetails = (pageNo: number): void => {
-    isNetworkConnectedCommon(async online => {
-      if (!this.mounted) {
-        return;
-      }
-      if (!online) {
-        this.step({ type: 'offline' });
-        return;
-      }
-      this.step({ type: 'pageRequested', page: pageNo, shown: this.shown() });
-      const outcome = await loadCollectionPage(
-        this.collectionId,
-        pageNo,
-        PAGE_SIZE,
-      );
-      this.onReply(outcome.kind === 'content' ? outcome.value : null);
-    });
+  /** The first page, or a later one (the controller keeps the counter). */
+  requestForCollectionDetails = (page: number): void => {
+    const load =
+      page === this.data.list.firstPage
+        ? this.loads.restart()
+        : this.loads.loadFollowing();
+    load.catch(() => undefined);
   };
 
-  private onReply(raw: unknown): void {
-    if (!this.mounted) {
-      return;
+  /** One page: offline when the device is, else the service's reading of the reply. */
+  private async fetchPage(
+    page: number,
+    signal: AbortSignal,
+  ): Promise<LoadOutcome<CollectionPage>> {
+    if (!(await onlineNow())) {
+      return { kind: 'offline' };
     }
-    if (raw === null || typeof raw !== 'object') {
-      // No usable reply: nothing changes, but the spinners stop.
-      this.onPageWithoutNames();
-      return;
-    }
-    const reply = raw as CollectionDetailReply;
-    const facts = {
-      is_deleted: reply.is_deleted === true,
-      isCreator: reply.isCreater === true,
-      collectionName:
-        typeof reply.collectionName === 'string' ? reply.collectionName : '',
-    };
-    if (msgIs(reply.msg, 1)) {
-      const page = Array.isArray(reply.FinalResponse)
-        ? (reply.FinalResponse as CollectionNameCard[])
-        : [];
-      const firstPage = this.pageNo === 1;
-      this.update(previous => ({
-        ...facts,
-        detailList:
-          firstPage || !Array.isArray(previous.detailList)
-            ? page
-            : [...previous.detailList, ...page],
-      }));
-      this.step({ type: 'pageArrived', shown: !firstPage || page.length > 0 });
-    } else if (msgIs(reply.msg, -1)) {
-      this.step({ type: 'lastPage' });
-      const empty = this.pageNo === 1 && reply.FinalResponse === NO_RECORDS;
-      this.update(empty ? { ...facts, detailList: -1 } : facts);
-      if (empty) {
-        this.step({ type: 'pageArrived', shown: false });
-      } else {
-        this.onPageWithoutNames();
-      }
-    } else {
-      this.onPageWithoutNames();
-    }
-  }
-
-  /**
-   * A page that brought no names: the spinners stop, and a first page that
-   * leaves nothing on screen offers the retry view, so the user is not left
-   * with a header alone.
-   */
-  private onPageWithoutNames(): void {
-    const nothingShown =
-      this.pageNo === 1 &&
-      Array.isArray(this.state.detailList) &&
-      this.state.detailList.length === 0;
-    this.step({ type: 'pageFailed', nothingShown });
+    return loadCollectionPage(this.collectionId, page, PAGE_SIZE, signal);
   }
 
   onScrollEndReached = (): void => {
-    if (this.paging.endReached || !Array.isArray(this.state.detailList)) {
+    const { list, none } = this.data;
+    if (none || list.rows.length === 0 || !this.loads.canLoadMore) {
       return;
     }
-    if (this.state.detailList.length === 0) {
-      return;
-    }
-    const next = this.pageNo + 1;
-    this.setPage(next);
-    this.step({ type: 'nextPageRequested' });
-    this.requestForCollectionDetails(next);
+    this.requestForCollectionDetails(this.loads.page + 1);
   };
 
   shortlistAction = (record: CollectionNameCard, starting: boolean): void => {
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
     if (starting) {
@@ -340,27 +255,12 @@ export class CollectionDetailList extends React.Component<
     }
     // Only once the service agreed: a refusal shows its error alone.
     showNameRemoved(record.babyname);
-    this.update(previous => {
-      const list = Array.isArray(previous.detailList)
-        ? previous.detailList.filter(item => item !== record)
-        : [];
-      if (list.length > 0) {
-        return {
-          ...previous,
-          detailList: list,
-          updatedList: true,
-          shouldShowLoader: false,
-        };
-      }
-      this.pageNo = 1;
-      return {
-        ...previous,
-        detailList: -1,
-        pageNo: 1,
-        updatedList: true,
-        shouldShowLoader: false,
-      };
-    });
+    const rows = this.data.list.rows.filter(item => item !== record);
+    this.loads.changeRows(rows);
+    if (rows.length === 0) {
+      this.dispatch({ type: 'allRemoved' });
+    }
+    this.update({ updatedList: true, shouldShowLoader: false });
     this.writeBackPageRefresh('1');
     sendGAEvent(
       'Baby Names - Shortlist or Unshortlist',
@@ -375,9 +275,9 @@ export class CollectionDetailList extends React.Component<
     shareCollection(shareAddress, this.collectionId, this.title());
 
   private renderBody(): React.ReactNode {
-    const { detailList, pageNo, is_deleted, isCreator, loadingMore } =
-      this.state;
-    if (detailList === -1 && pageNo === 1) {
+    const { data } = this.state;
+    const { is_deleted, isCreator } = data.facts;
+    if (data.none) {
       const { NO_DATA_FAVOURITE_LIST_DELETED, NO_DATA_COLLECTION_DETAILS } =
         AppConstants.NO_DATA_VIEWTYPE;
       return (
@@ -394,7 +294,7 @@ export class CollectionDetailList extends React.Component<
     return (
       <FlatList
         testID="collection-detail-list"
-        data={Array.isArray(detailList) ? detailList : []}
+        data={data.list.rows}
         initialNumToRender={10}
         keyExtractor={(item, index) => `${String(item.recordId)}-${index}`}
         contentContainerStyle={{ paddingBottom: bottom }}
@@ -412,7 +312,7 @@ export class CollectionDetailList extends React.Component<
           />
         )}
         ListFooterComponent={
-          loadingMore ? (
+          loadsMore(data) ? (
             <ActivityIndicator
               testID="collection-detail-more"
               size="large"
@@ -425,29 +325,29 @@ export class CollectionDetailList extends React.Component<
   }
 
   render(): React.ReactNode {
-    const { status, shouldShowLoader, updatedList, isCreator, detailList } =
-      this.state;
+    const { data, shouldShowLoader, updatedList } = this.state;
+    const view = collectionDetailView(data);
     return (
       <View style={styles.screen} testID="collection-detail-screen">
         <CustomActionBar
           type="share"
           headerText={this.title()}
-          showShare={isCreator && detailList !== -1}
+          showShare={data.facts.isCreator && !data.none}
           onSharePressed={this.onSharePressed}
           shouldRefresh={updatedList}
         />
-        {status === 'offline' || status === 'failed' ? (
+        {view === 'offline' || view === 'failed' ? (
           <View style={styles.refresh}>
             <Refresh
               buttonColor={AppStyles.colour.pink500}
               refreshText={
-                status === 'failed' ? getString('error_message') : undefined
+                view === 'failed' ? getString('error_message') : undefined
               }
               onRefreshClick={this.reloadFirstPage}
             />
           </View>
         ) : (
-          <ProgressIndicator showProgressIndicator={status === 'loading'}>
+          <ProgressIndicator showProgressIndicator={view === 'loading'}>
             {this.renderBody()}
           </ProgressIndicator>
         )}

@@ -8,7 +8,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useMountedCheck } from '../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { isIOS } from '../../core/host/HostPlatform';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
@@ -44,7 +44,7 @@ export function DeleteCollectionAlertView({
   collectionData,
   closeDeletePopUpProp,
 }: DeleteCollectionAlertViewProps): React.JSX.Element {
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const onDelete = async (): Promise<void> => {
     if (!deleteGuard.pass()) {
       return;
@@ -57,7 +57,7 @@ export function DeleteCollectionAlertView({
       return;
     }
     const deleted = outcome.value;
-    if (!isMounted()) {
+    if (!lifetime.alive) {
       // The sheet is gone (and perhaps its screen): no message and no
       // record; the owner alone learns the outcome, and drops it if closed.
       closeDeletePopUpProp(deleted);

@@ -46,6 +46,7 @@ import {
   type CollectionsListEvent,
   type CollectionsListState,
 } from './collectionsListStatus';
+import { MountedLifetime } from '../../core/MountedLifetime';
 
 export const FAVOURITE_COLLECTION_REFRESH =
   'FavouriteNameCollectionListRefresh';
@@ -77,7 +78,7 @@ export class FavouriteNamesCollection extends React.Component<
   FavouriteNamesCollectionState
 > {
   private dataUpdate: HostSubscription | null = null;
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   constructor(props: object) {
     super(props);
@@ -103,7 +104,7 @@ export class FavouriteNamesCollection extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     if (Platform.OS === 'ios') {
       this.dataUpdate = addHostEventListener(DATA_UPDATE_EVENT, () =>
         this.requestForFavouriteNamesCollection(),
@@ -114,7 +115,7 @@ export class FavouriteNamesCollection extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.dataUpdate?.remove();
     this.dataUpdate = null;
   }
@@ -127,7 +128,7 @@ export class FavouriteNamesCollection extends React.Component<
           previous: FavouriteNamesCollectionState,
         ) => Partial<FavouriteNamesCollectionState>),
   ): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change as FavouriteNamesCollectionState);
     }
   }
@@ -153,7 +154,7 @@ export class FavouriteNamesCollection extends React.Component<
 
   requestForFavouriteNamesCollection = (): void => {
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!online) {
@@ -188,7 +189,7 @@ export class FavouriteNamesCollection extends React.Component<
 
   private whenOnline(action: () => void): void {
     isNetworkConnectedCommon(online => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (online) {
@@ -242,7 +243,7 @@ export class FavouriteNamesCollection extends React.Component<
 
   /** A pop-up's outcome; one that comes after the screen closed changes and sends nothing. */
   closeEditPopUp = (mode: number, name: string): void => {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (mode === EDIT) {
@@ -272,7 +273,7 @@ export class FavouriteNamesCollection extends React.Component<
   };
 
   closeDeletePopUp = (deleted: boolean): void => {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (deleted) {

@@ -1,103 +1,160 @@
-import type { ScreenStatus } from '../../core/screenStatus';
+import { pagedListReducer, type PagedListEvent } from '../../core/screenStatus';
+import type { CollectionPage } from '../services/collectionRequests';
+import type { CollectionNameCard } from './CollectionNameCard';
 import {
   collectionDetailReducer,
-  initialCollectionDetailPaging,
+  collectionDetailView,
+  initialCollectionDetail,
+  loadsMore,
+  type CollectionDetailData,
   type CollectionDetailEvent,
-  type CollectionDetailPaging,
 } from './collectionDetailStatus';
 
-const at = (
-  status: ScreenStatus,
-  loadingMore = false,
-  endReached = false,
-): CollectionDetailPaging => ({ status, loadingMore, endReached });
+const card = (recordId: number): CollectionNameCard => ({ recordId });
+const facts = { is_deleted: false, isCreator: true, collectionName: 'Picks' };
+const page = (change: Partial<CollectionPage>): CollectionPage => ({
+  rows: [],
+  hasMore: true,
+  refused: false,
+  none: false,
+  facts,
+  ...change,
+});
 
-describe('collectionDetailReducer', () => {
-  it('starts with nothing asked: no spinner, paging open', () => {
-    expect(initialCollectionDetailPaging()).toEqual(at('empty'));
-  });
+/** The controller's list events, then an answer's reading, folded as the screen folds them. */
+function fold(
+  steps: (PagedListEvent<CollectionNameCard> | CollectionDetailEvent)[],
+): CollectionDetailData {
+  let state = initialCollectionDetail();
+  for (const step of steps) {
+    if (step.type === 'pageRead' || step.type === 'allRemoved') {
+      state = collectionDetailReducer(state, step);
+    } else if (step.type !== 'list') {
+      const list = pagedListReducer(state.list, step);
+      state = collectionDetailReducer(state, {
+        type: 'list',
+        list,
+        event: step,
+      });
+    }
+  }
+  return state;
+}
 
+const firstPage: PagedListEvent<CollectionNameCard>[] = [
+  { type: 'pageRequested', page: 1 },
+  { type: 'pageArrived', page: 1, rows: [card(1), card(2)], hasMore: true },
+];
+
+describe('what a collection list draws', () => {
   it.each<
     [
       string,
-      CollectionDetailPaging,
-      CollectionDetailEvent,
-      CollectionDetailPaging,
+      (PagedListEvent<CollectionNameCard> | CollectionDetailEvent)[],
+      string,
     ]
   >([
+    ['the first page asked', [{ type: 'pageRequested', page: 1 }], 'loading'],
+    ['names came', firstPage, 'list'],
     [
-      'a reload pages again',
-      at('content', false, true),
-      { type: 'refreshed' },
-      at('content'),
+      'a later page found the device offline',
+      [
+        ...firstPage,
+        { type: 'pageRequested', page: 2 },
+        { type: 'offline', page: 2 },
+      ],
+      'offline',
     ],
     [
-      'offline: the retry view, the spinner under the list goes',
-      at('content', true),
-      { type: 'offline' },
-      at('offline'),
+      'the page after the offline panel is asked for',
+      [
+        ...firstPage,
+        { type: 'pageRequested', page: 2 },
+        { type: 'offline', page: 2 },
+        { type: 'pageRequested', page: 1 },
+      ],
+      'loading',
     ],
     [
-      'page 1 sent shows the spinner',
-      at('offline'),
-      { type: 'pageRequested', page: 1, shown: false },
-      at('loading'),
+      'a first page refused with nothing on show',
+      [
+        { type: 'pageRequested', page: 1 },
+        { type: 'pageArrived', page: 1, rows: [], hasMore: false },
+        {
+          type: 'pageRead',
+          page: 1,
+          value: page({ refused: true, hasMore: false }),
+        },
+      ],
+      'failed',
     ],
     [
-      'a later page sent takes the retry view down',
-      at('offline', true),
-      { type: 'pageRequested', page: 2, shown: true },
-      at('content', true),
+      'a reload refused with names on show',
+      [
+        ...firstPage,
+        { type: 'pageRequested', page: 1 },
+        {
+          type: 'pageArrived',
+          page: 1,
+          rows: [card(1), card(2)],
+          hasMore: false,
+        },
+        {
+          type: 'pageRead',
+          page: 1,
+          value: page({ refused: true, hasMore: false }),
+        },
+      ],
+      'list',
     ],
     [
-      'a later page sent keeps the spinner',
-      at('loading'),
-      { type: 'pageRequested', page: 2, shown: true },
-      at('loading'),
+      'a reload that failed with names on show',
+      [
+        ...firstPage,
+        { type: 'pageRequested', page: 1 },
+        { type: 'pageFailed', page: 1 },
+      ],
+      'list',
     ],
     [
-      'the end of the list shows the spinner under it',
-      at('content'),
-      { type: 'nextPageRequested' },
-      at('content', true),
+      'a first page that failed',
+      [
+        { type: 'pageRequested', page: 1 },
+        { type: 'pageFailed', page: 1 },
+      ],
+      'failed',
     ],
-    [
-      'names came',
-      at('loading', true),
-      { type: 'pageArrived', shown: true },
-      at('content'),
-    ],
-    [
-      'the collection has none',
-      at('loading'),
-      { type: 'pageArrived', shown: false },
-      at('empty'),
-    ],
-    [
-      'an answer keeps a retry view on show',
-      at('offline', true),
-      { type: 'pageArrived', shown: true },
-      at('offline'),
-    ],
-    [
-      'the last page ends the paging',
-      at('loading'),
-      { type: 'lastPage' },
-      at('loading', false, true),
-    ],
-    [
-      'a first page with nothing on show: the failure',
-      at('loading'),
-      { type: 'pageFailed', nothingShown: true },
-      at('failed'),
-    ],
-    [
-      'a page without names over a list: the spinners stop',
-      at('content', true),
-      { type: 'pageFailed', nothingShown: false },
-      at('content'),
-    ],
-  ])('%s', (_case, before, event, after) => {
-    expect(collectionDetailReducer(before, event)).toEqual(after);
+  ])('%s: %s', (_case, steps, view) => {
+    expect(collectionDetailView(fold(steps))).toBe(view);
+  });
+
+  it('shows the spinner under the list only while a later page is on its way', () => {
+    expect(loadsMore(fold([{ type: 'pageRequested', page: 1 }]))).toBe(false);
+    const later = fold([...firstPage, { type: 'pageRequested', page: 2 }]);
+    expect(loadsMore(later)).toBe(true);
+    expect(
+      loadsMore(
+        fold([
+          ...firstPage,
+          { type: 'pageRequested', page: 2 },
+          { type: 'pageArrived', page: 2, rows: [card(3)], hasMore: true },
+        ]),
+      ),
+    ).toBe(false);
+  });
+
+  it("takes the collection's facts and its none from the answer, and none once the last name is removed", () => {
+    const none = fold([
+      { type: 'pageRequested', page: 1 },
+      { type: 'pageArrived', page: 1, rows: [], hasMore: false },
+      {
+        type: 'pageRead',
+        page: 1,
+        value: page({ none: true, hasMore: false }),
+      },
+    ]);
+    expect(none.none).toBe(true);
+    expect(none.facts).toEqual(facts);
+    expect(fold([...firstPage, { type: 'allRemoved' }]).none).toBe(true);
   });
 });

@@ -1,98 +1,105 @@
 /*
- * The data state of a collection's name list: what the screen shows, the
- * spinner under the list and whether the last page came. The end of the
- * list is read at once (it can be reached again before React draws), so
- * the screen keeps this on its instance, changed only by this reducer, and
- * hands the status and the spinner to what it draws.
+ * The data state of a collection's name list. Its load controller writes
+ * the list (rows, pages, the first page's status); the answers add what the
+ * collection says of itself and whether it has any names; a page that finds
+ * the device offline, or a first page refused with nothing on show, puts the
+ * retry panel up over the list whatever page it was, until the next page is
+ * asked for.
  */
 
-import type { ScreenStatus } from '../../core/screenStatus';
+import {
+  initialPagedList,
+  showsRetry,
+  type PagedListEvent,
+  type PagedListState,
+} from '../../core/screenStatus';
+import type {
+  CollectionFacts,
+  CollectionPage,
+} from '../services/collectionRequests';
+import type { CollectionNameCard } from './CollectionNameCard';
 
-export interface CollectionDetailPaging {
-  /**
-   * The spinner (`loading`), the retry view (`offline`, or `failed` with
-   * the error text) or the list.
-   */
-  readonly status: ScreenStatus;
-  /** The spinner under the list: a later page was asked for. */
-  readonly loadingMore: boolean;
-  /** A reply said there are no further names: the end of the list asks nothing. */
-  readonly endReached: boolean;
+export interface CollectionDetailData {
+  readonly list: PagedListState<CollectionNameCard>;
+  /** The retry panel a later page put up (offline, or a refused first page). */
+  readonly panel: 'none' | 'offline' | 'failed';
+  /** The collection has no names: its "none" view in place of the list. */
+  readonly none: boolean;
+  readonly facts: CollectionFacts;
 }
 
 export type CollectionDetailEvent =
-  /** The list is shown or reloaded from page 1: it pages again. */
-  | { readonly type: 'refreshed' }
-  /** The device was offline when a page was to be asked for. */
-  | { readonly type: 'offline' }
-  /** A page is sent: page 1 shows the spinner; any page takes the retry view down. */
+  /** The controller changed the list. */
   | {
-      readonly type: 'pageRequested';
-      readonly page: number;
-      readonly shown: boolean;
+      readonly type: 'list';
+      readonly list: PagedListState<CollectionNameCard>;
+      readonly event: PagedListEvent<CollectionNameCard>;
     }
-  /** The end of the list asks for the next page. */
-  | { readonly type: 'nextPageRequested' }
-  /** A reply with names (or the collection's "none"): the spinners stop. */
-  | { readonly type: 'pageArrived'; readonly shown: boolean }
-  /** The reply said no further names follow. */
-  | { readonly type: 'lastPage' }
-  /**
-   * A page brought no names: the spinners stop, and a first page that
-   * leaves nothing on show offers the retry view with the error text.
-   */
-  | { readonly type: 'pageFailed'; readonly nothingShown: boolean };
+  /** A page's answer was taken into the list. */
+  | {
+      readonly type: 'pageRead';
+      readonly page: number;
+      readonly value: CollectionPage;
+    }
+  /** The user removed the collection's last name. */
+  | { readonly type: 'allRemoved' };
 
-/** Nothing asked yet: no spinner until the connection has answered. */
-export const initialCollectionDetailPaging = (): CollectionDetailPaging => ({
-  status: 'empty',
-  loadingMore: false,
-  endReached: false,
+export const initialCollectionDetail = (): CollectionDetailData => ({
+  list: initialPagedList<CollectionNameCard>(),
+  panel: 'none',
+  none: false,
+  facts: { is_deleted: false, isCreator: false, collectionName: '' },
 });
 
-const listStatus = (shown: boolean): ScreenStatus =>
-  shown ? 'content' : 'empty';
-
-/** The status once the spinner is gone; a retry view on show stays. */
-const settled = (
-  state: CollectionDetailPaging,
-  shown: boolean,
-): ScreenStatus =>
-  state.status === 'offline' || state.status === 'failed'
-    ? state.status
-    : listStatus(shown);
-
 export function collectionDetailReducer(
-  state: CollectionDetailPaging,
+  state: CollectionDetailData,
   event: CollectionDetailEvent,
-): CollectionDetailPaging {
+): CollectionDetailData {
   switch (event.type) {
-    case 'refreshed':
-      return { ...state, endReached: false };
-    case 'offline':
-      return { ...state, status: 'offline', loadingMore: false };
-    case 'pageRequested':
-      if (event.page === 1) {
-        return { ...state, status: 'loading' };
-      }
-      return state.status === 'offline' || state.status === 'failed'
-        ? { ...state, status: listStatus(event.shown) }
-        : state;
-    case 'nextPageRequested':
-      return { ...state, loadingMore: true };
-    case 'pageArrived':
+    case 'list': {
+      const { type } = event.event;
+      const panel =
+        type === 'offline'
+          ? 'offline'
+          : type === 'pageRequested' || type === 'refreshed'
+            ? 'none'
+            : state.panel;
+      return { ...state, list: event.list, panel };
+    }
+    case 'pageRead': {
+      const { value, page } = event;
+      const refusedWithNothing =
+        value.refused &&
+        page === state.list.firstPage &&
+        state.list.rows.length === 0;
       return {
         ...state,
-        status: settled(state, event.shown),
-        loadingMore: false,
+        facts: value.facts,
+        none: value.none,
+        panel: refusedWithNothing ? 'failed' : state.panel,
       };
-    case 'lastPage':
-      return { ...state, endReached: true };
-    case 'pageFailed':
-      return {
-        ...state,
-        status: event.nothingShown ? 'failed' : settled(state, true),
-        loadingMore: false,
-      };
+    }
+    case 'allRemoved':
+      return { ...state, none: true };
   }
 }
+
+/** What the screen draws: a retry panel, the spinner, or the list (or its "none" view). */
+export type CollectionDetailView = 'offline' | 'failed' | 'loading' | 'list';
+
+export function collectionDetailView(
+  state: CollectionDetailData,
+): CollectionDetailView {
+  if (state.panel !== 'none') {
+    return state.panel;
+  }
+  const { list } = state;
+  if (showsRetry(list)) {
+    return list.status === 'offline' ? 'offline' : 'failed';
+  }
+  return list.status === 'loading' ? 'loading' : 'list';
+}
+
+/** The spinner under the list: a later page is on its way. */
+export const loadsMore = (state: CollectionDetailData): boolean =>
+  state.list.pageUnderWay && state.list.lastPage >= state.list.firstPage;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isIOS } from '../../core/host/HostPlatform';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
-import { useMountedCheck } from '../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
@@ -146,7 +146,7 @@ export function ActionButtonsView(
     reply_count = 0,
     tag = 0,
   } = props;
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const [liked, setLiked] = useState(isLiked === true);
   const likeUnderWay = useRef(false);
   const reportAnchor = useRef<View>(null);
@@ -209,14 +209,14 @@ export function ActionButtonsView(
       return;
     }
     if (outcome.value === 'refused') {
-      if (isMounted()) {
+      if (lifetime.alive) {
         showRefusal();
       }
       return;
     }
     const nowLiked = body.action_status === '1';
     keepLikeInEntry(nowLiked, likeCount + (nowLiked ? 1 : -1));
-    if (isMounted()) {
+    if (lifetime.alive) {
       setLiked(nowLiked);
     }
     if (nowLiked) {
@@ -327,7 +327,7 @@ export function ActionButtonsView(
       return;
     }
     // Whatever became of the request, the list ends its wait.
-    if (isMounted()) {
+    if (lifetime.alive) {
       showErrorMessage();
     }
     shortlistActionFailed?.(selectedObject);

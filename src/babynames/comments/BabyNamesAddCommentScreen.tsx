@@ -46,6 +46,7 @@ import {
   postedChildren,
   sendToSignIn,
 } from './socialSteps';
+import { MountedLifetime } from '../../core/MountedLifetime';
 
 const DATA_UPDATE_EVENT = 'onDataUpdate';
 const POST_BAR_HEIGHT = 60;
@@ -87,7 +88,7 @@ export class BabyNamesAddCommentScreen extends React.Component<
   BabyNamesAddCommentScreenProps,
   AddCommentState
 > {
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
   private dataUpdate: HostSubscription | null = null;
   private typed: string;
 
@@ -99,7 +100,7 @@ export class BabyNamesAddCommentScreen extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     if (isIOS()) {
       // The host's data updates change nothing on this screen; it only listens.
       this.dataUpdate = addHostEventListener(
@@ -111,7 +112,7 @@ export class BabyNamesAddCommentScreen extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.dataUpdate?.remove();
     this.dataUpdate = null;
   }
@@ -143,7 +144,7 @@ export class BabyNamesAddCommentScreen extends React.Component<
       commentId,
     })
       .then(outcome => {
-        if (!this.mounted) {
+        if (!this.lifetime.alive) {
           return;
         }
         const comment = this.isComment;

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import { useMountedCheck } from '../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { saveFollow } from '../services/BabyNameSocialRequests';
 import { MemberIdentity } from './MemberIdentity';
@@ -44,7 +44,7 @@ export function FollowListCell({
   setSelectedItem,
   android,
 }: FollowListCellProps): React.JSX.Element {
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const [following, setFollowing] = useState(allData.is_following === true);
   // The host's answer about followed members changes the liker's flag.
   useEffect(() => {
@@ -94,7 +94,7 @@ export function FollowListCell({
       return;
     }
     allData.is_following = !wasFollowing;
-    if (isMounted()) {
+    if (lifetime.alive) {
       setFollowing(!wasFollowing);
     }
     hostBabyNameSocial.followChanged(allData.likeCreaterid, FOLLOW_TAG);

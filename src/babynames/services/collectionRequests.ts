@@ -10,6 +10,7 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import type { RecordId } from '../BabyNameRecord';
+import type { CollectionNameCard } from '../collections/CollectionNameCard';
 import type { FavouriteCollection } from '../model/FavouriteCollection';
 import { parentingPost } from './parentingRequest';
 
@@ -193,20 +194,83 @@ export const deleteCollection = (
     },
   });
 
-/** One page of a collection's names: the reply record, failed when none came. */
+/** What a collection's reply says of the collection itself. */
+export interface CollectionFacts {
+  is_deleted: boolean;
+  isCreator: boolean;
+  /** The server's name of the collection; "" when it gives none. */
+  collectionName: string;
+}
+
+/** One page of a collection's names, as its list takes it. */
+export interface CollectionPage {
+  rows: CollectionNameCard[];
+  /** A page with names lets the end of the list ask for the next one. */
+  hasMore: boolean;
+  /** A refusal keeps the names on show (`keepsRows`); a first page with none offers the retry. */
+  keepsRows?: boolean;
+  refused: boolean;
+  /** The collection has no names ("Records Not Found" on the first page). */
+  none: boolean;
+  facts: CollectionFacts;
+}
+
+const NO_RECORDS = 'Records Not Found';
+
+/** A collection's reply read once: its names, or the refusal that ends the list. */
+export function collectionPageOf(
+  reply: unknown,
+  pageNo: number,
+): ServiceOutcome<CollectionPage> {
+  const record = objectOf(reply);
+  if (record === null) {
+    return failedOutcome();
+  }
+  const facts: CollectionFacts = {
+    is_deleted: record.is_deleted === true,
+    isCreator: record.isCreater === true,
+    collectionName:
+      typeof record.collectionName === 'string' ? record.collectionName : '',
+  };
+  if (msgIs(record.msg, 1)) {
+    const rows = Array.isArray(record.FinalResponse)
+      ? (record.FinalResponse as CollectionNameCard[])
+      : [];
+    return contentOutcome({
+      rows,
+      hasMore: true,
+      refused: false,
+      none: false,
+      facts,
+    });
+  }
+  if (msgIs(record.msg, -1)) {
+    const none = pageNo === 1 && record.FinalResponse === NO_RECORDS;
+    return contentOutcome({
+      rows: [],
+      hasMore: false,
+      keepsRows: !none,
+      refused: !none,
+      none,
+      facts,
+    });
+  }
+  return failedOutcome();
+}
+
+/** One page of a collection's names, read into the page its list takes; failed when none came. */
 export const loadCollectionPage = (
   collectionId: RecordId,
   pageNo: number,
   pageSize: string,
-): Promise<ServiceOutcome<Record<string, unknown>>> =>
+  signal?: AbortSignal,
+): Promise<ServiceOutcome<CollectionPage>> =>
   parentingPost({
     address: Endpoints.getCollectionDetailsUrl,
     body: { collectionId, pageNo: String(pageNo), pageSize },
     tag: 'babyName Collection List',
-    read: reply => {
-      const record = objectOf(reply);
-      return record === null ? failedOutcome() : contentOutcome(record);
-    },
+    read: reply => collectionPageOf(reply, pageNo),
+    signal,
   });
 
 /**

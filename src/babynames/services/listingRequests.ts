@@ -8,6 +8,7 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import type { SearchBody } from '../searchRequestFields';
+import { alsoReadDataOf, type AlsoReadData } from './alsoReadRecords';
 import { parentingPost } from './parentingRequest';
 
 /*
@@ -51,21 +52,25 @@ export const loadCategoryListPage = (
 /** The listing's also-read links for the filter groups in `body`. */
 export const loadListingAlsoRead = (
   body: Record<string, unknown>,
-): Promise<ServiceOutcome<unknown>> =>
+): Promise<ServiceOutcome<AlsoReadData>> =>
   parentingPost({
     address: Endpoints.getBabyNamesAlsoReadDataUrl,
     body,
     tag: 'BabyName AlsoRead',
-    read: contentOutcome,
+    read: reply => contentOutcome(alsoReadDataOf(reply)),
   });
 
 /** The category list's also-read links for its category. */
-export const loadCategoryAlsoRead = (
+export const loadCategoryAlsoRead = async (
   category: unknown,
-): Promise<ServiceOutcome<unknown>> =>
-  callbackReply(callback =>
+): Promise<ServiceOutcome<AlsoReadData>> => {
+  const outcome = await callbackReply(callback =>
     ServiceApi.getBabyNamesForAlsoReadData({ category }, callback),
   );
+  return outcome.kind === 'content'
+    ? contentOutcome(alsoReadDataOf(outcome.value))
+    : outcome;
+};
 
 /** The articles the listing asks for once (nothing is drawn from them). */
 export const loadListingArticles = (): Promise<ServiceOutcome<unknown>> =>

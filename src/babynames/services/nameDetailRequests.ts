@@ -3,17 +3,57 @@ import {
   contentOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
+import { isRecord, msgIs, textOf } from '../../services/replyFields';
+import type { BabyNameDetailReply, BabyNameRecord } from '../BabyNameRecord';
 import { parentingPost } from './parentingRequest';
 
 /**
- * The detail page's record of one name: the reply, which the page reads.
- * The record id goes only when there is one. The page asks for
- * connectivity itself.
+ * What the detail reply says of the name: its record (with the name and
+ * meaning as texts), a success without a record, a refusal (`msg` -1), or
+ * anything else.
+ */
+export type NameDetailAnswer =
+  | {
+      kind: 'name';
+      record: BabyNameRecord;
+      name: string;
+      meaning: string;
+    }
+  | { kind: 'noName' }
+  | { kind: 'refused' }
+  | { kind: 'other' };
+
+/** The detail reply read once, for the page to draw. */
+export function nameDetailAnswerOf(reply: unknown): NameDetailAnswer {
+  const { msg, SearchData } = isRecord(reply)
+    ? (reply as BabyNameDetailReply)
+    : ({} as BabyNameDetailReply);
+  if (msgIs(msg, 1)) {
+    const record: unknown = Array.isArray(SearchData)
+      ? SearchData[0]
+      : undefined;
+    if (record === null || typeof record !== 'object') {
+      return { kind: 'noName' };
+    }
+    const found = record as BabyNameRecord;
+    return {
+      kind: 'name',
+      record: found,
+      name: textOf(found.babyname),
+      meaning: textOf(found.meaning),
+    };
+  }
+  return msgIs(msg, -1) ? { kind: 'refused' } : { kind: 'other' };
+}
+
+/**
+ * The detail page's record of one name. The record id goes only when there
+ * is one. The page asks for connectivity itself.
  */
 export function loadNameDetail(
   name: unknown,
   recordId: unknown,
-): Promise<ServiceOutcome<unknown>> {
+): Promise<ServiceOutcome<NameDetailAnswer>> {
   const body: Record<string, unknown> = { babyName: name ?? '' };
   if (recordId !== undefined && recordId !== null && recordId !== '') {
     body.recordId = recordId;
@@ -24,6 +64,6 @@ export function loadNameDetail(
     address: Endpoints.getBabyNameDetailUrl,
     body,
     tag: 'BabyNameDetails',
-    read: contentOutcome,
+    read: reply => contentOutcome(nameDetailAnswerOf(reply)),
   });
 }

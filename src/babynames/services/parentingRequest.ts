@@ -25,6 +25,7 @@ export function parentingPost<T>(
     address: request.address,
     connectionCheck: request.connectionCheck ?? 'none',
     beforeSending: request.beforeSending,
+    signal: request.signal,
     send: address =>
       ServiceManager.makeParentingPostRequest<unknown>(
         address,
@@ -43,6 +44,7 @@ export function parentingGet<T>(
     address: request.address,
     connectionCheck: request.connectionCheck ?? 'none',
     beforeSending: request.beforeSending,
+    signal: request.signal,
     send: address =>
       ServiceManager.makeParentingGetRequest<unknown>(address, request.tag),
     read: request.read,
