@@ -14,7 +14,7 @@ import { LocationBar } from '../pincode/LocationBar';
 import { HomeSearchBarUnit } from '../search/HomeSearchBarUnit';
 import { SHIPMENT_RESULT } from '../services/HomeSessionRequests';
 import { OrderTrackingDetails } from '../tracking/OrderTrackingDetails';
-import type { CountValue, HomeSessionState } from './HomeSession';
+import type { CountValue, HomeSessionState } from '../state/homePageState';
 
 /** A count as the full app bar takes it. */
 const countNumber = (count: CountValue): number => {
