@@ -37,8 +37,8 @@ import { isExpectedEntry, replaceExpectedEntry } from './childMerges';
 import {
   asRecord,
   EXPECTING,
-  expectedBabyPicture,
   expectingProfileOf,
+  guestListEntry,
   hasDob,
   looselyFalse,
 } from './childRecords';
@@ -128,16 +128,8 @@ export class HomeChildLists {
       ) as AnyChild[];
     }
     const guest = (await this.getChildDataFromSP()).map(entry => {
-      const copy: AnyChild = {
-        ...entry,
-        isExpected: entry.isExpected ?? hostFlag(false),
-      };
-      if (isIOS()) {
-        copy.ChildName = copy.childname;
-        copy.DOB = copy.dob;
-      }
+      const copy = guestListEntry(entry);
       if (isHostFlagSet(copy.isExpected)) {
-        copy.childImageUrl = expectedBabyPicture();
         copy.childgender = EXPECTING;
       }
       return copy;
@@ -356,16 +348,8 @@ export class HomeChildLists {
     let selected: AnyChild | null = null;
     const childData = this.now.childData;
     const entries = list.map(source => {
-      const entry: AnyChild = {
-        ...source,
-        isExpected: source.isExpected ?? hostFlag(false),
-      };
-      if (isIOS()) {
-        entry.ChildName = entry.childname;
-        entry.DOB = entry.dob;
-      }
+      const entry = guestListEntry(source);
       if (isHostFlagSet(entry.isExpected)) {
-        entry.childImageUrl = expectedBabyPicture();
         entry.childname = EXPECTING;
         profileType = 'expecting';
         selected = entry;

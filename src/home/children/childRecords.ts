@@ -1,5 +1,10 @@
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
-import { childPicture, type ChildRecord } from '../../profile';
+import {
+  childPicture,
+  hostFlag,
+  isHostFlagSet,
+  type ChildRecord,
+} from '../../profile';
 import { textOf } from '../../services/replyFields';
 import type { AnyChild } from '../state/homePageState';
 
@@ -41,6 +46,25 @@ export const expectingProfileOf = (dob: unknown): AnyChild => ({
 /** The expected-baby picture of the parenting lists. */
 export const expectedBabyPicture = (): string =>
   isAndroid() ? 'asset:/expecting.png' : 'parenting_expecting_baby.png';
+
+/**
+ * A guest store's entry as the lists take it: its expected flag set, on
+ * iOS its host's field names beside, an expected baby with its picture.
+ */
+export function guestListEntry(source: AnyChild): AnyChild {
+  const entry: AnyChild = {
+    ...source,
+    isExpected: source.isExpected ?? hostFlag(false),
+  };
+  if (isIOS()) {
+    entry.ChildName = entry.childname;
+    entry.DOB = entry.dob;
+  }
+  if (isHostFlagSet(entry.isExpected)) {
+    entry.childImageUrl = expectedBabyPicture();
+  }
+  return entry;
+}
 
 /** The "All" profile the home page applies when no other is chosen. */
 export const allProfileRecord = (): AnyChild => ({

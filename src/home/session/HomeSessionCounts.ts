@@ -149,20 +149,24 @@ export class HomeSessionCounts {
   }
 
   refreshShortlistIds(): void {
-    CategoryLandingUtils.getShortListedProducts()
-      .catch(() => undefined)
-      .then(() => {
-        this.flipRefreshView();
-        this.updateShortlistCount();
-      });
+    this.afterIdList(CategoryLandingUtils.getShortListedProducts(), () =>
+      this.updateShortlistCount(),
+    );
   }
 
   refreshCartIds(): void {
-    CategoryLandingUtils.getAddToCartProductlist()
+    this.afterIdList(CategoryLandingUtils.getAddToCartProductlist(), () =>
+      this.updateCartCount(),
+    );
+  }
+
+  /** Once an id list was read again, the rows draw again and its count is asked for. */
+  private afterIdList(read: Promise<unknown>, updateCount: () => void): void {
+    read
       .catch(() => undefined)
       .then(() => {
         this.flipRefreshView();
-        this.updateCartCount();
+        updateCount();
       });
   }
 
