@@ -7,6 +7,7 @@ import { getValue, putValue } from '../../core/DeviceStore';
 import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
 import { isIOS } from '../../core/host/HostPlatform';
 import { registerTestReset } from '../../core/TestResets';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { isRecord, textOf } from '../../services/replyFields';
 import { showToast } from '../../theme/Dialogs';
 import { getString } from '../../theme';
@@ -98,7 +99,8 @@ interface State {
 }
 
 export class HomePageDialogs extends React.Component<Props, State> {
-  private mounted = false;
+  /** Ends with the component: a reply or a timer after it changes nothing. */
+  private readonly lifetime = new ScreenLifetime();
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
   private cancelStart: (() => void) | null = null;
 
@@ -109,7 +111,6 @@ export class HomePageDialogs extends React.Component<Props, State> {
   };
 
   componentDidMount(): void {
-    this.mounted = true;
     this.cancelStart = afterStartUpWork(() => {
       this.cancelStart = null;
       this.updateTimer = setTimeout(() => {
@@ -121,7 +122,7 @@ export class HomePageDialogs extends React.Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.cancelStart?.();
     if (this.updateTimer !== null) {
       clearTimeout(this.updateTimer);
@@ -130,7 +131,7 @@ export class HomePageDialogs extends React.Component<Props, State> {
   }
 
   private update(change: Partial<State>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change as State);
     }
   }

@@ -25,6 +25,7 @@ import {
 } from '../../core/host/HostEvents';
 import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { isRecord, textOf } from '../../services/replyFields';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import { communityIconFont } from '../../theme/iconFontFamily';
@@ -124,7 +125,8 @@ export class RatingProductView extends React.Component<
   RatingProductViewProps,
   RatingProductViewState
 > {
-  private mounted = false;
+  /** Ends with the component: a reply or a timer after it changes nothing. */
+  private readonly lifetime = new ScreenLifetime();
 
   state: RatingProductViewState = {
     ratingCountByUser: textOf(this.props.rating || 0),
@@ -145,12 +147,8 @@ export class RatingProductView extends React.Component<
       : null;
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private get productId(): string {
@@ -187,7 +185,7 @@ export class RatingProductView extends React.Component<
     }
     online()
       .then(connected => {
-        if (connected && this.mounted) {
+        if (connected && this.lifetime.alive) {
           return this.sendRequestWithRatingCount(String(stars));
         }
         return undefined;
@@ -204,7 +202,7 @@ export class RatingProductView extends React.Component<
     const before = this.state.ratingCountByUser;
     this.setState({ ratingCountByUser: Rating, saving: true });
     const outcome = await saveRating(AppConstants.FTK, this.productId, Rating);
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (outcome.kind !== 'content') {
@@ -485,7 +483,8 @@ export class RatingAndReview extends React.Component<
   RatingAndReviewProps,
   RatingAndReviewState
 > {
-  private mounted = false;
+  /** Ends with the component: a reply or a timer after it changes nothing. */
+  private readonly lifetime = new ScreenLifetime();
   private sessionConnect: HostSubscription | null = null;
 
   state: RatingAndReviewState = {
@@ -495,7 +494,6 @@ export class RatingAndReview extends React.Component<
   };
 
   componentDidMount(): void {
-    this.mounted = true;
     this.requestForReviewList();
     if (isAndroid()) {
       this.sessionConnect = addHostEventListener('onSessionConnect', () =>
@@ -505,7 +503,7 @@ export class RatingAndReview extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.sessionConnect?.remove();
     this.sessionConnect = null;
   }
@@ -537,7 +535,7 @@ export class RatingAndReview extends React.Component<
         }
         if (list.length > 0) {
           this.fetchReviewList();
-        } else if (this.mounted) {
+        } else if (this.lifetime.alive) {
           this.setState({ parsedReviewRated: list });
         }
       })
@@ -552,7 +550,7 @@ export class RatingAndReview extends React.Component<
         }
         AppConstants.RATE_N_REVIEW_OBJECT = outcome.value;
         const list = heldList();
-        if (list && this.mounted) {
+        if (list && this.lifetime.alive) {
           this.setState({ parsedReviewRated: list });
         }
       })

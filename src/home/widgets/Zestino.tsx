@@ -15,6 +15,7 @@ import { isIOS } from '../../core/host/HostPlatform';
 import { CONTENT_HOST } from '../../core/HomeConstants';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import {
   defaultList,
   getAgeRangeFromDOB,
@@ -73,21 +74,21 @@ const picture = (gender: 'boy' | 'girl'): string =>
   isIOS() ? `ic_${gender}.png` : `asset:/ic_${gender}.png`;
 
 export class Zestino extends React.Component<ZestinoProps, State> {
-  private mounted = false;
+  /** Ends with the component: a reply or a timer after it changes nothing. */
+  private readonly lifetime = new ScreenLifetime();
 
   state: State = { subscriptions: [], shown: [], visible: false };
 
   componentDidMount(): void {
-    this.mounted = true;
     isNetworkConnected(connected => {
-      if (connected && this.mounted) {
+      if (connected && this.lifetime.alive) {
         this.fetchZestinoSubscriptionData().catch(() => undefined);
       }
     });
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   async fetchZestinoSubscriptionData(): Promise<void> {
@@ -95,7 +96,7 @@ export class Zestino extends React.Component<ZestinoProps, State> {
       return;
     }
     const outcome = await loadFitnessSubscriptions(AppConstants.FTK);
-    if (outcome.kind !== 'content' || !this.mounted) {
+    if (outcome.kind !== 'content' || !this.lifetime.alive) {
       return;
     }
     this.setState({ subscriptions: outcome.value });
@@ -134,7 +135,7 @@ export class Zestino extends React.Component<ZestinoProps, State> {
           });
         });
     });
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState({ shown });
     }
   }
