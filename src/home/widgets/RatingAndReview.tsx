@@ -26,7 +26,7 @@ import {
 import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
-import { isRecord, textOf } from '../../services/replyFields';
+import { textOf } from '../../services/replyFields';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import { communityIconFont } from '../../theme/iconFontFamily';
 import {
@@ -36,6 +36,14 @@ import {
   getDimesion,
   getString,
 } from '../../theme';
+import {
+  heldList,
+  heldReplyUnread,
+  keepSavedRating,
+  stockNumber,
+  wholeStars,
+  type ReviewRatedEntry,
+} from '../model/ratingReviews';
 import { loadReviewList, saveRating } from '../services/HomeWidgetRequests';
 import { WidgetInView } from '../common/WidgetInView';
 
@@ -50,20 +58,6 @@ const TAG = 'RatingAndReview';
 const OFFLINE_TEXT = 'Please check your internet connection';
 const STARS = [1, 2, 3, 4, 5];
 
-/** One product of the rating list, as the strip reads it. */
-export interface ReviewRatedEntry {
-  ProductID?: unknown;
-  ProductName?: unknown;
-  ProductDesc?: unknown;
-  ProductURL?: unknown;
-  rating?: unknown;
-  Discount?: unknown;
-  MRP?: unknown;
-  SubCatID?: unknown;
-  stock?: unknown;
-  [field: string]: unknown;
-}
-
 const windowWidth = (): number => Dimensions.get('window').width;
 
 /** The network probe this platform uses for the strip. */
@@ -72,23 +66,6 @@ function online(): Promise<boolean> {
     isIOS() ? isNetworkConnectedCommon(resolve) : isNetworkConnected(resolve),
   );
 }
-
-/** The held reply's list of products to rate, when it holds one. */
-function heldList(): ReviewRatedEntry[] | null | undefined {
-  const held: unknown = AppConstants.RATE_N_REVIEW_OBJECT;
-  if (!isRecord(held) || !isRecord(held.GetRatingReviewsResult)) {
-    return undefined;
-  }
-  const list = held.GetRatingReviewsResult.ReviewRated;
-  return Array.isArray(list) ? (list as ReviewRatedEntry[]) : null;
-}
-
-/** A stock that is missing or empty counts as 0. */
-const stockNumber = (stock: unknown): number => Number(textOf(stock)) || 0;
-
-/** The card's rating as a whole number of stars (0 for none). */
-const wholeStars = (rating: unknown): number =>
-  Math.trunc(Number(textOf(rating)) || 0);
 
 const filledStar = () =>
   isIOS()
@@ -215,12 +192,7 @@ export class RatingProductView extends React.Component<
     }
     this.setState({ saving: false });
     this._sendEventOnRatingPosted(Rating);
-    const entry = heldList()?.find(
-      product => textOf(product.ProductID) === this.productId,
-    );
-    if (entry) {
-      entry.rating = Rating;
-    }
+    keepSavedRating(this.productId, Rating);
   }
 
   _sendEventOnRatingPosted(Rating: string): void {
@@ -525,7 +497,7 @@ export class RatingAndReview extends React.Component<
         }
         const list = heldList();
         if (list === undefined) {
-          if (!isRecord(held) || held.GetRatingReviewsResult == null) {
+          if (heldReplyUnread()) {
             this.fetchReviewList();
           }
           return;
