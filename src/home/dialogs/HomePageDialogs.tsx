@@ -8,12 +8,13 @@ import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
 import { isIOS } from '../../core/host/HostPlatform';
 import { registerTestReset } from '../../core/TestResets';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
-import { isRecord, textOf } from '../../services/replyFields';
+import { updateListVersion } from '../model/hostVersions';
 import { showToast } from '../../theme/Dialogs';
 import { getString } from '../../theme';
 import {
   loadCountryCode,
   loadUpdateConfiguration,
+  type UpdateListName,
 } from '../services/HomeWidgetRequests';
 import { AppUpdateDailog } from './AppUpdateDailog';
 import { NVUaeDialog } from './NVUaeDialog';
@@ -50,18 +51,6 @@ registerTestReset(() => {
   texts.updateDialogTitle = '';
   texts.updateDialogText = '';
 });
-
-/** The running version the update lists name: iOS its dotless app version, Android its version code. */
-function runningVersion(): string {
-  const header = AppConstants.HEADER_DETAILS;
-  const details = isRecord(header) ? header : {};
-  if (isIOS()) {
-    return textOf(details.tranquil).split('.').join('');
-  }
-  return AppConstants.ANDROID_APP_VERSION !== ''
-    ? AppConstants.ANDROID_APP_VERSION
-    : textOf(details.monstrous);
-}
 
 /** The entries of a comma-separated list that match the version: the same text, or the same number. */
 export function matchesOf(list: unknown, version: string): number {
@@ -143,15 +132,12 @@ export class HomePageDialogs extends React.Component<Props, State> {
       return;
     }
     const info = outcome.value;
-    const version = runningVersion();
-    texts.updateDialogTitle = textOf(info.title);
-    texts.updateDialogText = textOf(info.updatetext);
-    const lists = isRecord(info[isIOS() ? 'ios' : 'android'])
-      ? (info[isIOS() ? 'ios' : 'android'] as Record<string, unknown>)
-      : {};
-    const times = (name: string) => matchesOf(lists[name], version);
+    const version = updateListVersion();
+    texts.updateDialogTitle = info.title;
+    texts.updateDialogText = info.updatetext;
+    const times = (name: UpdateListName) => matchesOf(info[name], version);
     if (!isIOS()) {
-      const kinds: Array<[string, 0 | 1 | 2]> = [
+      const kinds: Array<[UpdateListName, 0 | 1 | 2]> = [
         ['snackbarupdateversion', 2],
         ['noncancelableversions', 0],
         ['cancelableversions', 1],

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Endpoints } from '../../services/Endpoints';
 import { FixedAddresses } from '../../services/FixedAddresses';
 import { isRecord, listOf } from '../../services/replyFields';
@@ -177,4 +178,52 @@ export function loadSearchBoxContent(): Promise<
       ),
     read: reply => (isRecord(reply) ? contentOutcome(reply) : EMPTY_OUTCOME),
   });
+}
+
+/** The device-store key of the search box's last content. */
+export const SEARCH_CONTENT_CACHE = 'HOMEPAGE_SEARCH_CONTENT_CACHE';
+
+/** The search box's content: its lead text and its words by age id. */
+export interface SearchBoxContent {
+  /** The lead before the typed words; '' when the service gave none. */
+  commonText: string;
+  /** The words of each age id, under `ageid<id>`, as the service lists them. */
+  words: Readonly<Record<string, unknown>>;
+}
+
+const searchBoxContentOf = (
+  record: Record<string, unknown>,
+): SearchBoxContent => ({
+  commonText: typeof record.commonText === 'string' ? record.commonText : '',
+  words: record,
+});
+
+/** The search box's content kept on the device, or null when none reads. */
+export async function cachedSearchBoxContent(): Promise<SearchBoxContent | null> {
+  try {
+    const cached = await AsyncStorage.getItem(SEARCH_CONTENT_CACHE);
+    const parsed: unknown = cached == null ? null : JSON.parse(cached);
+    return isRecord(parsed) ? searchBoxContentOf(parsed) : null;
+  } catch {
+    // A cache that does not read is ignored.
+    return null;
+  }
+}
+
+/**
+ * The service's search box content, kept on the device for the next start
+ * while the box still wants it; null when none came or it is not wanted.
+ */
+export async function freshSearchBoxContent(
+  wanted: () => boolean,
+): Promise<SearchBoxContent | null> {
+  const outcome = await loadSearchBoxContent();
+  if (outcome.kind !== 'content' || !wanted()) {
+    return null;
+  }
+  AsyncStorage.setItem(
+    SEARCH_CONTENT_CACHE,
+    JSON.stringify(outcome.value),
+  ).catch(() => undefined);
+  return searchBoxContentOf(outcome.value);
 }

@@ -1,3 +1,4 @@
+import { isIOS } from '../../core/host/HostPlatform';
 import { Endpoints } from '../../services/Endpoints';
 import { isRecord, textOf } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
@@ -115,7 +116,7 @@ export function loadAddChildPromotions(): Promise<
 
 /** The update configuration (`updatedialoginfo` of the reply). */
 export function loadUpdateConfiguration(): Promise<
-  ServiceOutcome<Record<string, unknown>>
+  ServiceOutcome<UpdateConfiguration>
 > {
   return requestOutcome({
     connectionCheck: 'none',
@@ -123,9 +124,38 @@ export function loadUpdateConfiguration(): Promise<
     send: address => ServiceManager.makeGetRequest<unknown>(address, HOME_TAG),
     read: reply =>
       isRecord(reply) && isRecord(reply.updatedialoginfo)
-        ? contentOutcome(reply.updatedialoginfo)
+        ? contentOutcome(updateConfigurationOf(reply.updatedialoginfo))
         : EMPTY_OUTCOME,
   });
+}
+
+/** The version lists of the update configuration. */
+export type UpdateListName =
+  'snackbarupdateversion' | 'noncancelableversions' | 'cancelableversions';
+
+/** The update dialog's texts, and the version lists of the running platform. */
+export interface UpdateConfiguration extends Readonly<
+  Record<UpdateListName, string>
+> {
+  title: string;
+  updatetext: string;
+}
+
+const listText = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+function updateConfigurationOf(
+  info: Record<string, unknown>,
+): UpdateConfiguration {
+  const platform = info[isIOS() ? 'ios' : 'android'];
+  const lists = isRecord(platform) ? platform : {};
+  return {
+    title: textOf(info.title),
+    updatetext: textOf(info.updatetext),
+    snackbarupdateversion: listText(lists.snackbarupdateversion),
+    noncancelableversions: listText(lists.noncancelableversions),
+    cancelableversions: listText(lists.cancelableversions),
+  };
 }
 
 /** The user's country code, as the locality service answers it; tests the network once the address is known. */
