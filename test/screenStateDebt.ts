@@ -57,8 +57,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/explore/trays/HorizontalScrollableProductList.tsx',
     'src/explore/trays/ProductViewWithPrice.tsx',
     'src/home/pincode/CheckPincode.tsx',
-    'src/home/session/HomeSessionOverlays.tsx',
-    'src/home/tracking/OrderTrackingDetails.tsx',
     'src/home/widgets/BoutiqueComponent.tsx',
     'src/home/widgets/BoutiqueItem.tsx',
     'src/home/widgets/FreeHeightComponent.tsx',

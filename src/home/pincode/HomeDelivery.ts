@@ -15,7 +15,6 @@ import {
 import {
   loadLatestShipment,
   sendDeliveryStatus,
-  SHIPMENT_RESULT,
   type DeliveryAnswer,
 } from '../services/HomeSessionRequests';
 import type { HomeChange, OrderHistoryCookie } from '../state/homePageState';
@@ -242,8 +241,7 @@ export class HomeDelivery {
     if (
       AppConstants.IS_LOGGED_IN &&
       this.state.showOrderTrackingDetail &&
-      isRecord(held) &&
-      held[SHIPMENT_RESULT] == null
+      (held === null || !held.hasResult)
     ) {
       this.makeRequestForLatestShipmentInfo(AppConstants.FTK);
     }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Endpoints } from '../../services/Endpoints';
 import { FixedAddresses } from '../../services/FixedAddresses';
-import { isRecord, listOf } from '../../services/replyFields';
+import { isRecord, listOf, numberOf, textOf } from '../../services/replyFields';
 import { ServiceApi } from '../../services/ServiceApi';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
@@ -53,24 +53,80 @@ export function sendDeliveryStatus(
 /** The field of a latest-shipment reply that holds the shipment record. */
 export const SHIPMENT_RESULT = 'GetLatestShipmentInfoResult';
 
+/** A shipment of the latest-shipment reply, as the order-tracking strip draws it. */
+export interface ShipmentRecord {
+  ShipmentStatus: string;
+  /** The ids of its products, comma-separated. */
+  ProductId: string;
+  CourierConstraint: number;
+  Reattempt: string;
+  IsDelayed: number;
+  /** The expected delivery date, with its markup. */
+  FEDD: string;
+  EDD: string;
+  otp: string;
+  /** How many more shipments there are. */
+  ShipmentCount: number;
+  /** Handed on to the host as it came. */
+  POID: unknown;
+  /** Handed on to analytics as it came. */
+  ShipmentId: unknown;
+}
+
+/** The latest-shipment reply, read. */
+export interface LatestShipment {
+  /** Its shipment; null when it held none that reads. */
+  shipment: ShipmentRecord | null;
+  /** The reply named a shipment result at all. */
+  hasResult: boolean;
+  /** How many fields the reply had; analytics counts them. */
+  fieldCount: number;
+}
+
+/** A shipment record of a reply (or of a test's fields). */
+export function shipmentOf(record: Record<string, unknown>): ShipmentRecord {
+  return {
+    ShipmentStatus: textOf(record.ShipmentStatus),
+    ProductId: textOf(record.ProductId),
+    CourierConstraint: numberOf(record.CourierConstraint),
+    Reattempt: textOf(record.Reattempt),
+    IsDelayed: numberOf(record.IsDelayed),
+    FEDD: textOf(record.FEDD),
+    EDD: textOf(record.EDD),
+    otp: textOf(record.otp),
+    ShipmentCount: numberOf(record.ShipmentCount),
+    POID: record.POID,
+    ShipmentId: record.ShipmentId,
+  };
+}
+
+function latestShipmentOf(reply: Record<string, unknown>): LatestShipment {
+  const result = reply[SHIPMENT_RESULT];
+  return {
+    shipment: isRecord(result) ? shipmentOf(result) : null,
+    hasResult: result != null,
+    fieldCount: Object.keys(reply).length,
+  };
+}
+
 /**
- * The latest shipment of the token's shopper: the reply object as it
- * came. An empty token sends nothing (`empty`).
+ * The latest shipment of the token's shopper. An empty token sends
+ * nothing (`empty`).
  */
 export function loadLatestShipment(
   token: string,
-): Promise<ServiceOutcome<Record<string, unknown>>> {
+): Promise<ServiceOutcome<LatestShipment>> {
   if (token === '') {
     return Promise.resolve(EMPTY_OUTCOME);
   }
-  return requestOutcome<unknown, Record<string, unknown>>({
+  return requestOutcome<unknown, LatestShipment>({
     connectionCheck: 'none',
     address: FixedAddresses.getShipmentInfo,
     send: address =>
       ServiceManager.makePostRequest(address, { ftk: token }, HOME_TAG),
     read: reply =>
       isRecord(reply) && Object.keys(reply).length > 0
-        ? contentOutcome(reply)
+        ? contentOutcome(latestShipmentOf(reply))
         : EMPTY_OUTCOME,
   });
 }

@@ -313,7 +313,7 @@ export class HomeSession {
       shortListCount: 0,
       notificationCount: 0,
       expectinDueDate: '',
-      orderTrackingDetailsData: {},
+      orderTrackingDetailsData: null,
       showOrderTrackingDetail: true,
       parentingChildDetailList: [],
     });
@@ -467,7 +467,7 @@ export class HomeSession {
       shortListCount: 0,
       notificationCount: 0,
       expectinDueDate: '',
-      orderTrackingDetailsData: {},
+      orderTrackingDetailsData: null,
       showOrderTrackingDetail: true,
     });
     saveUserTypeInSp('1', 'usertypeforofferstrip');

@@ -8,6 +8,7 @@ import {
 } from '../../core/screenStatus';
 import type { ChildRecord } from '../../profile';
 import type { HomeRow } from '../homeRows';
+import type { LatestShipment } from '../services/HomeSessionRequests';
 
 /*
  * The shop home page's one state. Its units (the host's session events,
@@ -44,7 +45,8 @@ export interface HomeSessionState {
   /** "" or the JSON text of the layout id of the pincode's delivery zone. */
   deliveryStatusId: string;
   showPincodePopup: boolean;
-  orderTrackingDetailsData: Record<string, unknown>;
+  /** The latest shipment; null until one came, and after a sign-out. */
+  orderTrackingDetailsData: LatestShipment | null;
   showOrderTrackingDetail: boolean;
   showUndoView: boolean;
   orderHistoryCookie: OrderHistoryCookie;
@@ -148,7 +150,7 @@ export const initialHomePageState = ({
   deliveryStatusMessage: '',
   deliveryStatusId: '',
   showPincodePopup: false,
-  orderTrackingDetailsData: {},
+  orderTrackingDetailsData: null,
   showOrderTrackingDetail: true,
   showUndoView: false,
   orderHistoryCookie: { ordername: '' },
