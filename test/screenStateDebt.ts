@@ -56,7 +56,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/explore/trays/FashionTray.tsx',
     'src/explore/trays/HorizontalScrollableProductList.tsx',
     'src/explore/trays/ProductViewWithPrice.tsx',
-    'src/home/pincode/CheckPincode.tsx',
     'src/home/widgets/BoutiqueComponent.tsx',
     'src/home/widgets/BoutiqueItem.tsx',
     'src/home/widgets/FreeHeightComponent.tsx',

@@ -47,6 +47,7 @@ import { LocationBar } from './pincode/LocationBar';
 import { HomeRowContent } from './rows/HomeRowContent';
 import { HomeStrips } from './rows/HomeStrips';
 import { lookUpHomeAddresses } from './services/HomeRequests';
+import type { DeliveryAnswer } from './services/HomeSessionRequests';
 import { HomeRefresh } from './session/HomeRefresh';
 import { HomeConnectivity } from './session/HomeConnectivity';
 import { HomeSession } from './session/HomeSession';
@@ -359,8 +360,11 @@ export class HomePage extends React.Component<
   };
 
   /** A delivery-status answer of a row's pincode card. */
-  _handleSendDeliveryStatus = (reply: unknown, pincode: string): void => {
-    this.delivery.takeRowDeliveryAnswer(reply, pincode);
+  _handleSendDeliveryStatus = (
+    reply: DeliveryAnswer,
+    pincode: string,
+  ): void => {
+    this.delivery.sendDeliveryStatusToHP(reply, pincode);
   };
 
   // ------------------------------------------------------------ scrolling

@@ -3,7 +3,6 @@ import { getValue, putValue } from '../../core/DeviceStore';
 import { HomeConstants } from '../../core/HomeConstants';
 import { hostHomeSession } from '../../core/host/hostHomeSession';
 import { isAndroid } from '../../core/host/HostPlatform';
-import { isRecord, textOf } from '../../services/replyFields';
 import { showToast } from '../../theme/Dialogs';
 import { getString } from '../../theme';
 import type { HomeChildProfiles } from '../children/HomeChildProfiles';
@@ -167,13 +166,6 @@ export class HomeDelivery {
     putValue(HomeConstants.GEO_LOCATION_PINCODE, pincode);
   }
 
-  /** A row's pincode card answered: only an answer record is taken. */
-  takeRowDeliveryAnswer(reply: unknown, pincode: string): void {
-    if (isRecord(reply)) {
-      this.sendDeliveryStatusToHP(reply, pincode);
-    }
-  }
-
   /** A delivery answer of a home row's pincode card. */
   sendDeliveryStatusToHP = (answer: DeliveryAnswer, pincode: string): void => {
     if (!isPincode(pincode)) {
@@ -182,14 +174,14 @@ export class HomeDelivery {
     this.savePincodeToSharedPref(pincode);
     this.update({
       showPincodePopup: false,
-      deliveryStatusMessage: textOf(answer.msg),
+      deliveryStatusMessage: answer.msg,
     });
     this.validatePincodeAndSetState(pincode);
     const zone = answer.zoneid;
-    if (zone === undefined || zone === null || zone === '' || zone === 0) {
+    if (zone === '') {
       return;
     }
-    const zoned = textOf(zone) === '1' || textOf(zone) === '2';
+    const zoned = zone === '1' || zone === '2';
     this.update({
       deliveryStatusId: zoned ? JSON.stringify(answer.id) : '',
     });

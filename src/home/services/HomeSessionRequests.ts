@@ -22,7 +22,26 @@ import {
 const HOME_TAG = 'HomePage';
 
 /** A delivery answer of the "checkpincode" service: `msg`, `zoneid`, `id`. */
-export type DeliveryAnswer = Record<string, unknown>;
+export interface DeliveryAnswer {
+  /** What the shop says of delivery to the pincode; '' when it said nothing. */
+  msg: string;
+  /** The pincode's delivery zone; '' when the answer named none. */
+  zoneid: string;
+  /** The layout id of the zone, as it came. */
+  id: unknown;
+}
+
+function deliveryAnswerOf(reply: Record<string, unknown>): DeliveryAnswer {
+  const zone = reply.zoneid;
+  return {
+    msg: textOf(reply.msg),
+    zoneid:
+      zone === undefined || zone === null || zone === '' || zone === 0
+        ? ''
+        : textOf(zone),
+    id: reply.id,
+  };
+}
 
 /** The request tag of each place that asks for a delivery status. */
 const DELIVERY_STATUS_TAGS = {
@@ -46,7 +65,8 @@ export function sendDeliveryStatus(
     connectionCheck: 'afterAddress',
     address: Endpoints.getDeliveryStatusByPincodeUrl,
     send: address => ServiceManager.makePostRequest(address, { pincode }, tag),
-    read: reply => (isRecord(reply) ? contentOutcome(reply) : EMPTY_OUTCOME),
+    read: reply =>
+      isRecord(reply) ? contentOutcome(deliveryAnswerOf(reply)) : EMPTY_OUTCOME,
   });
 }
 
