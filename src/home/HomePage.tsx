@@ -272,55 +272,49 @@ export class HomePage extends React.Component<
       .catch(noop);
   }
 
-  /** A connectivity report after the first. */
-  handleConnectivityChange(connected: boolean): void {
-    this.connectivity.handleConnectivityChange(connected);
-  }
-
   // ------------------------------------------------------------ the units' work by its known names
 
-  makeConfigRequest(ageId: unknown, record: AnyChild, callerTag: string): void {
-    this.layout.makeConfigRequest(ageId, record, callerTag);
-  }
-
-  makeSegmentRequest(reason?: string, pincode?: string): Promise<boolean> {
-    return this.layout.makeSegmentRequest(reason, pincode);
-  }
-
-  getLastApiHitTime(): void {
-    this.layout.getLastApiHitTime();
-  }
-
-  makeTrendingSearchRequest(ageId: unknown): void {
-    this.layout.makeTrendingSearchRequest(ageId);
-  }
-
+  readonly makeConfigRequest = this.layout.makeConfigRequest.bind(this.layout);
+  readonly makeSegmentRequest = this.layout.makeSegmentRequest.bind(
+    this.layout,
+  );
+  readonly makeSegmentRequestRecall = this.layout.makeSegmentRequestRecall.bind(
+    this.layout,
+  );
+  readonly getLastApiHitTime = this.layout.getLastApiHitTime.bind(this.layout);
+  readonly makeTrendingSearchRequest =
+    this.layout.makeTrendingSearchRequest.bind(this.layout);
   /** The shortlist strip's products. */
-  fetchShortListData(): void {
-    this.strips.fetchShortListData();
-  }
-
+  readonly fetchShortListData = () => this.strips.fetchShortListData();
   /** The recently viewed strip's products. */
-  fetchRecentlyViewedData(): void {
+  readonly fetchRecentlyViewedData = () =>
     this.strips.fetchRecentlyViewedData();
-  }
-
-  makeHOWRequest(stamp: number): void {
-    this.content.makeHOWRequest(stamp);
-  }
-
-  /** Clears the inputs of the highlight request before a new profile applies. */
-  resetHightlightOfTheWeakDOBCategory(): void {
-    this.content.resetHightlightOfTheWeakDOBCategory();
-  }
-
-  showRefreshbuttonOnHP(seconds: number): void {
-    this.refreshTimer.showRefreshbuttonOnHP(seconds);
-  }
-
-  refreshLoggedInProfile(): void {
-    this.refresh.refreshLoggedInProfile();
-  }
+  readonly makeCPIDTemplateRequest = this.content.makeCPIDTemplateRequest.bind(
+    this.content,
+  );
+  readonly insertCPIDDatainHP = this.content.insertCPIDDatainHP.bind(
+    this.content,
+  );
+  readonly makeBoutiqueListRequest = this.content.makeBoutiqueListRequest.bind(
+    this.content,
+  );
+  readonly processDataAndSetStateForBoutique =
+    this.content.processDataAndSetStateForBoutique.bind(this.content);
+  readonly makeHOWRequest = this.content.makeHOWRequest.bind(this.content);
+  readonly makeHighlightsRequest = this.content.makeHighlightsRequest.bind(
+    this.content,
+  );
+  readonly renderHighligths = this.content.renderHighligths.bind(this.content);
+  readonly resetHightlightOfTheWeakDOBCategory =
+    this.content.resetHightlightOfTheWeakDOBCategory.bind(this.content);
+  readonly showRefreshbuttonOnHP = this.refreshTimer.showRefreshbuttonOnHP.bind(
+    this.refreshTimer,
+  );
+  readonly refreshLoggedInProfile = this.refresh.refreshLoggedInProfile.bind(
+    this.refresh,
+  );
+  readonly handleConnectivityChange =
+    this.connectivity.handleConnectivityChange.bind(this.connectivity);
 
   // ------------------------------------------------------------ rows' callbacks
 
