@@ -69,11 +69,21 @@ export function saveRating(
 
 /** One subscription of the fitness programme, as the unit reads it. */
 export interface FitnessSubscription {
-  cid?: unknown;
-  cjid?: unknown;
-  pname?: unknown;
-  [field: string]: unknown;
+  /** The child's host id. */
+  cid: string;
+  /** The child's id with the programme. */
+  cjid: string;
+  /** The plan's name. */
+  pname: string;
 }
+
+const fitnessSubscriptionOf = (
+  entry: Record<string, unknown>,
+): FitnessSubscription => ({
+  cid: textOf(entry.cid),
+  cjid: textOf(entry.cjid),
+  pname: textOf(entry.pname),
+});
 
 /** The signed-in user's fitness subscriptions; empty when the reply holds none. */
 export function loadFitnessSubscriptions(
@@ -87,18 +97,18 @@ export function loadFitnessSubscriptions(
     read: reply => {
       const list = isRecord(reply) ? reply.user : undefined;
       return Array.isArray(list) && list.length > 0
-        ? contentOutcome(list.filter(isRecord) as FitnessSubscription[])
+        ? contentOutcome(list.filter(isRecord).map(fitnessSubscriptionOf))
         : EMPTY_OUTCOME;
     },
   });
 }
 
 /** The programme's account page of one child; "" when the address is not known. */
-export async function fitnessAccountAddress(cjid: unknown): Promise<string> {
+export async function fitnessAccountAddress(cjid: string): Promise<string> {
   const base = await Endpoints.getZestinoAccountRedirectionUrl().catch(
     () => undefined,
   );
-  return base ? `${base}&childid=${encodeURIComponent(textOf(cjid))}` : '';
+  return base ? `${base}&childid=${encodeURIComponent(cjid)}` : '';
 }
 
 /** The add-child unit's promotion reply, whole. */
