@@ -1,101 +1,51 @@
-import { ToastAndroid } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import {
   sendWebengageEvents,
   sendWebengageEventsWithoutGTM,
 } from '../../core/common/AnalyticsUtils';
-import { getDateMilliseconds } from '../../core/common/DateUtils';
 import { getValue, putValue } from '../../core/DeviceStore';
 import { HomeConstants } from '../../core/HomeConstants';
 import { hostHomeChildren } from '../../core/host/hostHomeChildren';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import type { UserChildEntry } from '../../core/profile/UserProfileData';
-import { registerTestReset } from '../../core/TestResets';
 import {
-  blankExpectedRecord,
   checkForOldVersionAndroidIos,
   checkMemoryAndroid,
-  childPicture,
   ChildProfileLists,
   getAgeCategoryFromAge,
   getAgeCategoryFromDOB,
   getAgeRangeFromDOB,
-  getChildListForModalLanding,
-  getChildProfilePicFromGenderType,
-  getChildsortedList,
   getCurrentFilterTypeId,
   getDefaultAllFilter,
   getParentingAgeCategoryFromAge,
-  hostFlag,
-  isHostFlagSet,
-  isSameChild,
-  parseGuestChildList,
   saveLastAppliedFilter,
   sendAppsFlyerEventForSelectedProfile,
   sendAppsFlyerSelectedAgeGroupEvent,
   sendChildInfoToInAppNotification,
   sendHomeScreenName,
   showCommunityToolBar as switchCommunityToolBar,
-  sortChildObjectArrayByDate,
   storedChildRecord,
-  tryingToConceiveRecord,
-  type ChildRecord,
 } from '../../profile';
 import { textOf } from '../../services/replyFields';
-import { showToast } from '../../theme/Dialogs';
-import { getString } from '../../theme';
-import { sessionFlags } from '../session/HomeSession';
-import { updateChildInformation } from '../services/HomeChildRequests';
+import type { HomeLayout } from '../layout/HomeLayout';
 import { ExpectingPopupShow } from '../model/ExpectingPopupShow';
-import { isExpectedEntry, replaceExpectedEntry } from './childMerges';
-
-/** A child record as it travels through the home page (host fields included). */
-export type AnyChild = Partial<ChildRecord> & Record<string, unknown>;
-
-/** The screen state the child profiles read and write. */
-export interface ChildProfilesState {
-  isLoggedIn: boolean;
-  childData: AnyChild;
-  currentFilter: unknown;
-  refreshData: boolean;
-  profileType: string;
-  parentingChildDetailList: AnyChild[];
-  parentingSelectedPosition: number;
-  userDetail: Record<string, unknown>;
-  isExpectingChildPresent: boolean;
-  expectinDueDate: string;
-  newBornChildAdd: boolean | '';
-  showExpectingPopup: boolean;
-  expactingBabydob: string;
-  hidePopUpView: boolean;
-  showLandingModal: boolean;
-  checkIfFirstTimeForShowingLandingScreen: string;
-  isLandingModalSkipped: boolean;
-  deliveryStatusId: string;
-}
-
-/** What the child profiles reach of the home page. */
-export interface ChildProfilesPage {
-  /** The state as last written: read at once, before the screen draws it. */
-  readonly now: Readonly<ChildProfilesState>;
-  update(change: Partial<ChildProfilesState>): void;
-  later(ms: number, run: () => void): void;
-  isMounted(): boolean;
-  /** iOS: the screen property naming the active profile. */
-  activeChildProfile(): unknown;
-  makeConfigRequest(ageId: unknown, record: AnyChild, tag: string): void;
-  /** The rows are emptied before a profile chosen in a landing surface applies. */
-  emptyRows(): void;
-  allProfileRecord(): AnyChild;
-  setHighlights(values: {
-    dob: string;
-    childId: string;
-    ageCategory: string;
-  }): void;
-  resetHighlights(): void;
-  enableDrawer(): void;
-}
+import type { HomeRowContent } from '../rows/HomeRowContent';
+import type {
+  AnyChild,
+  ChildProfilesState,
+  HomeChange,
+  HomeSessionState,
+} from '../state/homePageState';
+import { homeRuntime } from '../state/homeRuntime';
+import type { HomePageUnit } from '../state/HomePageUnit';
+import {
+  allProfileRecord,
+  asRecord,
+  copyOf,
+  EXPECTING,
+  hasDob,
+  isExpectingProfile,
+} from './childRecords';
 
 /** Options of one application of a profile. */
 export interface ApplyOptions {
@@ -103,15 +53,9 @@ export interface ApplyOptions {
   requestLayout?: boolean;
 }
 
-const EXPECTING = 'Expecting';
 const HOME_TAG = 'HomePage';
 export const START_PROFILE_TAG =
   'getChildObjFromAsync_PERSONALIZED_HOME_LAST_APPLIED_FILTER';
-const GUEST_MERGE_TAG = 'addDataToDefaultGenderListApplyFilter';
-const LANDING_SOURCES: ReadonlySet<string> = new Set([
-  'LandingModals',
-  'LandingModalsNewUser',
-]);
 
 /** Where a selected profile was chosen, by the caller tag of its application. */
 const SELECTED_FROM: Readonly<Record<string, [string, string]>> = {
@@ -136,82 +80,37 @@ const SELECTED_FROM: Readonly<Record<string, [string, string]>> = {
   ],
 };
 
-/** The caller tag an added child is applied with, by the source of the add. */
-const ADD_TAG_OF_SOURCE: Readonly<Record<string, string>> = {
-  LandingModals: 'applyChildFilterFromLandingModalAddchild',
-  LandingModalsNewUser: 'applyChildFilterFromLandingModalNewUser',
+/** The host's drawer opens again once a profile is chosen. */
+export const enableDrawer = (): void => {
+  hostHomeChildren.enableDrawer().catch(() => undefined);
 };
 
 /**
- * Held once for every instance of the home page, for the runtime of the
- * screen layer.
- */
-const sharedStart = () => ({
-  /** The next application leaves `childData` alone: an add found the child listed. */
-  childFoundInList: false,
-  /** A profile chosen in a landing surface before a login. */
-  pendingLoginChild: {} as AnyChild,
-  /** The child information for in-app notices goes to the host once per runtime. */
-  inAppChildInfoPending: true,
-  /** The host id of a signed-in shopper's expected baby. */
-  expectedChildId: '',
-});
-export const childProfileFlags = sharedStart();
-registerTestReset(() => {
-  Object.assign(childProfileFlags, sharedStart());
-});
-
-const isExpectingProfile = (record: AnyChild): boolean =>
-  record.childgender === EXPECTING && record.childname === EXPECTING;
-
-/** A record whose date is a non-empty text. */
-const hasDob = (record: AnyChild): boolean =>
-  typeof record.dob === 'string' && record.dob !== '';
-
-const asRecord = (record: AnyChild): ChildRecord =>
-  record as unknown as ChildRecord;
-
-/** A loosely false host flag: false, 0, "0". */
-const looselyFalse = (flag: unknown): boolean =>
-  flag === false || flag === 0 || flag === '0';
-
-const copyOf = (record: AnyChild): AnyChild =>
-  JSON.parse(JSON.stringify(record)) as AnyChild;
-
-/** The Expecting profile of a guest's expected baby with its due date. */
-const expectingProfileOf = (dob: unknown): AnyChild => ({
-  childid: '-1',
-  dob: textOf(dob),
-  childgender: EXPECTING,
-  childname: EXPECTING,
-  ageRange: '',
-  age: '',
-  childImageUrl: childPicture('expecting'),
-  selected: false,
-});
-
-/** The expected-baby picture of the parenting lists. */
-const expectedBabyPicture = (): string =>
-  isAndroid() ? 'asset:/expecting.png' : 'parenting_expecting_baby.png';
-
-/**
- * The home page's child profiles: which profile its content is for, the
- * record of that choice on the device and with the host, and the two child
- * lists (the shop profile list of the app bars and the parenting list of
- * the rows) read from the guest store or the signed-in shopper's profile.
+ * Which profile the home page's content is for: the restore of the stored
+ * profile at start, each application of a profile (recorded on the device
+ * and with the host, then its layout asked for), and the profile chosen
+ * in the app bars.
  */
 export class HomeChildProfiles {
   /** A profile was applied since this screen was built. */
   private appliedThisMount = false;
 
-  constructor(private readonly page: ChildProfilesPage) {}
+  constructor(
+    private readonly home: HomePageUnit,
+    private readonly layout: HomeLayout,
+    private readonly content: HomeRowContent,
+  ) {}
 
-  private get now(): Readonly<ChildProfilesState> {
-    return this.page.now;
+  private get now(): Readonly<ChildProfilesState & HomeSessionState> {
+    return this.home.state;
   }
 
   private isLoggedIn(): boolean {
     return this.now.isLoggedIn === true;
+  }
+
+  private update(change: HomeChange): void {
+    this.home.dispatch({ type: 'profilesChanged', change });
   }
 
   // ---------------------------------------------------------------- restore
@@ -219,7 +118,7 @@ export class HomeChildProfiles {
   /** The restore at start: at once on Android, after 250 ms on iOS. */
   callgetChildObjMethod(): void {
     if (isIOS()) {
-      this.page.later(250, () => {
+      this.home.later(250, () => {
         this.getChildObjFromAsync().catch(() => undefined);
       });
     } else {
@@ -229,10 +128,10 @@ export class HomeChildProfiles {
 
   async getChildObjFromAsync(): Promise<void> {
     const active = isIOS()
-      ? this.page.activeChildProfile()
+      ? this.home.props.activeChildProfile
       : await hostHomeChildren.activeProfileText();
     const pseudoId = await hostHomeChildren.pseudoId();
-    if (this.page.isMounted()) {
+    if (this.home.alive) {
       await this.fetchValueFromStorage(textOf(active), textOf(pseudoId));
     }
   }
@@ -245,7 +144,7 @@ export class HomeChildProfiles {
     await getValue(HomeConstants.PERSONALIZED_HOME_LAST_APPLIED_FILTER, v => {
       stored = v;
     });
-    if (!this.page.isMounted()) {
+    if (!this.home.alive) {
       return;
     }
     // A value that does not read as a child record counts as nothing stored.
@@ -273,7 +172,7 @@ export class HomeChildProfiles {
       );
       this.askLandingModalFor(record, lowMemory);
       if (this.isChildExists(JSON.stringify(record), 'getChildObjFromAsync')) {
-        this.page.resetHighlights();
+        this.content.resetHightlightOfTheWeakDOBCategory();
         this.applyStoredRecord(record);
         if (lowMemory) {
           this.showCommunityToolBar(true);
@@ -282,7 +181,7 @@ export class HomeChildProfiles {
       }
     }
     const first = (ChildProfileLists.defaultList[1] ??
-      this.page.allProfileRecord()) as AnyChild;
+      allProfileRecord()) as AnyChild;
     this.update({ childData: first });
     saveLastAppliedFilter(asRecord(first)).catch(() => undefined);
     if (AppConstants.CURRENT_PAGE_TYPE === AppConstants.PT_HOME_PAGE) {
@@ -304,9 +203,9 @@ export class HomeChildProfiles {
       lowMemory ||
       (!this.appliedThisMount && !this.landingSurfaceTakesChoice())
     ) {
-      this.page.makeConfigRequest(
+      this.layout.makeConfigRequest(
         '0',
-        this.page.allProfileRecord(),
+        allProfileRecord(),
         'getChildObjFromAsync',
       );
     }
@@ -342,7 +241,7 @@ export class HomeChildProfiles {
         this.showCommunityToolBar(false);
       }
       this.update({ showLandingModal: false });
-      this.page.enableDrawer();
+      enableDrawer();
       return;
     }
     if (AppConstants.CURRENT_PAGE_TYPE !== AppConstants.PT_HOME_PAGE) {
@@ -419,7 +318,7 @@ export class HomeChildProfiles {
     callerTag = '',
     options: ApplyOptions = {},
   ): void {
-    sessionFlags.filterNotApplied = false;
+    homeRuntime.filterNotApplied = false;
     this.appliedThisMount = true;
     AppConstants.MOID_ARRAY = [];
     this.saveSelectedChildDataToSP(record);
@@ -471,7 +370,7 @@ export class HomeChildProfiles {
       applied.ageRange,
       appliedExpecting,
     );
-    this.page.setHighlights({
+    this.content.setHighlights({
       childId: childId === '-1' || childId === '' ? '' : childId,
       ageCategory: parentingCategory,
       dob:
@@ -489,12 +388,12 @@ export class HomeChildProfiles {
       currentFilter: filterTypeId,
       refreshData: true,
       profileType,
-      ...(childProfileFlags.childFoundInList ? {} : { childData: applied }),
+      ...(homeRuntime.childFoundInList ? {} : { childData: applied }),
     });
-    childProfileFlags.childFoundInList = false;
+    homeRuntime.childFoundInList = false;
     if (options.requestLayout !== false) {
       const zone = this.now.deliveryStatusId;
-      this.page.makeConfigRequest(
+      this.layout.makeConfigRequest(
         zone !== '' ? zone : filterTypeId,
         record,
         callerTag,
@@ -516,13 +415,13 @@ export class HomeChildProfiles {
       sendHomeScreenName(applied.childgender, applied.ageRange, ageCategory);
       sendAppsFlyerSelectedAgeGroupEvent(asRecord(applied));
       this.sendSelectedProfileAppsFlyerEvent(callerTag, applied);
-      if (childProfileFlags.inAppChildInfoPending) {
+      if (homeRuntime.inAppChildInfoPending) {
         sendChildInfoToInAppNotification(
           filterTypeId,
           ageCategory,
           'homepage_view',
         ).catch(() => undefined);
-        childProfileFlags.inAppChildInfoPending = false;
+        homeRuntime.inAppChildInfoPending = false;
       }
     }
   }
@@ -587,7 +486,7 @@ export class HomeChildProfiles {
     } else {
       answer = await ExpectingPopupShow(record, '');
     }
-    if (answer !== '' && this.page.isMounted()) {
+    if (answer !== '' && this.home.alive) {
       this.update({
         showExpectingPopup: answer.showExpectingPopup === true,
         expactingBabydob: answer.expactingBabydob,
@@ -628,13 +527,13 @@ export class HomeChildProfiles {
       stored = v;
     });
     const record = storedChildRecord(stored) as AnyChild | null;
-    if (!record || !this.page.isMounted()) {
+    if (!record || !this.home.alive) {
       return;
     }
     if (
       !this.isChildExists(JSON.stringify(record), 'resetFilterAfterChildDelete')
     ) {
-      this.page.resetHighlights();
+      this.content.resetHightlightOfTheWeakDOBCategory();
       this.applyFilterAndMakeRequest(
         this.now.childData,
         reason === 'fromLoginEvent'
@@ -643,7 +542,7 @@ export class HomeChildProfiles {
       );
       return;
     }
-    const pending = childProfileFlags.pendingLoginChild;
+    const pending = homeRuntime.pendingLoginChild;
     if (
       Object.keys(pending).length > 0 &&
       this.isChildExists(JSON.stringify(pending), 'resetFilterObjToApply')
@@ -657,480 +556,24 @@ export class HomeChildProfiles {
         showLandingModal: false,
         checkIfFirstTimeForShowingLandingScreen: 'false',
       });
-      this.page.later(AppConstants.TIME_ELAPSED_DELAY, () =>
+      this.home.later(AppConstants.TIME_ELAPSED_DELAY, () =>
         this.applyFilterAndMakeRequest(this.now.childData, 'fromLoginEvent'),
       );
     }
-    childProfileFlags.pendingLoginChild = {};
+    homeRuntime.pendingLoginChild = {};
   }
 
   // ---------------------------------------------------------------- app bars
 
   applyChildFilterFromAppBar = (record: AnyChild): void => {
-    this.page.resetHighlights();
+    this.content.resetHightlightOfTheWeakDOBCategory();
     this.applyFilterAndMakeRequest(record, 'applyChildFilterFromAppBar');
     this.update({ checkIfFirstTimeForShowingLandingScreen: 'false' });
   };
 
   applyChildFilterFromAppBarOld = (record: AnyChild): void => {
-    this.page.emptyRows();
-    this.page.resetHighlights();
+    this.home.setRows([]);
+    this.content.resetHightlightOfTheWeakDOBCategory();
     this.applyFilterAndMakeRequest(record);
   };
-
-  submitChildDataFromAppBar = (record: AnyChild): void => {
-    this.addChildToStorage(record, 'submitChildDataFromAppBar');
-  };
-
-  submitChildDataFromAppBarOld = (record: AnyChild): void => {
-    this.page.emptyRows();
-    this.addChildToStorage(record, 'submitChildDataFromAppBarOld');
-  };
-
-  // ---------------------------------------------------------------- child lists
-
-  /** The guest's stored children; a store that does not read gives []. */
-  async getChildDataFromSP(): Promise<AnyChild[]> {
-    return parseGuestChildList(
-      await hostHomeChildren.guestChildren(),
-    ) as AnyChild[];
-  }
-
-  async getLogInUserChildData(): Promise<AnyChild[]> {
-    const list = await UserProfileReader.getChildList().catch(() => undefined);
-    return (list ?? []).map(entry => this.fromHostChild(entry));
-  }
-
-  private fromHostChild(entry: UserChildEntry): AnyChild {
-    const expected = isIOS()
-      ? !looselyFalse(entry.IsExpected)
-      : entry.IsExpected === true;
-    const gender = expected ? EXPECTING : textOf(entry.Gender);
-    return {
-      childid: entry.ChildId as string,
-      dob: textOf(entry.DOB),
-      childname: textOf(entry.ChildName),
-      childgender: gender,
-      ageRange: '',
-      age: '',
-      childImageUrl:
-        entry.childPhoto || getChildProfilePicFromGenderType(gender),
-      selected: '',
-    };
-  }
-
-  /** The user-profile report's list of children, newest first. */
-  async getUserChildData(_caller: string): Promise<AnyChild[]> {
-    if (this.isLoggedIn()) {
-      return sortChildObjectArrayByDate(
-        (await this.getLogInUserChildData()) as ChildRecord[],
-      ) as AnyChild[];
-    }
-    const guest = (await this.getChildDataFromSP()).map(entry => {
-      const copy: AnyChild = {
-        ...entry,
-        isExpected: entry.isExpected ?? hostFlag(false),
-      };
-      if (isIOS()) {
-        copy.ChildName = copy.childname;
-        copy.DOB = copy.dob;
-      }
-      if (isHostFlagSet(copy.isExpected)) {
-        copy.childImageUrl = expectedBabyPicture();
-        copy.childgender = EXPECTING;
-      }
-      return copy;
-    });
-    return sortChildObjectArrayByDate(guest as ChildRecord[]) as AnyChild[];
-  }
-
-  /** The first read of a mount. */
-  async getChildData(): Promise<void> {
-    if (this.isLoggedIn()) {
-      await this.getChildDatafromAPI();
-    } else {
-      await this.readGuestChildren();
-    }
-  }
-
-  private async readGuestChildren(): Promise<void> {
-    this.removeAllChild();
-    const list = (await this.getChildDataFromSP()).map(entry =>
-      isExpectedEntry(entry) ? expectingProfileOf(entry.dob) : entry,
-    );
-    if (this.page.isMounted()) {
-      this.addDataToDefaultGenderList(list);
-    }
-  }
-
-  /** A guest's re-read. */
-  async getChildArrayFromSP(): Promise<void> {
-    await this.readGuestChildren();
-    await this.getParentingChildFromAsync();
-  }
-
-  /** A signed-in shopper's re-read. */
-  async getChildDatafromAPI(): Promise<void> {
-    this.removeAllChild();
-    const list = await UserProfileReader.getChildList().catch(() => undefined);
-    (list ?? []).forEach(entry => {
-      if (isHostFlagSet(entry.IsExpected)) {
-        childProfileFlags.expectedChildId = textOf(entry.ChildId);
-      }
-    });
-    if (!this.page.isMounted()) {
-      return;
-    }
-    this.addDataToDefaultGenderList(
-      (list ?? []).map(entry => this.fromHostChild(entry)),
-    );
-    await this.getAndRefreshUserDetails();
-  }
-
-  /** Merges children into the shop profile list among the generic entries. */
-  addDataToDefaultGenderList(list: AnyChild[]): void {
-    const guestPicks: AnyChild[] = [];
-    list.forEach(record => {
-      const gender = record.childgender;
-      if (typeof gender === 'string' && gender !== EXPECTING) {
-        ChildProfileLists.defaultList.splice(1, 0, asRecord(record));
-        if (!this.isLoggedIn() && gender !== '') {
-          guestPicks.push(record);
-        }
-      } else if (hasDob(record)) {
-        this.update({
-          isExpectingChildPresent: true,
-          expectinDueDate: textOf(record.dob),
-        });
-      }
-    });
-    // Each guest child is applied in turn and the last one stands; only that
-    // final pick asks for a layout.
-    guestPicks.forEach((record, at) =>
-      this.applyFilterAndMakeRequest(record, GUEST_MERGE_TAG, {
-        requestLayout: at === guestPicks.length - 1,
-      }),
-    );
-    ChildProfileLists.defaultList = getChildsortedList();
-    if (sessionFlags.childListFresh) {
-      this.page.later(50, () => {
-        sessionFlags.childListFresh = false;
-      });
-      const merged = ChildProfileLists.defaultList;
-      const childData =
-        list.length === 1 && this.now.isExpectingChildPresent
-          ? merged[merged.length - 1]
-          : merged[1];
-      if (childData) {
-        this.update({ childData: childData as AnyChild });
-      }
-    }
-  }
-
-  /** Takes the real children (every entry with a date) out of the shop profile list. */
-  removeAllChild(): void {
-    ChildProfileLists.defaultList = ChildProfileLists.defaultList.filter(
-      entry => !hasDob(entry as AnyChild),
-    );
-  }
-
-  async getAndRefreshUserDetails(): Promise<void> {
-    if (!this.isLoggedIn()) {
-      await this.getParentingChildFromAsync();
-      return;
-    }
-    const children =
-      ((await UserProfileReader.getChildList().catch(() => undefined)) as
-        AnyChild[] | undefined) ?? [];
-    this.getParentingChildListfromAPI().catch(() => undefined);
-    const user = (await UserProfileReader.getUserDetails().catch(
-      () => undefined,
-    )) as Record<string, unknown> | undefined;
-    AppConstants.USER_GENDER = user?.Sex === 'female' ? '1' : '0';
-    const trying = await UserProfileReader.isTryingToConcive().catch(
-      () => undefined,
-    );
-    if (!this.page.isMounted()) {
-      return;
-    }
-    const expected = children.some(
-      entry =>
-        isHostFlagSet(entry.isExpected) ||
-        isHostFlagSet(entry.IsExpected) ||
-        entry.childgender === EXPECTING,
-    );
-    const userDetail = user ?? {};
-    if (Number(trying) === 1) {
-      this.update({ userDetail, profileType: 'istryingtoconcieve' });
-    } else if (expected) {
-      this.update({ userDetail, profileType: 'expecting' });
-    } else if (children.length > 0) {
-      this.update({ userDetail, profileType: 'child' });
-    } else {
-      this.update({ userDetail });
-    }
-  }
-
-  /** The parenting child list of a signed-in shopper, with its selected position. */
-  async getParentingChildListfromAPI(): Promise<void> {
-    let entries = ((await UserProfileReader.getChildList().catch(
-      () => undefined,
-    )) ?? []) as unknown as AnyChild[];
-    const trying = await UserProfileReader.isTryingToConcive().catch(
-      () => undefined,
-    );
-    if (Number(trying) === 1) {
-      const conceive = tryingToConceiveRecord();
-      entries = [
-        ...entries,
-        {
-          ChildId: '',
-          DOB: '',
-          Gender: conceive.childgender,
-          ChildName: conceive.childname,
-          ageRange: '',
-          age: '',
-          selected: false,
-          isExpected: conceive.isExpected,
-          childPhoto: conceive.childImageUrl,
-        },
-      ].filter(entry => entry.IsExpected !== true);
-    }
-    if (!this.page.isMounted()) {
-      return;
-    }
-    if (entries.length === 0) {
-      this.update({ parentingChildDetailList: [], profileType: 'default' });
-      return;
-    }
-    let built: AnyChild[] = [];
-    entries.forEach(entry => {
-      const expected = isIOS()
-        ? !(entry.isExpected === '0' || looselyFalse(entry.IsExpected))
-        : !looselyFalse(entry.isExpected) && !looselyFalse(entry.IsExpected);
-      const gender = expected ? EXPECTING : textOf(entry.Gender);
-      const record: AnyChild = {
-        childid: entry.ChildId as string,
-        dob: textOf(entry.DOB),
-        childname: textOf(entry.ChildName),
-        childgender: gender,
-        ageRange: '',
-        age: '',
-        selected: '',
-        childImageUrl:
-          textOf(entry.childPhoto) || getChildProfilePicFromGenderType(gender),
-        isExpected: isIOS() ? (expected ? 1 : 0) : expected,
-      };
-      built = expected
-        ? checkAndInsertintoArray(built, record)
-        : [...built, record];
-    });
-    const childData = this.now.childData;
-    let position = 0;
-    built.forEach((entry, at) => {
-      if (
-        entry.dob === childData.dob &&
-        entry.childname === childData.childname
-      ) {
-        position = at;
-      }
-    });
-    this.update({
-      parentingSelectedPosition: position,
-      parentingChildDetailList: built,
-    });
-  }
-
-  /** The parenting child list of a guest, newest first, with its selected entry. */
-  async getParentingChildFromAsync(): Promise<void> {
-    const list = await this.getChildDataFromSP();
-    if (!this.page.isMounted()) {
-      return;
-    }
-    if (list.length === 0) {
-      this.update({ profileType: 'default' });
-      return;
-    }
-    let profileType = this.now.profileType;
-    let selected: AnyChild | null = null;
-    const childData = this.now.childData;
-    const entries = list.map(source => {
-      const entry: AnyChild = {
-        ...source,
-        isExpected: source.isExpected ?? hostFlag(false),
-      };
-      if (isIOS()) {
-        entry.ChildName = entry.childname;
-        entry.DOB = entry.dob;
-      }
-      if (isHostFlagSet(entry.isExpected)) {
-        entry.childImageUrl = expectedBabyPicture();
-        entry.childname = EXPECTING;
-        profileType = 'expecting';
-        selected = entry;
-      } else if (profileType !== 'expecting') {
-        profileType = 'child';
-      }
-      if (
-        entry.dob === childData.dob &&
-        entry.childname === childData.childname
-      ) {
-        selected = entry;
-      }
-      return entry;
-    });
-    const sorted = sortChildObjectArrayByDate(
-      entries as ChildRecord[],
-    ) as AnyChild[];
-    const position = selected === null ? 0 : sorted.indexOf(selected);
-    this.update({
-      profileType,
-      parentingChildDetailList: sorted,
-      parentingSelectedPosition: Math.max(position, 0),
-    });
-  }
-
-  // ---------------------------------------------------------------- adding a child
-
-  /** A child entered on the home page: stored, merged and applied 500 ms later. */
-  addChildToStorage = (record: AnyChild, source = ''): void => {
-    if (this.isLoggedIn()) {
-      const listed = ChildProfileLists.defaultList.find(entry =>
-        isSameChild(entry, asRecord(record)),
-      );
-      if (listed) {
-        this.update({ childData: listed as AnyChild });
-        childProfileFlags.childFoundInList = true;
-        this.childAlreadyPresent();
-      } else {
-        this.addDataToDefaultGenderList([record]);
-        const hostForm =
-          record.childgender === EXPECTING
-            ? (blankExpectedRecord(textOf(record.dob)) as unknown as AnyChild)
-            : record;
-        if (this.now.newBornChildAdd === true) {
-          this.makeRequestToupdateChildInfo(record);
-        } else {
-          hostHomeChildren.addAccountChild(hostForm);
-        }
-      }
-    } else if (textOf(record.dob).length > 1) {
-      this.addChildDataToSP(record, source).catch(() => undefined);
-    }
-    sendWebengageEvents(
-      'child_details',
-      {
-        child_date_of_birth: isIOS()
-          ? textOf(record.dob)
-          : getDateMilliseconds(textOf(record.dob)),
-        child_gender: textOf(record.childgender),
-        child_name: textOf(record.childname),
-      },
-      'personalization',
-    );
-    this.page.resetHighlights();
-    if (!this.isLoggedIn()) {
-      this.getParentingChildFromAsync().catch(() => undefined);
-    } else if (hasDob(record)) {
-      record.isExpected = false;
-      this.update({
-        parentingChildDetailList: sortChildObjectArrayByDate([
-          ...this.now.parentingChildDetailList,
-          record,
-        ] as ChildRecord[]) as AnyChild[],
-      });
-    }
-    this.page.later(AppConstants.TIME_ELAPSED_DELAY, () =>
-      this.applyFilterAndMakeRequest(
-        record,
-        ADD_TAG_OF_SOURCE[source] ?? 'addChildToStorage',
-      ),
-    );
-  };
-
-  async addChildDataToSP(
-    record: AnyChild | undefined,
-    source: string,
-  ): Promise<void> {
-    if (record) {
-      await this.checkDataIntoSpAddToDefault(record, source);
-    }
-  }
-
-  /** A guest's child joins the guest store unless the same child is stored already. */
-  async checkDataIntoSpAddToDefault(
-    record: AnyChild,
-    source: string,
-  ): Promise<void> {
-    const stored = await this.getChildDataFromSP();
-    if (!this.page.isMounted()) {
-      return;
-    }
-    const listed = stored.find(entry =>
-      isSameChild(asRecord(entry), asRecord(record)),
-    );
-    if (listed) {
-      this.update({ childData: listed });
-      if (!LANDING_SOURCES.has(source)) {
-        this.childAlreadyPresent();
-      }
-      return;
-    }
-    const newBorn = this.now.newBornChildAdd === true;
-    const list = (
-      newBorn ? replaceExpectedEntry(stored, record) : [...stored, record]
-    ).map(entry => {
-      if (entry.childgender === EXPECTING) {
-        return blankExpectedRecord(textOf(entry.dob)) as unknown as AnyChild;
-      }
-      if (looselyFalse(entry.isExpected)) {
-        return { ...entry, isExpected: hostFlag(false) };
-      }
-      return entry;
-    });
-    hostHomeChildren.keepGuestChildren(list);
-    this.addDataToDefaultGenderList([record]);
-    await this.getParentingChildFromAsync();
-  }
-
-  /** The expected baby's record becomes the born child's. */
-  makeRequestToupdateChildInfo(record: AnyChild): void {
-    updateChildInformation({
-      token: AppConstants.FTK,
-      childId: childProfileFlags.expectedChildId,
-      childname: record.childname,
-      dob: record.dob,
-      childgender: record.childgender,
-      isExpected: record.isExpected,
-    }).catch(() => undefined);
-  }
-
-  /** The children the landing modals offer. */
-  getChildListForModalLanding(): ChildRecord[] {
-    return getChildListForModalLanding();
-  }
-
-  private childAlreadyPresent(): void {
-    const message = getString('child_already_present') ?? '';
-    if (isIOS()) {
-      showToast('', message);
-    } else {
-      ToastAndroid.show(message, ToastAndroid.LONG);
-    }
-  }
-
-  private update(change: Partial<ChildProfilesState>): void {
-    this.page.update(change);
-  }
-}
-
-/**
- * An expected record takes the place of the list's expected entry when it
- * is the same pregnancy; any other record goes to the end.
- */
-export function checkAndInsertintoArray(
-  list: AnyChild[],
-  record: AnyChild,
-): AnyChild[] {
-  return replaceExpectedEntry(list, record);
 }

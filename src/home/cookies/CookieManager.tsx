@@ -5,8 +5,20 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from 'react-native-webview';
-import { AppConstants, type CookieRecord } from '../../core/AppConstants';
-import { isRecord } from '../../services/replyFields';
+import type { CookieRecord } from '../../core/AppConstants';
+import {
+  COOKIE_TEXT_SCRIPT,
+  cookieMakerScript,
+  cookieRecordToGive,
+  httpsOriginOf,
+} from '../model/cookieRecord';
+
+export {
+  COOKIE_TEXT_SCRIPT,
+  cookieMakerScript,
+  httpsOriginOf,
+  mergedCookieRecord,
+} from '../model/cookieRecord';
 
 /*
  * Hands cookies to the shop's web side: an invisible web view of the
@@ -16,9 +28,6 @@ import { isRecord } from '../../services/replyFields';
  * address, scripts run and messages count only while the loaded page is
  * on that address's origin.
  */
-
-/** Delay before the page's function runs, so the page has set itself up. */
-const SCRIPT_DELAY_MS = 100;
 
 export interface CookieManagerProps {
   /** Address of the cookie-maker page. */
@@ -32,53 +41,6 @@ export interface CookieManagerProps {
   /** The placing caller's name; not read. */
   fromMethod?: string;
 }
-
-/** The origin ("https://host:port") of an https address, or null. */
-export function httpsOriginOf(address: unknown): string | null {
-  if (typeof address !== 'string') {
-    return null;
-  }
-  const match = /^https:\/\/([^/?#\s@]+)(?:[/?#]|$)/i.exec(address.trim());
-  return match ? `https://${match[1].toLowerCase()}` : null;
-}
-
-/**
- * The record the page is given: a copy of the caller's cookies with the
- * start-up cookie record over it (a start-up value wins).
- */
-export function mergedCookieRecord(
-  cookies: Record<string, unknown>,
-): Record<string, unknown> {
-  const start = AppConstants.COOKIES_AT_THE_START;
-  return isRecord(start) ? { ...cookies, ...start } : { ...cookies };
-}
-
-/**
- * A value as a script literal: JSON encoding, with the characters that
- * could end an HTML script or a line escaped too.
- */
-function scriptLiteral(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
-/** The script that hands the page the record as JSON text. */
-export function cookieMakerScript(record: Record<string, unknown>): string {
-  const text = scriptLiteral(JSON.stringify(record));
-  return (
-    'setTimeout(function () {' +
-    ` if (typeof window.CookieMaker === "function") { window.CookieMaker(${text}); }` +
-    ` }, ${SCRIPT_DELAY_MS}); true;`
-  );
-}
-
-/** The script that posts the page's cookie text back to the app. */
-export const COOKIE_TEXT_SCRIPT =
-  'setTimeout(function () {' +
-  ' window.ReactNativeWebView.postMessage(document.cookie);' +
-  ` }, ${SCRIPT_DELAY_MS}); true;`;
 
 const onOrigin = (address: unknown, origin: string): boolean =>
   httpsOriginOf(address) === origin;
@@ -102,19 +64,16 @@ class CookieManagerView extends React.Component<CookieManagerProps> {
 
   /** The page loaded: on the cookie maker's own origin it is given the record. */
   _onLoad = (event: { nativeEvent?: { url?: string } }): void => {
-    const { cookies } = this.props;
+    const record = cookieRecordToGive(this.props.cookies);
     const origin = this.origin;
     if (
       origin === null ||
       !onOrigin(event.nativeEvent?.url ?? this.props.url, origin) ||
-      cookies === undefined ||
-      cookies === null ||
-      cookies === '' ||
-      !isRecord(cookies)
+      record === null
     ) {
       return;
     }
-    this.inject(cookieMakerScript(mergedCookieRecord(cookies)));
+    this.inject(cookieMakerScript(record));
   };
 
   /** After every navigation change the page's cookie text is asked for. */

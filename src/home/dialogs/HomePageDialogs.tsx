@@ -7,12 +7,14 @@ import { getValue, putValue } from '../../core/DeviceStore';
 import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
 import { isIOS } from '../../core/host/HostPlatform';
 import { registerTestReset } from '../../core/TestResets';
-import { isRecord, textOf } from '../../services/replyFields';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
+import { updateListVersion } from '../model/hostVersions';
 import { showToast } from '../../theme/Dialogs';
 import { getString } from '../../theme';
 import {
   loadCountryCode,
   loadUpdateConfiguration,
+  type UpdateListName,
 } from '../services/HomeWidgetRequests';
 import { AppUpdateDailog } from './AppUpdateDailog';
 import { NVUaeDialog } from './NVUaeDialog';
@@ -50,18 +52,6 @@ registerTestReset(() => {
   texts.updateDialogText = '';
 });
 
-/** The running version the update lists name: iOS its dotless app version, Android its version code. */
-function runningVersion(): string {
-  const header = AppConstants.HEADER_DETAILS;
-  const details = isRecord(header) ? header : {};
-  if (isIOS()) {
-    return textOf(details.tranquil).split('.').join('');
-  }
-  return AppConstants.ANDROID_APP_VERSION !== ''
-    ? AppConstants.ANDROID_APP_VERSION
-    : textOf(details.monstrous);
-}
-
 /** The entries of a comma-separated list that match the version: the same text, or the same number. */
 export function matchesOf(list: unknown, version: string): number {
   if (typeof list !== 'string' || version === '') {
@@ -98,7 +88,8 @@ interface State {
 }
 
 export class HomePageDialogs extends React.Component<Props, State> {
-  private mounted = false;
+  /** Ends with the component: a reply or a timer after it changes nothing. */
+  private readonly lifetime = new ScreenLifetime();
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
   private cancelStart: (() => void) | null = null;
 
@@ -109,7 +100,6 @@ export class HomePageDialogs extends React.Component<Props, State> {
   };
 
   componentDidMount(): void {
-    this.mounted = true;
     this.cancelStart = afterStartUpWork(() => {
       this.cancelStart = null;
       this.updateTimer = setTimeout(() => {
@@ -121,7 +111,7 @@ export class HomePageDialogs extends React.Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.cancelStart?.();
     if (this.updateTimer !== null) {
       clearTimeout(this.updateTimer);
@@ -130,7 +120,7 @@ export class HomePageDialogs extends React.Component<Props, State> {
   }
 
   private update(change: Partial<State>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(change as State);
     }
   }
@@ -142,15 +132,12 @@ export class HomePageDialogs extends React.Component<Props, State> {
       return;
     }
     const info = outcome.value;
-    const version = runningVersion();
-    texts.updateDialogTitle = textOf(info.title);
-    texts.updateDialogText = textOf(info.updatetext);
-    const lists = isRecord(info[isIOS() ? 'ios' : 'android'])
-      ? (info[isIOS() ? 'ios' : 'android'] as Record<string, unknown>)
-      : {};
-    const times = (name: string) => matchesOf(lists[name], version);
+    const version = updateListVersion();
+    texts.updateDialogTitle = info.title;
+    texts.updateDialogText = info.updatetext;
+    const times = (name: UpdateListName) => matchesOf(info[name], version);
     if (!isIOS()) {
-      const kinds: Array<[string, 0 | 1 | 2]> = [
+      const kinds: Array<[UpdateListName, 0 | 1 | 2]> = [
         ['snackbarupdateversion', 2],
         ['noncancelableversions', 0],
         ['cancelableversions', 1],

@@ -8,61 +8,37 @@ import { HomeConstants } from '../../core/HomeConstants';
 import { hostHomeChildren } from '../../core/host/hostHomeChildren';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
 import { applyLoginChange } from '../../core/Session';
-import { registerTestReset } from '../../core/TestResets';
 import {
   checkForOldVersionAndroidIos,
   checkMemoryAndroid,
   childPicture,
   getUserTypeValueFromSP,
+  showCommunityToolBar as switchCommunityToolBar,
   type ChildRecord,
   type LandingRecord,
 } from '../../profile';
+import { allProfileRecord, hasDob } from '../children/childRecords';
+import type { HomeChildLists } from '../children/HomeChildLists';
 import {
-  childProfileFlags,
-  type AnyChild,
-  type ChildProfilesPage,
-  type ChildProfilesState,
+  enableDrawer,
   type HomeChildProfiles,
 } from '../children/HomeChildProfiles';
-import { showCommunityToolBar as switchCommunityToolBar } from '../../profile';
+import type { HomeRefreshTimer } from '../layout/HomeRefreshTimer';
+import type { HomeDelivery } from '../pincode/HomeDelivery';
+import type { HomeRowContent } from '../rows/HomeRowContent';
+import type {
+  AnyChild,
+  HomeChange,
+  HomePageState,
+} from '../state/homePageState';
+import { homeRuntime } from '../state/homeRuntime';
+import type { HomePageUnit } from '../state/HomePageUnit';
 import { getUserType } from './newUserCheck';
-
-/** The screen state of the landing surfaces, beside the child profiles' state. */
-export interface LandingState extends ChildProfilesState {
-  childType: string;
-  gender: string;
-  checkForFirstTime: string;
-  skipClicked: boolean;
-  resetAppBar: boolean;
-  ShowProfileTutorial: boolean;
-  isVisible: boolean;
-  isModalVisible: boolean;
-}
-
-/** What the landing flow reaches of the home page. */
-export interface LandingPage extends ChildProfilesPage {
-  readonly now: Readonly<LandingState>;
-  update(change: Partial<LandingState>): void;
-  /** The pincode step of the delivery bar. */
-  checkForPincodePopUp(flag: 'true' | 'false'): void;
-  /** Starts the refresh button's timer again, with the host's interval. */
-  restartRefreshTimer(): void;
-}
 
 /** A day, after which the new-user check runs again. */
 export const USER_TYPE_CHECK_INTERVAL_MS = 86_400_000;
 const RESET_TOKEN_PREFIX = 'nvgl';
 const PERSONALIZATION_TAG = 'personalization';
-
-/** Held for the runtime: the first skip of the pop-up's child details resets the app bar. */
-const sharedStart = () => ({ landingSkipPending: true });
-export const landingFlags = sharedStart();
-registerTestReset(() => {
-  Object.assign(landingFlags, sharedStart());
-});
-
-const hasDob = (record: AnyChild): boolean =>
-  typeof record.dob === 'string' && record.dob !== '';
 
 /** A time stored by the device store (a date's JSON text, encoded once more); NaN when it does not read. */
 function storedTime(stored: string | null): number {
@@ -99,16 +75,20 @@ export class HomeLanding {
   private startCheckToken: string | null = null;
 
   constructor(
-    private readonly page: LandingPage,
-    private readonly children: HomeChildProfiles,
+    private readonly home: HomePageUnit,
+    private readonly profiles: HomeChildProfiles,
+    private readonly lists: HomeChildLists,
+    private readonly content: HomeRowContent,
+    private readonly delivery: HomeDelivery,
+    private readonly refresh: HomeRefreshTimer,
   ) {}
 
-  private get now(): Readonly<LandingState> {
-    return this.page.now;
+  private get now(): Readonly<HomePageState> {
+    return this.home.state;
   }
 
-  private update(change: Partial<LandingState>): void {
-    this.page.update(change);
+  private update(change: HomeChange): void {
+    this.home.dispatch({ type: 'landingChanged', change });
   }
 
   private isLoggedIn(): boolean {
@@ -116,11 +96,11 @@ export class HomeLanding {
   }
 
   private apply(record: AnyChild, tag: string): void {
-    this.children.applyFilterAndMakeRequest(record, tag);
+    this.profiles.applyFilterAndMakeRequest(record, tag);
   }
 
   private toolBar(show: boolean): void {
-    this.children.showCommunityToolBar(show);
+    this.profiles.showCommunityToolBar(show);
   }
 
   /** Android: the community switch shows after the pop-ups, once `hidePopUpView` is set straight in the state. */
@@ -149,7 +129,7 @@ export class HomeLanding {
         stored = v;
       },
     );
-    if (!this.page.isMounted()) {
+    if (!this.home.alive) {
       return;
     }
     if (stored !== null) {
@@ -158,14 +138,14 @@ export class HomeLanding {
         hidePopUpView: false,
         ShowProfileTutorial: false,
       });
-      this.page.checkForPincodePopUp('false');
-      landingFlags.landingSkipPending = false;
+      this.delivery.checkForPincodePopUp('false');
+      homeRuntime.landingSkipPending = false;
     } else if (this.isLoggedIn()) {
       this.update({
         checkIfFirstTimeForShowingLandingScreen: 'false',
         ShowProfileTutorial: false,
       });
-      this.page.checkForPincodePopUp('false');
+      this.delivery.checkForPincodePopUp('false');
       putValue(
         HomeConstants.SHOW_PERSONALIZATION_LANDING_MODAL_SCREEN,
         'false',
@@ -188,7 +168,7 @@ export class HomeLanding {
     await getValue(HomeConstants.SHOW_PERSONALIZATION_LANDING_POPUP, v => {
       stored = v;
     });
-    if (stored === null || !this.page.isMounted()) {
+    if (stored === null || !this.home.alive) {
       return;
     }
     if (this.now.hidePopUpView) {
@@ -209,7 +189,7 @@ export class HomeLanding {
     if (token === '' || !token.startsWith(RESET_TOKEN_PREFIX)) {
       return;
     }
-    hostHomeChildren.clearResetLogin((ms, run) => this.page.later(ms, run));
+    hostHomeChildren.clearResetLogin((ms, run) => this.home.later(ms, run));
     // Counted as a login change, so a later render of this root does not
     // put the token of its properties back.
     applyLoginChange({ ftk: '' });
@@ -230,15 +210,15 @@ export class HomeLanding {
    */
   async getValueForUserTypeApiCalled(): Promise<void> {
     if (!this.isLoggedIn()) {
-      this.children.callgetChildObjMethod();
+      this.profiles.callgetChildObjMethod();
       return;
     }
     const userType = await getUserTypeValueFromSP();
-    if (!this.page.isMounted()) {
+    if (!this.home.alive) {
       return;
     }
     if (userType === 0) {
-      this.children.callgetChildObjMethod();
+      this.profiles.callgetChildObjMethod();
     } else {
       await this.getUserTypeAPICalledDateTimeFromAsync();
     }
@@ -259,8 +239,8 @@ export class HomeLanding {
         JSON.stringify(new Date(now)),
       );
     }
-    if (this.page.isMounted()) {
-      this.children.callgetChildObjMethod();
+    if (this.home.alive) {
+      this.profiles.callgetChildObjMethod();
     }
   }
 
@@ -325,27 +305,27 @@ export class HomeLanding {
 
   checkForSubmitClickedLM = (record: LandingRecord): void => {
     const child = record as unknown as AnyChild;
-    this.page.enableDrawer();
+    enableDrawer();
     if (!hasDob(child)) {
       this.apply(child, 'checkForSubmitClickedLAndingModal');
       this.update({ showLandingModal: false });
     } else {
-      this.children.addChildToStorage(child, 'LandingModals');
-      this.page.emptyRows();
+      this.lists.addChildToStorage(child, 'LandingModals');
+      this.home.setRows([]);
       this.update({
         showLandingModal: false,
         checkIfFirstTimeForShowingLandingScreen: 'false',
       });
     }
-    this.page.later(200, () => this.afterLandingSwitch());
+    this.home.later(200, () => this.afterLandingSwitch());
   };
 
   applyChildFilterFromLM = (record: LandingRecord): void => {
-    this.page.enableDrawer();
-    this.page.emptyRows();
+    enableDrawer();
+    this.home.setRows([]);
     this.update({ showLandingModal: false, hidePopUpView: true });
     this.afterLandingSwitch();
-    this.page.resetHighlights();
+    this.content.resetHightlightOfTheWeakDOBCategory();
     this.apply(
       record as unknown as AnyChild,
       'applyChildFilterFromLandingModal',
@@ -359,9 +339,9 @@ export class HomeLanding {
       { homepage_view: 'yes' },
       PERSONALIZATION_TAG,
     );
-    childProfileFlags.pendingLoginChild = child;
+    homeRuntime.pendingLoginChild = child;
     if (hasDob(child)) {
-      this.children
+      this.lists
         .addChildDataToSP(child, 'LandingModals')
         .catch(() => undefined);
     }
@@ -385,9 +365,9 @@ export class HomeLanding {
 
   checkForLoginClickedLM = (record: LandingRecord): void => {
     const child = record as unknown as AnyChild;
-    childProfileFlags.pendingLoginChild = child;
+    homeRuntime.pendingLoginChild = child;
     if (hasDob(child)) {
-      this.children
+      this.lists
         .addChildDataToSP(child, 'LandingModals')
         .catch(() => undefined);
     } else {
@@ -401,7 +381,7 @@ export class HomeLanding {
   };
 
   private leaveLanding(): void {
-    this.page.enableDrawer();
+    enableDrawer();
     if (isIOS()) {
       this.toolBar(false);
     }
@@ -410,21 +390,19 @@ export class HomeLanding {
       checkIfFirstTimeForShowingLandingScreen: 'false',
       showLandingModal: false,
     });
-    this.page.restartRefreshTimer();
+    this.refresh.restart();
   }
 
   skipClickedForLM = (gender?: string): void => {
     this.leaveLanding();
     const selected = this.now.childData;
     this.apply(
-      Object.keys(selected).length > 0
-        ? selected
-        : this.page.allProfileRecord(),
+      Object.keys(selected).length > 0 ? selected : allProfileRecord(),
       'skipClickedForLM',
     );
     hostHomeChildren.showCommunitySwitchNow();
     if (gender === 'Expecting') {
-      this.children.addChildToStorage(
+      this.lists.addChildToStorage(
         {
           age: '',
           ageRange: '',
@@ -459,17 +437,17 @@ export class HomeLanding {
   };
 
   checkForSkipClick = (record: LandingRecord, childType: string): void => {
-    this.page.checkForPincodePopUp('false');
-    if (record.childid !== '-1' && landingFlags.landingSkipPending) {
+    this.delivery.checkForPincodePopUp('false');
+    if (record.childid !== '-1' && homeRuntime.landingSkipPending) {
       this.update({
         skipClicked: !this.now.skipClicked,
         resetAppBar: !this.now.resetAppBar,
         checkIfFirstTimeForShowingLandingScreen: 'false',
       });
-      landingFlags.landingSkipPending = false;
+      homeRuntime.landingSkipPending = false;
     }
     this.afterLandingSwitch();
-    this.page.later(200, () =>
+    this.home.later(200, () =>
       this.loadHomeScreen(record as unknown as AnyChild, childType),
     );
   };
@@ -482,7 +460,7 @@ export class HomeLanding {
       checkIfFirstTimeForShowingLandingScreen: 'false',
     });
     if (childType === '' || childType === 'Expecting') {
-      this.page.resetHighlights();
+      this.content.resetHightlightOfTheWeakDOBCategory();
       this.apply(
         record,
         childType === '' ? 'loadHomeScreen' : 'loadHomeScreen From Expecting',
@@ -511,9 +489,9 @@ export class HomeLanding {
 
   /** The pop-up's child details were submitted; its flag "a" leaves the drawer alone. */
   checkForSubmitClicked = (record: LandingRecord): void => {
-    this.page.checkForPincodePopUp('false');
+    this.delivery.checkForPincodePopUp('false');
     this.submitted();
-    this.children.addChildToStorage(record as unknown as AnyChild, '');
+    this.lists.addChildToStorage(record as unknown as AnyChild, '');
   };
 
   checkForSubmitClickedLandingModalYellowScreen = (
@@ -524,20 +502,20 @@ export class HomeLanding {
       { homepage_view: 'yes' },
       PERSONALIZATION_TAG,
     );
-    this.page.checkForPincodePopUp('false');
-    this.page.enableDrawer();
+    this.delivery.checkForPincodePopUp('false');
+    enableDrawer();
     this.submitted();
-    this.children.addChildToStorage(
+    this.lists.addChildToStorage(
       record as unknown as AnyChild,
       'LandingModalsNewUser',
     );
   };
 
   applyChildFilterFromLandingPopup = (record: LandingRecord): void => {
-    this.page.enableDrawer();
-    this.page.emptyRows();
+    enableDrawer();
+    this.home.setRows([]);
     this.update({ showLandingModal: false });
-    this.page.resetHighlights();
+    this.content.resetHightlightOfTheWeakDOBCategory();
     this.apply(
       record as unknown as AnyChild,
       'applyChildFilterFromLandingPopup',
@@ -572,7 +550,7 @@ export class HomeLanding {
       return;
     }
     getValue(HomeConstants.SHOW_PROFILE_TUTORIAL, stored => {
-      if (stored === null && this.page.isMounted()) {
+      if (stored === null && this.home.alive) {
         this.update({ isVisible: true });
       }
     }).catch(() => undefined);

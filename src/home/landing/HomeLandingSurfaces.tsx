@@ -9,15 +9,18 @@ import {
   LandingModals,
   PersonalizationLandingPopUp,
 } from '../../profile';
+import type { HomeChildLists } from '../children/HomeChildLists';
 import type { HomeChildProfiles } from '../children/HomeChildProfiles';
+import type { HomePageState } from '../state/homePageState';
 import { ExpectingPopupShopping } from './ExpectingPopupShopping';
-import type { HomeLanding, LandingState } from './HomeLanding';
+import type { HomeLanding } from './HomeLanding';
 import { ProfileTutorial } from './ProfileTutorial';
 
 export interface HomeLandingSurfacesProps {
-  state: Readonly<LandingState>;
+  state: Readonly<HomePageState>;
   landing: HomeLanding;
-  children: HomeChildProfiles;
+  profiles: HomeChildProfiles;
+  lists: HomeChildLists;
 }
 
 const nothing = (): void => undefined;
@@ -53,7 +56,8 @@ function BottomSheet({
 export function HomeLandingSurfaces({
   state,
   landing,
-  children,
+  profiles,
+  lists,
 }: HomeLandingSurfacesProps): React.JSX.Element {
   const newInstall = landing.showsNewInstallPopUp();
   const childSelection = landing.checkConditionForChildSelectionScreen();
@@ -86,7 +90,7 @@ export function HomeLandingSurfaces({
             checkForLoginClicked={landing.checkForLoginClicked}
             checkForToggle={show => {
               if (isIOS()) {
-                children.showCommunityToolBar(show);
+                profiles.showCommunityToolBar(show);
               }
             }}
             imageClickEvent={nothing}
@@ -105,11 +109,11 @@ export function HomeLandingSurfaces({
             calledFrom={LANDING_HOME_PAGE}
             homePage
             isExpectedChildPresent={state.isExpectingChildPresent}
-            childList={children.getChildListForModalLanding()}
+            childList={lists.getChildListForModalLanding()}
             checkForSubmitClicked={landing.checkForSubmitClickedLM}
             applyChildFilterFromLandingModal={landing.applyChildFilterFromLM}
             checkForLoginClicked={landing.checkForLoginClickedLM}
-            checkForToggle={show => children.showCommunityToolBar(show)}
+            checkForToggle={show => profiles.showCommunityToolBar(show)}
             imageClickEvent={nothing}
             skipClickedLM={landing.skipClickedForLM}
             skipClickedExpectingLM={landing.skipClickedExpectingLM}
@@ -121,7 +125,7 @@ export function HomeLandingSurfaces({
       {state.showExpectingPopup ? (
         <ExpectingPopupShopping
           expactingBabydob={state.expactingBabydob}
-          childList={children.getChildListForModalLanding()}
+          childList={lists.getChildListForModalLanding()}
           isExpectedChildPresent={state.isExpectingChildPresent}
           checkForToggle={() =>
             landing.showCommunityToolBarForExpectingPopup(true)

@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { CONTENT_HOST } from '../../core/HomeConstants';
-import { textOf } from '../../services/replyFields';
 import { showToast } from '../../theme/Dialogs';
 import {
   AppStyles,
@@ -66,15 +65,15 @@ export class CheckPincode extends React.Component<
 > {
   constructor(props: CheckPincodeProps) {
     super(props);
-    const message = textOf(props.deliveryStatusMessage);
+    const message = props.deliveryStatusMessage;
     this.state = {
       showCheckDeliveryAvailableView: message === '',
       showDeliveryStatusView: message !== '',
-      Pincode: textOf(props.pincode),
+      Pincode: props.pincode,
       isPincodeErrorVisible: false,
       deliveryStatusMessage: message,
       isCheckpincodeVisible: false,
-      givenPincode: textOf(props.pincode),
+      givenPincode: props.pincode,
     };
   }
 
@@ -82,12 +81,12 @@ export class CheckPincode extends React.Component<
     props: CheckPincodeProps,
     state: CheckPincodeState,
   ): Partial<CheckPincodeState> | null {
-    const pincode = textOf(props.pincode);
+    const pincode = props.pincode;
     return pincode !== state.givenPincode
       ? {
           givenPincode: pincode,
           Pincode: pincode,
-          deliveryStatusMessage: textOf(props.deliveryStatusMessage),
+          deliveryStatusMessage: props.deliveryStatusMessage,
         }
       : null;
   }
@@ -118,11 +117,11 @@ export class CheckPincode extends React.Component<
       );
       return;
     }
-    if (outcome.kind !== 'content' || textOf(outcome.value.msg) === '') {
+    if (outcome.kind !== 'content' || outcome.value.msg === '') {
       return;
     }
     this.setState({
-      deliveryStatusMessage: textOf(outcome.value.msg),
+      deliveryStatusMessage: outcome.value.msg,
       showCheckDeliveryAvailableView: false,
       showDeliveryStatusView: true,
       Pincode: pincode,

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -13,7 +12,6 @@ import LinearGradient from 'react-native-linear-gradient';
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
 import { hostHomeSession } from '../../core/host/hostHomeSession';
-import { isRecord } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -21,11 +19,15 @@ import {
   getString,
   IconFonts,
 } from '../../theme';
-import { loadSearchBoxContent } from '../services/HomeSessionRequests';
+import {
+  cachedSearchBoxContent,
+  freshSearchBoxContent,
+  type SearchBoxContent,
+} from '../services/HomeSessionRequests';
 import { isNoPincode, isPincode } from '../model/homePincode';
 import { TypewriterSearchText } from './TypewriterSearchText';
 
-export const SEARCH_CONTENT_CACHE = 'HOMEPAGE_SEARCH_CONTENT_CACHE';
+export { SEARCH_CONTENT_CACHE } from '../services/HomeSessionRequests';
 const CALLER = 'HomePageSeachbarPincodeUnit';
 const BUILT_IN_LEAD = getString('hp_search_for') ?? '';
 const BUILT_IN_WORDS: readonly string[] = ['Diapers', 'Toys', 'Party Wear'];
@@ -37,16 +39,13 @@ export interface HomeSearchBarUnitProps {
   ageId: unknown;
 }
 
-const leadOf = (content: Record<string, unknown>): string =>
-  typeof content.commonText === 'string' && content.commonText !== ''
-    ? content.commonText
-    : BUILT_IN_LEAD;
+const NO_CONTENT: SearchBoxContent = { commonText: '', words: {} };
 
-const wordsFor = (
-  content: Record<string, unknown>,
-  ageId: unknown,
-): unknown => {
-  const words = content[`ageid${String(ageId)}`];
+const leadOf = (content: SearchBoxContent): string =>
+  content.commonText !== '' ? content.commonText : BUILT_IN_LEAD;
+
+const wordsFor = (content: SearchBoxContent, ageId: unknown): unknown => {
+  const words = content.words[`ageid${String(ageId)}`];
   return words === undefined || words === null ? BUILT_IN_WORDS : words;
 };
 
@@ -63,29 +62,20 @@ export function HomeSearchBarUnit({
   hpPersonalizeCallback,
   ageId,
 }: HomeSearchBarUnitProps): React.JSX.Element {
-  const [content, setContent] = useState<Record<string, unknown>>({});
+  const [content, setContent] = useState<SearchBoxContent>(NO_CONTENT);
   const ageIdNow = useRef(ageId);
   ageIdNow.current = ageId;
 
   useEffect(() => {
     let live = true;
     (async () => {
-      try {
-        const cached = await AsyncStorage.getItem(SEARCH_CONTENT_CACHE);
-        const parsed: unknown = cached == null ? null : JSON.parse(cached);
-        if (live && isRecord(parsed)) {
-          setContent(parsed);
-        }
-      } catch {
-        // A cache that does not read is ignored.
+      const cached = await cachedSearchBoxContent();
+      if (live && cached !== null) {
+        setContent(cached);
       }
-      const outcome = await loadSearchBoxContent();
-      if (live && outcome.kind === 'content') {
-        setContent(outcome.value);
-        AsyncStorage.setItem(
-          SEARCH_CONTENT_CACHE,
-          JSON.stringify(outcome.value),
-        ).catch(() => undefined);
+      const fresh = await freshSearchBoxContent(() => live);
+      if (fresh !== null) {
+        setContent(fresh);
       }
     })().catch(() => undefined);
     return () => {

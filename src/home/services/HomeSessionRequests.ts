@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Endpoints } from '../../services/Endpoints';
 import { FixedAddresses } from '../../services/FixedAddresses';
-import { isRecord, listOf } from '../../services/replyFields';
+import { isRecord, listOf, numberOf, textOf } from '../../services/replyFields';
 import { ServiceApi } from '../../services/ServiceApi';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
@@ -21,7 +22,26 @@ import {
 const HOME_TAG = 'HomePage';
 
 /** A delivery answer of the "checkpincode" service: `msg`, `zoneid`, `id`. */
-export type DeliveryAnswer = Record<string, unknown>;
+export interface DeliveryAnswer {
+  /** What the shop says of delivery to the pincode; '' when it said nothing. */
+  msg: string;
+  /** The pincode's delivery zone; '' when the answer named none. */
+  zoneid: string;
+  /** The layout id of the zone, as it came. */
+  id: unknown;
+}
+
+function deliveryAnswerOf(reply: Record<string, unknown>): DeliveryAnswer {
+  const zone = reply.zoneid;
+  return {
+    msg: textOf(reply.msg),
+    zoneid:
+      zone === undefined || zone === null || zone === '' || zone === 0
+        ? ''
+        : textOf(zone),
+    id: reply.id,
+  };
+}
 
 /** The request tag of each place that asks for a delivery status. */
 const DELIVERY_STATUS_TAGS = {
@@ -45,31 +65,88 @@ export function sendDeliveryStatus(
     connectionCheck: 'afterAddress',
     address: Endpoints.getDeliveryStatusByPincodeUrl,
     send: address => ServiceManager.makePostRequest(address, { pincode }, tag),
-    read: reply => (isRecord(reply) ? contentOutcome(reply) : EMPTY_OUTCOME),
+    read: reply =>
+      isRecord(reply) ? contentOutcome(deliveryAnswerOf(reply)) : EMPTY_OUTCOME,
   });
 }
 
 /** The field of a latest-shipment reply that holds the shipment record. */
 export const SHIPMENT_RESULT = 'GetLatestShipmentInfoResult';
 
+/** A shipment of the latest-shipment reply, as the order-tracking strip draws it. */
+export interface ShipmentRecord {
+  ShipmentStatus: string;
+  /** The ids of its products, comma-separated. */
+  ProductId: string;
+  CourierConstraint: number;
+  Reattempt: string;
+  IsDelayed: number;
+  /** The expected delivery date, with its markup. */
+  FEDD: string;
+  EDD: string;
+  otp: string;
+  /** How many more shipments there are. */
+  ShipmentCount: number;
+  /** Handed on to the host as it came. */
+  POID: unknown;
+  /** Handed on to analytics as it came. */
+  ShipmentId: unknown;
+}
+
+/** The latest-shipment reply, read. */
+export interface LatestShipment {
+  /** Its shipment; null when it held none that reads. */
+  shipment: ShipmentRecord | null;
+  /** The reply named a shipment result at all. */
+  hasResult: boolean;
+  /** How many fields the reply had; analytics counts them. */
+  fieldCount: number;
+}
+
+/** A shipment record of a reply (or of a test's fields). */
+export function shipmentOf(record: Record<string, unknown>): ShipmentRecord {
+  return {
+    ShipmentStatus: textOf(record.ShipmentStatus),
+    ProductId: textOf(record.ProductId),
+    CourierConstraint: numberOf(record.CourierConstraint),
+    Reattempt: textOf(record.Reattempt),
+    IsDelayed: numberOf(record.IsDelayed),
+    FEDD: textOf(record.FEDD),
+    EDD: textOf(record.EDD),
+    otp: textOf(record.otp),
+    ShipmentCount: numberOf(record.ShipmentCount),
+    POID: record.POID,
+    ShipmentId: record.ShipmentId,
+  };
+}
+
+function latestShipmentOf(reply: Record<string, unknown>): LatestShipment {
+  const result = reply[SHIPMENT_RESULT];
+  return {
+    shipment: isRecord(result) ? shipmentOf(result) : null,
+    hasResult: result != null,
+    fieldCount: Object.keys(reply).length,
+  };
+}
+
 /**
- * The latest shipment of the token's shopper: the reply object as it
- * came. An empty token sends nothing (`empty`).
+ * The latest shipment of the token's shopper. An empty token sends
+ * nothing (`empty`).
  */
 export function loadLatestShipment(
   token: string,
-): Promise<ServiceOutcome<Record<string, unknown>>> {
+): Promise<ServiceOutcome<LatestShipment>> {
   if (token === '') {
     return Promise.resolve(EMPTY_OUTCOME);
   }
-  return requestOutcome<unknown, Record<string, unknown>>({
+  return requestOutcome<unknown, LatestShipment>({
     connectionCheck: 'none',
     address: FixedAddresses.getShipmentInfo,
     send: address =>
       ServiceManager.makePostRequest(address, { ftk: token }, HOME_TAG),
     read: reply =>
       isRecord(reply) && Object.keys(reply).length > 0
-        ? contentOutcome(reply)
+        ? contentOutcome(latestShipmentOf(reply))
         : EMPTY_OUTCOME,
   });
 }
@@ -177,4 +254,52 @@ export function loadSearchBoxContent(): Promise<
       ),
     read: reply => (isRecord(reply) ? contentOutcome(reply) : EMPTY_OUTCOME),
   });
+}
+
+/** The device-store key of the search box's last content. */
+export const SEARCH_CONTENT_CACHE = 'HOMEPAGE_SEARCH_CONTENT_CACHE';
+
+/** The search box's content: its lead text and its words by age id. */
+export interface SearchBoxContent {
+  /** The lead before the typed words; '' when the service gave none. */
+  commonText: string;
+  /** The words of each age id, under `ageid<id>`, as the service lists them. */
+  words: Readonly<Record<string, unknown>>;
+}
+
+const searchBoxContentOf = (
+  record: Record<string, unknown>,
+): SearchBoxContent => ({
+  commonText: typeof record.commonText === 'string' ? record.commonText : '',
+  words: record,
+});
+
+/** The search box's content kept on the device, or null when none reads. */
+export async function cachedSearchBoxContent(): Promise<SearchBoxContent | null> {
+  try {
+    const cached = await AsyncStorage.getItem(SEARCH_CONTENT_CACHE);
+    const parsed: unknown = cached == null ? null : JSON.parse(cached);
+    return isRecord(parsed) ? searchBoxContentOf(parsed) : null;
+  } catch {
+    // A cache that does not read is ignored.
+    return null;
+  }
+}
+
+/**
+ * The service's search box content, kept on the device for the next start
+ * while the box still wants it; null when none came or it is not wanted.
+ */
+export async function freshSearchBoxContent(
+  wanted: () => boolean,
+): Promise<SearchBoxContent | null> {
+  const outcome = await loadSearchBoxContent();
+  if (outcome.kind !== 'content' || !wanted()) {
+    return null;
+  }
+  AsyncStorage.setItem(
+    SEARCH_CONTENT_CACHE,
+    JSON.stringify(outcome.value),
+  ).catch(() => undefined);
+  return searchBoxContentOf(outcome.value);
 }

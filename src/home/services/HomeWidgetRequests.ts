@@ -1,3 +1,4 @@
+import { isIOS } from '../../core/host/HostPlatform';
 import { Endpoints } from '../../services/Endpoints';
 import { isRecord, textOf } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
@@ -68,11 +69,21 @@ export function saveRating(
 
 /** One subscription of the fitness programme, as the unit reads it. */
 export interface FitnessSubscription {
-  cid?: unknown;
-  cjid?: unknown;
-  pname?: unknown;
-  [field: string]: unknown;
+  /** The child's host id. */
+  cid: string;
+  /** The child's id with the programme. */
+  cjid: string;
+  /** The plan's name. */
+  pname: string;
 }
+
+const fitnessSubscriptionOf = (
+  entry: Record<string, unknown>,
+): FitnessSubscription => ({
+  cid: textOf(entry.cid),
+  cjid: textOf(entry.cjid),
+  pname: textOf(entry.pname),
+});
 
 /** The signed-in user's fitness subscriptions; empty when the reply holds none. */
 export function loadFitnessSubscriptions(
@@ -86,18 +97,18 @@ export function loadFitnessSubscriptions(
     read: reply => {
       const list = isRecord(reply) ? reply.user : undefined;
       return Array.isArray(list) && list.length > 0
-        ? contentOutcome(list.filter(isRecord) as FitnessSubscription[])
+        ? contentOutcome(list.filter(isRecord).map(fitnessSubscriptionOf))
         : EMPTY_OUTCOME;
     },
   });
 }
 
 /** The programme's account page of one child; "" when the address is not known. */
-export async function fitnessAccountAddress(cjid: unknown): Promise<string> {
+export async function fitnessAccountAddress(cjid: string): Promise<string> {
   const base = await Endpoints.getZestinoAccountRedirectionUrl().catch(
     () => undefined,
   );
-  return base ? `${base}&childid=${encodeURIComponent(textOf(cjid))}` : '';
+  return base ? `${base}&childid=${encodeURIComponent(cjid)}` : '';
 }
 
 /** The add-child unit's promotion reply, whole. */
@@ -115,7 +126,7 @@ export function loadAddChildPromotions(): Promise<
 
 /** The update configuration (`updatedialoginfo` of the reply). */
 export function loadUpdateConfiguration(): Promise<
-  ServiceOutcome<Record<string, unknown>>
+  ServiceOutcome<UpdateConfiguration>
 > {
   return requestOutcome({
     connectionCheck: 'none',
@@ -123,9 +134,38 @@ export function loadUpdateConfiguration(): Promise<
     send: address => ServiceManager.makeGetRequest<unknown>(address, HOME_TAG),
     read: reply =>
       isRecord(reply) && isRecord(reply.updatedialoginfo)
-        ? contentOutcome(reply.updatedialoginfo)
+        ? contentOutcome(updateConfigurationOf(reply.updatedialoginfo))
         : EMPTY_OUTCOME,
   });
+}
+
+/** The version lists of the update configuration. */
+export type UpdateListName =
+  'snackbarupdateversion' | 'noncancelableversions' | 'cancelableversions';
+
+/** The update dialog's texts, and the version lists of the running platform. */
+export interface UpdateConfiguration extends Readonly<
+  Record<UpdateListName, string>
+> {
+  title: string;
+  updatetext: string;
+}
+
+const listText = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+function updateConfigurationOf(
+  info: Record<string, unknown>,
+): UpdateConfiguration {
+  const platform = info[isIOS() ? 'ios' : 'android'];
+  const lists = isRecord(platform) ? platform : {};
+  return {
+    title: textOf(info.title),
+    updatetext: textOf(info.updatetext),
+    snackbarupdateversion: listText(lists.snackbarupdateversion),
+    noncancelableversions: listText(lists.noncancelableversions),
+    cancelableversions: listText(lists.cancelableversions),
+  };
 }
 
 /** The user's country code, as the locality service answers it; tests the network once the address is known. */

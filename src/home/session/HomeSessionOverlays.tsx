@@ -8,13 +8,11 @@ import {
   type ChildRecord,
   type PersonalizationAppBarProps,
 } from '../../profile';
-import { isRecord } from '../../services/replyFields';
 import { CookieManager } from '../cookies/CookieManager';
 import { LocationBar } from '../pincode/LocationBar';
 import { HomeSearchBarUnit } from '../search/HomeSearchBarUnit';
-import { SHIPMENT_RESULT } from '../services/HomeSessionRequests';
 import { OrderTrackingDetails } from '../tracking/OrderTrackingDetails';
-import type { CountValue, HomeSessionState } from './HomeSession';
+import type { CountValue, HomeSessionState } from '../state/homePageState';
 
 /** A count as the full app bar takes it. */
 const countNumber = (count: CountValue): number => {
@@ -103,9 +101,8 @@ export function HomeOrderTrackingBlock({
   cookieMakerAddress,
   closeOrderDetailView,
 }: HomeOrderTrackingBlockProps): React.JSX.Element | null {
-  const reply = session.orderTrackingDetailsData;
-  const record = isRecord(reply) ? reply[SHIPMENT_RESULT] : undefined;
-  if (!isRecord(record)) {
+  const latest = session.orderTrackingDetailsData;
+  if (latest === null || latest.shipment === null) {
     return null;
   }
   return (
@@ -121,8 +118,8 @@ export function HomeOrderTrackingBlock({
         />
       </View>
       <OrderTrackingDetails
-        data={record}
-        productCount={reply}
+        data={latest.shipment}
+        productCount={latest.fieldCount}
         visibility={session.showOrderTrackingDetail}
         showUndoView={session.showUndoView}
         closeOrderDetailView={closeOrderDetailView}

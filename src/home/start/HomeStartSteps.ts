@@ -1,6 +1,7 @@
 import { AppConstants } from '../../core/AppConstants';
 import { getValue, putValue } from '../../core/DeviceStore';
 import { HomeConstants } from '../../core/HomeConstants';
+import { hostHomeChildren } from '../../core/host/hostHomeChildren';
 import { hostHomePage } from '../../core/host/hostHomePage';
 import { isIOS } from '../../core/host/HostPlatform';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
@@ -13,26 +14,16 @@ import {
   type ChildRecord,
 } from '../../profile';
 import { textOf } from '../../services/replyFields';
-import type { AnyChild } from '../children/HomeChildProfiles';
+import type { HomeChildLists } from '../children/HomeChildLists';
 import { afterStartUpWork } from '../dialogs/HomePageDialogs';
 import {
   homeProfileReport,
   sendGuestUserActions,
   sendHomeProfileReport,
 } from '../services/HomeGuestReports';
-
-/** What the start-up steps reach of the home page. */
-export interface HomeStartPage {
-  isMounted(): boolean;
-  /** The rows draw again: the shortlist and cart id lists changed. */
-  flipRefreshView(): void;
-  /** The new-user check of this mount (shared with the user-type gate's). */
-  getUserType(token: string): void;
-  /** The guest's stored children, as the host keeps them. */
-  guestChildren(): Promise<AnyChild[]>;
-  /** The children of the profile report, expected babies marked by their gender. */
-  reportedChildren(): Promise<AnyChild[]>;
-}
+import type { AnyChild } from '../state/homePageState';
+import type { HomePageUnit } from '../state/HomePageUnit';
+import type { HomeLanding } from '../landing/HomeLanding';
 
 const MOUNT_CALLER = 'componentDidMount';
 
@@ -66,7 +57,11 @@ export class HomeStartSteps {
   private cancelLater: (() => void) | null = null;
   private started = false;
 
-  constructor(private readonly page: HomeStartPage) {}
+  constructor(
+    private readonly home: HomePageUnit,
+    private readonly landing: HomeLanding,
+    private readonly lists: HomeChildLists,
+  ) {}
 
   /** The steps of the mount before the restore of the profile. */
   atMount(): void {
@@ -75,7 +70,7 @@ export class HomeStartSteps {
     }
     this.started = true;
     if (AppConstants.FTK !== '') {
-      this.page.getUserType(AppConstants.FTK);
+      this.landing.startUserTypeCheck(AppConstants.FTK);
     }
     getCurrentNearestLocation().catch(() => undefined);
     this.cancelLater = afterStartUpWork(() => {
@@ -92,13 +87,42 @@ export class HomeStartSteps {
     hostHomePage.clearSavedSearchText();
   }
 
+  /**
+   * The mount's profile steps, once the network probe has answered: the
+   * first-run decision and the reset-token check, the first child read,
+   * then the user-type gate, which restores the stored profile against the
+   * list that read merged (or puts up a landing surface).
+   */
+  startProfiles(): void {
+    this.initailizeApp();
+    this.lists
+      .getChildData()
+      .catch(() => undefined)
+      .then(() => {
+        if (this.home.alive) {
+          return this.landing.getValueForUserTypeApiCalled();
+        }
+        return undefined;
+      })
+      .catch(() => undefined);
+    hostHomeChildren.disableDrawer();
+    this.afterRestoreStarted();
+  }
+
+  private initailizeApp(): void {
+    this.landing
+      .getValueFromAsyncForShowingLandingScreen()
+      .catch(() => undefined);
+    this.landing.checkForPopup();
+  }
+
   end(): void {
     this.cancelLater?.();
     this.cancelLater = null;
   }
 
   private afterInteractions(): void {
-    if (!this.page.isMounted()) {
+    if (!this.home.alive) {
       return;
     }
     this.getUserActionsInfo().catch(() => undefined);
@@ -116,8 +140,8 @@ export class HomeStartSteps {
     ])
       .catch(() => undefined)
       .then(() => {
-        if (this.page.isMounted() && lists() !== before) {
-          this.page.flipRefreshView();
+        if (this.home.alive && lists() !== before) {
+          this.home.dispatch({ type: 'rowsRedrawn' });
         }
       });
   }
@@ -127,7 +151,7 @@ export class HomeStartSteps {
     if (AppConstants.IS_LOGGED_IN === true) {
       return;
     }
-    const list = (await this.page.guestChildren()).map(userActionsEntry);
+    const list = (await this.lists.getChildDataFromSP()).map(userActionsEntry);
     await sendGuestUserActions(
       sortChildObjectArrayByDate(list as ChildRecord[]),
     );
@@ -147,7 +171,7 @@ export class HomeStartSteps {
         return;
       }
     }
-    const children = await this.page.reportedChildren();
+    const children = await this.lists.getUserChildData('homepage');
     const userName =
       AppConstants.IS_LOGGED_IN === true
         ? textOf((await UserProfileReader.getUserDetails())?.firstname)

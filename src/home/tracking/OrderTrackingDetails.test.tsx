@@ -17,6 +17,7 @@ import {
   ordersPartOf,
   statusLineOf,
 } from './orderTrackingTexts';
+import { shipmentOf } from '../services/HomeSessionRequests';
 
 const server = fixtureServerForFile();
 routeHomeAddressesTo(server);
@@ -109,10 +110,8 @@ describeOnPlatforms('the order-tracking strip', os => {
 });
 
 describe('the strip texts', () => {
-  const record = (fields: Record<string, unknown>) => ({
-    ProductId: '11',
-    ...fields,
-  });
+  const record = (fields: Record<string, unknown>) =>
+    shipmentOf({ ProductId: '11', ...fields });
 
   it.each([
     [

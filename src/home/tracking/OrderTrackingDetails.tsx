@@ -14,7 +14,6 @@ import {
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
 import { hostNavigation } from '../../core/host/hostNavigation';
-import { textOf } from '../../services/replyFields';
 import { showToast } from '../../theme/Dialogs';
 import {
   AppStyles,
@@ -29,14 +28,14 @@ import {
   deliveryLineOf,
   ordersPartOf,
   statusLineOf,
-  type ShipmentRecord,
 } from './orderTrackingTexts';
+import type { ShipmentRecord } from '../services/HomeSessionRequests';
 
 export interface OrderTrackingDetailsProps {
   /** The shipment record. */
   data: ShipmentRecord;
-  /** The whole latest-shipment reply; its number of fields goes to analytics. */
-  productCount: Record<string, unknown>;
+  /** The number of fields of the latest-shipment reply; it goes to analytics. */
+  productCount: number;
   visibility: boolean;
   showUndoView: boolean;
   closeOrderDetailView: (visible: boolean, undo: boolean) => void;
@@ -75,8 +74,7 @@ export class OrderTrackingDetails extends React.Component<
   constructor(props: OrderTrackingDetailsProps) {
     super(props);
     this.record = props.data;
-    this.pictures = textOf(props.data.ProductId)
-      .split(',')
+    this.pictures = props.data.ProductId.split(',')
       .filter(id => id !== '')
       .map(id => getProductImageUrlFromProductId(id));
     this.state = {
@@ -144,11 +142,11 @@ export class OrderTrackingDetails extends React.Component<
   };
 
   private get status(): string {
-    return textOf(this.record.ShipmentStatus);
+    return this.record.ShipmentStatus;
   }
 
   private get moreShipments(): boolean {
-    return Number(this.record.ShipmentCount) > 0;
+    return this.record.ShipmentCount > 0;
   }
 
   private sendGA(category: string, action: string): void {
@@ -171,7 +169,7 @@ export class OrderTrackingDetails extends React.Component<
       {
         action_type: actionType,
         page_type: AppConstants.PT_HOME_PAGE,
-        product_count: String(Object.keys(this.props.productCount).length),
+        product_count: String(this.props.productCount),
         status,
         shippment_id: shipmentId,
       },

@@ -1,4 +1,5 @@
-import { numberOf, textOf } from '../../services/replyFields';
+import { textOf } from '../../services/replyFields';
+import type { ShipmentRecord } from '../services/HomeSessionRequests';
 import { getString, type StringKey } from '../../theme';
 
 /*
@@ -6,22 +7,19 @@ import { getString, type StringKey } from '../../theme';
  * status line, the delivery line and the orders part.
  */
 
-export type ShipmentRecord = Record<string, unknown>;
-
 const t = (key: StringKey): string => getString(key) ?? '';
 
 const statusOf = (record: ShipmentRecord): string =>
-  textOf(record.ShipmentStatus).toLowerCase();
+  record.ShipmentStatus.toLowerCase();
 
 /** The number of products: the ids in `ProductId`. */
 export function productCountOf(record: ShipmentRecord): number {
-  const ids = textOf(record.ProductId);
+  const ids = record.ProductId;
   return ids === '' ? 0 : ids.split(',').length;
 }
 
 const isReattempt = (record: ShipmentRecord): boolean =>
-  numberOf(record.CourierConstraint) === 1 &&
-  textOf(record.Reattempt) === 'REATTEMPED';
+  record.CourierConstraint === 1 && record.Reattempt === 'REATTEMPED';
 
 /** The text after the count of the status line. */
 export function shipmentItemCountText(count: number, status: string): string {
@@ -64,17 +62,17 @@ export function deliveryLineOf(record: ShipmentRecord): DeliveryLine {
   const status = statusOf(record);
   if (status === 'shipped') {
     const key =
-      numberOf(record.IsDelayed) === 1
+      record.IsDelayed === 1
         ? 'orderhistory_expected_delivery_delayed'
         : 'orderhistory_expected_delivery';
     return { kind: 'date', lead: getString(key) ?? '', fedd: record.FEDD };
   }
   if (status === 'non-delivery reason') {
-    if (numberOf(record.CourierConstraint) !== 1) {
+    if (record.CourierConstraint !== 1) {
       return { kind: 'text', text: t('hp_order_will_reattempt') };
     }
-    if (textOf(record.Reattempt) === 'REATTEMPED') {
-      const edd = textOf(record.EDD);
+    if (record.Reattempt === 'REATTEMPED') {
+      const edd = record.EDD;
       return {
         kind: 'text',
         text:
@@ -86,14 +84,14 @@ export function deliveryLineOf(record: ShipmentRecord): DeliveryLine {
     return { kind: 'text', text: t('hp_order_click_to_reattempt') };
   }
   if (status === 'out for delivery') {
-    return { kind: 'code', code: textOf(record.otp) };
+    return { kind: 'code', code: record.otp };
   }
   return { kind: 'text', text: t('hp_order_arriving_today') };
 }
 
 /** The orders part: its first and second line. */
 export function ordersPartOf(record: ShipmentRecord): [string, string] {
-  const more = numberOf(record.ShipmentCount);
+  const more = record.ShipmentCount;
   if (!(more > 0)) {
     return [t('hp_order_view'), t('hp_order_orders')];
   }

@@ -21,7 +21,6 @@ import {
   PersonalizationFloatingButton,
   type ChildRecord,
 } from '../../profile';
-import { textOf } from '../../services/replyFields';
 import { showToast } from '../../theme/Dialogs';
 import { communityIconFont } from '../../theme/iconFontFamily';
 import { AppStyles, AppTextStyles, getDimesion, getString } from '../../theme';
@@ -65,7 +64,7 @@ export function addChildUnitWanted(props: AddChildUnitOnHPProps): boolean {
   return (
     props.childDOB === '' &&
     props.expectingDueDate === '' &&
-    textOf(props.ageId) !== EXPECTING_AGE_ID
+    String(props.ageId) !== EXPECTING_AGE_ID
   );
 }
 

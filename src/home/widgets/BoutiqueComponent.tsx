@@ -12,6 +12,7 @@ import { formateDateForIssue } from '../../core/common/DateUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { hostBoutique } from '../../core/host/hostBoutique';
 import { registerTestReset } from '../../core/TestResets';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { recordsOf, textOf } from '../../services/replyFields';
 import {
   AppStyles,
@@ -94,11 +95,8 @@ export class BoutiqueComponent extends React.PureComponent<
 
   private timers: ReturnType<typeof setTimeout>[] = [];
   private latestRequest = 0;
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
+  /** Ends with the component: a reply or a timer after it changes nothing. */
+  private readonly lifetime = new ScreenLifetime();
 
   componentDidUpdate(previous: BoutiqueComponentProps): void {
     if (previous.boutique_list !== this.props.boutique_list) {
@@ -109,7 +107,7 @@ export class BoutiqueComponent extends React.PureComponent<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.timers.forEach(clearTimeout);
   }
 
@@ -123,7 +121,7 @@ export class BoutiqueComponent extends React.PureComponent<
     const outcome = await loadSimilarBoutiques(record.MOID);
     // Only the reply to the latest tap unfolds a list.
     if (
-      !this.mounted ||
+      !this.lifetime.alive ||
       stamp !== this.latestRequest ||
       outcome.kind !== 'content'
     ) {

@@ -34,6 +34,7 @@ import { Zestino } from './Zestino';
 import { CheckPincode } from '../pincode/CheckPincode';
 import { CookieManager } from '../cookies/CookieManager';
 import { hostHomeSession } from '../../core/host/hostHomeSession';
+import type { DeliveryAnswer } from '../services/HomeSessionRequests';
 
 /*
  * One row of the shop home list, drawn by its widget id: the widgets built
@@ -74,7 +75,7 @@ export interface HomePageRenderItemProps {
   sendVisibiltyofCPID: (row: HomeWidgetRow) => void;
   sendDidovuverAVIEvents: () => void;
   submitChildsDetails: (record: AnyChild) => void;
-  sendDeliveryStatusToHP: (reply: unknown, pincode: string) => void;
+  sendDeliveryStatusToHP: (reply: DeliveryAnswer, pincode: string) => void;
 }
 
 /** What every row widget is drawn from. */

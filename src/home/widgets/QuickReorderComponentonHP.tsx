@@ -17,6 +17,7 @@ import {
   type HostSubscription,
 } from '../../core/host/HostEvents';
 import { registerTestReset } from '../../core/TestResets';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { textOf } from '../../services/replyFields';
 import {
   AppStyles,
@@ -82,10 +83,10 @@ export class QuickReorderComponentonHP extends React.PureComponent<
   private rotation: ReturnType<typeof setInterval> | null = null;
   private undoTimer: ReturnType<typeof setTimeout> | null = null;
   private session: HostSubscription | null = null;
-  private mounted = false;
+  /** Ends with the component: a reply or a timer after it changes nothing. */
+  private readonly lifetime = new ScreenLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
     this.session = addHostEventListener<Record<string, unknown>>(
       'onSessionConnect',
       payload => {
@@ -108,7 +109,7 @@ export class QuickReorderComponentonHP extends React.PureComponent<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.session?.remove();
     if (this.rotation !== null) {
       clearInterval(this.rotation);
@@ -138,7 +139,7 @@ export class QuickReorderComponentonHP extends React.PureComponent<
     }
     reorderFlags.reorderRequestSent = true;
     const outcome = await loadReorderProducts('reorderRow');
-    if (!this.mounted || outcome.kind !== 'content') {
+    if (!this.lifetime.alive || outcome.kind !== 'content') {
       return;
     }
     this.props.isDatalodedCallback?.(true);

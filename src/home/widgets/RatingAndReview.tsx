@@ -25,7 +25,8 @@ import {
 } from '../../core/host/HostEvents';
 import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
-import { isRecord, textOf } from '../../services/replyFields';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
+import { textOf } from '../../services/replyFields';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import { communityIconFont } from '../../theme/iconFontFamily';
 import {
@@ -35,6 +36,14 @@ import {
   getDimesion,
   getString,
 } from '../../theme';
+import {
+  heldList,
+  heldReplyUnread,
+  keepSavedRating,
+  stockNumber,
+  wholeStars,
+  type ReviewRatedEntry,
+} from '../model/ratingReviews';
 import { loadReviewList, saveRating } from '../services/HomeWidgetRequests';
 import { WidgetInView } from '../common/WidgetInView';
 
@@ -49,20 +58,6 @@ const TAG = 'RatingAndReview';
 const OFFLINE_TEXT = 'Please check your internet connection';
 const STARS = [1, 2, 3, 4, 5];
 
-/** One product of the rating list, as the strip reads it. */
-export interface ReviewRatedEntry {
-  ProductID?: unknown;
-  ProductName?: unknown;
-  ProductDesc?: unknown;
-  ProductURL?: unknown;
-  rating?: unknown;
-  Discount?: unknown;
-  MRP?: unknown;
-  SubCatID?: unknown;
-  stock?: unknown;
-  [field: string]: unknown;
-}
-
 const windowWidth = (): number => Dimensions.get('window').width;
 
 /** The network probe this platform uses for the strip. */
@@ -71,23 +66,6 @@ function online(): Promise<boolean> {
     isIOS() ? isNetworkConnectedCommon(resolve) : isNetworkConnected(resolve),
   );
 }
-
-/** The held reply's list of products to rate, when it holds one. */
-function heldList(): ReviewRatedEntry[] | null | undefined {
-  const held: unknown = AppConstants.RATE_N_REVIEW_OBJECT;
-  if (!isRecord(held) || !isRecord(held.GetRatingReviewsResult)) {
-    return undefined;
-  }
-  const list = held.GetRatingReviewsResult.ReviewRated;
-  return Array.isArray(list) ? (list as ReviewRatedEntry[]) : null;
-}
-
-/** A stock that is missing or empty counts as 0. */
-const stockNumber = (stock: unknown): number => Number(textOf(stock)) || 0;
-
-/** The card's rating as a whole number of stars (0 for none). */
-const wholeStars = (rating: unknown): number =>
-  Math.trunc(Number(textOf(rating)) || 0);
 
 const filledStar = () =>
   isIOS()
@@ -124,7 +102,8 @@ export class RatingProductView extends React.Component<
   RatingProductViewProps,
   RatingProductViewState
 > {
-  private mounted = false;
+  /** Ends with the component: a reply or a timer after it changes nothing. */
+  private readonly lifetime = new ScreenLifetime();
 
   state: RatingProductViewState = {
     ratingCountByUser: textOf(this.props.rating || 0),
@@ -145,12 +124,8 @@ export class RatingProductView extends React.Component<
       : null;
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private get productId(): string {
@@ -187,7 +162,7 @@ export class RatingProductView extends React.Component<
     }
     online()
       .then(connected => {
-        if (connected && this.mounted) {
+        if (connected && this.lifetime.alive) {
           return this.sendRequestWithRatingCount(String(stars));
         }
         return undefined;
@@ -204,7 +179,7 @@ export class RatingProductView extends React.Component<
     const before = this.state.ratingCountByUser;
     this.setState({ ratingCountByUser: Rating, saving: true });
     const outcome = await saveRating(AppConstants.FTK, this.productId, Rating);
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (outcome.kind !== 'content') {
@@ -217,12 +192,7 @@ export class RatingProductView extends React.Component<
     }
     this.setState({ saving: false });
     this._sendEventOnRatingPosted(Rating);
-    const entry = heldList()?.find(
-      product => textOf(product.ProductID) === this.productId,
-    );
-    if (entry) {
-      entry.rating = Rating;
-    }
+    keepSavedRating(this.productId, Rating);
   }
 
   _sendEventOnRatingPosted(Rating: string): void {
@@ -485,7 +455,8 @@ export class RatingAndReview extends React.Component<
   RatingAndReviewProps,
   RatingAndReviewState
 > {
-  private mounted = false;
+  /** Ends with the component: a reply or a timer after it changes nothing. */
+  private readonly lifetime = new ScreenLifetime();
   private sessionConnect: HostSubscription | null = null;
 
   state: RatingAndReviewState = {
@@ -495,7 +466,6 @@ export class RatingAndReview extends React.Component<
   };
 
   componentDidMount(): void {
-    this.mounted = true;
     this.requestForReviewList();
     if (isAndroid()) {
       this.sessionConnect = addHostEventListener('onSessionConnect', () =>
@@ -505,7 +475,7 @@ export class RatingAndReview extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.sessionConnect?.remove();
     this.sessionConnect = null;
   }
@@ -527,7 +497,7 @@ export class RatingAndReview extends React.Component<
         }
         const list = heldList();
         if (list === undefined) {
-          if (!isRecord(held) || held.GetRatingReviewsResult == null) {
+          if (heldReplyUnread()) {
             this.fetchReviewList();
           }
           return;
@@ -537,7 +507,7 @@ export class RatingAndReview extends React.Component<
         }
         if (list.length > 0) {
           this.fetchReviewList();
-        } else if (this.mounted) {
+        } else if (this.lifetime.alive) {
           this.setState({ parsedReviewRated: list });
         }
       })
@@ -552,7 +522,7 @@ export class RatingAndReview extends React.Component<
         }
         AppConstants.RATE_N_REVIEW_OBJECT = outcome.value;
         const list = heldList();
-        if (list && this.mounted) {
+        if (list && this.lifetime.alive) {
           this.setState({ parsedReviewRated: list });
         }
       })

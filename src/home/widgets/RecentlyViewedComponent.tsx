@@ -15,6 +15,7 @@ import { getRoundUpValue } from '../../core/common/LayoutUtils';
 import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
 import { isIOS } from '../../core/host/HostPlatform';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { CategoryLandingUtils } from '../../cpid';
 import { textOf } from '../../services/replyFields';
 import {
@@ -81,7 +82,8 @@ export class RecentlyViewedComponent extends React.PureComponent<
   RecentlyViewedComponentProps,
   State
 > {
-  private mounted = false;
+  /** Ends with the component: a reply or a timer after it changes nothing. */
+  private readonly lifetime = new ScreenLifetime();
 
   state: State = {
     isLoggedIn: this.props.isLoggedIn,
@@ -90,12 +92,8 @@ export class RecentlyViewedComponent extends React.PureComponent<
     addedToCart: [],
   };
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   checkVisibility = (inView: boolean): void => {
@@ -122,7 +120,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
   }
 
   private markAdded(product: HomeListProduct): void {
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     const id = cartIdOf(product);
@@ -143,7 +141,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
         )
         .then(list => {
           AppConstants.ADD_TO_CART_PRODUCT_LIST = (list ?? '') as HostIdList;
-          if (this.mounted) {
+          if (this.lifetime.alive) {
             this.setState(state => ({ changeDone: !state.changeDone }));
           }
         })

@@ -11,19 +11,18 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { _sendGAEvent } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { isIOS } from '../../core/host/HostPlatform';
 import { CONTENT_HOST } from '../../core/HomeConstants';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import {
-  defaultList,
-  getAgeRangeFromDOB,
-  getChildProfilePicFromGenderType,
-  type ChildRecord,
-} from '../../profile';
-import { textOf } from '../../services/replyFields';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
+import { getAgeRangeFromDOB, type ChildRecord } from '../../profile';
 import { showToast } from '../../theme/Dialogs';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
+import {
+  shownSubscriptions,
+  subscriptionChildPicture,
+  subscriptionsOfChild,
+  type ShownSubscription,
+} from '../model/fitnessSubscriptions';
 import {
   fitnessAccountAddress,
   loadFitnessSubscriptions,
@@ -42,14 +41,6 @@ const OFFLINE_TEXT = 'Please check your internet connection';
 const BACKGROUND = `${CONTENT_HOST}/tessaro/apps/image/zestino_bg_360.png`;
 const LOGO = `${CONTENT_HOST}/tessaro/apps/image/zestino_logo_360.png`;
 
-/** A subscription the unit shows, completed from the host's child entry. */
-export interface ShownSubscription extends FitnessSubscription {
-  cname: unknown;
-  childGender: unknown;
-  childDob: unknown;
-  cimg: string;
-}
-
 export interface ZestinoProps {
   childData: Partial<ChildRecord> & Record<string, unknown>;
   sendViewVisibilityEvent: (
@@ -66,28 +57,22 @@ interface State {
   visible: boolean;
 }
 
-const sameValue = (a: unknown, b: unknown): boolean =>
-  textOf(a) !== '' && textOf(a) === textOf(b);
-
-const picture = (gender: 'boy' | 'girl'): string =>
-  isIOS() ? `ic_${gender}.png` : `asset:/ic_${gender}.png`;
-
 export class Zestino extends React.Component<ZestinoProps, State> {
-  private mounted = false;
+  /** Ends with the component: a reply or a timer after it changes nothing. */
+  private readonly lifetime = new ScreenLifetime();
 
   state: State = { subscriptions: [], shown: [], visible: false };
 
   componentDidMount(): void {
-    this.mounted = true;
     isNetworkConnected(connected => {
-      if (connected && this.mounted) {
+      if (connected && this.lifetime.alive) {
         this.fetchZestinoSubscriptionData().catch(() => undefined);
       }
     });
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   async fetchZestinoSubscriptionData(): Promise<void> {
@@ -95,7 +80,7 @@ export class Zestino extends React.Component<ZestinoProps, State> {
       return;
     }
     const outcome = await loadFitnessSubscriptions(AppConstants.FTK);
-    if (outcome.kind !== 'content' || !this.mounted) {
+    if (outcome.kind !== 'content' || !this.lifetime.alive) {
       return;
     }
     this.setState({ subscriptions: outcome.value });
@@ -104,37 +89,14 @@ export class Zestino extends React.Component<ZestinoProps, State> {
 
   /** Keeps the selected child's subscriptions; the All, gender and expecting profiles keep all. */
   checkForAppliedFilter(subscriptions: FitnessSubscription[]): Promise<void> {
-    const child = this.props.childData ?? {};
-    const everyone =
-      textOf(child.dob) === '' || child.childname === 'Expecting';
-    const kept = everyone
-      ? subscriptions
-      : subscriptions.filter(entry => sameValue(entry.cid, child.childid));
-    return this.getChildData(kept);
+    return this.getChildData(
+      subscriptionsOfChild(subscriptions, this.props.childData ?? {}),
+    );
   }
 
   async getChildData(subscriptions: FitnessSubscription[]): Promise<void> {
-    const children =
-      (await UserProfileReader.getChildList().catch(() => [])) ?? [];
-    const shown: ShownSubscription[] = [];
-    subscriptions.forEach(subscription => {
-      children
-        .filter(child => sameValue(child.ChildId, subscription.cid))
-        .forEach(child => {
-          const photo = textOf(child.childPhoto);
-          shown.push({
-            ...subscription,
-            cname: child.ChildName,
-            childGender: child.Gender,
-            childDob: child.DOB,
-            cimg:
-              photo !== ''
-                ? photo
-                : getChildProfilePicFromGenderType(child.Gender),
-          });
-        });
-    });
-    if (this.mounted) {
+    const shown = await shownSubscriptions(subscriptions);
+    if (this.lifetime.alive) {
       this.setState({ shown });
     }
   }
@@ -164,7 +126,7 @@ export class Zestino extends React.Component<ZestinoProps, State> {
   sendGAForZestino(subscription: ShownSubscription): void {
     _sendGAEvent(
       JSON.stringify({
-        ga_event_category: `Homepage|${textOf(subscription.childGender)}|${getAgeRangeFromDOB(textOf(subscription.childDob))} Actions`,
+        ga_event_category: `Homepage|${subscription.childGender}|${getAgeRangeFromDOB(subscription.childDob)} Actions`,
         ga_event_action: 'VIMORA Homepage unit',
         ga_event_label: '',
       }),
@@ -173,27 +135,11 @@ export class Zestino extends React.Component<ZestinoProps, State> {
 
   /** The picture of a subscription's child (nothing calls it; the cards draw `cimg`). */
   getChildImageUrl(subscription: ShownSubscription): string {
-    if (subscription.cimg) {
-      return subscription.cimg;
-    }
-    const gender = textOf(this.props.childData?.childgender);
-    if (gender === 'Boy' || gender === 'Girl') {
-      return picture(gender === 'Boy' ? 'boy' : 'girl');
-    }
-    if (gender !== '') {
-      return '';
-    }
-    let found = '';
-    (defaultList as unknown as Array<Record<string, unknown>>).forEach(
-      entry => {
-        if (
-          this.state.subscriptions.some(s => sameValue(s.cid, entry.childid))
-        ) {
-          found = picture(entry.childgender === 'Girl' ? 'girl' : 'boy');
-        }
-      },
+    return subscriptionChildPicture(
+      subscription,
+      this.props.childData,
+      this.state.subscriptions,
     );
-    return found;
   }
 
   renderZestinoItem = ({
@@ -208,7 +154,7 @@ export class Zestino extends React.Component<ZestinoProps, State> {
     const last = index === this.state.shown.length - 1;
     return (
       <TouchableOpacity
-        testID={`zestino-card-${textOf(item.cjid)}`}
+        testID={`zestino-card-${item.cjid}`}
         onPress={() => this.onViewPlanDetailsClicked(item)}
         style={[
           styles.card,
@@ -253,9 +199,9 @@ export class Zestino extends React.Component<ZestinoProps, State> {
               source={{ uri: LOGO }}
               style={{ width: window * 0.2, height: (window * 0.2 * 11) / 28 }}
             />
-            <Text style={AppTextStyles.R1242}>{textOf(item.pname)}</Text>
+            <Text style={AppTextStyles.R1242}>{item.pname}</Text>
           </View>
-          <Text style={AppTextStyles.B1242}>{textOf(item.cname)}</Text>
+          <Text style={AppTextStyles.B1242}>{item.cname}</Text>
         </View>
         <TouchableOpacity
           style={styles.button}
@@ -278,9 +224,7 @@ export class Zestino extends React.Component<ZestinoProps, State> {
             showsHorizontalScrollIndicator={false}
             data={this.state.shown}
             renderItem={this.renderZestinoItem}
-            keyExtractor={(item, position) =>
-              `${textOf(item.cjid)}-${position}`
-            }
+            keyExtractor={(item, position) => `${item.cjid}-${position}`}
           />
         )}
       </View>

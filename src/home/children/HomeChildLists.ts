@@ -1,0 +1,521 @@
+import { ToastAndroid } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
+import { getDateMilliseconds } from '../../core/common/DateUtils';
+import { hostHomeChildren } from '../../core/host/hostHomeChildren';
+import { isIOS } from '../../core/host/HostPlatform';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import type { UserChildEntry } from '../../core/profile/UserProfileData';
+import {
+  blankExpectedRecord,
+  ChildProfileLists,
+  getChildListForModalLanding,
+  getChildProfilePicFromGenderType,
+  getChildsortedList,
+  hostFlag,
+  isHostFlagSet,
+  isSameChild,
+  parseGuestChildList,
+  sortChildObjectArrayByDate,
+  tryingToConceiveRecord,
+  type ChildRecord,
+} from '../../profile';
+import { textOf } from '../../services/replyFields';
+import { showToast } from '../../theme/Dialogs';
+import { getString } from '../../theme';
+import type { HomeRowContent } from '../rows/HomeRowContent';
+import { updateChildInformation } from '../services/HomeChildRequests';
+import type {
+  AnyChild,
+  ChildProfilesState,
+  HomeChange,
+  HomeSessionState,
+} from '../state/homePageState';
+import { homeRuntime } from '../state/homeRuntime';
+import type { HomePageUnit } from '../state/HomePageUnit';
+import { isExpectedEntry, replaceExpectedEntry } from './childMerges';
+import {
+  asRecord,
+  EXPECTING,
+  expectingProfileOf,
+  guestListEntry,
+  hasDob,
+  looselyFalse,
+} from './childRecords';
+import type { HomeChildProfiles } from './HomeChildProfiles';
+
+const GUEST_MERGE_TAG = 'addDataToDefaultGenderListApplyFilter';
+const LANDING_SOURCES: ReadonlySet<string> = new Set([
+  'LandingModals',
+  'LandingModalsNewUser',
+]);
+
+/** The caller tag an added child is applied with, by the source of the add. */
+const ADD_TAG_OF_SOURCE: Readonly<Record<string, string>> = {
+  LandingModals: 'applyChildFilterFromLandingModalAddchild',
+  LandingModalsNewUser: 'applyChildFilterFromLandingModalNewUser',
+};
+
+/**
+ * The home page's two child lists (the shop profile list of the app bars
+ * and the parenting list of the rows), read from the guest store or the
+ * signed-in shopper's profile, and a child entered on the home page:
+ * stored, merged into the lists and applied.
+ */
+export class HomeChildLists {
+  constructor(
+    private readonly home: HomePageUnit,
+    private readonly profiles: HomeChildProfiles,
+    private readonly content: HomeRowContent,
+  ) {}
+
+  private get now(): Readonly<ChildProfilesState & HomeSessionState> {
+    return this.home.state;
+  }
+
+  private isLoggedIn(): boolean {
+    return this.now.isLoggedIn === true;
+  }
+
+  // ---------------------------------------------------------------- app bars
+
+  submitChildDataFromAppBar = (record: AnyChild): void => {
+    this.addChildToStorage(record, 'submitChildDataFromAppBar');
+  };
+
+  submitChildDataFromAppBarOld = (record: AnyChild): void => {
+    this.home.setRows([]);
+    this.addChildToStorage(record, 'submitChildDataFromAppBarOld');
+  };
+
+  // ---------------------------------------------------------------- child lists
+
+  /** The guest's stored children; a store that does not read gives []. */
+  async getChildDataFromSP(): Promise<AnyChild[]> {
+    return parseGuestChildList(
+      await hostHomeChildren.guestChildren(),
+    ) as AnyChild[];
+  }
+
+  async getLogInUserChildData(): Promise<AnyChild[]> {
+    const list = await UserProfileReader.getChildList().catch(() => undefined);
+    return (list ?? []).map(entry => this.fromHostChild(entry));
+  }
+
+  private fromHostChild(entry: UserChildEntry): AnyChild {
+    const expected = isIOS()
+      ? !looselyFalse(entry.IsExpected)
+      : entry.IsExpected === true;
+    const gender = expected ? EXPECTING : textOf(entry.Gender);
+    return {
+      childid: entry.ChildId as string,
+      dob: textOf(entry.DOB),
+      childname: textOf(entry.ChildName),
+      childgender: gender,
+      ageRange: '',
+      age: '',
+      childImageUrl:
+        entry.childPhoto || getChildProfilePicFromGenderType(gender),
+      selected: '',
+    };
+  }
+
+  /** The user-profile report's list of children, newest first. */
+  async getUserChildData(_caller: string): Promise<AnyChild[]> {
+    if (this.isLoggedIn()) {
+      return sortChildObjectArrayByDate(
+        (await this.getLogInUserChildData()) as ChildRecord[],
+      ) as AnyChild[];
+    }
+    const guest = (await this.getChildDataFromSP()).map(entry => {
+      const copy = guestListEntry(entry);
+      if (isHostFlagSet(copy.isExpected)) {
+        copy.childgender = EXPECTING;
+      }
+      return copy;
+    });
+    return sortChildObjectArrayByDate(guest as ChildRecord[]) as AnyChild[];
+  }
+
+  /** The first read of a mount. */
+  async getChildData(): Promise<void> {
+    if (this.isLoggedIn()) {
+      await this.getChildDatafromAPI();
+    } else {
+      await this.readGuestChildren();
+    }
+  }
+
+  private async readGuestChildren(): Promise<void> {
+    this.removeAllChild();
+    const list = (await this.getChildDataFromSP()).map(entry =>
+      isExpectedEntry(entry) ? expectingProfileOf(entry.dob) : entry,
+    );
+    if (this.home.alive) {
+      this.addDataToDefaultGenderList(list);
+    }
+  }
+
+  /** A guest's re-read. */
+  async getChildArrayFromSP(): Promise<void> {
+    await this.readGuestChildren();
+    await this.getParentingChildFromAsync();
+  }
+
+  /** A signed-in shopper's re-read. */
+  async getChildDatafromAPI(): Promise<void> {
+    this.removeAllChild();
+    const list = await UserProfileReader.getChildList().catch(() => undefined);
+    (list ?? []).forEach(entry => {
+      if (isHostFlagSet(entry.IsExpected)) {
+        homeRuntime.expectedChildId = textOf(entry.ChildId);
+      }
+    });
+    if (!this.home.alive) {
+      return;
+    }
+    this.addDataToDefaultGenderList(
+      (list ?? []).map(entry => this.fromHostChild(entry)),
+    );
+    await this.getAndRefreshUserDetails();
+  }
+
+  /** Merges children into the shop profile list among the generic entries. */
+  addDataToDefaultGenderList(list: AnyChild[]): void {
+    const guestPicks: AnyChild[] = [];
+    list.forEach(record => {
+      const gender = record.childgender;
+      if (typeof gender === 'string' && gender !== EXPECTING) {
+        ChildProfileLists.defaultList.splice(1, 0, asRecord(record));
+        if (!this.isLoggedIn() && gender !== '') {
+          guestPicks.push(record);
+        }
+      } else if (hasDob(record)) {
+        this.update({
+          isExpectingChildPresent: true,
+          expectinDueDate: textOf(record.dob),
+        });
+      }
+    });
+    // Each guest child is applied in turn and the last one stands; only that
+    // final pick asks for a layout.
+    guestPicks.forEach((record, at) =>
+      this.profiles.applyFilterAndMakeRequest(record, GUEST_MERGE_TAG, {
+        requestLayout: at === guestPicks.length - 1,
+      }),
+    );
+    ChildProfileLists.defaultList = getChildsortedList();
+    if (homeRuntime.childListFresh) {
+      this.home.later(50, () => {
+        homeRuntime.childListFresh = false;
+      });
+      const merged = ChildProfileLists.defaultList;
+      const childData =
+        list.length === 1 && this.now.isExpectingChildPresent
+          ? merged[merged.length - 1]
+          : merged[1];
+      if (childData) {
+        this.update({ childData: childData as AnyChild });
+      }
+    }
+  }
+
+  /** Takes the real children (every entry with a date) out of the shop profile list. */
+  removeAllChild(): void {
+    ChildProfileLists.defaultList = ChildProfileLists.defaultList.filter(
+      entry => !hasDob(entry as AnyChild),
+    );
+  }
+
+  async getAndRefreshUserDetails(): Promise<void> {
+    if (!this.isLoggedIn()) {
+      await this.getParentingChildFromAsync();
+      return;
+    }
+    const children =
+      ((await UserProfileReader.getChildList().catch(() => undefined)) as
+        AnyChild[] | undefined) ?? [];
+    this.getParentingChildListfromAPI().catch(() => undefined);
+    const user = (await UserProfileReader.getUserDetails().catch(
+      () => undefined,
+    )) as Record<string, unknown> | undefined;
+    AppConstants.USER_GENDER = user?.Sex === 'female' ? '1' : '0';
+    const trying = await UserProfileReader.isTryingToConcive().catch(
+      () => undefined,
+    );
+    if (!this.home.alive) {
+      return;
+    }
+    const expected = children.some(
+      entry =>
+        isHostFlagSet(entry.isExpected) ||
+        isHostFlagSet(entry.IsExpected) ||
+        entry.childgender === EXPECTING,
+    );
+    const userDetail = user ?? {};
+    if (Number(trying) === 1) {
+      this.update({ userDetail, profileType: 'istryingtoconcieve' });
+    } else if (expected) {
+      this.update({ userDetail, profileType: 'expecting' });
+    } else if (children.length > 0) {
+      this.update({ userDetail, profileType: 'child' });
+    } else {
+      this.update({ userDetail });
+    }
+  }
+
+  /** The parenting child list of a signed-in shopper, with its selected position. */
+  async getParentingChildListfromAPI(): Promise<void> {
+    let entries = ((await UserProfileReader.getChildList().catch(
+      () => undefined,
+    )) ?? []) as unknown as AnyChild[];
+    const trying = await UserProfileReader.isTryingToConcive().catch(
+      () => undefined,
+    );
+    if (Number(trying) === 1) {
+      const conceive = tryingToConceiveRecord();
+      entries = [
+        ...entries,
+        {
+          ChildId: '',
+          DOB: '',
+          Gender: conceive.childgender,
+          ChildName: conceive.childname,
+          ageRange: '',
+          age: '',
+          selected: false,
+          isExpected: conceive.isExpected,
+          childPhoto: conceive.childImageUrl,
+        },
+      ].filter(entry => entry.IsExpected !== true);
+    }
+    if (!this.home.alive) {
+      return;
+    }
+    if (entries.length === 0) {
+      this.update({ parentingChildDetailList: [], profileType: 'default' });
+      return;
+    }
+    let built: AnyChild[] = [];
+    entries.forEach(entry => {
+      const expected = isIOS()
+        ? !(entry.isExpected === '0' || looselyFalse(entry.IsExpected))
+        : !looselyFalse(entry.isExpected) && !looselyFalse(entry.IsExpected);
+      const gender = expected ? EXPECTING : textOf(entry.Gender);
+      const record: AnyChild = {
+        childid: entry.ChildId as string,
+        dob: textOf(entry.DOB),
+        childname: textOf(entry.ChildName),
+        childgender: gender,
+        ageRange: '',
+        age: '',
+        selected: '',
+        childImageUrl:
+          textOf(entry.childPhoto) || getChildProfilePicFromGenderType(gender),
+        isExpected: isIOS() ? (expected ? 1 : 0) : expected,
+      };
+      built = expected
+        ? checkAndInsertintoArray(built, record)
+        : [...built, record];
+    });
+    const childData = this.now.childData;
+    let position = 0;
+    built.forEach((entry, at) => {
+      if (
+        entry.dob === childData.dob &&
+        entry.childname === childData.childname
+      ) {
+        position = at;
+      }
+    });
+    this.update({
+      parentingSelectedPosition: position,
+      parentingChildDetailList: built,
+    });
+  }
+
+  /** The parenting child list of a guest, newest first, with its selected entry. */
+  async getParentingChildFromAsync(): Promise<void> {
+    const list = await this.getChildDataFromSP();
+    if (!this.home.alive) {
+      return;
+    }
+    if (list.length === 0) {
+      this.update({ profileType: 'default' });
+      return;
+    }
+    let profileType = this.now.profileType;
+    let selected: AnyChild | null = null;
+    const childData = this.now.childData;
+    const entries = list.map(source => {
+      const entry = guestListEntry(source);
+      if (isHostFlagSet(entry.isExpected)) {
+        entry.childname = EXPECTING;
+        profileType = 'expecting';
+        selected = entry;
+      } else if (profileType !== 'expecting') {
+        profileType = 'child';
+      }
+      if (
+        entry.dob === childData.dob &&
+        entry.childname === childData.childname
+      ) {
+        selected = entry;
+      }
+      return entry;
+    });
+    const sorted = sortChildObjectArrayByDate(
+      entries as ChildRecord[],
+    ) as AnyChild[];
+    const position = selected === null ? 0 : sorted.indexOf(selected);
+    this.update({
+      profileType,
+      parentingChildDetailList: sorted,
+      parentingSelectedPosition: Math.max(position, 0),
+    });
+  }
+
+  // ---------------------------------------------------------------- adding a child
+
+  /** A child entered on the home page: stored, merged and applied 500 ms later. */
+  addChildToStorage = (record: AnyChild, source = ''): void => {
+    if (this.isLoggedIn()) {
+      const listed = ChildProfileLists.defaultList.find(entry =>
+        isSameChild(entry, asRecord(record)),
+      );
+      if (listed) {
+        this.update({ childData: listed as AnyChild });
+        homeRuntime.childFoundInList = true;
+        this.childAlreadyPresent();
+      } else {
+        this.addDataToDefaultGenderList([record]);
+        const hostForm =
+          record.childgender === EXPECTING
+            ? (blankExpectedRecord(textOf(record.dob)) as unknown as AnyChild)
+            : record;
+        if (this.now.newBornChildAdd === true) {
+          this.makeRequestToupdateChildInfo(record);
+        } else {
+          hostHomeChildren.addAccountChild(hostForm);
+        }
+      }
+    } else if (textOf(record.dob).length > 1) {
+      this.addChildDataToSP(record, source).catch(() => undefined);
+    }
+    sendWebengageEvents(
+      'child_details',
+      {
+        child_date_of_birth: isIOS()
+          ? textOf(record.dob)
+          : getDateMilliseconds(textOf(record.dob)),
+        child_gender: textOf(record.childgender),
+        child_name: textOf(record.childname),
+      },
+      'personalization',
+    );
+    this.content.resetHightlightOfTheWeakDOBCategory();
+    if (!this.isLoggedIn()) {
+      this.getParentingChildFromAsync().catch(() => undefined);
+    } else if (hasDob(record)) {
+      record.isExpected = false;
+      this.update({
+        parentingChildDetailList: sortChildObjectArrayByDate([
+          ...this.now.parentingChildDetailList,
+          record,
+        ] as ChildRecord[]) as AnyChild[],
+      });
+    }
+    this.home.later(AppConstants.TIME_ELAPSED_DELAY, () =>
+      this.profiles.applyFilterAndMakeRequest(
+        record,
+        ADD_TAG_OF_SOURCE[source] ?? 'addChildToStorage',
+      ),
+    );
+  };
+
+  async addChildDataToSP(
+    record: AnyChild | undefined,
+    source: string,
+  ): Promise<void> {
+    if (record) {
+      await this.checkDataIntoSpAddToDefault(record, source);
+    }
+  }
+
+  /** A guest's child joins the guest store unless the same child is stored already. */
+  async checkDataIntoSpAddToDefault(
+    record: AnyChild,
+    source: string,
+  ): Promise<void> {
+    const stored = await this.getChildDataFromSP();
+    if (!this.home.alive) {
+      return;
+    }
+    const listed = stored.find(entry =>
+      isSameChild(asRecord(entry), asRecord(record)),
+    );
+    if (listed) {
+      this.update({ childData: listed });
+      if (!LANDING_SOURCES.has(source)) {
+        this.childAlreadyPresent();
+      }
+      return;
+    }
+    const newBorn = this.now.newBornChildAdd === true;
+    const list = (
+      newBorn ? replaceExpectedEntry(stored, record) : [...stored, record]
+    ).map(entry => {
+      if (entry.childgender === EXPECTING) {
+        return blankExpectedRecord(textOf(entry.dob)) as unknown as AnyChild;
+      }
+      if (looselyFalse(entry.isExpected)) {
+        return { ...entry, isExpected: hostFlag(false) };
+      }
+      return entry;
+    });
+    hostHomeChildren.keepGuestChildren(list);
+    this.addDataToDefaultGenderList([record]);
+    await this.getParentingChildFromAsync();
+  }
+
+  /** The expected baby's record becomes the born child's. */
+  makeRequestToupdateChildInfo(record: AnyChild): void {
+    updateChildInformation({
+      token: AppConstants.FTK,
+      childId: homeRuntime.expectedChildId,
+      childname: record.childname,
+      dob: record.dob,
+      childgender: record.childgender,
+      isExpected: record.isExpected,
+    }).catch(() => undefined);
+  }
+
+  /** The children the landing modals offer. */
+  getChildListForModalLanding(): ChildRecord[] {
+    return getChildListForModalLanding();
+  }
+
+  private childAlreadyPresent(): void {
+    const message = getString('child_already_present') ?? '';
+    if (isIOS()) {
+      showToast('', message);
+    } else {
+      ToastAndroid.show(message, ToastAndroid.LONG);
+    }
+  }
+
+  private update(change: HomeChange): void {
+    this.home.dispatch({ type: 'profilesChanged', change });
+  }
+}
+
+/**
+ * An expected record takes the place of the list's expected entry when it
+ * is the same pregnancy; any other record goes to the end.
+ */
+export function checkAndInsertintoArray(
+  list: AnyChild[],
+  record: AnyChild,
+): AnyChild[] {
+  return replaceExpectedEntry(list, record);
+}

@@ -1,0 +1,91 @@
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import { isIOS } from '../../core/host/HostPlatform';
+import { defaultList, getChildProfilePicFromGenderType } from '../../profile';
+import { textOf } from '../../services/replyFields';
+import type { FitnessSubscription } from '../services/HomeWidgetRequests';
+
+/*
+ * The fitness unit's cards: the subscriptions of the child selected on the
+ * home page (all of them for the All, gender and expecting profiles), each
+ * completed with the child's name and picture from the host's profile.
+ */
+
+/** A subscription the unit shows, completed from the host's child entry. */
+export interface ShownSubscription extends FitnessSubscription {
+  cname: string;
+  childGender: string;
+  childDob: string;
+  cimg: string;
+}
+
+/** The profile applied on the home page, as the unit reads it. */
+export type AppliedChild = Record<string, unknown>;
+
+const sameValue = (a: unknown, b: unknown): boolean =>
+  textOf(a) !== '' && textOf(a) === textOf(b);
+
+const picture = (gender: 'boy' | 'girl'): string =>
+  isIOS() ? `ic_${gender}.png` : `asset:/ic_${gender}.png`;
+
+/** Keeps the selected child's subscriptions; the All, gender and expecting profiles keep all. */
+export function subscriptionsOfChild(
+  subscriptions: FitnessSubscription[],
+  child: AppliedChild,
+): FitnessSubscription[] {
+  const everyone = textOf(child.dob) === '' || child.childname === 'Expecting';
+  return everyone
+    ? subscriptions
+    : subscriptions.filter(entry => sameValue(entry.cid, child.childid));
+}
+
+/** Each subscription once for every host child of its id, with that child's name and picture. */
+export async function shownSubscriptions(
+  subscriptions: FitnessSubscription[],
+): Promise<ShownSubscription[]> {
+  const children =
+    (await UserProfileReader.getChildList().catch(() => [])) ?? [];
+  const shown: ShownSubscription[] = [];
+  subscriptions.forEach(subscription => {
+    children
+      .filter(child => sameValue(child.ChildId, subscription.cid))
+      .forEach(child => {
+        const photo = textOf(child.childPhoto);
+        shown.push({
+          ...subscription,
+          cname: textOf(child.ChildName),
+          childGender: textOf(child.Gender),
+          childDob: textOf(child.DOB),
+          cimg:
+            photo !== ''
+              ? photo
+              : getChildProfilePicFromGenderType(child.Gender),
+        });
+      });
+  });
+  return shown;
+}
+
+/** The picture of a subscription's child, by the applied profile when it has none. */
+export function subscriptionChildPicture(
+  subscription: ShownSubscription,
+  child: AppliedChild | undefined,
+  subscriptions: FitnessSubscription[],
+): string {
+  if (subscription.cimg) {
+    return subscription.cimg;
+  }
+  const gender = textOf(child?.childgender);
+  if (gender === 'Boy' || gender === 'Girl') {
+    return picture(gender === 'Boy' ? 'boy' : 'girl');
+  }
+  if (gender !== '') {
+    return '';
+  }
+  let found = '';
+  (defaultList as unknown as Array<Record<string, unknown>>).forEach(entry => {
+    if (subscriptions.some(s => sameValue(s.cid, entry.childid))) {
+      found = picture(entry.childgender === 'Girl' ? 'girl' : 'boy');
+    }
+  });
+  return found;
+}

@@ -1,0 +1,179 @@
+import { AppConstants } from '../../core/AppConstants';
+import { hostHomeSession } from '../../core/host/hostHomeSession';
+import { isAndroid, isIOS } from '../../core/host/HostPlatform';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
+import { applyLogin } from '../../core/Session';
+import { CategoryLandingUtils } from '../../cpid';
+import { textOf } from '../../services/replyFields';
+import { getString } from '../../theme';
+import type { HomeStrips } from '../rows/HomeStrips';
+import { loadClubDetails } from '../services/HomeSessionRequests';
+import type { CountValue, HomeChange } from '../state/homePageState';
+import type { HomePageUnit } from '../state/HomePageUnit';
+
+const TRUE = 'true';
+
+/** A count answer as a whole number, 0 when it is not one. */
+function countNumber(answer: unknown): number {
+  const value = Number.parseInt(textOf(answer), 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+export const countOrZero = (answer: unknown): CountValue =>
+  typeof answer === 'number' || typeof answer === 'string' ? answer : 0;
+
+/**
+ * The app bar's counts (shortlist, cart, notifications) as the host keeps
+ * them, the shortlist and cart id lists the product cards read, and the
+ * shopper's club membership.
+ */
+export class HomeSessionCounts {
+  constructor(
+    private readonly home: HomePageUnit,
+    private readonly strips: HomeStrips,
+  ) {}
+
+  private get state() {
+    return this.home.state;
+  }
+
+  private update(change: HomeChange): void {
+    this.home.dispatch({ type: 'sessionChanged', change });
+  }
+
+  getToolbarObjectsCount(): void {
+    if (isIOS()) {
+      this.getAllNavigationBarCountFromNative();
+      this.strips.fetchShortListData();
+      this.strips.fetchRecentlyViewedData();
+      return;
+    }
+    const tag = getString('personalisation_home_page_react_from_tag') ?? '';
+    const take = (
+      field: 'shortListCount' | 'addToCartCount' | 'notificationCount',
+      answer: unknown,
+    ) => {
+      const count = countNumber(answer);
+      if (count !== this.state[field] && this.home.alive) {
+        this.update({ [field]: count });
+      }
+    };
+    (async () => {
+      take('shortListCount', await hostHomeSession.shortlistCount(tag));
+      take('addToCartCount', await hostHomeSession.cartCount(tag));
+      take('notificationCount', await hostHomeSession.notificationCount(tag));
+    })().catch(() => undefined);
+  }
+
+  /** iOS: the three counts, each stored as a whole number. */
+  getAllNavigationBarCountFromNative(): void {
+    const take = (
+      field: 'shortListCount' | 'addToCartCount' | 'notificationCount',
+      answer: unknown,
+    ) => {
+      if (this.home.alive) {
+        this.update({ [field]: countNumber(answer) });
+      }
+    };
+    (async () => {
+      take('notificationCount', await hostHomeSession.notificationCount(''));
+      take('shortListCount', await hostHomeSession.shortlistCount(''));
+      take('addToCartCount', await hostHomeSession.cartCount(''));
+    })().catch(() => undefined);
+  }
+
+  updateCartCount(): void {
+    const tag = getString('personalisation_home_page_react_from_tag') ?? '';
+    hostHomeSession
+      .cartCount(tag)
+      .then(answer => {
+        if (!this.home.alive || answer === undefined || answer === null) {
+          return;
+        }
+        const count = countOrZero(answer);
+        if (isIOS() || count !== this.state.addToCartCount) {
+          this.update({ addToCartCount: count });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  updateShortlistCount(): void {
+    const tag = getString('personalisation_home_page_react_from_tag') ?? '';
+    hostHomeSession
+      .shortlistCount(tag)
+      .then(answer => {
+        if (!this.home.alive || answer === undefined || answer === null) {
+          return;
+        }
+        const count = countOrZero(answer);
+        if (count !== this.state.shortListCount) {
+          this.update({ shortListCount: count });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  /**
+   * A signed-in shopper's club membership from the club-details service;
+   * the host keeps the answer too. A failure changes nothing.
+   */
+  requestClubDetails(token: string): void {
+    if (token === '') {
+      return;
+    }
+    loadClubDetails(token)
+      .then(outcome => {
+        if (outcome.kind !== 'content' || token !== AppConstants.FTK) {
+          return;
+        }
+        const club = outcome.value === true || outcome.value === TRUE;
+        applyLogin({ isClubUser: club });
+        hostHomeSession.keepClubFlag(club);
+      })
+      .catch(() => undefined);
+  }
+
+  getClubUser(): void {
+    hostHomeSession
+      .clubMembership()
+      .then(({ member, type }) => {
+        if (isAndroid()) {
+          applyLogin({ isClubUser: member === TRUE });
+          AppConstants.IS_NV_CLUB_MEMBERSHIP_TYPE = textOf(type);
+        } else if (member !== null && member !== undefined) {
+          applyLogin({ isClubUser: parseLoginFlag(member) });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  refreshShortlistIds(): void {
+    this.afterIdList(CategoryLandingUtils.getShortListedProducts(), () =>
+      this.updateShortlistCount(),
+    );
+  }
+
+  refreshCartIds(): void {
+    this.afterIdList(CategoryLandingUtils.getAddToCartProductlist(), () =>
+      this.updateCartCount(),
+    );
+  }
+
+  /** Once an id list was read again, the rows draw again and its count is asked for. */
+  private afterIdList(read: Promise<unknown>, updateCount: () => void): void {
+    read
+      .catch(() => undefined)
+      .then(() => {
+        this.flipRefreshView();
+        updateCount();
+      });
+  }
+
+  /** The rows draw again: the shortlist and cart id lists changed. */
+  flipRefreshView(): void {
+    if (this.home.alive) {
+      this.home.dispatch({ type: 'rowsRedrawn' });
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import type { HomeRow } from '../homeRows';
+import {
+  createHomePageStore,
+  layoutLoading,
+  rowsOf,
+  type HomePageAction,
+} from './homePageState';
+
+const row = (tId: string): HomeRow => ({ tId, tValue: {} }) as HomeRow;
+
+describe('the home page store', () => {
+  it('starts loading, with the search bar the screen asked for', () => {
+    const store = createHomePageStore({
+      isLoggedIn: true,
+      showHomepageSearchUnit: true,
+    });
+    expect(layoutLoading(store.getState())).toBe(true);
+    expect(store.getState()).toMatchObject({
+      isLoggedIn: true,
+      showSearchBar: true,
+      refreshData: true,
+    });
+    expect(
+      createHomePageStore({
+        isLoggedIn: false,
+        showHomepageSearchUnit: 'true',
+      }).getState().showSearchBar,
+    ).toBe(false);
+  });
+
+  it('draws the rows of a layout, and flips the rows’ redraw flag at each change of them', () => {
+    const store = createHomePageStore({ isLoggedIn: false });
+    store.dispatch({
+      type: 'list',
+      event: {
+        type: 'pageArrived',
+        page: 1,
+        rows: [row('1001')],
+        hasMore: false,
+      },
+    });
+    expect(layoutLoading(store.getState())).toBe(false);
+    expect(store.getState().refreshData).toBe(false);
+    store.dispatch({
+      type: 'list',
+      event: { type: 'rowsChanged', rows: [row('1001'), row('1009')] },
+    });
+    expect(rowsOf(store.getState()).map(r => r.tId)).toEqual(['1001', '1009']);
+    expect(store.getState().refreshData).toBe(true);
+  });
+
+  it.each<[string, HomePageAction]>([
+    ['a session change', { type: 'sessionChanged', change: { Pincode: '' } }],
+    ['a profile change', { type: 'profilesChanged', change: {} }],
+    ['a landing change', { type: 'landingChanged', change: {} }],
+    ['the rows drawn again', { type: 'rowsRedrawn' }],
+  ])('tells the page of %s, also when no field changed', (_case, action) => {
+    const store = createHomePageStore({ isLoggedIn: false });
+    const heard = jest.fn();
+    store.subscribe(heard);
+    store.dispatch(action);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('flips the rows’ refresh view each time the id lists change', () => {
+    const store = createHomePageStore({ isLoggedIn: false });
+    store.dispatch({ type: 'rowsRedrawn' });
+    expect(store.getState().refreshView).toBe(true);
+    store.dispatch({ type: 'rowsRedrawn' });
+    expect(store.getState().refreshView).toBe(false);
+  });
+});
