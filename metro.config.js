@@ -16,9 +16,16 @@ const DEVICE_INFO_SHIM = path.resolve(
   'metroShims',
   'react-native-device-info.js',
 );
+// @dr.pogodin/react-native-fs's index for the folders and five calls the app takes.
+const FILE_SYSTEM_SHIM = path.resolve(
+  __dirname,
+  'metroShims',
+  'react-native-fs.js',
+);
 const SHIMS = {
   ramda: RAMDA_SHIM,
   'react-native-device-info': DEVICE_INFO_SHIM,
+  '@dr.pogodin/react-native-fs': FILE_SYSTEM_SHIM,
 };
 
 // mergeConfig replaces the blockList, so the default one is kept explicitly.
