@@ -22,7 +22,10 @@ const FILE_SYSTEM_SHIM = path.resolve(
   'metroShims',
   'react-native-fs.js',
 );
+// entities' index for the three escaping functions dom-serializer takes.
+const ENTITIES_SHIM = path.resolve(__dirname, 'metroShims', 'entities.js');
 const SHIMS = {
+  entities: ENTITIES_SHIM,
   ramda: RAMDA_SHIM,
   'react-native-device-info': DEVICE_INFO_SHIM,
   '@dr.pogodin/react-native-fs': FILE_SYSTEM_SHIM,

@@ -89,3 +89,43 @@ export function installedDependents(name: string): string[] {
     }
   });
 }
+
+/** The source files of installed packages (given by their manifests), without their own node_modules. */
+export function packageSources(manifests: string[]): string[] {
+  return manifests.flatMap(manifest => {
+    const dir = path.dirname(manifest);
+    return fs
+      .readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter(
+        entry =>
+          entry.isFile() &&
+          /\.(js|mjs|cjs|ts|tsx)$/.test(entry.name) &&
+          !entry.name.endsWith('.d.ts') &&
+          !path
+            .relative(dir, entry.parentPath)
+            .split(path.sep)
+            .includes('node_modules'),
+      )
+      .map(entry =>
+        fs.readFileSync(path.join(entry.parentPath, entry.name), 'utf8'),
+      );
+  });
+}
+
+/** The names a package source takes from a package index, in ES or compiled form. */
+export function namesFromIndex(source: string, name: string): string[] {
+  const names = new Set(namesFromPackage(source, name));
+  for (const match of source.matchAll(
+    new RegExp(
+      `(\\w+)\\s*=\\s*(?:_interopRequireDefault\\()?require\\(${quoted(name)}\\)`,
+      'g',
+    ),
+  )) {
+    for (const use of source.matchAll(
+      new RegExp(`\\b${match[1]}\\.(\\w+)`, 'g'),
+    )) {
+      names.add(use[1]);
+    }
+  }
+  return [...names];
+}
