@@ -24,7 +24,10 @@ const FILE_SYSTEM_SHIM = path.resolve(
 );
 // entities' index for the three escaping functions dom-serializer takes.
 const ENTITIES_SHIM = path.resolve(__dirname, 'metroShims', 'entities.js');
+// color's index for the few shades the navigation packages compute.
+const COLOR_SHIM = path.resolve(__dirname, 'metroShims', 'color.js');
 const SHIMS = {
+  color: COLOR_SHIM,
   entities: ENTITIES_SHIM,
   ramda: RAMDA_SHIM,
   'react-native-device-info': DEVICE_INFO_SHIM,
