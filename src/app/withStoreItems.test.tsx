@@ -18,7 +18,8 @@ function ItemList(props: Props) {
   draws.push(props);
   return (
     <Text testID="items">
-      {props.title}: {props.data.map(item => item.name).join(',')}
+      {props.title}:{' '}
+      {props.data.map(item => ('name' in item ? item.name : '')).join(',')}
     </Text>
   );
 }
@@ -39,8 +40,9 @@ describe('a screen given the store items', () => {
     });
     expect(screen.getByTestId('items')).toHaveTextContent('list: a,b');
     expect(draws.at(-1)?.dispatch).toBe(store.dispatch);
+    const [first] = draws.at(-1)?.data ?? [];
     act(() => {
-      draws.at(-1)?.dispatch(removeItem(draws.at(-1)?.data[0].id as number));
+      draws.at(-1)?.dispatch(removeItem('id' in first ? first.id : -1));
     });
     expect(screen.getByTestId('items')).toHaveTextContent('list: b');
   });

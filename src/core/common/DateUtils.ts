@@ -26,7 +26,6 @@ export const MILLIS_PER_DAY = 86_400_000;
 export const MILLIS_PER_HOUR = 3_600_000;
 export const MILLIS_PER_MINUTE = 60_000;
 
-
 /** A date as the growth tracker and pickers hand it over. */
 export type DateInput = Date | number | string;
 
