@@ -1,7 +1,12 @@
 // axios is the HTTP client the services used before; the exchanges must go
 // out and come back as they did through it.
 import axios, { type AxiosRequestConfig } from 'axios';
-import { faults, fixtureServerForFile } from '../../test/fixtureServer';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../test/fixtureServer';
+import { settleUntil, useScreenFakeTimers } from '../../test/settle';
 import {
   HTTP_FAILURE_CODES,
   httpRequest,
@@ -188,28 +193,69 @@ describe('the HTTP client', () => {
     expect(failure.response).toBeUndefined();
   });
 
-  it('fails a reply later than its time-out, and a reply in time is kept', async () => {
-    server.current.handle('svc', faults.delay(300));
-    const late = await httpRequest({
-      url: address(),
-      method: 'GET',
-      timeout: 50,
-    }).catch(e => e);
-    expect(late).toMatchObject({
-      message: 'timeout of 50ms exceeded',
-      code: HTTP_FAILURE_CODES.timeout,
+  describe('on the fake clock', () => {
+    beforeEach(useScreenFakeTimers);
+    afterEach(() => jest.useRealTimers());
+
+    /** A request the server holds; resolves once the server has it. */
+    async function heldRequest(exchange: Omit<HttpExchange, 'url' | 'method'>) {
+      const held = heldReply({ body: { msg: '1' } });
+      server.current.handle('svc', held.handler);
+      const before = server.current.requestsOf('svc').length;
+      const outcome = httpRequest({
+        url: address(),
+        method: 'GET',
+        ...exchange,
+      }).then(
+        reply => reply,
+        (failure: unknown) => failure,
+      );
+      await settleUntil(
+        () => server.current.requestsOf('svc').length > before,
+        'the server to have the request',
+      );
+      return { held, outcome };
+    }
+
+    it('fails a reply later than its time-out, and keeps no timer after it', async () => {
+      const { held, outcome } = await heldRequest({ timeout: 5000 });
+      jest.advanceTimersByTime(4999);
+      expect(jest.getTimerCount()).toBe(1);
+      jest.advanceTimersByTime(1);
+      expect(await outcome).toMatchObject({
+        message: 'timeout of 5000ms exceeded',
+        code: HTTP_FAILURE_CODES.timeout,
+        response: undefined,
+      });
+      expect(jest.getTimerCount()).toBe(0);
+      held.release();
     });
-    expect(late.response).toBeUndefined();
-    server.current.handle('svc', faults.delay(20));
-    await expect(
-      httpRequest({ url: address(), method: 'GET', timeout: 2000 }),
-    ).resolves.toMatchObject({
-      status: 200,
-      data: { msg: '1' },
+
+    it('keeps a reply that comes in time, and its timer ends with it', async () => {
+      const { held, outcome } = await heldRequest({ timeout: 5000 });
+      jest.advanceTimersByTime(4000);
+      held.release();
+      expect(await outcome).toMatchObject({ status: 200, data: { msg: '1' } });
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('fails as canceled when its caller aborts while it is sent, leaving no timer at once', async () => {
+      const during = new AbortController();
+      const { held, outcome } = await heldRequest({
+        timeout: 5000,
+        signal: during.signal,
+      });
+      during.abort();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(await outcome).toMatchObject({
+        message: 'canceled',
+        code: HTTP_FAILURE_CODES.canceled,
+      });
+      held.release();
     });
   });
 
-  it('fails as canceled when its caller aborts, before or while it is sent', async () => {
+  it('fails as canceled, sending nothing, when its caller aborted before', async () => {
     const before = new AbortController();
     before.abort();
     const sentBefore = server.current.requestsOf('svc').length;
@@ -220,19 +266,5 @@ describe('the HTTP client', () => {
       code: HTTP_FAILURE_CODES.canceled,
     });
     expect(server.current.requestsOf('svc')).toHaveLength(sentBefore);
-
-    server.current.handle('svc', faults.delay(300));
-    const during = new AbortController();
-    const pending = httpRequest({
-      url: address(),
-      method: 'GET',
-      signal: during.signal,
-      timeout: 5000,
-    });
-    setTimeout(() => during.abort(), 30);
-    await expect(pending).rejects.toMatchObject({
-      message: 'canceled',
-      code: HTTP_FAILURE_CODES.canceled,
-    });
   });
 });

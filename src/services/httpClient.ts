@@ -166,26 +166,36 @@ export async function httpRequest<T = unknown>(
   }
   const abort = new AbortController();
   let outcome: HttpFailure | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Ends the wait at once: no timer or listener outlives a cancel or a reply.
+  const release = () => {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+    signal?.removeEventListener('abort', onCancel);
+  };
   const stop = (failure: HttpFailure) => {
     outcome ??= failure;
+    release();
     abort.abort();
   };
-  const onCancel = () =>
+  function onCancel() {
     stop(new HttpFailure('canceled', HTTP_FAILURE_CODES.canceled));
+  }
   signal?.addEventListener('abort', onCancel);
-  const timer =
-    timeout && timeout > 0
-      ? setTimeout(
-          () =>
-            stop(
-              new HttpFailure(
-                `timeout of ${timeout}ms exceeded`,
-                HTTP_FAILURE_CODES.timeout,
-              ),
-            ),
-          timeout,
-        )
-      : undefined;
+  if (timeout && timeout > 0) {
+    timer = setTimeout(
+      () =>
+        stop(
+          new HttpFailure(
+            `timeout of ${timeout}ms exceeded`,
+            HTTP_FAILURE_CODES.timeout,
+          ),
+        ),
+      timeout,
+    );
+  }
   try {
     const reply = await fetch(exchange.url, {
       method,
@@ -218,9 +228,6 @@ export async function httpRequest<T = unknown>(
       outcome ?? new HttpFailure('Network Error', HTTP_FAILURE_CODES.network)
     );
   } finally {
-    if (timer !== undefined) {
-      clearTimeout(timer);
-    }
-    signal?.removeEventListener('abort', onCancel);
+    release();
   }
 }
