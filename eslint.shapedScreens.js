@@ -208,6 +208,7 @@ module.exports = function shapedScreens({ hostBoundary, dateFnsByFunction }) {
                 '**/services/ServiceApi',
                 '**/services/Endpoints',
                 '**/services/request',
+                '**/services/httpClient',
                 '**/services/runCallbackOperation',
                 '**/services/sendJsonRequest',
               ],

@@ -9,7 +9,7 @@ import {
  * Sends the screens' requests to fixed service addresses (the orders of
  * the notification centre, the profile services) to the fixture services,
  * as the endpoint keys already go there: the phone frame's XMLHttpRequest
- * (axios in the browser) and fetch see the fixture address instead.
+ * and fetch (the screens' HTTP client) see the fixture address instead.
  * Completes once the addresses are known.
  */
 export async function routeFixedAddresses(fixtureBase: string): Promise<void> {

@@ -18,7 +18,7 @@ const screensFile = path.join(benchDir, 'screens.json');
 const BOUNDS = {
   // The aim is 5.0×; until the bundle gets there the bound holds what was
   // reached, so a change that grows it fails.
-  bytecodeVsFloor: 5.55,
+  bytecodeVsFloor: 5.14,
   startupShareOfSrc: 0.15,
   listAt1000VsAt20: 1.5,
   parseVsJsonParse: 4,
@@ -202,6 +202,13 @@ function tableRows(bundles, screens) {
     'react-native-gifted-charts',
     'gifted-charts-core',
     'lottie-react-native',
+    // Answered by own code or a shim (docs/performance.md, fourth round).
+    '@reduxjs/toolkit',
+    'immer',
+    'react-redux',
+    'http-status-codes',
+    'buffer',
+    'color-convert',
   ]) {
     packageRow(`${name} in the bundle`, name);
   }

@@ -1,6 +1,6 @@
 /*
  * Waiting for the requests a screen started, on whichever clock the test
- * runs: every exchange over real HTTP (axios's fetch adapter under jest) is
+ * runs: every exchange over real HTTP (the services' fetch under jest) is
  * counted until its body has been read, so a test can wait until each reply
  * has reached the screens, and hold a reply back while it looks. A test file
  * that imports this module has its fetch counted.

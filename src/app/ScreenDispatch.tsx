@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider, connect } from 'react-redux';
 import { AppConstants } from '../core/AppConstants';
 import { isAndroid } from '../core/host';
 import { hostDevice } from '../core/host/hostDevice';
@@ -19,8 +18,8 @@ import type {
   MyNotifyMeStoreProps,
   ShopperListProps,
 } from '../core/ScreenProps';
-import { store, type CentralState } from '../core/store/CentralStore';
 import { scalarText, isAbsent } from '../services/replyFields';
+import { withStoreItems } from './withStoreItems';
 
 /** What the render of one root hands the screen builders. */
 export interface DispatchInputs {
@@ -73,7 +72,7 @@ function askVettcomFlag(): void {
 }
 
 const ConnectedNotifyMe = Screens.MyNotifyMe
-  ? connect((state: CentralState) => ({ data: state.items }))(
+  ? withStoreItems(
       Screens.MyNotifyMe as React.ComponentType<
         ShopperListProps & MyNotifyMeStoreProps
       >,
@@ -99,11 +98,9 @@ export const _setShoppingCPIDComponent: Builder = inputs => {
 
 export const _setNotifyMeComponent: Builder = inputs =>
   ConnectedNotifyMe ? (
-    <Provider store={store}>
-      <View style={styles.fill}>
-        <ConnectedNotifyMe {...shopperListProps(inputs)} />
-      </View>
-    </Provider>
+    <View style={styles.fill}>
+      <ConnectedNotifyMe {...shopperListProps(inputs)} />
+    </View>
   ) : null;
 
 export const _setAddessBookComponent: Builder = inputs =>

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { AppConstants } from '../core/AppConstants';
 import { applyLogin } from '../core/Session';
 import { holdCommunityTokenPair } from './CommunityTokenPair';
@@ -10,6 +9,7 @@ import {
   type CommunityAuthTokenReply,
   type CommunityAuthTokenRequest,
 } from './communityTokenRequest';
+import { httpRequest } from './httpClient';
 import { ParentingEndpoints } from './ParentingEndpoints';
 import { headerSnapshot } from './request';
 import { serviceTimings } from './ServiceSettings';
@@ -46,7 +46,10 @@ async function postTokenRequest(
     throw new TokenServiceError('No address for the community token service');
   }
   const body: CommunityAuthTokenRequest = { clientId: deviceId, uID: uid };
-  const response = await axios.post<unknown>(url, body, {
+  const response = await httpRequest<unknown>({
+    url,
+    method: 'POST',
+    data: body,
     headers: headerSnapshot(communityTokenRequestHeaders()),
     timeout: serviceTimings().requestTimeoutMs,
     validateStatus: () => true,

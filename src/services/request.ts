@@ -1,7 +1,7 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
 import { AppConstants, type ModelType } from '../core/AppConstants';
 import type { RequestHeaderMap } from '../core/common/RequestHeaders';
 import { buildGrayLogRequest, fileGrayLogRequest } from './GrayLogRequest';
+import { httpRequest, isHttpFailure, type HttpResponse } from './httpClient';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -35,7 +35,7 @@ export interface HttpReply<T = unknown> {
 /** The caller tag of the shop search, which needs the whole reply. */
 export const WHOLE_REPLY_TAG = 'GetSeachDataUrl';
 
-/** Codes the HTTP client gives a time-out: ECONNABORTED on a device, ETIMEDOUT under fetch. */
+/** Codes of a time-out: the HTTP client's, and ETIMEDOUT as other clients give it. */
 const TIMEOUT_CODES: ReadonlySet<string> = new Set([
   'ECONNABORTED',
   'ETIMEDOUT',
@@ -89,22 +89,10 @@ export function headerSnapshot(
   );
 }
 
-function toHttpReply<T>(response: AxiosResponse<T>): HttpReply<T> {
-  const headers = Object.entries(
-    response.headers as Record<string, unknown>,
-  ).flatMap(([name, value]) =>
-    value == null
-      ? []
-      : [
-          [
-            name.toLowerCase(),
-            Array.isArray(value) ? value.join(', ') : String(value),
-          ],
-        ],
-  );
+function toHttpReply<T>(response: HttpResponse<T>): HttpReply<T> {
   return {
     status: response.status,
-    headers: Object.fromEntries(headers),
+    headers: { ...response.headers },
     data: response.data,
   };
 }
@@ -139,7 +127,7 @@ export async function request<T>(
   headers: RequestHeaderMap,
   modelOrTag?: ModelType | string,
 ): Promise<T | HttpReply<T>> {
-  const client = axios.create({ headers: headerSnapshot(headers) });
+  const snapshot = headerSnapshot(headers);
   const tries = description.sendOnce ? 1 : AppConstants.RETRY_COUNT;
   let triesLeft = tries;
   while (true) {
@@ -147,9 +135,10 @@ export async function request<T>(
       if (!description.url) {
         throw new Error('No service address for this request');
       }
-      const response = await client.request<T>({
+      const response = await httpRequest<T>({
         url: description.url,
         method: description.method,
+        headers: snapshot,
         data: description.data,
         timeout: description.timeout,
       });
@@ -157,7 +146,7 @@ export async function request<T>(
         ? toHttpReply(response)
         : response.data;
     } catch (error) {
-      const response = isAxiosError<T>(error) ? error.response : undefined;
+      const response = isHttpFailure<T>(error) ? error.response : undefined;
       if (response && triesLeft > 1) {
         triesLeft -= 1;
         continue;
@@ -171,7 +160,7 @@ export async function request<T>(
       throw new RequestFailure(
         failure.message,
         response ? toHttpReply(response) : undefined,
-        isAxiosError(error) ? error.code : undefined,
+        isHttpFailure(error) ? error.code : undefined,
       );
     }
   }

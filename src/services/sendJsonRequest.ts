@@ -1,7 +1,7 @@
-import axios from 'axios';
 import type { RequestHeaderMap } from '../core/common/RequestHeaders';
 import type { ServiceAddress } from './lookUpEndpoint';
 import type { ReplyEnvelope } from './ReplyEnvelope';
+import { httpRequest } from './httpClient';
 import { headerSnapshot, type HttpMethod } from './request';
 import { serviceTimings } from './ServiceSettings';
 
@@ -36,16 +36,15 @@ export async function sendJsonRequest(
   if (!url) {
     throw new ServiceReplyError('No service address for this request');
   }
-  const response = await axios.request<unknown>({
+  const response = await httpRequest<unknown>({
     url,
     method,
     data: body,
     headers: headerSnapshot(headers),
     timeout: serviceTimings().requestTimeoutMs,
     signal,
-    responseType: 'text',
     // The body is read by the caller, which tells a broken body from a record.
-    transformResponse: [(data: unknown) => data],
+    responseType: 'text',
     validateStatus: () => true,
   });
   const { data } = response;

@@ -1,9 +1,11 @@
-// One module per function: the package index would pull all of date-fns
-// into every screen's load (lint refuses it).
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { isAndroid } from '../host';
+import {
+  formatDay,
+  isValidDate as isValid,
+  MONTH_NAMES,
+  parseDay,
+  type DayPattern,
+} from './calendarText';
 
 /*
  * Date arithmetic shared by every screen, so that ages, weeks and countdowns
@@ -23,21 +25,6 @@ import { isAndroid } from '../host';
 export const MILLIS_PER_DAY = 86_400_000;
 export const MILLIS_PER_HOUR = 3_600_000;
 export const MILLIS_PER_MINUTE = 60_000;
-
-const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 /** A date as the growth tracker and pickers hand it over. */
 export type DateInput = Date | number | string;
@@ -101,7 +88,7 @@ function invalidDate(): Date {
 
 /** 00:00 UTC of the day of a short-form text ("2024-03-05"). */
 function instantOfShortForm(text: string): Date {
-  const local = parse(text, 'yyyy-MM-dd', new Date());
+  const local = parseDay(text, 'yyyy-MM-dd');
   if (!isValid(local)) {
     return invalidDate();
   }
@@ -121,8 +108,8 @@ function instantOfEitherForm(text: string): Date {
 }
 
 /** Formats the local calendar fields of an instant; "" for an invalid date. */
-function formatLocal(date: Date, pattern: string): string {
-  return isValid(date) ? format(date, pattern) : '';
+function formatLocal(date: Date, pattern: DayPattern): string {
+  return isValid(date) ? formatDay(date, pattern) : '';
 }
 
 /**
@@ -193,7 +180,7 @@ export function formateDateForIssue3(text: string): string {
 
 /** A date picker's "2021/3/7" → the host form "07-Mar-2021". */
 export function formatDate(text: string): string {
-  return formatLocal(parse(text, 'yyyy/M/d', new Date()), 'dd-MMM-yyyy');
+  return formatLocal(parseDay(text, 'yyyy/M/d'), 'dd-MMM-yyyy');
 }
 
 /** Host form → "05-03-2024": day and year unchanged, month as a padded number. */
@@ -238,9 +225,9 @@ export function dateFormaterForDueDate(text: string, mode: number): string {
     return '';
   }
   if (mode === 0) {
-    return `${ordinal_suffix_of(date.getDate())} ${format(date, 'MMM yyyy')}`;
+    return `${ordinal_suffix_of(date.getDate())} ${formatDay(date, 'MMM yyyy')}`;
   }
-  return format(date, 'dd MMM yyyy');
+  return formatDay(date, 'dd MMM yyyy');
 }
 
 /** Host or short form → "5 Mar". */

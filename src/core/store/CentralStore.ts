@@ -1,4 +1,9 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+} from 'redux';
 import { babyNameFilterReducer } from './babyNameFilterReducer';
 import { createItemIdStamp } from './itemIdStamp';
 import { itemsReducer } from './itemsReducer';
@@ -28,19 +33,25 @@ function debugLogStep(log: boolean): Middleware[] {
   return [];
 }
 
+/** The store's two slices, as the screens read them. */
+const rootReducer = combineReducers({
+  items: itemsReducer,
+  babyNameFilter: babyNameFilterReducer,
+});
+
+/**
+ * Plain redux: the screens dispatch plain records only (no thunks) and the
+ * reducers are plain functions (the filter updates change group records in
+ * place by design), so the toolkit's thunk step, immer and development
+ * checks had nothing to do but add to every host's bundle.
+ */
 export function createCentralStore({
   log = logByDefault,
 }: CentralStoreOptions = {}) {
-  return configureStore({
-    reducer: { items: itemsReducer, babyNameFilter: babyNameFilterReducer },
-    middleware: getDefaultMiddleware =>
-      getDefaultMiddleware({
-        // The filter updates change group records in place by design.
-        immutableCheck: false,
-        // Product records come from the services as plain JSON.
-        serializableCheck: false,
-      }).concat(createItemIdStamp(), ...debugLogStep(log)),
-  });
+  return createStore(
+    rootReducer,
+    applyMiddleware(createItemIdStamp(), ...debugLogStep(log)),
+  );
 }
 
 export type CentralStore = ReturnType<typeof createCentralStore>;

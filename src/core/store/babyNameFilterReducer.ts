@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import {
   ADD_FILTER_ITEM,
   CLEAR_ARRAY,

@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 import { ADD_ITEM, ADD_ITEM_NEW } from './StoreActions';
 
 /**

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { httpRequest } from '../../services/httpClient';
 import { exploreHeaderFields } from './exploreHeaderFields';
 import {
   buildExploreFailureReport,
@@ -46,7 +46,7 @@ export async function useAxios<T = unknown>(
     if (!config.url) {
       throw new Error('No service address for this request');
     }
-    const response = await axios.request<T>({
+    const response = await httpRequest<T>({
       url: config.url,
       method: config.method,
       headers: exploreHeaderFields(config.headers),

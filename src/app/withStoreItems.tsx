@@ -1,0 +1,26 @@
+import React, { memo, useSyncExternalStore } from 'react';
+import type { MyNotifyMeStoreProps } from '../core/ScreenProps';
+import { store } from '../core/store/CentralStore';
+
+const readItems = () => store.getState().items;
+
+/**
+ * The screen with the central store's items as `data` and the store's
+ * `dispatch`, drawn again when the items change (and, as a memo, when its
+ * own properties change): what the notify-me list reads of the store. The
+ * items win over a `data` of the caller's, as the store's do.
+ */
+export function withStoreItems<P extends MyNotifyMeStoreProps>(
+  Screen: React.ComponentType<P>,
+): React.ComponentType<Omit<P, keyof MyNotifyMeStoreProps>> {
+  function WithStoreItems(props: Omit<P, keyof MyNotifyMeStoreProps>) {
+    const items = useSyncExternalStore(store.subscribe, readItems);
+    const screenProps = {
+      ...props,
+      data: items,
+      dispatch: store.dispatch,
+    } as P;
+    return <Screen {...screenProps} />;
+  }
+  return memo(WithStoreItems);
+}
