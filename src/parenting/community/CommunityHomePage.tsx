@@ -172,7 +172,6 @@ export class CommunityHomePage extends React.Component<
     this.stopDrawing?.();
     this.home.end();
     this.session.stopListening();
-    shared.feedRequestInFlight = false;
   }
 
   private readDefaultData(): unknown {
@@ -237,8 +236,7 @@ export class CommunityHomePage extends React.Component<
         </View>
       );
     }
-    const highlightsLength = shared.highlightsCount;
-    const { childDetailList, selectedPosition } = page;
+    const { childDetailList, selectedPosition, highlightsCount } = page;
     const selected = childDetailList[selectedPosition] ?? childDetailList[0];
     const childid = textOf(selected?.childid);
     const expectingDate =
@@ -255,7 +253,7 @@ export class CommunityHomePage extends React.Component<
           <ParentingHomePageRenderList
             item={item}
             index={index}
-            highlightsLength={highlightsLength}
+            highlightsLength={highlightsCount}
             childid={childid}
             expectingDate={expectingDate}
             contentHeight={() => undefined}
