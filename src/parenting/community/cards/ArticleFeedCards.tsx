@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
 import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
 import type { ServiceAddress } from '../../../services/lookUpEndpoint';
@@ -53,7 +53,7 @@ function useArticleView(article: ArticleRecord | undefined) {
   const viewState = useRef<'unread' | 'reporting' | 'read'>(
     article && isMarkedViewed(article) ? 'read' : 'unread',
   );
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const report = (url: ServiceAddress, road: ArticleViewRoad) => {
     if (!article || viewState.current !== 'unread') {
       return;
@@ -63,7 +63,7 @@ function useArticleView(article: ArticleRecord | undefined) {
       .then(outcome => {
         const confirmed = outcome.kind === 'content';
         viewState.current = confirmed ? 'read' : 'unread';
-        if (confirmed && isMounted()) {
+        if (confirmed && lifetime.alive) {
           setNewViewCount(count => count + 1);
         }
       })

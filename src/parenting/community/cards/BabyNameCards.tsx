@@ -21,7 +21,7 @@ import {
 } from '../../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { DeploymentSettings } from '../../../core/DeploymentSettings';
 import { isAndroid } from '../../../core/host';
 import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
@@ -164,7 +164,7 @@ export function RenderItem({
   const [isShortlist, setShortlist] = useState(item.isShortlist === true);
   const [favouriteId, setFavouriteId] = useState(item.favouriteid ?? '');
   const [popUpOpen, setPopUpOpen] = useState(false);
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const name = textOf(item.babyname);
 
   const remove = async () => {
@@ -173,7 +173,7 @@ export function RenderItem({
       return;
     }
     const outcome = await removeFavouriteName(item.recordid, favouriteId);
-    if (outcome.kind !== 'content' || !isMounted()) {
+    if (outcome.kind !== 'content' || !lifetime.alive) {
       return;
     }
     if (outcome.value === 'removed') {
@@ -205,7 +205,7 @@ export function RenderItem({
       );
     } else {
       const firstName = await UserProfileReader.getUserName().catch(() => '');
-      if (!isMounted()) {
+      if (!lifetime.alive) {
         return;
       }
       if (textOf(firstName) === '') {

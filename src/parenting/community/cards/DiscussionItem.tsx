@@ -10,7 +10,7 @@ import { AppConstants } from '../../../core/AppConstants';
 import { registerTestReset } from '../../../core/TestResets';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { kFormatter } from '../../../core/common/LayoutUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
 import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
@@ -114,7 +114,7 @@ export function DiscussionItem({
     type === QUICK_READ ? textOf(post?.likeCount) : '',
   );
   const following = useRef(false);
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   if (!post) {
     return null;
   }
@@ -280,7 +280,7 @@ export function DiscussionItem({
       comment: '',
     });
     // The card shows what the service confirmed: a refused like is taken back.
-    if (outcome.kind !== 'content' && isMounted()) {
+    if (outcome.kind !== 'content' && lifetime.alive) {
       setLiked(undefined);
       setLikeCount(before);
     }
@@ -313,7 +313,7 @@ export function DiscussionItem({
           follow ? body : { ...body, status: '0' },
         );
         following.current = false;
-        if (outcome.kind === 'content' && isMounted()) {
+        if (outcome.kind === 'content' && lifetime.alive) {
           setMyFollow(follow ? 1 : 0);
         }
       }

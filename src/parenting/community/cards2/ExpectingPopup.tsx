@@ -19,6 +19,7 @@ import { DeploymentSettings } from '../../../core/DeploymentSettings';
 import { getValue, putValue } from '../../../core/DeviceStore';
 import { isIOS } from '../../../core/host';
 import { hostExpectingPrompt } from '../../../core/host/hostExpectingPrompt';
+import { MountedLifetime } from '../../../core/MountedLifetime';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
 import { textOf } from '../../../services/replyFields';
 import { AppStyles, AppTextStyles, getString } from '../../../theme';
@@ -142,7 +143,8 @@ export class ExpectingPopup extends React.Component<
 > {
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  private unmounted = false;
+  /** Each step after a wait asks it: nothing is drawn or stored once the prompt closed. */
+  private readonly lifetime = new MountedLifetime();
 
   constructor(props: ExpectingPopupProps) {
     super(props);
@@ -155,6 +157,7 @@ export class ExpectingPopup extends React.Component<
   }
 
   componentDidMount(): void {
+    this.lifetime.mount();
     this.checkforShowingPopup();
   }
 
@@ -175,13 +178,13 @@ export class ExpectingPopup extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.lifetime.end();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 
   private checkforShowingPopup(): void {
-    if (this.unmounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     const due = dueDateOf(this.state.childDetailList);
@@ -199,7 +202,7 @@ export class ExpectingPopup extends React.Component<
   private getLastShownPopupDate(dayNumber: number): void {
     getValue(EXPECTING_SHOWN_DATE_KEY, stored => {
       if (
-        !this.unmounted &&
+        this.lifetime.alive &&
         withDueDateFaceIsDue(dayNumber, lastShowing(stored))
       ) {
         this.showExpectingPopup();
@@ -230,7 +233,7 @@ export class ExpectingPopup extends React.Component<
 
   private handOver(action: () => void): void {
     online().then(connected => {
-      if (this.unmounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (connected) {

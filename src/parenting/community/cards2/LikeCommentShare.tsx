@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { kFormatter } from '../../../core/common/LayoutUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isIOS } from '../../../core/host';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import { onParentingShareClicked } from '../../../core/ParentingHandOffs';
@@ -61,7 +61,7 @@ export function LikeCommentShare({
   const [isLiked, setLiked] = useState(item.isLiked === true);
   const [likeCount, setLikeCount] = useState(countOf(item.likeCount));
   const liked = useRef(item.isLiked === true);
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
 
   const onLikepressed = () => {
     isNetworkConnectedCommon(connected => {
@@ -92,7 +92,7 @@ export function LikeCommentShare({
         }
         // The count shows what the service holds: a like it did not take is undone.
         liked.current = false;
-        if (isMounted()) {
+        if (lifetime.alive) {
           setLiked(false);
           setLikeCount(count => count - 1);
         }

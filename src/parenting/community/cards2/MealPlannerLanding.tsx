@@ -12,7 +12,7 @@ import { AppConstants } from '../../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { kFormatter } from '../../../core/common/LayoutUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid, isIOS } from '../../../core/host';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
@@ -183,7 +183,7 @@ export function MealPlannerLanding({
   const [selectedMealType, setSelectedMealType] = useState(
     hasRecipe ? textOf(recipe.recType) : '',
   );
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const row = useRef<FlatList<MealTypeEntry>>(null);
   const width = windowWidth();
   const mealTypes = listOf<MealTypeEntry>(
@@ -219,7 +219,7 @@ export function MealPlannerLanding({
         }
         // A like the service did not take is taken back.
         liked.current = false;
-        if (isMounted()) {
+        if (lifetime.alive) {
           setLiked(false);
           setLikeCount(count => count - 1);
         }

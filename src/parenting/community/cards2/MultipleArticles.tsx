@@ -9,7 +9,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { AppConstants } from '../../../core/AppConstants';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import { countOf, textOf } from '../../../services/replyFields';
@@ -138,7 +138,7 @@ const ArticleItem = React.memo(function ArticleItemCard({
   const [newViewCount, setViewCount] = useState(countOf(item.viewCount));
   // Counted once: after the first view the service took, the item is viewed.
   const viewed = useRef(item.isViewed === true);
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const width = windowWidth() * 0.85;
   const info: ItemInfoData = {
     type: article.type ?? 'articles',
@@ -164,7 +164,7 @@ const ArticleItem = React.memo(function ArticleItemCard({
         return;
       }
       viewed.current = true;
-      if (isMounted()) {
+      if (lifetime.alive) {
         setViewCount(count => count + 1);
       }
     });

@@ -21,6 +21,7 @@ import {
 } from '../../../core/common/sendAnalytics';
 import { isAndroid } from '../../../core/host';
 import { hostCommunitySignIn } from '../../../core/host/hostCommunitySignIn';
+import { MountedLifetime } from '../../../core/MountedLifetime';
 import type { ScreenDataProps } from '../../../core/ScreenProps';
 import { recordOf, textOf } from '../../../services/replyFields';
 import {
@@ -116,7 +117,8 @@ export default class LoginViewController extends React.Component<
   private email = '';
   private password = '';
   private mobile = '';
-  private mounted = false;
+  /** The screen is on show: a late reply changes nothing once it closed. */
+  private readonly lifetime = new MountedLifetime();
   private readonly countryCode =
     AppConstants.Supported_Country_Name === AppConstants.CountryName_India
       ? '91'
@@ -138,11 +140,11 @@ export default class LoginViewController extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.emptyHeldValues();
   }
 
@@ -165,7 +167,7 @@ export default class LoginViewController extends React.Component<
   }
 
   private setIndicator(visible: boolean): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState({ isProgressIndicatorVisible: visible });
     }
   }
@@ -173,7 +175,7 @@ export default class LoginViewController extends React.Component<
   /** The password is handed over once; afterwards neither the screen nor its field holds it. */
   private forgetPassword(): void {
     this.password = '';
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(state => ({ fieldsDrawn: state.fieldsDrawn + 1 }));
     }
   }
@@ -326,7 +328,7 @@ export default class LoginViewController extends React.Component<
     }
     this.setIndicator(true);
     const outcome = await requestPasswordReset(email);
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     this.setState({ isProgressIndicatorVisible: false });
