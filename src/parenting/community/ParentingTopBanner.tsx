@@ -20,18 +20,9 @@ import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { listOf, recordOf, textOf } from '../../services/replyFields';
 import { AppStyles, getString, PlaceHolderImageView } from '../../theme';
 import { bannerPictureSize } from '../tools/BannerReply';
+import type { BannerSlide } from './model/feedHeader';
 
-/** One picture of the banner, as the feed sends it (the service's spellings). */
-export interface BannerSlide {
-  bannarImage?: string;
-  imageTitle?: string;
-  isExternal?: unknown;
-  redirectUrl?: string;
-  redirectioJson?: { AppUrl?: Record<string, unknown>[] } & Record<
-    string,
-    unknown
-  >;
-}
+export type { BannerSlide } from './model/feedHeader';
 
 export interface ParentingTopBannerProps {
   banner: BannerSlide[];

@@ -32,6 +32,7 @@ import {
   loginStatusForScreenName,
   valueFor,
 } from './childSelection';
+import { readFeedHeader } from '../model/feedHeader';
 import { PERSONALISATION_CALLER } from './communityHomeKeys';
 import {
   noConnectionToast,
@@ -264,7 +265,7 @@ export class CommunityFeed {
       first:
         pageNo === 1
           ? {
-              header: { banner: read.banner, babyThisWeek: read.babyThisWeek },
+              header: readFeedHeader(read.banner, read.babyThisWeek),
               highlightsCount: read.highlights.length,
             }
           : undefined,

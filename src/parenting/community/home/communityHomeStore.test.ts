@@ -87,7 +87,7 @@ describe('the community home’s reducer', () => {
   });
 
   it('takes the banner, the strip and the highlight count from the first page only', () => {
-    const banner = { width: 300 };
+    const banner = { slides: [], compWidth: 300, compHieght: 200 };
     const state = run(
       { feed: { type: 'pageRequested', page: 1 } },
       {

@@ -7,6 +7,7 @@ import {
 import type { ChildRecord } from '../../../profile';
 import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
 import type { HeaderProfile } from '../expectingPromptRules';
+import { NO_HEADER, type FeedHeader } from '../model/feedHeader';
 
 /*
  * The community home's one state. Its units (the host's session events,
@@ -16,17 +17,6 @@ import type { HeaderProfile } from '../expectingPromptRules';
 
 /** Which header is drawn: the age-group chooser, or the child header in one of its forms. */
 export type ProfileType = HeaderProfile;
-
-/** The first page's top banner block and baby-this-week record. */
-export interface FeedHeader {
-  banner: Record<string, unknown> | undefined;
-  babyThisWeek: Record<string, unknown> | undefined;
-}
-
-export const NO_HEADER: FeedHeader = {
-  banner: undefined,
-  babyThisWeek: undefined,
-};
 
 export interface CommunityHomeState {
   profileType: ProfileType;
