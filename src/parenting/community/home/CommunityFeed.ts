@@ -32,6 +32,7 @@ import {
   loginStatusForScreenName,
   valueFor,
 } from './childSelection';
+import { readFeedEntry } from '../model/feedEntries';
 import { readFeedHeader } from '../model/feedHeader';
 import { PERSONALISATION_CALLER } from './communityHomeKeys';
 import {
@@ -64,11 +65,15 @@ interface FeedAsk {
  * under them, then its entries; a later page's rows are its entries.
  */
 function rowsOf(pageNo: number, page: FeedPage): CommunityFeedItem[] {
+  const entries = page.entries.map(readFeedEntry);
   if (pageNo !== 1 || page.highlights.length === 0) {
-    return page.entries;
+    return entries;
   }
   return [
-    ...page.highlights.map(entry => ({ ...entry, isHighLight: true })),
+    ...page.highlights.map(entry => ({
+      ...readFeedEntry(entry),
+      isHighLight: true,
+    })),
     {
       type: 'klv',
       icon: '',
@@ -77,7 +82,7 @@ function rowsOf(pageNo: number, page: FeedPage): CommunityFeedItem[] {
       data: [{ pageNo: 1 }],
       isHighLight: false,
     },
-    ...page.entries,
+    ...entries,
   ];
 }
 

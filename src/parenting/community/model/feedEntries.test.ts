@@ -1,0 +1,50 @@
+import { readFeedEntry } from './feedEntries';
+
+describe('reading a feed entry as its page is taken', () => {
+  it('writes the fields the cards draw as text, leaves absent ones absent and keeps the rest as it came', () => {
+    const read = readFeedEntry({
+      type: 'quiz',
+      title: 7 as never,
+      groupType: null as never,
+      pageNo: 2,
+      extra: { kept: true },
+      data: [{ quizName: 42, templateImage: null, quizId: 9 }, 'loose'],
+    });
+    expect(read).toEqual({
+      type: 'quiz',
+      title: '7',
+      groupType: undefined,
+      pageNo: 2,
+      extra: { kept: true },
+      data: [{ quizName: '42', templateImage: undefined, quizId: 9 }, 'loose'],
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'magazinesArticles',
+      { magazineTitle: 12, viewsCount: '1200' },
+      { magazineTitle: '12', viewsCount: 1200 },
+    ],
+    ['magazinesArticles', { viewsCount: 'many' }, { viewsCount: 0 }],
+    [
+      'contestandwinner',
+      { title: 'Spring', banners: [null, { bannerUrl: 5 }] },
+      { title: 'Spring', banners: [{}, { bannerUrl: '5' }] },
+    ],
+    [
+      'writeforus',
+      { post: [{ writerName: 3 }, null, 'x'] },
+      { post: [{ writerName: '3' }] },
+    ],
+    ['topgroupcategories', { categoryName: 8 }, { categoryName: '8' }],
+  ])('reads the records of a %s entry', (type, record, expected) => {
+    expect(readFeedEntry({ type, data: [record] }).data).toEqual([expected]);
+  });
+
+  it('leaves an entry of a type without records of its own, and one without a list, as it came', () => {
+    const data = [{ anything: 1 }];
+    expect(readFeedEntry({ type: 'articles', data }).data).toBe(data);
+    expect(readFeedEntry({ type: 'quiz', data: null }).data).toBeNull();
+  });
+});

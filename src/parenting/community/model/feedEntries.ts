@@ -1,0 +1,102 @@
+import { countOf, listOf, recordOf } from '../../../services/replyFields';
+import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
+
+/*
+ * The feed's entries, read once as their page is taken: the fields the
+ * cards draw come out as the types the cards declare (a text as text, a
+ * count as a number), so no card reads a loose field while it draws. A
+ * field the server left out (or sent as null) stays absent; every other
+ * field of the entry and of its records is kept as it came.
+ */
+
+type LooseRecord = Record<string, unknown>;
+
+/** A present value as text; absent (or null) stays absent. */
+const textIfAny = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+/** The record with the named fields read as text. */
+function withTexts(record: LooseRecord, names: readonly string[]): LooseRecord {
+  const read: LooseRecord = { ...record };
+  names.forEach(name => {
+    if (name in record) {
+      read[name] = textIfAny(record[name]);
+    }
+  });
+  return read;
+}
+
+const isLooseRecord = (value: unknown): value is LooseRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** How the records of one type's `data` are read. */
+const DATA_READERS: Readonly<
+  Record<string, (record: LooseRecord) => LooseRecord>
+> = {
+  quiz: record => withTexts(record, ['templateImage', 'quizName']),
+  spotlightbanner: record =>
+    withTexts(record, ['bannerUrl', 'bannerRedirectionUrl']),
+  topgroupcategories: record =>
+    withTexts(record, ['categoryImage', 'categoryName', 'redirectionUrl']),
+  contestandwinner: record => ({
+    ...withTexts(record, [
+      'title',
+      'startDate',
+      'endDate',
+      'resultDate',
+      'redirectionUrl',
+    ]),
+    banners: listOf(record.banners).map(banner =>
+      withTexts(recordOf(banner), ['bannerUrl']),
+    ),
+  }),
+  writeforus: record => ({
+    ...record,
+    post: listOf(record.post)
+      .filter(isLooseRecord)
+      .map(post =>
+        withTexts(post, [
+          'articleUrl',
+          'writerName',
+          'writerProfile',
+          'postitle',
+          'posttext',
+        ]),
+      ),
+  }),
+  magazinesArticles: record => ({
+    ...withTexts(record, [
+      'magazineImage',
+      'magazineUrl',
+      'magazineTitle',
+      'magazineWriter',
+      'createdDate',
+    ]),
+    viewsCount: countOf(record.viewsCount),
+  }),
+};
+
+/** One feed entry with its own texts and its type's records read. */
+export function readFeedEntry(entry: CommunityFeedItem): CommunityFeedItem {
+  const read = withTexts(entry, [
+    'type',
+    'title',
+    'subTitle',
+    'subtitle',
+    'groupType',
+  ]) as CommunityFeedItem;
+  const reader =
+    typeof read.type === 'string' &&
+    Object.prototype.hasOwnProperty.call(DATA_READERS, read.type)
+      ? DATA_READERS[read.type]
+      : undefined;
+  if (reader === undefined || !Array.isArray(entry.data)) {
+    return read;
+  }
+  return {
+    ...read,
+    data: entry.data.map(record =>
+      isLooseRecord(record) ? reader(record) : record,
+    ),
+  };
+}
