@@ -296,8 +296,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/cards/BabyCareVideoList.tsx',
     'src/parenting/cards/CommonArticles.tsx',
     'src/parenting/cards/MemoriesView.tsx',
-    'src/parenting/community/cards/ArticleFeedCards.tsx',
-    'src/parenting/community/cards2/MultipleArticles.tsx',
     'src/parenting/feeds/QuickRead.tsx',
     'src/parenting/feeds/VideoLanding.tsx',
     'src/parenting/polls/PollOptions.tsx',

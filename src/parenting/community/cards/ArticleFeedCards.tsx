@@ -11,7 +11,6 @@ import type { ArticleRecord } from '../../cards/ArticleRecord';
 import { createTapGuard } from '../../createTapGuard';
 import {
   firstDataEntry,
-  type ItemInfoData,
   type ParentingFeedItem,
 } from '../../ParentingFeedItem';
 import {
@@ -19,6 +18,7 @@ import {
   reportArticleView,
   type ArticleViewRoad,
 } from '../../services/CommunityFeedCardActions';
+import { articleItemInfo } from '../model/articleItemInfo';
 
 export interface BabyGrowthDevelopmentProps {
   item: ParentingFeedItem<ArticleRecord>;
@@ -159,13 +159,7 @@ export function DietHome({
   const userActionHandler = (action: string) => {
     sendWebengageEvents('ph_diet_plan', { action_type: action }, 'DietHome');
   };
-  const itemInfoData: ItemInfoData = {
-    type: item.type ?? 'articles',
-    title: article.articleTitle ?? 'Suggested for you',
-    groupType: item.groupType ?? '',
-    pageNo: item.pageNo ?? 1,
-    index: indexNo ?? 1,
-  };
+  const itemInfoData = articleItemInfo(item, article.articleTitle, indexNo);
   return (
     <View>
       <ArticalMainComponent

@@ -31,6 +31,7 @@ import {
 import { ParentingGAHelper } from '../../ParentingGAHelper';
 import { openArticleAndCountView } from '../../services/CommunityCardRequests';
 import { CardColours, softShadow, windowWidth } from './cardParts';
+import { articleItemInfo } from '../model/articleItemInfo';
 
 /** One article of the carousel, as the feed sends it. */
 export interface FeedArticle {
@@ -56,7 +57,6 @@ export interface FeedArticle {
 }
 
 const PARENTING_HOME_PAGE = 'parentingHomepage';
-const DEFAULT_INFO_TITLE = 'Suggested for you';
 
 // One guard for every article of every carousel.
 const articleGuard = createTapGuard();
@@ -141,11 +141,7 @@ const ArticleItem = React.memo(function ArticleItemCard({
   const lifetime = useScreenLifetime();
   const width = windowWidth() * 0.85;
   const info: ItemInfoData = {
-    type: article.type ?? 'articles',
-    title: article.articleTitle ?? DEFAULT_INFO_TITLE,
-    groupType: article.groupType ?? '',
-    pageNo: article.pageNo ?? 1,
-    index: homepageindex ?? 1,
+    ...articleItemInfo(article, article.articleTitle, homepageindex),
     isHighLight: article.isHighLight ?? false,
   };
   const highlight = isHighLight === true;

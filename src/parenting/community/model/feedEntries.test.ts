@@ -8,7 +8,10 @@ describe('reading a feed entry as its page is taken', () => {
       groupType: null as never,
       pageNo: 2,
       extra: { kept: true },
-      data: [{ quizName: 42, templateImage: null, quizId: 9 }, 'loose'],
+      data: [
+        { quizName: 42, templateImage: null, quizId: 9 },
+        'loose' as never,
+      ],
     });
     expect(read).toEqual({
       type: 'quiz',
