@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { promotionalToolCard } from '../tools/feedToolCards';
@@ -163,7 +162,7 @@ function PromotionalRow({
         ellipsizeMode="tail"
         style={[AppTextStyles.R1561, styles.promotionalTitle]}
       >
-        {textOf(item.title)}
+        {item.title ?? ''}
       </Text>
       <View
         testID="promotional-tile-box"

@@ -12,7 +12,6 @@ import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
 import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { countOf, textOf } from '../../../services/replyFields';
 import {
   AppTextStyles,
   getDimesion,
@@ -44,7 +43,7 @@ export interface FeedArticle {
   articleId?: string | number;
   stageId?: unknown;
   isViewed?: boolean;
-  viewCount?: number | string;
+  viewCount?: number;
   isLiked?: boolean;
   likeCount?: number | string;
   isReportAbuseShow?: boolean;
@@ -107,7 +106,7 @@ function sendArticleActionEvent(
 function openArticle(article: FeedArticle): void {
   if (isAndroid()) {
     NativeRedirectionUtils.redirectionToCommunityFeedWithDeepLinking(
-      textOf(article.articleUrl),
+      article.articleUrl ?? '',
       AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
       '0',
     );
@@ -118,7 +117,7 @@ function openArticle(article: FeedArticle): void {
       {
         pagetype: 'communitywebview',
         feed: 'true',
-        communityWebViewUrl: `${textOf(article.articleUrl)}?amp&from=app`,
+        communityWebViewUrl: `${article.articleUrl ?? ''}?amp&from=app`,
         communityWebViewTitle: article.articleTitle ?? article.title ?? '',
         klvModuleType: AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
         klvStageName: '',
@@ -135,7 +134,7 @@ const ArticleItem = React.memo(function ArticleItemCard({
   homepageindex,
 }: ArticleItemProps): React.JSX.Element {
   const [article] = useState(item);
-  const [newViewCount, setViewCount] = useState(countOf(item.viewCount));
+  const [newViewCount, setViewCount] = useState(item.viewCount ?? 0);
   // Counted once: after the first view the service took, the item is viewed.
   const viewed = useRef(item.isViewed === true);
   const lifetime = useScreenLifetime();

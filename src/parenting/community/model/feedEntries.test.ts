@@ -41,8 +41,30 @@ describe('reading a feed entry as its page is taken', () => {
       { post: [{ writerName: '3' }] },
     ],
     ['topgroupcategories', { categoryName: 8 }, { categoryName: '8' }],
+    [
+      'writeforus',
+      { post: [{ likeCount: '15', viewCount: 'lots', type: 4 }] },
+      { post: [{ likeCount: 15, viewCount: 0, type: '4' }] },
+    ],
+    [
+      'multiplearticles',
+      { articleUrl: 3, viewCount: '12', isViewed: true },
+      { articleUrl: '3', viewCount: 12, isViewed: true },
+    ],
   ])('reads the records of a %s entry', (type, record, expected) => {
     expect(readFeedEntry({ type, data: [record] }).data).toEqual([expected]);
+  });
+
+  it('reads the pages a marketing picture opens, a loose one as none', () => {
+    expect(
+      readFeedEntry({
+        type: 'freeHeight',
+        appUrl: [null, 'page', { pagetype: 'x' }],
+      }).appUrl,
+    ).toEqual([null, {}, { pagetype: 'x' }]);
+    expect(readFeedEntry({ type: 'freeHeight', appUrl: 'x' }).appUrl).toEqual(
+      [],
+    );
   });
 
   it('leaves an entry of a type without records of its own, and one without a list, as it came', () => {

@@ -26,6 +26,20 @@ function withTexts(record: LooseRecord, names: readonly string[]): LooseRecord {
   return read;
 }
 
+/** The record with the named fields read as counts (what does not read is 0). */
+function withCounts(
+  record: LooseRecord,
+  names: readonly string[],
+): LooseRecord {
+  const read: LooseRecord = { ...record };
+  names.forEach(name => {
+    if (name in record) {
+      read[name] = countOf(record[name]);
+    }
+  });
+  return read;
+}
+
 const isLooseRecord = (value: unknown): value is LooseRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -55,13 +69,17 @@ const DATA_READERS: Readonly<
     post: listOf(record.post)
       .filter(isLooseRecord)
       .map(post =>
-        withTexts(post, [
-          'articleUrl',
-          'writerName',
-          'writerProfile',
-          'postitle',
-          'posttext',
-        ]),
+        withCounts(
+          withTexts(post, [
+            'articleUrl',
+            'writerName',
+            'writerProfile',
+            'postitle',
+            'posttext',
+            'type',
+          ]),
+          ['likeCount', 'viewCount', 'commentCount'],
+        ),
       ),
   }),
   magazinesArticles: record => ({
@@ -74,6 +92,17 @@ const DATA_READERS: Readonly<
     ]),
     viewsCount: countOf(record.viewsCount),
   }),
+  multiplearticles: record =>
+    withCounts(
+      withTexts(record, [
+        'articleUrl',
+        'articleTitle',
+        'title',
+        'type',
+        'groupType',
+      ]),
+      ['viewCount'],
+    ),
 };
 
 /** One feed entry with its own texts and its type's records read. */
@@ -85,6 +114,12 @@ export function readFeedEntry(entry: CommunityFeedItem): CommunityFeedItem {
     'subtitle',
     'groupType',
   ]) as CommunityFeedItem;
+  if (read.type === 'freeHeight') {
+    // A marketing picture opens the first of its page records.
+    read.appUrl = listOf(entry.appUrl).map(page =>
+      page === undefined || page === null ? null : recordOf(page),
+    );
+  }
   const reader =
     typeof read.type === 'string' &&
     Object.prototype.hasOwnProperty.call(DATA_READERS, read.type)
