@@ -118,8 +118,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/cards/VaccinationTracker.tsx',
     'src/parenting/community/ParentingTopBanner.tsx',
     'src/parenting/community/cards/BabyNameCards.tsx',
-    'src/parenting/community/cards/DiscussionItem.tsx',
-    'src/parenting/community/cards/PostCardBlocks.tsx',
     'src/parenting/community/cards2/ExpectingPopup.tsx',
     'src/parenting/community/cards2/FaceaDay.tsx',
     'src/parenting/community/cards2/MealPlannerLanding.tsx',

@@ -14,7 +14,6 @@ import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
 import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
-import { textOf } from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -111,7 +110,7 @@ export function DiscussionItem({
   const [isMyFollow, setMyFollow] = useState<unknown>(post?.isMyFollow);
   const [isLiked, setLiked] = useState<1 | undefined>(undefined);
   const [likeCount, setLikeCount] = useState<string>(
-    type === QUICK_READ ? textOf(post?.likeCount) : '',
+    type === QUICK_READ ? String(post?.likeCount ?? '') : '',
   );
   const following = useRef(false);
   const lifetime = useScreenLifetime();
@@ -119,9 +118,9 @@ export function DiscussionItem({
     return null;
   }
   const firstImage = post.urls?.[0]?.source;
-  const comment = type === DISCUSSION ? textOf(post.comment) : '';
+  const comment = type === DISCUSSION ? (post.comment ?? '') : '';
   const commentUserName =
-    type === DISCUSSION ? textOf(post.commentUserName) : '';
+    type === DISCUSSION ? (post.commentUserName ?? '') : '';
 
   const sendEvent = (word: string) => {
     ParentingGAHelper.sendFeedActionEvent(
@@ -231,7 +230,7 @@ export function DiscussionItem({
 
   // The singular labels open their lists as the plural ones do.
   const onActionViewPressed = (label: string | undefined) => {
-    const action = textOf(label).trim();
+    const action = (label ?? '').trim();
     const opens =
       action === DISSCUSSION_ACTION_COMMENTS.trim() ||
       action === DISSCUSSION_ACTION_COMMENT.trim()

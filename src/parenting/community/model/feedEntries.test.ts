@@ -42,6 +42,11 @@ describe('reading a feed entry as its page is taken', () => {
     ],
     ['topgroupcategories', { categoryName: 8 }, { categoryName: '8' }],
     [
+      'discussion',
+      { userName: 5, urls: [{ source: 7 }, null], commentCount: 3 },
+      { userName: '5', urls: [{ source: '7' }, null], commentCount: 3 },
+    ],
+    [
       'writeforus',
       { post: [{ likeCount: '15', viewCount: 'lots', type: 4 }] },
       { post: [{ likeCount: 15, viewCount: 0, type: '4' }] },

@@ -43,6 +43,26 @@ function withCounts(
 const isLooseRecord = (value: unknown): value is LooseRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A discussion or quick-read post: its author, texts and pictures. */
+const readPost = (record: LooseRecord): LooseRecord => ({
+  ...withTexts(record, [
+    'userPhoto',
+    'userName',
+    'userDesc',
+    'title',
+    'discription',
+    'comment',
+    'commentUserName',
+  ]),
+  ...(Array.isArray(record.urls)
+    ? {
+        urls: record.urls.map(picture =>
+          isLooseRecord(picture) ? withTexts(picture, ['source']) : picture,
+        ),
+      }
+    : {}),
+});
+
 /** How the records of one type's `data` are read. */
 const DATA_READERS: Readonly<
   Record<string, (record: LooseRecord) => LooseRecord>
@@ -82,6 +102,8 @@ const DATA_READERS: Readonly<
         ),
       ),
   }),
+  discussion: record => readPost(record),
+  communityquickread: record => readPost(record),
   magazinesArticles: record => ({
     ...withTexts(record, [
       'magazineImage',
