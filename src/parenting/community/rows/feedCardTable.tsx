@@ -63,6 +63,16 @@ const toolCard =
   (type: string): CardDrawer =>
   ({ item, index }) =>
     feedToolCards[type]({ item, index });
+/** The memories-and-milestones card, which draws both its types. */
+const myBelloraCard: CardDrawer = ({ item, index, childid }) => (
+  <MyBellora
+    item={item as never}
+    componentType={item.type}
+    childid={childid}
+    indexNo={index}
+    isHighLight={item.isHighLight}
+  />
+);
 const none: FeedTypeEntry['card'] = 'none';
 
 /** The margins and shadow every row without a title and with a full-width card shares. */
@@ -154,27 +164,11 @@ export const FEED_TYPES: Readonly<Record<string, FeedTypeEntry>> = {
   },
   mybellora: {
     label: 'mybellora',
-    card: ({ item, index, childid }) => (
-      <MyBellora
-        item={item as never}
-        componentType={item.type}
-        childid={childid}
-        indexNo={index}
-        isHighLight={item.isHighLight}
-      />
-    ),
+    card: myBelloraCard,
   },
   mymilestone: {
     label: 'mymilestone',
-    card: ({ item, index, childid }) => (
-      <MyBellora
-        item={item as never}
-        componentType={item.type}
-        childid={childid}
-        indexNo={index}
-        isHighLight={item.isHighLight}
-      />
-    ),
+    card: myBelloraCard,
     noTitle: true,
   },
   faceaday: {
