@@ -72,6 +72,16 @@ describe('reading a feed entry as its page is taken', () => {
     );
   });
 
+  it('reads the meal planner’s recipes beside its meal types', () => {
+    const read = readFeedEntry({
+      type: 'mealplanner',
+      childMealData: [{ recName: 4, likeCount: '3' }, 'loose'],
+      data: [{ mealTypedata: [{ mealType: 1 }, null] }],
+    });
+    expect(read.childMealData).toEqual([{ recName: '4', likeCount: 3 }, {}]);
+    expect(read.data).toEqual([{ mealTypedata: [{ mealType: '1' }] }]);
+  });
+
   it('leaves an entry of a type without records of its own, and one without a list, as it came', () => {
     const data = [{ anything: 1 }];
     expect(readFeedEntry({ type: 'articles', data }).data).toBe(data);

@@ -102,6 +102,16 @@ const DATA_READERS: Readonly<
         ),
       ),
   }),
+  mealplanner: record => ({
+    ...record,
+    ...('mealTypedata' in record
+      ? {
+          mealTypedata: listOf(record.mealTypedata)
+            .filter(isLooseRecord)
+            .map(entry => withTexts(entry, ['mealType', 'imageUrl'])),
+        }
+      : {}),
+  }),
   discussion: record => readPost(record),
   communityquickread: record => readPost(record),
   magazinesArticles: record => ({
@@ -136,6 +146,24 @@ export function readFeedEntry(entry: CommunityFeedItem): CommunityFeedItem {
     'subtitle',
     'groupType',
   ]) as CommunityFeedItem;
+  if (read.type === 'mealplanner') {
+    // The recipes stand beside the meal types, not in `data`.
+    read.childMealData = listOf(entry.childMealData).map(recipe =>
+      withCounts(
+        withTexts(recordOf(recipe), [
+          'recName',
+          'recDescription',
+          'recImg',
+          'ratingpercentcount',
+          'regionname',
+          'allergenInfo',
+          'seasonName',
+          'recType',
+        ]),
+        ['likeCount', 'viewcount'],
+      ),
+    );
+  }
   if (read.type === 'freeHeight') {
     // A marketing picture opens the first of its page records.
     read.appUrl = listOf(entry.appUrl).map(page =>
