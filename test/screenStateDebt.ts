@@ -119,7 +119,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/community/ParentingTopBanner.tsx',
     'src/parenting/community/cards/BabyNameCards.tsx',
     'src/parenting/community/cards2/ExpectingPopup.tsx',
-    'src/parenting/community/cards2/FaceaDay.tsx',
     'src/parenting/feeds/ChildSelectionOnVideo.tsx',
     'src/parenting/feeds/QuickRead.tsx',
     'src/parenting/feeds/VideoItem.tsx',

@@ -42,6 +42,11 @@ describe('reading a feed entry as its page is taken', () => {
     ],
     ['topgroupcategories', { categoryName: 8 }, { categoryName: '8' }],
     [
+      'faceaday',
+      { day: 3, DayOfMonth: 3, memoryImages: [null], childObj: 'x' },
+      { day: '3', DayOfMonth: 3, memoryImages: [{}], childObj: {} },
+    ],
+    [
       'discussion',
       { userName: 5, urls: [{ source: 7 }, null], commentCount: 3 },
       { userName: '5', urls: [{ source: '7' }, null], commentCount: 3 },

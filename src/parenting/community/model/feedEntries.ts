@@ -112,6 +112,25 @@ const DATA_READERS: Readonly<
         }
       : {}),
   }),
+  faceaday: record => ({
+    ...withTexts(record, ['title', 'day']),
+    ...('memoryImages' in record
+      ? {
+          memoryImages: listOf(record.memoryImages).map(memory =>
+            withTexts(recordOf(memory), ['image_url']),
+          ),
+        }
+      : {}),
+    ...('childObj' in record
+      ? {
+          childObj: withTexts(recordOf(record.childObj), [
+            'childImageUrl',
+            'childName',
+            'childDesc',
+          ]),
+        }
+      : {}),
+  }),
   discussion: record => readPost(record),
   communityquickread: record => readPost(record),
   magazinesArticles: record => ({
