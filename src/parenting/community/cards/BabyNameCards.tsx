@@ -27,7 +27,6 @@ import { isAndroid } from '../../../core/host';
 import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import { UserProfileReader } from '../../../core/profile/UserProfileReader';
-import { textOf } from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -90,8 +89,8 @@ function openListing(first: BabyNameEntry | undefined): void {
     requestURL: first?.redirectionUrl,
     pageTitle: 'category',
     filterdata: [
-      { filterTitle: 'Gender', key: [textOf(first?.gender)] },
-      { filterTitle: 'Religion', key: [textOf(first?.religion)] },
+      { filterTitle: 'Gender', key: [first?.gender ?? ''] },
+      { filterTitle: 'Religion', key: [first?.religion ?? ''] },
       { filterTitle: 'Category', key: [''] },
     ],
     syncFilterForSession: false,
@@ -165,7 +164,7 @@ export function RenderItem({
   const [favouriteId, setFavouriteId] = useState(item.favouriteid ?? '');
   const [popUpOpen, setPopUpOpen] = useState(false);
   const lifetime = useScreenLifetime();
-  const name = textOf(item.babyname);
+  const name = item.babyname ?? '';
 
   const remove = async () => {
     if (!(await online())) {
@@ -208,7 +207,7 @@ export function RenderItem({
       if (!lifetime.alive) {
         return;
       }
-      if (textOf(firstName) === '') {
+      if ((firstName ?? '') === '') {
         NativeRedirectionUtils.navigateToMyProfile(
           'BABY_NAME_SHORTLIST',
           'BabyName Listing',
@@ -227,8 +226,8 @@ export function RenderItem({
     }
     if (isHighLight === true) {
       sendHOTWEvent(
-        `${textOf(groupType)}-HOTW`,
-        `${textOf(type)}|Shortlist`,
+        `${groupType ?? ''}-HOTW`,
+        `${type ?? ''}|Shortlist`,
         'BabyNames',
       );
     }
@@ -346,7 +345,7 @@ export function BabyNames({
       <Banner width={width} height={Dimensions.get('window').width * 0.507} />
       {names.slice(0, NAMES_SHOWN).map((entry, at) => (
         <RenderItem
-          key={`${textOf(entry.recordid)}-${at}`}
+          key={`${entry.recordid ?? ''}-${at}`}
           item={entry}
           groupType={item.groupType}
           isHighLight={item.isHighLight}
@@ -404,7 +403,7 @@ export function SuggestedBabyNames({
       {lines.map((line, lineAt) => (
         <View key={lineAt} testID="name-chip-line" style={styles.chipLine}>
           {line.map((entry, at) => (
-            <View key={`${textOf(entry.recordid)}-${at}`} style={styles.chip}>
+            <View key={`${entry.recordid ?? ''}-${at}`} style={styles.chip}>
               <Image
                 testID={isBoy(entry.gender) ? 'gender-boy' : 'gender-girl'}
                 source={{
@@ -412,7 +411,7 @@ export function SuggestedBabyNames({
                 }}
                 style={styles.gender}
               />
-              <Text style={AppTextStyles.M1475}>{textOf(entry.babyname)}</Text>
+              <Text style={AppTextStyles.M1475}>{entry.babyname ?? ''}</Text>
             </View>
           ))}
         </View>

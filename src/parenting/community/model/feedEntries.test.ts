@@ -1,7 +1,7 @@
 import { readFeedEntry } from './feedEntries';
 
 describe('reading a feed entry as its page is taken', () => {
-  it('writes the fields the cards draw as text, leaves absent ones absent and keeps the rest as it came', () => {
+  it('writes the fields the cards draw as text, leaves absent and null ones as they came and keeps the rest', () => {
     const read = readFeedEntry({
       type: 'quiz',
       title: 7 as never,
@@ -16,10 +16,10 @@ describe('reading a feed entry as its page is taken', () => {
     expect(read).toEqual({
       type: 'quiz',
       title: '7',
-      groupType: undefined,
+      groupType: null,
       pageNo: 2,
       extra: { kept: true },
-      data: [{ quizName: '42', templateImage: undefined, quizId: 9 }, 'loose'],
+      data: [{ quizName: '42', templateImage: null, quizId: 9 }, 'loose'],
     });
   });
 
@@ -41,6 +41,11 @@ describe('reading a feed entry as its page is taken', () => {
       { post: [{ writerName: '3' }] },
     ],
     ['topgroupcategories', { categoryName: 8 }, { categoryName: '8' }],
+    [
+      'babynames',
+      { babyname: 5, recordid: 7, gender: null },
+      { babyname: '5', recordid: 7, gender: null },
+    ],
     [
       'faceaday',
       { day: 3, DayOfMonth: 3, memoryImages: [null], childObj: 'x' },

@@ -5,15 +5,16 @@ import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
  * The feed's entries, read once as their page is taken: the fields the
  * cards draw come out as the types the cards declare (a text as text, a
  * count as a number), so no card reads a loose field while it draws. A
- * field the server left out (or sent as null) stays absent; every other
- * field of the entry and of its records is kept as it came.
+ * field the server left out or sent as null stays so (the cards take both
+ * as none); every other field of the entry and of its records is kept as
+ * it came, for the records a card hands on to the host.
  */
 
 type LooseRecord = Record<string, unknown>;
 
-/** A present value as text; absent (or null) stays absent. */
-const textIfAny = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
+/** A present value as text; an absent or null one stays as it came. */
+const textIfAny = (value: unknown): string | null | undefined =>
+  value === undefined || value === null ? value : String(value);
 
 /** The record with the named fields read as text. */
 function withTexts(record: LooseRecord, names: readonly string[]): LooseRecord {
@@ -62,6 +63,10 @@ const readPost = (record: LooseRecord): LooseRecord => ({
       }
     : {}),
 });
+
+/** A name of a baby-name card; the card hands the whole record to the host. */
+const readBabyName = (record: LooseRecord): LooseRecord =>
+  withTexts(record, ['babyname', 'gender', 'religion', 'redirectionUrl']);
 
 /** How the records of one type's `data` are read. */
 const DATA_READERS: Readonly<
@@ -131,6 +136,8 @@ const DATA_READERS: Readonly<
         }
       : {}),
   }),
+  babynames: record => readBabyName(record),
+  suggestedbabynames: record => readBabyName(record),
   discussion: record => readPost(record),
   communityquickread: record => readPost(record),
   magazinesArticles: record => ({
