@@ -9,12 +9,13 @@ import { listOf, recordOf, textOf } from '../../../services/replyFields';
 export interface BannerSlide {
   bannarImage?: string;
   imageTitle?: string;
+  /** 1: the picture opens an in-app page by its link record. */
   isExternal?: unknown;
   redirectUrl?: string;
-  redirectioJson?: { AppUrl?: Record<string, unknown>[] } & Record<
-    string,
-    unknown
-  >;
+  /** The in-app link record, handed to the host as it came. */
+  redirectioJson?: { AppUrl?: unknown } & Record<string, unknown>;
+  /** The first page of an in-app link that lists its pages, for its open report. */
+  inAppLink?: { link: string; page_type: string };
 }
 
 /** The top banner block: its pictures and the size they are drawn to. */
@@ -51,11 +52,29 @@ export const NO_HEADER: FeedHeader = {
 const textOnly = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
+export function readBannerSlide(value: unknown): BannerSlide {
+  const slide = recordOf(value);
+  const link = recordOf(slide.redirectioJson);
+  const pages = link.AppUrl;
+  const page = recordOf(listOf(pages)[0]);
+  return {
+    ...slide,
+    bannarImage: textOf(slide.bannarImage),
+    imageTitle: textOf(slide.imageTitle),
+    isExternal: slide.isExternal,
+    redirectUrl: textOf(slide.redirectUrl),
+    redirectioJson: link,
+    inAppLink: Array.isArray(pages)
+      ? { link: textOf(page.url), page_type: textOf(page.pagetype) }
+      : undefined,
+  };
+}
+
 export function readTopBannerBlock(
   block: Record<string, unknown>,
 ): TopBannerBlock {
   return {
-    slides: listOf<BannerSlide>(block.webUrl),
+    slides: listOf(block.webUrl).map(readBannerSlide),
     compWidth: parseInt(textOf(block.width), 10),
     compHieght: parseInt(textOf(block.height), 10),
   };
