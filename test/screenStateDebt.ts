@@ -116,7 +116,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/cards/Profile.tsx',
     'src/parenting/cards/VaccinationAccordionCell.tsx',
     'src/parenting/cards/VaccinationTracker.tsx',
-    'src/parenting/community/cards2/ExpectingPopup.tsx',
     'src/parenting/feeds/ChildSelectionOnVideo.tsx',
     'src/parenting/feeds/QuickRead.tsx',
     'src/parenting/feeds/VideoItem.tsx',

@@ -21,7 +21,6 @@ import { isIOS } from '../../../core/host';
 import { hostExpectingPrompt } from '../../../core/host/hostExpectingPrompt';
 import { MountedLifetime } from '../../../core/MountedLifetime';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
-import { textOf } from '../../../services/replyFields';
 import { AppStyles, AppTextStyles, getString } from '../../../theme';
 import { showToast } from '../../../theme/Dialogs';
 import { CardColours, glyphStyle, windowWidth } from './cardParts';
@@ -46,12 +45,16 @@ export const ExpectingPopupPictures = {
   mother: `${DeploymentSettings.APP_IMAGE_FOLDER_URL}expecting_popup_mother.png`,
 };
 
-/** A child entry as far as the prompt reads it. */
+/**
+ * A child record of the page as far as the prompt reads it (the child
+ * profiles read them; a copy of the host's list may carry iOS's spelling
+ * of the flag).
+ */
 export interface ExpectingChildEntry {
   isExpected?: unknown;
   IsExpected?: unknown;
-  childgender?: unknown;
-  dob?: unknown;
+  childgender?: string;
+  dob?: string;
 }
 
 const marksExpected = (value: unknown) =>
@@ -67,7 +70,7 @@ export function dueDateOf(list: ExpectingChildEntry[] | undefined): string {
   let due = '';
   (Array.isArray(list) ? list : []).forEach(entry => {
     if (entry && typeof entry === 'object' && isExpectedEntry(entry)) {
-      due = textOf(entry.dob);
+      due = entry.dob ?? '';
     }
   });
   return due;
@@ -254,7 +257,7 @@ export class ExpectingPopup extends React.Component<
     this.handOver(() =>
       isIOS()
         ? ProfileNavigation.navigateToEditProfile(
-            textOf(getString('kCommunityExpectingProfileViewType')),
+            getString('kCommunityExpectingProfileViewType') ?? '',
             '',
             FROM_WHERE,
           )
@@ -274,7 +277,7 @@ export class ExpectingPopup extends React.Component<
         sex,
         'EXPECTING_POPUP_ADD_CHILD_DETAIL',
         'Login to add your child details',
-        textOf(getString('kCommunityChildProfileViewType')),
+        getString('kCommunityChildProfileViewType') ?? '',
       ),
     );
   }
