@@ -234,6 +234,19 @@ describe('the paged load controller', () => {
     expect(loads.canLoadMore).toBe(false);
   });
 
+  it('shows the offline status a connection test of the screen found, and keeps the rows for the retry', async () => {
+    const { loads, last } = heldController();
+    const first = loads.loadFirst();
+    await last().answer(pageOf(['a'], true));
+    await first;
+    loads.showOffline();
+    expect(loads.state).toMatchObject({ rows: ['a'], status: 'offline' });
+    const again = loads.restart();
+    await last().answer(pageOf(['b'], false));
+    await again;
+    expect(loads.state).toMatchObject({ rows: ['b'], status: 'content' });
+  });
+
   it('pages at the list’s first page number', async () => {
     const asked: number[] = [];
     const loads = new PagedLoadController<string, Page>({

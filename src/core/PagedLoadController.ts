@@ -138,6 +138,15 @@ export class PagedLoadController<
     this.more = false;
   }
 
+  /**
+   * The screen found the device offline without asking for a page (a
+   * connection test of its own): the list shows its offline status; a
+   * request under way still lands.
+   */
+  showOffline(): void {
+    this.apply({ type: 'offline', page: this.list.firstPage });
+  }
+
   /** Asks for the page after the last one asked for, when more may follow. */
   async loadNext(): Promise<void> {
     if (!this.canLoadMore) {

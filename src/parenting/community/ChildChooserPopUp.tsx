@@ -13,7 +13,6 @@ import {
 import { ageCalculator } from '../../core/common/DateUtils';
 import { hostCommunityCards } from '../../core/host/hostCommunityCards';
 import { defaultList, type ChildRecord } from '../../profile';
-import { textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
 
 export interface ChildChooserPopUpProps {
@@ -31,14 +30,14 @@ const pictureOfGroup = (name: string): string =>
 
 /** A child's picture: its own photo, the Expecting picture, or its age group's. */
 export function getImageDateUrl(child: Partial<ChildRecord>): string {
-  const own = textOf(child.childImageUrl);
+  const own = child.childImageUrl ?? '';
   if (own.includes('http')) {
     return own;
   }
   if (child.childgender === 'Expecting' || child.childname === 'Expecting') {
     return pictureOfGroup('Expecting');
   }
-  const age = ageCalculator(textOf(child.dob));
+  const age = ageCalculator(child.dob ?? '');
   if (age > 6) {
     return pictureOfGroup('Big Kids');
   }
@@ -155,7 +154,7 @@ export function ChildChooserPopUp({
                       >
                         {child.childgender === 'Expecting'
                           ? 'Expecting'
-                          : textOf(child.childname)}
+                          : (child.childname ?? '')}
                       </Text>
                     </TouchableOpacity>
                   );

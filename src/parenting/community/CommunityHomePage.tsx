@@ -11,7 +11,6 @@ import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { isIOS } from '../../core/host';
 import type { CommunityHomePageProps } from '../../core/ScreenProps';
 import { showsRetry } from '../../core/screenStatus';
-import { recordOf, textOf } from '../../services/replyFields';
 import { AppStyles, Refresh } from '../../theme';
 import type { CommunityFeedItem } from '../services/CommunityFeedRequests';
 import { sendGuestUserActions } from '../services/CommunityFeedRequests';
@@ -41,6 +40,7 @@ import {
   type CommunityHomeState,
 } from './home/communityHomeStore';
 import { CommunityHomeUnit } from './home/communityHomeUnit';
+import { readCommunityHomeData } from './model/communityHomeData';
 import { ParentingHomePageRenderList } from './ParentingHomePageRenderList';
 
 interface CommunityHomePageState {
@@ -134,8 +134,8 @@ export class CommunityHomePage extends React.Component<
     super(props);
     this.state = { page: this.home.state };
     resetForNewScreen();
-    const childId = textOf(
-      recordOf(this.readDefaultData()).childIdFromNotification,
+    const { childIdFromNotification: childId } = readCommunityHomeData(
+      props.defaultData,
     );
     if (childId !== '') {
       shared.notificationChildId = childId;
@@ -172,20 +172,6 @@ export class CommunityHomePage extends React.Component<
     this.stopDrawing?.();
     this.home.end();
     this.session.stopListening();
-    shared.feedRequestInFlight = false;
-  }
-
-  private readDefaultData(): unknown {
-    const { defaultData } = this.props;
-    if (typeof defaultData !== 'string') {
-      return defaultData;
-    }
-    try {
-      return JSON.parse(defaultData);
-    } catch {
-      // Screen data that does not read names no child.
-      return {};
-    }
   }
 
   // Drawing.
@@ -237,10 +223,9 @@ export class CommunityHomePage extends React.Component<
         </View>
       );
     }
-    const highlightsLength = shared.highlightsCount;
-    const { childDetailList, selectedPosition } = page;
+    const { childDetailList, selectedPosition, highlightsCount } = page;
     const selected = childDetailList[selectedPosition] ?? childDetailList[0];
-    const childid = textOf(selected?.childid);
+    const childid = String(selected?.childid ?? '');
     const expectingDate =
       childDetailList.find(child => child.childgender === 'Expecting')?.dob ??
       '';
@@ -255,7 +240,7 @@ export class CommunityHomePage extends React.Component<
           <ParentingHomePageRenderList
             item={item}
             index={index}
-            highlightsLength={highlightsLength}
+            highlightsLength={highlightsCount}
             childid={childid}
             expectingDate={expectingDate}
             contentHeight={() => undefined}

@@ -8,17 +8,17 @@ import { KLVActivityStrip } from '../../league';
 import { AppStyles } from '../../theme';
 import { MyBellora } from '../cards/MyBellora';
 import type { ParentingFeedItem } from '../ParentingFeedItem';
+import { ParentingHomePageRenderList } from './ParentingHomePageRenderList';
+import { FEED_TYPES } from './rows/feedCardTable';
 import {
-  FEED_TYPES,
   isLeftRightMarginZero,
   isMarginBottomZero,
   isMarginTopZero,
   isShadowDistanceZero,
-  ParentingHomePageRenderList,
   rowCameIntoView,
   rowKindOf,
   toolLabelOf,
-} from './ParentingHomePageRenderList';
+} from './rows/feedRowRules';
 
 fixtureServerForFile();
 beforeEach(useScreenFakeTimers);

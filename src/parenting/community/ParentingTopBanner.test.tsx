@@ -4,15 +4,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
-import {
-  BANNER_ADVANCE_MS,
-  ParentingTopBanner,
-  type BannerSlide,
-} from './ParentingTopBanner';
+import { readBannerSlide } from './model/feedHeader';
+import { BANNER_ADVANCE_MS, ParentingTopBanner } from './ParentingTopBanner';
 
 beforeEach(() => jest.useFakeTimers());
 
-const slides: BannerSlide[] = [
+/** The slides as the feed reads them from the block. */
+const slides = [
   {
     bannarImage: 'https://cdn.test/b1.jpg',
     redirectUrl: 'https://www.norvanta.test/community/article/1',
@@ -26,7 +24,7 @@ const slides: BannerSlide[] = [
       AppUrl: [{ url: 'https://parenting.test/expert', pagetype: 'inapp' }],
     },
   },
-];
+].map(readBannerSlide);
 
 const shownImages = () =>
   engagementFields('ph_homepage_banner_impressions').map(
@@ -118,7 +116,7 @@ describeOnPlatforms('the community top banner', os => {
       'https://cdn.test/b1.jpg',
       'https://cdn.test/b2.jpg',
     ]);
-    const fresh = [{ bannarImage: 'https://cdn.test/c1.jpg' }];
+    const fresh = [readBannerSlide({ bannarImage: 'https://cdn.test/c1.jpg' })];
     view.rerender(
       <ParentingTopBanner banner={fresh} compWidth={720} compHieght={320} />,
     );

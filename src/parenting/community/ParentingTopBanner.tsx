@@ -17,21 +17,11 @@ import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import type { DeepLink } from '../../core/DeepLink';
 import { isAndroid } from '../../core/host';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { listOf, recordOf, textOf } from '../../services/replyFields';
 import { AppStyles, getString, PlaceHolderImageView } from '../../theme';
 import { bannerPictureSize } from '../tools/BannerReply';
+import type { BannerSlide } from './model/feedHeader';
 
-/** One picture of the banner, as the feed sends it (the service's spellings). */
-export interface BannerSlide {
-  bannarImage?: string;
-  imageTitle?: string;
-  isExternal?: unknown;
-  redirectUrl?: string;
-  redirectioJson?: { AppUrl?: Record<string, unknown>[] } & Record<
-    string,
-    unknown
-  >;
-}
+export type { BannerSlide } from './model/feedHeader';
 
 export interface ParentingTopBannerProps {
   banner: BannerSlide[];
@@ -86,7 +76,7 @@ export class ParentingTopBanner extends React.Component<
   BannerState
 > {
   state: BannerState = {
-    bannerResponse: listOf<BannerSlide>(this.props.banner),
+    bannerResponse: this.props.banner,
     page: 0,
   };
 
@@ -115,13 +105,10 @@ export class ParentingTopBanner extends React.Component<
       this.shown = [];
       this.actSecLength = 0;
       this.stopTimer();
-      this.setState(
-        { bannerResponse: listOf<BannerSlide>(this.props.banner), page: 0 },
-        () => {
-          this.scroller?.scrollTo({ x: 0, animated: false });
-          this.startShowing();
-        },
-      );
+      this.setState({ bannerResponse: this.props.banner, page: 0 }, () => {
+        this.scroller?.scrollTo({ x: 0, animated: false });
+        this.startShowing();
+      });
     }
   }
 
@@ -186,7 +173,7 @@ export class ParentingTopBanner extends React.Component<
       sendWebengageEvents(
         'ph_homepage_banner_impressions',
         {
-          image_url: textOf(slide?.bannarImage),
+          image_url: slide?.bannarImage ?? '',
           component_type: '',
           banner_position_horizontal: String(position),
         },
@@ -198,33 +185,27 @@ export class ParentingTopBanner extends React.Component<
 
   private onSlidePress(slide: BannerSlide, position: number): void {
     if (slide.isExternal === 1) {
-      const deepLink = recordOf(slide.redirectioJson) as DeepLink;
+      const deepLink = (slide.redirectioJson ?? {}) as DeepLink;
       NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
         isAndroid() ? JSON.stringify(deepLink) : deepLink,
       );
-      const [page] = listOf<Record<string, unknown>>(
-        recordOf(slide.redirectioJson).AppUrl,
-      );
-      if (Array.isArray(recordOf(slide.redirectioJson).AppUrl)) {
+      if (slide.inAppLink !== undefined) {
         sendWebengageEventsWithoutGTM(
           'parenting_in_app_link_open',
-          {
-            link: textOf(recordOf(page).url),
-            page_type: textOf(recordOf(page).pagetype),
-          },
+          { ...slide.inAppLink },
           TAG,
           'mixpanel',
         );
       }
     } else {
       NativeRedirectionUtils.redirectionToDeepLink(
-        JSON.stringify(textOf(slide.redirectUrl)),
+        JSON.stringify(slide.redirectUrl ?? ''),
       );
     }
     sendWebengageEvents(
       'ph_homepage_banner_clicked',
       {
-        image_url: textOf(slide.bannarImage),
+        image_url: slide.bannarImage ?? '',
         component_type: 'top banner',
         banner_position_horizontal: String(position),
       },
@@ -233,7 +214,7 @@ export class ParentingTopBanner extends React.Component<
     createJsonObjectAndSendGAEvent(
       'Parenting Homepage Actions',
       'Top Banners',
-      textOf(slide.bannarImage),
+      slide.bannarImage ?? '',
     );
   }
 
@@ -278,11 +259,9 @@ export class ParentingTopBanner extends React.Component<
             <TouchableWithoutFeedback
               key={position}
               accessibilityLabel={`${position + 1} ${
-                textOf(slide?.imageTitle) ||
-                getString('community_top_banner') ||
-                ''
+                slide?.imageTitle || getString('community_top_banner') || ''
               }`}
-              onPress={() => this.onSlidePress(recordOf(slide), position)}
+              onPress={() => this.onSlidePress(slide, position)}
             >
               <View>
                 <PlaceHolderImageView

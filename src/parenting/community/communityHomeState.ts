@@ -4,12 +4,10 @@ import { initialConsumeIds, type ConsumeIds } from './communityFeedRules';
 
 /**
  * The community home page's screen-wide values: one copy shared by every
- * screen for the life of the runtime. `resetForNewScreen` clears the four a
+ * screen for the life of the runtime. `resetForNewScreen` clears the three a
  * new screen starts without; the others carry over from screen to screen.
  */
 export interface CommunityHomeShared {
-  /** A feed request is out. */
-  feedRequestInFlight: boolean;
   /** The age-category id or day count of the last request; paging repeats it. */
   lastFeedValue: string | number;
   /** The child or age group whose feed is shown (empty: none yet). */
@@ -21,8 +19,6 @@ export interface CommunityHomeShared {
   retryFeedValue: string | number;
   /** `consumeIds` of the last reply. */
   currentConsumeIds: ConsumeIds;
-  /** The number of highlight cards at the top of the list. */
-  highlightsCount: number;
   /** The age-group chooser's due-date dialog is open. */
   dueDateDialogOpen: boolean;
   /** The profile link may be followed. */
@@ -37,22 +33,15 @@ export interface CommunityHomeShared {
   lastScrollY: number;
   /** The tab position of the host's last "onResumeRefresh". */
   hostTabPosition: number;
-  /**
-   * Numbers every feed request; a reply whose number is no longer the
-   * latest page-1 start belongs to a superseded list and is dropped.
-   */
-  listGeneration: number;
 }
 
 const initial = (): CommunityHomeShared => ({
-  feedRequestInFlight: false,
   lastFeedValue: '',
   selectedFeedItem: {},
   selectedDayCount: 0,
   retryFeedItem: undefined,
   retryFeedValue: '',
   currentConsumeIds: {},
-  highlightsCount: 0,
   dueDateDialogOpen: false,
   profileTapGuard: true,
   iosHideExpectingFlag: 'false',
@@ -60,7 +49,6 @@ const initial = (): CommunityHomeShared => ({
   storedDayStepIndex: 0,
   lastScrollY: 0,
   hostTabPosition: 0,
-  listGeneration: 0,
 });
 
 export const communityHomeShared: CommunityHomeShared = initial();
@@ -70,9 +58,8 @@ export const INITIAL_CONSUME_IDS: ConsumeIds = Object.freeze(
   initialConsumeIds(),
 ) as ConsumeIds;
 
-/** A new screen starts with no request out, no last value and no selection. */
+/** A new screen starts with no last value and no selection. */
 export function resetForNewScreen(): void {
-  communityHomeShared.feedRequestInFlight = false;
   communityHomeShared.lastFeedValue = '';
   communityHomeShared.selectedFeedItem = {};
   communityHomeShared.selectedDayCount = 0;

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
 import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
 import type { ServiceAddress } from '../../../services/lookUpEndpoint';
@@ -11,7 +11,6 @@ import type { ArticleRecord } from '../../cards/ArticleRecord';
 import { createTapGuard } from '../../createTapGuard';
 import {
   firstDataEntry,
-  type ItemInfoData,
   type ParentingFeedItem,
 } from '../../ParentingFeedItem';
 import {
@@ -19,6 +18,7 @@ import {
   reportArticleView,
   type ArticleViewRoad,
 } from '../../services/CommunityFeedCardActions';
+import { articleItemInfo } from '../model/articleItemInfo';
 
 export interface BabyGrowthDevelopmentProps {
   item: ParentingFeedItem<ArticleRecord>;
@@ -53,7 +53,7 @@ function useArticleView(article: ArticleRecord | undefined) {
   const viewState = useRef<'unread' | 'reporting' | 'read'>(
     article && isMarkedViewed(article) ? 'read' : 'unread',
   );
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const report = (url: ServiceAddress, road: ArticleViewRoad) => {
     if (!article || viewState.current !== 'unread') {
       return;
@@ -63,7 +63,7 @@ function useArticleView(article: ArticleRecord | undefined) {
       .then(outcome => {
         const confirmed = outcome.kind === 'content';
         viewState.current = confirmed ? 'read' : 'unread';
-        if (confirmed && isMounted()) {
+        if (confirmed && lifetime.alive) {
           setNewViewCount(count => count + 1);
         }
       })
@@ -159,13 +159,7 @@ export function DietHome({
   const userActionHandler = (action: string) => {
     sendWebengageEvents('ph_diet_plan', { action_type: action }, 'DietHome');
   };
-  const itemInfoData: ItemInfoData = {
-    type: item.type ?? 'articles',
-    title: article.articleTitle ?? 'Suggested for you',
-    groupType: item.groupType ?? '',
-    pageNo: item.pageNo ?? 1,
-    index: indexNo ?? 1,
-  };
+  const itemInfoData = articleItemInfo(item, article.articleTitle, indexNo);
   return (
     <View>
       <ArticalMainComponent

@@ -21,13 +21,12 @@ import {
 } from '../../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { DeploymentSettings } from '../../../core/DeploymentSettings';
 import { isAndroid } from '../../../core/host';
 import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import { UserProfileReader } from '../../../core/profile/UserProfileReader';
-import { textOf } from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -90,8 +89,8 @@ function openListing(first: BabyNameEntry | undefined): void {
     requestURL: first?.redirectionUrl,
     pageTitle: 'category',
     filterdata: [
-      { filterTitle: 'Gender', key: [textOf(first?.gender)] },
-      { filterTitle: 'Religion', key: [textOf(first?.religion)] },
+      { filterTitle: 'Gender', key: [first?.gender ?? ''] },
+      { filterTitle: 'Religion', key: [first?.religion ?? ''] },
       { filterTitle: 'Category', key: [''] },
     ],
     syncFilterForSession: false,
@@ -164,8 +163,8 @@ export function RenderItem({
   const [isShortlist, setShortlist] = useState(item.isShortlist === true);
   const [favouriteId, setFavouriteId] = useState(item.favouriteid ?? '');
   const [popUpOpen, setPopUpOpen] = useState(false);
-  const isMounted = useMountedCheck();
-  const name = textOf(item.babyname);
+  const lifetime = useScreenLifetime();
+  const name = item.babyname ?? '';
 
   const remove = async () => {
     if (!(await online())) {
@@ -173,7 +172,7 @@ export function RenderItem({
       return;
     }
     const outcome = await removeFavouriteName(item.recordid, favouriteId);
-    if (outcome.kind !== 'content' || !isMounted()) {
+    if (outcome.kind !== 'content' || !lifetime.alive) {
       return;
     }
     if (outcome.value === 'removed') {
@@ -205,10 +204,10 @@ export function RenderItem({
       );
     } else {
       const firstName = await UserProfileReader.getUserName().catch(() => '');
-      if (!isMounted()) {
+      if (!lifetime.alive) {
         return;
       }
-      if (textOf(firstName) === '') {
+      if ((firstName ?? '') === '') {
         NativeRedirectionUtils.navigateToMyProfile(
           'BABY_NAME_SHORTLIST',
           'BabyName Listing',
@@ -227,8 +226,8 @@ export function RenderItem({
     }
     if (isHighLight === true) {
       sendHOTWEvent(
-        `${textOf(groupType)}-HOTW`,
-        `${textOf(type)}|Shortlist`,
+        `${groupType ?? ''}-HOTW`,
+        `${type ?? ''}|Shortlist`,
         'BabyNames',
       );
     }
@@ -346,7 +345,7 @@ export function BabyNames({
       <Banner width={width} height={Dimensions.get('window').width * 0.507} />
       {names.slice(0, NAMES_SHOWN).map((entry, at) => (
         <RenderItem
-          key={`${textOf(entry.recordid)}-${at}`}
+          key={`${entry.recordid ?? ''}-${at}`}
           item={entry}
           groupType={item.groupType}
           isHighLight={item.isHighLight}
@@ -404,7 +403,7 @@ export function SuggestedBabyNames({
       {lines.map((line, lineAt) => (
         <View key={lineAt} testID="name-chip-line" style={styles.chipLine}>
           {line.map((entry, at) => (
-            <View key={`${textOf(entry.recordid)}-${at}`} style={styles.chip}>
+            <View key={`${entry.recordid ?? ''}-${at}`} style={styles.chip}>
               <Image
                 testID={isBoy(entry.gender) ? 'gender-boy' : 'gender-girl'}
                 source={{
@@ -412,7 +411,7 @@ export function SuggestedBabyNames({
                 }}
                 style={styles.gender}
               />
-              <Text style={AppTextStyles.M1475}>{textOf(entry.babyname)}</Text>
+              <Text style={AppTextStyles.M1475}>{entry.babyname ?? ''}</Text>
             </View>
           ))}
         </View>

@@ -10,11 +10,10 @@ import { AppConstants } from '../../../core/AppConstants';
 import { registerTestReset } from '../../../core/TestResets';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { kFormatter } from '../../../core/common/LayoutUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
 import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
-import { textOf } from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -111,17 +110,17 @@ export function DiscussionItem({
   const [isMyFollow, setMyFollow] = useState<unknown>(post?.isMyFollow);
   const [isLiked, setLiked] = useState<1 | undefined>(undefined);
   const [likeCount, setLikeCount] = useState<string>(
-    type === QUICK_READ ? textOf(post?.likeCount) : '',
+    type === QUICK_READ ? String(post?.likeCount ?? '') : '',
   );
   const following = useRef(false);
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   if (!post) {
     return null;
   }
   const firstImage = post.urls?.[0]?.source;
-  const comment = type === DISCUSSION ? textOf(post.comment) : '';
+  const comment = type === DISCUSSION ? (post.comment ?? '') : '';
   const commentUserName =
-    type === DISCUSSION ? textOf(post.commentUserName) : '';
+    type === DISCUSSION ? (post.commentUserName ?? '') : '';
 
   const sendEvent = (word: string) => {
     ParentingGAHelper.sendFeedActionEvent(
@@ -231,7 +230,7 @@ export function DiscussionItem({
 
   // The singular labels open their lists as the plural ones do.
   const onActionViewPressed = (label: string | undefined) => {
-    const action = textOf(label).trim();
+    const action = (label ?? '').trim();
     const opens =
       action === DISSCUSSION_ACTION_COMMENTS.trim() ||
       action === DISSCUSSION_ACTION_COMMENT.trim()
@@ -280,7 +279,7 @@ export function DiscussionItem({
       comment: '',
     });
     // The card shows what the service confirmed: a refused like is taken back.
-    if (outcome.kind !== 'content' && isMounted()) {
+    if (outcome.kind !== 'content' && lifetime.alive) {
       setLiked(undefined);
       setLikeCount(before);
     }
@@ -313,7 +312,7 @@ export function DiscussionItem({
           follow ? body : { ...body, status: '0' },
         );
         following.current = false;
-        if (outcome.kind === 'content' && isMounted()) {
+        if (outcome.kind === 'content' && lifetime.alive) {
           setMyFollow(follow ? 1 : 0);
         }
       }

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { isAndroid } from '../../../core/host';
-import { textOf } from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -109,7 +108,7 @@ export function userDetailHeaderView({
   type?: string;
 }): React.JSX.Element {
   const side = Dimensions.get('window').width * 0.1075;
-  const photo = textOf(item.userPhoto);
+  const photo = item.userPhoto ?? '';
   const fallback = isAndroid()
     ? 'asset:/community_profile_default_user.webp'
     : 'QnA_Profile.png';
@@ -121,8 +120,8 @@ export function userDetailHeaderView({
         style={{ width: side, height: side, borderRadius: side / 2 }}
       />
       <View style={styles.authorText}>
-        <Text style={AppTextStyles.M1621}>{textOf(item.userName)}</Text>
-        <Text style={AppTextStyles.R1361}>{textOf(item.userDesc)}</Text>
+        <Text style={AppTextStyles.M1621}>{item.userName ?? ''}</Text>
+        <Text style={AppTextStyles.R1361}>{item.userDesc ?? ''}</Text>
         <GamificationUserProfileStrip
           badgeCount={item.badges}
           rank={item.rank}
@@ -143,10 +142,10 @@ export function titleHeaderView({
   return (
     <View style={styles.titleBlock}>
       <Text numberOfLines={2} ellipsizeMode="tail" style={AppTextStyles.M1921}>
-        {textOf(item.title)}
+        {item.title ?? ''}
       </Text>
       <Text numberOfLines={2} ellipsizeMode="tail" style={AppTextStyles.R1561}>
-        {textOf(item.discription)}
+        {item.discription ?? ''}
       </Text>
       <Text style={AppTextStyles.R13link}>{getString('label_readmore')}</Text>
     </View>
@@ -156,7 +155,7 @@ export function titleHeaderView({
 function Picture({ picture, size }: { picture: PostPicture; size?: object }) {
   return (
     <PlaceHolderImageView
-      source={{ uri: getFormatedImageUrl(textOf(picture.source)) ?? '' }}
+      source={{ uri: getFormatedImageUrl(picture.source) ?? '' }}
       style={size}
     />
   );
@@ -219,13 +218,13 @@ export function DiscussionCountView({
             <Text style={styles.iconText} />
           ) : (
             <Text>
-              <Text style={styles.iconText}>{`${textOf(entry.icon)} `}</Text>
+              <Text style={styles.iconText}>{`${entry.icon ?? ''} `}</Text>
               <Text
                 style={at === 0 ? AppTextStyles.M1475 : AppTextStyles.R1475}
               >
                 {at === 0
-                  ? textOf(entry.value)
-                  : `${textOf(entry.value)}${textOf(entry.title)}`}
+                  ? String(entry.value ?? '')
+                  : `${entry.value ?? ''}${entry.title ?? ''}`}
               </Text>
             </Text>
           )}
@@ -246,7 +245,7 @@ export function QuickReadCountView({
       onPress={() => onActionViewPressed(data[at]?.title)}
     >
       <Text style={AppTextStyles.R1475}>
-        {`${textOf(data[at]?.value)} ${textOf(data[at]?.title)}`}
+        {`${data[at]?.value ?? ''} ${data[at]?.title ?? ''}`}
       </Text>
     </TouchableOpacity>
   );

@@ -13,26 +13,20 @@ import {
 } from '../../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { listOf, recordOf, textOf } from '../../../services/replyFields';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../../theme';
+import type { BabyThisWeekRecord, BabyThisWeekTile } from '../model/feedHeader';
 import { CardColours, softShadow, windowWidth } from './cardParts';
 
-export interface BabyThisWeekTile {
-  imageUrl?: string;
-  title?: string;
-  menuUrl?: string;
-}
-
 export interface BabyThisWeekProps {
-  /** The first record of the first page's `babythisweek`. */
-  item: Record<string, unknown>;
+  /** The first page's strip, as the feed read it. */
+  strip: BabyThisWeekRecord;
 }
 
 const TAG = 'BabyThisWeek';
 
 function onPressLegend(legend: BabyThisWeekTile, index: number): void {
-  const title = textOf(legend.title);
-  NativeRedirectionUtils.redirectionFromReactToDeepLink(textOf(legend.menuUrl));
+  const { title } = legend;
+  NativeRedirectionUtils.redirectionFromReactToDeepLink(legend.menuUrl);
   sendWebengageEvents(
     'ph_baby_this_week_action',
     { unit_name: 'baby this week', cta_name: '', legend: title },
@@ -53,13 +47,11 @@ function onPressLegend(legend: BabyThisWeekTile, index: number): void {
 
 /** The feed header's heading over the week's legends. */
 export const BabyThisWeek = React.memo(function BabyThisWeekCard({
-  item,
+  strip,
 }: BabyThisWeekProps): React.JSX.Element {
   const width = (windowWidth() * 112) / 360;
   const height = (windowWidth() * 144) / 360;
-  const legends = listOf(item.data)
-    .filter(entry => typeof entry === 'object' && entry !== null)
-    .map(entry => recordOf(entry) as BabyThisWeekTile);
+  const { legends } = strip;
   const corners = {
     borderTopLeftRadius: 6,
     borderBottomRightRadius: 6,
@@ -68,9 +60,7 @@ export const BabyThisWeek = React.memo(function BabyThisWeekCard({
   };
   return (
     <View testID="baby-this-week">
-      <Text style={[AppTextStyles.B2021, styles.heading]}>
-        {textOf(item.title)}
-      </Text>
+      <Text style={[AppTextStyles.B2021, styles.heading]}>{strip.title}</Text>
       <FlatList
         style={styles.strip}
         horizontal
@@ -109,7 +99,7 @@ export const BabyThisWeek = React.memo(function BabyThisWeekCard({
                   ellipsizeMode="tail"
                   style={[AppTextStyles.M15white, styles.title]}
                 >
-                  {` ${textOf(legend.title)}`}
+                  {` ${legend.title}`}
                 </Text>
               </View>
             </View>

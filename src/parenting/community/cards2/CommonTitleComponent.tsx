@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { textOf } from '../../../services/replyFields';
 import { AppTextStyles } from '../../../theme';
 import { windowWidth } from './cardParts';
 
 export interface CommonTitleComponentProps {
-  title?: unknown;
-  type?: unknown;
+  title?: string;
+  type?: string;
   item?: unknown;
 }
 
@@ -30,7 +29,7 @@ export const CommonTitleComponent = React.memo(
           { width: windowWidth() * 0.95 },
         ]}
       >
-        {textOf(title)}
+        {title ?? ''}
       </Text>
     );
   },

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { listOf, recordOf, textOf } from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -25,8 +24,14 @@ export interface ContestRecord {
   redirectionUrl?: string;
 }
 
+/** A contest entry of the feed, with the line under its banner. */
+export type ContestFeedItem = ParentingFeedItem<ContestRecord> & {
+  subtitle?: string;
+  bannerImage?: string;
+};
+
 export interface ContestAndWinnerProps {
-  item: ParentingFeedItem<ContestRecord>;
+  item: ContestFeedItem;
 }
 
 const WINNER_GLYPH = '\uE05C';
@@ -34,7 +39,7 @@ const WINNER_GLYPH = '\uE05C';
 /** Opens the contest's page. */
 export function viewDetailsClick(item: ParentingFeedItem<ContestRecord>): void {
   NativeRedirectionUtils.redirectionFromReactToDeepLink(
-    textOf(firstDataEntry(item)?.redirectionUrl),
+    firstDataEntry(item)?.redirectionUrl ?? '',
   );
 }
 
@@ -51,17 +56,17 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
 }: ContestAndWinnerProps): React.JSX.Element {
   const w = windowWidth();
   const contest = firstDataEntry(item) ?? {};
-  const picture = textOf(recordOf(listOf(contest.banners)[0]).bannerUrl);
+  const picture = contest.banners?.[0]?.bannerUrl ?? '';
   const sendMixpanelEvent = (action: string) =>
     sendWebengageEvents(
       'ph_contest_actions',
-      { action_type: action, contest_name: textOf(contest.title) },
+      { action_type: action, contest_name: contest.title ?? '' },
       'ContestAndWinner',
     );
   return (
     <View style={[styles.card, { width: w - 24 }]}>
       <PlaceHolderImageView
-        source={{ uri: item.bannerImage as string }}
+        source={{ uri: item.bannerImage }}
         resizeMode="cover"
         borderTopLeftRadius={8}
         borderTopRightRadius={8}
@@ -95,7 +100,7 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
               {'w '}
             </Text>
             <Text style={AppTextStyles.R1542}>
-              {`${textOf(getString('label_date'))} :`}
+              {`${getString('label_date') ?? ''} :`}
             </Text>
             <Text style={AppTextStyles.M1421}>
               {`${dayMonthYear(contest.startDate)} - ${dayMonthYear(contest.endDate)}`}
@@ -106,7 +111,7 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
               {`${WINNER_GLYPH} `}
             </Text>
             <Text style={AppTextStyles.R1542}>
-              {`${textOf(getString('label_winner'))} : `}
+              {`${getString('label_winner') ?? ''} : `}
             </Text>
             <Text style={AppTextStyles.M1421}>
               {dayMonthYear(contest.resultDate)}
@@ -122,7 +127,7 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
           }}
         >
           <Text style={[AppTextStyles.M1621, styles.subtitle]}>
-            {textOf(item.subtitle)}
+            {item.subtitle ?? ''}
           </Text>
         </TouchableOpacity>
         <TouchableOpacity

@@ -19,8 +19,8 @@ import { DeploymentSettings } from '../../../core/DeploymentSettings';
 import { getValue, putValue } from '../../../core/DeviceStore';
 import { isIOS } from '../../../core/host';
 import { hostExpectingPrompt } from '../../../core/host/hostExpectingPrompt';
+import { MountedLifetime } from '../../../core/MountedLifetime';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
-import { textOf } from '../../../services/replyFields';
 import { AppStyles, AppTextStyles, getString } from '../../../theme';
 import { showToast } from '../../../theme/Dialogs';
 import { CardColours, glyphStyle, windowWidth } from './cardParts';
@@ -45,12 +45,16 @@ export const ExpectingPopupPictures = {
   mother: `${DeploymentSettings.APP_IMAGE_FOLDER_URL}expecting_popup_mother.png`,
 };
 
-/** A child entry as far as the prompt reads it. */
+/**
+ * A child record of the page as far as the prompt reads it (the child
+ * profiles read them; a copy of the host's list may carry iOS's spelling
+ * of the flag).
+ */
 export interface ExpectingChildEntry {
   isExpected?: unknown;
   IsExpected?: unknown;
-  childgender?: unknown;
-  dob?: unknown;
+  childgender?: string;
+  dob?: string;
 }
 
 const marksExpected = (value: unknown) =>
@@ -66,7 +70,7 @@ export function dueDateOf(list: ExpectingChildEntry[] | undefined): string {
   let due = '';
   (Array.isArray(list) ? list : []).forEach(entry => {
     if (entry && typeof entry === 'object' && isExpectedEntry(entry)) {
-      due = textOf(entry.dob);
+      due = entry.dob ?? '';
     }
   });
   return due;
@@ -142,7 +146,8 @@ export class ExpectingPopup extends React.Component<
 > {
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  private unmounted = false;
+  /** Each step after a wait asks it: nothing is drawn or stored once the prompt closed. */
+  private readonly lifetime = new MountedLifetime();
 
   constructor(props: ExpectingPopupProps) {
     super(props);
@@ -155,6 +160,7 @@ export class ExpectingPopup extends React.Component<
   }
 
   componentDidMount(): void {
+    this.lifetime.mount();
     this.checkforShowingPopup();
   }
 
@@ -175,13 +181,13 @@ export class ExpectingPopup extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.lifetime.end();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 
   private checkforShowingPopup(): void {
-    if (this.unmounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     const due = dueDateOf(this.state.childDetailList);
@@ -199,7 +205,7 @@ export class ExpectingPopup extends React.Component<
   private getLastShownPopupDate(dayNumber: number): void {
     getValue(EXPECTING_SHOWN_DATE_KEY, stored => {
       if (
-        !this.unmounted &&
+        this.lifetime.alive &&
         withDueDateFaceIsDue(dayNumber, lastShowing(stored))
       ) {
         this.showExpectingPopup();
@@ -230,7 +236,7 @@ export class ExpectingPopup extends React.Component<
 
   private handOver(action: () => void): void {
     online().then(connected => {
-      if (this.unmounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (connected) {
@@ -251,7 +257,7 @@ export class ExpectingPopup extends React.Component<
     this.handOver(() =>
       isIOS()
         ? ProfileNavigation.navigateToEditProfile(
-            textOf(getString('kCommunityExpectingProfileViewType')),
+            getString('kCommunityExpectingProfileViewType') ?? '',
             '',
             FROM_WHERE,
           )
@@ -271,7 +277,7 @@ export class ExpectingPopup extends React.Component<
         sex,
         'EXPECTING_POPUP_ADD_CHILD_DETAIL',
         'Login to add your child details',
-        textOf(getString('kCommunityChildProfileViewType')),
+        getString('kCommunityChildProfileViewType') ?? '',
       ),
     );
   }

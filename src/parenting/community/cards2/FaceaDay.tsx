@@ -14,7 +14,6 @@ import { UserProfileReader } from '../../../core/profile/UserProfileReader';
 import type { UserChildEntry } from '../../../core/profile/UserProfileData';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
 import { registerTestReset } from '../../../core/TestResets';
-import { listOf, recordOf, textOf } from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -57,7 +56,10 @@ export const DEFAULT_CAMERA_ICON = `${DeploymentSettings.APP_IMAGE_FOLDER_URL}fa
 type UploadButton = 'add_photo' | 'upload_now';
 
 // The child the next upload page is for: one for every face-a-day card.
-const chosenChild: { id: unknown; name: string } = { id: '', name: '' };
+const chosenChild: { id: number | string; name: string } = {
+  id: '',
+  name: '',
+};
 registerTestReset(() => {
   chosenChild.id = '';
   chosenChild.name = '';
@@ -82,14 +84,14 @@ function childToUploadFor(
 function redirectionToLOgin(): void {
   if (isIOS()) {
     ProfileNavigation.navigateToEditProfile(
-      textOf(getString('kFaceADayViewType')),
+      getString('kFaceADayViewType') ?? '',
       '',
       'uploadmemories',
     );
   } else {
     ProfileNavigation.navigateToEditProfile(
-      textOf(getString('pf_face_a_day')),
-      textOf(getString('st_comm_face_a_day_login_message')),
+      getString('pf_face_a_day') ?? '',
+      getString('st_comm_face_a_day_login_message') ?? '',
       'MyBellora Components',
     );
   }
@@ -107,7 +109,7 @@ function uploadFaceADay(entry: FaceADayEntry): void {
           faceADayImageUrl: entry.dayImageUrl,
           faceADayFrameId: entry.frameId,
           faceADaySelectedDate: entry.frameDate,
-          child_id: textOf(chosenChild.id),
+          child_id: String(chosenChild.id),
           contestId: entry.contestId,
           fileSelectFlow: 0,
           faceADayCount: entry.DayOfMonth,
@@ -149,7 +151,7 @@ async function uploadBtnClick(
   const day = entry.DayOfMonth;
   createJsonObjectAndSendGAEvent(
     'Parenting Homepage Actions',
-    `face a day | ${which}_clicked | day_${textOf(day)}`,
+    `face a day | ${which}_clicked | day_${day ?? ''}`,
     '',
   );
   sendWebengageEvents(
@@ -168,14 +170,15 @@ async function uploadBtnClick(
   if (AppConstants.IS_LOGGED_IN) {
     let children: UserChildEntry[] = [];
     try {
-      children = listOf<UserChildEntry>(await UserProfileReader.getChildList());
+      const list = await UserProfileReader.getChildList();
+      children = Array.isArray(list) ? list : [];
     } catch {
       // An unreadable profile has no child to upload for.
     }
     const child = childToUploadFor(children);
     if (child) {
       chosenChild.id = child.ChildId ?? '';
-      chosenChild.name = textOf(child.ChildName);
+      chosenChild.name = String(child.ChildName ?? '');
       uploadFaceADay(entry);
     } else {
       redirectionToLOgin();
@@ -205,9 +208,9 @@ export const FaceaDay = React.memo(function FaceaDayCard({
 }: FaceaDayProps): React.JSX.Element {
   const W = windowWidth();
   const entry = firstDataEntry(item) ?? {};
-  const memories = listOf(entry.memoryImages).map(recordOf);
-  const child = recordOf(entry.childObj);
-  const childImage = textOf(child.childImageUrl);
+  const memories = entry.memoryImages ?? [];
+  const child = entry.childObj ?? {};
+  const childImage = child.childImageUrl ?? '';
   return (
     <View style={[styles.card, { width: W - 24 }]}>
       {memories.length > 0 ? (
@@ -215,7 +218,7 @@ export const FaceaDay = React.memo(function FaceaDayCard({
           {memories.map((memory, index) => (
             <PlaceHolderImageView
               key={String(index)}
-              source={{ uri: textOf(memory.image_url) }}
+              source={{ uri: memory.image_url ?? '' }}
               backgroundColor={AppStyles.colour.placeHolderColor}
               borderRadius={10}
               style={[
@@ -227,8 +230,8 @@ export const FaceaDay = React.memo(function FaceaDayCard({
         </View>
       ) : null}
       <Text style={[AppTextStyles.B1542, styles.dayLine]}>
-        {textOf(entry.title)}
-        <Text style={AppTextStyles.B1542}>{textOf(entry.day)}</Text>
+        {entry.title ?? ''}
+        <Text style={AppTextStyles.B1542}>{entry.day ?? ''}</Text>
       </Text>
       <View
         style={[
@@ -305,8 +308,8 @@ export const FaceaDay = React.memo(function FaceaDayCard({
           />
         )}
         <View style={styles.childText}>
-          <Text style={AppTextStyles.M1442}>{textOf(child.childName)}</Text>
-          <Text style={AppTextStyles.R1275}>{textOf(child.childDesc)}</Text>
+          <Text style={AppTextStyles.M1442}>{child.childName ?? ''}</Text>
+          <Text style={AppTextStyles.R1275}>{child.childDesc ?? ''}</Text>
         </View>
         <TouchableOpacity
           testID="face-a-day-upload-now"

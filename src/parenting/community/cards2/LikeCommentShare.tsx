@@ -3,13 +3,12 @@ import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 import { AppConstants } from '../../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { kFormatter } from '../../../core/common/LayoutUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isIOS } from '../../../core/host';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import { onParentingShareClicked } from '../../../core/ParentingHandOffs';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
 import { registerTestReset } from '../../../core/TestResets';
-import { countOf, textOf } from '../../../services/replyFields';
 import { AppStyles, AppTextStyles, getString } from '../../../theme';
 import { showInternetConnectionDialog } from '../../../theme/Dialogs';
 import { ParentingPopUpHelper } from '../../ParentingPopUpHelper';
@@ -28,11 +27,10 @@ export interface WriteForUsPost {
   articleUrl?: string;
   articleId?: string | number;
   isLiked?: boolean;
-  likeCount?: number | string;
-  viewCount?: number | string;
-  commentCount?: number | string;
+  likeCount?: number;
+  viewCount?: number;
+  commentCount?: number;
   type?: string;
-  [field: string]: unknown;
 }
 
 export type WriteForUsAction = 'like' | 'comment' | 'share';
@@ -59,9 +57,9 @@ export function LikeCommentShare({
   sendMixpanelEvent,
 }: LikeCommentShareProps): React.JSX.Element {
   const [isLiked, setLiked] = useState(item.isLiked === true);
-  const [likeCount, setLikeCount] = useState(countOf(item.likeCount));
+  const [likeCount, setLikeCount] = useState(item.likeCount ?? 0);
   const liked = useRef(item.isLiked === true);
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
 
   const onLikepressed = () => {
     isNetworkConnectedCommon(connected => {
@@ -71,10 +69,8 @@ export function LikeCommentShare({
       }
       if (!AppConstants.IS_LOGGED_IN) {
         ProfileNavigation.navigateToEditProfile(
-          textOf(
-            getString(isIOS() ? 'kArticleLikeViewType' : 'pf_article_like'),
-          ),
-          isIOS() ? '' : textOf(getString('st_comm_article_login_msg')),
+          getString(isIOS() ? 'kArticleLikeViewType' : 'pf_article_like') ?? '',
+          isIOS() ? '' : (getString('st_comm_article_login_msg') ?? ''),
           'articles',
         );
         return;
@@ -85,14 +81,14 @@ export function LikeCommentShare({
       liked.current = true;
       setLiked(true);
       setLikeCount(count => count + 1);
-      postBlogLike(item.articleId, textOf(item.type)).then(outcome => {
+      postBlogLike(item.articleId, item.type ?? '').then(outcome => {
         if (outcome.kind === 'content') {
           ParentingPopUpHelper.showParentingPopUp(outcome.value);
           return;
         }
         // The count shows what the service holds: a like it did not take is undone.
         liked.current = false;
-        if (isMounted()) {
+        if (lifetime.alive) {
           setLiked(false);
           setLikeCount(count => count - 1);
         }
@@ -103,7 +99,7 @@ export function LikeCommentShare({
 
   const onComment = () => {
     NativeRedirectionUtils.redirectionFromReactToDeepLink(
-      textOf(item.articleUrl),
+      item.articleUrl ?? '',
     );
     sendMixpanelEvent('comment');
   };
@@ -161,7 +157,7 @@ export function LikeCommentShare({
       </Text>
       <Text style={WriteForUsStyles.viewStyle}>$</Text>
       <Text style={AppTextStyles.M1375}>
-        {` ${kFormatter(countOf(item.viewCount))}`}
+        {` ${kFormatter(item.viewCount ?? 0)}`}
       </Text>
       <TouchableOpacity
         testID="blog-comment"
@@ -171,7 +167,7 @@ export function LikeCommentShare({
         <Text style={WriteForUsStyles.commentStyle}>e</Text>
       </TouchableOpacity>
       <Text style={AppTextStyles.M1375}>
-        {` ${kFormatter(countOf(item.commentCount))}`}
+        {` ${kFormatter(item.commentCount ?? 0)}`}
       </Text>
       <View style={[styles.share, { marginLeft: shareGap }]}>
         <ShareAction item={item} onPress={shareButtonPressed} textFont={13} />

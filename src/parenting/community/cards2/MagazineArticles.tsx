@@ -10,7 +10,6 @@ import {
 import { kFormatter } from '../../../core/common/LayoutUtils';
 import { isIOS } from '../../../core/host';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { countOf, textOf } from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -32,7 +31,7 @@ export interface MagazineEntry {
   magazineTitle?: string;
   magazineWriter?: string;
   createdDate?: string;
-  viewsCount?: number | string;
+  viewsCount?: number;
 }
 
 export interface MagazineArticlesProps {
@@ -87,7 +86,7 @@ export function MagazineArticles({
             activeOpacity={1}
             onPress={() =>
               NativeRedirectionUtils.redirectionFromReactToDeepLink(
-                textOf(entry.magazineUrl),
+                entry.magazineUrl ?? '',
               )
             }
             style={[styles.cover, index === 0 ? styles.firstCover : undefined]}
@@ -109,12 +108,12 @@ export function MagazineArticles({
           ellipsizeMode="tail"
           style={AppTextStyles.M1621}
         >
-          {textOf(magazineData?.magazineTitle)}
+          {magazineData?.magazineTitle ?? ''}
         </Text>
         <View style={styles.line}>
           <View style={styles.byline}>
             <Text style={AppTextStyles.R1375}>
-              {textOf(magazineData?.magazineWriter)}
+              {magazineData?.magazineWriter ?? ''}
             </Text>
             <View style={styles.divider} />
             <Text style={AppTextStyles.R139e}>
@@ -124,7 +123,7 @@ export function MagazineArticles({
           <View style={styles.byline}>
             <Text style={[countGlyphStyle(), styles.viewGlyph]}>$</Text>
             <Text testID="magazine-views" style={AppTextStyles.R1361}>
-              {` ${kFormatter(countOf(magazineData?.viewsCount))}`}
+              {` ${kFormatter(magazineData?.viewsCount ?? 0)}`}
             </Text>
           </View>
         </View>

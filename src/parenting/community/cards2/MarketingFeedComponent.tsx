@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { isNetworkConnected } from '../../../core/common/ConnectivityUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { listOf, recordOf } from '../../../services/replyFields';
 import {
   AppStyles,
   CommonStyles,
@@ -14,12 +13,17 @@ import { showToast } from '../../../theme/Dialogs';
 import type { ParentingFeedItem } from '../../ParentingFeedItem';
 import { windowWidth } from './cardParts';
 
+/** A marketing entry of the feed: its picture's size and the pages it opens. */
+export type MarketingFeedItem = ParentingFeedItem & {
+  appUrl?: readonly (Record<string, unknown> | null)[];
+};
+
 export interface MarketingFeedComponentProps {
-  item: ParentingFeedItem;
+  item: MarketingFeedItem;
 }
 
 /** Opens the first page record of the item, when online. */
-function onFeedItemClick(item: ParentingFeedItem): void {
+function onFeedItemClick(item: MarketingFeedItem): void {
   isNetworkConnected(connected => {
     if (!connected) {
       showToast(
@@ -28,11 +32,10 @@ function onFeedItemClick(item: ParentingFeedItem): void {
       );
       return;
     }
-    const first = listOf(item.appUrl)[0];
-    if (first === undefined || first === null) {
+    const page = item.appUrl?.[0];
+    if (page === undefined || page === null) {
       return;
     }
-    const page = recordOf(first);
     NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
       JSON.stringify({
         AppUrl: [

@@ -12,16 +12,10 @@ import { AppConstants } from '../../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { kFormatter } from '../../../core/common/LayoutUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid, isIOS } from '../../../core/host';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
-import {
-  countOf,
-  listOf,
-  recordOf,
-  textOf,
-} from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -56,13 +50,17 @@ export interface MealPlannerRecipe {
   isBookmarked?: number | string;
   recType?: string;
   isLike?: boolean;
-  likeCount?: number | string;
-  viewcount?: number | string;
-  [field: string]: unknown;
+  likeCount?: number;
+  viewcount?: number;
 }
 
+/** The meal planner entry of the feed: its meal types, and its recipes beside them. */
+export type MealPlannerItem = ParentingFeedItem<{
+  mealTypedata?: MealTypeEntry[];
+}> & { childMealData?: MealPlannerRecipe[] };
+
 export interface MealPlannerLandingProps {
-  item: ParentingFeedItem<{ mealTypedata?: MealTypeEntry[] }>;
+  item: MealPlannerItem;
 }
 
 const TALL_IOS_SCREEN = 812;
@@ -70,14 +68,14 @@ const asset = (name: string) => (isAndroid() ? `asset:/${name}` : name);
 
 /** A count with its word: "1 Like", "2 Likes", "1.5k Likes". */
 export function countWithWord(
-  count: unknown,
+  count: number | undefined,
   one: 'label_view' | 'label_like',
   many: 'label_views' | 'label_likes',
 ): string {
-  const value = countOf(count);
-  return `${kFormatter(value)}${textOf(getString('srnq_space'))}${textOf(
-    getString(value < 2 ? one : many),
-  )}`;
+  const value = count ?? 0;
+  return `${kFormatter(value)}${getString('srnq_space') ?? ''}${
+    getString(value < 2 ? one : many) ?? ''
+  }`;
 }
 
 function exploreMoreReceipesClick(): void {
@@ -114,15 +112,13 @@ function RecipeBlock({ recipe }: { recipe: MealPlannerRecipe }) {
         />
         <View style={styles.rating}>
           <Text style={AppTextStyles.M10white}>
-            {textOf(recipe.ratingpercentcount)}
+            {String(recipe.ratingpercentcount ?? '')}
           </Text>
           <Image source={{ uri: asset('starIcon.png') }} style={styles.star} />
         </View>
         <Text style={[AppTextStyles.R12white, styles.region]}>
-          {`${textOf(getString('region'))} : `}
-          <Text style={AppTextStyles.M12white}>
-            {textOf(recipe.regionname)}
-          </Text>
+          {`${getString('region') ?? ''} : `}
+          <Text style={AppTextStyles.M12white}>{recipe.regionname ?? ''}</Text>
         </Text>
         <View
           testID="veg-marker"
@@ -133,21 +129,21 @@ function RecipeBlock({ recipe }: { recipe: MealPlannerRecipe }) {
       </View>
       <View style={[styles.half, styles.details]}>
         <Text numberOfLines={1} style={AppTextStyles.M1542}>
-          {textOf(recipe.recName)}
+          {recipe.recName ?? ''}
         </Text>
         <Text numberOfLines={1} style={AppTextStyles.R1375}>
-          {textOf(recipe.recDescription)}
+          {recipe.recDescription ?? ''}
         </Text>
         <Text numberOfLines={1} style={AppTextStyles.M1321}>
           {getString('allergy_info')}
         </Text>
         <Text numberOfLines={1} style={AppTextStyles.R1375}>
-          {textOf(recipe.allergenInfo)}
+          {recipe.allergenInfo ?? ''}
         </Text>
         <View style={styles.seasonRow}>
           <Text numberOfLines={1} style={[AppTextStyles.R1342, styles.grow]}>
             {getString('season')}
-            <Text style={AppTextStyles.R1361}>{textOf(recipe.seasonName)}</Text>
+            <Text style={AppTextStyles.R1361}>{recipe.seasonName ?? ''}</Text>
           </Text>
           <Image
             source={{
@@ -173,22 +169,21 @@ function RecipeBlock({ recipe }: { recipe: MealPlannerRecipe }) {
 export function MealPlannerLanding({
   item,
 }: MealPlannerLandingProps): React.JSX.Element {
-  const recipe = recordOf(listOf(item.childMealData)[0]) as MealPlannerRecipe;
-  const hasRecipe = listOf(item.childMealData).length > 0;
+  const recipes = item.childMealData ?? [];
+  const recipe: MealPlannerRecipe = recipes[0] ?? {};
+  const hasRecipe = recipes.length > 0;
   const [isLiked, setLiked] = useState(hasRecipe && recipe.isLike === true);
   const liked = useRef(isLiked);
   const [likeCountData, setLikeCount] = useState(
-    hasRecipe ? countOf(recipe.likeCount) : 0,
+    hasRecipe ? (recipe.likeCount ?? 0) : 0,
   );
   const [selectedMealType, setSelectedMealType] = useState(
-    hasRecipe ? textOf(recipe.recType) : '',
+    hasRecipe ? (recipe.recType ?? '') : '',
   );
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const row = useRef<FlatList<MealTypeEntry>>(null);
   const width = windowWidth();
-  const mealTypes = listOf<MealTypeEntry>(
-    firstDataEntry(item)?.mealTypedata,
-  ).filter(entry => typeof entry === 'object' && entry !== null);
+  const mealTypes = firstDataEntry(item)?.mealTypedata ?? [];
 
   const likeButtonPressed = () => {
     isNetworkConnectedCommon(connected => {
@@ -198,10 +193,9 @@ export function MealPlannerLanding({
       }
       if (!AppConstants.IS_LOGGED_IN) {
         ProfileNavigation.navigateToEditProfile(
-          textOf(
-            getString(isIOS() ? 'kDietPlanLikeViewType' : 'pf_diet_plan_like'),
-          ),
-          isIOS() ? '' : textOf(getString('st_comm_article_login_msg')),
+          getString(isIOS() ? 'kDietPlanLikeViewType' : 'pf_diet_plan_like') ??
+            '',
+          isIOS() ? '' : (getString('st_comm_article_login_msg') ?? ''),
           'dietplan',
         );
         return;
@@ -212,14 +206,14 @@ export function MealPlannerLanding({
       liked.current = true;
       setLiked(true);
       setLikeCount(count => count + 1);
-      postRecipeLike(recipe.recipeId, textOf(item.type)).then(outcome => {
+      postRecipeLike(recipe.recipeId, item.type ?? '').then(outcome => {
         if (outcome.kind === 'content') {
           ParentingPopUpHelper.showParentingPopUp(outcome.value);
           return;
         }
         // A like the service did not take is taken back.
         liked.current = false;
-        if (isMounted()) {
+        if (lifetime.alive) {
           setLiked(false);
           setLikeCount(count => count - 1);
         }
@@ -229,7 +223,7 @@ export function MealPlannerLanding({
 
   const mealTypeSelected = (entry: MealTypeEntry, index: number) => {
     row.current?.scrollToIndex({ index, viewPosition: 0.5, viewOffset: 3 });
-    setSelectedMealType(textOf(entry.mealType));
+    setSelectedMealType(entry.mealType ?? '');
   };
 
   const likeColour = isLiked
@@ -251,7 +245,7 @@ export function MealPlannerLanding({
             ] as const
           ).map(([first, second]) => (
             <Text key={second} style={AppTextStyles.R2075}>
-              {`${textOf(getString(first))} `}
+              {`${getString(first) ?? ''} `}
               <Text style={AppTextStyles.B2042}>{getString(second)}</Text>
             </Text>
           ))}
@@ -271,7 +265,7 @@ export function MealPlannerLanding({
         keyExtractor={(_entry, index) => String(index)}
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item: entry, index }) => {
-          const selected = textOf(entry.mealType) === selectedMealType;
+          const selected = (entry.mealType ?? '') === selectedMealType;
           return (
             <TouchableOpacity
               testID={`meal-type-${index}`}
@@ -307,7 +301,7 @@ export function MealPlannerLanding({
                     styles.mealName,
                   ]}
                 >
-                  {textOf(entry.mealType)}
+                  {entry.mealType ?? ''}
                 </Text>
               </View>
             </TouchableOpacity>

@@ -9,10 +9,9 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import { AppConstants } from '../../../core/AppConstants';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
-import { useMountedCheck } from '../../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { countOf, textOf } from '../../../services/replyFields';
 import {
   AppTextStyles,
   getDimesion,
@@ -31,6 +30,7 @@ import {
 import { ParentingGAHelper } from '../../ParentingGAHelper';
 import { openArticleAndCountView } from '../../services/CommunityCardRequests';
 import { CardColours, softShadow, windowWidth } from './cardParts';
+import { articleItemInfo } from '../model/articleItemInfo';
 
 /** One article of the carousel, as the feed sends it. */
 export interface FeedArticle {
@@ -43,7 +43,7 @@ export interface FeedArticle {
   articleId?: string | number;
   stageId?: unknown;
   isViewed?: boolean;
-  viewCount?: number | string;
+  viewCount?: number;
   isLiked?: boolean;
   likeCount?: number | string;
   isReportAbuseShow?: boolean;
@@ -56,7 +56,6 @@ export interface FeedArticle {
 }
 
 const PARENTING_HOME_PAGE = 'parentingHomepage';
-const DEFAULT_INFO_TITLE = 'Suggested for you';
 
 // One guard for every article of every carousel.
 const articleGuard = createTapGuard();
@@ -107,7 +106,7 @@ function sendArticleActionEvent(
 function openArticle(article: FeedArticle): void {
   if (isAndroid()) {
     NativeRedirectionUtils.redirectionToCommunityFeedWithDeepLinking(
-      textOf(article.articleUrl),
+      article.articleUrl ?? '',
       AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
       '0',
     );
@@ -118,7 +117,7 @@ function openArticle(article: FeedArticle): void {
       {
         pagetype: 'communitywebview',
         feed: 'true',
-        communityWebViewUrl: `${textOf(article.articleUrl)}?amp&from=app`,
+        communityWebViewUrl: `${article.articleUrl ?? ''}?amp&from=app`,
         communityWebViewTitle: article.articleTitle ?? article.title ?? '',
         klvModuleType: AppConstants.KLV_MODULE_TYPE_READ_MAGAZINE,
         klvStageName: '',
@@ -135,17 +134,13 @@ const ArticleItem = React.memo(function ArticleItemCard({
   homepageindex,
 }: ArticleItemProps): React.JSX.Element {
   const [article] = useState(item);
-  const [newViewCount, setViewCount] = useState(countOf(item.viewCount));
+  const [newViewCount, setViewCount] = useState(item.viewCount ?? 0);
   // Counted once: after the first view the service took, the item is viewed.
   const viewed = useRef(item.isViewed === true);
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const width = windowWidth() * 0.85;
   const info: ItemInfoData = {
-    type: article.type ?? 'articles',
-    title: article.articleTitle ?? DEFAULT_INFO_TITLE,
-    groupType: article.groupType ?? '',
-    pageNo: article.pageNo ?? 1,
-    index: homepageindex ?? 1,
+    ...articleItemInfo(article, article.articleTitle, homepageindex),
     isHighLight: article.isHighLight ?? false,
   };
   const highlight = isHighLight === true;
@@ -164,7 +159,7 @@ const ArticleItem = React.memo(function ArticleItemCard({
         return;
       }
       viewed.current = true;
-      if (isMounted()) {
+      if (lifetime.alive) {
         setViewCount(count => count + 1);
       }
     });

@@ -6,7 +6,6 @@ import {
 } from '../../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { textOf } from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -62,7 +61,7 @@ export const Quiz = React.memo(function QuizCard({
       />
       <TouchableOpacity
         testID="quiz-participate"
-        onPress={() => onClicParticipatekBtn(textOf(quiz.quizName))}
+        onPress={() => onClicParticipatekBtn(quiz.quizName ?? '')}
         style={[
           styles.button,
           {

@@ -13,6 +13,7 @@ import { settleTurns, useScreenFakeTimers } from '../../../../test/settle';
 import { AppConstants } from '../../../core/AppConstants';
 import { AppTextStyles } from '../../../theme';
 import { pictureBoxes } from '../../parentingTestKit.testing';
+import { readBabyThisWeek } from '../model/feedHeader';
 import { BabyThisWeek } from './BabyThisWeek';
 import {
   BABY_THIS_WEEK,
@@ -113,7 +114,7 @@ describeOnPlatforms('the small feed cards', os => {
   );
 
   it('opens a legend of the baby-this-week strip and reports it from position 0', async () => {
-    render(<BabyThisWeek item={BABY_THIS_WEEK} />);
+    render(<BabyThisWeek strip={readBabyThisWeek(BABY_THIS_WEEK)} />);
     fireEvent.press(screen.getByTestId('legend-1'));
     expect(openedLinks()).toEqual([
       'https://parenting.norvanta.test/btw/feeding',

@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { sendWebengageEventsWithoutGTM } from '../../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { textOf } from '../../../services/replyFields';
 import { PlaceHolderImageView } from '../../../theme';
 import { createTapGuard } from '../../createTapGuard';
 import {
@@ -32,7 +31,7 @@ export const SpotlightBanner = React.memo(function SpotlightBannerCard({
     if (!spotlightGuard.accept()) {
       return;
     }
-    const address = textOf(banner.bannerRedirectionUrl);
+    const address = banner.bannerRedirectionUrl ?? '';
     // Without an address there is nothing to open; the guard still reopens.
     if (address !== '') {
       NativeRedirectionUtils.redirectionToDeepLink(JSON.stringify(address));

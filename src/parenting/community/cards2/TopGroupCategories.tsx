@@ -12,7 +12,6 @@ import {
   sendWebengageEvents,
 } from '../../../core/common/AnalyticsUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { textOf } from '../../../services/replyFields';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../../theme';
 import { dataEntries, type ParentingFeedItem } from '../../ParentingFeedItem';
 import { CardColours, softShadow, windowWidth } from './cardParts';
@@ -44,10 +43,8 @@ function TopGroup({
   isHighLight,
 }: TopGroupProps): React.JSX.Element {
   const side = windowWidth() * 0.27;
-  const onGroupsRowItemClick = (redirectionUrl: unknown) => {
-    NativeRedirectionUtils.redirectionFromReactToDeepLink(
-      textOf(redirectionUrl),
-    );
+  const onGroupsRowItemClick = (redirectionUrl: string | undefined) => {
+    NativeRedirectionUtils.redirectionFromReactToDeepLink(redirectionUrl ?? '');
     sendWebengageEvents(
       'parenting_personalization_group',
       { group_type: itemInfoData.groupType },
@@ -85,7 +82,7 @@ function TopGroup({
           ellipsizeMode="tail"
           style={[AppTextStyles.M15white, styles.name]}
         >
-          {textOf(item.categoryName)}
+          {item.categoryName ?? ''}
         </Text>
       </View>
     </TouchableOpacity>
@@ -100,8 +97,8 @@ function TopGroupItem({
   index?: number;
 }): React.JSX.Element {
   const itemInfoData = {
-    groupType: textOf(data.groupType),
-    unitType: textOf(data.type),
+    groupType: data.groupType ?? '',
+    unitType: data.type ?? '',
   };
   return (
     <FlatList

@@ -12,7 +12,6 @@ import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { isAndroid, isIOS } from '../../../core/host';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { listOf, textOf } from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -63,9 +62,7 @@ function onClickStartWritingNow(): void {
 }
 
 function onClickArticle(post: WriteForUsPost): void {
-  NativeRedirectionUtils.redirectionFromReactToDeepLink(
-    textOf(post.articleUrl),
-  );
+  NativeRedirectionUtils.redirectionFromReactToDeepLink(post.articleUrl ?? '');
   sendMixpanelEvent('read more');
 }
 
@@ -83,11 +80,9 @@ function PostTile({
       <View style={styles.writer}>
         <Image source={{ uri: post.writerImage }} style={styles.writerImage} />
         <View style={styles.writerText}>
-          <Text style={AppTextStyles.M1542}>{textOf(post.writerName)}</Text>
+          <Text style={AppTextStyles.M1542}>{post.writerName ?? ''}</Text>
           <View style={styles.profileTag}>
-            <Text style={AppTextStyles.R1242}>
-              {textOf(post.writerProfile)}
-            </Text>
+            <Text style={AppTextStyles.R1242}>{post.writerProfile ?? ''}</Text>
           </View>
         </View>
         <Image
@@ -98,14 +93,14 @@ function PostTile({
         />
       </View>
       <Text style={[AppTextStyles.M1521, styles.inset]}>
-        {textOf(post.postitle)}
+        {post.postitle ?? ''}
       </Text>
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
         style={[AppTextStyles.R1442, styles.inset]}
       >
-        {textOf(post.posttext)}
+        {post.posttext ?? ''}
       </Text>
       <TouchableOpacity activeOpacity={1} onPress={() => onClickArticle(post)}>
         <Text style={[AppTextStyles.R13link, styles.inset]}>
@@ -127,9 +122,7 @@ export const WriteForUs = React.memo(function WriteForUsCard({
     isIOS() && Number(AppConstants.IOS_DEVICE_RESOLUTION) > TALL_IOS_SCREEN
       ? 53 / 90
       : 53 / 81;
-  const posts = listOf<WriteForUsPost>(firstDataEntry(item)?.post).filter(
-    post => typeof post === 'object' && post !== null,
-  );
+  const posts = firstDataEntry(item)?.post ?? [];
   return (
     <View style={[styles.card, { width }]}>
       <PlaceHolderImageView
@@ -174,7 +167,7 @@ export const WriteForUs = React.memo(function WriteForUsCard({
             H
           </Text>
           <Text style={AppTextStyles.M15lightPink}>
-            {` ${textOf(getString('start_writing_now'))}`}
+            {` ${getString('start_writing_now') ?? ''}`}
           </Text>
         </TouchableOpacity>
       </View>

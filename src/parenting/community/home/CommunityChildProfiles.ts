@@ -126,10 +126,10 @@ export class CommunityChildProfiles {
       return;
     }
     if (online) {
-      this.home.dispatch({ type: 'listStartedOver' });
+      this.feed.startOver();
       await this.refreshHomePageData();
     } else {
-      this.home.dispatch({ type: 'pageOffline', page: 1 });
+      this.feed.showOffline();
       noConnectionToast();
     }
   };
@@ -140,7 +140,7 @@ export class CommunityChildProfiles {
       noConnectionToast();
       return;
     }
-    this.home.dispatch({ type: 'listStartedOver' });
+    this.feed.startOver();
     await this.refreshHomePageData();
   };
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useScreenFakeTimers } from '../../../../test/settle';
 import { AppConstants } from '../../../core/AppConstants';
+import { initialPagedList, pagedListReducer } from '../../../core/screenStatus';
 import { communityHomeShared as shared } from '../communityHomeState';
 import { CommunityExpectingPrompt } from './CommunityExpectingPrompt';
 import { EXPECTING_TEST_DELAY_MS } from './communityHomeKeys';
@@ -64,8 +65,15 @@ describe('the expecting prompt unit', () => {
 
   it('raises the flag when the expecting header is drawn and drops it for the child header', () => {
     const { home, prompt } = promptUnit(
-      { type: 'pageRequested', page: 1 },
-      { type: 'pageArrived', page: 1, rows: [], hasMore: false },
+      {
+        type: 'feedChanged',
+        list: pagedListReducer(initialPagedList(), {
+          type: 'pageArrived',
+          page: 1,
+          rows: [],
+          hasMore: false,
+        }),
+      },
       { type: 'profileRead', userDetail: {}, profileType: 'expecting' },
     );
     shared.dueDateDialogOpen = false;

@@ -63,7 +63,14 @@ describe('the community feed unit', () => {
     await older;
     await settleTurns();
     expect(titles(home)).toEqual(['New List']);
-    expect(shared.feedRequestInFlight).toBe(false);
+    // The superseded request holds nothing up: the next page goes out.
+    expect(feed.loading).toBe(false);
+    await feed.callEndReached(300);
+    expect(feedBodies(server.current).map(body => body.pageNo)).toEqual([
+      '1',
+      '1',
+      '2',
+    ]);
   });
 
   it('asks for an age group’s later pages with its own id, and for nothing more once the server refused one', async () => {
@@ -106,7 +113,7 @@ describe('the community feed unit', () => {
           },
     );
     await feed.makeFeedRequest(undefined, '');
-    const count = shared.highlightsCount;
+    const count = home.state.highlightsCount;
     expect(count).toBeGreaterThan(0);
     const rows = home.state.feed.rows;
     expect(rows.slice(0, count).every(entry => entry.isHighLight)).toBe(true);

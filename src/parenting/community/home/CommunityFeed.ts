@@ -6,7 +6,13 @@ import {
 } from '../../../core/common/AnalyticsUtils';
 import { hostCommunityHome } from '../../../core/host/hostCommunityHome';
 import {
+  PagedLoadController,
+  type LoadOutcome,
+  type RowsPage,
+} from '../../../core/PagedLoadController';
+import {
   loadFeedPage,
+  type CommunityFeedItem,
   type FeedPage,
 } from '../../services/CommunityFeedRequests';
 import {
@@ -26,6 +32,8 @@ import {
   loginStatusForScreenName,
   valueFor,
 } from './childSelection';
+import { readFeedEntry } from '../model/feedEntries';
+import { readFeedHeader } from '../model/feedHeader';
 import { PERSONALISATION_CALLER } from './communityHomeKeys';
 import {
   noConnectionToast,
@@ -40,26 +48,88 @@ export interface ProfileForHost {
   ageCategory: string;
 }
 
+/** One page of the feed as the list takes it. */
+interface CommunityFeedPage extends RowsPage<CommunityFeedItem> {
+  /** The page as the service read it; none for a reply without success. */
+  readonly read?: FeedPage;
+}
+
+/** The request the next page repeats: the selection and its value. */
+interface FeedAsk {
+  item: FeedSelection;
+  value: string | number;
+}
+
+/**
+ * The first page's rows: its highlights, marked, with the league strip
+ * under them, then its entries; a later page's rows are its entries.
+ */
+function rowsOf(pageNo: number, page: FeedPage): CommunityFeedItem[] {
+  const entries = page.entries.map(readFeedEntry);
+  if (pageNo !== 1 || page.highlights.length === 0) {
+    return entries;
+  }
+  return [
+    ...page.highlights.map(entry => ({
+      ...readFeedEntry(entry),
+      isHighLight: true,
+    })),
+    {
+      type: 'klv',
+      icon: '',
+      title: '',
+      groupType: 'COH',
+      data: [{ pageNo: 1 }],
+      isHighLight: false,
+    },
+    ...entries,
+  ];
+}
+
 /**
  * The community home's paged feed: the page-1 starts, the page requests
  * with what they hand the host first, the pages' arrival and the end of
- * the list. One request is out at a time; a reply to a list that a newer
- * start replaced is dropped.
+ * the list. Its load controller keeps the page counter, lets one request
+ * out at a time, drops a reply to a list that a newer start replaced and
+ * stops with the screen.
  */
 export class CommunityFeed {
   /** The once-per-screen "parenting_homepage_viewed" record went out. */
   private isParentingHomePageViewEventSent = false;
 
-  constructor(private readonly home: CommunityHomeUnit) {}
+  private ask: FeedAsk = { item: undefined, value: '' };
+
+  private readonly loads = new PagedLoadController<
+    CommunityFeedItem,
+    CommunityFeedPage
+  >({
+    fetchPage: (page, signal) => this.fetchPage(page, signal),
+    publish: list => this.home.dispatch({ type: 'feedChanged', list }),
+    onAnswer: (page, outcome) => this.pageAnswered(page, outcome),
+    // A page that failed or found the device offline is asked for again.
+    afterFailure: 'asksAgain',
+  });
+
+  constructor(private readonly home: CommunityHomeUnit) {
+    this.loads.mount();
+    home.lifetime.signal.addEventListener('abort', () => this.loads.end(), {
+      once: true,
+    });
+  }
+
+  /** A page request is out. */
+  get loading(): boolean {
+    return this.loads.loading;
+  }
 
   /** Drops the list and starts a new one: replies to older requests no longer land. */
   startOver(): void {
-    shared.listGeneration += 1;
-    this.home.dispatch({ type: 'listStartedOver' });
+    this.loads.startOver();
   }
 
-  private get pageNo(): number {
-    return this.home.state.feed.lastPage + 1;
+  /** A connection test of the page found the device offline: the retry view. */
+  showOffline(): void {
+    this.loads.showOffline();
   }
 
   /** Starts the list over at page 1 for the selection. */
@@ -75,7 +145,6 @@ export class CommunityFeed {
       return;
     }
     this.home.dispatch({ type: 'feedRestarted' });
-    shared.feedRequestInFlight = false;
     shared.retryFeedItem = item ?? undefined;
     shared.retryFeedValue = value;
     hostCommunityHome.selectionChanged();
@@ -89,29 +158,36 @@ export class CommunityFeed {
       valueFor(shared.selectedFeedItem, shared.selectedDayCount),
     );
 
+  /** The page after the last one taken (page 1 on a fresh list) for the selection. */
   makeFeedRequest = async (
     item: FeedSelection,
     value: string | number,
   ): Promise<void> => {
-    const { lifetime } = this.home;
-    if (!lifetime.alive) {
+    if (!this.loads.alive) {
       return;
     }
     if (item) {
       this.sendHomePageLoad(item);
     }
-    const pageNo = this.pageNo;
-    if (pageNo === 1) {
+    const { feed } = this.home.state;
+    const firstPage = feed.lastPage < feed.firstPage;
+    if (firstPage) {
       shared.currentConsumeIds = INITIAL_CONSUME_IDS;
     }
-    if (
-      shared.feedRequestInFlight ||
-      (pageNo > 1 && !this.home.state.feed.hasMore)
-    ) {
+    if (this.loads.loading || (!firstPage && !feed.hasMore)) {
       return;
     }
-    shared.feedRequestInFlight = true;
-    const generation = shared.listGeneration;
+    this.ask = { item, value };
+    // The first page is the one last asked for while none came.
+    await (firstPage ? this.loads.reload() : this.loads.loadFollowing());
+  };
+
+  /** One page: what the host is handed first, the connection test, the post. */
+  private async fetchPage(
+    pageNo: number,
+    signal: AbortSignal,
+  ): Promise<LoadOutcome<CommunityFeedPage>> {
+    const { item, value } = this.ask;
     const consumeIds = AppConstants.IS_LOGGED_IN
       ? {}
       : pageNo === 1
@@ -135,21 +211,15 @@ export class CommunityFeed {
       pageNo,
     );
     this.handProfileToHost(plan.body.childInfo, plan.body.ageCategory);
-    this.home.dispatch({ type: 'pageRequested', page: pageNo });
-    const online = await onlineCommon();
-    if (!lifetime.alive) {
-      return;
+    if (!(await onlineCommon())) {
+      return { kind: 'offline' };
     }
-    if (!online) {
-      if (generation === shared.listGeneration) {
-        shared.feedRequestInFlight = false;
-        this.home.dispatch({ type: 'pageOffline', page: pageNo });
-      }
-      return;
+    if (signal.aborted) {
+      return { kind: 'failed' };
     }
     const { body } = plan;
     const outcome = await loadFeedPage(plan.endpoint, body, {
-      signal: lifetime.signal,
+      signal,
       beforeSending: () => {
         AppConstants.AGECATEGORY = body.ageCategory;
         AppConstants.CHILDID = String(body.childInfo.childid);
@@ -157,51 +227,52 @@ export class CommunityFeed {
         AppConstants.CHILDDOB = body.childInfo.dob;
       },
     });
-    if (generation !== shared.listGeneration || !lifetime.alive) {
-      // A refresh, a new selection or a login change started a newer list.
-      return;
-    }
-    shared.feedRequestInFlight = false;
     switch (outcome.kind) {
       case 'content':
-        this.pageArrived(pageNo, outcome.value);
-        break;
-      case 'empty':
-        this.home.dispatch({ type: 'pageRefused', page: pageNo });
-        break;
-      default:
-        this.home.dispatch({ type: 'pageFailed', page: pageNo });
-    }
-  };
-
-  private pageArrived(pageNo: number, page: FeedPage): void {
-    shared.currentConsumeIds = page.consumeIds ?? INITIAL_CONSUME_IDS;
-    let rows = page.entries;
-    if (pageNo === 1) {
-      shared.highlightsCount = page.highlights.length;
-      if (page.highlights.length > 0) {
-        rows = [
-          ...page.highlights.map(entry => ({ ...entry, isHighLight: true })),
-          {
-            type: 'klv',
-            icon: '',
-            title: '',
-            groupType: 'COH',
-            data: [{ pageNo: 1 }],
-            isHighLight: false,
+        return {
+          kind: 'content',
+          value: {
+            rows: rowsOf(pageNo, outcome.value),
+            hasMore: outcome.value.hasMore,
+            read: outcome.value,
           },
-          ...rows,
-        ];
-      }
+        };
+      case 'empty':
+        // A reply without success: the list and its paging stay as they are.
+        return {
+          kind: 'content',
+          value: {
+            rows: [],
+            hasMore: this.loads.state.hasMore,
+            keepsRows: true,
+          },
+        };
+      default:
+        return { kind: 'failed' };
     }
+  }
+
+  private pageAnswered(
+    pageNo: number,
+    outcome: LoadOutcome<CommunityFeedPage>,
+  ): void {
+    if (outcome.kind !== 'content') {
+      return;
+    }
+    const { read } = outcome.value;
+    if (read === undefined) {
+      this.home.dispatch({ type: 'pageRefused' });
+      return;
+    }
+    shared.currentConsumeIds = read.consumeIds ?? INITIAL_CONSUME_IDS;
     this.home.dispatch({
-      type: 'pageArrived',
-      page: pageNo,
-      rows,
-      hasMore: page.hasMore,
-      header:
+      type: 'feedPageTaken',
+      first:
         pageNo === 1
-          ? { banner: page.banner, babyThisWeek: page.babyThisWeek }
+          ? {
+              header: readFeedHeader(read.banner, read.babyThisWeek),
+              highlightsCount: read.highlights.length,
+            }
           : undefined,
     });
   }
@@ -261,7 +332,7 @@ export class CommunityFeed {
 
   /** The next page of the selection, with the first page's value. */
   callEndReached = async (distanceFromEnd: number): Promise<void> => {
-    if (distanceFromEnd > 0 && !shared.feedRequestInFlight) {
+    if (distanceFromEnd > 0 && !this.loads.loading) {
       shared.retryFeedItem = shared.selectedFeedItem;
       shared.retryFeedValue = shared.lastFeedValue;
       await this.makeFeedRequest(

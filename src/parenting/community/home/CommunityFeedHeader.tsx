@@ -6,14 +6,9 @@ import {
   type ChildAddedReport,
   type ChildRecord,
 } from '../../../profile';
-import { listOf, textOf } from '../../../services/replyFields';
 import { BabyThisWeek } from '../cards2/BabyThisWeek';
 import type { FeedSelection } from '../communityFeedRules';
-import {
-  ParentingTopBanner,
-  topBannerDraws,
-  type BannerSlide,
-} from '../ParentingTopBanner';
+import { ParentingTopBanner, topBannerDraws } from '../ParentingTopBanner';
 import type { CommunityHomeState } from './communityHomeStore';
 import { FeedRefreshPanel } from './FeedRefreshPanel';
 
@@ -49,22 +44,20 @@ export function CommunityFeedHeader({
   actions,
 }: CommunityFeedHeaderProps): React.JSX.Element {
   const { profileType, header, childDetailList, selectedPosition } = state;
-  const banner = header.banner;
-  const slides = listOf<BannerSlide>(banner?.webUrl);
-  const compWidth = parseInt(textOf(banner?.width), 10);
-  const compHieght = parseInt(textOf(banner?.height), 10);
+  const { banner } = header;
   // A block without a usable size draws nothing, and nothing overlaps the header.
   return (
     <View>
-      {banner && topBannerDraws(slides, compWidth, compHieght) ? (
+      {banner !== undefined &&
+      topBannerDraws(banner.slides, banner.compWidth, banner.compHieght) ? (
         <View
           testID="top-banner-block"
           style={profileType === 'default' ? undefined : styles.overlap}
         >
           <ParentingTopBanner
-            banner={slides}
-            compWidth={compWidth}
-            compHieght={compHieght}
+            banner={banner.slides}
+            compWidth={banner.compWidth}
+            compHieght={banner.compHieght}
           />
         </View>
       ) : null}
@@ -96,7 +89,9 @@ export function CommunityFeedHeader({
           refreshPage={actions.refreshPage}
         />
       )}
-      {header.babyThisWeek ? <BabyThisWeek item={header.babyThisWeek} /> : null}
+      {header.babyThisWeek ? (
+        <BabyThisWeek strip={header.babyThisWeek} />
+      ) : null}
       {state.showRefreshForFeedOnly ? (
         <FeedRefreshPanel
           testID="feed-refresh"

@@ -1,6 +1,7 @@
 import type { FlatList } from 'react-native';
 import { engagementFields } from '../../../../test/analyticsLog';
 import { hostCalls } from '../../../../test/hostCalls';
+import { initialPagedList, pagedListReducer } from '../../../core/screenStatus';
 import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
 import { CommunityFeedScroll } from './CommunityFeedScroll';
 import { CommunityHomeUnit } from './communityHomeUnit';
@@ -19,12 +20,14 @@ function scrollUnit() {
 }
 
 const firstPage = (home: CommunityHomeUnit, titles: string[]) => {
-  home.dispatch({ type: 'listStartedOver' });
   home.dispatch({
-    type: 'pageArrived',
-    page: 1,
-    rows: titles.map(title => ({ type: 'qna', title })),
-    hasMore: true,
+    type: 'feedChanged',
+    list: pagedListReducer(initialPagedList(), {
+      type: 'pageArrived',
+      page: 1,
+      rows: titles.map(title => ({ type: 'qna', title })),
+      hasMore: true,
+    }),
   });
 };
 

@@ -8,7 +8,7 @@ import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
 import { hostCommunityHome } from '../../../core/host/hostCommunityHome';
 import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
 import { communityHomeShared as shared } from '../communityHomeState';
-import { rowCameIntoView } from '../ParentingHomePageRenderList';
+import { rowCameIntoView } from '../rows/feedRowRules';
 import { LOGIN_PROMPT_STEP } from './communityHomeKeys';
 import type { CommunityHomeUnit } from './communityHomeUnit';
 

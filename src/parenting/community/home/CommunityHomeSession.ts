@@ -85,7 +85,7 @@ export class CommunityHomeSession {
       this.home.dispatch({ type: 'hostChanged' });
       await this.units.profiles.refreshHomePageData();
     } else {
-      this.home.dispatch({ type: 'pageOffline', page: 1 });
+      this.units.feed.showOffline();
     }
   }
 

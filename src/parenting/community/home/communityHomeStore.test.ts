@@ -1,3 +1,7 @@
+import {
+  pagedListReducer,
+  type PagedListEvent,
+} from '../../../core/screenStatus';
 import type { ChildRecord } from '../../../profile';
 import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
 import {
@@ -13,73 +17,103 @@ import {
 
 const row = (title: string): CommunityFeedItem => ({ type: 'articles', title });
 
-const run = (...actions: CommunityHomeAction[]): CommunityHomeState =>
-  actions.reduce(communityHomeReducer, initialCommunityHome());
+/** A step of the page: an action of its own, or a change of the feed's list. */
+type Step = CommunityHomeAction | { feed: PagedListEvent<CommunityFeedItem> };
 
-const firstPage = (hasMore = true): CommunityHomeAction[] => [
-  { type: 'pageRequested', page: 1 },
-  { type: 'pageArrived', page: 1, rows: [row('a'), row('b')], hasMore },
+/**
+ * The steps in order; a list change is published as the feed's load
+ * controller would, the list as it stands after it.
+ */
+const run = (...steps: Step[]): CommunityHomeState =>
+  steps.reduce(
+    (state, step) =>
+      'feed' in step
+        ? communityHomeReducer(state, {
+            type: 'feedChanged',
+            list: pagedListReducer(state.feed, step.feed),
+          })
+        : communityHomeReducer(state, step),
+    initialCommunityHome(),
+  );
+
+const firstPage = (hasMore = true): Step[] => [
+  { feed: { type: 'pageRequested', page: 1 } },
+  {
+    feed: {
+      type: 'pageArrived',
+      page: 1,
+      rows: [row('a'), row('b')],
+      hasMore,
+    },
+  },
+];
+
+/** A later page answered without success: the controller keeps the rows and the paging. */
+const refusedPage = (page: number, hasMore = true): Step[] => [
+  { feed: { type: 'pageRequested', page } },
+  { feed: { type: 'pageArrived', page, rows: [], hasMore } },
+  { type: 'pageRefused' },
 ];
 
 const child = { childname: 'Vir', dob: '22-Jun-2023' } as ChildRecord;
 
 describe('the community home’s reducer', () => {
-  it('keeps the list, its status and its paging through a reply without success, and clears the sorry panel with the next page', () => {
-    const refused = run(
-      ...firstPage(),
-      { type: 'pageRequested', page: 2 },
-      { type: 'pageRefused', page: 2 },
-    );
+  it('keeps the list and draws the sorry panel over a reply without success, and clears it with the next page', () => {
+    const refused = run(...firstPage(), ...refusedPage(2));
     expect(refused.feed).toMatchObject({
       status: 'content',
-      lastPage: 1,
       hasMore: true,
       pageUnderWay: false,
     });
     expect(refused.feed.rows).toHaveLength(2);
     expect([refused.loadMore, refused.showSorryMsg]).toEqual([false, true]);
-    // A first page refused leaves the spinner's loading status in place.
-    const refusedFirst = run(
-      { type: 'pageRequested', page: 1 },
-      { type: 'pageRefused', page: 1 },
-    );
-    expect(refusedFirst.feed.status).toBe('loading');
+    // A first page refused draws the list with its header and sorry panel.
+    const refusedFirst = run(...refusedPage(1));
     expect(drawsList(refusedFirst)).toBe(true);
-    const next = communityHomeReducer(refused, {
-      type: 'pageArrived',
-      page: 2,
-      rows: [row('c')],
-      hasMore: false,
-    });
+    expect(footerSpins(refusedFirst)).toBe(false);
+    const next = communityHomeReducer(
+      run(...firstPage(), ...refusedPage(2), {
+        feed: {
+          type: 'pageArrived',
+          page: 3,
+          rows: [row('c')],
+          hasMore: false,
+        },
+      }),
+      { type: 'feedPageTaken' },
+    );
     expect(next.showSorryMsg).toBe(false);
     expect(next.feed.rows.map(entry => entry.title)).toEqual(['a', 'b', 'c']);
   });
 
-  it('takes the banner and strip from the first page only', () => {
-    const banner = { width: 300 };
+  it('takes the banner, the strip and the highlight count from the first page only', () => {
+    const banner = { slides: [], compWidth: 300, compHieght: 200 };
     const state = run(
-      { type: 'pageRequested', page: 1 },
+      { feed: { type: 'pageRequested', page: 1 } },
       {
-        type: 'pageArrived',
-        page: 1,
-        rows: [],
-        hasMore: true,
-        header: { banner, babyThisWeek: undefined },
+        type: 'feedPageTaken',
+        first: {
+          header: { banner, babyThisWeek: undefined },
+          highlightsCount: 3,
+        },
       },
-      { type: 'pageArrived', page: 2, rows: [row('x')], hasMore: true },
+      { type: 'feedPageTaken' },
     );
     expect(state.header.banner).toBe(banner);
-    expect(run(...firstPage(), { type: 'loggedOut' }).header.banner).toBe(
-      undefined,
-    );
+    expect(state.highlightsCount).toBe(3);
+    expect(
+      run(...firstPage(), { type: 'feedPageTaken' }, { type: 'loggedOut' })
+        .header.banner,
+    ).toBe(undefined);
   });
 
-  it.each<[string, CommunityHomeAction[], Partial<CommunityHomeState>]>([
+  it.each<[string, Step[], Partial<CommunityHomeState>]>([
     [
       'a child chosen offline',
       [
         ...firstPage(),
         { type: 'chooserOpened', position: 1 },
+        { feed: { type: 'refreshed' } },
         { type: 'childChosenOffline' },
       ],
       {
@@ -93,6 +127,7 @@ describe('the community home’s reducer', () => {
       [
         ...firstPage(),
         { type: 'endOfListOffline' },
+        { feed: { type: 'refreshed' } },
         { type: 'feedRestartFoundOffline' },
       ],
       { showRefreshForFeedOnly: true, showRefreshButtonForFlatList: false },
@@ -111,7 +146,7 @@ describe('the community home’s reducer', () => {
   it('lets a page-1 start clear every retry and the sorry panel, and opens the end of the list again', () => {
     const state = run(
       ...firstPage(),
-      { type: 'pageRefused', page: 2 },
+      ...refusedPage(2),
       { type: 'endOfListOffline' },
       { type: 'feedRestarted' },
     );
@@ -161,35 +196,35 @@ describe('the community home’s reducer', () => {
     });
   });
 
-  it.each<[string, boolean, CommunityHomeAction[]]>([
-    ['while the first page loads', false, [{ type: 'pageRequested', page: 1 }]],
+  it.each<[string, boolean, Step[]]>([
+    [
+      'while the first page loads',
+      false,
+      [{ feed: { type: 'pageRequested', page: 1 } }],
+    ],
     ['once the first page came', true, firstPage()],
-    ['offline at page 1', false, [{ type: 'pageOffline', page: 1 }]],
+    ['offline at page 1', false, [{ feed: { type: 'offline', page: 1 } }]],
     [
       'after a failed first page',
       false,
       [
-        { type: 'pageRequested', page: 1 },
-        { type: 'pageFailed', page: 1 },
+        { feed: { type: 'pageRequested', page: 1 } },
+        { feed: { type: 'pageFailed', page: 1 } },
       ],
     ],
     [
       'after a failed later page',
       true,
-      [...firstPage(), { type: 'pageFailed', page: 2 }],
+      [...firstPage(), { feed: { type: 'pageFailed', page: 2 } }],
     ],
   ])('draws the list %s: %p', (_case, drawn, actions) => {
     expect(drawsList(run(...actions))).toBe(drawn);
   });
 
-  it.each<[string, boolean, CommunityHomeAction[]]>([
+  it.each<[string, boolean, Step[]]>([
     ['more pages follow', true, firstPage(true)],
     ['the feed is up to date', false, firstPage(false)],
-    [
-      'the sorry panel stands',
-      false,
-      [...firstPage(true), { type: 'pageRefused', page: 2 }],
-    ],
+    ['the sorry panel stands', false, [...firstPage(true), ...refusedPage(2)]],
     [
       'the footer’s Refresh stands',
       false,
@@ -198,7 +233,7 @@ describe('the community home’s reducer', () => {
     [
       'an empty list waits for nothing',
       false,
-      [{ type: 'childChosenOffline' }],
+      [{ feed: { type: 'refreshed' } }, { type: 'childChosenOffline' }],
     ],
   ])('spins the footer when %s: %p', (_case, spins, actions) => {
     expect(footerSpins(run(...actions))).toBe(spins);

@@ -1,13 +1,13 @@
 import { PageStore } from '../../../core/PageStore';
 import {
   initialPagedList,
-  pagedListReducer,
   showsRetry,
   type PagedListState,
 } from '../../../core/screenStatus';
 import type { ChildRecord } from '../../../profile';
 import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
 import type { HeaderProfile } from '../expectingPromptRules';
+import { NO_HEADER, type FeedHeader } from '../model/feedHeader';
 
 /*
  * The community home's one state. Its units (the host's session events,
@@ -17,17 +17,6 @@ import type { HeaderProfile } from '../expectingPromptRules';
 
 /** Which header is drawn: the age-group chooser, or the child header in one of its forms. */
 export type ProfileType = HeaderProfile;
-
-/** The first page's top banner block and baby-this-week record. */
-export interface FeedHeader {
-  banner: Record<string, unknown> | undefined;
-  babyThisWeek: Record<string, unknown> | undefined;
-}
-
-export const NO_HEADER: FeedHeader = {
-  banner: undefined,
-  babyThisWeek: undefined,
-};
 
 export interface CommunityHomeState {
   profileType: ProfileType;
@@ -40,8 +29,11 @@ export interface CommunityHomeState {
   childDetailList: ChildRecord[];
   /** The host's user record. */
   userDetail: Record<string, unknown>;
+  /** Written by the feed's load controller only. */
   feed: PagedListState<CommunityFeedItem>;
   header: FeedHeader;
+  /** The number of highlight cards at the top of the list. */
+  highlightsCount: number;
   /** Reaching the end of the list may ask for more. */
   loadMore: boolean;
   /** The server answered without success: the footer's sorry panel. */
@@ -58,22 +50,16 @@ export interface CommunityHomeState {
 
 export type CommunityHomeAction =
   // The feed.
-  /** The list is dropped and starts over, as at the opening. */
-  | { type: 'listStartedOver' }
-  | { type: 'pageRequested'; page: number }
+  /** The feed's load controller published the list as it now stands. */
+  | { type: 'feedChanged'; list: PagedListState<CommunityFeedItem> }
+  /** A page with success was taken into the list. */
   | {
-      type: 'pageArrived';
-      page: number;
-      rows: readonly CommunityFeedItem[];
-      hasMore: boolean;
-      /** The first page's banner and strip. */
-      header?: FeedHeader;
+      type: 'feedPageTaken';
+      /** The first page's banner, strip and number of highlight cards. */
+      first?: { header: FeedHeader; highlightsCount: number };
     }
-  /** No usable answer came for the page. */
-  | { type: 'pageFailed'; page: number }
   /** The server answered without success: list and paging stay, the end asks for nothing more. */
-  | { type: 'pageRefused'; page: number }
-  | { type: 'pageOffline'; page: number }
+  | { type: 'pageRefused' }
   /** A start at page 1 goes out: every retry and the sorry panel go. */
   | { type: 'feedRestarted' }
   /** A start at page 1 found the device offline: the header's "Refresh" over an empty list. */
@@ -124,6 +110,7 @@ export const initialCommunityHome = (
   userDetail: {},
   feed: initialPagedList(),
   header: NO_HEADER,
+  highlightsCount: 0,
   loadMore: true,
   showSorryMsg: false,
   showRefreshForFeedOnly: false,
@@ -132,57 +119,26 @@ export const initialCommunityHome = (
   hostTabPosition,
 });
 
-const emptied = (
-  feed: PagedListState<CommunityFeedItem>,
-): PagedListState<CommunityFeedItem> =>
-  pagedListReducer(feed, { type: 'rowsChanged', rows: [] });
-
 export function communityHomeReducer(
   state: CommunityHomeState,
   action: CommunityHomeAction,
 ): CommunityHomeState {
   switch (action.type) {
-    case 'listStartedOver':
+    case 'feedChanged':
+      return { ...state, feed: action.list };
+    case 'feedPageTaken':
       return {
         ...state,
-        feed: pagedListReducer(state.feed, { type: 'refreshed' }),
-      };
-    case 'pageRequested':
-      return {
-        ...state,
-        feed: pagedListReducer(state.feed, action),
-      };
-    case 'pageArrived':
-      return {
-        ...state,
-        feed: pagedListReducer(state.feed, {
-          type: 'pageArrived',
-          page: action.page,
-          rows: action.rows,
-          hasMore: action.hasMore,
-        }),
-        header: action.header ?? state.header,
+        ...(action.first === undefined
+          ? {}
+          : {
+              header: action.first.header,
+              highlightsCount: action.first.highlightsCount,
+            }),
         showSorryMsg: false,
       };
-    case 'pageFailed':
-      return { ...state, feed: pagedListReducer(state.feed, action) };
     case 'pageRefused':
-      return {
-        ...state,
-        // Only the page under way ends, as a later page's failure would:
-        // a first page's status and the paging stay as they are.
-        feed: { ...state.feed, pageUnderWay: false },
-        loadMore: false,
-        showSorryMsg: true,
-      };
-    case 'pageOffline':
-      return {
-        ...state,
-        feed: pagedListReducer(state.feed, {
-          type: 'offline',
-          page: action.page,
-        }),
-      };
+      return { ...state, loadMore: false, showSorryMsg: true };
     case 'feedRestarted':
       return {
         ...state,
@@ -194,7 +150,6 @@ export function communityHomeReducer(
     case 'feedRestartFoundOffline':
       return {
         ...state,
-        feed: emptied(state.feed),
         showRefreshForFeedOnly: true,
         showRefreshButtonForFlatList: false,
       };
@@ -267,7 +222,6 @@ export function communityHomeReducer(
     case 'childChosenOffline':
       return {
         ...state,
-        feed: emptied(state.feed),
         showRefreshForFeedOnly: true,
         Alert_Visibility: false,
         showRefreshButtonForFlatList: false,

@@ -5,10 +5,7 @@ import {
   ImageBackground,
   KeyboardAvoidingView,
   ScrollView,
-  StyleSheet,
   Text,
-  TextInput,
-  type TextStyle,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -21,10 +18,9 @@ import {
 } from '../../../core/common/sendAnalytics';
 import { isAndroid } from '../../../core/host';
 import { hostCommunitySignIn } from '../../../core/host/hostCommunitySignIn';
+import { MountedLifetime } from '../../../core/MountedLifetime';
 import type { ScreenDataProps } from '../../../core/ScreenProps';
-import { recordOf, textOf } from '../../../services/replyFields';
 import {
-  AppStyles,
   AppTextStyles,
   getString,
   ProgressIndicator,
@@ -32,7 +28,10 @@ import {
 } from '../../../theme';
 import { showToast } from '../../../theme/Dialogs';
 import { requestPasswordReset } from '../../services/CommunityFeedCardActions';
+import { readLoginScreenData } from '../model/loginScreenData';
+import { LoginFields, RegisterFields } from './LoginForms';
 import { loginProblem, resetProblem, signUpProblem } from './loginFormRules';
+import { loginStyles as styles } from './loginViewStyles';
 
 const text = (key: StringKey): string => getString(key) ?? '';
 
@@ -41,55 +40,6 @@ const showMessage = (message: string) => showToast(text('message'), message);
 
 const online = (): Promise<boolean> =>
   new Promise(resolve => isNetworkConnectedCommon(resolve));
-
-export interface CustomInputTextProps {
-  componentStyle?: TextStyle | TextStyle[];
-  placeholderText?: string;
-  autoCorrectValue?: boolean;
-  autoCapitalizeValue?: 'none' | 'sentences' | 'words' | 'characters';
-  secureTextEntryValue?: boolean;
-  onChangeTextString: (value: string) => void;
-  defaultValueData?: string;
-  editableValue?: boolean;
-  maxLengthValue?: number;
-  keyboardType?: 'default' | 'numeric' | 'email-address' | 'phone-pad';
-}
-
-/** One single-line text field of the login screen. */
-export function CustomInputTextComponants({
-  componentStyle,
-  placeholderText,
-  autoCorrectValue,
-  autoCapitalizeValue,
-  secureTextEntryValue,
-  onChangeTextString,
-  defaultValueData,
-  editableValue,
-  maxLengthValue,
-  keyboardType = 'default',
-}: CustomInputTextProps): React.JSX.Element {
-  return (
-    <TextInput
-      style={[componentStyle, isAndroid() ? undefined : styles.iosUnderline]}
-      placeholder={placeholderText}
-      placeholderTextColor={AppStyles.colour.gray400}
-      autoCorrect={autoCorrectValue}
-      autoCapitalize={autoCapitalizeValue}
-      secureTextEntry={secureTextEntryValue}
-      onChangeText={onChangeTextString}
-      defaultValue={defaultValueData}
-      editable={editableValue}
-      maxLength={maxLengthValue}
-      keyboardType={keyboardType}
-      underlineColorAndroid={AppStyles.colour.white}
-      returnKeyType="done"
-      clearButtonMode="never"
-      multiline={false}
-    />
-  );
-}
-
-export const customInputTextComponants = CustomInputTextComponants;
 
 interface LoginViewState {
   isRegisterButtonClicks: boolean;
@@ -116,7 +66,8 @@ export default class LoginViewController extends React.Component<
   private email = '';
   private password = '';
   private mobile = '';
-  private mounted = false;
+  /** The screen is on show: a late reply changes nothing once it closed. */
+  private readonly lifetime = new MountedLifetime();
   private readonly countryCode =
     AppConstants.Supported_Country_Name === AppConstants.CountryName_India
       ? '91'
@@ -124,13 +75,13 @@ export default class LoginViewController extends React.Component<
 
   constructor(props: ScreenDataProps) {
     super(props);
-    const data = recordOf(props.defaultData);
+    const data = readLoginScreenData(props.defaultData);
     this.state = {
-      isRegisterButtonClicks: data.loginPopupScreenViewType !== 'loginView',
+      isRegisterButtonClicks: data.opensOnRegister,
       isForgetPasswordClicks: false,
       isPasswordSaveButtonClicks: false,
       isProgressIndicatorVisible: false,
-      headingTitle: textOf(data.signupPopupMessage as string | undefined),
+      headingTitle: data.signupPopupMessage,
       forgetPasswordEmail: '',
       mainButtonLabel: text('login'),
       fieldsDrawn: 0,
@@ -138,11 +89,11 @@ export default class LoginViewController extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.emptyHeldValues();
   }
 
@@ -165,7 +116,7 @@ export default class LoginViewController extends React.Component<
   }
 
   private setIndicator(visible: boolean): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState({ isProgressIndicatorVisible: visible });
     }
   }
@@ -173,7 +124,7 @@ export default class LoginViewController extends React.Component<
   /** The password is handed over once; afterwards neither the screen nor its field holds it. */
   private forgetPassword(): void {
     this.password = '';
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(state => ({ fieldsDrawn: state.fieldsDrawn + 1 }));
     }
   }
@@ -326,7 +277,7 @@ export default class LoginViewController extends React.Component<
     }
     this.setIndicator(true);
     const outcome = await requestPasswordReset(email);
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     this.setState({ isProgressIndicatorVisible: false });
@@ -383,148 +334,45 @@ export default class LoginViewController extends React.Component<
   };
 
   private renderLoginView(): React.JSX.Element {
-    const android = isAndroid();
-    const ticked = this.state.isPasswordSaveButtonClicks;
-    const box = ticked ? 'checkbox_with_check_mark.png' : 'checkbox_image.png';
     return (
-      <View>
-        <CustomInputTextComponants
-          key={`email-${this.state.fieldsDrawn}`}
-          componentStyle={[AppTextStyles.R14white, styles.field]}
-          placeholderText=" Email Id"
-          autoCorrectValue={false}
-          autoCapitalizeValue="none"
-          onChangeTextString={value => {
-            this.email = value;
-          }}
-        />
-        <CustomInputTextComponants
-          key={`password-${this.state.fieldsDrawn}`}
-          componentStyle={[AppTextStyles.R14white, styles.field]}
-          placeholderText=" Password"
-          autoCorrectValue={false}
-          autoCapitalizeValue="none"
-          secureTextEntryValue
-          onChangeTextString={value => {
-            this.password = value;
-          }}
-        />
-        <View style={styles.keepRow}>
-          <TouchableOpacity
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            style={styles.keep}
-            onPress={this.keepMeLoginButtonClicked}
-          >
-            <Image
-              source={{ uri: android ? `asset:/${box}` : box }}
-              style={styles.smallSquare}
-            />
-            <Text style={[AppTextStyles.R13white, styles.keepText]}>
-              Keep me logged in
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => {
-              this.sendGa('login_community', 'forgot password');
-              this.forgetPasswordButtonClicked();
-            }}
-          >
-            <Text style={[AppTextStyles.R14white, styles.underlined]}>
-              Forgot Password
-            </Text>
-          </TouchableOpacity>
-        </View>
-        {this.state.isForgetPasswordClicks ? (
-          <View testID="forgot-password-panel" style={styles.panel}>
-            <Text style={AppTextStyles.B1642}>Forgot Password</Text>
-            <Text style={AppTextStyles.R1475}>
-              {text('forget_password_msg')}
-            </Text>
-            <CustomInputTextComponants
-              componentStyle={AppTextStyles.R1442}
-              placeholderText=" Email Id"
-              autoCorrectValue={false}
-              autoCapitalizeValue="none"
-              defaultValueData={this.state.forgetPasswordEmail}
-              onChangeTextString={value =>
-                this.setState({ forgetPasswordEmail: value })
-              }
-            />
-            <View style={styles.panelRule} />
-          </View>
-        ) : null}
-        <View
-          style={
-            this.state.isForgetPasswordClicks ? styles.whiteStrip : undefined
-          }
-        >
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.mainButton, styles.loginButtonGap]}
-            onPress={this.onMainButton}
-          >
-            <Text style={[AppTextStyles.B14white, styles.centred]}>
-              {this.state.mainButtonLabel}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </View>
+      <LoginFields
+        fieldsDrawn={this.state.fieldsDrawn}
+        ticked={this.state.isPasswordSaveButtonClicks}
+        forgotOpen={this.state.isForgetPasswordClicks}
+        forgetPasswordEmail={this.state.forgetPasswordEmail}
+        mainButtonLabel={this.state.mainButtonLabel}
+        onEmail={value => {
+          this.email = value;
+        }}
+        onPassword={value => {
+          this.password = value;
+        }}
+        onKeepMe={this.keepMeLoginButtonClicked}
+        onForgot={() => {
+          this.sendGa('login_community', 'forgot password');
+          this.forgetPasswordButtonClicked();
+        }}
+        onForgotEmail={value => this.setState({ forgetPasswordEmail: value })}
+        onMainButton={this.onMainButton}
+      />
     );
   }
 
   private renderRegisterView(): React.JSX.Element {
-    const width = Dimensions.get('window').width;
     return (
-      <View>
-        <CustomInputTextComponants
-          key={`email-${this.state.fieldsDrawn}`}
-          componentStyle={[AppTextStyles.R14white, styles.field]}
-          placeholderText=" Email Id"
-          autoCorrectValue={false}
-          onChangeTextString={value => {
-            this.email = value;
-          }}
-        />
-        <View style={styles.mobileRow}>
-          <CustomInputTextComponants
-            componentStyle={[AppTextStyles.R14white, styles.countryCode]}
-            defaultValueData={this.countryCode}
-            editableValue={false}
-            keyboardType="numeric"
-            maxLengthValue={4}
-            onChangeTextString={() => undefined}
-          />
-          <View style={{ width: width - width * 0.15625 }}>
-            <CustomInputTextComponants
-              key={`mobile-${this.state.fieldsDrawn}`}
-              componentStyle={[AppTextStyles.R14white, styles.field]}
-              placeholderText=" Mobile No"
-              keyboardType="numeric"
-              maxLengthValue={10}
-              autoCorrectValue={false}
-              autoCapitalizeValue="none"
-              onChangeTextString={value => {
-                this.mobile = value;
-              }}
-            />
-          </View>
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.mainButton, styles.signUpGap]}
-          onPress={() => {
-            this.registerButtonTouchUpInside().catch(() => undefined);
-          }}
-        >
-          <Text
-            style={[AppTextStyles.B14white, styles.centred, styles.signUpText]}
-          >
-            SIGN UP
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <RegisterFields
+        fieldsDrawn={this.state.fieldsDrawn}
+        countryCode={this.countryCode}
+        onEmail={value => {
+          this.email = value;
+        }}
+        onMobile={value => {
+          this.mobile = value;
+        }}
+        onSignUp={() => {
+          this.registerButtonTouchUpInside().catch(() => undefined);
+        }}
+      />
     );
   }
 
@@ -647,62 +495,3 @@ export default class LoginViewController extends React.Component<
     );
   }
 }
-
-const windowWidth = Dimensions.get('window').width;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppStyles.colour.pink500 },
-  close: { alignSelf: 'flex-end', padding: 12 },
-  smallSquare: { width: windowWidth * 0.05, height: windowWidth * 0.05 },
-  logo: { alignSelf: 'center', marginTop: 10 },
-  title: { textAlign: 'center', marginHorizontal: 20, marginTop: 40 },
-  subtitle: { textAlign: 'center', marginTop: 10 },
-  tabs: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: 20,
-    marginVertical: 20,
-  },
-  field: { marginHorizontal: 20, paddingVertical: 8 },
-  iosUnderline: {
-    borderBottomWidth: 0.5,
-    borderBottomColor: AppStyles.colour.white,
-  },
-  keepRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 34,
-    marginHorizontal: 20,
-  },
-  keep: { flexDirection: 'row', alignItems: 'center' },
-  keepText: { marginLeft: 6 },
-  underlined: { textDecorationLine: 'underline' },
-  panel: {
-    backgroundColor: AppStyles.colour.white,
-    marginTop: 20,
-    padding: 12,
-  },
-  panelRule: { height: 0.5, backgroundColor: AppStyles.colour.gray500 },
-  whiteStrip: { backgroundColor: AppStyles.colour.white },
-  mainButton: {
-    backgroundColor: AppStyles.colour.pinkdark,
-    height: windowWidth * 0.125,
-    borderRadius: 3,
-    marginHorizontal: 10,
-    justifyContent: 'center',
-  },
-  loginButtonGap: { marginVertical: 30 },
-  signUpGap: { marginVertical: 40 },
-  centred: { textAlign: 'center' },
-  signUpText: AppTextStyles[isAndroid() ? 'B14white' : 'B17white'],
-  mobileRow: { flexDirection: 'row', alignItems: 'center' },
-  countryCode: { width: windowWidth * 0.12, paddingLeft: 20 },
-  socialRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginBottom: 30,
-  },
-  socialGap: { marginLeft: 12 },
-});

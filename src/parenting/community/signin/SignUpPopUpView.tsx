@@ -19,13 +19,17 @@ import { DeploymentSettings } from '../../../core/DeploymentSettings';
 import { isAndroid } from '../../../core/host';
 import { hostCommunitySignIn } from '../../../core/host/hostCommunitySignIn';
 import type { ScreenDataProps } from '../../../core/ScreenProps';
-import { recordOf, textOf } from '../../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
   CommonStyles,
   getString,
 } from '../../../theme';
+import {
+  readHostVersions,
+  readSignUpPopupData,
+  type SignUpPopupData,
+} from '../model/loginScreenData';
 
 const DEFAULT_TITLE = 'Parenting brings a new challenge Everyday!';
 const CATEGORY = 'login_popup_community';
@@ -91,8 +95,12 @@ export default class SignUpPopUpView extends React.Component<
   ScreenDataProps,
   SignUpPopUpState
 > {
+  /** The host's screen data, read once as the invitation is made. */
+  private readonly screenData: SignUpPopupData;
+
   constructor(props: ScreenDataProps) {
     super(props);
+    this.screenData = readSignUpPopupData(props.defaultData);
     this.state = { titleMessage: this.setTitleMessage() };
     // Before the first draw.
     this.sendGaRecord('open', `Login Popup Iteration-${this.visitCount()}`);
@@ -106,17 +114,12 @@ export default class SignUpPopUpView extends React.Component<
     AppConstants.IS_SIGN_UP_POPUP_DISPLAYING = false;
   }
 
-  private data(): Record<string, unknown> {
-    return recordOf(this.props.defaultData);
-  }
-
   private setTitleMessage(): string {
-    const message = this.data().signupPopupMessage;
-    return typeof message === 'string' ? message : DEFAULT_TITLE;
+    return this.screenData.signupPopupMessage ?? DEFAULT_TITLE;
   }
 
   private visitCount(): string {
-    return textOf(this.data().viewvistingconut as string | number | undefined);
+    return this.screenData.viewvistingconut;
   }
 
   private sendGaRecord(action: string, label: string, screenName?: string) {
@@ -146,7 +149,7 @@ export default class SignUpPopUpView extends React.Component<
       ANALYTICS_CHANNEL.ENGAGEMENT_IOS,
       ENGAGEMENT_KIND.PLAIN_SCREEN,
     );
-    const details = recordOf(AppConstants.HEADER_DETAILS);
+    const details = readHostVersions(AppConstants.HEADER_DETAILS);
     const page = (pagetype: string) => ({
       pagetype,
       url: `${DeploymentSettings.shopCheckoutWebHost}${button.path}`,
@@ -178,7 +181,7 @@ export default class SignUpPopUpView extends React.Component<
   render(): React.JSX.Element {
     const android = isAndroid();
     const tall =
-      !android && Number(this.data().iOSDeviceResolution) >= TALL_IOS_SCREEN;
+      !android && this.screenData.iOSDeviceResolution >= TALL_IOS_SCREEN;
     const { height } = Dimensions.get('window');
     return (
       <View style={styles.overlay}>
