@@ -313,7 +313,7 @@ export const SearchHistoryOptionList = React.memo(
     setSearchHistory,
     onHistorySearchTextClick,
   }: {
-    searchHistory: string[];
+    searchHistory: readonly string[];
     inputForOptionlist: string;
     setInputForOptionlist: (text: string) => void;
     setSearchHistory: (entries: string[]) => void;

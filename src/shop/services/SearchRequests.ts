@@ -11,6 +11,10 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { isRecord, recordOf, textOf } from '../../services/replyFields';
+import {
+  trendingSearchesOf,
+  type TrendingSearches,
+} from '../model/TrendingSearches';
 
 /*
  * The shop search's requests: the trending searches, the suggestions for
@@ -28,11 +32,10 @@ export interface SearchHit {
   fields?: Record<string, unknown>;
 }
 
-/** The trending record: chips and the custom page, as cached. */
-export interface TrendingRecord {
-  trending_searches?: unknown;
-  custompage_searches?: unknown;
-  [field: string]: unknown;
+/** The trending reply: kept whole for the cache, and as the screen shows it. */
+export interface TrendingReply {
+  readonly stored: Record<string, unknown>;
+  readonly searches: TrendingSearches;
 }
 
 /** The age id's query: none when the session never set one. */
@@ -44,16 +47,20 @@ function ageQuery(): string {
 }
 
 /** The trending searches for the session's age id; the device is asked first. */
-export function fetchTrendingRecord(): Promise<ServiceOutcome<TrendingRecord>> {
-  return requestOutcome<unknown, TrendingRecord>({
+export function fetchTrendingRecord(): Promise<ServiceOutcome<TrendingReply>> {
+  return requestOutcome<unknown, TrendingReply>({
     connectionCheck: 'first',
     address: async () => {
       const address = await Endpoints.getTrendingSearchUrl();
       return address === undefined ? undefined : `${address}${ageQuery()}`;
     },
     send: address => ServiceManager.makeGetRequest(address, TRENDING_TAG),
-    read: reply =>
-      isRecord(reply) ? contentOutcome(reply as TrendingRecord) : EMPTY_OUTCOME,
+    read: reply => {
+      const searches = trendingSearchesOf(reply);
+      return isRecord(reply) && searches !== null
+        ? contentOutcome({ stored: reply, searches })
+        : EMPTY_OUTCOME;
+    },
   });
 }
 
