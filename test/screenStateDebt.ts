@@ -283,8 +283,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/shop/corner/NVCorner.tsx',
     'src/shop/corner/NvCornerHeader.tsx',
     'src/shop/lists/AddressEdit.tsx',
-    'src/shop/lists/MyNotifyMe.tsx',
-    'src/shop/lists/MyShortList.tsx',
     'src/shop/lists/ProductGridComponent.tsx',
     'src/shop/lists/ProductView.tsx',
     'src/theme/LazyRenderHTML.tsx',

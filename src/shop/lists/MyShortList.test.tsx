@@ -242,6 +242,36 @@ describeOnPlatforms('the host refreshes the screen', () => {
   });
 });
 
+describe('a refresh while a load is on its way', () => {
+  it('draws the newer list only, whatever order the answers come in', async () => {
+    const older = heldReply({
+      body: { ShowMyRecentShortList: JSON.stringify([ROMPER]) },
+    });
+    let asked = 0;
+    server.current.handle('showMyRecentShortList', request => {
+      asked += 1;
+      return asked === 1
+        ? older.handler(request)
+        : { body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) } };
+    });
+    render(
+      <MyShortList
+        FTK="ftk-1"
+        PAGE_TYPE="myshortlist"
+        IS_LOGGED_IN
+        SHORT_LIST_PRODUCTS="1001,1010,1020"
+        APP_VERSION="5.1.0"
+      />,
+    );
+    await settleUntil(() => asked === 1, 'the first load on the wire');
+    refresh('refreshData', null);
+    await settleUntil(() => screen.queryAllByTestId(CARD).length === 3);
+    older.release();
+    await settleTurns();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(3);
+  });
+});
+
 describe('offline at opening (Android)', () => {
   it('shows the retry view, sends nothing, and loads once the retry finds a connection', async () => {
     setDeviceOnline(false);

@@ -24,35 +24,36 @@ import { ShortListRecentlyViewController } from '../../core/host/ShortListRecent
 import { parseLoginFlag } from '../../core/parseLoginFlag';
 import type { MyShortListProps } from '../../core/ScreenProps';
 import {
-  initialPagedList,
-  pagedListReducer,
-  type PagedListEvent,
-  type PagedListState,
-} from '../../core/screenStatus';
+  PagedLoadController,
+  type RowsPage,
+} from '../../core/PagedLoadController';
+import type { PagedListState } from '../../core/screenStatus';
 import { applyLogin } from '../../core/Session';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import {
   readBackInStockPrefill,
   type BackInStockPrefill,
 } from './backInStockPrefill';
-import { addListProductToCart } from './addListProductToCart';
 import { ClearAllDialog } from './ClearAllDialog';
 import { communityToggleAllowed } from './communityToggleAllowed';
 import { connectedNow } from './connectedNow';
 import { ListFallbackView, showsListFallback } from './ListFallbackView';
-import { cartProductId, iosCartRecord } from './listCart';
+import { iosCartRecord } from './listCart';
 import { SheetBackdrop } from './ListBottomSheet';
 import { ListProductSheets } from './ListProductSheets';
 import { hideGoToCartButton } from './hideGoToCartButton';
 import { listScreenStyles } from './listScreenStyles';
 import { ListScrollWatcher } from './ListScrollWatcher';
 import { ProductGridComponent, type DestroyMode } from './ProductGridComponent';
-import { openListSizeChart } from './openListSizeChart';
 import { refreshRecordOf } from './refreshRecordOf';
 import { removalConfirmed } from './removalConfirmed';
 import { retryWithConnection } from './retryWithConnection';
 import { rowKeyOf } from './rowKeyOf';
-import { sendBackInStockRequest } from './sendBackInStockRequest';
+import {
+  ListSheetSteps,
+  listSheetsSharedStart,
+  type ListSheetsState,
+} from './ListSheetSteps';
 import {
   sendBuynowRecords,
   sendCartRecord,
@@ -62,15 +63,15 @@ import {
   sendShortlistRecords,
   type ListMode,
 } from './shortListAnalytics';
-import { chooseSizeSheet, emptySizeSheetInputs } from './chooseSizeSheet';
 import {
   gridTags,
   joinedIds,
-  seperateData,
   type ShortListProduct,
   type SizeColorEntry,
 } from '../model/ShortListProduct';
 import { registerTestReset } from '../../core/TestResets';
+import type { LoadOutcome } from '../../core/LoadOutcome';
+import type { PageSteps } from '../../core/PagedLoadController';
 import { isRecord, textOf } from '../../services/replyFields';
 import {
   addToShortlist,
@@ -81,7 +82,7 @@ import {
   type ShopperList,
 } from '../services/ShortlistRequests';
 
-interface MyShortListState {
+interface MyShortListState extends ListSheetsState {
   /**
    * The network's last answer; false shows the retry view, and the iOS
    * steps go by it rather than ask again.
@@ -97,10 +98,7 @@ interface MyShortListState {
   ftk: string;
   savedItems: unknown;
   emptystatus: boolean;
-  modalVisible: boolean;
-  notifyMeModalVisible: boolean;
   clearAllDialogVisibility: boolean;
-  jsonArrProductInfo: SizeColorEntry[] | undefined;
 }
 
 /**
@@ -110,10 +108,7 @@ interface MyShortListState {
  * prefill. The go-to-cart flag is the app-wide one.
  */
 const sharedStart = () => ({
-  currentProduct: null as ShortListProduct | null,
-  currentPosition: 0,
-  notifyProduct: null as ShortListProduct | null,
-  sheet: emptySizeSheetInputs(),
+  ...listSheetsSharedStart(),
   prefill: { email: '', mobile: '' } as BackInStockPrefill,
 });
 const shared = sharedStart();
@@ -142,7 +137,41 @@ export class MyShortList extends React.Component<
 > {
   private readonly mode: ListMode;
   private readonly pageTitle: string | undefined;
-  private mounted = false;
+  /**
+   * The list's load: one page, a load superseded by a newer one dropped,
+   * nothing taken after the screen ended. The page shows as asked for once
+   * the network was found and the request goes.
+   */
+  private readonly loads = new PagedLoadController<
+    ShortListProduct,
+    RowsPage<ShortListProduct>
+  >({
+    firstPage: ONLY_PAGE,
+    requestedWhenSent: true,
+    fetchPage: (_page, signal, steps) => this.loadList(steps),
+    publish: list => this.setState({ list }),
+    onAnswer: (_page, outcome) => {
+      if (outcome.kind === 'content') {
+        this.listArrived(outcome.value.rows);
+      }
+    },
+  });
+  private readonly sheets = new ListSheetSteps({
+    shared,
+    controller: () => controller,
+    iosOnline: () => this.state.isNetworkConnected,
+    pageType: () => this.props.PAGE_TYPE,
+    show: change => this.update(change),
+    sizes: () => this.state.jsonArrProductInfo,
+    cart: {
+      source: 'Shortlist Listing',
+      sendAttempt: product => sendCartRecord(product),
+      sendAdded: (product, position) =>
+        sendBuynowRecords(this.mode, this.props.PAGE_TYPE, product, position),
+      sendsAddedOnIOS: true,
+    },
+    notifyController: () => controller,
+  });
   /** Products whose removal the service has not answered yet: a second tap asks nothing more. */
   private readonly removalsUnderWay = new Set<ShortListProduct>();
   private readonly scrollWatcher = new ListScrollWatcher(
@@ -163,7 +192,7 @@ export class MyShortList extends React.Component<
     );
     this.state = {
       isNetworkConnected: true,
-      list: initialPagedList({ firstPage: ONLY_PAGE }),
+      list: this.loads.state,
       isLogedIn: props.IS_LOGGED_IN,
       ftk: textOf(props.FTK),
       savedItems: props.SHORT_LIST_PRODUCTS,
@@ -181,7 +210,7 @@ export class MyShortList extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.mount();
     if (isIOS()) {
       connectedNow()
         .then(isNetworkConnected => this.update({ isNetworkConnected }))
@@ -191,7 +220,7 @@ export class MyShortList extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
   }
 
   private update(
@@ -200,25 +229,18 @@ export class MyShortList extends React.Component<
       | ((state: MyShortListState) => Partial<MyShortListState>),
     then?: () => void,
   ): void {
-    if (this.mounted) {
+    if (this.loads.alive) {
       this.setState(change as MyShortListState, then);
     }
   }
 
-  /** Hands an event to the list's reducer (an event made from the list as it then stands, where given so). */
-  private dispatchList(
-    event:
-      | PagedListEvent<ShortListProduct>
-      | ((
-          list: PagedListState<ShortListProduct>,
-        ) => PagedListEvent<ShortListProduct>),
+  /** The screen changed the products itself (made from them as they then stand). */
+  private changeRows(
+    rowsOf: (
+      list: PagedListState<ShortListProduct>,
+    ) => readonly ShortListProduct[],
   ): void {
-    this.update(state => ({
-      list: pagedListReducer(
-        state.list,
-        typeof event === 'function' ? event(state.list) : event,
-      ),
-    }));
+    this.loads.changeRows(rowsOf(this.loads.state));
   }
 
   private get shortlistMode(): boolean {
@@ -247,15 +269,7 @@ export class MyShortList extends React.Component<
     applyLogin({ isClubUser: parseLoginFlag(record.isClubUser) });
     this.getUserProfileData(isLogedIn);
     this.update(
-      state => ({
-        isLogedIn,
-        ftk: textOf(record.ftk),
-        savedItems: record.savedList,
-        list: pagedListReducer(state.list, {
-          type: 'pageRequested',
-          page: ONLY_PAGE,
-        }),
-      }),
+      { isLogedIn, ftk: textOf(record.ftk), savedItems: record.savedList },
       this.checkAndLoad,
     );
   };
@@ -267,52 +281,46 @@ export class MyShortList extends React.Component<
       (isNetworkConnected, then) => this.update({ isNetworkConnected }, then),
     );
 
+  /** Loads the list again, superseding a load under way. */
   private checkAndLoad = (): void => {
-    if (isIOS()) {
-      if (this.state.isNetworkConnected) {
-        this.loadList().catch(noop);
-      }
-      return;
-    }
-    connectedNow()
-      .then(connected => {
-        this.update({ isNetworkConnected: connected });
-        if (connected && this.mounted) {
-          this.loadList().catch(noop);
-        }
-      })
-      .catch(noop);
+    this.loads.restart().catch(noop);
   };
 
-  private async loadList(): Promise<void> {
+  /**
+   * The list's one page, once the network is there: iOS goes by the
+   * screen's last known connection, Android asks it and keeps the answer.
+   */
+  private async loadList(
+    steps: PageSteps,
+  ): Promise<LoadOutcome<RowsPage<ShortListProduct>>> {
+    let online = this.state.isNetworkConnected;
+    if (!isIOS()) {
+      online = await connectedNow();
+      this.update({ isNetworkConnected: online });
+    }
+    if (!online || !steps.current()) {
+      return { kind: 'offline' };
+    }
     hostProgress.show(controller);
-    this.dispatchList({ type: 'pageRequested', page: ONLY_PAGE });
+    steps.beforeSending();
     const { isLogedIn, ftk, savedItems } = this.state;
     const outcome = await loadShopperList(this.serviceList, {
       signedIn: isLogedIn,
       ftk,
       savedIds: textOf(savedItems),
     });
-    if (outcome.kind !== 'content') {
-      // Already in the host's error log; what is on show stays, and an
-      // empty screen offers to load again rather than claim there is nothing.
+    if (outcome.kind !== 'content' || !steps.current()) {
+      // Failed (already in the host's error log): what is on show stays,
+      // and an empty screen offers to load again rather than claim there is
+      // nothing. A screen that closed meanwhile, or a load superseded,
+      // takes the indicator it raised down and hands nothing on.
       hostProgress.dismiss(controller);
-      this.dispatchList({ type: 'pageFailed', page: ONLY_PAGE });
-      return;
+      return { kind: 'failed' };
     }
-    if (!this.mounted) {
-      // The screen closed while the list was on its way: the indicator it
-      // raised comes down, and nothing is handed on or reported.
-      hostProgress.dismiss(controller);
-      return;
-    }
-    const list = outcome.value;
-    this.dispatchList({
-      type: 'pageArrived',
-      page: ONLY_PAGE,
-      rows: list,
-      hasMore: false,
-    });
+    return { kind: 'content', value: { rows: outcome.value, hasMore: false } };
+  }
+
+  private listArrived(list: readonly ShortListProduct[]): void {
     if (this.shortlistMode) {
       hostShortlist.freshShortlist(joinedIds(list, ','), this.props.PAGE_TYPE);
     }
@@ -330,107 +338,37 @@ export class MyShortList extends React.Component<
       .catch(noop);
   }
 
-  handleNotifyMe = (product: ShortListProduct): void => {
-    shared.notifyProduct = product;
-    this.update({ notifyMeModalVisible: true });
-    hostCommunitySwitch.sheetShown(true, controller);
-  };
+  handleNotifyMe = (product: ShortListProduct): void =>
+    this.sheets.openNotifyMe(product);
 
-  onCancelPressOnNotify = (): void => {
-    this.update({ notifyMeModalVisible: false });
-    hostCommunitySwitch.sheetShown(false, controller);
-  };
+  onCancelPressOnNotify = (): void => this.sheets.closeNotifyMe();
 
   callbackFromNotifyMePopUp = (
     email: string,
     countryCode: string,
     mobile: string,
-  ): void => {
-    sendBackInStockRequest({
-      email,
-      countryCode,
-      mobile,
-      productId: textOf(shared.notifyProduct?.PId),
-      controller,
-      iosOnline: this.state.isNetworkConnected,
-      closeForm: this.onCancelPressOnNotify,
-    }).catch(noop);
-  };
+  ): void => this.sheets.sendNotifyMe(email, countryCode, mobile);
 
   // --------------------------------------------------------- add to cart
 
   openSizeSelectionDialog = (
     product: ShortListProduct,
     position: number,
-  ): void => {
-    shared.currentProduct = product;
-    shared.currentPosition = position;
-    if (!chooseSizeSheet(product, shared.sheet)) {
-      this.addToCart('');
-      return;
-    }
-    this.update({
-      modalVisible: true,
-      jsonArrProductInfo: seperateData(
-        shared.sheet.sheetSizeData,
-        shared.sheet.sheetColour,
-      ),
-    });
-    hostCommunitySwitch.sheetShown(true, controller);
-  };
+  ): void => this.sheets.openSizeSelection(product, position);
 
-  closeSizeSheet = (): void => {
-    this.update({ modalVisible: false });
-    hostCommunitySwitch.sheetShown(false, controller);
-  };
-
-  /** Hands the current product to the host's cart, by the chosen size's id when one is given. */
-  private addToCart(sizeId: string): void {
-    const product = shared.currentProduct;
-    if (product === null) {
-      return;
-    }
-    const position = shared.currentPosition;
-    addListProductToCart({
-      product,
-      productId: cartProductId(product, sizeId),
-      pageType: this.props.PAGE_TYPE,
-      controller,
-      iosOnline: this.state.isNetworkConnected,
-      source: 'Shortlist Listing',
-      closeSheet: this.closeSizeSheet,
-      sendAttempt: () => sendCartRecord(product),
-      sendAdded: () =>
-        sendBuynowRecords(this.mode, this.props.PAGE_TYPE, product, position),
-      sendsAddedOnIOS: true,
-    });
-  }
+  closeSizeSheet = (): void => this.sheets.closeSizeSheet();
 
   addToCartCallback = (entry: SizeColorEntry | undefined): void =>
-    this.addToCart(entry?.id ?? '');
+    this.sheets.addToCart(entry?.id ?? '');
 
-  sizeHelperCallBack = (_entry: SizeColorEntry | undefined): void => {
-    const product = shared.currentProduct;
-    if (product === null) {
-      return;
-    }
-    openListSizeChart({
-      product,
-      controller,
-      iosOnline: this.state.isNetworkConnected,
-      sizes: this.state.jsonArrProductInfo,
-      closeSheet: this.closeSizeSheet,
-    });
-  };
+  sizeHelperCallBack = (_entry: SizeColorEntry | undefined): void =>
+    this.sheets.openSizeChart();
 
   // ------------------------------------------------------------ removals
 
   /** Takes the record off the grid (by the record itself, so quick removals never take the wrong row). */
   private removeRow(product: ShortListProduct): void {
-    this.dispatchList(list => ({
-      type: 'rowsChanged',
-      rows: list.rows.filter(entry => entry !== product),
-    }));
+    this.changeRows(list => list.rows.filter(entry => entry !== product));
   }
 
   /**
@@ -443,7 +381,7 @@ export class MyShortList extends React.Component<
   ): Promise<boolean> {
     const outcome = await removeFromList(list, this.state.ftk, productId);
     return (
-      this.mounted &&
+      this.loads.alive &&
       outcome.kind === 'content' &&
       removalConfirmed(outcome.value)
     );
@@ -481,7 +419,7 @@ export class MyShortList extends React.Component<
     product: ShortListProduct,
   ): Promise<void> {
     const connected = await connectedNow();
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
     if (!connected) {
@@ -541,7 +479,7 @@ export class MyShortList extends React.Component<
   ): void => {
     removeThroughFacade(this.state.ftk, productId)
       .then(outcome => {
-        if (outcome.kind !== 'content' || !this.mounted) {
+        if (outcome.kind !== 'content' || !this.loads.alive) {
           return;
         }
         hostShortlist
@@ -576,7 +514,7 @@ export class MyShortList extends React.Component<
      */
     const postAdd = async (ftk: string, signedIn: boolean) => {
       const added = (await addToShortlist(ftk, productId)).kind === 'content';
-      if (!this.mounted) {
+      if (!this.loads.alive) {
         return;
       }
       if (added || !signedIn) {
@@ -622,7 +560,7 @@ export class MyShortList extends React.Component<
   };
 
   private emptyList = (): void => {
-    this.dispatchList({ type: 'rowsChanged', rows: [] });
+    this.loads.changeRows([]);
   };
 
   private async clearAll(list: readonly ShortListProduct[]): Promise<void> {
@@ -649,7 +587,7 @@ export class MyShortList extends React.Component<
       if (isIOS() && signedIn) {
         const outcome = await removeFromList('shortlist', ftk, ids);
         if (
-          this.mounted &&
+          this.loads.alive &&
           outcome.kind === 'content' &&
           isRecord(outcome.value) &&
           outcome.value.DisableShortListResult === true
@@ -667,7 +605,7 @@ export class MyShortList extends React.Component<
         });
       } else if (signedIn) {
         const outcome = await removeFromList('shortlist', ftk, ids);
-        if (outcome.kind === 'failed' || !this.mounted) {
+        if (outcome.kind === 'failed' || !this.loads.alive) {
           return;
         }
         each(id => {
@@ -687,7 +625,7 @@ export class MyShortList extends React.Component<
     // every iOS one); the Android host clears a signed-in list at one go.
     if (isIOS() || signedIn) {
       const outcome = await removeFromList('recentlyViewed', ftk, ids);
-      if (outcome.kind === 'failed' || !this.mounted) {
+      if (outcome.kind === 'failed' || !this.loads.alive) {
         return;
       }
     }
@@ -781,22 +719,13 @@ export class MyShortList extends React.Component<
           contentContainerStyle={ios ? undefined : styles.androidFoot}
         />
         <ListProductSheets
-          sizeSheetVisible={state.modalVisible}
-          onCloseSizeSheet={this.closeSizeSheet}
-          sizeSheet={{
-            sizeColorProdArray: state.jsonArrProductInfo,
-            currentPId: textOf(shared.sheet.sheetProductId),
-            showSizeChart: shared.sheet.sizeChartFlag,
+          {...this.sheets.sheetsProps(state, {
             addToCartCallback: this.addToCartCallback,
             sizeHelperCallBack: this.sizeHelperCallBack,
-          }}
-          notifyMeVisible={state.notifyMeModalVisible}
-          notifyMe={{
+            callbackFromNotifyMePopUp: this.callbackFromNotifyMePopUp,
             userEmail: shared.prefill.email,
             userMobile: shared.prefill.mobile,
-            callbackFromNotifyMePopUp: this.callbackFromNotifyMePopUp,
-            onCancelPressOnNotify: this.onCancelPressOnNotify,
-          }}
+          })}
         />
         {(state.modalVisible || state.notifyMeModalVisible) && (
           <SheetBackdrop />
