@@ -11,7 +11,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import {
   SHOP_SCREEN_CALLABLE,
   registerHostCallable,
@@ -35,6 +34,8 @@ import {
   type BackInStockPrefill,
 } from './backInStockPrefill';
 import { ClearAllDialog } from './ClearAllDialog';
+import { ShortListRemovals } from './ShortListRemovals';
+import { clearWholeList } from './clearWholeList';
 import { communityToggleAllowed } from './communityToggleAllowed';
 import { connectedNow } from './connectedNow';
 import { ListFallbackView, showsListFallback } from './ListFallbackView';
@@ -46,7 +47,6 @@ import { listScreenStyles } from './listScreenStyles';
 import { ListScrollWatcher } from './ListScrollWatcher';
 import { ProductGridComponent, type DestroyMode } from './ProductGridComponent';
 import { refreshRecordOf } from './refreshRecordOf';
-import { removalConfirmed } from './removalConfirmed';
 import { retryWithConnection } from './retryWithConnection';
 import { rowKeyOf } from './rowKeyOf';
 import {
@@ -72,12 +72,11 @@ import {
 import { registerTestReset } from '../../core/TestResets';
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import type { PageSteps } from '../../core/PagedLoadController';
-import { isRecord, textOf } from '../../services/replyFields';
+import { textOf } from '../../services/replyFields';
 import {
   addToShortlist,
   loadShopperList,
   logShortlistAdd,
-  removeFromList,
   removeThroughFacade,
   type ShopperList,
 } from '../services/ShortlistRequests';
@@ -156,6 +155,17 @@ export class MyShortList extends React.Component<
       }
     },
   });
+  private readonly removals = new ShortListRemovals({
+    screen: this.loads,
+    shortlistMode: () => this.shortlistMode,
+    serviceList: () => this.serviceList,
+    ftk: () => this.state.ftk,
+    iosOnline: () => this.state.isNetworkConnected,
+    pageType: () => this.props.PAGE_TYPE,
+    controller,
+    toggleAllowed: () => this.toggleAllowed,
+    removeRow: product => this.removeRow(product),
+  });
   private readonly sheets = new ListSheetSteps({
     shared,
     controller: () => controller,
@@ -172,8 +182,6 @@ export class MyShortList extends React.Component<
     },
     notifyController: () => controller,
   });
-  /** Products whose removal the service has not answered yet: a second tap asks nothing more. */
-  private readonly removalsUnderWay = new Set<ShortListProduct>();
   private readonly scrollWatcher = new ListScrollWatcher(
     () => controller,
     () => this.props.APP_VERSION,
@@ -371,22 +379,6 @@ export class MyShortList extends React.Component<
     this.changeRows(list => list.rows.filter(entry => entry !== product));
   }
 
-  /**
-   * Asks the service to let one product go. True once it confirmed and the
-   * screen is still on show: only then do the list and the host change.
-   */
-  private async removedOnService(
-    list: ShopperList,
-    productId: string,
-  ): Promise<boolean> {
-    const outcome = await removeFromList(list, this.state.ftk, productId);
-    return (
-      this.loads.alive &&
-      outcome.kind === 'content' &&
-      removalConfirmed(outcome.value)
-    );
-  }
-
   handleDestroyItem = (
     _rowId: number,
     productId: string,
@@ -401,77 +393,12 @@ export class MyShortList extends React.Component<
       );
     }
     if (isIOS()) {
-      this.removeOnIOS(productId, product);
+      this.removals.removeOnIOS(productId, product);
       return;
     }
     hideGoToCartButton(controller);
-    this.removeOnAndroid(productId, mode, product).catch(noop);
+    this.removals.removeOnAndroid(productId, mode, product).catch(noop);
   };
-
-  /**
-   * The list shows what the server holds: the card goes, and the host hears
-   * of it, only once the service confirmed the removal. Offline or refused,
-   * the card stays where it was.
-   */
-  private async removeOnAndroid(
-    productId: string,
-    mode: DestroyMode,
-    product: ShortListProduct,
-  ): Promise<void> {
-    const connected = await connectedNow();
-    if (!this.loads.alive) {
-      return;
-    }
-    if (!connected) {
-      showInternetConnectionDialog();
-      return;
-    }
-    if (this.removalsUnderWay.has(product)) {
-      return;
-    }
-    const fromRecentlyViewed = !this.shortlistMode && mode !== 'myshortlist';
-    this.removalsUnderWay.add(product);
-    const removed = await this.removedOnService(
-      fromRecentlyViewed ? 'recentlyViewed' : 'shortlist',
-      productId,
-    ).finally(() => this.removalsUnderWay.delete(product));
-    if (!removed) {
-      return;
-    }
-    if (mode !== 'myshortlist') {
-      this.removeRow(product);
-    }
-    if (fromRecentlyViewed) {
-      hostShortlist.recentlyViewedRemoved(productId, controller);
-    } else {
-      hostShortlist
-        .productRemoved(productId, this.props.PAGE_TYPE, controller)
-        .catch(noop);
-    }
-  }
-
-  private removeOnIOS(productId: string, product: ShortListProduct): void {
-    hostCommunitySwitch.listChanged(controller, this.toggleAllowed);
-    if (!this.state.isNetworkConnected) {
-      showInternetConnectionDialog();
-      return;
-    }
-    this.removeRow(product);
-    this.removedOnService(this.serviceList, productId)
-      .then(removed => {
-        if (!removed) {
-          return;
-        }
-        if (this.shortlistMode) {
-          hostShortlist
-            .productRemoved(productId, this.props.PAGE_TYPE, controller)
-            .catch(noop);
-        } else {
-          hostShortlist.recentlyViewedRemoved(productId, controller);
-        }
-      })
-      .catch(noop);
-  }
 
   onDeShortlistCalledForiOS = (
     productId: string,
@@ -563,79 +490,19 @@ export class MyShortList extends React.Component<
     this.loads.changeRows([]);
   };
 
-  private async clearAll(list: readonly ShortListProduct[]): Promise<void> {
-    if (!(await connectedNow())) {
-      showInternetConnectionDialog();
-      return;
-    }
-    this.update({ clearAllDialogVisibility: false });
-    const ids = joinedIds(list, ',');
-    const each = (step: (productId: string) => void) =>
-      list.forEach(product => step(textOf(product.PId)));
-    if (isIOS()) {
-      hostCommunitySwitch.questionShown(false, controller, this.toggleAllowed);
-      if (!this.state.isNetworkConnected) {
-        showInternetConnectionDialog();
-        return;
-      }
-    }
-    const signedIn = AppConstants.IS_LOGGED_IN;
-    const { ftk } = this.state;
-    const toldShortlistRemoval = (id: string) =>
-      hostShortlist.productRemoved(id, this.props.PAGE_TYPE, controller);
-    if (this.shortlistMode) {
-      if (isIOS() && signedIn) {
-        const outcome = await removeFromList('shortlist', ftk, ids);
-        if (
-          this.loads.alive &&
-          outcome.kind === 'content' &&
-          isRecord(outcome.value) &&
-          outcome.value.DisableShortListResult === true
-        ) {
-          each(id => {
-            toldShortlistRemoval(id).then(this.emptyList).catch(noop);
-          });
-        }
-      } else if (isIOS()) {
-        each(id => {
-          hostShortlist
-            .guestProductRemoved(id, controller)
-            .then(this.emptyList)
-            .catch(noop);
-        });
-      } else if (signedIn) {
-        const outcome = await removeFromList('shortlist', ftk, ids);
-        if (outcome.kind === 'failed' || !this.loads.alive) {
-          return;
-        }
-        each(id => {
-          toldShortlistRemoval(id).catch(noop);
-        });
-        this.emptyList();
-      } else {
-        await hostShortlist.clearGuestShortlist().catch(noop);
-        each(id => {
-          toldShortlistRemoval(id).catch(noop);
-        });
-        this.emptyList();
-      }
-      return;
-    }
-    // The service keeps the recently viewed list of a signed-in shopper (and
-    // every iOS one); the Android host clears a signed-in list at one go.
-    if (isIOS() || signedIn) {
-      const outcome = await removeFromList('recentlyViewed', ftk, ids);
-      if (outcome.kind === 'failed' || !this.loads.alive) {
-        return;
-      }
-    }
-    if (isIOS() || !signedIn) {
-      each(id => hostShortlist.recentlyViewedRemoved(id, controller));
-    }
-    this.emptyList();
-    if (signedIn) {
-      hostShortlist.allRecentlyViewedRemoved();
-    }
+  private clearAll(list: readonly ShortListProduct[]): Promise<void> {
+    return clearWholeList({
+      list,
+      shortlistMode: this.shortlistMode,
+      screen: this.loads,
+      ftk: () => this.state.ftk,
+      iosOnline: () => this.state.isNetworkConnected,
+      pageType: this.props.PAGE_TYPE,
+      controller,
+      toggleAllowed: this.toggleAllowed,
+      closeDialog: () => this.update({ clearAllDialogVisibility: false }),
+      emptyList: this.emptyList,
+    });
   }
 
   // ------------------------------------------------------------- drawing
