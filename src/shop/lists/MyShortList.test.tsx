@@ -73,6 +73,18 @@ async function open(props: Partial<MyShortListProps> = {}): Promise<void> {
   );
 }
 
+/** The screen drawn without waiting for its list (which draws nothing while it loads). */
+const renderWhileLoading = () =>
+  render(
+    <MyShortList
+      FTK="ftk-1"
+      PAGE_TYPE="myshortlist"
+      IS_LOGGED_IN
+      SHORT_LIST_PRODUCTS="1001,1010,1020"
+      APP_VERSION="5.1.0"
+    />,
+  );
+
 const openRecentlyViewed = (props: Partial<MyShortListProps> = {}) =>
   open({
     PAGE_TYPE: 'myrecentlyviewed',
@@ -254,15 +266,7 @@ describe('a refresh while a load is on its way', () => {
         ? older.handler(request)
         : { body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) } };
     });
-    render(
-      <MyShortList
-        FTK="ftk-1"
-        PAGE_TYPE="myshortlist"
-        IS_LOGGED_IN
-        SHORT_LIST_PRODUCTS="1001,1010,1020"
-        APP_VERSION="5.1.0"
-      />,
-    );
+    renderWhileLoading();
     await settleUntil(() => asked === 1, 'the first load on the wire');
     refresh('refreshData', null);
     await settleUntil(() => screen.queryAllByTestId(CARD).length === 3);
@@ -643,15 +647,7 @@ describeOnPlatforms('a list that arrives after the screen closed', os => {
       body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) },
     });
     server.current.handle('showMyRecentShortList', reply.handler);
-    render(
-      <MyShortList
-        FTK="ftk-1"
-        PAGE_TYPE="myshortlist"
-        IS_LOGGED_IN
-        SHORT_LIST_PRODUCTS="1001,1010,1020"
-        APP_VERSION="5.1.0"
-      />,
-    );
+    renderWhileLoading();
     await settleUntil(
       () => server.current.requestsOf('showMyRecentShortList').length === 1,
       'the list request on the wire',
