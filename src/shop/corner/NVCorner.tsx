@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
@@ -74,14 +75,15 @@ export class NVCorner extends React.Component<NVCornerProps, NVCornerState> {
     empty: false,
   };
 
-  private mounted = false;
+  /** The screen is shown: between its mount and its end. */
+  private readonly shown = new MountedLifetime();
   /** Ends with the screen: its template sequence is not asked for after. */
   private readonly lifetime = new ScreenLifetime();
 
   private unsubscribeNetwork: (() => void) | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.shown.mount();
     cornerLoad.seen.clear();
     this.makeNvCornerTemplateRequest();
     this.unsubscribeNetwork = NetInfo.addEventListener(() => {
@@ -93,14 +95,14 @@ export class NVCorner extends React.Component<NVCornerProps, NVCornerState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
     this.lifetime.end();
     this.unsubscribeNetwork?.();
     this.unsubscribeNetwork = null;
   }
 
   private update(state: Partial<NVCornerState>): void {
-    if (this.mounted) {
+    if (this.shown.alive) {
       this.setState(state as NVCornerState);
     }
   }

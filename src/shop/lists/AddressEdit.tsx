@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Alert,
   Dimensions,
@@ -119,14 +120,15 @@ export class AddressEdit extends React.Component<
     refreshFlag: false,
   };
 
-  private mounted = false;
+  /** The screen is shown: between its mount and its end. */
+  private readonly shown = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.shown.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
   }
 
   componentDidUpdate(previous: AddressEditProps): void {
@@ -170,7 +172,7 @@ export class AddressEdit extends React.Component<
     // changed is stale.
     if (
       outcome.kind === 'offline' ||
-      !this.mounted ||
+      !this.shown.alive ||
       this.state.Pincode !== pincode
     ) {
       return;
@@ -195,7 +197,7 @@ export class AddressEdit extends React.Component<
       return;
     }
     const outcome = await loadCourierCity(pincode);
-    if (!this.mounted || outcome.kind !== 'content') {
+    if (!this.shown.alive || outcome.kind !== 'content') {
       return;
     }
     const result = outcome.value;
@@ -215,7 +217,7 @@ export class AddressEdit extends React.Component<
         {
           text: AddressBookTexts.changeCity,
           onPress: () => {
-            if (this.mounted) {
+            if (this.shown.alive) {
               this.setState({ City: courierCity || LastCityFound.get() });
             }
           },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
@@ -78,7 +79,8 @@ export class ProductGridComponent extends React.Component<
     isShortlistItemUpdated: false,
   };
 
-  private mounted = false;
+  /** The screen is shown: between its mount and its end. */
+  private readonly shown = new MountedLifetime();
   /**
    * The card's copy of `emptystatus`: a heart tap sets it, which stops the
    * drawing's re-check until the screen draws the card with new properties.
@@ -87,12 +89,12 @@ export class ProductGridComponent extends React.Component<
   private propsSeen: ProductGridComponentProps | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.shown.mount();
     this.getPreviousShortlistedItems();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
   }
 
   private get recentlyViewed(): boolean {
@@ -100,7 +102,7 @@ export class ProductGridComponent extends React.Component<
   }
 
   private redraw(change: Partial<ProductGridComponentState>): void {
-    if (this.mounted) {
+    if (this.shown.alive) {
       this.setState(change as ProductGridComponentState);
     }
   }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Platform,
   StyleSheet,
@@ -76,20 +77,21 @@ export class ProductView extends React.Component<
     isShortlistItemUpdated: false,
   };
 
-  private mounted = false;
+  /** The screen is shown: between its mount and its end. */
+  private readonly shown = new MountedLifetime();
   /** The card's copy of `emptystatus`, set by a heart tap until new properties come. */
   private emptystatus = false;
   private propsSeen: ProductViewProps | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.shown.mount();
     if (isIOS()) {
       this.getPreviousShortlistedItems();
     }
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
   }
 
   private get product(): ShortListProduct {
@@ -105,7 +107,7 @@ export class ProductView extends React.Component<
   }
 
   private redraw(change: Partial<ProductViewState>): void {
-    if (this.mounted) {
+    if (this.shown.alive) {
       this.setState(change as ProductViewState);
     }
   }
