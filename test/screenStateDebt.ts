@@ -188,10 +188,7 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/shop/corner/ProductLevelRecommendations.tsx',
     'src/shop/lists/AddressEdit.tsx',
     'src/shop/lists/AddressRowView.tsx',
-    'src/shop/lists/MyNotifyMe.tsx',
-    'src/shop/lists/MyShortList.tsx',
     'src/shop/lists/ProductGridComponent.tsx',
-    'src/shop/lists/ProductPictureBlock.tsx',
     'src/shop/lists/ProductView.tsx',
   ],
   mountedFlag: [

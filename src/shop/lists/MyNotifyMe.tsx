@@ -20,7 +20,6 @@ import { hostCommunitySwitch } from '../../core/host/hostCommunitySwitch';
 import { isIOS } from '../../core/host/HostPlatform';
 import { hostProgress } from '../../core/host/hostProgress';
 import { hostShortlist } from '../../core/host/hostShortlist';
-import { parseLoginFlag } from '../../core/parseLoginFlag';
 import type { MyNotifyMeProps } from '../../core/ScreenProps';
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import {
@@ -45,7 +44,7 @@ import { ListProductSheets } from './ListProductSheets';
 import { hideGoToCartButton } from './hideGoToCartButton';
 import { listScreenStyles } from './listScreenStyles';
 import { ListScrollWatcher } from './ListScrollWatcher';
-import { refreshRecordOf } from './refreshRecordOf';
+import { listScreenStartOf, refreshRecordOf } from './refreshRecordOf';
 import { removalConfirmed } from './removalConfirmed';
 import { retryWithConnection } from './retryWithConnection';
 import {
@@ -67,7 +66,6 @@ import {
   type SizeColorEntry,
 } from '../model/ShortListProduct';
 import { registerTestReset } from '../../core/TestResets';
-import { textOf } from '../../services/replyFields';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import {
   loadNotifyMePage,
@@ -92,7 +90,7 @@ interface MyNotifyMeState extends ListSheetsState {
   status: ScreenStatus;
   isLogedIn: boolean;
   ftk: string;
-  savedItems: unknown;
+  savedItems: string;
   emptystatus: boolean;
   /** iOS: a white cover while a load runs. */
   showWhiteScreen: boolean;
@@ -192,8 +190,8 @@ export class MyNotifyMe extends React.Component<
       isNetworkConnected: true,
       status: this.loads.state.status,
       isLogedIn: props.IS_LOGGED_IN,
-      ftk: textOf(props.FTK),
-      savedItems: undefined,
+      ftk: listScreenStartOf(props).ftk,
+      savedItems: '',
       emptystatus: false,
       showWhiteScreen: false,
       goToCartVisible: false,
@@ -260,8 +258,8 @@ export class MyNotifyMe extends React.Component<
     }
     this.update(
       {
-        isLogedIn: parseLoginFlag(record.isLoggedIn),
-        ftk: textOf(record.ftk),
+        isLogedIn: record.isLoggedIn,
+        ftk: record.ftk,
         savedItems: record.savedList,
       },
       this.checkConnectionAndMakeRequest,
@@ -443,7 +441,7 @@ export class MyNotifyMe extends React.Component<
     product: ShortListProduct,
     rowId: number,
   ): void => {
-    const productId = textOf(product.PId);
+    const productId = `${product.PId ?? ''}`;
     if (this.state.isLogedIn) {
       const { ftk } = this.state;
       (async () => {

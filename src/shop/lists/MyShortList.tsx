@@ -20,7 +20,6 @@ import { isIOS } from '../../core/host/HostPlatform';
 import { hostProgress } from '../../core/host/hostProgress';
 import { hostShortlist } from '../../core/host/hostShortlist';
 import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
-import { parseLoginFlag } from '../../core/parseLoginFlag';
 import type { MyShortListProps } from '../../core/ScreenProps';
 import {
   PagedLoadController,
@@ -46,7 +45,7 @@ import { hideGoToCartButton } from './hideGoToCartButton';
 import { listScreenStyles } from './listScreenStyles';
 import { ListScrollWatcher } from './ListScrollWatcher';
 import { ProductGridComponent, type DestroyMode } from './ProductGridComponent';
-import { refreshRecordOf } from './refreshRecordOf';
+import { listScreenStartOf, refreshRecordOf } from './refreshRecordOf';
 import { retryWithConnection } from './retryWithConnection';
 import { rowKeyOf } from './rowKeyOf';
 import {
@@ -72,7 +71,6 @@ import {
 import { registerTestReset } from '../../core/TestResets';
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import type { PageSteps } from '../../core/PagedLoadController';
-import { textOf } from '../../services/replyFields';
 import {
   addToShortlist,
   loadShopperList,
@@ -95,7 +93,7 @@ interface MyShortListState extends ListSheetsState {
   list: PagedListState<ShortListProduct>;
   isLogedIn: boolean;
   ftk: string;
-  savedItems: unknown;
+  savedItems: string;
   emptystatus: boolean;
   clearAllDialogVisibility: boolean;
 }
@@ -202,8 +200,8 @@ export class MyShortList extends React.Component<
       isNetworkConnected: true,
       list: this.loads.state,
       isLogedIn: props.IS_LOGGED_IN,
-      ftk: textOf(props.FTK),
-      savedItems: props.SHORT_LIST_PRODUCTS,
+      ftk: listScreenStartOf(props).ftk,
+      savedItems: listScreenStartOf(props).savedItems,
       emptystatus: false,
       modalVisible: false,
       notifyMeModalVisible: false,
@@ -273,11 +271,11 @@ export class MyShortList extends React.Component<
       this.checkAndLoad();
       return;
     }
-    const isLogedIn = parseLoginFlag(record.isLoggedIn);
-    applyLogin({ isClubUser: parseLoginFlag(record.isClubUser) });
+    const isLogedIn = record.isLoggedIn;
+    applyLogin({ isClubUser: record.isClubUser });
     this.getUserProfileData(isLogedIn);
     this.update(
-      { isLogedIn, ftk: textOf(record.ftk), savedItems: record.savedList },
+      { isLogedIn, ftk: record.ftk, savedItems: record.savedList },
       this.checkAndLoad,
     );
   };
@@ -315,7 +313,7 @@ export class MyShortList extends React.Component<
     const outcome = await loadShopperList(this.serviceList, {
       signedIn: isLogedIn,
       ftk,
-      savedIds: textOf(savedItems),
+      savedIds: savedItems,
     });
     if (outcome.kind !== 'content' || !steps.current()) {
       // Failed (already in the host's error log): what is on show stays,
@@ -427,7 +425,7 @@ export class MyShortList extends React.Component<
     product: ShortListProduct,
     position: number,
   ): void => {
-    const productId = textOf(product.PId);
+    const productId = `${product.PId ?? ''}`;
     const tellHost = () =>
       hostShortlist.productAdded(
         productId,
