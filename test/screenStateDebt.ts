@@ -182,8 +182,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/tools/WeekByWeekPragnancyLanding.tsx',
     'src/profile/headers/ChildProfile.tsx',
     'src/shop/corner/CornerProductCard.tsx',
-    'src/shop/corner/NVCorner.tsx',
-    'src/shop/corner/NVCornerHomePageComponent.tsx',
     'src/shop/corner/NvCornerHeader.tsx',
     'src/shop/corner/ProductLevelRecommendations.tsx',
     'src/shop/lists/AddressEdit.tsx',

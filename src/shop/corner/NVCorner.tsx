@@ -2,14 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { MountedLifetime } from '../../core/MountedLifetime';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
-import { getUserId } from '../../core/host/PreferenceStore';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
 import type { NVCornerProps } from '../../core/ScreenProps';
-import { applyLogin } from '../../core/Session';
 import { registerTestReset } from '../../core/TestResets';
-import { scalarText } from '../../services/replyFields';
+import { keepCornerUserId } from './keepCornerUserId';
 import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, ProgressIndicator } from '../../theme';
 import {
@@ -108,16 +105,7 @@ export class NVCorner extends React.Component<NVCornerProps, NVCornerState> {
   }
 
   makeNvCornerTemplateRequest = (): void => {
-    if (AppConstants.USER_ID === '') {
-      getUserId().then(
-        userId => {
-          if (AppConstants.USER_ID === '') {
-            applyLogin({ userId: scalarText(userId) });
-          }
-        },
-        () => undefined,
-      );
-    }
+    keepCornerUserId();
     cornerLoad.seen.clear();
     cornerLoad.pending = true;
     this.update({ data: [] });
