@@ -2,7 +2,7 @@ import { AppConstants } from '../../core/AppConstants';
 import type { RowsPage } from '../../core/PagedLoadController';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { Endpoints } from '../../services/Endpoints';
-import { isRecord, objectsOf } from '../../services/replyFields';
+import { isRecord, objectsOf, textOf } from '../../services/replyFields';
 import {
   contentOutcome,
   EMPTY_OUTCOME,
@@ -12,6 +12,7 @@ import {
 } from '../../services/ServiceOutcome';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
+  addressLinesOf,
   isTrueResult,
   isZeroResult,
   type AddressRow,
@@ -38,6 +39,7 @@ export type AddressPage = RowsPage<AddressRow>;
 const withRowVisible = (row: AddressRow): AddressRow => ({
   ...row,
   isVisible: true,
+  shown: addressLinesOf(row),
 });
 
 const fieldOf = (reply: unknown, field: string): unknown =>
@@ -45,7 +47,7 @@ const fieldOf = (reply: unknown, field: string): unknown =>
 
 /**
  * One page of the signed-in shopper's addresses (from page 0), four to a
- * page, each row shown. A reply without `GetUserAddressListResult` keeps
+ * page, each row shown and its card's texts read. A reply without `GetUserAddressListResult` keeps
  * the rows and the paging as they were. Without a list of addresses the
  * page has no rows and is the last one.
  */
@@ -133,10 +135,10 @@ export function deleteAddress(
   });
 }
 
-/** The city and state the service holds for a pincode. */
+/** The city and state the service holds for a pincode, as texts ("" for none). */
 export interface PincodeCity {
-  City?: unknown;
-  State?: unknown;
+  City: string;
+  State: string;
   isCityEditable?: AddressValue;
 }
 
@@ -144,7 +146,11 @@ export interface PincodeCity {
 function pincodeCityOf(reply: unknown): ServiceOutcome<PincodeCity> {
   const result = fieldOf(reply, 'GetCityStateByPinResult');
   return isRecord(result)
-    ? contentOutcome(result as PincodeCity)
+    ? contentOutcome({
+        City: textOf(result.City),
+        State: textOf(result.State),
+        isCityEditable: result.isCityEditable as AddressValue,
+      })
     : EMPTY_OUTCOME;
 }
 
