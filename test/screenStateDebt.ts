@@ -184,8 +184,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/shop/corner/CornerProductCard.tsx',
     'src/shop/corner/NvCornerHeader.tsx',
     'src/shop/corner/ProductLevelRecommendations.tsx',
-    'src/shop/lists/ProductGridComponent.tsx',
-    'src/shop/lists/ProductView.tsx',
   ],
   mountedFlag: [
     'src/advertise/Adverties.tsx',
