@@ -3,7 +3,11 @@ import {
   type LoadOutcome,
   type RowsPage,
 } from './PagedLoadController';
-import type { PagedListEvent, PagedListState } from './screenStatus';
+import {
+  pagedListReducer,
+  type PagedListEvent,
+  type PagedListState,
+} from './screenStatus';
 
 type Page = RowsPage<string>;
 
@@ -326,5 +330,72 @@ describe('the paged load controller', () => {
     await Promise.all([next, restart]);
     expect(asked.map(ask => ask.page)).toEqual([1, 2, 1]);
     expect(loads.state.rows).toEqual(['fresh']);
+  });
+});
+
+describe('a list that shows a page as asked for only once it is sent', () => {
+  function sentWhenAsked() {
+    const events: PagedListEvent<string>['type'][] = [];
+    const statuses: string[] = [];
+    const sent: boolean[] = [];
+    const waiting: Array<(outcome: LoadOutcome<Page>) => void> = [];
+    const loads = new PagedLoadController<string, Page>({
+      requestedWhenSent: true,
+      // A reducer of the list's own, which keeps the status at a request.
+      reducer: (list, event) => ({
+        ...pagedListReducer(list, event),
+        status:
+          event.type === 'pageRequested'
+            ? list.status
+            : pagedListReducer(list, event).status,
+      }),
+      fetchPage: (_page, _signal, steps) =>
+        new Promise(resolve => {
+          waiting.push(outcome => {
+            sent.push(steps.beforeSending());
+            resolve(outcome);
+          });
+        }),
+      publish: (list, event) => {
+        events.push(event.type);
+        statuses.push(list.status);
+      },
+    });
+    loads.mount();
+    return { loads, events, statuses, sent, waiting };
+  }
+
+  it('publishes the request when it goes, and lets a superseded one send nothing', async () => {
+    const { loads, events, sent, waiting } = sentWhenAsked();
+    const first = loads.loadFirst();
+    expect(events).toEqual(['refreshed']);
+    const again = loads.loadFirst();
+    waiting[0](pageOf(['old'], false));
+    waiting[1](pageOf(['new'], false));
+    await Promise.all([first, again]);
+    expect(sent).toEqual([false, true]);
+    expect(events).toEqual([
+      'refreshed',
+      'refreshed',
+      'pageRequested',
+      'pageArrived',
+    ]);
+    expect(loads.state.rows).toEqual(['new']);
+  });
+
+  it('draws through its own reducer: a restart keeps the status on show', async () => {
+    const { loads, waiting, statuses } = sentWhenAsked();
+    const first = loads.loadFirst();
+    waiting[0](pageOf(['a'], false));
+    await first;
+    const again = loads.restart();
+    waiting[1](pageOf(['b'], false));
+    await again;
+    expect(statuses.slice(statuses.indexOf('content'))).toEqual([
+      'content',
+      'content',
+      'content',
+    ]);
+    expect(loads.state.rows).toEqual(['b']);
   });
 });

@@ -31,12 +31,43 @@ export interface RowsPage<Row> {
   readonly keepsRows?: boolean;
 }
 
+/** What a page's request hands its service, beside the end-of-life signal. */
+export interface PageSteps {
+  /**
+   * Right before the request goes (with `requestedWhenSent`): the
+   * controller shows the page as asked for. False when the request no
+   * longer counts (a start over superseded it, the screen ended): the
+   * service then sends nothing.
+   */
+  readonly beforeSending: () => boolean;
+  /** This request still counts: a step between awaits asks it before it acts. */
+  readonly current: () => boolean;
+}
+
 export interface PagedLoadOptions<
   Row,
   Page extends RowsPage<Row>,
 > extends PagedListOptions {
   /** Asks the service for one page; `signal` aborts when the screen ends. */
-  fetchPage: (page: number, signal: AbortSignal) => Promise<LoadOutcome<Page>>;
+  fetchPage: (
+    page: number,
+    signal: AbortSignal,
+    steps: PageSteps,
+  ) => Promise<LoadOutcome<Page>>;
+  /**
+   * A list with rules of its own over the shared list reducer (it must
+   * hand every event it does not change to `pagedListReducer`).
+   */
+  reducer?: (
+    list: PagedListState<Row>,
+    event: PagedListEvent<Row>,
+  ) => PagedListState<Row>;
+  /**
+   * The page shows as asked for only once the service is about to send
+   * (`steps.beforeSending`), not when the request starts: a screen that
+   * checks the network first keeps what it shows until then.
+   */
+  requestedWhenSent?: boolean;
   /**
    * Hands the screen each change of the list while the screen is shown: the
    * event (for a screen that folds it into a wider state) and the list as
@@ -202,7 +233,22 @@ export class PagedLoadController<
         this.more = before.more;
       }
     };
-    this.apply({ type: 'pageRequested', page });
+    const current = () => run === this.run && this.alive;
+    const steps: PageSteps = {
+      current,
+      beforeSending: () => {
+        if (!current()) {
+          return false;
+        }
+        if (this.options.requestedWhenSent === true) {
+          this.apply({ type: 'pageRequested', page });
+        }
+        return true;
+      },
+    };
+    if (this.options.requestedWhenSent !== true) {
+      this.apply({ type: 'pageRequested', page });
+    }
     const { giveUpAfterMs } = this.options;
     if (giveUpAfterMs !== undefined) {
       this.giveUpTimer = setTimeout(() => {
@@ -217,7 +263,7 @@ export class PagedLoadController<
     }
     let outcome: LoadOutcome<Page>;
     try {
-      outcome = await this.options.fetchPage(page, this.lifetime.signal);
+      outcome = await this.options.fetchPage(page, this.lifetime.signal, steps);
     } catch {
       outcome = { kind: 'failed' };
     }
@@ -263,7 +309,7 @@ export class PagedLoadController<
   }
 
   private apply(event: PagedListEvent<Row>): void {
-    this.list = pagedListReducer(this.list, event);
+    this.list = (this.options.reducer ?? pagedListReducer)(this.list, event);
     if (this.alive) {
       this.options.publish(this.list, event);
     }

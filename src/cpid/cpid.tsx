@@ -16,10 +16,7 @@ import {
   sendGAScreenName,
   sendWebengageEvents,
 } from '../core/common/AnalyticsUtils';
-import {
-  isNetworkConnected,
-  isNetworkConnectedCommon,
-} from '../core/common/ConnectivityUtils';
+import { isNetworkConnected } from '../core/common/ConnectivityUtils';
 import { showToast } from '../theme/Dialogs';
 import { setUserSegmentId } from '../core/common/UserSegmentId';
 import { DeploymentSettings } from '../core/DeploymentSettings';
@@ -37,18 +34,15 @@ import { androidVersionCode } from './androidVersionCode';
 import { BuyNowAnchorSlot, type BuyNowItem } from './BuyNowAnchorSlot';
 import { CategoryLandingUtils } from './CategoryLandingUtils';
 import { CPIDEmptyScreen } from './CPIDEmptyScreen';
-import { readTemplateRecords, type CPIDTemplate } from './CPIDTemplate';
-import {
-  contentPageReducer,
-  initialContentPage,
-  pageToRetry,
-  type ContentPageEvent,
-  type ContentPageState,
-} from './contentPageReducer';
+import type { CPIDTemplate } from './CPIDTemplate';
+import { contentPageLoads } from './contentPageLoads';
+import type { LoadOutcome } from '../core/LoadOutcome';
+import type { PageSteps } from '../core/PagedLoadController';
+import { cpidHostFields, type CpidHostFields } from './model/cpidHostFields';
 import {
   requestContentPage,
   requestTopOffers,
-  type ContentPageReply,
+  type ContentPage,
 } from './services/ContentPageRequests';
 import { CpidTexts } from './CpidTexts';
 import { findBuyNowAnchor } from './findBuyNowAnchor';
@@ -56,7 +50,6 @@ import { landingWidgetProps } from './landingWidgetProps';
 import { TemplateWidget } from './TemplateWidget';
 import { UpdateDailog } from './UpdateDailog';
 import './templates';
-import { textOf } from '../services/replyFields';
 
 /** The hosts of the screen: the root passes only the page id and referral tag. */
 export interface CpidScreenProps extends CpidProps {
@@ -101,8 +94,6 @@ interface SessionConnectEvent {
 
 const CALLER_TAG = 'cpid';
 const NO_MOID = '0';
-/** A page this long or longer is followed by the next page. */
-const FULL_PAGE = 10;
 const SESSION_EVENT_PAUSE_MS = 400;
 const COUNT_EVENTS_MIN_VERSION_CODE = 132;
 const UPDATE_DIALOG_MAX_VERSION_CODE = 92;
@@ -126,12 +117,6 @@ function eventRecord<T extends object>(payload: unknown): T {
   return (typeof payload === 'object' && payload !== null ? payload : {}) as T;
 }
 
-function connectivity(): Promise<boolean> {
-  return new Promise(resolve =>
-    (isIOS() ? isNetworkConnectedCommon : isNetworkConnected)(resolve),
-  );
-}
-
 function openStorePage(): void {
   Linking.openURL(
     `market://details?id=${DeploymentSettings.androidPackageId}`,
@@ -148,35 +133,46 @@ function openStorePage(): void {
  */
 export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   private readonly pageId: unknown;
+  /** The host's page properties, read once. */
+  private readonly host: CpidHostFields;
   private moid = NO_MOID;
   private buyNowFound = false;
   private buyNowPosition = 0;
   /**
-   * Counts the restarts from page 1 (reloads, Refresh): a reply to a request
-   * of an earlier run is dropped, so the newest request decides the page.
+   * Counts the lists (each restart from page 1 makes a new one): the top
+   * offers asked for an older list are dropped.
    */
-  private loadRun = 0;
+  private listRun = 0;
   private sessionEventsOpen = true;
   private sessionEventTimer: ReturnType<typeof setTimeout> | null = null;
   private subscriptions: HostSubscription[] = [];
-  private mounted = false;
   private list: FlatList<CPIDTemplate> | null = null;
   /**
-   * The page list itself, read at once by the paging steps; the drawn state
-   * gets its status and rows, so a step that changes neither draws nothing.
+   * The template pages (a restart supersedes the pages under way, so the
+   * newest request decides the page); the drawn state gets their status
+   * and rows, so a step that changes neither draws nothing.
    */
-  private pages: ContentPageState = initialContentPage();
+  private readonly loads = contentPageLoads<ContentPage>({
+    requestPage: (page, steps) => this.requestPage(page, steps),
+    publish: pages => this.setState({ status: pages.status, rows: pages.rows }),
+    onAnswer: (_page, outcome) => this.pageAnswered(outcome),
+  });
 
   constructor(props: CpidScreenProps) {
     super(props);
     this.pageId = props.nv_cpid;
-    AppConstants.CUR_CPID = textOf(props.nv_cpid);
+    this.host = cpidHostFields({
+      pageId: props.nv_cpid,
+      ref2: props.nv_ref2,
+      calledFrom: props.calledFrom,
+    });
+    AppConstants.CUR_CPID = this.host.pageIdText;
     if (isIOS()) {
       setMountedPageType(AppConstants.NV_SHOPPING_CPID);
     }
     this.state = {
-      status: this.pages.status,
-      rows: this.pages.rows,
+      status: this.loads.state.status,
+      rows: this.loads.state.rows,
       buyNowData: [],
       showBuyNowAnchor: false,
       scrollingStartByUser: false,
@@ -188,7 +184,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.mount();
     const { nv_cpid, nv_ref2 } = this.props;
     // The sign-in event belongs to the screen from its start; it is
     // subscribed here so that a screen that never mounts holds nothing.
@@ -196,9 +192,9 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       this.listen<{ isLoggedIn?: unknown }>('onUserLogin', this.onUserLogin);
     }
     sendGAScreenName(
-      `CPID Landing|cpid-${textOf(nv_cpid)}|Shopping|nv_ref2-${textOf(nv_ref2)}`,
+      `CPID Landing|cpid-${this.host.pageIdText}|Shopping|nv_ref2-${this.host.ref2Text}`,
     );
-    this.loadPage(1);
+    this.loads.loadFirst().catch(() => undefined);
     if (!isIOS()) {
       sendWebengageEvents(
         'CPID page viewed',
@@ -228,7 +224,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
     if (this.sessionEventTimer !== null) {
@@ -242,7 +238,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   private calledFrom(): string {
-    return textOf(this.props.calledFrom);
+    return this.host.calledFrom;
   }
 
   private inSearchView(): boolean {
@@ -252,113 +248,64 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
 
   // ------------------------------------------------------------ loading
 
-  /** Takes one event into the page list; the drawn part as the state to set. */
-  private take(event: ContentPageEvent): Pick<CpidState, 'status' | 'rows'> {
-    this.pages = contentPageReducer(this.pages, event);
-    return { status: this.pages.status, rows: this.pages.rows };
-  }
-
-  private dispatch(event: ContentPageEvent, then?: () => void): void {
-    this.setState(this.take(event), then);
-  }
-
-  private loadPage(pageNo: number, run = this.loadRun): void {
-    connectivity().then(online => {
-      if (!this.mounted || run !== this.loadRun) {
-        return;
-      }
-      if (!online) {
-        this.dispatch({ type: 'offline', page: pageNo });
-        showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
-        return;
-      }
-      this.dispatch({ type: 'pageRequested', page: pageNo });
-      this.requestPage(pageNo, run);
-    });
-  }
-
-  private async requestPage(pageNo: number, run: number): Promise<void> {
+  /**
+   * Asks for one page. The first page's answer names the top-offer id
+   * and the page id, and is reported as viewed; a first page without a
+   * list of templates fails.
+   */
+  private async requestPage(
+    page: number,
+    steps: PageSteps,
+  ): Promise<LoadOutcome<ContentPage>> {
     const outcome = await requestContentPage(
       {
         pageId: this.pageId,
         cpidUrlFromSearch: this.props.cpidUrlFromSearch,
       },
-      pageNo,
+      page,
     );
-    if (!this.mounted || run !== this.loadRun) {
+    if (outcome.kind !== 'content' || !steps.current()) {
+      return { kind: 'failed' };
+    }
+    const reply = outcome.value;
+    if (page === 1) {
+      this.moid = reply.moid === '' ? NO_MOID : reply.moid;
+      if (reply.cpId !== undefined) {
+        AppConstants.CUR_CPID = reply.cpId;
+      }
+      this.sendCategoryViewed(reply.moid);
+      if (!reply.hasList) {
+        this.setState({ moid: this.moid });
+        return { kind: 'failed' };
+      }
+    }
+    return outcome;
+  }
+
+  /** The next steps after a page: the top-offer list after the last one. */
+  private pageAnswered(outcome: LoadOutcome<ContentPage>): void {
+    if (outcome.kind === 'failed') {
+      this.blankSearchViewWhenEmpty();
       return;
     }
     if (outcome.kind !== 'content') {
-      this.pageFailed(pageNo);
       return;
     }
-    this.pageArrived(pageNo, outcome.value, run);
-  }
-
-  private pageArrived(
-    pageNo: number,
-    reply: ContentPageReply,
-    run: number,
-  ): void {
-    if (pageNo === 1) {
-      const moid = textOf(reply.moid);
-      this.moid = moid === '' ? NO_MOID : moid;
-      if (reply.cpId !== undefined && reply.cpId !== null) {
-        AppConstants.CUR_CPID = textOf(reply.cpId);
-      }
-      this.sendCategoryViewed(reply.moid);
-      if (!Array.isArray(reply.templatemaster)) {
-        this.setState({ moid: this.moid });
-        this.pageFailed(pageNo);
-        return;
-      }
-    }
-    const templates = readTemplateRecords(reply.templatemaster);
-    // Paging follows the size of the server's page, whatever of it can be drawn.
-    const pageSize = Array.isArray(reply.templatemaster)
-      ? reply.templatemaster.length
-      : 0;
-    this.setState(
-      {
-        moid: this.moid,
-        ...this.take({
-          type: 'pageArrived',
-          page: pageNo,
-          rows: templates,
-          hasMore: pageSize >= FULL_PAGE,
-        }),
-      },
-      () => this.afterPage(pageNo, pageSize, run),
-    );
-  }
-
-  /** The next step after a page: the next page, or the top-offer list. */
-  private afterPage(pageNo: number, count: number, run: number): void {
-    if (run !== this.loadRun) {
-      return;
-    }
-    if (count >= FULL_PAGE) {
-      this.loadPage(pageNo + 1, run);
-    } else {
+    this.setState({ moid: this.moid });
+    const { hasMore, pageSize } = outcome.value;
+    if (!hasMore) {
       if (this.moid !== NO_MOID) {
-        this.requestTopOffers(this.moid, run);
+        this.requestTopOffers(this.moid, this.listRun);
       }
-      if (count === 0) {
+      if (pageSize === 0) {
         this.blankSearchViewWhenEmpty();
       }
     }
     this.searchBuyNow();
   }
 
-  /** A failed page, a reply without a body, or a first page without a list. */
-  private pageFailed(pageNo: number): void {
-    this.dispatch({ type: 'pageFailed', page: pageNo }, () =>
-      this.blankSearchViewWhenEmpty(),
-    );
-  }
-
   private blankSearchViewWhenEmpty(): void {
-    if (this.inSearchView() && this.pages.rows.length === 0) {
+    if (this.inSearchView() && this.loads.state.rows.length === 0) {
       this.props.setShowBlankPage?.(true);
     }
   }
@@ -391,7 +338,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     if (this.buyNowFound) {
       return;
     }
-    const anchor = findBuyNowAnchor(this.pages.rows);
+    const anchor = findBuyNowAnchor(this.loads.state.rows);
     if (anchor !== null) {
       this.buyNowFound = true;
       this.buyNowPosition = anchor.position;
@@ -401,23 +348,25 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
 
   private async requestTopOffers(moid: string, run: number): Promise<void> {
     const outcome = await requestTopOffers(moid);
-    if (!this.mounted || run !== this.loadRun || outcome.kind !== 'content') {
+    if (
+      !this.loads.alive ||
+      run !== this.listRun ||
+      outcome.kind !== 'content'
+    ) {
       return;
     }
     const { products, total } = outcome.value;
-    this.setState({
-      totalProducts: total,
-      ...this.take({
-        type: 'rowsChanged',
-        rows: [...this.pages.rows, { tId: 101, tValue: products }],
-      }),
-    });
+    this.setState({ totalProducts: total });
+    this.loads.changeRows([
+      ...this.loads.state.rows,
+      { tId: 101, tValue: products },
+    ]);
   }
 
   // ------------------------------------------------------------ reloads
 
   private reload(isClubMember: boolean | null): void {
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
     if (isClubMember !== null) {
@@ -432,17 +381,15 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
    * find their own.
    */
   private restartFromFirstPage(): void {
-    this.loadRun += 1;
+    this.listRun += 1;
     this.buyNowFound = false;
     this.buyNowPosition = 0;
-    const restarted = this.take({ type: 'refreshed' });
     this.setState(state => ({
-      ...restarted,
       buyNowData: [],
       showBuyNowAnchor: false,
       listGeneration: state.listGeneration + 1,
     }));
-    this.loadPage(1);
+    this.loads.loadFirst().catch(() => undefined);
   }
 
   private reloadWithClubStatusFromHost(): void {
@@ -479,7 +426,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   // ------------------------------------------------ shortlist and cart
 
   private flipRefreshView = (): void => {
-    if (this.mounted) {
+    if (this.loads.alive) {
       this.setState(state => ({ refreshView: !state.refreshView }));
     }
   };
@@ -510,7 +457,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
 
   private onRefreshClick = (): void => {
     isNetworkConnected(online => {
-      if (!this.mounted) {
+      if (!this.loads.alive) {
         return;
       }
       if (!online) {
@@ -521,7 +468,10 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     });
   };
 
-  private onTryAgain = (): void => this.loadPage(pageToRetry(this.pages));
+  /** TRY AGAIN: the page after the last full one, else the last one asked for. */
+  private onTryAgain = (): void => {
+    this.loads.reload().catch(() => undefined);
+  };
 
   private onViewableItemsChanged = ({
     viewableItems,
@@ -580,7 +530,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       Platform.OS === 'android' &&
       versionCode !== undefined &&
       versionCode <= UPDATE_DIALOG_MAX_VERSION_CODE &&
-      textOf(this.pageId) === UPDATE_DIALOG_PAGE_ID
+      this.host.pageIdText === UPDATE_DIALOG_PAGE_ID
     );
   }
 

@@ -10,33 +10,22 @@ import {
 import { AppConstants } from '../core/AppConstants';
 import type { ScreenStatus } from '../core/screenStatus';
 import { sendGAScreenName } from '../core/common/AnalyticsUtils';
-import {
-  isNetworkConnected,
-  isNetworkConnectedCommon,
-} from '../core/common/ConnectivityUtils';
+import { isNetworkConnected } from '../core/common/ConnectivityUtils';
 import { showToast } from '../theme/Dialogs';
 import { DeploymentSettings } from '../core/DeploymentSettings';
 import { isIOS } from '../core/host/HostPlatform';
 import { hostCpid } from '../core/host/hostCpid';
 import type { ParentingCpidProps } from '../core/ScreenProps';
 import { AppStyles, ProgressIndicator, Refresh } from '../theme';
-import {
-  contentPageReducer,
-  initialContentPage,
-  type ContentPageEvent,
-  type ContentPageState,
-} from './contentPageReducer';
+import { contentPageLoads } from './contentPageLoads';
 import { CPIDEmptyScreen } from './CPIDEmptyScreen';
-import { readTemplateRecords, type CPIDTemplate } from './CPIDTemplate';
+import type { CPIDTemplate } from './CPIDTemplate';
 import { CpidTexts } from './CpidTexts';
 import { parentingWidgetProps } from './parentingWidgetProps';
-import {
-  requestParentingPage,
-  type ParentingPageReply,
-} from './services/ContentPageRequests';
+import { cpidHostFields } from './model/cpidHostFields';
+import { requestParentingPage } from './services/ContentPageRequests';
 import { TemplateWidget } from './TemplateWidget';
 import './templates';
-import { textOf } from '../services/replyFields';
 
 export interface ParentingCpidScreenProps extends ParentingCpidProps {
   /** Handed on to some widgets; the root passes none. */
@@ -52,22 +41,6 @@ interface ParentingCpidState {
   listGeneration: number;
 }
 
-/** A page this long or longer is followed by the next page. */
-const FULL_PAGE = 10;
-
-function connectivity(): Promise<boolean> {
-  return new Promise(resolve =>
-    (isIOS() ? isNetworkConnectedCommon : isNetworkConnected)(resolve),
-  );
-}
-
-function templateListOf(reply: ParentingPageReply): unknown {
-  const result = reply.result;
-  return typeof result === 'object' && result !== null
-    ? result.templatemaster
-    : undefined;
-}
-
 /**
  * The parenting side's content page: a server-built list of template
  * records, loaded page after page (each full page brings the next) and
@@ -79,105 +52,55 @@ export class parentingCpid extends React.PureComponent<
   ParentingCpidState
 > {
   private readonly pageId: unknown;
-  private mounted = false;
+  private readonly pageIdText: string;
   /**
-   * The page list itself; the drawn state gets its status and rows, so a
-   * step that changes neither draws nothing.
+   * The template pages, one after the other while they come full; the
+   * drawn state gets their status and rows. A page that fails stops the
+   * paging; a first page that failed shows the empty screen (with its
+   * retry) rather than a spinner that never ends.
    */
-  private pages: ContentPageState = initialContentPage();
+  private readonly loads = contentPageLoads({
+    requestPage: page => requestParentingPage(this.pageId, page),
+    publish: pages => this.setState({ status: pages.status, rows: pages.rows }),
+    onAnswer: (page, outcome) => {
+      if (page === 1 && outcome.kind === 'content') {
+        hostCpid.pageNameShown(outcome.value.cpidname);
+      }
+    },
+  });
 
   constructor(props: ParentingCpidScreenProps) {
     super(props);
     this.pageId = props.community_cpid;
-    AppConstants.CUR_CPID = textOf(props.community_cpid);
+    this.pageIdText = cpidHostFields({
+      pageId: props.community_cpid,
+    }).pageIdText;
+    AppConstants.CUR_CPID = this.pageIdText;
     this.state = {
-      status: this.pages.status,
-      rows: this.pages.rows,
+      status: this.loads.state.status,
+      rows: this.loads.state.rows,
       listGeneration: 0,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    sendGAScreenName(`CPID Landing|cpid-${textOf(this.pageId)}|Community`);
-    this.loadPage(1);
+    this.loads.mount();
+    sendGAScreenName(`CPID Landing|cpid-${this.pageIdText}|Community`);
+    this.loads.loadFirst().catch(() => undefined);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** Takes one event into the page list; the drawn part as the state to set. */
-  private take(
-    event: ContentPageEvent,
-  ): Pick<ParentingCpidState, 'status' | 'rows'> {
-    this.pages = contentPageReducer(this.pages, event);
-    return { status: this.pages.status, rows: this.pages.rows };
-  }
-
-  private dispatch(event: ContentPageEvent): void {
-    this.setState(this.take(event));
-  }
-
-  private loadPage(pageNo: number): void {
-    connectivity().then(online => {
-      if (!this.mounted) {
-        return;
-      }
-      if (!online) {
-        this.dispatch({ type: 'offline', page: pageNo });
-        showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
-        return;
-      }
-      this.dispatch({ type: 'pageRequested', page: pageNo });
-      this.requestPage(pageNo);
-    });
-  }
-
-  private async requestPage(pageNo: number): Promise<void> {
-    const outcome = await requestParentingPage(this.pageId, pageNo);
-    if (!this.mounted) {
-      return;
-    }
-    if (outcome.kind !== 'content') {
-      // Paging stops; a first page that failed shows the empty screen
-      // (with its retry) rather than a spinner that never ends.
-      this.dispatch({ type: 'pageFailed', page: pageNo });
-      return;
-    }
-    this.pageArrived(pageNo, outcome.value);
-  }
-
-  private pageArrived(pageNo: number, reply: ParentingPageReply): void {
-    const list = templateListOf(reply);
-    if (pageNo === 1) {
-      hostCpid.pageNameShown(reply.cpidname);
-    }
-    // Paging follows the size of the server's page, whatever of it can be drawn.
-    const hasMore = Array.isArray(list) && list.length >= FULL_PAGE;
-    this.dispatch({
-      type: 'pageArrived',
-      page: pageNo,
-      rows: readTemplateRecords(list),
-      hasMore,
-    });
-    if (hasMore) {
-      this.loadPage(pageNo + 1);
-    }
+    this.loads.end();
   }
 
   private reloadFromFirstPage(): void {
-    const restarted = this.take({ type: 'refreshed' });
-    this.setState(state => ({
-      ...restarted,
-      listGeneration: state.listGeneration + 1,
-    }));
-    this.loadPage(1);
+    this.setState(state => ({ listGeneration: state.listGeneration + 1 }));
+    this.loads.loadFirst().catch(() => undefined);
   }
 
   private onRefreshClick = (): void => {
     isNetworkConnected(online => {
-      if (!this.mounted) {
+      if (!this.loads.alive) {
         return;
       }
       if (online) {
@@ -189,7 +112,9 @@ export class parentingCpid extends React.PureComponent<
   };
 
   // The empty screen's TRY AGAIN asks for the first page again.
-  private onTryAgain = (): void => this.loadPage(1);
+  private onTryAgain = (): void => {
+    this.loads.restart().catch(() => undefined);
+  };
 
   private keyOf = (_record: CPIDTemplate, index: number): string =>
     `${this.state.listGeneration}-${index}`;

@@ -1,5 +1,5 @@
 import { ParentingEndpoints } from '../../services/ParentingEndpoints';
-import { isRecord } from '../../services/replyFields';
+import { isRecord, textOf } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
@@ -9,6 +9,8 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { ShopEndpoints } from '../../services/ShopEndpoints';
+import type { RowsPage } from '../../core/PagedLoadController';
+import { readTemplateRecords, type CPIDTemplate } from '../CPIDTemplate';
 import type { MoidListingProduct } from '../MoidListingProduct';
 import { cpidPageAddress, type CpidPageSource } from './cpidPageAddress';
 
@@ -21,17 +23,61 @@ import { cpidPageAddress, type CpidPageSource } from './cpidPageAddress';
 
 const TAG = 'cpid';
 
-/** A page of the shop's content page, as the service answers it. */
-export interface ContentPageReply {
-  templatemaster?: unknown;
-  moid?: unknown;
-  cpId?: unknown;
+/** A page this long or longer is followed by the next page. */
+const FULL_PAGE = 10;
+
+/**
+ * One page of a content page: the template records that can be drawn, and
+ * whether the next page follows. Paging follows the size of the server's
+ * page, whatever of it can be drawn.
+ */
+export interface TemplatePage extends RowsPage<CPIDTemplate> {
+  readonly rows: CPIDTemplate[];
+  /** The number of templates the server sent. */
+  readonly pageSize: number;
 }
 
-/** A page of the parenting side's content page, as the service answers it. */
-export interface ParentingPageReply {
-  cpidname?: unknown;
-  result?: { templatemaster?: unknown } | null;
+/** A page of the shop's content page. */
+export interface ContentPage extends TemplatePage {
+  /** The page's top-offer id as text; "" for none. */
+  readonly moid: string;
+  /** The page's own id, when the reply names one. */
+  readonly cpId: string | undefined;
+  /** The reply held a list of templates (a first page without one fails). */
+  readonly hasList: boolean;
+}
+
+/** A page of the parenting side's content page. */
+export interface ParentingPage extends TemplatePage {
+  /** The page's name, as the host shows it for a title. */
+  readonly cpidname: unknown;
+}
+
+function templatePageOf(list: unknown): TemplatePage {
+  const pageSize = Array.isArray(list) ? list.length : 0;
+  return {
+    rows: readTemplateRecords(list),
+    pageSize,
+    hasMore: pageSize >= FULL_PAGE,
+  };
+}
+
+function contentPageOf(reply: Record<string, unknown>): ContentPage {
+  const { templatemaster, cpId } = reply;
+  return {
+    ...templatePageOf(templatemaster),
+    moid: textOf(reply.moid),
+    cpId: cpId === undefined || cpId === null ? undefined : textOf(cpId),
+    hasList: Array.isArray(templatemaster),
+  };
+}
+
+function parentingPageOf(reply: Record<string, unknown>): ParentingPage {
+  const { result } = reply;
+  return {
+    ...templatePageOf(isRecord(result) ? result.templatemaster : undefined),
+    cpidname: reply.cpidname,
+  };
 }
 
 /** The top offers that close the shop's content page, and their total. */
@@ -55,15 +101,13 @@ async function madeAddress(
 export function requestContentPage(
   source: CpidPageSource,
   pageNo: number,
-): Promise<ServiceOutcome<ContentPageReply>> {
+): Promise<ServiceOutcome<ContentPage>> {
   return requestOutcome({
     connectionCheck: 'none',
     address: () => madeAddress(cpidPageAddress(source, pageNo)),
     send: address => ServiceManager.makeGetRequest<unknown>(address, TAG),
     read: reply =>
-      isRecord(reply)
-        ? contentOutcome(reply as ContentPageReply)
-        : failedOutcome(),
+      isRecord(reply) ? contentOutcome(contentPageOf(reply)) : failedOutcome(),
   });
 }
 
@@ -102,7 +146,7 @@ export function requestTopOffers(
 export function requestParentingPage(
   pageId: unknown,
   pageNo: number,
-): Promise<ServiceOutcome<ParentingPageReply>> {
+): Promise<ServiceOutcome<ParentingPage>> {
   return requestOutcome({
     connectionCheck: 'none',
     address: () =>
@@ -110,9 +154,10 @@ export function requestParentingPage(
         ParentingEndpoints.getParentingCPIDTemplateURL(pageId, pageNo),
       ),
     send: address => ServiceManager.makeGetRequest<unknown>(address, TAG),
+    // A list for a reply holds no page.
     read: reply =>
       typeof reply === 'object' && reply !== null
-        ? contentOutcome(reply as ParentingPageReply)
+        ? contentOutcome(parentingPageOf(isRecord(reply) ? reply : {}))
         : failedOutcome(),
   });
 }

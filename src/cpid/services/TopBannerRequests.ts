@@ -34,6 +34,7 @@ export function loadTopBanners<T>(
   return requestOutcome({
     connectionCheck: 'first',
     beforeSending: steps.beforeSending,
+    signal: steps.signal,
     address: async () => topBannerRequestAddress(base, segment),
     send: address =>
       ServiceManager.makeGetRequest<{ BannerList?: unknown }>(address, TAG),

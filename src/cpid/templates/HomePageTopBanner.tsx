@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useRecordLoad } from '../../core/useRecordLoad';
 import { Platform, View, useWindowDimensions } from 'react-native';
 import { sendTobBannerImpressionEvent } from '../../core/common/AnalyticsUtils';
 import {
@@ -52,6 +53,7 @@ const AUTOPLAY_MS = 4000;
 const DEFAULT_RATIO = 13 / 15;
 /** The age id of expecting parents, whose due date goes into impressions. */
 const EXPECTING_AGE_ID = '9';
+const NO_BANNERS: TopBanner[] = [];
 
 /** Where the banner list is asked for, by host. */
 function listAddressOf(item: TopBannerSource, calledFrom: string): string {
@@ -90,12 +92,12 @@ export function HomePageTopBanner(
 ): React.JSX.Element {
   const { item, calledFrom, segId, pincode } = props;
   const { width: W } = useWindowDimensions();
-  const [banners, setBanners] = useState<TopBanner[]>([]);
+  // Each load supersedes the one before: only the newest list is taken.
+  const [bannerLoad, loads] = useRecordLoad<TopBanner[]>();
+  const banners = bannerLoad.data ?? NO_BANNERS;
   const [inViewport, setInViewport] = useState(false);
   const segmentInUse = useRef(segId);
   const handledCount = useRef(0);
-  const mounted = useRef(true);
-  const latestRequest = useRef(0);
 
   // A new top banner speaks for every top banner's click events.
   useState(() => {
@@ -113,34 +115,22 @@ export function HomePageTopBanner(
   const load = useCallback(
     (segment: unknown) => {
       const base = listAddressOf(item, calledFrom);
-      let ticket = 0;
-      loadTopBanners<TopBanner>(base, segment, {
-        beforeSending: () => {
-          if (!mounted.current) {
-            return false;
-          }
-          ticket = ++latestRequest.current;
-          return true;
-        },
-      }).then(outcome => {
-        if (
-          outcome.kind === 'content' &&
-          mounted.current &&
-          ticket === latestRequest.current
-        ) {
-          setBanners(outcome.value);
-        }
-      });
+      loads
+        .load(async ({ signal, current }) => {
+          const outcome = await loadTopBanners<TopBanner>(base, segment, {
+            signal,
+            beforeSending: current,
+          });
+          // Only a list that came changes what is on show.
+          return outcome.kind === 'content' ? outcome : undefined;
+        })
+        .catch(() => undefined);
     },
-    [item, calledFrom],
+    [item, calledFrom, loads],
   );
 
   useEffect(() => {
-    mounted.current = true;
     load(segmentInUse.current);
-    return () => {
-      mounted.current = false;
-    };
     // Only the first list is asked for here; segment changes ask again below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   FlatList,
@@ -80,7 +81,8 @@ export class MoidComponent extends React.Component<
   MoidComponentProps,
   MoidComponentState
 > {
-  private mounted = false;
+  /** The screen is shown: between its mount and its end. */
+  private readonly shown = new MountedLifetime();
   private lastOffset: number | null = null;
   /** Gives the shop screens' name back to whoever held it before this list. */
   private releaseHostCalls: () => void;
@@ -101,18 +103,18 @@ export class MoidComponent extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.shown.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
     this.releaseHostCalls();
   }
 
   /** The host's new session values (JSON text {isLoggedIn, ftk, savedList}); null changes nothing. */
   refreshData = (json: string | null): void => {
     const record = refreshRecordOf(json);
-    if (record === null || !this.mounted) {
+    if (record === null || !this.shown.alive) {
       return;
     }
     this.setState({
@@ -123,7 +125,7 @@ export class MoidComponent extends React.Component<
   };
 
   hideGoToCartButton = (): void => {
-    if (this.mounted) {
+    if (this.shown.alive) {
       this.setState({ showGoToCart: false });
     }
   };

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import {
   FlatList,
   StyleSheet,
@@ -135,26 +136,22 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
   }));
   const [boutiqueList, setBoutiqueList] = useState<BoutiqueEntry[]>([]);
   const [boutiqueImageUrl, setBoutiqueImageUrl] = useState('');
-  const mounted = useRef(true);
+  const lifetime = useScreenLifetime();
 
   useEffect(() => {
-    mounted.current = true;
     const listAddress = onHomePage
       ? textOf((item as { apiUrl?: unknown } | undefined)?.apiUrl)
       : textOf(first?.boutique_api);
     boutiqueImageBase().then(base => {
-      if (base.kind === 'content' && mounted.current) {
+      if (base.kind === 'content' && lifetime.alive) {
         setBoutiqueImageUrl(base.value);
       }
     });
     loadBoutiqueList<BoutiqueEntry>(listAddress).then(list => {
-      if (list.kind === 'content' && mounted.current) {
+      if (list.kind === 'content' && lifetime.alive) {
         setBoutiqueList(list.value);
       }
     });
-    return () => {
-      mounted.current = false;
-    };
     // The list is asked for once, when the widget is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

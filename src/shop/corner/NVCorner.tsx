@@ -1,14 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
-import { getUserId } from '../../core/host/PreferenceStore';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
 import type { NVCornerProps } from '../../core/ScreenProps';
-import { applyLogin } from '../../core/Session';
 import { registerTestReset } from '../../core/TestResets';
-import { scalarText } from '../../services/replyFields';
+import { keepCornerUserId } from './keepCornerUserId';
 import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, ProgressIndicator } from '../../theme';
 import {
@@ -74,14 +72,15 @@ export class NVCorner extends React.Component<NVCornerProps, NVCornerState> {
     empty: false,
   };
 
-  private mounted = false;
+  /** The screen is shown: between its mount and its end. */
+  private readonly shown = new MountedLifetime();
   /** Ends with the screen: its template sequence is not asked for after. */
   private readonly lifetime = new ScreenLifetime();
 
   private unsubscribeNetwork: (() => void) | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.shown.mount();
     cornerLoad.seen.clear();
     this.makeNvCornerTemplateRequest();
     this.unsubscribeNetwork = NetInfo.addEventListener(() => {
@@ -93,29 +92,20 @@ export class NVCorner extends React.Component<NVCornerProps, NVCornerState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
     this.lifetime.end();
     this.unsubscribeNetwork?.();
     this.unsubscribeNetwork = null;
   }
 
   private update(state: Partial<NVCornerState>): void {
-    if (this.mounted) {
+    if (this.shown.alive) {
       this.setState(state as NVCornerState);
     }
   }
 
   makeNvCornerTemplateRequest = (): void => {
-    if (AppConstants.USER_ID === '') {
-      getUserId().then(
-        userId => {
-          if (AppConstants.USER_ID === '') {
-            applyLogin({ userId: scalarText(userId) });
-          }
-        },
-        () => undefined,
-      );
-    }
+    keepCornerUserId();
     cornerLoad.seen.clear();
     cornerLoad.pending = true;
     this.update({ data: [] });

@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
-import { getUserId } from '../../core/host/PreferenceStore';
-import { applyLogin } from '../../core/Session';
-import { recordOf, scalarText } from '../../services/replyFields';
+import { cornerHomeUnitOf } from '../model/CornerHomeUnit';
 import { AppStyles } from '../../theme';
 import {
   NV_CORNER_SELECTED_CHILD_ID,
   TYPE_LEVEL_TEMPLATES,
 } from '../services/NvCornerRequests';
+import { keepCornerUserId } from './keepCornerUserId';
 import { ProductLevelRecommendationsOnHP } from './ProductLevelRecommendations';
 import { TypeLevelRecommendationOnHP } from './TypeLevelRecommendation';
 
@@ -44,23 +42,11 @@ export function NVCornerHomePageComponent(
     const ageId = props.ageId;
     NV_CORNER_SELECTED_CHILD_ID.ageId =
       ageId === '' || ageId === undefined || ageId === null ? 0 : ageId;
-    const child = { ...recordOf(props.childData) };
-    NV_CORNER_SELECTED_CHILD_ID.childId = child.childid;
-    return { ...props, child, templateData: recordOf(props.templateData) };
+    const unit = cornerHomeUnitOf(props);
+    NV_CORNER_SELECTED_CHILD_ID.childId = unit.childId;
+    return { ...props, templateData: unit.templateData };
   });
-  useEffect(() => {
-    if (AppConstants.USER_ID !== '') {
-      return;
-    }
-    getUserId().then(
-      userId => {
-        if (AppConstants.USER_ID === '') {
-          applyLogin({ userId: scalarText(userId) });
-        }
-      },
-      () => undefined,
-    );
-  }, []);
+  useEffect(keepCornerUserId, []);
   const { templateData, templateType } = first;
   const tempBGColor = colourOr(templateData.template_background);
   const titleBGColor = colourOr(templateData.background);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   ScrollView,
@@ -90,10 +91,11 @@ export class NvCornerHeader extends React.Component<
 > {
   state: HeaderState = { open: false, selected: {}, children: [] };
 
-  private mounted = false;
+  /** The screen is shown: between its mount and its end. */
+  private readonly shown = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.shown.mount();
     this.applySelectionRule();
     this.loadChildList();
     this.setFormatedKeyChildObj(AppConstants.selectedChildData);
@@ -109,11 +111,11 @@ export class NvCornerHeader extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
   }
 
   private update(state: Partial<HeaderState>): void {
-    if (this.mounted) {
+    if (this.shown.alive) {
       this.setState(state as HeaderState);
     }
   }

@@ -125,6 +125,34 @@ describe('loading the address book', () => {
     expect(screen.getByText('Farah Rao')).toBeTruthy();
   });
 
+  it('asks for a page once while it is on its way, and again, not the one after, once it failed', async () => {
+    const pages = pagesOf(SIX);
+    let pageOneFails = true;
+    server.current.handle('GetUserAddressList', request => {
+      const { PageIndex } = request.body as { PageIndex: number };
+      return PageIndex === 1 && pageOneFails
+        ? faults.http500()
+        : pages(request);
+    });
+    await open();
+    reachEnd();
+    reachEnd();
+    await settleTurns();
+    const asked = () =>
+      listRequests().map(r => (r.body as { PageIndex: number }).PageIndex);
+    // One page request, its tries spent, and the rows on show kept.
+    expect(new Set(asked())).toEqual(new Set([0, 1]));
+    expect(screen.getByText('Devi Rao')).toBeTruthy();
+    expect(screen.queryAllByTestId('progress-indicator-overlay')).toHaveLength(
+      0,
+    );
+    pageOneFails = false;
+    reachEnd();
+    await settleTurns();
+    expect(asked().at(-1)).toBe(1);
+    expect(screen.getByText('Farah Rao')).toBeTruthy();
+  });
+
   it('shows the add row alone and asks for no more when the first reply carries no list', async () => {
     server.current.handle('GetUserAddressList', {
       body: { GetUserAddressListResult: { AddressList: null } },

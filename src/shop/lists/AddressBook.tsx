@@ -6,16 +6,11 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { whenOnlineWhileMounted } from './whenOnlineWhileMounted';
+import { whenOnlineWhileShown } from './whenOnlineWhileShown';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
+import { PagedLoadController } from '../../core/PagedLoadController';
 import type { AddressBookProps } from '../../core/ScreenProps';
-import {
-  initialPagedList,
-  pagedListReducer,
-  showsRetry,
-  type PagedListEvent,
-  type PagedListState,
-} from '../../core/screenStatus';
+import { showsRetry, type PagedListState } from '../../core/screenStatus';
 import { getString } from '../../theme';
 import { AppStyles } from '../../theme/AppStyles';
 import { ProgressIndicator } from '../../theme/ProgressIndicator';
@@ -32,12 +27,12 @@ import {
   type AddressValue,
   type UserAddressBody,
 } from '../model/UserAddress';
-import { textOf } from '../../services/replyFields';
 import {
   addAddress,
   deleteAddress,
   editAddress,
   loadAddressPage,
+  type AddressPage,
 } from '../services/AddressBookRequests';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 
@@ -78,14 +73,33 @@ export class AddressBook extends React.Component<
   AddressBookProps,
   AddressBookState
 > {
+  /**
+   * The address pages: the page counter (set back to the first page at
+   * every reload), one page at a time, a page a reload superseded
+   * dropped, and the screen's end. A page that failed is asked for again
+   * at the next end of the list.
+   */
+  private readonly loads = new PagedLoadController<AddressRow, AddressPage>({
+    firstPage: FIRST_PAGE,
+    fetchPage: page => this.makeUserAddressListRequest(page),
+    publish: addresses => this.setState({ addresses }),
+    onAnswer: (page, outcome) => {
+      if (outcome.kind !== 'offline') {
+        this.setState({ isProgressIndicatorVisible: false });
+      } else if (page !== FIRST_PAGE) {
+        showInternetConnectionDialog();
+      }
+    },
+    afterFailure: 'asksAgain',
+  });
+
   state: AddressBookState = {
-    addresses: initialPagedList({ firstPage: FIRST_PAGE }),
+    addresses: this.loads.state,
     isProgressIndicatorVisible: false,
     isAddEditViewVisible: false,
     listItem: {},
   };
 
-  private mounted = false;
   private listRef = React.createRef<FlatList<AddressRow>>();
   /** Stands for the add row in the list. */
   private readonly addRow: AddressRow = {};
@@ -94,13 +108,12 @@ export class AddressBook extends React.Component<
     null;
 
   componentDidMount(): void {
-    this.mounted = true;
-    session.pageCounter = 0;
-    this.makeUserAddressListRequest(0);
+    this.loads.mount();
+    this.loads.loadFirst().catch(() => undefined);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
   }
 
   componentDidUpdate(
@@ -123,105 +136,63 @@ export class AddressBook extends React.Component<
       | Partial<AddressBookState>
       | ((state: AddressBookState) => Partial<AddressBookState>),
   ): void {
-    if (this.mounted) {
+    if (this.loads.alive) {
       this.setState(change as AddressBookState);
     }
   }
 
-  /** Hands an event to the addresses' reducer (an event made from them as they then stand, where given so). */
-  private dispatchAddresses(
-    event:
-      | PagedListEvent<AddressRow>
-      | ((addresses: PagedListState<AddressRow>) => PagedListEvent<AddressRow>),
+  /** The addresses' rows changed by the screen (made from them as they then stand). */
+  private changeAddresses(
+    rowsOf: (addresses: PagedListState<AddressRow>) => readonly AddressRow[],
     alongside: Partial<AddressBookState> = {},
   ): void {
-    this.update(state => ({
-      ...alongside,
-      addresses: pagedListReducer(
-        state.addresses,
-        typeof event === 'function' ? event(state.addresses) : event,
-      ),
-    }));
+    this.loads.changeRows(rowsOf(this.loads.state));
+    this.update(alongside);
   }
 
-  makeUserAddressListRequest = async (pageIndex: number): Promise<void> => {
-    const outcome = await loadAddressPage(pageIndex, {
-      // A screen that closed while the network was asked sends nothing.
+  /**
+   * Loads one page for the controller. The overlay goes up once the device
+   * was found online; a screen that closed meanwhile sends nothing. With no
+   * address drawn, a failure offers to load again rather than claim an
+   * empty book.
+   */
+  makeUserAddressListRequest = (
+    pageIndex: number,
+  ): Promise<ServiceOutcome<AddressPage>> =>
+    loadAddressPage(pageIndex, {
+      signal: this.loads.lifetime.signal,
       beforeSending: () => {
-        if (!this.mounted) {
+        if (!this.loads.alive) {
           return false;
         }
-        this.dispatchAddresses(
-          { type: 'pageRequested', page: pageIndex },
-          { isProgressIndicatorVisible: true },
-        );
+        this.setState({ isProgressIndicatorVisible: true });
         return true;
       },
     });
-    if (!this.mounted) {
-      return;
-    }
-    const done = { isProgressIndicatorVisible: false };
-    switch (outcome.kind) {
-      case 'offline':
-        if (pageIndex === FIRST_PAGE) {
-          this.dispatchAddresses({ type: 'offline', page: pageIndex });
-        } else {
-          showInternetConnectionDialog();
-        }
-        return;
-      case 'failed':
-        // With no address drawn, the status offers to load again rather
-        // than claim an empty book.
-        this.dispatchAddresses({ type: 'pageFailed', page: pageIndex }, done);
-        return;
-      case 'empty':
-        this.update(done);
-        return;
-      case 'content':
-        this.dispatchAddresses(
-          {
-            type: 'pageArrived',
-            page: pageIndex,
-            rows: outcome.value.rows.map(row => ({ ...row, isVisible: true })),
-            hasMore: !outcome.value.last,
-          },
-          done,
-        );
-    }
-  };
 
+  /** Asks for the first page again; its answer replaces the whole list. */
   private reload(): void {
-    session.pageCounter = 0;
-    this.makeUserAddressListRequest(FIRST_PAGE);
+    this.loads.restart().catch(() => undefined);
   }
 
   private onEndReached = (): void => {
     if (!this.state.addresses.hasMore) {
       return;
     }
-    whenOnlineWhileMounted(
-      () => this.mounted,
-      () => {
-        if (this.state.isAddEditViewVisible) {
-          return;
-        }
-        session.pageCounter += 1;
-        this.makeUserAddressListRequest(session.pageCounter);
-      },
-    );
+    whenOnlineWhileShown(this.loads, () => {
+      if (this.state.isAddEditViewVisible) {
+        return;
+      }
+      this.loads.loadNext().catch(() => undefined);
+    });
   };
 
   /** Closes the form: add mode ends and every address shows again. */
   private closeForm(): void {
     session.addMode = false;
-    this.dispatchAddresses(
-      addresses => ({
-        type: 'rowsChanged',
-        rows: withEveryRowVisible(addresses.rows),
-      }),
-      { isAddEditViewVisible: false },
-    );
+    this.changeAddresses(addresses => withEveryRowVisible(addresses.rows), {
+      isAddEditViewVisible: false,
+    });
   }
 
   /** The add row: closes an open form, or opens a closed one for a new address. */
@@ -241,32 +212,27 @@ export class AddressBook extends React.Component<
 
   private onEditPress = (row: AddressRow, position: number): void => {
     session.addMode = false;
-    this.dispatchAddresses(
-      addresses => ({
-        type: 'rowsChanged',
-        rows: addresses.rows.map((entry, at) => ({
+    this.changeAddresses(
+      addresses =>
+        addresses.rows.map((entry, at) => ({
           ...entry,
           isVisible: at + 1 !== position,
         })),
-      }),
       { listItem: row, isAddEditViewVisible: true },
     );
   };
 
   onAddressSave = (body: UserAddressBody): void => {
-    whenOnlineWhileMounted(
-      () => this.mounted,
-      () => {
-        if (session.addMode) {
-          body.UserAddress.AddressId = NEW_ADDRESS_ID;
-          body.UserAddress.DefaultAddress = '0';
-          session.addMode = false;
-          this.makeRequestToAddAddress(body);
-        } else {
-          this.makeRequestToEditAddress(body);
-        }
-      },
-    );
+    whenOnlineWhileShown(this.loads, () => {
+      if (session.addMode) {
+        body.UserAddress.AddressId = NEW_ADDRESS_ID;
+        body.UserAddress.DefaultAddress = '0';
+        session.addMode = false;
+        this.makeRequestToAddAddress(body);
+      } else {
+        this.makeRequestToEditAddress(body);
+      }
+    });
   };
 
   /**
@@ -287,7 +253,7 @@ export class AddressBook extends React.Component<
 
   makeRequestToAddAddress = async (body: UserAddressBody): Promise<void> => {
     const outcome = await this.send(() => addAddress(body));
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
     if (outcome.kind !== 'content') {
@@ -313,13 +279,13 @@ export class AddressBook extends React.Component<
     if (outcome.kind !== 'content') {
       // The change did not reach the service: the form stays open with the
       // input, and says so.
-      if (this.mounted) {
+      if (this.loads.alive) {
         this.update({ isProgressIndicatorVisible: false });
         showSaveFailed();
       }
       return;
     }
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
     this.update({ isProgressIndicatorVisible: false });
@@ -328,30 +294,27 @@ export class AddressBook extends React.Component<
   };
 
   onAddressDelete = (row: AddressRow): void => {
-    whenOnlineWhileMounted(
-      () => this.mounted,
-      () => {
-        Alert.alert(
-          '',
-          getString('delete_address_confirmation'),
-          [
-            { text: getString('dialog_cancel'), style: 'cancel' },
-            {
-              text: getString('dialog_ok'),
-              onPress: () => this.makeRequestToDeleteAddress(row.AddressId),
-            },
-          ],
-          { cancelable: false },
-        );
-      },
-    );
+    whenOnlineWhileShown(this.loads, () => {
+      Alert.alert(
+        '',
+        getString('delete_address_confirmation'),
+        [
+          { text: getString('dialog_cancel'), style: 'cancel' },
+          {
+            text: getString('dialog_ok'),
+            onPress: () => this.makeRequestToDeleteAddress(row.AddressId),
+          },
+        ],
+        { cancelable: false },
+      );
+    });
   };
 
   makeRequestToDeleteAddress = async (
     addressId: AddressValue,
   ): Promise<void> => {
     const outcome = await this.send(() => deleteAddress(addressId));
-    if (outcome.kind === 'offline' || !this.mounted) {
+    if (outcome.kind === 'offline' || !this.loads.alive) {
       return;
     }
     if (outcome.kind === 'content') {
@@ -364,23 +327,16 @@ export class AddressBook extends React.Component<
   };
 
   private onMakeDefault = (row: AddressRow): void => {
-    whenOnlineWhileMounted(
-      () => this.mounted,
-      () => {
-        this.makeRequestToEditAddress(defaultAddressRequestOf(row));
-        session.scrollToTopPending = true;
-      },
-    );
+    whenOnlineWhileShown(this.loads, () => {
+      this.makeRequestToEditAddress(defaultAddressRequestOf(row));
+      session.scrollToTopPending = true;
+    });
   };
 
   private onRefreshClick = (): void => {
-    whenOnlineWhileMounted(
-      () => this.mounted,
-      () => {
-        this.dispatchAddresses({ type: 'refreshed' });
-        this.makeUserAddressListRequest(session.pageCounter);
-      },
-    );
+    whenOnlineWhileShown(this.loads, () => {
+      this.loads.loadFirst().catch(() => undefined);
+    });
   };
 
   private listData(): AddressRow[] {
@@ -442,7 +398,7 @@ export class AddressBook extends React.Component<
             keyExtractor={(row, position) =>
               position === ADD_ROW
                 ? 'add-row'
-                : `address:${position}:${textOf(row.AddressId)}`
+                : `address:${position}:${row.AddressId ?? ''}`
             }
             renderItem={this.renderAddressView}
             onEndReachedThreshold={0.5}

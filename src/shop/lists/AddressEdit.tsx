@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Alert,
   Dimensions,
@@ -22,13 +23,12 @@ import {
 } from './addressValidation';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { LastCityFound } from './LastCityFound';
-import { parsePhone } from './parsePhone';
 import type {
   AddressRow,
   AddressValue,
   UserAddressBody,
 } from '../model/UserAddress';
-import { textOf } from '../../services/replyFields';
+import { addressFieldsOf, type AddressFields } from '../model/AddressFields';
 import {
   loadCourierCity,
   loadPincodeCity,
@@ -42,26 +42,6 @@ export interface AddressEditProps {
 }
 
 /** The fields filled from the address row. */
-interface AddressFields {
-  name: string;
-  FLatNo: string;
-  StreetAddress: string;
-  Landmark: string;
-  Pincode: string;
-  City: string;
-  States: string;
-  MobileNo: string;
-  STDCode: string;
-  LandlineNo: string;
-  AddressID: string;
-  AddressType: string;
-  LastmodifyBy: string;
-  DefaultAddress: AddressValue;
-  Country: string;
-  AddressTitle: string;
-  CityEditable: AddressValue;
-}
-
 interface AddressEditState extends AddressFields {
   errors: AddressFormErrors;
   isPincodeErrorVisible: boolean;
@@ -73,32 +53,6 @@ const HOME = 'Home';
 const OFFICE = 'Office';
 const CHOSEN_GLYPH = '#';
 const NOT_CHOSEN_GLYPH = '"';
-
-function fieldsFrom(row: AddressRow | undefined): AddressFields {
-  const data = row ?? {};
-  return {
-    name: `${textOf(data.FirstName)} ${textOf(data.LastName)}`,
-    FLatNo: textOf(data.Address1),
-    StreetAddress: textOf(data.Address2),
-    Landmark: textOf(data.Address3),
-    Pincode: textOf(data.Pincode),
-    City: textOf(data.City),
-    States: textOf(data.State),
-    ...parsePhone(data.Mobile, data.Phone),
-    AddressID: textOf(data.AddressId),
-    AddressType: textOf(data.AddressType) || HOME,
-    LastmodifyBy: textOf(data.LastmodifyFormatedDate),
-    DefaultAddress:
-      data.DefaultAddress === undefined ||
-      data.DefaultAddress === null ||
-      data.DefaultAddress === ''
-        ? false
-        : data.DefaultAddress,
-    Country: textOf(data.Country),
-    AddressTitle: textOf(data.AddressTitle),
-    CityEditable: data.isCityEditable ?? 0,
-  };
-}
 
 const takesCityInput = (editable: AddressValue): boolean =>
   editable !== 0 && editable !== '0';
@@ -113,26 +67,27 @@ export class AddressEdit extends React.Component<
   AddressEditState
 > {
   state: AddressEditState = {
-    ...fieldsFrom(this.props.addressData),
+    ...addressFieldsOf(this.props.addressData),
     errors: {},
     isPincodeErrorVisible: false,
     refreshFlag: false,
   };
 
-  private mounted = false;
+  /** The screen is shown: between its mount and its end. */
+  private readonly shown = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.shown.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
   }
 
   componentDidUpdate(previous: AddressEditProps): void {
     // Another address opened into the open form; the messages stay.
     if (previous.addressData !== this.props.addressData) {
-      this.setState(fieldsFrom(this.props.addressData));
+      this.setState(addressFieldsOf(this.props.addressData));
     }
   }
 
@@ -170,7 +125,7 @@ export class AddressEdit extends React.Component<
     // changed is stale.
     if (
       outcome.kind === 'offline' ||
-      !this.mounted ||
+      !this.shown.alive ||
       this.state.Pincode !== pincode
     ) {
       return;
@@ -180,11 +135,11 @@ export class AddressEdit extends React.Component<
       return;
     }
     const result = outcome.value;
-    LastCityFound.set(textOf(result.City));
+    LastCityFound.set(result.City);
     this.setState({
       isPincodeErrorVisible: false,
-      City: textOf(result.City),
-      States: textOf(result.State),
+      City: result.City,
+      States: result.State,
       CityEditable: result.isCityEditable ?? 0,
     });
   };
@@ -195,11 +150,11 @@ export class AddressEdit extends React.Component<
       return;
     }
     const outcome = await loadCourierCity(pincode);
-    if (!this.mounted || outcome.kind !== 'content') {
+    if (!this.shown.alive || outcome.kind !== 'content') {
       return;
     }
     const result = outcome.value;
-    const courierCity = textOf(result.City);
+    const courierCity = result.City;
     LastCityFound.set(courierCity);
     if (courierCity !== this.state.City) {
       this.showAlert(pincode, courierCity);
@@ -215,7 +170,7 @@ export class AddressEdit extends React.Component<
         {
           text: AddressBookTexts.changeCity,
           onPress: () => {
-            if (this.mounted) {
+            if (this.shown.alive) {
               this.setState({ City: courierCity || LastCityFound.get() });
             }
           },

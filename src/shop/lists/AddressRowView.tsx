@@ -5,8 +5,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { IconFonts } from '../../theme/IconFonts';
 import { AddressBookTexts } from './AddressBookTexts';
-import type { AddressRow } from '../model/UserAddress';
-import { textOf } from '../../services/replyFields';
+import { NO_ADDRESS_LINES, type AddressRow } from '../model/UserAddress';
 
 export interface AddressRowViewProps {
   row: AddressRow;
@@ -52,7 +51,7 @@ export function AddressRowView({
     : position === FIRST_OTHER_POSITION
       ? AddressBookTexts.otherAddressHeading
       : undefined;
-  const cityLine = [row.City, row.Pincode, row.State].map(textOf).join(' ');
+  const shown = row.shown ?? NO_ADDRESS_LINES;
   return (
     <View
       style={[
@@ -68,20 +67,16 @@ export function AddressRowView({
       )}
       <View style={styles.body}>
         <Text style={[AppTextStyles.R1142, styles.tag]}>
-          {textOf(row.AddressType)}
+          {shown.AddressType}
         </Text>
         <View style={styles.lines}>
-          <Text style={AppTextStyles.M1442}>
-            {`${textOf(row.FirstName)} ${textOf(row.LastName)}`}
-          </Text>
-          {[row.Mobile, row.Address1, row.Address2, row.Address3].map(
-            (line, at) => (
-              <Text key={at} style={AppTextStyles.R1442}>
-                {textOf(line)}
-              </Text>
-            ),
-          )}
-          <Text style={AppTextStyles.R1442}>{cityLine}</Text>
+          <Text style={AppTextStyles.M1442}>{shown.name}</Text>
+          {shown.lines.map((line, at) => (
+            <Text key={at} style={AppTextStyles.R1442}>
+              {line}
+            </Text>
+          ))}
+          <Text style={AppTextStyles.R1442}>{shown.cityLine}</Text>
         </View>
       </View>
       <View style={styles.actions}>

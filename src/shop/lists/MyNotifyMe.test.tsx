@@ -435,6 +435,30 @@ describe('paging the notify-me list', () => {
     });
   });
 
+  it('asks for a page once while it is on its way, and for the same page again after it failed', async () => {
+    let secondFails = true;
+    server.current.handle(LIST_KEY, request => {
+      const { pageno } = request.body as { pageno: number };
+      if (pageno === 2 && secondFails) {
+        return faults.http500();
+      }
+      const page = pageno === 1 ? products(100, 20) : products(200, 3);
+      return {
+        body: { ProductResponse: JSON.stringify({ Products: page }) },
+      };
+    });
+    await open();
+    reachEnd();
+    reachEnd();
+    await settleTurns();
+    expect(new Set(pagesAsked())).toEqual(new Set([1, 2]));
+    expect(storedNames()).toHaveLength(20);
+    secondFails = false;
+    reachEnd();
+    await settleUntil(() => storedNames().length === 23, 'the second page');
+    expect(pagesAsked().at(-1)).toBe(2);
+  });
+
   it('asks for no second page after a short first one', async () => {
     await open();
     reachEnd();

@@ -20,15 +20,13 @@ import { hostCommunitySwitch } from '../../core/host/hostCommunitySwitch';
 import { isIOS } from '../../core/host/HostPlatform';
 import { hostProgress } from '../../core/host/hostProgress';
 import { hostShortlist } from '../../core/host/hostShortlist';
-import { parseLoginFlag } from '../../core/parseLoginFlag';
 import type { MyNotifyMeProps } from '../../core/ScreenProps';
+import type { LoadOutcome } from '../../core/LoadOutcome';
 import {
-  initialPagedList,
-  pagedListReducer,
-  type PagedListEvent,
-  type PagedListState,
-  type ScreenStatus,
-} from '../../core/screenStatus';
+  PagedLoadController,
+  type PageSteps,
+} from '../../core/PagedLoadController';
+import type { ScreenStatus } from '../../core/screenStatus';
 import {
   ADD_ITEM_NEW,
   CLEAR_ARRAY,
@@ -36,22 +34,24 @@ import {
 } from '../../core/store/StoreActions';
 import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
-import { addListProductToCart } from './addListProductToCart';
 import { communityToggleAllowed } from './communityToggleAllowed';
 import { connectedNow } from './connectedNow';
 import { ListFallbackView, showsListFallback } from './ListFallbackView';
-import { cartProductId, iosCartRecord } from './listCart';
+import { iosCartRecord } from './listCart';
 import { SheetBackdrop } from './ListBottomSheet';
 import { ListLayout } from './listLayout';
 import { ListProductSheets } from './ListProductSheets';
 import { hideGoToCartButton } from './hideGoToCartButton';
 import { listScreenStyles } from './listScreenStyles';
 import { ListScrollWatcher } from './ListScrollWatcher';
-import { openListSizeChart } from './openListSizeChart';
-import { refreshRecordOf } from './refreshRecordOf';
+import { listScreenStartOf, refreshRecordOf } from './refreshRecordOf';
 import { removalConfirmed } from './removalConfirmed';
 import { retryWithConnection } from './retryWithConnection';
-import { chooseSizeSheet, emptySizeSheetInputs } from './chooseSizeSheet';
+import {
+  ListSheetSteps,
+  listSheetsSharedStart,
+  type ListSheetsState,
+} from './ListSheetSteps';
 import {
   sendNotifyMeCartAdded,
   sendNotifyMeCartTarget,
@@ -60,15 +60,12 @@ import {
 import { notifyMeItemsOf, type NotifyMeItem } from './notifyMeItems';
 import { pageControllerOf } from './pageControllerOf';
 import { ProductView } from './ProductView';
-import { sendBackInStockRequest } from './sendBackInStockRequest';
 import {
   gridTags,
-  seperateData,
   type ShortListProduct,
   type SizeColorEntry,
 } from '../model/ShortListProduct';
 import { registerTestReset } from '../../core/TestResets';
-import { textOf } from '../../services/replyFields';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import {
   loadNotifyMePage,
@@ -78,14 +75,12 @@ import {
 } from '../services/NotifyMeRequests';
 import { removeFromList } from '../services/ShortlistRequests';
 
-interface MyNotifyMeState {
+interface MyNotifyMeState extends ListSheetsState {
   /**
    * The network's last answer; false shows the retry view, and the iOS
    * steps go by it rather than ask again.
    */
   isNetworkConnected: boolean;
-  modalVisible: boolean;
-  notifyMeModalVisible: boolean;
   /**
    * The status of the list's load, as the list's reducer last left it
    * (the products themselves are the central store's `items`): loading
@@ -95,12 +90,11 @@ interface MyNotifyMeState {
   status: ScreenStatus;
   isLogedIn: boolean;
   ftk: string;
-  savedItems: unknown;
+  savedItems: string;
   emptystatus: boolean;
   /** iOS: a white cover while a load runs. */
   showWhiteScreen: boolean;
   goToCartVisible: boolean;
-  jsonArrProductInfo: SizeColorEntry[];
 }
 
 /**
@@ -108,14 +102,9 @@ interface MyNotifyMeState {
  * product of the last add to cart, the one of the last NOTIFY ME, and the
  * size sheet's inputs.
  */
-const sharedStart = () => ({
-  cartProduct: null as ShortListProduct | null,
-  notifyProduct: null as ShortListProduct | null,
-  sheet: emptySizeSheetInputs(),
-});
-const shared = sharedStart();
+const shared = listSheetsSharedStart();
 registerTestReset(() => {
-  Object.assign(shared, sharedStart());
+  Object.assign(shared, listSheetsSharedStart());
 });
 // The go-to-cart control is not on show when this screen's code loads.
 GoToCartVisibility.isGoToCartVisible = false;
@@ -137,20 +126,57 @@ export class MyNotifyMe extends React.Component<
   MyNotifyMeState
 > {
   private readonly pageTitle = getString('srnq_notify_me');
-  private mounted = false;
   private pageUpdates: HostSubscription | null = null;
   /**
-   * The pages of the list, changed only by the list's reducer. Kept on the
-   * instance, where the end of the grid reads it at once; its status is
-   * handed to the drawn state.
+   * The pages of the list (the products themselves go to the central
+   * store): the next page only after a full one, one page at a time, a page
+   * of an older load from page 1 not taken, and a page that failed or found
+   * the device offline asked for again at the next end of the grid. Its
+   * status is handed to the drawn state.
    */
-  private list: PagedListState<ShortListProduct> = initialPagedList({
+  private readonly loads = new PagedLoadController<
+    ShortListProduct,
+    NotifyMePage
+  >({
     firstPage: FIRST_PAGE,
-    // The next page is asked for only after a full one.
     moreAtStart: false,
+    requestedWhenSent: true,
+    afterFailure: 'asksAgain',
+    fetchPage: (page, _signal, steps) =>
+      page === FIRST_PAGE
+        ? this.fetchShortListData(steps)
+        : this.loadNextPage(page, steps),
+    publish: list => this.update({ status: list.status }),
+    onAnswer: (_page, outcome) => {
+      if (outcome.kind === 'content') {
+        // Behind the products already there.
+        outcome.value.rows.forEach(product =>
+          this.props.dispatch({ type: ADD_ITEM_NEW, data_test: product }),
+        );
+      }
+    },
   });
-  /** Counts the loads from page 1: a later page of an older load is not taken. */
-  private loadRun = 0;
+  private readonly sheets = new ListSheetSteps({
+    shared,
+    controller: () => this.controller,
+    iosOnline: () => this.state.isNetworkConnected,
+    pageType: () => this.props.PAGE_TYPE,
+    show: change => this.update(change),
+    sizes: () => this.state.jsonArrProductInfo,
+    cart: {
+      source: 'Notify Me Listing',
+      sendAttempt: product => sendNotifyMeCartTarget(product),
+      sendAdded: product => sendNotifyMeCartAdded(product),
+      sendsAddedOnIOS: false,
+    },
+    // The quick-reorder page files its requests with its own controller.
+    notifyController: () =>
+      pageControllerOf(
+        this.props.PAGE_TYPE === AppConstants.PT_QUICKORDER
+          ? AppConstants.PT_QUICKORDER
+          : AppConstants.PT_MYSHORTLIST,
+      ),
+  });
   /** Items whose removal the service has not answered yet. */
   private readonly removalsUnderWay = new Set<number>();
   private readonly scrollWatcher = new ListScrollWatcher(
@@ -162,16 +188,16 @@ export class MyNotifyMe extends React.Component<
     super(props);
     this.state = {
       isNetworkConnected: true,
-      modalVisible: false,
-      notifyMeModalVisible: false,
-      status: this.list.status,
+      status: this.loads.state.status,
       isLogedIn: props.IS_LOGGED_IN,
-      ftk: textOf(props.FTK),
-      savedItems: undefined,
+      ftk: listScreenStartOf(props).ftk,
+      savedItems: '',
       emptystatus: false,
       showWhiteScreen: false,
       goToCartVisible: false,
       jsonArrProductInfo: [],
+      modalVisible: false,
+      notifyMeModalVisible: false,
     };
     const callable = {
       refreshData: (json: string | null) => this.refreshData(json),
@@ -184,7 +210,7 @@ export class MyNotifyMe extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.mount();
     if (isIOS()) {
       connectedNow()
         .then(isNetworkConnected => this.update({ isNetworkConnected }))
@@ -199,20 +225,15 @@ export class MyNotifyMe extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
     this.pageUpdates?.remove();
     this.pageUpdates = null;
   }
 
   private update(change: Partial<MyNotifyMeState>, then?: () => void): void {
-    if (this.mounted) {
+    if (this.loads.alive) {
       this.setState(change as MyNotifyMeState, then);
     }
-  }
-
-  private dispatchList(event: PagedListEvent<ShortListProduct>): void {
-    this.list = pagedListReducer(this.list, event);
-    this.update({ status: this.list.status });
   }
 
   private get controller() {
@@ -235,16 +256,11 @@ export class MyNotifyMe extends React.Component<
       this.checkConnectionAndMakeRequest();
       return;
     }
-    this.list = pagedListReducer(this.list, {
-      type: 'pageRequested',
-      page: FIRST_PAGE,
-    });
     this.update(
       {
-        isLogedIn: parseLoginFlag(record.isLoggedIn),
-        ftk: textOf(record.ftk),
+        isLogedIn: record.isLoggedIn,
+        ftk: record.ftk,
         savedItems: record.savedList,
-        status: this.list.status,
       },
       this.checkConnectionAndMakeRequest,
     );
@@ -261,193 +277,96 @@ export class MyNotifyMe extends React.Component<
     if (isIOS()) {
       if (this.state.isNetworkConnected) {
         this.update({ showWhiteScreen: true });
-        this.fetchShortListData().catch(noop);
+        this.loads.restart().catch(noop);
       }
       return;
     }
     connectedNow()
       .then(connected => {
-        if (connected && this.mounted) {
-          this.fetchShortListData().catch(noop);
+        if (connected && this.loads.alive) {
+          this.loads.restart().catch(noop);
         }
         this.update({ isNetworkConnected: connected });
       })
       .catch(noop);
   };
 
-  private async fetchShortListData(): Promise<void> {
+  /** The first page, the store emptied for it. */
+  private async fetchShortListData(
+    steps: PageSteps,
+  ): Promise<LoadOutcome<NotifyMePage>> {
     hostProgress.show(this.controller);
     this.props.dispatch({ type: CLEAR_ARRAY });
-    const run = ++this.loadRun;
-    this.dispatchList({ type: 'pageRequested', page: FIRST_PAGE });
+    steps.beforeSending();
     // The token the host last gave: a refresh after a sign-in brings a new one.
     const outcome = await loadNotifyMePage(FIRST_PAGE, {
       signedIn: this.state.isLogedIn,
       ftk: this.state.ftk,
     });
-    if (this.mounted && run === this.loadRun) {
-      if (outcome.kind === 'content') {
-        this.takePage(FIRST_PAGE, outcome.value);
-      } else {
-        // Already in the host's error log; the status offers to load again.
-        this.dispatchList({ type: 'pageFailed', page: FIRST_PAGE });
-      }
-    }
     hostProgress.dismiss(this.controller);
     if (isIOS()) {
       this.update({ showWhiteScreen: false });
     }
-  }
-
-  /** Puts a page's products into the store, behind those already there. */
-  private takePage(pageno: number, page: NotifyMePage): void {
-    page.products.forEach(product =>
-      this.props.dispatch({ type: ADD_ITEM_NEW, data_test: product }),
-    );
-    this.dispatchList({
-      type: 'pageArrived',
-      page: pageno,
-      rows: page.products,
-      hasMore: page.full,
-    });
+    // Failed: already in the host's error log; the status offers to load again.
+    return outcome;
   }
 
   /** The end of the grid: after a full page, the next one. */
   private onEndReached = (): void => {
-    if (!this.list.hasMore || this.list.pageUnderWay || !this.state.isLogedIn) {
+    if (!this.loads.canLoadMore || !this.state.isLogedIn) {
       return;
     }
-    this.loadNextPage().catch(noop);
+    this.loads.loadNext().catch(noop);
   };
 
-  private async loadNextPage(): Promise<void> {
+  /** A later page, once the network is there (iOS goes by its last answer). */
+  private async loadNextPage(
+    pageno: number,
+    steps: PageSteps,
+  ): Promise<LoadOutcome<NotifyMePage>> {
     const online = isIOS()
       ? this.state.isNetworkConnected
       : await connectedNow();
-    if (!this.mounted || this.list.pageUnderWay) {
-      return;
+    if (!steps.current()) {
+      return { kind: 'failed' };
     }
     if (!online) {
       showInternetConnectionDialog();
-      return;
+      return { kind: 'offline' };
     }
-    const run = this.loadRun;
-    const pageno = this.list.lastPage + 1;
-    this.dispatchList({ type: 'pageRequested', page: pageno });
-    const outcome = await loadNotifyMePage(pageno, {
-      signedIn: true,
-      ftk: this.state.ftk,
-    });
-    if (outcome.kind === 'content' && this.mounted && run === this.loadRun) {
-      this.takePage(pageno, outcome.value);
-      return;
-    }
-    // Failed (already in the host's error log), or a page of an older load:
-    // nothing is taken, and the next end of the grid asks again.
-    this.dispatchList({ type: 'pageFailed', page: pageno });
+    steps.beforeSending();
+    return loadNotifyMePage(pageno, { signedIn: true, ftk: this.state.ftk });
   }
 
   // --------------------------------------------------------- add to cart
 
-  openSizeSelectionView = (product: ShortListProduct, _rowId: number): void => {
-    shared.cartProduct = product;
-    if (chooseSizeSheet(product, shared.sheet)) {
-      this.openModal();
-    } else {
-      this.addToCartFunction('');
-    }
-  };
+  openSizeSelectionView = (product: ShortListProduct, rowId: number): void =>
+    this.sheets.openSizeSelection(product, rowId);
 
-  openModal = (): void => {
-    this.update({
-      modalVisible: true,
-      jsonArrProductInfo: seperateData(
-        shared.sheet.sheetSizeData,
-        shared.sheet.sheetColour,
-      ),
-    });
-    hostCommunitySwitch.sheetShown(true, this.controller);
-  };
-
-  closeModal = (): void => {
-    this.update({ modalVisible: false });
-    hostCommunitySwitch.sheetShown(false, this.controller);
-  };
+  closeModal = (): void => this.sheets.closeSizeSheet();
 
   addToCartFunction(sizeId: string): void {
-    const product = shared.cartProduct;
-    if (product === null) {
-      return;
-    }
-    addListProductToCart({
-      product,
-      productId: cartProductId(product, sizeId),
-      pageType: this.props.PAGE_TYPE,
-      controller: this.controller,
-      iosOnline: this.state.isNetworkConnected,
-      source: 'Notify Me Listing',
-      closeSheet: this.closeModal,
-      sendAttempt: () => sendNotifyMeCartTarget(product),
-      sendAdded: () => sendNotifyMeCartAdded(product),
-      sendsAddedOnIOS: false,
-    });
+    this.sheets.addToCart(sizeId);
   }
 
   callbackFromSizePopup = (entry: SizeColorEntry | undefined): void =>
     this.addToCartFunction(entry?.id ?? '');
 
-  sizeHelperCallBack = (_entry: SizeColorEntry | undefined): void => {
-    const product = shared.cartProduct;
-    if (product === null) {
-      return;
-    }
-    openListSizeChart({
-      product,
-      controller: this.controller,
-      iosOnline: this.state.isNetworkConnected,
-      sizes: this.state.jsonArrProductInfo,
-      closeSheet: this.closeModal,
-    });
-  };
+  sizeHelperCallBack = (_entry: SizeColorEntry | undefined): void =>
+    this.sheets.openSizeChart();
 
   // ------------------------------------------------------- back in stock
 
-  handleNotifyMe = (product: ShortListProduct): void => {
-    shared.notifyProduct = product;
-    this.openNotifyMeModal();
-  };
+  handleNotifyMe = (product: ShortListProduct): void =>
+    this.sheets.openNotifyMe(product);
 
-  openNotifyMeModal = (): void => {
-    this.update({ notifyMeModalVisible: true });
-    hostCommunitySwitch.sheetShown(true, this.controller);
-  };
-
-  closeNotifyMeModal = (): void => {
-    this.update({ notifyMeModalVisible: false });
-    hostCommunitySwitch.sheetShown(false, this.controller);
-  };
+  closeNotifyMeModal = (): void => this.sheets.closeNotifyMe();
 
   callbackFromNotifyMePopUp = (
     email: string,
     countryCode: string,
     mobile: string,
-  ): void => {
-    // The quick-reorder page files its requests with its own controller.
-    const requestController = pageControllerOf(
-      this.props.PAGE_TYPE === AppConstants.PT_QUICKORDER
-        ? AppConstants.PT_QUICKORDER
-        : AppConstants.PT_MYSHORTLIST,
-    );
-    sendBackInStockRequest({
-      email,
-      countryCode,
-      mobile,
-      productId: textOf(shared.notifyProduct?.PId),
-      controller: requestController,
-      iosOnline: this.state.isNetworkConnected,
-      closeForm: this.closeNotifyMeModal,
-    }).catch(noop);
-  };
+  ): void => this.sheets.sendNotifyMe(email, countryCode, mobile);
 
   // ------------------------------------------------------------ removals
 
@@ -457,7 +376,7 @@ export class MyNotifyMe extends React.Component<
   ): Promise<boolean> {
     const outcome = await removal;
     return (
-      this.mounted &&
+      this.loads.alive &&
       outcome.kind === 'content' &&
       removalConfirmed(outcome.value)
     );
@@ -486,7 +405,7 @@ export class MyNotifyMe extends React.Component<
     // hears of it, once the service confirmed; offline or refused, it stays.
     hideGoToCartButton(this.controller);
     const connected = await connectedNow();
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
     if (!connected) {
@@ -522,12 +441,12 @@ export class MyNotifyMe extends React.Component<
     product: ShortListProduct,
     rowId: number,
   ): void => {
-    const productId = textOf(product.PId);
+    const productId = `${product.PId ?? ''}`;
     if (this.state.isLogedIn) {
       const { ftk } = this.state;
       (async () => {
         await shortlistThroughFacade(ftk, productId);
-        if (!this.mounted) {
+        if (!this.loads.alive) {
           return;
         }
         hostShortlist.productAdded(
@@ -550,7 +469,7 @@ export class MyNotifyMe extends React.Component<
         this.state.ftk,
         productId,
       );
-      if (outcome.kind !== 'content' || !this.mounted) {
+      if (outcome.kind !== 'content' || !this.loads.alive) {
         return;
       }
       const ok = await hostShortlist.productRemoved(
@@ -625,22 +544,13 @@ export class MyNotifyMe extends React.Component<
           </Text>
         </View>
         <ListProductSheets
-          sizeSheetVisible={state.modalVisible}
-          onCloseSizeSheet={this.closeModal}
-          sizeSheet={{
-            sizeColorProdArray: state.jsonArrProductInfo,
-            currentPId: textOf(shared.sheet.sheetProductId),
-            showSizeChart: shared.sheet.sizeChartFlag,
+          {...this.sheets.sheetsProps(state, {
             addToCartCallback: this.callbackFromSizePopup,
             sizeHelperCallBack: this.sizeHelperCallBack,
-          }}
-          notifyMeVisible={state.notifyMeModalVisible}
-          notifyMe={{
+            callbackFromNotifyMePopUp: this.callbackFromNotifyMePopUp,
             userEmail: '',
             userMobile: '',
-            callbackFromNotifyMePopUp: this.callbackFromNotifyMePopUp,
-            onCancelPressOnNotify: this.closeNotifyMeModal,
-          }}
+          })}
         />
         {ios && <View style={styles.shadowLine} />}
         <FlatList

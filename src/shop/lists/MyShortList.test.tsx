@@ -73,6 +73,18 @@ async function open(props: Partial<MyShortListProps> = {}): Promise<void> {
   );
 }
 
+/** The screen drawn without waiting for its list (which draws nothing while it loads). */
+const renderWhileLoading = () =>
+  render(
+    <MyShortList
+      FTK="ftk-1"
+      PAGE_TYPE="myshortlist"
+      IS_LOGGED_IN
+      SHORT_LIST_PRODUCTS="1001,1010,1020"
+      APP_VERSION="5.1.0"
+    />,
+  );
+
 const openRecentlyViewed = (props: Partial<MyShortListProps> = {}) =>
   open({
     PAGE_TYPE: 'myrecentlyviewed',
@@ -239,6 +251,28 @@ describeOnPlatforms('the host refreshes the screen', () => {
     refresh('refreshData', null);
     await settleTurns();
     expect(bodiesOf('showMyRecentShortList')).toHaveLength(3);
+  });
+});
+
+describe('a refresh while a load is on its way', () => {
+  it('draws the newer list only, whatever order the answers come in', async () => {
+    const older = heldReply({
+      body: { ShowMyRecentShortList: JSON.stringify([ROMPER]) },
+    });
+    let asked = 0;
+    server.current.handle('showMyRecentShortList', request => {
+      asked += 1;
+      return asked === 1
+        ? older.handler(request)
+        : { body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) } };
+    });
+    renderWhileLoading();
+    await settleUntil(() => asked === 1, 'the first load on the wire');
+    refresh('refreshData', null);
+    await settleUntil(() => screen.queryAllByTestId(CARD).length === 3);
+    older.release();
+    await settleTurns();
+    expect(screen.getAllByTestId(CARD)).toHaveLength(3);
   });
 });
 
@@ -613,15 +647,7 @@ describeOnPlatforms('a list that arrives after the screen closed', os => {
       body: { ShowMyRecentShortList: JSON.stringify(SHORTLIST) },
     });
     server.current.handle('showMyRecentShortList', reply.handler);
-    render(
-      <MyShortList
-        FTK="ftk-1"
-        PAGE_TYPE="myshortlist"
-        IS_LOGGED_IN
-        SHORT_LIST_PRODUCTS="1001,1010,1020"
-        APP_VERSION="5.1.0"
-      />,
-    );
+    renderWhileLoading();
     await settleUntil(
       () => server.current.requestsOf('showMyRecentShortList').length === 1,
       'the list request on the wire',

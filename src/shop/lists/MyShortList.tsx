@@ -11,7 +11,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import {
   SHOP_SCREEN_CALLABLE,
   registerHostCallable,
@@ -21,38 +20,39 @@ import { isIOS } from '../../core/host/HostPlatform';
 import { hostProgress } from '../../core/host/hostProgress';
 import { hostShortlist } from '../../core/host/hostShortlist';
 import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
-import { parseLoginFlag } from '../../core/parseLoginFlag';
 import type { MyShortListProps } from '../../core/ScreenProps';
 import {
-  initialPagedList,
-  pagedListReducer,
-  type PagedListEvent,
-  type PagedListState,
-} from '../../core/screenStatus';
+  PagedLoadController,
+  type RowsPage,
+} from '../../core/PagedLoadController';
+import type { PagedListState } from '../../core/screenStatus';
 import { applyLogin } from '../../core/Session';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import {
   readBackInStockPrefill,
   type BackInStockPrefill,
 } from './backInStockPrefill';
-import { addListProductToCart } from './addListProductToCart';
 import { ClearAllDialog } from './ClearAllDialog';
+import { ShortListRemovals } from './ShortListRemovals';
+import { clearWholeList } from './clearWholeList';
 import { communityToggleAllowed } from './communityToggleAllowed';
 import { connectedNow } from './connectedNow';
 import { ListFallbackView, showsListFallback } from './ListFallbackView';
-import { cartProductId, iosCartRecord } from './listCart';
+import { iosCartRecord } from './listCart';
 import { SheetBackdrop } from './ListBottomSheet';
 import { ListProductSheets } from './ListProductSheets';
 import { hideGoToCartButton } from './hideGoToCartButton';
 import { listScreenStyles } from './listScreenStyles';
 import { ListScrollWatcher } from './ListScrollWatcher';
 import { ProductGridComponent, type DestroyMode } from './ProductGridComponent';
-import { openListSizeChart } from './openListSizeChart';
-import { refreshRecordOf } from './refreshRecordOf';
-import { removalConfirmed } from './removalConfirmed';
+import { listScreenStartOf, refreshRecordOf } from './refreshRecordOf';
 import { retryWithConnection } from './retryWithConnection';
 import { rowKeyOf } from './rowKeyOf';
-import { sendBackInStockRequest } from './sendBackInStockRequest';
+import {
+  ListSheetSteps,
+  listSheetsSharedStart,
+  type ListSheetsState,
+} from './ListSheetSteps';
 import {
   sendBuynowRecords,
   sendCartRecord,
@@ -62,26 +62,24 @@ import {
   sendShortlistRecords,
   type ListMode,
 } from './shortListAnalytics';
-import { chooseSizeSheet, emptySizeSheetInputs } from './chooseSizeSheet';
 import {
   gridTags,
   joinedIds,
-  seperateData,
   type ShortListProduct,
   type SizeColorEntry,
 } from '../model/ShortListProduct';
 import { registerTestReset } from '../../core/TestResets';
-import { isRecord, textOf } from '../../services/replyFields';
+import type { LoadOutcome } from '../../core/LoadOutcome';
+import type { PageSteps } from '../../core/PagedLoadController';
 import {
   addToShortlist,
   loadShopperList,
   logShortlistAdd,
-  removeFromList,
   removeThroughFacade,
   type ShopperList,
 } from '../services/ShortlistRequests';
 
-interface MyShortListState {
+interface MyShortListState extends ListSheetsState {
   /**
    * The network's last answer; false shows the retry view, and the iOS
    * steps go by it rather than ask again.
@@ -95,12 +93,9 @@ interface MyShortListState {
   list: PagedListState<ShortListProduct>;
   isLogedIn: boolean;
   ftk: string;
-  savedItems: unknown;
+  savedItems: string;
   emptystatus: boolean;
-  modalVisible: boolean;
-  notifyMeModalVisible: boolean;
   clearAllDialogVisibility: boolean;
-  jsonArrProductInfo: SizeColorEntry[] | undefined;
 }
 
 /**
@@ -110,10 +105,7 @@ interface MyShortListState {
  * prefill. The go-to-cart flag is the app-wide one.
  */
 const sharedStart = () => ({
-  currentProduct: null as ShortListProduct | null,
-  currentPosition: 0,
-  notifyProduct: null as ShortListProduct | null,
-  sheet: emptySizeSheetInputs(),
+  ...listSheetsSharedStart(),
   prefill: { email: '', mobile: '' } as BackInStockPrefill,
 });
 const shared = sharedStart();
@@ -142,9 +134,52 @@ export class MyShortList extends React.Component<
 > {
   private readonly mode: ListMode;
   private readonly pageTitle: string | undefined;
-  private mounted = false;
-  /** Products whose removal the service has not answered yet: a second tap asks nothing more. */
-  private readonly removalsUnderWay = new Set<ShortListProduct>();
+  /**
+   * The list's load: one page, a load superseded by a newer one dropped,
+   * nothing taken after the screen ended. The page shows as asked for once
+   * the network was found and the request goes.
+   */
+  private readonly loads = new PagedLoadController<
+    ShortListProduct,
+    RowsPage<ShortListProduct>
+  >({
+    firstPage: ONLY_PAGE,
+    requestedWhenSent: true,
+    fetchPage: (_page, signal, steps) => this.loadList(steps),
+    publish: list => this.setState({ list }),
+    onAnswer: (_page, outcome) => {
+      if (outcome.kind === 'content') {
+        this.listArrived(outcome.value.rows);
+      }
+    },
+  });
+  private readonly removals = new ShortListRemovals({
+    screen: this.loads,
+    shortlistMode: () => this.shortlistMode,
+    serviceList: () => this.serviceList,
+    ftk: () => this.state.ftk,
+    iosOnline: () => this.state.isNetworkConnected,
+    pageType: () => this.props.PAGE_TYPE,
+    controller,
+    toggleAllowed: () => this.toggleAllowed,
+    removeRow: product => this.removeRow(product),
+  });
+  private readonly sheets = new ListSheetSteps({
+    shared,
+    controller: () => controller,
+    iosOnline: () => this.state.isNetworkConnected,
+    pageType: () => this.props.PAGE_TYPE,
+    show: change => this.update(change),
+    sizes: () => this.state.jsonArrProductInfo,
+    cart: {
+      source: 'Shortlist Listing',
+      sendAttempt: product => sendCartRecord(product),
+      sendAdded: (product, position) =>
+        sendBuynowRecords(this.mode, this.props.PAGE_TYPE, product, position),
+      sendsAddedOnIOS: true,
+    },
+    notifyController: () => controller,
+  });
   private readonly scrollWatcher = new ListScrollWatcher(
     () => controller,
     () => this.props.APP_VERSION,
@@ -163,10 +198,10 @@ export class MyShortList extends React.Component<
     );
     this.state = {
       isNetworkConnected: true,
-      list: initialPagedList({ firstPage: ONLY_PAGE }),
+      list: this.loads.state,
       isLogedIn: props.IS_LOGGED_IN,
-      ftk: textOf(props.FTK),
-      savedItems: props.SHORT_LIST_PRODUCTS,
+      ftk: listScreenStartOf(props).ftk,
+      savedItems: listScreenStartOf(props).savedItems,
       emptystatus: false,
       modalVisible: false,
       notifyMeModalVisible: false,
@@ -181,7 +216,7 @@ export class MyShortList extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.mount();
     if (isIOS()) {
       connectedNow()
         .then(isNetworkConnected => this.update({ isNetworkConnected }))
@@ -191,7 +226,7 @@ export class MyShortList extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
   }
 
   private update(
@@ -200,25 +235,18 @@ export class MyShortList extends React.Component<
       | ((state: MyShortListState) => Partial<MyShortListState>),
     then?: () => void,
   ): void {
-    if (this.mounted) {
+    if (this.loads.alive) {
       this.setState(change as MyShortListState, then);
     }
   }
 
-  /** Hands an event to the list's reducer (an event made from the list as it then stands, where given so). */
-  private dispatchList(
-    event:
-      | PagedListEvent<ShortListProduct>
-      | ((
-          list: PagedListState<ShortListProduct>,
-        ) => PagedListEvent<ShortListProduct>),
+  /** The screen changed the products itself (made from them as they then stand). */
+  private changeRows(
+    rowsOf: (
+      list: PagedListState<ShortListProduct>,
+    ) => readonly ShortListProduct[],
   ): void {
-    this.update(state => ({
-      list: pagedListReducer(
-        state.list,
-        typeof event === 'function' ? event(state.list) : event,
-      ),
-    }));
+    this.loads.changeRows(rowsOf(this.loads.state));
   }
 
   private get shortlistMode(): boolean {
@@ -243,19 +271,11 @@ export class MyShortList extends React.Component<
       this.checkAndLoad();
       return;
     }
-    const isLogedIn = parseLoginFlag(record.isLoggedIn);
-    applyLogin({ isClubUser: parseLoginFlag(record.isClubUser) });
+    const isLogedIn = record.isLoggedIn;
+    applyLogin({ isClubUser: record.isClubUser });
     this.getUserProfileData(isLogedIn);
     this.update(
-      state => ({
-        isLogedIn,
-        ftk: textOf(record.ftk),
-        savedItems: record.savedList,
-        list: pagedListReducer(state.list, {
-          type: 'pageRequested',
-          page: ONLY_PAGE,
-        }),
-      }),
+      { isLogedIn, ftk: record.ftk, savedItems: record.savedList },
       this.checkAndLoad,
     );
   };
@@ -267,52 +287,46 @@ export class MyShortList extends React.Component<
       (isNetworkConnected, then) => this.update({ isNetworkConnected }, then),
     );
 
+  /** Loads the list again, superseding a load under way. */
   private checkAndLoad = (): void => {
-    if (isIOS()) {
-      if (this.state.isNetworkConnected) {
-        this.loadList().catch(noop);
-      }
-      return;
-    }
-    connectedNow()
-      .then(connected => {
-        this.update({ isNetworkConnected: connected });
-        if (connected && this.mounted) {
-          this.loadList().catch(noop);
-        }
-      })
-      .catch(noop);
+    this.loads.restart().catch(noop);
   };
 
-  private async loadList(): Promise<void> {
+  /**
+   * The list's one page, once the network is there: iOS goes by the
+   * screen's last known connection, Android asks it and keeps the answer.
+   */
+  private async loadList(
+    steps: PageSteps,
+  ): Promise<LoadOutcome<RowsPage<ShortListProduct>>> {
+    let online = this.state.isNetworkConnected;
+    if (!isIOS()) {
+      online = await connectedNow();
+      this.update({ isNetworkConnected: online });
+    }
+    if (!online || !steps.current()) {
+      return { kind: 'offline' };
+    }
     hostProgress.show(controller);
-    this.dispatchList({ type: 'pageRequested', page: ONLY_PAGE });
+    steps.beforeSending();
     const { isLogedIn, ftk, savedItems } = this.state;
     const outcome = await loadShopperList(this.serviceList, {
       signedIn: isLogedIn,
       ftk,
-      savedIds: textOf(savedItems),
+      savedIds: savedItems,
     });
-    if (outcome.kind !== 'content') {
-      // Already in the host's error log; what is on show stays, and an
-      // empty screen offers to load again rather than claim there is nothing.
+    if (outcome.kind !== 'content' || !steps.current()) {
+      // Failed (already in the host's error log): what is on show stays,
+      // and an empty screen offers to load again rather than claim there is
+      // nothing. A screen that closed meanwhile, or a load superseded,
+      // takes the indicator it raised down and hands nothing on.
       hostProgress.dismiss(controller);
-      this.dispatchList({ type: 'pageFailed', page: ONLY_PAGE });
-      return;
+      return { kind: 'failed' };
     }
-    if (!this.mounted) {
-      // The screen closed while the list was on its way: the indicator it
-      // raised comes down, and nothing is handed on or reported.
-      hostProgress.dismiss(controller);
-      return;
-    }
-    const list = outcome.value;
-    this.dispatchList({
-      type: 'pageArrived',
-      page: ONLY_PAGE,
-      rows: list,
-      hasMore: false,
-    });
+    return { kind: 'content', value: { rows: outcome.value, hasMore: false } };
+  }
+
+  private listArrived(list: readonly ShortListProduct[]): void {
     if (this.shortlistMode) {
       hostShortlist.freshShortlist(joinedIds(list, ','), this.props.PAGE_TYPE);
     }
@@ -330,123 +344,37 @@ export class MyShortList extends React.Component<
       .catch(noop);
   }
 
-  handleNotifyMe = (product: ShortListProduct): void => {
-    shared.notifyProduct = product;
-    this.update({ notifyMeModalVisible: true });
-    hostCommunitySwitch.sheetShown(true, controller);
-  };
+  handleNotifyMe = (product: ShortListProduct): void =>
+    this.sheets.openNotifyMe(product);
 
-  onCancelPressOnNotify = (): void => {
-    this.update({ notifyMeModalVisible: false });
-    hostCommunitySwitch.sheetShown(false, controller);
-  };
+  onCancelPressOnNotify = (): void => this.sheets.closeNotifyMe();
 
   callbackFromNotifyMePopUp = (
     email: string,
     countryCode: string,
     mobile: string,
-  ): void => {
-    sendBackInStockRequest({
-      email,
-      countryCode,
-      mobile,
-      productId: textOf(shared.notifyProduct?.PId),
-      controller,
-      iosOnline: this.state.isNetworkConnected,
-      closeForm: this.onCancelPressOnNotify,
-    }).catch(noop);
-  };
+  ): void => this.sheets.sendNotifyMe(email, countryCode, mobile);
 
   // --------------------------------------------------------- add to cart
 
   openSizeSelectionDialog = (
     product: ShortListProduct,
     position: number,
-  ): void => {
-    shared.currentProduct = product;
-    shared.currentPosition = position;
-    if (!chooseSizeSheet(product, shared.sheet)) {
-      this.addToCart('');
-      return;
-    }
-    this.update({
-      modalVisible: true,
-      jsonArrProductInfo: seperateData(
-        shared.sheet.sheetSizeData,
-        shared.sheet.sheetColour,
-      ),
-    });
-    hostCommunitySwitch.sheetShown(true, controller);
-  };
+  ): void => this.sheets.openSizeSelection(product, position);
 
-  closeSizeSheet = (): void => {
-    this.update({ modalVisible: false });
-    hostCommunitySwitch.sheetShown(false, controller);
-  };
-
-  /** Hands the current product to the host's cart, by the chosen size's id when one is given. */
-  private addToCart(sizeId: string): void {
-    const product = shared.currentProduct;
-    if (product === null) {
-      return;
-    }
-    const position = shared.currentPosition;
-    addListProductToCart({
-      product,
-      productId: cartProductId(product, sizeId),
-      pageType: this.props.PAGE_TYPE,
-      controller,
-      iosOnline: this.state.isNetworkConnected,
-      source: 'Shortlist Listing',
-      closeSheet: this.closeSizeSheet,
-      sendAttempt: () => sendCartRecord(product),
-      sendAdded: () =>
-        sendBuynowRecords(this.mode, this.props.PAGE_TYPE, product, position),
-      sendsAddedOnIOS: true,
-    });
-  }
+  closeSizeSheet = (): void => this.sheets.closeSizeSheet();
 
   addToCartCallback = (entry: SizeColorEntry | undefined): void =>
-    this.addToCart(entry?.id ?? '');
+    this.sheets.addToCart(entry?.id ?? '');
 
-  sizeHelperCallBack = (_entry: SizeColorEntry | undefined): void => {
-    const product = shared.currentProduct;
-    if (product === null) {
-      return;
-    }
-    openListSizeChart({
-      product,
-      controller,
-      iosOnline: this.state.isNetworkConnected,
-      sizes: this.state.jsonArrProductInfo,
-      closeSheet: this.closeSizeSheet,
-    });
-  };
+  sizeHelperCallBack = (_entry: SizeColorEntry | undefined): void =>
+    this.sheets.openSizeChart();
 
   // ------------------------------------------------------------ removals
 
   /** Takes the record off the grid (by the record itself, so quick removals never take the wrong row). */
   private removeRow(product: ShortListProduct): void {
-    this.dispatchList(list => ({
-      type: 'rowsChanged',
-      rows: list.rows.filter(entry => entry !== product),
-    }));
-  }
-
-  /**
-   * Asks the service to let one product go. True once it confirmed and the
-   * screen is still on show: only then do the list and the host change.
-   */
-  private async removedOnService(
-    list: ShopperList,
-    productId: string,
-  ): Promise<boolean> {
-    const outcome = await removeFromList(list, this.state.ftk, productId);
-    return (
-      this.mounted &&
-      outcome.kind === 'content' &&
-      removalConfirmed(outcome.value)
-    );
+    this.changeRows(list => list.rows.filter(entry => entry !== product));
   }
 
   handleDestroyItem = (
@@ -463,77 +391,12 @@ export class MyShortList extends React.Component<
       );
     }
     if (isIOS()) {
-      this.removeOnIOS(productId, product);
+      this.removals.removeOnIOS(productId, product);
       return;
     }
     hideGoToCartButton(controller);
-    this.removeOnAndroid(productId, mode, product).catch(noop);
+    this.removals.removeOnAndroid(productId, mode, product).catch(noop);
   };
-
-  /**
-   * The list shows what the server holds: the card goes, and the host hears
-   * of it, only once the service confirmed the removal. Offline or refused,
-   * the card stays where it was.
-   */
-  private async removeOnAndroid(
-    productId: string,
-    mode: DestroyMode,
-    product: ShortListProduct,
-  ): Promise<void> {
-    const connected = await connectedNow();
-    if (!this.mounted) {
-      return;
-    }
-    if (!connected) {
-      showInternetConnectionDialog();
-      return;
-    }
-    if (this.removalsUnderWay.has(product)) {
-      return;
-    }
-    const fromRecentlyViewed = !this.shortlistMode && mode !== 'myshortlist';
-    this.removalsUnderWay.add(product);
-    const removed = await this.removedOnService(
-      fromRecentlyViewed ? 'recentlyViewed' : 'shortlist',
-      productId,
-    ).finally(() => this.removalsUnderWay.delete(product));
-    if (!removed) {
-      return;
-    }
-    if (mode !== 'myshortlist') {
-      this.removeRow(product);
-    }
-    if (fromRecentlyViewed) {
-      hostShortlist.recentlyViewedRemoved(productId, controller);
-    } else {
-      hostShortlist
-        .productRemoved(productId, this.props.PAGE_TYPE, controller)
-        .catch(noop);
-    }
-  }
-
-  private removeOnIOS(productId: string, product: ShortListProduct): void {
-    hostCommunitySwitch.listChanged(controller, this.toggleAllowed);
-    if (!this.state.isNetworkConnected) {
-      showInternetConnectionDialog();
-      return;
-    }
-    this.removeRow(product);
-    this.removedOnService(this.serviceList, productId)
-      .then(removed => {
-        if (!removed) {
-          return;
-        }
-        if (this.shortlistMode) {
-          hostShortlist
-            .productRemoved(productId, this.props.PAGE_TYPE, controller)
-            .catch(noop);
-        } else {
-          hostShortlist.recentlyViewedRemoved(productId, controller);
-        }
-      })
-      .catch(noop);
-  }
 
   onDeShortlistCalledForiOS = (
     productId: string,
@@ -541,7 +404,7 @@ export class MyShortList extends React.Component<
   ): void => {
     removeThroughFacade(this.state.ftk, productId)
       .then(outcome => {
-        if (outcome.kind !== 'content' || !this.mounted) {
+        if (outcome.kind !== 'content' || !this.loads.alive) {
           return;
         }
         hostShortlist
@@ -562,7 +425,7 @@ export class MyShortList extends React.Component<
     product: ShortListProduct,
     position: number,
   ): void => {
-    const productId = textOf(product.PId);
+    const productId = `${product.PId ?? ''}`;
     const tellHost = () =>
       hostShortlist.productAdded(
         productId,
@@ -576,7 +439,7 @@ export class MyShortList extends React.Component<
      */
     const postAdd = async (ftk: string, signedIn: boolean) => {
       const added = (await addToShortlist(ftk, productId)).kind === 'content';
-      if (!this.mounted) {
+      if (!this.loads.alive) {
         return;
       }
       if (added || !signedIn) {
@@ -622,82 +485,22 @@ export class MyShortList extends React.Component<
   };
 
   private emptyList = (): void => {
-    this.dispatchList({ type: 'rowsChanged', rows: [] });
+    this.loads.changeRows([]);
   };
 
-  private async clearAll(list: readonly ShortListProduct[]): Promise<void> {
-    if (!(await connectedNow())) {
-      showInternetConnectionDialog();
-      return;
-    }
-    this.update({ clearAllDialogVisibility: false });
-    const ids = joinedIds(list, ',');
-    const each = (step: (productId: string) => void) =>
-      list.forEach(product => step(textOf(product.PId)));
-    if (isIOS()) {
-      hostCommunitySwitch.questionShown(false, controller, this.toggleAllowed);
-      if (!this.state.isNetworkConnected) {
-        showInternetConnectionDialog();
-        return;
-      }
-    }
-    const signedIn = AppConstants.IS_LOGGED_IN;
-    const { ftk } = this.state;
-    const toldShortlistRemoval = (id: string) =>
-      hostShortlist.productRemoved(id, this.props.PAGE_TYPE, controller);
-    if (this.shortlistMode) {
-      if (isIOS() && signedIn) {
-        const outcome = await removeFromList('shortlist', ftk, ids);
-        if (
-          this.mounted &&
-          outcome.kind === 'content' &&
-          isRecord(outcome.value) &&
-          outcome.value.DisableShortListResult === true
-        ) {
-          each(id => {
-            toldShortlistRemoval(id).then(this.emptyList).catch(noop);
-          });
-        }
-      } else if (isIOS()) {
-        each(id => {
-          hostShortlist
-            .guestProductRemoved(id, controller)
-            .then(this.emptyList)
-            .catch(noop);
-        });
-      } else if (signedIn) {
-        const outcome = await removeFromList('shortlist', ftk, ids);
-        if (outcome.kind === 'failed' || !this.mounted) {
-          return;
-        }
-        each(id => {
-          toldShortlistRemoval(id).catch(noop);
-        });
-        this.emptyList();
-      } else {
-        await hostShortlist.clearGuestShortlist().catch(noop);
-        each(id => {
-          toldShortlistRemoval(id).catch(noop);
-        });
-        this.emptyList();
-      }
-      return;
-    }
-    // The service keeps the recently viewed list of a signed-in shopper (and
-    // every iOS one); the Android host clears a signed-in list at one go.
-    if (isIOS() || signedIn) {
-      const outcome = await removeFromList('recentlyViewed', ftk, ids);
-      if (outcome.kind === 'failed' || !this.mounted) {
-        return;
-      }
-    }
-    if (isIOS() || !signedIn) {
-      each(id => hostShortlist.recentlyViewedRemoved(id, controller));
-    }
-    this.emptyList();
-    if (signedIn) {
-      hostShortlist.allRecentlyViewedRemoved();
-    }
+  private clearAll(list: readonly ShortListProduct[]): Promise<void> {
+    return clearWholeList({
+      list,
+      shortlistMode: this.shortlistMode,
+      screen: this.loads,
+      ftk: () => this.state.ftk,
+      iosOnline: () => this.state.isNetworkConnected,
+      pageType: this.props.PAGE_TYPE,
+      controller,
+      toggleAllowed: this.toggleAllowed,
+      closeDialog: () => this.update({ clearAllDialogVisibility: false }),
+      emptyList: this.emptyList,
+    });
   }
 
   // ------------------------------------------------------------- drawing
@@ -781,22 +584,13 @@ export class MyShortList extends React.Component<
           contentContainerStyle={ios ? undefined : styles.androidFoot}
         />
         <ListProductSheets
-          sizeSheetVisible={state.modalVisible}
-          onCloseSizeSheet={this.closeSizeSheet}
-          sizeSheet={{
-            sizeColorProdArray: state.jsonArrProductInfo,
-            currentPId: textOf(shared.sheet.sheetProductId),
-            showSizeChart: shared.sheet.sizeChartFlag,
+          {...this.sheets.sheetsProps(state, {
             addToCartCallback: this.addToCartCallback,
             sizeHelperCallBack: this.sizeHelperCallBack,
-          }}
-          notifyMeVisible={state.notifyMeModalVisible}
-          notifyMe={{
+            callbackFromNotifyMePopUp: this.callbackFromNotifyMePopUp,
             userEmail: shared.prefill.email,
             userMobile: shared.prefill.mobile,
-            callbackFromNotifyMePopUp: this.callbackFromNotifyMePopUp,
-            onCancelPressOnNotify: this.onCancelPressOnNotify,
-          }}
+          })}
         />
         {(state.modalVisible || state.notifyMeModalVisible) && (
           <SheetBackdrop />

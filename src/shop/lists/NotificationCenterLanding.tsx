@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   FlatList,
   Platform,
@@ -7,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { whenOnlineWhileMounted } from './whenOnlineWhileMounted';
+import { whenOnlineWhileShown } from './whenOnlineWhileShown';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { addHostEventListener, type HostSubscription } from '../../core/host';
 import { hostCounts } from '../../core/host/hostCounts';
@@ -123,13 +124,14 @@ export class NotificationCenterLanding extends React.Component<
     activeSections: [0],
   };
 
-  private mounted = false;
+  /** The screen is shown: between its mount and its end. */
+  private readonly shown = new MountedLifetime();
   private sessionSubscription: HostSubscription | null = null;
   /** Offers whose read marking is under way: a second tap starts no other. */
   private markingsUnderWay = new Set<UserNotification>();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.shown.mount();
     this.sessionSubscription = addHostEventListener(
       'onSessionConnect',
       this.onSessionConnect,
@@ -138,7 +140,7 @@ export class NotificationCenterLanding extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
     this.sessionSubscription?.remove();
   }
 
@@ -150,7 +152,7 @@ export class NotificationCenterLanding extends React.Component<
           state: NotificationCenterLandingState,
         ) => Partial<NotificationCenterLandingState>),
   ): void {
-    if (this.mounted) {
+    if (this.shown.alive) {
       this.setState(change as NotificationCenterLandingState);
     }
   }
@@ -218,7 +220,7 @@ export class NotificationCenterLanding extends React.Component<
         );
         return;
       case 'content':
-        if (!this.mounted) {
+        if (!this.shown.alive) {
           return;
         }
         this.dispatchOffers(
@@ -245,7 +247,7 @@ export class NotificationCenterLanding extends React.Component<
     }
     // A read offer opens whatever the answer, so it opens offline too.
     isNetworkConnected(() => {
-      if (!this.mounted) {
+      if (!this.shown.alive) {
         return;
       }
       const offer = this.currentOffer(item);
@@ -282,7 +284,7 @@ export class NotificationCenterLanding extends React.Component<
     // A refused or failed marking leaves the offer unread (the request
     // helper has retried and logged a failure); a screen that closed
     // meanwhile neither lowers the badge nor opens the link.
-    if (!this.mounted || outcome.kind !== 'content') {
+    if (!this.shown.alive || outcome.kind !== 'content') {
       return;
     }
     hostCounts.oneUnreadFewer();
@@ -302,15 +304,12 @@ export class NotificationCenterLanding extends React.Component<
     index: number,
     style?: string,
   ): void => {
-    whenOnlineWhileMounted(
-      () => this.mounted,
-      () => {
-        this.makeRequestToDeleteNotification(item, index);
-        if (style === PICTURE_STYLE) {
-          sendEventOnNotificationClick(item, 'delete');
-        }
-      },
-    );
+    whenOnlineWhileShown(this.shown, () => {
+      this.makeRequestToDeleteNotification(item, index);
+      if (style === PICTURE_STYLE) {
+        sendEventOnNotificationClick(item, 'delete');
+      }
+    });
   };
 
   makeRequestToDeleteNotification = async (
@@ -324,7 +323,7 @@ export class NotificationCenterLanding extends React.Component<
       showInternetConnectionDialog();
       return;
     }
-    if (!this.mounted) {
+    if (!this.shown.alive) {
       return;
     }
     if (outcome.kind !== 'content') {
@@ -349,7 +348,7 @@ export class NotificationCenterLanding extends React.Component<
   /** The end of the offers list asks for nothing more; offline, it says so. */
   private onOffersEndReached = (): void => {
     isNetworkConnected(online => {
-      if (this.mounted && !online) {
+      if (this.shown.alive && !online) {
         showInternetConnectionDialog();
       }
     });
@@ -437,21 +436,18 @@ export class NotificationCenterLanding extends React.Component<
   };
 
   private onRefreshClick = (): void => {
-    whenOnlineWhileMounted(
-      () => this.mounted,
-      () => {
-        if (this.retryList() === 'orders') {
-          this.dispatchOrders(
-            { type: 'refreshed' },
-            { isProgressIndicatorVisible: true },
-          );
-          this.getOrderNotification(this.props.isLoggedIn);
-          return;
-        }
-        this.dispatchOffers({ type: 'refreshed' });
-        this.makeNotificationListRequest();
-      },
-    );
+    whenOnlineWhileShown(this.shown, () => {
+      if (this.retryList() === 'orders') {
+        this.dispatchOrders(
+          { type: 'refreshed' },
+          { isProgressIndicatorVisible: true },
+        );
+        this.getOrderNotification(this.props.isLoggedIn);
+        return;
+      }
+      this.dispatchOffers({ type: 'refreshed' });
+      this.makeNotificationListRequest();
+    });
   };
 
   private renderOffer: ListRenderItem<UserNotification> = ({ item, index }) => {

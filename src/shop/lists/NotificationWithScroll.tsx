@@ -23,7 +23,6 @@ import {
   type NotificationStripEntry,
   type UserNotification,
 } from '../model/UserNotification';
-import { textOrNumberText, objectsOf } from '../../services/replyFields';
 
 export interface NotificationWithScrollProps extends NotificationCardProps {
   /** The strip's pictures; without them the offer's own picture, if any. */
@@ -35,10 +34,10 @@ const PICTURE_HEIGHT_RATIO = 24 / 43;
 
 /** The strip's entries: the given list, else the offer's one picture; none without either. */
 function stripEntriesOf(
-  season: unknown,
+  season: NotificationStripEntry[] | undefined,
   item: UserNotification,
 ): NotificationStripEntry[] {
-  const given = objectsOf<NotificationStripEntry>(season);
+  const given = season ?? [];
   if (given.length > 0) {
     return given;
   }
@@ -95,7 +94,7 @@ export class NotificationWithScroll extends React.Component<NotificationWithScro
       >
         <View style={strip.titleRow}>
           <Text style={[AppTextStyles.M1542, styles.grow]}>
-            {textOrNumberText(item.title)}
+            {item.title ?? ''}
           </Text>
           <NotificationDeleteControl
             size={20}
@@ -103,7 +102,7 @@ export class NotificationWithScroll extends React.Component<NotificationWithScro
           />
         </View>
         <Text style={[AppTextStyles.R1475, styles.message]}>
-          {textOrNumberText(item.message)}
+          {item.message ?? ''}
         </Text>
         {entries.length > 0 && (
           <FlatList

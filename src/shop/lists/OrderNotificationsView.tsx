@@ -19,7 +19,6 @@ import {
   type OrderNotification,
   type OrderNotificationEntry,
 } from '../model/UserNotification';
-import { textOrNumberText, objectsOf } from '../../services/replyFields';
 
 export interface OrderNotificationsViewProps {
   orders: OrderNotification[];
@@ -55,9 +54,7 @@ function OrderHeader({
         <Text style={AppTextStyles.B1542}>
           {NotificationCenterTexts.orderHeading}
         </Text>
-        <Text style={AppTextStyles.R1542}>
-          {textOrNumberText(order.order_id)}
-        </Text>
+        <Text style={AppTextStyles.R1542}>{`${order.order_id ?? ''}`}</Text>
       </Text>
       <Text
         style={[
@@ -98,13 +95,9 @@ function OrderEntryRow({
         )}
       </View>
       <View style={styles.grow}>
-        <Text style={AppTextStyles.B1442}>{textOrNumberText(entry.title)}</Text>
-        <Text style={AppTextStyles.R1442}>
-          {textOrNumberText(entry.message)}
-        </Text>
-        <Text style={AppTextStyles.R129e}>
-          {textOrNumberText(entry.notification_time)}
-        </Text>
+        <Text style={AppTextStyles.B1442}>{entry.title ?? ''}</Text>
+        <Text style={AppTextStyles.R1442}>{entry.message ?? ''}</Text>
+        <Text style={AppTextStyles.R129e}>{entry.notification_time ?? ''}</Text>
       </View>
     </Pressable>
   );
@@ -114,7 +107,7 @@ function OrderEntryRow({
 export function orderKeyOf(order: OrderNotification, position: number): string {
   return order.order_id == null || order.order_id === ''
     ? `at:${position}`
-    : `id:${textOrNumberText(order.order_id)}`;
+    : `id:${`${order.order_id ?? ''}`}`;
 }
 
 /**
@@ -145,15 +138,13 @@ export function OrderNotificationsView({
           <OrderHeader order={order} isOpen={isOpen} />
         </Pressable>
         {isOpen &&
-          objectsOf<OrderNotificationEntry>(order.notification).map(
-            (entry, row) => (
-              <OrderEntryRow
-                key={row}
-                entry={entry}
-                onPress={() => onEntryPressed(entry, order)}
-              />
-            ),
-          )}
+          (order.notification ?? []).map((entry, row) => (
+            <OrderEntryRow
+              key={row}
+              entry={entry}
+              onPress={() => onEntryPressed(entry, order)}
+            />
+          ))}
       </View>
     );
   };

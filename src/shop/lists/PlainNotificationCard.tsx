@@ -7,7 +7,6 @@ import {
   notificationCardStyles as styles,
 } from './notificationCardStyles';
 import { NotificationDeleteControl } from './NotificationDeleteControl';
-import { textOrNumberText } from '../../services/replyFields';
 
 interface PlainNotificationCardProps extends NotificationCardProps {
   /** The delete control's size. */
@@ -34,14 +33,14 @@ export function PlainNotificationCard({
       ]}
       onPress={() => onNotificationClicked(item, index)}
     >
-      <Text style={AppTextStyles.M1542}>{textOrNumberText(item.title)}</Text>
+      <Text style={AppTextStyles.M1542}>{item.title ?? ''}</Text>
       <Text style={[AppTextStyles.R1475, styles.message]}>
-        {textOrNumberText(item.message)}
+        {item.message ?? ''}
       </Text>
       {children}
       <View style={styles.row}>
         <Text style={[AppTextStyles.R12gray80, styles.grow]}>
-          {textOrNumberText(item.notification_time)}
+          {item.notification_time ?? ''}
         </Text>
         <NotificationDeleteControl
           size={deleteSize}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
@@ -16,10 +17,13 @@ import { ProductPictureBlock } from './ProductPictureBlock';
 import { sendProductTapEvent } from './productTapEvent';
 import { pressProductHeart } from './pressProductHeart';
 import { ProductTagRow } from './ProductTagRow';
-import { isOutOfStock, type ShortListProduct } from '../model/ShortListProduct';
+import {
+  isOutOfStock,
+  productPageOf,
+  type ShortListProduct,
+} from '../model/ShortListProduct';
 import { removeShortlistedByHeart } from './removeShortlistedByHeart';
 import { StoredShortlistIds } from './StoredShortlistIds';
-import { textOf } from '../../services/replyFields';
 
 /** How a removal reached the screen: the delete glyph, or the heart. */
 export type DestroyMode = 'notmyShortlist' | 'myshortlist';
@@ -78,7 +82,8 @@ export class ProductGridComponent extends React.Component<
     isShortlistItemUpdated: false,
   };
 
-  private mounted = false;
+  /** The screen is shown: between its mount and its end. */
+  private readonly shown = new MountedLifetime();
   /**
    * The card's copy of `emptystatus`: a heart tap sets it, which stops the
    * drawing's re-check until the screen draws the card with new properties.
@@ -87,12 +92,12 @@ export class ProductGridComponent extends React.Component<
   private propsSeen: ProductGridComponentProps | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.shown.mount();
     this.getPreviousShortlistedItems();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
   }
 
   private get recentlyViewed(): boolean {
@@ -100,7 +105,7 @@ export class ProductGridComponent extends React.Component<
   }
 
   private redraw(change: Partial<ProductGridComponentState>): void {
-    if (this.mounted) {
+    if (this.shown.alive) {
       this.setState(change as ProductGridComponentState);
     }
   }
@@ -119,16 +124,17 @@ export class ProductGridComponent extends React.Component<
     const p = this.props.productData;
     const recentlyViewed = this.recentlyViewed;
     sendProductTapEvent(p, recentlyViewed ? 'Recently_Viewed' : 'Shortlist');
+    const page = productPageOf(p);
     NativeRedirectionUtils.navigateToProductDetail(
-      textOf(p.PId),
-      textOf(p.PInfId),
-      textOf(p.discprice),
-      textOf(p.MRP),
-      textOf(p.Disc),
-      textOf(p.PNm),
-      textOf(p.ofrTp),
-      textOf(p.pro),
-      textOf(p.ScId),
+      page.productId,
+      page.productInfoId,
+      page.discountedPrice,
+      page.mrp,
+      page.discount,
+      page.productName,
+      page.offerType,
+      page.pro,
+      page.subCategoryId,
       recentlyViewed ? 'recently viewed' : '',
     );
   };
@@ -139,7 +145,7 @@ export class ProductGridComponent extends React.Component<
     this.emptystatus = true;
     pressProductHeart(productData, {
       onRemoved: () =>
-        this.onItemDeletePress(textOf(productData.PId), 'myshortlist'),
+        this.onItemDeletePress(`${productData.PId ?? ''}`, 'myshortlist'),
       onAdded: () => this.props.recentViewItemShortListed(productData, rowId),
       redraw: shortlisted => this.redraw({ shortlisted_status: shortlisted }),
     });
@@ -155,7 +161,7 @@ export class ProductGridComponent extends React.Component<
       hostMode: mode,
       deShortlistOnIOS: this.props.onDeShortlistCalledForiOS,
       destroy: () =>
-        this.props.handleDestroyItem(rowId, textOf(productData.PId), mode),
+        this.props.handleDestroyItem(rowId, `${productData.PId ?? ''}`, mode),
       afterIOSRemoval: () => {
         this.getPreviousShortlistedItems().catch(() => undefined);
       },
@@ -196,7 +202,7 @@ export class ProductGridComponent extends React.Component<
         <View style={styles.nameRow}>
           <View style={styles.name}>
             <TwoLineName
-              name={textOf(p.PNm)}
+              name={`${p.PNm ?? ''}`}
               style={
                 ios
                   ? AppTextStyles.R1475
@@ -240,7 +246,7 @@ export class ProductGridComponent extends React.Component<
             onPress={() =>
               this.props.handleDestroyItem(
                 rowId,
-                textOf(p.PId),
+                `${p.PId ?? ''}`,
                 'notmyShortlist',
               )
             }

@@ -15,7 +15,6 @@ import {
   lowStockCount,
   type ShortListProduct,
 } from '../model/ShortListProduct';
-import { textOf } from '../../services/replyFields';
 
 /**
  * A list card's picture with its badges: the units left when few are,
@@ -60,7 +59,7 @@ export function ProductPictureBlock({
               styles.badgeText,
             ]}
           >
-            {`${textOf(left)}${getString('srnq_left') ?? ''}`}
+            {`${left ?? ''}${getString('srnq_left') ?? ''}`}
           </Text>
         </View>
       )}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Platform,
   StyleSheet,
@@ -24,10 +25,13 @@ import { ProductPictureBlock } from './ProductPictureBlock';
 import { sendProductTapEvent } from './productTapEvent';
 import { pressProductHeart } from './pressProductHeart';
 import { ProductTagRow } from './ProductTagRow';
-import { isOutOfStock, type ShortListProduct } from '../model/ShortListProduct';
+import {
+  isOutOfStock,
+  productPageOf,
+  type ShortListProduct,
+} from '../model/ShortListProduct';
 import { removeShortlistedByHeart } from './removeShortlistedByHeart';
 import { StoredShortlistIds } from './StoredShortlistIds';
-import { textOf } from '../../services/replyFields';
 
 export interface ProductViewProps {
   /** The store item's id. */
@@ -76,20 +80,21 @@ export class ProductView extends React.Component<
     isShortlistItemUpdated: false,
   };
 
-  private mounted = false;
+  /** The screen is shown: between its mount and its end. */
+  private readonly shown = new MountedLifetime();
   /** The card's copy of `emptystatus`, set by a heart tap until new properties come. */
   private emptystatus = false;
   private propsSeen: ProductViewProps | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.shown.mount();
     if (isIOS()) {
       this.getPreviousShortlistedItems();
     }
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.end();
   }
 
   private get product(): ShortListProduct {
@@ -105,7 +110,7 @@ export class ProductView extends React.Component<
   }
 
   private redraw(change: Partial<ProductViewState>): void {
-    if (this.mounted) {
+    if (this.shown.alive) {
       this.setState(change as ProductViewState);
     }
   }
@@ -128,20 +133,7 @@ export class ProductView extends React.Component<
     const p = this.product;
     const { pageType } = this.props;
     sendProductTapEvent(p, LISTING_REF[pageType] ?? '');
-    hostNavigation.openProductPage(
-      {
-        productId: textOf(p.PId),
-        productInfoId: textOf(p.PInfId),
-        discountedPrice: textOf(p.discprice),
-        mrp: textOf(p.MRP),
-        discount: textOf(p.Disc),
-        productName: textOf(p.PNm),
-        offerType: textOf(p.ofrTp),
-        pro: textOf(p.pro),
-        subCategoryId: textOf(p.ScId),
-      },
-      this.controller,
-    );
+    hostNavigation.openProductPage(productPageOf(p), this.controller);
   };
 
   onHeartPress = (): void => {
@@ -149,7 +141,10 @@ export class ProductView extends React.Component<
     this.emptystatus = true;
     pressProductHeart(this.props.productData, {
       onRemoved: () =>
-        this.onItemDeletePress(textOf(this.product.PId), this.props.pageType),
+        this.onItemDeletePress(
+          `${this.product.PId ?? ''}`,
+          this.props.pageType,
+        ),
       onAdded: () =>
         this.props.recentViewItemShortListed(this.product, this.props.rowId),
       redraw: shortlisted => this.redraw({ shortlisted_status: shortlisted }),
@@ -200,8 +195,8 @@ export class ProductView extends React.Component<
         >
           {getString('cat_rupee_symnbol')}
         </Text>
-        <Text style={AppTextStyles.B1442}>{textOf(p.discprice)}</Text>
-        {textOf(p.Disc) !== '0' && (
+        <Text style={AppTextStyles.B1442}>{`${p.discprice ?? ''}`}</Text>
+        {`${p.Disc ?? ''}` !== '0' && (
           <>
             <Text
               testID="struck-price"
@@ -211,7 +206,7 @@ export class ProductView extends React.Component<
                 ios ? styles.struckGapIos : styles.struckGapAndroid,
               ]}
             >
-              {textOf(p.MRP)}
+              {`${p.MRP ?? ''}`}
             </Text>
             <Text
               style={[
@@ -220,7 +215,7 @@ export class ProductView extends React.Component<
                 styles.percent,
               ]}
             >
-              {`${textOf(p.Disc)}${getString('cat_percent_discount') ?? ''}`}
+              {`${p.Disc ?? ''}${getString('cat_percent_discount') ?? ''}`}
             </Text>
           </>
         )}
@@ -252,7 +247,7 @@ export class ProductView extends React.Component<
         <View style={styles.nameRow}>
           <View style={styles.name}>
             <TwoLineName
-              name={textOf(p.PNm)}
+              name={`${p.PNm ?? ''}`}
               style={[
                 ios ? AppTextStyles.R1475 : CommonStyles.textLight,
                 CommonStyles.p_title,
@@ -291,7 +286,7 @@ export class ProductView extends React.Component<
           {!this.quickReorder && (
             <DeleteGlyph
               onPress={() =>
-                this.props.handleDestroyItem(rowId, textOf(p.PId), '')
+                this.props.handleDestroyItem(rowId, `${p.PId ?? ''}`, '')
               }
             />
           )}

@@ -8,8 +8,6 @@ import { registerTestReset } from '../../core/TestResets';
 export const addressBookSession = {
   /** The open form holds a new address. */
   addMode: false,
-  /** The index of the last page asked for. */
-  pageCounter: 0,
   /** The list goes back to its top when its rows are next drawn. */
   scrollToTopPending: false,
 };
@@ -17,6 +15,5 @@ registerTestReset(resetAddressBookSession);
 
 function resetAddressBookSession(): void {
   addressBookSession.addMode = false;
-  addressBookSession.pageCounter = 0;
   addressBookSession.scrollToTopPending = false;
 }

@@ -8,7 +8,7 @@ import {
   validateStreet,
   type AddressFormValues,
 } from './addressValidation';
-import { parsePhone } from './parsePhone';
+import { parsePhone } from '../model/parsePhone';
 
 const INSUFFICIENT =
   'Address details insufficient to attempt delivery. Please add more details';

@@ -164,3 +164,31 @@ export function joinedIds(
 ): string {
   return products.map(product => textOf(product.PId)).join(separator);
 }
+
+/** The texts the product page opens with, from a list product. */
+export interface ProductPageTexts {
+  productId: string;
+  productInfoId: string;
+  discountedPrice: string;
+  mrp: string;
+  discount: string;
+  productName: string;
+  offerType: string;
+  pro: string;
+  subCategoryId: string;
+}
+
+/** What a tap on a list product hands the product page. */
+export function productPageOf(product: ShortListProduct): ProductPageTexts {
+  return {
+    productId: textOf(product.PId),
+    productInfoId: textOf(product.PInfId),
+    discountedPrice: textOf(product.discprice),
+    mrp: textOf(product.MRP),
+    discount: textOf(product.Disc),
+    productName: textOf(product.PNm),
+    offerType: textOf(product.ofrTp),
+    pro: textOf(product.pro),
+    subCategoryId: textOf(product.ScId),
+  };
+}

@@ -25,7 +25,43 @@ export interface AddressRow {
   isCityEditable?: AddressValue;
   /** The screen's own flag: false while the row is open in the form. */
   isVisible?: boolean;
+  /** What the row shows, read once when the row came. */
+  shown?: AddressLines;
   [field: string]: unknown;
+}
+
+/** The texts an address card shows. */
+export interface AddressLines {
+  readonly AddressType: string;
+  /** First and last name, joined by a blank. */
+  readonly name: string;
+  /** Mobile, then the three address lines. */
+  readonly lines: readonly string[];
+  /** City, pincode and state, joined by blanks. */
+  readonly cityLine: string;
+}
+
+/** The texts of a row that did not come from the service (none). */
+export const NO_ADDRESS_LINES: AddressLines = Object.freeze({
+  AddressType: '',
+  name: ' ',
+  lines: Object.freeze(['', '', '', '']),
+  cityLine: '  ',
+});
+
+const shownText = (value: AddressValue): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** Reads the texts of a stored address's card. */
+export function addressLinesOf(row: AddressRow): AddressLines {
+  return {
+    AddressType: shownText(row.AddressType),
+    name: `${shownText(row.FirstName)} ${shownText(row.LastName)}`,
+    lines: [row.Mobile, row.Address1, row.Address2, row.Address3].map(
+      shownText,
+    ),
+    cityLine: [row.City, row.Pincode, row.State].map(shownText).join(' '),
+  };
 }
 
 /**

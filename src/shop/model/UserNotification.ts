@@ -64,3 +64,55 @@ export interface NotificationActionReply {
 export function sameNotificationId(a: unknown, b: unknown): boolean {
   return a != null && b != null && String(a) === String(b);
 }
+
+/** A field shown as text: a text as it is, a number written out; else none. */
+const shownText = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : undefined;
+
+const objectEntries = (list: unknown): Record<string, unknown>[] =>
+  Array.isArray(list)
+    ? list.filter(
+        (entry): entry is Record<string, unknown> =>
+          entry !== null && typeof entry === 'object',
+      )
+    : [];
+
+/** One offer as the service sent it, its shown texts read once. */
+export function readUserNotification(
+  raw: Record<string, unknown>,
+): UserNotification {
+  return {
+    ...(raw as UserNotification),
+    title: shownText(raw.title),
+    message: shownText(raw.message),
+    notification_time: shownText(raw.notification_time),
+  };
+}
+
+/** The offers of a reply's result (objects only). */
+export const readUserNotifications = (list: unknown): UserNotification[] =>
+  objectEntries(list).map(readUserNotification);
+
+function readOrderEntry(raw: Record<string, unknown>): OrderNotificationEntry {
+  return {
+    ...(raw as OrderNotificationEntry),
+    title: shownText(raw.title),
+    message: shownText(raw.message),
+    notification_time: shownText(raw.notification_time),
+  };
+}
+
+/** The orders of a reply's result, each with its events (objects only). */
+export const readOrderNotifications = (list: unknown): OrderNotification[] =>
+  objectEntries(list).map(raw => ({
+    ...(raw as OrderNotification),
+    order_id:
+      typeof raw.order_id === 'string' || typeof raw.order_id === 'number'
+        ? raw.order_id
+        : undefined,
+    notification: objectEntries(raw.notification).map(readOrderEntry),
+  }));

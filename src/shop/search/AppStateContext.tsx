@@ -1,39 +1,30 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import React, { createContext, useContext, useMemo, useReducer } from 'react';
+import type { LoadState } from '../../core/screenStatus';
+import type { TrendingItem } from '../model/TrendingSearches';
 import {
-  initialLoadState,
-  loadReducer,
-  type LoadState,
-} from '../../core/screenStatus';
-import { recordsOf } from '../../services/replyFields';
+  initialSearchScreen,
+  searchScreenReducer,
+  type SearchScreenEvent,
+  type SearchScreenState,
+} from './searchScreenState';
 
-/** A trending chip: its text, the address it opens and the id reported as asid. */
-export interface TrendingItem {
-  term?: unknown;
-  url?: unknown;
-  f__productid?: unknown;
-}
+export type { TrendingItem } from '../model/TrendingSearches';
 
 /**
  * The state every piece of one search screen shares, each field with its
- * setter, under the names the pieces know them by.
+ * setter, under the names the pieces know them by. The flags are read from
+ * the screen's statuses (`searchScreenState`), and each setter is an event
+ * of them.
  */
 export interface SearchAppState {
   /** The trending load: its status, and the chips of the last answer. */
-  trending: LoadState<TrendingItem[]>;
-  TrendingearchData: TrendingItem[];
-  setTrendingSerchData: (items: unknown) => void;
+  trending: LoadState<readonly TrendingItem[]>;
+  TrendingearchData: readonly TrendingItem[];
+  setTrendingSerchData: (items: readonly TrendingItem[]) => void;
   /** The trending searches could not be had (offline, failed, unreadable). */
   trendingUnavailable: (why: 'offline' | 'failed') => void;
-  searchHistory: string[];
-  setSearchHistory: (entries: string[]) => void;
+  searchHistory: readonly string[];
+  setSearchHistory: (entries: readonly string[]) => void;
   inputForOptionlist: string;
   /** A new text also takes down the no-match screen of the old one. */
   setInputForOptionlist: (text: string) => void;
@@ -53,6 +44,66 @@ export interface SearchAppState {
   setShowErorrPag: (shown: boolean) => void;
 }
 
+type Setters = Pick<
+  SearchAppState,
+  | 'setTrendingSerchData'
+  | 'trendingUnavailable'
+  | 'setSearchHistory'
+  | 'setInputForOptionlist'
+  | 'setShowLoader'
+  | 'setShowCancelIcon'
+  | 'setShowOptionlist'
+  | 'setShowCpid'
+  | 'setCpidUrl'
+  | 'setShowBlankPage'
+  | 'setShowErorrPag'
+>;
+
+/** The setters, each one event of the screen's state; made once per screen. */
+function settersOf(dispatch: (event: SearchScreenEvent) => void): Setters {
+  return {
+    setTrendingSerchData: items =>
+      dispatch({
+        type: 'trending',
+        event: { type: 'pageArrived', data: items },
+      }),
+    trendingUnavailable: why =>
+      dispatch({
+        type: 'trending',
+        event: why === 'offline' ? { type: 'offline' } : { type: 'pageFailed' },
+      }),
+    setSearchHistory: entries => dispatch({ type: 'historyRead', entries }),
+    setInputForOptionlist: text => dispatch({ type: 'textTyped', text }),
+    setShowLoader: underWay => dispatch({ type: 'lookupUnderWay', underWay }),
+    setShowCancelIcon: holdsText =>
+      dispatch({ type: 'boxHoldsText', holdsText }),
+    setShowOptionlist: open => dispatch({ type: 'suggestionsOpened', open }),
+    setShowCpid: shown => dispatch({ type: 'customPageShown', shown }),
+    setCpidUrl: address => dispatch({ type: 'customPageNamed', address }),
+    setShowBlankPage: blank => dispatch({ type: 'customPageBlank', blank }),
+    setShowErorrPag: noMatch => dispatch({ type: 'noMatchFound', noMatch }),
+  };
+}
+
+/** The fields under the names the pieces read, from the statuses. */
+function fieldsOf(
+  state: SearchScreenState,
+): Omit<SearchAppState, keyof Setters> {
+  return {
+    trending: state.trending,
+    TrendingearchData: state.trending.data ?? [],
+    searchHistory: state.searchHistory,
+    inputForOptionlist: state.inputForOptionlist,
+    showLoader: state.lookup === 'looking',
+    showCancelIcon: state.boxHoldsText,
+    showOptionlist: state.suggestionsOpen,
+    showCpid: state.body !== 'trendingAndHistory',
+    cpidUrl: state.cpidUrl,
+    showBlankPage: state.body === 'blank',
+    showErorrPage: state.lookup === 'noMatch',
+  };
+}
+
 const AppStateContext = createContext<SearchAppState | null>(null);
 
 /** The shared state of the search screen the piece is drawn in. */
@@ -70,82 +121,15 @@ export function AppStateProvider({
 }: {
   children: React.ReactNode;
 }): React.JSX.Element {
-  const [trending, dispatchTrending] = useReducer(
-    loadReducer<TrendingItem[]>,
+  const [state, dispatch] = useReducer(
+    searchScreenReducer,
     undefined,
-    initialLoadState<TrendingItem[]>,
+    initialSearchScreen,
   );
-  const [searchHistory, setSearchHistory] = useState<string[]>([]);
-  const [inputForOptionlist, setInput] = useState('');
-  const [showLoader, setShowLoader] = useState(false);
-  const [showCancelIcon, setShowCancelIcon] = useState(false);
-  const [showOptionlist, setShowOptionlist] = useState(false);
-  const [showCpid, setShowCpid] = useState(false);
-  const [cpidUrl, setCpidUrl] = useState('');
-  const [showBlankPage, setShowBlankPage] = useState(false);
-  const [showErorrPage, setShowErorrPag] = useState(false);
-  const currentInput = useRef('');
-
-  const setTrendingSerchData = useCallback((items: unknown) => {
-    dispatchTrending({
-      type: 'pageArrived',
-      data: recordsOf<TrendingItem>(items),
-    });
-  }, []);
-  const trendingUnavailable = useCallback((why: 'offline' | 'failed') => {
-    dispatchTrending(
-      why === 'offline' ? { type: 'offline' } : { type: 'pageFailed' },
-    );
-  }, []);
-  const setInputForOptionlist = useCallback((text: string) => {
-    if (text !== currentInput.current) {
-      currentInput.current = text;
-      // What the no-match screen said was about the old text.
-      setShowErorrPag(false);
-    }
-    setInput(text);
-  }, []);
-
+  const setters = useMemo(() => settersOf(dispatch), []);
   const value = useMemo<SearchAppState>(
-    () => ({
-      trending,
-      TrendingearchData: trending.data ?? [],
-      setTrendingSerchData,
-      trendingUnavailable,
-      searchHistory,
-      setSearchHistory,
-      inputForOptionlist,
-      setInputForOptionlist,
-      showLoader,
-      setShowLoader,
-      showCancelIcon,
-      setShowCancelIcon,
-      showOptionlist,
-      setShowOptionlist,
-      showCpid,
-      setShowCpid,
-      cpidUrl,
-      setCpidUrl,
-      showBlankPage,
-      setShowBlankPage,
-      showErorrPage,
-      setShowErorrPag,
-    }),
-    [
-      trending,
-      setTrendingSerchData,
-      trendingUnavailable,
-      searchHistory,
-      inputForOptionlist,
-      setInputForOptionlist,
-      showLoader,
-      showCancelIcon,
-      showOptionlist,
-      showCpid,
-      cpidUrl,
-      showBlankPage,
-      showErorrPage,
-    ],
+    () => ({ ...fieldsOf(state), ...setters }),
+    [state, setters],
   );
   return (
     <AppStateContext.Provider value={value}>

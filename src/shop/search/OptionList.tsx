@@ -20,7 +20,6 @@ import {
   failedOutcome,
   onlineNow,
 } from '../../services/ServiceOutcome';
-import { isNullish, numberOf, textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -62,8 +61,7 @@ const windowWidth = (): number => Dimensions.get('window').width;
 const iconFont = () => ({ fontFamily: communityIconFont() });
 
 /** A hit with a product info id (not null) is a product; any other a keyword. */
-const isProductHit = (hit: SearchHit): boolean =>
-  !isNullish(hit.fields?.productinfoid);
+const isProductHit = (hit: SearchHit): boolean => hit.isProduct;
 
 /** The no-match screen with its search tips. */
 export const EmptyScreen = React.memo(function EmptyScreenView({
@@ -115,11 +113,11 @@ export const TextTypeListView = React.memo(function TextTypeListViewView({
   setInputForOptionlist: (text: string) => void;
   setShowCancelIcon: (shown: boolean) => void;
 }): React.JSX.Element {
-  const fields = item.fields ?? {};
-  const keyword = textOf(fields.productname);
-  const address = textOf(fields.productdesc);
-  const segmentId = textOf(fields.f__productid);
-  const count = numberOf(fields.stock);
+  const { fields } = item;
+  const keyword = fields.productname;
+  const address = fields.productdesc;
+  const segmentId = fields.f__productid;
+  const count = fields.stock;
   const vendor = vendorOn();
 
   const onRowPress = async () => {
@@ -179,7 +177,7 @@ export const TextTypeListView = React.memo(function TextTypeListViewView({
       {vendor ? null : (
         <PlaceHolderImageView
           source={{
-            uri: getImageThumbNailFromProductId(textOf(fields.images)),
+            uri: getImageThumbNailFromProductId(fields.images),
           }}
           style={thumbnailStyle()}
           borderRadius={3}
@@ -222,8 +220,8 @@ export const ProductTypeList = React.memo(function ProductTypeListView({
   isvettcom,
   typedText,
 }: RowProps): React.JSX.Element {
-  const fields = item.fields ?? {};
-  const name = textOf(fields.productname);
+  const { fields } = item;
+  const name = fields.productname;
 
   const onPress = async () => {
     if (!takeSearchTap('productRow')) {
@@ -246,7 +244,7 @@ export const ProductTypeList = React.memo(function ProductTypeListView({
     );
     const infoId = fields.productinfoid;
     if (typeof infoId === 'string' && infoId !== '') {
-      const productId = textOf(item.id).replace('pid', '');
+      const productId = item.id.replace('pid', '');
       sendUnboxEvents(
         'search',
         {
@@ -313,7 +311,7 @@ export const SearchHistoryOptionList = React.memo(
     setSearchHistory,
     onHistorySearchTextClick,
   }: {
-    searchHistory: string[];
+    searchHistory: readonly string[];
     inputForOptionlist: string;
     setInputForOptionlist: (text: string) => void;
     setSearchHistory: (entries: string[]) => void;
@@ -472,7 +470,7 @@ export function OptionList({
     <FlatList
       testID="suggestion-list"
       data={rows.data ?? []}
-      keyExtractor={(hit, at) => `${textOf(hit.id)}-${at}`}
+      keyExtractor={(hit, at) => `${hit.id}-${at}`}
       keyboardShouldPersistTaps="always"
       onScrollBeginDrag={Keyboard.dismiss}
       contentContainerStyle={

@@ -13,13 +13,12 @@ import { sendUnboxEvents } from '../../core/common/AnalyticsUtils';
 import { isAndroid } from '../../core/host/HostPlatform';
 import { hostSearch } from '../../core/host/hostSearch';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import {
   useScreenLifetime,
   type LifetimeView,
 } from '../../core/useScreenLifetime';
 import { onlineNow } from '../../services/ServiceOutcome';
-import { textOf } from '../../services/replyFields';
+import { pincodeNow } from './pincodeNow';
 import { AppStyles, AppTextStyles, getDimesion, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { communityIconFont } from '../../theme/iconFontFamily';
@@ -56,15 +55,6 @@ const CALLER_TAG = 'SearchView';
 /** The quick-commerce flag of a search: the stored flag on Android, the screen's on iOS. */
 const businessFlag = (isvettcom: unknown): unknown =>
   isAndroid() ? AppConstants.VETTCOM_FLAG : isvettcom;
-
-async function pincodeNow(): Promise<string> {
-  try {
-    const pincode = await UserProfileReader.getPincode();
-    return pincode == null ? '' : textOf(pincode);
-  } catch {
-    return '';
-  }
-}
 
 /** The classic road: the shop's own search terms, an exact keyword or the listing. */
 async function resolveClassic(
@@ -104,7 +94,7 @@ async function resolveClassic(
     `ard_${query}`,
     action,
     '',
-    textOf(hit.fields?.f__productid),
+    hit.fields.f__productid,
     link,
     business,
   );

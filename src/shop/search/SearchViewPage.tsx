@@ -19,13 +19,14 @@ import { HomeConstants } from '../../core/HomeConstants';
 import { isIOS } from '../../core/host/HostPlatform';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { onlineNow } from '../../services/ServiceOutcome';
-import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { AppStyles } from '../../theme';
 import { loadContentPage } from '../../cpid';
 import {
-  fetchTrendingRecord,
-  type TrendingRecord,
-} from '../services/SearchRequests';
+  trendingSearchesOf,
+  type TrendingSearches,
+} from '../model/TrendingSearches';
+import { fetchTrendingRecord } from '../services/SearchRequests';
 import { useSearchAppState } from './AppStateContext';
 import { HistoryList } from './HistoryList';
 import { OptionList } from './OptionList';
@@ -66,12 +67,6 @@ const Cpid = React.memo(function CpidView({
   );
 });
 
-/** The first custom page the record names, if any. */
-const customPageOf = (record: TrendingRecord): string | undefined => {
-  const [first] = recordsOf(record.custompage_searches);
-  return first === undefined ? undefined : textOf(first.url);
-};
-
 /** The search view's frame: the bar, the body and, while typing, the suggestions. */
 export function SearchViewPage({
   isvettcom,
@@ -96,11 +91,11 @@ export function SearchViewPage({
     setShowBlankPage,
   } = state;
   const trendingLoaded = useRef(false);
-  const mounted = useRef(true);
+  const lifetime = useScreenLifetime();
 
   const showRecord = useCallback(
-    (record: TrendingRecord, online: boolean) => {
-      const customPage = online ? customPageOf(record) : undefined;
+    (record: TrendingSearches, online: boolean) => {
+      const customPage = online ? record.customPage : undefined;
       if (customPage !== undefined) {
         setCpidUrl(customPage);
         setShowCpid(true);
@@ -112,20 +107,20 @@ export function SearchViewPage({
 
   const fetchTrendingSearches = useCallback(async () => {
     const outcome = await fetchTrendingRecord();
-    if (!mounted.current) {
+    if (!lifetime.alive) {
       return;
     }
     if (outcome.kind === 'content') {
-      showRecord(outcome.value, true);
-      putValue(TRENDING_KEY, outcome.value);
+      showRecord(outcome.value.searches, true);
+      putValue(TRENDING_KEY, outcome.value.stored);
     } else {
       trendingUnavailable(outcome.kind === 'offline' ? 'offline' : 'failed');
     }
-  }, [showRecord, trendingUnavailable]);
+  }, [lifetime, showRecord, trendingUnavailable]);
 
   const loadTrendingSearches = useCallback(() => {
     getValue(TRENDING_KEY, stored => {
-      if (!mounted.current) {
+      if (!lifetime.alive) {
         return;
       }
       if (stored === null) {
@@ -138,26 +133,26 @@ export function SearchViewPage({
       } catch {
         return;
       }
-      if (!isRecord(record)) {
+      const searches = trendingSearchesOf(record);
+      if (searches === null) {
         return;
       }
       onlineNow().then(online => {
-        if (!mounted.current) {
+        if (!lifetime.alive) {
           return;
         }
-        showRecord(record as TrendingRecord, online);
+        showRecord(searches, online);
         if (online) {
           trendingLoaded.current = true;
         }
       });
     });
-  }, [fetchTrendingSearches, showRecord]);
+  }, [fetchTrendingSearches, lifetime, showRecord]);
 
   useEffect(() => {
-    mounted.current = true;
     loadTrendingSearches();
     readSearchHistory().then(entries => {
-      if (mounted.current && entries.length > 0) {
+      if (lifetime.alive && entries.length > 0) {
         setSearchHistory(entries);
       }
     });
@@ -167,7 +162,6 @@ export function SearchViewPage({
       }
     });
     return () => {
-      mounted.current = false;
       unsubscribe?.();
     };
     // Once, when the screen is first shown.

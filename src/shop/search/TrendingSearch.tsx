@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { onlineNow } from '../../services/ServiceOutcome';
-import { textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
-import type { TrendingItem } from './AppStateContext';
+import type { TrendingItem } from '../model/TrendingSearches';
 import { sendGAEvent } from './SearchAnalytics';
 import { SearchRedirectionUtils } from './SearchRedirectionUtils';
 import { takeSearchTap } from './searchTapGuards';
@@ -43,18 +42,14 @@ const TrendingChip = React.memo(function TrendingChipView({
 }: {
   item: TrendingItem;
 }): React.JSX.Element {
-  const term = textOf(item.term);
+  const { term } = item;
   return (
     <TouchableOpacity
       testID="trending-chip"
       style={styles.chip}
       onPress={() => {
         if (takeSearchTap('trendingChip')) {
-          onTrendingItemClick(
-            term,
-            textOf(item.url),
-            textOf(item.f__productid),
-          );
+          onTrendingItemClick(term, item.url, item.f__productid);
         }
       }}
     >
@@ -67,7 +62,7 @@ const TrendingChip = React.memo(function TrendingChipView({
 export const TrendingSearch = React.memo(function TrendingSearchView({
   TrendingearchData,
 }: {
-  TrendingearchData: TrendingItem[];
+  TrendingearchData: readonly TrendingItem[];
 }): React.JSX.Element {
   return (
     <View testID="trending-searches" style={styles.block}>
@@ -78,7 +73,7 @@ export const TrendingSearch = React.memo(function TrendingSearchView({
       ) : null}
       <View style={styles.chips}>
         {TrendingearchData.map((item, at) => (
-          <TrendingChip key={`${textOf(item.term)}-${at}`} item={item} />
+          <TrendingChip key={`${item.term}-${at}`} item={item} />
         ))}
       </View>
     </View>

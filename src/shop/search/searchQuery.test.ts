@@ -9,6 +9,7 @@ import {
   keywordSuggestionLink,
   vendorRedirectLink,
 } from './searchQuery';
+import { readSearchHit } from '../services/SearchRequests';
 
 it('writes "&" as "and" in the box', () => {
   expect(boxTextOf('Kids & Baby')).toBe('Kids and Baby');
@@ -31,11 +32,11 @@ describe('the exact keyword', () => {
     { id: 1, fields: { keywords: 'pull ups, diaper pants' } },
     { id: 2, fields: { keywords: "Diaper Pants,mom's care" } },
     { id: 3, fields: {} },
-  ];
+  ].map(readSearchHit);
   it.each([
-    ['diaper pants', 1],
-    [' DIAPER PANTS ', 1],
-    ['mom’s care', 2],
+    ['diaper pants', '1'],
+    [' DIAPER PANTS ', '1'],
+    ['mom’s care', '2'],
     ['diaper', undefined],
   ])('for %p is in hit %p', (query, id) => {
     expect(exactKeywordHit(hits, query)?.id).toBe(id);
@@ -44,9 +45,9 @@ describe('the exact keyword', () => {
 
 describe('links handed to the host', () => {
   it('the classic redirect carries the query with its blanks as %20', () => {
-    const hit = {
+    const hit = readSearchHit({
       fields: { productdesc: 'https://n.com/c/1?x=1', f__productid: '71' },
-    };
+    });
     expect(keywordRedirectLink(hit, 'diaper pants', '1')).toBe(
       'https://n.com/c/1?x=1&param11=search&ban_name_r=diaper%20pants&ban_seg_id_r=71' +
         '&tmp_name_r=NA&searchText=ard_diaper%20pants&isvettcom=1',

@@ -1,4 +1,3 @@
-import { textOf } from '../../services/replyFields';
 import { encodedQueryOf, type SearchHit } from '../services/SearchRequests';
 import { isQuickCommerce } from './SearchAnalytics';
 import { removeSymbolsFromSearchKey } from './SearchHistoryStore';
@@ -39,7 +38,7 @@ export function exactKeywordHit(
 ): SearchHit | undefined {
   const wanted = comparable(query);
   return hits.find(hit =>
-    textOf(hit.fields?.keywords)
+    hit.fields.keywords
       .split(',')
       .some(keyword => comparable(keyword) === wanted),
   );
@@ -53,8 +52,8 @@ export function keywordRedirectLink(
 ): string {
   const encoded = encodedQueryOf(query);
   return (
-    `${textOf(hit.fields?.productdesc)}&param11=search&ban_name_r=${encoded === '' ? 'NA' : encoded}` +
-    `&ban_seg_id_r=${encodeURIComponent(textOf(hit.fields?.f__productid))}` +
+    `${hit.fields.productdesc}&param11=search&ban_name_r=${encoded === '' ? 'NA' : encoded}` +
+    `&ban_seg_id_r=${encodeURIComponent(hit.fields.f__productid)}` +
     `&tmp_name_r=NA&searchText=ard_${encoded}&isvettcom=${isQuickCommerce(business) ? 1 : 0}`
   );
 }

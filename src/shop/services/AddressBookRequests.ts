@@ -1,7 +1,8 @@
 import { AppConstants } from '../../core/AppConstants';
+import type { RowsPage } from '../../core/PagedLoadController';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { Endpoints } from '../../services/Endpoints';
-import { isRecord, objectsOf } from '../../services/replyFields';
+import { isRecord, objectsOf, textOf } from '../../services/replyFields';
 import {
   contentOutcome,
   EMPTY_OUTCOME,
@@ -11,6 +12,7 @@ import {
 } from '../../services/ServiceOutcome';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
+  addressLinesOf,
   isTrueResult,
   isZeroResult,
   type AddressRow,
@@ -27,20 +29,27 @@ const TAG = 'AddressBook';
 const FORM_TAG = 'AddressEdit';
 const PAGE_SIZE = 4;
 
-/** A page of addresses; `last` when the service said there are no more. */
-export interface AddressPage {
-  rows: AddressRow[];
-  last: boolean;
-}
+/**
+ * A page of addresses: `hasMore` false once the service sent no list;
+ * `keepsRows` when the reply brought no result at all (the list and its
+ * paging stay as they were).
+ */
+export type AddressPage = RowsPage<AddressRow>;
+
+const withRowVisible = (row: AddressRow): AddressRow => ({
+  ...row,
+  isVisible: true,
+  shown: addressLinesOf(row),
+});
 
 const fieldOf = (reply: unknown, field: string): unknown =>
   isRecord(reply) ? reply[field] : undefined;
 
 /**
  * One page of the signed-in shopper's addresses (from page 0), four to a
- * page. A reply without `GetUserAddressListResult` is `empty`: it changes
- * nothing. Without a list of addresses the page is `content` with no rows,
- * and the last one.
+ * page, each row shown and its card's texts read. A reply without `GetUserAddressListResult` keeps
+ * the rows and the paging as they were. Without a list of addresses the
+ * page has no rows and is the last one.
  */
 export function loadAddressPage(
   pageIndex: number,
@@ -63,12 +72,15 @@ export function loadAddressPage(
     read: reply => {
       const result = fieldOf(reply, 'GetUserAddressListResult');
       if (!isRecord(result)) {
-        return EMPTY_OUTCOME;
+        return contentOutcome({ rows: [], hasMore: true, keepsRows: true });
       }
       const list = result.AddressList;
       return Array.isArray(list)
-        ? contentOutcome({ rows: objectsOf<AddressRow>(list), last: false })
-        : contentOutcome({ rows: [], last: true });
+        ? contentOutcome({
+            rows: objectsOf<AddressRow>(list).map(withRowVisible),
+            hasMore: true,
+          })
+        : contentOutcome({ rows: [], hasMore: false });
     },
   });
 }
@@ -123,10 +135,10 @@ export function deleteAddress(
   });
 }
 
-/** The city and state the service holds for a pincode. */
+/** The city and state the service holds for a pincode, as texts ("" for none). */
 export interface PincodeCity {
-  City?: unknown;
-  State?: unknown;
+  City: string;
+  State: string;
   isCityEditable?: AddressValue;
 }
 
@@ -134,7 +146,11 @@ export interface PincodeCity {
 function pincodeCityOf(reply: unknown): ServiceOutcome<PincodeCity> {
   const result = fieldOf(reply, 'GetCityStateByPinResult');
   return isRecord(result)
-    ? contentOutcome(result as PincodeCity)
+    ? contentOutcome({
+        City: textOf(result.City),
+        State: textOf(result.State),
+        isCityEditable: result.isCityEditable as AddressValue,
+      })
     : EMPTY_OUTCOME;
 }
 

@@ -3,7 +3,7 @@ import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { Endpoints } from '../../services/Endpoints';
 import type { KeyedGetter } from '../../services/lookUpEndpoint';
 import { notificationListAddress } from '../../services/NotificationCenterApi';
-import { isSuccessReply, objectsOf } from '../../services/replyFields';
+import { isSuccessReply } from '../../services/replyFields';
 import {
   contentOutcome,
   EMPTY_OUTCOME,
@@ -12,11 +12,13 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { ServiceManager } from '../../services/ServiceManager';
-import type {
-  NotificationActionReply,
-  OrderNotification,
-  UserNotification,
-  UserNotificationsReply,
+import {
+  readOrderNotifications,
+  readUserNotifications,
+  type NotificationActionReply,
+  type OrderNotification,
+  type UserNotification,
+  type UserNotificationsReply,
 } from '../model/UserNotification';
 
 /*
@@ -68,7 +70,7 @@ export function loadOffers(
     read: reply =>
       isSuccessReply(reply)
         ? contentOutcome({
-            offers: objectsOf<UserNotification>(reply.result),
+            offers: readUserNotifications(reply.result),
             unreadCount: reply.total_unread_count,
           })
         : EMPTY_OUTCOME,
@@ -132,7 +134,7 @@ export function loadOrderNotifications(
       ),
     read: reply =>
       isSuccessReply(reply)
-        ? contentOutcome(objectsOf<OrderNotification>(reply.result))
+        ? contentOutcome(readOrderNotifications(reply.result))
         : EMPTY_OUTCOME,
   });
 }

@@ -1,3 +1,4 @@
+import type { RowsPage } from '../../core/PagedLoadController';
 import { Endpoints } from '../../services/Endpoints';
 import { ServiceApi } from '../../services/ServiceApi';
 import { ServiceManager } from '../../services/ServiceManager';
@@ -20,11 +21,8 @@ const NOTIFY_REMOVAL_TAG = 'deleteNotifyMeProducts';
 /** The list comes in pages of this many products; a full page may have more behind it. */
 const PAGE_SIZE = 20;
 
-/** One page of the list; `full` when more may follow it. */
-export interface NotifyMePage {
-  products: ShortListProduct[];
-  full: boolean;
-}
+/** One page of the list; `hasMore` when it is full, so more may follow it. */
+export type NotifyMePage = RowsPage<ShortListProduct>;
 
 /**
  * One page of the signed-in shopper's list (from page 1), with the token
@@ -48,7 +46,10 @@ export function loadNotifyMePage(
         : Promise.resolve(undefined),
     read: reply => {
       const products = notifyMeProductsOf(reply);
-      return contentOutcome({ products, full: products.length >= PAGE_SIZE });
+      return contentOutcome({
+        rows: products,
+        hasMore: products.length >= PAGE_SIZE,
+      });
     },
   });
 }

@@ -10,7 +10,17 @@ import {
   type SendingSteps,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
-import { isRecord, recordOf, textOf } from '../../services/replyFields';
+import {
+  isNullish,
+  isRecord,
+  numberOf,
+  recordOf,
+  textOf,
+} from '../../services/replyFields';
+import {
+  trendingSearchesOf,
+  type TrendingSearches,
+} from '../model/TrendingSearches';
 
 /*
  * The shop search's requests: the trending searches, the suggestions for
@@ -22,17 +32,58 @@ import { isRecord, recordOf, textOf } from '../../services/replyFields';
 const TRENDING_TAG = 'TrendingSearch';
 const VENDOR_REQUEST_ID_HEADER = 'unbxd-request-id';
 
-/** One hit of a search reply, as the service sends it. */
-export interface SearchHit {
-  id?: unknown;
-  fields?: Record<string, unknown>;
+/** The fields of a hit, their texts read once. */
+export interface SearchHitFields {
+  readonly productname: string;
+  readonly productdesc: string;
+  readonly f__productid: string;
+  readonly keywords: string;
+  readonly images: string;
+  /** The stock count; NaN when the hit names none. */
+  readonly stock: number;
+  /** Present (not null) on a product hit; handed to the host as sent. */
+  readonly productinfoid: unknown;
+  readonly discountedprice: unknown;
+  readonly mrp: unknown;
+  readonly discount: unknown;
+  readonly offertype: unknown;
 }
 
-/** The trending record: chips and the custom page, as cached. */
-export interface TrendingRecord {
-  trending_searches?: unknown;
-  custompage_searches?: unknown;
-  [field: string]: unknown;
+/** One hit of a search reply: a product, or a keyword suggestion. */
+export interface SearchHit {
+  /** The hit's id as text. */
+  readonly id: string;
+  /** A hit with a product info id (not null) is a product; any other a keyword. */
+  readonly isProduct: boolean;
+  readonly fields: SearchHitFields;
+}
+
+/** Reads one hit as the service sent it. */
+export function readSearchHit(raw: Record<string, unknown>): SearchHit {
+  const fields = recordOf(raw.fields);
+  return {
+    id: textOf(raw.id),
+    isProduct: !isNullish(fields.productinfoid),
+    fields: {
+      productname: textOf(fields.productname),
+      productdesc: textOf(fields.productdesc),
+      f__productid: textOf(fields.f__productid),
+      keywords: textOf(fields.keywords),
+      images: textOf(fields.images),
+      stock: numberOf(fields.stock),
+      productinfoid: fields.productinfoid,
+      discountedprice: fields.discountedprice,
+      mrp: fields.mrp,
+      discount: fields.discount,
+      offertype: fields.offertype,
+    },
+  };
+}
+
+/** The trending reply: kept whole for the cache, and as the screen shows it. */
+export interface TrendingReply {
+  readonly stored: Record<string, unknown>;
+  readonly searches: TrendingSearches;
 }
 
 /** The age id's query: none when the session never set one. */
@@ -44,16 +95,20 @@ function ageQuery(): string {
 }
 
 /** The trending searches for the session's age id; the device is asked first. */
-export function fetchTrendingRecord(): Promise<ServiceOutcome<TrendingRecord>> {
-  return requestOutcome<unknown, TrendingRecord>({
+export function fetchTrendingRecord(): Promise<ServiceOutcome<TrendingReply>> {
+  return requestOutcome<unknown, TrendingReply>({
     connectionCheck: 'first',
     address: async () => {
       const address = await Endpoints.getTrendingSearchUrl();
       return address === undefined ? undefined : `${address}${ageQuery()}`;
     },
     send: address => ServiceManager.makeGetRequest(address, TRENDING_TAG),
-    read: reply =>
-      isRecord(reply) ? contentOutcome(reply as TrendingRecord) : EMPTY_OUTCOME,
+    read: reply => {
+      const searches = trendingSearchesOf(reply);
+      return isRecord(reply) && searches !== null
+        ? contentOutcome({ stored: reply, searches })
+        : EMPTY_OUTCOME;
+    },
   });
 }
 
@@ -73,9 +128,7 @@ const requestIdOf = (reply: HttpReply): string | undefined =>
 /** The list of hits of a product response, or null when it holds none. */
 function hitsOf(response: Record<string, unknown>): SearchHit[] | null {
   const hit = recordOf(response.hits).hit;
-  return Array.isArray(hit)
-    ? hit.filter((entry): entry is SearchHit => isRecord(entry))
-    : null;
+  return Array.isArray(hit) ? hit.filter(isRecord).map(readSearchHit) : null;
 }
 
 export interface SuggestionReply {

@@ -2,15 +2,16 @@ import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 
 /**
- * Asks the network, then, while the screen is still mounted, runs the
- * action or shows the no-connection dialog.
+ * Asks the network, then, while the screen is still shown (its lifetime,
+ * or its load controller, alive), runs the action or shows the
+ * no-connection dialog.
  */
-export function whenOnlineWhileMounted(
-  isMounted: () => boolean,
+export function whenOnlineWhileShown(
+  screen: { readonly alive: boolean },
   action: () => void,
 ): void {
   isNetworkConnected(online => {
-    if (!isMounted()) {
+    if (!screen.alive) {
       return;
     }
     if (!online) {

@@ -1,0 +1,74 @@
+import {
+  isNetworkConnected,
+  isNetworkConnectedCommon,
+} from '../core/common/ConnectivityUtils';
+import { isIOS } from '../core/host/HostPlatform';
+import type { LoadOutcome } from '../core/LoadOutcome';
+import {
+  PagedLoadController,
+  type PageSteps,
+} from '../core/PagedLoadController';
+import { showToast } from '../theme/Dialogs';
+import type { CPIDTemplate } from './CPIDTemplate';
+import {
+  contentPageReducer,
+  type ContentPageState,
+} from './contentPageReducer';
+import { CpidTexts } from './CpidTexts';
+import type { TemplatePage } from './services/ContentPageRequests';
+
+/** Each platform trusts its own network probe. */
+function connectivity(): Promise<boolean> {
+  return new Promise(resolve =>
+    (isIOS() ? isNetworkConnectedCommon : isNetworkConnected)(resolve),
+  );
+}
+
+export interface ContentPageLoadOptions<Page extends TemplatePage> {
+  /** Asks the service for one page, once the device was found online. */
+  requestPage: (page: number, steps: PageSteps) => Promise<LoadOutcome<Page>>;
+  /** Hands the screen the page list after each change. */
+  publish: (pages: ContentPageState) => void;
+  /** A page's answer taken into the list, before the next page is asked for. */
+  onAnswer?: (page: number, outcome: LoadOutcome<Page>) => void;
+}
+
+/**
+ * The loads of a content page's template list (the shop's and the
+ * parenting side's): page after page, each full page bringing the next.
+ * The network is asked before each page; offline, the Refresh view takes
+ * the screen and a toast says so, and nothing is sent. A page under way
+ * keeps what the screen shows until it is really sent.
+ */
+export function contentPageLoads<Page extends TemplatePage>(
+  options: ContentPageLoadOptions<Page>,
+): PagedLoadController<CPIDTemplate, Page> {
+  const loads: PagedLoadController<CPIDTemplate, Page> =
+    new PagedLoadController<CPIDTemplate, Page>({
+      reducer: contentPageReducer,
+      requestedWhenSent: true,
+      fetchPage: async (page, _signal, steps) => {
+        const online = await connectivity();
+        if (!steps.current()) {
+          return { kind: 'failed' };
+        }
+        if (!online) {
+          return { kind: 'offline' };
+        }
+        return steps.beforeSending()
+          ? options.requestPage(page, steps)
+          : { kind: 'failed' };
+      },
+      publish: pages => options.publish(pages),
+      onAnswer: (page, outcome) => {
+        if (outcome.kind === 'offline') {
+          showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
+        }
+        options.onAnswer?.(page, outcome);
+        if (outcome.kind === 'content' && outcome.value.hasMore) {
+          loads.loadNext().catch(() => undefined);
+        }
+      },
+    });
+  return loads;
+}

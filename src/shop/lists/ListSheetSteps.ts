@@ -1,0 +1,199 @@
+import { hostCommunitySwitch } from '../../core/host/hostCommunitySwitch';
+import type { ListPageController } from '../../core/host/ListPageController';
+import {
+  seperateData,
+  type ShortListProduct,
+  type SizeColorEntry,
+} from '../model/ShortListProduct';
+import { addListProductToCart } from './addListProductToCart';
+import {
+  chooseSizeSheet,
+  emptySizeSheetInputs,
+  type SizeSheetInputs,
+} from './chooseSizeSheet';
+import type { ListCartSource } from './listCart';
+import type { ListProductSheetsProps } from './ListProductSheets';
+import { cartProductId } from './listCart';
+import { openListSizeChart } from './openListSizeChart';
+import { sendBackInStockRequest } from './sendBackInStockRequest';
+import { textOf } from '../../services/replyFields';
+
+/** What a list screen draws of its two bottom sheets. */
+export interface ListSheetsState {
+  modalVisible: boolean;
+  notifyMeModalVisible: boolean;
+  jsonArrProductInfo: SizeColorEntry[] | undefined;
+}
+
+/**
+ * The sheets' values a list screen keeps for the life of the runtime, one
+ * record per kind of screen: the product on its way to the cart (and its
+ * position), the one of the last NOTIFY ME, and the size sheet's inputs.
+ */
+export interface ListSheetsShared {
+  cartProduct: ShortListProduct | null;
+  cartPosition: number;
+  notifyProduct: ShortListProduct | null;
+  sheet: SizeSheetInputs;
+  /** The size sheet's product id as text, read when the sheet was chosen. */
+  sheetProductText: string;
+}
+
+export const listSheetsSharedStart = (): ListSheetsShared => ({
+  cartProduct: null,
+  cartPosition: 0,
+  notifyProduct: null,
+  sheet: emptySizeSheetInputs(),
+  sheetProductText: '',
+});
+
+/** What the sheet steps need of their screen. */
+export interface ListSheetsScreen {
+  readonly shared: ListSheetsShared;
+  controller(): ListPageController;
+  /** iOS: the screen's last known connection. */
+  iosOnline(): boolean;
+  pageType(): string;
+  /** Sets the drawn state of the sheets (while the screen is shown). */
+  show(change: Partial<ListSheetsState>): void;
+  /** The sizes the open size sheet offers. */
+  sizes(): readonly SizeColorEntry[] | undefined;
+  readonly cart: {
+    readonly source: ListCartSource;
+    readonly sendAttempt: (product: ShortListProduct) => void;
+    readonly sendAdded: (product: ShortListProduct, position: number) => void;
+    readonly sendsAddedOnIOS: boolean;
+  };
+  /** The page controller that files a back-in-stock request. */
+  notifyController(): ListPageController;
+}
+
+/**
+ * The steps of a product list screen's two bottom sheets, shared by the
+ * shortlist and the notify-me list: the size sheet on the way to the cart
+ * (with its size chart) and the back-in-stock form. The host is told when
+ * either sheet opens or closes.
+ */
+export class ListSheetSteps {
+  constructor(private readonly screen: ListSheetsScreen) {}
+
+  /** A product on its way to the cart: the size sheet when it needs a size, else the cart. */
+  openSizeSelection(product: ShortListProduct, position: number): void {
+    const { shared } = this.screen;
+    shared.cartProduct = product;
+    shared.cartPosition = position;
+    const needsSize = chooseSizeSheet(product, shared.sheet);
+    shared.sheetProductText = textOf(shared.sheet.sheetProductId);
+    if (!needsSize) {
+      this.addToCart('');
+      return;
+    }
+    this.screen.show({
+      modalVisible: true,
+      jsonArrProductInfo: seperateData(
+        shared.sheet.sheetSizeData,
+        shared.sheet.sheetColour,
+      ),
+    });
+    hostCommunitySwitch.sheetShown(true, this.screen.controller());
+  }
+
+  closeSizeSheet = (): void => {
+    this.screen.show({ modalVisible: false });
+    hostCommunitySwitch.sheetShown(false, this.screen.controller());
+  };
+
+  /** Hands the product on its way to the host's cart, by the chosen size's id when one is given. */
+  addToCart(sizeId: string): void {
+    const { cartProduct: product, cartPosition: position } = this.screen.shared;
+    if (product === null) {
+      return;
+    }
+    const { cart } = this.screen;
+    addListProductToCart({
+      product,
+      productId: cartProductId(product, sizeId),
+      pageType: this.screen.pageType(),
+      controller: this.screen.controller(),
+      iosOnline: this.screen.iosOnline(),
+      source: cart.source,
+      closeSheet: this.closeSizeSheet,
+      sendAttempt: () => cart.sendAttempt(product),
+      sendAdded: () => cart.sendAdded(product, position),
+      sendsAddedOnIOS: cart.sendsAddedOnIOS,
+    });
+  }
+
+  openSizeChart(): void {
+    const product = this.screen.shared.cartProduct;
+    if (product === null) {
+      return;
+    }
+    openListSizeChart({
+      product,
+      controller: this.screen.controller(),
+      iosOnline: this.screen.iosOnline(),
+      sizes: this.screen.sizes(),
+      closeSheet: this.closeSizeSheet,
+    });
+  }
+
+  openNotifyMe(product: ShortListProduct): void {
+    this.screen.shared.notifyProduct = product;
+    this.screen.show({ notifyMeModalVisible: true });
+    hostCommunitySwitch.sheetShown(true, this.screen.controller());
+  }
+
+  closeNotifyMe = (): void => {
+    this.screen.show({ notifyMeModalVisible: false });
+    hostCommunitySwitch.sheetShown(false, this.screen.controller());
+  };
+
+  sendNotifyMe(email: string, countryCode: string, mobile: string): void {
+    sendBackInStockRequest({
+      email,
+      countryCode,
+      mobile,
+      productId: textOf(this.screen.shared.notifyProduct?.PId),
+      controller: this.screen.notifyController(),
+      iosOnline: this.screen.iosOnline(),
+      closeForm: this.closeNotifyMe,
+    }).catch(() => undefined);
+  }
+
+  /** The sheets' properties, from the drawn state and the shared inputs. */
+  sheetsProps(
+    state: ListSheetsState,
+    handlers: {
+      addToCartCallback: (entry: SizeColorEntry | undefined) => void;
+      sizeHelperCallBack: (entry: SizeColorEntry | undefined) => void;
+      callbackFromNotifyMePopUp: (
+        email: string,
+        countryCode: string,
+        mobile: string,
+      ) => void;
+      userEmail: string;
+      userMobile: string;
+    },
+  ): ListProductSheetsProps {
+    const { sheet } = this.screen.shared;
+    return {
+      sizeSheetVisible: state.modalVisible,
+      onCloseSizeSheet: this.closeSizeSheet,
+      sizeSheet: {
+        sizeColorProdArray: state.jsonArrProductInfo,
+        currentPId: this.screen.shared.sheetProductText,
+        showSizeChart: sheet.sizeChartFlag,
+        addToCartCallback: handlers.addToCartCallback,
+        sizeHelperCallBack: handlers.sizeHelperCallBack,
+      },
+      notifyMeVisible: state.notifyMeModalVisible,
+      notifyMe: {
+        userEmail: handlers.userEmail,
+        userMobile: handlers.userMobile,
+        callbackFromNotifyMePopUp: handlers.callbackFromNotifyMePopUp,
+        onCancelPressOnNotify: this.closeNotifyMe,
+      },
+    };
+  }
+}

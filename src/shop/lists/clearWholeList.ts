@@ -1,0 +1,110 @@
+import { AppConstants } from '../../core/AppConstants';
+import { hostCommunitySwitch } from '../../core/host/hostCommunitySwitch';
+import { isIOS } from '../../core/host/HostPlatform';
+import { hostShortlist } from '../../core/host/hostShortlist';
+import type { ListPageController } from '../../core/host/ListPageController';
+import { isRecord, textOf } from '../../services/replyFields';
+import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { joinedIds, type ShortListProduct } from '../model/ShortListProduct';
+import { removeFromList } from '../services/ShortlistRequests';
+import { connectedNow } from './connectedNow';
+
+/** What emptying the shortlist or the recently viewed list needs of its screen. */
+export interface WholeListClear {
+  list: readonly ShortListProduct[];
+  shortlistMode: boolean;
+  /** The screen is still shown. */
+  screen: { readonly alive: boolean };
+  ftk: () => string;
+  /** iOS: the screen's last known connection. */
+  iosOnline: () => boolean;
+  pageType: string;
+  controller: ListPageController;
+  toggleAllowed: boolean;
+  closeDialog: () => void;
+  emptyList: () => void;
+}
+
+/**
+ * "Clear All" answered yes: once the network is there, the question goes
+ * and the list is emptied, on the service and with the host, as each
+ * platform and sign-in state keeps it. The grid empties only once the
+ * service (or the host, for a guest) took the change.
+ */
+export async function clearWholeList(clear: WholeListClear): Promise<void> {
+  const { list, controller, screen } = clear;
+  if (!(await connectedNow())) {
+    showInternetConnectionDialog();
+    return;
+  }
+  clear.closeDialog();
+  const ids = joinedIds(list, ',');
+  const each = (step: (productId: string) => void) =>
+    list.forEach(product => step(textOf(product.PId)));
+  if (isIOS()) {
+    hostCommunitySwitch.questionShown(false, controller, clear.toggleAllowed);
+    if (!clear.iosOnline()) {
+      showInternetConnectionDialog();
+      return;
+    }
+  }
+  const signedIn = AppConstants.IS_LOGGED_IN;
+  const ftk = clear.ftk();
+  const toldShortlistRemoval = (id: string) =>
+    hostShortlist.productRemoved(id, clear.pageType, controller);
+  if (clear.shortlistMode) {
+    if (isIOS() && signedIn) {
+      const outcome = await removeFromList('shortlist', ftk, ids);
+      if (
+        screen.alive &&
+        outcome.kind === 'content' &&
+        isRecord(outcome.value) &&
+        outcome.value.DisableShortListResult === true
+      ) {
+        each(id => {
+          toldShortlistRemoval(id)
+            .then(clear.emptyList)
+            .catch(() => undefined);
+        });
+      }
+    } else if (isIOS()) {
+      each(id => {
+        hostShortlist
+          .guestProductRemoved(id, controller)
+          .then(clear.emptyList)
+          .catch(() => undefined);
+      });
+    } else if (signedIn) {
+      const outcome = await removeFromList('shortlist', ftk, ids);
+      if (outcome.kind === 'failed' || !screen.alive) {
+        return;
+      }
+      each(id => {
+        toldShortlistRemoval(id).catch(() => undefined);
+      });
+      clear.emptyList();
+    } else {
+      await hostShortlist.clearGuestShortlist().catch(() => undefined);
+      each(id => {
+        toldShortlistRemoval(id).catch(() => undefined);
+      });
+      clear.emptyList();
+    }
+    return;
+  }
+  // The service keeps the recently viewed list of a signed-in shopper (and
+  // every iOS one); the Android host clears a signed-in list at one go.
+  if (isIOS() || signedIn) {
+    const outcome = await removeFromList('recentlyViewed', ftk, ids);
+    if (outcome.kind === 'failed' || !screen.alive) {
+      return;
+    }
+  }
+  if (isIOS() || !signedIn) {
+    each(id => hostShortlist.recentlyViewedRemoved(id, controller));
+  }
+  clear.emptyList();
+  if (signedIn) {
+    hostShortlist.allRecentlyViewedRemoved();
+  }
+}

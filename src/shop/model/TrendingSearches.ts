@@ -1,0 +1,36 @@
+import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+
+/** A trending chip: its text, the address it opens and the id reported as asid. */
+export interface TrendingItem {
+  readonly term: string;
+  readonly url: string;
+  readonly f__productid: string;
+}
+
+/** The trending record (the reply, also the cached value), as the screen shows it. */
+export interface TrendingSearches {
+  readonly trending_searches: readonly TrendingItem[];
+  /** The address of the first custom page the record names, if any. */
+  readonly customPage: string | undefined;
+}
+
+/**
+ * Reads the trending record once, from the reply or the cache: null when
+ * it is no record. A record without `trending_searches` has no chips.
+ */
+export function trendingSearchesOf(record: unknown): TrendingSearches | null {
+  if (!isRecord(record)) {
+    return null;
+  }
+  const [page] = recordsOf<{ url?: unknown }>(record.custompage_searches);
+  return {
+    trending_searches: recordsOf<Record<string, unknown>>(
+      record.trending_searches,
+    ).map(item => ({
+      term: textOf(item.term),
+      url: textOf(item.url),
+      f__productid: textOf(item.f__productid),
+    })),
+    customPage: page === undefined ? undefined : textOf(page.url),
+  };
+}
