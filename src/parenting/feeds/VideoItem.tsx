@@ -16,10 +16,7 @@ import { textOf } from '../../services/replyFields';
 import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, getDimesion, IconFonts } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
-import {
-  VideoActions,
-  type CommunityVideoRecord,
-} from '../community/cards2/VideoActions';
+import { VideoActions } from '../community/cards2/VideoActions';
 import { createTapGuard } from '../createTapGuard';
 import { ShareAction } from '../ShareAction';
 import { videoIdOfUrl } from '../videoIdOfUrl';
@@ -27,17 +24,9 @@ import {
   countVideoView,
   videoThumbnailAddress,
 } from './services/VideoRequests';
+import type { VideoCardRecord } from './model/VideoCardRecord';
 
-/** One video of the video services, as the card reads it. */
-export interface VideoCardRecord extends CommunityVideoRecord {
-  keyword?: string;
-  view_count?: number | string;
-  like_count?: number | string;
-  isLike?: boolean;
-  bookmarkCount?: number | string;
-  isBookmarked?: boolean;
-  videoId?: string;
-}
+export type { VideoCardRecord };
 
 export interface VideoItemProps {
   item: VideoCardRecord;
