@@ -1,4 +1,4 @@
-import type { VideoChild } from '../ChildSelectionOnVideo';
+import { readVideoChild, type VideoChild } from './videoChildren';
 
 /** The stored child: JSON text of a record, stored as JSON text once more ("null" after a logout). */
 export function storedChildOf(stored: string | null): VideoChild | null {
@@ -12,9 +12,7 @@ export function storedChildOf(stored: string | null): VideoChild | null {
     }
     const child =
       typeof inner === 'string' ? (JSON.parse(inner) as unknown) : inner;
-    return typeof child === 'object' && child !== null
-      ? (child as VideoChild)
-      : null;
+    return readVideoChild(child);
   } catch {
     return null;
   }
