@@ -140,7 +140,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/community/home/CommunityFeedHeader.tsx',
     'src/parenting/community/signin/LoginViewController.tsx',
     'src/parenting/community/signin/SignUpPopUpView.tsx',
-    'src/parenting/feeds/VideoItem.tsx',
     'src/parenting/qna/AnswerFooter.tsx',
     'src/parenting/qna/ParentingQueriesHome.tsx',
     'src/parenting/qna/QnAComponent.tsx',

@@ -110,8 +110,8 @@ export function loadVideoPage(
       if (!msgIs(answer.msg, 1)) {
         return contentOutcome<VideoPage>({ ...NO_PAGE, hasMore: false });
       }
-      const videos = listOf<VideoCardRecord>(answer.videos).filter(
-        video => typeof video === 'object' && video !== null,
+      const videos = objectsOf<Record<string, unknown>>(answer.videos).map(
+        readVideoCard,
       );
       if (videos.length === 0) {
         return contentOutcome<VideoPage>({ ...NO_PAGE, hasMore: true });
@@ -129,4 +129,17 @@ export function loadVideoPage(
       });
     },
   });
+}
+
+const CARD_TEXTS = ['title', 'keyword', 'url', 'videoId'] as const;
+
+/** One video of a page: its texts read (a field it lacks stays out), the rest as it came. */
+export function readVideoCard(video: Record<string, unknown>): VideoCardRecord {
+  const card: Record<string, unknown> = { ...video };
+  for (const field of CARD_TEXTS) {
+    if (video[field] !== undefined && video[field] !== null) {
+      card[field] = textOf(video[field]);
+    }
+  }
+  return card as VideoCardRecord;
 }
