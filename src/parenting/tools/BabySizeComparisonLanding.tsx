@@ -26,7 +26,9 @@ import {
 import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
 import HomeConstants from '../../core/HomeConstants';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { RecordLoadController } from '../../core/RecordLoadController';
 import type { PregnancyToolProps } from '../../core/ScreenProps';
+import { showsRetry, type LoadState } from '../../core/screenStatus';
 import { registerTestReset } from '../../core/TestResets';
 import { KLVActivityStrip } from '../../league';
 import {
@@ -103,7 +105,8 @@ interface SizeState {
   isLoggedIn: boolean;
   isExpectingDate: boolean;
   modalVisible: boolean;
-  showRefreshScreen: boolean;
+  /** The size table and the status of its load. */
+  load: LoadState<SizeTable>;
 }
 
 const connected = (): Promise<boolean> =>
@@ -127,10 +130,11 @@ export class BabySizeComparisonLanding extends React.Component<
   PregnancyToolProps,
   SizeState
 > {
-  private table: SizeTable | undefined;
   private landingEventArmed = true;
   private isScrolling = false;
-  private mounted = false;
+  private readonly loads = new RecordLoadController<SizeTable>(load =>
+    this.setState({ load }),
+  );
   private subscription: HostSubscription | undefined;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private weekRow: FlatList<Chip> | null = null;
@@ -149,7 +153,7 @@ export class BabySizeComparisonLanding extends React.Component<
       isLoggedIn: props.IS_LOGGED_IN === true,
       isExpectingDate: !isAbsent(this.screenData.expectingdate),
       modalVisible: false,
-      showRefreshScreen: false,
+      load: this.loads.state,
     };
     registerHostCallable('onUserLoginFromBabyComparison', {
       refreshData: (expectingDate?: unknown, signedIn?: unknown) =>
@@ -158,7 +162,7 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.mount();
     this.makeBabySizeComparisonRequest();
     sendGAScreenName('Baby Size Comparison|Landing|Community');
     sendWebengageScreenNameAndData('baby_size_comparison_tab', {
@@ -178,7 +182,7 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
     this.subscription?.remove();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
@@ -194,24 +198,24 @@ export class BabySizeComparisonLanding extends React.Component<
     return this.state.selectedItem + FIRST_SIZE_WEEK;
   }
 
+  /** The table the screen shows, once one came. */
+  private get table(): SizeTable | undefined {
+    return this.loads.state.data;
+  }
+
+  /**
+   * Asks for the size table. Offline, or failed before any table came (a
+   * blank page), the retry view stands in; a later failure keeps the table.
+   */
   async makeBabySizeComparisonRequest(): Promise<void> {
-    const outcome = await loadSizeTable();
-    if (!this.mounted) {
-      return;
-    }
-    if (outcome.kind === 'offline') {
-      this.setState({ showRefreshScreen: true });
-      return;
-    }
-    if (outcome.kind !== 'content') {
-      // A failed first load would leave a blank page: the retry view stands in.
-      if (this.table === undefined) {
-        this.setState({ showRefreshScreen: true });
-      }
+    const outcome = await this.loads.load(({ beforeSending }) => {
+      beforeSending();
+      return loadSizeTable();
+    });
+    if (outcome?.kind !== 'content') {
       return;
     }
     const table = outcome.value;
-    this.table = table;
     const hostWeek = isAndroid()
       ? this.screenData.week
       : this.screenData.selectedIndex;
@@ -264,13 +268,13 @@ export class BabySizeComparisonLanding extends React.Component<
 
   private async getKLVBabySizeWeekActivity(report: SizeWeekReport) {
     const outcome = await reportSizeWeekActivity(report);
-    if (outcome.kind === 'content' && this.mounted) {
+    if (outcome.kind === 'content' && this.loads.alive) {
       ParentingPopUpHelper.showParentingPopUp(outcome.value);
     }
   }
 
   readonly scrollToIndex = (index: number): void => {
-    if (!this.mounted || index < 0 || index >= this.state.weeks.length) {
+    if (!this.loads.alive || index < 0 || index >= this.state.weeks.length) {
       return;
     }
     try {
@@ -327,7 +331,7 @@ export class BabySizeComparisonLanding extends React.Component<
   }: {
     viewableItems: ViewToken<Chip>[];
   }): void => {
-    if (!this.isScrolling || !this.mounted) {
+    if (!this.isScrolling || !this.loads.alive) {
       return;
     }
     const first = viewableItems.find(token => token.isViewable);
@@ -446,7 +450,7 @@ export class BabySizeComparisonLanding extends React.Component<
   };
 
   refreshData(expectingDate?: unknown, signedIn?: unknown): void {
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
     this.setState(state => ({
@@ -460,7 +464,7 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   private readonly onUpdate = (payload: unknown): void => {
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
     const data = recordOf(isRecord(payload) ? payload.defaultData : undefined);
@@ -504,7 +508,6 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   private readonly onRefreshClick = (): void => {
-    this.setState({ showRefreshScreen: false });
     this.makeBabySizeComparisonRequest();
   };
 
@@ -576,7 +579,7 @@ export class BabySizeComparisonLanding extends React.Component<
   };
 
   render(): React.ReactNode {
-    if (this.state.showRefreshScreen) {
+    if (showsRetry(this.state.load)) {
       return (
         <Refresh
           onRefreshClick={this.onRefreshClick}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { AppConstants } from '../../core/AppConstants';
 import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
 import { countOf, textOf } from '../../services/replyFields';
@@ -86,7 +87,8 @@ export class PregnancyFooterComponent extends React.Component<
 > {
   /** The like status the next like request carries. */
   private actionStatus = 0;
-  private mounted = false;
+  /** The row's life: a connectivity or name answer after it closed does nothing. */
+  private readonly lifetime = new MountedLifetime();
   /** Counts input changes, so a late name load applies only the newest. */
   private inputsVersion = 0;
 
@@ -96,7 +98,7 @@ export class PregnancyFooterComponent extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     if (shouldLoadFirstName()) {
       loadFirstName();
     }
@@ -109,7 +111,7 @@ export class PregnancyFooterComponent extends React.Component<
     this.inputsVersion += 1;
     const version = this.inputsVersion;
     const takeInputs = () => {
-      if (!this.mounted || version !== this.inputsVersion) {
+      if (!this.lifetime.alive || version !== this.inputsVersion) {
         return;
       }
       this.actionStatus = 0;
@@ -123,7 +125,7 @@ export class PregnancyFooterComponent extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   /** Whether the like may go ahead; otherwise the host's sign-in gate opens. */
@@ -139,7 +141,7 @@ export class PregnancyFooterComponent extends React.Component<
 
   readonly likeButtonPressed = async (): Promise<void> => {
     const online = await connectedNow();
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (!online) {
@@ -175,7 +177,7 @@ export class PregnancyFooterComponent extends React.Component<
 
   readonly shareButtonPressed = async (): Promise<void> => {
     const online = await connectedNow();
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (!online) {
