@@ -159,7 +159,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/search/items/VideoResultItem.tsx',
     'src/parenting/tools/BabyGrowthDuringPregnancy.tsx',
     'src/parenting/tools/BabySizeComparisonFeed.tsx',
-    'src/parenting/tools/BabySizeComparisonLanding.tsx',
     'src/parenting/tools/BreastFeedingTracker.tsx',
     'src/parenting/tools/DueDateLanding.tsx',
     'src/parenting/tools/FatalDevelopementVideo.tsx',

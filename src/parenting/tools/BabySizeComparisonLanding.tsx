@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +14,6 @@ import {
   sendWebengageEvents,
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
-import { cleanWebAddress } from '../../core/cleanWebAddress';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import {
   addHostEventListener,
@@ -25,19 +23,11 @@ import {
 } from '../../core/host';
 import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
 import HomeConstants from '../../core/HomeConstants';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { RecordLoadController } from '../../core/RecordLoadController';
 import type { PregnancyToolProps } from '../../core/ScreenProps';
 import { showsRetry, type LoadState } from '../../core/screenStatus';
 import { registerTestReset } from '../../core/TestResets';
 import { KLVActivityStrip } from '../../league';
-import {
-  isAbsent,
-  isRecord,
-  numberOf,
-  recordOf,
-  textOf,
-} from '../../services/replyFields';
 import {
   AppStyles,
   getString,
@@ -51,8 +41,10 @@ import { ParentingPopUpHelper } from '../ParentingPopUpHelper';
 import { ShareAction } from '../ShareAction';
 import {
   FIRST_SIZE_WEEK,
+  NO_SIZE_WEEK,
   SIZE_KINDS,
   sizeShareText,
+  startWeekOf,
   type BabySizeWeek,
   type SizeArticle,
 } from './BabySizeWeek';
@@ -62,24 +54,22 @@ import {
   type SizeTable,
   type SizeWeekReport,
 } from './services/BabySizeRequests';
+import { readSizeLaunch, readSizeUpdate } from './model/sizeScreenData';
 import { toolsSizes } from './toolsTheme';
 import {
   sendGAEventForWeekPregnancy as sendGAEvent,
   sendWebengageScreenNameAndData,
 } from './weekGuideAnalytics';
+import { SizeArticleCard } from './SizeArticleCard';
+import { SizeKindChooser } from './SizeKindChooser';
+import { SizeMeasures } from './SizeMeasures';
+import { openSizeReadMore } from './sizeReadMore';
 import { WeekListComponent } from './WeekListComponent';
 
 const CATEGORY = 'Baby Size Comparison Actions';
 const ACTION_FROM = 'Baby Size Comparison ';
 const PAGE_TYPE = 'communitybabysizecomparisonlanding';
 /** How long after a reply the start week's chip is centred. */
-
-/**
- * The note under the length ("Crown to Rump"). The table's text starts with a
- * colon that belongs after a label the screen does not draw, so it is left off.
- */
-const measureNoteOf = (text: string | undefined): string =>
-  (text ?? '').replace(/^\s*:\s*/, '');
 
 export const SIZE_CENTRE_DELAY_MS = 2000;
 /** The read-more button and the article cards share one guard. */
@@ -112,14 +102,7 @@ interface SizeState {
 const connected = (): Promise<boolean> =>
   new Promise(resolve => isNetworkConnectedCommon(resolve));
 
-/** A start week from 4 to the table's last week stays; anything else is week 4. */
-export function startWeekOf(raw: unknown, tableLength: number): number {
-  const week = numberOf(raw);
-  const last = tableLength + FIRST_SIZE_WEEK - 1;
-  return Number.isInteger(week) && week >= FIRST_SIZE_WEEK && week <= last
-    ? week
-    : FIRST_SIZE_WEEK;
-}
+export { startWeekOf };
 
 /**
  * The baby size comparison: week by week from week 4, the baby's size
@@ -139,19 +122,19 @@ export class BabySizeComparisonLanding extends React.Component<
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private weekRow: FlatList<Chip> | null = null;
   private articleList: FlatList<SizeArticle> | null = null;
-  private readonly screenData = recordOf(this.props.defaultData);
+  private readonly launch = readSizeLaunch(this.props.defaultData);
 
   constructor(props: PregnancyToolProps) {
     super(props);
     this.state = {
       weeks: [],
-      currentWeekData: {},
+      currentWeekData: NO_SIZE_WEEK,
       selectedItem: 0,
       currentWeek: 0,
       curretWeek: 0,
       sortedBy: 0,
       isLoggedIn: props.IS_LOGGED_IN === true,
-      isExpectingDate: !isAbsent(this.screenData.expectingdate),
+      isExpectingDate: this.launch.expecting,
       modalVisible: false,
       load: this.loads.state,
     };
@@ -216,14 +199,12 @@ export class BabySizeComparisonLanding extends React.Component<
       return;
     }
     const table = outcome.value;
-    const hostWeek = isAndroid()
-      ? this.screenData.week
-      : this.screenData.selectedIndex;
-    const raw = isAbsent(hostWeek) ? table.currentWeekNo : hostWeek;
+    const { hostWeek, hasHostWeek } = this.launch;
+    const raw = hasHostWeek ? hostWeek : table.currentWeekNo;
     const start = startWeekOf(raw, table.weeks.length);
     this.setState({
       currentWeek: start,
-      currentWeekData: table.weeks[start - FIRST_SIZE_WEEK] ?? {},
+      currentWeekData: table.weeks[start - FIRST_SIZE_WEEK] ?? NO_SIZE_WEEK,
       weeks: table.weeks.map((_, key) => ({ key, num: key + FIRST_SIZE_WEEK })),
       selectedItem: start - FIRST_SIZE_WEEK,
       curretWeek: raw,
@@ -233,7 +214,7 @@ export class BabySizeComparisonLanding extends React.Component<
       this.getKLVBabySizeWeekActivity({ clickWeekNo: raw, curretWeek: raw });
     }
     this.sendPageLandingEvents(
-      table.weeks[start - FIRST_SIZE_WEEK] ?? {},
+      table.weeks[start - FIRST_SIZE_WEEK] ?? NO_SIZE_WEEK,
       start,
     );
   }
@@ -248,8 +229,8 @@ export class BabySizeComparisonLanding extends React.Component<
       {
         page_url: '',
         size_by: this.kind.name,
-        length: textOf(week.averageLength),
-        weight: textOf(week.averageWeight),
+        length: week.averageLength,
+        weight: week.averageWeight,
         week: String(start),
         size_by_value: this.kind.label,
       },
@@ -298,14 +279,14 @@ export class BabySizeComparisonLanding extends React.Component<
   };
 
   readonly onItemPressed = async (item: Chip, index: number): Promise<void> => {
-    const week = this.table?.weeks[index] ?? {};
+    const week = this.table?.weeks[index] ?? NO_SIZE_WEEK;
     this.isScrolling = false;
     this.setState({ currentWeekData: week, selectedItem: index });
     const online = await connected();
     if (!online) {
       showToast(
-        textOf(getString('message')),
-        textOf(getString('no_connection_message')),
+        getString('message') ?? '',
+        getString('no_connection_message') ?? '',
       );
     }
     lastRecordedKind = this.kind.name;
@@ -315,8 +296,8 @@ export class BabySizeComparisonLanding extends React.Component<
       'week switched',
       '',
       String(item.num),
-      textOf(week.averageLength),
-      textOf(week.averageWeight),
+      week.averageLength,
+      week.averageWeight,
     );
     if (AppConstants.IS_LOGGED_IN === true) {
       this.getKLVBabySizeWeekActivity({
@@ -343,7 +324,7 @@ export class BabySizeComparisonLanding extends React.Component<
     const position = Math.min(first.index + 2, last);
     this.setState({
       selectedItem: position,
-      currentWeekData: this.table?.weeks[position] ?? {},
+      currentWeekData: this.table?.weeks[position] ?? NO_SIZE_WEEK,
     });
   };
 
@@ -357,8 +338,8 @@ export class BabySizeComparisonLanding extends React.Component<
     sendGAEvent(CATEGORY, `Select Week|${this.shownWeek} Weeks`, kind.name);
     sendWebengageScreenNameAndData('baby_size_comparison_details', {
       size_by: kind.name,
-      length: textOf(week.averageLength),
-      weight: textOf(week.averageWeight),
+      length: week.averageLength,
+      weight: week.averageWeight,
       child_week: String(this.shownWeek),
     });
     this.sendBabySizeActionEvent(
@@ -377,28 +358,7 @@ export class BabySizeComparisonLanding extends React.Component<
   private readonly onReadMore = (): void => {
     const address = this.table?.readMoreArticle ?? '';
     if (navigationGuard.accept()) {
-      const stage = '0';
-      const moduleType = AppConstants.KLV_MODULE_TYPE_BABY_SIZE_COMPARISION;
-      if (isAndroid()) {
-        NativeRedirectionUtils.redirectionToCommunityFeedWithDeepLinking(
-          address,
-          moduleType,
-          stage,
-        );
-      } else if (cleanWebAddress(address) !== null) {
-        hostPregnancyTools.openIosPage({
-          appurl: [
-            {
-              pagetype: 'communitywebview',
-              feed: 'true',
-              communityWebViewUrl: `${address}?amp&from=app`,
-              communityWebViewTitle: '',
-              klvModuleType: moduleType,
-              klvStageName: stage,
-            },
-          ],
-        });
-      }
+      openSizeReadMore(address);
       this.sendBabySizeActionEvent('read more on baby size');
     }
     sendGAEvent(
@@ -408,9 +368,9 @@ export class BabySizeComparisonLanding extends React.Component<
     );
   };
 
-  private onArticlePressed(article: SizeArticle): void {
+  private readonly onArticlePressed = (article: SizeArticle): void => {
     if (navigationGuard.accept()) {
-      hostPregnancyTools.openArticle(textOf(article.articleUrl));
+      hostPregnancyTools.openArticle(article.articleUrl);
     }
     sendGAEvent(CATEGORY, 'Article Click', '');
     sendWebengageScreenNameAndData('baby_size_comparison_article_viewed', {
@@ -418,15 +378,19 @@ export class BabySizeComparisonLanding extends React.Component<
       article_id: article.articleId,
       child_week: this.shownWeek,
     });
-    this.sendBabySizeActionEvent('article clicked', textOf(article.articleId));
-  }
+    this.sendBabySizeActionEvent(
+      'article clicked',
+      String(article.articleId ?? ''),
+    );
+  };
 
   readonly shareButtonPressed = (week: unknown): void => {
     if (!shareGuard.accept()) {
       return;
     }
-    const shownWeek = isAbsent(week) ? '4' : week;
-    const imageUri = textOf(this.state.currentWeekData[this.kind.picture]);
+    const shownWeek =
+      week === undefined || week === null || week === '' ? '4' : week;
+    const imageUri = this.state.currentWeekData[this.kind.picture];
     const extraText = sizeShareText(shownWeek);
     hostPregnancyTools.shareBabySize(
       {
@@ -467,19 +431,7 @@ export class BabySizeComparisonLanding extends React.Component<
     if (!this.loads.alive) {
       return;
     }
-    const data = recordOf(isRecord(payload) ? payload.defaultData : undefined);
-    const changes: Partial<SizeState> = { isLoggedIn: !isAbsent(data.userId) };
-    if (data.expectingdate !== undefined && data.expectingdate !== null) {
-      changes.isExpectingDate = data.expectingdate !== '';
-    }
-    if (data.week !== undefined && data.week !== null) {
-      const position = Math.trunc(numberOf(data.week)) - FIRST_SIZE_WEEK;
-      changes.selectedItem =
-        data.week === '' || !Number.isFinite(position)
-          ? 0
-          : Math.max(position, 0);
-    }
-    this.setState(changes as SizeState);
+    this.setState(readSizeUpdate(payload) as SizeState);
     this.makeBabySizeComparisonRequest();
   };
 
@@ -497,8 +449,8 @@ export class BabySizeComparisonLanding extends React.Component<
       'bsc_homepage_actions',
       {
         size_by: kindName || this.kind.name,
-        length: switched ? length : textOf(shown.averageLength),
-        weight: switched ? weight : textOf(shown.averageWeight),
+        length: switched ? length : shown.averageLength,
+        weight: switched ? weight : shown.averageWeight,
         week: week || String(this.shownWeek),
         action_type: action,
         article_id: articleId,
@@ -553,30 +505,9 @@ export class BabySizeComparisonLanding extends React.Component<
     );
   }
 
-  private renderItemArticle = ({ item }: { item: SizeArticle }) => {
-    const width = (HomeConstants.ScreenWidth - 32) * 0.73;
-    const pictureWidth = (HomeConstants.ScreenWidth - 32) * 0.3;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={textOf(item.articleTitle)}
-        style={[styles.article, { width }]}
-        onPress={() => this.onArticlePressed(item)}
-      >
-        <PlaceHolderImageView
-          style={{ width: pictureWidth, height: (pictureWidth * 175) / 256 }}
-          source={{ uri: textOf(item.articleImage) }}
-        />
-        <Text
-          style={styles.articleTitle}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-        >
-          {textOf(item.articleTitle)}
-        </Text>
-      </Pressable>
-    );
-  };
+  private renderItemArticle = ({ item }: { item: SizeArticle }) => (
+    <SizeArticleCard article={item} onPress={this.onArticlePressed} />
+  );
 
   render(): React.ReactNode {
     if (showsRetry(this.state.load)) {
@@ -604,10 +535,10 @@ export class BabySizeComparisonLanding extends React.Component<
         <View style={styles.pictureBox}>
           <PlaceHolderImageView
             style={{ width: width - 16, height: ((width - 20) * 41) / 60 }}
-            source={{ uri: textOf(week[kind.picture]) }}
+            source={{ uri: week[kind.picture] }}
           />
           <View style={styles.nameBand}>
-            <Text style={styles.kindName}>{textOf(week[kind.title])}</Text>
+            <Text style={styles.kindName}>{week[kind.title]}</Text>
           </View>
         </View>
         <View style={styles.panel}>
@@ -625,26 +556,7 @@ export class BabySizeComparisonLanding extends React.Component<
               j
             </Text>
           </Pressable>
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <Text style={styles.valueTitle}>
-                {getString('baby_size_comparison_length_title')}
-              </Text>
-              <Text style={styles.value}>{textOf(week.averageLength)}</Text>
-              <Text style={styles.note}>
-                {measureNoteOf(
-                  getString('baby_size_comparison_crown_to_rump_title'),
-                )}
-              </Text>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.column}>
-              <Text style={styles.valueTitle}>
-                {getString('baby_size_comparison_weight_title')}
-              </Text>
-              <Text style={styles.value}>{textOf(week.averageWeight)}</Text>
-            </View>
-          </View>
+          <SizeMeasures week={week} />
           <Text
             accessibilityRole="button"
             style={styles.readMore}
@@ -675,37 +587,17 @@ export class BabySizeComparisonLanding extends React.Component<
             horizontal
             data={articles}
             keyExtractor={(article, index) =>
-              textOf(article.articleId) || String(index)
+              String(article.articleId ?? '') || String(index)
             }
             renderItem={this.renderItemArticle}
           />
         ) : null}
-        <Modal
-          transparent
+        <SizeKindChooser
           visible={this.state.modalVisible}
-          onRequestClose={() => this.toggleModal(false)}
-        >
-          <Pressable
-            style={styles.backdrop}
-            testID="kind-chooser-backdrop"
-            onPress={() => this.toggleModal(false)}
-          >
-            <View style={styles.chooserBox}>
-              {filter.map((entry, position) => (
-                <Pressable
-                  key={String(position)}
-                  accessibilityRole="button"
-                  style={styles.chooserRow}
-                  onPress={() => this.onSpinnerItemPressed(position)}
-                >
-                  <Text style={styles.chooserRowText}>
-                    {textOf(entry.sortTitle)}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        </Modal>
+          filter={filter}
+          onChoose={this.onSpinnerItemPressed}
+          onClose={() => this.toggleModal(false)}
+        />
       </ScrollView>
     );
   }
@@ -733,12 +625,6 @@ const styles = StyleSheet.create({
   chooser: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   chooserLabel: { fontSize: toolsSizes.chooserText, color: c.gray800 },
   chooserGlyph: { marginLeft: 6, color: c.gray800 },
-  columns: { flexDirection: 'row', paddingVertical: 10 },
-  column: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, backgroundColor: c.gray300 },
-  valueTitle: { color: c.gray600 },
-  value: { color: c.gray800, fontFamily: toolsSizes.mediumFont },
-  note: { fontSize: toolsSizes.weekText, color: c.gray600 },
   readMore: {
     margin: 10,
     padding: 10,
@@ -756,33 +642,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     backgroundColor: c.gray300,
   },
-  article: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: c.gray300,
-    margin: 8,
-    backgroundColor: c.white,
-  },
-  articleTitle: {
-    flex: 1,
-    marginHorizontal: 8,
-    textAlign: 'center',
-    fontSize: toolsSizes.articleTitle,
-  },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: c.blackShin,
-  },
-  chooserBox: { backgroundColor: c.white, maxHeight: '75%', minWidth: 200 },
-  chooserRow: {
-    padding: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: c.gray300,
-  },
-  chooserRowText: { fontSize: toolsSizes.chipNumberPlain, color: c.gray800 },
 });
 
 export default BabySizeComparisonLanding;
