@@ -172,7 +172,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/tools/QuickReadBanner.tsx',
     'src/parenting/tools/SuggestedToolsComponent.tsx',
     'src/parenting/tools/WeekByWeekFetalDevelopment.tsx',
-    'src/parenting/tools/WeekByWeekPragnancyLanding.tsx',
     'src/profile/headers/ChildProfile.tsx',
     'src/shop/corner/CornerProductCard.tsx',
     'src/shop/corner/NVCorner.tsx',
