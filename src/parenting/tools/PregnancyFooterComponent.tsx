@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MountedLifetime } from '../../core/MountedLifetime';
 import { AppConstants } from '../../core/AppConstants';
 import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
-import { countOf, textOf } from '../../services/replyFields';
 import { AppStyles, CommonStyles, getString, IconFonts } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { ARTICLE_SHARE_MODULE, articleShareRecord } from '../likeShareObject';
@@ -54,10 +53,10 @@ interface FooterState {
 
 const stateOf = (props: PregnancyFooterComponentProps): FooterState => ({
   isLiked: props.isLiked === true,
-  likeCount: textOf(props.likeCountFromParent),
+  likeCount: String(props.likeCountFromParent ?? ''),
   articleId: props.articleIdfromParent ?? '',
-  articleTitle: textOf(props.articleTitlefromParent),
-  articleUrl: textOf(props.articleUrlfromParent),
+  articleTitle: props.articleTitlefromParent ?? '',
+  articleUrl: props.articleUrlfromParent ?? '',
   weekNo: props.weekNoFromParent ?? '',
 });
 
@@ -74,8 +73,11 @@ const inputsChanged = (
   a.weekNoFromParent !== b.weekNoFromParent;
 
 /** "View"/"Like" below 2, "Views"/"Likes" from 2. */
-const countWord = (count: unknown, one: string, many: string): string =>
-  countOf(count) < 2 ? one : many;
+const countWord = (
+  count: string | number | undefined,
+  one: string,
+  many: string,
+): string => ((Number(count) || 0) < 2 ? one : many);
 
 /**
  * The row under an article card of the guide: its views, a like button
@@ -133,7 +135,7 @@ export class PregnancyFooterComponent extends React.Component<
     return hostPregnancyTools.articleLikeAllowed({
       signedIn: Boolean(AppConstants.IS_LOGGED_IN),
       firstName: heldFirstName(),
-      androidLabel: textOf(getString('pf_week_by_week_article_like')),
+      androidLabel: getString('pf_week_by_week_article_like') ?? '',
       androidCaller: GATE_CALLER,
       iosFrom: LIKE_REDIRECTION,
     });
@@ -156,7 +158,7 @@ export class PregnancyFooterComponent extends React.Component<
         this.actionStatus = 1;
         this.setState({
           isLiked: true,
-          likeCount: String(countOf(parseInt(likeCount, 10)) + 1),
+          likeCount: String((parseInt(likeCount, 10) || 0) + 1),
         });
       }
       sendGAEventForWeekPregnancy(GUIDE_CLICKS, 'Article Clicks|Like', '');
@@ -215,7 +217,7 @@ export class PregnancyFooterComponent extends React.Component<
         <View style={styles.views}>
           <Text style={[glyph, styles.views_glyph]}>$</Text>
           <Text style={styles.countText}>
-            {` ${textOf(views)} ${countWord(views, textOf(getString('label_view')), textOf(getString('label_views')))}`}
+            {` ${String(views ?? '')} ${countWord(views, getString('label_view') ?? '', getString('label_views') ?? '')}`}
           </Text>
         </View>
         <View style={styles.cell}>
@@ -239,7 +241,7 @@ export class PregnancyFooterComponent extends React.Component<
             </Text>
           </Pressable>
           <Text style={styles.countText}>
-            {` ${likeCount} ${countWord(likeCount, textOf(getString('label_like')), textOf(getString('label_likes')))} `}
+            {` ${likeCount} ${countWord(likeCount, getString('label_like') ?? '', getString('label_likes') ?? '')} `}
           </Text>
         </View>
         <View style={styles.cell}>
