@@ -167,7 +167,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/tools/Image2D3DComponent.tsx',
     'src/parenting/tools/PeriodCycleUpdate.tsx',
     'src/parenting/tools/PromotionalTool.tsx',
-    'src/parenting/tools/QuickReadBanner.tsx',
     'src/parenting/tools/WeekByWeekFetalDevelopment.tsx',
     'src/profile/headers/ChildProfile.tsx',
     'src/shop/corner/CornerProductCard.tsx',

@@ -40,7 +40,7 @@ import { ReadMenuCard } from './ReadMenuCard';
 import {
   NO_BANNER_STRIP,
   readBannerStrip,
-  readStoredBanner,
+  withStoredBanner,
   type FeedBannerStrip,
 } from './services/feedBanners';
 import { loadReadMenus } from './services/QuickReadRequests';
@@ -74,12 +74,6 @@ const bannerRequest = (): DfpBannerRequest => ({
   adUnitId: getString('dfp_read_adunit_id') ?? '',
   nativeRotatingId: getString('dfp_read_native_rotating_id') ?? '',
 });
-
-const hasBanner = (response: unknown): boolean =>
-  response !== undefined &&
-  response !== null &&
-  response !== '' &&
-  !(Array.isArray(response) && response.length === 0);
 
 /**
  * The community's reading hub: a banner strip, a card per reading menu with
@@ -158,8 +152,7 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
         return;
       }
       try {
-        const response = readStoredBanner(stored);
-        this.setBanner(banner => ({ ...banner, response }));
+        this.setBanner(banner => withStoredBanner(banner, stored));
       } catch {
         // A stored value that does not decode shows no banner.
       }
@@ -248,17 +241,8 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
     );
 
   private renderBanner(): React.JSX.Element | null {
-    const { response, width, height } = this.state.banner;
-    if (!hasBanner(response)) {
-      return null;
-    }
-    return (
-      <QuickReadBanner
-        bannerResponse={response}
-        bannerWidth={width}
-        bannerHeight={height}
-      />
-    );
+    const { drawn, view } = this.state.banner;
+    return drawn ? <QuickReadBanner {...view} /> : null;
   }
 
   render(): React.ReactNode {

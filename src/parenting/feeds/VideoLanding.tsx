@@ -510,13 +510,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   }: ListRenderItemInfo<VideoRow>): React.JSX.Element | null => {
     const { banner, searchkey } = this.state;
     if (isStrip(item)) {
-      return (
-        <QuickReadBanner
-          bannerResponse={banner.response}
-          bannerWidth={banner.width}
-          bannerHeight={banner.height}
-        />
-      );
+      return <QuickReadBanner {...banner.view} />;
     }
     if (isBanner(item)) {
       return <VideoBannerRow row={item} />;

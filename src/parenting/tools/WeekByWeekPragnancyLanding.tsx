@@ -463,13 +463,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
 
   private renderWeekByWeekPregnancyHeaderView(): React.ReactNode {
     const { strip } = this.state;
-    return strip === null ? null : (
-      <QuickReadBanner
-        bannerResponse={strip.response}
-        bannerWidth={strip.width}
-        bannerHeight={strip.height}
-      />
-    );
+    return strip === null ? null : <QuickReadBanner {...strip} />;
   }
 
   private readonly renderItemWeeksFlatList = ({

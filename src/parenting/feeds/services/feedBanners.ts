@@ -1,5 +1,9 @@
 import { isAndroid } from '../../../core/host';
 import { listOf, recordOf, textOf } from '../../../services/replyFields';
+import {
+  readBannerStripView,
+  type BannerStripView,
+} from '../../tools/BannerReply';
 
 /** A feed's banner strip as the banner view takes it. */
 export interface FeedBannerStrip {
@@ -10,6 +14,10 @@ export interface FeedBannerStrip {
   readonly height: unknown;
   /** How many banners the reply holds. */
   readonly bannerCount: number;
+  /** The strip is drawn: a reply that is not empty. */
+  readonly drawn: boolean;
+  /** What the strip draws. */
+  readonly view: BannerStripView;
 }
 
 /** No strip yet: nothing to draw. */
@@ -18,7 +26,15 @@ export const NO_BANNER_STRIP: FeedBannerStrip = {
   width: 0,
   height: 0,
   bannerCount: 0,
+  drawn: false,
+  view: readBannerStripView([], 0, 0),
 };
+
+const hasBanner = (response: unknown): boolean =>
+  response !== undefined &&
+  response !== null &&
+  response !== '' &&
+  !(Array.isArray(response) && response.length === 0);
 
 const sizedStrip = (
   response: unknown,
@@ -32,6 +48,8 @@ const sizedStrip = (
     width: sized ? width : 0,
     height: sized ? height : 0,
     bannerCount: listOf(recordOf(banners).DeviceBannerList).length,
+    drawn: hasBanner(response),
+    view: readBannerStripView(response, sized ? width : 0, sized ? height : 0),
   };
 };
 
@@ -52,9 +70,22 @@ export function readBannerStrip(reply: unknown): FeedBannerStrip {
 export const stripIsBlank = (strip: FeedBannerStrip): boolean =>
   strip.response === undefined || strip.response === null;
 
-/** A banner the host stored for a feed: its reply, stored as JSON text once more. */
-export function readStoredBanner(stored: string): unknown {
-  return JSON.parse(JSON.parse(stored) as string);
+/**
+ * A banner the host stored for a feed (its reply, stored as JSON text once
+ * more) in place of the strip's reply; the size stays. Throws when it does
+ * not decode.
+ */
+export function withStoredBanner(
+  strip: FeedBannerStrip,
+  stored: string,
+): FeedBannerStrip {
+  const response = JSON.parse(JSON.parse(stored) as string) as unknown;
+  return {
+    ...strip,
+    response,
+    drawn: hasBanner(response),
+    view: readBannerStripView(response, strip.width, strip.height),
+  };
 }
 
 /** One banner of a position slot: where it leads and its picture. */

@@ -3,7 +3,11 @@ import { isIOS } from '../../../core/host';
 import { hostPregnancyTools } from '../../../core/host/hostPregnancyTools';
 import { isRecord, recordOf } from '../../../services/replyFields';
 import { getString } from '../../../theme';
-import { bannersOf } from '../BannerReply';
+import {
+  bannersOf,
+  readBannerStripView,
+  type BannerStripView,
+} from '../BannerReply';
 
 /*
  * The week guide's banner strip: the host's banner reply (Android sends it
@@ -41,12 +45,7 @@ const isNoReply = (value: unknown): boolean =>
   (value as number) == 0;
 
 /** The strip as it is drawn: null while there is nothing to draw. */
-export interface WeekBannerStrip {
-  readonly response: unknown;
-  /** 0 each until both dimensions came. */
-  readonly width: unknown;
-  readonly height: unknown;
-}
+export type WeekBannerStrip = BannerStripView;
 
 export function weekBannerStrip(banner: WeekBanner): WeekBannerStrip | null {
   const { response, width, height } = banner;
@@ -55,7 +54,7 @@ export function weekBannerStrip(banner: WeekBanner): WeekBannerStrip | null {
     return null;
   }
   const sized = isFilled(width) && isFilled(height);
-  return { response, width: sized ? width : 0, height: sized ? height : 0 };
+  return readBannerStripView(response, sized ? width : 0, sized ? height : 0);
 }
 
 const bannerRequest = () => ({
