@@ -5,6 +5,7 @@ import { BreastFeedingTracker } from './BreastFeedingTracker';
 import { DueDateLanding } from './DueDateLanding';
 import { FatalDevelopementVideo } from './FatalDevelopementVideo';
 import { GrowthTrackerLanding } from './GrowthTrackerLanding';
+import { readFetalWeek } from './model/fetalWeek';
 import { PeriodCycleUpdate } from './PeriodCycleUpdate';
 import { PromotionalTool } from './PromotionalTool';
 import { WeekByWeekFetalDevelopment } from './WeekByWeekFetalDevelopment';
@@ -54,7 +55,10 @@ export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
       isHighLight: item.isHighLight === true,
     }),
   weekbyweekfataldevelopement: ({ item }) =>
-    React.createElement(WeekByWeekFetalDevelopment, { item }),
+    React.createElement(WeekByWeekFetalDevelopment, {
+      item,
+      week: readFetalWeek(item),
+    }),
   // The feed list gives these two no position.
   breastfeeding: ({ item }) =>
     React.createElement(BreastFeedingTracker, { item }),
