@@ -5,6 +5,7 @@ import { BreastFeedingTracker } from './BreastFeedingTracker';
 import { DueDateLanding } from './DueDateLanding';
 import { FatalDevelopementVideo } from './FatalDevelopementVideo';
 import { GrowthTrackerLanding } from './GrowthTrackerLanding';
+import { readFetalVideo } from './model/fetalVideo';
 import { readFetalWeek } from './model/fetalWeek';
 import { PeriodCycleUpdate } from './PeriodCycleUpdate';
 import { PromotionalTool } from './PromotionalTool';
@@ -50,6 +51,7 @@ export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
   fataldevelopementvide: ({ item, index }) =>
     React.createElement(FatalDevelopementVideo, {
       item,
+      video: readFetalVideo(item),
       indexNo: index,
       loadFrom: 'parentingHomepage',
       isHighLight: item.isHighLight === true,
