@@ -7,6 +7,7 @@ import { FatalDevelopementVideo } from './FatalDevelopementVideo';
 import { GrowthTrackerLanding } from './GrowthTrackerLanding';
 import { readFetalVideo } from './model/fetalVideo';
 import { readFetalWeek } from './model/fetalWeek';
+import { readKickCount } from './model/kickCount';
 import { PeriodCycleUpdate } from './PeriodCycleUpdate';
 import { PromotionalTool } from './PromotionalTool';
 import { WeekByWeekFetalDevelopment } from './WeekByWeekFetalDevelopment';
@@ -65,7 +66,10 @@ export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
   breastfeeding: ({ item }) =>
     React.createElement(BreastFeedingTracker, { item }),
   babykickcounter: ({ item }) =>
-    React.createElement(PeriodCycleUpdate, { item }),
+    React.createElement(PeriodCycleUpdate, {
+      item,
+      kick: readKickCount(item),
+    }),
 };
 
 /**
