@@ -163,7 +163,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/tools/GrowthTracker.tsx',
     'src/parenting/tools/GrowthTrackerLanding.tsx',
     'src/parenting/tools/Image2D3DComponent.tsx',
-    'src/parenting/tools/PromotionalTool.tsx',
     'src/profile/headers/ChildProfile.tsx',
     'src/shop/corner/CornerProductCard.tsx',
     'src/shop/corner/NVCorner.tsx',

@@ -8,6 +8,7 @@ import { GrowthTrackerLanding } from './GrowthTrackerLanding';
 import { readFetalVideo } from './model/fetalVideo';
 import { readFetalWeek } from './model/fetalWeek';
 import { readKickCount } from './model/kickCount';
+import { readPromotionalTile } from './model/promotionalTile';
 import { PeriodCycleUpdate } from './PeriodCycleUpdate';
 import { PromotionalTool } from './PromotionalTool';
 import { WeekByWeekFetalDevelopment } from './WeekByWeekFetalDevelopment';
@@ -78,4 +79,7 @@ export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
  * `dataApp[0].imageUrl` is present.
  */
 export const promotionalToolCard: FeedToolCard = ({ item, index }) =>
-  React.createElement(PromotionalTool, { item, indexNo: index });
+  React.createElement(PromotionalTool, {
+    tile: readPromotionalTile(item),
+    indexNo: index,
+  });
