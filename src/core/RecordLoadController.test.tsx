@@ -129,6 +129,25 @@ describe('the record load controller', () => {
     expect(published).toEqual([{ status: 'content', data: 'a' }]);
   });
 
+  it('is busy from a load’s start until it answers, the newest load counting', async () => {
+    const { loads } = mountedController();
+    expect(loads.busy).toBe(false);
+    const first = heldLoad<string>();
+    const second = heldLoad<string>();
+    const firstDone = loads.load(first.fetch);
+    expect(loads.busy).toBe(true);
+    const secondDone = loads.load(second.fetch);
+    first.answer({ kind: 'content', value: 'older' });
+    await firstDone;
+    expect(loads.busy).toBe(true);
+    second.answer({ kind: 'failed' });
+    await secondDone;
+    expect(loads.busy).toBe(false);
+    loads.load(heldLoad<string>().fetch).catch(() => undefined);
+    loads.end();
+    expect(loads.busy).toBe(false);
+  });
+
   it('takes a load that throws as a failure', async () => {
     const { loads } = mountedController();
     await loads.load(() => Promise.reject(new Error('broken')));

@@ -32,6 +32,8 @@ export class RecordLoadController<T> extends MountedLifetime {
   private record: LoadState<T> = initialLoadState<T>();
   /** Counts the loads: an answer for an older one is dropped. */
   private run = 0;
+  /** The load under way (0 for none). */
+  private underWay = 0;
 
   constructor(
     private readonly publish: (
@@ -44,6 +46,14 @@ export class RecordLoadController<T> extends MountedLifetime {
 
   get state(): LoadState<T> {
     return this.record;
+  }
+
+  /**
+   * A load is under way and not yet answered: a send that must not go
+   * twice (a vote) asks it before it starts another.
+   */
+  get busy(): boolean {
+    return this.underWay !== 0 && this.alive;
   }
 
   /**
@@ -60,6 +70,7 @@ export class RecordLoadController<T> extends MountedLifetime {
     }
     this.run += 1;
     const run = this.run;
+    this.underWay = run;
     const current = () => run === this.run && this.alive;
     let outcome: LoadOutcome<T> | undefined;
     try {
@@ -74,6 +85,9 @@ export class RecordLoadController<T> extends MountedLifetime {
       });
     } catch {
       outcome = { kind: 'failed' };
+    }
+    if (this.underWay === run) {
+      this.underWay = 0;
     }
     if (!current() || outcome === undefined) {
       // Superseded, ended, or nothing was asked: the state stays.
@@ -102,6 +116,7 @@ export class RecordLoadController<T> extends MountedLifetime {
   /** Drops the load under way and shows nothing (nothing to ask about). */
   showNothing(): void {
     this.run += 1;
+    this.underWay = 0;
     this.apply({ type: 'pageArrived', data: undefined });
   }
 

@@ -7,35 +7,34 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
-import { ageCalculator } from '../../core/common/DateUtils';
-import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { DeviceStore } from '../../core/DeviceStore';
 import { addHostEventListener, isAndroid } from '../../core/host';
-import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
-import { recordOf, textOf } from '../../services/replyFields';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { createTapGuard } from '../createTapGuard';
+import {
+  ADD_CHILD_ID,
+  addChildPicture,
+  addChildRecord,
+  addedChildOf,
+  addYourChild,
+  childRecordsFor,
+  LAST_CHILD_KEY,
+  nameOf,
+  readHostChildren,
+  videoChildPicture,
+  type VideoChild,
+} from './model/videoChildren';
 
-/** The child last chosen on the parenting side, JSON text stored as JSON text. */
-export const LAST_CHILD_KEY = 'parentingpersonalizedhomelastappliedfilter';
-
-/** A child record of the parenting side. */
-export interface VideoChild {
-  childid?: string;
-  dob?: string;
-  childgender?: string;
-  childname?: string;
-  ageRange?: string;
-  age?: string;
-  childImageUrl?: string;
-  selected?: boolean;
-  isExpected?: boolean;
-}
+export {
+  LAST_CHILD_KEY,
+  VIDEO_CHILD_PICTURES,
+  videoChildPicture,
+  type VideoChild,
+} from './model/videoChildren';
 
 export interface ChildSelectionOnVideoProps {
   /** The landing's child: a record, or "" for a signed-in user with none stored. */
@@ -43,153 +42,9 @@ export interface ChildSelectionOnVideoProps {
   selectedChildForVideo: (child: VideoChild) => void;
 }
 
-/** The stock pictures of the age groups on the content host. */
-const PICTURE_FOLDER = `${DeploymentSettings.contentDeliveryHost}/community/profile`;
-export const VIDEO_CHILD_PICTURES = Object.freeze({
-  tryingToConceive: `${PICTURE_FOLDER}/agegroup_trying_to_conceive.png`,
-  pregnant: `${PICTURE_FOLDER}/agegroup_expecting.png`,
-  infant: `${PICTURE_FOLDER}/agegroup_infant.png`,
-  baby: `${PICTURE_FOLDER}/agegroup_baby.png`,
-  toddler: `${PICTURE_FOLDER}/agegroup_toddler.png`,
-  kids: `${PICTURE_FOLDER}/agegroup_kid.png`,
-  bigKids: `${PICTURE_FOLDER}/agegroup_big_kids.png`,
-});
-
 const OFFLINE = 'Please check your internet connection';
-const ADD_CHILD_ID = 'static';
-const addChildPicture = (): string =>
-  isAndroid() ? 'asset:/ic_add_child.png' : 'ic_add_child.png';
-const addYourChild = (): string =>
-  getString('child_profile_add_your_child') ?? 'Add Your Child';
-const expecting = (): string =>
-  getString('personalisation_view_type_expecting') ?? 'Expecting';
-
 /** One guard for the profile page of every picker: a second tap within it does nothing. */
 const profileGuard = createTapGuard(2000);
-
-const flagIsSet = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
-
-function recordOfEntry(entry: UserChildEntry, selectedId: unknown): VideoChild {
-  const childid = textOf(entry.ChildId);
-  return {
-    childid,
-    dob: textOf(entry.DOB),
-    childgender: textOf(entry.Gender),
-    childname: textOf(entry.ChildName),
-    ageRange: '',
-    age: '',
-    childImageUrl: textOf(entry.childPhoto),
-    selected: childid === selectedId,
-    isExpected: flagIsSet(entry.IsExpected),
-  };
-}
-
-function tryingToConceiveRecord(selectedId: unknown): VideoChild {
-  return {
-    childid: '',
-    dob: '',
-    childgender: AppConstants.TRYING_TO_CONCEIVE,
-    childname: AppConstants.TRYING_TO_CONCEIVE,
-    ageRange: '',
-    age: '',
-    childImageUrl: VIDEO_CHILD_PICTURES.tryingToConceive,
-    selected: selectedId === '',
-    isExpected: false,
-  };
-}
-
-/** The add row: always the last of the open list. */
-function addChildRecord(): VideoChild {
-  return {
-    childid: ADD_CHILD_ID,
-    dob: '',
-    childgender: '',
-    childname: addYourChild(),
-    ageRange: '',
-    age: '',
-    childImageUrl: addChildPicture(),
-    selected: false,
-    isExpected: false,
-  };
-}
-
-interface HostChildren {
-  entries: UserChildEntry[];
-  tryingToConceive: unknown;
-}
-
-async function readHostChildren(): Promise<HostChildren> {
-  const [entries, tryingToConceive] = await Promise.all([
-    UserProfileReader.getChildList().catch(() => undefined),
-    UserProfileReader.isTryingToConcive().catch(() => undefined),
-  ]);
-  return {
-    entries: Array.isArray(entries) ? entries : [],
-    tryingToConceive,
-  };
-}
-
-/** The picker's rows for a chosen child: the children, then trying to conceive when the flag is 1. */
-async function childRecordsFor(child: VideoChild | ''): Promise<VideoChild[]> {
-  const { entries, tryingToConceive } = await readHostChildren();
-  const selectedId = child === '' ? undefined : textOf(child.childid);
-  const records = entries.map(entry => recordOfEntry(entry, selectedId));
-  if (tryingToConceive === 1) {
-    records.push(tryingToConceiveRecord(selectedId));
-  }
-  return records;
-}
-
-/** The picture of a child record: its own photo, then the stock picture of its stage. */
-export function videoChildPicture(child: VideoChild | '' | null): string {
-  if (child === null || child === '') {
-    return '';
-  }
-  const photo = textOf(child.childImageUrl);
-  if (photo.includes('http')) {
-    return photo;
-  }
-  if (child.isExpected === true) {
-    return VIDEO_CHILD_PICTURES.pregnant;
-  }
-  let age = 0;
-  try {
-    age = ageCalculator(textOf(child.dob));
-  } catch {
-    // An unreadable date of birth counts as a newborn.
-  }
-  if (age > 6) {
-    return VIDEO_CHILD_PICTURES.bigKids;
-  }
-  if (age > 4) {
-    return VIDEO_CHILD_PICTURES.kids;
-  }
-  if (age > 2) {
-    return VIDEO_CHILD_PICTURES.toddler;
-  }
-  return age > 0.6 ? VIDEO_CHILD_PICTURES.baby : VIDEO_CHILD_PICTURES.infant;
-}
-
-const nameOf = (child: VideoChild): string =>
-  child.isExpected === true ? expecting() : textOf(child.childname);
-
-/** The child of a "getRecentlyChildAdded" notice, or null when it holds none. */
-function addedChildOf(payload: unknown): VideoChild | null {
-  let child: unknown;
-  if (isAndroid()) {
-    try {
-      child = JSON.parse(textOf(payload));
-    } catch {
-      return null;
-    }
-  } else {
-    child = recordOf(payload).selectedChildData;
-  }
-  return typeof child === 'object' && child !== null
-    ? (child as VideoChild)
-    : null;
-}
 
 function openProfilePage(): void {
   isNetworkConnectedCommon(online => {
@@ -227,26 +82,28 @@ function ChildSelectionOnVideoView({
   const [collapsed, setCollapsed] = useState(true);
   const [childList, setChildList] = useState<VideoChild[]>([]);
   const [selected, setSelected] = useState<VideoChild | ''>(selectedChildData);
-  const mounted = useRef(true);
+  const lifetime = useScreenLifetime();
   // The latest callback, so that the notice listener of the mount never calls a stale one.
   const chosen = useRef(selectedChildForVideo);
   chosen.current = selectedChildForVideo;
 
-  const loadFor = useCallback(async (child: VideoChild | '') => {
-    const records = await childRecordsFor(child);
-    if (!mounted.current) {
-      return;
-    }
-    if (child === '' && records.length > 0) {
-      records[0].selected = true;
-      chosen.current(records[0]);
-      setSelected(records[0]);
-    }
-    setChildList(records);
-  }, []);
+  const loadFor = useCallback(
+    async (child: VideoChild | '') => {
+      const records = await childRecordsFor(child);
+      if (!lifetime.alive) {
+        return;
+      }
+      if (child === '' && records.length > 0) {
+        records[0].selected = true;
+        chosen.current(records[0]);
+        setSelected(records[0]);
+      }
+      setChildList(records);
+    },
+    [lifetime],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     loadFor(selectedChildData).catch(() => undefined);
     const subscription = addHostEventListener(
       'getRecentlyChildAdded',
@@ -273,10 +130,7 @@ function ChildSelectionOnVideoView({
           .catch(() => undefined);
       },
     );
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
     // The list is loaded for the child the picker opens with; later choices load it themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadFor]);
@@ -348,7 +202,7 @@ function ChildSelectionOnVideoView({
           const on = child.selected === true;
           return (
             <TouchableOpacity
-              key={`${textOf(child.childid)}-${index}`}
+              key={`${child.childid ?? ''}-${index}`}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
               style={styles.row}

@@ -12,14 +12,10 @@ import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { kFormatter } from '../../core/common/LayoutUtils';
 import HomeConstants from '../../core/HomeConstants';
 import { isAndroid, isIOS } from '../../core/host';
-import { textOf } from '../../services/replyFields';
 import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, getDimesion, IconFonts } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
-import {
-  VideoActions,
-  type CommunityVideoRecord,
-} from '../community/cards2/VideoActions';
+import { VideoActions } from '../community/cards2/VideoActions';
 import { createTapGuard } from '../createTapGuard';
 import { ShareAction } from '../ShareAction';
 import { videoIdOfUrl } from '../videoIdOfUrl';
@@ -27,17 +23,9 @@ import {
   countVideoView,
   videoThumbnailAddress,
 } from './services/VideoRequests';
+import type { VideoCardRecord } from './model/VideoCardRecord';
 
-/** One video of the video services, as the card reads it. */
-export interface VideoCardRecord extends CommunityVideoRecord {
-  keyword?: string;
-  view_count?: number | string;
-  like_count?: number | string;
-  isLike?: boolean;
-  bookmarkCount?: number | string;
-  isBookmarked?: boolean;
-  videoId?: string;
-}
+export type { VideoCardRecord };
 
 export interface VideoItemProps {
   item: VideoCardRecord;
@@ -55,11 +43,11 @@ const logoWidth = W * ((W * (isIOS() ? 0.35 : 0.2)) / 480);
 
 const countOf = (value: unknown): number => Number(value) || 0;
 const signedIn = (): boolean =>
-  Boolean(AppConstants.IS_LOGGED_IN) && textOf(AppConstants.UID) !== '';
+  Boolean(AppConstants.IS_LOGGED_IN) && (AppConstants.UID ?? '') !== '';
 
 /** The thumbnail of a video on the video site; none without an address. */
-export function thumbnailOf(url: unknown): string | undefined {
-  if (textOf(url) === '') {
+export function thumbnailOf(url: string | undefined): string | undefined {
+  if ((url ?? '') === '') {
     return undefined;
   }
   return videoThumbnailAddress(url);
@@ -91,7 +79,7 @@ export function VideoItem({
       'video_homepage_actions',
       {
         action_type: action,
-        video_name: textOf(item.title),
+        video_name: item.title ?? '',
         video_id: item.id as string,
         category_name: categoryName ?? '',
         video_button: button,
@@ -118,7 +106,7 @@ export function VideoItem({
       }
     });
     const viewed = {
-      video_name: textOf(item.title),
+      video_name: item.title ?? '',
       video_id: videoIdOfUrl(item.url),
     };
     sendVideoWebEngageEvent('video_viewed', viewed, 'eventOnVideoViewed');
@@ -142,7 +130,7 @@ export function VideoItem({
     }
     sendVideoWebEngageEvent(
       'video_liked',
-      { video_name: textOf(item.title), video_id: item.id as string },
+      { video_name: item.title ?? '', video_id: item.id as string },
       'eventOnVideoLiked',
     );
     actionEvent('like', '');
@@ -165,7 +153,7 @@ export function VideoItem({
       }
       sendVideoWebEngageEvent(
         'video_bookmarked',
-        { video_name: textOf(item.title), video_id: item.id as string },
+        { video_name: item.title ?? '', video_id: item.id as string },
         'eventOnVideoBookmarked',
       );
     })().catch(() => undefined);
@@ -181,7 +169,7 @@ export function VideoItem({
     if (isIOS()) {
       sendVideoWebEngageEvent(
         'video_shared',
-        { video_name: textOf(video.title), video_id: textOf(video.videoId) },
+        { video_name: video.title ?? '', video_id: video.videoId ?? '' },
         'eventOnVideoShared',
       );
     }
@@ -192,7 +180,7 @@ export function VideoItem({
     <View style={styles.card} testID="video-card">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`play ${textOf(item.title)}`}
+        accessibilityLabel={`play ${item.title ?? ''}`}
         onPress={onVideoClick}
         style={styles.thumbnailArea}
       >
@@ -212,8 +200,8 @@ export function VideoItem({
           style={styles.shade}
         />
         <View style={styles.caption}>
-          <Text style={AppTextStyles.R12ff}>{`# ${textOf(item.keyword)}`}</Text>
-          <Text style={AppTextStyles.M14white}>{textOf(item.title)}</Text>
+          <Text style={AppTextStyles.R12ff}>{`# ${item.keyword ?? ''}`}</Text>
+          <Text style={AppTextStyles.M14white}>{item.title ?? ''}</Text>
         </View>
       </TouchableOpacity>
       <View style={styles.footer}>

@@ -5,15 +5,12 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
 import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 import { AppConstants } from '../../core/AppConstants';
 import {
-  createJsonObjectAndSendGAEvent,
   sendGAScreenName,
   sendVideoWebEngageEvent,
   sendWebengageEvents,
@@ -28,19 +25,13 @@ import {
   type HostSubscription,
 } from '../../core/host';
 import { hostAdBanners } from '../../core/host/hostAdBanners';
-import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
-import { ScreenLifetime } from '../../core/ScreenLifetime';
-import type { NoProps } from '../../core/ScreenProps';
-import { registerTestReset } from '../../core/TestResets';
-import { KLVActivityStrip } from '../../league';
-import { listOf, recordOf, textOf } from '../../services/replyFields';
 import {
-  AppStyles,
-  AppTextStyles,
-  getString,
-  PlaceHolderImageView,
-  Refresh,
-} from '../../theme';
+  PagedLoadController,
+  type LoadOutcome,
+} from '../../core/PagedLoadController';
+import type { NoProps } from '../../core/ScreenProps';
+import { KLVActivityStrip } from '../../league';
+import { AppStyles, getString, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { MODULENAME } from '../polls/PollConstants';
 import { PollCard } from '../polls/PollCard';
@@ -48,16 +39,39 @@ import type { PollTemplate, RatingIconSet } from '../polls/PollTemplate';
 import { loadPollTemplates } from '../polls/services/PollRequests';
 import { QuickReadBanner } from '../tools/QuickReadBanner';
 import {
-  loadVideoPage,
-  type BannerSlot,
-  type VideoPageBody,
-} from './services/VideoRequests';
-import {
   ChildSelectionOnVideo,
   LAST_CHILD_KEY,
   type VideoChild,
 } from './ChildSelectionOnVideo';
-import { VideoItem, type VideoCardRecord } from './VideoItem';
+import { noticeSignsIn, noticeSignsInOrOut } from './model/loginNotices';
+import { storedChildOf } from './model/storedVideoChild';
+import type { VideoCardRecord } from './model/VideoCardRecord';
+import {
+  isBanner,
+  isPoll,
+  isStrip,
+  spliceBanners,
+  splicePolls,
+  type BannerRow,
+  type VideoRow,
+} from './model/videoRows';
+import {
+  NO_BANNER_STRIP,
+  readBannerStrip,
+  readSlotBanner,
+  stripIsBlank,
+  type FeedBannerStrip,
+} from './services/feedBanners';
+import {
+  loadVideoPage,
+  videoPageBody,
+  type BannerSlot,
+  type VideoPage,
+} from './services/VideoRequests';
+import { VideoBannerRow, VIDEO_PICTURE_RATIO } from './VideoBannerRow';
+import { VideoItem } from './VideoItem';
+import { VideoKeywordChips } from './VideoKeywordChips';
+import { VideoListFooter } from './VideoListFooter';
 import {
   initialVideoLandingView,
   videoLandingReducer,
@@ -68,18 +82,6 @@ import {
 const TAG = 'VideoLanding';
 export { LAST_CHILD_KEY };
 export type { VideoChild };
-
-interface StripRow {
-  type: 'strip';
-}
-interface BannerRow {
-  type: 'dfp';
-  AppUrl: unknown;
-  Image: string;
-  dfpadUnit?: string;
-  position?: number | string;
-}
-type VideoRow = StripRow | BannerRow | PollTemplate | VideoCardRecord;
 
 /** Why a page or a reload was asked for. */
 type Cause =
@@ -93,51 +95,22 @@ type Cause =
   | 'end'
   | 'pull';
 
-/*
- * Counters of the video list, shared by every landing for the life of the
- * screen layer: the page last asked for, the pull flag, whether the
- * position-wise banners are being fetched, and the generation of the list
- * (a new keyword or child starts a new one; answers of an older one are
- * dropped).
- */
-const counters = {
-  page: 1,
-  pull: false,
-  bannerFetch: false,
-  generation: 0,
-};
-registerTestReset(() => {
-  counters.page = 1;
-  counters.pull = false;
-  counters.bannerFetch = false;
-  counters.generation = 0;
-});
-
 interface VideoLandingState {
-  keywordList: string[];
+  keywordList: readonly string[];
   selectedKeyword: number;
   searchkey: string;
   view: VideoLandingView<VideoRow>;
-  dfpVideoResponse: unknown;
-  dfpWidth: unknown;
-  dfpHeight: unknown;
+  banner: FeedBannerStrip;
   pollIconData: RatingIconSet;
   gaScreenNameForPolls: string;
   childData: VideoChild | '' | null;
 }
 
-const isStrip = (row: VideoRow): row is StripRow =>
-  (row as StripRow).type === 'strip';
-const isBanner = (row: VideoRow): row is BannerRow =>
-  (row as BannerRow).type === 'dfp';
-const isPoll = (row: VideoRow): row is PollTemplate =>
-  (row as PollTemplate).isPollsVideo === true;
-
 const bannerWidth = HomeConstants.ScreenWidth - 16;
 /** Room kept between a focused text box and the keyboard. */
 export const KEYBOARD_EXTRA_HEIGHT = 180;
 /** Every row counts this long for scrolling: a video picture and its footer. */
-export const VIDEO_ROW_LENGTH = bannerWidth * 0.5916666666666667 + 80;
+export const VIDEO_ROW_LENGTH = bannerWidth * VIDEO_PICTURE_RATIO + 80;
 
 /** The list's row layout for scrolling: every row one length, one after another. */
 export const videoRowLayout = (_rows: unknown, index: number) => ({
@@ -147,24 +120,42 @@ export const videoRowLayout = (_rows: unknown, index: number) => ({
 });
 const OFFLINE = 'Please check your internet connection';
 
+/** The spinner a page shows while it is asked for. */
+const spinnerOf = (page: number, cause: Cause) =>
+  page === 1 && cause === 'mountSignedOut'
+    ? 'screen'
+    : cause === 'pull'
+      ? 'pull'
+      : 'footer';
+
 /**
  * The community's videos: a paged list for a keyword chip and a child,
  * with the top banner strip, position-wise banners and polls spliced in.
+ * Its pages run on a paged load controller, which counts them, lets one
+ * request run at a time and drops an answer a new keyword, child or
+ * reload superseded; the banners and polls of an older keyword or child
+ * are dropped alike.
  */
 export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   private readonly subscriptions: HostSubscription[] = [];
-  private mounted = false;
-  /** Ends with the screen: the pages, banners and polls stop with it. */
-  private readonly lifetime = new ScreenLifetime();
   private iosLoginSeen = false;
-  private rows: VideoRow[] = [];
-  private dfpListToLoad: BannerRow[] = [];
+  /** Why the page under way was asked for. */
+  private cause: Cause = 'mount';
+  /** A new keyword or child starts a new one: banners and polls of an older one are dropped. */
+  private generation = 0;
+  private fetchingBanners = false;
+  private slotBanners: BannerRow[] = [];
   private pollsList: PollTemplate[] = [];
   private readonly placedBanners = new Set<BannerRow>();
   private readonly placedPolls = new Set<PollTemplate>();
   private bannersHeld = false;
-  private loadMoreNow = true;
   private list: FlatList<VideoRow> | null = null;
+  private readonly pages = new PagedLoadController<VideoRow, VideoPage>({
+    fetchPage: (page, signal) => this.fetchPage(page, signal),
+    publish: (list, event) =>
+      this.dispatch({ type: 'listChanged', list, event }),
+    onAnswer: (page, outcome) => this.onAnswer(page, outcome),
+  });
 
   constructor(props: NoProps) {
     super(props);
@@ -173,9 +164,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
       selectedKeyword: 0,
       searchkey: '',
       view: initialVideoLandingView<VideoRow>(),
-      dfpVideoResponse: [],
-      dfpWidth: '',
-      dfpHeight: '',
+      banner: NO_BANNER_STRIP,
       pollIconData: undefined,
       gaScreenNameForPolls: MODULENAME.videos,
       childData: null,
@@ -183,19 +172,15 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.pages.mount();
     if (isAndroid()) {
       this.listen('loginStatusForVideo', payload => {
-        const record = recordOf(payload);
-        if (
-          textOf(record.isloggedInEvent) === 'true' ||
-          textOf(record.isloggedOutEvent) === 'true'
-        ) {
+        if (noticeSignsInOrOut(payload)) {
           this.fullReload('login');
         }
       });
       this.listen('loginStatusForPolls', payload => {
-        if (textOf(recordOf(payload).isloggedInEvent) === 'true') {
+        if (noticeSignsIn(payload)) {
           this.fullReload('login');
         }
       });
@@ -207,7 +192,6 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
         }
       });
     }
-    counters.page = 1;
     sendGAScreenName(MODULENAME.videos);
     sendAnalyticsRecord(
       isAndroid()
@@ -223,11 +207,9 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     if (AppConstants.IS_LOGGED_IN) {
       DeviceStore.getValue(LAST_CHILD_KEY, stored => {
         const child = storedChildOf(stored);
-        if (child === null) {
-          this.setChild('', () => this.loadPage(1, 'mount'));
-        } else {
-          this.setChild(child, () => this.loadPage(1, 'child'));
-        }
+        this.setChild(child ?? '', () =>
+          this.loadFirstPage(child === null ? 'mount' : 'child'),
+        );
       }).catch(() => undefined);
     } else {
       this.fullReload('mountSignedOut');
@@ -235,8 +217,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.lifetime.end();
+    this.pages.end();
     this.subscriptions.splice(0).forEach(subscription => subscription.remove());
   }
 
@@ -244,27 +225,33 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     this.subscriptions.push(addHostEventListener(event, handler));
   }
 
+  private get alive(): boolean {
+    return this.pages.alive;
+  }
+
   private update(patch: Partial<VideoLandingState>): void {
-    if (this.mounted) {
+    if (this.alive) {
       this.setState(patch as VideoLandingState);
     }
   }
 
   private dispatch(event: VideoLandingEvent<VideoRow>): void {
-    if (this.mounted) {
+    if (this.alive) {
       this.setState(({ view }) => ({ view: videoLandingReducer(view, event) }));
     }
   }
 
-  private publishRows(): void {
-    this.dispatch({ type: 'rowsChanged', rows: [...this.rows] });
+  /** Changes the rows on show (a strip, banners or polls spliced in). */
+  private changeRows(change: (rows: VideoRow[]) => void): void {
+    const rows = [...this.pages.state.rows];
+    change(rows);
+    this.pages.changeRows(rows);
   }
 
   /** A new child: the list starts a new generation from page 1. */
   private setChild(child: VideoChild | '', then: () => void): void {
-    counters.generation += 1;
-    counters.page = 1;
-    if (this.mounted) {
+    this.generation += 1;
+    if (this.alive) {
       this.setState({ childData: child }, then);
     }
   }
@@ -273,16 +260,22 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   private readonly selectedChildForVideo = (child: VideoChild): void => {
     this.setChild(child, () => {
       this.list?.scrollToOffset({ offset: 0, animated: true });
-      this.loadPage(counters.page, 'child');
+      this.loadFirstPage('child');
     });
   };
 
+  /** Page 1 again, the rows on show kept until it answers. */
+  private loadFirstPage(cause: Cause): void {
+    this.cause = cause;
+    this.dispatch({ type: 'spinnerShown', spinner: spinnerOf(1, cause) });
+    this.pages.restart().catch(() => undefined);
+  }
+
   private startOver(): void {
-    counters.page = 1;
     this.placedBanners.clear();
     this.placedPolls.clear();
-    this.rows = [];
     this.pollsList = [];
+    this.pages.startOver();
   }
 
   private fullReload(cause: Cause): void {
@@ -290,7 +283,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
       if (!online) {
         showToast('Message', OFFLINE);
         this.dispatch({
-          type: 'reloadOffline',
+          type: 'retryShown',
           retry:
             cause === 'keyword' || cause === 'footerRetry'
               ? 'footer'
@@ -302,49 +295,20 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
       this.update({ pollIconData: undefined });
       this.dispatch({ type: 'reloadStarted' });
       this.requestTopBanners();
-      this.loadPage(1, cause);
+      this.loadFirstPage(cause);
       this.loadPolls();
     });
   }
 
-  private bodyOf(page: number): VideoPageBody {
-    const child = this.state.childData;
-    const record = typeof child === 'object' && child !== null ? child : {};
-    return {
-      pageNo: String(page),
-      pageSize: '10',
-      searchkey: this.state.searchkey,
-      childDob: textOf(record.dob),
-      isExpecting: record.isExpected === true ? 1 : 0,
-      IsTryingToConceive:
-        record.childgender === AppConstants.TRYING_TO_CONCEIVE ? 1 : 0,
-    };
-  }
-
-  private loadPage(page: number, cause: Cause): void {
-    this.run(page, cause).catch(() => undefined);
-  }
-
-  private async run(page: number, cause: Cause): Promise<void> {
-    const generation = counters.generation;
-    const body = this.bodyOf(page);
-    this.dispatch({
-      type: 'pageRequested',
-      page,
-      spinner:
-        page === 1 && cause === 'mountSignedOut'
-          ? 'screen'
-          : cause === 'pull'
-            ? 'pull'
-            : 'footer',
-    });
-    counters.pull = false;
-    const outcome = await loadVideoPage(body, {
-      signal: this.lifetime.signal,
-      beforeSending: () => {
-        if (cause === 'end' || cause === 'pull') {
-          this.setLoadMore(false);
-        }
+  private fetchPage(
+    page: number,
+    signal: AbortSignal,
+  ): Promise<LoadOutcome<VideoPage>> {
+    const { cause } = this;
+    const { searchkey, childData } = this.state;
+    return loadVideoPage(videoPageBody(page, searchkey, childData), {
+      signal,
+      beforeSending: () =>
         this.dispatch({
           type: 'pageSending',
           retry:
@@ -353,141 +317,87 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
               : cause === 'offlineRetry'
                 ? 'screen'
                 : undefined,
-        });
-      },
+        }),
     });
-    if (generation !== counters.generation || !this.lifetime.alive) {
-      // An answer for an older keyword or child, or for a closed screen.
-      return;
-    }
+  }
+
+  /** A page the controller took: the toast offline, the strip, banners and polls spliced in. */
+  private onAnswer(page: number, outcome: LoadOutcome<VideoPage>): void {
+    const { cause } = this;
     if (outcome.kind === 'offline') {
       showToast('Message', OFFLINE);
-      this.dispatch({
-        type: 'offline',
-        page,
-        retry:
-          cause === 'end' ? 'footer' : cause === 'pull' ? 'screen' : undefined,
-      });
+      if (cause === 'end' || cause === 'pull') {
+        this.dispatch({
+          type: 'retryShown',
+          retry: cause === 'end' ? 'footer' : 'screen',
+        });
+      }
       return;
     }
-    if (outcome.kind !== 'content') {
-      // The list can load more again: a later end of the list asks anew.
-      this.setLoadMore(true);
-      this.dispatch({ type: 'pageFailed', page });
+    if (outcome.kind !== 'content' || outcome.value.rows.length === 0) {
       return;
     }
     const answer = outcome.value;
-    if (answer.kind === 'end') {
-      this.setLoadMore(false);
-      this.dispatch({ type: 'pageArrived', page });
-      return;
-    }
-    this.setLoadMore(true);
-    if (answer.videos.length === 0) {
-      this.dispatch({ type: 'pageArrived', page });
-      return;
-    }
-    const videos = answer.videos as VideoCardRecord[];
-    if (page > 1) {
-      this.rows.push(...videos);
-    } else {
+    if (page === 1) {
       if (answer.keywordList.length > 0) {
         this.update({ keywordList: answer.keywordList });
       }
       this.placedBanners.clear();
       this.placedPolls.clear();
-      this.rows = [
-        ...(this.bannersHeld ? [{ type: 'strip' } as StripRow] : []),
-        ...videos,
-      ];
+      if (this.bannersHeld) {
+        this.changeRows(rows => rows.unshift({ type: 'strip' }));
+      }
     }
-    this.dispatch({ type: 'pageArrived', page });
     if (page === 1 && answer.dfp.length > 0) {
-      this.fetchBanners(answer.dfp, generation).catch(() => undefined);
-    } else if (!counters.bannerFetch) {
-      this.spliceBanners();
+      this.fetchBanners(answer.dfp, this.generation).catch(() => undefined);
+    } else if (!this.fetchingBanners) {
+      this.changeRows(rows =>
+        spliceBanners(rows, this.slotBanners, this.placedBanners),
+      );
     }
-    this.splicePolls();
-    this.publishRows();
-  }
-
-  private setLoadMore(loadMore: boolean): void {
-    this.loadMoreNow = loadMore;
-    this.dispatch({ type: 'moreChanged', hasMore: loadMore });
+    this.changeRows(rows =>
+      splicePolls(rows, this.pollsList, this.placedPolls),
+    );
   }
 
   private async fetchBanners(
-    slots: BannerSlot[],
+    slots: readonly BannerSlot[],
     generation: number,
   ): Promise<void> {
-    counters.bannerFetch = true;
-    this.dfpListToLoad = [];
+    this.fetchingBanners = true;
+    this.slotBanners = [];
     for (const slot of slots) {
-      if (!this.lifetime.alive) {
+      if (!this.alive) {
         break;
       }
       try {
-        const answer = await hostAdBanners.makeDFPRequestWithPromimse(
-          {
-            pageType: getString('dfp_videoes_pagetype') ?? '',
-            adUnitId: textOf(slot.dfpadUnit),
-            nativeRotatingId: getString('dfp_qna_native_article_id') ?? '',
-          },
-          'VideoLandingposition',
+        const banner = readSlotBanner(
+          await hostAdBanners.makeDFPRequestWithPromimse(
+            {
+              pageType: getString('dfp_videoes_pagetype') ?? '',
+              adUnitId: slot.dfpadUnit,
+              nativeRotatingId: getString('dfp_qna_native_article_id') ?? '',
+            },
+            'VideoLandingposition',
+          ),
         );
-        const banner = recordOf(listOf(recordOf(answer).DeviceBannerList)[0]);
-        if (answer !== null && Object.keys(banner).length > 0) {
-          this.dfpListToLoad.push({
-            type: 'dfp',
-            AppUrl: listOf(banner.AppUrl)[0],
-            Image: textOf(banner.Image),
-            dfpadUnit: slot.dfpadUnit,
-            position: slot.position,
-          });
+        if (banner !== null) {
+          this.slotBanners.push({ type: 'dfp', ...banner, ...slot });
         }
       } catch {
         // No banner for this slot: the next one is asked.
       }
     }
-    counters.bannerFetch = false;
-    if (generation === counters.generation && this.lifetime.alive) {
-      this.spliceBanners();
-      this.publishRows();
-    }
-  }
-
-  private spliceBanners(): void {
-    const stripOffset = this.rows.some(isStrip) ? 1 : 0;
-    for (const banner of this.dfpListToLoad) {
-      if (this.placedBanners.has(banner)) {
-        continue;
-      }
-      const target =
-        Math.trunc(Number(banner.position) || 0) +
-        stripOffset +
-        this.placedBanners.size;
-      if (target <= this.rows.length) {
-        this.rows.splice(target, 0, banner);
-        this.placedBanners.add(banner);
-      }
-    }
-  }
-
-  private splicePolls(): void {
-    for (const template of this.pollsList) {
-      if (this.placedPolls.has(template)) {
-        continue;
-      }
-      const position = Number(template.position);
-      if (position <= this.rows.length) {
-        this.rows.splice(Math.max(Math.trunc(position) - 1, 0), 0, template);
-        this.placedPolls.add(template);
-      }
+    this.fetchingBanners = false;
+    if (generation === this.generation && this.alive) {
+      this.changeRows(rows =>
+        spliceBanners(rows, this.slotBanners, this.placedBanners),
+      );
     }
   }
 
   private requestTopBanners(): void {
-    const generation = counters.generation;
+    const generation = this.generation;
     hostAdBanners
       .makeDFPRequest(
         {
@@ -498,46 +408,27 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
         TAG,
       )
       .then(reply => {
-        if (generation !== counters.generation) {
+        const banner = readBannerStrip(reply);
+        if (generation !== this.generation || stripIsBlank(banner)) {
           return;
         }
-        const answer = recordOf(reply);
-        let banners: unknown[];
-        if (isAndroid()) {
-          banners = listOf(answer.DeviceBannerList);
-          this.update({
-            dfpVideoResponse: JSON.stringify(reply),
-            dfpWidth: answer.width,
-            dfpHeight: answer.height,
-          });
-        } else {
-          if (answer.json === undefined || answer.json === null) {
-            return;
-          }
-          banners = listOf(recordOf(answer.json).DeviceBannerList);
-          this.update({
-            dfpVideoResponse: answer.json,
-            dfpWidth: answer.banner_width,
-            dfpHeight: answer.banner_height,
-          });
-        }
-        this.bannersHeld = banners.length > 0;
-        if (this.bannersHeld && !this.rows.some(isStrip)) {
-          this.rows.splice(0, 0, { type: 'strip' });
-          this.publishRows();
+        this.update({ banner });
+        this.bannersHeld = banner.bannerCount > 0;
+        if (this.bannersHeld && !this.pages.state.rows.some(isStrip)) {
+          this.changeRows(rows => rows.unshift({ type: 'strip' }));
         }
       })
       .catch(() => undefined);
   }
 
   private loadPolls(): void {
-    const generation = counters.generation;
-    loadPollTemplates('video', TAG, { signal: this.lifetime.signal })
+    const generation = this.generation;
+    loadPollTemplates('video', TAG, { signal: this.pages.lifetime.signal })
       .then(outcome => {
         if (
           outcome.kind !== 'content' ||
-          generation !== counters.generation ||
-          !this.lifetime.alive
+          generation !== this.generation ||
+          !this.alive
         ) {
           return;
         }
@@ -547,29 +438,27 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
         });
         this.pollsList = [...templates].reverse();
         this.update({ pollIconData: outcome.value.icons });
-        this.splicePolls();
-        this.publishRows();
+        this.changeRows(rows =>
+          splicePolls(rows, this.pollsList, this.placedPolls),
+        );
       })
       .catch(() => undefined);
   }
 
-  private onKeyword(keyword: string, index: number): void {
-    counters.page = 1;
-    counters.generation += 1;
-    this.rows = [];
-    this.dfpListToLoad = [];
+  private readonly onKeyword = (keyword: string, index: number): void => {
+    this.generation += 1;
+    this.slotBanners = [];
     this.bannersHeld = false;
-    this.loadMoreNow = true;
+    this.pages.startOver();
     const screenName = `videos|${keyword}|community`;
     // The new keyword is in state before the reload asks for its page.
     this.setState(
-      ({ view }) => ({
-        view: videoLandingReducer(view, { type: 'keywordChanged' }),
-        dfpVideoResponse: [],
+      {
+        banner: NO_BANNER_STRIP,
         selectedKeyword: index,
         searchkey: keyword,
         gaScreenNameForPolls: screenName,
-      }),
+      },
       () => this.fullReload('keyword'),
     );
     sendGAScreenName(screenName);
@@ -589,16 +478,22 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
       },
       'videoLanding',
     );
-  }
+  };
 
   private readonly onEndReached = ({
     distanceFromEnd,
   }: {
     distanceFromEnd: number;
   }): void => {
-    if (distanceFromEnd > 0 && this.loadMoreNow) {
-      counters.page += 1;
-      this.loadPage(counters.page, 'end');
+    // After a failed page the next end asks for the page after it.
+    if (
+      distanceFromEnd > 0 &&
+      this.pages.state.hasMore &&
+      !this.pages.loading
+    ) {
+      this.cause = 'end';
+      this.dispatch({ type: 'spinnerShown', spinner: 'footer' });
+      this.pages.loadFollowing().catch(() => undefined);
     }
   };
 
@@ -606,63 +501,19 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     this.startOver();
     this.update({ pollIconData: undefined });
     this.dispatch({ type: 'pulled' });
-    counters.pull = true;
-    this.loadPage(1, 'pull');
+    this.loadFirstPage('pull');
     this.loadPolls();
   };
-
-  private onBannerRow(row: BannerRow): void {
-    redirectionWithAppUrl({ AppUrl: row.AppUrl as never });
-    const name = textOf(row.Image).split('/').pop()?.split('.')[0] ?? '';
-    const adUnit = getString('dfp_videoes_youtube_subscription_ad_unit') ?? '';
-    const ageGroup =
-      textOf(AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY) || 'NA';
-    createJsonObjectAndSendGAEvent(
-      'dfp_banners_clicks',
-      `banner_name-${name}|adunit_id-${adUnit}|age_group:${ageGroup}`,
-      '',
-      'Videos',
-    );
-    sendWebengageEvents(
-      'dfp_banners_clicks',
-      {
-        banner_name: name,
-        screen: 'Videos',
-        adunit_id: adUnit,
-        profile_child_age_group: ageGroup,
-      },
-      'Videos',
-    );
-  }
 
   private readonly renderRow = ({
     item,
   }: ListRenderItemInfo<VideoRow>): React.JSX.Element | null => {
-    const { dfpVideoResponse, dfpWidth, dfpHeight, searchkey } = this.state;
+    const { banner, searchkey } = this.state;
     if (isStrip(item)) {
-      const sized = textOf(dfpWidth) !== '' && textOf(dfpHeight) !== '';
-      return (
-        <QuickReadBanner
-          bannerResponse={dfpVideoResponse}
-          bannerWidth={sized ? dfpWidth : 0}
-          bannerHeight={sized ? dfpHeight : 0}
-        />
-      );
+      return <QuickReadBanner {...banner.view} />;
     }
     if (isBanner(item)) {
-      return (
-        <TouchableOpacity
-          accessibilityRole="imagebutton"
-          accessibilityLabel="video banner"
-          style={styles.bannerCard}
-          onPress={() => this.onBannerRow(item)}
-        >
-          <PlaceHolderImageView
-            style={styles.bannerPicture}
-            source={{ uri: item.Image }}
-          />
-        </TouchableOpacity>
-      );
+      return <VideoBannerRow row={item} />;
     }
     if (isPoll(item)) {
       return (
@@ -682,36 +533,6 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
       />
     );
   };
-
-  private renderFooter(): React.JSX.Element | null {
-    const { spinners, retries } = this.state.view;
-    if (spinners.includes('footer')) {
-      return (
-        <View style={styles.footerSpinner}>
-          <ActivityIndicator
-            size="large"
-            color={AppStyles.colour.community_pink}
-          />
-        </View>
-      );
-    }
-    if (retries.includes('footer')) {
-      return (
-        <View style={styles.footerRetry}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.footerRetryButton}
-            onPress={() => this.fullReload('footerRetry')}
-          >
-            <Text style={AppTextStyles.M14white}>
-              {getString('refresh') ?? 'Refresh'}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      );
-    }
-    return null;
-  }
 
   render(): React.ReactNode {
     const state = this.state;
@@ -736,36 +557,10 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     }
     return (
       <View style={styles.screen}>
-        <FlatList
-          horizontal
-          style={styles.chips}
-          showsHorizontalScrollIndicator={false}
-          data={state.keywordList}
-          keyExtractor={(keyword, index) => `${keyword}-${index}`}
-          renderItem={({ item: keyword, index }) => {
-            const on = index === state.selectedKeyword;
-            return (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                style={[
-                  styles.chip,
-                  on ? styles.chipOn : styles.chipOff,
-                  isAndroid() ? styles.chipBorder : null,
-                ]}
-                onPress={() => this.onKeyword(keyword, index)}
-              >
-                <Text
-                  style={[
-                    AppTextStyles.M1275,
-                    on ? styles.chipTextOn : styles.chipTextOff,
-                  ]}
-                >
-                  {keyword}
-                </Text>
-              </TouchableOpacity>
-            );
-          }}
+        <VideoKeywordChips
+          keywords={state.keywordList}
+          selected={state.selectedKeyword}
+          onKeyword={this.onKeyword}
         />
         {AppConstants.IS_LOGGED_IN && state.childData !== null ? (
           <ChildSelectionOnVideo
@@ -787,7 +582,12 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
           ListHeaderComponent={
             <KLVActivityStrip moduleType={7} moduleName="Videos" />
           }
-          ListFooterComponent={this.renderFooter()}
+          ListFooterComponent={
+            <VideoListFooter
+              view={state.view}
+              onRetry={() => this.fullReload('footerRetry')}
+            />
+          }
           onEndReached={this.onEndReached}
           onEndReachedThreshold={1}
           initialNumToRender={20}
@@ -805,26 +605,6 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   }
 }
 
-/** The stored child: JSON text of a record, stored as JSON text once more ("null" after a logout). */
-function storedChildOf(stored: string | null): VideoChild | null {
-  if (stored === null) {
-    return null;
-  }
-  try {
-    const inner = JSON.parse(stored) as unknown;
-    if (inner === 'null' || inner === null) {
-      return null;
-    }
-    const child =
-      typeof inner === 'string' ? (JSON.parse(inner) as unknown) : inner;
-    return typeof child === 'object' && child !== null
-      ? (child as VideoChild)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 const window = Dimensions.get('window');
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppStyles.colour.gray200 },
@@ -832,55 +612,6 @@ const styles = StyleSheet.create({
     height: window.height,
     backgroundColor: AppStyles.colour.gray200,
     justifyContent: 'center',
-  },
-  chips: {
-    flexGrow: 0,
-    backgroundColor: AppStyles.colour.gray200,
-    minHeight: 60,
-  },
-  chip: {
-    marginHorizontal: 5,
-    marginVertical: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
-  },
-  chipOn: {
-    backgroundColor: AppStyles.colour.community_pink,
-    borderColor: AppStyles.colour.community_pink,
-  },
-  chipOff: {
-    backgroundColor: AppStyles.colour.white,
-    borderColor: AppStyles.colour.gray300,
-  },
-  chipBorder: { borderWidth: 1 },
-  chipTextOn: { color: AppStyles.colour.white },
-  chipTextOff: { color: AppStyles.colour.gray700 },
-  bannerCard: {
-    marginTop: 10,
-    marginHorizontal: 8,
-    borderRadius: 3,
-    overflow: 'hidden',
-  },
-  bannerPicture: {
-    width: bannerWidth,
-    height: bannerWidth * 0.5916666666666667,
-  },
-  footerSpinner: {
-    height: window.height / 3,
-    justifyContent: 'center',
-  },
-  footerRetry: {
-    height: window.height / 2,
-    backgroundColor: AppStyles.colour.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footerRetryButton: {
-    backgroundColor: AppStyles.colour.community_pink,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 3,
   },
 });
 

@@ -1,4 +1,9 @@
 import {
+  initialPagedList,
+  pagedListReducer,
+  type PagedListEvent,
+} from '../../core/screenStatus';
+import {
   initialVideoLandingView,
   videoLandingReducer,
   type VideoLandingEvent,
@@ -12,205 +17,135 @@ const start = initialVideoLandingView<string>();
 const after = (events: Event[], from: View = start): View =>
   events.reduce(videoLandingReducer, from);
 
-/** What the screen draws from a view: spinners, retries, rows, status. */
+/** The list as its controller publishes it after one more of its events. */
+const listEvent = (
+  event: PagedListEvent<string>,
+  from: View = start,
+): Event => ({
+  type: 'listChanged',
+  list: pagedListReducer(from.list, event),
+  event,
+});
+
+/** What the screen draws from a view: spinners, retries, rows. */
 const drawn = (view: View) => ({
-  status: view.list.status,
   rows: view.list.rows,
-  hasMore: view.list.hasMore,
   spinners: [...view.spinners].sort(),
   retries: [...view.retries].sort(),
 });
 
-const showing = (rows: string[]): Event[] => [
-  { type: 'pageRequested', page: 1, spinner: 'footer' },
-  { type: 'pageArrived', page: 1 },
-  { type: 'rowsChanged', rows },
-];
+const showing = after([
+  { type: 'spinnerShown', spinner: 'footer' },
+  listEvent({ type: 'pageArrived', page: 1, rows: ['v1'], hasMore: true }),
+]);
 
 describe('videoLandingReducer', () => {
   it.each<[string, Event[], View, ReturnType<typeof drawn>]>([
     [
       'a signed-out first page turns the full-screen spinner',
-      [{ type: 'pageRequested', page: 1, spinner: 'screen' }],
+      [{ type: 'spinnerShown', spinner: 'screen' }],
       start,
-      {
-        status: 'loading',
-        rows: [],
-        hasMore: true,
-        spinners: ['screen'],
-        retries: [],
-      },
+      { rows: [], spinners: ['screen'], retries: [] },
     ],
     [
-      'an answer stops every spinner and shows the rows handed over',
+      'an answer stops every spinner and shows the rows the list holds',
       [
-        { type: 'pageRequested', page: 1, spinner: 'screen' },
-        { type: 'pageRequested', page: 1, spinner: 'footer' },
-        { type: 'pageArrived', page: 1 },
-        { type: 'rowsChanged', rows: ['strip', 'v1'] },
+        { type: 'spinnerShown', spinner: 'screen' },
+        { type: 'spinnerShown', spinner: 'footer' },
+        listEvent({
+          type: 'pageArrived',
+          page: 1,
+          rows: ['strip', 'v1'],
+          hasMore: true,
+        }),
       ],
       start,
-      {
-        status: 'content',
-        rows: ['strip', 'v1'],
-        hasMore: true,
-        spinners: [],
-        retries: [],
-      },
+      { rows: ['strip', 'v1'], spinners: [], retries: [] },
     ],
     [
-      'a page with no videos is empty',
+      'a page asked for keeps its spinner turning',
       [
-        { type: 'pageRequested', page: 1, spinner: 'footer' },
-        { type: 'pageArrived', page: 1 },
+        { type: 'spinnerShown', spinner: 'footer' },
+        listEvent({ type: 'pageRequested', page: 2 }, showing),
       ],
-      start,
-      {
-        status: 'empty',
-        rows: [],
-        hasMore: true,
-        spinners: [],
-        retries: [],
-      },
-    ],
-    [
-      'a further page leaves the more flag to the screen',
-      [
-        { type: 'moreChanged', hasMore: false },
-        { type: 'pageRequested', page: 2, spinner: 'footer' },
-      ],
-      after(showing(['v1'])),
-      {
-        status: 'content',
-        rows: ['v1'],
-        hasMore: false,
-        spinners: ['footer'],
-        retries: [],
-      },
+      showing,
+      { rows: ['v1'], spinners: ['footer'], retries: [] },
     ],
     [
       'offline at the end of the list: the footer retry, rows kept',
       [
-        { type: 'pageRequested', page: 2, spinner: 'footer' },
-        { type: 'offline', page: 2, retry: 'footer' },
+        { type: 'spinnerShown', spinner: 'footer' },
+        listEvent({ type: 'offline', page: 2 }, showing),
+        { type: 'retryShown', retry: 'footer' },
       ],
-      after(showing(['v1'])),
-      {
-        status: 'content',
-        rows: ['v1'],
-        hasMore: true,
-        spinners: [],
-        retries: ['footer'],
-      },
-    ],
-    [
-      'offline on a pull: the retry screen',
-      [
-        { type: 'pulled' },
-        { type: 'pageRequested', page: 1, spinner: 'pull' },
-        { type: 'offline', page: 1, retry: 'screen' },
-      ],
-      after(showing(['v1'])),
-      {
-        status: 'offline',
-        rows: [],
-        hasMore: true,
-        spinners: [],
-        retries: ['screen'],
-      },
+      showing,
+      { rows: ['v1'], spinners: [], retries: ['footer'] },
     ],
     [
       'a pull stops the screen and footer spinners, not its own',
       [
-        { type: 'pageRequested', page: 1, spinner: 'pull' },
-        { type: 'pageRequested', page: 2, spinner: 'footer' },
+        { type: 'spinnerShown', spinner: 'pull' },
+        { type: 'spinnerShown', spinner: 'footer' },
         { type: 'pulled' },
       ],
       start,
-      {
-        status: 'loading',
-        rows: [],
-        hasMore: true,
-        spinners: ['pull'],
-        retries: [],
-      },
+      { rows: [], spinners: ['pull'], retries: [] },
     ],
     [
       'offline reloads keep both retries until a reload starts online',
       [
-        { type: 'reloadOffline', retry: 'screen' },
-        { type: 'reloadOffline', retry: 'footer' },
+        { type: 'retryShown', retry: 'screen' },
+        { type: 'retryShown', retry: 'footer' },
       ],
       start,
-      {
-        status: 'loading',
-        rows: [],
-        hasMore: true,
-        spinners: [],
-        retries: ['footer', 'screen'],
-      },
+      { rows: [], spinners: [], retries: ['footer', 'screen'] },
     ],
     [
-      'an online reload empties the list, turns the footer spinner, drops the retries',
+      'an online reload turns the footer spinner and drops the retries',
       [
-        { type: 'reloadOffline', retry: 'screen' },
-        { type: 'reloadOffline', retry: 'footer' },
+        { type: 'retryShown', retry: 'screen' },
+        { type: 'retryShown', retry: 'footer' },
         { type: 'reloadStarted' },
+        listEvent({ type: 'refreshed' }, showing),
       ],
-      after(showing(['v1'])),
-      {
-        status: 'empty',
-        rows: [],
-        hasMore: true,
-        spinners: ['footer'],
-        retries: [],
-      },
+      showing,
+      { rows: [], spinners: ['footer'], retries: [] },
     ],
     [
       'a retry goes only once its page is sent',
       [
-        { type: 'reloadOffline', retry: 'screen' },
-        { type: 'reloadOffline', retry: 'footer' },
-        { type: 'pageRequested', page: 1, spinner: 'footer' },
+        { type: 'retryShown', retry: 'screen' },
+        { type: 'retryShown', retry: 'footer' },
+        { type: 'spinnerShown', spinner: 'footer' },
         { type: 'pageSending', retry: 'footer' },
       ],
       start,
-      {
-        status: 'loading',
-        rows: [],
-        hasMore: true,
-        spinners: ['footer'],
-        retries: ['screen'],
-      },
+      { rows: [], spinners: ['footer'], retries: ['screen'] },
     ],
     [
-      'a failed first page keeps the rows on show',
+      'a failed first page keeps the rows on show and stops the spinners',
       [
-        { type: 'pageRequested', page: 1, spinner: 'footer' },
-        { type: 'pageFailed', page: 1 },
+        { type: 'spinnerShown', spinner: 'footer' },
+        listEvent({ type: 'pageFailed', page: 1 }, showing),
       ],
-      after(showing(['v1'])),
-      {
-        status: 'failed',
-        rows: ['v1'],
-        hasMore: true,
-        spinners: [],
-        retries: [],
-      },
-    ],
-    [
-      'another keyword empties the list and lets it load more',
-      [{ type: 'moreChanged', hasMore: false }, { type: 'keywordChanged' }],
-      after(showing(['v1'])),
-      {
-        status: 'empty',
-        rows: [],
-        hasMore: true,
-        spinners: [],
-        retries: [],
-      },
+      showing,
+      { rows: ['v1'], spinners: [], retries: [] },
     ],
   ])('%s', (_title, events, from, expected) => {
     expect(drawn(after(events, from))).toEqual(expected);
+  });
+
+  it('takes the list as its controller published it', () => {
+    const list = pagedListReducer(initialPagedList<string>(), {
+      type: 'pageArrived',
+      page: 1,
+      rows: ['v1'],
+      hasMore: false,
+    });
+    expect(
+      after([
+        { type: 'listChanged', list, event: { type: 'rowsChanged', rows: [] } },
+      ]).list,
+    ).toBe(list);
   });
 });

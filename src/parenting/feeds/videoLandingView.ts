@@ -1,17 +1,17 @@
 import {
   initialPagedList,
-  pagedListReducer,
+  type PagedListEvent,
   type PagedListState,
 } from '../../core/screenStatus';
 
 /*
  * What the video landing draws around its list, as one state changed only
- * by `videoLandingReducer`. The list's own part is the shared paged-list
- * state; the screen splices banners and polls into its rows itself and
- * hands the rows on show over with `rowsChanged`. Besides it, which
- * spinners and retry views are up: several may be at once (a pull while
- * the footer spinner turns, an offline keyword change after an offline
- * login reload), and each goes as its own step says.
+ * by `videoLandingReducer`. The list itself is the one its load controller
+ * publishes (the screen splices banners and polls into its rows through
+ * the controller). Besides it, which spinners and retry views are up:
+ * several may be at once (a pull while the footer spinner turns, an
+ * offline keyword change after an offline login reload), and each goes as
+ * its own step says.
  */
 
 /** The spinner a page's cause shows: over the whole screen, at the list's foot, or the pull. */
@@ -26,35 +26,21 @@ export interface VideoLandingView<T> {
 }
 
 export type VideoLandingEvent<T> =
-  /** A reload found the device offline: its retry view shows. */
-  | { readonly type: 'reloadOffline'; readonly retry: VideoRetry }
-  /** A reload starts online: the list empties, the footer spinner turns, every retry goes. */
-  | { readonly type: 'reloadStarted' }
-  /** A page is asked for, with the spinner of its cause. */
+  /** The load controller changed the list. */
   | {
-      readonly type: 'pageRequested';
-      readonly page: number;
-      readonly spinner: VideoSpinner;
+      readonly type: 'listChanged';
+      readonly list: PagedListState<T>;
+      readonly event: PagedListEvent<T>;
     }
+  /** A page is asked for: the spinner of its cause turns. */
+  | { readonly type: 'spinnerShown'; readonly spinner: VideoSpinner }
+  /** An offline answer or reload: its retry view shows. */
+  | { readonly type: 'retryShown'; readonly retry: VideoRetry }
+  /** A reload starts online: the footer spinner turns, every retry goes. */
+  | { readonly type: 'reloadStarted' }
   /** The page's request goes out: the retry that asked for it goes. */
   | { readonly type: 'pageSending'; readonly retry?: VideoRetry }
-  /** The page answered (its rows follow with `rowsChanged`): every spinner stops. */
-  | { readonly type: 'pageArrived'; readonly page: number }
-  /** No usable answer: every spinner stops. */
-  | { readonly type: 'pageFailed'; readonly page: number }
-  /** The device was offline as the page was to go: spinners stop, a retry may show. */
-  | {
-      readonly type: 'offline';
-      readonly page: number;
-      readonly retry?: VideoRetry;
-    }
-  /** The rows on show, after the screen spliced them. */
-  | { readonly type: 'rowsChanged'; readonly rows: readonly T[] }
-  /** Whether the end of the list may ask for a further page. */
-  | { readonly type: 'moreChanged'; readonly hasMore: boolean }
-  /** Another keyword: the list empties and may load more. */
-  | { readonly type: 'keywordChanged' }
-  /** Pulled to refresh: the list empties, the screen and footer spinners stop. */
+  /** Pulled to refresh: the screen and footer spinners stop. */
   | { readonly type: 'pulled' };
 
 export const initialVideoLandingView = <T>(): VideoLandingView<T> => ({
@@ -69,77 +55,39 @@ const withOne = <K>(items: readonly K[], item: K): readonly K[] =>
 const without = <K>(items: readonly K[], ...gone: K[]): readonly K[] =>
   items.filter(item => !gone.includes(item));
 
-const emptied = <T>(list: PagedListState<T>): PagedListState<T> =>
-  pagedListReducer(list, { type: 'rowsChanged', rows: [] });
+/** The list's events that answer a page: every spinner stops. */
+const ANSWERS: ReadonlySet<PagedListEvent<unknown>['type']> = new Set([
+  'pageArrived',
+  'pageFailed',
+  'offline',
+]);
 
 export function videoLandingReducer<T>(
   view: VideoLandingView<T>,
   event: VideoLandingEvent<T>,
 ): VideoLandingView<T> {
-  const { list } = view;
   switch (event.type) {
-    case 'reloadOffline':
+    case 'listChanged':
+      return {
+        ...view,
+        list: event.list,
+        spinners: ANSWERS.has(event.event.type) ? [] : view.spinners,
+      };
+    case 'spinnerShown':
+      return { ...view, spinners: withOne(view.spinners, event.spinner) };
+    case 'retryShown':
       return { ...view, retries: withOne(view.retries, event.retry) };
     case 'reloadStarted':
       return {
-        list: emptied(list),
+        ...view,
         spinners: withOne(view.spinners, 'footer'),
         retries: [],
-      };
-    case 'pageRequested':
-      return {
-        ...view,
-        // Whether more may follow is the screen's to say (`moreChanged`).
-        list: {
-          ...pagedListReducer(list, {
-            type: 'pageRequested',
-            page: event.page,
-          }),
-          hasMore: list.hasMore,
-        },
-        spinners: withOne(view.spinners, event.spinner),
       };
     case 'pageSending':
       return event.retry === undefined
         ? view
         : { ...view, retries: without(view.retries, event.retry) };
-    case 'pageArrived':
-      return {
-        ...view,
-        list: {
-          ...list,
-          status: list.rows.length === 0 ? 'empty' : 'content',
-          lastPage: event.page,
-          pageUnderWay: false,
-        },
-        spinners: [],
-      };
-    case 'pageFailed':
-      return {
-        ...view,
-        list: pagedListReducer(list, { type: 'pageFailed', page: event.page }),
-        spinners: [],
-      };
-    case 'offline':
-      return {
-        list: pagedListReducer(list, { type: 'offline', page: event.page }),
-        spinners: [],
-        retries:
-          event.retry === undefined
-            ? view.retries
-            : withOne(view.retries, event.retry),
-      };
-    case 'rowsChanged':
-      return { ...view, list: pagedListReducer(list, event) };
-    case 'moreChanged':
-      return { ...view, list: { ...list, hasMore: event.hasMore } };
-    case 'keywordChanged':
-      return { ...view, list: { ...emptied(list), hasMore: true } };
     case 'pulled':
-      return {
-        ...view,
-        list: emptied(list),
-        spinners: without(view.spinners, 'screen', 'footer'),
-      };
+      return { ...view, spinners: without(view.spinners, 'screen', 'footer') };
   }
 }

@@ -13,7 +13,6 @@ import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { isIOS } from '../../core/host';
 import { hostPolls } from '../../core/host/hostPolls';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { textOf } from '../../services/replyFields';
 import { onlineNow } from '../../services/ServiceOutcome';
 import {
   AppStyles,
@@ -44,13 +43,13 @@ export type PollShareType = 0 | 1 | 2;
 
 /** Signed in: the host said so and a community user id is held. */
 export const isPollUserSignedIn = (): boolean =>
-  Boolean(AppConstants.IS_LOGGED_IN) && textOf(AppConstants.UID) !== '';
+  Boolean(AppConstants.IS_LOGGED_IN) && (AppConstants.UID ?? '') !== '';
 
 /** The poll's page on the parenting web site. */
 export const pollShareLinkOf = (poll: PollTemplate): string =>
   `${DeploymentSettings.parentingWebHost}/polls-surveys/poll-${pollSlugOf(
     poll.pollName,
-  )}/poll-${textOf(poll.pollId) || String(poll.pollId ?? '')}`;
+  )}/poll-${String(poll.pollId ?? '')}`;
 
 /** Hands the poll to the host's share sheet (after the network test). */
 export async function sharePoll(
@@ -63,7 +62,7 @@ export async function sharePoll(
     return;
   }
   const link = pollShareLinkOf(poll);
-  const name = textOf(poll.pollName);
+  const name = poll.pollName ?? '';
   hostPolls.share(
     () => ({
       pagetype: AppConstants.CPT_SHARE,
@@ -97,9 +96,7 @@ export function PollActions({
   moduleName,
 }: PollActionsProps): React.JSX.Element {
   const [liked, setLiked] = useState(Boolean(data.isLike));
-  const [likes, setLikes] = useState(
-    textOf(data.likesCount) || String(data.likesCount ?? 0),
-  );
+  const [likes, setLikes] = useState(String(data.likesCount ?? 0));
   const likedNow = useRef(liked);
 
   const like = async (): Promise<void> => {
@@ -156,7 +153,7 @@ export function PollActions({
         style={[AppTextStyles.M1275, styles.count]}
       >{`${likes} Likes`}</Text>
       <Text style={[AppTextStyles.M1275, styles.count, styles.grow]}>
-        {`${textOf(numOfVotes) || String(numOfVotes ?? 0)} Votes`}
+        {`${String(numOfVotes ?? 0)} Votes`}
       </Text>
       <ShareAction
         item={data}
@@ -193,7 +190,7 @@ export function SharePollResult({
       <View style={styles.pollResultsTextRow}>
         <Text style={[AppTextStyles.M1475, white]}>Poll Results</Text>
         <Text style={[AppTextStyles.M1275, styles.votesCount, white]}>
-          {`(${textOf(count) || String(count ?? 0)} votes)`}
+          {`(${String(count ?? 0)} votes)`}
         </Text>
       </View>
       <TouchableOpacity
@@ -212,7 +209,7 @@ export function SharePollResult({
 }
 
 export interface PollCTAProps extends TouchableOpacityProps {
-  label: unknown;
+  label: string | undefined;
   onCTAPress: () => void;
 }
 
@@ -230,7 +227,7 @@ export function PollCTA({
       onPress={() => onCTAPress()}
     >
       <Text style={[AppTextStyles.M16white, styles.ctaLabel]}>
-        {textOf(label).toUpperCase()}
+        {(label ?? '').toUpperCase()}
       </Text>
     </TouchableOpacity>
   );

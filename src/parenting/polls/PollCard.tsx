@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import HomeConstants from '../../core/HomeConstants';
-import { textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -48,8 +47,8 @@ const MONTHS = [
 ];
 
 /** A creation date as "D MMM YYYY"; a text that is not a date is shown as it came. */
-export function pollDateOf(text: unknown): string {
-  const source = textOf(text);
+export function pollDateOf(text: string | undefined): string {
+  const source = text ?? '';
   const date = new Date(source);
   if (source === '' || Number.isNaN(date.getTime())) {
     return source;
@@ -72,23 +71,17 @@ export function PollProfileHeader({
 }): React.JSX.Element {
   return (
     <View style={styles.header}>
-      <Image
-        source={{ uri: textOf(data.profileImage) }}
-        style={styles.author}
-      />
+      <Image source={{ uri: data.profileImage ?? '' }} style={styles.author} />
       <View style={styles.headerText}>
         <Text numberOfLines={2} style={AppTextStyles.M1475}>
-          {textOf(data.profileName)}
+          {data.profileName ?? ''}
         </Text>
         <Text numberOfLines={3} style={AppTextStyles.M1261}>
-          {textOf(data.profileDescription)}
+          {data.profileDescription ?? ''}
         </Text>
       </View>
       <View style={styles.pollIconBox}>
-        <Image
-          source={{ uri: textOf(data.pollIcon) }}
-          style={styles.pollIcon}
-        />
+        <Image source={{ uri: data.pollIcon ?? '' }} style={styles.pollIcon} />
       </View>
     </View>
   );
@@ -151,8 +144,8 @@ export function Poll({
     gradient
   ];
   const dark = data.templateType === 2 || data.templateType === 3;
-  const endTag = textOf(data.pollEndtag);
-  const description = textOf(data.pollDescription);
+  const endTag = data.pollEndtag ?? '';
+  const description = data.pollDescription ?? '';
   return (
     <LinearGradient colors={colours} style={styles.body}>
       <View style={styles.strip} />
@@ -188,7 +181,7 @@ export function Poll({
           dark ? { color: AppStyles.colour.gray800 } : null,
         ]}
       >
-        {textOf(data.pollName)}
+        {data.pollName ?? ''}
       </Text>
       {description === '' ? null : (
         <View style={styles.description}>
@@ -214,7 +207,7 @@ export function Poll({
       {picture ? (
         <Image
           testID="poll-picture"
-          source={{ uri: textOf(data.pollImage) }}
+          source={{ uri: data.pollImage ?? '' }}
           style={styles.picture}
         />
       ) : null}
@@ -248,7 +241,7 @@ export function PollCard({
     setThankYou(held =>
       held !== null && held.votes === votes && held.link === link
         ? held
-        : { votes, link: textOf(link) },
+        : { votes, link },
     );
   return (
     <View

@@ -10,7 +10,7 @@ import {
 import { createJsonObjectAndSendGAEvent } from '../../core/common/AnalyticsUtils';
 import HomeConstants from '../../core/HomeConstants';
 import { hostPolls } from '../../core/host/hostPolls';
-import { textOf } from '../../services/replyFields';
+import { useRecordLoad } from '../../core/useRecordLoad';
 import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
@@ -67,17 +67,9 @@ function usePollVote(
   emptyMessage: readonly [string, string],
   onCounted: (answer: CountedVote) => void,
 ): { voting: boolean; vote: () => void } {
-  const [voting, setVoting] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [sent, votes] = useRecordLoad<VoteAnswer>();
   const run = async (): Promise<void> => {
-    if (inFlight.current) {
+    if (votes.busy) {
       return;
     }
     const userSelection = selection();
@@ -97,18 +89,18 @@ function usePollVote(
       });
       return;
     }
-    inFlight.current = true;
-    setVoting(true);
-    const outcome = await votePoll({
-      pollId: data.pollId,
-      userSelection,
-      templateType: data.templateType,
+    const outcome = await votes.load(async ({ beforeSending }) => {
+      beforeSending();
+      return votePoll({
+        pollId: data.pollId,
+        userSelection,
+        templateType: data.templateType,
+      });
     });
-    inFlight.current = false;
-    if (!mounted.current) {
+    if (outcome === undefined) {
+      // The card is gone.
       return;
     }
-    setVoting(false);
     if (outcome.kind !== 'content') {
       showToast('Error', "Couldn't vote. Try again");
       return;
@@ -130,7 +122,8 @@ function usePollVote(
   const vote = () => {
     run().catch(() => undefined);
   };
-  return { voting, vote };
+  // One vote at a time: the button stays off while one is out.
+  return { voting: sent.status === 'loading' && votes.busy, vote };
 }
 
 const answered = (poll: PollTemplate): boolean =>
@@ -159,7 +152,7 @@ const hasResultTemplate = (poll: PollTemplate): boolean =>
 
 function SelectAny({ data }: { data: PollTemplate }): React.JSX.Element {
   const dark =
-    textOf(data.pollImage) !== '' &&
+    (data.pollImage ?? '') !== '' &&
     (data.templateType === 1 || data.templateType === 4);
   return (
     <Text
@@ -196,7 +189,7 @@ function ChoiceOptions({
     setHint(false);
     displayResult();
     if (recordHasTemplate && Number(data.ResultTemplateId) === 0) {
-      showThankYou(data.votesCount, textOf(data.redirection_url));
+      showThankYou(data.votesCount, data.redirection_url ?? '');
     }
   });
 
@@ -222,7 +215,7 @@ function ChoiceOptions({
     if (step.kind === 'tooMany') {
       showToast(
         '',
-        `You can select only : ${textOf(data.maxSelectCount) || String(data.maxSelectCount)} options`,
+        `You can select only : ${String(data.maxSelectCount)} options`,
       );
       return;
     }
@@ -261,7 +254,7 @@ function ChoiceOptions({
                   key={`${option.optionId}-${index}`}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: isChosen }}
-                  accessibilityLabel={textOf(option.optionTitle)}
+                  accessibilityLabel={option.optionTitle ?? ''}
                   onPress={() => choose(option.optionId)}
                   style={[
                     grid ? styles.imageCard : styles.optionRow,
@@ -270,7 +263,7 @@ function ChoiceOptions({
                 >
                   {grid ? (
                     <Image
-                      source={{ uri: textOf(option.optionImage) }}
+                      source={{ uri: option.optionImage ?? '' }}
                       style={styles.imageCardPicture}
                     />
                   ) : null}
@@ -282,7 +275,7 @@ function ChoiceOptions({
                         styles.optionTitle,
                       ]}
                     >
-                      {textOf(option.optionTitle)}
+                      {option.optionTitle ?? ''}
                     </Text>
                     <Text
                       style={[
@@ -360,12 +353,12 @@ export function EmojiRating({
             !inResults && chosen === option.optionId
               ? chosenEmojiSize
               : emojiSize;
-          const picture = iconAddressOf(iconData, textOf(option.optionImage));
+          const picture = iconAddressOf(iconData, option.optionImage ?? '');
           return (
             <View key={`${option.optionId}-${index}`} style={styles.ratingCell}>
               <TouchableOpacity
                 accessibilityRole="radio"
-                accessibilityLabel={textOf(option.optionTitle)}
+                accessibilityLabel={option.optionTitle ?? ''}
                 accessibilityState={{ selected: chosen === option.optionId }}
                 disabled={inResults}
                 onPress={() => setChosen(option.optionId)}
@@ -387,7 +380,7 @@ export function EmojiRating({
                 </View>
               </TouchableOpacity>
               <Text numberOfLines={1} style={AppTextStyles.M1275}>
-                {textOf(option.optionTitle)}
+                {option.optionTitle ?? ''}
               </Text>
             </View>
           );
@@ -435,13 +428,13 @@ export function StarRating({
   );
   const inResults = showResults || answered(data);
   const options = optionsOf(data);
-  const firstKey = textOf(options[0]?.optionImage);
+  const firstKey = options[0]?.optionImage ?? '';
   const lit = inResults ? litStarsOf(results, votes) : count;
   return (
     <View>
       <View style={styles.ratingRow} testID="poll-stars">
         {options.map((option, index) => {
-          const key = inResults ? textOf(option.optionImage) : firstKey;
+          const key = inResults ? (option.optionImage ?? '') : firstKey;
           const on = Number(option.optionId) <= lit;
           const picture = iconAddressOf(
             iconData,
@@ -469,9 +462,9 @@ export function StarRating({
                   ) : null}
                 </View>
               </TouchableOpacity>
-              {textOf(option.optionTitle) === '' ? null : (
+              {(option.optionTitle ?? '') === '' ? null : (
                 <Text numberOfLines={1} style={AppTextStyles.M1275}>
-                  {textOf(option.optionTitle)}
+                  {option.optionTitle ?? ''}
                 </Text>
               )}
             </View>
@@ -506,7 +499,7 @@ export function TextOption({
     if (!opened.current) {
       opened.current = true;
       setHideButton(true);
-      showThankYou(data.votesCount, textOf(data.redirection_url));
+      showThankYou(data.votesCount, data.redirection_url ?? '');
     }
   });
   const { voting, vote } = usePollVote(

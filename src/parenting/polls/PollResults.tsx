@@ -8,22 +8,16 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 import HomeConstants from '../../core/HomeConstants';
-import { numberOf, textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getDimesion } from '../../theme';
 import { optionColourAt, RESULT_COLORS } from './PollConstants';
 import type { PollOption } from './PollTemplate';
-import { barPercentOf, highlightedIndexOf } from './findAvgRating';
+import { barPercentOf, highlightedIndexOf, valueOf } from './findAvgRating';
 import {
   axisLabelOf,
   COLUMN_AXIS_STEPS,
   columnBars,
   pieSlices,
 } from './pollChartShapes';
-
-const valueNumberOf = (option: PollOption): number => {
-  const value = numberOf(option.value);
-  return Number.isFinite(value) ? value : 0;
-};
 
 const thumbnailWidth = (HomeConstants.ScreenWidth * 68) / 360;
 
@@ -75,7 +69,7 @@ export function ResultRows({
             />
             {withPictures ? (
               <Image
-                source={{ uri: textOf(option.optionImage) }}
+                source={{ uri: option.optionImage ?? '' }}
                 style={[
                   styles.thumbnail,
                   {
@@ -92,10 +86,10 @@ export function ResultRows({
                 styles.title,
               ]}
             >
-              {textOf(option.optionTitle)}
+              {option.optionTitle ?? ''}
             </Text>
             <Text style={lit ? AppTextStyles.M12pink : AppTextStyles.M1261}>
-              {`${textOf(option.value) || '0.00'}%`}
+              {`${option.value || '0.00'}%`}
             </Text>
           </View>
         );
@@ -125,11 +119,7 @@ export function ColumnChartPoll({
   resultOptionArr,
 }: ChartProps): React.JSX.Element {
   const plotWidth = chartWidth - AXIS_LABEL_WIDTH;
-  const bars = columnBars(
-    resultOptionArr.map(valueNumberOf),
-    plotWidth,
-    PLOT_HEIGHT,
-  );
+  const bars = columnBars(resultOptionArr.map(valueOf), plotWidth, PLOT_HEIGHT);
   const plotBottom = PLOT_TOP + PLOT_HEIGHT;
   return (
     <View style={styles.columnBox} testID="poll-column-chart">
@@ -175,7 +165,7 @@ export function ColumnChartPoll({
 export function PieChartPoll({
   resultOptionArr,
 }: ChartProps): React.JSX.Element {
-  const slices = pieSlices(resultOptionArr.map(valueNumberOf), PIE_RADIUS);
+  const slices = pieSlices(resultOptionArr.map(valueOf), PIE_RADIUS);
   const size = PIE_RADIUS * 2 + SLICE_GAP;
   return (
     <View style={styles.pieBox} testID="poll-pie-chart">
@@ -228,7 +218,7 @@ export function ChartLegend({
             ]}
           />
           <Text numberOfLines={1} style={[AppTextStyles.M1275, styles.title]}>
-            {`${textOf(option.optionTitle)} : ${textOf(option.value) || '0.00'}%`}
+            {`${option.optionTitle ?? ''} : ${option.value || '0.00'}%`}
           </Text>
         </View>
       ))}
@@ -237,11 +227,15 @@ export function ChartLegend({
 }
 
 /** A small blue label over the top right corner of a rating icon. */
-export function RatingBadge({ text }: { text: unknown }): React.JSX.Element {
+export function RatingBadge({
+  text,
+}: {
+  text: string | undefined;
+}): React.JSX.Element {
   return (
     <View style={styles.ratingBadge} testID="poll-rating-badge">
       <Text style={[AppTextStyles.M10white, styles.badgeText]}>
-        {textOf(text)}
+        {text ?? ''}
       </Text>
     </View>
   );

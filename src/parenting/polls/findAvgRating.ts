@@ -1,7 +1,8 @@
 import { numberOf } from '../../services/replyFields';
 import type { PollOption } from './PollTemplate';
 
-const valueOf = (option: PollOption): number => {
+/** An option's share of the votes as a number; what does not read is 0. */
+export const valueOf = (option: PollOption): number => {
   const value = numberOf(option.value);
   return Number.isFinite(value) ? value : 0;
 };

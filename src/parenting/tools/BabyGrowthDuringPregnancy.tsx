@@ -2,18 +2,18 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import HomeConstants from '../../core/HomeConstants';
-import { textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
   getString,
   PlaceHolderImageView,
 } from '../../theme';
-import { firstScanOf, SCAN_TABS, type ScanTabKey } from './scanTabs';
+import type { WeekScanRecord } from './PregnancyWeekGuide';
+import { SCAN_TABS, type ScanTabKey } from './scanTabs';
 
 export interface BabyGrowthDuringPregnancyProps {
-  /** The week's picture records; the first is shown. */
-  currentWeekData?: unknown;
+  /** The week's (first) picture record. */
+  currentWeekData: WeekScanRecord;
 }
 
 /** The fetal development picture of a week, with its 2D scan, 3D scan and image tabs. */
@@ -22,7 +22,7 @@ export function BabyGrowthDuringPregnancy({
 }: BabyGrowthDuringPregnancyProps): React.JSX.Element {
   const [setButton, setSetButton] = useState<ScanTabKey>('twodscan');
   const w = HomeConstants.ScreenWidth;
-  const picture = textOf(firstScanOf(currentWeekData)[setButton]);
+  const picture = currentWeekData[setButton];
 
   const onButtonItemPressed = (key: ScanTabKey, action: string) => {
     setSetButton(key);

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +14,6 @@ import {
   sendWebengageEvents,
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
-import { cleanWebAddress } from '../../core/cleanWebAddress';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import {
   addHostEventListener,
@@ -25,17 +23,11 @@ import {
 } from '../../core/host';
 import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
 import HomeConstants from '../../core/HomeConstants';
-import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { RecordLoadController } from '../../core/RecordLoadController';
 import type { PregnancyToolProps } from '../../core/ScreenProps';
+import { showsRetry, type LoadState } from '../../core/screenStatus';
 import { registerTestReset } from '../../core/TestResets';
 import { KLVActivityStrip } from '../../league';
-import {
-  isAbsent,
-  isRecord,
-  numberOf,
-  recordOf,
-  textOf,
-} from '../../services/replyFields';
 import {
   AppStyles,
   getString,
@@ -49,8 +41,10 @@ import { ParentingPopUpHelper } from '../ParentingPopUpHelper';
 import { ShareAction } from '../ShareAction';
 import {
   FIRST_SIZE_WEEK,
+  NO_SIZE_WEEK,
   SIZE_KINDS,
   sizeShareText,
+  startWeekOf,
   type BabySizeWeek,
   type SizeArticle,
 } from './BabySizeWeek';
@@ -60,24 +54,22 @@ import {
   type SizeTable,
   type SizeWeekReport,
 } from './services/BabySizeRequests';
+import { readSizeLaunch, readSizeUpdate } from './model/sizeScreenData';
 import { toolsSizes } from './toolsTheme';
 import {
   sendGAEventForWeekPregnancy as sendGAEvent,
   sendWebengageScreenNameAndData,
 } from './weekGuideAnalytics';
+import { SizeArticleCard } from './SizeArticleCard';
+import { SizeKindChooser } from './SizeKindChooser';
+import { SizeMeasures } from './SizeMeasures';
+import { openSizeReadMore } from './sizeReadMore';
 import { WeekListComponent } from './WeekListComponent';
 
 const CATEGORY = 'Baby Size Comparison Actions';
 const ACTION_FROM = 'Baby Size Comparison ';
 const PAGE_TYPE = 'communitybabysizecomparisonlanding';
 /** How long after a reply the start week's chip is centred. */
-
-/**
- * The note under the length ("Crown to Rump"). The table's text starts with a
- * colon that belongs after a label the screen does not draw, so it is left off.
- */
-const measureNoteOf = (text: string | undefined): string =>
-  (text ?? '').replace(/^\s*:\s*/, '');
 
 export const SIZE_CENTRE_DELAY_MS = 2000;
 /** The read-more button and the article cards share one guard. */
@@ -103,20 +95,14 @@ interface SizeState {
   isLoggedIn: boolean;
   isExpectingDate: boolean;
   modalVisible: boolean;
-  showRefreshScreen: boolean;
+  /** The size table and the status of its load. */
+  load: LoadState<SizeTable>;
 }
 
 const connected = (): Promise<boolean> =>
   new Promise(resolve => isNetworkConnectedCommon(resolve));
 
-/** A start week from 4 to the table's last week stays; anything else is week 4. */
-export function startWeekOf(raw: unknown, tableLength: number): number {
-  const week = numberOf(raw);
-  const last = tableLength + FIRST_SIZE_WEEK - 1;
-  return Number.isInteger(week) && week >= FIRST_SIZE_WEEK && week <= last
-    ? week
-    : FIRST_SIZE_WEEK;
-}
+export { startWeekOf };
 
 /**
  * The baby size comparison: week by week from week 4, the baby's size
@@ -127,29 +113,30 @@ export class BabySizeComparisonLanding extends React.Component<
   PregnancyToolProps,
   SizeState
 > {
-  private table: SizeTable | undefined;
   private landingEventArmed = true;
   private isScrolling = false;
-  private mounted = false;
+  private readonly loads = new RecordLoadController<SizeTable>(load =>
+    this.setState({ load }),
+  );
   private subscription: HostSubscription | undefined;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private weekRow: FlatList<Chip> | null = null;
   private articleList: FlatList<SizeArticle> | null = null;
-  private readonly screenData = recordOf(this.props.defaultData);
+  private readonly launch = readSizeLaunch(this.props.defaultData);
 
   constructor(props: PregnancyToolProps) {
     super(props);
     this.state = {
       weeks: [],
-      currentWeekData: {},
+      currentWeekData: NO_SIZE_WEEK,
       selectedItem: 0,
       currentWeek: 0,
       curretWeek: 0,
       sortedBy: 0,
       isLoggedIn: props.IS_LOGGED_IN === true,
-      isExpectingDate: !isAbsent(this.screenData.expectingdate),
+      isExpectingDate: this.launch.expecting,
       modalVisible: false,
-      showRefreshScreen: false,
+      load: this.loads.state,
     };
     registerHostCallable('onUserLoginFromBabyComparison', {
       refreshData: (expectingDate?: unknown, signedIn?: unknown) =>
@@ -158,7 +145,7 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.mount();
     this.makeBabySizeComparisonRequest();
     sendGAScreenName('Baby Size Comparison|Landing|Community');
     sendWebengageScreenNameAndData('baby_size_comparison_tab', {
@@ -178,7 +165,7 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
     this.subscription?.remove();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
@@ -194,32 +181,30 @@ export class BabySizeComparisonLanding extends React.Component<
     return this.state.selectedItem + FIRST_SIZE_WEEK;
   }
 
+  /** The table the screen shows, once one came. */
+  private get table(): SizeTable | undefined {
+    return this.loads.state.data;
+  }
+
+  /**
+   * Asks for the size table. Offline, or failed before any table came (a
+   * blank page), the retry view stands in; a later failure keeps the table.
+   */
   async makeBabySizeComparisonRequest(): Promise<void> {
-    const outcome = await loadSizeTable();
-    if (!this.mounted) {
-      return;
-    }
-    if (outcome.kind === 'offline') {
-      this.setState({ showRefreshScreen: true });
-      return;
-    }
-    if (outcome.kind !== 'content') {
-      // A failed first load would leave a blank page: the retry view stands in.
-      if (this.table === undefined) {
-        this.setState({ showRefreshScreen: true });
-      }
+    const outcome = await this.loads.load(({ beforeSending }) => {
+      beforeSending();
+      return loadSizeTable();
+    });
+    if (outcome?.kind !== 'content') {
       return;
     }
     const table = outcome.value;
-    this.table = table;
-    const hostWeek = isAndroid()
-      ? this.screenData.week
-      : this.screenData.selectedIndex;
-    const raw = isAbsent(hostWeek) ? table.currentWeekNo : hostWeek;
+    const { hostWeek, hasHostWeek } = this.launch;
+    const raw = hasHostWeek ? hostWeek : table.currentWeekNo;
     const start = startWeekOf(raw, table.weeks.length);
     this.setState({
       currentWeek: start,
-      currentWeekData: table.weeks[start - FIRST_SIZE_WEEK] ?? {},
+      currentWeekData: table.weeks[start - FIRST_SIZE_WEEK] ?? NO_SIZE_WEEK,
       weeks: table.weeks.map((_, key) => ({ key, num: key + FIRST_SIZE_WEEK })),
       selectedItem: start - FIRST_SIZE_WEEK,
       curretWeek: raw,
@@ -229,7 +214,7 @@ export class BabySizeComparisonLanding extends React.Component<
       this.getKLVBabySizeWeekActivity({ clickWeekNo: raw, curretWeek: raw });
     }
     this.sendPageLandingEvents(
-      table.weeks[start - FIRST_SIZE_WEEK] ?? {},
+      table.weeks[start - FIRST_SIZE_WEEK] ?? NO_SIZE_WEEK,
       start,
     );
   }
@@ -244,8 +229,8 @@ export class BabySizeComparisonLanding extends React.Component<
       {
         page_url: '',
         size_by: this.kind.name,
-        length: textOf(week.averageLength),
-        weight: textOf(week.averageWeight),
+        length: week.averageLength,
+        weight: week.averageWeight,
         week: String(start),
         size_by_value: this.kind.label,
       },
@@ -264,13 +249,13 @@ export class BabySizeComparisonLanding extends React.Component<
 
   private async getKLVBabySizeWeekActivity(report: SizeWeekReport) {
     const outcome = await reportSizeWeekActivity(report);
-    if (outcome.kind === 'content' && this.mounted) {
+    if (outcome.kind === 'content' && this.loads.alive) {
       ParentingPopUpHelper.showParentingPopUp(outcome.value);
     }
   }
 
   readonly scrollToIndex = (index: number): void => {
-    if (!this.mounted || index < 0 || index >= this.state.weeks.length) {
+    if (!this.loads.alive || index < 0 || index >= this.state.weeks.length) {
       return;
     }
     try {
@@ -294,14 +279,14 @@ export class BabySizeComparisonLanding extends React.Component<
   };
 
   readonly onItemPressed = async (item: Chip, index: number): Promise<void> => {
-    const week = this.table?.weeks[index] ?? {};
+    const week = this.table?.weeks[index] ?? NO_SIZE_WEEK;
     this.isScrolling = false;
     this.setState({ currentWeekData: week, selectedItem: index });
     const online = await connected();
     if (!online) {
       showToast(
-        textOf(getString('message')),
-        textOf(getString('no_connection_message')),
+        getString('message') ?? '',
+        getString('no_connection_message') ?? '',
       );
     }
     lastRecordedKind = this.kind.name;
@@ -311,8 +296,8 @@ export class BabySizeComparisonLanding extends React.Component<
       'week switched',
       '',
       String(item.num),
-      textOf(week.averageLength),
-      textOf(week.averageWeight),
+      week.averageLength,
+      week.averageWeight,
     );
     if (AppConstants.IS_LOGGED_IN === true) {
       this.getKLVBabySizeWeekActivity({
@@ -327,7 +312,7 @@ export class BabySizeComparisonLanding extends React.Component<
   }: {
     viewableItems: ViewToken<Chip>[];
   }): void => {
-    if (!this.isScrolling || !this.mounted) {
+    if (!this.isScrolling || !this.loads.alive) {
       return;
     }
     const first = viewableItems.find(token => token.isViewable);
@@ -339,7 +324,7 @@ export class BabySizeComparisonLanding extends React.Component<
     const position = Math.min(first.index + 2, last);
     this.setState({
       selectedItem: position,
-      currentWeekData: this.table?.weeks[position] ?? {},
+      currentWeekData: this.table?.weeks[position] ?? NO_SIZE_WEEK,
     });
   };
 
@@ -353,8 +338,8 @@ export class BabySizeComparisonLanding extends React.Component<
     sendGAEvent(CATEGORY, `Select Week|${this.shownWeek} Weeks`, kind.name);
     sendWebengageScreenNameAndData('baby_size_comparison_details', {
       size_by: kind.name,
-      length: textOf(week.averageLength),
-      weight: textOf(week.averageWeight),
+      length: week.averageLength,
+      weight: week.averageWeight,
       child_week: String(this.shownWeek),
     });
     this.sendBabySizeActionEvent(
@@ -373,28 +358,7 @@ export class BabySizeComparisonLanding extends React.Component<
   private readonly onReadMore = (): void => {
     const address = this.table?.readMoreArticle ?? '';
     if (navigationGuard.accept()) {
-      const stage = '0';
-      const moduleType = AppConstants.KLV_MODULE_TYPE_BABY_SIZE_COMPARISION;
-      if (isAndroid()) {
-        NativeRedirectionUtils.redirectionToCommunityFeedWithDeepLinking(
-          address,
-          moduleType,
-          stage,
-        );
-      } else if (cleanWebAddress(address) !== null) {
-        hostPregnancyTools.openIosPage({
-          appurl: [
-            {
-              pagetype: 'communitywebview',
-              feed: 'true',
-              communityWebViewUrl: `${address}?amp&from=app`,
-              communityWebViewTitle: '',
-              klvModuleType: moduleType,
-              klvStageName: stage,
-            },
-          ],
-        });
-      }
+      openSizeReadMore(address);
       this.sendBabySizeActionEvent('read more on baby size');
     }
     sendGAEvent(
@@ -404,9 +368,9 @@ export class BabySizeComparisonLanding extends React.Component<
     );
   };
 
-  private onArticlePressed(article: SizeArticle): void {
+  private readonly onArticlePressed = (article: SizeArticle): void => {
     if (navigationGuard.accept()) {
-      hostPregnancyTools.openArticle(textOf(article.articleUrl));
+      hostPregnancyTools.openArticle(article.articleUrl);
     }
     sendGAEvent(CATEGORY, 'Article Click', '');
     sendWebengageScreenNameAndData('baby_size_comparison_article_viewed', {
@@ -414,15 +378,19 @@ export class BabySizeComparisonLanding extends React.Component<
       article_id: article.articleId,
       child_week: this.shownWeek,
     });
-    this.sendBabySizeActionEvent('article clicked', textOf(article.articleId));
-  }
+    this.sendBabySizeActionEvent(
+      'article clicked',
+      String(article.articleId ?? ''),
+    );
+  };
 
   readonly shareButtonPressed = (week: unknown): void => {
     if (!shareGuard.accept()) {
       return;
     }
-    const shownWeek = isAbsent(week) ? '4' : week;
-    const imageUri = textOf(this.state.currentWeekData[this.kind.picture]);
+    const shownWeek =
+      week === undefined || week === null || week === '' ? '4' : week;
+    const imageUri = this.state.currentWeekData[this.kind.picture];
     const extraText = sizeShareText(shownWeek);
     hostPregnancyTools.shareBabySize(
       {
@@ -446,7 +414,7 @@ export class BabySizeComparisonLanding extends React.Component<
   };
 
   refreshData(expectingDate?: unknown, signedIn?: unknown): void {
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
     this.setState(state => ({
@@ -460,22 +428,10 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   private readonly onUpdate = (payload: unknown): void => {
-    if (!this.mounted) {
+    if (!this.loads.alive) {
       return;
     }
-    const data = recordOf(isRecord(payload) ? payload.defaultData : undefined);
-    const changes: Partial<SizeState> = { isLoggedIn: !isAbsent(data.userId) };
-    if (data.expectingdate !== undefined && data.expectingdate !== null) {
-      changes.isExpectingDate = data.expectingdate !== '';
-    }
-    if (data.week !== undefined && data.week !== null) {
-      const position = Math.trunc(numberOf(data.week)) - FIRST_SIZE_WEEK;
-      changes.selectedItem =
-        data.week === '' || !Number.isFinite(position)
-          ? 0
-          : Math.max(position, 0);
-    }
-    this.setState(changes as SizeState);
+    this.setState(readSizeUpdate(payload) as SizeState);
     this.makeBabySizeComparisonRequest();
   };
 
@@ -493,8 +449,8 @@ export class BabySizeComparisonLanding extends React.Component<
       'bsc_homepage_actions',
       {
         size_by: kindName || this.kind.name,
-        length: switched ? length : textOf(shown.averageLength),
-        weight: switched ? weight : textOf(shown.averageWeight),
+        length: switched ? length : shown.averageLength,
+        weight: switched ? weight : shown.averageWeight,
         week: week || String(this.shownWeek),
         action_type: action,
         article_id: articleId,
@@ -504,7 +460,6 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   private readonly onRefreshClick = (): void => {
-    this.setState({ showRefreshScreen: false });
     this.makeBabySizeComparisonRequest();
   };
 
@@ -550,33 +505,12 @@ export class BabySizeComparisonLanding extends React.Component<
     );
   }
 
-  private renderItemArticle = ({ item }: { item: SizeArticle }) => {
-    const width = (HomeConstants.ScreenWidth - 32) * 0.73;
-    const pictureWidth = (HomeConstants.ScreenWidth - 32) * 0.3;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={textOf(item.articleTitle)}
-        style={[styles.article, { width }]}
-        onPress={() => this.onArticlePressed(item)}
-      >
-        <PlaceHolderImageView
-          style={{ width: pictureWidth, height: (pictureWidth * 175) / 256 }}
-          source={{ uri: textOf(item.articleImage) }}
-        />
-        <Text
-          style={styles.articleTitle}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-        >
-          {textOf(item.articleTitle)}
-        </Text>
-      </Pressable>
-    );
-  };
+  private renderItemArticle = ({ item }: { item: SizeArticle }) => (
+    <SizeArticleCard article={item} onPress={this.onArticlePressed} />
+  );
 
   render(): React.ReactNode {
-    if (this.state.showRefreshScreen) {
+    if (showsRetry(this.state.load)) {
       return (
         <Refresh
           onRefreshClick={this.onRefreshClick}
@@ -601,10 +535,10 @@ export class BabySizeComparisonLanding extends React.Component<
         <View style={styles.pictureBox}>
           <PlaceHolderImageView
             style={{ width: width - 16, height: ((width - 20) * 41) / 60 }}
-            source={{ uri: textOf(week[kind.picture]) }}
+            source={{ uri: week[kind.picture] }}
           />
           <View style={styles.nameBand}>
-            <Text style={styles.kindName}>{textOf(week[kind.title])}</Text>
+            <Text style={styles.kindName}>{week[kind.title]}</Text>
           </View>
         </View>
         <View style={styles.panel}>
@@ -622,26 +556,7 @@ export class BabySizeComparisonLanding extends React.Component<
               j
             </Text>
           </Pressable>
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <Text style={styles.valueTitle}>
-                {getString('baby_size_comparison_length_title')}
-              </Text>
-              <Text style={styles.value}>{textOf(week.averageLength)}</Text>
-              <Text style={styles.note}>
-                {measureNoteOf(
-                  getString('baby_size_comparison_crown_to_rump_title'),
-                )}
-              </Text>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.column}>
-              <Text style={styles.valueTitle}>
-                {getString('baby_size_comparison_weight_title')}
-              </Text>
-              <Text style={styles.value}>{textOf(week.averageWeight)}</Text>
-            </View>
-          </View>
+          <SizeMeasures week={week} />
           <Text
             accessibilityRole="button"
             style={styles.readMore}
@@ -672,37 +587,17 @@ export class BabySizeComparisonLanding extends React.Component<
             horizontal
             data={articles}
             keyExtractor={(article, index) =>
-              textOf(article.articleId) || String(index)
+              String(article.articleId ?? '') || String(index)
             }
             renderItem={this.renderItemArticle}
           />
         ) : null}
-        <Modal
-          transparent
+        <SizeKindChooser
           visible={this.state.modalVisible}
-          onRequestClose={() => this.toggleModal(false)}
-        >
-          <Pressable
-            style={styles.backdrop}
-            testID="kind-chooser-backdrop"
-            onPress={() => this.toggleModal(false)}
-          >
-            <View style={styles.chooserBox}>
-              {filter.map((entry, position) => (
-                <Pressable
-                  key={String(position)}
-                  accessibilityRole="button"
-                  style={styles.chooserRow}
-                  onPress={() => this.onSpinnerItemPressed(position)}
-                >
-                  <Text style={styles.chooserRowText}>
-                    {textOf(entry.sortTitle)}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        </Modal>
+          filter={filter}
+          onChoose={this.onSpinnerItemPressed}
+          onClose={() => this.toggleModal(false)}
+        />
       </ScrollView>
     );
   }
@@ -730,12 +625,6 @@ const styles = StyleSheet.create({
   chooser: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   chooserLabel: { fontSize: toolsSizes.chooserText, color: c.gray800 },
   chooserGlyph: { marginLeft: 6, color: c.gray800 },
-  columns: { flexDirection: 'row', paddingVertical: 10 },
-  column: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, backgroundColor: c.gray300 },
-  valueTitle: { color: c.gray600 },
-  value: { color: c.gray800, fontFamily: toolsSizes.mediumFont },
-  note: { fontSize: toolsSizes.weekText, color: c.gray600 },
   readMore: {
     margin: 10,
     padding: 10,
@@ -753,33 +642,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     backgroundColor: c.gray300,
   },
-  article: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: c.gray300,
-    margin: 8,
-    backgroundColor: c.white,
-  },
-  articleTitle: {
-    flex: 1,
-    marginHorizontal: 8,
-    textAlign: 'center',
-    fontSize: toolsSizes.articleTitle,
-  },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: c.blackShin,
-  },
-  chooserBox: { backgroundColor: c.white, maxHeight: '75%', minWidth: 200 },
-  chooserRow: {
-    padding: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: c.gray300,
-  },
-  chooserRowText: { fontSize: toolsSizes.chipNumberPlain, color: c.gray800 },
 });
 
 export default BabySizeComparisonLanding;

@@ -82,8 +82,8 @@ export function bannerPictureSize(
 }
 
 /** The file name of the banner's picture without its extension. */
-export function bannerNameOf(image: unknown): string {
-  const address = textOf(image);
+export function bannerNameOf(image: string | undefined): string {
+  const address = image ?? '';
   if (address === '') {
     return '';
   }
@@ -109,4 +109,41 @@ export function bannerPageAddressOf(banner: Banner): string | undefined {
 export function ref2Of(address: string): string {
   const parts = address.split('ref2=');
   return parts.length > 1 ? parts[1] : '';
+}
+
+/** One banner of a strip as it is drawn and tapped, read once from the reply. */
+export interface StripBanner {
+  /** The picture's address ("" when none). */
+  readonly Image: string;
+  /** The banner's key in the strip ("" when none). */
+  readonly _id: string;
+  /** The deep link's pages. */
+  readonly AppUrl: DeepLinkPage[];
+  /** The web page of the first page (see `bannerPageAddressOf`). */
+  readonly pageAddress: string | undefined;
+}
+
+/** A banner strip: its banners and their size (0 each while it does not read). */
+export interface BannerStripView {
+  readonly banners: readonly StripBanner[];
+  readonly bannerWidth: number;
+  readonly bannerHeight: number;
+}
+
+/** The strip of a banner reply in any of its forms (see `bannersOf`), with its size. */
+export function readBannerStripView(
+  reply: unknown,
+  width: unknown,
+  height: unknown,
+): BannerStripView {
+  return {
+    banners: bannersOf(reply).map(banner => ({
+      Image: textOf(banner.Image),
+      _id: textOf(banner._id),
+      AppUrl: Array.isArray(banner.AppUrl) ? banner.AppUrl : [],
+      pageAddress: bannerPageAddressOf(banner),
+    })),
+    bannerWidth: wholeNumberOf(width),
+    bannerHeight: wholeNumberOf(height),
+  };
 }

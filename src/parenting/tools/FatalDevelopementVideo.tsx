@@ -15,23 +15,15 @@ import {
 import { isAndroid } from '../../core/host';
 import HomeConstants from '../../core/HomeConstants';
 import { FixedAddresses } from '../../services/FixedAddresses';
-import { isRecord, listOf, recordOf, textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import { ParentingRequestHelper } from '../ParentingRequestHelper';
+import type { FetalVideo } from './model/fetalVideo';
 
 /** One guard for every fetal development video card. */
 const playGuard = createTapGuard(AppConstants.TIME_ELAPSED_DELAY);
 const PARENTING_HOME_PAGE = 'parentingHomepage';
-
-/** The video of an item: the `videoUrl` of its last "youtube" entry, or "". */
-export function fetalVideoUrlOf(item: Record<string, unknown>): string {
-  const videos = listOf(item.data)
-    .map(recordOf)
-    .filter(entry => entry.type === 'youtube');
-  return textOf(videos[videos.length - 1]?.videoUrl);
-}
 
 /** The still of a video: the thumbnail host, the part after its last "/", "/hqdefault.jpg". */
 export function getVideoImageUrl(videoUrl: string): string {
@@ -44,7 +36,10 @@ const assetOf = (android: string, ios: string) => ({
 });
 
 export interface FatalDevelopementVideoProps {
+  /** The feed item (its kind and group go into the analytics as they came). */
   item?: Record<string, unknown> | null;
+  /** Its texts, read by the feed's card table. */
+  video: FetalVideo;
   indexNo?: number;
   loadFrom?: string;
   isHighLight?: boolean;
@@ -52,6 +47,7 @@ export interface FatalDevelopementVideoProps {
 
 function onVideoPressed({
   item,
+  video,
   indexNo,
   loadFrom,
   isHighLight,
@@ -69,7 +65,7 @@ function onVideoPressed({
       item.type,
       item.title,
     ),
-    `L${textOf(ParentingGAHelper.getLotNumber(item.pageNo))}|P${textOf(ParentingGAHelper.getPageNumber(indexNo))}`,
+    `L${ParentingGAHelper.getLotNumber(video.pageNo)}|P${ParentingGAHelper.getPageNumber(indexNo)}`,
   );
   if (loadFrom !== PARENTING_HOME_PAGE) {
     return;
@@ -84,10 +80,10 @@ function onVideoPressed({
     sendWebengageEvents(
       'ph_video_actions',
       {
-        video_name: textOf(item.title),
+        video_name: video.title,
         video_id: '',
         action_type: 'video clicked',
-        vertical_position: textOf(indexNo),
+        vertical_position: indexNo === undefined ? '' : String(indexNo),
       },
       'FetalDevelopment',
     );
@@ -102,13 +98,18 @@ export function FatalDevelopementVideo(
   props: FatalDevelopementVideoProps,
 ): React.JSX.Element | null {
   const { item } = props;
-  if (!isRecord(item)) {
+  if (
+    item === null ||
+    item === undefined ||
+    typeof item !== 'object' ||
+    Array.isArray(item)
+  ) {
     return null;
   }
   const w = HomeConstants.ScreenWidth;
   const stillWidth = w - 24;
   const logoWidth = w * ((w * (isAndroid() ? 0.22 : 0.25)) / 480);
-  const time = textOf(getString('fatalD_Time'));
+  const time = getString('fatalD_Time') ?? '';
   return (
     <Pressable
       accessibilityRole="button"
@@ -120,7 +121,7 @@ export function FatalDevelopementVideo(
         testID="fetal-video-still"
         style={{ width: stillWidth, height: (stillWidth * 7) / 6 }}
         imageStyle={styles.still}
-        source={{ uri: getVideoImageUrl(fetalVideoUrlOf(item)) }}
+        source={{ uri: getVideoImageUrl(props.video.videoUrl) }}
       >
         <View style={styles.bar}>
           <View style={styles.barRow}>

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { AppConstants } from '../../core/AppConstants';
 import {
   createJsonObjectAndSendGAEvent,
@@ -104,7 +105,8 @@ export class GrowthTrackerLanding extends React.Component<
   GrowthTrackerLandingProps,
   GrowthState
 > {
-  private mounted = false;
+  /** The card's life: a save or a date that answers after it closed changes nothing. */
+  private readonly lifetime = new MountedLifetime();
   /** The units the ideal ranges are in, as the service sent them. */
   private readonly rangeUnits: { ht: unknown; hc: unknown };
 
@@ -130,11 +132,11 @@ export class GrowthTrackerLanding extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   readonly showGrowthDialog = (visible: boolean): void =>
@@ -200,7 +202,11 @@ export class GrowthTrackerLanding extends React.Component<
         mode: 'date',
         maximumDate: new Date(),
         onChange: (event, date) => {
-          if (event.type === 'set' && date !== undefined && this.mounted) {
+          if (
+            event.type === 'set' &&
+            date !== undefined &&
+            this.lifetime.alive
+          ) {
             this.setState({ selectedDate: dialogDateOf(date) });
           }
         },
@@ -267,7 +273,7 @@ export class GrowthTrackerLanding extends React.Component<
       hcut: hc === '' ? 'CM' : unitHeadcircle,
       ...(picked === null ? {} : { dt: body.dt, date: picked.toISOString() }),
     });
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState({ growthTrackerData: { ...record } });
     }
     toast(text('growth_tracker_update_shortly'));

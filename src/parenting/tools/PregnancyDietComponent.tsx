@@ -5,7 +5,6 @@ import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { isIOS } from '../../core/host';
 import HomeConstants from '../../core/HomeConstants';
 import { ParentingPopUpHelper } from '../ParentingPopUpHelper';
-import { textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -38,8 +37,8 @@ export function articleLinkOf(article: WeekArticle): Record<string, unknown> {
       {
         pagetype: 'communitywebview',
         feed: 'true',
-        communityWebViewUrl: `${textOf(article.articleUrl)}?amp&from=app`,
-        communityWebViewTitle: textOf(article.articleTitle),
+        communityWebViewUrl: `${article.articleUrl}?amp&from=app`,
+        communityWebViewTitle: article.articleTitle,
         klvModuleType: AppConstants.KLV_MODULE_TYPE_PREGNANCY_WEEK_BY_WEEK,
         klvStageName: article.weekNo,
       },
@@ -94,14 +93,14 @@ export function PregnancyDietComponent({
   return (
     <View>
       {articles.map((article, index) => {
-        const title = textOf(article.articleTitle);
+        const title = article.articleTitle;
         const open = (action: string) => {
           clickArticleCellEventListener(article);
           sendWeekByWeekActionEvent(action, title, '');
         };
         return (
           <View
-            key={textOf(article.id) || String(index)}
+            key={String(article.id ?? '') || String(index)}
             style={styles.card}
             testID="week-article"
           >
@@ -127,7 +126,7 @@ export function PregnancyDietComponent({
                   numberOfLines={3}
                   ellipsizeMode="tail"
                 >
-                  {textOf(article.articleText)}
+                  {article.articleText}
                 </Text>
                 <Text
                   accessibilityRole="link"

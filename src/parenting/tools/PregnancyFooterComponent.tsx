@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { AppConstants } from '../../core/AppConstants';
 import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
-import { countOf, textOf } from '../../services/replyFields';
 import { AppStyles, CommonStyles, getString, IconFonts } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { ARTICLE_SHARE_MODULE, articleShareRecord } from '../likeShareObject';
@@ -53,10 +53,10 @@ interface FooterState {
 
 const stateOf = (props: PregnancyFooterComponentProps): FooterState => ({
   isLiked: props.isLiked === true,
-  likeCount: textOf(props.likeCountFromParent),
+  likeCount: String(props.likeCountFromParent ?? ''),
   articleId: props.articleIdfromParent ?? '',
-  articleTitle: textOf(props.articleTitlefromParent),
-  articleUrl: textOf(props.articleUrlfromParent),
+  articleTitle: props.articleTitlefromParent ?? '',
+  articleUrl: props.articleUrlfromParent ?? '',
   weekNo: props.weekNoFromParent ?? '',
 });
 
@@ -73,8 +73,11 @@ const inputsChanged = (
   a.weekNoFromParent !== b.weekNoFromParent;
 
 /** "View"/"Like" below 2, "Views"/"Likes" from 2. */
-const countWord = (count: unknown, one: string, many: string): string =>
-  countOf(count) < 2 ? one : many;
+const countWord = (
+  count: string | number | undefined,
+  one: string,
+  many: string,
+): string => ((Number(count) || 0) < 2 ? one : many);
 
 /**
  * The row under an article card of the guide: its views, a like button
@@ -86,7 +89,8 @@ export class PregnancyFooterComponent extends React.Component<
 > {
   /** The like status the next like request carries. */
   private actionStatus = 0;
-  private mounted = false;
+  /** The row's life: a connectivity or name answer after it closed does nothing. */
+  private readonly lifetime = new MountedLifetime();
   /** Counts input changes, so a late name load applies only the newest. */
   private inputsVersion = 0;
 
@@ -96,7 +100,7 @@ export class PregnancyFooterComponent extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     if (shouldLoadFirstName()) {
       loadFirstName();
     }
@@ -109,7 +113,7 @@ export class PregnancyFooterComponent extends React.Component<
     this.inputsVersion += 1;
     const version = this.inputsVersion;
     const takeInputs = () => {
-      if (!this.mounted || version !== this.inputsVersion) {
+      if (!this.lifetime.alive || version !== this.inputsVersion) {
         return;
       }
       this.actionStatus = 0;
@@ -123,7 +127,7 @@ export class PregnancyFooterComponent extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   /** Whether the like may go ahead; otherwise the host's sign-in gate opens. */
@@ -131,7 +135,7 @@ export class PregnancyFooterComponent extends React.Component<
     return hostPregnancyTools.articleLikeAllowed({
       signedIn: Boolean(AppConstants.IS_LOGGED_IN),
       firstName: heldFirstName(),
-      androidLabel: textOf(getString('pf_week_by_week_article_like')),
+      androidLabel: getString('pf_week_by_week_article_like') ?? '',
       androidCaller: GATE_CALLER,
       iosFrom: LIKE_REDIRECTION,
     });
@@ -139,7 +143,7 @@ export class PregnancyFooterComponent extends React.Component<
 
   readonly likeButtonPressed = async (): Promise<void> => {
     const online = await connectedNow();
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (!online) {
@@ -154,7 +158,7 @@ export class PregnancyFooterComponent extends React.Component<
         this.actionStatus = 1;
         this.setState({
           isLiked: true,
-          likeCount: String(countOf(parseInt(likeCount, 10)) + 1),
+          likeCount: String((parseInt(likeCount, 10) || 0) + 1),
         });
       }
       sendGAEventForWeekPregnancy(GUIDE_CLICKS, 'Article Clicks|Like', '');
@@ -175,7 +179,7 @@ export class PregnancyFooterComponent extends React.Component<
 
   readonly shareButtonPressed = async (): Promise<void> => {
     const online = await connectedNow();
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (!online) {
@@ -213,7 +217,7 @@ export class PregnancyFooterComponent extends React.Component<
         <View style={styles.views}>
           <Text style={[glyph, styles.views_glyph]}>$</Text>
           <Text style={styles.countText}>
-            {` ${textOf(views)} ${countWord(views, textOf(getString('label_view')), textOf(getString('label_views')))}`}
+            {` ${String(views ?? '')} ${countWord(views, getString('label_view') ?? '', getString('label_views') ?? '')}`}
           </Text>
         </View>
         <View style={styles.cell}>
@@ -237,7 +241,7 @@ export class PregnancyFooterComponent extends React.Component<
             </Text>
           </Pressable>
           <Text style={styles.countText}>
-            {` ${likeCount} ${countWord(likeCount, textOf(getString('label_like')), textOf(getString('label_likes')))} `}
+            {` ${likeCount} ${countWord(likeCount, getString('label_like') ?? '', getString('label_likes') ?? '')} `}
           </Text>
         </View>
         <View style={styles.cell}>

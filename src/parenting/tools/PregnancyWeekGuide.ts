@@ -1,41 +1,50 @@
 import type { DeepLinkPage } from '../../core/DeepLink';
 
-/** One article of a pregnancy week. */
+/** One article of a pregnancy week, its texts read ("" when absent). */
 export interface WeekArticle {
   articleId?: string | number;
-  articleTitle?: string;
-  articleText?: string;
-  articleImage?: string;
-  articleUrl?: string;
+  articleTitle: string;
+  articleText: string;
+  articleImage: string;
+  articleUrl: string;
   likeCount?: string | number;
   viewCount?: string | number;
   isLiked?: boolean;
   weekNo?: string | number;
   id?: string | number;
-  [field: string]: unknown;
 }
 
 /** One parenting tool suggested for a pregnancy week. */
 export interface SuggestedTool {
-  title?: string;
-  coverImageUrl?: string;
+  title: string;
+  coverImageUrl: string;
   appUrl?: DeepLinkPage[];
   id?: string | number;
-  [field: string]: unknown;
 }
 
-/** The scan and picture record of a pregnancy week. */
+/** The scan and picture record of a pregnancy week, its texts read ("" when absent). */
 export interface WeekScanRecord {
-  week?: string | number;
-  twodscan?: string;
-  threedscan?: string;
-  image?: string;
-  trimester?: string | number;
-  daysLeft?: string | number;
-  length?: string;
-  weight?: string;
-  [field: string]: unknown;
+  week: string;
+  twodscan: string;
+  threedscan: string;
+  image: string;
+  trimester: string;
+  daysLeft: string;
+  length: string;
+  weight: string;
 }
+
+/** No scan record: every text "". */
+export const NO_WEEK_SCAN: WeekScanRecord = {
+  week: '',
+  twodscan: '',
+  threedscan: '',
+  image: '',
+  trimester: '',
+  daysLeft: '',
+  length: '',
+  weight: '',
+};
 
 /** One week of the week-by-week pregnancy guide. */
 export interface PregnancyWeekGuide {

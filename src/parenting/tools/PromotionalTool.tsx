@@ -11,7 +11,6 @@ import { isAndroid } from '../../core/host';
 import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
 import HomeConstants from '../../core/HomeConstants';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { isFilledText, isRecord, textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -19,41 +18,23 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import { ParentingGAHelper } from '../ParentingGAHelper';
+import type { PromotionalTile } from './model/promotionalTile';
 
 export interface PromotionalToolProps {
-  item: Record<string, unknown>;
+  /** The feed item's tile, read by the feed's card table (null: nothing to draw). */
+  tile: PromotionalTile | null;
   indexNo?: number;
-}
-
-interface PromotionalBlock {
-  title?: unknown;
-  descriptionText?: unknown;
-  buttonText?: unknown;
-  redirectionUrl?: unknown;
-  imageUrl?: unknown;
 }
 
 const appImage = (name: string) =>
   `${DeploymentSettings.APP_IMAGE_FOLDER_URL}${name}`;
 
-const blockOf = (
-  item: Record<string, unknown>,
-): PromotionalBlock | undefined => {
-  const list = item.dataApp;
-  return Array.isArray(list) && isRecord(list[0])
-    ? (list[0] as PromotionalBlock)
-    : undefined;
-};
-
 /** Opens the tool a promotional tile stands for, and reports the tap. */
 export function promotionalItemRedirectionEvent(
-  item: Record<string, unknown>,
+  tile: PromotionalTile,
   indexNo?: number,
 ): void {
-  const block = blockOf(item);
-  if (block === undefined) {
-    return;
-  }
+  const { block } = tile;
   // Only a web address is handed to the host; a missing or unsafe one opens nothing.
   const address = cleanWebAddress(block.redirectionUrl);
   if (address !== null) {
@@ -66,12 +47,12 @@ export function promotionalItemRedirectionEvent(
   createJsonObjectAndSendGAEvent(
     ParentingGAHelper.getLoginStatus(),
     ParentingGAHelper.getGAInforString(
-      textOf(block.buttonText),
-      textOf(item.groupType),
-      textOf(item.type),
-      textOf(item.title),
+      block.buttonText,
+      tile.groupType,
+      tile.type === undefined || tile.type === null ? '' : String(tile.type),
+      tile.title,
     ),
-    `L${textOf(ParentingGAHelper.getLotNumber(item.pageNo))}|P${textOf(ParentingGAHelper.getPageNumber(indexNo))}`,
+    `L${ParentingGAHelper.getLotNumber(tile.pageNo)}|P${ParentingGAHelper.getPageNumber(indexNo)}`,
   );
 }
 
@@ -83,22 +64,22 @@ const sendToolEvent = (name: string, action: string) =>
  * calculator, the kick counter or the period and ovulation calculator.
  */
 export function PromotionalTool({
-  item,
+  tile,
   indexNo,
 }: PromotionalToolProps): React.JSX.Element | null {
-  const block = blockOf(item);
-  if (block === undefined) {
+  if (tile === null) {
     return null;
   }
+  const { block } = tile;
   const w = HomeConstants.ScreenWidth;
   const open = (after?: () => void) => () => {
-    promotionalItemRedirectionEvent(item, indexNo);
+    promotionalItemRedirectionEvent(tile, indexNo);
     after?.();
   };
-  const readMore = textOf(getString('label_readmore'));
-  const description = textOf(block.descriptionText);
-  const button = textOf(block.buttonText);
-  switch (item.type) {
+  const readMore = getString('label_readmore') ?? '';
+  const description = block.descriptionText;
+  const button = block.buttonText;
+  switch (tile.type) {
     case 'duedatecalculator':
       return (
         <View
@@ -123,7 +104,7 @@ export function PromotionalTool({
               source={{ uri: getFormatedImageUrl(appImage('dueDateBg.png')) }}
             />
             <View style={[styles.dueColumn, { width: w * 0.9 }]}>
-              <Text style={AppTextStyles.M18white}>{textOf(item.title)}</Text>
+              <Text style={AppTextStyles.M18white}>{tile.title}</Text>
               <Text
                 style={AppTextStyles.R15white}
                 numberOfLines={2}
@@ -156,9 +137,7 @@ export function PromotionalTool({
         </View>
       );
     case 'babykickcounter': {
-      const picture = isFilledText(item.backgroundImage)
-        ? item.backgroundImage
-        : appImage('kickCounterImg.webp');
+      const picture = tile.backgroundImage ?? appImage('kickCounterImg.webp');
       return (
         <View style={[styles.tile, styles.kickBody, { width: w - 24 }]}>
           <PlaceHolderImageView
@@ -212,7 +191,7 @@ export function PromotionalTool({
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {textOf(block.title)}
+              {block.title}
             </Text>
             <Text style={AppTextStyles.R1661} numberOfLines={3}>
               {description}

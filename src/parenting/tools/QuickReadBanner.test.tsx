@@ -10,7 +10,12 @@ import {
   iosDeepLinks,
   androidParentingDeepLinks,
 } from '../../../test/hostCalls';
-import { bannerNameOf, bannerPictureSize, ref2Of } from './BannerReply';
+import {
+  bannerNameOf,
+  bannerPictureSize,
+  readBannerStripView,
+  ref2Of,
+} from './BannerReply';
 import { BANNER_ROTATION_MS, QuickReadBanner } from './QuickReadBanner';
 
 const banner = (id: string, extra: object = {}) => ({
@@ -50,11 +55,7 @@ const drawStrip = (
   height: unknown = 360,
 ) =>
   render(
-    <QuickReadBanner
-      bannerResponse={bannerResponse}
-      bannerWidth={width}
-      bannerHeight={height}
-    />,
+    <QuickReadBanner {...readBannerStripView(bannerResponse, width, height)} />,
   );
 
 describeOnPlatforms('the banner strip', () => {
@@ -85,11 +86,11 @@ describeOnPlatforms('the banner strip', () => {
     tick();
     view.rerender(
       <QuickReadBanner
-        bannerResponse={hostForm(
-          reply([banner('x'), banner('y'), banner('z')]),
+        {...readBannerStripView(
+          hostForm(reply([banner('x'), banner('y'), banner('z')])),
+          1080,
+          360,
         )}
-        bannerWidth={1080}
-        bannerHeight={360}
       />,
     );
     tick();

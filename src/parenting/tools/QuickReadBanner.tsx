@@ -15,15 +15,13 @@ import {
 } from '../../core/common/AnalyticsUtils';
 import HomeConstants from '../../core/HomeConstants';
 import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
-import { textOf } from '../../services/replyFields';
 import { AppStyles, getString, PlaceHolderImageView } from '../../theme';
 import {
   bannerNameOf,
-  bannerPageAddressOf,
   bannerPictureSize,
-  bannersOf,
   ref2Of,
-  type Banner,
+  type BannerStripView,
+  type StripBanner,
 } from './BannerReply';
 
 /** How long each banner stays in view. */
@@ -33,19 +31,11 @@ const CLICK_EVENT = 'dfp_banners_clicks';
 /** The strip reports its clicks as the read feed's, whichever screen draws it. */
 const READ_SCREEN = 'Read';
 
-export interface QuickReadBannerProps {
-  /**
-   * The banner reply: its JSON text (Android), the reply object (iOS), or
-   * the bare `DeviceBannerList` (the Android video feed).
-   */
-  bannerResponse: unknown;
-  /** The banner's width and height (numbers or number texts). */
-  bannerWidth?: unknown;
-  bannerHeight?: unknown;
-}
+/** The strip's banners and size, read once from the host's reply by the screen's service. */
+export type QuickReadBannerProps = BannerStripView;
 
 interface QuickReadBannerState {
-  banners: Banner[];
+  banners: readonly StripBanner[];
 }
 
 /**
@@ -60,12 +50,12 @@ export class QuickReadBanner extends React.Component<
 > {
   private sliderIndex = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private list: FlatList<Banner> | null = null;
+  private list: FlatList<StripBanner> | null = null;
   private readonly screenWidth = HomeConstants.ScreenWidth;
 
   constructor(props: QuickReadBannerProps) {
     super(props);
-    this.state = { banners: bannersOf(props.bannerResponse) };
+    this.state = { banners: props.banners };
   }
 
   componentDidMount(): void {
@@ -73,13 +63,9 @@ export class QuickReadBanner extends React.Component<
   }
 
   componentDidUpdate(previous: QuickReadBannerProps): void {
-    const { bannerResponse } = this.props;
-    if (
-      bannerResponse !== previous.bannerResponse &&
-      bannerResponse !== undefined &&
-      bannerResponse !== null
-    ) {
-      this.setState({ banners: bannersOf(bannerResponse) });
+    const { banners } = this.props;
+    if (banners !== previous.banners) {
+      this.setState({ banners });
     }
   }
 
@@ -118,15 +104,14 @@ export class QuickReadBanner extends React.Component<
     this.sliderIndex = Math.min(Math.max(index, 0), this.maxSlider);
   };
 
-  onBannerClicked(banner: Banner): void {
-    const pages = Array.isArray(banner.AppUrl) ? banner.AppUrl : [];
+  onBannerClicked(banner: StripBanner): void {
+    const pages = banner.AppUrl;
     if (pages.length > 0) {
       redirectionWithAppUrl({ AppUrl: pages });
     }
-    const ageGroup =
-      textOf(AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY) || 'NA';
+    const ageGroup = AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY || 'NA';
     const bannerName = bannerNameOf(banner.Image);
-    const adUnit = textOf(getString('dfp_read_adunit_id'));
+    const adUnit = getString('dfp_read_adunit_id') ?? '';
     createJsonObjectAndSendGAEvent(
       CLICK_EVENT,
       `banner_name-${bannerName}|adunit_id-${adUnit}|age_group:${ageGroup}`,
@@ -143,7 +128,7 @@ export class QuickReadBanner extends React.Component<
       },
       READ_SCREEN,
     );
-    const pageAddress = bannerPageAddressOf(banner);
+    const { pageAddress } = banner;
     sendWebengageEvents(
       'read_homepage_actions',
       {
@@ -159,7 +144,7 @@ export class QuickReadBanner extends React.Component<
   }
 
   private readonly renderBannerItem = (
-    { item }: ListRenderItemInfo<Banner>,
+    { item }: ListRenderItemInfo<StripBanner>,
     size: { width: number; height: number },
   ): React.JSX.Element => (
     <View style={styles.entry}>
@@ -168,10 +153,7 @@ export class QuickReadBanner extends React.Component<
         accessibilityLabel={bannerNameOf(item.Image)}
         onPress={() => this.onBannerClicked(item)}
       >
-        <PlaceHolderImageView
-          style={size}
-          source={{ uri: textOf(item.Image) }}
-        />
+        <PlaceHolderImageView style={size} source={{ uri: item.Image }} />
       </Pressable>
     </View>
   );
@@ -195,7 +177,7 @@ export class QuickReadBanner extends React.Component<
           horizontal
           showsHorizontalScrollIndicator={false}
           data={banners}
-          keyExtractor={(banner, index) => textOf(banner._id) || String(index)}
+          keyExtractor={(banner, index) => banner._id || String(index)}
           renderItem={info => this.renderBannerItem(info, size)}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
           onScrollToIndexFailed={() => undefined}

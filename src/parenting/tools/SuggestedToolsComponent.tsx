@@ -4,7 +4,6 @@ import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { isIOS } from '../../core/host';
 import HomeConstants from '../../core/HomeConstants';
-import { textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -33,7 +32,7 @@ function clickEventListener(
   tool: SuggestedTool,
   sendWeekByWeekActionEvent: WeekActionEvent,
 ): void {
-  const title = textOf(tool.title);
+  const { title } = tool;
   openParentingLink({ appUrl: tool.appUrl });
   if (isIOS()) {
     sendGAEventForWeekPregnancy(
@@ -67,15 +66,15 @@ export function SuggestedToolsComponent({
           source={{ uri: imageOfAppFolder('suggest_tool_icon.png') }}
         />
         <Text style={[AppTextStyles.M1842, styles.headerText]}>
-          {tools.length > 0 ? ` ${textOf(getString('label_suggested'))} ` : ' '}
+          {tools.length > 0 ? ` ${getString('label_suggested') ?? ''} ` : ' '}
         </Text>
       </View>
       <View style={styles.grid}>
         {tools.map((tool, index) => (
           <Pressable
-            key={textOf(tool.id) || String(index)}
+            key={String(tool.id ?? '') || String(index)}
             accessibilityRole="button"
-            accessibilityLabel={textOf(tool.title)}
+            accessibilityLabel={tool.title}
             style={[styles.tile, { width: tile, height: tile }]}
             onPress={() => clickEventListener(tool, sendWeekByWeekActionEvent)}
           >
@@ -93,7 +92,7 @@ export function SuggestedToolsComponent({
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >
-                {`${textOf(tool.title)} `}
+                {`${tool.title} `}
               </Text>
             </View>
           </Pressable>

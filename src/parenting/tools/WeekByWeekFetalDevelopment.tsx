@@ -5,11 +5,10 @@ import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import HomeConstants from '../../core/HomeConstants';
 import { onParentingShareClicked } from '../../core/ParentingHandOffs';
-import { listOf, recordOf, textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { ShareAction } from '../ShareAction';
 import { BabyGrowthDuringPregnancy } from './BabyGrowthDuringPregnancy';
-import { firstScanOf } from './scanTabs';
+import type { FetalWeek } from './model/fetalWeek';
 import { createShareTapGuard, SHARE_GUARD_MS } from './shareTapGuard';
 import { toolsColours } from './toolsColours';
 
@@ -38,8 +37,10 @@ function shareButtonPressed(): void {
 }
 
 export interface WeekByWeekFetalDevelopmentProps {
-  /** The feed item; its first `data` entry is the week record. */
+  /** The feed item (what the share control hands on). */
   item: Record<string, unknown>;
+  /** Its week record, read by the feed's card table. */
+  week: FetalWeek;
 }
 
 /**
@@ -49,20 +50,19 @@ export interface WeekByWeekFetalDevelopmentProps {
  */
 export function WeekByWeekFetalDevelopment({
   item,
+  week,
 }: WeekByWeekFetalDevelopmentProps): React.JSX.Element | null {
-  const [record] = useState(() => recordOf(listOf(item?.data)[0]));
-  const images = listOf(record.images);
-  if (images.length === 0) {
+  const [record] = useState(week);
+  if (!record.hasPictures) {
     return null;
   }
   const w = HomeConstants.ScreenWidth;
-  const size = recordOf(record.babySize);
-  const scan = firstScanOf(images);
+  const { scan } = record;
   return (
     <View style={[styles.panel, { width: w - 24 }]} testID="fetal-week-card">
-      <BabyGrowthDuringPregnancy currentWeekData={images} />
+      <BabyGrowthDuringPregnancy currentWeekData={scan} />
       <Text style={[AppTextStyles.R1442, styles.centred]}>
-        {textOf(record.weekDetails)}
+        {record.weekDetails}
       </Text>
       <Text style={[AppTextStyles.M1642, styles.centred]}>
         {getString('baby_size')}
@@ -72,23 +72,23 @@ export function WeekByWeekFetalDevelopment({
           <Text style={AppTextStyles.R1375}>
             {getString('baby_size_comparsion_height')}
           </Text>
-          <Text style={AppTextStyles.M1542}>{textOf(size.height)}</Text>
+          <Text style={AppTextStyles.M1542}>{record.height}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.column}>
           <Text style={AppTextStyles.R1375}>
             {getString('baby_size_comparsion_wieght')}
           </Text>
-          <Text style={AppTextStyles.M1542}>{textOf(size.weight)}</Text>
+          <Text style={AppTextStyles.M1542}>{record.weight}</Text>
         </View>
       </View>
       <Text style={[AppTextStyles.M1521, styles.centred]}>
-        {textOf(scan.trimester)}
+        {scan.trimester}
       </Text>
       <Text
         style={[AppTextStyles.R1461, styles.daysLeft, { marginRight: w / 10 }]}
       >
-        {`${textOf(scan.daysLeft)}${textOf(getString('fetal_days_left'))}`}
+        {`${scan.daysLeft}${getString('fetal_days_left') ?? ''}`}
       </Text>
       <View style={[styles.weekBar, { width: w * 0.75 }]}>
         <LinearGradient
@@ -98,7 +98,7 @@ export function WeekByWeekFetalDevelopment({
           style={styles.badge}
         >
           <Text style={AppTextStyles.M14white} testID="fetal-week-badge">
-            {textOf(record.currentWeek)}
+            {record.currentWeek}
           </Text>
         </LinearGradient>
       </View>

@@ -1,39 +1,24 @@
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, type ViewToken } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { ScreenLifetime } from '../../core/ScreenLifetime';
 import {
   sendGAScreenName,
   sendWebengageEvents,
 } from '../../core/common/AnalyticsUtils';
-import { getValue, putValue } from '../../core/DeviceStore';
 import {
   addHostEventListener,
   isAndroid,
   isIOS,
   type HostSubscription,
 } from '../../core/host';
-import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
 import HomeConstants from '../../core/HomeConstants';
 import type { PregnancyToolProps } from '../../core/ScreenProps';
-import {
-  initialLoadState,
-  loadReducer,
-  type LoadEvent,
-  type LoadState,
-} from '../../core/screenStatus';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import type { LoadState } from '../../core/screenStatus';
 import { applyLoginChange } from '../../core/Session';
 import { KLVActivityStrip } from '../../league';
-import {
-  isFilledText,
-  isRecord,
-  numberOf,
-  recordOf,
-  textOf,
-} from '../../services/replyFields';
 import { AppStyles, getString, ProgressIndicator, Refresh } from '../../theme';
 import { ParentingPopUpHelper } from '../ParentingPopUpHelper';
-import { bannersOf } from './BannerReply';
 import { GuideWeekChip } from './GuideWeekChip';
 import { PregnancyDietComponent } from './PregnancyDietComponent';
 import {
@@ -47,6 +32,20 @@ import {
   loadPregnancyWeek,
   reportWeekView,
 } from './services/PregnancyGuideRequests';
+import {
+  NO_WEEK_BANNER,
+  requestWeekBanner,
+  storedWeekBanner,
+  takeWeekBannerEvent,
+  weekBannerStrip,
+  type WeekBanner,
+  type WeekBannerStrip,
+} from './services/weekGuideBanners';
+import {
+  readWeekGuideLaunch,
+  readWeekGuideUpdate,
+  weekNoticeSignsIn,
+} from './model/weekGuideScreenData';
 import { SuggestedToolsComponent } from './SuggestedToolsComponent';
 import {
   GUIDE_CLICKS,
@@ -54,29 +53,14 @@ import {
   sendWebengageScreenNameAndData,
 } from './weekGuideAnalytics';
 
-/** The device store key of the Android banner reply. */
-export const WEEK_BANNER_CACHE_KEY = 'WeekByWeekPregnancyDFPResponse';
-/** The size of the cached banner reply, kept beside it. */
-export const WEEK_BANNER_SIZE_KEY = 'WeekByWeekPregnancyDFPSize';
+export {
+  WEEK_BANNER_CACHE_KEY,
+  WEEK_BANNER_SIZE_KEY,
+} from './services/weekGuideBanners';
 /** How long after a week is selected its chip is centred. */
 export const CENTRE_DELAY_MS = 2000;
 
 const SCREEN_NAME = 'Week By Week Pregnancy Guide|Landing|Community';
-
-interface LoadDfpEvent {
-  dfpResponse?: unknown;
-  bannerWidth?: unknown;
-  bannerHeight?: unknown;
-}
-
-interface WeekUpdateEvent {
-  defaultData?: {
-    ftk?: unknown;
-    userId?: unknown;
-    expectingdate?: unknown;
-    comeFromLogin?: unknown;
-  };
-}
 
 interface GuideState {
   load: LoadState<PregnancyWeekGuide>;
@@ -87,21 +71,10 @@ interface GuideState {
   selectedItem: number;
   isExpectingDate: boolean;
   labelName: string;
-  /** The banner reply: JSON text (Android), an object (iOS). */
-  dfpResponseForWeekByWeekPregnancy: unknown;
-  dfpWidth: unknown;
-  dfpHeight: unknown;
+  banner: WeekBanner;
+  /** The strip as it is drawn, null while there is nothing to draw. */
+  strip: WeekBannerStrip | null;
 }
-
-const isFilled = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '';
-
-/** Loose "missing or equal to 0": the empty list, "", 0 and "0" count. */
-const isNoReply = (value: unknown): boolean =>
-  value === undefined ||
-  value === null ||
-  // eslint-disable-next-line eqeqeq
-  (value as number) == 0;
 
 /**
  * The week-by-week pregnancy guide: the week strip, and for the week
@@ -115,37 +88,38 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   /** The week asked for when the current week is to be loaded. */
   private readonly weekNo = '' as const;
   private isScrolling = false;
-  /** Ends with the screen: the week, its report and the banners stop with it. */
-  private readonly lifetime = new ScreenLifetime();
-  private loadCount = 0;
+  /**
+   * The week's loads: the newest alone is taken; it ends with the screen,
+   * and its lifetime stops the report and the banners with it.
+   */
+  private readonly loads = new RecordLoadController<PregnancyWeekGuide>(load =>
+    this.setState({ load }),
+  );
   private iosLoginSeen = false;
   private subscriptions: HostSubscription[] = [];
   private centreTimers = new Set<ReturnType<typeof setTimeout>>();
   private weekList: FlatList<WeekChipEntry> | null = null;
-  private readonly screenData = recordOf(this.props.defaultData);
+  private readonly launch = readWeekGuideLaunch(this.props.defaultData);
 
   constructor(props: PregnancyToolProps) {
     super(props);
     this.state = {
-      load: initialLoadState(),
+      load: this.loads.state,
       currentWeekSelect: 0,
       weeks: [],
       selectedItem: 0,
-      isExpectingDate: isFilledText(this.screenData.expectingdate),
-      labelName: textOf(getString('label_2DScan')) || '2D Scan',
-      dfpResponseForWeekByWeekPregnancy: [],
-      dfpWidth: '',
-      dfpHeight: '',
+      isExpectingDate: this.launch.expecting,
+      labelName: getString('label_2DScan') || '2D Scan',
+      banner: NO_WEEK_BANNER,
+      strip: null,
     };
   }
 
   componentDidMount(): void {
+    this.loads.mount();
     if (isAndroid()) {
       this.subscriptions.push(
-        addHostEventListener<LoadDfpEvent>(
-          'loadDFP',
-          this.getDfpResponseFromNative,
-        ),
+        addHostEventListener('loadDFP', this.getDfpResponseFromNative),
       );
     } else {
       this.getDFPDataInAsync();
@@ -158,10 +132,7 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     this.makeWeekByWeekPregnancyRequest(this.weekNo, true);
     if (isIOS()) {
       this.subscriptions.push(
-        addHostEventListener<WeekUpdateEvent>(
-          'onweekByWeekPregnancyUpdate',
-          this.onWeekUpdate,
-        ),
+        addHostEventListener('onweekByWeekPregnancyUpdate', this.onWeekUpdate),
       );
     }
     connectedNow().then(
@@ -169,14 +140,14 @@ export class WeekByWeekPragnancyLanding extends React.Component<
         if (online) {
           this.checkDataInAsyncAndMakeDFPRequestToNative();
         } else {
-          this.dispatch({ type: 'offline' });
+          this.showOffline();
         }
       }),
     );
   }
 
   componentWillUnmount(): void {
-    this.lifetime.end();
+    this.loads.end();
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions = [];
     this.centreTimers.forEach(clearTimeout);
@@ -184,22 +155,24 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     this.weekList = null;
   }
 
-  private dispatch(event: LoadEvent<PregnancyWeekGuide>): void {
-    if (this.lifetime.alive) {
-      this.setState(state => ({ load: loadReducer(state.load, event) }));
+  private get lifetime() {
+    return this.loads.lifetime;
+  }
+
+  private showOffline(): void {
+    this.loads.load(async () => ({ kind: 'offline' })).catch(() => undefined);
+  }
+
+  private setBanner(banner: WeekBanner | null): void {
+    if (banner !== null && this.loads.alive) {
+      this.setState({ banner, strip: weekBannerStrip(banner) });
     }
   }
 
   /** The current week of a reply: on iOS the host's week when it names one. */
   private currentWeekOf(guide: PregnancyWeekGuide): number {
-    const hostWeek = this.screenData.selectedIndex;
-    if (isIOS() && isFilled(hostWeek) && numberOf(hostWeek) !== 0) {
-      const week = Math.trunc(numberOf(hostWeek));
-      if (Number.isFinite(week)) {
-        return week;
-      }
-    }
-    return guide.currentWeek;
+    const { hostWeek } = this.launch;
+    return isIOS() && hostWeek !== null ? hostWeek : guide.currentWeek;
   }
 
   async makeWeekByWeekPregnancyRequest(
@@ -207,32 +180,27 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     isStart: boolean,
   ): Promise<void> {
     const online = await connectedNow();
-    if (!this.lifetime.alive) {
+    if (!this.loads.alive) {
       return;
     }
     if (!online) {
-      this.dispatch({ type: 'offline' });
+      this.showOffline();
       return;
     }
-    this.loadCount += 1;
-    const thisLoad = this.loadCount;
-    this.dispatch({ type: 'pageRequested' });
-    const outcome = await loadPregnancyWeek(week, this.lifetime.signal);
     // Overlapping loads: only the latest one's answer is shown.
-    if (!this.lifetime.alive || thisLoad !== this.loadCount) {
-      return;
-    }
-    if (outcome.kind !== 'content') {
-      this.dispatch({ type: 'pageFailed' });
+    const outcome = await this.loads.load(({ signal, beforeSending }) => {
+      beforeSending();
+      return loadPregnancyWeek(week, signal);
+    });
+    if (outcome?.kind !== 'content') {
       return;
     }
     const guide = outcome.value;
     const currentWeek = this.currentWeekOf(guide);
-    this.setState(state => ({
-      load: loadReducer(state.load, { type: 'pageArrived', data: guide }),
+    this.setState({
       currentWeekSelect: currentWeek,
       weeks: weekChipsOf(guide.totalWeek),
-    }));
+    });
     if (week === '') {
       this.scrollToCurrentWeek(currentWeek, guide.totalWeek);
     }
@@ -396,81 +364,34 @@ export class WeekByWeekPragnancyLanding extends React.Component<
 
   // ---------------------------------------------------------------- banner
 
-  private bannerRequest() {
-    return {
-      adUnitPath: textOf(getString('dfp_weekbyweekpregnancy_adunit_id')),
-      rotatingTemplateId: textOf(
-        getString('dfp_weekbyweekpregnancy_native_rotating_id'),
-      ),
-      pageType: textOf(getString('dfp_weekbyweekpregnancy_dfp_pagetype')),
-    };
-  }
-
   private async checkDataInAsyncAndMakeDFPRequestToNative(): Promise<void> {
-    let cached: unknown;
-    let size: Record<string, unknown> = {};
-    await getValue(WEEK_BANNER_CACHE_KEY, stored => {
-      cached = decodeTwice(stored);
-    });
-    await getValue(WEEK_BANNER_SIZE_KEY, stored => {
-      size = recordOf(decodeTwice(stored));
-    });
+    const stored = await storedWeekBanner(this.state.banner);
     if (!this.lifetime.alive) {
       return;
     }
-    if (cached !== undefined && cached !== null && cached !== '') {
-      this.setState({
-        dfpResponseForWeekByWeekPregnancy: cached,
-        dfpWidth: size.bannerWidth ?? this.state.dfpWidth,
-        dfpHeight: size.bannerHeight ?? this.state.dfpHeight,
-      });
+    if (stored !== null) {
+      this.setBanner(stored);
       return;
     }
     if (isIOS()) {
       await this.getDFPDataInAsync();
     } else {
-      hostPregnancyTools.requestBanners(this.bannerRequest());
+      requestWeekBanner().catch(() => undefined);
     }
   }
 
   private async getDFPDataInAsync(): Promise<void> {
-    let answer: unknown;
     try {
-      answer = await hostPregnancyTools.requestBanners(this.bannerRequest());
+      this.setBanner(await requestWeekBanner());
     } catch {
-      return;
+      // No banners: the strip stays hidden.
     }
-    if (!this.lifetime.alive || !isRecord(answer)) {
-      return;
-    }
-    this.setState({
-      dfpResponseForWeekByWeekPregnancy: answer.json,
-      dfpWidth: answer.banner_width,
-      dfpHeight: answer.banner_height,
-    });
   }
 
-  private readonly getDfpResponseFromNative = (event: LoadDfpEvent): void => {
-    if (
-      !this.lifetime.alive ||
-      !isRecord(event) ||
-      !isFilled(event.dfpResponse)
-    ) {
-      return;
+  private readonly getDfpResponseFromNative = (event: unknown): void => {
+    if (this.lifetime.alive) {
+      this.setBanner(takeWeekBannerEvent(event));
     }
-    this.setState({
-      dfpResponseForWeekByWeekPregnancy: event.dfpResponse,
-      dfpWidth: event.bannerWidth,
-      dfpHeight: event.bannerHeight,
-    });
-    putValue(WEEK_BANNER_CACHE_KEY, JSON.stringify(event.dfpResponse));
-    putValue(
-      WEEK_BANNER_SIZE_KEY,
-      JSON.stringify({
-        bannerWidth: event.bannerWidth,
-        bannerHeight: event.bannerHeight,
-      }),
-    );
   };
 
   // ---------------------------------------------------------------- host signals
@@ -478,14 +399,11 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   private getLoginStatusFromNative(): void {
     if (isAndroid()) {
       this.subscriptions.push(
-        addHostEventListener<{ isloggedInEvent?: unknown }>(
-          'loginStatusForPolls',
-          payload => {
-            if (isRecord(payload) && payload.isloggedInEvent === 'true') {
-              this.reloadAfterLogin();
-            }
-          },
-        ),
+        addHostEventListener('loginStatusForPolls', payload => {
+          if (weekNoticeSignsIn(payload)) {
+            this.reloadAfterLogin();
+          }
+        }),
       );
     } else {
       this.subscriptions.push(
@@ -506,16 +424,16 @@ export class WeekByWeekPragnancyLanding extends React.Component<
     }
   }
 
-  private readonly onWeekUpdate = (event: WeekUpdateEvent): void => {
+  private readonly onWeekUpdate = (event: unknown): void => {
     if (!this.lifetime.alive) {
       return;
     }
-    const data = recordOf(isRecord(event) ? event.defaultData : undefined);
-    applyLoginChange({ ftk: textOf(data.ftk), userId: textOf(data.userId) });
-    if (data.expectingdate !== '') {
+    const update = readWeekGuideUpdate(event);
+    applyLoginChange({ ftk: update.ftk, userId: update.userId });
+    if (update.expecting) {
       this.setState({ isExpectingDate: true });
     }
-    if (data.comeFromLogin === true) {
+    if (update.comeFromLogin) {
       applyLoginChange({ isLoggedIn: true });
       this.makeWeekByWeekPregnancyRequest(this.weekNo, true);
     } else {
@@ -525,7 +443,13 @@ export class WeekByWeekPragnancyLanding extends React.Component<
 
   private readonly onRefreshClick = (): void => {
     const week = this.state.selectedItem + 1;
-    this.dispatch({ type: 'refreshed' });
+    // The retry view goes at once: the guide shows its progress while it asks.
+    this.loads
+      .load(async ({ beforeSending }) => {
+        beforeSending();
+        return undefined;
+      })
+      .catch(() => undefined);
     this.makeWeekByWeekPregnancyRequest(week, true);
     this.scrollToCurrentWeek(week);
     connectedNow().then(online => {
@@ -538,23 +462,8 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   // ---------------------------------------------------------------- drawing
 
   private renderWeekByWeekPregnancyHeaderView(): React.ReactNode {
-    const {
-      dfpResponseForWeekByWeekPregnancy: reply,
-      dfpWidth,
-      dfpHeight,
-    } = this.state;
-    const drawn = isIOS() ? bannersOf(reply).length > 0 : !isNoReply(reply);
-    if (!drawn) {
-      return null;
-    }
-    const sized = isFilled(dfpWidth) && isFilled(dfpHeight);
-    return (
-      <QuickReadBanner
-        bannerResponse={reply}
-        bannerWidth={sized ? dfpWidth : 0}
-        bannerHeight={sized ? dfpHeight : 0}
-      />
-    );
+    const { strip } = this.state;
+    return strip === null ? null : <QuickReadBanner {...strip} />;
   }
 
   private readonly renderItemWeeksFlatList = ({
@@ -637,19 +546,6 @@ export class WeekByWeekPragnancyLanding extends React.Component<
         </ScrollView>
       </ProgressIndicator>
     );
-  }
-}
-
-/** The banner cache holds the reply text encoded twice over. */
-function decodeTwice(stored: string | null): unknown {
-  if (stored === null) {
-    return undefined;
-  }
-  try {
-    const once = JSON.parse(stored) as unknown;
-    return typeof once === 'string' ? (JSON.parse(once) as unknown) : once;
-  } catch {
-    return undefined;
   }
 }
 

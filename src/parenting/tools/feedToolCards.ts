@@ -5,6 +5,10 @@ import { BreastFeedingTracker } from './BreastFeedingTracker';
 import { DueDateLanding } from './DueDateLanding';
 import { FatalDevelopementVideo } from './FatalDevelopementVideo';
 import { GrowthTrackerLanding } from './GrowthTrackerLanding';
+import { readFetalVideo } from './model/fetalVideo';
+import { readFetalWeek } from './model/fetalWeek';
+import { readKickCount } from './model/kickCount';
+import { readPromotionalTile } from './model/promotionalTile';
 import { PeriodCycleUpdate } from './PeriodCycleUpdate';
 import { PromotionalTool } from './PromotionalTool';
 import { WeekByWeekFetalDevelopment } from './WeekByWeekFetalDevelopment';
@@ -49,17 +53,24 @@ export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
   fataldevelopementvide: ({ item, index }) =>
     React.createElement(FatalDevelopementVideo, {
       item,
+      video: readFetalVideo(item),
       indexNo: index,
       loadFrom: 'parentingHomepage',
       isHighLight: item.isHighLight === true,
     }),
   weekbyweekfataldevelopement: ({ item }) =>
-    React.createElement(WeekByWeekFetalDevelopment, { item }),
+    React.createElement(WeekByWeekFetalDevelopment, {
+      item,
+      week: readFetalWeek(item),
+    }),
   // The feed list gives these two no position.
   breastfeeding: ({ item }) =>
     React.createElement(BreastFeedingTracker, { item }),
   babykickcounter: ({ item }) =>
-    React.createElement(PeriodCycleUpdate, { item }),
+    React.createElement(PeriodCycleUpdate, {
+      item,
+      kick: readKickCount(item),
+    }),
 };
 
 /**
@@ -68,4 +79,7 @@ export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
  * `dataApp[0].imageUrl` is present.
  */
 export const promotionalToolCard: FeedToolCard = ({ item, index }) =>
-  React.createElement(PromotionalTool, { item, indexNo: index });
+  React.createElement(PromotionalTool, {
+    tile: readPromotionalTile(item),
+    indexNo: index,
+  });

@@ -1,4 +1,6 @@
-import type { WeekScanRecord } from './PregnancyWeekGuide';
+import { recordOrNull } from '../../services/replyFields';
+import { NO_WEEK_SCAN, type WeekScanRecord } from './PregnancyWeekGuide';
+import { readWeekScan } from './services/PregnancyGuideRequests';
 
 export type ScanTabKey = 'twodscan' | 'threedscan' | 'image';
 
@@ -31,10 +33,8 @@ export const SCAN_TABS: ReadonlyArray<{
   },
 ];
 
-/** The first record of a picture list, or an empty one. */
+/** The first record of a picture list, its texts read, or an empty one. */
 export const firstScanOf = (list: unknown): WeekScanRecord => {
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'object' && first !== null
-    ? (first as WeekScanRecord)
-    : {};
+  const first = recordOrNull(Array.isArray(list) ? list[0] : undefined);
+  return first === null ? NO_WEEK_SCAN : readWeekScan(first);
 };

@@ -1,5 +1,11 @@
 import { Endpoints } from '../../../services/Endpoints';
-import { listOf, recordOf, recordOrNull } from '../../../services/replyFields';
+import {
+  listOf,
+  recordOf,
+  recordOrNull,
+  objectsOf,
+  textOf,
+} from '../../../services/replyFields';
 import {
   contentOutcome,
   failedOutcome,
@@ -8,7 +14,7 @@ import {
   type ServiceOutcome,
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
-import type { ReadMenu } from '../ReadMenu';
+import type { ReadMenu, ReadSubMenu } from '../ReadMenu';
 
 const TAG = 'QuickRead';
 
@@ -31,10 +37,26 @@ export function loadReadMenus(
         return failedOutcome();
       }
       return contentOutcome(
-        listOf<ReadMenu>(result.feedMenuApp).filter(
-          menu => typeof menu === 'object' && menu !== null,
-        ),
+        objectsOf<Record<string, unknown>>(result.feedMenuApp).map(readMenuOf),
       );
     },
   });
+}
+
+/** One menu of the reply, its tiles marked with the menu they belong to. */
+function readMenuOf(menu: Record<string, unknown>): ReadMenu {
+  const menuName = textOf(menu.menuName);
+  return {
+    menuName,
+    menuUrl: textOf(menu.menuUrl),
+    subMenu: listOf(menu.subMenu).map((tile): ReadSubMenu => {
+      const record = recordOf(tile);
+      return {
+        menuName: textOf(record.menuName),
+        menuUrl: textOf(record.menuUrl),
+        menuImgUrl: textOf(record.menuImgUrl),
+        parentCat: menuName,
+      };
+    }),
+  };
 }

@@ -1,5 +1,13 @@
 import { Endpoints } from '../../../services/Endpoints';
-import { listOf, msgIs, recordOf } from '../../../services/replyFields';
+import type { RowsPage } from '../../../core/PagedLoadController';
+import { AppConstants } from '../../../core/AppConstants';
+import {
+  listOf,
+  msgIs,
+  recordOf,
+  objectsOf,
+  textOf,
+} from '../../../services/replyFields';
 import {
   contentOutcome,
   requestOutcome,
@@ -8,6 +16,7 @@ import {
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
 import { videoIdOfUrl } from '../../videoIdOfUrl';
+import type { VideoCardRecord } from '../model/VideoCardRecord';
 
 /** The video site's large thumbnail of a video, by the video's address. */
 export const videoThumbnailAddress = (url: unknown): string =>
@@ -43,21 +52,47 @@ export interface VideoPageBody {
   IsTryingToConceive: number;
 }
 
+/** The child a video list is for, as the page body takes it. */
+export interface VideoListChild {
+  dob?: unknown;
+  isExpected?: boolean;
+  childgender?: string;
+}
+
+/** The body of one page: for the keyword ("" for all) and the child, if any. */
+export function videoPageBody(
+  page: number,
+  searchkey: string,
+  child: VideoListChild | '' | null,
+): VideoPageBody {
+  const record = typeof child === 'object' && child !== null ? child : {};
+  return {
+    pageNo: String(page),
+    pageSize: '10',
+    searchkey,
+    childDob: textOf(record.dob),
+    isExpecting: record.isExpected === true ? 1 : 0,
+    IsTryingToConceive:
+      record.childgender === AppConstants.TRYING_TO_CONCEIVE ? 1 : 0,
+  };
+}
+
 /** A banner slot of the first page: the ad unit and its place in the list. */
 export interface BannerSlot {
-  dfpadUnit?: string;
+  dfpadUnit: string;
   position?: number | string;
 }
 
-/** What a page came to: a page of videos, or the end of the list. */
-export type VideoPage =
-  | { kind: 'end' }
-  | {
-      kind: 'page';
-      videos: Record<string, unknown>[];
-      keywordList: string[];
-      dfp: BannerSlot[];
-    };
+/**
+ * One page of videos. A reply without success ends the list (its rows
+ * on show stay); a page with no videos keeps them too, but more may follow.
+ */
+export interface VideoPage extends RowsPage<VideoCardRecord> {
+  readonly keywordList: readonly string[];
+  readonly dfp: readonly BannerSlot[];
+}
+
+const NO_PAGE = { rows: [], keywordList: [], dfp: [], keepsRows: true };
 
 /** One page of the video list, for a keyword and a child. */
 export function loadVideoPage(
@@ -73,20 +108,38 @@ export function loadVideoPage(
     read: (reply): ServiceOutcome<VideoPage> => {
       const answer = recordOf(reply);
       if (!msgIs(answer.msg, 1)) {
-        return contentOutcome<VideoPage>({ kind: 'end' });
+        return contentOutcome<VideoPage>({ ...NO_PAGE, hasMore: false });
+      }
+      const videos = objectsOf<Record<string, unknown>>(answer.videos).map(
+        readVideoCard,
+      );
+      if (videos.length === 0) {
+        return contentOutcome<VideoPage>({ ...NO_PAGE, hasMore: true });
       }
       return contentOutcome<VideoPage>({
-        kind: 'page',
-        videos: listOf<Record<string, unknown>>(answer.videos).filter(
-          video => typeof video === 'object' && video !== null,
-        ),
+        rows: videos,
+        hasMore: true,
         keywordList: listOf<unknown>(answer.keywordList).filter(
           (keyword): keyword is string => typeof keyword === 'string',
         ),
-        dfp: listOf<BannerSlot>(answer.dfp).filter(
-          slot => typeof slot === 'object' && slot !== null,
-        ),
+        dfp: objectsOf<Record<string, unknown>>(answer.dfp).map(slot => ({
+          dfpadUnit: textOf(slot.dfpadUnit),
+          position: slot.position as number | string | undefined,
+        })),
       });
     },
   });
+}
+
+const CARD_TEXTS = ['title', 'keyword', 'url', 'videoId'] as const;
+
+/** One video of a page: its texts read (a field it lacks stays out), the rest as it came. */
+export function readVideoCard(video: Record<string, unknown>): VideoCardRecord {
+  const card: Record<string, unknown> = { ...video };
+  for (const field of CARD_TEXTS) {
+    if (video[field] !== undefined && video[field] !== null) {
+      card[field] = textOf(video[field]);
+    }
+  }
+  return card as VideoCardRecord;
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
 import type { PollOption, PollTemplate, RatingIconSet } from '../PollTemplate';
+import { readPollOptions, readPollTemplate } from './pollRecords';
 
 /*
  * The poll family's requests: community POSTs of the request helper. The
@@ -52,9 +53,9 @@ export function loadPollTemplates(
       }
       const first = recordOf(listOf(answer.result)[0]);
       return contentOutcome({
-        templates: listOf<PollTemplate>(first.templateList).filter(
-          template => typeof template === 'object' && template !== null,
-        ),
+        templates: listOf<Record<string, unknown>>(first.templateList)
+          .filter(template => typeof template === 'object' && template !== null)
+          .map(readPollTemplate),
         icons: Array.isArray(first.ratingIconUrl)
           ? (first.ratingIconUrl as RatingIconSet)
           : undefined,
@@ -114,7 +115,7 @@ export function votePoll(vote: PollVote): Promise<ServiceOutcome<VoteAnswer>> {
       const result = recordOf(results[0]);
       return contentOutcome<VoteAnswer>({
         kind: 'counted',
-        optionList: listOf<PollOption>(result.optionList),
+        optionList: readPollOptions(result.optionList),
         votesCount: Number(result.votesCount) || 0,
         ResultTemplateId: result.ResultTemplateId,
         redirection_url: textOf(result.redirection_url),

@@ -2,6 +2,7 @@ import { Endpoints } from '../../../services/Endpoints';
 import {
   isRecord,
   isSuccessReply,
+  recordOf,
   recordsOf,
   textOf,
 } from '../../../services/replyFields';
@@ -13,14 +14,14 @@ import {
   type ServiceOutcome,
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
-import type { BabySizeWeek } from '../BabySizeWeek';
+import type { BabySizeWeek, SizeArticle } from '../BabySizeWeek';
 
 /** The week table of the size comparison and what comes with it. */
 export interface SizeTable {
   weeks: BabySizeWeek[];
   currentWeekNo: unknown;
   readMoreArticle: string;
-  filter: Array<{ sortTitle?: string }>;
+  filter: Array<{ sortTitle: string }>;
 }
 
 /**
@@ -42,10 +43,12 @@ export function loadSizeTable(): Promise<ServiceOutcome<SizeTable>> {
         return failedOutcome();
       }
       return contentOutcome({
-        weeks: recordsOf<BabySizeWeek>(reply.result),
+        weeks: recordsOf(reply.result).map(readSizeWeek),
         currentWeekNo: reply.currentWeekNo,
         readMoreArticle: textOf(reply.readMoreArticle),
-        filter: recordsOf(reply.filter),
+        filter: recordsOf(reply.filter).map(entry => ({
+          sortTitle: textOf(entry.sortTitle),
+        })),
       });
     },
   });
@@ -69,4 +72,39 @@ export function reportSizeWeekActivity(
     read: reply =>
       isSuccessReply(reply) ? contentOutcome(reply) : EMPTY_OUTCOME,
   });
+}
+
+const WEEK_TEXTS = [
+  'fruitName',
+  'fruitUrl',
+  'animalName',
+  'animalUrl',
+  'sweetsName',
+  'sweetsUrl',
+  'averageLength',
+  'averageWeight',
+] as const;
+
+/** One week of the table, its texts read. */
+function readSizeWeek(week: Record<string, unknown>): BabySizeWeek {
+  const texts = Object.fromEntries(
+    WEEK_TEXTS.map(field => [field, textOf(week[field])]),
+  ) as Record<(typeof WEEK_TEXTS)[number], string>;
+  return {
+    ...texts,
+    articles: Array.isArray(week.articles)
+      ? week.articles.map(readSizeArticle)
+      : [],
+  };
+}
+
+/** One article of a week: its id and title as they came (the analytics take them so). */
+function readSizeArticle(article: unknown): SizeArticle {
+  const record = recordOf(article);
+  return {
+    articleId: record.articleId as SizeArticle['articleId'],
+    articleTitle: record.articleTitle as SizeArticle['articleTitle'],
+    articleImage: textOf(record.articleImage),
+    articleUrl: textOf(record.articleUrl),
+  };
 }

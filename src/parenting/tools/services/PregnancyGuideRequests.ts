@@ -44,6 +44,44 @@ const wholeNumberOf = (value: unknown): number => {
   return Number.isFinite(number) ? Math.trunc(number) : 0;
 };
 
+const SCAN_TEXTS = [
+  'week',
+  'twodscan',
+  'threedscan',
+  'image',
+  'trimester',
+  'daysLeft',
+  'length',
+  'weight',
+] as const;
+
+/** The scan record of a week, its texts read. */
+export function readWeekScan(scan: Record<string, unknown>): WeekScanRecord {
+  return Object.fromEntries(
+    SCAN_TEXTS.map(field => [field, textOf(scan[field])]),
+  ) as unknown as WeekScanRecord;
+}
+
+/** An article of a week: its texts read, ids and counts as they came (they go back on the wire). */
+function readWeekArticle(article: Record<string, unknown>): WeekArticle {
+  return {
+    ...(article as object),
+    articleTitle: textOf(article.articleTitle),
+    articleText: textOf(article.articleText),
+    articleImage: textOf(article.articleImage),
+    articleUrl: textOf(article.articleUrl),
+  } as WeekArticle;
+}
+
+/** A suggested tool: its texts read, its deep link as it came. */
+function readSuggestedTool(tool: Record<string, unknown>): SuggestedTool {
+  return {
+    ...(tool as object),
+    title: textOf(tool.title),
+    coverImageUrl: textOf(tool.coverImageUrl),
+  } as SuggestedTool;
+}
+
 /** The week of a reply; a reply without `result` does not read. */
 export function weekGuideOf(reply: unknown): PregnancyWeekGuide {
   const result = isRecord(reply) ? reply.result : undefined;
@@ -53,10 +91,10 @@ export function weekGuideOf(reply: unknown): PregnancyWeekGuide {
   return {
     currentWeek: wholeNumberOf(result.currentWeek),
     totalWeek: wholeNumberOf(result.totalWeek),
-    images: recordsOf<WeekScanRecord>(result.images),
-    suggestedTools: recordsOf<SuggestedTool>(result.suggestedTools),
+    images: recordsOf(result.images).map(readWeekScan),
+    suggestedTools: recordsOf(result.suggestedTools).map(readSuggestedTool),
     suggestedToolIcon: textOf(result.suggestedToolIcon),
-    articles: recordsOf<WeekArticle>(result.articles),
+    articles: recordsOf(result.articles).map(readWeekArticle),
   };
 }
 

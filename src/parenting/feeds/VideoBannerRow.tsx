@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  createJsonObjectAndSendGAEvent,
+  sendWebengageEvents,
+} from '../../core/common/AnalyticsUtils';
+import HomeConstants from '../../core/HomeConstants';
+import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
+import { getString, PlaceHolderImageView } from '../../theme';
+import type { BannerRow } from './model/videoRows';
+
+const bannerWidth = HomeConstants.ScreenWidth - 16;
+/** A banner's picture keeps the video pictures' proportions. */
+export const VIDEO_PICTURE_RATIO = 0.5916666666666667;
+
+/** Opens a position banner's page and reports the click. */
+function onBannerRow(row: BannerRow): void {
+  redirectionWithAppUrl({ AppUrl: row.AppUrl as never });
+  const name = row.Image.split('/').pop()?.split('.')[0] ?? '';
+  const adUnit = getString('dfp_videoes_youtube_subscription_ad_unit') ?? '';
+  const ageGroup = AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY || 'NA';
+  createJsonObjectAndSendGAEvent(
+    'dfp_banners_clicks',
+    `banner_name-${name}|adunit_id-${adUnit}|age_group:${ageGroup}`,
+    '',
+    'Videos',
+  );
+  sendWebengageEvents(
+    'dfp_banners_clicks',
+    {
+      banner_name: name,
+      screen: 'Videos',
+      adunit_id: adUnit,
+      profile_child_age_group: ageGroup,
+    },
+    'Videos',
+  );
+}
+
+/** A position-wise banner among the videos. */
+export function VideoBannerRow({ row }: { row: BannerRow }): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      accessibilityRole="imagebutton"
+      accessibilityLabel="video banner"
+      style={styles.bannerCard}
+      onPress={() => onBannerRow(row)}
+    >
+      <PlaceHolderImageView
+        style={styles.bannerPicture}
+        source={{ uri: row.Image }}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bannerCard: {
+    marginTop: 10,
+    marginHorizontal: 8,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  bannerPicture: {
+    width: bannerWidth,
+    height: bannerWidth * VIDEO_PICTURE_RATIO,
+  },
+});

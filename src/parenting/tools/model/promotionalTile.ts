@@ -1,0 +1,46 @@
+import { isFilledText, isRecord, textOf } from '../../../services/replyFields';
+
+/** A promotional tool tile of the feed, its texts read once. */
+export interface PromotionalTile {
+  /** The item's kind: which tool the tile stands for. */
+  readonly type: unknown;
+  readonly title: string;
+  readonly groupType: string;
+  readonly pageNo: string;
+  /** The kick counter's own picture, when the item has one. */
+  readonly backgroundImage: string | null;
+  /** The first `dataApp` block. */
+  readonly block: {
+    readonly title: string;
+    readonly descriptionText: string;
+    readonly buttonText: string;
+    /** As it came: the web-address rule decides whether it opens. */
+    readonly redirectionUrl: unknown;
+  };
+}
+
+/** The tile of a feed item, or null when its `dataApp` holds no block. */
+export function readPromotionalTile(
+  item: Record<string, unknown>,
+): PromotionalTile | null {
+  const list = item.dataApp;
+  const block = Array.isArray(list) && isRecord(list[0]) ? list[0] : null;
+  if (block === null) {
+    return null;
+  }
+  return {
+    type: item.type,
+    title: textOf(item.title),
+    groupType: textOf(item.groupType),
+    pageNo: textOf(item.pageNo),
+    backgroundImage: isFilledText(item.backgroundImage)
+      ? item.backgroundImage
+      : null,
+    block: {
+      title: textOf(block.title),
+      descriptionText: textOf(block.descriptionText),
+      buttonText: textOf(block.buttonText),
+      redirectionUrl: block.redirectionUrl,
+    },
+  };
+}
