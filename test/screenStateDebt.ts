@@ -242,7 +242,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/league/rank/ParallaxImageBagroundScrollView.tsx',
     'src/league/rank/Rank.tsx',
     'src/league/rewards/FilterHeader.tsx',
-    'src/parenting/cards/loadReportAbuseView.tsx',
     'src/parenting/community/cards/ArticleFeedCards.tsx',
     'src/parenting/community/cards/BabyNameCards.tsx',
     'src/parenting/community/cards/DiscussionItem.tsx',
