@@ -9,9 +9,13 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isRecord } from '../../services/replyFields';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { AppTextStyles, getString, Logger } from '../../theme';
 import { isNumeric } from './isNumeric';
+import {
+  suggestionRowsOf,
+  type SearchSuggestionRow,
+} from './model/suggestionRows';
 import { NoResultView } from './NoResultView';
 import { SEARCH_LISTING_SCREEN, SearchAnalytics } from './searchAnalytics';
 import { MIN_QUERY_LENGTH, updateSearchHistory } from './searchHistory';
@@ -27,13 +31,6 @@ import { loadSearchSuggestions } from './services/UniversalSearchRequests';
 export const NUMERIC_QUERY_ERROR =
   'The search query is a number. Enter valid string to search.';
 
-/** One section of a suggestion reply. */
-export interface SearchSuggestionRow {
-  type: string;
-  search_cnt: number;
-  key?: string;
-}
-
 type SearchNavigation = NativeStackNavigationProp<SearchStackParams>;
 
 const titleCase = (text: string): string =>
@@ -41,18 +38,6 @@ const titleCase = (text: string): string =>
     /(^|\s)(\S)/g,
     (_all, space: string, first: string) => `${space}${first.toUpperCase()}`,
   );
-
-/** The rows a suggestion reply draws: sections with at least one hit, in the reply's order. */
-export function suggestionRowsOf(
-  result: Record<string, unknown> | undefined,
-): SearchSuggestionRow[] {
-  return Object.values(result ?? {}).filter(
-    (value): value is SearchSuggestionRow =>
-      isRecord(value) &&
-      typeof value.type === 'string' &&
-      Number(value.search_cnt) > 0,
-  );
-}
 
 /** Records the query and opens the all-sections page, with a section first when one is given. */
 function useOpenResults(): (section?: string) => void {
@@ -148,14 +133,7 @@ export function SuggestionList(): React.JSX.Element | null {
   const [answeredQuery, setAnsweredQuery] = useState<string | null>(null);
   const openResults = useOpenResults();
   const asked = useRef<string | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const lifetime = useScreenLifetime();
 
   useEffect(() => {
     const key = searchQuery.trim();
@@ -165,7 +143,7 @@ export function SuggestionList(): React.JSX.Element | null {
       return;
     }
     asked.current = searchQuery;
-    const current = () => mounted.current && asked.current === searchQuery;
+    const current = () => lifetime.alive && asked.current === searchQuery;
     setSearchSuggestionLoading(true);
     setSearchSuggestionError(undefined);
     if (isNumeric(key)) {
@@ -211,6 +189,7 @@ export function SuggestionList(): React.JSX.Element | null {
       setAnsweredQuery(searchQuery);
     });
   }, [
+    lifetime,
     searchQuery,
     setSearchSuggestionError,
     setSearchSuggestionList,
