@@ -237,7 +237,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/feeds/QuickRead.tsx',
     'src/parenting/feeds/VideoLanding.tsx',
     'src/parenting/polls/PollOptions.tsx',
-    'src/parenting/search/SectionSearchResultsPage.tsx',
     'src/parenting/tools/BabySizeComparisonLanding.tsx',
     'src/parenting/tools/GrowthTrackerLanding.tsx',
     'src/parenting/tools/PregnancyFooterComponent.tsx',
@@ -276,7 +275,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/feeds/QuickRead.tsx',
     'src/parenting/feeds/VideoLanding.tsx',
     'src/parenting/polls/PollOptions.tsx',
-    'src/parenting/search/SectionSearchResultsPage.tsx',
     'src/shop/lists/AddressBook.tsx',
   ],
 };

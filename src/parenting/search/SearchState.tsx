@@ -1,5 +1,4 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
-import type { SearchResultSections } from './searchRecords';
 
 /*
  * The three states every page of the search reads and writes. They live
@@ -13,14 +12,6 @@ export interface SearchContextValue {
   /** The query as the search bar last passed it on, blanks included. */
   searchQuery: string;
   setSearchQuery: Setter<string>;
-  searchResultsLoading: boolean;
-  setSearchResultsLoading: Setter<boolean>;
-  /** Set whenever the all-sections page has nothing to show; never drawn. */
-  searchError: string | undefined;
-  setSearchError: Setter<string | undefined>;
-  /** The last all-sections reply. */
-  searchResultList: SearchResultSections | undefined;
-  setSearchResultList: Setter<SearchResultSections | undefined>;
   showingResultsOfSingleType: boolean;
   setShowingResultsOfSingleType: Setter<boolean>;
 }
@@ -71,33 +62,16 @@ type ProviderProps = { children: React.ReactNode };
 
 export function SearchProvider({ children }: ProviderProps): React.JSX.Element {
   const [searchQuery, setSearchQuery] = useState('');
-  const [searchResultsLoading, setSearchResultsLoading] = useState(false);
-  const [searchError, setSearchError] = useState<string | undefined>();
-  const [searchResultList, setSearchResultList] = useState<
-    SearchResultSections | undefined
-  >();
   const [showingResultsOfSingleType, setShowingResultsOfSingleType] =
     useState(false);
   const value = useMemo(
     () => ({
       searchQuery,
       setSearchQuery,
-      searchResultsLoading,
-      setSearchResultsLoading,
-      searchError,
-      setSearchError,
-      searchResultList,
-      setSearchResultList,
       showingResultsOfSingleType,
       setShowingResultsOfSingleType,
     }),
-    [
-      searchQuery,
-      searchResultsLoading,
-      searchError,
-      searchResultList,
-      showingResultsOfSingleType,
-    ],
+    [searchQuery, showingResultsOfSingleType],
   );
   return (
     <SearchContext.Provider value={value}>{children}</SearchContext.Provider>
