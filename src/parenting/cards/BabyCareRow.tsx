@@ -24,10 +24,7 @@ import { ParentingGAHelper } from '../ParentingGAHelper';
 import { videoViewCounter } from '../services/ParentingCardRequests';
 import { videoThumbnailUrl } from '../services/videoThumbnailUrl';
 import { videoIdOfUrl } from '../videoIdOfUrl';
-import {
-  DEFAULT_VIDEO_TITLE,
-  videoLikeInfoData,
-} from '../model/feedInfoData';
+import { DEFAULT_VIDEO_TITLE, videoLikeInfoData } from '../model/feedInfoData';
 import type { VideoRecord } from './VideoRecord';
 
 // The video search's rows draw the same thumbnail.

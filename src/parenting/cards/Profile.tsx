@@ -20,7 +20,10 @@ function defaultAuthorPicture(): string {
 }
 
 /** The author row of a memory post; a tap opens the author's profile. */
-export function Profile({ author, calledFrom }: ProfileProps): React.JSX.Element {
+export function Profile({
+  author,
+  calledFrom,
+}: ProfileProps): React.JSX.Element {
   const side = Dimensions.get('window').width * 0.1075;
   const lowered = (HomeConstants.ScreenWidth * (isIOS() ? 26 : 28)) / 360;
   // Only the empty text falls back to the default picture.
