@@ -238,6 +238,35 @@ describeOnPlatforms('search results', os => {
     }
   });
 
+  it('opened offline, a section page shows the no-connection dialog, whose CANCEL asks its first page', async () => {
+    const alerts = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    answer();
+    await openResults();
+    setOnline(false);
+    fireEvent.press(page('search-section-qna').getByTestId('search-see-more'));
+    await settleUntil(
+      () =>
+        os === 'android'
+          ? alerts.mock.calls.length > 0
+          : host().callsOf(
+              'BaseViewController',
+              'showPopupOnInternetDisConnected',
+            ).length > 0,
+      'the dialog',
+    );
+    expect(sectionBodies()).toEqual([]);
+    if (os === 'android') {
+      setOnline(true);
+      act(() => alerts.mock.calls[0][2]?.[0].onPress?.());
+      await settleUntil(() => listData().length === 2, 'the first page');
+      expect(sectionBodies()).toEqual([
+        { searchkey: 'rice', pagesize: 12, pageno: 1, type: 'qna' },
+      ]);
+    }
+  });
+
   it('pages a section of 13 hits: 12, then the last one, then no more', async () => {
     answer(request => {
       const { pageno } = request.body as { pageno: number };
