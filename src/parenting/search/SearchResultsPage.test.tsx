@@ -242,6 +242,8 @@ describeOnPlatforms('search results', os => {
     const alerts = jest
       .spyOn(Alert, 'alert')
       .mockImplementation(() => undefined);
+    // The spy may carry the alerts of the tests before.
+    alerts.mockClear();
     answer();
     await openResults();
     setOnline(false);
