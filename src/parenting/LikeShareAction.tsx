@@ -5,10 +5,10 @@ import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../theme/Dialogs';
 import { kFormatter } from '../core/common/LayoutUtils';
-import { useMountedCheck } from '../core/common/useMountedCheck';
 import { isAndroid, isIOS } from '../core/host';
 import { hostParentingCards } from '../core/host/hostParentingCards';
 import { ProfileNavigation } from '../core/ProfileNavigation';
+import { useScreenLifetime } from '../core/useScreenLifetime';
 import { AppStyles, AppTextStyles, IconFonts } from '../theme';
 import { createTapGuard } from './createTapGuard';
 import { likeLoginHandOver } from './likeLoginHandOver';
@@ -19,7 +19,7 @@ import { ParentingGAHelper } from './ParentingGAHelper';
 import { ParentingPopUpHelper } from './ParentingPopUpHelper';
 import { sendParentingLike } from './services/ParentingCardRequests';
 import { ShareAction } from './ShareAction';
-import { textOf, countOf } from '../services/replyFields';
+import { likeBarRecordOf, likeCountAfterLike } from './model/likeBarRecord';
 
 /** The bar's actions reported to its card. */
 export type LikeShareUserAction = 'like' | 'share';
@@ -75,36 +75,26 @@ export function LikeShareAction({
   textSize = 13,
 }: LikeShareActionProps): React.JSX.Element {
   const isVideo = type === LIKE_TYPES.VIDEO;
-  const [record] = useState(() => ({
-    articleId: isVideo ? item.id : item.articleId,
-    articleTitle: isVideo ? item.title : item.articleTitle,
-    articleUrl: isVideo ? item.url : item.articleUrl,
-    articleImage: item.articleImage,
-    isAbused: item.isAbuse === true,
-    isReportAbuseShow: item.isReportAbuseShow === true,
-    componentInfoData: itemInfoData ?? {},
-    stageId: stageId ?? '0',
-  }));
-  const [isLiked, setLiked] = useState(item.isLiked === true);
-  const likedRef = useRef(item.isLiked === true);
-  const [likeCountData, setLikeCount] = useState<unknown>(
-    isVideo ? item.like_count : item.likeCount,
+  const [record] = useState(() =>
+    likeBarRecordOf(item, type, itemInfoData, stageId),
   );
-  const likeCountRef = useRef<unknown>(likeCountData);
+  const [isLiked, setLiked] = useState(record.isLiked);
+  const likedRef = useRef(record.isLiked);
+  const [likeCountData, setLikeCount] = useState(record.likeCount);
+  const likeCountRef = useRef(likeCountData);
   const [viewCountData, setViewCount] = useState(viewCount);
   useEffect(() => setViewCount(viewCount), [viewCount]);
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
 
   const info = record.componentInfoData;
 
   const sendActionAnalytics = (action: 'Like' | 'Share') => {
     if (calledFrom === AppConstants.SHOPPING) {
-      const group =
-        info.type === LIKE_TYPES.VIDEO
-          ? textOf(info.groupType)
-          : `${textOf(info.groupType)}-HOTW`;
       ParentingGAHelper.sendHomeHighlightEvent(
-        group,
+        ParentingGAHelper.highlightGroupType(
+          info.groupType,
+          info.type !== LIKE_TYPES.VIDEO,
+        ),
         info.type,
         info.title,
         action,
@@ -140,12 +130,12 @@ export function LikeShareAction({
   const sendLike = () => {
     const countBefore = likeCountRef.current;
     likedRef.current = true;
-    likeCountRef.current = String(countOf(countBefore) + 1);
+    likeCountRef.current = likeCountAfterLike(countBefore);
     setLiked(true);
     setLikeCount(likeCountRef.current);
     // The count shows what the service holds: a like it did not take is undone.
     const undoLike = () => {
-      if (!isMounted()) {
+      if (!lifetime.alive) {
         return;
       }
       likedRef.current = false;
@@ -170,7 +160,7 @@ export function LikeShareAction({
       .then(outcome => {
         if (outcome.kind !== 'content') {
           undoLike();
-        } else if (isMounted()) {
+        } else if (lifetime.alive) {
           ParentingPopUpHelper.showParentingPopUp(outcome.value);
         }
       })
@@ -179,7 +169,7 @@ export function LikeShareAction({
 
   const likeButtonPressed = () => {
     isNetworkConnectedCommon(connected => {
-      if (!isMounted()) {
+      if (!lifetime.alive) {
         return;
       }
       if (connected && AppConstants.IS_LOGGED_IN) {
@@ -248,7 +238,7 @@ export function LikeShareAction({
       <View
         style={styles.block}
         accessible
-        accessibilityLabel={`view count on this post${textOf(viewCountData)}`}
+        accessibilityLabel={`view count on this post${viewCountData ?? ''}`}
       >
         <Text style={[styles.glyph, { fontSize: glyphSize }]}>{EYE_GLYPH}</Text>
         <Text style={countStyle} onPress={countPressed}>
@@ -260,7 +250,7 @@ export function LikeShareAction({
         accessibilityLabel={
           isLiked
             ? 'unlike this post'
-            : `like this post, already liked by ${textOf(likeCountData)} people`
+            : `like this post, already liked by ${likeCountData} people`
         }
         onPress={likeButtonPressed}
       >
@@ -275,7 +265,7 @@ export function LikeShareAction({
         </Text>
       </TouchableOpacity>
       <Text style={[countStyle, { color: likeColour }]} onPress={countPressed}>
-        {` ${textOf(likeCountData)}`}
+        {` ${likeCountData}`}
       </Text>
       <View style={styles.filler} />
       {shopHostLacksShare(calledFrom) ? null : (

@@ -1,6 +1,7 @@
 import { AppConstants } from '../core/AppConstants';
 import {
   createJsonObjectAndSendGAEvent,
+  sendHOTWEvent,
   sendHomepageGAEvents,
 } from '../core/common/AnalyticsUtils';
 import { isNullish, orEmpty } from '../services/replyFields';
@@ -69,6 +70,18 @@ export const ParentingGAHelper = {
   /** An entry's group, marked when the entry stands in a highlight block. */
   highlightGroupType(groupType: unknown, isHighLight: unknown): string {
     return `${orEmpty(groupType)}${isHighLight === true ? HIGHLIGHT_GROUP_MARK : ''}`;
+  },
+
+  /** A tracker card's "tab used" event: the entry's group, highlight-marked, and its type. */
+  sendTabUsedEvent(
+    item: { groupType?: unknown; type?: unknown } | undefined,
+    caller: string,
+  ): void {
+    sendHOTWEvent(
+      ParentingGAHelper.highlightGroupType(item?.groupType, true),
+      `${orEmpty(item?.type)}|tab used`,
+      caller,
+    );
   },
 
   /** The parenting-side event of a card's tap. */

@@ -10,11 +10,10 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import type { ArticleRecord } from './ArticleRecord';
-import { textOf } from '../../services/replyFields';
+import { articleTextsOf } from '../model/articleTexts';
 
 /** The proportions an article picture is drawn at when the record gives none. */
 const DEFAULT_PICTURE = { width: 696, height: 476 } as const;
-const DIET_PLAN_MOM = 'dietplanmom';
 
 /** The body's taps reported to its card. */
 export type ArticleUserAction = 'article clicked' | 'read more';
@@ -35,14 +34,6 @@ export interface ArticalMainComponentProps {
 function sideOr(value: unknown, fallback: number): number {
   const side = Number(value);
   return Number.isFinite(side) && side > 0 ? side : fallback;
-}
-
-function descriptionOf(item: ArticleRecord, type: string | undefined): string {
-  const text =
-    type === DIET_PLAN_MOM
-      ? item.articleText
-      : (item.discription ?? item.descriptionText);
-  return textOf(text).trim();
 }
 
 /** The picture size of an article body on this window. */
@@ -72,6 +63,7 @@ export function ArticalMainComponent({
 }: ArticalMainComponentProps): React.JSX.Element {
   const size = articlePictureSize(item, isHighLight, articleSpacing);
   const picture = getFormatedImageUrl(item.articleImage ?? item.imageUrl);
+  const texts = articleTextsOf(item, type);
   const ios = isIOS();
   const open = (action: ArticleUserAction) => {
     onArticlePress(item);
@@ -97,14 +89,14 @@ export function ArticalMainComponent({
             styles.title,
           ]}
         >
-          {textOf(item.articleTitle)}
+          {texts.title}
         </Text>
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
           style={ios ? AppTextStyles.R1661 : AppTextStyles.R1561}
         >
-          {descriptionOf(item, type)}
+          {texts.description}
         </Text>
         <Text
           accessibilityRole="link"

@@ -24,11 +24,11 @@ import { ParentingGAHelper } from '../ParentingGAHelper';
 import { videoViewCounter } from '../services/ParentingCardRequests';
 import { videoThumbnailUrl } from '../services/videoThumbnailUrl';
 import { videoIdOfUrl } from '../videoIdOfUrl';
+import { DEFAULT_VIDEO_TITLE, videoLikeInfoData } from '../model/feedInfoData';
 import type { VideoRecord } from './VideoRecord';
 
 // The video search's rows draw the same thumbnail.
-export { videoThumbnailUrl };
-import { textOf } from '../../services/replyFields';
+export { videoThumbnailUrl, DEFAULT_VIDEO_TITLE };
 
 export interface BabyCareRowProps {
   item: VideoRecord;
@@ -45,7 +45,6 @@ export interface BabyCareRowProps {
   videoTitle?: string;
 }
 
-export const DEFAULT_VIDEO_TITLE = 'Videos you might be interested in';
 const PARENTING_HOME_PAGE = 'parentingHomepage';
 const SPOTLIGHT = 'Spotlight';
 /** Design proportions of the thumbnail. */
@@ -97,7 +96,8 @@ export function BabyCareRow({
           video_name: item.title,
           video_id: item.id,
           action_type: action === 'share' ? 'share popup' : action,
-          vertical_position: textOf(homepageIndex),
+          vertical_position:
+            homepageIndex === undefined ? '' : String(homepageIndex),
         },
         'FetalDevelopment',
       );
@@ -220,14 +220,7 @@ export function BabyCareRow({
         type="video"
         calledFrom={calledFrom}
         userActionHandler={userActionClickHandler}
-        itemInfoData={{
-          type: item.type ?? 'video',
-          title: item.title ?? DEFAULT_VIDEO_TITLE,
-          groupType: item.groupType ?? '',
-          pageNo: item.pageNo ?? 1,
-          index: 1,
-          isHighLight: isHighLight ?? false,
-        }}
+        itemInfoData={videoLikeInfoData(item, isHighLight)}
       />
     </View>
   );

@@ -5,23 +5,15 @@ import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
-import {
-  firstDataEntry,
-  presentText,
-  type ParentingFeedItem,
-} from '../ParentingFeedItem';
+import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import { ParentingRequestHelper } from '../ParentingRequestHelper';
-import { textOf } from '../../services/replyFields';
+import {
+  teethingStageOf,
+  type TeethingToolRecord,
+} from '../model/teethingStage';
 
-/** The teething stage an entry's first `data` record describes. */
-export interface TeethingToolRecord {
-  imageUrl?: string;
-  title?: string;
-  descriptionTitle?: string;
-  description?: string;
-  [field: string]: unknown;
-}
+export type { TeethingToolRecord };
 
 export interface BabyTeethingLandingProps {
   /** A "babyteetingtool" entry. */
@@ -78,11 +70,11 @@ export function BabyTeethingLanding({
   indexNo,
   calledFrom,
 }: BabyTeethingLandingProps): React.JSX.Element | null {
-  const stage = firstDataEntry(item);
+  const stage = teethingStageOf(item);
   if (!item || !stage) {
     return null;
   }
-  const picture = presentText(stage.imageUrl);
+  const picture = stage.picture;
   return (
     <View style={styles.row}>
       <PlaceHolderImageView
@@ -90,27 +82,27 @@ export function BabyTeethingLanding({
         style={styles.picture}
       />
       <View style={styles.column}>
-        <Text style={AppTextStyles.B1642}>{textOf(stage.title)}</Text>
+        <Text style={AppTextStyles.B1642}>{stage.title}</Text>
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
           style={AppTextStyles.B1442}
         >
-          {textOf(stage.descriptionTitle)}
+          {stage.descriptionTitle}
         </Text>
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
           style={AppTextStyles.R1442}
         >
-          {textOf(stage.description)}
+          {stage.description}
         </Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => openEruptionTool(item, indexNo, calledFrom)}
           style={styles.button}
         >
-          <Text style={AppTextStyles.B14white}>{textOf(buttonText)}</Text>
+          <Text style={AppTextStyles.B14white}>{buttonText ?? ''}</Text>
         </Pressable>
       </View>
     </View>

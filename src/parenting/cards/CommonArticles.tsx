@@ -6,16 +6,12 @@ import {
   sendWebengageEventsWithoutGTM,
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
-import { useMountedCheck } from '../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { isAndroid } from '../../core/host';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { createTapGuard } from '../createTapGuard';
 import { LikeShareAction, type LikeShareUserAction } from '../LikeShareAction';
-import {
-  firstDataEntry,
-  type ItemInfoData,
-  type ParentingFeedItem,
-} from '../ParentingFeedItem';
+import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import {
   articleViewCounter,
@@ -27,7 +23,8 @@ import {
   type ArticleUserAction,
 } from './ArticalMainComponent';
 import type { ArticleRecord } from './ArticleRecord';
-import { textOf } from '../../services/replyFields';
+import { articleOpeningOf } from '../model/articleTexts';
+import { articleInfoData } from '../model/feedInfoData';
 
 export interface CommonArticlesProps {
   item: ParentingFeedItem<ArticleRecord>;
@@ -87,7 +84,7 @@ export function CommonArticles({
   const viewState = useRef<'unread' | 'posting' | 'read'>(
     article?.isViewed === true ? 'read' : 'unread',
   );
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   if (!article) {
     return null;
   }
@@ -95,15 +92,11 @@ export function CommonArticles({
   const openArticle = async () => {
     // Without the view address the article still opens; only its view is not counted.
     const countView = await articleViewCounter();
-    if (!isMounted()) {
+    if (!lifetime.alive) {
       return;
     }
     const opened = hostParentingCards.openFeedArticle(
-      {
-        url: article.articleUrl,
-        urlText: textOf(article.articleUrl),
-        title: article.articleTitle ?? article.title ?? '',
-      },
+      articleOpeningOf(article),
       calledFrom,
     );
     // An article that cannot be opened counts no view either.
@@ -114,7 +107,7 @@ export function CommonArticles({
       viewState.current = 'posting';
       postArticleView(article, countView, counted => {
         viewState.current = counted ? 'read' : 'unread';
-        if (counted && isMounted()) {
+        if (counted && lifetime.alive) {
           setNewViewCount(count => count + 1);
         }
       });
@@ -128,7 +121,7 @@ export function CommonArticles({
     openArticle().catch(() => undefined);
     if (calledFrom === AppConstants.SHOPPING) {
       ParentingGAHelper.sendHomeHighlightEvent(
-        `${textOf(item.groupType)}-HOTW`,
+        ParentingGAHelper.highlightGroupType(item.groupType, true),
         item.type,
         article.articleTitle,
         'Article Click',
@@ -180,14 +173,7 @@ export function CommonArticles({
     }
   };
 
-  const itemInfoData: ItemInfoData = {
-    type: item.type ?? 'articles',
-    title: item.articleTitle ?? 'Suggested for you',
-    groupType: item.groupType ?? '',
-    pageNo: item.pageNo ?? 1,
-    index: indexNo ?? 1,
-    isHighLight: isHighLight ?? false,
-  };
+  const itemInfoData = articleInfoData(item, indexNo, isHighLight);
 
   return (
     <View>

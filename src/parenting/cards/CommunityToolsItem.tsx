@@ -10,24 +10,18 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { getFormatedImageUrl } from '../../core/common/ImageUtils';
-import type { DeepLinkPage } from '../../core/DeepLink';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { ParentingGAHelper } from '../ParentingGAHelper';
-import { textOf } from '../../services/replyFields';
+import {
+  toolIconUrl,
+  toolTilesOf,
+  type ToolRecord,
+  type ToolTile,
+} from '../model/toolTile';
 
-/** One parenting tool of the tools card. */
-export interface ToolRecord {
-  title?: string;
-  /** The tool's icon, an ".svg" address; drawn as its ".png" twin. */
-  iconSvg?: string;
-  /** The deep-link pages of the tool's page. */
-  appUrl?: DeepLinkPage[];
-  pageNo?: number | string;
-  index?: number | string;
-  [field: string]: unknown;
-}
+export { toolIconUrl };
+export type { ToolRecord };
 
 export interface CommunityToolsItemProps {
   /** The tools. */
@@ -40,24 +34,8 @@ export interface CommunityToolsItemProps {
 const TOOLS_COMPONENT = 'OTH-HOTW';
 const TOOLS_UNIT = 'Parenting Tools';
 
-/** The icon address of a tool: its last four characters give way to ".png". */
-export function toolIconUrl(iconSvg: unknown): string | undefined {
-  if (typeof iconSvg !== 'string' || iconSvg === '') {
-    return undefined;
-  }
-  return getFormatedImageUrl(`${iconSvg.slice(0, -4)}.png`);
-}
-
-function openTool(tool: ToolRecord, calledFrom: string | undefined): void {
-  const pages = Array.isArray(tool.appUrl) ? tool.appUrl : [];
-  if (pages.length === 0) {
-    return;
-  }
-  hostParentingCards.openToolPages(pages, calledFrom === AppConstants.SHOPPING);
-}
-
 function sendToolAnalytics(
-  tool: ToolRecord,
+  { tool, title }: ToolTile,
   subTitle: string | undefined,
   calledFrom: string | undefined,
 ): void {
@@ -71,7 +49,7 @@ function sendToolAnalytics(
     return;
   }
   ParentingGAHelper.sendFeedActionEvent(
-    textOf(tool.title),
+    title,
     TOOLS_COMPONENT,
     '',
     TOOLS_UNIT,
@@ -97,13 +75,18 @@ export function CommunityToolsItem({
   const diameter = width * 0.2;
   const tileWidth = width * 0.27;
 
-  const _onPressButton = (tool: ToolRecord) => {
+  const _onPressButton = (tile: ToolTile) => {
     isNetworkConnected(connected => {
       if (!connected) {
         return;
       }
-      openTool(tool, calledFrom);
-      sendToolAnalytics(tool, subTitle, calledFrom);
+      if (tile.pages.length > 0) {
+        hostParentingCards.openToolPages(
+          tile.pages,
+          calledFrom === AppConstants.SHOPPING,
+        );
+      }
+      sendToolAnalytics(tile, subTitle, calledFrom);
     });
   };
 
@@ -112,7 +95,7 @@ export function CommunityToolsItem({
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.list}
-      data={Array.isArray(item) ? item : []}
+      data={toolTilesOf(item)}
       initialNumToRender={3}
       keyExtractor={(_tool, position) => String(position)}
       getItemLayout={(_tools, position) => ({
@@ -120,14 +103,14 @@ export function CommunityToolsItem({
         offset: tileWidth * position,
         index: position,
       })}
-      renderItem={({ item: tool, index }) => {
-        const icon = toolIconUrl(tool?.iconSvg);
+      renderItem={({ item: tile, index }) => {
+        const icon = tile.icon;
         return (
           <View style={[styles.tile, { width: tileWidth }]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={textOf(tool?.title)}
-              onPress={() => _onPressButton(tool ?? {})}
+              accessibilityLabel={tile.title}
+              onPress={() => _onPressButton(tile)}
               style={[
                 styles.circle,
                 {
@@ -147,7 +130,7 @@ export function CommunityToolsItem({
               ) : null}
             </Pressable>
             <Text numberOfLines={2} style={[AppTextStyles.M1442, styles.title]}>
-              {textOf(tool?.title)}
+              {tile.title}
             </Text>
           </View>
         );

@@ -6,8 +6,7 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../theme';
-import { hasValue } from '../../services/replyFields';
-import type { TopBadge } from '../model/TopBadge';
+import { leagueSummaryOf, type TopBadge } from '../model/TopBadge';
 
 export type { TopBadge };
 
@@ -27,11 +26,8 @@ export function GamificationUserProfileStrip({
   badgeCount,
   rank,
 }: GamificationUserProfileStripProps): React.JSX.Element {
-  const badges = Array.isArray(topBadges) ? topBadges : [];
-  const showCount =
-    hasValue(badgeCount) && badgeCount !== 0 && badgeCount !== '0';
-  // A numeric 0 is no rank; the text "0" is one.
-  const showRank = hasValue(rank) && rank !== 0;
+  const summary = leagueSummaryOf(topBadges, badgeCount, rank);
+  const badges = summary.badges;
   return (
     <View style={styles.row}>
       {badges.map((badge, position) => (
@@ -43,17 +39,17 @@ export function GamificationUserProfileStrip({
           />
         </View>
       ))}
-      {showCount ? (
+      {summary.moreBadges !== undefined ? (
         <Text style={AppTextStyles.R10BD}>
-          {` + ${String(badgeCount)}  ${getString('baby_names_more') ?? ''}`}
+          {` + ${summary.moreBadges}  ${getString('baby_names_more') ?? ''}`}
         </Text>
       ) : null}
-      {badges.length > 0 && showRank ? (
+      {badges.length > 0 && summary.rank !== undefined ? (
         <View testID="league-strip-divider" style={styles.divider} />
       ) : null}
-      {showRank ? (
+      {summary.rank !== undefined ? (
         <Text style={[AppTextStyles.R10BD, styles.rank]}>
-          {`${getString('game_ranks') ?? ''} ${String(rank)}`}
+          {`${getString('game_ranks') ?? ''} ${summary.rank}`}
         </Text>
       ) : null}
     </View>

@@ -2,9 +2,9 @@ import React, { useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
-import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { isAndroid } from '../../core/host';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import {
   AppStyles,
@@ -35,6 +35,7 @@ import type { MemoryReactionEntry } from '../model/MemoryReactionEntry';
 import {
   countRowReactions,
   emojiOf,
+  memoryFooterStartOf,
   reactionsOf,
   selectedKindOf,
   shiftReaction,
@@ -42,7 +43,6 @@ import {
 } from '../model/memoryReactions';
 import type { MemoryRecord } from '../model/MemoryRecord';
 import { ReactionHover } from './ReactionHover';
-import { textOf, finiteCountOf } from '../../services/replyFields';
 
 /** What a memory card hands its reaction, comment and share footer. */
 export interface LikeAndShareFooterProps {
@@ -82,13 +82,16 @@ interface FooterState {
   commentAdded: boolean;
 }
 
-function initialState(item: MemoryRecord): FooterState {
+function initialState(
+  item: MemoryRecord,
+  totalReactionCount: number,
+): FooterState {
   const selected = selectedKindOf(item);
   return {
     selected,
     isLiked: selected !== 'none',
     reactions: reactionsOf(item),
-    totalReactionCount: finiteCountOf(item.totalReactedEmojiesCount),
+    totalReactionCount,
     userReaction: null,
     showReactions: false,
     commentAdded: false,
@@ -96,7 +99,7 @@ function initialState(item: MemoryRecord): FooterState {
 }
 
 const pictureOf = (emoji: string | undefined) => ({
-  uri: isAndroid() ? `asset:/${textOf(emoji)}` : textOf(emoji),
+  uri: isAndroid() ? `asset:/${emoji ?? ''}` : (emoji ?? ''),
 });
 
 /** The reaction, comment and share footer of one memory post. */
@@ -104,12 +107,14 @@ export function LikeAndShareFooter(
   props: LikeAndShareFooterProps,
 ): React.JSX.Element {
   const { item, calledFrom } = props;
+  // The counts and album flag the post came with.
+  const start = useRef(memoryFooterStartOf(item ?? {}, props.commentCount));
   const state = useRef<FooterState | null>(null);
   if (state.current === null) {
-    state.current = initialState(item ?? {});
+    state.current = initialState(item ?? {}, start.current.totalReactionCount);
   }
   const [, refresh] = useReducer((tick: number) => tick + 1, 0);
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const update = (change: Partial<FooterState>) => {
     state.current = { ...(state.current as FooterState), ...change };
     refresh();
@@ -124,8 +129,8 @@ export function LikeAndShareFooter(
     childTag: props.childTag,
     isGuardian: props.isGuardian,
     componentInfoData: props.itemInfoData ?? {},
-    commentCount: finiteCountOf(props.commentCount),
-    isbellora: textOf(item?.bellora?.belloraId).trim() !== '',
+    commentCount: start.current.commentCount,
+    isbellora: start.current.isbellora,
   }).current;
   const s = state.current;
 
@@ -134,7 +139,7 @@ export function LikeAndShareFooter(
       .commentAddedTo(fixed.memoryId)
       .then(value => {
         const commentAdded = Boolean(value);
-        if (isMounted() && commentAdded !== state.current?.commentAdded) {
+        if (lifetime.alive && commentAdded !== state.current?.commentAdded) {
           update({ commentAdded });
         }
       })
@@ -149,7 +154,7 @@ export function LikeAndShareFooter(
   ) => {
     const sendReaction = await memoryReactionSender();
     isNetworkConnectedCommon(connected => {
-      if (!isMounted()) {
+      if (!lifetime.alive) {
         return;
       }
       if (!connected) {
@@ -180,7 +185,7 @@ export function LikeAndShareFooter(
           .then(outcome => {
             if (outcome.kind !== 'content') {
               undo();
-            } else if (isMounted()) {
+            } else if (lifetime.alive) {
               MemoryFooterEvents.liked(item);
               ParentingPopUpHelper.showParentingPopUp(outcome.value);
             }
@@ -214,7 +219,7 @@ export function LikeAndShareFooter(
     const undo = () => {
       if (
         AppConstants.IS_LOGGED_IN &&
-        isMounted() &&
+        lifetime.alive &&
         sentAs === reactionsSent.current
       ) {
         update(before);
@@ -326,7 +331,7 @@ export function LikeAndShareFooter(
                   memoryCreatorId: fixed.memoryCreatorId,
                   childTag: fixed.childTag,
                   isGuardian: fixed.isGuardian,
-                  shareUrl: textOf(shareUrl),
+                  shareUrl: shareUrl ?? '',
                   memoriesObj: shareClickFields(item),
                 }),
                 isAndroid() ? props.moduleType : 'shareFromRN',

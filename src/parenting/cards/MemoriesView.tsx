@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -12,7 +12,6 @@ import { SvgXml } from 'react-native-svg';
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
-import { isJsonbjectEmpty } from '../../core/common/LayoutUtils';
 import { isAndroid } from '../../core/host';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
@@ -23,18 +22,16 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import {
-  firstDataEntry,
-  type ItemInfoData,
-  type ParentingFeedItem,
-} from '../ParentingFeedItem';
+import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { LikeAndShareFooter } from './LikeAndShareFooter';
-import type { MemoryComment, MemoryRecord } from '../model/MemoryRecord';
+import type { MemoryRecord } from '../model/MemoryRecord';
+import { memoryCardOf, memoryItemInfoData } from '../model/memoryCard';
 import { fetchMemorySticker } from '../services/fetchMemorySticker';
 import { memoryStickerAddress } from './memoryStickerAddress';
 import { openCommunityProfile } from './openCommunityProfile';
 import { Profile } from './Profile';
-import { textOf, countOf, isRecord } from '../../services/replyFields';
+
+export { memoryItemInfoData };
 
 export interface MemoriesViewProps {
   item: ParentingFeedItem<MemoryRecord>;
@@ -46,40 +43,6 @@ export interface MemoriesViewProps {
 
 // One guard for every memory card (comments page and commenter's profile).
 const memoryGuard = createTapGuard();
-
-function memoryInfoType(memory: MemoryRecord): string {
-  if (isRecord(memory.milestone)) {
-    return memory.milestone.milestoneDate != null
-      ? 'Milestone'
-      : 'memoriesview';
-  }
-  if (isRecord(memory.bellora)) {
-    return memory.bellora.bumpDate != null ? 'My Bellora' : 'memoriesview';
-  }
-  return 'memoriesview';
-}
-
-/** The card's description for its footer's analytics. */
-export function memoryItemInfoData(
-  item: ParentingFeedItem<MemoryRecord>,
-  memory: MemoryRecord,
-  indexNo: number | undefined,
-): ItemInfoData {
-  return {
-    type: memoryInfoType(memory),
-    title: item?.subTitle ?? 'Check out this new Memory',
-    groupType: item?.groupType ?? '',
-    pageNo: item?.pageNo ?? 1,
-    index: indexNo ?? 1,
-  };
-}
-
-function reactionText(memory: MemoryRecord): string {
-  return (
-    `reaction_click: { like:${countOf(memory.likeCount)}, love:${countOf(memory.loveCount)}, ` +
-    `nice:${countOf(memory.niceCount)}, wow:${countOf(memory.wowCount)}, care:${countOf(memory.careCount)}}`
-  );
-}
 
 function pictureHeight(memory: MemoryRecord, width: number): number {
   const ratio = Number(memory.imageHeight) / Number(memory.imageWidth);
@@ -111,16 +74,13 @@ export function MemoriesView({
   indexNo,
   calledFrom,
 }: MemoriesViewProps): React.JSX.Element {
-  const memory: MemoryRecord = firstDataEntry(item) ?? {};
-  const comments = Array.isArray(memory.comments) ? memory.comments : [];
-  const firstComment: MemoryComment | undefined = isRecord(comments[0])
-    ? comments[0]
-    : undefined;
+  const card = useMemo(() => memoryCardOf(item, indexNo), [item, indexNo]);
+  const { memory, firstComment } = card;
   const [svgCommetSticker, setSticker] = useState('');
 
   // Once, when the card is mounted; a card that closes drops its fetch.
   useEffect(() => {
-    const address = memoryStickerAddress(firstComment?.comment);
+    const address = memoryStickerAddress(firstComment?.rawComment);
     if (!address) {
       return undefined;
     }
@@ -140,24 +100,18 @@ export function MemoriesView({
   const avatar = windowWidth * 0.0695;
   const stickerSide = windowWidth * 0.21;
   const playSide = windowWidth * ((windowWidth * 0.17) / 480);
-  const isVideoPost =
-    String(memory.isVideo) === '1' &&
-    typeof memory.videoUrl === 'string' &&
-    memory.videoUrl !== '';
-  const bellora = isRecord(memory.bellora) ? memory.bellora : undefined;
 
   const onCommentPress = () => {
     if (!memoryGuard.accept()) {
       return;
     }
-    const belloraId = bellora?.belloraId;
     hostParentingCards.openPageByModule(
       {
         AppUrl: [
           {
             pagetype: 'communitymemorycomments',
             memorypostid: memory.memoryId,
-            isbellora: belloraId != null && belloraId !== '',
+            isbellora: card.isBellora,
           },
         ],
       },
@@ -177,16 +131,7 @@ export function MemoriesView({
     if (!memoryGuard.accept() || !firstComment) {
       return;
     }
-    openCommunityProfile(
-      {
-        id: firstComment.commentCreatorId,
-        name: firstComment.userName,
-        description: firstComment.userDesc,
-        picture: firstComment.userPic,
-        gender: firstComment.userGender,
-      },
-      calledFrom,
-    );
+    openCommunityProfile(firstComment.user, calledFrom);
   };
 
   // No tap guard.
@@ -197,10 +142,10 @@ export function MemoriesView({
         post_id: memory.memoryId,
         action_type: 'played',
         post_type: memory.isVideo ? 'video' : 'image',
-        total_reaction_given: reactionText(memory),
+        total_reaction_given: card.reactionText,
         page_type: AppConstants.CPT_COMMUNITY_HOME_PAGE,
         tool: 'memories',
-        total_comments: String(countOf(memory.commentCount)),
+        total_comments: card.commentCountText,
       },
       'Communityhomepage',
       'mixpanel',
@@ -212,21 +157,10 @@ export function MemoriesView({
     );
   };
 
-  const caption = textOf(memory.memoryCaption);
+  const caption = card.caption;
   return (
     <View>
-      <Profile
-        item={memory}
-        calledFrom={calledFrom}
-        badges={memory.userLeadBy}
-        rank={memory.userRank}
-        topBadges={memory.topBadgesList}
-        userPic={memory.userPic}
-        userName={memory.userName}
-        userDesc={memory.userDesc}
-        postDateTime={memory.postDateTime}
-        memoryCreatorId={memory.memoryCreatorId}
-      />
+      <Profile author={card.author} calledFrom={calledFrom} />
       {caption === '' ? (
         <View style={styles.noCaption} />
       ) : (
@@ -247,7 +181,7 @@ export function MemoriesView({
             }}
           />
         </Pressable>
-        {isVideoPost ? (
+        {card.isVideoPost ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="play memory video"
@@ -264,16 +198,14 @@ export function MemoriesView({
           </Pressable>
         ) : null}
       </View>
-      {isRecord(memory.milestone) ? (
+      {card.milestoneDate !== undefined ? (
         <ImageBackground source={bandSource()} style={styles.band}>
-          <Text style={styles.bandText}>
-            {textOf(memory.milestone.milestoneDate)}
-          </Text>
+          <Text style={styles.bandText}>{card.milestoneDate}</Text>
         </ImageBackground>
       ) : null}
-      {bellora && !isJsonbjectEmpty(bellora) ? (
+      {card.bumpDate !== undefined ? (
         <ImageBackground source={bandSource()} style={styles.band}>
-          <Text style={styles.bandText}>{textOf(bellora.bumpDate)}</Text>
+          <Text style={styles.bandText}>{card.bumpDate}</Text>
         </ImageBackground>
       ) : null}
       <LikeAndShareFooter
@@ -294,7 +226,7 @@ export function MemoriesView({
         )}
         subTitle="Login/Register to Abuse this Memory"
         fromWhere="Memories"
-        itemInfoData={memoryItemInfoData(item, memory, indexNo)}
+        itemInfoData={card.infoData}
         calledFrom={calledFrom}
       />
       {firstComment ? (
@@ -321,12 +253,10 @@ export function MemoriesView({
                 style={styles.commenter}
                 onPress={gotoProfileDetailsforComment}
               >
-                {textOf(firstComment.userName)}
+                {firstComment.userName}
               </Text>{' '}
               {svgCommetSticker === '' ? (
-                <Text onPress={onCommentPress}>
-                  {textOf(firstComment.comment)}
-                </Text>
+                <Text onPress={onCommentPress}>{firstComment.comment}</Text>
               ) : null}
             </Text>
           </View>

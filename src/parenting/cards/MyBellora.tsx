@@ -33,7 +33,6 @@ import {
   uploadMileStone,
   type UploadContext,
 } from './myBelloraUpload';
-import { textOf } from '../../services/replyFields';
 
 export interface MyBelloraProps {
   item: ParentingFeedItem<MyBelloraFrame>;
@@ -87,7 +86,7 @@ export function MyBellora({
   const sendUploadAnalytics = () => {
     if (shopSide) {
       ParentingGAHelper.sendHomeHighlightEvent(
-        `${textOf(item?.groupType)}-HOTW`,
+        ParentingGAHelper.highlightGroupType(item?.groupType, true),
         item?.type,
         frame.title,
         'Upload Now/Photo',

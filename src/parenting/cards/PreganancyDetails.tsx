@@ -1,9 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  sendHOTWEvent,
-  sendWebengageEvents,
-} from '../../core/common/AnalyticsUtils';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import {
@@ -13,21 +10,15 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import { presentText, type ParentingFeedItem } from '../ParentingFeedItem';
+import type { ParentingFeedItem } from '../ParentingFeedItem';
+import { ParentingGAHelper } from '../ParentingGAHelper';
+import type { PregnancyTestCard } from '../model/pregnancyTestCard';
 import type { PregnancyTestRecord } from './PregnancyTestRecord';
-import { textOf } from '../../services/replyFields';
 
 export interface PreganancyDetailsProps {
   item: ParentingFeedItem<PregnancyTestRecord>;
-  componentCallingFrom?: string;
-  pregnancyInspectionDetails: PregnancyTestRecord;
-  vaccinationData?: PregnancyTestRecord;
-  dueOnDate?: string;
-  dateOfReminder?: string;
-  /** The status text the button reads from. */
-  status: string;
-  description?: string;
-  isPriceLayoutsVisible?: boolean;
+  /** The test the block draws. */
+  card: PregnancyTestCard;
   markDoneClickEventCallback: (test: PregnancyTestRecord) => void;
   calenderClickEventCallback: (test: PregnancyTestRecord) => void;
 }
@@ -60,31 +51,22 @@ function statusButton(status: string): { text: string; colour: string } {
   return { text: '', colour: AppStyles.colour.gray500 };
 }
 
-const counterText = (count: unknown): string =>
-  count === undefined || count === null ? '00' : String(count);
-
 /** The lower block of the pregnancy test card. */
 export function PreganancyDetails(
   props: PreganancyDetailsProps,
 ): React.JSX.Element {
   // The test it is given now: a new item brings its own record.
-  const test = props.pregnancyInspectionDetails;
-  const { item, dueOnDate, dateOfReminder, status, description } = props;
-  const button = statusButton(status);
-  const givenOn = presentText(test.givenOn);
-  const reminder = presentText(dateOfReminder);
+  const { item, card } = props;
+  const { test, givenOn, reminderDate: reminder } = card;
+  const button = statusButton(card.status);
 
   const readMoreClickEvent = () => {
     if (!readMoreGuard.accept()) {
       return;
     }
-    NativeRedirectionUtils.redirectionToDeepLink(textOf(test.url));
+    NativeRedirectionUtils.redirectionToDeepLink(card.url);
     if (item?.isHighLight === true) {
-      sendHOTWEvent(
-        `${textOf(item.groupType)}-HOTW`,
-        `${textOf(item.type)}|tab used`,
-        '',
-      );
+      ParentingGAHelper.sendTabUsedEvent(item, '');
     }
     sendWebengageEvents(
       'ph_PIS_actions',
@@ -105,28 +87,26 @@ export function PreganancyDetails(
   const reminderDate = givenOn ?? reminder;
 
   const counters = [
-    ['overdue', AppStyles.colour.reddish, test.dueTestCount, 'Overdue'],
-    ['upcoming', AppStyles.colour.yellowsh, test.upcomingTestCount, 'Upcoming'],
+    ['overdue', AppStyles.colour.reddish, card.overdueCount, 'Overdue'],
+    ['upcoming', AppStyles.colour.yellowsh, card.upcomingCount, 'Upcoming'],
     [
       'done',
       AppStyles.colour.greensh,
-      test.givenTestCount,
+      card.givenCount,
       getString('vaccination_status_given') ?? '',
     ],
   ] as const;
 
   return (
     <View style={styles.block}>
-      <Text style={AppTextStyles.B1642}>{textOf(test.title)}</Text>
-      <Text style={AppTextStyles.R1442}>
-        {`${textOf(test.startWeek)} to ${textOf(test.endWeek)} Weeks`}
-      </Text>
+      <Text style={AppTextStyles.B1642}>{card.title}</Text>
+      <Text style={AppTextStyles.R1442}>{card.weeks}</Text>
       <View style={styles.divider} />
       <View style={styles.row}>
         <Text style={AppTextStyles.R1442}>
           {'Due on :'}
           <Text style={{ color: AppStyles.colour.red_color_due_on_date }}>
-            {` ${textOf(dueOnDate)}`}
+            {` ${card.dueOn}`}
           </Text>
         </Text>
         <Pressable
@@ -165,7 +145,7 @@ export function PreganancyDetails(
         )}
       </View>
       <Text numberOfLines={3} ellipsizeMode="tail" style={AppTextStyles.R1442}>
-        {textOf(description)}
+        {card.description}
       </Text>
       <Text
         accessibilityRole="link"
@@ -178,7 +158,7 @@ export function PreganancyDetails(
         {counters.map(([key, colour, count, label]) => (
           <View key={key} style={styles.counter}>
             <View style={[styles.circle, { backgroundColor: colour }]}>
-              <Text style={AppTextStyles.B12white}>{counterText(count)}</Text>
+              <Text style={AppTextStyles.B12white}>{count}</Text>
             </View>
             <Text style={AppTextStyles.M1242}>{label}</Text>
           </View>

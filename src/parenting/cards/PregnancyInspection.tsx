@@ -3,9 +3,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { isAndroid } from '../../core/host';
-import { PlaceHolderImageView, getString } from '../../theme';
+import { PlaceHolderImageView } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
+import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { HIGHLIGHT_OF_THE_WEEK_ACTION } from '../ParentingGAHelper';
 import { APP_IMAGE_FOLDER, PreganancyDetails } from './PreganancyDetails';
 import {
@@ -14,7 +14,12 @@ import {
   openPregnancyTestLogin,
 } from './pregnancyTestPages';
 import type { PregnancyTestRecord } from './PregnancyTestRecord';
-import { textOf } from '../../services/replyFields';
+import {
+  pregnancyStatusText,
+  pregnancyTestCardOf,
+} from '../model/pregnancyTestCard';
+
+export { pregnancyStatusText };
 
 export interface PregnancyInspectionProps {
   /** A "preganancyinspectionschedule" entry with a non-empty `data`. */
@@ -27,20 +32,6 @@ const HEADER_PICTURE = `${APP_IMAGE_FOLDER}vaccinationbg.webp`;
 
 /** The mark-done and reminder buttons of every pregnancy card share one guard. */
 const actionGuard = createTapGuard();
-
-/** The status text the details block reads; the server's case does not matter. */
-export function pregnancyStatusText(status: unknown): string {
-  switch (typeof status === 'string' ? status.toLowerCase() : status) {
-    case 'overdue':
-      return getString('vaccination_status_overdue') ?? '';
-    case 'upcoming':
-      return getString('vaccination_status_upComing') ?? '';
-    case 'done':
-      return getString('vaccination_status_given') ?? '';
-    default:
-      return '';
-  }
-}
 
 /** Takes a tap through the shared guard; a logged-out tap opens the login flow. */
 function gatedAction(act: () => void): void {
@@ -61,8 +52,8 @@ export function PregnancyInspection({
   isHighLight,
 }: PregnancyInspectionProps): React.JSX.Element | null {
   // The test of the item given now: a new item brings its own record.
-  const test = firstDataEntry(item);
-  if (!test) {
+  const card = pregnancyTestCardOf(item);
+  if (!card) {
     return null;
   }
   const width = Dimensions.get('window').width - (isHighLight ? 32 : 24);
@@ -72,7 +63,7 @@ export function PregnancyInspection({
       if (isAndroid() && calledFrom === AppConstants.SHOPPING) {
         sendHomepageGAEvents(
           HIGHLIGHT_OF_THE_WEEK_ACTION,
-          `OTH-HOTW|${AppConstants.PREGANANCYINSPECTIONSCHEDULE}|${textOf(record.title)}|Mark Done`,
+          `OTH-HOTW|${AppConstants.PREGANANCYINSPECTIONSCHEDULE}|${card.title}|Mark Done`,
         );
       }
       openMarkStatusPage(record, calledFrom);
@@ -88,14 +79,7 @@ export function PregnancyInspection({
       />
       <PreganancyDetails
         item={item}
-        componentCallingFrom="PregnancyInspection"
-        pregnancyInspectionDetails={test}
-        vaccinationData={test}
-        dueOnDate={test.dueOn}
-        dateOfReminder={test.reminderDate}
-        status={pregnancyStatusText(test.status)}
-        description={test.desc}
-        isPriceLayoutsVisible={false}
+        card={card}
         markDoneClickEventCallback={markDoneViewDetailClick}
         calenderClickEventCallback={calenderClickEvent}
       />

@@ -3,27 +3,14 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../../core/host';
 import { HomeConstants } from '../../core/HomeConstants';
 import { AppStyles, getDimesion, PlaceHolderImageView } from '../../theme';
-import {
-  GamificationUserProfileStrip,
-  type TopBadge,
-} from './GamificationUserProfileStrip';
-import type { MemoryRecord } from '../model/MemoryRecord';
+import { GamificationUserProfileStrip } from './GamificationUserProfileStrip';
+import type { MemoryAuthor } from '../model/memoryCard';
 import { openCommunityProfile } from './openCommunityProfile';
-import { textOf } from '../../services/replyFields';
 
 export interface ProfileProps {
-  /** The memory post. */
-  item: MemoryRecord;
+  /** The post's author. */
+  author: MemoryAuthor;
   calledFrom?: string;
-  /** The author's league badge count, rank and top badges. */
-  badges?: number | string;
-  rank?: number | string;
-  topBadges?: TopBadge[];
-  userPic?: string;
-  userName?: string;
-  userDesc?: string;
-  postDateTime?: string;
-  memoryCreatorId?: string | number;
 }
 
 function defaultAuthorPicture(): string {
@@ -34,33 +21,20 @@ function defaultAuthorPicture(): string {
 
 /** The author row of a memory post; a tap opens the author's profile. */
 export function Profile({
-  item,
+  author,
   calledFrom,
-  badges,
-  rank,
-  topBadges,
 }: ProfileProps): React.JSX.Element {
   const side = Dimensions.get('window').width * 0.1075;
   const lowered = (HomeConstants.ScreenWidth * (isIOS() ? 26 : 28)) / 360;
   // Only the empty text falls back to the default picture.
-  const picture = item.userPic === '' ? defaultAuthorPicture() : item.userPic;
+  const picture =
+    author.picture === '' ? defaultAuthorPicture() : author.picture;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="author profile"
       style={styles.row}
-      onPress={() =>
-        openCommunityProfile(
-          {
-            id: item.memoryCreatorId,
-            name: item.userName,
-            description: item.userDesc,
-            picture: item.userPic,
-            gender: item.userGender,
-          },
-          calledFrom,
-        )
-      }
+      onPress={() => openCommunityProfile(author.user, calledFrom)}
     >
       <PlaceHolderImageView
         source={{ uri: picture }}
@@ -68,18 +42,18 @@ export function Profile({
         style={{ width: side, height: side, borderRadius: side / 2 }}
       />
       <View style={styles.author}>
-        <Text style={styles.name}>{textOf(item.userName)}</Text>
+        <Text style={styles.name}>{author.name}</Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.description}>
-          {textOf(item.userDesc)}
+          {author.description}
         </Text>
         <GamificationUserProfileStrip
-          badgeCount={badges}
-          rank={rank}
-          topBadges={topBadges}
+          badgeCount={author.badgeCount}
+          rank={author.rank}
+          topBadges={author.topBadges}
         />
       </View>
       <Text style={[styles.date, { marginTop: lowered }]}>
-        {textOf(item.postDateTime)}
+        {author.postDateTime}
       </Text>
     </Pressable>
   );

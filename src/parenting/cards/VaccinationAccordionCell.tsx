@@ -1,10 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import {
-  sendHOTWEvent,
-  sendWebengageEvents,
-} from '../../core/common/AnalyticsUtils';
+import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { isAndroid } from '../../core/host';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
@@ -17,10 +14,9 @@ import {
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
 import type { ParentingFeedItem } from '../ParentingFeedItem';
-import { HIGHLIGHT_GROUP_MARK } from '../ParentingGAHelper';
+import { ParentingGAHelper } from '../ParentingGAHelper';
 import { ParentingCardColours } from './parentingCardColours';
 import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
-import { textOf } from '../../services/replyFields';
 
 export interface VaccinationAccordionCellProps {
   componentCallingFrom?: string;
@@ -115,9 +111,8 @@ export function VaccinationAccordionCell({
       );
     }
     if (shopSide || item?.isHighLight === true) {
-      sendHOTWEvent(
-        `${textOf(item?.groupType)}${HIGHLIGHT_GROUP_MARK}`,
-        `${textOf(item?.type)}|tab used`,
+      ParentingGAHelper.sendTabUsedEvent(
+        item,
         shopSide ? AppConstants.SHOPPING : '',
       );
     }
@@ -157,7 +152,7 @@ export function VaccinationAccordionCell({
   return (
     <View style={styles.cell}>
       <Text numberOfLines={3} ellipsizeMode="tail" style={styles.description}>
-        {textOf(description)}
+        {description ?? ''}
       </Text>
       <Text
         accessibilityRole="link"
@@ -172,7 +167,7 @@ export function VaccinationAccordionCell({
       <View style={styles.row}>
         <Text style={styles.label}>
           {'Due on :'}
-          <Text style={styles.dueDate}>{` ${textOf(dueOnDate)}`}</Text>
+          <Text style={styles.dueDate}>{` ${dueOnDate ?? ''}`}</Text>
         </Text>
         <Pressable
           accessibilityRole="button"

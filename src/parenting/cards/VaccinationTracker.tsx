@@ -15,7 +15,7 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
+import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import {
   isInjectableDose,
@@ -27,7 +27,10 @@ import {
 } from './vaccinationPages';
 import { VaccinationAccordionCell } from './VaccinationAccordionCell';
 import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
-import { textOf } from '../../services/replyFields';
+import {
+  vaccinationCardOf,
+  type VaccinationDoseRow,
+} from '../model/vaccinationCard';
 
 export interface VaccinationTrackerProps {
   item: ParentingFeedItem<VaccinationStage>;
@@ -77,12 +80,8 @@ export function VaccinationTracker({
   calledFrom,
 }: VaccinationTrackerProps): React.JSX.Element {
   // A new entry needs a new card: the stage is taken once.
-  const [stage] = useState<VaccinationStage>(() => firstDataEntry(item) ?? {});
-  const [rows] = useState<VaccinationDose[]>(() =>
-    Array.isArray(stage.vaccine)
-      ? stage.vaccine.filter(row => typeof row === 'object' && row !== null)
-      : [],
-  );
+  const [card] = useState(() => vaccinationCardOf(item));
+  const { stage, rows } = card;
   const [openRows, setOpenRows] = useState<number[]>([]);
   const shopSide = calledFrom === AppConstants.SHOPPING;
   const windowWidth = Dimensions.get('window').width;
@@ -90,7 +89,7 @@ export function VaccinationTracker({
   const sendMarkDoneAnalytics = (dose: VaccinationDose) => {
     if (shopSide) {
       ParentingGAHelper.sendHomeHighlightEvent(
-        `${textOf(item?.groupType)}-HOTW`,
+        ParentingGAHelper.highlightGroupType(item?.groupType, true),
         item?.type,
         item?.title,
         'Mark Done',
@@ -169,7 +168,7 @@ export function VaccinationTracker({
   };
 
   const renderHeader = (
-    dose: VaccinationDose,
+    { dose, title }: VaccinationDoseRow,
     index: number,
     isOpen: boolean,
   ) => (
@@ -186,7 +185,7 @@ export function VaccinationTracker({
           </Text>
         ) : null}
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.doseTitle}>
-          {textOf(dose.vaccinetitle)}
+          {title}
         </Text>
         {dose.vaccinetitle ? (
           <Text style={[CommonStyles.i_arrow_community, styles.arrow]}>
@@ -200,14 +199,14 @@ export function VaccinationTracker({
     </View>
   );
 
-  const renderContent = (dose: VaccinationDose) => (
+  const renderContent = (row: VaccinationDoseRow) => (
     <VaccinationAccordionCell
       componentCallingFrom="VaccinationTracker"
-      dueOnDate={dose.dueon}
-      dateOfReminder={dose.reminderdate}
-      status={dose.vaccineStatus}
-      description={dose.vaccinedesc}
-      vaccinationData={dose}
+      dueOnDate={row.dueOn}
+      dateOfReminder={row.reminderDate}
+      status={row.status}
+      description={row.description}
+      vaccinationData={row.dose}
       isPriceLayoutsVisible={false}
       childId={stage.chid}
       stageId={stage.stageid}
@@ -219,19 +218,19 @@ export function VaccinationTracker({
     />
   );
 
-  const counts: Array<{ count: unknown; colour: string; label: string }> = [
+  const counts: Array<{ count: string; colour: string; label: string }> = [
     {
-      count: stage.overDueCount,
+      count: card.overdueCount,
       colour: AppStyles.colour.reddish,
       label: getString('vaccination_status_overdue') ?? '',
     },
     {
-      count: stage.upCommingCount,
+      count: card.upcomingCount,
       colour: AppStyles.colour.yellowsh,
       label: getString('vaccination_status_upComing') ?? '',
     },
     {
-      count: stage.givenCount ?? 0,
+      count: card.givenCount,
       colour: AppStyles.colour.greensh,
       label: getString('vaccination_status_given') ?? '',
     },
@@ -249,9 +248,7 @@ export function VaccinationTracker({
           style={StyleSheet.absoluteFill}
         />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
-        <Text style={styles.stageTitle}>
-          {textOf(stage.stagetitle).toUpperCase()}
-        </Text>
+        <Text style={styles.stageTitle}>{card.stageTitle.toUpperCase()}</Text>
       </View>
       <Accordion
         sections={rows}
@@ -267,7 +264,7 @@ export function VaccinationTracker({
         {counts.map(({ count, colour, label }) => (
           <View key={label} style={styles.countGroup}>
             <View style={[styles.countCircle, { backgroundColor: colour }]}>
-              <Text style={styles.countText}>{textOf(count)}</Text>
+              <Text style={styles.countText}>{count}</Text>
             </View>
             <Text style={styles.countLabel}>{label}</Text>
           </View>

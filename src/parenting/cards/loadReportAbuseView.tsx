@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
-import { useMountedCheck } from '../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { showToast } from '../../theme/Dialogs';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { AppStyles, CommonStyles, getDimesion, getString } from '../../theme';
@@ -58,7 +58,7 @@ export function loadReportAbuseView(
 
 function ReportAbusePopUp(props: ReportAbuseViewProps): React.JSX.Element {
   const { modalColsedCallBack, isAbused } = props;
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   // One report at a time: taps while one is under way are ignored.
   const reporting = useRef(false);
   const close = () => modalColsedCallBack(false);
@@ -69,7 +69,7 @@ function ReportAbusePopUp(props: ReportAbuseViewProps): React.JSX.Element {
       .then(accepted => {
         reporting.current = false;
         // Closed meanwhile (back, a tap outside): that was its one close.
-        if (!isMounted()) {
+        if (!lifetime.alive) {
           return;
         }
         if (accepted) {
@@ -87,7 +87,7 @@ function ReportAbusePopUp(props: ReportAbuseViewProps): React.JSX.Element {
     }
     reporting.current = true;
     isNetworkConnectedCommon(connected => {
-      if (!isMounted()) {
+      if (!lifetime.alive) {
         return;
       }
       if (!connected || !AppConstants.IS_LOGGED_IN) {

@@ -1,5 +1,33 @@
+import { hasValue } from '../../services/replyFields';
+
 /** One of a user's top league badges. */
 export interface TopBadge {
   badgeImageUrl?: string;
   [field: string]: unknown;
+}
+
+/** The one-line league summary under a community user's name, as drawn. */
+export interface LeagueSummary {
+  badges: TopBadge[];
+  /** How many further badges the user holds, as drawn; none hides the count. */
+  moreBadges?: string;
+  /** The rank as drawn; none hides it. */
+  rank?: string;
+}
+
+/** The league summary of a user's badges, badge count and rank as the services send them. */
+export function leagueSummaryOf(
+  topBadges: unknown,
+  badgeCount: unknown,
+  rank: unknown,
+): LeagueSummary {
+  const showCount =
+    hasValue(badgeCount) && badgeCount !== 0 && badgeCount !== '0';
+  // A numeric 0 is no rank; the text "0" is one.
+  const showRank = hasValue(rank) && rank !== 0;
+  return {
+    badges: Array.isArray(topBadges) ? (topBadges as TopBadge[]) : [],
+    moreBadges: showCount ? String(badgeCount) : undefined,
+    rank: showRank ? String(rank) : undefined,
+  };
 }

@@ -1,6 +1,6 @@
 import type { MemoryReactionEntry } from './MemoryReactionEntry';
 import type { MemoryRecord } from './MemoryRecord';
-import { finiteCountOf } from '../../services/replyFields';
+import { finiteCountOf, textOf } from '../../services/replyFields';
 
 /** A reaction kind, or "none" for no reaction. */
 export type ReactionKind = 'Like' | 'Love' | 'Nice' | 'Wow' | 'Care' | 'none';
@@ -116,4 +116,23 @@ export function getStrAllReactionGivenTillDate(item: MemoryRecord): string {
     finiteCountOf(item[row.countField]),
   );
   return `reaction_click: { like:${like}, love:${love}, nice:${nice}, wow:${wow}, care:${care}}`;
+}
+
+/** What a memory footer starts from, read once from the post it is given. */
+export interface MemoryFooterStart {
+  totalReactionCount: number;
+  commentCount: number;
+  /** The post belongs to a bump album. */
+  isbellora: boolean;
+}
+
+export function memoryFooterStartOf(
+  item: MemoryRecord,
+  commentCount: unknown,
+): MemoryFooterStart {
+  return {
+    totalReactionCount: finiteCountOf(item.totalReactedEmojiesCount),
+    commentCount: finiteCountOf(commentCount),
+    isbellora: textOf(item?.bellora?.belloraId).trim() !== '',
+  };
 }

@@ -2,14 +2,19 @@ import React from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
-import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import { countOf, scalarText, textOf } from '../../services/replyFields';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { sendHomepageAction, sendKeyedAction } from './qnaFooterEvents';
 import { qnaPresenter, sendQnaGA } from './qnaPresenter';
 import { isSuccessFlag } from './qnaReplies';
 import { glyphStyle, qnaSize, qnaStyles } from './qnaStyles';
+import {
+  answerFooterStartOf,
+  isOwnId,
+  likeCountText,
+  userNameForLike,
+} from './model/qnaFooterRecords';
 import type { AnswerRecord } from './QuestionRecord';
 import {
   addToUserList,
@@ -34,47 +39,33 @@ export interface AnswerFooterProps {
 
 interface AnswerFooterState {
   isLike: boolean;
-  likcountData: unknown;
+  likcountData: number;
 }
 
-const isMe = (id: unknown): boolean =>
-  scalarText(id) !== '' &&
-  scalarText(id) === scalarText(AppConstants.VUDOD_IRIV_ID);
-
-/** The like count as drawn: nothing for 0, else the count and "Like" or "Likes". */
-export function likeCountText(count: unknown): string {
-  const value = countOf(count);
-  if (value === 0) {
-    return '';
-  }
-  return `${value} ${getString(value < 2 ? 'label_like' : 'label_likes')}`;
-}
+export { likeCountText };
 
 /** Under the first answer: the other answers' link, the like button and the count. */
 export class AnswerFooter extends React.PureComponent<
   AnswerFooterProps,
   AnswerFooterState
 > {
-  private mounted = false;
+  private readonly lifetime = new ScreenLifetime();
+  private readonly start = answerFooterStartOf(this.props);
 
   constructor(props: AnswerFooterProps) {
     super(props);
     this.state = {
       isLike: props.ans_like === true,
-      likcountData: props.ans_like_count,
+      likcountData: answerFooterStartOf(props).likeCount,
     };
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private update(state: Partial<AnswerFooterState>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(state as AnswerFooterState);
     }
   }
@@ -94,9 +85,7 @@ export class AnswerFooter extends React.PureComponent<
       }
       return;
     }
-    const name = AppConstants.IS_LOGGED_IN
-      ? textOf(await UserProfileReader.getUserName().catch(() => ''))
-      : '';
+    const name = await userNameForLike();
     if (!(await onlineForQna())) {
       showInternetConnectionDialog();
       return;
@@ -143,7 +132,7 @@ export class AnswerFooter extends React.PureComponent<
     };
     this.update({
       isLike: true,
-      likcountData: String(countOf(shown.likcountData) + 1),
+      likcountData: shown.likcountData + 1,
     });
     const outcome = await qnaPresenter.requestForQnaAction(
       'like',
@@ -163,8 +152,8 @@ export class AnswerFooter extends React.PureComponent<
   }
 
   render(): React.JSX.Element {
-    const { answer_count, creater_id, ans_creater_id } = this.props;
-    const answers = countOf(answer_count);
+    const { creater_id, ans_creater_id } = this.props;
+    const answers = this.start.answerCount;
     const countText = likeCountText(this.state.likcountData);
     return (
       <View>
@@ -194,7 +183,7 @@ export class AnswerFooter extends React.PureComponent<
             answers > 2 ? qnaStyles.gapNone : qnaStyles.gapSmall,
           ]}
         >
-          {isMe(creater_id) && !isMe(ans_creater_id) ? (
+          {isOwnId(creater_id) && !isOwnId(ans_creater_id) ? (
             <Text
               style={[AppTextStyles.R1361, { color: AppStyles.colour.gray400 }]}
             >

@@ -13,12 +13,10 @@ import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import type { QnaHomeProps } from '../../core/ScreenProps';
 import { applyLogin } from '../../core/Session';
-import { listOf, msgIs, recordOf, textOf } from '../../services/replyFields';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { PollCard } from '../polls/PollCard';
 import { MODULENAME } from '../polls/PollConstants';
-import type { PollTemplate, RatingIconSet } from '../polls/PollTemplate';
 import { QnaHomeBase, QNA_PAGE_SIZE } from './QnaHomeBase';
 import { isLooselyOne, sendQnaGA } from './qnaPresenter';
 import { ExpertList } from './QnaSharedViews';
@@ -26,10 +24,11 @@ import { qnaStyles } from './qnaStyles';
 import { QuestionAnswer } from './QuestionAnswer';
 import type { QuestionRecord } from './QuestionRecord';
 import { isHiddenAsReported } from './qnaUserLists';
+import { qnaHostEventOf } from './model/qnaHostEvents';
 import {
   loadParentingQueriesPage,
   skipQnaQuestion,
-  type QnaReply,
+  type QnaPage,
 } from './services/QnaRequests';
 
 const PARENTING_QUERIES = 'communityparentingqueries';
@@ -93,7 +92,7 @@ export class ParentingQueriesHome extends QnaHomeBase {
   protected async fetchPage(
     page: number,
     signal: AbortSignal,
-  ): Promise<ServiceOutcome<QnaReply>> {
+  ): Promise<ServiceOutcome<QnaPage>> {
     const trying = await UserProfileReader.isTryingToConcive().catch(
       () => undefined,
     );
@@ -110,12 +109,12 @@ export class ParentingQueriesHome extends QnaHomeBase {
     );
   }
 
-  protected pageAnswered(page: number, reply: QnaReply): void {
+  protected pageAnswered(page: number, answer: QnaPage): void {
     // The panelist event goes by the role the screen was opened with.
     if (page !== 1 || this.props.userType === '0') {
       return;
     }
-    const total = msgIs(reply.msg, -1) ? 0 : listOf(reply.QuestionData).length;
+    const total = answer.questionCount;
     sendWebengageEventsWithoutGTM(
       'qna_panelist_homeview',
       {
@@ -136,7 +135,7 @@ export class ParentingQueriesHome extends QnaHomeBase {
       '',
     );
     const outcome = await skipQnaQuestion(questionId);
-    if (outcome.kind === 'content' && msgIs(outcome.value.msg, 1)) {
+    if (outcome.kind === 'content' && outcome.value) {
       this.removeRows(row => row.question_id !== questionId);
     }
   };
@@ -149,11 +148,11 @@ export class ParentingQueriesHome extends QnaHomeBase {
   };
 
   private onAndroidResume = (payload: unknown): void => {
-    const event = recordOf(payload);
+    const event = qnaHostEventOf(payload);
     if (!this.takeResumeEvent()) {
       return;
     }
-    if (String(event.tabPosition) === String(QNA_TAB)) {
+    if (event.tabPosition === String(QNA_TAB)) {
       sendQnAWebEngageSereenName('parenting queries|community', '');
       sendQNAdWebEngageEvent(
         'parenting_qna_tab',
@@ -162,34 +161,30 @@ export class ParentingQueriesHome extends QnaHomeBase {
       );
       this.reloadFromStart();
     }
-    if (event.isloggedInEvent === 'true') {
-      applyLogin({ isLoggedIn: true, ftk: textOf(event.ftk) });
+    if (event.signedInText) {
+      applyLogin({ isLoggedIn: true, ftk: event.ftk });
     }
-    if (event.isloggedOutEvent === 'true') {
-      applyLogin({ isLoggedIn: false, ftk: textOf(event.ftk) });
+    if (event.signedOut) {
+      applyLogin({ isLoggedIn: false, ftk: event.ftk });
       this.signedOut();
     }
-    if (
-      event.isPageRefreshForQnAReportAbuse === true ||
-      event.isPageRefreshForQnAReportAbuse === 'true'
-    ) {
+    if (event.reportedElsewhere) {
       this.pullToRefresh().catch(() => undefined);
     }
   };
 
   private onIosResume = (payload: unknown): void => {
-    const event = recordOf(payload);
+    const event = qnaHostEventOf(payload);
     if (
-      (event.isChildChanged === true &&
-        event.PAGE_TYPE === PARENTING_QUERIES) ||
-      event.isPageRefreshForQnAReportAbuse === 'true'
+      (event.childChanged && event.pageType === PARENTING_QUERIES) ||
+      event.reportedElsewhereText
     ) {
       this.pullToRefresh().catch(() => undefined);
     }
   };
 
   private onAndroidLogin = (payload: unknown): void => {
-    if (recordOf(payload).isloggedInEvent !== 'true') {
+    if (!qnaHostEventOf(payload).signedInText) {
       return;
     }
     if (this.loginTimer !== null) {
@@ -209,8 +204,8 @@ export class ParentingQueriesHome extends QnaHomeBase {
   };
 
   private onIosLogin = (payload: unknown): void => {
-    const event = recordOf(payload);
-    if (event.isloggedInEvent === true || event.isloggedInEvent === 'true') {
+    const event = qnaHostEventOf(payload);
+    if (event.signedIn) {
       this.userType = userTypeOf(event.qnaUserType);
       this.pullToRefresh().catch(() => undefined);
     }
@@ -245,20 +240,15 @@ export class ParentingQueriesHome extends QnaHomeBase {
           </View>
         );
       case 'pollsUnit': {
-        const polls = recordOf(item.pollsdata);
-        const template = recordOf(listOf(polls.templateList)[0]);
+        const poll = item.pollUnit;
         // A unit without a poll takes no room, as an ad unit does.
-        if (template.pollId === undefined) {
+        if (!poll) {
           return null;
         }
         return (
           <PollCard
-            pollTemplate={template as unknown as PollTemplate}
-            iconData={
-              Array.isArray(polls.ratingIconUrl)
-                ? (polls.ratingIconUrl as RatingIconSet)
-                : undefined
-            }
+            pollTemplate={poll.template}
+            iconData={poll.icons}
             moduleName={MODULENAME.qna}
           />
         );

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
-import { useMountedCheck } from '../../core/common/useMountedCheck';
 import { isAndroid } from '../../core/host';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import {
   AppStyles,
   AppTextStyles,
@@ -40,7 +40,7 @@ import {
   type QnaCardQuestion,
 } from './QnaRecords';
 import { userDetailHeaderView as UserDetailHeaderView } from './userDetailHeaderView';
-import { textOf } from '../../services/replyFields';
+import { qnaCardTextsOf } from './model/qnaCardTexts';
 
 export interface QnAComponentProps {
   /** A "qna" entry: a question with its answers. */
@@ -94,7 +94,7 @@ function QnAComponentView({
   const current = useRef(question);
   // This answer's like on its way: further like taps are ignored till its reply.
   const likeInFlight = useRef(false);
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   const context: QnaCardContext = { item: item ?? {}, indexNo, calledFrom };
   const card: QnaCardHandle = {
     question: () => current.current ?? {},
@@ -102,7 +102,7 @@ function QnAComponentView({
       current.current = next;
       setQuestionState(next);
     },
-    isLive: isMounted,
+    isLive: () => lifetime.alive,
   };
 
   useEffect(() => {
@@ -138,7 +138,11 @@ function QnAComponentView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!question) {
+  const texts = useMemo(
+    () => (question ? qnaCardTextsOf(question) : undefined),
+    [question],
+  );
+  if (!question || !texts) {
     return null;
   }
   const answer = topAnswerOf(question);
@@ -208,7 +212,7 @@ function QnAComponentView({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${textOf(question.answer_count)} answers for this question`}
+        accessibilityLabel={`${texts.answerCount} answers for this question`}
         onPress={() => {
           openQuestion();
           sendMixpanelEvent('comment');
@@ -228,13 +232,11 @@ function QnAComponentView({
         >
           e
         </Text>
-        <Text
-          style={AppTextStyles.R1442}
-        >{` ${textOf(question.answer_count)} `}</Text>
+        <Text style={AppTextStyles.R1442}>{` ${texts.answerCount} `}</Text>
       </Pressable>
       {ownQuestion ? (
         <View
-          accessibilityLabel={`followed by ${textOf(followCount)} users`}
+          accessibilityLabel={`followed by ${texts.followCount} users`}
           style={[
             styles.followBox,
             { borderColor: pinkOrGrey((followCount ?? 0) > 0) },
@@ -273,7 +275,8 @@ function QnAComponentView({
   );
 
   const answerBlock = (() => {
-    if (!answer) {
+    const shown = texts.answer;
+    if (!answer || !shown) {
       return (
         <>
           <View style={styles.divider} />
@@ -297,19 +300,11 @@ function QnAComponentView({
       ownQuestion && AppConstants.VUDOD_IRIV_ID !== answer.ans_creater_id;
     return (
       <View
-        accessibilityLabel={`Answer by ${textOf(answer.ans_user_name)}Answer is ${textOf(answer.answer_details)}`}
+        accessibilityLabel={`Answer by ${shown.userName}Answer is ${shown.details}`}
       >
         <View style={styles.divider} />
         <UserDetailHeaderView
-          userPic={answer.ans_userpic}
-          userName={answer.ans_user_name}
-          userDesc={answer.ans_user_description}
-          userGender={answer.ans_user_type}
-          isExpert={answer.ans_is_specialist}
-          postDateTime={answer.ans_posted_time}
-          badges={answer.userLeadBy}
-          rank={answer.userRank}
-          topBadges={answer.topBadgesList}
+          author={shown.author}
           style={styles.author}
           onItemPressed={() => onUserProfileClick(answer, context)}
         />
@@ -322,7 +317,7 @@ function QnAComponentView({
               style={AppTextStyles.R1442}
               onReadMoreLessCallBack={() => sendMixpanelEvent('read more')}
             >
-              {`${getString('ans') ?? ''} ${textOf(answer.answer_details)}`}
+              {`${getString('ans') ?? ''} ${shown.details}`}
             </TextReadMoreLess>
           </Pressable>
           {documentGlyph(answerFiles)}
@@ -382,10 +377,8 @@ function QnAComponentView({
   return (
     <Pressable testID="qna-card" onPress={openQuestion} style={styles.card}>
       <View style={styles.top}>
-        <Text style={AppTextStyles.R1442}>
-          {textOf(question.user_description)}
-        </Text>
-        <Text style={AppTextStyles.R1442}>{textOf(question.posted_time)}</Text>
+        <Text style={AppTextStyles.R1442}>{texts.description}</Text>
+        <Text style={AppTextStyles.R1442}>{texts.posted}</Text>
       </View>
       <View style={styles.row}>
         <Pressable style={styles.text} onPress={openQuestion}>
@@ -395,7 +388,7 @@ function QnAComponentView({
             textLess={getString('label_readless')}
             style={AppTextStyles.B1442}
           >
-            {`${getString('qns') ?? ''} ${textOf(question.question_title)}`}
+            {`${getString('qns') ?? ''} ${texts.title}`}
           </TextReadMoreLess>
         </Pressable>
         {documentGlyph(questionFiles)}

@@ -14,12 +14,7 @@ import { type HostSubscription } from '../../core/host';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { PagedLoadController } from '../../core/PagedLoadController';
 import type { QnaHomeProps } from '../../core/ScreenProps';
-import { listOf, msgIs } from '../../services/replyFields';
-import {
-  contentOutcome,
-  failedOutcome,
-  type ServiceOutcome,
-} from '../../services/ServiceOutcome';
+import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import { AppStyles, getString, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import {
@@ -31,10 +26,14 @@ import {
 import { EmptyScreen } from './QnaSharedViews';
 import { qnaStyles, windowHeight } from './qnaStyles';
 import type { QuestionRecord } from './QuestionRecord';
-import { onlineForQna, type QnaReply } from './services/QnaRequests';
+import {
+  onlineForQna,
+  QNA_PAGE_SIZE,
+  type QnaPage,
+} from './services/QnaRequests';
 
-/** Rows of one page; a shorter page is the last. */
-export const QNA_PAGE_SIZE = 10;
+export { QNA_PAGE_SIZE };
+
 /** A list request that has not answered by then is given up: the loaders go. */
 export const QNA_LIST_TIMEOUT_MS = 20_000;
 /** One "onResumeRefresh" acts within this time; later ones are ignored. */
@@ -44,36 +43,8 @@ export interface QnaHomeState {
   view: QnaListView<QuestionRecord>;
 }
 
-/** One page of a Q&A list: its question rows and the reply they came in. */
-interface QnaPage {
-  readonly rows: readonly QuestionRecord[];
-  readonly hasMore: boolean;
-  readonly reply: QnaReply;
-}
-
 const deviceOnline = (): Promise<boolean> =>
   new Promise(resolve => isNetworkConnected(resolve));
-
-/**
- * A list reply as one page: a reply that says "no more" (-1) ends the list
- * with nothing; a reply with nothing to show is no answer.
- */
-function qnaPageOf(outcome: ServiceOutcome<QnaReply>): ServiceOutcome<QnaPage> {
-  if (outcome.kind === 'empty') {
-    return failedOutcome();
-  }
-  if (outcome.kind !== 'content') {
-    return outcome;
-  }
-  const reply = outcome.value;
-  if (msgIs(reply.msg, -1)) {
-    return contentOutcome({ rows: [], hasMore: false, reply });
-  }
-  const rows = listOf<QuestionRecord>(reply.QuestionData).filter(
-    row => typeof row === 'object' && row !== null,
-  );
-  return contentOutcome({ rows, hasMore: rows.length >= QNA_PAGE_SIZE, reply });
-}
 
 /**
  * The Q&A list screens: pages of ten question records (and, on the
@@ -88,8 +59,7 @@ export abstract class QnaHomeBase extends React.Component<
 > {
   /** The pages, the request under way and the screen's end of life. */
   protected readonly loads = new PagedLoadController<QuestionRecord, QnaPage>({
-    fetchPage: async (page, signal) =>
-      qnaPageOf(await this.fetchPage(page, signal)),
+    fetchPage: (page, signal) => this.fetchPage(page, signal),
     publish: (list, event) =>
       this.setState(({ view }) => ({
         view: { ...qnaListReducer(view, event), list },
@@ -98,7 +68,7 @@ export abstract class QnaHomeBase extends React.Component<
       if (outcome.kind === 'offline') {
         this.toastOffline();
       } else if (outcome.kind === 'content') {
-        this.pageAnswered(page, outcome.value.reply);
+        this.pageAnswered(page, outcome.value);
       }
     },
     giveUpAfterMs: QNA_LIST_TIMEOUT_MS,
@@ -114,7 +84,7 @@ export abstract class QnaHomeBase extends React.Component<
   protected abstract fetchPage(
     page: number,
     signal: AbortSignal,
-  ): Promise<ServiceOutcome<QnaReply>>;
+  ): Promise<ServiceOutcome<QnaPage>>;
   /** Draws one row. */
   protected abstract renderRow(
     item: QuestionRecord,
@@ -125,7 +95,7 @@ export abstract class QnaHomeBase extends React.Component<
   protected abstract readonly endThreshold: number;
   protected abstract readonly windowSize: number;
   /** A full answer for page `page` came: the screen's own record of it. */
-  protected pageAnswered(_page: number, _reply: QnaReply): void {}
+  protected pageAnswered(_page: number, _answer: QnaPage): void {}
   protected listHeader(): React.JSX.Element | null {
     return null;
   }

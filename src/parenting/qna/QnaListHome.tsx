@@ -11,7 +11,6 @@ import type { QnaHomeProps } from '../../core/ScreenProps';
 import { applyLogin } from '../../core/Session';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { KLVActivityStrip } from '../../league';
-import { recordOf, textOf } from '../../services/replyFields';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import { AppStyles, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
@@ -20,7 +19,8 @@ import { qnaPresenter } from './qnaPresenter';
 import { qnaStyles } from './qnaStyles';
 import { QuestionAnswer } from './QuestionAnswer';
 import type { QuestionRecord } from './QuestionRecord';
-import { QNA_LIST_ADDRESSES, type QnaReply } from './services/QnaRequests';
+import { qnaHostEventOf } from './model/qnaHostEvents';
+import { QNA_LIST_ADDRESSES, type QnaPage } from './services/QnaRequests';
 import { failedOutcome } from '../../services/ServiceOutcome';
 
 const DRAFTS = 'communitymydrafts';
@@ -80,7 +80,7 @@ export class QnaListHome extends QnaHomeBase {
   protected async fetchPage(
     page: number,
     signal: AbortSignal,
-  ): Promise<ServiceOutcome<QnaReply>> {
+  ): Promise<ServiceOutcome<QnaPage>> {
     await this.userTypeRead;
     if (signal.aborted) {
       return failedOutcome();
@@ -116,14 +116,11 @@ export class QnaListHome extends QnaHomeBase {
   }
 
   private onAndroidResume = (payload: unknown): void => {
-    const event = recordOf(payload);
+    const event = qnaHostEventOf(payload);
     if (!this.takeResumeEvent()) {
       return;
     }
-    if (
-      this.props.type !== DRAFTS &&
-      String(event.tabPosition) === String(QNA_TAB)
-    ) {
+    if (this.props.type !== DRAFTS && event.tabPosition === String(QNA_TAB)) {
       sendQnAWebEngageSereenName('parenting queries|community', '');
       sendQNAdWebEngageEvent(
         'parenting_qna_tab',
@@ -132,29 +129,28 @@ export class QnaListHome extends QnaHomeBase {
       );
       this.reloadFromStart();
     }
-    if (event.isloggedInEvent === 'true') {
-      applyLogin({ isLoggedIn: true, ftk: textOf(event.ftk) });
+    if (event.signedInText) {
+      applyLogin({ isLoggedIn: true, ftk: event.ftk });
     }
-    if (event.isloggedOutEvent === 'true') {
-      applyLogin({ isLoggedIn: false, ftk: textOf(event.ftk) });
+    if (event.signedOut) {
+      applyLogin({ isLoggedIn: false, ftk: event.ftk });
       this.signedOut();
     }
   };
 
   private onIosResume = (payload: unknown): void => {
-    const event = recordOf(payload);
+    const event = qnaHostEventOf(payload);
     if (
       this.props.type === DRAFTS &&
-      event.isDraftEditOrSave === true &&
-      event.PAGE_TYPE === DRAFTS
+      event.draftEditedOrSaved &&
+      event.pageType === DRAFTS
     ) {
       this.reloadList();
     }
   };
 
   private onLogin = (payload: unknown): void => {
-    const flag = recordOf(payload).isloggedInEvent;
-    if (flag === 'true' || flag === true) {
+    if (qnaHostEventOf(payload).signedIn) {
       this.pullToRefresh().catch(() => undefined);
     }
   };

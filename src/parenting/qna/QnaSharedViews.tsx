@@ -8,7 +8,11 @@ import {
   getString,
   type StringKey,
 } from '../../theme';
-import { textOf } from '../../services/replyFields';
+import {
+  qnaExpertCellsOf,
+  type QnaExpert,
+  type QnaExpertCell,
+} from './model/qnaExperts';
 import { noQuestionFoundIcon } from './qnaPictures';
 import { qnaPresenter, sendQnaGA } from './qnaPresenter';
 import { QnaSvg } from './QnaSvg';
@@ -78,8 +82,12 @@ const EMPTY_ROWS: Readonly<Record<string, EmptyRow>> = {
 };
 
 /** What a Q&A list shows when it has no rows. */
-export function EmptyScreen({ type }: { type: unknown }): React.JSX.Element {
-  const row = EMPTY_ROWS[textOf(type)];
+export function EmptyScreen({
+  type,
+}: {
+  type: string | undefined;
+}): React.JSX.Element {
+  const row = EMPTY_ROWS[type ?? ''];
   const width = windowWidth();
   if (!row) {
     const side = width / 4;
@@ -122,14 +130,7 @@ export function EmptyScreen({ type }: { type: unknown }): React.JSX.Element {
   );
 }
 
-/** One expert of an expert unit. */
-export interface QnaExpert {
-  user_id?: unknown;
-  name?: unknown;
-  education_qualification?: unknown;
-  profile_pic?: unknown;
-  gender?: unknown;
-}
+export type { QnaExpert };
 
 const DEFAULT_PICTURE = 'asset:/community_profile_default_user.webp';
 
@@ -168,11 +169,7 @@ function openExpert(expert: QnaExpert): void {
 /** The expert carousel of the parenting-queries feed. */
 export class ExpertList extends React.PureComponent<{ item: unknown }> {
   /** Taken once: the carousel shows the list it was created with. */
-  private readonly experts: QnaExpert[] = Array.isArray(this.props.item)
-    ? (this.props.item as unknown[]).filter(
-        (e): e is QnaExpert => typeof e === 'object' && e !== null,
-      )
-    : [];
+  private readonly experts: QnaExpertCell[] = qnaExpertCellsOf(this.props.item);
 
   render(): React.JSX.Element {
     const width = windowWidth();
@@ -183,11 +180,11 @@ export class ExpertList extends React.PureComponent<{ item: unknown }> {
           horizontal
           showsHorizontalScrollIndicator={false}
           data={this.experts}
-          keyExtractor={(expert, index) => `${textOf(expert.user_id)}-${index}`}
-          renderItem={({ item: expert, index }) => (
+          keyExtractor={cell => cell.key}
+          renderItem={({ item: { expert, name }, index }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={textOf(expert.name)}
+              accessibilityLabel={name}
               onPress={() => openExpert(expert)}
               style={[
                 qnaStyles.expertCell,
@@ -220,7 +217,7 @@ export class ExpertList extends React.PureComponent<{ item: unknown }> {
                 </Text>
               </View>
               <Text style={[AppTextStyles.R1242, qnaStyles.expertName]}>
-                {textOf(expert.name)}
+                {name}
               </Text>
             </Pressable>
           )}

@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
-import { scalarText, textOf } from '../../services/replyFields';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import {
   AppStyles,
   AppTextStyles,
@@ -26,11 +26,8 @@ import {
 } from './qnaStyles';
 import { QnaTextReadMore } from './QnaTextReadMore';
 import { QuestionFooter } from './QuestionFooter';
-import {
-  attachmentsOf,
-  firstAnswerOf,
-  type QuestionRecord,
-} from './QuestionRecord';
+import { questionRowOf } from './model/questionCard';
+import { attachmentsOf, type QuestionRecord } from './QuestionRecord';
 import {
   ABUSE_LIST,
   listHolds,
@@ -69,19 +66,23 @@ export class QuestionAnswer extends React.PureComponent<
 > {
   /** Taken once: a row whose record changes gets a new card. */
   private readonly item = this.props.item;
+  private readonly row = questionRowOf(this.props.item);
   private readonly rowId = this.props.index;
-  private mounted = false;
+  private readonly lifetime = new ScreenLifetime();
   state: QuestionAnswerState = { deleteDialogShown: false, reportedList: [] };
 
   componentDidMount(): void {
-    this.mounted = true;
     readUserActionList(ABUSE_LIST)
-      .then(reportedList => this.mounted && this.setState({ reportedList }))
+      .then(
+        this.lifetime.whileAlive(reportedList =>
+          this.setState({ reportedList }),
+        ),
+      )
       .catch(() => undefined);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private openQuestion = (): void =>
@@ -96,13 +97,11 @@ export class QuestionAnswer extends React.PureComponent<
   };
 
   private onAnswerer = (): void => {
-    const answer = firstAnswerOf(this.item);
-    if (
-      !answer ||
-      scalarText(this.item.creater_id) === scalarText(answer.ans_creater_id)
-    ) {
+    const shown = this.row.answer;
+    if (!shown || shown.byQuestionAuthor) {
       return;
     }
+    const answer = shown.record;
     qnaPresenter
       .navigateToProfie(
         answer.acid,
@@ -151,7 +150,7 @@ export class QuestionAnswer extends React.PureComponent<
   };
 
   private closeDialog = (): void => {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState({ deleteDialogShown: false });
     }
   };
@@ -218,26 +217,16 @@ export class QuestionAnswer extends React.PureComponent<
 
   private lowerBlock(): React.JSX.Element {
     const item = this.item;
-    const answer = firstAnswerOf(item);
+    const shown = this.row.answer;
     const ios = Platform.OS === 'ios';
     const width = windowWidth();
-    if (answer) {
+    if (shown) {
+      const answer = shown.record;
       const { hasPdf } = attachmentsOf(answer.urls);
       return (
         <View>
           <View style={qnaStyles.ruleLine} />
-          <UserProfile
-            userPic={answer.ans_userpic}
-            userName={answer.ans_user_name}
-            userDesc={answer.ans_user_description_detail}
-            userGender={answer.ans_user_type}
-            isExpert={answer.ans_is_specialist}
-            postDateTime={answer.ans_posted_time}
-            rank={answer.rank}
-            badges={answer.badges}
-            topBadges={answer.topBadges}
-            onItemPressed={this.onAnswerer}
-          />
+          <UserProfile author={shown.author} onItemPressed={this.onAnswerer} />
           <Pressable
             onPress={this.openQuestion}
             style={[qnaStyles.answerBlock, hasPdf && qnaStyles.roomForMark]}
@@ -254,9 +243,7 @@ export class QuestionAnswer extends React.PureComponent<
               question_title={item.question_title}
             >
               <Text style={AppTextStyles.M149e}>{'A. '}</Text>
-              <Text style={AppTextStyles.R1461}>
-                {textOf(answer.answer_details)}
-              </Text>
+              <Text style={AppTextStyles.R1461}>{shown.details}</Text>
             </QnaTextReadMore>
           </Pressable>
           {hasPdf ? this.pdfMark() : null}
@@ -276,7 +263,7 @@ export class QuestionAnswer extends React.PureComponent<
         </View>
       );
     }
-    if (textOf(item.draft_title) !== '') {
+    if (this.row.draftTitle !== '') {
       const mark = glyphStyle(
         ios ? qnaSize.s22 : qnaSize.s20,
         AppStyles.colour.gray400,
@@ -397,8 +384,7 @@ export class QuestionAnswer extends React.PureComponent<
     const item = this.item;
     const { type, qnaUserType } = this.props;
     const { hasPdf } = attachmentsOf(item.urls);
-    const description = textOf(item.user_description);
-    const posted = textOf(item.posted_time);
+    const { description, posted } = this.row;
     const showsTime =
       type === PARENTING_QUERIES &&
       String(qnaUserType) === '0' &&
@@ -406,8 +392,8 @@ export class QuestionAnswer extends React.PureComponent<
       posted !== '';
     return (
       <View>
-        {textOf(item.qna_title) !== '' ? (
-          <TitleView title={item.qna_title} icon={textOf(item.icon)} />
+        {this.row.qnaTitle !== '' ? (
+          <TitleView title={item.qna_title} icon={this.row.icon} />
         ) : null}
         <Pressable onPress={this.openQuestion} style={qnaStyles.footerItem}>
           <Text style={[smallGrey, qnaStyles.grow]}>{description}</Text>
@@ -430,9 +416,7 @@ export class QuestionAnswer extends React.PureComponent<
               question_title={item.question_title}
             >
               <Text style={AppTextStyles.M1661}>{'Q. '}</Text>
-              <Text style={AppTextStyles.M1542}>
-                {textOf(item.question_title)}
-              </Text>
+              <Text style={AppTextStyles.M1542}>{this.row.title}</Text>
             </QnaTextReadMore>
           </Pressable>
           {hasPdf ? this.pdfMark() : null}

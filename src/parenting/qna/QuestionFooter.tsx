@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
-import { countOf, scalarText, textOf } from '../../services/replyFields';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { isSuccessFlag } from './qnaReplies';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
@@ -18,6 +18,13 @@ import { QnaReportAbsue } from './QnaReportAbsue';
 import { QnaShareAction } from './QnaShareAction';
 import { QnaSvg } from './QnaSvg';
 import { glyphStyle, qnaSize, qnaStyles } from './qnaStyles';
+import {
+  firstAnswerDetails,
+  followCountAfter,
+  followCountOf,
+  isOwnId,
+  recordFollow,
+} from './model/qnaFooterRecords';
 import type { QuestionRecord } from './QuestionRecord';
 import { firstAnswerOf } from './QuestionRecord';
 import {
@@ -50,7 +57,7 @@ export interface QuestionFooterProps {
 }
 
 interface QuestionFooterState {
-  followcountData: unknown;
+  followcountData: number;
   isQnaFollowing: boolean;
   isAbused: boolean;
   threeDotsPressed: boolean;
@@ -58,22 +65,18 @@ interface QuestionFooterState {
   threeDotsYpos: number;
 }
 
-const own = (id: unknown): boolean =>
-  scalarText(id) !== '' &&
-  scalarText(id) === scalarText(AppConstants.VUDOD_IRIV_ID);
-
 /** The question's row of actions: answer, follow, skip, share and report. */
 export class QuestionFooter extends React.PureComponent<
   QuestionFooterProps,
   QuestionFooterState
 > {
-  private mounted = false;
+  private readonly lifetime = new ScreenLifetime();
   private moreButton = React.createRef<View>();
 
   constructor(props: QuestionFooterProps) {
     super(props);
     this.state = {
-      followcountData: props.followCount,
+      followcountData: followCountOf(props.followCount),
       isQnaFollowing: props.isFollowing === true,
       isAbused: props.isAbused,
       threeDotsPressed: false,
@@ -83,7 +86,6 @@ export class QuestionFooter extends React.PureComponent<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     const id = this.props.item.question_id;
     readUserActionList(FOLLOW_LIST)
       .then(async follows => {
@@ -97,11 +99,11 @@ export class QuestionFooter extends React.PureComponent<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private update(state: Partial<QuestionFooterState>): void {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(state as QuestionFooterState);
     }
   }
@@ -115,18 +117,14 @@ export class QuestionFooter extends React.PureComponent<
 
   private onAnswer = (): void => {
     const { item } = this.props;
-    const answer = firstAnswerOf(item);
-    if (
-      answer &&
-      answer.answer_details !== undefined &&
-      answer.answer_details !== null
-    ) {
+    const details = firstAnswerDetails(item);
+    if (details !== undefined) {
       qnaPresenter.createJsonObjectAndsendWebengageEvents(
         'answer_actions_community_post',
         {
-          ...answerSlices(textOf(answer.answer_details)),
+          ...answerSlices(details),
           question_id: item.question_id,
-          answer_id: answer.answer_id,
+          answer_id: firstAnswerOf(item)?.answer_id,
           answer_count: item.answer_count,
         },
         'eventOnCommunityQuestionPost',
@@ -172,13 +170,12 @@ export class QuestionFooter extends React.PureComponent<
         followcountData: this.state.followcountData,
         isQnaFollowing: this.state.isQnaFollowing,
       };
-      const count = countOf(shown.followcountData);
-      const next =
-        shown.isQnaFollowing || status === '0'
-          ? Math.max(0, count - 1)
-          : count + 1;
+      const next = followCountAfter(
+        shown.followcountData,
+        !(shown.isQnaFollowing || status === '0'),
+      );
       this.update({
-        followcountData: String(next),
+        followcountData: next,
         isQnaFollowing: !shown.isQnaFollowing,
       });
       qnaActionGate.close();
@@ -212,10 +209,7 @@ export class QuestionFooter extends React.PureComponent<
       false,
     );
     if (outcome.kind === 'content' && isSuccessFlag(outcome.value.success)) {
-      const count = countOf(item.follow_count);
-      item.que_follow = status === '1';
-      item.follow_count =
-        status === '1' ? count + 1 : count > 0 ? count - 1 : count;
+      recordFollow(item, status === '1');
       recordFollowChange(item.question_id, status === '1');
       this.forceUpdate();
       qnaActionGate.openAfter(FOLLOW_GATE_PAUSE_MS);
@@ -298,7 +292,7 @@ export class QuestionFooter extends React.PureComponent<
 
   private followItem(): React.JSX.Element {
     const { creater_id, cid } = this.props;
-    const count = countOf(this.state.followcountData);
+    const count = this.state.followcountData;
     const countView = (colour: string) =>
       count > 0 ? (
         <>
@@ -306,7 +300,7 @@ export class QuestionFooter extends React.PureComponent<
           <Text style={[AppTextStyles.R1261, { color: colour }]}>{count}</Text>
         </>
       ) : null;
-    if (own(creater_id)) {
+    if (isOwnId(creater_id)) {
       return (
         <View style={qnaStyles.footerItem}>
           <Text style={AppTextStyles.R1261}>{getString('followed_by')}</Text>
@@ -319,7 +313,9 @@ export class QuestionFooter extends React.PureComponent<
       ? AppStyles.colour.community_pink
       : AppStyles.colour.gray700;
     const label = following
-      ? getString(own(cid) ? 'baby_names_FollowedBy' : 'baby_names_following')
+      ? getString(
+          isOwnId(cid) ? 'baby_names_FollowedBy' : 'baby_names_following',
+        )
       : getString('baby_names_follow');
     return (
       <Pressable

@@ -1,4 +1,5 @@
 import type { TopBadge } from '../model/TopBadge';
+import type { PollTemplate, RatingIconSet } from '../polls/PollTemplate';
 import type { QnaAttachment } from './QnaRecords';
 
 export { attachmentsOf } from './QnaRecords';
@@ -42,7 +43,15 @@ export interface QuestionRecord {
   answers?: AnswerRecord[] | null;
   /** Set on the server's units of the parenting-queries feed. */
   unitType?: string;
+  /** A poll unit's poll, read as its page came. */
+  pollUnit?: QnaPollUnit;
   [field: string]: unknown;
+}
+
+/** The poll of a poll unit of the parenting-queries feed. */
+export interface QnaPollUnit {
+  template: PollTemplate;
+  icons?: RatingIconSet;
 }
 
 /** The first answer, or none for a question without answers. */

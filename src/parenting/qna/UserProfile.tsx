@@ -7,37 +7,27 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
   getString,
   PlaceHolderImageView,
 } from '../../theme';
-import {
-  GamificationUserProfileStrip,
-  type TopBadge,
-} from '../cards/GamificationUserProfileStrip';
+import { GamificationUserProfileStrip } from '../cards/GamificationUserProfileStrip';
+import type { QnaAuthor } from './model/qnaAuthor';
 import { qnaSize, qnaStyles, smallGrey } from './qnaStyles';
 import { avatarOf } from './userDetailHeaderView';
 
 export interface UserProfileProps {
-  userName?: unknown;
-  userPic?: unknown;
-  userDesc?: unknown;
-  userGender?: unknown;
-  postDateTime?: unknown;
-  isExpert?: unknown;
-  rank?: number | string;
-  badges?: number | string;
-  topBadges?: TopBadge[];
+  author: QnaAuthor;
   style?: StyleProp<ViewStyle>;
   onItemPressed: () => void;
 }
 
 /** The answerer's strip of the question card. */
 export function UserProfile(props: UserProfileProps): React.JSX.Element {
-  const name = textOf(props.userName);
+  const { author } = props;
+  const name = author.name;
   const ios = Platform.OS === 'ios';
   return (
     <Pressable
@@ -49,12 +39,12 @@ export function UserProfile(props: UserProfileProps): React.JSX.Element {
     >
       <View>
         <PlaceHolderImageView
-          source={{ uri: avatarOf(props.userPic, props.userGender) }}
+          source={{ uri: avatarOf(author.picture, author.gender) }}
           style={qnaStyles.avatar}
           backgroundColor={AppStyles.colour.colorArray[5]}
           resizeMode="contain"
         />
-        {props.isExpert === true ? (
+        {author.isExpert ? (
           <View
             style={ios ? qnaStyles.expertBadgeFrame : qnaStyles.expertBadge}
           >
@@ -73,15 +63,15 @@ export function UserProfile(props: UserProfileProps): React.JSX.Element {
           {name}
         </Text>
         <Text numberOfLines={1} style={smallGrey}>
-          {textOf(props.userDesc)}
+          {author.description}
         </Text>
         <GamificationUserProfileStrip
-          badgeCount={props.badges}
-          rank={props.rank}
-          topBadges={props.topBadges}
+          badgeCount={author.badges}
+          rank={author.rank}
+          topBadges={author.topBadges}
         />
       </View>
-      <Text style={smallGrey}>{textOf(props.postDateTime)}</Text>
+      <Text style={smallGrey}>{author.postDateTime}</Text>
     </Pressable>
   );
 }

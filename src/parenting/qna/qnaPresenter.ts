@@ -24,6 +24,7 @@ import {
 import {
   loadQnaListPage,
   postQnaAction,
+  type QnaPage,
   type QnaReply,
 } from './services/QnaRequests';
 
@@ -123,7 +124,7 @@ export const qnaPresenter = {
     body: object,
     address: ServiceAddress,
     signal?: AbortSignal,
-  ): Promise<ServiceOutcome<QnaReply>> {
+  ): Promise<ServiceOutcome<QnaPage>> {
     return loadQnaListPage(
       async () => address,
       async () => body,

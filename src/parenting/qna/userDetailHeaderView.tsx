@@ -14,22 +14,11 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../theme';
-import {
-  GamificationUserProfileStrip,
-  type TopBadge,
-} from '../cards/GamificationUserProfileStrip';
-import { textOf } from '../../services/replyFields';
+import { GamificationUserProfileStrip } from '../cards/GamificationUserProfileStrip';
+import type { QnaAuthor } from './model/qnaAuthor';
 
 export interface UserDetailHeaderViewProps {
-  userPic?: string;
-  userName?: string;
-  userDesc?: string;
-  userGender?: string;
-  isExpert?: boolean;
-  postDateTime?: string;
-  badges?: number | string;
-  rank?: number | string;
-  topBadges?: TopBadge[];
+  author: QnaAuthor;
   style?: StyleProp<ViewStyle>;
   onItemPressed: () => void;
 }
@@ -54,9 +43,10 @@ export function avatarOf(userPic: unknown, userGender: unknown): string {
 export function userDetailHeaderView(
   props: UserDetailHeaderViewProps,
 ): React.JSX.Element {
-  const name = textOf(props.userName);
-  const desc = textOf(props.userDesc);
-  const time = textOf(props.postDateTime);
+  const { author } = props;
+  const name = author.name;
+  const desc = author.description;
+  const time = author.postDateTime;
   return (
     <Pressable
       accessibilityLabel={`User details. User name: ${name}. Description: ${desc}. Posted on: ${time}`}
@@ -65,10 +55,10 @@ export function userDetailHeaderView(
     >
       <View>
         <PlaceHolderImageView
-          source={{ uri: avatarOf(props.userPic, props.userGender) }}
+          source={{ uri: avatarOf(author.picture, author.gender) }}
           style={styles.avatar}
         />
-        {props.isExpert === true ? (
+        {author.isExpert ? (
           <View style={styles.expert}>
             <Text style={AppTextStyles.B12white}>{getString('expert')}</Text>
           </View>
@@ -90,9 +80,9 @@ export function userDetailHeaderView(
           {desc}
         </Text>
         <GamificationUserProfileStrip
-          badgeCount={props.badges}
-          rank={props.rank}
-          topBadges={props.topBadges}
+          badgeCount={author.badges}
+          rank={author.rank}
+          topBadges={author.topBadges}
         />
       </View>
       <Text style={AppTextStyles.R1442}>{time}</Text>

@@ -65,6 +65,11 @@ describeOnPlatforms('search results', os => {
       .requestsOf(SEARCH_KEY)
       .filter(r => useOf(r) === 'section')
       .map(r => r.body);
+  const allSectionBodies = () =>
+    server.current
+      .requestsOf(SEARCH_KEY)
+      .filter(r => useOf(r) === 'all')
+      .map(r => r.body);
   const list = () =>
     page('section-results').getByTestId('section-results-list');
   /** The hits the section list holds, or none while it is not drawn. */
@@ -167,6 +172,32 @@ describeOnPlatforms('search results', os => {
     ]);
   });
 
+  it('draws the retry view for a failed request, whose Refresh asks the query again', async () => {
+    let failing = true;
+    server.current.handle(SEARCH_KEY, request =>
+      useOf(request) === 'all' && failing
+        ? faults.http500()
+        : { body: allSectionsReply() },
+    );
+    await openResults();
+    const results = page('search-results');
+    expect(results.getByTestId('search-results-retry')).toBeTruthy();
+    expect(results.queryByTestId('search-no-result')).toBeNull();
+    const asked = allSectionBodies().length;
+    failing = false;
+    fireEvent.press(results.getByText('Refresh'));
+    await settleUntil(
+      () => sectionOrderShown().length > 0,
+      'the sections after the retry',
+    );
+    expect(allSectionBodies().slice(asked)).toEqual([
+      { searchkey: 'rice', pagesize: 3, pageno: 1 },
+    ]);
+    expect(
+      page('search-results').queryByTestId('search-results-retry'),
+    ).toBeNull();
+  });
+
   it('shows the no-connection dialog offline, whose CANCEL asks again', async () => {
     const alerts = jest
       .spyOn(Alert, 'alert')
@@ -204,6 +235,37 @@ describeOnPlatforms('search results', os => {
         pagesize: 3,
         pageno: 1,
       });
+    }
+  });
+
+  it('opened offline, a section page shows the no-connection dialog, whose CANCEL asks its first page', async () => {
+    const alerts = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    // The spy may carry the alerts of the tests before.
+    alerts.mockClear();
+    answer();
+    await openResults();
+    setOnline(false);
+    fireEvent.press(page('search-section-qna').getByTestId('search-see-more'));
+    await settleUntil(
+      () =>
+        os === 'android'
+          ? alerts.mock.calls.length > 0
+          : host().callsOf(
+              'BaseViewController',
+              'showPopupOnInternetDisConnected',
+            ).length > 0,
+      'the dialog',
+    );
+    expect(sectionBodies()).toEqual([]);
+    if (os === 'android') {
+      setOnline(true);
+      act(() => alerts.mock.calls[0][2]?.[0].onPress?.());
+      await settleUntil(() => listData().length === 2, 'the first page');
+      expect(sectionBodies()).toEqual([
+        { searchkey: 'rice', pagesize: 12, pageno: 1, type: 'qna' },
+      ]);
     }
   });
 

@@ -14,7 +14,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { getString, IconFonts } from '../../theme';
+import { getString, IconFonts, Refresh } from '../../theme';
 import { noInternetDialog } from './noInternetDialog';
 import { NoResultView } from './NoResultView';
 import {
@@ -91,7 +91,9 @@ interface QueryResults {
 /**
  * Up to three hits of each section for the query, asked when the page
  * opens and at every change of the query. Only the reply to the query
- * last asked about is taken.
+ * last asked about is taken. A request that failed draws the retry view,
+ * whose button asks the query again; nothing found draws the no-result
+ * view.
  */
 export function SearchResultsPage({
   selectedSection,
@@ -140,9 +142,22 @@ export function SearchResultsPage({
     results.data !== undefined && results.data.query === searchQuery
       ? results.data.sections
       : undefined;
+  if (results.status === 'failed') {
+    return (
+      <View style={styles.page} testID="search-results">
+        <SearchResultsHeader />
+        <View style={styles.retry} testID="search-results-retry">
+          <Refresh
+            onRefreshClick={() => fetchSearchResults(searchQuery)}
+            buttonColor={SearchColours.pink}
+            refreshText={getString('error_message')}
+          />
+        </View>
+      </View>
+    );
+  }
   const noResult =
     results.status === 'empty' ||
-    results.status === 'failed' ||
     (results.status === 'offline' && held === undefined);
   if (noResult) {
     return (
@@ -202,4 +217,5 @@ const styles = StyleSheet.create({
   },
   query: { flex: 1, marginLeft: 6 },
   spinner: { marginTop: 40 },
+  retry: { flex: 1 },
 });

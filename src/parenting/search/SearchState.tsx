@@ -1,8 +1,7 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
-import type { SearchResultSections } from './searchRecords';
 
 /*
- * The three states every page of the search reads and writes. They live
+ * The two states every page of the search reads and writes. They live
  * as long as the search screen and are stored nowhere (the history alone
  * is kept, by the history list).
  */
@@ -13,14 +12,6 @@ export interface SearchContextValue {
   /** The query as the search bar last passed it on, blanks included. */
   searchQuery: string;
   setSearchQuery: Setter<string>;
-  searchResultsLoading: boolean;
-  setSearchResultsLoading: Setter<boolean>;
-  /** Set whenever the all-sections page has nothing to show; never drawn. */
-  searchError: string | undefined;
-  setSearchError: Setter<string | undefined>;
-  /** The last all-sections reply. */
-  searchResultList: SearchResultSections | undefined;
-  setSearchResultList: Setter<SearchResultSections | undefined>;
   showingResultsOfSingleType: boolean;
   setShowingResultsOfSingleType: Setter<boolean>;
 }
@@ -33,25 +24,10 @@ export interface SearchHistoryContextValue {
   setShowSearchHistory: Setter<boolean>;
 }
 
-export interface SearchSuggestionContextValue {
-  /** The `result` object of the last suggestion reply. */
-  searchSuggestionList: Record<string, unknown> | undefined;
-  setSearchSuggestionList: Setter<Record<string, unknown> | undefined>;
-  showSearchSuggestion: boolean;
-  setShowSearchSuggestion: Setter<boolean>;
-  searchSuggestionLoading: boolean;
-  setSearchSuggestionLoading: Setter<boolean>;
-  /** Why no suggestion rows can be shown; never drawn. */
-  searchSuggestionError: unknown;
-  setSearchSuggestionError: Setter<unknown>;
-}
-
 const SearchContext = createContext<SearchContextValue | null>(null);
 const SearchHistoryContext = createContext<SearchHistoryContextValue | null>(
   null,
 );
-const SearchSuggestionContext =
-  createContext<SearchSuggestionContextValue | null>(null);
 
 function required<T>(value: T | null, name: string): T {
   if (value === null) {
@@ -64,40 +40,21 @@ export const useSearch = (): SearchContextValue =>
   required(useContext(SearchContext), 'SearchContext');
 export const useSearchHistory = (): SearchHistoryContextValue =>
   required(useContext(SearchHistoryContext), 'SearchHistoryContext');
-export const useSearchSuggestion = (): SearchSuggestionContextValue =>
-  required(useContext(SearchSuggestionContext), 'SearchSuggestionContext');
 
 type ProviderProps = { children: React.ReactNode };
 
 export function SearchProvider({ children }: ProviderProps): React.JSX.Element {
   const [searchQuery, setSearchQuery] = useState('');
-  const [searchResultsLoading, setSearchResultsLoading] = useState(false);
-  const [searchError, setSearchError] = useState<string | undefined>();
-  const [searchResultList, setSearchResultList] = useState<
-    SearchResultSections | undefined
-  >();
   const [showingResultsOfSingleType, setShowingResultsOfSingleType] =
     useState(false);
   const value = useMemo(
     () => ({
       searchQuery,
       setSearchQuery,
-      searchResultsLoading,
-      setSearchResultsLoading,
-      searchError,
-      setSearchError,
-      searchResultList,
-      setSearchResultList,
       showingResultsOfSingleType,
       setShowingResultsOfSingleType,
     }),
-    [
-      searchQuery,
-      searchResultsLoading,
-      searchError,
-      searchResultList,
-      showingResultsOfSingleType,
-    ],
+    [searchQuery, showingResultsOfSingleType],
   );
   return (
     <SearchContext.Provider value={value}>{children}</SearchContext.Provider>
@@ -122,40 +79,5 @@ export function SearchHistoryProvider({
     <SearchHistoryContext.Provider value={value}>
       {children}
     </SearchHistoryContext.Provider>
-  );
-}
-
-export function SearchSuggestionProvider({
-  children,
-}: ProviderProps): React.JSX.Element {
-  const [searchSuggestionList, setSearchSuggestionList] = useState<
-    Record<string, unknown> | undefined
-  >();
-  const [showSearchSuggestion, setShowSearchSuggestion] = useState(false);
-  const [searchSuggestionLoading, setSearchSuggestionLoading] = useState(false);
-  const [searchSuggestionError, setSearchSuggestionError] =
-    useState<unknown>(undefined);
-  const value = useMemo(
-    () => ({
-      searchSuggestionList,
-      setSearchSuggestionList,
-      showSearchSuggestion,
-      setShowSearchSuggestion,
-      searchSuggestionLoading,
-      setSearchSuggestionLoading,
-      searchSuggestionError,
-      setSearchSuggestionError,
-    }),
-    [
-      searchSuggestionList,
-      showSearchSuggestion,
-      searchSuggestionLoading,
-      searchSuggestionError,
-    ],
-  );
-  return (
-    <SearchSuggestionContext.Provider value={value}>
-      {children}
-    </SearchSuggestionContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useEffect, useReducer, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,12 +9,16 @@ import {
 } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { PagedLoadController } from '../../core/PagedLoadController';
 import {
   initialPagedList,
-  pagedListReducer,
   type PagedListEvent,
   type PagedListState,
 } from '../../core/screenStatus';
+import {
+  contentOutcome,
+  type ServiceOutcome,
+} from '../../services/ServiceOutcome';
 import { AppTextStyles, getString } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { ArticleResultItem } from './items/ArticleResultItem';
@@ -31,7 +35,11 @@ import { hitKey, isSectionType, type SectionType } from './searchRecords';
 import type { SearchStackParams } from './searchRoutes';
 import { useSearch } from './SearchState';
 import { SearchColours } from './searchTheme';
-import { loadSectionPage } from './services/UniversalSearchRequests';
+import {
+  loadSectionPage,
+  sectionRowsOf,
+  type SectionRows,
+} from './services/UniversalSearchRequests';
 
 type Hit = Record<string, unknown>;
 
@@ -43,7 +51,11 @@ export interface SectionListState {
 }
 
 export type SectionListEvent =
-  | PagedListEvent<Hit>
+  | {
+      type: 'listChanged';
+      list: PagedListState<Hit>;
+      event: PagedListEvent<Hit>;
+    }
   | { type: 'totalKnown'; total: number }
   | { type: 'refreshing'; refreshing: boolean };
 
@@ -54,6 +66,7 @@ export const initialSectionList = (): SectionListState => ({
   refreshing: false,
 });
 
+/** The list comes from the page's load controller; a settled page ends the pull. */
 export function sectionListReducer(
   state: SectionListState,
   event: SectionListEvent,
@@ -63,13 +76,16 @@ export function sectionListReducer(
       return { ...state, total: event.total };
     case 'refreshing':
       return { ...state, refreshing: event.refreshing };
-    default: {
-      const list = pagedListReducer(state.list, event);
+    case 'listChanged': {
       const settled =
-        event.type === 'pageArrived' ||
-        event.type === 'pageFailed' ||
-        event.type === 'offline';
-      return { ...state, list, refreshing: settled ? false : state.refreshing };
+        event.event.type === 'pageArrived' ||
+        event.event.type === 'pageFailed' ||
+        event.event.type === 'offline';
+      return {
+        ...state,
+        list: event.list,
+        refreshing: settled ? false : state.refreshing,
+      };
     }
   }
 }
@@ -98,12 +114,35 @@ function SectionItem({
 const online = (): Promise<boolean> =>
   new Promise(resolve => isNetworkConnectedCommon(resolve));
 
+/** One section page for the query: a numeric query asks nothing and finds nothing. */
+async function fetchSectionRows(
+  query: string,
+  type: SectionType,
+  page: number,
+  held: number,
+  signal: AbortSignal,
+): Promise<ServiceOutcome<SectionRows>> {
+  const key = query.trim();
+  let numeric = false;
+  const outcome = await loadSectionPage(key, type, page, {
+    signal,
+    beforeSending: () => {
+      numeric = isNumeric(key);
+      return !numeric;
+    },
+  });
+  return numeric
+    ? contentOutcome({ rows: [], hasMore: false })
+    : sectionRowsOf(outcome, page, held);
+}
+
 /**
  * Every hit of one section, twelve at a time as the list is scrolled, with
- * pull to refresh and the search bar on top. Each request carries the
- * query and the round it belongs to: a reply of an older query or of a
- * round a refresh has replaced is dropped. A later page that fails keeps
- * the list on show.
+ * pull to refresh and the search bar on top. The page's load controller
+ * asks for the pages: a new query starts the list over, and a reply of an
+ * older query or of a round a refresh has replaced is dropped. A later page
+ * that fails keeps the list on show, and the next end of the list asks
+ * for it again.
  */
 export function SectionSearchResultsPage({
   type,
@@ -116,141 +155,94 @@ export function SectionSearchResultsPage({
     undefined,
     initialSectionList,
   );
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const round = useRef(0);
-  const mounted = useRef(true);
   const queryRef = useRef(searchQuery);
   queryRef.current = searchQuery;
   const sectionType = isSectionType(type) ? type : null;
-  // A later page the section refused ends the paging of this round.
-  const pagingStopped = useRef(false);
+  const typeRef = useRef(sectionType);
+  typeRef.current = sectionType;
+  // The offline answer of a pull shows the connection dialog, not the retry one.
+  const pullAsked = useRef(false);
+  const loadsRef = useRef<PagedLoadController<Hit, SectionRows> | null>(null);
+  if (loadsRef.current === null) {
+    const controller: PagedLoadController<Hit, SectionRows> =
+      new PagedLoadController<Hit, SectionRows>({
+        fetchPage: async (page, signal) => {
+          const section = typeRef.current;
+          if (section === null) {
+            return contentOutcome({ rows: [], hasMore: false });
+          }
+          const held = page === 1 ? 0 : controller.state.rows.length;
+          return fetchSectionRows(
+            queryRef.current,
+            section,
+            page,
+            held,
+            signal,
+          );
+        },
+        publish: (list, event) =>
+          dispatch({ type: 'listChanged', list, event }),
+        onAnswer: (page, outcome) => {
+          const pulled = pullAsked.current;
+          pullAsked.current = false;
+          if (outcome.kind === 'content') {
+            if (outcome.value.total !== undefined) {
+              dispatch({ type: 'totalKnown', total: outcome.value.total });
+            }
+          } else if (outcome.kind === 'offline') {
+            if (pulled) {
+              showInternetConnectionDialog();
+              return;
+            }
+            noInternetDialog(() => {
+              const retry =
+                page === 1 ? controller.reload() : controller.loadFollowing();
+              retry.catch(() => undefined);
+            });
+          }
+        },
+        afterFailure: 'asksAgain',
+      });
+    loadsRef.current = controller;
+  }
+  const loads = loadsRef.current;
 
   useEffect(() => {
-    mounted.current = true;
+    loads.mount();
     setShowingResultsOfSingleType(true);
     return () => {
-      mounted.current = false;
+      loads.end();
       setShowingResultsOfSingleType(false);
     };
-  }, [setShowingResultsOfSingleType]);
-
-  const fetchSearchResults = useCallback(
-    (query: string, page: number) => {
-      if (sectionType === null) {
-        return;
-      }
-      if (page === 1) {
-        round.current += 1;
-      }
-      const myRound = round.current;
-      const current = () => mounted.current && round.current === myRound;
-      const key = query.trim();
-      let numeric = false;
-      loadSectionPage(key, sectionType, page, {
-        beforeSending: () => {
-          if (!current()) {
-            return false;
-          }
-          if (isNumeric(key)) {
-            numeric = true;
-            return false;
-          }
-          dispatch({ type: 'pageRequested', page });
-          return true;
-        },
-      }).then(outcome => {
-        if (!current()) {
-          return;
-        }
-        if (numeric) {
-          dispatch({ type: 'pageArrived', page: 1, rows: [], hasMore: false });
-          return;
-        }
-        switch (outcome.kind) {
-          case 'offline':
-            dispatch({ type: 'refreshing', refreshing: false });
-            noInternetDialog(() => {
-              if (current()) {
-                fetchSearchResults(query, page);
-              }
-            });
-            return;
-          case 'content': {
-            const held = page === 1 ? 0 : stateRef.current.list.rows.length;
-            dispatch({ type: 'totalKnown', total: outcome.value.total });
-            dispatch({
-              type: 'pageArrived',
-              page,
-              rows: outcome.value.items,
-              hasMore: outcome.value.total > held + outcome.value.items.length,
-            });
-            return;
-          }
-          case 'empty':
-            if (page === 1) {
-              dispatch({ type: 'pageArrived', page, rows: [], hasMore: false });
-            } else {
-              // The section has nothing more: what is on show stays.
-              pagingStopped.current = true;
-              dispatch({ type: 'pageFailed', page });
-            }
-            return;
-          case 'failed':
-            dispatch({ type: 'pageFailed', page, httpStatus: outcome.status });
-            return;
-        }
-      });
-    },
-    [sectionType],
-  );
+  }, [loads, setShowingResultsOfSingleType]);
 
   useEffect(() => {
     if (sectionType === null || searchQuery.trim().length < MIN_QUERY_LENGTH) {
       return;
     }
-    pagingStopped.current = false;
-    fetchSearchResults(searchQuery, 1);
-  }, [searchQuery, sectionType, fetchSearchResults]);
+    loads.loadFirst().catch(() => undefined);
+  }, [searchQuery, sectionType, loads]);
 
   const onListEndReached = () => {
-    const { list, total } = stateRef.current;
-    if (
-      list.status !== 'content' ||
-      list.pageUnderWay ||
-      pagingStopped.current ||
-      total <= list.rows.length
-    ) {
+    if (!loads.canLoadMore) {
       return;
     }
-    const roundAtEnd = round.current;
     online().then(connected => {
-      if (!mounted.current || round.current !== roundAtEnd) {
+      if (!loads.alive) {
         return;
       }
       if (!connected) {
         showInternetConnectionDialog();
         return;
       }
-      fetchSearchResults(queryRef.current, stateRef.current.list.lastPage + 1);
+      loads.loadNext().catch(() => undefined);
     });
   };
 
   const onListRefresh = () => {
-    online().then(connected => {
-      if (!mounted.current) {
-        return;
-      }
-      if (!connected) {
-        round.current += 1;
-        dispatch({ type: 'offline', page: 1 });
-        showInternetConnectionDialog();
-        return;
-      }
-      dispatch({ type: 'refreshing', refreshing: true });
-      pagingStopped.current = false;
-      fetchSearchResults(queryRef.current, 1);
-    });
+    pullAsked.current = true;
+    dispatch({ type: 'refreshing', refreshing: true });
+    loads.restart().catch(() => undefined);
   };
 
   const { list, total, refreshing } = state;
@@ -267,7 +259,7 @@ export function SectionSearchResultsPage({
   } else if (list.status !== 'content') {
     body = <NoResultView query={searchQuery} />;
   } else {
-    const loadingMore = list.pageUnderWay && list.lastPage >= 1;
+    const morePageUnderWay = list.pageUnderWay && list.lastPage >= 1;
     body = (
       <FlatList
         testID="section-results-list"
@@ -288,7 +280,7 @@ export function SectionSearchResultsPage({
           ) : null
         }
         ListFooterComponent={
-          loadingMore ? (
+          morePageUnderWay ? (
             <ActivityIndicator
               testID="section-results-more"
               size="large"

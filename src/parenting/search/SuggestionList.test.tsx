@@ -8,7 +8,6 @@ import { settleUntil, useScreenFakeTimers } from '../../../test/settle';
 import {
   SearchHistoryProvider,
   SearchProvider,
-  SearchSuggestionProvider,
   useSearch,
 } from './SearchState';
 import { SuggestionList } from './SuggestionList';
@@ -62,11 +61,9 @@ function mountList(draws: FirstDraw[]) {
     <NavigationContext.Provider value={navigation as never}>
       <SearchProvider>
         <SearchHistoryProvider>
-          <SearchSuggestionProvider>
-            <QueryHandle />
-            <SuggestionList />
-            <FirstDrawProbe draws={draws} />
-          </SearchSuggestionProvider>
+          <QueryHandle />
+          <SuggestionList />
+          <FirstDrawProbe draws={draws} />
         </SearchHistoryProvider>
       </SearchProvider>
     </NavigationContext.Provider>,

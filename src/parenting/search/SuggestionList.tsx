@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -9,30 +9,21 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isRecord } from '../../services/replyFields';
+import { useRecordLoad } from '../../core/useRecordLoad';
+import { contentOutcome } from '../../services/ServiceOutcome';
 import { AppTextStyles, getString, Logger } from '../../theme';
 import { isNumeric } from './isNumeric';
+import {
+  suggestionRowsOf,
+  type SearchSuggestionRow,
+} from './model/suggestionRows';
 import { NoResultView } from './NoResultView';
 import { SEARCH_LISTING_SCREEN, SearchAnalytics } from './searchAnalytics';
 import { MIN_QUERY_LENGTH, updateSearchHistory } from './searchHistory';
 import { SEARCH_RESULTS, type SearchStackParams } from './searchRoutes';
-import {
-  useSearch,
-  useSearchHistory,
-  useSearchSuggestion,
-} from './SearchState';
+import { useSearch, useSearchHistory } from './SearchState';
 import { SearchColours, SearchSizes } from './searchTheme';
 import { loadSearchSuggestions } from './services/UniversalSearchRequests';
-
-export const NUMERIC_QUERY_ERROR =
-  'The search query is a number. Enter valid string to search.';
-
-/** One section of a suggestion reply. */
-export interface SearchSuggestionRow {
-  type: string;
-  search_cnt: number;
-  key?: string;
-}
 
 type SearchNavigation = NativeStackNavigationProp<SearchStackParams>;
 
@@ -41,18 +32,6 @@ const titleCase = (text: string): string =>
     /(^|\s)(\S)/g,
     (_all, space: string, first: string) => `${space}${first.toUpperCase()}`,
   );
-
-/** The rows a suggestion reply draws: sections with at least one hit, in the reply's order. */
-export function suggestionRowsOf(
-  result: Record<string, unknown> | undefined,
-): SearchSuggestionRow[] {
-  return Object.values(result ?? {}).filter(
-    (value): value is SearchSuggestionRow =>
-      isRecord(value) &&
-      typeof value.type === 'string' &&
-      Number(value.search_cnt) > 0,
-  );
-}
 
 /** Records the query and opens the all-sections page, with a section first when one is given. */
 function useOpenResults(): (section?: string) => void {
@@ -129,99 +108,74 @@ export function ViewAllButton({
   );
 }
 
+/** The suggestion rows of one query. */
+interface SuggestionAnswer {
+  readonly query: string;
+  readonly rows: readonly SearchSuggestionRow[];
+}
+
 /**
  * One suggestion row per section for a query of three or more trimmed
- * characters, asked at every change of the query. Only the reply to the
- * query last asked about is shown.
+ * characters, asked at every change of the query through the list's
+ * record load: only the reply to the query last asked about is taken, and
+ * the list draws from the load's status (a number asks nothing and, like
+ * a failed request, finds nothing; offline leaves only "View All").
  */
 export function SuggestionList(): React.JSX.Element | null {
   const { searchQuery } = useSearch();
-  const suggestion = useSearchSuggestion();
-  const {
-    setSearchSuggestionList,
-    setSearchSuggestionLoading,
-    setSearchSuggestionError,
-  } = suggestion;
-  const [noResult, setNoResult] = useState(false);
-  // The query whose answer the list holds: until a new query's own answer
+  const [suggestions, loads] = useRecordLoad<SuggestionAnswer>();
+  // The query the load's status answers: until a new query's own answer
   // is in, its first draws show the spinner, never an older query's rows.
   const [answeredQuery, setAnsweredQuery] = useState<string | null>(null);
   const openResults = useOpenResults();
-  const asked = useRef<string | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     const key = searchQuery.trim();
     if (key.length < MIN_QUERY_LENGTH) {
       // A shorter query asks nothing; a reply still on its way is dropped.
-      asked.current = null;
+      loads.showNothing();
       return;
     }
-    asked.current = searchQuery;
-    const current = () => mounted.current && asked.current === searchQuery;
-    setSearchSuggestionLoading(true);
-    setSearchSuggestionError(undefined);
     if (isNumeric(key)) {
-      setSearchSuggestionError(NUMERIC_QUERY_ERROR);
-      setNoResult(true);
+      // A number asks nothing and finds nothing.
+      loads.showNothing();
       SearchAnalytics.noResultEvent(key);
-      setSearchSuggestionLoading(false);
       setAnsweredQuery(searchQuery);
       return;
     }
-    loadSearchSuggestions(key).then(outcome => {
-      if (!current()) {
-        return;
-      }
-      switch (outcome.kind) {
-        case 'offline':
-          // Nothing was asked: no spinner and no rows of an older query;
-          // "View All" leads on to the page that tells the user.
-          setSearchSuggestionList(undefined);
-          setNoResult(false);
-          break;
-        case 'empty':
-          setNoResult(true);
-          setSearchSuggestionError(undefined);
+    loads
+      .load(async steps => {
+        const outcome = await loadSearchSuggestions(key, steps);
+        return outcome.kind === 'content'
+          ? contentOutcome({
+              query: searchQuery,
+              rows: suggestionRowsOf(outcome.value),
+            })
+          : outcome;
+      })
+      .then(outcome => {
+        if (outcome === undefined) {
+          return;
+        }
+        if (outcome.kind === 'empty') {
           SearchAnalytics.noResultEvent(key);
           SearchAnalytics.screenView(
             `No Search Result|Search Term=${key}|Community`,
           );
-          break;
-        case 'content':
-          setSearchSuggestionList(outcome.value);
-          setSearchSuggestionError(undefined);
-          setNoResult(false);
-          break;
-        case 'failed':
+        } else if (outcome.kind === 'failed') {
           Logger('API Error: suggestions failed', 'SuggestionList');
-          setSearchSuggestionError(outcome);
-          setNoResult(true);
           SearchAnalytics.noResultEvent(searchQuery);
-          break;
-      }
-      setSearchSuggestionLoading(false);
-      setAnsweredQuery(searchQuery);
-    });
-  }, [
-    searchQuery,
-    setSearchSuggestionError,
-    setSearchSuggestionList,
-    setSearchSuggestionLoading,
-  ]);
+        }
+        setAnsweredQuery(searchQuery);
+      })
+      .catch(() => undefined);
+  }, [searchQuery, loads]);
 
   const trimmed = searchQuery.trim();
   if (trimmed.length < MIN_QUERY_LENGTH) {
     return null;
   }
-  if (suggestion.searchSuggestionLoading || answeredQuery !== searchQuery) {
+  if (suggestions.status === 'loading' || answeredQuery !== searchQuery) {
     return (
       <ActivityIndicator
         testID="search-suggestion-spinner"
@@ -231,7 +185,7 @@ export function SuggestionList(): React.JSX.Element | null {
       />
     );
   }
-  if (suggestion.searchSuggestionError !== undefined || noResult) {
+  if (suggestions.status === 'empty' || suggestions.status === 'failed') {
     return <NoResultView query={trimmed} />;
   }
   const viewAllClicked = () => {
@@ -244,7 +198,10 @@ export function SuggestionList(): React.JSX.Element | null {
     );
     openResults();
   };
-  const rows = suggestionRowsOf(suggestion.searchSuggestionList);
+  // Offline nothing was asked: no rows of an older query, only "View All",
+  // which leads on to the page that tells the user.
+  const rows =
+    suggestions.status === 'content' ? (suggestions.data?.rows ?? []) : [];
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="search-suggestions">
       {rows.map((row, index) => (

@@ -2,6 +2,7 @@
 // typing into the bar of a page, and the service's replies by use.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   fixtureReply,
@@ -190,4 +191,25 @@ export async function openSection(
     'the section page',
   );
   await settleTurns(4);
+}
+
+/** The texts of the `index`-th element with `testID` on the all-sections page. */
+export const texts = (testID: string, index = 0): string[] =>
+  page('search-results')
+    .getAllByTestId(testID)
+    [index].findAllByType(Text)
+    .map((node: { props: { children?: unknown } }) =>
+      [node.props.children].flat().join(''),
+    );
+
+/** The all-sections page, with the fixture's hits changed by `change`. */
+export async function showHits(
+  server: FixtureServer,
+  change: (result: Record<string, Record<string, unknown>>) => void = () =>
+    undefined,
+): Promise<void> {
+  const reply = allSectionsReply();
+  change(reply.result as Record<string, Record<string, unknown>>);
+  answerSearches(server, undefined, () => ({ body: reply }));
+  await openResults(server);
 }

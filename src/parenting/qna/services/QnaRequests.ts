@@ -1,7 +1,12 @@
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
 import { Endpoints } from '../../../services/Endpoints';
 import type { ServiceAddress } from '../../../services/lookUpEndpoint';
-import { isRecord } from '../../../services/replyFields';
+import {
+  isRecord,
+  listOf,
+  msgIs,
+  recordOf,
+} from '../../../services/replyFields';
 import { ServiceManager } from '../../../services/ServiceManager';
 import {
   callbackOutcome,
@@ -16,6 +21,8 @@ import {
   makeCommunityPostRequest,
   makeFeedRequest,
 } from '../../services/CommunityPostRequests';
+import type { PollTemplate, RatingIconSet } from '../../polls/PollTemplate';
+import type { QnaPollUnit, QuestionRecord } from '../QuestionRecord';
 
 /*
  * The question-and-answer services. Each answers with an outcome: a list
@@ -24,6 +31,67 @@ import {
  */
 
 export type QnaReply = Record<string, unknown>;
+
+/** Rows of one list page; a shorter page is the last. */
+export const QNA_PAGE_SIZE = 10;
+
+/** One page of a Q&A list, as its screen draws it. */
+export interface QnaPage {
+  readonly rows: readonly QuestionRecord[];
+  readonly hasMore: boolean;
+  /** How many questions the reply held (0 for a reply that says "no more"). */
+  readonly questionCount: number;
+}
+
+/** A poll unit's poll and icon set; none for a unit without a poll. */
+function pollUnitOf(pollsdata: unknown): QnaPollUnit | undefined {
+  const polls = recordOf(pollsdata);
+  const template = recordOf(listOf(polls.templateList)[0]);
+  if (template.pollId === undefined) {
+    return undefined;
+  }
+  return {
+    template: template as unknown as PollTemplate,
+    icons: Array.isArray(polls.ratingIconUrl)
+      ? (polls.ratingIconUrl as RatingIconSet)
+      : undefined,
+  };
+}
+
+/** A question row; a poll unit carries its poll read once, here. */
+function questionRowOf(row: QuestionRecord): QuestionRecord {
+  return row.unitType === 'pollsUnit'
+    ? { ...row, pollUnit: pollUnitOf(row.pollsdata) }
+    : row;
+}
+
+/**
+ * A list reply as one page: a reply that says "no more" (-1) ends the list
+ * with nothing; a reply with nothing to show is no answer.
+ */
+export function qnaPageOf(
+  outcome: ServiceOutcome<QnaReply>,
+): ServiceOutcome<QnaPage> {
+  if (outcome.kind === 'empty') {
+    return failedOutcome();
+  }
+  if (outcome.kind !== 'content') {
+    return outcome;
+  }
+  const reply = outcome.value;
+  if (msgIs(reply.msg, -1)) {
+    return contentOutcome({ rows: [], hasMore: false, questionCount: 0 });
+  }
+  const entries = listOf<QuestionRecord>(reply.QuestionData);
+  const rows = entries
+    .filter(row => typeof row === 'object' && row !== null)
+    .map(questionRowOf);
+  return contentOutcome({
+    rows,
+    hasMore: rows.length >= QNA_PAGE_SIZE,
+    questionCount: entries.length,
+  });
+}
 
 /** The connectivity test the Q&A views trust: the iOS host's own, else the device's. */
 export const onlineForQna = (): Promise<boolean> =>
@@ -50,6 +118,14 @@ export const QNA_LIST_ADDRESSES: Readonly<
  * dropped.
  */
 export async function loadQnaListPage(
+  address: () => Promise<ServiceAddress>,
+  body: () => Promise<object>,
+  signal?: AbortSignal,
+): Promise<ServiceOutcome<QnaPage>> {
+  return qnaPageOf(await loadQnaListReply(address, body, signal));
+}
+
+async function loadQnaListReply(
   address: () => Promise<ServiceAddress>,
   body: () => Promise<object>,
   signal?: AbortSignal,
@@ -88,9 +164,16 @@ export async function loadQnaListPage(
  * One page of the parenting-queries feed, posted straight away. A reply
  * that brings nothing reads as the device having gone offline.
  */
-export function loadParentingQueriesPage(
+export async function loadParentingQueriesPage(
   body: object,
   steps: SendingSteps = {},
+): Promise<ServiceOutcome<QnaPage>> {
+  return qnaPageOf(await loadParentingQueriesReply(body, steps));
+}
+
+function loadParentingQueriesReply(
+  body: object,
+  steps: SendingSteps,
 ): Promise<ServiceOutcome<QnaReply>> {
   return requestOutcome<unknown, QnaReply>({
     ...steps,
@@ -159,11 +242,11 @@ export async function postQnaCardAction(
   );
 }
 
-/** A panelist passes over a question. */
+/** A panelist passes over a question: `content` true once the service took the skip. */
 export function skipQnaQuestion(
   questionId: unknown,
-): Promise<ServiceOutcome<QnaReply>> {
-  return requestOutcome<unknown, QnaReply>({
+): Promise<ServiceOutcome<boolean>> {
+  return requestOutcome<unknown, boolean>({
     connectionCheck: 'none',
     address: Endpoints.getQnaSkipQuestionMomPanelUrl,
     send: url =>
@@ -172,7 +255,8 @@ export function skipQnaQuestion(
         { questionId },
         'makeSkipQuestionForQnaList',
       ),
-    read: replyOrFailed,
+    read: reply =>
+      isRecord(reply) ? contentOutcome(msgIs(reply.msg, 1)) : failedOutcome(),
   });
 }
 

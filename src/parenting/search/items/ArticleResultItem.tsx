@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -8,11 +8,10 @@ import {
 } from 'react-native';
 import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { textOf, textOnly } from '../../../services/replyFields';
 import { AppTextStyles, PlaceHolderImageView } from '../../../theme';
 import { createTapGuard } from '../../createTapGuard';
 import { SearchAnalytics } from '../searchAnalytics';
-import type { ArticleSearchItem } from '../searchRecords';
+import { articleHitOf } from '../model/searchHits';
 import { useSearch } from '../SearchState';
 
 // Every article hit shares one guard.
@@ -27,7 +26,7 @@ export function ArticleResultItem({
 }: {
   item: Record<string, unknown>;
 }): React.JSX.Element {
-  const item = record as ArticleSearchItem;
+  const [hit] = useState(() => articleHitOf(record));
   const { showingResultsOfSingleType } = useSearch();
   const openArticle = () => {
     if (!articleGuard.accept()) {
@@ -35,24 +34,24 @@ export function ArticleResultItem({
     }
     SearchAnalytics.listingClick('articles', 'Click');
     SearchAnalytics.sectionScreenView('articles');
-    NativeRedirectionUtils.redirectionToDeepLink(textOnly(item.articleUrl));
+    NativeRedirectionUtils.redirectionToDeepLink(hit.url);
   };
   return (
     <View style={styles.row} testID="search-article-hit">
       <PlaceHolderImageView
-        source={{ uri: getFormatedImageUrl(textOnly(item.articleImage)) ?? '' }}
+        source={{ uri: getFormatedImageUrl(hit.picture) ?? '' }}
         style={styles.picture}
       />
       <TouchableOpacity style={styles.texts} onPress={openArticle}>
         <Text style={AppTextStyles.B1442} numberOfLines={2}>
-          {textOf(item.articleTitle)}
+          {hit.title}
         </Text>
         <Text
           style={AppTextStyles.R1275}
           numberOfLines={showingResultsOfSingleType ? 2 : 1}
           ellipsizeMode="tail"
         >
-          {textOf(item.articleText)}
+          {hit.text}
         </Text>
       </TouchableOpacity>
     </View>

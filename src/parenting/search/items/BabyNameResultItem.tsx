@@ -4,7 +4,6 @@ import { BabyNameFavoriteListPopUp } from '../../../babynames';
 import { AppConstants } from '../../../core/AppConstants';
 import { isAndroid } from '../../../core/host';
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
-import { textOf } from '../../../services/replyFields';
 import { AppTextStyles, getString, IconFonts } from '../../../theme';
 import {
   showInternetConnectionDialog,
@@ -13,10 +12,11 @@ import {
 import { createTapGuard } from '../../createTapGuard';
 import { Divider } from '../Divider';
 import { SearchAnalytics } from '../searchAnalytics';
+import { babyNameHitOf } from '../model/searchHits';
 import type { BabyNameSearchItem } from '../searchRecords';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { removeFavouriteName } from '../services/SearchItemRequests';
-import { firstNameNow, onlineNow } from './searchItemSteps';
+import { firstNameNow, onlineNow } from '../services/searchItemSteps';
 
 const GENDER_GLYPHS: Readonly<Record<string, string>> = {
   Boy: '\ue022',
@@ -37,7 +37,8 @@ export function BabyNameResultItem({
 }: {
   item: Record<string, unknown>;
 }): React.JSX.Element {
-  const item = record as BabyNameSearchItem;
+  const [hit] = useState(() => babyNameHitOf(record));
+  const item = hit.record;
   const [shortlisted, setShortlisted] = useState(item.isShortlist === true);
   const [popUp, setPopUp] = useState(false);
   const [favouriteId, setFavouriteId] = useState(item.favouriteid);
@@ -63,7 +64,7 @@ export function BabyNameResultItem({
       setShortlisted(false);
       showToast(
         getString('message') ?? '',
-        `${textOf(item.babyname)}${getString('baby_names_removed') ?? ''}`,
+        `${hit.name}${getString('baby_names_removed') ?? ''}`,
       );
     }
   };
@@ -101,7 +102,7 @@ export function BabyNameResultItem({
     setPopUp(false);
   };
 
-  const glyph = GENDER_GLYPHS[textOf(item.gender)];
+  const glyph = GENDER_GLYPHS[hit.gender];
   const pop = popUp ? (
     <BabyNameFavoriteListPopUp
       popUpType={AppConstants.POPUPTYPE.SHORTLIST}
@@ -118,9 +119,9 @@ export function BabyNameResultItem({
       <View style={styles.row}>
         <Text style={styles.gender}>{glyph ?? ''}</Text>
         <TouchableOpacity style={styles.name} onPress={openNameDetails}>
-          <Text style={AppTextStyles.M1442}>{textOf(item.babyname)}</Text>
+          <Text style={AppTextStyles.M1442}>{hit.name}</Text>
           <Text style={AppTextStyles.R1275} numberOfLines={2}>
-            {textOf(item.meaning)}
+            {hit.meaning}
           </Text>
         </TouchableOpacity>
         <TouchableOpacity

@@ -12,13 +12,6 @@ import { onParentingShareClicked } from '../../../core/ParentingHandOffs';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
 import type { ServiceAddress } from '../../../services/lookUpEndpoint';
 import {
-  countOf,
-  numberOf,
-  scalarText,
-  textOf,
-  textOnly,
-} from '../../../services/replyFields';
-import {
   AppTextStyles,
   getString,
   IconFonts,
@@ -31,81 +24,25 @@ import {
 import { loadReportAbuseView } from '../../cards/loadReportAbuseView';
 import { createTapGuard } from '../../createTapGuard';
 import { ShareAction } from '../../ShareAction';
-import type { MemorySearchItem } from '../searchRecords';
+import { memoryEntryOf } from '../model/searchHits';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import {
   memoryReportAddress,
   memoryShareAddress,
   saveMemoryLike,
 } from '../services/SearchItemRequests';
-import { onlineNow, profileForAction } from './searchItemSteps';
+import {
+  MEMORY_SHARE_MODULE,
+  memoryLikeBody,
+  memoryReportRecord,
+  memoryShareRequest,
+} from '../services/searchItemBodies';
+import { onlineNow } from '../services/searchItemSteps';
 
-const MEMORY_SHARE_MODULE = '7';
-const SHARE_TEXT =
-  'Checkout this adorable memory posted on Norvanta Memories !!';
 const MEMORIES_TAG = 'UniversalSearchMemories';
 
 // Every memory entry's count taps share one guard.
 const countGuard = createTapGuard();
-
-/** The report record the report menu posts, fields in the order the service reads them. */
-export function memoryReportRecord(
-  item: MemorySearchItem,
-): Record<string, unknown> {
-  return {
-    memoryId: item.memoryId,
-    memoryImage: item.memoryImage,
-    commentId: '',
-    reqReplyId: '',
-    userPic: item.userPic,
-    status: '1',
-    userName: item.userName,
-    postType: 0,
-  };
-}
-
-/** The share request of a memory; its id goes into the public address encoded. */
-export function memoryShareRequest(
-  item: MemorySearchItem,
-  shareBase: ServiceAddress,
-): Record<string, unknown> {
-  return {
-    memoryPostId: item.memoryId,
-    memoryPostImageUrl: item.memoryImage,
-    shareModule: MEMORY_SHARE_MODULE,
-    thumbnailLink: item.memoryImage,
-    eventAction: 'page_type -universalSearchmemories',
-    shareLink: `${SHARE_TEXT} ${textOf(shareBase)}${encodeURIComponent(
-      scalarText(item.memoryId),
-    )}`,
-    extraText: SHARE_TEXT,
-    imageUri: ' ',
-  };
-}
-
-async function memoryLikeBody(
-  item: MemorySearchItem,
-): Promise<Record<string, unknown>> {
-  const profile = await profileForAction();
-  return {
-    childArr: profile.children.map(child => ({
-      childId: textOf(child.ChildId),
-      childName: child.ChildName,
-      childPic: child.childPhoto,
-      dob: child.DOB,
-      gender: child.Gender,
-    })),
-    memoryId: item.memoryId,
-    commentId: '',
-    reqReplyId: '',
-    userPic: profile.userPhoto,
-    userName: `${profile.firstname}${profile.lastname}`,
-    status: '1',
-    IsTryingToConceive: profile.tryingToConceive,
-    postType: 0,
-    userGender: profile.sex.toUpperCase() === 'MALE' ? '0' : '1',
-  };
-}
 
 function openMemoryPage(pagetype: string, memoryId: unknown): void {
   hostCommunitySearch.openCommunityPage(
@@ -142,24 +79,26 @@ export function MemoriesDetailsItem({
 }: {
   item: Record<string, unknown>;
 }): React.JSX.Element {
-  const item = record as MemorySearchItem;
+  const [entry] = useState(() => memoryEntryOf(record));
+  const item = entry.record;
   const [like, setLike] = useState(() => ({
-    liked: item.isLiked === true,
-    count: countOf(item.likeCount),
+    liked: entry.liked,
+    count: entry.likeCount,
   }));
-  const [reported, setReported] = useState(item.isAbused === true);
+  const [reported, setReported] = useState(entry.reported);
   const [menu, setMenu] = useState<ReportMenu | null>(null);
   const reportButton = useRef<View>(null);
-  const commentCount = countOf(item.commentCount);
+  const commentCount = entry.commentCount;
 
   const openPoster = () =>
     whenOnline(() => {
+      const { poster } = entry;
       ProfileNavigation.navigateToProfie(
-        scalarText(item.userId),
-        textOf(item.userName),
-        textOf(item.userDesc),
-        textOf(item.userPic),
-        textOf(item.userGender),
+        poster.id,
+        poster.name,
+        poster.description,
+        poster.picture,
+        poster.gender,
         '',
       ).catch(() => undefined);
     });
@@ -245,32 +184,29 @@ export function MemoriesDetailsItem({
   };
 
   const width = Dimensions.get('window').width;
-  const ratio = numberOf(item.imageHeight) / numberOf(item.imageWidth);
   const photoHeight =
-    Number.isFinite(ratio) && ratio > 0 ? width * ratio : width;
+    entry.pictureRatio === undefined ? width : width * entry.pictureRatio;
   const tint = (on: boolean) =>
     on ? SearchColours.active : SearchColours.grey;
   return (
     <View testID="search-memory-entry">
       <TouchableOpacity style={styles.header} onPress={openPoster}>
         <PlaceHolderImageView
-          source={{ uri: textOnly(item.userPic) }}
+          source={{ uri: entry.posterPicture }}
           style={styles.poster}
           borderRadius={posterSize() / 2}
         />
         <View style={styles.posterText}>
-          <Text style={AppTextStyles.M1442}>{textOf(item.userName)}</Text>
+          <Text style={AppTextStyles.M1442}>{entry.poster.name}</Text>
           <Text style={AppTextStyles.R1275} numberOfLines={1}>
-            {textOf(item.userDesc)}
+            {entry.poster.description}
           </Text>
         </View>
-        <Text style={AppTextStyles.R1275}>{textOf(item.postDateTime)}</Text>
+        <Text style={AppTextStyles.R1275}>{entry.postDateTime}</Text>
       </TouchableOpacity>
-      <Text style={[AppTextStyles.R1442, styles.caption]}>
-        {textOf(item.memoryCaption)}
-      </Text>
+      <Text style={[AppTextStyles.R1442, styles.caption]}>{entry.caption}</Text>
       <PlaceHolderImageView
-        source={{ uri: textOnly(item.memoryImage) }}
+        source={{ uri: entry.picture }}
         style={{ width, height: photoHeight }}
       />
       <View style={styles.footer}>
@@ -291,7 +227,7 @@ export function MemoriesDetailsItem({
           <Text style={[styles.glyph, { color: SearchColours.grey }]}>e</Text>
         </TouchableOpacity>
         <View style={styles.share}>
-          {Number(item.isShare) === 1 ? (
+          {entry.shareable ? (
             <ShareAction item={item} onPress={shareButtonPressed} />
           ) : null}
         </View>

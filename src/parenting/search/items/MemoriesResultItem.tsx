@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -7,10 +7,9 @@ import {
   View,
 } from 'react-native';
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
-import { textOf, textOnly } from '../../../services/replyFields';
 import { AppTextStyles, PlaceHolderImageView } from '../../../theme';
 import { SearchAnalytics } from '../searchAnalytics';
-import type { MemorySearchItem } from '../searchRecords';
+import { memoryHitOf } from '../model/searchHits';
 
 /** One memory in the grid of the all-sections page: its picture and poster. */
 export function MemoriesResultItem({
@@ -18,7 +17,8 @@ export function MemoriesResultItem({
 }: {
   item: Record<string, unknown>;
 }): React.JSX.Element {
-  const item = record as MemorySearchItem;
+  const [hit] = useState(() => memoryHitOf(record));
+  const item = hit.record;
   const gotoProfileDetails = () => {
     SearchAnalytics.listingClick('memories', 'Click');
     SearchAnalytics.sectionScreenView('memories');
@@ -31,17 +31,17 @@ export function MemoriesResultItem({
     <View style={styles.cell} testID="search-memory-hit">
       <TouchableOpacity
         accessibilityRole="imagebutton"
-        accessibilityLabel={`memory of ${textOf(item.userName)}`}
+        accessibilityLabel={`memory of ${hit.userName}`}
         onPress={gotoProfileDetails}
       >
         <PlaceHolderImageView
-          source={{ uri: textOnly(item.memoryImage) }}
+          source={{ uri: hit.picture }}
           style={styles.picture}
           borderRadius={pictureSize() / 2}
         />
       </TouchableOpacity>
       <Text style={[AppTextStyles.R1275, styles.name]} numberOfLines={1}>
-        {textOf(item.userName)}
+        {hit.userName}
       </Text>
     </View>
   );

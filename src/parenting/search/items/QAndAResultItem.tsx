@@ -8,53 +8,18 @@ import {
   type QnaProfileAsk,
 } from '../../../core/host/hostQnaLists';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
-import { countOf, scalarText, textOf } from '../../../services/replyFields';
 import { AppTextStyles, getString, IconFonts } from '../../../theme';
 import { showInternetConnectionDialog } from '../../../theme/Dialogs';
 import { questionPageAddress } from '../../qna/questionAddress';
 import { Divider } from '../Divider';
 import { SearchAnalytics } from '../searchAnalytics';
-import type { QnaSearchItem } from '../searchRecords';
+import { followListHolds, qnaHitOf } from '../model/searchHits';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { saveQuestionFollow } from '../services/SearchItemRequests';
-import {
-  firstNameNow,
-  isTrueFlag,
-  onlineNow,
-  profileForAction,
-} from './searchItemSteps';
+import { qnaActionRequest } from '../services/searchItemBodies';
+import { firstNameNow, onlineNow } from '../services/searchItemSteps';
 
 type Status = '0' | '1';
-
-/** The follow request body, fields in the order the service reads them. */
-async function qnaActionRequest(
-  item: QnaSearchItem,
-  status: Status,
-): Promise<Record<string, unknown>> {
-  const profile = await profileForAction();
-  const name = `${profile.firstname} ${profile.lastname}`;
-  const gender =
-    profile.sex === 'male' ? '0' : profile.sex === 'female' ? '1' : '';
-  return {
-    action_type: 'follow',
-    action_status: status,
-    question_id: item.question_id,
-    answer_id: item.answers,
-    action_user_pic: profile.userPhoto,
-    action_user_name: name,
-    userName: name,
-    userPic: profile.userPhoto,
-    childArr: profile.children.map(child => ({
-      dob: child.DOB,
-      gender: child.Gender,
-      childId: child.ChildId,
-      childName: child.ChildName,
-    })),
-    userGender: gender,
-    gender,
-    IsTryingToConceive: isTrueFlag(profile.tryingToConceive) ? 1 : 0,
-  };
-}
 
 /** The iOS side of both follow gates. */
 const iosFollowAsk = (): QnaProfileAsk['ios'] => ({
@@ -94,12 +59,12 @@ export function QAndAResultItem({
 }: {
   item: Record<string, unknown>;
 }): React.JSX.Element {
-  const item = record as QnaSearchItem;
-  const [follow, setFollow] = useState(() => {
-    const following = item.que_follow === true;
-    const count = countOf(item.follow_count);
-    return { following, count: count > 0 ? count : following ? 1 : 0 };
-  });
+  const [hit] = useState(() => qnaHitOf(record));
+  const item = hit.record;
+  const [follow, setFollow] = useState(() => ({
+    following: hit.following,
+    count: hit.followCount,
+  }));
 
   const goToQuestionDetailPage = () => {
     SearchAnalytics.listingClick('qna', 'Click');
@@ -167,10 +132,7 @@ export function QAndAResultItem({
       return;
     }
     const list = await hostCommunitySearch.readFollowList();
-    const id = scalarText(item.question_id);
-    const status: Status = list.some(entry => scalarText(entry) === id)
-      ? '0'
-      : '1';
+    const status: Status = followListHolds(list, hit.id) ? '0' : '1';
     if (!AppConstants.IS_LOGGED_IN) {
       openFollowLogin();
       return;
@@ -200,15 +162,15 @@ export function QAndAResultItem({
     <View style={styles.hit} testID="search-qna-hit">
       <View style={styles.top}>
         <Text style={[AppTextStyles.R1275, styles.grow]} numberOfLines={1}>
-          {textOf(item.user_description)}
+          {hit.description}
         </Text>
         <Text style={AppTextStyles.R1275} numberOfLines={1}>
-          {textOf(item.posted_time)}
+          {hit.posted}
         </Text>
       </View>
       <TouchableOpacity onPress={goToQuestionDetailPage}>
         <Text style={AppTextStyles.M1442} numberOfLines={2}>
-          {`Q. ${textOf(item.question_title)}`}
+          {`Q. ${hit.title}`}
         </Text>
       </TouchableOpacity>
       <View style={styles.actions}>
@@ -227,7 +189,7 @@ export function QAndAResultItem({
           onPress={goToQuestionDetailPage}
         >
           <Text style={styles.glyph}>e</Text>
-          <Text style={AppTextStyles.R1275}>{textOf(item.answer_count)}</Text>
+          <Text style={AppTextStyles.R1275}>{hit.answerCount}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"

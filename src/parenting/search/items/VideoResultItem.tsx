@@ -17,7 +17,6 @@ import { isAndroid } from '../../../core/host';
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
 import { hostParentingFeeds } from '../../../core/host/hostParentingFeeds';
 import { ProfileNavigation } from '../../../core/ProfileNavigation';
-import { countOf, textOf } from '../../../services/replyFields';
 import { AppTextStyles, getString, IconFonts } from '../../../theme';
 import {
   showInternetConnectionDialog,
@@ -27,10 +26,10 @@ import { videoThumbnailUrl } from '../../cards/BabyCareRow';
 import { ShareAction } from '../../ShareAction';
 import { videoIdOfUrl } from '../../videoIdOfUrl';
 import { SearchAnalytics } from '../searchAnalytics';
-import type { VideoSearchItem } from '../searchRecords';
+import { videoHitOf } from '../model/searchHits';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { saveVideoLike, saveVideoView } from '../services/SearchItemRequests';
-import { onlineNow } from './searchItemSteps';
+import { onlineNow } from '../services/searchItemSteps';
 
 const VIDEO_SHARE_MODULE = 9;
 
@@ -68,15 +67,16 @@ export function VideoResultItem({
 }: {
   item: Record<string, unknown>;
 }): React.JSX.Element {
-  const item = record as VideoSearchItem;
+  const [hit] = useState(() => videoHitOf(record));
+  const item = hit.record;
   const videoId = videoIdOfUrl(item.url) ?? '';
   const [like, setLike] = useState(() => ({
-    liked: item.isLike === true,
-    count: countOf(item.likeCount),
+    liked: hit.liked,
+    count: hit.likeCount,
   }));
   const [view, setView] = useState(() => ({
-    viewed: item.isViewed === true,
-    count: countOf(item.viewCount),
+    viewed: hit.viewed,
+    count: hit.viewCount,
   }));
 
   const playVideo = () => {
@@ -160,8 +160,8 @@ export function VideoResultItem({
             style={styles.play}
           />
           <View style={styles.caption}>
-            <Text style={styles.captionText}>{`#${textOf(item.keyword)}`}</Text>
-            <Text style={styles.captionText}>{textOf(item.articleTitle)}</Text>
+            <Text style={styles.captionText}>{`#${hit.keyword}`}</Text>
+            <Text style={styles.captionText}>{hit.title}</Text>
           </View>
         </View>
       </TouchableOpacity>

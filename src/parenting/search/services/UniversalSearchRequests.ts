@@ -110,6 +110,42 @@ export interface SectionPage {
   total: number;
 }
 
+/** A section page as its list takes it: the hits, whether more follow, and the total. */
+export interface SectionRows {
+  readonly rows: readonly Record<string, unknown>[];
+  readonly hasMore: boolean;
+  /** The section's total; none on a refused later page (the total on show stays). */
+  readonly total?: number;
+}
+
+/**
+ * A section page's answer for the list: more follow while the total is
+ * above the hits held with this page's; a later page the section refused
+ * ends the paging and keeps what is on show.
+ */
+export function sectionRowsOf(
+  outcome: ServiceOutcome<SectionPage>,
+  page: number,
+  held: number,
+): ServiceOutcome<SectionRows> {
+  switch (outcome.kind) {
+    case 'content': {
+      const { items, total } = outcome.value;
+      return contentOutcome({
+        rows: items,
+        hasMore: total > held + items.length,
+        total,
+      });
+    }
+    case 'empty':
+      return page === 1
+        ? outcome
+        : contentOutcome({ rows: [], hasMore: false });
+    default:
+      return outcome;
+  }
+}
+
 /** One page of one section: `content` while the section has hits, else `empty`. */
 export function loadSectionPage(
   searchkey: string,

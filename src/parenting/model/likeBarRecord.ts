@@ -1,0 +1,44 @@
+import { countOf, textOf } from '../../services/replyFields';
+import { LIKE_TYPES, type LikeShareItem } from '../LikeShareItem';
+import type { ItemInfoData } from '../ParentingFeedItem';
+
+/** What a like, view and share bar reads of its content, once, as it is made. */
+export interface LikeBarRecord {
+  articleId: unknown;
+  articleTitle: unknown;
+  articleUrl: unknown;
+  articleImage: unknown;
+  isAbused: boolean;
+  isReportAbuseShow: boolean;
+  componentInfoData: ItemInfoData;
+  stageId: unknown;
+  isLiked: boolean;
+  /** The like count as drawn. */
+  likeCount: string;
+}
+
+/** The bar's record of an article or (for the "video" type) a video. */
+export function likeBarRecordOf(
+  item: LikeShareItem,
+  type: string | undefined,
+  itemInfoData: ItemInfoData | undefined,
+  stageId: unknown,
+): LikeBarRecord {
+  const isVideo = type === LIKE_TYPES.VIDEO;
+  return {
+    articleId: isVideo ? item.id : item.articleId,
+    articleTitle: isVideo ? item.title : item.articleTitle,
+    articleUrl: isVideo ? item.url : item.articleUrl,
+    articleImage: item.articleImage,
+    isAbused: item.isAbuse === true,
+    isReportAbuseShow: item.isReportAbuseShow === true,
+    componentInfoData: itemInfoData ?? {},
+    stageId: stageId ?? '0',
+    isLiked: item.isLiked === true,
+    likeCount: textOf(isVideo ? item.like_count : item.likeCount),
+  };
+}
+
+/** The like count once one more like is taken; a count that is no number counts as none. */
+export const likeCountAfterLike = (count: string): string =>
+  String(countOf(count) + 1);

@@ -1,0 +1,159 @@
+import { isJsonbjectEmpty } from '../../core/common/LayoutUtils';
+import { countOf, isRecord, textOf } from '../../services/replyFields';
+import type { CommunityUser } from '../cards/openCommunityProfile';
+import {
+  firstDataEntry,
+  type ItemInfoData,
+  type ParentingFeedItem,
+} from '../ParentingFeedItem';
+import type { MemoryComment, MemoryRecord } from './MemoryRecord';
+import type { TopBadge } from './TopBadge';
+
+/** The author row of a memory post, as drawn. */
+export interface MemoryAuthor {
+  name: string;
+  description: string;
+  postDateTime: string;
+  /** The picture as sent; the empty text draws the default picture. */
+  picture?: string;
+  /** Whom a tap on the row opens. */
+  user: CommunityUser;
+  badgeCount?: number | string;
+  rank?: number | string;
+  topBadges?: TopBadge[];
+}
+
+/** The first comment of a memory post, as drawn. */
+export interface MemoryFirstComment {
+  userName: string;
+  comment: string;
+  userPic?: string;
+  /** The raw comment: an SVG address draws as a sticker. */
+  rawComment: unknown;
+  user: CommunityUser;
+}
+
+/** One memory post as its highlight card draws it. */
+export interface MemoryCard {
+  /** The post as sent: the footer's like, share and report read it. */
+  memory: MemoryRecord;
+  author: MemoryAuthor;
+  caption: string;
+  /** The milestone band's date; none draws no band. */
+  milestoneDate?: string;
+  /** The bump band's date; none draws no band. */
+  bumpDate?: string;
+  /** The post belongs to a bump album. */
+  isBellora: boolean;
+  isVideoPost: boolean;
+  /** The reaction counts as the play event carries them. */
+  reactionText: string;
+  commentCountText: string;
+  firstComment?: MemoryFirstComment;
+  infoData: ItemInfoData;
+}
+
+function memoryInfoType(memory: MemoryRecord): string {
+  if (isRecord(memory.milestone)) {
+    return memory.milestone.milestoneDate != null
+      ? 'Milestone'
+      : 'memoriesview';
+  }
+  if (isRecord(memory.bellora)) {
+    return memory.bellora.bumpDate != null ? 'My Bellora' : 'memoriesview';
+  }
+  return 'memoriesview';
+}
+
+/** The card's description for its footer's analytics. */
+export function memoryItemInfoData(
+  item: ParentingFeedItem<MemoryRecord>,
+  memory: MemoryRecord,
+  indexNo: number | undefined,
+): ItemInfoData {
+  return {
+    type: memoryInfoType(memory),
+    title: item?.subTitle ?? 'Check out this new Memory',
+    groupType: item?.groupType ?? '',
+    pageNo: item?.pageNo ?? 1,
+    index: indexNo ?? 1,
+  };
+}
+
+function reactionText(memory: MemoryRecord): string {
+  return (
+    `reaction_click: { like:${countOf(memory.likeCount)}, love:${countOf(memory.loveCount)}, ` +
+    `nice:${countOf(memory.niceCount)}, wow:${countOf(memory.wowCount)}, care:${countOf(memory.careCount)}}`
+  );
+}
+
+function authorOf(memory: MemoryRecord): MemoryAuthor {
+  return {
+    name: textOf(memory.userName),
+    description: textOf(memory.userDesc),
+    postDateTime: textOf(memory.postDateTime),
+    picture: memory.userPic,
+    user: {
+      id: memory.memoryCreatorId,
+      name: memory.userName,
+      description: memory.userDesc,
+      picture: memory.userPic,
+      gender: memory.userGender,
+    },
+    badgeCount: memory.userLeadBy,
+    rank: memory.userRank,
+    topBadges: memory.topBadgesList,
+  };
+}
+
+function firstCommentOf(memory: MemoryRecord): MemoryFirstComment | undefined {
+  const comments = Array.isArray(memory.comments) ? memory.comments : [];
+  const first: unknown = comments[0];
+  if (!isRecord(first)) {
+    return undefined;
+  }
+  const comment = first as MemoryComment;
+  return {
+    userName: textOf(comment.userName),
+    comment: textOf(comment.comment),
+    userPic: comment.userPic,
+    rawComment: comment.comment,
+    user: {
+      id: comment.commentCreatorId,
+      name: comment.userName,
+      description: comment.userDesc,
+      picture: comment.userPic,
+      gender: comment.userGender,
+    },
+  };
+}
+
+/** The memory card of an entry; an entry without a post draws an empty one. */
+export function memoryCardOf(
+  item: ParentingFeedItem<MemoryRecord>,
+  indexNo: number | undefined,
+): MemoryCard {
+  const memory: MemoryRecord = firstDataEntry(item) ?? {};
+  const milestone = isRecord(memory.milestone) ? memory.milestone : undefined;
+  const bellora = isRecord(memory.bellora) ? memory.bellora : undefined;
+  const belloraId = bellora?.belloraId;
+  return {
+    memory,
+    author: authorOf(memory),
+    caption: textOf(memory.memoryCaption),
+    milestoneDate: milestone ? textOf(milestone.milestoneDate) : undefined,
+    bumpDate:
+      bellora && !isJsonbjectEmpty(bellora)
+        ? textOf(bellora.bumpDate)
+        : undefined,
+    isBellora: belloraId != null && belloraId !== '',
+    isVideoPost:
+      String(memory.isVideo) === '1' &&
+      typeof memory.videoUrl === 'string' &&
+      memory.videoUrl !== '',
+    reactionText: reactionText(memory),
+    commentCountText: String(countOf(memory.commentCount)),
+    firstComment: firstCommentOf(memory),
+    infoData: memoryItemInfoData(item, memory, indexNo),
+  };
+}

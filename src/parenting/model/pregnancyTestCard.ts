@@ -1,0 +1,68 @@
+import { textOf } from '../../services/replyFields';
+import { getString } from '../../theme';
+import {
+  firstDataEntry,
+  presentText,
+  type ParentingFeedItem,
+} from '../ParentingFeedItem';
+import type { PregnancyTestRecord } from '../cards/PregnancyTestRecord';
+
+/** The next pregnancy test as its card draws it. */
+export interface PregnancyTestCard {
+  /** The test as sent: the host pages it opens read it. */
+  test: PregnancyTestRecord;
+  title: string;
+  weeks: string;
+  /** The read-more address. */
+  url: string;
+  dueOn: string;
+  givenOn?: string;
+  reminderDate?: string;
+  /** The status text the button reads. */
+  status: string;
+  description: string;
+  overdueCount: string;
+  upcomingCount: string;
+  givenCount: string;
+}
+
+/** The status text the details block reads; the server's case does not matter. */
+export function pregnancyStatusText(status: unknown): string {
+  switch (typeof status === 'string' ? status.toLowerCase() : status) {
+    case 'overdue':
+      return getString('vaccination_status_overdue') ?? '';
+    case 'upcoming':
+      return getString('vaccination_status_upComing') ?? '';
+    case 'done':
+      return getString('vaccination_status_given') ?? '';
+    default:
+      return '';
+  }
+}
+
+const counterText = (count: unknown): string =>
+  count === undefined || count === null ? '00' : String(count);
+
+/** The card of a test schedule entry, or none when the entry has no test. */
+export function pregnancyTestCardOf(
+  item: ParentingFeedItem<PregnancyTestRecord>,
+): PregnancyTestCard | undefined {
+  const test = firstDataEntry(item);
+  if (!test) {
+    return undefined;
+  }
+  return {
+    test,
+    title: textOf(test.title),
+    weeks: `${textOf(test.startWeek)} to ${textOf(test.endWeek)} Weeks`,
+    url: textOf(test.url),
+    dueOn: textOf(test.dueOn),
+    givenOn: presentText(test.givenOn),
+    reminderDate: presentText(test.reminderDate),
+    status: pregnancyStatusText(test.status),
+    description: textOf(test.desc),
+    overdueCount: counterText(test.dueTestCount),
+    upcomingCount: counterText(test.upcomingTestCount),
+    givenCount: counterText(test.givenTestCount),
+  };
+}

@@ -1,0 +1,45 @@
+import { recordOf, textOf } from '../../../services/replyFields';
+
+/** A host event of the Q&A lists (resume, login, back), read once as it comes. */
+export interface QnaHostEvent {
+  /** The host tab the user came back to, as text ("" for none). */
+  tabPosition: string;
+  /** Signed in, sent as a flag or as its text. */
+  signedIn: boolean;
+  /** Signed in, sent as the text "true" (the Android form). */
+  signedInText: boolean;
+  signedOut: boolean;
+  /** The session token the event brings ("" for none). */
+  ftk: string;
+  /** A report was taken on another page, sent as a flag or as its text. */
+  reportedElsewhere: boolean;
+  /** The same, sent as the text "true". */
+  reportedElsewhereText: boolean;
+  childChanged: boolean;
+  pageType: unknown;
+  qnaUserType: unknown;
+  draftEditedOrSaved: boolean;
+}
+
+const isTrue = (flag: unknown): boolean => flag === true || flag === 'true';
+
+/**
+ * The Android host sends its flags as the text "true"; the iOS host sends
+ * some as flags. Each field keeps the spellings its event is known to use.
+ */
+export function qnaHostEventOf(payload: unknown): QnaHostEvent {
+  const event = recordOf(payload);
+  return {
+    tabPosition: textOf(event.tabPosition),
+    signedIn: isTrue(event.isloggedInEvent),
+    signedInText: event.isloggedInEvent === 'true',
+    signedOut: event.isloggedOutEvent === 'true',
+    ftk: textOf(event.ftk),
+    reportedElsewhere: isTrue(event.isPageRefreshForQnAReportAbuse),
+    reportedElsewhereText: event.isPageRefreshForQnAReportAbuse === 'true',
+    childChanged: event.isChildChanged === true,
+    pageType: event.PAGE_TYPE,
+    qnaUserType: event.qnaUserType,
+    draftEditedOrSaved: event.isDraftEditOrSave === true,
+  };
+}

@@ -1,0 +1,175 @@
+import {
+  countOf,
+  numberOf,
+  scalarText,
+  textOf,
+  textOnly,
+} from '../../../services/replyFields';
+import type {
+  ArticleSearchItem,
+  BabyNameSearchItem,
+  MemorySearchItem,
+  QnaSearchItem,
+  VideoSearchItem,
+} from '../searchRecords';
+
+/*
+ * The hits of the community search as their rows draw them, each read once
+ * from the loose hit record as the row is made. Each keeps the record as
+ * sent for the requests and host pages it hands on.
+ */
+
+export interface ArticleHit {
+  title: string;
+  text: string;
+  /** The article's address; only a text is an address. */
+  url: string;
+  picture: string;
+}
+
+export function articleHitOf(hit: Record<string, unknown>): ArticleHit {
+  const item = hit as ArticleSearchItem;
+  return {
+    title: textOf(item.articleTitle),
+    text: textOf(item.articleText),
+    url: textOnly(item.articleUrl),
+    picture: textOnly(item.articleImage),
+  };
+}
+
+export interface MemoryHit {
+  record: MemorySearchItem;
+  userName: string;
+  picture: string;
+}
+
+export function memoryHitOf(hit: Record<string, unknown>): MemoryHit {
+  const item = hit as MemorySearchItem;
+  return {
+    record: item,
+    userName: textOf(item.userName),
+    picture: textOnly(item.memoryImage),
+  };
+}
+
+export interface BabyNameHit {
+  record: BabyNameSearchItem;
+  name: string;
+  meaning: string;
+  gender: string;
+}
+
+export function babyNameHitOf(hit: Record<string, unknown>): BabyNameHit {
+  const item = hit as BabyNameSearchItem;
+  return {
+    record: item,
+    name: textOf(item.babyname),
+    meaning: textOf(item.meaning),
+    gender: textOf(item.gender),
+  };
+}
+
+export interface QnaHit {
+  record: QnaSearchItem;
+  /** The question id as the host's follow list holds it. */
+  id: string;
+  title: string;
+  description: string;
+  posted: string;
+  answerCount: string;
+  following: boolean;
+  /** A followed question counts at least its own follow. */
+  followCount: number;
+}
+
+export function qnaHitOf(hit: Record<string, unknown>): QnaHit {
+  const item = hit as QnaSearchItem;
+  const following = item.que_follow === true;
+  const count = countOf(item.follow_count);
+  return {
+    record: item,
+    id: scalarText(item.question_id),
+    title: textOf(item.question_title),
+    description: textOf(item.user_description),
+    posted: textOf(item.posted_time),
+    answerCount: textOf(item.answer_count),
+    following,
+    followCount: count > 0 ? count : following ? 1 : 0,
+  };
+}
+
+/** An entry of the host's follow list holds the question `id`. */
+export const followListHolds = (list: readonly unknown[], id: string) =>
+  list.some(entry => scalarText(entry) === id);
+
+export interface VideoHit {
+  record: VideoSearchItem;
+  keyword: string;
+  title: string;
+  liked: boolean;
+  likeCount: number;
+  viewed: boolean;
+  viewCount: number;
+}
+
+export function videoHitOf(hit: Record<string, unknown>): VideoHit {
+  const item = hit as VideoSearchItem;
+  return {
+    record: item,
+    keyword: textOf(item.keyword),
+    title: textOf(item.articleTitle),
+    liked: item.isLike === true,
+    likeCount: countOf(item.likeCount),
+    viewed: item.isViewed === true,
+    viewCount: countOf(item.viewCount),
+  };
+}
+
+/** A memory of the memories section's page, as its entry draws it. */
+export interface MemoryEntry {
+  record: MemorySearchItem;
+  poster: {
+    id: string;
+    name: string;
+    description: string;
+    picture: string;
+    gender: string;
+  };
+  /** The poster's picture; only a text is an address. */
+  posterPicture: string;
+  postDateTime: string;
+  caption: string;
+  picture: string;
+  /** Height over width; none for a picture without a usable size. */
+  pictureRatio?: number;
+  liked: boolean;
+  likeCount: number;
+  commentCount: number;
+  reported: boolean;
+  shareable: boolean;
+}
+
+export function memoryEntryOf(hit: Record<string, unknown>): MemoryEntry {
+  const item = hit as MemorySearchItem;
+  const ratio = numberOf(item.imageHeight) / numberOf(item.imageWidth);
+  return {
+    record: item,
+    poster: {
+      id: scalarText(item.userId),
+      name: textOf(item.userName),
+      description: textOf(item.userDesc),
+      picture: textOf(item.userPic),
+      gender: textOf(item.userGender),
+    },
+    posterPicture: textOnly(item.userPic),
+    postDateTime: textOf(item.postDateTime),
+    caption: textOf(item.memoryCaption),
+    picture: textOnly(item.memoryImage),
+    pictureRatio: Number.isFinite(ratio) && ratio > 0 ? ratio : undefined,
+    liked: item.isLiked === true,
+    likeCount: countOf(item.likeCount),
+    commentCount: countOf(item.commentCount),
+    reported: item.isAbused === true,
+    shareable: Number(item.isShare) === 1,
+  };
+}
