@@ -13,6 +13,7 @@ import {
 } from './ExploreNowNavigator';
 import { startExploreNow } from './ExploreNowStart';
 import { isAbsent } from '../services/replyFields';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 interface ExploreNowScreenState {
   /** The explore context value. */
@@ -40,7 +41,7 @@ export class ExploreNowScreen extends React.PureComponent<
   private readonly navigation: ExploreNowStackRef =
     createNavigationContainerRef<ParamListBase>();
   private stop: (() => void) | null = null;
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   constructor(props: ExploreNowProps) {
     super(props);
@@ -48,10 +49,10 @@ export class ExploreNowScreen extends React.PureComponent<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.stop = startExploreNow(this.props.rootProps, {
       setMyPropsParam: myPropsParam => {
-        if (this.mounted) {
+        if (this.lifetime.alive) {
           this.setState({ myPropsParam });
         }
       },
@@ -60,7 +61,7 @@ export class ExploreNowScreen extends React.PureComponent<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.stop?.();
     this.stop = null;
   }

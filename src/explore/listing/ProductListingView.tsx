@@ -54,6 +54,7 @@ import {
 } from '../theme';
 import { ListingSizes } from './ListingSizes';
 import { ProductListGridView } from './ProductListGridView';
+import { MountedLifetime } from '../../core/MountedLifetime';
 
 export type { ListingRecord } from '../services/listingTitles';
 
@@ -156,7 +157,7 @@ export class ProductListingView extends React.Component<
     loadMore: false,
   };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
   private readonly isYml: boolean;
   private readonly record: ListingRecord | null;
   // Read at once by the end of the grid, so kept on the instance.
@@ -178,7 +179,7 @@ export class ProductListingView extends React.Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     resetListingModels();
     this.updateView();
     if (this.isYml) {
@@ -194,7 +195,7 @@ export class ProductListingView extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private dispatchList(event: PagedListEvent<unknown>): void {
@@ -202,7 +203,7 @@ export class ProductListingView extends React.Component<
   }
 
   private flipRedraw = (): void => {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(state => ({ redraw: !state.redraw }));
     }
   };
@@ -224,7 +225,7 @@ export class ProductListingView extends React.Component<
       this.props.catId,
       {
         beforeSending: () => {
-          if (!this.mounted) {
+          if (!this.lifetime.alive) {
             return false;
           }
           this.setState({ loading: true });
@@ -232,7 +233,7 @@ export class ProductListingView extends React.Component<
         },
       },
     );
-    if (!this.mounted || outcome.kind === 'offline') {
+    if (!this.lifetime.alive || outcome.kind === 'offline') {
       return;
     }
     if (outcome.kind === 'content') {
@@ -255,14 +256,14 @@ export class ProductListingView extends React.Component<
     this.dispatchList({ type: 'pageRequested', page });
     const outcome = await makeProductListingRequest('', page, '', record, {
       beforeSending: () => {
-        if (!this.mounted) {
+        if (!this.lifetime.alive) {
           return false;
         }
         this.setState({ loading: true });
         return true;
       },
     });
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (outcome.kind === 'offline') {
@@ -392,7 +393,7 @@ export class ProductListingView extends React.Component<
     this.endCheckUnderWay = true;
     const pages = await getListingLoadMorePages();
     this.endCheckUnderWay = false;
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     const page = this.list.lastPage;

@@ -53,6 +53,7 @@ import { readGuestChildList, saveDataInSp } from './GuestChildStore';
 import { openAndroidDatePicker } from './openAndroidDatePicker';
 import { OpenAddChildDialog } from './OpenAddChildDialog';
 import { OpenPopExpectingDialog } from './OpenPopExpectingDialog';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 
 /** What the community home page hears of an added child. */
 export interface ChildAddedReport {
@@ -125,7 +126,7 @@ export class ChildSelectionComponent extends React.PureComponent<
 > {
   private readonly listRef = React.createRef<ScrollView>();
   private listWidth = Dimensions.get('window').width;
-  private unmounted = false;
+  private readonly lifetime = new ScreenLifetime();
   /** A submit's network check is on its way; a second press waits for it. */
   private submitPending = false;
 
@@ -167,14 +168,14 @@ export class ChildSelectionComponent extends React.PureComponent<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.lifetime.end();
   }
 
   private update(
     changes: Partial<ChildSelectionState> | null,
     then?: () => void,
   ): void {
-    if (!this.unmounted && changes) {
+    if (this.lifetime.alive && changes) {
       this.setState(changes as ChildSelectionState, then);
     }
   }

@@ -33,6 +33,7 @@ import { CustomeAbsoluteCircleComponent } from './CustomeAbsoluteCircleComponent
 import type { ChildInformation } from './ProfileHeaderCardRules';
 import { saveParentingPreference } from './saveParentingPreference';
 import { hasValue } from '../../services/replyFields';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 
 /** Host values the community home page reads at start; emptied when the header mounts. */
 export const SELECTED_MWD_KEYS = [
@@ -82,7 +83,7 @@ export class ChildProfile extends React.Component<
   ChildProfileProps,
   ChildProfileState
 > {
-  private unmounted = false;
+  private readonly lifetime = new ScreenLifetime();
   /** Only the reply to the latest request is drawn. */
   private requestCount = 0;
   private requested = false;
@@ -145,7 +146,7 @@ export class ChildProfile extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.lifetime.end();
   }
 
   /** Whether `record` is the same child as the shown one. */
@@ -190,7 +191,7 @@ export class ChildProfile extends React.Component<
   ): void {
     reply.then(outcome => {
       // A failure was logged with the host by the request layer already.
-      if (!this.unmounted && ticket === this.requestCount) {
+      if (this.lifetime.alive && ticket === this.requestCount) {
         this.dispatch(loadEventOf(outcome));
       }
     });

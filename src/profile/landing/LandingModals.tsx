@@ -38,6 +38,7 @@ import {
 import { personalisedLandingPageClosed } from './personalisedLandingPageClosed';
 import { pickableDates, pickedDateText } from './pickedDate';
 import { whenOnline } from './whenOnline';
+import { MountedLifetime } from '../../core/MountedLifetime';
 
 /** The callers of the sheet, by their `calledFrom`. */
 export const LANDING_HOME_PAGE = 'HomePage';
@@ -135,7 +136,7 @@ export class LandingModals extends Component<
   LandingModalsProps,
   LandingModalsState
 > {
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   /** Grows each time the form is cleared, so a late photo finds only its own form. */
   private formSession = 0;
@@ -158,7 +159,7 @@ export class LandingModals extends Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     showCommunityToolBar(false);
     if (this.isNewInstall()) {
       sendGAScreenName('Personalization|New Installation Popup Page');
@@ -173,7 +174,7 @@ export class LandingModals extends Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private isNewInstall(): boolean {
@@ -188,7 +189,7 @@ export class LandingModals extends Component<
     return this.props.calledFrom === LANDING_EXPECTING_BABY_HERE;
   }
 
-  private stillShown = (): boolean => this.mounted;
+  private stillShown = (): boolean => this.lifetime.alive;
 
   // ------------------------------------------------------------ step switches
 
@@ -330,7 +331,7 @@ export class LandingModals extends Component<
     const session = this.formSession;
     openSelectImageDialog(address => {
       if (
-        !this.mounted ||
+        !this.lifetime.alive ||
         session !== this.formSession ||
         typeof address !== 'string' ||
         address === ''
@@ -357,7 +358,7 @@ export class LandingModals extends Component<
     openAndroidDatePicker(
       pickableDates(LandingModalsShared.chosenGender === EXPECTING()),
       date => {
-        if (this.mounted && session === this.formSession) {
+        if (this.lifetime.alive && session === this.formSession) {
           this.setState({
             childDOB: pickedDateText(date),
             isBirthDateErrorVisible: false,
