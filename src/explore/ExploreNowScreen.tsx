@@ -3,8 +3,6 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isAndroid } from '../core/host';
-import { parseRecord, type AppRootProps } from '../core/RootProps';
 import type { ExploreNowProps } from '../core/ScreenProps';
 import { Context } from './ExploreNowContext';
 import {
@@ -12,21 +10,12 @@ import {
   type ExploreNowStackRef,
 } from './ExploreNowNavigator';
 import { startExploreNow } from './ExploreNowStart';
-import { isAbsent } from '../services/replyFields';
+import { firstPropsParam } from './model/ExploreLaunch';
 import { MountedLifetime } from '../core/MountedLifetime';
 
 interface ExploreNowScreenState {
   /** The explore context value. */
   myPropsParam: unknown;
-}
-
-function firstPropsParam(props: AppRootProps): unknown {
-  if (!isAndroid()) {
-    return props;
-  }
-  return isAbsent(props.propsParam)
-    ? props.propsParam
-    : parseRecord(props.propsParam);
 }
 
 /**

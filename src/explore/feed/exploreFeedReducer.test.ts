@@ -1,3 +1,4 @@
+import { explorePostOf } from '../services/explorePostReader';
 import {
   exploreFeedReducer,
   initialExploreFeedShown,
@@ -19,7 +20,7 @@ const onShow: ExploreFeedShown = {
 const arrived = (page: number): ExploreFeedEvent => ({
   type: 'pageArrived',
   page,
-  rows: [{ post_id: 'a' }],
+  rows: [explorePostOf({ post_id: 'a' })],
   hasMore: true,
 });
 

@@ -1,6 +1,5 @@
 import { recordOf } from '../../services/replyFields';
 import type { ExploreAddressGetter } from '../services/ExploreNowEndpoints';
-import type { ExplorePost } from '../story/ExplorePost';
 
 /** The explore context value, as the feeds read it. */
 export type ExploreContextValue = Record<string, unknown>;
@@ -21,7 +20,7 @@ export function sameFeedParams(a: unknown, b: unknown): boolean {
 export interface ExploreFeedReply {
   /** 1: a page of posts in `result`; -1: none to give. */
   msg?: unknown;
-  result?: ExplorePost[];
+  result?: unknown[];
 }
 
 /** The settings of a feed's list; they bound the number of live videos. */

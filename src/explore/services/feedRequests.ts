@@ -21,6 +21,7 @@ import {
   type ExploreFeedReply,
 } from '../model/ExploreFeedDefinition';
 import type { ExplorePost } from '../story/ExplorePost';
+import { explorePostOf } from './explorePostReader';
 import { isExploreOnline } from './ExploreNowHandOffs';
 import { getExploreNowHeader } from './ExploreNowState';
 import { MethodType, sendExploreRequest } from './useAxios';
@@ -60,7 +61,10 @@ function readFeedReply(
       : contentOutcome({ rows: [], hasMore: true, keepsRows: true });
   }
   return Array.isArray(result)
-    ? contentOutcome({ rows: result, hasMore: result.length > 0 })
+    ? contentOutcome({
+        rows: result.map(explorePostOf),
+        hasMore: result.length > 0,
+      })
     : failedOutcome();
 }
 
