@@ -34,6 +34,7 @@ import { getExploreNowHeader } from './ExploreNowState';
 import { MethodType, sendExploreRequest } from './useAxios';
 import type { RowsPage } from '../../core/PagedLoadController';
 import { gridTileOf, type GridTile } from '../model/GridRecords';
+import { trayProductOf, type TrayProduct } from '../model/TrayProduct';
 
 /** A follow or like status: 1 turns it on, 0 off. */
 export type ToggleStatus = 0 | 1;
@@ -179,8 +180,8 @@ export const loadHashtagPage = (hashtagText: unknown, page: number) =>
 // ----------------------------------------------------------------- trays
 
 /** The products of a tray, asked by their comma-joined ids. */
-export const loadTrayProducts = <T>(productIds: unknown) =>
-  explorePost<T[]>(
+export const loadTrayProducts = (productIds: unknown) =>
+  explorePost<TrayProduct[]>(
     baseUrl_getShowMyRecentShortListUrl,
     {
       productID: Array.isArray(productIds)
@@ -195,6 +196,6 @@ export const loadTrayProducts = <T>(productIds: unknown) =>
       if (!Array.isArray(list)) {
         throw new Error('The tray reply holds no list');
       }
-      return contentOutcome(list as T[]);
+      return contentOutcome(list.map(trayProductOf));
     },
   );

@@ -29,10 +29,11 @@ import {
   ExploreStrings,
   ExploreTextStyles,
 } from '../theme';
-import { recordOf, textOf } from '../../services/replyFields';
+import { contextClubMembershipType } from '../model/ExploreHostRecords';
 import {
   isClubUser,
   placeholderColourOf,
+  rupees,
   shownPrice,
   showsDiscount,
   useTrayProducts,
@@ -49,9 +50,6 @@ export interface FashionTrayProps {
 
 const width = Dimensions.get('window').width;
 const CARD = { width: width * 0.245, imageHeight: width * 0.285 };
-
-const rupees = (price: unknown): string =>
-  `${ExploreStrings.string_cat_rupee_symnbol}${textOf(price)}`;
 
 /** A row of narrow product cards, each a "SHOP NOW" tile with a heart. */
 export function FashionTray(props: FashionTrayProps): React.JSX.Element {
@@ -88,7 +86,7 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
     if (!(await isExploreOnline())) {
       return;
     }
-    const id = textOf(product.PId);
+    const id = product.text.PId;
     if (shortlist.isShortlisted(id)) {
       shortlist.setIds(shortlist.ids.filter(entry => entry !== id));
       removeProductFromShortlist(id);
@@ -100,23 +98,23 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
       'add_to_wishlist',
       {
         item_id: id,
-        cat_id: textOf(product.PcId),
-        scat_id: textOf(product.ScId),
-        brand_id: textOf(product.BId),
-        brand_name: textOf(product.BNm),
-        age_from: textOf(product.AgeF),
-        age_to: textOf(product.AgeT),
-        mrp: textOf(product.MRP),
-        image_url: textOf(getImageUrlForListing(product.PInfId, product.ofrTp)),
+        cat_id: product.text.PcId,
+        scat_id: product.text.ScId,
+        brand_id: product.text.BId,
+        brand_name: product.text.BNm,
+        age_from: product.text.AgeF,
+        age_to: product.text.AgeT,
+        mrp: product.text.MRP,
+        image_url: getImageUrlForListing(product.PInfId, product.ofrTp) ?? '',
         offer_codes: '',
         video_id: postId,
         platform: Platform.OS,
-        item_price: textOf(product.MRP),
-        item_name: textOf(product.PNm),
-        discount: textOf(product.Disc),
-        club_price: textOf(product.clubdiscprice),
-        non_club_price: textOf(product.MRP),
-        club_membership: textOf(recordOf(context).IS_NV_CLUB_MEMBERSHIP_TYPE),
+        item_price: product.text.MRP,
+        item_name: product.text.PNm,
+        discount: product.text.Disc,
+        club_price: product.text.clubdiscprice,
+        non_club_price: product.text.MRP,
+        club_membership: contextClubMembershipType(context),
         page_type: pageType,
         active_profile: AppConstants.SELECTED_CHILD_PROFILE,
       },
@@ -138,7 +136,7 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
       <View style={[styles.card, { width: CARD.width }]}>
         <TouchableOpacity
           testID={`fashion-card-${index}`}
-          accessibilityLabel={`Shop now button for ${textOf(item.PNm)} original price ${textOf(item.MRP)} discounted price ${price}`}
+          accessibilityLabel={`Shop now button for ${item.text.PNm} original price ${item.text.MRP} discounted price ${price}`}
           onPress={() => shopNowPressed(item)}
         >
           <Image
@@ -160,7 +158,7 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
             </Text>
             <Text style={[ExploreTextStyles.fontStyle_R109E, styles.struck]}>
               {showsDiscount(discount)
-                ? ` ${rupees(item.MRP)}`
+                ? ` ${rupees(item.text.MRP)}`
                 : ExploreStrings.STRING_SPACE}
             </Text>
           </View>

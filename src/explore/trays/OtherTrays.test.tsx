@@ -13,13 +13,13 @@ import { routeNamed } from '../story/storyTestKit.testing';
 import { BannerView } from './BannerView';
 import { FashionTray } from './FashionTray';
 import { trayProduct, trayReply } from './trayTestKit.testing';
-import type { TrayProduct } from './trayShared';
+import type { TrayProductFields } from './trayShared';
 
 const server = fixtureServerForFile();
 
 beforeEach(() => setDeviceOnline(true));
 
-async function mountFashion(products: TrayProduct[]) {
+async function mountFashion(products: TrayProductFields[]) {
   server.current.handle('showMyRecentShortList', trayReply(products));
   const setIsPause = jest.fn();
   render(

@@ -1,42 +1,25 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { registerTestReset } from '../../core/TestResets';
 import { Context } from '../ExploreNowContext';
 import { loadTrayProducts } from '../services/postRequests';
 import { readTrayShortlist } from '../services/trayHostCalls';
 import { ExploreColors, ExploreStrings } from '../theme';
-import { recordOf, textOf } from '../../services/replyFields';
+import { textOf } from '../../services/replyFields';
+import { contextClubMember } from '../model/ExploreHostRecords';
+import type { TrayProduct, TrayProductFields } from '../model/TrayProduct';
 
-/** One product of the trays' reply; values come as texts or numbers. */
-export interface TrayProduct {
-  PId?: string | number;
-  PInfId?: string | number;
-  PNm?: string;
-  MRP?: string | number;
-  discprice?: string | number;
-  Disc?: string | number;
-  clubdiscprice?: string | number;
-  ClubDisc?: string | number;
-  ofrTp?: string;
-  rating?: string | number;
-  review?: string | number;
-  CrntStock?: string | number;
-  PcId?: string | number;
-  ScId?: string | number;
-  BId?: string | number;
-  BNm?: string;
-  AgeF?: string | number;
-  AgeT?: string | number;
-  CNm?: string;
-  SCNm?: string;
-}
+export type {
+  TrayProduct,
+  TrayProductFields,
+  TrayProductTexts,
+} from '../model/TrayProduct';
 
 /** A stock of 0, "0" or "" is none; a missing stock is not. */
 // eslint-disable-next-line eqeqeq
 export const isOutOfStock = (stock: unknown): boolean => stock == 0;
 
 /** The card's button label. */
-export function getButtonText(product: TrayProduct): string {
+export function getButtonText(product: TrayProductFields): string {
   if (!isOutOfStock(product.CrntStock) || product.CrntStock === undefined) {
     return ExploreStrings.SHOP_NOW;
   }
@@ -69,7 +52,7 @@ export const showsDiscount = (discount: unknown): boolean =>
  * text, so "false" must read as a shopper who is not a member.
  */
 export const isClubUser = (context: unknown): boolean =>
-  parseLoginFlag(recordOf(context).IS_NV_CLUB_MEMBER);
+  contextClubMember(context);
 
 /**
  * The price and discount a shopper sees: a member's club price, or the
@@ -79,11 +62,16 @@ export const isClubUser = (context: unknown): boolean =>
 export function shownPrice(
   product: TrayProduct,
   club: boolean,
-): { price: string; discount: unknown } {
-  return club && textOf(product.clubdiscprice) !== ''
-    ? { price: textOf(product.clubdiscprice), discount: product.ClubDisc }
-    : { price: textOf(product.discprice), discount: product.Disc };
+): { price: string; discount: string } {
+  const { text } = product;
+  return club && text.clubdiscprice !== ''
+    ? { price: text.clubdiscprice, discount: text.ClubDisc }
+    : { price: text.discprice, discount: text.Disc };
 }
+
+/** A price as the cards show it, after the rupee sign. */
+export const rupees = (price: string): string =>
+  `${ExploreStrings.string_cat_rupee_symnbol}${price}`;
 
 /** The tray's placeholder colour for the card at a position. */
 export const placeholderColourOf = (index: number): string =>
@@ -113,7 +101,7 @@ export function useTrayProducts(productIds: unknown): TrayProduct[] {
   const [products, setProducts] = useState<TrayProduct[]>([]);
   useEffect(() => {
     let alive = true;
-    loadTrayProducts<TrayProduct>(productIds).then(outcome => {
+    loadTrayProducts(productIds).then(outcome => {
       if (alive && outcome.kind === 'content') {
         setProducts(outcome.value);
       }
