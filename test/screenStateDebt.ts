@@ -7,8 +7,6 @@ import type { ScreenStateRule } from './screenStateRules';
  */
 export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
   replyReaders: [
-    'src/app/AppRoot.tsx',
-    'src/app/ScreenDispatch.tsx',
     'src/babynames/BabyNameAlsoReadCard.tsx',
     'src/babynames/BabyNameListingRevamp.tsx',
     'src/babynames/BabyNameNameList.tsx',
@@ -166,7 +164,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/tools/SuggestedToolsComponent.tsx',
     'src/parenting/tools/WeekByWeekFetalDevelopment.tsx',
     'src/parenting/tools/WeekByWeekPragnancyLanding.tsx',
-    'src/profile/headers/ChildProfile.tsx',
     'src/shop/corner/CornerProductCard.tsx',
     'src/shop/corner/NVCorner.tsx',
     'src/shop/corner/NVCornerHomePageComponent.tsx',

@@ -30,7 +30,7 @@ import {
   writeMountSession,
 } from './RootSession';
 import { renderScreen } from './ScreenDispatch';
-import { scalarText } from '../services/replyFields';
+import { rootPageTypeOf } from './model/RootPage';
 import { MountedLifetime } from '../core/MountedLifetime';
 
 export type { AppRootProps } from '../core/RootProps';
@@ -107,7 +107,7 @@ export default class AppRoot extends React.PureComponent<
   componentDidMount(): void {
     this.lifetime.mount();
     // The explore-now page starts its own session once its stack is drawn.
-    if (scalarText(this.props.PAGE_TYPE) !== EXPLORE_NOW_PAGE) {
+    if (rootPageTypeOf(this.props) !== EXPLORE_NOW_PAGE) {
       writeMountSession(this.props);
     }
   }
