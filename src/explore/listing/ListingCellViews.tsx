@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
-  Dimensions,
   Image,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -12,29 +10,28 @@ import {
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { textOf } from '../../services/replyFields';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
-import { getNumberOfColorVarient } from '../services/listingRequests';
-import { checkColorIsDark } from '../services/listingTitles';
 import {
   ExploreColors,
   ExploreFonts,
   ExploreIconFonts,
   ExploreIcons,
-  ExploreStrings,
   ExploreTextStyles,
   ListingTextStyles,
 } from '../theme';
 import { ListingSizes } from './ListingSizes';
 
-const S = ExploreStrings;
-const onIOS = (): boolean => Platform.OS === 'ios';
-const windowWidth = (): number => Dimensions.get('window').width;
+import { appPicture, onIOS, S } from './listingCellShared';
+import { ProductRatingBar } from './ListingRatingViews';
 
-/** Height of a product picture over its half-window width. */
-export const LISTING_PICTURE_RATIO = 1.207142857142857;
-
-const appPicture = (android: string, ios: string) => ({
-  uri: onIOS() ? ios : android,
-});
+export { LISTING_PICTURE_RATIO } from './listingCellShared';
+export { ProductColorSwatchesView } from './ListingSwatches';
+export type { ProductColorSwatchesViewProps } from './ListingSwatches';
+export {
+  ProductRatingBar,
+  ProductRatingView,
+  RatingView,
+} from './ListingRatingViews';
+export { OutOfStockView, PreOrderedProductTagView } from './ListingStockViews';
 
 // ---------------------------------------------------------------- price
 
@@ -259,105 +256,6 @@ export function PriceTagView({
   );
 }
 
-// ------------------------------------------------------------ swatches
-
-export interface ProductColorSwatchesViewProps {
-  showColorswatches: unknown;
-  curretStocks: unknown;
-  toolTypedata: unknown;
-  productId: unknown;
-  /** How many places the row has; the last shows "+n" when colours remain. */
-  colorSize?: number;
-  Style?: StyleProp<ViewStyle>;
-}
-
-function Swatch({
-  code,
-  own,
-}: {
-  code: string;
-  own: boolean;
-}): React.JSX.Element {
-  const color = `#${code}`;
-  const border = !own
-    ? ExploreColors.white
-    : checkColorIsDark(color)
-      ? color
-      : ExploreColors.gray500;
-  return (
-    <View
-      testID={`swatch-${code}`}
-      style={[styles.swatch, { borderColor: border }]}
-    >
-      <View
-        style={[
-          styles.swatchRing,
-          { borderColor: own ? ExploreColors.white : ExploreColors.gray300 },
-        ]}
-      >
-        <View style={[styles.swatchChip, { backgroundColor: color }]} />
-      </View>
-    </View>
-  );
-}
-
-/**
- * The colours of a product's variants, its own colour first. The lookup runs
- * once, when the row is first shown; up to `colorSize` places, the last one
- * given to "+n" when more colours remain, so swatches and count add up.
- */
-export function ProductColorSwatchesView({
-  showColorswatches,
-  curretStocks,
-  toolTypedata,
-  productId,
-  colorSize = 4,
-  Style,
-}: ProductColorSwatchesViewProps): React.JSX.Element | null {
-  const shown = showColorswatches === true && Number(curretStocks) > 0;
-  const [colors, setColors] = useState<{ list: string[]; own: string }>({
-    list: [],
-    own: '',
-  });
-  useEffect(() => {
-    if (!shown) {
-      return undefined;
-    }
-    let live = true;
-    getNumberOfColorVarient(toolTypedata, productId).then(result => {
-      if (live) {
-        setColors({ list: result.colors, own: result.seletedProductcolor });
-      }
-    });
-    return () => {
-      live = false;
-    };
-    // The inputs of the first showing are the ones used.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
-  if (!shown) {
-    return null;
-  }
-  const places = Math.max(colorSize, 1);
-  const drawn =
-    colors.list.length > places
-      ? colors.list.slice(0, places - 1)
-      : colors.list;
-  const rest = colors.list.length - drawn.length;
-  return (
-    <View style={[styles.row, styles.topGap, Style]}>
-      {drawn.map(code => (
-        <Swatch key={code} code={code} own={code === colors.own} />
-      ))}
-      {rest > 0 ? (
-        <Text style={[ExploreTextStyles.fontStyle_R1175, styles.centred]}>
-          {`+${rest}`}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 // --------------------------------------------------------------- rating
 
 /** Categories whose products show no stars. */
@@ -376,83 +274,6 @@ function showsStars(rating: unknown, category: unknown): boolean {
   }
   const cat = textOf(category);
   return cat !== '' && !UNRATED_CATEGORIES.has(cat);
-}
-
-export function RatingView({
-  progress,
-  starWidth,
-  style,
-}: {
-  progress: number;
-  starWidth: number;
-  style?: StyleProp<ViewStyle>;
-}): React.JSX.Element {
-  const [fixed] = useState(() => ({
-    fraction: Math.min(Math.max(progress, 0), 1),
-    side: starWidth,
-  }));
-  const size = { width: fixed.side, height: fixed.side };
-  return (
-    <View
-      testID="rating-star"
-      accessibilityValue={{ now: Math.round(fixed.fraction * 100) }}
-      style={[size, styles.whiteGround, style]}
-    >
-      <Image source={{ uri: 'asset:/starGreySmall.png' }} style={size} />
-      <View
-        style={[
-          styles.starFill,
-          { width: fixed.side * fixed.fraction, height: fixed.side },
-        ]}
-      >
-        <Image
-          source={{ uri: 'asset:/ratingFilledOrangeStar.png' }}
-          style={size}
-        />
-      </View>
-    </View>
-  );
-}
-
-/** Five stars, each filled by its share of the rating (no rounding). */
-export function ProductRatingView({
-  rating,
-  starWidth,
-  spacing,
-}: {
-  rating: unknown;
-  starWidth: number;
-  spacing: number;
-}): React.JSX.Element {
-  const [value] = useState(() => Number(rating));
-  return (
-    <View style={styles.row}>
-      {[1, 2, 3, 4, 5].map(k => (
-        <RatingView
-          key={k}
-          progress={Number.isNaN(value) ? 0 : value - (k - 1)}
-          starWidth={starWidth}
-          style={{ marginRight: spacing }}
-        />
-      ))}
-    </View>
-  );
-}
-
-export function ProductRatingBar({
-  ratingValue,
-  starStyle,
-}: {
-  ratingValue: unknown;
-  starStyle?: { width?: number };
-}): React.JSX.Element {
-  const side = starStyle?.width ?? 0.035 * windowWidth();
-  const gap = 0.025 * windowWidth();
-  return (
-    <View style={[styles.clip, { width: (side + gap) * 5 - gap }]}>
-      <ProductRatingView rating={ratingValue} starWidth={side} spacing={gap} />
-    </View>
-  );
 }
 
 /** The rating stars; decided once, when first shown. */
@@ -522,30 +343,6 @@ export function ProductuentityLeftView({
   );
 }
 
-export function PreOrderedProductTagView({
-  preorderValue,
-}: {
-  preorderValue: boolean;
-}): React.JSX.Element | null {
-  if (!preorderValue) {
-    return null;
-  }
-  const width = windowWidth();
-  const pictureHeight = 0.5 * width * LISTING_PICTURE_RATIO;
-  return (
-    <Image
-      testID="preorder-tag"
-      resizeMode="contain"
-      source={appPicture('asset:/preorder.png', 'preorder.png')}
-      style={[
-        styles.preorder,
-        { width: width / 5, top: pictureHeight - 40 },
-        onIOS() ? styles.preorderIos : styles.preorderAndroid,
-      ]}
-    />
-  );
-}
-
 export function ListingTATView({
   shipMentDate,
 }: {
@@ -562,37 +359,9 @@ export function ListingTATView({
   );
 }
 
-export function OutOfStockView({
-  productStock,
-}: {
-  productStock: unknown;
-}): React.JSX.Element | null {
-  if (
-    productStock === undefined ||
-    productStock === null ||
-    productStock === '' ||
-    !(Number(productStock) <= 0)
-  ) {
-    return null;
-  }
-  return (
-    <View style={styles.outOfStockLayer}>
-      <Text
-        style={[
-          styles.outOfStockLabel,
-          onIOS() ? styles.outOfStockFaceIos : styles.outOfStockFaceAndroid,
-        ]}
-      >
-        {S.OUT_OF_STOCK}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   topGap: { marginTop: 5 },
-  centred: { alignSelf: 'center', marginLeft: 2 },
   struck: { textDecorationLine: 'line-through' },
   blueText: { color: ExploreColors.blue },
   bracket: {
@@ -609,25 +378,6 @@ const styles = StyleSheet.create({
     width: MOMS_PICK_HEIGHT * 4.63,
     marginRight: 6,
   },
-  swatch: {
-    width: 27,
-    height: 27,
-    borderWidth: 1,
-    borderRadius: 2,
-    padding: 2,
-    marginRight: 2,
-  },
-  swatchRing: {
-    flex: 1,
-    borderWidth: 0.5,
-    borderRadius: 2,
-    padding: 1.5,
-    backgroundColor: ExploreColors.white,
-  },
-  swatchChip: { width: 19, height: 19, borderRadius: 2, alignSelf: 'center' },
-  whiteGround: { backgroundColor: ExploreColors.white },
-  starFill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
-  clip: { overflow: 'hidden' },
   quantityBadge: {
     position: 'absolute',
     top: 10,
@@ -637,34 +387,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 2,
     borderBottomRightRadius: 2,
   },
-  preorder: { position: 'absolute', left: 0 },
-  preorderIos: { height: 20, marginBottom: 6 },
-  preorderAndroid: { height: 40 },
   delivery: {
     fontSize: ExploreFonts.font_size_s11,
     color: ExploreColors.gray600,
     backgroundColor: ExploreColors.white,
     marginTop: 5,
     marginRight: 5,
-  },
-  outOfStockLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outOfStockFaceIos: { fontFamily: 'Roboto-Regular' },
-  outOfStockFaceAndroid: { fontFamily: 'Roboto-Light' },
-  outOfStockLabel: {
-    fontSize: ExploreFonts.font_size_s11,
-    color: ExploreColors.gray800,
-    backgroundColor: ExploreColors.white,
-    borderRadius: 2,
-    paddingVertical: 3,
-    paddingHorizontal: 8,
   },
 });
