@@ -21,6 +21,10 @@ export const contextClubMember = (context: unknown): boolean =>
 export const contextClubMembershipType = (context: unknown): string =>
   textOf(recordOf(context).IS_NV_CLUB_MEMBERSHIP_TYPE);
 
+/** The club membership kind as it came (the listing's shortlist event). */
+export const contextClubMembershipValue = (context: unknown): unknown =>
+  recordOf(context).IS_NV_CLUB_MEMBERSHIP_TYPE;
+
 /** The `activitycycle` of a host activity notice ("resume", "pause", "stop"). */
 export const activityCycleOf = (notice: unknown): unknown =>
   recordOf(notice).activitycycle;
