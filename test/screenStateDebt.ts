@@ -36,7 +36,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/cpid/templates/WebViewComponent.tsx',
     'src/cpid/templates/WhatsNewComponent.tsx',
     'src/explore/listing/ListingCellViews.tsx',
-    'src/explore/listing/ProductListingView.tsx',
     'src/home/HomePage.tsx',
     'src/home/cookies/CookieManager.tsx',
     'src/home/dialogs/HomePageDialogs.tsx',
