@@ -3,25 +3,18 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
 import { Context } from '../ExploreNowContext';
 import type { ExploreRoute } from '../model/ExploreScreenProps';
-import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import {
   isExploreOnline,
   navigateToProductDetailPage,
 } from '../services/ExploreNowHandOffs';
 import { getImageUrlForListing } from '../services/getFormatedImageUrl';
-import {
-  addProductToShortList,
-  removeProductFromShortlist,
-} from '../services/ShortlistServices';
 import {
   ExploreColors,
   ExploreIconFonts,
@@ -29,11 +22,11 @@ import {
   ExploreStrings,
   ExploreTextStyles,
 } from '../theme';
-import { contextClubMembershipType } from '../model/ExploreHostRecords';
 import {
   isClubUser,
   placeholderColourOf,
   rupees,
+  toggleTrayShortlist,
   shownPrice,
   showsDiscount,
   useTrayProducts,
@@ -82,45 +75,13 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
     );
   };
 
-  const onSortListPressed = async (product: TrayProduct) => {
-    if (!(await isExploreOnline())) {
-      return;
-    }
-    const id = product.text.PId;
-    if (shortlist.isShortlisted(id)) {
-      shortlist.setIds(shortlist.ids.filter(entry => entry !== id));
-      removeProductFromShortlist(id);
-      return;
-    }
-    shortlist.setIds([...shortlist.ids, id]);
-    addProductToShortList(shortlist.ids, id);
-    sendWebengageEvents(
-      'add_to_wishlist',
-      {
-        item_id: id,
-        cat_id: product.text.PcId,
-        scat_id: product.text.ScId,
-        brand_id: product.text.BId,
-        brand_name: product.text.BNm,
-        age_from: product.text.AgeF,
-        age_to: product.text.AgeT,
-        mrp: product.text.MRP,
-        image_url: getImageUrlForListing(product.PInfId, product.ofrTp) ?? '',
-        offer_codes: '',
-        video_id: postId,
-        platform: Platform.OS,
-        item_price: product.text.MRP,
-        item_name: product.text.PNm,
-        discount: product.text.Disc,
-        club_price: product.text.clubdiscprice,
-        non_club_price: product.text.MRP,
-        club_membership: contextClubMembershipType(context),
-        page_type: pageType,
-        active_profile: AppConstants.SELECTED_CHILD_PROFILE,
-      },
+  const onSortListPressed = (product: TrayProduct) =>
+    toggleTrayShortlist(product, shortlist, {
+      postId,
+      pageType,
       routeName,
-    );
-  };
+      context,
+    });
 
   const renderCard = ({
     item,

@@ -24,10 +24,6 @@ import {
 } from '../services/ExploreNowHandOffs';
 import { getImageUrlForListing } from '../services/getFormatedImageUrl';
 import {
-  addProductToShortList,
-  removeProductFromShortlist,
-} from '../services/ShortlistServices';
-import {
   fileNotifyMe,
   readNotifyPrefill,
   withoutCountryPrefix,
@@ -39,10 +35,7 @@ import {
   ExploreStrings,
   ExploreTextStyles,
 } from '../theme';
-import {
-  contextClubMembershipType,
-  contextSignedIn,
-} from '../model/ExploreHostRecords';
+import { contextSignedIn } from '../model/ExploreHostRecords';
 import { NotifyMeModal } from './NotifyMeModal';
 import { ProductViewWithPrice } from './ProductViewWithPrice';
 import {
@@ -53,6 +46,7 @@ import {
   namesTakeTwoLines,
   placeholderColourOf,
   rupees,
+  toggleTrayShortlist,
   shownPrice,
   showsDiscount,
   useTrayProducts,
@@ -199,45 +193,13 @@ export function HorizontalScrollableProductList(
     }
   };
 
-  const onShorlisted = async (product: TrayProduct) => {
-    if (!(await isExploreOnline())) {
-      return;
-    }
-    const id = product.text.PId;
-    if (shortlist.isShortlisted(id)) {
-      shortlist.setIds(shortlist.ids.filter(entry => entry !== id));
-      removeProductFromShortlist(id);
-    } else {
-      shortlist.setIds([...shortlist.ids, id]);
-      addProductToShortList(shortlist.ids, id);
-      sendWebengageEvents(
-        'add_to_wishlist',
-        {
-          item_id: id,
-          cat_id: product.text.PcId,
-          scat_id: product.text.ScId,
-          brand_id: product.text.BId,
-          brand_name: product.text.BNm,
-          age_from: product.text.AgeF,
-          age_to: product.text.AgeT,
-          mrp: product.text.MRP,
-          image_url: getImageUrlForListing(product.PInfId, product.ofrTp) ?? '',
-          offer_codes: '',
-          video_id: postId,
-          platform: Platform.OS,
-          item_price: product.text.MRP,
-          item_name: product.text.PNm,
-          discount: product.text.Disc,
-          club_price: product.text.clubdiscprice,
-          non_club_price: product.text.MRP,
-          club_membership: contextClubMembershipType(context),
-          page_type: pageType,
-          active_profile: AppConstants.SELECTED_CHILD_PROFILE,
-        },
-        routeName,
-      );
-    }
-  };
+  const onShorlisted = (product: TrayProduct) =>
+    toggleTrayShortlist(product, shortlist, {
+      postId,
+      pageType,
+      routeName,
+      context,
+    });
 
   const onModalClosed = () => {
     setIsPause(false);

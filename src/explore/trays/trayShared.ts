@@ -5,7 +5,19 @@ import { loadTrayProducts } from '../services/postRequests';
 import { readTrayShortlist } from '../services/trayHostCalls';
 import { ExploreColors, ExploreStrings } from '../theme';
 import { textOf } from '../../services/replyFields';
-import { contextClubMember } from '../model/ExploreHostRecords';
+import { Platform } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  contextClubMember,
+  contextClubMembershipType,
+} from '../model/ExploreHostRecords';
+import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
+import { isExploreOnline } from '../services/ExploreNowHandOffs';
+import { getImageUrlForListing } from '../services/getFormatedImageUrl';
+import {
+  addProductToShortList,
+  removeProductFromShortlist,
+} from '../services/ShortlistServices';
 import type { TrayProduct, TrayProductFields } from '../model/TrayProduct';
 
 export type {
@@ -94,6 +106,65 @@ export function markOneLineName(height: number): void {
 /** Whether names take a line break so that neighbouring cards line up. */
 export const namesTakeTwoLines = (): boolean => oneLineNameSeen;
 
+// ------------------------------------------------------------ shortlist
+
+/** Where a tray's shortlist toggle happens, for its event. */
+export interface TrayShortlistPlace {
+  postId: string;
+  pageType: string;
+  routeName: string;
+  /** The explore context value. */
+  context: unknown;
+}
+
+/**
+ * A heart tap on a tray card, online only: a shortlisted product leaves the
+ * shortlist; any other joins it and is reported.
+ */
+export async function toggleTrayShortlist(
+  product: TrayProduct,
+  shortlist: Pick<TrayShortlist, 'ids' | 'isShortlisted' | 'setIds'>,
+  place: TrayShortlistPlace,
+): Promise<void> {
+  if (!(await isExploreOnline())) {
+    return;
+  }
+  const id = product.text.PId;
+  if (shortlist.isShortlisted(id)) {
+    shortlist.setIds(shortlist.ids.filter(entry => entry !== id));
+    removeProductFromShortlist(id);
+    return;
+  }
+  shortlist.setIds([...shortlist.ids, id]);
+  addProductToShortList(shortlist.ids, id);
+  sendWebengageEvents(
+    'add_to_wishlist',
+    {
+      item_id: id,
+      cat_id: product.text.PcId,
+      scat_id: product.text.ScId,
+      brand_id: product.text.BId,
+      brand_name: product.text.BNm,
+      age_from: product.text.AgeF,
+      age_to: product.text.AgeT,
+      mrp: product.text.MRP,
+      image_url: getImageUrlForListing(product.PInfId, product.ofrTp) ?? '',
+      offer_codes: '',
+      video_id: place.postId,
+      platform: Platform.OS,
+      item_price: product.text.MRP,
+      item_name: product.text.PNm,
+      discount: product.text.Disc,
+      club_price: product.text.clubdiscprice,
+      non_club_price: product.text.MRP,
+      club_membership: contextClubMembershipType(place.context),
+      page_type: place.pageType,
+      active_profile: AppConstants.SELECTED_CHILD_PROFILE,
+    },
+    place.routeName,
+  );
+}
+
 // ---------------------------------------------------------------- hooks
 
 /** The tray's products, asked once when it is first drawn. */
@@ -119,11 +190,13 @@ export function useTrayProducts(productIds: unknown): TrayProduct[] {
  * The shortlisted ids, read at start and again whenever the explore
  * context value is replaced; a failed read keeps the ids held.
  */
-export function useTrayShortlist(): {
+export interface TrayShortlist {
   ids: string[];
   isShortlisted: (productId: unknown) => boolean;
   setIds: (ids: string[]) => void;
-} {
+}
+
+export function useTrayShortlist(): TrayShortlist {
   const context = useContext(Context);
   const [ids, setIds] = useState<string[]>([]);
   const alive = useRef(true);

@@ -44,7 +44,7 @@ import {
   stepFlags,
   type StepFlags,
 } from './landingSteps';
-import { LandingStep } from './LandingStep';
+import { LandingStep, type LandingForm } from './LandingStep';
 
 export {
   LANDING_BACKDROP,
@@ -81,14 +81,7 @@ export interface LandingModalsProps {
   callbackOnClose?: unknown;
 }
 
-interface LandingModalsState extends StepFlags {
-  landingPagePopUpDate: ReadonlyArray<ChildRecord>;
-  childName: string;
-  childDOB: string;
-  selectedPhotoUrl: string;
-  selectChildAgeIndex: number;
-  isNameErrorVisible: boolean;
-  isValidNameErrorVisible: boolean;
+interface LandingModalsState extends StepFlags, LandingForm {
   isBirthDateErrorVisible: boolean;
   isOpenCalenderIOs: boolean;
 }
