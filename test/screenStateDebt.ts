@@ -35,7 +35,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/cpid/templates/TwoProductComponent.tsx',
     'src/cpid/templates/WebViewComponent.tsx',
     'src/cpid/templates/WhatsNewComponent.tsx',
-    'src/explore/listing/ListingCellViews.tsx',
     'src/home/HomePage.tsx',
     'src/home/cookies/CookieManager.tsx',
     'src/home/dialogs/HomePageDialogs.tsx',

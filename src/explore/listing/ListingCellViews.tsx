@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
-import { textOf } from '../../services/replyFields';
+import type { ListingBadges, ListingPrice } from '../services/listingCells';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 import {
   ExploreColors,
@@ -35,27 +35,8 @@ export { OutOfStockView, PreOrderedProductTagView } from './ListingStockViews';
 
 // ---------------------------------------------------------------- price
 
-/** A club price counts when it is a number other than 0 or a real text. */
-function clubPricePresent(value: unknown): boolean {
-  if (typeof value === 'number') {
-    return value !== 0;
-  }
-  return (
-    typeof value === 'string' &&
-    value !== '' &&
-    value !== 'null' &&
-    value !== 'undefined'
-  );
-}
-
-const isZeroDiscount = (value: unknown): boolean => Number(value) === 0;
-
 export interface ProductPriceviewProps {
-  discPrice: unknown;
-  mrp: unknown;
-  disc: unknown;
-  clubDiscountPrice: unknown;
-  clubDiscount: unknown;
+  price: ListingPrice;
   isClubUser: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -77,15 +58,13 @@ const sellingStyle = [
 
 /** The price block; amounts and percentages are shown as they come. */
 export function ProductPriceview({
-  discPrice,
-  mrp,
-  disc,
-  clubDiscountPrice,
-  clubDiscount,
+  price,
   isClubUser,
   containerStyle,
 }: ProductPriceviewProps): React.JSX.Element {
-  const club = clubPricePresent(clubDiscountPrice);
+  const { discPrice, mrp, disc, clubPrice: clubDiscountPrice } = price;
+  const clubDiscount = price.clubDisc;
+  const club = price.clubPriceShown;
   if (isClubUser && club) {
     return (
       <View style={containerStyle}>
@@ -93,18 +72,18 @@ export function ProductPriceview({
           <ClubFlag side={14} />
           <Text style={sellingStyle}>
             {S.string_cat_rupee_symnbol}
-            {textOf(clubDiscountPrice)}
+            {clubDiscountPrice}
           </Text>
-          {isZeroDiscount(clubDiscount) ? null : (
+          {price.clubDiscountShown ? (
             <>
               <Text style={[ExploreTextStyles.fontStyle_R1175, styles.struck]}>
-                {` ${textOf(mrp)}`}
+                {` ${mrp}`}
               </Text>
               <Text style={ExploreTextStyles.fontStyle_R11red}>
-                {` ${textOf(clubDiscount)}${S.OFF}`}
+                {` ${clubDiscount}${S.OFF}`}
               </Text>
             </>
-          )}
+          ) : null}
         </View>
         <View style={styles.row}>
           <Text style={[ExploreTextStyles.fontStyle_R1161, styles.blueText]}>
@@ -112,7 +91,7 @@ export function ProductPriceview({
           </Text>
           <Text style={ExploreTextStyles.fontStyle_B1242}>
             {S.string_cat_rupee_symnbol}
-            {textOf(discPrice)}
+            {discPrice}
           </Text>
         </View>
       </View>
@@ -123,22 +102,22 @@ export function ProductPriceview({
       <View style={styles.row}>
         <Text style={sellingStyle}>
           {S.string_cat_rupee_symnbol}
-          {textOf(discPrice)}
+          {discPrice}
         </Text>
-        {isZeroDiscount(disc) ? null : (
+        {price.discountShown ? (
           <>
             <Text style={[ExploreTextStyles.fontStyle_R1175, styles.struck]}>
-              {` ${textOf(mrp)}`}
+              {` ${mrp}`}
             </Text>
             <Text style={styles.bracket}>
               {' ('}
               <Text style={ExploreTextStyles.fontStyle_R11red}>
-                {`${textOf(disc)}${S.OFF}`}
+                {`${disc}${S.OFF}`}
               </Text>
               {')'}
             </Text>
           </>
-        )}
+        ) : null}
       </View>
       {club ? (
         <View style={styles.row}>
@@ -148,7 +127,7 @@ export function ProductPriceview({
           </Text>
           <Text style={ExploreTextStyles.fontStyle_M12blue}>
             {S.string_cat_rupee_symnbol}
-            {textOf(clubDiscountPrice)}
+            {clubDiscountPrice}
           </Text>
           <Text
             style={[
@@ -167,18 +146,10 @@ export function ProductPriceview({
 
 // ----------------------------------------------------------------- tags
 
-/** The four badge values of a product. */
-export interface ProductTags {
-  new?: unknown;
-  bestseller?: unknown;
-  mompick?: unknown;
-  premium?: unknown;
-}
-
 export interface PriceTagViewProps {
-  offerType: unknown;
-  PcId: unknown;
-  tags: ProductTags | null | undefined;
+  offerType: string;
+  PcId: string;
+  tags: ListingBadges;
 }
 
 /** Categories whose products carry no tag row. */
@@ -188,16 +159,15 @@ const MOMS_PICK_HEIGHT = 16;
 
 /** The tags a product shows, in their order (the view shows the first two). */
 export function productTagList(
-  offerType: unknown,
-  tags: ProductTags | null | undefined,
+  offerType: string,
+  tags: ListingBadges,
 ): string[] {
-  const momsPick = textOf(tags?.mompick) === '1';
   const list: string[] = [];
-  if (textOf(offerType) === 'FreeOffer') list.push(S.TAG_FREE_OFFER);
-  if (textOf(tags?.new) === '1') list.push(S.TAG_NEW);
+  if (offerType === 'FreeOffer') list.push(S.TAG_FREE_OFFER);
+  if (tags.new) list.push(S.TAG_NEW);
   if (offerType === 'combooffer') list.push(S.TAG_SUPER_SAVER);
-  if (Number(tags?.bestseller) > 0 && !momsPick) list.push(S.TAG_BEST_SELLER);
-  if (Number(tags?.premium) > 0) list.push(S.TAG_PREMIUM);
+  if (tags.bestseller && !tags.mompick) list.push(S.TAG_BEST_SELLER);
+  if (tags.premium) list.push(S.TAG_PREMIUM);
   return list;
 }
 
@@ -233,10 +203,10 @@ export function PriceTagView({
   PcId,
   tags,
 }: PriceTagViewProps): React.JSX.Element | null {
-  if (UNTAGGED_CATEGORIES.has(textOf(PcId))) {
+  if (UNTAGGED_CATEGORIES.has(PcId)) {
     return null;
   }
-  const momsPick = textOf(tags?.mompick) === '1';
+  const momsPick = tags.mompick;
   const list = productTagList(offerType, tags);
   if (list.length === 0 && !momsPick) {
     return null;
@@ -261,7 +231,7 @@ export function PriceTagView({
 /** Categories whose products show no stars. */
 const UNRATED_CATEGORIES: ReadonlySet<string> = new Set(['6', '21']);
 
-function showsStars(rating: unknown, category: unknown): boolean {
+function showsStars(rating: unknown, category: string): boolean {
   if (
     rating === undefined ||
     rating === null ||
@@ -272,8 +242,7 @@ function showsStars(rating: unknown, category: unknown): boolean {
   ) {
     return false;
   }
-  const cat = textOf(category);
-  return cat !== '' && !UNRATED_CATEGORIES.has(cat);
+  return category !== '' && !UNRATED_CATEGORIES.has(category);
 }
 
 /** The rating stars; decided once, when first shown. */
@@ -283,7 +252,8 @@ export function ProductratingView({
   Style,
 }: {
   productRating: unknown;
-  prodyctCatid: unknown;
+  /** The product's category as text ("" when none). */
+  prodyctCatid: string;
   Style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const [shown, setShown] = useState(false);
@@ -337,7 +307,7 @@ export function ProductuentityLeftView({
             : ListingTextStyles.nvStyle_p_leftItemsQuantityText
         }
       >
-        {`${textOf(quantityLeft)}${S.QUANTITY_LEFT}`}
+        {`${String(quantityLeft)}${S.QUANTITY_LEFT}`}
       </Text>
     </View>
   );
@@ -346,9 +316,9 @@ export function ProductuentityLeftView({
 export function ListingTATView({
   shipMentDate,
 }: {
-  shipMentDate: unknown;
+  shipMentDate: string;
 }): React.JSX.Element | null {
-  const date = textOf(shipMentDate);
+  const date = shipMentDate;
   if (date === '') {
     return null;
   }

@@ -225,11 +225,7 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
           ) : null}
         </View>
         <ProductPriceview
-          discPrice={cell.price.discPrice}
-          mrp={cell.price.mrp}
-          disc={cell.price.disc}
-          clubDiscountPrice={cell.price.clubPrice}
-          clubDiscount={cell.price.clubDisc}
+          price={cell.price}
           isClubUser={contextClubMember(contextValue)}
           containerStyle={styles.priceBlock}
         />
@@ -245,14 +241,14 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
             />
             <ProductratingView
               productRating={cell.extras.rating}
-              prodyctCatid={cell.extras.ratingCategory ?? null}
+              prodyctCatid={cell.extras.ratingCategory}
             />
           </>
         ) : null}
         <PriceTagView
           offerType={cell.tag.offerType}
           PcId={cell.tag.catId}
-          tags={cell.tag.tags}
+          tags={cell.tag.badges}
         />
       </View>
     </Pressable>

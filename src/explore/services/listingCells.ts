@@ -6,7 +6,6 @@
 import { Platform } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isRecord, recordOf, textOf } from '../../services/replyFields';
-import type { ProductTags } from '../listing/ListingCellViews';
 import { ExploreNowConstants } from './ExploreNowConstants';
 import type { ListingProductForDetail } from './ExploreNowHandOffs';
 import { getImageUrlForListing } from './getFormatedImageUrl';
@@ -16,6 +15,98 @@ export type ListingCellForm = 'coreListing' | 'searchListing' | 'ymlListing';
 
 const SEARCH_ID_PREFIX_LENGTH = 3;
 
+/** The price block of a cell: its amounts as text, and which parts show. */
+export interface ListingPrice {
+  discPrice: string;
+  mrp: string;
+  disc: string;
+  clubPrice: string;
+  clubDisc: string;
+  /** The list price and the discount show beside the price. */
+  discountShown: boolean;
+  /** The product has a club price. */
+  clubPriceShown: boolean;
+  /** The list price and the club discount show beside the club price. */
+  clubDiscountShown: boolean;
+}
+
+/** A club price counts when it is a number other than 0 or a real text. */
+function clubPricePresent(value: unknown): boolean {
+  if (typeof value === 'number') {
+    return value !== 0;
+  }
+  return (
+    typeof value === 'string' &&
+    value !== '' &&
+    value !== 'null' &&
+    value !== 'undefined'
+  );
+}
+
+const isZeroDiscount = (value: unknown): boolean => Number(value) === 0;
+
+/** The price block of a product's amounts, as they came. */
+export function listingPriceOf(amounts: {
+  discPrice?: unknown;
+  mrp?: unknown;
+  disc?: unknown;
+  clubPrice?: unknown;
+  clubDisc?: unknown;
+}): ListingPrice {
+  return {
+    discPrice: textOf(amounts.discPrice),
+    mrp: textOf(amounts.mrp),
+    disc: textOf(amounts.disc),
+    clubPrice: textOf(amounts.clubPrice),
+    clubDisc: textOf(amounts.clubDisc),
+    discountShown: !isZeroDiscount(amounts.disc),
+    clubPriceShown: clubPricePresent(amounts.clubPrice),
+    clubDiscountShown: !isZeroDiscount(amounts.clubDisc),
+  };
+}
+
+/** The four badges of a product. */
+export interface ListingBadges {
+  mompick: boolean;
+  new: boolean;
+  bestseller: boolean;
+  premium: boolean;
+}
+
+/** The badges of a product's badge values (`mompick`, `new` "1"; the others above 0). */
+export function listingBadgesOf(tags: unknown): ListingBadges {
+  const fields = recordOf(tags);
+  return {
+    mompick: textOf(fields.mompick) === '1',
+    new: textOf(fields.new) === '1',
+    bestseller: Number(fields.bestseller) > 0,
+    premium: Number(fields.premium) > 0,
+  };
+}
+
+/** The tag row of a cell. */
+export interface ListingTag {
+  offerType: string;
+  /** The category, which some categories keep free of tags. */
+  catId: string;
+  badges: ListingBadges;
+}
+
+/** The tag row of a product's offer type, category and badge values. */
+export const listingTagOf = (
+  offerType: unknown,
+  catId: unknown,
+  tags: unknown,
+): ListingTag => ({
+  offerType: textOf(offerType),
+  catId: textOf(catId),
+  badges: listingBadgesOf(tags),
+});
+
+/** A category as the rating reads it ("" when none). */
+export const listingCategoryOf = (category: unknown): string =>
+  textOf(category);
+
 /** What one cell draws, whatever form its product came in. */
 export interface CellData {
   productId: string;
@@ -23,22 +114,16 @@ export interface CellData {
   preorder: boolean;
   picture: string | undefined;
   name: string;
-  price: {
-    discPrice: unknown;
-    mrp: unknown;
-    disc: unknown;
-    clubPrice: unknown;
-    clubDisc: unknown;
-  };
-  shippingdate: unknown;
+  price: ListingPrice;
+  shippingdate: string;
   /** Swatches and rating are not drawn for YML products. */
   extras: {
     showColorsSwatches: unknown;
     tooltip: unknown;
     rating: unknown;
-    ratingCategory: unknown;
+    ratingCategory: string;
   } | null;
-  tag: { offerType: unknown; catId: unknown; tags: ProductTags };
+  tag: ListingTag;
   heart: boolean;
   /** The product-page record; null opens nothing. */
   detail: ListingProductForDetail | null;
@@ -61,25 +146,25 @@ function coreCell(item: Record<string, unknown>): CellData {
     preorder: Number(tags.ispreorder) === 1,
     picture: getImageUrlForListing(item.infoId, item.offerType),
     name: textOf(item.name),
-    price: {
+    price: listingPriceOf({
       discPrice: pricing?.discPrice,
       mrp: pricing?.mrp,
       disc: pricing?.disc,
       clubPrice: pricing?.clubdiscPrice,
       clubDisc: pricing?.clubdiscount,
-    },
-    shippingdate: item.shippingdate,
+    }),
+    shippingdate: textOf(item.shippingdate),
     extras: {
       showColorsSwatches: item.showColorsSwatches,
       tooltip: item.tooltip,
       rating: item.rating,
-      ratingCategory: recordOf(item.category).id,
+      ratingCategory: listingCategoryOf(recordOf(item.category).id),
     },
-    tag: {
-      offerType: item.offerType,
-      catId: recordOf(item.category).id,
-      tags: { ...tags, bestseller: item.bestseller, premium: tags.premium },
-    },
+    tag: listingTagOf(item.offerType, recordOf(item.category).id, {
+      ...tags,
+      bestseller: item.bestseller,
+      premium: tags.premium,
+    }),
     heart: true,
     detail: pricing
       ? {
@@ -99,7 +184,7 @@ function coreCell(item: Record<string, unknown>): CellData {
   };
 }
 
-const badgeTags = (fields: Record<string, unknown>): ProductTags => ({
+const badgeTags = (fields: Record<string, unknown>) => ({
   mompick: fields.mompick,
   new: fields.newdays,
   bestseller: fields.bestseller,
@@ -118,25 +203,21 @@ function searchCell(item: Record<string, unknown>): CellData | null {
     preorder: Number(fields.ispreorder) === 1,
     picture: getImageUrlForListing(fields.productinfoid, fields.offertype),
     name: textOf(fields.productname),
-    price: {
+    price: listingPriceOf({
       discPrice: fields.discountedprice,
       mrp: fields.mrp,
       disc: fields.discount,
       clubPrice: fields.clubprice,
       clubDisc: fields.clubdisc,
-    },
-    shippingdate: fields.shippingdate,
+    }),
+    shippingdate: textOf(fields.shippingdate),
     extras: {
       showColorsSwatches: fields.showColorsSwatches,
       tooltip: fields.tooltipdata,
       rating: fields.rating,
-      ratingCategory: fields.productcatid,
+      ratingCategory: listingCategoryOf(fields.productcatid),
     },
-    tag: {
-      offerType: fields.offertype,
-      catId: fields.productcatid,
-      tags: badgeTags(fields),
-    },
+    tag: listingTagOf(fields.offertype, fields.productcatid, badgeTags(fields)),
     heart: true,
     detail: {
       id: productId,
@@ -161,20 +242,16 @@ function ymlCell(item: Record<string, unknown>): CellData {
     preorder: Number(item.ispreorder) === 1,
     picture: getImageUrlForListing(item.PID, item.offertype),
     name: textOf(item.Pnm),
-    price: {
+    price: listingPriceOf({
       discPrice: Math.round(lessPercent(item.MRP, item.DI)),
       mrp: item.MRP,
       disc: item.DI,
       clubPrice: Math.round(lessPercent(item.MRP, item.CDI)),
       clubDisc: item.CDI,
-    },
-    shippingdate: item.shippingdate,
+    }),
+    shippingdate: textOf(item.shippingdate),
     extras: null,
-    tag: {
-      offerType: item.offertype,
-      catId: item.productcatid,
-      tags: badgeTags(item),
-    },
+    tag: listingTagOf(item.offertype, item.productcatid, badgeTags(item)),
     heart: false,
     detail: {
       id: item.PID,
