@@ -41,6 +41,7 @@ import { ContactUs } from './ContactUs';
 import { OFFLINE_MESSAGE, showAdvertiserToast } from './showAdvertiserToast';
 import { uniqueKeys } from './uniqueKeys';
 import { loadAdvertiserPage } from './services/advertiserRequests';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 type HostView = React.ComponentRef<typeof View>;
 
@@ -76,24 +77,24 @@ export class Adverties extends React.Component<
     page: initialLoadState(),
   };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
   private scrollRef = React.createRef<ScrollView>();
   private contentRef = React.createRef<HostView>();
   private formHandle: HostView | null = null;
   private sectionHandles: Partial<Record<AdvertiserSectionKind, HostView>> = {};
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     sendGAScreenName(SCREEN_NAME);
     isNetworkConnected(connected => {
-      if (this.mounted) {
+      if (this.lifetime.alive) {
         this.makeAdvertisingRequest(connected);
       }
     });
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private dispatch(event: LoadEvent<AdvertiseWithUsData>): void {
@@ -108,7 +109,7 @@ export class Adverties extends React.Component<
     }
     this.dispatch({ type: 'pageRequested' });
     loadAdvertiserPage().then(outcome => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       // A page already drawn stays as it is after a failure; with none, the
@@ -125,7 +126,7 @@ export class Adverties extends React.Component<
   /** "Refresh": load again when online, else say so. */
   private onRefreshClick = (): void => {
     isNetworkConnected(connected => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!connected) {
@@ -162,7 +163,7 @@ export class Adverties extends React.Component<
     target.measureLayout(
       content,
       (_left, top) => {
-        if (this.mounted) {
+        if (this.lifetime.alive) {
           this.scrollRef.current?.scrollTo({
             y: Math.max(0, top - SCROLL_TARGET_GAP),
             animated: true,

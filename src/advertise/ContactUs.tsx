@@ -38,6 +38,7 @@ import {
 } from './showAdvertiserToast';
 import { registerTestReset } from '../core/TestResets';
 import { submitAdvertiserContact } from './services/advertiserRequests';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 interface ContactUsState {
   advName: string;
@@ -122,16 +123,16 @@ export class ContactUs extends React.Component<
     isProgressIndicatorVisible: false,
   };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
   /** A record is on its way: until its reply, another tap sends nothing. */
   private awaitingReply = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   handleNameInputChange = (text: string): void => {
@@ -172,7 +173,7 @@ export class ContactUs extends React.Component<
     const contact: AdvertiserContact = { advName, advMobileNo, advEmailId };
     this.awaitingReply = true;
     isNetworkConnected(connected => {
-      if (this.mounted) {
+      if (this.lifetime.alive) {
         this.makeSubmitRequest(connected, contact);
       }
     });
@@ -195,7 +196,7 @@ export class ContactUs extends React.Component<
 
   private onSubmitOutcome = (outcome: ServiceOutcome<true>): void => {
     this.awaitingReply = false;
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     this.setState({ isProgressIndicatorVisible: false });

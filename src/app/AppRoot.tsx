@@ -30,7 +30,8 @@ import {
   writeMountSession,
 } from './RootSession';
 import { renderScreen } from './ScreenDispatch';
-import { scalarText } from '../services/replyFields';
+import { rootPageTypeOf } from './model/RootPage';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 export type { AppRootProps } from '../core/RootProps';
 
@@ -54,7 +55,7 @@ export default class AppRoot extends React.PureComponent<
 > {
   private readonly loginChangesAtStart = loginChangeCount();
   private readonly subscriptions: HostSubscription[] = [];
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   constructor(props: AppRootProps) {
     super(props);
@@ -81,7 +82,7 @@ export default class AppRoot extends React.PureComponent<
           isLoggedIn: '',
         };
     formCookiee(inputs, cookie => {
-      if (this.mounted) {
+      if (this.lifetime.alive) {
         this.setState({ cookie });
       }
     });
@@ -104,15 +105,15 @@ export default class AppRoot extends React.PureComponent<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     // The explore-now page starts its own session once its stack is drawn.
-    if (scalarText(this.props.PAGE_TYPE) !== EXPLORE_NOW_PAGE) {
+    if (rootPageTypeOf(this.props) !== EXPLORE_NOW_PAGE) {
       writeMountSession(this.props);
     }
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.subscriptions.forEach(subscription => subscription.remove());
     this.subscriptions.length = 0;
   }

@@ -18,8 +18,18 @@ import type {
   MyNotifyMeStoreProps,
   ShopperListProps,
 } from '../core/ScreenProps';
-import { scalarText, isAbsent } from '../services/replyFields';
 import { withStoreItems } from './withStoreItems';
+import {
+  appVersionOf,
+  hasUserId,
+  rootPageTypeOf,
+  valueOrNull,
+  writeAdvertisingId,
+  writeCornerAge,
+  writeHomeLaunch,
+  writeSearchFlags,
+  writeSearchPlace,
+} from './model/RootPage';
 
 /** What the render of one root hands the screen builders. */
 export interface DispatchInputs {
@@ -37,11 +47,7 @@ type Built = React.ReactElement | null;
 type Builder = (inputs: DispatchInputs) => Built;
 
 const pageTypeOf = (inputs: DispatchInputs): string =>
-  scalarText(inputs.props.PAGE_TYPE);
-
-/** "none when empty". */
-const appVersionOf = (params: HostRecord): unknown =>
-  isAbsent(params.appVersion) ? undefined : params.appVersion;
+  rootPageTypeOf(inputs.props);
 
 const shopperListProps = (inputs: DispatchInputs): ShopperListProps => {
   const params = rootParams(inputs.props);
@@ -111,8 +117,8 @@ export const _setAddessBookComponent: Builder = inputs =>
 export const setNotificationCenterView: Builder = inputs => {
   const params = rootParams(inputs.props);
   // An absent id leaves the one already held.
-  if (isAndroid() && params.advertisingID != null) {
-    AppConstants.ADVERTISING_ID = scalarText(params.advertisingID);
+  if (isAndroid()) {
+    writeAdvertisingId(params);
   }
   return Screens.NotificationCenterLanding ? (
     <Screens.NotificationCenterLanding
@@ -123,12 +129,10 @@ export const setNotificationCenterView: Builder = inputs => {
 
 export const _setHomePage: Builder = inputs => {
   const params = rootParams(inputs.props);
-  if (isAndroid()) {
-    AppConstants.ANDROID_APP_VERSION = scalarText(inputs.props.APP_VER);
-  }
-  if (!inputs.loginHeld && !isAbsent(params.ftk)) {
-    applyLogin({ ftk: scalarText(params.ftk) });
-  }
+  writeHomeLaunch(inputs.props, params, {
+    android: isAndroid(),
+    loginHeld: inputs.loginHeld,
+  });
   return HomePage ? (
     <HomePage
       isLoggedIn={parseLoginFlag(params.isLoggedIn)}
@@ -152,28 +156,16 @@ export const _setRecentlyViewComponent: Builder = inputs =>
 export const _setShoppingSearchComponent: Builder = inputs => {
   const params = rootParams(inputs.props);
   askNetworkIp();
-  AppConstants.UNBOXD_FLAG = scalarText(params.unboxd_flag);
-  AppConstants.UNBOXD_USERID = scalarText(params.useridunbox);
-  if (isAndroid()) {
-    AppConstants.NAVIGATION_SOURCE = scalarText(params.navigation_source);
-  } else {
-    AppConstants.VECTORSEARCH_FLAG = scalarText(params.vectorsearch_flag);
-  }
+  writeSearchFlags(params, isAndroid());
   askVettcomFlag();
-  AppConstants.STATE = scalarText(params.emarites);
-  AppConstants.CITY = scalarText(params.locality);
-  AppConstants.COUNTRY = scalarText(params.country);
-  AppConstants.LONGITUTE = scalarText(params.longitude);
-  AppConstants.LATTITUDE = scalarText(params.latitude);
+  writeSearchPlace(params);
   return Screens.Shoppingsearchview ? (
     <Screens.Shoppingsearchview isvettcom={params.isvettcom ?? '0'} />
   ) : null;
 };
 
 export const _setNVCornerComponent: Builder = inputs => {
-  AppConstants.AGE_ID = scalarText(
-    rootParams(inputs.props).personalizationAgeid,
-  );
+  writeCornerAge(rootParams(inputs.props));
   return Screens.NVCorner ? (
     <Screens.NVCorner PAGE_TYPE={pageTypeOf(inputs)} />
   ) : null;
@@ -199,7 +191,7 @@ export const _setBabySizeComparison: Builder = inputs => {
   const screenData = parseRecord(inputs.props.defaultData);
   const signedIn = isAndroid()
     ? parseLoginFlag(rootParams(inputs.props).isLoggedIn)
-    : !isAbsent(screenData.userId);
+    : hasUserId(screenData);
   return Screens.BabySizeComparisonLanding ? (
     <Screens.BabySizeComparisonLanding
       IS_LOGGED_IN={signedIn}
@@ -266,8 +258,8 @@ export const _setGamificationStripData: Builder = inputs => {
   const { moduleType, moduleName } = rootPropsParam(inputs.props);
   return Screens.KLVActivityStrip ? (
     <Screens.KLVActivityStrip
-      moduleType={isAbsent(moduleType) ? null : moduleType}
-      moduleName={isAbsent(moduleName) ? null : moduleName}
+      moduleType={valueOrNull(moduleType)}
+      moduleName={valueOrNull(moduleName)}
     />
   ) : null;
 };

@@ -7,8 +7,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HostRecord } from '../core/RootProps';
 import { EXPLORE_NOW_DEFAULT_ROUTE } from '../core/ExploreNowRouteNames';
+import { exploreNowInitialRoute } from './model/ExploreLaunch';
 import { EXPLORE_NOW_ROUTES, type ExploreNowRoute } from './ExploreNowRoutes';
-import { scalarText, isAbsent } from '../services/replyFields';
 import { ExploreColors } from './theme';
 
 /** The handle of the explore-now stack's navigation container. */
@@ -31,14 +31,7 @@ const builtRoutes = (): BuiltRoute[] =>
     (route): route is BuiltRoute => route.screen !== null,
   );
 
-/**
- * The section the feed opens on: the screen data's `explorenowsubpagetype`,
- * else "trending".
- */
-export function exploreNowInitialRoute(screenData: HostRecord): string {
-  const subPage = screenData.explorenowsubpagetype;
-  return isAbsent(subPage) ? EXPLORE_NOW_DEFAULT_ROUTE : scalarText(subPage);
-}
+export { exploreNowInitialRoute } from './model/ExploreLaunch';
 
 /**
  * A first route that names none of the routes opens the default section,

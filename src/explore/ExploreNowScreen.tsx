@@ -3,8 +3,6 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isAndroid } from '../core/host';
-import { parseRecord, type AppRootProps } from '../core/RootProps';
 import type { ExploreNowProps } from '../core/ScreenProps';
 import { Context } from './ExploreNowContext';
 import {
@@ -12,20 +10,12 @@ import {
   type ExploreNowStackRef,
 } from './ExploreNowNavigator';
 import { startExploreNow } from './ExploreNowStart';
-import { isAbsent } from '../services/replyFields';
+import { firstPropsParam } from './model/ExploreLaunch';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 interface ExploreNowScreenState {
   /** The explore context value. */
   myPropsParam: unknown;
-}
-
-function firstPropsParam(props: AppRootProps): unknown {
-  if (!isAndroid()) {
-    return props;
-  }
-  return isAbsent(props.propsParam)
-    ? props.propsParam
-    : parseRecord(props.propsParam);
 }
 
 /**
@@ -40,7 +30,7 @@ export class ExploreNowScreen extends React.PureComponent<
   private readonly navigation: ExploreNowStackRef =
     createNavigationContainerRef<ParamListBase>();
   private stop: (() => void) | null = null;
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   constructor(props: ExploreNowProps) {
     super(props);
@@ -48,10 +38,10 @@ export class ExploreNowScreen extends React.PureComponent<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.stop = startExploreNow(this.props.rootProps, {
       setMyPropsParam: myPropsParam => {
-        if (this.mounted) {
+        if (this.lifetime.alive) {
           this.setState({ myPropsParam });
         }
       },
@@ -60,7 +50,7 @@ export class ExploreNowScreen extends React.PureComponent<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.stop?.();
     this.stop = null;
   }

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { RenderHTMLProps } from '@native-html/render';
+import { ScreenLifetime } from '../core/ScreenLifetime';
 import { registerTestReset } from '../core/TestResets';
 
 type RendererModule = typeof import('@native-html/render');
@@ -54,17 +55,12 @@ export function LazyRenderHTML({
     if (renderer) {
       return undefined;
     }
-    let mounted = true;
+    // The renderer that loads after the widget went sets nothing.
+    const lifetime = new ScreenLifetime();
     loadRenderer()
-      .then(module => {
-        if (mounted) {
-          setRenderer(module);
-        }
-      })
+      .then(lifetime.whileAlive(module => setRenderer(module)))
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
+    return () => lifetime.end();
   }, [renderer]);
   if (!renderer) {
     return fallback;

@@ -10,6 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { ImageView } from './ImageView';
+import { MountedLifetime } from '../core/MountedLifetime';
 
 /** A computed picture size, in layout units. */
 export interface PictureSize {
@@ -105,10 +106,10 @@ export class ScalableImage extends React.Component<
 > {
   state: ScalableImageState = { size: { width: null, height: null } };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.measure();
   }
 
@@ -121,7 +122,7 @@ export class ScalableImage extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private measure(): void {
@@ -143,7 +144,7 @@ export class ScalableImage extends React.Component<
 
   private applySize(W: number, H: number): void {
     // A picture without a size cannot be scaled; keep the last size.
-    if (!this.mounted || !(W > 0) || !(H > 0)) {
+    if (!this.lifetime.alive || !(W > 0) || !(H > 0)) {
       return;
     }
     const r = scaleFactor(W, H, this.props);

@@ -9,30 +9,34 @@ import {
 import { Context } from '../ExploreNowContext';
 import type { HostSubscription } from '../../core/host';
 import { hostExplore } from '../../core/host/hostExplore';
-import { loadFeedPage } from '../services/feedRequests';
+import { PagedLoadController } from '../../core/PagedLoadController';
+import {
+  initialPagedList,
+  type PagedListEvent,
+  type PagedListState,
+} from '../../core/screenStatus';
+import { loadFeedPage, type ExploreFeedPage } from '../services/feedRequests';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
 import type { ExplorePost } from '../story/ExplorePost';
 import { StoryContainer } from '../story/StoryContainer';
 import { ExploreColors, ExploreStrings } from '../theme';
 import { EmptyScreen } from './EmptyScreen';
 import { ErrorScreen } from '../states/ErrorScreen';
-import type {
-  ExploreContextValue,
-  ExploreFeedDefinition,
+import {
+  feedRecordOf,
+  sameFeedParams,
+  type ExploreFeedDefinition,
 } from '../model/ExploreFeedDefinition';
 import {
   exploreFeedReducer,
-  initialExploreFeed,
-  showsFeedError,
+  initialExploreFeedShown,
   type ExploreFeedEvent,
-  type ExploreFeedState as FeedListState,
+  type ExploreFeedShown,
 } from './exploreFeedReducer';
 import type { ExploreScreenProps } from '../model/ExploreScreenProps';
 import { Header } from './Header';
 import { LoadingScreen } from '../states/LoadingScreen';
 import { LoginScreen } from './LoginScreen';
-import { recordOf } from '../../services/replyFields';
-import type { ServiceOutcome } from '../../services/ServiceOutcome';
 
 export { EXPLORE_WILL_APPEAR_EVENT } from '../../core/host/hostExplore';
 const WILL_APPEAR = 'exploreWillAppear';
@@ -42,35 +46,22 @@ export interface ExploreFeedProps extends ExploreScreenProps {
 }
 
 interface ExploreFeedState {
-  /** The posts and what the feed shows of them. */
-  list: FeedListState;
-  currentIndex: number;
-  pageNo: number;
+  /** The posts, as the load controller publishes them. */
+  list: PagedListState<ExplorePost>;
+  /** What the feed shows beside them. */
+  shown: ExploreFeedShown;
   loggedOut: boolean;
   muted: boolean;
   paused: boolean;
-  /** Flipped on each append, so that the list draws again. */
-  redraw: boolean;
-  /**
-   * Counts the start-overs: a new list starts at its top and asks for the
-   * next page afresh, whatever length the old one had reached.
-   */
-  listGeneration: number;
-}
-
-function sameParams(a: unknown, b: unknown): boolean {
-  const left = recordOf(a);
-  const right = recordOf(b);
-  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
-  return [...keys].every(key => left[key] === right[key]);
 }
 
 /**
  * A full-screen feed of posts, one per screen page, five posts a page. It
- * loads a page when it opens, when the page number moves on, on a retry and
- * (detail feed) when its route params change, and appends what comes. A
- * replaced explore context value (a login change) starts it over at page 1,
- * whose reply replaces the posts held, so no post shows twice.
+ * loads a page when it opens, at each end notice of its list, on a retry
+ * and (detail feed) when its route params change, and appends what comes.
+ * A replaced explore context value (a login change) starts it over at page
+ * 1, whose reply replaces the posts held, so no post shows twice. Its load
+ * controller keeps the page number and the one request under way.
  */
 export class ExploreFeed extends React.Component<
   ExploreFeedProps,
@@ -79,24 +70,26 @@ export class ExploreFeed extends React.Component<
   static contextType = Context;
 
   state: ExploreFeedState = {
-    list: initialExploreFeed(),
-    currentIndex: 0,
-    pageNo: 1,
+    list: initialPagedList<ExplorePost>(),
+    shown: initialExploreFeedShown(),
     loggedOut: false,
     muted: false,
     paused: false,
-    redraw: true,
-    listGeneration: 0,
   };
 
-  /** A page request is in flight; a load that finds it set is dropped. */
-  private busy = false;
-  /**
-   * The context value was replaced: the next page 1 that is answered
-   * replaces the posts, and a later page still on its way is dropped.
-   */
-  private startingOver = false;
-  private mounted = false;
+  private readonly loads = new PagedLoadController<
+    ExplorePost,
+    ExploreFeedPage
+  >({
+    fetchPage: page =>
+      loadFeedPage({
+        feed: this.props.feed,
+        page,
+        context: feedRecordOf(this.context),
+        params: feedRecordOf(this.props.route.params),
+      }),
+    publish: (list, event) => this.take(list, event),
+  });
   private seenContext: unknown = undefined;
   private appearSubscription: HostSubscription | null = null;
 
@@ -107,52 +100,83 @@ export class ExploreFeed extends React.Component<
   };
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.mount();
     this.seenContext = this.context;
     this.appearSubscription = hostExplore.listenForExploreAppearance(
       this.onWillAppear,
     );
     this.props.feed.onOpen?.();
-    this.loadPage();
+    this.whenSignedIn(() => this.loads.loadFirst());
   }
 
-  componentDidUpdate(
-    prevProps: ExploreFeedProps,
-    prevState: ExploreFeedState,
-  ): void {
+  componentDidUpdate(prevProps: ExploreFeedProps): void {
     const contextReplaced = this.context !== this.seenContext;
     this.seenContext = this.context;
     if (contextReplaced) {
       this.startOver();
       return;
     }
-    const paramsChanged =
+    if (
       this.props.feed.reloadsOnParams &&
-      !sameParams(prevProps.route.params, this.props.route.params);
-    if (prevState.pageNo !== this.state.pageNo || paramsChanged) {
-      this.loadPage();
-    }
-  }
-
-  /** Back to page 1 after a login change; its update loads it. */
-  private startOver(): void {
-    this.startingOver = true;
-    if (this.state.pageNo !== 1) {
-      this.setState({ pageNo: 1 });
-    } else {
-      this.loadPage();
+      !sameFeedParams(prevProps.route.params, this.props.route.params)
+    ) {
+      this.whenSignedIn(() => this.loads.reload());
     }
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
     this.appearSubscription?.remove();
     this.appearSubscription = null;
   }
 
+  /**
+   * Back to page 1 after a login change; a first page already on its way
+   * is the new list's, a later one is dropped.
+   */
+  private startOver(): void {
+    this.whenSignedIn(() =>
+      this.loads.loading && this.loads.page === 1
+        ? Promise.resolve()
+        : this.loads.restart(),
+    );
+  }
+
+  /** A load runs only for a signed-in user where the feed asks for one. */
+  private whenSignedIn(load: () => Promise<void>): void {
+    const { feed } = this.props;
+    const signedIn =
+      feed.signedIn === undefined || feed.signedIn(feedRecordOf(this.context));
+    if (signedIn !== !this.state.loggedOut) {
+      this.update({ loggedOut: !signedIn });
+    }
+    if (signedIn) {
+      load().catch(() => undefined);
+    }
+  }
+
   private update(changes: Partial<ExploreFeedState>): void {
-    if (this.mounted) {
+    if (this.loads.alive) {
       this.setState(changes as ExploreFeedState);
+    }
+  }
+
+  /** The controller's list, and what the feed shows beside it. */
+  private take(
+    list: PagedListState<ExplorePost>,
+    event: PagedListEvent<ExplorePost>,
+  ): void {
+    this.setState(previous => ({
+      list,
+      shown: exploreFeedReducer(previous.shown, event),
+    }));
+  }
+
+  private dispatch(event: ExploreFeedEvent): void {
+    if (this.loads.alive) {
+      this.setState(previous => ({
+        shown: exploreFeedReducer(previous.shown, event),
+      }));
     }
   }
 
@@ -161,125 +185,15 @@ export class ExploreFeed extends React.Component<
     this.update({ paused: !appearing, muted: !appearing });
   };
 
-  /** The feed's list state moves by its reducer only. */
-  private dispatch(event: ExploreFeedEvent): void {
-    if (this.mounted) {
-      this.setState(previous => ({
-        list: exploreFeedReducer(previous.list, event),
-      }));
-    }
-  }
-
-  /** One page load: sign-in test, address, connectivity, then the request. */
-  private async loadPage(): Promise<void> {
-    const { feed, route } = this.props;
-    const context: ExploreContextValue = recordOf(this.context);
-    if (feed.signedIn && !feed.signedIn(context)) {
-      this.update({ loggedOut: true });
-      return;
-    }
-    if (this.state.loggedOut) {
-      this.update({ loggedOut: false });
-    }
-    const pageNo = this.state.pageNo;
-    // Dropped unsent: the screen went, or a page is already on its way.
-    let declined = false;
-    let sent = false;
-    let answered = false;
-    const outcome = await loadFeedPage({
-      feed,
-      pageNo,
-      context,
-      params: recordOf(route.params),
-      beforeSending: () => {
-        if (!this.mounted || this.busy) {
-          declined = true;
-          return false;
-        }
-        this.busy = true;
-        sent = true;
-        return true;
-      },
-      onReply: () => {
-        answered = true;
-      },
-    });
-    if (declined) {
-      return;
-    }
-    if (sent) {
-      this.busy = false;
-    }
-    // A later page asked before a login change belongs to the old list.
-    if (answered && this.startingOver && pageNo !== 1) {
-      if (this.mounted) {
-        this.loadPage();
-      }
-      return;
-    }
-    this.takeOutcome(outcome, pageNo);
-  }
-
-  private takeOutcome(
-    outcome: ServiceOutcome<ExplorePost[]>,
-    pageNo: number,
-  ): void {
-    if (!this.mounted) {
-      return;
-    }
-    if (outcome.kind === 'offline') {
-      this.dispatch({ type: 'loadOffline' });
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      this.dispatch({ type: 'loadFailed' });
-      return;
-    }
-    const arrival: ExploreFeedEvent =
-      outcome.kind === 'content'
-        ? { type: 'postsArrived', page: pageNo, posts: outcome.value }
-        : {
-            type: 'noPosts',
-            page: pageNo,
-            firstPageCountsAsFailure: this.props.feed.noPostsOnFirstPageIsError,
-          };
-    if (this.startingOver && pageNo === 1) {
-      this.startingOver = false;
-      this.setState(previous => ({
-        list: [{ type: 'refreshed' } as const, arrival].reduce(
-          exploreFeedReducer,
-          previous.list,
-        ),
-        currentIndex: 0,
-        redraw: !previous.redraw,
-        listGeneration: previous.listGeneration + 1,
-      }));
-      return;
-    }
-    if (outcome.kind === 'content') {
-      this.setState(previous => ({
-        list: exploreFeedReducer(previous.list, arrival),
-        redraw: !previous.redraw,
-      }));
-      return;
-    }
-    this.dispatch(arrival);
-  }
-
   private readonly onRetry = () => {
-    this.setState(
-      previous => ({
-        list: exploreFeedReducer(previous.list, { type: 'retried' }),
-      }),
-      () => this.loadPage(),
-    );
+    this.dispatch({ type: 'retried' });
+    this.whenSignedIn(() => this.loads.reload());
   };
 
   private readonly onEndReached = () => {
-    if (this.busy) {
-      return;
+    if (!this.loads.loading) {
+      this.whenSignedIn(() => this.loads.loadFollowing());
     }
-    this.setState(previous => ({ pageNo: previous.pageNo + 1 }));
   };
 
   private readonly onViewableItemsChanged = ({
@@ -289,7 +203,7 @@ export class ExploreFeed extends React.Component<
   }) => {
     const first = viewableItems[0];
     if (first && typeof first.index === 'number') {
-      this.update({ currentIndex: first.index });
+      this.dispatch({ type: 'postShown', index: first.index });
     }
   };
 
@@ -304,7 +218,8 @@ export class ExploreFeed extends React.Component<
     index,
   }: ListRenderItemInfo<ExplorePost>) => {
     const { feed, navigation, route } = this.props;
-    const { currentIndex, muted, paused } = this.state;
+    const { muted, paused } = this.state;
+    const { currentIndex } = this.state.shown;
     const isNewStory = index !== currentIndex;
     return (
       <View
@@ -341,7 +256,8 @@ export class ExploreFeed extends React.Component<
 
   private renderList(): React.JSX.Element {
     const { list } = this.props.feed;
-    const { currentIndex, muted, paused, redraw, listGeneration } = this.state;
+    const { muted, paused } = this.state;
+    const { currentIndex, redraw, listGeneration } = this.state.shown;
     const posts = this.state.list.rows;
     return (
       <FlatList
@@ -370,25 +286,29 @@ export class ExploreFeed extends React.Component<
 
   private renderBody(): React.JSX.Element | null {
     const { feed, navigation, route } = this.props;
-    const { loggedOut, list } = this.state;
+    const { loggedOut, list, shown } = this.state;
     if (loggedOut && feed.loginMessage !== undefined) {
       return <LoginScreen message={feed.loginMessage} />;
     }
-    if (list.status === 'loading') {
+    if (shown.failed) {
       return (
-        <LoadingScreen
-          color={ExploreColors.white}
-          size="large"
+        <ErrorScreen
+          message={ExploreStrings.ERROR_MSG}
+          onRetry={this.onRetry}
           navigation={navigation}
           routeName={route.name}
         />
       );
     }
-    if (showsFeedError(list)) {
+    // A first page asked again over posts on show leaves them in view.
+    if (
+      shown.retrying ||
+      (list.status === 'loading' && list.rows.length === 0)
+    ) {
       return (
-        <ErrorScreen
-          message={ExploreStrings.ERROR_MSG}
-          onRetry={this.onRetry}
+        <LoadingScreen
+          color={ExploreColors.white}
+          size="large"
           navigation={navigation}
           routeName={route.name}
         />

@@ -4,7 +4,7 @@ import {
   checkNetworkConnected,
   openLoginPage,
 } from '../services/ExploreNowHandOffs';
-import { useMountedCheck } from '../../core/common/useMountedCheck';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { ExploreStrings } from '../theme';
 import { stateViewStyles } from '../states/ErrorScreen';
 
@@ -14,12 +14,12 @@ export interface LoginScreenProps {
 
 /** The message with a "Login/Register" button under it. */
 export function LoginScreen({ message }: LoginScreenProps): React.JSX.Element {
-  const isMounted = useMountedCheck();
+  const lifetime = useScreenLifetime();
   // Offline the button does nothing; online it opens the host's login page,
   // unless the view went while the probe was answering.
   const onLoginPress = () => {
     checkNetworkConnected(isConnected => {
-      if (isConnected && isMounted()) {
+      if (isConnected && lifetime.alive) {
         openLoginPage().catch(() => undefined);
       }
     });

@@ -1,131 +1,82 @@
-import type { ScreenStatus } from '../../core/screenStatus';
-import type { ExplorePost } from '../story/ExplorePost';
+import { explorePostOf } from '../services/explorePostReader';
 import {
   exploreFeedReducer,
-  initialExploreFeed,
-  showsFeedError,
+  initialExploreFeedShown,
   type ExploreFeedEvent,
-  type ExploreFeedState,
+  type ExploreFeedShown,
 } from './exploreFeedReducer';
 
-const post = (id: string): ExplorePost => ({ post_id: id });
-const A = post('a');
-const B = post('b');
+const failing: ExploreFeedShown = {
+  ...initialExploreFeedShown(),
+  failed: true,
+  currentIndex: 3,
+  listGeneration: 1,
+};
+const onShow: ExploreFeedShown = {
+  ...initialExploreFeedShown(),
+  currentIndex: 3,
+  listGeneration: 1,
+};
+const arrived = (page: number): ExploreFeedEvent => ({
+  type: 'pageArrived',
+  page,
+  rows: [explorePostOf({ post_id: 'a' })],
+  hasMore: true,
+});
 
-const showing = (
-  status: ScreenStatus,
-  rows: ExplorePost[] = [],
-): ExploreFeedState => ({ ...initialExploreFeed(), status, rows });
-
-const ids = (state: ExploreFeedState) => state.rows.map(row => row.post_id);
-
-describe('exploreFeedReducer', () => {
-  it.each<[string, ExploreFeedState, ExploreFeedEvent, ScreenStatus, string[]]>(
+describe('what an explore feed shows beside its posts', () => {
+  it.each<
+    [string, ExploreFeedShown, ExploreFeedEvent, Partial<ExploreFeedShown>]
+  >([
     [
-      [
-        'a first page shows its posts',
-        initialExploreFeed(),
-        { type: 'postsArrived', page: 1, posts: [A] },
-        'content',
-        ['a'],
-      ],
-      [
-        'a success without posts is empty',
-        initialExploreFeed(),
-        { type: 'postsArrived', page: 1, posts: [] },
-        'empty',
-        [],
-      ],
-      [
-        'every page goes after the posts on show, page 1 too',
-        showing('content', [A]),
-        { type: 'postsArrived', page: 1, posts: [B] },
-        'content',
-        ['a', 'b'],
-      ],
-      [
-        'posts that come while the error shows leave it on show',
-        showing('failed', [A]),
-        { type: 'postsArrived', page: 1, posts: [B] },
-        'failed',
-        ['a', 'b'],
-      ],
-      [
-        'no posts on the first page of a feed that counts it as a failure',
-        initialExploreFeed(),
-        { type: 'noPosts', page: 1, firstPageCountsAsFailure: true },
-        'failed',
-        [],
-      ],
-      [
-        'no posts on a later page of such a feed',
-        showing('content', [A]),
-        { type: 'noPosts', page: 2, firstPageCountsAsFailure: true },
-        'content',
-        ['a'],
-      ],
-      [
-        'no posts on the first page of the other feeds',
-        initialExploreFeed(),
-        { type: 'noPosts', page: 1, firstPageCountsAsFailure: false },
-        'empty',
-        [],
-      ],
-      [
-        'a failed later page stands the error in, posts kept',
-        showing('content', [A]),
-        { type: 'loadFailed' },
-        'failed',
-        ['a'],
-      ],
-      [
-        'offline, posts kept',
-        showing('content', [A]),
-        { type: 'loadOffline' },
-        'offline',
-        ['a'],
-      ],
-      [
-        'a retry shows the loading view and keeps the posts',
-        showing('failed', [A]),
-        { type: 'retried' },
-        'loading',
-        ['a'],
-      ],
-      [
-        'a start-over empties the list',
-        showing('failed', [A]),
-        { type: 'refreshed' },
-        'loading',
-        [],
-      ],
+      'a failed later page stands the error in',
+      onShow,
+      { type: 'pageFailed', page: 2 },
+      { failed: true, currentIndex: 3 },
     ],
-  )('%s', (_title, state, event, status, rows) => {
-    const next = exploreFeedReducer(state, event);
-    expect(next.status).toBe(status);
-    expect(ids(next)).toEqual(rows);
+    [
+      'offline on any page stands the error in',
+      onShow,
+      { type: 'offline', page: 3 },
+      { failed: true },
+    ],
+    [
+      'a retry takes the error away and shows the loading view',
+      failing,
+      { type: 'retried' },
+      { failed: false, retrying: true },
+    ],
+    [
+      'a later page that comes while the error shows leaves it on show',
+      failing,
+      arrived(2),
+      { failed: true, currentIndex: 3, listGeneration: 1 },
+    ],
+    [
+      'a first page starts a new list at its top',
+      failing,
+      arrived(1),
+      { failed: false, currentIndex: 0, listGeneration: 2 },
+    ],
+    [
+      'a later page keeps the current post',
+      { ...onShow, retrying: true },
+      arrived(2),
+      { retrying: false, currentIndex: 3, listGeneration: 1 },
+    ],
+    [
+      'a page asked for changes nothing shown',
+      onShow,
+      { type: 'pageRequested', page: 2 },
+      onShow,
+    ],
+  ])('%s', (_title, state, event, expected) => {
+    expect(exploreFeedReducer(state, event)).toMatchObject(expected);
   });
 
-  it.each<[ExploreFeedEvent, ScreenStatus]>([
-    [{ type: 'postsArrived', page: 1, posts: [B] }, 'content'],
-    [{ type: 'noPosts', page: 1, firstPageCountsAsFailure: true }, 'failed'],
-    [{ type: 'noPosts', page: 1, firstPageCountsAsFailure: false }, 'empty'],
-  ])('a start-over answered by %j replaces the posts', (arrival, status) => {
-    const next = [{ type: 'refreshed' } as const, arrival].reduce(
-      exploreFeedReducer,
-      showing('failed', [A]),
-    );
-    expect(next.status).toBe(status);
-    expect(ids(next)).toEqual(status === 'content' ? ['b'] : []);
-  });
-
-  it.each<[ScreenStatus, boolean]>([
-    ['loading', false],
-    ['content', false],
-    ['empty', false],
-    ['failed', true],
-    ['offline', true],
-  ])('status %s shows the error view: %s', (status, shown) => {
-    expect(showsFeedError(showing(status, [A]))).toBe(shown);
+  it('flips the redraw marker on every page taken', () => {
+    const once = exploreFeedReducer(onShow, arrived(2));
+    expect(once.redraw).toBe(!onShow.redraw);
+    expect(exploreFeedReducer(once, arrived(3)).redraw).toBe(onShow.redraw);
   });
 });

@@ -1,101 +1,67 @@
 /*
- * The data state of an explore feed: the shared paged list, with the steps
- * a feed takes that the shared reducer does not. A feed appends every page
- * it is given (a reload on new route params adds to what is on show), a
- * failed page of any number stands the error view in for the list, a retry
- * keeps the posts and shows the loading view until its page comes, and a
- * reply that is no success counts as a failure only on the first page of
- * the feeds that say so.
+ * What an explore feed shows beside its list of posts, which its load
+ * controller alone writes. A failed page of any number stands the error
+ * view in for the list until the user retries; a retry shows the loading
+ * view until its page comes; a new first page starts the list at its top.
  */
-import {
-  initialPagedList,
-  pagedListReducer,
-  type PagedListEvent,
-  type PagedListState,
-  type ScreenStatus,
-} from '../../core/screenStatus';
+import type { PagedListEvent } from '../../core/screenStatus';
 import type { ExplorePost } from '../story/ExplorePost';
 
-export type ExploreFeedState = PagedListState<ExplorePost>;
-
-export type ExploreFeedEvent =
-  /** A page of posts came; they go after those on show. */
-  | {
-      readonly type: 'postsArrived';
-      readonly page: number;
-      readonly posts: readonly ExplorePost[];
-    }
-  /**
-   * A reply without posts came. On the first page of a feed that says
-   * `firstPageCountsAsFailure`, it stands the error view in, so that the
-   * user can retry rather than face an empty page.
-   */
-  | {
-      readonly type: 'noPosts';
-      readonly page: number;
-      readonly firstPageCountsAsFailure: boolean;
-    }
-  /** No usable answer came for a page, of whatever number. */
-  | { readonly type: 'loadFailed' }
-  /** The device was offline: nothing was asked. */
-  | { readonly type: 'loadOffline' }
-  /** The user asked again from the error view; the posts stay. */
-  | { readonly type: 'retried' }
-  /** The shared list events (`refreshed` starts the list over, empty). */
-  | Extract<PagedListEvent<ExplorePost>, { type: 'refreshed' | 'rowsChanged' }>;
-
-export const initialExploreFeed = (): ExploreFeedState =>
-  initialPagedList<ExplorePost>({ firstPage: 1 });
-
-/** An answer leaves a failure on show until the user retries. */
-const failing = (status: ScreenStatus): boolean =>
-  status === 'failed' || status === 'offline';
-
-const statusAfterAnswer = (
-  state: ExploreFeedState,
-  rows: readonly ExplorePost[],
-): ScreenStatus =>
-  failing(state.status)
-    ? state.status
-    : rows.length === 0
-      ? 'empty'
-      : 'content';
-
-export function exploreFeedReducer(
-  state: ExploreFeedState,
-  event: ExploreFeedEvent,
-): ExploreFeedState {
-  switch (event.type) {
-    case 'postsArrived': {
-      const rows = [...state.rows, ...event.posts];
-      return {
-        ...state,
-        rows,
-        status: statusAfterAnswer(state, rows),
-        lastPage: event.page,
-        pageUnderWay: false,
-      };
-    }
-    case 'noPosts':
-      return {
-        ...state,
-        status:
-          event.firstPageCountsAsFailure && event.page === state.firstPage
-            ? 'failed'
-            : statusAfterAnswer(state, state.rows),
-        pageUnderWay: false,
-      };
-    case 'loadFailed':
-      return { ...state, status: 'failed', pageUnderWay: false };
-    case 'loadOffline':
-      return { ...state, status: 'offline', pageUnderWay: false };
-    case 'retried':
-      return { ...state, status: 'loading' };
-    default:
-      return pagedListReducer(state, event);
-  }
+export interface ExploreFeedShown {
+  /** A page failed or found the device offline: the error view shows. */
+  readonly failed: boolean;
+  /** The user asked again from the error view: the loading view shows. */
+  readonly retrying: boolean;
+  /** Counts the first pages taken: each one starts a new list at its top. */
+  readonly listGeneration: number;
+  /** The post at the top of the view. */
+  readonly currentIndex: number;
+  /** Flipped on each page taken, so that the list draws again. */
+  readonly redraw: boolean;
 }
 
-/** Whether the feed shows its error view (with its retry) in place of the list. */
-export const showsFeedError = (state: ExploreFeedState): boolean =>
-  failing(state.status);
+export type ExploreFeedEvent =
+  /** The load controller's changes of the list. */
+  | PagedListEvent<ExplorePost>
+  /** The user asked again from the error view; the posts stay. */
+  | { readonly type: 'retried' }
+  /** Another post came to the top of the view. */
+  | { readonly type: 'postShown'; readonly index: number };
+
+export const initialExploreFeedShown = (): ExploreFeedShown => ({
+  failed: false,
+  retrying: false,
+  listGeneration: 0,
+  currentIndex: 0,
+  redraw: true,
+});
+
+const FIRST_PAGE = 1;
+
+export function exploreFeedReducer(
+  state: ExploreFeedShown,
+  event: ExploreFeedEvent,
+): ExploreFeedShown {
+  switch (event.type) {
+    case 'pageFailed':
+    case 'offline':
+      return { ...state, failed: true, retrying: false };
+    case 'pageArrived':
+      return event.page === FIRST_PAGE
+        ? {
+            ...state,
+            failed: false,
+            retrying: false,
+            currentIndex: 0,
+            listGeneration: state.listGeneration + 1,
+            redraw: !state.redraw,
+          }
+        : { ...state, retrying: false, redraw: !state.redraw };
+    case 'retried':
+      return { ...state, failed: false, retrying: true };
+    case 'postShown':
+      return { ...state, currentIndex: event.index };
+    default:
+      return state;
+  }
+}

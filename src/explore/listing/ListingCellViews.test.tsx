@@ -11,24 +11,47 @@ import {
   ProductuentityLeftView,
   productTagList,
 } from './ListingCellViews';
+import {
+  listingBadgesOf,
+  listingCategoryOf,
+  listingPriceOf,
+  listingTagOf,
+} from '../services/listingCells';
 
 const R = '\u20B9 ';
 
 describe('the price block', () => {
-  const price = (
-    over: Partial<React.ComponentProps<typeof ProductPriceview>>,
-  ) =>
-    render(
+  /** The block of amounts as the listing brings them, read as the cell reads them. */
+  const price = (over: {
+    discPrice?: unknown;
+    mrp?: unknown;
+    disc?: unknown;
+    clubDiscountPrice?: unknown;
+    clubDiscount?: unknown;
+    isClubUser?: boolean;
+  }) => {
+    const amounts = {
+      discPrice: 240,
+      mrp: 300,
+      disc: 20,
+      clubDiscountPrice: 225,
+      clubDiscount: 25,
+      isClubUser: true,
+      ...over,
+    };
+    return render(
       <ProductPriceview
-        discPrice={240}
-        mrp={300}
-        disc={20}
-        clubDiscountPrice={225}
-        clubDiscount={25}
-        isClubUser
-        {...over}
+        price={listingPriceOf({
+          discPrice: amounts.discPrice,
+          mrp: amounts.mrp,
+          disc: amounts.disc,
+          clubPrice: amounts.clubDiscountPrice,
+          clubDisc: amounts.clubDiscount,
+        })}
+        isClubUser={amounts.isClubUser}
       />,
     );
+  };
 
   it('shows a member the club price, the struck list price and the club discount, then the price', () => {
     price({});
@@ -73,6 +96,22 @@ describe('the price block', () => {
   );
 });
 
+/** The tag row of a product's values as the listing brings them, read as the cell reads them. */
+function TagRow(props: {
+  offerType: unknown;
+  PcId: unknown;
+  tags: unknown;
+}): React.JSX.Element | null {
+  const tag = listingTagOf(props.offerType, props.PcId, props.tags);
+  return (
+    <PriceTagView
+      offerType={tag.offerType}
+      PcId={tag.catId}
+      tags={tag.badges}
+    />
+  );
+}
+
 describe('the tags', () => {
   it.each([
     [
@@ -89,12 +128,12 @@ describe('the tags', () => {
       [],
     ],
   ])('for %s', (_n, offerType, tags, list) => {
-    expect(productTagList(offerType, tags)).toEqual(list);
+    expect(productTagList(offerType, listingBadgesOf(tags))).toEqual(list);
   });
 
   it('show the first two tags only', () => {
     render(
-      <PriceTagView
+      <TagRow
         offerType="FreeOffer"
         PcId={3}
         tags={{ new: 1, bestseller: 1, premium: 1 }}
@@ -106,14 +145,12 @@ describe('the tags', () => {
   });
 
   it("mark a best seller in yellow and show a mom's pick picture in place of the tag", () => {
-    render(
-      <PriceTagView offerType="regular" PcId={3} tags={{ bestseller: 1 }} />,
-    );
+    render(<TagRow offerType="regular" PcId={3} tags={{ bestseller: 1 }} />);
     expect(screen.getByText('Best Seller')).toHaveStyle({
       color: ExploreColors.gray900,
     });
     screen.rerender(
-      <PriceTagView
+      <TagRow
         offerType="regular"
         PcId={3}
         tags={{ mompick: 1, bestseller: 1 }}
@@ -124,9 +161,7 @@ describe('the tags', () => {
   });
 
   it.each(['6', 22])('are not drawn for category %p', cat => {
-    render(
-      <PriceTagView offerType="FreeOffer" PcId={cat} tags={{ mompick: '1' }} />,
-    );
+    render(<TagRow offerType="FreeOffer" PcId={cat} tags={{ mompick: '1' }} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -146,12 +181,22 @@ describe('the rating', () => {
     ['0.0', []],
     ['', []],
   ])('%p fills the stars %j', (rating, expected) => {
-    render(<ProductratingView productRating={rating} prodyctCatid={3} />);
+    render(
+      <ProductratingView
+        productRating={rating}
+        prodyctCatid={listingCategoryOf(3)}
+      />,
+    );
     expect(fills()).toEqual(expected);
   });
 
   it.each([null, '', '6', 21])('shows no stars for category %p', cat => {
-    render(<ProductratingView productRating="4" prodyctCatid={cat} />);
+    render(
+      <ProductratingView
+        productRating="4"
+        prodyctCatid={listingCategoryOf(cat)}
+      />,
+    );
     expect(fills()).toEqual([]);
   });
 });

@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
-  Dimensions,
   Image,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -10,55 +8,35 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
-import { textOf } from '../../services/replyFields';
+import type { ListingBadges, ListingPrice } from '../services/listingCells';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
-import { getNumberOfColorVarient } from '../services/listingRequests';
-import { checkColorIsDark } from '../services/listingTitles';
 import {
   ExploreColors,
   ExploreFonts,
   ExploreIconFonts,
   ExploreIcons,
-  ExploreStrings,
   ExploreTextStyles,
   ListingTextStyles,
 } from '../theme';
 import { ListingSizes } from './ListingSizes';
 
-const S = ExploreStrings;
-const onIOS = (): boolean => Platform.OS === 'ios';
-const windowWidth = (): number => Dimensions.get('window').width;
+import { appPicture, onIOS, S } from './listingCellShared';
+import { ProductRatingBar } from './ListingRatingViews';
 
-/** Height of a product picture over its half-window width. */
-export const LISTING_PICTURE_RATIO = 1.207142857142857;
-
-const appPicture = (android: string, ios: string) => ({
-  uri: onIOS() ? ios : android,
-});
+export { LISTING_PICTURE_RATIO } from './listingCellShared';
+export { ProductColorSwatchesView } from './ListingSwatches';
+export type { ProductColorSwatchesViewProps } from './ListingSwatches';
+export {
+  ProductRatingBar,
+  ProductRatingView,
+  RatingView,
+} from './ListingRatingViews';
+export { OutOfStockView, PreOrderedProductTagView } from './ListingStockViews';
 
 // ---------------------------------------------------------------- price
 
-/** A club price counts when it is a number other than 0 or a real text. */
-function clubPricePresent(value: unknown): boolean {
-  if (typeof value === 'number') {
-    return value !== 0;
-  }
-  return (
-    typeof value === 'string' &&
-    value !== '' &&
-    value !== 'null' &&
-    value !== 'undefined'
-  );
-}
-
-const isZeroDiscount = (value: unknown): boolean => Number(value) === 0;
-
 export interface ProductPriceviewProps {
-  discPrice: unknown;
-  mrp: unknown;
-  disc: unknown;
-  clubDiscountPrice: unknown;
-  clubDiscount: unknown;
+  price: ListingPrice;
   isClubUser: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -80,15 +58,13 @@ const sellingStyle = [
 
 /** The price block; amounts and percentages are shown as they come. */
 export function ProductPriceview({
-  discPrice,
-  mrp,
-  disc,
-  clubDiscountPrice,
-  clubDiscount,
+  price,
   isClubUser,
   containerStyle,
 }: ProductPriceviewProps): React.JSX.Element {
-  const club = clubPricePresent(clubDiscountPrice);
+  const { discPrice, mrp, disc, clubPrice: clubDiscountPrice } = price;
+  const clubDiscount = price.clubDisc;
+  const club = price.clubPriceShown;
   if (isClubUser && club) {
     return (
       <View style={containerStyle}>
@@ -96,18 +72,18 @@ export function ProductPriceview({
           <ClubFlag side={14} />
           <Text style={sellingStyle}>
             {S.string_cat_rupee_symnbol}
-            {textOf(clubDiscountPrice)}
+            {clubDiscountPrice}
           </Text>
-          {isZeroDiscount(clubDiscount) ? null : (
+          {price.clubDiscountShown ? (
             <>
               <Text style={[ExploreTextStyles.fontStyle_R1175, styles.struck]}>
-                {` ${textOf(mrp)}`}
+                {` ${mrp}`}
               </Text>
               <Text style={ExploreTextStyles.fontStyle_R11red}>
-                {` ${textOf(clubDiscount)}${S.OFF}`}
+                {` ${clubDiscount}${S.OFF}`}
               </Text>
             </>
-          )}
+          ) : null}
         </View>
         <View style={styles.row}>
           <Text style={[ExploreTextStyles.fontStyle_R1161, styles.blueText]}>
@@ -115,7 +91,7 @@ export function ProductPriceview({
           </Text>
           <Text style={ExploreTextStyles.fontStyle_B1242}>
             {S.string_cat_rupee_symnbol}
-            {textOf(discPrice)}
+            {discPrice}
           </Text>
         </View>
       </View>
@@ -126,22 +102,22 @@ export function ProductPriceview({
       <View style={styles.row}>
         <Text style={sellingStyle}>
           {S.string_cat_rupee_symnbol}
-          {textOf(discPrice)}
+          {discPrice}
         </Text>
-        {isZeroDiscount(disc) ? null : (
+        {price.discountShown ? (
           <>
             <Text style={[ExploreTextStyles.fontStyle_R1175, styles.struck]}>
-              {` ${textOf(mrp)}`}
+              {` ${mrp}`}
             </Text>
             <Text style={styles.bracket}>
               {' ('}
               <Text style={ExploreTextStyles.fontStyle_R11red}>
-                {`${textOf(disc)}${S.OFF}`}
+                {`${disc}${S.OFF}`}
               </Text>
               {')'}
             </Text>
           </>
-        )}
+        ) : null}
       </View>
       {club ? (
         <View style={styles.row}>
@@ -151,7 +127,7 @@ export function ProductPriceview({
           </Text>
           <Text style={ExploreTextStyles.fontStyle_M12blue}>
             {S.string_cat_rupee_symnbol}
-            {textOf(clubDiscountPrice)}
+            {clubDiscountPrice}
           </Text>
           <Text
             style={[
@@ -170,18 +146,10 @@ export function ProductPriceview({
 
 // ----------------------------------------------------------------- tags
 
-/** The four badge values of a product. */
-export interface ProductTags {
-  new?: unknown;
-  bestseller?: unknown;
-  mompick?: unknown;
-  premium?: unknown;
-}
-
 export interface PriceTagViewProps {
-  offerType: unknown;
-  PcId: unknown;
-  tags: ProductTags | null | undefined;
+  offerType: string;
+  PcId: string;
+  tags: ListingBadges;
 }
 
 /** Categories whose products carry no tag row. */
@@ -191,16 +159,15 @@ const MOMS_PICK_HEIGHT = 16;
 
 /** The tags a product shows, in their order (the view shows the first two). */
 export function productTagList(
-  offerType: unknown,
-  tags: ProductTags | null | undefined,
+  offerType: string,
+  tags: ListingBadges,
 ): string[] {
-  const momsPick = textOf(tags?.mompick) === '1';
   const list: string[] = [];
-  if (textOf(offerType) === 'FreeOffer') list.push(S.TAG_FREE_OFFER);
-  if (textOf(tags?.new) === '1') list.push(S.TAG_NEW);
+  if (offerType === 'FreeOffer') list.push(S.TAG_FREE_OFFER);
+  if (tags.new) list.push(S.TAG_NEW);
   if (offerType === 'combooffer') list.push(S.TAG_SUPER_SAVER);
-  if (Number(tags?.bestseller) > 0 && !momsPick) list.push(S.TAG_BEST_SELLER);
-  if (Number(tags?.premium) > 0) list.push(S.TAG_PREMIUM);
+  if (tags.bestseller && !tags.mompick) list.push(S.TAG_BEST_SELLER);
+  if (tags.premium) list.push(S.TAG_PREMIUM);
   return list;
 }
 
@@ -236,10 +203,10 @@ export function PriceTagView({
   PcId,
   tags,
 }: PriceTagViewProps): React.JSX.Element | null {
-  if (UNTAGGED_CATEGORIES.has(textOf(PcId))) {
+  if (UNTAGGED_CATEGORIES.has(PcId)) {
     return null;
   }
-  const momsPick = textOf(tags?.mompick) === '1';
+  const momsPick = tags.mompick;
   const list = productTagList(offerType, tags);
   if (list.length === 0 && !momsPick) {
     return null;
@@ -259,111 +226,12 @@ export function PriceTagView({
   );
 }
 
-// ------------------------------------------------------------ swatches
-
-export interface ProductColorSwatchesViewProps {
-  showColorswatches: unknown;
-  curretStocks: unknown;
-  toolTypedata: unknown;
-  productId: unknown;
-  /** How many places the row has; the last shows "+n" when colours remain. */
-  colorSize?: number;
-  Style?: StyleProp<ViewStyle>;
-}
-
-function Swatch({
-  code,
-  own,
-}: {
-  code: string;
-  own: boolean;
-}): React.JSX.Element {
-  const color = `#${code}`;
-  const border = !own
-    ? ExploreColors.white
-    : checkColorIsDark(color)
-      ? color
-      : ExploreColors.gray500;
-  return (
-    <View
-      testID={`swatch-${code}`}
-      style={[styles.swatch, { borderColor: border }]}
-    >
-      <View
-        style={[
-          styles.swatchRing,
-          { borderColor: own ? ExploreColors.white : ExploreColors.gray300 },
-        ]}
-      >
-        <View style={[styles.swatchChip, { backgroundColor: color }]} />
-      </View>
-    </View>
-  );
-}
-
-/**
- * The colours of a product's variants, its own colour first. The lookup runs
- * once, when the row is first shown; up to `colorSize` places, the last one
- * given to "+n" when more colours remain, so swatches and count add up.
- */
-export function ProductColorSwatchesView({
-  showColorswatches,
-  curretStocks,
-  toolTypedata,
-  productId,
-  colorSize = 4,
-  Style,
-}: ProductColorSwatchesViewProps): React.JSX.Element | null {
-  const shown = showColorswatches === true && Number(curretStocks) > 0;
-  const [colors, setColors] = useState<{ list: string[]; own: string }>({
-    list: [],
-    own: '',
-  });
-  useEffect(() => {
-    if (!shown) {
-      return undefined;
-    }
-    let live = true;
-    getNumberOfColorVarient(toolTypedata, productId).then(result => {
-      if (live) {
-        setColors({ list: result.colors, own: result.seletedProductcolor });
-      }
-    });
-    return () => {
-      live = false;
-    };
-    // The inputs of the first showing are the ones used.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
-  if (!shown) {
-    return null;
-  }
-  const places = Math.max(colorSize, 1);
-  const drawn =
-    colors.list.length > places
-      ? colors.list.slice(0, places - 1)
-      : colors.list;
-  const rest = colors.list.length - drawn.length;
-  return (
-    <View style={[styles.row, styles.topGap, Style]}>
-      {drawn.map(code => (
-        <Swatch key={code} code={code} own={code === colors.own} />
-      ))}
-      {rest > 0 ? (
-        <Text style={[ExploreTextStyles.fontStyle_R1175, styles.centred]}>
-          {`+${rest}`}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 // --------------------------------------------------------------- rating
 
 /** Categories whose products show no stars. */
 const UNRATED_CATEGORIES: ReadonlySet<string> = new Set(['6', '21']);
 
-function showsStars(rating: unknown, category: unknown): boolean {
+function showsStars(rating: unknown, category: string): boolean {
   if (
     rating === undefined ||
     rating === null ||
@@ -374,85 +242,7 @@ function showsStars(rating: unknown, category: unknown): boolean {
   ) {
     return false;
   }
-  const cat = textOf(category);
-  return cat !== '' && !UNRATED_CATEGORIES.has(cat);
-}
-
-export function RatingView({
-  progress,
-  starWidth,
-  style,
-}: {
-  progress: number;
-  starWidth: number;
-  style?: StyleProp<ViewStyle>;
-}): React.JSX.Element {
-  const [fixed] = useState(() => ({
-    fraction: Math.min(Math.max(progress, 0), 1),
-    side: starWidth,
-  }));
-  const size = { width: fixed.side, height: fixed.side };
-  return (
-    <View
-      testID="rating-star"
-      accessibilityValue={{ now: Math.round(fixed.fraction * 100) }}
-      style={[size, styles.whiteGround, style]}
-    >
-      <Image source={{ uri: 'asset:/starGreySmall.png' }} style={size} />
-      <View
-        style={[
-          styles.starFill,
-          { width: fixed.side * fixed.fraction, height: fixed.side },
-        ]}
-      >
-        <Image
-          source={{ uri: 'asset:/ratingFilledOrangeStar.png' }}
-          style={size}
-        />
-      </View>
-    </View>
-  );
-}
-
-/** Five stars, each filled by its share of the rating (no rounding). */
-export function ProductRatingView({
-  rating,
-  starWidth,
-  spacing,
-}: {
-  rating: unknown;
-  starWidth: number;
-  spacing: number;
-}): React.JSX.Element {
-  const [value] = useState(() => Number(rating));
-  return (
-    <View style={styles.row}>
-      {[1, 2, 3, 4, 5].map(k => (
-        <RatingView
-          key={k}
-          progress={Number.isNaN(value) ? 0 : value - (k - 1)}
-          starWidth={starWidth}
-          style={{ marginRight: spacing }}
-        />
-      ))}
-    </View>
-  );
-}
-
-export function ProductRatingBar({
-  ratingValue,
-  starStyle,
-}: {
-  ratingValue: unknown;
-  starStyle?: { width?: number };
-}): React.JSX.Element {
-  const side = starStyle?.width ?? 0.035 * windowWidth();
-  const gap = 0.025 * windowWidth();
-  return (
-    <View style={[styles.clip, { width: (side + gap) * 5 - gap }]}>
-      <ProductRatingView rating={ratingValue} starWidth={side} spacing={gap} />
-    </View>
-  );
+  return category !== '' && !UNRATED_CATEGORIES.has(category);
 }
 
 /** The rating stars; decided once, when first shown. */
@@ -462,7 +252,8 @@ export function ProductratingView({
   Style,
 }: {
   productRating: unknown;
-  prodyctCatid: unknown;
+  /** The product's category as text ("" when none). */
+  prodyctCatid: string;
   Style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const [shown, setShown] = useState(false);
@@ -516,42 +307,18 @@ export function ProductuentityLeftView({
             : ListingTextStyles.nvStyle_p_leftItemsQuantityText
         }
       >
-        {`${textOf(quantityLeft)}${S.QUANTITY_LEFT}`}
+        {`${String(quantityLeft)}${S.QUANTITY_LEFT}`}
       </Text>
     </View>
-  );
-}
-
-export function PreOrderedProductTagView({
-  preorderValue,
-}: {
-  preorderValue: boolean;
-}): React.JSX.Element | null {
-  if (!preorderValue) {
-    return null;
-  }
-  const width = windowWidth();
-  const pictureHeight = 0.5 * width * LISTING_PICTURE_RATIO;
-  return (
-    <Image
-      testID="preorder-tag"
-      resizeMode="contain"
-      source={appPicture('asset:/preorder.png', 'preorder.png')}
-      style={[
-        styles.preorder,
-        { width: width / 5, top: pictureHeight - 40 },
-        onIOS() ? styles.preorderIos : styles.preorderAndroid,
-      ]}
-    />
   );
 }
 
 export function ListingTATView({
   shipMentDate,
 }: {
-  shipMentDate: unknown;
+  shipMentDate: string;
 }): React.JSX.Element | null {
-  const date = textOf(shipMentDate);
+  const date = shipMentDate;
   if (date === '') {
     return null;
   }
@@ -562,37 +329,9 @@ export function ListingTATView({
   );
 }
 
-export function OutOfStockView({
-  productStock,
-}: {
-  productStock: unknown;
-}): React.JSX.Element | null {
-  if (
-    productStock === undefined ||
-    productStock === null ||
-    productStock === '' ||
-    !(Number(productStock) <= 0)
-  ) {
-    return null;
-  }
-  return (
-    <View style={styles.outOfStockLayer}>
-      <Text
-        style={[
-          styles.outOfStockLabel,
-          onIOS() ? styles.outOfStockFaceIos : styles.outOfStockFaceAndroid,
-        ]}
-      >
-        {S.OUT_OF_STOCK}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   topGap: { marginTop: 5 },
-  centred: { alignSelf: 'center', marginLeft: 2 },
   struck: { textDecorationLine: 'line-through' },
   blueText: { color: ExploreColors.blue },
   bracket: {
@@ -609,25 +348,6 @@ const styles = StyleSheet.create({
     width: MOMS_PICK_HEIGHT * 4.63,
     marginRight: 6,
   },
-  swatch: {
-    width: 27,
-    height: 27,
-    borderWidth: 1,
-    borderRadius: 2,
-    padding: 2,
-    marginRight: 2,
-  },
-  swatchRing: {
-    flex: 1,
-    borderWidth: 0.5,
-    borderRadius: 2,
-    padding: 1.5,
-    backgroundColor: ExploreColors.white,
-  },
-  swatchChip: { width: 19, height: 19, borderRadius: 2, alignSelf: 'center' },
-  whiteGround: { backgroundColor: ExploreColors.white },
-  starFill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
-  clip: { overflow: 'hidden' },
   quantityBadge: {
     position: 'absolute',
     top: 10,
@@ -637,34 +357,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 2,
     borderBottomRightRadius: 2,
   },
-  preorder: { position: 'absolute', left: 0 },
-  preorderIos: { height: 20, marginBottom: 6 },
-  preorderAndroid: { height: 40 },
   delivery: {
     fontSize: ExploreFonts.font_size_s11,
     color: ExploreColors.gray600,
     backgroundColor: ExploreColors.white,
     marginTop: 5,
     marginRight: 5,
-  },
-  outOfStockLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outOfStockFaceIos: { fontFamily: 'Roboto-Regular' },
-  outOfStockFaceAndroid: { fontFamily: 'Roboto-Light' },
-  outOfStockLabel: {
-    fontSize: ExploreFonts.font_size_s11,
-    color: ExploreColors.gray800,
-    backgroundColor: ExploreColors.white,
-    borderRadius: 2,
-    paddingVertical: 3,
-    paddingHorizontal: 8,
   },
 });

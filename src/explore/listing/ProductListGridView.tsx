@@ -8,21 +8,15 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
-import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { registerTestReset } from '../../core/TestResets';
-import { isRecord, recordOf, textOf } from '../../services/replyFields';
 import { PlaceHolderImageView } from '../../theme/PlaceHolderImageView';
 import { Context } from '../ExploreNowContext';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
-import { ExploreNowConstants } from '../services/ExploreNowConstants';
 import {
   checkNetworkConnected,
   gotoProductDetailsActivity,
   showToast,
-  type ListingProductForDetail,
 } from '../services/ExploreNowHandOffs';
-import { getImageUrlForListing } from '../services/getFormatedImageUrl';
 import {
   checkShortListedProduct,
   shortListDeshortListProduct,
@@ -44,12 +38,20 @@ import {
   ProductPriceview,
   ProductratingView,
   ProductuentityLeftView,
-  type ProductTags,
 } from './ListingCellViews';
 import { ListingSizes } from './ListingSizes';
+import {
+  contextClubMember,
+  contextClubMembershipValue,
+} from '../model/ExploreHostRecords';
+import {
+  cellOf,
+  formOf,
+  wishlistAttributes,
+  type ListingCellForm,
+} from '../services/listingCells';
 
-/** The product-page record's form, by cell. */
-export type ListingCellForm = 'coreListing' | 'searchListing' | 'ymlListing';
+export type { ListingCellForm } from '../services/listingCells';
 
 export interface ProductListGridViewProps {
   item: unknown;
@@ -67,7 +69,6 @@ export interface ProductListGridViewProps {
 
 /** The page type the listing's shortlist toggles report. */
 const SHORTLIST_PAGE_TYPE = 'exploreNowListing';
-const SEARCH_ID_PREFIX_LENGTH = 3;
 
 // Once any name lays out on one line, every cell drawn afterwards pads its
 // name to two lines, so that the rows of the grid line up.
@@ -75,205 +76,6 @@ let oneLineNameSeen = false;
 registerTestReset(() => {
   oneLineNameSeen = false;
 });
-
-/** What one cell draws, whatever form its product came in. */
-interface CellData {
-  productId: string;
-  stock: unknown;
-  preorder: boolean;
-  picture: string | undefined;
-  name: string;
-  price: {
-    discPrice: unknown;
-    mrp: unknown;
-    disc: unknown;
-    clubPrice: unknown;
-    clubDisc: unknown;
-  };
-  shippingdate: unknown;
-  /** Swatches and rating are not drawn for YML products. */
-  extras: {
-    showColorsSwatches: unknown;
-    tooltip: unknown;
-    rating: unknown;
-    ratingCategory: unknown;
-  } | null;
-  tag: { offerType: unknown; catId: unknown; tags: ProductTags };
-  heart: boolean;
-  /** The product-page record; null opens nothing. */
-  detail: ListingProductForDetail | null;
-}
-
-const stockOf = (value: unknown): unknown =>
-  value === undefined || value === null ? 0 : value;
-
-/** The amount less a percentage; rounded for the cell, exact for the product page. */
-const lessPercent = (amount: unknown, percent: unknown): number =>
-  Number(amount) - (Number(amount) * Number(percent)) / 100;
-
-function coreCell(item: Record<string, unknown>): CellData {
-  const pricing = isRecord(item.pricing) ? item.pricing : null;
-  const tags = recordOf(item.tags);
-  const productId = textOf(item.id);
-  return {
-    productId,
-    stock: stockOf(recordOf(item.stock).current),
-    preorder: Number(tags.ispreorder) === 1,
-    picture: getImageUrlForListing(item.infoId, item.offerType),
-    name: textOf(item.name),
-    price: {
-      discPrice: pricing?.discPrice,
-      mrp: pricing?.mrp,
-      disc: pricing?.disc,
-      clubPrice: pricing?.clubdiscPrice,
-      clubDisc: pricing?.clubdiscount,
-    },
-    shippingdate: item.shippingdate,
-    extras: {
-      showColorsSwatches: item.showColorsSwatches,
-      tooltip: item.tooltip,
-      rating: item.rating,
-      ratingCategory: recordOf(item.category).id,
-    },
-    tag: {
-      offerType: item.offerType,
-      catId: recordOf(item.category).id,
-      tags: { ...tags, bestseller: item.bestseller, premium: tags.premium },
-    },
-    heart: true,
-    detail: pricing
-      ? {
-          id: item.id,
-          infoId: item.infoId,
-          pricing: {
-            discPrice: pricing.discPrice,
-            mrp: pricing.mrp,
-            disc: pricing.disc,
-          },
-          name: item.name,
-          offerType: item.offerType,
-          pro: item.pro,
-          subcategory: { id: recordOf(item.subcategory).id },
-        }
-      : null,
-  };
-}
-
-const badgeTags = (fields: Record<string, unknown>): ProductTags => ({
-  mompick: fields.mompick,
-  new: fields.newdays,
-  bestseller: fields.bestseller,
-  premium: fields.premium,
-});
-
-function searchCell(item: Record<string, unknown>): CellData | null {
-  if (!isRecord(item.fields)) {
-    return null;
-  }
-  const fields = item.fields;
-  const productId = textOf(item.id).slice(SEARCH_ID_PREFIX_LENGTH);
-  return {
-    productId,
-    stock: stockOf(fields.currentstock),
-    preorder: Number(fields.ispreorder) === 1,
-    picture: getImageUrlForListing(fields.productinfoid, fields.offertype),
-    name: textOf(fields.productname),
-    price: {
-      discPrice: fields.discountedprice,
-      mrp: fields.mrp,
-      disc: fields.discount,
-      clubPrice: fields.clubprice,
-      clubDisc: fields.clubdisc,
-    },
-    shippingdate: fields.shippingdate,
-    extras: {
-      showColorsSwatches: fields.showColorsSwatches,
-      tooltip: fields.tooltipdata,
-      rating: fields.rating,
-      ratingCategory: fields.productcatid,
-    },
-    tag: {
-      offerType: fields.offertype,
-      catId: fields.productcatid,
-      tags: badgeTags(fields),
-    },
-    heart: true,
-    detail: {
-      id: productId,
-      infoId: fields.productinfoid,
-      pricing: {
-        discPrice: fields.discountedprice,
-        mrp: fields.mrp,
-        disc: fields.discount,
-      },
-      name: fields.productname,
-      offerType: fields.offertype,
-      pro: fields.pro,
-      subcategory: { id: fields.subcatid },
-    },
-  };
-}
-
-function ymlCell(item: Record<string, unknown>): CellData {
-  return {
-    productId: textOf(item.PID),
-    stock: stockOf(item.CS),
-    preorder: Number(item.ispreorder) === 1,
-    picture: getImageUrlForListing(item.PID, item.offertype),
-    name: textOf(item.Pnm),
-    price: {
-      discPrice: Math.round(lessPercent(item.MRP, item.DI)),
-      mrp: item.MRP,
-      disc: item.DI,
-      clubPrice: Math.round(lessPercent(item.MRP, item.CDI)),
-      clubDisc: item.CDI,
-    },
-    shippingdate: item.shippingdate,
-    extras: null,
-    tag: {
-      offerType: item.offertype,
-      catId: item.productcatid,
-      tags: badgeTags(item),
-    },
-    heart: false,
-    detail: {
-      id: item.PID,
-      // A YML product carries its own info id rarely; its picture is by PID.
-      infoId: item.infoId ?? item.PID,
-      pricing: {
-        discPrice: lessPercent(item.MRP, item.DI),
-        mrp: item.MRP,
-        disc: item.DI,
-      },
-      name: item.Pnm,
-      offerType: item.offertype,
-      pro: item.pro,
-      subcategory: { id: item.SCID },
-    },
-  };
-}
-
-function formOf(
-  listingType: ProductListGridViewProps['listingType'],
-  productListingType: string,
-): ListingCellForm {
-  if (listingType === ExploreNowConstants.LISTING_SCREEN_SEARCH) {
-    return 'searchListing';
-  }
-  return productListingType === ExploreNowConstants.YML_LISTING
-    ? 'ymlListing'
-    : 'coreListing';
-}
-
-function cellOf(item: unknown, form: ListingCellForm): CellData | null {
-  if (!isRecord(item)) {
-    return null;
-  }
-  if (form === 'searchListing') {
-    return searchCell(item);
-  }
-  return form === 'ymlListing' ? ymlCell(item) : coreCell(item);
-}
 
 /** Opens the host's product page of a cell's product. */
 export function gotoProductDetailspage(
@@ -295,46 +97,6 @@ export function gotoProductDetailspage(
   });
 }
 
-interface ExploreClubValues {
-  IS_NV_CLUB_MEMBER?: unknown;
-  IS_NV_CLUB_MEMBERSHIP_TYPE?: unknown;
-}
-
-function wishlistAttributes(
-  item: Record<string, unknown>,
-  postId: unknown,
-  pageType: string,
-  club: ExploreClubValues,
-): Record<string, unknown> {
-  const pricing = recordOf(item.pricing);
-  const brand = recordOf(item.brand);
-  const age = recordOf(item.age);
-  return {
-    item_id: textOf(item.id),
-    cat_id: textOf(recordOf(item.category).id),
-    scat_id: textOf(recordOf(item.subcategory).id),
-    brand_id: textOf(brand.id),
-    brand_name: brand.name,
-    age_from: textOf(age.from),
-    age_to: textOf(age.to),
-    discounted_price: textOf(pricing.discPrice),
-    mrp: textOf(pricing.mrp),
-    image_url: getImageUrlForListing(item.infoId, item.offerType),
-    offer_codes: '',
-    video_id: textOf(postId),
-    page_type: pageType,
-    platform: Platform.OS === 'ios' ? 'ios' : 'android',
-    item_price: textOf(pricing.mrp),
-    item_name: item.name,
-    // The event's "discount" is the discounted price, as the shop reads it.
-    discount: textOf(pricing.discPrice),
-    club_price: textOf(pricing.clubdiscPrice),
-    non_club_price: textOf(pricing.mrp),
-    club_membership: club.IS_NV_CLUB_MEMBERSHIP_TYPE,
-    active_profile: AppConstants.SELECTED_CHILD_PROFILE,
-  };
-}
-
 function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
   const {
     item,
@@ -347,7 +109,6 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
     setlistingModal,
   } = props;
   const contextValue = useContext(Context);
-  const club: ExploreClubValues = isRecord(contextValue) ? contextValue : {};
   const form = formOf(listingType, productListingType);
   const cell = cellOf(item, form);
   if (!cell) {
@@ -378,12 +139,17 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
     shortListDeshortListProduct(item, cell.productId, SHORTLIST_PAGE_TYPE, () =>
       updateView(),
     ).catch(() => undefined);
-    if (!shortlisted && form === 'coreListing' && isRecord(item)) {
-      sendWebengageEvents(
-        'add_to_wishlist',
-        wishlistAttributes(item, postId, pageType, club),
-        pageType,
-      );
+    const attributes =
+      !shortlisted && form === 'coreListing'
+        ? wishlistAttributes(
+            item,
+            postId,
+            pageType,
+            contextClubMembershipValue(contextValue),
+          )
+        : null;
+    if (attributes !== null) {
+      sendWebengageEvents('add_to_wishlist', attributes, pageType);
     }
   };
 
@@ -459,12 +225,8 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
           ) : null}
         </View>
         <ProductPriceview
-          discPrice={cell.price.discPrice}
-          mrp={cell.price.mrp}
-          disc={cell.price.disc}
-          clubDiscountPrice={cell.price.clubPrice}
-          clubDiscount={cell.price.clubDisc}
-          isClubUser={parseLoginFlag(club.IS_NV_CLUB_MEMBER)}
+          price={cell.price}
+          isClubUser={contextClubMember(contextValue)}
           containerStyle={styles.priceBlock}
         />
         <ListingTATView shipMentDate={cell.shippingdate} />
@@ -479,14 +241,14 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
             />
             <ProductratingView
               productRating={cell.extras.rating}
-              prodyctCatid={cell.extras.ratingCategory ?? null}
+              prodyctCatid={cell.extras.ratingCategory}
             />
           </>
         ) : null}
         <PriceTagView
           offerType={cell.tag.offerType}
           PcId={cell.tag.catId}
-          tags={cell.tag.tags}
+          tags={cell.tag.badges}
         />
       </View>
     </Pressable>

@@ -16,7 +16,6 @@ import {
   type PagedListEvent,
   type PagedListState,
 } from '../../core/screenStatus';
-import { hasValue, isRecord, textOf } from '../../services/replyFields';
 import type { ExploreRoute } from '../model/ExploreScreenProps';
 import {
   sendGAEvent,
@@ -24,22 +23,14 @@ import {
 } from '../services/ExploreNowAnalytics';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 import { subCatTypeURLhandling } from '../services/listingAddress';
-import {
-  ListingModel,
-  resetListingModels,
-  SearchListingModel,
-} from '../services/ListingModels';
+import { resetListingModels } from '../services/ListingModels';
 import {
   getListingLoadMorePages,
   loadYmlListing,
   makeProductListingRequest,
   type ListingPageResult,
 } from '../services/listingRequests';
-import {
-  getListingPopupName,
-  getPagetypeValueByAddingSort,
-  type ListingRecord,
-} from '../services/listingTitles';
+import { type ListingRecord } from '../services/listingTitles';
 import {
   getShortListedProducts,
   getShortListedProductsByCallBackiOS,
@@ -53,7 +44,16 @@ import {
   ExploreTextStyles,
 } from '../theme';
 import { ListingSizes } from './ListingSizes';
+import {
+  firstPageOf,
+  listingRecordOf,
+  setTypeListingData,
+  LISTING_PAGE_SIZE as PAGE_SIZE,
+} from '../services/listingPopUp';
+
+export { pageCountOf, setTypeListingData } from '../services/listingPopUp';
 import { ProductListGridView } from './ProductListGridView';
+import { MountedLifetime } from '../../core/MountedLifetime';
 
 export type { ListingRecord } from '../services/listingTitles';
 
@@ -94,45 +94,8 @@ interface ProductListingViewState {
 
 const C = ExploreNowConstants;
 const FIRST_PAGE = 0;
-const PAGE_SIZE = 20;
 const NAVIGATION_SOURCE = 'Listing popup';
 const CLOSE_EVENT = 'product_popup_close';
-
-/** Pages of a listing of `total` products; a missing or odd total gives none. */
-export function pageCountOf(total: unknown): number {
-  const count =
-    typeof total === 'string' && total.trim() === '' ? NaN : Number(total);
-  return Number.isFinite(count) && count > 0 ? Math.ceil(count / PAGE_SIZE) : 0;
-}
-
-/**
- * Sorts the listing record before its first page: boutiques without an
- * offer (or of all products) are asked as premium; a search sorts by
- * relevance; every other listing takes its own sort, and its category from
- * `cid` when it names none.
- */
-export function setTypeListingData(record: ListingRecord): void {
-  if (
-    record.pagetype === C.BOUTIQUE_LISTING ||
-    record.pagetype === C.PREMIUM_LISTING
-  ) {
-    if (record.boutiquetype === 'allproducts' || !hasValue(record.Moid)) {
-      record.pagetype = C.PREMIUM_LISTING;
-    }
-    return;
-  }
-  if (record.pagetype === C.SEARCH_LISTING) {
-    record.sort = 'Relevance';
-    return;
-  }
-  getPagetypeValueByAddingSort(
-    record,
-    hasValue(record.sort) ? record.sort : '',
-  );
-  if (!hasValue(record.catid)) {
-    record.catid = record.cid;
-  }
-}
 
 /**
  * The listing pop-up of a post: a sheet with a product listing in a
@@ -156,7 +119,7 @@ export class ProductListingView extends React.Component<
     loadMore: false,
   };
 
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
   private readonly isYml: boolean;
   private readonly record: ListingRecord | null;
   // Read at once by the end of the grid, so kept on the instance.
@@ -171,14 +134,11 @@ export class ProductListingView extends React.Component<
   constructor(props: ProductListingViewProps) {
     super(props);
     this.isYml = props.productListingType === C.YML_LISTING;
-    this.record =
-      !this.isYml && isRecord(props.pageTypeModule)
-        ? { ...props.pageTypeModule }
-        : null;
+    this.record = this.isYml ? null : listingRecordOf(props.pageTypeModule);
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     resetListingModels();
     this.updateView();
     if (this.isYml) {
@@ -194,7 +154,7 @@ export class ProductListingView extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private dispatchList(event: PagedListEvent<unknown>): void {
@@ -202,7 +162,7 @@ export class ProductListingView extends React.Component<
   }
 
   private flipRedraw = (): void => {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState(state => ({ redraw: !state.redraw }));
     }
   };
@@ -224,7 +184,7 @@ export class ProductListingView extends React.Component<
       this.props.catId,
       {
         beforeSending: () => {
-          if (!this.mounted) {
+          if (!this.lifetime.alive) {
             return false;
           }
           this.setState({ loading: true });
@@ -232,7 +192,7 @@ export class ProductListingView extends React.Component<
         },
       },
     );
-    if (!this.mounted || outcome.kind === 'offline') {
+    if (!this.lifetime.alive || outcome.kind === 'offline') {
       return;
     }
     if (outcome.kind === 'content') {
@@ -255,14 +215,14 @@ export class ProductListingView extends React.Component<
     this.dispatchList({ type: 'pageRequested', page });
     const outcome = await makeProductListingRequest('', page, '', record, {
       beforeSending: () => {
-        if (!this.mounted) {
+        if (!this.lifetime.alive) {
           return false;
         }
         this.setState({ loading: true });
         return true;
       },
     });
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     if (outcome.kind === 'offline') {
@@ -324,48 +284,10 @@ export class ProductListingView extends React.Component<
 
   /** The page count and the title, from the answer to a first page. */
   private takeFirstPage(result: Partial<ListingPageResult>): void {
-    const record = this.record ?? {};
-    const kind = result.currentListingtype;
-    if (
-      kind === C.LISTING_SCREEN_BOUTIQUE_LISTING ||
-      kind === C.LISTING_SCREEN_PREMIUM_LISTING
-    ) {
-      this.pageCount = pageCountOf(ListingModel.productCount);
-      const boutiqueName =
-        kind === C.LISTING_SCREEN_BOUTIQUE_LISTING &&
-        Number(ListingModel.productCount) > 0;
-      // A boutique reply without its details leaves the pop-up's own title,
-      // not an empty one.
-      const offerName = textOf(ListingModel.mOfferName);
-      this.setState({
-        title: boutiqueName
-          ? offerName !== ''
-            ? offerName
-            : ExploreStrings.LISTING_DEFAULT_TITLE
-          : `${ListingModel.brandName}${ExploreStrings.LISTING_PREMIUM_TITLE}`,
-      });
-      return;
-    }
-    const search = record.pagetype === C.SEARCH_LISTING;
-    this.pageCount = pageCountOf(
-      search ? SearchListingModel.productCount : ListingModel.productCount,
-    );
-    let candidate: unknown;
-    if (search) {
-      candidate = record.searchstring;
-    } else if (record.sorting === 'true') {
-      candidate = undefined;
-    } else if (hasValue(record.scid) && hasValue(record.cid)) {
-      candidate = undefined;
-    } else {
-      candidate = getListingPopupName(
-        ListingModel.currentListingType,
-        result.productRespose,
-        record,
-      );
-    }
-    if (hasValue(candidate)) {
-      this.setState({ title: textOf(candidate) });
+    const { pageCount, title } = firstPageOf(result, this.record ?? {});
+    this.pageCount = pageCount;
+    if (title !== undefined) {
+      this.setState({ title });
     }
   }
 
@@ -392,7 +314,7 @@ export class ProductListingView extends React.Component<
     this.endCheckUnderWay = true;
     const pages = await getListingLoadMorePages();
     this.endCheckUnderWay = false;
-    if (!this.mounted) {
+    if (!this.lifetime.alive) {
       return;
     }
     const page = this.list.lastPage;

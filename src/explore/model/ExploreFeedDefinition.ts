@@ -1,14 +1,26 @@
+import { recordOf } from '../../services/replyFields';
 import type { ExploreAddressGetter } from '../services/ExploreNowEndpoints';
-import type { ExplorePost } from '../story/ExplorePost';
 
 /** The explore context value, as the feeds read it. */
 export type ExploreContextValue = Record<string, unknown>;
+
+/** The explore context value or a feed's route params as a record (none: empty). */
+export const feedRecordOf = (value: unknown): Record<string, unknown> =>
+  recordOf(value);
+
+/** Whether two route params hold the same fields with the same values. */
+export function sameFeedParams(a: unknown, b: unknown): boolean {
+  const left = recordOf(a);
+  const right = recordOf(b);
+  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
+  return [...keys].every(key => left[key] === right[key]);
+}
 
 /** The reply of the four feed endpoints. */
 export interface ExploreFeedReply {
   /** 1: a page of posts in `result`; -1: none to give. */
   msg?: unknown;
-  result?: ExplorePost[];
+  result?: unknown[];
 }
 
 /** The settings of a feed's list; they bound the number of live videos. */
@@ -32,7 +44,7 @@ export interface ExploreFeedDefinition {
   address: ExploreAddressGetter;
   /** The page request body, fields in order. */
   body(
-    pageNo: number,
+    page: number,
     context: ExploreContextValue,
     params: Record<string, unknown>,
   ): Record<string, unknown>;

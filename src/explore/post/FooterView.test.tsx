@@ -24,18 +24,53 @@ import { setUserLoggedIn } from '../services/ExploreNowState';
 import { followSetterOf } from '../services/followSetters';
 import { routeNamed, stackStandIn } from '../story/storyTestKit.testing';
 import { advanceInFrames as advance } from '../../../test/clock';
-import { FooterView, shareLinkOf, type FooterViewProps } from './FooterView';
+import { explorePostOf } from '../services/explorePostReader';
+import { FooterView, type FooterViewProps } from './FooterView';
+import { shareLinkOf } from './footerRules';
 
 const server = fixtureServerForFile();
 
-function mountFooter(changes: Partial<FooterViewProps> = {}) {
+/** The footer's inputs, the post's fields as the feed reply brings them. */
+interface FooterInputs extends Partial<Omit<FooterViewProps, 'post'>> {
+  type?: unknown;
+  postLikeCount?: unknown;
+  postLiked?: unknown;
+  postWishListed?: unknown;
+  postReadMore?: unknown;
+  postShopNow?: unknown;
+  deeplinkjson?: unknown;
+  productData?: unknown;
+  bannerData?: unknown;
+  fashionTrayData?: unknown;
+  ctaTemplate?: unknown;
+  postTitle?: unknown;
+  userInfo?: unknown;
+}
+
+/** Mounts the footer of a post read as the feed reads it. */
+function mountFooter(changes: FooterInputs = {}) {
   const stack = stackStandIn();
-  const props: FooterViewProps = {
+  // Spread, so that a field given as undefined stays undefined.
+  const {
+    type,
+    postLikeCount,
+    postLiked,
+    postWishListed,
+    postReadMore,
+    postShopNow,
+    deeplinkjson,
+    productData,
+    bannerData,
+    fashionTrayData,
+    ctaTemplate,
+    postTitle,
+    userInfo,
+    ...rest
+  }: FooterInputs = {
     type: '2',
     postLikeCount: '1250',
     postLiked: 0,
     postWishListed: 0,
-    postFollowed: 0,
     postReadMore: '',
     postShopNow: '',
     deeplinkjson: '',
@@ -43,11 +78,31 @@ function mountFooter(changes: Partial<FooterViewProps> = {}) {
     bannerData: [],
     fashionTrayData: [],
     ctaTemplate: '',
+    postTitle: 'Bath time',
+    userInfo: { influencer_id: 'inf-11', user_name: 'Ana Mehta' },
+    ...changes,
+  };
+  const post = explorePostOf({
+    type,
+    like_count: postLikeCount,
+    is_post_liked: postLiked,
+    is_wishlisted: postWishListed,
+    read_more_redirection: postReadMore,
+    shop_now_redirection: postShopNow,
+    deeplinkjson,
+    productData,
+    bannerData,
+    fashionTrayData,
+    ctaTemplate,
+    post_title: postTitle,
+    user_info: userInfo,
+  });
+  const props: FooterViewProps = {
+    post,
+    postFollowed: 0,
     postId: 'p-1',
     videoId: 'p-1',
-    postTitle: 'Bath time',
     postThumbNailImgURL: 'https://cdn.norvanta.com/t/p-1.jpg',
-    userInfo: { influencer_id: 'inf-11', user_name: 'Ana Mehta' },
     videoCatName: 'Bath',
     videoSubCatName: '',
     brandId: '',
@@ -58,7 +113,7 @@ function mountFooter(changes: Partial<FooterViewProps> = {}) {
     setFollowedCallBack: jest.fn(),
     route: routeNamed('trending'),
     navigation: stack.navigation,
-    ...changes,
+    ...rest,
   };
   render(<FooterView {...props} />);
   return { stack, props };

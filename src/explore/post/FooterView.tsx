@@ -2,8 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
-  Modal,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,34 +9,22 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { getQueryParameterByNameFromURL } from '../../core/common/LayoutUtils';
-import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { isIOS } from '../../core/host';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { AppStyles } from '../../theme/AppStyles';
 import type {
   ExploreNavigation,
   ExploreRoute,
 } from '../model/ExploreScreenProps';
-import {
-  ProductListingView,
-  type ListingRecord,
-} from '../listing/ProductListingView';
-import {
-  ageIdSuffix,
-  sendGAEvent,
-  sendWebengageEvents,
-} from '../services/ExploreNowAnalytics';
+import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import {
   checkListingpageTypeValue,
   isExploreOnline,
   onPostShareClicked,
   openLoginPage,
   redirectionToDeepLinkWithAppUrl,
-  type ExplorePageRecord,
 } from '../services/ExploreNowHandOffs';
 import { getUserLoggedIn } from '../services/ExploreNowState';
 import { keepFollowSetter, type FollowSetter } from '../services/followSetters';
-import { nFormatter } from '../services/nFormatter';
 import { openServerLink } from '../services/openServerLink';
 import {
   obtainSharePermission,
@@ -53,59 +39,54 @@ import {
   type ToggleStatus,
 } from '../services/postRequests';
 import { useTapDebounce } from '../services/useTapDebounce';
-import { usePostActions } from './usePostActions';
+import type { ExplorePost } from '../story/ExplorePost';
+import { ExploreColors, ExploreStrings, ExploreTextStyles } from '../theme';
+import { FooterActionColumn } from './FooterActionColumn';
 import {
-  ExploreColors,
-  ExploreFonts,
-  ExploreStrings,
-  ExploreTextStyles,
-} from '../theme';
-import { isRecord, listOf, textOf } from '../../services/replyFields';
-import type {
-  ExploreBanner,
-  ExplorePostDeepLink,
-  ExploreUserInfo,
-} from '../story/ExplorePost';
-import { BannerView } from '../trays/BannerView';
-import { FashionTray } from '../trays/FashionTray';
-import { HorizontalScrollableProductList } from '../trays/HorizontalScrollableProductList';
+  sendActionEvent,
+  sendProfileClickEvent,
+  sendVideoCTAClickEvent,
+  type FooterEventPost,
+} from './footerAnalytics';
+import { footerBottomSpace, shareLinkOf, TAP_DEBOUNCE_MS } from './footerRules';
+import { FooterTray } from './FooterTray';
+import { ListingPopUp, useListingPopUp } from './ListingPopUp';
+import { usePostActions } from './usePostActions';
 
-/** Taps of the post's controls closer together than this count as one. */
-export const TAP_DEBOUNCE_MS = 400;
-
-/** The icon font of the footer's action column. */
-export const ACTION_FONT = 'explore-icons-1';
-/** The action column's glyphs, by what each shows. */
-export const ACTION_GLYPHS = {
-  liked: 'e',
-  like: 'd',
-  share: 'g',
-  saved: 'c',
-  save: 'b',
-  muted: 'f',
-  sound: 'h',
-} as const;
+export {
+  ACTION_FONT,
+  ACTION_GLYPHS,
+  likeCountText,
+  shareLinkOf,
+  TAP_DEBOUNCE_MS,
+} from './footerRules';
 
 const USER_PLACEHOLDER = { uri: 'user_placeholder.png' };
 
 export interface FooterViewProps {
-  type: unknown;
-  postLikeCount: unknown;
-  postLiked: unknown;
-  postWishListed: unknown;
+  /** The post as its feed read it. */
+  post: Pick<
+    ExplorePost,
+    | 'type'
+    | 'like_count'
+    | 'is_post_liked'
+    | 'is_wishlisted'
+    | 'read_more_redirection'
+    | 'shop_now_redirection'
+    | 'deeplink'
+    | 'productData'
+    | 'bannerData'
+    | 'fashionTrayData'
+    | 'bringsTrayLists'
+    | 'ctaTemplate'
+    | 'post_title'
+    | 'user_info'
+  >;
+  /** The follow state the post container holds. */
   postFollowed: unknown;
-  postReadMore: unknown;
-  postShopNow: unknown;
-  deeplinkjson: ExplorePostDeepLink | '' | undefined;
-  productData: unknown;
-  bannerData: unknown;
-  fashionTrayData: unknown;
-  ctaTemplate: unknown;
   postId: string;
   videoId: string;
-  postTitle: unknown;
   postThumbNailImgURL: string;
-  userInfo: ExploreUserInfo | undefined;
   videoCatName: string;
   videoSubCatName: string;
   brandId: string;
@@ -118,50 +99,6 @@ export interface FooterViewProps {
   navigation: ExploreNavigation;
 }
 
-/** The six values the listing pop-up opens with. */
-interface PopUpValues {
-  pageTypeModule: ListingRecord | '';
-  listingType: string;
-  productId: string;
-  productSubCatId: string;
-  catId: string;
-  moid: string;
-}
-
-const CLOSED_POP_UP: PopUpValues = {
-  pageTypeModule: '',
-  listingType: '',
-  productId: '',
-  productSubCatId: '',
-  catId: '',
-  moid: '',
-};
-
-/** The link in a post's share record: its title and id, each trimmed and encoded. */
-export function shareLinkOf(postTitle: string, postId: string): string {
-  const host = DeploymentSettings.parentingWebHost.replace(/^https?:\/\//, '');
-  return `https://${host}/explore/${encodeURIComponent(postTitle.trim())}\u200B\u200B/${encodeURIComponent(postId.trim())}`;
-}
-
-/** The like count as shown: a blank when it is not a number or rounds to nothing. */
-export function likeCountText(count: number): string {
-  if (Number.isNaN(count)) {
-    return ExploreStrings.STRING_SPACE;
-  }
-  const text = nFormatter(count, 1);
-  return text === '0' ? ExploreStrings.STRING_SPACE : text;
-}
-
-const firstEntryOf = (
-  deeplink: FooterViewProps['deeplinkjson'],
-): ExplorePageRecord | undefined => {
-  if (!isRecord(deeplink)) {
-    return undefined;
-  }
-  const [first] = listOf<ExplorePageRecord>(deeplink.appurl);
-  return isRecord(first) ? first : undefined;
-};
-
 const flag = (value: unknown): boolean => Boolean(value);
 
 /**
@@ -170,26 +107,37 @@ const flag = (value: unknown): boolean => Boolean(value);
  * pop-up the call to action and the trays open.
  */
 export function FooterView(props: FooterViewProps): React.JSX.Element {
-  const { route, navigation, setIsPause, postId } = props;
+  const { route, navigation, setIsPause, postId, post } = props;
   const routeName = route?.name ?? '';
-  const userInfo = props.userInfo ?? {};
-  const userName = textOf(userInfo.user_name);
-  const influencerId = textOf(userInfo.influencer_id);
+  const userInfo = post.user_info;
+  const userName = userInfo.user_name;
+  const influencerId = userInfo.influencer_id;
 
-  const [liked, setLiked] = useState(flag(props.postLiked));
+  const [liked, setLiked] = useState(flag(post.is_post_liked));
   const [likeCount, setLikeCount] = useState(() =>
-    parseInt(textOf(props.postLikeCount), 10),
+    parseInt(post.like_count, 10),
   );
-  const [saved, setSaved] = useState(flag(props.postWishListed));
+  const [saved, setSaved] = useState(flag(post.is_wishlisted));
   const [followed, setFollowed] = useState(flag(props.postFollowed));
   const firstDenial = useRef(true);
-  const [shopNowLink] = useState(() => textOf(props.postShopNow));
-  const [readMoreLink] = useState(() => textOf(props.postReadMore));
-  const [popUpShown, setPopUpShown] = useState(false);
-  const [popUp, setPopUp] = useState<PopUpValues>(CLOSED_POP_UP);
+  const [shopNowLink] = useState(() => post.shop_now_redirection);
+  const [readMoreLink] = useState(() => post.read_more_redirection);
+  const popUp = useListingPopUp(setIsPause);
   const actions = usePostActions();
 
   useEffect(() => setFollowed(flag(props.postFollowed)), [props.postFollowed]);
+
+  const eventPost: FooterEventPost = {
+    routeName,
+    postId,
+    videoId: props.videoId,
+    videoCatName: props.videoCatName,
+    videoSubCatName: props.videoSubCatName,
+    brandId: props.brandId,
+    postThumbNailImgURL: props.postThumbNailImgURL,
+    postType: props.postType,
+    userName,
+  };
 
   const signedIn = () => parseLoginFlag(getUserLoggedIn());
 
@@ -198,41 +146,6 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
     if (await isExploreOnline()) {
       await openLoginPage();
     }
-  };
-
-  const sendEvent = (action: string, status: ToggleStatus) => {
-    const head =
-      action === 'Follow'
-        ? status === 1
-          ? 'Follow'
-          : 'Unfollow'
-        : action === 'Wishlist'
-          ? 'save_post'
-          : action;
-    const yes = (on: boolean) => (on ? 'Yes' : 'No');
-    sendGAEvent({
-      ga_event_category: 'explore_video_actions',
-      ga_event_action: `${head}|v_id-${props.videoId}|v_cat-${props.videoCatName}|v_subcat-${props.videoSubCatName}|bid-${props.brandId}|${routeName}`,
-      ga_event_label: '',
-    });
-    sendWebengageEvents(
-      'explore_video_actions',
-      {
-        like: yes(action === 'Like'),
-        follow: yes(action === 'Follow'),
-        share: 'No',
-        share_platform: Platform.OS,
-        save_post: yes(action === 'Wishlist'),
-        video_id: props.videoId,
-        video_category: props.videoCatName,
-        video_sub_category: props.videoSubCatName,
-        page_type: routeName,
-        brand_id: props.brandId,
-        image_url: props.postThumbNailImgURL,
-        post_type: props.postType,
-      },
-      routeName,
-    );
   };
 
   /** Runs a signed-in action once online; signed out, the login page instead. */
@@ -263,7 +176,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
         const step = status === 1 ? 1 : -1;
         setLikeCount(count => count + step);
         if (status === 1) {
-          sendEvent('Like', 1);
+          sendActionEvent(eventPost, 'Like', 1);
         }
         setLiked(status === 1);
         actions.settle('like', sendPostLike(postId, status), () => {
@@ -281,7 +194,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
           return;
         }
         const status: ToggleStatus = followed ? 0 : 1;
-        sendEvent('Follow', status);
+        sendActionEvent(eventPost, 'Follow', status);
         setFollowed(status === 1);
         actions.settle(
           'follow',
@@ -300,7 +213,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
         }
         const status: ToggleStatus = saved ? 0 : 1;
         setSaved(status === 1);
-        sendEvent('Wishlist', status);
+        sendActionEvent(eventPost, 'Wishlist', status);
         actions.settle('save', sendPostSave(postId, status), () =>
           setSaved(status === 0),
         );
@@ -309,7 +222,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
   );
 
   const onShareClick = async () => {
-    const title = textOf(props.postTitle);
+    const title = post.post_title;
     if (!(await isExploreOnline()) || postId === '' || title === '') {
       return;
     }
@@ -348,59 +261,24 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
     }
   }, TAP_DEBOUNCE_MS);
 
-  const openListingModel = (
-    pageTypeModule: ListingRecord | '',
-    listingType: string,
-    productId: string,
-    productSubCatId: string,
-    catId: string,
-    moid: string,
-  ) => {
-    setPopUp({
-      pageTypeModule,
-      listingType,
-      productId,
-      productSubCatId,
-      catId,
-      moid,
-    });
-    setPopUpShown(true);
-  };
-
-  const onModalClosed = () => {
-    setPopUpShown(shown => !shown);
-    setIsPause(false);
-  };
-
-  const sendVideoCTAClickEvent = (actionType: string) =>
-    sendWebengageEvents(
-      'explore_video_cta_click',
-      {
-        action_type: actionType,
-        video_id: postId,
-        image_url: props.postThumbNailImgURL,
-      },
-      routeName,
-    );
-
   const onShopOrReadClick = useTapDebounce(async () => {
     if (!(await isExploreOnline())) {
       return;
     }
-    const entry = firstEntryOf(props.deeplinkjson);
-    if (!entry) {
+    const link = post.deeplink;
+    if (!link) {
       openServerLink(shopNowLink !== '' ? shopNowLink : readMoreLink);
-    } else if (checkListingpageTypeValue(entry.pagetype)) {
-      openListingModel({ ...entry }, '', '', '', '', '');
-      const requestURL = textOf(entry.requestURL);
+    } else if (checkListingpageTypeValue(link.page.pagetype)) {
+      popUp.open({ ...link.page }, '', '', '', '', '');
+      const { requestURL } = link;
       if (requestURL.includes('&c=')) {
         showCouponPopUp(
           requestURL,
-          textOf(getQueryParameterByNameFromURL('c', requestURL)),
+          getQueryParameterByNameFromURL('c', requestURL) ?? '',
         );
       }
     } else {
-      redirectionToDeepLinkWithAppUrl({ AppUrl: [entry] });
+      redirectionToDeepLinkWithAppUrl({ AppUrl: [link.page] });
     }
     if (shopNowLink !== '') {
       sendWebengageEvents(
@@ -409,8 +287,8 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
           subcategory_name: '',
           category_name: '',
           cat_id: '',
-          scat_id: textOf(entry?.SubCatId),
-          moid: textOf(entry?.Moid),
+          scat_id: link?.SubCatId ?? '',
+          moid: link?.Moid ?? '',
           brand_id: '',
           video_id: postId,
           page_type: routeName,
@@ -420,7 +298,8 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
       );
     }
     sendVideoCTAClickEvent(
-      textOf(props.postShopNow) === '' ? 'read more' : 'shop now list',
+      eventPost,
+      post.shop_now_redirection === '' ? 'read more' : 'shop now list',
     );
     setIsPause(true);
   }, TAP_DEBOUNCE_MS);
@@ -429,81 +308,20 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
     navigation?.push(ExploreStrings.PROFILE, {
       influencer_id: influencerId,
       userName,
-      followerCount: textOf(userInfo.user_followers_count),
-      postCount: textOf(userInfo.user_post_count),
-      userProfilePic: textOf(userInfo.user_profile_image),
+      followerCount: userInfo.user_followers_count,
+      postCount: userInfo.user_post_count,
+      userProfilePic: userInfo.user_profile_image,
       postFollowed: props.postFollowed,
       followSetterKey: keepFollowSetter(props.setFollowedCallBack),
     });
-    sendProfileClickEvent().catch(() => undefined);
-  };
-
-  const sendProfileClickEvent = async () => {
-    const suffix = await ageIdSuffix();
-    sendWebengageEvents(
-      'explore_detail_click',
-      {
-        cta_click: userName,
-        image_url: props.postThumbNailImgURL,
-        post_type: props.postType,
-      },
-      routeName,
-    );
-    sendGAEvent({
-      ga_event_category: 'explore_detail_click',
-      ga_event_action: `${userName}${suffix}`,
-      ga_event_label: '',
-    });
+    sendProfileClickEvent(eventPost).catch(() => undefined);
   };
 
   const showsCta = shopNowLink !== '' || readMoreLink !== '';
-  const isVideo = !(String(props.type) === '1');
-  const banners = listOf<ExploreBanner>(props.bannerData);
-  const products = listOf<string | number>(props.productData);
-  const fashion = listOf<string | number>(props.fashionTrayData);
+  const isVideo = !(String(post.type) === '1');
   const windowWidth = Dimensions.get('window').width;
   const labels = ExploreStrings.POST_LABELS;
-
-  const tray = (() => {
-    if (banners.length > 0) {
-      return (
-        <BannerView
-          bannerData={banners}
-          route={route}
-          openListingModel={openListingModel}
-          setIsPause={setIsPause}
-        />
-      );
-    }
-    if (products.length > 0) {
-      return (
-        <HorizontalScrollableProductList
-          productListData={products}
-          showProductWithPrice={['7', '8'].includes(textOf(props.ctaTemplate))}
-          openListingModel={openListingModel}
-          setIsPause={setIsPause}
-          route={route}
-          postId={postId}
-          sendVideoCTAClickEvent={sendVideoCTAClickEvent}
-        />
-      );
-    }
-    if (fashion.length > 0) {
-      return (
-        <FashionTray
-          fashionTrayData={fashion}
-          setIsPause={setIsPause}
-          route={route}
-          postId={postId}
-        />
-      );
-    }
-    const allEmpty =
-      Array.isArray(props.bannerData) &&
-      Array.isArray(props.productData) &&
-      Array.isArray(props.fashionTrayData);
-    return allEmpty ? <View style={styles.emptyTray} /> : null;
-  })();
+  const picture = userInfo.user_profile_image;
 
   return (
     <View style={[styles.footer, { paddingBottom: footerBottomSpace() }]}>
@@ -516,11 +334,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
             >
               <Image
                 style={styles.picture}
-                source={
-                  textOf(userInfo.user_profile_image) === ''
-                    ? USER_PLACEHOLDER
-                    : { uri: textOf(userInfo.user_profile_image) }
-                }
+                source={picture === '' ? USER_PLACEHOLDER : { uri: picture }}
               />
             </TouchableOpacity>
             <Text
@@ -567,92 +381,39 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
             ) : null}
           </View>
         </View>
-        <View style={styles.actions}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={liked ? labels.unlike : labels.like}
-            accessibilityState={{ busy: actions.isBusy('like') }}
-            onPress={onLikeClick}
-          >
-            <Text style={styles.glyph}>
-              {liked ? ACTION_GLYPHS.liked : ACTION_GLYPHS.like}
-            </Text>
-          </TouchableOpacity>
-          <Text
-            testID="like-count"
-            style={ExploreTextStyles.fontStyle_M12White}
-          >
-            {likeCountText(likeCount)}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={labels.share}
-            onPress={requestStoragePermission}
-          >
-            <Text style={styles.glyph}>{ACTION_GLYPHS.share}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={labels.save}
-            accessibilityState={{
-              selected: saved,
-              busy: actions.isBusy('save'),
-            }}
-            onPress={onWishListClick}
-          >
-            <Text style={styles.glyph}>
-              {saved ? ACTION_GLYPHS.saved : ACTION_GLYPHS.save}
-            </Text>
-          </TouchableOpacity>
-          {isVideo ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={props.isMuted ? labels.unmute : labels.mute}
-              onPress={() => props.setIsMuted(!props.isMuted)}
-            >
-              <Text style={styles.glyph}>
-                {props.isMuted ? ACTION_GLYPHS.muted : ACTION_GLYPHS.sound}
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <FooterActionColumn
+          liked={liked}
+          likeCount={likeCount}
+          saved={saved}
+          isVideo={isVideo}
+          isMuted={props.isMuted}
+          likeBusy={actions.isBusy('like')}
+          saveBusy={actions.isBusy('save')}
+          onLike={onLikeClick}
+          onShare={requestStoragePermission}
+          onSave={onWishListClick}
+          onMute={() => props.setIsMuted(!props.isMuted)}
+        />
       </View>
-      {tray}
-      <Modal
-        visible={popUpShown}
-        transparent
-        animationType="slide"
-        onRequestClose={onModalClosed}
-      >
-        {popUpShown ? (
-          <ProductListingView
-            setlistingModal={setPopUpShown}
-            onRequestClose={onModalClosed}
-            listingType={popUp.listingType}
-            productListingType={popUp.listingType}
-            productId={popUp.productId}
-            productSubCatId={popUp.productSubCatId}
-            pageTypeModule={popUp.pageTypeModule}
-            catId={popUp.catId}
-            moid={popUp.moid}
-            brandId={props.brandId}
-            route={route}
-            postId={postId}
-            videoId={props.videoId}
-          />
-        ) : null}
-      </Modal>
+      <FooterTray
+        post={post}
+        postId={postId}
+        route={route}
+        openListingModel={popUp.open}
+        setIsPause={setIsPause}
+        sendVideoCTAClickEvent={actionType =>
+          sendVideoCTAClickEvent(eventPost, actionType)
+        }
+      />
+      <ListingPopUp
+        popUp={popUp}
+        brandId={props.brandId}
+        route={route}
+        postId={postId}
+        videoId={props.videoId}
+      />
     </View>
   );
-}
-
-/** The space under the footer, by the platform and the screen's height. */
-function footerBottomSpace(): number | `${number}%` {
-  const height = Dimensions.get('screen').height;
-  if (isIOS()) {
-    return height * (height <= 667 ? 0.065 : 0.125);
-  }
-  return height > 800 ? 15 : '11%';
 }
 
 const styles = StyleSheet.create({
@@ -683,12 +444,4 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginHorizontal: 3,
   },
-  actions: { flex: 0.5, alignItems: 'center' },
-  glyph: {
-    fontFamily: ACTION_FONT,
-    fontSize: ExploreFonts.font_size_s26 + 1,
-    color: AppStyles.colour.white,
-    marginVertical: 6,
-  },
-  emptyTray: { height: 40 },
 });

@@ -12,7 +12,6 @@ import {
   ExploreIcons,
   ExploreStrings,
 } from '../theme';
-import { textOf } from '../../services/replyFields';
 import type { ExploreHashtag, ExploreUserInfo } from '../story/ExplorePost';
 import { ReadMoreLess } from './ReadMoreLess';
 
@@ -20,7 +19,7 @@ export interface HeaderTabsProps {
   navigation: ExploreNavigation;
   route: ExploreRoute;
   postDesc?: string;
-  userInfo?: ExploreUserInfo;
+  userInfo?: Pick<ExploreUserInfo, 'influencer_id'>;
   hashtags?: ExploreHashtag[];
   postThumbNailImgURL?: string;
   postType?: string;
@@ -84,7 +83,7 @@ export function HeaderTabs(props: HeaderTabsProps): React.JSX.Element {
             style={DESCRIPTION_STYLE}
             numberOfLines={2}
             text={props.postDesc}
-            influencer_id={textOf(props.userInfo?.influencer_id)}
+            influencer_id={props.userInfo?.influencer_id ?? ''}
             hashtags={props.hashtags}
             navigation={navigation}
             onPressCallback={props.onPressCallback}

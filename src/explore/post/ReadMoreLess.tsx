@@ -8,7 +8,6 @@ import {
 import type { ExploreNavigation } from '../model/ExploreScreenProps';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import { ExploreColors, ExploreStrings } from '../theme';
-import { textOf } from '../../services/replyFields';
 import type { ExploreHashtag } from '../story/ExplorePost';
 
 export interface ReadMoreLessProps {
@@ -76,8 +75,9 @@ export function ReadMoreLess(props: ReadMoreLessProps): React.JSX.Element {
     }
   };
 
-  const words = textOf(props.text) === '' ? [] : textOf(props.text).split(' ');
-  const hashtags = Array.isArray(props.hashtags) ? props.hashtags : [];
+  const text = props.text ?? '';
+  const words = text === '' ? [] : text.split(' ');
+  const hashtags = props.hashtags ?? [];
   return (
     <>
       <Text
@@ -100,7 +100,7 @@ export function ReadMoreLess(props: ReadMoreLessProps): React.JSX.Element {
           ),
         )}
         {hashtags.map((entry, index) => {
-          const tag = textOf(entry?.tag);
+          const { tag } = entry;
           return (
             <Text
               key={`h${index}`}

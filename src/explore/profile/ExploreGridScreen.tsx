@@ -11,15 +11,16 @@ import {
 } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import LinearGradient from 'react-native-linear-gradient';
-import {
-  initialPagedList,
-  pagedListReducer,
-  type PagedListEvent,
-  type PagedListState,
-} from '../../core/screenStatus';
+import { PagedLoadController } from '../../core/PagedLoadController';
+import type { PagedListEvent, PagedListState } from '../../core/screenStatus';
 import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { ErrorScreen } from '../states/ErrorScreen';
 import type { ExploreScreenProps } from '../model/ExploreScreenProps';
+import {
+  gridParamsOf,
+  type GridParams,
+  type GridTile,
+} from '../model/GridRecords';
 import { goBackOrClose } from '../states/goBackOrClose';
 import { LoadingScreen } from '../states/LoadingScreen';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
@@ -27,7 +28,11 @@ import { isExploreOnline, openLoginPage } from '../services/ExploreNowHandOffs';
 import { getUserLoggedIn } from '../services/ExploreNowState';
 import { nFormatter } from '../services/nFormatter';
 import type { FollowSetter } from '../services/followSetters';
-import type { GridPage, ToggleStatus } from '../services/postRequests';
+import type {
+  GridHeader,
+  GridPage,
+  ToggleStatus,
+} from '../services/postRequests';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import {
   ExploreColors,
@@ -37,30 +42,30 @@ import {
   ExploreTextStyles,
 } from '../theme';
 import { ExploreShades } from '../theme/ExploreShades';
-import { listOf, textOf } from '../../services/replyFields';
-import type { ExplorePostSummary } from '../story/ExplorePost';
+
+export type { GridHeader } from '../services/postRequests';
 
 /** What tells the profile and the hashtag screens apart. */
 export interface GridScreenKind {
   loadPage: (
-    params: Record<string, unknown>,
-    pageNo: number,
+    params: GridParams,
+    page: number,
   ) => Promise<ServiceOutcome<GridPage>>;
   follow: (
-    params: Record<string, unknown>,
+    params: GridParams,
     status: ToggleStatus,
   ) => Promise<ServiceOutcome<boolean>>;
   /** The header's follow state and counts before the first page. */
-  initialHeader: (params: Record<string, unknown>) => GridHeader;
+  initialHeader: (params: GridParams) => GridHeader;
   /** The post-detail params of a tile. */
   detailParams: (
-    params: Record<string, unknown>,
+    params: GridParams,
     postId: unknown,
   ) => Record<string, unknown>;
   /** The name the follow event reports. */
-  profileName: (params: Record<string, unknown>, header: GridHeader) => string;
+  profileName: (params: GridParams, header: GridHeader) => string;
   /** The opening post's follow setter, told of each follow and of its roll-back. */
-  followSetter?: (params: Record<string, unknown>) => FollowSetter | undefined;
+  followSetter?: (params: GridParams) => FollowSetter | undefined;
   /** The header as the grid's pinned first row (hashtag) or above it (profile). */
   headerInGrid: boolean;
   /** The post count through the short count format (profile) or plain. */
@@ -70,22 +75,15 @@ export interface GridScreenKind {
   renderHeader: (
     header: GridHeader,
     followButton: React.JSX.Element,
-    params: Record<string, unknown>,
+    params: GridParams,
   ) => React.JSX.Element;
-  onClose?: (params: Record<string, unknown>) => void;
-}
-
-export interface GridHeader {
-  followed: boolean;
-  followers: number;
-  postCount: number;
-  title: string;
+  onClose?: (params: GridParams) => void;
 }
 
 interface GridScreenState {
-  list: PagedListState<ExplorePostSummary>;
+  list: PagedListState<GridTile>;
   /** A later page that failed: the error view stands until Retry asks it again. */
-  failedPage: number | null;
+  laterPageFailed: boolean;
   header: GridHeader;
   /** A follow request is out. */
   followBusy: boolean;
@@ -107,21 +105,22 @@ export function countText(count: number, formatted: boolean): string {
   return formatted ? short : String(count);
 }
 
-/** A video tile's running time: blank when its first two fields are zero. */
-export function durationText(duration: unknown): string | null {
-  if (duration === undefined || duration === null) {
-    return null;
+/** Whether a later page's failure stands the error view in, after `event`. */
+function laterPageFailedAfter(
+  failed: boolean,
+  event: PagedListEvent<GridTile>,
+  firstPage: number,
+): boolean {
+  switch (event.type) {
+    case 'pageFailed':
+    case 'offline':
+      return event.page !== firstPage;
+    case 'pageArrived':
+    case 'pageRequested':
+      return false;
+    default:
+      return failed;
   }
-  const text = textOf(duration);
-  const fields = text.split(':');
-  if (
-    fields.length >= 2 &&
-    Number(fields[0] || 0) === 0 &&
-    Number(fields[1] || 0) === 0
-  ) {
-    return ExploreStrings.STRING_SPACE;
-  }
-  return text;
 }
 
 const screenWidth = Dimensions.get('window').width;
@@ -133,119 +132,63 @@ const TILE = {
 /**
  * An influencer's or a hashtag's page: its header with counts and a follow
  * toggle, and a two-column grid of its posts, five to a page, one page in
- * flight at a time, up to the page that says there are no more.
+ * flight at a time (its load controller's), up to the page that says there
+ * are no more.
  */
 export class ExploreGridScreen extends React.Component<
   ExploreGridScreenProps,
   GridScreenState
 > {
-  private mounted = false;
-  /** Held on the instance, so that the end of the grid reads it at once. */
-  private list: PagedListState<ExplorePostSummary> = initialPagedList();
+  private readonly loads = new PagedLoadController<GridTile, GridPage>({
+    fetchPage: page => this.props.kind.loadPage(this.params(), page),
+    publish: (list, event) =>
+      this.setState(previous => ({
+        list,
+        laterPageFailed: laterPageFailedAfter(
+          previous.laterPageFailed,
+          event,
+          list.firstPage,
+        ),
+      })),
+    onAnswer: (_page, outcome) => {
+      if (outcome.kind === 'content') {
+        this.setState({ header: outcome.value.header });
+      }
+    },
+  });
 
   constructor(props: ExploreGridScreenProps) {
     super(props);
     this.state = {
-      list: this.list,
-      failedPage: null,
+      list: this.loads.state,
+      laterPageFailed: false,
       header: props.kind.initialHeader(this.params()),
       followBusy: false,
     };
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.loadPage(this.list.firstPage);
+    this.loads.mount();
+    this.loads.loadFirst().catch(() => undefined);
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.end();
     this.props.kind.onClose?.(this.params());
   }
 
-  private params(): Record<string, unknown> {
-    const params = this.props.route?.params;
-    return params && typeof params === 'object'
-      ? (params as Record<string, unknown>)
-      : {};
-  }
-
-  private dispatch(event: PagedListEvent<ExplorePostSummary>): void {
-    this.list = pagedListReducer(this.list, event);
-    if (this.mounted) {
-      this.setState({ list: this.list });
-    }
-  }
-
-  private async loadPage(page: number): Promise<void> {
-    if (this.list.pageUnderWay) {
-      return;
-    }
-    this.dispatch({ type: 'pageRequested', page });
-    const outcome = await this.props.kind.loadPage(this.params(), page);
-    if (!this.mounted) {
-      return;
-    }
-    const first = page === this.list.firstPage;
-    switch (outcome.kind) {
-      case 'content':
-        this.setState({
-          failedPage: null,
-          header: {
-            followers: outcome.value.followers,
-            postCount: outcome.value.postCount,
-            followed: outcome.value.followed,
-            title: outcome.value.title,
-          },
-        });
-        this.dispatch({
-          type: 'pageArrived',
-          page,
-          rows: outcome.value.posts,
-          hasMore: outcome.value.posts.length > 0,
-        });
-        return;
-      case 'empty':
-        // No posts: an error on the first page, the end of the list later.
-        if (first) {
-          this.dispatch({ type: 'pageFailed', page });
-        } else {
-          this.dispatch({
-            type: 'pageArrived',
-            page,
-            rows: [],
-            hasMore: false,
-          });
-        }
-        return;
-      case 'offline':
-        this.dispatch({ type: 'offline', page });
-        break;
-      case 'failed':
-        this.dispatch({ type: 'pageFailed', page });
-        break;
-    }
-    if (!first) {
-      this.setState({ failedPage: page });
-    }
+  private params(): GridParams {
+    return gridParamsOf(this.props.route?.params);
   }
 
   private readonly onEndReached = () => {
-    const { list } = this;
-    if (
-      list.status !== 'content' ||
-      !list.hasMore ||
-      this.state.failedPage !== null
-    ) {
-      return;
+    if (this.loads.state.status === 'content') {
+      this.loads.loadNext().catch(() => undefined);
     }
-    this.loadPage(list.lastPage + 1);
   };
 
   private readonly onRetry = () => {
-    const page = this.state.failedPage ?? this.list.firstPage;
-    this.setState({ failedPage: null });
-    this.loadPage(page);
+    this.loads.reload().catch(() => undefined);
   };
 
   /** A follow request is out: the toggle takes no tap until it ends. */
@@ -261,7 +204,7 @@ export class ExploreGridScreen extends React.Component<
       await this.toggleFollow();
     } finally {
       this.followInFlight = false;
-      if (this.mounted) {
+      if (this.loads.alive) {
         this.setState({ followBusy: false });
       }
     }
@@ -305,7 +248,7 @@ export class ExploreGridScreen extends React.Component<
     const outcome = await reply;
     if (outcome.kind === 'failed' || outcome.kind === 'offline') {
       tellOpener?.(before);
-      if (this.mounted) {
+      if (this.loads.alive) {
         // Unless a page's reply has set the server's state meanwhile.
         this.setState(previous =>
           previous.header.followed === (status === 1)
@@ -315,7 +258,7 @@ export class ExploreGridScreen extends React.Component<
       }
       return;
     }
-    if (this.mounted) {
+    if (this.loads.alive) {
       const oneMore =
         outcome.kind === 'content' && outcome.value && status === 1;
       this.setState(previous => ({
@@ -327,7 +270,7 @@ export class ExploreGridScreen extends React.Component<
     }
   }
 
-  private readonly onItemClick = (post: ExplorePostSummary) =>
+  private readonly onItemClick = (post: GridTile) =>
     this.props.navigation?.push(
       ExploreStrings.STORY_VIEW,
       this.props.kind.detailParams(this.params(), post.post_id),
@@ -364,13 +307,8 @@ export class ExploreGridScreen extends React.Component<
   private readonly renderTile = ({
     item,
     index,
-  }: ListRenderItemInfo<ExplorePostSummary>) => {
-    const video = String(item?.type) !== '1';
-    const duration = durationText(item?.post_duration);
-    const tags = listOf<{ tag?: unknown }>(item?.hashtags)
-      .map(entry => textOf(entry?.tag))
-      .filter(tag => tag !== '')
-      .join(' ');
+  }: ListRenderItemInfo<GridTile>) => {
+    const { video, duration, tags } = item;
     return (
       <TouchableOpacity
         testID={`grid-tile-${index}`}
@@ -383,7 +321,7 @@ export class ExploreGridScreen extends React.Component<
         <FastImage
           style={StyleSheet.absoluteFill}
           source={{
-            uri: textOf(item?.post_thumbnail_img_url),
+            uri: item.post_thumbnail_img_url,
             priority: FastImage.priority.normal,
           }}
         />
@@ -413,7 +351,7 @@ export class ExploreGridScreen extends React.Component<
             ellipsizeMode="tail"
             style={[ExploreTextStyles.fontStyle_R12White, styles.title]}
           >
-            {textOf(item?.post_title)}
+            {item.post_title}
           </Text>
         </View>
       </TouchableOpacity>
@@ -449,7 +387,7 @@ export class ExploreGridScreen extends React.Component<
     return (
       <FlatList
         testID="grid"
-        data={rows as ExplorePostSummary[]}
+        data={rows as GridTile[]}
         numColumns={2}
         renderItem={this.renderTile}
         keyExtractor={(_post, index) => String(index)}
@@ -467,7 +405,7 @@ export class ExploreGridScreen extends React.Component<
   }
 
   private renderBody(): React.JSX.Element {
-    const { list, failedPage } = this.state;
+    const { list, laterPageFailed } = this.state;
     const routeName = this.props.route?.name;
     if (list.status === 'loading') {
       return (
@@ -482,7 +420,7 @@ export class ExploreGridScreen extends React.Component<
     if (
       list.status === 'failed' ||
       list.status === 'offline' ||
-      failedPage !== null
+      laterPageFailed
     ) {
       return (
         <ErrorScreen

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import type { ExploreScreenProps } from '../model/ExploreScreenProps';
 import { loadHashtagPage, sendHashtagFollow } from '../services/postRequests';
 import { ExploreStrings } from '../theme';
-import { textOf } from '../../services/replyFields';
 import {
   ExploreGridScreen,
   gridStyles,
@@ -11,7 +10,7 @@ import {
 } from './ExploreGridScreen';
 
 const HASHTAG: GridScreenKind = {
-  loadPage: (params, pageNo) => loadHashtagPage(params.hashtagText, pageNo),
+  loadPage: (params, page) => loadHashtagPage(params.hashtagText, page),
   follow: (params, status) => sendHashtagFollow(params.hashtagText, status),
   initialHeader: () => ({
     followed: false,
@@ -31,7 +30,7 @@ const HASHTAG: GridScreenKind = {
   renderHeader: (header, followButton) => (
     <>
       <Text numberOfLines={1} style={gridStyles.name}>
-        {textOf(header.title)}
+        {header.title}
       </Text>
       {followButton}
     </>

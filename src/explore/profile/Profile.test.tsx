@@ -10,7 +10,8 @@ import { engagementFields } from '../../../test/analyticsLog';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { mountExplore } from '../exploreTestKit.testing';
 import { keepFollowSetter } from '../services/followSetters';
-import { countText, durationText } from './ExploreGridScreen';
+import { durationText } from '../model/GridRecords';
+import { countText } from './ExploreGridScreen';
 
 const server = fixtureServerForFile();
 const PAGE_KEY = 'explorenowgetexplorenowprofiledata';

@@ -7,7 +7,7 @@ import {
   sendInfluencerFollow,
 } from '../services/postRequests';
 import { ExploreColors, ExploreStrings } from '../theme';
-import { textOf } from '../../services/replyFields';
+import type { GridParams } from '../model/GridRecords';
 import {
   ExploreGridScreen,
   gridStyles,
@@ -17,13 +17,13 @@ import {
 const pictureSize = Dimensions.get('window').width * 0.215;
 
 const PROFILE: GridScreenKind = {
-  loadPage: (params, pageNo) => loadProfilePage(params.influencer_id, pageNo),
+  loadPage: (params, page) => loadProfilePage(params.influencer_id, page),
   follow: (params, status) =>
     sendInfluencerFollow(params.influencer_id, status),
   initialHeader: params => ({
-    followed: Boolean(params.postFollowed),
-    followers: parseInt(textOf(params.followerCount), 10),
-    postCount: parseInt(textOf(params.postCount), 10),
+    followed: params.postFollowed,
+    followers: params.followerCount,
+    postCount: params.postCount,
     title: '',
   }),
   detailParams: (params, postId) => ({
@@ -31,7 +31,7 @@ const PROFILE: GridScreenKind = {
     influencer_id: params.influencer_id,
     post_id: postId,
   }),
-  profileName: params => textOf(params.userName),
+  profileName: params => params.userName,
   followSetter: params => followSetterOf(params.followSetterKey),
   onClose: params => dropFollowSetter(params.followSetterKey),
   headerInGrid: false,
@@ -48,9 +48,9 @@ function ProfileHeading({
   params,
 }: {
   followButton: React.JSX.Element;
-  params: Record<string, unknown>;
+  params: GridParams;
 }): React.JSX.Element {
-  const picture = textOf(params.userProfilePic);
+  const picture = params.userProfilePic;
   return (
     <>
       <Image
@@ -58,7 +58,7 @@ function ProfileHeading({
         source={{ uri: picture === '' ? 'user_placeholder.png' : picture }}
       />
       <Text numberOfLines={1} style={gridStyles.name}>
-        {textOf(params.userName)}
+        {params.userName}
       </Text>
       {followButton}
     </>

@@ -1,18 +1,17 @@
 /*
  * One page of an explore feed (trending, following, saved, a post's
  * detail feed): a POST of the explore request function with the explore
- * header and the feed's own body. Answers with a ServiceOutcome and never
- * rejects; a failed request has been reported to the host's error log by
+ * header and the feed's own body. Answers with the page's posts and
+ * whether more may follow, and never rejects; a failed request has been reported to the host's error log by
  * the request function.
  */
+import type { LoadOutcome } from '../../core/LoadOutcome';
+import type { RowsPage } from '../../core/PagedLoadController';
 import {
   contentOutcome,
-  EMPTY_OUTCOME,
   failedOutcome,
   OFFLINE_OUTCOME,
   statusOfFailure,
-  type SendingSteps,
-  type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { isRecord } from '../../services/replyFields';
 import {
@@ -22,53 +21,62 @@ import {
   type ExploreFeedReply,
 } from '../model/ExploreFeedDefinition';
 import type { ExplorePost } from '../story/ExplorePost';
+import { explorePostOf } from './explorePostReader';
 import { isExploreOnline } from './ExploreNowHandOffs';
 import { getExploreNowHeader } from './ExploreNowState';
 import { MethodType, sendExploreRequest } from './useAxios';
 
 /** What a feed asks one page with. */
-export interface FeedPageRequest extends SendingSteps {
-  feed: Pick<ExploreFeedDefinition, 'address' | 'body' | 'takesTextSuccess'>;
-  pageNo: number;
+export interface FeedPageRequest {
+  feed: Pick<
+    ExploreFeedDefinition,
+    'address' | 'body' | 'takesTextSuccess' | 'noPostsOnFirstPageIsError'
+  >;
+  page: number;
   context: ExploreContextValue;
   params: Record<string, unknown>;
-  /** Called when a reply came, whatever it says, before it is read. */
-  onReply?: () => void;
 }
 
+/** One page of a feed as the screen takes it: its posts, and whether more may follow. */
+export type ExploreFeedPage = RowsPage<ExplorePost>;
+
 /**
- * What a page's reply says: `content` with the posts for a success (the
- * list may be empty), `empty` for a reply that is no success (`msg` -1:
- * none to give), `failed` for a body that is no reply record or a success
- * without a list.
+ * What a page's reply says: the posts for a success (the list may be
+ * empty); for a reply that is no success (`msg` -1: none to give) nothing
+ * to add, the posts on show kept, but an error on the first page of the
+ * feeds that say so; `failed` for a body that is no reply record or a
+ * success without a list.
  */
 function readFeedReply(
   reply: unknown,
-  feed: FeedPageRequest['feed'],
-): ServiceOutcome<ExplorePost[]> {
+  { feed, page }: FeedPageRequest,
+): LoadOutcome<ExploreFeedPage> {
   if (!isRecord(reply)) {
     return failedOutcome();
   }
   const { msg, result } = reply as ExploreFeedReply;
   if (!isFeedSuccess(feed, msg)) {
-    return EMPTY_OUTCOME;
+    return feed.noPostsOnFirstPageIsError && page === 1
+      ? failedOutcome()
+      : contentOutcome({ rows: [], hasMore: true, keepsRows: true });
   }
-  return Array.isArray(result) ? contentOutcome(result) : failedOutcome();
+  return Array.isArray(result)
+    ? contentOutcome({
+        rows: result.map(explorePostOf),
+        hasMore: result.length > 0,
+      })
+    : failedOutcome();
 }
 
 /**
  * One feed page: the address first, then the connection (offline sends
- * nothing), then the screen's last step, then the request. An address
- * lookup or connection test that fails ends it failed, unsent.
+ * nothing), then the request. An address lookup or connection test that
+ * fails ends it failed, unsent.
  */
-export async function loadFeedPage({
-  feed,
-  pageNo,
-  context,
-  params,
-  beforeSending,
-  onReply,
-}: FeedPageRequest): Promise<ServiceOutcome<ExplorePost[]>> {
+export async function loadFeedPage(
+  request: FeedPageRequest,
+): Promise<LoadOutcome<ExploreFeedPage>> {
+  const { feed, page, context, params } = request;
   let url: string | undefined;
   let online: boolean;
   try {
@@ -80,20 +88,16 @@ export async function loadFeedPage({
   if (!online) {
     return OFFLINE_OUTCOME;
   }
-  if (beforeSending?.() === false) {
-    return failedOutcome();
-  }
   let reply: unknown;
   try {
     reply = await sendExploreRequest<ExploreFeedReply>({
       url,
       method: MethodType.POST,
       headers: getExploreNowHeader(),
-      data: feed.body(pageNo, context, params),
+      data: feed.body(page, context, params),
     });
   } catch (failure) {
     return failedOutcome(statusOfFailure(failure));
   }
-  onReply?.();
-  return readFeedReply(reply, feed);
+  return readFeedReply(reply, request);
 }

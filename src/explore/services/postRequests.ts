@@ -7,6 +7,7 @@
 import {
   contentOutcome,
   EMPTY_OUTCOME,
+  failedOutcome,
   requestOutcome,
   type ConnectionCheck,
   type ServiceOutcome,
@@ -31,7 +32,9 @@ import {
 } from './ExploreNowEndpoints';
 import { getExploreNowHeader } from './ExploreNowState';
 import { MethodType, sendExploreRequest } from './useAxios';
-import type { ExplorePostSummary } from '../story/ExplorePost';
+import type { RowsPage } from '../../core/PagedLoadController';
+import { gridTileOf, type GridTile } from '../model/GridRecords';
+import { trayProductOf, type TrayProduct } from '../model/TrayProduct';
 
 /** A follow or like status: 1 turns it on, 0 off. */
 export type ToggleStatus = 0 | 1;
@@ -110,59 +113,75 @@ export const sendHashtagFollow = (hashtagText: unknown, status: ToggleStatus) =>
 /** The grid pages are five posts long. */
 export const GRID_PAGE_SIZE = 5;
 
-/** One page of a profile's or hashtag's grid, with the header it carries. */
-export interface GridPage {
-  posts: ExplorePostSummary[];
+/** The counts and follow state a grid page's reply carries for the header. */
+export interface GridHeader {
+  followed: boolean;
   followers: number;
   postCount: number;
-  followed: boolean;
   /** The hashtag's title; "" on the profile. */
   title: string;
 }
 
-/** `msg` -1: no posts (an error on page 1, the end of the list later). */
+/** One page of a profile's or hashtag's grid: its tiles, whether more follow, its header. */
+export interface GridPage extends RowsPage<GridTile> {
+  header: GridHeader;
+}
+
+/**
+ * `msg` -1 (no posts): an error on the first page, the end of the list
+ * later; a page of posts says more may follow while it brings any.
+ */
 const readGridPage =
-  (listField: string, followersField: string, postsField: string) =>
+  (
+    page: number,
+    listField: string,
+    followersField: string,
+    postsField: string,
+  ) =>
   (reply: unknown): ServiceOutcome<GridPage> => {
     if (!isRecord(reply)) {
       throw new Error('The page reply is no record');
     }
     if (!msgIs(reply.msg, 1)) {
-      return EMPTY_OUTCOME;
+      return page === 1 ? failedOutcome() : EMPTY_OUTCOME;
     }
     const result = isRecord(reply.result) ? reply.result : {};
+    const rows = listOf<unknown>(result[listField]).map(gridTileOf);
     return contentOutcome({
-      posts: listOf<ExplorePostSummary>(result[listField]),
-      followers: Math.trunc(numberOf(result[followersField])),
-      postCount: Math.trunc(numberOf(result[postsField])),
-      followed: Boolean(result.is_followed),
-      title: textOf(result.hashtag_text),
+      rows,
+      hasMore: rows.length > 0,
+      header: {
+        followers: Math.trunc(numberOf(result[followersField])),
+        postCount: Math.trunc(numberOf(result[postsField])),
+        followed: Boolean(result.is_followed),
+        title: textOf(result.hashtag_text),
+      },
     });
   };
 
 /** A page of the influencer's posts; offline is tested first. */
-export const loadProfilePage = (influencerId: unknown, pageNo: number) =>
+export const loadProfilePage = (influencerId: unknown, page: number) =>
   explorePost(
     getExploreNowProfileDataUrl,
-    { influencer_id: influencerId, pagesize: GRID_PAGE_SIZE, pageno: pageNo },
+    { influencer_id: influencerId, pagesize: GRID_PAGE_SIZE, pageno: page },
     'first',
-    readGridPage('profileData', 'profile_followers', 'profile_posts'),
+    readGridPage(page, 'profileData', 'profile_followers', 'profile_posts'),
   );
 
 /** A page of the hashtag's posts (its followers field is spelt as the server does). */
-export const loadHashtagPage = (hashtagText: unknown, pageNo: number) =>
+export const loadHashtagPage = (hashtagText: unknown, page: number) =>
   explorePost(
     getHashtagDataUrl,
-    { hashtagText, pagesize: GRID_PAGE_SIZE, pageno: pageNo },
+    { hashtagText, pagesize: GRID_PAGE_SIZE, pageno: page },
     'first',
-    readGridPage('hashtagResult', 'hastag_followers', 'hashtag_posts'),
+    readGridPage(page, 'hashtagResult', 'hastag_followers', 'hashtag_posts'),
   );
 
 // ----------------------------------------------------------------- trays
 
 /** The products of a tray, asked by their comma-joined ids. */
-export const loadTrayProducts = <T>(productIds: unknown) =>
-  explorePost<T[]>(
+export const loadTrayProducts = (productIds: unknown) =>
+  explorePost<TrayProduct[]>(
     baseUrl_getShowMyRecentShortListUrl,
     {
       productID: Array.isArray(productIds)
@@ -177,6 +196,6 @@ export const loadTrayProducts = <T>(productIds: unknown) =>
       if (!Array.isArray(list)) {
         throw new Error('The tray reply holds no list');
       }
-      return contentOutcome(list as T[]);
+      return contentOutcome(list.map(trayProductOf));
     },
   );

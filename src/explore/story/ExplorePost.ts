@@ -1,5 +1,9 @@
 import { getFormatedImageUrl } from '../services/getFormatedImageUrl';
 import { listOf } from '../../services/replyFields';
+import { isNewHorizontalTemplate } from '../post/footerRules';
+
+export { isNewHorizontalTemplate } from '../post/footerRules';
+import type { ExplorePageRecord } from '../services/ExploreNowHandOffs';
 
 /** One item of a story: an image or a video address. */
 export interface ExplorePostItem {
@@ -8,71 +12,78 @@ export interface ExplorePostItem {
 
 /** One hashtag of a post. */
 export interface ExploreHashtag {
-  tag?: string;
+  tag: string;
   /** Only tells the entries apart. */
-  position?: number | string;
+  position?: unknown;
 }
 
 /** One banner of a post's banner tray. */
 export interface ExploreBanner {
-  bannerImgUrl?: string;
-  bannerRedirectionUrl?: string;
-  /** A record holding its own `appurl` list of host page records. */
-  appurl?: { appurl?: Array<Record<string, unknown>> } | null;
-  ref2?: unknown;
+  bannerImgUrl: string;
+  /** Handed to the link rule as it came. */
+  bannerRedirectionUrl: unknown;
+  ref2: string;
+  /** The first host page record of the banner's own `appurl` list, if any. */
+  link: ExplorePageRecord | undefined;
 }
 
-/** The influencer of a post. */
+/** A post's own deep link: its first `appurl` entry, the page to open. */
+export interface ExplorePostLink {
+  /** Handed to the host or the listing pop-up as it came. */
+  page: ExplorePageRecord;
+  /** The listing address, whose `c` names a coupon. */
+  requestURL: string;
+  SubCatId: string;
+  Moid: string;
+}
+
+/** The influencer of a post, each field as text ("" when missing). */
 export interface ExploreUserInfo {
-  influencer_id?: string | number;
-  user_name?: string;
-  user_profile_image?: string;
-  user_followers_count?: number | string;
-  user_post_count?: number | string;
-}
-
-/** A post's own deep link: its first `appurl` entry is the page to open. */
-export interface ExplorePostDeepLink {
-  appurl?: Array<Record<string, unknown>>;
+  influencer_id: string;
+  user_name: string;
+  user_profile_image: string;
+  user_followers_count: string;
+  user_post_count: string;
 }
 
 /**
- * One post of the explore-now feeds, read-only once it arrives: views that
- * let the user toggle something keep their own copy of the value.
+ * One post of the explore-now feeds, read once from the feed reply (see
+ * `explorePostOf` of the feed service) and read-only after: views that let the user toggle
+ * something keep their own copy of the value.
  */
 export interface ExplorePost {
-  post_id?: string;
-  /** "1" (or 1): an image post; anything else, or none: a video post. */
-  type?: string | number;
-  post_urls?: ExplorePostItem[];
-  post_title?: string;
-  post_desc?: string;
-  post_thumbnail_img_url?: string;
-  user_info?: ExploreUserInfo;
+  post_id: string;
+  /** "1" (or 1, compared loosely): an image post; anything else: a video post. */
+  type?: unknown;
+  post_urls: ExplorePostItem[];
+  post_title: string;
+  post_desc: string;
+  post_thumbnail_img_url: string;
+  user_info: ExploreUserInfo;
   is_followed?: unknown;
   is_post_liked?: unknown;
   is_wishlisted?: unknown;
-  like_count?: number | string;
-  hashtags?: ExploreHashtag[];
-  read_more_redirection?: string;
-  shop_now_redirection?: string;
-  deeplinkjson?: ExplorePostDeepLink | '';
-  ctaTemplate?: number | string;
+  like_count: string;
+  hashtags: ExploreHashtag[];
+  read_more_redirection: string;
+  shop_now_redirection: string;
+  /** The post's own deep link (`deeplinkjson`), if it has one. */
+  deeplink: ExplorePostLink | undefined;
+  ctaTemplate: string;
   /** Only the number 1 leaves room for a strip at the bottom. */
-  bottom_strip?: number | string;
-  productData?: Array<string | number>;
-  fashionTrayData?: Array<string | number>;
-  bannerData?: ExploreBanner[];
-  videoCatName?: string | number;
-  videoSubCatName?: string | number;
-  brandId?: string | number;
+  bottom_strip?: unknown;
+  productData: Array<string | number>;
+  fashionTrayData: Array<string | number>;
+  bannerData: ExploreBanner[];
+  /** The reply brought all three tray lists (empty or not). */
+  bringsTrayLists: boolean;
+  videoCatName: string;
+  videoSubCatName: string;
+  brandId: string;
 }
 
 /** A post of the profile and hashtag grids. */
-export interface ExplorePostSummary extends Pick<
-  ExplorePost,
-  'post_id' | 'type' | 'post_thumbnail_img_url' | 'post_title' | 'hashtags'
-> {
+export interface ExplorePostSummary {
   /** Colon-separated running time of a video tile. */
   post_duration?: string;
 }
@@ -90,11 +101,12 @@ const filled = (value: unknown): boolean => listOf(value).length > 0;
 export const isFlagSet = (flag: unknown): boolean => Boolean(flag);
 
 /** An image post: `type` "1", compared loosely. */
-// eslint-disable-next-line eqeqeq
-export const isImagePost = (post: ExplorePost): boolean => post?.type == 1;
+export const isImagePost = (post: Partial<ExplorePost>): boolean =>
+  // eslint-disable-next-line eqeqeq
+  post?.type == 1;
 
 /** The story's items in showing order; missing means none. */
-export const postItemsOf = (post: ExplorePost): ExplorePostItem[] =>
+export const postItemsOf = (post: Partial<ExplorePost>): ExplorePostItem[] =>
   listOf<ExplorePostItem>(post?.post_urls);
 
 /**
@@ -102,7 +114,7 @@ export const postItemsOf = (post: ExplorePost): ExplorePostItem[] =>
  * "https:"; an image goes through the image address rule.
  */
 export function storyItemAddress(
-  post: ExplorePost,
+  post: Partial<ExplorePost>,
   item: ExplorePostItem | undefined,
 ): string | undefined {
   const url = item?.url;
@@ -116,24 +128,21 @@ export function storyItemAddress(
 }
 
 /** The influencer; missing means an empty record. */
-export const userInfoOf = (post: ExplorePost): ExploreUserInfo =>
+export const userInfoOf = (
+  post: Partial<Pick<ExplorePost, 'user_info'>>,
+): Partial<ExploreUserInfo> =>
   post?.user_info && typeof post.user_info === 'object' ? post.user_info : {};
 
 /** The post kind analytics report. */
-export function postKindOf(post: ExplorePost): ExplorePostKind {
+export function postKindOf(post: Partial<ExplorePost>): ExplorePostKind {
   if (!isImagePost(post)) {
     return 'video';
   }
   return postItemsOf(post).length <= 1 ? 'static' : 'multiple carousel';
 }
 
-/** Templates "7" and "8" show the horizontal tray with its prices. */
-export function isNewHorizontalTemplate(ctaTemplate: unknown): boolean {
-  return ['7', '8'].includes(String(ctaTemplate ?? ''));
-}
-
 /** The tray kind analytics report. */
-export function trayKindOf(post: ExplorePost): ExploreTrayKind {
+export function trayKindOf(post: Partial<ExplorePost>): ExploreTrayKind {
   if (filled(post?.bannerData) || filled(post?.productData)) {
     return isNewHorizontalTemplate(post.ctaTemplate)
       ? 'new horizontal'
@@ -143,21 +152,22 @@ export function trayKindOf(post: ExplorePost): ExploreTrayKind {
 }
 
 /** The post carries a tray under its footer. */
-export const hasFooterTray = (post: ExplorePost): boolean =>
+export const hasFooterTray = (post: Partial<ExplorePost>): boolean =>
   filled(post?.fashionTrayData) ||
   filled(post?.bannerData) ||
   filled(post?.productData);
 
 /** Only the number 1 counts as a bottom strip. */
-export const hasBottomStrip = (post: ExplorePost): boolean =>
-  post?.bottom_strip === 1;
+export const hasBottomStrip = (
+  post: Partial<Pick<ExplorePost, 'bottom_strip'>>,
+): boolean => post?.bottom_strip === 1;
 
 /** A category, sub-category or brand value as analytics send it: "" when missing or false. */
 export const analyticsTextOf = (value: unknown): string =>
   value ? String(value) : '';
 
 /** The like count as a whole number, or undefined when it does not parse. */
-export function likeCountOf(post: ExplorePost): number | undefined {
+export function likeCountOf(post: Partial<ExplorePost>): number | undefined {
   const count = parseInt(String(post?.like_count ?? ''), 10);
   return Number.isNaN(count) ? undefined : count;
 }

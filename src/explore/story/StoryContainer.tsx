@@ -11,7 +11,6 @@ import { FooterView } from '../post/FooterView';
 import { HeaderTabs } from '../post/HeaderTabs';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
 import { ExploreShades } from '../theme/ExploreShades';
-import { textOf } from '../../services/replyFields';
 import {
   hasFooterTray,
   isImagePost,
@@ -55,7 +54,7 @@ export function StoryContainer(
     itemIndex,
     pageLandingEvent,
   } = props;
-  const post: ExplorePost = props.dataStories ?? {};
+  const post: ExplorePost = props.dataStories;
   const items = postItemsOf(post);
 
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -182,7 +181,7 @@ export function StoryContainer(
   const postType = postKindOf(post);
   const bottomTrayType = trayKindOf(post);
   const footerViewPrasent = hasFooterTray(post);
-  const postId = textOf(post.post_id);
+  const postId = post.post_id;
   const windowHeight = getExploreWindowHeight();
 
   const itemProps: StoryItemProps = {
@@ -195,10 +194,10 @@ export function StoryContainer(
     route,
     postId,
     videoId: postId,
-    videoCatName: textOf(post.videoCatName),
-    videoSubCatName: textOf(post.videoSubCatName),
-    brandId: textOf(post.brandId),
-    thumbnailURL: textOf(post.post_thumbnail_img_url),
+    videoCatName: post.videoCatName,
+    videoSubCatName: post.videoSubCatName,
+    brandId: post.brandId,
+    thumbnailURL: post.post_thumbnail_img_url,
     sendPageLandingEvent: pageLandingEvent,
     bottomTrayType,
     currentItemIndex,
@@ -265,24 +264,12 @@ export function StoryContainer(
         style={[styles.bottomShade, { height: windowHeight * 0.6 }]}
       >
         <FooterView
-          productData={post.productData}
-          bannerData={post.bannerData}
-          fashionTrayData={post.fashionTrayData}
-          postLikeCount={post.like_count}
-          postLiked={post.is_post_liked}
-          postWishListed={post.is_wishlisted}
+          post={post}
           postFollowed={postFollowed}
-          postReadMore={post.read_more_redirection}
-          postShopNow={post.shop_now_redirection}
-          deeplinkjson={post.deeplinkjson}
           postId={postId}
           videoId={postId}
-          postTitle={post.post_title}
           postThumbNailImgURL={itemProps.thumbnailURL}
-          userInfo={post.user_info}
-          type={type}
           postType={postType}
-          ctaTemplate={post.ctaTemplate}
           videoCatName={itemProps.videoCatName}
           videoSubCatName={itemProps.videoSubCatName}
           brandId={itemProps.brandId}

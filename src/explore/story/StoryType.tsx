@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
 import { ExploreColors } from '../theme';
-import { textOf } from '../../services/replyFields';
 import { isImagePost } from './ExplorePost';
 import { StoryImage } from './StoryImage';
 import type { StoryItemProps } from './storyItemProps';
@@ -15,7 +14,7 @@ const secureVideoUrl = (url: string): string =>
 /** The view of a post's current item: its picture or its video. */
 export function StoryType(props: StoryItemProps): React.JSX.Element {
   const { story, type, ...rest } = props;
-  const url = textOf(story?.url);
+  const url = story?.url ?? '';
   return (
     <View style={[styles.frame, { height: getExploreWindowHeight() }]}>
       {isImagePost({ type: type as string }) ? (

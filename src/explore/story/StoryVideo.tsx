@@ -14,7 +14,6 @@ import Video, {
 } from 'react-native-video';
 import { NavigationContext } from '@react-navigation/native';
 import { addHostEventListener, isIOS } from '../../core/host';
-import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { Context } from '../ExploreNowContext';
 import { ErrorScreen } from '../states/ErrorScreen';
 import {
@@ -26,7 +25,11 @@ import { getExplorePageLoaded } from '../services/ExploreNowState';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
 import { sendPostViewCount } from '../services/postRequests';
 import { ExploreColors, ExploreStrings } from '../theme';
-import { recordOf } from '../../services/replyFields';
+import {
+  activityCycleOf,
+  contextSignedIn,
+  topRouteNameOf,
+} from '../model/ExploreHostRecords';
 import {
   isAwayState,
   mediaBottomInset,
@@ -81,7 +84,7 @@ export function StoryVideo(props: StoryVideoProps): React.JSX.Element {
     ctaTemplate,
     bottomSpace,
   } = props;
-  const isLoggedIn = parseLoginFlag(recordOf(useContext(Context)).isLoggedIn);
+  const isLoggedIn = contextSignedIn(useContext(Context));
   const navigation = useContext(NavigationContext);
   const screenName = route.name;
 
@@ -145,7 +148,7 @@ export function StoryVideo(props: StoryVideoProps): React.JSX.Element {
     const subscription = addHostEventListener<unknown>(
       EXPLORE_ACTIVITY_LIFE_CYCLE,
       notice => {
-        const cycle = recordOf(notice).activitycycle;
+        const cycle = activityCycleOf(notice);
         if (cycle === 'resume') {
           const staysPaused =
             SIGNED_IN_SECTIONS.includes(ExploreNowConstants.Current_Tab) &&
@@ -168,9 +171,9 @@ export function StoryVideo(props: StoryVideoProps): React.JSX.Element {
       return undefined;
     }
     return navigation.addListener('state', event => {
-      const routes = recordOf(recordOf(event.data).state).routes;
-      if (Array.isArray(routes) && routes.length > 0) {
-        setTopRoute(String(recordOf(routes[routes.length - 1]).name));
+      const top = topRouteNameOf(event.data);
+      if (top !== undefined) {
+        setTopRoute(top);
       }
     });
   }, [navigation]);

@@ -1,5 +1,6 @@
 /*
- * Shared by the story and post tests: a post container mounted alone, on a
+ * Shared by the story and post tests: a post (read as the feed reads it)
+ * and its container mounted alone, on a
  * stand-in of the explore stack's navigation handle that records what the
  * post asked of it and lets a test send focus and blur notices.
  */
@@ -11,6 +12,7 @@ import type {
   ExploreRoute,
 } from '../model/ExploreScreenProps';
 import type { ExplorePost } from './ExplorePost';
+import { explorePostOf } from '../services/explorePostReader';
 import { StoryContainer } from './StoryContainer';
 import type { StoryContainerProps } from './StoryContainerProps';
 
@@ -118,29 +120,31 @@ export function barFill(index: number): unknown {
 /** A post of image items. */
 export const imagePost = (
   count: number,
-  extra: Partial<ExplorePost> = {},
-): ExplorePost => ({
-  post_id: 'ip-1',
-  type: '1',
-  post_title: 'Bath time',
-  post_thumbnail_img_url: 'https://cdn.norvanta.com/t/ip-1.jpg',
-  post_urls: Array.from({ length: count }, (_v, i) => ({
-    url: `https://cdn.norvanta.com/p/ip-1-${i + 1}.png`,
-  })),
-  ...extra,
-});
+  extra: Record<string, unknown> = {},
+): ExplorePost =>
+  explorePostOf({
+    post_id: 'ip-1',
+    type: '1',
+    post_title: 'Bath time',
+    post_thumbnail_img_url: 'https://cdn.norvanta.com/t/ip-1.jpg',
+    post_urls: Array.from({ length: count }, (_v, i) => ({
+      url: `https://cdn.norvanta.com/p/ip-1-${i + 1}.png`,
+    })),
+    ...extra,
+  });
 
 /** A post of video items. */
 export const videoPost = (
   count = 1,
-  extra: Partial<ExplorePost> = {},
-): ExplorePost => ({
-  post_id: 'vp-1',
-  type: '2',
-  post_title: 'Morning routine',
-  post_thumbnail_img_url: 'https://cdn.norvanta.com/t/vp-1.jpg',
-  post_urls: Array.from({ length: count }, (_v, i) => ({
-    url: `https://cdn.norvanta.com/v/vp-1-${i + 1}.mp4`,
-  })),
-  ...extra,
-});
+  extra: Record<string, unknown> = {},
+): ExplorePost =>
+  explorePostOf({
+    post_id: 'vp-1',
+    type: '2',
+    post_title: 'Morning routine',
+    post_thumbnail_img_url: 'https://cdn.norvanta.com/t/vp-1.jpg',
+    post_urls: Array.from({ length: count }, (_v, i) => ({
+      url: `https://cdn.norvanta.com/v/vp-1-${i + 1}.mp4`,
+    })),
+    ...extra,
+  });

@@ -18,11 +18,9 @@ import {
   checkListingpageTypeValue,
   isExploreOnline,
   redirectionToDeepLinkWithAppUrl,
-  type ExplorePageRecord,
 } from '../services/ExploreNowHandOffs';
 import { getFormatedImageUrl } from '../services/getFormatedImageUrl';
 import { openServerLink } from '../services/openServerLink';
-import { isRecord, listOf, textOf } from '../../services/replyFields';
 import type { ExploreBanner } from '../story/ExplorePost';
 import type { OpenListingModel } from './HorizontalScrollableProductList';
 import { PlaceHolderImage } from './PlaceHolderImage';
@@ -43,20 +41,11 @@ async function storedText(key: string): Promise<string> {
   return text;
 }
 
-const firstEntryOf = (banner: ExploreBanner): ExplorePageRecord | undefined => {
-  const link = banner.appurl;
-  if (!isRecord(link)) {
-    return undefined;
-  }
-  const [first] = listOf<ExplorePageRecord>(link.appurl);
-  return isRecord(first) ? first : undefined;
-};
-
 /** A paged row of full-width banners, each opening a link or the listing pop-up. */
 export function BannerView(props: BannerViewProps): React.JSX.Element | null {
-  const banners = Array.isArray(props.bannerData) ? props.bannerData : [];
+  const banners = props.bannerData;
   const routeName = props.route?.name ?? '';
-  if (banners.length === 0 || textOf(banners[0]?.bannerImgUrl) === '') {
+  if (banners.length === 0 || banners[0].bannerImgUrl === '') {
     return null;
   }
   const width = Dimensions.get('window').width;
@@ -72,8 +61,8 @@ export function BannerView(props: BannerViewProps): React.JSX.Element | null {
       'explore_video_banner_click',
       {
         asset_segment_id: segmentId,
-        image_url: textOf(banner.bannerImgUrl),
-        ref2: textOf(banner.ref2),
+        image_url: banner.bannerImgUrl,
+        ref2: banner.ref2,
         child_dob: childDob,
         expecting_due_date: dueDate,
         banner_position_horizontal: position,
@@ -83,7 +72,7 @@ export function BannerView(props: BannerViewProps): React.JSX.Element | null {
     );
     sendGAEvent({
       ga_event_category: 'explore_video_banner_click',
-      ga_event_action: `${routeName}|img_url-${textOf(banner.bannerImgUrl)}${suffix}`,
+      ga_event_action: `${routeName}|img_url-${banner.bannerImgUrl}${suffix}`,
       ga_event_label: '',
     });
   };
@@ -92,7 +81,7 @@ export function BannerView(props: BannerViewProps): React.JSX.Element | null {
     if (!(await isExploreOnline())) {
       return;
     }
-    const entry = firstEntryOf(banner);
+    const entry = banner.link;
     if (!entry) {
       openServerLink(banner.bannerRedirectionUrl);
     } else if (checkListingpageTypeValue(entry.pagetype)) {

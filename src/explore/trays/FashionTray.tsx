@@ -3,25 +3,18 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
 import { Context } from '../ExploreNowContext';
 import type { ExploreRoute } from '../model/ExploreScreenProps';
-import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import {
   isExploreOnline,
   navigateToProductDetailPage,
 } from '../services/ExploreNowHandOffs';
 import { getImageUrlForListing } from '../services/getFormatedImageUrl';
-import {
-  addProductToShortList,
-  removeProductFromShortlist,
-} from '../services/ShortlistServices';
 import {
   ExploreColors,
   ExploreIconFonts,
@@ -29,10 +22,11 @@ import {
   ExploreStrings,
   ExploreTextStyles,
 } from '../theme';
-import { recordOf, textOf } from '../../services/replyFields';
 import {
   isClubUser,
   placeholderColourOf,
+  rupees,
+  toggleTrayShortlist,
   shownPrice,
   showsDiscount,
   useTrayProducts,
@@ -49,9 +43,6 @@ export interface FashionTrayProps {
 
 const width = Dimensions.get('window').width;
 const CARD = { width: width * 0.245, imageHeight: width * 0.285 };
-
-const rupees = (price: unknown): string =>
-  `${ExploreStrings.string_cat_rupee_symnbol}${textOf(price)}`;
 
 /** A row of narrow product cards, each a "SHOP NOW" tile with a heart. */
 export function FashionTray(props: FashionTrayProps): React.JSX.Element {
@@ -84,45 +75,13 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
     );
   };
 
-  const onSortListPressed = async (product: TrayProduct) => {
-    if (!(await isExploreOnline())) {
-      return;
-    }
-    const id = textOf(product.PId);
-    if (shortlist.isShortlisted(id)) {
-      shortlist.setIds(shortlist.ids.filter(entry => entry !== id));
-      removeProductFromShortlist(id);
-      return;
-    }
-    shortlist.setIds([...shortlist.ids, id]);
-    addProductToShortList(shortlist.ids, id);
-    sendWebengageEvents(
-      'add_to_wishlist',
-      {
-        item_id: id,
-        cat_id: textOf(product.PcId),
-        scat_id: textOf(product.ScId),
-        brand_id: textOf(product.BId),
-        brand_name: textOf(product.BNm),
-        age_from: textOf(product.AgeF),
-        age_to: textOf(product.AgeT),
-        mrp: textOf(product.MRP),
-        image_url: textOf(getImageUrlForListing(product.PInfId, product.ofrTp)),
-        offer_codes: '',
-        video_id: postId,
-        platform: Platform.OS,
-        item_price: textOf(product.MRP),
-        item_name: textOf(product.PNm),
-        discount: textOf(product.Disc),
-        club_price: textOf(product.clubdiscprice),
-        non_club_price: textOf(product.MRP),
-        club_membership: textOf(recordOf(context).IS_NV_CLUB_MEMBERSHIP_TYPE),
-        page_type: pageType,
-        active_profile: AppConstants.SELECTED_CHILD_PROFILE,
-      },
+  const onSortListPressed = (product: TrayProduct) =>
+    toggleTrayShortlist(product, shortlist, {
+      postId,
+      pageType,
       routeName,
-    );
-  };
+      context,
+    });
 
   const renderCard = ({
     item,
@@ -138,7 +97,7 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
       <View style={[styles.card, { width: CARD.width }]}>
         <TouchableOpacity
           testID={`fashion-card-${index}`}
-          accessibilityLabel={`Shop now button for ${textOf(item.PNm)} original price ${textOf(item.MRP)} discounted price ${price}`}
+          accessibilityLabel={`Shop now button for ${item.text.PNm} original price ${item.text.MRP} discounted price ${price}`}
           onPress={() => shopNowPressed(item)}
         >
           <Image
@@ -160,7 +119,7 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
             </Text>
             <Text style={[ExploreTextStyles.fontStyle_R109E, styles.struck]}>
               {showsDiscount(discount)
-                ? ` ${rupees(item.MRP)}`
+                ? ` ${rupees(item.text.MRP)}`
                 : ExploreStrings.STRING_SPACE}
             </Text>
           </View>

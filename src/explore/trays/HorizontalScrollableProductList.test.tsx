@@ -14,14 +14,18 @@ import {
   type HorizontalScrollableProductListProps,
 } from './HorizontalScrollableProductList';
 import { trayProduct, trayReply } from './trayTestKit.testing';
-import { buttonColourOf, getButtonText, type TrayProduct } from './trayShared';
+import {
+  buttonColourOf,
+  getButtonText,
+  type TrayProductFields,
+} from './trayShared';
 import { ExploreColors } from '../theme';
 
 const server = fixtureServerForFile();
 const KEY = 'showMyRecentShortList';
 
 async function mountTray(
-  products: TrayProduct[],
+  products: TrayProductFields[],
   changes: Partial<HorizontalScrollableProductListProps> = {},
   context: Record<string, unknown> = { isLoggedIn: false },
 ) {

@@ -24,10 +24,6 @@ import {
 } from '../services/ExploreNowHandOffs';
 import { getImageUrlForListing } from '../services/getFormatedImageUrl';
 import {
-  addProductToShortList,
-  removeProductFromShortlist,
-} from '../services/ShortlistServices';
-import {
   fileNotifyMe,
   readNotifyPrefill,
   withoutCountryPrefix,
@@ -39,8 +35,7 @@ import {
   ExploreStrings,
   ExploreTextStyles,
 } from '../theme';
-import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { recordOf, textOf } from '../../services/replyFields';
+import { contextSignedIn } from '../model/ExploreHostRecords';
 import { NotifyMeModal } from './NotifyMeModal';
 import { ProductViewWithPrice } from './ProductViewWithPrice';
 import {
@@ -50,6 +45,8 @@ import {
   markOneLineName,
   namesTakeTwoLines,
   placeholderColourOf,
+  rupees,
+  toggleTrayShortlist,
   shownPrice,
   showsDiscount,
   useTrayProducts,
@@ -85,9 +82,6 @@ const CARD = {
 };
 
 /** The rupee sign and a space before every price. */
-export const rupees = (price: unknown): string =>
-  `${ExploreStrings.string_cat_rupee_symnbol}${textOf(price)}`;
-
 /**
  * The shoppable row under a post: the post's products by id, as standard
  * cards or price cards, each opening the product page, shortlisting it,
@@ -103,11 +97,11 @@ export function HorizontalScrollableProductList(
   const products = useTrayProducts(props.productListData);
   const shortlist = useTrayShortlist();
   const [prefill, setPrefill] = useState({ email: '', mobile: '' });
-  const [notifyFor, setNotifyFor] = useState<unknown>(null);
+  const [notifyFor, setNotifyFor] = useState<string | null>(null);
 
   useEffect(() => {
     let alive = true;
-    if (parseLoginFlag(recordOf(context).isLoggedIn)) {
+    if (contextSignedIn(context)) {
       readNotifyPrefill().then(
         read =>
           alive &&
@@ -160,27 +154,27 @@ export function HorizontalScrollableProductList(
       sendWebengageEvents(
         'notify_me',
         {
-          cat_id: textOf(product.PcId),
-          scat_id: textOf(product.ScId),
-          product_id: textOf(product.PId),
+          cat_id: product.text.PcId,
+          scat_id: product.text.ScId,
+          product_id: product.text.PId,
           video_id: postId,
-          brand_id: textOf(product.BId),
-          mrp: textOf(product.MRP),
-          item_id: textOf(product.PId),
+          brand_id: product.text.BId,
+          mrp: product.text.MRP,
+          item_id: product.text.PId,
           page_type: routeName,
         },
         routeName,
       );
-      setNotifyFor(product.PId);
+      setNotifyFor(product.text.PId);
     } else {
       sendWebengageEvents(
         'categoryviewed',
         {
-          subcategory_name: textOf(product.SCNm),
-          category_name: textOf(product.CNm),
-          cat_id: textOf(product.PcId),
-          scat_id: textOf(product.ScId),
-          brand_id: textOf(product.BId),
+          subcategory_name: product.text.SCNm,
+          category_name: product.text.CNm,
+          cat_id: product.text.PcId,
+          scat_id: product.text.ScId,
+          brand_id: product.text.BId,
           video_id: postId,
           page_type: routeName,
           active_profile: AppConstants.SELECTED_CHILD_PROFILE,
@@ -190,56 +184,22 @@ export function HorizontalScrollableProductList(
       props.openListingModel(
         '',
         ExploreNowConstants.YML_LISTING,
-        textOf(product.PId),
-        textOf(product.ScId),
-        textOf(product.PcId),
-        textOf(product.BId),
+        product.text.PId,
+        product.text.ScId,
+        product.text.PcId,
+        product.text.BId,
       );
       props.sendVideoCTAClickEvent('view similar');
     }
   };
 
-  const onShorlisted = async (product: TrayProduct) => {
-    if (!(await isExploreOnline())) {
-      return;
-    }
-    const id = textOf(product.PId);
-    if (shortlist.isShortlisted(id)) {
-      shortlist.setIds(shortlist.ids.filter(entry => entry !== id));
-      removeProductFromShortlist(id);
-    } else {
-      shortlist.setIds([...shortlist.ids, id]);
-      addProductToShortList(shortlist.ids, id);
-      sendWebengageEvents(
-        'add_to_wishlist',
-        {
-          item_id: id,
-          cat_id: textOf(product.PcId),
-          scat_id: textOf(product.ScId),
-          brand_id: textOf(product.BId),
-          brand_name: textOf(product.BNm),
-          age_from: textOf(product.AgeF),
-          age_to: textOf(product.AgeT),
-          mrp: textOf(product.MRP),
-          image_url: textOf(
-            getImageUrlForListing(product.PInfId, product.ofrTp),
-          ),
-          offer_codes: '',
-          video_id: postId,
-          platform: Platform.OS,
-          item_price: textOf(product.MRP),
-          item_name: textOf(product.PNm),
-          discount: textOf(product.Disc),
-          club_price: textOf(product.clubdiscprice),
-          non_club_price: textOf(product.MRP),
-          club_membership: textOf(recordOf(context).IS_NV_CLUB_MEMBERSHIP_TYPE),
-          page_type: pageType,
-          active_profile: AppConstants.SELECTED_CHILD_PROFILE,
-        },
-        routeName,
-      );
-    }
-  };
+  const onShorlisted = (product: TrayProduct) =>
+    toggleTrayShortlist(product, shortlist, {
+      postId,
+      pageType,
+      routeName,
+      context,
+    });
 
   const onModalClosed = () => {
     setIsPause(false);
@@ -250,10 +210,9 @@ export function HorizontalScrollableProductList(
     email: string,
     countryCode: string,
     mobile: string,
-    productId: unknown,
   ) => {
     if (await isExploreOnline()) {
-      fileNotifyMe(email, countryCode, mobile, textOf(productId));
+      fileNotifyMe(email, countryCode, mobile, notifyFor ?? '');
       onModalClosed();
       showToast(ExploreStrings.NOTIFY, ExploreStrings.NOTIFY_ME_MSG);
     } else {
@@ -334,10 +293,10 @@ interface StandardCardProps {
 const showsRating = (product: TrayProduct): boolean =>
   product.rating !== undefined &&
   product.review !== undefined &&
-  textOf(product.rating) !== '' &&
-  textOf(product.review) !== '' &&
-  textOf(product.rating) !== '0' &&
-  textOf(product.review) !== '0' &&
+  product.text.rating !== '' &&
+  product.text.review !== '' &&
+  product.text.rating !== '0' &&
+  product.text.review !== '0' &&
   // eslint-disable-next-line eqeqeq
   product.PcId != 6;
 
@@ -353,7 +312,7 @@ function StandardCard({
 }: StandardCardProps): React.JSX.Element {
   const { price, discount } = shownPrice(product, club);
   const label = getButtonText(product);
-  const name = textOf(product.PNm);
+  const name = product.text.PNm;
   const twoLines = Platform.OS === 'android' && namesTakeTwoLines();
   const imageUrl = getImageUrlForListing(product.PInfId, product.ofrTp);
   return (
@@ -373,7 +332,7 @@ function StandardCard({
       <View style={[styles.details, { width: CARD.details }]}>
         <View
           accessible
-          accessibilityLabel={`${name} Original Price ${textOf(product.MRP)} Rupees  Discounted Price ${textOf(product.discprice)} Rupees`}
+          accessibilityLabel={`${name} Original Price ${product.text.MRP} Rupees  Discounted Price ${product.text.discprice} Rupees`}
         >
           <Text
             numberOfLines={2}
@@ -394,9 +353,9 @@ function StandardCard({
           </Text>
           {showsDiscount(discount) ? (
             <Text style={ExploreTextStyles.fontStyle_R109E}>
-              <Text style={styles.struck}>{rupees(product.MRP)}</Text>
+              <Text style={styles.struck}>{rupees(product.text.MRP)}</Text>
               <Text style={ExploreTextStyles.fontStyle_R10red600}>
-                {` (${textOf(discount)}${ExploreStrings.OFF})`}
+                {` (${discount}${ExploreStrings.OFF})`}
               </Text>
             </Text>
           ) : null}
@@ -405,7 +364,7 @@ function StandardCard({
               <Text style={[styles.star, { fontFamily: starFont() }]}>
                 {'\uE050'}
               </Text>
-              {` ${textOf(product.rating)}/5 ${textOf(product.review)} ${ExploreStrings.RATINGS}`}
+              {` ${product.text.rating}/5 ${product.text.review} ${ExploreStrings.RATINGS}`}
             </Text>
           ) : null}
         </View>

@@ -8,17 +8,18 @@ import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { Context } from '../ExploreNowContext';
 import type { ExploreBanner } from '../story/ExplorePost';
+import { exploreBannerOf } from '../services/explorePostReader';
 import { routeNamed } from '../story/storyTestKit.testing';
 import { BannerView } from './BannerView';
 import { FashionTray } from './FashionTray';
 import { trayProduct, trayReply } from './trayTestKit.testing';
-import type { TrayProduct } from './trayShared';
+import type { TrayProductFields } from './trayShared';
 
 const server = fixtureServerForFile();
 
 beforeEach(() => setDeviceOnline(true));
 
-async function mountFashion(products: TrayProduct[]) {
+async function mountFashion(products: TrayProductFields[]) {
   server.current.handle('showMyRecentShortList', trayReply(products));
   const setIsPause = jest.fn();
   render(
@@ -87,12 +88,14 @@ function mountBanners(bannerData: ExploreBanner[]) {
   return { openListingModel, setIsPause };
 }
 
-const banner = (extra: Partial<ExploreBanner> = {}): ExploreBanner => ({
-  bannerImgUrl: 'https://cdn.norvanta.com/b/1.jpg',
-  bannerRedirectionUrl: 'https://www.norvanta.com/sale',
-  ref2: 'ref-9',
-  ...extra,
-});
+/** A banner of a post's reply, read as the feed reads it. */
+const banner = (extra: Record<string, unknown> = {}): ExploreBanner =>
+  exploreBannerOf({
+    bannerImgUrl: 'https://cdn.norvanta.com/b/1.jpg',
+    bannerRedirectionUrl: 'https://www.norvanta.com/sale',
+    ref2: 'ref-9',
+    ...extra,
+  });
 
 describe('the banner tray', () => {
   it('draws nothing when its first banner has no picture', () => {

@@ -15,10 +15,10 @@ import {
   ExploreStrings,
   ExploreTextStyles,
 } from '../theme';
-import { textOf } from '../../services/replyFields';
 import {
   buttonColourOf,
   placeholderColourOf,
+  rupees,
   shownPrice,
   showsDiscount,
   type TrayProduct,
@@ -41,9 +41,6 @@ const SIZE = {
   imageWidth: (width * 77) / 360,
   imageHeight: (width * 94) / 360,
 };
-
-const rupees = (price: unknown): string =>
-  `${ExploreStrings.string_cat_rupee_symnbol}${textOf(price)}`;
 
 /** The price card of the horizontal tray: picture with a heart, price and button. */
 export function ProductViewWithPrice(
@@ -104,10 +101,10 @@ export function ProductViewWithPrice(
           <>
             <Text style={ExploreTextStyles.fontStyle_R109E}>
               {ExploreStrings.string_cat_rupee_symnbol}
-              <Text style={styles.struck}>{textOf(product.MRP)}</Text>
+              <Text style={styles.struck}>{product.text.MRP}</Text>
             </Text>
             <Text style={ExploreTextStyles.fontStyle_R10red600}>
-              {`(${textOf(discount)}${ExploreStrings.OFF})`}
+              {`(${discount}${ExploreStrings.OFF})`}
             </Text>
           </>
         ) : null}

@@ -1,42 +1,37 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { registerTestReset } from '../../core/TestResets';
 import { Context } from '../ExploreNowContext';
 import { loadTrayProducts } from '../services/postRequests';
 import { readTrayShortlist } from '../services/trayHostCalls';
 import { ExploreColors, ExploreStrings } from '../theme';
-import { recordOf, textOf } from '../../services/replyFields';
+import { textOf } from '../../services/replyFields';
+import { Platform } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import {
+  contextClubMember,
+  contextClubMembershipType,
+} from '../model/ExploreHostRecords';
+import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
+import { isExploreOnline } from '../services/ExploreNowHandOffs';
+import { getImageUrlForListing } from '../services/getFormatedImageUrl';
+import {
+  addProductToShortList,
+  removeProductFromShortlist,
+} from '../services/ShortlistServices';
+import type { TrayProduct, TrayProductFields } from '../model/TrayProduct';
 
-/** One product of the trays' reply; values come as texts or numbers. */
-export interface TrayProduct {
-  PId?: string | number;
-  PInfId?: string | number;
-  PNm?: string;
-  MRP?: string | number;
-  discprice?: string | number;
-  Disc?: string | number;
-  clubdiscprice?: string | number;
-  ClubDisc?: string | number;
-  ofrTp?: string;
-  rating?: string | number;
-  review?: string | number;
-  CrntStock?: string | number;
-  PcId?: string | number;
-  ScId?: string | number;
-  BId?: string | number;
-  BNm?: string;
-  AgeF?: string | number;
-  AgeT?: string | number;
-  CNm?: string;
-  SCNm?: string;
-}
+export type {
+  TrayProduct,
+  TrayProductFields,
+  TrayProductTexts,
+} from '../model/TrayProduct';
 
 /** A stock of 0, "0" or "" is none; a missing stock is not. */
 // eslint-disable-next-line eqeqeq
 export const isOutOfStock = (stock: unknown): boolean => stock == 0;
 
 /** The card's button label. */
-export function getButtonText(product: TrayProduct): string {
+export function getButtonText(product: TrayProductFields): string {
   if (!isOutOfStock(product.CrntStock) || product.CrntStock === undefined) {
     return ExploreStrings.SHOP_NOW;
   }
@@ -69,7 +64,7 @@ export const showsDiscount = (discount: unknown): boolean =>
  * text, so "false" must read as a shopper who is not a member.
  */
 export const isClubUser = (context: unknown): boolean =>
-  parseLoginFlag(recordOf(context).IS_NV_CLUB_MEMBER);
+  contextClubMember(context);
 
 /**
  * The price and discount a shopper sees: a member's club price, or the
@@ -79,11 +74,16 @@ export const isClubUser = (context: unknown): boolean =>
 export function shownPrice(
   product: TrayProduct,
   club: boolean,
-): { price: string; discount: unknown } {
-  return club && textOf(product.clubdiscprice) !== ''
-    ? { price: textOf(product.clubdiscprice), discount: product.ClubDisc }
-    : { price: textOf(product.discprice), discount: product.Disc };
+): { price: string; discount: string } {
+  const { text } = product;
+  return club && text.clubdiscprice !== ''
+    ? { price: text.clubdiscprice, discount: text.ClubDisc }
+    : { price: text.discprice, discount: text.Disc };
 }
+
+/** A price as the cards show it, after the rupee sign. */
+export const rupees = (price: string): string =>
+  `${ExploreStrings.string_cat_rupee_symnbol}${price}`;
 
 /** The tray's placeholder colour for the card at a position. */
 export const placeholderColourOf = (index: number): string =>
@@ -106,6 +106,65 @@ export function markOneLineName(height: number): void {
 /** Whether names take a line break so that neighbouring cards line up. */
 export const namesTakeTwoLines = (): boolean => oneLineNameSeen;
 
+// ------------------------------------------------------------ shortlist
+
+/** Where a tray's shortlist toggle happens, for its event. */
+export interface TrayShortlistPlace {
+  postId: string;
+  pageType: string;
+  routeName: string;
+  /** The explore context value. */
+  context: unknown;
+}
+
+/**
+ * A heart tap on a tray card, online only: a shortlisted product leaves the
+ * shortlist; any other joins it and is reported.
+ */
+export async function toggleTrayShortlist(
+  product: TrayProduct,
+  shortlist: Pick<TrayShortlist, 'ids' | 'isShortlisted' | 'setIds'>,
+  place: TrayShortlistPlace,
+): Promise<void> {
+  if (!(await isExploreOnline())) {
+    return;
+  }
+  const id = product.text.PId;
+  if (shortlist.isShortlisted(id)) {
+    shortlist.setIds(shortlist.ids.filter(entry => entry !== id));
+    removeProductFromShortlist(id);
+    return;
+  }
+  shortlist.setIds([...shortlist.ids, id]);
+  addProductToShortList(shortlist.ids, id);
+  sendWebengageEvents(
+    'add_to_wishlist',
+    {
+      item_id: id,
+      cat_id: product.text.PcId,
+      scat_id: product.text.ScId,
+      brand_id: product.text.BId,
+      brand_name: product.text.BNm,
+      age_from: product.text.AgeF,
+      age_to: product.text.AgeT,
+      mrp: product.text.MRP,
+      image_url: getImageUrlForListing(product.PInfId, product.ofrTp) ?? '',
+      offer_codes: '',
+      video_id: place.postId,
+      platform: Platform.OS,
+      item_price: product.text.MRP,
+      item_name: product.text.PNm,
+      discount: product.text.Disc,
+      club_price: product.text.clubdiscprice,
+      non_club_price: product.text.MRP,
+      club_membership: contextClubMembershipType(place.context),
+      page_type: place.pageType,
+      active_profile: AppConstants.SELECTED_CHILD_PROFILE,
+    },
+    place.routeName,
+  );
+}
+
 // ---------------------------------------------------------------- hooks
 
 /** The tray's products, asked once when it is first drawn. */
@@ -113,7 +172,7 @@ export function useTrayProducts(productIds: unknown): TrayProduct[] {
   const [products, setProducts] = useState<TrayProduct[]>([]);
   useEffect(() => {
     let alive = true;
-    loadTrayProducts<TrayProduct>(productIds).then(outcome => {
+    loadTrayProducts(productIds).then(outcome => {
       if (alive && outcome.kind === 'content') {
         setProducts(outcome.value);
       }
@@ -131,11 +190,13 @@ export function useTrayProducts(productIds: unknown): TrayProduct[] {
  * The shortlisted ids, read at start and again whenever the explore
  * context value is replaced; a failed read keeps the ids held.
  */
-export function useTrayShortlist(): {
+export interface TrayShortlist {
   ids: string[];
   isShortlisted: (productId: unknown) => boolean;
   setIds: (ids: string[]) => void;
-} {
+}
+
+export function useTrayShortlist(): TrayShortlist {
   const context = useContext(Context);
   const [ids, setIds] = useState<string[]>([]);
   const alive = useRef(true);

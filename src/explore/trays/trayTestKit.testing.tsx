@@ -1,7 +1,9 @@
 /* Shared by the tray tests: products as the tray reply carries them. */
-import type { TrayProduct } from './trayShared';
+import type { TrayProductFields } from './trayShared';
 
-export const trayProduct = (extra: Partial<TrayProduct> = {}): TrayProduct => ({
+export const trayProduct = (
+  extra: Partial<TrayProductFields> = {},
+): TrayProductFields => ({
   PId: 1001,
   PInfId: 5001,
   PNm: 'Cotton Romper Set',
@@ -26,6 +28,6 @@ export const trayProduct = (extra: Partial<TrayProduct> = {}): TrayProduct => ({
 });
 
 /** The tray reply: the products as one JSON text. */
-export const trayReply = (products: TrayProduct[]) => ({
+export const trayReply = (products: TrayProductFields[]) => ({
   body: { ShowMyRecentShortList: JSON.stringify(products) },
 });

@@ -1,11 +1,9 @@
 import React from 'react';
 import {
   Dimensions,
-  Image,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -19,7 +17,6 @@ import { showToast } from '../../theme/Dialogs';
 import { isIOS } from '../../core/host';
 import { hostProfile } from '../../core/host/hostProfile';
 import { AppStyles } from '../../theme/AppStyles';
-import { AppTextStyles } from '../../theme/AppTextStyles';
 import { tableText } from './tableText';
 import type { ChildRecord } from '../model/ChildRecord';
 import { isPictureAddress } from '../model/PictureAddress';
@@ -27,14 +24,11 @@ import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
 import {
   buildNewChildRecord,
   checkAddChildEntry,
-  currentPregnancyMonth,
   displayDate,
   dueDateRange,
   expectingUserGender,
-  getChildAgeGroup,
   getChildGender,
   getDateForMoEngage,
-  getImageInfo,
   updateSPDataAfterSubmit,
   type DialogKind,
 } from './AgeGroupDialogRules';
@@ -46,13 +40,22 @@ import {
   TRYING_TO_CONCEIVE_ROW_ID,
   type AgeGroupRow,
 } from './AgeGroupList';
-import { AgeGroupPictures } from './AgeGroupPictures';
+import { AgeGroupChooser } from './AgeGroupChooser';
 import { AgeGroupRowView, centredScrollX } from './AgeGroupRowView';
 import { byPlatform } from './communityIconFont';
 import { readGuestChildList, saveDataInSp } from './GuestChildStore';
 import { openAndroidDatePicker } from './openAndroidDatePicker';
 import { OpenAddChildDialog } from './OpenAddChildDialog';
 import { OpenPopExpectingDialog } from './OpenPopExpectingDialog';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
+import {
+  ENGAGEMENT_TAG,
+  GA_CATEGORY,
+  sendChildAdded,
+  sendChildSubmit,
+  sendDialogCancelled,
+  sendDueDateAdded,
+} from './childSelectionEvents';
 
 /** What the community home page hears of an added child. */
 export interface ChildAddedReport {
@@ -104,9 +107,6 @@ interface ChildSelectionState {
   dontPromptCheck: boolean;
 }
 
-const GA_CATEGORY = 'Parenting Homepage|Select Profile Options';
-const GA_PROFILE_CATEGORY = 'my_profile_interactions_community';
-const ENGAGEMENT_TAG = 'parenting Personalization';
 /** The offline message of the dialogs; the iOS host shows its own pop-up for it. */
 export const NO_INTERNET_MESSAGE = 'Please check your internet connection';
 
@@ -125,7 +125,7 @@ export class ChildSelectionComponent extends React.PureComponent<
 > {
   private readonly listRef = React.createRef<ScrollView>();
   private listWidth = Dimensions.get('window').width;
-  private unmounted = false;
+  private readonly lifetime = new ScreenLifetime();
   /** A submit's network check is on its way; a second press waits for it. */
   private submitPending = false;
 
@@ -167,14 +167,14 @@ export class ChildSelectionComponent extends React.PureComponent<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.lifetime.end();
   }
 
   private update(
     changes: Partial<ChildSelectionState> | null,
     then?: () => void,
   ): void {
-    if (!this.unmounted && changes) {
+    if (this.lifetime.alive && changes) {
       this.setState(changes as ChildSelectionState, then);
     }
   }
@@ -306,18 +306,12 @@ export class ChildSelectionComponent extends React.PureComponent<
 
   private readonly cancelAddChild = (): void => {
     this.showAddChild(false);
-    createJsonObjectAndSendGAEvent(GA_CATEGORY, 'Add Details Popup|Cancel', '');
+    sendDialogCancelled(false);
   };
 
   private readonly cancelExpecting = (): void => {
     this.showExpectingAlert(false);
-    createJsonObjectAndSendGAEvent(GA_CATEGORY, 'Add Details Popup|Cancel', '');
-    createJsonObjectAndSendGAEvent(
-      GA_PROFILE_CATEGORY,
-      'Cancel Clicked | Expecting Mother Father',
-      '',
-      '',
-    );
+    sendDialogCancelled(true);
   };
 
   // --- fields ---------------------------------------------------------------
@@ -454,28 +448,15 @@ export class ChildSelectionComponent extends React.PureComponent<
       // The child is reported as added only once it is saved: offline, or
       // when the guest list cannot be stored, no child was added.
       this.saveWhenOnline(record, () => {
-        sendWebengageEvents(
-          'child_details',
-          {
-            child_date_of_birth: childDOB,
-            child_gender: gender,
-            child_name: childName,
-          },
-          ENGAGEMENT_TAG,
-        );
+        const added = { childName, childDOB, gender, imageUploded };
+        sendChildAdded(added);
         this.props.sendChildAddedEvent?.({
           child_date_of_birth: childDOBMoengage,
           child_gender: gender,
           child_name: childName,
           childDob: childDOB,
         });
-        createJsonObjectAndSendGAEvent(
-          GA_CATEGORY,
-          `Add Details Popup|Submit|Image-${getImageInfo(
-            imageUploded,
-          )}|${getChildAgeGroup(childDOB)}`,
-          '',
-        );
+        sendChildSubmit(added);
       });
     } catch {
       // A failing step ends the submit; the dialog stays as it is.
@@ -507,26 +488,7 @@ export class ChildSelectionComponent extends React.PureComponent<
       },
       AppConstants.USER_GENDER,
     );
-    sendWebengageEvents(
-      'due_date_added',
-      {
-        due_date: childDOB,
-        current_pregnancy_month: currentPregnancyMonth(childDOB),
-        user_gender: userGender,
-      },
-      ENGAGEMENT_TAG,
-    );
-    createJsonObjectAndSendGAEvent(
-      GA_CATEGORY,
-      'Add Details Popup|Submit| Expecting',
-      '',
-    );
-    createJsonObjectAndSendGAEvent(
-      GA_PROFILE_CATEGORY,
-      `Submit Clicked | Expecting-${userGender}`,
-      '',
-      '',
-    );
+    sendDueDateAdded(childDOB, userGender);
   };
 
   /** A signed-in user's child: the community home page has the host add it. */
@@ -581,15 +543,7 @@ export class ChildSelectionComponent extends React.PureComponent<
     );
   }
 
-  private headingTop(): number {
-    if (!isIOS()) {
-      return 20;
-    }
-    return Number(AppConstants.IOS_DEVICE_RESOLUTION) > 812 ? 33 : 22;
-  }
-
   render(): React.JSX.Element {
-    const width = Dimensions.get('window').width;
     const state = this.state;
     return (
       <View testID="child-selection" style={styles.header}>
@@ -597,30 +551,12 @@ export class ChildSelectionComponent extends React.PureComponent<
           behavior="position"
           keyboardVerticalOffset={byPlatform(-100, -120)}
         >
-          <View style={{ height: width * 0.675 }}>
-            <Image
-              source={{ uri: AgeGroupPictures.chooserBackground }}
-              style={[styles.background, { width, height: (width * 19) / 36 }]}
-            />
-            <Text
-              style={[
-                AppTextStyles.M1721,
-                styles.heading,
-                { marginTop: this.headingTop() },
-              ]}
-            >
-              {tableText('child_profile_tell_us_more_about_yourself')}
-            </Text>
-            <ScrollView
-              ref={this.listRef}
-              testID="age-group-list"
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              onLayout={this.onListLayout}
-            >
-              {defaultList.map((row, index) => this.renderRow(row, index))}
-            </ScrollView>
-          </View>
+          <AgeGroupChooser
+            listRef={this.listRef}
+            onListLayout={this.onListLayout}
+          >
+            {defaultList.map((row, index) => this.renderRow(row, index))}
+          </AgeGroupChooser>
           <OpenAddChildDialog
             visible={state.addChildVisibilty}
             imageUploded={state.imageUploded || state.badgePicture}
@@ -673,8 +609,6 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)',
   },
-  background: { position: 'absolute', bottom: 0, left: 0 },
-  heading: { textAlign: 'center', marginBottom: 10 },
 });
 
 export default ChildSelectionComponent;

@@ -39,6 +39,7 @@ import { markSelectedProfile, profileRowEntries } from './profileRowEntries';
 import { selectChildClickEvent } from './selectChildClickEvent';
 import { ShopForBlock } from './ShopForBlock';
 import { showCommunityToolBar } from './showCommunityToolBar';
+import { MountedLifetime } from '../../core/MountedLifetime';
 
 /** The connection message of the form, a text of its own in no string table. */
 const NO_INTERNET = 'Please check your internet connection';
@@ -141,7 +142,7 @@ export class PersonalizationAppBar extends Component<
   PersonalizationAppBarProps,
   PersonalizationAppBarState
 > {
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
   /** Grows each time the form opens, so a late picture answer finds its own form. */
   private formSession = 0;
 
@@ -166,7 +167,7 @@ export class PersonalizationAppBar extends Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.hideSwitchWhileFormShows();
   }
 
@@ -217,7 +218,7 @@ export class PersonalizationAppBar extends Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private isFormShown(state = this.state): boolean {
@@ -364,7 +365,7 @@ export class PersonalizationAppBar extends Component<
    */
   getLastAppliedFilterFromAsync = (): void => {
     getValue(HomeConstants.PERSONALIZED_HOME_LAST_APPLIED_FILTER, stored => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       const record =
@@ -412,7 +413,7 @@ export class PersonalizationAppBar extends Component<
 
   openSelectImagePopup = (): void => {
     isNetworkConnectedCommon(connected => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!connected) {
@@ -422,7 +423,7 @@ export class PersonalizationAppBar extends Component<
       const session = this.formSession;
       openSelectImageDialog(address => {
         const formStillOpen =
-          this.mounted &&
+          this.lifetime.alive &&
           session === this.formSession &&
           this.state.openAddChildView;
         // A picker given up on may answer nothing usable; the photo stays.
@@ -451,7 +452,7 @@ export class PersonalizationAppBar extends Component<
 
   /** Takes a chosen date as the form's date text ("01-Jan-2018"). */
   setDate = (date: Date): void => {
-    if (!this.mounted || !this.state.openAddChildView) {
+    if (!this.lifetime.alive || !this.state.openAddChildView) {
       return;
     }
     this.setState({

@@ -32,7 +32,7 @@ import {
 import { CustomeAbsoluteCircleComponent } from './CustomeAbsoluteCircleComponent';
 import type { ChildInformation } from './ProfileHeaderCardRules';
 import { saveParentingPreference } from './saveParentingPreference';
-import { hasValue } from '../../services/replyFields';
+import { ScreenLifetime } from '../../core/ScreenLifetime';
 
 /** Host values the community home page reads at start; emptied when the header mounts. */
 export const SELECTED_MWD_KEYS = [
@@ -67,6 +67,11 @@ interface ChildProfileState {
   calledFrom: string;
 }
 
+/** A position was chosen (neither none nor ""). */
+const isChosen = (
+  position: ChildProfileProps['selectedPosition'],
+): position is number => typeof position === 'number';
+
 /** The shown index of a position: the first record for none, "", 0 or -1. */
 function shownIndexOf(position: unknown): number {
   return typeof position === 'number' && position > 0 ? position : 0;
@@ -82,7 +87,7 @@ export class ChildProfile extends React.Component<
   ChildProfileProps,
   ChildProfileState
 > {
-  private unmounted = false;
+  private readonly lifetime = new ScreenLifetime();
   /** Only the reply to the latest request is drawn. */
   private requestCount = 0;
   private requested = false;
@@ -99,7 +104,7 @@ export class ChildProfile extends React.Component<
       calledFrom: props.calledFrom ?? '',
     };
     const record = childData[selectedchildItem];
-    if (record && hasValue(props.selectedPosition)) {
+    if (record && isChosen(props.selectedPosition)) {
       AppConstants.PARENTING_HOME_PAGE_PROFILE_CATEGORY =
         getChildAgeGroup(record);
       AppConstants.PARENTING_HOME_PAGE_FEED_DETAILS =
@@ -109,7 +114,7 @@ export class ChildProfile extends React.Component<
 
   componentDidMount(): void {
     const record = this.state.childData[this.state.selectedchildItem];
-    if (record && hasValue(this.props.selectedPosition)) {
+    if (record && isChosen(this.props.selectedPosition)) {
       this.requestProfile(record);
     }
     SELECTED_MWD_KEYS.forEach(key =>
@@ -123,7 +128,7 @@ export class ChildProfile extends React.Component<
     }
     const position = this.props.selectedPosition;
     const list = this.props.data ?? [];
-    if (!hasValue(position) || position === -1) {
+    if (!isChosen(position) || position === -1) {
       return;
     }
     const index = shownIndexOf(position);
@@ -145,7 +150,7 @@ export class ChildProfile extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
+    this.lifetime.end();
   }
 
   /** Whether `record` is the same child as the shown one. */
@@ -190,7 +195,7 @@ export class ChildProfile extends React.Component<
   ): void {
     reply.then(outcome => {
       // A failure was logged with the host by the request layer already.
-      if (!this.unmounted && ticket === this.requestCount) {
+      if (this.lifetime.alive && ticket === this.requestCount) {
         this.dispatch(loadEventOf(outcome));
       }
     });

@@ -53,6 +53,7 @@ import {
 import { uploadChildDetailsPhoto } from './uploadChildDetailsPhoto';
 import { showNoInternetNotice, whenOnline } from './whenOnline';
 import { getDimesion } from '../../theme/getDimesion';
+import { MountedLifetime } from '../../core/MountedLifetime';
 
 const CHILD_CLICKS = 'Landing Page|Child Details Clicks';
 const EXPECTING_CLICKS = 'Landing Page|Expecting Parent Details Clicks';
@@ -106,7 +107,7 @@ export class ChildDetails extends Component<
   ChildDetailsProps,
   ChildDetailsState
 > {
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
   /** A submit's connectivity check or hand-over is under way; SUBMIT waits for it. */
   private submitInFlight = false;
   /**
@@ -136,7 +137,7 @@ export class ChildDetails extends Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     sendGAScreenName(
       this.isExpecting()
         ? 'Landing Page|Expecting Parent Details Clicks'
@@ -146,14 +147,14 @@ export class ChildDetails extends Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private isExpecting(state = this.state): boolean {
     return state.selectedType === EXPECTING();
   }
 
-  private stillShown = (): boolean => this.mounted;
+  private stillShown = (): boolean => this.lifetime.alive;
 
   private dispatchPromotions(
     event: LoadEvent<PersonalisationPromotionReply>,
@@ -169,7 +170,7 @@ export class ChildDetails extends Component<
     whenOnline(
       () => {
         fetchPersonalisationPromotions().then(outcome => {
-          if (this.mounted) {
+          if (this.lifetime.alive) {
             this.dispatchPromotions(loadEventOf(outcome));
           }
         });
@@ -214,7 +215,7 @@ export class ChildDetails extends Component<
   /** Asks the host for a photo of the type; a photo of a type no longer chosen is dropped. */
   private uploadPhoto(type: ChildDetailsType): void {
     uploadChildDetailsPhoto().then(address => {
-      if (!this.mounted || address === null) {
+      if (!this.lifetime.alive || address === null) {
         return;
       }
       if (this.state.selectedType !== type) {
@@ -245,7 +246,7 @@ export class ChildDetails extends Component<
     }
     const expecting = this.isExpecting();
     openAndroidDatePicker(pickableDates(expecting), date => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       const selectedDate = pickedDateText(date);
@@ -349,7 +350,7 @@ export class ChildDetails extends Component<
       this.submitInFlight = false;
     };
     isNetworkConnectedCommon(connected => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         release();
         return;
       }

@@ -11,18 +11,11 @@ import { tableText } from '../agegroup/tableText';
 import { showCommunityToolBar } from '../appbar/showCommunityToolBar';
 import type { AgeRangeChoice } from '../model/AgeRangeChoices';
 import { getAgeRangeFromDOB } from '../model/AgeRules';
-import { childPicture } from '../model/ChildPictures';
 import type { ChildRecord } from '../model/ChildRecord';
-import { PERSONALIZATION_LANDING_POPUP } from '../widgets/ImageComponentChildList';
 import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
 import { dueDateAddedFields } from '../model/dueDateAddedFields';
 import { sendLandingEvent, sendLandingPopupGAEvent } from './landingAnalytics';
-import { LandingAgeRangeStep } from './LandingAgeRangeStep';
-import { LandingChildDetailsForm } from './LandingChildDetailsForm';
-import { LandingChildListStep } from './LandingChildListStep';
-import { LandingDueDateForm } from './LandingDueDateForm';
 import { checkChildDetails } from './landingFormChecks';
-import { LandingLoginStep } from './LandingLoginStep';
 import { LandingModalsShared } from './LandingModalsShared';
 import {
   ageRangeRecord,
@@ -38,14 +31,27 @@ import {
 import { personalisedLandingPageClosed } from './personalisedLandingPageClosed';
 import { pickableDates, pickedDateText } from './pickedDate';
 import { whenOnline } from './whenOnline';
+import { MountedLifetime } from '../../core/MountedLifetime';
+import {
+  CLEARED_FORM,
+  EXPECTING,
+  GIRL,
+  BOY,
+  LANDING_BACKDROP,
+  LANDING_EXPECTING_BABY_HERE,
+  LANDING_HOME_PAGE,
+  LANDING_NEW_INSTALL,
+  stepFlags,
+  type StepFlags,
+} from './landingSteps';
+import { LandingStep, type LandingForm } from './LandingStep';
 
-/** The callers of the sheet, by their `calledFrom`. */
-export const LANDING_HOME_PAGE = 'HomePage';
-export const LANDING_NEW_INSTALL = PERSONALIZATION_LANDING_POPUP;
-export const LANDING_EXPECTING_BABY_HERE = 'ExpectingBabyHerePopup';
-
-/** The backdrop of the home page's sheet, also the sheet's own ground there. */
-export const LANDING_BACKDROP = 'rgba(52, 52, 52, 0.8)';
+export {
+  LANDING_BACKDROP,
+  LANDING_EXPECTING_BABY_HERE,
+  LANDING_HOME_PAGE,
+  LANDING_NEW_INSTALL,
+} from './landingSteps';
 
 const UPLOADED = 'Image Uploaded Successfully';
 
@@ -75,53 +81,9 @@ export interface LandingModalsProps {
   callbackOnClose?: unknown;
 }
 
-interface StepFlags {
-  showChildListView: boolean;
-  showEnterChildDetailView: boolean;
-  showAgeRangeForChildView: boolean;
-  showExpectingView: boolean;
-  showLoginView: boolean;
-}
-
-interface LandingModalsState extends StepFlags {
-  landingPagePopUpDate: ReadonlyArray<ChildRecord>;
-  childName: string;
-  childDOB: string;
-  selectedPhotoUrl: string;
-  selectChildAgeIndex: number;
-  isNameErrorVisible: boolean;
-  isValidNameErrorVisible: boolean;
+interface LandingModalsState extends StepFlags, LandingForm {
   isBirthDateErrorVisible: boolean;
   isOpenCalenderIOs: boolean;
-}
-
-type Step = 'list' | 'details' | 'ageRange' | 'expecting' | 'login' | 'none';
-
-/** The five step flags with at most the given step shown. */
-function stepFlags(step: Step): StepFlags {
-  return {
-    showChildListView: step === 'list',
-    showEnterChildDetailView: step === 'details',
-    showAgeRangeForChildView: step === 'ageRange',
-    showExpectingView: step === 'expecting',
-    showLoginView: step === 'login',
-  };
-}
-
-const CLEARED_FORM = { childName: '', childDOB: '', selectedPhotoUrl: '' };
-
-const BOY = () => tableText('personalisation_view_type_boy');
-const GIRL = () => tableText('personalisation_view_type_girl');
-const EXPECTING = () => tableText('personalisation_view_type_expecting');
-
-/** The picture of a child form's avatar: the photo, else the girl or the boy picture. */
-function formPicture(photo: string): string {
-  if (photo) {
-    return photo;
-  }
-  return childPicture(
-    LandingModalsShared.chosenGender === GIRL() ? 'girl' : 'boy',
-  );
 }
 
 /**
@@ -135,7 +97,7 @@ export class LandingModals extends Component<
   LandingModalsProps,
   LandingModalsState
 > {
-  private mounted = false;
+  private readonly lifetime = new MountedLifetime();
 
   /** Grows each time the form is cleared, so a late photo finds only its own form. */
   private formSession = 0;
@@ -158,7 +120,7 @@ export class LandingModals extends Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     showCommunityToolBar(false);
     if (this.isNewInstall()) {
       sendGAScreenName('Personalization|New Installation Popup Page');
@@ -173,7 +135,7 @@ export class LandingModals extends Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private isNewInstall(): boolean {
@@ -188,7 +150,7 @@ export class LandingModals extends Component<
     return this.props.calledFrom === LANDING_EXPECTING_BABY_HERE;
   }
 
-  private stillShown = (): boolean => this.mounted;
+  private stillShown = (): boolean => this.lifetime.alive;
 
   // ------------------------------------------------------------ step switches
 
@@ -330,7 +292,7 @@ export class LandingModals extends Component<
     const session = this.formSession;
     openSelectImageDialog(address => {
       if (
-        !this.mounted ||
+        !this.lifetime.alive ||
         session !== this.formSession ||
         typeof address !== 'string' ||
         address === ''
@@ -357,7 +319,7 @@ export class LandingModals extends Component<
     openAndroidDatePicker(
       pickableDates(LandingModalsShared.chosenGender === EXPECTING()),
       date => {
-        if (this.mounted && session === this.formSession) {
+        if (this.lifetime.alive && session === this.formSession) {
           this.setState({
             childDOB: pickedDateText(date),
             isBirthDateErrorVisible: false,
@@ -546,81 +508,40 @@ export class LandingModals extends Component<
   }
 
   private renderStep(): React.ReactNode {
-    const state = this.state;
-    const compact = this.props.homePage === false;
     const homePage = this.isHomePage();
-    if (state.showChildListView) {
-      return (
-        <LandingChildListStep
-          calledFrom={this.props.calledFrom}
-          entries={state.landingPagePopUpDate}
-          onEntry={this.imageClickEvent}
-          onClose={homePage ? this.onListClose : undefined}
-          onLogin={this.isNewInstall() ? this.onLoginLinkPress : undefined}
-        />
-      );
-    }
-    if (state.showEnterChildDetailView) {
-      return (
-        <LandingChildDetailsForm
-          {...this.calendarProps()}
-          compact={compact}
-          onboarding={this.isNewInstall()}
-          title={tableText('get_personalized_experience_text')}
-          picture={formPicture(state.selectedPhotoUrl)}
-          childName={state.childName}
-          childDOB={state.childDOB}
-          isNameErrorVisible={state.isNameErrorVisible}
-          isValidNameErrorVisible={state.isValidNameErrorVisible}
-          onBack={this.onFormBack}
-          onClose={homePage ? this.onChildDetailsClose : undefined}
-          onCameraPress={this.openSelectImagePopup}
-          onNameChange={this.onNameChange}
-          onSubmit={this.onChildDetailsButton}
-          onSkipThisStep={homePage ? this.onSkipThisStep : undefined}
-        />
-      );
-    }
-    if (state.showAgeRangeForChildView) {
-      return (
-        <LandingAgeRangeStep
-          picture={formPicture(state.selectedPhotoUrl)}
-          caption={state.childName || LandingModalsShared.chosenGender}
-          selectedIndex={state.selectChildAgeIndex}
-          onSelect={this.onAgeRangeSelected}
-          onBack={this.openEnterChildDetailView}
-          onClose={this.onCrossClicked}
-          onChildDetails={this.openEnterChildDetailView}
-        />
-      );
-    }
-    if (state.showExpectingView) {
-      const onClose = homePage
-        ? this.onCrossClicked
-        : this.isBabyHere()
-          ? this.callbackBabyHerePopup
-          : undefined;
-      return (
-        <LandingDueDateForm
-          {...this.calendarProps()}
-          compact={compact}
-          onboarding={this.isNewInstall()}
-          childDOB={state.childDOB}
-          onBack={this.onFormBack}
-          onClose={onClose}
-          onSubmit={this.onDueDateButton}
-        />
-      );
-    }
-    if (state.showLoginView) {
-      return (
-        <LandingLoginStep
-          onLogin={this.onLoginPress}
-          onSkip={this.onLoginSkip}
-        />
-      );
-    }
-    return null;
+    const { state } = this;
+    return (
+      <LandingStep
+        flags={state}
+        form={state}
+        calledFrom={this.props.calledFrom}
+        compact={this.props.homePage === false}
+        onboarding={this.isNewInstall()}
+        calendar={this.calendarProps()}
+        onEntry={this.imageClickEvent}
+        onListClose={homePage ? this.onListClose : undefined}
+        onLoginLink={this.isNewInstall() ? this.onLoginLinkPress : undefined}
+        onFormBack={this.onFormBack}
+        onChildDetailsClose={homePage ? this.onChildDetailsClose : undefined}
+        onCameraPress={this.openSelectImagePopup}
+        onNameChange={this.onNameChange}
+        onChildDetailsSubmit={this.onChildDetailsButton}
+        onSkipThisStep={homePage ? this.onSkipThisStep : undefined}
+        onAgeRangeSelected={this.onAgeRangeSelected}
+        onChildDetails={this.openEnterChildDetailView}
+        onAgeRangeClose={this.onCrossClicked}
+        onDueDateClose={
+          homePage
+            ? this.onCrossClicked
+            : this.isBabyHere()
+              ? this.callbackBabyHerePopup
+              : undefined
+        }
+        onDueDateSubmit={this.onDueDateButton}
+        onLogin={this.onLoginPress}
+        onLoginSkip={this.onLoginSkip}
+      />
+    );
   }
 
   render(): React.ReactNode {

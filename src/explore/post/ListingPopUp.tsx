@@ -1,0 +1,116 @@
+import React, { useState } from 'react';
+import { Modal } from 'react-native';
+import type { ExploreRoute } from '../model/ExploreScreenProps';
+import {
+  ProductListingView,
+  type ListingRecord,
+} from '../listing/ProductListingView';
+import type { OpenListingModel } from '../trays/HorizontalScrollableProductList';
+
+/** The six values the listing pop-up opens with. */
+interface PopUpValues {
+  pageTypeModule: ListingRecord | '';
+  listingType: string;
+  productId: string;
+  productSubCatId: string;
+  catId: string;
+  moid: string;
+}
+
+const CLOSED_POP_UP: PopUpValues = {
+  pageTypeModule: '',
+  listingType: '',
+  productId: '',
+  productSubCatId: '',
+  catId: '',
+  moid: '',
+};
+
+export interface ListingPopUpState {
+  shown: boolean;
+  values: PopUpValues;
+  open: OpenListingModel;
+  setShown: (shown: boolean) => void;
+  /** Closes it and lets the post play again. */
+  close: () => void;
+}
+
+/** The listing pop-up a post's call to action and trays open. */
+export function useListingPopUp(
+  setIsPause: (paused: boolean) => void,
+): ListingPopUpState {
+  const [shown, setShown] = useState(false);
+  const [values, setValues] = useState<PopUpValues>(CLOSED_POP_UP);
+  return {
+    shown,
+    values,
+    setShown,
+    open: (
+      pageTypeModule,
+      listingType,
+      productId,
+      productSubCatId,
+      catId,
+      moid,
+    ) => {
+      setValues({
+        pageTypeModule,
+        listingType,
+        productId,
+        productSubCatId,
+        catId,
+        moid,
+      });
+      setShown(true);
+    },
+    close: () => {
+      setShown(previous => !previous);
+      setIsPause(false);
+    },
+  };
+}
+
+export interface ListingPopUpProps {
+  popUp: ListingPopUpState;
+  brandId: string;
+  route: ExploreRoute;
+  postId: string;
+  videoId: string;
+}
+
+/** The pop-up itself, drawn while it is open. */
+export function ListingPopUp({
+  popUp,
+  brandId,
+  route,
+  postId,
+  videoId,
+}: ListingPopUpProps): React.JSX.Element {
+  const { values } = popUp;
+  return (
+    <Modal
+      visible={popUp.shown}
+      transparent
+      animationType="slide"
+      onRequestClose={popUp.close}
+    >
+      {popUp.shown ? (
+        <ProductListingView
+          setlistingModal={popUp.setShown}
+          onRequestClose={popUp.close}
+          listingType={values.listingType}
+          productListingType={values.listingType}
+          productId={values.productId}
+          productSubCatId={values.productSubCatId}
+          pageTypeModule={values.pageTypeModule}
+          catId={values.catId}
+          moid={values.moid}
+          brandId={brandId}
+          route={route}
+          postId={postId}
+          videoId={videoId}
+        />
+      ) : null}
+    </Modal>
+  );
+}

@@ -1,0 +1,336 @@
+/*
+ * The products of the listing pop-up, read once into what one grid cell
+ * draws, whatever form (core listing, search, YML) the listing brought
+ * them in; and the shortlist event of a core-listing product.
+ */
+import { Platform } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
+import { isRecord, recordOf, textOf } from '../../services/replyFields';
+import { ExploreNowConstants } from './ExploreNowConstants';
+import type { ListingProductForDetail } from './ExploreNowHandOffs';
+import { getImageUrlForListing } from './getFormatedImageUrl';
+
+/** The product-page record's form, by cell. */
+export type ListingCellForm = 'coreListing' | 'searchListing' | 'ymlListing';
+
+const SEARCH_ID_PREFIX_LENGTH = 3;
+
+/** The price block of a cell: its amounts as text, and which parts show. */
+export interface ListingPrice {
+  discPrice: string;
+  mrp: string;
+  disc: string;
+  clubPrice: string;
+  clubDisc: string;
+  /** The list price and the discount show beside the price. */
+  discountShown: boolean;
+  /** The product has a club price. */
+  clubPriceShown: boolean;
+  /** The list price and the club discount show beside the club price. */
+  clubDiscountShown: boolean;
+}
+
+/** A club price counts when it is a number other than 0 or a real text. */
+function clubPricePresent(value: unknown): boolean {
+  if (typeof value === 'number') {
+    return value !== 0;
+  }
+  return (
+    typeof value === 'string' &&
+    value !== '' &&
+    value !== 'null' &&
+    value !== 'undefined'
+  );
+}
+
+const isZeroDiscount = (value: unknown): boolean => Number(value) === 0;
+
+/** The price block of a product's amounts, as they came. */
+export function listingPriceOf(amounts: {
+  discPrice?: unknown;
+  mrp?: unknown;
+  disc?: unknown;
+  clubPrice?: unknown;
+  clubDisc?: unknown;
+}): ListingPrice {
+  return {
+    discPrice: textOf(amounts.discPrice),
+    mrp: textOf(amounts.mrp),
+    disc: textOf(amounts.disc),
+    clubPrice: textOf(amounts.clubPrice),
+    clubDisc: textOf(amounts.clubDisc),
+    discountShown: !isZeroDiscount(amounts.disc),
+    clubPriceShown: clubPricePresent(amounts.clubPrice),
+    clubDiscountShown: !isZeroDiscount(amounts.clubDisc),
+  };
+}
+
+/** The four badges of a product. */
+export interface ListingBadges {
+  mompick: boolean;
+  new: boolean;
+  bestseller: boolean;
+  premium: boolean;
+}
+
+/** The badges of a product's badge values (`mompick`, `new` "1"; the others above 0). */
+export function listingBadgesOf(tags: unknown): ListingBadges {
+  const fields = recordOf(tags);
+  return {
+    mompick: textOf(fields.mompick) === '1',
+    new: textOf(fields.new) === '1',
+    bestseller: Number(fields.bestseller) > 0,
+    premium: Number(fields.premium) > 0,
+  };
+}
+
+/** The tag row of a cell. */
+export interface ListingTag {
+  offerType: string;
+  /** The category, which some categories keep free of tags. */
+  catId: string;
+  badges: ListingBadges;
+}
+
+/** The tag row of a product's offer type, category and badge values. */
+export const listingTagOf = (
+  offerType: unknown,
+  catId: unknown,
+  tags: unknown,
+): ListingTag => ({
+  offerType: textOf(offerType),
+  catId: textOf(catId),
+  badges: listingBadgesOf(tags),
+});
+
+/** A category as the rating reads it ("" when none). */
+export const listingCategoryOf = (category: unknown): string =>
+  textOf(category);
+
+/** What one cell draws, whatever form its product came in. */
+export interface CellData {
+  productId: string;
+  stock: unknown;
+  preorder: boolean;
+  picture: string | undefined;
+  name: string;
+  price: ListingPrice;
+  shippingdate: string;
+  /** Swatches and rating are not drawn for YML products. */
+  extras: {
+    showColorsSwatches: unknown;
+    tooltip: unknown;
+    rating: unknown;
+    ratingCategory: string;
+  } | null;
+  tag: ListingTag;
+  heart: boolean;
+  /** The product-page record; null opens nothing. */
+  detail: ListingProductForDetail | null;
+}
+
+const stockOf = (value: unknown): unknown =>
+  value === undefined || value === null ? 0 : value;
+
+/** The amount less a percentage; rounded for the cell, exact for the product page. */
+const lessPercent = (amount: unknown, percent: unknown): number =>
+  Number(amount) - (Number(amount) * Number(percent)) / 100;
+
+function coreCell(item: Record<string, unknown>): CellData {
+  const pricing = isRecord(item.pricing) ? item.pricing : null;
+  const tags = recordOf(item.tags);
+  const productId = textOf(item.id);
+  return {
+    productId,
+    stock: stockOf(recordOf(item.stock).current),
+    preorder: Number(tags.ispreorder) === 1,
+    picture: getImageUrlForListing(item.infoId, item.offerType),
+    name: textOf(item.name),
+    price: listingPriceOf({
+      discPrice: pricing?.discPrice,
+      mrp: pricing?.mrp,
+      disc: pricing?.disc,
+      clubPrice: pricing?.clubdiscPrice,
+      clubDisc: pricing?.clubdiscount,
+    }),
+    shippingdate: textOf(item.shippingdate),
+    extras: {
+      showColorsSwatches: item.showColorsSwatches,
+      tooltip: item.tooltip,
+      rating: item.rating,
+      ratingCategory: listingCategoryOf(recordOf(item.category).id),
+    },
+    tag: listingTagOf(item.offerType, recordOf(item.category).id, {
+      ...tags,
+      bestseller: item.bestseller,
+      premium: tags.premium,
+    }),
+    heart: true,
+    detail: pricing
+      ? {
+          id: item.id,
+          infoId: item.infoId,
+          pricing: {
+            discPrice: pricing.discPrice,
+            mrp: pricing.mrp,
+            disc: pricing.disc,
+          },
+          name: item.name,
+          offerType: item.offerType,
+          pro: item.pro,
+          subcategory: { id: recordOf(item.subcategory).id },
+        }
+      : null,
+  };
+}
+
+const badgeTags = (fields: Record<string, unknown>) => ({
+  mompick: fields.mompick,
+  new: fields.newdays,
+  bestseller: fields.bestseller,
+  premium: fields.premium,
+});
+
+function searchCell(item: Record<string, unknown>): CellData | null {
+  if (!isRecord(item.fields)) {
+    return null;
+  }
+  const fields = item.fields;
+  const productId = textOf(item.id).slice(SEARCH_ID_PREFIX_LENGTH);
+  return {
+    productId,
+    stock: stockOf(fields.currentstock),
+    preorder: Number(fields.ispreorder) === 1,
+    picture: getImageUrlForListing(fields.productinfoid, fields.offertype),
+    name: textOf(fields.productname),
+    price: listingPriceOf({
+      discPrice: fields.discountedprice,
+      mrp: fields.mrp,
+      disc: fields.discount,
+      clubPrice: fields.clubprice,
+      clubDisc: fields.clubdisc,
+    }),
+    shippingdate: textOf(fields.shippingdate),
+    extras: {
+      showColorsSwatches: fields.showColorsSwatches,
+      tooltip: fields.tooltipdata,
+      rating: fields.rating,
+      ratingCategory: listingCategoryOf(fields.productcatid),
+    },
+    tag: listingTagOf(fields.offertype, fields.productcatid, badgeTags(fields)),
+    heart: true,
+    detail: {
+      id: productId,
+      infoId: fields.productinfoid,
+      pricing: {
+        discPrice: fields.discountedprice,
+        mrp: fields.mrp,
+        disc: fields.discount,
+      },
+      name: fields.productname,
+      offerType: fields.offertype,
+      pro: fields.pro,
+      subcategory: { id: fields.subcatid },
+    },
+  };
+}
+
+function ymlCell(item: Record<string, unknown>): CellData {
+  return {
+    productId: textOf(item.PID),
+    stock: stockOf(item.CS),
+    preorder: Number(item.ispreorder) === 1,
+    picture: getImageUrlForListing(item.PID, item.offertype),
+    name: textOf(item.Pnm),
+    price: listingPriceOf({
+      discPrice: Math.round(lessPercent(item.MRP, item.DI)),
+      mrp: item.MRP,
+      disc: item.DI,
+      clubPrice: Math.round(lessPercent(item.MRP, item.CDI)),
+      clubDisc: item.CDI,
+    }),
+    shippingdate: textOf(item.shippingdate),
+    extras: null,
+    tag: listingTagOf(item.offertype, item.productcatid, badgeTags(item)),
+    heart: false,
+    detail: {
+      id: item.PID,
+      // A YML product carries its own info id rarely; its picture is by PID.
+      infoId: item.infoId ?? item.PID,
+      pricing: {
+        discPrice: lessPercent(item.MRP, item.DI),
+        mrp: item.MRP,
+        disc: item.DI,
+      },
+      name: item.Pnm,
+      offerType: item.offertype,
+      pro: item.pro,
+      subcategory: { id: item.SCID },
+    },
+  };
+}
+
+export function formOf(
+  listingType: number | '',
+  productListingType: string,
+): ListingCellForm {
+  if (listingType === ExploreNowConstants.LISTING_SCREEN_SEARCH) {
+    return 'searchListing';
+  }
+  return productListingType === ExploreNowConstants.YML_LISTING
+    ? 'ymlListing'
+    : 'coreListing';
+}
+
+export function cellOf(item: unknown, form: ListingCellForm): CellData | null {
+  if (!isRecord(item)) {
+    return null;
+  }
+  if (form === 'searchListing') {
+    return searchCell(item);
+  }
+  return form === 'ymlListing' ? ymlCell(item) : coreCell(item);
+}
+
+/**
+ * The shortlist event of a core-listing product (none for a product that
+ * is no record); `clubMembership` is the explore context's, as it came.
+ */
+export function wishlistAttributes(
+  product: unknown,
+  postId: unknown,
+  pageType: string,
+  clubMembership: unknown,
+): Record<string, unknown> | null {
+  if (!isRecord(product)) {
+    return null;
+  }
+  const item = product;
+  const pricing = recordOf(item.pricing);
+  const brand = recordOf(item.brand);
+  const age = recordOf(item.age);
+  return {
+    item_id: textOf(item.id),
+    cat_id: textOf(recordOf(item.category).id),
+    scat_id: textOf(recordOf(item.subcategory).id),
+    brand_id: textOf(brand.id),
+    brand_name: brand.name,
+    age_from: textOf(age.from),
+    age_to: textOf(age.to),
+    discounted_price: textOf(pricing.discPrice),
+    mrp: textOf(pricing.mrp),
+    image_url: getImageUrlForListing(item.infoId, item.offerType),
+    offer_codes: '',
+    video_id: textOf(postId),
+    page_type: pageType,
+    platform: Platform.OS === 'ios' ? 'ios' : 'android',
+    item_price: textOf(pricing.mrp),
+    item_name: item.name,
+    // The event's "discount" is the discounted price, as the shop reads it.
+    discount: textOf(pricing.discPrice),
+    club_price: textOf(pricing.clubdiscPrice),
+    non_club_price: textOf(pricing.mrp),
+    club_membership: clubMembership,
+    active_profile: AppConstants.SELECTED_CHILD_PROFILE,
+  };
+}
