@@ -18,7 +18,7 @@ import {
   readStored,
   type LeagueExclusivePerks,
   type LeaguePerk,
-} from './LeagueMarketingReply';
+} from '../model/LeagueMarketingReply';
 import { textOnly } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;

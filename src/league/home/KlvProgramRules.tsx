@@ -21,7 +21,7 @@ import {
   readStoredHtml,
   type LeagueShortFaq,
   type LeagueShortRule,
-} from './LeagueMarketingReply';
+} from '../model/LeagueMarketingReply';
 import { textOnly, listOf } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;

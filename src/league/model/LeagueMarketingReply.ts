@@ -1,4 +1,5 @@
 import { getValue, putValue } from '../../core/DeviceStore';
+import { isRecord, textOnly } from '../../services/replyFields';
 
 /** A banner of the programme features strip. */
 export interface LeagueProgrammeBanner {
@@ -92,4 +93,39 @@ export async function readStoredHtml(key: string): Promise<string> {
   }
   const html = decodeStored(stored, 1);
   return typeof html === 'string' ? html : '';
+}
+
+/** The programme strip as drawn: its title and each banner's picture address. */
+export interface LeagueProgramme {
+  title: string;
+  bannerUrls: string[];
+}
+
+/** The programme strip of the marketing record; no banners when it has none. */
+export function programmeOf(reply: LeagueMarketingReply): LeagueProgramme {
+  const feature = reply.leaugeProgramFeature;
+  const banners = feature?.leaugeProgramFeatureData;
+  return {
+    title: textOnly(feature?.leaugeProgramFeatureTitle),
+    bannerUrls: Array.isArray(banners)
+      ? banners.map((banner: unknown) =>
+          textOnly(isRecord(banner) ? banner.imageUrl : undefined),
+        )
+      : [],
+  };
+}
+
+/** The marketing call's answer: the texts the store keeps, and the strip drawn. */
+export interface LeagueMarketing {
+  texts: LeagueMarketingReply;
+  programme: LeagueProgramme;
+}
+
+/** The marketing record of a good reply's `result` (empty texts for anything else). */
+export function marketingOf(result: unknown): LeagueMarketing {
+  const texts: LeagueMarketingReply =
+    typeof result === 'object' && result !== null
+      ? (result as LeagueMarketingReply)
+      : {};
+  return { texts, programme: programmeOf(texts) };
 }
