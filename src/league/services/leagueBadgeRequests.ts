@@ -1,3 +1,14 @@
+import type { LoadOutcome } from '../../core/LoadOutcome';
+import {
+  activityAndBadgesOf,
+  type ActivityAndBadgesRecord,
+} from '../model/leagueActivityRecords';
+import {
+  contentOrEmpty,
+  fetchLeague,
+  goodResult,
+  type LeagueFetchSteps,
+} from './fetchLeague';
 import type { LeagueRequest } from './LeagueCalls';
 
 /** Badges come six to a page. */
@@ -7,6 +18,16 @@ const BADGES_PAGE_SIZE = 6;
 export const activitiesAndBadgesRequest: LeagueRequest = {
   call: 'activitiesAndBadges',
 };
+
+/** The activity card's block and the badge widget's badges; `empty` without them. */
+export const fetchActivitiesAndBadges = (
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<ActivityAndBadgesRecord> | undefined> =>
+  fetchLeague(
+    activitiesAndBadgesRequest,
+    reply => contentOrEmpty(goodResult(reply, activityAndBadgesOf)),
+    steps,
+  );
 
 /** One badge's progress day by day; the id is read as each try goes. */
 export const badgeDailyProgressRequest = (

@@ -1,3 +1,7 @@
+import type { LoadOutcome } from '../../core/LoadOutcome';
+import { allActivitiesOf } from '../model/leagueActivityRecords';
+import type { LeagueActivity } from '../strip/LeagueActivity';
+import { fetchLeague, goodResult, type LeagueFetchSteps } from './fetchLeague';
 import type { LeagueRequest } from './LeagueCalls';
 
 /** Rewards come ten to a page. */
@@ -32,3 +36,22 @@ export const allActivitiesRequest: LeagueRequest = {
   call: 'allActivities',
   body: () => ({}),
 };
+
+/**
+ * Every activity of the user. A reply without the list counts as failed:
+ * the page offers its retry, as the other league pages do, instead of a
+ * spinner that never ends.
+ */
+export const fetchAllActivities = (
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<LeagueActivity[]> | undefined> =>
+  fetchLeague<LeagueActivity[]>(
+    allActivitiesRequest,
+    reply => {
+      const activities = goodResult(reply, allActivitiesOf);
+      return activities === undefined
+        ? { kind: 'failed' }
+        : { kind: 'content', value: activities };
+    },
+    steps,
+  );
