@@ -79,7 +79,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/home/widgets/RecentlyViewedComponent.tsx',
     'src/home/widgets/StaggaredView.tsx',
     'src/home/widgets/Zestino.tsx',
-    'src/league/KLVActivityStrip.tsx',
     'src/league/badges/BadgeInfoModal.tsx',
     'src/league/badges/BadgeView.tsx',
     'src/league/badges/PointAndBadgesPopup.tsx',
