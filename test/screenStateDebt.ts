@@ -85,7 +85,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/league/common/GameficationProgressBar.tsx',
     'src/league/home/ExclusivePerks.tsx',
     'src/league/home/KlvProgramRules.tsx',
-    'src/league/points/FeatureBadgeList.tsx',
     'src/league/points/FeatureBoxList.tsx',
     'src/league/points/KlvTransactionHistory.tsx',
     'src/league/points/MyBadges.tsx',

@@ -11,15 +11,13 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, CommonStyles } from '../../theme';
 import { IconFonts } from '../../theme/IconFonts';
-import { startLeagueCall } from '../services/LeagueCalls';
-import { badgeDailyProgressRequest } from '../services/leagueBadgeRequests';
-import { BlobImage } from '../common/BlobImage';
-import type { CancelLeagueLoad } from '../services/runLeagueLoad';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import { initialLoadState, type LoadState } from '../../core/screenStatus';
 import {
-  dispatchLeagueLoad,
-  leagueLoadAt,
-  type HoldsLeagueLoad,
-} from '../common/leagueLoadState';
+  fetchBadgeDailyProgress,
+  type BadgeProgressStep,
+} from '../services/leagueBadgeRequests';
+import { BlobImage } from '../common/BlobImage';
 import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 import { BadgeInfoModal } from './BadgeInfoModal';
 import { BadgeRewardRows } from './BadgeRewardRows';
@@ -33,18 +31,14 @@ import {
   popupCompletedOf,
   type LeagueBadge,
 } from './LeagueBadge';
-import { textOrNumberText, msgIs } from '../../services/replyFields';
+import { textOrNumberText } from '../../services/replyFields';
 import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const NARROW = W < 360;
 const c = AppStyles.colour;
 
-/** One day of the badge's progress. */
-export interface BadgeProgressStep {
-  status?: unknown;
-  point?: string | number;
-}
+export type { BadgeProgressStep };
 
 export interface PointAndBadgesPopupProps {
   item: LeagueBadge;
@@ -52,9 +46,8 @@ export interface PointAndBadgesPopupProps {
 }
 
 /** The load holds the badge's day steps; the pop-up draws them once they came. */
-interface PointAndBadgesPopupState extends HoldsLeagueLoad<
-  BadgeProgressStep[]
-> {
+interface PointAndBadgesPopupState {
+  load: LoadState<BadgeProgressStep[]>;
   showInfo: boolean;
 }
 
@@ -78,46 +71,32 @@ export class PointAndBadgesPopup extends React.Component<
 > {
   state: PointAndBadgesPopupState = {
     showInfo: false,
-    load: leagueLoadAt('loading'),
+    load: initialLoadState(),
   };
 
-  private cancelLoad: CancelLeagueLoad | null = null;
+  private readonly loads = new RecordLoadController<BadgeProgressStep[]>(load =>
+    this.setState({ load }),
+  );
 
   componentDidMount(): void {
+    this.loads.mount();
     this.getBadgeProgressData(AppConstants.GAMIFICATION_RETRY_COUNT);
   }
 
   componentWillUnmount(): void {
-    this.cancelLoad?.();
+    this.loads.end();
   }
 
   getBadgeProgressData(count: number): void {
-    this.cancelLoad = startLeagueCall(
-      badgeDailyProgressRequest(() => this.props.item?.badgeId),
-      {
-        attempts: count,
-        onOutcome: outcome => {
-          this.cancelLoad = null;
-          if (outcome.kind !== 'content') {
-            dispatchLeagueLoad(this, {
-              type: outcome.kind === 'offline' ? 'offline' : 'pageFailed',
-            });
-            return;
-          }
-          const { msg, badgeProgress } = outcome.value;
-          if (msgIs(msg, 1)) {
-            dispatchLeagueLoad(this, {
-              type: 'pageArrived',
-              data: Array.isArray(badgeProgress)
-                ? (badgeProgress as BadgeProgressStep[])
-                : [],
-            });
-          } else {
-            dispatchLeagueLoad(this, { type: 'settled' });
-          }
-        },
-      },
-    );
+    this.loads
+      .load(({ signal, current }) =>
+        fetchBadgeDailyProgress(() => this.props.item?.badgeId, {
+          signal,
+          current,
+          attempts: count,
+        }),
+      )
+      .catch(() => undefined);
   }
 
   closeModal = (): void => this.props.onCloseModal(false);
@@ -125,15 +104,13 @@ export class PointAndBadgesPopup extends React.Component<
   closeInfo = (flag: boolean): void => this.setState({ showInfo: flag });
 
   private renderStep = ({ item }: { item: BadgeProgressStep }) => {
-    const done = Boolean(item?.status);
+    const done = item.status;
     return (
       <View style={styles.step}>
         <View style={styles.stepPoint}>
           {done ? (
             <>
-              <Text style={AppTextStyles.M1161}>
-                {textOrNumberText(item.point)}
-              </Text>
+              <Text style={AppTextStyles.M1161}>{item.point}</Text>
               <BlobImage imageName="klv_coin.png" style={styles.smallCoin} />
             </>
           ) : null}

@@ -1,12 +1,21 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import {
+  isRecord,
+  listOf,
+  msgIs,
+  recordOf,
+  textOrNumberText,
+} from '../../services/replyFields';
+import {
   activityAndBadgesOf,
   type ActivityAndBadgesRecord,
 } from '../model/leagueActivityRecords';
+import type { LeagueBadge } from '../badges/LeagueBadge';
 import {
   contentOrEmpty,
   fetchLeague,
   goodResult,
+  isLeagueSuccess,
   type LeagueFetchSteps,
 } from './fetchLeague';
 import type { LeagueRequest } from './LeagueCalls';
@@ -36,6 +45,36 @@ export const badgeDailyProgressRequest = (
   call: 'badgeDailyProgress',
   body: () => ({ badgeId: badgeId() }),
 });
+
+/** One day of a badge's progress, as the pop-up draws it. */
+export interface BadgeProgressStep {
+  /** The day's activity is done. */
+  status: boolean;
+  /** The points the day earned, as text. */
+  point: string;
+}
+
+/**
+ * A badge's day steps: the `badgeProgress` of a reply whose `msg` is 1
+ * (none when it brings no list); `empty` for any other reply.
+ */
+export const fetchBadgeDailyProgress = (
+  badgeId: () => unknown,
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<BadgeProgressStep[]> | undefined> =>
+  fetchLeague<BadgeProgressStep[]>(
+    badgeDailyProgressRequest(badgeId),
+    reply =>
+      msgIs(reply.msg, 1)
+        ? { kind: 'content', value: listOf(reply.badgeProgress).map(stepOf) }
+        : { kind: 'empty' },
+    steps,
+  );
+
+const stepOf = (entry: unknown): BadgeProgressStep => {
+  const step = recordOf(entry);
+  return { status: Boolean(step.status), point: textOrNumberText(step.point) };
+};
 
 /** What the own-badges page asks with as a try goes: its filter and page. */
 export interface MyBadgesPage {
@@ -73,3 +112,26 @@ export const featureBadgesRequest = (
   call: 'featureBadges',
   body: () => ({ featureId: featureId() }),
 });
+
+/** One feature's badges, unlocked and locked, as the service sends them. */
+export interface FeatureBadgesResult {
+  unlockBadges?: LeagueBadge[];
+  lockBadges?: LeagueBadge[];
+}
+
+/**
+ * The badges of one feature. A reply without success counts as failed: the
+ * page offers its retry.
+ */
+export const fetchFeatureBadges = (
+  featureId: () => unknown,
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<FeatureBadgesResult> | undefined> =>
+  fetchLeague<FeatureBadgesResult>(
+    featureBadgesRequest(featureId),
+    reply =>
+      isLeagueSuccess(reply) && isRecord(reply.result)
+        ? { kind: 'content', value: reply.result as FeatureBadgesResult }
+        : { kind: 'failed' },
+    steps,
+  );
