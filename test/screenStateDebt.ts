@@ -243,7 +243,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/league/badges/BadgeView.tsx',
     'src/league/home/ExclusivePerks.tsx',
     'src/league/home/GamificationHomeRenderList.tsx',
-    'src/league/home/Home.tsx',
     'src/league/home/KlvProgramRules.tsx',
     'src/league/points/FeatureBoxList.tsx',
     'src/league/points/KlvTransactionFilter.tsx',

@@ -32,6 +32,8 @@ export class RecordLoadController<T> extends MountedLifetime {
   private record: LoadState<T> = initialLoadState<T>();
   /** Counts the loads: an answer for an older one is dropped. */
   private run = 0;
+  /** The load whose answer is awaited (0: none). */
+  private awaited = 0;
 
   constructor(
     private readonly publish: (
@@ -44,6 +46,11 @@ export class RecordLoadController<T> extends MountedLifetime {
 
   get state(): LoadState<T> {
     return this.record;
+  }
+
+  /** A load is under way: asked for and neither answered nor superseded. */
+  get loading(): boolean {
+    return this.awaited !== 0 && this.awaited === this.run;
   }
 
   /**
@@ -60,6 +67,7 @@ export class RecordLoadController<T> extends MountedLifetime {
     }
     this.run += 1;
     const run = this.run;
+    this.awaited = run;
     const current = () => run === this.run && this.alive;
     let outcome: LoadOutcome<T> | undefined;
     try {
@@ -74,6 +82,9 @@ export class RecordLoadController<T> extends MountedLifetime {
       });
     } catch {
       outcome = { kind: 'failed' };
+    }
+    if (this.awaited === run) {
+      this.awaited = 0;
     }
     if (!current() || outcome === undefined) {
       // Superseded, ended, or nothing was asked: the state stays.

@@ -13,7 +13,7 @@ import { onLeagueDataUpdate } from '../common/onLeagueDataUpdate';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { HOME_SLOT_WIDGETS, type HomeSlotWidget } from './HomeSlotWidgets';
-import type { LeagueHomeSlot } from './LeagueHomeSlot';
+import type { LeagueHomeSlot } from '../model/LeagueHomeSlot';
 import type { LeagueHomeWidgetInputs } from './LeagueHomeWidgetInputs';
 
 const W = Dimensions.get('window').width;

@@ -2,6 +2,7 @@ import type { LoadOutcome } from '../../core/LoadOutcome';
 import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { enrolledChildName } from '../model/enrolledChildName';
+import { homeSlotsOf, type LeagueHomeSlot } from '../model/LeagueHomeSlot';
 import {
   firstStatsOf,
   type GamificationHeaderStats,
@@ -16,7 +17,12 @@ import {
   type LeagueLeaderboard,
   type TrendingNowItem,
 } from '../model/leagueHomeRecords';
-import { contentOrEmpty, fetchLeague, goodResult } from './fetchLeague';
+import {
+  contentOrEmpty,
+  fetchLeague,
+  goodResult,
+  isLeagueSuccess,
+} from './fetchLeague';
 import type { LeagueFetchSteps } from './fetchLeague';
 import type { LeagueRequest } from './LeagueCalls';
 
@@ -116,3 +122,19 @@ export function fetchEnrolledChildName(
     },
   );
 }
+
+/**
+ * The home's slot list: a good reply's layout (null when it brings none),
+ * an empty list for a reply without success.
+ */
+export const fetchHomeSlots = (
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<LeagueHomeSlot[] | null> | undefined> =>
+  fetchLeague<LeagueHomeSlot[] | null>(
+    homeSlotsRequest,
+    reply => ({
+      kind: 'content',
+      value: isLeagueSuccess(reply) ? homeSlotsOf(reply.result) : [],
+    }),
+    steps,
+  );
