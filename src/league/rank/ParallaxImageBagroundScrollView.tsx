@@ -3,7 +3,7 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { AppStyles } from '../../theme';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { leagueImageAddress } from '../common/LeagueImages';
-import type { LeagueTierDetail } from './LeagueRankDetail';
+import type { LeagueTierDetail } from '../model/LeagueRankDetail';
 import { RankBlock } from './RankBlock';
 
 const W = Dimensions.get('window').width;
