@@ -13,6 +13,7 @@ import { GamificationHomeRenderList } from './GamificationHomeRenderList';
 import {
   dispatchRetryViewLoad,
   initialRetryViewLoad,
+  settledWhenNothingNew,
   showsRetryView,
   type HoldsRetryViewLoad,
 } from '../common/retryViewLoad';
@@ -38,11 +39,7 @@ export class Home extends React.Component<HomeProps, HomeState> {
    * offline answer leaves the retry view to the network watch.
    */
   private readonly loads = new RecordLoadController<LeagueHomeSlot[] | null>(
-    (_load, event) =>
-      dispatchRetryViewLoad(
-        this,
-        event.type === 'offline' ? { type: 'settled' } : event,
-      ),
+    (_load, event) => dispatchRetryViewLoad(this, settledWhenNothingNew(event)),
   );
 
   state: HomeState = { load: initialRetryViewLoad([]) };
