@@ -1,6 +1,8 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import { allActivitiesOf } from '../model/leagueActivityRecords';
 import type { LeagueActivity } from '../strip/LeagueActivity';
+import { listOf, msgIs } from '../../services/replyFields';
+import type { LeagueVoucher } from '../rewards/LeagueVoucher';
 import { fetchLeague, goodResult, type LeagueFetchSteps } from './fetchLeague';
 import type { LeagueRequest } from './LeagueCalls';
 
@@ -30,6 +32,24 @@ export const myRewardsRequest = (
   call: 'myRewards',
   body: () => ({ pagesize: REWARDS_PAGE_SIZE, pageno: page, filter }),
 });
+
+/**
+ * A page of the redeemed vouchers: the list of a reply whose `msg` is 1
+ * (none when it brings no list); `empty` for any other reply.
+ */
+export const fetchMyRewards = (
+  page: number,
+  filter: unknown,
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<LeagueVoucher[]> | undefined> =>
+  fetchLeague<LeagueVoucher[]>(
+    myRewardsRequest(page, filter),
+    reply =>
+      msgIs(reply.msg, 1)
+        ? { kind: 'content', value: listOf<LeagueVoucher>(reply.result) }
+        : { kind: 'empty' },
+    steps,
+  );
 
 /** Every activity that earns points. */
 export const allActivitiesRequest: LeagueRequest = {
