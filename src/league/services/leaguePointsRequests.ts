@@ -1,9 +1,12 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
+import { isRecord, msgIs } from '../../services/replyFields';
+import type { LeagueTransactionDay } from '../points/KlTransHistoryTemplate';
 import type { LeagueFeatureProgress } from '../points/LeagueFeatureProgress';
 import {
   contentOrEmpty,
   fetchLeague,
   goodResult,
+  isLeagueSuccess,
   type LeagueFetchSteps,
 } from './fetchLeague';
 import type { LeagueRequest } from './LeagueCalls';
@@ -42,3 +45,50 @@ export const transactionHistoryRequest = (
   call: 'transactionHistory',
   body: () => ({ lastDate, pageSize: '5', sortBy }),
 });
+
+/** The `result` of a history page. */
+export interface LeagueTransactionHistory {
+  totalbalancePoints?: number | string;
+  totalEarnPoints?: number | string;
+  totalRedeemPoints?: number | string;
+  activityTimeLines?: LeagueTransactionDay[];
+}
+
+/**
+ * One answer of the points history: a good page with its days and the
+ * cursor of the next, or none, saying whether the service said the
+ * history has ended (`msg` -1).
+ */
+export type TransactionHistoryPage =
+  | {
+      readonly history: LeagueTransactionHistory;
+      readonly days: LeagueTransactionDay[];
+      readonly nextDate: unknown;
+    }
+  | { readonly history: null; readonly ended: boolean };
+
+export const fetchTransactionHistory = (
+  lastDate: unknown,
+  sortBy: unknown,
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<TransactionHistoryPage> | undefined> =>
+  fetchLeague<TransactionHistoryPage>(
+    transactionHistoryRequest(lastDate, sortBy),
+    reply => {
+      if (!isLeagueSuccess(reply) || !isRecord(reply.result)) {
+        return {
+          kind: 'content',
+          value: { history: null, ended: msgIs(reply.msg, -1) },
+        };
+      }
+      const history = reply.result as LeagueTransactionHistory;
+      const days = Array.isArray(history.activityTimeLines)
+        ? history.activityTimeLines
+        : [];
+      return {
+        kind: 'content',
+        value: { history, days, nextDate: reply.nextDate },
+      };
+    },
+    steps,
+  );
