@@ -86,7 +86,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/league/home/ExclusivePerks.tsx',
     'src/league/home/KlvProgramRules.tsx',
     'src/league/points/FeatureBoxList.tsx',
-    'src/league/points/MyBadges.tsx',
     'src/league/popups/BadgeAnimation.tsx',
     'src/league/popups/RankPopup.tsx',
     'src/league/popups/RankProgressPopup.tsx',

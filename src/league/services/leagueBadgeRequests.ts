@@ -17,6 +17,7 @@ import {
   goodResult,
   isLeagueSuccess,
   type LeagueFetchSteps,
+  type LeagueReply,
 } from './fetchLeague';
 import type { LeagueRequest } from './LeagueCalls';
 
@@ -135,3 +136,35 @@ export const fetchFeatureBadges = (
         : { kind: 'failed' },
     steps,
   );
+
+/** The `result` of a badges page. */
+export interface MyBadgesResult {
+  earnedBadges?: number | string;
+  badges?: LeagueBadge[];
+}
+
+/** A badges page's record, or null for a reply without success. */
+const badgesPageOf = (
+  reply: LeagueReply,
+): LoadOutcome<MyBadgesResult | null> => ({
+  kind: 'content',
+  value:
+    isLeagueSuccess(reply) && isRecord(reply.result)
+      ? (reply.result as MyBadgesResult)
+      : null,
+});
+
+/** A page of the user's own badges, its filter and page read as each try goes. */
+export const fetchMyBadges = (
+  pageNow: () => MyBadgesPage,
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<MyBadgesResult | null> | undefined> =>
+  fetchLeague(myBadgesRequest(pageNow), badgesPageOf, steps);
+
+/** A page of another member's badges. */
+export const fetchOtherUsersBadges = (
+  userId: unknown,
+  page: number,
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<MyBadgesResult | null> | undefined> =>
+  fetchLeague(otherUsersBadgesRequest(userId, page), badgesPageOf, steps);
