@@ -89,8 +89,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/league/popups/BadgeAnimation.tsx',
     'src/league/popups/RankPopup.tsx',
     'src/league/popups/RankProgressPopup.tsx',
-    'src/league/rewards/LoyaltyCashConverter.tsx',
-    'src/league/rewards/Rewards.tsx',
     'src/parenting/LikeShareAction.tsx',
     'src/parenting/cards/ArticalMainComponent.tsx',
     'src/parenting/cards/BabyCareRow.tsx',

@@ -103,13 +103,16 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
     this.loads.mount();
     // The standing goes to the session for the other league pages; a reply
     // without success makes it unknown again.
-    this.loads.load(fetchHeaderStats).then(outcome => {
-      if (outcome?.kind === 'content') {
-        keepHeaderStats(outcome.value);
-      } else if (outcome?.kind === 'empty') {
-        forgetHeaderStats();
-      }
-    });
+    // The strip draws nothing until the load ended: no loading step to raise.
+    this.loads
+      .load(({ signal, current }) => fetchHeaderStats({ signal, current }))
+      .then(outcome => {
+        if (outcome?.kind === 'content') {
+          keepHeaderStats(outcome.value);
+        } else if (outcome?.kind === 'empty') {
+          forgetHeaderStats();
+        }
+      });
     Animated.sequence([
       Animated.delay(COIN_SPIN_DELAY_MS),
       Animated.spring(this.spin, {

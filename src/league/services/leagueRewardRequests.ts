@@ -1,9 +1,17 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import { allActivitiesOf } from '../model/leagueActivityRecords';
 import type { LeagueActivity } from '../strip/LeagueActivity';
-import { listOf, msgIs } from '../../services/replyFields';
+import type { RowsPage } from '../../core/PagedLoadController';
+import { isRecord, listOf, msgIs } from '../../services/replyFields';
+import type { LoyaltyCashConversion } from '../rewards/converterRules';
 import type { LeagueVoucher } from '../rewards/LeagueVoucher';
-import { fetchLeague, goodResult, type LeagueFetchSteps } from './fetchLeague';
+import {
+  fetchLeague,
+  goodResult,
+  isLeagueSuccess,
+  type LeagueFetchSteps,
+  type LeagueReply,
+} from './fetchLeague';
 import type { LeagueRequest } from './LeagueCalls';
 
 /** Rewards come ten to a page. */
@@ -23,6 +31,45 @@ export const rewardsRequest = (pageNow: () => RewardsPage): LeagueRequest => ({
     return { pagesize: REWARDS_PAGE_SIZE, pageno: page, filterby: filterBy };
   },
 });
+
+/** The `result` of the reward details. */
+export interface LeagueRewardDetails {
+  points?: number | string;
+  userType?: number | string | null;
+  conversion?: LoyaltyCashConversion;
+  vouchers?: LeagueVoucher[];
+}
+
+/** One page of vouchers; a reply without success brings no details. */
+export interface VoucherPage extends RowsPage<LeagueVoucher> {
+  readonly details?: LeagueRewardDetails;
+}
+
+/**
+ * A rewards reply as one page. A reply without success ends the list after
+ * the first page and leaves the vouchers on show; after the first page, a
+ * page without vouchers ends it.
+ */
+function voucherPageOf(reply: LeagueReply, page: number): VoucherPage {
+  if (!isLeagueSuccess(reply) || !isRecord(reply.result)) {
+    return { rows: [], keepsRows: true, hasMore: page === 1 };
+  }
+  const details = reply.result as LeagueRewardDetails;
+  const rows = Array.isArray(details.vouchers) ? details.vouchers : [];
+  return { rows, hasMore: page === 1 || rows.length > 0, details };
+}
+
+/** A page of the rewards on offer, read into a page of vouchers. */
+export const fetchRewardsPage = (
+  pageNow: () => RewardsPage,
+  page: number,
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<VoucherPage> | undefined> =>
+  fetchLeague(
+    rewardsRequest(pageNow),
+    reply => ({ kind: 'content', value: voucherPageOf(reply, page) }),
+    steps,
+  );
 
 /** A page of the rewards the user has redeemed. */
 export const myRewardsRequest = (
