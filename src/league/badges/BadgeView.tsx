@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   StyleSheet,
@@ -60,14 +61,15 @@ export function cardCountLeft(
 export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
   state: BadgeViewState = { isShowProgressModal: false, isShowInfo: false };
 
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private get name(): string {
@@ -86,7 +88,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
   viewProgressPopup = (): void => {
     isNetworkConnectedCommon(connected => {
       // The card may have gone while the probe answered.
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!connected) {

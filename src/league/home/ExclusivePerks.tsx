@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   FlatList,
@@ -56,16 +57,17 @@ export class ExclusivePerks extends React.Component<
   state: ExclusivePerksState = { exclusivePerksData: null };
 
   private rereadTimer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
   private readsLeft = PERKS_READ_TRIES;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.getExclusiveData();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     if (this.rereadTimer !== null) {
       clearTimeout(this.rereadTimer);
     }
@@ -75,7 +77,7 @@ export class ExclusivePerks extends React.Component<
   getExclusiveData = (): void => {
     this.readsLeft -= 1;
     readStored(MARKETING_STORE_KEYS.exclusivePerks).then(stored => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (stored === null) {

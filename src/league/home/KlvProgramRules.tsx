@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   StyleSheet,
@@ -69,10 +70,11 @@ export class KlvProgramRules extends React.Component<
   };
 
   private readTimer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.readTimer = setTimeout(() => {
       this.readTimer = null;
       this.getFaqsAndRules();
@@ -80,7 +82,7 @@ export class KlvProgramRules extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     if (this.readTimer !== null) {
       clearTimeout(this.readTimer);
     }
@@ -96,7 +98,7 @@ export class KlvProgramRules extends React.Component<
     );
     const faqs = await readStoredHtml(MARKETING_STORE_KEYS.faqs);
     const rules = await readStoredHtml(MARKETING_STORE_KEYS.rules);
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState({ shortFaqs, shortRules, faqs, rules });
     }
   };
@@ -131,7 +133,7 @@ export class KlvProgramRules extends React.Component<
   ): void {
     isNetworkConnected(connected => {
       // The probe may answer after the home page went: nothing to do then.
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!connected) {

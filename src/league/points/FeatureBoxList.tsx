@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   Easing,
@@ -47,14 +48,15 @@ export class FeatureBoxList extends React.Component<
 > {
   state: FeatureBoxState = { isEarnKlvBtnClicked: true };
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.timers.forEach(timer => clearTimeout(timer));
   }
 
@@ -103,7 +105,7 @@ export class FeatureBoxList extends React.Component<
     }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.mounted) {
+      if (this.lifetime.alive) {
         this.setState({ isEarnKlvBtnClicked: true });
       }
     }, EARN_GUARD_MS);
