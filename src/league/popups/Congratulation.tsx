@@ -18,7 +18,7 @@ import { Header } from '../header/Header';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
-import type { LeaguePopUpProps } from './LeaguePopUp';
+import type { LeaguePopUpProps } from '../model/LeaguePopUp';
 import { sendPopUpEvent } from './popUpAnalytics';
 import { getDimesion } from '../../theme/getDimesion';
 import { LeagueColours } from '../theme/leagueColours';
