@@ -14,13 +14,12 @@ import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
-  decodeStored,
   MARKETING_STORE_KEYS,
   readStored,
-  type LeagueExclusivePerks,
-  type LeaguePerk,
+  storedPerksOf,
+  type ShownExclusivePerks,
+  type ShownPerk,
 } from '../model/LeagueMarketingReply';
-import { textOnly } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -40,10 +39,10 @@ export interface ExclusivePerksProps {
 }
 
 interface ExclusivePerksState {
-  exclusivePerksData: LeagueExclusivePerks | null;
+  exclusivePerksData: ShownExclusivePerks | null;
 }
 
-const perkKey = (_: LeaguePerk, index: number) => String(index);
+const perkKey = (_: ShownPerk, index: number) => String(index);
 
 /**
  * The exclusive perks card of the league home: the perks the programme
@@ -90,13 +89,7 @@ export class ExclusivePerks extends React.Component<
         }, PERKS_REREAD_MS);
         return;
       }
-      const record = decodeStored(stored, 2);
-      this.setState({
-        exclusivePerksData:
-          typeof record === 'object' && record !== null
-            ? (record as LeagueExclusivePerks)
-            : null,
-      });
+      this.setState({ exclusivePerksData: storedPerksOf(stored) });
     });
   };
 
@@ -114,11 +107,8 @@ export class ExclusivePerks extends React.Component<
     );
   }
 
-  onItemPress = (item: LeaguePerk, index: number): void => {
-    this.sendEvent(
-      `${ACTION_PREFIX}${textOnly(item?.title)} Click`,
-      `Pos-${index + 1}`,
-    );
+  onItemPress = (item: ShownPerk, index: number): void => {
+    this.sendEvent(`${ACTION_PREFIX}${item.title} Click`, `Pos-${index + 1}`);
     this.props.navigation?.navigate('Rewards');
   };
 
@@ -131,7 +121,7 @@ export class ExclusivePerks extends React.Component<
     item,
     index,
   }: {
-    item: LeaguePerk;
+    item: ShownPerk;
     index: number;
   }) => (
     <TouchableOpacity
@@ -140,13 +130,13 @@ export class ExclusivePerks extends React.Component<
       style={styles.shadow}
       onPress={() => this.onItemPress(item, index)}
     >
-      <FastImage source={{ uri: textOnly(item?.imageUrl) }} style={styles.perk}>
+      <FastImage source={{ uri: item.imageUrl }} style={styles.perk}>
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[AppTextStyles.M11white, styles.perkTitle]}
         >
-          {textOnly(item?.title)}
+          {item.title}
         </Text>
       </FastImage>
     </TouchableOpacity>
@@ -154,11 +144,10 @@ export class ExclusivePerks extends React.Component<
 
   render(): React.ReactNode {
     const record = this.state.exclusivePerksData;
-    const perks = record?.exclusivePerksData;
-    if (!Array.isArray(perks) || perks.length === 0) {
+    if (record === null || record.perks.length === 0) {
       return null;
     }
-    const title = textOnly(record?.exclusivePerksTitle);
+    const { title, perks } = record;
     return (
       <View style={styles.card}>
         {title !== '' ? (
@@ -166,7 +155,7 @@ export class ExclusivePerks extends React.Component<
         ) : null}
         <FlatList
           horizontal
-          data={perks as LeaguePerk[]}
+          data={perks}
           renderItem={this.renderPerk}
           keyExtractor={perkKey}
           showsHorizontalScrollIndicator={false}

@@ -129,3 +129,68 @@ export function marketingOf(result: unknown): LeagueMarketing {
       : {};
   return { texts, programme: programmeOf(texts) };
 }
+
+/** A perk card as drawn: its title and picture address ("" for none). */
+export interface ShownPerk {
+  title: string;
+  imageUrl: string;
+}
+
+/** The exclusive perks card as drawn. */
+export interface ShownExclusivePerks {
+  title: string;
+  perks: ShownPerk[];
+}
+
+/**
+ * The stored exclusive perks (encoded twice), read once into the card;
+ * null for text that does not decode to a record.
+ */
+export function storedPerksOf(stored: string): ShownExclusivePerks | null {
+  const record = decodeStored(stored, 2);
+  if (!isRecord(record)) {
+    return null;
+  }
+  const perks = record.exclusivePerksData;
+  return {
+    title: textOnly(record.exclusivePerksTitle),
+    perks: Array.isArray(perks)
+      ? perks.map((perk: unknown) => {
+          const entry = isRecord(perk) ? perk : {};
+          return {
+            title: textOnly(entry.title),
+            imageUrl: textOnly(entry.imageUrl),
+          };
+        })
+      : [],
+  };
+}
+
+/** A short FAQ as drawn ("" for a missing text). */
+export interface ShownShortFaq {
+  question: string;
+  answer: string;
+}
+
+/** A stored list (encoded twice), each entry read by `of`; empty for anything else. */
+async function storedListOf<T>(
+  key: string,
+  of: (entry: Record<string, unknown>) => T,
+): Promise<T[]> {
+  const stored = await readStored(key);
+  const list = stored === null ? undefined : decodeStored(stored, 2);
+  return Array.isArray(list)
+    ? list.map((entry: unknown) => of(isRecord(entry) ? entry : {}))
+    : [];
+}
+
+/** The stored short FAQs, read once. */
+export const readStoredShortFaqs = (): Promise<ShownShortFaq[]> =>
+  storedListOf(MARKETING_STORE_KEYS.shortFaqs, entry => ({
+    question: textOnly(entry.question),
+    answer: textOnly(entry.answer),
+  }));
+
+/** The stored short rules, each as its text. */
+export const readStoredShortRules = (): Promise<string[]> =>
+  storedListOf(MARKETING_STORE_KEYS.shortRules, entry => textOnly(entry.rules));
