@@ -83,7 +83,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/league/badges/BadgeView.tsx',
     'src/league/badges/PointAndBadgesPopup.tsx',
     'src/league/common/GameficationProgressBar.tsx',
-    'src/league/points/FeatureBoxList.tsx',
     'src/parenting/LikeShareAction.tsx',
     'src/parenting/cards/ArticalMainComponent.tsx',
     'src/parenting/cards/BabyCareRow.tsx',

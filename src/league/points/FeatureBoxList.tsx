@@ -12,7 +12,6 @@ import TextTicker from 'react-native-text-ticker';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
-import { isRecord } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
@@ -98,8 +97,9 @@ export class FeatureBoxList extends React.Component<
           return;
         }
         this.send(`Template-${item.featureTitle}|Earn KLV Points`);
-        if (isRecord(item.appUrl) && Array.isArray(item.appUrl.appurl)) {
-          redirectionWithAppUrl({ AppUrl: item.appUrl.appurl });
+        const pages = item.appUrl?.appurl;
+        if (Array.isArray(pages)) {
+          redirectionWithAppUrl({ AppUrl: pages });
         }
       });
     }

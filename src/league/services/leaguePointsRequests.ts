@@ -17,6 +17,17 @@ export const pointsAndBadgesRequest: LeagueRequest = {
   body: () => ({}),
 };
 
+/** One feature's progress; its link pages kept only when they are a record. */
+const featureProgressOf = (entry: unknown): LeagueFeatureProgress => {
+  const feature = isRecord(entry) ? entry : {};
+  return {
+    ...(feature as LeagueFeatureProgress),
+    appUrl: isRecord(feature.appUrl)
+      ? (feature.appUrl as LeagueFeatureProgress['appUrl'])
+      : null,
+  };
+};
+
 /** The progress of each feature; `empty` for a reply without the list. */
 export const fetchFeatureProgress = (
   steps: LeagueFetchSteps,
@@ -26,9 +37,7 @@ export const fetchFeatureProgress = (
     reply =>
       contentOrEmpty(
         goodResult(reply, result =>
-          Array.isArray(result)
-            ? (result as LeagueFeatureProgress[])
-            : undefined,
+          Array.isArray(result) ? result.map(featureProgressOf) : undefined,
         ),
       ),
     steps,
