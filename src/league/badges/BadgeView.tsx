@@ -27,7 +27,6 @@ import {
 } from './LeagueBadge';
 import { PointAndBadgesPopup } from './PointAndBadgesPopup';
 import { BadgeRewardRows } from './BadgeRewardRows';
-import { textOrNumberText } from '../../services/replyFields';
 import { getDimesion } from '../../theme/getDimesion';
 import { LeagueColours } from '../theme/leagueColours';
 
@@ -73,7 +72,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
   }
 
   private get name(): string {
-    return textOrNumberText(this.props.item?.badgeName);
+    return this.props.item?.badgeName ?? '';
   }
 
   showInfo = (): void => {
@@ -146,7 +145,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
               styles.count,
               { left: cardCountLeft(completed, total) },
             ]}
-          >{`${textOrNumberText(completed)}/${textOrNumberText(total)}`}</Text>
+          >{`${completed ?? ''}/${total ?? ''}`}</Text>
         </View>
       </CircularProgressBar>
     );
@@ -168,15 +167,13 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
             >
               {this.name}
             </Text>
-            <Text style={AppTextStyles.M9white}>
-              {textOrNumberText(level.level)}
-            </Text>
+            <Text style={AppTextStyles.M9white}>{level.level ?? ''}</Text>
             <Text
               style={[AppTextStyles.B9white, styles.feature]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {textOrNumberText(item.featureName)}
+              {item.featureName ?? ''}
             </Text>
           </View>
           <Text
@@ -184,7 +181,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
             numberOfLines={2}
             ellipsizeMode="tail"
           >
-            {textOrNumberText(item.badgeSubTitle)}
+            {item.badgeSubTitle ?? ''}
           </Text>
         </View>
         <View style={styles.bottom}>

@@ -31,7 +31,6 @@ import {
   popupCompletedOf,
   type LeagueBadge,
 } from './LeagueBadge';
-import { textOrNumberText } from '../../services/replyFields';
 import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
@@ -53,13 +52,13 @@ interface PointAndBadgesPopupState {
 
 /** Where the pop-up's count starts, nudged left for longer numbers. */
 export function popupCountLeft(
-  completed: unknown,
-  total: unknown,
+  completed: number | string | undefined,
+  total: number | string | undefined,
 ): `${number}%` {
-  if (textOrNumberText(completed).length >= 2) {
+  if (String(completed ?? '').length >= 2) {
     return '40%';
   }
-  return textOrNumberText(total).length >= 2 ? '42%' : '43%';
+  return String(total ?? '').length >= 2 ? '42%' : '43%';
 }
 
 const stepKey = (_: BadgeProgressStep, index: number) => String(index);
@@ -201,7 +200,7 @@ export class PointAndBadgesPopup extends React.Component<
               styles.count,
               { left: popupCountLeft(completed, item.totalActivity) },
             ]}
-          >{`${textOrNumberText(completed)}/${textOrNumberText(item.totalActivity)}`}</Text>
+          >{`${completed ?? ''}/${item.totalActivity ?? ''}`}</Text>
         </View>
       </CircularProgressBar>
     );
@@ -248,23 +247,21 @@ export class PointAndBadgesPopup extends React.Component<
                   numberOfLines={2}
                   ellipsizeMode="tail"
                 >
-                  {textOrNumberText(item.badgeName)}
+                  {item.badgeName ?? ''}
                 </Text>
-                <Text style={AppTextStyles.M11White}>
-                  {textOrNumberText(level.level)}
-                </Text>
+                <Text style={AppTextStyles.M11White}>{level.level ?? ''}</Text>
                 <Text
                   style={[AppTextStyles.B11White, styles.feature]}
                   numberOfLines={1}
                 >
-                  {textOrNumberText(item.featureName)}
+                  {item.featureName ?? ''}
                 </Text>
               </View>
               <Text
                 style={[AppTextStyles.M1261, styles.subtitle]}
                 numberOfLines={2}
               >
-                {textOrNumberText(item.badgeSubTitle)}
+                {item.badgeSubTitle ?? ''}
               </Text>
             </View>
             <View style={styles.rewards}>
@@ -296,7 +293,7 @@ export class PointAndBadgesPopup extends React.Component<
                 style={[AppTextStyles.M1261, styles.description]}
                 numberOfLines={2}
               >
-                {textOrNumberText(item.discription)}
+                {item.discription ?? ''}
               </Text>
               <FlatList
                 horizontal

@@ -1,6 +1,7 @@
 import { isRecord, textOnly } from '../../services/replyFields';
 import type { LeagueActivity } from '../strip/LeagueActivity';
 import type { LeagueBadge } from '../badges/LeagueBadge';
+import { leagueBadgesOf } from './leagueBadgeRecords';
 
 /** The block of activities the activity panel lists, with its texts. */
 export interface LeagueActivityBlock {
@@ -43,9 +44,7 @@ export function activityAndBadgesOf(
   }
   return {
     klvActivitiesData: activityBlockOf(first.klvActivitiesobj),
-    activityBadgesData: Array.isArray(first.badges)
-      ? (first.badges as LeagueBadge[])
-      : null,
+    activityBadgesData: leagueBadgesOf(first.badges) ?? null,
   };
 }
 

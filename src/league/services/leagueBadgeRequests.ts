@@ -11,6 +11,7 @@ import {
   type ActivityAndBadgesRecord,
 } from '../model/leagueActivityRecords';
 import type { LeagueBadge } from '../badges/LeagueBadge';
+import { leagueBadgesOf } from '../model/leagueBadgeRecords';
 import {
   contentOrEmpty,
   fetchLeague,
@@ -132,7 +133,14 @@ export const fetchFeatureBadges = (
     featureBadgesRequest(featureId),
     reply =>
       isLeagueSuccess(reply) && isRecord(reply.result)
-        ? { kind: 'content', value: reply.result as FeatureBadgesResult }
+        ? {
+            kind: 'content',
+            value: {
+              ...(reply.result as FeatureBadgesResult),
+              unlockBadges: leagueBadgesOf(reply.result.unlockBadges),
+              lockBadges: leagueBadgesOf(reply.result.lockBadges),
+            },
+          }
         : { kind: 'failed' },
     steps,
   );
@@ -150,7 +158,10 @@ const badgesPageOf = (
   kind: 'content',
   value:
     isLeagueSuccess(reply) && isRecord(reply.result)
-      ? (reply.result as MyBadgesResult)
+      ? {
+          ...(reply.result as MyBadgesResult),
+          badges: leagueBadgesOf(reply.result.badges),
+        }
       : null,
 });
 
