@@ -92,6 +92,25 @@ describe('the record load controller', () => {
     expect(published).toEqual([{ status: 'content', data: 'new' }]);
   });
 
+  it('is loading from the ask until its answer, and no longer once superseded', async () => {
+    const { loads } = mountedController();
+    expect(loads.loading).toBe(false);
+    const first = heldLoad<string>();
+    const firstTaken = loads.load(first.fetch);
+    expect(loads.loading).toBe(true);
+    loads.showNothing();
+    expect(loads.loading).toBe(false);
+    const second = heldLoad<string>();
+    const secondTaken = loads.load(second.fetch);
+    first.answer({ kind: 'content', value: 'old' });
+    await firstTaken;
+    // The older answer does not end the newer load.
+    expect(loads.loading).toBe(true);
+    second.answer({ kind: 'failed' });
+    await secondTaken;
+    expect(loads.loading).toBe(false);
+  });
+
   it('showing nothing drops the load under way', async () => {
     const { loads } = mountedController();
     const load = heldLoad<string>();

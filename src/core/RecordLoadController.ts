@@ -48,6 +48,11 @@ export class RecordLoadController<T> extends MountedLifetime {
     return this.record;
   }
 
+  /** A load is under way: asked for and neither answered nor superseded. */
+  get loading(): boolean {
+    return this.underWay !== 0 && this.underWay === this.run;
+  }
+
   /**
    * A load is under way and not yet answered: a send that must not go
    * twice (a vote) asks it before it starts another.

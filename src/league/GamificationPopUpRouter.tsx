@@ -4,7 +4,11 @@ import type { GamificationPopUpRouterProps } from '../core/ScreenProps';
 import { BadgeAnimation } from './popups/BadgeAnimation';
 import { Congratulation } from './popups/Congratulation';
 import { EditDeleteChild } from './popups/EditDeleteChild';
-import { POPUP_TYPE, type LeaguePopUp } from './popups/LeaguePopUp';
+import {
+  leaguePopUpsOf,
+  POPUP_TYPE,
+  type LeaguePopUp,
+} from './model/LeaguePopUp';
 import { RankPopup } from './popups/RankPopup';
 import { RankProgressPopup } from './popups/RankProgressPopup';
 
@@ -41,9 +45,6 @@ function shownTypeOf(record: LeaguePopUp | null): ShownType | null {
     : null;
 }
 
-const asQueue = (popUpData: unknown): LeaguePopUp[] =>
-  Array.isArray(popUpData) ? [...(popUpData as LeaguePopUp[])] : [];
-
 /**
  * The league pop-up queue: shows the pop-ups one at a time, each a modal of
  * its own with a short blank between two, and asks the host to close the
@@ -54,13 +55,13 @@ export class GamificationPopUpRouter extends React.Component<
   RouterState
 > {
   /** The router's own copy; taken from the front only. */
-  private readonly queue: LeaguePopUp[];
+  private readonly queue: (LeaguePopUp | null)[];
   private blankTimer: ReturnType<typeof setTimeout> | null = null;
   private askedHostToClose = false;
 
   constructor(props: GamificationPopUpRouterProps) {
     super(props);
-    this.queue = asQueue(props.popUpData);
+    this.queue = leaguePopUpsOf(props.popUpData);
     this.state = { shown: this.queue.shift() ?? null, sequence: 0 };
   }
 

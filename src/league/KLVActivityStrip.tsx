@@ -9,12 +9,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
-import {
-  addHostEventListener,
-  fromHostRecord,
-  type HostSubscription,
-} from '../core/host';
-import { parseLoginFlag } from '../core/parseLoginFlag';
+import { addHostEventListener, type HostSubscription } from '../core/host';
 import { ProfileNavigation } from '../core/ProfileNavigation';
 import { applyLoginChange } from '../core/Session';
 import type { KLVActivityStripProps as RootStripProps } from '../core/ScreenProps';
@@ -23,12 +18,10 @@ import { BlobImageBackground } from './common/BlobImageBackground';
 import { LeagueAnalytics } from './common/LeagueAnalytics';
 import { LeagueGradient } from './common/LeagueGradient';
 import { redirectionWithAppUrl } from '../core/ParentingHandOffs';
-import {
-  isLeagueSuccess,
-  type CancelLeagueLoad,
-} from './services/runLeagueLoad';
-import { activityStripRequest } from './services/leagueStripRequests';
-import { startLeagueCall } from './services/LeagueCalls';
+import { RecordLoadController } from '../core/RecordLoadController';
+import { initialLoadState, type LoadState } from '../core/screenStatus';
+import { stripLoginOf, stripModuleNameOf } from './model/stripHostInputs';
+import { fetchActivityStrip } from './services/leagueStripRequests';
 import { styles as leagueStyles } from './common/styles';
 import { KlvActivityRow } from './strip/KlvActivityRow';
 import {
@@ -40,7 +33,6 @@ import {
   STRIP_CATEGORY_SUFFIX,
 } from './strip/stripAnalytics';
 import { registerTestReset } from '../core/TestResets';
-import { textOf } from '../services/replyFields';
 import { LeagueColours } from './theme/leagueColours';
 
 /** The host's event after a login through the strip. */
@@ -57,18 +49,10 @@ export interface KLVActivityStripProps extends RootStripProps {
 }
 
 interface StripState {
-  klvActivitiesStripResponse: LeagueActivity[];
+  /** The activities of the last good reply; none before one came. */
+  klvActivitiesStripResponse: LoadState<LeagueActivity[]>;
   /** Counts the logins the host reported, so that each redraws the strip. */
   logins: number;
-}
-
-/** What the host sends with a login through the strip. */
-interface StripLoginParams {
-  isLoggedIn?: unknown;
-  accessToken?: unknown;
-  ftk?: unknown;
-  vudodIrivId?: unknown;
-  uid?: unknown;
 }
 
 // Shared by every strip in the run.
@@ -78,14 +62,6 @@ registerTestReset(resetSharedStripState);
 
 const isStripModule = (moduleType: unknown): boolean =>
   moduleType === STRIP_MODULE_TYPE || moduleType === String(STRIP_MODULE_TYPE);
-
-function loginParamsOf(payload: unknown): StripLoginParams | null {
-  const params = (payload as { auth_params?: unknown } | null)?.auth_params;
-  const parsed = fromHostRecord<unknown>(params);
-  return typeof parsed === 'object' && parsed !== null
-    ? (parsed as StripLoginParams)
-    : null;
-}
 
 /**
  * The league's activities of the day for a signed-in user, as a horizontal
@@ -102,7 +78,9 @@ export class KLVActivityStrip extends React.Component<
   private readonly category: string;
   private isSeeAllButtonClick = false;
   private loginSubscription: HostSubscription | null = null;
-  private readonly loads = new Set<CancelLeagueLoad>();
+  private readonly loads = new RecordLoadController<LeagueActivity[]>(load =>
+    this.setState({ klvActivitiesStripResponse: load }),
+  );
   private readonly guardTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: KLVActivityStripProps) {
@@ -113,10 +91,11 @@ export class KLVActivityStrip extends React.Component<
       true,
       STRIP_CATEGORY_SUFFIX,
     );
-    this.state = { klvActivitiesStripResponse: [], logins: 0 };
+    this.state = { klvActivitiesStripResponse: initialLoadState(), logins: 0 };
   }
 
   componentDidMount(): void {
+    this.loads.mount();
     this.loginSubscription = addHostEventListener(
       STRIP_LOGIN_EVENT,
       this.onStripLogin,
@@ -128,57 +107,41 @@ export class KLVActivityStrip extends React.Component<
 
   componentWillUnmount(): void {
     this.loginSubscription?.remove();
-    this.loads.forEach(cancel => cancel());
-    this.loads.clear();
+    this.loads.end();
     this.guardTimers.forEach(clearTimeout);
   }
 
   private onStripLogin = (payload: unknown): void => {
-    const params = loginParamsOf(payload);
-    if (params === null) {
+    const login = stripLoginOf(payload);
+    if (login === null) {
       return;
     }
-    applyLoginChange({
-      isLoggedIn: parseLoginFlag(params.isLoggedIn),
-      accessToken: textOf(params.accessToken),
-      ftk: textOf(params.ftk),
-      vudodIrivId: textOf(params.vudodIrivId),
-      uid: textOf(params.uid),
-    });
+    applyLoginChange(login);
     this.setState(state => ({ logins: state.logins + 1 }));
     if (AppConstants.FTK !== '' && isStripModule(this.klvModuleType)) {
       this.getAllKlvActivitiesStrip();
     }
   };
 
-  /** Loads the activities; every attempt posts the module type as it was given. */
+  /**
+   * Loads the activities (a newer load, after a login, supersedes one under
+   * way); every attempt posts the module type as it was given.
+   */
   private getAllKlvActivitiesStrip(): void {
-    const cancel = startLeagueCall(
-      activityStripRequest(() => this.klvModuleType),
-      {
-        onOutcome: outcome => {
-          this.loads.delete(cancel);
-          if (outcome.kind !== 'content' || !isLeagueSuccess(outcome.value)) {
-            return;
-          }
-          const { result } = outcome.value;
-          const list = Array.isArray(result)
-            ? (result.filter(
-                entry => typeof entry === 'object' && entry !== null,
-              ) as LeagueActivity[])
-            : [];
-          this.setState({ klvActivitiesStripResponse: list });
-          if (
-            AppConstants.IS_LOGGED_IN &&
-            list.length === 0 &&
-            this.props.hideExtraView
-          ) {
-            this.props.hideExtraView(false);
-          }
-        },
-      },
-    );
-    this.loads.add(cancel);
+    this.loads
+      .load(({ signal, current }) =>
+        fetchActivityStrip(() => this.klvModuleType, { signal, current }),
+      )
+      .then(outcome => {
+        if (
+          outcome?.kind === 'content' &&
+          AppConstants.IS_LOGGED_IN &&
+          outcome.value.length === 0 &&
+          this.props.hideExtraView
+        ) {
+          this.props.hideExtraView(false);
+        }
+      });
   }
 
   private reopenLater(reopen: () => void, ms: number): void {
@@ -280,7 +243,7 @@ export class KLVActivityStrip extends React.Component<
   }
 
   private renderActivities(list: LeagueActivity[]): React.JSX.Element {
-    const moduleName = textOf(this.props.moduleName);
+    const moduleName = stripModuleNameOf(this.props.moduleName);
     return (
       <BlobImageBackground
         imageName="hp_feed_strip_loged_in_BG.jpg"
@@ -323,6 +286,10 @@ export class KLVActivityStrip extends React.Component<
     );
   }
 
+  private shownActivities(): LeagueActivity[] {
+    return this.state.klvActivitiesStripResponse.data ?? [];
+  }
+
   private renderContent(): React.JSX.Element | null {
     if (!isStripModule(this.klvModuleType)) {
       return null;
@@ -330,12 +297,12 @@ export class KLVActivityStrip extends React.Component<
     if (!AppConstants.IS_LOGGED_IN) {
       return this.renderInvitation();
     }
-    const list = this.state.klvActivitiesStripResponse;
+    const list = this.shownActivities();
     return list.length > 0 ? this.renderActivities(list) : null;
   }
 
   render(): React.JSX.Element {
-    const list = this.state.klvActivitiesStripResponse;
+    const list = this.shownActivities();
     if (list.length > 0) {
       allActivitiesDone = areAllActivitiesDone(list);
     }

@@ -1,25 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { startLeagueCall } from '../services/LeagueCalls';
-import { activitiesAndBadgesRequest } from '../services/leagueBadgeRequests';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import { initialLoadState, type LoadState } from '../../core/screenStatus';
+import { fetchActivitiesAndBadges } from '../services/leagueBadgeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
-import {
-  isLeagueSuccess,
-  type CancelLeagueLoad,
-} from '../services/runLeagueLoad';
-import {
-  GameficationKLVActivity,
-  type LeagueActivityBlock,
-} from './GameficationKLVActivity';
+import type { ActivityAndBadgesRecord } from '../model/leagueActivityRecords';
+import { GameficationKLVActivity } from './GameficationKLVActivity';
 import { GameficationKLVBadges } from './GameficationKLVBadges';
-import type { LeagueBadge } from './LeagueBadge';
-import { recordOrNull } from '../../services/replyFields';
-import {
-  dispatchLeagueLoad,
-  leagueLoadAt,
-  type HoldsLeagueLoad,
-} from '../common/leagueLoadState';
 
 export interface ActivityAndBadgesProps {
   navigation?: LeagueNavigation;
@@ -27,64 +15,38 @@ export interface ActivityAndBadgesProps {
   eventCategory?: string;
 }
 
-/** What the one request brings for the two widgets. */
-interface ActivityAndBadgesRecord {
-  klvActivitiesData: LeagueActivityBlock | null;
-  activityBadgesData: LeagueBadge[] | null;
+interface ActivityAndBadgesState {
+  load: LoadState<ActivityAndBadgesRecord>;
 }
-
-type ActivityAndBadgesState = HoldsLeagueLoad<ActivityAndBadgesRecord>;
 
 /** The home's activity card and badge widget, from one request. */
 export class ActivityAndBadges extends React.Component<
   ActivityAndBadgesProps,
   ActivityAndBadgesState
 > {
-  state: ActivityAndBadgesState = { load: leagueLoadAt('loading') };
+  state: ActivityAndBadgesState = { load: initialLoadState() };
 
-  private cancelLoad: CancelLeagueLoad | null = null;
+  private readonly loads = new RecordLoadController<ActivityAndBadgesRecord>(
+    load => this.setState({ load }),
+  );
 
   componentDidMount(): void {
+    this.loads.mount();
     this.getActivityBadgesApi(AppConstants.GAMIFICATION_RETRY_COUNT);
   }
 
   componentWillUnmount(): void {
-    this.cancelLoad?.();
+    this.loads.end();
   }
 
   getActivityBadgesApi(count: number): void {
-    this.cancelLoad = startLeagueCall(activitiesAndBadgesRequest, {
-      attempts: count,
-      beforeSending: () => dispatchLeagueLoad(this, { type: 'pageRequested' }),
-      onOutcome: outcome => {
-        this.cancelLoad = null;
-        if (outcome.kind === 'offline') {
-          dispatchLeagueLoad(this, { type: 'settled' });
+    this.loads
+      .load(steps => fetchActivitiesAndBadges({ ...steps, attempts: count }))
+      .then(outcome => {
+        if (outcome?.kind === 'offline') {
           this.props.showRefreshScreen?.();
-          return;
         }
-        const result =
-          outcome.kind === 'content' && isLeagueSuccess(outcome.value)
-            ? outcome.value.result
-            : null;
-        const first = Array.isArray(result) ? recordOrNull(result[0]) : null;
-        if (!first) {
-          dispatchLeagueLoad(this, { type: 'settled' });
-          return;
-        }
-        dispatchLeagueLoad(this, {
-          type: 'pageArrived',
-          data: {
-            klvActivitiesData: recordOrNull(
-              first.klvActivitiesobj,
-            ) as LeagueActivityBlock | null,
-            activityBadgesData: Array.isArray(first.badges)
-              ? (first.badges as LeagueBadge[])
-              : null,
-          },
-        });
-      },
-    });
+      });
   }
 
   render(): React.ReactNode {

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { BadgeTexts } from './BadgeTexts';
-import { textListOf } from '../../services/replyFields';
 import { LeagueColours } from '../theme/leagueColours';
 
 const W = Dimensions.get('window').width;
@@ -17,9 +16,9 @@ const W = Dimensions.get('window').width;
 export interface BadgeInfoModalProps {
   visible: boolean;
   toggelModal: (visible: boolean) => void;
-  discription?: unknown;
-  badgeInfo?: unknown;
-  rewards?: unknown;
+  discription?: string;
+  badgeInfo?: string[];
+  rewards?: string[];
 }
 
 const numbered = (entries: string[]) =>
@@ -39,8 +38,8 @@ export function BadgeInfoModal({
 }: BadgeInfoModalProps): React.JSX.Element {
   const text =
     typeof discription === 'string' && discription !== '' ? discription : '';
-  const info = textListOf(badgeInfo);
-  const gains = textListOf(rewards);
+  const info = badgeInfo ?? [];
+  const gains = rewards ?? [];
   const close = () => toggelModal(false);
   return (
     <Modal

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   StyleSheet,
@@ -26,7 +27,6 @@ import {
 } from './LeagueBadge';
 import { PointAndBadgesPopup } from './PointAndBadgesPopup';
 import { BadgeRewardRows } from './BadgeRewardRows';
-import { textOrNumberText } from '../../services/replyFields';
 import { getDimesion } from '../../theme/getDimesion';
 import { LeagueColours } from '../theme/leagueColours';
 
@@ -60,18 +60,19 @@ export function cardCountLeft(
 export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
   state: BadgeViewState = { isShowProgressModal: false, isShowInfo: false };
 
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private get name(): string {
-    return textOrNumberText(this.props.item?.badgeName);
+    return this.props.item?.badgeName ?? '';
   }
 
   showInfo = (): void => {
@@ -86,7 +87,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
   viewProgressPopup = (): void => {
     isNetworkConnectedCommon(connected => {
       // The card may have gone while the probe answered.
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!connected) {
@@ -144,7 +145,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
               styles.count,
               { left: cardCountLeft(completed, total) },
             ]}
-          >{`${textOrNumberText(completed)}/${textOrNumberText(total)}`}</Text>
+          >{`${completed ?? ''}/${total ?? ''}`}</Text>
         </View>
       </CircularProgressBar>
     );
@@ -166,15 +167,13 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
             >
               {this.name}
             </Text>
-            <Text style={AppTextStyles.M9white}>
-              {textOrNumberText(level.level)}
-            </Text>
+            <Text style={AppTextStyles.M9white}>{level.level ?? ''}</Text>
             <Text
               style={[AppTextStyles.B9white, styles.feature]}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {textOrNumberText(item.featureName)}
+              {item.featureName ?? ''}
             </Text>
           </View>
           <Text
@@ -182,7 +181,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
             numberOfLines={2}
             ellipsizeMode="tail"
           >
-            {textOrNumberText(item.badgeSubTitle)}
+            {item.badgeSubTitle ?? ''}
           </Text>
         </View>
         <View style={styles.bottom}>

@@ -12,19 +12,12 @@ import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { KlvActivityRow } from '../strip/KlvActivityRow';
-import type { LeagueActivity } from '../strip/LeagueActivity';
-import { textOnly } from '../../services/replyFields';
+import type { LeagueActivityBlock } from '../model/leagueActivityRecords';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
 
-/** The block of activities the panel lists. */
-export interface LeagueActivityBlock {
-  klvActivityTitle?: string;
-  klvActivityDesc?: string;
-  klvActivities?: LeagueActivity[];
-  klvActivityText?: string;
-}
+export type { LeagueActivityBlock };
 
 export interface GameficationKLVActivityProps {
   activityData?: LeagueActivityBlock | null;
@@ -82,7 +75,7 @@ export function GameficationKLVActivity({
         <View style={styles.titleRow}>
           <View style={styles.rule} />
           <Text style={[AppTextStyles.M17white, styles.title]}>
-            {textOnly(activityData?.klvActivityTitle)}
+            {activityData?.klvActivityTitle ?? ''}
           </Text>
           <View style={styles.rule} />
         </View>
@@ -94,7 +87,7 @@ export function GameficationKLVActivity({
           allActivities ? null : styles.homeDesc,
         ]}
       >
-        {textOnly(activityData?.klvActivityDesc)}
+        {activityData?.klvActivityDesc ?? ''}
       </Text>
       <View style={allActivities ? styles.allList : null}>
         {activities.map((item, index) => (
@@ -108,7 +101,7 @@ export function GameficationKLVActivity({
       >
         <LeagueGradient colors={[c.mulberry, c.plum]} style={styles.button}>
           <Text style={[AppTextStyles.M15white, styles.centred]}>
-            {textOnly(activityData?.klvActivityText)}
+            {activityData?.klvActivityText ?? ''}
           </Text>
         </LeagueGradient>
       </TouchableOpacity>

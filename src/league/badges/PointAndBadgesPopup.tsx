@@ -11,15 +11,13 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, CommonStyles } from '../../theme';
 import { IconFonts } from '../../theme/IconFonts';
-import { startLeagueCall } from '../services/LeagueCalls';
-import { badgeDailyProgressRequest } from '../services/leagueBadgeRequests';
-import { BlobImage } from '../common/BlobImage';
-import type { CancelLeagueLoad } from '../services/runLeagueLoad';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import { initialLoadState, type LoadState } from '../../core/screenStatus';
 import {
-  dispatchLeagueLoad,
-  leagueLoadAt,
-  type HoldsLeagueLoad,
-} from '../common/leagueLoadState';
+  fetchBadgeDailyProgress,
+  type BadgeProgressStep,
+} from '../services/leagueBadgeRequests';
+import { BlobImage } from '../common/BlobImage';
 import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 import { BadgeInfoModal } from './BadgeInfoModal';
 import { BadgeRewardRows } from './BadgeRewardRows';
@@ -33,18 +31,13 @@ import {
   popupCompletedOf,
   type LeagueBadge,
 } from './LeagueBadge';
-import { textOrNumberText, msgIs } from '../../services/replyFields';
 import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
 const NARROW = W < 360;
 const c = AppStyles.colour;
 
-/** One day of the badge's progress. */
-export interface BadgeProgressStep {
-  status?: unknown;
-  point?: string | number;
-}
+export type { BadgeProgressStep };
 
 export interface PointAndBadgesPopupProps {
   item: LeagueBadge;
@@ -52,21 +45,20 @@ export interface PointAndBadgesPopupProps {
 }
 
 /** The load holds the badge's day steps; the pop-up draws them once they came. */
-interface PointAndBadgesPopupState extends HoldsLeagueLoad<
-  BadgeProgressStep[]
-> {
+interface PointAndBadgesPopupState {
+  load: LoadState<BadgeProgressStep[]>;
   showInfo: boolean;
 }
 
 /** Where the pop-up's count starts, nudged left for longer numbers. */
 export function popupCountLeft(
-  completed: unknown,
-  total: unknown,
+  completed: number | string | undefined,
+  total: number | string | undefined,
 ): `${number}%` {
-  if (textOrNumberText(completed).length >= 2) {
+  if (String(completed ?? '').length >= 2) {
     return '40%';
   }
-  return textOrNumberText(total).length >= 2 ? '42%' : '43%';
+  return String(total ?? '').length >= 2 ? '42%' : '43%';
 }
 
 const stepKey = (_: BadgeProgressStep, index: number) => String(index);
@@ -78,46 +70,32 @@ export class PointAndBadgesPopup extends React.Component<
 > {
   state: PointAndBadgesPopupState = {
     showInfo: false,
-    load: leagueLoadAt('loading'),
+    load: initialLoadState(),
   };
 
-  private cancelLoad: CancelLeagueLoad | null = null;
+  private readonly loads = new RecordLoadController<BadgeProgressStep[]>(load =>
+    this.setState({ load }),
+  );
 
   componentDidMount(): void {
+    this.loads.mount();
     this.getBadgeProgressData(AppConstants.GAMIFICATION_RETRY_COUNT);
   }
 
   componentWillUnmount(): void {
-    this.cancelLoad?.();
+    this.loads.end();
   }
 
   getBadgeProgressData(count: number): void {
-    this.cancelLoad = startLeagueCall(
-      badgeDailyProgressRequest(() => this.props.item?.badgeId),
-      {
-        attempts: count,
-        onOutcome: outcome => {
-          this.cancelLoad = null;
-          if (outcome.kind !== 'content') {
-            dispatchLeagueLoad(this, {
-              type: outcome.kind === 'offline' ? 'offline' : 'pageFailed',
-            });
-            return;
-          }
-          const { msg, badgeProgress } = outcome.value;
-          if (msgIs(msg, 1)) {
-            dispatchLeagueLoad(this, {
-              type: 'pageArrived',
-              data: Array.isArray(badgeProgress)
-                ? (badgeProgress as BadgeProgressStep[])
-                : [],
-            });
-          } else {
-            dispatchLeagueLoad(this, { type: 'settled' });
-          }
-        },
-      },
-    );
+    this.loads
+      .load(({ signal, current }) =>
+        fetchBadgeDailyProgress(() => this.props.item?.badgeId, {
+          signal,
+          current,
+          attempts: count,
+        }),
+      )
+      .catch(() => undefined);
   }
 
   closeModal = (): void => this.props.onCloseModal(false);
@@ -125,15 +103,13 @@ export class PointAndBadgesPopup extends React.Component<
   closeInfo = (flag: boolean): void => this.setState({ showInfo: flag });
 
   private renderStep = ({ item }: { item: BadgeProgressStep }) => {
-    const done = Boolean(item?.status);
+    const done = item.status;
     return (
       <View style={styles.step}>
         <View style={styles.stepPoint}>
           {done ? (
             <>
-              <Text style={AppTextStyles.M1161}>
-                {textOrNumberText(item.point)}
-              </Text>
+              <Text style={AppTextStyles.M1161}>{item.point}</Text>
               <BlobImage imageName="klv_coin.png" style={styles.smallCoin} />
             </>
           ) : null}
@@ -224,7 +200,7 @@ export class PointAndBadgesPopup extends React.Component<
               styles.count,
               { left: popupCountLeft(completed, item.totalActivity) },
             ]}
-          >{`${textOrNumberText(completed)}/${textOrNumberText(item.totalActivity)}`}</Text>
+          >{`${completed ?? ''}/${item.totalActivity ?? ''}`}</Text>
         </View>
       </CircularProgressBar>
     );
@@ -271,23 +247,21 @@ export class PointAndBadgesPopup extends React.Component<
                   numberOfLines={2}
                   ellipsizeMode="tail"
                 >
-                  {textOrNumberText(item.badgeName)}
+                  {item.badgeName ?? ''}
                 </Text>
-                <Text style={AppTextStyles.M11White}>
-                  {textOrNumberText(level.level)}
-                </Text>
+                <Text style={AppTextStyles.M11White}>{level.level ?? ''}</Text>
                 <Text
                   style={[AppTextStyles.B11White, styles.feature]}
                   numberOfLines={1}
                 >
-                  {textOrNumberText(item.featureName)}
+                  {item.featureName ?? ''}
                 </Text>
               </View>
               <Text
                 style={[AppTextStyles.M1261, styles.subtitle]}
                 numberOfLines={2}
               >
-                {textOrNumberText(item.badgeSubTitle)}
+                {item.badgeSubTitle ?? ''}
               </Text>
             </View>
             <View style={styles.rewards}>
@@ -319,7 +293,7 @@ export class PointAndBadgesPopup extends React.Component<
                 style={[AppTextStyles.M1261, styles.description]}
                 numberOfLines={2}
               >
-                {textOrNumberText(item.discription)}
+                {item.discription ?? ''}
               </Text>
               <FlatList
                 horizontal

@@ -1,4 +1,7 @@
 import type React from 'react';
+import { leagueShowsRetry } from './leagueShowsRetry';
+
+export { leagueShowsRetry };
 import {
   initialLoadState,
   loadReducer,
@@ -27,13 +30,6 @@ export function leagueLoadReducer<T>(
   }
   return loadReducer(state, event);
 }
-
-/**
- * Whether a league page shows its retry view in place of what it holds:
- * offline, or failed, whatever was on show before.
- */
-export const leagueShowsRetry = (state: LoadState<unknown>): boolean =>
-  state.status === 'offline' || state.status === 'failed';
 
 /** A page's load before anything was asked: loading, or at rest. */
 export const leagueLoadAt = <T>(

@@ -1,5 +1,9 @@
 import type React from 'react';
-import type { LoadState, ScreenStatus } from '../../core/screenStatus';
+import type {
+  LoadEvent,
+  LoadState,
+  ScreenStatus,
+} from '../../core/screenStatus';
 import {
   leagueLoadReducer,
   leagueShowsRetry,
@@ -71,6 +75,19 @@ export function retryViewLoadReducer<T>(
     }
   }
 }
+
+/**
+ * A load controller's event as such a page takes it: an offline answer (the
+ * tab's network watch shows the retry view) or one with nothing to show
+ * leaves what the page holds.
+ */
+export const settledWhenNothingNew = <T>(
+  event: LoadEvent<T>,
+): RetryViewLoadEvent<T> =>
+  event.type === 'offline' ||
+  (event.type === 'pageArrived' && event.data === undefined)
+    ? { type: 'settled' }
+    : event;
 
 /** The state of such a page, holding its load under `load`. */
 export interface HoldsRetryViewLoad<T> {

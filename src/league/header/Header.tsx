@@ -10,27 +10,18 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { shownPoints } from '../common/shownPoints';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
-import { startLeagueCall } from '../services/LeagueCalls';
-import { statsHeaderRequest } from '../services/leagueHomeRequests';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import { initialLoadState, type LoadState } from '../../core/screenStatus';
+import { fetchHeaderStats } from '../services/leagueHomeRequests';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
-  dispatchLeagueLoad,
-  leagueLoadAt,
-  type HoldsLeagueLoad,
-} from '../common/leagueLoadState';
-import {
-  isLeagueSuccess,
-  type CancelLeagueLoad,
-  type LeagueReply,
-} from '../services/runLeagueLoad';
-import {
-  firstStatsOf,
   forgetHeaderStats,
   keepHeaderStats,
   NO_FIGURE,
   figureText,
-} from './GamificationHeaderStats';
+  type GamificationHeaderStats,
+} from '../model/GamificationHeaderStats';
 
 const W = Dimensions.get('window').width;
 export const COIN_SPIN_DELAY_MS = 1500;
@@ -51,8 +42,10 @@ export interface HeaderProps {
 
 type Figure = 'rank' | 'badgeCount' | 'klvPoints';
 
-/** The figures as drawn; none until a reply came. */
-type HeaderState = HoldsLeagueLoad<Record<Figure, string>>;
+/** The standing loaded; none until a good reply came. */
+interface HeaderState {
+  load: LoadState<GamificationHeaderStats>;
+}
 
 const TILES: ReadonlyArray<{
   figure: Figure;
@@ -100,21 +93,26 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
     outputRange: ['0deg', '360deg'],
     extrapolate: 'extend',
   });
-  private cancelLoad: CancelLeagueLoad | null = null;
+  private readonly loads = new RecordLoadController<GamificationHeaderStats>(
+    load => this.setState({ load }),
+  );
 
-  state: HeaderState = { load: leagueLoadAt('loading') };
+  state: HeaderState = { load: initialLoadState() };
 
   componentDidMount(): void {
-    this.cancelLoad = startLeagueCall(statsHeaderRequest, {
-      onOutcome: outcome => {
-        this.cancelLoad = null;
-        if (outcome.kind === 'content') {
-          this.takeStats(outcome.value);
-        } else {
-          dispatchLeagueLoad(this, { type: 'settled' });
+    this.loads.mount();
+    // The standing goes to the session for the other league pages; a reply
+    // without success makes it unknown again.
+    // The strip draws nothing until the load ended: no loading step to raise.
+    this.loads
+      .load(({ signal, current }) => fetchHeaderStats({ signal, current }))
+      .then(outcome => {
+        if (outcome?.kind === 'content') {
+          keepHeaderStats(outcome.value);
+        } else if (outcome?.kind === 'empty') {
+          forgetHeaderStats();
         }
-      },
-    });
+      });
     Animated.sequence([
       Animated.delay(COIN_SPIN_DELAY_MS),
       Animated.spring(this.spin, {
@@ -127,33 +125,13 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
   }
 
   componentWillUnmount(): void {
-    this.cancelLoad?.();
+    this.loads.end();
     this.spin.stopAnimation();
   }
 
-  private takeStats(reply: LeagueReply): void {
-    if (!isLeagueSuccess(reply)) {
-      forgetHeaderStats();
-      dispatchLeagueLoad(this, {
-        type: 'pageArrived',
-        data: { rank: NO_FIGURE, badgeCount: NO_FIGURE, klvPoints: NO_FIGURE },
-      });
-      return;
-    }
-    const stats = firstStatsOf(reply.result);
-    keepHeaderStats(stats);
-    dispatchLeagueLoad(this, {
-      type: 'pageArrived',
-      data: {
-        rank: figureText(stats.rank),
-        badgeCount: figureText(stats.badgeCount),
-        klvPoints: figureText(stats.klvPoints),
-      },
-    });
-  }
-
   private shownFigure(figure: Figure): string {
-    const value = this.state.load.data?.[figure] ?? NO_FIGURE;
+    const { data } = this.state.load;
+    const value = data === undefined ? NO_FIGURE : figureText(data[figure]);
     return figure === 'klvPoints'
       ? shownPoints(value, AppConstants.IS_LOGGED_IN)
       : value;

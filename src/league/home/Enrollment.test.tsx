@@ -11,7 +11,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { nextProbeOffline } from '../leagueHostLog.testing';
 import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { Enrollment } from './Enrollment';
-import { enrolledChildName } from './enrolledChildName';
+import { enrolledChildName } from '../model/enrolledChildName';
 
 const server = fixtureServerForFile();
 const registered = () => server.current.requestsOf('klv_getklvregisteredchild');

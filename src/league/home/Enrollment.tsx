@@ -1,19 +1,14 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import { initialLoadState, type LoadState } from '../../core/screenStatus';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
-import { startLeagueCall } from '../services/LeagueCalls';
-import { enrolledChildRequest } from '../services/leagueHomeRequests';
+import { fetchEnrolledChildName } from '../services/leagueHomeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
-import {
-  isLeagueSuccess,
-  type CancelLeagueLoad,
-} from '../services/runLeagueLoad';
-import { enrolledChildName } from './enrolledChildName';
 import { Header } from '../header/Header';
 
 const W = Dimensions.get('window').width;
@@ -28,7 +23,8 @@ export interface EnrollmentProps {
 
 interface EnrollmentState {
   userName: string | null;
-  chidName: string | null;
+  /** The enrolled child's name, shown once a good reply found one. */
+  chidName: LoadState<string>;
 }
 
 const text = (key: Parameters<typeof getString>[0]) => getString(key) ?? '';
@@ -42,15 +38,15 @@ export class Enrollment extends React.Component<
   EnrollmentProps,
   EnrollmentState
 > {
-  state: EnrollmentState = { userName: null, chidName: null };
+  state: EnrollmentState = { userName: null, chidName: initialLoadState() };
 
   private startTimer: ReturnType<typeof setTimeout> | null = null;
-  private cancelLoad: CancelLeagueLoad | null = null;
-  private children: UserChildEntry[] | undefined;
-  private mounted = false;
+  private readonly loads = new RecordLoadController<string>(chidName =>
+    this.setState({ chidName }),
+  );
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.mount();
     this.startTimer = setTimeout(() => {
       this.startTimer = null;
       this.getUserName();
@@ -59,18 +55,17 @@ export class Enrollment extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     if (this.startTimer !== null) {
       clearTimeout(this.startTimer);
     }
-    this.cancelLoad?.();
+    this.loads.end();
   }
 
   private getUserName(): void {
     UserProfileReader.getUserDetails().then(
       user => {
         const name = user?.firstname;
-        if (this.mounted && typeof name === 'string') {
+        if (this.loads.alive && typeof name === 'string') {
           this.setState({ userName: name });
         }
       },
@@ -78,27 +73,8 @@ export class Enrollment extends React.Component<
     );
   }
 
-  /** Each try reads the host's child list afresh before it asks the service. */
   private getEnrolledChild(): void {
-    this.cancelLoad = startLeagueCall(enrolledChildRequest, {
-      beforeSending: () =>
-        UserProfileReader.getChildList().then(
-          list => {
-            this.children = list;
-          },
-          () => {
-            this.children = undefined;
-          },
-        ),
-      onOutcome: outcome => {
-        this.cancelLoad = null;
-        const chidName =
-          outcome.kind === 'content' && isLeagueSuccess(outcome.value)
-            ? enrolledChildName(outcome.value.result, this.children)
-            : null;
-        this.setState({ chidName });
-      },
-    });
+    this.loads.load(fetchEnrolledChildName).catch(() => undefined);
   }
 
   private title(): string {
@@ -111,7 +87,8 @@ export class Enrollment extends React.Component<
 
   render(): React.JSX.Element {
     const signedIn = this.props.isUserLoggedIn === true;
-    const { chidName } = this.state;
+    const { status, data } = this.state.chidName;
+    const chidName = status === 'content' ? (data ?? null) : null;
     return (
       <LeagueGradient
         colors={[c.gradientPurple1500, c.gradientPurple1600]}

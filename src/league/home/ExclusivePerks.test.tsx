@@ -10,7 +10,7 @@ import { putValue } from '../../core/DeviceStore';
 import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
 import { advanceInSteps as advance } from '../../../test/clock';
 import { ExclusivePerks } from './ExclusivePerks';
-import { storeMarketingReply } from './LeagueMarketingReply';
+import { storeMarketingReply } from '../model/LeagueMarketingReply';
 
 prepareLeagueTestDevice();
 const navigation = { navigate: jest.fn() };

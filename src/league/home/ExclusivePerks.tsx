@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   FlatList,
@@ -13,13 +14,12 @@ import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
-  decodeStored,
   MARKETING_STORE_KEYS,
   readStored,
-  type LeagueExclusivePerks,
-  type LeaguePerk,
-} from './LeagueMarketingReply';
-import { textOnly } from '../../services/replyFields';
+  storedPerksOf,
+  type ShownExclusivePerks,
+  type ShownPerk,
+} from '../model/LeagueMarketingReply';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -39,10 +39,10 @@ export interface ExclusivePerksProps {
 }
 
 interface ExclusivePerksState {
-  exclusivePerksData: LeagueExclusivePerks | null;
+  exclusivePerksData: ShownExclusivePerks | null;
 }
 
-const perkKey = (_: LeaguePerk, index: number) => String(index);
+const perkKey = (_: ShownPerk, index: number) => String(index);
 
 /**
  * The exclusive perks card of the league home: the perks the programme
@@ -56,16 +56,17 @@ export class ExclusivePerks extends React.Component<
   state: ExclusivePerksState = { exclusivePerksData: null };
 
   private rereadTimer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
   private readsLeft = PERKS_READ_TRIES;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.getExclusiveData();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     if (this.rereadTimer !== null) {
       clearTimeout(this.rereadTimer);
     }
@@ -75,7 +76,7 @@ export class ExclusivePerks extends React.Component<
   getExclusiveData = (): void => {
     this.readsLeft -= 1;
     readStored(MARKETING_STORE_KEYS.exclusivePerks).then(stored => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (stored === null) {
@@ -88,13 +89,7 @@ export class ExclusivePerks extends React.Component<
         }, PERKS_REREAD_MS);
         return;
       }
-      const record = decodeStored(stored, 2);
-      this.setState({
-        exclusivePerksData:
-          typeof record === 'object' && record !== null
-            ? (record as LeagueExclusivePerks)
-            : null,
-      });
+      this.setState({ exclusivePerksData: storedPerksOf(stored) });
     });
   };
 
@@ -112,11 +107,8 @@ export class ExclusivePerks extends React.Component<
     );
   }
 
-  onItemPress = (item: LeaguePerk, index: number): void => {
-    this.sendEvent(
-      `${ACTION_PREFIX}${textOnly(item?.title)} Click`,
-      `Pos-${index + 1}`,
-    );
+  onItemPress = (item: ShownPerk, index: number): void => {
+    this.sendEvent(`${ACTION_PREFIX}${item.title} Click`, `Pos-${index + 1}`);
     this.props.navigation?.navigate('Rewards');
   };
 
@@ -129,7 +121,7 @@ export class ExclusivePerks extends React.Component<
     item,
     index,
   }: {
-    item: LeaguePerk;
+    item: ShownPerk;
     index: number;
   }) => (
     <TouchableOpacity
@@ -138,13 +130,13 @@ export class ExclusivePerks extends React.Component<
       style={styles.shadow}
       onPress={() => this.onItemPress(item, index)}
     >
-      <FastImage source={{ uri: textOnly(item?.imageUrl) }} style={styles.perk}>
+      <FastImage source={{ uri: item.imageUrl }} style={styles.perk}>
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[AppTextStyles.M11white, styles.perkTitle]}
         >
-          {textOnly(item?.title)}
+          {item.title}
         </Text>
       </FastImage>
     </TouchableOpacity>
@@ -152,11 +144,10 @@ export class ExclusivePerks extends React.Component<
 
   render(): React.ReactNode {
     const record = this.state.exclusivePerksData;
-    const perks = record?.exclusivePerksData;
-    if (!Array.isArray(perks) || perks.length === 0) {
+    if (record === null || record.perks.length === 0) {
       return null;
     }
-    const title = textOnly(record?.exclusivePerksTitle);
+    const { title, perks } = record;
     return (
       <View style={styles.card}>
         {title !== '' ? (
@@ -164,7 +155,7 @@ export class ExclusivePerks extends React.Component<
         ) : null}
         <FlatList
           horizontal
-          data={perks as LeaguePerk[]}
+          data={perks}
           renderItem={this.renderPerk}
           keyExtractor={perkKey}
           showsHorizontalScrollIndicator={false}

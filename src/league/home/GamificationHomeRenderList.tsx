@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
@@ -13,7 +14,7 @@ import { onLeagueDataUpdate } from '../common/onLeagueDataUpdate';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { HOME_SLOT_WIDGETS, type HomeSlotWidget } from './HomeSlotWidgets';
-import type { LeagueHomeSlot } from './LeagueHomeSlot';
+import type { LeagueHomeSlot } from '../model/LeagueHomeSlot';
 import type { LeagueHomeWidgetInputs } from './LeagueHomeWidgetInputs';
 
 const W = Dimensions.get('window').width;
@@ -66,7 +67,8 @@ export class GamificationHomeRenderList extends React.Component<
   private focusSubscription: (() => void) | null = null;
   private updateSubscription: HostSubscription | null = null;
   private updateTimers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
 
   state: RenderListState = {
     showRefreshScreen: false,
@@ -76,7 +78,7 @@ export class GamificationHomeRenderList extends React.Component<
   };
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     LeagueAnalytics.sendGAScreenName(
       `KLV|Home|${AppConstants.IS_LOGGED_IN ? 'LoggedIn' : 'LoggedOut'}|Community`,
     );
@@ -87,7 +89,7 @@ export class GamificationHomeRenderList extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.focusSubscription?.();
     this.focusSubscription = null;
     this.updateSubscription?.remove();
@@ -106,7 +108,7 @@ export class GamificationHomeRenderList extends React.Component<
   };
 
   showRefreshScreen = (): void => {
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState({ showRefreshScreen: true, isLoading: false });
     }
   };
@@ -114,7 +116,7 @@ export class GamificationHomeRenderList extends React.Component<
   /** Brings the widgets back, and with them their loads, once online. */
   onGamificationHomePageRefresh = (): void => {
     isNetworkConnected(connected => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (connected) {

@@ -3,22 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { showToast } from '../../theme/Dialogs';
 import { AppStyles, Refresh } from '../../theme';
-import { startLeagueCall } from '../services/LeagueCalls';
-import { homeSlotsRequest } from '../services/leagueHomeRequests';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import { fetchHomeSlots } from '../services/leagueHomeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
 import { watchTabPageNetwork } from '../common/watchTabPageNetwork';
-import type { CancelLeagueLoad } from '../services/runLeagueLoad';
-import { isLeagueSuccess } from '../services/runLeagueLoad';
 import { GamificationHomeRenderList } from './GamificationHomeRenderList';
 import {
   dispatchRetryViewLoad,
   initialRetryViewLoad,
+  settledWhenNothingNew,
   showsRetryView,
   type HoldsRetryViewLoad,
 } from '../common/retryViewLoad';
-import { homeSlotsOf, type LeagueHomeSlot } from './LeagueHomeSlot';
+import type { LeagueHomeSlot } from '../model/LeagueHomeSlot';
 
 export interface HomeProps {
   navigation: LeagueNavigation;
@@ -35,18 +34,23 @@ type HomeState = HoldsRetryViewLoad<LeagueHomeSlot[] | null>;
  */
 export class Home extends React.Component<HomeProps, HomeState> {
   private stopWatching: (() => void) | null = null;
-  private cancelLoad: CancelLeagueLoad | null = null;
-  private mounted = false;
+  /**
+   * The layout's loads; the retry view stands over what they publish. An
+   * offline answer leaves the retry view to the network watch.
+   */
+  private readonly loads = new RecordLoadController<LeagueHomeSlot[] | null>(
+    (_load, event) => dispatchRetryViewLoad(this, settledWhenNothingNew(event)),
+  );
 
   state: HomeState = { load: initialRetryViewLoad([]) };
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.mount();
     this.stopWatching = watchTabPageNetwork({
       firstTimeFlag: 'GAMIFICATION_HOME_ISFIRSTTIME',
       onConnected: () => {
         dispatchRetryViewLoad(this, { type: 'retryLeft' });
-        if (this.holdsNoSlots() && !this.cancelLoad) {
+        if (this.holdsNoSlots() && !this.loads.loading) {
           this.getHomeLayout();
         }
       },
@@ -56,11 +60,9 @@ export class Home extends React.Component<HomeProps, HomeState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.stopWatching?.();
     this.stopWatching = null;
-    this.cancelLoad?.();
-    this.cancelLoad = null;
+    this.loads.end();
   }
 
   private holdsNoSlots(): boolean {
@@ -68,34 +70,17 @@ export class Home extends React.Component<HomeProps, HomeState> {
     return !slots || slots.length === 0;
   }
 
-  /** One layout request: no retry; a rejection shows the offline screen. */
+  /**
+   * One layout request, superseding one under way: no retry; a rejection
+   * shows the offline screen.
+   */
   getHomeLayout(): void {
-    this.cancelLoad?.();
-    this.cancelLoad = startLeagueCall(homeSlotsRequest, {
-      beforeSending: () =>
-        dispatchRetryViewLoad(this, { type: 'pageRequested' }),
-      onOutcome: outcome => {
-        this.cancelLoad = null;
-        if (outcome.kind === 'offline') {
-          dispatchRetryViewLoad(this, { type: 'settled' });
-        } else if (outcome.kind === 'failed') {
-          dispatchRetryViewLoad(this, { type: 'pageFailed' });
-        } else {
-          dispatchRetryViewLoad(this, {
-            type: 'pageArrived',
-            data:
-              outcome.kind === 'content' && isLeagueSuccess(outcome.value)
-                ? homeSlotsOf(outcome.value.result)
-                : [],
-          });
-        }
-      },
-    });
+    this.loads.load(fetchHomeSlots).catch(() => undefined);
   }
 
   onHomeRefresh = (): void => {
     isNetworkConnected(connected => {
-      if (!this.mounted) {
+      if (!this.loads.alive) {
         return;
       }
       if (connected) {

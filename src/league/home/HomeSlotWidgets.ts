@@ -17,7 +17,7 @@ import {
   GAMIFICATION_TREDING,
 } from './GamificationSlotTypes';
 import { KlvProgramRules } from './KlvProgramRules';
-import { slotIs, type LeagueHomeSlot } from './LeagueHomeSlot';
+import { slotIs, type LeagueHomeSlot } from '../model/LeagueHomeSlot';
 import type { LeagueHomeWidgetInputs } from './LeagueHomeWidgetInputs';
 import { LeadboardScreen } from './LeadboardScreen';
 import { LeaugeProgramFeature } from './LeaugeProgramFeature';

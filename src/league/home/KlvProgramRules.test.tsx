@@ -16,7 +16,7 @@ import { KlvProgramRules } from './KlvProgramRules';
 import {
   storeMarketingReply,
   type LeagueMarketingReply,
-} from './LeagueMarketingReply';
+} from '../model/LeagueMarketingReply';
 
 prepareLeagueTestDevice();
 const navigation = { navigate: jest.fn() };

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   StyleSheet,
@@ -15,14 +16,12 @@ import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
-  decodeStored,
   MARKETING_STORE_KEYS,
-  readStored,
   readStoredHtml,
-  type LeagueShortFaq,
-  type LeagueShortRule,
-} from './LeagueMarketingReply';
-import { textOnly, listOf } from '../../services/replyFields';
+  readStoredShortFaqs,
+  readStoredShortRules,
+  type ShownShortFaq,
+} from '../model/LeagueMarketingReply';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -36,20 +35,14 @@ export interface KlvProgramRulesProps {
 
 interface KlvProgramRulesState {
   count: number;
-  shortFaqs: LeagueShortFaq[];
-  shortRules: LeagueShortRule[];
+  shortFaqs: ShownShortFaq[];
+  /** Each rule's text. */
+  shortRules: string[];
   faqs: string;
   rules: string;
 }
 
 const text = (key: Parameters<typeof getString>[0]) => getString(key) ?? '';
-
-/** A stored list (encoded twice); an empty list for anything else. */
-async function storedList<T>(key: string): Promise<T[]> {
-  const stored = await readStored(key);
-  const list = stored === null ? undefined : decodeStored(stored, 2);
-  return listOf<T>(list);
-}
 
 /**
  * The league home's short FAQs and rules: one question and answer at a
@@ -69,10 +62,11 @@ export class KlvProgramRules extends React.Component<
   };
 
   private readTimer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.readTimer = setTimeout(() => {
       this.readTimer = null;
       this.getFaqsAndRules();
@@ -80,7 +74,7 @@ export class KlvProgramRules extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     if (this.readTimer !== null) {
       clearTimeout(this.readTimer);
     }
@@ -88,15 +82,11 @@ export class KlvProgramRules extends React.Component<
 
   /** One reading of the four stored entries, in order. */
   getFaqsAndRules = async (): Promise<void> => {
-    const shortFaqs = await storedList<LeagueShortFaq>(
-      MARKETING_STORE_KEYS.shortFaqs,
-    );
-    const shortRules = await storedList<LeagueShortRule>(
-      MARKETING_STORE_KEYS.shortRules,
-    );
+    const shortFaqs = await readStoredShortFaqs();
+    const shortRules = await readStoredShortRules();
     const faqs = await readStoredHtml(MARKETING_STORE_KEYS.faqs);
     const rules = await readStoredHtml(MARKETING_STORE_KEYS.rules);
-    if (this.mounted) {
+    if (this.lifetime.alive) {
       this.setState({ shortFaqs, shortRules, faqs, rules });
     }
   };
@@ -131,7 +121,7 @@ export class KlvProgramRules extends React.Component<
   ): void {
     isNetworkConnected(connected => {
       // The probe may answer after the home page went: nothing to do then.
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (!connected) {
@@ -164,10 +154,10 @@ export class KlvProgramRules extends React.Component<
       <View style={styles.card}>
         <BlobImage imageName="klv_faq_bubble.png" style={styles.bubble} />
         <Text numberOfLines={2} style={[AppTextStyles.M1542, styles.body]}>
-          {`Q.${textOnly(faq?.question)}`}
+          {`Q.${faq?.question ?? ''}`}
         </Text>
         <Text numberOfLines={3} style={[AppTextStyles.R1461, styles.answer]}>
-          {textOnly(faq?.answer)}
+          {faq?.answer ?? ''}
         </Text>
         <View style={styles.pager}>
           {count === 0 ? (
@@ -232,7 +222,7 @@ export class KlvProgramRules extends React.Component<
             ellipsizeMode="tail"
             style={[AppTextStyles.R1461, styles.answer]}
           >
-            {textOnly(shortRules[0]?.rules)}
+            {shortRules[0]}
           </Text>
           <Text
             accessibilityRole="button"

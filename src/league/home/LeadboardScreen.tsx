@@ -10,26 +10,17 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { BlobImageBackground } from '../common/BlobImageBackground';
-import { startLeagueCall } from '../services/LeagueCalls';
-import { leaderboardRequest } from '../services/leagueHomeRequests';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import type { LoadState } from '../../core/screenStatus';
+import { fetchLeaderboard } from '../services/leagueHomeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
-import {
-  dispatchLeagueLoad,
-  leagueLoadAt,
-  type HoldsLeagueLoad,
-} from '../common/leagueLoadState';
-import {
-  isLeagueSuccess,
-  type CancelLeagueLoad,
-} from '../services/runLeagueLoad';
 import { LeaderboardPodium } from './LeaderboardPodium';
 import { LeaderboardToggleRow } from './LeaderboardToggleRow';
 import { LeadboardRow } from './LeadboardRow';
 import {
   countFilledBoards,
-  leaderBoardsOf,
   usersOf,
   type LeagueLeaderboard,
 } from './LeagueLeaderboard';
@@ -51,7 +42,9 @@ export interface LeadboardScreenProps {
   eventCategory?: string;
 }
 
-interface LeadboardScreenState extends HoldsLeagueLoad<LeagueLeaderboard[]> {
+interface LeadboardScreenState {
+  /** At rest until the request goes: the card shows nothing before it. */
+  load: LoadState<LeagueLeaderboard[]>;
   selectedLeadboard: number;
 }
 
@@ -62,40 +55,30 @@ export class LeadboardScreen extends React.Component<
 > {
   state: LeadboardScreenState = {
     selectedLeadboard: 0,
-    load: leagueLoadAt('empty'),
+    load: { status: 'empty', data: undefined },
   };
 
-  private cancelLoad: CancelLeagueLoad | null = null;
+  private readonly loads = new RecordLoadController<LeagueLeaderboard[]>(load =>
+    this.setState({ load }),
+  );
 
   componentDidMount(): void {
+    this.loads.mount();
     this.getLeaderBoardData(AppConstants.GAMIFICATION_RETRY_COUNT);
   }
 
   componentWillUnmount(): void {
-    this.cancelLoad?.();
+    this.loads.end();
   }
 
   getLeaderBoardData(count: number): void {
-    this.cancelLoad = startLeagueCall(leaderboardRequest, {
-      attempts: count,
-      beforeSending: () => dispatchLeagueLoad(this, { type: 'pageRequested' }),
-      onOutcome: outcome => {
-        this.cancelLoad = null;
-        if (outcome.kind === 'offline') {
-          dispatchLeagueLoad(this, { type: 'settled' });
+    this.loads
+      .load(steps => fetchLeaderboard({ ...steps, attempts: count }))
+      .then(outcome => {
+        if (outcome?.kind === 'offline') {
           this.props.showRefreshScreen?.();
-          return;
         }
-        if (outcome.kind === 'content' && isLeagueSuccess(outcome.value)) {
-          dispatchLeagueLoad(this, {
-            type: 'pageArrived',
-            data: leaderBoardsOf(outcome.value.result),
-          });
-          return;
-        }
-        dispatchLeagueLoad(this, { type: 'settled' });
-      },
-    });
+      });
   }
 
   /** The boards on show; none until a good reply came. */

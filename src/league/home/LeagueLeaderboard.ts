@@ -1,24 +1,11 @@
 import { isIOS } from '../../core/host';
 import { textOnly } from '../../services/replyFields';
+import type {
+  LeaderboardUser,
+  LeagueLeaderboard,
+} from '../model/leagueHomeRecords';
 
-/** One ranked user of a leaderboard. */
-export interface LeaderboardUser {
-  firstname?: string;
-  lastname?: string;
-  userPhoto?: string;
-  gender?: string;
-  rank?: string;
-  badges?: number;
-  userDesc?: string;
-  topBadges?: { badgeImageUrl?: string }[];
-  leadBy?: number;
-}
-
-/** One board of the leaderboard reply: its title and users, best first. */
-export interface LeagueLeaderboard {
-  title?: string;
-  userList?: LeaderboardUser[];
-}
+export type { LeaderboardUser, LeagueLeaderboard };
 
 export const FATHER_AVATAR = 'asset:/ic_comm_father_large_new.webp';
 export const MOTHER_AVATAR = 'asset:/ic_comm_mother_large_new.webp';
@@ -35,15 +22,6 @@ export function countFilledBoards(
   boards: readonly LeagueLeaderboard[],
 ): number {
   return boards.filter(board => usersOf(board).length > 0).length;
-}
-
-/** The boards of a leaderboard reply's `result`, or an empty list. */
-export function leaderBoardsOf(result: unknown): LeagueLeaderboard[] {
-  const boards =
-    typeof result === 'object' && result !== null
-      ? (result as { leaderBoards?: unknown }).leaderBoards
-      : undefined;
-  return Array.isArray(boards) ? (boards as LeagueLeaderboard[]) : [];
 }
 
 const hasPhoto = (user: LeaderboardUser) =>

@@ -3,26 +3,15 @@ import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { AppStyles, AppTextStyles } from '../../theme';
-import { startLeagueCall } from '../services/LeagueCalls';
-import { programmeFeaturesRequest } from '../services/leagueHomeRequests';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import { initialLoadState, type LoadState } from '../../core/screenStatus';
+import { fetchMarketing } from '../services/leagueHomeRequests';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
-import {
-  isLeagueSuccess,
-  type CancelLeagueLoad,
-} from '../services/runLeagueLoad';
-import {
-  dispatchLeagueLoad,
-  leagueLoadAt,
-  type HoldsLeagueLoad,
-} from '../common/leagueLoadState';
 import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 import {
   storeMarketingReply,
-  type LeagueMarketingReply,
-  type LeagueProgrammeBanner,
-  type LeagueProgrammeFeature,
-} from './LeagueMarketingReply';
-import { textOnly } from '../../services/replyFields';
+  type LeagueMarketing,
+} from '../model/LeagueMarketingReply';
 
 const W = Dimensions.get('window').width;
 
@@ -31,9 +20,11 @@ export interface LeaugeProgramFeatureProps {
   showRefreshScreen?: () => void;
 }
 
-type LeaugeProgramFeatureState = HoldsLeagueLoad<LeagueProgrammeFeature>;
+interface LeaugeProgramFeatureState {
+  load: LoadState<LeagueMarketing>;
+}
 
-const bannerKey = (_: LeagueProgrammeBanner, index: number) => String(index);
+const bannerKey = (_: string, index: number) => String(index);
 
 /**
  * The programme's title over a strip of feature banners. Its request also
@@ -44,75 +35,61 @@ export class LeaugeProgramFeature extends React.Component<
   LeaugeProgramFeatureProps,
   LeaugeProgramFeatureState
 > {
-  state: LeaugeProgramFeatureState = { load: leagueLoadAt('loading') };
+  state: LeaugeProgramFeatureState = { load: initialLoadState() };
 
-  private cancelLoad: CancelLeagueLoad | null = null;
+  private readonly loads = new RecordLoadController<LeagueMarketing>(load =>
+    this.setState({ load }),
+  );
 
   componentDidMount(): void {
+    this.loads.mount();
     this.getMarketingApi(AppConstants.GAMIFICATION_RETRY_COUNT);
   }
 
   componentWillUnmount(): void {
-    this.cancelLoad?.();
+    this.loads.end();
   }
 
-  private giveUp(showRefresh: boolean): void {
-    // What was on show goes: the strip draws nothing.
-    dispatchLeagueLoad(this, { type: 'refreshed' });
-    dispatchLeagueLoad(this, { type: showRefresh ? 'offline' : 'pageFailed' });
-    if (showRefresh) {
-      this.props.showRefreshScreen?.();
-    }
-  }
-
-  getMarketingApi(count: number): void {
-    this.cancelLoad = startLeagueCall(programmeFeaturesRequest, {
-      attempts: count,
-      beforeSending: () => dispatchLeagueLoad(this, { type: 'pageRequested' }),
-      onOutcome: outcome => {
-        this.cancelLoad = null;
-        if (outcome.kind === 'failed') {
-          this.giveUp(false);
-          return;
-        }
-        if (outcome.kind !== 'content' || !isLeagueSuccess(outcome.value)) {
-          this.giveUp(true);
-          return;
-        }
-        const reply = outcome.value.result as LeagueMarketingReply;
-        const record = typeof reply === 'object' && reply !== null ? reply : {};
-        dispatchLeagueLoad(this, {
-          type: 'pageArrived',
-          data: record.leaugeProgramFeature ?? undefined,
-        });
-        storeMarketingReply(record);
-      },
+  /**
+   * A good reply's texts go to the device store for the other widgets; an
+   * offline answer or a reply without success offers the parent's retry.
+   */
+  getMarketingApi(_count: number): void {
+    this.loads.load(fetchMarketing).then(outcome => {
+      if (outcome?.kind === 'content') {
+        storeMarketingReply(outcome.value.texts);
+      } else if (outcome !== undefined && outcome.kind !== 'failed') {
+        this.props.showRefreshScreen?.();
+      }
     });
   }
 
-  private renderBanner = ({ item }: { item: LeagueProgrammeBanner }) => (
+  private renderBanner = ({ item }: { item: string }) => (
     <KLVPlaceHolderImageView
       style={styles.banner}
       borderRadius={5}
       backgroundColor={AppStyles.colour.placeHolderColor}
-      source={{ uri: getFormatedImageUrl(textOnly(item?.imageUrl)) }}
+      source={{ uri: getFormatedImageUrl(item) }}
     />
   );
 
   render(): React.ReactNode {
-    const feature = this.state.load.data;
-    const banners = feature?.leaugeProgramFeatureData;
-    if (!Array.isArray(banners) || banners.length === 0) {
+    const { status, data } = this.state.load;
+    if (status !== 'content' || data === undefined) {
+      return null;
+    }
+    const { programme } = data;
+    if (programme.bannerUrls.length === 0) {
       return null;
     }
     return (
       <View style={styles.band}>
         <Text style={[AppTextStyles.M17white, styles.title]}>
-          {textOnly(feature?.leaugeProgramFeatureTitle)}
+          {programme.title}
         </Text>
         <FlatList
           horizontal
-          data={banners as LeagueProgrammeBanner[]}
+          data={programme.bannerUrls}
           renderItem={this.renderBanner}
           keyExtractor={bannerKey}
           showsHorizontalScrollIndicator={false}

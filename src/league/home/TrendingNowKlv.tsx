@@ -9,18 +9,11 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, AppTextStyles } from '../../theme';
-import { startLeagueCall } from '../services/LeagueCalls';
-import { trendingNowRequest } from '../services/leagueHomeRequests';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import { initialLoadState, type LoadState } from '../../core/screenStatus';
+import { fetchTrendingNow } from '../services/leagueHomeRequests';
 import { LeagueGradient } from '../common/LeagueGradient';
-import {
-  dispatchLeagueLoad,
-  leagueLoadAt,
-  type HoldsLeagueLoad,
-} from '../common/leagueLoadState';
-import {
-  isLeagueSuccess,
-  type CancelLeagueLoad,
-} from '../services/runLeagueLoad';
+import type { TrendingNowItem } from '../model/leagueHomeRecords';
 import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 
 const W = Dimensions.get('window').width;
@@ -30,12 +23,7 @@ export const TRENDING_NOW_TITLE = 'Trending Now on KLV';
 const FATHER_AVATAR = 'asset:/ic_comm_father_large_new.webp';
 const MOTHER_AVATAR = 'asset:/ic_comm_mother_large_new.webp';
 
-/** One member's line of the trending strip. */
-export interface TrendingNowItem {
-  userPic?: string;
-  gender?: string;
-  trendingTitle?: string;
-}
+export type { TrendingNowItem };
 
 export interface TrendingNowKlvProps {
   showRefreshScreen?: () => void;
@@ -43,8 +31,10 @@ export interface TrendingNowKlvProps {
   fromTransactionHistory?: number;
 }
 
-/** The cards; none when a good reply brought no list. */
-type TrendingNowKlvState = HoldsLeagueLoad<TrendingNowItem[]>;
+/** The cards, drawn while the last load brought a list. */
+interface TrendingNowKlvState {
+  load: LoadState<TrendingNowItem[]>;
+}
 
 /** The avatar of an item: its picture, or the parent avatar by gender. */
 export function trendingAvatarOf(item: TrendingNowItem): string {
@@ -62,43 +52,29 @@ export class TrendingNowKlv extends React.Component<
   TrendingNowKlvProps,
   TrendingNowKlvState
 > {
-  state: TrendingNowKlvState = { load: leagueLoadAt('loading') };
+  state: TrendingNowKlvState = { load: initialLoadState() };
 
-  private cancelLoad: CancelLeagueLoad | null = null;
+  private readonly loads = new RecordLoadController<TrendingNowItem[]>(load =>
+    this.setState({ load }),
+  );
 
   componentDidMount(): void {
+    this.loads.mount();
     this.getTrendingNowData(AppConstants.GAMIFICATION_RETRY_COUNT);
   }
 
   componentWillUnmount(): void {
-    this.cancelLoad?.();
+    this.loads.end();
   }
 
   getTrendingNowData(count: number): void {
-    this.cancelLoad = startLeagueCall(trendingNowRequest, {
-      attempts: count,
-      // Each load starts over: the cards of an earlier one go.
-      beforeSending: () => dispatchLeagueLoad(this, { type: 'refreshed' }),
-      onOutcome: outcome => {
-        this.cancelLoad = null;
-        if (outcome.kind === 'offline') {
-          dispatchLeagueLoad(this, { type: 'settled' });
+    this.loads
+      .load(steps => fetchTrendingNow({ ...steps, attempts: count }))
+      .then(outcome => {
+        if (outcome?.kind === 'offline') {
           this.props.showRefreshScreen?.();
-          return;
         }
-        if (outcome.kind === 'content' && isLeagueSuccess(outcome.value)) {
-          const result = outcome.value.result;
-          dispatchLeagueLoad(this, {
-            type: 'pageArrived',
-            data: Array.isArray(result)
-              ? (result as TrendingNowItem[])
-              : undefined,
-          });
-          return;
-        }
-        dispatchLeagueLoad(this, { type: 'settled' });
-      },
-    });
+      });
   }
 
   private renderCard = ({ item }: { item: TrendingNowItem }) => (
@@ -116,7 +92,7 @@ export class TrendingNowKlv extends React.Component<
         />
       </View>
       <Text style={[AppTextStyles.M14PaleWhite, styles.cardText]}>
-        {typeof item?.trendingTitle === 'string' ? item.trendingTitle : ''}
+        {item.trendingTitle ?? ''}
       </Text>
     </LeagueGradient>
   );
@@ -139,8 +115,8 @@ export class TrendingNowKlv extends React.Component<
         </View>
       );
     }
-    const { data } = this.state.load;
-    if (!Array.isArray(data)) {
+    const { status, data } = this.state.load;
+    if (status !== 'content' || data === undefined) {
       return null;
     }
     return (

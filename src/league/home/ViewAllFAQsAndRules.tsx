@@ -14,7 +14,10 @@ import type { LeaguePageProps } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { cleanWebAddress } from '../../core/cleanWebAddress';
-import { MARKETING_STORE_KEYS, readStoredHtml } from './LeagueMarketingReply';
+import {
+  MARKETING_STORE_KEYS,
+  readStoredHtml,
+} from '../model/LeagueMarketingReply';
 
 export interface FAQsAndRulesParams {
   /** 0 (or nothing) for the FAQs, 1 for the rules. */

@@ -10,7 +10,9 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
-import { isRecord } from '../../services/replyFields';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import { initialLoadState, type LoadState } from '../../core/screenStatus';
+import { leagueShowsRetry } from '../common/leagueShowsRetry';
 import { AppStyles, AppTextStyles, Refresh, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BlobImageBackground } from '../common/BlobImageBackground';
@@ -21,27 +23,17 @@ import type { LeagueBadge } from '../badges/LeagueBadge';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
 import {
-  dispatchLeagueLoad,
-  leagueLoadAt,
-  leagueShowsRetry,
-  type HoldsLeagueLoad,
-} from '../common/leagueLoadState';
-import { isLeagueSuccess } from '../services/runLeagueLoad';
-import { featureBadgesRequest } from '../services/leagueBadgeRequests';
+  fetchFeatureBadges,
+  type FeatureBadgesResult,
+} from '../services/leagueBadgeRequests';
 import { Header } from '../header/Header';
 import { EmptyComponent } from '../rewards/EmptyComponent';
 import { RewardColours } from '../rewards/rewardColours';
 import { BadgeRows } from './badgeRows';
-import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import { PointsTexts } from './PointsTexts';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
-
-interface FeatureBadgesResult {
-  unlockBadges?: LeagueBadge[];
-  lockBadges?: LeagueBadge[];
-}
 
 interface FeatureBadgeListParams {
   featureTitle?: unknown;
@@ -49,7 +41,8 @@ interface FeatureBadgeListParams {
   eventCategory?: unknown;
 }
 
-interface FeatureBadgeListState extends HoldsLeagueLoad<FeatureBadgesResult> {
+interface FeatureBadgeListState {
+  load: LoadState<FeatureBadgesResult>;
   selectedLockedButton: 1 | 2;
   selectedBadges: LeagueBadge[] | null | undefined;
 }
@@ -90,7 +83,7 @@ export class FeatureBadgeList extends React.Component<
 > {
   state: FeatureBadgeListState = {
     selectedLockedButton: 1,
-    load: leagueLoadAt('loading'),
+    load: initialLoadState(),
     selectedBadges: null,
   };
 
@@ -104,18 +97,21 @@ export class FeatureBadgeList extends React.Component<
       ? this.params.featureTitle
       : '';
   private listType: 'Unlocked' | 'Locked' = 'Unlocked';
-  private loads = new LeaguePageLoads();
+  private readonly loads = new RecordLoadController<FeatureBadgesResult>(load =>
+    this.setState({ load }),
+  );
 
   componentDidMount(): void {
+    this.loads.mount();
     if (AppConstants.IS_LOGGED_IN) {
       this.getFeatureBadges(AppConstants.GAMIFICATION_RETRY_COUNT);
     } else {
-      dispatchLeagueLoad(this, { type: 'settled' });
+      this.loads.showNothing();
     }
   }
 
   componentWillUnmount(): void {
-    this.loads.stop();
+    this.loads.end();
   }
 
   private send(action: string, label?: string): void {
@@ -130,29 +126,20 @@ export class FeatureBadgeList extends React.Component<
     }
   }
 
+  /** The unlocked tab shows first, whatever tab was chosen before. */
   getFeatureBadges(count: number): void {
-    this.loads.tryLoad(
-      featureBadgesRequest(() => this.params.featureId),
-      count,
-      {
-        beforeSending: () =>
-          dispatchLeagueLoad(this, { type: 'pageRequested' }),
-        onOffline: () => dispatchLeagueLoad(this, { type: 'offline' }),
-        onReply: reply => {
-          const good = isLeagueSuccess(reply) && isRecord(reply.result);
-          const result = good ? (reply.result as FeatureBadgesResult) : null;
-          this.setState({ selectedBadges: result?.unlockBadges });
-          if (result) {
-            dispatchLeagueLoad(this, { type: 'pageArrived', data: result });
-          } else {
-            // A reply that is not good drops what was on show.
-            dispatchLeagueLoad(this, { type: 'refreshed' });
-            dispatchLeagueLoad(this, { type: 'pageFailed' });
-          }
-        },
-        onGiveUp: () => dispatchLeagueLoad(this, { type: 'pageFailed' }),
-      },
-    );
+    this.loads
+      .load(steps =>
+        fetchFeatureBadges(() => this.params.featureId, {
+          ...steps,
+          attempts: count,
+        }),
+      )
+      .then(outcome => {
+        if (outcome?.kind === 'content') {
+          this.setState({ selectedBadges: outcome.value.unlockBadges });
+        }
+      });
   }
 
   fetchData(tab: 1 | 2): void {
@@ -195,11 +182,10 @@ export class FeatureBadgeList extends React.Component<
 
   onFeatureBadgesPageRefresh = (): void => {
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (connected) {
-        dispatchLeagueLoad(this, { type: 'settled' });
         this.getFeatureBadges(AppConstants.GAMIFICATION_RETRY_COUNT);
       } else {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   Easing,
@@ -11,7 +12,6 @@ import TextTicker from 'react-native-text-ticker';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
-import { isRecord } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
@@ -47,14 +47,15 @@ export class FeatureBoxList extends React.Component<
 > {
   state: FeatureBoxState = { isEarnKlvBtnClicked: true };
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     this.timers.forEach(timer => clearTimeout(timer));
   }
 
@@ -96,14 +97,15 @@ export class FeatureBoxList extends React.Component<
           return;
         }
         this.send(`Template-${item.featureTitle}|Earn KLV Points`);
-        if (isRecord(item.appUrl) && Array.isArray(item.appUrl.appurl)) {
-          redirectionWithAppUrl({ AppUrl: item.appUrl.appurl });
+        const pages = item.appUrl?.appurl;
+        if (Array.isArray(pages)) {
+          redirectionWithAppUrl({ AppUrl: pages });
         }
       });
     }
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.mounted) {
+      if (this.lifetime.alive) {
         this.setState({ isEarnKlvBtnClicked: true });
       }
     }, EARN_GUARD_MS);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   Platform,
@@ -65,14 +66,15 @@ export class KlvTransactionFilter extends React.Component<
     pressStatus: false,
     title: PointsTexts.filterTitle,
   };
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     TRANSACTION_FILTER_ENTRIES.forEach(entry => {
       entry.isCheckBoxClicked = false;
     });
@@ -80,7 +82,7 @@ export class KlvTransactionFilter extends React.Component<
 
   setVisibility = (): void => {
     isNetworkConnected(connected => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (connected) {

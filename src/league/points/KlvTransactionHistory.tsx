@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { isRecord, msgIs } from '../../services/replyFields';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { AppStyles, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BlobImageBackground } from '../common/BlobImageBackground';
@@ -19,37 +19,29 @@ import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
   dispatchLeagueLoad,
   leagueLoadAt,
-  leagueShowsRetry,
   type HoldsLeagueLoad,
 } from '../common/leagueLoadState';
-import { isLeagueSuccess } from '../services/runLeagueLoad';
-import { transactionHistoryRequest } from '../services/leaguePointsRequests';
+import { leagueShowsRetry } from '../common/leagueShowsRetry';
+import {
+  fetchTransactionHistory,
+  type LeagueTransactionHistory,
+  type TransactionHistoryPage,
+} from '../services/leaguePointsRequests';
 import { Header } from '../header/Header';
 import { TrendingNowKlv } from '../home/TrendingNowKlv';
 import {
   LeagueCellList,
   type LeagueCellListHandle,
 } from '../common/LeagueCellList';
-import {
-  TimelineLine,
-  TransactionDay,
-  type LeagueTransactionDay,
-} from './KlTransHistoryTemplate';
+import { TimelineLine, TransactionDay } from './KlTransHistoryTemplate';
 import { KlvTransactionFilter } from './KlvTransactionFilter';
-import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import { NewUserTransHistory } from './NewUserTransHistory';
 import { PointsTexts } from './PointsTexts';
 import { TransactionBalnace } from './TransactionBalnace';
 
 const W = Dimensions.get('window').width;
 
-/** The `result` of a history page. */
-export interface LeagueTransactionHistory {
-  totalbalancePoints?: number | string;
-  totalEarnPoints?: number | string;
-  totalRedeemPoints?: number | string;
-  activityTimeLines?: LeagueTransactionDay[];
-}
+export type { LeagueTransactionHistory };
 
 interface HistoryState extends HoldsLeagueLoad<LeagueTransactionHistory> {
   filterBy: string | number;
@@ -83,7 +75,12 @@ export class KlvTransactionHistory extends React.Component<
     true,
     'Actions',
   );
-  private loads = new LeaguePageLoads();
+  /**
+   * The page's lifetime. Its loads run side by side (two flings ask for the
+   * same cursor twice; the page adds its days once), so each is stopped
+   * only by the page's end.
+   */
+  private readonly loads = new MountedLifetime();
   private scroll = React.createRef<LeagueCellListHandle>();
   /** The cursor asked for ("" the first page) and the next page's. */
   private lastDate = '';
@@ -94,11 +91,12 @@ export class KlvTransactionHistory extends React.Component<
   private historyEnded = false;
 
   componentDidMount(): void {
+    this.loads.mount();
     this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT);
   }
 
   componentWillUnmount(): void {
-    this.loads.stop();
+    this.loads.end();
   }
 
   private endToast(held: boolean): void {
@@ -111,41 +109,49 @@ export class KlvTransactionHistory extends React.Component<
   getTransactionHistory(count: number): void {
     const cursor = this.lastDate;
     const filter = this.state.filterBy;
-    this.loads.tryLoad(transactionHistoryRequest(cursor, filter), count, {
+    fetchTransactionHistory(cursor, filter, {
+      signal: this.loads.lifetime.signal,
+      attempts: count,
       beforeSending: () => dispatchLeagueLoad(this, { type: 'pageRequested' }),
-      onOffline: () => dispatchLeagueLoad(this, { type: 'offline' }),
-      onReply: reply => this.takeReply(reply, cursor),
-      onGiveUp: () => dispatchLeagueLoad(this, { type: 'pageFailed' }),
-      retry: () => this.getTransactionHistory(count - 1),
+    }).then(outcome => {
+      switch (outcome?.kind) {
+        case undefined:
+          return;
+        case 'offline':
+          dispatchLeagueLoad(this, { type: 'offline' });
+          return;
+        case 'content':
+          this.takeReply(outcome.value, cursor);
+          return;
+        default:
+          dispatchLeagueLoad(this, { type: 'pageFailed' });
+      }
     });
   }
 
-  private takeReply(reply: Record<string, unknown>, cursor: string): void {
+  private takeReply(answer: TransactionHistoryPage, cursor: string): void {
     const held = this.held !== '';
-    if (!isLeagueSuccess(reply) || !isRecord(reply.result)) {
-      if (msgIs(reply.msg, -1)) {
+    if (answer.history === null) {
+      if (answer.ended) {
         this.historyEnded = true;
         this.endToast(held);
       }
       dispatchLeagueLoad(this, { type: 'settled' });
       return;
     }
-    const page = reply.result as LeagueTransactionHistory;
-    const days = Array.isArray(page.activityTimeLines)
-      ? page.activityTimeLines
-      : [];
+    const { history: page, days } = answer;
     // Replies may come in one turn, before a redraw: the instance holds the
     // history, so that a later reply builds on an earlier one.
     let history = this.held;
     if (cursor === '') {
       history = { ...page, activityTimeLines: days };
-      this.nextDate = reply.nextDate;
+      this.nextDate = answer.nextDate;
     } else if (history !== '' && cursor === this.nextDate && days.length > 0) {
       history = {
         ...history,
         activityTimeLines: [...(history.activityTimeLines ?? []), ...days],
       };
-      this.nextDate = reply.nextDate;
+      this.nextDate = answer.nextDate;
     }
     // The service repeats the cursor, or gives none, at its last page.
     if (
@@ -172,7 +178,7 @@ export class KlvTransactionHistory extends React.Component<
     }
     this.lastDate = typeof this.nextDate === 'string' ? this.nextDate : '';
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (!connected) {
@@ -211,7 +217,7 @@ export class KlvTransactionHistory extends React.Component<
 
   onTransactionHistoryRefresh = (): void => {
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (connected) {

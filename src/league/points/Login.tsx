@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   StyleSheet,
@@ -35,14 +36,15 @@ interface LoginState {
 /** The Points & Badges strip: a greeting with two links, or a login invitation. */
 export class Login extends React.Component<LoginProps, LoginState> {
   state: LoginState = { userName: null };
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     UserProfileReader.getUserDetails().then(
       user => {
         const name = user?.firstname;
-        if (this.mounted && typeof name === 'string') {
+        if (this.lifetime.alive && typeof name === 'string') {
           this.setState({ userName: name });
         }
       },
@@ -51,7 +53,7 @@ export class Login extends React.Component<LoginProps, LoginState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   private sendEvent(action: string): void {

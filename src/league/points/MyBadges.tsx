@@ -12,7 +12,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { isIOS } from '../../core/host';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import { isRecord } from '../../services/replyFields';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { AppStyles, AppTextStyles, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BlobImageBackground } from '../common/BlobImageBackground';
@@ -22,11 +22,10 @@ import { MaterialIndicator } from '../common/MaterialIndicator';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { showsRetryView } from '../common/retryViewLoad';
 import { LeagueGradient } from '../common/LeagueGradient';
-import { isLeagueSuccess, type LeagueReply } from '../services/runLeagueLoad';
-import type { LeagueRequest } from '../services/LeagueCalls';
+import type { LoadOutcome } from '../../core/LoadOutcome';
 import {
-  myBadgesRequest,
-  otherUsersBadgesRequest,
+  fetchMyBadges,
+  fetchOtherUsersBadges,
 } from '../services/leagueBadgeRequests';
 import { Header } from '../header/Header';
 import { EmptyComponent } from '../rewards/EmptyComponent';
@@ -34,7 +33,6 @@ import { FilterHeader } from '../rewards/FilterHeader';
 import { markChosen, type LeagueFilterItem } from '../rewards/LeagueFilterItem';
 import { registerTestReset } from '../../core/TestResets';
 import { BadgeRows } from './badgeRows';
-import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import {
   initialMyBadgesLoad,
   myBadgesLoadReducer,
@@ -105,7 +103,11 @@ export class MyBadges extends React.Component<
     true,
     'Actions',
   );
-  private loads = new LeaguePageLoads();
+  /**
+   * The page's lifetime. Its loads run side by side (a fling while a page
+   * is on its way asks again), so each is stopped only by the page's end.
+   */
+  private readonly loads = new MountedLifetime();
   private pageCount = 1;
   private filterBy: LeagueFilterItem | '' = '';
   private isToastShown = false;
@@ -113,11 +115,12 @@ export class MyBadges extends React.Component<
   private listEnded = false;
 
   componentDidMount(): void {
+    this.loads.mount();
     this.callRespectiveUserApi();
   }
 
   componentWillUnmount(): void {
-    this.loads.stop();
+    this.loads.end();
     BADGE_SORT_ENTRIES.forEach(entry => {
       entry.isCheckBoxClicked = false;
     });
@@ -142,7 +145,7 @@ export class MyBadges extends React.Component<
         typeof userData.userName === 'string' ? userData.userName : null,
     });
     this.getOtherUserBadges(
-      otherUsersBadgesRequest(userData.userId, this.pageCount),
+      userData.userId,
       AppConstants.GAMIFICATION_RETRY_COUNT,
     );
   }
@@ -150,7 +153,7 @@ export class MyBadges extends React.Component<
   getUserData(): void {
     UserProfileReader.getUserDetails().then(
       user => {
-        if (!this.loads.isStopped && typeof user?.firstname === 'string') {
+        if (this.loads.alive && typeof user?.firstname === 'string') {
           this.setState({ userName: user.firstname });
         }
       },
@@ -159,43 +162,51 @@ export class MyBadges extends React.Component<
   }
 
   getMyBadges(count: number): void {
-    this.loads.tryLoad(
-      myBadgesRequest(() => ({
-        filterBy: this.filterBy,
-        page: this.pageCount,
-      })),
-      count,
-      {
-        beforeSending: () => {
-          this.dispatch({ type: 'retryLeft' });
-          if (this.state.isFilterClicked) {
-            this.dispatch({ type: 'pageRequested' });
-          }
-        },
-        onOffline: () => this.showRetryOver({ type: 'offline' }),
-        onReply: reply => this.takeReply(reply, true),
-        onGiveUp: () => this.showRetryOver({ type: 'pageFailed' }),
+    fetchMyBadges(() => ({ filterBy: this.filterBy, page: this.pageCount }), {
+      signal: this.loads.lifetime.signal,
+      attempts: count,
+      beforeSending: () => {
+        this.dispatch({ type: 'retryLeft' });
+        if (this.state.isFilterClicked) {
+          this.dispatch({ type: 'pageRequested' });
+        }
       },
-    );
+    }).then(outcome => this.takeOutcome(outcome, true));
   }
 
-  getOtherUserBadges(request: LeagueRequest, count: number): void {
-    this.loads.tryLoad(request, count, {
+  getOtherUserBadges(userId: unknown, count: number): void {
+    fetchOtherUsersBadges(userId, this.pageCount, {
+      signal: this.loads.lifetime.signal,
+      attempts: count,
       beforeSending: () => {
         this.dispatch({ type: 'retryLeft' });
         this.dispatch({
           type: this.pageCount === 1 ? 'pageRequested' : 'settled',
         });
       },
-      onOffline: () => this.showRetryOver({ type: 'offline' }),
-      onReply: reply => this.takeReply(reply, false),
-      onGiveUp: () => this.showRetryOver({ type: 'pageFailed' }),
-    });
+    }).then(outcome => this.takeOutcome(outcome, false));
   }
 
-  private takeReply(reply: LeagueReply, own: boolean): void {
-    if (isLeagueSuccess(reply) && isRecord(reply.result)) {
-      const result = reply.result as MyBadgesResult;
+  private takeOutcome(
+    outcome: LoadOutcome<MyBadgesResult | null> | undefined,
+    own: boolean,
+  ): void {
+    switch (outcome?.kind) {
+      case undefined:
+        return;
+      case 'offline':
+        this.showRetryOver({ type: 'offline' });
+        return;
+      case 'content':
+        this.takeReply(outcome.value, own);
+        return;
+      default:
+        this.showRetryOver({ type: 'pageFailed' });
+    }
+  }
+
+  private takeReply(result: MyBadgesResult | null, own: boolean): void {
+    if (result !== null) {
       const page = Array.isArray(result.badges) ? result.badges : [];
       if (page.length === 0 && this.pageCount > 1) {
         this.listEnded = true;
@@ -224,7 +235,7 @@ export class MyBadges extends React.Component<
       return;
     }
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (!connected) {
@@ -254,7 +265,7 @@ export class MyBadges extends React.Component<
 
   onMyBadgesPageRefresh = (): void => {
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (!connected) {
@@ -319,9 +330,8 @@ export class MyBadges extends React.Component<
         />
       );
     }
-    const response = isRecord(myBadgesResponse)
-      ? (myBadgesResponse as MyBadgesResult)
-      : null;
+    // `[]` once a first reply was not good.
+    const response = Array.isArray(myBadgesResponse) ? null : myBadgesResponse;
     const hasBadges = Array.isArray(response?.badges);
     const earned = response?.earnedBadges;
     const emptyText = other

@@ -15,15 +15,15 @@ import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import {
   dispatchRetryViewLoad,
   initialRetryViewLoad,
+  settledWhenNothingNew,
   showsRetryView,
   type HoldsRetryViewLoad,
 } from '../common/retryViewLoad';
-import { isLeagueSuccess } from '../services/runLeagueLoad';
-import { pointsAndBadgesRequest } from '../services/leaguePointsRequests';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import { fetchFeatureProgress } from '../services/leaguePointsRequests';
 import { Header } from '../header/Header';
 import { FeatureBoxList } from './FeatureBoxList';
 import type { LeagueFeatureProgress } from './LeagueFeatureProgress';
-import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import { Login } from './Login';
 
 const W = Dimensions.get('window').width;
@@ -42,11 +42,15 @@ export class PointAndBadges extends React.Component<
     true,
     'Actions',
   );
-  private loads = new LeaguePageLoads();
+  /** The feature boxes' loads; the retry view stands over what they publish. */
+  private readonly loads = new RecordLoadController<LeagueFeatureProgress[]>(
+    (_load, event) => dispatchRetryViewLoad(this, settledWhenNothingNew(event)),
+  );
   private stopWatch: (() => void) | null = null;
   private updateData: HostSubscription | null = null;
 
   componentDidMount(): void {
+    this.loads.mount();
     const loggedIn = AppConstants.IS_LOGGED_IN;
     LeagueAnalytics.sendGAScreenName(
       `KLV|Points Badges|${loggedIn ? 'LoggedIn' : 'LoggedOut'}|${
@@ -70,31 +74,18 @@ export class PointAndBadges extends React.Component<
   componentWillUnmount(): void {
     this.stopWatch?.();
     this.updateData?.remove();
-    this.loads.stop();
+    this.loads.end();
   }
 
   getFeatureProgress(count: number): void {
-    this.loads.tryLoad(pointsAndBadgesRequest, count, {
-      beforeSending: () =>
-        dispatchRetryViewLoad(this, { type: 'pageRequested' }),
-      onOffline: () => dispatchRetryViewLoad(this, { type: 'settled' }),
-      onReply: reply => {
-        if (isLeagueSuccess(reply) && Array.isArray(reply.result)) {
-          dispatchRetryViewLoad(this, {
-            type: 'pageArrived',
-            data: reply.result as LeagueFeatureProgress[],
-          });
-        } else {
-          dispatchRetryViewLoad(this, { type: 'settled' });
-        }
-      },
-      onGiveUp: () => dispatchRetryViewLoad(this, { type: 'pageFailed' }),
-    });
+    this.loads
+      .load(steps => fetchFeatureProgress({ ...steps, attempts: count }))
+      .catch(() => undefined);
   }
 
   onPointsAndBadgesRefresh = (): void => {
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (connected) {

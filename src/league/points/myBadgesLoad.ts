@@ -5,12 +5,9 @@ import {
   type RetryViewLoadState,
 } from '../common/retryViewLoad';
 import type { LeagueBadge } from '../badges/LeagueBadge';
+import type { MyBadgesResult } from '../services/leagueBadgeRequests';
 
-/** The `result` of a badges page. */
-export interface MyBadgesResult {
-  earnedBadges?: number | string;
-  badges?: LeagueBadge[];
-}
+export type { MyBadgesResult };
 
 /** What the badges page holds: the last reply's record and the badges so far. */
 export interface MyBadgesRecord {

@@ -27,14 +27,13 @@ import {
   badgeLevelOf,
   type BadgeInfoRow,
 } from './badgeInfoRows';
-import type { LeaguePopUpProps } from './LeaguePopUp';
+import type { LeaguePopUpProps } from '../model/LeaguePopUp';
 import { sendPopUpEvent } from './popUpAnalytics';
 import { ShareGlyphs } from './ShareGlyphs';
 import {
   shareLeaguePicture,
   type CancelPictureShare,
 } from './shareLeaguePicture';
-import { textOf } from '../../services/replyFields';
 import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
@@ -179,7 +178,7 @@ export class BadgeAnimation extends React.Component<
 
   private sendEvent(level: 'open' | 'close'): void {
     sendPopUpEvent(
-      `Activity completion|${textOf(this.props.data.badgeName)}`,
+      `Activity completion|${this.props.data.badgeName ?? ''}`,
       level,
     );
   }
@@ -381,7 +380,7 @@ export class BadgeAnimation extends React.Component<
             ]}
           >
             <FastImage
-              source={{ uri: textOf(data.badgeIcon) }}
+              source={{ uri: data.badgeIcon ?? '' }}
               style={styles.badgeImage}
               resizeMode="contain"
             />
@@ -399,7 +398,7 @@ export class BadgeAnimation extends React.Component<
               },
             ]}
           >
-            {textOf(data.badgeName)}
+            {data.badgeName ?? ''}
           </Animated.Text>
           <Animated.Text
             style={[
@@ -411,7 +410,7 @@ export class BadgeAnimation extends React.Component<
               },
             ]}
           >
-            {textOf(data.badgeLevel)}
+            {data.badgeLevel ?? ''}
           </Animated.Text>
         </View>
         {this.rows.map((row, slot) => this.renderInfoRow(row, slot))}
@@ -457,7 +456,7 @@ export class BadgeAnimation extends React.Component<
                       ellipsizeMode="tail"
                       style={[AppTextStyles.R15LightPurple, styles.shareText]}
                     >
-                      {textOf(this.props.data.shareData?.shareText)}
+                      {this.props.data.shareData?.shareText ?? ''}
                     </Text>
                     <ShareGlyphs
                       size={25}

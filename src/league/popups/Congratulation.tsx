@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   Modal,
@@ -17,7 +18,7 @@ import { Header } from '../header/Header';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
-import type { LeaguePopUpProps } from './LeaguePopUp';
+import type { LeaguePopUpProps } from '../model/LeaguePopUp';
 import { sendPopUpEvent } from './popUpAnalytics';
 import { getDimesion } from '../../theme/getDimesion';
 import { LeagueColours } from '../theme/leagueColours';
@@ -53,17 +54,18 @@ export class Congratulation extends React.Component<
 > {
   state: CongratulationState = { firstName: '', modalVisible: true };
 
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
   private closed = false;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.getUserData();
     this.sendEvent('open');
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   /** Shows the user's first name once the host's profile has answered. */
@@ -71,7 +73,7 @@ export class Congratulation extends React.Component<
     UserProfileReader.getUserDetails().then(
       user => {
         const name = user?.firstname;
-        if (this.mounted && typeof name === 'string') {
+        if (this.lifetime.alive && typeof name === 'string') {
           this.setState({ firstName: name });
         }
       },

@@ -15,7 +15,7 @@ import { BlobImage } from '../common/BlobImage';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import { leagueImageNameOf } from '../common/LeagueImages';
 import { ParticleEmitter } from '../common/ParticleEmitter';
-import type { LeaguePopUpProps } from './LeaguePopUp';
+import type { LeaguePopUpProps } from '../model/LeaguePopUp';
 import { sendPopUpEvent } from './popUpAnalytics';
 import { RankBubble } from './RankBubble';
 import { RankLine } from './RankLine';
@@ -25,7 +25,6 @@ import {
   shareLeaguePicture,
   type CancelPictureShare,
 } from './shareLeaguePicture';
-import { textOf } from '../../services/replyFields';
 import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
@@ -85,7 +84,7 @@ export class RankPopup extends React.Component<RankPopupProps, RankPopupState> {
 
   private sendEvent(level: 'open' | 'close'): void {
     sendPopUpEvent(
-      `Badge Tier Level Up|${textOf(this.props.data.endTier)}`,
+      `Badge Tier Level Up|${this.props.data.endTier ?? ''}`,
       level,
     );
   }
@@ -215,7 +214,7 @@ export class RankPopup extends React.Component<RankPopupProps, RankPopupState> {
                 >
                   {this.state.setStyle
                     ? this.getRankUnlockShareText()
-                    : textOf(data.rankUnlockText)}
+                    : (data.rankUnlockText ?? '')}
                 </Text>
                 <View style={styles.rewardBox}>
                   <Text style={AppTextStyles.M15white}>
@@ -223,7 +222,7 @@ export class RankPopup extends React.Component<RankPopupProps, RankPopupState> {
                   </Text>
                   <View style={styles.rewardRow}>
                     <Text style={[AppTextStyles.B1821, styles.white]}>
-                      {textOf(data.rankLevelUpReward)}
+                      {data.rankLevelUpReward ?? ''}
                     </Text>
                     <BlobImage imageName="klv_coin.png" style={styles.coin} />
                   </View>
@@ -235,7 +234,7 @@ export class RankPopup extends React.Component<RankPopupProps, RankPopupState> {
                   ellipsizeMode="tail"
                   style={[AppTextStyles.R14cannonPink2, styles.shareText]}
                 >
-                  {textOf(data.shareData?.shareText)}
+                  {data.shareData?.shareText ?? ''}
                 </Text>
                 <ShareGlyphs
                   size={24}

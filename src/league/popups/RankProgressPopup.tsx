@@ -5,10 +5,9 @@ import { BlobImage } from '../common/BlobImage';
 import { GameficationProgressBar } from '../common/GameficationProgressBar';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { leagueImageNameOf } from '../common/LeagueImages';
-import type { LeaguePopUpProps } from './LeaguePopUp';
+import type { LeaguePopUpProps } from '../model/LeaguePopUp';
 import { sendPopUpEvent } from './popUpAnalytics';
 import { RankPopup } from './RankPopup';
-import { textOf } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -38,7 +37,7 @@ export class RankProgressPopup extends React.Component<
 
   componentDidMount(): void {
     sendPopUpEvent(
-      `Badge Tier Level Up|${textOf(this.props.data.startTier)}`,
+      `Badge Tier Level Up|${this.props.data.startTier ?? ''}`,
       'open',
     );
     this.setState({ isProgressVisible: true });
@@ -56,7 +55,7 @@ export class RankProgressPopup extends React.Component<
     }
     this.handedOver = true;
     sendPopUpEvent(
-      `Badge Tier Level Up|${textOf(this.props.data.endTier)}`,
+      `Badge Tier Level Up|${this.props.data.endTier ?? ''}`,
       'close',
     );
     this.setState({ isProgressVisible: false, isRankPopUpShown: true });
@@ -67,7 +66,10 @@ export class RankProgressPopup extends React.Component<
     this.props.closePopUp();
   };
 
-  private renderTier(icon: unknown, title: unknown): React.JSX.Element {
+  private renderTier(
+    icon: unknown,
+    title: string | undefined,
+  ): React.JSX.Element {
     return (
       <View style={styles.tier}>
         <BlobImage
@@ -75,7 +77,7 @@ export class RankProgressPopup extends React.Component<
           style={styles.tierIcon}
           resizeMode="contain"
         />
-        <Text style={AppTextStyles.M12white}>{textOf(title)}</Text>
+        <Text style={AppTextStyles.M12white}>{title ?? ''}</Text>
       </View>
     );
   }
@@ -100,7 +102,7 @@ export class RankProgressPopup extends React.Component<
                   style={styles.pointsBox}
                 >
                   <Text style={AppTextStyles.M25White}>
-                    {textOf(data.pointsEearned)}
+                    {data.pointsEearned ?? ''}
                   </Text>
                   <Text style={AppTextStyles.M14white}>
                     KLV Points received
@@ -110,7 +112,7 @@ export class RankProgressPopup extends React.Component<
                   numberOfLines={2}
                   style={[AppTextStyles.M16white, styles.levelUpText]}
                 >
-                  {textOf(data.rankLevellinUpText)}
+                  {data.rankLevellinUpText ?? ''}
                 </Text>
               </View>
               <View style={styles.lower}>

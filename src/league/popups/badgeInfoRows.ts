@@ -1,4 +1,4 @@
-import type { LeaguePopUp, LeaguePopUpItem } from './LeaguePopUp';
+import type { LeaguePopUp, LeaguePopUpItem } from '../model/LeaguePopUp';
 
 /** One info row of the badge pop-up: its item and the picture it turns once revealed. */
 export interface BadgeInfoRow {

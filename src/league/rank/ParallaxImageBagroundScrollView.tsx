@@ -1,9 +1,10 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { AppStyles } from '../../theme';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { leagueImageAddress } from '../common/LeagueImages';
-import type { LeagueTierDetail } from './LeagueRankDetail';
+import type { LeagueTierDetail } from '../model/LeagueRankDetail';
 import { RankBlock } from './RankBlock';
 
 const W = Dimensions.get('window').width;
@@ -31,15 +32,16 @@ export class ParallaxImageBagroundScrollView extends React.Component<ParallaxIma
   } | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private triesLeft = SCROLL_TO_TIER_TRIES;
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
     this.scheduleScroll();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
     if (this.timer !== null) {
       clearTimeout(this.timer);
       this.timer = null;
@@ -47,7 +49,7 @@ export class ParallaxImageBagroundScrollView extends React.Component<ParallaxIma
   }
 
   private scheduleScroll(): void {
-    if (this.timer !== null || !this.mounted || this.triesLeft <= 0) {
+    if (this.timer !== null || !this.lifetime.alive || this.triesLeft <= 0) {
       return;
     }
     this.triesLeft -= 1;

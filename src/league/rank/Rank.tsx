@@ -6,10 +6,13 @@ import { showToast } from '../../theme/Dialogs';
 import { isIOS, type HostSubscription } from '../../core/host';
 import { AppStyles, Refresh } from '../../theme';
 import { BlobImageBackground } from '../common/BlobImageBackground';
-import { LeaguePageLoads } from '../services/LeaguePageLoads';
+import { RecordLoadController } from '../../core/RecordLoadController';
 import {
-  ownRankRequest,
-  otherUsersRankRequest,
+  fetchOtherUsersRank,
+  fetchOwnRank,
+  type OtherUsersRank,
+  type OwnRank,
+  type RankDetailKept,
 } from '../services/leagueRankRequests';
 import type { LeaguePageProps, LeagueUserData } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
@@ -23,19 +26,11 @@ import {
   showsRetryView,
   type HoldsRetryViewLoad,
 } from '../common/retryViewLoad';
-import {
-  tierKeyOf,
-  tierNumberOf,
-  type LeagueRankDetail,
-  type OtherUserRankMarker,
-} from './LeagueRankDetail';
+import type { OtherUserRankMarker } from '../model/LeagueRankDetail';
 import { ParallaxImageBagroundScrollView } from './ParallaxImageBagroundScrollView';
-import { requireRecord } from '../../services/replyFields';
 
 const W = Dimensions.get('window').width;
 const BACKGROUND = 'klv_rank_bg.jpg';
-
-type RankDetailKept = Omit<LeagueRankDetail, 'currentTier' | 'KLVPoints'>;
 
 /** The load holds the user's tiers, as the ladder reads them. */
 interface RankState extends HoldsRetryViewLoad<RankDetailKept> {
@@ -58,13 +53,20 @@ export class Rank extends React.Component<
     otherUserData: null,
   };
 
-  private mounted = false;
-  private loads = new LeaguePageLoads();
+  /**
+   * The two rank loads; the page folds each outcome into its retry view,
+   * which stands over the load as the tab's network watch asks.
+   */
+  private readonly ownRank = new RecordLoadController<OwnRank>(() => undefined);
+  private readonly otherRank = new RecordLoadController<OtherUsersRank>(
+    () => undefined,
+  );
   private stopWatch: (() => void) | null = null;
   private updateData: HostSubscription | null = null;
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.ownRank.mount();
+    this.otherRank.mount();
     LeagueAnalytics.sendGAScreenName(
       `KLV|Rank|${AppConstants.IS_LOGGED_IN ? 'LoggedIn' : 'LoggedOut'}|Community`,
     );
@@ -78,10 +80,10 @@ export class Rank extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.stopWatch?.();
     this.updateData?.remove();
-    this.loads.stop();
+    this.ownRank.end();
+    this.otherRank.end();
   }
 
   private get userData(): LeagueUserData | null {
@@ -99,7 +101,7 @@ export class Rank extends React.Component<
 
   onRankRefresh = (): void => {
     isNetworkConnected(connected => {
-      if (!this.mounted) {
+      if (!this.ownRank.alive) {
         return;
       }
       if (connected) {
@@ -125,64 +127,86 @@ export class Rank extends React.Component<
   }
 
   getUserRankDetail(count: number): void {
-    this.loads.tryReadGood(ownRankRequest, count, {
-      beforeSending: () =>
-        dispatchRetryViewLoad(this, { type: 'pageRequested' }),
-      onOffline: () => dispatchRetryViewLoad(this, { type: 'settled' }),
-      onNotGood: () => dispatchRetryViewLoad(this, { type: 'settled' }),
-      onGiveUp: () => dispatchRetryViewLoad(this, { type: 'pageFailed' }),
-      onGood: reply => {
-        const result = { ...requireRecord(reply.result) } as LeagueRankDetail;
-        const tierName = result.currentTier;
-        // The ladder reads the tiers only; the tier and points are dropped.
-        delete result.currentTier;
-        delete result.KLVPoints;
-        const tier =
-          tierName === undefined
-            ? this.state.currentTier
-            : tierNumberOf(tierName);
-        const detail: RankDetailKept = result;
-        const other = this.state.otherUserData;
-        if (this.state.isOtherUserRankProgress && other) {
-          const key = tierKeyOf(other.userRank);
-          detail[key] = { ...requireRecord(detail[key]), otherUserData: other };
+    const otherUser = this.state.isOtherUserRankProgress
+      ? this.state.otherUserData
+      : null;
+    this.ownRank
+      .load(({ signal, current }) =>
+        fetchOwnRank(
+          {
+            signal,
+            current,
+            attempts: count,
+            beforeSending: () => {
+              if (current()) {
+                dispatchRetryViewLoad(this, { type: 'pageRequested' });
+              }
+            },
+          },
+          otherUser,
+        ),
+      )
+      .then(outcome => {
+        if (outcome === undefined) {
+          return;
         }
-        this.setState({ currentTier: tier, isUserDataLoaded: false });
+        if (outcome.kind !== 'content') {
+          dispatchRetryViewLoad(this, {
+            type: outcome.kind === 'failed' ? 'pageFailed' : 'settled',
+          });
+          return;
+        }
+        const { tiers, tierNumber } = outcome.value;
+        this.setState(state => ({
+          currentTier: tierNumber ?? state.currentTier,
+          isUserDataLoaded: false,
+        }));
         dispatchRetryViewLoad(this, { type: 'retryLeft' });
-        dispatchRetryViewLoad(this, { type: 'pageArrived', data: detail });
-      },
-    });
+        dispatchRetryViewLoad(this, { type: 'pageArrived', data: tiers });
+      });
   }
 
   getOtherUserRankProgress(userId: unknown, count: number): void {
-    this.loads.tryReadGood(otherUsersRankRequest(userId), count, {
-      // Offline, the spinner gives way to the retry view: the Refresh tap,
-      // or the next connected report, loads again.
-      onOffline: () => {
-        dispatchRetryViewLoad(this, { type: 'settled' });
-        dispatchRetryViewLoad(this, { type: 'offline' });
-      },
-      onNotGood: () => dispatchRetryViewLoad(this, { type: 'settled' }),
-      onGiveUp: () =>
-        dispatchRetryViewLoad(this, { type: 'failedAwaitingLoad' }),
-      onGood: reply => this.fetchProgress(requireRecord(reply.result)),
-    });
+    this.otherRank
+      .load(({ signal, current }) =>
+        fetchOtherUsersRank(userId, { signal, current, attempts: count }),
+      )
+      .then(outcome => {
+        if (outcome === undefined) {
+          return;
+        }
+        switch (outcome.kind) {
+          case 'offline':
+            // The spinner gives way to the retry view: the Refresh tap, or
+            // the next connected report, loads again.
+            dispatchRetryViewLoad(this, { type: 'settled' });
+            dispatchRetryViewLoad(this, { type: 'offline' });
+            return;
+          case 'empty':
+            dispatchRetryViewLoad(this, { type: 'settled' });
+            return;
+          case 'failed':
+            dispatchRetryViewLoad(this, { type: 'failedAwaitingLoad' });
+            return;
+          case 'content':
+            this.fetchProgress(outcome.value);
+        }
+      });
   }
 
-  private fetchProgress(result: Record<string, unknown>): void {
-    const key = tierKeyOf(result.currentTier);
-    const tier = requireRecord(result[key]);
+  private fetchProgress(rank: OtherUsersRank): void {
     const userData = this.userData;
     const otherUserData: OtherUserRankMarker = {
-      userRank: result.currentTier,
+      userRank: rank.userRank,
       imageName: userData?.userProfileImage,
       userGender: userData?.userGender,
-      progress: tier.progress,
+      progress: rank.progress,
     };
-    this.setState({ otherUserData });
+    this.setState({ otherUserData }, () =>
+      this.getUserRankDetail(AppConstants.RETRY_COUNT),
+    );
     dispatchRetryViewLoad(this, { type: 'retryLeft' });
     dispatchRetryViewLoad(this, { type: 'settled' });
-    this.getUserRankDetail(AppConstants.RETRY_COUNT);
   }
 
   render(): React.ReactNode {

@@ -15,7 +15,7 @@ import {
   getUserProgress,
   getVoucherTierLevel,
   type LeagueTierDetail,
-} from './LeagueRankDetail';
+} from '../model/LeagueRankDetail';
 import { RankCard } from './RankCard';
 import { RankProgressBar } from './RankProgressBar';
 import { RankRewardStrip } from './RankRewardStrip';

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../../theme';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
-import type { LeagueTierVoucher } from './LeagueRankDetail';
+import type { LeagueTierVoucher } from '../model/LeagueRankDetail';
 
 const W = Dimensions.get('window').width;
 const NARROW = W < 360;

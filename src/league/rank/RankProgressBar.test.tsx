@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { describeOnPlatforms } from '../../../test/platform';
 import { AppConstants } from '../../core/AppConstants';
-import { getUserProgress, tierNumberOf } from './LeagueRankDetail';
+import { getUserProgress, tierNumberOf } from '../model/LeagueRankDetail';
 import { RankProgressBar } from './RankProgressBar';
 
 beforeEach(() => {

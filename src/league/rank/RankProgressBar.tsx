@@ -6,7 +6,7 @@ import { BlobImageBackground } from '../common/BlobImageBackground';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
-import type { OtherUserRankMarker } from './LeagueRankDetail';
+import type { OtherUserRankMarker } from '../model/LeagueRankDetail';
 import { LeagueColours } from '../theme/leagueColours';
 
 const W = Dimensions.get('window').width;

@@ -1,25 +1,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { showsRetry } from '../../core/screenStatus';
+import { RecordLoadController } from '../../core/RecordLoadController';
+import {
+  initialLoadState,
+  showsRetry,
+  type LoadState,
+} from '../../core/screenStatus';
 import { AppStyles, AppTextStyles, Refresh } from '../../theme';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
 import { MaterialIndicator } from '../common/MaterialIndicator';
-import {
-  GameficationKLVActivity,
-  type LeagueActivityBlock,
-} from '../badges/GameficationKLVActivity';
+import { GameficationKLVActivity } from '../badges/GameficationKLVActivity';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import {
-  dispatchLeagueLoad,
-  leagueLoadAt,
-  type HoldsLeagueLoad,
-} from '../common/leagueLoadState';
-import { isLeagueSuccess } from '../services/runLeagueLoad';
-import { allActivitiesRequest } from '../services/leagueRewardRequests';
+import type { LeagueActivityBlock } from '../model/leagueActivityRecords';
+import { fetchAllActivities } from '../services/leagueRewardRequests';
 import { Header } from '../header/Header';
-import { LeaguePageLoads } from '../services/LeaguePageLoads';
 import type { LeagueActivity } from '../strip/LeagueActivity';
 import { RewardsTexts } from './RewardsTexts';
 
@@ -29,50 +25,42 @@ const freshBlock = (): LeagueActivityBlock => ({
   klvActivityText: 'VIEW BADGES',
 });
 
-/** The activity block of the page: its fixed texts and the activities. */
-type AllActivitiesState = HoldsLeagueLoad<LeagueActivityBlock>;
+/** The activities of the page. */
+interface AllActivitiesState {
+  load: LoadState<LeagueActivity[]>;
+}
 
 /** Every league activity of the user, with a way to Points & Badges. */
 export class AllKlvActivities extends React.Component<
   LeaguePageProps,
   AllActivitiesState
 > {
-  state: AllActivitiesState = { load: leagueLoadAt('loading') };
+  state: AllActivitiesState = { load: initialLoadState() };
 
   private readonly eventCategory = LeagueAnalytics.getEventCatogory(
     'All My KLV Activities',
   );
-  private loads = new LeaguePageLoads();
+  private readonly loads = new RecordLoadController<LeagueActivity[]>(load =>
+    this.setState({ load }),
+  );
 
   componentDidMount(): void {
+    this.loads.mount();
     LeagueAnalytics.sendGAScreenName('KLV|All Activities|Community');
     this.getAllKlvActivities(AppConstants.GAMIFICATION_RETRY_COUNT);
   }
 
   componentWillUnmount(): void {
-    this.loads.stop();
+    this.loads.end();
   }
 
+  /** The retry view stays on show while a retry is under way. */
   getAllKlvActivities(triesLeft: number): void {
-    this.loads.tryLoad(allActivitiesRequest, triesLeft, {
-      onOffline: () => dispatchLeagueLoad(this, { type: 'offline' }),
-      onReply: reply => {
-        if (isLeagueSuccess(reply) && Array.isArray(reply.result)) {
-          dispatchLeagueLoad(this, {
-            type: 'pageArrived',
-            data: {
-              ...freshBlock(),
-              klvActivities: reply.result as LeagueActivity[],
-            },
-          });
-        } else {
-          // A reply that is not good offers the retry, as the other
-          // league pages do, instead of a spinner that never ends.
-          dispatchLeagueLoad(this, { type: 'pageFailed' });
-        }
-      },
-      onGiveUp: () => dispatchLeagueLoad(this, { type: 'pageFailed' }),
-    });
+    this.loads
+      .load(({ signal, current }) =>
+        fetchAllActivities({ signal, current, attempts: triesLeft }),
+      )
+      .catch(() => undefined);
   }
 
   onKlvActivitiesRefresh = (): void => {
@@ -110,7 +98,11 @@ export class AllKlvActivities extends React.Component<
             </Text>
             <GameficationKLVActivity
               navigation={this.props.navigation}
-              activityData={load.data ?? null}
+              activityData={
+                load.data === undefined
+                  ? null
+                  : { ...freshBlock(), klvActivities: load.data }
+              }
               eventCategory={this.eventCategory}
               allActivities={1}
             />

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   Dimensions,
   Pressable,
@@ -50,19 +51,20 @@ export class FilterHeader extends React.Component<
     };
   }
 
-  private mounted = false;
+  /** Steps that answer after the component went do nothing. */
+  private readonly lifetime = new MountedLifetime();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.lifetime.mount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.end();
   }
 
   disableClick = (): void => {
     isNetworkConnected(connected => {
-      if (!this.mounted) {
+      if (!this.lifetime.alive) {
         return;
       }
       if (connected) {

@@ -9,15 +9,17 @@ import {
 import Slider from '@react-native-community/slider';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { msgIs } from '../../services/replyFields';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
-import { LeaguePageLoads } from '../services/LeaguePageLoads';
-import { loyaltyCashRequest } from '../services/leagueRedemptionRequests';
+import {
+  sendLoyaltyCash,
+  type LoyaltyCashAnswer,
+} from '../services/leagueRedemptionRequests';
 import {
   CustomLabel,
   CustomMarker,
@@ -81,10 +83,15 @@ export class LoyaltyCashConverter extends React.Component<
     isDetailsModalVisible: false,
     isFromKLV: false,
   };
-  private loads = new LeaguePageLoads();
+  /** The converter's lifetime: a conversion's answer after it went is dropped. */
+  private readonly loads = new MountedLifetime();
+
+  componentDidMount(): void {
+    this.loads.mount();
+  }
 
   componentWillUnmount(): void {
-    this.loads.stop();
+    this.loads.end();
   }
 
   private values() {
@@ -110,7 +117,7 @@ export class LoyaltyCashConverter extends React.Component<
 
   earnLcNow = (): void => {
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (connected) {
@@ -154,45 +161,53 @@ export class LoyaltyCashConverter extends React.Component<
    * after a rejection or a time-out, and a failure tells the user.
    */
   redeemLoyalityCash(body: { usedPoints: number; lcRedeemed: number }): void {
-    this.loads.tryLoad(loyaltyCashRequest(body), 1, {
+    sendLoyaltyCash(body, {
+      signal: this.loads.lifetime.signal,
       beforeSending: () => this.setState({ isLoading: true }),
-      onOffline: () => {
-        this.setState({ isLoading: false });
-        this.props.showRefreshScreen();
-      },
-      onReply: reply => {
-        const hasResult = reply.result !== undefined && reply.result !== null;
-        if (msgIs(reply.msg, 1) && hasResult) {
+    }).then(outcome => {
+      switch (outcome?.kind) {
+        case undefined:
+          return;
+        case 'offline':
+          this.setState({ isLoading: false });
+          this.props.showRefreshScreen();
+          return;
+        case 'content':
+          this.takeConversion(outcome.value);
+          return;
+        default:
           this.setState({
             isLoading: false,
             isConvertKlvPointsPermissionModalVisible: false,
-            isKlvCongratulations: true,
-          });
-        } else if (reply.result === RewardsTexts.notEnoughPointsReply) {
-          this.setState({
-            isLoading: false,
-            isConvertKlvPointsPermissionModalVisible: false,
-            commonModalMessage: RewardsTexts.notEnoughPoints,
+            commonModalMessage: getString('error_message') ?? '',
             isCommonModalVisible: true,
           });
-        } else {
-          this.setState({ isLoading: false });
-        }
-      },
-      onGiveUp: () =>
-        this.setState({
-          isLoading: false,
-          isConvertKlvPointsPermissionModalVisible: false,
-          commonModalMessage: getString('error_message') ?? '',
-          isCommonModalVisible: true,
-        }),
-      retry: () => undefined,
+      }
     });
+  }
+
+  private takeConversion(answer: LoyaltyCashAnswer): void {
+    if (answer.kind === 'converted') {
+      this.setState({
+        isLoading: false,
+        isConvertKlvPointsPermissionModalVisible: false,
+        isKlvCongratulations: true,
+      });
+    } else if (answer.reason === RewardsTexts.notEnoughPointsReply) {
+      this.setState({
+        isLoading: false,
+        isConvertKlvPointsPermissionModalVisible: false,
+        commonModalMessage: RewardsTexts.notEnoughPoints,
+        isCommonModalVisible: true,
+      });
+    } else {
+      this.setState({ isLoading: false });
+    }
   }
 
   showDetailsModal = (): void => {
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (!connected) {

@@ -12,7 +12,7 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { registerTestReset } from '../../core/TestResets';
-import { msgIs } from '../../services/replyFields';
+import { RecordLoadController } from '../../core/RecordLoadController';
 import {
   AppStyles,
   AppTextStyles,
@@ -35,8 +35,7 @@ import {
 } from '../common/retryViewLoad';
 import { LeagueCellList } from '../common/LeagueCellList';
 import { Header } from '../header/Header';
-import { LeaguePageLoads } from '../services/LeaguePageLoads';
-import { myRewardsRequest } from '../services/leagueRewardRequests';
+import { fetchMyRewards } from '../services/leagueRewardRequests';
 import { FilterHeader } from './FilterHeader';
 import { markChosen, type LeagueFilterItem } from './LeagueFilterItem';
 import { isOne, tierIcon, type LeagueVoucher } from './LeagueVoucher';
@@ -189,7 +188,13 @@ export class MyKLVRewards extends React.Component<
     true,
     'Actions',
   );
-  private loads = new LeaguePageLoads();
+  /**
+   * The voucher pages' loads (a new filter's supersedes one under way); the
+   * page folds each outcome into the retry view standing over its list.
+   */
+  private readonly loads = new RecordLoadController<LeagueVoucher[]>(
+    () => undefined,
+  );
   private currentPage = 1;
   private nextPage = 2;
   private isFilterClicked = false;
@@ -198,45 +203,60 @@ export class MyKLVRewards extends React.Component<
   private held: LeagueVoucher[] = [];
 
   componentDidMount(): void {
+    this.loads.mount();
     this.getMyKlvRewards(AppConstants.GAMIFICATION_RETRY_COUNT);
   }
 
   componentWillUnmount(): void {
     markChosen(MY_REWARD_FILTERS, 0);
-    this.loads.stop();
+    this.loads.end();
   }
 
   getMyKlvRewards(triesLeft: number): void {
     const page = this.currentPage;
     const filter = this.state.filterBy;
-    this.loads.tryLoad(myRewardsRequest(page, filter), triesLeft, {
-      beforeSending: () => {
-        if (!this.isFilterClicked && page === 1) {
-          dispatchRetryViewLoad(this, { type: 'pageRequested' });
+    this.loads
+      .load(({ signal, current }) =>
+        fetchMyRewards(page, filter, {
+          signal,
+          current,
+          attempts: triesLeft,
+          beforeSending: () => {
+            if (current() && !this.isFilterClicked && page === 1) {
+              dispatchRetryViewLoad(this, { type: 'pageRequested' });
+            }
+          },
+        }),
+      )
+      .then(outcome => {
+        switch (outcome?.kind) {
+          case undefined:
+            return;
+          case 'offline':
+            this.showRetryOver({ type: 'offline' });
+            return;
+          case 'failed':
+            this.showRetryOver({ type: 'pageFailed' });
+            return;
+          case 'empty':
+            this.leaveRetryFor({ type: 'settled' });
+            return;
+          case 'content':
+            this.takePage(page, outcome.value);
         }
-      },
-      onOffline: () => this.showRetryOver({ type: 'offline' }),
-      onReply: reply => {
-        if (!msgIs(reply.msg, 1)) {
-          this.leaveRetryFor({ type: 'settled' });
-          return;
-        }
-        const entries = Array.isArray(reply.result)
-          ? (reply.result as LeagueVoucher[])
-          : [];
-        if (page === 1) {
-          this.held = entries;
-        } else if (entries.length > 0) {
-          this.held = [...this.held, ...entries];
-          this.nextPage = page + 1;
-        } else {
-          this.listEnded = true;
-        }
-        this.leaveRetryFor({ type: 'pageArrived', data: this.held });
-      },
-      onGiveUp: () => this.showRetryOver({ type: 'pageFailed' }),
-      retry: () => this.getMyKlvRewards(triesLeft - 1),
-    });
+      });
+  }
+
+  private takePage(page: number, entries: LeagueVoucher[]): void {
+    if (page === 1) {
+      this.held = entries;
+    } else if (entries.length > 0) {
+      this.held = [...this.held, ...entries];
+      this.nextPage = page + 1;
+    } else {
+      this.listEnded = true;
+    }
+    this.leaveRetryFor({ type: 'pageArrived', data: this.held });
   }
 
   /** The load ends with the retry view over what the page holds. */
@@ -256,7 +276,7 @@ export class MyKLVRewards extends React.Component<
       return;
     }
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (!connected) {
@@ -298,7 +318,7 @@ export class MyKLVRewards extends React.Component<
 
   onMyRewardRefresh = (): void => {
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (connected) {

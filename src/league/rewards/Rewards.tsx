@@ -16,11 +16,8 @@ import { ProfileNavigation } from '../../core/ProfileNavigation';
 import {
   PagedLoadController,
   type LoadOutcome,
-  type RowsPage,
 } from '../../core/PagedLoadController';
 import { registerTestReset } from '../../core/TestResets';
-import { isRecord } from '../../services/replyFields';
-import { contentOutcome, failedOutcome } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BlobImageBackground } from '../common/BlobImageBackground';
@@ -37,12 +34,13 @@ import {
   showsRetryView,
   type HoldsRetryViewLoad,
 } from '../common/retryViewLoad';
-import { isLeagueSuccess } from '../services/runLeagueLoad';
-import { rewardsRequest } from '../services/leagueRewardRequests';
+import {
+  fetchRewardsPage,
+  type LeagueRewardDetails,
+  type VoucherPage,
+} from '../services/leagueRewardRequests';
 import { LeagueCellList } from '../common/LeagueCellList';
 import { Header } from '../header/Header';
-import { LeaguePageLoads } from '../services/LeaguePageLoads';
-import type { LoyaltyCashConversion } from './converterRules';
 import { FilterHeader } from './FilterHeader';
 import { markChosen, type LeagueFilterItem } from './LeagueFilterItem';
 import { shownPoints } from '../common/shownPoints';
@@ -101,35 +99,7 @@ registerTestReset(() => {
   REWARD_FILTERS.splice(0, REWARD_FILTERS.length, ...freshFilters());
 });
 
-/** The `result` of the reward details. */
-export interface LeagueRewardDetails {
-  points?: number | string;
-  userType?: number | string | null;
-  conversion?: LoyaltyCashConversion;
-  vouchers?: LeagueVoucher[];
-}
-
-/** One page of vouchers; a reply without success brings no details. */
-interface VoucherPage extends RowsPage<LeagueVoucher> {
-  readonly details?: LeagueRewardDetails;
-}
-
-/**
- * A rewards reply as one page. A reply without success ends the list after
- * the first page and leaves the vouchers on show; after the first page, a
- * page without vouchers ends it.
- */
-function voucherPageOf(
-  reply: Record<string, unknown>,
-  page: number,
-): VoucherPage {
-  if (!isLeagueSuccess(reply) || !isRecord(reply.result)) {
-    return { rows: [], keepsRows: true, hasMore: page === 1 };
-  }
-  const details = reply.result as LeagueRewardDetails;
-  const rows = Array.isArray(details.vouchers) ? details.vouchers : [];
-  return { rows, hasMore: page === 1 || rows.length > 0, details };
-}
+export type { LeagueRewardDetails };
 
 interface RewardsState extends HoldsRetryViewLoad<LeagueRewardDetails> {
   /** The reload after a redemption found no connection: the points stay on show. */
@@ -167,8 +137,6 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     item =>
       !(item.itemKey === 1 && AppConstants.GAMIFICATION_HEADER_RANK === 'Gold'),
   );
-  /** The league's tries and their waits, stopped with the screen. */
-  private leagueLoads = new LeaguePageLoads();
   private stopWatch: (() => void) | null = null;
   private updateData: HostSubscription | null = null;
   /**
@@ -233,34 +201,30 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     this.loads.reload().catch(() => undefined);
   }
 
-  /** One page of the vouchers, in the league's tries; stopped at the screen's end. */
-  private fetchRewards(
+  /**
+   * One page of the vouchers, in the league's tries (each reads the filter
+   * as it is then); stopped at the screen's end.
+   */
+  private async fetchRewards(
     page: number,
     signal: AbortSignal,
   ): Promise<LoadOutcome<VoucherPage>> {
-    const leagueLoads = this.leagueLoads;
-    signal.addEventListener('abort', () => leagueLoads.stop(), { once: true });
-    return new Promise(resolve => {
-      const tryOnce = (retryCount: number): void =>
-        leagueLoads.tryLoad(
-          rewardsRequest(() => ({ page, filterBy: this.state.filterby })),
-          retryCount,
-          {
-            beforeSending: () => {
-              this.setState({ refreshFlatlist: false });
-              if (page === 1 && !this.isFilterClicked) {
-                dispatchRetryViewLoad(this, { type: 'pageRequested' });
-              }
-            },
-            onOffline: () => resolve({ kind: 'offline' }),
-            onReply: reply =>
-              resolve(contentOutcome(voucherPageOf(reply, page))),
-            onGiveUp: () => resolve(failedOutcome()),
-            retry: () => tryOnce(retryCount - 1),
-          },
-        );
-      tryOnce(this.retryCount);
-    });
+    const outcome = await fetchRewardsPage(
+      () => ({ page, filterBy: this.state.filterby }),
+      page,
+      {
+        signal,
+        attempts: this.retryCount,
+        beforeSending: () => {
+          this.setState({ refreshFlatlist: false });
+          if (page === 1 && !this.isFilterClicked) {
+            dispatchRetryViewLoad(this, { type: 'pageRequested' });
+          }
+        },
+      },
+    );
+    // Undefined once the screen ended: the controller takes nothing then.
+    return outcome ?? { kind: 'failed' };
   }
 
   private takeOutcome(outcome: LoadOutcome<VoucherPage>): void {

@@ -21,9 +21,11 @@ import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import { isLeagueSuccess } from '../services/runLeagueLoad';
-import { voucherRedemptionRequest } from '../services/leagueRedemptionRequests';
-import { LeaguePageLoads } from '../services/LeaguePageLoads';
+import { MountedLifetime } from '../../core/MountedLifetime';
+import {
+  sendVoucherRedemption,
+  type VoucherRedemptionAnswer,
+} from '../services/leagueRedemptionRequests';
 import {
   isOne,
   isOpenToUser,
@@ -77,10 +79,15 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
     couponCode: '',
     redeemPermissionType: 0,
   };
-  private loads = new LeaguePageLoads();
+  /** The card's lifetime: a redemption's answer after it went is dropped. */
+  private readonly loads = new MountedLifetime();
+
+  componentDidMount(): void {
+    this.loads.mount();
+  }
 
   componentWillUnmount(): void {
-    this.loads.stop();
+    this.loads.end();
   }
 
   private get isRedeemed(): boolean {
@@ -122,7 +129,7 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
 
   onVoucherClick = (): void => {
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (!connected) {
@@ -165,7 +172,7 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
       false,
     );
     isNetworkConnected(connected => {
-      if (this.loads.isStopped) {
+      if (!this.loads.alive) {
         return;
       }
       if (connected) {
@@ -198,58 +205,64 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
    */
   executeReedeemVoucherAPICall(_triesLeft: number): void {
     const { voucherId, klvPoints, codeType } = this.props;
-    this.loads.tryLoad(
-      voucherRedemptionRequest({ voucherId, klvPoints, codeType }),
-      1,
+    sendVoucherRedemption(
+      { voucherId, klvPoints, codeType },
       {
+        signal: this.loads.lifetime.signal,
         beforeSending: () => this.setState({ isLoading: true }),
-        onOffline: () => {
+      },
+    ).then(outcome => {
+      switch (outcome?.kind) {
+        case undefined:
+          return;
+        case 'offline':
           this.setState({
             isLoading: false,
             isRedeemVoucherPermissionModalVisible: false,
           });
           this.props.showRefreshScreen();
-        },
-        onReply: reply => {
-          if (isLeagueSuccess(reply)) {
-            const code =
-              typeof reply.voucherCode === 'string' && reply.voucherCode !== ''
-                ? reply.voucherCode
-                : this.state.couponCode;
-            this.setState({
-              isLoading: false,
-              couponCode: code,
-              isRedeemVoucherPermissionModalVisible: false,
-              isVoucherRedeemedModalVisible: true,
-            });
-            LeagueAnalytics.sendWebengageEvent('voucher_redeem_klv', {
-              voucher_name: this.props.brandName ?? '',
-              voucher_code:
-                typeof reply.voucherCode === 'string' ? reply.voucherCode : '',
-              redeemed_points: String(klvPoints),
-            });
-            return;
-          }
-          this.setState({
-            commonModalMessage:
-              typeof reply.result === 'string' && reply.result !== ''
-                ? reply.result
-                : (getString('error_message') ?? ''),
-            isRedeemVoucherPermissionModalVisible: false,
-            isCommonModalVisible: true,
-            isLoading: false,
-          });
-        },
-        onGiveUp: () =>
+          return;
+        case 'content':
+          this.takeRedemption(outcome.value);
+          return;
+        default:
           this.setState({
             isLoading: false,
             isRedeemVoucherPermissionModalVisible: false,
             commonModalMessage: getString('error_message') ?? '',
             isCommonModalVisible: true,
-          }),
-        retry: () => undefined,
-      },
-    );
+          });
+      }
+    });
+  }
+
+  private takeRedemption(answer: VoucherRedemptionAnswer): void {
+    if (answer.kind === 'redeemed') {
+      this.setState({
+        isLoading: false,
+        couponCode:
+          answer.voucherCode !== ''
+            ? answer.voucherCode
+            : this.state.couponCode,
+        isRedeemVoucherPermissionModalVisible: false,
+        isVoucherRedeemedModalVisible: true,
+      });
+      LeagueAnalytics.sendWebengageEvent('voucher_redeem_klv', {
+        voucher_name: this.props.brandName ?? '',
+        voucher_code: answer.voucherCode,
+        redeemed_points: String(this.props.klvPoints),
+      });
+      return;
+    }
+    this.setState({
+      commonModalMessage:
+        answer.message !== ''
+          ? answer.message
+          : (getString('error_message') ?? ''),
+      isRedeemVoucherPermissionModalVisible: false,
+      isCommonModalVisible: true,
+      isLoading: false,
+    });
   }
 
   toggelRedeemVoucherPermissionModal1 = (visible: boolean): void => {

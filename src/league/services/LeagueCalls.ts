@@ -1,11 +1,6 @@
 import { AppConstants } from '../../core/AppConstants';
 import { Endpoints } from '../../services/Endpoints';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
-import {
-  runLeagueLoad,
-  type CancelLeagueLoad,
-  type LeagueLoadOutcome,
-} from './runLeagueLoad';
 
 /** How one league call is sent: its address, method, tag, tries and delay. */
 export interface LeagueCallRule {
@@ -40,7 +35,8 @@ const post = (
 /**
  * Every league call by page, with the values that differ from the league's
  * usual pattern (POST, five tries 300 ms apart, a 401 marks the token
- * expired). What a page does with each outcome stays with the page.
+ * expired). `fetchLeague` sends them; what a page does with each outcome
+ * stays with the page.
  */
 export const LEAGUE_CALLS = {
   /** The home page's slot list: one GET, no retry. */
@@ -124,32 +120,4 @@ export interface LeagueRequest {
   readonly call: LeagueCallName;
   /** Built afresh for every try, so that it reads the page as it is then. */
   readonly body?: () => unknown;
-}
-
-export interface LeagueCallHandlers {
-  /** Awaited once the address is known: where the page sets its loading flag. */
-  beforeSending?: () => unknown;
-  onOutcome: (outcome: LeagueLoadOutcome) => void;
-  /** Replaces the table's try count (a follow-up load that gets fewer). */
-  attempts?: number;
-}
-
-/**
- * Sends one league request the league's way: address, loading step,
- * connectivity, the request, and tries again after a rejection while the
- * count lasts. Cancel it when the page goes, so that no late try reaches a
- * removed page.
- */
-export function startLeagueCall(
-  request: LeagueRequest,
-  handlers: LeagueCallHandlers,
-): CancelLeagueLoad {
-  const rule: LeagueCallRule = LEAGUE_CALLS[request.call];
-  return runLeagueLoad({
-    ...rule,
-    attempts: handlers.attempts ?? rule.attempts,
-    body: request.body,
-    beforeSending: handlers.beforeSending,
-    onOutcome: handlers.onOutcome,
-  });
 }

@@ -1,3 +1,10 @@
+import type { LoadOutcome } from '../../core/LoadOutcome';
+import { msgIs } from '../../services/replyFields';
+import {
+  fetchLeague,
+  isLeagueSuccess,
+  type LeagueFetchSteps,
+} from './fetchLeague';
 import type { LeagueRequest } from './LeagueCalls';
 
 /*
@@ -29,3 +36,58 @@ export const voucherRedemptionRequest = ({
   call: 'voucherRedemption',
   body: () => ({ voucherId, klvPoints, codeType }),
 });
+
+/** What the service said to a conversion into club cash. */
+export type LoyaltyCashAnswer =
+  | { readonly kind: 'converted' }
+  /** The service's refusal text, as it sent it (the page knows its wording). */
+  | { readonly kind: 'refused'; readonly reason: unknown };
+
+/** Sends a conversion into club cash, once. */
+export const sendLoyaltyCash = (
+  conversion: { usedPoints: number; lcRedeemed: number },
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<LoyaltyCashAnswer> | undefined> =>
+  fetchLeague<LoyaltyCashAnswer>(
+    loyaltyCashRequest(conversion),
+    reply => ({
+      kind: 'content',
+      value:
+        msgIs(reply.msg, 1) &&
+        reply.result !== undefined &&
+        reply.result !== null
+          ? { kind: 'converted' }
+          : { kind: 'refused', reason: reply.result },
+    }),
+    { ...steps, attempts: 1 },
+  );
+
+/** What the service said to a voucher redemption. */
+export type VoucherRedemptionAnswer =
+  /** The code the service gave ("" for none). */
+  | { readonly kind: 'redeemed'; readonly voucherCode: string }
+  /** The service's message ("" for none). */
+  | { readonly kind: 'refused'; readonly message: string };
+
+/** Sends a voucher redemption, once. */
+export const sendVoucherRedemption = (
+  redemption: VoucherRedemption,
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<VoucherRedemptionAnswer> | undefined> =>
+  fetchLeague<VoucherRedemptionAnswer>(
+    voucherRedemptionRequest(redemption),
+    reply => ({
+      kind: 'content',
+      value: isLeagueSuccess(reply)
+        ? {
+            kind: 'redeemed',
+            voucherCode:
+              typeof reply.voucherCode === 'string' ? reply.voucherCode : '',
+          }
+        : {
+            kind: 'refused',
+            message: typeof reply.result === 'string' ? reply.result : '',
+          },
+    }),
+    { ...steps, attempts: 1 },
+  );

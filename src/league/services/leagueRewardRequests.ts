@@ -1,3 +1,17 @@
+import type { LoadOutcome } from '../../core/LoadOutcome';
+import { allActivitiesOf } from '../model/leagueActivityRecords';
+import type { LeagueActivity } from '../strip/LeagueActivity';
+import type { RowsPage } from '../../core/PagedLoadController';
+import { isRecord, listOf, msgIs } from '../../services/replyFields';
+import type { LoyaltyCashConversion } from '../rewards/converterRules';
+import type { LeagueVoucher } from '../rewards/LeagueVoucher';
+import {
+  fetchLeague,
+  goodResult,
+  isLeagueSuccess,
+  type LeagueFetchSteps,
+  type LeagueReply,
+} from './fetchLeague';
 import type { LeagueRequest } from './LeagueCalls';
 
 /** Rewards come ten to a page. */
@@ -18,6 +32,45 @@ export const rewardsRequest = (pageNow: () => RewardsPage): LeagueRequest => ({
   },
 });
 
+/** The `result` of the reward details. */
+export interface LeagueRewardDetails {
+  points?: number | string;
+  userType?: number | string | null;
+  conversion?: LoyaltyCashConversion;
+  vouchers?: LeagueVoucher[];
+}
+
+/** One page of vouchers; a reply without success brings no details. */
+export interface VoucherPage extends RowsPage<LeagueVoucher> {
+  readonly details?: LeagueRewardDetails;
+}
+
+/**
+ * A rewards reply as one page. A reply without success ends the list after
+ * the first page and leaves the vouchers on show; after the first page, a
+ * page without vouchers ends it.
+ */
+function voucherPageOf(reply: LeagueReply, page: number): VoucherPage {
+  if (!isLeagueSuccess(reply) || !isRecord(reply.result)) {
+    return { rows: [], keepsRows: true, hasMore: page === 1 };
+  }
+  const details = reply.result as LeagueRewardDetails;
+  const rows = Array.isArray(details.vouchers) ? details.vouchers : [];
+  return { rows, hasMore: page === 1 || rows.length > 0, details };
+}
+
+/** A page of the rewards on offer, read into a page of vouchers. */
+export const fetchRewardsPage = (
+  pageNow: () => RewardsPage,
+  page: number,
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<VoucherPage> | undefined> =>
+  fetchLeague(
+    rewardsRequest(pageNow),
+    reply => ({ kind: 'content', value: voucherPageOf(reply, page) }),
+    steps,
+  );
+
 /** A page of the rewards the user has redeemed. */
 export const myRewardsRequest = (
   page: number,
@@ -27,8 +80,45 @@ export const myRewardsRequest = (
   body: () => ({ pagesize: REWARDS_PAGE_SIZE, pageno: page, filter }),
 });
 
+/**
+ * A page of the redeemed vouchers: the list of a reply whose `msg` is 1
+ * (none when it brings no list); `empty` for any other reply.
+ */
+export const fetchMyRewards = (
+  page: number,
+  filter: unknown,
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<LeagueVoucher[]> | undefined> =>
+  fetchLeague<LeagueVoucher[]>(
+    myRewardsRequest(page, filter),
+    reply =>
+      msgIs(reply.msg, 1)
+        ? { kind: 'content', value: listOf<LeagueVoucher>(reply.result) }
+        : { kind: 'empty' },
+    steps,
+  );
+
 /** Every activity that earns points. */
 export const allActivitiesRequest: LeagueRequest = {
   call: 'allActivities',
   body: () => ({}),
 };
+
+/**
+ * Every activity of the user. A reply without the list counts as failed:
+ * the page offers its retry, as the other league pages do, instead of a
+ * spinner that never ends.
+ */
+export const fetchAllActivities = (
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<LeagueActivity[]> | undefined> =>
+  fetchLeague<LeagueActivity[]>(
+    allActivitiesRequest,
+    reply => {
+      const activities = goodResult(reply, allActivitiesOf);
+      return activities === undefined
+        ? { kind: 'failed' }
+        : { kind: 'content', value: activities };
+    },
+    steps,
+  );

@@ -1,3 +1,12 @@
+import type { LoadOutcome } from '../../core/LoadOutcome';
+import { isRecord } from '../../services/replyFields';
+import type { LeagueActivity } from '../strip/LeagueActivity';
+import {
+  contentOrEmpty,
+  fetchLeague,
+  goodResult,
+  type LeagueFetchSteps,
+} from './fetchLeague';
 import type { LeagueRequest } from './LeagueCalls';
 
 /**
@@ -10,3 +19,21 @@ export const activityStripRequest = (
   call: 'activityStrip',
   body: () => ({ moduleType: moduleType() }),
 });
+
+/** The strip's activities: the records of a good reply's list (`empty` without success). */
+export const fetchActivityStrip = (
+  moduleType: () => unknown,
+  steps: LeagueFetchSteps,
+): Promise<LoadOutcome<LeagueActivity[]> | undefined> =>
+  fetchLeague(
+    activityStripRequest(moduleType),
+    reply =>
+      contentOrEmpty(
+        goodResult(reply, result =>
+          Array.isArray(result)
+            ? (result.filter(isRecord) as LeagueActivity[])
+            : [],
+        ),
+      ),
+    steps,
+  );

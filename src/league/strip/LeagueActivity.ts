@@ -12,7 +12,6 @@ export interface LeagueActivity {
   points?: string | number;
   /** `appurl` lists the pages where the activity is done. */
   appUrl?: { appurl?: DeepLinkPage[] } | null;
-  [field: string]: unknown;
 }
 
 /** The highest coin picture the app package carries. */

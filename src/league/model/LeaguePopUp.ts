@@ -1,3 +1,5 @@
+import { isRecord, textOf } from '../../services/replyFields';
+
 /** A text and an image name, as an info row of the badge pop-up. */
 export interface LeaguePopUpItem {
   text?: string;
@@ -44,7 +46,6 @@ export interface LeaguePopUp {
   rankPopUpBackGround?: string;
   rankUnlockText?: string;
   rankLevelUpReward?: string | number;
-  [field: string]: unknown;
 }
 
 /** What the router hands every pop-up. */
@@ -53,3 +54,42 @@ export interface LeaguePopUpProps {
   /** Called once, after the pop-up has hidden itself and reported its close. */
   closePopUp: () => void;
 }
+
+/** The fields a pop-up shows as text. */
+const TEXT_FIELDS = [
+  'badgeName',
+  'badgeLevel',
+  'badgeIcon',
+  'pointsEearned',
+  'rankLevellinUpText',
+  'startTier',
+  'endTier',
+  'startTierTitle',
+  'endTierTitle',
+  'rankUnlockText',
+  'rankLevelUpReward',
+] as const;
+
+/**
+ * One pop-up record of the host's list, read once: its shown fields as
+ * text ("" for none); null for an entry that is no record.
+ */
+export function leaguePopUpOf(entry: unknown): LeaguePopUp | null {
+  if (!isRecord(entry)) {
+    return null;
+  }
+  const popUp: LeaguePopUp = { ...entry };
+  for (const field of TEXT_FIELDS) {
+    popUp[field] = textOf(entry[field]);
+  }
+  const share = isRecord(entry.shareData) ? entry.shareData : null;
+  popUp.shareData = share && {
+    ...share,
+    shareText: textOf(share.shareText),
+  };
+  return popUp;
+}
+
+/** The host's pop-up list, each entry read once. */
+export const leaguePopUpsOf = (popUpData: unknown): (LeaguePopUp | null)[] =>
+  Array.isArray(popUpData) ? popUpData.map(leaguePopUpOf) : [];

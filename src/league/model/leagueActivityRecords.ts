@@ -1,0 +1,52 @@
+import { isRecord, textOnly } from '../../services/replyFields';
+import type { LeagueActivity } from '../strip/LeagueActivity';
+import type { LeagueBadge } from '../badges/LeagueBadge';
+import { leagueBadgesOf } from './leagueBadgeRecords';
+
+/** The block of activities the activity panel lists, with its texts. */
+export interface LeagueActivityBlock {
+  klvActivityTitle?: string;
+  klvActivityDesc?: string;
+  klvActivities?: LeagueActivity[];
+  klvActivityText?: string;
+}
+
+/** The activities of a reply's list, or none when it holds no list. */
+const activitiesOf = (value: unknown): LeagueActivity[] | undefined =>
+  Array.isArray(value) ? (value as LeagueActivity[]) : undefined;
+
+/** A reply's activity block, its texts read as texts; null when it is no record. */
+export function activityBlockOf(value: unknown): LeagueActivityBlock | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  return {
+    klvActivityTitle: textOnly(value.klvActivityTitle),
+    klvActivityDesc: textOnly(value.klvActivityDesc),
+    klvActivities: activitiesOf(value.klvActivities),
+    klvActivityText: textOnly(value.klvActivityText),
+  };
+}
+
+/** What the one request of the home's activity card and badge widget brings. */
+export interface ActivityAndBadgesRecord {
+  klvActivitiesData: LeagueActivityBlock | null;
+  activityBadgesData: LeagueBadge[] | null;
+}
+
+/** The first entry of a good reply's `result`; none when it has no record. */
+export function activityAndBadgesOf(
+  result: unknown,
+): ActivityAndBadgesRecord | undefined {
+  const first = Array.isArray(result) ? (result[0] as unknown) : undefined;
+  if (!isRecord(first)) {
+    return undefined;
+  }
+  return {
+    klvActivitiesData: activityBlockOf(first.klvActivitiesobj),
+    activityBadgesData: leagueBadgesOf(first.badges) ?? null,
+  };
+}
+
+/** Every activity of a good reply: its `result`, when it is a list. */
+export const allActivitiesOf = activitiesOf;
