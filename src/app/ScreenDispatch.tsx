@@ -18,6 +18,7 @@ import type {
   MyNotifyMeStoreProps,
   ShopperListProps,
 } from '../core/ScreenProps';
+import { CentralStoreProvider } from './CentralStoreProvider';
 import { withStoreItems } from './withStoreItems';
 import {
   appVersionOf,
@@ -104,9 +105,11 @@ export const _setShoppingCPIDComponent: Builder = inputs => {
 
 export const _setNotifyMeComponent: Builder = inputs =>
   ConnectedNotifyMe ? (
-    <View style={styles.fill}>
-      <ConnectedNotifyMe {...shopperListProps(inputs)} />
-    </View>
+    <CentralStoreProvider>
+      <View style={styles.fill}>
+        <ConnectedNotifyMe {...shopperListProps(inputs)} />
+      </View>
+    </CentralStoreProvider>
   ) : null;
 
 export const _setAddessBookComponent: Builder = inputs =>

@@ -2,13 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { MyNotifyMeStoreProps } from '../core/ScreenProps';
-import { store } from '../core/store/CentralStore';
+import { createCentralStore, store } from '../core/store/CentralStore';
 import {
   addFilterItem,
   addItem,
   clearArray,
   removeItem,
 } from '../core/store/StoreActions';
+import { CentralStoreProvider } from './CentralStoreProvider';
 import { withStoreItems } from './withStoreItems';
 
 type Props = MyNotifyMeStoreProps & { title: string };
@@ -59,5 +60,20 @@ describe('a screen given the store items', () => {
     view.rerender(<Connected title="other" />);
     expect(draws).toHaveLength(before + 1);
     expect(screen.getByTestId('items')).toHaveTextContent('other:');
+  });
+
+  it('reads the store of the provider it is drawn in', () => {
+    const own = createCentralStore();
+    render(
+      <CentralStoreProvider value={own}>
+        <Connected title="own" />
+      </CentralStoreProvider>,
+    );
+    act(() => {
+      own.dispatch(addItem('c', '#000'));
+      store.dispatch(addItem('elsewhere', '#000'));
+    });
+    expect(screen.getByTestId('items')).toHaveTextContent('own: c');
+    expect(draws.at(-1)?.dispatch).toBe(own.dispatch);
   });
 });
