@@ -16,9 +16,9 @@ const screensFile = path.join(benchDir, 'screens.json');
 
 /** The bounds of docs/performance.md. */
 const BOUNDS = {
-  // The aim is 5.0×; until the bundle gets there the bound holds what was
-  // reached, so a change that grows it fails.
-  bytecodeVsFloor: 5.14,
+  // The app's Hermes bytecode against the floor app's: a change that grows
+  // the bundle past it fails.
+  bytecodeVsFloor: 5.0,
   startupShareOfSrc: 0.15,
   listAt1000VsAt20: 1.5,
   parseVsJsonParse: 4,
