@@ -14,7 +14,13 @@ import { checkMemoryAndroid, type ChildRecord } from '../../profile';
 import { NVCornerHomePageComponent } from '../../shop';
 import { AppStyles } from '../../theme';
 import { useOnRowEnter } from '../HomeListViewport';
-import { ROW_ID, sameId, type HomeRow, type HomeWidgetRow } from '../homeRows';
+import {
+  layoutRecordOf,
+  ROW_ID,
+  sameId,
+  type HomeRow,
+  type HomeWidgetRow,
+} from '../homeRows';
 import { CPIDDummyView, loadCPID } from './loadCPID';
 import { BoutiqueItem } from './BoutiqueItem';
 import { FreeHeightComponent } from './FreeHeightComponent';
@@ -112,6 +118,12 @@ const sizeOf = (value: unknown): number => {
 const entryOf = (row: HomeWidgetRow): Record<string, unknown> =>
   row.tValue !== null && typeof row.tValue === 'object' ? row.tValue : {};
 
+/** Draws a row from its typed record; a row without one draws nothing. */
+const withRecord = <T,>(
+  record: T | undefined,
+  draw: (record: T) => React.ReactNode,
+): React.ReactNode => (record === undefined ? null : draw(record));
+
 /** The content-page placeholder: asks for its page again each time it comes into view. */
 function ContentPagePlaceholder({
   drawing,
@@ -171,69 +183,73 @@ export const HOME_ROW_WIDGETS: Readonly<
     <ContentPagePlaceholder drawing={drawing} />
   ),
   // The banner, category, tile, boutique and top-strip rows.
-  '1002': ({ row, props, personal, assetSegmentId, directReport }) => (
-    <StaggaredView
-      index={props.index}
-      item={entryOf(row)}
-      {...personal}
-      assetSegmentId={assetSegmentId}
-      templateId={row.tId}
-      pageType={AppConstants.PT_HOME_PAGE}
-      sendViewVisibilityEvent={directReport}
-    />
-  ),
-  '1003': ({ row, props, personal, assetSegmentId, guardedReport }) => (
-    <FreeHeightComponent
-      index={props.index}
-      item={entryOf(row)}
-      {...personal}
-      assetSegmentId={assetSegmentId}
-      templateIndex={props.index}
-      templateId={row.tId}
-      pageType={AppConstants.PT_HOME_PAGE}
-      sendViewVisibilityEvent={guardedReport}
-    />
-  ),
-  '1005': ({ row, props, personal, assetSegmentId, guardedReport }) => (
-    <FreeHeightHorizontalScrollComponent
-      index={props.index}
-      banner={entryOf(row).data}
-      compWidth={entryOf(row).width}
-      compHieght={entryOf(row).height}
-      {...personal}
-      assetSegmentId={assetSegmentId}
-      templateIndex={props.index}
-      templateId={row.tId}
-      pageType={AppConstants.PT_HOME_PAGE}
-      sendViewVisibilityEvent={guardedReport}
-    />
-  ),
-  '1007': ({ row, props, personal, assetSegmentId, guardedReport }) =>
-    checkMemoryAndroid() ? null : (
-      <MapAreaComponent
+  '1002': ({ row, props, personal, assetSegmentId, directReport }) =>
+    withRecord(layoutRecordOf(row, '1002'), item => (
+      <StaggaredView
         index={props.index}
-        source={entryOf(row)}
+        item={item}
         {...personal}
         assetSegmentId={assetSegmentId}
         templateId={row.tId}
+        pageType={AppConstants.PT_HOME_PAGE}
+        sendViewVisibilityEvent={directReport}
+      />
+    )),
+  '1003': ({ row, props, personal, assetSegmentId, guardedReport }) =>
+    withRecord(layoutRecordOf(row, '1003'), item => (
+      <FreeHeightComponent
+        index={props.index}
+        item={item}
+        {...personal}
+        assetSegmentId={assetSegmentId}
+        templateIndex={props.index}
+        templateId={row.tId}
+        pageType={AppConstants.PT_HOME_PAGE}
         sendViewVisibilityEvent={guardedReport}
       />
-    ),
+    )),
+  '1005': ({ row, props, personal, assetSegmentId, guardedReport }) =>
+    withRecord(layoutRecordOf(row, '1005'), item => (
+      <FreeHeightHorizontalScrollComponent
+        index={props.index}
+        item={item}
+        {...personal}
+        assetSegmentId={assetSegmentId}
+        templateIndex={props.index}
+        templateId={row.tId}
+        pageType={AppConstants.PT_HOME_PAGE}
+        sendViewVisibilityEvent={guardedReport}
+      />
+    )),
+  '1007': ({ row, props, personal, assetSegmentId, guardedReport }) =>
+    checkMemoryAndroid()
+      ? null
+      : withRecord(layoutRecordOf(row, '1007'), source => (
+          <MapAreaComponent
+            index={props.index}
+            source={source}
+            {...personal}
+            assetSegmentId={assetSegmentId}
+            templateId={row.tId}
+            sendViewVisibilityEvent={guardedReport}
+          />
+        )),
   ...Object.fromEntries(
-    ['1012', '1013', '1020'].map(tId => [
+    (['1012', '1013', '1020'] as const).map(tId => [
       tId,
-      ({ row, props, personal, assetSegmentId, guardedReport }: RowDrawing) => (
-        <HorizontalFlatlistComponent
-          item={entryOf(row)}
-          index={props.index}
-          segId={personal.segId}
-          ageId={personal.ageId}
-          childDob={personal.childDob}
-          expectingDueDate={personal.expectingDueDate}
-          assetSegmentId={assetSegmentId}
-          sendViewVisibilityEvent={guardedReport}
-        />
-      ),
+      ({ row, props, personal, assetSegmentId, guardedReport }: RowDrawing) =>
+        withRecord(layoutRecordOf(row, tId), item => (
+          <HorizontalFlatlistComponent
+            item={item}
+            index={props.index}
+            segId={personal.segId}
+            ageId={text(personal.ageId)}
+            childDob={personal.childDob}
+            expectingDueDate={personal.expectingDueDate}
+            assetSegmentId={assetSegmentId}
+            sendViewVisibilityEvent={guardedReport}
+          />
+        )),
     ]),
   ),
   [ROW_ID.BOUTIQUE_CARD]: ({
@@ -272,20 +288,19 @@ export const HOME_ROW_WIDGETS: Readonly<
       sendViewVisibilityEvent={directReport}
     />
   ),
-  '1017': ({ row, props, personal, assetSegmentId, guardedReport }) => (
-    <OfferStrip
-      index={props.index}
-      banner={entryOf(row).data}
-      compWidth={entryOf(row).width}
-      compHeight={entryOf(row).height}
-      {...personal}
-      assetSegmentId={assetSegmentId}
-      templateIndex={props.index}
-      templateId={row.tId}
-      pageType={AppConstants.PT_HOME_PAGE}
-      sendViewVisibilityEvent={guardedReport}
-    />
-  ),
+  '1017': ({ row, props, personal, assetSegmentId, guardedReport }) =>
+    withRecord(layoutRecordOf(row, '1017'), item => (
+      <OfferStrip
+        index={props.index}
+        item={item}
+        {...personal}
+        assetSegmentId={assetSegmentId}
+        templateIndex={props.index}
+        templateId={row.tId}
+        pageType={AppConstants.PT_HOME_PAGE}
+        sendViewVisibilityEvent={guardedReport}
+      />
+    )),
   '1022': ({ props }) => (
     <HomePageTopStrip
       ageId={props.ageId}
