@@ -56,8 +56,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/home/widgets/HomePageTopStrip.tsx',
     'src/home/widgets/QuickReorderComponentonHP.tsx',
     'src/home/widgets/RatingAndReview.tsx',
-    'src/home/widgets/RecentlyShortListComponent.tsx',
-    'src/home/widgets/RecentlyViewedComponent.tsx',
     'src/league/KLVActivityStrip.tsx',
     'src/league/badges/ActivityAndBadges.tsx',
     'src/league/badges/BadgeInfoModal.tsx',

@@ -152,6 +152,10 @@ export function parseHomeDataAndSetData(reply: unknown): ParsedLayout {
       key: String(Math.random()),
       visibilityeventSend: false,
     };
+    const read = readers[kind.tId];
+    if (read !== undefined) {
+      row.record = read(entry);
+    }
     switch (kind.tId) {
       case ROW_ID.BOUTIQUE:
         row.componentId = `${text(entry.componentType)}${text(entry.componentCount)}`;
@@ -177,15 +181,10 @@ export function parseHomeDataAndSetData(reply: unknown): ParsedLayout {
       case '1010':
         parsed.followUps.push({ kind: 'recentlyViewed' });
         break;
-      default: {
+      default:
         if (kind.templateType !== undefined) {
           row.templateType = kind.templateType;
         }
-        const read = readers[kind.tId];
-        if (read !== undefined) {
-          row.record = read(entry);
-        }
-      }
     }
     parsed.rows.push(row);
   }

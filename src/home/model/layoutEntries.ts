@@ -1,5 +1,6 @@
 import type { DeepLinkPage } from '../../core/DeepLink';
 import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+import { readStripProducts, type StripProduct } from './stripProducts';
 
 /*
  * The typed records of the layout entries the banner, grid and tile rows
@@ -49,25 +50,38 @@ export interface BannerLink {
   label: string;
 }
 
-export function bannerLinkOf(pages: unknown): BannerLink {
-  const first = firstPage(pages);
-  return {
-    pages,
-    ref2: first === undefined ? undefined : textOf(first.ref2),
-    label: getBanNameR(pages),
-  };
+/** The label is read when a banner is drawn with one. */
+class BannerLinkRecord implements BannerLink {
+  readonly ref2: string | undefined;
+  private shownLabel: string | undefined;
+
+  constructor(readonly pages: unknown) {
+    const first = firstPage(pages);
+    this.ref2 = first === undefined ? undefined : textOf(first.ref2);
+  }
+
+  get label(): string {
+    this.shownLabel ??= getBanNameR(this.pages);
+    return this.shownLabel;
+  }
 }
 
+export const bannerLinkOf = (pages: unknown): BannerLink =>
+  new BannerLinkRecord(pages);
+
 /** A list inside an entry, read on first use and kept. */
-function lazyList<T>(
-  value: unknown,
-  read: (value: unknown) => T[],
-): () => readonly T[] {
-  let list: T[] | undefined;
-  return () => {
-    list ??= read(value);
-    return list;
-  };
+class LazyList<T> {
+  private list: T[] | undefined;
+
+  constructor(
+    private readonly value: unknown,
+    private readonly read: (value: unknown) => T[],
+  ) {}
+
+  get(): readonly T[] {
+    this.list ??= this.read(this.value);
+    return this.list;
+  }
 }
 
 /** The free-height banner (`freeHeight`). */
@@ -115,12 +129,12 @@ const readFreeHeightPages = (data: unknown): FreeHeightPage[] =>
 export function readFreeHeightScrollEntry(
   entry: Record<string, unknown>,
 ): FreeHeightScrollEntry {
-  const pages = lazyList(entry.data, readFreeHeightPages);
+  const pages = new LazyList(entry.data, readFreeHeightPages);
   return {
     width: textOf(entry.width),
     height: textOf(entry.height),
     get data() {
-      return pages();
+      return pages.get();
     },
   };
 }
@@ -170,12 +184,12 @@ const readOfferBanners = (data: unknown): OfferBanner[] =>
 export function readOfferStripEntry(
   entry: Record<string, unknown>,
 ): OfferStripEntry {
-  const banners = lazyList(entry.data, readOfferBanners);
+  const banners = new LazyList(entry.data, readOfferBanners);
   return {
     width: textOf(entry.width),
     height: textOf(entry.height),
     get data() {
-      return banners();
+      return banners.get();
     },
   };
 }
@@ -219,7 +233,7 @@ const readStaggeredCells = (data: unknown): StaggeredCell[] =>
 export function readStaggeredEntry(
   entry: Record<string, unknown>,
 ): StaggeredEntry {
-  const cells = lazyList(entry.data, readStaggeredCells);
+  const cells = new LazyList(entry.data, readStaggeredCells);
   return {
     title: textOf(entry.title),
     gridtype: textOf(entry.gridtype),
@@ -228,7 +242,7 @@ export function readStaggeredEntry(
     viewmorewidth: textOf(entry.viewmorewidth),
     viewmoreheight: textOf(entry.viewmoreheight),
     get data() {
-      return cells();
+      return cells.get();
     },
   };
 }
@@ -265,23 +279,39 @@ const readStripTiles = (data: unknown): StripTile[] =>
 export function readTileStripEntry(
   entry: Record<string, unknown>,
 ): TileStripEntry {
-  const tiles = lazyList(entry.data, readStripTiles);
+  const tiles = new LazyList(entry.data, readStripTiles);
   return {
     componentType: textOf(entry.componentType),
     title: textOf(entry.title),
     titleimage: textOf(entry.titleimage),
     get data() {
-      return tiles();
+      return tiles.get();
     },
   };
 }
+
+/** The shortlist and recently viewed strips: the products the page put in the entry. */
+export interface ProductStripEntry {
+  readonly products: readonly StripProduct[];
+}
+
+const productStripOf = (list: unknown): ProductStripEntry => {
+  const products = new LazyList(list, readStripProducts);
+  return {
+    get products() {
+      return products.get();
+    },
+  };
+};
 
 /** The typed record of each row kind that has one, by widget id. */
 export interface LayoutEntryRecords {
   '1002': StaggeredEntry;
   '1003': FreeHeightEntry;
   '1005': FreeHeightScrollEntry;
+  '1006': ProductStripEntry;
   '1007': MapAreaEntry;
+  '1010': ProductStripEntry;
   '1012': TileStripEntry;
   '1013': TileStripEntry;
   '1017': OfferStripEntry;
@@ -297,7 +327,9 @@ export const LAYOUT_ENTRY_READERS: Readonly<
   '1002': readStaggeredEntry,
   '1003': readFreeHeightEntry,
   '1005': readFreeHeightScrollEntry,
+  '1006': entry => productStripOf(entry.short_list),
   '1007': readMapAreaEntry,
+  '1010': entry => productStripOf(entry.recently_viewed),
   '1012': readTileStripEntry,
   '1013': readTileStripEntry,
   '1017': readOfferStripEntry,

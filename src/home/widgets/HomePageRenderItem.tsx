@@ -311,8 +311,7 @@ export const HOME_ROW_WIDGETS: Readonly<
   '1006': ({ row, props, guardedReport }) => (
     <RecentlyShortListComponent
       index={props.index}
-      item={entryOf(row)}
-      productShortlist={entryOf(row).short_list}
+      productShortlist={layoutRecordOf(row, '1006')?.products ?? []}
       isClubUser={props.isClubUser}
       updateShortList
       sendViewVisibilityEvent={guardedReport}
@@ -330,7 +329,7 @@ export const HOME_ROW_WIDGETS: Readonly<
     <RecentlyViewedComponent
       index={props.index}
       isLoggedIn={props.isLoggedIn}
-      productRecentlyViewedList={entryOf(row).recently_viewed}
+      productRecentlyViewedList={layoutRecordOf(row, '1010')?.products ?? []}
       isClubUser={props.isClubUser}
       updateShortList
       sendViewVisibilityEvent={guardedReport}
