@@ -303,7 +303,7 @@ export const HOME_ROW_WIDGETS: Readonly<
     )),
   '1022': ({ props }) => (
     <HomePageTopStrip
-      ageId={props.ageId}
+      ageId={text(props.ageId)}
       pageType={AppConstants.PT_HOME_PAGE}
     />
   ),
