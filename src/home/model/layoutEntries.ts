@@ -1,5 +1,6 @@
 import type { DeepLinkPage } from '../../core/DeepLink';
 import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+import type { BoutiqueCardEntry } from './boutiqueCards';
 import { readStripProducts, type StripProduct } from './stripProducts';
 
 /*
@@ -314,6 +315,8 @@ export interface LayoutEntryRecords {
   '1010': ProductStripEntry;
   '1012': TileStripEntry;
   '1013': TileStripEntry;
+  /** Spliced in by a boutique list, not read from the layout. */
+  '1016': BoutiqueCardEntry;
   '1017': OfferStripEntry;
   '1020': TileStripEntry;
 }

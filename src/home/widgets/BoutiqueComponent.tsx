@@ -172,7 +172,10 @@ export class BoutiqueComponent extends React.PureComponent<
           <PlaceHolderImageView
             source={{
               uri: getFormatedImageUrl(
-                boutiquePictureAddress(BoutiqueComponent.boutiqueUrl, item),
+                boutiquePictureAddress(
+                  BoutiqueComponent.boutiqueUrl,
+                  textOf(item.MOID),
+                ),
               ),
             }}
             style={{ width: (2 * W) / 3, height: (2 * W) / 3 }}
@@ -225,7 +228,10 @@ export class BoutiqueComponent extends React.PureComponent<
             <PlaceHolderImageView
               source={{
                 uri: getFormatedImageUrl(
-                  boutiquePictureAddress(this.props.boutiqueUrl, item),
+                  boutiquePictureAddress(
+                    this.props.boutiqueUrl,
+                    textOf(item.MOID),
+                  ),
                 ),
               }}
               style={[
@@ -240,7 +246,7 @@ export class BoutiqueComponent extends React.PureComponent<
                 },
               ]}
             />
-            {leftDaysView(item.ED)}
+            {leftDaysView(textOf(item.ED))}
           </TouchableOpacity>
           <Text numberOfLines={1} style={[AppTextStyles.R1521, styles.title]}>
             {textOf(item.MN).toUpperCase()}

@@ -258,25 +258,23 @@ export const HOME_ROW_WIDGETS: Readonly<
     personal,
     assetSegmentId,
     directReport,
-  }) => (
-    <BoutiqueItem
-      index={props.index}
-      item={entryOf(row)}
-      assetSegmentId={assetSegmentId}
-      templateIndex={props.index}
-      keyValue={text(row.key)}
-      boutiqueUrl={props.boutiqueUrl}
-      fromMethod="HomePage"
-      isClubUser={props.isClubUser}
-      boutiqueimageWidth={row.boutiqueimageWidth}
-      boutiqueimageHeight={row.boutiqueimageHeight}
-      rowBackgroundColor={row.rowBackgroundColor}
-      {...personal}
-      templateId={row.tId}
-      pageType={AppConstants.PT_HOME_PAGE}
-      sendViewVisibilityEvent={directReport}
-    />
-  ),
+  }) =>
+    withRecord(layoutRecordOf(row, ROW_ID.BOUTIQUE_CARD), item => (
+      <BoutiqueItem
+        index={props.index}
+        item={item}
+        assetSegmentId={assetSegmentId}
+        templateIndex={props.index}
+        keyValue={text(row.key)}
+        boutiqueUrl={props.boutiqueUrl}
+        fromMethod="HomePage"
+        isClubUser={props.isClubUser}
+        {...personal}
+        templateId={row.tId}
+        pageType={AppConstants.PT_HOME_PAGE}
+        sendViewVisibilityEvent={directReport}
+      />
+    )),
   // The pincode card: a checked pincode is stored with the host, the answer goes to the page.
   '1015': ({ props, directReport }) => (
     <CheckPincode
