@@ -10,6 +10,7 @@ import {
   requestOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
+import { readBoutiqueSales, type BoutiqueSale } from './boutiqueSales';
 
 /*
  * The requests of the home strips that fetch their own content: the top
@@ -156,7 +157,7 @@ export function loadClubBanners(): Promise<ServiceOutcome<ClubBannerItem[]>> {
 /** The boutiques like one sale; empty when the reply's `ProductEventYmlList` is missing or null. */
 export function loadSimilarBoutiques(
   moid: unknown,
-): Promise<ServiceOutcome<Record<string, unknown>[]>> {
+): Promise<ServiceOutcome<BoutiqueSale[]>> {
   return requestOutcome({
     connectionCheck: 'first',
     address: async () =>
@@ -167,7 +168,7 @@ export function loadSimilarBoutiques(
       ServiceManager.makeGetRequest<unknown>(address, 'BoutiqueListView'),
     read: reply =>
       isRecord(reply) && Array.isArray(reply.ProductEventYmlList)
-        ? contentOutcome(recordsOf(reply.ProductEventYmlList))
+        ? contentOutcome(readBoutiqueSales(reply.ProductEventYmlList))
         : EMPTY_OUTCOME,
   });
 }
