@@ -50,7 +50,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/explore/trays/FashionTray.tsx',
     'src/explore/trays/HorizontalScrollableProductList.tsx',
     'src/explore/trays/ProductViewWithPrice.tsx',
-    'src/home/widgets/RatingAndReview.tsx',
     'src/league/KLVActivityStrip.tsx',
     'src/league/badges/ActivityAndBadges.tsx',
     'src/league/badges/BadgeInfoModal.tsx',
