@@ -118,6 +118,21 @@ const sizeOf = (value: unknown): number => {
 const entryOf = (row: HomeWidgetRow): Record<string, unknown> =>
   row.tValue !== null && typeof row.tValue === 'object' ? row.tValue : {};
 
+/** What a banner widget is handed of its row and page: position, personal values, ids. */
+const bannerContextOf = ({
+  row,
+  props,
+  personal,
+  assetSegmentId,
+}: RowDrawing) => ({
+  index: props.index,
+  ...personal,
+  assetSegmentId,
+  templateIndex: props.index,
+  templateId: row.tId,
+  pageType: AppConstants.PT_HOME_PAGE,
+});
+
 /** Draws a row from its typed record; a row without one draws nothing. */
 const withRecord = <T,>(
   record: T | undefined,
@@ -183,42 +198,28 @@ export const HOME_ROW_WIDGETS: Readonly<
     <ContentPagePlaceholder drawing={drawing} />
   ),
   // The banner, category, tile, boutique and top-strip rows.
-  '1002': ({ row, props, personal, assetSegmentId, directReport }) =>
-    withRecord(layoutRecordOf(row, '1002'), item => (
+  '1002': drawing =>
+    withRecord(layoutRecordOf(drawing.row, '1002'), item => (
       <StaggaredView
-        index={props.index}
+        {...bannerContextOf(drawing)}
         item={item}
-        {...personal}
-        assetSegmentId={assetSegmentId}
-        templateId={row.tId}
-        pageType={AppConstants.PT_HOME_PAGE}
-        sendViewVisibilityEvent={directReport}
+        sendViewVisibilityEvent={drawing.directReport}
       />
     )),
-  '1003': ({ row, props, personal, assetSegmentId, guardedReport }) =>
-    withRecord(layoutRecordOf(row, '1003'), item => (
+  '1003': drawing =>
+    withRecord(layoutRecordOf(drawing.row, '1003'), item => (
       <FreeHeightComponent
-        index={props.index}
+        {...bannerContextOf(drawing)}
         item={item}
-        {...personal}
-        assetSegmentId={assetSegmentId}
-        templateIndex={props.index}
-        templateId={row.tId}
-        pageType={AppConstants.PT_HOME_PAGE}
-        sendViewVisibilityEvent={guardedReport}
+        sendViewVisibilityEvent={drawing.guardedReport}
       />
     )),
-  '1005': ({ row, props, personal, assetSegmentId, guardedReport }) =>
-    withRecord(layoutRecordOf(row, '1005'), item => (
+  '1005': drawing =>
+    withRecord(layoutRecordOf(drawing.row, '1005'), item => (
       <FreeHeightHorizontalScrollComponent
-        index={props.index}
+        {...bannerContextOf(drawing)}
         item={item}
-        {...personal}
-        assetSegmentId={assetSegmentId}
-        templateIndex={props.index}
-        templateId={row.tId}
-        pageType={AppConstants.PT_HOME_PAGE}
-        sendViewVisibilityEvent={guardedReport}
+        sendViewVisibilityEvent={drawing.guardedReport}
       />
     )),
   '1007': ({ row, props, personal, assetSegmentId, guardedReport }) =>
@@ -252,27 +253,16 @@ export const HOME_ROW_WIDGETS: Readonly<
         )),
     ]),
   ),
-  [ROW_ID.BOUTIQUE_CARD]: ({
-    row,
-    props,
-    personal,
-    assetSegmentId,
-    directReport,
-  }) =>
-    withRecord(layoutRecordOf(row, ROW_ID.BOUTIQUE_CARD), item => (
+  [ROW_ID.BOUTIQUE_CARD]: drawing =>
+    withRecord(layoutRecordOf(drawing.row, ROW_ID.BOUTIQUE_CARD), item => (
       <BoutiqueItem
-        index={props.index}
+        {...bannerContextOf(drawing)}
         item={item}
-        assetSegmentId={assetSegmentId}
-        templateIndex={props.index}
-        keyValue={text(row.key)}
-        boutiqueUrl={props.boutiqueUrl}
+        keyValue={text(drawing.row.key)}
+        boutiqueUrl={drawing.props.boutiqueUrl}
         fromMethod="HomePage"
-        isClubUser={props.isClubUser}
-        {...personal}
-        templateId={row.tId}
-        pageType={AppConstants.PT_HOME_PAGE}
-        sendViewVisibilityEvent={directReport}
+        isClubUser={drawing.props.isClubUser}
+        sendViewVisibilityEvent={drawing.directReport}
       />
     )),
   // The pincode card: a checked pincode is stored with the host, the answer goes to the page.
@@ -286,17 +276,12 @@ export const HOME_ROW_WIDGETS: Readonly<
       sendViewVisibilityEvent={directReport}
     />
   ),
-  '1017': ({ row, props, personal, assetSegmentId, guardedReport }) =>
-    withRecord(layoutRecordOf(row, '1017'), item => (
+  '1017': drawing =>
+    withRecord(layoutRecordOf(drawing.row, '1017'), item => (
       <OfferStrip
-        index={props.index}
+        {...bannerContextOf(drawing)}
         item={item}
-        {...personal}
-        assetSegmentId={assetSegmentId}
-        templateIndex={props.index}
-        templateId={row.tId}
-        pageType={AppConstants.PT_HOME_PAGE}
-        sendViewVisibilityEvent={guardedReport}
+        sendViewVisibilityEvent={drawing.guardedReport}
       />
     )),
   '1022': ({ props }) => (
