@@ -71,18 +71,15 @@ export const bannerLinkOf = (pages: unknown): BannerLink =>
   new BannerLinkRecord(pages);
 
 /** A list inside an entry, read on first use and kept. */
-class LazyList<T> {
-  private list: T[] | undefined;
-
-  constructor(
-    private readonly value: unknown,
-    private readonly read: (value: unknown) => T[],
-  ) {}
-
-  get(): readonly T[] {
-    this.list ??= this.read(this.value);
-    return this.list;
-  }
+function lazyList<T>(
+  value: unknown,
+  read: (value: unknown) => T[],
+): () => readonly T[] {
+  let list: T[] | undefined;
+  return () => {
+    list ??= read(value);
+    return list;
+  };
 }
 
 /** The free-height banner (`freeHeight`). */
@@ -130,12 +127,12 @@ const readFreeHeightPages = (data: unknown): FreeHeightPage[] =>
 export function readFreeHeightScrollEntry(
   entry: Record<string, unknown>,
 ): FreeHeightScrollEntry {
-  const pages = new LazyList(entry.data, readFreeHeightPages);
+  const pages = lazyList(entry.data, readFreeHeightPages);
   return {
     width: textOf(entry.width),
     height: textOf(entry.height),
     get data() {
-      return pages.get();
+      return pages();
     },
   };
 }
@@ -185,12 +182,12 @@ const readOfferBanners = (data: unknown): OfferBanner[] =>
 export function readOfferStripEntry(
   entry: Record<string, unknown>,
 ): OfferStripEntry {
-  const banners = new LazyList(entry.data, readOfferBanners);
+  const banners = lazyList(entry.data, readOfferBanners);
   return {
     width: textOf(entry.width),
     height: textOf(entry.height),
     get data() {
-      return banners.get();
+      return banners();
     },
   };
 }
@@ -234,7 +231,7 @@ const readStaggeredCells = (data: unknown): StaggeredCell[] =>
 export function readStaggeredEntry(
   entry: Record<string, unknown>,
 ): StaggeredEntry {
-  const cells = new LazyList(entry.data, readStaggeredCells);
+  const cells = lazyList(entry.data, readStaggeredCells);
   return {
     title: textOf(entry.title),
     gridtype: textOf(entry.gridtype),
@@ -243,7 +240,7 @@ export function readStaggeredEntry(
     viewmorewidth: textOf(entry.viewmorewidth),
     viewmoreheight: textOf(entry.viewmoreheight),
     get data() {
-      return cells.get();
+      return cells();
     },
   };
 }
@@ -280,13 +277,13 @@ const readStripTiles = (data: unknown): StripTile[] =>
 export function readTileStripEntry(
   entry: Record<string, unknown>,
 ): TileStripEntry {
-  const tiles = new LazyList(entry.data, readStripTiles);
+  const tiles = lazyList(entry.data, readStripTiles);
   return {
     componentType: textOf(entry.componentType),
     title: textOf(entry.title),
     titleimage: textOf(entry.titleimage),
     get data() {
-      return tiles.get();
+      return tiles();
     },
   };
 }
@@ -297,10 +294,10 @@ export interface ProductStripEntry {
 }
 
 const productStripOf = (list: unknown): ProductStripEntry => {
-  const products = new LazyList(list, readStripProducts);
+  const products = lazyList(list, readStripProducts);
   return {
     get products() {
-      return products.get();
+      return products();
     },
   };
 };
