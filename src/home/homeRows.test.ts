@@ -1,6 +1,6 @@
 import { HOME_COMPONENT_ROWS, customData } from '../core/HomeConstants';
 import { fixtureReply } from '../../test/fixtureServer';
-import { parseHomeDataAndSetData } from './homeRows';
+import { layoutRecordOf, parseHomeDataAndSetData } from './homeRows';
 
 /** A parse with its random row keys set aside, so two parses compare. */
 const withoutKeys = (parsed: ReturnType<typeof parseHomeDataAndSetData>) => {
@@ -188,5 +188,91 @@ describe('parseHomeDataAndSetData', () => {
       ],
       highlight: 4,
     });
+  });
+});
+
+describe('the typed records of the layout rows', () => {
+  const pages = [{ pagetype: 'listing', ref2: 'hp-grid', requestURL: 'x' }];
+  const rowOf = (entry: Record<string, unknown>) =>
+    parseHomeDataAndSetData({ appHomePage: [entry] }).rows[0];
+  const recordOf = (entry: Record<string, unknown>) => rowOf(entry).record;
+
+  it.each([
+    [
+      'free height banner',
+      {
+        componentType: 'freeHeight',
+        imageUrl: 'a.jpg',
+        width: 750,
+        height: null,
+        appUrl: pages,
+      },
+      {
+        imageUrl: 'a.jpg',
+        width: '750',
+        height: '',
+        appUrl: { pages, ref2: 'hp-grid' },
+      },
+    ],
+    [
+      'web-view banner',
+      {
+        componentType: 'mapWebView',
+        width: 3,
+        height: 1,
+        tTitle: 7,
+        webViewData: undefined,
+      },
+      { width: '3', height: '1', tTitle: '7', webViewData: '' },
+    ],
+  ])(
+    'reads a %s entry into texts, the deep-link pages kept as sent',
+    (_kind, entry, record) => {
+      const read = recordOf(entry);
+      expect(read).toMatchObject(record);
+      expect(
+        (read as { appUrl?: { pages: unknown } }).appUrl?.pages ?? pages,
+      ).toBe(pages);
+    },
+  );
+
+  it("reads a grid's cells when first drawn, leaves out those that are no record, and keeps them for every draw", () => {
+    const record = layoutRecordOf(
+      rowOf({
+        componentType: 'staggerdView',
+        title: 'Shop',
+        gridtype: 3,
+        data: [
+          { id: 5, imageUrl: 'c.jpg', span: 'multiple', appUrl: pages },
+          null,
+          'x',
+        ],
+      }),
+      '1002',
+    );
+    expect(record?.gridtype).toBe('3');
+    expect(record?.data).toHaveLength(1);
+    expect(record?.data[0]).toMatchObject({
+      id: '5',
+      imageUrl: 'c.jpg',
+      span: 'multiple',
+      eventName: '',
+    });
+    expect(record?.data[0].appUrl.pages).toBe(pages);
+    expect(record?.data).toBe(record?.data);
+  });
+
+  it('gives a swiper one page per entry of its list, an empty page for one that is no record', () => {
+    const record = layoutRecordOf(
+      rowOf({
+        componentType: 'freeHeightHorizontalScrollable',
+        data: [{ Image: 'p.jpg', AppUrl: pages }, 3],
+      }),
+      '1005',
+    );
+    expect(record?.data.map(page => [page.Image, page.AppUrl.ref2])).toEqual([
+      ['p.jpg', 'hp-grid'],
+      ['', undefined],
+    ]);
   });
 });

@@ -1,5 +1,10 @@
 import { homeRowOfComponentType } from '../core/HomeConstants';
 import { isRecord } from '../services/replyFields';
+import {
+  LAYOUT_ENTRY_READERS,
+  type LayoutEntryRecord,
+  type LayoutEntryRecords,
+} from './model/layoutEntries';
 
 /*
  * The records of the home list: the layout entries the layout service (or
@@ -34,6 +39,8 @@ export interface HomeWidgetRow {
   templateType?: string;
   /** Content-page rows: the entry's `segid`. */
   assetSegmentId?: unknown;
+  /** Banner, grid and tile rows: the entry read into the record their widget draws. */
+  record?: LayoutEntryRecord;
   /** Rows drawn by other widgets may carry fields of their own. */
   [field: string]: unknown;
 }
@@ -82,6 +89,18 @@ export interface ParsedLayout {
   highlightRow: HomeWidgetRow | undefined;
 }
 
+/**
+ * The typed record of a row of this widget id: the one the layout parse
+ * read for it; undefined for a row the parse did not make.
+ */
+export const layoutRecordOf = <K extends keyof LayoutEntryRecords>(
+  row: HomeWidgetRow,
+  tId: K,
+): LayoutEntryRecords[K] | undefined =>
+  row.tId === tId
+    ? (row.record as LayoutEntryRecords[K] | undefined)
+    : undefined;
+
 /** Ids compare by value: "1009" equals 1009. */
 export const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined &&
@@ -107,6 +126,7 @@ export function parseHomeDataAndSetData(reply: unknown): ParsedLayout {
   // lookup at the place of use; read once here, the loop below makes none.
   const recordOf = isRecord;
   const rowOf = homeRowOfComponentType;
+  const readers = LAYOUT_ENTRY_READERS;
   const entries = recordOf(reply) ? reply.appHomePage : undefined;
   const parsed: ParsedLayout = {
     hasLayout: Array.isArray(entries),
@@ -132,6 +152,10 @@ export function parseHomeDataAndSetData(reply: unknown): ParsedLayout {
       key: String(Math.random()),
       visibilityeventSend: false,
     };
+    const read = readers[kind.tId];
+    if (read !== undefined) {
+      row.record = read(entry);
+    }
     switch (kind.tId) {
       case ROW_ID.BOUTIQUE:
         row.componentId = `${text(entry.componentType)}${text(entry.componentCount)}`;

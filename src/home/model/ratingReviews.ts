@@ -30,6 +30,42 @@ export function heldList(): ReviewRatedEntry[] | null | undefined {
   return Array.isArray(list) ? (list as ReviewRatedEntry[]) : null;
 }
 
+/** One card of the rating strip: the product's texts, beside the entry as sent. */
+export interface RatedProduct {
+  productID: string;
+  productName: string;
+  ProductDesc: string;
+  productUrl: string;
+  /** The shopper's rating, "0" for none. */
+  rating: string;
+  /** "0" when none is sent. */
+  discount: string;
+  mrp: string;
+  SubCatID: string;
+  stock: number;
+  /** The entry as the service sent it: the host's review form and order page take it as it is. */
+  raw: ReviewRatedEntry;
+}
+
+export const ratedProductOf = (entry: ReviewRatedEntry): RatedProduct => ({
+  productID: textOf(entry.ProductID),
+  productName: textOf(entry.ProductName),
+  ProductDesc: textOf(entry.ProductDesc),
+  productUrl: textOf(entry.ProductURL),
+  rating: textOf(entry.rating || 0),
+  discount: textOf(entry.Discount || 0),
+  mrp: textOf(entry.MRP),
+  SubCatID: textOf(entry.SubCatID),
+  stock: stockNumber(entry.stock || 0),
+  raw: entry,
+});
+
+/** The held list read into the strip's cards; undefined and null as `heldList` says. */
+export function heldRatedProducts(): RatedProduct[] | null | undefined {
+  const list = heldList();
+  return list ? list.filter(isRecord).map(ratedProductOf) : list;
+}
+
 /** A stock that is missing or empty counts as 0. */
 export const stockNumber = (stock: unknown): number =>
   Number(textOf(stock)) || 0;

@@ -14,6 +14,7 @@ import {
 import { homeRuntime, isLatestLayout } from '../state/homeRuntime';
 import type { HomePageUnit } from '../state/HomePageUnit';
 import type { HomeStrips } from './HomeStrips';
+import { readBoutiqueCard } from '../model/boutiqueCards';
 
 /** A content page whose templates failed this often loses its placeholder. */
 const CPID_FAILED_CHAINS_LIMIT = 3;
@@ -206,13 +207,18 @@ export class HomeRowContent {
       }
       const entry = isRecord(row.tValue) ? row.tValue : {};
       boutiques.forEach((record, position) => {
+        const sale = {
+          ...(isRecord(record) ? record : {}),
+          showYMLitems: false,
+        };
         rows.push({
           tId: ROW_ID.BOUTIQUE_CARD,
-          tValue: { ...(isRecord(record) ? record : {}), showYMLitems: false },
+          tValue: sale,
           key: `Boutique-${position}-${componentId}-${Math.random()}`,
           boutiqueimageWidth: entry.boutiqueimageWidth,
           boutiqueimageHeight: entry.boutiqueimageHeight,
           rowBackgroundColor: entry.rowBackgroundColor,
+          record: readBoutiqueCard(sale, entry),
         });
       });
     }

@@ -4,6 +4,7 @@ import { isIOS } from '../../core/host/HostPlatform';
 import { isRecord, textOf } from '../../services/replyFields';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import { validationToDShortlisedProducts } from '../../services/ShortlistIdFilter';
+import { LAYOUT_ENTRY_READERS } from '../model/layoutEntries';
 import {
   loadRecentlyViewedProducts,
   loadShortListProducts,
@@ -164,14 +165,13 @@ export class HomeStrips {
       return;
     }
     const row = rows[at];
-    const next = [...rows];
-    next[at] = {
-      ...row,
-      tValue: {
-        ...(isRecord(row.tValue) ? row.tValue : {}),
-        [field]: products,
-      },
+    const tValue = {
+      ...(isRecord(row.tValue) ? row.tValue : {}),
+      [field]: products,
     };
+    const next = [...rows];
+    // The typed record the strip draws is read again from the new entry.
+    next[at] = { ...row, tValue, record: LAYOUT_ENTRY_READERS[tId](tValue) };
     this.home.setRows(next);
   }
 }

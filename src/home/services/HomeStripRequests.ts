@@ -10,6 +10,7 @@ import {
   requestOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
+import { readBoutiqueSales, type BoutiqueSale } from './boutiqueSales';
 
 /*
  * The requests of the home strips that fetch their own content: the top
@@ -18,35 +19,68 @@ import {
  * tests the network first; offline nothing is sent.
  */
 
-/** One unit of the top strip, as the server sends it. */
+/** One unit of the top strip. */
 export interface TopStripUnit {
-  id?: unknown;
-  modifieddate?: unknown;
-  unittype?: unknown;
-  value?: {
-    unittitle?: unknown;
-    image_url?: unknown;
-    http_url?: unknown;
+  /**
+   * The unit's id and version as the server sent them: the seen records
+   * the device keeps store and compare them as they are.
+   */
+  id: unknown;
+  modifieddate: unknown;
+  /** The id as text, "" when there is none. */
+  key: string;
+  /** "1" quick reorder, "2" club banners, "3" a link. */
+  unittype: string;
+  value: {
+    unittitle: string;
+    image_url: string;
+    http_url: string;
   };
   isView?: boolean;
-  [field: string]: unknown;
 }
 
 /** A product of the quick-reorder reply. */
 export interface ReorderProduct {
-  productId?: unknown;
-  productName?: unknown;
-  [field: string]: unknown;
+  productId: string;
+  productName: string;
 }
 
 /** One club banner (`ClubBannerItem`). */
 export interface ClubBannerItem {
-  image?: unknown;
-  link?: unknown;
-  btext?: unknown;
-  ccode?: unknown;
-  [field: string]: unknown;
+  image: string;
+  link: string;
+  btext: string;
+  ccode: string;
 }
+
+const topStripUnitOf = (unit: Record<string, unknown>): TopStripUnit => {
+  const value = isRecord(unit.value) ? unit.value : {};
+  return {
+    id: unit.id,
+    modifieddate: unit.modifieddate,
+    key: textOf(unit.id),
+    unittype: textOf(unit.unittype),
+    value: {
+      unittitle: textOf(value.unittitle),
+      image_url: textOf(value.image_url),
+      http_url: textOf(value.http_url),
+    },
+  };
+};
+
+const reorderProductOf = (
+  product: Record<string, unknown>,
+): ReorderProduct => ({
+  productId: textOf(product.productId),
+  productName: textOf(product.productName),
+});
+
+const clubBannerOf = (banner: Record<string, unknown>): ClubBannerItem => ({
+  image: textOf(banner.image),
+  link: textOf(banner.link),
+  btext: textOf(banner.btext),
+  ccode: textOf(banner.ccode),
+});
 
 /** The top strip's units for an age id; empty when the reply holds no `topStripData`. */
 export function loadTopStrip(
@@ -65,7 +99,7 @@ export function loadTopStrip(
       ServiceManager.makeGetRequest<unknown>(address, 'HomePageTopStrip'),
     read: reply =>
       isRecord(reply) && Array.isArray(reply.topStripData)
-        ? contentOutcome(recordsOf<TopStripUnit>(reply.topStripData))
+        ? contentOutcome(recordsOf(reply.topStripData).map(topStripUnitOf))
         : EMPTY_OUTCOME,
   });
 }
@@ -96,7 +130,7 @@ export function loadReorderProducts(
     read: reply => {
       const products = isRecord(reply) ? reply.products : undefined;
       return Array.isArray(products) && products.length > 0
-        ? contentOutcome(recordsOf<ReorderProduct>(products))
+        ? contentOutcome(recordsOf(products).map(reorderProductOf))
         : EMPTY_OUTCOME;
     },
   });
@@ -115,7 +149,7 @@ export function loadClubBanners(): Promise<ServiceOutcome<ClubBannerItem[]>> {
       ),
     read: reply =>
       isRecord(reply) && Array.isArray(reply.banner)
-        ? contentOutcome(recordsOf<ClubBannerItem>(reply.banner))
+        ? contentOutcome(recordsOf(reply.banner).map(clubBannerOf))
         : EMPTY_OUTCOME,
   });
 }
@@ -123,7 +157,7 @@ export function loadClubBanners(): Promise<ServiceOutcome<ClubBannerItem[]>> {
 /** The boutiques like one sale; empty when the reply's `ProductEventYmlList` is missing or null. */
 export function loadSimilarBoutiques(
   moid: unknown,
-): Promise<ServiceOutcome<Record<string, unknown>[]>> {
+): Promise<ServiceOutcome<BoutiqueSale[]>> {
   return requestOutcome({
     connectionCheck: 'first',
     address: async () =>
@@ -134,7 +168,7 @@ export function loadSimilarBoutiques(
       ServiceManager.makeGetRequest<unknown>(address, 'BoutiqueListView'),
     read: reply =>
       isRecord(reply) && Array.isArray(reply.ProductEventYmlList)
-        ? contentOutcome(recordsOf(reply.ProductEventYmlList))
+        ? contentOutcome(readBoutiqueSales(reply.ProductEventYmlList))
         : EMPTY_OUTCOME,
   });
 }

@@ -13,19 +13,18 @@ import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { hostBoutique } from '../../core/host/hostBoutique';
 import { registerTestReset } from '../../core/TestResets';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
-import { recordsOf, textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
   PlaceHolderImageView,
   getDimesion,
 } from '../../theme';
+import type { BoutiqueSale } from '../services/boutiqueSales';
 import { loadSimilarBoutiques } from '../services/HomeStripRequests';
 import {
   boutiquePictureAddress,
   getVerticalListBoutiqueImageHeight,
   leftDaysView,
-  type BoutiqueRecord,
 } from './BoutiqueItem';
 
 const W = Dimensions.get('window').width;
@@ -33,21 +32,26 @@ const W = Dimensions.get('window').width;
 const OPEN_DELAY_MS = 500;
 
 /** The last similar list any instance received. */
-let lastSimilarBoutiques: BoutiqueRecord[] = [];
+let lastSimilarBoutiques: BoutiqueSale[] = [];
 registerTestReset(() => {
   lastSimilarBoutiques = [];
   BoutiqueComponent.boutiqueUrl = '';
 });
 
 export interface BoutiqueComponentProps {
-  item: Record<string, unknown>;
-  boutique_list: unknown;
+  /** The layout entry's picture size and colour. */
+  item: {
+    boutiqueimageWidth?: string;
+    boutiqueimageHeight?: string;
+    rowBackgroundColor?: string;
+  };
+  boutique_list: readonly BoutiqueSale[];
   boutiqueUrl: string;
 }
 
 interface State {
-  boutique_list: BoutiqueRecord[];
-  boutique_yml_list: BoutiqueRecord[];
+  boutique_list: readonly BoutiqueSale[];
+  boutique_yml_list: readonly BoutiqueSale[];
   refreshData: boolean;
   boutiqueUrl: string;
 }
@@ -57,16 +61,18 @@ const sameDay = (date: Date): boolean =>
   date.toDateString() === new Date().toDateString();
 
 /** The main list's start day: month/day/year read as that day at midnight UTC. */
-function startsToday(startDate: unknown): boolean {
-  const [year, month, day] = formateDateForIssue(textOf(startDate))
+function startsToday(startDate: string): boolean {
+  const [year, month, day] = formateDateForIssue(startDate)
     .split('-')
     .map(Number);
   return sameDay(new Date(Date.UTC(year, month - 1, day)));
 }
 
-function openInHost(record: BoutiqueRecord): void {
+/** Opens a sale in the host, handed as it was sent. */
+function openInHost(sale: BoutiqueSale): void {
+  const record = sale.raw;
   hostBoutique.openBoutique(record, {
-    Moid: textOf(record.MOID),
+    Moid: sale.MOID,
     ED: record.ED,
     MN: record.MN,
     pagetype: 'boutique',
@@ -87,7 +93,7 @@ export class BoutiqueComponent extends React.PureComponent<
   static boutiqueUrl = '';
 
   state: State = {
-    boutique_list: recordsOf<BoutiqueRecord>(this.props.boutique_list),
+    boutique_list: this.props.boutique_list,
     boutique_yml_list: lastSimilarBoutiques,
     refreshData: false,
     boutiqueUrl: this.props.boutiqueUrl,
@@ -100,9 +106,7 @@ export class BoutiqueComponent extends React.PureComponent<
 
   componentDidUpdate(previous: BoutiqueComponentProps): void {
     if (previous.boutique_list !== this.props.boutique_list) {
-      this.setState({
-        boutique_list: recordsOf<BoutiqueRecord>(this.props.boutique_list),
-      });
+      this.setState({ boutique_list: this.props.boutique_list });
     }
   }
 
@@ -115,10 +119,10 @@ export class BoutiqueComponent extends React.PureComponent<
     this.setState(({ refreshData }) => ({ refreshData: !refreshData }));
   }
 
-  makeYMLListRequest = async (record: BoutiqueRecord): Promise<void> => {
+  makeYMLListRequest = async (record: BoutiqueSale): Promise<void> => {
     this.latestRequest += 1;
     const stamp = this.latestRequest;
-    const outcome = await loadSimilarBoutiques(record.MOID);
+    const outcome = await loadSimilarBoutiques(record.raw.MOID);
     // Only the reply to the latest tap unfolds a list.
     if (
       !this.lifetime.alive ||
@@ -128,13 +132,13 @@ export class BoutiqueComponent extends React.PureComponent<
       return;
     }
     record.showYMLitems = true;
-    lastSimilarBoutiques = outcome.value as BoutiqueRecord[];
+    lastSimilarBoutiques = outcome.value;
     this.setState({ boutique_yml_list: lastSimilarBoutiques });
     this.flip();
   };
 
   /** A main-list card: folds every similar list, asks for this boutique's and opens it. */
-  onBoutiquePress = (record: BoutiqueRecord, position: number): void => {
+  onBoutiquePress = (record: BoutiqueSale, position: number): void => {
     this.state.boutique_list.forEach(entry => {
       entry.showYMLitems = false;
     });
@@ -146,8 +150,8 @@ export class BoutiqueComponent extends React.PureComponent<
     openInHost(record);
   };
 
-  private onPicture(record: BoutiqueRecord, open: () => void): void {
-    sendHomepageGAEvents('Boutiques', textOf(record.MN));
+  private onPicture(record: BoutiqueSale, open: () => void): void {
+    sendHomepageGAEvents('Boutiques', record.MN);
     this.timers.push(setTimeout(open, OPEN_DELAY_MS));
   }
 
@@ -155,12 +159,11 @@ export class BoutiqueComponent extends React.PureComponent<
     item,
     index,
   }: {
-    item: BoutiqueRecord;
+    item: BoutiqueSale;
     index: number;
   }): React.JSX.Element => {
-    const { SD } = item;
     // The similar reply's start is read as a date as it stands.
-    const today = sameDay(new Date(textOf(SD)));
+    const today = sameDay(new Date(item.SD));
     return (
       <View style={styles.similarCard}>
         <TouchableOpacity
@@ -172,19 +175,22 @@ export class BoutiqueComponent extends React.PureComponent<
           <PlaceHolderImageView
             source={{
               uri: getFormatedImageUrl(
-                boutiquePictureAddress(BoutiqueComponent.boutiqueUrl, item),
+                boutiquePictureAddress(
+                  BoutiqueComponent.boutiqueUrl,
+                  item.MOID,
+                ),
               ),
             }}
             style={{ width: (2 * W) / 3, height: (2 * W) / 3 }}
           />
         </TouchableOpacity>
         <Text numberOfLines={1} style={AppTextStyles.R1421}>
-          {textOf(item.MN).toUpperCase()}
+          {item.MN.toUpperCase()}
           {today ? (
             <Text style={AppTextStyles.M14orangebold}>| NEW TODAY</Text>
           ) : null}
         </Text>
-        <Text style={styles.description}>{textOf(item.SDESC)}</Text>
+        <Text style={styles.description}>{item.SDESC}</Text>
       </View>
     );
   };
@@ -198,7 +204,7 @@ export class BoutiqueComponent extends React.PureComponent<
         horizontal
         showsHorizontalScrollIndicator={false}
         data={this.state.boutique_yml_list}
-        keyExtractor={(entry, position) => `${textOf(entry.MOID)}-${position}`}
+        keyExtractor={(entry, position) => `${entry.MOID}-${position}`}
         renderItem={this.renderHorizontalYMLItem}
       />
     </View>
@@ -208,7 +214,7 @@ export class BoutiqueComponent extends React.PureComponent<
     item,
     index,
   }: {
-    item: BoutiqueRecord;
+    item: BoutiqueSale;
     index: number;
   }): React.JSX.Element => {
     const entry = this.props.item;
@@ -225,7 +231,7 @@ export class BoutiqueComponent extends React.PureComponent<
             <PlaceHolderImageView
               source={{
                 uri: getFormatedImageUrl(
-                  boutiquePictureAddress(this.props.boutiqueUrl, item),
+                  boutiquePictureAddress(this.props.boutiqueUrl, item.MOID),
                 ),
               }}
               style={[
@@ -243,14 +249,12 @@ export class BoutiqueComponent extends React.PureComponent<
             {leftDaysView(item.ED)}
           </TouchableOpacity>
           <Text numberOfLines={1} style={[AppTextStyles.R1521, styles.title]}>
-            {textOf(item.MN).toUpperCase()}
+            {item.MN.toUpperCase()}
             {startsToday(item.SD) ? (
               <Text style={AppTextStyles.M14orangebold}>{' | NEW TODAY'}</Text>
             ) : null}
           </Text>
-          <Text style={styles.description}>
-            {textOf(item.SDESC).toUpperCase()}
-          </Text>
+          <Text style={styles.description}>{item.SDESC.toUpperCase()}</Text>
         </View>
         {item.showYMLitems === true
           ? this.renderHorizontalBoutiqueList()
@@ -260,7 +264,7 @@ export class BoutiqueComponent extends React.PureComponent<
   };
 
   render(): React.ReactNode {
-    const background = textOf(this.props.item.rowBackgroundColor);
+    const background = this.props.item.rowBackgroundColor ?? '';
     return (
       <FlatList
         style={{
@@ -269,7 +273,7 @@ export class BoutiqueComponent extends React.PureComponent<
         }}
         data={this.state.boutique_list}
         extraData={this.state.refreshData}
-        keyExtractor={(entry, position) => `${textOf(entry.MOID)}-${position}`}
+        keyExtractor={(entry, position) => `${entry.MOID}-${position}`}
         renderItem={this.renderBoutiqueListItem}
       />
     );

@@ -11,7 +11,6 @@ import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { formateDateForIssue, getLeftDays } from '../../core/common/DateUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { hostBoutique } from '../../core/host/hostBoutique';
-import { textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -20,35 +19,23 @@ import {
   getDimesion,
 } from '../../theme';
 import { useOnRowEnter } from '../HomeListViewport';
+import type { BoutiqueCardEntry, BoutiqueRecord } from '../model/boutiqueCards';
 import {
   sendBannerClick,
   wholeNumberOf,
   type BannerContext,
 } from './homeBannerClick';
 
-/** One boutique sale of a boutique list reply. */
-export interface BoutiqueRecord {
-  MOID?: unknown;
-  MN?: unknown;
-  SD?: unknown;
-  ED?: unknown;
-  SDESC?: unknown;
-  CouponCode?: unknown;
-  showYMLitems?: boolean;
-  ref2?: string;
-  [field: string]: unknown;
-}
+export type { BoutiqueRecord };
 
 export interface BoutiqueItemProps extends BannerContext {
-  item: BoutiqueRecord;
+  /** The card: the sale's texts, its picture size and colour, and the sale as sent. */
+  item: BoutiqueCardEntry;
   index: number;
   keyValue?: string;
   boutiqueUrl: string;
   fromMethod: string;
   isClubUser: unknown;
-  boutiqueimageWidth?: unknown;
-  boutiqueimageHeight?: unknown;
-  rowBackgroundColor?: unknown;
   sendViewVisibilityEvent: (
     componentType: string,
     imageUrl: string,
@@ -59,8 +46,8 @@ export interface BoutiqueItemProps extends BannerContext {
 /** The picture of a boutique, unformatted: base address + id + ".webp". */
 export const boutiquePictureAddress = (
   boutiqueUrl: string,
-  record: BoutiqueRecord,
-): string => `${boutiqueUrl}${textOf(record.MOID)}.webp`;
+  moid: string,
+): string => `${boutiqueUrl}${moid}.webp`;
 
 /**
  * The picture height: the picture's own ratio at W - 40 wide. A picture
@@ -80,8 +67,8 @@ export function getVerticalListBoutiqueImageHeight(
 }
 
 /** The local calendar day of a month/day/year text read as midnight UTC. */
-function startDayOf(startDate: unknown): string {
-  const [year, month, day] = formateDateForIssue(textOf(startDate))
+function startDayOf(startDate: string): string {
+  const [year, month, day] = formateDateForIssue(startDate)
     .split('-')
     .map(Number);
   const start = new Date(Date.UTC(year, month - 1, day));
@@ -89,12 +76,12 @@ function startDayOf(startDate: unknown): string {
 }
 
 /** The countdown badge over the picture. */
-export function leftDaysView(endDate: unknown): React.JSX.Element {
+export function leftDaysView(endDate: string): React.JSX.Element {
   return (
     <View style={styles.badge}>
       <Text style={[styles.badgeGlyph, { fontFamily: IconFonts.shop }]}>H</Text>
       <Text style={[AppTextStyles.R12white, styles.badgeText]}>
-        {getLeftDays(textOf(endDate))}
+        {getLeftDays(endDate)}
       </Text>
     </View>
   );
@@ -108,18 +95,17 @@ interface Ref2Values {
   clubFlag: string;
 }
 
-/** Sets the record's ref2 and opens the boutique in the host. */
+/** Sets the sale's ref2 and opens the boutique in the host, with the sale as it was sent. */
 export function onBoutiquePress(
-  record: BoutiqueRecord,
+  card: BoutiqueCardEntry,
   values: Ref2Values,
 ): void {
-  record.ref2 = `hmpg_combo-${values.ageId}_${textOf(record.MN)}_pos-${
+  const record = card.raw;
+  record.ref2 = `hmpg_combo-${values.ageId}_${card.MN}_pos-${
     values.position
-  }_${textOf(record.SD)}and${textOf(record.ED)}_view-${values.viewMode}_${
-    values.clubFlag
-  }`;
+  }_${card.SD}and${card.ED}_view-${values.viewMode}_${values.clubFlag}`;
   hostBoutique.openBoutique(record, {
-    Moid: textOf(record.MOID),
+    Moid: card.MOID,
     ED: record.ED,
     MN: record.MN,
     pagetype: 'boutique',
@@ -135,15 +121,18 @@ export const BoutiqueItem = memo(function BoutiqueItemView(
   const { item } = props;
   const [built] = useState(() => ({
     ref2: {
-      ageId: textOf(props.ageId),
-      position: textOf(props.index),
+      ageId:
+        props.ageId === undefined || props.ageId === null
+          ? ''
+          : String(props.ageId),
+      position: String(props.index),
       viewMode: props.fromMethod === 'HomePage' ? 'V' : 'H',
       clubFlag: String(props.isClubUser === true),
     },
     today: new Date().toDateString(),
   }));
   const startsToday = startDayOf(item.SD) === built.today;
-  const picture = boutiquePictureAddress(props.boutiqueUrl, item);
+  const picture = boutiquePictureAddress(props.boutiqueUrl, item.MOID);
   const latest = useRef(props);
   latest.current = props;
 
@@ -158,22 +147,23 @@ export const BoutiqueItem = memo(function BoutiqueItemView(
       '',
     );
   };
-  useOnRowEnter(props.index, () => checkVisibility(true, item.MOID));
+  // The seen list holds the ids as the service sent them.
+  useOnRowEnter(props.index, () => checkVisibility(true, item.raw.MOID));
 
   const onBoutiqueImageClick = () => {
     onBoutiquePress(item, built.ref2);
-    sendHomepageGAEvents('Boutiques', textOf(item.MN));
-    const position = textOf(props.keyValue).split('-')[1];
+    sendHomepageGAEvents('Boutiques', item.MN);
+    const key = props.keyValue ?? '';
     sendBannerClick(
       props,
-      textOf(props.keyValue) === '' ? '0' : textOf(position),
+      key === '' ? '0' : (key.split('-')[1] ?? ''),
       picture,
       'NA',
       'Boutique',
     );
   };
 
-  const background = textOf(props.rowBackgroundColor);
+  const background = item.rowBackgroundColor;
   return (
     <View
       style={{
@@ -185,7 +175,7 @@ export const BoutiqueItem = memo(function BoutiqueItemView(
         <TouchableOpacity
           activeOpacity={1}
           onPress={onBoutiqueImageClick}
-          testID={`boutique-${textOf(item.MOID)}`}
+          testID={`boutique-${item.MOID}`}
         >
           <PlaceHolderImageView
             source={{ uri: getFormatedImageUrl(picture) }}
@@ -195,8 +185,8 @@ export const BoutiqueItem = memo(function BoutiqueItemView(
                 width: W - 40,
                 height: getVerticalListBoutiqueImageHeight(
                   W,
-                  props.boutiqueimageWidth,
-                  props.boutiqueimageHeight,
+                  item.boutiqueimageWidth,
+                  item.boutiqueimageHeight,
                 ),
               },
             ]}
@@ -205,16 +195,14 @@ export const BoutiqueItem = memo(function BoutiqueItemView(
           {leftDaysView(item.ED)}
         </TouchableOpacity>
         <Text numberOfLines={1} style={[AppTextStyles.R1521, styles.title]}>
-          {textOf(item.MN).toUpperCase()}
+          {item.MN.toUpperCase()}
           {startsToday ? (
             <Text style={[AppTextStyles.M14orangebold, styles.newToday]}>
               {' | NEW TODAY'}
             </Text>
           ) : null}
         </Text>
-        <Text style={styles.description}>
-          {textOf(item.SDESC).toUpperCase()}
-        </Text>
+        <Text style={styles.description}>{item.SDESC.toUpperCase()}</Text>
       </View>
     </View>
   );

@@ -8,21 +8,19 @@ import {
 import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { textOf } from '../../services/replyFields';
 import { AppStyles, PlaceHolderImageView, ScalableImage } from '../../theme';
 import { useOnRowEnter } from '../HomeListViewport';
+import type { FreeHeightEntry } from '../model/layoutEntries';
 import {
   createWidgetTapGuard,
-  firstRef2,
-  getBanNameR,
   sendBannerClick,
   type BannerContext,
 } from './homeBannerClick';
 
 export interface FreeHeightComponentProps extends BannerContext {
   index: number;
-  /** The row's widget entry. */
-  item: Record<string, unknown>;
+  /** The row's layout entry. */
+  item: FreeHeightEntry;
   sendViewVisibilityEvent: (
     componentType: string,
     imageUrl: string,
@@ -33,8 +31,7 @@ export interface FreeHeightComponentProps extends BannerContext {
 /** One guard for every free-height banner. */
 const freeHeightTapGuard = createWidgetTapGuard();
 
-const hasSize = (value: unknown): boolean =>
-  textOf(value) !== '' && Number(textOf(value)) !== 0;
+const hasSize = (value: string): boolean => value !== '' && Number(value) !== 0;
 
 /**
  * A full-width banner as high as its entry's ratio says. Without a usable
@@ -45,10 +42,10 @@ export const FreeHeightComponent = memo(function FreeHeightComponentView(
 ): React.JSX.Element {
   const { width: W } = useWindowDimensions();
   const { item } = props;
-  const imageUrl = textOf(item.imageUrl);
+  const { imageUrl } = item;
   const ratio =
     hasSize(item.width) && hasSize(item.height)
-      ? Number(textOf(item.height)) / Number(textOf(item.width))
+      ? Number(item.height) / Number(item.width)
       : undefined;
   const hasRatio = ratio !== undefined && Number.isFinite(ratio);
 
@@ -57,7 +54,7 @@ export const FreeHeightComponent = memo(function FreeHeightComponentView(
       props.sendViewVisibilityEvent(
         'FreeHeightComponent',
         getFormatedImageUrl(imageUrl) ?? '',
-        firstRef2(item.appUrl, ''),
+        item.appUrl.ref2 ?? '',
       );
     }
   };
@@ -68,14 +65,14 @@ export const FreeHeightComponent = memo(function FreeHeightComponentView(
       props,
       '0',
       imageUrl,
-      firstRef2(item.appUrl, 'NA'),
+      item.appUrl.ref2 ?? 'NA',
       'free height',
     );
 
   const onClickFreeHight = () => {
     if (freeHeightTapGuard.isOpen()) {
       NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-        JSON.stringify({ AppUrl: item.appUrl }),
+        JSON.stringify({ AppUrl: item.appUrl.pages }),
       );
       freeHeightTapGuard.close();
     }
@@ -88,7 +85,7 @@ export const FreeHeightComponent = memo(function FreeHeightComponentView(
       <TouchableOpacity
         activeOpacity={1}
         accessible
-        accessibilityLabel={getBanNameR(item.appUrl)}
+        accessibilityLabel={item.appUrl.label}
         onPress={onClickFreeHight}
         testID="free-height-banner"
       >

@@ -9,12 +9,14 @@ import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { BannerSwiper } from '../../cpid';
-import { textOf } from '../../services/replyFields';
 import { AppStyles, PlaceHolderImageView } from '../../theme';
 import { useOnRowEnter } from '../HomeListViewport';
+import type {
+  FreeHeightPage,
+  FreeHeightScrollEntry,
+} from '../model/layoutEntries';
 import {
   createWidgetTapGuard,
-  firstRef2,
   ratioOf,
   sendBannerClick,
   type BannerContext,
@@ -28,10 +30,8 @@ const swiperTapGuard = createWidgetTapGuard();
 
 export interface FreeHeightHorizontalScrollComponentProps extends BannerContext {
   index: number;
-  /** The entry's `data`: pages of `Image` and `AppUrl`. */
-  banner: unknown;
-  compWidth: unknown;
-  compHieght: unknown;
+  /** The row's layout entry: its pages and their size. */
+  item: FreeHeightScrollEntry;
   sendViewVisibilityEvent: (
     componentType: string,
     imageUrl: string,
@@ -40,10 +40,10 @@ export interface FreeHeightHorizontalScrollComponentProps extends BannerContext 
 }
 
 interface ItemProps extends BannerContext {
-  section: Record<string, unknown>;
+  section: FreeHeightPage;
   keyValue: number;
-  compHieght: unknown;
-  compWidth: unknown;
+  compHieght: string;
+  compWidth: string;
 }
 
 /** One page of the swiper. */
@@ -55,16 +55,16 @@ export function FreeHightHorizontalItem(props: ItemProps): React.JSX.Element {
   const onBannerClicked = () => {
     if (swiperTapGuard.isOpen()) {
       NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-        JSON.stringify({ AppUrl: section.AppUrl }),
+        JSON.stringify({ AppUrl: section.AppUrl.pages }),
       );
       swiperTapGuard.close();
     }
-    sendHomepageGAEvents('Configurable Banners', textOf(section.Image));
+    sendHomepageGAEvents('Configurable Banners', section.Image);
     sendBannerClick(
       props,
       String(keyValue),
-      textOf(section.Image),
-      firstRef2(section.AppUrl, 'NA'),
+      section.Image,
+      section.AppUrl.ref2 ?? 'NA',
       'free height horizontal banner',
     );
   };
@@ -76,7 +76,7 @@ export function FreeHightHorizontalItem(props: ItemProps): React.JSX.Element {
       testID={`free-height-page-${keyValue}`}
     >
       <PlaceHolderImageView
-        source={{ uri: getFormatedImageUrl(textOf(section.Image)) }}
+        source={{ uri: getFormatedImageUrl(section.Image) }}
         style={{ width: W, height: W * ratio }}
         backgroundColor={keyValue < palette.length ? palette[keyValue] : null}
       />
@@ -97,17 +97,11 @@ export const FreeHeightHorizontalScrollComponent = memo(
         props.sendViewVisibilityEvent('FreeHeightScrollComponent', '', '');
       }
     });
-    const pages = Array.isArray(props.banner)
-      ? (props.banner as unknown[]).map(page =>
-          page !== null && typeof page === 'object'
-            ? (page as Record<string, unknown>)
-            : {},
-        )
-      : [];
+    const { data: pages, width, height } = props.item;
     if (pages.length === 0) {
       return null;
     }
-    const ratio = ratioOf(props.compHieght, props.compWidth, 1);
+    const ratio = ratioOf(height, width, 1);
     return (
       <View
         style={{
@@ -123,8 +117,8 @@ export const FreeHeightHorizontalScrollComponent = memo(
             <FreeHightHorizontalItem
               section={section}
               keyValue={position}
-              compHieght={props.compHieght}
-              compWidth={props.compWidth}
+              compHieght={height}
+              compWidth={width}
               segId={props.segId}
               ageId={props.ageId}
               childDob={props.childDob}

@@ -15,7 +15,6 @@ import {
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { addHostEventListener } from '../../core/host/HostEvents';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -35,15 +34,23 @@ const BANNER_RATIO = 16 / 85;
 const SESSION_REQUEST_DELAY_MS = 1000;
 const PERSONALIZATION = 'Personalization';
 
+/** What the banner events take of the selected child. */
+export interface ClubBannerChild {
+  childid?: string | number;
+  childgender?: string;
+  ageRange?: string;
+}
+
 export interface HomePageClubBannerProps extends BannerContext {
-  childData?: Record<string, unknown>;
+  /** The selected child, as the banner events name it. */
+  childData?: ClubBannerChild;
   clubBannerLength?: (count: number) => void;
   isQuickOrderhavingData?: boolean;
   clubBannerScrollIndex?: number | string;
 }
 
-const imageAddress = (image: unknown): string =>
-  textOf(image) === '' ? '' : (getFormatedImageUrl(textOf(image)) ?? '');
+const imageAddress = (image: string): string =>
+  image === '' ? '' : (getFormatedImageUrl(image) ?? '');
 
 /** The ref2 of a banner link: what follows its first "ref2=", up to a second one. */
 export function clubBannerRef2(link: string): string {
@@ -162,7 +169,7 @@ export function HomePageClubBanner(
     );
   };
 
-  const sendGAandDovrikEventsForClubBanner = (image: unknown) => {
+  const sendGAandDovrikEventsForClubBanner = (image: string) => {
     const address = imageAddress(image);
     _sendGAEvent(
       JSON.stringify({
@@ -204,7 +211,7 @@ export function HomePageClubBanner(
     );
   };
 
-  const sendFreeHeightEnhancementTrackingEvent = (image: unknown) => {
+  const sendFreeHeightEnhancementTrackingEvent = (image: string) => {
     // Without a selected child the category has nothing to name.
     const child = latest.current.childData;
     if (!child) {
@@ -212,11 +219,11 @@ export function HomePageClubBanner(
     }
     _sendGAEvent(
       JSON.stringify({
-        ga_event_category: `Homepage|${textOf(child.childgender)}|${textOf(
-          child.ageRange,
-        )} Actions`,
+        ga_event_category: `Homepage|${child.childgender ?? ''}|${
+          child.ageRange ?? ''
+        } Actions`,
         ga_event_action: 'Free Height Banners',
-        ga_event_label: textOf(image),
+        ga_event_label: image,
       }),
     );
   };
@@ -232,11 +239,11 @@ export function HomePageClubBanner(
     }
     NativeRedirectionUtils.redirectionToDeepLink(link);
     const current = latest.current;
-    let childDob = textOf(current.childDob);
-    let dueDate = textOf(current.expectingDueDate);
+    let childDob = current.childDob ?? '';
+    let dueDate = current.expectingDueDate ?? '';
     if (current.childData) {
       if (
-        textOf(current.childData.childid) === '-1' ||
+        String(current.childData.childid ?? '') === '-1' ||
         current.childData.childgender === 'Expecting'
       ) {
         childDob = '';
@@ -252,7 +259,7 @@ export function HomePageClubBanner(
         templateId: '',
       },
       String(position),
-      textOf(item.image),
+      item.image,
       clubBannerRef2(link),
       'club top strip banner',
     );
@@ -262,7 +269,7 @@ export function HomePageClubBanner(
 
   const list = banner ?? [];
   const several = list.length > 1 || props.isQuickOrderhavingData === true;
-  const scrolled = textOf(props.clubBannerScrollIndex);
+  const scrolled = String(props.clubBannerScrollIndex ?? '');
 
   const checkImpression = (item: ClubBannerItem, position: number) => {
     if (!several) {
@@ -286,16 +293,16 @@ export function HomePageClubBanner(
     width: number,
   ) => {
     checkImpression(item, position);
-    const colour = textOf(item.ccode);
+    const colour = item.ccode;
     return (
       <TouchableOpacity
         activeOpacity={1}
         testID={`club-banner-${position}`}
-        onPress={() => onBannerPress(textOf(item.link), position, item)}
+        onPress={() => onBannerPress(item.link, position, item)}
       >
         <View style={{ width, minHeight: width * BANNER_RATIO }}>
           <PlaceHolderImageView
-            source={{ uri: getFormatedImageUrl(textOf(item.image)) }}
+            source={{ uri: getFormatedImageUrl(item.image) }}
             style={[styles.picture, { width, height: width * BANNER_RATIO }]}
           />
           <Text
@@ -310,7 +317,7 @@ export function HomePageClubBanner(
               },
             ]}
           >
-            {textOf(item.btext)}
+            {item.btext}
           </Text>
         </View>
       </TouchableOpacity>

@@ -14,7 +14,13 @@ import { checkMemoryAndroid, type ChildRecord } from '../../profile';
 import { NVCornerHomePageComponent } from '../../shop';
 import { AppStyles } from '../../theme';
 import { useOnRowEnter } from '../HomeListViewport';
-import { ROW_ID, sameId, type HomeRow, type HomeWidgetRow } from '../homeRows';
+import {
+  layoutRecordOf,
+  ROW_ID,
+  sameId,
+  type HomeRow,
+  type HomeWidgetRow,
+} from '../homeRows';
 import { CPIDDummyView, loadCPID } from './loadCPID';
 import { BoutiqueItem } from './BoutiqueItem';
 import { FreeHeightComponent } from './FreeHeightComponent';
@@ -112,6 +118,27 @@ const sizeOf = (value: unknown): number => {
 const entryOf = (row: HomeWidgetRow): Record<string, unknown> =>
   row.tValue !== null && typeof row.tValue === 'object' ? row.tValue : {};
 
+/** What a banner widget is handed of its row and page: position, personal values, ids. */
+const bannerContextOf = ({
+  row,
+  props,
+  personal,
+  assetSegmentId,
+}: RowDrawing) => ({
+  index: props.index,
+  ...personal,
+  assetSegmentId,
+  templateIndex: props.index,
+  templateId: row.tId,
+  pageType: AppConstants.PT_HOME_PAGE,
+});
+
+/** Draws a row from its typed record; a row without one draws nothing. */
+const withRecord = <T,>(
+  record: T | undefined,
+  draw: (record: T) => React.ReactNode,
+): React.ReactNode => (record === undefined ? null : draw(record));
+
 /** The content-page placeholder: asks for its page again each time it comes into view. */
 function ContentPagePlaceholder({
   drawing,
@@ -171,96 +198,73 @@ export const HOME_ROW_WIDGETS: Readonly<
     <ContentPagePlaceholder drawing={drawing} />
   ),
   // The banner, category, tile, boutique and top-strip rows.
-  '1002': ({ row, props, personal, assetSegmentId, directReport }) => (
-    <StaggaredView
-      index={props.index}
-      item={entryOf(row)}
-      {...personal}
-      assetSegmentId={assetSegmentId}
-      templateId={row.tId}
-      pageType={AppConstants.PT_HOME_PAGE}
-      sendViewVisibilityEvent={directReport}
-    />
-  ),
-  '1003': ({ row, props, personal, assetSegmentId, guardedReport }) => (
-    <FreeHeightComponent
-      index={props.index}
-      item={entryOf(row)}
-      {...personal}
-      assetSegmentId={assetSegmentId}
-      templateIndex={props.index}
-      templateId={row.tId}
-      pageType={AppConstants.PT_HOME_PAGE}
-      sendViewVisibilityEvent={guardedReport}
-    />
-  ),
-  '1005': ({ row, props, personal, assetSegmentId, guardedReport }) => (
-    <FreeHeightHorizontalScrollComponent
-      index={props.index}
-      banner={entryOf(row).data}
-      compWidth={entryOf(row).width}
-      compHieght={entryOf(row).height}
-      {...personal}
-      assetSegmentId={assetSegmentId}
-      templateIndex={props.index}
-      templateId={row.tId}
-      pageType={AppConstants.PT_HOME_PAGE}
-      sendViewVisibilityEvent={guardedReport}
-    />
-  ),
-  '1007': ({ row, props, personal, assetSegmentId, guardedReport }) =>
-    checkMemoryAndroid() ? null : (
-      <MapAreaComponent
-        index={props.index}
-        source={entryOf(row)}
-        {...personal}
-        assetSegmentId={assetSegmentId}
-        templateId={row.tId}
-        sendViewVisibilityEvent={guardedReport}
+  '1002': drawing =>
+    withRecord(layoutRecordOf(drawing.row, '1002'), item => (
+      <StaggaredView
+        {...bannerContextOf(drawing)}
+        item={item}
+        sendViewVisibilityEvent={drawing.directReport}
       />
-    ),
+    )),
+  '1003': drawing =>
+    withRecord(layoutRecordOf(drawing.row, '1003'), item => (
+      <FreeHeightComponent
+        {...bannerContextOf(drawing)}
+        item={item}
+        sendViewVisibilityEvent={drawing.guardedReport}
+      />
+    )),
+  '1005': drawing =>
+    withRecord(layoutRecordOf(drawing.row, '1005'), item => (
+      <FreeHeightHorizontalScrollComponent
+        {...bannerContextOf(drawing)}
+        item={item}
+        sendViewVisibilityEvent={drawing.guardedReport}
+      />
+    )),
+  '1007': ({ row, props, personal, assetSegmentId, guardedReport }) =>
+    checkMemoryAndroid()
+      ? null
+      : withRecord(layoutRecordOf(row, '1007'), source => (
+          <MapAreaComponent
+            index={props.index}
+            source={source}
+            {...personal}
+            assetSegmentId={assetSegmentId}
+            templateId={row.tId}
+            sendViewVisibilityEvent={guardedReport}
+          />
+        )),
   ...Object.fromEntries(
-    ['1012', '1013', '1020'].map(tId => [
+    (['1012', '1013', '1020'] as const).map(tId => [
       tId,
-      ({ row, props, personal, assetSegmentId, guardedReport }: RowDrawing) => (
-        <HorizontalFlatlistComponent
-          item={entryOf(row)}
-          index={props.index}
-          segId={personal.segId}
-          ageId={personal.ageId}
-          childDob={personal.childDob}
-          expectingDueDate={personal.expectingDueDate}
-          assetSegmentId={assetSegmentId}
-          sendViewVisibilityEvent={guardedReport}
-        />
-      ),
+      ({ row, props, personal, assetSegmentId, guardedReport }: RowDrawing) =>
+        withRecord(layoutRecordOf(row, tId), item => (
+          <HorizontalFlatlistComponent
+            item={item}
+            index={props.index}
+            segId={personal.segId}
+            ageId={text(personal.ageId)}
+            childDob={personal.childDob}
+            expectingDueDate={personal.expectingDueDate}
+            assetSegmentId={assetSegmentId}
+            sendViewVisibilityEvent={guardedReport}
+          />
+        )),
     ]),
   ),
-  [ROW_ID.BOUTIQUE_CARD]: ({
-    row,
-    props,
-    personal,
-    assetSegmentId,
-    directReport,
-  }) => (
-    <BoutiqueItem
-      index={props.index}
-      item={entryOf(row)}
-      assetSegmentId={assetSegmentId}
-      templateIndex={props.index}
-      keyValue={text(row.key)}
-      boutiqueUrl={props.boutiqueUrl}
-      fromMethod="HomePage"
-      isClubUser={props.isClubUser}
-      boutiqueimageWidth={row.boutiqueimageWidth}
-      boutiqueimageHeight={row.boutiqueimageHeight}
-      rowBackgroundColor={row.rowBackgroundColor}
-      {...personal}
-      templateId={row.tId}
-      pageType={AppConstants.PT_HOME_PAGE}
-      sendViewVisibilityEvent={directReport}
-    />
-  ),
+  [ROW_ID.BOUTIQUE_CARD]: drawing =>
+    withRecord(layoutRecordOf(drawing.row, ROW_ID.BOUTIQUE_CARD), item => (
+      <BoutiqueItem
+        {...bannerContextOf(drawing)}
+        item={item}
+        keyValue={text(drawing.row.key)}
+        boutiqueUrl={drawing.props.boutiqueUrl}
+        fromMethod="HomePage"
+        isClubUser={drawing.props.isClubUser}
+        sendViewVisibilityEvent={drawing.directReport}
+      />
+    )),
   // The pincode card: a checked pincode is stored with the host, the answer goes to the page.
   '1015': ({ props, directReport }) => (
     <CheckPincode
@@ -272,23 +276,17 @@ export const HOME_ROW_WIDGETS: Readonly<
       sendViewVisibilityEvent={directReport}
     />
   ),
-  '1017': ({ row, props, personal, assetSegmentId, guardedReport }) => (
-    <OfferStrip
-      index={props.index}
-      banner={entryOf(row).data}
-      compWidth={entryOf(row).width}
-      compHeight={entryOf(row).height}
-      {...personal}
-      assetSegmentId={assetSegmentId}
-      templateIndex={props.index}
-      templateId={row.tId}
-      pageType={AppConstants.PT_HOME_PAGE}
-      sendViewVisibilityEvent={guardedReport}
-    />
-  ),
+  '1017': drawing =>
+    withRecord(layoutRecordOf(drawing.row, '1017'), item => (
+      <OfferStrip
+        {...bannerContextOf(drawing)}
+        item={item}
+        sendViewVisibilityEvent={drawing.guardedReport}
+      />
+    )),
   '1022': ({ props }) => (
     <HomePageTopStrip
-      ageId={props.ageId}
+      ageId={text(props.ageId)}
       pageType={AppConstants.PT_HOME_PAGE}
     />
   ),
@@ -296,8 +294,7 @@ export const HOME_ROW_WIDGETS: Readonly<
   '1006': ({ row, props, guardedReport }) => (
     <RecentlyShortListComponent
       index={props.index}
-      item={entryOf(row)}
-      productShortlist={entryOf(row).short_list}
+      productShortlist={layoutRecordOf(row, '1006')?.products ?? []}
       isClubUser={props.isClubUser}
       updateShortList
       sendViewVisibilityEvent={guardedReport}
@@ -315,7 +312,7 @@ export const HOME_ROW_WIDGETS: Readonly<
     <RecentlyViewedComponent
       index={props.index}
       isLoggedIn={props.isLoggedIn}
-      productRecentlyViewedList={entryOf(row).recently_viewed}
+      productRecentlyViewedList={layoutRecordOf(row, '1010')?.products ?? []}
       isClubUser={props.isClubUser}
       updateShortList
       sendViewVisibilityEvent={guardedReport}

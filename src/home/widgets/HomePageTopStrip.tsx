@@ -18,7 +18,6 @@ import {
 } from '../../core/common/ImageUtils';
 import { addHostEventListener } from '../../core/host/HostEvents';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { isRecord, textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import {
   loadClubBanners,
@@ -28,10 +27,17 @@ import {
   type ReorderProduct,
   type TopStripUnit,
 } from '../services/HomeStripRequests';
+import {
+  readSeenMap,
+  TOP_STRIP_STORE_KEY,
+  withSeenFlags,
+  withSeenUnit,
+  type SeenMap,
+} from '../model/topStripSeen';
 import { createWidgetTapGuard } from './homeBannerClick';
 
-/** Where the units the user tapped are kept, per age id. */
-export const TOP_STRIP_STORE_KEY = 'TopStripData';
+export { TOP_STRIP_STORE_KEY, withSeenFlags, withSeenUnit };
+
 /** A rotating picture shows each element this long. */
 const ROTATION_MS = 2000;
 
@@ -39,65 +45,8 @@ const UNIT_REORDER = '1';
 const UNIT_CLUB = '2';
 const UNIT_LINK = '3';
 
-interface SeenRecord {
-  postId: unknown;
-  postModifieddate: unknown;
-}
-type SeenMap = Record<string, SeenRecord[]>;
-
 /** One guard for the units of every top strip. */
 const topStripTapGuard = createWidgetTapGuard();
-
-/** The stored seen map; null when nothing (or nothing readable) is stored. */
-async function readSeenMap(): Promise<SeenMap | null> {
-  const stored = await AsyncStorage.getItem(TOP_STRIP_STORE_KEY);
-  if (stored === null) {
-    return null;
-  }
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    return isRecord(parsed) ? (parsed as SeenMap) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The units with `isView` set from the seen records of the age id. */
-export function withSeenFlags(
-  units: TopStripUnit[],
-  seen: SeenMap | null,
-  ageId: string,
-): TopStripUnit[] {
-  const records = seen?.[ageId];
-  if (!Array.isArray(records)) {
-    return units;
-  }
-  return units.map(unit => ({
-    ...unit,
-    isView: records.some(
-      record =>
-        record.postId === unit.id &&
-        record.postModifieddate === unit.modifieddate,
-    ),
-  }));
-}
-
-/** The seen map with this unit recorded under the age id, once per unit id. */
-export function withSeenUnit(
-  seen: SeenMap | null,
-  ageId: string,
-  unit: TopStripUnit,
-): SeenMap {
-  const record = { postId: unit.id, postModifieddate: unit.modifieddate };
-  if (seen === null || Object.keys(seen).length === 0) {
-    return { [ageId]: [record] };
-  }
-  const list = Array.isArray(seen[ageId]) ? seen[ageId] : [];
-  return {
-    ...seen,
-    [ageId]: [...list.filter(kept => kept.postId !== unit.id), record],
-  };
-}
 
 export interface AnimatedSwiperProps {
   calledFor: 'QuickReorder' | 'ClubBanner';
@@ -133,12 +82,13 @@ export function AnimatedSwiper({
     return () => clearInterval(timer);
   }, [list.length]);
 
-  const element = list[position] ?? {};
+  const element: Partial<ReorderProduct & ClubBannerItem> =
+    list[position] ?? {};
   const picture =
     calledFor === 'QuickReorder'
-      ? getImageUrlForListing(textOf(element.productId))
-      : getFormatedImageUrl(textOf(element.image));
-  const link = calledFor === 'ClubBanner' ? textOf(element.link) : '';
+      ? getImageUrlForListing(element.productId ?? '')
+      : getFormatedImageUrl(element.image ?? '');
+  const link = calledFor === 'ClubBanner' ? (element.link ?? '') : '';
 
   const onPress = () => {
     if (calledFor !== 'ClubBanner') {
@@ -168,7 +118,7 @@ export function AnimatedSwiper({
 }
 
 export interface HomePageTopStripProps {
-  ageId: unknown;
+  ageId: string;
   pageType: string;
 }
 
@@ -183,7 +133,7 @@ export function HomePageTopStrip({
   const [clubBanners, setClubBanners] = useState<ClubBannerItem[]>([]);
   const seenMap = useRef<SeenMap | null>(null);
   const live = useRef(true);
-  const age = textOf(ageId);
+  const age = ageId;
   const latest = useRef({ age, pageType });
   latest.current = { age, pageType };
 
@@ -211,9 +161,9 @@ export function HomePageTopStrip({
         return;
       }
       for (const unit of outcome.value) {
-        if (textOf(unit.unittype) === UNIT_REORDER) {
+        if (unit.unittype === UNIT_REORDER) {
           getQuickReorderData();
-        } else if (textOf(unit.unittype) === UNIT_CLUB) {
+        } else if (unit.unittype === UNIT_CLUB) {
           getClubBannerRequest();
         }
       }
@@ -283,8 +233,8 @@ export function HomePageTopStrip({
         ref2: '',
         component_type: 'topstrip',
         h_pos: String(position),
-        unit_title: textOf(unit.value?.unittitle),
-        image_url: textOf(unit.value?.image_url),
+        unit_title: unit.value.unittitle,
+        image_url: unit.value.image_url,
       },
       'HomePageTopStrip',
     );
@@ -293,11 +243,9 @@ export function HomePageTopStrip({
     if (!topStripTapGuard.isOpen()) {
       return;
     }
-    const type = textOf(unit.unittype);
+    const type = unit.unittype;
     if (type !== UNIT_REORDER && type !== UNIT_CLUB) {
-      NativeRedirectionUtils.redirectionToDeepLink(
-        textOf(unit.value?.http_url),
-      );
+      NativeRedirectionUtils.redirectionToDeepLink(unit.value.http_url);
     }
     if (unit.isView !== true) {
       setTopStripDataInAS(unit);
@@ -313,7 +261,7 @@ export function HomePageTopStrip({
     item: TopStripUnit;
     index: number;
   }) => {
-    const type = textOf(unit.unittype);
+    const type = unit.unittype;
     const drawn =
       (type === UNIT_REORDER && products.length > 0) ||
       (type === UNIT_CLUB && clubBanners.length > 0) ||
@@ -331,7 +279,7 @@ export function HomePageTopStrip({
         <TouchableOpacity
           activeOpacity={0.7}
           onPress={tap}
-          testID={`top-strip-unit-${textOf(unit.id)}`}
+          testID={`top-strip-unit-${unit.key}`}
         >
           <LinearGradient
             colors={ring}
@@ -354,7 +302,7 @@ export function HomePageTopStrip({
             ) : (
               <PlaceHolderImageView
                 source={{
-                  uri: getFormatedImageUrl(textOf(unit.value?.image_url)),
+                  uri: getFormatedImageUrl(unit.value.image_url),
                 }}
                 style={[styles.round, { width: 0.16 * W, height: 0.16 * W }]}
                 borderRadius={50}
@@ -366,7 +314,7 @@ export function HomePageTopStrip({
           numberOfLines={2}
           style={[AppTextStyles.JSB1142, styles.unitTitle]}
         >
-          {textOf(unit.value?.unittitle)}
+          {unit.value.unittitle}
         </Text>
       </View>
     );
@@ -382,7 +330,7 @@ export function HomePageTopStrip({
         data={units}
         extraData={[products, clubBanners]}
         keyExtractor={(unit, position) =>
-          textOf(unit.id) !== '' ? textOf(unit.id) : String(position)
+          unit.key !== '' ? unit.key : String(position)
         }
         renderItem={renderOfferStripItem}
       />

@@ -14,7 +14,6 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { formatDateForMixpanelEvents } from '../../core/common/DateUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { recordsOf, textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -23,19 +22,20 @@ import {
 } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { useOnRowEnter } from '../HomeListViewport';
-import { firstRef2, ratioOf } from './homeBannerClick';
+import type { StripTile, TileStripEntry } from '../model/layoutEntries';
+import { ratioOf } from './homeBannerClick';
 
-type Tile = Record<string, unknown>;
+type Tile = StripTile;
 
 export interface HorizontalFlatlistComponentProps {
   /** The layout entry: `title`, `titleimage`, `componentType`, `data`. */
-  item: Record<string, unknown>;
+  item: TileStripEntry;
   index: number;
   segId?: string;
-  ageId?: unknown;
+  ageId?: string;
   childDob?: string;
   expectingDueDate?: string;
-  assetSegmentId?: unknown;
+  assetSegmentId?: string;
   sendViewVisibilityEvent: (
     componentType: string,
     imageUrl: string,
@@ -57,15 +57,15 @@ export function combinitionKey(
     .join(' ,');
 }
 
-const mixDate = (value: unknown): string =>
-  textOf(value) === '' ? '' : formatDateForMixpanelEvents(textOf(value));
+const mixDate = (value: string | undefined): string =>
+  value === undefined || value === '' ? '' : formatDateForMixpanelEvents(value);
 
 /** Opens a tile's pages when online; offline, the no-connection toast. */
 function openTile(tile: Tile): void {
   isNetworkConnected(online => {
     if (online) {
       NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-        JSON.stringify({ AppUrl: tile.AppUrl }),
+        JSON.stringify({ AppUrl: tile.AppUrl.pages }),
       );
     } else {
       showToast(
@@ -83,8 +83,7 @@ export const HorizontalFlatlistComponent = memo(
   ): React.JSX.Element {
     const { width: W } = useWindowDimensions();
     const { item } = props;
-    const tiles = recordsOf<Tile>(item.data);
-    const title = textOf(item.title);
+    const { data: tiles, title } = item;
     const isParentingVisible = useRef(false);
 
     const checkVisibility = (inView: boolean) => {
@@ -129,36 +128,36 @@ export const HorizontalFlatlistComponent = memo(
         >
           <View style={styles.rounded3}>
             {picture(
-              getFormatedImageUrl(textOf(tile.imageUrl)) ?? '',
+              getFormatedImageUrl(tile.imageUrl) ?? '',
               width,
               height,
               3,
             )}
             <View style={[styles.band, { width, height }]}>
               <Text style={[AppTextStyles.M14white, styles.bandText]}>
-                {textOf(tile.onimagetitle).toUpperCase()}
+                {tile.onimagetitle.toUpperCase()}
               </Text>
             </View>
           </View>
           <Text style={[AppTextStyles.R1342, styles.rectangularTitle]}>
-            {textOf(tile.tooltitle)}
+            {tile.tooltitle}
           </Text>
         </TouchableOpacity>
       );
     };
 
     const sendTileClick = (tile: Tile, position: number) => {
-      const ageId = textOf(props.ageId);
-      const segId = textOf(props.segId);
-      const imageUrl = textOf(tile.imageUrl);
+      const ageId = props.ageId ?? '';
+      const segId = props.segId ?? '';
+      const { imageUrl } = tile;
       sendWebengageEvents(
         'homepage_allbanners_clicks',
         {
-          asset_segment_id: textOf(props.assetSegmentId),
+          asset_segment_id: props.assetSegmentId ?? '',
           page_type: AppConstants.CURRENT_PAGE_TYPE,
           segment_id: segId,
           image_url: imageUrl,
-          ref2: firstRef2(tile.AppUrl, ''),
+          ref2: tile.AppUrl.ref2 ?? '',
           child_dob_mix: mixDate(props.childDob),
           expecting_due_date_mix: mixDate(props.expectingDueDate),
           component_type: 'top strip',
@@ -194,22 +193,16 @@ export const HorizontalFlatlistComponent = memo(
               { width: frame, height, borderRadius: 0.11 * W },
             ]}
           >
-            {picture(
-              textOf(tile.imageUrl),
-              frame,
-              height,
-              0.11 * W,
-              'transparent',
-            )}
+            {picture(tile.imageUrl, frame, height, 0.11 * W, 'transparent')}
           </View>
           <Text style={[AppTextStyles.R1442, styles.circularTitle]}>
-            {textOf(tile.tooltitle)}
+            {tile.tooltitle}
           </Text>
         </TouchableOpacity>
       );
     };
 
-    const titleImage = textOf(item.titleimage);
+    const titleImage = item.titleimage;
     return (
       <View style={styles.strip}>
         {title !== '' ? (

@@ -3,14 +3,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { cleanWebAddress } from '../../core/cleanWebAddress';
 import { onHtmlBannerMessage } from '../../cpid';
-import { textOf } from '../../services/replyFields';
 import { useOnRowEnter } from '../HomeListViewport';
+import type { MapAreaEntry } from '../model/layoutEntries';
 import { ratioOf, type BannerContext } from './homeBannerClick';
 
 export interface MapAreaComponentProps extends BannerContext {
   index: number;
-  /** The row's widget entry: `webViewData`, `width`, `height`, `tTitle`. */
-  source: Record<string, unknown>;
+  /** The row's layout entry: `webViewData`, `width`, `height`, `tTitle`. */
+  source: MapAreaEntry;
   categoryName?: string;
   sendViewVisibilityEvent: (
     componentType: string,
@@ -52,7 +52,7 @@ export const MapAreaComponent = memo(function MapAreaComponentView(
   const { width: W } = useWindowDimensions();
   const { source } = props;
   const ratio = ratioOf(source.height, source.width, 1);
-  const html = textOf(source.webViewData);
+  const html = source.webViewData;
   const reported = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -72,11 +72,10 @@ export const MapAreaComponent = memo(function MapAreaComponentView(
     const current = latest.current;
     onHtmlBannerMessage(clicked, {
       templateIndex: current.index,
-      templateName: textOf(current.source.tTitle),
+      templateName: current.source.tTitle,
       templateId: current.templateId,
       categoryName: current.categoryName,
-      pageType:
-        current.pageType === undefined ? undefined : textOf(current.pageType),
+      pageType: current.pageType,
       segId: current.segId,
       ageId: current.ageId,
       childDob: current.childDob,
@@ -101,7 +100,7 @@ export const MapAreaComponent = memo(function MapAreaComponentView(
           injectedJavaScriptBeforeContentLoaded={CLICK_BRIDGE}
           onMessage={event => openClicked(event.nativeEvent.data)}
           onShouldStartLoadWithRequest={request => {
-            if (INLINE_DOCUMENT.test(textOf(request.url))) {
+            if (INLINE_DOCUMENT.test(request.url)) {
               return true;
             }
             openClicked(request.url);

@@ -9,16 +9,13 @@ import {
 import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
-import type { DeepLinkPage } from '../../core/DeepLink';
 import { hostNavigation } from '../../core/host/hostNavigation';
-import { recordsOf, textOf } from '../../services/replyFields';
 import { AppStyles, PlaceHolderImageView, getString } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { useOnRowEnter } from '../HomeListViewport';
+import type { OfferBanner, OfferStripEntry } from '../model/layoutEntries';
 import {
   createWidgetTapGuard,
-  firstRef2,
-  getBanNameR,
   sendBannerClick,
   wholeNumberOf,
   type BannerContext,
@@ -26,18 +23,14 @@ import {
 
 export interface OfferStripProps extends BannerContext {
   index: number;
-  /** The entry's `data`: banners of `_id`, `imageUrl` and `appUrl`. */
-  banner: unknown;
-  compWidth: unknown;
-  compHeight: unknown;
+  /** The row's layout entry: its banners and their size. */
+  item: OfferStripEntry;
   sendViewVisibilityEvent: (
     componentType: string,
     imageUrl: string,
     ref2: string,
   ) => void;
 }
-
-type OfferBanner = Record<string, unknown>;
 
 /** One guard for every offer banner. */
 const offerStripTapGuard = createWidgetTapGuard();
@@ -52,7 +45,7 @@ function openOfferBanner(banner: OfferBanner): void {
       );
       return;
     }
-    hostNavigation.openDeepLink(recordsOf<DeepLinkPage>(banner.appUrl));
+    hostNavigation.openDeepLink(banner.deepLinkPages);
   });
 }
 
@@ -62,9 +55,7 @@ export const OfferStrip = memo(function OfferStripView(
 ): React.JSX.Element {
   const { width: W } = useWindowDimensions();
   // Taken once: later changes of the entry are not drawn.
-  const [offerStripBanners] = useState(() =>
-    recordsOf<OfferBanner>(props.banner),
-  );
+  const [offerStripBanners] = useState(() => props.item.data);
   const reported = useRef(false);
 
   const checkVisibility = (inView: boolean) => {
@@ -80,18 +71,18 @@ export const OfferStrip = memo(function OfferStripView(
     sendBannerClick(
       props,
       String(position),
-      textOf(banner.imageUrl),
-      firstRef2(banner.appUrl, 'NA'),
+      banner.imageUrl,
+      banner.appUrl.ref2 ?? 'NA',
       'Offer Strip',
     );
     sendHomepageGAEvents(
       'Free Height Banners',
-      JSON.stringify(textOf(banner.imageUrl)),
+      JSON.stringify(banner.imageUrl),
     );
   };
 
   const count = offerStripBanners.length;
-  const k = wholeNumberOf(props.compWidth) / wholeNumberOf(props.compHeight);
+  const k = wholeNumberOf(props.item.width) / wholeNumberOf(props.item.height);
   // Without a usable ratio the banner is drawn square.
   const widthToHeight = Number.isFinite(k) && k > 0 ? k : 1;
   const bannerWidth = count === 1 ? W : 0.85 * W;
@@ -106,7 +97,7 @@ export const OfferStrip = memo(function OfferStripView(
     <TouchableOpacity
       activeOpacity={1}
       accessible
-      accessibilityLabel={getBanNameR(item.appUrl)}
+      accessibilityLabel={item.appUrl.label}
       testID={`offer-banner-${index}`}
       style={[
         styles.centred,
@@ -121,7 +112,7 @@ export const OfferStrip = memo(function OfferStripView(
       }}
     >
       <PlaceHolderImageView
-        source={{ uri: getFormatedImageUrl(textOf(item.imageUrl)) }}
+        source={{ uri: getFormatedImageUrl(item.imageUrl) }}
         style={{ width: bannerWidth, height: bannerWidth / widthToHeight }}
         resizeMode="contain"
       />
@@ -135,7 +126,7 @@ export const OfferStrip = memo(function OfferStripView(
         showsHorizontalScrollIndicator={false}
         data={offerStripBanners}
         keyExtractor={(banner, position) =>
-          textOf(banner._id) !== '' ? textOf(banner._id) : String(position)
+          banner._id !== '' ? banner._id : String(position)
         }
         renderItem={renderOfferStripItem}
       />

@@ -18,7 +18,6 @@ import {
 } from '../../core/host/HostEvents';
 import { registerTestReset } from '../../core/TestResets';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
-import { textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -177,16 +176,16 @@ export class QuickReorderComponentonHP extends React.PureComponent<
   }
 
   impressionMxpAandDovrikEventsOnItem(
-    productId: unknown,
-    productName: unknown,
+    productId: string,
+    productName: string,
   ): void {
     if (this.impressionsDue() && this.productIndex < this.state.selectedIndex) {
       this.productIndex = this.state.selectedIndex;
       sendWebengageEvents(
         'quick_reorder_unit_impressions',
         {
-          item_name: textOf(productName),
-          product_id: textOf(productId),
+          item_name: productName,
+          product_id: productId,
           ref2: AppConstants.CURR_PAGE_TYPE,
         },
         PERSONALIZATION,
@@ -290,7 +289,7 @@ export class QuickReorderComponentonHP extends React.PureComponent<
       >
         <View style={[styles.card, { width: W - 10 }]}>
           <PlaceHolderImageView
-            source={{ uri: getImageUrlForListing(textOf(shown.productId), '') }}
+            source={{ uri: getImageUrlForListing(shown.productId, '') }}
             style={{ width: W / 6, height: W / 6 }}
           />
           <View style={styles.column}>

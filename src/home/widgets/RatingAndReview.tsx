@@ -26,7 +26,6 @@ import {
 import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
-import { textOf } from '../../services/replyFields';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import { communityIconFont } from '../../theme/iconFontFamily';
 import {
@@ -37,12 +36,11 @@ import {
   getString,
 } from '../../theme';
 import {
-  heldList,
+  heldRatedProducts,
   heldReplyUnread,
   keepSavedRating,
-  stockNumber,
   wholeStars,
-  type ReviewRatedEntry,
+  type RatedProduct,
 } from '../model/ratingReviews';
 import { loadReviewList, saveRating } from '../services/HomeWidgetRequests';
 import { WidgetInView } from '../common/WidgetInView';
@@ -74,24 +72,16 @@ const filledStar = () =>
 const greyStar = () =>
   isIOS() ? { uri: 'starGreySmall.png' } : { uri: 'asset:/starGreySmall.png' };
 
-export interface RatingProductViewProps {
-  productID: unknown;
-  productName: unknown;
-  ProductDesc: unknown;
-  productUrl: unknown;
-  rating: unknown;
+/** A card: the product's texts, and its entry as sent for the host. */
+export interface RatingProductViewProps extends RatedProduct {
   index: number;
-  discount: unknown;
-  mrp: unknown;
-  SubCatID: unknown;
-  stock: unknown;
   ftk?: string;
 }
 
 interface RatingProductViewState {
   ratingCountByUser: string;
   /** The `rating` property last taken in. */
-  ratingProp: unknown;
+  ratingProp: string;
   isProductNameSingleLine: boolean;
   /** A save under way: a second tap waits for it. */
   saving: boolean;
@@ -106,7 +96,7 @@ export class RatingProductView extends React.Component<
   private readonly lifetime = new ScreenLifetime();
 
   state: RatingProductViewState = {
-    ratingCountByUser: textOf(this.props.rating || 0),
+    ratingCountByUser: this.props.rating,
     ratingProp: this.props.rating,
     isProductNameSingleLine: false,
     saving: false,
@@ -119,7 +109,7 @@ export class RatingProductView extends React.Component<
     return props.rating !== state.ratingProp
       ? {
           ratingProp: props.rating,
-          ratingCountByUser: textOf(props.rating || 0),
+          ratingCountByUser: props.rating,
         }
       : null;
   }
@@ -129,7 +119,7 @@ export class RatingProductView extends React.Component<
   }
 
   private get productId(): string {
-    return textOf(this.props.productID);
+    return this.props.productID;
   }
 
   checkToShowThanksLblOrNot(): boolean {
@@ -138,8 +128,7 @@ export class RatingProductView extends React.Component<
 
   checkToShowReorderOrNot(): boolean {
     return (
-      stockNumber(this.props.stock) !== 0 &&
-      (Number(this.state.ratingCountByUser) || 0) >= 3
+      this.props.stock !== 0 && (Number(this.state.ratingCountByUser) || 0) >= 3
     );
   }
 
@@ -204,7 +193,7 @@ export class RatingProductView extends React.Component<
         ga_event_label: [
           `ProductSKUID ${this.productId}`,
           'cat-',
-          `Scat-${textOf(this.props.SubCatID)}`,
+          `Scat-${this.props.SubCatID}`,
           'brand',
         ].join('|'),
       }),
@@ -222,16 +211,16 @@ export class RatingProductView extends React.Component<
   }
 
   navigateToCustomerRatingView = (): void => {
-    const { props } = this;
+    const { raw } = this.props;
     this.engagement('write a review', this.state.ratingCountByUser);
     hostHomeWidgets.openReviewForm({
       pagetype: 'writeareview',
-      proid: props.productID,
-      Price: props.mrp,
+      proid: raw.ProductID,
+      Price: raw.MRP,
       pcat: '',
-      SubCatId: props.SubCatID,
+      SubCatId: raw.SubCatID,
       BrandId: '',
-      prodName: props.productName,
+      prodName: raw.ProductName,
       rating: this.state.ratingCountByUser,
     });
     this._sendEventOnopeningReviewBox();
@@ -245,9 +234,9 @@ export class RatingProductView extends React.Component<
     const orderPage = {
       pagetype: 'ratings_and_reviews',
       productID: id,
-      productName: props.productName,
-      ProductDesc: props.ProductDesc,
-      productUrl: props.productUrl,
+      productName: props.raw.ProductName,
+      ProductDesc: props.raw.ProductDesc,
+      productUrl: props.raw.ProductURL,
       rating,
     };
     if (!isAndroid()) {
@@ -263,19 +252,19 @@ export class RatingProductView extends React.Component<
         [
           id,
           id,
-          textOf(props.productName),
+          props.productName,
           '',
           '',
           '1',
           '',
-          textOf(props.discount),
-          textOf(props.mrp),
+          props.discount,
+          props.mrp,
           '',
           false,
           '',
           '',
           id,
-          textOf(props.SubCatID),
+          props.SubCatID,
           '',
           'Review Listing',
           false,
@@ -290,11 +279,11 @@ export class RatingProductView extends React.Component<
     const { props } = this;
     hostHomeWidgets.openRatedProductPage({
       productId: this.productId,
-      discount: textOf(props.discount),
-      mrp: textOf(props.mrp),
-      productName: textOf(props.productName),
-      productUrl: textOf(props.productUrl),
-      subCategoryId: textOf(props.SubCatID),
+      discount: props.discount,
+      mrp: props.mrp,
+      productName: props.productName,
+      productUrl: props.productUrl,
+      subCategoryId: props.SubCatID,
     });
   };
 
@@ -329,8 +318,8 @@ export class RatingProductView extends React.Component<
     const { props } = this;
     const width = windowWidth();
     const thanks = this.checkToShowThanksLblOrNot();
-    const outOfStock = stockNumber(props.stock) === 0;
-    const name = `${textOf(props.productName)}${
+    const outOfStock = props.stock === 0;
+    const name = `${props.productName}${
       this.state.isProductNameSingleLine ? '\n ' : ''
     } `;
     return (
@@ -445,7 +434,7 @@ export interface RatingAndReviewProps {
 }
 
 interface RatingAndReviewState {
-  parsedReviewRated: ReviewRatedEntry[];
+  parsedReviewRated: RatedProduct[];
   isRatingAndReviewVisible: boolean;
   ratingAndReviewCompVisible: boolean;
 }
@@ -495,7 +484,7 @@ export class RatingAndReview extends React.Component<
         if (held === null || held === undefined) {
           return;
         }
-        const list = heldList();
+        const list = heldRatedProducts();
         if (list === undefined) {
           if (heldReplyUnread()) {
             this.fetchReviewList();
@@ -521,7 +510,7 @@ export class RatingAndReview extends React.Component<
           return;
         }
         AppConstants.RATE_N_REVIEW_OBJECT = outcome.value;
-        const list = heldList();
+        const list = heldRatedProducts();
         if (list && this.lifetime.alive) {
           this.setState({ parsedReviewRated: list });
         }
@@ -545,22 +534,10 @@ export class RatingAndReview extends React.Component<
     item,
     index,
   }: {
-    item: ReviewRatedEntry;
+    item: RatedProduct;
     index: number;
   }): React.JSX.Element => (
-    <RatingProductView
-      productID={item.ProductID}
-      productName={item.ProductName}
-      ProductDesc={item.ProductDesc}
-      productUrl={item.ProductURL}
-      rating={item.rating || 0}
-      index={index}
-      discount={item.Discount || 0}
-      mrp={item.MRP}
-      SubCatID={item.SubCatID}
-      stock={item.stock || 0}
-      ftk={AppConstants.FTK}
-    />
+    <RatingProductView {...item} index={index} ftk={AppConstants.FTK} />
   );
 
   render(): React.ReactNode {
@@ -597,7 +574,7 @@ export class RatingAndReview extends React.Component<
           showsHorizontalScrollIndicator={false}
           data={state.parsedReviewRated}
           renderItem={this.renderItem}
-          keyExtractor={(item, index) => `${textOf(item.ProductID)}-${index}`}
+          keyExtractor={(item, index) => `${item.productID}-${index}`}
         />
       </View>
     );

@@ -12,7 +12,6 @@ import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { getImageUrlForListing } from '../../core/common/ImageUtils';
 import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
 import { isIOS } from '../../core/host/HostPlatform';
-import { textOf } from '../../services/replyFields';
 import { PricingComponent } from '../../theme/PricingComponent';
 import {
   AppStyles,
@@ -21,7 +20,8 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../theme';
-import { openProductPage, type HomeListProduct } from './homeListProduct';
+import type { StripProduct } from '../model/stripProducts';
+import { openProductPage } from './homeListProduct';
 import { WidgetInView } from '../common/WidgetInView';
 
 /*
@@ -31,8 +31,8 @@ import { WidgetInView } from '../common/WidgetInView';
  */
 
 export interface RecentlyShortListComponentProps {
-  item: Record<string, unknown>;
-  productShortlist: unknown;
+  /** The shortlisted products of the row. */
+  productShortlist: readonly StripProduct[];
   /** The shopper's club membership; the strip draws again when it changes. */
   isClubUser?: unknown;
   index: number;
@@ -48,9 +48,6 @@ interface State {
   isRecentlyShortlistVisible: boolean;
 }
 
-const listOf = (value: unknown): HomeListProduct[] =>
-  Array.isArray(value) ? (value as HomeListProduct[]) : [];
-
 export class RecentlyShortListComponent extends React.PureComponent<
   RecentlyShortListComponentProps,
   State
@@ -64,35 +61,35 @@ export class RecentlyShortListComponent extends React.PureComponent<
     }
   };
 
-  onProductPressed(product: HomeListProduct): void {
-    openProductPage(product);
+  onProductPressed(product: StripProduct): void {
+    openProductPage(product.raw);
   }
 
   navigateToShortListScreen(pagetype: string): void {
     hostHomeWidgets.openShortlistPage(pagetype);
   }
 
-  getPriceSection(product: HomeListProduct): React.JSX.Element {
+  getPriceSection(product: StripProduct): React.JSX.Element {
     return (
       <PricingComponent
         isClubUser={this.props.isClubUser ?? AppConstants.IS_CLUB_USER}
-        clubDiscountPrice={product.clubdiscprice as string}
-        clubDiscount={product.ClubDisc as string}
-        actualPrice={product.MRP as string}
-        discountPrice={product.discprice as string}
-        discount={product.Disc as string}
+        clubDiscountPrice={product.clubdiscprice}
+        clubDiscount={product.ClubDisc}
+        actualPrice={product.MRP}
+        discountPrice={product.discprice}
+        discount={product.Disc}
       />
     );
   }
 
-  renderItem = ({ item }: { item: HomeListProduct }): React.JSX.Element => {
+  renderItem = ({ item }: { item: StripProduct }): React.JSX.Element => {
     const width = Dimensions.get('window').width / 2.5;
     return (
       <TouchableOpacity
         style={[styles.card, { width }]}
         onPress={() => {
           this.onProductPressed(item);
-          sendHomepageGAEvents('My Shortlist', textOf(item.PId));
+          sendHomepageGAEvents('My Shortlist', item.PId);
         }}
       >
         <WidgetInView
@@ -101,10 +98,7 @@ export class RecentlyShortListComponent extends React.PureComponent<
         >
           <PlaceHolderImageView
             source={{
-              uri: getImageUrlForListing(
-                textOf(item.PId),
-                textOf(item.ofrTp) || null,
-              ),
+              uri: getImageUrlForListing(item.PId, item.ofrTp || null),
             }}
             style={{ width, height: width * (169 / 140) }}
           />
@@ -114,14 +108,14 @@ export class RecentlyShortListComponent extends React.PureComponent<
           numberOfLines={2}
           ellipsizeMode="tail"
         >
-          {textOf(item.PNm)}
+          {item.PNm}
         </Text>
         {this.getPriceSection(item)}
       </TouchableOpacity>
     );
   };
 
-  getParentView(list: HomeListProduct[]): React.JSX.Element {
+  getParentView(list: readonly StripProduct[]): React.JSX.Element {
     return (
       <View style={styles.strip}>
         <View style={styles.titleBar}>
@@ -150,16 +144,14 @@ export class RecentlyShortListComponent extends React.PureComponent<
           showsHorizontalScrollIndicator={false}
           data={list}
           renderItem={this.renderItem}
-          keyExtractor={(product, position) =>
-            `${textOf(product.PId)}-${position}`
-          }
+          keyExtractor={(product, position) => `${product.PId}-${position}`}
         />
       </View>
     );
   }
 
   render(): React.ReactNode {
-    const list = listOf(this.props.item?.short_list);
+    const list = this.props.productShortlist;
     return list.length === 0 ? null : this.getParentView(list);
   }
 }

@@ -17,7 +17,6 @@ import { isIOS } from '../../core/host/HostPlatform';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
 import { CategoryLandingUtils } from '../../cpid';
-import { textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -25,12 +24,11 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import {
-  cartIdOf,
-  listingProductOf,
-  openProductPage,
+  priceText,
   shownDiscount,
-  type HomeListProduct,
-} from './homeListProduct';
+  type StripProduct,
+} from '../model/stripProducts';
+import { cartIdOf, listingProductOf, openProductPage } from './homeListProduct';
 import { WidgetInView } from '../common/WidgetInView';
 
 /*
@@ -45,7 +43,7 @@ const SOURCE = 'recently viewed';
 const IOS_CART_TAG = 'RecentlyViewedComponent';
 
 export interface RecentlyViewedComponentProps {
-  productRecentlyViewedList: unknown;
+  productRecentlyViewedList: readonly StripProduct[];
   isLoggedIn: boolean;
   /** The shopper's club membership; the strip draws again when it changes. */
   isClubUser?: unknown;
@@ -66,12 +64,13 @@ interface State {
   addedToCart: readonly string[];
 }
 
-const outOfStock = (product: HomeListProduct): boolean =>
-  textOf(product.CrntStock) === '0';
+const outOfStock = (product: StripProduct): boolean =>
+  product.CrntStock === '0';
 
 /** In-stock products first, then the others, each group in its given order. */
-export function recentlyViewedOrder(list: unknown): HomeListProduct[] {
-  const products = Array.isArray(list) ? (list as HomeListProduct[]) : [];
+export function recentlyViewedOrder(
+  products: readonly StripProduct[],
+): StripProduct[] {
   return [
     ...products.filter(product => !outOfStock(product)),
     ...products.filter(outOfStock),
@@ -103,27 +102,27 @@ export class RecentlyViewedComponent extends React.PureComponent<
     }
   };
 
-  onProductPressed(product: HomeListProduct): void {
-    openProductPage(product, SOURCE);
+  onProductPressed(product: StripProduct): void {
+    openProductPage(product.raw, SOURCE);
   }
 
   private get club(): boolean {
     return (this.props.isClubUser ?? AppConstants.IS_CLUB_USER) === true;
   }
 
-  private isInCart(product: HomeListProduct): boolean {
-    const id = cartIdOf(product);
+  private isInCart(product: StripProduct): boolean {
+    const id = cartIdOf(product.raw);
     return (
       CategoryLandingUtils.checkProductIsAddedToCart(id) ||
       this.state.addedToCart.includes(id)
     );
   }
 
-  private markAdded(product: HomeListProduct): void {
+  private markAdded(product: StripProduct): void {
     if (!this.lifetime.alive) {
       return;
     }
-    const id = cartIdOf(product);
+    const id = cartIdOf(product.raw);
     this.setState(state => ({
       changeDone: !state.changeDone,
       addedToCart: state.addedToCart.includes(id)
@@ -132,11 +131,11 @@ export class RecentlyViewedComponent extends React.PureComponent<
     }));
   }
 
-  productAddToCart(product: HomeListProduct, _position: number): void {
+  productAddToCart(product: StripProduct, _position: number): void {
     if (isIOS()) {
       hostHomeWidgets
         .addToIosCart(
-          JSON.parse(JSON.stringify(product)) as Record<string, unknown>,
+          JSON.parse(JSON.stringify(product.raw)) as Record<string, unknown>,
           IOS_CART_TAG,
         )
         .then(list => {
@@ -150,7 +149,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
     }
     CategoryLandingUtils.productAddToCart(
       '',
-      listingProductOf(product, this.club),
+      listingProductOf(product.raw, this.club),
       () => this.markAdded(product),
     ).catch(() => undefined);
   }
@@ -161,10 +160,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
     );
   }
 
-  private cartButton(
-    product: HomeListProduct,
-    position: number,
-  ): React.ReactNode {
+  private cartButton(product: StripProduct, position: number): React.ReactNode {
     if (outOfStock(product)) {
       return null;
     }
@@ -191,7 +187,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
     item,
     index,
   }: {
-    item: HomeListProduct;
+    item: StripProduct;
     index: number;
   }): React.JSX.Element => {
     const window = Dimensions.get('window').width;
@@ -199,11 +195,11 @@ export class RecentlyViewedComponent extends React.PureComponent<
     const discount = shownDiscount(item, club);
     return (
       <TouchableOpacity
-        testID={`recently-viewed-${textOf(item.PId)}`}
+        testID={`recently-viewed-${item.PId}`}
         style={[styles.card, { width: window / 2.67 }]}
         onPress={() => {
           this.onProductPressed(item);
-          sendHomepageGAEvents('Recently Viewed', textOf(item.PId));
+          sendHomepageGAEvents('Recently Viewed', item.PId);
         }}
       >
         <WidgetInView
@@ -212,10 +208,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
         >
           <PlaceHolderImageView
             source={{
-              uri: getImageUrlForListing(
-                textOf(item.PId),
-                textOf(item.ofrTp) || null,
-              ),
+              uri: getImageUrlForListing(item.PId, item.ofrTp || null),
             }}
             style={{
               width: window / 2.72,
@@ -237,7 +230,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {textOf(item.PNm)}
+          {item.PNm}
         </Text>
         <View style={styles.priceLine}>
           {club ? (
@@ -250,11 +243,11 @@ export class RecentlyViewedComponent extends React.PureComponent<
             />
           ) : null}
           <Text style={AppTextStyles.JSB13blue}>
-            {`${getString('cat_rupee_symnbol')}${textOf(club ? item.clubdiscprice : item.discprice)}`}
+            {`${getString('cat_rupee_symnbol')}${priceText(club ? item.clubdiscprice : item.discprice)}`}
           </Text>
           {discount !== null ? (
             <Text style={[AppTextStyles.R1175, styles.struck]}>
-              {textOf(item.MRP)}
+              {priceText(item.MRP)}
             </Text>
           ) : null}
         </View>
@@ -263,7 +256,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
     );
   };
 
-  getParentView(list: HomeListProduct[]): React.JSX.Element {
+  getParentView(list: StripProduct[]): React.JSX.Element {
     return (
       <View style={styles.strip}>
         <Text style={[AppTextStyles.JSB1421, styles.title]}>
@@ -275,9 +268,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
           data={list}
           extraData={this.state}
           renderItem={this.renderItem}
-          keyExtractor={(product, position) =>
-            `${textOf(product.PId)}-${position}`
-          }
+          keyExtractor={(product, position) => `${product.PId}-${position}`}
         />
       </View>
     );

@@ -10,19 +10,18 @@ import {
 import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { recordsOf, textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { useOnRowEnter } from '../HomeListViewport';
+import type { StaggeredCell, StaggeredEntry } from '../model/layoutEntries';
 import {
   createWidgetTapGuard,
-  firstRef2,
   ratioOf,
   sendBannerClick,
   wholeNumberOf,
   type BannerContext,
 } from './homeBannerClick';
 
-type Cell = Record<string, unknown>;
+type Cell = StaggeredCell;
 
 /** One guard for the cells of every grid. */
 const staggeredTapGuard = createWidgetTapGuard();
@@ -33,7 +32,7 @@ const VIEW_MORE_DELAY_MS = 500;
 export interface StaggaredViewProps extends BannerContext {
   index: number;
   /** The layout entry: `title`, `data`, `gridtype`, `viewMore`, `viewMoreUrl`, ... */
-  item: Record<string, unknown>;
+  item: StaggeredEntry;
   sendViewVisibilityEvent: (
     componentType: string,
     imageUrl: string,
@@ -54,9 +53,8 @@ const shareOf = (columnCount: number) =>
  */
 export function staggeredCellsShown(
   data: readonly Cell[],
-  viewMore: unknown,
+  text: string,
 ): Cell[] {
-  const text = textOf(viewMore);
   const positions =
     text === '' || text === 'null'
       ? []
@@ -78,7 +76,7 @@ export function staggeredCellsShown(
 export interface CustomStaggaredViewProps {
   data: readonly Cell[];
   renderItem: (cell: Cell, position: number) => React.ReactNode;
-  columns: unknown;
+  columns: string;
   rowHeight?: number;
 }
 
@@ -90,7 +88,7 @@ export function CustomStaggaredView({
   rowHeight,
 }: CustomStaggaredViewProps): React.JSX.Element {
   const { width: W } = useWindowDimensions();
-  const columnCount = textOf(columns) === '3' ? 3 : 2;
+  const columnCount = columns === '3' ? 3 : 2;
   return (
     <ScrollView>
       <View style={styles.wrap}>
@@ -102,7 +100,7 @@ export function CustomStaggaredView({
             <View
               // A cell the view-more list names twice is drawn twice: its
               // position keeps the keys apart.
-              key={`${textOf(cell.id)}-${position}`}
+              key={`${cell.id}-${position}`}
               style={[
                 styles.cell,
                 isWholeRow(cell) ? styles.wholeRow : shareOf(columnCount),
@@ -120,7 +118,7 @@ export function CustomStaggaredView({
 
 export interface StaggeredViewItemProps extends BannerContext {
   item: Cell;
-  gridsize: unknown;
+  gridsize: string;
   index: number;
   itemIndex: number;
 }
@@ -131,41 +129,37 @@ export function StaggeredViewItem(
 ): React.JSX.Element {
   const { width: W } = useWindowDimensions();
   const { item } = props;
-  const share = isWholeRow(item)
-    ? 0.975
-    : textOf(props.gridsize) === '3'
-      ? 0.3
-      : 0.482;
+  const share = isWholeRow(item) ? 0.975 : props.gridsize === '3' ? 0.3 : 0.482;
   const width = W * share;
 
   const sendTrackingEventOnClick = () =>
     sendBannerClick(
       { ...props, templateIndex: props.index },
       String(props.itemIndex),
-      textOf(item.imageUrl),
-      firstRef2(item.appUrl, ''),
+      item.imageUrl,
+      item.appUrl.ref2 ?? '',
       'StaggaredView',
     );
 
   const onCategoryPressed = () => {
     if (staggeredTapGuard.isOpen()) {
       NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-        JSON.stringify({ AppUrl: item.appUrl }),
+        JSON.stringify({ AppUrl: item.appUrl.pages }),
       );
       sendTrackingEventOnClick();
       staggeredTapGuard.close();
     }
-    sendHomepageGAEvents('Shop By Category', textOf(item.eventName));
+    sendHomepageGAEvents('Shop By Category', item.eventName);
   };
 
   return (
     <TouchableOpacity
       activeOpacity={0.95}
       onPress={onCategoryPressed}
-      testID={`category-cell-${textOf(item.id)}`}
+      testID={`category-cell-${item.id}`}
     >
       <PlaceHolderImageView
-        source={{ uri: getFormatedImageUrl(textOf(item.imageUrl)) }}
+        source={{ uri: getFormatedImageUrl(item.imageUrl) }}
         style={{ width, height: width * ratioOf(item.height, item.width, 1) }}
         backgroundColor={AppStyles.colour.gray200}
       />
@@ -179,7 +173,7 @@ export const StaggaredView = memo(function StaggaredViewView(
 ): React.JSX.Element {
   const { width: W } = useWindowDimensions();
   const { item } = props;
-  const data = useMemo(() => recordsOf<Cell>(item.data), [item.data]);
+  const { data } = item;
   const [gridsize] = useState(() => item.gridtype);
   const [showAll, setShowAll] = useState(false);
   const staggered_list = useMemo(
@@ -220,9 +214,7 @@ export const StaggaredView = memo(function StaggaredViewView(
   const viewMoreHeight = moreWidth > 0 ? (W * moreHeight) / moreWidth : 0;
   return (
     <View style={styles.row}>
-      <Text style={[AppTextStyles.R1642, styles.title]}>
-        {textOf(item.title)}
-      </Text>
+      <Text style={[AppTextStyles.R1642, styles.title]}>{item.title}</Text>
       <CustomStaggaredView
         data={staggered_list}
         columns={gridsize}
@@ -250,7 +242,7 @@ export const StaggaredView = memo(function StaggaredViewView(
           testID="staggered-view-more"
         >
           <PlaceHolderImageView
-            source={{ uri: getFormatedImageUrl(textOf(item.viewMoreUrl)) }}
+            source={{ uri: getFormatedImageUrl(item.viewMoreUrl) }}
             style={{ width: W, height: viewMoreHeight }}
           />
         </TouchableOpacity>

@@ -18,6 +18,7 @@ import {
   passTime,
   pressAndSettle,
 } from './homeWidgetTestKit.testing';
+import { readBoutiqueSales } from '../services/boutiqueSales';
 
 const server = fixtureServerForFile();
 routeShopHostsTo(server);
@@ -167,7 +168,7 @@ describeOnPlatforms('the boutique list', os => {
     render(
       <BoutiqueComponent
         item={{}}
-        boutique_list={LIST.map(r => ({ ...r }))}
+        boutique_list={readBoutiqueSales(LIST.map(r => ({ ...r })))}
         boutiqueUrl="https://img/"
       />,
     );

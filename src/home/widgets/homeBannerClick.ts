@@ -2,7 +2,9 @@ import { AppConstants } from '../../core/AppConstants';
 import { sendHomePageDovrikEvent } from '../../core/common/AnalyticsUtils';
 import { formatDateForHPBannerEvents } from '../../core/common/DateUtils';
 import { registerTestReset } from '../../core/TestResets';
-import { isRecord, textOf } from '../../services/replyFields';
+import { textOf } from '../../services/replyFields';
+
+export { firstRef2, getBanNameR } from '../model/layoutEntries';
 
 /*
  * What the home banner widgets share: the page context a banner click
@@ -21,7 +23,7 @@ export interface BannerContext {
   assetSegmentId?: unknown;
   templateIndex?: unknown;
   templateId?: unknown;
-  pageType?: unknown;
+  pageType?: string;
 }
 
 const eventDate = (value: unknown): string =>
@@ -54,35 +56,6 @@ export function sendBannerClick(
     '',
     '',
   );
-}
-
-/** The first page of a deep-link page list, when it is a record. */
-const firstPage = (pages: unknown): Record<string, unknown> | undefined => {
-  const first = Array.isArray(pages) ? pages[0] : undefined;
-  return isRecord(first) ? first : undefined;
-};
-
-/** The `ref2` of a page list's first page; `fallback` when there is no first page. */
-export function firstRef2(pages: unknown, fallback: string): string {
-  const first = firstPage(pages);
-  return first === undefined ? fallback : textOf(first.ref2);
-}
-
-const GIFT_CARD_LABEL = 'norvanta gift card';
-
-/** The accessibility label of a banner: the `ban_name_r` of its first page's `requestURL`. */
-export function getBanNameR(pages: unknown): string {
-  const address = textOf(firstPage(pages)?.requestURL);
-  const match = /[?&]ban_name_r=([^&]*)/.exec(address);
-  if (!match || match[1] === '') {
-    return GIFT_CARD_LABEL;
-  }
-  try {
-    return decodeURIComponent(match[1]) || GIFT_CARD_LABEL;
-  } catch {
-    // Not valid percent-encoding: the value as it stands.
-    return match[1];
-  }
 }
 
 /** A tap guard shared by every instance of one widget kind. */

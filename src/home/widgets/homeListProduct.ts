@@ -61,19 +61,10 @@ export function cartIdOf(product: HomeListProduct): string {
 }
 
 /** A discount that is present and not "0". */
-export const hasDiscount = (value: unknown): boolean => {
+const hasDiscount = (value: unknown): boolean => {
   const text = textOf(value).trim();
   return text !== '' && text !== '0';
 };
-
-/** Whether the card shows a discount, and which one, for the shopper's club membership. */
-export function shownDiscount(
-  product: HomeListProduct,
-  club: boolean,
-): string | null {
-  const value = club ? product.ClubDisc : product.Disc;
-  return hasDiscount(value) ? textOf(value) : null;
-}
 
 /**
  * The short-key record in the listing fields the shared cart helper hands

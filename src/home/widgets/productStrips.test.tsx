@@ -25,6 +25,7 @@ import {
   untilRequested,
 } from '../homeTestKit.testing';
 import { RecentlyViewedComponent } from './RecentlyViewedComponent';
+import { readStripProducts } from '../model/stripProducts';
 
 const server = fixtureServerForFile();
 routeShopHostsTo(server);
@@ -221,7 +222,9 @@ describeOnPlatforms('the recently viewed strip of the home page', os => {
         index={0}
         isLoggedIn
         isClubUser={club}
-        productRecentlyViewedList={[viewed(21, 'Sun Hat', fields)]}
+        productRecentlyViewedList={readStripProducts([
+          viewed(21, 'Sun Hat', fields),
+        ])}
         sendViewVisibilityEvent={jest.fn()}
       />,
     );

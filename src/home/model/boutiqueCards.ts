@@ -1,0 +1,29 @@
+import { textOf } from '../../services/replyFields';
+import {
+  readBoutiqueSale,
+  type BoutiqueRecord,
+  type BoutiqueSale,
+} from '../services/boutiqueSales';
+
+/*
+ * The boutique cards a boutique list puts in its row's place: the sale and
+ * the picture size and colour of the layout entry it came with.
+ */
+
+export type { BoutiqueRecord };
+
+export interface BoutiqueCardEntry extends BoutiqueSale {
+  boutiqueimageWidth: string;
+  boutiqueimageHeight: string;
+  rowBackgroundColor: string;
+}
+
+export const readBoutiqueCard = (
+  sale: BoutiqueRecord,
+  entry: Record<string, unknown>,
+): BoutiqueCardEntry => ({
+  ...readBoutiqueSale(sale),
+  boutiqueimageWidth: textOf(entry.boutiqueimageWidth),
+  boutiqueimageHeight: textOf(entry.boutiqueimageHeight),
+  rowBackgroundColor: textOf(entry.rowBackgroundColor),
+});

@@ -1,0 +1,337 @@
+import type { DeepLinkPage } from '../../core/DeepLink';
+import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+import type { BoutiqueCardEntry } from './boutiqueCards';
+import { readStripProducts, type StripProduct } from './stripProducts';
+
+/*
+ * The typed records of the layout entries the banner, grid and tile rows
+ * draw. The layout parse reads an entry's own fields once, as the row is
+ * made; a list inside an entry (cells, pages, tiles) is read the first time
+ * its row is drawn, so a long layout costs no more to parse than the rows
+ * it shows. Deep-link page lists stay as the service sent them: the host
+ * is handed them untouched.
+ */
+
+/** The first page of a deep-link page list, when it is a record. */
+const firstPage = (pages: unknown): Record<string, unknown> | undefined => {
+  const first = Array.isArray(pages) ? pages[0] : undefined;
+  return isRecord(first) ? first : undefined;
+};
+
+/** The `ref2` of a page list's first page; `fallback` when there is no first page. */
+export function firstRef2(pages: unknown, fallback: string): string {
+  const first = firstPage(pages);
+  return first === undefined ? fallback : textOf(first.ref2);
+}
+
+const GIFT_CARD_LABEL = 'norvanta gift card';
+
+/** The accessibility label of a banner: the `ban_name_r` of its first page's `requestURL`. */
+export function getBanNameR(pages: unknown): string {
+  const address = textOf(firstPage(pages)?.requestURL);
+  const match = /[?&]ban_name_r=([^&]*)/.exec(address);
+  if (!match || match[1] === '') {
+    return GIFT_CARD_LABEL;
+  }
+  try {
+    return decodeURIComponent(match[1]) || GIFT_CARD_LABEL;
+  } catch {
+    // Not valid percent-encoding: the value as it stands.
+    return match[1];
+  }
+}
+
+/** A banner's deep link: the pages as sent, and what the click event and label take from them. */
+export interface BannerLink {
+  /** The page list as the service sent it, for the host. */
+  pages: unknown;
+  /** The first page's `ref2`; undefined when there is no first page. */
+  ref2: string | undefined;
+  /** The accessibility label. */
+  label: string;
+}
+
+/** The label is read when a banner is drawn with one. */
+class BannerLinkRecord implements BannerLink {
+  readonly ref2: string | undefined;
+  private shownLabel: string | undefined;
+
+  constructor(readonly pages: unknown) {
+    const first = firstPage(pages);
+    this.ref2 = first === undefined ? undefined : textOf(first.ref2);
+  }
+
+  get label(): string {
+    this.shownLabel ??= getBanNameR(this.pages);
+    return this.shownLabel;
+  }
+}
+
+export const bannerLinkOf = (pages: unknown): BannerLink =>
+  new BannerLinkRecord(pages);
+
+/** A list inside an entry, read on first use and kept. */
+function lazyList<T>(
+  value: unknown,
+  read: (value: unknown) => T[],
+): () => readonly T[] {
+  let list: T[] | undefined;
+  return () => {
+    list ??= read(value);
+    return list;
+  };
+}
+
+/** The free-height banner (`freeHeight`). */
+export interface FreeHeightEntry {
+  imageUrl: string;
+  width: string;
+  height: string;
+  appUrl: BannerLink;
+}
+
+export const readFreeHeightEntry = (
+  entry: Record<string, unknown>,
+): FreeHeightEntry => ({
+  imageUrl: textOf(entry.imageUrl),
+  width: textOf(entry.width),
+  height: textOf(entry.height),
+  appUrl: bannerLinkOf(entry.appUrl),
+});
+
+/** One page of the free-height swiper. */
+export interface FreeHeightPage {
+  Image: string;
+  AppUrl: BannerLink;
+}
+
+/** The free-height swiper (`freeHeightHorizontalScrollable`). */
+export interface FreeHeightScrollEntry {
+  width: string;
+  height: string;
+  /** Every entry of `data` is a page; one that is no record draws an empty page. */
+  readonly data: readonly FreeHeightPage[];
+}
+
+const readFreeHeightPages = (data: unknown): FreeHeightPage[] =>
+  Array.isArray(data)
+    ? data.map(page => {
+        const fields = isRecord(page) ? page : {};
+        return {
+          Image: textOf(fields.Image),
+          AppUrl: bannerLinkOf(fields.AppUrl),
+        };
+      })
+    : [];
+
+export function readFreeHeightScrollEntry(
+  entry: Record<string, unknown>,
+): FreeHeightScrollEntry {
+  const pages = lazyList(entry.data, readFreeHeightPages);
+  return {
+    width: textOf(entry.width),
+    height: textOf(entry.height),
+    get data() {
+      return pages();
+    },
+  };
+}
+
+/** The web-view banner (`mapWebView`). */
+export interface MapAreaEntry {
+  width: string;
+  height: string;
+  tTitle: string;
+  webViewData: string;
+}
+
+export const readMapAreaEntry = (
+  entry: Record<string, unknown>,
+): MapAreaEntry => ({
+  width: textOf(entry.width),
+  height: textOf(entry.height),
+  tTitle: textOf(entry.tTitle),
+  webViewData: textOf(entry.webViewData),
+});
+
+/** One banner of the offer strip. */
+export interface OfferBanner {
+  _id: string;
+  imageUrl: string;
+  appUrl: BannerLink;
+  /** The record pages of `appUrl`, as the host opens them. */
+  deepLinkPages: DeepLinkPage[];
+}
+
+/** The offer strip (`offerstripcomponent`). */
+export interface OfferStripEntry {
+  width: string;
+  height: string;
+  /** The record entries of `data`. */
+  readonly data: readonly OfferBanner[];
+}
+
+const readOfferBanners = (data: unknown): OfferBanner[] =>
+  recordsOf(data).map(banner => ({
+    _id: textOf(banner._id),
+    imageUrl: textOf(banner.imageUrl),
+    appUrl: bannerLinkOf(banner.appUrl),
+    deepLinkPages: recordsOf<DeepLinkPage>(banner.appUrl),
+  }));
+
+export function readOfferStripEntry(
+  entry: Record<string, unknown>,
+): OfferStripEntry {
+  const banners = lazyList(entry.data, readOfferBanners);
+  return {
+    width: textOf(entry.width),
+    height: textOf(entry.height),
+    get data() {
+      return banners();
+    },
+  };
+}
+
+/** One cell of the shop-by-category grid. */
+export interface StaggeredCell {
+  id: string;
+  imageUrl: string;
+  eventName: string;
+  /** "multiple": the cell shares its row; anything else fills one. */
+  span: string;
+  width: string;
+  height: string;
+  appUrl: BannerLink;
+}
+
+/** The shop-by-category grid (`staggerdView`). */
+export interface StaggeredEntry {
+  title: string;
+  gridtype: string;
+  /** The positions shown before "view more", comma-separated. */
+  viewMore: string;
+  viewMoreUrl: string;
+  viewmorewidth: string;
+  viewmoreheight: string;
+  /** The record entries of `data`. */
+  readonly data: readonly StaggeredCell[];
+}
+
+const readStaggeredCells = (data: unknown): StaggeredCell[] =>
+  recordsOf(data).map(cell => ({
+    id: textOf(cell.id),
+    imageUrl: textOf(cell.imageUrl),
+    eventName: textOf(cell.eventName),
+    span: textOf(cell.span),
+    width: textOf(cell.width),
+    height: textOf(cell.height),
+    appUrl: bannerLinkOf(cell.appUrl),
+  }));
+
+export function readStaggeredEntry(
+  entry: Record<string, unknown>,
+): StaggeredEntry {
+  const cells = lazyList(entry.data, readStaggeredCells);
+  return {
+    title: textOf(entry.title),
+    gridtype: textOf(entry.gridtype),
+    viewMore: textOf(entry.viewMore),
+    viewMoreUrl: textOf(entry.viewMoreUrl),
+    viewmorewidth: textOf(entry.viewmorewidth),
+    viewmoreheight: textOf(entry.viewmoreheight),
+    get data() {
+      return cells();
+    },
+  };
+}
+
+/** One tile of a parenting tile strip. */
+export interface StripTile {
+  imageUrl: string;
+  onimagetitle: string;
+  tooltitle: string;
+  width: string;
+  height: string;
+  AppUrl: BannerLink;
+}
+
+/** The tile strips (`parenting`, `parentingRotating`, `oldtopstrip`). */
+export interface TileStripEntry {
+  componentType: string;
+  title: string;
+  titleimage: string;
+  /** The record entries of `data`. */
+  readonly data: readonly StripTile[];
+}
+
+const readStripTiles = (data: unknown): StripTile[] =>
+  recordsOf(data).map(tile => ({
+    imageUrl: textOf(tile.imageUrl),
+    onimagetitle: textOf(tile.onimagetitle),
+    tooltitle: textOf(tile.tooltitle),
+    width: textOf(tile.width),
+    height: textOf(tile.height),
+    AppUrl: bannerLinkOf(tile.AppUrl),
+  }));
+
+export function readTileStripEntry(
+  entry: Record<string, unknown>,
+): TileStripEntry {
+  const tiles = lazyList(entry.data, readStripTiles);
+  return {
+    componentType: textOf(entry.componentType),
+    title: textOf(entry.title),
+    titleimage: textOf(entry.titleimage),
+    get data() {
+      return tiles();
+    },
+  };
+}
+
+/** The shortlist and recently viewed strips: the products the page put in the entry. */
+export interface ProductStripEntry {
+  readonly products: readonly StripProduct[];
+}
+
+const productStripOf = (list: unknown): ProductStripEntry => {
+  const products = lazyList(list, readStripProducts);
+  return {
+    get products() {
+      return products();
+    },
+  };
+};
+
+/** The typed record of each row kind that has one, by widget id. */
+export interface LayoutEntryRecords {
+  '1002': StaggeredEntry;
+  '1003': FreeHeightEntry;
+  '1005': FreeHeightScrollEntry;
+  '1006': ProductStripEntry;
+  '1007': MapAreaEntry;
+  '1010': ProductStripEntry;
+  '1012': TileStripEntry;
+  '1013': TileStripEntry;
+  /** Spliced in by a boutique list, not read from the layout. */
+  '1016': BoutiqueCardEntry;
+  '1017': OfferStripEntry;
+  '1020': TileStripEntry;
+}
+
+export type LayoutEntryRecord = LayoutEntryRecords[keyof LayoutEntryRecords];
+
+/** The readers of the row kinds with a typed record. */
+export const LAYOUT_ENTRY_READERS: Readonly<
+  Record<string, (entry: Record<string, unknown>) => LayoutEntryRecord>
+> = {
+  '1002': readStaggeredEntry,
+  '1003': readFreeHeightEntry,
+  '1005': readFreeHeightScrollEntry,
+  '1006': entry => productStripOf(entry.short_list),
+  '1007': readMapAreaEntry,
+  '1010': entry => productStripOf(entry.recently_viewed),
+  '1012': readTileStripEntry,
+  '1013': readTileStripEntry,
+  '1017': readOfferStripEntry,
+  '1020': readTileStripEntry,
+};

@@ -1,0 +1,73 @@
+import { isRecord, textOf } from '../../services/replyFields';
+
+/*
+ * The products of the shortlist and recently viewed strips: each read once
+ * into the fields the card draws, beside the record as the service sent it,
+ * which the product page, the cart and the host are handed untouched.
+ */
+
+/** A price or discount as sent: a text or a number; anything else is absent. */
+export type PriceValue = string | number | undefined;
+
+export interface StripProduct {
+  PId: string;
+  PNm: string;
+  ofrTp: string;
+  /** "0": out of stock. */
+  CrntStock: string;
+  MRP: PriceValue;
+  discprice: PriceValue;
+  clubdiscprice: PriceValue;
+  Disc: PriceValue;
+  ClubDisc: PriceValue;
+  /** The record as the service sent it. */
+  raw: Record<string, unknown>;
+}
+
+const priceOf = (value: unknown): PriceValue =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** The record entries of a product list, each read into a strip product. */
+export function readStripProducts(list: unknown): StripProduct[] {
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  const products: StripProduct[] = [];
+  for (const product of list) {
+    if (!isRecord(product)) {
+      continue;
+    }
+    products.push({
+      PId: textOf(product.PId),
+      PNm: textOf(product.PNm),
+      ofrTp: textOf(product.ofrTp),
+      CrntStock: textOf(product.CrntStock),
+      MRP: priceOf(product.MRP),
+      discprice: priceOf(product.discprice),
+      clubdiscprice: priceOf(product.clubdiscprice),
+      Disc: priceOf(product.Disc),
+      ClubDisc: priceOf(product.ClubDisc),
+      raw: product,
+    });
+  }
+  return products;
+}
+
+/** A price written out, "" when absent. */
+export const priceText = (value: PriceValue): string =>
+  value === undefined ? '' : String(value);
+
+/** A discount that is present and not "0". */
+const hasDiscount = (value: PriceValue): boolean => {
+  const text = priceText(value).trim();
+  return text !== '' && text !== '0';
+};
+
+/** Whether the card shows a discount, and which one, for the shopper's club membership. */
+export function shownDiscount(
+  product: StripProduct,
+  club: boolean,
+): string | null {
+  const value = club ? product.ClubDisc : product.Disc;
+  return hasDiscount(value) ? priceText(value) : null;
+}

@@ -1,0 +1,47 @@
+import { recordsOf, textOf } from '../../services/replyFields';
+
+/*
+ * The boutique sales of the boutique list and similar-boutique replies:
+ * each read once into the texts a card draws, beside the sale as the
+ * service sent it, which the host is handed when the card is tapped.
+ */
+
+/** One boutique sale, as sent. */
+export interface BoutiqueRecord {
+  MOID?: unknown;
+  MN?: unknown;
+  SD?: unknown;
+  ED?: unknown;
+  SDESC?: unknown;
+  CouponCode?: unknown;
+  showYMLitems?: boolean;
+  ref2?: string;
+  [field: string]: unknown;
+}
+
+export interface BoutiqueSale {
+  MOID: string;
+  MN: string;
+  /** Start and end dates, month/day/year. */
+  SD: string;
+  ED: string;
+  SDESC: string;
+  /** The similar boutiques are unfolded under this sale. */
+  showYMLitems: boolean;
+  /** The sale as sent: the host opens it as it is. */
+  raw: BoutiqueRecord;
+}
+
+export const readBoutiqueSale = (sale: BoutiqueRecord): BoutiqueSale => ({
+  MOID: textOf(sale.MOID),
+  MN: textOf(sale.MN),
+  SD: textOf(sale.SD),
+  ED: textOf(sale.ED),
+  SDESC: textOf(sale.SDESC),
+  showYMLitems: sale.showYMLitems === true,
+  raw: sale,
+});
+
+/** The record entries of a list of sales. */
+export const readBoutiqueSales = (list: unknown): BoutiqueSale[] =>
+  recordsOf<BoutiqueRecord>(list).map(readBoutiqueSale);
