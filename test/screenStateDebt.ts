@@ -65,8 +65,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/tools/BabySizeComparisonFeed.tsx',
     'src/parenting/tools/BreastFeedingTracker.tsx',
     'src/parenting/tools/DueDateLanding.tsx',
-    'src/parenting/tools/GrowthTracker.tsx',
-    'src/parenting/tools/GrowthTrackerLanding.tsx',
     'src/parenting/tools/Image2D3DComponent.tsx',
     'src/shop/corner/CornerProductCard.tsx',
     'src/shop/corner/NvCornerHeader.tsx',

@@ -7,6 +7,7 @@ import { FatalDevelopementVideo } from './FatalDevelopementVideo';
 import { GrowthTrackerLanding } from './GrowthTrackerLanding';
 import { readFetalVideo } from './model/fetalVideo';
 import { readFetalWeek } from './model/fetalWeek';
+import { readGrowthCard } from './model/growthCard';
 import { readKickCount } from './model/kickCount';
 import { readPromotionalTile } from './model/promotionalTile';
 import { PeriodCycleUpdate } from './PeriodCycleUpdate';
@@ -47,7 +48,10 @@ export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
   periodovulationcalculator: periodCard,
   periodovlutioncycleupdate: periodCard,
   growthtracker: ({ item, index }) =>
-    React.createElement(GrowthTrackerLanding, { item, indexNo: index }),
+    React.createElement(GrowthTrackerLanding, {
+      growth: readGrowthCard(item),
+      indexNo: index,
+    }),
   Babysizecomparison: ({ item }) =>
     React.createElement(BabySizeComparisonFeed, { items: item }),
   fataldevelopementvide: ({ item, index }) =>
