@@ -5,6 +5,7 @@ import { BreastFeedingTracker } from './BreastFeedingTracker';
 import { DueDateLanding } from './DueDateLanding';
 import { FatalDevelopementVideo } from './FatalDevelopementVideo';
 import { GrowthTrackerLanding } from './GrowthTrackerLanding';
+import { readBreastFeedingCard } from './model/breastFeedingCard';
 import { readFetalVideo } from './model/fetalVideo';
 import { readFetalWeek } from './model/fetalWeek';
 import { readGrowthCard } from './model/growthCard';
@@ -69,7 +70,9 @@ export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
     }),
   // The feed list gives these two no position.
   breastfeeding: ({ item }) =>
-    React.createElement(BreastFeedingTracker, { item }),
+    React.createElement(BreastFeedingTracker, {
+      card: readBreastFeedingCard(item),
+    }),
   babykickcounter: ({ item }) =>
     React.createElement(PeriodCycleUpdate, {
       item,
