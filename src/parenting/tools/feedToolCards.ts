@@ -11,6 +11,7 @@ import { readFetalWeek } from './model/fetalWeek';
 import { readGrowthCard } from './model/growthCard';
 import { readKickCount } from './model/kickCount';
 import { readPromotionalTile } from './model/promotionalTile';
+import { readSizeFeedCard } from './model/sizeFeedCard';
 import { PeriodCycleUpdate } from './PeriodCycleUpdate';
 import { PromotionalTool } from './PromotionalTool';
 import { WeekByWeekFetalDevelopment } from './WeekByWeekFetalDevelopment';
@@ -54,7 +55,9 @@ export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
       indexNo: index,
     }),
   Babysizecomparison: ({ item }) =>
-    React.createElement(BabySizeComparisonFeed, { items: item }),
+    React.createElement(BabySizeComparisonFeed, {
+      card: readSizeFeedCard(item),
+    }),
   fataldevelopementvide: ({ item, index }) =>
     React.createElement(FatalDevelopementVideo, {
       item,
