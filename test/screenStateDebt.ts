@@ -62,7 +62,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/league/rewards/LoyaltyCashConverter.tsx',
     'src/league/rewards/MyKLVRewards.tsx',
     'src/league/rewards/Rewards.tsx',
-    'src/parenting/tools/Image2D3DComponent.tsx',
     'src/shop/corner/CornerProductCard.tsx',
     'src/shop/corner/NvCornerHeader.tsx',
     'src/shop/corner/ProductLevelRecommendations.tsx',
