@@ -1,8 +1,9 @@
 import { dateFormaterForAddGrowthDet } from '../../core/common/DateUtils';
 import { isFilledText, numberOf, textOf } from '../../services/replyFields';
+import type { ToolScalar } from './model/toolCardInfo';
 
 /** A value the record keeps as it came (a text or a number), for the form it was sent in. */
-export type GrowthScalar = string | number | undefined;
+export type GrowthScalar = ToolScalar;
 
 /** A child's last growth measurement, as the feed item carries it. */
 export interface GrowthRecord {

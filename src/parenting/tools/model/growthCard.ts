@@ -4,8 +4,12 @@ import {
   textOf,
   textOnly,
 } from '../../../services/replyFields';
-import type { GrowthRecord, GrowthScalar } from '../GrowthRecord';
-import { readToolCardInfo, type ToolCardInfo } from './toolCardInfo';
+import type { GrowthRecord } from '../GrowthRecord';
+import {
+  readToolCardInfo,
+  toolScalarOf as scalarOf,
+  type ToolCardInfo,
+} from './toolCardInfo';
 
 /** What a local save changes of the record. */
 export type GrowthUpdate = Partial<
@@ -24,9 +28,6 @@ export interface GrowthCard {
    */
   readonly keep: (update: GrowthUpdate) => void;
 }
-
-const scalarOf = (value: unknown): GrowthScalar =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 export function readGrowthRecord(entry: Record<string, unknown>): GrowthRecord {
   return {

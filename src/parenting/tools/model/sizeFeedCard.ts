@@ -4,9 +4,10 @@ import {
   listOf,
   textOf,
 } from '../../../services/replyFields';
+import { toolScalarOf as scalarOf, type ToolScalar } from './toolCardInfo';
 
 /** A value the card hands on (to the share and its report) as it came. */
-export type SizeFeedScalar = string | number | undefined;
+export type SizeFeedScalar = ToolScalar;
 
 export type SizeKindKey = 'fruit' | 'animal' | 'sweet';
 
@@ -35,9 +36,6 @@ export interface SizeFeedCard {
   };
   readonly pregnancyWeekText: string;
 }
-
-const scalarOf = (value: unknown): SizeFeedScalar =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** The card of a feed item (`data[0].dataArray`), or null when it has no week record. */
 export function readSizeFeedCard(
