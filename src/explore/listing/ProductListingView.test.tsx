@@ -188,6 +188,22 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual([0, 1, 2]);
   });
 
+  it('goes on past a page whose reply brings no product list', async () => {
+    server.current.handle('productfilter_v1', request =>
+      request.query.page === '1'
+        ? { body: { total: 60 } }
+        : pagedListing(60)(request),
+    );
+    await openListing();
+    await settledPages(1);
+    await endOfGrid();
+    await settledPages(2);
+    await settleUntil(() => screen.queryByTestId('listing-loading') === null);
+    await endOfGrid();
+    await settledPages(3);
+    expect(pagesAsked()).toEqual([0, 1, 2]);
+  });
+
   it('asks a page that failed again rather than skipping it', async () => {
     let failures = 1;
     server.current.handle('productfilter_v1', request => {

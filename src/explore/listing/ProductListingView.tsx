@@ -10,25 +10,25 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import {
-  initialPagedList,
-  pagedListReducer,
-  type PagedListEvent,
-  type PagedListState,
-} from '../../core/screenStatus';
+import { PagedLoadController } from '../../core/PagedLoadController';
 import type { ExploreRoute } from '../model/ExploreScreenProps';
 import {
   sendGAEvent,
   sendWebengageEvents,
 } from '../services/ExploreNowAnalytics';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
-import { subCatTypeURLhandling } from '../services/listingAddress';
 import { resetListingModels } from '../services/ListingModels';
+import {
+  asksLoadMore,
+  FIRST_LISTING_PAGE,
+  listingPagesOf,
+  type ListingPage,
+  type ListingPages,
+  type ListingRow,
+} from '../services/listingPages';
 import {
   getListingLoadMorePages,
   loadYmlListing,
-  makeProductListingRequest,
-  type ListingPageResult,
 } from '../services/listingRequests';
 import { type ListingRecord } from '../services/listingTitles';
 import {
@@ -44,16 +44,10 @@ import {
   ExploreTextStyles,
 } from '../theme';
 import { ListingSizes } from './ListingSizes';
-import {
-  firstPageOf,
-  listingRecordOf,
-  setTypeListingData,
-  LISTING_PAGE_SIZE as PAGE_SIZE,
-} from '../services/listingPopUp';
+import { listingRecordOf, setTypeListingData } from '../services/listingPopUp';
 
 export { pageCountOf, setTypeListingData } from '../services/listingPopUp';
 import { ProductListGridView } from './ProductListGridView';
-import { MountedLifetime } from '../../core/MountedLifetime';
 
 export type { ListingRecord } from '../services/listingTitles';
 
@@ -93,7 +87,6 @@ interface ProductListingViewState {
 }
 
 const C = ExploreNowConstants;
-const FIRST_PAGE = 0;
 const NAVIGATION_SOURCE = 'Listing popup';
 const CLOSE_EVENT = 'product_popup_close';
 
@@ -119,26 +112,47 @@ export class ProductListingView extends React.Component<
     loadMore: false,
   };
 
-  private readonly lifetime = new MountedLifetime();
   private readonly isYml: boolean;
   private readonly record: ListingRecord | null;
-  // Read at once by the end of the grid, so kept on the instance.
-  private list: PagedListState<unknown> = initialPagedList({
-    firstPage: FIRST_PAGE,
-    moreAtStart: false,
-  });
-  private pageCount = 0;
-  private productTotal: unknown = 0;
+  private readonly listing: ListingPages | null;
+  /**
+   * The listing's pages: one request at a time, a page that failed asked
+   * again at the next end of the grid, nothing taken after the close. Its
+   * life is the pop-up's (the similar-products listing's too).
+   */
+  private readonly pages: PagedLoadController<ListingRow, ListingPage>;
+  /** The host is being asked whether the end of the grid shows LOAD MORE. */
   private endCheckUnderWay = false;
 
   constructor(props: ProductListingViewProps) {
     super(props);
     this.isYml = props.productListingType === C.YML_LISTING;
     this.record = this.isYml ? null : listingRecordOf(props.pageTypeModule);
+    this.listing =
+      this.record === null
+        ? null
+        : listingPagesOf(this.record, title => {
+            if (this.pages.alive) {
+              this.setState({ title });
+            }
+          });
+    this.pages = new PagedLoadController<ListingRow, ListingPage>({
+      firstPage: FIRST_LISTING_PAGE,
+      moreAtStart: false,
+      requestedWhenSent: true,
+      afterFailure: 'asksAgain',
+      fetchPage: (page, _signal, steps) =>
+        this.listing === null
+          ? Promise.resolve({ kind: 'empty' })
+          : this.listing.fetchPage(page, steps),
+      publish: list =>
+        this.setState({ items: list.rows, loading: list.pageUnderWay }),
+      onAnswer: (_page, outcome) => this.tookPage(outcome),
+    });
   }
 
   componentDidMount(): void {
-    this.lifetime.mount();
+    this.pages.mount();
     resetListingModels();
     this.updateView();
     if (this.isYml) {
@@ -150,19 +164,15 @@ export class ProductListingView extends React.Component<
       return;
     }
     setTypeListingData(this.record);
-    this.askPage(FIRST_PAGE, false).catch(() => undefined);
+    this.pages.loadFirst().catch(() => undefined);
   }
 
   componentWillUnmount(): void {
-    this.lifetime.end();
-  }
-
-  private dispatchList(event: PagedListEvent<unknown>): void {
-    this.list = pagedListReducer(this.list, event);
+    this.pages.end();
   }
 
   private flipRedraw = (): void => {
-    if (this.lifetime.alive) {
+    if (this.pages.alive) {
       this.setState(state => ({ redraw: !state.redraw }));
     }
   };
@@ -184,7 +194,7 @@ export class ProductListingView extends React.Component<
       this.props.catId,
       {
         beforeSending: () => {
-          if (!this.lifetime.alive) {
+          if (!this.pages.alive) {
             return false;
           }
           this.setState({ loading: true });
@@ -192,7 +202,7 @@ export class ProductListingView extends React.Component<
         },
       },
     );
-    if (!this.lifetime.alive || outcome.kind === 'offline') {
+    if (!this.pages.alive || outcome.kind === 'offline') {
       return;
     }
     if (outcome.kind === 'content') {
@@ -206,61 +216,15 @@ export class ProductListingView extends React.Component<
     }
   }
 
-  private async askPage(page: number, nextPage: boolean): Promise<void> {
-    const record = this.record;
-    if (!record) {
-      return;
-    }
-    // Claimed at once, so that no second end of the grid asks meanwhile.
-    this.dispatchList({ type: 'pageRequested', page });
-    const outcome = await makeProductListingRequest('', page, '', record, {
-      beforeSending: () => {
-        if (!this.lifetime.alive) {
-          return false;
-        }
-        this.setState({ loading: true });
-        return true;
-      },
-    });
-    if (!this.lifetime.alive) {
-      return;
-    }
+  /** A page's answer (not one the close or a newer request superseded). */
+  private tookPage(outcome: { kind: string; value?: ListingPage }): void {
     if (outcome.kind === 'offline') {
-      this.dispatchList({ type: 'offline', page });
-      this.setState({ loading: false });
       return;
     }
-    const result: Partial<ListingPageResult> =
-      outcome.kind === 'content' ? outcome.value : {};
-    const products = result.productRespose ?? [];
-    if (result.currentListingtype !== undefined) {
-      this.productTotal = result.totalProductcount;
-    }
-    if (
-      !nextPage &&
-      products.length === 0 &&
-      this.retriedWithoutFilters(result)
-    ) {
-      return;
-    }
-    if (!nextPage) {
-      this.takeFirstPage(result);
-    }
-    if (outcome.kind === 'failed') {
-      this.dispatchList({ type: 'pageFailed', page });
-    } else {
-      this.dispatchList({
-        type: 'pageArrived',
-        page,
-        rows: products,
-        hasMore: page + 1 < this.pageCount,
-      });
-    }
+    const replyKind = outcome.value?.replyKind;
     this.setState(state => ({
-      replyKind: result.currentListingtype ?? state.replyKind,
+      replyKind: replyKind ?? state.replyKind,
       redraw: !state.redraw,
-      loading: false,
-      items: this.list.rows,
     }));
     if (Platform.OS === 'ios') {
       getShortListedProductsByCallBackiOS(this.flipRedraw).catch(
@@ -269,41 +233,15 @@ export class ProductListingView extends React.Component<
     }
   }
 
-  /** An empty category landing is asked once more without its filters. */
-  private retriedWithoutFilters(result: Partial<ListingPageResult>): boolean {
-    if (
-      result.currentListingtype !== C.LISTING_SCREEN_CATEGORY_LANDING ||
-      !this.record ||
-      !subCatTypeURLhandling(this.record).typFlterRemoved
-    ) {
-      return false;
-    }
-    this.askPage(FIRST_PAGE, false).catch(() => undefined);
-    return true;
-  }
-
-  /** The page count and the title, from the answer to a first page. */
-  private takeFirstPage(result: Partial<ListingPageResult>): void {
-    const { pageCount, title } = firstPageOf(result, this.record ?? {});
-    this.pageCount = pageCount;
-    if (title !== undefined) {
-      this.setState({ title });
-    }
-  }
-
   private get nextPageAllowed(): boolean {
     return (
-      !this.isYml &&
-      this.record !== null &&
-      !this.list.pageUnderWay &&
-      !this.endCheckUnderWay &&
-      this.list.lastPage + 1 < this.pageCount
+      this.listing !== null && this.pages.canLoadMore && !this.endCheckUnderWay
     );
   }
 
   private askNextPage(): void {
     if (this.nextPageAllowed) {
-      this.askPage(this.list.lastPage + 1, true).catch(() => undefined);
+      this.pages.loadNext().catch(() => undefined);
     }
   }
 
@@ -314,11 +252,11 @@ export class ProductListingView extends React.Component<
     this.endCheckUnderWay = true;
     const pages = await getListingLoadMorePages();
     this.endCheckUnderWay = false;
-    if (!this.lifetime.alive) {
+    if (!this.pages.alive) {
       return;
     }
-    const page = this.list.lastPage;
-    if (pages.includes(page) && Number(this.productTotal) > PAGE_SIZE * page) {
+    const { lastPage } = this.pages.state;
+    if (asksLoadMore(pages, lastPage, this.listing?.productTotal)) {
       this.setState({ loadMore: true });
       return;
     }

@@ -10,7 +10,6 @@ import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { hostPregnancyTools } from '../../core/host/hostPregnancyTools';
 import HomeConstants from '../../core/HomeConstants';
-import { isAbsent, isRecord, textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -20,26 +19,16 @@ import {
 import { createTapGuard } from '../createTapGuard';
 import { ShareAction } from '../ShareAction';
 import { sizeShareText } from './BabySizeWeek';
+import type { SizeFeedCard, SizeKindKey } from './model/sizeFeedCard';
 
-export type SizeKindKey = 'fruit' | 'animal' | 'sweet';
-
-const KINDS: ReadonlyArray<{
-  key: SizeKindKey;
-  label: 'fruit' | 'animal' | 'sweet';
-  picture: string;
-  name: string;
-}> = [
-  { key: 'fruit', label: 'fruit', picture: 'fruitUrl', name: 'fruitName' },
-  { key: 'animal', label: 'animal', picture: 'animalUrl', name: 'animalName' },
-  { key: 'sweet', label: 'sweet', picture: 'sweetsUrl', name: 'sweetsName' },
-];
+const KINDS: readonly SizeKindKey[] = ['fruit', 'animal', 'sweet'];
 
 /** One guard for the share control of every size card. */
 const shareGuard = createTapGuard(AppConstants.TIME_ELAPSED_DELAY);
 
 export interface BabySizeComparisonFeedProps {
-  /** The feed item: `currentWeekNo`, `pregnancyWeekDesc`, `data[0].dataArray`. */
-  items: Record<string, unknown>;
+  /** The feed item's card, read once; null when the item has no week record. */
+  card: SizeFeedCard | null;
 }
 
 const sendMixpanelEvent = (action: string) =>
@@ -55,19 +44,16 @@ const sendMixpanelEvent = (action: string) =>
  * control. An item without the week's record draws nothing.
  */
 export function BabySizeComparisonFeed({
-  items,
+  card,
 }: BabySizeComparisonFeedProps): React.JSX.Element | null {
   const [setButton, setSetButton] = useState<SizeKindKey>('fruit');
-  const first = Array.isArray(items?.data) ? items.data[0] : undefined;
-  const record = isRecord(first) ? first.dataArray : undefined;
-  if (!isRecord(record)) {
+  if (card === null) {
     return null;
   }
-  const kind = KINDS.find(entry => entry.key === setButton) ?? KINDS[0];
+  const kind = card.likeness[setButton];
   const width = HomeConstants.ScreenWidth;
-  const weekNo = items.currentWeekNo;
-  const description = textOf(items.pregnancyWeekDesc);
-  const picture = textOf(record[kind.picture]);
+  const { weekNo, description } = card;
+  const picture = kind.picture;
 
   const onButtonClick = (key: SizeKindKey) => {
     setSetButton(key);
@@ -78,7 +64,7 @@ export function BabySizeComparisonFeed({
     if (!shareGuard.accept()) {
       return;
     }
-    const week = textOf(weekNo);
+    const week = card.weekText;
     const extraText = sizeShareText(week);
     const shareURL = `${DeploymentSettings.parentingWebHost}/tools/baby-size-comparison/?weeks=${week}`;
     hostPregnancyTools.shareBabySize(
@@ -107,8 +93,8 @@ export function BabySizeComparisonFeed({
         unit_name: 'baby size comparision',
         cta_name: 'share',
         slider_selected_age: weekNo,
-        weight: record.averageWeight,
-        height: record.averageLength,
+        weight: card.reported.averageWeight,
+        height: card.reported.averageLength,
         child_age: description,
         section: setButton,
       },
@@ -129,24 +115,22 @@ export function BabySizeComparisonFeed({
         style={[styles.picture, { height: 0.537 * width }]}
         source={{ uri: getFormatedImageUrl(picture) }}
       />
-      <Text style={[AppTextStyles.R1521, styles.centred]}>
-        {textOf(record[kind.name])}
-      </Text>
+      <Text style={[AppTextStyles.R1521, styles.centred]}>{kind.name}</Text>
       <View style={styles.switch}>
         {KINDS.map(entry => {
-          const chosen = entry.key === setButton;
+          const chosen = entry === setButton;
           return (
             <Pressable
-              key={entry.key}
+              key={entry}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               style={[styles.pill, chosen ? styles.pillChosen : null]}
-              onPress={() => onButtonClick(entry.key)}
+              onPress={() => onButtonClick(entry)}
             >
               <Text
                 style={chosen ? AppTextStyles.M15white : AppTextStyles.M1542}
               >
-                {getString(entry.label)}
+                {getString(entry)}
               </Text>
             </Pressable>
           );
@@ -158,22 +142,18 @@ export function BabySizeComparisonFeed({
           <Text style={AppTextStyles.R1375}>
             {getString('baby_size_comparsion_height')}
           </Text>
-          <Text style={AppTextStyles.M1542}>
-            {textOf(record.averageLength)}
-          </Text>
+          <Text style={AppTextStyles.M1542}>{card.averageLength}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.column}>
           <Text style={AppTextStyles.R1375}>
             {getString('baby_size_comparsion_wieght')}
           </Text>
-          <Text style={AppTextStyles.M1542}>
-            {textOf(record.averageWeight)}
-          </Text>
+          <Text style={AppTextStyles.M1542}>{card.averageWeight}</Text>
         </View>
       </View>
       <Text style={[AppTextStyles.R1361, styles.centred]}>
-        {textOf(record.pregnancyWeekText)}
+        {card.pregnancyWeekText}
       </Text>
       <View style={[styles.track, { width: 0.75 * width }]}>
         <LinearGradient
@@ -181,7 +161,7 @@ export function BabySizeComparisonFeed({
           style={styles.bubble}
         >
           <Text style={AppTextStyles.M15white} testID="size-week-bubble">
-            {isAbsent(weekNo) ? '0' : textOf(weekNo)}
+            {card.bubbleText}
           </Text>
         </LinearGradient>
       </View>

@@ -9,13 +9,6 @@ import { dateFormaterForAddGrowthDet } from '../../core/common/DateUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import HomeConstants from '../../core/HomeConstants';
 import {
-  isFilledText,
-  isRecord,
-  listOf,
-  recordOf,
-  textOf,
-} from '../../services/replyFields';
-import {
   AppStyles,
   AppTextStyles,
   getString,
@@ -25,43 +18,42 @@ import {
 import { createTapGuard } from '../createTapGuard';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import { ParentingRequestHelper } from '../ParentingRequestHelper';
+import type { BreastFeedingCard, LoggedFeed } from './model/breastFeedingCard';
 import { toolsSizes } from './toolsTheme';
 
 /** One guard for the button of every breastfeeding card. */
 const startGuard = createTapGuard(AppConstants.TIME_ELAPSED_DELAY);
 
-/** The icon, label key and unit of a logged feed, by its `feedType`. */
-function feedLineOf(feedType: unknown, duration: unknown) {
-  const value = textOf(duration);
+const text = (key: Parameters<typeof getString>[0]): string =>
+  getString(key) ?? '';
+
+/** The icon, label and value of a logged feed, by its `feedType`. */
+function feedLineOf({ feedType, totalFeedDuration: value }: LoggedFeed) {
   switch (feedType) {
     case 'pump':
-      return {
-        icon: '\uE037',
-        label: getString('breastfeeding_pump_label'),
-        value,
-      };
+      return { icon: '\uE037', label: text('breastfeeding_pump_label'), value };
     case 'right':
       return {
         icon: '\uE040',
-        label: getString('breastfeeding_right_label'),
-        value: `${value}${textOf(getString('breastfeeding_seconds'))}`,
+        label: text('breastfeeding_right_label'),
+        value: `${value}${text('breastfeeding_seconds')}`,
       };
     default:
       return {
         icon: feedType === 'left' ? '\uE03C' : '',
-        label: getString('breastfeeding_left_label'),
-        value: `${value}${textOf(getString('breastfeeding_seconds'))}`,
+        label: text('breastfeeding_left_label'),
+        value: `${value}${text('breastfeeding_seconds')}`,
       };
   }
 }
 
 export interface BreastFeedingTrackerProps {
-  /** The feed item; its first `data` entry sums up the last feed. */
-  item: Record<string, unknown>;
+  /** The feed item's card, read once. */
+  card: BreastFeedingCard;
 }
 
 interface BreastFeedingTrackerState {
-  item: Record<string, unknown>;
+  card: BreastFeedingCard;
 }
 
 /**
@@ -74,7 +66,7 @@ export class BreastFeedingTracker extends React.Component<
 > {
   constructor(props: BreastFeedingTrackerProps) {
     super(props);
-    this.state = { item: isRecord(props.item) ? props.item : {} };
+    this.state = { card: props.card };
   }
 
   sendMixpanelEvent(actionType: string): void {
@@ -89,36 +81,32 @@ export class BreastFeedingTracker extends React.Component<
     if (!startGuard.accept()) {
       return;
     }
-    const { item } = this.state;
-    const first = recordOf(listOf(item.data)[0]);
+    const { info, buttonText } = this.state.card;
     ParentingRequestHelper.redirectToParentingTool('communitybreastfeeding');
     createJsonObjectAndSendGAEvent(
       ParentingGAHelper.getLoginStatus(),
       ParentingGAHelper.getGAInforString(
-        textOf(first.buttonText),
-        ParentingGAHelper.highlightGroupType(item.groupType, item.isHighLight),
-        item.type,
-        item.title,
+        buttonText,
+        ParentingGAHelper.highlightGroupType(info.groupType, info.isHighLight),
+        info.type,
+        info.title,
       ),
       // The feed list gives this card no position.
-      `L${textOf(ParentingGAHelper.getLotNumber(item.pageNo))}|P1`,
+      `L${info.pageNo}|P1`,
     );
-    if (item.type === AppConstants.BREAST_FEEDING) {
+    if (info.type === AppConstants.BREAST_FEEDING) {
       this.sendMixpanelEvent('start now clicked');
     }
   }
 
-  breastFeedingTrackerView(item: Record<string, unknown>): React.JSX.Element {
+  breastFeedingTrackerView(card: BreastFeedingCard): React.JSX.Element {
     const w = HomeConstants.ScreenWidth;
-    const first = recordOf(listOf(item.data)[0]);
-    const summary = listOf(first.feedSummary)[0];
-    const feed = isRecord(summary)
-      ? feedLineOf(summary.feedType, summary.totalFeedDuration)
-      : null;
-    const updated = textOf(first.feedCreatedDate);
-    const picture = isFilledText(first.backgroundImage)
-      ? first.backgroundImage
-      : `${DeploymentSettings.APP_IMAGE_FOLDER_URL}breastFeadingTrackerBg.jpeg`;
+    const summary = card.lastFeed;
+    const feed = summary === null ? null : feedLineOf(summary);
+    const updated = card.feedCreatedDate;
+    const picture =
+      card.backgroundImage ??
+      `${DeploymentSettings.APP_IMAGE_FOLDER_URL}breastFeadingTrackerBg.jpeg`;
     return (
       <View style={styles.card} testID="breastfeeding-card">
         <PlaceHolderImageView
@@ -132,25 +120,25 @@ export class BreastFeedingTracker extends React.Component<
         <View style={[styles.strip, { width: w / 1.2, height: w / 1.2 / 9 }]}>
           <Text style={styles.lineGlyph}>w</Text>
           <Text style={AppTextStyles.M1521} numberOfLines={1}>
-            {`${textOf(getString('update_on'))}: ${
+            {`${text('update_on')}: ${
               updated === '' ? '' : dateFormaterForAddGrowthDet(updated)
             }`}
           </Text>
         </View>
-        {isRecord(summary) && feed !== null ? (
+        {summary !== null && feed !== null ? (
           <View style={[styles.feedBox, { width: w / 1.2 }]}>
             <View style={styles.feedLine}>
               {feed.icon === '' ? null : (
                 <Text style={styles.boxGlyph}>{feed.icon}</Text>
               )}
               <Text style={AppTextStyles.M1521}>
-                {`${textOf(feed.label)}${feed.value}`}
+                {`${feed.label}${feed.value}`}
               </Text>
             </View>
             <View style={styles.feedLine}>
               <Text style={styles.boxGlyph}>%</Text>
               <Text style={AppTextStyles.R1542}>
-                {`${textOf(getString('record_time'))} : ${textOf(summary.actualFeedingTime)}`}
+                {`${text('record_time')} : ${summary.actualFeedingTime}`}
               </Text>
             </View>
           </View>
@@ -164,9 +152,9 @@ export class BreastFeedingTracker extends React.Component<
           ]}
           onPress={() => this.onStartPressed()}
         >
-          {isFilledText(first.buttonText) ? (
+          {card.hasButtonText ? (
             <Text style={AppTextStyles.M14white}>
-              {textOf(getString('start')).toUpperCase()}
+              {text('start').toUpperCase()}
             </Text>
           ) : null}
         </Pressable>
@@ -175,7 +163,7 @@ export class BreastFeedingTracker extends React.Component<
   }
 
   render(): React.JSX.Element {
-    return this.breastFeedingTrackerView(this.state.item);
+    return this.breastFeedingTrackerView(this.state.card);
   }
 }
 

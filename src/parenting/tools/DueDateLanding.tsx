@@ -14,14 +14,6 @@ import HomeConstants from '../../core/HomeConstants';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
 import {
-  isFilledText,
-  isRecord,
-  listOf,
-  recordOf,
-  recordsOf,
-  textOf,
-} from '../../services/replyFields';
-import {
   AppStyles,
   AppTextStyles,
   getString,
@@ -29,22 +21,20 @@ import {
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
 import { ParentingGAHelper } from '../ParentingGAHelper';
+import type {
+  DueDateCard,
+  DueDetails,
+  DueResultRow,
+} from './model/dueDateCard';
 import { toolsSizes } from './toolsTheme';
 
 /** One guard for "CALCULATE AGAIN" of every due-date and period card. */
 const calculateGuard = createTapGuard(AppConstants.TIME_ELAPSED_DELAY);
 const DAY_NAMES = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'] as const;
 
-interface ResultRow {
-  date?: unknown;
-  question?: unknown;
-  icon?: unknown;
-}
-
 export interface DueDateLandingProps {
-  itemData: Record<string, unknown>;
-  /** A period item's `PeriodCycleSummary`; unused for a due-date item. */
-  item?: unknown;
+  /** The feed item's card, read once (a period item's cycle summed up). */
+  card: DueDateCard;
   indexNo?: number;
   calledFrom?: string;
 }
@@ -81,8 +71,7 @@ function dueDayOf(text: string): string {
 }
 
 /** A row's date as the due-date view shows it: "05th Mar", or "05th Mar to 12th Mar". */
-export function dueRowDateOf(date: unknown): string {
-  const text = textOf(date);
+export function dueRowDateOf(text: string): string {
   const separator = text.includes('to')
     ? 'to'
     : text.includes('To')
@@ -112,10 +101,8 @@ export function weekStripOf(today: Date): Array<{ day: string; date: number }> {
 }
 
 /** The due date of the header ("Mar 5, 2024"), as day, month and year texts. */
-function headerDateOf(date: unknown): [string, string, string] {
-  const match = /^\s*([A-Za-z]{3})[a-z]*\s+(\d{1,2}),\s*(\d{4})/.exec(
-    textOf(date),
-  );
+function headerDateOf(date = ''): [string, string, string] {
+  const match = /^\s*([A-Za-z]{3})[a-z]*\s+(\d{1,2}),\s*(\d{4})/.exec(date);
   if (match === null) {
     return ['', '', ''];
   }
@@ -123,19 +110,16 @@ function headerDateOf(date: unknown): [string, string, string] {
 }
 
 function calculateAgainClickEvent(
-  itemData: Record<string, unknown>,
+  card: DueDateCard,
   indexNo: number | undefined,
   calledFrom: string | undefined,
 ): void {
   if (!calculateGuard.accept()) {
     return;
   }
-  const type = textOf(itemData.type);
-  if (type === AppConstants.DUEDATECALCULATOR) {
-    const block = recordOf(listOf(itemData.dataApp)[0]);
-    NativeRedirectionUtils.redirectionFromReactToDeepLink(
-      textOf(block.redirectionUrl),
-    );
+  const { type, title, groupType, isHighLight, pageNo } = card.info;
+  if (card.isDueDate) {
+    NativeRedirectionUtils.redirectionFromReactToDeepLink(card.redirectionUrl);
   } else {
     redirectionWithAppUrl({
       AppUrl: [
@@ -143,8 +127,6 @@ function calculateAgainClickEvent(
       ],
     });
   }
-  const title = textOf(itemData.title);
-  const groupType = textOf(itemData.groupType);
   if (calledFrom === AppConstants.SHOPPING) {
     sendHomepageGAEvents(
       'Parenting Highlight Of The Week',
@@ -156,18 +138,18 @@ function calculateAgainClickEvent(
     ParentingGAHelper.getLoginStatus(),
     ParentingGAHelper.getGAInforString(
       'Calculate Again',
-      itemData.isHighLight === true ? `${groupType}-HOTW` : groupType,
+      isHighLight ? `${groupType}-HOTW` : groupType,
       type,
       title,
     ),
-    `L${textOf(ParentingGAHelper.getLotNumber(itemData.pageNo))}|P${textOf(ParentingGAHelper.getPageNumber(indexNo))}`,
+    `L${pageNo}|P${ParentingGAHelper.getPageNumber(indexNo)}`,
   );
 }
 
 interface ViewProps {
   ptype: string;
-  dueDateObjData: Record<string, unknown>;
-  dueDateResultList: ResultRow[];
+  dueDateObjData: DueDetails;
+  dueDateResultList: readonly DueResultRow[];
   calculateAgainCallback: (type: string) => void;
 }
 
@@ -193,8 +175,8 @@ export function DueDateUpdated({
 }: ViewProps): React.JSX.Element {
   const w = HomeConstants.ScreenWidth;
   const [day, month, year] = headerDateOf(rows[0]?.date);
-  const heart = textOf(due.heartIcon);
-  const cycle = textOf(due.avgcycledays);
+  const heart = due.heartIcon;
+  const cycle = due.avgcycledays;
   return (
     <View style={{ width: w - 24 }} testID="due-date-view">
       <View>
@@ -221,14 +203,14 @@ export function DueDateUpdated({
         {heart !== '' ? (
           <PlaceHolderImageView style={styles.heart} source={{ uri: heart }} />
         ) : null}
-        <Text style={AppTextStyles.B16white}>{textOf(due.title)}</Text>
+        <Text style={AppTextStyles.B16white}>{due.title}</Text>
         {heart !== '' ? (
           <PlaceHolderImageView style={styles.heart} source={{ uri: heart }} />
         ) : null}
       </LinearGradient>
       <View style={[styles.detailBox, { width: w - 60, minHeight: w * 0.183 }]}>
-        {firstDetailLayout('1st Day of your last period', textOf(due.lmpDate))}
-        {isFilledText(due.avgcycledays)
+        {firstDetailLayout('1st Day of your last period', due.lmpDate)}
+        {due.hasCycleDays
           ? firstDetailLayout('Average length of cycle', `${cycle} days`)
           : null}
       </View>
@@ -236,7 +218,7 @@ export function DueDateUpdated({
         <View style={styles.dueRow} key={String(index)} testID="due-date-row">
           <PlaceHolderImageView
             style={styles.rowIcon}
-            source={{ uri: textOf(row.icon) }}
+            source={{ uri: row.icon }}
           />
           <View style={styles.rowText}>
             <Text style={AppTextStyles.M1521}>{dueRowDateOf(row.date)}</Text>
@@ -245,7 +227,7 @@ export function DueDateUpdated({
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {textOf(row.question)}
+              {row.question}
             </Text>
           </View>
         </View>
@@ -318,12 +300,12 @@ export function PeriodOvultionCycle({
           >
             <PlaceHolderImageView
               style={styles.smallIcon}
-              source={{ uri: textOf(row.icon) }}
+              source={{ uri: row.icon }}
             />
             <Text
               style={[AppTextStyles.R1442, styles.rowText]}
-            >{`${textOf(row.question)} : `}</Text>
-            <Text style={AppTextStyles.M1421}>{textOf(row.date)}</Text>
+            >{`${row.question} : `}</Text>
+            <Text style={AppTextStyles.M1421}>{row.date}</Text>
           </View>
         ))}
       </View>
@@ -353,34 +335,20 @@ export function PeriodOvultionCycle({
 
 /** The feed card of the due-date and the period and ovulation calculators. */
 export const DueDateLanding = React.memo(function DueDateLandingCard({
-  itemData,
-  item,
+  card,
   indexNo,
   calledFrom,
-}: DueDateLandingProps): React.JSX.Element | null {
-  if (!isRecord(itemData)) {
-    return null;
-  }
-  const type = textOf(itemData.type);
-  const callback = () =>
-    calculateAgainClickEvent(itemData, indexNo, calledFrom);
+}: DueDateLandingProps): React.JSX.Element {
+  const callback = () => calculateAgainClickEvent(card, indexNo, calledFrom);
+  const Result = card.isDueDate ? DueDateUpdated : PeriodOvultionCycle;
   return (
     <View style={styles.card}>
-      {type === AppConstants.DUEDATECALCULATOR ? (
-        <DueDateUpdated
-          ptype={type}
-          dueDateObjData={recordOf(itemData.dueObj)}
-          dueDateResultList={recordsOf<ResultRow>(itemData.data)}
-          calculateAgainCallback={callback}
-        />
-      ) : (
-        <PeriodOvultionCycle
-          ptype={type}
-          dueDateObjData={recordOf(recordOf(item).dueObj)}
-          dueDateResultList={recordsOf<ResultRow>(recordOf(item).result)}
-          calculateAgainCallback={callback}
-        />
-      )}
+      <Result
+        ptype={card.info.type}
+        dueDateObjData={card.due}
+        dueDateResultList={card.rows}
+        calculateAgainCallback={callback}
+      />
     </View>
   );
 });

@@ -1,28 +1,33 @@
 import { dateFormaterForAddGrowthDet } from '../../core/common/DateUtils';
 import { isFilledText, numberOf, textOf } from '../../services/replyFields';
+import type { ToolScalar } from './model/toolCardInfo';
+
+/** A value the record keeps as it came (a text or a number), for the form it was sent in. */
+export type GrowthScalar = ToolScalar;
 
 /** A child's last growth measurement, as the feed item carries it. */
 export interface GrowthRecord {
-  chid?: unknown;
-  childName?: unknown;
-  gender?: unknown;
-  date?: unknown;
-  dob?: unknown;
-  dt?: unknown;
-  age?: unknown;
-  wt?: unknown;
-  ht?: unknown;
-  hc?: unknown;
+  /** Sent back with a new measurement as they came. */
+  readonly chid: GrowthScalar;
+  readonly childName: GrowthScalar;
+  /** When it was measured: a date text ("" when none). */
+  readonly date: string;
+  /** The measurement's date in the service's own form (see `dtInFormOf`). */
+  readonly dt: GrowthScalar;
+  readonly age: string;
+  /** "----" for a value left out of a local save. */
+  readonly wt: GrowthScalar;
+  readonly ht: GrowthScalar;
+  readonly hc: GrowthScalar;
   /** 0 centimetres, 1 inches; "CM" or "In" after a local save. */
-  htut?: unknown;
-  hcut?: unknown;
-  idealminwt?: unknown;
-  idealmaxwt?: unknown;
-  idealminht?: unknown;
-  idealmaxht?: unknown;
-  idealminhc?: unknown;
-  idealmaxhc?: unknown;
-  [field: string]: unknown;
+  readonly htut: GrowthScalar;
+  readonly hcut: GrowthScalar;
+  readonly idealminwt: string;
+  readonly idealmaxwt: string;
+  readonly idealminht: string;
+  readonly idealmaxht: string;
+  readonly idealminhc: string;
+  readonly idealmaxhc: string;
 }
 
 /** The unit label of a value row: "Cm" for 0, "In" for 1, else the value itself. */
@@ -92,7 +97,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
  * text, or the day-month-year text. A `dt` of no known form gets whole
  * seconds, as the Android picker keeps them.
  */
-export function dtInFormOf(recordDt: unknown, picked: Date): unknown {
+export function dtInFormOf(recordDt: unknown, picked: Date): string | number {
   const seconds = Math.round(picked.getTime() / 1000);
   const asNumber = numberOf(recordDt);
   if (Number.isFinite(asNumber)) {

@@ -11,7 +11,6 @@ import { dateFormaterForAddGrowthDet } from '../../core/common/DateUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import HomeConstants from '../../core/HomeConstants';
-import { isFilledText, textOf } from '../../services/replyFields';
 import { AppStyles, getString, PlaceHolderImageView } from '../../theme';
 import {
   rangeUnitOf,
@@ -36,8 +35,8 @@ export interface GrowthTrackerProps {
 const contentImage = (path: string) =>
   `${DeploymentSettings.contentDeliveryHost}${path}`;
 
-function lastUpdatedOf(date: unknown): string {
-  if (!isFilledText(date)) {
+function lastUpdatedOf(date: string): string {
+  if (date === '') {
     return '';
   }
   try {
@@ -132,7 +131,7 @@ export function GrowthTracker({
           { marginTop: (width * (tallIos ? 74 : 58)) / 360 },
         ]}
       >
-        <Text style={styles.agePill}>{`AGE-${textOf(record.age)}`}</Text>
+        <Text style={styles.agePill}>{`AGE-${record.age}`}</Text>
         <View style={styles.idealRow}>
           {ideals.map(([label, min, max, unit], index) => (
             <React.Fragment key={label}>
@@ -141,9 +140,7 @@ export function GrowthTracker({
                 <Text style={[styles.white, styles.idealLabel]}>
                   {getString(label)}
                 </Text>
-                <Text style={styles.white}>
-                  {`${textOf(min)}-${textOf(max)}${unit}`}
-                </Text>
+                <Text style={styles.white}>{`${min}-${max}${unit}`}</Text>
               </View>
             </React.Fragment>
           ))}

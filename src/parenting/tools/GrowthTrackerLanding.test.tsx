@@ -1,4 +1,3 @@
-import React from 'react';
 import { ToastAndroid } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
@@ -9,7 +8,8 @@ import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { dtInFormOf, roundedValueOf } from './GrowthRecord';
-import { filteredNumber, GrowthTrackerLanding } from './GrowthTrackerLanding';
+import { feedToolCards } from './feedToolCards';
+import { filteredNumber } from './GrowthTrackerLanding';
 import {
   growthInCm,
   growthInInches,
@@ -36,7 +36,7 @@ afterEach(() => toasts.mockRestore());
 const toastTexts = () => toasts.mock.calls.map(([message]) => message);
 
 const drawCard = (record: object = growthInCm) =>
-  render(<GrowthTrackerLanding item={growthItem(record)} indexNo={4} />);
+  render(feedToolCards.growthtracker({ item: growthItem(record), index: 4 }));
 const openDialog = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Add Growth Details' }));
 const type = (label: string, value: string) =>
@@ -187,6 +187,19 @@ describe('adding a measurement', () => {
       ]) {
         expect(screen.getByText(text)).toBeTruthy();
       }
+    });
+
+    it('keeps the saved values on the feed item for a card drawn again', async () => {
+      const item = growthItem(growthInCm);
+      const view = render(feedToolCards.growthtracker({ item, index: 4 }));
+      openDialog();
+      type('weight', '9.6');
+      await save();
+      await settleUntil(() => toastTexts().length > 0, 'the save to answer');
+      view.unmount();
+      render(feedToolCards.growthtracker({ item, index: 4 }));
+      expect(screen.getByText('10 Kg')).toBeTruthy();
+      expect(item.data[0]).toMatchObject({ wt: '9.6', ht: '----', hcut: 'CM' });
     });
 
     it.each([

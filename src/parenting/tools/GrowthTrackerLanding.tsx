@@ -18,7 +18,6 @@ import {
 import { isAndroid } from '../../core/host';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { CustomDatePickerIOS } from '../../profile';
-import { isRecord, textOf } from '../../services/replyFields';
 import { AppStyles, getString, IconFonts } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { createTapGuard } from '../createTapGuard';
@@ -30,6 +29,7 @@ import {
   type GrowthRecord,
 } from './GrowthRecord';
 import { GrowthTracker } from './GrowthTracker';
+import type { GrowthCard, GrowthUpdate } from './model/growthCard';
 import { saveGrowthDetails } from './services/GrowthRequests';
 
 /** One guard for the add action of every growth card. */
@@ -39,7 +39,7 @@ type Unit = (typeof UNITS)[number];
 const TITLE = 'Message';
 
 export interface GrowthTrackerLandingProps {
-  item: Record<string, unknown>;
+  growth: GrowthCard;
   indexNo?: number;
   calledFrom?: string;
 }
@@ -58,7 +58,8 @@ interface GrowthState {
   isOpenCalenderIOs: boolean;
 }
 
-const text = (key: Parameters<typeof getString>[0]) => textOf(getString(key));
+const text = (key: Parameters<typeof getString>[0]): string =>
+  getString(key) ?? '';
 const toast = (message: string) => showToast(TITLE, message);
 
 /**
@@ -112,12 +113,10 @@ export class GrowthTrackerLanding extends React.Component<
 
   constructor(props: GrowthTrackerLandingProps) {
     super(props);
-    const data = props.item?.data;
-    const record =
-      Array.isArray(data) && isRecord(data[0]) ? data[0] : undefined;
+    const { record } = props.growth;
     this.rangeUnits = { ht: record?.htut, hc: record?.hcut };
     this.state = {
-      growthTrackerData: record as GrowthRecord | undefined,
+      growthTrackerData: record,
       growthDialogVisibility: false,
       weightInputText: '',
       heightInputText: '',
@@ -161,10 +160,8 @@ export class GrowthTrackerLanding extends React.Component<
         'Growth Tracker Component',
       );
     }
-    const { item, indexNo, calledFrom } = this.props;
-    const type = textOf(item.type);
-    const title = textOf(item.title);
-    const groupType = textOf(item.groupType);
+    const { growth, indexNo, calledFrom } = this.props;
+    const { type, title, groupType, isHighLight, pageNo } = growth.info;
     if (calledFrom === AppConstants.SHOPPING) {
       sendHomepageGAEvents(
         'Parenting Highlight Of The Week',
@@ -172,8 +169,7 @@ export class GrowthTrackerLanding extends React.Component<
       );
       return;
     }
-    const component =
-      item.isHighLight === true ? `${groupType}-HOTW` : groupType;
+    const component = isHighLight ? `${groupType}-HOTW` : groupType;
     createJsonObjectAndSendGAEvent(
       ParentingGAHelper.getLoginStatus(),
       ParentingGAHelper.getGAInforString(
@@ -182,7 +178,7 @@ export class GrowthTrackerLanding extends React.Component<
         type,
         title,
       ),
-      `L${ParentingGAHelper.getLotNumber(item.pageNo)}|P${ParentingGAHelper.getPageNumber(indexNo)}`,
+      `L${pageNo}|P${ParentingGAHelper.getPageNumber(indexNo)}`,
     );
     sendWebengageEvents(
       'vg_add_growth_details',
@@ -252,7 +248,7 @@ export class GrowthTrackerLanding extends React.Component<
       hc,
       hcut: unitHeadcircle !== 'CM' ? ('1' as const) : ('0' as const),
       dt: picked === null ? record.dt : dtInFormOf(record.dt, picked),
-      dob: textOf(AppConstants.CHILDDOB),
+      dob: AppConstants.CHILDDOB ?? '',
     };
     this.showGrowthDialog(false);
     const outcome = await saveGrowthDetails(body);
@@ -264,17 +260,18 @@ export class GrowthTrackerLanding extends React.Component<
       toast(text('growth_tracker_update_failed'));
       return;
     }
-    // The feed item holds the record: the feed keeps the new values.
-    Object.assign(record, {
+    const update: GrowthUpdate = {
       wt: wt === '' ? '----' : wt,
       ht: ht === '' ? '----' : ht,
       hc: hc === '' ? '----' : hc,
       htut: ht === '' ? 'CM' : unitHeight,
       hcut: hc === '' ? 'CM' : unitHeadcircle,
       ...(picked === null ? {} : { dt: body.dt, date: picked.toISOString() }),
-    });
+    };
+    // The feed item holds the record: the feed keeps the new values.
+    this.props.growth.keep(update);
     if (this.lifetime.alive) {
-      this.setState({ growthTrackerData: { ...record } });
+      this.setState({ growthTrackerData: { ...record, ...update } });
     }
     toast(text('growth_tracker_update_shortly'));
   };

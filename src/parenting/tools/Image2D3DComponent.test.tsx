@@ -5,6 +5,7 @@ import { describeOnPlatforms } from '../../../test/platform';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { iosDeepLinks } from '../../../test/hostCalls';
 import { Image2D3DComponent } from './Image2D3DComponent';
+import { firstScanOf } from './scanTabs';
 
 const host = () => currentSimulatedHost();
 const CDN = 'https://cdn.norvanta.test/parenting/scan';
@@ -27,7 +28,7 @@ const drawCard = (props: object = {}) => {
   const labels: string[] = [];
   render(
     <Image2D3DComponent
-      imagesDataFromParent={[week20]}
+      scan={firstScanOf([week20])}
       callBackImageName={label => labels.push(label)}
       {...props}
     />,
@@ -76,7 +77,7 @@ describe('the scan card of a week', () => {
   );
 
   it('without a scan record shows empty values and still switches tabs', () => {
-    const labels = drawCard({ imagesDataFromParent: [] });
+    const labels = drawCard({ scan: firstScanOf([]) });
     expect(
       screen.getByText("Your Baby's Growth During Pregnancy - Week "),
     ).toBeTruthy();

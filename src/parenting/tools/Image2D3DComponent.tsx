@@ -4,9 +4,9 @@ import { DeploymentSettings } from '../../core/DeploymentSettings';
 import HomeConstants from '../../core/HomeConstants';
 import { onParentingShareClicked } from '../../core/ParentingHandOffs';
 import { registerTestReset } from '../../core/TestResets';
-import { textOf } from '../../services/replyFields';
 import { AppStyles, AppTextStyles, CommonStyles, getString } from '../../theme';
-import { firstScanOf, SCAN_TABS, type ScanTabKey } from './scanTabs';
+import { NO_WEEK_SCAN, type WeekScanRecord } from './PregnancyWeekGuide';
+import { SCAN_TABS, type ScanTabKey } from './scanTabs';
 import { createShareTapGuard, SHARE_GUARD_MS } from './shareTapGuard';
 import { toolsColours } from './toolsColours';
 import { toolsSizes } from './toolsTheme';
@@ -39,8 +39,8 @@ function onShareDisscussion(): void {
 }
 
 export interface Image2D3DComponentProps {
-  /** The week's `images`; only its first record is read. */
-  imagesDataFromParent?: unknown;
+  /** The week's first picture record (`firstScanOf` the week's `images`). */
+  scan?: WeekScanRecord;
   isLoggedInParent?: boolean;
   isExpectingDateParent?: unknown;
   /** Receives the label of every tab chosen. */
@@ -53,19 +53,18 @@ export interface Image2D3DComponentProps {
  * with a due date), the size, length and weight, and a share row.
  */
 export function Image2D3DComponent({
-  imagesDataFromParent,
+  scan = NO_WEEK_SCAN,
   isLoggedInParent,
   isExpectingDateParent,
   callBackImageName,
 }: Image2D3DComponentProps): React.JSX.Element {
   const [setButton, setSetButton] = useState<ScanTabKey>('twodscan');
   const w = HomeConstants.ScreenWidth;
-  const scan = firstScanOf(imagesDataFromParent);
-  const week = textOf(scan.week);
-  const picture = textOf(scan[setButton]);
+  const { week } = scan;
+  const picture = scan[setButton];
   const daysLeft =
     isLoggedInParent === true && Boolean(isExpectingDateParent)
-      ? ` | ${textOf(scan.daysLeft)} ${textOf(getString('label_daysleft'))}`
+      ? ` | ${scan.daysLeft} ${getString('label_daysleft') ?? ''}`
       : '';
   const bandHeight = (w - 20) * 0.13;
 
@@ -82,7 +81,7 @@ export function Image2D3DComponent({
         numberOfLines={1}
         ellipsizeMode="tail"
       >
-        {`${textOf(getString('label_babygrowth'))} ${week}`}
+        {`${getString('label_babygrowth') ?? ''} ${week}`}
       </Text>
       <View style={styles.line} />
       <View style={styles.tabs}>
@@ -120,23 +119,23 @@ export function Image2D3DComponent({
       </View>
       <View style={[styles.trimester, { height: bandHeight }]}>
         <Text style={AppTextStyles.R1575}>
-          {`${textOf(scan.trimester)}${daysLeft}`}
+          {`${scan.trimester}${daysLeft}`}
         </Text>
       </View>
       <View style={[styles.size, { height: bandHeight }]}>
         <Text style={AppTextStyles.R1642}>
-          {`${week} ${textOf(getString('label_WeeksBabySize'))}`}
+          {`${week} ${getString('label_WeeksBabySize') ?? ''}`}
         </Text>
       </View>
       <View style={styles.values}>
         <View style={styles.column}>
           <Text style={AppTextStyles.R1461}>{getString('label_Length')}</Text>
-          <Text style={AppTextStyles.M1842}>{textOf(scan.length)}</Text>
+          <Text style={AppTextStyles.M1842}>{scan.length}</Text>
         </View>
         <View style={[styles.divider, { height: w * 0.1 }]} />
         <View style={styles.column}>
           <Text style={AppTextStyles.R1461}>{getString('label_weight')}</Text>
-          <Text style={AppTextStyles.M1842}>{textOf(scan.weight)}</Text>
+          <Text style={AppTextStyles.M1842}>{scan.weight}</Text>
         </View>
       </View>
       <Pressable

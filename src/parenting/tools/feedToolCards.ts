@@ -1,14 +1,17 @@
 import React from 'react';
-import { getUpdatedPeriodCycleJson } from '../../core/common/DateUtils';
 import { BabySizeComparisonFeed } from './BabySizeComparisonFeed';
 import { BreastFeedingTracker } from './BreastFeedingTracker';
 import { DueDateLanding } from './DueDateLanding';
 import { FatalDevelopementVideo } from './FatalDevelopementVideo';
 import { GrowthTrackerLanding } from './GrowthTrackerLanding';
+import { readBreastFeedingCard } from './model/breastFeedingCard';
+import { readDueDateCard } from './model/dueDateCard';
 import { readFetalVideo } from './model/fetalVideo';
 import { readFetalWeek } from './model/fetalWeek';
+import { readGrowthCard } from './model/growthCard';
 import { readKickCount } from './model/kickCount';
 import { readPromotionalTile } from './model/promotionalTile';
+import { readSizeFeedCard } from './model/sizeFeedCard';
 import { PeriodCycleUpdate } from './PeriodCycleUpdate';
 import { PromotionalTool } from './PromotionalTool';
 import { WeekByWeekFetalDevelopment } from './WeekByWeekFetalDevelopment';
@@ -23,33 +26,31 @@ export interface FeedToolCardInput {
 
 export type FeedToolCard = (input: FeedToolCardInput) => React.ReactElement;
 
+const periodCard: FeedToolCard = ({ item }) =>
+  React.createElement(DueDateLanding, { card: readDueDateCard(item) });
+
 /**
  * The pregnancy and baby-growth tool cards of the community feed, by feed
  * item type. The card list draws one below the item's title, for an item
  * whose `data` list is not empty.
  */
-const firstDataOf = (item: Record<string, unknown>): unknown =>
-  Array.isArray(item.data) ? item.data[0] : undefined;
-
-const periodCard: FeedToolCard = ({ item }) =>
-  React.createElement(DueDateLanding, {
-    itemData: item,
-    item: getUpdatedPeriodCycleJson(firstDataOf(item) as never),
-  });
-
 export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
   duedatecalculator: ({ item, index }) =>
     React.createElement(DueDateLanding, {
-      itemData: item,
-      item: firstDataOf(item),
+      card: readDueDateCard(item),
       indexNo: index,
     }),
   periodovulationcalculator: periodCard,
   periodovlutioncycleupdate: periodCard,
   growthtracker: ({ item, index }) =>
-    React.createElement(GrowthTrackerLanding, { item, indexNo: index }),
+    React.createElement(GrowthTrackerLanding, {
+      growth: readGrowthCard(item),
+      indexNo: index,
+    }),
   Babysizecomparison: ({ item }) =>
-    React.createElement(BabySizeComparisonFeed, { items: item }),
+    React.createElement(BabySizeComparisonFeed, {
+      card: readSizeFeedCard(item),
+    }),
   fataldevelopementvide: ({ item, index }) =>
     React.createElement(FatalDevelopementVideo, {
       item,
@@ -65,7 +66,9 @@ export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
     }),
   // The feed list gives these two no position.
   breastfeeding: ({ item }) =>
-    React.createElement(BreastFeedingTracker, { item }),
+    React.createElement(BreastFeedingTracker, {
+      card: readBreastFeedingCard(item),
+    }),
   babykickcounter: ({ item }) =>
     React.createElement(PeriodCycleUpdate, {
       item,

@@ -21,7 +21,8 @@ import {
   makeCommunityPostRequest,
   makeFeedRequest,
 } from '../../services/CommunityPostRequests';
-import type { PollTemplate, RatingIconSet } from '../../polls/PollTemplate';
+import type { RatingIconSet } from '../../polls/PollTemplate';
+import { readPollTemplate } from '../../polls/services/pollRecords';
 import type { QnaPollUnit, QuestionRecord } from '../QuestionRecord';
 
 /*
@@ -51,7 +52,7 @@ function pollUnitOf(pollsdata: unknown): QnaPollUnit | undefined {
     return undefined;
   }
   return {
-    template: template as unknown as PollTemplate,
+    template: readPollTemplate(template),
     icons: Array.isArray(polls.ratingIconUrl)
       ? (polls.ratingIconUrl as RatingIconSet)
       : undefined,

@@ -1,0 +1,64 @@
+import {
+  isRecord,
+  listOf,
+  textOf,
+  textOnly,
+} from '../../../services/replyFields';
+import type { GrowthRecord } from '../GrowthRecord';
+import {
+  readToolCardInfo,
+  toolScalarOf as scalarOf,
+  type ToolCardInfo,
+} from './toolCardInfo';
+
+/** What a local save changes of the record. */
+export type GrowthUpdate = Partial<
+  Pick<GrowthRecord, 'wt' | 'ht' | 'hc' | 'htut' | 'hcut' | 'dt' | 'date'>
+>;
+
+/** The growth tracker card of a feed item: its record and what it reports. */
+export interface GrowthCard {
+  readonly info: ToolCardInfo;
+  /** The item's first `data` entry; undefined when it has none. */
+  readonly record: GrowthRecord | undefined;
+  /**
+   * Keeps a saved measurement on the feed item itself, so a card drawn
+   * again from the same item (after a scroll or a refresh of the list)
+   * shows the new values.
+   */
+  readonly keep: (update: GrowthUpdate) => void;
+}
+
+export function readGrowthRecord(entry: Record<string, unknown>): GrowthRecord {
+  return {
+    chid: scalarOf(entry.chid),
+    childName: scalarOf(entry.childName),
+    date: textOnly(entry.date),
+    dt: scalarOf(entry.dt),
+    age: textOf(entry.age),
+    wt: scalarOf(entry.wt),
+    ht: scalarOf(entry.ht),
+    hc: scalarOf(entry.hc),
+    htut: scalarOf(entry.htut),
+    hcut: scalarOf(entry.hcut),
+    idealminwt: textOf(entry.idealminwt),
+    idealmaxwt: textOf(entry.idealmaxwt),
+    idealminht: textOf(entry.idealminht),
+    idealmaxht: textOf(entry.idealmaxht),
+    idealminhc: textOf(entry.idealminhc),
+    idealmaxhc: textOf(entry.idealmaxhc),
+  };
+}
+
+export function readGrowthCard(item: Record<string, unknown>): GrowthCard {
+  const entry = listOf(item.data)[0];
+  return {
+    info: readToolCardInfo(item),
+    record: isRecord(entry) ? readGrowthRecord(entry) : undefined,
+    keep: update => {
+      if (isRecord(entry)) {
+        Object.assign(entry, update);
+      }
+    },
+  };
+}

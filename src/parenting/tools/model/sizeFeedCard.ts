@@ -1,0 +1,71 @@
+import {
+  isAbsent,
+  isRecord,
+  listOf,
+  textOf,
+} from '../../../services/replyFields';
+import { toolScalarOf as scalarOf, type ToolScalar } from './toolCardInfo';
+
+/** A value the card hands on (to the share and its report) as it came. */
+export type SizeFeedScalar = ToolScalar;
+
+export type SizeKindKey = 'fruit' | 'animal' | 'sweet';
+
+/** One kind the size is compared with: its picture and its name. */
+export interface SizeLikeness {
+  readonly picture: string;
+  readonly name: string;
+}
+
+/** The baby size comparison card of a feed item, its texts read once. */
+export interface SizeFeedCard {
+  /** The week as it came, for the share and its report. */
+  readonly weekNo: SizeFeedScalar;
+  /** The week as text ("" when none). */
+  readonly weekText: string;
+  /** The week in the bubble: "0" when there is none. */
+  readonly bubbleText: string;
+  readonly description: string;
+  readonly likeness: Readonly<Record<SizeKindKey, SizeLikeness>>;
+  readonly averageLength: string;
+  readonly averageWeight: string;
+  /** Length and weight as they came, for the share's report. */
+  readonly reported: {
+    readonly averageLength: SizeFeedScalar;
+    readonly averageWeight: SizeFeedScalar;
+  };
+  readonly pregnancyWeekText: string;
+}
+
+/** The card of a feed item (`data[0].dataArray`), or null when it has no week record. */
+export function readSizeFeedCard(
+  item: Record<string, unknown>,
+): SizeFeedCard | null {
+  const first = listOf(item.data)[0];
+  const record = isRecord(first) ? first.dataArray : undefined;
+  if (!isRecord(record)) {
+    return null;
+  }
+  const likenessOf = (picture: string, name: string): SizeLikeness => ({
+    picture: textOf(record[picture]),
+    name: textOf(record[name]),
+  });
+  return {
+    weekNo: scalarOf(item.currentWeekNo),
+    weekText: textOf(item.currentWeekNo),
+    bubbleText: isAbsent(item.currentWeekNo) ? '0' : textOf(item.currentWeekNo),
+    description: textOf(item.pregnancyWeekDesc),
+    likeness: {
+      fruit: likenessOf('fruitUrl', 'fruitName'),
+      animal: likenessOf('animalUrl', 'animalName'),
+      sweet: likenessOf('sweetsUrl', 'sweetsName'),
+    },
+    averageLength: textOf(record.averageLength),
+    averageWeight: textOf(record.averageWeight),
+    reported: {
+      averageLength: scalarOf(record.averageLength),
+      averageWeight: scalarOf(record.averageWeight),
+    },
+    pregnancyWeekText: textOf(record.pregnancyWeekText),
+  };
+}
