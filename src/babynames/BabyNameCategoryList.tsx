@@ -53,16 +53,19 @@ import { ListingHeading } from './ListingHeading';
 import { ListingScreenFrame } from './ListingScreenFrame';
 import { listingScreenStyles } from './listingScreenStyles';
 import {
-  applySearchReply,
   beginSearch,
   mayLoadNextPage,
   openListingFromFilterBody,
   refreshAfterSignIn,
-  preparePageRequest,
   requestNextPage,
-  startListingRequests,
   searchFromNoResult,
+  searchPage,
+  sendingPage,
+  showPagedRows,
+  startListingRequests,
+  takeSearchAnswer,
 } from './listingPagingSteps';
+import { ListingPager } from './ListingPager';
 import {
   emptySearchText,
   searchForName,
@@ -86,14 +89,15 @@ import {
   selectionEntries,
   type SearchBody,
 } from './searchRequestFields';
-import type { ListingPagingEvent } from './listingPaging';
+import type { ListingViewEvent } from './listingViewStatus';
 import { removeNameFromCollection } from './services/collectionRequests';
 import {
   loadCategoryAlsoRead,
   loadCategoryListPage,
   prepareOriginListRequest,
+  type ListingPage,
 } from './services/listingRequests';
-import { MountedLifetime } from '../core/MountedLifetime';
+import type { LoadOutcome } from '../core/LoadOutcome';
 
 /** The screen's modes, which are also its header bar's types. */
 export type CategoryListScreenType = ListingScreenType;
@@ -130,16 +134,26 @@ export class BabyNameCategoryList extends React.Component<
 > {
   private work: ListingWork = newListingWork();
 
+  /** The pages of names: the counter, one request at a time, the screen's end. */
+  private readonly pager: ListingPager = new ListingPager({
+    send: loadCategoryListPage,
+    onSending: page => {
+      sendingPage(this.steps, page, this.hasRows());
+    },
+    publish: (list, event) => showPagedRows(this.steps, list, event),
+    onAnswer: (page, outcome) => this.onSearchAnswer(page, outcome),
+    lastTotal: () => this.work.lastTotal,
+  });
+
   private steps: ListingScreenContext = {
     work: this.work,
+    pager: this.pager,
     state: () => this.state,
     update: change => this.update(change as never),
-    alive: () => this.lifetime.alive,
+    alive: () => this.pager.alive,
     search: body => this.makeSearchRequestByFilter(body),
     startSearch: (body, submitted) => this.onSeacrchComplete(body, submitted),
   };
-
-  private readonly lifetime = new MountedLifetime();
 
   private subscription: HostSubscription | null = null;
 
@@ -192,7 +206,7 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   componentDidMount(): void {
-    this.lifetime.mount();
+    this.pager.mount();
     if (this.inCategoryMode()) {
       this.makeBabyNameOriginListRequest(this.work.screenData.subType);
     } else {
@@ -208,7 +222,7 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.lifetime.end();
+    this.pager.end();
     this.subscription?.remove();
     this.subscription = null;
   }
@@ -218,7 +232,7 @@ export class BabyNameCategoryList extends React.Component<
       | Pick<CategoryListState, K>
       | ((state: CategoryListState) => Pick<CategoryListState, K> | null),
   ): void {
-    if (this.lifetime.alive) {
+    if (this.pager.alive) {
       this.setState(change);
     }
   }
@@ -236,7 +250,7 @@ export class BabyNameCategoryList extends React.Component<
   makeBabyNameOriginListRequest(subType: unknown): void {
     const sendOriginList = prepareOriginListRequest('BabyNamesOriginList');
     isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (!online) {
@@ -254,7 +268,7 @@ export class BabyNameCategoryList extends React.Component<
       } catch {
         group = null;
       }
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (group === null) {
@@ -276,7 +290,7 @@ export class BabyNameCategoryList extends React.Component<
 
   makeRequestForAlsoReadData(): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (!online) {
@@ -302,7 +316,7 @@ export class BabyNameCategoryList extends React.Component<
       return;
     }
     isNetworkConnectedCommon(online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (!online) {
@@ -341,34 +355,8 @@ export class BabyNameCategoryList extends React.Component<
 
   // ------------------------------------------------------------ search
 
-  makeSearchRequestByFilter = (body: SearchBody): void => {
-    const { page, seq } = preparePageRequest(this.steps, body);
-    // Only the newest search of a screen still on show goes out and is drawn.
-    const current = () => this.lifetime.alive && seq === this.work.searchSeq;
-    isNetworkConnectedCommon(async online => {
-      if (!current()) {
-        return;
-      }
-      if (!online) {
-        this.step({ type: 'offline' });
-        if (page === 1) {
-          this.step({ type: 'foundOffline' });
-        }
-        return;
-      }
-      if (page === 1) {
-        this.step({ type: 'loadStarted' });
-      }
-      this.step({ type: 'requestSent', shown: this.hasRows() });
-      const outcome = await loadCategoryListPage(body);
-      if (current()) {
-        this.onSearchReply(
-          outcome.kind === 'content' ? outcome.value : null,
-          page,
-        );
-      }
-    });
-  };
+  makeSearchRequestByFilter = (body: SearchBody): void =>
+    searchPage(this.steps, body);
 
   /** Whether the screen has names or categories to show. */
   private hasRows(): boolean {
@@ -378,13 +366,16 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   /** One event for the screen's paging and status. */
-  private step(event: ListingPagingEvent): void {
+  private step(event: ListingViewEvent): void {
     stepListing(this.steps, event);
   }
 
   /** A failed search, with or without an answer, ends as "No results" or ends the paging. */
-  private onSearchReply(answer: unknown, page: number): void {
-    applySearchReply(this.steps, answer, page);
+  private onSearchAnswer(
+    page: number,
+    outcome: LoadOutcome<ListingPage>,
+  ): void {
+    takeSearchAnswer(this.steps, page, outcome);
   }
 
   onSeacrchComplete = (body: SearchBody, submitted: boolean): void =>
@@ -419,11 +410,7 @@ export class BabyNameCategoryList extends React.Component<
     submitted: boolean,
   ): void => {
     searchFromNoResult(this.steps, body, submitted);
-    this.update({
-      searchText: '',
-      searchResult: [],
-      syncFilterForSession: false,
-    });
+    this.update({ searchText: '', syncFilterForSession: false });
   };
 
   // ----------------------------------------------------- host callbacks
@@ -436,8 +423,7 @@ export class BabyNameCategoryList extends React.Component<
     if (isIOS()) {
       this.update({ updateLandingScreen: true });
     }
-    this.step({ type: 'refreshed' });
-    this.update({ searchResult: [] });
+    this.pager.startOver();
     this.work.request = newSearchRequest();
     const data = readPayload(result);
     const filterdata = selectionEntries(data.filterdata);
@@ -476,7 +462,7 @@ export class BabyNameCategoryList extends React.Component<
       () => {
         this.shortlistButtonPressed(item);
       },
-      () => this.lifetime.alive,
+      () => this.pager.alive,
     );
 
   private onSuggestion = (item: BabyNameListingRecord): void => {
@@ -500,7 +486,7 @@ export class BabyNameCategoryList extends React.Component<
 
   requestForDeShortlist(row: BabyNameListingRecord): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (!online) {
@@ -511,7 +497,7 @@ export class BabyNameCategoryList extends React.Component<
         row.recordid ?? '',
         row.favouriteid,
       );
-      if (this.lifetime.alive) {
+      if (this.pager.alive) {
         applyUnshortlistAnswer(
           this.steps,
           row,

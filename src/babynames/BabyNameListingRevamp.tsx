@@ -64,16 +64,19 @@ import { ListingHeading } from './ListingHeading';
 import { ListingScreenFrame } from './ListingScreenFrame';
 import { listingScreenStyles } from './listingScreenStyles';
 import {
-  applySearchReply,
   beginSearch,
   mayLoadNextPage,
   openListingFromFilterBody,
   refreshAfterSignIn,
-  preparePageRequest,
   requestNextPage,
-  startListingRequests,
   searchFromNoResult,
+  searchPage,
+  sendingPage,
+  showPagedRows,
+  startListingRequests,
+  takeSearchAnswer,
 } from './listingPagingSteps';
+import { ListingPager } from './ListingPager';
 import {
   emptySearchText,
   searchForName,
@@ -97,15 +100,16 @@ import {
   selectionEntries,
   type SearchBody,
 } from './searchRequestFields';
-import type { ListingPagingEvent } from './listingPaging';
+import type { ListingViewEvent } from './listingViewStatus';
 import { unshortlistName } from './services/collectionRequests';
 import {
   loadListingAlsoRead,
   loadListingArticles,
   loadListingPage,
   prepareOriginListRequest,
+  type ListingPage,
 } from './services/listingRequests';
-import { MountedLifetime } from '../core/MountedLifetime';
+import type { LoadOutcome } from '../core/LoadOutcome';
 
 /** The listing's modes, which are also its header bar's types. */
 export type ListingScreenType = ScreenType;
@@ -156,16 +160,29 @@ export class BabyNameListingRevamp extends React.Component<
     alsoReadBody: {},
   };
 
+  /** The pages of names: the counter, one request at a time, the screen's end. */
+  private readonly pager: ListingPager = new ListingPager({
+    send: loadListingPage,
+    onSending: page => {
+      sendingPage(this.steps, page, this.hasRows());
+      if (page === 1) {
+        sendListingScreenRecord(page);
+      }
+    },
+    publish: (list, event) => showPagedRows(this.steps, list, event),
+    onAnswer: (page, outcome) => this.onSearchAnswer(page, outcome),
+    lastTotal: () => this.work.lastTotal,
+  });
+
   private steps: ListingScreenContext = {
     work: this.work,
+    pager: this.pager,
     state: () => this.state,
     update: change => this.update(change as never),
-    alive: () => this.lifetime.alive,
+    alive: () => this.pager.alive,
     search: body => this.makeSearchRequestByFilter(body),
     startSearch: (body, submitted) => this.onSeacrchComplete(body, submitted),
   };
-
-  private readonly lifetime = new MountedLifetime();
 
   private subscription: HostSubscription | null = null;
 
@@ -202,7 +219,7 @@ export class BabyNameListingRevamp extends React.Component<
   }
 
   componentDidMount(): void {
-    this.lifetime.mount();
+    this.pager.mount();
     this.start();
     if (isIOS()) {
       this.subscription = addHostEventListener(
@@ -216,7 +233,7 @@ export class BabyNameListingRevamp extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.lifetime.end();
+    this.pager.end();
     this.subscription?.remove();
     this.subscription = null;
   }
@@ -226,7 +243,7 @@ export class BabyNameListingRevamp extends React.Component<
       | Pick<ListingState, K>
       | ((state: ListingState) => Pick<ListingState, K> | null),
   ): void {
-    if (this.lifetime.alive) {
+    if (this.pager.alive) {
       this.setState(change);
     }
   }
@@ -243,55 +260,8 @@ export class BabyNameListingRevamp extends React.Component<
 
   // ------------------------------------------------------------ search
 
-  makeSearchRequestByFilter = (body: SearchBody): void => {
-    const { page, seq } = preparePageRequest(this.steps, body);
-    // Only the newest search of a screen still on show goes out and is drawn.
-    const current = () => this.lifetime.alive && seq === this.work.searchSeq;
-    isNetworkConnectedCommon(async online => {
-      if (!current()) {
-        return;
-      }
-      if (!online) {
-        this.onPageNotLoaded(page);
-        if (page === 1) {
-          this.step({ type: 'foundOffline' });
-        }
-        return;
-      }
-      if (page === 1) {
-        this.step({ type: 'loadStarted' });
-        sendListingScreenRecord(page);
-      }
-      this.step({
-        type: 'requestSent',
-        shown: this.state.searchResult.length > 0,
-      });
-      const outcome = await loadListingPage(body);
-      if (!current()) {
-        return;
-      }
-      if (outcome.kind === 'content') {
-        this.onSearchReply(outcome.value, page);
-      } else {
-        this.onSearchWithoutReply(page);
-      }
-    });
-  };
-
-  /** A page that was not loaded may be asked for again. */
-  private onPageNotLoaded(page: number): void {
-    this.step({ type: 'pageUnanswered', page });
-  }
-
-  private onSearchWithoutReply(page: number): void {
-    this.onPageNotLoaded(page);
-    const nothingShown = page === 1 && this.state.searchResult.length === 0;
-    this.step(
-      nothingShown
-        ? { type: 'loadFailed' }
-        : { type: 'loadEnded', shown: true },
-    );
-  }
+  makeSearchRequestByFilter = (body: SearchBody): void =>
+    searchPage(this.steps, body);
 
   /** Whether the screen has names or categories to show. */
   private hasRows(): boolean {
@@ -301,13 +271,17 @@ export class BabyNameListingRevamp extends React.Component<
   }
 
   /** One event for the screen's paging and status. */
-  private step(event: ListingPagingEvent): void {
+  private step(event: ListingViewEvent): void {
     stepListing(this.steps, event);
   }
 
-  private onSearchReply(answer: unknown, page: number): void {
-    const drawn = applySearchReply(this.steps, answer, page);
-    if (!drawn && !this.work.isAPIhitOnce) {
+  /** A page's outcome; an answer without names also asks for the footer's reads, once. */
+  private onSearchAnswer(
+    page: number,
+    outcome: LoadOutcome<ListingPage>,
+  ): void {
+    const drawn = takeSearchAnswer(this.steps, page, outcome);
+    if (outcome.kind === 'content' && !drawn && !this.work.isAPIhitOnce) {
       this.makeRequestForAlsoReadData(this.work.screenData);
       this.makeBabyNameArticleRequest();
     }
@@ -376,8 +350,8 @@ export class BabyNameListingRevamp extends React.Component<
     if (isIOS()) {
       this.update({ updateLandingScreen: true });
     }
-    this.step({ type: 'refreshed' });
-    this.update({ searchResult: [], sortList });
+    this.pager.startOver();
+    this.update({ sortList });
     this.work.request = newSearchRequest();
     this.work.screenData = { ...data };
     addFilterGroupsToRequest(this.work.request, data.filterdata);
@@ -409,7 +383,7 @@ export class BabyNameListingRevamp extends React.Component<
 
   makeRequestForAlsoReadData(screenData: BabyNameNavigationPayload): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (!online) {
@@ -424,7 +398,7 @@ export class BabyNameListingRevamp extends React.Component<
         this.step({ type: 'loadEnded', shown: this.hasRows() });
         return;
       }
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       this.update({
@@ -439,7 +413,7 @@ export class BabyNameListingRevamp extends React.Component<
   /** The articles are asked for once; the strip under the list draws its own. */
   makeBabyNameArticleRequest(): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (!online) {
@@ -457,7 +431,7 @@ export class BabyNameListingRevamp extends React.Component<
   makeBabyNameOriginListRequest(subType: unknown): void {
     const sendOriginList = prepareOriginListRequest('BabyNamesListing');
     isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (!online) {
@@ -470,7 +444,7 @@ export class BabyNameListingRevamp extends React.Component<
         this.step({ type: 'loadFailed' });
         return;
       }
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       const group = categoryGroup(outcome.value, subType);
@@ -514,7 +488,7 @@ export class BabyNameListingRevamp extends React.Component<
       return;
     }
     isNetworkConnectedCommon(online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (online) {
@@ -570,7 +544,7 @@ export class BabyNameListingRevamp extends React.Component<
           'babyNameListingRevampView',
         );
       },
-      () => this.lifetime.alive,
+      () => this.pager.alive,
     );
 
   private onSuggestion = (item: BabyNameListingRecord): void => {
@@ -615,7 +589,7 @@ export class BabyNameListingRevamp extends React.Component<
     row: BabyNameListingRecord,
   ): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (!online) {
@@ -623,7 +597,7 @@ export class BabyNameListingRevamp extends React.Component<
         return;
       }
       const outcome = await unshortlistName(recordId, favouriteid);
-      if (outcome.kind === 'failed' || !this.lifetime.alive) {
+      if (outcome.kind === 'failed' || !this.pager.alive) {
         return;
       }
       applyUnshortlistAnswer(
@@ -646,7 +620,7 @@ export class BabyNameListingRevamp extends React.Component<
     submitted: boolean,
   ): void => {
     searchFromNoResult(this.steps, body, submitted);
-    this.update({ searchText: '', searchResult: [] });
+    this.update({ searchText: '' });
   };
 
   private tallIosScreen(): boolean {

@@ -91,11 +91,11 @@ export function markShortlistRow(
   recordId: RecordId | undefined,
   change: Partial<BabyNameListingRecord>,
 ): void {
-  ctx.update(state => ({
-    searchResult: state.searchResult.map(row =>
+  ctx.pager.changeRows(
+    ctx.pager.rows.map(row =>
       sameRecordId(row.recordid, recordId) ? { ...row, ...change } : row,
     ),
-  }));
+  );
 }
 
 /** The collection pop-up closed; a saved name gets its filled heart. */
@@ -118,9 +118,9 @@ export function onShortlistPopUpClosed(
 export async function refreshShortlistHearts(
   ctx: ListingScreenContext,
 ): Promise<void> {
-  const rows = ctx.state().searchResult;
-  const updated = await applyShortlistCache(rows);
-  ctx.update(state =>
-    state.searchResult === rows ? { searchResult: updated } : null,
-  );
+  const rows = ctx.pager.rows;
+  const updated = await applyShortlistCache(rows as BabyNameListingRecord[]);
+  if (ctx.pager.rows === rows && ctx.alive()) {
+    ctx.pager.changeRows(updated);
+  }
 }
