@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog } from '../theme/Dialogs';
@@ -9,7 +9,6 @@ import {
 } from '../core/host/HostEvents';
 import { isIOS } from '../core/host/HostPlatform';
 import type { ScreenDataProps } from '../core/ScreenProps';
-import { AppStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
   type AlsoReadLink,
@@ -18,12 +17,9 @@ import { sendGAEvent } from './BabyNameAnalytics';
 import { BabyNameArticle } from './BabyNameArticle';
 import { BabyNameCategoryView } from './BabyNameCategoryView';
 import type { OriginEntry } from './BabyNameLandingSection';
-import { BabyNameListingOverlays } from './BabyNameListingOverlays';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
-import { BabyNameNameList } from './BabyNameNameList';
 import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
-import { BabyNameSuggestionList } from './BabyNameSuggestionList';
 import { showNoConnectionMessage } from './babyNameMessages';
 import { openDetailScreen } from './LandingSectionSteps';
 import {
@@ -33,11 +29,7 @@ import {
   openNameListing,
 } from './listingNavigation';
 import { categoryGroup } from './listingReply';
-import {
-  buildSortList,
-  createListingSharedState,
-  isTallIosScreen,
-} from './ListingSharedState';
+import { buildSortList, createListingSharedState } from './ListingSharedState';
 import { applyListingUpdate, readPayload } from './listingUpdateEvent';
 import {
   initialDrawnPaging,
@@ -49,9 +41,11 @@ import {
   type ListingScreenType,
   type ListingWork,
 } from './ListingScreenContext';
-import { ListingHeading } from './ListingHeading';
-import { ListingScreenFrame } from './ListingScreenFrame';
-import { listingScreenStyles } from './listingScreenStyles';
+import {
+  LoadMoreSpinner,
+  NameListingView,
+  type NameListingHandlers,
+} from './NameListingView';
 import {
   beginSearch,
   mayLoadNextPage,
@@ -81,7 +75,6 @@ import {
 import { openSortMenu, sortBySelection } from './listingSortSteps';
 import { registerListingCallables } from './registerListingCallables';
 import { navigateToMyCollection } from './MyCollectionsRoutine';
-import { NoSearchResult } from './NoSearchResult';
 import {
   addFilterGroupsToRequest,
   keysAsList,
@@ -514,30 +507,12 @@ export class BabyNameCategoryList extends React.Component<
 
   // ----------------------------------------------------------- drawing
 
-  private renderHeader(): React.ReactElement | null {
-    if (this.state.searchResult.length === 0) {
-      return null;
-    }
-    return (
-      <ListingHeading
-        testID="category-list-heading"
-        title={this.state.headingTitle}
-        description={this.state.headingDescription}
-      />
-    );
-  }
-
   private renderFooter(): React.ReactElement {
     const { loadingMore, searchResult, alsoReadLink } = this.state;
     return (
       <View>
         {loadingMore ? (
-          <ActivityIndicator
-            testID="category-list-load-more"
-            size="large"
-            color={AppStyles.colour.pink500}
-            style={styles.loadMore}
-          />
+          <LoadMoreSpinner testID="category-list-load-more" />
         ) : null}
         {searchResult.length > 0 ? (
           <>
@@ -553,115 +528,58 @@ export class BabyNameCategoryList extends React.Component<
     );
   }
 
-  private renderContent(noResult: boolean): React.ReactNode {
-    const { screenType } = this.state;
-    if (screenType === 'CategoryList') {
-      return (
-        <BabyNameCategoryView
-          subType={this.work.screenData.subType}
-          originList={this.state.originList}
-          description={this.state.categoryDescription}
-          onEntryPress={this.onCategoryEntry}
-          alsoReadLinks={this.state.alsoReadLink}
-          alsoReadBullets
-          onAlsoReadPress={link => openAlsoReadLink(link.listLink, false)}
-        />
-      );
-    }
-    if (noResult) {
-      return null;
-    }
-    if (screenType === 'search') {
-      return (
-        <BabyNameSuggestionList
-          rows={this.state.searchResult}
-          onRowPress={this.onSuggestion}
-          onSearchPress={row => this.selectNameToSearch(row.babyname)}
-          hideKeyboardOnScroll={false}
-          bottomGap={0}
-        />
-      );
-    }
+  private readonly handlers: NameListingHandlers = {
+    onSeacrchComplete: (body, submitted) =>
+      this.onSeacrchComplete(body, submitted),
+    openFilter: () =>
+      openFilterPage(
+        this.state.defaultFilterData,
+        this.state.syncFilterForSession,
+      ),
+    getSearchText: text => this.getSearchText(text),
+    clearSearchText: () => this.clearSearchText(),
+    openMenu: () => this.openMenu(),
+    onRefreshClick: () => this.onRefreshClick(),
+    onMyCollections: () => this.navigateToMyCollection(),
+    onNoResultSearch: (body, submitted) =>
+      this.onNoResultSearch(body, submitted),
+    onListEnd: info => this.onListEnd(info),
+    onRow: row => this.onRow(row),
+    onHeart: row => this.onHeart(row),
+    onSuggestion: row => this.onSuggestion(row),
+    onSuggestionSearch: row => this.selectNameToSearch(row.babyname),
+    onSortSelect: index => this.clickedOnSortItem(index),
+    onSortHide: () => this.hideMenu(),
+    onPopUpClosed: (saved, resultId) =>
+      this.closeShortlistPopUp(saved, resultId),
+  };
+
+  render(): React.ReactNode {
     return (
-      <BabyNameNameList
-        testID="category-list-names"
-        rows={this.state.searchResult}
-        extraData={this.state.loadingMore}
-        header={this.renderHeader()}
+      <NameListingView
+        testID="baby-name-category-list"
+        listTestID="category-list-names"
+        headingTestID="category-list-heading"
+        state={this.state}
         footer={this.renderFooter()}
-        onEndReached={this.onListEnd}
-        onRowPress={this.onRow}
-        onHeartPress={this.onHeart}
+        categoryView={
+          <BabyNameCategoryView
+            subType={this.work.screenData.subType}
+            originList={this.state.originList}
+            description={this.state.categoryDescription}
+            onEntryPress={this.onCategoryEntry}
+            alsoReadLinks={this.state.alsoReadLink}
+            alsoReadBullets
+            onAlsoReadPress={link => openAlsoReadLink(link.listLink, false)}
+          />
+        }
+        suggestionsHideKeyboard={false}
+        suggestionsBottomGap={0}
+        iOSDeviceResolution={this.work.screenData.iOSDeviceResolution}
+        handlers={this.handlers}
       />
     );
   }
-
-  render(): React.ReactNode {
-    const {
-      screenType,
-      pageTitle,
-      searchText,
-      updateLandingScreen,
-      status,
-      searchResult,
-      categoryList,
-    } = this.state;
-    const noResult = searchResult.length === 0 && categoryList.length > 0;
-    return (
-      <ListingScreenFrame
-        testID="baby-name-category-list"
-        screenType={screenType}
-        pageTitle={pageTitle}
-        shouldRefresh={updateLandingScreen}
-        searchText={searchText}
-        onSeacrchComplete={this.onSeacrchComplete}
-        openFilterFromActionbar={() =>
-          openFilterPage(
-            this.state.defaultFilterData,
-            this.state.syncFilterForSession,
-          )
-        }
-        getSearchText={this.getSearchText}
-        clearSearchText={this.clearSearchText}
-        onSortButtonClicked={() => {
-          if (this.state.searchResult.length > 0) {
-            this.openMenu();
-          }
-        }}
-        status={status}
-        onRefreshClick={this.onRefreshClick}
-        onMyCollections={this.navigateToMyCollection}
-        iOSDeviceResolution={this.work.screenData.iOSDeviceResolution}
-      >
-        {noResult ? (
-          <NoSearchResult
-            bekarText={searchText}
-            categoryList={categoryList}
-            screenType={screenType}
-            onSeacrchComplete={this.onNoResultSearch}
-          />
-        ) : null}
-        {this.renderContent(noResult)}
-        <BabyNameListingOverlays
-          isSortModalVisible={this.state.isSortModalVisible}
-          sortList={this.state.sortList}
-          sortPosition={this.state.sortPosition}
-          onSortSelect={this.clickedOnSortItem}
-          onSortHide={this.hideMenu}
-          tallIosScreen={isTallIosScreen(
-            this.work.screenData.iOSDeviceResolution,
-          )}
-          openShortlistPopUp={this.state.openShortlistPopUp}
-          shortListedData={this.state.shortListedData}
-          onPopUpClosed={(saved, resultId) =>
-            this.closeShortlistPopUp(saved, resultId)
-          }
-        />
-      </ListingScreenFrame>
-    );
-  }
 }
-
-const styles = listingScreenStyles;
 
 export default BabyNameCategoryList;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
@@ -10,7 +10,7 @@ import {
 } from '../core/host/HostEvents';
 import { isIOS } from '../core/host/HostPlatform';
 import type { ScreenDataProps } from '../core/ScreenProps';
-import { AppStyles, AppTextStyles } from '../theme';
+import { AppTextStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
   type AlsoReadLink,
@@ -19,15 +19,12 @@ import { sendGAEvent } from './BabyNameAnalytics';
 import { BabyNameArticle } from './BabyNameArticle';
 import { BabyNameCategoryView } from './BabyNameCategoryView';
 import type { OriginEntry } from './BabyNameLandingSection';
-import { BabyNameListingOverlays } from './BabyNameListingOverlays';
-import { BabyNameNameList } from './BabyNameNameList';
 import type {
   BabyNameFilterSelection,
   BabyNameNavigationPayload,
 } from './BabyNameNavigationPayload';
 import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
-import { BabyNameSuggestionList } from './BabyNameSuggestionList';
 import { showNoConnectionMessage } from './babyNameMessages';
 import { babyNamesCardStyle } from './babyNameStyles';
 import { setDataIntoAsyncStorage } from './FilterSelection';
@@ -60,8 +57,11 @@ import {
   type ListingScreenType as ScreenType,
   type ListingWork,
 } from './ListingScreenContext';
-import { ListingHeading } from './ListingHeading';
-import { ListingScreenFrame } from './ListingScreenFrame';
+import {
+  LoadMoreSpinner,
+  NameListingView,
+  type NameListingHandlers,
+} from './NameListingView';
 import { listingScreenStyles } from './listingScreenStyles';
 import {
   beginSearch,
@@ -92,7 +92,6 @@ import {
 import { openSortMenu, sortBySelection } from './listingSortSteps';
 import { registerListingCallables } from './registerListingCallables';
 import { navigateToMyCollection } from './MyCollectionsRoutine';
-import { NoSearchResult } from './NoSearchResult';
 import {
   addFilterGroupsToRequest,
   keysAsList,
@@ -627,31 +626,10 @@ export class BabyNameListingRevamp extends React.Component<
     return isTallIosScreen(this.work.screenData.iOSDeviceResolution);
   }
 
-  private renderHeader = (): React.ReactElement | null => {
-    if (this.state.searchResult.length === 0) {
-      return null;
-    }
-    return (
-      <ListingHeading
-        testID="listing-heading"
-        title={this.state.headingTitle}
-        description={this.state.headingDescription}
-        readMoreSource={READ_MORE_SOURCE}
-      />
-    );
-  };
-
-  private renderFooter = (): React.ReactElement | null => {
+  private renderFooter(): React.ReactElement | null {
     const { loadingMore, searchResult, alsoReadLink } = this.state;
     if (loadingMore) {
-      return (
-        <ActivityIndicator
-          testID="listing-load-more"
-          size="large"
-          color={AppStyles.colour.pink500}
-          style={styles.loadMore}
-        />
-      );
+      return <LoadMoreSpinner testID="listing-load-more" />;
     }
     if (searchResult.length === 0 || alsoReadLink.length === 0) {
       return null;
@@ -675,64 +653,43 @@ export class BabyNameListingRevamp extends React.Component<
         <BabyNameArticle isFromLanding={false} />
       </View>
     );
+  }
+
+  private readonly handlers: NameListingHandlers = {
+    onSeacrchComplete: (body, submitted) =>
+      this.onSeacrchComplete(body, submitted),
+    openFilter: () => this.openFilterFromActionbar(this.work.screenData),
+    getSearchText: text => this.getSearchText(text),
+    clearSearchText: () => this.clearSearchText(),
+    openMenu: () => this.openMenu(),
+    onRefreshClick: () => this.onRefreshClick(),
+    onMyCollections: () => this.navigateToMyCollection(),
+    onNoResultSearch: (body, submitted) =>
+      this.onNoResultSearch(body, submitted),
+    onListEnd: () => this.onListEnd(),
+    onRow: row => this.onRow(row),
+    onHeart: row => this.onHeart(row),
+    onSuggestion: row => this.onSuggestion(row),
+    onSuggestionSearch: row => this.selectNameToSearch(row.babyname),
+    onSortSelect: index => this.clickedOnSortItem(index),
+    onSortHide: () => this.hideMenu(),
+    onPopUpClosed: (saved, resultId) =>
+      this.closeShortlistPopUp(saved, resultId),
   };
 
-  private renderNameList(): React.ReactNode {
+  render(): React.ReactNode {
+    const { screenData } = this.work;
     return (
-      <BabyNameNameList
-        testID="baby-name-list"
-        rows={this.state.searchResult}
-        extraData={this.state.loadingMore}
-        header={this.renderHeader()}
+      <NameListingView
+        testID="baby-name-listing"
+        listTestID="baby-name-list"
+        headingTestID="listing-heading"
+        readMoreSource={READ_MORE_SOURCE}
+        state={this.state}
         footer={this.renderFooter()}
-        onEndReached={this.onListEnd}
-        onRowPress={this.onRow}
-        onHeartPress={this.onHeart}
-      />
-    );
-  }
-
-  private renderSuggestions(): React.ReactNode {
-    return (
-      <BabyNameSuggestionList
-        rows={this.state.searchResult}
-        onRowPress={this.onSuggestion}
-        onSearchPress={row => this.selectNameToSearch(row.babyname)}
-        hideKeyboardOnScroll
-        bottomGap={this.tallIosScreen() ? 40 : 0}
-      />
-    );
-  }
-
-  private renderBody(): React.ReactNode {
-    const {
-      screenType,
-      searchResult,
-      categoryList,
-      searchText,
-      isSortModalVisible,
-      sortList,
-      sortPosition,
-      openShortlistPopUp,
-      shortListedData,
-    } = this.state;
-    const noResult = searchResult.length === 0 && categoryList.length > 0;
-    return (
-      <>
-        {noResult ? (
-          <NoSearchResult
-            bekarText={searchText}
-            categoryList={categoryList}
-            screenType={screenType}
-            onSeacrchComplete={this.onNoResultSearch}
-          />
-        ) : null}
-        {!noResult && (screenType === 'listing' || screenType === 'filter')
-          ? this.renderNameList()
-          : null}
-        {screenType === 'CategoryList' ? (
+        categoryView={
           <BabyNameCategoryView
-            subType={this.work.screenData.subType}
+            subType={screenData.subType}
             originList={this.state.originList}
             description={this.state.categoryDescription}
             readMoreSource={READ_MORE_SOURCE}
@@ -741,53 +698,12 @@ export class BabyNameListingRevamp extends React.Component<
             alsoReadBullets={false}
             onAlsoReadPress={link => this.onAlsoRead(link, false)}
           />
-        ) : null}
-        {!noResult && screenType === 'search' ? this.renderSuggestions() : null}
-        <BabyNameListingOverlays
-          isSortModalVisible={isSortModalVisible}
-          sortList={sortList}
-          sortPosition={sortPosition}
-          onSortSelect={this.clickedOnSortItem}
-          onSortHide={this.hideMenu}
-          tallIosScreen={this.tallIosScreen()}
-          openShortlistPopUp={openShortlistPopUp}
-          shortListedData={shortListedData}
-          onPopUpClosed={(saved, resultId) =>
-            this.closeShortlistPopUp(saved, resultId)
-          }
-        />
-      </>
-    );
-  }
-
-  render(): React.ReactNode {
-    const { screenType, pageTitle, searchText, updateLandingScreen, status } =
-      this.state;
-    return (
-      <ListingScreenFrame
-        testID="baby-name-listing"
-        screenType={screenType}
-        pageTitle={pageTitle}
-        shouldRefresh={updateLandingScreen}
-        searchText={searchText}
-        onSeacrchComplete={this.onSeacrchComplete}
-        openFilterFromActionbar={() =>
-          this.openFilterFromActionbar(this.work.screenData)
         }
-        getSearchText={this.getSearchText}
-        clearSearchText={this.clearSearchText}
-        onSortButtonClicked={() => {
-          if (this.state.searchResult.length > 0) {
-            this.openMenu();
-          }
-        }}
-        status={status}
-        onRefreshClick={this.onRefreshClick}
-        onMyCollections={this.navigateToMyCollection}
-        iOSDeviceResolution={this.work.screenData.iOSDeviceResolution}
-      >
-        {this.renderBody()}
-      </ListingScreenFrame>
+        suggestionsHideKeyboard
+        suggestionsBottomGap={this.tallIosScreen() ? 40 : 0}
+        iOSDeviceResolution={screenData.iOSDeviceResolution}
+        handlers={this.handlers}
+      />
     );
   }
 }
