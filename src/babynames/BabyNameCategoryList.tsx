@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../theme/Dialogs';
 import {
   addHostEventListener,
   type HostSubscription,
@@ -66,10 +65,10 @@ import {
   typeSearchText,
 } from './listingSearchTextSteps';
 import {
-  applyUnshortlistAnswer,
   onHeartTap,
   onShortlistPopUpClosed,
   pressShortlistHeart,
+  removeShortlistedName,
   refreshShortlistHearts,
 } from './listingShortlistHeart';
 import { openSortMenu, sortBySelection } from './listingSortSteps';
@@ -478,27 +477,9 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   requestForDeShortlist(row: BabyNameListingRecord): void {
-    isNetworkConnectedCommon(async online => {
-      if (!this.pager.alive) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      const outcome = await removeNameFromCollection(
-        row.recordid ?? '',
-        row.favouriteid,
-      );
-      if (this.pager.alive) {
-        applyUnshortlistAnswer(
-          this.steps,
-          row,
-          row.recordid,
-          outcome.kind === 'content' ? outcome.value.verdict : undefined,
-        );
-      }
-    });
+    removeShortlistedName(this.steps, row, row.recordid, () =>
+      removeNameFromCollection(row.recordid ?? '', row.favouriteid),
+    );
   }
 
   closeShortlistPopUp(saved: boolean, resultId: RecordId): void {

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../theme/Dialogs';
 import {
   addHostEventListener,
   type HostSubscription,
@@ -40,7 +39,6 @@ import {
   openFilterPage,
   openNameListing,
 } from './listingNavigation';
-import { categoryGroup } from './listingReply';
 import {
   buildSortList,
   createListingSharedState,
@@ -83,10 +81,10 @@ import {
   typeSearchText,
 } from './listingSearchTextSteps';
 import {
-  applyUnshortlistAnswer,
   onHeartTap,
   onShortlistPopUpClosed,
   pressShortlistHeart,
+  removeShortlistedName,
   refreshShortlistHearts,
 } from './listingShortlistHeart';
 import { openSortMenu, sortBySelection } from './listingSortSteps';
@@ -101,13 +99,13 @@ import {
 } from './searchRequestFields';
 import type { ListingViewEvent } from './listingViewStatus';
 import { unshortlistName } from './services/collectionRequests';
+import { loadListingPage, type ListingPage } from './services/listingRequests';
 import {
-  loadListingAlsoRead,
-  loadListingArticles,
-  loadListingPage,
-  prepareOriginListRequest,
-  type ListingPage,
-} from './services/listingRequests';
+  requestListingAlsoRead,
+  requestListingArticles,
+  requestListingOrigins,
+  type ListingSideLoadsContext,
+} from './listingSideLoads';
 import type { LoadOutcome } from '../core/LoadOutcome';
 
 /** The listing's modes, which are also its header bar's types. */
@@ -380,80 +378,32 @@ export class BabyNameListingRevamp extends React.Component<
 
   // -------------------------------------------- also-read and articles
 
-  makeRequestForAlsoReadData(screenData: BabyNameNavigationPayload): void {
-    isNetworkConnectedCommon(async online => {
-      if (!this.pager.alive) {
-        return;
-      }
-      if (!online) {
-        this.step({ type: 'foundOffline' });
-        return;
-      }
-      this.step({ type: 'loadStarted' });
-      this.work.isAPIhitOnce = true;
-      addFilterGroupsToRequest(this.work.alsoReadBody, screenData.filterdata);
-      const outcome = await loadListingAlsoRead(this.work.alsoReadBody);
-      if (outcome.kind !== 'content') {
-        this.step({ type: 'loadEnded', shown: this.hasRows() });
-        return;
-      }
-      if (!this.pager.alive) {
-        return;
-      }
+  private readonly sideLoads: ListingSideLoadsContext = {
+    steps: this.steps,
+    work: this.work,
+    hasRows: () => this.hasRows(),
+    showAlsoRead: (alsoReadLink, alsoReadDescription) =>
+      this.update({ alsoReadLink, alsoReadDescription }),
+    showOrigins: (originList, categoryDescription) =>
       this.update({
-        alsoReadLink: outcome.value.links,
-        alsoReadDescription: outcome.value.description,
-      });
-      this.step({ type: 'loadEnded', shown: this.hasRows() });
-      this.work.alsoReadBody = {};
-    });
+        originList,
+        pageTitle: CATEGORY_LIST_TITLE,
+        categoryDescription,
+      }),
+  };
+
+  makeRequestForAlsoReadData(screenData: BabyNameNavigationPayload): void {
+    requestListingAlsoRead(this.sideLoads, screenData);
   }
 
-  /** The articles are asked for once; the strip under the list draws its own. */
   makeBabyNameArticleRequest(): void {
-    isNetworkConnectedCommon(async online => {
-      if (!this.pager.alive) {
-        return;
-      }
-      if (!online) {
-        this.step({ type: 'foundOffline' });
-        return;
-      }
-      this.work.isAPIhitOnce = true;
-      // Nothing is drawn from it.
-      await loadListingArticles();
-    });
+    requestListingArticles(this.sideLoads);
   }
 
   // ----------------------------------------------------- category mode
 
   makeBabyNameOriginListRequest(subType: unknown): void {
-    const sendOriginList = prepareOriginListRequest('BabyNamesListing');
-    isNetworkConnectedCommon(async online => {
-      if (!this.pager.alive) {
-        return;
-      }
-      if (!online) {
-        this.step({ type: 'foundOffline' });
-        return;
-      }
-      this.step({ type: 'loadStarted' });
-      const outcome = await sendOriginList();
-      if (outcome.kind !== 'content') {
-        this.step({ type: 'loadFailed' });
-        return;
-      }
-      if (!this.pager.alive) {
-        return;
-      }
-      const group = categoryGroup(outcome.value, subType);
-      const originList = group?.entries ?? [];
-      this.update({
-        originList,
-        pageTitle: CATEGORY_LIST_TITLE,
-        categoryDescription: group?.description ?? '',
-      });
-      this.step({ type: 'loadEnded', shown: originList.length > 0 });
+    requestListingOrigins(this.sideLoads, subType, () => {
       this.makeRequestForAlsoReadData(this.work.screenData);
       this.makeBabyNameArticleRequest();
     });
@@ -587,25 +537,9 @@ export class BabyNameListingRevamp extends React.Component<
     recordId: RecordId | undefined,
     row: BabyNameListingRecord,
   ): void {
-    isNetworkConnectedCommon(async online => {
-      if (!this.pager.alive) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      const outcome = await unshortlistName(recordId, favouriteid);
-      if (outcome.kind === 'failed' || !this.pager.alive) {
-        return;
-      }
-      applyUnshortlistAnswer(
-        this.steps,
-        row,
-        recordId,
-        outcome.kind === 'content' ? outcome.value.verdict : undefined,
-      );
-    });
+    removeShortlistedName(this.steps, row, recordId, () =>
+      unshortlistName(recordId, favouriteid),
+    );
   }
 
   closeShortlistPopUp(saved: boolean, resultId: RecordId): void {

@@ -16,6 +16,8 @@ import type { ListingTapGuard } from './ListingTapGuard';
 import { openShortlistSignIn, shortlistGate } from './shortlistSignIn';
 import { refreshShortlistedItem as applyShortlistCache } from './ShortlistStatusCache';
 import type { CollectionAnswer } from './services/collectionRequests';
+import type { ServiceOutcome } from '../services/ServiceOutcome';
+import { showInternetConnectionDialog } from '../theme/Dialogs';
 
 const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
 
@@ -84,6 +86,36 @@ export function applyUnshortlistAnswer(
   } else if (verdict === 'refused') {
     showErrorMessage();
   }
+}
+
+/**
+ * Takes the row's name out of its collection through the screen's own
+ * request; offline, the no-connection dialog and nothing sent.
+ */
+export function removeShortlistedName(
+  ctx: ListingScreenContext,
+  row: BabyNameListingRecord,
+  recordId: RecordId | undefined,
+  send: () => Promise<ServiceOutcome<CollectionAnswer>>,
+): void {
+  isNetworkConnectedCommon(async online => {
+    if (!ctx.alive()) {
+      return;
+    }
+    if (!online) {
+      showInternetConnectionDialog();
+      return;
+    }
+    const outcome = await send();
+    if (ctx.alive()) {
+      applyUnshortlistAnswer(
+        ctx,
+        row,
+        recordId,
+        outcome.kind === 'content' ? outcome.value.verdict : undefined,
+      );
+    }
+  });
 }
 
 export function markShortlistRow(
