@@ -8,24 +8,16 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { isIOS } from '../core/host/HostPlatform';
 import { AppStyles, AppTextStyles, getDimesion, getString } from '../theme';
+import { listingGenderGlyph } from './BabyNameListRow';
 import type { SimilarNameEntry } from './BabyNameRecord';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
 import type { NameFactRow } from './nameDetailFacts';
 
 const SMALL_IOS_SCREEN = 568;
 
-function genderGlyph(gender: unknown): string {
-  switch (gender) {
-    case 'girl':
-    case 'Girl':
-      return GLYPH.girl;
-    case 'boy':
-    case 'Boy':
-      return GLYPH.boy;
-    default:
-      return GLYPH.unisex;
-  }
-}
+/** A similar name's gender glyph; unisex for one the lists do not know. */
+const genderGlyph = (gender: unknown): string =>
+  listingGenderGlyph(gender) ?? GLYPH.unisex;
 
 /** A filled or empty heart glyph. */
 function HeartGlyph({
