@@ -43,6 +43,7 @@ import {
 import {
   LoadMoreSpinner,
   NameListingView,
+  nameListingHandlers,
   type NameListingHandlers,
 } from './NameListingView';
 import {
@@ -509,18 +510,12 @@ export class BabyNameCategoryList extends React.Component<
     );
   }
 
-  private readonly handlers: NameListingHandlers = {
-    onSeacrchComplete: (body, submitted) =>
-      this.onSeacrchComplete(body, submitted),
+  private readonly handlers: NameListingHandlers = nameListingHandlers(this, {
     openFilter: () =>
       openFilterPage(
         this.state.defaultFilterData,
         this.state.syncFilterForSession,
       ),
-    getSearchText: text => this.getSearchText(text),
-    clearSearchText: () => this.clearSearchText(),
-    openMenu: () => this.openMenu(),
-    onRefreshClick: () => this.onRefreshClick(),
     onMyCollections: () => this.navigateToMyCollection(),
     onNoResultSearch: (body, submitted) =>
       this.onNoResultSearch(body, submitted),
@@ -528,12 +523,7 @@ export class BabyNameCategoryList extends React.Component<
     onRow: row => this.onRow(row),
     onHeart: row => this.onHeart(row),
     onSuggestion: row => this.onSuggestion(row),
-    onSuggestionSearch: row => this.selectNameToSearch(row.babyname),
-    onSortSelect: index => this.clickedOnSortItem(index),
-    onSortHide: () => this.hideMenu(),
-    onPopUpClosed: (saved, resultId) =>
-      this.closeShortlistPopUp(saved, resultId),
-  };
+  });
 
   render(): React.ReactNode {
     return (

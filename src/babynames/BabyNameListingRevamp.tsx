@@ -58,6 +58,7 @@ import {
 import {
   LoadMoreSpinner,
   NameListingView,
+  nameListingHandlers,
   type NameListingHandlers,
 } from './NameListingView';
 import { listingScreenStyles } from './listingScreenStyles';
@@ -589,14 +590,8 @@ export class BabyNameListingRevamp extends React.Component<
     );
   }
 
-  private readonly handlers: NameListingHandlers = {
-    onSeacrchComplete: (body, submitted) =>
-      this.onSeacrchComplete(body, submitted),
+  private readonly handlers: NameListingHandlers = nameListingHandlers(this, {
     openFilter: () => this.openFilterFromActionbar(this.work.screenData),
-    getSearchText: text => this.getSearchText(text),
-    clearSearchText: () => this.clearSearchText(),
-    openMenu: () => this.openMenu(),
-    onRefreshClick: () => this.onRefreshClick(),
     onMyCollections: () => this.navigateToMyCollection(),
     onNoResultSearch: (body, submitted) =>
       this.onNoResultSearch(body, submitted),
@@ -604,12 +599,7 @@ export class BabyNameListingRevamp extends React.Component<
     onRow: row => this.onRow(row),
     onHeart: row => this.onHeart(row),
     onSuggestion: row => this.onSuggestion(row),
-    onSuggestionSearch: row => this.selectNameToSearch(row.babyname),
-    onSortSelect: index => this.clickedOnSortItem(index),
-    onSortHide: () => this.hideMenu(),
-    onPopUpClosed: (saved, resultId) =>
-      this.closeShortlistPopUp(saved, resultId),
-  };
+  });
 
   render(): React.ReactNode {
     const { screenData } = this.work;

@@ -43,6 +43,47 @@ export interface NameListingHandlers {
   onPopUpClosed: (saved: boolean, resultId: RecordId) => void;
 }
 
+/** The methods of a name list screen the view's taps call alike. */
+export interface NameListingScreen {
+  onSeacrchComplete: (body: BabyNameSearchRequest, submitted: boolean) => void;
+  getSearchText: (text: string) => void;
+  clearSearchText: () => void;
+  openMenu: () => void;
+  onRefreshClick: () => void;
+  selectNameToSearch: (name: string | undefined) => void;
+  clickedOnSortItem: (index: number) => void;
+  hideMenu: () => void;
+  closeShortlistPopUp: (saved: boolean, resultId: RecordId) => void;
+}
+
+/** The handlers every name list screen gives the view, with its own taps. */
+export const nameListingHandlers = (
+  screen: NameListingScreen,
+  own: Pick<
+    NameListingHandlers,
+    | 'openFilter'
+    | 'onMyCollections'
+    | 'onNoResultSearch'
+    | 'onListEnd'
+    | 'onRow'
+    | 'onHeart'
+    | 'onSuggestion'
+  >,
+): NameListingHandlers => ({
+  ...own,
+  onSeacrchComplete: (body, submitted) =>
+    screen.onSeacrchComplete(body, submitted),
+  getSearchText: text => screen.getSearchText(text),
+  clearSearchText: () => screen.clearSearchText(),
+  openMenu: () => screen.openMenu(),
+  onRefreshClick: () => screen.onRefreshClick(),
+  onSuggestionSearch: row => screen.selectNameToSearch(row.babyname),
+  onSortSelect: index => screen.clickedOnSortItem(index),
+  onSortHide: () => screen.hideMenu(),
+  onPopUpClosed: (saved, resultId) =>
+    screen.closeShortlistPopUp(saved, resultId),
+});
+
 export interface NameListingViewProps {
   testID: string;
   listTestID: string;
