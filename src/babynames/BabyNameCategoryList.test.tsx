@@ -19,6 +19,7 @@ import {
 } from './BabyNamesTestKit.testing';
 import {
   advanceAndSettle as advance,
+  holdReplies,
   settleRequests as settle,
 } from '../../test/requestsInFlight';
 import {
@@ -284,6 +285,49 @@ describe('listing mode', () => {
     expect(screenRecords()).toEqual([2, 3]);
     // The search did not bring the related pages again.
     expect(server.current.requestsOf('getalsoreaddata')).toHaveLength(1);
+  });
+
+  it('a later page asked for offline is asked for again, not skipped', async () => {
+    answerPages(server.current, 40);
+    await openCategoryList({ pageTitle: 'PopularName', filterdata: [] });
+    setOnline(false);
+    reachEnd('category-list-names');
+    await settle();
+    expect(searches()).toHaveLength(1);
+    setOnline(true);
+    reachEnd('category-list-names');
+    await settle();
+    expect(searches().map(b => b.pageNo)).toEqual(['1', '2']);
+    expect(
+      (screen.getByTestId('category-list-names').props.data as unknown[])
+        .length,
+    ).toBe(30);
+  });
+
+  it('a sort chosen while a later page is on its way drops that page', async () => {
+    answerPages(server.current, 40);
+    await openCategoryList({ pageTitle: 'PopularName', filterdata: [] });
+    const page2 = holdReplies(server.current, SEARCH_KEY, {
+      body: {
+        msg: '1',
+        totalresult: 40,
+        SearchData: [{ recordid: 99, babyname: 'Late name' }],
+      },
+    });
+    reachEnd('category-list-names');
+    await settle();
+    answerPages(server.current, 40);
+    fireEvent.press(screen.getByTestId('baby-name-bar-sort'));
+    fireEvent.press(screen.getByText('Top 10'));
+    await settle();
+    await page2.release();
+    expect(searches().map(b => [b.pageNo, b.sortkey])).toEqual([
+      ['1', FIRST_PAGE.sortkey],
+      ['2', FIRST_PAGE.sortkey],
+      ['1', 'Top 10'],
+    ]);
+    expect(shown('Late name')).toBe(false);
+    expect(screen.getByText('Name 1')).toBeTruthy();
   });
 
   it('a failed first page shows "No results" with the suggested categories; after a submitted search it is reported once', async () => {

@@ -1,15 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../theme/Dialogs';
 import {
   addHostEventListener,
   type HostSubscription,
 } from '../core/host/HostEvents';
 import { isIOS } from '../core/host/HostPlatform';
 import type { ScreenDataProps } from '../core/ScreenProps';
-import { AppStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
   type AlsoReadLink,
@@ -18,12 +16,9 @@ import { sendGAEvent } from './BabyNameAnalytics';
 import { BabyNameArticle } from './BabyNameArticle';
 import { BabyNameCategoryView } from './BabyNameCategoryView';
 import type { OriginEntry } from './BabyNameLandingSection';
-import { BabyNameListingOverlays } from './BabyNameListingOverlays';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
-import { BabyNameNameList } from './BabyNameNameList';
 import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
-import { BabyNameSuggestionList } from './BabyNameSuggestionList';
 import { showNoConnectionMessage } from './babyNameMessages';
 import { openDetailScreen } from './LandingSectionSteps';
 import {
@@ -33,11 +28,7 @@ import {
   openNameListing,
 } from './listingNavigation';
 import { categoryGroup } from './listingReply';
-import {
-  buildSortList,
-  createListingSharedState,
-  isTallIosScreen,
-} from './ListingSharedState';
+import { buildSortList, createListingSharedState } from './ListingSharedState';
 import { applyListingUpdate, readPayload } from './listingUpdateEvent';
 import {
   initialDrawnPaging,
@@ -49,36 +40,41 @@ import {
   type ListingScreenType,
   type ListingWork,
 } from './ListingScreenContext';
-import { ListingHeading } from './ListingHeading';
-import { ListingScreenFrame } from './ListingScreenFrame';
-import { listingScreenStyles } from './listingScreenStyles';
 import {
-  applySearchReply,
+  LoadMoreSpinner,
+  NameListingView,
+  nameListingHandlers,
+  type NameListingHandlers,
+} from './NameListingView';
+import {
   beginSearch,
   mayLoadNextPage,
   openListingFromFilterBody,
   refreshAfterSignIn,
-  preparePageRequest,
   requestNextPage,
-  startListingRequests,
   searchFromNoResult,
+  searchPage,
+  sendingPage,
+  showPagedRows,
+  startListingRequests,
+  takeSearchAnswer,
 } from './listingPagingSteps';
+import { ListingPager } from './ListingPager';
 import {
   emptySearchText,
   searchForName,
   typeSearchText,
 } from './listingSearchTextSteps';
 import {
-  applyUnshortlistAnswer,
   onHeartTap,
   onShortlistPopUpClosed,
   pressShortlistHeart,
+  removeShortlistedName,
   refreshShortlistHearts,
 } from './listingShortlistHeart';
 import { openSortMenu, sortBySelection } from './listingSortSteps';
 import { registerListingCallables } from './registerListingCallables';
 import { navigateToMyCollection } from './MyCollectionsRoutine';
-import { NoSearchResult } from './NoSearchResult';
 import {
   addFilterGroupsToRequest,
   keysAsList,
@@ -86,14 +82,15 @@ import {
   selectionEntries,
   type SearchBody,
 } from './searchRequestFields';
-import type { ListingPagingEvent } from './listingPaging';
+import type { ListingViewEvent } from './listingViewStatus';
 import { removeNameFromCollection } from './services/collectionRequests';
 import {
   loadCategoryAlsoRead,
   loadCategoryListPage,
   prepareOriginListRequest,
+  type ListingPage,
 } from './services/listingRequests';
-import { MountedLifetime } from '../core/MountedLifetime';
+import type { LoadOutcome } from '../core/LoadOutcome';
 
 /** The screen's modes, which are also its header bar's types. */
 export type CategoryListScreenType = ListingScreenType;
@@ -130,16 +127,26 @@ export class BabyNameCategoryList extends React.Component<
 > {
   private work: ListingWork = newListingWork();
 
+  /** The pages of names: the counter, one request at a time, the screen's end. */
+  private readonly pager: ListingPager = new ListingPager({
+    send: loadCategoryListPage,
+    onSending: page => {
+      sendingPage(this.steps, page, this.hasRows());
+    },
+    publish: (list, event) => showPagedRows(this.steps, list, event),
+    onAnswer: (page, outcome) => this.onSearchAnswer(page, outcome),
+    lastTotal: () => this.work.lastTotal,
+  });
+
   private steps: ListingScreenContext = {
     work: this.work,
+    pager: this.pager,
     state: () => this.state,
     update: change => this.update(change as never),
-    alive: () => this.lifetime.alive,
+    alive: () => this.pager.alive,
     search: body => this.makeSearchRequestByFilter(body),
     startSearch: (body, submitted) => this.onSeacrchComplete(body, submitted),
   };
-
-  private readonly lifetime = new MountedLifetime();
 
   private subscription: HostSubscription | null = null;
 
@@ -192,7 +199,7 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   componentDidMount(): void {
-    this.lifetime.mount();
+    this.pager.mount();
     if (this.inCategoryMode()) {
       this.makeBabyNameOriginListRequest(this.work.screenData.subType);
     } else {
@@ -208,7 +215,7 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.lifetime.end();
+    this.pager.end();
     this.subscription?.remove();
     this.subscription = null;
   }
@@ -218,7 +225,7 @@ export class BabyNameCategoryList extends React.Component<
       | Pick<CategoryListState, K>
       | ((state: CategoryListState) => Pick<CategoryListState, K> | null),
   ): void {
-    if (this.lifetime.alive) {
+    if (this.pager.alive) {
       this.setState(change);
     }
   }
@@ -236,7 +243,7 @@ export class BabyNameCategoryList extends React.Component<
   makeBabyNameOriginListRequest(subType: unknown): void {
     const sendOriginList = prepareOriginListRequest('BabyNamesOriginList');
     isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (!online) {
@@ -254,7 +261,7 @@ export class BabyNameCategoryList extends React.Component<
       } catch {
         group = null;
       }
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (group === null) {
@@ -276,7 +283,7 @@ export class BabyNameCategoryList extends React.Component<
 
   makeRequestForAlsoReadData(): void {
     isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (!online) {
@@ -302,7 +309,7 @@ export class BabyNameCategoryList extends React.Component<
       return;
     }
     isNetworkConnectedCommon(online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (!online) {
@@ -341,34 +348,8 @@ export class BabyNameCategoryList extends React.Component<
 
   // ------------------------------------------------------------ search
 
-  makeSearchRequestByFilter = (body: SearchBody): void => {
-    const { page, seq } = preparePageRequest(this.steps, body);
-    // Only the newest search of a screen still on show goes out and is drawn.
-    const current = () => this.lifetime.alive && seq === this.work.searchSeq;
-    isNetworkConnectedCommon(async online => {
-      if (!current()) {
-        return;
-      }
-      if (!online) {
-        this.step({ type: 'offline' });
-        if (page === 1) {
-          this.step({ type: 'foundOffline' });
-        }
-        return;
-      }
-      if (page === 1) {
-        this.step({ type: 'loadStarted' });
-      }
-      this.step({ type: 'requestSent', shown: this.hasRows() });
-      const outcome = await loadCategoryListPage(body);
-      if (current()) {
-        this.onSearchReply(
-          outcome.kind === 'content' ? outcome.value : null,
-          page,
-        );
-      }
-    });
-  };
+  makeSearchRequestByFilter = (body: SearchBody): void =>
+    searchPage(this.steps, body);
 
   /** Whether the screen has names or categories to show. */
   private hasRows(): boolean {
@@ -378,13 +359,16 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   /** One event for the screen's paging and status. */
-  private step(event: ListingPagingEvent): void {
+  private step(event: ListingViewEvent): void {
     stepListing(this.steps, event);
   }
 
   /** A failed search, with or without an answer, ends as "No results" or ends the paging. */
-  private onSearchReply(answer: unknown, page: number): void {
-    applySearchReply(this.steps, answer, page);
+  private onSearchAnswer(
+    page: number,
+    outcome: LoadOutcome<ListingPage>,
+  ): void {
+    takeSearchAnswer(this.steps, page, outcome);
   }
 
   onSeacrchComplete = (body: SearchBody, submitted: boolean): void =>
@@ -419,11 +403,7 @@ export class BabyNameCategoryList extends React.Component<
     submitted: boolean,
   ): void => {
     searchFromNoResult(this.steps, body, submitted);
-    this.update({
-      searchText: '',
-      searchResult: [],
-      syncFilterForSession: false,
-    });
+    this.update({ searchText: '', syncFilterForSession: false });
   };
 
   // ----------------------------------------------------- host callbacks
@@ -436,8 +416,7 @@ export class BabyNameCategoryList extends React.Component<
     if (isIOS()) {
       this.update({ updateLandingScreen: true });
     }
-    this.step({ type: 'refreshed' });
-    this.update({ searchResult: [] });
+    this.pager.startOver();
     this.work.request = newSearchRequest();
     const data = readPayload(result);
     const filterdata = selectionEntries(data.filterdata);
@@ -476,7 +455,7 @@ export class BabyNameCategoryList extends React.Component<
       () => {
         this.shortlistButtonPressed(item);
       },
-      () => this.lifetime.alive,
+      () => this.pager.alive,
     );
 
   private onSuggestion = (item: BabyNameListingRecord): void => {
@@ -499,27 +478,9 @@ export class BabyNameCategoryList extends React.Component<
   }
 
   requestForDeShortlist(row: BabyNameListingRecord): void {
-    isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      const outcome = await removeNameFromCollection(
-        row.recordid ?? '',
-        row.favouriteid,
-      );
-      if (this.lifetime.alive) {
-        applyUnshortlistAnswer(
-          this.steps,
-          row,
-          row.recordid,
-          outcome.kind === 'content' ? outcome.value.verdict : undefined,
-        );
-      }
-    });
+    removeShortlistedName(this.steps, row, row.recordid, () =>
+      removeNameFromCollection(row.recordid ?? '', row.favouriteid),
+    );
   }
 
   closeShortlistPopUp(saved: boolean, resultId: RecordId): void {
@@ -528,30 +489,12 @@ export class BabyNameCategoryList extends React.Component<
 
   // ----------------------------------------------------------- drawing
 
-  private renderHeader(): React.ReactElement | null {
-    if (this.state.searchResult.length === 0) {
-      return null;
-    }
-    return (
-      <ListingHeading
-        testID="category-list-heading"
-        title={this.state.headingTitle}
-        description={this.state.headingDescription}
-      />
-    );
-  }
-
   private renderFooter(): React.ReactElement {
     const { loadingMore, searchResult, alsoReadLink } = this.state;
     return (
       <View>
         {loadingMore ? (
-          <ActivityIndicator
-            testID="category-list-load-more"
-            size="large"
-            color={AppStyles.colour.pink500}
-            style={styles.loadMore}
-          />
+          <LoadMoreSpinner testID="category-list-load-more" />
         ) : null}
         {searchResult.length > 0 ? (
           <>
@@ -567,115 +510,47 @@ export class BabyNameCategoryList extends React.Component<
     );
   }
 
-  private renderContent(noResult: boolean): React.ReactNode {
-    const { screenType } = this.state;
-    if (screenType === 'CategoryList') {
-      return (
-        <BabyNameCategoryView
-          subType={this.work.screenData.subType}
-          originList={this.state.originList}
-          description={this.state.categoryDescription}
-          onEntryPress={this.onCategoryEntry}
-          alsoReadLinks={this.state.alsoReadLink}
-          alsoReadBullets
-          onAlsoReadPress={link => openAlsoReadLink(link.listLink, false)}
-        />
-      );
-    }
-    if (noResult) {
-      return null;
-    }
-    if (screenType === 'search') {
-      return (
-        <BabyNameSuggestionList
-          rows={this.state.searchResult}
-          onRowPress={this.onSuggestion}
-          onSearchPress={row => this.selectNameToSearch(row.babyname)}
-          hideKeyboardOnScroll={false}
-          bottomGap={0}
-        />
-      );
-    }
+  private readonly handlers: NameListingHandlers = nameListingHandlers(this, {
+    openFilter: () =>
+      openFilterPage(
+        this.state.defaultFilterData,
+        this.state.syncFilterForSession,
+      ),
+    onMyCollections: () => this.navigateToMyCollection(),
+    onNoResultSearch: (body, submitted) =>
+      this.onNoResultSearch(body, submitted),
+    onListEnd: info => this.onListEnd(info),
+    onRow: row => this.onRow(row),
+    onHeart: row => this.onHeart(row),
+    onSuggestion: row => this.onSuggestion(row),
+  });
+
+  render(): React.ReactNode {
     return (
-      <BabyNameNameList
-        testID="category-list-names"
-        rows={this.state.searchResult}
-        extraData={this.state.loadingMore}
-        header={this.renderHeader()}
+      <NameListingView
+        testID="baby-name-category-list"
+        listTestID="category-list-names"
+        headingTestID="category-list-heading"
+        state={this.state}
         footer={this.renderFooter()}
-        onEndReached={this.onListEnd}
-        onRowPress={this.onRow}
-        onHeartPress={this.onHeart}
+        categoryView={
+          <BabyNameCategoryView
+            subType={this.work.screenData.subType}
+            originList={this.state.originList}
+            description={this.state.categoryDescription}
+            onEntryPress={this.onCategoryEntry}
+            alsoReadLinks={this.state.alsoReadLink}
+            alsoReadBullets
+            onAlsoReadPress={link => openAlsoReadLink(link.listLink, false)}
+          />
+        }
+        suggestionsHideKeyboard={false}
+        suggestionsBottomGap={0}
+        iOSDeviceResolution={this.work.screenData.iOSDeviceResolution}
+        handlers={this.handlers}
       />
     );
   }
-
-  render(): React.ReactNode {
-    const {
-      screenType,
-      pageTitle,
-      searchText,
-      updateLandingScreen,
-      status,
-      searchResult,
-      categoryList,
-    } = this.state;
-    const noResult = searchResult.length === 0 && categoryList.length > 0;
-    return (
-      <ListingScreenFrame
-        testID="baby-name-category-list"
-        screenType={screenType}
-        pageTitle={pageTitle}
-        shouldRefresh={updateLandingScreen}
-        searchText={searchText}
-        onSeacrchComplete={this.onSeacrchComplete}
-        openFilterFromActionbar={() =>
-          openFilterPage(
-            this.state.defaultFilterData,
-            this.state.syncFilterForSession,
-          )
-        }
-        getSearchText={this.getSearchText}
-        clearSearchText={this.clearSearchText}
-        onSortButtonClicked={() => {
-          if (this.state.searchResult.length > 0) {
-            this.openMenu();
-          }
-        }}
-        status={status}
-        onRefreshClick={this.onRefreshClick}
-        onMyCollections={this.navigateToMyCollection}
-        iOSDeviceResolution={this.work.screenData.iOSDeviceResolution}
-      >
-        {noResult ? (
-          <NoSearchResult
-            bekarText={searchText}
-            categoryList={categoryList}
-            screenType={screenType}
-            onSeacrchComplete={this.onNoResultSearch}
-          />
-        ) : null}
-        {this.renderContent(noResult)}
-        <BabyNameListingOverlays
-          isSortModalVisible={this.state.isSortModalVisible}
-          sortList={this.state.sortList}
-          sortPosition={this.state.sortPosition}
-          onSortSelect={this.clickedOnSortItem}
-          onSortHide={this.hideMenu}
-          tallIosScreen={isTallIosScreen(
-            this.work.screenData.iOSDeviceResolution,
-          )}
-          openShortlistPopUp={this.state.openShortlistPopUp}
-          shortListedData={this.state.shortListedData}
-          onPopUpClosed={(saved, resultId) =>
-            this.closeShortlistPopUp(saved, resultId)
-          }
-        />
-      </ListingScreenFrame>
-    );
-  }
 }
-
-const styles = listingScreenStyles;
 
 export default BabyNameCategoryList;

@@ -1,16 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { sendWebengageEvents } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
-import { showInternetConnectionDialog } from '../theme/Dialogs';
 import {
   addHostEventListener,
   type HostSubscription,
 } from '../core/host/HostEvents';
 import { isIOS } from '../core/host/HostPlatform';
 import type { ScreenDataProps } from '../core/ScreenProps';
-import { AppStyles, AppTextStyles } from '../theme';
+import { AppTextStyles } from '../theme';
 import {
   BabyNameAlsoReadCard,
   type AlsoReadLink,
@@ -19,15 +18,12 @@ import { sendGAEvent } from './BabyNameAnalytics';
 import { BabyNameArticle } from './BabyNameArticle';
 import { BabyNameCategoryView } from './BabyNameCategoryView';
 import type { OriginEntry } from './BabyNameLandingSection';
-import { BabyNameListingOverlays } from './BabyNameListingOverlays';
-import { BabyNameNameList } from './BabyNameNameList';
 import type {
   BabyNameFilterSelection,
   BabyNameNavigationPayload,
 } from './BabyNameNavigationPayload';
 import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
-import { BabyNameSuggestionList } from './BabyNameSuggestionList';
 import { showNoConnectionMessage } from './babyNameMessages';
 import { babyNamesCardStyle } from './babyNameStyles';
 import { setDataIntoAsyncStorage } from './FilterSelection';
@@ -43,7 +39,6 @@ import {
   openFilterPage,
   openNameListing,
 } from './listingNavigation';
-import { categoryGroup } from './listingReply';
 import {
   buildSortList,
   createListingSharedState,
@@ -60,36 +55,42 @@ import {
   type ListingScreenType as ScreenType,
   type ListingWork,
 } from './ListingScreenContext';
-import { ListingHeading } from './ListingHeading';
-import { ListingScreenFrame } from './ListingScreenFrame';
+import {
+  LoadMoreSpinner,
+  NameListingView,
+  nameListingHandlers,
+  type NameListingHandlers,
+} from './NameListingView';
 import { listingScreenStyles } from './listingScreenStyles';
 import {
-  applySearchReply,
   beginSearch,
   mayLoadNextPage,
   openListingFromFilterBody,
   refreshAfterSignIn,
-  preparePageRequest,
   requestNextPage,
-  startListingRequests,
   searchFromNoResult,
+  searchPage,
+  sendingPage,
+  showPagedRows,
+  startListingRequests,
+  takeSearchAnswer,
 } from './listingPagingSteps';
+import { ListingPager } from './ListingPager';
 import {
   emptySearchText,
   searchForName,
   typeSearchText,
 } from './listingSearchTextSteps';
 import {
-  applyUnshortlistAnswer,
   onHeartTap,
   onShortlistPopUpClosed,
   pressShortlistHeart,
+  removeShortlistedName,
   refreshShortlistHearts,
 } from './listingShortlistHeart';
 import { openSortMenu, sortBySelection } from './listingSortSteps';
 import { registerListingCallables } from './registerListingCallables';
 import { navigateToMyCollection } from './MyCollectionsRoutine';
-import { NoSearchResult } from './NoSearchResult';
 import {
   addFilterGroupsToRequest,
   keysAsList,
@@ -97,15 +98,16 @@ import {
   selectionEntries,
   type SearchBody,
 } from './searchRequestFields';
-import type { ListingPagingEvent } from './listingPaging';
+import type { ListingViewEvent } from './listingViewStatus';
 import { unshortlistName } from './services/collectionRequests';
+import { loadListingPage, type ListingPage } from './services/listingRequests';
 import {
-  loadListingAlsoRead,
-  loadListingArticles,
-  loadListingPage,
-  prepareOriginListRequest,
-} from './services/listingRequests';
-import { MountedLifetime } from '../core/MountedLifetime';
+  requestListingAlsoRead,
+  requestListingArticles,
+  requestListingOrigins,
+  type ListingSideLoadsContext,
+} from './listingSideLoads';
+import type { LoadOutcome } from '../core/LoadOutcome';
 
 /** The listing's modes, which are also its header bar's types. */
 export type ListingScreenType = ScreenType;
@@ -156,16 +158,29 @@ export class BabyNameListingRevamp extends React.Component<
     alsoReadBody: {},
   };
 
+  /** The pages of names: the counter, one request at a time, the screen's end. */
+  private readonly pager: ListingPager = new ListingPager({
+    send: loadListingPage,
+    onSending: page => {
+      sendingPage(this.steps, page, this.hasRows());
+      if (page === 1) {
+        sendListingScreenRecord(page);
+      }
+    },
+    publish: (list, event) => showPagedRows(this.steps, list, event),
+    onAnswer: (page, outcome) => this.onSearchAnswer(page, outcome),
+    lastTotal: () => this.work.lastTotal,
+  });
+
   private steps: ListingScreenContext = {
     work: this.work,
+    pager: this.pager,
     state: () => this.state,
     update: change => this.update(change as never),
-    alive: () => this.lifetime.alive,
+    alive: () => this.pager.alive,
     search: body => this.makeSearchRequestByFilter(body),
     startSearch: (body, submitted) => this.onSeacrchComplete(body, submitted),
   };
-
-  private readonly lifetime = new MountedLifetime();
 
   private subscription: HostSubscription | null = null;
 
@@ -202,7 +217,7 @@ export class BabyNameListingRevamp extends React.Component<
   }
 
   componentDidMount(): void {
-    this.lifetime.mount();
+    this.pager.mount();
     this.start();
     if (isIOS()) {
       this.subscription = addHostEventListener(
@@ -216,7 +231,7 @@ export class BabyNameListingRevamp extends React.Component<
   }
 
   componentWillUnmount(): void {
-    this.lifetime.end();
+    this.pager.end();
     this.subscription?.remove();
     this.subscription = null;
   }
@@ -226,7 +241,7 @@ export class BabyNameListingRevamp extends React.Component<
       | Pick<ListingState, K>
       | ((state: ListingState) => Pick<ListingState, K> | null),
   ): void {
-    if (this.lifetime.alive) {
+    if (this.pager.alive) {
       this.setState(change);
     }
   }
@@ -243,55 +258,8 @@ export class BabyNameListingRevamp extends React.Component<
 
   // ------------------------------------------------------------ search
 
-  makeSearchRequestByFilter = (body: SearchBody): void => {
-    const { page, seq } = preparePageRequest(this.steps, body);
-    // Only the newest search of a screen still on show goes out and is drawn.
-    const current = () => this.lifetime.alive && seq === this.work.searchSeq;
-    isNetworkConnectedCommon(async online => {
-      if (!current()) {
-        return;
-      }
-      if (!online) {
-        this.onPageNotLoaded(page);
-        if (page === 1) {
-          this.step({ type: 'foundOffline' });
-        }
-        return;
-      }
-      if (page === 1) {
-        this.step({ type: 'loadStarted' });
-        sendListingScreenRecord(page);
-      }
-      this.step({
-        type: 'requestSent',
-        shown: this.state.searchResult.length > 0,
-      });
-      const outcome = await loadListingPage(body);
-      if (!current()) {
-        return;
-      }
-      if (outcome.kind === 'content') {
-        this.onSearchReply(outcome.value, page);
-      } else {
-        this.onSearchWithoutReply(page);
-      }
-    });
-  };
-
-  /** A page that was not loaded may be asked for again. */
-  private onPageNotLoaded(page: number): void {
-    this.step({ type: 'pageUnanswered', page });
-  }
-
-  private onSearchWithoutReply(page: number): void {
-    this.onPageNotLoaded(page);
-    const nothingShown = page === 1 && this.state.searchResult.length === 0;
-    this.step(
-      nothingShown
-        ? { type: 'loadFailed' }
-        : { type: 'loadEnded', shown: true },
-    );
-  }
+  makeSearchRequestByFilter = (body: SearchBody): void =>
+    searchPage(this.steps, body);
 
   /** Whether the screen has names or categories to show. */
   private hasRows(): boolean {
@@ -301,13 +269,17 @@ export class BabyNameListingRevamp extends React.Component<
   }
 
   /** One event for the screen's paging and status. */
-  private step(event: ListingPagingEvent): void {
+  private step(event: ListingViewEvent): void {
     stepListing(this.steps, event);
   }
 
-  private onSearchReply(answer: unknown, page: number): void {
-    const drawn = applySearchReply(this.steps, answer, page);
-    if (!drawn && !this.work.isAPIhitOnce) {
+  /** A page's outcome; an answer without names also asks for the footer's reads, once. */
+  private onSearchAnswer(
+    page: number,
+    outcome: LoadOutcome<ListingPage>,
+  ): void {
+    const drawn = takeSearchAnswer(this.steps, page, outcome);
+    if (outcome.kind === 'content' && !drawn && !this.work.isAPIhitOnce) {
       this.makeRequestForAlsoReadData(this.work.screenData);
       this.makeBabyNameArticleRequest();
     }
@@ -376,8 +348,8 @@ export class BabyNameListingRevamp extends React.Component<
     if (isIOS()) {
       this.update({ updateLandingScreen: true });
     }
-    this.step({ type: 'refreshed' });
-    this.update({ searchResult: [], sortList });
+    this.pager.startOver();
+    this.update({ sortList });
     this.work.request = newSearchRequest();
     this.work.screenData = { ...data };
     addFilterGroupsToRequest(this.work.request, data.filterdata);
@@ -407,80 +379,32 @@ export class BabyNameListingRevamp extends React.Component<
 
   // -------------------------------------------- also-read and articles
 
-  makeRequestForAlsoReadData(screenData: BabyNameNavigationPayload): void {
-    isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
-        return;
-      }
-      if (!online) {
-        this.step({ type: 'foundOffline' });
-        return;
-      }
-      this.step({ type: 'loadStarted' });
-      this.work.isAPIhitOnce = true;
-      addFilterGroupsToRequest(this.work.alsoReadBody, screenData.filterdata);
-      const outcome = await loadListingAlsoRead(this.work.alsoReadBody);
-      if (outcome.kind !== 'content') {
-        this.step({ type: 'loadEnded', shown: this.hasRows() });
-        return;
-      }
-      if (!this.lifetime.alive) {
-        return;
-      }
+  private readonly sideLoads: ListingSideLoadsContext = {
+    steps: this.steps,
+    work: this.work,
+    hasRows: () => this.hasRows(),
+    showAlsoRead: (alsoReadLink, alsoReadDescription) =>
+      this.update({ alsoReadLink, alsoReadDescription }),
+    showOrigins: (originList, categoryDescription) =>
       this.update({
-        alsoReadLink: outcome.value.links,
-        alsoReadDescription: outcome.value.description,
-      });
-      this.step({ type: 'loadEnded', shown: this.hasRows() });
-      this.work.alsoReadBody = {};
-    });
+        originList,
+        pageTitle: CATEGORY_LIST_TITLE,
+        categoryDescription,
+      }),
+  };
+
+  makeRequestForAlsoReadData(screenData: BabyNameNavigationPayload): void {
+    requestListingAlsoRead(this.sideLoads, screenData);
   }
 
-  /** The articles are asked for once; the strip under the list draws its own. */
   makeBabyNameArticleRequest(): void {
-    isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
-        return;
-      }
-      if (!online) {
-        this.step({ type: 'foundOffline' });
-        return;
-      }
-      this.work.isAPIhitOnce = true;
-      // Nothing is drawn from it.
-      await loadListingArticles();
-    });
+    requestListingArticles(this.sideLoads);
   }
 
   // ----------------------------------------------------- category mode
 
   makeBabyNameOriginListRequest(subType: unknown): void {
-    const sendOriginList = prepareOriginListRequest('BabyNamesListing');
-    isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
-        return;
-      }
-      if (!online) {
-        this.step({ type: 'foundOffline' });
-        return;
-      }
-      this.step({ type: 'loadStarted' });
-      const outcome = await sendOriginList();
-      if (outcome.kind !== 'content') {
-        this.step({ type: 'loadFailed' });
-        return;
-      }
-      if (!this.lifetime.alive) {
-        return;
-      }
-      const group = categoryGroup(outcome.value, subType);
-      const originList = group?.entries ?? [];
-      this.update({
-        originList,
-        pageTitle: CATEGORY_LIST_TITLE,
-        categoryDescription: group?.description ?? '',
-      });
-      this.step({ type: 'loadEnded', shown: originList.length > 0 });
+    requestListingOrigins(this.sideLoads, subType, () => {
       this.makeRequestForAlsoReadData(this.work.screenData);
       this.makeBabyNameArticleRequest();
     });
@@ -514,7 +438,7 @@ export class BabyNameListingRevamp extends React.Component<
       return;
     }
     isNetworkConnectedCommon(online => {
-      if (!this.lifetime.alive) {
+      if (!this.pager.alive) {
         return;
       }
       if (online) {
@@ -570,7 +494,7 @@ export class BabyNameListingRevamp extends React.Component<
           'babyNameListingRevampView',
         );
       },
-      () => this.lifetime.alive,
+      () => this.pager.alive,
     );
 
   private onSuggestion = (item: BabyNameListingRecord): void => {
@@ -614,25 +538,9 @@ export class BabyNameListingRevamp extends React.Component<
     recordId: RecordId | undefined,
     row: BabyNameListingRecord,
   ): void {
-    isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      const outcome = await unshortlistName(recordId, favouriteid);
-      if (outcome.kind === 'failed' || !this.lifetime.alive) {
-        return;
-      }
-      applyUnshortlistAnswer(
-        this.steps,
-        row,
-        recordId,
-        outcome.kind === 'content' ? outcome.value.verdict : undefined,
-      );
-    });
+    removeShortlistedName(this.steps, row, recordId, () =>
+      unshortlistName(recordId, favouriteid),
+    );
   }
 
   closeShortlistPopUp(saved: boolean, resultId: RecordId): void {
@@ -646,38 +554,17 @@ export class BabyNameListingRevamp extends React.Component<
     submitted: boolean,
   ): void => {
     searchFromNoResult(this.steps, body, submitted);
-    this.update({ searchText: '', searchResult: [] });
+    this.update({ searchText: '' });
   };
 
   private tallIosScreen(): boolean {
     return isTallIosScreen(this.work.screenData.iOSDeviceResolution);
   }
 
-  private renderHeader = (): React.ReactElement | null => {
-    if (this.state.searchResult.length === 0) {
-      return null;
-    }
-    return (
-      <ListingHeading
-        testID="listing-heading"
-        title={this.state.headingTitle}
-        description={this.state.headingDescription}
-        readMoreSource={READ_MORE_SOURCE}
-      />
-    );
-  };
-
-  private renderFooter = (): React.ReactElement | null => {
+  private renderFooter(): React.ReactElement | null {
     const { loadingMore, searchResult, alsoReadLink } = this.state;
     if (loadingMore) {
-      return (
-        <ActivityIndicator
-          testID="listing-load-more"
-          size="large"
-          color={AppStyles.colour.pink500}
-          style={styles.loadMore}
-        />
-      );
+      return <LoadMoreSpinner testID="listing-load-more" />;
     }
     if (searchResult.length === 0 || alsoReadLink.length === 0) {
       return null;
@@ -701,64 +588,32 @@ export class BabyNameListingRevamp extends React.Component<
         <BabyNameArticle isFromLanding={false} />
       </View>
     );
-  };
+  }
 
-  private renderNameList(): React.ReactNode {
+  private readonly handlers: NameListingHandlers = nameListingHandlers(this, {
+    openFilter: () => this.openFilterFromActionbar(this.work.screenData),
+    onMyCollections: () => this.navigateToMyCollection(),
+    onNoResultSearch: (body, submitted) =>
+      this.onNoResultSearch(body, submitted),
+    onListEnd: () => this.onListEnd(),
+    onRow: row => this.onRow(row),
+    onHeart: row => this.onHeart(row),
+    onSuggestion: row => this.onSuggestion(row),
+  });
+
+  render(): React.ReactNode {
+    const { screenData } = this.work;
     return (
-      <BabyNameNameList
-        testID="baby-name-list"
-        rows={this.state.searchResult}
-        extraData={this.state.loadingMore}
-        header={this.renderHeader()}
+      <NameListingView
+        testID="baby-name-listing"
+        listTestID="baby-name-list"
+        headingTestID="listing-heading"
+        readMoreSource={READ_MORE_SOURCE}
+        state={this.state}
         footer={this.renderFooter()}
-        onEndReached={this.onListEnd}
-        onRowPress={this.onRow}
-        onHeartPress={this.onHeart}
-      />
-    );
-  }
-
-  private renderSuggestions(): React.ReactNode {
-    return (
-      <BabyNameSuggestionList
-        rows={this.state.searchResult}
-        onRowPress={this.onSuggestion}
-        onSearchPress={row => this.selectNameToSearch(row.babyname)}
-        hideKeyboardOnScroll
-        bottomGap={this.tallIosScreen() ? 40 : 0}
-      />
-    );
-  }
-
-  private renderBody(): React.ReactNode {
-    const {
-      screenType,
-      searchResult,
-      categoryList,
-      searchText,
-      isSortModalVisible,
-      sortList,
-      sortPosition,
-      openShortlistPopUp,
-      shortListedData,
-    } = this.state;
-    const noResult = searchResult.length === 0 && categoryList.length > 0;
-    return (
-      <>
-        {noResult ? (
-          <NoSearchResult
-            bekarText={searchText}
-            categoryList={categoryList}
-            screenType={screenType}
-            onSeacrchComplete={this.onNoResultSearch}
-          />
-        ) : null}
-        {!noResult && (screenType === 'listing' || screenType === 'filter')
-          ? this.renderNameList()
-          : null}
-        {screenType === 'CategoryList' ? (
+        categoryView={
           <BabyNameCategoryView
-            subType={this.work.screenData.subType}
+            subType={screenData.subType}
             originList={this.state.originList}
             description={this.state.categoryDescription}
             readMoreSource={READ_MORE_SOURCE}
@@ -767,53 +622,12 @@ export class BabyNameListingRevamp extends React.Component<
             alsoReadBullets={false}
             onAlsoReadPress={link => this.onAlsoRead(link, false)}
           />
-        ) : null}
-        {!noResult && screenType === 'search' ? this.renderSuggestions() : null}
-        <BabyNameListingOverlays
-          isSortModalVisible={isSortModalVisible}
-          sortList={sortList}
-          sortPosition={sortPosition}
-          onSortSelect={this.clickedOnSortItem}
-          onSortHide={this.hideMenu}
-          tallIosScreen={this.tallIosScreen()}
-          openShortlistPopUp={openShortlistPopUp}
-          shortListedData={shortListedData}
-          onPopUpClosed={(saved, resultId) =>
-            this.closeShortlistPopUp(saved, resultId)
-          }
-        />
-      </>
-    );
-  }
-
-  render(): React.ReactNode {
-    const { screenType, pageTitle, searchText, updateLandingScreen, status } =
-      this.state;
-    return (
-      <ListingScreenFrame
-        testID="baby-name-listing"
-        screenType={screenType}
-        pageTitle={pageTitle}
-        shouldRefresh={updateLandingScreen}
-        searchText={searchText}
-        onSeacrchComplete={this.onSeacrchComplete}
-        openFilterFromActionbar={() =>
-          this.openFilterFromActionbar(this.work.screenData)
         }
-        getSearchText={this.getSearchText}
-        clearSearchText={this.clearSearchText}
-        onSortButtonClicked={() => {
-          if (this.state.searchResult.length > 0) {
-            this.openMenu();
-          }
-        }}
-        status={status}
-        onRefreshClick={this.onRefreshClick}
-        onMyCollections={this.navigateToMyCollection}
-        iOSDeviceResolution={this.work.screenData.iOSDeviceResolution}
-      >
-        {this.renderBody()}
-      </ListingScreenFrame>
+        suggestionsHideKeyboard
+        suggestionsBottomGap={this.tallIosScreen() ? 40 : 0}
+        iOSDeviceResolution={screenData.iOSDeviceResolution}
+        handlers={this.handlers}
+      />
     );
   }
 }

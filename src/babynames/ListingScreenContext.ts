@@ -3,12 +3,13 @@ import type { ScreenStatus } from '../core/screenStatus';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import type { BabyNameListingRecord } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
+import type { ListingPager } from './ListingPager';
 import {
-  initialListingPaging,
-  listingPagingReducer,
-  type ListingPaging,
-  type ListingPagingEvent,
-} from './listingPaging';
+  initialListingViewStatus,
+  listingViewReducer,
+  type ListingViewEvent,
+  type ListingViewStatus,
+} from './listingViewStatus';
 import type { SortEntry } from './ListingSharedState';
 import type { BabyNameCategorySuggestion } from './NoSearchResult';
 import { newSearchRequest, type SearchBody } from './searchRequestFields';
@@ -29,9 +30,9 @@ export interface ListingCommonState {
   headingDescription: string;
   /** The text over the category view, from the origin or religion list. */
   categoryDescription: string;
-  /** The status of `work.paging`, as last handed over to be drawn. */
+  /** The status of `work.view`, as last handed over to be drawn. */
   status: ScreenStatus;
-  /** Whether the spinner under the list shows, as `work.paging` says. */
+  /** Whether the spinner under the list shows, as `work.view` says. */
   loadingMore: boolean;
   sortPosition: number;
   sortList: SortEntry[];
@@ -51,11 +52,9 @@ export interface ListingWork {
   request: BabyNameSearchRequest;
   /** This screen's data (or its last filter result), a copy of what it was given. */
   screenData: BabyNameNavigationPayload;
-  /** The page asked for, whether more may follow, and one under way. */
-  paging: ListingPaging;
+  /** What the screen draws of its loads: the spinners and the retry view. */
+  view: ListingViewStatus;
   searchText: string;
-  /** Only the newest search's answer is drawn; older ones are dropped. */
-  searchSeq: number;
   /** The last chosen sort key; a body without one goes out with it. */
   sortKey: string;
   /** `totalresult` of the last reply with names that carried one. */
@@ -71,6 +70,8 @@ export type ListingStateChange =
 /** What a name list screen lends the shared listing steps. */
 export interface ListingScreenContext {
   work: ListingWork;
+  /** The screen's pages: their rows, the counter and the request under way. */
+  pager: ListingPager;
   state: () => ListingCommonState;
   /** Sets state while the screen is mounted. */
   update: (change: ListingStateChange) => void;
@@ -80,7 +81,7 @@ export interface ListingScreenContext {
    * message or host hand-off.
    */
   alive: () => boolean;
-  /** The screen's page request for a search body. */
+  /** The screen's page request for a search body (its pager's, by default). */
   search: (body: SearchBody) => void;
   /** The screen's start of a new search (first page). */
   startSearch: (body: SearchBody, submitted: boolean) => void;
@@ -89,9 +90,8 @@ export interface ListingScreenContext {
 export const newListingWork = (): ListingWork => ({
   request: newSearchRequest(),
   screenData: {},
-  paging: initialListingPaging(),
+  view: initialListingViewStatus(),
   searchText: '',
-  searchSeq: 0,
   sortKey: AppConstants.SORT_DATA[0].key,
   lastTotal: 0,
   submitted: false,
@@ -108,21 +108,21 @@ export const initialDrawnPaging = (): Pick<
   ListingCommonState,
   'status' | 'loadingMore'
 > => {
-  const { status, loadingMore } = initialListingPaging();
+  const { status, loadingMore } = initialListingViewStatus();
   return { status, loadingMore };
 };
 
 /**
- * Applies one event to the screen's paging and hands what it draws of it
+ * Applies one event to what the screen draws of its loads and hands it
  * (the status and the spinner under the list) to the drawn state.
  */
 export function stepListing(
   ctx: Pick<ListingScreenContext, 'work' | 'update'>,
-  event: ListingPagingEvent,
+  event: ListingViewEvent,
 ): void {
-  const before = ctx.work.paging;
-  const after = listingPagingReducer(before, event);
-  ctx.work.paging = after;
+  const before = ctx.work.view;
+  const after = listingViewReducer(before, event);
+  ctx.work.view = after;
   if (
     after.status !== before.status ||
     after.loadingMore !== before.loadingMore

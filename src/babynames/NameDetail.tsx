@@ -13,11 +13,6 @@ import {
 } from '../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog, showToast } from '../theme/Dialogs';
-import {
-  ANALYTICS_CHANNEL,
-  ENGAGEMENT_KIND,
-  sendAnalyticsRecord,
-} from '../core/common/sendAnalytics';
 import { hostBabyNames } from '../core/host/hostBabyNames';
 import {
   addHostEventListener,
@@ -25,14 +20,7 @@ import {
 } from '../core/host/HostEvents';
 import { isIOS } from '../core/host/HostPlatform';
 import type { ScreenDataProps } from '../core/ScreenProps';
-import {
-  AppStyles,
-  AppTextStyles,
-  getDimesion,
-  getString,
-  ProgressIndicator,
-  Refresh,
-} from '../theme';
+import { AppStyles, getString, ProgressIndicator, Refresh } from '../theme';
 import { BabyNameFontSizes } from './babyNameSizes';
 import { BabyNameFavoriteListPopUp } from './collections/BabyNameFavoriteListPopUp';
 import { sendGAEvent } from './BabyNameAnalytics';
@@ -48,12 +36,7 @@ import {
   showErrorMessage,
   showNoConnectionMessage,
 } from './babyNameMessages';
-import {
-  GLYPH,
-  babyNamesCardStyle,
-  byPlatform,
-  communityIconFont,
-} from './babyNameStyles';
+import { GLYPH, byPlatform, communityIconFont } from './babyNameStyles';
 import { CustomActionBar } from './CustomActionBar';
 import { navigateToMyCollection } from './MyCollectionsRoutine';
 import { convertNameDetailToArray, type NameFactRow } from './nameDetailFacts';
@@ -67,6 +50,11 @@ import {
   type NameDetailAnswer,
 } from './services/nameDetailRequests';
 import { MountedLifetime } from '../core/MountedLifetime';
+import {
+  _sendWebengageScreenNameAndData,
+  sendMxpTrackingEvent,
+} from './nameDetailAnalytics';
+import { NameFactsCard, SimilarNameRow } from './NameDetailViews';
 
 /** The name a heart acts on: the shown name or a similar name. */
 export interface ShortlistItem {
@@ -95,7 +83,6 @@ interface NameDetailState {
 const SCREEN_NAME = 'Baby Names - Details Screen|community';
 const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
 const TALL_IOS_SCREEN = 812;
-const SMALL_IOS_SCREEN = 568;
 
 // One guard for the hearts, similar names, share and collections taps of
 // every name detail screen.
@@ -106,66 +93,6 @@ const guarded = (action: () => void) => () => {
     action();
   }
 };
-
-function genderGlyph(gender: unknown): string {
-  switch (gender) {
-    case 'girl':
-    case 'Girl':
-      return GLYPH.girl;
-    case 'boy':
-    case 'Boy':
-      return GLYPH.boy;
-    default:
-      return GLYPH.unisex;
-  }
-}
-
-/** iOS: an engagement screen record with one attribute; nothing on Android. */
-function _sendWebengageScreenNameAndData(
-  value: unknown,
-  screenName: string,
-  attributeName: string,
-): void {
-  if (!isIOS()) {
-    return;
-  }
-  sendAnalyticsRecord(
-    { wea_screen_name: screenName, wea_map_json: { [attributeName]: value } },
-    ANALYTICS_CHANNEL.ENGAGEMENT_IOS,
-    ENGAGEMENT_KIND.PLAIN_SCREEN,
-  );
-}
-
-/** The Mixpanel record about a name: its facts, and the action when there is one. */
-export function sendMxpTrackingEvent(
-  record: BabyNameRecord | null,
-  eventName: string,
-  action: string,
-): void {
-  const fields: Record<string, unknown> = {
-    page_url: '',
-    ref2: '',
-    names: record?.babyname,
-    meaning: record?.meaning,
-    gender: record?.gender,
-    numerology: record?.numerology,
-    syllables: record?.syllables,
-    religion: record?.religion,
-    rashi: record?.rashi,
-    nakshatra: record?.nakshatra,
-  };
-  if (action === '') {
-    fields.ref = '';
-  } else {
-    fields.action_type = action;
-  }
-  sendWebengageEventsWithoutGTM(
-    eventName,
-    fields,
-    'babyNameDetails',
-    'mixpanel',
-  );
-}
 
 /**
  * The page of one baby name: its facts with a share button and a heart,
@@ -541,134 +468,6 @@ export class NameDetail extends React.Component<
       appVersion: this.openingPayload.appVersion,
     });
 
-  private renderHeart(filled: boolean, emptyColour: string) {
-    return (
-      <Text
-        style={[
-          styles.heart,
-          {
-            fontFamily: communityIconFont(),
-            color: filled ? AppStyles.colour.community_pink : emptyColour,
-          },
-        ]}
-      >
-        {filled ? GLYPH.heartFilled : GLYPH.heartEmpty}
-      </Text>
-    );
-  }
-
-  private renderFacts(): React.ReactElement {
-    const { data, isNameShortlist, dataSimilarName } = this.state;
-    const showShareText =
-      !isIOS() || Number(AppConstants.IOS_DEVICE_RESOLUTION) > SMALL_IOS_SCREEN;
-    const icon = { fontFamily: communityIconFont() };
-    return (
-      <View>
-        <View style={[styles.card, babyNamesCardStyle()]}>
-          {data.map((row, index) => (
-            <View key={`${index}-${row.key}`} style={styles.factRow}>
-              <Text style={[AppTextStyles.R1542, styles.factLabel]}>
-                {row.key}
-              </Text>
-              <Text style={[AppTextStyles.R1542, styles.factColon]}>:</Text>
-              <Text style={[AppTextStyles.M1542, styles.factValue]}>
-                {String(row.value)}
-              </Text>
-            </View>
-          ))}
-          <View style={styles.divider} />
-          <View style={styles.actions}>
-            <TouchableOpacity
-              testID="name-detail-share"
-              style={styles.action}
-              onPress={this.onShare}
-            >
-              <Text
-                style={[
-                  styles.shareGlyph,
-                  icon,
-                  { color: AppStyles.colour.fbBackground },
-                ]}
-              >
-                {GLYPH.shareMessaging}
-              </Text>
-              <Text
-                style={[
-                  styles.shareGlyph,
-                  icon,
-                  { color: AppStyles.colour.whatsappBackground },
-                ]}
-              >
-                {GLYPH.shareApp}
-              </Text>
-              {showShareText ? (
-                <Text style={AppTextStyles.R1442}>
-                  {getString('baby_names_share')}
-                </Text>
-              ) : null}
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="name-detail-heart"
-              style={styles.action}
-              onPress={guarded(() => this.onHeart(this.shownRecordItem()))}
-            >
-              {this.renderHeart(isNameShortlist, AppStyles.colour.gray700)}
-            </TouchableOpacity>
-          </View>
-        </View>
-        {dataSimilarName.length > 0 ? (
-          <Text style={[AppTextStyles.M1542, styles.similarHeading]}>
-            {`${getString('baby_names_similar_name_for') ?? ''}${String(data[0]?.value ?? '')}`}
-          </Text>
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderSimilarName = ({
-    item,
-    index,
-  }: {
-    item: SimilarNameEntry;
-    index: number;
-  }) => (
-    <View style={styles.similarRow}>
-      <TouchableOpacity
-        testID={`similar-name-${index}`}
-        style={styles.similarName}
-        onPress={guarded(() => this.onSimilarName(item))}
-      >
-        <Text style={[styles.genderGlyph, { fontFamily: communityIconFont() }]}>
-          {genderGlyph(item.gender)}
-        </Text>
-        <View style={styles.similarTexts}>
-          <Text style={AppTextStyles.M1542}>{item.name}</Text>
-          <Text
-            style={AppTextStyles.R1461}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {item.meaning}
-          </Text>
-        </View>
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID={`similar-name-heart-${index}`}
-        style={styles.action}
-        onPress={guarded(() =>
-          this.onHeart({
-            recordid: item.recordid,
-            isShortlist: item.isShortlist,
-            name: item.name,
-            favouriteid: item.favouriteid,
-          }),
-        )}
-      >
-        {this.renderHeart(item.isShortlist === true, AppStyles.colour.gray400)}
-      </TouchableOpacity>
-    </View>
-  );
-
   private renderContent(): React.ReactNode {
     const { data, dataSimilarName } = this.state;
     if (data.length === 0) {
@@ -681,8 +480,30 @@ export class NameDetail extends React.Component<
         style={styles.list}
         data={dataSimilarName}
         keyExtractor={(item, index) => `${index}-${item.recordid ?? ''}`}
-        ListHeaderComponent={this.renderFacts()}
-        renderItem={this.renderSimilarName}
+        ListHeaderComponent={
+          <NameFactsCard
+            data={data}
+            isNameShortlist={this.state.isNameShortlist}
+            hasSimilarNames={dataSimilarName.length > 0}
+            onShare={this.onShare}
+            onHeart={guarded(() => this.onHeart(this.shownRecordItem()))}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <SimilarNameRow
+            item={item}
+            index={index}
+            onOpen={guarded(() => this.onSimilarName(item))}
+            onHeart={guarded(() =>
+              this.onHeart({
+                recordid: item.recordid,
+                isShortlist: item.isShortlist,
+                name: item.name,
+                favouriteid: item.favouriteid,
+              }),
+            )}
+          />
+        )}
         ListFooterComponent={
           <View style={{ height: byPlatform(0, tall ? 45 : 25) }} />
         }
@@ -767,41 +588,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: c.gray200 },
   empty: { flex: 1, backgroundColor: c.gray200 },
   list: { flex: 1 },
-  card: { backgroundColor: c.white, margin: 8, borderRadius: 2, paddingTop: 8 },
-  factRow: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6 },
-  factLabel: { width: '32%' },
-  factColon: { width: '5%' },
-  factValue: { width: '63%' },
-  divider: { height: 1, backgroundColor: c.gray200, marginTop: 8 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-  },
-  action: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  shareGlyph: { fontSize: getDimesion('font_size_s20'), marginRight: 6 },
-  heart: { fontSize: getDimesion('font_size_s22') },
-  similarHeading: { marginHorizontal: 12, marginTop: 12, marginBottom: 4 },
-  similarRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: c.white,
-    marginHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: c.gray200,
-  },
-  similarName: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-  },
-  genderGlyph: {
-    fontSize: getDimesion('font_size_s22'),
-    color: c.community_pink,
-    marginRight: 10,
-  },
-  similarTexts: { flex: 1 },
   floating: {
     position: 'absolute',
     right: 10,

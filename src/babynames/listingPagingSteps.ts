@@ -8,13 +8,11 @@ import {
   sendListingScreenRecord,
   sendNameFilterUsed,
 } from './listingAnalytics';
-import {
-  asSearchReply,
-  categorySuggestions,
-  resultTitle,
-  searchRows,
-  totalOf,
-} from './listingReply';
+import type { LoadOutcome } from '../core/LoadOutcome';
+import type { PagedListEvent, PagedListState } from '../core/screenStatus';
+import type { BabyNameListingRecord } from './BabyNameRecord';
+import { resultTitle } from './listingReply';
+import type { ListingPage } from './services/listingRequests';
 import { stepListing, type ListingScreenContext } from './ListingScreenContext';
 import { readPayload } from './listingUpdateEvent';
 import {
@@ -24,44 +22,88 @@ import {
 } from './searchRequestFields';
 import { setDataIntoAsyncStorage } from './FilterSelection';
 import { isIOS } from '../core/host/HostPlatform';
-import { textOf, msgIs } from '../services/replyFields';
 
 const SEARCH_EVENT = 'Baby Names - Search by Name';
 const NO_RESULTS = 'No results';
 
+/** Sends `body` for the page the list stands at (the first after a start over). */
+export function searchPage(ctx: ListingScreenContext, body: SearchBody): void {
+  completeSearchRequest(body, ctx.work.searchText, ctx.work.sortKey);
+  ctx.pager.search(body);
+}
+
+/** The list's rows changed: what the screen draws follows them. */
+export function showPagedRows(
+  ctx: Pick<ListingScreenContext, 'update'>,
+  list: PagedListState<BabyNameListingRecord>,
+  event: PagedListEvent<BabyNameListingRecord>,
+): void {
+  if (event.type !== 'pageRequested') {
+    ctx.update({ searchResult: list.rows as BabyNameListingRecord[] });
+  }
+}
+
 /**
- * Draws a search answer: a page of names, or (failed, with or without an
- * answer) "No results" on a first page and the end of the paging after it.
- * True when the answer brought names.
+ * A page is about to go out: a first page covers the screen with the
+ * spinner; a later one takes a retry view down (`shown`: the screen has
+ * something to show).
  */
-export function applySearchReply(
+export function sendingPage(
   ctx: ListingScreenContext,
-  answer: unknown,
   page: number,
+  shown: boolean,
+): void {
+  stepListing(
+    ctx,
+    page === 1 ? { type: 'loadStarted' } : { type: 'requestSent', shown },
+  );
+}
+
+/**
+ * Draws a page's outcome: a page of names; "No results" for a first page
+ * without names (the end of the paging after it); the retry view for a
+ * first page offline or unanswered with nothing on show. True when the
+ * answer brought names.
+ */
+export function takeSearchAnswer(
+  ctx: ListingScreenContext,
+  page: number,
+  outcome: LoadOutcome<ListingPage>,
 ): boolean {
   const { work, update } = ctx;
-  const reply = asSearchReply(answer);
-  if (msgIs(reply.msg, 1)) {
-    stepListing(ctx, { type: 'pageArrived' });
-    const total = totalOf(reply);
-    if (total !== undefined) {
-      work.lastTotal = total;
+  stepListing(ctx, { type: 'pageAnswered' });
+  if (outcome.kind === 'offline') {
+    if (page === 1) {
+      stepListing(ctx, { type: 'foundOffline' });
     }
-    const rows = searchRows(reply);
-    const title = resultTitle(work.searchText, total ?? work.lastTotal);
-    update(state => ({
-      searchResult: page === 1 ? rows : [...state.searchResult, ...rows],
-      pageTitle: title,
-      headingTitle: textOf(reply.title),
-      headingDescription: textOf(reply.description),
-    }));
+    return false;
+  }
+  if (outcome.kind !== 'content') {
+    const nothingShown = page === 1 && ctx.pager.rows.length === 0;
+    stepListing(
+      ctx,
+      nothingShown
+        ? { type: 'loadFailed' }
+        : { type: 'loadEnded', shown: true },
+    );
+    return false;
+  }
+  const answer = outcome.value;
+  if (answer.found) {
+    if (answer.total !== undefined) {
+      work.lastTotal = answer.total;
+    }
+    update({
+      pageTitle: resultTitle(work.searchText, answer.total ?? work.lastTotal),
+      headingTitle: answer.title,
+      headingDescription: answer.description,
+    });
     stepListing(ctx, {
       type: 'loadEnded',
-      shown: page > 1 || rows.length > 0,
+      shown: page > 1 || answer.rows.length > 0,
     });
     return true;
   }
-  stepListing(ctx, { type: 'pageFailed' });
   if (page > 1) {
     return false;
   }
@@ -69,11 +111,7 @@ export function applySearchReply(
     sendGAEvent(SEARCH_EVENT, 'No Results', work.searchText);
     work.submitted = false;
   }
-  update({
-    searchResult: [],
-    categoryList: categorySuggestions(reply),
-    pageTitle: NO_RESULTS,
-  });
+  update({ categoryList: answer.categoryList, pageTitle: NO_RESULTS });
   stepListing(ctx, { type: 'loadEnded', shown: false });
   return false;
 }
@@ -91,7 +129,7 @@ export function beginSearch(
 ): void {
   const { work, update } = ctx;
   work.submitted = submitted;
-  stepListing(ctx, { type: 'refreshed' });
+  ctx.pager.startOver();
   isNetworkConnectedCommon(online => {
     if (!ctx.alive()) {
       return;
@@ -101,7 +139,6 @@ export function beginSearch(
       showNoConnectionMessage();
       return;
     }
-    update({ searchResult: [] });
     ctx.search(body);
     if (submitted) {
       _sendWebengageScreenNameAndData('names_searched', {
@@ -115,36 +152,30 @@ export function beginSearch(
 
 /** The end of the name list came near: whether another page may be asked for. */
 export function mayLoadNextPage(ctx: ListingScreenContext): boolean {
-  const { work } = ctx;
-  const { searchResult, screenType } = ctx.state();
-  if (work.paging.pageUnderWay || searchResult.length === 0) {
+  const { work, pager } = ctx;
+  if (pager.rows.length === 0 || !pager.canLoadMore) {
     return false;
   }
-  if (screenType === 'listing' && work.searchText !== '') {
+  if (ctx.state().screenType === 'listing' && work.searchText !== '') {
     work.request.keyword = work.searchText;
   }
-  if (work.lastTotal < searchResult.length) {
-    stepListing(ctx, { type: 'allShown' });
-  }
-  return work.paging.hasMore;
+  return true;
 }
 
 export function requestNextPage(
   ctx: ListingScreenContext,
   body: BabyNameSearchRequest,
 ): void {
-  const { work } = ctx;
   stepListing(ctx, { type: 'nextPageRequested' });
-  body.pageNo = String(work.paging.page);
-  sendListingScreenRecord(work.paging.page);
-  ctx.search(body);
+  sendListingScreenRecord(ctx.pager.page + 1);
+  completeSearchRequest(body, ctx.work.searchText, ctx.work.sortKey);
+  ctx.pager.searchNext(body);
 }
 
 /** After a sign-in: the first page again, with the typed text. */
 export function refreshAfterSignIn(ctx: ListingScreenContext): void {
   const { work } = ctx;
-  ctx.update({ searchResult: [] });
-  stepListing(ctx, { type: 'refreshed' });
+  ctx.pager.startOver();
   if (work.searchText !== '') {
     work.request.keyword = work.searchText;
   }
@@ -175,7 +206,6 @@ export function searchFromNoResult(
   // The view built this body for this tap alone; it is now this screen's.
   work.request = body;
   work.searchText = '';
-  stepListing(ctx, { type: 'refreshed' });
 }
 
 /**
@@ -210,17 +240,4 @@ export function startListingRequests(
   } else if (pageTitle === 'category') {
     sendCategoryStartEvent(work.request);
   }
-}
-
-/** Completes the body for the page asked for; the answer counts only while `seq` is the newest. */
-export function preparePageRequest(
-  ctx: ListingScreenContext,
-  body: SearchBody,
-): { page: number; seq: number } {
-  const { work } = ctx;
-  completeSearchRequest(body, work.searchText, work.sortKey);
-  const page = work.paging.page;
-  stepListing(ctx, { type: 'pageRequested' });
-  work.searchSeq += 1;
-  return { page, seq: work.searchSeq };
 }

@@ -8,8 +8,8 @@ export function typeSearchText(ctx: ListingScreenContext, text: string): void {
   ctx.work.searchText = text;
   if (text.length < MIN_SEARCH_LENGTH) {
     // Too short to search: answers still on their way are not shown.
-    ctx.work.searchSeq += 1;
-    ctx.update({ searchText: text, searchResult: [], categoryList: [] });
+    ctx.pager.startOver();
+    ctx.update({ searchText: text, categoryList: [] });
     return;
   }
   ctx.update({ searchText: text });
@@ -17,8 +17,8 @@ export function typeSearchText(ctx: ListingScreenContext, text: string): void {
 
 export function emptySearchText(ctx: ListingScreenContext): void {
   ctx.work.searchText = '';
-  ctx.work.searchSeq += 1;
-  ctx.update({ searchText: '', searchResult: [], categoryList: [] });
+  ctx.pager.startOver();
+  ctx.update({ searchText: '', categoryList: [] });
 }
 
 /** A suggestion's search button: that name becomes the search. */

@@ -16,6 +16,8 @@ import type { ListingTapGuard } from './ListingTapGuard';
 import { openShortlistSignIn, shortlistGate } from './shortlistSignIn';
 import { refreshShortlistedItem as applyShortlistCache } from './ShortlistStatusCache';
 import type { CollectionAnswer } from './services/collectionRequests';
+import type { ServiceOutcome } from '../services/ServiceOutcome';
+import { showInternetConnectionDialog } from '../theme/Dialogs';
 
 const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
 
@@ -86,16 +88,46 @@ export function applyUnshortlistAnswer(
   }
 }
 
+/**
+ * Takes the row's name out of its collection through the screen's own
+ * request; offline, the no-connection dialog and nothing sent.
+ */
+export function removeShortlistedName(
+  ctx: ListingScreenContext,
+  row: BabyNameListingRecord,
+  recordId: RecordId | undefined,
+  send: () => Promise<ServiceOutcome<CollectionAnswer>>,
+): void {
+  isNetworkConnectedCommon(async online => {
+    if (!ctx.alive()) {
+      return;
+    }
+    if (!online) {
+      showInternetConnectionDialog();
+      return;
+    }
+    const outcome = await send();
+    if (ctx.alive()) {
+      applyUnshortlistAnswer(
+        ctx,
+        row,
+        recordId,
+        outcome.kind === 'content' ? outcome.value.verdict : undefined,
+      );
+    }
+  });
+}
+
 export function markShortlistRow(
   ctx: ListingScreenContext,
   recordId: RecordId | undefined,
   change: Partial<BabyNameListingRecord>,
 ): void {
-  ctx.update(state => ({
-    searchResult: state.searchResult.map(row =>
+  ctx.pager.changeRows(
+    ctx.pager.rows.map(row =>
       sameRecordId(row.recordid, recordId) ? { ...row, ...change } : row,
     ),
-  }));
+  );
 }
 
 /** The collection pop-up closed; a saved name gets its filled heart. */
@@ -118,9 +150,9 @@ export function onShortlistPopUpClosed(
 export async function refreshShortlistHearts(
   ctx: ListingScreenContext,
 ): Promise<void> {
-  const rows = ctx.state().searchResult;
-  const updated = await applyShortlistCache(rows);
-  ctx.update(state =>
-    state.searchResult === rows ? { searchResult: updated } : null,
-  );
+  const rows = ctx.pager.rows;
+  const updated = await applyShortlistCache(rows as BabyNameListingRecord[]);
+  if (ctx.pager.rows === rows && ctx.alive()) {
+    ctx.pager.changeRows(updated);
+  }
 }

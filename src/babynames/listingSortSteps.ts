@@ -1,7 +1,7 @@
 import { AppConstants } from '../core/AppConstants';
 import { isIOS } from '../core/host/HostPlatform';
 import { sendGAEvent } from './BabyNameAnalytics';
-import { stepListing, type ListingScreenContext } from './ListingScreenContext';
+import type { ListingScreenContext } from './ListingScreenContext';
 import { buildSortList } from './ListingSharedState';
 
 /** Opens the sort menu, with the entries the signed-in state allows. */
@@ -23,12 +23,8 @@ export function sortBySelection(
   if (!entry) {
     return;
   }
-  ctx.update({
-    sortPosition: index,
-    isSortModalVisible: false,
-    searchResult: [],
-  });
-  stepListing(ctx, { type: 'refreshed' });
+  ctx.update({ sortPosition: index, isSortModalVisible: false });
+  ctx.pager.startOver();
   if (work.searchText !== '') {
     work.request.keyword = work.searchText;
   }

@@ -7,7 +7,17 @@ import {
   failedOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
+import type { RowsPage } from '../../core/PagedLoadController';
+import type { BabyNameListingRecord } from '../BabyNameRecord';
+import {
+  asSearchReply,
+  categorySuggestions,
+  searchRows,
+  totalOf,
+} from '../listingReply';
+import type { BabyNameCategorySuggestion } from '../NoSearchResult';
 import type { SearchBody } from '../searchRequestFields';
+import { msgIs, textOf } from '../../services/replyFields';
 import { alsoReadDataOf, type AlsoReadData } from './alsoReadRecords';
 import { parentingPost } from './parentingRequest';
 
@@ -16,9 +26,42 @@ import { parentingPost } from './parentingRequest';
  * articles and the origin or religion list. The listing sends through the
  * parenting request helper, the category list through the baby-names
  * callback service, each as it always has. The lists ask for connectivity
- * themselves. Replies are handed back whole: the lists' shared steps read
- * them.
+ * themselves. A page of names is read here into its rows and texts; the
+ * origin list is handed back whole for the screen's category reader.
  */
+
+/** One page of a name search, as the lists draw it. */
+export interface ListingPage extends RowsPage<BabyNameListingRecord> {
+  /** The reply carried names ("msg" 1); else "No results" or the end of the paging. */
+  readonly found: boolean;
+  /** The reply's total, when it carried a readable one. */
+  readonly total?: number;
+  /** The heading over the names. */
+  readonly title: string;
+  readonly description: string;
+  /** The categories the "No results" view suggests. */
+  readonly categoryList: BabyNameCategorySuggestion[];
+}
+
+/**
+ * Reads a search answer (none on the callback road when it failed). More
+ * may follow a page with names; the lists stop earlier when the total says
+ * every name is on show.
+ */
+export function readListingPage(answer: unknown): ListingPage {
+  const reply = asSearchReply(answer);
+  const found = msgIs(reply.msg, 1);
+  const total = totalOf(reply);
+  return {
+    found,
+    rows: found ? searchRows(reply) : [],
+    hasMore: found,
+    ...(total === undefined ? {} : { total }),
+    title: textOf(reply.title),
+    description: textOf(reply.description),
+    categoryList: found ? [] : categorySuggestions(reply),
+  };
+}
 
 /** One answer of a callback operation: its reply, or failed when none came. */
 const callbackReply = (
@@ -33,21 +76,28 @@ const callbackReply = (
 /** A page of names for a search body (the listing's road). */
 export const loadListingPage = (
   body: SearchBody,
-): Promise<ServiceOutcome<unknown>> =>
+): Promise<ServiceOutcome<ListingPage>> =>
   parentingPost({
     address: Endpoints.getSearchByNamesByFilterURL,
     body,
     tag: 'BabyNameSearchByFilter',
-    read: contentOutcome,
+    read: reply => contentOutcome(readListingPage(reply)),
   });
 
-/** A page of names for a search body (the category list's road). */
-export const loadCategoryListPage = (
+/**
+ * A page of names for a search body (the category list's road). A failed
+ * request reads as an answer without names, as this list always took it.
+ */
+export const loadCategoryListPage = async (
   body: SearchBody,
-): Promise<ServiceOutcome<unknown>> =>
-  callbackReply(callback =>
+): Promise<ServiceOutcome<ListingPage>> => {
+  const outcome = await callbackReply(callback =>
     BabyNamesApi.getSearchBabyNamesByFilter(body, callback),
   );
+  return contentOutcome(
+    readListingPage(outcome.kind === 'content' ? outcome.value : null),
+  );
+};
 
 /** The listing's also-read links for the filter groups in `body`. */
 export const loadListingAlsoRead = (

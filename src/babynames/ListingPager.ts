@@ -1,0 +1,145 @@
+/*
+ * The pages of the name lists (the listing and the category list) on the
+ * shared load controller: one request at a time, a newer search, sort or
+ * filter superseding the page under way, a page that found the device
+ * offline or got no answer asked for again at the next end of the list,
+ * nothing sent or drawn once the screen closed. The screen keeps the search
+ * body the pages go out with; the pager asks for connectivity itself, as
+ * the lists always did before each page.
+ */
+
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import type { LoadOutcome } from '../core/LoadOutcome';
+import { PagedLoadController } from '../core/PagedLoadController';
+import type { PagedListEvent, PagedListState } from '../core/screenStatus';
+import type { BabyNameListingRecord } from './BabyNameRecord';
+import type { SearchBody } from './searchRequestFields';
+import type { ListingPage } from './services/listingRequests';
+
+/** What a list lends its pager. */
+export interface ListingPagerOptions {
+  /** Sends one page's search (the list's own road). */
+  send: (body: SearchBody) => Promise<LoadOutcome<ListingPage>>;
+  /** Right before a page goes out (after the connectivity test). */
+  onSending: (page: number) => void;
+  /** The list changed (its rows, a page on its way). */
+  publish: (
+    list: PagedListState<BabyNameListingRecord>,
+    event: PagedListEvent<BabyNameListingRecord>,
+  ) => void;
+  /** A page's outcome taken into the list (not superseded, screen still shown). */
+  onAnswer: (page: number, outcome: LoadOutcome<ListingPage>) => void;
+  /** The total of the last page that carried one: more follow only below it. */
+  lastTotal: () => number;
+}
+
+const onlineNow = (): Promise<boolean> =>
+  new Promise(resolve => isNetworkConnectedCommon(resolve));
+
+export class ListingPager {
+  /** The body the next page goes out with. */
+  private body: SearchBody = {};
+
+  private readonly loads: PagedLoadController<
+    BabyNameListingRecord,
+    ListingPage
+  >;
+
+  constructor(private readonly options: ListingPagerOptions) {
+    this.loads = new PagedLoadController<BabyNameListingRecord, ListingPage>({
+      fetchPage: (page, _signal, steps) => this.fetchPage(page, steps),
+      publish: options.publish,
+      onAnswer: options.onAnswer,
+      requestedWhenSent: true,
+      afterFailure: 'asksAgain',
+    });
+  }
+
+  /** The screen is on show (again). */
+  mount(): void {
+    this.loads.mount();
+  }
+
+  /** The screen closed: the page under way is dropped, nothing more is drawn. */
+  end(): void {
+    this.loads.end();
+  }
+
+  get alive(): boolean {
+    return this.loads.alive;
+  }
+
+  /** The names on show. */
+  get rows(): readonly BabyNameListingRecord[] {
+    return this.loads.state.rows;
+  }
+
+  /** The page last asked for. */
+  get page(): number {
+    return this.loads.page;
+  }
+
+  /** The end of the list may ask for a further page now. */
+  get canLoadMore(): boolean {
+    return this.loads.canLoadMore;
+  }
+
+  /** A new search, sort or filter: the names go, an answer under way is dropped. */
+  startOver(): void {
+    this.loads.startOver();
+  }
+
+  /**
+   * Sends `body` for the page the list stands at: the first page
+   * supersedes a request under way; a later page (a retry) is asked again.
+   */
+  search(body: SearchBody): void {
+    this.body = body;
+    const request =
+      this.loads.page <= 1 ? this.loads.restart() : this.loads.reload();
+    request.catch(() => undefined);
+  }
+
+  /** The page after the last one, with `body` (its page number set here). */
+  searchNext(body: SearchBody): void {
+    this.body = body;
+    body.pageNo = String(this.loads.page + 1);
+    this.loads.loadFollowing().catch(() => undefined);
+  }
+
+  /** The screen changed its names itself (a heart filled or emptied). */
+  changeRows(rows: readonly BabyNameListingRecord[]): void {
+    this.loads.changeRows(rows);
+  }
+
+  private async fetchPage(
+    page: number,
+    steps: { beforeSending: () => boolean; current: () => boolean },
+  ): Promise<LoadOutcome<ListingPage>> {
+    const body = this.body;
+    const online = await onlineNow();
+    if (!steps.current()) {
+      return { kind: 'failed' };
+    }
+    if (!online) {
+      return { kind: 'offline' };
+    }
+    if (!steps.beforeSending()) {
+      return { kind: 'failed' };
+    }
+    this.options.onSending(page);
+    const outcome = await this.options.send(body);
+    if (outcome.kind !== 'content') {
+      return { kind: 'failed' };
+    }
+    const value = outcome.value;
+    const shownBefore = page <= 1 ? 0 : this.loads.state.rows.length;
+    const total = value.total ?? this.options.lastTotal();
+    // Every name is on show once the list holds more than the total.
+    const allShown = total < shownBefore + value.rows.length;
+    return {
+      kind: 'content',
+      value: { ...value, hasMore: value.hasMore && !allShown },
+    };
+  }
+}

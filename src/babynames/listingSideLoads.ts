@@ -1,0 +1,109 @@
+/*
+ * The listing's loads beside its pages: the also-read links and articles
+ * under the names (asked for once a search brought no names, or after the
+ * category list), and the origin or religion list of its category mode.
+ * Each asks for connectivity first and draws nothing once the screen closed.
+ */
+
+import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
+import type { AlsoReadLink } from './BabyNameAlsoReadCard';
+import type { OriginEntry } from './BabyNameLandingSection';
+import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
+import { categoryGroup } from './listingReply';
+import { stepListing, type ListingScreenContext } from './ListingScreenContext';
+import { addFilterGroupsToRequest } from './searchRequestFields';
+import {
+  loadListingAlsoRead,
+  loadListingArticles,
+  prepareOriginListRequest,
+} from './services/listingRequests';
+
+/** What the listing lends its side loads beside the shared steps. */
+export interface ListingSideLoadsContext {
+  steps: ListingScreenContext;
+  work: {
+    /** The also-read or articles request was made. */
+    isAPIhitOnce: boolean;
+    /** Filter groups gathered for the also-read request. */
+    alsoReadBody: Record<string, unknown>;
+  };
+  /** The screen has names or categories to show. */
+  hasRows: () => boolean;
+  showAlsoRead: (links: AlsoReadLink[], description: string) => void;
+  showOrigins: (entries: OriginEntry[], description: string) => void;
+}
+
+/** Runs `step` once the device is found online; offline shows the retry view. */
+function whenOnline(
+  steps: ListingScreenContext,
+  step: () => Promise<void>,
+): void {
+  isNetworkConnectedCommon(online => {
+    if (!steps.alive()) {
+      return;
+    }
+    if (!online) {
+      stepListing(steps, { type: 'foundOffline' });
+      return;
+    }
+    step().catch(() => undefined);
+  });
+}
+
+export function requestListingAlsoRead(
+  ctx: ListingSideLoadsContext,
+  screenData: BabyNameNavigationPayload,
+): void {
+  const { steps, work } = ctx;
+  whenOnline(steps, async () => {
+    stepListing(steps, { type: 'loadStarted' });
+    work.isAPIhitOnce = true;
+    addFilterGroupsToRequest(work.alsoReadBody, screenData.filterdata);
+    const outcome = await loadListingAlsoRead(work.alsoReadBody);
+    if (outcome.kind !== 'content') {
+      stepListing(steps, { type: 'loadEnded', shown: ctx.hasRows() });
+      return;
+    }
+    if (!steps.alive()) {
+      return;
+    }
+    ctx.showAlsoRead(outcome.value.links, outcome.value.description);
+    stepListing(steps, { type: 'loadEnded', shown: ctx.hasRows() });
+    work.alsoReadBody = {};
+  });
+}
+
+/** The articles are asked for once; the strip under the list draws its own. */
+export function requestListingArticles(ctx: ListingSideLoadsContext): void {
+  whenOnline(ctx.steps, async () => {
+    ctx.work.isAPIhitOnce = true;
+    // Nothing is drawn from it.
+    await loadListingArticles();
+  });
+}
+
+/** The origin or religion list; once drawn, `then` asks for what goes under it. */
+export function requestListingOrigins(
+  ctx: ListingSideLoadsContext,
+  subType: unknown,
+  then: () => void,
+): void {
+  const { steps } = ctx;
+  const sendOriginList = prepareOriginListRequest('BabyNamesListing');
+  whenOnline(steps, async () => {
+    stepListing(steps, { type: 'loadStarted' });
+    const outcome = await sendOriginList();
+    if (outcome.kind !== 'content') {
+      stepListing(steps, { type: 'loadFailed' });
+      return;
+    }
+    if (!steps.alive()) {
+      return;
+    }
+    const group = categoryGroup(outcome.value, subType);
+    const originList = group?.entries ?? [];
+    ctx.showOrigins(originList, group?.description ?? '');
+    stepListing(steps, { type: 'loadEnded', shown: originList.length > 0 });
+    then();
+  });
+}
