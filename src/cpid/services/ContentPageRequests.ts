@@ -10,7 +10,8 @@ import {
 } from '../../services/ServiceOutcome';
 import { ShopEndpoints } from '../../services/ShopEndpoints';
 import type { RowsPage } from '../../core/PagedLoadController';
-import { readTemplateRecords, type CPIDTemplate } from '../CPIDTemplate';
+import type { CPIDTemplate } from '../CPIDTemplate';
+import { readTemplateRecords } from '../model/templateRecords';
 import type { MoidListingProduct } from '../MoidListingProduct';
 import { cpidPageAddress, type CpidPageSource } from './cpidPageAddress';
 
