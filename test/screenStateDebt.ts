@@ -62,9 +62,7 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
     'src/parenting/tools/GrowthTracker.tsx',
     'src/parenting/tools/GrowthTrackerLanding.tsx',
     'src/parenting/tools/Image2D3DComponent.tsx',
-    'src/shop/corner/CornerProductCard.tsx',
     'src/shop/corner/NvCornerHeader.tsx',
-    'src/shop/corner/ProductLevelRecommendations.tsx',
   ],
   mountedFlag: [
     'src/league/badges/BadgeView.tsx',
