@@ -26,43 +26,108 @@ const scalarOrNone = (value: unknown): string | undefined => {
 
 type Fields = Record<string, unknown>;
 
-/** The named fields a record has, each read as a text or left missing. */
-function withTexts<T extends Fields>(raw: T, names: readonly string[]): T {
-  const read: Fields = { ...raw };
-  for (const name of names) {
+type FieldReader = (value: unknown) => unknown;
+/** Field name -> how its widget reads it. */
+type FieldReaders = Readonly<Record<string, FieldReader>>;
+
+/** The named fields a record has, each read by its reader. */
+function withFields<T extends Fields>(raw: T, readers: FieldReaders): T {
+  const record: Fields = { ...raw };
+  for (const [name, read] of Object.entries(readers)) {
     if (name in raw) {
-      read[name] = textOrNone(raw[name]);
+      record[name] = read(raw[name]);
     }
   }
-  return read as T;
+  return record as T;
 }
 
-/** The fields every item's widget may read: the template-level link. */
-const COMMON_ITEM_TEXTS = ['viewallurl'] as const;
+const each = (
+  names: readonly string[],
+  read: FieldReader,
+): Record<string, FieldReader> =>
+  Object.fromEntries(names.map(name => [name, read]));
 
-/** `tId` -> the item fields its widgets read as texts. */
-const ITEM_TEXTS: Readonly<Record<number, readonly string[]>> = {
-  20: [
+/** A positive design size; anything else is NaN. */
+const designSize = (value: unknown): number => {
+  const size = Number(value);
+  return Number.isFinite(size) && size !== 0 ? size : NaN;
+};
+
+/** The fields every item's widget may read: the template-level link. */
+const COMMON_ITEM_FIELDS: FieldReaders = { viewallurl: textOrNone };
+
+/** The texts of a product template's items (a number written out). */
+const PRODUCT_FIELDS: FieldReaders = each(
+  [
+    'name',
+    'alt',
+    'image_url',
+    'title',
     'main_banner_title',
     'banner_image_url',
     'banner_http_url',
+    'product_id_title',
     'product_id_title_font_style',
     'product_id_title_font_color',
   ],
-  25: ['alt', 'title', 'banner_image_url', 'main_banner_title'],
-  26: ['tool_image', 'tool_title', 'on_img_title', 'header_title_image_url'],
+  scalarOrNone,
+);
+
+/** The scrolling tiles' captions (tId 3, 4, 8, 9). */
+const TILE_FIELDS: FieldReaders = each(
+  ['banner_title', 'banner_sub_title'],
+  scalarOrNone,
+);
+
+/** The brand grid's wide banner (tId 10), on its first item or, on the parenting page, the record. */
+const WIDE_BANNER_FIELDS: FieldReaders = {
+  main_title: scalarOrNone,
+  main_image_url: textOrNone,
+  main_http_url: scalarOrNone,
 };
 
-/** `tId` -> the record fields (besides title and fonts) its widgets read as texts. */
-const RECORD_TEXTS: Readonly<Record<number, readonly string[]>> = {
-  20: ['product_id_title', 'banner_image_url', 'banner_http_url'],
+/** `tId` -> how its widgets read the fields of its items. */
+const ITEM_FIELDS: Readonly<Record<number, FieldReaders>> = {
+  1: PRODUCT_FIELDS,
+  3: TILE_FIELDS,
+  4: TILE_FIELDS,
+  7: PRODUCT_FIELDS,
+  8: TILE_FIELDS,
+  9: TILE_FIELDS,
+  10: WIDE_BANNER_FIELDS,
+  13: {
+    templatetext: scalarOrNone,
+    mbpageheight: designSize,
+    mbpagewidth: designSize,
+  },
+  14: PRODUCT_FIELDS,
+  15: PRODUCT_FIELDS,
+  17: PRODUCT_FIELDS,
+  20: PRODUCT_FIELDS,
+  25: each(
+    ['alt', 'title', 'banner_image_url', 'main_banner_title'],
+    textOrNone,
+  ),
+  26: each(
+    ['tool_image', 'tool_title', 'on_img_title', 'header_title_image_url'],
+    textOrNone,
+  ),
+};
+
+/** `tId` -> how its widgets read the record's own fields (besides title and fonts). */
+const RECORD_FIELDS: Readonly<Record<number, FieldReaders>> = {
+  10: WIDE_BANNER_FIELDS,
+  20: each(
+    ['product_id_title', 'banner_image_url', 'banner_http_url'],
+    textOrNone,
+  ),
 };
 
 /** One item of a record of the given type. */
 export function readTemplateItem(tId: unknown, raw: Fields): CPIDTemplateItem {
   const id = templateIdNumber(tId);
-  const own = id === null ? undefined : ITEM_TEXTS[id];
-  return withTexts(raw, [...COMMON_ITEM_TEXTS, ...(own ?? [])]);
+  const own = id === null ? undefined : ITEM_FIELDS[id];
+  return withFields(raw, { ...COMMON_ITEM_FIELDS, ...own });
 }
 
 /**
@@ -72,10 +137,10 @@ export function readTemplateItem(tId: unknown, raw: Fields): CPIDTemplateItem {
  */
 export function readTemplateRecord(raw: Fields): CPIDTemplate {
   const id = templateIdNumber(raw.tId);
-  const own = id === null ? undefined : RECORD_TEXTS[id];
+  const own = id === null ? undefined : RECORD_FIELDS[id];
   const items = Array.isArray(raw.tValue) ? raw.tValue.filter(isRecord) : [];
   return {
-    ...withTexts(raw, own ?? []),
+    ...withFields(raw, own ?? {}),
     tId: raw.tId as TemplateIdValue,
     tTitle: scalarOrNone(raw.tTitle),
     fontStyle: textOrNone(raw.fontStyle),
