@@ -7,15 +7,12 @@ import type { ScreenStateRule } from './screenStateRules';
  */
 export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
   replyReaders: [
-    'src/cpid/templates/AddToCartWithShortList.tsx',
     'src/cpid/templates/DigitalProductOne.tsx',
     'src/cpid/templates/HomePageTopBanner.tsx',
     'src/cpid/templates/MoidComponent.tsx',
     'src/cpid/templates/MoidProduct.tsx',
     'src/cpid/templates/PremiumFashion.tsx',
-    'src/cpid/templates/ThreeProductsComponent.tsx',
     'src/cpid/templates/TopBannerItem.tsx',
-    'src/cpid/templates/TwoProductComponent.tsx',
     'src/home/widgets/BoutiqueComponent.tsx',
     'src/home/widgets/BoutiqueItem.tsx',
     'src/home/widgets/FreeHeightComponent.tsx',
