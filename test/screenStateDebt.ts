@@ -7,7 +7,6 @@ import type { ScreenStateRule } from './screenStateRules';
  */
 export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
   replyReaders: [
-    'src/cpid/templates/DigitalProductOne.tsx',
     'src/cpid/templates/HomePageTopBanner.tsx',
     'src/cpid/templates/MoidComponent.tsx',
     'src/cpid/templates/MoidProduct.tsx',

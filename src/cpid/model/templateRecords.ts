@@ -24,6 +24,10 @@ const scalarOrNone = (value: unknown): string | undefined => {
   return text === '\u0000' || typeof value === 'boolean' ? undefined : text;
 };
 
+/** An id or a price: a text or a number as it came; anything else reads as missing. */
+const valueOrNone = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
 type Fields = Record<string, unknown>;
 
 type FieldReader = (value: unknown) => unknown;
@@ -86,6 +90,12 @@ const WIDE_BANNER_FIELDS: FieldReaders = {
   main_http_url: scalarOrNone,
 };
 
+/** The digital products (tId 22, 23): their texts, and ids and prices as they came. */
+const DIGITAL_PRODUCT_FIELDS: FieldReaders = {
+  ...each(['name', 'desc'], scalarOrNone),
+  ...each(['id', 'mrp', 'actualMrp', 'discount'], valueOrNone),
+};
+
 /** `tId` -> how its widgets read the fields of its items. */
 const ITEM_FIELDS: Readonly<Record<number, FieldReaders>> = {
   1: PRODUCT_FIELDS,
@@ -104,6 +114,8 @@ const ITEM_FIELDS: Readonly<Record<number, FieldReaders>> = {
   15: PRODUCT_FIELDS,
   17: PRODUCT_FIELDS,
   20: PRODUCT_FIELDS,
+  22: DIGITAL_PRODUCT_FIELDS,
+  23: DIGITAL_PRODUCT_FIELDS,
   25: each(
     ['alt', 'title', 'banner_image_url', 'main_banner_title'],
     textOrNone,
