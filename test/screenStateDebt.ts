@@ -8,8 +8,6 @@ import type { ScreenStateRule } from './screenStateRules';
 export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
   replyReaders: [
     'src/cpid/templates/HomePageTopBanner.tsx',
-    'src/cpid/templates/MoidComponent.tsx',
-    'src/cpid/templates/MoidProduct.tsx',
     'src/cpid/templates/PremiumFashion.tsx',
     'src/cpid/templates/TopBannerItem.tsx',
     'src/home/widgets/BoutiqueComponent.tsx',
