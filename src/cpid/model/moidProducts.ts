@@ -25,28 +25,19 @@ export function readMoidListingProduct(
 /** The product page's values of a product, as the host's two calls take them. */
 export function moidProductPageValues(product: MoidListingProduct) {
   const pricing = product.pricing ?? {};
+  const id = textOf(product.id);
+  const infoId = textOf(product.infoId);
+  const rest = [
+    pricing.discPrice,
+    pricing.mrp,
+    pricing.disc,
+    product.name,
+    product.offerType,
+    product.pro,
+  ].map(textOf) as [string, string, string, string, string, string];
   return {
-    ios: [
-      textOf(product.infoId),
-      textOf(product.id),
-      textOf(pricing.discPrice),
-      textOf(pricing.mrp),
-      textOf(pricing.disc),
-      textOf(product.name),
-      textOf(product.offerType),
-      textOf(product.pro),
-    ] as const,
-    android: [
-      textOf(product.id),
-      textOf(product.infoId),
-      textOf(pricing.discPrice),
-      textOf(pricing.mrp),
-      textOf(pricing.disc),
-      textOf(product.name),
-      textOf(product.offerType),
-      textOf(product.pro),
-      textOf(product.subcategory?.id),
-    ] as const,
+    ios: [infoId, id, ...rest] as const,
+    android: [id, infoId, ...rest, textOf(product.subcategory?.id)] as const,
   };
 }
 
