@@ -9,7 +9,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
   replyReaders: [
     'src/cpid/templates/HomePageTopBanner.tsx',
     'src/cpid/templates/PremiumFashion.tsx',
-    'src/cpid/templates/TopBannerItem.tsx',
     'src/home/widgets/BoutiqueComponent.tsx',
     'src/home/widgets/BoutiqueItem.tsx',
     'src/home/widgets/FreeHeightComponent.tsx',
