@@ -1,10 +1,9 @@
-import { isRecord } from '../services/replyFields';
-
 /*
  * The template records of a content page: a server-built list in which each
  * record names its template type (`tId`) and carries the items it draws.
- * Records come from the network as they are; `readTemplateRecords` keeps
- * only what can be drawn, so no widget meets a record without a list.
+ * Records are read once where the page is read (`model/templateRecords`),
+ * which keeps only what can be drawn, so no widget meets a record without a
+ * list or a field its widget draws as anything but a text.
  */
 
 /** A template type as the server sends it: a number, or a numeric text. */
@@ -42,7 +41,7 @@ export interface CPIDTemplate<Item = CPIDTemplateItem> {
   fontStyle?: string;
   /** "#" and six hexadecimal digits; blank means the default. */
   fontColor?: string;
-  /** The items; always a list once read (`readTemplateRecords`). */
+  /** The items; always a list once read (`readTemplateRecord`). */
   tValue: Item[];
   /** Parenting content page: bottom margin in points. */
   bottomMargin?: string;
@@ -72,25 +71,6 @@ export function isTemplateOf(
 ): boolean {
   const id = templateIdNumber(record.tId);
   return id !== null && ids.includes(id);
-}
-
-/**
- * The drawable records of a reply's list: objects only, each with its
- * `tValue` as a list of objects (anything else reads as an empty list, and
- * entries that are not objects are left out). A value that is not a list
- * gives no records.
- */
-export function readTemplateRecords(list: unknown): CPIDTemplate[] {
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list.filter(isRecord).map(record => ({
-    ...record,
-    tId: record.tId as TemplateIdValue,
-    tValue: Array.isArray(record.tValue)
-      ? (record.tValue.filter(isRecord) as CPIDTemplateItem[])
-      : [],
-  }));
 }
 
 /** The first item of a record, where the template-level settings live. */

@@ -44,6 +44,16 @@ export interface CPIDTemplateProduct extends TemplateLevelSettings {
   PInfId?: string;
   title?: string;
   alt?: string;
+  /** Banner templates (tId 14, 15, 17, 20), first product: the banner. */
+  main_banner_title?: string;
+  banner_image_url?: string;
+  banner_http_url?: string;
+  /** The caption beside the products, and its font. */
+  product_id_title?: string;
+  product_id_title_font_style?: string;
+  product_id_title_font_color?: string;
+  /** Listing picture address. */
+  image_url?: string;
   /** "true" turns on the template's add-to-cart and shortlist controls (first product). */
   inputmethodaddtocart?: string;
   [field: string]: unknown;

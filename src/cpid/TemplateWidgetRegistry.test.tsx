@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { readTemplateRecords, type CPIDTemplate } from './CPIDTemplate';
+import type { CPIDTemplate } from './CPIDTemplate';
+import { readTemplateRecords } from './model/templateRecords';
 import { templateOf } from './cpidTestKit.testing';
 import { TemplateWidget } from './TemplateWidget';
 import {

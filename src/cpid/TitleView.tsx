@@ -14,7 +14,6 @@ import { AppStyles, AppTextStyles, getDimesion } from '../theme';
 import { CpidTexts } from './CpidTexts';
 import { shopIconFont } from '../theme/iconFontFamily';
 import { createTemplateTapGuard } from './templateTap';
-import { isBlankText } from '../services/replyFields';
 
 export interface TitleViewProps {
   /** The record's `tTitle`. */
@@ -30,6 +29,10 @@ export interface TitleViewProps {
   // Other properties are accepted and change nothing.
   [ignored: string]: unknown;
 }
+
+/** Missing, or a text of blanks only. */
+const isBlank = (text: string | null | undefined): boolean =>
+  (text ?? '').trim() === '';
 
 /** One guard for the "View All" of every title row. */
 const viewAllGuard = createTemplateTapGuard();
@@ -85,13 +88,14 @@ export function TitleView({
 }: TitleViewProps): React.JSX.Element | null {
   const [firstTitle] = useState(titleText);
   const [firstViewAll] = useState(viewAllURL);
-  if (isBlankText(firstTitle) && isBlankText(firstViewAll)) {
+  if (isBlank(firstTitle) && isBlank(firstViewAll)) {
     return null;
   }
-  const link = typeof viewAllURL === 'string' ? viewAllURL : '';
-  const colour = isBlankText(fontColor)
-    ? AppStyles.colour.gray900
-    : (fontColor as string).trim();
+  const link = viewAllURL ?? '';
+  const colour =
+    fontColor == null || isBlank(fontColor)
+      ? AppStyles.colour.gray900
+      : fontColor.trim();
   return (
     <View
       style={[styles.row, { backgroundColor: bg }, titleContainerStyle]}

@@ -20,6 +20,8 @@ export const loadContentPage = (): Promise<{
  * evaluates only the widgets it draws.
  */
 export type { CPIDTemplate } from './CPIDTemplate';
+/* The reader of a template row, so the home page draws the records the content pages draw. */
+export { templateRecordOf } from './model/templateRecords';
 export { HomePageTopBanner } from './templates/HomePageTopBanner';
 export { PremiumFashion } from './templates/PremiumFashion';
 export { CatLandingTwoProduct } from './templates/CatLandingTwoProduct';

@@ -10,8 +10,10 @@ import {
 } from '../../services/ServiceOutcome';
 import { ShopEndpoints } from '../../services/ShopEndpoints';
 import type { RowsPage } from '../../core/PagedLoadController';
-import { readTemplateRecords, type CPIDTemplate } from '../CPIDTemplate';
+import type { CPIDTemplate } from '../CPIDTemplate';
+import { readTemplateRecords } from '../model/templateRecords';
 import type { MoidListingProduct } from '../MoidListingProduct';
+import { readMoidListingProduct } from '../model/moidProducts';
 import { cpidPageAddress, type CpidPageSource } from './cpidPageAddress';
 
 /*
@@ -126,10 +128,9 @@ export function requestTopOffers(
       if (!isRecord(reply) || !Array.isArray(reply.products)) {
         return EMPTY_OUTCOME;
       }
-      const products = reply.products.filter(isRecord).map(product => ({
-        ...product,
-        shortlist: false,
-      })) as MoidListingProduct[];
+      const products = reply.products
+        .filter(isRecord)
+        .map(readMoidListingProduct);
       if (products.length === 0) {
         return EMPTY_OUTCOME;
       }

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../core/AppConstants';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
-import { textOf } from '../../services/replyFields';
+import { isRecord, textOf } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
@@ -11,6 +11,41 @@ import {
 } from '../../services/ServiceOutcome';
 
 const TAG = 'HomePageTopBanner';
+
+/** One banner of the home top banner's list, read as texts (and positions) where the list is read. */
+export interface TopBanner {
+  /** Picture address (older replies: `image`). */
+  ImageName?: string;
+  image?: string;
+  /** The address a tap opens (older replies: `link`). */
+  Link?: string;
+  link?: string;
+  /** The banner's position, from 1. */
+  sequence?: number | string;
+  /** The banner's segment id. */
+  segid?: number | string;
+}
+
+const textOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const valueOrNone = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** One banner of a reply's `BannerList`; a field not sent stays missing. */
+export function readTopBanner(raw: Record<string, unknown>): TopBanner {
+  const banner: TopBanner = {};
+  for (const name of ['ImageName', 'image', 'Link', 'link'] as const) {
+    if (name in raw) {
+      banner[name] = textOrNone(raw[name]);
+    }
+  }
+  for (const name of ['sequence', 'segid'] as const) {
+    if (name in raw) {
+      banner[name] = valueOrNone(raw[name]);
+    }
+  }
+  return banner;
+}
 
 /** The banner-list address for the segment ids in use and the club status. */
 export function topBannerRequestAddress(base: string, segId: unknown): string {
@@ -26,11 +61,11 @@ export function topBannerRequestAddress(base: string, segId: unknown): string {
  * online (`beforeSending` may still decline): `content` with the reply's
  * `BannerList`.
  */
-export function loadTopBanners<T>(
+export function loadTopBanners(
   base: string,
   segment: unknown,
   steps: SendingSteps,
-): Promise<ServiceOutcome<T[]>> {
+): Promise<ServiceOutcome<TopBanner[]>> {
   return requestOutcome({
     connectionCheck: 'first',
     beforeSending: steps.beforeSending,
@@ -40,7 +75,7 @@ export function loadTopBanners<T>(
       ServiceManager.makeGetRequest<{ BannerList?: unknown }>(address, TAG),
     read: reply =>
       Array.isArray(reply?.BannerList)
-        ? contentOutcome(reply.BannerList as T[])
+        ? contentOutcome(reply.BannerList.filter(isRecord).map(readTopBanner))
         : failedOutcome(),
   });
 }

@@ -10,10 +10,8 @@ import { describeOnPlatforms } from '../../../test/platform';
 import { engagementEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import { AddToCartStrip } from './AddToCartStrip';
-import {
-  AddToCartWithShortList,
-  addToCartEventMap,
-} from './AddToCartWithShortList';
+import { AddToCartWithShortList } from './AddToCartWithShortList';
+import { addToCartEventMap } from './productControls';
 
 const item = {
   id: 4123,

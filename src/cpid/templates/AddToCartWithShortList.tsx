@@ -6,13 +6,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppConstants } from '../../core/AppConstants';
-import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
 import type { CPIDTemplateProduct, ProductValue } from '../CPIDTemplateProduct';
 import { communityIconFont } from '../../theme/iconFontFamily';
-import { textOf } from '../../services/replyFields';
 
 export interface AddToCartWithShortListProps {
   /** The product; its host reports the add with it. */
@@ -25,51 +22,6 @@ export interface AddToCartWithShortListProps {
   showSmalladdToCart?: boolean;
   addToCartbtnClickListner?: () => void;
   shortListButtonClickListner?: () => void;
-}
-
-const NA = 'NA';
-const REF2 = 'ref2=';
-
-/** Everything after the link's first "ref2=", further parameters included. */
-function refTagOf(link: unknown): string {
-  if (typeof link !== 'string') {
-    return '';
-  }
-  const at = link.indexOf(REF2);
-  return at < 0 ? '' : link.slice(at + REF2.length);
-}
-
-/** The "add_to_cart" engagement event of an add, in the host's key order. */
-export function addToCartEventMap(
-  item: CPIDTemplateProduct,
-): Record<string, string> {
-  return {
-    item_id: textOf(item.id),
-    item_name: textOf(item.name),
-    cat_id: NA,
-    scat_id: NA,
-    brand_id: NA,
-    page_type: AppConstants.CURRENT_PAGE_TYPE,
-    item_price: textOf(item.mrp),
-    item_quantity: NA,
-    image_url: getProductImageUrlFromProductId(textOf(item.id)),
-    age_from: NA,
-    age_to: NA,
-    gender: NA,
-    refTag: refTagOf(item.http_url),
-    category_name: NA,
-    subcategory_name: NA,
-    brand_name: NA,
-    product_type: NA,
-    item_size: NA,
-    pack_size: NA,
-    discount: textOf(item.discount),
-    discounted_price: textOf(item.mrp),
-    retail_price: textOf(item.actualMrp),
-    offer_codes: NA,
-    listing_navigation_source: NA,
-    pdp_navigation_source: NA,
-  };
 }
 
 /** Whether the shortlist mirror holds the product. */

@@ -22,7 +22,6 @@ import {
   type ArticleItem,
   type ArticleTemplate,
 } from './articleTap';
-import { isFilledText } from '../../services/replyFields';
 
 export type BackwardBannerArticleProps =
   TemplateWidgetPropsOf<'BackwardBannerArticle'>;
@@ -49,7 +48,7 @@ export function BackwardBannerArticle({
   const windowWidth = Dimensions.get('window').width;
   const bannerHeight = (0.29 * windowWidth * 389) / 233;
   const context = { categoryName, templateIndex };
-  const caption = isFilledText(record.product_id_title) ? (
+  const caption = record.product_id_title ? (
     <View
       testID="backward-caption"
       style={[

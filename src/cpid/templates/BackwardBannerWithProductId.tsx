@@ -28,7 +28,6 @@ import { productControlsOn } from './productControls';
 import { ProductCardControls, ProductCardPrice } from './ProductCardParts';
 import { onProductCardTap } from './productTaps';
 import { useBannerProductActions } from './useBannerProductActions';
-import { textOf } from '../../services/replyFields';
 
 export type BackwardBannerWithProductIdProps =
   TemplateWidgetPropsOf<'BackwardBannerWithProductId'>;
@@ -60,20 +59,20 @@ export function BackwardBannerWithProductId(
         {
           record,
           item: {
-            title: textOf(first.main_banner_title),
-            image_url: textOf(first.banner_image_url),
+            title: first.main_banner_title ?? '',
+            image_url: first.banner_image_url ?? '',
           },
           position: 0,
         },
         props,
       );
-      openTemplateLink({ http_url: textOf(first.banner_http_url) }, props);
+      openTemplateLink({ http_url: first.banner_http_url ?? '' }, props);
     });
 
   const entry = (product: CPIDTemplateProduct, position: number) => {
     const inCart =
       controls && CategoryLandingUtils.checkProductIsAddedToCart(product.id);
-    const picture = getProductImageUrlFromProductId(textOf(product.id));
+    const picture = getProductImageUrlFromProductId(product.id);
     return (
       <View style={[styles.entry, position === last ? styles.lastEntry : null]}>
         {'product_id_title' in product && (
@@ -85,19 +84,19 @@ export function BackwardBannerWithProductId(
           >
             <Text
               style={textStyle(
-                textOf(product.product_id_title_font_style),
-                textOf(product.product_id_title_font_color),
+                product.product_id_title_font_style ?? '',
+                product.product_id_title_font_color ?? '',
                 18,
                 'white',
               )}
             >
-              {textOf(product.main_banner_title)}
+              {product.main_banner_title ?? ''}
             </Text>
           </View>
         )}
         <TouchableOpacity
           accessible
-          accessibilityLabel={textOf(product.alt)}
+          accessibilityLabel={product.alt ?? ''}
           style={[styles.card, { width: 0.42 * W }]}
           onPress={() =>
             onProductCardTap(
@@ -118,7 +117,7 @@ export function BackwardBannerWithProductId(
           </View>
           <View style={styles.cardText}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-              {textOf(product.name)}
+              {product.name ?? ''}
             </Text>
             <ProductCardPrice product={product} />
             {controls && (
@@ -145,7 +144,7 @@ export function BackwardBannerWithProductId(
         titleText={record.tTitle}
         fontStyle={record.fontStyle}
         fontColor={record.fontColor}
-        viewAllURL={textOf(first.viewallurl)}
+        viewAllURL={first.viewallurl ?? ''}
         bg="transparent"
       />
       <TouchableOpacity
@@ -155,7 +154,7 @@ export function BackwardBannerWithProductId(
         onPress={onBanner}
       >
         <PlaceHolderImageView
-          source={{ uri: getFormatedImageUrl(textOf(first.banner_image_url)) }}
+          source={{ uri: getFormatedImageUrl(first.banner_image_url ?? '') }}
           style={styles.behind}
           backgroundColor={AppStyles.colour.colorArray[3]}
         />

@@ -41,7 +41,6 @@ import {
 } from './ProductCardParts';
 import { onProductCardTap } from './productTaps';
 import { useBannerProductActions } from './useBannerProductActions';
-import { textOf } from '../../services/replyFields';
 
 export type BannerWithProductProps = TemplateWidgetPropsOf<'BannerWithProduct'>;
 
@@ -67,11 +66,11 @@ export function BannerWithProduct(
 
   const onMainBanner = () =>
     bannerWithProductGuard.run(() => {
-      const picture = textOf(first.banner_image_url);
+      const picture = first.banner_image_url ?? '';
       _sendGAEventForBannerTemplate(
-        textOf(props.categoryName),
-        textOf(first.main_banner_title),
-        textOf(record.tTitle),
+        props.categoryName ?? '',
+        first.main_banner_title ?? '',
+        record.tTitle ?? '',
         eventPositionOf(props),
         picture,
       );
@@ -83,7 +82,7 @@ export function BannerWithProduct(
         },
         props,
       );
-      openTemplateLink({ http_url: textOf(first.banner_http_url) }, props);
+      openTemplateLink({ http_url: first.banner_http_url ?? '' }, props);
     });
 
   const productCard = (product: CPIDTemplateProduct, position: number) => {
@@ -92,7 +91,7 @@ export function BannerWithProduct(
     return (
       <TouchableOpacity
         accessible
-        accessibilityLabel={textOf(product.alt)}
+        accessibilityLabel={product.alt ?? ''}
         style={[styles.card, { width: 0.7 * W }]}
         onPress={() =>
           onProductCardTap(
@@ -101,7 +100,7 @@ export function BannerWithProduct(
               record,
               product,
               position,
-              picture: textOf(product.image_url),
+              picture: product.image_url ?? '',
             },
             props,
           )
@@ -110,7 +109,7 @@ export function BannerWithProduct(
         <View style={styles.cardPicture}>
           <PlaceHolderImageView
             source={{
-              uri: getProductImageUrlFromProductId(textOf(product.id)),
+              uri: getProductImageUrlFromProductId(product.id),
             }}
             style={{ width: 0.2 * W, height: 0.2 * W * CARD_PICTURE_RATIO }}
             backgroundColor={AppStyles.colour.colorArray[6]}
@@ -119,7 +118,7 @@ export function BannerWithProduct(
         </View>
         <View style={styles.cardText}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.cardName}>
-            {textOf(product.name)}
+            {product.name ?? ''}
           </Text>
           <ProductCardPrice product={product} />
           {controls && (
@@ -200,7 +199,7 @@ export function BannerWithProduct(
         titleText={record.tTitle}
         fontStyle={record.fontStyle}
         fontColor={record.fontColor}
-        viewAllURL={textOf(first.viewallurl)}
+        viewAllURL={first.viewallurl ?? ''}
         bg="transparent"
       />
       <TouchableOpacity
@@ -209,7 +208,7 @@ export function BannerWithProduct(
         onPress={onMainBanner}
       >
         <PlaceHolderImageView
-          source={{ uri: getFormatedImageUrl(textOf(first.banner_image_url)) }}
+          source={{ uri: getFormatedImageUrl(first.banner_image_url ?? '') }}
           style={{ width: W - 16, height: (W - 16) * BANNER_RATIO }}
           backgroundColor={AppStyles.colour.colorArray[6]}
         />
@@ -219,14 +218,14 @@ export function BannerWithProduct(
           style={[
             styles.caption,
             textStyle(
-              textOf(first.product_id_title_font_style),
-              textOf(first.product_id_title_font_color),
+              first.product_id_title_font_style ?? '',
+              first.product_id_title_font_color ?? '',
               15,
               'gray',
             ),
           ]}
         >
-          {textOf(first.product_id_title)}
+          {first.product_id_title ?? ''}
         </Text>
       )}
       {below()}

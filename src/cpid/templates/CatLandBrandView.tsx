@@ -20,7 +20,6 @@ import {
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { pastelAt } from './templateColours';
-import { textOf } from '../../services/replyFields';
 
 export type CatLandBrandViewProps = TemplateWidgetPropsOf<'CatLandBrandView'>;
 
@@ -31,16 +30,27 @@ const LOGO_RATIO = 197 / 262;
 /** One guard for the logos and the wide banner of every brand grid. */
 const brandGridGuard = createTemplateTapGuard();
 
+/** The wide banner of a brand grid, read as texts with the record. */
+interface WideBanner {
+  main_title?: string;
+  main_image_url?: string;
+  main_http_url?: string;
+  [field: string]: unknown;
+}
+
 /** The wide banner's picture and link: the record's on the parenting page, else the first item's. */
 function wideBannerOf(
-  record: Record<string, unknown>,
-  first: CPIDTemplateItem | undefined,
-): { image: unknown; link: unknown } {
+  record: WideBanner,
+  first: WideBanner | undefined,
+): { image: string; link: string } {
   const source =
     AppConstants.CURR_PAGE_TYPE === AppConstants.CPT_COMMUNITY_CPID
       ? record
       : first;
-  return { image: source?.main_image_url, link: source?.main_http_url };
+  return {
+    image: source?.main_image_url ?? '',
+    link: source?.main_http_url ?? '',
+  };
 }
 
 /**
@@ -59,21 +69,21 @@ export function CatLandBrandView(
       record.tValue.length - (record.tValue.length % COLUMNS),
     ),
   );
-  const first = record.tValue[0];
+  const first: (CPIDTemplateItem & WideBanner) | undefined = record.tValue[0];
   const wide = wideBannerOf(record, logos[0]);
-  const hasWideBanner = typeof wide.image === 'string' && wide.image !== '';
+  const hasWideBanner = wide.image !== '';
 
   const onWideBanner = () =>
     brandGridGuard.run(() => {
       _sendGAEventForBannerTemplate(
-        textOf(props.categoryName),
-        textOf(first?.main_title),
-        textOf(record.tTitle),
+        props.categoryName ?? '',
+        first?.main_title ?? '',
+        record.tTitle ?? '',
         eventPositionOf(props),
-        textOf(first?.main_image_url),
+        first?.main_image_url ?? '',
       );
       NativeRedirectionUtils.redirectionToDeepLink(
-        textOf(wide.link),
+        wide.link,
         props.navigation ?? '',
       );
     });
@@ -100,7 +110,7 @@ export function CatLandBrandView(
           onPress={onWideBanner}
         >
           <PlaceHolderImageView
-            source={{ uri: getFormatedImageUrl(textOf(wide.image)) }}
+            source={{ uri: getFormatedImageUrl(wide.image) }}
             style={{ width: W - 20, height: W * BANNER_RATIO }}
             backgroundColor={AppStyles.colour.colorArray[6]}
           />

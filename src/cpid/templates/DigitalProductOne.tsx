@@ -28,7 +28,6 @@ import {
   type DigitalProductItem,
 } from './digitalProductActions';
 import { labelOf } from './ShopWidgetTexts';
-import { textOf } from '../../services/replyFields';
 
 /** Android apps from the version after this one take the express checkout. */
 const BUY_NOW_MIN_EXCLUSIVE_ANDROID_VERSION = 1000;
@@ -66,7 +65,7 @@ function PriceLines({ item }: { item: DigitalProductItem }): React.JSX.Element {
   const price = (
     <>
       <Text style={AppTextStyles.B1521}>{currency()}</Text>
-      <Text style={AppTextStyles.B1521}>{textOf(item.mrp)}</Text>
+      <Text style={AppTextStyles.B1521}>{item.mrp ?? ''}</Text>
     </>
   );
   if (discount === 0) {
@@ -78,10 +77,10 @@ function PriceLines({ item }: { item: DigitalProductItem }): React.JSX.Element {
       <View style={styles.priceLine}>
         {price}
         <Text style={[AppTextStyles.R1442, styles.struck]}>
-          {textOf(item.actualMrp)}
+          {item.actualMrp ?? ''}
         </Text>
         <Text style={[AppTextStyles.M14red, styles.discount]}>
-          {`${textOf(item.discount)}${getString('cat_percent_discount') ?? ''}`.toUpperCase()}
+          {`${item.discount ?? ''}${getString('cat_percent_discount') ?? ''}`.toUpperCase()}
         </Text>
       </View>
       <Text style={AppTextStyles.M1442}>
@@ -214,7 +213,7 @@ function DigitalProductRow({
             numberOfLines={1}
             ellipsizeMode="tail"
           >
-            {textOf(line)}
+            {line ?? ''}
           </Text>
         ))}
         <PriceLines item={item} />
@@ -260,7 +259,7 @@ export function DigitalProductOne({
       )}
       <FlatList
         data={items}
-        keyExtractor={(product, at) => `${textOf(product.id)}-${at}`}
+        keyExtractor={(product, at) => `${product.id ?? ''}-${at}`}
         renderItem={renderRow}
         contentContainerStyle={styles.list}
         scrollEnabled={false}

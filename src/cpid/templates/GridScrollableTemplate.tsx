@@ -22,7 +22,6 @@ import {
 } from '../templateTap';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
-import { isBlankText } from '../../services/replyFields';
 
 export type GridScrollableTemplateProps =
   TemplateWidgetPropsOf<'GridScrollableTemplate'>;
@@ -69,8 +68,8 @@ export function GridScrollableTemplate(
     return null;
   }
   const viewAll = record.tValue[0]?.viewallurl;
-  const hasViewAll = !isBlankText(viewAll);
-  const hasHeader = !isBlankText(record.tTitle) || hasViewAll;
+  const hasViewAll = (viewAll ?? '').trim() !== '';
+  const hasHeader = (record.tTitle ?? '').trim() !== '' || hasViewAll;
   const side = W * TILE_SHARE;
 
   const onGridProductClick = ({ item, position }: GridTile) =>

@@ -117,7 +117,7 @@ export function HomePageTopBanner(
       const base = listAddressOf(item, calledFrom);
       loads
         .load(async ({ signal, current }) => {
-          const outcome = await loadTopBanners<TopBanner>(base, segment, {
+          const outcome = await loadTopBanners(base, segment, {
             signal,
             beforeSending: current,
           });

@@ -18,7 +18,6 @@ import { TitleView } from '../TitleView';
 import { pastelAt } from './templateColours';
 import { TemplateWidgetTexts } from './TemplateWidgetTexts';
 import { textTitleStyle } from './textTitleStyle';
-import { textOf } from '../../services/replyFields';
 
 export type HorizontalScrollingTemplateProps =
   TemplateWidgetPropsOf<'HorizontalScrollingTemplate'>;
@@ -42,6 +41,12 @@ const SHAPES: Readonly<Record<number, TileShape>> = Object.freeze({
 /** One guard for the tiles of every horizontal scrolling row. */
 const scrollingTileGuard = createTemplateTapGuard();
 
+/** A tile; tId 8 and 9 draw their captions. */
+interface TileItem extends CPIDTemplateItem {
+  banner_title?: string;
+  banner_sub_title?: string;
+}
+
 const labelOf = (item: CPIDTemplateItem): string =>
   typeof item.alt === 'string' && item.alt !== ''
     ? item.alt
@@ -59,7 +64,7 @@ export function HorizontalScrollingTemplate(
   const [tId] = useState(() => templateIdNumber(record.tId) ?? 3);
   const shape = SHAPES[tId] ?? SHAPES[3];
   const imageWidth = shape.widthShare * W;
-  const titled = textOf(record.tTitle) !== '';
+  const titled = (record.tTitle ?? '') !== '';
   const single = record.tValue.length === 1;
 
   const tileMargins: ViewStyle = {
@@ -68,7 +73,7 @@ export function HorizontalScrollingTemplate(
     marginBottom: tId === 9 ? 20 : 0,
   };
 
-  const caption = (item: CPIDTemplateItem) => {
+  const caption = (item: TileItem) => {
     if (tId === 8) {
       return (
         <View style={[styles.captionBox, { width: imageWidth }]}>
@@ -84,7 +89,7 @@ export function HorizontalScrollingTemplate(
               ),
             ]}
           >
-            {textOf(item.banner_title)}
+            {item.banner_title ?? ''}
           </Text>
           <Text
             style={[
@@ -96,12 +101,12 @@ export function HorizontalScrollingTemplate(
               ),
             ]}
           >
-            {textOf(item.banner_sub_title)}
+            {item.banner_sub_title ?? ''}
           </Text>
         </View>
       );
     }
-    if (tId === 9 && textOf(item.banner_title) !== '') {
+    if (tId === 9 && (item.banner_title ?? '') !== '') {
       return (
         <Text
           numberOfLines={1}
@@ -118,7 +123,7 @@ export function HorizontalScrollingTemplate(
             { maxWidth: imageWidth },
           ]}
         >
-          {textOf(item.banner_title)}
+          {item.banner_title ?? ''}
         </Text>
       );
     }

@@ -22,7 +22,6 @@ import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { ShopWidgetTexts } from './ShopWidgetTexts';
 import { onStripItemTap, whenOnline } from './stripItemTap';
-import { isFilledText } from '../../services/replyFields';
 
 export type ImageWithSubBannersProps =
   TemplateWidgetPropsOf<'ImageWithSubBanners'>;
@@ -89,9 +88,7 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={
-          isFilledText(card.alt) ? card.alt : ShopWidgetTexts.subBannerLabel
-        }
+        accessibilityLabel={card.alt || ShopWidgetTexts.subBannerLabel}
         testID="sub-banner-card"
         style={[styles.card, size]}
         onPress={() => this.onItemClick(card, index)}
@@ -101,7 +98,7 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
           borderRadius={6}
           source={{ uri: getFormatedImageUrl(card.image_url) }}
         />
-        {isFilledText(card.title) && (
+        {card.title ? (
           <View style={styles.band}>
             <Text
               style={AppTextStyles.R1442}
@@ -111,7 +108,7 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
               {card.title}
             </Text>
           </View>
-        )}
+        ) : null}
       </TouchableOpacity>
     );
   };
@@ -120,7 +117,7 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
     const { item: record, tempBGColor, templateBottomMargin } = this.props;
     const cards = (record?.tValue ?? []) as SubBannerItem[];
     const first = cards[0];
-    if (!first || !isFilledText(first.banner_image_url)) {
+    if (!first?.banner_image_url) {
       return null;
     }
     const width = Dimensions.get('window').width;

@@ -25,12 +25,12 @@ import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { AppStyles, CommonStyles, getDimesion } from '../../theme';
 import { GoToCartVisibility } from '../../core/GoToCartVisibility';
 import type { MoidListingProduct } from '../MoidListingProduct';
+import { readMoidRefresh } from '../model/moidProducts';
 import { createTemplateTapGuard } from '../templateTap';
 import type { MoidComponentProps } from '../TemplateWidgetProps';
 import { moidOfferTags } from './moidOfferTags';
 import { MoidProduct } from './MoidProduct';
 import { ShopWidgetTexts } from './ShopWidgetTexts';
-import { textOf } from '../../services/replyFields';
 import { registerTestReset } from '../../core/TestResets';
 
 interface MoidComponentState {
@@ -53,23 +53,6 @@ registerTestReset(() => {
 
 // The go-to-cart control is not known to show until the next cart add.
 GoToCartVisibility.isGoToCartVisible = false;
-
-/** The session values of a host refresh, or nothing when the text is not a JSON object. */
-function refreshRecordOf(json: unknown): Record<string, unknown> | null {
-  if (typeof json !== 'string') {
-    return null;
-  }
-  try {
-    const parsed: unknown = JSON.parse(json);
-    return typeof parsed === 'object' &&
-      parsed !== null &&
-      !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The page's top-offer products: a two-column grid of product cards and,
@@ -113,13 +96,13 @@ export class MoidComponent extends React.Component<
 
   /** The host's new session values (JSON text {isLoggedIn, ftk, savedList}); null changes nothing. */
   refreshData = (json: string | null): void => {
-    const record = refreshRecordOf(json);
+    const record = readMoidRefresh(json);
     if (record === null || !this.shown.alive) {
       return;
     }
     this.setState({
-      isLogedIn: record.isLoggedIn === true || record.isLoggedIn === 'true',
-      ftk: textOf(record.ftk),
+      isLogedIn: record.isLoggedIn,
+      ftk: record.ftk,
       savedItems: record.savedList,
     });
   };
@@ -152,7 +135,7 @@ export class MoidComponent extends React.Component<
   };
 
   private keyOf = (product: MoidListingProduct, index: number): string =>
-    `${textOf(product.id)}-${index}`;
+    `${product.id ?? ''}-${index}`;
 
   private renderCell = ({
     item,

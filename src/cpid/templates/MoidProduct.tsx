@@ -29,7 +29,7 @@ import { communityIconFont } from '../../theme/iconFontFamily';
 import type { MoidListingProduct } from '../MoidListingProduct';
 import { PricingComponent } from '../../theme/PricingComponent';
 import { navigateToClubHomePage } from './navigateToClubHomePage';
-import { textOf } from '../../services/replyFields';
+import { moidProductPageValues } from '../model/moidProducts';
 
 export interface MoidProductProps {
   productData: MoidListingProduct;
@@ -83,31 +83,12 @@ export class MoidProduct extends React.Component<
 
   private openProductPage = (): void => {
     const product = this.props.productData;
-    const pricing = product.pricing ?? {};
+    const pages = moidProductPageValues(product);
     if (onIOS()) {
-      CPIDReactNativeViewController.navigateToProductDetail(
-        textOf(product.infoId),
-        textOf(product.id),
-        textOf(pricing.discPrice),
-        textOf(pricing.mrp),
-        textOf(pricing.disc),
-        textOf(product.name),
-        textOf(product.offerType),
-        textOf(product.pro),
-      );
+      CPIDReactNativeViewController.navigateToProductDetail(...pages.ios);
       return;
     }
-    NativeRedirectionUtils.navigateToProductDetail(
-      textOf(product.id),
-      textOf(product.infoId),
-      textOf(pricing.discPrice),
-      textOf(pricing.mrp),
-      textOf(pricing.disc),
-      textOf(product.name),
-      textOf(product.offerType),
-      textOf(product.pro),
-      textOf(product.subcategory?.id),
-    );
+    NativeRedirectionUtils.navigateToProductDetail(...pages.android);
   };
 
   private toggleShortlist = (): void => {
@@ -219,7 +200,7 @@ export class MoidProduct extends React.Component<
       CALLER_TAG,
       product.id,
     );
-    const name = textOf(product.name);
+    const name = product.name ?? '';
     const [firstTag, secondTag] = this.props.tags;
     return (
       <TouchableOpacity

@@ -13,7 +13,6 @@ import { MultiBlock, type MultiBlockEntry } from './MultiBlock';
 import { multiBlockBackgroundColours } from './multiBlockBackground';
 import { onMultiBlockTap, type MultiBlockPicture } from './multiBlockTap';
 import { slidingDebounce } from './slidingDebounce';
-import { isFilledText } from '../../services/replyFields';
 
 export type MultiBlockTemplateProps =
   TemplateWidgetPropsOf<'MultiBlockTemplate'>;
@@ -81,7 +80,7 @@ export function MultiBlockTemplate(
   const blocks = record?.tValue as MultiBlockEntry[] | undefined;
   const first = Array.isArray(blocks) ? blocks[0] : undefined;
   const backgroundSetting = first?.template_background;
-  const viewAll = isFilledText(first?.viewallurl) ? first.viewallurl : '';
+  const viewAll = first?.viewallurl ?? '';
   const { tTitle, fontStyle, fontColor } = record ?? {};
 
   const colours = useMemo(
@@ -128,7 +127,7 @@ export function MultiBlockTemplate(
   }
   return (
     <Background colours={colours}>
-      <View style={isFilledText(tTitle) ? styles.titled : styles.untitled}>
+      <View style={tTitle ? styles.titled : styles.untitled}>
         {title}
         {list}
       </View>

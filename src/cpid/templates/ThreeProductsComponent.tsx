@@ -19,7 +19,6 @@ import { productPriceProps } from './productPriceProps';
 import type { ProductPageProps } from './ProductPageProps';
 import { ShortListHeart } from './ShortListHeart';
 import { useProductPageActions } from './useProductPageActions';
-import { textOf } from '../../services/replyFields';
 
 export interface ThreeProductsComponentProps extends ProductPageProps {
   threeProducts: CPIDTemplateProduct[];
@@ -60,7 +59,7 @@ export function ThreeProductsComponent(
     >
       <View>
         <PlaceHolderImageView
-          source={{ uri: getProductImageUrlFromProductId(textOf(large.id)) }}
+          source={{ uri: getProductImageUrlFromProductId(large.id) }}
           style={{ width: 0.53 * W, height: 0.52 * W * PICTURE_RATIO }}
           backgroundColor={pastels[3]}
         />
@@ -78,7 +77,7 @@ export function ThreeProductsComponent(
           { width: 0.53 * W },
         ]}
       >
-        {textOf(large.name)}
+        {large.name ?? ''}
       </Text>
       {price(large)}
       {controls && (
@@ -118,7 +117,7 @@ export function ThreeProductsComponent(
               >
                 <PlaceHolderImageView
                   source={{
-                    uri: getProductImageUrlFromProductId(textOf(product.id)),
+                    uri: getProductImageUrlFromProductId(product.id),
                   }}
                   style={{ width: 0.23 * W, height: 0.205 * W * PICTURE_RATIO }}
                   backgroundColor={pastels[SMALL_PASTELS[at]]}
@@ -128,7 +127,7 @@ export function ThreeProductsComponent(
                   ellipsizeMode="tail"
                   style={CommonStyles.banner_threeprodtitle}
                 >
-                  {textOf(product.name)}
+                  {product.name ?? ''}
                 </Text>
                 <View style={styles.priceRow}>
                   <View style={styles.smallPrice}>{price(product)}</View>

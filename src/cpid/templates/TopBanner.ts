@@ -1,20 +1,8 @@
 import { createTemplateTapGuard } from '../templateTap';
 import { registerTestReset } from '../../core/TestResets';
+import type { TopBanner } from '../services/TopBannerRequests';
 
-/** One banner of the home top banner's list, as the banner service sends it. */
-export interface TopBanner {
-  /** Picture address (older replies: `image`). */
-  ImageName?: string;
-  image?: string;
-  /** The address a tap opens (older replies: `link`). */
-  Link?: string;
-  link?: string;
-  /** The banner's position, from 1. */
-  sequence?: number | string;
-  /** The banner's segment id. */
-  segid?: number | string;
-  [field: string]: unknown;
-}
+export type { TopBanner } from '../services/TopBannerRequests';
 
 export const pictureOf = (banner: TopBanner): string | undefined =>
   banner.ImageName ?? banner.image;

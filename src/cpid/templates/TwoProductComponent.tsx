@@ -18,7 +18,6 @@ import { PricingComponent } from '../../theme/PricingComponent';
 import { productPriceProps } from './productPriceProps';
 import type { ProductPageProps } from './ProductPageProps';
 import { useProductPageActions } from './useProductPageActions';
-import { textOf } from '../../services/replyFields';
 
 export interface TwoProductComponentProps extends ProductPageProps {
   twoProducts: CPIDTemplateProduct[];
@@ -59,7 +58,7 @@ export function TwoProductComponent(
               <View>
                 <PlaceHolderImageView
                   source={{
-                    uri: getProductImageUrlFromProductId(textOf(product.id)),
+                    uri: getProductImageUrlFromProductId(product.id),
                   }}
                   style={{ width: side, height: side * PICTURE_RATIO }}
                   backgroundColor={AppStyles.colour.colorArray[PASTELS[at]]}
@@ -75,7 +74,7 @@ export function TwoProductComponent(
                   Platform.OS === 'android' ? styles.nameAndroid : null,
                 ]}
               >
-                {textOf(product.name)}
+                {product.name ?? ''}
               </Text>
               <PricingComponent
                 {...productPriceProps(

@@ -12,6 +12,7 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { readTemplateRecord } from '../model/templateRecords';
 import type { ItemTemplate } from '../TemplateWidgetProps';
 import { withPlatformPictures } from './htmlBannerPage';
 import {
@@ -27,22 +28,20 @@ import { WebViewComponent } from './WebViewComponent';
 const LINK = 'https://www.norvanta.com/deals?ref2=hp_x';
 const HTML = `<div onclick="divClicked('${LINK}')"><img src="https://cdn.norvanta.com/h/deal.jpg" width="750" height="300"/><p>Deals</p></div>`;
 
-const recordOf = (
-  height: unknown,
-  width: unknown,
-  html = HTML,
-): ItemTemplate => ({
-  tId: 13,
-  tTitle: 'Deals Map',
-  tValue: [
-    {
-      templatetext: html,
-      mbpageheight: height,
-      mbpagewidth: width,
-      alt: 'Deals banner',
-    },
-  ],
-});
+const recordOf = (height: unknown, width: unknown, html = HTML): ItemTemplate =>
+  // Read as the content page reads its reply.
+  readTemplateRecord({
+    tId: 13,
+    tTitle: 'Deals Map',
+    tValue: [
+      {
+        templatetext: html,
+        mbpageheight: height,
+        mbpagewidth: width,
+        alt: 'Deals banner',
+      },
+    ],
+  });
 
 const viewHeight = () =>
   StyleSheet.flatten(screen.getByTestId('html-banner').props.style).height;

@@ -1,20 +1,21 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import type { CPIDTemplateItem } from '../CPIDTemplate';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { WKWebView } from './WKWebView';
-import { textOf } from '../../services/replyFields';
 
 export type WebViewComponentProps = TemplateWidgetPropsOf<'WebViewComponent'>;
 
 /** The address the banner's own page may load without leaving it. */
 const OWN_PAGE = 'web/';
 
-/** A positive design size, else none. */
-const sizeOf = (value: unknown): number => {
-  const size = Number(value);
-  return Number.isFinite(size) && size !== 0 ? size : NaN;
-};
+/** An HTML template's item, its design sizes read as numbers (NaN: none). */
+interface HtmlItem extends CPIDTemplateItem {
+  templatetext?: string;
+  mbpageheight?: number;
+  mbpagewidth?: number;
+}
 
 /** A key of nine random base-36 characters, for a banner that has no index. */
 const randomKey = (): string =>
@@ -30,14 +31,14 @@ export function WebViewComponent(
   props: WebViewComponentProps,
 ): React.JSX.Element {
   const { source: record } = props;
-  const first = record.tValue[0];
+  const first: HtmlItem | undefined = record.tValue[0];
   const content = useMemo(() => {
-    const height = sizeOf(first?.mbpageheight);
-    const width = sizeOf(first?.mbpagewidth);
+    const height = first?.mbpageheight ?? NaN;
+    const width = first?.mbpagewidth ?? NaN;
     if (!first || Number.isNaN(height) || Number.isNaN(width)) {
       return undefined;
     }
-    return { html: textOf(first.templatetext), ratio: height / width };
+    return { html: first.templatetext ?? '', ratio: height / width };
   }, [first]);
   const [fallbackKey] = useState(randomKey);
   const index = props.templateIndex;

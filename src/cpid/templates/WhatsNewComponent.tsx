@@ -16,7 +16,6 @@ import { paintedBackground } from '../templateLayout';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { onStripItemTap } from './stripItemTap';
-import { isFilledText, isBlankText } from '../../services/replyFields';
 
 export type WhatsNewComponentProps = TemplateWidgetPropsOf<'WhatsNewComponent'>;
 
@@ -47,7 +46,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
   constructor(props: WhatsNewComponentProps) {
     super(props);
     const first = props.item?.tValue?.[0] as ToolItem | undefined;
-    this.titleAlignLeftSide = isFilledText(first?.header_title_image_url);
+    this.titleAlignLeftSide = Boolean(first?.header_title_image_url);
   }
 
   onItemClicked = (tool: ToolItem, position: number): void => {
@@ -72,7 +71,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
         titleStyle={this.titleAlignLeftSide ? styles.titleLeft : undefined}
       />
     );
-    if (!isFilledText(first?.header_title_image_url)) {
+    if (!first?.header_title_image_url) {
       return title;
     }
     const width = Dimensions.get('window').width;
@@ -110,7 +109,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
             borderRadius={6}
             source={{ uri: getFormatedImageUrl(tool.tool_image) }}
           />
-          {isFilledText(tool.on_img_title) && (
+          {tool.on_img_title ? (
             <View style={styles.veil} testID="tool-veil">
               <Text
                 style={[AppTextStyles.R13white, styles.caption]}
@@ -120,9 +119,9 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
                 {tool.on_img_title}
               </Text>
             </View>
-          )}
+          ) : null}
         </View>
-        {isFilledText(tool.tool_title) && (
+        {tool.tool_title ? (
           <Text
             style={[
               AppTextStyles.M1342,
@@ -134,7 +133,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
           >
             {tool.tool_title}
           </Text>
-        )}
+        ) : null}
       </TouchableOpacity>
     );
   };
@@ -159,7 +158,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
           renderItem={this.renderTile}
           style={[
             { backgroundColor: ground },
-            isBlankText(record.tTitle) ? styles.untitledStrip : null,
+            (record.tTitle ?? '').trim() === '' ? styles.untitledStrip : null,
           ]}
           contentContainerStyle={styles.strip}
         />

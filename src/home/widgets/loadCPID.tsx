@@ -17,6 +17,7 @@ import {
   HorizontalScrollingTemplate,
   ImageWithSubBanners,
   MultiBlockTemplate,
+  templateRecordOf,
   WebViewComponent,
   WhatsNewComponent,
 } from '../../cpid';
@@ -309,7 +310,7 @@ export function loadCPID(
   const props = {
     ...common,
     ...slot.own?.(row, inputs, common),
-    [slot.recordAs]: row,
+    [slot.recordAs]: templateRecordOf(row),
   };
   return (
     <EnteringTemplate

@@ -9,14 +9,13 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { getImageUrlForListing } from '../../core/common/ImageUtils';
 import { getRoundUpValue } from '../../core/common/LayoutUtils';
-import { textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
   getString,
   PlaceHolderImageView,
 } from '../../theme';
-import { type CornerProduct, hasDiscount, pricingOf } from './cornerProduct';
+import type { CornerProduct } from './cornerProduct';
 import type { CornerPlace } from './useCornerUnit';
 
 export interface CornerProductCardProps {
@@ -31,12 +30,12 @@ export interface CornerProductCardProps {
 const width = (): number => Dimensions.get('window').width;
 
 /** The home twin's badge text: the discount rounded to a whole number. */
-export const homeBadgeText = (disc: unknown): string =>
+export const homeBadgeText = (disc: string): string =>
   `${getString('srnq_space')}${getRoundUpValue(Number(disc))}${getString('cat_percent_discount')}`;
 
 /** The screen twin's discount after the prices: the value as it stands. */
-export const screenDiscountText = (disc: unknown): string =>
-  `${getString('srnq_space')}${textOf(disc)}${getString('cat_percent_discount')}`;
+export const screenDiscountText = (disc: string): string =>
+  `${getString('srnq_space')}${disc}${getString('cat_percent_discount')}`;
 
 /** The price line: the selling (or club) price and the struck list price, or the list price alone. */
 function PriceLine({
@@ -46,24 +45,24 @@ function PriceLine({
   product: CornerProduct;
   place: CornerPlace;
 }): React.JSX.Element {
-  const pricing = pricingOf(product);
+  const { pricing } = product;
   const home = place === 'home';
   const signed = home ? AppTextStyles.M1321 : AppTextStyles.M1221;
   const plain = home ? AppTextStyles.M10BD : AppTextStyles.R1121;
   const rupee = getString('cat_rupee_symnbol');
   const spacer = (getString('srnq_space') ?? ' ').repeat(home ? 2 : 1);
-  const discounted = Number(pricing.disc) !== 0;
+  const { discounted } = pricing;
   const selling = AppConstants.IS_CLUB_USER
     ? pricing.clubdiscPrice
     : pricing.discPrice;
   return (
     <Text numberOfLines={1} testID="price-line">
-      {discounted && <Text style={signed}>{`${rupee}${textOf(selling)}`}</Text>}
+      {discounted && <Text style={signed}>{`${rupee}${selling}`}</Text>}
       <Text style={plain}>{spacer}</Text>
       {discounted ? (
-        <Text style={[plain, styles.struck]}>{textOf(pricing.mrp)}</Text>
+        <Text style={[plain, styles.struck]}>{pricing.mrp}</Text>
       ) : (
-        <Text style={signed}>{`${rupee}${textOf(pricing.mrp)}`}</Text>
+        <Text style={signed}>{`${rupee}${pricing.mrp}`}</Text>
       )}
       {!home && discounted && (
         <Text style={AppTextStyles.R11red}>
@@ -83,11 +82,11 @@ export function CornerProductCard({
   onButton,
 }: CornerProductCardProps): React.JSX.Element {
   const home = place === 'home';
-  const pricing = pricingOf(product);
+  const { pricing } = product;
   const picture = home
     ? { width: (width() * 118) / 360, height: (width() * 142) / 360 }
     : { width: (width() * 133) / 360, height: (width() * 161) / 360 };
-  const viewcount = textOf(product.viewcount);
+  const { viewcount } = product;
   return (
     <View style={styles.shadow}>
       <TouchableOpacity
@@ -98,12 +97,9 @@ export function CornerProductCard({
       >
         <PlaceHolderImageView
           source={{
-            uri: getImageUrlForListing(
-              textOf(product.infoId),
-              textOf(product.offerType),
-            ),
+            uri: getImageUrlForListing(product.infoId, product.offerType),
           }}
-          backgroundColor={`#${textOf(product.color)}`}
+          backgroundColor={`#${product.color}`}
           style={picture}
         >
           {!home && viewcount !== '' && (
@@ -117,7 +113,7 @@ export function CornerProductCard({
             </View>
           )}
         </PlaceHolderImageView>
-        {home && hasDiscount(pricing.disc) && (
+        {home && pricing.hasDiscount && (
           <View
             testID="discount-badge"
             style={[
@@ -137,7 +133,7 @@ export function CornerProductCard({
             { width: width() * 0.285 },
           ]}
         >
-          {textOf(product.name)}
+          {product.name}
         </Text>
         <PriceLine product={product} place={place} />
         {buttonLabel !== null && (

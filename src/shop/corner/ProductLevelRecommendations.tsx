@@ -18,7 +18,6 @@ import { hostNavigation } from '../../core/host/hostNavigation';
 import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { registerTestReset } from '../../core/TestResets';
-import { listOf, textOf } from '../../services/replyFields';
 import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
@@ -77,13 +76,8 @@ const mergeCards = (
   previous: UnitCards | undefined,
   reply: NVCornerUnitData,
 ): UnitCards => ({
-  products: Array.isArray(reply.products)
-    ? listOf<CornerProduct>(reply.products)
-    : (previous?.products ?? []),
-  title:
-    reply.product_tag !== undefined
-      ? textOf(reply.product_tag)
-      : (previous?.title ?? ''),
+  products: reply.products ?? previous?.products ?? [],
+  title: reply.product_tag ?? previous?.title ?? '',
 });
 
 interface SizeSheetState {
@@ -140,7 +134,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     if (product === null) {
       return;
     }
-    const productId = sizeId !== '' ? sizeId : textOf(product.id);
+    const productId = sizeId !== '' ? sizeId : product.id;
     if (!(await onlineNow())) {
       showInternetConnectionDialog();
       return;
@@ -148,17 +142,20 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     if (isIOS()) {
       sendWebengageEvents(
         'add_to_cart',
-        addToCartEngagement(product),
+        addToCartEngagement(product.record),
         'eventOnAddToCart',
       );
-      const copy = structuredCopy(product);
+      const copy = structuredCopy(product.record);
       copy.PId = productId;
-      hostCorner.addProduct(androidCartValues(product, productId), copy);
+      hostCorner.addProduct(androidCartValues(product.record, productId), copy);
     } else {
-      hostCorner.addProduct(androidCartValues(product, productId), product);
+      hostCorner.addProduct(
+        androidCartValues(product.record, productId),
+        product.record,
+      );
       sendWebengageEvents(
         'add_to_cart',
-        addToCartEngagement(product),
+        addToCartEngagement(product.record),
         'eventOnAddToCart',
       );
       // The Android cart call answers nothing; the toast is all the shopper sees.
@@ -167,7 +164,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     closeSheet();
     sendWebengageEventsWithoutGTM(
       'add_to_cart',
-      addToCartMoEngage(product),
+      addToCartMoEngage(product.record),
       place === 'home'
         ? 'ProductLevelRecommendationsOnHP'
         : 'ProductLevelRecommendations',
@@ -177,16 +174,16 @@ function useProductUnit(templateType: string, place: CornerPlace) {
 
   const openSizeSelectionView = (product: CornerProduct): void => {
     current.current = product;
-    if ('showSizeChart' in product) {
-      sizeHelpFlag.current = product.showSizeChart;
+    if ('showSizeChart' in product.record) {
+      sizeHelpFlag.current = product.record.showSizeChart;
     }
-    if (!needsSizeChoice(product)) {
+    if (!needsSizeChoice(product.record)) {
       addToCartFunction('');
       return;
     }
     setSheet({
-      sizes: seperateData(product.tooltip, product.color),
-      currentPId: textOf(product.id),
+      sizes: seperateData(product.record.tooltip, product.record.color),
+      currentPId: product.id,
       showSizeChart: sizeHelpFlag.current,
     });
   };
@@ -205,13 +202,11 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     }
     hostNavigation.openSizeChart(
       {
-        productId: textOf(product.id),
-        productName: textOf(product.name),
-        subCategoryId: textOf(
-          (product.subcategory as { id?: unknown } | undefined)?.id,
-        ),
+        productId: product.id,
+        productName: product.name,
+        subCategoryId: product.subcategoryId,
         sizesText: JSON.stringify(sheet?.sizes ?? []),
-        product: structuredCopy(product),
+        product: structuredCopy(product.record),
       },
       sizeChartPage,
     );
@@ -248,7 +243,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
   const gotoProductDetailsPage = (product: CornerProduct): void => {
     whenOnlineOrToast(() =>
       NativeRedirectionUtils.navigateToProductDetail(
-        ...productPageValues(product),
+        ...productPageValues(product.record),
       ),
     );
   };
@@ -261,7 +256,9 @@ function useProductUnit(templateType: string, place: CornerPlace) {
   };
 }
 
-function structuredCopy(product: CornerProduct): Record<string, unknown> {
+function structuredCopy(
+  product: Record<string, unknown>,
+): Record<string, unknown> {
   return JSON.parse(JSON.stringify(product)) as Record<string, unknown>;
 }
 
@@ -308,13 +305,13 @@ export function ProductLevelRecommendations({
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {shown.map((product, at) => (
           <View
-            key={`${textOf(product.id)}|${at}`}
+            key={`${product.id}|${at}`}
             style={cardMargins(at, shown.length, 10)}
           >
             <CornerProductCard
               product={product}
               place="screen"
-              buttonLabel={textOf(getString('srnq_btn_text_add_to_cart'))}
+              buttonLabel={getString('srnq_btn_text_add_to_cart') ?? ''}
               onOpen={() => unit.gotoProductDetailsPage(product)}
               onButton={() => unit.openSizeSelectionView(product)}
             />
@@ -351,13 +348,11 @@ export function ProductLevelRecommendationsOnHP({
   const buttonLabel =
     templateData.add_to_cart !== 1
       ? null
-      : textOf(
-          getString(
-            cartTemplate
-              ? 'srnq_btn_text_go_to_cart'
-              : 'srnq_btn_text_add_to_cart',
-          ),
-        );
+      : (getString(
+          cartTemplate
+            ? 'srnq_btn_text_go_to_cart'
+            : 'srnq_btn_text_add_to_cart',
+        ) ?? '');
   const shown = products.slice(0, MOST_CARDS);
   return (
     <View testID="product-level-unit-home">
@@ -376,7 +371,7 @@ export function ProductLevelRecommendationsOnHP({
       >
         {shown.map((product, at) => (
           <View
-            key={`${textOf(product.id)}|${at}`}
+            key={`${product.id}|${at}`}
             style={cardMargins(at, shown.length, 12)}
           >
             <CornerProductCard

@@ -1,8 +1,11 @@
 import type { AddToCartArguments } from '../../core/host/hostCart';
 import { recordOf, textOf } from '../../services/replyFields';
 
-/** A listing product record of a product-level unit, as the reply gives it. */
-export type CornerProduct = Record<string, unknown>;
+export type { CornerProduct } from '../services/NvCornerRequests';
+export { hasDiscount } from '../services/NvCornerRequests';
+
+/** A listing record of a product-level unit, as the reply gave it (`CornerProduct.record`). */
+type ListingRecord = Record<string, unknown>;
 
 /** The most cards a product-level unit draws. */
 export const MOST_CARDS = 21;
@@ -11,17 +14,17 @@ const COMBO_OFFER = 'combooffer';
 /** The category whose products are chosen by size. */
 const SIZED_CATEGORY = '6';
 
-export const pricingOf = (product: CornerProduct): Record<string, unknown> =>
+const pricingOf = (product: ListingRecord): Record<string, unknown> =>
   recordOf(product.pricing);
 
 const idOf = (record: unknown): unknown => recordOf(record).id;
 const nameOf = (record: unknown): unknown => recordOf(record).name;
 
-export const isComboOffer = (product: CornerProduct): boolean =>
+export const isComboOffer = (product: ListingRecord): boolean =>
   product.offerType === COMBO_OFFER;
 
 /** Whether a cart tap asks for a size first: a sized category, size entries, no combo. */
-export function needsSizeChoice(product: CornerProduct): boolean {
+export function needsSizeChoice(product: ListingRecord): boolean {
   return (
     textOf(product.tooltip) !== '' &&
     !isComboOffer(product) &&
@@ -37,7 +40,7 @@ function groupIdText(value: unknown): string {
 
 /** The 18 values of the Android cart add: the id to add, the rest from the product. */
 export function androidCartValues(
-  product: CornerProduct,
+  product: ListingRecord,
   productId: string,
 ): AddToCartArguments {
   const pricing = pricingOf(product);
@@ -65,7 +68,7 @@ export function androidCartValues(
 
 /** The engagement record of an add, all from the product itself. */
 export function addToCartEngagement(
-  product: CornerProduct,
+  product: ListingRecord,
 ): Record<string, string> {
   const pricing = pricingOf(product);
   const age = recordOf(product.age);
@@ -101,7 +104,7 @@ export function addToCartEngagement(
 
 /** The MoEngage record of an add: the product's values as they stand. */
 export function addToCartMoEngage(
-  product: CornerProduct,
+  product: ListingRecord,
 ): Record<string, unknown> {
   const pricing = pricingOf(product);
   return {
@@ -130,7 +133,7 @@ export function addToCartMoEngage(
 }
 
 /** The product page's values, each as text. */
-export function productPageValues(product: CornerProduct) {
+export function productPageValues(product: ListingRecord) {
   const pricing = pricingOf(product);
   return [
     textOf(product.id),
@@ -143,11 +146,4 @@ export function productPageValues(product: CornerProduct) {
     '',
     textOf(idOf(product.subcategory)),
   ] as const;
-}
-
-/** Whether a discount is given: `disc` present, not "" and not 0. */
-export function hasDiscount(disc: unknown): boolean {
-  return (
-    disc !== undefined && disc !== null && disc !== '' && Number(disc) !== 0
-  );
 }

@@ -11,7 +11,12 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { ServiceManager } from '../../services/ServiceManager';
-import { isRecord, listOf, textOf } from '../../services/replyFields';
+import {
+  isRecord,
+  listOf,
+  recordsOf,
+  textOf,
+} from '../../services/replyFields';
 
 /*
  * The one service behind the recommendation corner's screen and the shop
@@ -186,8 +191,96 @@ export function fetchNvCornerTemplateJsonResponse(
   });
 }
 
-/** One template's unit reply; `types` split at "#" when it came filled. */
-export type NVCornerUnitData = Record<string, unknown>;
+/**
+ * One card of a product-level unit: the values it draws, read as texts,
+ * and the listing record as the reply gave it, which the cart, the size
+ * sheet, the product page and the analytics take as it came.
+ */
+export interface CornerProduct {
+  id: string;
+  infoId: string;
+  name: string;
+  offerType: string;
+  /** Placeholder colour of the picture, hexadecimal digits without "#". */
+  color: string;
+  /** How many shoppers viewed it; "" draws no band. */
+  viewcount: string;
+  /** The size chart's subcategory. */
+  subcategoryId: string;
+  pricing: {
+    mrp: string;
+    discPrice: string;
+    clubdiscPrice: string;
+    /** The discount percent as it came, written out. */
+    disc: string;
+    /** A discount other than 0 was sent (a missing one counts as given). */
+    discounted: boolean;
+    /** A discount was sent, not "" and not 0: the home card's badge. */
+    hasDiscount: boolean;
+  };
+  record: Record<string, unknown>;
+}
+
+/** Whether a discount is given: `disc` present, not "" and not 0. */
+export function hasDiscount(disc: unknown): boolean {
+  return (
+    disc !== undefined && disc !== null && disc !== '' && Number(disc) !== 0
+  );
+}
+
+/** One listing record of a product-level unit as its card draws it. */
+export function readCornerProduct(
+  record: Record<string, unknown>,
+): CornerProduct {
+  const pricing = isRecord(record.pricing) ? record.pricing : {};
+  return {
+    id: textOf(record.id),
+    infoId: textOf(record.infoId),
+    name: textOf(record.name),
+    offerType: textOf(record.offerType),
+    color: textOf(record.color),
+    viewcount: textOf(record.viewcount),
+    subcategoryId: textOf(
+      isRecord(record.subcategory) ? record.subcategory.id : undefined,
+    ),
+    pricing: {
+      mrp: textOf(pricing.mrp),
+      discPrice: textOf(pricing.discPrice),
+      clubdiscPrice: textOf(pricing.clubdiscPrice),
+      disc: textOf(pricing.disc),
+      discounted: Number(pricing.disc) !== 0,
+      hasDiscount: hasDiscount(pricing.disc),
+    },
+    record,
+  };
+}
+
+/**
+ * One template's unit reply; `types` split at "#" when it came filled, the
+ * cards of a product-level unit read into `CornerProduct`s.
+ */
+export interface NVCornerUnitData {
+  /** Product-level units: the cards, when the reply sent a list. */
+  products?: CornerProduct[];
+  /** Product-level units: the title, when the reply sent one. */
+  product_tag?: string;
+  [field: string]: unknown;
+}
+
+/** A unit reply with its product cards read. */
+function readUnitData(reply: Record<string, unknown>): NVCornerUnitData {
+  const { products, product_tag, ...rest } =
+    separateTypeLevelRecommenDationResponse(reply);
+  const data: NVCornerUnitData = rest;
+  if (Array.isArray(products)) {
+    // An entry that is not a record has no card to draw.
+    data.products = recordsOf(products).map(readCornerProduct);
+  }
+  if (product_tag !== undefined) {
+    data.product_tag = textOf(product_tag);
+  }
+  return data;
+}
 
 const readsAsZeroOrNine = (ageId: unknown): boolean =>
   ageId === '' || ageId === 0 || ageId === 9 || ageId === '0' || ageId === '9';
@@ -214,7 +307,7 @@ export async function unitRequestBody(
 /** The reply with `types` split into its type strings. */
 export function separateTypeLevelRecommenDationResponse(
   reply: unknown,
-): NVCornerUnitData {
+): Record<string, unknown> {
   const copy = { ...(isRecord(reply) ? reply : {}) };
   if (typeof copy.types === 'string' && copy.types !== '') {
     copy.types = copy.types.split('#');
@@ -244,7 +337,7 @@ export function fetchNvCornerTemplateData(
       ),
     read: reply =>
       isRecord(reply)
-        ? contentOutcome(separateTypeLevelRecommenDationResponse(reply))
+        ? contentOutcome(readUnitData(reply))
         : { kind: 'failed' },
   });
 }
