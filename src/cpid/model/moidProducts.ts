@@ -1,3 +1,4 @@
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { isRecord, textOf } from '../../services/replyFields';
 import type { MoidListingProduct } from '../MoidListingProduct';
 
@@ -64,7 +65,7 @@ export function readMoidRefresh(json: unknown): MoidRefresh | null {
     return null;
   }
   return {
-    isLoggedIn: parsed.isLoggedIn === true || parsed.isLoggedIn === 'true',
+    isLoggedIn: parseLoginFlag(parsed.isLoggedIn),
     ftk: textOf(parsed.ftk),
     savedList: parsed.savedList,
   };

@@ -1,10 +1,10 @@
-import { recordOf, textOf } from '../../../services/replyFields';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
+import { recordOf } from '../../../services/replyFields';
 
 /** The host's log-in notice for the feeds says a user signed in. */
 export const noticeSignsIn = (payload: unknown): boolean =>
-  textOf(recordOf(payload).isloggedInEvent) === 'true';
+  parseLoginFlag(recordOf(payload).isloggedInEvent);
 
 /** The host's log-in notice for the videos says a user signed in or out. */
 export const noticeSignsInOrOut = (payload: unknown): boolean =>
-  noticeSignsIn(payload) ||
-  textOf(recordOf(payload).isloggedOutEvent) === 'true';
+  noticeSignsIn(payload) || parseLoginFlag(recordOf(payload).isloggedOutEvent);
