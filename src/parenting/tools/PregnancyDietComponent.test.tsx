@@ -6,6 +6,7 @@ import { engagementFields, gaEventTriples } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { spyOnAlerts } from '../../../test/dialogSpies';
 import {
+  faults,
   fixtureReply,
   fixtureServerForFile,
 } from '../../../test/fixtureServer';
@@ -104,6 +105,26 @@ describeOnPlatforms('an article like', os => {
     });
     expect(actions).toHaveBeenCalledWith('like', halfway.articleTitle, '');
   });
+
+  it.each([
+    ['an HTTP failure', () => faults.http500()],
+    ['a dropped connection', () => faults.drop()],
+  ])(
+    'the service refuses with %s: the heart and the count go back',
+    async (_case, fault) => {
+      signIn();
+      server.current.handle(LIKES, fault());
+      drawArticles();
+      await settleTurns(4);
+      await tapLike();
+      await settleUntil(() => likeBodies().length === 1, 'the like');
+      await settleUntil(
+        () => screen.queryByText(' 1 Like ') !== null,
+        'the like taken back',
+      );
+      expect(likeGlyphColour(0)).toBe(AppStyles.colour.gray400);
+    },
+  );
 
   it('of an article that arrived liked sends nothing and changes nothing', async () => {
     signIn();

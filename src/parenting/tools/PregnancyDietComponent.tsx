@@ -68,17 +68,18 @@ async function makeWeekByWeekPregnancyArticlesDetailRequest(
   await sendArticleView(articleId);
 }
 
-/** The like request; a reply may open league pop-ups. */
-function makeWeekByWeekPregnancyArticlesLikeRequest(
+/** The like request; a reply may open league pop-ups. Answers whether the service took it. */
+async function makeWeekByWeekPregnancyArticlesLikeRequest(
   articleId: string | number,
   actionStatus: number,
   weekNo: string | number,
-): void {
-  sendArticleLike(articleId, actionStatus, weekNo).then(outcome => {
-    if (outcome.kind === 'content') {
-      ParentingPopUpHelper.showParentingPopUp(outcome.value);
-    }
-  });
+): Promise<boolean> {
+  const outcome = await sendArticleLike(articleId, actionStatus, weekNo);
+  if (outcome.kind !== 'content') {
+    return false;
+  }
+  ParentingPopUpHelper.showParentingPopUp(outcome.value);
+  return true;
 }
 
 /** The articles of the week shown by the guide, one card each. */

@@ -34,11 +34,12 @@ export interface PregnancyFooterComponentProps {
   weekNoFromParent?: string | number;
   /** The article's picture, shown with an Android share. */
   articleImageFromParent?: string;
+  /** Sends the like; answers whether the service took it (a refused like is taken back). */
   likeCountRequestFromParent: (
     articleId: string | number,
     actionStatus: number,
     weekNo: string | number,
-  ) => void;
+  ) => Promise<boolean>;
   sendWeekByWeekActionEvent: WeekActionEvent;
 }
 
@@ -154,6 +155,7 @@ export class PregnancyFooterComponent extends React.Component<
       // An article that came liked stays liked: the tap sends no request,
       // which would carry 0 and take the like back.
       const cameLiked = isLiked && this.actionStatus === 0;
+      const before = { isLiked, likeCount, actionStatus: this.actionStatus };
       if (!isLiked) {
         this.actionStatus = 1;
         this.setState({
@@ -167,15 +169,29 @@ export class PregnancyFooterComponent extends React.Component<
         article_name: articleTitle,
       });
       if (!cameLiked) {
-        this.props.likeCountRequestFromParent(
-          articleId,
-          this.actionStatus,
-          weekNo,
-        );
+        this.props
+          .likeCountRequestFromParent(articleId, this.actionStatus, weekNo)
+          .then(
+            taken => taken || this.takeLikeBack(before),
+            () => this.takeLikeBack(before),
+          );
       }
     }
     this.props.sendWeekByWeekActionEvent('like', this.state.articleTitle, '');
   };
+
+  /** A like the service did not take: the heart and the count as they were. */
+  private takeLikeBack(before: {
+    isLiked: boolean;
+    likeCount: string;
+    actionStatus: number;
+  }): void {
+    if (!this.lifetime.alive) {
+      return;
+    }
+    this.actionStatus = before.actionStatus;
+    this.setState({ isLiked: before.isLiked, likeCount: before.likeCount });
+  }
 
   readonly shareButtonPressed = async (): Promise<void> => {
     const online = await connectedNow();
