@@ -9,8 +9,6 @@ export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
   replyReaders: [
     'src/cpid/templates/HomePageTopBanner.tsx',
     'src/cpid/templates/PremiumFashion.tsx',
-    'src/league/common/GameficationProgressBar.tsx',
-    'src/shop/corner/NvCornerHeader.tsx',
   ],
   mountedFlag: [],
   ownPaging: [],

@@ -22,17 +22,15 @@ const run = (ms: number) =>
 
 describe('the share a progress bar fills', () => {
   it.each([
-    ['10', '2', 20],
-    ['9', '10', 0],
-    [0, '3', 0],
-    ['0', '3', 0],
-    [undefined, '3', 0],
-    [null, 1, 0],
-    ['', 1, 0],
+    [10, 2, 20],
+    [9, 10, 0],
+    [0, 3, 0],
+    [undefined, 3, 0],
+    [NaN, 1, 0],
     [3, 3, 100],
-    ['3', '2', 66.66666666666666],
-    ['10', undefined, 0],
-    ['10', 'many', 0],
+    [3, 2, 66.66666666666666],
+    [10, undefined, 0],
+    [10, NaN, 0],
   ])('max %p, min %p gives %p percent', (max, min, percentage) => {
     expect(percentageOf(max, min)).toBeCloseTo(percentage, 6);
   });
@@ -40,11 +38,11 @@ describe('the share a progress bar fills', () => {
 
 describe('a normal bar with its badge', () => {
   it.each([
-    ['2', '10', '20%', '6%'],
-    ['10', '9', '0%', 0],
-    ['2', '3', '66%', '52%'],
+    [2, 10, '20%', '6%'],
+    [10, 9, '0%', 0],
+    [2, 3, '66%', '52%'],
     [3, 3, '100%', '86%'],
-    ['3', 0, '0%', 0],
+    [3, 0, '0%', 0],
   ])(
     'min %p of max %p fills to %p with the badge at %p',
     (min, max, fill, left) => {
@@ -67,12 +65,17 @@ describe('a normal bar with its badge', () => {
     },
   );
 
+  it('leaves out a count the record has none of', () => {
+    render(<GameficationProgressBar max={4} showBatch />);
+    expect(screen.getByText('/4')).toBeTruthy();
+  });
+
   it('keeps its fill when the counts change later, but shows the new counts', () => {
     const { rerender } = render(
-      <GameficationProgressBar min="1" max="4" showBatch />,
+      <GameficationProgressBar min={1} max={4} showBatch />,
     );
     run(600);
-    rerender(<GameficationProgressBar min="3" max="4" showBatch />);
+    rerender(<GameficationProgressBar min={3} max={4} showBatch />);
     run(600);
     expect(styleOf('progress-fill').width).toBe('25%');
     expect(screen.getByText('3/4')).toBeTruthy();

@@ -13,7 +13,6 @@ import { AnimatedBlobImage } from './AnimatedBlobImage';
 import { AnimateImage } from './AnimateImage';
 import LeagueActivityStyles, { BADGE_RISE } from './LeagueActivityStyles';
 import { ParticleEmitter } from './ParticleEmitter';
-import { numberOf, textOf } from '../../services/replyFields';
 
 /** The window width when this module first loads. */
 const W = Dimensions.get('window').width;
@@ -26,10 +25,10 @@ export const RANK_FULL_HOLD_MS = 2500;
 const BADGE_LEAD_PERCENT = 14;
 
 export interface GameficationProgressBarProps {
-  /** The total: a number or a decimal text. */
-  max?: unknown;
-  /** The part done: a number or a decimal text. */
-  min?: unknown;
+  /** The total; absent when the record has none that reads as a number. */
+  max?: number;
+  /** The part done; absent as `max` is. */
+  min?: number;
   showBatch?: boolean;
   progessColor?: string;
   /** Any value but absent or null runs the bar in rank mode. */
@@ -47,9 +46,9 @@ interface ProgressBarState {
  * The share of `max` that `min` is, 0 to 100: 0 without a total, with a
  * total of 0, with a done count above the total or one that is no number.
  */
-export function percentageOf(max: unknown, min: unknown): number {
-  const total = numberOf(max);
-  const done = numberOf(min);
+export function percentageOf(max?: number, min?: number): number {
+  const total = max ?? NaN;
+  const done = min ?? NaN;
   if (!Number.isFinite(total) || total === 0 || !Number.isFinite(done)) {
     return 0;
   }
@@ -58,6 +57,10 @@ export function percentageOf(max: unknown, min: unknown): number {
   }
   return Math.max(0, (done / total) * 100);
 }
+
+/** A count of the badge: written out, or nothing when there is none. */
+const countText = (count?: number): string =>
+  count === undefined || Number.isNaN(count) ? '' : String(count);
 
 const bubbleEmitters = [
   { interval: 1000, direction: 190, size: 0.058 * W, shiftUp: 12 },
@@ -211,7 +214,7 @@ export class GameficationProgressBar extends React.Component<
             LeagueActivityStyles.HorizontalBatchText,
           ]}
         >
-          {`${textOf(this.props.min)}/${textOf(this.props.max)}`}
+          {`${countText(this.props.min)}/${countText(this.props.max)}`}
         </Text>
       </View>
     );

@@ -1,4 +1,4 @@
-import { isRecord, textOnly } from '../../services/replyFields';
+import { isRecord, numberOf, textOnly } from '../../services/replyFields';
 import type { LeagueActivity } from '../strip/LeagueActivity';
 import type { LeagueBadge } from '../badges/LeagueBadge';
 import { leagueBadgesOf } from './leagueBadgeRecords';
@@ -11,9 +11,26 @@ export interface LeagueActivityBlock {
   klvActivityText?: string;
 }
 
+/** A count the server sends as a number or a decimal text; absent when it reads as none. */
+export function leagueCountOf(value: unknown): number | undefined {
+  const count = numberOf(value);
+  return Number.isNaN(count) ? undefined : count;
+}
+
+/** One activity of a reply, its counts read as numbers. */
+export const leagueActivityOf = (
+  record: Record<string, unknown>,
+): LeagueActivity => ({
+  ...(record as LeagueActivity),
+  totalActivities: leagueCountOf(record.totalActivities),
+  completedActivities: leagueCountOf(record.completedActivities),
+});
+
 /** The activities of a reply's list, or none when it holds no list. */
 const activitiesOf = (value: unknown): LeagueActivity[] | undefined =>
-  Array.isArray(value) ? (value as LeagueActivity[]) : undefined;
+  Array.isArray(value)
+    ? value.filter(isRecord).map(leagueActivityOf)
+    : undefined;
 
 /** A reply's activity block, its texts read as texts; null when it is no record. */
 export function activityBlockOf(value: unknown): LeagueActivityBlock | null {

@@ -164,8 +164,8 @@ export class FeatureBoxList extends React.Component<
   private bar(
     image: string,
     colour: string,
-    done: unknown,
-    total: unknown,
+    done: number | undefined,
+    total: number | undefined,
     unit: string,
   ): React.JSX.Element {
     return (

@@ -5,10 +5,11 @@ export interface LeagueFeatureProgress {
   featureId?: unknown;
   featureTitle?: string;
   featureSubtitle?: string;
-  completedBadges?: number | string;
-  totalBadges?: number | string;
-  earnKlvPoints?: number | string;
-  totalKlvPoint?: number | string;
+  /** The counts, absent when the server's value reads as no number. */
+  completedBadges?: number;
+  totalBadges?: number;
+  earnKlvPoints?: number;
+  totalKlvPoint?: number;
   isFetaureEligible?: boolean;
   featureMessage?: string;
   appUrl?: { appurl?: DeepLinkPage[] } | null;

@@ -64,8 +64,8 @@ describe('calculateProgress', () => {
     [1, 100, 2],
     [5, 100, 5],
     [12, 10, 10],
-    ['3', '10', 3],
-    ['x', 10, 'x'],
+    [3.7, 10, 3],
+    [undefined, 10, undefined],
   ])('done %p of %p fills %p', (done, total, shown) => {
     expect(calculateProgress(done, total)).toBe(shown);
   });

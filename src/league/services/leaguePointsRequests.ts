@@ -1,5 +1,6 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import { isRecord, msgIs } from '../../services/replyFields';
+import { leagueCountOf } from '../model/leagueActivityRecords';
 import type { LeagueTransactionDay } from '../points/KlTransHistoryTemplate';
 import type { LeagueFeatureProgress } from '../points/LeagueFeatureProgress';
 import {
@@ -17,11 +18,15 @@ export const pointsAndBadgesRequest: LeagueRequest = {
   body: () => ({}),
 };
 
-/** One feature's progress; its link pages kept only when they are a record. */
+/** One feature's progress: its counts read as numbers, its link pages kept only when they are a record. */
 const featureProgressOf = (entry: unknown): LeagueFeatureProgress => {
   const feature = isRecord(entry) ? entry : {};
   return {
     ...(feature as LeagueFeatureProgress),
+    completedBadges: leagueCountOf(feature.completedBadges),
+    totalBadges: leagueCountOf(feature.totalBadges),
+    earnKlvPoints: leagueCountOf(feature.earnKlvPoints),
+    totalKlvPoint: leagueCountOf(feature.totalKlvPoint),
     appUrl: isRecord(feature.appUrl)
       ? (feature.appUrl as LeagueFeatureProgress['appUrl'])
       : null,

@@ -1,5 +1,6 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import { isRecord } from '../../services/replyFields';
+import { leagueActivityOf } from '../model/leagueActivityRecords';
 import type { LeagueActivity } from '../strip/LeagueActivity';
 import {
   contentOrEmpty,
@@ -31,7 +32,7 @@ export const fetchActivityStrip = (
       contentOrEmpty(
         goodResult(reply, result =>
           Array.isArray(result)
-            ? (result.filter(isRecord) as LeagueActivity[])
+            ? result.filter(isRecord).map(leagueActivityOf)
             : [],
         ),
       ),

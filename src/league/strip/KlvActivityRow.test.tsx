@@ -12,8 +12,8 @@ afterEach(() => {
 
 describe('an activity row outside the strip', () => {
   it.each([
-    ['3', '0/3', false],
-    ['0', '0/0', true],
+    [3, '0/3', false],
+    [0, '0/0', true],
   ])(
     'for a guest with a total of %p shows %p, with a check mark: %p',
     (total, badge, checked) => {
@@ -22,7 +22,7 @@ describe('an activity row outside the strip', () => {
           item={{
             dailyActivityText: 'Read',
             totalActivities: total,
-            completedActivities: '2',
+            completedActivities: 2,
           }}
         />,
       );
@@ -36,8 +36,8 @@ describe('an activity row outside the strip', () => {
     render(
       <KlvActivityRow
         item={{
-          totalActivities: '3',
-          completedActivities: '2',
+          totalActivities: 3,
+          completedActivities: 2,
           points: '7',
           appUrl: null,
         }}
@@ -60,8 +60,8 @@ describe('the wording of an activity row', () => {
         <KlvActivityRow
           item={{
             dailyActivityText: 'Read an article',
-            totalActivities: '3',
-            completedActivities: '1',
+            totalActivities: 3,
+            completedActivities: 1,
           }}
           kLVActivityStrip={inStrip ? true : undefined}
         />,

@@ -55,7 +55,7 @@ export class KlvActivityRow extends React.Component<KlvActivityRowProps> {
     );
   }
 
-  private shownDoneCount(): string | number | undefined {
+  private shownDoneCount(): number | undefined {
     return AppConstants.IS_LOGGED_IN ? this.props.item.completedActivities : 0;
   }
 

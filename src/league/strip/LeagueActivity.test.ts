@@ -28,12 +28,12 @@ describe('league activity helpers', () => {
   });
 
   it('says every activity is done only when each done count meets its total', () => {
-    const done = { totalActivities: '2', completedActivities: '2' };
+    const done = { totalActivities: 2, completedActivities: 2 };
     expect(areAllActivitiesDone([done, done])).toBe(true);
     expect(
       areAllActivitiesDone([
         done,
-        { totalActivities: '3', completedActivities: '1' },
+        { totalActivities: 3, completedActivities: 1 },
       ]),
     ).toBe(false);
   });

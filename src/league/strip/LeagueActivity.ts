@@ -4,10 +4,10 @@ import { numberOf } from '../../services/replyFields';
 /** One league activity of the day, as the activity service sends it. */
 export interface LeagueActivity {
   dailyActivityText?: string;
-  /** How many times it is to be done today: a decimal text or a number. */
-  totalActivities?: string | number;
-  /** How many times it is done: a decimal text or a number. */
-  completedActivities?: string | number;
+  /** How many times it is to be done today; absent when it reads as no number. */
+  totalActivities?: number;
+  /** How many times it is done; absent as the total is. */
+  completedActivities?: number;
   /** The points it earns; picks the coin picture. */
   points?: string | number;
   /** `appurl` lists the pages where the activity is done. */

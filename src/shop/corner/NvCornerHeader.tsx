@@ -16,7 +16,6 @@ import { HomeConstants } from '../../core/HomeConstants';
 import { hostCorner } from '../../core/host/hostCorner';
 import { isIOS } from '../../core/host/HostPlatform';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import { isRecord, textOf } from '../../services/replyFields';
 import {
   AppStyles,
   AppTextStyles,
@@ -30,8 +29,10 @@ import {
   setSelectedChildAgeId,
 } from '../services/NvCornerRequests';
 import {
-  allPlaceholder,
+  ageText,
   capitalisedChild,
+  chipKey,
+  chipName,
   type CornerChild,
   guestEntries,
   headerName,
@@ -39,7 +40,10 @@ import {
   isPlaceholder,
   isShownChild,
   newbornPlaceholder,
+  sessionChild,
+  sessionChildOrAll,
   sortChildByDOB,
+  storedFilterChild,
   webHomeSelection,
 } from './cornerChildren';
 
@@ -57,26 +61,12 @@ interface HeaderState {
 
 const width = (): number => Dimensions.get('window').width;
 
-const hasFields = (record: unknown): boolean =>
-  isRecord(record) && Object.keys(record).length > 0;
-
-/** The last filter the shop home applied: JSON text inside JSON text. */
+/** The last filter the shop home applied. */
 function storedHomeFilter(): Promise<CornerChild | null | 'unreadable'> {
   return new Promise(resolve => {
-    getValue(HomeConstants.PERSONALIZED_HOME_LAST_APPLIED_FILTER, stored => {
-      if (stored === null || stored === '') {
-        resolve(null);
-        return;
-      }
-      try {
-        const inner: unknown = JSON.parse(stored);
-        const record: unknown =
-          typeof inner === 'string' ? JSON.parse(inner) : inner;
-        resolve(isRecord(record) ? record : null);
-      } catch {
-        resolve('unreadable');
-      }
-    });
+    getValue(HomeConstants.PERSONALIZED_HOME_LAST_APPLIED_FILTER, stored =>
+      resolve(storedFilterChild(stored)),
+    );
   });
 }
 
@@ -98,7 +88,7 @@ export class NvCornerHeader extends React.Component<
     this.shown.mount();
     this.applySelectionRule();
     this.loadChildList();
-    this.setFormatedKeyChildObj(AppConstants.selectedChildData);
+    this.setFormatedKeyChildObj(sessionChildOrAll());
   }
 
   componentDidUpdate(_props: NvCornerHeaderProps, before: HeaderState): void {
@@ -138,10 +128,7 @@ export class NvCornerHeader extends React.Component<
     }
   }
 
-  private async setFormatedKeyChildObj(session: unknown): Promise<void> {
-    const start = hasFields(session)
-      ? (session as CornerChild)
-      : allPlaceholder();
+  private async setFormatedKeyChildObj(start: CornerChild): Promise<void> {
     let selected: CornerChild;
     if (await hostCorner.isWebHome()) {
       selected = webHomeSelection(await hostCorner.webHomeChild());
@@ -175,14 +162,17 @@ export class NvCornerHeader extends React.Component<
       }
       return;
     }
-    if (textOf(selected.ChildId) !== '' && textOf(selected.Gender) !== '') {
+    if (
+      String(selected.ChildId ?? '') !== '' &&
+      (selected.Gender ?? '') !== ''
+    ) {
       NV_CORNER_SELECTED_CHILD_ID.childId = selected.ChildId;
       setSelectedChildAgeId(selected.DOB || selected.dob, selected.Gender);
       makeNvCornerTemplateRequest();
       return;
     }
-    const session = AppConstants.selectedChildData as CornerChild | undefined;
-    if (session !== undefined && session !== null) {
+    const session = sessionChild();
+    if (session !== null) {
       setSelectedChildAgeId(session.DOB || session.dob, session.childgender);
       makeNvCornerTemplateRequest();
     }
@@ -203,29 +193,16 @@ export class NvCornerHeader extends React.Component<
     );
   }
 
-  private ageLine(): string {
-    const { selected } = this.state;
-    if (textOf(selected.DOB) !== '') {
-      return calculateAgeFromDOB(textOf(selected.DOB));
-    }
-    if (textOf(selected.dob) !== '') {
-      return calculateAgeFromDOB(textOf(selected.dob));
-    }
-    return textOf(selected.Age) !== ''
-      ? textOf(selected.Age)
-      : textOf(selected.ageRange);
-  }
-
   render(): React.JSX.Element {
     const { open, selected, children } = this.state;
-    const name = headerName(selected, gender =>
-      textOf(
+    const name = headerName(
+      selected,
+      gender =>
         getString(
           gender === 'girl'
             ? 'personalisation_view_type_girl'
             : 'personalisation_view_type_boy',
-        ),
-      ),
+        ) ?? '',
     );
     const iconFont = { fontFamily: communityIconFont() };
     const picture = width() * 0.094;
@@ -254,7 +231,9 @@ export class NvCornerHeader extends React.Component<
             />
             <View style={styles.names}>
               <Text style={AppTextStyles.M1621}>{`${name}'s Zone`}</Text>
-              <Text style={AppTextStyles.M1275}>{this.ageLine()}</Text>
+              <Text style={AppTextStyles.M1275}>
+                {ageText(selected, calculateAgeFromDOB)}
+              </Text>
             </View>
             {children.length > 0 && (
               <Text style={[styles.arrow, iconFont]} testID="header-arrow">
@@ -271,7 +250,7 @@ export class NvCornerHeader extends React.Component<
           >
             {children.map((entry, at) => (
               <TouchableOpacity
-                key={`${textOf(entry.ChildId)}|${at}`}
+                key={chipKey(entry, at)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isShownChild(entry, selected) }}
                 testID="child-chip"
@@ -288,7 +267,7 @@ export class NvCornerHeader extends React.Component<
                 ]}
               >
                 <Text numberOfLines={1} style={AppTextStyles.M1342}>
-                  {textOf(entry.ChildName ?? entry.childname)}
+                  {chipName(entry)}
                 </Text>
               </TouchableOpacity>
             ))}

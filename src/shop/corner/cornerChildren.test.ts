@@ -1,11 +1,13 @@
 import { setPlatform } from '../../../test/platform';
 import {
+  cornerChildOf,
   cornerPictures,
   headerName,
   headerPicture,
   isPlaceholder,
   newbornPlaceholder,
   sortChildByDOB,
+  storedFilterChild,
   webHomeSelection,
 } from './cornerChildren';
 
@@ -145,4 +147,49 @@ it.each([
   [{ ChildName: 'Asha', IsExpected: true }],
 ])('the web-home child %j shows the Newborn placeholder', webChild => {
   expect(webHomeSelection(webChild)).toEqual(newbornPlaceholder());
+});
+
+describe('reading a child record once', () => {
+  it.each([
+    [7, 7],
+    ['007', '007'],
+    [{ id: 7 }, undefined],
+  ])('keeps the child id %p in its sent form: %p', (sent, kept) => {
+    expect(cornerChildOf({ ChildId: sent, childid: sent })).toEqual(
+      kept === undefined ? {} : { ChildId: kept, childid: kept },
+    );
+  });
+
+  it('reads the texts as texts and the flags as flags, leaving absent fields out', () => {
+    expect(
+      cornerChildOf({
+        ChildName: 'Asha',
+        Age: 3,
+        IsExpected: '1',
+        isExpected: 'false',
+        DOB: null,
+        extra: 'dropped',
+      }),
+    ).toEqual({
+      ChildName: 'Asha',
+      Age: '3',
+      IsExpected: true,
+      isExpected: false,
+    });
+    expect(cornerChildOf('no record')).toEqual({});
+  });
+
+  it.each([
+    [null, null],
+    ['', null],
+    ['{bad', 'unreadable'],
+    [
+      JSON.stringify(JSON.stringify({ childname: 'Asha', childid: 4 })),
+      { childname: 'Asha', childid: 4 },
+    ],
+    [JSON.stringify({ childname: 'Ravi' }), { childname: 'Ravi' }],
+    [JSON.stringify('[1]'), null],
+  ])('reads the stored home filter %p as %p', (stored, read) => {
+    expect(storedFilterChild(stored)).toEqual(read);
+  });
 });

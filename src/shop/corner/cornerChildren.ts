@@ -1,9 +1,104 @@
+import { AppConstants } from '../../core/AppConstants';
 import { formateDateForIssue1 } from '../../core/common/DateUtils';
 import { isAndroid } from '../../core/host/HostPlatform';
-import { recordOf, textOf } from '../../services/replyFields';
+import { isRecord, textOf } from '../../services/replyFields';
 
-/** A child entry of the corner header, or a placeholder record (lower-case form). */
-export type CornerChild = Record<string, unknown>;
+/** A child id as its source sent it: it goes on the wire exactly so. */
+export type CornerChildId = string | number;
+
+/**
+ * A child entry of the corner header, read once from whichever source gave
+ * it: the profile's child list and the web-home child use the capitalised
+ * fields, a guest's stored children, the session and the placeholders the
+ * lower-case ones. The texts are drawn; the ids are kept as they came.
+ */
+export interface CornerChild {
+  ChildId?: CornerChildId;
+  childid?: CornerChildId;
+  ChildName?: string;
+  childname?: string;
+  Gender?: string;
+  childgender?: string;
+  DOB?: string;
+  dob?: string;
+  Age?: string;
+  age?: string;
+  ageRange?: string;
+  childPhoto?: string;
+  childImageUrl?: string;
+  IsExpected?: boolean;
+  isExpected?: boolean;
+}
+
+const idOf = (value: unknown): CornerChildId | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+const optionalTextOf = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : textOf(value);
+
+const optionalFlagOf = (value: unknown): boolean | undefined =>
+  value === undefined || value === null ? undefined : isSetFlag(value);
+
+/** A source's child record in the header's typed form; nothing for what is no record. */
+export function cornerChildOf(value: unknown): CornerChild {
+  const record = isRecord(value) ? value : {};
+  const child: CornerChild = {
+    ChildId: idOf(record.ChildId),
+    childid: idOf(record.childid),
+    ChildName: optionalTextOf(record.ChildName),
+    childname: optionalTextOf(record.childname),
+    Gender: optionalTextOf(record.Gender),
+    childgender: optionalTextOf(record.childgender),
+    DOB: optionalTextOf(record.DOB),
+    dob: optionalTextOf(record.dob),
+    Age: optionalTextOf(record.Age),
+    age: optionalTextOf(record.age),
+    ageRange: optionalTextOf(record.ageRange),
+    childPhoto: optionalTextOf(record.childPhoto),
+    childImageUrl: optionalTextOf(record.childImageUrl),
+    IsExpected: optionalFlagOf(record.IsExpected),
+    isExpected: optionalFlagOf(record.isExpected),
+  };
+  return Object.fromEntries(
+    Object.entries(child).filter(([, field]) => field !== undefined),
+  ) as CornerChild;
+}
+
+/** The session's selected child; null when the session holds none. */
+export function sessionChild(): CornerChild | null {
+  const session: unknown = AppConstants.selectedChildData;
+  return session === undefined || session === null
+    ? null
+    : cornerChildOf(session);
+}
+
+/** The session's selected child when it has any field, else the "All" placeholder. */
+export function sessionChildOrAll(): CornerChild {
+  const session: unknown = AppConstants.selectedChildData;
+  return isRecord(session) && Object.keys(session).length > 0
+    ? cornerChildOf(session)
+    : allPlaceholder();
+}
+
+/**
+ * The last filter the shop home applied, stored as JSON text inside JSON
+ * text: null when none is stored, "unreadable" when the text does not parse.
+ */
+export function storedFilterChild(
+  stored: string | null,
+): CornerChild | null | 'unreadable' {
+  if (stored === null || stored === '') {
+    return null;
+  }
+  try {
+    const inner: unknown = JSON.parse(stored);
+    const record: unknown =
+      typeof inner === 'string' ? JSON.parse(inner) : inner;
+    return isRecord(record) ? cornerChildOf(record) : null;
+  } catch {
+    return 'unreadable';
+  }
+}
 
 const asset = (name: string): string => (isAndroid() ? `asset:/${name}` : name);
 
@@ -23,7 +118,6 @@ export const allPlaceholder = (): CornerChild => ({
   childgender: '',
   age: '',
   childImageUrl: cornerPictures.all(),
-  selected: false,
 });
 
 export const newbornPlaceholder = (): CornerChild => ({
@@ -45,7 +139,7 @@ export function isExpectingEntry(entry: CornerChild): boolean {
     return true;
   }
   const name = entry.ChildName;
-  return textOf(entry.DOB) !== '' && (name === '' || name === 'Expecting');
+  return (entry.DOB ?? '') !== '' && (name === '' || name === 'Expecting');
 }
 
 /**
@@ -56,7 +150,7 @@ export function removeExpectingChild(list: CornerChild[]): CornerChild[] {
   return list
     .filter(entry => !isExpectingEntry(entry))
     .map(entry =>
-      textOf(entry.childPhoto) !== ''
+      (entry.childPhoto ?? '') !== ''
         ? entry
         : {
             ...entry,
@@ -71,7 +165,7 @@ function birthTime(entry: CornerChild): number | null {
   if (entry.Gender === 'Expecting' || isSetFlag(entry.IsExpected)) {
     return null;
   }
-  const dob = textOf(entry.DOB);
+  const dob = entry.DOB ?? '';
   if (dob === '') {
     return null;
   }
@@ -85,7 +179,7 @@ function birthTime(entry: CornerChild): number | null {
  * order.
  */
 export function sortChildByDOB(list: readonly unknown[]): CornerChild[] {
-  const children = removeExpectingChild(list.map(recordOf));
+  const children = removeExpectingChild(list.map(cornerChildOf));
   return children
     .map((entry, at) => ({ entry, at, time: birthTime(entry) }))
     .sort((left, right) =>
@@ -112,11 +206,11 @@ export function capitalisedChild(record: CornerChild): CornerChild {
 /** A guest's stored children, newest birth first, in the header's form. */
 export function guestEntries(records: readonly unknown[]): CornerChild[] {
   const byDob = records
-    .map(recordOf)
+    .map(cornerChildOf)
     .map((record, at) => ({
       record,
       at,
-      time: new Date(formateDateForIssue1(textOf(record.dob))).getTime(),
+      time: new Date(formateDateForIssue1(record.dob ?? '')).getTime(),
     }))
     .sort((left, right) =>
       Number.isNaN(left.time) || Number.isNaN(right.time)
@@ -129,7 +223,7 @@ export function guestEntries(records: readonly unknown[]): CornerChild[] {
 
 /** Whether the shown record is a placeholder (All, Expecting, or an id of -2 or -1). */
 export function isPlaceholder(record: CornerChild): boolean {
-  const ids = [textOf(record.ChildId), textOf(record.childid)];
+  const ids = [String(record.ChildId ?? ''), String(record.childid ?? '')];
   const names = [record.ChildName, record.childname];
   return (
     ids.some(id => id === '-2' || id === '-1') ||
@@ -138,7 +232,8 @@ export function isPlaceholder(record: CornerChild): boolean {
 }
 
 /** The web-home child to show: the Newborn placeholder for none, All or an expected baby. */
-export function webHomeSelection(child: CornerChild | null): CornerChild {
+export function webHomeSelection(answer: unknown): CornerChild {
+  const child = answer === null ? null : cornerChildOf(answer);
   if (
     child === null ||
     child.ChildName === 'All' ||
@@ -157,12 +252,12 @@ export function headerName(
   record: CornerChild,
   genderText: (gender: 'girl' | 'boy') => string,
 ): string {
-  const dated = textOf(record.DOB) !== '' || textOf(record.dob) !== '';
+  const dated = (record.DOB ?? '') !== '' || (record.dob ?? '') !== '';
   if (dated) {
-    const name = textOf(record.ChildName ?? record.childname);
+    const name = record.ChildName ?? record.childname ?? '';
     return name.length > 10 ? `${name.slice(0, 8)}...` : name;
   }
-  const name = textOf(record.ChildName) || textOf(record.childname);
+  const name = record.ChildName || record.childname || '';
   if (name !== '') {
     return name;
   }
@@ -174,13 +269,11 @@ export function headerName(
 
 /** The picture of the shown record, in order of preference. */
 export function headerPicture(record: CornerChild): string {
-  const url = textOf(record.childImageUrl);
-  if (url !== '') {
-    return url;
+  if (record.childImageUrl) {
+    return record.childImageUrl;
   }
-  const photo = textOf(record.childPhoto);
-  if (photo !== '') {
-    return photo;
+  if (record.childPhoto) {
+    return record.childPhoto;
   }
   if (record.Gender === 'Girl' || record.Gender === 'girl') {
     return cornerPictures.girl();
@@ -189,6 +282,28 @@ export function headerPicture(record: CornerChild): string {
     ? cornerPictures.expecting()
     : cornerPictures.boy();
 }
+
+/** The age line of the shown record: from its birth date, else its age or age range. */
+export function ageText(
+  record: CornerChild,
+  ageFromDob: (dob: string) => string,
+): string {
+  if (record.DOB) {
+    return ageFromDob(record.DOB);
+  }
+  if (record.dob) {
+    return ageFromDob(record.dob);
+  }
+  return record.Age || record.ageRange || '';
+}
+
+/** A chip's name: the capitalised field first. */
+export const chipName = (entry: CornerChild): string =>
+  entry.ChildName ?? entry.childname ?? '';
+
+/** A chip's key: its id as text and its place. */
+export const chipKey = (entry: CornerChild, at: number): string =>
+  `${String(entry.ChildId ?? '')}|${at}`;
 
 /** Whether a chip's child is the shown one. */
 export function isShownChild(entry: CornerChild, shown: CornerChild): boolean {
