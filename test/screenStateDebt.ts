@@ -7,8 +7,6 @@ import type { ScreenStateRule } from './screenStateRules';
  */
 export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
   replyReaders: [
-    'src/cpid/templates/HomePageTopBanner.tsx',
-    'src/cpid/templates/PremiumFashion.tsx',
     'src/league/common/GameficationProgressBar.tsx',
     'src/shop/corner/NvCornerHeader.tsx',
   ],
