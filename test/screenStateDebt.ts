@@ -6,10 +6,7 @@ import type { ScreenStateRule } from './screenStateRules';
  * mended (the check fails while a mended file is still listed); add none.
  */
 export const SCREEN_STATE_DEBT: Record<ScreenStateRule, readonly string[]> = {
-  replyReaders: [
-    'src/cpid/templates/HomePageTopBanner.tsx',
-    'src/cpid/templates/PremiumFashion.tsx',
-  ],
+  replyReaders: [],
   mountedFlag: [],
   ownPaging: [],
 };

@@ -32,6 +32,22 @@ export interface CPIDTemplateItem extends TemplateLevelSettings {
   [field: string]: unknown;
 }
 
+/** The first item of the boutique list template (tId 6). */
+export interface BoutiqueTemplateItem extends CPIDTemplateItem {
+  /** The boutique list address. */
+  boutique_api?: string;
+  /** 1: the boutiques stand in a column; 0: they scroll sideways, small. */
+  view_mode?: number;
+}
+
+/** A free-height banner item that asks for the home top banner in its place (tId 12). */
+export interface TopBannerCallItem extends CPIDTemplateItem {
+  /** The top banner list address. */
+  hp_android_api?: string;
+  /** The item's own template id, which the top banner's events name. */
+  tId?: TemplateIdValue;
+}
+
 /** One entry of a page's `templatemaster`. */
 export interface CPIDTemplate<Item = CPIDTemplateItem> {
   tId: TemplateIdValue;

@@ -57,6 +57,13 @@ const designSize = (value: unknown): number => {
   return Number.isFinite(size) && size !== 0 ? size : NaN;
 };
 
+/** A layout mode as a number: 1 and "1", 0 and "0"; anything else missing. */
+const layoutMode = (value: unknown): number | undefined => {
+  const mode =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof mode === 'number' && Number.isFinite(mode) ? mode : undefined;
+};
+
 /** The fields every item's widget may read: the template-level link. */
 const COMMON_ITEM_FIELDS: FieldReaders = { viewallurl: textOrNone };
 
@@ -101,10 +108,15 @@ const ITEM_FIELDS: Readonly<Record<number, FieldReaders>> = {
   1: PRODUCT_FIELDS,
   3: TILE_FIELDS,
   4: TILE_FIELDS,
+  6: {
+    ...each(['boutique_api', 'alt', 'http_url'], scalarOrNone),
+    view_mode: layoutMode,
+  },
   7: PRODUCT_FIELDS,
   8: TILE_FIELDS,
   9: TILE_FIELDS,
   10: WIDE_BANNER_FIELDS,
+  12: { hp_android_api: scalarOrNone, tId: valueOrNone },
   13: {
     templatetext: scalarOrNone,
     mbpageheight: designSize,

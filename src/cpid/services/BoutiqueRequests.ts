@@ -1,5 +1,5 @@
 import { Endpoints } from '../../services/Endpoints';
-import { textOf } from '../../services/replyFields';
+import { isRecord, textOf } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
@@ -15,6 +15,43 @@ import {
 
 const TAG = 'PremiumFashion';
 
+/** One boutique of the boutique list, read where the list is read. */
+export interface BoutiqueEntry {
+  /** The boutique's id as text; also names its picture. */
+  MOID: string;
+  /** Name. */
+  MN: string;
+  /** Start and end, "month/day/year", maybe followed by a blank and a time. */
+  SD: string;
+  ED: string;
+  /** Short description. */
+  SDESC: string;
+  /** The boutique as the server sent it: the host opens the sale from it. */
+  raw: Record<string, unknown>;
+  /** The sale page the iOS host opens, its values as the server sent them. */
+  salePage: Record<string, unknown>;
+}
+
+/** One boutique of a reply's `boutique` list. */
+export function readBoutiqueEntry(raw: Record<string, unknown>): BoutiqueEntry {
+  const MOID = textOf(raw.MOID);
+  return {
+    MOID,
+    MN: textOf(raw.MN),
+    SD: textOf(raw.SD),
+    ED: textOf(raw.ED),
+    SDESC: textOf(raw.SDESC),
+    raw,
+    salePage: {
+      Moid: MOID,
+      ED: raw.ED,
+      MN: raw.MN,
+      pagetype: 'boutique',
+      c: raw.CouponCode,
+    },
+  };
+}
+
 /** The base address of the boutiques' pictures ("eventListing"), as text. */
 export async function boutiqueImageBase(): Promise<ServiceOutcome<string>> {
   try {
@@ -26,11 +63,11 @@ export async function boutiqueImageBase(): Promise<ServiceOutcome<string>> {
 
 /**
  * The boutique list at `listAddress`, once the device is found online:
- * `content` with the reply's `boutique` list; no address sends nothing.
+ * `content` with the reply's `boutique` list, each read; no address sends nothing.
  */
-export function loadBoutiqueList<T>(
+export function loadBoutiqueList(
   listAddress: string,
-): Promise<ServiceOutcome<T[]>> {
+): Promise<ServiceOutcome<BoutiqueEntry[]>> {
   return requestOutcome({
     connectionCheck: 'first',
     address: async () => {
@@ -43,7 +80,7 @@ export function loadBoutiqueList<T>(
       ServiceManager.makeGetRequest<{ boutique?: unknown }>(address, TAG),
     read: reply =>
       Array.isArray(reply?.boutique)
-        ? contentOutcome(reply.boutique as T[])
+        ? contentOutcome(reply.boutique.filter(isRecord).map(readBoutiqueEntry))
         : failedOutcome(),
   });
 }

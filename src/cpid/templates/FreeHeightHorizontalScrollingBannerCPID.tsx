@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
+import type { CPIDTemplateItem, TopBannerCallItem } from '../CPIDTemplate';
 import { paintedBackground } from '../templateLayout';
 import { componentTypeOf } from '../templateTap';
 import { createStackedTimerGuard } from './createStackedTimerGuard';
@@ -36,7 +36,8 @@ export function FreeHeightHorizontalScrollingBannerCPID(
 ): React.JSX.Element {
   const { width: W } = useWindowDimensions();
   const { banner: record } = props;
-  const first = record.tValue[0];
+  // The content page read the items as the free-height banner's.
+  const first = record.tValue[0] as TopBannerCallItem | undefined;
   const topBanner = wantsTopBanner(first);
   const [cpidBanners, setCpidBanners] = useState<CPIDTemplateItem[]>([]);
   useEffect(() => {
@@ -59,7 +60,8 @@ export function FreeHeightHorizontalScrollingBannerCPID(
     >
       {topBanner && first ? (
         <HomePageTopBanner
-          item={first}
+          listAddress={first.hp_android_api ?? ''}
+          templateId={first.tId}
           compWidth={750}
           compHieght={650}
           calledFrom="CPID"

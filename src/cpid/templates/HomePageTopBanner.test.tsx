@@ -39,7 +39,8 @@ const BANNERS = [
 ];
 
 const homeRow = (extra: Partial<HomePageTopBannerProps> = {}) => ({
-  item: { tId: 1001, tValue: { apiUrl: base(), width: '750', height: '400' } },
+  listAddress: base(),
+  templateId: '1001',
   compWidth: 750,
   compHieght: 400,
   calledFrom: 'HomePage',
@@ -142,7 +143,8 @@ describe('the banner list', () => {
 
   it("on a content page loads the template item's own list address", async () => {
     await drawBanner({
-      item: { tId: 12, hp_android_api: base() },
+      listAddress: base(),
+      templateId: 12,
       compWidth: 750,
       compHieght: 650,
       calledFrom: 'CPID',

@@ -18,20 +18,12 @@ import {
 } from './TopBanner';
 import { ViewportWatcher } from './ViewportWatcher';
 import { loadTopBanners } from '../services/TopBannerRequests';
-import { textOf } from '../../services/replyFields';
-
-/** What the home row or the content page's template item carries. */
-export interface TopBannerSource {
-  tId?: unknown;
-  /** Home row: `apiUrl` is the banner-list address. */
-  tValue?: unknown;
-  /** Content page: the banner-list address. */
-  hp_android_api?: unknown;
-  [field: string]: unknown;
-}
 
 export interface HomePageTopBannerProps {
-  item: TopBannerSource;
+  /** The banner-list address: the home row's, or the content page item's. */
+  listAddress: string;
+  /** The template id the banners' events name. */
+  templateId?: string | number;
   /** The banners' design size. */
   compWidth: number;
   compHieght: number;
@@ -47,24 +39,12 @@ export interface HomePageTopBannerProps {
   showingLandingScreen?: string;
 }
 
-const CPID_HOST = 'CPID';
 const AUTOPLAY_MS = 4000;
 /** Height to width of the placeholder and of a banner without a design size. */
 const DEFAULT_RATIO = 13 / 15;
 /** The age id of expecting parents, whose due date goes into impressions. */
 const EXPECTING_AGE_ID = '9';
 const NO_BANNERS: TopBanner[] = [];
-
-/** Where the banner list is asked for, by host. */
-function listAddressOf(item: TopBannerSource, calledFrom: string): string {
-  if (calledFrom === CPID_HOST) {
-    return textOf(item.hp_android_api);
-  }
-  const row = item.tValue;
-  return typeof row === 'object' && row !== null
-    ? textOf((row as { apiUrl?: unknown }).apiUrl)
-    : '';
-}
 
 function eventDate(value: unknown): string {
   return typeof value === 'string' && value !== ''
@@ -90,7 +70,7 @@ function designSizeOf(width: unknown, height: unknown): [number, number] {
 export function HomePageTopBanner(
   props: HomePageTopBannerProps,
 ): React.JSX.Element {
-  const { item, calledFrom, segId, pincode } = props;
+  const { listAddress, segId, pincode } = props;
   const { width: W } = useWindowDimensions();
   // Each load supersedes the one before: only the newest list is taken.
   const [bannerLoad, loads] = useRecordLoad<TopBanner[]>();
@@ -107,17 +87,16 @@ export function HomePageTopBanner(
       childDob: props.childDob,
       expectingDueDate: props.expectingDueDate,
       pincode,
-      templateId: item.tId,
+      templateId: props.templateId,
     });
     return true;
   });
 
   const load = useCallback(
     (segment: unknown) => {
-      const base = listAddressOf(item, calledFrom);
       loads
         .load(async ({ signal, current }) => {
-          const outcome = await loadTopBanners(base, segment, {
+          const outcome = await loadTopBanners(listAddress, segment, {
             signal,
             beforeSending: current,
           });
@@ -126,7 +105,7 @@ export function HomePageTopBanner(
         })
         .catch(() => undefined);
     },
-    [item, calledFrom, loads],
+    [listAddress, loads],
   );
 
   useEffect(() => {
@@ -159,25 +138,26 @@ export function HomePageTopBanner(
       const position = positions[seen - 1];
       const banner = banners[position] ?? {};
       const childDob = eventDate(topBannerContext.childDob);
-      const expecting = textOf(props.ageId) === EXPECTING_AGE_ID;
+      const ageId = String(props.ageId ?? '');
+      const expecting = ageId === EXPECTING_AGE_ID;
       const dueDate = expecting
         ? eventDate(topBannerContext.expectingDueDate)
         : '';
       sendTobBannerImpressionEvent(
         {
           banner_position: String(position),
-          image_url: textOf(pictureOf(banner)),
-          age_id: textOf(props.ageId),
+          image_url: pictureOf(banner) ?? '',
+          age_id: ageId,
           ref2: getQueryParameterByNameFromURL('ref2', linkOf(banner)) ?? '',
-          segment_id: textOf(segId),
+          segment_id: segId ?? '',
           child_dob: childDob,
           child_dob_mix: formatDateForMixpanelEvents(childDob),
           expecting_due_date: dueDate,
           expecting_due_date_mix: formatDateForMixpanelEvents(dueDate),
           component_type: 'topbanners',
-          pincode: textOf(pincode),
-          asset_segment_id: textOf(banner.segid),
-          banner_position_vertical: `0 - ${textOf(topBannerContext.templateId)}`,
+          pincode: pincode ?? '',
+          asset_segment_id: String(banner.segid ?? ''),
+          banner_position_vertical: `0 - ${String(topBannerContext.templateId ?? '')}`,
           banner_position_horizontal: String(position),
         },
         'top banners',

@@ -15,6 +15,7 @@ import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { getLeftDays } from '../../core/common/DateUtils';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
+import { readTemplateRecord } from '../model/templateRecords';
 import type { ItemTemplate } from '../TemplateWidgetProps';
 import { PremiumFashion, type PremiumFashionProps } from './PremiumFashion';
 import { openedAppUrls, openedLinks } from './templateWidgetTestKit.testing';
@@ -74,7 +75,8 @@ async function draw(props: PremiumFashionProps) {
 
 const onContentPage = (first: Partial<CPIDTemplateItem> = {}) =>
   draw({
-    item: contentRecord(first),
+    // As the content page reads it.
+    item: readTemplateRecord(contentRecord(first)),
     fromMethod: 'Cpid',
     cpidNo: 2200,
     templateBottomMargin: 8,
@@ -83,11 +85,7 @@ const onContentPage = (first: Partial<CPIDTemplateItem> = {}) =>
 
 const onHomePage = (isClubUser: unknown = 'true') =>
   draw({
-    item: {
-      tId: 1004,
-      tValue: [],
-      apiUrl: `${server.current.addressOf('boutiques')}?type=hp`,
-    } as ItemTemplate,
+    listAddress: `${server.current.addressOf('boutiques')}?type=hp`,
     fromMethod: 'HomePage',
     ageId: 4,
     isClubUser,

@@ -33,30 +33,21 @@ import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { backgroundOr } from './templateColours';
 import { TemplateWidgetTexts } from './TemplateWidgetTexts';
-import { textOf } from '../../services/replyFields';
+import type { BoutiqueTemplateItem } from '../CPIDTemplate';
 import {
   boutiqueImageBase,
   loadBoutiqueList,
+  type BoutiqueEntry,
 } from '../services/BoutiqueRequests';
 
-/** One boutique of the boutique list. */
-export interface BoutiqueEntry {
-  /** The boutique's id; also names its picture. */
-  MOID?: number | string;
-  /** Name. */
-  MN?: string;
-  /** Start and end, "month/day/year", maybe followed by a blank and a time. */
-  SD?: string;
-  ED?: string;
-  /** Short description. */
-  SDESC?: string;
-  CouponCode?: string;
-  /** Written by a tap: where the boutique was opened from. */
-  ref2?: string;
-  [field: string]: unknown;
-}
-
-export type PremiumFashionProps = TemplateWidgetPropsOf<'PremiumFashion'> & {
+export type PremiumFashionProps = Omit<
+  TemplateWidgetPropsOf<'PremiumFashion'>,
+  'item'
+> & {
+  /** Content page: the template record (the home page draws none). */
+  item?: TemplateWidgetPropsOf<'PremiumFashion'>['item'];
+  /** Home page: the boutique list address of its row. */
+  listAddress?: string;
   /** Home page: the club status ("true" for a member). */
   isClubUser?: unknown;
   /** Home page: the boutique picture base it looked up. */
@@ -70,21 +61,9 @@ const COUNTDOWN_GLYPH = 'H';
 /** A value the event leaves out of its map. */
 const LEFT_OUT = undefined as unknown as string;
 
-/** A layout mode as a number: 1 and "1", 0 and "0"; anything else none. */
-function layoutModeOf(value: unknown): number | null {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const mode = Number(value);
-    return Number.isFinite(mode) ? mode : null;
-  }
-  return null;
-}
-
 /** Whether a "month/day/year" date is today's date here. */
-function isToday(date: unknown): boolean {
-  if (typeof date !== 'string' || date === '') {
+function isToday(date: string): boolean {
+  if (date === '') {
     return false;
   }
   const [year, month, day] = formateDateForIssue(date).split('-').map(Number);
@@ -103,16 +82,14 @@ function eventDate(value: unknown): string {
 }
 
 /** The countdown tag over a boutique's picture. */
-function LeftDaysView({ endDate }: { endDate: unknown }): React.JSX.Element {
+function LeftDaysView({ endDate }: { endDate: string }): React.JSX.Element {
   return (
     <View style={styles.countdown}>
       <Text style={[styles.countdownGlyph, { fontFamily: shopIconFont() }]}>
         {COUNTDOWN_GLYPH}
       </Text>
       <Text style={[AppTextStyles.R12white, styles.countdownText]}>
-        {typeof endDate === 'string' && endDate !== ''
-          ? getLeftDays(endDate)
-          : ''}
+        {endDate !== '' ? getLeftDays(endDate) : ''}
       </Text>
     </View>
   );
@@ -127,12 +104,13 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
   const { width: W } = useWindowDimensions();
   const { item, fromMethod } = props;
   const onHomePage = fromMethod === FROM_HOME_PAGE;
-  const first = item?.tValue?.[0];
+  // The content page read the first item as the boutique template's.
+  const first = item?.tValue?.[0] as BoutiqueTemplateItem | undefined;
   const [fixed] = useState(() => ({
-    ageId: props.ageId,
+    ageId: String(props.ageId ?? ''),
     clubTag: parseLoginFlag(props.isClubUser) ? 'cl' : 'ncl',
     viewTag: onHomePage ? 'H' : 'V',
-    layoutMode: onHomePage ? 0 : layoutModeOf(first?.view_mode),
+    layoutMode: onHomePage ? 0 : (first?.view_mode ?? null),
   }));
   const [boutiqueList, setBoutiqueList] = useState<BoutiqueEntry[]>([]);
   const [boutiqueImageUrl, setBoutiqueImageUrl] = useState('');
@@ -140,14 +118,14 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
 
   useEffect(() => {
     const listAddress = onHomePage
-      ? textOf((item as { apiUrl?: unknown } | undefined)?.apiUrl)
-      : textOf(first?.boutique_api);
+      ? (props.listAddress ?? '')
+      : (first?.boutique_api ?? '');
     boutiqueImageBase().then(base => {
       if (base.kind === 'content' && lifetime.alive) {
         setBoutiqueImageUrl(base.value);
       }
     });
-    loadBoutiqueList<BoutiqueEntry>(listAddress).then(list => {
+    loadBoutiqueList(listAddress).then(list => {
       if (list.kind === 'content' && lifetime.alive) {
         setBoutiqueList(list.value);
       }
@@ -157,33 +135,28 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
   }, []);
 
   const onBoutiquePress = (entry: BoutiqueEntry, index: number) => {
-    entry.ref2 = onHomePage
-      ? `hmpg_combo-${textOf(fixed.ageId)}_${textOf(entry.MN)}_pos-${index}_${textOf(entry.SD)} and ${textOf(entry.ED)}_view-${fixed.viewTag}_${fixed.clubTag}`
-      : `${textOf(props.cpidNo)}_premium_fashion_accesories_${textOf(entry.MN)}_pos-${index}_view-${fixed.viewTag}`;
-    hostBoutique.openBoutique(entry as Record<string, unknown>, {
-      Moid: textOf(entry.MOID),
-      ED: entry.ED,
-      MN: entry.MN,
-      pagetype: 'boutique',
-      c: entry.CouponCode,
-    });
+    // The host learns where the sale was opened from on the record it is sent.
+    entry.raw.ref2 = onHomePage
+      ? `hmpg_combo-${fixed.ageId}_${entry.MN}_pos-${index}_${entry.SD} and ${entry.ED}_view-${fixed.viewTag}_${fixed.clubTag}`
+      : `${props.cpidNo ?? ''}_premium_fashion_accesories_${entry.MN}_pos-${index}_view-${fixed.viewTag}`;
+    hostBoutique.openBoutique(entry.raw, entry.salePage);
     isNetworkConnected(online => {
       if (!online || !onHomePage) {
         return;
       }
-      sendHomepageGAEvents('Boutiques', textOf(entry.MN));
+      sendHomepageGAEvents('Boutiques', entry.MN);
       sendHomePageDovrikEvent(
         'NA',
-        `${textOf(props.boutiqueUrl)}${textOf(entry.MOID)}.webp`,
-        textOf(props.ageId),
+        `${props.boutiqueUrl ?? ''}${entry.MOID}.webp`,
+        fixed.ageId,
         'NA',
-        textOf(props.segId),
+        props.segId ?? '',
         eventDate(props.childDob),
         eventDate(props.expectingDueDate),
         'Boutique',
-        textOf(props.pincode),
-        textOf(props.assetSegmentId),
-        textOf(props.templateIndex),
+        props.pincode ?? '',
+        String(props.assetSegmentId ?? ''),
+        String(props.templateIndex ?? ''),
         LEFT_OUT,
         LEFT_OUT,
         LEFT_OUT,
@@ -209,27 +182,21 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
       <TouchableOpacity onPress={() => onBoutiquePress(entry, index)}>
         <PlaceHolderImageView
           source={{
-            uri: getFormatedImageUrl(
-              `${boutiqueImageUrl}${textOf(entry.MOID)}.webp`,
-            ),
+            uri: getFormatedImageUrl(`${boutiqueImageUrl}${entry.MOID}.webp`),
           }}
           style={{ width: side, height: side }}
         />
         <LeftDaysView endDate={entry.ED} />
       </TouchableOpacity>
       <Text numberOfLines={1} style={styles.name}>
-        <Text style={AppTextStyles.R1521}>
-          {textOf(entry.MN).toUpperCase()}
-        </Text>
+        <Text style={AppTextStyles.R1521}>{entry.MN.toUpperCase()}</Text>
         {isToday(entry.SD) && (
           <Text style={AppTextStyles.M14orangebold}>
             {` ${TemplateWidgetTexts.newToday}`}
           </Text>
         )}
       </Text>
-      <Text style={styles.description}>
-        {textOf(entry.SDESC).toUpperCase()}
-      </Text>
+      <Text style={styles.description}>{entry.SDESC.toUpperCase()}</Text>
     </View>
   );
 
@@ -261,11 +228,11 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
           {first && (
             <TouchableOpacity
               accessible
-              accessibilityLabel={textOf(first.alt)}
+              accessibilityLabel={first.alt ?? ''}
               style={styles.header}
               onPress={() =>
                 NativeRedirectionUtils.redirectionToDeepLink(
-                  textOf(first.http_url),
+                  first.http_url ?? '',
                 )
               }
             >
@@ -290,7 +257,7 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
           <FlatList
             horizontal
             data={boutiqueList}
-            keyExtractor={(entry, index) => `${textOf(entry.MOID)}-${index}`}
+            keyExtractor={(entry, index) => `${entry.MOID}-${index}`}
             showsHorizontalScrollIndicator={false}
             style={styles.list}
             contentContainerStyle={small ? styles.smallStart : null}

@@ -302,10 +302,21 @@ const productStripOf = (list: unknown): ProductStripEntry => {
   };
 };
 
+/** The top banner and boutique strip rows: where their list is asked for. */
+export interface ListAddressEntry {
+  listAddress: string;
+}
+
+const readListAddressEntry = (
+  entry: Record<string, unknown>,
+): ListAddressEntry => ({ listAddress: textOf(entry.apiUrl) });
+
 /** The typed record of each row kind that has one, by widget id. */
 export interface LayoutEntryRecords {
+  '1001': ListAddressEntry;
   '1002': StaggeredEntry;
   '1003': FreeHeightEntry;
+  '1004': ListAddressEntry;
   '1005': FreeHeightScrollEntry;
   '1006': ProductStripEntry;
   '1007': MapAreaEntry;
@@ -324,8 +335,10 @@ export type LayoutEntryRecord = LayoutEntryRecords[keyof LayoutEntryRecords];
 export const LAYOUT_ENTRY_READERS: Readonly<
   Record<string, (entry: Record<string, unknown>) => LayoutEntryRecord>
 > = {
+  '1001': readListAddressEntry,
   '1002': readStaggeredEntry,
   '1003': readFreeHeightEntry,
+  '1004': readListAddressEntry,
   '1005': readFreeHeightScrollEntry,
   '1006': entry => productStripOf(entry.short_list),
   '1007': readMapAreaEntry,

@@ -170,7 +170,8 @@ export const HOME_ROW_WIDGETS: Readonly<
         </View>
       ) : null}
       <HomePageTopBanner
-        item={row as unknown as Record<string, unknown>}
+        listAddress={layoutRecordOf(row, ROW_ID.TOP_BANNER)?.listAddress ?? ''}
+        templateId={row.tId}
         compWidth={sizeOf(entryOf(row).width)}
         compHieght={sizeOf(entryOf(row).height)}
         {...personal}
@@ -183,7 +184,7 @@ export const HOME_ROW_WIDGETS: Readonly<
     sameId(entryOf(row).viewMode, 0) ? (
       <PremiumFashion
         index={props.index}
-        item={entryOf(row) as never}
+        listAddress={layoutRecordOf(row, ROW_ID.BOUTIQUE)?.listAddress ?? ''}
         assetSegmentId={assetSegmentId}
         templateIndex={'' as unknown as number}
         tempBGColor={text(entryOf(row).rowBackgroundColor)}
