@@ -1,6 +1,7 @@
 import { HOME_COMPONENT_ROWS, customData } from '../core/HomeConstants';
 import { fixtureReply } from '../../test/fixtureServer';
 import { layoutRecordOf, parseHomeDataAndSetData } from './homeRows';
+import type { LayoutEntryRecords } from './model/layoutEntries';
 
 /** A parse with its random row keys set aside, so two parses compare. */
 const withoutKeys = (parsed: ReturnType<typeof parseHomeDataAndSetData>) => {
@@ -195,7 +196,11 @@ describe('the typed records of the layout rows', () => {
   const pages = [{ pagetype: 'listing', ref2: 'hp-grid', requestURL: 'x' }];
   const rowOf = (entry: Record<string, unknown>) =>
     parseHomeDataAndSetData({ appHomePage: [entry] }).rows[0];
-  const recordOf = (entry: Record<string, unknown>) => rowOf(entry).record;
+  // The record a row's widget draws, as it reads it at its first draw.
+  const recordOf = (entry: Record<string, unknown>) => {
+    const row = rowOf(entry);
+    return layoutRecordOf(row, row.tId as keyof LayoutEntryRecords);
+  };
 
   it.each([
     [

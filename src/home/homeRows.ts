@@ -90,16 +90,25 @@ export interface ParsedLayout {
 }
 
 /**
- * The typed record of a row of this widget id: the one the layout parse
- * read for it; undefined for a row the parse did not make.
+ * The typed record of a row of this widget id, read from its entry the
+ * first time the row is drawn and kept on the row (a spliced row brings its
+ * own); undefined for a row of another id or a kind without a record.
  */
-export const layoutRecordOf = <K extends keyof LayoutEntryRecords>(
+export function layoutRecordOf<K extends keyof LayoutEntryRecords>(
   row: HomeWidgetRow,
   tId: K,
-): LayoutEntryRecords[K] | undefined =>
-  row.tId === tId
-    ? (row.record as LayoutEntryRecords[K] | undefined)
-    : undefined;
+): LayoutEntryRecords[K] | undefined {
+  if (row.tId !== tId) {
+    return undefined;
+  }
+  if (row.record === undefined) {
+    const read = LAYOUT_ENTRY_READERS[row.tId];
+    if (read !== undefined && isRecord(row.tValue)) {
+      row.record = read(row.tValue);
+    }
+  }
+  return row.record as LayoutEntryRecords[K] | undefined;
+}
 
 /** Ids compare by value: "1009" equals 1009. */
 export const sameId = (a: unknown, b: unknown): boolean =>
@@ -126,7 +135,6 @@ export function parseHomeDataAndSetData(reply: unknown): ParsedLayout {
   // lookup at the place of use; read once here, the loop below makes none.
   const recordOf = isRecord;
   const rowOf = homeRowOfComponentType;
-  const readers = LAYOUT_ENTRY_READERS;
   const entries = recordOf(reply) ? reply.appHomePage : undefined;
   const parsed: ParsedLayout = {
     hasLayout: Array.isArray(entries),
@@ -152,10 +160,6 @@ export function parseHomeDataAndSetData(reply: unknown): ParsedLayout {
       key: String(Math.random()),
       visibilityeventSend: false,
     };
-    const read = readers[kind.tId];
-    if (read !== undefined) {
-      row.record = read(entry);
-    }
     switch (kind.tId) {
       case ROW_ID.BOUTIQUE:
         row.componentId = `${text(entry.componentType)}${text(entry.componentCount)}`;

@@ -1,14 +1,19 @@
 import type { DeepLinkPage } from '../../core/DeepLink';
-import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+import * as replyFields from '../../services/replyFields';
 import type { BoutiqueCardEntry } from './boutiqueCards';
 import { readStripProducts, type StripProduct } from './stripProducts';
 
+// The readers, read once: a release bundle turns each use of an imported
+// function into a module lookup where it is used, and these run for every
+// row drawn.
+const { isRecord, recordsOf, textOf } = replyFields;
+
 /*
  * The typed records of the layout entries the banner, grid and tile rows
- * draw. The layout parse reads an entry's own fields once, as the row is
- * made; a list inside an entry (cells, pages, tiles) is read the first time
- * its row is drawn, so a long layout costs no more to parse than the rows
- * it shows. Deep-link page lists stay as the service sent them: the host
+ * draw. A row reads its entry's own fields the first time it is drawn
+ * (`layoutRecordOf`), and a list inside an entry (cells, pages, tiles) the
+ * first time that list is read, so a long layout costs no more to parse
+ * than the rows it shows. Deep-link page lists stay as the service sent them: the host
  * is handed them untouched.
  */
 
