@@ -25,6 +25,30 @@ export interface LoopingIndicatorProps {
 }
 
 /**
+ * A value that runs from 0 to 1 over `duration` ms, again and again, while
+ * the component that holds it is shown.
+ */
+export function useLoopingValue(
+  duration: number,
+  useNativeDriver: boolean,
+): Animated.Value {
+  const value = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(value, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [value, duration, useNativeDriver]);
+  return value;
+}
+
+/**
  * The base of the league's spinner: one progress value looping from 0 to 1
  * over the cycle while the view exists, shared by every layer it draws.
  */
@@ -34,19 +58,7 @@ export function LoopingIndicator({
   renderComponent,
   style,
 }: LoopingIndicatorProps): React.JSX.Element {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: animationDuration,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, animationDuration]);
+  const progress = useLoopingValue(animationDuration, true);
   return (
     <View style={[styles.fill, style]}>
       {Array.from({ length: count }, (_, index) => (

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +10,7 @@ import {
 import { AppStyles } from '../../theme';
 import {
   LoopingIndicator,
+  useLoopingValue,
   type IndicatorLayerInputs,
 } from './LoopingIndicator';
 import { LeagueColours } from '../theme/leagueColours';
@@ -149,19 +150,8 @@ export function MaterialIndicator({
   trackWidth,
   style,
 }: MaterialIndicatorProps): React.JSX.Element {
-  const cycle = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(cycle, {
-        toValue: 1,
-        duration: COLOUR_CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [cycle]);
+  // The colour is interpolated, which the native driver cannot animate.
+  const cycle = useLoopingValue(COLOUR_CYCLE_MS, false);
   const colour = useMemo(() => cycle.interpolate(COLOUR_STOPS), [cycle]);
   const stroke = trackWidth ?? loaderSize / 10;
   return (
