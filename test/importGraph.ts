@@ -34,7 +34,7 @@ export function productFiles(root: string, dir: string): string[] {
   return found.sort();
 }
 
-function resolveRelative(
+export function resolveRelative(
   root: string,
   fromFile: string,
   specifier: string,

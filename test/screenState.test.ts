@@ -4,9 +4,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { productFiles } from './importGraph';
+import { looseDeclarations, readLooseRecords } from './looseRecords';
+import { SCREEN_STATE_DEBT } from './screenStateDebt';
 import {
   RULE_TEXT,
   screenStateFaults,
+  takesLooseRecords,
   type ScreenStateRule,
 } from './screenStateRules';
 
@@ -16,13 +19,24 @@ const RULES = Object.keys(RULE_TEXT) as ScreenStateRule[];
 function offenders(): Record<ScreenStateRule, string[]> {
   const found: Record<ScreenStateRule, string[]> = {
     replyReaders: [],
+    looseRecords: [],
     mountedFlag: [],
     ownPaging: [],
   };
+  const loose = readLooseRecords(root, 'src');
   for (const file of productFiles(root, 'src')) {
     const source = fs.readFileSync(path.join(root, file), 'utf8');
     for (const rule of screenStateFaults(file, source)) {
       found[rule].push(file);
+    }
+    if (
+      takesLooseRecords(
+        file,
+        loose.declaredBy.get(file) ?? new Set(),
+        loose.takenBy.get(file) ?? [],
+      )
+    ) {
+      found.looseRecords.push(file);
     }
   }
   return found;
@@ -31,11 +45,90 @@ function offenders(): Record<ScreenStateRule, string[]> {
 describe('what a screen keeps', () => {
   const found = offenders();
 
-  it.each(RULES)('no file breaks the rule of %s', rule => {
-    expect({ rule: RULE_TEXT[rule], files: found[rule] }).toEqual({
+  it.each(RULES)('no new file breaks the rule of %s', rule => {
+    const owed = new Set(SCREEN_STATE_DEBT[rule] ?? []);
+    const fresh = found[rule].filter(file => !owed.has(file));
+    expect({ rule: RULE_TEXT[rule], files: fresh }).toEqual({
       rule: RULE_TEXT[rule],
       files: [],
     });
+  });
+
+  // The list of files still owed only shrinks: a file that keeps the rule
+  // now leaves it, so it cannot break the rule again unseen.
+  it.each(RULES)('every file still owed for %s still breaks it', rule => {
+    const breaking = new Set(found[rule]);
+    expect(
+      (SCREEN_STATE_DEBT[rule] ?? []).filter(file => !breaking.has(file)),
+    ).toEqual([]);
+  });
+});
+
+describe('loose records', () => {
+  it.each([
+    [
+      'an index signature of unknown',
+      'interface A { id?: string; [field: string]: unknown }',
+      ['A'],
+    ],
+    [
+      'an index signature of any',
+      'export type A = { [key: string]: any };',
+      ['A'],
+    ],
+    [
+      'a record of unknown, read-only',
+      'export type A = Readonly<Record<string, unknown>>;',
+      ['A'],
+    ],
+    [
+      'a typed record joined to a loose one',
+      'type A = { id: string } & Record<string, unknown>;',
+      ['A'],
+    ],
+    ['a typed record', 'interface A { id: string; count?: number }', []],
+    ['a record of texts', 'type A = Record<string, string>;', []],
+    [
+      'a typed record that keeps the record as sent',
+      'type Raw = Record<string, unknown>; interface A { id: string; raw: Raw }',
+      ['Raw'],
+    ],
+  ])('%s', (_case, code, names) => {
+    expect(looseDeclarations('src/x/model/a.ts', code)).toEqual(names);
+  });
+
+  it.each([
+    [
+      'a view taking a loose reply type',
+      'src/shop/lists/Row.tsx',
+      [],
+      [{ name: 'Reply', from: 'src/shop/model/Reply.ts' }],
+      true,
+    ],
+    ['a view declaring one', 'src/shop/lists/Row.tsx', ['RowEntry'], [], true],
+    [
+      'a service module taking one',
+      'src/shop/services/rows.ts',
+      [],
+      [{ name: 'Reply', from: 'src/shop/model/Reply.ts' }],
+      false,
+    ],
+    [
+      'a root taking the host mount properties',
+      'src/app/AppRoot.tsx',
+      [],
+      [{ name: 'AppRootProps', from: 'src/core/RootProps.ts' }],
+      false,
+    ],
+    [
+      'a view taking typed records only',
+      'src/shop/lists/Row.tsx',
+      [],
+      [],
+      false,
+    ],
+  ])('%s', (_case, file, declared, taken, breaks) => {
+    expect(takesLooseRecords(file, new Set(declared), taken)).toBe(breaks);
   });
 });
 

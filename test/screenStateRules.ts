@@ -7,11 +7,14 @@
  * state in four places that these rules keep out.
  */
 
-export type ScreenStateRule = 'replyReaders' | 'mountedFlag' | 'ownPaging';
+export type ScreenStateRule =
+  'replyReaders' | 'looseRecords' | 'mountedFlag' | 'ownPaging';
 
 export const RULE_TEXT: Record<ScreenStateRule, string> = {
   replyReaders:
     'a view reads no reply fields: its service module reads the reply into the record it draws',
+  looseRecords:
+    'a view takes no loose record (a type any field passes as unknown): its service module reads it into a typed record',
   mountedFlag:
     'no hand-kept mounted flag: take the screen lifetime (useScreenLifetime, ScreenLifetime) or a load controller',
   ownPaging:
@@ -22,7 +25,7 @@ const READER_MODULE =
   /from\s+'[^']*(?:services\/replyFields|core\/values\/recordReaders)'/;
 
 /** The view files: components outside the service and model folders. */
-const isView = (file: string): boolean =>
+export const isView = (file: string): boolean =>
   file.endsWith('.tsx') && !/\/(services|models?)\//.test(file);
 
 /** The lifetime mechanisms themselves live in src/core/. */
@@ -58,4 +61,23 @@ export function screenStateFaults(
     faults.push('ownPaging');
   }
   return faults;
+}
+
+/*
+ * The mount properties are the host's own shape, read by the root readers
+ * of src/core/RootProps.ts; the roots that receive them are the edge.
+ */
+const HOST_MOUNT_PROPERTIES = 'src/core/RootProps.ts';
+
+/** Whether a view breaks the loose-record rule, given what it declares and takes. */
+export function takesLooseRecords(
+  file: string,
+  declared: ReadonlySet<string>,
+  taken: ReadonlyArray<{ name: string; from: string }>,
+): boolean {
+  return (
+    isView(file) &&
+    (declared.size > 0 ||
+      taken.some(entry => entry.from !== HOST_MOUNT_PROPERTIES))
+  );
 }
