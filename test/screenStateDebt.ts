@@ -100,8 +100,6 @@ export const SCREEN_STATE_DEBT: Partial<
     'src/profile/headers/ChildProfile.tsx',
     'src/profile/landing/ChildDetails.tsx',
     'src/profile/landing/PersonalisationImageSwiperComponent.tsx',
-    'src/shop/corner/ProductLevelRecommendations.tsx',
-    'src/shop/corner/TypeLevelRecommendation.tsx',
     'src/shop/lists/MyNotifyMe.tsx',
     'src/shop/lists/MyShortList.tsx',
     'src/shop/lists/ProductGridComponent.tsx',
