@@ -100,10 +100,5 @@ export const SCREEN_STATE_DEBT: Partial<
     'src/profile/headers/ChildProfile.tsx',
     'src/profile/landing/ChildDetails.tsx',
     'src/profile/landing/PersonalisationImageSwiperComponent.tsx',
-    'src/shop/lists/MyNotifyMe.tsx',
-    'src/shop/lists/MyShortList.tsx',
-    'src/shop/lists/ProductGridComponent.tsx',
-    'src/shop/lists/ProductPictureBlock.tsx',
-    'src/shop/lists/ProductView.tsx',
   ],
 };

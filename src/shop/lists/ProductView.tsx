@@ -76,7 +76,7 @@ export class ProductView extends React.Component<
   ProductViewState
 > {
   state: ProductViewState = {
-    shortlisted_status: this.props.productData.data_test.isShortListed,
+    shortlisted_status: this.props.productData.shortlist,
     isShortlistItemUpdated: false,
   };
 
