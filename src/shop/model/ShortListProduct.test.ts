@@ -141,6 +141,7 @@ describe('a list product read once', () => {
     ofrTp: ['combooffer'],
     tags: ['New', 3, { odd: 1 }],
     Unread: 'kept in raw only',
+    isShortListed: true,
   };
   const read = readShortListProduct(sent);
 
@@ -154,6 +155,7 @@ describe('a list product read once', () => {
       CrntStock: undefined,
       ofrTp: undefined,
       tags: ['New', 3, undefined],
+      isShortListed: true,
     });
     expect(isOutOfStock(read)).toBe(false);
     expect(gridTags(read)).toEqual([]);

@@ -51,6 +51,8 @@ export interface ShortListProduct {
   readonly pro?: ProductField;
   readonly image_url?: ProductField;
   readonly ispreorder?: ProductField;
+  /** The service's shortlist mark, as sent (a flag, or its number or text). */
+  readonly isShortListed?: ProductField | boolean;
   /**
    * Kept in memory only: the product is in the stored shortlist or was
    * hearted on its card. The services never send it.
@@ -102,6 +104,9 @@ export function productFieldOf(value: unknown): ProductField {
     : undefined;
 }
 
+const shortListMarkOf = (value: unknown): ProductField | boolean =>
+  typeof value === 'boolean' ? value : productFieldOf(value);
+
 /** A list product as the list services send it, read once. */
 export function readShortListProduct(sent: SentListProduct): ShortListProduct {
   const fields: Partial<Record<(typeof PRODUCT_FIELDS)[number], ProductField>> =
@@ -117,6 +122,9 @@ export function readShortListProduct(sent: SentListProduct): ShortListProduct {
     ...fields,
     ...(Array.isArray(sent.tags)
       ? { tags: sent.tags.map(productFieldOf) }
+      : {}),
+    ...('isShortListed' in sent
+      ? { isShortListed: shortListMarkOf(sent.isShortListed) }
       : {}),
     raw: sent,
   };
