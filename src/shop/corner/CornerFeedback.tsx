@@ -42,7 +42,7 @@ export interface CornerFeedbackState {
  */
 export function useCornerFeedback(
   templateType: string,
-  title: unknown,
+  title: string,
 ): CornerFeedbackState {
   const [menuOpen, setMenuOpen] = useState(false);
   const [thanksOpen, setThanksOpen] = useState(false);

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '../../theme';
 
 export interface HomeTitleBandProps {
-  title: unknown;
+  title: string;
   /** A colour ("#..."), or the address of the band's picture. */
   titleBGColor: string;
 }
@@ -18,7 +18,7 @@ export function HomeTitleBand({
 }: HomeTitleBandProps): React.JSX.Element {
   const text = (
     <Text numberOfLines={1} style={AppTextStyles.M1642}>
-      {typeof title === 'string' ? title : ''}
+      {title}
     </Text>
   );
   if (titleBGColor.startsWith('#')) {

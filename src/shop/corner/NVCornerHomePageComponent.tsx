@@ -26,8 +26,7 @@ export interface NVCornerHomePageComponentProps {
 
 const WHITE = AppStyles.colour.white;
 
-const colourOr = (value: unknown): string =>
-  typeof value === 'string' && value !== '' ? value : WHITE;
+const colourOr = (value: string): string => (value !== '' ? value : WHITE);
 
 /**
  * A corner unit among the shop home's rows: it points the corner's

@@ -24,9 +24,11 @@ import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import {
   NVCORNER_TEMPLATE_CARTPRODUCT,
   type NVCornerUnitData,
+  type SizeHelpFlag,
 } from '../services/NvCornerRequests';
 import { ShortListBottomSheet } from '../sizeSheet/ShortListBottomSheet';
-import { type SizeColorEntry, seperateData } from '../model/SizeEntry';
+import type { SizeColorEntry } from '../model/SizeEntry';
+import type { CornerUnitSettings } from '../model/CornerHomeUnit';
 import { useCornerFeedback } from './CornerFeedback';
 import { CornerProductCard } from './CornerProductCard';
 import {
@@ -34,9 +36,10 @@ import {
   addToCartMoEngage,
   androidCartValues,
   type CornerProduct,
+  iosCartRecord,
   MOST_CARDS,
-  needsSizeChoice,
   productPageValues,
+  recordCopy,
 } from './cornerProduct';
 import { whenOnlineOrToast } from './cornerTaps';
 import { HomeTitleBand } from './HomeTitleBand';
@@ -52,7 +55,7 @@ export interface ProductLevelRecommendationsProps {
 
 export interface ProductLevelRecommendationsOnHPProps {
   templateType: string;
-  templateData: Record<string, unknown>;
+  templateData: CornerUnitSettings;
   tempBGColor: string;
   titleBGColor: string;
 }
@@ -83,7 +86,7 @@ const mergeCards = (
 interface SizeSheetState {
   sizes: SizeColorEntry[];
   currentPId: string;
-  showSizeChart: unknown;
+  showSizeChart: SizeHelpFlag;
 }
 
 const sizeChartPage = ShortListRecentlyViewController;
@@ -104,7 +107,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     },
   });
   const current = useRef<CornerProduct | null>(null);
-  const sizeHelpFlag = useRef<unknown>(0);
+  const sizeHelpFlag = useRef<SizeHelpFlag>(0);
   const [sheet, setSheet] = useState<SizeSheetState | null>(null);
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
@@ -145,9 +148,10 @@ function useProductUnit(templateType: string, place: CornerPlace) {
         addToCartEngagement(product.record),
         'eventOnAddToCart',
       );
-      const copy = structuredCopy(product.record);
-      copy.PId = productId;
-      hostCorner.addProduct(androidCartValues(product.record, productId), copy);
+      hostCorner.addProduct(
+        androidCartValues(product.record, productId),
+        iosCartRecord(product.record, productId),
+      );
     } else {
       hostCorner.addProduct(
         androidCartValues(product.record, productId),
@@ -174,15 +178,15 @@ function useProductUnit(templateType: string, place: CornerPlace) {
 
   const openSizeSelectionView = (product: CornerProduct): void => {
     current.current = product;
-    if ('showSizeChart' in product.record) {
-      sizeHelpFlag.current = product.record.showSizeChart;
+    if (product.showSizeChart !== undefined) {
+      sizeHelpFlag.current = product.showSizeChart;
     }
-    if (!needsSizeChoice(product.record)) {
+    if (!product.needsSizeChoice) {
       addToCartFunction('');
       return;
     }
     setSheet({
-      sizes: seperateData(product.record.tooltip, product.record.color),
+      sizes: product.sizes,
       currentPId: product.id,
       showSizeChart: sizeHelpFlag.current,
     });
@@ -206,7 +210,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
         productName: product.name,
         subCategoryId: product.subcategoryId,
         sizesText: JSON.stringify(sheet?.sizes ?? []),
-        product: structuredCopy(product.record),
+        product: recordCopy(product.record),
       },
       sizeChartPage,
     );
@@ -254,12 +258,6 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     gotoProductDetailsPage,
     sheetModal,
   };
-}
-
-function structuredCopy(
-  product: Record<string, unknown>,
-): Record<string, unknown> {
-  return JSON.parse(JSON.stringify(product)) as Record<string, unknown>;
 }
 
 const cardMargins = (at: number, count: number, edge: number) => ({
@@ -345,21 +343,16 @@ export function ProductLevelRecommendationsOnHP({
     return null;
   }
   const cartTemplate = templateType === NVCORNER_TEMPLATE_CARTPRODUCT;
-  const buttonLabel =
-    templateData.add_to_cart !== 1
-      ? null
-      : (getString(
-          cartTemplate
-            ? 'srnq_btn_text_go_to_cart'
-            : 'srnq_btn_text_add_to_cart',
-        ) ?? '');
+  const buttonLabel = !templateData.add_to_cart
+    ? null
+    : (getString(
+        cartTemplate ? 'srnq_btn_text_go_to_cart' : 'srnq_btn_text_add_to_cart',
+      ) ?? '');
   const shown = products.slice(0, MOST_CARDS);
   return (
     <View testID="product-level-unit-home">
       <HomeTitleBand
-        title={
-          templateData.custom_check === 1 ? templateData.custom_name : title
-        }
+        title={templateData.custom_check ? templateData.custom_name : title}
         titleBGColor={titleBGColor}
       />
       <ScrollView

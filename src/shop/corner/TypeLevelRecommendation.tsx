@@ -1,5 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
+import type { CornerUnitSettings } from '../model/CornerHomeUnit';
+import type { TypeTile } from '../model/TypeTile';
 import type { NVCornerUnitData } from '../services/NvCornerRequests';
 import {
   TypeLevelRecommendationView,
@@ -13,7 +15,7 @@ export interface TypeLevelRecommendationProps {
 }
 
 export interface TypeLevelRecommendationOnHPProps extends TypeLevelRecommendationProps {
-  templateData: Record<string, unknown>;
+  templateData: CornerUnitSettings;
   pageType: string;
   tempBGColor: string;
   titleBGColor: string;
@@ -25,11 +27,10 @@ const lastReply = (
   reply: NVCornerUnitData,
 ): NVCornerUnitData => reply;
 
-/** The type strings of a reply, when it has some to draw. */
-function typesOf(data: NVCornerUnitData | undefined): unknown[] | null {
-  const types = data?.types;
-  return Array.isArray(types) && types.length > 0 ? types : null;
-}
+/** The tiles of a reply, when it sent some to draw. */
+const typesOf = (
+  data: NVCornerUnitData | undefined,
+): readonly (TypeTile | null)[] | null => data?.types ?? null;
 
 /** The corner screen's type-level unit: loads its template, draws nothing until types come. */
 export function TypeLevelRecommendation({
@@ -48,7 +49,7 @@ export function TypeLevelRecommendation({
   return (
     <TypeLevelRecommendationView
       data={types}
-      title={state.data?.type_tag}
+      title={state.data?.type_tag ?? ''}
       templateType={templateType}
       templatePosition={templatePosition}
     />
@@ -72,7 +73,7 @@ export function TypeLevelRecommendationOnHP(
     <TypeLevelRecommendationViewOnHP
       {...props}
       data={types}
-      title={state.data?.type_tag}
+      title={state.data?.type_tag ?? ''}
     />
   );
 }

@@ -22,24 +22,20 @@ import {
 import { useCornerFeedback } from './CornerFeedback';
 import { sendHoriScroll, unitFields, whenOnlineOrToast } from './cornerTaps';
 import { HomeTitleBand } from './HomeTitleBand';
-import {
-  listingAddress,
-  pagesOf,
-  type TypeTile,
-  typeTileOf,
-} from './typeTiles';
+import type { CornerUnitSettings } from '../model/CornerHomeUnit';
+import { listingAddress, pagesOf, type TypeTile } from './typeTiles';
 
 export interface TypeLevelRecommendationViewProps {
-  /** The type strings of the reply. */
-  data: readonly unknown[];
+  /** The tiles of the reply's type strings (null where a string gives none). */
+  data: readonly (TypeTile | null)[];
   /** The reply's `type_tag`. */
-  title: unknown;
+  title: string;
   templateType: string;
   templatePosition: number;
 }
 
 export interface TypeLevelRecommendationViewOnHPProps extends TypeLevelRecommendationViewProps {
-  templateData: Record<string, unknown>;
+  templateData: CornerUnitSettings;
   pageType: string;
   tempBGColor: string;
   titleBGColor: string;
@@ -109,9 +105,8 @@ function TilePages({
             spread && styles.spread,
           ]}
         >
-          {page.map((typeString, at) => {
-            const tile = typeTileOf(typeString);
-            return tile === null ? (
+          {page.map((tile, at) =>
+            tile === null ? (
               <View key={at} style={styles.emptyTile} />
             ) : (
               <TouchableOpacity
@@ -128,8 +123,8 @@ function TilePages({
               >
                 {renderTile(tile)}
               </TouchableOpacity>
-            );
-          })}
+            ),
+          )}
         </View>
       )}
     />
@@ -165,7 +160,7 @@ export function TypeLevelRecommendationView(
           numberOfLines={1}
           style={[AppTextStyles.M1421, { width: windowWidth() * 0.85 }]}
         >
-          {typeof props.title === 'string' ? props.title : ''}
+          {props.title}
         </Text>
         {feedback.glyph}
       </View>
@@ -214,8 +209,9 @@ export function TypeLevelRecommendationViewOnHP(
   const { templateData, pageType } = props;
   const [twoLines, setTwoLines] = useState(false);
   const navigationSource = pageType === 'homepage' ? 'homepage' : 'Nv-corner';
-  const title =
-    templateData.custom_check === 1 ? templateData.custom_name : props.title;
+  const title = templateData.custom_check
+    ? templateData.custom_name
+    : props.title;
   const lineBreak = Platform.OS === 'ios' ? '\n ' : '\n';
   const measureName = (event: LayoutChangeEvent): void => {
     if (!twoLines && event.nativeEvent.layout.height < 22) {
@@ -244,7 +240,7 @@ export function TypeLevelRecommendationViewOnHP(
                 {twoLines ? `${tile.name}${lineBreak}` : tile.name}
               </Text>
             </View>
-            {templateData.show_viewed === 1 && (
+            {templateData.show_viewed && (
               <View style={styles.homeViewed}>
                 <Image source={{ uri: EYE_ICON }} style={styles.eye} />
                 <Text numberOfLines={1} style={AppTextStyles.M11cannonBlue}>

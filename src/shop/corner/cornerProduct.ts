@@ -1,6 +1,8 @@
 import type { AddToCartArguments } from '../../core/host/hostCart';
 import { recordOf, textOf } from '../../services/replyFields';
 
+import { isComboOffer } from '../services/NvCornerRequests';
+
 export type { CornerProduct } from '../services/NvCornerRequests';
 export { hasDiscount } from '../services/NvCornerRequests';
 
@@ -10,26 +12,24 @@ type ListingRecord = Record<string, unknown>;
 /** The most cards a product-level unit draws. */
 export const MOST_CARDS = 21;
 
-const COMBO_OFFER = 'combooffer';
-/** The category whose products are chosen by size. */
-const SIZED_CATEGORY = '6';
-
 const pricingOf = (product: ListingRecord): Record<string, unknown> =>
   recordOf(product.pricing);
 
 const idOf = (record: unknown): unknown => recordOf(record).id;
 const nameOf = (record: unknown): unknown => recordOf(record).name;
 
-export const isComboOffer = (product: ListingRecord): boolean =>
-  product.offerType === COMBO_OFFER;
+/** A full copy of a listing record, for the host to keep. */
+export const recordCopy = (product: ListingRecord): ListingRecord =>
+  JSON.parse(JSON.stringify(product)) as ListingRecord;
 
-/** Whether a cart tap asks for a size first: a sized category, size entries, no combo. */
-export function needsSizeChoice(product: ListingRecord): boolean {
-  return (
-    textOf(product.tooltip) !== '' &&
-    !isComboOffer(product) &&
-    textOf(idOf(product.category)) === SIZED_CATEGORY
-  );
+/** The record the iOS cart takes: a full copy of the product with the id to add as `PId`. */
+export function iosCartRecord(
+  product: ListingRecord,
+  productId: string,
+): ListingRecord {
+  const copy = recordCopy(product);
+  copy.PId = productId;
+  return copy;
 }
 
 /** The product group id for the cart: "" when missing, empty or 0. */

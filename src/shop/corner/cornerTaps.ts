@@ -15,7 +15,7 @@ export async function whenOnlineOrToast(move: () => void): Promise<void> {
 
 /** The fields every corner unit's record starts with. */
 export function unitFields(
-  title: unknown,
+  title: string,
   templateType: string,
   navigationSource: string,
 ): Record<string, string> {
@@ -29,7 +29,7 @@ export function unitFields(
 
 /** A change of page in a unit of two pages. */
 export function sendHoriScroll(
-  title: unknown,
+  title: string,
   templateType: string,
   navigationSource: string,
   page: number,

@@ -25,7 +25,7 @@ import {
   settleUntilIdle,
 } from './shopListsTestKit.testing';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
-import type { AddressRow } from '../model/UserAddress';
+import type { SentAddress } from '../model/UserAddress';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
@@ -35,7 +35,7 @@ const STORED = storedAddresses();
 /** The message of a save the service did not take. */
 const SAVE_FAILED = getString('error_message');
 
-const address = (id: number, name: string): AddressRow => ({
+const address = (id: number, name: string): SentAddress => ({
   ...STORED[1],
   AddressId: id,
   FirstName: name,
@@ -51,7 +51,7 @@ const SIX = [
 ];
 
 /** Pages of four from the list; past its end the reply carries no list. */
-function pagesOf(rows: AddressRow[]) {
+function pagesOf(rows: SentAddress[]) {
   return (request: RecordedRequest) => {
     const { PageIndex } = request.body as { PageIndex: number };
     const page = rows.slice(PageIndex * 4, PageIndex * 4 + 4);

@@ -23,6 +23,7 @@ import {
   defaultAddressRequestOf,
   NEW_ADDRESS_ID,
   newAddressTemplate,
+  NO_ADDRESS,
   type AddressRow,
   type AddressValue,
   type UserAddressBody,
@@ -97,12 +98,12 @@ export class AddressBook extends React.Component<
     addresses: this.loads.state,
     isProgressIndicatorVisible: false,
     isAddEditViewVisible: false,
-    listItem: {},
+    listItem: NO_ADDRESS,
   };
 
   private listRef = React.createRef<FlatList<AddressRow>>();
   /** Stands for the add row in the list. */
-  private readonly addRow: AddressRow = {};
+  private readonly addRow: AddressRow = NO_ADDRESS;
   /** The list as drawn (the add row, then the addresses), kept while the addresses stay. */
   private drawn: { rows: readonly AddressRow[]; list: AddressRow[] } | null =
     null;

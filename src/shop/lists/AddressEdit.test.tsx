@@ -4,7 +4,7 @@ import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { AddressEdit } from './AddressEdit';
-import { storedAddresses } from './addressBookTestKit.testing';
+import { storedAddressRows } from './addressBookTestKit.testing';
 import {
   alertsShown,
   pressAlertButton,
@@ -15,7 +15,7 @@ import { newAddressTemplate, type AddressRow } from '../model/UserAddress';
 
 const server = fixtureServerForFile();
 const bed = prepareShopListTestBed();
-const STORED = storedAddresses();
+const STORED = storedAddressRows();
 
 beforeEach(() => {
   // The lookup address takes the pincode directly at its end.

@@ -5,7 +5,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { IconFonts } from '../../theme/IconFonts';
 import { AddressBookTexts } from './AddressBookTexts';
-import { NO_ADDRESS_LINES, type AddressRow } from '../model/UserAddress';
+import type { AddressRow } from '../model/UserAddress';
 
 export interface AddressRowViewProps {
   row: AddressRow;
@@ -51,7 +51,7 @@ export function AddressRowView({
     : position === FIRST_OTHER_POSITION
       ? AddressBookTexts.otherAddressHeading
       : undefined;
-  const shown = row.shown ?? NO_ADDRESS_LINES;
+  const { shown } = row;
   return (
     <View
       style={[

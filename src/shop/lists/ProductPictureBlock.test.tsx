@@ -3,15 +3,20 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
 import { ProductPictureBlock } from './ProductPictureBlock';
-import type { ShortListProduct } from '../model/ShortListProduct';
+import {
+  readShortListProduct,
+  type SentListProduct,
+  type ShortListProduct,
+} from '../model/ShortListProduct';
 
-const product = (fields: Partial<ShortListProduct>): ShortListProduct => ({
-  PId: 1,
-  TTData: '',
-  PInfId: 501,
-  ofrTp: 'nooffer',
-  ...fields,
-});
+const product = (fields: Partial<SentListProduct>): ShortListProduct =>
+  readShortListProduct({
+    PId: 1,
+    TTData: '',
+    PInfId: 501,
+    ofrTp: 'nooffer',
+    ...fields,
+  });
 
 const opacity = () =>
   StyleSheet.flatten(screen.getByTestId('product-picture-block').props.style)

@@ -10,7 +10,7 @@ import type { NotifyMeItem } from './notifyMeItems';
 import { ProductView, type ProductViewProps } from './ProductView';
 import { settleTurns } from '../../../test/settle';
 import { fixtureProducts, productLike } from './shortListsTestKit.testing';
-import type { ShortListProduct } from '../model/ShortListProduct';
+import type { SentListProduct } from '../model/ShortListProduct';
 
 const host = () => currentSimulatedHost();
 const [RINGS, CAP] = fixtureProducts(
@@ -23,10 +23,7 @@ beforeEach(() => {
   AppConstants.HEADER_DETAILS = { monstrous: '140' };
 });
 
-const itemOf = (
-  product: ShortListProduct,
-  shortlist = false,
-): NotifyMeItem => ({
+const itemOf = (product: SentListProduct, shortlist = false): NotifyMeItem => ({
   shortlist,
   id: 7,
   data_test: productLike(product),
@@ -69,7 +66,7 @@ describe('the notify-me card', () => {
     expect(screen.getByTestId('struck-price')).toHaveTextContent('300');
     expect(screen.getByText('10% OFF')).toBeTruthy();
     screen.unmount();
-    await drawCard(itemOf(productLike(CAP, { Disc: '0' })));
+    await drawCard(itemOf({ ...CAP, Disc: '0' }));
     expect(screen.queryByTestId('struck-price')).toBeNull();
     expect(screen.queryByText('0% OFF')).toBeNull();
   });

@@ -56,7 +56,7 @@ export interface ProductViewProps {
 
 interface ProductViewState {
   /** Written after heart changes to redraw; nothing is drawn from it. */
-  shortlisted_status: unknown;
+  shortlisted_status: ShortListProduct['isShortListed'];
   /** Written when an iOS id answer arrives, to redraw. */
   isShortlistItemUpdated: boolean;
 }

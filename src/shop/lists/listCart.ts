@@ -47,14 +47,14 @@ export function androidCartValues(
 }
 
 /**
- * The record the iOS host's cart takes: a deep copy of the product whose
- * `PId` is the id to add. The screen's own heart flag stays behind.
+ * The record the iOS host's cart takes: a deep copy of the product as the
+ * service sent it, whose `PId` is the id to add. A heart flag stays behind.
  */
 export function iosCartRecord(
   product: ShortListProduct,
   productId: string,
 ): HostProductRecord {
-  const copy = JSON.parse(JSON.stringify(product)) as ShortListProduct;
+  const copy = JSON.parse(JSON.stringify(product.raw)) as HostProductRecord;
   delete copy.shortlist;
   return { ...copy, PId: productId };
 }

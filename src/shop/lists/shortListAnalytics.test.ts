@@ -15,9 +15,12 @@ import {
   sendShortlistRecords,
   shortlistScreenName,
 } from './shortListAnalytics';
-import type { ShortListProduct } from '../model/ShortListProduct';
+import {
+  readShortListProduct,
+  type ShortListProduct,
+} from '../model/ShortListProduct';
 
-const PRODUCT: ShortListProduct = {
+const PRODUCT: ShortListProduct = readShortListProduct({
   PId: 11,
   TTData: '',
   PInfId: 501,
@@ -32,7 +35,7 @@ const PRODUCT: ShortListProduct = {
   PNm: 'Bib',
   IsPremium: '0',
   ofrTp: 'nooffer',
-};
+});
 
 describe('the texts of the records', () => {
   it.each([

@@ -14,28 +14,39 @@ import { fixtureReply } from '../../../test/fixtureServer';
 import { callFromHost } from '../../../test/hostCalls';
 import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
 import { settleTurns, settleUntil } from '../../../test/settle';
-import type { ShortListProduct } from '../model/ShortListProduct';
+import {
+  readShortListProduct,
+  type SentListProduct,
+  type ShortListProduct,
+} from '../model/ShortListProduct';
 
 type Within = ReturnType<typeof within>;
 
-/** The products of a fixture whose list field holds JSON text. */
-export function fixtureProducts(
-  key: string,
-  field: string,
-): ShortListProduct[] {
+/** The products of a fixture whose list field holds JSON text, as the service sends them. */
+export function fixtureProducts(key: string, field: string): SentListProduct[] {
   const body = fixtureReply(key).body as Record<string, string>;
   const list: unknown = JSON.parse(body[field]);
   return (
     Array.isArray(list) ? list : (list as { Products: unknown[] }).Products
-  ) as ShortListProduct[];
+  ) as SentListProduct[];
 }
 
-/** A fresh copy of a fixture product, changed by `fields`. */
+/**
+ * A fresh copy of a fixture product, its sent fields changed by `fields`,
+ * read as the list screens read it; `shortlist` sets the card's heart.
+ */
 export function productLike(
-  base: ShortListProduct,
-  fields: Partial<ShortListProduct> = {},
+  base: SentListProduct,
+  {
+    shortlist,
+    ...fields
+  }: Record<string, unknown> & { shortlist?: boolean } = {},
 ): ShortListProduct {
-  return { ...JSON.parse(JSON.stringify(base)), ...fields } as ShortListProduct;
+  const product = readShortListProduct({
+    ...(JSON.parse(JSON.stringify(base)) as SentListProduct),
+    ...fields,
+  });
+  return shortlist === undefined ? product : { ...product, shortlist };
 }
 
 /** The card (by its testID) that shows the product name, as a query scope. */

@@ -1,4 +1,4 @@
-import type { AddressRow, AddressValue } from './UserAddress';
+import { NO_ADDRESS, type AddressRow, type AddressValue } from './UserAddress';
 import { parsePhone } from './parsePhone';
 import { textOf } from '../../services/replyFields';
 
@@ -27,7 +27,7 @@ const HOME = 'Home';
 
 /** The form's fields of an address row (a new address's template, or a stored one). */
 export function addressFieldsOf(row: AddressRow | undefined): AddressFields {
-  const data = row ?? {};
+  const data = row ?? NO_ADDRESS;
   return {
     name: `${textOf(data.FirstName)} ${textOf(data.LastName)}`,
     FLatNo: textOf(data.Address1),

@@ -5,15 +5,18 @@ import {
   isOutOfStock,
   listingImageOf,
   lowStockCount,
+  readShortListProduct,
   seperateData,
+  type SentListProduct,
   type ShortListProduct,
 } from './ShortListProduct';
 
-const product = (fields: Partial<ShortListProduct>): ShortListProduct => ({
-  PId: 11,
-  TTData: '',
-  ...fields,
-});
+const product = (fields: Partial<SentListProduct>): ShortListProduct =>
+  readShortListProduct({
+    PId: 11,
+    TTData: '',
+    ...fields,
+  });
 
 describe('grid tags', () => {
   it.each<[string, Partial<ShortListProduct>, string[]]>([
@@ -110,7 +113,7 @@ describe('reply forms', () => {
       [{ PId: 2 }],
     ],
   ])('a shortlist reply with %s', (_case, reply, list) => {
-    expect(productListOf(reply, 'L')).toEqual(list);
+    expect(productListOf(reply, 'L').map(read => read.raw)).toEqual(list);
   });
 
   it.each<[string, unknown, unknown[]]>([
@@ -123,6 +126,50 @@ describe('reply forms', () => {
     ['an unreadable response', { ProductResponse: 'oops' }, []],
     ['no response', { msg: 1 }, []],
   ])('a notify-me reply with %s', (_case, reply, list) => {
-    expect(notifyMeProductsOf(reply)).toEqual(list);
+    expect(notifyMeProductsOf(reply).map(read => read.raw)).toEqual(list);
+  });
+});
+
+describe('a list product read once', () => {
+  const sent = {
+    PId: 11,
+    TTData: '51|S|red|1',
+    PNm: 'Bib',
+    MRP: 100,
+    Disc: null,
+    CrntStock: { current: 5 },
+    ofrTp: ['combooffer'],
+    tags: ['New', 3, { odd: 1 }],
+    Unread: 'kept in raw only',
+    isShortListed: true,
+  };
+  const read = readShortListProduct(sent);
+
+  it('keeps texts, numbers and null as they came; a list or a record reads as missing', () => {
+    expect(read).toMatchObject({
+      PId: 11,
+      TTData: '51|S|red|1',
+      PNm: 'Bib',
+      MRP: 100,
+      Disc: null,
+      CrntStock: undefined,
+      ofrTp: undefined,
+      tags: ['New', 3, undefined],
+      isShortListed: true,
+    });
+    expect(isOutOfStock(read)).toBe(false);
+    expect(gridTags(read)).toEqual([]);
+  });
+
+  it('leaves out the fields that did not come, and keeps the record as sent', () => {
+    expect(read).not.toHaveProperty('BId');
+    expect(read).not.toHaveProperty('Unread');
+    expect(read.raw).toBe(sent);
+  });
+
+  it('reads a record without tags as having none', () => {
+    expect(
+      readShortListProduct({ PId: 1, TTData: '', tags: 'New' }),
+    ).not.toHaveProperty('tags');
   });
 });

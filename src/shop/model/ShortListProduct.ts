@@ -4,54 +4,130 @@ import { textOf } from '../../services/replyFields';
 /** A value as the list services send it: a number, its digit text, or nothing. */
 export type ProductField = string | number | null | undefined;
 
+/** A list product as the service sent it: what the host's cart and shortlist take. */
+export type SentListProduct = Readonly<Record<string, unknown>>;
+
 /**
  * One shop product in the short-key form of the list services (shortlist,
- * recently viewed, notify-me). `PId` and `TTData` come in every record;
- * any other field may be missing. Readers compare loosely: a number and
- * its digit text are the same value.
+ * recently viewed, notify-me), read once: the fields the cards, sheets and
+ * analytics use, each as it came (a list or a record where a value belongs
+ * reads as missing), and the record as sent for the host. `PId` and
+ * `TTData` come in every record; any other field may be missing. Readers
+ * compare loosely: a number and its digit text are the same value.
  */
 export interface ShortListProduct {
-  PId: ProductField;
+  readonly PId: ProductField;
   /** Size and colour variants: "id|size|colour|number" entries joined by ","; "" for none. */
-  TTData: ProductField;
-  PInfId?: ProductField;
-  PNm?: ProductField;
-  PDsc?: ProductField;
-  MRP?: ProductField;
-  discprice?: ProductField;
-  Disc?: ProductField;
-  clubdiscprice?: ProductField;
-  ClubDisc?: ProductField;
+  readonly TTData: ProductField;
+  readonly PInfId?: ProductField;
+  readonly PNm?: ProductField;
+  readonly PDsc?: ProductField;
+  readonly MRP?: ProductField;
+  readonly discprice?: ProductField;
+  readonly Disc?: ProductField;
+  readonly clubdiscprice?: ProductField;
+  readonly ClubDisc?: ProductField;
   /** "combooffer" for a combo offer; a no-offer word or an offer label otherwise. */
-  ofrTp?: ProductField;
-  P_Grp_ID?: ProductField;
-  Prolist?: ProductField;
-  BId?: ProductField;
-  BNm?: ProductField;
-  PcId?: ProductField;
-  ScId?: ProductField;
-  CNm?: ProductField;
-  SCNm?: ProductField;
-  IsPremium?: ProductField;
-  AgeF?: ProductField;
-  AgeT?: ProductField;
-  CrntStock?: ProductField;
-  size?: ProductField;
-  color?: ProductField;
-  showSizeChart?: ProductField;
-  newdays?: ProductField;
-  Bestseller?: ProductField;
-  tags?: unknown;
-  pro?: ProductField;
-  image_url?: ProductField;
-  ispreorder?: ProductField;
-  isShortListed?: unknown;
+  readonly ofrTp?: ProductField;
+  readonly P_Grp_ID?: ProductField;
+  readonly Prolist?: ProductField;
+  readonly BId?: ProductField;
+  readonly BNm?: ProductField;
+  readonly PcId?: ProductField;
+  readonly ScId?: ProductField;
+  readonly CNm?: ProductField;
+  readonly SCNm?: ProductField;
+  readonly IsPremium?: ProductField;
+  readonly AgeF?: ProductField;
+  readonly AgeT?: ProductField;
+  readonly CrntStock?: ProductField;
+  readonly size?: ProductField;
+  readonly color?: ProductField;
+  readonly showSizeChart?: ProductField;
+  readonly newdays?: ProductField;
+  readonly Bestseller?: ProductField;
+  /** The product's tag texts, when a list came. */
+  readonly tags?: readonly ProductField[];
+  readonly pro?: ProductField;
+  readonly image_url?: ProductField;
+  readonly ispreorder?: ProductField;
+  /** The service's shortlist mark, as sent (a flag, or its number or text). */
+  readonly isShortListed?: ProductField | boolean;
   /**
    * Kept in memory only: the product is in the stored shortlist or was
    * hearted on its card. The services never send it.
    */
   shortlist?: boolean;
-  [field: string]: unknown;
+  /** The record as the service sent it, handed to the host untouched. */
+  readonly raw: SentListProduct;
+}
+
+/** The fields read as they came. */
+const PRODUCT_FIELDS = [
+  'PInfId',
+  'PNm',
+  'PDsc',
+  'MRP',
+  'discprice',
+  'Disc',
+  'clubdiscprice',
+  'ClubDisc',
+  'ofrTp',
+  'P_Grp_ID',
+  'Prolist',
+  'BId',
+  'BNm',
+  'PcId',
+  'ScId',
+  'CNm',
+  'SCNm',
+  'IsPremium',
+  'AgeF',
+  'AgeT',
+  'CrntStock',
+  'size',
+  'color',
+  'showSizeChart',
+  'newdays',
+  'Bestseller',
+  'pro',
+  'image_url',
+  'ispreorder',
+] as const;
+
+/** A field's value as the services send it; a list or a record reads as missing. */
+export function productFieldOf(value: unknown): ProductField {
+  return typeof value === 'string' ||
+    typeof value === 'number' ||
+    value === null
+    ? value
+    : undefined;
+}
+
+const shortListMarkOf = (value: unknown): ProductField | boolean =>
+  typeof value === 'boolean' ? value : productFieldOf(value);
+
+/** A list product as the list services send it, read once. */
+export function readShortListProduct(sent: SentListProduct): ShortListProduct {
+  const fields: Partial<Record<(typeof PRODUCT_FIELDS)[number], ProductField>> =
+    {};
+  for (const field of PRODUCT_FIELDS) {
+    if (field in sent) {
+      fields[field] = productFieldOf(sent[field]);
+    }
+  }
+  return {
+    PId: productFieldOf(sent.PId),
+    TTData: productFieldOf(sent.TTData),
+    ...fields,
+    ...(Array.isArray(sent.tags)
+      ? { tags: sent.tags.map(productFieldOf) }
+      : {}),
+    ...('isShortListed' in sent
+      ? { isShortListed: shortListMarkOf(sent.isShortListed) }
+      : {}),
+    raw: sent,
+  };
 }
 
 /** One variant of a product, as the size sheet shows it. */

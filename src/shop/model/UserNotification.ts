@@ -13,7 +13,6 @@ export interface NotificationDetails {
   style?: string;
   /** The picture of a picture card, loaded exactly as sent. */
   image?: string;
-  [field: string]: unknown;
 }
 
 /** One offer of the notification service. */
@@ -81,15 +80,40 @@ const objectEntries = (list: unknown): Record<string, unknown>[] =>
       )
     : [];
 
-/** One offer as the service sent it, its shown texts read once. */
+const idOf = (value: unknown): number | string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+const textIn = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+function readDetails(raw: unknown): NotificationDetails | undefined {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
+    return undefined;
+  }
+  const details = raw as Record<string, unknown>;
+  return { style: textIn(details.style), image: textIn(details.image) };
+}
+
+/**
+ * One offer as the service sent it, read once: its ids as sent, its shown
+ * texts, the read flag (only `true` reads as read) and its card description;
+ * the deep-link pages go to the host as sent.
+ */
 export function readUserNotification(
   raw: Record<string, unknown>,
 ): UserNotification {
   return {
-    ...(raw as UserNotification),
+    id: idOf(raw.id),
     title: shownText(raw.title),
     message: shownText(raw.message),
     notification_time: shownText(raw.notification_time),
+    isRead: raw.isRead === true,
+    AppUrl: Array.isArray(raw.AppUrl)
+      ? (raw.AppUrl as DeepLinkPage[])
+      : undefined,
+    journey_id: idOf(raw.journey_id),
+    campaign_id: idOf(raw.campaign_id),
+    expandableDetails: readDetails(raw.expandableDetails),
   };
 }
 
@@ -99,17 +123,17 @@ export const readUserNotifications = (list: unknown): UserNotification[] =>
 
 function readOrderEntry(raw: Record<string, unknown>): OrderNotificationEntry {
   return {
-    ...(raw as OrderNotificationEntry),
     title: shownText(raw.title),
     message: shownText(raw.message),
     notification_time: shownText(raw.notification_time),
+    status: textIn(raw.status),
+    isRead: raw.isRead === true,
   };
 }
 
 /** The orders of a reply's result, each with its events (objects only). */
 export const readOrderNotifications = (list: unknown): OrderNotification[] =>
   objectEntries(list).map(raw => ({
-    ...(raw as OrderNotification),
     order_id:
       typeof raw.order_id === 'string' || typeof raw.order_id === 'number'
         ? raw.order_id

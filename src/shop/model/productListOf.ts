@@ -1,4 +1,7 @@
-import type { ShortListProduct } from './ShortListProduct';
+import {
+  readShortListProduct,
+  type ShortListProduct,
+} from './ShortListProduct';
 import { isRecord, recordsOf } from '../../services/replyFields';
 
 /** A field that holds JSON text is read; anything else is taken as it stands. */
@@ -23,7 +26,7 @@ export function productListOf(
   field: string,
 ): ShortListProduct[] {
   return isRecord(reply)
-    ? recordsOf<ShortListProduct>(parsedField(reply[field]))
+    ? recordsOf(parsedField(reply[field])).map(readShortListProduct)
     : [];
 }
 
@@ -34,6 +37,6 @@ export function notifyMeProductsOf(reply: unknown): ShortListProduct[] {
   }
   const response = parsedField(reply.ProductResponse);
   return isRecord(response)
-    ? recordsOf<ShortListProduct>(response.Products)
+    ? recordsOf(response.Products).map(readShortListProduct)
     : [];
 }

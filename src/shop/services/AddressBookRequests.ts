@@ -12,9 +12,10 @@ import {
 } from '../../services/ServiceOutcome';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
-  addressLinesOf,
+  addressValueOf,
   isTrueResult,
   isZeroResult,
+  readAddressRow,
   type AddressRow,
   type AddressValue,
   type UserAddressBody,
@@ -35,12 +36,6 @@ const PAGE_SIZE = 4;
  * paging stay as they were).
  */
 export type AddressPage = RowsPage<AddressRow>;
-
-const withRowVisible = (row: AddressRow): AddressRow => ({
-  ...row,
-  isVisible: true,
-  shown: addressLinesOf(row),
-});
 
 const fieldOf = (reply: unknown, field: string): unknown =>
   isRecord(reply) ? reply[field] : undefined;
@@ -77,7 +72,7 @@ export function loadAddressPage(
       const list = result.AddressList;
       return Array.isArray(list)
         ? contentOutcome({
-            rows: objectsOf<AddressRow>(list).map(withRowVisible),
+            rows: objectsOf(list).map(readAddressRow),
             hasMore: true,
           })
         : contentOutcome({ rows: [], hasMore: false });
@@ -149,7 +144,7 @@ function pincodeCityOf(reply: unknown): ServiceOutcome<PincodeCity> {
     ? contentOutcome({
         City: textOf(result.City),
         State: textOf(result.State),
-        isCityEditable: result.isCityEditable as AddressValue,
+        isCityEditable: addressValueOf(result.isCityEditable),
       })
     : EMPTY_OUTCOME;
 }

@@ -5,6 +5,7 @@ import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { AppConstants } from '../../core/AppConstants';
 import { applyLogin } from '../../core/Session';
 import { CORNER_CART_TEXTS } from '../corner/cornerTestKit.testing';
+import { typeTileOf } from '../model/TypeTile';
 import {
   fetchNvCornerTemplateData,
   fetchNvCornerTemplateJsonResponse,
@@ -12,6 +13,7 @@ import {
   getTemplateSequenceBySelectedChild,
   NV_CORNER_SELECTED_CHILD_ID,
   NV_UNIT_ON_HOME_PAGE,
+  readCornerProduct,
   setSelectedChildAgeId,
 } from './NvCornerRequests';
 
@@ -156,13 +158,34 @@ describe('a unit request', () => {
     ]);
   });
 
-  it('splits the type strings and leaves the title', async () => {
-    server.current.handle('nvcorner_fbttype', {
-      body: { type_tag: 'Together', types: "a-'x'#b-'y'#c-'z'" },
-    });
+  it.each<[string, Record<string, unknown>, object]>([
+    [
+      'splits "#"-joined type strings into tiles and keeps the title',
+      { type_tag: 'Together', types: "a-'x'#b-'y'#c-'z'" },
+      {
+        type_tag: 'Together',
+        types: ["a-'x'", "b-'y'", "c-'z'"].map(typeTileOf),
+      },
+    ],
+    [
+      'reads a list of type strings, no tile where an entry gives none',
+      { type_tag: 'Listed', types: ["2-215-'wipes'-1-9-1-0-4", 7, 'no name'] },
+      {
+        type_tag: 'Listed',
+        types: [typeTileOf("2-215-'wipes'-1-9-1-0-4"), null, null],
+      },
+    ],
+    [
+      'sends no tiles for an empty text',
+      { type_tag: 3, types: '' },
+      { type_tag: '' },
+    ],
+    ['sends no tiles for an empty list', { types: [] }, { type_tag: '' }],
+  ])('%s', async (_case, body, value) => {
+    server.current.handle('nvcorner_fbttype', { body });
     await expect(fetchNvCornerTemplateData('5')).resolves.toEqual({
       kind: 'content',
-      value: { type_tag: 'Together', types: ["a-'x'", "b-'y'", "c-'z'"] },
+      value,
     });
   });
 
@@ -247,5 +270,55 @@ describe('the age id of a child', () => {
     AppConstants.AGE_ID = sessionAge;
     setSelectedChildAgeId(dob, gender);
     expect(NV_CORNER_SELECTED_CHILD_ID.ageId).toBe(ageId);
+  });
+});
+
+describe('a product-level card', () => {
+  const sized = {
+    id: 5,
+    offerType: 'nooffer',
+    color: 'red',
+    category: { id: 6 },
+    tooltip: '51|S|red|1,52|M|blue|1,53|L|red|2,51|S|red|1',
+  };
+
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
+    ['a sized product', sized, true, ['51', '53']],
+    [
+      'a combo offer',
+      { ...sized, offerType: 'combooffer' },
+      false,
+      ['51', '53'],
+    ],
+    [
+      'another category',
+      { ...sized, category: { id: '7' } },
+      false,
+      ['51', '53'],
+    ],
+    ['no size entries', { ...sized, tooltip: '' }, false, []],
+  ])(
+    '%s: asks for a size first only where it must; sizes of its own colour',
+    (_case, record, asks, sizeIds) => {
+      const card = readCornerProduct(record);
+      expect(card.needsSizeChoice).toBe(asks);
+      expect(card.sizes.map(entry => entry.id)).toEqual(sizeIds);
+      expect(card.record).toBe(record);
+    },
+  );
+
+  it.each<[unknown, object]>([
+    [1, { showSizeChart: 1 }],
+    ['1', { showSizeChart: '1' }],
+    [null, { showSizeChart: null }],
+    [{ odd: true }, { showSizeChart: null }],
+  ])('keeps a sent size-help flag %p', (flag, read) => {
+    expect(readCornerProduct({ ...sized, showSizeChart: flag })).toMatchObject(
+      read,
+    );
+  });
+
+  it('leaves the size-help flag out when the record sent none', () => {
+    expect(readCornerProduct(sized)).not.toHaveProperty('showSizeChart');
   });
 });

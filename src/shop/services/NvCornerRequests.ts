@@ -17,6 +17,8 @@ import {
   recordsOf,
   textOf,
 } from '../../services/replyFields';
+import { seperateData, type SizeColorEntry } from '../model/SizeEntry';
+import { type TypeTile, typeTileOf } from '../model/TypeTile';
 
 /*
  * The one service behind the recommendation corner's screen and the shop
@@ -207,6 +209,12 @@ export interface CornerProduct {
   viewcount: string;
   /** The size chart's subcategory. */
   subcategoryId: string;
+  /** The size entries of the product's own colour, for the size sheet. */
+  sizes: SizeColorEntry[];
+  /** A cart tap asks for a size first: a sized category with size entries, no combo. */
+  needsSizeChoice: boolean;
+  /** The size-help flag, when the record sent one (1 offers the size chart). */
+  showSizeChart?: SizeHelpFlag;
   pricing: {
     mrp: string;
     discPrice: string;
@@ -218,7 +226,36 @@ export interface CornerProduct {
     /** A discount was sent, not "" and not 0: the home card's badge. */
     hasDiscount: boolean;
   };
+  /** The listing record as it came, for the cart, the size chart, the product page and analytics. */
   record: Record<string, unknown>;
+}
+
+/** A size-help flag as sent; a value of another kind reads as null (no help). */
+export type SizeHelpFlag = string | number | boolean | null;
+
+const sizeHelpFlagOf = (value: unknown): SizeHelpFlag =>
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  typeof value === 'boolean'
+    ? value
+    : null;
+
+const COMBO_OFFER = 'combooffer';
+/** The category whose products are chosen by size. */
+const SIZED_CATEGORY = '6';
+
+/** A listing record of a combo offer. */
+export const isComboOffer = (record: Record<string, unknown>): boolean =>
+  record.offerType === COMBO_OFFER;
+
+/** Whether a cart tap asks for a size first: a sized category, size entries, no combo. */
+function needsSizeChoice(record: Record<string, unknown>): boolean {
+  return (
+    textOf(record.tooltip) !== '' &&
+    !isComboOffer(record) &&
+    textOf(isRecord(record.category) ? record.category.id : undefined) ===
+      SIZED_CATEGORY
+  );
 }
 
 /** Whether a discount is given: `disc` present, not "" and not 0. */
@@ -243,6 +280,11 @@ export function readCornerProduct(
     subcategoryId: textOf(
       isRecord(record.subcategory) ? record.subcategory.id : undefined,
     ),
+    sizes: seperateData(record.tooltip, record.color),
+    needsSizeChoice: needsSizeChoice(record),
+    ...('showSizeChart' in record
+      ? { showSizeChart: sizeHelpFlagOf(record.showSizeChart) }
+      : {}),
     pricing: {
       mrp: textOf(pricing.mrp),
       discPrice: textOf(pricing.discPrice),
@@ -256,30 +298,39 @@ export function readCornerProduct(
 }
 
 /**
- * One template's unit reply; `types` split at "#" when it came filled, the
- * cards of a product-level unit read into `CornerProduct`s.
+ * One template's unit reply, read for its units: a type-level unit's tiles
+ * and title, a product-level unit's cards and title. A part the reply did
+ * not send is left out, so a later reply of a unit fills only what it sent.
  */
 export interface NVCornerUnitData {
+  /**
+   * Type-level units: a tile per type string ("#"-separated, or a list),
+   * null for a string that gives no tile; left out when none came.
+   */
+  readonly types?: readonly (TypeTile | null)[];
+  /** Type-level units: the title; "" when the reply sent no text. */
+  readonly type_tag: string;
   /** Product-level units: the cards, when the reply sent a list. */
-  products?: CornerProduct[];
+  readonly products?: CornerProduct[];
   /** Product-level units: the title, when the reply sent one. */
-  product_tag?: string;
-  [field: string]: unknown;
+  readonly product_tag?: string;
 }
 
-/** A unit reply with its product cards read. */
+/** A unit reply read into the tiles and cards its unit draws. */
 function readUnitData(reply: Record<string, unknown>): NVCornerUnitData {
-  const { products, product_tag, ...rest } =
+  const { products, product_tag, types, type_tag } =
     separateTypeLevelRecommenDationResponse(reply);
-  const data: NVCornerUnitData = rest;
-  if (Array.isArray(products)) {
+  return {
+    ...(Array.isArray(types) && types.length > 0
+      ? { types: types.map(typeTileOf) }
+      : {}),
+    type_tag: typeof type_tag === 'string' ? type_tag : '',
     // An entry that is not a record has no card to draw.
-    data.products = recordsOf(products).map(readCornerProduct);
-  }
-  if (product_tag !== undefined) {
-    data.product_tag = textOf(product_tag);
-  }
-  return data;
+    ...(Array.isArray(products)
+      ? { products: recordsOf(products).map(readCornerProduct) }
+      : {}),
+    ...(product_tag !== undefined ? { product_tag: textOf(product_tag) } : {}),
+  };
 }
 
 const readsAsZeroOrNine = (ageId: unknown): boolean =>
