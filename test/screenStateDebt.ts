@@ -53,7 +53,6 @@ export const SCREEN_STATE_DEBT: Partial<
     'src/cpid/templates/WhatsNewComponent.tsx',
     'src/home/HomePage.tsx',
     'src/home/widgets/HomePageRenderItem.tsx',
-    'src/league/home/LeaderBoardDetails.tsx',
     'src/parenting/LikeShareAction.tsx',
     'src/parenting/cards/ArticalMainComponent.tsx',
     'src/parenting/cards/BabyCareVideoList.tsx',
