@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
@@ -126,6 +126,39 @@ describeOnPlatforms('my badges', () => {
     expect(
       own().map(request => (request.body as { pageno: number }).pageno),
     ).toEqual([1, 2]);
+  });
+
+  it('two flings while a page is on its way ask for the next two pages; each is added as it comes', async () => {
+    const badges = (page: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        badgeId: page * 10 + i,
+        badgeName: `Badge ${page}-${i}`,
+      }));
+    const pageReply = (page: number, count: number) => ({
+      body: {
+        msg: 1,
+        result: { earnedBadges: 5, badges: badges(page, count) },
+      },
+    });
+    const second = heldReply(pageReply(2, 2));
+    server.current.handle('klv_getmybadges', request => {
+      const page = (request.body as { pageno: number }).pageno;
+      if (page === 2) {
+        return second.handler();
+      }
+      return pageReply(page, page === 1 ? 1 : 2);
+    });
+    await openMyBadges();
+    await advanceUntil(() => screen.queryAllByTestId('badge-row').length === 1);
+    scrollToEnd();
+    await advanceUntil(() => own().length === 2);
+    scrollToEnd();
+    await advanceUntil(() => screen.queryAllByTestId('badge-row').length === 2);
+    second.release();
+    await advanceUntil(() => screen.queryAllByTestId('badge-row').length === 3);
+    expect(
+      own().map(request => (request.body as { pageno: number }).pageno),
+    ).toEqual([1, 2, 3]);
   });
 
   it("another user's badges: no header or sort box, an empty title, and their empty text", async () => {
