@@ -161,6 +161,53 @@ describeOnPlatforms('my badges', () => {
     ).toEqual([1, 2, 3]);
   });
 
+  it('a sort choice while a page of the old sort is on its way drops its late reply', async () => {
+    const late = heldReply({
+      body: {
+        msg: 1,
+        result: {
+          earnedBadges: 3,
+          badges: [{ badgeId: 90, badgeName: 'Late' }],
+        },
+      },
+    });
+    server.current.handle('klv_getmybadges', request => {
+      const { pageno, sortBy } = request.body as {
+        pageno: number;
+        sortBy?: unknown;
+      };
+      if (pageno === 2 && sortBy === undefined) {
+        return late.handler();
+      }
+      return {
+        body: {
+          msg: 1,
+          result: {
+            earnedBadges: 3,
+            badges: [{ badgeId: pageno }, { badgeId: pageno + 10 }],
+          },
+        },
+      };
+    });
+    await openMyBadges();
+    await advanceUntil(() => screen.queryByText('Sort By') !== null);
+    scrollToEnd();
+    await advanceUntil(() => own().length === 2);
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    fireEvent.press(screen.getByText('Lowest KLV to Highest KLV level'));
+    await advanceUntil(() => own().length === 3);
+    await advanceUntil(() => screen.queryAllByTestId('badge-row').length === 1);
+    late.release();
+    await settleIo();
+    await advance(1000);
+    // The sorted page's two badges fill one row; the late badge would open a second.
+    expect(screen.getAllByTestId('badge-row')).toHaveLength(1);
+    expect(
+      own().map(request => (request.body as { pageno: number }).pageno),
+    ).toEqual([1, 2, 1]);
+  });
+
   it("another user's badges: no header or sort box, an empty title, and their empty text", async () => {
     server.current.handle('klv_parentinguserbadge', { body: { msg: -1 } });
     await openMyBadges({ userId: '99', userName: 'Ravi' });
