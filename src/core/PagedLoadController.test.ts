@@ -21,6 +21,7 @@ interface Asked {
 function heldController(
   giveUpAfterMs?: number,
   afterFailure?: 'stopsPaging' | 'asksAgain',
+  sideBySide?: boolean,
 ) {
   const asked: Asked[] = [];
   const published: PagedListState<string>[] = [];
@@ -48,6 +49,7 @@ function heldController(
     onAnswer: (page, outcome) => answers.push([page, outcome.kind]),
     giveUpAfterMs,
     afterFailure,
+    sideBySide,
   });
   loads.mount();
   const last = () => asked[asked.length - 1];
@@ -397,5 +399,65 @@ describe('a list that shows a page as asked for only once it is sent', () => {
       'content',
     ]);
     expect(loads.state.rows).toEqual(['b']);
+  });
+
+  describe('with requests side by side', () => {
+    it('sends each request at once and takes each answer as it comes, a late one too', async () => {
+      const { loads, asked, published } = heldController(
+        undefined,
+        undefined,
+        true,
+      );
+      const first = loads.loadFirst();
+      await asked[0].answer(pageOf(['a'], true));
+      await first;
+      const pending = [loads.loadFollowing(), loads.loadFollowing()];
+      expect(asked.map(ask => ask.page)).toEqual([1, 2, 3]);
+      expect(loads.loading).toBe(true);
+      await asked[2].answer(pageOf(['c'], true));
+      expect(loads.loading).toBe(true);
+      await asked[1].answer(pageOf(['b'], true));
+      await Promise.all(pending);
+      expect(loads.loading).toBe(false);
+      expect(published[published.length - 1].rows).toEqual(['a', 'c', 'b']);
+    });
+
+    it('a start over still drops every answer under way', async () => {
+      const { loads, asked } = heldController(undefined, undefined, true);
+      const first = loads.loadFirst();
+      await asked[0].answer(pageOf(['a'], true));
+      await first;
+      const pending = [loads.loadFollowing(), loads.loadFollowing()];
+      const again = loads.restart();
+      await asked[3].answer(pageOf(['new'], true));
+      await asked[1].answer(pageOf(['old1'], true));
+      await asked[2].answer(pageOf(['old2'], true));
+      await Promise.all([...pending, again]);
+      expect(loads.state.rows).toEqual(['new']);
+      expect(loads.loading).toBe(false);
+    });
+
+    it('gives up each request by itself', async () => {
+      jest.useFakeTimers();
+      try {
+        const { loads, asked, events } = heldController(1000, undefined, true);
+        const first = loads.loadFirst();
+        await asked[0].answer(pageOf(['a'], true));
+        await first;
+        const pending = [loads.loadFollowing()];
+        jest.advanceTimersByTime(600);
+        pending.push(loads.loadFollowing());
+        jest.advanceTimersByTime(500);
+        expect(events.filter(type => type === 'pageFailed')).toHaveLength(1);
+        expect(loads.loading).toBe(true);
+        await asked[1].answer(pageOf(['late'], true));
+        await asked[2].answer(pageOf(['b'], true));
+        await Promise.all(pending);
+        expect(loads.state.rows).toEqual(['a', 'b']);
+        expect(loads.loading).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

@@ -89,6 +89,13 @@ export interface PagedLoadOptions<
    * same page again.
    */
   afterFailure?: 'stopsPaging' | 'asksAgain';
+  /**
+   * The screen's page requests run side by side: one does not wait for the
+   * request under way, and each answer is taken as it comes (the screen's
+   * page reader keeps a page from being taken twice). A start-over still
+   * supersedes every request under way.
+   */
+  sideBySide?: boolean;
 }
 
 export class PagedLoadController<
@@ -103,10 +110,11 @@ export class PagedLoadController<
    * page said so, and not while a request runs or after one failed.
    */
   private more = false;
-  private inFlight = false;
+  /** The requests under way (one at most, unless they run side by side). */
+  private underWay = 0;
   /** Counts the starts over: an answer for an older run is dropped. */
   private run = 0;
-  private giveUpTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly giveUpTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly options: PagedLoadOptions<Row, Page>) {
     super();
@@ -126,12 +134,17 @@ export class PagedLoadController<
 
   /** A request is under way. */
   get loading(): boolean {
-    return this.inFlight;
+    return this.underWay > 0;
   }
 
   /** The end of the list may ask for a further page now. */
   get canLoadMore(): boolean {
-    return this.more && !this.inFlight;
+    return this.more && !this.loading;
+  }
+
+  /** A request under way holds back the next one. */
+  private get heldBack(): boolean {
+    return this.loading && this.options.sideBySide !== true;
   }
 
   /** The screen ends: the request under way stops and nothing more is published. */
@@ -146,7 +159,7 @@ export class PagedLoadController<
    */
   startOver(): void {
     this.run += 1;
-    this.inFlight = false;
+    this.underWay = 0;
     this.more = false;
     this.clearGiveUp();
     this.counter = this.list.firstPage;
@@ -188,7 +201,7 @@ export class PagedLoadController<
 
   /** Asks for the page after the last one asked for, whatever the last answer said. */
   async loadFollowing(): Promise<void> {
-    if (this.inFlight || !this.alive) {
+    if (this.heldBack || !this.alive) {
       return;
     }
     await this.load(this.counter + 1);
@@ -205,7 +218,7 @@ export class PagedLoadController<
    */
   async restart(): Promise<void> {
     this.run += 1;
-    this.inFlight = false;
+    this.underWay = 0;
     this.more = false;
     this.clearGiveUp();
     await this.load(this.list.firstPage);
@@ -219,10 +232,10 @@ export class PagedLoadController<
 
   /** Asks for one page, unless one is under way or the screen is gone. */
   private async load(page: number): Promise<void> {
-    if (this.inFlight || !this.alive) {
+    if (this.heldBack || !this.alive) {
       return;
     }
-    this.inFlight = true;
+    this.underWay += 1;
     const before = { counter: this.counter, more: this.more };
     this.more = false;
     this.counter = page;
@@ -233,7 +246,9 @@ export class PagedLoadController<
         this.more = before.more;
       }
     };
-    const current = () => run === this.run && this.alive;
+    /** The request was given up: its answer is dropped when it comes. */
+    let givenUp = false;
+    const current = () => run === this.run && !givenUp && this.alive;
     const steps: PageSteps = {
       current,
       beforeSending: () => {
@@ -250,16 +265,19 @@ export class PagedLoadController<
       this.apply({ type: 'pageRequested', page });
     }
     const { giveUpAfterMs } = this.options;
+    let giveUp: ReturnType<typeof setTimeout> | undefined;
     if (giveUpAfterMs !== undefined) {
-      this.giveUpTimer = setTimeout(() => {
-        this.giveUpTimer = null;
-        if (run === this.run) {
-          this.run += 1;
-          this.inFlight = false;
+      const timer = setTimeout(() => {
+        this.giveUpTimers.delete(timer);
+        if (run === this.run && !givenUp) {
+          givenUp = true;
+          this.underWay -= 1;
           failed();
           this.apply({ type: 'pageFailed', page });
         }
       }, giveUpAfterMs);
+      giveUp = timer;
+      this.giveUpTimers.add(timer);
     }
     let outcome: LoadOutcome<Page>;
     try {
@@ -267,11 +285,14 @@ export class PagedLoadController<
     } catch {
       outcome = { kind: 'failed' };
     }
-    if (run !== this.run || !this.alive) {
+    if (!current()) {
       return;
     }
-    this.clearGiveUp();
-    this.inFlight = false;
+    if (giveUp !== undefined) {
+      clearTimeout(giveUp);
+      this.giveUpTimers.delete(giveUp);
+    }
+    this.underWay -= 1;
     if (outcome.kind === 'failed' || outcome.kind === 'offline') {
       failed();
     }
@@ -316,9 +337,7 @@ export class PagedLoadController<
   }
 
   private clearGiveUp(): void {
-    if (this.giveUpTimer !== null) {
-      clearTimeout(this.giveUpTimer);
-      this.giveUpTimer = null;
-    }
+    this.giveUpTimers.forEach(timer => clearTimeout(timer));
+    this.giveUpTimers.clear();
   }
 }

@@ -49,7 +49,9 @@ const coreProduct = {
 
 async function openListing(over: Partial<ProductListingViewProps> = {}) {
   const props: ProductListingViewProps = {
-    pageTypeModule: { pagetype: 'subcategory', catid: '3', SubCatId: '104' },
+    pageTypeModule: {
+      record: { pagetype: 'subcategory', catid: '3', SubCatId: '104' },
+    },
     productListingType: '',
     productId: '8001',
     catId: '3',
@@ -217,7 +219,9 @@ describeOnPlatforms('other cell forms', os => {
   it('draws a search hit under its id without the prefix', async () => {
     storeShortlist(os, ['8301']);
     await openListing({
-      pageTypeModule: { pagetype: 'search', searchstring: 'rattle' },
+      pageTypeModule: {
+        record: { pagetype: 'search', searchstring: 'rattle' },
+      },
     });
     await settleTurns();
     expect(

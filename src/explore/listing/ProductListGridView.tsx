@@ -45,22 +45,17 @@ import {
   contextClubMembershipValue,
 } from '../model/ExploreHostRecords';
 import {
-  cellOf,
-  formOf,
   wishlistAttributes,
-  type ListingCellForm,
+  type ListingGridItem,
 } from '../services/listingCells';
-
-export type { ListingCellForm } from '../services/listingCells';
+import type { ListingProductForDetail } from '../services/ExploreNowHandOffs';
 
 export interface ProductListGridViewProps {
-  item: unknown;
+  /** The product's cell, read with its page; null draws a blank cell. */
+  item: ListingGridItem;
   index: number;
   /** The pop-up's shortlist redraw; a new one at each of its redraws. */
   updateView: () => void;
-  /** The kind code of the pop-up's last reply. */
-  listingType: number | '';
-  productListingType: string;
   navigationSource: string;
   postId: unknown;
   pageType: string;
@@ -79,13 +74,11 @@ registerTestReset(() => {
 
 /** Opens the host's product page of a cell's product. */
 export function gotoProductDetailspage(
-  product: unknown,
-  form: ListingCellForm,
+  detail: ListingProductForDetail | null,
   navigationSource: string,
   postId: unknown,
   pageType: string,
 ): void {
-  const detail = cellOf(product, form)?.detail;
   if (!detail) {
     return;
   }
@@ -99,18 +92,14 @@ export function gotoProductDetailspage(
 
 function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
   const {
-    item,
+    item: cell,
     updateView,
-    listingType,
-    productListingType,
     navigationSource,
     postId,
     pageType,
     setlistingModal,
   } = props;
   const contextValue = useContext(Context);
-  const form = formOf(listingType, productListingType);
-  const cell = cellOf(item, form);
   if (!cell) {
     return <View style={styles.cell} />;
   }
@@ -132,17 +121,20 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
       if (Platform.OS === 'ios') {
         setlistingModal(false);
       }
-      gotoProductDetailspage(item, form, navigationSource, postId, pageType);
+      gotoProductDetailspage(cell.detail, navigationSource, postId, pageType);
     });
 
   const onHeartTap = (): void => {
-    shortListDeshortListProduct(item, cell.productId, SHORTLIST_PAGE_TYPE, () =>
-      updateView(),
+    shortListDeshortListProduct(
+      cell.raw,
+      cell.productId,
+      SHORTLIST_PAGE_TYPE,
+      () => updateView(),
     ).catch(() => undefined);
     const attributes =
-      !shortlisted && form === 'coreListing'
+      !shortlisted && cell.wishlist !== null
         ? wishlistAttributes(
-            item,
+            cell.wishlist,
             postId,
             pageType,
             contextClubMembershipValue(contextValue),

@@ -59,7 +59,7 @@ const categoryRecord = (): Record<string, unknown> => ({
 const baseProps = (
   over: Partial<ProductListingViewProps>,
 ): ProductListingViewProps => ({
-  pageTypeModule: categoryRecord(),
+  pageTypeModule: { record: categoryRecord() },
   productListingType: '',
   listingType: '',
   productId: '8001',
@@ -108,7 +108,7 @@ beforeEach(() => {
 describeOnPlatforms('opening a listing', () => {
   it('sorts a copy of the record, asks page 0 and shows its products under the sub-category name', async () => {
     const record = categoryRecord();
-    await openListing({ pageTypeModule: record });
+    await openListing({ pageTypeModule: { record: record } });
     await settledPages(1);
     const [request] = server.current.requestsOf('productfilter_v1');
     expect(request.query).toEqual(
@@ -230,7 +230,9 @@ describe('an empty category landing', () => {
   it('is asked once more without its filters, and no more', async () => {
     server.current.handle('productfilter_v1', empty);
     await openListing({
-      pageTypeModule: { ...categoryRecord(), Color: 'red', Type1: 'x' },
+      pageTypeModule: {
+        record: { ...categoryRecord(), Color: 'red', Type1: 'x' },
+      },
     });
     await settledPages(2);
     await settleTurns();
@@ -257,7 +259,7 @@ describe('boutique and premium titles', () => {
     'a boutique %s is asked as premium under the brand title',
     async (_n, fields) => {
       await openListing({
-        pageTypeModule: { pagetype: 'boutique', ...fields },
+        pageTypeModule: { record: { pagetype: 'boutique', ...fields } },
       });
       await settledPages(1, 'premiumlisting_v1');
       expect(
@@ -268,7 +270,9 @@ describe('boutique and premium titles', () => {
   );
 
   it('a boutique with products takes its boutique name', async () => {
-    await openListing({ pageTypeModule: { pagetype: 'boutique', Moid: '77' } });
+    await openListing({
+      pageTypeModule: { record: { pagetype: 'boutique', Moid: '77' } },
+    });
     expect(await screen.findByText('Winter Warmers')).toBeTruthy();
     expect(screen.getByText('Beta Cotton Romper, 6-9 Months')).toBeTruthy();
   });
@@ -286,7 +290,7 @@ describe('boutique and premium titles', () => {
       };
       server.current.handle('boutiquelisting_v1', { body: reply });
       await openListing({
-        pageTypeModule: { pagetype: 'boutique', Moid: '77' },
+        pageTypeModule: { record: { pagetype: 'boutique', Moid: '77' } },
       });
       expect(
         await screen.findByText('Beta Cotton Romper, 6-9 Months'),
@@ -304,7 +308,9 @@ describe('boutique and premium titles', () => {
         boutique: { name: 'Unused' },
       },
     });
-    await openListing({ pageTypeModule: { pagetype: 'boutique', Moid: '77' } });
+    await openListing({
+      pageTypeModule: { record: { pagetype: 'boutique', Moid: '77' } },
+    });
     expect(
       await screen.findByText('Premium Baby and Kids Products'),
     ).toBeTruthy();
@@ -324,7 +330,9 @@ describe('search listings', () => {
       'Norvanta Products',
     ],
   ])('take %s', async (_n, fields, title) => {
-    await openListing({ pageTypeModule: { pagetype: 'search', ...fields } });
+    await openListing({
+      pageTypeModule: { record: { pagetype: 'search', ...fields } },
+    });
     await settledPages(1, 'GetSearchProducts_new_v1');
     expect(await screen.findByText('Gamma Musical Rattle Set')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();

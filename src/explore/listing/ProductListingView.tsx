@@ -18,19 +18,17 @@ import {
 } from '../services/ExploreNowAnalytics';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 import { resetListingModels } from '../services/ListingModels';
+import type { ListingGridItem } from '../services/listingCells';
 import {
   asksLoadMore,
   FIRST_LISTING_PAGE,
   listingPagesOf,
+  loadYmlCells,
   type ListingPage,
   type ListingPages,
-  type ListingRow,
 } from '../services/listingPages';
-import {
-  getListingLoadMorePages,
-  loadYmlListing,
-} from '../services/listingRequests';
-import { type ListingRecord } from '../services/listingTitles';
+import type { ListingOpening } from '../services/listingPopUp';
+import { getListingLoadMorePages } from '../services/listingRequests';
 import {
   getShortListedProducts,
   getShortListedProductsByCallBackiOS,
@@ -44,17 +42,14 @@ import {
   ExploreTextStyles,
 } from '../theme';
 import { ListingSizes } from './ListingSizes';
-import { listingRecordOf, setTypeListingData } from '../services/listingPopUp';
-
-export { pageCountOf, setTypeListingData } from '../services/listingPopUp';
 import { ProductListGridView } from './ProductListGridView';
 
-export type { ListingRecord } from '../services/listingTitles';
+export type { ListingOpening } from '../services/listingPopUp';
 
 /** What the opener (the post footer, its trays) hands the listing pop-up. */
 export interface ProductListingViewProps {
   /** The listing to fetch; empty text for a YML listing. */
-  pageTypeModule: ListingRecord | '';
+  pageTypeModule: ListingOpening | '';
   /** "yml_Listing" for a YML listing, else empty. */
   productListingType: string;
   /** The same value as `productListingType`; not read. */
@@ -74,15 +69,13 @@ export interface ProductListingViewProps {
 }
 
 interface ProductListingViewState {
-  items: readonly unknown[];
+  items: readonly ListingGridItem[];
   loading: boolean;
   title: string;
   /** Flipped to make every cell draw again (shortlist hearts). */
   redraw: boolean;
   /** "No Products Found" (YML listings, or nothing to ask for). */
   empty: boolean;
-  /** The kind code of the last reply; chooses the cell form. */
-  replyKind: number | '';
   loadMore: boolean;
 }
 
@@ -108,35 +101,33 @@ export class ProductListingView extends React.Component<
     title: ExploreStrings.LISTING_DEFAULT_TITLE,
     redraw: false,
     empty: false,
-    replyKind: '',
     loadMore: false,
   };
 
   private readonly isYml: boolean;
-  private readonly record: ListingRecord | null;
   private readonly listing: ListingPages | null;
   /**
    * The listing's pages: one request at a time, a page that failed asked
    * again at the next end of the grid, nothing taken after the close. Its
    * life is the pop-up's (the similar-products listing's too).
    */
-  private readonly pages: PagedLoadController<ListingRow, ListingPage>;
+  private readonly pages: PagedLoadController<ListingGridItem, ListingPage>;
   /** The host is being asked whether the end of the grid shows LOAD MORE. */
   private endCheckUnderWay = false;
 
   constructor(props: ProductListingViewProps) {
     super(props);
     this.isYml = props.productListingType === C.YML_LISTING;
-    this.record = this.isYml ? null : listingRecordOf(props.pageTypeModule);
+    const opening = this.isYml ? '' : props.pageTypeModule;
     this.listing =
-      this.record === null
+      opening === ''
         ? null
-        : listingPagesOf(this.record, title => {
+        : listingPagesOf(opening, title => {
             if (this.pages.alive) {
               this.setState({ title });
             }
           });
-    this.pages = new PagedLoadController<ListingRow, ListingPage>({
+    this.pages = new PagedLoadController<ListingGridItem, ListingPage>({
       firstPage: FIRST_LISTING_PAGE,
       moreAtStart: false,
       requestedWhenSent: true,
@@ -159,11 +150,10 @@ export class ProductListingView extends React.Component<
       this.loadYml().catch(() => undefined);
       return;
     }
-    if (!this.record) {
+    if (this.listing === null) {
       this.setState({ empty: true });
       return;
     }
-    setTypeListingData(this.record);
     this.pages.loadFirst().catch(() => undefined);
   }
 
@@ -189,19 +179,15 @@ export class ProductListingView extends React.Component<
   }
 
   private async loadYml(): Promise<void> {
-    const outcome = await loadYmlListing(
-      this.props.productId,
-      this.props.catId,
-      {
-        beforeSending: () => {
-          if (!this.pages.alive) {
-            return false;
-          }
-          this.setState({ loading: true });
-          return true;
-        },
+    const outcome = await loadYmlCells(this.props.productId, this.props.catId, {
+      beforeSending: () => {
+        if (!this.pages.alive) {
+          return false;
+        }
+        this.setState({ loading: true });
+        return true;
       },
-    );
+    });
     if (!this.pages.alive || outcome.kind === 'offline') {
       return;
     }
@@ -217,15 +203,11 @@ export class ProductListingView extends React.Component<
   }
 
   /** A page's answer (not one the close or a newer request superseded). */
-  private tookPage(outcome: { kind: string; value?: ListingPage }): void {
+  private tookPage(outcome: { kind: string }): void {
     if (outcome.kind === 'offline') {
       return;
     }
-    const replyKind = outcome.value?.replyKind;
-    this.setState(state => ({
-      replyKind: replyKind ?? state.replyKind,
-      redraw: !state.redraw,
-    }));
+    this.setState(state => ({ redraw: !state.redraw }));
     if (Platform.OS === 'ios') {
       getShortListedProductsByCallBackiOS(this.flipRedraw).catch(
         () => undefined,
@@ -295,13 +277,14 @@ export class ProductListingView extends React.Component<
     });
   };
 
-  private renderItemView: ListRenderItem<unknown> = ({ item, index }) => (
+  private renderItemView: ListRenderItem<ListingGridItem> = ({
+    item,
+    index,
+  }) => (
     <ProductListGridView
       item={item}
       index={index}
       updateView={() => this.updateView()}
-      listingType={this.state.replyKind}
-      productListingType={this.props.productListingType}
       navigationSource={NAVIGATION_SOURCE}
       postId={this.props.postId}
       pageType={this.props.route.name}

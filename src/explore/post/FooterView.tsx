@@ -25,6 +25,7 @@ import {
 } from '../services/ExploreNowHandOffs';
 import { getUserLoggedIn } from '../services/ExploreNowState';
 import { keepFollowSetter, type FollowSetter } from '../services/followSetters';
+import { listingOpeningOf } from '../services/listingPopUp';
 import { openServerLink } from '../services/openServerLink';
 import {
   obtainSharePermission,
@@ -269,7 +270,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
     if (!link) {
       openServerLink(shopNowLink !== '' ? shopNowLink : readMoreLink);
     } else if (checkListingpageTypeValue(link.page.pagetype)) {
-      popUp.open({ ...link.page }, '', '', '', '', '');
+      popUp.open(listingOpeningOf(link.page), '', '', '', '', '');
       const { requestURL } = link;
       if (requestURL.includes('&c=')) {
         showCouponPopUp(

@@ -3,13 +3,13 @@ import { Modal } from 'react-native';
 import type { ExploreRoute } from '../model/ExploreScreenProps';
 import {
   ProductListingView,
-  type ListingRecord,
+  type ListingOpening,
 } from '../listing/ProductListingView';
 import type { OpenListingModel } from '../trays/HorizontalScrollableProductList';
 
 /** The six values the listing pop-up opens with. */
 interface PopUpValues {
-  pageTypeModule: ListingRecord | '';
+  pageTypeModule: ListingOpening | '';
   listingType: string;
   productId: string;
   productSubCatId: string;

@@ -129,6 +129,19 @@ export interface CellData {
   detail: ListingProductForDetail | null;
 }
 
+/**
+ * One cell of the listing grid, read once where its page is read: what it
+ * draws, the product as the listing sent it (the shortlist files it so)
+ * and, for a core-listing product, the shortlist event's product fields.
+ */
+export interface ListingCell extends CellData {
+  readonly raw: unknown;
+  readonly wishlist: WishlistProduct | null;
+}
+
+/** A grid entry: a cell, or null for a product no cell can read (a blank cell). */
+export type ListingGridItem = ListingCell | null;
+
 const stockOf = (value: unknown): unknown =>
   value === undefined || value === null ? 0 : value;
 
@@ -282,30 +295,54 @@ export function formOf(
     : 'coreListing';
 }
 
-export function cellOf(item: unknown, form: ListingCellForm): CellData | null {
-  if (!isRecord(item)) {
-    return null;
-  }
+function cellDataOf(
+  item: Record<string, unknown>,
+  form: ListingCellForm,
+): CellData | null {
   if (form === 'searchListing') {
     return searchCell(item);
   }
   return form === 'ymlListing' ? ymlCell(item) : coreCell(item);
 }
 
-/**
- * The shortlist event of a core-listing product (none for a product that
- * is no record); `clubMembership` is the explore context's, as it came.
- */
-export function wishlistAttributes(
-  product: unknown,
-  postId: unknown,
-  pageType: string,
-  clubMembership: unknown,
-): Record<string, unknown> | null {
-  if (!isRecord(product)) {
+/** A product of the listing read into its cell, in the form its listing kind takes. */
+export function cellOf(item: unknown, form: ListingCellForm): ListingGridItem {
+  if (!isRecord(item)) {
     return null;
   }
-  const item = product;
+  const data = cellDataOf(item, form);
+  return data === null
+    ? null
+    : {
+        ...data,
+        raw: item,
+        wishlist: form === 'coreListing' ? wishlistProductOf(item) : null,
+      };
+}
+
+/** The products of one reply, each read into its cell. */
+export const cellsOf = (
+  items: readonly unknown[],
+  form: ListingCellForm,
+): ListingGridItem[] => items.map(item => cellOf(item, form));
+
+/** The product fields of a core-listing product's shortlist event, as the event sends them. */
+export interface WishlistProduct {
+  readonly item_id: string;
+  readonly cat_id: string;
+  readonly scat_id: string;
+  readonly brand_id: string;
+  readonly brand_name: unknown;
+  readonly age_from: string;
+  readonly age_to: string;
+  readonly discounted_price: string;
+  readonly mrp: string;
+  readonly image_url: string | undefined;
+  readonly item_name: unknown;
+  readonly club_price: string;
+}
+
+function wishlistProductOf(item: Record<string, unknown>): WishlistProduct {
   const pricing = recordOf(item.pricing);
   const brand = recordOf(item.brand);
   const age = recordOf(item.age);
@@ -320,16 +357,42 @@ export function wishlistAttributes(
     discounted_price: textOf(pricing.discPrice),
     mrp: textOf(pricing.mrp),
     image_url: getImageUrlForListing(item.infoId, item.offerType),
+    item_name: item.name,
+    club_price: textOf(pricing.clubdiscPrice),
+  };
+}
+
+/**
+ * The shortlist event of a core-listing product; `clubMembership` is the
+ * explore context's, as it came.
+ */
+export function wishlistAttributes(
+  product: WishlistProduct,
+  postId: unknown,
+  pageType: string,
+  clubMembership: unknown,
+): Record<string, unknown> {
+  return {
+    item_id: product.item_id,
+    cat_id: product.cat_id,
+    scat_id: product.scat_id,
+    brand_id: product.brand_id,
+    brand_name: product.brand_name,
+    age_from: product.age_from,
+    age_to: product.age_to,
+    discounted_price: product.discounted_price,
+    mrp: product.mrp,
+    image_url: product.image_url,
     offer_codes: '',
     video_id: textOf(postId),
     page_type: pageType,
     platform: Platform.OS === 'ios' ? 'ios' : 'android',
-    item_price: textOf(pricing.mrp),
-    item_name: item.name,
+    item_price: product.mrp,
+    item_name: product.item_name,
     // The event's "discount" is the discounted price, as the shop reads it.
-    discount: textOf(pricing.discPrice),
-    club_price: textOf(pricing.clubdiscPrice),
-    non_club_price: textOf(pricing.mrp),
+    discount: product.discounted_price,
+    club_price: product.club_price,
+    non_club_price: product.mrp,
     club_membership: clubMembership,
     active_profile: AppConstants.SELECTED_CHILD_PROFILE,
   };

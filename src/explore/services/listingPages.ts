@@ -8,32 +8,31 @@ import {
   contentOutcome,
   failedOutcome,
   OFFLINE_OUTCOME,
+  type SendingSteps,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { ExploreNowConstants } from './ExploreNowConstants';
 import { subCatTypeURLhandling } from './listingAddress';
-import { firstPageOf, LISTING_PAGE_SIZE } from './listingPopUp';
+import { cellsOf, formOf, type ListingGridItem } from './listingCells';
 import {
+  firstPageOf,
+  LISTING_PAGE_SIZE,
+  setTypeListingData,
+  type ListingOpening,
+} from './listingPopUp';
+import {
+  loadYmlListing,
   makeProductListingRequest,
   type ListingPageResult,
-  type ListingProduct,
-  type SearchListingHit,
 } from './listingRequests';
-import type { ListingRecord } from './listingTitles';
 
 const C = ExploreNowConstants;
 
 /** The first page of a listing (pages count from 0). */
 export const FIRST_LISTING_PAGE = 0;
 
-/** One product cell of the listing: a core or boutique product, or a search hit. */
-export type ListingRow = ListingProduct | SearchListingHit;
-
-/** One page of the listing, as the pop-up draws it. */
-export interface ListingPage extends RowsPage<ListingRow> {
-  /** The kind code of the reply (chooses the cell form); none for a reply without products. */
-  readonly replyKind?: number;
-}
+/** One page of the listing, its products read into the cells the grid draws. */
+export type ListingPage = RowsPage<ListingGridItem>;
 
 export interface ListingPages {
   /** Asks for one page; an empty answer is a page without products. */
@@ -46,16 +45,22 @@ export interface ListingPages {
 }
 
 /**
- * The pages of a listing record. `onTitle` takes the title the answer to
- * the first page gives (a failed one too); an empty category landing is
- * asked once more without its filters.
+ * The pages of one opening of a listing, on the opening's own copy of its
+ * record, sorted for its first page (so nothing of an earlier opening
+ * shows). `onTitle` takes the title the answer to the first page gives (a
+ * failed one too); an empty category landing is asked once more without
+ * its filters. Each page's products are read into cells in the form of
+ * their reply's kind (a reply that names none keeps the last kind named).
  */
 export function listingPagesOf(
-  record: ListingRecord,
+  opening: ListingOpening,
   onTitle: (title: string) => void,
 ): ListingPages {
+  const record = { ...opening.record };
+  setTypeListingData(record);
   let pageCount = 0;
   let productTotal: unknown = 0;
+  let replyKind: number | '' = '';
   const fetchPage = async (
     page: number,
     steps: PageSteps,
@@ -75,6 +80,7 @@ export function listingPagesOf(
     const products = result.productRespose ?? [];
     if (result.currentListingtype !== undefined) {
       productTotal = result.totalProductcount;
+      replyKind = result.currentListingtype;
     }
     if (page === FIRST_LISTING_PAGE) {
       if (
@@ -94,9 +100,8 @@ export function listingPagesOf(
       return failedOutcome(outcome.status);
     }
     return contentOutcome({
-      rows: products,
+      rows: cellsOf(products, formOf(replyKind, '')),
       hasMore: page + 1 < pageCount,
-      replyKind: result.currentListingtype,
     });
   };
   return {
@@ -118,3 +123,15 @@ export const asksLoadMore = (
 ): boolean =>
   loadMorePages.includes(lastPage) &&
   Number(productTotal) > LISTING_PAGE_SIZE * lastPage;
+
+/** The products the shop suggests beside one product, read into their cells. */
+export async function loadYmlCells(
+  productId: unknown,
+  catId: unknown,
+  steps: SendingSteps,
+): Promise<ServiceOutcome<ListingGridItem[]>> {
+  const outcome = await loadYmlListing(productId, catId, steps);
+  return outcome.kind === 'content'
+    ? contentOutcome(cellsOf(outcome.value, 'ymlListing'))
+    : outcome;
+}

@@ -20,9 +20,18 @@ const C = ExploreNowConstants;
 export const LISTING_PAGE_SIZE = 20;
 const PAGE_SIZE = LISTING_PAGE_SIZE;
 
-/** The listing record a pop-up opens with, as its own copy; none when it is no record. */
-export const listingRecordOf = (module: unknown): ListingRecord | null =>
-  isRecord(module) ? { ...module } : null;
+/**
+ * What the listing pop-up is opened with: the listing a link names, its
+ * record kept as the link sent it (the listing's address and titles are
+ * built from it, on a copy per opening).
+ */
+export interface ListingOpening {
+  readonly record: ListingRecord;
+}
+
+/** The opening of a link's listing record; '' (nothing to list) when it is no record. */
+export const listingOpeningOf = (page: unknown): ListingOpening | '' =>
+  isRecord(page) ? { record: { ...page } } : '';
 
 /** Pages of a listing of `total` products; a missing or odd total gives none. */
 export function pageCountOf(total: unknown): number {

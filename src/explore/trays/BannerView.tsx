@@ -20,6 +20,7 @@ import {
   redirectionToDeepLinkWithAppUrl,
 } from '../services/ExploreNowHandOffs';
 import { getFormatedImageUrl } from '../services/getFormatedImageUrl';
+import { listingOpeningOf } from '../services/listingPopUp';
 import { openServerLink } from '../services/openServerLink';
 import type { ExploreBanner } from '../story/ExplorePost';
 import type { OpenListingModel } from './HorizontalScrollableProductList';
@@ -85,7 +86,7 @@ export function BannerView(props: BannerViewProps): React.JSX.Element | null {
     if (!entry) {
       openServerLink(banner.bannerRedirectionUrl);
     } else if (checkListingpageTypeValue(entry.pagetype)) {
-      props.openListingModel({ ...entry }, '', '', '', '', '');
+      props.openListingModel(listingOpeningOf(entry), '', '', '', '', '');
     } else {
       redirectionToDeepLinkWithAppUrl({ AppUrl: [entry] });
     }

@@ -14,7 +14,7 @@ import {
 import { AppConstants } from '../../core/AppConstants';
 import { Context } from '../ExploreNowContext';
 import type { ExploreRoute } from '../model/ExploreScreenProps';
-import type { ListingRecord } from '../services/listingTitles';
+import type { ListingOpening } from '../services/listingPopUp';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 import {
@@ -55,7 +55,7 @@ import {
 } from './trayShared';
 
 export type OpenListingModel = (
-  pageTypeModule: ListingRecord | '',
+  pageTypeModule: ListingOpening | '',
   listingType: string,
   productId: string,
   productSubCatId: string,

@@ -111,7 +111,14 @@ describe('the banner tray', () => {
     ]);
     fireEvent.press(screen.getByTestId('banner-1'));
     await settleUntil(() => gaEvents().length > 0);
-    expect(openListingModel).toHaveBeenCalledWith(entry, '', '', '', '', '');
+    expect(openListingModel).toHaveBeenCalledWith(
+      { record: entry },
+      '',
+      '',
+      '',
+      '',
+      '',
+    );
     expect(setIsPause).toHaveBeenCalledWith(true);
     expect(engagementFields('explore_video_banner_click')).toEqual([
       {

@@ -8,6 +8,7 @@ import { LeaderBoardDetails } from './LeaderBoardDetails';
 import { LeadboardRow } from './LeadboardRow';
 import { LeadboardToggleButton } from './LeadboardToggleButton';
 import type { LeagueLeaderboard } from './LeagueLeaderboard';
+import { readLeaderBoardDetailsParams } from '../model/leagueHomeRecords';
 
 const users = (count: number, prefix: string) =>
   Array.from({ length: count }, (_, i) => ({
@@ -80,6 +81,35 @@ describe('the leaderboard details page', () => {
     );
     expect(screen.getByText('Leaderboard')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('the details page parameters', () => {
+  const boards = [
+    { title: 'Empty', userList: [] },
+    { title: 'Week', userList: users(2, 'W') },
+  ];
+  it.each([
+    ['none', undefined, [], 0],
+    ['boards that are no list', { item: 'boards', totalButtons: 4 }, [], 4],
+    [
+      'no count: the boards with users are counted',
+      { item: boards },
+      boards,
+      1,
+    ],
+    [
+      'a count that is no number',
+      { item: boards, totalButtons: '3' },
+      boards,
+      1,
+    ],
+    ['the widget count', { item: boards, totalButtons: 2 }, boards, 2],
+  ])('%s', (_case, params, item, totalButtons) => {
+    expect(readLeaderBoardDetailsParams(params)).toEqual({
+      item,
+      totalButtons,
+    });
   });
 });
 

@@ -2,28 +2,28 @@ import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { BlobImageBackground } from '../common/BlobImageBackground';
-import type { LeaguePageProps } from '../app/LeagueRouteNames';
+import type {
+  LeaguePageParams,
+  LeaguePageProps,
+} from '../app/LeagueRouteNames';
 import { BlobImage } from '../common/BlobImage';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeaderboardToggleRow } from './LeaderboardToggleRow';
 import { LeadboardRow } from './LeadboardRow';
 import { leaderboardPageCategory } from './LeadboardScreen';
 import {
-  countFilledBoards,
   usersOf,
   type LeaderboardUser,
   type LeagueLeaderboard,
 } from './LeagueLeaderboard';
+import {
+  readLeaderBoardDetailsParams,
+  type LeaderBoardDetailsParams,
+} from '../model/leagueHomeRecords';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
 const TOP_TEN = 10;
-
-export interface LeaderBoardDetailsParams {
-  item?: unknown;
-  totalButtons?: unknown;
-  [key: string]: unknown;
-}
 
 interface LeaderBoardDetailsState {
   selectedLeadboard: number;
@@ -34,16 +34,17 @@ const userKey = (_: LeaderboardUser, index: number) => String(index);
 
 /** The top ten of each board, switched by the same toggles as the card. */
 export class LeaderBoardDetails extends React.Component<
-  LeaguePageProps<LeaderBoardDetailsParams>,
+  LeaguePageProps<LeaguePageParams['LeaderBoardDetails']>,
   LeaderBoardDetailsState
 > {
   private readonly category = leaderboardPageCategory();
+  /** The boards and the toggle count, as the widget handed them over. */
+  private readonly params: LeaderBoardDetailsParams =
+    readLeaderBoardDetailsParams(this.props.route.params);
 
   state: LeaderBoardDetailsState = {
     selectedLeadboard: 0,
-    leaderBoardData: Array.isArray(this.props.route.params?.item)
-      ? (this.props.route.params.item as LeagueLeaderboard[])
-      : [],
+    leaderBoardData: this.params.item,
   };
 
   componentDidMount(): void {
@@ -64,13 +65,6 @@ export class LeaderBoardDetails extends React.Component<
     this.selectLeaderBoardListType(index);
   };
 
-  private totalButtons(): number {
-    const given = this.props.route.params?.totalButtons;
-    return typeof given === 'number'
-      ? given
-      : countFilledBoards(this.state.leaderBoardData);
-  }
-
   private renderHeader = () => (
     <View>
       <BlobImage imageName="klv_logo.png" style={styles.logo} />
@@ -81,7 +75,7 @@ export class LeaderBoardDetails extends React.Component<
         <LeaderboardToggleRow
           boards={this.state.leaderBoardData}
           selected={this.state.selectedLeadboard}
-          totalButtons={this.totalButtons()}
+          totalButtons={this.params.totalButtons}
           onToggle={this.onToggle}
           LeaderBoardDetailButton={1}
         />

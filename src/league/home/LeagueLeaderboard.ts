@@ -6,23 +6,10 @@ import type {
 } from '../model/leagueHomeRecords';
 
 export type { LeaderboardUser, LeagueLeaderboard };
+export { countFilledBoards, usersOf } from '../model/leagueHomeRecords';
 
 export const FATHER_AVATAR = 'asset:/ic_comm_father_large_new.webp';
 export const MOTHER_AVATAR = 'asset:/ic_comm_mother_large_new.webp';
-
-/** The users of a board; an empty list for a board without any. */
-export function usersOf(
-  board: LeagueLeaderboard | undefined,
-): LeaderboardUser[] {
-  return Array.isArray(board?.userList) ? board.userList : [];
-}
-
-/** How many boards have at least one user: each of them gets a toggle. */
-export function countFilledBoards(
-  boards: readonly LeagueLeaderboard[],
-): number {
-  return boards.filter(board => usersOf(board).length > 0).length;
-}
 
 const hasPhoto = (user: LeaderboardUser) =>
   typeof user.userPhoto === 'string' && user.userPhoto !== '';

@@ -58,3 +58,39 @@ export function leaderBoardsOf(result: unknown): LeagueLeaderboard[] {
       : undefined;
   return Array.isArray(boards) ? (boards as LeagueLeaderboard[]) : [];
 }
+
+/** The users of a board; an empty list for a board without any. */
+export function usersOf(
+  board: LeagueLeaderboard | undefined,
+): LeaderboardUser[] {
+  return Array.isArray(board?.userList) ? board.userList : [];
+}
+
+/** How many boards have at least one user: each of them gets a toggle. */
+export function countFilledBoards(
+  boards: readonly LeagueLeaderboard[],
+): number {
+  return boards.filter(board => usersOf(board).length > 0).length;
+}
+
+/** What the leaderboard details page is opened with, read once. */
+export interface LeaderBoardDetailsParams {
+  /** The boards the widget loaded, in its order. */
+  readonly item: LeagueLeaderboard[];
+  /** The boards with users: the widget's count, or counted here without one. */
+  readonly totalButtons: number;
+}
+
+/** The details page's route parameters; boards that are no list read as none. */
+export function readLeaderBoardDetailsParams(
+  params: { item?: unknown; totalButtons?: unknown } | undefined,
+): LeaderBoardDetailsParams {
+  const item = Array.isArray(params?.item)
+    ? (params.item as LeagueLeaderboard[])
+    : [];
+  const given = params?.totalButtons;
+  return {
+    item,
+    totalButtons: typeof given === 'number' ? given : countFilledBoards(item),
+  };
+}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
@@ -199,6 +199,40 @@ describeOnPlatforms('the transaction history', () => {
       ga_event_action: 'Transaction History Page',
       ga_event_label: 'Filter Select-KLV Points Redeemed',
     });
+  });
+
+  it('a filter chosen while the last filter’s first page is under way drops that page’s late reply', async () => {
+    const stale = heldReply(page('s2', '2026-11-04', 'Stale'));
+    server.current.handle('klv_gettransactionhistory', request => {
+      const sortBy = (request.body as { sortBy: unknown }).sortBy;
+      if (sortBy === 2) {
+        return stale.handler();
+      }
+      return sortBy === 3
+        ? page('c9', '2026-11-03', 'Fresh')
+        : page('c2', '2026-11-02', 'Only');
+    });
+    openHistory();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Only') !== null);
+    fireEvent.press(screen.getByText('Filter'));
+    await settleIo();
+    fireEvent.press(screen.getByText('KLV Points Received'));
+    await advanceUntil(() => history().length === 2);
+    fireEvent.press(screen.getByText('KLV Points Received'));
+    await settleIo();
+    fireEvent.press(screen.getByText('KLV Points Redeemed'));
+    await advanceUntil(() => screen.queryByText('Fresh') !== null);
+    stale.release();
+    await settleIo();
+    await advanceUntil(() => true);
+    expect(bodies().map(body => (body as { sortBy: unknown }).sortBy)).toEqual([
+      '1',
+      2,
+      3,
+    ]);
+    expect(screen.queryByText('Stale')).toBeNull();
+    expect(screen.getByText('Fresh')).toBeTruthy();
   });
 
   it('offline at the first load shows Refresh; offline at the end shows the load-more toast', async () => {

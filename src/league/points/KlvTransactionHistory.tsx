@@ -8,7 +8,12 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { MountedLifetime } from '../../core/MountedLifetime';
+import {
+  PagedLoadController,
+  type LoadOutcome,
+  type PageSteps,
+} from '../../core/PagedLoadController';
+import { initialPagedList, type PagedListState } from '../../core/screenStatus';
 import { AppStyles, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BlobImageBackground } from '../common/BlobImageBackground';
@@ -16,16 +21,10 @@ import type { LeaguePageProps } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import {
-  dispatchLeagueLoad,
-  leagueLoadAt,
-  type HoldsLeagueLoad,
-} from '../common/leagueLoadState';
-import { leagueShowsRetry } from '../common/leagueShowsRetry';
+import { leagueListReducer } from '../common/leagueListReducer';
 import {
   fetchTransactionHistory,
   type LeagueTransactionHistory,
-  type TransactionHistoryPage,
 } from '../services/leaguePointsRequests';
 import { Header } from '../header/Header';
 import { TrendingNowKlv } from '../home/TrendingNowKlv';
@@ -33,17 +32,29 @@ import {
   LeagueCellList,
   type LeagueCellListHandle,
 } from '../common/LeagueCellList';
-import { TimelineLine, TransactionDay } from './KlTransHistoryTemplate';
+import {
+  TimelineLine,
+  TransactionDay,
+  type LeagueTransactionDay,
+} from './KlTransHistoryTemplate';
 import { KlvTransactionFilter } from './KlvTransactionFilter';
 import { NewUserTransHistory } from './NewUserTransHistory';
 import { PointsTexts } from './PointsTexts';
 import { TransactionBalnace } from './TransactionBalnace';
+import {
+  TransactionHistoryCursor,
+  type HistoryPage,
+} from './transactionHistoryPages';
 
 const W = Dimensions.get('window').width;
 
 export type { LeagueTransactionHistory };
 
-interface HistoryState extends HoldsLeagueLoad<LeagueTransactionHistory> {
+interface HistoryState {
+  /** The day groups taken so far, and where the load stands. */
+  list: PagedListState<LeagueTransactionDay>;
+  /** The totals of the first page taken; none before one came. */
+  totals: LeagueTransactionHistory | undefined;
   filterBy: string | number;
 }
 
@@ -66,7 +77,8 @@ export class KlvTransactionHistory extends React.Component<
   HistoryState
 > {
   state: HistoryState = {
-    load: leagueLoadAt('loading'),
+    list: initialPagedList<LeagueTransactionDay>(),
+    totals: undefined,
     filterBy: '1',
   };
 
@@ -75,110 +87,91 @@ export class KlvTransactionHistory extends React.Component<
     true,
     'Actions',
   );
-  /**
-   * The page's lifetime. Its loads run side by side (two flings ask for the
-   * same cursor twice; the page adds its days once), so each is stopped
-   * only by the page's end.
-   */
-  private readonly loads = new MountedLifetime();
   private scroll = React.createRef<LeagueCellListHandle>();
-  /** The cursor asked for ("" the first page) and the next page's. */
-  private lastDate = '';
-  private nextDate: unknown = undefined;
+  /** The cursor asked for ("" the first page), the next page's, the end. */
+  private readonly cursor = new TransactionHistoryCursor();
   private isToastShown = false;
-  private held: LeagueTransactionHistory | '' = '';
-  /** The history came to its end: an empty page, a repeated cursor or none. */
-  private historyEnded = false;
+  /** The tries the next page request makes. */
+  private attempts: number = AppConstants.GAMIFICATION_RETRY_COUNT;
+  /**
+   * The history's pages. They run side by side (two flings ask for the
+   * same cursor twice; the cursor rule adds the days once); a filter
+   * choice supersedes them all.
+   */
+  private readonly pages = new PagedLoadController<
+    LeagueTransactionDay,
+    HistoryPage
+  >({
+    sideBySide: true,
+    requestedWhenSent: true,
+    reducer: leagueListReducer,
+    fetchPage: (_page, signal, steps) => this.fetchPage(signal, steps),
+    publish: list => this.setState({ list }),
+    onAnswer: (_page, outcome) => this.tookPage(outcome),
+  });
 
   componentDidMount(): void {
-    this.loads.mount();
+    this.pages.mount();
     this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT);
   }
 
   componentWillUnmount(): void {
-    this.loads.end();
+    this.pages.end();
   }
 
-  private endToast(held: boolean): void {
-    if (held && !this.isToastShown) {
+  /**
+   * Asks for the page `lastDate` names: the first page over again (what is
+   * on show stays until it comes), or a later one beside any under way.
+   */
+  getTransactionHistory(count: number): void {
+    this.attempts = count;
+    const load =
+      this.cursor.lastDate === ''
+        ? this.pages.restart()
+        : this.pages.loadFollowing();
+    load.catch(() => undefined);
+  }
+
+  private async fetchPage(
+    signal: AbortSignal,
+    steps: PageSteps,
+  ): Promise<LoadOutcome<HistoryPage>> {
+    const cursor = this.cursor.lastDate;
+    const outcome = await fetchTransactionHistory(cursor, this.state.filterBy, {
+      signal,
+      current: steps.current,
+      attempts: this.attempts,
+      beforeSending: steps.beforeSending,
+    });
+    // Nothing once superseded or closed: the controller drops it.
+    if (outcome === undefined || !steps.current()) {
+      return { kind: 'failed' };
+    }
+    return outcome.kind === 'content'
+      ? { kind: 'content', value: this.cursor.take(outcome.value, cursor) }
+      : outcome;
+  }
+
+  private tookPage(outcome: LoadOutcome<HistoryPage>): void {
+    if (outcome.kind !== 'content') {
+      return;
+    }
+    const { totals, allLoaded } = outcome.value;
+    if (totals !== undefined) {
+      this.setState({ totals });
+    }
+    if (allLoaded && !this.isToastShown) {
       showToast(LeagueTexts.offlineTitle, PointsTexts.historyLoaded);
       this.isToastShown = true;
     }
   }
 
-  getTransactionHistory(count: number): void {
-    const cursor = this.lastDate;
-    const filter = this.state.filterBy;
-    fetchTransactionHistory(cursor, filter, {
-      signal: this.loads.lifetime.signal,
-      attempts: count,
-      beforeSending: () => dispatchLeagueLoad(this, { type: 'pageRequested' }),
-    }).then(outcome => {
-      switch (outcome?.kind) {
-        case undefined:
-          return;
-        case 'offline':
-          dispatchLeagueLoad(this, { type: 'offline' });
-          return;
-        case 'content':
-          this.takeReply(outcome.value, cursor);
-          return;
-        default:
-          dispatchLeagueLoad(this, { type: 'pageFailed' });
-      }
-    });
-  }
-
-  private takeReply(answer: TransactionHistoryPage, cursor: string): void {
-    const held = this.held !== '';
-    if (answer.history === null) {
-      if (answer.ended) {
-        this.historyEnded = true;
-        this.endToast(held);
-      }
-      dispatchLeagueLoad(this, { type: 'settled' });
-      return;
-    }
-    const { history: page, days } = answer;
-    // Replies may come in one turn, before a redraw: the instance holds the
-    // history, so that a later reply builds on an earlier one.
-    let history = this.held;
-    if (cursor === '') {
-      history = { ...page, activityTimeLines: days };
-      this.nextDate = answer.nextDate;
-    } else if (history !== '' && cursor === this.nextDate && days.length > 0) {
-      history = {
-        ...history,
-        activityTimeLines: [...(history.activityTimeLines ?? []), ...days],
-      };
-      this.nextDate = answer.nextDate;
-    }
-    // The service repeats the cursor, or gives none, at its last page.
-    if (
-      days.length === 0 ||
-      typeof this.nextDate !== 'string' ||
-      this.nextDate === '' ||
-      this.nextDate === cursor
-    ) {
-      this.historyEnded = true;
-    }
-    if (days.length === 0) {
-      this.endToast(history !== '');
-    }
-    this.held = history;
-    dispatchLeagueLoad(this, {
-      type: 'pageArrived',
-      data: history === '' ? undefined : history,
-    });
-  }
-
   updateActivityTimeLines = (): void => {
-    if (this.historyEnded) {
+    if (!this.cursor.advance()) {
       return;
     }
-    this.lastDate = typeof this.nextDate === 'string' ? this.nextDate : '';
     isNetworkConnected(connected => {
-      if (!this.loads.alive) {
+      if (!this.pages.alive) {
         return;
       }
       if (!connected) {
@@ -192,9 +185,8 @@ export class KlvTransactionHistory extends React.Component<
   filterBy = ({ index, title }: { index: number; title: string }): void => {
     this.sendEvent(`Filter Select-${title}`);
     this.scroll.current?.scrollToOffset({ offset: 0, animated: true });
-    this.lastDate = '';
+    this.cursor.restart();
     this.isToastShown = false;
-    this.historyEnded = false;
     this.setState({ filterBy: index }, () =>
       this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT),
     );
@@ -217,11 +209,10 @@ export class KlvTransactionHistory extends React.Component<
 
   onTransactionHistoryRefresh = (): void => {
     isNetworkConnected(connected => {
-      if (!this.loads.alive) {
+      if (!this.pages.alive) {
         return;
       }
       if (connected) {
-        dispatchLeagueLoad(this, { type: 'settled' });
         this.getTransactionHistory(AppConstants.GAMIFICATION_RETRY_COUNT);
       } else {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
@@ -238,9 +229,8 @@ export class KlvTransactionHistory extends React.Component<
   };
 
   render(): React.JSX.Element {
-    const { load, filterBy } = this.state;
-    const historyJson = load.data;
-    if (leagueShowsRetry(load)) {
+    const { list, totals, filterBy } = this.state;
+    if (list.status === 'offline' || list.status === 'failed') {
       return (
         <Refresh
           onRefreshClick={this.onTransactionHistoryRefresh}
@@ -249,9 +239,9 @@ export class KlvTransactionHistory extends React.Component<
       );
     }
     let content: React.JSX.Element;
-    if (historyJson === undefined) {
+    if (totals === undefined) {
       content =
-        load.status === 'loading' ? (
+        list.status === 'loading' ? (
           <View style={styles.centre}>
             <MaterialIndicator />
           </View>
@@ -268,8 +258,8 @@ export class KlvTransactionHistory extends React.Component<
           </View>
         );
     } else {
-      const earned = orZero(historyJson.totalEarnPoints);
-      const redeemed = orZero(historyJson.totalRedeemPoints);
+      const earned = orZero(totals.totalEarnPoints);
+      const redeemed = orZero(totals.totalRedeemPoints);
       const earnedNothing = Number(earned) === 0;
       content = (
         <LeagueCellList
@@ -280,7 +270,7 @@ export class KlvTransactionHistory extends React.Component<
             <Header key="header" navigation={this.props.navigation} />,
             <TransactionBalnace
               key="balance"
-              klvbalance={orZero(historyJson.totalbalancePoints)}
+              klvbalance={orZero(totals.totalbalancePoints)}
               totalEarnPoints={earned}
               totalRedeemPoints={redeemed}
               navigateToRewards={this.navigateToRewards}
@@ -295,7 +285,7 @@ export class KlvTransactionHistory extends React.Component<
           ]}
           // The filter (or the first-points note) sticks under the balance.
           stickyHead={2}
-          rows={earnedNothing ? [] : (historyJson.activityTimeLines ?? [])}
+          rows={earnedNothing ? [] : list.rows}
           keyOfRow={(day, index) => `${day.date}-${index}`}
           renderRow={(day, _index, last) => (
             <View style={[styles.whiteMiddle, last && styles.whiteEnd]}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
@@ -126,6 +126,86 @@ describeOnPlatforms('my badges', () => {
     expect(
       own().map(request => (request.body as { pageno: number }).pageno),
     ).toEqual([1, 2]);
+  });
+
+  it('two flings while a page is on its way ask for the next two pages; each is added as it comes', async () => {
+    const badges = (page: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        badgeId: page * 10 + i,
+        badgeName: `Badge ${page}-${i}`,
+      }));
+    const pageReply = (page: number, count: number) => ({
+      body: {
+        msg: 1,
+        result: { earnedBadges: 5, badges: badges(page, count) },
+      },
+    });
+    const second = heldReply(pageReply(2, 2));
+    server.current.handle('klv_getmybadges', request => {
+      const page = (request.body as { pageno: number }).pageno;
+      if (page === 2) {
+        return second.handler();
+      }
+      return pageReply(page, page === 1 ? 1 : 2);
+    });
+    await openMyBadges();
+    await advanceUntil(() => screen.queryAllByTestId('badge-row').length === 1);
+    scrollToEnd();
+    await advanceUntil(() => own().length === 2);
+    scrollToEnd();
+    await advanceUntil(() => screen.queryAllByTestId('badge-row').length === 2);
+    second.release();
+    await advanceUntil(() => screen.queryAllByTestId('badge-row').length === 3);
+    expect(
+      own().map(request => (request.body as { pageno: number }).pageno),
+    ).toEqual([1, 2, 3]);
+  });
+
+  it('a sort choice while a page of the old sort is on its way drops its late reply', async () => {
+    const late = heldReply({
+      body: {
+        msg: 1,
+        result: {
+          earnedBadges: 3,
+          badges: [{ badgeId: 90, badgeName: 'Late' }],
+        },
+      },
+    });
+    server.current.handle('klv_getmybadges', request => {
+      const { pageno, sortBy } = request.body as {
+        pageno: number;
+        sortBy?: unknown;
+      };
+      if (pageno === 2 && sortBy === undefined) {
+        return late.handler();
+      }
+      return {
+        body: {
+          msg: 1,
+          result: {
+            earnedBadges: 3,
+            badges: [{ badgeId: pageno }, { badgeId: pageno + 10 }],
+          },
+        },
+      };
+    });
+    await openMyBadges();
+    await advanceUntil(() => screen.queryByText('Sort By') !== null);
+    scrollToEnd();
+    await advanceUntil(() => own().length === 2);
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    fireEvent.press(screen.getByText('Lowest KLV to Highest KLV level'));
+    await advanceUntil(() => own().length === 3);
+    await advanceUntil(() => screen.queryAllByTestId('badge-row').length === 1);
+    late.release();
+    await settleIo();
+    await advance(1000);
+    // The sorted page's two badges fill one row; the late badge would open a second.
+    expect(screen.getAllByTestId('badge-row')).toHaveLength(1);
+    expect(
+      own().map(request => (request.body as { pageno: number }).pageno),
+    ).toEqual([1, 2, 1]);
   });
 
   it("another user's badges: no header or sort box, an empty title, and their empty text", async () => {

@@ -12,7 +12,13 @@ import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { isIOS } from '../../core/host';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
-import { MountedLifetime } from '../../core/MountedLifetime';
+import {
+  PagedLoadController,
+  type LoadOutcome,
+  type PageSteps,
+  type RowsPage,
+} from '../../core/PagedLoadController';
+import { initialPagedList, type PagedListState } from '../../core/screenStatus';
 import { AppStyles, AppTextStyles, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BlobImageBackground } from '../common/BlobImageBackground';
@@ -20,12 +26,14 @@ import type { LeaguePageProps, LeagueUserData } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { MaterialIndicator } from '../common/MaterialIndicator';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import { showsRetryView } from '../common/retryViewLoad';
+import { leagueListReducer } from '../common/leagueListReducer';
 import { LeagueGradient } from '../common/LeagueGradient';
-import type { LoadOutcome } from '../../core/LoadOutcome';
+import type { LeagueBadge } from '../badges/LeagueBadge';
+import type { LeagueFetchSteps } from '../services/fetchLeague';
 import {
   fetchMyBadges,
   fetchOtherUsersBadges,
+  type MyBadgesResult,
 } from '../services/leagueBadgeRequests';
 import { Header } from '../header/Header';
 import { EmptyComponent } from '../rewards/EmptyComponent';
@@ -33,13 +41,6 @@ import { FilterHeader } from '../rewards/FilterHeader';
 import { markChosen, type LeagueFilterItem } from '../rewards/LeagueFilterItem';
 import { registerTestReset } from '../../core/TestResets';
 import { BadgeRows } from './badgeRows';
-import {
-  initialMyBadgesLoad,
-  myBadgesLoadReducer,
-  type MyBadgesLoadEvent,
-  type MyBadgesLoadState,
-  type MyBadgesResult,
-} from './myBadgesLoad';
 import { PointsTexts } from './PointsTexts';
 
 const W = Dimensions.get('window').width;
@@ -70,11 +71,25 @@ registerTestReset(() => {
 
 interface MyBadgesState {
   isOtherUserProfile: boolean;
-  load: MyBadgesLoadState;
+  /** The badges taken so far, in page order, and where the load stands. */
+  list: PagedListState<LeagueBadge>;
+  /** The last result taken; `[]` after a first load without success. */
+  myBadgesResponse: MyBadgesResult | [] | null;
   userName: string | null;
-  isFilterClicked: boolean;
   filterName: string;
 }
+
+/** One page of badges, with the result it came in (null: a reply without success). */
+interface BadgesPage extends RowsPage<LeagueBadge> {
+  readonly result: MyBadgesResult | null;
+}
+
+const badgesPageOf = (result: MyBadgesResult | null): BadgesPage => ({
+  rows: Array.isArray(result?.badges) ? result.badges : [],
+  hasMore: true,
+  keepsRows: result === null,
+  result,
+});
 
 /** Within 100 points of the content's end. */
 export function isBadgeScrollReachedEnd({
@@ -92,9 +107,9 @@ export class MyBadges extends React.Component<
 > {
   state: MyBadgesState = {
     isOtherUserProfile: false,
-    load: initialMyBadgesLoad(),
+    list: initialPagedList<LeagueBadge>(),
+    myBadgesResponse: null,
     userName: null,
-    isFilterClicked: false,
     filterName: PointsTexts.sortBy,
   };
 
@@ -104,23 +119,34 @@ export class MyBadges extends React.Component<
     'Actions',
   );
   /**
-   * The page's lifetime. Its loads run side by side (a fling while a page
-   * is on its way asks again), so each is stopped only by the page's end.
+   * The badge pages, numbered from 1. They run side by side (a fling while
+   * a page is on its way asks for the page after it; each is added as it
+   * comes); a sort choice or a retry starts them over.
    */
-  private readonly loads = new MountedLifetime();
-  private pageCount = 1;
+  private readonly pages = new PagedLoadController<LeagueBadge, BadgesPage>({
+    sideBySide: true,
+    requestedWhenSent: true,
+    reducer: leagueListReducer,
+    fetchPage: (page, signal, steps) => this.fetchPage(page, signal, steps),
+    publish: list => this.setState({ list }),
+    onAnswer: (page, outcome) => this.tookPage(page, outcome),
+  });
+  /** Whose badges the pages ask for: another user's, or null for one's own. */
+  private shownUser: LeagueUserData | null = null;
   private filterBy: LeagueFilterItem | '' = '';
   private isToastShown = false;
+  /** A result (or the empty one of a first load without success) is held. */
+  private responseHeld = false;
   /** A page without success came after the first: the list is complete. */
   private listEnded = false;
 
   componentDidMount(): void {
-    this.loads.mount();
+    this.pages.mount();
     this.callRespectiveUserApi();
   }
 
   componentWillUnmount(): void {
-    this.loads.end();
+    this.pages.end();
     BADGE_SORT_ENTRIES.forEach(entry => {
       entry.isCheckBoxClicked = false;
     });
@@ -130,30 +156,35 @@ export class MyBadges extends React.Component<
     return this.props.route?.params?.userData ?? null;
   }
 
-  callRespectiveUserApi(): void {
+  /**
+   * Loads a page for the right user: the first page over again, or
+   * (`following`) the page after the last one asked for.
+   */
+  callRespectiveUserApi(following = false): void {
     const userData = this.userData;
     const ownId = isIOS() ? AppConstants.USER_ID : AppConstants.VUDOD_IRIV_ID;
     if (!userData || userData.userId === ownId) {
+      this.shownUser = null;
       this.getUserData();
-      this.getMyBadges(AppConstants.GAMIFICATION_RETRY_COUNT);
-      return;
+    } else {
+      this.shownUser = userData;
+      this.props.navigation.setOptions?.({ title: '' });
+      this.setState({
+        isOtherUserProfile: true,
+        userName:
+          typeof userData.userName === 'string' ? userData.userName : null,
+      });
     }
-    this.props.navigation.setOptions?.({ title: '' });
-    this.setState({
-      isOtherUserProfile: true,
-      userName:
-        typeof userData.userName === 'string' ? userData.userName : null,
-    });
-    this.getOtherUserBadges(
-      userData.userId,
-      AppConstants.GAMIFICATION_RETRY_COUNT,
-    );
+    const load = following
+      ? this.pages.loadFollowing()
+      : this.pages.loadFirst();
+    load.catch(() => undefined);
   }
 
   getUserData(): void {
     UserProfileReader.getUserDetails().then(
       user => {
-        if (this.loads.alive && typeof user?.firstname === 'string') {
+        if (this.pages.alive && typeof user?.firstname === 'string') {
           this.setState({ userName: user.firstname });
         }
       },
@@ -161,69 +192,77 @@ export class MyBadges extends React.Component<
     );
   }
 
-  getMyBadges(count: number): void {
-    fetchMyBadges(() => ({ filterBy: this.filterBy, page: this.pageCount }), {
-      signal: this.loads.lifetime.signal,
+  /** One page of one's own badges, in the chosen sort (read as each try goes). */
+  getMyBadges(
+    count: number,
+    page: number,
+    steps: LeagueFetchSteps,
+  ): Promise<LoadOutcome<MyBadgesResult | null> | undefined> {
+    return fetchMyBadges(() => ({ filterBy: this.filterBy, page }), {
+      ...steps,
       attempts: count,
-      beforeSending: () => {
-        this.dispatch({ type: 'retryLeft' });
-        if (this.state.isFilterClicked) {
-          this.dispatch({ type: 'pageRequested' });
-        }
-      },
-    }).then(outcome => this.takeOutcome(outcome, true));
+    });
   }
 
-  getOtherUserBadges(userId: unknown, count: number): void {
-    fetchOtherUsersBadges(userId, this.pageCount, {
-      signal: this.loads.lifetime.signal,
-      attempts: count,
-      beforeSending: () => {
-        this.dispatch({ type: 'retryLeft' });
-        this.dispatch({
-          type: this.pageCount === 1 ? 'pageRequested' : 'settled',
-        });
-      },
-    }).then(outcome => this.takeOutcome(outcome, false));
+  /** One page of another user's badges. */
+  getOtherUserBadges(
+    userId: unknown,
+    count: number,
+    page: number,
+    steps: LeagueFetchSteps,
+  ): Promise<LoadOutcome<MyBadgesResult | null> | undefined> {
+    return fetchOtherUsersBadges(userId, page, { ...steps, attempts: count });
   }
 
-  private takeOutcome(
-    outcome: LoadOutcome<MyBadgesResult | null> | undefined,
-    own: boolean,
-  ): void {
-    switch (outcome?.kind) {
-      case undefined:
-        return;
-      case 'offline':
-        this.showRetryOver({ type: 'offline' });
-        return;
-      case 'content':
-        this.takeReply(outcome.value, own);
-        return;
-      default:
-        this.showRetryOver({ type: 'pageFailed' });
+  private async fetchPage(
+    page: number,
+    signal: AbortSignal,
+    steps: PageSteps,
+  ): Promise<LoadOutcome<BadgesPage>> {
+    const sending: LeagueFetchSteps = {
+      signal,
+      current: steps.current,
+      beforeSending: steps.beforeSending,
+    };
+    const count = AppConstants.GAMIFICATION_RETRY_COUNT;
+    const outcome =
+      this.shownUser === null
+        ? await this.getMyBadges(count, page, sending)
+        : await this.getOtherUserBadges(
+            this.shownUser.userId,
+            count,
+            page,
+            sending,
+          );
+    // Nothing once superseded or closed: the controller drops it.
+    if (outcome === undefined) {
+      return { kind: 'failed' };
     }
+    return outcome.kind === 'content'
+      ? { kind: 'content', value: badgesPageOf(outcome.value) }
+      : outcome;
   }
 
-  private takeReply(result: MyBadgesResult | null, own: boolean): void {
-    if (result !== null) {
-      const page = Array.isArray(result.badges) ? result.badges : [];
-      if (page.length === 0 && this.pageCount > 1) {
-        this.listEnded = true;
-      }
-      if (own) {
-        this.setState({ isFilterClicked: false });
-      }
-      this.dispatch({ type: 'retryLeft' });
-      this.dispatch({ type: 'badgesArrived', response: result, badges: page });
+  /** A page's answer beside its badges: the result on show, the list's end. */
+  private tookPage(page: number, outcome: LoadOutcome<BadgesPage>): void {
+    if (outcome.kind !== 'content') {
       return;
     }
-    if (this.state.load.data === undefined) {
-      this.dispatch({ type: 'badgesArrived', response: [], badges: [] });
+    const { result, rows } = outcome.value;
+    if (result !== null) {
+      if (rows.length === 0 && page > this.pages.state.firstPage) {
+        this.listEnded = true;
+      }
+      this.responseHeld = true;
+      this.setState({ myBadgesResponse: result });
+      return;
+    }
+    if (!this.responseHeld) {
+      this.responseHeld = true;
+      this.setState({ myBadgesResponse: [] });
       return;
     }
     this.listEnded = true;
-    this.dispatch({ type: 'settled' });
     if (!this.isToastShown) {
       showToast(LeagueTexts.offlineTitle, PointsTexts.badgesLoaded);
       this.isToastShown = true;
@@ -235,15 +274,14 @@ export class MyBadges extends React.Component<
       return;
     }
     isNetworkConnected(connected => {
-      if (!this.loads.alive) {
+      if (!this.pages.alive) {
         return;
       }
       if (!connected) {
         showToast(LeagueTexts.offlineTitle, PointsTexts.badgesLoadMoreOffline);
         return;
       }
-      this.pageCount += 1;
-      this.callRespectiveUserApi();
+      this.callRespectiveUserApi(true);
     });
   };
 
@@ -256,44 +294,25 @@ export class MyBadges extends React.Component<
       }),
     );
     this.filterBy = entry;
-    this.pageCount = 1;
     this.isToastShown = false;
     this.listEnded = false;
-    this.setState({ isFilterClicked: true, filterName: entry.itemDescription });
-    this.dispatch({ type: 'rowsCleared' }, () => this.callRespectiveUserApi());
+    this.setState({ filterName: entry.itemDescription });
+    this.callRespectiveUserApi();
   };
 
   onMyBadgesPageRefresh = (): void => {
     isNetworkConnected(connected => {
-      if (!this.loads.alive) {
+      if (!this.pages.alive) {
         return;
       }
       if (!connected) {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
         return;
       }
-      this.pageCount = 1;
       this.listEnded = false;
-      this.dispatch({ type: 'retryLeft' });
-      this.dispatch({ type: 'pageRequested' });
-      this.dispatch({ type: 'rowsCleared' }, () =>
-        this.callRespectiveUserApi(),
-      );
+      this.callRespectiveUserApi();
     });
   };
-
-  private dispatch(event: MyBadgesLoadEvent, then?: () => void): void {
-    this.setState(
-      state => ({ load: myBadgesLoadReducer(state.load, event) }),
-      then,
-    );
-  }
-
-  /** The load ends with the retry view over what the page holds. */
-  private showRetryOver(event: { type: 'offline' | 'pageFailed' }): void {
-    this.dispatch({ type: 'settled' });
-    this.dispatch(event);
-  }
 
   sendViewProgressGAEvent = (badgeName: string): void => {
     LeagueAnalytics.sendGAEvent(
@@ -314,15 +333,15 @@ export class MyBadges extends React.Component<
 
   render(): React.JSX.Element {
     const {
-      load,
+      list,
+      myBadgesResponse,
       isOtherUserProfile: other,
       userName,
       filterName,
     } = this.state;
-    const myBadgesResponse = load.data?.response ?? null;
-    const badgesData = load.data?.rows ?? [];
-    const isLoading = load.status === 'loading';
-    if (showsRetryView(load)) {
+    const badgesData = list.rows;
+    const isLoading = list.status === 'loading';
+    if (list.status === 'offline' || list.status === 'failed') {
       return (
         <Refresh
           onRefreshClick={this.onMyBadgesPageRefresh}

@@ -10,7 +10,7 @@ export function BadgeRows({
   badges,
   events,
 }: {
-  badges: LeagueBadge[];
+  badges: readonly LeagueBadge[];
   events: BadgeEvents;
 }): React.JSX.Element {
   const rows: LeagueBadge[][] = [];

@@ -1,0 +1,96 @@
+/*
+ * The date cursor of the points history and what each answer adds to it.
+ * Two flings before a page arrives ask for the same cursor twice; the
+ * cursor rule takes its days once: a later page adds its days only while
+ * the cursor it was asked with is still the next page's.
+ */
+import type { RowsPage } from '../../core/PagedLoadController';
+import type {
+  LeagueTransactionHistory,
+  TransactionHistoryPage,
+} from '../services/leaguePointsRequests';
+import type { LeagueTransactionDay } from './KlTransHistoryTemplate';
+
+/** One answer of the history, as its list takes it. */
+export interface HistoryPage extends RowsPage<LeagueTransactionDay> {
+  /** The totals of a first page taken (they replace the held ones). */
+  readonly totals?: LeagueTransactionHistory;
+  /** The answer says the history is all loaded (a history is held). */
+  readonly allLoaded: boolean;
+}
+
+export class TransactionHistoryCursor {
+  /** The cursor of the page asked for; "" the first page. */
+  lastDate = '';
+  /** The cursor of the next page, from the last page taken. */
+  private nextDate: unknown = undefined;
+  /** A first page was taken (for this or an earlier filter). */
+  private held = false;
+  /** The history came to its end: an empty page, a repeated cursor or none. */
+  private ended = false;
+
+  /** The history starts over at its first page (a filter choice). */
+  restart(): void {
+    this.lastDate = '';
+    this.ended = false;
+  }
+
+  /**
+   * Moves the cursor on to the next page's; false once the history ended
+   * (nothing more to ask for).
+   */
+  advance(): boolean {
+    if (this.ended) {
+      return false;
+    }
+    this.lastDate = typeof this.nextDate === 'string' ? this.nextDate : '';
+    return true;
+  }
+
+  /** An answer to a request made with `cursor`. */
+  take(answer: TransactionHistoryPage, cursor: string): HistoryPage {
+    if (answer.history === null) {
+      if (answer.ended) {
+        this.ended = true;
+      }
+      return {
+        rows: [],
+        hasMore: !this.ended,
+        keepsRows: true,
+        allLoaded: answer.ended && this.held,
+      };
+    }
+    const { history, days } = answer;
+    let page: HistoryPage | null = null;
+    if (cursor === '') {
+      this.held = true;
+      this.nextDate = answer.nextDate;
+      page = {
+        rows: days,
+        hasMore: true,
+        totals: {
+          totalbalancePoints: history.totalbalancePoints,
+          totalEarnPoints: history.totalEarnPoints,
+          totalRedeemPoints: history.totalRedeemPoints,
+        },
+        allLoaded: false,
+      };
+    } else if (this.held && cursor === this.nextDate && days.length > 0) {
+      this.nextDate = answer.nextDate;
+      page = { rows: days, hasMore: true, allLoaded: false };
+    }
+    // The service repeats the cursor, or gives none, at its last page.
+    if (
+      days.length === 0 ||
+      typeof this.nextDate !== 'string' ||
+      this.nextDate === '' ||
+      this.nextDate === cursor
+    ) {
+      this.ended = true;
+    }
+    const allLoaded = days.length === 0 && this.held;
+    return page === null
+      ? { rows: [], hasMore: !this.ended, keepsRows: true, allLoaded }
+      : { ...page, hasMore: !this.ended, allLoaded };
+  }
+}
