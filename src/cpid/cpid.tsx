@@ -31,10 +31,11 @@ import type { CpidProps } from '../core/ScreenProps';
 import { applyLogin, setMountedPageType } from '../core/Session';
 import { AppStyles, ProgressIndicator, Refresh } from '../theme';
 import { androidVersionCode } from './androidVersionCode';
-import { BuyNowAnchorSlot, type BuyNowItem } from './BuyNowAnchorSlot';
+import { BuyNowAnchorSlot } from './BuyNowAnchorSlot';
+import type { DigitalProductItem } from './CPIDTemplateProduct';
 import { CategoryLandingUtils } from './CategoryLandingUtils';
 import { CPIDEmptyScreen } from './CPIDEmptyScreen';
-import type { CPIDTemplate } from './CPIDTemplate';
+import type { ContentPageRow } from './model/templateRecords';
 import { contentPageLoads } from './contentPageLoads';
 import type { LoadOutcome } from '../core/LoadOutcome';
 import type { PageSteps } from '../core/PagedLoadController';
@@ -71,9 +72,9 @@ interface CpidState {
   /** Where the page's loading stands, as the instance's page list says. */
   status: ScreenStatus;
   /** The page's template records, as the instance's page list holds them. */
-  rows: readonly CPIDTemplate[];
+  rows: readonly ContentPageRow[];
   /** The BUY NOW item, as the only element. */
-  buyNowData: BuyNowItem[];
+  buyNowData: DigitalProductItem[];
   /** The template holding the BUY NOW item is out of view. */
   showBuyNowAnchor: boolean;
   scrollingStartByUser: boolean;
@@ -146,7 +147,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   private sessionEventsOpen = true;
   private sessionEventTimer: ReturnType<typeof setTimeout> | null = null;
   private subscriptions: HostSubscription[] = [];
-  private list: FlatList<CPIDTemplate> | null = null;
+  private list: FlatList<ContentPageRow> | null = null;
   /**
    * The template pages (a restart supersedes the pages under way, so the
    * newest request decides the page); the drawn state gets their status
@@ -359,7 +360,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     this.setState({ totalProducts: total });
     this.loads.changeRows([
       ...this.loads.state.rows,
-      { tId: 101, tValue: products },
+      { tId: 101, topOffers: true, tValue: products },
     ]);
   }
 
@@ -476,7 +477,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   private onViewableItemsChanged = ({
     viewableItems,
   }: {
-    viewableItems: ViewToken<CPIDTemplate>[];
+    viewableItems: ViewToken<ContentPageRow>[];
   }): void => {
     if (!this.buyNowFound) {
       return;
@@ -534,13 +535,13 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     );
   }
 
-  private keyOf = (_record: CPIDTemplate, index: number): string =>
+  private keyOf = (_record: ContentPageRow, index: number): string =>
     `${this.state.listGeneration}-${index}`;
 
   private renderRow = ({
     item,
     index,
-  }: ListRenderItemInfo<CPIDTemplate>): React.JSX.Element => {
+  }: ListRenderItemInfo<ContentPageRow>): React.JSX.Element => {
     const { rows, refreshView, totalProducts } = this.state;
     const isLast = index === rows.length - 1;
     return (

@@ -14,7 +14,12 @@ describe('template records read with the page', () => {
     expect(record.fontColor).toBe('#112233');
     expect(record.tValue).toHaveLength(1);
     // Ids and prices go to the host as they came; texts are texts.
-    expect(record.tValue[0]).toEqual({ id: 51, name: '7', alt: undefined });
+    expect(record.tValue[0]).toEqual({
+      id: 51,
+      name: '7',
+      alt: undefined,
+      raw: { id: 51, name: 7, alt: null },
+    });
   });
 
   it('leaves a field the server did not send missing', () => {

@@ -11,35 +11,12 @@ import type { AddToCartArguments } from '../../core/host/hostCart';
 import { hostCpid } from '../../core/host/hostCpid';
 import { isIOS } from '../../core/host/HostPlatform';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
 import { CpidTexts } from '../CpidTexts';
-import type { ProductValue } from '../CPIDTemplateProduct';
+import type { DigitalProductItem } from '../CPIDTemplateProduct';
+
+export type { DigitalProductItem };
 import { ShopWidgetTexts } from './ShopWidgetTexts';
 import { textOf } from '../../services/replyFields';
-
-/** One digital product of a tId 22 or 23 template. */
-export interface DigitalProductItem extends CPIDTemplateItem {
-  id?: ProductValue;
-  infoId?: ProductValue;
-  name?: string;
-  /** Short description, such as the subscription length. */
-  desc?: string;
-  /** Price to pay. */
-  mrp?: ProductValue;
-  /** List price, struck through. */
-  actualMrp?: ProductValue;
-  /** Per cent; 0 hides the struck price and the saving. */
-  discount?: ProductValue;
-  /** 0 ("0" too) is out of stock; any other value, or none, in stock. */
-  currentstock?: ProductValue;
-  /** Picture path of the corner badge. */
-  tag?: string;
-  /** Exactly "yes" offers "Buy Now". */
-  buy_now?: string;
-  show_buy_now?: ProductValue;
-  add_to_cart?: string;
-  ofrTp?: string;
-}
 
 const GA_CATEGORY_ADD = 'Digital Offerings CPID Page Actions|Buynow';
 const GA_CATEGORY_EXPRESS =
@@ -185,7 +162,7 @@ export async function addDigitalProductToCart(
     androidValues: androidCartValues(item),
     ios: {
       controller: 'contentPage',
-      record: { ...item, PId: textOf(item.id) },
+      record: { ...item.raw, PId: textOf(item.id) },
     },
   });
   if (isIOS()) {
