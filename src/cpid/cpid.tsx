@@ -39,7 +39,11 @@ import type { ContentPageRow } from './model/templateRecords';
 import { contentPageLoads } from './contentPageLoads';
 import type { LoadOutcome } from '../core/LoadOutcome';
 import type { PageSteps } from '../core/PagedLoadController';
-import { cpidHostFields, type CpidHostFields } from './model/cpidHostFields';
+import {
+  cpidHostFields,
+  readCpidHostEvent,
+  type CpidHostFields,
+} from './model/cpidHostFields';
 import {
   requestContentPage,
   requestTopOffers,
@@ -88,11 +92,6 @@ interface CpidState {
 }
 
 /** Session events of the Android host. */
-interface SessionConnectEvent {
-  isFromCartClubTransactionSuccess?: unknown;
-  isloggedOutEvent?: unknown;
-}
-
 const CALLER_TAG = 'cpid';
 const NO_MOID = '0';
 const SESSION_EVENT_PAUSE_MS = 400;
@@ -103,20 +102,6 @@ const NO_BOTTOM_MARGIN_FROM_VERSION_CODE = 124;
 const DISCOVER_TAB = 'ExploreDicoverTab';
 const SEARCH_VIEW = 'SearchPageCPID';
 const LAST_ROW_SPACE = 60;
-
-const isTrue = (value: unknown): boolean => value === 'true' || value === true;
-
-function eventRecord<T extends object>(payload: unknown): T {
-  if (typeof payload === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(payload);
-      return (typeof parsed === 'object' && parsed !== null ? parsed : {}) as T;
-    } catch {
-      return {} as T;
-    }
-  }
-  return (typeof payload === 'object' && payload !== null ? payload : {}) as T;
-}
 
 function openStorePage(): void {
   Linking.openURL(
@@ -408,16 +393,16 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       this.sessionEventsOpen = true;
       this.sessionEventTimer = null;
     }, SESSION_EVENT_PAUSE_MS);
-    const event = eventRecord<SessionConnectEvent>(payload);
-    if (isTrue(event.isFromCartClubTransactionSuccess)) {
+    const event = readCpidHostEvent(payload);
+    if (event.isFromCartClubTransactionSuccess) {
       this.reloadWithClubStatusFromHost();
-    } else if (isTrue(event.isloggedOutEvent)) {
+    } else if (event.isloggedOutEvent) {
       this.reload(false);
     }
   };
 
-  private onUserLogin = (payload: { isLoggedIn?: unknown }): void => {
-    if (eventRecord<{ isLoggedIn?: unknown }>(payload).isLoggedIn === true) {
+  private onUserLogin = (payload: unknown): void => {
+    if (readCpidHostEvent(payload).isLoggedIn) {
       this.reloadWithClubStatusFromHost();
     } else {
       this.reload(false);
@@ -441,7 +426,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   private onAppBarCountChange = (payload: unknown): void => {
-    const { contUpdateFor } = eventRecord<{ contUpdateFor?: unknown }>(payload);
+    const { contUpdateFor } = readCpidHostEvent(payload);
     if (contUpdateFor === 'ShortList') {
       this.refreshShortlist();
     } else {

@@ -252,6 +252,34 @@ describeOnPlatforms('"ADD TO CART"', os => {
   });
 });
 
+describe('the iOS cart add', () => {
+  beforeEach(() => setPlatform('ios'));
+
+  it('hands the product as the server sent it, offered to the cart, with its id', async () => {
+    const sent = {
+      id: 880012,
+      infoId: 990012,
+      name: 2025,
+      mrp: 770,
+      add_to_cart: 'no',
+      validity_days: 365,
+    };
+    drawTemplate([readTemplateItem(sent)]);
+    fireEvent.press(addToCartButton());
+    await settleMicrotasks();
+    const [call] = host().callsOf(
+      'CPIDReactNativeViewController',
+      'addToCartReactFunction',
+    );
+    // The name stays the number sent, a field no row draws stays on.
+    expect(call.args[0]).toEqual({
+      ...sent,
+      add_to_cart: 'yes',
+      PId: '880012',
+    });
+  });
+});
+
 describeOnPlatforms('"Buy Now"', () => {
   it('sends the buyer to the express checkout of the product, with no connection test', async () => {
     setOnline(false);

@@ -145,6 +145,16 @@ function afterAndroidCartAdd(item: DigitalProductItem, action: string): void {
 }
 
 /**
+ * The product the iOS host takes: the record as the server sent it, with
+ * the cart offer its row set and the id the host adds by.
+ */
+function iosCartRecord(item: DigitalProductItem): Record<string, unknown> {
+  const offered =
+    item.add_to_cart === undefined ? {} : { add_to_cart: item.add_to_cart };
+  return { ...item.raw, ...offered, PId: textOf(item.id) };
+}
+
+/**
  * Hands a digital product to the host's cart once the device is online
  * (offline: the no-connection dialog, nothing else), with its analytics
  * and the confirmation.
@@ -162,7 +172,7 @@ export async function addDigitalProductToCart(
     androidValues: androidCartValues(item),
     ios: {
       controller: 'contentPage',
-      record: { ...item.raw, PId: textOf(item.id) },
+      record: iosCartRecord(item),
     },
   });
   if (isIOS()) {
