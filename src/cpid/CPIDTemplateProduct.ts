@@ -7,25 +7,32 @@ import type {
 /** An id or a price as the server sends it; widgets turn it into text. */
 export type ProductValue = number | string;
 
-/**
- * The fields of a product the shortlist and cart helper reads; `raw`, when
- * the product came from a page, is the record as sent, which the iOS host
- * takes whole.
- */
-export interface CartProduct {
+/** What every product of a page names: its ids, texts and prices. */
+export interface ProductSaleFields {
   /** Product id: picture, shortlist and cart matching, the shortlisted id. */
   id?: ProductValue;
-  /** Product id text for the cart when the caller passes none; "99999" marks a combo. */
-  product_id?: ProductValue;
   infoId?: ProductValue;
   name?: string;
+  /** Short description, such as a pack size or a subscription length. */
   desc?: string;
   /** Selling price. */
   mrp?: ProductValue;
   /** List price, shown struck through. */
   actualMrp?: ProductValue;
-  /** Discount percent; the text "0" means none. */
+  /** Discount percent; 0 (or "0") means none. */
   discount?: ProductValue;
+  /** Offer type; "combooffer" for a combo. */
+  ofrTp?: string;
+}
+
+/**
+ * The fields of a product the shortlist and cart helper reads; `raw`, when
+ * the product came from a page, is the record as sent, which the iOS host
+ * takes whole.
+ */
+export interface CartProduct extends ProductSaleFields {
+  /** Product id text for the cart when the caller passes none; "99999" marks a combo. */
+  product_id?: ProductValue;
   /** Combo member ids as one text. */
   Prolist?: string | null;
   /** Combo member ids as a list (used when `Prolist` is absent). */
@@ -35,8 +42,6 @@ export interface CartProduct {
   PcId?: ProductValue;
   ScId?: ProductValue;
   IsPremium?: ProductValue | boolean;
-  /** Offer type; "combooffer" for a combo. */
-  ofrTp?: string;
   /** Set on iOS by the cart add: the info id text. */
   PInfId?: string;
   raw?: SentRecord;
@@ -75,18 +80,8 @@ export interface CPIDTemplateProduct
 }
 
 /** One digital product of a tId 22 or 23 template. */
-export interface DigitalProductItem extends CPIDTemplateItem {
-  id?: ProductValue;
-  infoId?: ProductValue;
-  name?: string;
-  /** Short description, such as the subscription length. */
-  desc?: string;
-  /** Price to pay. */
-  mrp?: ProductValue;
-  /** List price, struck through. */
-  actualMrp?: ProductValue;
-  /** Per cent; 0 hides the struck price and the saving. */
-  discount?: ProductValue;
+export interface DigitalProductItem
+  extends CPIDTemplateItem, ProductSaleFields {
   /** 0 ("0" too) is out of stock; any other value, or none, in stock. */
   currentstock?: ProductValue;
   /** Picture path of the corner badge. */
@@ -97,7 +92,6 @@ export interface DigitalProductItem extends CPIDTemplateItem {
   show_buy_now?: ProductValue;
   /** Set to "yes" once the product was added. */
   add_to_cart?: string;
-  ofrTp?: string;
   /** The product as the server sent it: the iOS cart takes it whole. */
   raw: SentRecord;
 }

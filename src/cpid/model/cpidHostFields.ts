@@ -1,5 +1,6 @@
 import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { isRecord, textOf } from '../../services/replyFields';
+import { parseRecord } from '../../core/RootProps';
+import { textOf } from '../../services/replyFields';
 
 /** What the host hands a content page, as the page reads it. */
 export interface CpidHostFields {
@@ -45,15 +46,7 @@ const eventFlag = (value: unknown): boolean =>
  * (anything else reads as no fields).
  */
 export function readCpidHostEvent(payload: unknown): CpidHostEvent {
-  let fields: unknown = payload;
-  if (typeof payload === 'string') {
-    try {
-      fields = JSON.parse(payload);
-    } catch {
-      fields = undefined;
-    }
-  }
-  const record = isRecord(fields) ? fields : {};
+  const record = parseRecord(payload);
   return {
     isFromCartClubTransactionSuccess: eventFlag(
       record.isFromCartClubTransactionSuccess,

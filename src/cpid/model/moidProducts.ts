@@ -1,6 +1,6 @@
 import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { isRecord, textOf } from '../../services/replyFields';
-import type { ProductValue } from '../CPIDTemplateProduct';
+import { isRecord, recordOf, textOf } from '../../services/replyFields';
+import { textOrNone, valueOrNone } from './templateRecords';
 import type {
   MoidListingProduct,
   MoidPricing,
@@ -12,16 +12,6 @@ import type {
  * arrives, the host's product-page values taken from it as texts, and the
  * session values a host refresh hands the list.
  */
-
-const valueOrNone = (value: unknown): ProductValue | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
-const textOrNone = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/** The nested record of a field, or an empty one. */
-const fieldsOf = (value: unknown): Readonly<Record<string, unknown>> =>
-  isRecord(value) ? value : {};
 
 function readPricing(value: unknown): MoidPricing | undefined {
   if (!isRecord(value)) {
@@ -64,10 +54,10 @@ export function readMoidListingProduct(
     offerType: textOrNone(record.offerType),
     tags: readTags(record.tags),
     category: isRecord(record.category)
-      ? { id: valueOrNone(fieldsOf(record.category).id) }
+      ? { id: valueOrNone(recordOf(record.category).id) }
       : undefined,
     subcategory: isRecord(record.subcategory)
-      ? { id: valueOrNone(fieldsOf(record.subcategory).id) }
+      ? { id: valueOrNone(recordOf(record.subcategory).id) }
       : undefined,
     pro: record.pro,
     CrntStock: typeof stock === 'number' ? stock : undefined,

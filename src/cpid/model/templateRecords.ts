@@ -71,7 +71,7 @@ const scalarOrNone = (value: unknown): string | undefined => {
 };
 
 /** An id or a price: a text or a number as it came; anything else reads as missing. */
-const valueOrNone = (value: unknown): ProductValue | undefined =>
+export const valueOrNone = (value: unknown): ProductValue | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** A positive design size; anything else is NaN. */
