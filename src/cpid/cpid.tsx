@@ -175,7 +175,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     // The sign-in event belongs to the screen from its start; it is
     // subscribed here so that a screen that never mounts holds nothing.
     if (isIOS()) {
-      this.listen<{ isLoggedIn?: unknown }>('onUserLogin', this.onUserLogin);
+      this.listen<unknown>('onUserLogin', this.onUserLogin);
     }
     sendGAScreenName(
       `CPID Landing|cpid-${this.host.pageIdText}|Shopping|nv_ref2-${this.host.ref2Text}`,
