@@ -1,15 +1,9 @@
 import React, { type ComponentType } from 'react';
-import type { CPIDTemplateItem } from './CPIDTemplate';
-
-/** The item of a digital-product template that the page's BUY NOW bar leads to. */
-export interface BuyNowItem extends CPIDTemplateItem {
-  /** 1 (or "1") marks the item. */
-  show_buy_now?: number | string;
-}
+import type { DigitalProductItem } from './CPIDTemplateProduct';
 
 export interface BuyNowAnchorProps {
-  /** The marked item. */
-  item: BuyNowItem;
+  /** The marked item of a digital-product template, which the bar leads to. */
+  item: DigitalProductItem;
   /** Scrolls the page to the template holding the item. */
   onClick: () => void;
 }

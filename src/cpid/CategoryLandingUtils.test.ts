@@ -8,7 +8,8 @@ import { settleHost } from '../../test/renderRoot';
 import { spyOnToasts } from '../../test/dialogSpies';
 import { AppConstants } from '../core/AppConstants';
 import { CategoryLandingUtils as Utils } from './CategoryLandingUtils';
-import type { CPIDTemplateProduct } from './CPIDTemplateProduct';
+import type { CartProduct } from './CPIDTemplateProduct';
+import { readTemplateItem } from './model/templateRecords';
 import { GoToCartVisibility } from '../core/GoToCartVisibility';
 
 const server = fixtureServerForFile();
@@ -43,7 +44,7 @@ const bodiesOf = (key: string) =>
   server.current.requestsOf(key).map(request => request.body);
 const noConnectionDialogs = () => (Alert.alert as jest.Mock).mock.calls.length;
 
-const romper: CPIDTemplateProduct = {
+const romper: CartProduct = {
   id: 4123,
   product_id: '4123',
   infoId: 91234,
@@ -264,7 +265,7 @@ describe('adding to the cart on iOS', () => {
 
   it('hands a copy with PId, keeps PInfId, ofrTp and the combo list on the product, shows go-to-cart', async () => {
     AppConstants.ADD_TO_CART_PRODUCT_LIST = ['1'];
-    const combo: CPIDTemplateProduct = {
+    const combo: CartProduct = {
       id: '7799999',
       product_id: '7799999',
       infoId: 97799,
@@ -294,6 +295,29 @@ describe('adding to the cart on iOS', () => {
     expect(GoToCartVisibility.isGoToCartVisible).toBe(true);
     expect(callback).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
+  });
+  it("hands a product of a page as the server sent it, with the add's values", async () => {
+    AppConstants.ADD_TO_CART_PRODUCT_LIST = [];
+    const sent = {
+      id: 5120,
+      product_id: 5120,
+      infoId: 95120,
+      name: 2024,
+      clubmrp: 399,
+      sizechart_id: 'sc-7',
+    };
+    const product = readTemplateItem(sent);
+    await Utils.productAddToCart('', product);
+    const [[handed]] = argsOf('BaseViewController', 'addToCartReactFunction');
+    // The name stays the number sent, and a field no widget reads stays on.
+    expect(handed).toEqual({
+      ...sent,
+      PInfId: '95120',
+      ofrTp: '',
+      PId: '5120',
+    });
+    expect(sent).not.toHaveProperty('PId');
+    expect(product.name).toBe('2024');
   });
 });
 

@@ -12,7 +12,7 @@ import {
   postShortlistRemoval,
 } from './services/ShortlistRequests';
 import { CpidTexts } from './CpidTexts';
-import type { CPIDTemplateProduct, ProductValue } from './CPIDTemplateProduct';
+import type { CartProduct, ProductValue } from './CPIDTemplateProduct';
 import { androidVersionCodeAtLeast } from './androidVersionCode';
 import { GoToCartVisibility } from '../core/GoToCartVisibility';
 import { textOf, orEmpty } from '../services/replyFields';
@@ -54,7 +54,7 @@ function mirrorEntries(mirror: unknown): string[] {
 
 /** Adds a product (by its own `id`) to the shortlist; the second argument is not read. */
 async function recentViewItemShortListed(
-  product: CPIDTemplateProduct | null | undefined,
+  product: CartProduct | null | undefined,
   _productId?: unknown,
 ): Promise<void> {
   const id = textOf(product?.id);
@@ -195,10 +195,7 @@ interface CartLine {
   offerType: '' | typeof COMBO_OFFER;
 }
 
-function cartLineOf(
-  idText: unknown,
-  product: CPIDTemplateProduct,
-): CartLine | null {
+function cartLineOf(idText: unknown, product: CartProduct): CartLine | null {
   const cartId =
     typeof idText === 'string' && idText !== ''
       ? idText
@@ -219,14 +216,34 @@ function cartLineOf(
   return { cartId, memberList, isCombo, offerType: isCombo ? COMBO_OFFER : '' };
 }
 
-function addToIOSCart(product: CPIDTemplateProduct, line: CartLine): void {
-  // The host reads these from the product object itself; they stay on it.
+/**
+ * The product the iOS host takes: the record as the server sent it (or,
+ * for a product made here, its fields), with the values the add sets.
+ */
+function iosCartRecord(
+  product: CartProduct,
+  line: CartLine,
+): Record<string, unknown> {
+  const { raw, ...fields } = product;
+  const set: Record<string, unknown> = {
+    PInfId: product.PInfId,
+    ofrTp: product.ofrTp,
+  };
+  if (product.Prolist !== undefined) {
+    set.Prolist = product.Prolist;
+  }
+  return { ...structuredCopy(raw ?? fields), ...set, PId: line.cartId };
+}
+
+function addToIOSCart(product: CartProduct, line: CartLine): void {
+  // The host reads these from the product it is handed; the product keeps
+  // them too, so later adds and the controls see the add's values.
   product.PInfId = textOf(product.infoId);
   product.ofrTp = line.offerType;
   if (line.isCombo && Array.isArray(product.products)) {
     product.Prolist = product.products.map(textOf).join(', ');
   }
-  const handed = { ...structuredCopy(product), PId: line.cartId };
+  const handed = iosCartRecord(product, line);
   const added =
     product.product_id === undefined ? line.cartId : textOf(product.product_id);
   AppConstants.ADD_TO_CART_PRODUCT_LIST = appendedToList(
@@ -243,7 +260,7 @@ function addToIOSCart(product: CPIDTemplateProduct, line: CartLine): void {
 
 /** The 18 values of the Android cart add of a product. */
 function androidCartValues(
-  product: CPIDTemplateProduct,
+  product: CartProduct,
   line: CartLine,
 ): AddToCartArguments {
   return [
@@ -269,13 +286,13 @@ function androidCartValues(
 }
 
 function addToAndroidCart(
-  product: CPIDTemplateProduct,
+  product: CartProduct,
   line: CartLine,
   callback: ((result: string) => void) | undefined,
 ): void {
   hostCpid.addToCart({
     androidValues: androidCartValues(product, line),
-    ios: { controller: 'shortlistHelper', record: product },
+    ios: { controller: 'shortlistHelper', record: product.raw ?? product },
   });
   GoToCartVisibility.isGoToCartVisible = true;
   ToastAndroid.show(CpidTexts.productAddedToCart, ToastAndroid.SHORT);
@@ -296,7 +313,7 @@ function structuredCopy<T>(record: T): T {
  */
 async function productAddToCart(
   idText: unknown,
-  product: CPIDTemplateProduct | null | undefined,
+  product: CartProduct | null | undefined,
   callback?: (result: string) => void,
 ): Promise<boolean> {
   if (!product) {

@@ -1,24 +1,33 @@
 import type { ProductValue } from './CPIDTemplateProduct';
 
-/** One product of a page's top-offer list. */
+/** The prices of a top-offer product, as sent. */
+export interface MoidPricing {
+  discPrice?: ProductValue;
+  mrp?: ProductValue;
+  disc?: ProductValue;
+  clubdiscPrice?: ProductValue;
+  clubdiscount?: ProductValue;
+}
+
+/** The tags of a top-offer product. */
+export interface MoidTags {
+  /** "1" marks a new product. */
+  new?: string;
+  /** More than 0 marks a best seller. */
+  bestseller?: ProductValue;
+  /** "1" marks a premium product. */
+  premium?: string;
+}
+
+/** One product of a page's top-offer list, as read when the list arrives. */
 export interface MoidListingProduct {
   id?: ProductValue;
   infoId?: ProductValue;
   name?: string;
-  pricing?: {
-    discPrice?: ProductValue;
-    mrp?: ProductValue;
-    disc?: ProductValue;
-    clubdiscPrice?: ProductValue;
-    clubdiscount?: ProductValue;
-  };
+  pricing?: MoidPricing;
   /** "combooffer" for combo packs; "nooffer" and the like for none. */
   offerType?: string;
-  tags?: {
-    new?: string;
-    bestseller?: number | string;
-    premium?: string;
-  };
+  tags?: MoidTags;
   category?: { id?: ProductValue };
   subcategory?: { id?: ProductValue };
   /** Handed on, as text, to the iOS product page. */
@@ -27,13 +36,15 @@ export interface MoidListingProduct {
   CrntStock?: number;
   /** "1" marks a pre-order product. */
   ispreorder?: string;
-  /** Set to false by the content landing screen when the list arrives. */
-  shortlist?: boolean;
-  [field: string]: unknown;
+  /** Set to false when the list arrives. */
+  shortlist: boolean;
 }
 
-/** The reply of the top-offer service. */
-export interface TopOfferReply {
-  products?: MoidListingProduct[];
-  total?: number;
+/** The top-offer list a page shows under its templates (tId 101). */
+export interface MoidTemplate {
+  tId: 101;
+  /** Marks the list the page adds itself, apart from the server's records. */
+  topOffers: true;
+  /** The products themselves, in reply order. */
+  tValue: MoidListingProduct[];
 }

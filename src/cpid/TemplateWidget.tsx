@@ -1,11 +1,11 @@
 import React from 'react';
 import { ErrorBoundary } from '../theme';
-import type { CPIDTemplate } from './CPIDTemplate';
+import type { LaidOutRow } from './model/templateRecords';
 import { templateWidgetFor, type TemplateHost } from './TemplateWidgetRegistry';
 
 export interface TemplateWidgetHostProps {
   host: TemplateHost;
-  record: CPIDTemplate;
+  record: LaidOutRow;
   /** The host's properties for this record's widget (without the record). */
   widgetProps: Record<string, unknown>;
   /** Replaces the table's least number of items. */

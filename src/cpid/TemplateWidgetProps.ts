@@ -1,6 +1,9 @@
 import type { ExploreNowNavigation } from '../core/exploreNowRoute';
 import type { CPIDTemplate, CPIDTemplateItem } from './CPIDTemplate';
-import type { CPIDTemplateProduct } from './CPIDTemplateProduct';
+import type {
+  CPIDTemplateProduct,
+  DigitalProductItem,
+} from './CPIDTemplateProduct';
 import type { MoidListingProduct } from './MoidListingProduct';
 
 /**
@@ -64,7 +67,7 @@ export interface MoidComponentProps {
 
 /** What `DigitalProductOne` (tId 22, 23) receives. */
 export interface DigitalProductOneProps {
-  item: CPIDTemplate;
+  item: CPIDTemplate<DigitalProductItem>;
   templateBottomMargin: number;
 }
 

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import type { CPIDTemplate } from './CPIDTemplate';
-import { readTemplateRecords } from './model/templateRecords';
+import {
+  readTemplateRecords,
+  type TemplateRecord,
+} from './model/templateRecords';
 import { templateOf } from './cpidTestKit.testing';
 import { TemplateWidget } from './TemplateWidget';
 import {
@@ -15,7 +17,7 @@ import {
   type TemplateWidgetName,
 } from './TemplateWidgetRegistry';
 
-const record = (tId: unknown, count: number): CPIDTemplate =>
+const record = (tId: unknown, count: number): TemplateRecord =>
   readTemplateRecords([templateOf(tId as number, count)])[0];
 
 const Stub = () => <Text>stub</Text>;
@@ -133,7 +135,8 @@ describe('reading the records of a reply', () => {
       ]),
     ).toEqual([
       { tId: 2, tValue: [] },
-      { tId: 3, tValue: [{ a: 1 }] },
+      // A field no widget draws stays only on the item as sent.
+      { tId: 3, tValue: [{ raw: { a: 1 } }] },
     ]);
   });
 });

@@ -1,8 +1,18 @@
 import type { ComponentType } from 'react';
 import {
   templateIdNumber,
+  type ArticleItem,
+  type BoutiqueTemplateItem,
+  type BrandItem,
   type CPIDTemplate,
   type CPIDTemplateItem,
+  type FreeHeightBannerItem,
+  type HtmlItem,
+  type MultiBlockEntry,
+  type SubBannerItem,
+  type TileItem,
+  type ToolItem,
+  type TopBannerCallItem,
 } from './CPIDTemplate';
 import type { CPIDTemplateProduct } from './CPIDTemplateProduct';
 import type {
@@ -132,18 +142,36 @@ type RecordPropertyOf<N extends TemplateWidgetName> =
     ? (typeof TEMPLATE_RECORD_PROPERTY)[N]
     : 'item';
 
-/** Widgets whose items are products. */
-type ProductWidgetName =
-  | 'CatLandingTwoProduct'
-  | 'CatLandingThreeProduct'
-  | 'BannerWithProduct'
-  | 'BackwardBannerWithProductId';
+/** The kind of item each widget draws: the fields it reads of its items. */
+interface TemplateItemKinds {
+  CatLandingTwoProduct: CPIDTemplateProduct;
+  CatLandingThreeProduct: CPIDTemplateProduct;
+  BannerWithProduct: CPIDTemplateProduct;
+  BackwardBannerWithProductId: CPIDTemplateProduct;
+  ScrollingBannerArticle: ArticleItem;
+  BannerWithArticle: ArticleItem;
+  BackwardBannerArticle: ArticleItem;
+  CatLandingFreeHeightBannerWithoutTitle: FreeHeightBannerItem;
+  CatLandingFreeHeightBannerWithTitle: FreeHeightBannerItem;
+  FreeHeightHorizontalScrollingBannerCPID: TopBannerCallItem;
+  FreeHeightHorizontalScrollingBanner: TopBannerCallItem;
+  HorizontalScrollingTemplate: TileItem;
+  PremiumFashion: BoutiqueTemplateItem;
+  CatLandBrandView: BrandItem;
+  WebViewComponent: HtmlItem;
+  ImageWithSubBanners: SubBannerItem;
+  WhatsNewComponent: ToolItem;
+  MultiBlockTemplate: MultiBlockEntry;
+}
+
+/** The item a widget draws; the plain banner item where its kind adds nothing. */
+export type TemplateItemOf<N extends TemplateWidgetName> =
+  N extends keyof TemplateItemKinds ? TemplateItemKinds[N] : CPIDTemplateItem;
 
 /** The record a widget draws. */
-export type TemplateRecordOf<N extends TemplateWidgetName> =
-  N extends ProductWidgetName
-    ? CPIDTemplate<CPIDTemplateProduct>
-    : CPIDTemplate<CPIDTemplateItem>;
+export type TemplateRecordOf<N extends TemplateWidgetName> = CPIDTemplate<
+  TemplateItemOf<N>
+>;
 
 /** The properties each widget is created with. */
 export type TemplateWidgetPropsOf<N extends TemplateWidgetName> =

@@ -26,8 +26,6 @@ export interface TitleViewProps {
   bg?: string;
   titleContainerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
-  // Other properties are accepted and change nothing.
-  [ignored: string]: unknown;
 }
 
 /** Missing, or a text of blanks only. */

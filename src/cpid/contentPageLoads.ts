@@ -9,7 +9,7 @@ import {
   type PageSteps,
 } from '../core/PagedLoadController';
 import { showToast } from '../theme/Dialogs';
-import type { CPIDTemplate } from './CPIDTemplate';
+import type { ContentPageRow } from './model/templateRecords';
 import {
   contentPageReducer,
   type ContentPageState,
@@ -42,9 +42,9 @@ export interface ContentPageLoadOptions<Page extends TemplatePage> {
  */
 export function contentPageLoads<Page extends TemplatePage>(
   options: ContentPageLoadOptions<Page>,
-): PagedLoadController<CPIDTemplate, Page> {
-  const loads: PagedLoadController<CPIDTemplate, Page> =
-    new PagedLoadController<CPIDTemplate, Page>({
+): PagedLoadController<ContentPageRow, Page> {
+  const loads: PagedLoadController<ContentPageRow, Page> =
+    new PagedLoadController<ContentPageRow, Page>({
       reducer: contentPageReducer,
       requestedWhenSent: true,
       fetchPage: async (page, _signal, steps) => {

@@ -1,4 +1,4 @@
-import type { CPIDTemplate } from './CPIDTemplate';
+import type { TemplateRecord } from './model/templateRecords';
 import {
   contentPageReducer,
   initialContentPage,
@@ -7,10 +7,10 @@ import {
   type ContentPageState,
 } from './contentPageReducer';
 
-const row = (tId: number): CPIDTemplate => ({ tId, tValue: [] });
+const row = (tId: number): TemplateRecord => ({ tId, tValue: [] });
 const start = initialContentPage();
 const withRows = (
-  rows: CPIDTemplate[],
+  rows: TemplateRecord[],
   fields: Partial<ContentPageState> = {},
 ): ContentPageState => ({
   ...start,

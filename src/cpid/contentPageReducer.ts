@@ -4,7 +4,7 @@ import {
   type PagedListEvent,
   type PagedListState,
 } from '../core/screenStatus';
-import type { CPIDTemplate } from './CPIDTemplate';
+import type { ContentPageRow } from './model/templateRecords';
 
 /*
  * The content pages' list of template records, page after page. Three
@@ -15,8 +15,8 @@ import type { CPIDTemplate } from './CPIDTemplate';
  * the Refresh view keeps it up until the device is found online.
  */
 
-export type ContentPageState = PagedListState<CPIDTemplate>;
-export type ContentPageEvent = PagedListEvent<CPIDTemplate>;
+export type ContentPageState = PagedListState<ContentPageRow>;
+export type ContentPageEvent = PagedListEvent<ContentPageRow>;
 
 export const initialContentPage = (): ContentPageState => initialPagedList();
 

@@ -657,6 +657,8 @@ describe('reloads on sign-in and club changes', () => {
     { club: 'true', login: true, expected: true },
     { club: 'false', login: true, expected: false },
     { club: 'true', login: false, expected: false },
+    // The host's flag reader: the text "true" is a sign-in too.
+    { club: 'true', login: 'true', expected: true },
   ])(
     'iOS: sign-in $login with club answer $club reloads with the club flag $expected',
     async ({ club, login, expected }) => {

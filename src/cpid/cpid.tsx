@@ -31,14 +31,19 @@ import type { CpidProps } from '../core/ScreenProps';
 import { applyLogin, setMountedPageType } from '../core/Session';
 import { AppStyles, ProgressIndicator, Refresh } from '../theme';
 import { androidVersionCode } from './androidVersionCode';
-import { BuyNowAnchorSlot, type BuyNowItem } from './BuyNowAnchorSlot';
+import { BuyNowAnchorSlot } from './BuyNowAnchorSlot';
+import type { DigitalProductItem } from './CPIDTemplateProduct';
 import { CategoryLandingUtils } from './CategoryLandingUtils';
 import { CPIDEmptyScreen } from './CPIDEmptyScreen';
-import type { CPIDTemplate } from './CPIDTemplate';
+import type { ContentPageRow } from './model/templateRecords';
 import { contentPageLoads } from './contentPageLoads';
 import type { LoadOutcome } from '../core/LoadOutcome';
 import type { PageSteps } from '../core/PagedLoadController';
-import { cpidHostFields, type CpidHostFields } from './model/cpidHostFields';
+import {
+  cpidHostFields,
+  readCpidHostEvent,
+  type CpidHostFields,
+} from './model/cpidHostFields';
 import {
   requestContentPage,
   requestTopOffers,
@@ -71,9 +76,9 @@ interface CpidState {
   /** Where the page's loading stands, as the instance's page list says. */
   status: ScreenStatus;
   /** The page's template records, as the instance's page list holds them. */
-  rows: readonly CPIDTemplate[];
+  rows: readonly ContentPageRow[];
   /** The BUY NOW item, as the only element. */
-  buyNowData: BuyNowItem[];
+  buyNowData: DigitalProductItem[];
   /** The template holding the BUY NOW item is out of view. */
   showBuyNowAnchor: boolean;
   scrollingStartByUser: boolean;
@@ -87,11 +92,6 @@ interface CpidState {
 }
 
 /** Session events of the Android host. */
-interface SessionConnectEvent {
-  isFromCartClubTransactionSuccess?: unknown;
-  isloggedOutEvent?: unknown;
-}
-
 const CALLER_TAG = 'cpid';
 const NO_MOID = '0';
 const SESSION_EVENT_PAUSE_MS = 400;
@@ -102,20 +102,6 @@ const NO_BOTTOM_MARGIN_FROM_VERSION_CODE = 124;
 const DISCOVER_TAB = 'ExploreDicoverTab';
 const SEARCH_VIEW = 'SearchPageCPID';
 const LAST_ROW_SPACE = 60;
-
-const isTrue = (value: unknown): boolean => value === 'true' || value === true;
-
-function eventRecord<T extends object>(payload: unknown): T {
-  if (typeof payload === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(payload);
-      return (typeof parsed === 'object' && parsed !== null ? parsed : {}) as T;
-    } catch {
-      return {} as T;
-    }
-  }
-  return (typeof payload === 'object' && payload !== null ? payload : {}) as T;
-}
 
 function openStorePage(): void {
   Linking.openURL(
@@ -146,7 +132,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   private sessionEventsOpen = true;
   private sessionEventTimer: ReturnType<typeof setTimeout> | null = null;
   private subscriptions: HostSubscription[] = [];
-  private list: FlatList<CPIDTemplate> | null = null;
+  private list: FlatList<ContentPageRow> | null = null;
   /**
    * The template pages (a restart supersedes the pages under way, so the
    * newest request decides the page); the drawn state gets their status
@@ -189,7 +175,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     // The sign-in event belongs to the screen from its start; it is
     // subscribed here so that a screen that never mounts holds nothing.
     if (isIOS()) {
-      this.listen<{ isLoggedIn?: unknown }>('onUserLogin', this.onUserLogin);
+      this.listen<unknown>('onUserLogin', this.onUserLogin);
     }
     sendGAScreenName(
       `CPID Landing|cpid-${this.host.pageIdText}|Shopping|nv_ref2-${this.host.ref2Text}`,
@@ -359,7 +345,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     this.setState({ totalProducts: total });
     this.loads.changeRows([
       ...this.loads.state.rows,
-      { tId: 101, tValue: products },
+      { tId: 101, topOffers: true, tValue: products },
     ]);
   }
 
@@ -407,16 +393,16 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
       this.sessionEventsOpen = true;
       this.sessionEventTimer = null;
     }, SESSION_EVENT_PAUSE_MS);
-    const event = eventRecord<SessionConnectEvent>(payload);
-    if (isTrue(event.isFromCartClubTransactionSuccess)) {
+    const event = readCpidHostEvent(payload);
+    if (event.isFromCartClubTransactionSuccess) {
       this.reloadWithClubStatusFromHost();
-    } else if (isTrue(event.isloggedOutEvent)) {
+    } else if (event.isloggedOutEvent) {
       this.reload(false);
     }
   };
 
-  private onUserLogin = (payload: { isLoggedIn?: unknown }): void => {
-    if (eventRecord<{ isLoggedIn?: unknown }>(payload).isLoggedIn === true) {
+  private onUserLogin = (payload: unknown): void => {
+    if (readCpidHostEvent(payload).isLoggedIn) {
       this.reloadWithClubStatusFromHost();
     } else {
       this.reload(false);
@@ -440,7 +426,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   private onAppBarCountChange = (payload: unknown): void => {
-    const { contUpdateFor } = eventRecord<{ contUpdateFor?: unknown }>(payload);
+    const { contUpdateFor } = readCpidHostEvent(payload);
     if (contUpdateFor === 'ShortList') {
       this.refreshShortlist();
     } else {
@@ -476,7 +462,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   private onViewableItemsChanged = ({
     viewableItems,
   }: {
-    viewableItems: ViewToken<CPIDTemplate>[];
+    viewableItems: ViewToken<ContentPageRow>[];
   }): void => {
     if (!this.buyNowFound) {
       return;
@@ -534,13 +520,13 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     );
   }
 
-  private keyOf = (_record: CPIDTemplate, index: number): string =>
+  private keyOf = (_record: ContentPageRow, index: number): string =>
     `${this.state.listGeneration}-${index}`;
 
   private renderRow = ({
     item,
     index,
-  }: ListRenderItemInfo<CPIDTemplate>): React.JSX.Element => {
+  }: ListRenderItemInfo<ContentPageRow>): React.JSX.Element => {
     const { rows, refreshView, totalProducts } = this.state;
     const isLast = index === rows.length - 1;
     return (

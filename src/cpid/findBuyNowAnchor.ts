@@ -1,13 +1,14 @@
-import { isTemplateOf, type CPIDTemplate } from './CPIDTemplate';
-import type { BuyNowItem } from './BuyNowAnchorSlot';
+import { isTemplateOf } from './CPIDTemplate';
+import type { DigitalProductItem } from './CPIDTemplateProduct';
+import { isTopOffers, type ContentPageRow } from './model/templateRecords';
 
 export interface BuyNowAnchor {
-  item: BuyNowItem;
+  item: DigitalProductItem;
   /** Position of the template holding the item in the page's list. */
   position: number;
 }
 
-const isMarked = (item: BuyNowItem): boolean =>
+const isMarked = (item: DigitalProductItem): boolean =>
   item.show_buy_now === 1 || item.show_buy_now === '1';
 
 /**
@@ -15,12 +16,12 @@ const isMarked = (item: BuyNowItem): boolean =>
  * product template (tId 22, 23) that holds one, in list order.
  */
 export function findBuyNowAnchor(
-  templates: readonly CPIDTemplate[],
+  templates: readonly ContentPageRow[],
 ): BuyNowAnchor | null {
   for (let position = 0; position < templates.length; position += 1) {
     const record = templates[position];
-    if (isTemplateOf(record, 22, 23)) {
-      const item = (record.tValue as BuyNowItem[]).find(isMarked);
+    if (!isTopOffers(record) && isTemplateOf(record, 22, 23)) {
+      const item = record.tValue.find(isMarked);
       if (item) {
         return { item, position };
       }

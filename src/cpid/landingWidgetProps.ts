@@ -1,6 +1,7 @@
 import { AppConstants } from '../core/AppConstants';
 import type { ExploreNowNavigation } from '../core/exploreNowRoute';
-import { isTemplateOf, type CPIDTemplate } from './CPIDTemplate';
+import { isTemplateOf } from './CPIDTemplate';
+import type { LaidOutRow } from './model/templateRecords';
 import { templateBackgroundOf, templateBottomMarginOf } from './templateLayout';
 
 /*
@@ -25,7 +26,7 @@ export interface LandingRowContext {
 
 /** The content landing screen's properties for the record at `index` (from 0). */
 export function landingWidgetProps(
-  record: CPIDTemplate,
+  record: LaidOutRow,
   index: number,
   context: LandingRowContext,
 ): Record<string, unknown> {

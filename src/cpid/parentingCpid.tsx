@@ -19,7 +19,7 @@ import type { ParentingCpidProps } from '../core/ScreenProps';
 import { AppStyles, ProgressIndicator, Refresh } from '../theme';
 import { contentPageLoads } from './contentPageLoads';
 import { CPIDEmptyScreen } from './CPIDEmptyScreen';
-import type { CPIDTemplate } from './CPIDTemplate';
+import type { ContentPageRow } from './model/templateRecords';
 import { CpidTexts } from './CpidTexts';
 import { parentingWidgetProps } from './parentingWidgetProps';
 import { cpidHostFields } from './model/cpidHostFields';
@@ -36,7 +36,7 @@ interface ParentingCpidState {
   /** Where the page's loading stands, as the instance's page list says. */
   status: ScreenStatus;
   /** The page's template records, as the instance's page list holds them. */
-  rows: readonly CPIDTemplate[];
+  rows: readonly ContentPageRow[];
   /** Grows with every rebuild of the list, so rebuilt rows are new widgets. */
   listGeneration: number;
 }
@@ -116,13 +116,13 @@ export class parentingCpid extends React.PureComponent<
     this.loads.restart().catch(() => undefined);
   };
 
-  private keyOf = (_record: CPIDTemplate, index: number): string =>
+  private keyOf = (_record: ContentPageRow, index: number): string =>
     `${this.state.listGeneration}-${index}`;
 
   private renderRow = ({
     item,
     index,
-  }: ListRenderItemInfo<CPIDTemplate>): React.JSX.Element => (
+  }: ListRenderItemInfo<ContentPageRow>): React.JSX.Element => (
     <View>
       <TemplateWidget
         host="parentingCpid"

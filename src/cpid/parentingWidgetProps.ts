@@ -1,5 +1,6 @@
 import { AppConstants } from '../core/AppConstants';
-import { isTemplateOf, type CPIDTemplate } from './CPIDTemplate';
+import { isTemplateOf } from './CPIDTemplate';
+import type { LaidOutRow } from './model/templateRecords';
 import { templateBackgroundOf, templateBottomMarginOf } from './templateLayout';
 
 /*
@@ -14,7 +15,7 @@ export interface ParentingRowContext {
 
 /** The parenting content page's properties for the record at `index` (from 0). */
 export function parentingWidgetProps(
-  record: CPIDTemplate,
+  record: LaidOutRow,
   index: number,
   context: ParentingRowContext,
 ): Record<string, unknown> {

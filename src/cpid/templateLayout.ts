@@ -1,5 +1,6 @@
 import { AppStyles } from '../theme';
-import { isTemplateOf, type CPIDTemplate } from './CPIDTemplate';
+import { isTemplateOf } from './CPIDTemplate';
+import { isTopOffers, type LaidOutRow } from './model/templateRecords';
 import type { TemplateHost } from './TemplateWidgetRegistry';
 
 /*
@@ -18,14 +19,16 @@ interface LayoutTexts {
   background: unknown;
 }
 
-function layoutTextsOf(host: TemplateHost, record: CPIDTemplate): LayoutTexts {
+function layoutTextsOf(host: TemplateHost, record: LaidOutRow): LayoutTexts {
   if (host === 'parentingCpid') {
+    const own = isTopOffers(record) ? undefined : record;
     return {
-      margin: record.bottomMargin,
-      background: record.templateBackground,
+      margin: own?.bottomMargin,
+      background: own?.templateBackground,
     };
   }
-  const first = record.tValue[0];
+  // The top-offer list carries no settings of its own.
+  const first = isTopOffers(record) ? undefined : record.tValue[0];
   return {
     margin: first?.margin_bottom,
     background: first?.template_background,
@@ -39,7 +42,7 @@ function layoutTextsOf(host: TemplateHost, record: CPIDTemplate): LayoutTexts {
  */
 export function templateBottomMarginOf(
   host: TemplateHost,
-  record: CPIDTemplate,
+  record: LaidOutRow,
 ): number {
   if (record.tValue.length === 0) {
     return DEFAULT_MARGIN;
@@ -62,7 +65,7 @@ export function templateBottomMarginOf(
  */
 export function templateBackgroundOf(
   host: TemplateHost,
-  record: CPIDTemplate,
+  record: LaidOutRow,
 ): string {
   if (record.tValue.length === 0) {
     return WHITE;

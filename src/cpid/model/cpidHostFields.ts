@@ -1,3 +1,5 @@
+import { parseLoginFlag } from '../../core/parseLoginFlag';
+import { parseRecord } from '../../core/RootProps';
 import { textOf } from '../../services/replyFields';
 
 /** What the host hands a content page, as the page reads it. */
@@ -20,5 +22,37 @@ export function cpidHostFields(props: {
     pageIdText: textOf(props.pageId),
     ref2Text: textOf(props.ref2),
     calledFrom: textOf(props.calledFrom),
+  };
+}
+
+/** What the content page acts on in a host event. */
+export interface CpidHostEvent {
+  /** The club purchase of the cart went through: the club status changed. */
+  readonly isFromCartClubTransactionSuccess: boolean;
+  /** The user signed out. */
+  readonly isloggedOutEvent: boolean;
+  /** The sign-in event's flag. */
+  readonly isLoggedIn: boolean;
+  /** Which count changed: "ShortList", or the cart ("" when missing). */
+  readonly contUpdateFor: string;
+}
+
+/** A host flag of a session event: true or "true". */
+const eventFlag = (value: unknown): boolean =>
+  value === true || value === 'true';
+
+/**
+ * Reads a host event's payload once: an object, or the JSON text of one
+ * (anything else reads as no fields).
+ */
+export function readCpidHostEvent(payload: unknown): CpidHostEvent {
+  const record = parseRecord(payload);
+  return {
+    isFromCartClubTransactionSuccess: eventFlag(
+      record.isFromCartClubTransactionSuccess,
+    ),
+    isloggedOutEvent: eventFlag(record.isloggedOutEvent),
+    isLoggedIn: parseLoginFlag(record.isLoggedIn),
+    contUpdateFor: textOf(record.contUpdateFor),
   };
 }

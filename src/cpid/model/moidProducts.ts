@@ -1,6 +1,11 @@
 import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { isRecord, textOf } from '../../services/replyFields';
-import type { MoidListingProduct } from '../MoidListingProduct';
+import { isRecord, recordOf, textOf } from '../../services/replyFields';
+import { textOrNone, valueOrNone } from './templateRecords';
+import type {
+  MoidListingProduct,
+  MoidPricing,
+  MoidTags,
+} from '../MoidListingProduct';
 
 /*
  * The top-offer list's records: each product read once when the list
@@ -8,19 +13,57 @@ import type { MoidListingProduct } from '../MoidListingProduct';
  * session values a host refresh hands the list.
  */
 
-/** One product of a top-offer reply: its name as a text, not shortlisted yet. */
-export function readMoidListingProduct(
-  record: Record<string, unknown>,
-): MoidListingProduct {
-  const product: Record<string, unknown> = { ...record, shortlist: false };
-  if ('name' in record) {
-    const { name } = record;
-    product.name =
-      typeof name === 'string' || typeof name === 'number'
-        ? String(name)
-        : undefined;
+function readPricing(value: unknown): MoidPricing | undefined {
+  if (!isRecord(value)) {
+    return undefined;
   }
-  return product as MoidListingProduct;
+  return {
+    discPrice: valueOrNone(value.discPrice),
+    mrp: valueOrNone(value.mrp),
+    disc: valueOrNone(value.disc),
+    clubdiscPrice: valueOrNone(value.clubdiscPrice),
+    clubdiscount: valueOrNone(value.clubdiscount),
+  };
+}
+
+function readTags(value: unknown): MoidTags | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return {
+    new: textOrNone(value.new),
+    bestseller: valueOrNone(value.bestseller),
+    premium: textOrNone(value.premium),
+  };
+}
+
+/**
+ * One product of a top-offer reply: its name as a text, ids and prices as
+ * they came, not shortlisted yet.
+ */
+export function readMoidListingProduct(
+  record: Readonly<Record<string, unknown>>,
+): MoidListingProduct {
+  const stock = record.CrntStock;
+  const name = valueOrNone(record.name);
+  return {
+    id: valueOrNone(record.id),
+    infoId: valueOrNone(record.infoId),
+    name: name === undefined ? undefined : String(name),
+    pricing: readPricing(record.pricing),
+    offerType: textOrNone(record.offerType),
+    tags: readTags(record.tags),
+    category: isRecord(record.category)
+      ? { id: valueOrNone(recordOf(record.category).id) }
+      : undefined,
+    subcategory: isRecord(record.subcategory)
+      ? { id: valueOrNone(recordOf(record.subcategory).id) }
+      : undefined,
+    pro: record.pro,
+    CrntStock: typeof stock === 'number' ? stock : undefined,
+    ispreorder: textOrNone(record.ispreorder),
+    shortlist: false,
+  };
 }
 
 /** The product page's values of a product, as the host's two calls take them. */

@@ -1,18 +1,64 @@
 import { isRecord, scalarText } from '../../services/replyFields';
 import {
-  templateIdNumber,
+  type ArticleItem,
+  type BoutiqueTemplateItem,
+  type BrandItem,
   type CPIDTemplate,
-  type CPIDTemplateItem,
-  type TemplateIdValue,
+  type HtmlItem,
+  type MultiBlockEntry,
+  type MultiBlockPicture,
+  type SentRecord,
+  type SubBannerItem,
+  type TemplateLevelSettings,
+  type TileItem,
+  type ToolItem,
+  type TopBannerCallItem,
 } from '../CPIDTemplate';
+import type {
+  CPIDTemplateProduct,
+  DigitalProductItem,
+  ProductValue,
+} from '../CPIDTemplateProduct';
+import type { MoidTemplate } from '../MoidListingProduct';
 
 /*
  * A content page's template records, read once where the page's reply (or
- * the shop home page's row) is read: each record keeps its fields, with the
- * fields its widget draws read into texts by the reader of its `tId`, so a
- * widget meets typed values only. Fields a widget hands on to the host keep
- * the values the server sent.
+ * the shop home page's row) is read: every field a widget draws read into
+ * its type, so a widget meets typed values only, and each item's record as
+ * the server sent it kept beside (`raw`) for the host, which takes the
+ * products whole. Ids and prices keep the values the server sent.
  */
+
+/**
+ * An item as read: the fields of every widget's kind. A widget takes its
+ * own kind (each a part of this), the hosts hand on the whole.
+ */
+export interface TemplateItem
+  extends
+    TopBannerCallItem,
+    BoutiqueTemplateItem,
+    TileItem,
+    HtmlItem,
+    SubBannerItem,
+    ToolItem,
+    BrandItem,
+    ArticleItem,
+    CPIDTemplateProduct,
+    DigitalProductItem,
+    MultiBlockEntry {}
+
+/** A record as read, with its items as read. */
+export type TemplateRecord = CPIDTemplate<TemplateItem>;
+
+/** A row of a content page's list: a record as read, or the page's top offers. */
+export type ContentPageRow = TemplateRecord | MoidTemplate;
+
+/** What a host reads of a row to pick, place and hand over its widget. */
+export type LaidOutRow = CPIDTemplate<TemplateLevelSettings> | MoidTemplate;
+
+/** Whether a row is the top-offer list the page added under its records. */
+export const isTopOffers = (row: object): row is MoidTemplate =>
+  'topOffers' in row;
 
 /** A text as it came; anything else reads as missing. */
 export const textOrNone = (value: unknown): string | undefined =>
@@ -25,31 +71,8 @@ const scalarOrNone = (value: unknown): string | undefined => {
 };
 
 /** An id or a price: a text or a number as it came; anything else reads as missing. */
-const valueOrNone = (value: unknown): string | number | undefined =>
+export const valueOrNone = (value: unknown): ProductValue | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
-type Fields = Record<string, unknown>;
-
-type FieldReader = (value: unknown) => unknown;
-/** Field name -> how its widget reads it. */
-type FieldReaders = Readonly<Record<string, FieldReader>>;
-
-/** The named fields a record has, each read by its reader. */
-function withFields<T extends Fields>(raw: T, readers: FieldReaders): T {
-  const record: Fields = { ...raw };
-  for (const [name, read] of Object.entries(readers)) {
-    if (name in raw) {
-      record[name] = read(raw[name]);
-    }
-  }
-  return record as T;
-}
-
-const each = (
-  names: readonly string[],
-  read: FieldReader,
-): Record<string, FieldReader> =>
-  Object.fromEntries(names.map(name => [name, read]));
 
 /** A positive design size; anything else is NaN. */
 const designSize = (value: unknown): number => {
@@ -64,112 +87,178 @@ const layoutMode = (value: unknown): number | undefined => {
   return typeof mode === 'number' && Number.isFinite(mode) ? mode : undefined;
 };
 
-/** The fields every item's widget may read: the template-level link. */
-const COMMON_ITEM_FIELDS: FieldReaders = { viewallurl: textOrNone };
+/** A list of ids as they came (entries that are no id left out); anything else missing. */
+const idList = (value: unknown): ProductValue[] | undefined =>
+  Array.isArray(value)
+    ? value.flatMap(entry => {
+        const id = valueOrNone(entry);
+        return id === undefined ? [] : [id];
+      })
+    : undefined;
 
-/** The texts of a product template's items (a number written out). */
-const PRODUCT_FIELDS: FieldReaders = each(
-  [
-    'name',
-    'alt',
-    'image_url',
-    'title',
-    'main_banner_title',
-    'banner_image_url',
-    'banner_http_url',
-    'product_id_title',
-    'product_id_title_font_style',
-    'product_id_title_font_color',
-  ],
-  scalarOrNone,
-);
+/** Combo member ids as one text: null as sent, a number written out. */
+const memberText = (value: unknown): string | null | undefined =>
+  value === null ? null : scalarOrNone(value);
 
-/** The scrolling tiles' captions (tId 3, 4, 8, 9). */
-const TILE_FIELDS: FieldReaders = each(
-  ['banner_title', 'banner_sub_title'],
-  scalarOrNone,
-);
+/** A list handed on as it came; anything else missing. */
+const listAsSent = (value: unknown): unknown[] | undefined =>
+  Array.isArray(value) ? value : undefined;
 
-/** The brand grid's wide banner (tId 10), on its first item or, on the parenting page, the record. */
-const WIDE_BANNER_FIELDS: FieldReaders = {
+/** An id, a price or a flag as it came. */
+const premiumFlag = (value: unknown): ProductValue | boolean | undefined =>
+  typeof value === 'boolean' ? value : valueOrNone(value);
+
+/** How each field of a record is read. */
+type Readers<T> = { readonly [K in keyof T]-?: (value: unknown) => T[K] };
+
+/** The fields a record has, each read by its reader; a field not sent stays missing. */
+function readFields<T>(raw: SentRecord, readers: Readers<T>): T {
+  const record: Partial<Record<keyof T, unknown>> = {};
+  for (const name of Object.keys(readers) as Array<keyof T & string>) {
+    if (name in raw) {
+      record[name] = readers[name](raw[name]);
+    }
+  }
+  return record as T;
+}
+
+const MULTI_BLOCK_PICTURE: Readers<MultiBlockPicture> = {
+  image_url: scalarOrNone,
+  http_url: scalarOrNone,
+  app_json: textOrNone,
+  imageUrl: scalarOrNone,
+};
+
+/**
+ * A block's pictures, each read; an entry that is no record reads as a
+ * picture without fields, so the others keep their places.
+ */
+const blockPictures = (value: unknown): MultiBlockPicture[] =>
+  Array.isArray(value)
+    ? value.map(entry =>
+        readFields(isRecord(entry) ? entry : {}, MULTI_BLOCK_PICTURE),
+      )
+    : [];
+
+/** Every item field but the record as sent, and how it is read. */
+const ITEM_FIELDS: Readers<Omit<TemplateItem, 'raw'>> = {
+  // The template-level settings of the first item.
+  margin_bottom: scalarOrNone,
+  template_background: scalarOrNone,
+  viewallurl: textOrNone,
+  // The common fields.
+  image_url: scalarOrNone,
+  http_url: scalarOrNone,
+  title: scalarOrNone,
+  alt: scalarOrNone,
+  // Free-height banners and the top banner call (tId 2, 5, 11, 12).
+  is_share_banner: textOrNone,
+  iswhite_space: textOrNone,
+  call_hp_banners: valueOrNone,
+  hp_android_api: scalarOrNone,
+  tId: valueOrNone,
+  // Boutiques (tId 6).
+  boutique_api: scalarOrNone,
+  view_mode: layoutMode,
+  // Scrolling tiles (tId 3, 4, 8, 9).
+  banner_title: scalarOrNone,
+  banner_title_font_style: textOrNone,
+  banner_title_font_color: textOrNone,
+  banner_sub_title: scalarOrNone,
+  sub_title_font_style: textOrNone,
+  sub_title_font_color: textOrNone,
+  // The HTML template (tId 13).
+  templatetext: scalarOrNone,
+  mbpageheight: designSize,
+  mbpagewidth: designSize,
+  // Sub-banners (tId 25) and the banners of product templates.
+  banner_image_url: scalarOrNone,
+  banner_http_url: scalarOrNone,
+  main_banner_title: scalarOrNone,
+  // The tools strip (tId 26).
+  tool_image: textOrNone,
+  tool_title: textOrNone,
+  on_img_title: textOrNone,
+  header_title_image_url: textOrNone,
+  // The brand grid's wide banner (tId 10).
   main_title: scalarOrNone,
   main_image_url: textOrNone,
   main_http_url: scalarOrNone,
+  // Parenting articles.
+  img_url: scalarOrNone,
+  createdDate: scalarOrNone,
+  // Products (tId 1, 7, 14, 15, 17, 20) and digital products (22, 23).
+  id: valueOrNone,
+  product_id: valueOrNone,
+  infoId: valueOrNone,
+  name: scalarOrNone,
+  desc: scalarOrNone,
+  mrp: valueOrNone,
+  actualMrp: valueOrNone,
+  discount: valueOrNone,
+  clubmrp: valueOrNone,
+  clubdiscount: valueOrNone,
+  Prolist: memberText,
+  products: idList,
+  P_Grp_ID: valueOrNone,
+  BId: valueOrNone,
+  PcId: valueOrNone,
+  ScId: valueOrNone,
+  IsPremium: premiumFlag,
+  TTData: listAsSent,
+  ofrTp: textOrNone,
+  PInfId: textOrNone,
+  product_id_title: scalarOrNone,
+  product_id_title_font_style: scalarOrNone,
+  product_id_title_font_color: scalarOrNone,
+  inputmethodaddtocart: textOrNone,
+  currentstock: valueOrNone,
+  tag: textOrNone,
+  buy_now: textOrNone,
+  show_buy_now: valueOrNone,
+  add_to_cart: textOrNone,
+  // Multi-block entries (tId 64).
+  blocktype: valueOrNone,
+  subblock_data: blockPictures,
 };
 
-/** The digital products (tId 22, 23): their texts, and ids and prices as they came. */
-const DIGITAL_PRODUCT_FIELDS: FieldReaders = {
-  ...each(['name', 'desc'], scalarOrNone),
-  ...each(['id', 'mrp', 'actualMrp', 'discount'], valueOrNone),
+type RecordFields = Omit<TemplateRecord, 'tId' | 'tValue'>;
+
+/** The record's own fields besides its type and items. */
+const RECORD_FIELDS: Readers<RecordFields> = {
+  tTitle: scalarOrNone,
+  fontStyle: textOrNone,
+  fontColor: textOrNone,
+  bottomMargin: scalarOrNone,
+  templateBackground: scalarOrNone,
+  cpidNumber: valueOrNone,
+  main_title: scalarOrNone,
+  main_image_url: textOrNone,
+  main_http_url: scalarOrNone,
+  product_id_title: textOrNone,
+  banner_image_url: textOrNone,
+  banner_http_url: textOrNone,
 };
 
-/** `tId` -> how its widgets read the fields of its items. */
-const ITEM_FIELDS: Readonly<Record<number, FieldReaders>> = {
-  1: PRODUCT_FIELDS,
-  3: TILE_FIELDS,
-  4: TILE_FIELDS,
-  6: {
-    ...each(['boutique_api', 'alt', 'http_url'], scalarOrNone),
-    view_mode: layoutMode,
-  },
-  7: PRODUCT_FIELDS,
-  8: TILE_FIELDS,
-  9: TILE_FIELDS,
-  10: WIDE_BANNER_FIELDS,
-  12: { hp_android_api: scalarOrNone, tId: valueOrNone },
-  13: {
-    templatetext: scalarOrNone,
-    mbpageheight: designSize,
-    mbpagewidth: designSize,
-  },
-  14: PRODUCT_FIELDS,
-  15: PRODUCT_FIELDS,
-  17: PRODUCT_FIELDS,
-  20: PRODUCT_FIELDS,
-  22: DIGITAL_PRODUCT_FIELDS,
-  23: DIGITAL_PRODUCT_FIELDS,
-  25: each(
-    ['alt', 'title', 'banner_image_url', 'main_banner_title'],
-    textOrNone,
-  ),
-  26: each(
-    ['tool_image', 'tool_title', 'on_img_title', 'header_title_image_url'],
-    textOrNone,
-  ),
-};
-
-/** `tId` -> how its widgets read the record's own fields (besides title and fonts). */
-const RECORD_FIELDS: Readonly<Record<number, FieldReaders>> = {
-  10: WIDE_BANNER_FIELDS,
-  20: each(
-    ['product_id_title', 'banner_image_url', 'banner_http_url'],
-    textOrNone,
-  ),
-};
-
-/** One item of a record of the given type. */
-export function readTemplateItem(tId: unknown, raw: Fields): CPIDTemplateItem {
-  const id = templateIdNumber(tId);
-  const own = id === null ? undefined : ITEM_FIELDS[id];
-  return withFields(raw, { ...COMMON_ITEM_FIELDS, ...own });
+/** One item: each field it has read by its reader, and the item as sent. */
+export function readTemplateItem(raw: SentRecord): TemplateItem {
+  return { ...readFields(raw, ITEM_FIELDS), raw };
 }
 
 /**
- * One drawable record: its title and fonts as texts, its `tValue` as a
- * list of items (entries that are not objects left out; anything else
- * reads as an empty list), each item read by its type's reader.
+ * One drawable record: its fields read, its `tValue` as a list of items
+ * (entries that are not objects left out; anything else reads as an
+ * empty list), each item read by `readTemplateItem`.
  */
-export function readTemplateRecord(raw: Fields): CPIDTemplate {
-  const id = templateIdNumber(raw.tId);
-  const own = id === null ? undefined : RECORD_FIELDS[id];
+export function readTemplateRecord(raw: SentRecord): TemplateRecord {
   const items = Array.isArray(raw.tValue) ? raw.tValue.filter(isRecord) : [];
   return {
-    ...withFields(raw, own ?? {}),
-    tId: raw.tId as TemplateIdValue,
+    ...readFields(raw, RECORD_FIELDS),
+    tId: valueOrNone(raw.tId) ?? '',
     tTitle: scalarOrNone(raw.tTitle),
     fontStyle: textOrNone(raw.fontStyle),
     fontColor: textOrNone(raw.fontColor),
-    tValue: items.map(item => readTemplateItem(raw.tId, item)),
+    tValue: items.map(readTemplateItem),
   };
 }
 
@@ -177,23 +266,23 @@ export function readTemplateRecord(raw: Fields): CPIDTemplate {
  * The drawable records of a reply's list: objects only, each read by
  * `readTemplateRecord`. A value that is not a list gives no records.
  */
-export function readTemplateRecords(list: unknown): CPIDTemplate[] {
+export function readTemplateRecords(list: unknown): TemplateRecord[] {
   return Array.isArray(list)
     ? list.filter(isRecord).map(readTemplateRecord)
     : [];
 }
 
-const readRows = new WeakMap<object, CPIDTemplate>();
+const readRows = new WeakMap<object, TemplateRecord>();
 
 /**
  * The record of a template row a host keeps in its own list (the shop home
  * page), read by `readTemplateRecord` the first time and the same record
  * on every later draw of that row.
  */
-export function templateRecordOf(row: object): CPIDTemplate {
+export function templateRecordOf(row: object): TemplateRecord {
   let record = readRows.get(row);
   if (record === undefined) {
-    record = readTemplateRecord(row as Fields);
+    record = readTemplateRecord(isRecord(row) ? row : {});
     readRows.set(row, record);
   }
   return record;

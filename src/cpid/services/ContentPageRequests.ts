@@ -10,8 +10,11 @@ import {
 } from '../../services/ServiceOutcome';
 import { ShopEndpoints } from '../../services/ShopEndpoints';
 import type { RowsPage } from '../../core/PagedLoadController';
-import type { CPIDTemplate } from '../CPIDTemplate';
-import { readTemplateRecords } from '../model/templateRecords';
+import {
+  readTemplateRecords,
+  type ContentPageRow,
+  type TemplateRecord,
+} from '../model/templateRecords';
 import type { MoidListingProduct } from '../MoidListingProduct';
 import { readMoidListingProduct } from '../model/moidProducts';
 import { cpidPageAddress, type CpidPageSource } from './cpidPageAddress';
@@ -33,8 +36,8 @@ const FULL_PAGE = 10;
  * whether the next page follows. Paging follows the size of the server's
  * page, whatever of it can be drawn.
  */
-export interface TemplatePage extends RowsPage<CPIDTemplate> {
-  readonly rows: CPIDTemplate[];
+export interface TemplatePage extends RowsPage<ContentPageRow> {
+  readonly rows: TemplateRecord[];
   /** The number of templates the server sent. */
   readonly pageSize: number;
 }

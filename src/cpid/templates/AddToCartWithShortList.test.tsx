@@ -12,15 +12,16 @@ import { AppConstants } from '../../core/AppConstants';
 import { AddToCartStrip } from './AddToCartStrip';
 import { AddToCartWithShortList } from './AddToCartWithShortList';
 import { addToCartEventMap } from './productControls';
+import { readTemplateItem } from '../model/templateRecords';
 
-const item = {
+const item = readTemplateItem({
   id: 4123,
   name: 'Cotton Romper',
   mrp: 499,
   discount: 28,
   actualMrp: 699,
   http_url: 'https://www.norvanta.com/romper/4123?ref2=abc&x=1',
-};
+});
 
 const heart = () =>
   within(screen.getByTestId('shortlist-heart')).getByText(/./);

@@ -20,7 +20,6 @@ import {
   onArticleBannerTap,
   onArticleTap,
   type ArticleItem,
-  type ArticleTemplate,
 } from './articleTap';
 
 export type BackwardBannerArticleProps =
@@ -42,7 +41,7 @@ export function BackwardBannerArticle({
   tempBGColor,
   templateBottomMargin,
 }: BackwardBannerArticleProps): React.JSX.Element {
-  const record = item as ArticleTemplate;
+  const record = item;
   const articles = Array.isArray(record.tValue) ? record.tValue : [];
   const first = articles[0];
   const windowWidth = Dimensions.get('window').width;

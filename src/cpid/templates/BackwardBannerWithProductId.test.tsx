@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
+import { readTemplateItem } from '../model/templateRecords';
 import type { ProductTemplate } from '../TemplateWidgetProps';
 import { BackwardBannerWithProductId } from './BackwardBannerWithProductId';
 import {
@@ -13,15 +14,16 @@ import {
   reopenTapGuards,
 } from './templateWidgetTestKit.testing';
 
-const product = (at: number, extra: Partial<CPIDTemplateProduct> = {}) => ({
-  id: 6100 + at,
-  name: `Toy ${at}`,
-  title: `Toy title ${at}`,
-  alt: `Toy card ${at}`,
-  mrp: 250,
-  http_url: `https://www.norvanta.com/toy/${at}`,
-  ...extra,
-});
+const product = (at: number, extra: Partial<CPIDTemplateProduct> = {}) =>
+  readTemplateItem({
+    id: 6100 + at,
+    name: `Toy ${at}`,
+    title: `Toy title ${at}`,
+    alt: `Toy card ${at}`,
+    mrp: 250,
+    http_url: `https://www.norvanta.com/toy/${at}`,
+    ...extra,
+  });
 
 const recordOf = (items: CPIDTemplateProduct[]): ProductTemplate => ({
   tId: 20,

@@ -6,7 +6,7 @@ import { createTemplateTapGuard } from '../templateTap';
 import { paintedBackground } from '../templateLayout';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
-import { onArticleBannerTap, type ArticleTemplate } from './articleTap';
+import { onArticleBannerTap } from './articleTap';
 import { ScrollingBannerArticle } from './ScrollingBannerArticle';
 
 export type BannerWithArticleProps = TemplateWidgetPropsOf<'BannerWithArticle'>;
@@ -25,7 +25,7 @@ export function BannerWithArticle({
   templateIndex,
   templateBottomMargin,
 }: BannerWithArticleProps): React.JSX.Element {
-  const record = item as ArticleTemplate;
+  const record = item;
   const first = record.tValue[0];
   const bannerWidth = Dimensions.get('window').width - 16;
   const banner = { width: bannerWidth, height: (bannerWidth * 98) / 169 };

@@ -9,6 +9,7 @@ import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import type { ProductTemplate } from '../TemplateWidgetProps';
+import { readTemplateItem } from '../model/templateRecords';
 import { BannerWithProduct } from './BannerWithProduct';
 import { CatLandingTwoProduct } from './CatLandingTwoProduct';
 import {
@@ -29,19 +30,20 @@ const BANNER = {
   viewallurl: 'https://www.norvanta.com/bath',
 };
 
-const product = (at: number, extra: Partial<CPIDTemplateProduct> = {}) => ({
-  id: 5100 + at,
-  product_id: String(5100 + at),
-  name: `Soap ${at}`,
-  title: `Soap title ${at}`,
-  alt: `Soap card ${at}`,
-  mrp: 99,
-  actualMrp: 120,
-  discount: 18,
-  image_url: `https://cdn.norvanta.com/bwp/soap${at}.jpg`,
-  http_url: `https://www.norvanta.com/soap/${at}?ref2=bwp_${at}`,
-  ...extra,
-});
+const product = (at: number, extra: Partial<CPIDTemplateProduct> = {}) =>
+  readTemplateItem({
+    id: 5100 + at,
+    product_id: String(5100 + at),
+    name: `Soap ${at}`,
+    title: `Soap title ${at}`,
+    alt: `Soap card ${at}`,
+    mrp: 99,
+    actualMrp: 120,
+    discount: 18,
+    image_url: `https://cdn.norvanta.com/bwp/soap${at}.jpg`,
+    http_url: `https://www.norvanta.com/soap/${at}?ref2=bwp_${at}`,
+    ...extra,
+  });
 
 const recordOf = (
   tId: number,

@@ -179,9 +179,7 @@ export function BannerWithProduct(
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.rowEnd}
         renderItem={({ item, index }) =>
-          banners
-            ? smallBanner(item as CPIDTemplateItem, index)
-            : productCard(item, index)
+          banners ? smallBanner(item, index) : productCard(item, index)
         }
       />
     );

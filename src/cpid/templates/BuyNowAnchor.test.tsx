@@ -14,6 +14,7 @@ import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { cpid as CpidScreen } from '../cpid';
 import { pointPageServicesAt, templateOf } from '../cpidTestKit.testing';
+import { readTemplateItem } from '../model/templateRecords';
 import { BuyNowAnchor } from './BuyNowAnchor';
 
 const server = fixtureServerForFile();
@@ -41,7 +42,7 @@ describe('the BUY NOW bar', () => {
       AppConstants.HEADER_DETAILS =
         monstrous === undefined ? {} : { monstrous };
       const onClick = jest.fn();
-      render(<BuyNowAnchor item={{}} onClick={onClick} />);
+      render(<BuyNowAnchor item={readTemplateItem({})} onClick={onClick} />);
       expect(bottomOf()).toBe(bottom);
       fireEvent.press(screen.getByText('BUY NOW'));
       expect(onClick).toHaveBeenCalledTimes(1);

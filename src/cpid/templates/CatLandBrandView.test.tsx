@@ -2,8 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
-import type { ItemTemplate } from '../TemplateWidgetProps';
+import type { CPIDTemplate, BrandItem } from '../CPIDTemplate';
 import { CatLandBrandView } from './CatLandBrandView';
 import {
   homeHost,
@@ -13,7 +12,7 @@ import {
   reopenTapGuards,
 } from './templateWidgetTestKit.testing';
 
-const logo = (at: number, extra: Partial<CPIDTemplateItem> = {}) => ({
+const logo = (at: number, extra: Partial<BrandItem> = {}) => ({
   image_url: `https://cdn.norvanta.com/brand/${at}.png`,
   http_url: `https://www.norvanta.com/brand/${at}`,
   title: `Brand ${at}`,
@@ -29,9 +28,9 @@ const WIDE = {
 
 const recordOf = (
   count: number,
-  first: Partial<CPIDTemplateItem> = {},
-  extra: Partial<ItemTemplate> = {},
-): ItemTemplate => ({
+  first: Partial<BrandItem> = {},
+  extra: Partial<CPIDTemplate<BrandItem>> = {},
+): CPIDTemplate<BrandItem> => ({
   tId: 10,
   tTitle: 'Top Brands',
   tValue: Array.from({ length: count }, (_, at) =>

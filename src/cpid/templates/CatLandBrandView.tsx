@@ -10,7 +10,7 @@ import { _sendGAEventForBannerTemplate } from '../../core/common/AnalyticsUtils'
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppStyles, PlaceHolderImageView } from '../../theme';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
+import type { WideBanner } from '../CPIDTemplate';
 import { paintedBackground } from '../templateLayout';
 import {
   createTemplateTapGuard,
@@ -29,14 +29,6 @@ const LOGO_RATIO = 197 / 262;
 
 /** One guard for the logos and the wide banner of every brand grid. */
 const brandGridGuard = createTemplateTapGuard();
-
-/** The wide banner of a brand grid, read as texts with the record. */
-interface WideBanner {
-  main_title?: string;
-  main_image_url?: string;
-  main_http_url?: string;
-  [field: string]: unknown;
-}
 
 /** The wide banner's picture and link: the record's on the parenting page, else the first item's. */
 function wideBannerOf(
@@ -69,7 +61,7 @@ export function CatLandBrandView(
       record.tValue.length - (record.tValue.length % COLUMNS),
     ),
   );
-  const first: (CPIDTemplateItem & WideBanner) | undefined = record.tValue[0];
+  const first = record.tValue[0];
   const wide = wideBannerOf(record, logos[0]);
   const hasWideBanner = wide.image !== '';
 

@@ -8,8 +8,7 @@ import { setOnline } from '../../../test/connectivity';
 import { spyOnAlerts } from '../../../test/dialogSpies';
 import { settleMicrotasks } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
-import type { ItemTemplate } from '../TemplateWidgetProps';
+import type { CPIDTemplate, FreeHeightBannerItem } from '../CPIDTemplate';
 import { CatLandingFreeHeightBannerWithoutTitle } from './CatLandingFreeHeightBannerWithoutTitle';
 import { CatLandingFreeHeightBannerWithTitle } from './CatLandingFreeHeightBannerWithTitle';
 import {
@@ -24,15 +23,18 @@ const host = () => currentSimulatedHost();
 
 const banner = (
   at: number,
-  extra: Partial<CPIDTemplateItem> = {},
-): CPIDTemplateItem => ({
+  extra: Partial<FreeHeightBannerItem> = {},
+): FreeHeightBannerItem => ({
   image_url: `https://cdn.norvanta.com/b/900_170_b${at}.jpg`,
   http_url: `https://www.norvanta.com/b/${at}?ref2=cpid_b${at}`,
   title: `Banner ${at}`,
   ...extra,
 });
 
-const recordOf = (tId: number, items: CPIDTemplateItem[]): ItemTemplate => ({
+const recordOf = (
+  tId: number,
+  items: FreeHeightBannerItem[],
+): CPIDTemplate<FreeHeightBannerItem> => ({
   tId,
   tTitle: 'Summer',
   tValue: items,

@@ -7,7 +7,11 @@ import {
 } from 'react-native';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { PlaceHolderImageView } from '../../theme';
-import { isTemplateOf, type CPIDTemplateItem } from '../CPIDTemplate';
+import {
+  isTemplateOf,
+  type CPIDTemplateItem,
+  type FreeHeightBannerItem,
+} from '../CPIDTemplate';
 import { paintedBackground } from '../templateLayout';
 import { createTemplateTapGuard } from '../templateTap';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
@@ -42,7 +46,7 @@ export function CatLandingFreeHeightBannerWithTitle(
   const last = record.tValue.length - 1;
   const rules = { ...LIST_RULES, shareable: !halfHeight };
 
-  const banner = (item: CPIDTemplateItem, position: number) => {
+  const banner = (item: FreeHeightBannerItem, position: number) => {
     const uri = getFormatedImageUrl(item.image_url);
     if (!halfHeight) {
       return (

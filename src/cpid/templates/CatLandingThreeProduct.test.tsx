@@ -16,6 +16,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { getString } from '../../theme';
 import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import type { ProductTemplate } from '../TemplateWidgetProps';
+import { readTemplateItem } from '../model/templateRecords';
 import { CatLandingThreeProduct } from './CatLandingThreeProduct';
 import { CatLandingTwoProduct } from './CatLandingTwoProduct';
 import {
@@ -32,20 +33,21 @@ const host = () => currentSimulatedHost();
 const product = (
   n: number,
   extra: Partial<CPIDTemplateProduct> = {},
-): CPIDTemplateProduct => ({
-  id: 4100 + n,
-  product_id: String(4100 + n),
-  infoId: 9100 + n,
-  name: `Product ${n}`,
-  mrp: 400 + n,
-  actualMrp: 600 + n,
-  discount: 20,
-  http_url: `https://www.norvanta.com/p/${4100 + n}?ref2=cpid_p${n}`,
-  TTData: [],
-  ofrTp: '',
-  PcId: 12,
-  ...extra,
-});
+): CPIDTemplateProduct =>
+  readTemplateItem({
+    id: 4100 + n,
+    product_id: String(4100 + n),
+    infoId: 9100 + n,
+    name: `Product ${n}`,
+    mrp: 400 + n,
+    actualMrp: 600 + n,
+    discount: 20,
+    http_url: `https://www.norvanta.com/p/${4100 + n}?ref2=cpid_p${n}`,
+    TTData: [],
+    ofrTp: '',
+    PcId: 12,
+    ...extra,
+  });
 
 const recordOf = (
   tId: number,

@@ -15,6 +15,7 @@ import { AppConstants } from '../../core/AppConstants';
 import type { CPIDTemplate } from '../CPIDTemplate';
 import type { DigitalProductItem } from './digitalProductActions';
 import { DigitalProductOne } from './DigitalProductOne';
+import { readTemplateItem } from '../model/templateRecords';
 import {
   appUrlsOpened,
   attributionEvents,
@@ -25,26 +26,31 @@ const host = () => currentSimulatedHost();
 
 const membership = (
   extra: Partial<DigitalProductItem> = {},
-): DigitalProductItem => ({
-  id: 880011,
-  infoId: 990011,
-  name: 'Club Membership',
-  desc: '12 Months',
-  mrp: 770,
-  actualMrp: 1000,
-  discount: 23,
-  currentstock: 5,
-  buy_now: 'yes',
-  add_to_cart: 'no',
-  ofrTp: '',
-  ...extra,
-});
+): DigitalProductItem =>
+  readTemplateItem({
+    id: 880011,
+    infoId: 990011,
+    name: 'Club Membership',
+    desc: '12 Months',
+    mrp: 770,
+    actualMrp: 1000,
+    discount: 23,
+    currentstock: 5,
+    buy_now: 'yes',
+    add_to_cart: 'no',
+    ofrTp: '',
+    ...extra,
+  });
 
 function drawTemplate(
   items: DigitalProductItem[],
   tTitle = 'Memberships',
 ): void {
-  const record: CPIDTemplate = { tId: 22, tTitle, tValue: items };
+  const record: CPIDTemplate<DigitalProductItem> = {
+    tId: 22,
+    tTitle,
+    tValue: items,
+  };
   render(<DigitalProductOne item={record} templateBottomMargin={8} />);
 }
 
@@ -243,6 +249,34 @@ describeOnPlatforms('"ADD TO CART"', os => {
     expect(cartCalls()).toEqual([]);
     expect(gaEvents()).toEqual([]);
     expect(alerts()).toHaveLength(1);
+  });
+});
+
+describe('the iOS cart add', () => {
+  beforeEach(() => setPlatform('ios'));
+
+  it('hands the product as the server sent it, offered to the cart, with its id', async () => {
+    const sent = {
+      id: 880012,
+      infoId: 990012,
+      name: 2025,
+      mrp: 770,
+      add_to_cart: 'no',
+      validity_days: 365,
+    };
+    drawTemplate([readTemplateItem(sent)]);
+    fireEvent.press(addToCartButton());
+    await settleMicrotasks();
+    const [call] = host().callsOf(
+      'CPIDReactNativeViewController',
+      'addToCartReactFunction',
+    );
+    // The name stays the number sent, a field no row draws stays on.
+    expect(call.args[0]).toEqual({
+      ...sent,
+      add_to_cart: 'yes',
+      PId: '880012',
+    });
   });
 });
 

@@ -232,9 +232,7 @@ export function DigitalProductOne({
   item: record,
   templateBottomMargin,
 }: DigitalProductOneProps): React.JSX.Element {
-  const items = (
-    Array.isArray(record?.tValue) ? record.tValue : []
-  ) as DigitalProductItem[];
+  const items = Array.isArray(record?.tValue) ? record.tValue : [];
   const title = typeof record?.tTitle === 'string' ? record.tTitle : '';
   const bottomMargin = Number(templateBottomMargin) || 0;
   const renderRow = ({

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { Pager } from '../../theme';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
+import type { FreeHeightBannerItem } from '../CPIDTemplate';
 import type { ItemTemplate, TemplateWidgetProps } from '../TemplateWidgetProps';
 import type { TemplateTapGuard } from '../templateTap';
 import { onBannerTap, type BannerTapRules } from './bannerTap';
@@ -10,7 +10,7 @@ import { FreeHeightImage } from './FreeHeightImage';
 
 export interface FreeHeightBannerPagerProps {
   record: ItemTemplate;
-  banners: readonly CPIDTemplateItem[];
+  banners: readonly FreeHeightBannerItem[];
   host: TemplateWidgetProps;
   guard: TemplateTapGuard;
   rules: BannerTapRules;

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
-import type { ItemTemplate, TemplateWidgetProps } from '../TemplateWidgetProps';
+import type { CPIDTemplate, TopBannerCallItem } from '../CPIDTemplate';
+import type { TemplateWidgetProps } from '../TemplateWidgetProps';
 import { FreeHeightHorizontalScrollingBanner } from './FreeHeightHorizontalScrollingBanner';
 import { FreeHeightHorizontalScrollingBannerCPID } from './FreeHeightHorizontalScrollingBannerCPID';
 import { HomePageTopBanner } from './HomePageTopBanner';
@@ -16,7 +16,7 @@ import {
   reopenTapGuards,
 } from './templateWidgetTestKit.testing';
 
-const banner = (at: number, extra: Partial<CPIDTemplateItem> = {}) => ({
+const banner = (at: number, extra: Partial<TopBannerCallItem> = {}) => ({
   image_url: `https://cdn.norvanta.com/p/750_300_p${at}.jpg`,
   http_url: `https://www.norvanta.com/p/${at}`,
   title: `Page ${at}`,
@@ -24,7 +24,9 @@ const banner = (at: number, extra: Partial<CPIDTemplateItem> = {}) => ({
   ...extra,
 });
 
-const recordOf = (items: CPIDTemplateItem[]): ItemTemplate => ({
+const recordOf = (
+  items: TopBannerCallItem[],
+): CPIDTemplate<TopBannerCallItem> => ({
   tId: 12,
   tTitle: 'Deals',
   tValue: items,

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { CPIDTemplateItem, TopBannerCallItem } from '../CPIDTemplate';
+import type { TopBannerCallItem } from '../CPIDTemplate';
 import { paintedBackground } from '../templateLayout';
 import { componentTypeOf } from '../templateTap';
 import { createStackedTimerGuard } from './createStackedTimerGuard';
@@ -22,7 +22,7 @@ const RULES: BannerTapRules = Object.freeze({
 });
 
 /** Whether the template asks for the home top banner (`call_hp_banners` 1). */
-function wantsTopBanner(first: CPIDTemplateItem | undefined): boolean {
+function wantsTopBanner(first: TopBannerCallItem | undefined): boolean {
   const flag = first?.call_hp_banners;
   return flag === 1 || flag === '1';
 }
@@ -36,10 +36,9 @@ export function FreeHeightHorizontalScrollingBannerCPID(
 ): React.JSX.Element {
   const { width: W } = useWindowDimensions();
   const { banner: record } = props;
-  // The content page read the items as the free-height banner's.
-  const first = record.tValue[0] as TopBannerCallItem | undefined;
+  const first = record.tValue[0];
   const topBanner = wantsTopBanner(first);
-  const [cpidBanners, setCpidBanners] = useState<CPIDTemplateItem[]>([]);
+  const [cpidBanners, setCpidBanners] = useState<TopBannerCallItem[]>([]);
   useEffect(() => {
     if (!topBanner) {
       setCpidBanners(record.tValue);

@@ -14,7 +14,7 @@ export interface FreeHeightImageProps {
    * 8 below unless `iswhite_space` is "no".
    */
   inBannerList?: boolean;
-  iswhite_space?: unknown;
+  iswhite_space?: string;
 }
 
 const NO_RATIO = -1;

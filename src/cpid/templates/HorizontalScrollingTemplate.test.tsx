@@ -4,8 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
-import type { ItemTemplate } from '../TemplateWidgetProps';
+import type { CPIDTemplate, TileItem } from '../CPIDTemplate';
 import { HorizontalScrollingTemplate } from './HorizontalScrollingTemplate';
 import {
   landingHost,
@@ -15,7 +14,7 @@ import {
 } from './templateWidgetTestKit.testing';
 import { textTitleStyle } from './textTitleStyle';
 
-const tile = (at: number, extra: Partial<CPIDTemplateItem> = {}) => ({
+const tile = (at: number, extra: Partial<TileItem> = {}) => ({
   image_url: `https://cdn.norvanta.com/t/${at}.jpg`,
   http_url: `https://www.norvanta.com/t/${at}`,
   title: `Tile ${at}`,
@@ -24,9 +23,9 @@ const tile = (at: number, extra: Partial<CPIDTemplateItem> = {}) => ({
 
 const recordOf = (
   tId: number,
-  items: CPIDTemplateItem[],
+  items: TileItem[],
   tTitle = 'Seasons',
-): ItemTemplate => ({ tId, tTitle, tValue: items });
+): CPIDTemplate<TileItem> => ({ tId, tTitle, tValue: items });
 
 const imageSize = () => {
   const { width, height } = StyleSheet.flatten(

@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
-import { templateIdNumber, type CPIDTemplateItem } from '../CPIDTemplate';
+import {
+  templateIdNumber,
+  type CPIDTemplateItem,
+  type TileItem,
+} from '../CPIDTemplate';
 import { paintedBackground } from '../templateLayout';
 import { createTemplateTapGuard, onTemplateItemTap } from '../templateTap';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
@@ -42,11 +46,6 @@ const SHAPES: Readonly<Record<number, TileShape>> = Object.freeze({
 const scrollingTileGuard = createTemplateTapGuard();
 
 /** A tile; tId 8 and 9 draw their captions. */
-interface TileItem extends CPIDTemplateItem {
-  banner_title?: string;
-  banner_sub_title?: string;
-}
-
 const labelOf = (item: CPIDTemplateItem): string =>
   typeof item.alt === 'string' && item.alt !== ''
     ? item.alt

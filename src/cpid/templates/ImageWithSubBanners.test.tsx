@@ -12,30 +12,30 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { settleMicrotasks } from '../../../test/settle';
-import type { CPIDTemplate, CPIDTemplateItem } from '../CPIDTemplate';
+import type { CPIDTemplate, SubBannerItem } from '../CPIDTemplate';
 import { TemplateWidget } from '../TemplateWidget';
 import { ImageWithSubBanners } from './ImageWithSubBanners';
 import './registerTemplatesB';
 import { linksOpened, onPage } from './tapEventsTestKit.testing';
 import { WhatsNewComponent } from './WhatsNewComponent';
 
-const card = (at: number, extra: CPIDTemplateItem = {}): CPIDTemplateItem => ({
+const card = (at: number, extra: SubBannerItem = {}): SubBannerItem => ({
   image_url: `https://cdn.norvanta.com/sub/s${at}.jpg`,
   title: `Sub ${at}`,
   http_url: `https://www.norvanta.com/sub/${at}?ref2=sub${at}`,
   ...extra,
 });
 
-const BANNER: CPIDTemplateItem = {
+const BANNER: SubBannerItem = {
   banner_image_url: 'https://cdn.norvanta.com/sub/banner.jpg',
   banner_http_url: 'https://www.norvanta.com/sale',
   main_banner_title: 'Mega Sale',
 };
 
 function template(
-  cards: CPIDTemplateItem[] = [0, 1, 2, 3].map(at => card(at)),
-  first: CPIDTemplateItem = BANNER,
-): CPIDTemplate {
+  cards: SubBannerItem[] = [0, 1, 2, 3].map(at => card(at)),
+  first: SubBannerItem = BANNER,
+): CPIDTemplate<SubBannerItem> {
   const [head, ...rest] = cards;
   return {
     tId: 25,
@@ -55,7 +55,7 @@ const LANDING = {
 };
 
 function drawTemplate(
-  record: CPIDTemplate = template(),
+  record: CPIDTemplate<SubBannerItem> = template(),
   props: Record<string, unknown> = LANDING,
 ): void {
   render(<ImageWithSubBanners item={record} {...props} />);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
+import type { SubBannerItem } from '../CPIDTemplate';
 import {
   createTemplateTapGuard,
   openTemplateLink,
@@ -25,13 +25,6 @@ import { onStripItemTap, whenOnline } from './stripItemTap';
 
 export type ImageWithSubBannersProps =
   TemplateWidgetPropsOf<'ImageWithSubBanners'>;
-
-/** A sub-banner; the first also carries the background banner. */
-interface SubBannerItem extends CPIDTemplateItem {
-  banner_image_url?: string;
-  banner_http_url?: string | null;
-  main_banner_title?: string;
-}
 
 /** One guard for the banner and cards of every sub-banner template. */
 const subBannerTapGuard = createTemplateTapGuard();
@@ -54,7 +47,7 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
 
   onBannerClick = (): void => {
     const { item: record, ...context } = this.props;
-    const first = record.tValue[0] as SubBannerItem | undefined;
+    const first = record.tValue[0];
     if (!first) {
       return;
     }
@@ -115,7 +108,7 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
 
   render(): React.ReactNode {
     const { item: record, tempBGColor, templateBottomMargin } = this.props;
-    const cards = (record?.tValue ?? []) as SubBannerItem[];
+    const cards = record?.tValue ?? [];
     const first = cards[0];
     if (!first?.banner_image_url) {
       return null;

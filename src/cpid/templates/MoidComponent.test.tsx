@@ -44,6 +44,7 @@ const product = (
   subcategory: { id: '240' },
   pro: 7,
   CrntStock: 12,
+  shortlist: false,
   ...extra,
 });
 

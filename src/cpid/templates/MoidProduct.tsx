@@ -24,7 +24,6 @@ import {
   getString,
 } from '../../theme';
 import { CategoryLandingUtils } from '../CategoryLandingUtils';
-import type { CPIDTemplateProduct } from '../CPIDTemplateProduct';
 import { communityIconFont } from '../../theme/iconFontFamily';
 import type { MoidListingProduct } from '../MoidListingProduct';
 import { PricingComponent } from '../../theme/PricingComponent';
@@ -103,10 +102,7 @@ export class MoidProduct extends React.Component<
       ) {
         CategoryLandingUtils.deshortListProduct('', product.id, '');
       } else {
-        CategoryLandingUtils.recentViewItemShortListed(
-          product as CPIDTemplateProduct,
-          product.id,
-        );
+        CategoryLandingUtils.recentViewItemShortListed(product, product.id);
       }
       CategoryLandingUtils.getShortListedProducts();
     });

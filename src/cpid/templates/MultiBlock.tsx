@@ -7,17 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppStyles, PlaceHolderImageView } from '../../theme';
-import type { MultiBlockPicture } from './multiBlockTap';
-
-/** One block of the multi-block strip: an arrangement and its pictures. */
-export interface MultiBlockEntry {
-  /** 1 to 7 (number or text). */
-  blocktype?: number | string;
-  subblock_data?: MultiBlockPicture[];
-  template_background?: string;
-  viewallurl?: string;
-  [field: string]: unknown;
-}
+import type { MultiBlockEntry, MultiBlockPicture } from '../CPIDTemplate';
 
 type Shape = 'square' | 'tall' | 'wide';
 interface Picture {

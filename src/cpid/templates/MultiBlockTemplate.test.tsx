@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementEvents } from '../../../test/analyticsLog';
 import type { CPIDTemplate } from '../CPIDTemplate';
-import type { MultiBlockEntry } from './MultiBlock';
+import type { MultiBlockEntry, MultiBlockPicture } from '../CPIDTemplate';
 import { multiBlockBackgroundColours } from './multiBlockBackground';
-import { multiBlockRef2Of, type MultiBlockPicture } from './multiBlockTap';
+import { multiBlockRef2Of } from './multiBlockTap';
 import { MultiBlockTemplate } from './MultiBlockTemplate';
 import { linksOpened, onPage } from './tapEventsTestKit.testing';
 

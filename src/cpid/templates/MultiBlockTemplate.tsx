@@ -9,9 +9,10 @@ import LinearGradient from 'react-native-linear-gradient';
 import { AppStyles } from '../../theme';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
-import { MultiBlock, type MultiBlockEntry } from './MultiBlock';
+import { MultiBlock } from './MultiBlock';
 import { multiBlockBackgroundColours } from './multiBlockBackground';
-import { onMultiBlockTap, type MultiBlockPicture } from './multiBlockTap';
+import type { MultiBlockEntry, MultiBlockPicture } from '../CPIDTemplate';
+import { onMultiBlockTap } from './multiBlockTap';
 import { slidingDebounce } from './slidingDebounce';
 
 export type MultiBlockTemplateProps =
@@ -77,7 +78,7 @@ export function MultiBlockTemplate(
     [],
   );
 
-  const blocks = record?.tValue as MultiBlockEntry[] | undefined;
+  const blocks = record?.tValue;
   const first = Array.isArray(blocks) ? blocks[0] : undefined;
   const backgroundSetting = first?.template_background;
   const viewAll = first?.viewallurl ?? '';

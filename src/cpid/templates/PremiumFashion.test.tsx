@@ -14,9 +14,7 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { getLeftDays } from '../../core/common/DateUtils';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
 import { readTemplateRecord } from '../model/templateRecords';
-import type { ItemTemplate } from '../TemplateWidgetProps';
 import { PremiumFashion, type PremiumFashionProps } from './PremiumFashion';
 import { openedAppUrls, openedLinks } from './templateWidgetTestKit.testing';
 
@@ -50,9 +48,10 @@ const BOUTIQUES = [
   },
 ];
 
+/** The record as the server sends it. */
 const contentRecord = (
-  first: Partial<CPIDTemplateItem> = {},
-): ItemTemplate => ({
+  first: Record<string, unknown> = {},
+): Record<string, unknown> => ({
   tId: 6,
   tTitle: 'Boutiques',
   tValue: [
@@ -73,7 +72,7 @@ async function draw(props: PremiumFashionProps) {
   return view;
 }
 
-const onContentPage = (first: Partial<CPIDTemplateItem> = {}) =>
+const onContentPage = (first: Record<string, unknown> = {}) =>
   draw({
     // As the content page reads it.
     item: readTemplateRecord(contentRecord(first)),

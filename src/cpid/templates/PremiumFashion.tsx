@@ -33,7 +33,6 @@ import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { backgroundOr } from './templateColours';
 import { TemplateWidgetTexts } from './TemplateWidgetTexts';
-import type { BoutiqueTemplateItem } from '../CPIDTemplate';
 import {
   boutiqueImageBase,
   loadBoutiqueList,
@@ -105,7 +104,7 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
   const { item, fromMethod } = props;
   const onHomePage = fromMethod === FROM_HOME_PAGE;
   // The content page read the first item as the boutique template's.
-  const first = item?.tValue?.[0] as BoutiqueTemplateItem | undefined;
+  const first = item?.tValue?.[0];
   const [fixed] = useState(() => ({
     ageId: String(props.ageId ?? ''),
     clubTag: parseLoginFlag(props.isClubUser) ? 'cl' : 'ncl',

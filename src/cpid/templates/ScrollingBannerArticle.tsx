@@ -11,11 +11,7 @@ import { paintedBackground } from '../templateLayout';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { ArticleCard, type ArticleCardKind } from './ArticleCard';
-import {
-  onArticleTap,
-  type ArticleItem,
-  type ArticleTemplate,
-} from './articleTap';
+import { onArticleTap, type ArticleItem } from './articleTap';
 
 export type ScrollingBannerArticleProps =
   TemplateWidgetPropsOf<'ScrollingBannerArticle'>;
@@ -47,7 +43,7 @@ export function ScrollingBannerArticle({
   tempBGColor,
   templateBottomMargin,
 }: ScrollingBannerArticleProps): React.JSX.Element {
-  const record = item as ArticleTemplate;
+  const record = item;
   const tId = templateIdNumber(record.tId);
   const standsAlone = tId === 1 || tId === 7;
   const underBanner = tId === 14 || tId === 15;

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
+import type { HtmlItem } from '../CPIDTemplate';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { WKWebView } from './WKWebView';
 
@@ -9,13 +9,6 @@ export type WebViewComponentProps = TemplateWidgetPropsOf<'WebViewComponent'>;
 
 /** The address the banner's own page may load without leaving it. */
 const OWN_PAGE = 'web/';
-
-/** An HTML template's item, its design sizes read as numbers (NaN: none). */
-interface HtmlItem extends CPIDTemplateItem {
-  templatetext?: string;
-  mbpageheight?: number;
-  mbpagewidth?: number;
-}
 
 /** A key of nine random base-36 characters, for a banner that has no index. */
 const randomKey = (): string =>

@@ -12,7 +12,7 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { settleMicrotasks } from '../../../test/settle';
-import type { CPIDTemplate, CPIDTemplateItem } from '../CPIDTemplate';
+import type { CPIDTemplate, ToolItem } from '../CPIDTemplate';
 import { TemplateWidget } from '../TemplateWidget';
 import './registerTemplatesB';
 import { linksOpened, onPage, picturesShown } from './tapEventsTestKit.testing';
@@ -20,7 +20,7 @@ import { WhatsNewComponent } from './WhatsNewComponent';
 
 const host = () => currentSimulatedHost();
 
-const tool = (at: number, extra: CPIDTemplateItem = {}): CPIDTemplateItem => ({
+const tool = (at: number, extra: ToolItem = {}): ToolItem => ({
   tool_image: `https://cdn.norvanta.com/tools/t${at}.jpg`,
   tool_title: `Tool ${at}`,
   title: `GA ${at}`,
@@ -30,12 +30,17 @@ const tool = (at: number, extra: CPIDTemplateItem = {}): CPIDTemplateItem => ({
 });
 
 const strip = (
-  tools: CPIDTemplateItem[] = [0, 1, 2, 3, 4].map(at => tool(at)),
-  extra: Partial<CPIDTemplate> = {},
-): CPIDTemplate => ({ tId: 26, tTitle: 'Tools', tValue: tools, ...extra });
+  tools: ToolItem[] = [0, 1, 2, 3, 4].map(at => tool(at)),
+  extra: Partial<CPIDTemplate<ToolItem>> = {},
+): CPIDTemplate<ToolItem> => ({
+  tId: 26,
+  tTitle: 'Tools',
+  tValue: tools,
+  ...extra,
+});
 
 function drawStrip(
-  record: CPIDTemplate = strip(),
+  record: CPIDTemplate<ToolItem> = strip(),
   props: Record<string, unknown> = {},
 ): void {
   render(

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
+import type { ToolItem } from '../CPIDTemplate';
 import { createTemplateTapGuard } from '../templateTap';
 import { paintedBackground } from '../templateLayout';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
@@ -18,14 +18,6 @@ import { TitleView } from '../TitleView';
 import { onStripItemTap } from './stripItemTap';
 
 export type WhatsNewComponentProps = TemplateWidgetPropsOf<'WhatsNewComponent'>;
-
-/** One tile of the tools strip. */
-interface ToolItem extends CPIDTemplateItem {
-  tool_image?: string;
-  tool_title?: string;
-  on_img_title?: string;
-  header_title_image_url?: string;
-}
 
 /** One guard for the tiles of every tools strip. */
 const toolTapGuard = createTemplateTapGuard();
@@ -45,7 +37,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
 
   constructor(props: WhatsNewComponentProps) {
     super(props);
-    const first = props.item?.tValue?.[0] as ToolItem | undefined;
+    const first = props.item?.tValue?.[0];
     this.titleAlignLeftSide = Boolean(first?.header_title_image_url);
   }
 
@@ -59,7 +51,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
 
   private renderHeader(): React.JSX.Element {
     const { item: record } = this.props;
-    const first = record.tValue[0] as ToolItem | undefined;
+    const first = record.tValue[0];
     const title = (
       <TitleView
         titleText={record.tTitle}
@@ -140,7 +132,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
 
   render(): React.ReactNode {
     const { item: record, tempBGColor, templateBottomMargin } = this.props;
-    const tools = (record?.tValue ?? []) as ToolItem[];
+    const tools = record?.tValue ?? [];
     const ground = paintedBackground(tempBGColor);
     return (
       <View

@@ -3,7 +3,7 @@ import {
   _sendGAEventForProductsTemplate,
 } from '../../core/common/AnalyticsUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import type { CPIDTemplate, CPIDTemplateItem } from '../CPIDTemplate';
+import type { ArticleItem, CPIDTemplate } from '../CPIDTemplate';
 import {
   eventPositionOf,
   type TemplateTapContext,
@@ -11,24 +11,10 @@ import {
 } from '../templateTap';
 import { textOf, isFilledText } from '../../services/replyFields';
 
-/** An article of a parenting article template. */
-export interface ArticleItem extends CPIDTemplateItem {
-  img_url?: string;
-  createdDate?: string;
-  /** First item: the banner of tId 14, 15 and 20. */
-  banner_image_url?: string;
-  banner_http_url?: string;
-  main_banner_title?: string;
-  product_id_title_font_style?: string;
-  product_id_title_font_color?: string;
-}
+export type { ArticleItem };
 
 /** An article template; a tId 20 record carries its banner on itself. */
-export type ArticleTemplate = CPIDTemplate<ArticleItem> & {
-  banner_image_url?: string;
-  banner_http_url?: string;
-  product_id_title?: string;
-};
+export type ArticleTemplate = CPIDTemplate<ArticleItem>;
 
 type ArticleTapContext = Pick<
   TemplateTapContext,

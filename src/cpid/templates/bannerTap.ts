@@ -1,4 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
+import type { FreeHeightBannerItem } from '../CPIDTemplate';
 import {
   bannerClickGateOpen,
   componentTypeOf,
@@ -51,7 +52,7 @@ export const LIST_RULES: BannerTapRules = Object.freeze({
  */
 export function onBannerTap(
   guard: TemplateTapGuard,
-  target: TemplateTapTarget,
+  target: TemplateTapTarget & { item: FreeHeightBannerItem },
   context: TemplateTapContext,
   rules: BannerTapRules,
 ): boolean {

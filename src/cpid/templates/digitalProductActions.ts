@@ -11,35 +11,12 @@ import type { AddToCartArguments } from '../../core/host/hostCart';
 import { hostCpid } from '../../core/host/hostCpid';
 import { isIOS } from '../../core/host/HostPlatform';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import type { CPIDTemplateItem } from '../CPIDTemplate';
 import { CpidTexts } from '../CpidTexts';
-import type { ProductValue } from '../CPIDTemplateProduct';
+import type { DigitalProductItem } from '../CPIDTemplateProduct';
+
+export type { DigitalProductItem };
 import { ShopWidgetTexts } from './ShopWidgetTexts';
 import { textOf } from '../../services/replyFields';
-
-/** One digital product of a tId 22 or 23 template. */
-export interface DigitalProductItem extends CPIDTemplateItem {
-  id?: ProductValue;
-  infoId?: ProductValue;
-  name?: string;
-  /** Short description, such as the subscription length. */
-  desc?: string;
-  /** Price to pay. */
-  mrp?: ProductValue;
-  /** List price, struck through. */
-  actualMrp?: ProductValue;
-  /** Per cent; 0 hides the struck price and the saving. */
-  discount?: ProductValue;
-  /** 0 ("0" too) is out of stock; any other value, or none, in stock. */
-  currentstock?: ProductValue;
-  /** Picture path of the corner badge. */
-  tag?: string;
-  /** Exactly "yes" offers "Buy Now". */
-  buy_now?: string;
-  show_buy_now?: ProductValue;
-  add_to_cart?: string;
-  ofrTp?: string;
-}
 
 const GA_CATEGORY_ADD = 'Digital Offerings CPID Page Actions|Buynow';
 const GA_CATEGORY_EXPRESS =
@@ -168,6 +145,16 @@ function afterAndroidCartAdd(item: DigitalProductItem, action: string): void {
 }
 
 /**
+ * The product the iOS host takes: the record as the server sent it, with
+ * the cart offer its row set and the id the host adds by.
+ */
+function iosCartRecord(item: DigitalProductItem): Record<string, unknown> {
+  const offered =
+    item.add_to_cart === undefined ? {} : { add_to_cart: item.add_to_cart };
+  return { ...item.raw, ...offered, PId: textOf(item.id) };
+}
+
+/**
  * Hands a digital product to the host's cart once the device is online
  * (offline: the no-connection dialog, nothing else), with its analytics
  * and the confirmation.
@@ -185,7 +172,7 @@ export async function addDigitalProductToCart(
     androidValues: androidCartValues(item),
     ios: {
       controller: 'contentPage',
-      record: { ...item, PId: textOf(item.id) },
+      record: iosCartRecord(item),
     },
   });
   if (isIOS()) {

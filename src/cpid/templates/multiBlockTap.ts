@@ -1,21 +1,10 @@
 import { sendHomePageDovrikEvent } from '../../core/common/AnalyticsUtils';
 import { formatDateForHPBannerEvents } from '../../core/common/DateUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import type { MultiBlockPicture } from '../CPIDTemplate';
 import { componentTypeOf, type TemplateTapContext } from '../templateTap';
 import type { TemplateWidgetProps } from '../TemplateWidgetProps';
 import { textOf } from '../../services/replyFields';
-
-/** One picture of a multi-block block. */
-export interface MultiBlockPicture {
-  /** The picture, shown as it stands. */
-  image_url?: string;
-  http_url?: string;
-  /** JSON text of a deep-link object; only its first page's `ref2` is read. */
-  app_json?: string;
-  /** The picture address reported to analytics. */
-  imageUrl?: string;
-  [field: string]: unknown;
-}
 
 /** What a multi-block tap reads of its host. */
 export type MultiBlockTapContext = TemplateTapContext &
