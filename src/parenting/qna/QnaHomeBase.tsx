@@ -25,7 +25,7 @@ import {
 } from './qnaListView';
 import { EmptyScreen } from './QnaSharedViews';
 import { qnaStyles, windowHeight } from './qnaStyles';
-import type { QuestionRecord } from './QuestionRecord';
+import type { QuestionRecord } from './model/questionRecord';
 import {
   onlineForQna,
   QNA_PAGE_SIZE,
@@ -319,7 +319,7 @@ export abstract class QnaHomeBase extends React.Component<
       <FlatList
         testID="qna-list"
         ref={this.listRef}
-        data={list.rows as QuestionRecord[]}
+        data={list.rows}
         keyExtractor={(row, index) =>
           `${String(row.question_id ?? '')}-${index}`
         }
