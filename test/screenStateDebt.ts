@@ -90,7 +90,6 @@ export const SCREEN_STATE_DEBT: Partial<
     'src/parenting/community/rows/feedCardTable.tsx',
     'src/parenting/loadHOWComponent.tsx',
     'src/parenting/qna/QnAComponent.tsx',
-    'src/parenting/search/SectionSearchResultsPage.tsx',
     'src/shop/corner/ProductLevelRecommendations.tsx',
     'src/shop/corner/TypeLevelRecommendation.tsx',
     'src/shop/lists/AddressBook.tsx',

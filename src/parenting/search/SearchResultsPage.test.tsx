@@ -371,7 +371,7 @@ describeOnPlatforms('search results', os => {
     late.release();
     await settleTurns(10);
     expect(
-      list().props.data.map((hit: { question_id: number }) => hit.question_id),
+      list().props.data.map((row: { id: number }) => row.id),
     ).toEqual([900]);
   });
 

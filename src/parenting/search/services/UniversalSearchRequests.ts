@@ -13,11 +13,13 @@ import {
   type ServiceOutcome,
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
+import type { SearchHit } from '../model/searchHits';
 import {
-  SECTION_FIELDS,
+  readResultSections,
+  searchHitsOf,
   type SearchResultSections,
-  type SectionType,
-} from '../searchRecords';
+} from '../model/searchSections';
+import { SECTION_FIELDS, type SectionType } from '../searchRecords';
 
 /*
  * The search's one service: "getuniversalsearchapp" (looked up with the
@@ -96,9 +98,7 @@ export function loadAllSections(
         isRecord(result) &&
         Object.keys(result).length > 0 &&
         Number(result.search_cnt) > 0;
-      return found
-        ? contentOutcome(record as SearchResultSections)
-        : EMPTY_OUTCOME;
+      return found ? contentOutcome(readResultSections(result)) : EMPTY_OUTCOME;
     },
     steps,
   );
@@ -106,13 +106,13 @@ export function loadAllSections(
 
 /** One page of a section: its hits and the section's total. */
 export interface SectionPage {
-  items: Record<string, unknown>[];
+  items: readonly SearchHit[];
   total: number;
 }
 
 /** A section page as its list takes it: the hits, whether more follow, and the total. */
 export interface SectionRows {
-  readonly rows: readonly Record<string, unknown>[];
+  readonly rows: readonly SearchHit[];
   readonly hasMore: boolean;
   /** The section's total; none on a refused later page (the total on show stays). */
   readonly total?: number;
@@ -164,7 +164,7 @@ export function loadSectionPage(
         return EMPTY_OUTCOME;
       }
       return contentOutcome({
-        items: listOf(section[SECTION_FIELDS[type].list]).filter(isRecord),
+        items: searchHitsOf(type, section[SECTION_FIELDS[type].list]),
         total,
       });
     },
