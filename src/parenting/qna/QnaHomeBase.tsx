@@ -23,6 +23,7 @@ import {
   type QnaListView,
   type QnaViewEvent,
 } from './qnaListView';
+import { qnaHostEventOf } from './model/qnaHostEvents';
 import { EmptyScreen } from './QnaSharedViews';
 import { qnaStyles, windowHeight } from './qnaStyles';
 import type { QuestionRecord } from './model/questionRecord';
@@ -239,11 +240,11 @@ export abstract class QnaHomeBase extends React.Component<
   }
 
   protected onBackPressed = (payload: unknown): void => {
-    const event = (payload ?? {}) as Record<string, unknown>;
-    if (String(event.refreshQnaPage) === 'true') {
+    const event = qnaHostEventOf(payload);
+    if (event.refreshList) {
       this.reloadList();
       this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    } else if (String(event.backPressed) === 'true') {
+    } else if (event.cameBack) {
       this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
     }
   };
