@@ -15,6 +15,10 @@ import {
 import { ServiceManager } from '../../../services/ServiceManager';
 import type { SearchHit } from '../model/searchHits';
 import {
+  suggestionRowsOf,
+  type SearchSuggestionRow,
+} from '../model/suggestionRows';
+import {
   readResultSections,
   searchHitsOf,
   type SearchResultSections,
@@ -57,14 +61,15 @@ function postSearch<T>(
 }
 
 /**
- * The suggestion rows of a query: `content` with the reply's `result`
- * object (an empty one when it has none), `empty` when its total is the
- * number 0. A reply that is not an object does not read.
+ * The suggestion rows of a query: `content` with the sections of the
+ * reply's `result` that found something (none when it has none), `empty`
+ * when its total is the number 0. A reply that is not an object does not
+ * read.
  */
 export function loadSearchSuggestions(
   searchkey: string,
   steps: SendingSteps = {},
-): Promise<ServiceOutcome<Record<string, unknown>>> {
+): Promise<ServiceOutcome<readonly SearchSuggestionRow[]>> {
   return postSearch(
     { searchkey, pagesize: SUGGESTION_PAGE_SIZE, pageno: 1 },
     'universalSearch',
@@ -73,7 +78,9 @@ export function loadSearchSuggestions(
         throw new TypeError('not a reply');
       }
       const result = recordOf(reply.result);
-      return result.search_cnt === 0 ? EMPTY_OUTCOME : contentOutcome(result);
+      return result.search_cnt === 0
+        ? EMPTY_OUTCOME
+        : contentOutcome(suggestionRowsOf(result));
     },
     steps,
   );
