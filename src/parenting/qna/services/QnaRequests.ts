@@ -21,7 +21,6 @@ import {
   makeCommunityPostRequest,
   makeFeedRequest,
 } from '../../services/CommunityPostRequests';
-import { isSuccessFlag } from '../qnaReplies';
 import {
   qnaSentValueOf,
   readQuestionRecord,
@@ -80,6 +79,9 @@ export const onlineForQna = (): Promise<boolean> =>
 
 const replyOrFailed = (reply: unknown): ServiceOutcome<QnaReply> =>
   isRecord(reply) ? contentOutcome(reply) : failedOutcome();
+
+/** A reply's `success` (or `msg`) flag is 1, sent as a number or as its text. */
+const isSuccessFlag = (flag: unknown): boolean => flag === '1' || flag === 1;
 
 /** What an action reply says: whether the service took it, and its `success` as sent. */
 export interface QnaActionAnswer {
