@@ -7,15 +7,13 @@ import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { sendHomepageAction, sendKeyedAction } from './qnaFooterEvents';
 import { qnaPresenter, sendQnaGA } from './qnaPresenter';
-import { isSuccessFlag } from './qnaReplies';
 import { glyphStyle, qnaSize, qnaStyles } from './qnaStyles';
 import {
-  answerFooterStartOf,
   isOwnId,
   likeCountText,
   userNameForLike,
 } from './model/qnaFooterRecords';
-import type { AnswerRecord } from './QuestionRecord';
+import type { QnaSentValue } from './model/questionRecord';
 import {
   addToUserList,
   LIKE_LIST,
@@ -25,15 +23,15 @@ import {
 import { onlineForQna } from './services/QnaRequests';
 
 export interface AnswerFooterProps {
-  question_id: unknown;
-  question_title: unknown;
-  answers?: AnswerRecord[] | null;
-  answer_id: unknown;
-  ans_like?: unknown;
-  ans_like_count?: unknown;
-  answer_count: unknown;
-  ans_creater_id: unknown;
-  creater_id: unknown;
+  question_id: QnaSentValue;
+  question_title: string;
+  answer_id: QnaSentValue;
+  ans_like: boolean;
+  ans_like_count: number;
+  /** The question's answers, as a count. */
+  answer_count: number;
+  ans_creater_id: QnaSentValue;
+  creater_id: QnaSentValue;
   pageType?: string;
 }
 
@@ -50,13 +48,14 @@ export class AnswerFooter extends React.PureComponent<
   AnswerFooterState
 > {
   private readonly lifetime = new ScreenLifetime();
-  private readonly start = answerFooterStartOf(this.props);
+  /** Taken once: the link counts the answers the row was made with. */
+  private readonly answers = this.props.answer_count;
 
   constructor(props: AnswerFooterProps) {
     super(props);
     this.state = {
-      isLike: props.ans_like === true,
-      likcountData: answerFooterStartOf(props).likeCount,
+      isLike: props.ans_like,
+      likcountData: props.ans_like_count,
     };
   }
 
@@ -140,7 +139,7 @@ export class AnswerFooter extends React.PureComponent<
       question_id,
       answer_id,
     );
-    if (outcome.kind === 'content' && isSuccessFlag(outcome.value.success)) {
+    if (outcome.kind === 'content' && outcome.value.taken) {
       addToUserList(LIKE_LIST, answer_id);
       return;
     }
@@ -153,7 +152,7 @@ export class AnswerFooter extends React.PureComponent<
 
   render(): React.JSX.Element {
     const { creater_id, ans_creater_id } = this.props;
-    const answers = this.start.answerCount;
+    const answers = this.answers;
     const countText = likeCountText(this.state.likcountData);
     return (
       <View>

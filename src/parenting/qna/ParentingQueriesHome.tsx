@@ -22,7 +22,7 @@ import { isLooselyOne, sendQnaGA } from './qnaPresenter';
 import { ExpertList } from './QnaSharedViews';
 import { qnaStyles } from './qnaStyles';
 import { QuestionAnswer } from './QuestionAnswer';
-import type { QuestionRecord } from './QuestionRecord';
+import type { QuestionRecord } from './model/questionRecord';
 import { isHiddenAsReported } from './qnaUserLists';
 import { qnaHostEventOf } from './model/qnaHostEvents';
 import {
@@ -227,7 +227,7 @@ export class ParentingQueriesHome extends QnaHomeBase {
       case 'expertUnit':
         return (
           <View>
-            <ExpertList item={item.expertList} />
+            <ExpertList experts={item.experts} />
             <Pressable
               accessibilityRole="button"
               onPress={this.onViewAll}

@@ -23,9 +23,10 @@ import {
   type QnaListView,
   type QnaViewEvent,
 } from './qnaListView';
+import { qnaHostEventOf } from './model/qnaHostEvents';
 import { EmptyScreen } from './QnaSharedViews';
 import { qnaStyles, windowHeight } from './qnaStyles';
-import type { QuestionRecord } from './QuestionRecord';
+import type { QuestionRecord } from './model/questionRecord';
 import {
   onlineForQna,
   QNA_PAGE_SIZE,
@@ -239,11 +240,11 @@ export abstract class QnaHomeBase extends React.Component<
   }
 
   protected onBackPressed = (payload: unknown): void => {
-    const event = (payload ?? {}) as Record<string, unknown>;
-    if (String(event.refreshQnaPage) === 'true') {
+    const event = qnaHostEventOf(payload);
+    if (event.refreshList) {
       this.reloadList();
       this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    } else if (String(event.backPressed) === 'true') {
+    } else if (event.cameBack) {
       this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
     }
   };
@@ -319,7 +320,7 @@ export abstract class QnaHomeBase extends React.Component<
       <FlatList
         testID="qna-list"
         ref={this.listRef}
-        data={list.rows as QuestionRecord[]}
+        data={list.rows}
         keyExtractor={(row, index) =>
           `${String(row.question_id ?? '')}-${index}`
         }

@@ -15,7 +15,7 @@ import { QnaListHome } from './QnaListHome';
 import {
   host,
   pageOf,
-  questionRecord,
+  questionEntry,
   settleScreen,
   signInWithProfile,
 } from './qnaTestKit.testing';
@@ -243,7 +243,7 @@ describeOnPlatforms('the Q&A lists', () => {
       body: {
         msg: '1',
         QuestionData: [1, 2, 3, 4, 5].map(n =>
-          questionRecord({
+          questionEntry({
             question_id: `d${n}`,
             answers: [],
             draft_title: `Draft ${n}`,

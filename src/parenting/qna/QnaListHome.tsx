@@ -18,7 +18,7 @@ import { QnaHomeBase, QNA_PAGE_SIZE } from './QnaHomeBase';
 import { qnaPresenter } from './qnaPresenter';
 import { qnaStyles } from './qnaStyles';
 import { QuestionAnswer } from './QuestionAnswer';
-import type { QuestionRecord } from './QuestionRecord';
+import type { QnaSentValue, QuestionRecord } from './model/questionRecord';
 import { qnaHostEventOf } from './model/qnaHostEvents';
 import { QNA_LIST_ADDRESSES, type QnaPage } from './services/QnaRequests';
 import { failedOutcome } from '../../services/ServiceOutcome';
@@ -158,7 +158,7 @@ export class QnaListHome extends QnaHomeBase {
   private onDraftDeleted = (
     index: number,
     _record: QuestionRecord,
-    success: unknown,
+    success: QnaSentValue,
   ): void => {
     if (String(success) !== '1') {
       return;

@@ -4,6 +4,7 @@ import { gaEventTriples } from '../../../test/analyticsLog';
 import { hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
 import { settleMicrotasks } from '../../../test/settle';
+import { qnaExpertCellsOf } from './model/qnaExperts';
 import {
   EmptyScreen,
   ExpertList,
@@ -83,7 +84,7 @@ describeOnPlatforms('the expert carousel', os => {
       education_qualification: 'MD',
       gender: 'Female',
     };
-    render(<ExpertList item={[expert]} />);
+    render(<ExpertList experts={qnaExpertCellsOf([expert])} />);
     fireEvent.press(screen.getByRole('button', { name: 'Dr. Anita Rao' }));
     await settleMicrotasks();
     expect(gaEventTriples()).toEqual([

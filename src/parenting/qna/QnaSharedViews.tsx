@@ -8,11 +8,7 @@ import {
   getString,
   type StringKey,
 } from '../../theme';
-import {
-  qnaExpertCellsOf,
-  type QnaExpert,
-  type QnaExpertCell,
-} from './model/qnaExperts';
+import type { QnaExpert, QnaExpertCell } from './model/qnaExperts';
 import { noQuestionFoundIcon } from './qnaPictures';
 import { qnaPresenter, sendQnaGA } from './qnaPresenter';
 import { QnaSvg } from './QnaSvg';
@@ -167,9 +163,11 @@ function openExpert(expert: QnaExpert): void {
 }
 
 /** The expert carousel of the parenting-queries feed. */
-export class ExpertList extends React.PureComponent<{ item: unknown }> {
+export class ExpertList extends React.PureComponent<{
+  experts: readonly QnaExpertCell[];
+}> {
   /** Taken once: the carousel shows the list it was created with. */
-  private readonly experts: QnaExpertCell[] = qnaExpertCellsOf(this.props.item);
+  private readonly experts = this.props.experts;
 
   render(): React.JSX.Element {
     const width = windowWidth();

@@ -23,10 +23,10 @@ import { answerSlices } from './qnaFooterEvents';
 import { likeCountText } from './AnswerFooter';
 import { FOLLOW_GATE_PAUSE_MS } from './QuestionFooter';
 import { QuestionAnswer, type QuestionAnswerProps } from './QuestionAnswer';
-import type { QuestionRecord } from './QuestionRecord';
+import type { QuestionRecord } from './model/questionRecord';
 import { ABUSE_LIST, FOLLOW_LIST, LIKE_LIST } from './qnaUserLists';
 import {
-  answerRecord,
+  answerEntry,
   listNow,
   questionRecord,
   signInWithProfile,
@@ -289,7 +289,7 @@ describeOnPlatforms('liking an answer', () => {
   it('counts the like at once and lists it once the service took it', async () => {
     server.current.handle('saveQueActions', { body: { success: '1' } });
     render(
-      card(questionRecord({ answers: [answerRecord({ ans_like_count: 1 })] })),
+      card(questionRecord({ answers: [answerEntry({ ans_like_count: 1 })] })),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Like this answer' }));
     expect(await screen.findByText(' 2 Likes')).toBeTruthy();
@@ -304,7 +304,7 @@ describeOnPlatforms('liking an answer', () => {
   it('takes the like back when the service does not take it', async () => {
     server.current.handle('saveQueActions', { body: { success: '0' } });
     render(
-      card(questionRecord({ answers: [answerRecord({ ans_like_count: 1 })] })),
+      card(questionRecord({ answers: [answerEntry({ ans_like_count: 1 })] })),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Like this answer' }));
     await waitFor(() => expect(actions()).toHaveLength(1));

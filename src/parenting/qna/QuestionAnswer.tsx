@@ -15,7 +15,6 @@ import {
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { AnswerFooter } from './AnswerFooter';
 import { qnaPresenter, sendQnaGA } from './qnaPresenter';
-import { isSuccessFlag } from './qnaReplies';
 import { TitleView } from './QnaSharedViews';
 import {
   glyphStyle,
@@ -26,8 +25,11 @@ import {
 } from './qnaStyles';
 import { QnaTextReadMore } from './QnaTextReadMore';
 import { QuestionFooter } from './QuestionFooter';
-import { questionRowOf } from './model/questionCard';
-import { attachmentsOf, type QuestionRecord } from './QuestionRecord';
+import type {
+  QnaRowAttachments,
+  QnaSentValue,
+  QuestionRecord,
+} from './model/questionRecord';
 import {
   ABUSE_LIST,
   listHolds,
@@ -50,7 +52,7 @@ export interface QuestionAnswerProps {
   onCommunityDeleteDraft: (
     index: number,
     record: QuestionRecord,
-    success: unknown,
+    success: QnaSentValue,
   ) => void;
 }
 
@@ -66,7 +68,6 @@ export class QuestionAnswer extends React.PureComponent<
 > {
   /** Taken once: a row whose record changes gets a new card. */
   private readonly item = this.props.item;
-  private readonly row = questionRowOf(this.props.item);
   private readonly rowId = this.props.index;
   private readonly lifetime = new ScreenLifetime();
   state: QuestionAnswerState = { deleteDialogShown: false, reportedList: [] };
@@ -97,19 +98,19 @@ export class QuestionAnswer extends React.PureComponent<
   };
 
   private onAnswerer = (): void => {
-    const shown = this.row.answer;
+    const shown = this.item.answer;
     if (!shown || shown.byQuestionAuthor) {
       return;
     }
-    const answer = shown.record;
+    const answerer = shown.answerer;
     qnaPresenter
       .navigateToProfie(
-        answer.acid,
-        answer.ans_user_name,
-        answer.ans_user_description_detail,
-        answer.ans_userpic,
-        answer.ans_user_type,
-        answer.ans_is_specialist === true ? '2' : '0',
+        answerer.acid,
+        answerer.ans_user_name,
+        answerer.ans_user_description_detail,
+        answerer.ans_userpic,
+        answerer.ans_user_type,
+        answerer.ans_is_specialist ? '2' : '0',
       )
       .catch(() => undefined);
     sendWebengageEventsWithoutGTM(
@@ -169,11 +170,7 @@ export class QuestionAnswer extends React.PureComponent<
       showInternetConnectionDialog();
       return;
     }
-    if (
-      outcome.kind === 'content' &&
-      isSuccessFlag(outcome.value.msg) &&
-      isSuccessFlag(outcome.value.success)
-    ) {
+    if (outcome.kind === 'content' && outcome.value.taken) {
       this.props.onCommunityDeleteDraft(
         this.rowId,
         this.item,
@@ -182,9 +179,12 @@ export class QuestionAnswer extends React.PureComponent<
     }
   };
 
-  private picture(urls: unknown, fixedWidth: number): React.JSX.Element | null {
-    const { image } = attachmentsOf(urls);
-    const source = lastPictureSource(urls);
+  private picture(
+    attachments: QnaRowAttachments,
+    fixedWidth: number,
+  ): React.JSX.Element | null {
+    const image = attachments.sizedPicture;
+    const source = attachments.lastPicture;
     const width = windowWidth();
     if (image) {
       return (
@@ -217,16 +217,15 @@ export class QuestionAnswer extends React.PureComponent<
 
   private lowerBlock(): React.JSX.Element {
     const item = this.item;
-    const shown = this.row.answer;
+    const answer = item.answer;
     const ios = Platform.OS === 'ios';
     const width = windowWidth();
-    if (shown) {
-      const answer = shown.record;
-      const { hasPdf } = attachmentsOf(answer.urls);
+    if (answer) {
+      const { hasPdf } = answer.attachments;
       return (
         <View>
           <View style={qnaStyles.ruleLine} />
-          <UserProfile author={shown.author} onItemPressed={this.onAnswerer} />
+          <UserProfile author={answer.author} onItemPressed={this.onAnswerer} />
           <Pressable
             onPress={this.openQuestion}
             style={[qnaStyles.answerBlock, hasPdf && qnaStyles.roomForMark]}
@@ -243,19 +242,20 @@ export class QuestionAnswer extends React.PureComponent<
               question_title={item.question_title}
             >
               <Text style={AppTextStyles.M149e}>{'A. '}</Text>
-              <Text style={AppTextStyles.R1461}>{shown.details}</Text>
+              <Text style={AppTextStyles.R1461}>
+                {answer.answer_details ?? ''}
+              </Text>
             </QnaTextReadMore>
           </Pressable>
           {hasPdf ? this.pdfMark() : null}
-          {this.picture(answer.urls, ios ? width : width - 20)}
+          {this.picture(answer.attachments, ios ? width : width - 20)}
           <AnswerFooter
             question_id={item.question_id}
             question_title={item.question_title}
-            answers={item.answers}
             answer_id={answer.answer_id}
             ans_like_count={answer.ans_like_count}
             ans_like={answer.ans_like}
-            answer_count={item.answer_count}
+            answer_count={item.answerCount}
             ans_creater_id={answer.ans_creater_id}
             creater_id={item.creater_id}
             pageType={this.props.pageType}
@@ -263,7 +263,7 @@ export class QuestionAnswer extends React.PureComponent<
         </View>
       );
     }
-    if (this.row.draftTitle !== '') {
+    if (item.draft_title !== '') {
       const mark = glyphStyle(
         ios ? qnaSize.s22 : qnaSize.s20,
         AppStyles.colour.gray400,
@@ -383,8 +383,8 @@ export class QuestionAnswer extends React.PureComponent<
   render(): React.JSX.Element {
     const item = this.item;
     const { type, qnaUserType } = this.props;
-    const { hasPdf } = attachmentsOf(item.urls);
-    const { description, posted } = this.row;
+    const { hasPdf } = item.attachments;
+    const { user_description: description, posted_time: posted } = item;
     const showsTime =
       type === PARENTING_QUERIES &&
       String(qnaUserType) === '0' &&
@@ -392,8 +392,8 @@ export class QuestionAnswer extends React.PureComponent<
       posted !== '';
     return (
       <View>
-        {this.row.qnaTitle !== '' ? (
-          <TitleView title={item.qna_title} icon={this.row.icon} />
+        {item.qna_title !== '' ? (
+          <TitleView title={item.qna_title} icon={item.icon} />
         ) : null}
         <Pressable onPress={this.openQuestion} style={qnaStyles.footerItem}>
           <Text style={[smallGrey, qnaStyles.grow]}>{description}</Text>
@@ -416,12 +416,12 @@ export class QuestionAnswer extends React.PureComponent<
               question_title={item.question_title}
             >
               <Text style={AppTextStyles.M1661}>{'Q. '}</Text>
-              <Text style={AppTextStyles.M1542}>{this.row.title}</Text>
+              <Text style={AppTextStyles.M1542}>{item.question_title}</Text>
             </QnaTextReadMore>
           </Pressable>
           {hasPdf ? this.pdfMark() : null}
         </View>
-        {this.picture(item.urls, windowWidth() - 24)}
+        {this.picture(item.attachments, windowWidth() - 24)}
         <QuestionFooter
           item={item}
           followCount={item.follow_count}
@@ -439,19 +439,4 @@ export class QuestionAnswer extends React.PureComponent<
       </View>
     );
   }
-}
-
-/** The last picture's address, whatever its size. */
-function lastPictureSource(urls: unknown): string | undefined {
-  let source: string | undefined;
-  for (const entry of Array.isArray(urls) ? urls : []) {
-    if (
-      entry?.type === 'jpg' &&
-      typeof entry.source === 'string' &&
-      entry.source !== ''
-    ) {
-      source = entry.source;
-    }
-  }
-  return source;
 }

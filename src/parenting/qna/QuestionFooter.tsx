@@ -3,7 +3,6 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
-import { isSuccessFlag } from './qnaReplies';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import { qnaActionGate } from './qnaActionGate';
@@ -19,14 +18,11 @@ import { QnaShareAction } from './QnaShareAction';
 import { QnaSvg } from './QnaSvg';
 import { glyphStyle, qnaSize, qnaStyles } from './qnaStyles';
 import {
-  firstAnswerDetails,
   followCountAfter,
-  followCountOf,
   isOwnId,
   recordFollow,
 } from './model/qnaFooterRecords';
-import type { QuestionRecord } from './QuestionRecord';
-import { firstAnswerOf } from './QuestionRecord';
+import type { QnaSentValue, QuestionRecord } from './model/questionRecord';
 import {
   ABUSE_LIST,
   addToUserList,
@@ -42,12 +38,13 @@ export const FOLLOW_GATE_PAUSE_MS = 2000;
 const PARENTING_QUERIES = 'communityparentingqueries';
 
 export interface QuestionFooterProps {
+  /** The row's record: a follow the service took is written into it. */
   item: QuestionRecord;
-  followCount: unknown;
-  isFollowing: unknown;
+  followCount: number;
+  isFollowing: boolean;
   isAbused: boolean;
-  creater_id: unknown;
-  cid: unknown;
+  creater_id: QnaSentValue;
+  cid: QnaSentValue;
   type: string;
   /** The card's report hand-off, called with true once a report was taken. */
   absueActionCallback: (reported: boolean) => void;
@@ -76,8 +73,8 @@ export class QuestionFooter extends React.PureComponent<
   constructor(props: QuestionFooterProps) {
     super(props);
     this.state = {
-      followcountData: followCountOf(props.followCount),
-      isQnaFollowing: props.isFollowing === true,
+      followcountData: props.followCount,
+      isQnaFollowing: props.isFollowing,
       isAbused: props.isAbused,
       threeDotsPressed: false,
       threeDotsXpos: 0,
@@ -117,14 +114,14 @@ export class QuestionFooter extends React.PureComponent<
 
   private onAnswer = (): void => {
     const { item } = this.props;
-    const details = firstAnswerDetails(item);
+    const details = item.answer?.answer_details;
     if (details !== undefined) {
       qnaPresenter.createJsonObjectAndsendWebengageEvents(
         'answer_actions_community_post',
         {
           ...answerSlices(details),
           question_id: item.question_id,
-          answer_id: firstAnswerOf(item)?.answer_id,
+          answer_id: item.answer?.answer_id,
           answer_count: item.answer_count,
         },
         'eventOnCommunityQuestionPost',
@@ -203,12 +200,12 @@ export class QuestionFooter extends React.PureComponent<
           'follow',
           status,
           item.question_id,
-          firstAnswerOf(item)?.answer_id,
+          item.answer?.answer_id,
         ),
       'QuestionFooter',
       false,
     );
-    if (outcome.kind === 'content' && isSuccessFlag(outcome.value.success)) {
+    if (outcome.kind === 'content' && outcome.value.taken) {
       recordFollow(item, status === '1');
       recordFollowChange(item.question_id, status === '1');
       this.forceUpdate();
@@ -276,11 +273,11 @@ export class QuestionFooter extends React.PureComponent<
       'abuse',
       '1',
       item.question_id,
-      firstAnswerOf(item)?.answer_id,
+      item.answer?.answer_id,
     );
     qnaActionGate.open();
     this.closeMenu();
-    if (outcome.kind === 'content' && isSuccessFlag(outcome.value.success)) {
+    if (outcome.kind === 'content' && outcome.value.taken) {
       addToUserList(ABUSE_LIST, item.question_id);
       this.update({ isAbused: true });
       showToast('', getString('comm_qna_report_abuse') ?? '', 'QuestionFooter');

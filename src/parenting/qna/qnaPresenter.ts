@@ -24,8 +24,8 @@ import {
 import {
   loadQnaListPage,
   postQnaAction,
+  type QnaActionAnswer,
   type QnaPage,
-  type QnaReply,
 } from './services/QnaRequests';
 
 /*
@@ -138,7 +138,7 @@ export const qnaPresenter = {
     actionStatus: QnaActionStatus,
     questionId: unknown,
     answerId: unknown,
-  ): Promise<ServiceOutcome<QnaReply>> {
+  ): Promise<ServiceOutcome<QnaActionAnswer>> {
     return postQnaAction(
       () => qnaActionRequest(actionType, actionStatus, questionId, answerId),
       'qnaPresenter',

@@ -5,11 +5,13 @@ import { currentSimulatedHost } from '../../../simhost';
 import { AppConstants } from '../../core/AppConstants';
 import { signIn } from '../parentingTestKit.testing';
 import { readUserActionList } from './qnaUserLists';
-import type { AnswerRecord, QuestionRecord } from './QuestionRecord';
+import {
+  readQuestionRecord,
+  type QuestionRecord,
+} from './model/questionRecord';
 
-export const answerRecord = (
-  extra: Partial<AnswerRecord> = {},
-): AnswerRecord => ({
+/** An answer as a list reply sends it. */
+export const answerEntry = (extra: Record<string, unknown> = {}) => ({
   answer_id: 'a1',
   answer_details: 'Warm water helps.',
   ans_user_name: 'Dr Meera',
@@ -20,9 +22,8 @@ export const answerRecord = (
   ...extra,
 });
 
-export const questionRecord = (
-  extra: Partial<QuestionRecord> = {},
-): QuestionRecord => ({
+/** A question as a list reply sends it. */
+export const questionEntry = (extra: Record<string, unknown> = {}) => ({
   question_id: 'q1',
   question_title: 'How to ease colic?',
   user_description: 'Mother of a 2 month old',
@@ -31,9 +32,14 @@ export const questionRecord = (
   follow_count: 0,
   creater_id: 'v1',
   cid: 'c1',
-  answers: [answerRecord()],
+  answers: [answerEntry()],
   ...extra,
 });
+
+/** A question row as the list service reads it from its reply. */
+export const questionRecord = (
+  extra: Record<string, unknown> = {},
+): QuestionRecord => readQuestionRecord(questionEntry(extra));
 
 /** A signed-in user with a first name and a user id. */
 export function signInWithProfile(): void {
@@ -71,12 +77,12 @@ export async function settleScreen(
 export function pageOf(
   count: number,
   first = 1,
-  extra: Partial<QuestionRecord> = {},
+  extra: Record<string, unknown> = {},
 ) {
   return {
     msg: '1',
     QuestionData: Array.from({ length: count }, (_, index) =>
-      questionRecord({
+      questionEntry({
         question_id: `q${first + index}`,
         question_title: `Question ${first + index}`,
         ...extra,

@@ -16,12 +16,9 @@ import { QAndAResultItem } from './items/QAndAResultItem';
 import { VideoResultItem } from './items/VideoResultItem';
 import { Divider } from './Divider';
 import { SearchAnalytics } from './searchAnalytics';
-import {
-  hitKey,
-  sectionOf,
-  type SearchResultSections,
-  type SectionType,
-} from './searchRecords';
+import { searchHitKey, type SearchHit } from './model/searchHits';
+import type { SearchResultSections } from './model/searchSections';
+import type { SectionType } from './searchRecords';
 import { SECTION_SEARCH_RESULTS, type SearchStackParams } from './searchRoutes';
 import { SearchColours, SearchSizes } from './searchTheme';
 
@@ -82,24 +79,18 @@ const KINDS: Readonly<Record<SectionType, BlockKind>> = {
   babynames: { type: 'babynames', heading: 'cs_heading_baby_names' },
 };
 
-function Hit({
-  type,
-  item,
-}: {
-  type: SectionType;
-  item: Record<string, unknown>;
-}): React.JSX.Element {
-  switch (type) {
+function Hit({ item }: { item: SearchHit }): React.JSX.Element {
+  switch (item.type) {
     case 'qna':
-      return <QAndAResultItem item={item} />;
+      return <QAndAResultItem hit={item.hit} />;
     case 'articles':
-      return <ArticleResultItem item={item} />;
+      return <ArticleResultItem hit={item.hit} />;
     case 'memories':
-      return <MemoriesResultItem item={item} />;
+      return <MemoriesResultItem hit={item.hit} />;
     case 'videos':
-      return <VideoResultItem item={item} />;
+      return <VideoResultItem hit={item.hit} />;
     case 'babynames':
-      return <BabyNameResultItem item={item} />;
+      return <BabyNameResultItem hit={item.hit} />;
   }
 }
 
@@ -114,7 +105,9 @@ function SectionBlock({
 }): React.JSX.Element {
   const navigation =
     useNavigation<NativeStackNavigationProp<SearchStackParams>>();
-  const { hits, count } = sectionOf(data, kind.type);
+  const section = data?.sections[kind.type];
+  const hits = section?.hits ?? [];
+  const count = section?.count ?? NaN;
   const seeMore = () => {
     SearchAnalytics.listingClick(kind.type, 'See More Results');
     SearchAnalytics.sectionScreenView(kind.type);
@@ -122,11 +115,11 @@ function SectionBlock({
   };
   const drawn = hits.map((item, index) => (
     <View
-      key={hitKey(item, kind.type, index)}
+      key={searchHitKey(item, index)}
       style={kind.type === 'memories' ? styles.memoryCell : undefined}
     >
       {kind.type === 'qna' && index > 0 ? <Divider margin={5} /> : null}
-      <Hit type={kind.type} item={item} />
+      <Hit item={item} />
     </View>
   ));
   return (
@@ -137,7 +130,7 @@ function SectionBlock({
       ) : (
         drawn
       )}
-      {Number(count) > SHOWN_PER_SECTION ? (
+      {count > SHOWN_PER_SECTION ? (
         <>
           {kind.footMargin !== undefined ? (
             <Divider margin={kind.footMargin} />

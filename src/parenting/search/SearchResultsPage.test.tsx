@@ -370,9 +370,9 @@ describeOnPlatforms('search results', os => {
     await settleUntil(() => listData().length === 1, 'the new list');
     late.release();
     await settleTurns(10);
-    expect(
-      list().props.data.map((hit: { question_id: number }) => hit.question_id),
-    ).toEqual([900]);
+    expect(list().props.data.map((row: { id: number }) => row.id)).toEqual([
+      900,
+    ]);
   });
 
   it('turns into the no-result view on an offline pull to refresh', async () => {

@@ -24,15 +24,12 @@ import {
   QAndAResults,
   VideoResults,
 } from './ResultSections';
-import {
-  sectionOf,
-  type SearchResultSections,
-  type SectionType,
-} from './searchRecords';
+import { type SectionType } from './searchRecords';
 import type { SearchStackParams } from './searchRoutes';
 import { useSearch } from './SearchState';
 import { SearchColours, SearchSizes } from './searchTheme';
 import { loadAllSections } from './services/UniversalSearchRequests';
+import type { SearchResultSections } from './model/searchSections';
 import { AppTextStyles } from '../../theme';
 
 type BlockProps = { data: SearchResultSections | undefined };
@@ -183,7 +180,7 @@ export function SearchResultsPage({
           sectionOrder(selectedSection)
             .filter(
               section =>
-                sectionOf(searchResultList, section.type).hits.length > 0,
+                (searchResultList?.sections[section.type].hits.length ?? 0) > 0,
             )
             .map(({ tag, Block }) => (
               <Block key={tag} data={searchResultList} />

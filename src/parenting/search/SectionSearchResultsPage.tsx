@@ -31,7 +31,8 @@ import { noInternetDialog } from './noInternetDialog';
 import { NoResultView } from './NoResultView';
 import { SearchBar } from './SearchBar';
 import { MIN_QUERY_LENGTH } from './searchHistory';
-import { hitKey, isSectionType, type SectionType } from './searchRecords';
+import { searchHitKey, type SearchHit } from './model/searchHits';
+import { isSectionType, type SectionType } from './searchRecords';
 import type { SearchStackParams } from './searchRoutes';
 import { useSearch } from './SearchState';
 import { SearchColours } from './searchTheme';
@@ -41,11 +42,9 @@ import {
   type SectionRows,
 } from './services/UniversalSearchRequests';
 
-type Hit = Record<string, unknown>;
-
 /** The page's data: the list's status and rows, with the section's total. */
 export interface SectionListState {
-  list: PagedListState<Hit>;
+  list: PagedListState<SearchHit>;
   total: number;
   refreshing: boolean;
 }
@@ -53,15 +52,15 @@ export interface SectionListState {
 export type SectionListEvent =
   | {
       type: 'listChanged';
-      list: PagedListState<Hit>;
-      event: PagedListEvent<Hit>;
+      list: PagedListState<SearchHit>;
+      event: PagedListEvent<SearchHit>;
     }
   | { type: 'totalKnown'; total: number }
   | { type: 'refreshing'; refreshing: boolean };
 
 /** Before anything is asked the page draws an empty list, not a spinner. */
 export const initialSectionList = (): SectionListState => ({
-  list: { ...initialPagedList<Hit>(), status: 'content', hasMore: false },
+  list: { ...initialPagedList<SearchHit>(), status: 'content', hasMore: false },
   total: 0,
   refreshing: false,
 });
@@ -90,24 +89,18 @@ export function sectionListReducer(
   }
 }
 
-function SectionItem({
-  type,
-  item,
-}: {
-  type: SectionType;
-  item: Hit;
-}): React.JSX.Element {
-  switch (type) {
+function SectionItem({ item }: { item: SearchHit }): React.JSX.Element {
+  switch (item.type) {
     case 'qna':
-      return <QAndAResultItem item={item} />;
+      return <QAndAResultItem hit={item.hit} />;
     case 'videos':
-      return <VideoResultItem item={item} />;
+      return <VideoResultItem hit={item.hit} />;
     case 'babynames':
-      return <BabyNameResultItem item={item} />;
+      return <BabyNameResultItem hit={item.hit} />;
     case 'memories':
-      return <MemoriesDetailsItem item={item} />;
+      return <MemoriesDetailsItem entry={item.entry} />;
     case 'articles':
-      return <ArticleResultItem item={item} />;
+      return <ArticleResultItem hit={item.hit} />;
   }
 }
 
@@ -162,10 +155,12 @@ export function SectionSearchResultsPage({
   typeRef.current = sectionType;
   // The offline answer of a pull shows the connection dialog, not the retry one.
   const pullAsked = useRef(false);
-  const loadsRef = useRef<PagedLoadController<Hit, SectionRows> | null>(null);
+  const loadsRef = useRef<PagedLoadController<SearchHit, SectionRows> | null>(
+    null,
+  );
   if (loadsRef.current === null) {
-    const controller: PagedLoadController<Hit, SectionRows> =
-      new PagedLoadController<Hit, SectionRows>({
+    const controller: PagedLoadController<SearchHit, SectionRows> =
+      new PagedLoadController<SearchHit, SectionRows>({
         fetchPage: async (page, signal) => {
           const section = typeRef.current;
           if (section === null) {
@@ -264,13 +259,9 @@ export function SectionSearchResultsPage({
       <FlatList
         testID="section-results-list"
         data={sectionType === null ? [] : list.rows}
-        keyExtractor={(item, index) =>
-          hitKey(item, sectionType ?? 'qna', index)
-        }
+        keyExtractor={searchHitKey}
         renderItem={({ item }) =>
-          sectionType === null ? null : (
-            <SectionItem type={sectionType} item={item} />
-          )
+          sectionType === null ? null : <SectionItem item={item} />
         }
         ListHeaderComponent={
           total > 0 ? (

@@ -13,10 +13,7 @@ import { useRecordLoad } from '../../core/useRecordLoad';
 import { contentOutcome } from '../../services/ServiceOutcome';
 import { AppTextStyles, getString, Logger } from '../../theme';
 import { isNumeric } from './isNumeric';
-import {
-  suggestionRowsOf,
-  type SearchSuggestionRow,
-} from './model/suggestionRows';
+import type { SearchSuggestionRow } from './model/suggestionRows';
 import { NoResultView } from './NoResultView';
 import { SEARCH_LISTING_SCREEN, SearchAnalytics } from './searchAnalytics';
 import { MIN_QUERY_LENGTH, updateSearchHistory } from './searchHistory';
@@ -149,7 +146,7 @@ export function SuggestionList(): React.JSX.Element | null {
         return outcome.kind === 'content'
           ? contentOutcome({
               query: searchQuery,
-              rows: suggestionRowsOf(outcome.value),
+              rows: outcome.value,
             })
           : outcome;
       })

@@ -1,9 +1,6 @@
-import { isRecord, listOf, recordOf } from '../../services/replyFields';
-
 /*
- * The records of the community search's replies and the readers that pick
- * them out. A missing section, list or count reads as an empty list and
- * as no count; nothing here throws on a bad reply.
+ * The records of the community search's replies, as sent, and where each
+ * section keeps its hits. `model/` reads them into the typed hits.
  */
 
 /** An id as the service sends it. */
@@ -73,12 +70,6 @@ export interface MemorySearchItem {
   isAbused?: boolean;
 }
 
-/** The all-sections reply, as the shared search state holds it. */
-export interface SearchResultSections {
-  msg?: unknown;
-  result?: Record<string, unknown>;
-}
-
 /** The section types the one-section page asks for. */
 export type SectionType =
   'qna' | 'articles' | 'memories' | 'videos' | 'babynames';
@@ -96,28 +87,3 @@ export const SECTION_FIELDS: Readonly<
 
 export const isSectionType = (type: unknown): type is SectionType =>
   typeof type === 'string' && Object.hasOwn(SECTION_FIELDS, type);
-
-/** A section's hits and count in the all-sections reply. */
-export function sectionOf(
-  data: SearchResultSections | undefined,
-  type: SectionType,
-): { hits: Record<string, unknown>[]; count: unknown } {
-  const fields = SECTION_FIELDS[type];
-  const section = recordOf(recordOf(data?.result)[fields.section]);
-  return {
-    hits: listOf(section[fields.list]).filter(isRecord),
-    count: section.search_cnt,
-  };
-}
-
-/** A hit's key in its list: its identity field, else its position. */
-export function hitKey(
-  hit: Record<string, unknown>,
-  type: SectionType,
-  index: number,
-): string {
-  const id = hit[SECTION_FIELDS[type].key];
-  return typeof id === 'string' || typeof id === 'number'
-    ? `${type}-${id}`
-    : `${type}-at-${index}`;
-}

@@ -2,19 +2,9 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
+import type { BabySizeItem } from '../model/ChildProfileReply';
 
-/** The first data element of the first baby-size entry of the child-profile reply. */
-export interface BabySizeItem {
-  descriptionText?: string;
-  dataArray?: {
-    fruitUrl?: string;
-    fruitName?: string;
-    animalUrl?: string;
-    animalName?: string;
-    sweetsUrl?: string;
-    sweetsName?: string;
-  };
-}
+export type { BabySizeItem };
 
 export interface BabyComparisonComponentProps {
   item: BabySizeItem;

@@ -13,24 +13,20 @@ import {
   makeProfileFeedRequest,
   makeProfileFeedRequestForShopping,
 } from '../services/ChildProfileRequests';
-import {
-  BabyComparisonComponent,
-  type BabySizeItem,
-} from './BabyComparisonComponent';
+import { BabyComparisonComponent } from './BabyComparisonComponent';
+import type { ChildInformation } from '../model/ChildInformation';
+import type { ChildProfileReply } from '../model/ChildProfileReply';
 import {
   calculateFeedetails,
   getChildAgeGroup,
   isSameShownChild,
   showChildDetails,
-  type BabySizeEntry,
-  type ChildProfileReply,
 } from '../model/ChildProfileRules';
 import {
   childProfileReducer,
   type ChildProfileEvent,
 } from './childProfileStatus';
 import { CustomeAbsoluteCircleComponent } from './CustomeAbsoluteCircleComponent';
-import type { ChildInformation } from './ProfileHeaderCardRules';
 import { saveParentingPreference } from './saveParentingPreference';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
 
@@ -202,24 +198,12 @@ export class ChildProfile extends React.Component<
   }
 
   private childInformation(): ChildInformation {
-    return this.state.profile.data?.childArr?.[0] ?? {};
-  }
-
-  private babySizeData(): BabySizeEntry[] {
-    const entries = this.state.profile.data?.babySizeData;
-    return Array.isArray(entries) ? entries : [];
+    return this.state.profile.data?.childArr[0] ?? {};
   }
 
   openPopupCallBack(index: number): void {
     AppConstants.PARENTING_HOME_PAGE_FEED_NUMBER = 0;
     this.props.openPopup?.(index);
-  }
-
-  private babySizeItem(): BabySizeItem | null {
-    const first = this.babySizeData()[0]?.data?.[0];
-    return first !== null && typeof first === 'object'
-      ? (first as BabySizeItem)
-      : null;
   }
 
   render(): React.JSX.Element | null {
@@ -229,7 +213,7 @@ export class ChildProfile extends React.Component<
     if (!record) {
       return null;
     }
-    const babySize = this.babySizeItem();
+    const babySize = this.state.profile.data?.babySize;
     return (
       <View testID="child-profile" style={styles.header}>
         <View

@@ -26,14 +26,15 @@ export interface ParentingProfileProps {
   profileType?: ParentingProfileType | string;
   childDetailList?: ChildRecord[] | null;
   selectedPosition?: number;
-  userDetail?: Record<string, unknown>;
+  /** Handed on to the child header as it came; nothing here reads it. */
+  userDetail?: unknown;
   ageCatId?: string | number | null;
 }
 
 interface ParentingProfileState {
   profileType: string | undefined;
   childDetailList: ChildRecord[] | null | undefined;
-  userDetail: Record<string, unknown> | undefined;
+  userDetail: unknown;
   selectedPosition: number | undefined;
   ageCatId: string | number;
   lastSelectedAgeCatFilterPosition: number;

@@ -1,5 +1,5 @@
 import { initialLoadState, type LoadState } from '../../core/screenStatus';
-import type { ChildProfileReply } from '../model/ChildProfileRules';
+import type { ChildProfileReply } from '../model/ChildProfileReply';
 import {
   childProfileReducer,
   type ChildProfileEvent,
@@ -7,7 +7,7 @@ import {
 
 const reply: ChildProfileReply = {
   childArr: [{ age: { year: 2, month: 3, days: 15 } }],
-  babySizeData: [{ data: [{ title: 'a mango' }] }],
+  babySize: { descriptionText: 'a mango' },
 };
 const shown: LoadState<ChildProfileReply> = { status: 'content', data: reply };
 

@@ -3,7 +3,7 @@ import {
   type LoadEvent,
   type LoadState,
 } from '../../core/screenStatus';
-import type { ChildProfileReply } from '../model/ChildProfileRules';
+import type { ChildProfileReply } from '../model/ChildProfileReply';
 
 /**
  * The profile header's events: the shared load events, and the clearing

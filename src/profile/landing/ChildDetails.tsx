@@ -30,7 +30,10 @@ import { openAndroidDatePicker } from '../agegroup/openAndroidDatePicker';
 import { tableText } from '../agegroup/tableText';
 import { childPicture } from '../model/ChildPictures';
 import { loadEventOf } from '../model/loadEventOf';
-import { fetchPersonalisationPromotions } from '../services/PromotionRequests';
+import {
+  fetchPersonalisationPromotions,
+  type PersonalisationPromotionReply,
+} from '../services/PromotionRequests';
 import { CustomDatePickerIOS } from '../widgets/CustomDatePickerIOS';
 import { PersonalizationFloatingButton } from '../widgets/PersonalizationFloatingButton';
 import { ChildDetailsDateField } from './ChildDetailsDateField';
@@ -46,10 +49,6 @@ import { dueDateAddedFields } from '../model/dueDateAddedFields';
 import type { LandingRecord } from './landingRecords';
 import { PersonalisationImageSwiperComponent } from './PersonalisationImageSwiperComponent';
 import { pickableDates, pickedDateText } from './pickedDate';
-import {
-  bannerList,
-  type PersonalisationPromotionReply,
-} from './promotionReply';
 import { uploadChildDetailsPhoto } from './uploadChildDetailsPhoto';
 import { showNoInternetNotice, whenOnline } from './whenOnline';
 import { getDimesion } from '../../theme/getDimesion';
@@ -544,18 +543,17 @@ export class ChildDetails extends Component<
   }
 
   private renderPromotions(): React.ReactNode {
-    const reply: PersonalisationPromotionReply =
-      this.state.promotionReply ?? {};
+    const reply = this.state.promotionReply;
     const width = Dimensions.get('window').width - 18;
     return (
       <PersonalisationImageSwiperComponent
-        childeImageArtcleData={bannerList(
-          this.isExpecting()
-            ? reply.expecting_promotions
-            : reply.addchild_promotions,
-        )}
+        childeImageArtcleData={
+          (this.isExpecting()
+            ? reply?.expecting_promotions
+            : reply?.addchild_promotions) ?? null
+        }
         articleImageContainerStyle={{ width, height: (width * 33) / 127 }}
-        bannerScrollerTime={reply.bannerScrollerTime as string | undefined}
+        bannerScrollerTime={reply?.bannerScrollerTime}
       />
     );
   }

@@ -5,17 +5,18 @@ import {
   PersonalisationImageSwiperComponent,
   bannerTurnSeconds,
   type PersonalisationImageSwiperComponentProps,
-  type PromotionBanner,
 } from './PersonalisationImageSwiperComponent';
+import { readPromotionBanners } from '../model/PromotionBanner';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const BOX = { width: 254, height: 66 };
-const banners: PromotionBanner[] = [
-  { promotionImageUrl: 'https://cdn.test/b1.jpg' },
-  { promotionImageUrl: '' },
-  { title: 'no picture' },
-];
+const banners =
+  readPromotionBanners([
+    { promotionImageUrl: 'https://cdn.test/b1.jpg' },
+    { promotionImageUrl: '' },
+    { title: 'no picture' },
+  ]) ?? [];
 
 function renderSwiper(
   props: Partial<PersonalisationImageSwiperComponentProps> = {},

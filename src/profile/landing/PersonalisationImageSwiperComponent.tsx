@@ -13,8 +13,6 @@ import { PageControl } from '../../theme/PageControl';
 import { PlaceHolderImageView } from '../../theme/PlaceHolderImageView';
 import type { PromotionBanner } from '../model/PromotionBanner';
 
-export type { PromotionBanner };
-
 /** The banner box: its width and height size every page. */
 export type BannerContainerStyle = ViewStyle & {
   width: number;

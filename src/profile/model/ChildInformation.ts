@@ -1,12 +1,44 @@
+import type { AgeParts } from '../../core/common/DateUtils';
+import { isRecord } from '../../services/replyFields';
+
 /** The child entry of the child-profile reply, as far as the card reads it. */
 export interface ChildInformation {
-  isExpecting?: number | string;
-  height?: string;
-  weight?: string;
-  age?: {
-    year: number | string;
-    month: number | string;
-    days: number | string;
+  /** 1 or "1" for a pregnancy, as sent. */
+  readonly isExpecting?: number | string;
+  readonly height?: string;
+  readonly weight?: string;
+  readonly age?: AgeParts;
+}
+
+const scalarOrNone = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** A measurement drawn as sent: a text, or a number written out. */
+const measurementOf = (value: unknown): string | undefined => {
+  const sent = scalarOrNone(value);
+  return sent === undefined ? undefined : String(sent);
+};
+
+function ageOf(value: unknown): AgeParts | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  // A part that did not come stays unreadable (NaN), not a 0 year or month.
+  const part = (field: unknown): number | string => scalarOrNone(field) ?? NaN;
+  return {
+    year: part(value.year),
+    month: part(value.month),
+    days: part(value.days),
   };
-  [field: string]: unknown;
+}
+
+/** Reads one child entry; odd fields read as missing. */
+export function readChildInformation(value: unknown): ChildInformation {
+  const entry = isRecord(value) ? value : {};
+  return {
+    isExpecting: scalarOrNone(entry.isExpecting),
+    height: measurementOf(entry.height),
+    weight: measurementOf(entry.weight),
+    age: ageOf(entry.age),
+  };
 }

@@ -18,19 +18,6 @@ import type { ChildInformation } from './ChildInformation';
  * requests built from the record.
  */
 
-/** The baby-size entries of the child-profile reply. */
-export interface BabySizeEntry {
-  data?: unknown[];
-  [field: string]: unknown;
-}
-
-/** The reply of both child-profile requests, as far as the header reads it. */
-export interface ChildProfileReply {
-  childArr?: ChildInformation[];
-  babySizeData?: BabySizeEntry[];
-  [field: string]: unknown;
-}
-
 /** The community request body: a feed request with nearly every field empty. */
 export interface CommunityFeedRequest {
   childInfo: {

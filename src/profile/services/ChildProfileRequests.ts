@@ -7,9 +7,12 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import {
+  readChildProfileReply,
+  type ChildProfileReply,
+} from '../model/ChildProfileReply';
+import {
   communityProfileRequestBody,
   shoppingProfileQuery,
-  type ChildProfileReply,
 } from '../model/ChildProfileRules';
 import type { ChildRecord } from '../model/ChildRecord';
 
@@ -19,24 +22,20 @@ import type { ChildRecord } from '../model/ChildRecord';
  */
 
 /** A reply with at least one profile entry is content; any other reply has nothing to show. */
-function readProfile(
-  reply: ChildProfileReply,
-): ServiceOutcome<ChildProfileReply> {
-  const entries = reply?.childArr;
-  return Array.isArray(entries) && entries.length > 0
-    ? contentOutcome(reply)
-    : EMPTY_OUTCOME;
+function readProfile(reply: unknown): ServiceOutcome<ChildProfileReply> {
+  const profile = readChildProfileReply(reply);
+  return profile.childArr.length > 0 ? contentOutcome(profile) : EMPTY_OUTCOME;
 }
 
 /** The community side's child profile: a POST of the record's date and pregnancy flag. */
 export function makeProfileFeedRequest(
   record: Partial<ChildRecord>,
 ): Promise<ServiceOutcome<ChildProfileReply>> {
-  return requestOutcome<ChildProfileReply, ChildProfileReply>({
+  return requestOutcome<unknown, ChildProfileReply>({
     connectionCheck: 'none',
     address: () => Endpoints.getProfielFeedAPI(),
     send: address =>
-      ServiceManager.makeParentingPostRequest<ChildProfileReply>(
+      ServiceManager.makeParentingPostRequest<unknown>(
         address,
         communityProfileRequestBody(record),
         'makeProfileFeedRequest',
@@ -49,11 +48,11 @@ export function makeProfileFeedRequest(
 export function makeProfileFeedRequestForShopping(
   record: Partial<ChildRecord>,
 ): Promise<ServiceOutcome<ChildProfileReply>> {
-  return requestOutcome<ChildProfileReply, ChildProfileReply>({
+  return requestOutcome<unknown, ChildProfileReply>({
     connectionCheck: 'none',
     address: () => Endpoints.getChildProfileForShoppingUrl(),
     send: address =>
-      ServiceManager.makeGetRequest<ChildProfileReply>(
+      ServiceManager.makeGetRequest<unknown>(
         `${address}${shoppingProfileQuery(record)}`,
         'makeProfileFeedRequestForShopping',
       ),

@@ -7,15 +7,35 @@ import {
   requestOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
-import type { PromotionBanner } from '../model/PromotionBanner';
+import {
+  readPromotionBanners,
+  type PromotionBanner,
+} from '../model/PromotionBanner';
 
-/** The personalisation promotion reply; only these fields are read. */
+/** The personalisation promotion reply, read once as it arrives. */
 export interface PersonalisationPromotionReply {
-  addchild_promotions?: PromotionBanner[] | null;
-  expecting_promotions?: PromotionBanner[] | null;
-  addchild_unitonhp_promotions?: PromotionBanner[] | null;
-  bannerScrollerTime?: string | number | null;
-  [field: string]: unknown;
+  /** The add-child banners; null when the reply holds no list. */
+  readonly addchild_promotions: readonly PromotionBanner[] | null;
+  readonly expecting_promotions: readonly PromotionBanner[] | null;
+  readonly addchild_unitonhp_promotions: readonly PromotionBanner[] | null;
+  /** Seconds between the strip's turns, as sent; none for none. */
+  readonly bannerScrollerTime?: string | number;
+}
+
+/** Reads the promotion reply's banner lists and turn time. */
+export function readPromotionReply(
+  reply: Record<string, unknown>,
+): PersonalisationPromotionReply {
+  const time = reply.bannerScrollerTime;
+  return {
+    addchild_promotions: readPromotionBanners(reply.addchild_promotions),
+    expecting_promotions: readPromotionBanners(reply.expecting_promotions),
+    addchild_unitonhp_promotions: readPromotionBanners(
+      reply.addchild_unitonhp_promotions,
+    ),
+    bannerScrollerTime:
+      typeof time === 'string' || typeof time === 'number' ? time : undefined,
+  };
 }
 
 const PROMOTION_TAG = 'hpPersonalizationPromotion';
@@ -41,7 +61,7 @@ export function fetchPersonalisationPromotions(): Promise<
       ServiceManager.makeGetRequest<unknown>(address, PROMOTION_TAG),
     read: reply =>
       isRecord(reply)
-        ? contentOutcome(reply as PersonalisationPromotionReply)
+        ? contentOutcome(readPromotionReply(reply))
         : EMPTY_OUTCOME,
   });
 }

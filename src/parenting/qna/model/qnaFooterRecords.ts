@@ -2,36 +2,17 @@ import { AppConstants } from '../../../core/AppConstants';
 import { UserProfileReader } from '../../../core/profile/UserProfileReader';
 import { countOf, scalarText, textOf } from '../../../services/replyFields';
 import { getString } from '../../../theme';
-import { firstAnswerOf, type QuestionRecord } from '../QuestionRecord';
+import type { QuestionRecord } from './questionRecord';
 
 /*
- * What the question and answer footers of a Q&A row start from, read once
- * from the loose row record, and the few rules they apply to it.
+ * The few rules the question and answer footers of a Q&A row apply to
+ * its record.
  */
 
 /** The id is the signed-in user's own. */
 export const isOwnId = (id: unknown): boolean =>
   scalarText(id) !== '' &&
   scalarText(id) === scalarText(AppConstants.VUDOD_IRIV_ID);
-
-/** The answer footer's start: the user's like, the like count and the answer count. */
-export interface AnswerFooterStart {
-  isLike: boolean;
-  likeCount: number;
-  answerCount: number;
-}
-
-export function answerFooterStartOf(fields: {
-  ans_like?: unknown;
-  ans_like_count?: unknown;
-  answer_count?: unknown;
-}): AnswerFooterStart {
-  return {
-    isLike: fields.ans_like === true,
-    likeCount: countOf(fields.ans_like_count),
-    answerCount: countOf(fields.answer_count),
-  };
-}
 
 /** The like count as drawn: nothing for 0, else the count and "Like" or "Likes". */
 export function likeCountText(count: unknown): string {
@@ -50,10 +31,6 @@ export async function userNameForLike(): Promise<string> {
   return textOf(await UserProfileReader.getUserName().catch(() => ''));
 }
 
-/** The follow count a question footer starts from. */
-export const followCountOf = (followCount: unknown): number =>
-  countOf(followCount);
-
 /** The follow count after a follow (up one) or an unfollow (down one, never below 0). */
 export function followCountAfter(count: number, following: boolean): number {
   return following ? count + 1 : Math.max(0, count - 1);
@@ -61,17 +38,7 @@ export function followCountAfter(count: number, following: boolean): number {
 
 /** A follow the service took, written into the row's record. */
 export function recordFollow(item: QuestionRecord, following: boolean): void {
-  const count = countOf(item.follow_count);
+  const count = item.follow_count;
   item.que_follow = following;
   item.follow_count = following ? count + 1 : count > 0 ? count - 1 : count;
-}
-
-/** The first answer's text as the answer event slices it; none without an answer text. */
-export function firstAnswerDetails(item: QuestionRecord): string | undefined {
-  const answer = firstAnswerOf(item);
-  return answer &&
-    answer.answer_details !== undefined &&
-    answer.answer_details !== null
-    ? textOf(answer.answer_details)
-    : undefined;
 }

@@ -19,6 +19,10 @@ export interface QnaHostEvent {
   pageType: unknown;
   qnaUserType: unknown;
   draftEditedOrSaved: boolean;
+  /** The back event asks the list to load again (a flag or its text). */
+  refreshList: boolean;
+  /** The back event says the user came back to the list (a flag or its text). */
+  cameBack: boolean;
 }
 
 const isTrue = (flag: unknown): boolean => flag === true || flag === 'true';
@@ -41,5 +45,7 @@ export function qnaHostEventOf(payload: unknown): QnaHostEvent {
     pageType: event.PAGE_TYPE,
     qnaUserType: event.qnaUserType,
     draftEditedOrSaved: event.isDraftEditOrSave === true,
+    refreshList: String(event.refreshQnaPage) === 'true',
+    cameBack: String(event.backPressed) === 'true',
   };
 }

@@ -5,7 +5,7 @@ import {
   isRecord,
   listOf,
   msgIs,
-  recordOf,
+  recordsOf,
 } from '../../../services/replyFields';
 import { ServiceManager } from '../../../services/ServiceManager';
 import {
@@ -21,9 +21,12 @@ import {
   makeCommunityPostRequest,
   makeFeedRequest,
 } from '../../services/CommunityPostRequests';
-import type { RatingIconSet } from '../../polls/PollTemplate';
-import { readPollTemplate } from '../../polls/services/pollRecords';
-import type { QnaPollUnit, QuestionRecord } from '../QuestionRecord';
+import {
+  qnaSentValueOf,
+  readQuestionRecord,
+  type QnaSentValue,
+  type QuestionRecord,
+} from '../model/questionRecord';
 
 /*
  * The question-and-answer services. Each answers with an outcome: a list
@@ -44,28 +47,6 @@ export interface QnaPage {
   readonly questionCount: number;
 }
 
-/** A poll unit's poll and icon set; none for a unit without a poll. */
-function pollUnitOf(pollsdata: unknown): QnaPollUnit | undefined {
-  const polls = recordOf(pollsdata);
-  const template = recordOf(listOf(polls.templateList)[0]);
-  if (template.pollId === undefined) {
-    return undefined;
-  }
-  return {
-    template: readPollTemplate(template),
-    icons: Array.isArray(polls.ratingIconUrl)
-      ? (polls.ratingIconUrl as RatingIconSet)
-      : undefined,
-  };
-}
-
-/** A question row; a poll unit carries its poll read once, here. */
-function questionRowOf(row: QuestionRecord): QuestionRecord {
-  return row.unitType === 'pollsUnit'
-    ? { ...row, pollUnit: pollUnitOf(row.pollsdata) }
-    : row;
-}
-
 /**
  * A list reply as one page: a reply that says "no more" (-1) ends the list
  * with nothing; a reply with nothing to show is no answer.
@@ -83,10 +64,8 @@ export function qnaPageOf(
   if (msgIs(reply.msg, -1)) {
     return contentOutcome({ rows: [], hasMore: false, questionCount: 0 });
   }
-  const entries = listOf<QuestionRecord>(reply.QuestionData);
-  const rows = entries
-    .filter(row => typeof row === 'object' && row !== null)
-    .map(questionRowOf);
+  const entries = listOf(reply.QuestionData);
+  const rows = recordsOf(entries).map(readQuestionRecord);
   return contentOutcome({
     rows,
     hasMore: rows.length >= QNA_PAGE_SIZE,
@@ -100,6 +79,24 @@ export const onlineForQna = (): Promise<boolean> =>
 
 const replyOrFailed = (reply: unknown): ServiceOutcome<QnaReply> =>
   isRecord(reply) ? contentOutcome(reply) : failedOutcome();
+
+/** A reply's `success` (or `msg`) flag is 1, sent as a number or as its text. */
+const isSuccessFlag = (flag: unknown): boolean => flag === '1' || flag === 1;
+
+/** What an action reply says: whether the service took it, and its `success` as sent. */
+export interface QnaActionAnswer {
+  readonly taken: boolean;
+  readonly success: QnaSentValue;
+}
+
+/** An action reply: taken when its `success` is 1. */
+const actionAnswerOf = (reply: unknown): ServiceOutcome<QnaActionAnswer> =>
+  isRecord(reply)
+    ? contentOutcome({
+        taken: isSuccessFlag(reply.success),
+        success: qnaSentValueOf(reply.success),
+      })
+    : failedOutcome();
 
 /** The list page types and the address of each one's service. */
 export const QNA_LIST_ADDRESSES: Readonly<
@@ -198,7 +195,7 @@ export async function postQnaAction(
   body: () => Promise<object>,
   tag: string,
   testConnection: boolean,
-): Promise<ServiceOutcome<QnaReply>> {
+): Promise<ServiceOutcome<QnaActionAnswer>> {
   let sent: object;
   let url: ServiceAddress;
   try {
@@ -210,12 +207,12 @@ export async function postQnaAction(
   if (testConnection && !(await onlineForQna())) {
     return OFFLINE_OUTCOME;
   }
-  return requestOutcome<unknown, QnaReply>({
+  return requestOutcome<unknown, QnaActionAnswer>({
     connectionCheck: 'none',
     address: async () => url,
     send: address =>
       ServiceManager.makeParentingPostRequest(address, sent, tag),
-    read: replyOrFailed,
+    read: actionAnswerOf,
   });
 }
 
@@ -277,13 +274,14 @@ function recordOfReply(reply: unknown): QnaReply | undefined {
 /**
  * Deletes the user's saved draft answer to a question: the address, then
  * the device's connectivity test, then the screen's last step (which may
- * decline: nothing is sent).
+ * decline: nothing is sent). The delete is taken when the reply's `msg`
+ * and `success` are both 1.
  */
 export function deleteQnaDraft(
   questionId: unknown,
   steps: SendingSteps = {},
-): Promise<ServiceOutcome<QnaReply>> {
-  return requestOutcome<unknown, QnaReply>({
+): Promise<ServiceOutcome<QnaActionAnswer>> {
+  return requestOutcome<unknown, QnaActionAnswer>({
     ...steps,
     connectionCheck: 'afterAddress',
     address: Endpoints.getQnaMyDeleteMyDraftUrl,
@@ -295,7 +293,12 @@ export function deleteQnaDraft(
       ),
     read: reply => {
       const record = recordOfReply(reply);
-      return record ? contentOutcome(record) : failedOutcome();
+      return record
+        ? contentOutcome({
+            taken: isSuccessFlag(record.msg) && isSuccessFlag(record.success),
+            success: qnaSentValueOf(record.success),
+          })
+        : failedOutcome();
     },
   });
 }

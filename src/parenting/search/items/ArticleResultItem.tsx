@@ -11,7 +11,7 @@ import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import { AppTextStyles, PlaceHolderImageView } from '../../../theme';
 import { createTapGuard } from '../../createTapGuard';
 import { SearchAnalytics } from '../searchAnalytics';
-import { articleHitOf } from '../model/searchHits';
+import type { ArticleHit } from '../model/searchHits';
 import { useSearch } from '../SearchState';
 
 // Every article hit shares one guard.
@@ -22,11 +22,12 @@ const articleGuard = createTapGuard();
  * article's address through the redirection rules (web addresses only).
  */
 export function ArticleResultItem({
-  item: record,
+  hit: given,
 }: {
-  item: Record<string, unknown>;
+  hit: ArticleHit;
 }): React.JSX.Element {
-  const [hit] = useState(() => articleHitOf(record));
+  // Taken once: the row keeps the hit it was made with.
+  const [hit] = useState(given);
   const { showingResultsOfSingleType } = useSearch();
   const openArticle = () => {
     if (!articleGuard.accept()) {

@@ -12,7 +12,7 @@ import {
 import { createTapGuard } from '../../createTapGuard';
 import { Divider } from '../Divider';
 import { SearchAnalytics } from '../searchAnalytics';
-import { babyNameHitOf } from '../model/searchHits';
+import type { BabyNameHit } from '../model/searchHits';
 import type { BabyNameSearchItem } from '../searchRecords';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { removeFavouriteName } from '../services/SearchItemRequests';
@@ -33,11 +33,12 @@ const nameGuard = createTapGuard();
  * the record.
  */
 export function BabyNameResultItem({
-  item: record,
+  hit: given,
 }: {
-  item: Record<string, unknown>;
+  hit: BabyNameHit;
 }): React.JSX.Element {
-  const [hit] = useState(() => babyNameHitOf(record));
+  // Taken once: the row keeps the hit it was made with.
+  const [hit] = useState(given);
   const item = hit.record;
   const [shortlisted, setShortlisted] = useState(item.isShortlist === true);
   const [popUp, setPopUp] = useState(false);
@@ -75,11 +76,11 @@ export function BabyNameResultItem({
       return;
     }
     if (!AppConstants.IS_LOGGED_IN) {
-      hostCommunitySearch.openNameShortlistLogin(false, record);
+      hostCommunitySearch.openNameShortlistLogin(false, hit.raw);
       return;
     }
     if ((await firstNameNow()) === '') {
-      hostCommunitySearch.openNameShortlistLogin(true, record);
+      hostCommunitySearch.openNameShortlistLogin(true, hit.raw);
       return;
     }
     if (shortlisted) {

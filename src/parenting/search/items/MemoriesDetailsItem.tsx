@@ -24,7 +24,7 @@ import {
 import { loadReportAbuseView } from '../../cards/loadReportAbuseView';
 import { createTapGuard } from '../../createTapGuard';
 import { ShareAction } from '../../ShareAction';
-import { memoryEntryOf } from '../model/searchHits';
+import type { MemoryEntry } from '../model/searchHits';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import {
   memoryReportAddress,
@@ -75,11 +75,12 @@ interface ReportMenu {
  * the service confirmed it, and a report sent keeps the entry reported.
  */
 export function MemoriesDetailsItem({
-  item: record,
+  entry: given,
 }: {
-  item: Record<string, unknown>;
+  entry: MemoryEntry;
 }): React.JSX.Element {
-  const [entry] = useState(() => memoryEntryOf(record));
+  // Taken once: the row keeps the hit it was made with.
+  const [entry] = useState(given);
   const item = entry.record;
   const [like, setLike] = useState(() => ({
     liked: entry.liked,

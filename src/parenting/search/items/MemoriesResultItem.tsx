@@ -9,15 +9,16 @@ import {
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
 import { AppTextStyles, PlaceHolderImageView } from '../../../theme';
 import { SearchAnalytics } from '../searchAnalytics';
-import { memoryHitOf } from '../model/searchHits';
+import type { MemoryHit } from '../model/searchHits';
 
 /** One memory in the grid of the all-sections page: its picture and poster. */
 export function MemoriesResultItem({
-  item: record,
+  hit: given,
 }: {
-  item: Record<string, unknown>;
+  hit: MemoryHit;
 }): React.JSX.Element {
-  const [hit] = useState(() => memoryHitOf(record));
+  // Taken once: the row keeps the hit it was made with.
+  const [hit] = useState(given);
   const item = hit.record;
   const gotoProfileDetails = () => {
     SearchAnalytics.listingClick('memories', 'Click');

@@ -13,7 +13,7 @@ import { showInternetConnectionDialog } from '../../../theme/Dialogs';
 import { questionPageAddress } from '../../qna/questionAddress';
 import { Divider } from '../Divider';
 import { SearchAnalytics } from '../searchAnalytics';
-import { followListHolds, qnaHitOf } from '../model/searchHits';
+import { followListHolds, type QnaHit } from '../model/searchHits';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { saveQuestionFollow } from '../services/SearchItemRequests';
 import { qnaActionRequest } from '../services/searchItemBodies';
@@ -55,11 +55,12 @@ function openProfileCompletion(): void {
  * record; the host's follow list decides whether a tap follows or unfollows.
  */
 export function QAndAResultItem({
-  item: record,
+  hit: given,
 }: {
-  item: Record<string, unknown>;
+  hit: QnaHit;
 }): React.JSX.Element {
-  const [hit] = useState(() => qnaHitOf(record));
+  // Taken once: the row keeps the hit it was made with.
+  const [hit] = useState(given);
   const item = hit.record;
   const [follow, setFollow] = useState(() => ({
     following: hit.following,

@@ -26,7 +26,7 @@ import { videoThumbnailUrl } from '../../cards/BabyCareRow';
 import { ShareAction } from '../../ShareAction';
 import { videoIdOfUrl } from '../../videoIdOfUrl';
 import { SearchAnalytics } from '../searchAnalytics';
-import { videoHitOf } from '../model/searchHits';
+import type { VideoHit } from '../model/searchHits';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { saveVideoLike, saveVideoView } from '../services/SearchItemRequests';
 import { onlineNow } from '../services/searchItemSteps';
@@ -63,11 +63,12 @@ function openLikeLogin(): void {
  * taken back.
  */
 export function VideoResultItem({
-  item: record,
+  hit: given,
 }: {
-  item: Record<string, unknown>;
+  hit: VideoHit;
 }): React.JSX.Element {
-  const [hit] = useState(() => videoHitOf(record));
+  // Taken once: the row keeps the hit it was made with.
+  const [hit] = useState(given);
   const item = hit.record;
   const videoId = videoIdOfUrl(item.url) ?? '';
   const [like, setLike] = useState(() => ({

@@ -5,18 +5,21 @@ import {
   textOf,
   textOnly,
 } from '../../../services/replyFields';
-import type {
-  ArticleSearchItem,
-  BabyNameSearchItem,
-  MemorySearchItem,
-  QnaSearchItem,
-  VideoSearchItem,
+import {
+  SECTION_FIELDS,
+  type ArticleSearchItem,
+  type BabyNameSearchItem,
+  type MemorySearchItem,
+  type QnaSearchItem,
+  type SearchId,
+  type SectionType,
+  type VideoSearchItem,
 } from '../searchRecords';
 
 /*
  * The hits of the community search as their rows draw them, each read once
- * from the loose hit record as the row is made. Each keeps the record as
- * sent for the requests and host pages it hands on.
+ * from the loose hit record as its reply is taken (`readSearchHit`). Each
+ * keeps the record as sent for the requests and host pages it hands on.
  */
 
 export interface ArticleHit {
@@ -54,6 +57,8 @@ export function memoryHitOf(hit: Record<string, unknown>): MemoryHit {
 
 export interface BabyNameHit {
   record: BabyNameSearchItem;
+  /** The hit as sent, for the host's shortlist sign-in. */
+  raw: Record<string, unknown>;
   name: string;
   meaning: string;
   gender: string;
@@ -63,6 +68,7 @@ export function babyNameHitOf(hit: Record<string, unknown>): BabyNameHit {
   const item = hit as BabyNameSearchItem;
   return {
     record: item,
+    raw: hit,
     name: textOf(item.babyname),
     meaning: textOf(item.meaning),
     gender: textOf(item.gender),
@@ -173,3 +179,49 @@ export function memoryEntryOf(hit: Record<string, unknown>): MemoryEntry {
     shareable: Number(item.isShare) === 1,
   };
 }
+
+/** One hit of a section, read as its reply is taken; `id` is its identity field as sent. */
+export type SearchHit = { readonly id?: SearchId } & (
+  | { readonly type: 'qna'; readonly hit: QnaHit }
+  | { readonly type: 'articles'; readonly hit: ArticleHit }
+  | {
+      readonly type: 'memories';
+      /** The tile of the all-sections page. */
+      readonly hit: MemoryHit;
+      /** The entry of the section's own page. */
+      readonly entry: MemoryEntry;
+    }
+  | { readonly type: 'videos'; readonly hit: VideoHit }
+  | { readonly type: 'babynames'; readonly hit: BabyNameHit }
+);
+
+/** Reads one hit of a section. */
+export function readSearchHit(
+  type: SectionType,
+  record: Record<string, unknown>,
+): SearchHit {
+  const sent = record[SECTION_FIELDS[type].key];
+  const id =
+    typeof sent === 'string' || typeof sent === 'number' ? sent : undefined;
+  switch (type) {
+    case 'qna':
+      return { type, id, hit: qnaHitOf(record) };
+    case 'articles':
+      return { type, id, hit: articleHitOf(record) };
+    case 'memories':
+      return {
+        type,
+        id,
+        hit: memoryHitOf(record),
+        entry: memoryEntryOf(record),
+      };
+    case 'videos':
+      return { type, id, hit: videoHitOf(record) };
+    case 'babynames':
+      return { type, id, hit: babyNameHitOf(record) };
+  }
+}
+
+/** A hit's key in its list: its identity field, else its position. */
+export const searchHitKey = (hit: SearchHit, index: number): string =>
+  hit.id !== undefined ? `${hit.type}-${hit.id}` : `${hit.type}-at-${index}`;

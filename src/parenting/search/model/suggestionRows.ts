@@ -2,19 +2,31 @@ import { isRecord } from '../../../services/replyFields';
 
 /** One section of a suggestion reply. */
 export interface SearchSuggestionRow {
-  type: string;
-  search_cnt: number;
-  key?: string;
+  readonly type: string;
+  /** The section's count as sent (a number or its text), drawn so. */
+  readonly search_cnt: number | string;
+  readonly key?: string;
 }
 
 /** The rows a suggestion reply draws: sections with at least one hit, in the reply's order. */
-export function suggestionRowsOf(
-  result: Record<string, unknown> | undefined,
-): SearchSuggestionRow[] {
-  return Object.values(result ?? {}).filter(
-    (value): value is SearchSuggestionRow =>
-      isRecord(value) &&
-      typeof value.type === 'string' &&
-      Number(value.search_cnt) > 0,
-  );
+export function suggestionRowsOf(result: unknown): SearchSuggestionRow[] {
+  return Object.values(isRecord(result) ? result : {}).flatMap(value => {
+    if (!isRecord(value) || typeof value.type !== 'string') {
+      return [];
+    }
+    const count = value.search_cnt;
+    if (
+      (typeof count !== 'number' && typeof count !== 'string') ||
+      !(Number(count) > 0)
+    ) {
+      return [];
+    }
+    return [
+      {
+        type: value.type,
+        search_cnt: count,
+        key: typeof value.key === 'string' ? value.key : undefined,
+      },
+    ];
+  });
 }

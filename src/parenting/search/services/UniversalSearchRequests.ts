@@ -13,11 +13,17 @@ import {
   type ServiceOutcome,
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
+import type { SearchHit } from '../model/searchHits';
 import {
-  SECTION_FIELDS,
+  suggestionRowsOf,
+  type SearchSuggestionRow,
+} from '../model/suggestionRows';
+import {
+  readResultSections,
+  searchHitsOf,
   type SearchResultSections,
-  type SectionType,
-} from '../searchRecords';
+} from '../model/searchSections';
+import { SECTION_FIELDS, type SectionType } from '../searchRecords';
 
 /*
  * The search's one service: "getuniversalsearchapp" (looked up with the
@@ -55,14 +61,15 @@ function postSearch<T>(
 }
 
 /**
- * The suggestion rows of a query: `content` with the reply's `result`
- * object (an empty one when it has none), `empty` when its total is the
- * number 0. A reply that is not an object does not read.
+ * The suggestion rows of a query: `content` with the sections of the
+ * reply's `result` that found something (none when it has none), `empty`
+ * when its total is the number 0. A reply that is not an object does not
+ * read.
  */
 export function loadSearchSuggestions(
   searchkey: string,
   steps: SendingSteps = {},
-): Promise<ServiceOutcome<Record<string, unknown>>> {
+): Promise<ServiceOutcome<readonly SearchSuggestionRow[]>> {
   return postSearch(
     { searchkey, pagesize: SUGGESTION_PAGE_SIZE, pageno: 1 },
     'universalSearch',
@@ -71,7 +78,9 @@ export function loadSearchSuggestions(
         throw new TypeError('not a reply');
       }
       const result = recordOf(reply.result);
-      return result.search_cnt === 0 ? EMPTY_OUTCOME : contentOutcome(result);
+      return result.search_cnt === 0
+        ? EMPTY_OUTCOME
+        : contentOutcome(suggestionRowsOf(result));
     },
     steps,
   );
@@ -96,9 +105,7 @@ export function loadAllSections(
         isRecord(result) &&
         Object.keys(result).length > 0 &&
         Number(result.search_cnt) > 0;
-      return found
-        ? contentOutcome(record as SearchResultSections)
-        : EMPTY_OUTCOME;
+      return found ? contentOutcome(readResultSections(result)) : EMPTY_OUTCOME;
     },
     steps,
   );
@@ -106,13 +113,13 @@ export function loadAllSections(
 
 /** One page of a section: its hits and the section's total. */
 export interface SectionPage {
-  items: Record<string, unknown>[];
+  items: readonly SearchHit[];
   total: number;
 }
 
 /** A section page as its list takes it: the hits, whether more follow, and the total. */
 export interface SectionRows {
-  readonly rows: readonly Record<string, unknown>[];
+  readonly rows: readonly SearchHit[];
   readonly hasMore: boolean;
   /** The section's total; none on a refused later page (the total on show stays). */
   readonly total?: number;
@@ -164,7 +171,7 @@ export function loadSectionPage(
         return EMPTY_OUTCOME;
       }
       return contentOutcome({
-        items: listOf(section[SECTION_FIELDS[type].list]).filter(isRecord),
+        items: searchHitsOf(type, section[SECTION_FIELDS[type].list]),
         total,
       });
     },

@@ -1,0 +1,15 @@
+import { qnaHostEventOf } from './qnaHostEvents';
+
+describe('the back event of the Q&A lists', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a refresh as text', { refreshQnaPage: 'true' }, true, false],
+    ['a refresh as a flag', { refreshQnaPage: true }, true, false],
+    ['a plain back', { backPressed: 'true' }, false, true],
+    ['a refresh declined', { refreshQnaPage: 'false' }, false, false],
+    ['no record', 'refreshQnaPage', false, false],
+    ['nothing', undefined, false, false],
+  ])('%s: reload %p, came back %p', (_case, payload, refresh, back) => {
+    const event = qnaHostEventOf(payload);
+    expect([event.refreshList, event.cameBack]).toEqual([refresh, back]);
+  });
+});
