@@ -9,12 +9,10 @@ export const SCREEN_STATE_DEBT: Partial<
   Record<ScreenStateRule, readonly string[]>
 > = {
   looseRecords: [
-    'src/babynames/BabyNameArticle.tsx',
     'src/babynames/BabyNameCategoryList.tsx',
     'src/babynames/BabyNameFilterComponentRevamp.tsx',
     'src/babynames/BabyNameLandingSearchView.tsx',
     'src/babynames/BabyNameListingRevamp.tsx',
-    'src/babynames/BabyNamesLanding.tsx',
     'src/babynames/CheckBoxComponent.tsx',
     'src/babynames/CustomActionBar.tsx',
     'src/babynames/ListingScreenFrame.tsx',

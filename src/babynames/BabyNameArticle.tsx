@@ -17,7 +17,6 @@ import {
   Refresh,
 } from '../theme';
 import { sendGAEvent, sendSectionActionEvent } from './BabyNameAnalytics';
-import type { BabyNameLandingSection } from './BabyNameLandingSection';
 import { babyNamesCardStyle, windowWidth } from './babyNameStyles';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { loadBabyNameArticles } from './services/landingRequests';
@@ -34,8 +33,6 @@ export interface BabyNameArticleItem {
 export interface BabyNameArticleProps {
   /** True on the landing; false on the listing and category list pages. */
   isFromLanding?: boolean;
-  /** Passed by the landing; not read. */
-  babyNameLandingJSON?: BabyNameLandingSection;
 }
 
 interface BabyNameArticleState {

@@ -15,7 +15,7 @@ import {
 import { sendGAEvent } from './BabyNameAnalytics';
 import { BabyNameArticle } from './BabyNameArticle';
 import { BabyNameCategoryView } from './BabyNameCategoryView';
-import type { OriginEntry } from './BabyNameLandingSection';
+import type { OriginEntry } from './model/BabyNameLandingSection';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
 import type { BabyNameSearchRequest } from './BabyNameSearchRequest';

@@ -5,7 +5,7 @@ import { getFormatedImageUrl } from '../core/common/ImageUtils';
 import { AppStyles, getDimesion, getString, Refresh } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameFilterGroup } from './BabyNameFilterGroup';
-import type { LandingSectionProps } from './BabyNameLandingSection';
+import type { LandingSectionProps } from './model/BabyNameLandingSection';
 import { BabyNameSettings } from './BabyNameSettings';
 import {
   GLYPH,

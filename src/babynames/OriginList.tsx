@@ -14,7 +14,7 @@ import {
   type LandingSectionProps,
   type LandingSubcomponent,
   type OriginEntry,
-} from './BabyNameLandingSection';
+} from './model/BabyNameLandingSection';
 import { openBabyNameCategoryList } from './BabyNameNavigation';
 import {
   SELECTION_TITLE,

@@ -15,7 +15,7 @@ import {
   type LandingSectionProps,
   type LandingSubcomponent,
   type PopularNameEntry,
-} from './BabyNameLandingSection';
+} from './model/BabyNameLandingSection';
 import { SELECTION_TITLE } from './BabyNameNavigationPayload';
 import { BabyNameTexts } from './BabyNameTexts';
 import {

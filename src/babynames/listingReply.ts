@@ -1,4 +1,7 @@
-import type { OriginEntry } from './BabyNameLandingSection';
+import {
+  readOriginEntry,
+  type OriginEntry,
+} from './model/BabyNameLandingSection';
 import type { BabyNameListingRecord } from './BabyNameRecord';
 import type { BabyNameCategorySuggestion } from './NoSearchResult';
 import { isRecord, recordsOf, textOf } from '../services/replyFields';
@@ -61,7 +64,7 @@ export function categoryGroup(
     return null;
   }
   return {
-    entries: recordsOf<OriginEntry>(entries),
+    entries: recordsOf(entries).map(readOriginEntry),
     description: textOf(group.description),
   };
 }

@@ -7,7 +7,7 @@
 
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import type { AlsoReadLink } from './BabyNameAlsoReadCard';
-import type { OriginEntry } from './BabyNameLandingSection';
+import type { OriginEntry } from './model/BabyNameLandingSection';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import { categoryGroup } from './listingReply';
 import { stepListing, type ListingScreenContext } from './ListingScreenContext';

@@ -6,7 +6,10 @@ import {
   type SendingSteps,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
-import type { BabyNameLandingSection } from '../BabyNameLandingSection';
+import {
+  readLandingSection,
+  type BabyNameLandingSection,
+} from '../model/BabyNameLandingSection';
 import { parentingGet, parentingPost } from './parentingRequest';
 
 /*
@@ -28,7 +31,9 @@ export const loadLandingSections = (): Promise<
     address: Endpoints.getBabyNameLandingUrl,
     tag: 'babyNameLanding',
     read: reply =>
-      contentOutcome(listIn<BabyNameLandingSection>(reply, 'babyNameLanding')),
+      contentOutcome(
+        listIn<unknown>(reply, 'babyNameLanding').map(readLandingSection),
+      ),
   });
 
 /** The articles card's list; a reply without a list shows none. */
