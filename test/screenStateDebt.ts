@@ -10,15 +10,11 @@ export const SCREEN_STATE_DEBT: Partial<
 > = {
   looseRecords: [
     'src/babynames/BabyNameCategoryList.tsx',
-    'src/babynames/BabyNameFilterComponentRevamp.tsx',
-    'src/babynames/BabyNameLandingSearchView.tsx',
     'src/babynames/BabyNameListingRevamp.tsx',
-    'src/babynames/CheckBoxComponent.tsx',
     'src/babynames/CustomActionBar.tsx',
     'src/babynames/ListingScreenFrame.tsx',
     'src/babynames/NameListingView.tsx',
     'src/babynames/NoSearchResult.tsx',
-    'src/babynames/SearchUsingFilter.tsx',
     'src/cpid/BuyNowAnchorSlot.tsx',
     'src/cpid/TemplateWidget.tsx',
     'src/cpid/TitleView.tsx',

@@ -7,9 +7,17 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import {
+  readFinderGroups,
+  type BabyNameFilterGroup,
+} from '../model/BabyNameFilterGroup';
+import {
   readLandingSection,
   type BabyNameLandingSection,
 } from '../model/BabyNameLandingSection';
+import {
+  buildFilterGroups,
+  type FilterScreenGroup,
+} from '../filterScreenGroups';
 import { parentingGet, parentingPost } from './parentingRequest';
 
 /*
@@ -47,13 +55,18 @@ export const loadBabyNameArticles = <T>(
     read: reply => contentOutcome(listIn<T>(reply, 'article')),
   });
 
-/** The finder card's reply, which the card reads into its groups. */
-export const loadFinderCardReply = (): Promise<ServiceOutcome<unknown>> =>
+/** The finder card's groups; a reply without them fails. */
+export const loadFinderCardGroups = (): Promise<
+  ServiceOutcome<BabyNameFilterGroup[]>
+> =>
   parentingPost({
     address: Endpoints.getBabyNamesLandingUrl,
     body: {},
     tag: 'BabyNameLandingSearchView',
-    read: contentOutcome,
+    read: reply => {
+      const groups = readFinderGroups(reply);
+      return groups === null ? failedOutcome() : contentOutcome(groups);
+    },
   });
 
 /**
@@ -84,14 +97,16 @@ export const loadPopularityReply = (
     read: contentOutcome,
   });
 
-/** The filter page's groups (`filters` of a `msg` 1 reply). */
-export const loadFilterGroups = (): Promise<ServiceOutcome<unknown>> =>
+/** The filter page's groups (`filters` of a `msg` 1 reply), nothing ticked, the first shown. */
+export const loadFilterGroups = (): Promise<
+  ServiceOutcome<FilterScreenGroup[]>
+> =>
   parentingPost({
     address: Endpoints.getBabyNamesFilterUrl,
     body: {},
     tag: 'BabyNameFilterData',
     read: reply =>
       msgIs(recordOf(reply).msg, 1)
-        ? contentOutcome(recordOf(reply).filters)
+        ? contentOutcome(buildFilterGroups(recordOf(reply).filters))
         : failedOutcome(),
   });
