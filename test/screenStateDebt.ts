@@ -9,12 +9,6 @@ export const SCREEN_STATE_DEBT: Partial<
   Record<ScreenStateRule, readonly string[]>
 > = {
   looseRecords: [
-    'src/babynames/BabyNameCategoryList.tsx',
-    'src/babynames/BabyNameListingRevamp.tsx',
-    'src/babynames/CustomActionBar.tsx',
-    'src/babynames/ListingScreenFrame.tsx',
-    'src/babynames/NameListingView.tsx',
-    'src/babynames/NoSearchResult.tsx',
     'src/cpid/BuyNowAnchorSlot.tsx',
     'src/cpid/TemplateWidget.tsx',
     'src/cpid/TitleView.tsx',

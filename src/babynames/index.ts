@@ -12,7 +12,7 @@ export * from './model/BabyNameFilterGroup';
 export * from './BabyNameNavigation';
 export * from './BabyNameNavigationPayload';
 export * from './BabyNameRecord';
-export * from './BabyNameSearchRequest';
+export * from './model/BabyNameSearchRequest';
 export * from './BabyNameStorage';
 export * from './CheckBoxComponent';
 export * from './CustomActionBar';
