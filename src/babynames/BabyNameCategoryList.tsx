@@ -318,7 +318,7 @@ export class BabyNameCategoryList extends React.Component<
       openNameListing('Origin', [
         {
           filterTitle: filterTitleOf(this.work.screenData.subType),
-          key: keysAsList(entry.key) as string[],
+          key: keysAsList(entry.key),
         },
       ]);
     });

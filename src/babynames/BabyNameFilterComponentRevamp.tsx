@@ -103,7 +103,7 @@ const opensNewListing = (): boolean =>
 const copySelection = (list: unknown): BabyNameFilterSelection[] =>
   selectionEntries(list).map(entry => ({
     ...entry,
-    key: keysAsList(entry.key) as string[],
+    key: keysAsList(entry.key),
   }));
 
 const capitalised = (title: string): string =>

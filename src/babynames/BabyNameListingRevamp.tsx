@@ -334,7 +334,7 @@ export class BabyNameListingRevamp extends React.Component<
     if (deepLinked) {
       const groups: BabyNameFilterSelection[] = selectionEntries(
         filterdata,
-      ).map(entry => ({ ...entry, key: keysAsList(entry.key) as string[] }));
+      ).map(entry => ({ ...entry, key: keysAsList(entry.key) }));
       filterdata = groups;
       setDataIntoAsyncStorage(groups);
     }
@@ -452,13 +452,12 @@ export class BabyNameListingRevamp extends React.Component<
   private onCategoryEntry = (entry: OriginEntry): void => {
     const title =
       this.work.screenData.subType === 'Origin' ? 'Origin' : 'Religion';
-    const filterdata = [{ filterTitle: title, key: keysAsList(entry.key) }];
+    const filterdata: BabyNameFilterSelection[] = [
+      { filterTitle: title, key: keysAsList(entry.key) },
+    ];
     sendGAEvent('Baby Names - Browse by origin', 'Name Click', '');
-    setDataIntoAsyncStorage(filterdata as BabyNameFilterSelection[]);
-    this.navigateToBabyNameListing(
-      title,
-      filterdata as BabyNameFilterSelection[],
-    );
+    setDataIntoAsyncStorage(filterdata);
+    this.navigateToBabyNameListing(title, filterdata);
   };
 
   private onAlsoRead(link: AlsoReadLink, viaRecord: boolean): void {
