@@ -19,16 +19,9 @@ import {
 import { sendGAEvent, sendSectionActionEvent } from './BabyNameAnalytics';
 import { babyNamesCardStyle, windowWidth } from './babyNameStyles';
 import { landingSectionStyles as shared } from './landingSectionStyles';
+import type { BabyNameArticleItem } from './model/landingCards';
 import { loadBabyNameArticles } from './services/landingRequests';
 import { MountedLifetime } from '../core/MountedLifetime';
-
-/** One article of the article reply ("getarticlesdata"). */
-export interface BabyNameArticleItem {
-  articleURL?: string;
-  articleTitle?: string;
-  title?: string;
-  articleImage?: string;
-}
 
 export interface BabyNameArticleProps {
   /** True on the landing; false on the listing and category list pages. */
@@ -85,7 +78,7 @@ export class BabyNameArticle extends React.Component<
         return;
       }
       this.update({ showRefreshScreen: false });
-      const outcome = await loadBabyNameArticles<BabyNameArticleItem>(CALLER);
+      const outcome = await loadBabyNameArticles(CALLER);
       this.update(
         outcome.kind === 'content'
           ? { articlesList: outcome.value }

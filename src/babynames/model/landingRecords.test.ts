@@ -1,5 +1,10 @@
 import { readFinderGroups } from './BabyNameFilterGroup';
 import { readLandingSection, twoGroups } from './BabyNameLandingSection';
+import {
+  readBabyNameArticles,
+  readOriginDescriptions,
+  readPopularity,
+} from './landingCards';
 
 const group = (title: string) => ({
   title,
@@ -72,5 +77,54 @@ describe("the finder card's groups read from the filter reply", () => {
     ['a group that is no record', { filters: ['Gender'] }],
   ])('%s gives no groups', (_case, reply) => {
     expect(readFinderGroups(reply)).toBeNull();
+  });
+});
+
+describe("the landing cards' own replies", () => {
+  it.each([
+    [
+      'both entries',
+      { Popularity: [{ description: 'Girls', modifiedDateOn: 'd1' }, {}] },
+      [
+        { description: 'Girls', modifiedDateOn: 'd1' },
+        { description: '', modifiedDateOn: '' },
+      ],
+    ],
+    ['one entry', { Popularity: [{ description: 'Girls' }] }, null],
+    ['a stray entry', { Popularity: [{}, 'boys'] }, null],
+    ['no list', {}, null],
+  ])('popularity: %s', (_case, reply, read) => {
+    expect(readPopularity(reply)).toEqual(read);
+  });
+
+  it.each([
+    [
+      'both groups',
+      {
+        BrowseByOrigin: [{ description: 'By origin' }],
+        NameByReligon: [{}],
+      },
+      ['By origin', ''],
+    ],
+    ['no religions', { BrowseByOrigin: [{ description: 'x' }] }, null],
+    ['a stray group', { BrowseByOrigin: ['x'], NameByReligon: [{}] }, null],
+  ])('origin descriptions: %s', (_case, reply, read) => {
+    expect(readOriginDescriptions(reply)).toEqual(read);
+  });
+
+  it('reads articles, leaving out entries that are not records and fields that are not texts', () => {
+    expect(
+      readBabyNameArticles([
+        { articleURL: 'https://a', articleTitle: 'A', articleImage: 5 },
+        null,
+      ]),
+    ).toEqual([
+      {
+        articleURL: 'https://a',
+        articleTitle: 'A',
+        title: undefined,
+        articleImage: undefined,
+      },
+    ]);
   });
 });
