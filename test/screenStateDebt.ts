@@ -9,22 +9,6 @@ export const SCREEN_STATE_DEBT: Partial<
   Record<ScreenStateRule, readonly string[]>
 > = {
   looseRecords: [
-    'src/babynames/BabyNameArticle.tsx',
-    'src/babynames/BabyNameCategoryList.tsx',
-    'src/babynames/BabyNameFilterComponentRevamp.tsx',
-    'src/babynames/BabyNameLandingSearchView.tsx',
-    'src/babynames/BabyNameListingRevamp.tsx',
-    'src/babynames/BabyNamesLanding.tsx',
-    'src/babynames/CheckBoxComponent.tsx',
-    'src/babynames/CustomActionBar.tsx',
-    'src/babynames/ListingScreenFrame.tsx',
-    'src/babynames/NameListingView.tsx',
-    'src/babynames/NoSearchResult.tsx',
-    'src/babynames/SearchUsingFilter.tsx',
-    'src/babynames/collections/CollectionDetailNameView.tsx',
-    'src/babynames/comments/ActionButtonsView.tsx',
-    'src/babynames/comments/BabyNameReplyList.tsx',
-    'src/babynames/comments/BabyNamesCommentThreadedList.tsx',
     'src/home/HomePage.tsx',
     'src/home/widgets/HomePageRenderItem.tsx',
     'src/parenting/LikeShareAction.tsx',

@@ -5,6 +5,7 @@ import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
 import { BabyNameAlphabateView } from './BabyNameAlphabateView';
+import { readLandingSection } from './model/BabyNameLandingSection';
 import {
   prepareBabyNameTestBed,
   storedValue,
@@ -16,7 +17,7 @@ const bed = prepareBabyNameTestBed();
 async function drawSection() {
   render(
     <BabyNameAlphabateView
-      babyNameLandingJSON={{ componentType: 'alphabate' }}
+      babyNameLandingJSON={readLandingSection({ componentType: 'alphabate' })}
     />,
   );
   await settle();

@@ -7,7 +7,7 @@ import { getFormatedImageUrl } from '../core/common/ImageUtils';
 import { genCharArray } from '../core/common/LayoutUtils';
 import { AppStyles, AppTextStyles, getString } from '../theme';
 import { sendGAEvent, sendSectionActionEvent } from './BabyNameAnalytics';
-import type { LandingSectionProps } from './BabyNameLandingSection';
+import type { LandingSectionProps } from './model/BabyNameLandingSection';
 import {
   SELECTION_TITLE,
   type BabyNameFilterSelection,

@@ -17,25 +17,15 @@ import {
   Refresh,
 } from '../theme';
 import { sendGAEvent, sendSectionActionEvent } from './BabyNameAnalytics';
-import type { BabyNameLandingSection } from './BabyNameLandingSection';
 import { babyNamesCardStyle, windowWidth } from './babyNameStyles';
 import { landingSectionStyles as shared } from './landingSectionStyles';
+import type { BabyNameArticleItem } from './model/landingCards';
 import { loadBabyNameArticles } from './services/landingRequests';
 import { MountedLifetime } from '../core/MountedLifetime';
-
-/** One article of the article reply ("getarticlesdata"). */
-export interface BabyNameArticleItem {
-  articleURL?: string;
-  articleTitle?: string;
-  title?: string;
-  articleImage?: string;
-}
 
 export interface BabyNameArticleProps {
   /** True on the landing; false on the listing and category list pages. */
   isFromLanding?: boolean;
-  /** Passed by the landing; not read. */
-  babyNameLandingJSON?: BabyNameLandingSection;
 }
 
 interface BabyNameArticleState {
@@ -88,7 +78,7 @@ export class BabyNameArticle extends React.Component<
         return;
       }
       this.update({ showRefreshScreen: false });
-      const outcome = await loadBabyNameArticles<BabyNameArticleItem>(CALLER);
+      const outcome = await loadBabyNameArticles(CALLER);
       this.update(
         outcome.kind === 'content'
           ? { articlesList: outcome.value }

@@ -15,10 +15,10 @@ import {
 import { sendGAEvent } from './BabyNameAnalytics';
 import { BabyNameArticle } from './BabyNameArticle';
 import { BabyNameCategoryView } from './BabyNameCategoryView';
-import type { OriginEntry } from './BabyNameLandingSection';
+import type { OriginEntry } from './model/BabyNameLandingSection';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
-import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
+import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import { showNoConnectionMessage } from './babyNameMessages';
 import { openDetailScreen } from './LandingSectionSteps';
 import {
@@ -80,7 +80,6 @@ import {
   keysAsList,
   newSearchRequest,
   selectionEntries,
-  type SearchBody,
 } from './searchRequestFields';
 import type { ListingViewEvent } from './listingViewStatus';
 import { removeNameFromCollection } from './services/collectionRequests';
@@ -319,7 +318,7 @@ export class BabyNameCategoryList extends React.Component<
       openNameListing('Origin', [
         {
           filterTitle: filterTitleOf(this.work.screenData.subType),
-          key: keysAsList(entry.key) as string[],
+          key: keysAsList(entry.key),
         },
       ]);
     });
@@ -348,7 +347,7 @@ export class BabyNameCategoryList extends React.Component<
 
   // ------------------------------------------------------------ search
 
-  makeSearchRequestByFilter = (body: SearchBody): void =>
+  makeSearchRequestByFilter = (body: BabyNameSearchRequest): void =>
     searchPage(this.steps, body);
 
   /** Whether the screen has names or categories to show. */
@@ -371,7 +370,7 @@ export class BabyNameCategoryList extends React.Component<
     takeSearchAnswer(this.steps, page, outcome);
   }
 
-  onSeacrchComplete = (body: SearchBody, submitted: boolean): void =>
+  onSeacrchComplete = (body: BabyNameSearchRequest, submitted: boolean): void =>
     beginSearch(this.steps, body, submitted);
 
   private onListEnd = ({ distanceFromEnd }: { distanceFromEnd: number }) => {

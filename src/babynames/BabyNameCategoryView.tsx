@@ -19,7 +19,7 @@ import {
 } from './BabyNameAlsoReadCard';
 import { BabyNameArticle } from './BabyNameArticle';
 import { BabyNameDescription } from './BabyNameDescription';
-import type { OriginEntry } from './BabyNameLandingSection';
+import type { OriginEntry } from './model/BabyNameLandingSection';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
 
 export interface BabyNameCategoryViewProps {

@@ -32,19 +32,19 @@ import {
 } from './BabyNameNavigationPayload';
 import { showNoConnectionMessage } from './babyNameMessages';
 import { GLYPH, communityIconFont } from './babyNameStyles';
-import { CheckBoxComponent, type CheckBoxValue } from './CheckBoxComponent';
+import { CheckBoxComponent } from './CheckBoxComponent';
 import {
   readStoredFilterSelection,
   setDataIntoAsyncStorage,
 } from './FilterSelection';
 import {
   appliedSelection,
-  buildFilterGroups,
   clearGroups,
   countChecked,
   findNamesFields,
   lotameTexts,
   preselectGroups,
+  type CheckBoxValue,
   type FilterScreenGroup,
 } from './filterScreenGroups';
 import { readPayload } from './listingUpdateEvent';
@@ -103,7 +103,7 @@ const opensNewListing = (): boolean =>
 const copySelection = (list: unknown): BabyNameFilterSelection[] =>
   selectionEntries(list).map(entry => ({
     ...entry,
-    key: keysAsList(entry.key) as string[],
+    key: keysAsList(entry.key),
   }));
 
 const capitalised = (title: string): string =>
@@ -204,7 +204,7 @@ export class BabyNameFilterComponentRevamp extends React.Component<
       if (!this.lifetime.alive) {
         return;
       }
-      const groups = buildFilterGroups(outcome.value);
+      const groups = outcome.value;
       if (syncsWithStore()) {
         this.fetchDataFromAsyncStorage(groups);
       } else {

@@ -11,6 +11,7 @@ import { setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNameLandingSearchView } from './BabyNameLandingSearchView';
+import { readLandingSection } from './model/BabyNameLandingSection';
 import {
   OFFLINE_POP_UP,
   prepareBabyNameTestBed,
@@ -29,7 +30,10 @@ beforeEach(() => {
   Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
 });
 
-const RECORD = { componentType: 'searchView', subTitle: 'Pick a few filters.' };
+const RECORD = readLandingSection({
+  componentType: 'searchView',
+  subTitle: 'Pick a few filters.',
+});
 
 async function drawSection() {
   render(<BabyNameLandingSearchView babyNameLandingJSON={RECORD} />);

@@ -4,8 +4,8 @@ import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { getFormatedImageUrl } from '../core/common/ImageUtils';
 import { AppStyles, getDimesion, getString, Refresh } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
-import type { BabyNameFilterGroup } from './BabyNameFilterGroup';
-import type { LandingSectionProps } from './BabyNameLandingSection';
+import type { BabyNameFilterGroup } from './model/BabyNameFilterGroup';
+import type { LandingSectionProps } from './model/BabyNameLandingSection';
 import { BabyNameSettings } from './BabyNameSettings';
 import {
   GLYPH,
@@ -18,7 +18,7 @@ import { navigateToBabyNameListing } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { SearchUsingFilter } from './SearchUsingFilter';
 import { createTapGuard } from './TapGuard';
-import { loadFinderCardReply } from './services/landingRequests';
+import { loadFinderCardGroups } from './services/landingRequests';
 import { MountedLifetime } from '../core/MountedLifetime';
 
 interface SearchViewState {
@@ -28,28 +28,6 @@ interface SearchViewState {
 }
 
 const searchGuard = createTapGuard();
-
-/** The reply's groups made ready for the finder card; none when a group has no values. */
-function prepareGroups(reply: unknown): BabyNameFilterGroup[] | null {
-  const filters = (reply as { filters?: unknown } | null)?.filters;
-  if (!Array.isArray(filters)) {
-    return null;
-  }
-  const groups: BabyNameFilterGroup[] = [];
-  for (const [id, group] of filters.entries()) {
-    const values = (group as { values?: unknown } | null)?.values;
-    if (!Array.isArray(values)) {
-      return null;
-    }
-    groups.push({
-      ...(group as object),
-      values: values.map(value => ({ ...(value as object), isChecked: false })),
-      isEnabled: false,
-      id,
-    } as BabyNameFilterGroup);
-  }
-  return groups;
-}
 
 /** The banner with the search box, and the name finder card under it. */
 export class BabyNameLandingSearchView extends React.Component<
@@ -80,10 +58,12 @@ export class BabyNameLandingSearchView extends React.Component<
         return;
       }
       this.update({ showRefreshScreen: false });
-      const outcome = await loadFinderCardReply();
-      const filter =
-        outcome.kind === 'content' ? prepareGroups(outcome.value) : null;
-      this.update(filter === null ? { isErrorFromAPI: true } : { filter });
+      const outcome = await loadFinderCardGroups();
+      this.update(
+        outcome.kind === 'content'
+          ? { filter: outcome.value }
+          : { isErrorFromAPI: true },
+      );
     });
   };
 

@@ -17,13 +17,13 @@ import {
 import { sendGAEvent } from './BabyNameAnalytics';
 import { BabyNameArticle } from './BabyNameArticle';
 import { BabyNameCategoryView } from './BabyNameCategoryView';
-import type { OriginEntry } from './BabyNameLandingSection';
+import type { OriginEntry } from './model/BabyNameLandingSection';
 import type {
   BabyNameFilterSelection,
   BabyNameNavigationPayload,
 } from './BabyNameNavigationPayload';
 import { type BabyNameListingRecord, type RecordId } from './BabyNameRecord';
-import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
+import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import { showNoConnectionMessage } from './babyNameMessages';
 import { babyNamesCardStyle } from './babyNameStyles';
 import { setDataIntoAsyncStorage } from './FilterSelection';
@@ -96,7 +96,7 @@ import {
   keysAsList,
   newSearchRequest,
   selectionEntries,
-  type SearchBody,
+  type FilterGroupFields,
 } from './searchRequestFields';
 import type { ListingViewEvent } from './listingViewStatus';
 import { unshortlistName } from './services/collectionRequests';
@@ -125,7 +125,7 @@ interface ListingState extends ListingCommonState {
 interface ListingScreenWork extends ListingWork {
   isAPIhitOnce: boolean;
   /** Filter groups gathered for this screen's also-read request. */
-  alsoReadBody: Record<string, unknown>;
+  alsoReadBody: FilterGroupFields;
 }
 
 const SEARCH_EVENT = 'Baby Names - Search by Name';
@@ -258,7 +258,7 @@ export class BabyNameListingRevamp extends React.Component<
 
   // ------------------------------------------------------------ search
 
-  makeSearchRequestByFilter = (body: SearchBody): void =>
+  makeSearchRequestByFilter = (body: BabyNameSearchRequest): void =>
     searchPage(this.steps, body);
 
   /** Whether the screen has names or categories to show. */
@@ -285,7 +285,7 @@ export class BabyNameListingRevamp extends React.Component<
     }
   }
 
-  onSeacrchComplete = (body: SearchBody, submitted: boolean): void =>
+  onSeacrchComplete = (body: BabyNameSearchRequest, submitted: boolean): void =>
     beginSearch(this.steps, body, submitted, () => {
       sendListingMixpanelEvent('bn_search', {
         text_searched: this.work.searchText,
@@ -334,7 +334,7 @@ export class BabyNameListingRevamp extends React.Component<
     if (deepLinked) {
       const groups: BabyNameFilterSelection[] = selectionEntries(
         filterdata,
-      ).map(entry => ({ ...entry, key: keysAsList(entry.key) as string[] }));
+      ).map(entry => ({ ...entry, key: keysAsList(entry.key) }));
       filterdata = groups;
       setDataIntoAsyncStorage(groups);
     }
@@ -452,13 +452,12 @@ export class BabyNameListingRevamp extends React.Component<
   private onCategoryEntry = (entry: OriginEntry): void => {
     const title =
       this.work.screenData.subType === 'Origin' ? 'Origin' : 'Religion';
-    const filterdata = [{ filterTitle: title, key: keysAsList(entry.key) }];
+    const filterdata: BabyNameFilterSelection[] = [
+      { filterTitle: title, key: keysAsList(entry.key) },
+    ];
     sendGAEvent('Baby Names - Browse by origin', 'Name Click', '');
-    setDataIntoAsyncStorage(filterdata as BabyNameFilterSelection[]);
-    this.navigateToBabyNameListing(
-      title,
-      filterdata as BabyNameFilterSelection[],
-    );
+    setDataIntoAsyncStorage(filterdata);
+    this.navigateToBabyNameListing(title, filterdata);
   };
 
   private onAlsoRead(link: AlsoReadLink, viaRecord: boolean): void {

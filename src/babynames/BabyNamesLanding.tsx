@@ -32,7 +32,7 @@ import {
 } from '../theme';
 import { BabyNameAlphabateView } from './BabyNameAlphabateView';
 import { BabyNameArticle } from './BabyNameArticle';
-import type { BabyNameLandingSection } from './BabyNameLandingSection';
+import type { BabyNameLandingSection } from './model/BabyNameLandingSection';
 import { BabyNameLandingSearchView } from './BabyNameLandingSearchView';
 import { BabyNameTexts } from './BabyNameTexts';
 import { babyNamesCardStyle, lightBorderStyle } from './babyNameStyles';
@@ -54,12 +54,6 @@ const SECTION_GAP = 8;
 const KLV_MODULE_BABY_NAMES = 11;
 
 const collectionsGuard = createTapGuard();
-
-/** The gap under a description card: its `bottomMargin` as an integer, none when it is not a number. */
-function descriptionGap(bottomMargin: unknown): number {
-  const gap = parseInt(String(bottomMargin), 10);
-  return Number.isFinite(gap) ? gap : 0;
-}
 
 /**
  * The first page of the baby-names tool: the league strip, then the
@@ -180,7 +174,7 @@ export class BabyNamesLanding extends React.Component<
       case 'originList':
         return <OriginList babyNameLandingJSON={section} />;
       case 'article':
-        return <BabyNameArticle isFromLanding babyNameLandingJSON={section} />;
+        return <BabyNameArticle isFromLanding />;
       case 'articleDesc':
         return (
           <View style={[styles.description, babyNamesCardStyle()]}>
@@ -203,9 +197,7 @@ export class BabyNamesLanding extends React.Component<
     index: number;
   }) => {
     const gap =
-      item?.componentType === 'articleDesc'
-        ? descriptionGap(item.bottomMargin)
-        : SECTION_GAP;
+      item?.componentType === 'articleDesc' ? item.bottomMargin : SECTION_GAP;
     return (
       <SafeAreaView
         edges={[]}

@@ -2,7 +2,8 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
-import { CheckBoxComponent, type CheckBoxValue } from './CheckBoxComponent';
+import { CheckBoxComponent } from './CheckBoxComponent';
+import type { CheckBoxValue } from './filterScreenGroups';
 import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 
 // The list draws its rows in batches on timers: the screen clock keeps

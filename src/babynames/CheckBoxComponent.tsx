@@ -12,17 +12,7 @@ import { AppStyles, getDimesion, getString } from '../theme';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { GLYPH, communityIconFont } from './babyNameStyles';
 import { registerTestReset } from '../core/TestResets';
-
-/** One value of the filter page's selected group; the check list changes it in place. */
-export interface CheckBoxValue {
-  key: string | number;
-  /** The value's index in its group. */
-  check_filter_id: number;
-  enable_Check: boolean;
-  /** 1 when ticked, 0 when not: the filter page counts with it. */
-  selected: number;
-  [field: string]: unknown;
-}
+import type { CheckBoxValue } from './filterScreenGroups';
 
 export interface CheckBoxComponentProps {
   check_data: CheckBoxValue[];

@@ -6,6 +6,7 @@ import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
 import { CustomActionBar } from './CustomActionBar';
+import { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
 import { settleRequests as settle } from '../../test/requestsInFlight';
 
@@ -118,21 +119,21 @@ describe('search box', () => {
       sortkey: 'Most popular',
     };
     expect(onSeacrchComplete).toHaveBeenLastCalledWith(
-      { ...fresh, keyword: 'Aar' },
+      expect.any(BabyNameSearchRequest),
       false,
     );
+    const [[first]] = onSeacrchComplete.mock.calls as [BabyNameSearchRequest][];
+    expect(first.body()).toEqual({ ...fresh, keyword: 'Aar' });
     // One screen completes its body (page, sort, filters): the next search,
     // from this bar or another, starts clean.
-    Object.assign(onSeacrchComplete.mock.calls[0][0], {
-      pageNo: '3',
-      sortkey: 'Top 10',
-      gender: ['Girl'],
-    });
+    first.pageNo = '3';
+    first.sortkey = 'Top 10';
+    first.setGroupKeys('gender', ['Girl']);
     rerender(
       <CustomActionBar type="search" onSeacrchComplete={onSeacrchComplete} />,
     );
     fireEvent.changeText(screen.getByTestId('baby-name-search-box'), 'Aarav');
-    expect(onSeacrchComplete.mock.calls[1][0]).toEqual({
+    expect(onSeacrchComplete.mock.calls[1][0].body()).toEqual({
       ...fresh,
       keyword: 'Aarav',
     });

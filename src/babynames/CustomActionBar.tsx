@@ -17,7 +17,7 @@ import { sendGAEvent } from './BabyNameAnalytics';
 import {
   headerBarSearchRequest,
   type BabyNameSearchRequest,
-} from './BabyNameSearchRequest';
+} from './model/BabyNameSearchRequest';
 import { showNoConnectionMessage } from './babyNameMessages';
 import {
   GLYPH,

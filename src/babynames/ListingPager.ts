@@ -13,13 +13,13 @@ import type { LoadOutcome } from '../core/LoadOutcome';
 import { PagedLoadController } from '../core/PagedLoadController';
 import type { PagedListEvent, PagedListState } from '../core/screenStatus';
 import type { BabyNameListingRecord } from './BabyNameRecord';
-import type { SearchBody } from './searchRequestFields';
+import { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import type { ListingPage } from './services/listingRequests';
 
 /** What a list lends its pager. */
 export interface ListingPagerOptions {
   /** Sends one page's search (the list's own road). */
-  send: (body: SearchBody) => Promise<LoadOutcome<ListingPage>>;
+  send: (body: BabyNameSearchRequest) => Promise<LoadOutcome<ListingPage>>;
   /** Right before a page goes out (after the connectivity test). */
   onSending: (page: number) => void;
   /** The list changed (its rows, a page on its way). */
@@ -38,7 +38,7 @@ const onlineNow = (): Promise<boolean> =>
 
 export class ListingPager {
   /** The body the next page goes out with. */
-  private body: SearchBody = {};
+  private body: BabyNameSearchRequest = BabyNameSearchRequest.of({});
 
   private readonly loads: PagedLoadController<
     BabyNameListingRecord,
@@ -93,7 +93,7 @@ export class ListingPager {
    * Sends `body` for the page the list stands at: the first page
    * supersedes a request under way; a later page (a retry) is asked again.
    */
-  search(body: SearchBody): void {
+  search(body: BabyNameSearchRequest): void {
     this.body = body;
     const request =
       this.loads.page <= 1 ? this.loads.restart() : this.loads.reload();
@@ -101,7 +101,7 @@ export class ListingPager {
   }
 
   /** The page after the last one, with `body` (its page number set here). */
-  searchNext(body: SearchBody): void {
+  searchNext(body: BabyNameSearchRequest): void {
     this.body = body;
     body.pageNo = String(this.loads.page + 1);
     this.loads.loadFollowing().catch(() => undefined);

@@ -2,7 +2,7 @@ import { AppConstants } from '../core/AppConstants';
 import type { ScreenStatus } from '../core/screenStatus';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import type { BabyNameListingRecord } from './BabyNameRecord';
-import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
+import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import type { ListingPager } from './ListingPager';
 import {
   initialListingViewStatus,
@@ -11,8 +11,8 @@ import {
   type ListingViewStatus,
 } from './listingViewStatus';
 import type { SortEntry } from './ListingSharedState';
-import type { BabyNameCategorySuggestion } from './NoSearchResult';
-import { newSearchRequest, type SearchBody } from './searchRequestFields';
+import type { BabyNameCategorySuggestion } from './listingReply';
+import { newSearchRequest } from './searchRequestFields';
 
 /** The name list screens' modes, which are also their header bar's types. */
 export type ListingScreenType =
@@ -82,9 +82,9 @@ export interface ListingScreenContext {
    */
   alive: () => boolean;
   /** The screen's page request for a search body (its pager's, by default). */
-  search: (body: SearchBody) => void;
+  search: (body: BabyNameSearchRequest) => void;
   /** The screen's start of a new search (first page). */
-  startSearch: (body: SearchBody, submitted: boolean) => void;
+  startSearch: (body: BabyNameSearchRequest, submitted: boolean) => void;
 }
 
 export const newListingWork = (): ListingWork => ({

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { ScreenStatus } from '../core/screenStatus';
 import { AppStyles, getString, ProgressIndicator, Refresh } from '../theme';
-import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
+import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import { CustomActionBar } from './CustomActionBar';
 import type { ListingScreenType } from './ListingScreenContext';
 import { listingScreenStyles as styles } from './listingScreenStyles';

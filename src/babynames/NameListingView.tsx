@@ -12,7 +12,7 @@ import { AppStyles } from '../theme';
 import { BabyNameListingOverlays } from './BabyNameListingOverlays';
 import { BabyNameNameList } from './BabyNameNameList';
 import type { BabyNameListingRecord, RecordId } from './BabyNameRecord';
-import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
+import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import { BabyNameSuggestionList } from './BabyNameSuggestionList';
 import { ListingHeading, type ListingHeadingProps } from './ListingHeading';
 import type { ListingCommonState } from './ListingScreenContext';

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { describeOnPlatforms } from '../../test/platform';
 import { gaEventTriples } from '../../test/analyticsLog';
 import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
+import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import {
   NoSearchResult,
   type BabyNameCategorySuggestion,
@@ -22,7 +23,7 @@ const CATEGORIES: BabyNameCategorySuggestion[] = [
     category_name: 'Sikh names',
     cat_filter: [{ filterTitle: 'Religion', key: ['Sikh'] }],
   },
-  { category_name: 'Anything' },
+  { category_name: 'Anything', cat_filter: [] },
 ];
 
 function draw(bekarText?: string) {
@@ -37,6 +38,15 @@ function draw(bekarText?: string) {
   );
   return { onSeacrchComplete, view };
 }
+
+/** What each tap handed over: the body its search goes out with, and the submitted flag. */
+const handedOver = (onSeacrchComplete: jest.Mock) =>
+  onSeacrchComplete.mock.calls.map(
+    ([request, submitted]: [BabyNameSearchRequest, boolean]) => [
+      request.body(),
+      submitted,
+    ],
+  );
 
 describeOnPlatforms('the text lines', () => {
   it('a search text is quoted, and no event is sent', () => {
@@ -82,15 +92,14 @@ it("each tap on a card hands over a fresh submitted search with only that card's
     userId: '',
     sortkey: 'Most popular',
   };
-  expect(onSeacrchComplete).toHaveBeenLastCalledWith(
-    { ...base, gender: 'Girl', religion: ['Hindu'] },
-    true,
-  );
+  expect(handedOver(onSeacrchComplete)).toEqual([
+    [{ ...base, gender: 'Girl', religion: ['Hindu'] }, true],
+  ]);
   // The screen goes on using the body it got; what it writes stays there.
   onSeacrchComplete.mock.calls[0][0].pageNo = '2';
   fireEvent.press(screen.getByText('Sikh names'));
   fireEvent.press(screen.getByText('Anything'));
-  const [[first], [second], [third]] = onSeacrchComplete.mock.calls;
+  const [[first], [second], [third]] = handedOver(onSeacrchComplete);
   expect(second).not.toBe(first);
   expect(second).toEqual({ ...base, religion: ['Sikh'] });
   expect(third).toEqual(base);
@@ -107,10 +116,12 @@ it('a new view starts a new request; after a tap the filter line sends no event'
   first.view.unmount();
   const { onSeacrchComplete } = draw('');
   fireEvent.press(screen.getByText('Anything'));
-  expect(onSeacrchComplete).toHaveBeenCalledWith(
-    { pageNo: '1', pageSize: '10', userId: '', sortkey: 'Most popular' },
-    true,
-  );
+  expect(handedOver(onSeacrchComplete)).toEqual([
+    [
+      { pageNo: '1', pageSize: '10', userId: '', sortkey: 'Most popular' },
+      true,
+    ],
+  ]);
   expect(gaEventTriples().map(([, action]) => action)).not.toContain(
     'No Results',
   );

@@ -9,16 +9,13 @@ import {
 import { AppStyles, AppTextStyles, getDimesion, getString } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
-import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
+import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
 import { registerTestReset } from '../core/TestResets';
 import { newSuggestionSearchRequest } from './searchRequestFields';
+import type { BabyNameCategorySuggestion } from './listingReply';
 
-/** A category the service suggests when a search finds nothing. */
-export interface BabyNameCategorySuggestion {
-  category_name?: string;
-  cat_filter?: BabyNameFilterSelection[];
-}
+export type { BabyNameCategorySuggestion };
 
 export interface NoSearchResultProps {
   /** The drawing screen's search text; empty or absent for a filter search. */
@@ -74,16 +71,8 @@ export class NoSearchResult extends React.Component<NoSearchResultProps> {
    * the drawing screen goes on using it as its own body, so no earlier tap
    * (on this view or another) can leave a filter in it.
    */
-  onCategoryPressed(catFilter: unknown): void {
-    const suggestionRequest = newSuggestionSearchRequest();
-    const request = suggestionRequest as Record<string, unknown>;
-    for (const entry of Array.isArray(catFilter) ? catFilter : []) {
-      const title = (entry as { filterTitle?: unknown } | null)?.filterTitle;
-      if (typeof title === 'string') {
-        request[title.toLowerCase()] = (entry as { key?: unknown }).key;
-      }
-    }
-    this.props.onSeacrchComplete(suggestionRequest, true);
+  onCategoryPressed(catFilter: readonly BabyNameFilterSelection[]): void {
+    this.props.onSeacrchComplete(newSuggestionSearchRequest(catFilter), true);
   }
 
   private onSuggestion(suggestion: BabyNameCategorySuggestion): void {

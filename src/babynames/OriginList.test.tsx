@@ -10,7 +10,10 @@ import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
-import type { BabyNameLandingSection } from './BabyNameLandingSection';
+import {
+  readLandingSection,
+  type BabyNameLandingSection,
+} from './model/BabyNameLandingSection';
 import {
   prepareBabyNameTestBed,
   storedValue,
@@ -25,11 +28,10 @@ beforeEach(() => {
   Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
 });
 
-const RECORD = (
-  fixtureReply('babyNameLanding').body as {
-    babyNameLanding: BabyNameLandingSection[];
-  }
-).babyNameLanding[3];
+const RECORD = readLandingSection(
+  (fixtureReply('babyNameLanding').body as { babyNameLanding: unknown[] })
+    .babyNameLanding[3],
+);
 
 async function drawSection(record: BabyNameLandingSection = RECORD) {
   render(<OriginList babyNameLandingJSON={record} />);

@@ -14,7 +14,7 @@ import {
   type LandingSectionProps,
   type LandingSubcomponent,
   type OriginEntry,
-} from './BabyNameLandingSection';
+} from './model/BabyNameLandingSection';
 import { openBabyNameCategoryList } from './BabyNameNavigation';
 import {
   SELECTION_TITLE,
@@ -33,7 +33,7 @@ import { navigateToBabyNameListing } from './LandingSectionSteps';
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { registerTestReset } from '../core/TestResets';
-import { loadOriginCardsReply } from './services/landingRequests';
+import { loadOriginDescriptions } from './services/landingRequests';
 import { MountedLifetime } from '../core/MountedLifetime';
 
 interface OriginListState {
@@ -67,13 +67,6 @@ const descriptions: [string, string] = ['', ''];
 registerTestReset(() => {
   descriptions.fill('');
 });
-
-const firstDescription = (list: unknown): string | undefined => {
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return first !== null && typeof first === 'object'
-    ? String((first as { description?: unknown }).description ?? '')
-    : undefined;
-};
 
 /**
  * Opens the list of all origins or religions (guarded, without a
@@ -122,7 +115,7 @@ export class OriginList extends React.Component<
 
   /** The cards' descriptions; the retry view asks again. */
   private load = async (): Promise<void> => {
-    const outcome = await loadOriginCardsReply(CALLER, {
+    const outcome = await loadOriginDescriptions(CALLER, {
       beforeSending: () => {
         if (!this.lifetime.alive) {
           return false;
@@ -142,17 +135,7 @@ export class OriginList extends React.Component<
       this.update({ isErrorFromAPI: true });
       return;
     }
-    const reply = outcome.value;
-    const origins = firstDescription(
-      (reply as { BrowseByOrigin?: unknown } | null)?.BrowseByOrigin,
-    );
-    const religions = firstDescription(
-      (reply as { NameByReligon?: unknown } | null)?.NameByReligon,
-    );
-    if (origins === undefined || religions === undefined) {
-      this.update({ isErrorFromAPI: true });
-      return;
-    }
+    const [origins, religions] = outcome.value;
     descriptions[0] = origins;
     descriptions[1] = religions;
     this.update({});

@@ -12,7 +12,10 @@ import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
-import type { BabyNameLandingSection } from './BabyNameLandingSection';
+import {
+  readLandingSection,
+  type BabyNameLandingSection,
+} from './model/BabyNameLandingSection';
 import {
   prepareBabyNameTestBed,
   storedValue,
@@ -30,11 +33,10 @@ beforeEach(() => {
   Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
 });
 
-const RECORD = (
-  fixtureReply('babyNameLanding').body as {
-    babyNameLanding: BabyNameLandingSection[];
-  }
-).babyNameLanding[2];
+const RECORD = readLandingSection(
+  (fixtureReply('babyNameLanding').body as { babyNameLanding: unknown[] })
+    .babyNameLanding[2],
+);
 
 async function drawSection(record: BabyNameLandingSection = RECORD) {
   const view = render(<PopularNameList babyNameLandingJSON={record} />);
@@ -114,10 +116,17 @@ describe('when the descriptions do not come', () => {
   });
 
   it('a record without two groups draws nothing', async () => {
-    await drawSection({
-      componentType: 'popularName',
-      subcomponent: [RECORD.subcomponent![0]],
-    });
+    const [first] = (
+      fixtureReply('babyNameLanding').body as {
+        babyNameLanding: Array<{ subcomponent: unknown[] }>;
+      }
+    ).babyNameLanding[2].subcomponent;
+    await drawSection(
+      readLandingSection({
+        componentType: 'popularName',
+        subcomponent: [first],
+      }),
+    );
     expect(screen.queryByText('Aadhya')).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ import {
   type LandingSectionProps,
   type LandingSubcomponent,
   type PopularNameEntry,
-} from './BabyNameLandingSection';
+} from './model/BabyNameLandingSection';
 import { SELECTION_TITLE } from './BabyNameNavigationPayload';
 import { BabyNameTexts } from './BabyNameTexts';
 import {
@@ -33,14 +33,9 @@ import {
 import { landingSectionStyles as shared } from './landingSectionStyles';
 import { createTapGuard } from './TapGuard';
 import { registerTestReset } from '../core/TestResets';
-import { loadPopularityReply } from './services/landingRequests';
+import type { PopularityEntry } from './model/landingCards';
+import { loadPopularity } from './services/landingRequests';
 import { MountedLifetime } from '../core/MountedLifetime';
-
-/** One entry of the popularity reply: the card's description and its date. */
-interface PopularityEntry {
-  description?: string;
-  modifiedDateOn?: string;
-}
 
 interface PopularNameListState {
   showRefreshScreen: boolean;
@@ -74,10 +69,6 @@ registerTestReset(() => {
   descriptions.fill('');
 });
 
-function isPopularityEntry(value: unknown): value is PopularityEntry {
-  return value !== null && typeof value === 'object';
-}
-
 /** The landing's popular girl and boy names, each card with its description and date. */
 export class PopularNameList extends React.Component<
   LandingSectionProps,
@@ -107,7 +98,7 @@ export class PopularNameList extends React.Component<
         return;
       }
       this.update({ showRefreshScreen: false });
-      const outcome = await loadPopularityReply(CALLER);
+      const outcome = await loadPopularity(CALLER);
       if (outcome.kind === 'content') {
         this.onReply(outcome.value);
       } else {
@@ -126,16 +117,9 @@ export class PopularNameList extends React.Component<
     }
   }
 
-  private onReply(reply: unknown): void {
-    const list = (reply as { Popularity?: unknown } | null)?.Popularity;
-    const girls = Array.isArray(list) ? list[0] : undefined;
-    const boys = Array.isArray(list) ? list[1] : undefined;
-    if (!isPopularityEntry(girls) || !isPopularityEntry(boys)) {
-      this.update({ isErrorFromAPI: true });
-      return;
-    }
-    descriptions[0] = girls.description ?? '';
-    descriptions[1] = boys.description ?? '';
+  private onReply([girls, boys]: [PopularityEntry, PopularityEntry]): void {
+    descriptions[0] = girls.description;
+    descriptions[1] = boys.description;
     this.update({ popularityArray: [girls, boys] });
   }
 

@@ -6,7 +6,7 @@ import { engagementPairs, gaEventTriples } from '../../test/analyticsLog';
 import { setOnline } from '../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
-import type { BabyNameFilterGroup } from './BabyNameFilterGroup';
+import type { BabyNameFilterGroup } from './model/BabyNameFilterGroup';
 import {
   OFFLINE_POP_UP,
   prepareBabyNameTestBed,

@@ -36,7 +36,7 @@ import { sendGAEvent } from './BabyNameAnalytics';
 import type {
   BabyNameFilterGroup,
   BabyNameFilterValue,
-} from './BabyNameFilterGroup';
+} from './model/BabyNameFilterGroup';
 import {
   openBabyNameFilterScreen,
   openBabyNameListing,
@@ -93,13 +93,12 @@ registerTestReset(() => {
 const copyValues = (values: readonly BabyNameFilterValue[]) =>
   values.map(value => ({ ...value }));
 
-function copyGroups(filter: unknown): FinderGroup[] {
-  if (!Array.isArray(filter)) {
-    return [];
-  }
-  return (filter as BabyNameFilterGroup[]).map(group => ({
+function copyGroups(
+  filter: readonly BabyNameFilterGroup[] | undefined,
+): FinderGroup[] {
+  return (filter ?? []).map(group => ({
     ...group,
-    values: Array.isArray(group.values) ? copyValues(group.values) : [],
+    values: copyValues(group.values),
     defaultTitle: group.filterTitle,
   }));
 }

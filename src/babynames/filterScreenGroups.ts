@@ -1,7 +1,17 @@
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
-import type { CheckBoxValue } from './CheckBoxComponent';
+import { filterKeyOf } from './model/BabyNameFilterGroup';
 import { keysAsList } from './searchRequestFields';
-import { isRecord } from '../services/replyFields';
+import { isRecord, textOf } from '../services/replyFields';
+
+/** One value of the filter page's selected group; the check list changes it in place. */
+export interface CheckBoxValue {
+  readonly key: string | number;
+  /** The value's index in its group. */
+  readonly check_filter_id: number;
+  enable_Check: boolean;
+  /** 1 when ticked, 0 when not: the filter page counts with it. */
+  selected: number;
+}
 
 /**
  * One group of the filter page, built from the "getfilterlist" reply. The
@@ -17,21 +27,18 @@ export interface FilterScreenGroup {
   filter_id: number;
   /** How many of its values are ticked; absent until the group is first counted. */
   selected?: number;
-  [field: string]: unknown;
 }
 
-/** The reply's groups in its order, nothing ticked, the first one shown. */
+/** The reply's groups ("filters") in its order, nothing ticked, the first one shown. */
 export function buildFilterGroups(filters: unknown): FilterScreenGroup[] {
   return (Array.isArray(filters) ? filters : [])
     .filter(isRecord)
     .map((group, index) => ({
-      ...group,
-      filterTitle: String(group.filterTitle ?? ''),
+      filterTitle: textOf(group.filterTitle),
       values: (Array.isArray(group.values) ? group.values : [])
         .filter(isRecord)
         .map((value, position) => ({
-          ...value,
-          key: value.key as string | number,
+          key: filterKeyOf(value.key),
           enable_Check: false,
           check_filter_id: position,
           selected: 0,

@@ -10,6 +10,7 @@ import {
 } from '../core/common/sendAnalytics';
 import { isIOS } from '../core/host/HostPlatform';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
+import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import { keysAsList, selectionEntries } from './searchRequestFields';
 
 /*
@@ -82,7 +83,7 @@ const joined = (value: unknown): string =>
  * rashi group (the listing screen has it, the category list does not).
  */
 export function sendNameFilterUsed(
-  body: Record<string, unknown>,
+  body: BabyNameSearchRequest,
   withRashi: boolean,
 ): void {
   const fields: AnalyticsFieldMap = {};
@@ -90,8 +91,9 @@ export function sendNameFilterUsed(
     ? [...FILTER_EVENT_FIELDS, 'rashi']
     : FILTER_EVENT_FIELDS;
   for (const name of names) {
-    if (body[name] !== undefined) {
-      fields[name] = isIOS() ? body[name] : joined(body[name]);
+    const keys = body.groupKeys(name);
+    if (keys !== undefined) {
+      fields[name] = isIOS() ? keys : joined(keys);
     }
   }
   _sendWebengageScreenNameAndData('name_filter_used', fields, 'filter');
@@ -101,8 +103,8 @@ export function sendNameFilterUsed(
  * The start of a list opened for a category: the letters it starts with,
  * or the religion and gender it was chosen for.
  */
-export function sendCategoryStartEvent(body: Record<string, unknown>): void {
-  const letters = joined(body.startwith);
+export function sendCategoryStartEvent(body: BabyNameSearchRequest): void {
+  const letters = joined(body.groupKeys('startwith'));
   if (letters !== '') {
     _sendWebengageScreenNameAndData('names_starting_with', {
       names_starting_with: letters,
@@ -110,7 +112,7 @@ export function sendCategoryStartEvent(body: Record<string, unknown>): void {
     return;
   }
   _sendWebengageScreenNameAndData('category_selected', {
-    category_selected: `${joined(body.religion)} Baby ${joined(body.gender)} Name`,
+    category_selected: `${joined(body.groupKeys('religion'))} Baby ${joined(body.groupKeys('gender'))} Name`,
   });
 }
 

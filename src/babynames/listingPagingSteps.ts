@@ -1,6 +1,6 @@
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import { sendGAEvent } from './BabyNameAnalytics';
-import type { BabyNameSearchRequest } from './BabyNameSearchRequest';
+import { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
 import { showNoConnectionMessage } from './babyNameMessages';
 import {
   _sendWebengageScreenNameAndData,
@@ -14,12 +14,7 @@ import type { BabyNameListingRecord } from './BabyNameRecord';
 import { resultTitle } from './listingReply';
 import type { ListingPage } from './services/listingRequests';
 import { stepListing, type ListingScreenContext } from './ListingScreenContext';
-import { readPayload } from './listingUpdateEvent';
-import {
-  completeSearchRequest,
-  selectionEntries,
-  type SearchBody,
-} from './searchRequestFields';
+import { selectionEntries } from './searchRequestFields';
 import { setDataIntoAsyncStorage } from './FilterSelection';
 import { isIOS } from '../core/host/HostPlatform';
 
@@ -27,8 +22,11 @@ const SEARCH_EVENT = 'Baby Names - Search by Name';
 const NO_RESULTS = 'No results';
 
 /** Sends `body` for the page the list stands at (the first after a start over). */
-export function searchPage(ctx: ListingScreenContext, body: SearchBody): void {
-  completeSearchRequest(body, ctx.work.searchText, ctx.work.sortKey);
+export function searchPage(
+  ctx: ListingScreenContext,
+  body: BabyNameSearchRequest,
+): void {
+  body.complete(ctx.work.searchText, ctx.work.sortKey);
   ctx.pager.search(body);
 }
 
@@ -123,7 +121,7 @@ export function takeSearchAnswer(
  */
 export function beginSearch(
   ctx: ListingScreenContext,
-  body: SearchBody,
+  body: BabyNameSearchRequest,
   submitted: boolean,
   onSubmitted?: () => void,
 ): void {
@@ -168,7 +166,7 @@ export function requestNextPage(
 ): void {
   stepListing(ctx, { type: 'nextPageRequested' });
   sendListingScreenRecord(ctx.pager.page + 1);
-  completeSearchRequest(body, ctx.work.searchText, ctx.work.sortKey);
+  body.complete(ctx.work.searchText, ctx.work.sortKey);
   ctx.pager.searchNext(body);
 }
 
@@ -188,9 +186,7 @@ export function openListingFromFilterBody(
   ctx: ListingScreenContext,
   body: unknown,
 ): void {
-  ctx.work.request = {
-    ...readPayload(body),
-  } as unknown as BabyNameSearchRequest;
+  ctx.work.request = BabyNameSearchRequest.handedOver(body);
   ctx.update({ screenType: 'listing' });
   ctx.startSearch(ctx.work.request, false);
 }
@@ -230,7 +226,7 @@ export function startListingRequests(
     data.keyword !== ''
   ) {
     // The host's search payload goes as the body, as the iOS host expects.
-    ctx.startSearch({ ...data }, true);
+    ctx.startSearch(BabyNameSearchRequest.handedOver(data), true);
   }
   if (pageTitle === undefined && Array.isArray(data.filterdata)) {
     setDataIntoAsyncStorage(selectionEntries(data.filterdata));

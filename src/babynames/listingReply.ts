@@ -1,7 +1,18 @@
-import type { OriginEntry } from './BabyNameLandingSection';
+import {
+  readOriginEntry,
+  type OriginEntry,
+} from './model/BabyNameLandingSection';
 import type { BabyNameListingRecord } from './BabyNameRecord';
-import type { BabyNameCategorySuggestion } from './NoSearchResult';
+import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
+import { selectionEntries } from './searchRequestFields';
 import { isRecord, recordsOf, textOf } from '../services/replyFields';
+
+/** A category the service suggests when a search finds nothing. */
+export interface BabyNameCategorySuggestion {
+  readonly category_name?: string;
+  /** Its filter groups; each key goes into the suggestion's search as it came. */
+  readonly cat_filter: readonly BabyNameFilterSelection[];
+}
 
 /** The name search reply ("getbabysearchbyfilters"), as far as the lists read it. */
 export interface BabyNameSearchReply {
@@ -25,7 +36,11 @@ export const searchRows = (
 export const categorySuggestions = (
   reply: BabyNameSearchReply,
 ): BabyNameCategorySuggestion[] =>
-  recordsOf<BabyNameCategorySuggestion>(reply.categoryList);
+  recordsOf(reply.categoryList).map(entry => ({
+    category_name:
+      typeof entry.category_name === 'string' ? entry.category_name : undefined,
+    cat_filter: selectionEntries(entry.cat_filter),
+  }));
 
 /** The reply's total, or none when it carries no readable number. */
 export function totalOf(reply: BabyNameSearchReply): number | undefined {
@@ -61,7 +76,7 @@ export function categoryGroup(
     return null;
   }
   return {
-    entries: recordsOf<OriginEntry>(entries),
+    entries: recordsOf(entries).map(readOriginEntry),
     description: textOf(group.description),
   };
 }

@@ -1,5 +1,5 @@
 import type { ListingScreenContext } from './ListingScreenContext';
-import { LISTING_PAGE_SIZE } from './searchRequestFields';
+import { nameSearchRequest } from './searchRequestFields';
 
 const MIN_SEARCH_LENGTH = 3;
 
@@ -27,10 +27,7 @@ export function searchForName(
   name: string | undefined,
 ): void {
   const keyword = name ?? '';
-  ctx.startSearch(
-    { pageNo: '1', pageSize: LISTING_PAGE_SIZE, userId: '', keyword },
-    false,
-  );
+  ctx.startSearch(nameSearchRequest(keyword), false);
   ctx.work.searchText = keyword;
   ctx.update({ searchText: keyword });
 }

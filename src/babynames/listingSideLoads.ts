@@ -7,11 +7,14 @@
 
 import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import type { AlsoReadLink } from './BabyNameAlsoReadCard';
-import type { OriginEntry } from './BabyNameLandingSection';
+import type { OriginEntry } from './model/BabyNameLandingSection';
 import type { BabyNameNavigationPayload } from './BabyNameNavigationPayload';
 import { categoryGroup } from './listingReply';
 import { stepListing, type ListingScreenContext } from './ListingScreenContext';
-import { addFilterGroupsToRequest } from './searchRequestFields';
+import {
+  addFilterGroupFields,
+  type FilterGroupFields,
+} from './searchRequestFields';
 import {
   loadListingAlsoRead,
   loadListingArticles,
@@ -25,7 +28,7 @@ export interface ListingSideLoadsContext {
     /** The also-read or articles request was made. */
     isAPIhitOnce: boolean;
     /** Filter groups gathered for the also-read request. */
-    alsoReadBody: Record<string, unknown>;
+    alsoReadBody: FilterGroupFields;
   };
   /** The screen has names or categories to show. */
   hasRows: () => boolean;
@@ -58,7 +61,7 @@ export function requestListingAlsoRead(
   whenOnline(steps, async () => {
     stepListing(steps, { type: 'loadStarted' });
     work.isAPIhitOnce = true;
-    addFilterGroupsToRequest(work.alsoReadBody, screenData.filterdata);
+    addFilterGroupFields(work.alsoReadBody, screenData.filterdata);
     const outcome = await loadListingAlsoRead(work.alsoReadBody);
     if (outcome.kind !== 'content') {
       stepListing(steps, { type: 'loadEnded', shown: ctx.hasRows() });

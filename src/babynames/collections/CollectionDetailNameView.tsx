@@ -4,10 +4,7 @@ import { AppStyles, getDimesion } from '../../theme';
 import { openBabyNameDetail } from '../BabyNameNavigation';
 import type { RecordId } from '../BabyNameRecord';
 import { communityIconFont } from '../babyNameStyles';
-import {
-  ActionButtonsView,
-  type RowEntry,
-} from '../comments/ActionButtonsView';
+import { ActionButtonsView } from '../comments/ActionButtonsView';
 import { ACTION_VIEW } from '../model/socialRecords';
 import type { CollectionNameCard, ShortlistAction } from './CollectionNameCard';
 
@@ -74,7 +71,7 @@ export function CollectionDetailNameView({
       <View style={styles.rule} />
       <ActionButtonsView
         actionType={ACTION_VIEW.COLLECTION_DETAIL}
-        selectedObject={nameDetail as unknown as RowEntry}
+        selectedObject={nameDetail}
         recordId={nameDetail.recordId}
         collectionId={collectionId}
         collectionName={collectionName}
@@ -85,12 +82,8 @@ export function CollectionDetailNameView({
         comment_count={nameDetail.comment_count}
         collectionCreatorId={collectionCreatorId}
         showCommentSelected={nameDetail.isCommented}
-        shortlistIconPressed={(entry, started) =>
-          shortlistIconPressed(entry as unknown as CollectionNameCard, started)
-        }
-        shortlistActionFailed={entry =>
-          shortlistActionFailed(entry as unknown as CollectionNameCard)
-        }
+        shortlistIconPressed={shortlistIconPressed}
+        shortlistActionFailed={shortlistActionFailed}
       />
     </View>
   );

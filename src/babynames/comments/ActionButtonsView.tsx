@@ -19,6 +19,7 @@ import {
   PROFILE_FLOW,
   SOCIAL_PAGE,
   asText,
+  type ActionRowEntry,
   type BabyNameLikeAction,
   type BabyNameNavigationRequest,
 } from '../model/socialRecords';
@@ -31,9 +32,6 @@ import {
   showRefusal,
 } from './socialSteps';
 
-/** The list entry a row stands for: its like state is written back into it. */
-export type RowEntry = Record<string, unknown>;
-
 /** The report control's call: (open, row index, x, y, the row's own item). */
 export type ThreeDotsCallback = (
   open: boolean,
@@ -43,10 +41,12 @@ export type ThreeDotsCallback = (
   ownItem: boolean,
 ) => void;
 
-export interface ActionButtonsViewProps {
+export interface ActionButtonsViewProps<
+  E extends ActionRowEntry = ActionRowEntry,
+> {
   /** `ACTIONVIEWTYPE`: 1 a name of a collection, 2 a comment, 3 a reply. */
   actionType: number;
-  selectedObject: RowEntry;
+  selectedObject: E;
   recordId?: RecordId;
   collectionId?: RecordId;
   collectionName?: string;
@@ -67,9 +67,9 @@ export interface ActionButtonsViewProps {
   tag?: number;
   threeDotsAbouseButtonPressedMethodProps?: ThreeDotsCallback;
   /** The removal from the collection: true when it starts, false once done. */
-  shortlistIconPressed?: (entry: RowEntry, started: boolean) => void;
+  shortlistIconPressed?: (entry: E, started: boolean) => void;
   /** The removal ended without being done: the list ends its wait and keeps the entry. */
-  shortlistActionFailed?: (entry: RowEntry) => void;
+  shortlistActionFailed?: (entry: E) => void;
 }
 
 const GLYPHS = Object.freeze({
@@ -134,8 +134,8 @@ const signedIn = (): boolean =>
  * so a redraw of the list keeps it; a tap while a like is on its way is
  * not taken.
  */
-export function ActionButtonsView(
-  props: ActionButtonsViewProps,
+export function ActionButtonsView<E extends ActionRowEntry>(
+  props: ActionButtonsViewProps<E>,
 ): React.JSX.Element | null {
   const {
     actionType,
@@ -175,7 +175,11 @@ export function ActionButtonsView(
   /** Writes the row's like state into the list's entry (names: `like_count`, others `likeCount`). */
   const keepLikeInEntry = (nowLiked: boolean, count: number): void => {
     selectedObject.isLiked = nowLiked;
-    selectedObject[isName ? 'like_count' : 'likeCount'] = count;
+    if (isName) {
+      selectedObject.like_count = count;
+    } else {
+      selectedObject.likeCount = count;
+    }
   };
 
   const likeBody = (): BabyNameLikeAction => ({
@@ -320,7 +324,7 @@ export function ActionButtonsView(
     const outcome = await removeNameFromCollection(
       props.recordId ?? '',
       props.collectionId ?? '',
-      selectedObject.favouriteid as RecordId | undefined,
+      selectedObject.favouriteid,
     );
     if (outcome.kind === 'content' && outcome.value === 'accepted') {
       shortlistIconPressed?.(selectedObject, false);

@@ -11,7 +11,7 @@ import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import type { ScreenDataProps } from '../../core/ScreenProps';
 import { AppStyles, getString } from '../../theme';
 import { loadReplies } from '../services/BabyNameSocialRequests';
-import { ActionButtonsView, type RowEntry } from './ActionButtonsView';
+import { ActionButtonsView } from './ActionButtonsView';
 import { BabyNameCommentDetailsComponant } from './BabyNameCommentDetailsComponant';
 import { ReportAbusePopUp, type ReportPopUp } from './ReportAbusePopUp';
 import {
@@ -212,7 +212,7 @@ export class BabyNameReplyList extends React.Component<
       />
       <ActionButtonsView
         actionType={ACTION_VIEW.REPLY}
-        selectedObject={item as RowEntry}
+        selectedObject={item}
         recordId={this.data.recordId as string}
         collectionId={this.data.collectionId as string}
         commentId={this.data.commentId as string}

@@ -15,7 +15,7 @@ import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import type { ScreenDataProps } from '../../core/ScreenProps';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { loadComments } from '../services/BabyNameSocialRequests';
-import { ActionButtonsView, type RowEntry } from './ActionButtonsView';
+import { ActionButtonsView } from './ActionButtonsView';
 import { BabyNameCommentDetailsComponant } from './BabyNameCommentDetailsComponant';
 import { ReportAbusePopUp, type ReportPopUp } from './ReportAbusePopUp';
 import {
@@ -245,7 +245,7 @@ export class BabyNamesCommentThreadedList extends React.Component<
         <View style={styles.row}>
           <ActionButtonsView
             actionType={ACTION_VIEW.COMMENTS}
-            selectedObject={comment as RowEntry}
+            selectedObject={comment}
             recordId={this.data.recordId as string}
             collectionId={this.data.collectionId as string}
             collectionName={asText(this.data.collectionName)}

@@ -37,8 +37,11 @@ export const PROFILE_FLOW = Object.freeze({
   REPLY_ABUSE: 'BABY_NAME_REPLY_ABUSE',
 });
 
-/** A request to the host to open a baby-name social screen. */
-export interface BabyNameNavigationRequest {
+/**
+ * A request to the host to open a baby-name social screen. A type of its
+ * own fields only; the host takes it as a plain object (iOS) or JSON text.
+ */
+export type BabyNameNavigationRequest = {
   pagetype: string;
   redirectionfrom: string;
   recordId?: string;
@@ -49,7 +52,23 @@ export interface BabyNameNavigationRequest {
   babyName?: string;
   postType?: string;
   replyId?: string;
-  [field: string]: unknown;
+};
+
+/**
+ * The list entry a like, comment and count row stands for (a name of a
+ * collection, a comment or a reply), shared with its list by reference:
+ * the row writes the like it made into it, so a redraw keeps it.
+ */
+export interface ActionRowEntry {
+  isLiked?: boolean;
+  /** A name's like count. */
+  like_count?: number;
+  /** A comment's or reply's like count. */
+  likeCount?: number;
+  /** A name of a collection: still in the collection. */
+  isShortlist?: boolean;
+  /** A name of a collection: its entry there. */
+  favouriteid?: RecordId;
 }
 
 /** The body of a like or unlike, fields in the order the service reads them. */

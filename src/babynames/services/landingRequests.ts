@@ -6,7 +6,25 @@ import {
   type SendingSteps,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
-import type { BabyNameLandingSection } from '../BabyNameLandingSection';
+import {
+  readFinderGroups,
+  type BabyNameFilterGroup,
+} from '../model/BabyNameFilterGroup';
+import {
+  readLandingSection,
+  type BabyNameLandingSection,
+} from '../model/BabyNameLandingSection';
+import {
+  buildFilterGroups,
+  type FilterScreenGroup,
+} from '../filterScreenGroups';
+import {
+  readBabyNameArticles,
+  readOriginDescriptions,
+  readPopularity,
+  type BabyNameArticleItem,
+  type PopularityEntry,
+} from '../model/landingCards';
 import { parentingGet, parentingPost } from './parentingRequest';
 
 /*
@@ -15,9 +33,9 @@ import { parentingGet, parentingPost } from './parentingRequest';
  * these do not ask again unless noted.
  */
 
-const listIn = <T>(reply: unknown, field: string): T[] => {
+const listIn = (reply: unknown, field: string): unknown[] => {
   const list = recordOf(reply)[field];
-  return Array.isArray(list) ? (list as T[]) : [];
+  return Array.isArray(list) ? list : [];
 };
 
 /** The landing page's sections; a reply without a list shows none. */
@@ -28,65 +46,75 @@ export const loadLandingSections = (): Promise<
     address: Endpoints.getBabyNameLandingUrl,
     tag: 'babyNameLanding',
     read: reply =>
-      contentOutcome(listIn<BabyNameLandingSection>(reply, 'babyNameLanding')),
+      contentOutcome(listIn(reply, 'babyNameLanding').map(readLandingSection)),
   });
 
 /** The articles card's list; a reply without a list shows none. */
-export const loadBabyNameArticles = <T>(
+export const loadBabyNameArticles = (
   tag: string,
-): Promise<ServiceOutcome<T[]>> =>
+): Promise<ServiceOutcome<BabyNameArticleItem[]>> =>
   parentingPost({
     address: Endpoints.getBabyNamesArticleUrl,
     body: {},
     tag,
-    read: reply => contentOutcome(listIn<T>(reply, 'article')),
+    read: reply =>
+      contentOutcome(readBabyNameArticles(recordOf(reply).article)),
   });
 
-/** The finder card's reply, which the card reads into its groups. */
-export const loadFinderCardReply = (): Promise<ServiceOutcome<unknown>> =>
+/** The finder card's groups; a reply without them fails. */
+export const loadFinderCardGroups = (): Promise<
+  ServiceOutcome<BabyNameFilterGroup[]>
+> =>
   parentingPost({
     address: Endpoints.getBabyNamesLandingUrl,
     body: {},
     tag: 'BabyNameLandingSearchView',
-    read: contentOutcome,
+    read: reply => foundOrFailed(readFinderGroups(reply)),
   });
 
+/** A reading that found nothing to draw fails. */
+const foundOrFailed = <T>(value: T | null): ServiceOutcome<T> =>
+  value === null ? failedOutcome() : contentOutcome(value);
+
 /**
- * The origin and religion cards' reply. It asks for connectivity once the
- * address is known; `beforeSending` is the card's last step before it goes.
+ * The origin and religion cards' descriptions. It asks for connectivity
+ * once the address is known; `beforeSending` is the card's last step
+ * before it goes.
  */
-export const loadOriginCardsReply = (
+export const loadOriginDescriptions = (
   tag: string,
   steps: SendingSteps,
-): Promise<ServiceOutcome<unknown>> =>
+): Promise<ServiceOutcome<[string, string]>> =>
   parentingPost({
     address: Endpoints.getBabyNamesOriginListUrl,
     body: { pagesize: 5 },
     tag,
     connectionCheck: 'afterAddress',
     beforeSending: steps.beforeSending,
-    read: contentOutcome,
+    read: reply => foundOrFailed(readOriginDescriptions(reply)),
   });
 
-/** The popularity card's reply. */
-export const loadPopularityReply = (
+/** The popularity cards' entries, girls first. */
+export const loadPopularity = (
   tag: string,
-): Promise<ServiceOutcome<unknown>> =>
+): Promise<ServiceOutcome<[PopularityEntry, PopularityEntry]>> =>
   parentingPost({
     address: Endpoints.getBabyNamesPopularityListUrl,
     body: {},
     tag,
-    read: contentOutcome,
+    read: reply => foundOrFailed(readPopularity(reply)),
   });
 
-/** The filter page's groups (`filters` of a `msg` 1 reply). */
-export const loadFilterGroups = (): Promise<ServiceOutcome<unknown>> =>
+/** The filter page's groups (`filters` of a `msg` 1 reply), nothing ticked, the first shown. */
+export const loadFilterGroups = (): Promise<
+  ServiceOutcome<FilterScreenGroup[]>
+> =>
   parentingPost({
     address: Endpoints.getBabyNamesFilterUrl,
     body: {},
     tag: 'BabyNameFilterData',
     read: reply =>
       msgIs(recordOf(reply).msg, 1)
-        ? contentOutcome(recordOf(reply).filters)
+        ? contentOutcome(buildFilterGroups(recordOf(reply).filters))
         : failedOutcome(),
   });

@@ -11,12 +11,13 @@ import type { RowsPage } from '../../core/PagedLoadController';
 import type { BabyNameListingRecord } from '../BabyNameRecord';
 import {
   asSearchReply,
+  type BabyNameCategorySuggestion,
   categorySuggestions,
   searchRows,
   totalOf,
 } from '../listingReply';
-import type { BabyNameCategorySuggestion } from '../NoSearchResult';
-import type { SearchBody } from '../searchRequestFields';
+import type { BabyNameSearchRequest } from '../model/BabyNameSearchRequest';
+import type { FilterGroupFields } from '../searchRequestFields';
 import { msgIs, textOf } from '../../services/replyFields';
 import { alsoReadDataOf, type AlsoReadData } from './alsoReadRecords';
 import { parentingPost } from './parentingRequest';
@@ -75,11 +76,11 @@ const callbackReply = (
 
 /** A page of names for a search body (the listing's road). */
 export const loadListingPage = (
-  body: SearchBody,
+  request: BabyNameSearchRequest,
 ): Promise<ServiceOutcome<ListingPage>> =>
   parentingPost({
     address: Endpoints.getSearchByNamesByFilterURL,
-    body,
+    body: request.body(),
     tag: 'BabyNameSearchByFilter',
     read: reply => contentOutcome(readListingPage(reply)),
   });
@@ -89,10 +90,10 @@ export const loadListingPage = (
  * request reads as an answer without names, as this list always took it.
  */
 export const loadCategoryListPage = async (
-  body: SearchBody,
+  request: BabyNameSearchRequest,
 ): Promise<ServiceOutcome<ListingPage>> => {
   const outcome = await callbackReply(callback =>
-    BabyNamesApi.getSearchBabyNamesByFilter(body, callback),
+    BabyNamesApi.getSearchBabyNamesByFilter(request.body(), callback),
   );
   return contentOutcome(
     readListingPage(outcome.kind === 'content' ? outcome.value : null),
@@ -101,7 +102,7 @@ export const loadCategoryListPage = async (
 
 /** The listing's also-read links for the filter groups in `body`. */
 export const loadListingAlsoRead = (
-  body: Record<string, unknown>,
+  body: FilterGroupFields,
 ): Promise<ServiceOutcome<AlsoReadData>> =>
   parentingPost({
     address: Endpoints.getBabyNamesAlsoReadDataUrl,

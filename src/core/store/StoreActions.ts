@@ -1,16 +1,20 @@
 /** The product record the notify-me list hands to the store as `data_test`. */
 export type StoreProductRecord = Record<string, unknown>;
 
+/** A value of a baby-name filter group, as far as the store flips it: ticked or not. */
 export interface BabyNameSubFilter {
   enable_Check: boolean;
-  [field: string]: unknown;
 }
 
+/**
+ * A baby-name filter group held in the store: the screen's own record, of
+ * which the store reads the id and flips the shown flag and its values'
+ * ticks in place.
+ */
 export interface BabyNameFilterGroup {
   filter_id: number | string;
   enableClick: boolean;
   values: BabyNameSubFilter[];
-  [field: string]: unknown;
 }
 
 export const ADD_ITEM = 'ADD_ITEM';

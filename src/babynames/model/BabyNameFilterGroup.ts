@@ -1,0 +1,52 @@
+import { isRecord, textOf } from '../../services/replyFields';
+
+/** One value of a filter group, as the filter services give it. */
+export interface BabyNameFilterValue {
+  /** The text shown and sent (numerology keys may come as numbers). */
+  readonly key: string | number;
+  /** Ticked; false when the finder card receives it. */
+  readonly isChecked: boolean;
+}
+
+/** One filter group of the landing's filter reply, prepared for the finder card. */
+export interface BabyNameFilterGroup {
+  /** The group's position in the reply, from 0. */
+  readonly id: number;
+  readonly filterTitle: string;
+  readonly values: readonly BabyNameFilterValue[];
+  /** Set by the finder card on Apply: a value of the group is ticked. */
+  readonly isEnabled: boolean;
+}
+
+/** A value's key: a text or a number as it came, anything else as text ("" when missing). */
+export const filterKeyOf = (value: unknown): string | number =>
+  typeof value === 'number' ? value : textOf(value);
+
+/**
+ * The finder card's groups from the landing's filter reply ("filters"),
+ * nothing ticked. None when the reply has no list, or a group has no list
+ * of values: the card then draws nothing.
+ */
+export function readFinderGroups(reply: unknown): BabyNameFilterGroup[] | null {
+  const filters = isRecord(reply) ? reply.filters : undefined;
+  if (!Array.isArray(filters)) {
+    return null;
+  }
+  const groups: BabyNameFilterGroup[] = [];
+  for (const [id, group] of filters.entries()) {
+    const values = isRecord(group) ? group.values : undefined;
+    if (!isRecord(group) || !Array.isArray(values)) {
+      return null;
+    }
+    groups.push({
+      id,
+      filterTitle: textOf(group.filterTitle),
+      values: values.map(value => ({
+        key: filterKeyOf(isRecord(value) ? value.key : undefined),
+        isChecked: false,
+      })),
+      isEnabled: false,
+    });
+  }
+  return groups;
+}
