@@ -54,8 +54,6 @@ export const SCREEN_STATE_DEBT: Partial<
     'src/explore/listing/ProductListingView.tsx',
     'src/explore/post/ListingPopUp.tsx',
     'src/explore/trays/HorizontalScrollableProductList.tsx',
-    'src/home/HomePage.tsx',
-    'src/home/widgets/HomePageRenderItem.tsx',
     'src/league/home/LeaderBoardDetails.tsx',
     'src/parenting/LikeShareAction.tsx',
     'src/parenting/cards/ArticalMainComponent.tsx',
