@@ -3,12 +3,10 @@ import { isRecord, textOf } from '../services/replyFields';
 import type { BoutiqueCardEntry, BoutiqueRecord } from './model/boutiqueCards';
 import {
   LAYOUT_ENTRY_READERS,
-  NO_ROW_ENTRY,
-  rowEntryFields,
   type LayoutEntryRecord,
   type LayoutEntryRecords,
-  type RowEntry,
 } from './model/layoutEntries';
+import { NO_ROW_ENTRY, rowEntryFields, type RowEntry } from './model/rowEntry';
 
 /*
  * The records of the home list: the layout entries the layout service (or

@@ -1,5 +1,5 @@
 import { textOf } from '../../services/replyFields';
-import { rowEntryFields, type RowEntry } from './layoutEntries';
+import { rowEntryFields, type RowEntry } from './rowEntry';
 import {
   readBoutiqueSale,
   type BoutiqueRecord,
