@@ -325,7 +325,7 @@ export const HOME_ROW_WIDGETS: Readonly<
   '1018': ({ props, directReport }) => (
     <Zestino
       index={props.index}
-      childData={props.child.raw}
+      childData={props.child}
       sendViewVisibilityEvent={directReport}
     />
   ),
