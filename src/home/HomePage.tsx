@@ -567,7 +567,7 @@ export class HomePage extends React.Component<
             showSearchBar={state.showSearchBar}
             isActionButtonVisible={state.isActionButtonVisible}
             ageId={state.Age_Id}
-            childData={state.child.raw}
+            child={state.child}
             isNetWorkConnected={state.isNetWorkConnected}
             onPincode={this.delivery.makeRequestForDeliveryStatus}
             onLogoPress={this.onLogoPress}

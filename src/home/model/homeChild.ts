@@ -41,6 +41,13 @@ export function readHomeChild(record: AnyChild): HomeChild {
 export const pageChildOf = (record: ChildRecord): AnyChild =>
   record as AnyChild;
 
+/**
+ * The applied profile as the app bar takes it back: the record itself, which
+ * is one of the app bar's own profiles or a child the lists built in its form.
+ */
+export const appBarChildOf = (child: HomeChild): ChildRecord =>
+  child.raw as unknown as ChildRecord;
+
 /** An entry of the parenting child list stands for an expected baby (the host's flag true, "1" or 1). */
 export const flaggedExpected = (entry: ChildRecord | undefined): boolean =>
   entry?.isExpected === true ||
