@@ -1,5 +1,5 @@
 import type { ChildRecord } from '../../profile';
-import { textOf } from '../../services/replyFields';
+import { isRecord, textOf } from '../../services/replyFields';
 
 /*
  * The child records of the home page. The profile and list units keep the
@@ -26,7 +26,9 @@ export interface HomeChild {
   readonly raw: AnyChild;
 }
 
-export function readHomeChild(record: AnyChild): HomeChild {
+/** Reads the applied profile; anything but a record reads as no profile. */
+export function readHomeChild(value: unknown): HomeChild {
+  const record: AnyChild = isRecord(value) ? value : {};
   return {
     isEmpty: Object.keys(record).length === 0,
     childid: textOf(record.childid),

@@ -3,6 +3,7 @@ import {
   createHomePageStore,
   layoutLoading,
   rowsOf,
+  type AnyChild,
   type HomePageAction,
 } from './homePageState';
 
@@ -98,5 +99,11 @@ describe('the home page store', () => {
     expect(store.getState().child).toBe(read);
     store.dispatch({ type: 'sessionChanged', change: { childData: {} } });
     expect(store.getState().child.isEmpty).toBe(true);
+    // A profile that is no record reads as none, never a crash.
+    store.dispatch({
+      type: 'profilesChanged',
+      change: { childData: undefined as unknown as AnyChild },
+    });
+    expect(store.getState().child).toMatchObject({ isEmpty: true, dob: '' });
   });
 });

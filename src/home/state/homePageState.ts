@@ -226,9 +226,9 @@ export function homePageReducer(
     case 'landingChanged':
     case 'layoutChanged': {
       const next = { ...state, ...action.change };
-      return action.change.childData === undefined
-        ? next
-        : { ...next, child: readHomeChild(action.change.childData) };
+      return 'childData' in action.change
+        ? { ...next, child: readHomeChild(action.change.childData) }
+        : next;
     }
   }
 }
