@@ -375,7 +375,8 @@ function expectedSelection(props: HomePageRenderItemProps): ChildRecord | null {
 
 /** The selected child's date of birth as "MM-DD-YYYY", "" when none. */
 export function selectedChildDob(props: HomePageRenderItemProps): string {
-  const dob = listSelection(props)?.dob ?? '';
+  // The guest store's entries are as the device kept them: the date is read as text.
+  const dob = text(listSelection(props)?.dob);
   return dob === '' ? '' : dateFormaterForCookie(dob);
 }
 
@@ -399,8 +400,8 @@ export function homepageImpressionPayload(
         ? ''
         : formatDateForHPBannerEvents(childDob),
     expecting_due_date:
-      expected !== null && expected.dob !== ''
-        ? formatDateForHPBannerEvents(expected.dob)
+      expected !== null && text(expected.dob) !== ''
+        ? formatDateForHPBannerEvents(text(expected.dob))
         : '',
     component_type: componentType,
     pincode: props.Pincode,
