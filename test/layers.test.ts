@@ -202,7 +202,8 @@ describe('the layer check', () => {
     ];
     expect(folderLoopFaults(planted)).toEqual([
       'folders of core import each other in a loop: core/common, core/host',
-      'folders of home import each other in a loop: home/model, home/pincode',
+      // The pincode units reach the model through the page state too.
+      'folders of home import each other in a loop: home/model, home/pincode, home/state',
       'folders of shop import each other in a loop: shop/lists, shop/services',
     ]);
   });

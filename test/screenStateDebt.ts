@@ -9,8 +9,6 @@ export const SCREEN_STATE_DEBT: Partial<
   Record<ScreenStateRule, readonly string[]>
 > = {
   looseRecords: [
-    'src/home/HomePage.tsx',
-    'src/home/widgets/HomePageRenderItem.tsx',
     'src/parenting/LikeShareAction.tsx',
     'src/parenting/cards/ArticalMainComponent.tsx',
     'src/parenting/cards/BabyCareVideoList.tsx',

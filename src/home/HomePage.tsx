@@ -36,11 +36,12 @@ import { HomeChildProfiles } from './children/HomeChildProfiles';
 import { HomePageDialogs } from './dialogs/HomePageDialogs';
 import { HomeListViewport, HomeListViewportContext } from './HomeListViewport';
 import { HomeRefreshButton } from './HomeRefreshButton';
-import type { HomeRow, HomeWidgetRow } from './homeRows';
+import { rowKeyOf, type HomeRow, type HomeWidgetRow } from './homeRows';
 import { HomeLanding } from './landing/HomeLanding';
 import { HomeLandingSurfaces } from './landing/HomeLandingSurfaces';
 import { HomeLayout } from './layout/HomeLayout';
 import { HomeRefreshTimer } from './layout/HomeRefreshTimer';
+import { pageChildOf } from './model/homeChild';
 import { androidVersionCode } from './model/hostVersions';
 import { HomeDelivery } from './pincode/HomeDelivery';
 import { LocationBar } from './pincode/LocationBar';
@@ -61,7 +62,6 @@ import {
   createHomePageStore,
   layoutLoading,
   rowsOf,
-  type AnyChild,
   type HomePageState,
 } from './state/homePageState';
 import { forgetLastRequest, homeRuntime } from './state/homeRuntime';
@@ -349,8 +349,11 @@ export class HomePage extends React.Component<
   };
 
   /** Children entered in the add-child unit; the child lists store them. */
-  _handleSubmitChildDetails = (record: AnyChild): void => {
-    this.lists.addChildToStorage(record, 'submitChildDataFromAddChildUnitOnHP');
+  _handleSubmitChildDetails = (record: ChildRecord): void => {
+    this.lists.addChildToStorage(
+      pageChildOf(record),
+      'submitChildDataFromAddChildUnitOnHP',
+    );
   };
 
   /** A delivery-status answer of a row's pincode card. */
@@ -397,18 +400,18 @@ export class HomePage extends React.Component<
   /** A profile chosen in the app bar. */
   applyChildFilterFromAppBar = (record: ChildRecord): void => {
     if (checkMemoryAndroid() || checkForOldVersionAndroidIos()) {
-      this.profiles.applyChildFilterFromAppBarOld(record as AnyChild);
+      this.profiles.applyChildFilterFromAppBarOld(pageChildOf(record));
     } else {
-      this.profiles.applyChildFilterFromAppBar(record as AnyChild);
+      this.profiles.applyChildFilterFromAppBar(pageChildOf(record));
     }
   };
 
   /** A child entered in the app bar (the light one of the reduced modes first empties the rows). */
   submitChildDataFromAppBar = (record: ChildRecord): void => {
     if (checkMemoryAndroid() || checkForOldVersionAndroidIos()) {
-      this.lists.submitChildDataFromAppBarOld(record as AnyChild);
+      this.lists.submitChildDataFromAppBarOld(pageChildOf(record));
     } else {
-      this.lists.submitChildDataFromAppBar(record as AnyChild);
+      this.lists.submitChildDataFromAppBar(pageChildOf(record));
     }
   };
 
@@ -437,16 +440,7 @@ export class HomePage extends React.Component<
    * data again. Rows of a layout carry the `key` of their parse; a new
    * layout empties the list first, so its rows are new ones anyway.
    */
-  private keyOfRow = (row: HomeRow, index: number): string => {
-    const record = row as Record<string, unknown>;
-    const key = record.id ?? record.unitId ?? record.templateId;
-    if (key !== undefined && key !== null && key !== '') {
-      return String(key);
-    }
-    return typeof record.key === 'string' && record.key !== ''
-      ? `hp-row-${record.key}`
-      : `hp-item-${index}`;
-  };
+  private keyOfRow = rowKeyOf;
 
   private renderItemNEW = ({
     item,
@@ -469,7 +463,7 @@ export class HomePage extends React.Component<
           refreshData={state.refreshData}
           profileType={state.profileType}
           userDetail={state.userDetail}
-          childData={state.childData}
+          child={state.child}
           Pincode={state.Pincode}
           deliveryStatusMessage={state.deliveryStatusMessage}
           refreshView={state.refreshView}
@@ -573,7 +567,7 @@ export class HomePage extends React.Component<
             showSearchBar={state.showSearchBar}
             isActionButtonVisible={state.isActionButtonVisible}
             ageId={state.Age_Id}
-            childData={state.childData}
+            child={state.child}
             isNetWorkConnected={state.isNetWorkConnected}
             onPincode={this.delivery.makeRequestForDeliveryStatus}
             onLogoPress={this.onLogoPress}

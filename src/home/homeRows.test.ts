@@ -1,6 +1,12 @@
 import { HOME_COMPONENT_ROWS, customData } from '../core/HomeConstants';
 import { fixtureReply } from '../../test/fixtureServer';
-import { layoutRecordOf, parseHomeDataAndSetData } from './homeRows';
+import {
+  layoutRecordOf,
+  parseHomeDataAndSetData,
+  rowEntryOf,
+  rowKeyOf,
+  type HomeRow,
+} from './homeRows';
 import type { LayoutEntryRecords } from './model/layoutEntries';
 
 /** A parse with its random row keys set aside, so two parses compare. */
@@ -279,5 +285,92 @@ describe('the typed records of the layout rows', () => {
       ['p.jpg', 'hp-grid'],
       ['', undefined],
     ]);
+  });
+});
+
+describe('what every row draws around its widget', () => {
+  const rowOf = (entry: Record<string, unknown>) =>
+    parseHomeDataAndSetData({ appHomePage: [entry] }).rows[0];
+
+  it.each([
+    ['a margin and segment', { bottomMargin: '12px', segid: 31 }, 12, '31'],
+    [
+      'a segment of 0 and a margin that does not read',
+      { bottomMargin: 'x', segid: '0' },
+      0,
+      '',
+    ],
+    ['neither', {}, 0, ''],
+  ])(
+    'reads %s from the entry of any kind',
+    (_case, fields, margin, segment) => {
+      for (const componentType of ['checkpincode', 'freeHeight', 'boutique']) {
+        expect(rowEntryOf(rowOf({ componentType, ...fields }))).toMatchObject({
+          bottomMargin: margin,
+          assetSegmentId: segment,
+        });
+      }
+    },
+  );
+
+  it.each<[string, HomeRow]>([
+    ['a content-page template', { tId: 3, tValue: [{ bottomMargin: 9 }] }],
+    ['a highlight', { isHighLight: true, tValue: { bottomMargin: 9 } }],
+  ])('gives %s no margin and no segment', (_case, row) => {
+    expect(rowEntryOf(row)).toEqual({ bottomMargin: 0, assetSegmentId: '' });
+  });
+
+  it('reads the top banner size, the boutique strip mode and colour, and hands the corner its data as sent', () => {
+    const data = [{ pid: 1 }];
+    expect(
+      layoutRecordOf(
+        rowOf({
+          componentType: 'horizontalScrollable',
+          apiUrl: 'b',
+          width: '750',
+          height: null,
+        }),
+        '1001',
+      ),
+    ).toMatchObject({ listAddress: 'b', width: 750, height: 0 });
+    expect(
+      layoutRecordOf(
+        rowOf({
+          componentType: 'boutique',
+          viewMode: 0,
+          rowBackgroundColor: '#fff',
+        }),
+        '1004',
+      ),
+    ).toMatchObject({
+      viewMode: '0',
+      rowBackgroundColor: '#fff',
+      listAddress: '',
+    });
+    const corner = rowOf({ componentType: 'TopNonFashion_Types', data });
+    expect(layoutRecordOf(corner, '1021')?.data).toBe(data);
+    expect(layoutRecordOf(corner, '1001')).toBeUndefined();
+  });
+
+  it.each<[string, HomeRow, string]>([
+    ['a highlight by its id', { isHighLight: true, id: 44, unitId: 3 }, '44'],
+    ['a highlight by its unit id', { isHighLight: true, unitId: 3 }, '3'],
+    [
+      'a template by its template id',
+      { tId: 3, templateId: 'T9', key: 'k' },
+      'T9',
+    ],
+    [
+      'a layout row by its parse key',
+      { tId: '1015', tValue: {}, key: '0.25', visibilityeventSend: false },
+      'hp-row-0.25',
+    ],
+    [
+      'a row with neither by its position',
+      { tId: 3, templateId: '' },
+      'hp-item-6',
+    ],
+  ])('keys %s', (_case, row, key) => {
+    expect(rowKeyOf(row, 6)).toBe(key);
   });
 });

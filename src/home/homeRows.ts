@@ -1,10 +1,12 @@
 import { homeRowOfComponentType } from '../core/HomeConstants';
-import { isRecord } from '../services/replyFields';
+import { isRecord, textOf } from '../services/replyFields';
+import type { BoutiqueCardEntry, BoutiqueRecord } from './model/boutiqueCards';
 import {
   LAYOUT_ENTRY_READERS,
   type LayoutEntryRecord,
   type LayoutEntryRecords,
 } from './model/layoutEntries';
+import { NO_ROW_ENTRY, rowEntryFields, type RowEntry } from './model/rowEntry';
 
 /*
  * The records of the home list: the layout entries the layout service (or
@@ -28,6 +30,7 @@ export interface HomeLayoutEntry {
 export interface HomeWidgetRow {
   /** "1001" to "1023". */
   tId: string;
+  /** The entry as the layout service sent it; the row's widget draws `record`. */
   tValue: HomeLayoutEntry;
   /** A random fraction written as text, new at every parse. */
   key: string;
@@ -39,29 +42,64 @@ export interface HomeWidgetRow {
   templateType?: string;
   /** Content-page rows: the entry's `segid`. */
   assetSegmentId?: unknown;
-  /** Banner, grid and tile rows: the entry read into the record their widget draws. */
+  /** The entry read into the record the row draws, at its first draw (`layoutRecordOf`). */
   record?: LayoutEntryRecord;
-  /** Rows drawn by other widgets may carry fields of their own. */
-  [field: string]: unknown;
+  isHighLight?: undefined;
+}
+
+/** A boutique card a boutique list put in its row's place. */
+export interface BoutiqueCardRow {
+  tId: typeof ROW_ID.BOUTIQUE_CARD;
+  /** The sale as the service sent it. */
+  tValue: BoutiqueRecord;
+  key: string;
+  visibilityeventSend?: boolean;
+  componentId?: undefined;
+  /** The sale and its entry's picture size and colour, read when the card was spliced in. */
+  record: BoutiqueCardEntry;
+  isHighLight?: undefined;
+}
+
+/**
+ * A content-page template put in its waiting row's place, as the content
+ * service sent it: the template widgets read it (`templateRecordOf`).
+ */
+export interface ContentTemplateRow {
+  tId?: unknown;
+  tTitle?: unknown;
+  tValue?: unknown;
+  templateId?: unknown;
+  cpidNumber?: unknown;
+  assetSegmentId?: unknown;
+  key?: unknown;
+  visibilityeventSend?: boolean;
+  componentId?: unknown;
+  record?: undefined;
+  isHighLight?: undefined;
+}
+
+/** A highlight of the week put in the highlight row's place, as the highlight service sent it. */
+export interface HighlightRow {
+  isHighLight: boolean;
+  isFirst?: boolean;
+  isLast?: boolean;
+  id?: unknown;
+  unitId?: unknown;
+  tId?: unknown;
+  tValue?: unknown;
+  key?: unknown;
+  visibilityeventSend?: boolean;
+  componentId?: unknown;
+  record?: undefined;
 }
 
 /**
  * A row of the home list: one built from an entry, or one spliced in later
  * in a waiting row's place (a content-page template, a boutique card, a
- * highlight item), which keeps its own fields.
+ * highlight item).
  */
-export type HomeRow = HomeWidgetRow | SplicedRow;
-
-export interface SplicedRow {
-  tId?: unknown;
-  tValue?: unknown;
-  key?: unknown;
-  visibilityeventSend?: boolean;
-  isHighLight?: boolean;
-  isFirst?: boolean;
-  isLast?: boolean;
-  [field: string]: unknown;
-}
+export type HomeRow =
+  HomeWidgetRow | BoutiqueCardRow | ContentTemplateRow | HighlightRow;
 
 /** Widget ids of the rows whose content comes by a second request. */
 export const ROW_ID = {
@@ -89,26 +127,84 @@ export interface ParsedLayout {
   highlightRow: HomeWidgetRow | undefined;
 }
 
+/** The row's record: read from its entry the first time it is asked for, and kept on the row. */
+function recordOfRow(row: HomeWidgetRow): LayoutEntryRecord | undefined {
+  if (row.record === undefined && isRecord(row.tValue)) {
+    const read = LAYOUT_ENTRY_READERS[row.tId] ?? rowEntryFields;
+    row.record = read(row.tValue);
+  }
+  return row.record;
+}
+
+/** A row built from a layout entry, or a boutique card (which brings its record). */
+const isLayoutRow = (row: HomeRow): row is HomeWidgetRow | BoutiqueCardRow =>
+  row.isHighLight !== true &&
+  typeof row.tId === 'string' &&
+  isRecord(row.tValue);
+
+/** A row built from a layout entry. */
+export const isWidgetRow = (row: HomeRow): row is HomeWidgetRow =>
+  isLayoutRow(row) && row.tId !== ROW_ID.BOUTIQUE_CARD;
+
 /**
  * The typed record of a row of this widget id, read from its entry the
  * first time the row is drawn and kept on the row (a spliced row brings its
- * own); undefined for a row of another id or a kind without a record.
+ * own); undefined for a row of another id.
  */
 export function layoutRecordOf<K extends keyof LayoutEntryRecords>(
-  row: HomeWidgetRow,
+  row: HomeRow,
   tId: K,
 ): LayoutEntryRecords[K] | undefined {
-  if (row.tId !== tId) {
+  if (row.tId !== tId || !isLayoutRow(row)) {
     return undefined;
   }
-  if (row.record === undefined) {
-    const read = LAYOUT_ENTRY_READERS[row.tId];
-    if (read !== undefined && isRecord(row.tValue)) {
-      row.record = read(row.tValue);
-    }
-  }
-  return row.record as LayoutEntryRecords[K] | undefined;
+  return (row.record ?? recordOfRow(row as HomeWidgetRow)) as
+    LayoutEntryRecords[K] | undefined;
 }
+
+/**
+ * What every row has around its widget (its margin and segment), from the
+ * same record; a content-page template or a highlight has neither.
+ */
+export function rowEntryOf(row: HomeRow): RowEntry {
+  if (!isLayoutRow(row)) {
+    return NO_ROW_ENTRY;
+  }
+  return row.record ?? recordOfRow(row as HomeWidgetRow) ?? NO_ROW_ENTRY;
+}
+
+/**
+ * The key a row keeps while rows are spliced in before it: a spliced item's
+ * own id (a highlight's `id` or `unitId`, a template's `templateId`), else
+ * the row's parse key, else its position.
+ */
+export function rowKeyOf(row: HomeRow, index: number): string {
+  const own =
+    'id' in row || 'unitId' in row || 'templateId' in row
+      ? ((row as HighlightRow).id ??
+        (row as HighlightRow).unitId ??
+        (row as ContentTemplateRow).templateId)
+      : undefined;
+  if (own !== undefined && own !== null && own !== '') {
+    return String(own);
+  }
+  return typeof row.key === 'string' && row.key !== ''
+    ? `hp-row-${row.key}`
+    : `hp-item-${index}`;
+}
+
+/** A content-page template's background: its first item's `template_background`; "" for none and for any other row. */
+export function templateBackgroundOf(row: HomeRow): string {
+  const first: unknown =
+    !isLayoutRow(row) && Array.isArray(row.tValue) ? row.tValue[0] : undefined;
+  return isRecord(first) ? textOf(first.template_background) : '';
+}
+
+/** The content-page template's segment of a row; "" for any other row. */
+export const templateSegmentOf = (row: HomeRow): string =>
+  !isLayoutRow(row) && 'assetSegmentId' in row
+    ? textOf(row.assetSegmentId)
+    : '';
 
 /** Ids compare by value: "1009" equals 1009. */
 export const sameId = (a: unknown, b: unknown): boolean =>

@@ -296,13 +296,13 @@ export class HomeChildLists {
       this.update({ parentingChildDetailList: [], profileType: 'default' });
       return;
     }
-    let built: AnyChild[] = [];
+    let built: ChildRecord[] = [];
     entries.forEach(entry => {
       const expected = isIOS()
         ? !(entry.isExpected === '0' || looselyFalse(entry.IsExpected))
         : !looselyFalse(entry.isExpected) && !looselyFalse(entry.IsExpected);
       const gender = expected ? EXPECTING : textOf(entry.Gender);
-      const record: AnyChild = {
+      const record: ChildRecord = {
         childid: entry.ChildId as string,
         dob: textOf(entry.DOB),
         childname: textOf(entry.ChildName),
@@ -364,9 +364,7 @@ export class HomeChildLists {
       }
       return entry;
     });
-    const sorted = sortChildObjectArrayByDate(
-      entries as ChildRecord[],
-    ) as AnyChild[];
+    const sorted = sortChildObjectArrayByDate(entries as ChildRecord[]);
     const position = selected === null ? 0 : sorted.indexOf(selected);
     this.update({
       profileType,
@@ -421,8 +419,8 @@ export class HomeChildLists {
       this.update({
         parentingChildDetailList: sortChildObjectArrayByDate([
           ...this.now.parentingChildDetailList,
-          record,
-        ] as ChildRecord[]) as AnyChild[],
+          asRecord(record),
+        ]),
       });
     }
     this.home.later(AppConstants.TIME_ELAPSED_DELAY, () =>
@@ -513,9 +511,9 @@ export class HomeChildLists {
  * An expected record takes the place of the list's expected entry when it
  * is the same pregnancy; any other record goes to the end.
  */
-export function checkAndInsertintoArray(
-  list: AnyChild[],
-  record: AnyChild,
-): AnyChild[] {
+export function checkAndInsertintoArray<T extends AnyChild | ChildRecord>(
+  list: T[],
+  record: T,
+): T[] {
   return replaceExpectedEntry(list, record);
 }

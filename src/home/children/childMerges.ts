@@ -8,7 +8,12 @@ import { isHostFlagSet } from '../../profile';
  * record of a child or a pregnancy is lost by a merge.
  */
 
-type Entry = Record<string, unknown>;
+/** The fields a merge looks at, of a stored entry or a list's record. */
+interface Entry {
+  readonly isExpected?: unknown;
+  readonly childgender?: unknown;
+  readonly dob?: unknown;
+}
 
 /** Days around a due date within which a born child is that pregnancy's baby. */
 export const SAME_PREGNANCY_DAYS = 60;

@@ -1,4 +1,5 @@
 import { textOf } from '../../services/replyFields';
+import { rowEntryFields, type RowEntry } from './rowEntry';
 import {
   readBoutiqueSale,
   type BoutiqueRecord,
@@ -12,7 +13,7 @@ import {
 
 export type { BoutiqueRecord };
 
-export interface BoutiqueCardEntry extends BoutiqueSale {
+export interface BoutiqueCardEntry extends BoutiqueSale, RowEntry {
   boutiqueimageWidth: string;
   boutiqueimageHeight: string;
   rowBackgroundColor: string;
@@ -22,6 +23,8 @@ export const readBoutiqueCard = (
   sale: BoutiqueRecord,
   entry: Record<string, unknown>,
 ): BoutiqueCardEntry => ({
+  // The card's row takes its margin and segment from the sale, as its entry.
+  ...rowEntryFields(sale),
   ...readBoutiqueSale(sale),
   boutiqueimageWidth: textOf(entry.boutiqueimageWidth),
   boutiqueimageHeight: textOf(entry.boutiqueimageHeight),

@@ -3,6 +3,7 @@ import { isIOS } from '../../core/host/HostPlatform';
 import { defaultList, getChildProfilePicFromGenderType } from '../../profile';
 import { textOf } from '../../services/replyFields';
 import type { FitnessSubscription } from '../services/HomeWidgetRequests';
+import type { HomeChild } from './homeChild';
 
 /*
  * The fitness unit's cards: the subscriptions of the child selected on the
@@ -19,7 +20,10 @@ export interface ShownSubscription extends FitnessSubscription {
 }
 
 /** The profile applied on the home page, as the unit reads it. */
-export type AppliedChild = Record<string, unknown>;
+export type AppliedChild = Pick<
+  HomeChild,
+  'childid' | 'dob' | 'childgender' | 'childname'
+>;
 
 const sameValue = (a: unknown, b: unknown): boolean =>
   textOf(a) !== '' && textOf(a) === textOf(b);

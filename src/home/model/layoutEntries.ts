@@ -1,6 +1,7 @@
 import type { DeepLinkPage } from '../../core/DeepLink';
 import * as replyFields from '../../services/replyFields';
 import type { BoutiqueCardEntry } from './boutiqueCards';
+import { rowEntryFields, wholeNumberOf, type RowEntry } from './rowEntry';
 import { readStripProducts, type StripProduct } from './stripProducts';
 
 // The readers, read once: a release bundle turns each use of an imported
@@ -88,7 +89,7 @@ function lazyList<T>(
 }
 
 /** The free-height banner (`freeHeight`). */
-export interface FreeHeightEntry {
+export interface FreeHeightEntry extends RowEntry {
   imageUrl: string;
   width: string;
   height: string;
@@ -98,6 +99,7 @@ export interface FreeHeightEntry {
 export const readFreeHeightEntry = (
   entry: Record<string, unknown>,
 ): FreeHeightEntry => ({
+  ...rowEntryFields(entry),
   imageUrl: textOf(entry.imageUrl),
   width: textOf(entry.width),
   height: textOf(entry.height),
@@ -111,7 +113,7 @@ export interface FreeHeightPage {
 }
 
 /** The free-height swiper (`freeHeightHorizontalScrollable`). */
-export interface FreeHeightScrollEntry {
+export interface FreeHeightScrollEntry extends RowEntry {
   width: string;
   height: string;
   /** Every entry of `data` is a page; one that is no record draws an empty page. */
@@ -134,6 +136,7 @@ export function readFreeHeightScrollEntry(
 ): FreeHeightScrollEntry {
   const pages = lazyList(entry.data, readFreeHeightPages);
   return {
+    ...rowEntryFields(entry),
     width: textOf(entry.width),
     height: textOf(entry.height),
     get data() {
@@ -143,7 +146,7 @@ export function readFreeHeightScrollEntry(
 }
 
 /** The web-view banner (`mapWebView`). */
-export interface MapAreaEntry {
+export interface MapAreaEntry extends RowEntry {
   width: string;
   height: string;
   tTitle: string;
@@ -153,6 +156,7 @@ export interface MapAreaEntry {
 export const readMapAreaEntry = (
   entry: Record<string, unknown>,
 ): MapAreaEntry => ({
+  ...rowEntryFields(entry),
   width: textOf(entry.width),
   height: textOf(entry.height),
   tTitle: textOf(entry.tTitle),
@@ -169,7 +173,7 @@ export interface OfferBanner {
 }
 
 /** The offer strip (`offerstripcomponent`). */
-export interface OfferStripEntry {
+export interface OfferStripEntry extends RowEntry {
   width: string;
   height: string;
   /** The record entries of `data`. */
@@ -189,6 +193,7 @@ export function readOfferStripEntry(
 ): OfferStripEntry {
   const banners = lazyList(entry.data, readOfferBanners);
   return {
+    ...rowEntryFields(entry),
     width: textOf(entry.width),
     height: textOf(entry.height),
     get data() {
@@ -210,7 +215,7 @@ export interface StaggeredCell {
 }
 
 /** The shop-by-category grid (`staggerdView`). */
-export interface StaggeredEntry {
+export interface StaggeredEntry extends RowEntry {
   title: string;
   gridtype: string;
   /** The positions shown before "view more", comma-separated. */
@@ -238,6 +243,7 @@ export function readStaggeredEntry(
 ): StaggeredEntry {
   const cells = lazyList(entry.data, readStaggeredCells);
   return {
+    ...rowEntryFields(entry),
     title: textOf(entry.title),
     gridtype: textOf(entry.gridtype),
     viewMore: textOf(entry.viewMore),
@@ -261,7 +267,7 @@ export interface StripTile {
 }
 
 /** The tile strips (`parenting`, `parentingRotating`, `oldtopstrip`). */
-export interface TileStripEntry {
+export interface TileStripEntry extends RowEntry {
   componentType: string;
   title: string;
   titleimage: string;
@@ -284,6 +290,7 @@ export function readTileStripEntry(
 ): TileStripEntry {
   const tiles = lazyList(entry.data, readStripTiles);
   return {
+    ...rowEntryFields(entry),
     componentType: textOf(entry.componentType),
     title: textOf(entry.title),
     titleimage: textOf(entry.titleimage),
@@ -294,13 +301,17 @@ export function readTileStripEntry(
 }
 
 /** The shortlist and recently viewed strips: the products the page put in the entry. */
-export interface ProductStripEntry {
+export interface ProductStripEntry extends RowEntry {
   readonly products: readonly StripProduct[];
 }
 
-const productStripOf = (list: unknown): ProductStripEntry => {
+const productStripOf = (
+  entry: Record<string, unknown>,
+  list: unknown,
+): ProductStripEntry => {
   const products = lazyList(list, readStripProducts);
   return {
+    ...rowEntryFields(entry),
     get products() {
       return products();
     },
@@ -308,48 +319,100 @@ const productStripOf = (list: unknown): ProductStripEntry => {
 };
 
 /** The top banner and boutique strip rows: where their list is asked for. */
-export interface ListAddressEntry {
+export interface ListAddressEntry extends RowEntry {
   listAddress: string;
 }
 
-const readListAddressEntry = (
-  entry: Record<string, unknown>,
-): ListAddressEntry => ({ listAddress: textOf(entry.apiUrl) });
+/** The top banner (`horizontalScrollable`): its list's address and the size it is drawn at. */
+export interface TopBannerEntry extends ListAddressEntry {
+  /** 0 when the entry gives none that reads. */
+  width: number;
+  height: number;
+}
 
-/** The typed record of each row kind that has one, by widget id. */
+const readTopBannerEntry = (
+  entry: Record<string, unknown>,
+): TopBannerEntry => ({
+  ...rowEntryFields(entry),
+  listAddress: textOf(entry.apiUrl),
+  width: wholeNumberOf(entry.width),
+  height: wholeNumberOf(entry.height),
+});
+
+/** The boutique strip (`boutique`). */
+export interface BoutiqueStripEntry extends ListAddressEntry {
+  /** "1": the list's cards take the row's place; "0": the strip draws the list itself. */
+  viewMode: string;
+  /** The strip's background colour, "" for none. */
+  rowBackgroundColor: string;
+}
+
+const readBoutiqueStripEntry = (
+  entry: Record<string, unknown>,
+): BoutiqueStripEntry => ({
+  ...rowEntryFields(entry),
+  listAddress: textOf(entry.apiUrl),
+  viewMode: textOf(entry.viewMode),
+  rowBackgroundColor: textOf(entry.rowBackgroundColor),
+});
+
+/** The recommendation corner rows: the template data as sent, which the corner reads itself. */
+export interface CornerEntry extends RowEntry {
+  readonly data: unknown;
+}
+
+const readCornerEntry = (entry: Record<string, unknown>): CornerEntry => ({
+  ...rowEntryFields(entry),
+  data: entry.data,
+});
+
+/**
+ * The typed record of each row kind, by widget id; a kind whose widget
+ * draws nothing of its entry has its margin and segment only.
+ */
 export interface LayoutEntryRecords {
-  '1001': ListAddressEntry;
+  '1001': TopBannerEntry;
   '1002': StaggeredEntry;
   '1003': FreeHeightEntry;
-  '1004': ListAddressEntry;
+  '1004': BoutiqueStripEntry;
   '1005': FreeHeightScrollEntry;
   '1006': ProductStripEntry;
   '1007': MapAreaEntry;
+  '1008': RowEntry;
+  '1009': RowEntry;
   '1010': ProductStripEntry;
   '1012': TileStripEntry;
   '1013': TileStripEntry;
+  '1014': RowEntry;
+  '1015': RowEntry;
   /** Spliced in by a boutique list, not read from the layout. */
   '1016': BoutiqueCardEntry;
   '1017': OfferStripEntry;
+  '1018': RowEntry;
+  '1019': RowEntry;
   '1020': TileStripEntry;
+  '1021': CornerEntry;
+  '1022': RowEntry;
+  '1023': RowEntry;
 }
 
 export type LayoutEntryRecord = LayoutEntryRecords[keyof LayoutEntryRecords];
 
-/** The readers of the row kinds with a typed record. */
+/** The readers of the row kinds with fields of their own; every other kind reads `rowEntryFields`. */
 export const LAYOUT_ENTRY_READERS: Readonly<
   Record<string, (entry: Record<string, unknown>) => LayoutEntryRecord>
 > = {
-  '1001': readListAddressEntry,
+  '1001': readTopBannerEntry,
   '1002': readStaggeredEntry,
   '1003': readFreeHeightEntry,
-  '1004': readListAddressEntry,
+  '1004': readBoutiqueStripEntry,
   '1005': readFreeHeightScrollEntry,
-  '1006': entry => productStripOf(entry.short_list),
+  '1006': entry => productStripOf(entry, entry.short_list),
   '1007': readMapAreaEntry,
-  '1010': entry => productStripOf(entry.recently_viewed),
+  '1010': entry => productStripOf(entry, entry.recently_viewed),
   '1012': readTileStripEntry,
   '1013': readTileStripEntry,
   '1017': readOfferStripEntry,
   '1020': readTileStripEntry,
+  '1021': readCornerEntry,
 };

@@ -60,6 +60,32 @@ export const ratedProductOf = (entry: ReviewRatedEntry): RatedProduct => ({
   raw: entry,
 });
 
+/** The host's review form of a card: the product's fields as the service sent them. */
+export const reviewFormOf = (product: RatedProduct, rating: string) => ({
+  pagetype: 'writeareview',
+  proid: product.raw.ProductID,
+  Price: product.raw.MRP,
+  pcat: '',
+  SubCatId: product.raw.SubCatID,
+  BrandId: '',
+  prodName: product.raw.ProductName,
+  rating,
+});
+
+/** The order page the host opens on a reorder: the product's texts as the service sent them. */
+export const reorderPageOf = (
+  product: RatedProduct,
+  productID: string,
+  rating: string,
+) => ({
+  pagetype: 'ratings_and_reviews',
+  productID,
+  productName: product.raw.ProductName,
+  ProductDesc: product.raw.ProductDesc,
+  productUrl: product.raw.ProductURL,
+  rating,
+});
+
 /** The held list read into the strip's cards; undefined and null as `heldList` says. */
 export function heldRatedProducts(): RatedProduct[] | null | undefined {
   const list = heldList();

@@ -215,9 +215,6 @@ export class HomeRowContent {
           tId: ROW_ID.BOUTIQUE_CARD,
           tValue: sale,
           key: `Boutique-${position}-${componentId}-${Math.random()}`,
-          boutiqueimageWidth: entry.boutiqueimageWidth,
-          boutiqueimageHeight: entry.boutiqueimageHeight,
-          rowBackgroundColor: entry.rowBackgroundColor,
           record: readBoutiqueCard(sale, entry),
         });
       });

@@ -1,10 +1,11 @@
 import { AppConstants } from '../../core/AppConstants';
 import { hostHomeSession } from '../../core/host/hostHomeSession';
 import { isIOS } from '../../core/host/HostPlatform';
-import { isRecord, textOf } from '../../services/replyFields';
+import { textOf } from '../../services/replyFields';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
 import { validationToDShortlisedProducts } from '../../services/ShortlistIdFilter';
 import { LAYOUT_ENTRY_READERS } from '../model/layoutEntries';
+import { isWidgetRow } from '../homeRows';
 import {
   loadRecentlyViewedProducts,
   loadShortListProducts,
@@ -165,10 +166,10 @@ export class HomeStrips {
       return;
     }
     const row = rows[at];
-    const tValue = {
-      ...(isRecord(row.tValue) ? row.tValue : {}),
-      [field]: products,
-    };
+    if (!isWidgetRow(row)) {
+      return;
+    }
+    const tValue = { ...row.tValue, [field]: products };
     const next = [...rows];
     // The typed record the strip draws is read again from the new entry.
     next[at] = { ...row, tValue, record: LAYOUT_ENTRY_READERS[tId](tValue) };

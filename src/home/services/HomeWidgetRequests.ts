@@ -1,6 +1,6 @@
 import { isIOS } from '../../core/host/HostPlatform';
 import { Endpoints } from '../../services/Endpoints';
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, textOf, textOnly } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
@@ -113,15 +113,47 @@ export async function fitnessAccountAddress(cjid: string): Promise<string> {
 
 /** The add-child unit's promotion reply, whole. */
 export function loadAddChildPromotions(): Promise<
-  ServiceOutcome<Record<string, unknown>>
+  ServiceOutcome<AddChildPromotions>
 > {
   return requestOutcome({
     connectionCheck: 'none',
     address: Endpoints.gethpPersonalizationPromotionBaseUrl,
     send: address =>
       ServiceManager.makeGetRequest<unknown>(address, PROMOTION_TAG),
-    read: reply => (isRecord(reply) ? contentOutcome(reply) : EMPTY_OUTCOME),
+    read: reply =>
+      isRecord(reply)
+        ? contentOutcome(readAddChildPromotions(reply))
+        : EMPTY_OUTCOME,
   });
+}
+
+/** A banner of the add-child unit's strip: the picture is all it draws ("" for none). */
+export type PromotionPicture = { readonly promotionImageUrl: string };
+
+/** The add-child unit's promotions: its strip's banners and how long each one shows. */
+export interface AddChildPromotions {
+  /** One per entry of `addchild_unitonhp_promotions`; null when the reply has no list. */
+  readonly banners: readonly PromotionPicture[] | null;
+  /** As sent when it is a text or a number; undefined otherwise. */
+  readonly bannerScrollerTime: string | number | undefined;
+}
+
+export function readAddChildPromotions(
+  reply: Record<string, unknown>,
+): AddChildPromotions {
+  const list = reply.addchild_unitonhp_promotions;
+  const time = reply.bannerScrollerTime;
+  return {
+    banners: Array.isArray(list)
+      ? list.map(entry => ({
+          promotionImageUrl: isRecord(entry)
+            ? textOnly(entry.promotionImageUrl)
+            : '',
+        }))
+      : null,
+    bannerScrollerTime:
+      typeof time === 'string' || typeof time === 'number' ? time : undefined,
+  };
 }
 
 /** The update configuration (`updatedialoginfo` of the reply). */

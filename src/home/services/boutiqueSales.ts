@@ -1,3 +1,4 @@
+import { hostBoutique } from '../../core/host/hostBoutique';
 import { recordsOf, textOf } from '../../services/replyFields';
 
 /*
@@ -45,3 +46,21 @@ export const readBoutiqueSale = (sale: BoutiqueRecord): BoutiqueSale => ({
 /** The record entries of a list of sales. */
 export const readBoutiqueSales = (list: unknown): BoutiqueSale[] =>
   recordsOf<BoutiqueRecord>(list).map(readBoutiqueSale);
+
+/** The sale's id as the service sent it: the list of boutiques seen holds the ids so. */
+export const sentSaleId = (sale: BoutiqueSale): unknown => sale.raw.MOID;
+
+/** Opens a sale in the host, handed as it was sent; a card's tap sets its `ref2` on it first. */
+export function openSaleInHost(sale: BoutiqueSale, ref2?: string): void {
+  const record = sale.raw;
+  if (ref2 !== undefined) {
+    record.ref2 = ref2;
+  }
+  hostBoutique.openBoutique(record, {
+    Moid: sale.MOID,
+    ED: record.ED,
+    MN: record.MN,
+    pagetype: 'boutique',
+    c: record.CouponCode,
+  });
+}

@@ -12,6 +12,7 @@ import { CookieManager } from '../cookies/CookieManager';
 import { LocationBar } from '../pincode/LocationBar';
 import { HomeSearchBarUnit } from '../search/HomeSearchBarUnit';
 import { OrderTrackingDetails } from '../tracking/OrderTrackingDetails';
+import { appBarChildOf, type HomeChild } from '../model/homeChild';
 import type { CountValue, HomeSessionState } from '../state/homePageState';
 
 /** A count as the full app bar takes it. */
@@ -26,7 +27,8 @@ export interface HomeTopOverlayProps {
   /** The location bar of the overlay is wanted (scroll handling). */
   isActionButtonVisible: boolean;
   ageId: unknown;
-  childData: Record<string, unknown>;
+  /** The applied profile. */
+  child: HomeChild;
   isNetWorkConnected: boolean;
   onPincode: (pincode: string) => void;
   onLogoPress: () => void;
@@ -47,7 +49,7 @@ export function HomeTopOverlay(props: HomeTopOverlayProps): React.JSX.Element {
     notificationCount: countNumber(session.notificationCount),
     shortListCount: countNumber(session.shortListCount),
     addToCartCount: countNumber(session.addToCartCount),
-    sendUserChilDetails: props.childData as unknown as ChildRecord,
+    sendUserChilDetails: appBarChildOf(props.child),
     hideAllChildViews: session.resetAppBar,
     isExpectedChildPresent: session.isExpectingChildPresent,
     expectinDueDate: session.expectinDueDate,

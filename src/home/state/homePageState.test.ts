@@ -3,10 +3,16 @@ import {
   createHomePageStore,
   layoutLoading,
   rowsOf,
+  type AnyChild,
   type HomePageAction,
 } from './homePageState';
 
-const row = (tId: string): HomeRow => ({ tId, tValue: {} }) as HomeRow;
+const row = (tId: string): HomeRow => ({
+  tId,
+  tValue: {},
+  key: tId,
+  visibilityeventSend: false,
+});
 
 describe('the home page store', () => {
   it('starts loading, with the search bar the screen asked for', () => {
@@ -68,5 +74,36 @@ describe('the home page store', () => {
     expect(store.getState().refreshView).toBe(true);
     store.dispatch({ type: 'rowsRedrawn' });
     expect(store.getState().refreshView).toBe(false);
+  });
+
+  it('reads the applied profile into the record the rows draw each time the units apply one, and keeps it through other changes', () => {
+    const store = createHomePageStore({ isLoggedIn: false });
+    expect(store.getState().child).toMatchObject({ isEmpty: true, dob: '' });
+    const applied = {
+      childid: 7,
+      dob: '05-Mar-2020',
+      childgender: 'Girl',
+      ChildName: 'Mia',
+    };
+    store.dispatch({ type: 'profilesChanged', change: { childData: applied } });
+    expect(store.getState().child).toEqual({
+      isEmpty: false,
+      childid: '7',
+      dob: '05-Mar-2020',
+      childgender: 'Girl',
+      childname: '',
+      raw: applied,
+    });
+    const read = store.getState().child;
+    store.dispatch({ type: 'sessionChanged', change: { Pincode: '1' } });
+    expect(store.getState().child).toBe(read);
+    store.dispatch({ type: 'sessionChanged', change: { childData: {} } });
+    expect(store.getState().child.isEmpty).toBe(true);
+    // A profile that is no record reads as none, never a crash.
+    store.dispatch({
+      type: 'profilesChanged',
+      change: { childData: undefined as unknown as AnyChild },
+    });
+    expect(store.getState().child).toMatchObject({ isEmpty: true, dob: '' });
   });
 });

@@ -8,6 +8,11 @@ import {
 } from '../../core/screenStatus';
 import type { ChildRecord } from '../../profile';
 import type { HomeRow } from '../homeRows';
+import {
+  readHomeChild,
+  type AnyChild,
+  type HomeChild,
+} from '../model/homeChild';
 import type { LatestShipment } from '../services/HomeSessionRequests';
 
 /*
@@ -17,8 +22,7 @@ import type { LatestShipment } from '../services/HomeSessionRequests';
  * below and read the state at once; the page draws it.
  */
 
-/** A child record as it travels through the home page (host fields included). */
-export type AnyChild = Partial<ChildRecord> & Record<string, unknown>;
+export type { AnyChild };
 
 /** A count as the app bar shows it: a number, or a host's answer as it came. */
 export type CountValue = number | string;
@@ -63,12 +67,15 @@ export interface HomeSessionState {
   expectinDueDate: string;
   /** "true" while the new-install landing flow shows. */
   checkIfFirstTimeForShowingLandingScreen: string;
-  parentingChildDetailList: AnyChild[];
+  /** The parenting child list, as the child lists build it and the highlight cards take it. */
+  parentingChildDetailList: ChildRecord[];
 }
 
 /** The fields of the applied profile and the child lists. */
 export interface ChildProfilesState {
   childData: AnyChild;
+  /** `childData` read into the fields the rows draw; the reducer reads it at every change of `childData`. */
+  child: HomeChild;
   currentFilter: unknown;
   /** Set by a profile's application; list changes flip it, so the rows draw again. */
   refreshData: boolean;
@@ -113,8 +120,8 @@ export interface HomePageState
   list: PagedListState<HomeRow>;
 }
 
-/** A change of any of the page's fields but the rows. */
-export type HomeChange = Partial<Omit<HomePageState, 'list'>>;
+/** A change of any of the page's fields but the rows and what the reducer reads from them. */
+export type HomeChange = Partial<Omit<HomePageState, 'list' | 'child'>>;
 
 export type HomePageAction =
   /** The rows changed, by the list's own events; the rows draw again. */
@@ -176,6 +183,7 @@ export const initialHomePageState = ({
   Age_Id: 0,
   currentFilter: '0',
   childData: {},
+  child: readHomeChild({}),
   profileType: 'default',
   parentingSelectedPosition: -1,
   userDetail: {},
@@ -216,8 +224,12 @@ export function homePageReducer(
     case 'sessionChanged':
     case 'profilesChanged':
     case 'landingChanged':
-    case 'layoutChanged':
-      return { ...state, ...action.change };
+    case 'layoutChanged': {
+      const next = { ...state, ...action.change };
+      return 'childData' in action.change
+        ? { ...next, child: readHomeChild(action.change.childData) }
+        : next;
+    }
   }
 }
 

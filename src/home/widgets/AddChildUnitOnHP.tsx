@@ -24,7 +24,10 @@ import {
 import { showToast } from '../../theme/Dialogs';
 import { communityIconFont } from '../../theme/iconFontFamily';
 import { AppStyles, AppTextStyles, getDimesion, getString } from '../../theme';
-import { loadAddChildPromotions } from '../services/HomeWidgetRequests';
+import {
+  loadAddChildPromotions,
+  type AddChildPromotions,
+} from '../services/HomeWidgetRequests';
 import { WidgetInView } from '../common/WidgetInView';
 
 /*
@@ -76,9 +79,7 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
   const [gender, setGender] = useState<Gender>('Boy');
   const [closed, setClosed] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
-  const [promotion, setPromotion] = useState<Record<string, unknown> | null>(
-    null,
-  );
+  const [promotion, setPromotion] = useState<AddChildPromotions | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -186,7 +187,7 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
     return null;
   }
   const window = Dimensions.get('window').width;
-  const banners = promotion?.addchild_unitonhp_promotions;
+  const banners = promotion?.banners;
   return (
     <WidgetInView
       index={props.index}
@@ -213,10 +214,10 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
           {getString('icon_cross')}
         </Text>
       </View>
-      {Array.isArray(banners) ? (
+      {banners ? (
         <PersonalisationImageSwiperComponent
           childeImageArtcleData={banners}
-          bannerScrollerTime={promotion?.bannerScrollerTime as string}
+          bannerScrollerTime={promotion?.bannerScrollerTime}
           showsPagination={false}
           articleImageContainerStyle={{
             width: window - 25,

@@ -10,7 +10,6 @@ import {
 import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { formateDateForIssue } from '../../core/common/DateUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
-import { hostBoutique } from '../../core/host/hostBoutique';
 import { registerTestReset } from '../../core/TestResets';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
 import {
@@ -19,7 +18,7 @@ import {
   PlaceHolderImageView,
   getDimesion,
 } from '../../theme';
-import type { BoutiqueSale } from '../services/boutiqueSales';
+import { openSaleInHost, type BoutiqueSale } from '../services/boutiqueSales';
 import { loadSimilarBoutiques } from '../services/HomeStripRequests';
 import {
   boutiquePictureAddress,
@@ -68,18 +67,6 @@ function startsToday(startDate: string): boolean {
   return sameDay(new Date(Date.UTC(year, month - 1, day)));
 }
 
-/** Opens a sale in the host, handed as it was sent. */
-function openInHost(sale: BoutiqueSale): void {
-  const record = sale.raw;
-  hostBoutique.openBoutique(record, {
-    Moid: sale.MOID,
-    ED: record.ED,
-    MN: record.MN,
-    pagetype: 'boutique',
-    c: record.CouponCode,
-  });
-}
-
 /**
  * A vertical list of boutique sales; a tap opens the boutique in the host
  * and unfolds the boutiques like it under its card. The class also holds
@@ -122,7 +109,7 @@ export class BoutiqueComponent extends React.PureComponent<
   makeYMLListRequest = async (record: BoutiqueSale): Promise<void> => {
     this.latestRequest += 1;
     const stamp = this.latestRequest;
-    const outcome = await loadSimilarBoutiques(record.raw.MOID);
+    const outcome = await loadSimilarBoutiques(record.MOID);
     // Only the reply to the latest tap unfolds a list.
     if (
       !this.lifetime.alive ||
@@ -147,7 +134,7 @@ export class BoutiqueComponent extends React.PureComponent<
     if (tapped !== undefined) {
       this.makeYMLListRequest(tapped);
     }
-    openInHost(record);
+    openSaleInHost(record);
   };
 
   private onPicture(record: BoutiqueSale, open: () => void): void {
@@ -170,7 +157,7 @@ export class BoutiqueComponent extends React.PureComponent<
           activeOpacity={1}
           testID={`similar-boutique-${index}`}
           // The tapped similar boutique is the one opened.
-          onPress={() => this.onPicture(item, () => openInHost(item))}
+          onPress={() => this.onPicture(item, () => openSaleInHost(item))}
         >
           <PlaceHolderImageView
             source={{

@@ -10,7 +10,6 @@ import { AppConstants } from '../../core/AppConstants';
 import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { formateDateForIssue, getLeftDays } from '../../core/common/DateUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
-import { hostBoutique } from '../../core/host/hostBoutique';
 import {
   AppStyles,
   AppTextStyles,
@@ -19,14 +18,13 @@ import {
   getDimesion,
 } from '../../theme';
 import { useOnRowEnter } from '../HomeListViewport';
-import type { BoutiqueCardEntry, BoutiqueRecord } from '../model/boutiqueCards';
+import type { BoutiqueCardEntry } from '../model/boutiqueCards';
+import { openSaleInHost, sentSaleId } from '../services/boutiqueSales';
 import {
   sendBannerClick,
   wholeNumberOf,
   type BannerContext,
 } from './homeBannerClick';
-
-export type { BoutiqueRecord };
 
 export interface BoutiqueItemProps extends BannerContext {
   /** The card: the sale's texts, its picture size and colour, and the sale as sent. */
@@ -100,17 +98,12 @@ export function onBoutiquePress(
   card: BoutiqueCardEntry,
   values: Ref2Values,
 ): void {
-  const record = card.raw;
-  record.ref2 = `hmpg_combo-${values.ageId}_${card.MN}_pos-${
-    values.position
-  }_${card.SD}and${card.ED}_view-${values.viewMode}_${values.clubFlag}`;
-  hostBoutique.openBoutique(record, {
-    Moid: card.MOID,
-    ED: record.ED,
-    MN: record.MN,
-    pagetype: 'boutique',
-    c: record.CouponCode,
-  });
+  openSaleInHost(
+    card,
+    `hmpg_combo-${values.ageId}_${card.MN}_pos-${
+      values.position
+    }_${card.SD}and${card.ED}_view-${values.viewMode}_${values.clubFlag}`,
+  );
 }
 
 /** One boutique sale: picture with countdown, name and description. */
@@ -148,7 +141,7 @@ export const BoutiqueItem = memo(function BoutiqueItemView(
     );
   };
   // The seen list holds the ids as the service sent them.
-  useOnRowEnter(props.index, () => checkVisibility(true, item.raw.MOID));
+  useOnRowEnter(props.index, () => checkVisibility(true, sentSaleId(item)));
 
   const onBoutiqueImageClick = () => {
     onBoutiquePress(item, built.ref2);

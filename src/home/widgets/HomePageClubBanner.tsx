@@ -26,6 +26,7 @@ import {
   type ClubBannerItem,
 } from '../services/HomeStripRequests';
 import { sendBannerClick, type BannerContext } from './homeBannerClick';
+import { readSessionConnectEvent } from '../model/hostSessionEvents';
 
 /** The window width when this code loads, as the banner sizes take it. */
 const W = Dimensions.get('window').width;
@@ -116,13 +117,11 @@ export function HomePageClubBanner(
   useEffect(() => {
     live.current = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    const session = addHostEventListener<Record<string, unknown>>(
+    const session = addHostEventListener(
       'onSessionConnect',
-      payload => {
-        if (
-          payload?.isFromCartClubTransactionSuccess === 'true' ||
-          payload?.isloggedOutEvent === 'true'
-        ) {
+      (payload: unknown) => {
+        const event = readSessionConnectEvent(payload);
+        if (event.isFromCartClubTransactionSuccess || event.isloggedOutEvent) {
           timers.push(
             setTimeout(makeBannerPostRequest, SESSION_REQUEST_DELAY_MS),
           );

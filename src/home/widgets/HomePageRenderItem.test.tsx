@@ -3,16 +3,37 @@ import React from 'react';
 import { engagementFields } from '../../../test/analyticsLog';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { CookieManager } from '../cookies/CookieManager';
-import type { HomeRow } from '../homeRows';
+import type { HomeWidgetRow } from '../homeRows';
+import { readHomeChild } from '../model/homeChild';
+import type { ChildRecord } from '../../profile';
 import { CheckPincode } from '../pincode/CheckPincode';
 import {
   HomePageRenderItem,
   type HomePageRenderItemProps,
 } from './HomePageRenderItem';
 
+/** A layout row of this widget id, its entry as sent. */
+const layoutRow = (
+  tId: string,
+  tValue: Record<string, unknown>,
+  visibilityeventSend = false,
+): HomeWidgetRow => ({ tId, tValue, key: '0.5', visibilityeventSend });
+
+/** An entry of the parenting child list. */
+const listed = (childname: string, dob: string): ChildRecord => ({
+  childid: '',
+  childname,
+  dob,
+  childgender: '',
+  ageRange: '',
+  age: '',
+  childImageUrl: '',
+  selected: '',
+});
+
 /** A row as the home page hands it, with the parenting list given. */
 function rowProps(
-  item: HomeRow,
+  item: HomeWidgetRow,
   fields: Partial<HomePageRenderItemProps> = {},
 ): HomePageRenderItemProps {
   return {
@@ -21,7 +42,7 @@ function rowProps(
     ageId: '3',
     segId: '31',
     Pincode: '560001',
-    childData: {},
+    child: readHomeChild({}),
     childDetailList: [],
     selectedPosition: -1,
     expectingDueDate: '',
@@ -49,11 +70,7 @@ function rowProps(
 
 describeOnPlatforms('the pincode row', () => {
   it('reports its impression by the direct route, even for a row already reported', async () => {
-    const props = rowProps({
-      tId: '1015',
-      tValue: {},
-      visibilityeventSend: true,
-    } as HomeRow);
+    const props = rowProps(layoutRow('1015', {}, true));
     render(<HomePageRenderItem {...props} />);
     const card = screen.UNSAFE_getByType(CheckPincode);
     await act(async () =>
@@ -79,12 +96,12 @@ describe("the top banner row's cookie on iOS", () => {
   ])('carries %s as MM-DD-YYYY', (_case, selectedPosition, cdob) => {
     render(
       <HomePageRenderItem
-        {...rowProps({ tId: '1001', tValue: { data: [] } } as HomeRow, {
+        {...rowProps(layoutRow('1001', { data: [] }), {
           // The app bar's profile is another child: the cookie follows the parenting list.
-          childData: { childname: 'Zoe', dob: '01-Jan-2022' },
+          child: readHomeChild({ childname: 'Zoe', dob: '01-Jan-2022' }),
           childDetailList: [
-            { childname: 'Ari', dob: '12-Dec-2018' },
-            { childname: 'Mia', dob: '05-Mar-2020' },
+            listed('Ari', '12-Dec-2018'),
+            listed('Mia', '05-Mar-2020'),
           ],
           selectedPosition,
         })}

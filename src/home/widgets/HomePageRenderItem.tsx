@@ -15,12 +15,17 @@ import { NVCornerHomePageComponent } from '../../shop';
 import { AppStyles } from '../../theme';
 import { useOnRowEnter } from '../HomeListViewport';
 import {
+  isWidgetRow,
   layoutRecordOf,
   ROW_ID,
+  rowEntryOf,
   sameId,
+  templateBackgroundOf,
+  templateSegmentOf,
   type HomeRow,
   type HomeWidgetRow,
 } from '../homeRows';
+import { flaggedExpected, type HomeChild } from '../model/homeChild';
 import { CPIDDummyView, loadCPID } from './loadCPID';
 import { BoutiqueItem } from './BoutiqueItem';
 import { FreeHeightComponent } from './FreeHeightComponent';
@@ -50,16 +55,16 @@ import type { DeliveryAnswer } from '../services/HomeSessionRequests';
  * content-page template rows to `loadCPID`.
  */
 
-type AnyChild = Partial<ChildRecord> & Record<string, unknown>;
-
 export interface HomePageRenderItemProps {
   item: HomeRow;
   index: number;
   ageId: unknown;
   segId: string;
   Pincode: string;
-  childData: AnyChild;
-  childDetailList: AnyChild[];
+  /** The applied profile. */
+  child: HomeChild;
+  /** The parenting child list. */
+  childDetailList: ChildRecord[];
   selectedPosition: number;
   expectingDueDate: string;
   profileType: string;
@@ -80,13 +85,13 @@ export interface HomePageRenderItemProps {
   sendVisibiltyEvent: (componentType: string, index: number) => void;
   sendVisibiltyofCPID: (row: HomeWidgetRow) => void;
   sendDidovuverAVIEvents: () => void;
-  submitChildsDetails: (record: AnyChild) => void;
+  submitChildsDetails: (record: ChildRecord) => void;
   sendDeliveryStatusToHP: (reply: DeliveryAnswer, pincode: string) => void;
 }
 
 /** What every row widget is drawn from. */
 export interface RowDrawing {
-  row: HomeWidgetRow;
+  row: HomeRow;
   props: HomePageRenderItemProps;
   /** The personal values: the row's segment id copy, age id, dates and pincode. */
   personal: {
@@ -96,7 +101,7 @@ export interface RowDrawing {
     pincode: string;
     expectingDueDate: string;
   };
-  /** The entry's `segid` as text, "" when empty or 0. */
+  /** The row's segment, "" for none. */
   assetSegmentId: string;
   guardedReport: (
     componentType: string,
@@ -108,15 +113,6 @@ export interface RowDrawing {
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
-
-/** A size text as an integer; 0 for what does not read (the widgets draw their safe ratio then). */
-const sizeOf = (value: unknown): number => {
-  const size = Number.parseInt(text(value), 10);
-  return Number.isNaN(size) ? 0 : size;
-};
-
-const entryOf = (row: HomeWidgetRow): Record<string, unknown> =>
-  row.tValue !== null && typeof row.tValue === 'object' ? row.tValue : {};
 
 /** What a banner widget is handed of its row and page: position, personal values, ids. */
 const bannerContextOf = ({
@@ -146,7 +142,11 @@ function ContentPagePlaceholder({
   drawing: RowDrawing;
 }): React.JSX.Element {
   const { row, props } = drawing;
-  useOnRowEnter(props.index, () => props.sendVisibiltyofCPID(row));
+  useOnRowEnter(props.index, () => {
+    if (isWidgetRow(row)) {
+      props.sendVisibiltyofCPID(row);
+    }
+  });
   return <CPIDDummyView />;
 }
 
@@ -157,44 +157,47 @@ const cookieBand = { height: 0.5 } as const;
 export const HOME_ROW_WIDGETS: Readonly<
   Record<string, (drawing: RowDrawing) => React.ReactNode>
 > = {
-  [ROW_ID.TOP_BANNER]: ({ row, props, personal }) => (
-    <>
-      {Platform.OS === 'ios' ? (
-        // The shop's web pages learn the parenting list's selected child's
-        // birth date here, as MM-DD-YYYY.
-        <View style={cookieBand}>
-          <CookieManager
-            url={props.cookieMakerURL}
-            cookies={{ ...props.cookie, NV_cdob: selectedChildDob(props) }}
-          />
-        </View>
-      ) : null}
-      <HomePageTopBanner
-        listAddress={layoutRecordOf(row, ROW_ID.TOP_BANNER)?.listAddress ?? ''}
-        templateId={row.tId}
-        compWidth={sizeOf(entryOf(row).width)}
-        compHieght={sizeOf(entryOf(row).height)}
-        {...personal}
-        calledFrom="HomePage"
-        showingLandingScreen={props.showingLandingScreen}
-      />
-    </>
-  ),
+  [ROW_ID.TOP_BANNER]: ({ row, props, personal }) =>
+    withRecord(layoutRecordOf(row, ROW_ID.TOP_BANNER), banner => (
+      <>
+        {Platform.OS === 'ios' ? (
+          // The shop's web pages learn the parenting list's selected child's
+          // birth date here, as MM-DD-YYYY.
+          <View style={cookieBand}>
+            <CookieManager
+              url={props.cookieMakerURL}
+              cookies={{ ...props.cookie, NV_cdob: selectedChildDob(props) }}
+            />
+          </View>
+        ) : null}
+        <HomePageTopBanner
+          listAddress={banner.listAddress}
+          templateId={ROW_ID.TOP_BANNER}
+          compWidth={banner.width}
+          compHieght={banner.height}
+          {...personal}
+          calledFrom="HomePage"
+          showingLandingScreen={props.showingLandingScreen}
+        />
+      </>
+    )),
   [ROW_ID.BOUTIQUE]: ({ row, props, personal, assetSegmentId }) =>
-    sameId(entryOf(row).viewMode, 0) ? (
-      <PremiumFashion
-        index={props.index}
-        listAddress={layoutRecordOf(row, ROW_ID.BOUTIQUE)?.listAddress ?? ''}
-        assetSegmentId={assetSegmentId}
-        templateIndex={'' as unknown as number}
-        tempBGColor={text(entryOf(row).rowBackgroundColor)}
-        templateBottomMargin={sizeOf(entryOf(row).bottomMargin)}
-        fromMethod="HomePage"
-        isClubUser={props.isClubUser}
-        boutiqueUrl={props.boutiqueUrl}
-        {...personal}
-      />
-    ) : null,
+    withRecord(layoutRecordOf(row, ROW_ID.BOUTIQUE), strip =>
+      sameId(strip.viewMode, 0) ? (
+        <PremiumFashion
+          index={props.index}
+          listAddress={strip.listAddress}
+          assetSegmentId={assetSegmentId}
+          templateIndex={'' as unknown as number}
+          tempBGColor={strip.rowBackgroundColor}
+          templateBottomMargin={strip.bottomMargin}
+          fromMethod="HomePage"
+          isClubUser={props.isClubUser}
+          boutiqueUrl={props.boutiqueUrl}
+          {...personal}
+        />
+      ) : null,
+    ),
   [ROW_ID.CONTENT_PAGE]: drawing => (
     <ContentPagePlaceholder drawing={drawing} />
   ),
@@ -232,7 +235,7 @@ export const HOME_ROW_WIDGETS: Readonly<
             source={source}
             {...personal}
             assetSegmentId={assetSegmentId}
-            templateId={row.tId}
+            templateId="1007"
             sendViewVisibilityEvent={guardedReport}
           />
         )),
@@ -322,7 +325,7 @@ export const HOME_ROW_WIDGETS: Readonly<
   '1018': ({ props, directReport }) => (
     <Zestino
       index={props.index}
-      childData={props.childData}
+      childData={props.child}
       sendViewVisibilityEvent={directReport}
     />
   ),
@@ -338,41 +341,42 @@ export const HOME_ROW_WIDGETS: Readonly<
       pageType={AppConstants.PT_HOME_PAGE}
       childDOB={personal.childDob}
       expectingDueDate={personal.expectingDueDate}
-      submitChildsDetails={props.submitChildsDetails as never}
+      submitChildsDetails={props.submitChildsDetails}
     />
   ),
-  [ROW_ID.NV_CORNER]: ({ row, props }) => (
-    <NVCornerHomePageComponent
-      index={props.index}
-      ageId={props.ageId}
-      childData={props.childData}
-      templateData={entryOf(row).data}
-      templateType={text(row.templateType)}
-      pageType={AppConstants.PT_HOME_PAGE}
-    />
-  ),
+  [ROW_ID.NV_CORNER]: ({ row, props }) =>
+    withRecord(layoutRecordOf(row, ROW_ID.NV_CORNER), corner => (
+      <NVCornerHomePageComponent
+        index={props.index}
+        ageId={props.ageId}
+        childData={props.child.raw}
+        templateData={corner.data}
+        templateType={isWidgetRow(row) ? (row.templateType ?? '') : ''}
+        pageType={AppConstants.PT_HOME_PAGE}
+      />
+    )),
 };
 
+/** The selected entry of the parenting child list. */
+const listSelection = (
+  props: HomePageRenderItemProps,
+): ChildRecord | undefined =>
+  props.selectedPosition >= 0
+    ? props.childDetailList?.[props.selectedPosition]
+    : undefined;
+
 /** The selected entry of the parenting child list, when it is an expected child. */
-function expectedSelection(props: HomePageRenderItemProps): AnyChild | null {
-  const selected =
-    props.selectedPosition >= 0
-      ? props.childDetailList?.[props.selectedPosition]
-      : undefined;
-  const expected =
-    selected?.isExpected === true ||
-    selected?.isExpected === '1' ||
-    selected?.isExpected === 1;
-  return expected && sameId(props.ageId, 9) ? (selected ?? null) : null;
+function expectedSelection(props: HomePageRenderItemProps): ChildRecord | null {
+  const selected = listSelection(props);
+  return flaggedExpected(selected) && sameId(props.ageId, 9)
+    ? (selected ?? null)
+    : null;
 }
 
 /** The selected child's date of birth as "MM-DD-YYYY", "" when none. */
 export function selectedChildDob(props: HomePageRenderItemProps): string {
-  const selected =
-    props.selectedPosition >= 0
-      ? props.childDetailList?.[props.selectedPosition]
-      : undefined;
-  const dob = text(selected?.dob);
+  // The guest store's entries are as the device kept them: the date is read as text.
+  const dob = text(listSelection(props)?.dob);
   return dob === '' ? '' : dateFormaterForCookie(dob);
 }
 
@@ -384,7 +388,7 @@ export function homepageImpressionPayload(
   ref2: string,
 ): Record<string, unknown> {
   const expected = expectedSelection(props);
-  const childDob = text(props.childData?.dob);
+  const childDob = props.child.dob;
   return {
     component_position: props.index,
     image_url: imageUrl ?? '',
@@ -409,26 +413,14 @@ function computedDates(props: HomePageRenderItemProps): {
   childDOB: string;
   expectingDueDate: string;
 } {
-  const child = props.childData;
+  const { child } = props;
   const realChild =
-    child !== null &&
-    typeof child === 'object' &&
-    Object.keys(child).length > 0 &&
-    text(child.childid) !== '-1' &&
+    !child.isEmpty &&
+    child.childid !== '-1' &&
     child.childgender !== 'Expecting';
   return realChild
-    ? { childDOB: text(child.dob), expectingDueDate: '' }
+    ? { childDOB: child.dob, expectingDueDate: '' }
     : { childDOB: '', expectingDueDate: text(props.expectingDueDate) };
-}
-
-/** The template background: the first item's `template_background`, else white. */
-function templateBackgroundOf(row: HomeRow): string {
-  const first = Array.isArray(row.tValue) ? row.tValue[0] : undefined;
-  const colour = text(
-    (first as { template_background?: unknown } | undefined)
-      ?.template_background,
-  );
-  return colour !== '' ? colour : AppStyles.colour.white;
 }
 
 /**
@@ -441,11 +433,11 @@ export class HomePageRenderItem extends React.PureComponent<HomePageRenderItemPr
   private cachedSelectedChildDOB: string | undefined = undefined;
 
   componentDidMount(): void {
-    const { ageId, segId, expectingDueDate, childData } = this.props;
+    const { ageId, segId, expectingDueDate, child } = this.props;
     putValue('exploreNowAgeId', text(ageId));
     putValue('exploreNowSegId', text(segId));
     putValue('exploreNowExpDueDate', text(expectingDueDate));
-    putValue('exploreNowChildDOB', text(childData?.dob));
+    putValue('exploreNowChildDOB', child.dob);
     this.updateSelectedChildDOB();
   }
 
@@ -494,7 +486,7 @@ export class HomePageRenderItem extends React.PureComponent<HomePageRenderItemPr
   render(): React.ReactNode {
     const { props } = this;
     const row = props.item;
-    AppConstants.selectedChildData = props.childData as never;
+    AppConstants.selectedChildData = props.child.raw;
     if (row?.isHighLight === true) {
       return (
         <View>
@@ -511,17 +503,11 @@ export class HomePageRenderItem extends React.PureComponent<HomePageRenderItemPr
       );
     }
     const { childDOB, expectingDueDate } = computedDates(props);
-    const entry =
-      row?.tValue !== null &&
-      typeof row?.tValue === 'object' &&
-      !Array.isArray(row.tValue)
-        ? (row.tValue as Record<string, unknown>)
-        : {};
+    const around = rowEntryOf(row);
     const skipped = sameId(row?.tId, 1007) && checkMemoryAndroid();
-    const margin = skipped ? 0 : sizeOf(entry.bottomMargin);
-    const segment = text(entry.segid);
+    const margin = skipped ? 0 : around.bottomMargin;
     const drawing: RowDrawing = {
-      row: row as HomeWidgetRow,
+      row,
       props,
       personal: {
         segId: props.segId ?? '',
@@ -530,7 +516,7 @@ export class HomePageRenderItem extends React.PureComponent<HomePageRenderItemPr
         pincode: props.Pincode,
         expectingDueDate,
       },
-      assetSegmentId: segment === '0' ? '' : segment,
+      assetSegmentId: around.assetSegmentId,
       guardedReport: this.viewVisibilityEventHandler,
       directReport: this.sendViewVisibityEvent,
     };
@@ -547,14 +533,14 @@ export class HomePageRenderItem extends React.PureComponent<HomePageRenderItemPr
           row,
           props.index,
           '',
-          templateBackgroundOf(row),
+          templateBackgroundOf(row) || AppStyles.colour.white,
           props.iOSDeviceResolution,
           props.segId ?? '',
           props.ageId,
           childDOB,
           props.Pincode,
           expectingDueDate,
-          text(row?.assetSegmentId),
+          templateSegmentOf(row),
           this.viewVisibilityEventHandler,
           props.refreshView,
         )}

@@ -35,6 +35,10 @@ import {
   type SeenMap,
 } from '../model/topStripSeen';
 import { createWidgetTapGuard } from './homeBannerClick';
+import {
+  homeWillAppear,
+  readSessionConnectEvent,
+} from '../model/hostSessionEvents';
 
 export { TOP_STRIP_STORE_KEY, withSeenFlags, withSeenUnit };
 
@@ -187,22 +191,16 @@ export function HomePageTopStrip({
   const deviceEventListners = useCallback(
     () =>
       Platform.OS === 'ios'
-        ? addHostEventListener<Record<string, unknown>>(
-            'onWillAppearCall',
-            payload => {
-              if (payload?.didRefresh === 'homepageWillAppear') {
-                load();
-              }
-            },
-          )
-        : addHostEventListener<Record<string, unknown>>(
-            'onSessionConnect',
-            payload => {
-              if (payload?.isOnResumeEvent === 'true') {
-                load();
-              }
-            },
-          ),
+        ? addHostEventListener('onWillAppearCall', (payload: unknown) => {
+            if (homeWillAppear(payload)) {
+              load();
+            }
+          })
+        : addHostEventListener('onSessionConnect', (payload: unknown) => {
+            if (readSessionConnectEvent(payload).isOnResumeEvent) {
+              load();
+            }
+          }),
     [load],
   );
 

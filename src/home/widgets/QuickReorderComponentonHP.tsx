@@ -30,6 +30,7 @@ import {
   type ReorderProduct,
 } from '../services/HomeStripRequests';
 import { gotoQuickReorder } from './HomePageTopStrip';
+import { readSessionConnectEvent } from '../model/hostSessionEvents';
 
 const W = Dimensions.get('window').width;
 const ROTATION_MS = 2000;
@@ -86,10 +87,10 @@ export class QuickReorderComponentonHP extends React.PureComponent<
   private readonly lifetime = new ScreenLifetime();
 
   componentDidMount(): void {
-    this.session = addHostEventListener<Record<string, unknown>>(
+    this.session = addHostEventListener(
       'onSessionConnect',
-      payload => {
-        if (payload?.isloggedInEvent === 'true') {
+      (payload: unknown) => {
+        if (readSessionConnectEvent(payload).isloggedInEvent) {
           reorderFlags.reorderRequestSent = false;
         }
       },

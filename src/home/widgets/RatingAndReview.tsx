@@ -40,6 +40,8 @@ import {
   heldReplyUnread,
   keepSavedRating,
   wholeStars,
+  reorderPageOf,
+  reviewFormOf,
   type RatedProduct,
 } from '../model/ratingReviews';
 import { loadReviewList, saveRating } from '../services/HomeWidgetRequests';
@@ -211,18 +213,10 @@ export class RatingProductView extends React.Component<
   }
 
   navigateToCustomerRatingView = (): void => {
-    const { raw } = this.props;
     this.engagement('write a review', this.state.ratingCountByUser);
-    hostHomeWidgets.openReviewForm({
-      pagetype: 'writeareview',
-      proid: raw.ProductID,
-      Price: raw.MRP,
-      pcat: '',
-      SubCatId: raw.SubCatID,
-      BrandId: '',
-      prodName: raw.ProductName,
-      rating: this.state.ratingCountByUser,
-    });
+    hostHomeWidgets.openReviewForm(
+      reviewFormOf(this.props, this.state.ratingCountByUser),
+    );
     this._sendEventOnopeningReviewBox();
   };
 
@@ -231,14 +225,7 @@ export class RatingProductView extends React.Component<
     const rating = this.state.ratingCountByUser;
     this.engagement('reorder click', rating);
     const id = this.productId;
-    const orderPage = {
-      pagetype: 'ratings_and_reviews',
-      productID: id,
-      productName: props.raw.ProductName,
-      ProductDesc: props.raw.ProductDesc,
-      productUrl: props.raw.ProductURL,
-      rating,
-    };
+    const orderPage = reorderPageOf(props, id, rating);
     if (!isAndroid()) {
       hostHomeWidgets.reorder(noCartValues, orderPage);
       return;

@@ -14,7 +14,8 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { CONTENT_HOST } from '../../core/HomeConstants';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
-import { getAgeRangeFromDOB, type ChildRecord } from '../../profile';
+import { getAgeRangeFromDOB } from '../../profile';
+import type { HomeChild } from '../model/homeChild';
 import { showToast } from '../../theme/Dialogs';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
 import {
@@ -42,7 +43,8 @@ const BACKGROUND = `${CONTENT_HOST}/tessaro/apps/image/zestino_bg_360.png`;
 const LOGO = `${CONTENT_HOST}/tessaro/apps/image/zestino_logo_360.png`;
 
 export interface ZestinoProps {
-  childData: Partial<ChildRecord> & Record<string, unknown>;
+  /** The applied profile. */
+  childData: HomeChild;
   sendViewVisibilityEvent: (
     componentType: string,
     imageUrl: string,
@@ -90,7 +92,7 @@ export class Zestino extends React.Component<ZestinoProps, State> {
   /** Keeps the selected child's subscriptions; the All, gender and expecting profiles keep all. */
   checkForAppliedFilter(subscriptions: FitnessSubscription[]): Promise<void> {
     return this.getChildData(
-      subscriptionsOfChild(subscriptions, this.props.childData ?? {}),
+      subscriptionsOfChild(subscriptions, this.props.childData),
     );
   }
 

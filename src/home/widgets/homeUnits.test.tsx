@@ -27,6 +27,7 @@ import {
 } from '../homeTestKit.testing';
 import { AddChildUnitOnHP } from './AddChildUnitOnHP';
 import { Zestino } from './Zestino';
+import { readHomeChild } from '../model/homeChild';
 import {
   ASSISTANT_SAMPLES,
   DidovuverAviUnit,
@@ -110,7 +111,7 @@ describeOnPlatforms('the fitness unit of the home page', os => {
       render(
         <Zestino
           index={0}
-          childData={childData}
+          childData={readHomeChild(childData)}
           sendViewVisibilityEvent={jest.fn()}
         />,
       );

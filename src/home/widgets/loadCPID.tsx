@@ -296,7 +296,7 @@ export function loadCPID(
     templateIndex,
     tempBGColor,
     templateBottomMargin: templateBottomMarginOf(row),
-    cpidNo: row.cpidNumber,
+    cpidNo: 'cpidNumber' in row ? row.cpidNumber : undefined,
     segId,
     ageId,
     childDob,
