@@ -72,12 +72,32 @@ export function looseDeclarations(fileName: string, text: string): string[] {
   return names;
 }
 
-type NamedImport = { from: string; name: string; reexport: boolean };
+type NamedImport = {
+  from: string;
+  /** The name in the module it comes from. */
+  name: string;
+  /** Handed on under this name (a re-export), if it is. */
+  exportedAs?: string;
+};
 
-/** The names a file takes from its relative imports and re-exports. */
+/**
+ * The names a file takes from its relative imports, and the ones it hands
+ * on: `export { A } from './a'`, or an imported name exported again below.
+ */
 function namedImports(fileName: string, text: string): NamedImport[] {
   const found: NamedImport[] = [];
+  const byLocalName = new Map<string, NamedImport>();
+  const localExports: ts.ExportSpecifier[] = [];
   for (const statement of parse(fileName, text).statements) {
+    if (
+      ts.isExportDeclaration(statement) &&
+      !statement.moduleSpecifier &&
+      statement.exportClause &&
+      ts.isNamedExports(statement.exportClause)
+    ) {
+      localExports.push(...statement.exportClause.elements);
+      continue;
+    }
     const specifier =
       (ts.isImportDeclaration(statement) ||
         ts.isExportDeclaration(statement)) &&
@@ -88,18 +108,31 @@ function namedImports(fileName: string, text: string): NamedImport[] {
     if (!specifier?.startsWith('.')) {
       continue;
     }
-    const bindings = ts.isImportDeclaration(statement)
-      ? statement.importClause?.namedBindings
-      : (statement as ts.ExportDeclaration).exportClause;
+    const reexport = ts.isExportDeclaration(statement);
+    const bindings = reexport
+      ? (statement as ts.ExportDeclaration).exportClause
+      : (statement as ts.ImportDeclaration).importClause?.namedBindings;
     if (!bindings || !('elements' in bindings)) {
       continue;
     }
     for (const element of bindings.elements) {
-      found.push({
+      const entry: NamedImport = {
         from: specifier,
         name: (element.propertyName ?? element.name).text,
-        reexport: ts.isExportDeclaration(statement),
-      });
+        exportedAs: reexport ? element.name.text : undefined,
+      };
+      found.push(entry);
+      if (!reexport) {
+        byLocalName.set(element.name.text, entry);
+      }
+    }
+  }
+  for (const element of localExports) {
+    const imported = byLocalName.get(
+      (element.propertyName ?? element.name).text,
+    );
+    if (imported) {
+      found.push({ ...imported, exportedAs: element.name.text });
     }
   }
   return found;
@@ -139,12 +172,12 @@ export function readLooseRecords(root: string, dir: string): LooseRecordIndex {
       for (const entry of entries) {
         const own = looseIn.get(file)!;
         if (
-          entry.reexport &&
+          entry.exportedAs !== undefined &&
           entry.file &&
           looseIn.get(entry.file)?.has(entry.name) &&
-          !own.has(entry.name)
+          !own.has(entry.exportedAs)
         ) {
-          own.add(entry.name);
+          own.add(entry.exportedAs);
           grew = true;
         }
       }

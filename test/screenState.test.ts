@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { productFiles } from './importGraph';
 import { looseDeclarations, readLooseRecords } from './looseRecords';
@@ -65,6 +66,36 @@ describe('what a screen keeps', () => {
 });
 
 describe('loose records', () => {
+  it('follows a loose type through the files that hand it on', () => {
+    const tree = fs.mkdtempSync(path.join(os.tmpdir(), 'loose-'));
+    const write = (file: string, text: string) => {
+      fs.mkdirSync(path.dirname(path.join(tree, file)), { recursive: true });
+      fs.writeFileSync(path.join(tree, file), text);
+    };
+    write(
+      'src/a/model/Reply.ts',
+      'export interface Reply { [f: string]: unknown }',
+    );
+    write(
+      'src/a/model/index.ts',
+      "export type { Reply as Entry } from './Reply';",
+    );
+    write(
+      'src/a/Kept.tsx',
+      "import type { Reply } from './model/Reply';\nexport type { Reply };",
+    );
+    write('src/a/Row.tsx', "import type { Entry } from './model';");
+    write('src/a/Other.tsx', "import type { Reply } from './Kept';");
+    const { takenBy } = readLooseRecords(tree, 'src');
+    fs.rmSync(tree, { recursive: true });
+    expect(takenBy.get('src/a/Row.tsx')).toEqual([
+      { name: 'Entry', from: 'src/a/model/index.ts' },
+    ]);
+    expect(takenBy.get('src/a/Other.tsx')).toEqual([
+      { name: 'Reply', from: 'src/a/Kept.tsx' },
+    ]);
+  });
+
   it.each([
     [
       'an index signature of unknown',

@@ -28,6 +28,7 @@ export const SCREEN_STATE_DEBT: Partial<
     'src/parenting/community/ParentingHomePageRenderList.tsx',
     'src/parenting/community/cards/ArticleFeedCards.tsx',
     'src/parenting/community/cards/BabyNameCards.tsx',
+    'src/parenting/community/cards/PostCardBlocks.tsx',
     'src/parenting/community/cards/DiscussionItem.tsx',
     'src/parenting/community/cards2/ContestAndWinner.tsx',
     'src/parenting/community/cards2/FaceaDay.tsx',
