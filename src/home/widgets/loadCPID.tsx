@@ -205,13 +205,8 @@ export const HOME_TEMPLATE_TABLE: Readonly<Record<number, TemplateSlot>> = {
 
 /** The first item's `margin_bottom` read as an integer (its leading digits); 0 otherwise. */
 export function templateBottomMarginOf(row: HomeRow): number {
-  const first = Array.isArray(row.tValue) ? row.tValue[0] : undefined;
-  const margin = Number.parseInt(
-    String(
-      (first as { margin_bottom?: unknown } | undefined)?.margin_bottom ?? '',
-    ),
-    10,
-  );
+  const first = templateRecordOf(row).tValue[0];
+  const margin = Number.parseInt(first?.margin_bottom ?? '', 10);
   return Number.isNaN(margin) ? 0 : margin;
 }
 
@@ -227,7 +222,7 @@ export function homeTemplateSlotOf(row: HomeRow): TemplateSlot | null {
     return null;
   }
   const slot = HOME_TEMPLATE_TABLE[id];
-  const items = Array.isArray(row.tValue) ? row.tValue.length : 0;
+  const items = templateRecordOf(row).tValue.length;
   if (items < slot.minItems || (slot.drawn && !slot.drawn())) {
     return null;
   }
