@@ -24,6 +24,13 @@ export {
 export const textOrNumberText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/**
+ * A text or a number as it came: an id or a price the host or the server
+ * takes back as it was sent. Anything else is undefined.
+ */
+export const textOrNumber = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
 /** A text as it is, a finite number written out; anything else is "". */
 export const textOrFiniteNumberText = (value: unknown): string =>
   typeof value === 'string'

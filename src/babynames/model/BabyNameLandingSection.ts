@@ -1,5 +1,10 @@
 import type { RecordId } from '../BabyNameRecord';
-import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+import {
+  isRecord,
+  recordsOf,
+  textOf,
+  textOrNumber,
+} from '../../services/replyFields';
 
 /** A popular name of the landing record. */
 export interface PopularNameEntry {
@@ -49,9 +54,6 @@ export interface LandingSectionProps {
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-const recordIdOf = (value: unknown): RecordId | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 /** An origin or religion entry; a key or title that is not a text is missing. */
 export const readOriginEntry = (value: unknown): OriginEntry => {
   const entry = isRecord(value) ? value : {};
@@ -59,7 +61,7 @@ export const readOriginEntry = (value: unknown): OriginEntry => {
 };
 
 const readPopularName = (entry: Record<string, unknown>): PopularNameEntry => ({
-  recordId: recordIdOf(entry.recordId),
+  recordId: textOrNumber(entry.recordId),
   babyName: optionalText(entry.babyName),
 });
 

@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { isRecord } from '../../services/replyFields';
+import { isRecord, textOrNumber } from '../../services/replyFields';
 
 /** A filter group's keys in a search: a list, or one text as a suggested category gives it. */
 export type SearchGroupKeys = string | readonly string[];
@@ -18,9 +18,6 @@ type SentSearch = { [field: string]: unknown };
 
 const textIn = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-
-const textOrNumberIn = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /**
  * The name search sent to "getbabysearchbyfilters": `pageNo`, `pageSize`,
@@ -63,7 +60,7 @@ export class BabyNameSearchRequest {
   }
 
   get pageNo(): string | number | undefined {
-    return textOrNumberIn(this.sent.pageNo);
+    return textOrNumber(this.sent.pageNo);
   }
 
   set pageNo(value: string | number) {
@@ -71,7 +68,7 @@ export class BabyNameSearchRequest {
   }
 
   get pageSize(): string | number | undefined {
-    return textOrNumberIn(this.sent.pageSize);
+    return textOrNumber(this.sent.pageSize);
   }
 
   get userId(): string | undefined {

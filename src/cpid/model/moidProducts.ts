@@ -1,6 +1,11 @@
 import { parseLoginFlag } from '../../core/parseLoginFlag';
-import { isRecord, recordOf, textOf } from '../../services/replyFields';
-import { textOrNone, valueOrNone } from './templateRecords';
+import {
+  isRecord,
+  recordOf,
+  textOf,
+  textOrNumber,
+} from '../../services/replyFields';
+import { textOrNone } from './templateRecords';
 import type {
   MoidListingProduct,
   MoidPricing,
@@ -18,11 +23,11 @@ function readPricing(value: unknown): MoidPricing | undefined {
     return undefined;
   }
   return {
-    discPrice: valueOrNone(value.discPrice),
-    mrp: valueOrNone(value.mrp),
-    disc: valueOrNone(value.disc),
-    clubdiscPrice: valueOrNone(value.clubdiscPrice),
-    clubdiscount: valueOrNone(value.clubdiscount),
+    discPrice: textOrNumber(value.discPrice),
+    mrp: textOrNumber(value.mrp),
+    disc: textOrNumber(value.disc),
+    clubdiscPrice: textOrNumber(value.clubdiscPrice),
+    clubdiscount: textOrNumber(value.clubdiscount),
   };
 }
 
@@ -32,7 +37,7 @@ function readTags(value: unknown): MoidTags | undefined {
   }
   return {
     new: textOrNone(value.new),
-    bestseller: valueOrNone(value.bestseller),
+    bestseller: textOrNumber(value.bestseller),
     premium: textOrNone(value.premium),
   };
 }
@@ -45,19 +50,19 @@ export function readMoidListingProduct(
   record: Readonly<Record<string, unknown>>,
 ): MoidListingProduct {
   const stock = record.CrntStock;
-  const name = valueOrNone(record.name);
+  const name = textOrNumber(record.name);
   return {
-    id: valueOrNone(record.id),
-    infoId: valueOrNone(record.infoId),
+    id: textOrNumber(record.id),
+    infoId: textOrNumber(record.infoId),
     name: name === undefined ? undefined : String(name),
     pricing: readPricing(record.pricing),
     offerType: textOrNone(record.offerType),
     tags: readTags(record.tags),
     category: isRecord(record.category)
-      ? { id: valueOrNone(recordOf(record.category).id) }
+      ? { id: textOrNumber(recordOf(record.category).id) }
       : undefined,
     subcategory: isRecord(record.subcategory)
-      ? { id: valueOrNone(recordOf(record.subcategory).id) }
+      ? { id: textOrNumber(recordOf(record.subcategory).id) }
       : undefined,
     pro: record.pro,
     CrntStock: typeof stock === 'number' ? stock : undefined,

@@ -1,4 +1,4 @@
-import { isRecord, scalarText } from '../../services/replyFields';
+import { isRecord, scalarText, textOrNumber } from '../../services/replyFields';
 import {
   type ArticleItem,
   type BoutiqueTemplateItem,
@@ -70,10 +70,6 @@ const scalarOrNone = (value: unknown): string | undefined => {
   return text === '\u0000' || typeof value === 'boolean' ? undefined : text;
 };
 
-/** An id or a price: a text or a number as it came; anything else reads as missing. */
-export const valueOrNone = (value: unknown): ProductValue | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 /** A positive design size; anything else is NaN. */
 const designSize = (value: unknown): number => {
   const size = Number(value);
@@ -91,7 +87,7 @@ const layoutMode = (value: unknown): number | undefined => {
 const idList = (value: unknown): ProductValue[] | undefined =>
   Array.isArray(value)
     ? value.flatMap(entry => {
-        const id = valueOrNone(entry);
+        const id = textOrNumber(entry);
         return id === undefined ? [] : [id];
       })
     : undefined;
@@ -106,7 +102,7 @@ const listAsSent = (value: unknown): unknown[] | undefined =>
 
 /** An id, a price or a flag as it came. */
 const premiumFlag = (value: unknown): ProductValue | boolean | undefined =>
-  typeof value === 'boolean' ? value : valueOrNone(value);
+  typeof value === 'boolean' ? value : textOrNumber(value);
 
 /** How each field of a record is read. */
 type Readers<T> = { readonly [K in keyof T]-?: (value: unknown) => T[K] };
@@ -154,9 +150,9 @@ const ITEM_FIELDS: Readers<Omit<TemplateItem, 'raw'>> = {
   // Free-height banners and the top banner call (tId 2, 5, 11, 12).
   is_share_banner: textOrNone,
   iswhite_space: textOrNone,
-  call_hp_banners: valueOrNone,
+  call_hp_banners: textOrNumber,
   hp_android_api: scalarOrNone,
-  tId: valueOrNone,
+  tId: textOrNumber,
   // Boutiques (tId 6).
   boutique_api: scalarOrNone,
   view_mode: layoutMode,
@@ -188,22 +184,22 @@ const ITEM_FIELDS: Readers<Omit<TemplateItem, 'raw'>> = {
   img_url: scalarOrNone,
   createdDate: scalarOrNone,
   // Products (tId 1, 7, 14, 15, 17, 20) and digital products (22, 23).
-  id: valueOrNone,
-  product_id: valueOrNone,
-  infoId: valueOrNone,
+  id: textOrNumber,
+  product_id: textOrNumber,
+  infoId: textOrNumber,
   name: scalarOrNone,
   desc: scalarOrNone,
-  mrp: valueOrNone,
-  actualMrp: valueOrNone,
-  discount: valueOrNone,
-  clubmrp: valueOrNone,
-  clubdiscount: valueOrNone,
+  mrp: textOrNumber,
+  actualMrp: textOrNumber,
+  discount: textOrNumber,
+  clubmrp: textOrNumber,
+  clubdiscount: textOrNumber,
   Prolist: memberText,
   products: idList,
-  P_Grp_ID: valueOrNone,
-  BId: valueOrNone,
-  PcId: valueOrNone,
-  ScId: valueOrNone,
+  P_Grp_ID: textOrNumber,
+  BId: textOrNumber,
+  PcId: textOrNumber,
+  ScId: textOrNumber,
   IsPremium: premiumFlag,
   TTData: listAsSent,
   ofrTp: textOrNone,
@@ -212,13 +208,13 @@ const ITEM_FIELDS: Readers<Omit<TemplateItem, 'raw'>> = {
   product_id_title_font_style: scalarOrNone,
   product_id_title_font_color: scalarOrNone,
   inputmethodaddtocart: textOrNone,
-  currentstock: valueOrNone,
+  currentstock: textOrNumber,
   tag: textOrNone,
   buy_now: textOrNone,
-  show_buy_now: valueOrNone,
+  show_buy_now: textOrNumber,
   add_to_cart: textOrNone,
   // Multi-block entries (tId 64).
-  blocktype: valueOrNone,
+  blocktype: textOrNumber,
   subblock_data: blockPictures,
 };
 
@@ -231,7 +227,7 @@ const RECORD_FIELDS: Readers<RecordFields> = {
   fontColor: textOrNone,
   bottomMargin: scalarOrNone,
   templateBackground: scalarOrNone,
-  cpidNumber: valueOrNone,
+  cpidNumber: textOrNumber,
   main_title: scalarOrNone,
   main_image_url: textOrNone,
   main_http_url: scalarOrNone,
@@ -254,7 +250,7 @@ export function readTemplateRecord(raw: SentRecord): TemplateRecord {
   const items = Array.isArray(raw.tValue) ? raw.tValue.filter(isRecord) : [];
   return {
     ...readFields(raw, RECORD_FIELDS),
-    tId: valueOrNone(raw.tId) ?? '',
+    tId: textOrNumber(raw.tId) ?? '',
     tTitle: scalarOrNone(raw.tTitle),
     fontStyle: textOrNone(raw.fontStyle),
     fontColor: textOrNone(raw.fontColor),

@@ -1,6 +1,6 @@
 import { AppConstants } from '../../core/AppConstants';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, textOf, textOrNumber } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
@@ -28,8 +28,6 @@ export interface TopBanner {
 
 const textOrNone = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-const valueOrNone = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** One banner of a reply's `BannerList`; a field not sent stays missing. */
 export function readTopBanner(raw: Record<string, unknown>): TopBanner {
@@ -41,7 +39,7 @@ export function readTopBanner(raw: Record<string, unknown>): TopBanner {
   }
   for (const name of ['sequence', 'segid'] as const) {
     if (name in raw) {
-      banner[name] = valueOrNone(raw[name]);
+      banner[name] = textOrNumber(raw[name]);
     }
   }
   return banner;

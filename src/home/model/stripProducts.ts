@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, textOf, textOrNumber } from '../../services/replyFields';
 
 /*
  * The products of the shortlist and recently viewed strips: each read once
@@ -24,9 +24,6 @@ export interface StripProduct {
   raw: Record<string, unknown>;
 }
 
-const priceOf = (value: unknown): PriceValue =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 /** The record entries of a product list, each read into a strip product. */
 export function readStripProducts(list: unknown): StripProduct[] {
   if (!Array.isArray(list)) {
@@ -42,11 +39,11 @@ export function readStripProducts(list: unknown): StripProduct[] {
       PNm: textOf(product.PNm),
       ofrTp: textOf(product.ofrTp),
       CrntStock: textOf(product.CrntStock),
-      MRP: priceOf(product.MRP),
-      discprice: priceOf(product.discprice),
-      clubdiscprice: priceOf(product.clubdiscprice),
-      Disc: priceOf(product.Disc),
-      ClubDisc: priceOf(product.ClubDisc),
+      MRP: textOrNumber(product.MRP),
+      discprice: textOrNumber(product.discprice),
+      clubdiscprice: textOrNumber(product.clubdiscprice),
+      Disc: textOrNumber(product.Disc),
+      ClubDisc: textOrNumber(product.ClubDisc),
       raw: product,
     });
   }

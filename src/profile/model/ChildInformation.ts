@@ -1,5 +1,5 @@
 import type { AgeParts } from '../../core/common/DateUtils';
-import { isRecord } from '../../services/replyFields';
+import { isRecord, textOrNumber } from '../../services/replyFields';
 
 /** The child entry of the child-profile reply, as far as the card reads it. */
 export interface ChildInformation {
@@ -10,12 +10,9 @@ export interface ChildInformation {
   readonly age?: AgeParts;
 }
 
-const scalarOrNone = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 /** A measurement drawn as sent: a text, or a number written out. */
 const measurementOf = (value: unknown): string | undefined => {
-  const sent = scalarOrNone(value);
+  const sent = textOrNumber(value);
   return sent === undefined ? undefined : String(sent);
 };
 
@@ -24,7 +21,7 @@ function ageOf(value: unknown): AgeParts | undefined {
     return undefined;
   }
   // A part that did not come stays unreadable (NaN), not a 0 year or month.
-  const part = (field: unknown): number | string => scalarOrNone(field) ?? NaN;
+  const part = (field: unknown): number | string => textOrNumber(field) ?? NaN;
   return {
     year: part(value.year),
     month: part(value.month),
@@ -36,7 +33,7 @@ function ageOf(value: unknown): AgeParts | undefined {
 export function readChildInformation(value: unknown): ChildInformation {
   const entry = isRecord(value) ? value : {};
   return {
-    isExpecting: scalarOrNone(entry.isExpecting),
+    isExpecting: textOrNumber(entry.isExpecting),
     height: measurementOf(entry.height),
     weight: measurementOf(entry.weight),
     age: ageOf(entry.age),

@@ -1,7 +1,7 @@
 import { AppConstants } from '../../core/AppConstants';
 import { formateDateForIssue1 } from '../../core/common/DateUtils';
 import { isAndroid } from '../../core/host/HostPlatform';
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, textOf, textOrNumber } from '../../services/replyFields';
 
 /** A child id as its source sent it: it goes on the wire exactly so. */
 export type CornerChildId = string | number;
@@ -30,9 +30,6 @@ export interface CornerChild {
   isExpected?: boolean;
 }
 
-const idOf = (value: unknown): CornerChildId | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 const optionalTextOf = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : textOf(value);
 
@@ -43,8 +40,8 @@ const optionalFlagOf = (value: unknown): boolean | undefined =>
 export function cornerChildOf(value: unknown): CornerChild {
   const record = isRecord(value) ? value : {};
   const child: CornerChild = {
-    ChildId: idOf(record.ChildId),
-    childid: idOf(record.childid),
+    ChildId: textOrNumber(record.ChildId),
+    childid: textOrNumber(record.childid),
     ChildName: optionalTextOf(record.ChildName),
     childname: optionalTextOf(record.childname),
     Gender: optionalTextOf(record.Gender),

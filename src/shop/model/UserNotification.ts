@@ -1,4 +1,5 @@
 import type { DeepLinkPage } from '../../core/DeepLink';
+import { textOrNumber } from '../../services/replyFields';
 
 /** The card styles of the offers tab. */
 export type NotificationStyle = 'BIG_TEXT' | 'BIG_PICTURE' | 'CAROUSEL_V1';
@@ -80,9 +81,6 @@ const objectEntries = (list: unknown): Record<string, unknown>[] =>
       )
     : [];
 
-const idOf = (value: unknown): number | string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 const textIn = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
@@ -103,7 +101,7 @@ export function readUserNotification(
   raw: Record<string, unknown>,
 ): UserNotification {
   return {
-    id: idOf(raw.id),
+    id: textOrNumber(raw.id),
     title: shownText(raw.title),
     message: shownText(raw.message),
     notification_time: shownText(raw.notification_time),
@@ -111,8 +109,8 @@ export function readUserNotification(
     AppUrl: Array.isArray(raw.AppUrl)
       ? (raw.AppUrl as DeepLinkPage[])
       : undefined,
-    journey_id: idOf(raw.journey_id),
-    campaign_id: idOf(raw.campaign_id),
+    journey_id: textOrNumber(raw.journey_id),
+    campaign_id: textOrNumber(raw.campaign_id),
     expandableDetails: readDetails(raw.expandableDetails),
   };
 }

@@ -5,6 +5,7 @@ import {
   recordOf,
   scalarText,
   textOf,
+  textOrNumber,
 } from '../../../services/replyFields';
 import type { TopBadge } from '../../model/TopBadge';
 import type { PollTemplate, RatingIconSet } from '../../polls/PollTemplate';
@@ -23,9 +24,6 @@ import { qnaExpertCellsOf, type QnaExpertCell } from './qnaExperts';
 
 /** An id or count as the service sent it (a text or a number); none when missing or odd. */
 export type QnaSentValue = string | number | undefined;
-
-export const qnaSentValueOf = (value: unknown): QnaSentValue =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** What the attachments of a question or answer give its block. */
 export interface QnaRowAttachments {
@@ -133,10 +131,10 @@ function readAnswer(
     return undefined;
   }
   const details = value.answer_details;
-  const ansCreaterId = qnaSentValueOf(value.ans_creater_id);
+  const ansCreaterId = textOrNumber(value.ans_creater_id);
   const specialist = value.ans_is_specialist === true;
   return {
-    answer_id: qnaSentValueOf(value.answer_id),
+    answer_id: textOrNumber(value.answer_id),
     answer_details:
       details === undefined || details === null ? undefined : textOf(details),
     ans_like: value.ans_like === true,
@@ -150,8 +148,8 @@ function readAnswer(
       userGender: value.ans_user_type,
       isExpert: value.ans_is_specialist,
       postDateTime: value.ans_posted_time,
-      rank: qnaSentValueOf(value.rank),
-      badges: qnaSentValueOf(value.badges),
+      rank: textOrNumber(value.rank),
+      badges: textOrNumber(value.badges),
       topBadges: Array.isArray(value.topBadges)
         ? (value.topBadges as TopBadge[])
         : undefined,
@@ -187,20 +185,20 @@ function pollUnitOf(pollsdata: unknown): QnaPollUnit | undefined {
 export function readQuestionRecord(
   entry: Record<string, unknown>,
 ): QuestionRecord {
-  const createrId = qnaSentValueOf(entry.creater_id);
+  const createrId = textOrNumber(entry.creater_id);
   // Any unit type the server sends, "" and null among them, marks a unit.
   const unitType =
     entry.unitType === undefined ? undefined : textOf(entry.unitType);
   return {
-    question_id: qnaSentValueOf(entry.question_id),
+    question_id: textOrNumber(entry.question_id),
     question_title: textOf(entry.question_title),
     qna_title: textOf(entry.qna_title),
     icon: textOf(entry.icon),
     user_description: textOf(entry.user_description),
     posted_time: textOf(entry.posted_time),
-    cid: qnaSentValueOf(entry.cid),
+    cid: textOrNumber(entry.cid),
     creater_id: createrId,
-    answer_count: qnaSentValueOf(entry.answer_count),
+    answer_count: textOrNumber(entry.answer_count),
     answerCount: countOf(entry.answer_count),
     follow_count: countOf(entry.follow_count),
     que_follow: entry.que_follow === true,

@@ -6,6 +6,7 @@ import {
   listOf,
   msgIs,
   recordsOf,
+  textOrNumber,
 } from '../../../services/replyFields';
 import { ServiceManager } from '../../../services/ServiceManager';
 import {
@@ -22,7 +23,6 @@ import {
   makeFeedRequest,
 } from '../../services/CommunityPostRequests';
 import {
-  qnaSentValueOf,
   readQuestionRecord,
   type QnaSentValue,
   type QuestionRecord,
@@ -94,7 +94,7 @@ const actionAnswerOf = (reply: unknown): ServiceOutcome<QnaActionAnswer> =>
   isRecord(reply)
     ? contentOutcome({
         taken: isSuccessFlag(reply.success),
-        success: qnaSentValueOf(reply.success),
+        success: textOrNumber(reply.success),
       })
     : failedOutcome();
 
@@ -296,7 +296,7 @@ export function deleteQnaDraft(
       return record
         ? contentOutcome({
             taken: isSuccessFlag(record.msg) && isSuccessFlag(record.success),
-            success: qnaSentValueOf(record.success),
+            success: textOrNumber(record.success),
           })
         : failedOutcome();
     },

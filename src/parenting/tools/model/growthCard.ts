@@ -3,13 +3,10 @@ import {
   listOf,
   textOf,
   textOnly,
+  textOrNumber,
 } from '../../../services/replyFields';
 import type { GrowthRecord } from '../GrowthRecord';
-import {
-  readToolCardInfo,
-  toolScalarOf as scalarOf,
-  type ToolCardInfo,
-} from './toolCardInfo';
+import { readToolCardInfo, type ToolCardInfo } from './toolCardInfo';
 
 /** What a local save changes of the record. */
 export type GrowthUpdate = Partial<
@@ -31,16 +28,16 @@ export interface GrowthCard {
 
 export function readGrowthRecord(entry: Record<string, unknown>): GrowthRecord {
   return {
-    chid: scalarOf(entry.chid),
-    childName: scalarOf(entry.childName),
+    chid: textOrNumber(entry.chid),
+    childName: textOrNumber(entry.childName),
     date: textOnly(entry.date),
-    dt: scalarOf(entry.dt),
+    dt: textOrNumber(entry.dt),
     age: textOf(entry.age),
-    wt: scalarOf(entry.wt),
-    ht: scalarOf(entry.ht),
-    hc: scalarOf(entry.hc),
-    htut: scalarOf(entry.htut),
-    hcut: scalarOf(entry.hcut),
+    wt: textOrNumber(entry.wt),
+    ht: textOrNumber(entry.ht),
+    hc: textOrNumber(entry.hc),
+    htut: textOrNumber(entry.htut),
+    hcut: textOrNumber(entry.hcut),
     idealminwt: textOf(entry.idealminwt),
     idealmaxwt: textOf(entry.idealmaxwt),
     idealminht: textOf(entry.idealminht),

@@ -3,8 +3,9 @@ import {
   isRecord,
   listOf,
   textOf,
+  textOrNumber,
 } from '../../../services/replyFields';
-import { toolScalarOf as scalarOf, type ToolScalar } from './toolCardInfo';
+import type { ToolScalar } from './toolCardInfo';
 
 /** A value the card hands on (to the share and its report) as it came. */
 export type SizeFeedScalar = ToolScalar;
@@ -51,7 +52,7 @@ export function readSizeFeedCard(
     name: textOf(record[name]),
   });
   return {
-    weekNo: scalarOf(item.currentWeekNo),
+    weekNo: textOrNumber(item.currentWeekNo),
     weekText: textOf(item.currentWeekNo),
     bubbleText: isAbsent(item.currentWeekNo) ? '0' : textOf(item.currentWeekNo),
     description: textOf(item.pregnancyWeekDesc),
@@ -63,8 +64,8 @@ export function readSizeFeedCard(
     averageLength: textOf(record.averageLength),
     averageWeight: textOf(record.averageWeight),
     reported: {
-      averageLength: scalarOf(record.averageLength),
-      averageWeight: scalarOf(record.averageWeight),
+      averageLength: textOrNumber(record.averageLength),
+      averageWeight: textOrNumber(record.averageWeight),
     },
     pregnancyWeekText: textOf(record.pregnancyWeekText),
   };

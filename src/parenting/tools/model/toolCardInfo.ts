@@ -13,9 +13,6 @@ export interface ToolCardInfo {
 /** A value a card hands back or on as it came: a text or a number, else none. */
 export type ToolScalar = string | number | undefined;
 
-export const toolScalarOf = (value: unknown): ToolScalar =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 export function readToolCardInfo(item: Record<string, unknown>): ToolCardInfo {
   return {
     type: textOf(item.type),
