@@ -1,5 +1,38 @@
-import { countOf, listOf, recordOf } from '../../../services/replyFields';
+import {
+  countOf,
+  isRecord,
+  listOf,
+  recordOf,
+  textOf,
+} from '../../../services/replyFields';
 import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
+import {
+  idOf,
+  readContest,
+  readFaceADay,
+  readFeedArticle,
+  readGroupCategory,
+  readMagazine,
+  readMarketingPages,
+  readMealPlanner,
+  readQuiz,
+  readRecipes,
+  readSpotlight,
+  readWriteForUs,
+  textOrNone,
+  type ContestRecord,
+  type FaceADayEntry,
+  type FeedArticle,
+  type GroupCategoryTile,
+  type MagazineEntry,
+  type MarketingPage,
+  type MealPlannerRecipe,
+  type MealPlannerRecord,
+  type QuizRecord,
+  type SpotlightRecord,
+  type WriteForUsRecord,
+} from './feedCardRecords';
+import { feedTypeRuleOf, firstData } from './feedTypes';
 
 /*
  * The feed's entries, read once as their page is taken: the fields the
@@ -163,8 +196,8 @@ const DATA_READERS: Readonly<
     ),
 };
 
-/** One feed entry with its own texts and its type's records read. */
-export function readFeedEntry(entry: CommunityFeedItem): CommunityFeedItem {
+/** One feed entry with its own texts and its type's records read, as the host is handed it. */
+export function readSentEntry(entry: CommunityFeedItem): CommunityFeedItem {
   const read = withTexts(entry, [
     'type',
     'title',
@@ -210,4 +243,276 @@ export function readFeedEntry(entry: CommunityFeedItem): CommunityFeedItem {
       isLooseRecord(record) ? reader(record) : record,
     ),
   };
+}
+
+/** What every card knows of its feed entry beside its records. */
+export interface FeedEntryHead {
+  readonly type?: string;
+  readonly title?: string;
+  readonly subTitle?: string;
+  readonly subtitle?: string;
+  /** Analytics group code; every highlight label starts with it. */
+  readonly groupType?: string;
+  /** The feed page the entry came on. */
+  readonly pageNo?: number | string;
+  /** The entry stands in a highlight block; none when the entry does not say. */
+  readonly isHighLight?: boolean;
+  readonly backgroundImage?: string;
+  readonly bannerImage?: string;
+  readonly articleTitle?: string;
+}
+
+/** A card's entry: its head and its type's records, read. */
+export type FeedCardEntry<D, X = unknown> = FeedEntryHead & {
+  readonly data: readonly D[];
+} & X;
+
+/** The entry of each card the feed draws from typed records, by card. */
+export interface FeedCards {
+  quiz: FeedCardEntry<QuizRecord>;
+  spotlight: FeedCardEntry<SpotlightRecord>;
+  groups: FeedCardEntry<GroupCategoryTile>;
+  contest: FeedCardEntry<ContestRecord>;
+  writeForUs: FeedCardEntry<WriteForUsRecord>;
+  magazines: FeedCardEntry<MagazineEntry>;
+  articles: FeedCardEntry<FeedArticle>;
+  faceADay: FeedCardEntry<FaceADayEntry>;
+  mealPlanner: FeedCardEntry<
+    MealPlannerRecord,
+    {
+      readonly childMealData: readonly MealPlannerRecipe[];
+      readonly backgroundImg?: string;
+    }
+  >;
+  marketing: FeedCardEntry<
+    never,
+    {
+      readonly width: number;
+      readonly height: number;
+      readonly imageUrl?: string;
+      readonly appUrl: readonly (MarketingPage | null)[];
+    }
+  >;
+}
+
+export type FeedCardKind = keyof FeedCards;
+
+/**
+ * The card of an entry: its kind and its typed entry, or `sent` for a card
+ * that still takes the entry as it came.
+ */
+export type FeedCard =
+  | {
+      [K in FeedCardKind]: { readonly kind: K; readonly entry: FeedCards[K] };
+    }[FeedCardKind]
+  | { readonly kind: 'sent' };
+
+/** The three kinds of row a feed entry can be drawn as, or none. */
+export type FeedRowKind = 'card' | 'marketing' | 'promotional' | 'nothing';
+
+/** How the feed frames an entry's row. */
+export interface FeedRowShape {
+  readonly kind: FeedRowKind;
+  /** The row's card, marketing picture or promotional tile is not in this app yet. */
+  readonly drawsNothing: boolean;
+  /** The label the row's impression carries ("" for a type the table does not know). */
+  readonly label: string;
+  readonly noTitle: boolean;
+  readonly noSideMargins: boolean;
+  readonly noTopMargin: boolean;
+  readonly noBottomMargin: boolean;
+  readonly noShadow: boolean;
+}
+
+/** One feed or highlight entry, read once as it comes in. */
+export interface FeedEntry {
+  /** Picks the card; "" when the entry names none. */
+  readonly type: string;
+  readonly title?: string;
+  readonly head: FeedEntryHead;
+  /** Shop home page only: the first row of the highlight block. */
+  readonly isFirst: boolean;
+  /** Shop home page only: the last row of the highlight block. */
+  readonly isLast: boolean;
+  readonly row: FeedRowShape;
+  readonly card: FeedCard;
+  /** The entry as it came (its texts read), for what the host and the analytics are handed. */
+  readonly sent: CommunityFeedItem;
+  /** Set once the row's impression went out; a fresh first page reports again. */
+  readonly impression: { sent: boolean };
+}
+
+/** Marks the shop home page and the community feed give a highlight entry. */
+export interface FeedEntryMarks {
+  isHighLight?: boolean;
+  isFirst?: boolean;
+  isLast?: boolean;
+}
+
+type Loose = Record<string, unknown>;
+
+const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+function headOf(sent: Loose): FeedEntryHead {
+  return {
+    type: textOrNone(sent.type),
+    title: textOrNone(sent.title),
+    subTitle: textOrNone(sent.subTitle),
+    subtitle: textOrNone(sent.subtitle),
+    groupType: textOrNone(sent.groupType),
+    pageNo: idOf(sent.pageNo),
+    isHighLight: flagOf(sent.isHighLight),
+    backgroundImage: textOrNone(sent.backgroundImage),
+    bannerImage: textOrNone(sent.bannerImage),
+    articleTitle: textOrNone(sent.articleTitle),
+  };
+}
+
+const dataOf = <D>(sent: Loose, read: (record: Loose) => D): D[] =>
+  listOf(sent.data).filter(isRecord).map(read);
+
+/** The card readers of the types drawn from typed records. */
+const CARD_READERS: Readonly<
+  Record<string, (sent: Loose, head: FeedEntryHead) => FeedCard>
+> = {
+  quiz: (sent, head) => ({
+    kind: 'quiz',
+    entry: { ...head, data: dataOf(sent, readQuiz) },
+  }),
+  spotlightbanner: (sent, head) => ({
+    kind: 'spotlight',
+    entry: { ...head, data: dataOf(sent, readSpotlight) },
+  }),
+  topgroupcategories: (sent, head) => ({
+    kind: 'groups',
+    entry: { ...head, data: dataOf(sent, readGroupCategory) },
+  }),
+  contestandwinner: (sent, head) => ({
+    kind: 'contest',
+    entry: { ...head, data: dataOf(sent, readContest) },
+  }),
+  writeforus: (sent, head) => ({
+    kind: 'writeForUs',
+    entry: { ...head, data: dataOf(sent, readWriteForUs) },
+  }),
+  magazinesArticles: (sent, head) => ({
+    kind: 'magazines',
+    entry: { ...head, data: dataOf(sent, readMagazine) },
+  }),
+  multiplearticles: (sent, head) => ({
+    kind: 'articles',
+    entry: { ...head, data: dataOf(sent, readFeedArticle) },
+  }),
+  faceaday: (sent, head) => ({
+    kind: 'faceADay',
+    entry: { ...head, data: dataOf(sent, readFaceADay) },
+  }),
+  mealplanner: (sent, head) => ({
+    kind: 'mealPlanner',
+    entry: {
+      ...head,
+      data: dataOf(sent, readMealPlanner),
+      childMealData: readRecipes(sent.childMealData),
+      backgroundImg: textOrNone(sent.backgroundImg),
+    },
+  }),
+  freeHeight: (sent, head) => ({
+    kind: 'marketing',
+    entry: {
+      ...head,
+      data: [],
+      width: Number(sent.width),
+      height: Number(sent.height),
+      imageUrl: textOrNone(sent.imageUrl),
+      appUrl: readMarketingPages(sent.appUrl),
+    },
+  }),
+};
+
+const PROMOTIONAL_TYPES = new Set([
+  'duedatecalculator',
+  'babykickcounter',
+  'periodovulationcalculator',
+]);
+
+function rowKindOf(sent: Loose): FeedRowKind {
+  const rule = feedTypeRuleOf(sent.type);
+  if (listOf(sent.data).length > 0) {
+    return rule !== undefined && (rule.holds?.(sent) ?? true)
+      ? 'card'
+      : 'nothing';
+  }
+  if (sent.type === 'freeHeight') {
+    return 'marketing';
+  }
+  const promotion = recordOf(listOf(sent.dataApp)[0]);
+  return textOf(promotion.imageUrl) !== '' &&
+    PROMOTIONAL_TYPES.has(textOf(sent.type))
+    ? 'promotional'
+    : 'nothing';
+}
+
+function rowShapeOf(sent: Loose): FeedRowShape {
+  const rule = feedTypeRuleOf(sent.type);
+  const kind = rowKindOf(sent);
+  return {
+    kind,
+    drawsNothing:
+      kind !== 'marketing' &&
+      kind !== 'promotional' &&
+      (kind !== 'card' || rule?.drawn === 'pending'),
+    label: rule?.label ?? '',
+    noTitle: rule?.noTitle === true,
+    // "Groups" drops its side margins only when it lists more than one group.
+    noSideMargins:
+      sent.type === 'Groups'
+        ? listOf(recordOf(firstData(sent)).list).length > 1
+        : rule?.noSideMargins === true,
+    noTopMargin: rule?.noTopMargin === true,
+    noBottomMargin: rule?.noBottomMargin === true,
+    noShadow: rule?.noShadow === true,
+  };
+}
+
+/**
+ * One feed or highlight entry read once, as its page is taken: its head,
+ * its row's frame, and the typed entry of its card.
+ */
+export function readFeedEntry(
+  value: unknown,
+  marks: FeedEntryMarks = {},
+): FeedEntry {
+  const sent: CommunityFeedItem = {
+    ...readSentEntry(isRecord(value) ? value : {}),
+    ...(marks.isHighLight !== undefined
+      ? { isHighLight: marks.isHighLight }
+      : {}),
+  };
+  const head = headOf(sent);
+  const type = head.type ?? '';
+  const reader = Object.prototype.hasOwnProperty.call(CARD_READERS, type)
+    ? CARD_READERS[type]
+    : undefined;
+  return {
+    type,
+    title: head.title,
+    head,
+    isFirst: marks.isFirst === true,
+    isLast: marks.isLast === true,
+    row: rowShapeOf(sent),
+    card: reader?.(sent, head) ?? { kind: 'sent' },
+    sent,
+    impression: { sent: false },
+  };
+}
+
+/** The typed entry of an entry's card, when its card is of that kind. */
+export function cardEntryOf<K extends FeedCardKind>(
+  entry: FeedEntry,
+  kind: K,
+): FeedCards[K] | undefined {
+  return entry.card.kind === kind
+    ? (entry.card as { kind: K; entry: FeedCards[K] }).entry
+    : undefined;
 }
