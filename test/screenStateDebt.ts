@@ -75,7 +75,6 @@ export const SCREEN_STATE_DEBT: Partial<
     'src/parenting/community/cards/ArticleFeedCards.tsx',
     'src/parenting/community/cards/BabyNameCards.tsx',
     'src/parenting/community/cards/DiscussionItem.tsx',
-    'src/parenting/loadHOWComponent.tsx',
     'src/parenting/qna/AnswerFooter.tsx',
     'src/parenting/qna/ParentingQueriesHome.tsx',
     'src/parenting/qna/QnAComponent.tsx',

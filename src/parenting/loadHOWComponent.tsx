@@ -12,25 +12,19 @@ import { MyBellora } from './cards/MyBellora';
 import { PregnancyInspection } from './cards/PregnancyInspection';
 import { QnAComponent } from './qna/QnAComponent';
 import { VaccinationTracker } from './cards/VaccinationTracker';
-import type { ParentingFeedItem } from './ParentingFeedItem';
+import type { FeedEntry } from './community/model/feedEntries';
 
 const TEETHING_BUTTON_TEXT = 'LEARN ABOUT ERRUPTION';
 
 /** How the dispatcher draws the card of one row. */
-type CardRenderer = (
-  item: ParentingFeedItem<any>,
-  indexNo: number,
-) => React.ReactNode;
-
-const hasData = (item: ParentingFeedItem): boolean =>
-  Array.isArray(item.data) && item.data.length > 0;
+type CardRenderer = (entry: FeedEntry, indexNo: number) => React.ReactNode;
 
 const SHOPPING = AppConstants.SHOPPING;
 
-const photoCard: CardRenderer = (item, indexNo) => (
+const photoCard: CardRenderer = (entry, indexNo) => (
   <MyBellora
-    item={item}
-    componentType={item.type}
+    item={entry.sent as never}
+    componentType={entry.type}
     // Read as the card is drawn: the child chosen on the community home
     // page since the app started is the one the card is for.
     childid={AppConstants.CHILDID}
@@ -41,45 +35,53 @@ const photoCard: CardRenderer = (item, indexNo) => (
 
 /** The card of each highlight type; types are compared exactly. */
 const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {
-  [AppConstants.ARTICLES]: (item, indexNo) => (
-    <CommonArticles item={item} indexNo={indexNo} calledFrom={SHOPPING} />
+  [AppConstants.ARTICLES]: (entry, indexNo) => (
+    <CommonArticles
+      item={entry.sent as never}
+      indexNo={indexNo}
+      calledFrom={SHOPPING}
+    />
   ),
-  [AppConstants.BABYCAREVIDEO]: (item, indexNo) => (
-    <BabyCareVideoStrip item={item} indexNo={indexNo} calledFrom={SHOPPING} />
+  [AppConstants.BABYCAREVIDEO]: (entry, indexNo) => (
+    <BabyCareVideoStrip
+      item={entry.sent as never}
+      indexNo={indexNo}
+      calledFrom={SHOPPING}
+    />
   ),
-  [AppConstants.PROMOTIONAL_TOOL]: item => (
-    <CommunityToolsLanding item={item} calledFrom={SHOPPING} />
+  [AppConstants.PROMOTIONAL_TOOL]: entry => (
+    <CommunityToolsLanding item={entry.sent as never} calledFrom={SHOPPING} />
   ),
   [AppConstants.MYBELLORA]: photoCard,
   [AppConstants.MYMILESTONE]: photoCard,
   [AppConstants.FACE_A_DAY]: photoCard,
-  [AppConstants.VACCINATIONTRACKER]: (item, indexNo) =>
-    hasData(item) ? (
+  [AppConstants.VACCINATIONTRACKER]: (entry, indexNo) =>
+    entry.hasData ? (
       <VaccinationTracker
-        item={item}
+        item={entry.sent as never}
         indexNo={indexNo}
         calledFrom={SHOPPING}
         contentHeight={() => undefined}
       />
     ) : null,
-  [AppConstants.MEMORIES_VIEW]: (item, indexNo) => (
+  [AppConstants.MEMORIES_VIEW]: (entry, indexNo) => (
     <MemoriesView
-      item={item}
-      title={item.title}
+      item={entry.sent as never}
+      title={entry.title}
       indexNo={indexNo}
       calledFrom={SHOPPING}
     />
   ),
-  [AppConstants.QNA]: (item, indexNo) => (
-    <QnAComponent item={item} indexNo={indexNo} calledFrom={SHOPPING} />
+  [AppConstants.QNA]: (entry, indexNo) => (
+    <QnAComponent item={entry.sent} indexNo={indexNo} calledFrom={SHOPPING} />
   ),
-  [AppConstants.PREGANANCYINSPECTIONSCHEDULE]: item =>
-    hasData(item) ? (
-      <PregnancyInspection item={item} calledFrom={SHOPPING} />
+  [AppConstants.PREGANANCYINSPECTIONSCHEDULE]: entry =>
+    entry.hasData ? (
+      <PregnancyInspection item={entry.sent as never} calledFrom={SHOPPING} />
     ) : null,
-  [AppConstants.BABY_TEETHING_TOOL]: (item, indexNo) => (
+  [AppConstants.BABY_TEETHING_TOOL]: (entry, indexNo) => (
     <BabyTeethingLanding
-      item={item}
+      item={entry.sent as never}
       buttonText={TEETHING_BUTTON_TEXT}
       indexNo={indexNo}
       calledFrom={SHOPPING}
@@ -87,19 +89,14 @@ const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {
   ),
 };
 
-function cardOf(item: ParentingFeedItem, indexNo: number): React.ReactNode {
-  const type = item.type;
-  if (
-    typeof type !== 'string' ||
-    !Object.prototype.hasOwnProperty.call(HIGHLIGHT_CARDS, type)
-  ) {
-    return null;
-  }
-  return HIGHLIGHT_CARDS[type](item, indexNo);
+function cardOf(entry: FeedEntry, indexNo: number): React.ReactNode {
+  return Object.prototype.hasOwnProperty.call(HIGHLIGHT_CARDS, entry.type)
+    ? HIGHLIGHT_CARDS[entry.type](entry, indexNo)
+    : null;
 }
 
 interface HighlightRowProps {
-  item: ParentingFeedItem;
+  item: FeedEntry;
   indexNo: number;
   profileType: string;
   userDetail?: Record<string, unknown>;
@@ -122,8 +119,7 @@ function HighlightRow({
   selectedPosition,
   ageCatId,
 }: HighlightRowProps): React.JSX.Element {
-  const isFirst = item.isFirst === true;
-  const isLast = item.isLast === true;
+  const { isFirst, isLast } = item;
   return (
     <View>
       {isFirst ? (
@@ -171,11 +167,12 @@ function HighlightRow({
 }
 
 /**
- * The view of one highlight row of the shop home page. The last five
- * arguments only reach the parenting profile header on the first row.
+ * The view of one highlight row of the shop home page, from its entry as
+ * the home rows read it (`readFeedEntry`). The last five arguments only
+ * reach the parenting profile header on the first row.
  */
 export function loadHOWComponent(
-  item: ParentingFeedItem,
+  item: FeedEntry,
   indexNo: number,
   profileType: string,
   userDetail?: Record<string, unknown>,
@@ -185,7 +182,7 @@ export function loadHOWComponent(
 ): React.JSX.Element {
   return (
     <HighlightRow
-      item={item ?? {}}
+      item={item}
       indexNo={indexNo}
       profileType={profileType}
       userDetail={userDetail}

@@ -335,6 +335,8 @@ export interface FeedEntry {
   /** Shop home page only: the last row of the highlight block. */
   readonly isLast: boolean;
   readonly row: FeedRowShape;
+  /** The entry's `data` lists anything. */
+  readonly hasData: boolean;
   readonly card: FeedCard;
   /** The entry as it came (its texts read), for what the host and the analytics are handed. */
   readonly sent: CommunityFeedItem;
@@ -501,11 +503,19 @@ export function readFeedEntry(
     isFirst: marks.isFirst === true,
     isLast: marks.isLast === true,
     row: rowShapeOf(sent),
+    hasData: listOf(sent.data).length > 0,
     card: reader?.(sent, head) ?? { kind: 'sent' },
     sent,
     impression: { sent: false },
   };
 }
+
+/** Whether a value is an entry read by `readFeedEntry`. */
+export const isFeedEntry = (value: unknown): value is FeedEntry =>
+  isRecord(value) &&
+  isRecord(value.row) &&
+  isRecord(value.card) &&
+  isRecord(value.sent);
 
 /** The typed entry of an entry's card, when its card is of that kind. */
 export function cardEntryOf<K extends FeedCardKind>(
