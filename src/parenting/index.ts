@@ -32,7 +32,7 @@ export type {
   TopBadge,
 } from './cards/GamificationUserProfileStrip';
 export { ArticalMainComponent } from './cards/ArticalMainComponent';
-export type { ArticleRecord } from './cards/ArticleRecord';
+export type { ArticleRecord } from './model/ArticleRecord';
 export { openCommunityProfile } from './cards/openCommunityProfile';
 export type { MemoryRecord, MemoryComment } from './model/MemoryRecord';
 export { loadReportAbuseView } from './cards/loadReportAbuseView';

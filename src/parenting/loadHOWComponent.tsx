@@ -12,12 +12,28 @@ import { MyBellora } from './cards/MyBellora';
 import { PregnancyInspection } from './cards/PregnancyInspection';
 import { QnAComponent } from './qna/QnAComponent';
 import { VaccinationTracker } from './cards/VaccinationTracker';
-import type { FeedEntry } from './community/model/feedEntries';
+import {
+  cardEntryOf,
+  type FeedCardKind,
+  type FeedCards,
+  type FeedEntry,
+} from './community/model/feedEntries';
 
 const TEETHING_BUTTON_TEXT = 'LEARN ABOUT ERRUPTION';
 
 /** How the dispatcher draws the card of one row. */
 type CardRenderer = (entry: FeedEntry, indexNo: number) => React.ReactNode;
+
+/** A card drawn from its typed entry; an entry of another card draws nothing. */
+const typed =
+  <K extends FeedCardKind>(
+    kind: K,
+    draw: (card: FeedCards[K], indexNo: number) => React.ReactNode,
+  ): CardRenderer =>
+  (entry, indexNo) => {
+    const card = cardEntryOf(entry, kind);
+    return card === undefined ? null : draw(card, indexNo);
+  };
 
 const SHOPPING = AppConstants.SHOPPING;
 
@@ -35,20 +51,12 @@ const photoCard: CardRenderer = (entry, indexNo) => (
 
 /** The card of each highlight type; types are compared exactly. */
 const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {
-  [AppConstants.ARTICLES]: (entry, indexNo) => (
-    <CommonArticles
-      item={entry.sent as never}
-      indexNo={indexNo}
-      calledFrom={SHOPPING}
-    />
-  ),
-  [AppConstants.BABYCAREVIDEO]: (entry, indexNo) => (
-    <BabyCareVideoStrip
-      item={entry.sent as never}
-      indexNo={indexNo}
-      calledFrom={SHOPPING}
-    />
-  ),
+  [AppConstants.ARTICLES]: typed('article', (card, indexNo) => (
+    <CommonArticles item={card} indexNo={indexNo} calledFrom={SHOPPING} />
+  )),
+  [AppConstants.BABYCAREVIDEO]: typed('video', (card, indexNo) => (
+    <BabyCareVideoStrip item={card} indexNo={indexNo} calledFrom={SHOPPING} />
+  )),
   [AppConstants.PROMOTIONAL_TOOL]: entry => (
     <CommunityToolsLanding item={entry.sent as never} calledFrom={SHOPPING} />
   ),

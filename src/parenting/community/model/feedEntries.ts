@@ -33,6 +33,12 @@ import {
   type WriteForUsRecord,
 } from './feedCardRecords';
 import { feedTypeRuleOf, firstData } from './feedTypes';
+import {
+  readArticleRecord,
+  type ArticleRecord,
+} from '../../model/ArticleRecord';
+import type { FeedCardEntry, FeedEntryHead } from '../../model/feedCardEntry';
+import { readVideoRecord, type VideoRecord } from '../../model/VideoRecord';
 
 /*
  * The feed's entries, read once as their page is taken: the fields the
@@ -245,30 +251,12 @@ export function readSentEntry(entry: CommunityFeedItem): CommunityFeedItem {
   };
 }
 
-/** What every card knows of its feed entry beside its records. */
-export interface FeedEntryHead {
-  readonly type?: string;
-  readonly title?: string;
-  readonly subTitle?: string;
-  readonly subtitle?: string;
-  /** Analytics group code; every highlight label starts with it. */
-  readonly groupType?: string;
-  /** The feed page the entry came on. */
-  readonly pageNo?: number | string;
-  /** The entry stands in a highlight block; none when the entry does not say. */
-  readonly isHighLight?: boolean;
-  readonly backgroundImage?: string;
-  readonly bannerImage?: string;
-  readonly articleTitle?: string;
-}
-
-/** A card's entry: its head and its type's records, read. */
-export type FeedCardEntry<D, X = unknown> = FeedEntryHead & {
-  readonly data: readonly D[];
-} & X;
+export type { FeedCardEntry, FeedEntryHead };
 
 /** The entry of each card the feed draws from typed records, by card. */
 export interface FeedCards {
+  article: FeedCardEntry<ArticleRecord>;
+  video: FeedCardEntry<VideoRecord>;
   quiz: FeedCardEntry<QuizRecord>;
   spotlight: FeedCardEntry<SpotlightRecord>;
   groups: FeedCardEntry<GroupCategoryTile>;
@@ -375,9 +363,21 @@ const dataOf = <D>(sent: Loose, read: (record: Loose) => D): D[] =>
   listOf(sent.data).filter(isRecord).map(read);
 
 /** The card readers of the types drawn from typed records. */
+const articleCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
+  kind: 'article',
+  entry: { ...head, data: dataOf(sent, readArticleRecord) },
+});
+
 const CARD_READERS: Readonly<
   Record<string, (sent: Loose, head: FeedEntryHead) => FeedCard>
 > = {
+  articles: articleCard,
+  babygrowthdevelopment: articleCard,
+  dietplanmom: articleCard,
+  video: (sent, head) => ({
+    kind: 'video',
+    entry: { ...head, data: dataOf(sent, readVideoRecord) },
+  }),
   quiz: (sent, head) => ({
     kind: 'quiz',
     entry: { ...head, data: dataOf(sent, readQuiz) },

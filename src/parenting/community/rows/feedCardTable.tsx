@@ -80,9 +80,9 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
   duedatecalculator: toolCard('duedatecalculator'),
   periodovlutioncycleupdate: toolCard('periodovlutioncycleupdate'),
   periodovulationcalculator: toolCard('periodovulationcalculator'),
-  babygrowthdevelopment: ({ entry }) => (
-    <BabyGrowthDevelopment item={entry.sent as never} />
-  ),
+  babygrowthdevelopment: typed('article', card => (
+    <BabyGrowthDevelopment item={card} />
+  )),
   vaccinationtracker: ({ entry, index, contentHeight }) => (
     <VaccinationTracker
       item={entry.sent as never}
@@ -97,14 +97,14 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
       isHighLight={entry.head.isHighLight}
     />
   ),
-  dietplanmom: ({ entry, index }) => (
+  dietplanmom: typed('article', (card, { index }) => (
     <DietHome
-      item={entry.sent as never}
+      item={card}
       indexNo={index}
       calledFrom={PARENTING}
-      isHighLight={entry.head.isHighLight}
+      isHighLight={card.isHighLight}
     />
-  ),
+  )),
   fataldevelopementvide: toolCard('fataldevelopementvide'),
   weekbyweekfataldevelopement: toolCard('weekbyweekfataldevelopement'),
   memoriesview: ({ entry, index }) => (
@@ -135,23 +135,23 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
   qna: ({ entry, index }) => <QnAComponent item={entry.sent} indexNo={index} />,
   breastfeeding: toolCard('breastfeeding'),
   babykickcounter: toolCard('babykickcounter'),
-  video: ({ entry, index }) => (
+  video: typed('video', (card, { index }) => (
     <BabyCareVideoStrip
-      item={entry.sent as never}
+      item={card}
       indexNo={index}
-      isHighLight={entry.head.isHighLight}
+      isHighLight={card.isHighLight}
       loadFrom={LOAD_FROM}
     />
-  ),
-  articles: ({ entry, index }) => (
+  )),
+  articles: typed('article', (card, { index }) => (
     <CommonArticles
-      item={entry.sent as never}
+      item={card}
       indexNo={index}
       calledFrom={PARENTING}
-      isHighLight={entry.head.isHighLight}
+      isHighLight={card.isHighLight}
       loadFrom={LOAD_FROM}
     />
-  ),
+  )),
   multiplearticles: typed('articles', (card, { index }) => (
     <MultipleArticles
       item={card}
