@@ -57,9 +57,9 @@ const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {
   [AppConstants.BABYCAREVIDEO]: typed('video', (card, indexNo) => (
     <BabyCareVideoStrip item={card} indexNo={indexNo} calledFrom={SHOPPING} />
   )),
-  [AppConstants.PROMOTIONAL_TOOL]: entry => (
-    <CommunityToolsLanding item={entry.sent as never} calledFrom={SHOPPING} />
-  ),
+  [AppConstants.PROMOTIONAL_TOOL]: typed('tools', card => (
+    <CommunityToolsLanding item={card} calledFrom={SHOPPING} />
+  )),
   [AppConstants.MYBELLORA]: photoCard,
   [AppConstants.MYMILESTONE]: photoCard,
   [AppConstants.FACE_A_DAY]: photoCard,

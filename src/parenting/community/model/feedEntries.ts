@@ -39,6 +39,7 @@ import {
 } from '../../model/ArticleRecord';
 import type { FeedCardEntry, FeedEntryHead } from '../../model/feedCardEntry';
 import { readVideoRecord, type VideoRecord } from '../../model/VideoRecord';
+import { toolTilesOf, type ToolTile } from '../../model/toolTile';
 
 /*
  * The feed's entries, read once as their page is taken: the fields the
@@ -256,6 +257,7 @@ export type { FeedCardEntry, FeedEntryHead };
 /** The entry of each card the feed draws from typed records, by card. */
 export interface FeedCards {
   article: FeedCardEntry<ArticleRecord>;
+  tools: FeedCardEntry<ToolTile>;
   video: FeedCardEntry<VideoRecord>;
   quiz: FeedCardEntry<QuizRecord>;
   spotlight: FeedCardEntry<SpotlightRecord>;
@@ -372,6 +374,10 @@ const CARD_READERS: Readonly<
   Record<string, (sent: Loose, head: FeedEntryHead) => FeedCard>
 > = {
   articles: articleCard,
+  promotionalTools: (sent, head) => ({
+    kind: 'tools',
+    entry: { ...head, data: toolTilesOf(listOf(sent.data).filter(isRecord)) },
+  }),
   babygrowthdevelopment: articleCard,
   dietplanmom: articleCard,
   video: (sent, head) => ({

@@ -161,9 +161,9 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
       loadFrom={LOAD_FROM}
     />
   )),
-  promotionalTools: ({ entry }) => (
-    <CommunityToolsLanding item={entry.sent as never} />
-  ),
+  promotionalTools: typed('tools', card => (
+    <CommunityToolsLanding item={card} />
+  )),
   contestandwinner: typed('contest', card => <ContestAndWinner item={card} />),
   writeforus: typed('writeForUs', card => <WriteForUs item={card} />),
   Babysizecomparison: toolCard('Babysizecomparison'),
