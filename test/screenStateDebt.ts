@@ -57,7 +57,6 @@ export const SCREEN_STATE_DEBT: Partial<
     'src/home/HomePage.tsx',
     'src/home/widgets/HomePageRenderItem.tsx',
     'src/league/home/LeaderBoardDetails.tsx',
-    'src/parenting/cards/BabyTeethingLanding.tsx',
     'src/parenting/cards/LikeAndShareFooter.tsx',
     'src/parenting/cards/MemoriesView.tsx',
     'src/parenting/cards/MyBellora.tsx',

@@ -87,14 +87,14 @@ const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {
     entry.hasData ? (
       <PregnancyInspection item={entry.sent as never} calledFrom={SHOPPING} />
     ) : null,
-  [AppConstants.BABY_TEETHING_TOOL]: (entry, indexNo) => (
+  [AppConstants.BABY_TEETHING_TOOL]: typed('teething', (card, indexNo) => (
     <BabyTeethingLanding
-      item={entry.sent as never}
+      item={card}
       buttonText={TEETHING_BUTTON_TEXT}
       indexNo={indexNo}
       calledFrom={SHOPPING}
     />
-  ),
+  )),
 };
 
 function cardOf(entry: FeedEntry, indexNo: number): React.ReactNode {

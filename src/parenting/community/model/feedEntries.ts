@@ -40,6 +40,10 @@ import {
 import type { FeedCardEntry, FeedEntryHead } from '../../model/feedCardEntry';
 import { readVideoRecord, type VideoRecord } from '../../model/VideoRecord';
 import { toolTilesOf, type ToolTile } from '../../model/toolTile';
+import {
+  readTeethingStage,
+  type TeethingStage,
+} from '../../model/teethingStage';
 
 /*
  * The feed's entries, read once as their page is taken: the fields the
@@ -258,6 +262,7 @@ export type { FeedCardEntry, FeedEntryHead };
 export interface FeedCards {
   article: FeedCardEntry<ArticleRecord>;
   tools: FeedCardEntry<ToolTile>;
+  teething: FeedCardEntry<TeethingStage>;
   video: FeedCardEntry<VideoRecord>;
   quiz: FeedCardEntry<QuizRecord>;
   spotlight: FeedCardEntry<SpotlightRecord>;
@@ -374,6 +379,10 @@ const CARD_READERS: Readonly<
   Record<string, (sent: Loose, head: FeedEntryHead) => FeedCard>
 > = {
   articles: articleCard,
+  babyteetingtool: (sent, head) => ({
+    kind: 'teething',
+    entry: { ...head, data: dataOf(sent, readTeethingStage) },
+  }),
   promotionalTools: (sent, head) => ({
     kind: 'tools',
     entry: { ...head, data: toolTilesOf(listOf(sent.data).filter(isRecord)) },
