@@ -83,10 +83,9 @@ const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {
   [AppConstants.QNA]: (entry, indexNo) => (
     <QnAComponent item={entry.sent} indexNo={indexNo} calledFrom={SHOPPING} />
   ),
-  [AppConstants.PREGANANCYINSPECTIONSCHEDULE]: entry =>
-    entry.hasData ? (
-      <PregnancyInspection item={entry.sent as never} calledFrom={SHOPPING} />
-    ) : null,
+  [AppConstants.PREGANANCYINSPECTIONSCHEDULE]: typed('pregnancyTest', card => (
+    <PregnancyInspection item={card} calledFrom={SHOPPING} />
+  )),
   [AppConstants.BABY_TEETHING_TOOL]: typed('teething', (card, indexNo) => (
     <BabyTeethingLanding
       item={card}

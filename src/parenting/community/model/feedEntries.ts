@@ -41,6 +41,10 @@ import type { FeedCardEntry, FeedEntryHead } from '../../model/feedCardEntry';
 import { readVideoRecord, type VideoRecord } from '../../model/VideoRecord';
 import { toolTilesOf, type ToolTile } from '../../model/toolTile';
 import {
+  readPregnancyTestCard,
+  type PregnancyTestCard,
+} from '../../model/pregnancyTestCard';
+import {
   readTeethingStage,
   type TeethingStage,
 } from '../../model/teethingStage';
@@ -263,6 +267,7 @@ export interface FeedCards {
   article: FeedCardEntry<ArticleRecord>;
   tools: FeedCardEntry<ToolTile>;
   teething: FeedCardEntry<TeethingStage>;
+  pregnancyTest: FeedCardEntry<PregnancyTestCard>;
   video: FeedCardEntry<VideoRecord>;
   quiz: FeedCardEntry<QuizRecord>;
   spotlight: FeedCardEntry<SpotlightRecord>;
@@ -369,6 +374,12 @@ function headOf(sent: Loose): FeedEntryHead {
 const dataOf = <D>(sent: Loose, read: (record: Loose) => D): D[] =>
   listOf(sent.data).filter(isRecord).map(read);
 
+/** The first record of an entry's `data` read, when it is a record. */
+function firstOf<D>(sent: Loose, read: (record: Loose) => D): D[] {
+  const first = listOf(sent.data)[0];
+  return isRecord(first) ? [read(first)] : [];
+}
+
 /** The card readers of the types drawn from typed records. */
 const articleCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
   kind: 'article',
@@ -379,6 +390,10 @@ const CARD_READERS: Readonly<
   Record<string, (sent: Loose, head: FeedEntryHead) => FeedCard>
 > = {
   articles: articleCard,
+  preganancyinspectionschedule: (sent, head) => ({
+    kind: 'pregnancyTest',
+    entry: { ...head, data: firstOf(sent, readPregnancyTestCard) },
+  }),
   babyteetingtool: (sent, head) => ({
     kind: 'teething',
     entry: { ...head, data: dataOf(sent, readTeethingStage) },

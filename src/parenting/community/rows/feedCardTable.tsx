@@ -91,12 +91,9 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
     />
   ),
   growthtracker: toolCard('growthtracker'),
-  preganancyinspectionschedule: ({ entry }) => (
-    <PregnancyInspection
-      item={entry.sent as never}
-      isHighLight={entry.head.isHighLight}
-    />
-  ),
+  preganancyinspectionschedule: typed('pregnancyTest', card => (
+    <PregnancyInspection item={card} isHighLight={card.isHighLight} />
+  )),
   dietplanmom: typed('article', (card, { index }) => (
     <DietHome
       item={card}
