@@ -63,15 +63,17 @@ const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {
   [AppConstants.MYBELLORA]: photoCard,
   [AppConstants.MYMILESTONE]: photoCard,
   [AppConstants.FACE_A_DAY]: photoCard,
-  [AppConstants.VACCINATIONTRACKER]: (entry, indexNo) =>
-    entry.hasData ? (
+  [AppConstants.VACCINATIONTRACKER]: (entry, indexNo) => {
+    const card = cardEntryOf(entry, 'vaccination');
+    return card && entry.hasData ? (
       <VaccinationTracker
-        item={entry.sent as never}
+        item={card}
         indexNo={indexNo}
         calledFrom={SHOPPING}
         contentHeight={() => undefined}
       />
-    ) : null,
+    ) : null;
+  },
   [AppConstants.MEMORIES_VIEW]: (entry, indexNo) => (
     <MemoriesView
       item={entry.sent as never}

@@ -45,6 +45,10 @@ import {
   type PregnancyTestCard,
 } from '../../model/pregnancyTestCard';
 import {
+  readVaccinationCard,
+  type VaccinationCard,
+} from '../../model/vaccinationCard';
+import {
   readTeethingStage,
   type TeethingStage,
 } from '../../model/teethingStage';
@@ -268,6 +272,8 @@ export interface FeedCards {
   tools: FeedCardEntry<ToolTile>;
   teething: FeedCardEntry<TeethingStage>;
   pregnancyTest: FeedCardEntry<PregnancyTestCard>;
+  /** The entry's stage, an empty one when the entry has none. */
+  vaccination: FeedCardEntry<never, { readonly card: VaccinationCard }>;
   video: FeedCardEntry<VideoRecord>;
   quiz: FeedCardEntry<QuizRecord>;
   spotlight: FeedCardEntry<SpotlightRecord>;
@@ -393,6 +399,14 @@ const CARD_READERS: Readonly<
   preganancyinspectionschedule: (sent, head) => ({
     kind: 'pregnancyTest',
     entry: { ...head, data: firstOf(sent, readPregnancyTestCard) },
+  }),
+  vaccinationtracker: (sent, head) => ({
+    kind: 'vaccination',
+    entry: {
+      ...head,
+      data: [],
+      card: readVaccinationCard(listOf(sent.data)[0]),
+    },
   }),
   babyteetingtool: (sent, head) => ({
     kind: 'teething',

@@ -83,13 +83,13 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
   babygrowthdevelopment: typed('article', card => (
     <BabyGrowthDevelopment item={card} />
   )),
-  vaccinationtracker: ({ entry, index, contentHeight }) => (
+  vaccinationtracker: typed('vaccination', (card, { index, contentHeight }) => (
     <VaccinationTracker
-      item={entry.sent as never}
+      item={card}
       indexNo={index}
       contentHeight={contentHeight}
     />
-  ),
+  )),
   growthtracker: toolCard('growthtracker'),
   preganancyinspectionschedule: typed('pregnancyTest', card => (
     <PregnancyInspection item={card} isHighLight={card.isHighLight} />
