@@ -309,4 +309,30 @@ export const readMarketingPages = (value: unknown): (MarketingPage | null)[] =>
         },
   );
 
+/** One name of a baby-name feed entry. */
+export interface BabyNameEntry {
+  readonly babyname?: string;
+  readonly gender?: string;
+  /** Sent back with the shortlist and to the name's page as it came. */
+  readonly recordid?: unknown;
+  readonly favouriteid?: string | number;
+  readonly isShortlist?: boolean;
+  /** On the first entry only: the listing's address and filters. */
+  readonly redirectionUrl?: string;
+  readonly religion?: string;
+  /** The name as the feed sent it: the host's login page is handed it back. */
+  readonly sent: Readonly<Loose>;
+}
+
+export const readBabyNameEntry = (record: Loose): BabyNameEntry => ({
+  babyname: textOrNone(record.babyname),
+  gender: textOrNone(record.gender),
+  recordid: record.recordid,
+  favouriteid: idOf(record.favouriteid),
+  isShortlist: flagOf(record.isShortlist),
+  redirectionUrl: textOrNone(record.redirectionUrl),
+  religion: textOrNone(record.religion),
+  sent: record,
+});
+
 export { countOrNone };

@@ -8,6 +8,7 @@ import {
 import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
 import {
   idOf,
+  readBabyNameEntry,
   readContest,
   readFaceADay,
   readFeedArticle,
@@ -20,6 +21,7 @@ import {
   readSpotlight,
   readWriteForUs,
   textOrNone,
+  type BabyNameEntry,
   type ContestRecord,
   type FaceADayEntry,
   type FeedArticle,
@@ -276,6 +278,7 @@ export interface FeedCards {
   vaccination: FeedCardEntry<never, { readonly card: VaccinationCard }>;
   video: FeedCardEntry<VideoRecord>;
   quiz: FeedCardEntry<QuizRecord>;
+  babyNames: FeedCardEntry<BabyNameEntry>;
   spotlight: FeedCardEntry<SpotlightRecord>;
   groups: FeedCardEntry<GroupCategoryTile>;
   contest: FeedCardEntry<ContestRecord>;
@@ -392,6 +395,11 @@ const articleCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
   entry: { ...head, data: dataOf(sent, readArticleRecord) },
 });
 
+const babyNamesCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
+  kind: 'babyNames',
+  entry: { ...head, data: dataOf(sent, readBabyNameEntry) },
+});
+
 const CARD_READERS: Readonly<
   Record<string, (sent: Loose, head: FeedEntryHead) => FeedCard>
 > = {
@@ -422,6 +430,8 @@ const CARD_READERS: Readonly<
     kind: 'video',
     entry: { ...head, data: dataOf(sent, readVideoRecord) },
   }),
+  babynames: babyNamesCard,
+  suggestedbabynames: babyNamesCard,
   quiz: (sent, head) => ({
     kind: 'quiz',
     entry: { ...head, data: dataOf(sent, readQuiz) },

@@ -116,12 +116,12 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
   faceaday: typed('faceADay', (card, { index, childid }) => (
     <FaceaDay item={card} childid={childid} indexNo={index} />
   )),
-  babynames: ({ entry, index }) => (
-    <BabyNames item={entry.sent as never} indexNo={index} />
-  ),
-  suggestedbabynames: ({ entry, index }) => (
-    <SuggestedBabyNames item={entry.sent as never} indexNo={index} />
-  ),
+  babynames: typed('babyNames', (card, { index }) => (
+    <BabyNames item={card} indexNo={index} />
+  )),
+  suggestedbabynames: typed('babyNames', (card, { index }) => (
+    <SuggestedBabyNames item={card} indexNo={index} />
+  )),
   mealplanner: typed('mealPlanner', card => <MealPlannerLanding item={card} />),
   magazinesArticles: typed('magazines', card => (
     <MagazineArticles item={card} loadFrom={LOAD_FROM} />
