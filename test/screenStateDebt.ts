@@ -60,7 +60,6 @@ export const SCREEN_STATE_DEBT: Partial<
     'src/parenting/cards/LikeAndShareFooter.tsx',
     'src/parenting/cards/MemoriesView.tsx',
     'src/parenting/cards/MyBellora.tsx',
-    'src/parenting/community/cards/DiscussionItem.tsx',
     'src/parenting/qna/AnswerFooter.tsx',
     'src/parenting/qna/ParentingQueriesHome.tsx',
     'src/parenting/qna/QnAComponent.tsx',

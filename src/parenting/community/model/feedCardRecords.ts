@@ -1,3 +1,4 @@
+import type { TopBadge } from '../../model/TopBadge';
 import {
   countOf,
   isRecord,
@@ -333,6 +334,103 @@ export const readBabyNameEntry = (record: Loose): BabyNameEntry => ({
   redirectionUrl: textOrNone(record.redirectionUrl),
   religion: textOrNone(record.religion),
   sent: record,
+});
+
+/** A present value as text; null stays null and an absent value none, as the feed sent them. */
+const textAsSent = (value: unknown): string | null | undefined =>
+  value === undefined || value === null ? value : String(value);
+
+const scalarAsSent = (value: unknown): string | number | null | undefined =>
+  typeof value === 'string' || typeof value === 'number' || value === null
+    ? value
+    : undefined;
+
+/** One picture of a post. */
+export interface PostPicture {
+  readonly source?: string;
+}
+
+/**
+ * A post record of a discussion or quick read. The ids, titles and
+ * descriptions go on to the host's discussion pages as they came.
+ */
+export interface DiscussionPost {
+  readonly discussionId?: unknown;
+  readonly discussion_id?: unknown;
+  readonly title?: string | null;
+  readonly discussions_title?: unknown;
+  readonly discription?: string | null;
+  readonly discussions_discription?: unknown;
+  readonly categoryId?: unknown;
+  readonly category_id?: unknown;
+  readonly groupId?: unknown;
+  readonly group_id?: unknown;
+  readonly userId?: unknown;
+  readonly last_comment_id?: unknown;
+  readonly commentCount?: number | string | null;
+  readonly viewCount?: number | string | null;
+  readonly participantCount?: number | string | null;
+  readonly likeCount?: number | string | null;
+  readonly shareCount?: number | string | null;
+  readonly comment_count?: number | string | null;
+  readonly participant_count?: number | string | null;
+  readonly isLiked?: unknown;
+  readonly isMyFollow?: unknown;
+  readonly comment?: string | null;
+  readonly commentUserName?: string | null;
+  readonly urls?: readonly (PostPicture | null)[] | null;
+  readonly templateId?: unknown;
+  readonly userPhoto?: string | null;
+  readonly userName?: string | null;
+  readonly userDesc?: string | null;
+  readonly badges?: number | string | null;
+  readonly rank?: number | string | null;
+  readonly topBadges?: readonly TopBadge[];
+}
+
+export const readDiscussionPost = (record: Loose): DiscussionPost => ({
+  discussionId: record.discussionId,
+  discussion_id: record.discussion_id,
+  title: textAsSent(record.title),
+  discussions_title: record.discussions_title,
+  discription: textAsSent(record.discription),
+  discussions_discription: record.discussions_discription,
+  categoryId: record.categoryId,
+  category_id: record.category_id,
+  groupId: record.groupId,
+  group_id: record.group_id,
+  userId: record.userId,
+  last_comment_id: record.last_comment_id,
+  commentCount: scalarAsSent(record.commentCount),
+  viewCount: scalarAsSent(record.viewCount),
+  participantCount: scalarAsSent(record.participantCount),
+  likeCount: scalarAsSent(record.likeCount),
+  shareCount: scalarAsSent(record.shareCount),
+  comment_count: scalarAsSent(record.comment_count),
+  participant_count: scalarAsSent(record.participant_count),
+  isLiked: record.isLiked,
+  isMyFollow: record.isMyFollow,
+  comment: textAsSent(record.comment),
+  commentUserName: textAsSent(record.commentUserName),
+  urls: Array.isArray(record.urls)
+    ? record.urls.map(picture =>
+        isRecord(picture) ? { source: textOrNone(picture.source) } : null,
+      )
+    : null,
+  templateId: record.templateId,
+  userPhoto: textAsSent(record.userPhoto),
+  userName: textAsSent(record.userName),
+  userDesc: textAsSent(record.userDesc),
+  badges: scalarAsSent(record.badges),
+  rank: scalarAsSent(record.rank),
+  topBadges: Array.isArray(record.topBadges)
+    ? record.topBadges.map(badge => ({
+        badgeImageUrl:
+          isRecord(badge) && typeof badge.badgeImageUrl === 'string'
+            ? badge.badgeImageUrl
+            : undefined,
+      }))
+    : undefined,
 });
 
 export { countOrNone };

@@ -9,6 +9,7 @@ import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
 import {
   idOf,
   readBabyNameEntry,
+  readDiscussionPost,
   readContest,
   readFaceADay,
   readFeedArticle,
@@ -22,6 +23,7 @@ import {
   readWriteForUs,
   textOrNone,
   type BabyNameEntry,
+  type DiscussionPost,
   type ContestRecord,
   type FaceADayEntry,
   type FeedArticle,
@@ -279,6 +281,7 @@ export interface FeedCards {
   video: FeedCardEntry<VideoRecord>;
   quiz: FeedCardEntry<QuizRecord>;
   babyNames: FeedCardEntry<BabyNameEntry>;
+  post: FeedCardEntry<DiscussionPost>;
   spotlight: FeedCardEntry<SpotlightRecord>;
   groups: FeedCardEntry<GroupCategoryTile>;
   contest: FeedCardEntry<ContestRecord>;
@@ -400,6 +403,11 @@ const babyNamesCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
   entry: { ...head, data: dataOf(sent, readBabyNameEntry) },
 });
 
+const postCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
+  kind: 'post',
+  entry: { ...head, data: firstOf(sent, readDiscussionPost) },
+});
+
 const CARD_READERS: Readonly<
   Record<string, (sent: Loose, head: FeedEntryHead) => FeedCard>
 > = {
@@ -430,6 +438,8 @@ const CARD_READERS: Readonly<
     kind: 'video',
     entry: { ...head, data: dataOf(sent, readVideoRecord) },
   }),
+  discussion: postCard,
+  communityquickread: postCard,
   babynames: babyNamesCard,
   suggestedbabynames: babyNamesCard,
   quiz: (sent, head) => ({

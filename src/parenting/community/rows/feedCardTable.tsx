@@ -166,20 +166,12 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
   Babysizecomparison: toolCard('Babysizecomparison'),
   quiz: typed('quiz', card => <Quiz item={card} />),
   spotlightbanner: typed('spotlight', card => <SpotlightBanner item={card} />),
-  discussion: ({ entry, index }) => (
-    <DiscussionItem
-      item={entry.sent as never}
-      type="discussion"
-      indexNo={index}
-    />
-  ),
-  communityquickread: ({ entry, index }) => (
-    <DiscussionItem
-      item={entry.sent as never}
-      type="communityquickread"
-      indexNo={index}
-    />
-  ),
+  discussion: typed('post', (card, { index }) => (
+    <DiscussionItem item={card} type="discussion" indexNo={index} />
+  )),
+  communityquickread: typed('post', (card, { index }) => (
+    <DiscussionItem item={card} type="communityquickread" indexNo={index} />
+  )),
 };
 
 /** The card of an entry's row, or nothing for a type drawn without one. */
