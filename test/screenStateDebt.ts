@@ -59,7 +59,6 @@ export const SCREEN_STATE_DEBT: Partial<
     'src/league/home/LeaderBoardDetails.tsx',
     'src/parenting/cards/LikeAndShareFooter.tsx',
     'src/parenting/cards/MemoriesView.tsx',
-    'src/parenting/cards/MyBellora.tsx',
     'src/parenting/qna/AnswerFooter.tsx',
     'src/parenting/qna/ParentingQueriesHome.tsx',
     'src/parenting/qna/QnAComponent.tsx',

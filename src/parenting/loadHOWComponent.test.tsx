@@ -47,6 +47,7 @@ const drawRow = (item: ParentingFeedItem, indexNo = 7) =>
   render(
     loadHOWComponent(
       readFeedEntry(item, {
+        onShopHome: true,
         isHighLight: true,
         isFirst: item.isFirst,
         isLast: item.isLast,

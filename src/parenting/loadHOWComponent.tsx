@@ -37,17 +37,17 @@ const typed =
 
 const SHOPPING = AppConstants.SHOPPING;
 
-const photoCard: CardRenderer = (entry, indexNo) => (
+const photoCard: CardRenderer = typed('photo', (card, indexNo) => (
   <MyBellora
-    item={entry.sent as never}
-    componentType={entry.type}
+    item={card}
+    componentType={card.type}
     // Read as the card is drawn: the child chosen on the community home
     // page since the app started is the one the card is for.
     childid={AppConstants.CHILDID}
     indexNo={indexNo}
     calledFrom={SHOPPING}
   />
-);
+));
 
 /** The card of each highlight type; types are compared exactly. */
 const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {

@@ -13,6 +13,7 @@ import {
   readFeedEntry,
   type FeedCardKind,
   type FeedCards,
+  type FeedEntryMarks,
 } from './community/model/feedEntries';
 
 const host = () => currentSimulatedHost();
@@ -99,8 +100,9 @@ export function setUpParentingCards(): void {
 export function feedCardOf<K extends FeedCardKind>(
   kind: K,
   raw: Record<string, unknown>,
+  marks: FeedEntryMarks = {},
 ): FeedCards[K] {
-  const card = cardEntryOf(readFeedEntry(raw), kind);
+  const card = cardEntryOf(readFeedEntry(raw, marks), kind);
   if (card === undefined) {
     throw new Error(`a ${String(raw.type)} entry is no ${kind} card`);
   }

@@ -276,7 +276,7 @@ export class HomeRowContent {
       return {
         ...(isRecord(item) ? item : {}),
         ...marks,
-        highlight: readFeedEntry(item, marks),
+        highlight: readFeedEntry(item, { ...marks, onShopHome: true }),
       };
     });
     rows.splice(at, 1, ...marked);

@@ -43,6 +43,7 @@ import {
 } from '../../model/ArticleRecord';
 import type { FeedCardEntry, FeedEntryHead } from '../../model/feedCardEntry';
 import { readVideoRecord, type VideoRecord } from '../../model/VideoRecord';
+import { readPhotoFrame, type PhotoFrame } from '../../model/photoFrame';
 import { toolTilesOf, type ToolTile } from '../../model/toolTile';
 import {
   readPregnancyTestCard,
@@ -281,6 +282,7 @@ export interface FeedCards {
   video: FeedCardEntry<VideoRecord>;
   quiz: FeedCardEntry<QuizRecord>;
   babyNames: FeedCardEntry<BabyNameEntry>;
+  photo: FeedCardEntry<PhotoFrame>;
   post: FeedCardEntry<DiscussionPost>;
   spotlight: FeedCardEntry<SpotlightRecord>;
   groups: FeedCardEntry<GroupCategoryTile>;
@@ -358,6 +360,8 @@ export interface FeedEntry {
 
 /** Marks the shop home page and the community feed give a highlight entry. */
 export interface FeedEntryMarks {
+  /** The entry is a highlight of the shop home page, whose cards differ for some types. */
+  onShopHome?: boolean;
   isHighLight?: boolean;
   isFirst?: boolean;
   isLast?: boolean;
@@ -408,6 +412,16 @@ const postCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
   entry: { ...head, data: firstOf(sent, readDiscussionPost) },
 });
 
+const photoCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
+  kind: 'photo',
+  entry: { ...head, data: firstOf(sent, readPhotoFrame) },
+});
+
+/** The shop home draws a face-a-day entry as the photo card. */
+const SHOP_HOME_CARD_READERS: Readonly<
+  Record<string, (sent: Loose, head: FeedEntryHead) => FeedCard>
+> = { faceaday: photoCard };
+
 const CARD_READERS: Readonly<
   Record<string, (sent: Loose, head: FeedEntryHead) => FeedCard>
 > = {
@@ -440,6 +454,8 @@ const CARD_READERS: Readonly<
   }),
   discussion: postCard,
   communityquickread: postCard,
+  mybellora: photoCard,
+  mymilestone: photoCard,
   babynames: babyNamesCard,
   suggestedbabynames: babyNamesCard,
   quiz: (sent, head) => ({
@@ -557,8 +573,13 @@ export function readFeedEntry(
   };
   const head = headOf(sent);
   const type = head.type ?? '';
-  const reader = Object.prototype.hasOwnProperty.call(CARD_READERS, type)
-    ? CARD_READERS[type]
+  const readers =
+    marks.onShopHome === true &&
+    Object.prototype.hasOwnProperty.call(SHOP_HOME_CARD_READERS, type)
+      ? SHOP_HOME_CARD_READERS
+      : CARD_READERS;
+  const reader = Object.prototype.hasOwnProperty.call(readers, type)
+    ? readers[type]
     : undefined;
   return {
     type,

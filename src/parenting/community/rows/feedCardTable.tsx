@@ -61,15 +61,15 @@ const toolCard =
   ({ entry, index }) =>
     feedToolCards[type]({ item: entry.sent, index });
 /** The memories-and-milestones card, which draws both its types. */
-const myBelloraCard: CardDrawer = ({ entry, index, childid }) => (
+const myBelloraCard: CardDrawer = typed('photo', (card, { index, childid }) => (
   <MyBellora
-    item={entry.sent as never}
-    componentType={entry.type}
+    item={card}
+    componentType={card.type}
     childid={childid}
     indexNo={index}
-    isHighLight={entry.head.isHighLight}
+    isHighLight={card.isHighLight}
   />
-);
+));
 
 /**
  * The card of each feed type the community feed draws with one (the
