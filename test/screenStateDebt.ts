@@ -58,7 +58,6 @@ export const SCREEN_STATE_DEBT: Partial<
     'src/home/widgets/HomePageRenderItem.tsx',
     'src/league/home/LeaderBoardDetails.tsx',
     'src/parenting/cards/LikeAndShareFooter.tsx',
-    'src/parenting/cards/MemoriesView.tsx',
     'src/parenting/qna/AnswerFooter.tsx',
     'src/parenting/qna/ParentingQueriesHome.tsx',
     'src/parenting/qna/QnAComponent.tsx',

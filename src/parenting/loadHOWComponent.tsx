@@ -74,14 +74,14 @@ const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {
       />
     ) : null;
   },
-  [AppConstants.MEMORIES_VIEW]: (entry, indexNo) => (
+  [AppConstants.MEMORIES_VIEW]: typed('memory', (card, indexNo) => (
     <MemoriesView
-      item={entry.sent as never}
-      title={entry.title}
+      item={card}
+      title={card.title}
       indexNo={indexNo}
       calledFrom={SHOPPING}
     />
-  ),
+  )),
   [AppConstants.QNA]: (entry, indexNo) => (
     <QnAComponent item={entry.sent} indexNo={indexNo} calledFrom={SHOPPING} />
   ),

@@ -44,6 +44,7 @@ import {
 import type { FeedCardEntry, FeedEntryHead } from '../../model/feedCardEntry';
 import { readVideoRecord, type VideoRecord } from '../../model/VideoRecord';
 import { readPhotoFrame, type PhotoFrame } from '../../model/photoFrame';
+import { readMemoryCard, type MemoryCard } from '../../model/memoryCard';
 import { toolTilesOf, type ToolTile } from '../../model/toolTile';
 import {
   readPregnancyTestCard,
@@ -283,6 +284,8 @@ export interface FeedCards {
   quiz: FeedCardEntry<QuizRecord>;
   babyNames: FeedCardEntry<BabyNameEntry>;
   photo: FeedCardEntry<PhotoFrame>;
+  /** The entry's first post, an empty one when the entry has none. */
+  memory: FeedCardEntry<never, { readonly card: MemoryCard }>;
   post: FeedCardEntry<DiscussionPost>;
   spotlight: FeedCardEntry<SpotlightRecord>;
   groups: FeedCardEntry<GroupCategoryTile>;
@@ -454,6 +457,10 @@ const CARD_READERS: Readonly<
   }),
   discussion: postCard,
   communityquickread: postCard,
+  memoriesview: (sent, head) => ({
+    kind: 'memory',
+    entry: { ...head, data: [], card: readMemoryCard(listOf(sent.data)[0]) },
+  }),
   mybellora: photoCard,
   mymilestone: photoCard,
   babynames: babyNamesCard,

@@ -104,13 +104,9 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
   )),
   fataldevelopementvide: toolCard('fataldevelopementvide'),
   weekbyweekfataldevelopement: toolCard('weekbyweekfataldevelopement'),
-  memoriesview: ({ entry, index }) => (
-    <MemoriesView
-      item={entry.sent as never}
-      title={entry.title}
-      indexNo={index}
-    />
-  ),
+  memoriesview: typed('memory', (card, { index }) => (
+    <MemoriesView item={card} title={card.title} indexNo={index} />
+  )),
   mybellora: myBelloraCard,
   mymilestone: myBelloraCard,
   faceaday: typed('faceADay', (card, { index, childid }) => (
