@@ -1,16 +1,6 @@
 import { isRecord } from '../../services/replyFields';
 import type { LikeShareItem } from '../LikeShareItem';
-
-/** A present value as text; an absent or null one is none. */
-const textOrNone = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
-/** A text or a number as it came, else none. */
-const scalarOrNone = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
-const flagOf = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
+import { flagOf, scalarOrNone, textOrNone } from './entryFields';
 
 /** One parenting article, as far as the article card, its body and its bar read it. */
 export interface ArticleRecord extends LikeShareItem {

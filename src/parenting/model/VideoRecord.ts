@@ -1,14 +1,6 @@
 import { isRecord } from '../../services/replyFields';
 import type { LikeShareItem } from '../LikeShareItem';
-
-const textOrNone = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
-const scalarOrNone = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
-const flagOf = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
+import { flagOf, scalarOrNone, textOrNone } from './entryFields';
 
 /** One video of the parenting video strip. */
 export interface VideoRecord extends LikeShareItem {

@@ -1,11 +1,6 @@
 import { isRecord } from '../../services/replyFields';
 import type { MyBelloraFrame } from './MyBelloraFrame';
-
-const textOrNone = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
-const stringOrNone = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+import { stringOrNone, textOrNone } from './entryFields';
 
 /** The frame of a photo card (bump photo, milestone, face of the day), as drawn. */
 export interface PhotoFrame {

@@ -1,3 +1,4 @@
+import { flagOf, scalarOrNone, textOrNone } from '../../model/entryFields';
 import type { TopBadge } from '../../model/TopBadge';
 import {
   countOf,
@@ -15,20 +16,14 @@ import {
 
 type Loose = Record<string, unknown>;
 
-/** A present value as text; an absent or null one is none. */
-export const textOrNone = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
+export { textOrNone };
 
 /** A count that is present as a number; an absent or null one is none. */
 const countOrNone = (value: unknown): number | undefined =>
   value === undefined || value === null ? undefined : countOf(value);
 
-const flagOf = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-
 /** An id as the server sent it: a text or a number, else none. */
-export const idOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+export const idOf = scalarOrNone;
 
 const records = (value: unknown): Loose[] => listOf(value).filter(isRecord);
 

@@ -42,6 +42,7 @@ import {
   type ArticleRecord,
 } from '../../model/ArticleRecord';
 import type { FeedCardEntry, FeedEntryHead } from '../../model/feedCardEntry';
+import { flagOf } from '../../model/entryFields';
 import { readVideoRecord, type VideoRecord } from '../../model/VideoRecord';
 import { readPhotoFrame, type PhotoFrame } from '../../model/photoFrame';
 import { readMemoryCard, type MemoryCard } from '../../model/memoryCard';
@@ -371,9 +372,6 @@ export interface FeedEntryMarks {
 }
 
 type Loose = Record<string, unknown>;
-
-const flagOf = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
 
 function headOf(sent: Loose): FeedEntryHead {
   return {
