@@ -1,4 +1,5 @@
 import { homeRowOfComponentType } from '../core/HomeConstants';
+import type { FeedEntry } from '../parenting';
 import { isRecord, textOf } from '../services/replyFields';
 import type { BoutiqueCardEntry, BoutiqueRecord } from './model/boutiqueCards';
 import {
@@ -91,6 +92,8 @@ export interface HighlightRow {
   visibilityeventSend?: boolean;
   componentId?: unknown;
   record?: undefined;
+  /** The highlight read once, for its parenting card. */
+  highlight?: FeedEntry;
 }
 
 /**

@@ -8,7 +8,8 @@ export interface LikeShareItem {
   like_count?: number | string;
   status?: unknown;
   // An article.
-  articleId?: string | number;
+  /** Sent back with the like and the view as it came. */
+  articleId?: unknown;
   articleTitle?: string;
   articleUrl?: string;
   likeCount?: number | string;
@@ -20,7 +21,6 @@ export interface LikeShareItem {
   isLiked?: boolean;
   isAbuse?: boolean;
   isReportAbuseShow?: boolean;
-  [field: string]: unknown;
 }
 
 /** The content types whose likes and shares differ from a plain article's. */

@@ -24,13 +24,15 @@ export { createTapGuard, resetTapGuardsForTests } from './createTapGuard';
 export type { TapGuard } from './createTapGuard';
 export { videoIdOfUrl } from './videoIdOfUrl';
 export { loadHOWComponent } from './loadHOWComponent';
+export { isFeedEntry, readFeedEntry } from './community/model/feedEntries';
+export type { FeedEntry } from './community/model/feedEntries';
 export { GamificationUserProfileStrip } from './cards/GamificationUserProfileStrip';
 export type {
   GamificationUserProfileStripProps,
   TopBadge,
 } from './cards/GamificationUserProfileStrip';
 export { ArticalMainComponent } from './cards/ArticalMainComponent';
-export type { ArticleRecord } from './cards/ArticleRecord';
+export type { ArticleRecord } from './model/ArticleRecord';
 export { openCommunityProfile } from './cards/openCommunityProfile';
 export type { MemoryRecord, MemoryComment } from './model/MemoryRecord';
 export { loadReportAbuseView } from './cards/loadReportAbuseView';

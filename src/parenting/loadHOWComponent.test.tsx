@@ -14,6 +14,7 @@ import { MyBellora } from './cards/MyBellora';
 import { PregnancyInspection } from './cards/PregnancyInspection';
 import { QnAComponent } from './qna/QnAComponent';
 import { VaccinationTracker } from './cards/VaccinationTracker';
+import { readFeedEntry } from './community/model/feedEntries';
 import { loadHOWComponent } from './loadHOWComponent';
 import type { ParentingFeedItem } from './ParentingFeedItem';
 import { setUpParentingCards } from './parentingTestKit.testing';
@@ -41,8 +42,24 @@ const row = (
 const children = [
   { childid: 'c1', dob: '01-Jan-2024', childgender: 'Girl', childname: 'Mira' },
 ] as never[];
+/** A highlight row, read with its marks as the home rows read it. */
 const drawRow = (item: ParentingFeedItem, indexNo = 7) =>
-  render(loadHOWComponent(item, indexNo, 'child', {}, children, 0, 2));
+  render(
+    loadHOWComponent(
+      readFeedEntry(item, {
+        onShopHome: true,
+        isHighLight: true,
+        isFirst: item.isFirst,
+        isLast: item.isLast,
+      }),
+      indexNo,
+      'child',
+      {},
+      children,
+      0,
+      2,
+    ),
+  );
 const panelStyle = () =>
   StyleSheet.flatten(screen.getByTestId('highlight-panel').props.style);
 const cardHolder = () => screen.getByTestId('highlight-card-holder');

@@ -12,94 +12,100 @@ import { MyBellora } from './cards/MyBellora';
 import { PregnancyInspection } from './cards/PregnancyInspection';
 import { QnAComponent } from './qna/QnAComponent';
 import { VaccinationTracker } from './cards/VaccinationTracker';
-import type { ParentingFeedItem } from './ParentingFeedItem';
+import {
+  cardEntryOf,
+  type FeedCardKind,
+  type FeedCards,
+  type FeedEntry,
+} from './community/model/feedEntries';
 
 const TEETHING_BUTTON_TEXT = 'LEARN ABOUT ERRUPTION';
 
 /** How the dispatcher draws the card of one row. */
-type CardRenderer = (
-  item: ParentingFeedItem<any>,
-  indexNo: number,
-) => React.ReactNode;
+type CardRenderer = (entry: FeedEntry, indexNo: number) => React.ReactNode;
 
-const hasData = (item: ParentingFeedItem): boolean =>
-  Array.isArray(item.data) && item.data.length > 0;
+/** A card drawn from its typed entry; an entry of another card draws nothing. */
+const typed =
+  <K extends FeedCardKind>(
+    kind: K,
+    draw: (card: FeedCards[K], indexNo: number) => React.ReactNode,
+  ): CardRenderer =>
+  (entry, indexNo) => {
+    const card = cardEntryOf(entry, kind);
+    return card === undefined ? null : draw(card, indexNo);
+  };
 
 const SHOPPING = AppConstants.SHOPPING;
 
-const photoCard: CardRenderer = (item, indexNo) => (
+const photoCard: CardRenderer = typed('photo', (card, indexNo) => (
   <MyBellora
-    item={item}
-    componentType={item.type}
+    item={card}
+    componentType={card.type}
     // Read as the card is drawn: the child chosen on the community home
     // page since the app started is the one the card is for.
     childid={AppConstants.CHILDID}
     indexNo={indexNo}
     calledFrom={SHOPPING}
   />
-);
+));
 
 /** The card of each highlight type; types are compared exactly. */
 const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {
-  [AppConstants.ARTICLES]: (item, indexNo) => (
-    <CommonArticles item={item} indexNo={indexNo} calledFrom={SHOPPING} />
-  ),
-  [AppConstants.BABYCAREVIDEO]: (item, indexNo) => (
-    <BabyCareVideoStrip item={item} indexNo={indexNo} calledFrom={SHOPPING} />
-  ),
-  [AppConstants.PROMOTIONAL_TOOL]: item => (
-    <CommunityToolsLanding item={item} calledFrom={SHOPPING} />
-  ),
+  [AppConstants.ARTICLES]: typed('article', (card, indexNo) => (
+    <CommonArticles item={card} indexNo={indexNo} calledFrom={SHOPPING} />
+  )),
+  [AppConstants.BABYCAREVIDEO]: typed('video', (card, indexNo) => (
+    <BabyCareVideoStrip item={card} indexNo={indexNo} calledFrom={SHOPPING} />
+  )),
+  [AppConstants.PROMOTIONAL_TOOL]: typed('tools', card => (
+    <CommunityToolsLanding item={card} calledFrom={SHOPPING} />
+  )),
   [AppConstants.MYBELLORA]: photoCard,
   [AppConstants.MYMILESTONE]: photoCard,
   [AppConstants.FACE_A_DAY]: photoCard,
-  [AppConstants.VACCINATIONTRACKER]: (item, indexNo) =>
-    hasData(item) ? (
+  [AppConstants.VACCINATIONTRACKER]: (entry, indexNo) => {
+    const card = cardEntryOf(entry, 'vaccination');
+    return card && entry.hasData ? (
       <VaccinationTracker
-        item={item}
+        item={card}
         indexNo={indexNo}
         calledFrom={SHOPPING}
         contentHeight={() => undefined}
       />
-    ) : null,
-  [AppConstants.MEMORIES_VIEW]: (item, indexNo) => (
+    ) : null;
+  },
+  [AppConstants.MEMORIES_VIEW]: typed('memory', (card, indexNo) => (
     <MemoriesView
-      item={item}
-      title={item.title}
+      item={card}
+      title={card.title}
       indexNo={indexNo}
       calledFrom={SHOPPING}
     />
+  )),
+  [AppConstants.QNA]: (entry, indexNo) => (
+    <QnAComponent item={entry.sent} indexNo={indexNo} calledFrom={SHOPPING} />
   ),
-  [AppConstants.QNA]: (item, indexNo) => (
-    <QnAComponent item={item} indexNo={indexNo} calledFrom={SHOPPING} />
-  ),
-  [AppConstants.PREGANANCYINSPECTIONSCHEDULE]: item =>
-    hasData(item) ? (
-      <PregnancyInspection item={item} calledFrom={SHOPPING} />
-    ) : null,
-  [AppConstants.BABY_TEETHING_TOOL]: (item, indexNo) => (
+  [AppConstants.PREGANANCYINSPECTIONSCHEDULE]: typed('pregnancyTest', card => (
+    <PregnancyInspection item={card} calledFrom={SHOPPING} />
+  )),
+  [AppConstants.BABY_TEETHING_TOOL]: typed('teething', (card, indexNo) => (
     <BabyTeethingLanding
-      item={item}
+      item={card}
       buttonText={TEETHING_BUTTON_TEXT}
       indexNo={indexNo}
       calledFrom={SHOPPING}
     />
-  ),
+  )),
 };
 
-function cardOf(item: ParentingFeedItem, indexNo: number): React.ReactNode {
-  const type = item.type;
-  if (
-    typeof type !== 'string' ||
-    !Object.prototype.hasOwnProperty.call(HIGHLIGHT_CARDS, type)
-  ) {
-    return null;
-  }
-  return HIGHLIGHT_CARDS[type](item, indexNo);
+function cardOf(entry: FeedEntry, indexNo: number): React.ReactNode {
+  return Object.prototype.hasOwnProperty.call(HIGHLIGHT_CARDS, entry.type)
+    ? HIGHLIGHT_CARDS[entry.type](entry, indexNo)
+    : null;
 }
 
 interface HighlightRowProps {
-  item: ParentingFeedItem;
+  item: FeedEntry;
   indexNo: number;
   profileType: string;
   userDetail?: Record<string, unknown>;
@@ -122,8 +128,7 @@ function HighlightRow({
   selectedPosition,
   ageCatId,
 }: HighlightRowProps): React.JSX.Element {
-  const isFirst = item.isFirst === true;
-  const isLast = item.isLast === true;
+  const { isFirst, isLast } = item;
   return (
     <View>
       {isFirst ? (
@@ -171,11 +176,12 @@ function HighlightRow({
 }
 
 /**
- * The view of one highlight row of the shop home page. The last five
- * arguments only reach the parenting profile header on the first row.
+ * The view of one highlight row of the shop home page, from its entry as
+ * the home rows read it (`readFeedEntry`). The last five arguments only
+ * reach the parenting profile header on the first row.
  */
 export function loadHOWComponent(
-  item: ParentingFeedItem,
+  item: FeedEntry,
   indexNo: number,
   profileType: string,
   userDetail?: Record<string, unknown>,
@@ -185,7 +191,7 @@ export function loadHOWComponent(
 ): React.JSX.Element {
   return (
     <HighlightRow
-      item={item ?? {}}
+      item={item}
       indexNo={indexNo}
       profileType={profileType}
       userDetail={userDetail}

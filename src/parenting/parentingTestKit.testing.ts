@@ -8,6 +8,13 @@ import type { SimChild } from '../../simhost/SimHostState';
 import { setDeviceOnline } from '../../test/connectivity';
 import { AppConstants } from '../core/AppConstants';
 import { setServiceTimingsForTests } from '../services/ServiceSettings';
+import {
+  cardEntryOf,
+  readFeedEntry,
+  type FeedCardKind,
+  type FeedCards,
+  type FeedEntryMarks,
+} from './community/model/feedEntries';
 
 const host = () => currentSimulatedHost();
 const ios = () => Platform.OS === 'ios';
@@ -84,4 +91,20 @@ export function setUpParentingCards(): void {
     setServiceTimingsForTests({ tokenHelperWaitMs: 1 });
     setDeviceOnline(true);
   });
+}
+
+/**
+ * A card's typed entry, read from a raw feed entry as the feed and the
+ * shop home read it.
+ */
+export function feedCardOf<K extends FeedCardKind>(
+  kind: K,
+  raw: Record<string, unknown>,
+  marks: FeedEntryMarks = {},
+): FeedCards[K] {
+  const card = cardEntryOf(readFeedEntry(raw, marks), kind);
+  if (card === undefined) {
+    throw new Error(`a ${String(raw.type)} entry is no ${kind} card`);
+  }
+  return card;
 }

@@ -15,6 +15,7 @@ import { homeRuntime, isLatestLayout } from '../state/homeRuntime';
 import type { HomePageUnit } from '../state/HomePageUnit';
 import type { HomeStrips } from './HomeStrips';
 import { readBoutiqueCard } from '../model/boutiqueCards';
+import { readFeedEntry } from '../../parenting';
 
 /** A content page whose templates failed this often loses its placeholder. */
 const CPID_FAILED_CHAINS_LIMIT = 3;
@@ -262,12 +263,19 @@ export class HomeRowContent {
     if (at === -1) {
       return;
     }
-    const marked = items.map((item, position) => ({
-      ...(isRecord(item) ? item : {}),
-      isHighLight: true,
-      ...(position === 0 ? { isFirst: true } : {}),
-      ...(position === items.length - 1 ? { isLast: true } : {}),
-    }));
+    const marked = items.map((item, position) => {
+      const marks = {
+        isHighLight: true,
+        ...(position === 0 ? { isFirst: true } : {}),
+        ...(position === items.length - 1 ? { isLast: true } : {}),
+      };
+      // The highlight card draws the entry read once, here.
+      return {
+        ...(isRecord(item) ? item : {}),
+        ...marks,
+        highlight: readFeedEntry(item, { ...marks, onShopHome: true }),
+      };
+    });
     rows.splice(at, 1, ...marked);
     this.home.setRows(rows);
   }

@@ -9,7 +9,7 @@ import {
 import { putValue } from '../../core/DeviceStore';
 import { hostHomePage } from '../../core/host/hostHomePage';
 import { HomePageTopBanner, PremiumFashion } from '../../cpid';
-import { loadHOWComponent, type ParentingFeedItem } from '../../parenting';
+import { isFeedEntry, loadHOWComponent } from '../../parenting';
 import { checkMemoryAndroid, type ChildRecord } from '../../profile';
 import { NVCornerHomePageComponent } from '../../shop';
 import { AppStyles } from '../../theme';
@@ -487,11 +487,11 @@ export class HomePageRenderItem extends React.PureComponent<HomePageRenderItemPr
     const { props } = this;
     const row = props.item;
     AppConstants.selectedChildData = props.child.raw;
-    if (row?.isHighLight === true) {
+    if (row?.isHighLight === true && isFeedEntry(row.highlight)) {
       return (
         <View>
           {loadHOWComponent(
-            row as unknown as ParentingFeedItem,
+            row.highlight,
             props.index,
             props.profileType,
             props.userDetail,

@@ -9,7 +9,7 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../theme';
-import type { ArticleRecord } from './ArticleRecord';
+import type { ArticleRecord } from '../model/ArticleRecord';
 import { articleTextsOf } from '../model/articleTexts';
 
 /** The proportions an article picture is drawn at when the record gives none. */

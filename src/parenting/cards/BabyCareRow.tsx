@@ -25,7 +25,7 @@ import { videoViewCounter } from '../services/ParentingCardRequests';
 import { videoThumbnailUrl } from '../services/videoThumbnailUrl';
 import { videoIdOfUrl } from '../videoIdOfUrl';
 import { DEFAULT_VIDEO_TITLE, videoLikeInfoData } from '../model/feedInfoData';
-import type { VideoRecord } from './VideoRecord';
+import type { VideoRecord } from '../model/VideoRecord';
 
 // The video search's rows draw the same thumbnail.
 export { videoThumbnailUrl, DEFAULT_VIDEO_TITLE };

@@ -1,15 +1,15 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { dataEntries, type ParentingFeedItem } from '../ParentingFeedItem';
+import type { FeedCardEntry } from '../model/feedCardEntry';
 import { playInfoData } from '../model/feedInfoData';
 import { BabyCareRow } from './BabyCareRow';
-import type { VideoRecord } from './VideoRecord';
+import type { VideoRecord } from '../model/VideoRecord';
 
 export { playInfoData };
 
 export interface BabyCareVideoListProps {
   /** The feed item of the strip. */
-  data: ParentingFeedItem<VideoRecord>;
+  data: FeedCardEntry<VideoRecord>;
   /** The strip's position in its host's list. */
   index?: number;
   calledFrom?: string;
@@ -25,7 +25,7 @@ export function BabyCareVideoList({
   isHighLight,
   loadFrom,
 }: BabyCareVideoListProps): React.JSX.Element {
-  const videos = dataEntries(data);
+  const videos = data.data;
   return (
     <FlatList
       horizontal

@@ -15,6 +15,7 @@ import {
 import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import {
+  feedCardOf,
   pictureUris,
   signIn,
   setUpParentingCards,
@@ -49,14 +50,15 @@ const videos = [
     view_count: 9,
   },
 ];
-const feedItem = (extra: object = {}) => ({
-  type: 'video',
-  title: 'Watch',
-  groupType: 'COH',
-  pageNo: 2,
-  data: videos,
-  ...extra,
-});
+const feedItem = (extra: object = {}) =>
+  feedCardOf('video', {
+    type: 'video',
+    title: 'Watch',
+    groupType: 'COH',
+    pageNo: 2,
+    data: videos,
+    ...extra,
+  });
 const renderStrip = (props: Partial<BabyCareVideoStripProps> = {}) =>
   render(<BabyCareVideoStrip item={feedItem()} indexNo={4} {...props} />);
 const play = (position = 0) =>

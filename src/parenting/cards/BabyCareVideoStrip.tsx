@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
+import type { FeedCardEntry } from '../model/feedCardEntry';
 import { BabyCareVideoList } from './BabyCareVideoList';
-import type { VideoRecord } from './VideoRecord';
+import type { VideoRecord } from '../model/VideoRecord';
 
 export interface BabyCareVideoStripProps {
-  item: ParentingFeedItem<VideoRecord>;
+  item: FeedCardEntry<VideoRecord>;
   indexNo?: number;
   calledFrom?: string;
   isHighLight?: boolean;
@@ -23,7 +23,7 @@ export function BabyCareVideoStrip({
   return (
     <View style={styles.frame}>
       <BabyCareVideoList
-        data={item ?? {}}
+        data={item}
         index={indexNo}
         calledFrom={calledFrom}
         isHighLight={isHighLight}

@@ -4,7 +4,7 @@ import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
-import { setUpParentingCards } from '../parentingTestKit.testing';
+import { feedCardOf, setUpParentingCards } from '../parentingTestKit.testing';
 import {
   iosDeepLinks,
   androidParentingDeepLinks,
@@ -18,7 +18,7 @@ import {
 
 setUpParentingCards();
 
-const item = {
+const raw = {
   type: 'babyteetingtool',
   title: 'Teething',
   groupType: 'TT',
@@ -33,6 +33,7 @@ const item = {
     },
   ],
 };
+const item = feedCardOf('teething', raw);
 const renderCard = (props: Partial<BabyTeethingLandingProps> = {}) =>
   render(
     <BabyTeethingLanding
@@ -62,7 +63,10 @@ describe('the teething card', () => {
 
   it.each([
     ['no item', { item: undefined }],
-    ['an empty data list', { item: { ...item, data: [] } }],
+    [
+      'an empty data list',
+      { item: feedCardOf('teething', { ...raw, data: [] }) },
+    ],
   ])('draws nothing with %s', (_case, props) => {
     renderCard(props);
     expect(screen.toJSON()).toBeNull();

@@ -5,19 +5,14 @@ import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import { ParentingRequestHelper } from '../ParentingRequestHelper';
-import {
-  teethingStageOf,
-  type TeethingToolRecord,
-} from '../model/teethingStage';
-
-export type { TeethingToolRecord };
+import type { FeedCardEntry } from '../model/feedCardEntry';
+import type { TeethingStage } from '../model/teethingStage';
 
 export interface BabyTeethingLandingProps {
   /** A "babyteetingtool" entry. */
-  item?: ParentingFeedItem<TeethingToolRecord>;
+  item?: FeedCardEntry<TeethingStage>;
   buttonText?: string;
   indexNo?: number;
   calledFrom?: string;
@@ -27,7 +22,7 @@ const ERUPTION_PAGE = 'communityteetherruption';
 const ERUPTION_ACTION = 'Learn About Eruption';
 
 function openEruptionTool(
-  item: ParentingFeedItem<TeethingToolRecord>,
+  item: FeedCardEntry<TeethingStage>,
   indexNo: number | undefined,
   calledFrom: string | undefined,
 ): void {
@@ -70,7 +65,7 @@ export function BabyTeethingLanding({
   indexNo,
   calledFrom,
 }: BabyTeethingLandingProps): React.JSX.Element | null {
-  const stage = teethingStageOf(item);
+  const stage = item?.data[0];
   if (!item || !stage) {
     return null;
   }

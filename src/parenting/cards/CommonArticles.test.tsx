@@ -19,6 +19,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { resetTapGuardsForTests } from '../createTapGuard';
 import {
   failAddressLookups,
+  feedCardOf,
   pictureBoxes,
   pictureUris,
   setUpParentingCards,
@@ -41,14 +42,15 @@ const article = {
   imgHeight: 300,
   discription: '  Warm water, soft towels.  ',
 };
-const entry = (extra: object = {}) => ({
-  type: 'articles',
-  title: 'Suggested',
-  groupType: 'COH',
-  pageNo: 3,
-  data: [article],
-  ...extra,
-});
+const entry = (extra: object = {}) =>
+  feedCardOf('article', {
+    type: 'articles',
+    title: 'Suggested',
+    groupType: 'COH',
+    pageNo: 3,
+    data: [article],
+    ...extra,
+  });
 const views = () => server.current.requestsOf('savearticleviewaction');
 const host = () => currentSimulatedHost();
 const renderCard = (props: Partial<CommonArticlesProps> = {}) =>

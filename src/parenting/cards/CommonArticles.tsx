@@ -11,7 +11,6 @@ import { isAndroid } from '../../core/host';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { createTapGuard } from '../createTapGuard';
 import { LikeShareAction, type LikeShareUserAction } from '../LikeShareAction';
-import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import {
   articleViewCounter,
@@ -22,12 +21,13 @@ import {
   ArticalMainComponent,
   type ArticleUserAction,
 } from './ArticalMainComponent';
-import type { ArticleRecord } from './ArticleRecord';
+import type { ArticleRecord } from '../model/ArticleRecord';
+import type { FeedCardEntry } from '../model/feedCardEntry';
 import { articleOpeningOf } from '../model/articleTexts';
 import { articleInfoData } from '../model/feedInfoData';
 
 export interface CommonArticlesProps {
-  item: ParentingFeedItem<ArticleRecord>;
+  item: FeedCardEntry<ArticleRecord>;
   indexNo?: number;
   /** "shopping" on the shop home page; "Parenting" in the community feed. */
   calledFrom?: string;
@@ -75,7 +75,7 @@ export function CommonArticles({
   isHighLight,
   loadFrom,
 }: CommonArticlesProps): React.JSX.Element | null {
-  const article = firstDataEntry(item);
+  const article = item.data[0];
   const [newViewCount, setNewViewCount] = useState(() =>
     Number(article?.viewCount ?? 0),
   );

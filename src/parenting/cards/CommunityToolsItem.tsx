@@ -13,19 +13,13 @@ import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { ParentingGAHelper } from '../ParentingGAHelper';
-import {
-  toolIconUrl,
-  toolTilesOf,
-  type ToolRecord,
-  type ToolTile,
-} from '../model/toolTile';
+import { toolIconUrl, type ToolTile } from '../model/toolTile';
 
 export { toolIconUrl };
-export type { ToolRecord };
 
 export interface CommunityToolsItemProps {
-  /** The tools. */
-  item: ToolRecord[];
+  /** The tools' tiles. */
+  tiles: readonly ToolTile[];
   subTitle?: string;
   calledFrom?: string;
 }
@@ -65,7 +59,7 @@ function sendToolAnalytics(
 
 /** The row of round tool tiles; a tap opens the tool when online. */
 export function CommunityToolsItem({
-  item,
+  tiles,
   subTitle,
   calledFrom,
 }: CommunityToolsItemProps): React.JSX.Element {
@@ -95,7 +89,7 @@ export function CommunityToolsItem({
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.list}
-      data={toolTilesOf(item)}
+      data={tiles}
       initialNumToRender={3}
       keyExtractor={(_tool, position) => String(position)}
       getItemLayout={(_tools, position) => ({

@@ -6,14 +6,17 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
-import { pictureUris, setUpParentingCards } from '../parentingTestKit.testing';
+import {
+  feedCardOf,
+  pictureUris,
+  setUpParentingCards,
+} from '../parentingTestKit.testing';
 import {
   iosDeepLinks,
   androidParentingDeepLinks,
   shopDeepLinks,
 } from '../../../test/hostCalls';
 import { settleOnRealClock as settle } from '../../../test/settle';
-import type { ToolRecord } from './CommunityToolsItem';
 import {
   CommunityToolsLanding,
   type CommunityToolsLandingProps,
@@ -31,13 +34,14 @@ const tool = (n: number, extra: object = {}) => ({
   appUrl,
   ...extra,
 });
-const feedItem = (tools: ToolRecord[]) => ({
-  type: 'promotionalTools',
-  subTitle: 'Tools for you',
-  data: tools,
-});
+const feedItem = (tools: object[]) =>
+  feedCardOf('tools', {
+    type: 'promotionalTools',
+    subTitle: 'Tools for you',
+    data: tools,
+  });
 const renderTools = (
-  tools: ToolRecord[] = [tool(1, { title: 'Due Date Calculator' })],
+  tools: object[] = [tool(1, { title: 'Due Date Calculator' })],
   props: Partial<CommunityToolsLandingProps> = {},
 ) => render(<CommunityToolsLanding item={feedItem(tools)} {...props} />);
 const tapTool = (name: string) =>
@@ -66,7 +70,7 @@ describe('the tools card', () => {
   ])('draws safely with %s', (_case, tools) => {
     render(
       <CommunityToolsLanding
-        item={{ type: 'promotionalTools', data: tools }}
+        item={feedCardOf('tools', { type: 'promotionalTools', data: tools })}
       />,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(tools?.length ?? 0);

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dataEntries, type ParentingFeedItem } from '../ParentingFeedItem';
-import { CommunityToolsItem, type ToolRecord } from './CommunityToolsItem';
+import type { FeedCardEntry } from '../model/feedCardEntry';
+import type { ToolTile } from '../model/toolTile';
+import { CommunityToolsItem } from './CommunityToolsItem';
 
 export interface CommunityToolsLandingProps {
-  item: ParentingFeedItem<ToolRecord>;
+  item: FeedCardEntry<ToolTile>;
   calledFrom?: string;
 }
 
@@ -17,8 +18,8 @@ export function CommunityToolsLanding({
   return (
     <View style={styles.frame}>
       <CommunityToolsItem
-        item={dataEntries(feedItem)}
-        subTitle={feedItem?.subTitle}
+        tiles={feedItem.data}
+        subTitle={feedItem.subTitle}
         calledFrom={calledFrom}
       />
     </View>

@@ -11,7 +11,7 @@ import { leagueSummaryOf, type TopBadge } from '../model/TopBadge';
 export type { TopBadge };
 
 export interface GamificationUserProfileStripProps {
-  topBadges?: TopBadge[] | '' | null;
+  topBadges?: readonly TopBadge[] | '' | null;
   /** How many further badges the user holds. */
   badgeCount?: number | string | null;
   rank?: number | string | null;

@@ -11,14 +11,17 @@ import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { settleIo, settleOnRealClock as settle } from '../../../test/settle';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementDetails } from '../../../test/analyticsLog';
-import { pictureBoxes, setUpParentingCards } from '../parentingTestKit.testing';
+import {
+  feedCardOf,
+  pictureBoxes,
+  setUpParentingCards,
+} from '../parentingTestKit.testing';
 import {
   iosDeepLinks,
   androidParentingDeepLinks,
   shopDeepLinks,
 } from '../../../test/hostCalls';
 import { LikeAndShareFooter } from './LikeAndShareFooter';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { MemoriesView, type MemoriesViewProps } from './MemoriesView';
 import type { MemoryRecord } from '../model/MemoryRecord';
 import {
@@ -63,18 +66,16 @@ const memory = (extra: object = {}): MemoryRecord => ({
   commentCount: 1,
   ...extra,
 });
-const entry = (
-  data: MemoryRecord = memory(),
-  extra: object = {},
-): ParentingFeedItem<MemoryRecord> => ({
-  type: 'memoriesview',
-  title: 'Memories',
-  subTitle: 'New memory',
-  groupType: 'MEM',
-  pageNo: 4,
-  data: [data],
-  ...extra,
-});
+const entry = (data: MemoryRecord = memory(), extra: object = {}) =>
+  feedCardOf('memory', {
+    type: 'memoriesview',
+    title: 'Memories',
+    subTitle: 'New memory',
+    groupType: 'MEM',
+    pageNo: 4,
+    data: [data],
+    ...extra,
+  });
 const renderCard = (props: Partial<MemoriesViewProps> = {}) =>
   render(<MemoriesView item={entry()} indexNo={3} {...props} />);
 const footerInfo = () =>
@@ -138,7 +139,11 @@ describe('a memory card', () => {
   );
 
   it('draws a memory without any field, with no play button, bands or comment', () => {
-    render(<MemoriesView item={{ data: [{}] }} />);
+    render(
+      <MemoriesView
+        item={feedCardOf('memory', { type: 'memoriesview', data: [{}] })}
+      />,
+    );
     expect(
       screen.queryByRole('button', { name: 'play memory video' }),
     ).toBeNull();

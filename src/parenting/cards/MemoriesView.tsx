@@ -22,10 +22,9 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { LikeAndShareFooter } from './LikeAndShareFooter';
-import type { MemoryRecord } from '../model/MemoryRecord';
-import { memoryCardOf, memoryItemInfoData } from '../model/memoryCard';
+import type { FeedCardEntry } from '../model/feedCardEntry';
+import { memoryItemInfoData, type MemoryCard } from '../model/memoryCard';
 import { fetchMemorySticker } from '../services/fetchMemorySticker';
 import { memoryStickerAddress } from './memoryStickerAddress';
 import { openCommunityProfile } from './openCommunityProfile';
@@ -34,7 +33,8 @@ import { Profile } from './Profile';
 export { memoryItemInfoData };
 
 export interface MemoriesViewProps {
-  item: ParentingFeedItem<MemoryRecord>;
+  /** `data` holds the post; none draws an empty card. */
+  item: FeedCardEntry<never, { readonly card: MemoryCard }>;
   /** The entry's title; the card does not show it. */
   title?: string;
   indexNo?: number;
@@ -44,10 +44,9 @@ export interface MemoriesViewProps {
 // One guard for every memory card (comments page and commenter's profile).
 const memoryGuard = createTapGuard();
 
-function pictureHeight(memory: MemoryRecord, width: number): number {
-  const ratio = Number(memory.imageHeight) / Number(memory.imageWidth);
+function pictureHeight(card: MemoryCard, width: number): number {
   // Without a usable size the picture is drawn square.
-  return Number.isFinite(ratio) && ratio > 0 ? width * ratio : width;
+  return card.pictureRatio === undefined ? width : width * card.pictureRatio;
 }
 
 function bandSource(): { uri: string } {
@@ -74,8 +73,12 @@ export function MemoriesView({
   indexNo,
   calledFrom,
 }: MemoriesViewProps): React.JSX.Element {
-  const card = useMemo(() => memoryCardOf(item, indexNo), [item, indexNo]);
-  const { memory, firstComment } = card;
+  const { card } = item;
+  const { sent: memory, firstComment } = card;
+  const infoData = useMemo(
+    () => memoryItemInfoData(item, card, indexNo),
+    [item, card, indexNo],
+  );
   const [svgCommetSticker, setSticker] = useState('');
 
   // Once, when the card is mounted; a card that closes drops its fetch.
@@ -173,11 +176,11 @@ export function MemoriesView({
           onPress={onCommentPress}
         >
           <PlaceHolderImageView
-            source={{ uri: getFormatedImageUrl(memory.memoryImage) }}
+            source={{ uri: getFormatedImageUrl(card.picture) }}
             backgroundColor={AppStyles.colour.placeHolderColor}
             style={{
               width: pictureWidth,
-              height: pictureHeight(memory, pictureWidth),
+              height: pictureHeight(card, pictureWidth),
             }}
           />
         </Pressable>
@@ -218,7 +221,7 @@ export function MemoriesView({
         userNameData={memory.userName}
         memoryIdData={memory.memoryId}
         userPicData={memory.userPic}
-        item={memory}
+        item={card.memory}
         moduleType="7"
         subPageType="memories"
         profileFlow={getString(
@@ -226,7 +229,7 @@ export function MemoriesView({
         )}
         subTitle="Login/Register to Abuse this Memory"
         fromWhere="Memories"
-        itemInfoData={card.infoData}
+        itemInfoData={infoData}
         calledFrom={calledFrom}
       />
       {firstComment ? (

@@ -17,6 +17,7 @@ import {
 import { setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import {
+  feedCardOf,
   loginHandOvers,
   pictureBoxes,
   pictureUris,
@@ -29,7 +30,6 @@ import {
 } from '../../../test/hostCalls';
 import { settleOnRealClock as settle } from '../../../test/settle';
 import { MyBellora, type MyBelloraProps } from './MyBellora';
-import type { MyBelloraFrame } from './MyBelloraFrame';
 
 setUpParentingCards();
 
@@ -55,14 +55,20 @@ const frame = {
   frameDate: '05-Jun-2025',
   contestId: 'k1',
 };
-const entry = (type: string, extra: object = {}, data: object = frame) => ({
-  type,
-  title: 'Photo',
-  groupType: 'OTH',
-  pageNo: 2,
-  data: [data as MyBelloraFrame],
-  ...extra,
-});
+/** A photo entry, read as the shop home reads it (a face-a-day entry draws the photo card there). */
+const entry = (type: string, extra: object = {}, data: object = frame) =>
+  feedCardOf(
+    'photo',
+    {
+      type,
+      title: 'Photo',
+      groupType: 'OTH',
+      pageNo: 2,
+      data: [data],
+      ...extra,
+    },
+    { onShopHome: true },
+  );
 const renderCard = (
   type: string,
   props: Partial<MyBelloraProps> = {},
@@ -298,7 +304,7 @@ describe('a signed-in bump upload', () => {
   it('counts no page or position as L|P1', async () => {
     render(
       <MyBellora
-        item={{ type: 'mybellora', data: [frame] }}
+        item={feedCardOf('photo', { type: 'mybellora', data: [frame] })}
         componentType="mybellora"
       />,
     );

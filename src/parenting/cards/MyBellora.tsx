@@ -17,9 +17,9 @@ import {
   IconFonts,
   PlaceHolderImageView,
 } from '../../theme';
-import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
-import type { MyBelloraFrame } from './MyBelloraFrame';
+import type { FeedCardEntry } from '../model/feedCardEntry';
+import type { PhotoFrame } from '../model/photoFrame';
 import {
   ParentingCardColours,
   ParentingCardSizes,
@@ -35,7 +35,7 @@ import {
 } from './myBelloraUpload';
 
 export interface MyBelloraProps {
-  item: ParentingFeedItem<MyBelloraFrame>;
+  item: FeedCardEntry<PhotoFrame>;
   /** "mybellora", "mymilestone" or "faceaday". */
   componentType?: string;
   /** The host's current child id. */
@@ -76,7 +76,7 @@ export function MyBellora({
   calledFrom,
   isHighLight,
 }: MyBelloraProps): React.JSX.Element {
-  const frame: MyBelloraFrame = firstDataEntry(item) ?? {};
+  const frame: PhotoFrame = item.data[0] ?? { sent: {}, childObj: {} };
   const [cardWidth] = useState(
     () => Dimensions.get('window').width - (isHighLight === true ? 32 : 24),
   );
@@ -86,8 +86,8 @@ export function MyBellora({
   const sendUploadAnalytics = () => {
     if (shopSide) {
       ParentingGAHelper.sendHomeHighlightEvent(
-        ParentingGAHelper.highlightGroupType(item?.groupType, true),
-        item?.type,
+        ParentingGAHelper.highlightGroupType(item.groupType, true),
+        item.type,
         frame.title,
         'Upload Now/Photo',
       );
@@ -95,10 +95,10 @@ export function MyBellora({
     }
     ParentingGAHelper.sendFeedActionEvent(
       'Upload Your Bellora',
-      ParentingGAHelper.highlightGroupType(item?.groupType, item?.isHighLight),
-      item?.type,
-      item?.title,
-      item?.pageNo,
+      ParentingGAHelper.highlightGroupType(item.groupType, item.isHighLight),
+      item.type,
+      item.title,
+      item.pageNo,
       indexNo,
     );
   };
@@ -119,7 +119,7 @@ export function MyBellora({
       } else {
         chooseUploadChild(children);
         const context: UploadContext = {
-          frame,
+          frame: frame.sent,
           childid,
           calledFrom,
           onPicture: setStatePicture,
@@ -166,7 +166,7 @@ export function MyBellora({
 }
 
 interface PhotoViewProps {
-  frame: MyBelloraFrame;
+  frame: PhotoFrame;
   withChildRow: boolean;
   onUpload: () => void;
 }
@@ -179,7 +179,7 @@ function PhotoView({
 }: PhotoViewProps): React.JSX.Element {
   const side = HomeConstants.ScreenWidth - 28;
   const windowWidth = Dimensions.get('window').width;
-  const child = frame.childObj ?? {};
+  const child = frame.childObj;
   return (
     <View>
       <Pressable
@@ -282,7 +282,7 @@ function PhotoView({
 }
 
 interface MilestoneViewProps {
-  frame: MyBelloraFrame;
+  frame: PhotoFrame;
   cardWidth: number;
   statePicture: string | undefined;
   /** Called with the engagement action of the tapped control. */
@@ -297,7 +297,7 @@ function MilestoneView({
   onUpload,
 }: MilestoneViewProps): React.JSX.Element {
   const windowWidth = Dimensions.get('window').width;
-  if (typeof frame.imageUrl === 'string' && frame.imageUrl !== '') {
+  if (frame.imageUrl !== undefined && frame.imageUrl !== '') {
     return (
       <PlaceHolderImageView
         source={{ uri: getFormatedImageUrl(frame.imageUrl) }}

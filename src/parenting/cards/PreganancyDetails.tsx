@@ -10,17 +10,17 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
+import type { FeedEntryHead } from '../model/feedCardEntry';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import type { PregnancyTestCard } from '../model/pregnancyTestCard';
-import type { PregnancyTestRecord } from './PregnancyTestRecord';
 
 export interface PreganancyDetailsProps {
-  item: ParentingFeedItem<PregnancyTestRecord>;
+  /** The schedule entry the test came with. */
+  entry: FeedEntryHead;
   /** The test the block draws. */
   card: PregnancyTestCard;
-  markDoneClickEventCallback: (test: PregnancyTestRecord) => void;
-  calenderClickEventCallback: (test: PregnancyTestRecord) => void;
+  markDoneClickEventCallback: (test: PregnancyTestCard) => void;
+  calenderClickEventCallback: (test: PregnancyTestCard) => void;
 }
 
 /** The app's pictures on the content host. */
@@ -56,8 +56,8 @@ export function PreganancyDetails(
   props: PreganancyDetailsProps,
 ): React.JSX.Element {
   // The test it is given now: a new item brings its own record.
-  const { item, card } = props;
-  const { test, givenOn, reminderDate: reminder } = card;
+  const { entry, card } = props;
+  const { givenOn, reminderDate: reminder } = card;
   const button = statusButton(card.status);
 
   const readMoreClickEvent = () => {
@@ -65,15 +65,15 @@ export function PreganancyDetails(
       return;
     }
     NativeRedirectionUtils.redirectionToDeepLink(card.url);
-    if (item?.isHighLight === true) {
-      ParentingGAHelper.sendTabUsedEvent(item, '');
+    if (entry.isHighLight === true) {
+      ParentingGAHelper.sendTabUsedEvent(entry, '');
     }
     sendWebengageEvents(
       'ph_PIS_actions',
       {
         action_type: 'read more',
-        reminder_date: test.reminderDate,
-        vaccination_name: test.title,
+        reminder_date: card.sentReminderDate,
+        vaccination_name: card.sentTitle,
       },
       'PregnancyDetails',
     );
@@ -112,7 +112,7 @@ export function PreganancyDetails(
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="status"
-          onPress={() => props.markDoneClickEventCallback(test)}
+          onPress={() => props.markDoneClickEventCallback(card)}
           style={[styles.pill, { borderColor: button.colour }]}
         >
           <Text style={[AppTextStyles.B1442, { color: button.colour }]}>
@@ -134,7 +134,7 @@ export function PreganancyDetails(
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="calendar"
-            onPress={() => props.calenderClickEventCallback(test)}
+            onPress={() => props.calenderClickEventCallback(card)}
           >
             <PlaceHolderImageView
               source={{ uri: CALENDAR_PICTURE }}

@@ -7,6 +7,7 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import {
+  feedCardOf,
   loginHandOvers,
   setUpParentingCards,
 } from '../parentingTestKit.testing';
@@ -40,12 +41,13 @@ const test1: PregnancyTestRecord = {
   upcomingTestCount: 5,
   givenTestCount: 1,
 };
-const feedItem = (extra: Partial<PregnancyTestRecord> = {}) => ({
-  type: 'preganancyinspectionschedule',
-  groupType: 'PIS',
-  isHighLight: true,
-  data: [{ ...test1, ...extra }],
-});
+const feedItem = (extra: Partial<PregnancyTestRecord> = {}) =>
+  feedCardOf('pregnancyTest', {
+    type: 'preganancyinspectionschedule',
+    groupType: 'PIS',
+    isHighLight: true,
+    data: [{ ...test1, ...extra }],
+  });
 const renderCard = (
   extra: Partial<PregnancyTestRecord> = {},
   props: Partial<PregnancyInspectionProps> = {},
@@ -140,7 +142,10 @@ describe('the pregnancy test card', () => {
   it('draws nothing without a test', () => {
     render(
       <PregnancyInspection
-        item={{ type: 'preganancyinspectionschedule', data: [] }}
+        item={feedCardOf('pregnancyTest', {
+          type: 'preganancyinspectionschedule',
+          data: [],
+        })}
       />,
     );
     expect(screen.toJSON()).toBeNull();

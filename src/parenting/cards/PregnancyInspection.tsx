@@ -5,7 +5,7 @@ import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { isAndroid } from '../../core/host';
 import { PlaceHolderImageView } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
+import type { FeedCardEntry } from '../model/feedCardEntry';
 import { HIGHLIGHT_OF_THE_WEEK_ACTION } from '../ParentingGAHelper';
 import { APP_IMAGE_FOLDER, PreganancyDetails } from './PreganancyDetails';
 import {
@@ -13,17 +13,16 @@ import {
   openMarkStatusPage,
   openPregnancyTestLogin,
 } from './pregnancyTestPages';
-import type { PregnancyTestRecord } from './PregnancyTestRecord';
 import {
   pregnancyStatusText,
-  pregnancyTestCardOf,
+  type PregnancyTestCard,
 } from '../model/pregnancyTestCard';
 
 export { pregnancyStatusText };
 
 export interface PregnancyInspectionProps {
   /** A "preganancyinspectionschedule" entry with a non-empty `data`. */
-  item: ParentingFeedItem<PregnancyTestRecord>;
+  item: FeedCardEntry<PregnancyTestCard>;
   calledFrom?: string;
   isHighLight?: boolean;
 }
@@ -52,13 +51,13 @@ export function PregnancyInspection({
   isHighLight,
 }: PregnancyInspectionProps): React.JSX.Element | null {
   // The test of the item given now: a new item brings its own record.
-  const card = pregnancyTestCardOf(item);
+  const card = item.data[0];
   if (!card) {
     return null;
   }
   const width = Dimensions.get('window').width - (isHighLight ? 32 : 24);
 
-  const markDoneViewDetailClick = (record: PregnancyTestRecord) =>
+  const markDoneViewDetailClick = (test: PregnancyTestCard) =>
     gatedAction(() => {
       if (isAndroid() && calledFrom === AppConstants.SHOPPING) {
         sendHomepageGAEvents(
@@ -66,10 +65,10 @@ export function PregnancyInspection({
           `OTH-HOTW|${AppConstants.PREGANANCYINSPECTIONSCHEDULE}|${card.title}|Mark Done`,
         );
       }
-      openMarkStatusPage(record, calledFrom);
+      openMarkStatusPage(test.test, calledFrom);
     });
-  const calenderClickEvent = (record: PregnancyTestRecord) =>
-    gatedAction(() => openAddReminderPage(record, calledFrom));
+  const calenderClickEvent = (test: PregnancyTestCard) =>
+    gatedAction(() => openAddReminderPage(test.test, calledFrom));
 
   return (
     <View>
@@ -78,7 +77,7 @@ export function PregnancyInspection({
         style={[styles.header, { width, height: (width * 35) / 81 }]}
       />
       <PreganancyDetails
-        item={item}
+        entry={item}
         card={card}
         markDoneClickEventCallback={markDoneViewDetailClick}
         calenderClickEventCallback={calenderClickEvent}

@@ -13,10 +13,10 @@ import {
   type StringKey,
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
+import type { FeedEntryHead } from '../model/feedCardEntry';
+import type { VaccinationDoseRow } from '../model/vaccinationCard';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import { ParentingCardColours } from './parentingCardColours';
-import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
 
 export interface VaccinationAccordionCellProps {
   componentCallingFrom?: string;
@@ -24,17 +24,19 @@ export interface VaccinationAccordionCellProps {
   dateOfReminder?: string | null;
   status?: string;
   description?: string;
-  vaccinationData: VaccinationDose;
+  /** The dose row the cell opens under. */
+  row: VaccinationDoseRow;
   /** The tracker never shows prices. */
   isPriceLayoutsVisible?: boolean;
   childId?: unknown;
   stageId?: unknown;
-  markDoneClickEventCallback: (dose: VaccinationDose) => void;
+  markDoneClickEventCallback: (row: VaccinationDoseRow) => void;
   /** The pill of a given dose reads "View Details" and opens its details; mark done when not given. */
-  viewDetailsClickEventCallback?: (dose: VaccinationDose) => void;
-  calenderClickEventCallback: (dose: VaccinationDose) => void;
+  viewDetailsClickEventCallback?: (row: VaccinationDoseRow) => void;
+  calenderClickEventCallback: (row: VaccinationDoseRow) => void;
   calledFrom?: string;
-  item?: ParentingFeedItem<VaccinationStage>;
+  /** The tracker entry the dose came with. */
+  entry?: FeedEntryHead;
 }
 
 const CALENDAR_PICTURE = `${DeploymentSettings.APP_IMAGE_FOLDER_URL}Calender_Icon.png`;
@@ -78,14 +80,14 @@ export function VaccinationAccordionCell({
   dateOfReminder,
   status,
   description,
-  vaccinationData,
+  row,
   childId,
   stageId,
   markDoneClickEventCallback,
   viewDetailsClickEventCallback,
   calenderClickEventCallback,
   calledFrom,
-  item,
+  entry,
 }: VaccinationAccordionCellProps): React.JSX.Element {
   const shopSide = calledFrom === AppConstants.SHOPPING;
 
@@ -104,15 +106,15 @@ export function VaccinationAccordionCell({
         pagetype: AppConstants.CPT_VACCINATION_DETAILS,
         child_id: childId,
         stageid: stageId,
-        doseid: vaccinationData.doseid,
+        doseid: row.sent.doseid,
       };
       NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
         isAndroid() ? JSON.stringify({ AppUrl: [page] }) : page,
       );
     }
-    if (shopSide || item?.isHighLight === true) {
+    if (shopSide || entry?.isHighLight === true) {
       ParentingGAHelper.sendTabUsedEvent(
-        item,
+        entry,
         shopSide ? AppConstants.SHOPPING : '',
       );
     }
@@ -123,7 +125,7 @@ export function VaccinationAccordionCell({
           action_type: 'read more',
           vaccination_status: status,
           reminder_date: dateOfReminder,
-          vaccination_name: vaccinationData.vaccinetitle,
+          vaccination_name: row.sent.vaccinetitle,
         },
         'vaccinationAccordionCell',
       );
@@ -136,7 +138,7 @@ export function VaccinationAccordionCell({
     viewDetailsClickEventCallback
       ? viewDetailsClickEventCallback
       : markDoneClickEventCallback;
-  const givenOn = vaccinationData.givenOn;
+  const givenOn = row.sent.givenOn;
   let reminderLabel: StringKey;
   let reminderDate: string | undefined;
   if (hasText(givenOn)) {
@@ -172,7 +174,7 @@ export function VaccinationAccordionCell({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="mark done"
-          onPress={() => onPill(vaccinationData)}
+          onPress={() => onPill(row)}
           style={styles.pill}
         >
           <Text style={[styles.pillText, { color: pill.colour }]}>
@@ -191,7 +193,7 @@ export function VaccinationAccordionCell({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="add reminder"
-            onPress={() => calenderClickEventCallback(vaccinationData)}
+            onPress={() => calenderClickEventCallback(row)}
           >
             <PlaceHolderImageView
               source={{ uri: CALENDAR_PICTURE }}

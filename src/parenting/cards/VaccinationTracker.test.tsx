@@ -10,6 +10,7 @@ import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import {
+  feedCardOf,
   loginHandOvers,
   pictureUris,
   signIn,
@@ -25,7 +26,6 @@ import {
   VaccinationTracker,
   type VaccinationTrackerProps,
 } from './VaccinationTracker';
-import type { VaccinationStage } from './VaccinationStage';
 
 setUpParentingCards();
 
@@ -58,14 +58,15 @@ const stage = (extra: object = {}) => ({
   growthon: '10-Jun-2025',
   ...extra,
 });
-const entry = (extra: object = {}, data: object = stage()) => ({
-  type: 'vaccinationtracker',
-  title: 'Vaccines',
-  groupType: 'OTH',
-  pageNo: 1,
-  data: [data as VaccinationStage],
-  ...extra,
-});
+const entry = (extra: object = {}, data: object = stage()) =>
+  feedCardOf('vaccination', {
+    type: 'vaccinationtracker',
+    title: 'Vaccines',
+    groupType: 'OTH',
+    pageNo: 1,
+    data: [data],
+    ...extra,
+  });
 const renderCard = (props: Partial<VaccinationTrackerProps> = {}) =>
   render(<VaccinationTracker item={entry()} indexNo={2} {...props} />);
 const openRow = (title: string) => fireEvent.press(screen.getByText(title));

@@ -15,10 +15,8 @@ import {
   PlaceHolderImageView,
 } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import {
-  isInjectableDose,
   openAddReminderPage,
   openDoseDetailsPage,
   openMarkStatusPage,
@@ -26,14 +24,14 @@ import {
   redirectionMethodForLogin,
 } from './vaccinationPages';
 import { VaccinationAccordionCell } from './VaccinationAccordionCell';
-import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
-import {
-  vaccinationCardOf,
-  type VaccinationDoseRow,
+import type { FeedCardEntry } from '../model/feedCardEntry';
+import type {
+  VaccinationCard,
+  VaccinationDoseRow,
 } from '../model/vaccinationCard';
 
 export interface VaccinationTrackerProps {
-  item: ParentingFeedItem<VaccinationStage>;
+  item: FeedCardEntry<never, { readonly card: VaccinationCard }>;
   indexNo?: number;
   calledFrom?: string;
   /** The host's value, handed to the accordion unchanged. */
@@ -80,36 +78,36 @@ export function VaccinationTracker({
   calledFrom,
 }: VaccinationTrackerProps): React.JSX.Element {
   // A new entry needs a new card: the stage is taken once.
-  const [card] = useState(() => vaccinationCardOf(item));
+  const [card] = useState(() => item.card);
   const { stage, rows } = card;
   const [openRows, setOpenRows] = useState<number[]>([]);
   const shopSide = calledFrom === AppConstants.SHOPPING;
   const windowWidth = Dimensions.get('window').width;
 
-  const sendMarkDoneAnalytics = (dose: VaccinationDose) => {
+  const sendMarkDoneAnalytics = ({ sent }: VaccinationDoseRow) => {
     if (shopSide) {
       ParentingGAHelper.sendHomeHighlightEvent(
-        ParentingGAHelper.highlightGroupType(item?.groupType, true),
-        item?.type,
-        item?.title,
+        ParentingGAHelper.highlightGroupType(item.groupType, true),
+        item.type,
+        item.title,
         'Mark Done',
       );
       return;
     }
     ParentingGAHelper.sendFeedActionEvent(
       'Mark Done',
-      ParentingGAHelper.highlightGroupType(item?.groupType, item?.isHighLight),
-      item?.type,
-      item?.title,
-      item?.pageNo,
+      ParentingGAHelper.highlightGroupType(item.groupType, item.isHighLight),
+      item.type,
+      item.title,
+      item.pageNo,
       indexNo,
     );
     sendWebengageEvents(
       'ph_vaccination_tracker_action',
       {
-        child_age: dose.stagetitle,
-        vaccine_name: dose.vaccinetitle,
-        take_on: dose.dueon,
+        child_age: sent.stagetitle,
+        vaccine_name: sent.vaccinetitle,
+        take_on: sent.dueon,
       },
       'VaccinationTracker',
     );
@@ -117,16 +115,16 @@ export function VaccinationTracker({
       'ph_atricle_action',
       {
         chile_age: AppConstants.CHILDDOB,
-        vaccine_name: dose.dosetitle,
-        take_on: dose.givenOn,
+        vaccine_name: sent.dosetitle,
+        take_on: sent.givenOn,
       },
       '',
     );
   };
 
-  const markDoneViewDetailClick = (dose: VaccinationDose) => {
+  const markDoneViewDetailClick = (row: VaccinationDoseRow) => {
     // Reported also for taps the guard then ignores.
-    sendMarkDoneAnalytics(dose);
+    sendMarkDoneAnalytics(row);
     if (!trackerGuard.accept()) {
       return;
     }
@@ -136,7 +134,7 @@ export function VaccinationTracker({
     }
     hasChildren().then(withChildren => {
       if (withChildren) {
-        openMarkStatusPage(dose, stage, calledFrom);
+        openMarkStatusPage(row.dose, stage, calledFrom);
       } else {
         // Signed in already: what is missing is the child.
         redirectionMethodForAddChild();
@@ -145,7 +143,7 @@ export function VaccinationTracker({
   };
 
   // A dose already given: its details, not another mark done.
-  const viewDetailClick = (dose: VaccinationDose) => {
+  const viewDetailClick = (row: VaccinationDoseRow) => {
     if (!trackerGuard.accept()) {
       return;
     }
@@ -153,10 +151,10 @@ export function VaccinationTracker({
       redirectionMethodForLogin();
       return;
     }
-    openDoseDetailsPage(dose, calledFrom);
+    openDoseDetailsPage(row.dose, calledFrom);
   };
 
-  const calenderClickEvent = (dose: VaccinationDose) => {
+  const calenderClickEvent = (row: VaccinationDoseRow) => {
     if (!trackerGuard.accept()) {
       return;
     }
@@ -164,30 +162,30 @@ export function VaccinationTracker({
       redirectionMethodForLogin();
       return;
     }
-    openAddReminderPage(dose, calledFrom);
+    openAddReminderPage(row.dose, calledFrom);
   };
 
   const renderHeader = (
-    { dose, title }: VaccinationDoseRow,
+    { sent, title, hasTitle, isInjectable }: VaccinationDoseRow,
     index: number,
     isOpen: boolean,
   ) => (
     <View>
       <View style={styles.header}>
-        {dose.vaccineStatus ? (
+        {sent.vaccineStatus ? (
           <Text
             style={[
               styles.statusGlyph,
-              { color: statusColour(dose.vaccineStatus) },
+              { color: statusColour(sent.vaccineStatus) },
             ]}
           >
-            {isInjectableDose(dose) ? 'S' : 'F'}
+            {isInjectable ? 'S' : 'F'}
           </Text>
         ) : null}
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.doseTitle}>
           {title}
         </Text>
-        {dose.vaccinetitle ? (
+        {hasTitle ? (
           <Text style={[CommonStyles.i_arrow_community, styles.arrow]}>
             {isOpen ? 'm' : 'j'}
           </Text>
@@ -206,15 +204,15 @@ export function VaccinationTracker({
       dateOfReminder={row.reminderDate}
       status={row.status}
       description={row.description}
-      vaccinationData={row.dose}
+      row={row}
       isPriceLayoutsVisible={false}
-      childId={stage.chid}
-      stageId={stage.stageid}
+      childId={card.childId}
+      stageId={card.stageId}
       markDoneClickEventCallback={markDoneViewDetailClick}
       viewDetailsClickEventCallback={viewDetailClick}
       calenderClickEventCallback={calenderClickEvent}
       calledFrom={calledFrom}
-      item={item}
+      entry={item}
     />
   );
 
@@ -243,7 +241,7 @@ export function VaccinationTracker({
       >
         <PlaceHolderImageView
           source={{
-            uri: getFormatedImageUrl(item?.backgroundImage) ?? BANNER_FALLBACK,
+            uri: getFormatedImageUrl(item.backgroundImage) ?? BANNER_FALLBACK,
           }}
           style={StyleSheet.absoluteFill}
         />

@@ -6,7 +6,7 @@ import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import { getString, type StringKey } from '../../theme';
-import type { MyBelloraFrame } from './MyBelloraFrame';
+import type { MyBelloraFrame } from '../model/MyBelloraFrame';
 import { textOf } from '../../services/replyFields';
 import { registerTestReset } from '../../core/TestResets';
 

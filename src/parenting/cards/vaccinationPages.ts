@@ -4,6 +4,7 @@ import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { getString } from '../../theme';
 import type { VaccinationDose, VaccinationStage } from './VaccinationStage';
+import { isInjectableDose } from '../model/vaccinationCard';
 
 /** The dose's child, or the child selected on the community home page when the row names none. */
 function childIdOf(dose: VaccinationDose): unknown {
@@ -14,10 +15,7 @@ function childIdOf(dose: VaccinationDose): unknown {
 
 const childDob = (): string => AppConstants.CHILDDOB ?? '';
 
-/** Whether a dose is given by injection; any other dose type ("Oral Drops") is not. */
-export function isInjectableDose(dose: VaccinationDose): boolean {
-  return dose.dosetype === 'injectable';
-}
+export { isInjectableDose };
 
 /** Opens a native vaccination page: iOS the object, Android its JSON text through the caller's module. */
 function openVaccinationPage(

@@ -39,6 +39,7 @@ import {
   storeGuestChildren,
   viewable,
 } from './communityHomeTestKit.testing';
+import { readFeedEntry } from './model/feedEntries';
 
 const server = fixtureServerForFile();
 // The master profile's fixed address goes to the fixture server.
@@ -516,7 +517,7 @@ describeOnPlatforms('the community home page', os => {
     const qna = {
       index: 0,
       isViewable: true,
-      item: { type: 'qna', data: [{ question_ids: 'q101' }] },
+      item: readFeedEntry({ type: 'qna', data: [{ question_ids: 'q101' }] }),
     };
     viewable(0, [qna]);
     viewable(0, [qna]);

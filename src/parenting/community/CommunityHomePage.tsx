@@ -12,7 +12,6 @@ import { isIOS } from '../../core/host';
 import type { CommunityHomePageProps } from '../../core/ScreenProps';
 import { showsRetry } from '../../core/screenStatus';
 import { AppStyles, Refresh } from '../../theme';
-import type { CommunityFeedItem } from '../services/CommunityFeedRequests';
 import { sendGuestUserActions } from '../services/CommunityFeedRequests';
 import { ExpectingPopup } from './cards2/ExpectingPopup';
 import { ChildChooserPopUp } from './ChildChooserPopUp';
@@ -233,7 +232,7 @@ export class CommunityHomePage extends React.Component<
       <FlatList
         testID="community-feed-list"
         ref={this.scroll.setList}
-        data={feed.rows as CommunityFeedItem[]}
+        data={feed.rows}
         extraData={feed}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (

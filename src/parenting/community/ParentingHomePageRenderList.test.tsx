@@ -9,16 +9,10 @@ import { AppStyles } from '../../theme';
 import { MyBellora } from '../cards/MyBellora';
 import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { ParentingHomePageRenderList } from './ParentingHomePageRenderList';
-import { FEED_TYPES } from './rows/feedCardTable';
-import {
-  isLeftRightMarginZero,
-  isMarginBottomZero,
-  isMarginTopZero,
-  isShadowDistanceZero,
-  rowCameIntoView,
-  rowKindOf,
-  toolLabelOf,
-} from './rows/feedRowRules';
+import { readFeedEntry } from './model/feedEntries';
+import { FEED_TYPE_RULES } from './model/feedTypes';
+import { FEED_CARDS } from './rows/feedCardTable';
+import { rowCameIntoView } from './rows/feedRowRules';
 
 fixtureServerForFile();
 beforeEach(useScreenFakeTimers);
@@ -33,7 +27,7 @@ const item = (type: string, extra: Partial<ParentingFeedItem> = {}) => ({
 async function draw(entry: ParentingFeedItem, index = 3, highlights = 0) {
   const view = render(
     <ParentingHomePageRenderList
-      item={entry}
+      item={readFeedEntry(entry)}
       index={index}
       highlightsLength={highlights}
       childid="502"
@@ -49,7 +43,10 @@ describe('the feed card list', () => {
   it('knows these types, with these labels', () => {
     expect(
       Object.fromEntries(
-        Object.keys(FEED_TYPES).map(type => [type, toolLabelOf({ type })]),
+        Object.keys(FEED_TYPE_RULES).map(type => [
+          type,
+          readFeedEntry({ type }).row.label,
+        ]),
       ),
     ).toEqual({
       klv: 'Write for us',
@@ -99,18 +96,24 @@ describe('the feed card list', () => {
   });
 
   // Every card of the table is in the app (the tool cards come from the tools' own table).
-  it('leaves no type waiting for its card', () => {
+  it('leaves no type waiting for its card, and has a card for every type drawn with one', () => {
     expect(
-      Object.keys(FEED_TYPES).filter(
-        type => FEED_TYPES[type].card === 'pending',
+      Object.keys(FEED_TYPE_RULES).filter(
+        type => FEED_TYPE_RULES[type].drawn === 'pending',
       ),
     ).toEqual([]);
+    expect(
+      Object.keys(FEED_TYPE_RULES).filter(
+        type => FEED_TYPE_RULES[type].drawn === 'card',
+      ),
+    ).toEqual(Object.keys(FEED_CARDS));
   });
 
   // A type whose card has not landed yet, while there is one.
   const pendingType =
-    Object.keys(FEED_TYPES).find(type => FEED_TYPES[type].card === 'pending') ??
-    'babysizecomparisonfeed';
+    Object.keys(FEED_TYPE_RULES).find(
+      type => FEED_TYPE_RULES[type].drawn === 'pending',
+    ) ?? 'babysizecomparisonfeed';
 
   it.each([
     ['a pending card', item(pendingType)],
@@ -139,7 +142,7 @@ describe('the feed card list', () => {
     ['babykickcounter', { data: [], dataApp: [{}] }, 'nothing'],
     ['babysizecomparisonfeed', {}, 'nothing'],
   ])('takes a %s item %p as a %s row', (type, extra, kind) => {
-    expect(rowKindOf(item(type, extra as never))).toBe(kind);
+    expect(readFeedEntry(item(type, extra as never)).row.kind).toBe(kind);
   });
 
   it.each([
@@ -212,28 +215,31 @@ describe('the feed card list', () => {
     ['multiplearticles', [true, true, true, true]],
     ['qna', [false, false, false, false]],
   ] as const)('frames %s: sides, top, bottom, shadow zero %p', (type, zero) => {
-    const entry = item(type);
+    const { row } = readFeedEntry(item(type));
     expect([
-      isLeftRightMarginZero(entry),
-      isMarginTopZero(entry),
-      isMarginBottomZero(entry),
-      isShadowDistanceZero(entry),
+      row.noSideMargins,
+      row.noTopMargin,
+      row.noBottomMargin,
+      row.noShadow,
     ]).toEqual(zero);
   });
 
   it('drops the side margins of Groups only for more than one group', () => {
     expect(
-      [[{}], [{}, {}]].map(list =>
-        isLeftRightMarginZero(item('Groups', { data: [{ list }] })),
+      [[{}], [{}, {}]].map(
+        list =>
+          readFeedEntry(item('Groups', { data: [{ list }] })).row.noSideMargins,
       ),
     ).toEqual([false, true]);
   });
 
   it('reports a memory row each time it comes into view, its impression through the screen', () => {
     const impressions: unknown[] = [];
-    const memory = item('memoriesview', {
-      data: [{ memoryId: 'm1', likeCount: 2, careCount: 1, commentCount: 0 }],
-    });
+    const memory = readFeedEntry(
+      item('memoriesview', {
+        data: [{ memoryId: 'm1', likeCount: 2, careCount: 1, commentCount: 0 }],
+      }),
+    );
     rowCameIntoView(memory, 4, (...args) => impressions.push(args));
     rowCameIntoView(memory, 4, (...args) => impressions.push(args));
     expect(impressions).toEqual([

@@ -1,23 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
 import { promotionalToolCard } from '../tools/feedToolCards';
 import { CardColours } from './cards2/cardParts';
 import { CommonTitleComponent } from './cards2/CommonTitleComponent';
 import { MarketingFeedComponent } from './cards2/MarketingFeedComponent';
-import { entryOf } from './rows/feedCardTable';
-import {
-  drawsNothingYet,
-  isLeftRightMarginZero,
-  isMarginBottomZero,
-  isMarginTopZero,
-  isShadowDistanceZero,
-  rowKindOf,
-} from './rows/feedRowRules';
+import { cardEntryOf, type FeedEntry } from './model/feedEntries';
+import { drawFeedCard } from './rows/feedCardTable';
 
 export interface ParentingHomePageRenderListProps {
-  item: ParentingFeedItem;
+  item: FeedEntry;
   index: number;
   highlightsLength: number;
   contentHeight?: (height: number) => void;
@@ -34,10 +26,11 @@ export function ParentingHomePageRenderList({
   childid = '',
   expectingDate = '',
 }: ParentingHomePageRenderListProps): React.JSX.Element | null {
-  if (drawsNothingYet(item)) {
+  const { row } = item;
+  if (row.drawsNothing) {
     return null;
   }
-  if (rowKindOf(item) === 'marketing') {
+  if (row.kind === 'marketing') {
     return (
       <MarketingRow
         item={item}
@@ -46,25 +39,25 @@ export function ParentingHomePageRenderList({
       />
     );
   }
-  if (rowKindOf(item) === 'promotional') {
+  if (row.kind === 'promotional') {
     return <PromotionalRow item={item} index={index} />;
   }
-  const entry = entryOf(item)!;
+  const highlight = item.head.isHighLight === true;
   const isFirst = index === 0;
   const isLastHighlight = index === highlightsLength - 1;
   const band: ViewStyle[] = [
-    item.isHighLight ? styles.highlightBand : styles.plainBand,
+    highlight ? styles.highlightBand : styles.plainBand,
   ];
-  if (item.isHighLight && isFirst) {
+  if (highlight && isFirst) {
     band.push(styles.bandTop);
   }
-  if (item.isHighLight && isLastHighlight) {
+  if (highlight && isLastHighlight) {
     band.push(styles.bandBottom);
   }
-  const shadow = isShadowDistanceZero(item) ? undefined : styles.shadow;
+  const shadow = row.noShadow ? undefined : styles.shadow;
   return (
     <View testID={`feed-row-${index}`} style={band}>
-      {isFirst && item.isHighLight ? (
+      {isFirst && highlight ? (
         <Text
           numberOfLines={1}
           style={[AppTextStyles.B20White, styles.heading]}
@@ -79,32 +72,24 @@ export function ParentingHomePageRenderList({
           isLastHighlight ? styles.contentBottom : undefined,
         ]}
       >
-        {entry.noTitle ? null : (
-          <CommonTitleComponent
-            title={item.title}
-            type={item.type}
-            item={item}
-          />
-        )}
+        {row.noTitle ? null : <CommonTitleComponent title={item.title} />}
         <View
           style={[
             styles.cardBox,
-            isLeftRightMarginZero(item) ? styles.noSides : undefined,
-            isMarginTopZero(item) ? styles.noTop : undefined,
-            isMarginBottomZero(item) ? styles.noBottom : undefined,
+            row.noSideMargins ? styles.noSides : undefined,
+            row.noTopMargin ? styles.noTop : undefined,
+            row.noBottomMargin ? styles.noBottom : undefined,
             shadow,
           ]}
         >
           <View style={styles.cardFrame}>
-            {typeof entry.card === 'function'
-              ? entry.card({
-                  item,
-                  index,
-                  contentHeight,
-                  childid,
-                  expectingDate,
-                })
-              : null}
+            {drawFeedCard({
+              entry: item,
+              index,
+              contentHeight,
+              childid,
+              expectingDate,
+            })}
           </View>
         </View>
       </View>
@@ -121,11 +106,12 @@ function MarketingRow({
   index,
   isLastHighlight,
 }: {
-  item: ParentingFeedItem;
+  item: FeedEntry;
   index: number;
   isLastHighlight: boolean;
 }): React.JSX.Element {
-  const highlight = item.isHighLight === true;
+  const highlight = item.head.isHighLight === true;
+  const marketing = cardEntryOf(item, 'marketing');
   return (
     <View
       testID={`feed-row-${index}`}
@@ -136,7 +122,7 @@ function MarketingRow({
         highlight && !isLastHighlight ? styles.highlightFoot : undefined,
       ]}
     >
-      <MarketingFeedComponent item={item} />
+      {marketing ? <MarketingFeedComponent item={marketing} /> : null}
     </View>
   );
 }
@@ -149,7 +135,7 @@ function PromotionalRow({
   item,
   index,
 }: {
-  item: ParentingFeedItem;
+  item: FeedEntry;
   index: number;
 }): React.JSX.Element {
   return (
@@ -169,7 +155,7 @@ function PromotionalRow({
         style={[styles.cardBox, styles.promotionalShadow]}
       >
         <View style={styles.promotionalFrame}>
-          {promotionalToolCard({ item, index })}
+          {promotionalToolCard({ item: item.sent, index })}
         </View>
       </View>
     </View>

@@ -1,9 +1,8 @@
-import { hasValue } from '../../services/replyFields';
+import { hasValue, isRecord } from '../../services/replyFields';
 
 /** One of a user's top league badges. */
 export interface TopBadge {
-  badgeImageUrl?: string;
-  [field: string]: unknown;
+  readonly badgeImageUrl?: string;
 }
 
 /** The one-line league summary under a community user's name, as drawn. */
@@ -26,7 +25,14 @@ export function leagueSummaryOf(
   // A numeric 0 is no rank; the text "0" is one.
   const showRank = hasValue(rank) && rank !== 0;
   return {
-    badges: Array.isArray(topBadges) ? (topBadges as TopBadge[]) : [],
+    badges: Array.isArray(topBadges)
+      ? topBadges.map(badge => ({
+          badgeImageUrl:
+            isRecord(badge) && typeof badge.badgeImageUrl === 'string'
+              ? badge.badgeImageUrl
+              : undefined,
+        }))
+      : [],
     moreBadges: showCount ? String(badgeCount) : undefined,
     rank: showRank ? String(rank) : undefined,
   };

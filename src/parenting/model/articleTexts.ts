@@ -1,5 +1,5 @@
 import { textOf } from '../../services/replyFields';
-import type { ArticleRecord } from '../cards/ArticleRecord';
+import type { ArticleRecord } from './ArticleRecord';
 
 /** What an article body draws: its title and its description, as texts. */
 export interface ArticleTexts {

@@ -1,7 +1,7 @@
-import type { ItemInfoData, ParentingFeedItem } from '../ParentingFeedItem';
+import type { ItemInfoData } from '../ParentingFeedItem';
+import type { FeedEntryHead } from './feedCardEntry';
 import { ParentingGAHelper } from '../ParentingGAHelper';
-import type { ArticleRecord } from '../cards/ArticleRecord';
-import type { VideoRecord } from '../cards/VideoRecord';
+import type { VideoRecord } from './VideoRecord';
 
 /*
  * The analytics records the parenting cards hand to their like bar and to
@@ -15,7 +15,7 @@ export const DEFAULT_VIDEO_TITLE = 'Videos you might be interested in';
  * The play group of a feed entry: marked for a highlight, none for an entry
  * said not to be one, and the bare group when the entry does not say.
  */
-function playGroupType(feed: ParentingFeedItem<VideoRecord>): string {
+function playGroupType(feed: FeedEntryHead): string {
   if (feed.isHighLight === undefined) {
     return ParentingGAHelper.highlightGroupType(feed.groupType, false);
   }
@@ -26,7 +26,7 @@ function playGroupType(feed: ParentingFeedItem<VideoRecord>): string {
 
 /** The play analytics record of one video of a strip. */
 export function playInfoData(
-  feed: ParentingFeedItem<VideoRecord>,
+  feed: FeedEntryHead,
   video: VideoRecord,
   stripIndex: number | undefined,
 ): ItemInfoData {
@@ -56,7 +56,7 @@ export function videoLikeInfoData(
 
 /** The like bar's record of an article entry. */
 export function articleInfoData(
-  item: ParentingFeedItem<ArticleRecord>,
+  item: FeedEntryHead,
   indexNo: number | undefined,
   isHighLight: boolean | undefined,
 ): ItemInfoData {

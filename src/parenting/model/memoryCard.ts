@@ -1,11 +1,8 @@
 import { isJsonbjectEmpty } from '../../core/common/LayoutUtils';
 import { countOf, isRecord, textOf } from '../../services/replyFields';
 import type { CommunityUser } from '../cards/openCommunityProfile';
-import {
-  firstDataEntry,
-  type ItemInfoData,
-  type ParentingFeedItem,
-} from '../ParentingFeedItem';
+import type { ItemInfoData } from '../ParentingFeedItem';
+import type { FeedEntryHead } from './feedCardEntry';
 import type { MemoryComment, MemoryRecord } from './MemoryRecord';
 import type { TopBadge } from './TopBadge';
 
@@ -50,7 +47,26 @@ export interface MemoryCard {
   reactionText: string;
   commentCountText: string;
   firstComment?: MemoryFirstComment;
-  infoData: ItemInfoData;
+  /** The analytics type of the post: a milestone, a bump photo or a memory. */
+  infoType: string;
+  /** The post's picture address. */
+  picture?: string;
+  /** The picture's height over its width; none when the post gives no usable size. */
+  pictureRatio?: number;
+  /** What the card hands its footer, the host and the analytics, as sent. */
+  sent: {
+    memoryId?: unknown;
+    isVideo?: unknown;
+    videoUrl?: unknown;
+    memoryImage?: unknown;
+    likeCount?: unknown;
+    commentCount?: unknown;
+    memoryCreatorId?: unknown;
+    childTag?: unknown;
+    isLiked?: unknown;
+    userName?: unknown;
+    userPic?: unknown;
+  };
 }
 
 function memoryInfoType(memory: MemoryRecord): string {
@@ -67,12 +83,12 @@ function memoryInfoType(memory: MemoryRecord): string {
 
 /** The card's description for its footer's analytics. */
 export function memoryItemInfoData(
-  item: ParentingFeedItem<MemoryRecord>,
-  memory: MemoryRecord,
+  item: FeedEntryHead,
+  card: MemoryCard,
   indexNo: number | undefined,
 ): ItemInfoData {
   return {
-    type: memoryInfoType(memory),
+    type: card.infoType,
     title: item?.subTitle ?? 'Check out this new Memory',
     groupType: item?.groupType ?? '',
     pageNo: item?.pageNo ?? 1,
@@ -128,12 +144,11 @@ function firstCommentOf(memory: MemoryRecord): MemoryFirstComment | undefined {
   };
 }
 
-/** The memory card of an entry; an entry without a post draws an empty one. */
-export function memoryCardOf(
-  item: ParentingFeedItem<MemoryRecord>,
-  indexNo: number | undefined,
-): MemoryCard {
-  const memory: MemoryRecord = firstDataEntry(item) ?? {};
+/** The memory card of a post of an entry's `data`, read once as the entry comes in; a missing post draws an empty one. */
+export function readMemoryCard(value: unknown): MemoryCard {
+  // The post goes on to the footer's like, share and report as it came.
+  const memory: MemoryRecord = isRecord(value) ? value : {};
+  const ratio = Number(memory.imageHeight) / Number(memory.imageWidth);
   const milestone = isRecord(memory.milestone) ? memory.milestone : undefined;
   const bellora = isRecord(memory.bellora) ? memory.bellora : undefined;
   const belloraId = bellora?.belloraId;
@@ -154,6 +169,22 @@ export function memoryCardOf(
     reactionText: reactionText(memory),
     commentCountText: String(countOf(memory.commentCount)),
     firstComment: firstCommentOf(memory),
-    infoData: memoryItemInfoData(item, memory, indexNo),
+    infoType: memoryInfoType(memory),
+    picture:
+      typeof memory.memoryImage === 'string' ? memory.memoryImage : undefined,
+    pictureRatio: Number.isFinite(ratio) && ratio > 0 ? ratio : undefined,
+    sent: {
+      memoryId: memory.memoryId,
+      isVideo: memory.isVideo,
+      videoUrl: memory.videoUrl,
+      memoryImage: memory.memoryImage,
+      likeCount: memory.likeCount,
+      commentCount: memory.commentCount,
+      memoryCreatorId: memory.memoryCreatorId,
+      childTag: memory.childTag,
+      isLiked: memory.isLiked,
+      userName: memory.userName,
+      userPic: memory.userPic,
+    },
   };
 }

@@ -1,16 +1,15 @@
-import { textOf } from '../../services/replyFields';
+import { isRecord, textOf } from '../../services/replyFields';
 import { getString } from '../../theme';
-import {
-  firstDataEntry,
-  presentText,
-  type ParentingFeedItem,
-} from '../ParentingFeedItem';
+import { presentText } from '../ParentingFeedItem';
 import type { PregnancyTestRecord } from '../cards/PregnancyTestRecord';
 
 /** The next pregnancy test as its card draws it. */
 export interface PregnancyTestCard {
   /** The test as sent: the host pages it opens read it. */
   test: PregnancyTestRecord;
+  /** The reminder date and title as sent, for the read-more record. */
+  sentReminderDate: unknown;
+  sentTitle: unknown;
   title: string;
   weeks: string;
   /** The read-more address. */
@@ -43,16 +42,14 @@ export function pregnancyStatusText(status: unknown): string {
 const counterText = (count: unknown): string =>
   count === undefined || count === null ? '00' : String(count);
 
-/** The card of a test schedule entry, or none when the entry has no test. */
-export function pregnancyTestCardOf(
-  item: ParentingFeedItem<PregnancyTestRecord>,
-): PregnancyTestCard | undefined {
-  const test = firstDataEntry(item);
-  if (!test) {
-    return undefined;
-  }
+/** The card of a test record of a schedule entry's `data`, read once as the entry comes in. */
+export function readPregnancyTestCard(value: unknown): PregnancyTestCard {
+  // The record goes on to the host's pages as it came.
+  const test: PregnancyTestRecord = isRecord(value) ? value : {};
   return {
     test,
+    sentReminderDate: test.reminderDate,
+    sentTitle: test.title,
     title: textOf(test.title),
     weeks: `${textOf(test.startWeek)} to ${textOf(test.endWeek)} Weeks`,
     url: textOf(test.url),

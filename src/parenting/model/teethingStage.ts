@@ -1,35 +1,17 @@
-import { textOf } from '../../services/replyFields';
-import {
-  firstDataEntry,
-  presentText,
-  type ParentingFeedItem,
-} from '../ParentingFeedItem';
-
-/** The teething stage an entry's first `data` record describes, as the server sends it. */
-export interface TeethingToolRecord {
-  imageUrl?: string;
-  title?: string;
-  descriptionTitle?: string;
-  description?: string;
-  [field: string]: unknown;
-}
+import { isRecord, textOf } from '../../services/replyFields';
+import { presentText } from '../ParentingFeedItem';
 
 /** What the teething card draws. */
 export interface TeethingStage {
-  picture?: string;
-  title: string;
-  descriptionTitle: string;
-  description: string;
+  readonly picture?: string;
+  readonly title: string;
+  readonly descriptionTitle: string;
+  readonly description: string;
 }
 
-/** The stage of a "babyteetingtool" entry, or none when the entry has no stage record. */
-export function teethingStageOf(
-  item: ParentingFeedItem<TeethingToolRecord> | undefined,
-): TeethingStage | undefined {
-  const stage = firstDataEntry(item);
-  if (!stage) {
-    return undefined;
-  }
+/** The stage a "babyteetingtool" entry's `data` record describes, read once as the entry comes in. */
+export function readTeethingStage(value: unknown): TeethingStage {
+  const stage = isRecord(value) ? value : {};
   return {
     picture: presentText(stage.imageUrl),
     title: textOf(stage.title),

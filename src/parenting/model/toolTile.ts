@@ -1,17 +1,12 @@
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import type { DeepLinkPage } from '../../core/DeepLink';
-import { textOf } from '../../services/replyFields';
+import { isRecord, textOf } from '../../services/replyFields';
 
-/** One parenting tool of the tools card, as the server sends it. */
+/** What a tool tile's analytics take of its tool, as the server sent it. */
 export interface ToolRecord {
-  title?: string;
-  /** The tool's icon, an ".svg" address; drawn as its ".png" twin. */
-  iconSvg?: string;
-  /** The deep-link pages of the tool's page. */
-  appUrl?: DeepLinkPage[];
-  pageNo?: number | string;
-  index?: number | string;
-  [field: string]: unknown;
+  readonly title?: unknown;
+  readonly pageNo?: unknown;
+  readonly index?: unknown;
 }
 
 /** One tile of the tools card, as drawn. */
@@ -20,7 +15,7 @@ export interface ToolTile {
   icon?: string;
   /** The host pages the tile opens; none opens nothing. */
   pages: DeepLinkPage[];
-  /** The record the tile's analytics read. */
+  /** What the tile's analytics read. */
   tool: ToolRecord;
 }
 
@@ -32,17 +27,16 @@ export function toolIconUrl(iconSvg: unknown): string | undefined {
   return getFormatedImageUrl(`${iconSvg.slice(0, -4)}.png`);
 }
 
-/** The tiles of a tools list; a missing entry draws an empty tile. */
+/** The tiles of a tools list, read once as the entry comes in; a missing entry draws an empty tile. */
 export function toolTilesOf(tools: unknown): ToolTile[] {
-  return (Array.isArray(tools) ? (tools as (ToolRecord | null)[]) : []).map(
-    entry => {
-      const tool = entry ?? {};
-      return {
-        title: textOf(tool.title),
-        icon: toolIconUrl(tool.iconSvg),
-        pages: Array.isArray(tool.appUrl) ? tool.appUrl : [],
-        tool,
-      };
-    },
-  );
+  return (Array.isArray(tools) ? tools : []).map(entry => {
+    const tool = isRecord(entry) ? entry : {};
+    return {
+      title: textOf(tool.title),
+      icon: toolIconUrl(tool.iconSvg),
+      // The pages go to the host as they came.
+      pages: Array.isArray(tool.appUrl) ? (tool.appUrl as DeepLinkPage[]) : [],
+      tool: { title: tool.title, pageNo: tool.pageNo, index: tool.index },
+    };
+  });
 }

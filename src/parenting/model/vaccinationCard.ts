@@ -1,37 +1,72 @@
-import { textOf } from '../../services/replyFields';
-import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
+import { isRecord, textOf } from '../../services/replyFields';
 import type {
   VaccinationDose,
   VaccinationStage,
 } from '../cards/VaccinationStage';
 
+/** What a dose row's analytics and detail page take of its dose, as the server sent it. */
+export interface VaccinationDoseSent {
+  readonly stagetitle?: unknown;
+  readonly vaccinetitle?: unknown;
+  readonly dueon?: unknown;
+  readonly dosetitle?: unknown;
+  readonly givenOn?: unknown;
+  readonly doseid?: unknown;
+  /** Picks the status glyph's colour. */
+  readonly vaccineStatus?: unknown;
+}
+
 /** One dose row of the tracker, as drawn. */
 export interface VaccinationDoseRow {
   /** The dose as sent: the host pages it opens read it. */
-  dose: VaccinationDose;
-  title: string;
+  readonly dose: VaccinationDose;
+  readonly sent: VaccinationDoseSent;
+  readonly title: string;
+  /** The dose has a title of its own: its row opens. */
+  readonly hasTitle: boolean;
+  /** An injection, not drops. */
+  readonly isInjectable: boolean;
   /** The status as sent ("Done", "Upcoming", "Overdue", other spellings). */
-  status?: string;
-  dueOn: string;
-  reminderDate?: string | null;
-  description: string;
+  readonly status?: string;
+  readonly dueOn: string;
+  readonly reminderDate?: string | null;
+  readonly description: string;
 }
 
 /** One vaccination stage as the tracker card draws it. */
 export interface VaccinationCard {
   /** The stage as sent: the host pages read its child and stage. */
-  stage: VaccinationStage;
-  stageTitle: string;
-  rows: VaccinationDoseRow[];
-  overdueCount: string;
-  upcomingCount: string;
-  givenCount: string;
+  readonly stage: VaccinationStage;
+  /** The stage's child and stage ids as sent, for the dose detail page. */
+  readonly childId?: unknown;
+  readonly stageId?: unknown;
+  readonly stageTitle: string;
+  readonly rows: VaccinationDoseRow[];
+  readonly overdueCount: string;
+  readonly upcomingCount: string;
+  readonly givenCount: string;
+}
+
+/** Whether a dose is given by injection; any other dose type ("Oral Drops") is not. */
+export function isInjectableDose(dose: VaccinationDose): boolean {
+  return dose.dosetype === 'injectable';
 }
 
 function doseRowOf(dose: VaccinationDose): VaccinationDoseRow {
   return {
     dose,
+    sent: {
+      stagetitle: dose.stagetitle,
+      vaccinetitle: dose.vaccinetitle,
+      dueon: dose.dueon,
+      dosetitle: dose.dosetitle,
+      givenOn: dose.givenOn,
+      doseid: dose.doseid,
+      vaccineStatus: dose.vaccineStatus,
+    },
     title: textOf(dose.vaccinetitle),
+    hasTitle: Boolean(dose.vaccinetitle),
+    isInjectable: isInjectableDose(dose),
     status: dose.vaccineStatus,
     dueOn: textOf(dose.dueon),
     reminderDate: dose.reminderdate,
@@ -39,11 +74,10 @@ function doseRowOf(dose: VaccinationDose): VaccinationDoseRow {
   };
 }
 
-/** The tracker card of a stage entry; an entry without a stage draws an empty one. */
-export function vaccinationCardOf(
-  item: ParentingFeedItem<VaccinationStage>,
-): VaccinationCard {
-  const stage: VaccinationStage = firstDataEntry(item) ?? {};
+/** The tracker card of a stage record of an entry's `data`, read once as the entry comes in; a missing stage reads as an empty one. */
+export function readVaccinationCard(value: unknown): VaccinationCard {
+  // The stage and its doses go on to the host's pages as they came.
+  const stage: VaccinationStage = isRecord(value) ? value : {};
   const doses = Array.isArray(stage.vaccine)
     ? stage.vaccine.filter(
         (row): row is VaccinationDose =>
@@ -52,6 +86,8 @@ export function vaccinationCardOf(
     : [];
   return {
     stage,
+    childId: stage.chid,
+    stageId: stage.stageid,
     stageTitle: textOf(stage.stagetitle),
     rows: doses.map(doseRowOf),
     overdueCount: textOf(stage.overDueCount),

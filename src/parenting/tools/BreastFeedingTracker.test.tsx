@@ -11,6 +11,7 @@ import {
 } from '../../../test/hostCalls';
 import { breastfeedingItem, drawInFeed } from './feedToolItems.testing';
 import { ParentingHomePageRenderList } from '../community/ParentingHomePageRenderList';
+import { readFeedEntry } from '../community/model/feedEntries';
 
 const entry = breastfeedingItem.data[0];
 const withEntry = (change: object, extra: object = {}) => ({
@@ -70,7 +71,7 @@ describe('the breastfeeding card in the feed', () => {
     drawInFeed(breastfeedingItem);
     screen.rerender(
       <ParentingHomePageRenderList
-        item={feedOf('pump', 60) as never}
+        item={readFeedEntry(feedOf('pump', 60))}
         index={4}
         highlightsLength={0}
       />,

@@ -2,6 +2,7 @@
 // cards, as the feed service sends them, one realistic record per type.
 import { render } from '@testing-library/react-native';
 import React from 'react';
+import { readFeedEntry } from '../community/model/feedEntries';
 import { ParentingHomePageRenderList } from '../community/ParentingHomePageRenderList';
 import {
   growthInCm,
@@ -160,11 +161,11 @@ export const kickCounterPromotionItem = {
   ],
 };
 
-/** Draws one item as the community home's card list draws it. */
+/** Draws one item as the community home's card list reads and draws it. */
 export const drawInFeed = (item: object, index = 4) =>
   render(
     <ParentingHomePageRenderList
-      item={item as never}
+      item={readFeedEntry(item)}
       index={index}
       highlightsLength={0}
     />,

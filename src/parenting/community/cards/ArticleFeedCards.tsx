@@ -7,12 +7,9 @@ import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
 import type { ServiceAddress } from '../../../services/lookUpEndpoint';
 import { ArticalMainComponent } from '../../cards/ArticalMainComponent';
 import { LikeShareAction } from '../../LikeShareAction';
-import type { ArticleRecord } from '../../cards/ArticleRecord';
+import type { ArticleRecord } from '../../model/ArticleRecord';
+import type { FeedCardEntry } from '../../model/feedCardEntry';
 import { createTapGuard } from '../../createTapGuard';
-import {
-  firstDataEntry,
-  type ParentingFeedItem,
-} from '../../ParentingFeedItem';
 import {
   articleViewAddress,
   reportArticleView,
@@ -21,7 +18,7 @@ import {
 import { articleItemInfo } from '../model/articleItemInfo';
 
 export interface BabyGrowthDevelopmentProps {
-  item: ParentingFeedItem<ArticleRecord>;
+  item: FeedCardEntry<ArticleRecord>;
 }
 
 export interface DietHomeProps extends BabyGrowthDevelopmentProps {
@@ -80,7 +77,7 @@ const articleSpacing = () => (isAndroid() ? 19 : 20);
 export function BabyGrowthDevelopment({
   item,
 }: BabyGrowthDevelopmentProps): React.JSX.Element | null {
-  const article = firstDataEntry(item);
+  const article = item.data[0];
   const { newViewCount, report } = useArticleView(article);
   if (!article) {
     return null;
@@ -129,7 +126,7 @@ export function DietHome({
   calledFrom,
   isHighLight,
 }: DietHomeProps): React.JSX.Element | null {
-  const article = firstDataEntry(item);
+  const article = item.data[0];
   const { newViewCount, report } = useArticleView(article);
   if (!article) {
     return null;

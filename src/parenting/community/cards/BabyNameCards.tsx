@@ -40,25 +40,16 @@ import {
   showToast,
 } from '../../../theme/Dialogs';
 import { createTapGuard } from '../../createTapGuard';
-import { dataEntries, type ParentingFeedItem } from '../../ParentingFeedItem';
+import type { FeedEntryHead } from '../../model/feedCardEntry';
+import type { BabyNameEntry } from '../model/feedCardRecords';
+import type { FeedCards } from '../model/feedEntries';
 import { ParentingGAHelper } from '../../ParentingGAHelper';
 import { removeFavouriteName } from '../../services/CommunityFeedCardActions';
 
-/** One name of a baby-name feed item. */
-export interface BabyNameEntry {
-  babyname?: string;
-  gender?: string;
-  recordid?: string | number;
-  favouriteid?: string | number | null;
-  isShortlist?: boolean;
-  /** On the first entry only: the listing's address and filters. */
-  redirectionUrl?: string;
-  religion?: string;
-  [field: string]: unknown;
-}
+export type { BabyNameEntry };
 
 export interface BabyNameCardProps {
-  item: ParentingFeedItem<BabyNameEntry>;
+  item: FeedCards['babyNames'];
   indexNo?: number;
 }
 
@@ -100,7 +91,7 @@ function openListing(first: BabyNameEntry | undefined): void {
 
 /** The feed's card-action event of a baby-name card. */
 function sendCardAction(
-  item: ParentingFeedItem,
+  item: FeedEntryHead,
   indexNo: number | undefined,
 ): void {
   ParentingGAHelper.sendFeedActionEvent(
@@ -199,7 +190,7 @@ export function RenderItem({
           pagetype: 'login',
           redirectionfrom: 'babyNameListingShortlistScreen',
           controller: 'CommunityHomePage',
-          defaultData: item,
+          defaultData: item.sent,
         } as never,
       );
     } else {
@@ -325,7 +316,7 @@ export function BabyNames({
   item,
   indexNo,
 }: BabyNameCardProps): React.JSX.Element {
-  const names = dataEntries(item);
+  const names = item.data;
   const width = Dimensions.get('window').width - 28;
   const onViewMorePress = () => {
     if (!babyNamesGuard.accept()) {
@@ -365,7 +356,7 @@ export function SuggestedBabyNames({
   item,
   indexNo,
 }: BabyNameCardProps): React.JSX.Element {
-  const names = dataEntries(item);
+  const names = item.data;
   const width = Dimensions.get('window').width - 24;
   const lines: BabyNameEntry[][] = [];
   names.forEach((entry, at) => {

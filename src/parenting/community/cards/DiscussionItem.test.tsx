@@ -134,6 +134,20 @@ describeOnPlatforms('the discussion and quick-read card', os => {
     screen.unmount();
   });
 
+  it('draws a post whose picture list holds an entry that is no picture, in its place', async () => {
+    await openFeedWith(
+      server.current,
+      [discussion({ urls: [{ source: 'a' }, null, 'x'] })],
+      'Night feeds at six months?',
+    );
+    expect(screen.getByTestId('post-pictures').props.data).toEqual([
+      { source: 'a' },
+      null,
+      null,
+    ]);
+    screen.unmount();
+  });
+
   it('opens the post by its kind', async () => {
     await openFeedWith(
       server.current,

@@ -24,10 +24,7 @@ import {
   showInternetConnectionDialog,
   showToast,
 } from '../../../theme/Dialogs';
-import {
-  firstDataEntry,
-  type ParentingFeedItem,
-} from '../../ParentingFeedItem';
+import type { FeedCards } from '../model/feedEntries';
 import { ParentingGAHelper } from '../../ParentingGAHelper';
 import { ParentingRequestHelper } from '../../ParentingRequestHelper';
 import {
@@ -41,7 +38,6 @@ import {
   DiscussionActionViews,
   DiscussionCountView,
   DiscussionImages,
-  type DiscussionPost,
   QuickReadActionViews,
   QuickReadCountView,
   titleHeaderView,
@@ -49,7 +45,7 @@ import {
 } from './PostCardBlocks';
 
 export interface DiscussionItemProps {
-  item: ParentingFeedItem<DiscussionPost>;
+  item: FeedCards['post'];
   /** "discussion" or "communityquickread": what a tap on the post opens. */
   type?: string;
   indexNo?: number;
@@ -106,7 +102,7 @@ export function DiscussionItem({
   type,
   indexNo,
 }: DiscussionItemProps): React.JSX.Element | null {
-  const post = firstDataEntry(item);
+  const post = item.data[0];
   const [isMyFollow, setMyFollow] = useState<unknown>(post?.isMyFollow);
   const [isLiked, setLiked] = useState<1 | undefined>(undefined);
   const [likeCount, setLikeCount] = useState<string>(

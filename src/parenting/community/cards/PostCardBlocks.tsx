@@ -17,50 +17,10 @@ import {
   IconFonts,
   PlaceHolderImageView,
 } from '../../../theme';
-import {
-  GamificationUserProfileStrip,
-  type TopBadge,
-} from '../../cards/GamificationUserProfileStrip';
+import { GamificationUserProfileStrip } from '../../cards/GamificationUserProfileStrip';
+import type { DiscussionPost, PostPicture } from '../model/feedCardRecords';
 
-/** One picture of a post. */
-export interface PostPicture {
-  source?: string;
-}
-
-/** A post record of a discussion or quick read, as the feed sends it. */
-export interface DiscussionPost {
-  discussionId?: unknown;
-  discussion_id?: unknown;
-  title?: string;
-  discussions_title?: string;
-  discription?: string;
-  discussions_discription?: string;
-  categoryId?: unknown;
-  category_id?: unknown;
-  groupId?: unknown;
-  group_id?: unknown;
-  userId?: unknown;
-  last_comment_id?: unknown;
-  commentCount?: number | string;
-  viewCount?: number | string;
-  participantCount?: number | string;
-  likeCount?: number | string;
-  shareCount?: number | string;
-  comment_count?: number | string;
-  participant_count?: number | string;
-  isLiked?: unknown;
-  isMyFollow?: unknown;
-  comment?: string;
-  commentUserName?: string;
-  urls?: PostPicture[] | null;
-  templateId?: unknown;
-  userPhoto?: string;
-  userName?: string;
-  userDesc?: string;
-  badges?: number | string;
-  rank?: number | string;
-  topBadges?: TopBadge[];
-}
+export type { DiscussionPost, PostPicture };
 
 /** One entry of a count row. */
 export interface CountEntry {
@@ -152,10 +112,17 @@ export function titleHeaderView({
   );
 }
 
-function Picture({ picture, size }: { picture: PostPicture; size?: object }) {
+/** One picture; an entry that is no picture record draws the placeholder. */
+function Picture({
+  picture,
+  size,
+}: {
+  picture: PostPicture | null;
+  size?: object;
+}) {
   return (
     <PlaceHolderImageView
-      source={{ uri: getFormatedImageUrl(picture.source) ?? '' }}
+      source={{ uri: getFormatedImageUrl(picture?.source) ?? '' }}
       style={size}
     />
   );
@@ -166,7 +133,7 @@ export function DiscussionImages({
   data,
   templateId,
 }: {
-  data: PostPicture[];
+  data: readonly (PostPicture | null)[];
   type?: string;
   templateId?: unknown;
 }): React.JSX.Element | null {

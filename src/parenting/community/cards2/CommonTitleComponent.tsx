@@ -5,8 +5,6 @@ import { windowWidth } from './cardParts';
 
 export interface CommonTitleComponentProps {
   title?: string;
-  type?: string;
-  item?: unknown;
 }
 
 const SPOTLIGHT = 'Spotlight';

@@ -9,26 +9,11 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../../theme';
-import {
-  firstDataEntry,
-  type ParentingFeedItem,
-} from '../../ParentingFeedItem';
+import type { FeedCards } from '../model/feedEntries';
 import { dayMonthYear, glyphStyle, softShadow, windowWidth } from './cardParts';
 
-export interface ContestRecord {
-  title?: string;
-  banners?: Array<{ bannerUrl?: string }>;
-  startDate?: string;
-  endDate?: string;
-  resultDate?: string;
-  redirectionUrl?: string;
-}
-
 /** A contest entry of the feed, with the line under its banner. */
-export type ContestFeedItem = ParentingFeedItem<ContestRecord> & {
-  subtitle?: string;
-  bannerImage?: string;
-};
+export type ContestFeedItem = FeedCards['contest'];
 
 export interface ContestAndWinnerProps {
   item: ContestFeedItem;
@@ -37,9 +22,9 @@ export interface ContestAndWinnerProps {
 const WINNER_GLYPH = '\uE05C';
 
 /** Opens the contest's page. */
-export function viewDetailsClick(item: ParentingFeedItem<ContestRecord>): void {
+export function viewDetailsClick(item: ContestFeedItem): void {
   NativeRedirectionUtils.redirectionFromReactToDeepLink(
-    firstDataEntry(item)?.redirectionUrl ?? '',
+    item.data[0]?.redirectionUrl ?? '',
   );
 }
 
@@ -55,12 +40,12 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
   item,
 }: ContestAndWinnerProps): React.JSX.Element {
   const w = windowWidth();
-  const contest = firstDataEntry(item) ?? {};
-  const picture = contest.banners?.[0]?.bannerUrl ?? '';
+  const contest = item.data[0];
+  const picture = contest?.banners[0]?.bannerUrl ?? '';
   const sendMixpanelEvent = (action: string) =>
     sendWebengageEvents(
       'ph_contest_actions',
-      { action_type: action, contest_name: contest.title ?? '' },
+      { action_type: action, contest_name: contest?.title ?? '' },
       'ContestAndWinner',
     );
   return (
@@ -103,7 +88,7 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
               {`${getString('label_date') ?? ''} :`}
             </Text>
             <Text style={AppTextStyles.M1421}>
-              {`${dayMonthYear(contest.startDate)} - ${dayMonthYear(contest.endDate)}`}
+              {`${dayMonthYear(contest?.startDate)} - ${dayMonthYear(contest?.endDate)}`}
             </Text>
           </Text>
           <Text testID="contest-winner" style={[styles.row, styles.winnerRow]}>
@@ -114,7 +99,7 @@ export const ContestAndWinner = React.memo(function ContestAndWinnerCard({
               {`${getString('label_winner') ?? ''} : `}
             </Text>
             <Text style={AppTextStyles.M1421}>
-              {dayMonthYear(contest.resultDate)}
+              {dayMonthYear(contest?.resultDate)}
             </Text>
           </Text>
         </View>

@@ -21,30 +21,15 @@ import {
   PlaceHolderImageView,
 } from '../../../theme';
 import { showInternetConnectionDialog } from '../../../theme/Dialogs';
-import {
-  firstDataEntry,
-  type ParentingFeedItem,
-} from '../../ParentingFeedItem';
+import type { FaceADayEntry } from '../model/feedCardRecords';
+import type { FeedCards } from '../model/feedEntries';
 import { ParentingGAHelper } from '../../ParentingGAHelper';
 import { CardColours, windowWidth } from './cardParts';
 
-export interface FaceADayEntry {
-  title?: string;
-  day?: string;
-  memoryImages?: Array<{ image_url?: string }>;
-  backgroundImage?: string;
-  dayImageUrl?: string;
-  cameraUrl?: string;
-  childObj?: { childImageUrl?: string; childName?: string; childDesc?: string };
-  frameImage?: string;
-  frameId?: unknown;
-  frameDate?: string;
-  contestId?: unknown;
-  DayOfMonth?: string;
-}
+export type { FaceADayEntry };
 
 export interface FaceaDayProps {
-  item: ParentingFeedItem<FaceADayEntry>;
+  item: FeedCards['faceADay'];
   componentType?: string;
   childid?: string;
   indexNo?: number;
@@ -144,10 +129,10 @@ const onlineCommon = (): Promise<boolean> =>
 
 async function uploadBtnClick(
   which: UploadButton,
-  item: ParentingFeedItem<FaceADayEntry>,
+  item: FeedCards['faceADay'],
   indexNo: number | undefined,
 ): Promise<void> {
-  const entry = firstDataEntry(item) ?? {};
+  const entry = item.data[0];
   const day = entry.DayOfMonth;
   createJsonObjectAndSendGAEvent(
     'Parenting Homepage Actions',
@@ -207,7 +192,7 @@ export const FaceaDay = React.memo(function FaceaDayCard({
   indexNo,
 }: FaceaDayProps): React.JSX.Element {
   const W = windowWidth();
-  const entry = firstDataEntry(item) ?? {};
+  const entry = item.data[0];
   const memories = entry.memoryImages ?? [];
   const child = entry.childObj ?? {};
   const childImage = child.childImageUrl ?? '';

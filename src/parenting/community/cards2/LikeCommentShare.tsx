@@ -16,22 +16,9 @@ import { postBlogLike } from '../../services/CommunityCardRequests';
 import { ShareAction } from '../../ShareAction';
 import { WriteForUsStyles } from './WriteForUsStyles';
 
-/** One post of the write-for-us card. */
-export interface WriteForUsPost {
-  writerImage?: string;
-  writerName?: string;
-  writerProfile?: string;
-  isBookmarked?: number | string;
-  postitle?: string;
-  posttext?: string;
-  articleUrl?: string;
-  articleId?: string | number;
-  isLiked?: boolean;
-  likeCount?: number;
-  viewCount?: number;
-  commentCount?: number;
-  type?: string;
-}
+import type { WriteForUsPost } from '../model/feedCardRecords';
+
+export type { WriteForUsPost };
 
 export type WriteForUsAction = 'like' | 'comment' | 'share';
 

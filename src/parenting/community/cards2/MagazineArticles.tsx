@@ -16,7 +16,8 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../../theme';
-import { dataEntries, type ParentingFeedItem } from '../../ParentingFeedItem';
+import type { FeedCards } from '../model/feedEntries';
+import type { MagazineEntry } from '../model/feedCardRecords';
 import { ParentingRequestHelper } from '../../ParentingRequestHelper';
 import {
   countGlyphStyle,
@@ -25,17 +26,10 @@ import {
   windowWidth,
 } from './cardParts';
 
-export interface MagazineEntry {
-  magazineImage?: string;
-  magazineUrl?: string;
-  magazineTitle?: string;
-  magazineWriter?: string;
-  createdDate?: string;
-  viewsCount?: number;
-}
+export type { MagazineEntry };
 
 export interface MagazineArticlesProps {
-  item: ParentingFeedItem<MagazineEntry>;
+  item: FeedCards['magazines'];
   loadFrom?: string;
 }
 
@@ -50,7 +44,7 @@ function onClicViewMoreButton(): void {
 export function MagazineArticles({
   item,
 }: MagazineArticlesProps): React.JSX.Element {
-  const entries = dataEntries(item);
+  const entries = item.data;
   const [magazineData, setMagazineData] = useState<MagazineEntry | undefined>(
     entries[0],
   );

@@ -10,13 +10,11 @@ import {
   PlaceHolderImageView,
 } from '../../../theme';
 import { showToast } from '../../../theme/Dialogs';
-import type { ParentingFeedItem } from '../../ParentingFeedItem';
+import type { FeedCards } from '../model/feedEntries';
 import { windowWidth } from './cardParts';
 
 /** A marketing entry of the feed: its picture's size and the pages it opens. */
-export type MarketingFeedItem = ParentingFeedItem & {
-  appUrl?: readonly (Record<string, unknown> | null)[];
-};
+export type MarketingFeedItem = FeedCards['marketing'];
 
 export interface MarketingFeedComponentProps {
   item: MarketingFeedItem;
@@ -32,7 +30,7 @@ function onFeedItemClick(item: MarketingFeedItem): void {
       );
       return;
     }
-    const page = item.appUrl?.[0];
+    const page = item.appUrl[0];
     if (page === undefined || page === null) {
       return;
     }
@@ -55,8 +53,8 @@ export const MarketingFeedComponent = React.memo(
   function MarketingFeedComponentCard({
     item,
   }: MarketingFeedComponentProps): React.JSX.Element | null {
-    const ratioWidth = Number(item.width);
-    const ratioHeight = Number(item.height);
+    const ratioWidth = item.width;
+    const ratioHeight = item.height;
     // Without a usable size the picture has no height to draw at.
     if (!(ratioWidth > 0) || !(ratioHeight > 0)) {
       return null;
@@ -70,7 +68,7 @@ export const MarketingFeedComponent = React.memo(
           onPress={() => onFeedItemClick(item)}
         >
           <PlaceHolderImageView
-            source={{ uri: getFormatedImageUrl(item.imageUrl as string) }}
+            source={{ uri: getFormatedImageUrl(item.imageUrl) }}
             backgroundColor={AppStyles.colour.colorArray[3]}
             borderRadius={8}
             style={[

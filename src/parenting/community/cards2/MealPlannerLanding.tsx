@@ -23,41 +23,20 @@ import {
   PlaceHolderImageView,
 } from '../../../theme';
 import { showInternetConnectionDialog } from '../../../theme/Dialogs';
-import {
-  firstDataEntry,
-  type ParentingFeedItem,
-} from '../../ParentingFeedItem';
+import type {
+  MealPlannerRecipe,
+  MealTypeEntry,
+} from '../model/feedCardRecords';
+import type { FeedCards } from '../model/feedEntries';
 import { ParentingPopUpHelper } from '../../ParentingPopUpHelper';
 import { ParentingRequestHelper } from '../../ParentingRequestHelper';
 import { postRecipeLike } from '../../services/CommunityCardRequests';
 import { CardColours, countGlyphStyle, windowWidth } from './cardParts';
 
-export interface MealTypeEntry {
-  mealType?: string;
-  imageUrl?: string;
-}
-
-export interface MealPlannerRecipe {
-  recipeId?: string | number;
-  recName?: string;
-  recDescription?: string;
-  recImg?: string;
-  ratingpercentcount?: string | number;
-  regionname?: string;
-  recCat?: string;
-  allergenInfo?: string;
-  seasonName?: string;
-  isBookmarked?: number | string;
-  recType?: string;
-  isLike?: boolean;
-  likeCount?: number;
-  viewcount?: number;
-}
+export type { MealPlannerRecipe, MealTypeEntry };
 
 /** The meal planner entry of the feed: its meal types, and its recipes beside them. */
-export type MealPlannerItem = ParentingFeedItem<{
-  mealTypedata?: MealTypeEntry[];
-}> & { childMealData?: MealPlannerRecipe[] };
+export type MealPlannerItem = FeedCards['mealPlanner'];
 
 export interface MealPlannerLandingProps {
   item: MealPlannerItem;
@@ -169,8 +148,8 @@ function RecipeBlock({ recipe }: { recipe: MealPlannerRecipe }) {
 export function MealPlannerLanding({
   item,
 }: MealPlannerLandingProps): React.JSX.Element {
-  const recipes = item.childMealData ?? [];
-  const recipe: MealPlannerRecipe = recipes[0] ?? {};
+  const recipes = item.childMealData;
+  const recipe: Partial<MealPlannerRecipe> = recipes[0] ?? {};
   const hasRecipe = recipes.length > 0;
   const [isLiked, setLiked] = useState(hasRecipe && recipe.isLike === true);
   const liked = useRef(isLiked);
@@ -183,7 +162,7 @@ export function MealPlannerLanding({
   const lifetime = useScreenLifetime();
   const row = useRef<FlatList<MealTypeEntry>>(null);
   const width = windowWidth();
-  const mealTypes = firstDataEntry(item)?.mealTypedata ?? [];
+  const mealTypes = item.data[0]?.mealTypedata ?? [];
 
   const likeButtonPressed = () => {
     isNetworkConnectedCommon(connected => {
@@ -251,7 +230,7 @@ export function MealPlannerLanding({
           ))}
         </View>
         <PlaceHolderImageView
-          source={{ uri: getFormatedImageUrl(item.backgroundImg as string) }}
+          source={{ uri: getFormatedImageUrl(item.backgroundImg) }}
           style={{ width: width * 0.5, height: width * 0.5 * (16 / 17) }}
         />
       </View>
@@ -308,7 +287,7 @@ export function MealPlannerLanding({
           );
         }}
       />
-      {hasRecipe ? <RecipeBlock recipe={recipe} /> : null}
+      {recipes[0] ? <RecipeBlock recipe={recipes[0]} /> : null}
       {hasRecipe ? (
         <View style={styles.actions}>
           <View style={styles.action}>

@@ -22,38 +22,15 @@ import {
   LikeShareAction,
   type LikeShareUserAction,
 } from '../../LikeShareAction';
-import {
-  dataEntries,
-  type ItemInfoData,
-  type ParentingFeedItem,
-} from '../../ParentingFeedItem';
+import { type ItemInfoData } from '../../ParentingFeedItem';
 import { ParentingGAHelper } from '../../ParentingGAHelper';
 import { openArticleAndCountView } from '../../services/CommunityCardRequests';
 import { CardColours, softShadow, windowWidth } from './cardParts';
 import { articleItemInfo } from '../model/articleItemInfo';
+import type { FeedArticle } from '../model/feedCardRecords';
+import type { FeedCards } from '../model/feedEntries';
 
-/** One article of the carousel, as the feed sends it. */
-export interface FeedArticle {
-  articleImage?: string;
-  /** The text over the picture. */
-  Title?: string;
-  articleTitle?: string;
-  title?: string;
-  articleUrl?: string;
-  articleId?: string | number;
-  stageId?: unknown;
-  isViewed?: boolean;
-  viewCount?: number;
-  isLiked?: boolean;
-  likeCount?: number | string;
-  isReportAbuseShow?: boolean;
-  isAbuse?: boolean;
-  type?: string;
-  groupType?: string;
-  pageNo?: number | string;
-  isHighLight?: boolean;
-  [field: string]: unknown;
-}
+export type { FeedArticle };
 
 const PARENTING_HOME_PAGE = 'parentingHomepage';
 
@@ -228,7 +205,7 @@ const ArticleItem = React.memo(function ArticleItemCard({
 });
 
 export interface MultipleArticlesProps {
-  item: ParentingFeedItem<FeedArticle>;
+  item: FeedCards['articles'];
   indexNo?: number;
   calledFrom?: string;
   isHighLight?: boolean;
@@ -262,7 +239,7 @@ export const MultipleArticles = React.memo(function MultipleArticlesCard({
       testID="multiple-articles"
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={dataEntries(item)}
+      data={item.data}
       keyExtractor={(_article, index) => String(index)}
       renderItem={renderChildItem}
     />

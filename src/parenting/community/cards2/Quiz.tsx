@@ -12,14 +12,11 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../../theme';
-import {
-  firstDataEntry,
-  type ParentingFeedItem,
-} from '../../ParentingFeedItem';
+import type { FeedCards } from '../model/feedEntries';
 import { CardColours, windowWidth } from './cardParts';
 
 export interface QuizProps {
-  item: ParentingFeedItem<{ templateImage?: string; quizName?: string }>;
+  item: FeedCards['quiz'];
 }
 
 /** Opens the quiz page; every tap, with no guard, and with its four records. */
@@ -49,7 +46,7 @@ export const Quiz = React.memo(function QuizCard({
   item,
 }: QuizProps): React.JSX.Element {
   const W = windowWidth();
-  const quiz = firstDataEntry(item) ?? {};
+  const quiz = item.data[0] ?? {};
   return (
     <View>
       <PlaceHolderImageView

@@ -13,6 +13,7 @@ import { settleTurns, useScreenFakeTimers } from '../../../../test/settle';
 import { AppConstants } from '../../../core/AppConstants';
 import { AppTextStyles } from '../../../theme';
 import { pictureBoxes } from '../../parentingTestKit.testing';
+import { cardEntryOf, readFeedEntry } from '../model/feedEntries';
 import { readBabyThisWeek } from '../model/feedHeader';
 import { BabyThisWeek } from './BabyThisWeek';
 import {
@@ -24,6 +25,10 @@ import {
 } from './cardsTestKit.testing';
 import { CommonTitleComponent } from './CommonTitleComponent';
 import { SpotlightBanner } from './SpotlightBanner';
+
+/** A spotlight card's entry, read as the feed reads it. */
+const spotlightCard = () =>
+  cardEntryOf(readFeedEntry(recordOf('spotlightbanner')), 'spotlight')!;
 
 fixtureServerForFile();
 
@@ -190,8 +195,8 @@ describeOnPlatforms('the small feed cards', os => {
   it('opens a spotlight once for taps within 500 ms, on any spotlight banner', async () => {
     render(
       <>
-        <SpotlightBanner item={recordOf('spotlightbanner')} />
-        <SpotlightBanner item={recordOf('spotlightbanner')} />
+        <SpotlightBanner item={spotlightCard()} />
+        <SpotlightBanner item={spotlightCard()} />
       </>,
     );
     fireEvent.press(screen.getAllByTestId('spotlight-banner')[0]);

@@ -5,17 +5,11 @@ import { getFormatedImageUrl } from '../../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import { PlaceHolderImageView } from '../../../theme';
 import { createTapGuard } from '../../createTapGuard';
-import {
-  firstDataEntry,
-  type ParentingFeedItem,
-} from '../../ParentingFeedItem';
+import type { FeedCards } from '../model/feedEntries';
 import { windowWidth } from './cardParts';
 
 export interface SpotlightBannerProps {
-  item: ParentingFeedItem<{
-    bannerUrl?: string;
-    bannerRedirectionUrl?: string;
-  }>;
+  item: FeedCards['spotlight'];
 }
 
 // One guard for every spotlight banner.
@@ -26,7 +20,7 @@ export const SpotlightBanner = React.memo(function SpotlightBannerCard({
   item,
 }: SpotlightBannerProps): React.JSX.Element {
   const W = windowWidth();
-  const banner = firstDataEntry(item) ?? {};
+  const banner = item.data[0] ?? {};
   const onPress = () => {
     if (!spotlightGuard.accept()) {
       return;

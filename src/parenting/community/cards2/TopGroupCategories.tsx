@@ -13,14 +13,11 @@ import {
 } from '../../../core/common/AnalyticsUtils';
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../../theme';
-import { dataEntries, type ParentingFeedItem } from '../../ParentingFeedItem';
+import type { FeedCards } from '../model/feedEntries';
+import type { GroupCategoryTile } from '../model/feedCardRecords';
 import { CardColours, softShadow, windowWidth } from './cardParts';
 
-export interface GroupCategoryTile {
-  categoryImage?: string;
-  categoryName?: string;
-  redirectionUrl?: string;
-}
+export type { GroupCategoryTile };
 
 interface TileInfo {
   groupType: string;
@@ -93,7 +90,7 @@ function TopGroup({
 function TopGroupItem({
   data,
 }: {
-  data: ParentingFeedItem<GroupCategoryTile>;
+  data: FeedCards['groups'];
   index?: number;
 }): React.JSX.Element {
   const itemInfoData = {
@@ -105,7 +102,7 @@ function TopGroupItem({
       testID="group-categories"
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={dataEntries(data)}
+      data={data.data}
       keyExtractor={(_tile, index) => String(index)}
       renderItem={({ item, index }) => (
         <TopGroup
@@ -120,7 +117,7 @@ function TopGroupItem({
 }
 
 export interface TopGroupCategoriesProps {
-  item: ParentingFeedItem<GroupCategoryTile>;
+  item: FeedCards['groups'];
   indexNo?: number;
 }
 

@@ -18,10 +18,7 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../../theme';
-import {
-  firstDataEntry,
-  type ParentingFeedItem,
-} from '../../ParentingFeedItem';
+import type { FeedCards } from '../model/feedEntries';
 import { ParentingRequestHelper } from '../../ParentingRequestHelper';
 import { CardColours, glyphStyle, windowWidth } from './cardParts';
 import {
@@ -31,7 +28,7 @@ import {
 } from './LikeCommentShare';
 
 export interface WriteForUsProps {
-  item: ParentingFeedItem<{ post?: WriteForUsPost[] }>;
+  item: FeedCards['writeForUs'];
 }
 
 const TAG = 'WriteForUs';
@@ -122,11 +119,11 @@ export const WriteForUs = React.memo(function WriteForUsCard({
     isIOS() && Number(AppConstants.IOS_DEVICE_RESOLUTION) > TALL_IOS_SCREEN
       ? 53 / 90
       : 53 / 81;
-  const posts = firstDataEntry(item)?.post ?? [];
+  const posts = item.data[0]?.post ?? [];
   return (
     <View style={[styles.card, { width }]}>
       <PlaceHolderImageView
-        source={{ uri: getFormatedImageUrl(item.bannerImage as string) }}
+        source={{ uri: getFormatedImageUrl(item.bannerImage) }}
         borderTopLeftRadius={8}
         borderTopRightRadius={8}
         style={{ width, height: width * bannerRatio }}

@@ -5,6 +5,7 @@ import React from 'react';
 import { currentSimulatedHost } from '../../../../simhost';
 import { settleTurns, settleUntil } from '../../../../test/settle';
 import type { ParentingFeedItem } from '../../ParentingFeedItem';
+import { readFeedEntry } from '../model/feedEntries';
 import { ParentingHomePageRenderList } from '../ParentingHomePageRenderList';
 
 const CDN = 'https://cdn.norvanta.test';
@@ -267,7 +268,7 @@ export function recordOf<K extends keyof typeof CARD_RECORDS>(
   };
 }
 
-/** One row of the community feed, as the page's list draws it. */
+/** One row of the community feed, read as its page is taken and drawn as the page's list draws it. */
 export async function drawRow(
   item: ParentingFeedItem,
   index = 4,
@@ -275,7 +276,7 @@ export async function drawRow(
 ) {
   const view = render(
     <ParentingHomePageRenderList
-      item={item}
+      item={readFeedEntry(item)}
       index={index}
       highlightsLength={highlightsLength}
       childid="502"

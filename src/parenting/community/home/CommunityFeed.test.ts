@@ -116,8 +116,10 @@ describe('the community feed unit', () => {
     const count = home.state.highlightsCount;
     expect(count).toBeGreaterThan(0);
     const rows = home.state.feed.rows;
-    expect(rows.slice(0, count).every(entry => entry.isHighLight)).toBe(true);
-    expect(rows[count]).toMatchObject({ type: 'klv', groupType: 'COH' });
+    expect(rows.slice(0, count).every(entry => entry.head.isHighLight)).toBe(
+      true,
+    );
+    expect(rows[count].head).toMatchObject({ type: 'klv', groupType: 'COH' });
     expect(home.state.header.banner).toBeDefined();
     await feed.callEndReached(300);
     const after = home.state.feed.rows;

@@ -12,7 +12,6 @@ import {
 } from '../../../core/PagedLoadController';
 import {
   loadFeedPage,
-  type CommunityFeedItem,
   type FeedPage,
 } from '../../services/CommunityFeedRequests';
 import {
@@ -32,7 +31,7 @@ import {
   loginStatusForScreenName,
   valueFor,
 } from './childSelection';
-import { readFeedEntry } from '../model/feedEntries';
+import { readFeedEntry, type FeedEntry } from '../model/feedEntries';
 import { readFeedHeader } from '../model/feedHeader';
 import { PERSONALISATION_CALLER } from './communityHomeKeys';
 import {
@@ -49,7 +48,7 @@ export interface ProfileForHost {
 }
 
 /** One page of the feed as the list takes it. */
-interface CommunityFeedPage extends RowsPage<CommunityFeedItem> {
+interface CommunityFeedPage extends RowsPage<FeedEntry> {
   /** The page as the service read it; none for a reply without success. */
   readonly read?: FeedPage;
 }
@@ -64,24 +63,23 @@ interface FeedAsk {
  * The first page's rows: its highlights, marked, with the league strip
  * under them, then its entries; a later page's rows are its entries.
  */
-function rowsOf(pageNo: number, page: FeedPage): CommunityFeedItem[] {
-  const entries = page.entries.map(readFeedEntry);
+function rowsOf(pageNo: number, page: FeedPage): FeedEntry[] {
+  const entries = page.entries.map(entry => readFeedEntry(entry));
   if (pageNo !== 1 || page.highlights.length === 0) {
     return entries;
   }
   return [
-    ...page.highlights.map(entry => ({
-      ...readFeedEntry(entry),
-      isHighLight: true,
-    })),
-    {
+    ...page.highlights.map(entry =>
+      readFeedEntry(entry, { isHighLight: true }),
+    ),
+    readFeedEntry({
       type: 'klv',
       icon: '',
       title: '',
       groupType: 'COH',
       data: [{ pageNo: 1 }],
       isHighLight: false,
-    },
+    }),
     ...entries,
   ];
 }
@@ -100,7 +98,7 @@ export class CommunityFeed {
   private ask: FeedAsk = { item: undefined, value: '' };
 
   private readonly loads = new PagedLoadController<
-    CommunityFeedItem,
+    FeedEntry,
     CommunityFeedPage
   >({
     fetchPage: (page, signal) => this.fetchPage(page, signal),

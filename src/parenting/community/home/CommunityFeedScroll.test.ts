@@ -2,7 +2,7 @@ import type { FlatList } from 'react-native';
 import { engagementFields } from '../../../../test/analyticsLog';
 import { hostCalls } from '../../../../test/hostCalls';
 import { initialPagedList, pagedListReducer } from '../../../core/screenStatus';
-import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
+import { readFeedEntry, type FeedEntry } from '../model/feedEntries';
 import { CommunityFeedScroll } from './CommunityFeedScroll';
 import { CommunityHomeUnit } from './communityHomeUnit';
 
@@ -15,7 +15,7 @@ function scrollUnit() {
   const scrolledTo: number[] = [];
   scroll.setList({
     scrollToOffset: ({ offset }: { offset: number }) => scrolledTo.push(offset),
-  } as unknown as FlatList<CommunityFeedItem>);
+  } as unknown as FlatList<FeedEntry>);
   return { home, scroll, scrolledTo };
 }
 
@@ -25,7 +25,7 @@ const firstPage = (home: CommunityHomeUnit, titles: string[]) => {
     list: pagedListReducer(initialPagedList(), {
       type: 'pageArrived',
       page: 1,
-      rows: titles.map(title => ({ type: 'qna', title })),
+      rows: titles.map(title => readFeedEntry({ type: 'qna', title })),
       hasMore: true,
     }),
   });

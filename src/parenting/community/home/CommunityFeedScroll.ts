@@ -6,7 +6,7 @@ import type {
 } from 'react-native';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
 import { hostCommunityHome } from '../../../core/host/hostCommunityHome';
-import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
+import type { FeedEntry } from '../model/feedEntries';
 import { communityHomeShared as shared } from '../communityHomeState';
 import { rowCameIntoView } from '../rows/feedRowRules';
 import { LOGIN_PROMPT_STEP } from './communityHomeKeys';
@@ -26,11 +26,11 @@ export class CommunityFeedScroll {
   /** The list's vertical offset at the end of the last fling. */
   private scrollOffset = 0;
 
-  private list: FlatList<CommunityFeedItem> | null = null;
+  private list: FlatList<FeedEntry> | null = null;
 
   constructor(private readonly home: CommunityHomeUnit) {}
 
-  setList = (list: FlatList<CommunityFeedItem> | null): void => {
+  setList = (list: FlatList<FeedEntry> | null): void => {
     this.list = list;
   };
 
@@ -59,7 +59,7 @@ export class CommunityFeedScroll {
       .filter(token => token.isViewable && token.index !== null)
       .forEach(token =>
         rowCameIntoView(
-          token.item as CommunityFeedItem,
+          token.item as FeedEntry,
           token.index as number,
           this.sendHomepageImpressionEvent,
         ),
@@ -86,7 +86,7 @@ export class CommunityFeedScroll {
   /** A card came into view: its impression, once per entry of the list. */
   sendHomepageImpressionEvent = (toolName: string, index: number): void => {
     const entry = this.home.state.feed.rows[index];
-    if (entry === undefined || entry.eventShared === true) {
+    if (entry === undefined || entry.impression.sent) {
       return;
     }
     sendWebengageEvents(
@@ -95,7 +95,7 @@ export class CommunityFeedScroll {
       'Communityhomepage',
     );
     // The mark lives on the entry: a fresh first page reports again.
-    entry.eventShared = true;
+    entry.impression.sent = true;
   };
 
   /** The host's back press: to the top; at the top already, the host handles it. */

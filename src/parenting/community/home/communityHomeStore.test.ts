@@ -3,7 +3,7 @@ import {
   type PagedListEvent,
 } from '../../../core/screenStatus';
 import type { ChildRecord } from '../../../profile';
-import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
+import { readFeedEntry, type FeedEntry } from '../model/feedEntries';
 import {
   communityHomeReducer,
   createCommunityHomeStore,
@@ -15,10 +15,11 @@ import {
   type CommunityHomeState,
 } from './communityHomeStore';
 
-const row = (title: string): CommunityFeedItem => ({ type: 'articles', title });
+const row = (title: string): FeedEntry =>
+  readFeedEntry({ type: 'articles', title });
 
 /** A step of the page: an action of its own, or a change of the feed's list. */
-type Step = CommunityHomeAction | { feed: PagedListEvent<CommunityFeedItem> };
+type Step = CommunityHomeAction | { feed: PagedListEvent<FeedEntry> };
 
 /**
  * The steps in order; a list change is published as the feed's load

@@ -5,7 +5,7 @@ import {
   type PagedListState,
 } from '../../../core/screenStatus';
 import type { ChildRecord } from '../../../profile';
-import type { CommunityFeedItem } from '../../services/CommunityFeedRequests';
+import type { FeedEntry } from '../model/feedEntries';
 import type { HeaderProfile } from '../expectingPromptRules';
 import { NO_HEADER, type FeedHeader } from '../model/feedHeader';
 
@@ -30,7 +30,7 @@ export interface CommunityHomeState {
   /** The host's user record. */
   userDetail: Record<string, unknown>;
   /** Written by the feed's load controller only. */
-  feed: PagedListState<CommunityFeedItem>;
+  feed: PagedListState<FeedEntry>;
   header: FeedHeader;
   /** The number of highlight cards at the top of the list. */
   highlightsCount: number;
@@ -51,7 +51,7 @@ export interface CommunityHomeState {
 export type CommunityHomeAction =
   // The feed.
   /** The feed's load controller published the list as it now stands. */
-  | { type: 'feedChanged'; list: PagedListState<CommunityFeedItem> }
+  | { type: 'feedChanged'; list: PagedListState<FeedEntry> }
   /** A page with success was taken into the list. */
   | {
       type: 'feedPageTaken';

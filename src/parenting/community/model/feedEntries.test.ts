@@ -1,8 +1,8 @@
-import { readFeedEntry } from './feedEntries';
+import { cardEntryOf, readFeedEntry, readSentEntry } from './feedEntries';
 
 describe('reading a feed entry as its page is taken', () => {
   it('writes the fields the cards draw as text, leaves absent and null ones as they came and keeps the rest', () => {
-    const read = readFeedEntry({
+    const read = readSentEntry({
       type: 'quiz',
       title: 7 as never,
       groupType: null as never,
@@ -67,23 +67,23 @@ describe('reading a feed entry as its page is taken', () => {
       { articleUrl: '3', viewCount: 12, isViewed: true },
     ],
   ])('reads the records of a %s entry', (type, record, expected) => {
-    expect(readFeedEntry({ type, data: [record] }).data).toEqual([expected]);
+    expect(readSentEntry({ type, data: [record] }).data).toEqual([expected]);
   });
 
   it('reads the pages a marketing picture opens, a loose one as none', () => {
     expect(
-      readFeedEntry({
+      readSentEntry({
         type: 'freeHeight',
         appUrl: [null, 'page', { pagetype: 'x' }],
       }).appUrl,
     ).toEqual([null, {}, { pagetype: 'x' }]);
-    expect(readFeedEntry({ type: 'freeHeight', appUrl: 'x' }).appUrl).toEqual(
+    expect(readSentEntry({ type: 'freeHeight', appUrl: 'x' }).appUrl).toEqual(
       [],
     );
   });
 
   it('reads the meal planner’s recipes beside its meal types', () => {
-    const read = readFeedEntry({
+    const read = readSentEntry({
       type: 'mealplanner',
       childMealData: [{ recName: 4, likeCount: '3' }, 'loose'],
       data: [{ mealTypedata: [{ mealType: 1 }, null] }],
@@ -94,7 +94,77 @@ describe('reading a feed entry as its page is taken', () => {
 
   it('leaves an entry of a type without records of its own, and one without a list, as it came', () => {
     const data = [{ anything: 1 }];
-    expect(readFeedEntry({ type: 'articles', data }).data).toBe(data);
-    expect(readFeedEntry({ type: 'quiz', data: null }).data).toBeNull();
+    expect(readSentEntry({ type: 'articles', data }).data).toBe(data);
+    expect(readSentEntry({ type: 'quiz', data: null }).data).toBeNull();
+  });
+});
+
+describe('reading a feed entry into the typed entry its card draws', () => {
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+    [
+      'quiz',
+      { data: [{ quizName: 42, templateImage: null }, 'loose'] },
+      'quiz',
+      { data: [{ quizName: '42', templateImage: undefined }] },
+    ],
+    [
+      'freeHeight',
+      { width: '300', height: 'tall', appUrl: [null, 'x'], data: [] },
+      'marketing',
+      {
+        width: 300,
+        height: Number.NaN,
+        appUrl: [null, { pagetype: undefined, discussionId: undefined }],
+      },
+    ],
+    [
+      'writeforus',
+      { data: [{ post: [{ likeCount: '15', viewCount: 'lots' }, null] }] },
+      'writeForUs',
+      {
+        data: [
+          { post: [expect.objectContaining({ likeCount: 15, viewCount: 0 })] },
+        ],
+      },
+    ],
+    [
+      'mealplanner',
+      { childMealData: 'none', data: [{ mealTypedata: [{ mealType: 1 }] }] },
+      'mealPlanner',
+      {
+        childMealData: [],
+        data: [{ mealTypedata: [{ mealType: '1', imageUrl: undefined }] }],
+      },
+    ],
+  ])(
+    'reads a %s entry as the %s card’s entry',
+    (type, fields, kind, expected) => {
+      const entry = readFeedEntry({ type, ...fields });
+      expect(entry.card.kind).toBe(kind);
+      expect(cardEntryOf(entry, kind as never)).toMatchObject(expected);
+    },
+  );
+
+  it('keeps a highlight’s marks, and leaves a card that takes its entry as it came on the entry as sent', () => {
+    const entry = readFeedEntry(
+      { type: 'qna', title: 5, isHighLight: false, data: [{ id: 1 }] },
+      { isHighLight: true, isFirst: true },
+    );
+    expect(entry).toMatchObject({
+      type: 'qna',
+      title: '5',
+      head: { isHighLight: true },
+      isFirst: true,
+      isLast: false,
+      card: { kind: 'sent' },
+      sent: { type: 'qna', title: '5', isHighLight: true, data: [{ id: 1 }] },
+    });
+  });
+
+  it('reads anything that is not a record as an entry that draws nothing', () => {
+    expect(readFeedEntry('loose').row).toMatchObject({
+      kind: 'nothing',
+      drawsNothing: true,
+    });
   });
 });

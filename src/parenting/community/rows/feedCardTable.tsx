@@ -1,5 +1,4 @@
 import React from 'react';
-import { getUpdatedPeriodCycleJson } from '../../../core/common/DateUtils';
 import { KLVActivityStrip } from '../../../league';
 import { BabyCareVideoStrip } from '../../cards/BabyCareVideoStrip';
 import { CommonArticles } from '../../cards/CommonArticles';
@@ -7,7 +6,6 @@ import { CommunityToolsLanding } from '../../cards/CommunityToolsLanding';
 import { MemoriesView } from '../../cards/MemoriesView';
 import { MyBellora } from '../../cards/MyBellora';
 import { PregnancyInspection } from '../../cards/PregnancyInspection';
-import type { ParentingFeedItem } from '../../ParentingFeedItem';
 import { QnAComponent } from '../../qna/QnAComponent';
 import { VaccinationTracker } from '../../cards/VaccinationTracker';
 import { feedToolCards } from '../../tools/feedToolCards';
@@ -23,11 +21,16 @@ import { WriteForUs } from '../cards2/WriteForUs';
 import { BabyGrowthDevelopment, DietHome } from '../cards/ArticleFeedCards';
 import { BabyNames, SuggestedBabyNames } from '../cards/BabyNameCards';
 import { DiscussionItem } from '../cards/DiscussionItem';
-import { firstData, hasFirstData } from './feedRowData';
+import {
+  cardEntryOf,
+  type FeedCardKind,
+  type FeedCards,
+  type FeedEntry,
+} from '../model/feedEntries';
 
-/** What a card of the table is given beside the item. */
+/** What a card of the table is given beside its entry. */
 export interface FeedCardContext {
-  item: ParentingFeedItem;
+  entry: FeedEntry;
   index: number;
   contentHeight?: (height: number) => void;
   /** The selected child's id, for the photo cards' upload pages. */
@@ -38,22 +41,16 @@ export interface FeedCardContext {
 
 type CardDrawer = (context: FeedCardContext) => React.ReactNode;
 
-/**
- * One type of the feed: the label its impression carries, the card that
- * draws it (`none`: framed without a card; `pending`: its card is not in
- * this app yet, so the row draws nothing), and its frame.
- */
-export interface FeedTypeEntry {
-  label: string;
-  card: CardDrawer | 'none' | 'pending';
-  /** A further condition on the item beside a non-empty `data`. */
-  holds?: (item: ParentingFeedItem) => boolean;
-  noTitle?: true;
-  noSideMargins?: true;
-  noTopMargin?: true;
-  noBottomMargin?: true;
-  noShadow?: true;
-}
+/** A card drawn from its typed entry; an entry of another card draws nothing. */
+const typed =
+  <K extends FeedCardKind>(
+    kind: K,
+    draw: (card: FeedCards[K], context: FeedCardContext) => React.ReactNode,
+  ): CardDrawer =>
+  context => {
+    const card = cardEntryOf(context.entry, kind);
+    return card === undefined ? null : draw(card, context);
+  };
 
 const PARENTING = 'Parenting';
 const LOAD_FROM = 'parentingHomepage';
@@ -61,282 +58,122 @@ const LOAD_FROM = 'parentingHomepage';
 /** A pregnancy or baby-growth tool card, drawn by the tools' own table. */
 const toolCard =
   (type: string): CardDrawer =>
-  ({ item, index }) =>
-    feedToolCards[type]({ item, index });
+  ({ entry, index }) =>
+    feedToolCards[type]({ item: entry.sent, index });
 /** The memories-and-milestones card, which draws both its types. */
-const myBelloraCard: CardDrawer = ({ item, index, childid }) => (
+const myBelloraCard: CardDrawer = typed('photo', (card, { index, childid }) => (
   <MyBellora
-    item={item as never}
-    componentType={item.type}
+    item={card}
+    componentType={card.type}
     childid={childid}
     indexNo={index}
-    isHighLight={item.isHighLight}
+    isHighLight={card.isHighLight}
   />
-);
-const none: FeedTypeEntry['card'] = 'none';
-
-/** The margins and shadow every row without a title and with a full-width card shares. */
-const bare = {
-  noTitle: true,
-  noTopMargin: true,
-  noBottomMargin: true,
-  noShadow: true,
-} as const;
+));
 
 /**
- * The feed's types. A row is drawn only for a type in this table; one
- * entry per type, so a card that lands replaces its `pending`.
+ * The card of each feed type the community feed draws with one (the
+ * types' labels, conditions and frames are in `model/feedTypes.ts`).
  */
-export const FEED_TYPES: Readonly<Record<string, FeedTypeEntry>> = {
-  klv: {
-    label: 'Write for us',
-    card: () => <KLVActivityStrip moduleType={28} moduleName="Home" />,
-    noTitle: true,
-    noSideMargins: true,
-    noTopMargin: true,
-    noShadow: true,
-  },
-  duedatecalculator: {
-    label: 'Due date calculator',
-    card: toolCard('duedatecalculator'),
-  },
-  periodovlutioncycleupdate: {
-    label: 'Period and Ovulation calculator',
-    card: toolCard('periodovlutioncycleupdate'),
-    holds: item =>
-      getUpdatedPeriodCycleJson(firstData(item) as never) !== undefined,
-  },
-  periodovulationcalculator: {
-    label: 'Period and Ovulation calculator',
-    card: toolCard('periodovulationcalculator'),
-  },
-  babygrowthdevelopment: {
-    label: 'Baby Growth and Development',
-    card: ({ item }) => <BabyGrowthDevelopment item={item as never} />,
-  },
-  vaccinationtracker: {
-    label: 'Vaccine and Growth Tracker',
-    card: ({ item, index, contentHeight }) => (
-      <VaccinationTracker
-        item={item as never}
-        indexNo={index}
-        contentHeight={contentHeight}
-      />
-    ),
-  },
-  growthtracker: {
-    label: 'Vaccine and Growth Tracker',
-    card: toolCard('growthtracker'),
-  },
-  preganancyinspectionschedule: {
-    label: 'Period and Ovulation calculator',
-    card: ({ item }) => (
-      <PregnancyInspection
-        item={item as never}
-        isHighLight={item.isHighLight}
-      />
-    ),
-  },
-  dietplanmom: {
-    label: "Diet plan(Expecting Mom's)",
-    card: ({ item, index }) => (
-      <DietHome
-        item={item as never}
-        indexNo={index}
-        calledFrom={PARENTING}
-        isHighLight={item.isHighLight}
-      />
-    ),
-  },
-  fataldevelopementvide: {
-    label: 'Week by week fetal dev',
-    card: toolCard('fataldevelopementvide'),
-  },
-  weekbyweekfataldevelopement: {
-    label: 'Week by week fetal dev',
-    card: toolCard('weekbyweekfataldevelopement'),
-  },
-  memoriesview: {
-    label: 'Memories',
-    card: ({ item, index }) => (
-      <MemoriesView item={item as never} title={item.title} indexNo={index} />
-    ),
-  },
-  mybellora: {
-    label: 'mybellora',
-    card: myBelloraCard,
-  },
-  mymilestone: {
-    label: 'mymilestone',
-    card: myBelloraCard,
-    noTitle: true,
-  },
-  faceaday: {
-    label: 'faceaday',
-    card: ({ item, index, childid }) => (
-      <FaceaDay
-        item={item as never}
-        componentType={item.type}
-        childid={childid}
-        indexNo={index}
-      />
-    ),
-  },
-  babynames: {
-    label: 'Baby names',
-    card: ({ item, index }) => (
-      <BabyNames item={item as never} indexNo={index} />
-    ),
-  },
-  suggestedbabynames: {
-    label: 'Magazine',
-    card: ({ item, index }) => (
-      <SuggestedBabyNames item={item as never} indexNo={index} />
-    ),
-  },
-  mealplanner: {
-    label: 'Meal planner',
-    card: ({ item }) => <MealPlannerLanding item={item as never} />,
-  },
-  magazinesArticles: {
-    label: 'Magazine',
-    card: ({ item }) => (
-      <MagazineArticles item={item as never} loadFrom={LOAD_FROM} />
-    ),
-    noSideMargins: true,
-    noShadow: true,
-  },
-  topgroupcategories: {
-    label: 'Groups',
-    card: ({ item, index }) => (
-      <TopGroupCategories item={item as never} indexNo={index} />
-    ),
-    noSideMargins: true,
-    noBottomMargin: true,
-    noShadow: true,
-  },
-  qna: {
-    label: 'Q/A',
-    card: ({ item, index }) => <QnAComponent item={item} indexNo={index} />,
-  },
-  breastfeeding: {
-    label: 'Breastfeeding',
-    card: toolCard('breastfeeding'),
-    holds: hasFirstData,
-  },
-  babykickcounter: {
-    label: 'Baby kick counter',
-    card: toolCard('babykickcounter'),
-    holds: hasFirstData,
-  },
-  video: {
-    label: 'Baby kick counter',
-    card: ({ item, index }) => (
-      <BabyCareVideoStrip
-        item={item as never}
-        indexNo={index}
-        isHighLight={item.isHighLight}
-        loadFrom={LOAD_FROM}
-      />
-    ),
-  },
-  articles: {
-    label: '',
-    card: ({ item, index }) => (
-      <CommonArticles
-        item={item as never}
-        indexNo={index}
-        calledFrom={PARENTING}
-        isHighLight={item.isHighLight}
-        loadFrom={LOAD_FROM}
-      />
-    ),
-  },
-  multiplearticles: {
-    label: '',
-    card: ({ item, index }) => (
-      <MultipleArticles
-        item={item as never}
-        indexNo={index}
-        calledFrom={PARENTING}
-        isHighLight={item.isHighLight}
-        loadFrom={LOAD_FROM}
-      />
-    ),
-    noSideMargins: true,
-    noTopMargin: true,
-    noBottomMargin: true,
-    noShadow: true,
-  },
-  promotionalTools: {
-    label: '',
-    card: ({ item }) => <CommunityToolsLanding item={item as never} />,
-    noSideMargins: true,
-  },
-  contestandwinner: {
-    label: 'Contest and winners',
-    card: ({ item }) => <ContestAndWinner item={item as never} />,
-  },
-  writeforus: {
-    label: 'Write for us',
-    card: ({ item }) => <WriteForUs item={item as never} />,
-  },
-  Babysizecomparison: {
-    label: 'Write for us',
-    card: toolCard('Babysizecomparison'),
-  },
-  quiz: { label: 'Quiz', card: ({ item }) => <Quiz item={item as never} /> },
-  spotlightbanner: {
-    label: 'SpotlightBanner',
-    card: ({ item }) => <SpotlightBanner item={item as never} />,
-  },
-  discussion: {
-    label: 'Discussions',
-    card: ({ item, index }) => (
-      <DiscussionItem item={item as never} type="discussion" indexNo={index} />
-    ),
-    ...bare,
-  },
-  communityquickread: {
-    label: 'Quick Reads',
-    card: ({ item, index }) => (
-      <DiscussionItem
-        item={item as never}
-        type="communityquickread"
-        indexNo={index}
-      />
-    ),
-    ...bare,
-  },
-  Groups: { label: 'Groups', card: none, ...bare },
-  pregnancydietplan: {
-    label: 'Contest and winners',
-    card: none,
-    ...bare,
-    noSideMargins: true,
-  },
-  babythisweek: {
-    label: '',
-    card: none,
-    ...bare,
-    noSideMargins: true,
-  },
-  babyteetingtool: { label: 'Baby Teething tool', card: none },
-  babyteetingarticles: {
-    label: 'Baby Teething tool',
-    card: none,
-    holds: hasFirstData,
-  },
-  freeHeight: { label: '', card: none },
-  clinoraconsultation: { label: '', card: none, ...bare },
-  clinorabasedonsymptoms: { label: '', card: none, ...bare },
-  clinorabasedonspecialist: { label: '', card: none, ...bare },
+export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
+  klv: () => <KLVActivityStrip moduleType={28} moduleName="Home" />,
+  duedatecalculator: toolCard('duedatecalculator'),
+  periodovlutioncycleupdate: toolCard('periodovlutioncycleupdate'),
+  periodovulationcalculator: toolCard('periodovulationcalculator'),
+  babygrowthdevelopment: typed('article', card => (
+    <BabyGrowthDevelopment item={card} />
+  )),
+  vaccinationtracker: typed('vaccination', (card, { index, contentHeight }) => (
+    <VaccinationTracker
+      item={card}
+      indexNo={index}
+      contentHeight={contentHeight}
+    />
+  )),
+  growthtracker: toolCard('growthtracker'),
+  preganancyinspectionschedule: typed('pregnancyTest', card => (
+    <PregnancyInspection item={card} isHighLight={card.isHighLight} />
+  )),
+  dietplanmom: typed('article', (card, { index }) => (
+    <DietHome
+      item={card}
+      indexNo={index}
+      calledFrom={PARENTING}
+      isHighLight={card.isHighLight}
+    />
+  )),
+  fataldevelopementvide: toolCard('fataldevelopementvide'),
+  weekbyweekfataldevelopement: toolCard('weekbyweekfataldevelopement'),
+  memoriesview: typed('memory', (card, { index }) => (
+    <MemoriesView item={card} title={card.title} indexNo={index} />
+  )),
+  mybellora: myBelloraCard,
+  mymilestone: myBelloraCard,
+  faceaday: typed('faceADay', (card, { index, childid }) => (
+    <FaceaDay item={card} childid={childid} indexNo={index} />
+  )),
+  babynames: typed('babyNames', (card, { index }) => (
+    <BabyNames item={card} indexNo={index} />
+  )),
+  suggestedbabynames: typed('babyNames', (card, { index }) => (
+    <SuggestedBabyNames item={card} indexNo={index} />
+  )),
+  mealplanner: typed('mealPlanner', card => <MealPlannerLanding item={card} />),
+  magazinesArticles: typed('magazines', card => (
+    <MagazineArticles item={card} loadFrom={LOAD_FROM} />
+  )),
+  topgroupcategories: typed('groups', (card, { index }) => (
+    <TopGroupCategories item={card} indexNo={index} />
+  )),
+  qna: ({ entry, index }) => <QnAComponent item={entry.sent} indexNo={index} />,
+  breastfeeding: toolCard('breastfeeding'),
+  babykickcounter: toolCard('babykickcounter'),
+  video: typed('video', (card, { index }) => (
+    <BabyCareVideoStrip
+      item={card}
+      indexNo={index}
+      isHighLight={card.isHighLight}
+      loadFrom={LOAD_FROM}
+    />
+  )),
+  articles: typed('article', (card, { index }) => (
+    <CommonArticles
+      item={card}
+      indexNo={index}
+      calledFrom={PARENTING}
+      isHighLight={card.isHighLight}
+      loadFrom={LOAD_FROM}
+    />
+  )),
+  multiplearticles: typed('articles', (card, { index }) => (
+    <MultipleArticles
+      item={card}
+      indexNo={index}
+      calledFrom={PARENTING}
+      isHighLight={card.isHighLight}
+      loadFrom={LOAD_FROM}
+    />
+  )),
+  promotionalTools: typed('tools', card => (
+    <CommunityToolsLanding item={card} />
+  )),
+  contestandwinner: typed('contest', card => <ContestAndWinner item={card} />),
+  writeforus: typed('writeForUs', card => <WriteForUs item={card} />),
+  Babysizecomparison: toolCard('Babysizecomparison'),
+  quiz: typed('quiz', card => <Quiz item={card} />),
+  spotlightbanner: typed('spotlight', card => <SpotlightBanner item={card} />),
+  discussion: typed('post', (card, { index }) => (
+    <DiscussionItem item={card} type="discussion" indexNo={index} />
+  )),
+  communityquickread: typed('post', (card, { index }) => (
+    <DiscussionItem item={card} type="communityquickread" indexNo={index} />
+  )),
 };
 
-/** The table's entry for the item's type, when the table knows it. */
-export const entryOf = (item: ParentingFeedItem | null | undefined) =>
-  item && typeof item.type === 'string'
-    ? Object.prototype.hasOwnProperty.call(FEED_TYPES, item.type)
-      ? FEED_TYPES[item.type]
-      : undefined
-    : undefined;
+/** The card of an entry's row, or nothing for a type drawn without one. */
+export function drawFeedCard(context: FeedCardContext): React.ReactNode {
+  const { type } = context.entry;
+  return Object.prototype.hasOwnProperty.call(FEED_CARDS, type)
+    ? FEED_CARDS[type](context)
+    : null;
+}

@@ -1,0 +1,20 @@
+/*
+ * The field readers the card records share as an entry is read: a field the
+ * server left out or sent as null reads as none, never as a crash.
+ */
+
+/** A present value as text; an absent or null one is none. */
+export const textOrNone = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+/** A text or a number as it came, else none. */
+export const scalarOrNone = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** A flag as it came, else none. */
+export const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** A text as it came, else none. */
+export const stringOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
