@@ -183,10 +183,3 @@ export function isTemplateOf(
   const id = templateIdNumber(record.tId);
   return id !== null && ids.includes(id);
 }
-
-/** The first item of a record, where the template-level settings live. */
-export function firstItemOf<Item>(
-  record: CPIDTemplate<Item>,
-): Item | undefined {
-  return record.tValue[0];
-}

@@ -50,18 +50,6 @@ export interface ParentingShareObject {
   [field: string]: unknown;
 }
 
-/** The entries of an entry's `data` that are records; anything else reads as none. */
-export function dataEntries<D extends object>(
-  item: ParentingFeedItem<D> | null | undefined,
-): D[] {
-  const data = item?.data;
-  return Array.isArray(data)
-    ? data.filter(
-        (entry): entry is D => typeof entry === 'object' && entry !== null,
-      )
-    : [];
-}
-
 /** The first content record of an entry, or none. */
 export function firstDataEntry<D extends object>(
   item: ParentingFeedItem<D> | null | undefined,

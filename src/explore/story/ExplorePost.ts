@@ -97,9 +97,6 @@ export type ExploreTrayKind =
 
 const filled = (value: unknown): boolean => listOf(value).length > 0;
 
-/** Any truthy value means yes. */
-export const isFlagSet = (flag: unknown): boolean => Boolean(flag);
-
 /** An image post: `type` "1", compared loosely. */
 export const isImagePost = (post: Partial<ExplorePost>): boolean =>
   // eslint-disable-next-line eqeqeq

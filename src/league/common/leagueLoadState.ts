@@ -1,4 +1,3 @@
-import type React from 'react';
 import { leagueShowsRetry } from './leagueShowsRetry';
 
 export { leagueShowsRetry };
@@ -35,27 +34,3 @@ export function leagueLoadReducer<T>(
 export const leagueLoadAt = <T>(
   status: Extract<ScreenStatus, 'loading' | 'empty'>,
 ): LoadState<T> => ({ ...initialLoadState<T>(), status });
-
-/** The state of a league page that holds its load under `load`. */
-export interface HoldsLeagueLoad<T> {
-  load: LoadState<T>;
-}
-
-/** The record a page's load holds. */
-type LoadDataOf<S> = S extends HoldsLeagueLoad<infer T> ? T : never;
-
-/**
- * Turns one event into the page's next load state; the one way a league
- * page changes its load.
- */
-export function dispatchLeagueLoad<P, S extends HoldsLeagueLoad<unknown>>(
-  page: React.Component<P, S>,
-  event: LeagueLoadEvent<LoadDataOf<S>>,
-): void {
-  page.setState(
-    state =>
-      ({
-        load: leagueLoadReducer(state.load as LoadState<LoadDataOf<S>>, event),
-      }) as Pick<S, 'load'>,
-  );
-}

@@ -19,14 +19,6 @@ export function listHolds(list: readonly unknown[], id: unknown): boolean {
   return wanted !== '' && list.some(entry => scalarText(entry) === wanted);
 }
 
-/** Whether the host's list holds the id; a list that cannot be read holds nothing. */
-export async function userListHolds(
-  name: string,
-  id: unknown,
-): Promise<boolean> {
-  return listHolds(await readUserActionList(name), id);
-}
-
 /** Adds one id to a list. */
 export function addToUserList(name: string, id: unknown): void {
   hostQnaLists.addToUserList(name, scalarText(id));

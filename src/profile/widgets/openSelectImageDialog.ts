@@ -46,6 +46,3 @@ export function openSelectImageDialog(
     }, dropped)
     .catch(reportCallbackError);
 }
-
-/** The picture picking entry point the add-child forms share. */
-export const ChildPicturePicker = Object.freeze({ openSelectImageDialog });
