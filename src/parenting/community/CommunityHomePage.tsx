@@ -14,6 +14,7 @@ import { showsRetry } from '../../core/screenStatus';
 import { AppStyles, Refresh } from '../../theme';
 import { sendGuestUserActions } from '../services/CommunityFeedRequests';
 import { ExpectingPopup } from './cards2/ExpectingPopup';
+import { KeptOnceShown } from '../../theme/KeptOnceShown';
 import { ChildChooserPopUp } from './ChildChooserPopUp';
 import {
   communityHomeShared as shared,
@@ -268,13 +269,18 @@ export class CommunityHomePage extends React.Component<
     const { page } = this.state;
     return (
       <View testID="community-home" style={styles.screen}>
-        <ChildChooserPopUp
-          visible={page.Alert_Visibility}
-          childList={page.childDetailList}
-          selectedPosition={page.selectedPosition}
-          onChildPressed={this.onChildItemPressed}
-          onMyProfile={this.chooser.onMyProfilePressed}
-          onClose={this.close}
+        <KeptOnceShown
+          shown={page.Alert_Visibility}
+          render={() => (
+            <ChildChooserPopUp
+              visible={page.Alert_Visibility}
+              childList={page.childDetailList}
+              selectedPosition={page.selectedPosition}
+              onChildPressed={this.onChildItemPressed}
+              onMyProfile={this.chooser.onMyProfilePressed}
+              onClose={this.close}
+            />
+          )}
         />
         {expectingPromptDrawn(page) ? (
           <ExpectingPopup childList={page.childDetailList} />

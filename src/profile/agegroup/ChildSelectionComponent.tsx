@@ -45,6 +45,7 @@ import { AgeGroupRowView, centredScrollX } from './AgeGroupRowView';
 import { byPlatform } from './communityIconFont';
 import { readGuestChildList, saveDataInSp } from './GuestChildStore';
 import { openAndroidDatePicker } from './openAndroidDatePicker';
+import { KeptOnceShown } from '../../theme/KeptOnceShown';
 import { OpenAddChildDialog } from './OpenAddChildDialog';
 import { OpenPopExpectingDialog } from './OpenPopExpectingDialog';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
@@ -557,45 +558,55 @@ export class ChildSelectionComponent extends React.PureComponent<
           >
             {defaultList.map((row, index) => this.renderRow(row, index))}
           </AgeGroupChooser>
-          <OpenAddChildDialog
-            visible={state.addChildVisibilty}
-            imageUploded={state.imageUploded || state.badgePicture}
-            imageBackgroundColor={state.imageBackgroundColor}
-            childName={state.childName}
-            childDOB={state.childDOB}
-            isGirlSelected={state.isGirlSelected}
-            isBoySelected={state.isBoySelected}
-            showNameErrMsg={state.showNameErrMsg}
-            showDOBErrMsg={state.showDOBErrMsg}
-            isOpenCalenderIOs={state.isOpenCalenderIOs}
-            dontPromptCheck={state.dontPromptCheck}
-            onClose={() => this.showAddChild(false)}
-            onCancel={this.cancelAddChild}
-            onCameraPress={this.onCameraPress}
-            onOpenCalender={this.openCalender}
-            onDatePicked={this.setDate}
-            onDismissPicker={this.dismissPicker}
-            onNameChange={this.onNameChange}
-            onSelectGender={this.selectChild}
-            onSubmit={this.addChildSubmit}
-            onToggleDontPrompt={this.toggleDontPrompt}
+          <KeptOnceShown
+            shown={state.addChildVisibilty}
+            render={() => (
+              <OpenAddChildDialog
+                visible={state.addChildVisibilty}
+                imageUploded={state.imageUploded || state.badgePicture}
+                imageBackgroundColor={state.imageBackgroundColor}
+                childName={state.childName}
+                childDOB={state.childDOB}
+                isGirlSelected={state.isGirlSelected}
+                isBoySelected={state.isBoySelected}
+                showNameErrMsg={state.showNameErrMsg}
+                showDOBErrMsg={state.showDOBErrMsg}
+                isOpenCalenderIOs={state.isOpenCalenderIOs}
+                dontPromptCheck={state.dontPromptCheck}
+                onClose={() => this.showAddChild(false)}
+                onCancel={this.cancelAddChild}
+                onCameraPress={this.onCameraPress}
+                onOpenCalender={this.openCalender}
+                onDatePicked={this.setDate}
+                onDismissPicker={this.dismissPicker}
+                onNameChange={this.onNameChange}
+                onSelectGender={this.selectChild}
+                onSubmit={this.addChildSubmit}
+                onToggleDontPrompt={this.toggleDontPrompt}
+              />
+            )}
           />
-          <OpenPopExpectingDialog
-            visible={state.expectingDialogVisibility}
-            childDOB={state.childDOB}
-            isMotherExpectingSelected={state.isMotherExpectingSelected}
-            isFatherExpectingSelected={state.isFatherExpectingSelected}
-            showExpectingDOBMsg={state.showExpectingDOBMsg}
-            isOpenCalenderIOs={state.isOpenCalenderIOs}
-            dontPromptCheck={state.dontPromptCheck}
-            onClose={() => this.showExpectingAlert(false)}
-            onCancel={this.cancelExpecting}
-            onOpenCalender={this.openCalender}
-            onDatePicked={this.setDate}
-            onDismissPicker={this.dismissPicker}
-            onSelectParent={this.selectParent}
-            onSubmit={this.addExpectingChildSubmitBtnPress}
-            onToggleDontPrompt={this.toggleDontPrompt}
+          <KeptOnceShown
+            shown={state.expectingDialogVisibility}
+            render={() => (
+              <OpenPopExpectingDialog
+                visible={state.expectingDialogVisibility}
+                childDOB={state.childDOB}
+                isMotherExpectingSelected={state.isMotherExpectingSelected}
+                isFatherExpectingSelected={state.isFatherExpectingSelected}
+                showExpectingDOBMsg={state.showExpectingDOBMsg}
+                isOpenCalenderIOs={state.isOpenCalenderIOs}
+                dontPromptCheck={state.dontPromptCheck}
+                onClose={() => this.showExpectingAlert(false)}
+                onCancel={this.cancelExpecting}
+                onOpenCalender={this.openCalender}
+                onDatePicked={this.setDate}
+                onDismissPicker={this.dismissPicker}
+                onSelectParent={this.selectParent}
+                onSubmit={this.addExpectingChildSubmitBtnPress}
+                onToggleDontPrompt={this.toggleDontPrompt}
+              />
+            )}
           />
         </KeyboardAvoidingView>
       </View>
