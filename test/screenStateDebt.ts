@@ -8,8 +8,5 @@ import type { ScreenStateRule } from './screenStateRules';
 export const SCREEN_STATE_DEBT: Partial<
   Record<ScreenStateRule, readonly string[]>
 > = {
-  looseRecords: [
-    'src/parenting/cards/LikeAndShareFooter.tsx',
-    'src/parenting/qna/QnAComponent.tsx',
-  ],
+  looseRecords: ['src/parenting/cards/LikeAndShareFooter.tsx'],
 };
