@@ -7,9 +7,4 @@ import type { ScreenStateRule } from './screenStateRules';
  */
 export const SCREEN_STATE_DEBT: Partial<
   Record<ScreenStateRule, readonly string[]>
-> = {
-  looseRecords: [
-    'src/parenting/cards/LikeAndShareFooter.tsx',
-    'src/parenting/qna/QnAComponent.tsx',
-  ],
-};
+> = {};

@@ -82,9 +82,9 @@ const HIGHLIGHT_CARDS: Readonly<Record<string, CardRenderer>> = {
       calledFrom={SHOPPING}
     />
   )),
-  [AppConstants.QNA]: (entry, indexNo) => (
-    <QnAComponent item={entry.sent} indexNo={indexNo} calledFrom={SHOPPING} />
-  ),
+  [AppConstants.QNA]: typed('qna', (card, indexNo) => (
+    <QnAComponent item={card} indexNo={indexNo} calledFrom={SHOPPING} />
+  )),
   [AppConstants.PREGANANCYINSPECTIONSCHEDULE]: typed('pregnancyTest', card => (
     <PregnancyInspection item={card} calledFrom={SHOPPING} />
   )),

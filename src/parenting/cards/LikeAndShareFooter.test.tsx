@@ -29,6 +29,7 @@ import {
   type LikeAndShareFooterProps,
 } from './LikeAndShareFooter';
 import type { MemoryRecord } from '../model/MemoryRecord';
+import { readMemoryPost } from '../model/memoryPost';
 import { ReactionHover } from './ReactionHover';
 
 setUpParentingCards();
@@ -54,12 +55,11 @@ function renderFooter(
 ) {
   return render(
     <LikeAndShareFooter
-      item={item}
-      memoryIdData={item.memoryId}
-      memoryImage={item.memoryImage}
-      commentCount={item.commentCount}
-      memoryCreatorId="u9"
-      childTag={[{ id: 1 }]}
+      post={readMemoryPost({
+        memoryCreatorId: 'u9',
+        childTag: [{ id: 1 }],
+        ...item,
+      })}
       moduleType="7"
       subPageType="memories"
       itemInfoData={info}

@@ -24,38 +24,27 @@ import {
 import { ShareAction } from '../ShareAction';
 import {
   MemoryFooterEvents,
+  memoryReactionOf,
   memoryShareRequest,
   openLikeLogin,
   openMemoryPage,
   openShareLogin,
   sendMemoryActionEvent,
-  shareClickFields,
 } from './memoryFooterActions';
 import type { MemoryReactionEntry } from '../model/MemoryReactionEntry';
+import type { MemoryPost } from '../model/memoryPost';
 import {
   countRowReactions,
   emojiOf,
-  memoryFooterStartOf,
-  reactionsOf,
-  selectedKindOf,
   shiftReaction,
   type ReactionKind,
 } from '../model/memoryReactions';
-import type { MemoryRecord } from '../model/MemoryRecord';
 import { ReactionHover } from './ReactionHover';
 
 /** What a memory card hands its reaction, comment and share footer. */
 export interface LikeAndShareFooterProps {
-  item: MemoryRecord;
-  likeCount?: unknown;
-  commentCount?: unknown;
-  memoryIdData?: unknown;
-  memoryImage?: unknown;
-  userPicData?: unknown;
-  userNameData?: unknown;
-  memoryCreatorId?: unknown;
-  childTag?: unknown;
-  isLiked?: unknown;
+  /** The post, read once with the card's entry. */
+  post: MemoryPost;
   isGuardian?: unknown;
   /** Its share module. */
   moduleType: string;
@@ -82,16 +71,12 @@ interface FooterState {
   commentAdded: boolean;
 }
 
-function initialState(
-  item: MemoryRecord,
-  totalReactionCount: number,
-): FooterState {
-  const selected = selectedKindOf(item);
+function initialState(post: MemoryPost): FooterState {
   return {
-    selected,
-    isLiked: selected !== 'none',
-    reactions: reactionsOf(item),
-    totalReactionCount,
+    selected: post.selected,
+    isLiked: post.selected !== 'none',
+    reactions: post.reactions,
+    totalReactionCount: post.totalReactionCount,
     userReaction: null,
     showReactions: false,
     commentAdded: false,
@@ -106,12 +91,12 @@ const pictureOf = (emoji: string | undefined) => ({
 export function LikeAndShareFooter(
   props: LikeAndShareFooterProps,
 ): React.JSX.Element {
-  const { item, calledFrom } = props;
-  // The counts and album flag the post came with.
-  const start = useRef(memoryFooterStartOf(item ?? {}, props.commentCount));
+  const { calledFrom } = props;
+  // The post the footer was created with: its counts and album flag.
+  const post = useRef(props.post).current;
   const state = useRef<FooterState | null>(null);
   if (state.current === null) {
-    state.current = initialState(item ?? {}, start.current.totalReactionCount);
+    state.current = initialState(post);
   }
   const [, refresh] = useReducer((tick: number) => tick + 1, 0);
   const lifetime = useScreenLifetime();
@@ -123,14 +108,11 @@ export function LikeAndShareFooter(
   const reactionsSent = useRef(0);
   // The values the footer was created with.
   const fixed = useRef({
-    memoryId: props.memoryIdData,
-    memoryImage: props.memoryImage,
-    memoryCreatorId: props.memoryCreatorId,
-    childTag: props.childTag,
+    memoryId: post.sent.memoryId,
     isGuardian: props.isGuardian,
     componentInfoData: props.itemInfoData ?? {},
-    commentCount: start.current.commentCount,
-    isbellora: start.current.isbellora,
+    commentCount: post.commentCount,
+    isbellora: post.isbellora,
   }).current;
   const s = state.current;
 
@@ -176,17 +158,12 @@ export function LikeAndShareFooter(
             isLiked: false,
           });
         }
-        sendReaction({
-          memoryId: fixed.memoryId,
-          kind: sent,
-          isSet: kind !== 'none',
-          isVideo: item?.isVideo,
-        })
+        sendReaction(memoryReactionOf(post, sent, kind !== 'none'))
           .then(outcome => {
             if (outcome.kind !== 'content') {
               undo();
             } else if (lifetime.alive) {
-              MemoryFooterEvents.liked(item);
+              MemoryFooterEvents.liked(post);
               ParentingPopUpHelper.showParentingPopUp(outcome.value);
             }
           })
@@ -242,7 +219,7 @@ export function LikeAndShareFooter(
       : handleReaction('none', s.selected);
 
   const handleLongPress = () => {
-    MemoryFooterEvents.popupOpen(item);
+    MemoryFooterEvents.popupOpen(post);
     update({ showReactions: true });
   };
 
@@ -309,7 +286,7 @@ export function LikeAndShareFooter(
   );
 
   const shareButtonPressed = () => {
-    MemoryFooterEvents.shareClick(item);
+    MemoryFooterEvents.shareClick(post);
     isNetworkConnectedCommon(connected => {
       if (!connected) {
         return;
@@ -323,16 +300,11 @@ export function LikeAndShareFooter(
               }
               const shareUrl = shareAddress.value;
               ParentingRequestHelper.onParentingShareClicked(
-                memoryShareRequest({
-                  memoryId: fixed.memoryId,
-                  memoryImage: fixed.memoryImage,
+                memoryShareRequest(post, {
                   moduleType: props.moduleType,
                   subPageType: props.subPageType,
-                  memoryCreatorId: fixed.memoryCreatorId,
-                  childTag: fixed.childTag,
                   isGuardian: fixed.isGuardian,
                   shareUrl: shareUrl ?? '',
-                  memoriesObj: shareClickFields(item),
                 }),
                 isAndroid() ? props.moduleType : 'shareFromRN',
               );
@@ -363,7 +335,7 @@ export function LikeAndShareFooter(
           <ReactionHover
             reactions={s.reactions}
             handleReaction={type => {
-              MemoryFooterEvents.reactionClick(item, type);
+              MemoryFooterEvents.reactionClick(post, type);
               handleReaction(type as ReactionKind);
             }}
             onClose={() => update({ showReactions: false })}
@@ -433,7 +405,7 @@ export function LikeAndShareFooter(
             {getString('baby_names_comment')}
           </Text>
         </Pressable>
-        <ShareAction item={item} onPress={shareButtonPressed} />
+        <ShareAction item={post} onPress={shareButtonPressed} />
       </View>
       {s.totalReactionCount !== 0 || commentCount > 0 ? (
         <View>

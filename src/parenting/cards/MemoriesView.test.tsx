@@ -104,7 +104,9 @@ describe('a memory card', () => {
       profileFlow: 'MEMORY_POST_ABUSE',
       subTitle: 'Login/Register to Abuse this Memory',
       fromWhere: 'Memories',
-      memoryIdData: 'm1',
+      post: expect.objectContaining({
+        sent: expect.objectContaining({ memoryId: 'm1' }),
+      }),
     });
   });
 

@@ -212,16 +212,7 @@ export function MemoriesView({
         </ImageBackground>
       ) : null}
       <LikeAndShareFooter
-        likeCount={memory.likeCount}
-        commentCount={memory.commentCount}
-        memoryCreatorId={memory.memoryCreatorId}
-        childTag={memory.childTag}
-        isLiked={memory.isLiked}
-        memoryImage={memory.memoryImage}
-        userNameData={memory.userName}
-        memoryIdData={memory.memoryId}
-        userPicData={memory.userPic}
-        item={card.memory}
+        post={card.post}
         moduleType="7"
         subPageType="memories"
         profileFlow={getString(

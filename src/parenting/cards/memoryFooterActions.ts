@@ -6,9 +6,9 @@ import { ProfileNavigation } from '../../core/ProfileNavigation';
 import { getString } from '../../theme';
 import type { ItemInfoData } from '../ParentingFeedItem';
 import { ParentingGAHelper } from '../ParentingGAHelper';
-import type { MemoryRecord } from '../model/MemoryRecord';
-import { getStrAllReactionGivenTillDate } from '../model/memoryReactions';
+import type { MemoryPost } from '../model/memoryPost';
 import { textOf } from '../../services/replyFields';
+import type { MemoryReaction } from '../services/ParentingCardRequests';
 
 /*
  * What the memory footer hands the host: its pages, its share request,
@@ -78,68 +78,56 @@ export function sendMemoryActionEvent(
   );
 }
 
-const postTypeText = (item: MemoryRecord) => (item.isVideo ? 'video' : 'image');
-const totalComments = (item: MemoryRecord) =>
-  item.commentCount === undefined || item.commentCount === null
-    ? '0'
-    : String(item.commentCount);
-
 function sendMemoryEvent(name: string, fields: Record<string, unknown>): void {
   sendWebengageEventsWithoutGTM(name, fields, 'Communityhomepage', 'mixpanel');
 }
 
 /** The engagement events of the footer, fields in the order the service reads them. */
 export const MemoryFooterEvents = {
-  popupOpen(item: MemoryRecord): void {
+  popupOpen(post: MemoryPost): void {
     sendMemoryEvent('post_reaction_popup_open', {
-      post_id: item.memoryId,
-      post_type: postTypeText(item),
-      total_reaction_given: getStrAllReactionGivenTillDate(item),
+      post_id: post.sent.memoryId,
+      post_type: post.postType,
+      total_reaction_given: post.reactionSummary,
       page_type: AppConstants.CPT_COMMUNITY_HOME_PAGE,
       tool: 'memories',
     });
   },
-  reactionClick(item: MemoryRecord, kind: string): void {
+  reactionClick(post: MemoryPost, kind: string): void {
     sendMemoryEvent('post_reaction_click', {
-      post_id: item.memoryId,
-      post_type: postTypeText(item),
+      post_id: post.sent.memoryId,
+      post_type: post.postType,
       reaction_click: kind,
-      total_reaction: getStrAllReactionGivenTillDate(item),
+      total_reaction: post.reactionSummary,
       page_type: AppConstants.CPT_COMMUNITY_HOME_PAGE,
       tool: 'memories',
-      total_comments: totalComments(item),
+      total_comments: post.totalComments,
       total_replies: '',
     });
   },
-  liked(item: MemoryRecord): void {
+  liked(post: MemoryPost): void {
     sendMemoryEvent('memo_homepage_actions', {
-      post_id: item.memoryId,
+      post_id: post.sent.memoryId,
       action_type: 'like',
-      post_type: postTypeText(item),
-      total_reaction_given: getStrAllReactionGivenTillDate(item),
+      post_type: post.postType,
+      total_reaction_given: post.reactionSummary,
       page_type: AppConstants.CPT_COMMUNITY_HOME_PAGE,
       tool: 'memories',
-      total_comments: totalComments(item),
+      total_comments: post.totalComments,
     });
   },
-  shareClick(item: MemoryRecord): void {
-    sendMemoryEvent('memo_homepage_actions', shareClickFields(item));
+  shareClick(post: MemoryPost): void {
+    sendMemoryEvent('memo_homepage_actions', shareClickFields(post));
   },
 };
 
-/** What the share request is built from. */
+/** What the share request is built from beside the post. */
 export interface MemoryShareValues {
-  memoryId: unknown;
-  memoryImage: unknown;
   moduleType: string;
   subPageType: string;
-  memoryCreatorId: unknown;
-  childTag: unknown;
   isGuardian: unknown;
   /** The "getMemoryShareUrl" address. */
   shareUrl: string;
-  /** The share-click event's field map. */
-  memoriesObj: Record<string, unknown>;
 }
 
 const SHARE_TEXT =
@@ -148,49 +136,66 @@ const IOS_SHARE_TEXT =
   'Checkout this adorable memory posted on Norvanta  Memories !!';
 
 /** The platform's share request of a memory. */
-export function memoryShareRequest(values: MemoryShareValues): object {
-  const id = textOf(values.memoryId);
+export function memoryShareRequest(
+  post: MemoryPost,
+  values: MemoryShareValues,
+): object {
+  const { memoryId, memoryImage, memoryCreatorId, childTag } = post.sent;
+  const memoriesObj = shareClickFields(post);
+  const id = textOf(memoryId);
   if (isAndroid()) {
     return {
-      memoryPostId: values.memoryId,
-      memoryPostImageUrl: values.memoryImage,
+      memoryPostId: memoryId,
+      memoryPostImageUrl: memoryImage,
       shareModule: values.moduleType,
-      thumbnailLink: values.memoryImage,
+      thumbnailLink: memoryImage,
       eventAction: 'page_type -communitymemorieslanding',
       shareLink: `${SHARE_TEXT} ${values.shareUrl}${id}`,
       extraText: SHARE_TEXT,
       imageUri: ' ',
-      contentId: values.memoryId,
-      memoriesObj: values.memoriesObj,
+      contentId: memoryId,
+      memoriesObj,
     };
   }
   return {
     pagetype: 'shareFromRN',
-    memoryId: values.memoryId,
+    memoryId,
     isGuardian: values.isGuardian,
     subPageType: values.subPageType,
-    memoryCreatorId: values.memoryCreatorId,
-    childTag: JSON.stringify(values.childTag),
-    memoryPostImageUrl: values.memoryImage,
-    memoryImage: values.memoryImage,
+    memoryCreatorId: memoryCreatorId,
+    childTag: JSON.stringify(childTag),
+    memoryPostImageUrl: memoryImage,
+    memoryImage: memoryImage,
     shareLink: `${IOS_SHARE_TEXT} ${values.shareUrl}${id}`,
     extraText: IOS_SHARE_TEXT,
     // The iOS share sheet takes the memory's own picture.
-    imageUri: textOf(values.memoryImage),
-    memoriesObj: values.memoriesObj,
+    imageUri: textOf(memoryImage),
+    memoriesObj,
   };
 }
 
 /** The share-click event's field map, carried in the share request. */
-export function shareClickFields(item: MemoryRecord): Record<string, unknown> {
+export function shareClickFields(post: MemoryPost): Record<string, unknown> {
   return {
-    post_id: item.memoryId,
+    post_id: post.sent.memoryId,
     action_type: 'share click',
-    post_type: postTypeText(item),
-    total_reaction_given: getStrAllReactionGivenTillDate(item),
+    post_type: post.postType,
+    total_reaction_given: post.reactionSummary,
     page_type: AppConstants.CPT_COMMUNITY_HOME_PAGE,
     tool: 'memories',
-    total_comments: totalComments(item),
+    total_comments: post.totalComments,
     total_replies: '',
   };
 }
+
+/** The reaction request of a post: the kind sent, set or taken back. */
+export const memoryReactionOf = (
+  post: MemoryPost,
+  kind: string,
+  isSet: boolean,
+): MemoryReaction => ({
+  memoryId: post.sent.memoryId,
+  kind,
+  isSet,
+  isVideo: post.sent.isVideo,
+});

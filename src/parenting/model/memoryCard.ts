@@ -4,6 +4,7 @@ import type { CommunityUser } from '../cards/openCommunityProfile';
 import type { ItemInfoData } from '../ParentingFeedItem';
 import type { FeedEntryHead } from './feedCardEntry';
 import type { MemoryComment, MemoryRecord } from './MemoryRecord';
+import { readMemoryPost, type MemoryPost } from './memoryPost';
 import type { TopBadge } from './TopBadge';
 
 /** The author row of a memory post, as drawn. */
@@ -32,8 +33,8 @@ export interface MemoryFirstComment {
 
 /** One memory post as its highlight card draws it. */
 export interface MemoryCard {
-  /** The post as sent: the footer's like, share and report read it. */
-  memory: MemoryRecord;
+  /** What the post's reaction, comment and share footer draws and sends. */
+  post: MemoryPost;
   author: MemoryAuthor;
   caption: string;
   /** The milestone band's date; none draws no band. */
@@ -53,19 +54,11 @@ export interface MemoryCard {
   picture?: string;
   /** The picture's height over its width; none when the post gives no usable size. */
   pictureRatio?: number;
-  /** What the card hands its footer, the host and the analytics, as sent. */
+  /** What the card hands the host and the analytics, as sent. */
   sent: {
     memoryId?: unknown;
     isVideo?: unknown;
     videoUrl?: unknown;
-    memoryImage?: unknown;
-    likeCount?: unknown;
-    commentCount?: unknown;
-    memoryCreatorId?: unknown;
-    childTag?: unknown;
-    isLiked?: unknown;
-    userName?: unknown;
-    userPic?: unknown;
   };
 }
 
@@ -153,7 +146,7 @@ export function readMemoryCard(value: unknown): MemoryCard {
   const bellora = isRecord(memory.bellora) ? memory.bellora : undefined;
   const belloraId = bellora?.belloraId;
   return {
-    memory,
+    post: readMemoryPost(memory),
     author: authorOf(memory),
     caption: textOf(memory.memoryCaption),
     milestoneDate: milestone ? textOf(milestone.milestoneDate) : undefined,
@@ -177,14 +170,6 @@ export function readMemoryCard(value: unknown): MemoryCard {
       memoryId: memory.memoryId,
       isVideo: memory.isVideo,
       videoUrl: memory.videoUrl,
-      memoryImage: memory.memoryImage,
-      likeCount: memory.likeCount,
-      commentCount: memory.commentCount,
-      memoryCreatorId: memory.memoryCreatorId,
-      childTag: memory.childTag,
-      isLiked: memory.isLiked,
-      userName: memory.userName,
-      userPic: memory.userPic,
     },
   };
 }

@@ -13,6 +13,7 @@ import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles } from '../../theme';
 import {
+  feedCardOf,
   loginHandOvers,
   setUpParentingCards,
   signIn,
@@ -57,13 +58,14 @@ const question = (extra: Partial<QnaCardQuestion> = {}): QnaCardQuestion => ({
   answers: [answer()],
   ...extra,
 });
-const feedItem = (q: QnaCardQuestion = question()) => ({
-  type: 'qna',
-  title: 'Questions',
-  groupType: 'QNA',
-  pageNo: 1,
-  data: [q],
-});
+const feedItem = (q: QnaCardQuestion = question()) =>
+  feedCardOf('qna', {
+    type: 'qna',
+    title: 'Questions',
+    groupType: 'QNA',
+    pageNo: 1,
+    data: [q],
+  });
 const renderCard = (
   q?: QnaCardQuestion,
   props: Partial<QnAComponentProps> = {},
@@ -277,6 +279,20 @@ describeOnPlatforms('follow and like', os => {
     expect(gaEvents().some(e => e.ga_event_action.includes('|Follow|'))).toBe(
       true,
     );
+  });
+
+  it.each([
+    [{ success: 1 }, 'Following  | 1'],
+    [{ success: '0' }, '+ Follow  | 0'],
+    ['taken', '+ Follow  | 0'],
+  ])('a follow reply %p leaves the card at %p', async (reply, shown) => {
+    server.current.handle('saveQueActions', { body: reply });
+    renderCard();
+    await settle();
+    fireEvent.press(followButton());
+    await settle(12);
+    expect(sentFollows()).toHaveLength(1);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('a question in the host’s follow list is unfollowed, its count not below 0', async () => {

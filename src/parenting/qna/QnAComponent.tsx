@@ -12,7 +12,7 @@ import {
   PlaceHolderImageView,
   TextReadMoreLess,
 } from '../../theme';
-import { firstDataEntry, type ParentingFeedItem } from '../ParentingFeedItem';
+import type { FeedCardEntry } from '../model/feedCardEntry';
 import {
   followAPIHandling,
   followGuard,
@@ -43,8 +43,8 @@ import { userDetailHeaderView as UserDetailHeaderView } from './userDetailHeader
 import { qnaCardTextsOf } from './model/qnaCardTexts';
 
 export interface QnAComponentProps {
-  /** A "qna" entry: a question with its answers. */
-  item: ParentingFeedItem;
+  /** A "qna" entry: its question with the top answer, read with the entry. */
+  item: FeedCardEntry<QnaCardQuestion>;
   indexNo?: number;
   calledFrom?: string;
 }
@@ -88,14 +88,14 @@ function QnAComponentView({
   calledFrom,
 }: QnAComponentProps): React.JSX.Element | null {
   const [question, setQuestionState] = useState<QnaCardQuestion | undefined>(
-    () => firstDataEntry(item) as QnaCardQuestion | undefined,
+    () => item.data[0],
   );
   const [answered, setAnswered] = useState(false);
   const current = useRef(question);
   // This answer's like on its way: further like taps are ignored till its reply.
   const likeInFlight = useRef(false);
   const lifetime = useScreenLifetime();
-  const context: QnaCardContext = { item: item ?? {}, indexNo, calledFrom };
+  const context: QnaCardContext = { item, indexNo, calledFrom };
   const card: QnaCardHandle = {
     question: () => current.current ?? {},
     setQuestion: next => {
@@ -115,12 +115,13 @@ function QnAComponentView({
           }
           const now = current.current;
           const answers = [...(now.answers ?? [])];
+          const top = answers[0];
           const likeChanges =
-            answers[0] !== undefined &&
+            top !== undefined &&
             flags.ans_like !== undefined &&
-            (answers[0].ans_like === true) !== flags.ans_like;
+            (top.ans_like === true) !== flags.ans_like;
           if (likeChanges) {
-            answers[0] = { ...answers[0], ans_like: flags.ans_like };
+            answers[0] = { ...top, ans_like: flags.ans_like };
           }
           // The host's lists agreeing with the record change nothing.
           if (likeChanges || (now.que_follow === true) !== flags.que_follow) {
@@ -182,6 +183,7 @@ function QnAComponentView({
     question.creater_id === AppConstants.VUDOD_IRIV_ID;
   const followed = question.que_follow === true;
   const followCount = question.follow_count;
+  const followedByAny = Number(followCount ?? 0) > 0;
   const pinkOrGrey = (pink: boolean) =>
     pink ? AppStyles.colour.community_pink : AppStyles.colour.gray500;
 
@@ -237,16 +239,10 @@ function QnAComponentView({
       {ownQuestion ? (
         <View
           accessibilityLabel={`followed by ${texts.followCount} users`}
-          style={[
-            styles.followBox,
-            { borderColor: pinkOrGrey((followCount ?? 0) > 0) },
-          ]}
+          style={[styles.followBox, { borderColor: pinkOrGrey(followedByAny) }]}
         >
           <Text
-            style={[
-              AppTextStyles.R1442,
-              { color: pinkOrGrey((followCount ?? 0) > 0) },
-            ]}
+            style={[AppTextStyles.R1442, { color: pinkOrGrey(followedByAny) }]}
           >
             {`${getString('followed_by') ?? ''}${followSuffix(followCount)}`}
           </Text>

@@ -1,52 +1,10 @@
-import type { TopBadge } from '../model/TopBadge';
+import type {
+  QnaAttachment,
+  QnaCardAnswer,
+  QnaCardQuestion,
+} from '../model/qnaCardQuestion';
 
-/** One attachment of a question or an answer. */
-export interface QnaAttachment {
-  /** "jpg" for an image, "pdf" for a document. */
-  type?: string;
-  source?: string;
-  height?: number | string;
-  width?: number | string;
-}
-
-/** The top answer of a question card. */
-export interface QnaCardAnswer {
-  answer_id?: string | number;
-  answer_details?: string;
-  urls?: QnaAttachment[] | null;
-  ans_userpic?: string;
-  ans_user_name?: string;
-  ans_user_description?: string;
-  ans_user_description_detail?: string;
-  ans_user_type?: string;
-  ans_is_specialist?: boolean;
-  ans_posted_time?: string;
-  userLeadBy?: number | string;
-  userRank?: number | string;
-  topBadgesList?: TopBadge[];
-  ans_like_count?: number;
-  ans_creater_id?: string | number;
-  acid?: string | number;
-  ans_like?: boolean;
-  [field: string]: unknown;
-}
-
-/** The question record of a "qna" entry. */
-export interface QnaCardQuestion {
-  question_ids?: string | number;
-  question_id?: string | number;
-  question_title?: string;
-  user_description?: string;
-  posted_time?: string;
-  answer_count?: number | string;
-  follow_count?: number;
-  creater_id?: string | number;
-  cid?: string | number;
-  urls?: QnaAttachment[] | null;
-  answers?: QnaCardAnswer[] | null;
-  que_follow?: boolean;
-  [field: string]: unknown;
-}
+export type { QnaAttachment, QnaCardAnswer, QnaCardQuestion };
 
 /** What an attachment list gives a block: the last image and whether a document is attached. */
 export interface QnaAttachments {
@@ -80,9 +38,5 @@ export function attachmentsOf(urls: unknown): QnaAttachments {
 export function topAnswerOf(
   question: QnaCardQuestion,
 ): QnaCardAnswer | undefined {
-  const answers = question.answers;
-  const first: unknown = Array.isArray(answers) ? answers[0] : undefined;
-  return typeof first === 'object' && first !== null
-    ? (first as QnaCardAnswer)
-    : undefined;
+  return question.answers?.[0];
 }

@@ -5,7 +5,10 @@ import { isAndroid } from '../../core/host';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { getString, type StringKey } from '../../theme';
-import { postQnaCardAction } from './services/QnaRequests';
+import {
+  postQnaCardAction,
+  type QnaActionAnswer,
+} from './services/QnaRequests';
 import { topAnswerOf, type QnaCardQuestion } from './QnaRecords';
 import { textOf } from '../../services/replyFields';
 import { registerTestReset } from '../../core/TestResets';
@@ -155,37 +158,34 @@ export interface QnaCardHandle {
 
 /** Applies a confirmed action to the card and to the host's lists. */
 export function onActionResponse(
-  reply: unknown,
+  reply: QnaActionAnswer,
   actionType: QnaActionType,
   actionStatus: '0' | '1',
   card: QnaCardHandle,
 ): void {
-  const success = (reply as { success?: unknown } | null)?.success;
-  if (String(success) !== '1' || card.isLive?.() === false) {
+  if (!reply.taken || card.isLive?.() === false) {
     return;
   }
-  const question: QnaCardQuestion = { ...card.question() };
+  const question = card.question();
   if (actionType === 'like') {
-    const answers = [...(question.answers ?? [])];
-    const answer = { ...answers[0] };
-    answer.ans_like = true;
-    answer.ans_like_count = (Number(answer.ans_like_count) || 0) + 1;
-    answers[0] = answer;
-    question.answers = answers;
+    const [top, ...rest] = question.answers ?? [];
+    const answer = {
+      ...top,
+      ans_like: true,
+      ans_like_count: (Number(top?.ans_like_count) || 0) + 1,
+    };
     hostQnaLists.addToUserList(LIKE_LIST, answer.answer_id);
-    card.setQuestion(question);
+    card.setQuestion({ ...question, answers: [answer, ...rest] });
     return;
   }
   const count = Number(question.follow_count) || 0;
-  if (actionStatus === '1') {
-    question.que_follow = true;
-    question.follow_count = count + 1;
-  } else {
-    question.que_follow = false;
-    question.follow_count = count > 0 ? count - 1 : count;
-  }
-  hostQnaLists.recordFollow(question.question_ids, actionStatus === '1');
-  card.setQuestion(question);
+  const follows = actionStatus === '1';
+  hostQnaLists.recordFollow(question.question_ids, follows);
+  card.setQuestion({
+    ...question,
+    que_follow: follows,
+    follow_count: follows ? count + 1 : count > 0 ? count - 1 : count,
+  });
 }
 
 /**

@@ -2,7 +2,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { ProfileNavigation } from '../../core/ProfileNavigation';
-import type { ParentingFeedItem } from '../ParentingFeedItem';
+import type { FeedEntryHead } from '../model/feedCardEntry';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import {
   topAnswerOf,
@@ -11,9 +11,9 @@ import {
 } from './QnaRecords';
 import { textOf } from '../../services/replyFields';
 
-/** Where the card stands: its feed item, position and caller. */
+/** Where the card stands: its feed entry, position and caller. */
 export interface QnaCardContext {
-  item: ParentingFeedItem;
+  item: FeedEntryHead;
   indexNo?: number;
   calledFrom?: string;
 }

@@ -136,6 +136,45 @@ describe('reading a feed entry into the typed entry its card draws', () => {
         data: [{ mealTypedata: [{ mealType: '1', imageUrl: undefined }] }],
       },
     ],
+    [
+      'qna',
+      {
+        data: [
+          {
+            question_ids: 7,
+            question_title: 9,
+            follow_count: '4',
+            que_follow: 'yes',
+            urls: [null, { type: 'jpg', source: 3, width: '2' }],
+            answers: [null, { answer_id: 'a2' }],
+          },
+          { question_ids: 8 },
+        ],
+      },
+      'qna',
+      {
+        data: [
+          {
+            question_ids: 7,
+            question_title: '9',
+            follow_count: '4',
+            que_follow: undefined,
+            urls: [{ type: 'jpg', source: undefined, width: '2' }],
+            answers: [],
+          },
+        ],
+      },
+    ],
+    [
+      'qna',
+      { data: [{ answers: [{ answer_id: 3, ans_like: true, acid: {} }] }] },
+      'qna',
+      {
+        data: [
+          { answers: [{ answer_id: 3, ans_like: true, acid: undefined }] },
+        ],
+      },
+    ],
   ])(
     'reads a %s entry as the %s card’s entry',
     (type, fields, kind, expected) => {
@@ -147,17 +186,27 @@ describe('reading a feed entry into the typed entry its card draws', () => {
 
   it('keeps a highlight’s marks, and leaves a card that takes its entry as it came on the entry as sent', () => {
     const entry = readFeedEntry(
-      { type: 'qna', title: 5, isHighLight: false, data: [{ id: 1 }] },
+      {
+        type: 'growthtracker',
+        title: 5,
+        isHighLight: false,
+        data: [{ id: 1 }],
+      },
       { isHighLight: true, isFirst: true },
     );
     expect(entry).toMatchObject({
-      type: 'qna',
+      type: 'growthtracker',
       title: '5',
       head: { isHighLight: true },
       isFirst: true,
       isLast: false,
       card: { kind: 'sent' },
-      sent: { type: 'qna', title: '5', isHighLight: true, data: [{ id: 1 }] },
+      sent: {
+        type: 'growthtracker',
+        title: '5',
+        isHighLight: true,
+        data: [{ id: 1 }],
+      },
     });
   });
 

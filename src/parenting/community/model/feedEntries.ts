@@ -56,6 +56,10 @@ import {
   type VaccinationCard,
 } from '../../model/vaccinationCard';
 import {
+  readQnaCardQuestion,
+  type QnaCardQuestion,
+} from '../../model/qnaCardQuestion';
+import {
   readTeethingStage,
   type TeethingStage,
 } from '../../model/teethingStage';
@@ -288,6 +292,8 @@ export interface FeedCards {
   /** The entry's first post, an empty one when the entry has none. */
   memory: FeedCardEntry<never, { readonly card: MemoryCard }>;
   post: FeedCardEntry<DiscussionPost>;
+  /** The entry's first question, with its top answer. */
+  qna: FeedCardEntry<QnaCardQuestion>;
   spotlight: FeedCardEntry<SpotlightRecord>;
   groups: FeedCardEntry<GroupCategoryTile>;
   contest: FeedCardEntry<ContestRecord>;
@@ -461,6 +467,10 @@ const CARD_READERS: Readonly<
   }),
   mybellora: photoCard,
   mymilestone: photoCard,
+  qna: (sent, head) => ({
+    kind: 'qna',
+    entry: { ...head, data: firstOf(sent, readQnaCardQuestion) },
+  }),
   babynames: babyNamesCard,
   suggestedbabynames: babyNamesCard,
   quiz: (sent, head) => ({

@@ -125,7 +125,9 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
   topgroupcategories: typed('groups', (card, { index }) => (
     <TopGroupCategories item={card} indexNo={index} />
   )),
-  qna: ({ entry, index }) => <QnAComponent item={entry.sent} indexNo={index} />,
+  qna: typed('qna', (card, { index }) => (
+    <QnAComponent item={card} indexNo={index} />
+  )),
   breastfeeding: toolCard('breastfeeding'),
   babykickcounter: toolCard('babykickcounter'),
   video: typed('video', (card, { index }) => (

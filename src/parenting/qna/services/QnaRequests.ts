@@ -219,12 +219,12 @@ export async function postQnaAction(
 /**
  * A question card's follow (on the question) or like (on its top answer),
  * through the community POST with its token renewal. A reply that came
- * answers `content` whatever its HTTP status: the card reads `success`.
+ * answers `content` whatever its HTTP status: taken when its `success` is 1.
  */
 export async function postQnaCardAction(
   actionType: 'follow' | 'like',
   body: object,
-): Promise<ServiceOutcome<QnaReply>> {
+): Promise<ServiceOutcome<QnaActionAnswer>> {
   let url: ServiceAddress;
   try {
     url =
@@ -236,7 +236,7 @@ export async function postQnaCardAction(
   }
   return callbackOutcome(
     answer => makeCommunityPostRequest(body, url, 'QnA Component', answer),
-    replyOrFailed,
+    actionAnswerOf,
   );
 }
 
