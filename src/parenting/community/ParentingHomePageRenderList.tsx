@@ -156,7 +156,7 @@ function PromotionalRow({
       >
         <View style={styles.promotionalFrame}>
           {promotionalToolCard({
-            tool: cardEntryOf(item, 'tool')?.tool,
+            tool: cardEntryOf(item, 'feedTool')?.tool,
             index,
           })}
         </View>

@@ -176,7 +176,7 @@ export const drawInFeed = (item: object, index = 4) =>
 
 /** An item's tool, read through the feed's entry reader. */
 export const feedToolOf = (item: object): FeedTool =>
-  feedCardOf('tool', { ...item }).tool;
+  feedCardOf('feedTool', { ...item }).tool;
 
 /** Draws the tool card of an item read as the feed reads it. */
 export const drawToolCard = (item: object, index?: number) =>

@@ -282,6 +282,8 @@ export type { FeedCardEntry, FeedEntryHead };
 export interface FeedCards {
   article: FeedCardEntry<ArticleRecord>;
   tools: FeedCardEntry<ToolTile>;
+  /** A pregnancy or baby-growth tool: its card's record and its tile. */
+  feedTool: FeedCardEntry<never, { readonly tool: FeedTool }>;
   teething: FeedCardEntry<TeethingStage>;
   pregnancyTest: FeedCardEntry<PregnancyTestCard>;
   /** The entry's stage, an empty one when the entry has none. */
@@ -316,8 +318,6 @@ export interface FeedCards {
       readonly appUrl: readonly (MarketingPage | null)[];
     }
   >;
-  /** A pregnancy or baby-growth tool: its card's record and its tile. */
-  tool: FeedCardEntry<never, { readonly tool: FeedTool }>;
 }
 
 export type FeedCardKind = keyof FeedCards;
@@ -430,7 +430,7 @@ function toolCardOf(sent: Loose, head: FeedEntryHead): FeedCard {
   const tool = readFeedTool(sent);
   return tool === undefined
     ? { kind: 'sent' }
-    : { kind: 'tool', entry: { ...head, data: [], tool } };
+    : { kind: 'feedTool', entry: { ...head, data: [], tool } };
 }
 
 const TOOL_CARD_READERS = Object.fromEntries(

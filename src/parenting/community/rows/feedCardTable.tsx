@@ -56,7 +56,7 @@ const PARENTING = 'Parenting';
 const LOAD_FROM = 'parentingHomepage';
 
 /** A pregnancy or baby-growth tool card, drawn by the tools' own table. */
-const toolCard: CardDrawer = typed('tool', (card, { index }) =>
+const toolCard: CardDrawer = typed('feedTool', (card, { index }) =>
   feedToolCard({ tool: card.tool, index }),
 );
 /** The memories-and-milestones card, which draws both its types. */
