@@ -155,7 +155,10 @@ function PromotionalRow({
         style={[styles.cardBox, styles.promotionalShadow]}
       >
         <View style={styles.promotionalFrame}>
-          {promotionalToolCard({ item: item.sent, index })}
+          {promotionalToolCard({
+            tool: cardEntryOf(item, 'feedTool')?.tool,
+            index,
+          })}
         </View>
       </View>
     </View>

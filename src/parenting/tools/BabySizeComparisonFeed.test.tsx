@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   analyticsCalls,
@@ -11,7 +11,7 @@ import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { pictureUris } from '../parentingTestKit.testing';
 import { iosDeepLinks } from '../../../test/hostCalls';
 import { sizeShareText } from './BabySizeWeek';
-import { feedToolCards } from './feedToolCards';
+import { drawToolCard } from './feedToolItems.testing';
 
 const host = () => currentSimulatedHost();
 const week20 = {
@@ -38,8 +38,7 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-const drawCard = (item: object = sizeItem()) =>
-  render(feedToolCards.Babysizecomparison({ item: item as never }));
+const drawCard = (item: object = sizeItem()) => drawToolCard(item);
 
 describeOnPlatforms('the baby size feed card', os => {
   it('starts on the fruit and switches kinds', () => {

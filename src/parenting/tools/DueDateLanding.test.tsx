@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -8,7 +8,7 @@ import {
   androidParentingDeepLinks,
 } from '../../../test/hostCalls';
 import { dueRowDateOf, weekStripOf } from './DueDateLanding';
-import { feedToolCards } from './feedToolCards';
+import { drawToolCard } from './feedToolItems.testing';
 
 const host = () => currentSimulatedHost();
 const CALCULATOR = 'https://parenting.norvanta.test/tools/due-date-calculator';
@@ -58,7 +58,7 @@ const periodItem = {
   ],
 };
 const drawCard = (item: Record<string, unknown>, index?: number) =>
-  render(feedToolCards[String(item.type)]({ item, index }));
+  drawToolCard(item, index);
 const calculateAgain = () =>
   fireEvent.press(screen.getByText('CALCULATE AGAIN'));
 

@@ -36,9 +36,7 @@ const assetOf = (android: string, ios: string) => ({
 });
 
 export interface FatalDevelopementVideoProps {
-  /** The feed item (its kind and group go into the analytics as they came). */
-  item?: Record<string, unknown> | null;
-  /** Its texts, read by the feed's card table. */
+  /** The feed entry's video, read as the feed's page was taken. */
   video: FetalVideo;
   indexNo?: number;
   loadFrom?: string;
@@ -46,24 +44,24 @@ export interface FatalDevelopementVideoProps {
 }
 
 function onVideoPressed({
-  item,
   video,
   indexNo,
   loadFrom,
   isHighLight,
-}: FatalDevelopementVideoProps & { item: Record<string, unknown> }): void {
+}: FatalDevelopementVideoProps): void {
   if (!playGuard.accept()) {
     return;
   }
+  const { info } = video;
   // The host's page plays the video; the address is not handed over.
   ParentingRequestHelper.redirectToParentingTool('communityfetalvideolanding');
   createJsonObjectAndSendGAEvent(
     ParentingGAHelper.getLoginStatus(),
     ParentingGAHelper.getGAInforString(
       'Video Play',
-      ParentingGAHelper.highlightGroupType(item.groupType, item.isHighLight),
-      item.type,
-      item.title,
+      ParentingGAHelper.highlightGroupType(info.groupType, info.isHighLight),
+      info.type,
+      info.title,
     ),
     `L${ParentingGAHelper.getLotNumber(video.pageNo)}|P${ParentingGAHelper.getPageNumber(indexNo)}`,
   );
@@ -97,15 +95,6 @@ function onVideoPressed({
 export function FatalDevelopementVideo(
   props: FatalDevelopementVideoProps,
 ): React.JSX.Element | null {
-  const { item } = props;
-  if (
-    item === null ||
-    item === undefined ||
-    typeof item !== 'object' ||
-    Array.isArray(item)
-  ) {
-    return null;
-  }
   const w = HomeConstants.ScreenWidth;
   const stillWidth = w - 24;
   const logoWidth = w * ((w * (isAndroid() ? 0.22 : 0.25)) / 480);
@@ -115,7 +104,7 @@ export function FatalDevelopementVideo(
       accessibilityRole="button"
       testID="fetal-video-card"
       style={styles.card}
-      onPress={() => onVideoPressed({ ...props, item })}
+      onPress={() => onVideoPressed(props)}
     >
       <ImageBackground
         testID="fetal-video-still"

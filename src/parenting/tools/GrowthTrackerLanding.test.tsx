@@ -1,5 +1,5 @@
 import { ToastAndroid } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
@@ -8,7 +8,7 @@ import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { dtInFormOf, roundedValueOf } from './GrowthRecord';
-import { feedToolCards } from './feedToolCards';
+import { drawTool, drawToolCard, feedToolOf } from './feedToolItems.testing';
 import { filteredNumber } from './GrowthTrackerLanding';
 import {
   growthInCm,
@@ -36,7 +36,7 @@ afterEach(() => toasts.mockRestore());
 const toastTexts = () => toasts.mock.calls.map(([message]) => message);
 
 const drawCard = (record: object = growthInCm) =>
-  render(feedToolCards.growthtracker({ item: growthItem(record), index: 4 }));
+  drawToolCard(growthItem(record), 4);
 const openDialog = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Add Growth Details' }));
 const type = (label: string, value: string) =>
@@ -189,17 +189,30 @@ describe('adding a measurement', () => {
       }
     });
 
-    it('keeps the saved values on the feed item for a card drawn again', async () => {
+    it('keeps the saved values for a card drawn again for the same entry, and leaves the entry as sent', async () => {
       const item = growthItem(growthInCm);
-      const view = render(feedToolCards.growthtracker({ item, index: 4 }));
+      const tool = feedToolOf(item);
+      const view = drawTool(tool, 4);
       openDialog();
       type('weight', '9.6');
+      type('height', '27');
+      fireEvent.press(screen.getByLabelText('height unit'));
+      fireEvent.press(screen.getByLabelText('height in In'));
       await save();
       await settleUntil(() => toastTexts().length > 0, 'the save to answer');
       view.unmount();
-      render(feedToolCards.growthtracker({ item, index: 4 }));
-      expect(screen.getByText('10 Kg')).toBeTruthy();
-      expect(item.data[0]).toMatchObject({ wt: '9.6', ht: '----', hcut: 'CM' });
+      drawTool(tool, 4);
+      // The saved values in their units; the ideal ranges stay in the
+      // units the service sent them in.
+      for (const text of ['10 Kg', '27 In', ' CM', '63.3-71.9CM']) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      expect(screen.queryByText('24.9-28.3In')).toBeNull();
+      expect(item.data[0]).toEqual(growthInCm);
+      screen.unmount();
+      // A fresh page of the feed shows the service's values again.
+      drawCard();
+      expect(screen.getByText('8 Kg')).toBeTruthy();
     });
 
     it.each([

@@ -30,6 +30,7 @@ import {
 } from './GrowthRecord';
 import { GrowthTracker } from './GrowthTracker';
 import type { GrowthCard, GrowthUpdate } from './model/growthCard';
+import { keepSavedGrowth, shownGrowthOf } from './savedGrowth';
 import { saveGrowthDetails } from './services/GrowthRequests';
 
 /** One guard for the add action of every growth card. */
@@ -116,7 +117,7 @@ export class GrowthTrackerLanding extends React.Component<
     const { record } = props.growth;
     this.rangeUnits = { ht: record?.htut, hc: record?.hcut };
     this.state = {
-      growthTrackerData: record,
+      growthTrackerData: shownGrowthOf(props.growth),
       growthDialogVisibility: false,
       weightInputText: '',
       heightInputText: '',
@@ -268,10 +269,11 @@ export class GrowthTrackerLanding extends React.Component<
       hcut: hc === '' ? 'CM' : unitHeadcircle,
       ...(picked === null ? {} : { dt: body.dt, date: picked.toISOString() }),
     };
-    // The feed item holds the record: the feed keeps the new values.
-    this.props.growth.keep(update);
+    const shown = { ...record, ...update };
+    // Kept for the card drawn again for the same entry, even once this one closed.
+    keepSavedGrowth(this.props.growth, shown);
     if (this.lifetime.alive) {
-      this.setState({ growthTrackerData: { ...record, ...update } });
+      this.setState({ growthTrackerData: shown });
     }
     toast(text('growth_tracker_update_shortly'));
   };

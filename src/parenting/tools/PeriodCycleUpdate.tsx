@@ -42,15 +42,13 @@ function dataView(label: string | undefined, value: string): React.JSX.Element {
 const seperator = () => <View style={styles.divider} />;
 
 export interface PeriodCycleUpdateProps {
-  /** The feed item. */
-  item: Record<string, unknown>;
-  /** Its last count, read by the feed's card table (null for another kind of item). */
+  /** The feed entry's last count, read as the feed's page was taken (null for another kind of entry). */
   kick: KickCount | null;
 }
 
 /**
  * The feed card of the kick counter: the last count of the baby's kicks and
- * a button back to the counter. It draws from the item it is given now.
+ * a button back to the counter. It draws from the count it is given now.
  */
 export const PeriodCycleUpdate = React.memo(
   function PeriodCycleUpdateCard({
@@ -91,8 +89,8 @@ export const PeriodCycleUpdate = React.memo(
       </View>
     );
   },
-  // The card draws the item it is given now: a new item, a new card.
-  (before, after) => before.item === after.item,
+  // The card draws the count it is given now: a new entry, a new card.
+  (before, after) => before.kick === after.kick,
 );
 
 const c = AppStyles.colour;

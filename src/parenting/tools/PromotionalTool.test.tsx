@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { pictureUris } from '../parentingTestKit.testing';
-import { promotionalToolCard } from './feedToolCards';
+import { drawToolTile } from './feedToolItems.testing';
 
 const host = () => currentSimulatedHost();
 const TOOL_URL = 'https://parenting.norvanta.test/tools/due-date-calculator';
@@ -27,8 +27,7 @@ const promoItem = (type: string, extra: object = {}) => ({
   ],
   ...extra,
 });
-const drawTile = (item: object, index = 6) =>
-  render(promotionalToolCard({ item: item as never, index }));
+const drawTile = (item: object, index = 6) => drawToolTile(item, index);
 const opened = (os: string) =>
   os === 'ios'
     ? host()

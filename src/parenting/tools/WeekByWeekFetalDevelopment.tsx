@@ -37,9 +37,7 @@ function shareButtonPressed(): void {
 }
 
 export interface WeekByWeekFetalDevelopmentProps {
-  /** The feed item (what the share control hands on). */
-  item: Record<string, unknown>;
-  /** Its week record, read by the feed's card table. */
+  /** The feed entry's week record, read as the feed's page was taken. */
   week: FetalWeek;
 }
 
@@ -49,7 +47,6 @@ export interface WeekByWeekFetalDevelopmentProps {
  * record is the one the card was created with.
  */
 export function WeekByWeekFetalDevelopment({
-  item,
   week,
 }: WeekByWeekFetalDevelopmentProps): React.JSX.Element | null {
   const [record] = useState(week);
@@ -103,7 +100,7 @@ export function WeekByWeekFetalDevelopment({
         </LinearGradient>
       </View>
       <View style={styles.share}>
-        <ShareAction item={item} onPress={shareButtonPressed} textFont={14} />
+        <ShareAction item={record} onPress={shareButtonPressed} textFont={14} />
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import {
   breastfeedingItem,
   drawInFeed,
   dueDateItem,
+  feedToolOf,
   fetalVideoItem,
   fetalWeekItem,
   growthItem,
@@ -64,5 +65,72 @@ describeOnPlatforms('the tool cards of the community feed', os => {
             .callsOf('ActivityRedirectModule', 'navigateToDeepLink')
             .map(call => call.args[0]);
     expect(opened).toEqual([os === 'ios' ? { url: address } : address]);
+  });
+});
+
+describe('a tool entry with odd values', () => {
+  it.each([
+    [
+      'a growth entry whose record is a text',
+      { ...growthItem, data: ['7.5'] },
+      { kind: 'growth', card: expect.objectContaining({ record: undefined }) },
+    ],
+    [
+      'a size entry whose week is no record',
+      { ...sizeItem, data: [{ dataArray: 'week 20' }] },
+      { kind: 'size', card: null },
+    ],
+    [
+      'a kick count that is a number',
+      { ...kickCounterItem, data: [7] },
+      { kind: 'kickCount', card: { dateTime: '', kicks: '', duration: '' } },
+    ],
+    [
+      'a video list that is a text',
+      { ...fetalVideoItem, data: 'youtube' },
+      { kind: 'fetalVideo', card: expect.objectContaining({ videoUrl: '' }) },
+    ],
+    [
+      'a week whose pictures are a text',
+      { ...fetalWeekItem, data: [{ images: 'scan.jpg', babySize: 3 }] },
+      {
+        kind: 'fetalWeek',
+        card: expect.objectContaining({
+          hasPictures: false,
+          height: '',
+          weight: '',
+        }),
+      },
+    ],
+    [
+      'a feed summary of numbers',
+      { ...breastfeedingItem, data: [{ feedSummary: [3], buttonText: 4 }] },
+      {
+        kind: 'breastFeeding',
+        card: expect.objectContaining({ lastFeed: null, hasButtonText: false }),
+      },
+    ],
+    [
+      'a due date whose result is no record',
+      { ...dueDateItem, dueObj: 5, data: [null, 'row'] },
+      {
+        kind: 'dueDate',
+        card: expect.objectContaining({
+          rows: [],
+          due: expect.objectContaining({ title: '', hasCycleDays: false }),
+        }),
+      },
+    ],
+  ])('reads %s as missing', (_case, item, card) => {
+    expect(feedToolOf(item).card).toEqual(card);
+    expect(() => drawInFeed(item)).not.toThrow();
+  });
+
+  it.each([
+    ['a text', 'COUNT NOW'],
+    ['a list of texts', ['COUNT NOW']],
+  ])('reads a tile whose blocks are %s as none', (_case, dataApp) => {
+    const tool = feedToolOf({ ...kickCounterPromotionItem, dataApp });
+    expect(tool.tile).toBeNull();
   });
 });

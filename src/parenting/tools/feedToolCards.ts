@@ -4,85 +4,76 @@ import { BreastFeedingTracker } from './BreastFeedingTracker';
 import { DueDateLanding } from './DueDateLanding';
 import { FatalDevelopementVideo } from './FatalDevelopementVideo';
 import { GrowthTrackerLanding } from './GrowthTrackerLanding';
-import { readBreastFeedingCard } from './model/breastFeedingCard';
-import { readDueDateCard } from './model/dueDateCard';
-import { readFetalVideo } from './model/fetalVideo';
-import { readFetalWeek } from './model/fetalWeek';
-import { readGrowthCard } from './model/growthCard';
-import { readKickCount } from './model/kickCount';
-import { readPromotionalTile } from './model/promotionalTile';
-import { readSizeFeedCard } from './model/sizeFeedCard';
+import type { FeedTool } from './model/feedTool';
 import { PeriodCycleUpdate } from './PeriodCycleUpdate';
 import { PromotionalTool } from './PromotionalTool';
 import { WeekByWeekFetalDevelopment } from './WeekByWeekFetalDevelopment';
 
 /** What the feed's card list hands a tool card. */
 export interface FeedToolCardInput {
-  /** The feed item (`type`, `title`, `groupType`, `isHighLight`, `pageNo`, `data`, ...). */
-  item: Record<string, unknown>;
-  /** The item's position in the feed, from 0. */
+  /** The entry's tool, read once as the feed's page was taken. */
+  tool: FeedTool;
+  /** The entry's position in the feed, from 0. */
   index?: number;
 }
 
-export type FeedToolCard = (input: FeedToolCardInput) => React.ReactElement;
-
-const periodCard: FeedToolCard = ({ item }) =>
-  React.createElement(DueDateLanding, { card: readDueDateCard(item) });
-
 /**
- * The pregnancy and baby-growth tool cards of the community feed, by feed
- * item type. The card list draws one below the item's title, for an item
- * whose `data` list is not empty.
+ * The card of a tool entry, which the card list draws below the entry's
+ * title for an entry whose `data` list is not empty.
  */
-export const feedToolCards: Readonly<Record<string, FeedToolCard>> = {
-  duedatecalculator: ({ item, index }) =>
-    React.createElement(DueDateLanding, {
-      card: readDueDateCard(item),
-      indexNo: index,
-    }),
-  periodovulationcalculator: periodCard,
-  periodovlutioncycleupdate: periodCard,
-  growthtracker: ({ item, index }) =>
-    React.createElement(GrowthTrackerLanding, {
-      growth: readGrowthCard(item),
-      indexNo: index,
-    }),
-  Babysizecomparison: ({ item }) =>
-    React.createElement(BabySizeComparisonFeed, {
-      card: readSizeFeedCard(item),
-    }),
-  fataldevelopementvide: ({ item, index }) =>
-    React.createElement(FatalDevelopementVideo, {
-      item,
-      video: readFetalVideo(item),
-      indexNo: index,
-      loadFrom: 'parentingHomepage',
-      isHighLight: item.isHighLight === true,
-    }),
-  weekbyweekfataldevelopement: ({ item }) =>
-    React.createElement(WeekByWeekFetalDevelopment, {
-      item,
-      week: readFetalWeek(item),
-    }),
-  // The feed list gives these two no position.
-  breastfeeding: ({ item }) =>
-    React.createElement(BreastFeedingTracker, {
-      card: readBreastFeedingCard(item),
-    }),
-  babykickcounter: ({ item }) =>
-    React.createElement(PeriodCycleUpdate, {
-      item,
-      kick: readKickCount(item),
-    }),
-};
+export function feedToolCard({
+  tool,
+  index,
+}: FeedToolCardInput): React.ReactElement {
+  const { card } = tool;
+  switch (card.kind) {
+    case 'dueDate':
+      return React.createElement(DueDateLanding, {
+        card: card.card,
+        indexNo: index,
+      });
+    case 'period':
+      return React.createElement(DueDateLanding, { card: card.card });
+    case 'growth':
+      return React.createElement(GrowthTrackerLanding, {
+        growth: card.card,
+        indexNo: index,
+      });
+    case 'size':
+      return React.createElement(BabySizeComparisonFeed, { card: card.card });
+    case 'fetalVideo':
+      return React.createElement(FatalDevelopementVideo, {
+        video: card.card,
+        indexNo: index,
+        loadFrom: 'parentingHomepage',
+        isHighLight: card.card.info.isHighLight,
+      });
+    case 'fetalWeek':
+      return React.createElement(WeekByWeekFetalDevelopment, {
+        week: card.card,
+      });
+    // The feed list gives these two no position.
+    case 'breastFeeding':
+      return React.createElement(BreastFeedingTracker, { card: card.card });
+    case 'kickCount':
+      return React.createElement(PeriodCycleUpdate, { kick: card.card });
+  }
+}
 
 /**
- * The tile the card list draws, below the item's title, for a due-date,
- * kick counter or period item whose `data` is empty and whose
+ * The tile the card list draws, below the entry's title, for a due-date,
+ * kick counter or period entry whose `data` is empty and whose
  * `dataApp[0].imageUrl` is present.
  */
-export const promotionalToolCard: FeedToolCard = ({ item, index }) =>
+export const promotionalToolCard = ({
+  tool,
+  index,
+}: {
+  /** The entry's tool; none for an entry of another type, which shows no tile. */
+  tool: FeedTool | undefined;
+  index?: number;
+}): React.ReactElement =>
   React.createElement(PromotionalTool, {
-    tile: readPromotionalTile(item),
+    tile: tool?.tile ?? null,
     indexNo: index,
   });

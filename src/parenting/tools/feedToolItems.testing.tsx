@@ -4,6 +4,9 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { readFeedEntry } from '../community/model/feedEntries';
 import { ParentingHomePageRenderList } from '../community/ParentingHomePageRenderList';
+import { feedCardOf } from '../parentingTestKit.testing';
+import { feedToolCard, promotionalToolCard } from './feedToolCards';
+import type { FeedTool } from './model/feedTool';
 import {
   growthInCm,
   growthItem as growthItemOf,
@@ -170,3 +173,19 @@ export const drawInFeed = (item: object, index = 4) =>
       highlightsLength={0}
     />,
   );
+
+/** An item's tool, read through the feed's entry reader. */
+export const feedToolOf = (item: object): FeedTool =>
+  feedCardOf('feedTool', { ...item }).tool;
+
+/** Draws the tool card of an item read as the feed reads it. */
+export const drawToolCard = (item: object, index?: number) =>
+  render(feedToolCard({ tool: feedToolOf(item), index }));
+
+/** Draws the tool card of a tool read before (the same entry drawn again). */
+export const drawTool = (tool: FeedTool, index?: number) =>
+  render(feedToolCard({ tool, index }));
+
+/** Draws the promotional tile of an item read as the feed reads it. */
+export const drawToolTile = (item: object, index?: number) =>
+  render(promotionalToolCard({ tool: feedToolOf(item), index }));

@@ -63,6 +63,11 @@ import {
   readTeethingStage,
   type TeethingStage,
 } from '../../model/teethingStage';
+import {
+  FEED_TOOL_TYPES,
+  readFeedTool,
+  type FeedTool,
+} from '../../tools/model/feedTool';
 
 /*
  * The feed's entries, read once as their page is taken: the fields the
@@ -281,6 +286,8 @@ export type { FeedCardEntry, FeedEntryHead };
 export interface FeedCards {
   article: FeedCardEntry<ArticleRecord>;
   tools: FeedCardEntry<ToolTile>;
+  /** A pregnancy or baby-growth tool: its card's record and its tile. */
+  feedTool: FeedCardEntry<never, { readonly tool: FeedTool }>;
   teething: FeedCardEntry<TeethingStage>;
   pregnancyTest: FeedCardEntry<PregnancyTestCard>;
   /** The entry's stage, an empty one when the entry has none. */
@@ -424,6 +431,18 @@ const photoCard = (sent: Loose, head: FeedEntryHead): FeedCard => ({
   entry: { ...head, data: firstOf(sent, readPhotoFrame) },
 });
 
+/** A tool entry's card and tile, read by the tools' own reader. */
+function toolCardOf(sent: Loose, head: FeedEntryHead): FeedCard {
+  const tool = readFeedTool(sent);
+  return tool === undefined
+    ? { kind: 'sent' }
+    : { kind: 'feedTool', entry: { ...head, data: [], tool } };
+}
+
+const TOOL_CARD_READERS = Object.fromEntries(
+  FEED_TOOL_TYPES.map(type => [type, toolCardOf]),
+);
+
 /** The shop home draws a face-a-day entry as the photo card. */
 const SHOP_HOME_CARD_READERS: Readonly<
   Record<string, (sent: Loose, head: FeedEntryHead) => FeedCard>
@@ -432,6 +451,7 @@ const SHOP_HOME_CARD_READERS: Readonly<
 const CARD_READERS: Readonly<
   Record<string, (sent: Loose, head: FeedEntryHead) => FeedCard>
 > = {
+  ...TOOL_CARD_READERS,
   articles: articleCard,
   preganancyinspectionschedule: (sent, head) => ({
     kind: 'pregnancyTest',

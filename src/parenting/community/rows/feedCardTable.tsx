@@ -8,7 +8,7 @@ import { MyBellora } from '../../cards/MyBellora';
 import { PregnancyInspection } from '../../cards/PregnancyInspection';
 import { QnAComponent } from '../../qna/QnAComponent';
 import { VaccinationTracker } from '../../cards/VaccinationTracker';
-import { feedToolCards } from '../../tools/feedToolCards';
+import { feedToolCard } from '../../tools/feedToolCards';
 import { ContestAndWinner } from '../cards2/ContestAndWinner';
 import { FaceaDay } from '../cards2/FaceaDay';
 import { MagazineArticles } from '../cards2/MagazineArticles';
@@ -56,10 +56,9 @@ const PARENTING = 'Parenting';
 const LOAD_FROM = 'parentingHomepage';
 
 /** A pregnancy or baby-growth tool card, drawn by the tools' own table. */
-const toolCard =
-  (type: string): CardDrawer =>
-  ({ entry, index }) =>
-    feedToolCards[type]({ item: entry.sent, index });
+const toolCard: CardDrawer = typed('feedTool', (card, { index }) =>
+  feedToolCard({ tool: card.tool, index }),
+);
 /** The memories-and-milestones card, which draws both its types. */
 const myBelloraCard: CardDrawer = typed('photo', (card, { index, childid }) => (
   <MyBellora
@@ -77,9 +76,9 @@ const myBelloraCard: CardDrawer = typed('photo', (card, { index, childid }) => (
  */
 export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
   klv: () => <KLVActivityStrip moduleType={28} moduleName="Home" />,
-  duedatecalculator: toolCard('duedatecalculator'),
-  periodovlutioncycleupdate: toolCard('periodovlutioncycleupdate'),
-  periodovulationcalculator: toolCard('periodovulationcalculator'),
+  duedatecalculator: toolCard,
+  periodovlutioncycleupdate: toolCard,
+  periodovulationcalculator: toolCard,
   babygrowthdevelopment: typed('article', card => (
     <BabyGrowthDevelopment item={card} />
   )),
@@ -90,7 +89,7 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
       contentHeight={contentHeight}
     />
   )),
-  growthtracker: toolCard('growthtracker'),
+  growthtracker: toolCard,
   preganancyinspectionschedule: typed('pregnancyTest', card => (
     <PregnancyInspection item={card} isHighLight={card.isHighLight} />
   )),
@@ -102,8 +101,8 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
       isHighLight={card.isHighLight}
     />
   )),
-  fataldevelopementvide: toolCard('fataldevelopementvide'),
-  weekbyweekfataldevelopement: toolCard('weekbyweekfataldevelopement'),
+  fataldevelopementvide: toolCard,
+  weekbyweekfataldevelopement: toolCard,
   memoriesview: typed('memory', (card, { index }) => (
     <MemoriesView item={card} title={card.title} indexNo={index} />
   )),
@@ -128,8 +127,8 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
   qna: typed('qna', (card, { index }) => (
     <QnAComponent item={card} indexNo={index} />
   )),
-  breastfeeding: toolCard('breastfeeding'),
-  babykickcounter: toolCard('babykickcounter'),
+  breastfeeding: toolCard,
+  babykickcounter: toolCard,
   video: typed('video', (card, { index }) => (
     <BabyCareVideoStrip
       item={card}
@@ -161,7 +160,7 @@ export const FEED_CARDS: Readonly<Record<string, CardDrawer>> = {
   )),
   contestandwinner: typed('contest', card => <ContestAndWinner item={card} />),
   writeforus: typed('writeForUs', card => <WriteForUs item={card} />),
-  Babysizecomparison: toolCard('Babysizecomparison'),
+  Babysizecomparison: toolCard,
   quiz: typed('quiz', card => <Quiz item={card} />),
   spotlightbanner: typed('spotlight', card => <SpotlightBanner item={card} />),
   discussion: typed('post', (card, { index }) => (

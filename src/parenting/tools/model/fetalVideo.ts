@@ -1,7 +1,10 @@
 import { listOf, recordOf, textOf } from '../../../services/replyFields';
+import { readToolCardInfo, type ToolCardInfo } from './toolCardInfo';
 
 /** What the fetal development video card draws and reports of its feed item. */
 export interface FetalVideo {
+  /** The item's kind and group, for the analytics. */
+  readonly info: ToolCardInfo;
   readonly title: string;
   /** The `videoUrl` of the item's last "youtube" entry, or "". */
   readonly videoUrl: string;
@@ -14,6 +17,7 @@ export function readFetalVideo(item: Record<string, unknown>): FetalVideo {
     .map(recordOf)
     .filter(entry => entry.type === 'youtube');
   return {
+    info: readToolCardInfo(item),
     title: textOf(item.title),
     videoUrl: textOf(videos[videos.length - 1]?.videoUrl),
     pageNo: textOf(item.pageNo),

@@ -16,14 +16,8 @@ export type GrowthUpdate = Partial<
 /** The growth tracker card of a feed item: its record and what it reports. */
 export interface GrowthCard {
   readonly info: ToolCardInfo;
-  /** The item's first `data` entry; undefined when it has none. */
+  /** The item's first `data` entry as the service sent it; undefined when it has none. */
   readonly record: GrowthRecord | undefined;
-  /**
-   * Keeps a saved measurement on the feed item itself, so a card drawn
-   * again from the same item (after a scroll or a refresh of the list)
-   * shows the new values.
-   */
-  readonly keep: (update: GrowthUpdate) => void;
 }
 
 export function readGrowthRecord(entry: Record<string, unknown>): GrowthRecord {
@@ -52,10 +46,5 @@ export function readGrowthCard(item: Record<string, unknown>): GrowthCard {
   return {
     info: readToolCardInfo(item),
     record: isRecord(entry) ? readGrowthRecord(entry) : undefined,
-    keep: update => {
-      if (isRecord(entry)) {
-        Object.assign(entry, update);
-      }
-    },
   };
 }
