@@ -6,7 +6,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { productFiles } from './importGraph';
 import { looseDeclarations, readLooseRecords } from './looseRecords';
-import { SCREEN_STATE_DEBT } from './screenStateDebt';
 import {
   RULE_TEXT,
   screenStateFaults,
@@ -46,22 +45,11 @@ function offenders(): Record<ScreenStateRule, string[]> {
 describe('what a screen keeps', () => {
   const found = offenders();
 
-  it.each(RULES)('no new file breaks the rule of %s', rule => {
-    const owed = new Set(SCREEN_STATE_DEBT[rule] ?? []);
-    const fresh = found[rule].filter(file => !owed.has(file));
-    expect({ rule: RULE_TEXT[rule], files: fresh }).toEqual({
+  it.each(RULES)('no file breaks the rule of %s', rule => {
+    expect({ rule: RULE_TEXT[rule], files: found[rule] }).toEqual({
       rule: RULE_TEXT[rule],
       files: [],
     });
-  });
-
-  // The list of files still owed only shrinks: a file that keeps the rule
-  // now leaves it, so it cannot break the rule again unseen.
-  it.each(RULES)('every file still owed for %s still breaks it', rule => {
-    const breaking = new Set(found[rule]);
-    expect(
-      (SCREEN_STATE_DEBT[rule] ?? []).filter(file => !breaking.has(file)),
-    ).toEqual([]);
   });
 });
 

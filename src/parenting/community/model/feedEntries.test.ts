@@ -184,10 +184,10 @@ describe('reading a feed entry into the typed entry its card draws', () => {
     },
   );
 
-  it('keeps a highlight’s marks, and leaves a card that takes its entry as it came on the entry as sent', () => {
+  it('keeps a highlight’s marks, and leaves an entry of a type no card reads on the entry as sent', () => {
     const entry = readFeedEntry(
       {
-        type: 'growthtracker',
+        type: 'weeklyplanner',
         title: 5,
         isHighLight: false,
         data: [{ id: 1 }],
@@ -195,14 +195,14 @@ describe('reading a feed entry into the typed entry its card draws', () => {
       { isHighLight: true, isFirst: true },
     );
     expect(entry).toMatchObject({
-      type: 'growthtracker',
+      type: 'weeklyplanner',
       title: '5',
       head: { isHighLight: true },
       isFirst: true,
       isLast: false,
       card: { kind: 'sent' },
       sent: {
-        type: 'growthtracker',
+        type: 'weeklyplanner',
         title: '5',
         isHighLight: true,
         data: [{ id: 1 }],
