@@ -368,6 +368,11 @@ export interface FeedEntry {
   readonly row: FeedRowShape;
   /** The entry's `data` lists anything. */
   readonly hasData: boolean;
+  /**
+   * The card's typed entry, read the first time it is asked for (when the
+   * row is drawn) and kept: a page of entries does not load the readers of
+   * cards nobody scrolls to.
+   */
   readonly card: FeedCard;
   /** The entry as it came (its texts read), for what the host and the analytics are handed. */
   readonly sent: CommunityFeedItem;
@@ -616,6 +621,7 @@ export function readFeedEntry(
   const reader = Object.prototype.hasOwnProperty.call(readers, type)
     ? readers[type]
     : undefined;
+  let card: FeedCard | undefined;
   return {
     type,
     title: head.title,
@@ -624,7 +630,10 @@ export function readFeedEntry(
     isLast: marks.isLast === true,
     row: rowShapeOf(sent),
     hasData: listOf(sent.data).length > 0,
-    card: reader?.(sent, head) ?? { kind: 'sent' },
+    get card(): FeedCard {
+      card ??= reader?.(sent, head) ?? { kind: 'sent' };
+      return card;
+    },
     sent,
     impression: { sent: false },
   };
