@@ -24,7 +24,7 @@ export { createTapGuard, resetTapGuardsForTests } from './createTapGuard';
 export type { TapGuard } from './createTapGuard';
 export { videoIdOfUrl } from './videoIdOfUrl';
 export { loadHOWComponent } from './loadHOWComponent';
-export { isFeedEntry, readFeedEntry } from './community/model/feedEntries';
+export { readFeedEntry } from './community/model/feedEntries';
 export type { FeedEntry } from './community/model/feedEntries';
 export { GamificationUserProfileStrip } from './cards/GamificationUserProfileStrip';
 export type {

@@ -9,7 +9,7 @@ import {
 import { putValue } from '../../core/DeviceStore';
 import { hostHomePage } from '../../core/host/hostHomePage';
 import { HomePageTopBanner, PremiumFashion } from '../../cpid';
-import { isFeedEntry, loadHOWComponent } from '../../parenting';
+import { loadHOWComponent } from '../../parenting';
 import { checkMemoryAndroid, type ChildRecord } from '../../profile';
 import { NVCornerHomePageComponent } from '../../shop';
 import { AppStyles } from '../../theme';
@@ -487,7 +487,7 @@ export class HomePageRenderItem extends React.PureComponent<HomePageRenderItemPr
     const { props } = this;
     const row = props.item;
     AppConstants.selectedChildData = props.child.raw;
-    if (row?.isHighLight === true && isFeedEntry(row.highlight)) {
+    if (row?.isHighLight === true && row.highlight !== undefined) {
       return (
         <View>
           {loadHOWComponent(

@@ -639,13 +639,6 @@ export function readFeedEntry(
   };
 }
 
-/** Whether a value is an entry read by `readFeedEntry`. */
-export const isFeedEntry = (value: unknown): value is FeedEntry =>
-  isRecord(value) &&
-  isRecord(value.row) &&
-  isRecord(value.card) &&
-  isRecord(value.sent);
-
 /** The typed entry of an entry's card, when its card is of that kind. */
 export function cardEntryOf<K extends FeedCardKind>(
   entry: FeedEntry,
