@@ -1,4 +1,5 @@
 import { AppConstants } from '../core/AppConstants';
+import { setRenderFaultSink } from '../core/renderFaults';
 import { buildGrayLogRequest, fileGrayLogRequest } from './GrayLogRequest';
 import { maskSecretsInQuery } from './maskSecrets';
 
@@ -37,7 +38,12 @@ export function handleScriptError(error: unknown, isFatal?: boolean): void {
   );
 }
 
-/** Installs the handler through the platform's exception hook (once, at load). */
+/**
+ * Installs the handler through the platform's exception hook (once, at load),
+ * and sends the first drawing failure of each kind that a boundary caught to
+ * the same error log: the boundary keeps the screen, the record keeps the trace.
+ */
 export function installGlobalErrorHandler(): void {
   ErrorUtils.setGlobalHandler(handleScriptError);
+  setRenderFaultSink(error => handleScriptError(error, true));
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from './ErrorBoundary';
+import { setRenderFaultSink } from '../core/renderFaults';
 
 function Row({ broken, label }: { broken: boolean; label: string }) {
   if (broken) {
@@ -40,14 +41,32 @@ describe('ErrorBoundary', () => {
     expect(screen.getByTestId('error-boundary-blank')).toBeTruthy();
     expect(screen.getByText('row two')).toBeTruthy();
     expect(console.debug).toHaveBeenCalledWith(
-      'ErrorBoundary caught error:',
+      'A view failed to draw:',
       expect.objectContaining({ message: 'bad row' }),
-    );
-    expect(console.debug).toHaveBeenCalledWith(
-      'Error info:',
-      expect.any(String),
     );
     rerender(page(false));
     expect(screen.queryByText('row one')).toBeNull();
+  });
+
+  it('reports the first failure of each kind once, and draws its fallback', () => {
+    const sink = jest.fn();
+    setRenderFaultSink(sink);
+    render(
+      <View>
+        {['a', 'b'].map(key => (
+          <ErrorBoundary key={key} kind="feed card">
+            <Row broken label={key} />
+          </ErrorBoundary>
+        ))}
+        <ErrorBoundary kind="league slot" fallback={<Text>slot gone</Text>}>
+          <Row broken label="c" />
+        </ErrorBoundary>
+      </View>,
+    );
+    expect(screen.getByText('slot gone')).toBeTruthy();
+    expect(sink.mock.calls.map(([, kind]) => kind)).toEqual([
+      'feed card',
+      'league slot',
+    ]);
   });
 });

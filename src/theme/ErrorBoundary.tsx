@@ -1,7 +1,12 @@
-import React, { type ErrorInfo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { reportRenderFault } from '../core/renderFaults';
 
 interface ErrorBoundaryProps {
+  /** What the boundary holds ("feed card", "league slot", ...): its first failure is reported once. */
+  kind?: string;
+  /** What stands in the failed content's place; by default nothing, so the list closes the gap. */
+  fallback?: React.ReactNode;
   children?: React.ReactNode;
 }
 
@@ -11,8 +16,8 @@ interface ErrorBoundaryState {
 
 /**
  * Keeps a failure while drawing its content inside it: the content is
- * replaced by an empty area for the rest of the boundary's life, and the
- * rest of the screen stands.
+ * replaced by its fallback (an empty, sizeless view unless one is given) for
+ * the rest of the boundary's life, and the rest of the screen stands.
  */
 export class ErrorBoundary extends React.Component<
   ErrorBoundaryProps,
@@ -24,26 +29,16 @@ export class ErrorBoundary extends React.Component<
     return { hasError: true };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.debug('ErrorBoundary caught error:', error);
-    console.debug('Error info:', info.componentStack);
+  componentDidCatch(error: unknown): void {
+    reportRenderFault(this.props.kind ?? 'view', error);
   }
 
   render(): React.ReactNode {
     if (this.state.hasError) {
-      return <View style={styles.blank} testID="error-boundary-blank" />;
+      return this.props.fallback ?? <View testID="error-boundary-blank" />;
     }
     return this.props.children;
   }
 }
-
-const styles = StyleSheet.create({
-  blank: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 0,
-  },
-});
 
 export default ErrorBoundary;
