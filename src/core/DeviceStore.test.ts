@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getValue, putValue, removeValue } from './DeviceStore';
+import { getValue, putValue, readValue, removeValue } from './DeviceStore';
 
 const read = async (key: string) => {
   const seen: Array<string | null> = [];
@@ -52,6 +52,14 @@ describe('device key-value store', () => {
   it('calls back once with nothing when the read fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
     await expect(read('k')).resolves.toEqual({ seen: [null], result: '' });
+  });
+
+  it('tells a stored text, a missing key and a failed read apart', async () => {
+    await putValue('k', 'v');
+    expect(await readValue('k')).toEqual({ kind: 'stored', text: '"v"' });
+    expect(await readValue('never')).toEqual({ kind: 'unset' });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    expect(await readValue('k')).toEqual({ kind: 'failed' });
   });
 
   it('keeps its result when the reader throws', async () => {

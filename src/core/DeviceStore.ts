@@ -44,6 +44,27 @@ export async function getValue(
   return '';
 }
 
+/** What one read of the store found: the text as stored, no such key, or a read that failed. */
+export type StoredRead =
+  { kind: 'stored'; text: string } | { kind: 'unset' } | { kind: 'failed' };
+
+/**
+ * Reads `key` and tells a failed read from a missing key, for the callers
+ * that must not take a storage fault for a first use (a prompt shown again,
+ * a step sent twice).
+ */
+export async function readValue(key: string): Promise<StoredRead> {
+  try {
+    const stored = await AsyncStorage.getItem(key);
+    return stored == null
+      ? { kind: 'unset' }
+      : { kind: 'stored', text: stored };
+  } catch (error) {
+    reportDropped('read', key, error);
+    return { kind: 'failed' };
+  }
+}
+
 /** Removes `key`; failures are swallowed. */
 export async function removeValue(key: string): Promise<void> {
   try {
@@ -54,6 +75,6 @@ export async function removeValue(key: string): Promise<void> {
 }
 
 /** The device key-value store wrapper object the screens know. */
-export const DeviceStore = { putValue, getValue, removeValue };
+export const DeviceStore = { putValue, getValue, readValue, removeValue };
 
 export default DeviceStore;
