@@ -10,6 +10,8 @@ const text = (key: 'forget_password_msg'): string => getString(key) ?? '';
 export interface LoginFieldsProps {
   /** Raised whenever the fields start again empty. */
   fieldsDrawn: number;
+  /** Raised whenever the password field alone starts again empty. */
+  passwordDrawn: number;
   /** "Keep me logged in" is ticked. */
   ticked: boolean;
   /** The forgot-password panel is open. */
@@ -27,6 +29,7 @@ export interface LoginFieldsProps {
 /** The login form: email, password, "Keep me logged in", the forgot-password panel and the main button. */
 export function LoginFields({
   fieldsDrawn,
+  passwordDrawn,
   ticked,
   forgotOpen,
   forgetPasswordEmail,
@@ -51,7 +54,7 @@ export function LoginFields({
         onChangeTextString={onEmail}
       />
       <CustomInputTextComponants
-        key={`password-${fieldsDrawn}`}
+        key={`password-${fieldsDrawn}-${passwordDrawn}`}
         componentStyle={[AppTextStyles.R14white, styles.field]}
         placeholderText=" Password"
         autoCorrectValue={false}

@@ -155,6 +155,69 @@ describeOnPlatforms('the parenting login screen', os => {
     screen.unmount();
   });
 
+  it('keeps the e-mail on view and held after a hand-over, so a second LOGIN hands over only what is shown', async () => {
+    const shown = spyOnMessages();
+    const emails: unknown[] = [];
+    if (os === 'android') {
+      host().override('LoginRegisterModule', {
+        onLoginPress: (...args: unknown[]) => {
+          emails.push(args[0]);
+          (args[4] as (message: string) => void)('Wrong e-mail or password');
+        },
+      });
+    } else {
+      host().override('BaseViewController', {
+        deeplinkWithJson: (link: unknown) => {
+          emails.push(
+            (link as { loginResponseDict: { Email: string } }).loginResponseDict
+              .Email,
+          );
+        },
+      });
+    }
+    await open('loginView');
+    type(' Email Id', 'mum@example.in');
+    type(' Password', PASSWORD);
+    await press('LOGIN');
+    expect(screen.getByDisplayValue('mum@example.in')).toBeTruthy();
+    expect(screen.queryByDisplayValue(PASSWORD)).toBeNull();
+    type(' Password', 'Second#try');
+    await press('LOGIN');
+    expect(emails).toEqual(['mum@example.in', 'mum@example.in']);
+    // A blank e-mail box hands nothing over, whatever was held before.
+    type(' Email Id', '');
+    type(' Password', 'Third#try');
+    await press('LOGIN');
+    expect(shown().slice(-1)).toEqual(['Please enter email address']);
+    expect(emails).toHaveLength(2);
+    screen.unmount();
+  });
+
+  it.each([
+    ['LOGIN', 'loginView'],
+    ['SIGN UP', undefined],
+  ] as const)(
+    '%s pressed twice at once hands over once',
+    async (label, view) => {
+      await open(view);
+      type(' Email Id', 'mum@example.in');
+      if (view) {
+        type(' Password', PASSWORD);
+      } else {
+        type(' Mobile No', '9812345678');
+      }
+      fireEvent.press(screen.getByText(label));
+      fireEvent.press(screen.getByText(label));
+      await settleTurns(6);
+      const handed =
+        os === 'android'
+          ? host().callsOf('LoginRegisterModule')
+          : hostCalls('BaseViewController', 'deeplinkWithJson');
+      expect(handed).toHaveLength(1);
+      screen.unmount();
+    },
+  );
+
   if (os === 'android') {
     it('hides the indicator and shows the host’s text when the login fails', async () => {
       const shown = spyOnMessages();

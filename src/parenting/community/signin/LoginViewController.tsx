@@ -51,6 +51,8 @@ interface LoginViewState {
   mainButtonLabel: string;
   /** Raised whenever the fields start again empty, so they are drawn afresh. */
   fieldsDrawn: number;
+  /** Raised when the password alone starts again empty (after a hand-over). */
+  passwordDrawn: number;
 }
 
 /**
@@ -66,6 +68,12 @@ export default class LoginViewController extends React.Component<
   private email = '';
   private password = '';
   private mobile = '';
+  /**
+   * A LOGIN, SIGN UP or SEND PASSWORD is under way: taken at the tap itself,
+   * before the connectivity check, so a second tap in the same moment sends
+   * nothing; given back once the host or the server has answered.
+   */
+  private sending = false;
   /** The screen is on show: a late reply changes nothing once it closed. */
   private readonly lifetime = new MountedLifetime();
   private readonly countryCode =
@@ -85,6 +93,7 @@ export default class LoginViewController extends React.Component<
       forgetPasswordEmail: '',
       mainButtonLabel: text('login'),
       fieldsDrawn: 0,
+      passwordDrawn: 0,
     };
   }
 
@@ -121,22 +130,41 @@ export default class LoginViewController extends React.Component<
     }
   }
 
-  /** The password is handed over once; afterwards neither the screen nor its field holds it. */
+  /**
+   * The password is handed over once; afterwards neither the screen nor its
+   * field holds it. The e-mail stays, on view and held alike, so what a
+   * second LOGIN hands over is what the user sees.
+   */
   private forgetPassword(): void {
     this.password = '';
     if (this.lifetime.alive) {
-      this.setState(state => ({ fieldsDrawn: state.fieldsDrawn + 1 }));
+      this.setState(state => ({ passwordDrawn: state.passwordDrawn + 1 }));
     }
+  }
+
+  /** Takes the sending guard; false while another send is under way. */
+  private takeSend(): boolean {
+    if (this.sending) {
+      return false;
+    }
+    this.sending = true;
+    return true;
+  }
+
+  private releaseSend(): void {
+    this.sending = false;
   }
 
   /** The host's answers to an Android sign-in, and the message each shows. */
   private answers(successKey: StringKey) {
     return {
       onSuccess: () => {
+        this.releaseSend();
         this.setIndicator(false);
         showMessage(text(successKey));
       },
       onFailure: (message?: unknown) => {
+        this.releaseSend();
         this.setIndicator(false);
         showMessage(typeof message === 'string' ? message : '');
       },
@@ -186,8 +214,15 @@ export default class LoginViewController extends React.Component<
       showMessage(text(problem));
       return;
     }
+    if (!this.takeSend()) {
+      return;
+    }
     if (!(await online())) {
+      this.releaseSend();
       showMessage(text('no_connection_message'));
+      return;
+    }
+    if (!this.lifetime.alive) {
       return;
     }
     if (isAndroid()) {
@@ -199,9 +234,11 @@ export default class LoginViewController extends React.Component<
         this.answers('Logged_In_Successfully'),
       );
       if (!handed) {
+        this.releaseSend();
         this.setIndicator(false);
       }
     } else {
+      // No answer comes on iOS: the hand-off itself ends the send.
       hostCommunitySignIn.handToIos({
         pagetype: 'loginResponseDictView',
         loginResponseDict: {
@@ -210,6 +247,7 @@ export default class LoginViewController extends React.Component<
           RememberMe: this.state.isPasswordSaveButtonClicks,
         },
       });
+      this.releaseSend();
     }
     this.forgetPassword();
   };
@@ -220,8 +258,15 @@ export default class LoginViewController extends React.Component<
       showMessage(text(problem));
       return;
     }
+    if (!this.takeSend()) {
+      return;
+    }
     if (!(await online())) {
+      this.releaseSend();
       showMessage(text('no_connection_message'));
+      return;
+    }
+    if (!this.lifetime.alive) {
       return;
     }
     if (isAndroid()) {
@@ -233,10 +278,12 @@ export default class LoginViewController extends React.Component<
           this.answers('registered_seccessfully'),
         )
       ) {
+        this.releaseSend();
         this.setIndicator(false);
       }
       return;
     }
+    this.releaseSend();
     hostCommunitySignIn.handToIos({
       pagetype: 'registerResponse',
       registerResponseDict: {
@@ -271,12 +318,18 @@ export default class LoginViewController extends React.Component<
       showMessage(text(problem));
       return;
     }
+    if (!this.takeSend()) {
+      return;
+    }
     if (!(await online())) {
+      this.releaseSend();
       showMessage(text('no_connection_message'));
       return;
     }
     this.setIndicator(true);
-    const outcome = await requestPasswordReset(email);
+    const outcome = await requestPasswordReset(email).finally(() =>
+      this.releaseSend(),
+    );
     if (!this.lifetime.alive) {
       return;
     }
@@ -337,6 +390,7 @@ export default class LoginViewController extends React.Component<
     return (
       <LoginFields
         fieldsDrawn={this.state.fieldsDrawn}
+        passwordDrawn={this.state.passwordDrawn}
         ticked={this.state.isPasswordSaveButtonClicks}
         forgotOpen={this.state.isForgetPasswordClicks}
         forgetPasswordEmail={this.state.forgetPasswordEmail}
