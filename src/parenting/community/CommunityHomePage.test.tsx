@@ -201,7 +201,7 @@ describeOnPlatforms('the community home page', os => {
     },
   );
 
-  it('selects a guest’s newest stored child and sends one page-1 request for it', async () => {
+  it('selects a guest’s newest stored child, read under the home page’s own caller tag, and sends one page-1 request for it', async () => {
     storeGuestChildren(GUEST_CHILDREN);
     await openCommunityHome(server.current);
     await screen.findByText('Questions From Parents');
@@ -213,6 +213,12 @@ describeOnPlatforms('the community home page', os => {
       ].map(body => [body.pageNo, body.childInfo.childname]),
     ).toEqual([['1', 'Vir']]);
     expect(feedBodies(server.current)[0].childInfo.childgender).toBe('0');
+    if (currentSimulatedHost().platform === 'android') {
+      const reads = hostCalls('SPReactModule', 'getDataFromSp').filter(
+        ([, key]) => key === 'childdetail',
+      );
+      expect(reads).toEqual([[1, 'childdetail', '', 2, 'CommunityHomePage']]);
+    }
   });
 
   it('sends the master profile after a guest adds a child, and remembers that it was stored', async () => {

@@ -1,6 +1,7 @@
 import { AppConstants } from '../../../core/AppConstants';
 import { calculateDaysFromDOB } from '../../../core/common/DateUtils';
 import { putValue } from '../../../core/DeviceStore';
+import { HomeConstants } from '../../../core/HomeConstants';
 import { isAndroid, isIOS } from '../../../core/host';
 import { hostCommunityHome } from '../../../core/host/hostCommunityHome';
 import { UserProfileReader } from '../../../core/profile/UserProfileReader';
@@ -8,6 +9,7 @@ import type { UserChildEntry } from '../../../core/profile/UserProfileData';
 import {
   childRecordFromHostChild,
   defaultList,
+  parseGuestChildList,
   readGuestChildList,
   sortChildObjectArrayByDate,
   storedChildRecord,
@@ -49,6 +51,19 @@ import {
   readStored,
   type CommunityHomeUnit,
 } from './communityHomeUnit';
+
+/**
+ * The guest's stored children. Android reads them from the preference store
+ * under this screen's own caller tag; iOS from its defaults list. Nothing
+ * stored, or a store that cannot be asked, gives none.
+ */
+function readGuestChildren(): Promise<ChildRecord[]> {
+  return isAndroid()
+    ? hostCommunityHome
+        .readStoredText(HomeConstants.CHILD_DETAIL)
+        .then(parseGuestChildList)
+    : readGuestChildList().catch(() => []);
+}
 
 /**
  * Which child, age group or whole community the community home shows, and
@@ -235,7 +250,7 @@ export class CommunityChildProfiles {
   }
 
   private async getChildFromAsync(): Promise<void> {
-    const stored = await readGuestChildList().catch(() => []);
+    const stored = await readGuestChildren();
     if (stored.length === 0) {
       await this.getChildAgeCategoryFromAsync();
       return;
