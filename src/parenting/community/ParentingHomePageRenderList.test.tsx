@@ -180,6 +180,57 @@ describe('the feed card list', () => {
     },
   );
 
+  it.each([
+    [
+      'a highlight closing the block',
+      true,
+      1,
+      { backgroundColor: '#ed4b8a', paddingBottom: 15 },
+    ],
+    [
+      'a highlight inside the block',
+      true,
+      0,
+      { backgroundColor: '#ed4b8a', paddingBottom: 8 },
+    ],
+    [
+      'an ordinary item',
+      false,
+      3,
+      { backgroundColor: AppStyles.colour.white, marginTop: 12 },
+    ],
+  ])(
+    'draws a marketing row for %s on its own band',
+    async (_case, isHighLight, index, band) => {
+      await draw(
+        item('freeHeight', {
+          isHighLight,
+          data: [],
+          imageUrl: 'https://cdn.test/m.png',
+        } as never),
+        index,
+        2,
+      );
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`feed-row-${index}`).props.style),
+      ).toEqual(band);
+    },
+  );
+
+  it('frames a card in the soft shadow at distance 6', async () => {
+    await draw(item('qna'));
+    expect(
+      screen
+        .getByTestId('feed-row-3')
+        .findAll(
+          node =>
+            typeof node.type === 'string' &&
+            StyleSheet.flatten(node.props.style)?.boxShadow !== undefined,
+        )
+        .map(node => StyleSheet.flatten(node.props.style).boxShadow)[0],
+    ).toBe('0px 1px 6px rgba(12, 12, 12, 0.07)');
+  });
+
   it('draws the league strip for Home with no title row', async () => {
     await draw(item('klv', { data: [{ pageNo: 1 }] }));
     const strip = screen.UNSAFE_getByType(KLVActivityStrip);

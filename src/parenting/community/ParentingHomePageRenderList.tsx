@@ -98,8 +98,9 @@ export function ParentingHomePageRenderList({
 }
 
 /**
- * A marketing picture: no title, on a white band with room above it, or on
- * the highlight colour inside the highlight block.
+ * A marketing picture: no title, on a white band with room above it, or
+ * inside the highlight block on the highlight colour, with a deeper foot
+ * where the block ends.
  */
 function MarketingRow({
   item,
@@ -115,12 +116,14 @@ function MarketingRow({
   return (
     <View
       testID={`feed-row-${index}`}
-      style={[
-        highlight ? styles.highlightBand : styles.plainBand,
-        styles.marketingTop,
-        highlight && isLastHighlight ? styles.lastHighlightFoot : undefined,
-        highlight && !isLastHighlight ? styles.highlightFoot : undefined,
-      ]}
+      style={
+        highlight
+          ? [
+              styles.marketingHighlightBand,
+              isLastHighlight ? styles.lastHighlightFoot : styles.highlightFoot,
+            ]
+          : [styles.plainBand, styles.marketingTop]
+      }
     >
       {marketing ? <MarketingFeedComponent item={marketing} /> : null}
     </View>
@@ -166,7 +169,10 @@ function PromotionalRow({
 }
 
 const styles = StyleSheet.create({
-  marketingTop: { paddingTop: 12 },
+  marketingTop: { marginTop: 12 },
+  marketingHighlightBand: {
+    backgroundColor: AppStyles.colour.pink_highlight_of_the_day,
+  },
   highlightFoot: { paddingBottom: 8 },
   lastHighlightFoot: { paddingBottom: 15 },
   plainBand: { backgroundColor: AppStyles.colour.white },
@@ -202,13 +208,7 @@ const styles = StyleSheet.create({
   noSides: { marginLeft: 0, marginRight: 0 },
   noTop: { marginTop: 0 },
   noBottom: { marginBottom: 0 },
-  shadow: {
-    shadowColor: AppStyles.colour.black,
-    shadowOpacity: 0.07,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 6,
-    elevation: 2,
-  },
+  shadow: { boxShadow: `0px 1px 6px ${CardColours.softShadow}` },
   cardFrame: {
     backgroundColor: AppStyles.colour.white,
     borderRadius: 10,
