@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fixtureServerForFile } from '../../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../../test/platform';
 import { useScreenFakeTimers } from '../../../../test/settle';
@@ -69,6 +70,20 @@ describeOnPlatforms('the magazine card', os => {
     // Stopping between two covers only takes one out of view.
     coversChanged([], [2]);
     expect(screen.getByText('The August Issue')).toBeTruthy();
+  });
+
+  it('counts a cover in view by its share of the row and draws the card in its soft shadow', async () => {
+    await drawRow(recordOf('magazinesArticles'));
+    expect(
+      screen.getByTestId('magazine-covers').props.viewabilityConfig,
+    ).toEqual({ viewAreaCoveragePercentThreshold: 90 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('magazine-card').props.style),
+    ).toMatchObject({
+      borderRadius: 10,
+      shadowRadius: 6,
+      shadowColor: 'rgba(12, 12, 12, 0.07)',
+    });
   });
 
   it('opens a cover’s magazine and the magazine page', async () => {

@@ -22,7 +22,7 @@ import { ParentingRequestHelper } from '../../ParentingRequestHelper';
 import {
   countGlyphStyle,
   dayMonthYear,
-  softShadow,
+  softCardShadow,
   windowWidth,
 } from './cardParts';
 
@@ -50,7 +50,10 @@ export function MagazineArticles({
   );
   const [extraData, setExtraData] = useState(false);
   const width = windowWidth() * 0.85;
-  const viewabilityConfig = useRef({ itemVisiblePercentThreshold: 90 });
+  // A cover counts as in view once it fills most of what the row shows; at
+  // 0.85 of the width that is only when it is wholly visible, so a scroll
+  // stopped between two covers keeps the details of the last whole one.
+  const viewabilityConfig = useRef({ viewAreaCoveragePercentThreshold: 90 });
   const onViewableItemsChanged = useRef(
     ({ changed }: { changed: ViewToken[] }) => {
       const [first] = [
@@ -64,7 +67,7 @@ export function MagazineArticles({
     },
   );
   return (
-    <View style={[styles.card, softShadow]}>
+    <View testID="magazine-card" style={[styles.card, softCardShadow]}>
       <FlatList
         testID="magazine-covers"
         horizontal

@@ -53,6 +53,9 @@ export const softShadow = {
   elevation: 2,
 } as const;
 
+/** The same soft shadow spread a little wider, for a whole card (distance 6). */
+export const softCardShadow = { ...softShadow, shadowRadius: 6 } as const;
+
 const MONTHS = [
   'Jan',
   'Feb',
