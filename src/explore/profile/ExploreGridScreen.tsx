@@ -329,7 +329,10 @@ export class ExploreGridScreen extends React.Component<
           colors={[...ExploreShades.gridTile]}
           style={StyleSheet.absoluteFill}
         />
-        <View style={video ? styles.videoBadge : styles.imageBadge}>
+        <View
+          testID={`grid-badge-${index}`}
+          style={video ? styles.videoBadge : styles.imageBadge}
+        >
           <Image
             style={styles.badgePicture}
             source={{
@@ -469,6 +472,12 @@ export const gridStyles = StyleSheet.create({
   name: { ...ExploreTextStyles.fontStyle_M17White, maxWidth: screenWidth / 2 },
 });
 
+/** The tile badges: black at half opacity for images, at 40 % for videos. */
+const BADGE_SHADE = {
+  image: `${ExploreColors.black}80`,
+  video: `${ExploreColors.black}66`,
+} as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ExploreColors.black },
   back: {
@@ -510,7 +519,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: ExploreColors.transPerent_black,
+    backgroundColor: BADGE_SHADE.image,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -521,7 +530,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 30,
     borderRadius: 15,
-    backgroundColor: ExploreColors.transPerent_black,
+    backgroundColor: BADGE_SHADE.video,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import {
   fixtureServerForFile,
   heldReply,
@@ -75,6 +76,25 @@ describeOnPlatforms('the influencer profile', () => {
     expect(counts()).toHaveTextContent('15.3 k Followers \u2022 1.5 k Posts');
     expect(screen.getByText('01:30')).toBeTruthy();
     expect(screen.getByText('#routine')).toBeTruthy();
+  });
+
+  it('badges an image tile with a 30-point dark circle at half opacity and a video tile with a 60 by 30 pill at 40 %', async () => {
+    await openProfile();
+    await screen.findByText('Our morning routine');
+    const badge = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`grid-badge-${index}`).props.style);
+    expect(badge(0)).toMatchObject({
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      backgroundColor: '#00000080',
+    });
+    expect(badge(1)).toMatchObject({
+      width: 60,
+      height: 30,
+      borderRadius: 15,
+      backgroundColor: '#00000066',
+    });
   });
 
   it('shows the error view when the influencer has no posts', async () => {

@@ -1,9 +1,12 @@
+import { Alert } from 'react-native';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { isIOS } from '../../core/host/HostPlatform';
 import type { ExploreProductDetailArguments } from '../../core/host/ActivityRedirectModule';
 import { hostExplore } from '../../core/host/hostExplore';
 import { getLoginRegisterUrl } from './ExploreNowEndpoints';
 import { getExploreNowHeader } from './ExploreNowState';
 import { textOf } from '../../services/replyFields';
+import { ExploreStrings } from '../theme';
 
 /** A page-type record of the host, as a deep link names it. */
 export type ExplorePageRecord = {
@@ -178,12 +181,26 @@ export function onPostShareClicked(shareRecord: object, tag: string): void {
   hostExplore.sharePost(shareRecord, tag);
 }
 
+/** The messages that say the device is offline. */
+const CONNECTION_MESSAGES: ReadonlySet<string> = new Set([
+  ExploreStrings.NETWORK_CONNECTION_MSG,
+  ExploreStrings.NO_INTERNET_MSG,
+]);
+
 /**
- * The offline notice: a short notice of the message on Android, the host's
- * own connection-lost pop-up on iOS. The title is shown on neither.
+ * A short notice: on Android the platform's notice of the message (the
+ * title is not shown). On iOS an offline message opens the host's own
+ * connection-lost pop-up, and any other message (a notify-me request that
+ * went through) shows as an alert with its title, so a success never reads
+ * as a lost connection.
  */
-export function showToast(_title: string, message: string): void {
-  hostExplore.showOfflineNotice(message ?? '');
+export function showToast(title: string, message: string): void {
+  const text = message ?? '';
+  if (!isIOS() || CONNECTION_MESSAGES.has(text)) {
+    hostExplore.showOfflineNotice(text);
+    return;
+  }
+  Alert.alert(title ?? '', text, [{ text: ExploreStrings.OK }]);
 }
 
 /** Asks the network-state probe once; a failing probe answers false. */

@@ -18,6 +18,8 @@ export const ExploreStrings = Object.freeze({
   SHOP_NOW: 'SHOP NOW',
   RATINGS: 'Ratings',
   RETRY: 'Retry',
+  /** The button of a message shown as an alert. */
+  OK: 'OK',
   LOGIN_REGISTER: 'Login/Register',
   /** Joins texts, and stands in for an absent line so that it keeps its height. */
   STRING_SPACE: ' ',

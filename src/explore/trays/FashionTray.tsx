@@ -109,22 +109,17 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
             source={imageUrl ? { uri: imageUrl } : {}}
           />
           <View style={styles.priceRow}>
-            <Text
-              style={[
-                ExploreTextStyles.fontStyle_R1121,
-                ExploreTextStyles.textBold,
-              ]}
-            >
+            <Text style={ExploreTextStyles.fontStyle_B1121}>
               {rupees(price)}
             </Text>
-            <Text style={[ExploreTextStyles.fontStyle_R109E, styles.struck]}>
+            <Text style={[ExploreTextStyles.fontStyle_R119E, styles.struck]}>
               {showsDiscount(discount)
                 ? ` ${rupees(item.text.MRP)}`
                 : ExploreStrings.STRING_SPACE}
             </Text>
           </View>
           <View style={styles.shopNow}>
-            <Text style={ExploreTextStyles.fontStyle_M12White}>
+            <Text style={ExploreTextStyles.fontStyle_M11White}>
               {ExploreStrings.SHOP_NOW}
             </Text>
           </View>

@@ -20,6 +20,8 @@ import {
   type TrayProductFields,
 } from './trayShared';
 import { ExploreColors } from '../theme';
+import { Alert } from 'react-native';
+import { mountExplore } from '../exploreTestKit.testing';
 
 const server = fixtureServerForFile();
 const KEY = 'showMyRecentShortList';
@@ -179,6 +181,20 @@ describeOnPlatforms('the horizontal product tray', os => {
   });
 });
 
+describeOnPlatforms('a heart tapped twice in one turn', () => {
+  it('shortlists the product once and reports it once', async () => {
+    await mountTray([trayProduct()]);
+    const heart = screen.getByLabelText('Add to Shortlist');
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    await screen.findByLabelText('Product Shortlisted');
+    await settleTurns(6);
+    expect(screen.getByLabelText('Product Shortlisted')).toBeTruthy();
+    expect(engagementFields('add_to_wishlist')).toHaveLength(1);
+    expect(currentSimulatedHost().state.shortlistIds).toEqual(['1001']);
+  });
+});
+
 describe('the shortlisted ids of a tray', () => {
   it.each([
     ['10011,21001', 'Add to Shortlist'],
@@ -278,6 +294,24 @@ describe('the notify-me form of a tray', () => {
     },
   );
 
+  it('files one request for two SUBMIT taps in one turn', async () => {
+    setPlatform('android');
+    spyOnToasts();
+    await openForm();
+    fireEvent.changeText(screen.getByPlaceholderText('Email Id*'), 'a@b.in');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Mobile Number*'),
+      '9876543210',
+    );
+    fireEvent.press(screen.getByText('SUBMIT'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settleUntil(() => screen.queryByText('SUBMIT') === null);
+    await settleTurns(4);
+    expect(
+      currentSimulatedHost().callsOf('ShortListReactModule', 'onNotifyClicked'),
+    ).toHaveLength(1);
+  });
+
   it('keeps the form open offline and says there is no connection', async () => {
     setPlatform('android');
     const toasts = spyOnToasts();
@@ -292,5 +326,43 @@ describe('the notify-me form of a tray', () => {
     await settleUntil(() => toasts().length > 0);
     expect(toasts()).toEqual(['Check your connection and please try again']);
     expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
+});
+
+describeOnPlatforms('a notify-me request from a post of the feed', os => {
+  it('shows its success, never the connection-lost pop-up', async () => {
+    server.current.handle(
+      KEY,
+      trayReply([trayProduct({ CrntStock: 0, PcId: 3 })]),
+    );
+    const toasts = spyOnToasts();
+    const alerts = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
+    await mountExplore({ section: 'trending' });
+    fireEvent.press((await screen.findAllByText('NOTIFY ME'))[0]);
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Email Id*'),
+      'a@b.in',
+    );
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Mobile Number*'),
+      '9876543210',
+    );
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settleUntil(() => screen.queryByText('SUBMIT') === null);
+    const host = currentSimulatedHost();
+    expect(
+      host.callsOf('BaseViewController', 'showPopupOnInternetDisConnected'),
+    ).toEqual([]);
+    const success =
+      'You will be notified by an email/sms, once the product becomes available.';
+    if (os === 'android') {
+      expect(toasts()).toEqual([success]);
+    } else {
+      expect(alerts.mock.calls).toEqual([
+        ['Notify', success, [expect.objectContaining({ text: 'OK' })]],
+      ]);
+    }
   });
 });

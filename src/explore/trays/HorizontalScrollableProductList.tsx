@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -142,10 +142,24 @@ export function HorizontalScrollableProductList(
     }
   };
 
+  // The label button is taken from the tap until the connectivity answer,
+  // so a double tap opens one form or one listing.
+  const buttonTaken = useRef(false);
   const onButtonClick = async (product: TrayProduct) => {
-    if (!(await isExploreOnline())) {
+    if (buttonTaken.current) {
       return;
     }
+    buttonTaken.current = true;
+    try {
+      if (await isExploreOnline()) {
+        actOnButton(product);
+      }
+    } finally {
+      buttonTaken.current = false;
+    }
+  };
+
+  const actOnButton = (product: TrayProduct) => {
     setIsPause(true);
     const label = getButtonText(product);
     if (label === ExploreStrings.SHOP_NOW) {
@@ -206,20 +220,32 @@ export function HorizontalScrollableProductList(
     setNotifyFor(null);
   };
 
+  // A submit is taken from the tap until the connectivity answer, so two
+  // taps in one turn file one request.
+  const submitting = useRef(false);
   const onSubmitPressCallback = async (
     email: string,
     countryCode: string,
     mobile: string,
   ) => {
-    if (await isExploreOnline()) {
-      fileNotifyMe(email, countryCode, mobile, notifyFor ?? '');
-      onModalClosed();
-      showToast(ExploreStrings.NOTIFY, ExploreStrings.NOTIFY_ME_MSG);
-    } else {
-      showToast(
-        ExploreStrings.NO_CONNECTION,
-        ExploreStrings.NETWORK_CONNECTION_MSG,
-      );
+    if (submitting.current) {
+      return;
+    }
+    submitting.current = true;
+    const productId = notifyFor ?? '';
+    try {
+      if (await isExploreOnline()) {
+        fileNotifyMe(email, countryCode, mobile, productId);
+        onModalClosed();
+        showToast(ExploreStrings.NOTIFY, ExploreStrings.NOTIFY_ME_MSG);
+      } else {
+        showToast(
+          ExploreStrings.NO_CONNECTION,
+          ExploreStrings.NETWORK_CONNECTION_MSG,
+        );
+      }
+    } finally {
+      submitting.current = false;
     }
   };
 

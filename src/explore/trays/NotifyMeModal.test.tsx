@@ -1,5 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { ExploreTextStyles } from '../theme';
 import { NotifyMeModal } from './NotifyMeModal';
 
 function mountForm(userEmail = '', userMobileNo = '') {
@@ -74,6 +76,27 @@ describe('the notify-me form', () => {
     expect(submitted).toEqual([]);
     fireEvent(screen.getByPlaceholderText('Mobile Number*'), 'submitEditing');
     expect(submitted).toEqual([['a@b.in', '91', '9876543210', 1001]]);
+  });
+
+  it('draws its fields and Cancel in the dark regular 16 style and SUBMIT in white', () => {
+    mountForm('a@b.in', '9876543210');
+    const styleOf = (element: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(element.props.style as StyleProp<TextStyle>);
+    for (const field of [
+      screen.getByPlaceholderText('Email Id*'),
+      screen.getByPlaceholderText('Mobile Number*'),
+      screen.getByTestId('notify-country-code'),
+    ]) {
+      expect(styleOf(field)).toMatchObject(
+        ExploreTextStyles.fontStyle_R16BlackShade,
+      );
+    }
+    expect(styleOf(screen.getByText('Cancel'))).toEqual(
+      ExploreTextStyles.fontStyle_R16BlackShade,
+    );
+    expect(styleOf(screen.getByText('SUBMIT'))).toEqual(
+      ExploreTextStyles.fontStyle_R16White,
+    );
   });
 
   it.each(['Cancel', 'backdrop'])('cancels from the %s', where => {

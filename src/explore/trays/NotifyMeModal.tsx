@@ -106,7 +106,7 @@ export function NotifyMeModal(props: NotifyMeModalProps): React.JSX.Element {
             accessibilityRole="button"
             onPress={props.onCancelPressCallback}
           >
-            <Text style={ExploreTextStyles.fontStyle_R14Gray900}>
+            <Text style={ExploreTextStyles.fontStyle_R16BlackShade}>
               {ExploreStrings.CANCEL}
             </Text>
           </TouchableOpacity>
@@ -115,7 +115,7 @@ export function NotifyMeModal(props: NotifyMeModalProps): React.JSX.Element {
             accessibilityRole="button"
             onPress={onSubmit}
           >
-            <Text style={ExploreTextStyles.fontStyle_M14White}>
+            <Text style={ExploreTextStyles.fontStyle_R16White}>
               {ExploreStrings.SUBMIT}
             </Text>
           </TouchableOpacity>
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   form: { backgroundColor: ExploreColors.white, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
-    ...ExploreTextStyles.fontStyle_R14Gray900,
+    ...ExploreTextStyles.fontStyle_R16BlackShade,
     borderBottomWidth: 1,
     borderBottomColor: ExploreColors.gray300,
     paddingVertical: 6,

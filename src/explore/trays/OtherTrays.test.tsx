@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
@@ -14,6 +15,7 @@ import { BannerView } from './BannerView';
 import { FashionTray } from './FashionTray';
 import { trayProduct, trayReply } from './trayTestKit.testing';
 import type { TrayProductFields } from './trayShared';
+import { ExploreTextStyles } from '../theme';
 
 const server = fixtureServerForFile();
 
@@ -59,6 +61,22 @@ describeOnPlatforms('the fashion tray', os => {
       ]),
     );
     expect(setIsPause).toHaveBeenCalledWith(true);
+  });
+
+  it('draws the price bold, the struck list price grey and the SHOP NOW bar in their text styles', async () => {
+    await mountFashion([trayProduct()]);
+    expect(
+      StyleSheet.flatten(screen.getByText('\u20B9 799').props.style),
+    ).toEqual(ExploreTextStyles.fontStyle_B1121);
+    expect(
+      StyleSheet.flatten(screen.getByText(' \u20B9 999').props.style),
+    ).toEqual({
+      ...ExploreTextStyles.fontStyle_R119E,
+      textDecorationLine: 'line-through',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText('SHOP NOW').props.style),
+    ).toEqual(ExploreTextStyles.fontStyle_M11White);
   });
 
   it('reports a heart turned on with the vertical tray page type', async () => {

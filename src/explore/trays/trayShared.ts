@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { registerTestReset } from '../../core/TestResets';
 import { Context } from '../ExploreNowContext';
 import { loadTrayProducts } from '../services/postRequests';
@@ -119,24 +119,48 @@ export interface TrayShortlistPlace {
 
 /**
  * A heart tap on a tray card, online only: a shortlisted product leaves the
- * shortlist; any other joins it and is reported.
+ * shortlist; any other joins it and is reported. The heart is taken from the
+ * tap itself until its change has gone to the host and the server, so a
+ * second tap in the meantime changes nothing.
  */
 export async function toggleTrayShortlist(
   product: TrayProduct,
-  shortlist: Pick<TrayShortlist, 'ids' | 'isShortlisted' | 'setIds'>,
+  shortlist: Pick<
+    TrayShortlist,
+    'currentIds' | 'isShortlisted' | 'setIds' | 'claim' | 'release'
+  >,
   place: TrayShortlistPlace,
 ): Promise<void> {
-  if (!(await isExploreOnline())) {
-    return;
-  }
   const id = product.text.PId;
-  if (shortlist.isShortlisted(id)) {
-    shortlist.setIds(shortlist.ids.filter(entry => entry !== id));
-    removeProductFromShortlist(id);
+  if (!shortlist.claim(id)) {
     return;
   }
-  shortlist.setIds([...shortlist.ids, id]);
-  addProductToShortList(shortlist.ids, id);
+  try {
+    if (!(await isExploreOnline())) {
+      return;
+    }
+    const ids = shortlist.currentIds();
+    if (ids.includes(id)) {
+      shortlist.setIds(ids.filter(entry => entry !== id));
+      await removeProductFromShortlist(id);
+      return;
+    }
+    shortlist.setIds([...ids, id]);
+    const added = addProductToShortList(ids, id);
+    sendAddedToWishlist(product, place);
+    await added;
+  } catch {
+    // The host and the server report their own failures.
+  } finally {
+    shortlist.release(id);
+  }
+}
+
+function sendAddedToWishlist(
+  product: TrayProduct,
+  place: TrayShortlistPlace,
+): void {
+  const id = product.text.PId;
   sendWebengageEvents(
     'add_to_wishlist',
     {
@@ -192,13 +216,20 @@ export function useTrayProducts(productIds: unknown): TrayProduct[] {
  */
 export interface TrayShortlist {
   ids: string[];
+  /** The ids as last set, also between two draws. */
+  currentIds: () => string[];
   isShortlisted: (productId: unknown) => boolean;
   setIds: (ids: string[]) => void;
+  /** Takes a product's heart for one change; false while its last change is out. */
+  claim: (productId: string) => boolean;
+  release: (productId: string) => void;
 }
 
 export function useTrayShortlist(): TrayShortlist {
   const context = useContext(Context);
-  const [ids, setIds] = useState<string[]>([]);
+  const [ids, setShownIds] = useState<string[]>([]);
+  const latest = useRef<string[]>([]);
+  const busy = useRef(new Set<string>());
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -206,16 +237,33 @@ export function useTrayShortlist(): TrayShortlist {
       alive.current = false;
     };
   }, []);
+  const setIds = useCallback((next: string[]) => {
+    latest.current = next;
+    if (alive.current) {
+      setShownIds(next);
+    }
+  }, []);
   useEffect(() => {
     readTrayShortlist().then(
       read => alive.current && setIds(read),
       () => undefined,
     );
-  }, [context]);
+  }, [context, setIds]);
   return {
     ids,
+    currentIds: () => latest.current,
     isShortlisted: productId =>
       ids.length > 0 && ids.includes(textOf(productId)),
     setIds,
+    claim: productId => {
+      if (busy.current.has(productId)) {
+        return false;
+      }
+      busy.current.add(productId);
+      return true;
+    },
+    release: productId => {
+      busy.current.delete(productId);
+    },
   };
 }
