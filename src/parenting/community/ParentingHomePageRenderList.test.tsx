@@ -217,18 +217,15 @@ describe('the feed card list', () => {
     },
   );
 
-  it('frames a card in the soft shadow at distance 6', async () => {
-    await draw(item('qna'));
+  it.each([
+    ['qna', '0px 1px 6px rgba(12, 12, 12, 0.07)'],
+    ['klv', undefined],
+  ])('frames a %s card in its shadow: %p', async (type, shadow) => {
+    await draw(item(type, { data: [{ pageNo: 1 }] }));
     expect(
-      screen
-        .getByTestId('feed-row-3')
-        .findAll(
-          node =>
-            typeof node.type === 'string' &&
-            StyleSheet.flatten(node.props.style)?.boxShadow !== undefined,
-        )
-        .map(node => StyleSheet.flatten(node.props.style).boxShadow)[0],
-    ).toBe('0px 1px 6px rgba(12, 12, 12, 0.07)');
+      StyleSheet.flatten(screen.getByTestId('feed-card-box').props.style)
+        .boxShadow,
+    ).toBe(shadow);
   });
 
   it('draws the league strip for Home with no title row', async () => {

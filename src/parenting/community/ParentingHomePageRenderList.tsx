@@ -74,6 +74,7 @@ export function ParentingHomePageRenderList({
       >
         {row.noTitle ? null : <CommonTitleComponent title={item.title} />}
         <View
+          testID="feed-card-box"
           style={[
             styles.cardBox,
             row.noSideMargins ? styles.noSides : undefined,

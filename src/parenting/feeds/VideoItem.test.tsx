@@ -18,23 +18,26 @@ import {
   iosDeepLinks,
   androidParentingDeepLinks,
 } from '../../../test/hostCalls';
+import { readVideoCard } from './services/VideoRequests';
 import { VideoItem, type VideoCardRecord } from './VideoItem';
 
 const server = fixtureServerForFile();
 setUpParentingCards();
 
-const video = (changes: Partial<VideoCardRecord> = {}): VideoCardRecord => ({
-  id: 'v-1',
-  url: 'https://www.youtube.com/watch?v=abc123',
-  title: 'Bath time for newborns',
-  keyword: 'Newborn',
-  view_count: 1500,
-  like_count: 9,
-  isLike: false,
-  bookmarkCount: 2,
-  isBookmarked: false,
-  ...changes,
-});
+/** A video as the service sends it, read as the landing reads its page. */
+const video = (changes: Record<string, unknown> = {}): VideoCardRecord =>
+  readVideoCard({
+    id: 'v-1',
+    url: 'https://www.youtube.com/watch?v=abc123',
+    title: 'Bath time for newborns',
+    keyword: 'Newborn',
+    view_count: 1500,
+    like_count: 9,
+    isLike: false,
+    bookmarkCount: 2,
+    isBookmarked: false,
+    ...changes,
+  });
 
 const drawCards = (...items: VideoCardRecord[]) =>
   render(
@@ -135,5 +138,38 @@ describeOnPlatforms('a video card', () => {
     // Views in thousands with one decimal; a bookmark count below 0 as 0.
     expect(screen.getByText('1.5k')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'texts of numbers',
+      { view_count: '12', like_count: '3', bookmarkCount: '4' },
+      ['12', '3', '4'],
+    ],
+    [
+      'odd values',
+      { view_count: { a: 1 }, like_count: 'x', bookmarkCount: null },
+      ['0', '0', '0'],
+    ],
+  ])('draws counts sent as %s as numbers', (_case, counts, shown) => {
+    drawCards(video(counts));
+    expect(
+      screen.getAllByText(/^\d+$/).map(node => String(node.props.children)),
+    ).toEqual(shown);
+  });
+
+  it.each([
+    ['"0"', '0', false],
+    ['"1"', '1', true],
+    ['false', false, false],
+    ['true', true, true],
+  ])('takes a like and a bookmark sent as %s as %s', (_case, flag, on) => {
+    drawCards(video({ isLike: flag, isBookmarked: flag }));
+    expect(
+      screen.getByLabelText('like this video').props.accessibilityState,
+    ).toMatchObject({ selected: on });
+    expect(
+      screen.getByLabelText('bookmark this video').props.accessibilityState,
+    ).toMatchObject({ selected: on });
   });
 });

@@ -41,7 +41,6 @@ const cardWidth = HomeConstants.ScreenWidth - 16;
 const W = HomeConstants.ScreenWidth;
 const logoWidth = W * ((W * (isIOS() ? 0.35 : 0.2)) / 480);
 
-const countOf = (value: unknown): number => Number(value) || 0;
 const signedIn = (): boolean =>
   Boolean(AppConstants.IS_LOGGED_IN) && (AppConstants.UID ?? '') !== '';
 
@@ -66,13 +65,11 @@ export function VideoItem({
   screenName,
   categoryName,
 }: VideoItemProps): React.JSX.Element {
-  const [isLiked, setLiked] = useState(Boolean(item.isLike));
-  const [likeCountData, setLikeCount] = useState(countOf(item.like_count));
-  const [bookmarkCount, setBookmarkCount] = useState(
-    countOf(item.bookmarkCount),
-  );
-  const [isBookmarked, setBookmarked] = useState(Boolean(item.isBookmarked));
-  const [newViewCount, setViewCount] = useState(countOf(item.view_count));
+  const [isLiked, setLiked] = useState(item.liked);
+  const [likeCountData, setLikeCount] = useState(item.likes);
+  const [bookmarkCount, setBookmarkCount] = useState(item.bookmarks);
+  const [isBookmarked, setBookmarked] = useState(item.bookmarked);
+  const [newViewCount, setViewCount] = useState(item.views);
 
   const actionEvent = (action: string, button: string) =>
     sendWebengageEvents(

@@ -90,7 +90,8 @@ const pick = (count: unknown, one: string, many: string): string =>
 const online = (): Promise<boolean> =>
   new Promise(resolve => isNetworkConnectedCommon(resolve));
 
-const countOf = (value: unknown): number | string =>
+/** A count as the card shows it: in thousands from 1,000 ("1.2k"). */
+const shortCount = (value: unknown): number | string =>
   kFormatter(value as number | string);
 
 const isEmptyCount = (count: unknown) =>
@@ -354,7 +355,7 @@ export function DiscussionItem({
     ? [
         {
           title: pick(likeCount, 'Like', 'Likes'),
-          value: countOf(likeCount),
+          value: shortCount(likeCount),
         },
         {
           title: pick(
@@ -362,11 +363,11 @@ export function DiscussionItem({
             DISSCUSSION_ACTION_COMMENT,
             DISSCUSSION_ACTION_COMMENTS,
           ),
-          value: countOf(post.commentCount),
+          value: shortCount(post.commentCount),
         },
         {
           title: pick(post.shareCount, 'Share', 'Shares'),
-          value: countOf(post.shareCount),
+          value: shortCount(post.shareCount),
         },
       ]
     : [
@@ -377,9 +378,9 @@ export function DiscussionItem({
             DISSCUSSION_ACTION_COMMENT,
             DISSCUSSION_ACTION_COMMENTS,
           ),
-          value: countOf(post.commentCount),
+          value: shortCount(post.commentCount),
         },
-        { icon: '$', title: '', value: countOf(post.viewCount) },
+        { icon: '$', title: '', value: shortCount(post.viewCount) },
         {
           icon: '?',
           title: pick(
@@ -387,7 +388,7 @@ export function DiscussionItem({
             DISSCUSSION_ACTION_PARTICIPANT,
             DISSCUSSION_ACTION_PARTICIPANTS,
           ),
-          value: countOf(post.participantCount),
+          value: shortCount(post.participantCount),
         },
         {},
       ];

@@ -2,6 +2,7 @@ import { Endpoints } from '../../../services/Endpoints';
 import type { RowsPage } from '../../../core/PagedLoadController';
 import { AppConstants } from '../../../core/AppConstants';
 import {
+  countOf,
   listOf,
   msgIs,
   recordOf,
@@ -133,7 +134,15 @@ export function loadVideoPage(
 
 const CARD_TEXTS = ['title', 'keyword', 'url', 'videoId'] as const;
 
-/** One video of a page: its texts read (a field it lacks stays out), the rest as it came. */
+/** A yes of the service: true, 1, "1" or "true"; anything else is no. */
+const sentYes = (value: unknown): boolean =>
+  value === true || value === 1 || value === '1' || value === 'true';
+
+/**
+ * One video of a page: its texts read (a field it lacks stays out), its
+ * counts and the user's like and bookmark read into the card's own fields,
+ * the rest as it came (the host takes the record as sent).
+ */
 export function readVideoCard(video: Record<string, unknown>): VideoCardRecord {
   const card: Record<string, unknown> = { ...video };
   for (const field of CARD_TEXTS) {
@@ -141,5 +150,12 @@ export function readVideoCard(video: Record<string, unknown>): VideoCardRecord {
       card[field] = textOf(video[field]);
     }
   }
-  return card as VideoCardRecord;
+  return {
+    ...card,
+    likes: countOf(video.like_count),
+    bookmarks: countOf(video.bookmarkCount),
+    views: countOf(video.view_count),
+    liked: sentYes(video.isLike),
+    bookmarked: sentYes(video.isBookmarked),
+  };
 }
