@@ -33,6 +33,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   setDeviceOnline(true);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the section tabs', () => {
   it('move between the sections, highlight the one shown and name it the current tab', async () => {
@@ -90,6 +91,34 @@ describe('the section tabs', () => {
       'discover|age_id-4',
     ]);
     expect(await AsyncStorage.getItem('discoverEvent')).toBe('"false"');
+  });
+
+  it('send nothing for a tap whose age id cannot be read, and keep the flag for the next tap', async () => {
+    await AsyncStorage.setItem('exploreNowAgeId', JSON.stringify('4'));
+    await mountExplore({ section: 'trending' });
+    await waitFor(() =>
+      expect(sectionActions()).toEqual(['trending|age_id-4']),
+    );
+    host().clearCalls();
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    const getItem = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(key =>
+        key === 'exploreNowAgeId'
+          ? Promise.reject(new Error('store unavailable'))
+          : read(key),
+      );
+    fireEvent.press(tab('Saved post'));
+    expect(
+      await screen.findByText('Please Login/Register to view your saved post.'),
+    ).toBeTruthy();
+    await letRealTimePass(30);
+    expect(sectionActions()).toEqual([]);
+    expect(await AsyncStorage.getItem('savedEvent')).toBe('"true"');
+    getItem.mockRestore();
+    fireEvent.press(tab('Saved post'));
+    await letRealTimePass(30);
+    expect(sectionActions()).toEqual(['saved|age_id-4']);
   });
 
   it('name the age id null when none is stored, GA first then the engagement event', async () => {

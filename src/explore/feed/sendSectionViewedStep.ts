@@ -1,6 +1,6 @@
-import { getValue, putValue } from '../../core/DeviceStore';
+import { putValue, readValue } from '../../core/DeviceStore';
 import {
-  ageIdSuffix,
+  readAgeIdSuffix,
   SECTION_VIEWED_EVENT,
   sendGAEvent,
   sendWebengageEvents,
@@ -15,23 +15,17 @@ const SECTION_FLAGS: Readonly<Record<string, string>> = {
   saved: ExploreNowConstants.SAVED_EVENT_KEY,
 };
 
-function decoded(stored: string | null): unknown {
-  if (stored === null) {
+/** The section's flag as stored; null when the store could not be read. */
+async function readFlag(key: string): Promise<unknown> {
+  const read = await readValue(key);
+  if (read.kind !== 'stored') {
     return null;
   }
   try {
-    return JSON.parse(stored);
+    return JSON.parse(read.text);
   } catch {
-    return stored;
+    return read.text;
   }
-}
-
-async function readFlag(key: string): Promise<unknown> {
-  let flag: unknown = null;
-  await getValue(key, stored => {
-    flag = decoded(stored);
-  });
-  return flag;
 }
 
 // Steps run one after another, so that two quick taps read the flag the
@@ -42,9 +36,14 @@ registerTestReset(() => {
 });
 
 async function sendOnce(section: string): Promise<void> {
-  const suffix = await ageIdSuffix();
+  // A failed read of the age id or of the flag sends nothing for this tap.
+  const suffix = await readAgeIdSuffix();
   const key = SECTION_FLAGS[section];
-  if (key === undefined || (await readFlag(key)) !== 'true') {
+  if (
+    suffix === null ||
+    key === undefined ||
+    (await readFlag(key)) !== 'true'
+  ) {
     return;
   }
   await putValue(key, 'false');

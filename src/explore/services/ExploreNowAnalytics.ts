@@ -1,4 +1,4 @@
-import { getValue } from '../../core/DeviceStore';
+import { readValue } from '../../core/DeviceStore';
 import { isIOS } from '../../core/host';
 import {
   ANALYTICS_CHANNEL,
@@ -49,10 +49,7 @@ export function sendWebengageEvents(
   );
 }
 
-function decodeStored(stored: string | null): string {
-  if (stored === null) {
-    return 'null';
-  }
+function decodeStored(stored: string): string {
   try {
     const value: unknown = JSON.parse(stored);
     return value === null ? 'null' : String(value);
@@ -62,15 +59,35 @@ function decodeStored(stored: string | null): string {
 }
 
 /**
- * The ending of several GA actions: "|age_id-" and the age id the home page
- * last stored, read now; the four letters null when none was ever stored.
+ * The ending of several GA actions, "|age_id-" and the age id the home page
+ * last stored, read now (the four letters null when none was ever stored);
+ * null when the store could not be read.
  */
+export async function readAgeIdSuffix(): Promise<string | null> {
+  const read = await readValue(ExploreNowConstants.EXPLORE_NOW_AGE_ID_KEY);
+  if (read.kind === 'failed') {
+    return null;
+  }
+  return `|age_id-${read.kind === 'unset' ? 'null' : decodeStored(read.text)}`;
+}
+
+/**
+ * A value the shop home page stored for the explore analytics, as the text
+ * it wrote (the store keeps JSON text); "" when nothing is stored or the
+ * store could not be read.
+ */
+export async function readStoredText(key: string): Promise<string> {
+  const read = await readValue(key);
+  if (read.kind !== 'stored') {
+    return '';
+  }
+  const text = decodeStored(read.text);
+  return text === 'null' && read.text === 'null' ? '' : text;
+}
+
+/** The same ending, with null for a read that failed as for no age id. */
 export async function ageIdSuffix(): Promise<string> {
-  let ageId = 'null';
-  await getValue(ExploreNowConstants.EXPLORE_NOW_AGE_ID_KEY, stored => {
-    ageId = decodeStored(stored);
-  });
-  return `|age_id-${ageId}`;
+  return (await readAgeIdSuffix()) ?? '|age_id-null';
 }
 
 export const SECTION_VIEWED_EVENT = 'explore_section_viewed';

@@ -6,10 +6,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { getValue } from '../../core/DeviceStore';
 import type { ExploreRoute } from '../model/ExploreScreenProps';
 import {
   ageIdSuffix,
+  readStoredText as storedText,
   sendGAEvent,
   sendWebengageEvents,
 } from '../services/ExploreNowAnalytics';
@@ -31,15 +31,6 @@ export interface BannerViewProps {
   openListingModel: OpenListingModel;
   route: ExploreRoute;
   setIsPause: (paused: boolean) => void;
-}
-
-/** A stored text as it was written; missing is "". */
-async function storedText(key: string): Promise<string> {
-  let text = '';
-  await getValue(key, stored => {
-    text = stored ?? '';
-  });
-  return text;
 }
 
 /** A paged row of full-width banners, each opening a link or the listing pop-up. */

@@ -1,4 +1,5 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
@@ -157,6 +158,25 @@ describe('the banner tray', () => {
         ga_event_label: '',
       },
     ]);
+  });
+
+  it('reports the values the home page stored as it wrote them', async () => {
+    await AsyncStorage.setItem('exploreNowAgeId', JSON.stringify('4'));
+    await AsyncStorage.setItem('exploreNowSegId', JSON.stringify('seg-9'));
+    await AsyncStorage.setItem(
+      'exploreNowChildDOB',
+      JSON.stringify('2024-05-01'),
+    );
+    mountBanners([banner()]);
+    fireEvent.press(screen.getByTestId('banner-0'));
+    await settleUntil(() => gaEvents().length > 0);
+    expect(engagementFields('explore_video_banner_click')[0]).toMatchObject({
+      asset_segment_id: 'seg-9',
+      child_dob: '2024-05-01',
+      expecting_due_date: '',
+    });
+    expect(gaEvents()[0].ga_event_action).toMatch(/\|age_id-4$/);
+    await AsyncStorage.clear();
   });
 
   it.each([
