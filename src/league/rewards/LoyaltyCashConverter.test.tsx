@@ -1,6 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
@@ -120,13 +124,16 @@ describeOnPlatforms('the converter card', () => {
     );
   }
 
-  async function convertTo(value: number) {
+  async function convertTo(value: number, presses = 1) {
     openCard();
     fireEvent(screen.getByTestId('converter-slider'), 'valueChange', value);
     fireEvent.press(screen.getByText('Earn CC Now!'));
     await settleIo();
     expect(screen.getByText('Note: 1 Club Cash = 5 KLV Points')).toBeTruthy();
-    fireEvent.press(screen.getByText('YES'));
+    const yes = screen.getByText('YES');
+    for (let press = 0; press < presses; press += 1) {
+      fireEvent.press(yes);
+    }
   }
 
   it.each([
@@ -159,6 +166,18 @@ describeOnPlatforms('the converter card', () => {
     });
     fireEvent.press(screen.getByLabelText('Close'));
     expect(refresh).toHaveBeenCalled();
+  });
+
+  it('two YES presses in one turn convert once', async () => {
+    const held = heldReply({ body: { msg: 1, result: 'ok' } });
+    server.current.handle('klv_redeemloyaltycash', held.handler);
+    await convertTo(346, 2);
+    await advanceUntil(() => conversions().length === 1);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    held.release();
+    await advanceUntil(() => screen.queryByText('Congratulations!') !== null);
+    expect(conversions()).toHaveLength(1);
+    expect(engagementFields('loyalty_cash_klv')).toHaveLength(1);
   });
 
   it('YES with the thumb where it started asks for an amount and sends nothing', async () => {

@@ -85,6 +85,12 @@ export class LoyaltyCashConverter extends React.Component<
   };
   /** The converter's lifetime: a conversion's answer after it went is dropped. */
   private readonly loads = new MountedLifetime();
+  /**
+   * Shut from the YES tap itself until the conversion is answered: state set
+   * later (after the address is read) would let a second tap of the same
+   * turn through and spend the points twice.
+   */
+  private sending = false;
 
   componentDidMount(): void {
     this.loads.mount();
@@ -129,6 +135,9 @@ export class LoyaltyCashConverter extends React.Component<
   };
 
   convertKlvPoints = (): void => {
+    if (this.sending) {
+      return;
+    }
     const { usedLimit, conversionFactor } = this.values();
     const body = conversionBody(
       this.state.sliderValue ?? usedLimit,
@@ -161,29 +170,34 @@ export class LoyaltyCashConverter extends React.Component<
    * after a rejection or a time-out, and a failure tells the user.
    */
   redeemLoyalityCash(body: { usedPoints: number; lcRedeemed: number }): void {
-    sendLoyaltyCash(body, {
-      signal: this.loads.lifetime.signal,
-      beforeSending: () => this.setState({ isLoading: true }),
-    }).then(outcome => {
-      switch (outcome?.kind) {
-        case undefined:
-          return;
-        case 'offline':
-          this.setState({ isLoading: false });
-          this.props.showRefreshScreen();
-          return;
-        case 'content':
-          this.takeConversion(outcome.value);
-          return;
-        default:
-          this.setState({
-            isLoading: false,
-            isConvertKlvPointsPermissionModalVisible: false,
-            commonModalMessage: getString('error_message') ?? '',
-            isCommonModalVisible: true,
-          });
-      }
-    });
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    this.setState({ isLoading: true });
+    sendLoyaltyCash(body, { signal: this.loads.lifetime.signal }).then(
+      outcome => {
+        this.sending = false;
+        switch (outcome?.kind) {
+          case undefined:
+            return;
+          case 'offline':
+            this.setState({ isLoading: false });
+            this.props.showRefreshScreen();
+            return;
+          case 'content':
+            this.takeConversion(outcome.value);
+            return;
+          default:
+            this.setState({
+              isLoading: false,
+              isConvertKlvPointsPermissionModalVisible: false,
+              commonModalMessage: getString('error_message') ?? '',
+              isCommonModalVisible: true,
+            });
+        }
+      },
+    );
   }
 
   private takeConversion(answer: LoyaltyCashAnswer): void {

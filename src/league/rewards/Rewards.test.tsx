@@ -239,7 +239,7 @@ describeOnPlatforms('the Rewards tab', () => {
 });
 
 describeOnPlatforms('redeeming a voucher', () => {
-  async function confirmFirstVoucher() {
+  async function confirmFirstVoucher(presses = 1) {
     await openRewards();
     fireEvent.press(card(0).getByText('Redeem Now'));
     await settleIo();
@@ -247,7 +247,10 @@ describeOnPlatforms('redeeming a voucher', () => {
       screen.getByText('Do you wish to redeem this voucher for 200 points?'),
     ).toBeTruthy();
     expect(screen.getByText('KLV Points Balance = 1234')).toBeTruthy();
-    fireEvent.press(screen.getByText('YES'));
+    const yes = screen.getByText('YES');
+    for (let press = 0; press < presses; press += 1) {
+      fireEvent.press(yes);
+    }
   }
 
   it('shows one balance as one figure: the whole points, in the box and in the confirmation', async () => {
@@ -329,6 +332,20 @@ describeOnPlatforms('redeeming a voucher', () => {
     });
     await confirmFirstVoucher();
     await advanceUntil(() => screen.queryByText('Voucher sold out') !== null);
+  });
+
+  it('two YES presses in one turn redeem once', async () => {
+    const held = heldReply({
+      body: { msg: 1, result: 'ok', voucherCode: 'X1' },
+    });
+    server.current.handle('klv_redeemvouchers', held.handler);
+    await confirmFirstVoucher(2);
+    await advanceUntil(() => redeems().length === 1);
+    held.release();
+    await advanceUntil(() => screen.queryByText('X1') !== null);
+    await advance(2000);
+    expect(redeems()).toHaveLength(1);
+    expect(engagementFields('voucher_redeem_klv')).toHaveLength(1);
   });
 
   it('while the request is under way the confirmation reads "Loading..." and cannot be closed', async () => {

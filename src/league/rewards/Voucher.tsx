@@ -81,6 +81,12 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
   };
   /** The card's lifetime: a redemption's answer after it went is dropped. */
   private readonly loads = new MountedLifetime();
+  /**
+   * Shut from the YES tap itself until the redemption is answered: state set
+   * later (after the address is read) would let a second tap of the same
+   * turn through and spend the points twice.
+   */
+  private sending = false;
 
   componentDidMount(): void {
     this.loads.mount();
@@ -192,6 +198,9 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
   };
 
   showRedeemVoucherSuccessModal = (): void => {
+    if (this.sending) {
+      return;
+    }
     this.send(
       this.action(this.state.redeemPermissionType),
       'Redeem Now| Pop-up - Yes',
@@ -204,14 +213,17 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
    * after a rejection or a time-out, and a failure tells the user.
    */
   executeReedeemVoucherAPICall(_triesLeft: number): void {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    this.setState({ isLoading: true });
     const { voucherId, klvPoints, codeType } = this.props;
     sendVoucherRedemption(
       { voucherId, klvPoints, codeType },
-      {
-        signal: this.loads.lifetime.signal,
-        beforeSending: () => this.setState({ isLoading: true }),
-      },
+      { signal: this.loads.lifetime.signal },
     ).then(outcome => {
+      this.sending = false;
       switch (outcome?.kind) {
         case undefined:
           return;
