@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementDetails } from '../../../test/analyticsLog';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
-import { describeOnPlatforms } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import {
   settleTurns,
@@ -302,6 +302,60 @@ describeOnPlatforms('adding a signed-in shopper’s child', os => {
         ? toasts()
         : alert.mock.calls.map(([, message]) => message);
     expect(shown).toContain('Child is already present');
+    screen.unmount();
+  });
+});
+
+describe('the iOS community switch of the home page', () => {
+  beforeEach(() => setPlatform('ios'));
+
+  /** The flags the iOS host was handed for its community switch, in order. */
+  const switchFlags = () =>
+    currentSimulatedHost()
+      .callsOf('HomeViewControllerRevamp', 'showCommunitySwitch')
+      .map(call => call.args[0]);
+
+  it.each([
+    [
+      'a stored generic profile, while the returning-user modal is asked for',
+      { childgender: 'Boy', childname: 'Boy' },
+      true,
+    ],
+    [
+      'a stored profile with an age range, with no modal asked for',
+      { childgender: 'Girl', childname: 'Girl', ageRange: '2 - 4 Y' },
+      false,
+    ],
+  ])('gets the flag as it comes for %s', async (_case, stored, flag) => {
+    await storeLastApplied(record(stored));
+    await openHomePage();
+    await untilRequested(server, layoutKey('ios'));
+    await settleTurns(6);
+    expect(switchFlags().length).toBeGreaterThan(0);
+    expect(new Set(switchFlags())).toEqual(new Set([flag]));
+    screen.unmount();
+  });
+
+  it('gets false once a choice in the returning-user modal closes it', async () => {
+    await storeLastApplied(record({ childgender: 'All', childname: 'All' }));
+    await openHomePage();
+    await untilRequested(server, layoutKey('ios'));
+    await settleUntil(
+      () => screen.queryByTestId('returning-user-modal') !== null,
+      'the returning-user modal',
+    );
+    expect(switchFlags()).toContain(true);
+    const modal = screen
+      .getByTestId('returning-user-modal')
+      .findByProps({ calledFrom: 'HomePage' });
+    await act(async () =>
+      modal.props.applyChildFilterFromLandingModal(
+        record({ childgender: 'Girl', childname: 'Girl', ageRange: '2 - 4 Y' }),
+      ),
+    );
+    await settleTurns(6);
+    expect(screen.queryByTestId('returning-user-modal')).toBeNull();
+    expect(switchFlags().at(-1)).toBe(false);
     screen.unmount();
   });
 });

@@ -506,10 +506,16 @@ export class HomeChildProfiles {
     );
   }
 
-  /** Shows or hides the host's switch to the parenting side; Android shows it only while the pop-ups own the screen. */
+  /**
+   * The host's switch to the parenting side. iOS gets the flag as it comes
+   * (true while a landing modal is asked for, false once it is gone); the
+   * app bar's call speaks show/hide, which on iOS sends the opposite flag,
+   * so the home page asks it for the opposite. Android: false hides the
+   * switch, true shows it only while the pop-ups own the screen.
+   */
   showCommunityToolBar(show: boolean): void {
     if (isIOS()) {
-      switchCommunityToolBar(show);
+      switchCommunityToolBar(!show);
       return;
     }
     if (!show) {
