@@ -4,6 +4,7 @@ import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { getDateMilliseconds } from '../../core/common/DateUtils';
 import { hostHomeChildren } from '../../core/host/hostHomeChildren';
 import { isIOS } from '../../core/host/HostPlatform';
+import { CONTENT_HOST } from '../../core/HomeConstants';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import {
@@ -20,7 +21,7 @@ import {
   tryingToConceiveRecord,
   type ChildRecord,
 } from '../../profile';
-import { textOf } from '../../services/replyFields';
+import { isRecord, textOf } from '../../services/replyFields';
 import { showToast } from '../../theme/Dialogs';
 import { getString } from '../../theme';
 import type { HomeRowContent } from '../rows/HomeRowContent';
@@ -43,6 +44,9 @@ import {
   looselyFalse,
 } from './childRecords';
 import type { HomeChildProfiles } from './HomeChildProfiles';
+
+/** The picture of the trying-to-conceive entry of the parenting child list. */
+const TRYING_TO_CONCEIVE_PICTURE = `${CONTENT_HOST}/tessaro/apps/image/parenting_feed_trying_to_conceive.png`;
 
 const GUEST_MERGE_TAG = 'addDataToDefaultGenderListApplyFilter';
 const LANDING_SOURCES: ReadonlySet<string> = new Set([
@@ -266,9 +270,11 @@ export class HomeChildLists {
 
   /** The parenting child list of a signed-in shopper, with its selected position. */
   async getParentingChildListfromAPI(): Promise<void> {
-    let entries = ((await UserProfileReader.getChildList().catch(
-      () => undefined,
-    )) ?? []) as unknown as AnyChild[];
+    // An entry of the host's list that is not a record is left out.
+    let entries = (
+      ((await UserProfileReader.getChildList().catch(() => undefined)) ??
+        []) as unknown[]
+    ).filter(isRecord) as AnyChild[];
     const trying = await UserProfileReader.isTryingToConcive().catch(
       () => undefined,
     );
@@ -285,7 +291,7 @@ export class HomeChildLists {
           age: '',
           selected: false,
           isExpected: conceive.isExpected,
-          childPhoto: conceive.childImageUrl,
+          childPhoto: TRYING_TO_CONCEIVE_PICTURE,
         },
       ].filter(entry => entry.IsExpected !== true);
     }

@@ -11,7 +11,9 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../../test/settle';
+import { CONTENT_HOST } from '../../core/HomeConstants';
 import { getAgeIdForRecord, type ChildRecord } from '../../profile';
+import { HomePageRenderItem } from '../widgets/HomePageRenderItem';
 import {
   LAST_APPLIED_KEY,
   layoutKey,
@@ -359,3 +361,42 @@ describe('the iOS community switch of the home page', () => {
     screen.unmount();
   });
 });
+
+describeOnPlatforms(
+  'the parenting child list of a shopper trying to conceive',
+  os => {
+    it('ends with the trying-to-conceive entry and its picture on the shop’s image host', async () => {
+      const host = currentSimulatedHost();
+      host.state.user = {
+        userId: 'u-1',
+        email: 'a@b.c',
+        mobile: '',
+        name: 'Riya',
+        isTryingToConceive: 1,
+      };
+      host.state.children = [
+        {
+          childid: 'c-11',
+          childname: 'Aarav',
+          dob: '05-Jan-2019',
+          childgender: 'Boy',
+        },
+      ];
+      await openHomePage(SIGNED_IN);
+      await untilRequested(server, layoutKey(os));
+      const listOnRows = () =>
+        screen.UNSAFE_queryAllByType(HomePageRenderItem)[0]?.props
+          .childDetailList as ChildRecord[] | undefined;
+      await settleUntil(
+        () => (listOnRows() ?? []).length === 2,
+        'the parenting child list on the rows',
+      );
+      expect(listOnRows()?.[1]).toMatchObject({
+        childname: 'Trying To Conceive',
+        childgender: 'Trying To Conceive',
+        childImageUrl: `${CONTENT_HOST}/tessaro/apps/image/parenting_feed_trying_to_conceive.png`,
+      });
+      screen.unmount();
+    });
+  },
+);
