@@ -1,16 +1,15 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import {
   createJsonObjectAndSendGAEvent,
   sendWebengageEvents,
 } from '../../core/common/AnalyticsUtils';
-import HomeConstants from '../../core/HomeConstants';
 import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
 import { getString, PlaceHolderImageView } from '../../theme';
+import { articleVideoItemStyles } from '../community/cards2/ArticleVideoItemStyles';
 import type { BannerRow } from './model/videoRows';
 
-const bannerWidth = HomeConstants.ScreenWidth - 16;
 /** A banner's picture keeps the video pictures' proportions. */
 export const VIDEO_PICTURE_RATIO = 0.5916666666666667;
 
@@ -40,30 +39,18 @@ function onBannerRow(row: BannerRow): void {
 
 /** A position-wise banner among the videos. */
 export function VideoBannerRow({ row }: { row: BannerRow }): React.JSX.Element {
+  const sheet = articleVideoItemStyles();
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
       accessibilityLabel="video banner"
-      style={styles.bannerCard}
+      style={sheet.singleMainContainer}
       onPress={() => onBannerRow(row)}
     >
       <PlaceHolderImageView
-        style={styles.bannerPicture}
+        style={sheet.dfpBannerImage}
         source={{ uri: row.Image }}
       />
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  bannerCard: {
-    marginTop: 10,
-    marginHorizontal: 8,
-    borderRadius: 3,
-    overflow: 'hidden',
-  },
-  bannerPicture: {
-    width: bannerWidth,
-    height: bannerWidth * VIDEO_PICTURE_RATIO,
-  },
-});

@@ -10,11 +10,11 @@ import {
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { kFormatter } from '../../core/common/LayoutUtils';
-import HomeConstants from '../../core/HomeConstants';
 import { isAndroid, isIOS } from '../../core/host';
 import { onlineNow } from '../../services/ServiceOutcome';
-import { AppStyles, AppTextStyles, getDimesion, IconFonts } from '../../theme';
+import { AppStyles, AppTextStyles } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
+import { articleVideoItemStyles } from '../community/cards2/ArticleVideoItemStyles';
 import { VideoActions } from '../community/cards2/VideoActions';
 import { createTapGuard } from '../createTapGuard';
 import { ShareAction } from '../ShareAction';
@@ -36,10 +36,6 @@ export interface VideoItemProps {
 
 /** One guard for the play, share and bookmark taps of every video card. */
 const videoTapGuard = createTapGuard(AppConstants.TIME_ELAPSED_DELAY);
-
-const cardWidth = HomeConstants.ScreenWidth - 16;
-const W = HomeConstants.ScreenWidth;
-const logoWidth = W * ((W * (isIOS() ? 0.35 : 0.2)) / 480);
 
 const signedIn = (): boolean =>
   Boolean(AppConstants.IS_LOGGED_IN) && (AppConstants.UID ?? '') !== '';
@@ -173,40 +169,50 @@ export function VideoItem({
   };
 
   const thumbnail = thumbnailOf(item.url);
+  const sheet = articleVideoItemStyles();
   return (
-    <View style={styles.card} testID="video-card">
+    <View style={[sheet.singleMainContainer, styles.card]} testID="video-card">
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`play ${item.title ?? ''}`}
         onPress={onVideoClick}
-        style={styles.thumbnailArea}
+        style={[sheet.singleImageView, sheet.image, styles.pictureHolder]}
       >
         {thumbnail === undefined ? null : (
           <Image
             testID="video-thumbnail"
             source={{ uri: thumbnail }}
-            style={styles.thumbnail}
+            style={[sheet.image, styles.thumbnail]}
           />
         )}
-        <Image
-          source={{ uri: hostPicture('youtube.png') }}
-          style={styles.logo}
-        />
+        <View style={sheet.centerView}>
+          <Image
+            source={{ uri: hostPicture('youtube.png') }}
+            style={sheet.youtubeImageStyle}
+          />
+        </View>
         <LinearGradient
           colors={['rgba(0,0,0,0.0)', 'rgba(0,0,0,0.0)', 'rgba(0,0,0,0.8)']}
-          style={styles.shade}
+          style={sheet.linearGradient}
         />
-        <View style={styles.caption}>
+        <View style={sheet.bottomView}>
           <Text style={AppTextStyles.R12ff}>{`# ${item.keyword ?? ''}`}</Text>
           <Text style={AppTextStyles.M14white}>{item.title ?? ''}</Text>
         </View>
       </TouchableOpacity>
-      <View style={styles.footer}>
-        <View style={styles.footerItem}>
-          <Text style={styles.glyph}>$</Text>
-          <Text style={AppTextStyles.R139e}>{kFormatter(newViewCount)}</Text>
+      <View style={[sheet.footerViewContent, styles.footer]}>
+        <View style={sheet.subViewContent}>
+          <Text
+            testID="video-view-glyph"
+            style={[sheet.viewStyle, styles.glyphGap]}
+          >
+            $
+          </Text>
+          <Text style={[AppTextStyles.R139e, sheet.shareViewText]}>
+            {kFormatter(newViewCount)}
+          </Text>
         </View>
-        <View style={styles.footerItem}>
+        <View style={sheet.subViewContent}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="like this video"
@@ -216,15 +222,22 @@ export function VideoItem({
             }}
           >
             <Text
-              style={[styles.glyph, isLiked ? styles.liked : styles.notLiked]}
+              testID="video-like-glyph"
+              style={[
+                sheet.likeStyle,
+                styles.glyphGap,
+                isLiked ? styles.liked : undefined,
+              ]}
             >
               T
             </Text>
           </TouchableOpacity>
-          <Text style={AppTextStyles.R139e}>{kFormatter(likeCountData)}</Text>
+          <Text style={[AppTextStyles.R139e, sheet.shareViewText]}>
+            {kFormatter(likeCountData)}
+          </Text>
         </View>
         <ShareAction item={item} textFont={13} onPress={shareButtonPressed} />
-        <View style={styles.footerItem}>
+        <View style={sheet.subViewContent}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="bookmark this video"
@@ -241,7 +254,7 @@ export function VideoItem({
               style={styles.bookmark}
             />
           </TouchableOpacity>
-          <Text style={AppTextStyles.R139e}>
+          <Text style={[AppTextStyles.R139e, sheet.shareViewText]}>
             {kFormatter(bookmarkCount > 0 ? bookmarkCount : 0)}
           </Text>
         </View>
@@ -251,52 +264,16 @@ export function VideoItem({
 }
 
 const styles = StyleSheet.create({
+  // The shared item card, drawn with a hairline of its border colour on white.
   card: {
-    marginTop: 10,
-    marginHorizontal: 8,
-    borderRadius: 3,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppStyles.colour.gray300,
     backgroundColor: AppStyles.colour.white,
-    elevation: 2,
-    overflow: 'hidden',
   },
-  thumbnailArea: {
-    width: cardWidth,
-    height: cardWidth * 0.5916666666666667,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppStyles.colour.gray200,
-  },
-  thumbnail: {
-    position: 'absolute',
-    width: cardWidth,
-    height: cardWidth * 0.5916666666666667,
-  },
-  logo: { width: logoWidth, height: logoWidth * 0.7078125 },
-  shade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: W * 0.53 * 0.7,
-  },
-  caption: { position: 'absolute', left: 10, bottom: 10, right: 10 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingVertical: 10,
-  },
-  footerItem: { flexDirection: 'row', alignItems: 'center' },
-  glyph: {
-    fontFamily: IconFonts.community,
-    fontSize: getDimesion('font_size_s18') as number,
-    marginRight: 4,
-    color: AppStyles.colour.gray400,
-  },
+  pictureHolder: { backgroundColor: AppStyles.colour.gray200 },
+  thumbnail: { position: 'absolute' },
+  footer: { paddingVertical: 10 },
+  glyphGap: { marginRight: 4 },
   liked: { color: AppStyles.colour.community_pink },
-  notLiked: { color: AppStyles.colour.gray400 },
   bookmark: { width: 11, height: 14, marginRight: 4 },
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { isAndroid } from '../../core/host';
-import { AppStyles, AppTextStyles } from '../../theme';
+import { AppTextStyles } from '../../theme';
+import { articleVideoItemStyles } from '../community/cards2/ArticleVideoItemStyles';
 
 export interface VideoKeywordChipsProps {
   keywords: readonly string[];
@@ -15,10 +15,12 @@ export function VideoKeywordChips({
   selected,
   onKeyword,
 }: VideoKeywordChipsProps): React.JSX.Element {
+  const sheet = articleVideoItemStyles();
   return (
     <FlatList
       horizontal
-      style={styles.chips}
+      style={[sheet.keywordView, styles.chips]}
+      contentContainerStyle={styles.chipRow}
       showsHorizontalScrollIndicator={false}
       data={keywords}
       keyExtractor={(keyword, index) => `${keyword}-${index}`}
@@ -28,17 +30,15 @@ export function VideoKeywordChips({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
-            style={[
-              styles.chip,
-              on ? styles.chipOn : styles.chipOff,
-              isAndroid() ? styles.chipBorder : null,
-            ]}
+            style={styles.chipPlace}
             onPress={() => onKeyword(keyword, index)}
           >
             <Text
               style={[
                 AppTextStyles.M1275,
-                on ? styles.chipTextOn : styles.chipTextOff,
+                sheet.keywordBaseStyle,
+                on ? sheet.selectedKeywordStyle : sheet.keywordStyle,
+                styles.chipText,
               ]}
             >
               {keyword}
@@ -51,27 +51,8 @@ export function VideoKeywordChips({
 }
 
 const styles = StyleSheet.create({
-  chips: {
-    flexGrow: 0,
-    backgroundColor: AppStyles.colour.gray200,
-    minHeight: 60,
-  },
-  chip: {
-    marginHorizontal: 5,
-    marginVertical: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
-  },
-  chipOn: {
-    backgroundColor: AppStyles.colour.community_pink,
-    borderColor: AppStyles.colour.community_pink,
-  },
-  chipOff: {
-    backgroundColor: AppStyles.colour.white,
-    borderColor: AppStyles.colour.gray300,
-  },
-  chipBorder: { borderWidth: 1 },
-  chipTextOn: { color: AppStyles.colour.white },
-  chipTextOff: { color: AppStyles.colour.gray700 },
+  chips: { flexGrow: 0 },
+  chipRow: { alignItems: 'center' },
+  chipPlace: { marginHorizontal: 5 },
+  chipText: { paddingHorizontal: 14, paddingVertical: 8 },
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import {
   faults,
@@ -18,7 +18,7 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { getString } from '../../theme';
+import { AppStyles, getString } from '../../theme';
 import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
 import {
   keyboard,
@@ -163,6 +163,60 @@ describeOnPlatforms('the video landing', os => {
     expect(keyboardRoom('video-landing-list', os)).toBe(280);
     keyboard(os, false);
     expect(keyboardRoom('video-landing-list', os)).toBe(0);
+    screen.unmount();
+  });
+
+  it('draws its chips, cards and banner with the shared item sheet of the platform', async () => {
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => screen.queryByLabelText('video banner') !== null,
+      'the banner row',
+    );
+    const chipStyle = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label).props.style);
+    const chipShape =
+      os === 'ios'
+        ? { borderRadius: 14, minWidth: 80, textAlign: 'center' }
+        : { borderRadius: 25, borderWidth: 1, textAlign: 'center' };
+    expect(chipStyle('All')).toMatchObject({
+      ...chipShape,
+      backgroundColor: AppStyles.colour.community_pink,
+      color: AppStyles.colour.white,
+    });
+    expect(chipStyle('Feeding')).toMatchObject({
+      ...chipShape,
+      backgroundColor: AppStyles.colour.white,
+      color: AppStyles.colour.gray700,
+    });
+    expect(chipStyle('Feeding').borderColor).toBe(
+      os === 'ios' ? undefined : AppStyles.colour.gray300,
+    );
+    const glyphSize = os === 'ios' ? 20 : 18;
+    for (const glyph of ['video-like-glyph', 'video-view-glyph']) {
+      expect(
+        StyleSheet.flatten(screen.getAllByTestId(glyph)[0].props.style),
+      ).toMatchObject({
+        fontSize: glyphSize,
+        color: AppStyles.colour.gray400,
+      });
+    }
+    const width = Dimensions.get('window').width - 16;
+    expect(
+      StyleSheet.flatten(screen.getByLabelText('video banner').props.style),
+    ).toMatchObject({ borderRadius: 3, marginTop: 10, marginHorizontal: 8 });
+    expect(
+      StyleSheet.flatten(screen.getAllByTestId('video-card')[0].props.style),
+    ).toMatchObject({
+      borderRadius: 3,
+      borderColor: AppStyles.colour.gray300,
+      marginTop: 10,
+      marginHorizontal: 8,
+    });
+    expect(
+      StyleSheet.flatten(
+        screen.getAllByTestId('video-thumbnail')[0].props.style,
+      ),
+    ).toMatchObject({ width, height: (width * 71) / 120 });
     screen.unmount();
   });
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -32,6 +31,7 @@ import {
 import type { NoProps } from '../../core/ScreenProps';
 import { KLVActivityStrip } from '../../league';
 import { AppStyles, getString, Refresh } from '../../theme';
+import { articleVideoItemStyles } from '../community/cards2/ArticleVideoItemStyles';
 import { showToast } from '../../theme/Dialogs';
 import { MODULENAME } from '../polls/PollConstants';
 import { PollCard } from '../polls/PollCard';
@@ -539,7 +539,13 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     const { list, spinners, retries } = state.view;
     if (spinners.includes('screen')) {
       return (
-        <View style={styles.fullScreen} testID="video-landing-progress">
+        <View
+          style={[
+            articleVideoItemStyles().fullscreenIndicatorView,
+            styles.centred,
+          ]}
+          testID="video-landing-progress"
+        >
           <ActivityIndicator
             size="large"
             color={AppStyles.colour.community_pink}
@@ -605,14 +611,9 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   }
 }
 
-const window = Dimensions.get('window');
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppStyles.colour.gray200 },
-  fullScreen: {
-    height: window.height,
-    backgroundColor: AppStyles.colour.gray200,
-    justifyContent: 'center',
-  },
+  centred: { justifyContent: 'center' },
 });
 
 export default VideoLanding;

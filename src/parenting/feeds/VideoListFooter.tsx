@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { AppStyles, AppTextStyles, getString } from '../../theme';
+import { articleVideoItemStyles } from '../community/cards2/ArticleVideoItemStyles';
 import type { VideoLandingView } from './videoLandingView';
 
 /** The foot of the video list: its spinner while a page comes, or its retry. */
@@ -29,14 +30,15 @@ export function VideoListFooter({
     );
   }
   if (view.retries.includes('footer')) {
+    const sheet = articleVideoItemStyles();
     return (
-      <View style={styles.footerRetry}>
+      <View style={sheet.refreshButtonContainer}>
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.footerRetryButton}
           onPress={onRetry}
         >
-          <Text style={AppTextStyles.M14white}>
+          <Text style={[AppTextStyles.M14white, sheet.refreshButton]}>
             {getString('refresh') ?? 'Refresh'}
           </Text>
         </TouchableOpacity>
@@ -52,16 +54,5 @@ const styles = StyleSheet.create({
     height: window.height / 3,
     justifyContent: 'center',
   },
-  footerRetry: {
-    height: window.height / 2,
-    backgroundColor: AppStyles.colour.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footerRetryButton: {
-    backgroundColor: AppStyles.colour.community_pink,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 3,
-  },
+  footerRetryButton: { borderRadius: 3, overflow: 'hidden' },
 });

@@ -87,7 +87,12 @@ export function buildArticleVideoItemStyles() {
       ...(ios() ? {} : { borderColor: AppStyles.colour.community_pink }),
     },
     keywordBaseStyle: ios()
-      ? { borderRadius: 14, minWidth: 80, textAlign: 'center' }
+      ? {
+          borderRadius: 14,
+          minWidth: 80,
+          textAlign: 'center',
+          overflow: 'hidden',
+        }
       : { borderRadius: 25, borderWidth: 1, textAlign: 'center' },
     noItemfoundContainer: {
       width,
@@ -127,7 +132,28 @@ export function buildArticleVideoItemStyles() {
   });
 }
 
+export type ArticleVideoItemSheet = ReturnType<
+  typeof buildArticleVideoItemStyles
+>;
+
 /** The sheet as built when the module loads. */
 export const ArticleVideoItemStyles = buildArticleVideoItemStyles();
+
+const sheets = new Map<string, ArticleVideoItemSheet>();
+
+/**
+ * The sheet for the platform and window in force: built once for each, so
+ * a view asks for it as it draws.
+ */
+export function articleVideoItemStyles(): ArticleVideoItemSheet {
+  const { width, height } = Dimensions.get('window');
+  const key = `${Platform.OS}:${width}x${height}`;
+  let sheet = sheets.get(key);
+  if (sheet === undefined) {
+    sheet = buildArticleVideoItemStyles();
+    sheets.set(key, sheet);
+  }
+  return sheet;
+}
 
 export default ArticleVideoItemStyles;
