@@ -24,6 +24,38 @@ describe('reading a post of a feed reply', () => {
   });
 
   it.each([
+    [0, ''],
+    [false, ''],
+    ['', ''],
+    [null, ''],
+    ['Bath', 'Bath'],
+    [12, '12'],
+  ])(
+    'hands a category, sub-category or brand of %j to analytics as %j',
+    (value, text) => {
+      const post = explorePostOf({
+        videoCatName: value,
+        videoSubCatName: value,
+        brandId: value,
+      });
+      expect([post.videoCatName, post.videoSubCatName, post.brandId]).toEqual([
+        text,
+        text,
+        text,
+      ]);
+    },
+  );
+
+  it.each([
+    [6, 6],
+    ['6', '6'],
+    [null, ''],
+    [{ a: 1 }, ''],
+  ])('keeps a layout template of %j as %j', (ctaTemplate, kept) => {
+    expect(explorePostOf({ ctaTemplate }).ctaTemplate).toBe(kept);
+  });
+
+  it.each([
     [{ appurl: [{ pagetype: 'cart', requestURL: 'https://x/l?c=A' }] }, 'cart'],
     [{ appurl: [] }, undefined],
     ['', undefined],

@@ -3,7 +3,14 @@
  * draw: texts where the views show or report text, the post's own deep
  * link and its banners' links as the host page records they hand on.
  */
-import { isRecord, listOf, recordOf, textOf } from '../../services/replyFields';
+import {
+  isRecord,
+  listOf,
+  recordOf,
+  textOf,
+  textOrNumber,
+} from '../../services/replyFields';
+import { analyticsTextOf } from './analyticsTextOf';
 import type {
   ExploreBanner,
   ExplorePost,
@@ -75,7 +82,7 @@ export function explorePostOf(raw: unknown): ExplorePost {
     read_more_redirection: textOf(post.read_more_redirection),
     shop_now_redirection: textOf(post.shop_now_redirection),
     deeplink: postLinkOf(post.deeplinkjson),
-    ctaTemplate: textOf(post.ctaTemplate),
+    ctaTemplate: textOrNumber(post.ctaTemplate) ?? '',
     bottom_strip: post.bottom_strip,
     productData: listOf<string | number>(post.productData),
     fashionTrayData: listOf<string | number>(post.fashionTrayData),
@@ -84,8 +91,8 @@ export function explorePostOf(raw: unknown): ExplorePost {
       Array.isArray(post.bannerData) &&
       Array.isArray(post.productData) &&
       Array.isArray(post.fashionTrayData),
-    videoCatName: textOf(post.videoCatName),
-    videoSubCatName: textOf(post.videoSubCatName),
-    brandId: textOf(post.brandId),
+    videoCatName: analyticsTextOf(post.videoCatName),
+    videoSubCatName: analyticsTextOf(post.videoSubCatName),
+    brandId: analyticsTextOf(post.brandId),
   };
 }

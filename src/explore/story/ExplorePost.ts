@@ -69,7 +69,11 @@ export interface ExplorePost {
   shop_now_redirection: string;
   /** The post's own deep link (`deeplinkjson`), if it has one. */
   deeplink: ExplorePostLink | undefined;
-  ctaTemplate: string;
+  /**
+   * The layout template as it came, a text or a number ("" when neither):
+   * the image view takes 6 in either form, the video view only the number.
+   */
+  ctaTemplate: string | number;
   /** Only the number 1 leaves room for a strip at the bottom. */
   bottom_strip?: unknown;
   productData: Array<string | number>;
@@ -77,6 +81,7 @@ export interface ExplorePost {
   bannerData: ExploreBanner[];
   /** The reply brought all three tray lists (empty or not). */
   bringsTrayLists: boolean;
+  /** For analytics: "" when missing, 0 or false. */
   videoCatName: string;
   videoSubCatName: string;
   brandId: string;
@@ -159,9 +164,7 @@ export const hasBottomStrip = (
   post: Partial<Pick<ExplorePost, 'bottom_strip'>>,
 ): boolean => post?.bottom_strip === 1;
 
-/** A category, sub-category or brand value as analytics send it: "" when missing or false. */
-export const analyticsTextOf = (value: unknown): string =>
-  value ? String(value) : '';
+export { analyticsTextOf } from '../services/analyticsTextOf';
 
 /** The like count as a whole number, or undefined when it does not parse. */
 export function likeCountOf(post: Partial<ExplorePost>): number | undefined {

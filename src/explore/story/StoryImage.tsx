@@ -212,7 +212,10 @@ export function StoryImage(props: StoryImageProps): React.JSX.Element {
         { height: windowHeight, paddingBottom: viewBottomSpace(false) },
       ]}
     >
-      <View style={[styles.fill, { paddingBottom: inset }]}>
+      <View
+        testID="story-media"
+        style={[styles.fill, { paddingBottom: inset }]}
+      >
         <Animated.Image
           key={attempt}
           testID="story-image"

@@ -11,6 +11,8 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
+import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
+import { StyleSheet } from 'react-native';
 import {
   imagePost,
   imagesLoaded,
@@ -110,6 +112,34 @@ describeOnPlatforms('a video story', () => {
     expect(request.method).toBe('POST');
     expect(request.rawBody).toBe('{"post_id":"vp-1"}');
   });
+});
+
+describe('the room a post with a bottom strip and a tray leaves under its media', () => {
+  const inset = () =>
+    StyleSheet.flatten(screen.getAllByTestId('story-media')[0].props.style)
+      .paddingBottom;
+  it.each([
+    ['a video', 6, 0.16, videoPost],
+    // The video view takes the template only as a number.
+    ['a video', '6', 0.1, videoPost],
+    ['an image', 6, 0.16, imagePost],
+    ['an image', '6', 0.16, imagePost],
+    ['a video', 7, 0.1, videoPost],
+  ] as const)(
+    'for %s post of template %j is %s of the window',
+    (_kind, ctaTemplate, share, makePost) => {
+      setPlatform('android');
+      mountPost(
+        makePost(1, {
+          ctaTemplate,
+          bottom_strip: 1,
+          bannerData: [{ bannerImgUrl: 'https://cdn.norvanta.com/b/1.jpg' }],
+        }),
+        { isNewStory: true },
+      );
+      expect(inset()).toBeCloseTo(share * getExploreWindowHeight());
+    },
+  );
 });
 
 describe('the Android resume notice', () => {

@@ -394,7 +394,10 @@ export function StoryVideo(props: StoryVideoProps): React.JSX.Element {
         { height: windowHeight, paddingBottom: viewBottomSpace(true) },
       ]}
     >
-      <View style={[styles.fill, { paddingBottom: inset }]}>
+      <View
+        testID="story-media"
+        style={[styles.fill, { paddingBottom: inset }]}
+      >
         <Video
           key={player}
           ref={videoRef}
