@@ -32,6 +32,7 @@ import {
 import { renderScreen } from './ScreenDispatch';
 import { rootPageTypeOf } from './model/RootPage';
 import { MountedLifetime } from '../core/MountedLifetime';
+import { ScreenBoundary } from './ScreenBoundary';
 
 export type { AppRootProps } from '../core/RootProps';
 
@@ -130,7 +131,7 @@ export default class AppRoot extends React.PureComponent<
       <SafeAreaProvider>
         <View style={styles.fill} testID="app-root">
           <Suspense fallback={<Text testID="screen-loading" />}>
-            {screen}
+            {screen == null ? null : <ScreenBoundary>{screen}</ScreenBoundary>}
           </Suspense>
         </View>
       </SafeAreaProvider>

@@ -335,6 +335,130 @@ describe('the paged load controller', () => {
   });
 });
 
+type Step = 'loadFirst' | 'loadNext' | 'loadFollowing' | 'reload' | 'restart';
+
+/**
+ * Pages 1 and 2 come (page n brings "n-a" and "n-b"), page 3 fails, then
+ * the steps run; every request is answered with its page's rows, and the
+ * last page says no more follow.
+ */
+async function afterThirdPageFails(
+  afterFailure: 'stopsPaging' | 'asksAgain',
+  steps: readonly Step[],
+) {
+  const { loads, asked, last } = heldController(undefined, afterFailure);
+  const rowsOf = (page: number) => [`${page}-a`, `${page}-b`];
+  const answerLast = async (outcome?: LoadOutcome<Page>) => {
+    const { page } = last();
+    await last().answer(outcome ?? pageOf(rowsOf(page), page < 4));
+  };
+  const step = async (
+    run: () => Promise<void>,
+    outcome?: LoadOutcome<Page>,
+  ) => {
+    const count = asked.length;
+    const done = run();
+    if (asked.length > count) {
+      await answerLast(outcome);
+    }
+    await done;
+  };
+  await step(() => loads.loadFirst());
+  await step(() => loads.loadNext());
+  await step(() => loads.loadNext(), { kind: 'failed', status: 500 });
+  for (const name of steps) {
+    await step(() => loads[name]());
+  }
+  return { pages: asked.map(ask => ask.page), rows: loads.state.rows };
+}
+
+describe('retries and pages asked again', () => {
+  it.each<[string, 'stopsPaging' | 'asksAgain', Step[], number[], string[]]>([
+    [
+      'a retry after a failed later page asks for that page (paging stopped)',
+      'stopsPaging',
+      ['reload'],
+      [1, 2, 3, 3],
+      ['1-a', '1-b', '2-a', '2-b', '3-a', '3-b'],
+    ],
+    [
+      'a retry after a failed later page asks for that page (asking again)',
+      'asksAgain',
+      ['reload'],
+      [1, 2, 3, 3],
+      ['1-a', '1-b', '2-a', '2-b', '3-a', '3-b'],
+    ],
+    [
+      'the next end of the list asks for the failed page',
+      'asksAgain',
+      ['loadNext', 'loadNext'],
+      [1, 2, 3, 3, 4],
+      ['1-a', '1-b', '2-a', '2-b', '3-a', '3-b', '4-a', '4-b'],
+    ],
+    [
+      'a footer retry asks for the failed page, not the one after it',
+      'stopsPaging',
+      ['loadFollowing'],
+      [1, 2, 3, 3],
+      ['1-a', '1-b', '2-a', '2-b', '3-a', '3-b'],
+    ],
+    [
+      'once the failed page came, a reload asks it again and replaces its rows',
+      'asksAgain',
+      ['reload', 'reload'],
+      [1, 2, 3, 3, 3],
+      ['1-a', '1-b', '2-a', '2-b', '3-a', '3-b'],
+    ],
+    [
+      'a restart after the failure starts over from the first page',
+      'asksAgain',
+      ['restart', 'loadNext'],
+      [1, 2, 3, 1, 2],
+      ['1-a', '1-b', '2-a', '2-b'],
+    ],
+  ])('%s', async (_case, afterFailure, steps, pages, rows) => {
+    const result = await afterThirdPageFails(afterFailure, steps);
+    expect(result.pages).toEqual(pages);
+    expect(result.rows).toEqual(rows);
+  });
+
+  it.each<[string, Step]>([
+    ['a reload of the current page', 'reload'],
+    ['a footer retry after the last page', 'loadFollowing'],
+  ])('%s never adds the same rows twice', async (_case, name) => {
+    const { loads, asked, last } = heldController();
+    const first = loads.loadFirst();
+    await last().answer(pageOf(['a'], true));
+    await first;
+    const second = loads.loadNext();
+    await last().answer(pageOf(['b', 'c'], true));
+    await second;
+    const again = loads[name]();
+    // The service answers what it has for the page it was asked.
+    await last().answer(pageOf(last().page === 2 ? ['b', 'c'] : ['d'], false));
+    await again;
+    const { rows } = loads.state;
+    expect(new Set(rows).size).toBe(rows.length);
+    expect(rows.slice(0, 3)).toEqual(['a', 'b', 'c']);
+    expect(asked.map(ask => ask.page).slice(0, 2)).toEqual([1, 2]);
+  });
+
+  it('a page answered again while side by side replaces it, the others stay', async () => {
+    const { loads, asked } = heldController(undefined, undefined, true);
+    const first = loads.loadFirst();
+    await asked[0].answer(pageOf(['a'], true));
+    await first;
+    const second = loads.loadNext();
+    await asked[1].answer(pageOf(['b'], true));
+    await second;
+    const again = loads.reload();
+    await asked[2].answer(pageOf(['b2'], true));
+    await again;
+    expect(asked.map(ask => ask.page)).toEqual([1, 2, 2]);
+    expect(loads.state.rows).toEqual(['a', 'b2']);
+  });
+});
+
 describe('a list that shows a page as asked for only once it is sent', () => {
   function sentWhenAsked() {
     const events: PagedListEvent<string>['type'][] = [];

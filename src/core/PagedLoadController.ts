@@ -106,6 +106,11 @@ export class PagedLoadController<
   /** The page last asked for. */
   private counter: number;
   /**
+   * The page whose last request failed (or found the device offline), until
+   * a page comes: a retry asks for it, whatever the counter went back to.
+   */
+  private failedPage: number | undefined;
+  /**
    * A further page may be asked for at the end of the list: only once a
    * page said so, and not while a request runs or after one failed.
    */
@@ -163,6 +168,7 @@ export class PagedLoadController<
     this.more = false;
     this.clearGiveUp();
     this.counter = this.list.firstPage;
+    this.failedPage = undefined;
     this.apply({ type: 'refreshed' });
   }
 
@@ -199,17 +205,23 @@ export class PagedLoadController<
     await this.loadFollowing();
   }
 
-  /** Asks for the page after the last one asked for, whatever the last answer said. */
+  /**
+   * Asks for the page after the last one asked for, whatever the last
+   * answer said; after a failed page, that page again (a footer retry).
+   */
   async loadFollowing(): Promise<void> {
     if (this.heldBack || !this.alive) {
       return;
     }
-    await this.load(this.counter + 1);
+    await this.load(this.failedPage ?? this.counter + 1);
   }
 
-  /** Asks again for the page last asked for (a retry). */
+  /**
+   * Asks again for the page that failed, or else the page last asked for (a
+   * retry, a refresh of what is on show: its answer replaces that page).
+   */
   async reload(): Promise<void> {
-    await this.load(this.counter);
+    await this.load(this.failedPage ?? this.counter);
   }
 
   /**
@@ -220,6 +232,7 @@ export class PagedLoadController<
     this.run += 1;
     this.underWay = 0;
     this.more = false;
+    this.failedPage = undefined;
     this.clearGiveUp();
     await this.load(this.list.firstPage);
   }
@@ -241,6 +254,7 @@ export class PagedLoadController<
     this.counter = page;
     const run = this.run;
     const failed = () => {
+      this.failedPage = page;
       if (this.options.afterFailure === 'asksAgain') {
         this.counter = before.counter;
         this.more = before.more;
@@ -295,6 +309,8 @@ export class PagedLoadController<
     this.underWay -= 1;
     if (outcome.kind === 'failed' || outcome.kind === 'offline') {
       failed();
+    } else {
+      this.failedPage = undefined;
     }
     this.take(page, outcome);
     this.options.onAnswer?.(page, outcome);
@@ -305,11 +321,10 @@ export class PagedLoadController<
       case 'content': {
         const { rows, hasMore, keepsRows } = outcome.value;
         this.more = hasMore;
-        const kept = page === this.list.firstPage ? this.list.rows : [];
         this.apply({
           type: 'pageArrived',
           page,
-          rows: keepsRows === true ? kept : rows,
+          rows: keepsRows === true ? this.rowsOnShowOf(page) : rows,
           hasMore,
         });
         return;
@@ -327,6 +342,14 @@ export class PagedLoadController<
             : { type: 'pageFailed', page, httpStatus: outcome.status },
         );
     }
+  }
+
+  /** The rows the page brought that are on show (all of them for the first page). */
+  private rowsOnShowOf(page: number): readonly Row[] {
+    const { rows, rowPages, firstPage } = this.list;
+    return page === firstPage
+      ? rows
+      : rows.filter((_, index) => rowPages[index] === page);
   }
 
   private apply(event: PagedListEvent<Row>): void {

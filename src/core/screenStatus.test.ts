@@ -24,6 +24,7 @@ const withRows = (
   ...fresh,
   status: rows.length === 0 ? 'empty' : 'content',
   rows,
+  rowPages: rows.map(() => 1),
   lastPage: 1,
   ...change,
 });
@@ -64,6 +65,7 @@ describe('the paged list reducer', () => {
       {
         status: 'content',
         rows: [B, C],
+        rowPages: [1, 1],
         lastPage: 1,
         hasMore: false,
         pageUnderWay: false,
@@ -73,7 +75,13 @@ describe('the paged list reducer', () => {
       'a later page adds to them',
       withRows([A], { pageUnderWay: true }),
       arrived(2, [B]),
-      { status: 'content', rows: [A, B], lastPage: 2, pageUnderWay: false },
+      {
+        status: 'content',
+        rows: [A, B],
+        rowPages: [1, 2],
+        lastPage: 2,
+        pageUnderWay: false,
+      },
     ],
     [
       'a first page with no rows is empty',
@@ -121,16 +129,76 @@ describe('the paged list reducer', () => {
       'rows changed on a loaded list give its status anew',
       withRows([A]),
       { type: 'rowsChanged', rows: [] },
-      { status: 'empty', rows: [] },
+      { status: 'empty', rows: [], rowPages: [] },
     ],
     [
       'rows changed after a failure keep the failure',
       withRows([A], { status: 'failed' }),
       { type: 'rowsChanged', rows: [] },
-      { status: 'failed', rows: [] },
+      { status: 'failed', rows: [], rowPages: [] },
     ],
   ])('%s', (_case, state, event, expected) => {
     expect(pagedListReducer(state, event)).toEqual({ ...state, ...expected });
+  });
+
+  const D: Row = { id: 4 };
+  const E: Row = { id: 5 };
+  const pagesOn = (...events: PagedListEvent<Row>[]) =>
+    events.reduce(pagedListReducer, fresh);
+
+  it.each<[string, PagedListEvent<Row>[], Partial<PagedListState<Row>>]>([
+    [
+      'the last page answered again replaces its rows',
+      [arrived(1, [A]), arrived(2, [B, C]), arrived(2, [D])],
+      { rows: [A, D], rowPages: [1, 2], lastPage: 2 },
+    ],
+    [
+      'an earlier page answered again replaces its rows where they stand and keeps the later pages',
+      [
+        arrived(1, [A]),
+        arrived(2, [B]),
+        arrived(3, [C], false),
+        arrived(2, [D, E]),
+      ],
+      {
+        rows: [A, D, E, C],
+        rowPages: [1, 2, 2, 3],
+        lastPage: 3,
+        hasMore: false,
+      },
+    ],
+    [
+      'a page that brings nothing the second time takes its rows away',
+      [arrived(1, [A]), arrived(2, [B]), arrived(2, [], false)],
+      { rows: [A], rowPages: [1], lastPage: 2, hasMore: false },
+    ],
+    [
+      'the first page answered again starts the list over',
+      [arrived(1, [A]), arrived(2, [B]), arrived(1, [C])],
+      { rows: [C], rowPages: [1], lastPage: 1 },
+    ],
+    [
+      'a row the screen removed leaves the pages of the others as they were',
+      [
+        arrived(1, [A, B]),
+        arrived(2, [C, D]),
+        { type: 'rowsChanged', rows: [A, C, D] },
+        arrived(2, [E]),
+      ],
+      { rows: [A, E], rowPages: [1, 2] },
+    ],
+    [
+      'a row the screen replaced takes the page of the row it replaced',
+      [
+        arrived(1, [A]),
+        arrived(2, [B]),
+        { type: 'rowsChanged', rows: [A, { id: 2 }] },
+        arrived(2, [C]),
+      ],
+      { rows: [A, C], rowPages: [1, 2] },
+    ],
+  ])('%s', (_case, events, expected) => {
+    expect(pagesOn(...events)).toMatchObject(expected);
   });
 
   it('counts pages from the first page it was given, and keeps its paging rule over a refresh', () => {

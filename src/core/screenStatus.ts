@@ -86,6 +86,11 @@ export interface PagedListState<T> {
   readonly status: ScreenStatus;
   /** The rows on show, in the order the pages brought them. */
   readonly rows: readonly T[];
+  /**
+   * The page each row on show came with (beside `rows`, row for row): a
+   * page that comes again replaces its own rows and no other.
+   */
+  readonly rowPages: readonly number[];
   /** The number of the first page (0 or 1, as the service counts). */
   readonly firstPage: number;
   /** The last page taken into the list; one before the first page until one came. */
@@ -115,6 +120,7 @@ export const initialPagedList = <T>({
 }: PagedListOptions = {}): PagedListState<T> => ({
   status: 'loading',
   rows: [],
+  rowPages: [],
   firstPage,
   lastPage: firstPage - 1,
   hasMore: moreAtStart,
@@ -126,10 +132,85 @@ const statusOfRows = (rows: readonly unknown[]): ScreenStatus =>
   rows.length === 0 ? 'empty' : 'content';
 
 /**
+ * The page of each row on show, row for row. A screen's own reducer that
+ * set `rows` without them leaves the two apart: the rows past the known
+ * ones are taken as the last page's.
+ */
+function pagesOfRows<T>(state: PagedListState<T>): readonly number[] {
+  const { rows, rowPages } = state;
+  if (rowPages.length === rows.length) {
+    return rowPages;
+  }
+  const last = Math.max(state.lastPage, state.firstPage);
+  return rows.map((_, index) => rowPages[index] ?? last);
+}
+
+/**
+ * The rows with one page's answer in its place: the first page starts the
+ * list over; a later page already on show has its rows replaced where they
+ * stand (an answer is never shown twice); a new page goes after the rows
+ * on show, in the order the answers came.
+ */
+function placePage<T>(
+  state: PagedListState<T>,
+  page: number,
+  pageRows: readonly T[],
+): { rows: readonly T[]; rowPages: readonly number[] } {
+  if (page === state.firstPage) {
+    // The rows on show handed back as they are (an answer that brought
+    // nothing to take) keep the pages they came with.
+    return pageRows === state.rows
+      ? { rows: state.rows, rowPages: pagesOfRows(state) }
+      : { rows: pageRows, rowPages: pageRows.map(() => page) };
+  }
+  const pages = pagesOfRows(state);
+  const own = pages.indexOf(page);
+  const at = own !== -1 ? own : pages.length;
+  const rows: T[] = [];
+  const rowPages: number[] = [];
+  state.rows.forEach((row, index) => {
+    if (index === at) {
+      rows.push(...pageRows);
+      rowPages.push(...pageRows.map(() => page));
+    }
+    if (pages[index] !== page) {
+      rows.push(row);
+      rowPages.push(pages[index]);
+    }
+  });
+  if (at === state.rows.length) {
+    rows.push(...pageRows);
+    rowPages.push(...pageRows.map(() => page));
+  }
+  return { rows, rowPages };
+}
+
+/**
+ * The pages of rows the screen changed itself: a row kept (the same
+ * value) keeps its page; a row put in its place takes the page of the row
+ * that stood there.
+ */
+function pagesAfterChange<T>(
+  state: PagedListState<T>,
+  rows: readonly T[],
+): readonly number[] {
+  const pages = pagesOfRows(state);
+  const pageOf = new Map<T, number>();
+  state.rows.forEach((row, index) => {
+    if (!pageOf.has(row)) {
+      pageOf.set(row, pages[index]);
+    }
+  });
+  const last = Math.max(state.lastPage, state.firstPage);
+  return rows.map((row, index) => pageOf.get(row) ?? pages[index] ?? last);
+}
+
+/**
  * The list's reducer. The first page replaces the rows, a later page adds
- * to them. A failure or an offline answer for the first page changes the
- * status and keeps what is on show; for a later page it changes nothing
- * but the page under way, so the next end of the list asks again.
+ * to them, and a page already on show replaces its own rows. A failure or
+ * an offline answer for the first page changes the status and keeps what
+ * is on show; for a later page it changes nothing but the page under way,
+ * so the next end of the list asks again.
  */
 export function pagedListReducer<T>(
   state: PagedListState<T>,
@@ -147,16 +228,17 @@ export function pagedListReducer<T>(
           }
         : { ...state, pageUnderWay: true };
     case 'pageArrived': {
-      const rows =
-        event.page === state.firstPage
-          ? event.rows
-          : [...state.rows, ...event.rows];
+      const { rows, rowPages } = placePage(state, event.page, event.rows);
+      // An earlier page answered again says nothing of the pages after it.
+      const newest =
+        event.page === state.firstPage || event.page >= state.lastPage;
       return {
         ...state,
         status: statusOfRows(rows),
         rows,
-        lastPage: event.page,
-        hasMore: event.hasMore,
+        rowPages,
+        lastPage: newest ? event.page : state.lastPage,
+        hasMore: newest ? event.hasMore : state.hasMore,
         pageUnderWay: false,
       };
     }
@@ -174,6 +256,7 @@ export function pagedListReducer<T>(
       return {
         ...state,
         rows: event.rows,
+        rowPages: pagesAfterChange(state, event.rows),
         status:
           state.status === 'content' || state.status === 'empty'
             ? statusOfRows(event.rows)
