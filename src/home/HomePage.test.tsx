@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { currentSimulatedHost } from '../../simhost';
 import { HOME_REFRESH_TIME_KEY } from '../../simhost/modules/homePage';
 import { engagementFields } from '../../test/analyticsLog';
@@ -20,6 +21,8 @@ import {
 } from '../../test/settle';
 import { StyleSheet } from 'react-native';
 import { PersonalizationAppBar } from '../profile';
+import { AppStyles } from '../theme';
+import { HomePage } from './HomePage';
 import { SECRET_MASK } from '../services/maskSecrets';
 import {
   layoutKey,
@@ -468,4 +471,69 @@ describeOnPlatforms('the refresh button and the end of the screen', os => {
     await act(async () => jest.advanceTimersByTime(600_000));
     expect(engagementFields('refresh_impression')).toEqual([]);
   });
+});
+
+describeOnPlatforms('the bottom bar and the loading pill', os => {
+  beforeEach(() => useScreenFakeTimers());
+
+  const styleOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('draws the loading pill black at half opacity with its text 5 points from the spinner, and the refresh pill clipped', async () => {
+    const layout = heldReply({ body: layoutOf(...templates(1)) });
+    server.current.handle(layoutKey(os), () => layout.handler());
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    expect(styleOf('home-loading-pill')).toMatchObject({
+      backgroundColor: '#00000080',
+      borderRadius: 25,
+      bottom: os === 'ios' ? 200 : 70,
+      right: '35%',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText('Loading...').props.style),
+    ).toMatchObject({ marginLeft: 5, color: AppStyles.colour.white });
+    layout.release();
+    await settleUntil(
+      () => screen.queryByText('Loading...') === null,
+      'the layout drawn',
+    );
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(styleOf('home-refresh')).toMatchObject({
+      borderRadius: 15,
+      overflow: 'hidden',
+    });
+    expect(styleOf('home-bottom-bar').bottom).toBe(os === 'ios' ? 40 : 0);
+    screen.unmount();
+  });
+
+  it.each([
+    [828, 60],
+    [736, 60],
+    [568, 60],
+    [667, 55],
+    [812, 40],
+    ['667', 55],
+    [undefined, 40],
+  ])(
+    'sits the bottom bar up by the screen class %s',
+    async (resolution, inset) => {
+      await AsyncStorage.setItem(
+        'personalizedhomelastappliedfilter',
+        STORED_ALL_PROFILE,
+      );
+      render(
+        <HomePage
+          isLoggedIn={false}
+          isDeepLink={false}
+          showHomepageSearchUnit={false}
+          activeChildProfile=""
+          iOSDeviceResolution={resolution}
+        />,
+      );
+      await settleTurns(4);
+      expect(styleOf('home-bottom-bar').bottom).toBe(os === 'ios' ? inset : 0);
+      screen.unmount();
+    },
+  );
 });

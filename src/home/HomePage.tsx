@@ -42,6 +42,7 @@ import { HomeLandingSurfaces } from './landing/HomeLandingSurfaces';
 import { HomeLayout } from './layout/HomeLayout';
 import { HomeRefreshTimer } from './layout/HomeRefreshTimer';
 import { pageChildOf } from './model/homeChild';
+import { iosBottomBarInset } from './model/bottomBarInset';
 import { androidVersionCode } from './model/hostVersions';
 import { HomeDelivery } from './pincode/HomeDelivery';
 import { LocationBar } from './pincode/LocationBar';
@@ -71,6 +72,13 @@ import { HomePageRenderItem } from './widgets/HomePageRenderItem';
 // The layout parse is a plain module function; the bench reaches it here too.
 export { parseHomeDataAndSetData } from './homeRows';
 
+/**
+ * The page's properties: the root's, and the iOS screen-height class, which
+ * sets the bottom bar's inset and goes to every row (the root passes none
+ * today, so the bar takes its default inset).
+ */
+export type HomeScreenProps = HomePageProps & { iOSDeviceResolution?: unknown };
+
 interface HomePageComponentState {
   /** The page's store as last drawn. */
   page: HomePageState;
@@ -92,7 +100,7 @@ const noop = (): void => undefined;
  * start-up steps) do the work and dispatch to the store.
  */
 export class HomePage extends React.Component<
-  HomePageProps,
+  HomeScreenProps,
   HomePageComponentState
 > {
   /** The store, the lifetime and the timers every unit stands on. */
@@ -451,7 +459,7 @@ export class HomePage extends React.Component<
   }): React.JSX.Element => {
     const state = this.state.page;
     return (
-      <ErrorBoundary>
+      <ErrorBoundary kind="home row">
         <HomePageRenderItem
           item={item}
           index={index}
@@ -473,7 +481,7 @@ export class HomePage extends React.Component<
           isClubUser={AppConstants.IS_CLUB_USER}
           segId={state.segmentId}
           expectingDueDate={state.expectinDueDate}
-          iOSDeviceResolution={undefined}
+          iOSDeviceResolution={this.props.iOSDeviceResolution}
           showingLandingScreen={state.checkIfFirstTimeForShowingLandingScreen}
           userType={state.usertypeForRateNReview}
           sendDeliveryStatusToHP={this._handleSendDeliveryStatus}
@@ -507,7 +515,14 @@ export class HomePage extends React.Component<
 
   private getProgressBar(): React.JSX.Element {
     return (
-      <View style={styles.loaderPill} pointerEvents="none">
+      <View
+        testID="home-loading-pill"
+        style={[
+          styles.loaderPill,
+          isIOS() ? styles.loaderIOS : styles.loaderAndroid,
+        ]}
+        pointerEvents="none"
+      >
         <ActivityIndicator size="small" color={AppStyles.colour.white} />
         <Text style={[AppTextStyles.M13white, styles.loaderText]}>
           {getString('hp_loading_text')}
@@ -523,6 +538,9 @@ export class HomePage extends React.Component<
       state.isRefreshCtaVisible &&
       (!state.hidePopUpView ||
         state.checkIfFirstTimeForShowingLandingScreen === 'false');
+    const barInset = isIOS()
+      ? iosBottomBarInset(this.props.iOSDeviceResolution)
+      : 0;
     return (
       <View style={styles.screen}>
         {/* The update and country dialogs, with the checks that raise them. */}
@@ -552,7 +570,11 @@ export class HomePage extends React.Component<
               removeClippedSubviews={Platform.OS === 'android'}
             />
           </HomeListViewportContext.Provider>
-          <View style={styles.bottomBar} pointerEvents="box-none">
+          <View
+            testID="home-bottom-bar"
+            style={[styles.bottomBar, { bottom: barInset }]}
+            pointerEvents="box-none"
+          >
             {refreshDrawn ? (
               <HomeRefreshButton onPress={this.onHomeRefreshClick} />
             ) : null}
@@ -599,21 +621,22 @@ const styles = StyleSheet.create({
   headerIOS: { marginTop: 40, backgroundColor: AppStyles.colour.white },
   bottomBar: {
     position: 'absolute',
-    bottom: Platform.OS === 'ios' ? 40 : 0,
     left: 0,
     right: 0,
     alignItems: 'center',
   },
   loaderPill: {
     position: 'absolute',
-    bottom: Platform.OS === 'ios' ? 200 : 70,
     right: '35%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    borderRadius: 15,
-    backgroundColor: AppStyles.colour.blackShin,
+    borderRadius: 25,
+    // Black at half opacity; the spinner and text stay opaque.
+    backgroundColor: `${AppStyles.colour.black}80`,
   },
-  loaderText: { marginLeft: 6 },
+  loaderIOS: { bottom: 200 },
+  loaderAndroid: { bottom: 70 },
+  loaderText: { marginLeft: 5 },
 });

@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 15,
+    overflow: 'hidden',
     backgroundColor: AppStyles.colour.white,
     paddingVertical: 6,
   },

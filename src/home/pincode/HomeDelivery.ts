@@ -2,6 +2,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { getValue, putValue } from '../../core/DeviceStore';
 import { HomeConstants } from '../../core/HomeConstants';
 import { hostHomeSession } from '../../core/host/hostHomeSession';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { isAndroid } from '../../core/host/HostPlatform';
 import { showToast } from '../../theme/Dialogs';
 import { getString } from '../../theme';
@@ -98,7 +99,9 @@ export class HomeDelivery {
   /** The host's pincode of a signed-in user, or a guest's Android preference. */
   async getPincode(): Promise<string> {
     if (AppConstants.IS_LOGGED_IN) {
-      const answer = await hostHomeSession.userPincode();
+      const answer = isAndroid()
+        ? await UserProfileReader.getPincode().catch(() => undefined)
+        : await hostHomeSession.userPincode();
       if (!isNoPincode(answer) && this.home.alive) {
         this.validatePincodeAndSetState(answer);
         return normalisedPincode(answer);

@@ -5,13 +5,14 @@ import { currentSimulatedHost } from '../../../simhost';
 import { setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
-import { describeOnPlatforms } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
 import {
   LAST_APPLIED_KEY,
   layoutKey,
   layoutOf,
+  openHomePage,
   STORED_ALL_PROFILE,
   untilRequested,
 } from '../homeTestKit.testing';
@@ -169,5 +170,28 @@ describeOnPlatforms('the pincode card', os => {
     }
     expect(server.current.requestsOf('checkpincode')).toEqual([]);
     expect(screen.getByText('CHECK')).toBeTruthy();
+  });
+});
+
+describe('the Android host reads of a signed-in shopper', () => {
+  beforeEach(() => setPlatform('android'));
+
+  it('ask for the pincode and the segment id under the profile tag', async () => {
+    currentSimulatedHost().state.user = {
+      userId: 'u-1',
+      email: 'a@b.c',
+      mobile: '',
+      name: 'Riya',
+    };
+    await openHomePage({ isLoggedIn: 'true', ftk: 'ftk-1' });
+    await untilRequestedOnFakeClock(server, layoutKey('android'));
+    await settleTurns(6);
+    expect(argsOf('UserProfileDataModule', 'getPincode')).toEqual([
+      ['UserProfileData'],
+    ]);
+    expect(argsOf('UserProfileDataModule', 'getSegID')).toEqual([
+      ['UserProfileData'],
+    ]);
+    screen.unmount();
   });
 });

@@ -7,6 +7,7 @@ import {
   type HostSubscription,
 } from '../../core/host/HostEvents';
 import { hostHomeSession } from '../../core/host/hostHomeSession';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
 import { applyLoginChange, setPageType } from '../../core/Session';
 import {
@@ -629,8 +630,7 @@ export class HomeSession {
 
   /** The user-segment id the host keeps. */
   getSegId(): void {
-    hostHomeSession
-      .segmentId()
+    (isAndroid() ? UserProfileReader.getSegId() : hostHomeSession.segmentId())
       .then(answer => {
         const ids = textOf(answer);
         if (ids !== '') {
