@@ -1,6 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppStyles, AppTextStyles, getDimesion, getString } from '../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  getDimesion,
+  getString,
+} from '../theme';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
 import type { AlsoReadLink } from './services/alsoReadRecords';
 
@@ -26,7 +32,10 @@ export function BabyNameAlsoReadCard({
         {getString('also_read')}
       </Text>
       {links.map((link, index) => (
-        <View key={`${index}-${link.listName ?? ''}`}>
+        <ErrorBoundary
+          key={`${index}-${link.listName ?? ''}`}
+          kind="also-read link"
+        >
           {index > 0 ? <View style={styles.divider} /> : null}
           <TouchableOpacity
             testID={`also-read-link-${index}`}
@@ -43,7 +52,7 @@ export function BabyNameAlsoReadCard({
             </Text>
             <Text style={[styles.arrow, icon]}>{GLYPH.arrow}</Text>
           </TouchableOpacity>
-        </View>
+        </ErrorBoundary>
       ))}
     </View>
   );

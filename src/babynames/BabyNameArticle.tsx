@@ -15,6 +15,7 @@ import {
   getString,
   PlaceHolderImageView,
   Refresh,
+  ErrorBoundary,
 } from '../theme';
 import { sendGAEvent, sendSectionActionEvent } from './BabyNameAnalytics';
 import { babyNamesCardStyle, windowWidth } from './babyNameStyles';
@@ -165,7 +166,11 @@ export class BabyNameArticle extends React.Component<
           showsHorizontalScrollIndicator={false}
           data={articlesList}
           keyExtractor={(item, index) => `${index}-${item.articleURL ?? ''}`}
-          renderItem={this.renderArticle}
+          renderItem={entry => (
+            <ErrorBoundary kind="article card">
+              {this.renderArticle(entry)}
+            </ErrorBoundary>
+          )}
         />
       </View>
     );

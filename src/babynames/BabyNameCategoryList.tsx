@@ -251,21 +251,26 @@ export class BabyNameCategoryList extends React.Component<
       }
       this.step({ type: 'loadStarted' });
       const outcome = await sendOriginList();
-      let group: ReturnType<typeof categoryGroup> = null;
-      try {
-        group =
-          outcome.kind === 'content'
-            ? categoryGroup(outcome.value, subType)
-            : null;
-      } catch {
-        group = null;
-      }
       if (!this.pager.alive) {
         return;
       }
+      if (outcome.kind !== 'content') {
+        // Without the list there is nothing to show but the way to try again.
+        this.step({ type: 'loadFailed' });
+        return;
+      }
+      const group = categoryGroup(outcome.value, subType);
       if (group === null) {
         // Without the list there is nothing to show but the way to try again.
         this.step({ type: 'loadFailed' });
+        return;
+      }
+      if (group === 'unreadable') {
+        // A list whose group cannot be read keeps what the screen shows.
+        this.step({
+          type: 'loadEnded',
+          shown: this.state.originList.length > 0,
+        });
         return;
       }
       this.update({

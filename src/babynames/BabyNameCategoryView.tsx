@@ -9,6 +9,7 @@ import {
 import {
   AppStyles,
   AppTextStyles,
+  ErrorBoundary,
   getDimesion,
   getString,
   type ReadMoreSource,
@@ -67,7 +68,10 @@ export function BabyNameCategoryView({
           </Text>
           <BabyNameDescription text={description} fromMethod={readMoreSource} />
           {originList.map((entry, index) => (
-            <View key={`${index}-${entry.key ?? ''}`}>
+            <ErrorBoundary
+              key={`${index}-${entry.key ?? ''}`}
+              kind="category entry"
+            >
               {index > 0 ? <View style={styles.divider} /> : null}
               <TouchableOpacity
                 testID={`category-entry-${index}`}
@@ -79,7 +83,7 @@ export function BabyNameCategoryView({
                 </Text>
                 <Text style={[styles.arrow, icon]}>{GLYPH.arrow}</Text>
               </TouchableOpacity>
-            </View>
+            </ErrorBoundary>
           ))}
         </View>
       ) : null}

@@ -22,6 +22,7 @@ import {
   getString,
   ProgressIndicator,
   Refresh,
+  ErrorBoundary,
 } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
 import { androidVersionCode, handBackFilterResult } from './BabyNameNavigation';
@@ -355,10 +356,13 @@ export class BabyNameFilterComponentRevamp extends React.Component<
         <View style={styles.columns}>
           <ScrollView style={styles.left} testID="filter-groups">
             {groups.map((group, index) => (
-              <View key={`${index}-${group.filterTitle}`}>
+              <ErrorBoundary
+                key={`${index}-${group.filterTitle}`}
+                kind="filter group"
+              >
                 {this.renderGroup(group, index)}
                 <View style={styles.divider} />
-              </View>
+              </ErrorBoundary>
             ))}
           </ScrollView>
           <View style={styles.right}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ErrorBoundary } from '../theme';
 import { FlatList, StyleSheet } from 'react-native';
 import { BabyNameListRow } from './BabyNameListRow';
 import type { BabyNameListingRecord } from './BabyNameRecord';
@@ -38,12 +39,14 @@ export function BabyNameNameList({
       extraData={extraData}
       keyExtractor={(item, index) => `${item.recordid ?? ''}-${index}`}
       renderItem={({ item, index }) => (
-        <BabyNameListRow
-          item={item}
-          index={index}
-          onPress={onRowPress}
-          onHeartPress={onHeartPress}
-        />
+        <ErrorBoundary kind="name row">
+          <BabyNameListRow
+            item={item}
+            index={index}
+            onPress={onRowPress}
+            onHeartPress={onHeartPress}
+          />
+        </ErrorBoundary>
       )}
       initialNumToRender={FIRST_ROWS}
       onEndReachedThreshold={0.5}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ErrorBoundary } from '../theme';
 import { FlatList, Keyboard, StyleSheet } from 'react-native';
 import type { BabyNameListingRecord } from './BabyNameRecord';
 import { BabyNameSuggestionRow } from './BabyNameSuggestionRow';
@@ -33,12 +34,14 @@ export function BabyNameSuggestionList({
         hideKeyboardOnScroll ? () => Keyboard.dismiss() : undefined
       }
       renderItem={({ item, index }) => (
-        <BabyNameSuggestionRow
-          item={item}
-          index={index}
-          onPress={onRowPress}
-          onSearchPress={onSearchPress}
-        />
+        <ErrorBoundary kind="name suggestion">
+          <BabyNameSuggestionRow
+            item={item}
+            index={index}
+            onPress={onRowPress}
+            onSearchPress={onSearchPress}
+          />
+        </ErrorBoundary>
       )}
     />
   );

@@ -29,6 +29,7 @@ import {
   getDimesion,
   ProgressIndicator,
   Refresh,
+  ErrorBoundary,
 } from '../theme';
 import { BabyNameAlphabateView } from './BabyNameAlphabateView';
 import { BabyNameArticle } from './BabyNameArticle';
@@ -204,7 +205,11 @@ export class BabyNamesLanding extends React.Component<
         style={[styles.entry, { marginBottom: gap }]}
         testID={`landing-section-${index}`}
       >
-        {item ? this.renderSection(item) : null}
+        {item ? (
+          <ErrorBoundary kind="landing section">
+            {this.renderSection(item)}
+          </ErrorBoundary>
+        ) : null}
       </SafeAreaView>
     );
   };

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppStyles, getDimesion, getString } from '../theme';
+import { AppStyles, getDimesion, getString, ErrorBoundary } from '../theme';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { GLYPH, communityIconFont } from './babyNameStyles';
 import { registerTestReset } from '../core/TestResets';
@@ -164,7 +164,11 @@ export class CheckBoxComponent extends React.Component<
           data={shown}
           extraData={this.state.drawn}
           keyExtractor={(item, index) => `${item.check_filter_id ?? index}`}
-          renderItem={this.renderValue}
+          renderItem={entry => (
+            <ErrorBoundary kind="filter value">
+              {this.renderValue(entry)}
+            </ErrorBoundary>
+          )}
           keyboardShouldPersistTaps="handled"
         />
       </View>

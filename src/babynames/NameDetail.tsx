@@ -20,7 +20,13 @@ import {
 } from '../core/host/HostEvents';
 import { isIOS } from '../core/host/HostPlatform';
 import type { ScreenDataProps } from '../core/ScreenProps';
-import { AppStyles, getString, ProgressIndicator, Refresh } from '../theme';
+import {
+  AppStyles,
+  ErrorBoundary,
+  getString,
+  ProgressIndicator,
+  Refresh,
+} from '../theme';
 import { BabyNameFontSizes } from './babyNameSizes';
 import { BabyNameFavoriteListPopUp } from './collections/BabyNameFavoriteListPopUp';
 import { sendGAEvent } from './BabyNameAnalytics';
@@ -236,9 +242,10 @@ export class NameDetail extends React.Component<
       sendMxpTrackingEvent(record, 'bn_detail_page_viewed', '');
       return;
     }
-    // Whatever else came, the overlay must not stay up over the screen.
+    // Whatever else came, the overlay must not stay up over the screen; a
+    // record it cannot read is told like a refusal, and what is shown stays.
     this.setState({ isProgressIndicatorVisible: false });
-    if (answer.kind === 'refused') {
+    if (answer.kind === 'refused' || answer.kind === 'unreadable') {
       showErrorMessage();
     }
   }
@@ -490,19 +497,21 @@ export class NameDetail extends React.Component<
           />
         }
         renderItem={({ item, index }) => (
-          <SimilarNameRow
-            item={item}
-            index={index}
-            onOpen={guarded(() => this.onSimilarName(item))}
-            onHeart={guarded(() =>
-              this.onHeart({
-                recordid: item.recordid,
-                isShortlist: item.isShortlist,
-                name: item.name,
-                favouriteid: item.favouriteid,
-              }),
-            )}
-          />
+          <ErrorBoundary kind="similar name row">
+            <SimilarNameRow
+              item={item}
+              index={index}
+              onOpen={guarded(() => this.onSimilarName(item))}
+              onHeart={guarded(() =>
+                this.onHeart({
+                  recordid: item.recordid,
+                  isShortlist: item.isShortlist,
+                  name: item.name,
+                  favouriteid: item.favouriteid,
+                }),
+              )}
+            />
+          </ErrorBoundary>
         )}
         ListFooterComponent={
           <View style={{ height: byPlatform(0, tall ? 45 : 25) }} />

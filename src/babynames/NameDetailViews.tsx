@@ -7,7 +7,13 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../core/AppConstants';
 import { isIOS } from '../core/host/HostPlatform';
-import { AppStyles, AppTextStyles, getDimesion, getString } from '../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  getDimesion,
+  getString,
+} from '../theme';
 import { listingGenderGlyph } from './BabyNameListRow';
 import type { SimilarNameEntry } from './BabyNameRecord';
 import { GLYPH, babyNamesCardStyle, communityIconFont } from './babyNameStyles';
@@ -66,15 +72,17 @@ export function NameFactsCard({
     <View>
       <View style={[styles.card, babyNamesCardStyle()]}>
         {data.map((row, index) => (
-          <View key={`${index}-${row.key}`} style={styles.factRow}>
-            <Text style={[AppTextStyles.R1542, styles.factLabel]}>
-              {row.key}
-            </Text>
-            <Text style={[AppTextStyles.R1542, styles.factColon]}>:</Text>
-            <Text style={[AppTextStyles.M1542, styles.factValue]}>
-              {String(row.value)}
-            </Text>
-          </View>
+          <ErrorBoundary key={`${index}-${row.key}`} kind="name fact">
+            <View style={styles.factRow}>
+              <Text style={[AppTextStyles.R1542, styles.factLabel]}>
+                {row.key}
+              </Text>
+              <Text style={[AppTextStyles.R1542, styles.factColon]}>:</Text>
+              <Text style={[AppTextStyles.M1542, styles.factValue]}>
+                {String(row.value)}
+              </Text>
+            </View>
+          </ErrorBoundary>
         ))}
         <View style={styles.divider} />
         <View style={styles.actions}>

@@ -6,7 +6,13 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
 } from 'react-native';
-import { AppStyles, AppTextStyles, getDimesion, getString } from '../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  getDimesion,
+  getString,
+} from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import type { BabyNameSearchRequest } from './model/BabyNameSearchRequest';
@@ -104,25 +110,31 @@ export class NoSearchResult extends React.Component<NoSearchResultProps> {
           {getString('baby_names_browse')}
         </Text>
         {categoryList.map((suggestion, index) => (
-          <TouchableOpacity
+          <ErrorBoundary
             key={`${index}-${suggestion.category_name ?? ''}`}
-            testID={`no-result-category-${index}`}
-            style={[styles.card, babyNamesCardStyle()]}
-            onPress={() => this.onSuggestion(suggestion)}
+            kind="category suggestion"
           >
-            <Text style={[AppTextStyles.R1442, styles.name]}>
-              {suggestion.category_name}
-            </Text>
-            {/* The glyph keeps its taps to itself. */}
-            <TouchableWithoutFeedback
-              testID={`no-result-category-glyph-${index}`}
-              onPress={() => undefined}
+            <TouchableOpacity
+              testID={`no-result-category-${index}`}
+              style={[styles.card, babyNamesCardStyle()]}
+              onPress={() => this.onSuggestion(suggestion)}
             >
-              <Text style={[styles.glyph, { fontFamily: communityIconFont() }]}>
-                {GLYPH.dropDown}
+              <Text style={[AppTextStyles.R1442, styles.name]}>
+                {suggestion.category_name}
               </Text>
-            </TouchableWithoutFeedback>
-          </TouchableOpacity>
+              {/* The glyph keeps its taps to itself. */}
+              <TouchableWithoutFeedback
+                testID={`no-result-category-glyph-${index}`}
+                onPress={() => undefined}
+              >
+                <Text
+                  style={[styles.glyph, { fontFamily: communityIconFont() }]}
+                >
+                  {GLYPH.dropDown}
+                </Text>
+              </TouchableWithoutFeedback>
+            </TouchableOpacity>
+          </ErrorBoundary>
         ))}
       </ScrollView>
     );

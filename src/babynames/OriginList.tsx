@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   AppStyles,
   AppTextStyles,
+  ErrorBoundary,
   getDimesion,
   getString,
   Refresh,
@@ -204,7 +205,7 @@ export class OriginList extends React.Component<
           {descriptions[index]}
         </TextReadMoreLess>
         {rows.map((row, position) => (
-          <View key={`${position}-${row.key ?? ''}`}>
+          <ErrorBoundary key={`${position}-${row.key ?? ''}`} kind="origin row">
             <TouchableOpacity
               testID={`origin-${card.subType}-${position}`}
               style={[styles.row, { width: width * 0.95 }]}
@@ -226,7 +227,7 @@ export class OriginList extends React.Component<
               </Text>
             </TouchableOpacity>
             <View style={[styles.line, { width: width * 0.9 }]} />
-          </View>
+          </ErrorBoundary>
         ))}
         <TouchableOpacity
           testID={`origin-view-all-${card.subType}`}

@@ -4,6 +4,7 @@ import { isNetworkConnectedCommon } from '../core/common/ConnectivityUtils';
 import {
   AppStyles,
   AppTextStyles,
+  ErrorBoundary,
   getDimesion,
   getString,
   Refresh,
@@ -191,26 +192,30 @@ export class PopularNameList extends React.Component<
         </TextReadMoreLess>
         <View style={styles.cells}>
           {names.map((entry, position) => (
-            <TouchableOpacity
+            <ErrorBoundary
               key={`${position}-${String(entry.recordId)}`}
-              testID={`popular-${card.gender}-${position}`}
-              style={[styles.cell, cell]}
-              onPress={() => this.onName(card, entry)}
+              kind="popular name"
             >
-              <Text
-                style={[
-                  styles.glyph,
-                  {
-                    fontFamily: communityIconFont(),
-                    color: card.colour,
-                    fontSize: byPlatform(20, 22),
-                  },
-                ]}
+              <TouchableOpacity
+                testID={`popular-${card.gender}-${position}`}
+                style={[styles.cell, cell]}
+                onPress={() => this.onName(card, entry)}
               >
-                {card.glyph}
-              </Text>
-              <Text style={AppTextStyles.R1742}>{entry.babyName}</Text>
-            </TouchableOpacity>
+                <Text
+                  style={[
+                    styles.glyph,
+                    {
+                      fontFamily: communityIconFont(),
+                      color: card.colour,
+                      fontSize: byPlatform(20, 22),
+                    },
+                  ]}
+                >
+                  {card.glyph}
+                </Text>
+                <Text style={AppTextStyles.R1742}>{entry.babyName}</Text>
+              </TouchableOpacity>
+            </ErrorBoundary>
           ))}
         </View>
         <TouchableOpacity

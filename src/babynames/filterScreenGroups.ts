@@ -1,7 +1,8 @@
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { filterKeyOf } from './model/BabyNameFilterGroup';
 import { keysAsList } from './searchRequestFields';
-import { isRecord, textOf } from '../services/replyFields';
+import { isRecord } from '../services/replyFields';
+import { shownText } from './model/entryFields';
 
 /** One value of the filter page's selected group; the check list changes it in place. */
 export interface CheckBoxValue {
@@ -34,7 +35,7 @@ export function buildFilterGroups(filters: unknown): FilterScreenGroup[] {
   return (Array.isArray(filters) ? filters : [])
     .filter(isRecord)
     .map((group, index) => ({
-      filterTitle: textOf(group.filterTitle),
+      filterTitle: shownText(group.filterTitle),
       values: (Array.isArray(group.values) ? group.values : [])
         .filter(isRecord)
         .map((value, position) => ({

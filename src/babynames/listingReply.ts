@@ -5,7 +5,9 @@ import {
 import type { BabyNameListingRecord } from './BabyNameRecord';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { selectionEntries } from './searchRequestFields';
-import { isRecord, recordsOf, textOf } from '../services/replyFields';
+import { isRecord, recordsOf } from '../services/replyFields';
+import { optionalText, shownText } from './model/entryFields';
+import { readListingRecord } from './model/nameRecords';
 
 /** A category the service suggests when a search finds nothing. */
 export interface BabyNameCategorySuggestion {
@@ -31,14 +33,13 @@ export const asSearchReply = (reply: unknown): BabyNameSearchReply =>
 export const searchRows = (
   reply: BabyNameSearchReply,
 ): BabyNameListingRecord[] =>
-  recordsOf<BabyNameListingRecord>(reply.SearchData);
+  recordsOf(reply.SearchData).map(readListingRecord);
 
 export const categorySuggestions = (
   reply: BabyNameSearchReply,
 ): BabyNameCategorySuggestion[] =>
   recordsOf(reply.categoryList).map(entry => ({
-    category_name:
-      typeof entry.category_name === 'string' ? entry.category_name : undefined,
+    category_name: optionalText(entry.category_name),
     cat_filter: selectionEntries(entry.cat_filter),
   }));
 
@@ -58,25 +59,32 @@ export function resultTitle(searchText: string, total: number): string {
     : `Baby Names (${total} results)`;
 }
 
-/** The origin reply's group for a kind: "Origin" the origins, anything else the religions. */
+/**
+ * The origin reply's group for a kind: "Origin" the origins, anything else
+ * the religions. None when the reply has no list of groups; `unreadable`
+ * when it has one whose first group (or its entry list) cannot be read.
+ */
 export function categoryGroup(
   reply: unknown,
   subType: unknown,
-): { entries: OriginEntry[]; description: string } | null {
+): { entries: OriginEntry[]; description: string } | 'unreadable' | null {
   const origins = subType === 'Origin';
   const groups = isRecord(reply)
     ? reply[origins ? 'BrowseByOrigin' : 'NameByReligon']
     : undefined;
-  const group = Array.isArray(groups) ? groups[0] : undefined;
-  if (!isRecord(group)) {
+  if (!Array.isArray(groups)) {
     return null;
+  }
+  const group: unknown = groups[0];
+  if (!isRecord(group)) {
+    return 'unreadable';
   }
   const entries = group[origins ? 'originList' : 'religonList'];
   if (!Array.isArray(entries)) {
-    return null;
+    return 'unreadable';
   }
   return {
     entries: recordsOf(entries).map(readOriginEntry),
-    description: textOf(group.description),
+    description: shownText(group.description),
   };
 }

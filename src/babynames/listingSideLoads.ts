@@ -103,7 +103,8 @@ export function requestListingOrigins(
     if (!steps.alive()) {
       return;
     }
-    const group = categoryGroup(outcome.value, subType);
+    const found = categoryGroup(outcome.value, subType);
+    const group = found === 'unreadable' ? null : found;
     const originList = group?.entries ?? [];
     ctx.showOrigins(originList, group?.description ?? '');
     stepListing(steps, { type: 'loadEnded', shown: originList.length > 0 });

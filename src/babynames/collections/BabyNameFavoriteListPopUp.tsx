@@ -18,7 +18,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEventsWithoutGTM } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
-import { AppStyles, getDimesion, getString } from '../../theme';
+import { AppStyles, getDimesion, getString, ErrorBoundary } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
 import type { RecordId } from '../BabyNameRecord';
 import { BabyNameSettings } from '../BabyNameSettings';
@@ -352,31 +352,35 @@ export class BabyNameFavoriteListPopUp extends React.Component<
         {babyCollectionListArray.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {babyCollectionListArray.map((collection, index) => (
-              <TouchableOpacity
+              <ErrorBoundary
                 key={`${index}-${String(collection.coll_id)}`}
-                testID={`collection-tile-${index}`}
-                style={[
-                  styles.tile,
-                  { width: Dimensions.get('window').width * 0.4 },
-                  lightBorderStyle(),
-                ]}
-                onPress={() => this.onTile(collection)}
+                kind="collection choice"
               >
-                <Image
-                  source={{ uri: BabyNameSettings.collectionTileImage }}
-                  style={styles.tileIcon}
-                />
-                <Text
-                  style={styles.tileName}
-                  numberOfLines={2}
-                  ellipsizeMode="tail"
+                <TouchableOpacity
+                  testID={`collection-tile-${index}`}
+                  style={[
+                    styles.tile,
+                    { width: Dimensions.get('window').width * 0.4 },
+                    lightBorderStyle(),
+                  ]}
+                  onPress={() => this.onTile(collection)}
                 >
-                  {collection.coll_name}
-                </Text>
-                <Text style={styles.tileCount}>
-                  {`${collection.count ?? 0} ${(getString('baby_names_name_s') ?? '').trim()}`}
-                </Text>
-              </TouchableOpacity>
+                  <Image
+                    source={{ uri: BabyNameSettings.collectionTileImage }}
+                    style={styles.tileIcon}
+                  />
+                  <Text
+                    style={styles.tileName}
+                    numberOfLines={2}
+                    ellipsizeMode="tail"
+                  >
+                    {collection.coll_name}
+                  </Text>
+                  <Text style={styles.tileCount}>
+                    {`${collection.count ?? 0} ${(getString('baby_names_name_s') ?? '').trim()}`}
+                  </Text>
+                </TouchableOpacity>
+              </ErrorBoundary>
             ))}
           </ScrollView>
         ) : (

@@ -16,7 +16,13 @@ import {
   type HostSubscription,
 } from '../../core/host/HostEvents';
 import type { ScreenDataProps } from '../../core/ScreenProps';
-import { AppStyles, getString, ProgressIndicator, Refresh } from '../../theme';
+import {
+  AppStyles,
+  ErrorBoundary,
+  getString,
+  ProgressIndicator,
+  Refresh,
+} from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
 import { showNameRemoved } from '../babyNameMessages';
 import type { RecordId } from '../BabyNameRecord';
@@ -301,15 +307,17 @@ export class CollectionDetailList extends React.Component<
         onEndReachedThreshold={0.5}
         onEndReached={this.onScrollEndReached}
         renderItem={({ item, index }) => (
-          <CollectionDetailNameView
-            nameDetail={item}
-            index={index}
-            collectionId={this.collectionId}
-            collectionName={this.title()}
-            collectionCreatorId={isCreator}
-            shortlistIconPressed={this.shortlistAction}
-            shortlistActionFailed={this.removalFailed}
-          />
+          <ErrorBoundary kind="collection name card">
+            <CollectionDetailNameView
+              nameDetail={item}
+              index={index}
+              collectionId={this.collectionId}
+              collectionName={this.title()}
+              collectionCreatorId={isCreator}
+              shortlistIconPressed={this.shortlistAction}
+              shortlistActionFailed={this.removalFailed}
+            />
+          </ErrorBoundary>
         )}
         ListFooterComponent={
           loadsMore(data) ? (

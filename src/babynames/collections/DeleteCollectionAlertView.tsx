@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Alert,
   Modal,
@@ -21,8 +21,15 @@ import { deleteCollection } from '../services/collectionRequests';
 
 export interface DeleteCollectionAlertViewProps {
   collectionData: FavouriteCollection;
-  /** Called once: true only after the server confirmed the deletion. */
-  closeDeletePopUpProp: (deleted: boolean) => void;
+  /**
+   * Called when the sheet is done: true only after the server confirmed
+   * the deletion, with the collection the request was sent for (a late
+   * answer may come after the sheet closed and another one was chosen).
+   */
+  closeDeletePopUpProp: (
+    deleted: boolean,
+    collection: FavouriteCollection,
+  ) => void;
 }
 
 const deleteGuard = createTapGuard();
@@ -45,14 +52,20 @@ export function DeleteCollectionAlertView({
   closeDeletePopUpProp,
 }: DeleteCollectionAlertViewProps): React.JSX.Element {
   const lifetime = useScreenLifetime();
+  // One deletion at a time: the sheet takes no DELETE while one is out.
+  const sending = useRef(false);
+  const close = (deleted: boolean): void =>
+    closeDeletePopUpProp(deleted, collectionData);
   const onDelete = async (): Promise<void> => {
-    if (!deleteGuard.pass()) {
+    if (sending.current || !deleteGuard.pass()) {
       return;
     }
+    sending.current = true;
     const outcome = await deleteCollection(
       collectionData.coll_id,
       collectionData.coll_name,
     );
+    sending.current = false;
     if (outcome.kind !== 'content') {
       return;
     }
@@ -60,7 +73,7 @@ export function DeleteCollectionAlertView({
     if (!lifetime.alive) {
       // The sheet is gone (and perhaps its screen): no message and no
       // record; the owner alone learns the outcome, and drops it if closed.
-      closeDeletePopUpProp(deleted);
+      close(deleted);
       return;
     }
     if (deleted) {
@@ -69,11 +82,9 @@ export function DeleteCollectionAlertView({
         'Delete',
         '',
       );
-      tell(getString('baby_names_collection_deleted') ?? '', () =>
-        closeDeletePopUpProp(true),
-      );
+      tell(getString('baby_names_collection_deleted') ?? '', () => close(true));
     } else {
-      tell(getString('error_message') ?? '', () => closeDeletePopUpProp(false));
+      tell(getString('error_message') ?? '', () => close(false));
     }
   };
   const bottom = isIOS() ? (isTallIosScreen() ? 59 : 25) : 0;
@@ -81,9 +92,9 @@ export function DeleteCollectionAlertView({
     <Modal
       transparent
       animationType="slide"
-      onRequestClose={() => closeDeletePopUpProp(false)}
+      onRequestClose={() => close(false)}
     >
-      <TouchableWithoutFeedback onPress={() => closeDeletePopUpProp(false)}>
+      <TouchableWithoutFeedback onPress={() => close(false)}>
         <View style={styles.dim} testID="delete-collection-backdrop" />
       </TouchableWithoutFeedback>
       <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
@@ -94,7 +105,7 @@ export function DeleteCollectionAlertView({
         <View style={styles.buttons}>
           <Text
             style={[styles.button, styles.cancel]}
-            onPress={() => closeDeletePopUpProp(false)}
+            onPress={() => close(false)}
           >
             {getString('baby_names_btn_cancel')}
           </Text>

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
-import { setPlatform } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { renderRoot } from '../../../test/renderRoot';
 import { engagementPairs, gaEventTriples } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../../test/hostCalls';
@@ -301,4 +302,69 @@ it('offline at delete: the no-connection dialog and the menu stays', async () =>
     expect.anything(),
   );
   expect(screen.getByTestId('collection-menu-card')).toBeTruthy();
+});
+
+describeOnPlatforms('a deletion answered late, through the root', () => {
+  async function mountThroughRoot() {
+    await renderRoot({
+      PAGE_TYPE: 'babynamesmyfavoritecollections',
+      propsParam: {},
+      defaultData: '',
+    });
+    await settle();
+  }
+
+  it('removes and reports the collection it was sent for, not the tile chosen since', async () => {
+    await mountThroughRoot();
+    openMenu(0);
+    fireEvent.press(screen.getByTestId('collection-menu-delete'));
+    await settle();
+    const deletion = holdReplies(server.current, 'deleteBabyNameCollection', {
+      body: { msg: 1 },
+    });
+    fireEvent.press(screen.getByText('DELETE'));
+    fireEvent.press(screen.getByText('DELETE'));
+    await settle();
+    // The user closes the sheet while the answer is out and opens another menu.
+    fireEvent.press(screen.getByTestId('delete-collection-backdrop'));
+    openMenu(2);
+    fireEvent.press(screen.getByTestId('collection-menu-delete'));
+    await settle();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    await deletion.release();
+    expect(
+      server.current.requestsOf('deleteBabyNameCollection').map(r => r.body),
+    ).toEqual([
+      expect.objectContaining({ collectionId: 21, collectionName: 'Empty' }),
+    ]);
+    expect(screen.queryByText('Empty')).toBeNull();
+    expect(screen.getByText('Single  1 Name')).toBeTruthy();
+    expect(screen.getByText('Seven  7 Names')).toBeTruthy();
+    expect(eventActions().slice(-1)).toEqual([
+      ['delete successfully', 'Empty'],
+    ]);
+    // The sheet for the other collection is still there, and deletes that one.
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    server.current.handle('deleteBabyNameCollection', { body: { msg: 1 } });
+    act(() => {
+      jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY);
+    });
+    fireEvent.press(screen.getByText('DELETE'));
+    await settle();
+    if (Platform.OS === 'ios') {
+      const calls = (Alert.alert as jest.Mock).mock.calls;
+      act(() => calls[calls.length - 1][2][0].onPress());
+      await settle();
+    }
+    expect(
+      server.current
+        .requestsOf('deleteBabyNameCollection')
+        .map(r => (r.body as { collectionId: unknown }).collectionId),
+    ).toEqual([21, 23]);
+    expect(screen.queryByText('Seven  7 Names')).toBeNull();
+    expect(screen.getByText('Single  1 Name')).toBeTruthy();
+    expect(eventActions().slice(-1)).toEqual([
+      ['delete successfully', 'Seven'],
+    ]);
+  });
 });

@@ -21,6 +21,7 @@ import {
 } from '../../core/host/HostEvents';
 import {
   AppStyles,
+  ErrorBoundary,
   getDimesion,
   getString,
   ProgressIndicator,
@@ -47,6 +48,7 @@ import {
   type CollectionsListState,
 } from './collectionsListStatus';
 import { MountedLifetime } from '../../core/MountedLifetime';
+import { sameRecordId } from '../BabyNameRecord';
 
 export const FAVOURITE_COLLECTION_REFRESH =
   'FavouriteNameCollectionListRefresh';
@@ -67,6 +69,40 @@ interface FavouriteNamesCollectionState {
   openEditPopUp: boolean;
   openCreatePopUp: boolean;
   showDeleteAlert: boolean;
+}
+
+/** The same collection: by id when both have one, else the same entry. */
+function sameCollection(
+  a: FavouriteCollection,
+  b: FavouriteCollection,
+): boolean {
+  return a === b || sameRecordId(a.coll_id, b.coll_id);
+}
+
+/** Where a collection stands in the list now; -1 when it is gone. */
+function positionOf(
+  list: readonly FavouriteCollection[],
+  collection: FavouriteCollection,
+): number {
+  return list.findIndex(item => sameCollection(item, collection));
+}
+
+/** The list with the renamed collection (the one the pop-up was opened for) under its new name. */
+function renamed(
+  list: readonly FavouriteCollection[],
+  state: Pick<
+    FavouriteNamesCollectionState,
+    'selectedCollection' | 'selectedIndex'
+  >,
+  name: string,
+): FavouriteCollection[] {
+  const at =
+    state.selectedCollection === undefined
+      ? state.selectedIndex
+      : positionOf(list, state.selectedCollection);
+  return list.map((item, index) =>
+    index === at ? { ...item, coll_name: name } : item,
+  );
 }
 
 /**
@@ -252,13 +288,7 @@ export class FavouriteNamesCollection extends React.Component<
         return {
           collections: collectionsListReducer(previous.collections, {
             type: 'rowsChanged',
-            list: Array.isArray(list)
-              ? list.map((item, index) =>
-                  index === previous.selectedIndex
-                    ? { ...item, coll_name: name }
-                    : item,
-                )
-              : list,
+            list: Array.isArray(list) ? renamed(list, previous, name) : list,
           }),
           openEditPopUp: false,
           openCreatePopUp: false,
@@ -272,20 +302,30 @@ export class FavouriteNamesCollection extends React.Component<
     }
   };
 
-  closeDeletePopUp = (deleted: boolean): void => {
+  /**
+   * The delete sheet is done. A deletion takes out the collection it was
+   * sent for, wherever it stands now (its answer may come after the sheet
+   * closed and another tile was chosen); the sheet on show closes only
+   * when it is that collection's.
+   */
+  closeDeletePopUp = (
+    deleted: boolean,
+    collection: FavouriteCollection,
+  ): void => {
     if (!this.lifetime.alive) {
       return;
     }
     if (deleted) {
-      const deletedName = this.state.selectedCollection?.coll_name;
       this.update(previous => {
         const list = previous.collections.data;
         if (!Array.isArray(list)) {
           return previous;
         }
-        const left = list.filter(
-          (_item, index) => index !== previous.selectedIndex,
-        );
+        const at = positionOf(list, collection);
+        if (at < 0) {
+          return previous;
+        }
+        const left = list.filter((_item, index) => index !== at);
         return {
           ...previous,
           collections: collectionsListReducer(previous.collections, {
@@ -294,9 +334,18 @@ export class FavouriteNamesCollection extends React.Component<
           }),
         };
       });
-      sendCollectionEvent('delete successfully', deletedName, EVENT_CALLER);
+      sendCollectionEvent(
+        'delete successfully',
+        collection.coll_name,
+        EVENT_CALLER,
+      );
     }
-    this.update({ showDeleteAlert: false });
+    this.update(previous =>
+      previous.selectedCollection === undefined ||
+      sameCollection(previous.selectedCollection, collection)
+        ? { showDeleteAlert: false }
+        : {},
+    );
   };
 
   private renderMenu(): React.ReactNode {
@@ -362,13 +411,15 @@ export class FavouriteNamesCollection extends React.Component<
         initialNumToRender={10}
         keyExtractor={(item, index) => `${String(item.coll_id)}-${index}`}
         renderItem={({ item, index }) => (
-          <NameCollectionView
-            collectionName={item.coll_name}
-            namesCount={item.count}
-            collectionId={item.coll_id}
-            tag={index}
-            threeDotsButtonPressedMethod={this.threeDotsButtonPressed}
-          />
+          <ErrorBoundary kind="collection tile">
+            <NameCollectionView
+              collectionName={item.coll_name}
+              namesCount={item.count}
+              collectionId={item.coll_id}
+              tag={index}
+              threeDotsButtonPressedMethod={this.threeDotsButtonPressed}
+            />
+          </ErrorBoundary>
         )}
       />
     );

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { registerTestReset } from '../../core/TestResets';
-import { AppStyles, getDimesion, getString } from '../../theme';
+import { AppStyles, getDimesion, getString, ErrorBoundary } from '../../theme';
 import { shopIconFont } from '../../theme/iconFontFamily';
 import type { CommentPreviewItem } from '../model/socialRecords';
 import { openMemberProfile } from './socialSteps';
@@ -165,39 +165,41 @@ export function ListOfCommentCell({
         const text = item.comment ?? '';
         const open = expanded === index;
         return (
-          <View key={index} style={styles.earlier} testID={`earlier-${index}`}>
-            <TouchableOpacity
-              testID={`earlier-${index}-author`}
-              onPress={() =>
-                openMemberProfile({
-                  id: item.commentCreatorId,
-                  userName: item.userName,
-                  comment: item.comment,
-                  userDesc: item.userDesc,
-                  description: item.userDesc,
-                  gender: item.gender,
-                  isSpecialist: item.is_specialist,
-                  isSpecialistAvailable: item.is_specialist_available,
-                  userPic: item.userPic,
-                })
-              }
-            >
-              <Text style={styles.author}>{item.userName}</Text>
-            </TouchableOpacity>
-            <Text style={styles.text} numberOfLines={open ? undefined : 2}>
-              {text}
-            </Text>
-            {text.length >= MORE_FROM_LENGTH ? (
+          <ErrorBoundary key={index} kind="earlier comment">
+            <View style={styles.earlier} testID={`earlier-${index}`}>
               <TouchableOpacity
-                testID={`earlier-${index}-more`}
-                onPress={() => setExpanded(open ? null : index)}
+                testID={`earlier-${index}-author`}
+                onPress={() =>
+                  openMemberProfile({
+                    id: item.commentCreatorId,
+                    userName: item.userName,
+                    comment: item.comment,
+                    userDesc: item.userDesc,
+                    description: item.userDesc,
+                    gender: item.gender,
+                    isSpecialist: item.is_specialist,
+                    isSpecialistAvailable: item.is_specialist_available,
+                    userPic: item.userPic,
+                  })
+                }
               >
-                <Text style={styles.more}>
-                  {getString(open ? 'baby_names_less' : 'baby_names_more')}
-                </Text>
+                <Text style={styles.author}>{item.userName}</Text>
               </TouchableOpacity>
-            ) : null}
-          </View>
+              <Text style={styles.text} numberOfLines={open ? undefined : 2}>
+                {text}
+              </Text>
+              {text.length >= MORE_FROM_LENGTH ? (
+                <TouchableOpacity
+                  testID={`earlier-${index}-more`}
+                  onPress={() => setExpanded(open ? null : index)}
+                >
+                  <Text style={styles.more}>
+                    {getString(open ? 'baby_names_less' : 'baby_names_more')}
+                  </Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          </ErrorBoundary>
         );
       })}
     </View>

@@ -6,7 +6,7 @@ import { isAndroid } from '../../core/host/HostPlatform';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import type { ScreenDataProps } from '../../core/ScreenProps';
 import { registerTestReset } from '../../core/TestResets';
-import { getString } from '../../theme';
+import { ErrorBoundary, getString } from '../../theme';
 import { loadLikers } from '../services/BabyNameSocialRequests';
 import { FollowListCell } from './FollowListCell';
 import type { BabyNameLiker } from '../model/socialRecords';
@@ -121,12 +121,14 @@ export class BabyNameLikeList extends React.Component<
             data={view.list.rows as BabyNameLiker[]}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) => (
-              <FollowListCell
-                allData={item}
-                index={index}
-                setSelectedItem={this.setSelectedItem}
-                android={isAndroid()}
-              />
+              <ErrorBoundary kind="liker row">
+                <FollowListCell
+                  allData={item}
+                  index={index}
+                  setSelectedItem={this.setSelectedItem}
+                  android={isAndroid()}
+                />
+              </ErrorBoundary>
             )}
             onEndReached={() => this.pager.more()}
           />

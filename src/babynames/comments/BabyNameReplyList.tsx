@@ -9,7 +9,7 @@ import {
 import { registerHostCallable } from '../../core/host/HostCallables';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import type { ScreenDataProps } from '../../core/ScreenProps';
-import { AppStyles, getString } from '../../theme';
+import { AppStyles, getString, ErrorBoundary } from '../../theme';
 import { loadReplies } from '../services/BabyNameSocialRequests';
 import { ActionButtonsView } from './ActionButtonsView';
 import { BabyNameCommentDetailsComponant } from './BabyNameCommentDetailsComponant';
@@ -249,7 +249,11 @@ export class BabyNameReplyList extends React.Component<
             data={view.list.rows as BabyNameReply[]}
             initialNumToRender={10}
             keyExtractor={(_, index) => String(index)}
-            renderItem={this.renderReply}
+            renderItem={entry => (
+              <ErrorBoundary kind="reply row">
+                {this.renderReply(entry)}
+              </ErrorBoundary>
+            )}
             onEndReachedThreshold={0.5}
             onEndReached={this.onEndReached}
             ListFooterComponent={

@@ -55,26 +55,6 @@ interface AddCommentState {
   earlier: LoadState<CommentPreviewItem[]>;
 }
 
-/** An earlier item as the panel draws it: the text and author id by the screen's kind. */
-export function previewItemOf(
-  item: Record<string, unknown>,
-  comment: boolean,
-): CommentPreviewItem {
-  return {
-    userName: item.userName as string | undefined,
-    comment: (comment ? item.comment : item.reply) as string | undefined,
-    userDesc: item.userDesc as string | undefined,
-    gender: item.userGender as string | undefined,
-    commentCreatorId: (comment
-      ? item.commentCreatorId
-      : item.replyCreatorId) as string | undefined,
-    is_specialist: item.is_specialist as boolean | undefined,
-    is_specialist_available: item.is_specialist_available as
-      boolean | undefined,
-    userPic: item.userPic as string | undefined,
-  };
-}
-
 /** Typed text that is empty once its blanks are taken out and its ends trimmed. */
 export const isEmptyPost = (text: string): boolean =>
   text.replace(/ /g, '').trim() === '';
@@ -147,12 +127,11 @@ export class BabyNamesAddCommentScreen extends React.Component<
         if (!this.lifetime.alive) {
           return;
         }
-        const comment = this.isComment;
         const event =
           outcome.kind === 'content'
             ? ({
                 type: 'pageArrived',
-                data: outcome.value.map(item => previewItemOf(item, comment)),
+                data: outcome.value,
               } as const)
             : outcome.kind === 'empty'
               ? ({ type: 'pageArrived', data: undefined } as const)

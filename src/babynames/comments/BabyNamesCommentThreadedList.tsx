@@ -13,7 +13,7 @@ import { registerHostCallable } from '../../core/host/HostCallables';
 import { isIOS } from '../../core/host/HostPlatform';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import type { ScreenDataProps } from '../../core/ScreenProps';
-import { AppStyles, getDimesion, getString } from '../../theme';
+import { AppStyles, getDimesion, getString, ErrorBoundary } from '../../theme';
 import { loadComments } from '../services/BabyNameSocialRequests';
 import { ActionButtonsView } from './ActionButtonsView';
 import { BabyNameCommentDetailsComponant } from './BabyNameCommentDetailsComponant';
@@ -310,9 +310,11 @@ export class BabyNamesCommentThreadedList extends React.Component<
             testID="comment-list"
             data={rows as BabyNameComment[]}
             keyExtractor={(_, index) => String(index)}
-            renderItem={({ item, index }) =>
-              this.renderComment(item, index, rows)
-            }
+            renderItem={({ item, index }) => (
+              <ErrorBoundary kind="comment row">
+                {this.renderComment(item, index, rows)}
+              </ErrorBoundary>
+            )}
             onEndReached={() => this.pager.more()}
           />
         </SocialListFrame>

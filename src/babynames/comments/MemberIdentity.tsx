@@ -16,12 +16,12 @@ import {
 
 /** The fields of a member that the comment and liker rows show. */
 export interface MemberShown {
-  userPic?: unknown;
-  userGender?: unknown;
-  userName?: unknown;
-  userDesc?: unknown;
-  is_specialist?: unknown;
-  is_specialist_available?: unknown;
+  userPic?: string;
+  userGender?: string;
+  userName?: string;
+  userDesc?: string;
+  is_specialist?: boolean;
+  is_specialist_available?: boolean;
 }
 
 export interface MemberIdentityProps {
@@ -64,10 +64,10 @@ export function MemberIdentity({
       </View>
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {member.userName as string}
+          {member.userName}
         </Text>
         <Text style={styles.desc} numberOfLines={1} ellipsizeMode="tail">
-          {member.userDesc as string}
+          {member.userDesc}
         </Text>
       </View>
     </>

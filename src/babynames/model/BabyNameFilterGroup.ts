@@ -1,4 +1,5 @@
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord } from '../../services/replyFields';
+import { shownText } from './entryFields';
 
 /** One value of a filter group, as the filter services give it. */
 export interface BabyNameFilterValue {
@@ -18,9 +19,9 @@ export interface BabyNameFilterGroup {
   readonly isEnabled: boolean;
 }
 
-/** A value's key: a text or a number as it came, anything else as text ("" when missing). */
+/** A value's key: a text or a number as it came; anything else is "". */
 export const filterKeyOf = (value: unknown): string | number =>
-  typeof value === 'number' ? value : textOf(value);
+  typeof value === 'number' ? value : shownText(value);
 
 /**
  * The finder card's groups from the landing's filter reply ("filters"),
@@ -40,7 +41,7 @@ export function readFinderGroups(reply: unknown): BabyNameFilterGroup[] | null {
     }
     groups.push({
       id,
-      filterTitle: textOf(group.filterTitle),
+      filterTitle: shownText(group.filterTitle),
       values: values.map(value => ({
         key: filterKeyOf(isRecord(value) ? value.key : undefined),
         isChecked: false,

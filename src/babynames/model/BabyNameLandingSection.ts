@@ -1,10 +1,6 @@
 import type { RecordId } from '../BabyNameRecord';
-import {
-  isRecord,
-  recordsOf,
-  textOf,
-  textOrNumber,
-} from '../../services/replyFields';
+import { isRecord, recordsOf, textOrNumber } from '../../services/replyFields';
+import { shownText } from './entryFields';
 
 /** A popular name of the landing record. */
 export interface PopularNameEntry {
@@ -68,7 +64,7 @@ const readPopularName = (entry: Record<string, unknown>): PopularNameEntry => ({
 const readSubcomponent = (
   group: Record<string, unknown>,
 ): LandingSubcomponent => ({
-  title: textOf(group.title),
+  title: shownText(group.title),
   names: recordsOf(group.names).map(readPopularName),
   originList: recordsOf(group.originList).map(readOriginEntry),
 });
@@ -85,9 +81,9 @@ export function readLandingSection(value: unknown): BabyNameLandingSection {
     ? section.subcomponent.slice(0, 2)
     : [];
   return {
-    componentType: textOf(section.componentType),
-    title: textOf(section.title),
-    subTitle: textOf(section.subTitle),
+    componentType: shownText(section.componentType),
+    title: shownText(section.title),
+    subTitle: shownText(section.subTitle),
     bottomMargin: gapOf(section.bottomMargin),
     subcomponent:
       groups.length === 2 && groups.every(isRecord)

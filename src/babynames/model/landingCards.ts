@@ -1,4 +1,5 @@
-import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+import { isRecord, recordsOf } from '../../services/replyFields';
+import { shownText } from './entryFields';
 
 /*
  * What the landing's cards read from their own replies: the popular-name
@@ -26,8 +27,8 @@ const optionalText = (value: unknown): string | undefined =>
 const readPopularityEntry = (
   entry: Record<string, unknown>,
 ): PopularityEntry => ({
-  description: textOf(entry.description),
-  modifiedDateOn: textOf(entry.modifiedDateOn),
+  description: shownText(entry.description),
+  modifiedDateOn: shownText(entry.modifiedDateOn),
 });
 
 /** The girls' and the boys' entries (`Popularity`), or none unless both are there. */
@@ -43,7 +44,7 @@ export function readPopularity(
 
 const firstDescription = (list: unknown): string | undefined => {
   const first = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(first) ? textOf(first.description) : undefined;
+  return isRecord(first) ? shownText(first.description) : undefined;
 };
 
 /** The origin card's and the religion card's descriptions, or none unless both groups are there. */

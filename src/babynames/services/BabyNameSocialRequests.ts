@@ -4,10 +4,17 @@ import type {
   BabyNameLikeAction,
   BabyNameLiker,
   BabyNameReply,
+  CommentPreviewItem,
 } from '../model/socialRecords';
+import {
+  readComment,
+  readLiker,
+  readPreviewItem,
+  readReply,
+} from '../model/socialReaders';
 import { Endpoints } from '../../services/Endpoints';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
-import { listOf, msgIs, recordOf, textOf } from '../../services/replyFields';
+import { msgIs, recordOf, recordsOf, textOf } from '../../services/replyFields';
 import { ServiceApi } from '../../services/ServiceApi';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
@@ -48,17 +55,18 @@ const post = (address: ServiceAddress, body: object, tag: string) =>
   ServiceManager.makeParentingPostRequest<unknown>(address, body, tag);
 
 /**
- * A page reply: `msg` 1 carries rows in `field`, -1 says there are no more
+ * A page reply: `msg` 1 carries rows in `result`, each read by `readRow`
+ * (an entry that is not a record is left out); -1 says there are no more
  * (a page with no rows that ends the list), anything else does not read.
  */
 function pageOf<T>(
   reply: unknown,
-  field = 'result',
+  readRow: (entry: Record<string, unknown>) => T,
 ): ServiceOutcome<SocialPage<T>> {
   const { msg } = recordOf(reply);
   if (msgIs(msg, 1)) {
     return contentOutcome({
-      rows: listOf<T>(recordOf(reply)[field]),
+      rows: recordsOf(recordOf(reply).result).map(readRow),
       hasMore: true,
     });
   }
@@ -144,7 +152,7 @@ export function loadLikers(
         },
         'BabyName LikeList',
       ),
-    read: reply => pageOf<BabyNameLiker>(reply),
+    read: reply => pageOf(reply, readLiker),
   });
 }
 
@@ -164,7 +172,7 @@ export function loadComments(
         'babyname Comment List',
       ),
     read: reply => {
-      const page = pageOf<BabyNameComment>(reply);
+      const page = pageOf(reply, readComment);
       if (page.kind !== 'content') {
         return page;
       }
@@ -193,7 +201,7 @@ export function loadReplies(
         { recordId, pageSize: PAGE_SIZE, pageNo, commentId, collectionId },
         'babyname commentOr reply',
       ),
-    read: reply => pageOf<BabyNameReply>(reply),
+    read: reply => pageOf(reply, readReply),
   });
 }
 
@@ -212,7 +220,7 @@ export function loadEarlierItems(
   pageType: unknown,
   comment: boolean,
   target: PostTarget,
-): Promise<ServiceOutcome<Record<string, unknown>[]>> {
+): Promise<ServiceOutcome<CommentPreviewItem[]>> {
   const body = comment
     ? {
         recordId: target.recordId,
@@ -234,7 +242,9 @@ export function loadEarlierItems(
     read: reply =>
       msgIs(recordOf(reply).msg, 1)
         ? contentOutcome(
-            listOf<Record<string, unknown>>(recordOf(reply).result),
+            recordsOf(recordOf(reply).result).map(entry =>
+              readPreviewItem(entry, comment),
+            ),
           )
         : EMPTY_OUTCOME,
   });

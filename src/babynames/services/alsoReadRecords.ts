@@ -1,4 +1,5 @@
-import { objectsOf, textOf } from '../../services/replyFields';
+import { isRecord, recordsOf } from '../../services/replyFields';
+import { optionalText, present, shownText } from '../model/entryFields';
 
 /** One link of the also-read reply ("getalsoreaddata"). */
 export interface AlsoReadLink {
@@ -14,14 +15,18 @@ export interface AlsoReadData {
   description: string;
 }
 
+/** A link of the reply; a name or link that is not a text is missing. */
+const readAlsoReadLink = (entry: Record<string, unknown>): AlsoReadLink =>
+  present<AlsoReadLink>({
+    listName: optionalText(entry.listName),
+    listLink: optionalText(entry.listLink),
+  });
+
 /** The links and text of an also-read reply; none when it carries none. */
 export function alsoReadDataOf(reply: unknown): AlsoReadData {
-  const record = reply as {
-    AlsoData?: unknown;
-    buyDescription?: unknown;
-  } | null;
+  const record = isRecord(reply) ? reply : {};
   return {
-    links: objectsOf<AlsoReadLink>(record?.AlsoData),
-    description: textOf(record?.buyDescription),
+    links: recordsOf(record.AlsoData).map(readAlsoReadLink),
+    description: shownText(record.buyDescription),
   };
 }

@@ -1,6 +1,13 @@
 import { AppConstants } from '../../core/AppConstants';
 import { Endpoints } from '../../services/Endpoints';
-import { msgIs } from '../../services/replyFields';
+import { msgIs, recordsOf } from '../../services/replyFields';
+import {
+  optionalCount,
+  optionalFlag,
+  optionalId,
+  optionalText,
+  present,
+} from '../model/entryFields';
 import type { ResultCallback } from '../../services/runCallbackOperation';
 import { ServiceApi } from '../../services/ServiceApi';
 import {
@@ -47,15 +54,41 @@ function answerOf(
     : failedOutcome();
 }
 
-/** `msg` 1 with its list (none when it is not one), -1 empty, anything else failed. */
+/** A collection of the list; an id, name or count of the wrong kind is missing. */
+export const readCollection = (
+  entry: Record<string, unknown>,
+): FavouriteCollection =>
+  present<FavouriteCollection>({
+    coll_id: optionalId(entry.coll_id) ?? '',
+    coll_name: optionalText(entry.coll_name),
+    count: optionalCount(entry.count),
+  });
+
+/** A name of a collection; a field of the wrong kind is missing. */
+export const readCollectionName = (
+  entry: Record<string, unknown>,
+): CollectionNameCard =>
+  present<CollectionNameCard>({
+    recordId: optionalId(entry.recordId) ?? '',
+    babyname: optionalText(entry.babyname),
+    meaning: optionalText(entry.meaning),
+    gender: optionalText(entry.gender),
+    like_count: optionalCount(entry.like_count),
+    isLiked: optionalFlag(entry.isLiked),
+    comment_count: optionalCount(entry.comment_count),
+    isCommented: optionalFlag(entry.isCommented),
+    isShortlist: optionalFlag(entry.isShortlist),
+    favouriteid: optionalId(entry.favouriteid),
+  });
+
+/**
+ * `msg` 1 with its list (none when it is not one; an entry that is not a
+ * record is left out), -1 empty, anything else failed.
+ */
 function collectionsOf(reply: unknown): ServiceOutcome<FavouriteCollection[]> {
   const record = objectOf(reply) ?? {};
   if (msgIs(record.msg, 1)) {
-    return contentOutcome(
-      Array.isArray(record.FinalResponse)
-        ? (record.FinalResponse as FavouriteCollection[])
-        : [],
-    );
+    return contentOutcome(recordsOf(record.FinalResponse).map(readCollection));
   }
   return msgIs(record.msg, -1) ? EMPTY_OUTCOME : failedOutcome();
 }
@@ -233,9 +266,7 @@ export function collectionPageOf(
       typeof record.collectionName === 'string' ? record.collectionName : '',
   };
   if (msgIs(record.msg, 1)) {
-    const rows = Array.isArray(record.FinalResponse)
-      ? (record.FinalResponse as CollectionNameCard[])
-      : [];
+    const rows = recordsOf(record.FinalResponse).map(readCollectionName);
     return contentOutcome({
       rows,
       hasMore: true,

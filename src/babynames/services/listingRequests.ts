@@ -18,7 +18,8 @@ import {
 } from '../listingReply';
 import type { BabyNameSearchRequest } from '../model/BabyNameSearchRequest';
 import type { FilterGroupFields } from '../searchRequestFields';
-import { msgIs, textOf } from '../../services/replyFields';
+import { msgIs } from '../../services/replyFields';
+import { shownText } from '../model/entryFields';
 import { alsoReadDataOf, type AlsoReadData } from './alsoReadRecords';
 import { parentingPost } from './parentingRequest';
 
@@ -58,8 +59,8 @@ export function readListingPage(answer: unknown): ListingPage {
     rows: found ? searchRows(reply) : [],
     hasMore: found,
     ...(total === undefined ? {} : { total }),
-    title: textOf(reply.title),
-    description: textOf(reply.description),
+    title: shownText(reply.title),
+    description: shownText(reply.description),
     categoryList: found ? [] : categorySuggestions(reply),
   };
 }

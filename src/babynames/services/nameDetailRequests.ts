@@ -3,14 +3,16 @@ import {
   contentOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
-import { isRecord, msgIs, textOf } from '../../services/replyFields';
+import { isRecord, msgIs } from '../../services/replyFields';
 import type { BabyNameDetailReply, BabyNameRecord } from '../BabyNameRecord';
+import { shownText } from '../model/entryFields';
+import { readNameDetailRecord } from '../model/nameRecords';
 import { parentingPost } from './parentingRequest';
 
 /**
  * What the detail reply says of the name: its record (with the name and
- * meaning as texts), a success without a record, a refusal (`msg` -1), or
- * anything else.
+ * meaning as texts), a success without a record, a success whose record
+ * cannot be read, a refusal (`msg` -1), or anything else.
  */
 export type NameDetailAnswer =
   | {
@@ -20,6 +22,7 @@ export type NameDetailAnswer =
       meaning: string;
     }
   | { kind: 'noName' }
+  | { kind: 'unreadable' }
   | { kind: 'refused' }
   | { kind: 'other' };
 
@@ -29,18 +32,20 @@ export function nameDetailAnswerOf(reply: unknown): NameDetailAnswer {
     ? (reply as BabyNameDetailReply)
     : ({} as BabyNameDetailReply);
   if (msgIs(msg, 1)) {
-    const record: unknown = Array.isArray(SearchData)
-      ? SearchData[0]
-      : undefined;
-    if (record === null || typeof record !== 'object') {
+    if (!Array.isArray(SearchData) || SearchData.length === 0) {
       return { kind: 'noName' };
     }
-    const found = record as BabyNameRecord;
+    const first: unknown = SearchData[0];
+    if (!isRecord(first)) {
+      // A record the page cannot read: it keeps what it shows.
+      return { kind: 'unreadable' };
+    }
+    const record = readNameDetailRecord(first);
     return {
       kind: 'name',
-      record: found,
-      name: textOf(found.babyname),
-      meaning: textOf(found.meaning),
+      record,
+      name: shownText(record.babyname),
+      meaning: shownText(record.meaning),
     };
   }
   return msgIs(msg, -1) ? { kind: 'refused' } : { kind: 'other' };

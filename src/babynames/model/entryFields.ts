@@ -1,0 +1,43 @@
+import { numberOf } from '../../services/replyFields';
+import type { RecordId } from '../BabyNameRecord';
+
+/*
+ * The field readers of the baby-name list entries: a field of the wrong
+ * kind (an object where a text is due, a text where a flag is) is missing,
+ * so no row draws a value it cannot show.
+ */
+
+/** A text as it is, a number written out; anything else is missing. */
+export const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+/** An id as the service sent it (a text or a finite number); anything else is missing. */
+export const optionalId = (value: unknown): RecordId | undefined =>
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
+/** A flag only when it is one. */
+export const optionalFlag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** A count sent as a number or its digits; anything else is missing. */
+export const optionalCount = (value: unknown): number | undefined => {
+  const count = numberOf(value);
+  return Number.isFinite(count) ? count : undefined;
+};
+
+/** Keeps only the fields that hold a value, so a missing one stays absent. */
+export function present<T extends object>(fields: T): T {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as T;
+}
+
+/** A text to draw: a text as it is, a number written out, anything else "". */
+export const shownText = (value: unknown): string => optionalText(value) ?? '';
