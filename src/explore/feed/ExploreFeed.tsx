@@ -19,6 +19,7 @@ import { loadFeedPage, type ExploreFeedPage } from '../services/feedRequests';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
 import type { ExplorePost } from '../story/ExplorePost';
 import { StoryContainer } from '../story/StoryContainer';
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { ExploreColors, ExploreStrings } from '../theme';
 import { EmptyScreen } from './EmptyScreen';
 import { ErrorScreen } from '../states/ErrorScreen';
@@ -226,22 +227,26 @@ export class ExploreFeed extends React.Component<
         style={[styles.page, { height: getExploreWindowHeight() }]}
         testID={`explore-post-${index}`}
       >
-        <StoryContainer
-          dataStories={item ?? {}}
-          itemIndex={index}
-          isNewStory={isNewStory}
-          isMuted={
-            feed.mutesAllButCurrent ? (isNewStory ? true : muted) : muted
-          }
-          setIsMuted={this.setIsMuted}
-          setIsPauseProps={feed.mutesAllButCurrent ? isNewStory : paused}
-          currentItemIndex={feed.passesCurrentIndex ? currentIndex : undefined}
-          pageLandingEvent={
-            feed.hasPageLandingEvent ? this.pageLandingEvent : undefined
-          }
-          navigation={navigation}
-          route={route}
-        />
+        <ErrorBoundary kind="explore post">
+          <StoryContainer
+            dataStories={item ?? {}}
+            itemIndex={index}
+            isNewStory={isNewStory}
+            isMuted={
+              feed.mutesAllButCurrent ? (isNewStory ? true : muted) : muted
+            }
+            setIsMuted={this.setIsMuted}
+            setIsPauseProps={feed.mutesAllButCurrent ? isNewStory : paused}
+            currentItemIndex={
+              feed.passesCurrentIndex ? currentIndex : undefined
+            }
+            pageLandingEvent={
+              feed.hasPageLandingEvent ? this.pageLandingEvent : undefined
+            }
+            navigation={navigation}
+            route={route}
+          />
+        </ErrorBoundary>
       </View>
     );
   };

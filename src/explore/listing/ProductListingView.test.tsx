@@ -128,6 +128,33 @@ describeOnPlatforms('opening a listing', () => {
     expect(record).toEqual(categoryRecord());
   });
 
+  it('shows the other products and the title when one product has no sub-category and one filter value no key', async () => {
+    const good = require('../../../fixtures/productfilter_v1.json');
+    const [first, ...rest] = good.products;
+    const withoutSubCategory = { ...first, subcategory: undefined };
+    server.current.handle('productfilter_v1', {
+      body: {
+        ...good,
+        products: [withoutSubCategory, null, 'x', ...rest],
+        filters: [
+          {
+            key: 'categories',
+            values: [{ name: 'no key' }, ...good.filters[0].values],
+          },
+          ...good.filters.slice(1),
+        ],
+      },
+    });
+    await openListing();
+    expect(
+      await screen.findByText('Alpha Soft Pants Diapers, Medium, 56 Pieces'),
+    ).toBeTruthy();
+    for (const other of rest) {
+      expect(screen.getByText(other.name)).toBeTruthy();
+    }
+    expect(screen.getByText('Diapers')).toBeTruthy();
+  });
+
   it("starts with fresh listing records, so an earlier listing's total asks no further page", async () => {
     ListingModel.productCount = 45;
     server.current.handle('productfilter_v1', { body: { msg: '1' } });

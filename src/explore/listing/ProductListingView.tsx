@@ -43,6 +43,7 @@ import {
 } from '../theme';
 import { ListingSizes } from './ListingSizes';
 import { ProductListGridView } from './ProductListGridView';
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 
 export type { ListingOpening } from '../services/listingPopUp';
 
@@ -281,15 +282,17 @@ export class ProductListingView extends React.Component<
     item,
     index,
   }) => (
-    <ProductListGridView
-      item={item}
-      index={index}
-      updateView={() => this.updateView()}
-      navigationSource={NAVIGATION_SOURCE}
-      postId={this.props.postId}
-      pageType={this.props.route.name}
-      setlistingModal={this.props.setlistingModal}
-    />
+    <ErrorBoundary kind="listing cell">
+      <ProductListGridView
+        item={item}
+        index={index}
+        updateView={() => this.updateView()}
+        navigationSource={NAVIGATION_SOURCE}
+        postId={this.props.postId}
+        pageType={this.props.route.name}
+        setlistingModal={this.props.setlistingModal}
+      />
+    </ErrorBoundary>
   );
 
   private LoaderView = (): React.JSX.Element | null => {

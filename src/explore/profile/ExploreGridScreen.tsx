@@ -42,6 +42,7 @@ import {
   ExploreTextStyles,
 } from '../theme';
 import { ExploreShades } from '../theme/ExploreShades';
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 
 export type { GridHeader } from '../services/postRequests';
 
@@ -392,7 +393,11 @@ export class ExploreGridScreen extends React.Component<
         testID="grid"
         data={rows as GridTile[]}
         numColumns={2}
-        renderItem={this.renderTile}
+        renderItem={info => (
+          <ErrorBoundary kind="explore grid tile">
+            {this.renderTile(info)}
+          </ErrorBoundary>
+        )}
         keyExtractor={(_post, index) => String(index)}
         columnWrapperStyle={
           rows.length === 1

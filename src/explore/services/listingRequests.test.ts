@@ -214,11 +214,6 @@ describe('the reply shapes', () => {
     ],
     ['a server failure', faults.http500(), 'failed'],
     ['a body that is not JSON', faults.malformedJson(), 'empty'],
-    [
-      'a product without its sub-category',
-      { body: { products: [{ id: 1 }], total: 1 } },
-      'failed',
-    ],
   ])('answers %s, records kept', async (_n, reply, kind) => {
     ListingModel.productCount = 40;
     ListingModel.brandName = 'Earlier';
@@ -231,6 +226,48 @@ describe('the reply shapes', () => {
     expect(ListingModel).toEqual(
       expect.objectContaining({ productCount: 40, brandName: 'Earlier' }),
     );
+  });
+
+  it('keeps a page whose product has no sub-category or whose filter value has no key', async () => {
+    swatches.subCatIds = '104';
+    server.current.handle('productfilter_v1', {
+      body: {
+        total: 3,
+        products: [
+          { id: 1 },
+          null,
+          { id: 3, subcategory: { id: 104 } },
+          { id: 4, subcategory: {} },
+        ],
+        filters: [
+          {
+            key: 'categories',
+            values: [
+              { name: 'no key' },
+              null,
+              { key: '3#Baby Care', subcats: [{}, { key: '104#Diapers' }] },
+            ],
+          },
+        ],
+      },
+    });
+    const outcome = await ask(categoryRecord());
+    expect(outcome.kind).toBe('content');
+    const products =
+      outcome.kind === 'content' ? outcome.value.productRespose : [];
+    expect(
+      products.map(product =>
+        product === null ? null : product.showColorsSwatches,
+      ),
+    ).toEqual([false, null, true, false]);
+    expect(ListingModel).toEqual(
+      expect.objectContaining({
+        catName: 'Baby Care',
+        SubCategoryName: 'Diapers',
+        catId: '3',
+      }),
+    );
+    swatches.subCatIds = '';
   });
 
   it('sends nothing while offline', async () => {

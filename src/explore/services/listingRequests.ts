@@ -102,29 +102,33 @@ const startSwatchFetch = (): void => {
   getColorSwatchesProductSubCatId().catch(() => undefined);
 };
 
-function subCategoryIdOf(product: unknown): unknown {
-  const subcategory = isRecord(product) ? product.subcategory : undefined;
-  if (!isRecord(subcategory) || !('id' in subcategory)) {
-    throw new Error('A listing product without its sub-category');
-  }
-  return subcategory.id;
+/** The sub-category id of a product; undefined when it names none. */
+function subCategoryIdOf(product: Record<string, unknown>): unknown {
+  const subcategory = product.subcategory;
+  return isRecord(subcategory) ? subcategory.id : undefined;
 }
 
+/**
+ * Marks each product whose sub-category shows colour swatches. A product
+ * without a sub-category shows none; an entry that is not a product is
+ * left as it came, for the grid's blank cell, and never fails the page.
+ */
 function markSwatches(products: unknown[]): ListingProduct[] {
   return products.map(product => {
-    const flag = checkShowColorSwatchForProduct(subCategoryIdOf(product));
-    (product as ListingProduct).showColorsSwatches = flag;
+    if (isRecord(product)) {
+      (product as ListingProduct).showColorsSwatches =
+        !isAbsent(subCategoryIdOf(product)) &&
+        checkShowColorSwatchForProduct(subCategoryIdOf(product));
+    }
     return product as ListingProduct;
   });
 }
 
 // --------------------------------------------------------- reply shapes
 
+/** The pieces of a filter value's "id#name" key; null for a value without one. */
 function splitKey(entry: unknown): string[] | null {
-  if (!isRecord(entry) || !('key' in entry)) {
-    throw new Error('A filter value without its key');
-  }
-  const key = entry.key;
+  const key = isRecord(entry) ? entry.key : undefined;
   return typeof key === 'string' && key !== '' && key.includes('#')
     ? key.split('#')
     : null;
@@ -241,12 +245,15 @@ export function searchListingResponseParsing(
   SearchListingModel.productResponseArray = hits.hit;
   SearchListingModel.productCount = hits.found;
   SearchListingModel.currentListingType = kind;
+  // A hit without fields is the grid's blank cell; one without a
+  // sub-category shows no swatches. Neither fails the page.
   for (const hit of hitList) {
     const fields = isRecord(hit) ? hit.fields : undefined;
-    if (!isRecord(fields) || !('subcatid' in fields)) {
-      throw new Error('A search hit without its sub-category');
+    if (isRecord(fields)) {
+      fields.showColorsSwatches =
+        !isAbsent(fields.subcatid) &&
+        checkShowColorSwatchForProduct(fields.subcatid);
     }
-    fields.showColorsSwatches = checkShowColorSwatchForProduct(fields.subcatid);
   }
   return {
     productRespose: hitList as SearchListingHit[],

@@ -24,6 +24,7 @@ import { IMAGE_SECONDS, ProgressArray } from './ProgressArray';
 import type { StoryContainerProps } from './StoryContainerProps';
 import type { StoryItemProps, VideoLoadNotice } from './storyItemProps';
 import { StoryType } from './StoryType';
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 
 /** A press held this long pauses the story until it ends. */
 export const LONG_PRESS_MS = 200;
@@ -217,17 +218,21 @@ export function StoryContainer(
         onPressOut={onPressOut}
         onPress={onTap}
       >
-        <StoryType
-          {...itemProps}
-          showProgressBar={showProgressBar}
-          userWatchTimeForImage={userWatchTimeForImage}
-          footerViewPrasent={footerViewPrasent}
-          ctaTemplate={post.ctaTemplate}
-          bottomSpace={post.bottom_strip}
-        />
+        <ErrorBoundary kind="explore story">
+          <StoryType
+            {...itemProps}
+            showProgressBar={showProgressBar}
+            userWatchTimeForImage={userWatchTimeForImage}
+            footerViewPrasent={footerViewPrasent}
+            ctaTemplate={post.ctaTemplate}
+            bottomSpace={post.bottom_strip}
+          />
+        </ErrorBoundary>
         {isLoaded ? null : (
           <View testID="loading" style={StyleSheet.absoluteFill}>
-            <StoryType {...itemProps} />
+            <ErrorBoundary kind="explore story">
+              <StoryType {...itemProps} />
+            </ErrorBoundary>
           </View>
         )}
       </Pressable>

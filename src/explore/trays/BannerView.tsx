@@ -25,6 +25,7 @@ import { openServerLink } from '../services/openServerLink';
 import type { ExploreBanner } from '../story/ExplorePost';
 import type { OpenListingModel } from './HorizontalScrollableProductList';
 import { PlaceHolderImage } from './PlaceHolderImage';
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 
 export interface BannerViewProps {
   bannerData: ExploreBanner[];
@@ -94,16 +95,18 @@ export function BannerView(props: BannerViewProps): React.JSX.Element | null {
         data={banners}
         keyExtractor={(_banner, index) => String(index)}
         renderItem={({ item, index }) => (
-          <TouchableOpacity
-            testID={`banner-${index}`}
-            onPress={() => onCLick(item, index)}
-          >
-            <PlaceHolderImage
-              style={{ width, height: width * 0.165 }}
-              source={{ uri: getFormatedImageUrl(item?.bannerImgUrl) }}
-              resizeMode="stretch"
-            />
-          </TouchableOpacity>
+          <ErrorBoundary kind="explore tray card">
+            <TouchableOpacity
+              testID={`banner-${index}`}
+              onPress={() => onCLick(item, index)}
+            >
+              <PlaceHolderImage
+                style={{ width, height: width * 0.165 }}
+                source={{ uri: getFormatedImageUrl(item?.bannerImgUrl) }}
+                resizeMode="stretch"
+              />
+            </TouchableOpacity>
+          </ErrorBoundary>
         )}
       />
     </View>

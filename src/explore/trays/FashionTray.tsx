@@ -1,3 +1,4 @@
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import React, { useContext } from 'react';
 import {
   Dimensions,
@@ -157,7 +158,11 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
         horizontal
         data={products}
         extraData={shortlist.ids}
-        renderItem={renderCard}
+        renderItem={info => (
+          <ErrorBoundary kind="explore tray card">
+            {renderCard(info)}
+          </ErrorBoundary>
+        )}
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={2}
         maxToRenderPerBatch={2}

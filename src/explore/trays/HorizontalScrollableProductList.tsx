@@ -37,6 +37,7 @@ import {
 } from '../theme';
 import { contextSignedIn } from '../model/ExploreHostRecords';
 import { NotifyMeModal } from './NotifyMeModal';
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { ProductViewWithPrice } from './ProductViewWithPrice';
 import {
   buttonColourOf,
@@ -249,7 +250,19 @@ export function HorizontalScrollableProductList(
     }
   };
 
-  const renderCard = ({ item, index }: { item: TrayProduct; index: number }) =>
+  const renderCard = ({
+    item,
+    index,
+  }: {
+    item: TrayProduct;
+    index: number;
+  }) => (
+    <ErrorBoundary kind="explore tray card">
+      {drawCard(item, index)}
+    </ErrorBoundary>
+  );
+
+  const drawCard = (item: TrayProduct, index: number) =>
     showProductWithPrice ? (
       <ProductViewWithPrice
         product={item}
