@@ -42,6 +42,7 @@ import { OFFLINE_MESSAGE, showAdvertiserToast } from './showAdvertiserToast';
 import { uniqueKeys } from './uniqueKeys';
 import { loadAdvertiserPage } from './services/advertiserRequests';
 import { MountedLifetime } from '../core/MountedLifetime';
+import { ErrorBoundary } from '../theme/ErrorBoundary';
 
 type HostView = React.ComponentRef<typeof View>;
 
@@ -207,7 +208,9 @@ export class Adverties extends React.Component<
         ref={view => this.keepSectionHandle(kind, view)}
         style={sitsOnGrey(kind) ? styles.grey : undefined}
       >
-        {drawSection(kind, section)}
+        <ErrorBoundary kind="advertiser section">
+          {drawSection(kind, section)}
+        </ErrorBoundary>
       </View>
     );
   }
