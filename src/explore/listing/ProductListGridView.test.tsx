@@ -161,6 +161,22 @@ describeOnPlatforms('a core cell', os => {
     }
   });
 
+  it('adds the product once and reports it once for two heart taps in one turn', async () => {
+    setUserLoggedIn(true);
+    await openListing();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('listing-heart-12'));
+      fireEvent.press(screen.getByTestId('listing-heart-12'));
+    });
+    await settleTurns(6);
+    expect(engagementFields('add_to_wishlist')).toHaveLength(1);
+    const adds =
+      os === 'android'
+        ? hostCalls('ShortListReactModule', 'updateShortListData')
+        : hostCalls('BaseViewController', 'setDataFromShortListDB');
+    expect(adds).toHaveLength(1);
+  });
+
   it('tells an offline shopper and opens nothing', async () => {
     spyOnToasts();
     await openListing();

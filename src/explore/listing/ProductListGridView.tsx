@@ -67,6 +67,12 @@ const SHORTLIST_PAGE_TYPE = 'exploreNowListing';
 
 // Once any name lays out on one line, every cell drawn afterwards pads its
 // name to two lines, so that the rows of the grid line up.
+// The products whose heart tap is still on its way to the host and the
+// server: a second tap on the same product waits for the first to end, so
+// two quick taps never add it twice or report it twice.
+const heartsOut = new Set<string>();
+registerTestReset(() => heartsOut.clear());
+
 let oneLineNameSeen = false;
 registerTestReset(() => {
   oneLineNameSeen = false;
@@ -125,12 +131,18 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
     });
 
   const onHeartTap = (): void => {
+    if (heartsOut.has(cell.productId)) {
+      return;
+    }
+    heartsOut.add(cell.productId);
     shortListDeshortListProduct(
       cell.raw,
       cell.productId,
       SHORTLIST_PAGE_TYPE,
       () => updateView(),
-    ).catch(() => undefined);
+    )
+      .catch(() => undefined)
+      .finally(() => heartsOut.delete(cell.productId));
     const attributes =
       !shortlisted && cell.wishlist !== null
         ? wishlistAttributes(
