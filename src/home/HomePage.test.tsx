@@ -23,6 +23,8 @@ import { StyleSheet } from 'react-native';
 import { PersonalizationAppBar } from '../profile';
 import { AppStyles } from '../theme';
 import { HomePage } from './HomePage';
+import { BoutiqueComponent } from './widgets/BoutiqueComponent';
+import { Endpoints } from '../services/Endpoints';
 import { SECRET_MASK } from '../services/maskSecrets';
 import {
   layoutKey,
@@ -536,4 +538,18 @@ describeOnPlatforms('the bottom bar and the loading pill', os => {
       screen.unmount();
     },
   );
+});
+
+describeOnPlatforms('the boutique pictures’ base address', () => {
+  it('is set for the boutique list once the page is constructed', async () => {
+    await openHomePage();
+    await settleUntil(
+      () => BoutiqueComponent.boutiqueUrl !== '',
+      'the boutique base address',
+    );
+    expect(BoutiqueComponent.boutiqueUrl).toBe(
+      await Endpoints.getBoutiqueImageBaseUrl(),
+    );
+    screen.unmount();
+  });
 });

@@ -67,7 +67,9 @@ import {
 } from './state/homePageState';
 import { forgetLastRequest, homeRuntime } from './state/homeRuntime';
 import { HomePageUnit } from './state/HomePageUnit';
+import { BoutiqueComponent } from './widgets/BoutiqueComponent';
 import { HomePageRenderItem } from './widgets/HomePageRenderItem';
+import { QuickReorderComponentonHP } from './widgets/QuickReorderComponentonHP';
 
 // The layout parse is a plain module function; the bench reaches it here too.
 export { parseHomeDataAndSetData } from './homeRows';
@@ -173,6 +175,9 @@ export class HomePage extends React.Component<
     delivery: this.delivery,
     counts: this.counts,
     refresh: this.refresh,
+    onAndroidLogin: () => {
+      QuickReorderComponentonHP.isAPIcalled = false;
+    },
   });
 
   /** The start-up steps that draw nothing (reports, id lists, location). */
@@ -272,6 +277,7 @@ export class HomePage extends React.Component<
     lookUpHomeAddresses()
       .then(({ boutiqueImageBase, cookieMaker }) => {
         homeRuntime.cookieMakerAddress = cookieMaker;
+        BoutiqueComponent.boutiqueUrl = boutiqueImageBase;
         this.home.dispatch({
           type: 'layoutChanged',
           change: { boutiqueImageBase },

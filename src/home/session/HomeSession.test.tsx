@@ -12,6 +12,7 @@ import {
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { PersonalizationAppBar } from '../../profile';
+import { QuickReorderComponentonHP } from '../widgets/QuickReorderComponentonHP';
 import {
   LAST_APPLIED_KEY,
   layoutKey,
@@ -92,6 +93,16 @@ describeOnPlatforms('a sign-in event', os => {
         ? argsOf('BaseReactModule', 'checkPermissionAndShowHelpScreen')
         : argsOf('HomeViewControllerRevamp', 'showHelpScreen');
     expect(help.length).toBeGreaterThan(0);
+  });
+});
+
+describe('an Android sign-in and the quick-reorder strip', () => {
+  it('lets the strip ask again', async () => {
+    setPlatform('android');
+    await openHome('android');
+    QuickReorderComponentonHP.isAPIcalled = true;
+    await hostSends(...signIn('android'));
+    expect(QuickReorderComponentonHP.isAPIcalled).toBe(false);
   });
 });
 

@@ -44,6 +44,8 @@ export interface HomeSessionUnits {
   delivery: HomeDelivery;
   counts: HomeSessionCounts;
   refresh: HomeRefresh;
+  /** An Android login: the quick-reorder strip may ask again. */
+  onAndroidLogin: () => void;
 }
 
 const TRUE = 'true';
@@ -190,6 +192,7 @@ export class HomeSession {
     } else {
       this.update({ ShowProfileTutorial: false });
       this.units.landing.getProfileTutorial();
+      this.units.onAndroidLogin();
       this.units.delivery.checkForPincodePopUp('false');
       putValue(
         HomeConstants.SHOW_PERSONALIZATION_LANDING_MODAL_SCREEN,

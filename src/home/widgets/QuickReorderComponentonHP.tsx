@@ -308,7 +308,12 @@ export class QuickReorderComponentonHP extends React.PureComponent<
             >
               <Text style={[AppTextStyles.R13link, styles.link]}>
                 See All Products{' '}
-                <Text style={{ fontFamily: IconFonts.shop }}>h</Text>
+                <Text
+                  testID="reorder-see-all-arrow"
+                  style={{ fontFamily: IconFonts.community }}
+                >
+                  h
+                </Text>
               </Text>
             </TouchableOpacity>
           </View>

@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { IconFonts } from '../../theme';
 import { applyLogin } from '../../core/Session';
 import { engagementFields } from '../../../test/analyticsLog';
 import { setDeviceOnline } from '../../../test/connectivity';
@@ -141,6 +143,11 @@ describe('the quick-reorder card', () => {
         fields => fields.product_id,
       ),
     ).toEqual(['4412001', '4412017', '4412033']);
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('reorder-see-all-arrow').props.style,
+      ).fontFamily,
+    ).toBe(IconFonts.community);
     fireEvent.press(screen.getByTestId('reorder-see-all'));
     expect(deepLinksOpened()).toEqual([
       { AppUrl: [{ pagetype: 'quickreorderweb' }] },
