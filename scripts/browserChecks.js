@@ -11,10 +11,15 @@
 // scripts/browserChecks.test.js.
 const fs = require('node:fs');
 const path = require('node:path');
+const {
+  INSTALL_COMMAND,
+  findChromium,
+  machineFacts,
+  missingChromiumLine,
+} = require('./chromiumSetup');
 
 const root = path.resolve(__dirname, '..');
 const SCREENSHOTS = path.join(root, 'build', 'screenshots');
-const INSTALL_COMMAND = 'apt-get update && apt-get install -y chromium';
 const VIEWPORT = { width: 1440, height: 960 };
 // Pages checked at the same time, so the step stays short as screens are added.
 const PARALLEL_PAGES = 4;
@@ -25,41 +30,8 @@ const READY_TIMEOUT_MS = 15000;
 const CONTENT_TIMEOUT_MS = 8000;
 const PHONE_FRAME = '[data-testid="phone-frame"]';
 
-const isExecutable = file => {
-  try {
-    fs.accessSync(file, fs.constants.X_OK);
-    return fs.statSync(file).isFile();
-  } catch {
-    return false;
-  }
-};
-
-/** The chromium to drive: CHROMIUM_PATH, else `chromium` found on PATH. */
-function findChromium(env = process.env) {
-  if (env.CHROMIUM_PATH) {
-    return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
-  }
-  for (const dir of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = path.join(dir, name);
-      if (isExecutable(file)) {
-        return file;
-      }
-    }
-  }
-  return null;
-}
-
 function missingChromiumMessage(env = process.env) {
-  const where = env.CHROMIUM_PATH
-    ? `CHROMIUM_PATH (${env.CHROMIUM_PATH}) is not an executable file`
-    : 'no chromium on PATH and CHROMIUM_PATH is not set';
-  const asRoot = process.getuid?.() === 0;
-  return (
-    `The browser checks need Chromium: ${where}.\n` +
-    `Install Debian's chromium with: ${asRoot ? '' : 'sudo '}${INSTALL_COMMAND}\n` +
-    '(or set CHROMIUM_PATH to a chromium binary).'
-  );
+  return missingChromiumLine(machineFacts(env));
 }
 
 async function launchBrowser() {
