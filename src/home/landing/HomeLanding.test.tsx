@@ -144,6 +144,51 @@ describeOnPlatforms('the landing states', os => {
     expect(await AsyncStorage.getItem('expectingpopupcount')).toBe('1');
     screen.unmount();
   });
+
+  describe('when the declined count cannot be read', () => {
+    const PASSED_DUE_DATE = {
+      childid: '-1',
+      dob: '01-Jan-2020',
+      childgender: 'Expecting',
+      childname: 'Expecting',
+    };
+    /** Makes every later read of the declined count fail. */
+    function failCountReads(): void {
+      const read = AsyncStorage.getItem.bind(AsyncStorage);
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementation((key, ...rest) =>
+          key === 'expectingpopupcount'
+            ? Promise.reject(new Error('storage unavailable'))
+            : read(key, ...rest),
+        );
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    it('shows no baby-is-here prompt', async () => {
+      await storeLastApplied(PASSED_DUE_DATE);
+      failCountReads();
+      await openHomePage();
+      await untilRequested(server, layoutKey(os));
+      await settleTurns(6);
+      expect(surfacesShown()).toEqual([]);
+      screen.unmount();
+    });
+
+    it('leaves the count as it was after "No"', async () => {
+      await storeLastApplied(PASSED_DUE_DATE);
+      await openHomePage();
+      await screen.findByText("Tell us if your baby's here");
+      failCountReads();
+      fireEvent.press(screen.getByText('Dismiss'));
+      fireEvent.press(await screen.findByText('No'));
+      await settleTurns(4);
+      expect(screen.queryByTestId('due-date-question')).toBeNull();
+      jest.restoreAllMocks();
+      expect(await AsyncStorage.getItem('expectingpopupcount')).toBeNull();
+      screen.unmount();
+    });
+  });
 });
 
 describeOnPlatforms('the user-type gate of a signed-in shopper', os => {

@@ -1,6 +1,6 @@
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { calculateDaysFromExpDate } from '../../core/common/DateUtils';
-import { getValue, putValue } from '../../core/DeviceStore';
+import { putValue, readValue } from '../../core/DeviceStore';
 import { EXPECTING_POPUP_COUNT } from '../../profile';
 
 /** Whether the baby-is-here prompt is due, and the due date it shows. */
@@ -14,20 +14,19 @@ const isEntry = (value: unknown): value is Entry =>
 
 /** The count of "No" answers; null when none is stored, undefined when the store cannot be read. */
 export async function readDeclinedCount(): Promise<number | null | undefined> {
-  let count: number | null | undefined;
-  await getValue(EXPECTING_POPUP_COUNT, stored => {
-    if (stored === null) {
-      count = null;
-      return;
-    }
-    try {
-      const value = Number(JSON.parse(stored));
-      count = Number.isFinite(value) ? value : null;
-    } catch {
-      count = null;
-    }
-  });
-  return count;
+  const read = await readValue(EXPECTING_POPUP_COUNT);
+  if (read.kind === 'failed') {
+    return undefined;
+  }
+  if (read.kind === 'unset') {
+    return null;
+  }
+  try {
+    const value = Number(JSON.parse(read.text));
+    return Number.isFinite(value) ? value : null;
+  } catch {
+    return null;
+  }
 }
 
 /** One more "No": the first stores 1, any later one 2 (the prompt then stops). */
