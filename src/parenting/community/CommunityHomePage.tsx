@@ -11,7 +11,7 @@ import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { isIOS } from '../../core/host';
 import type { CommunityHomePageProps } from '../../core/ScreenProps';
 import { showsRetry } from '../../core/screenStatus';
-import { AppStyles, Refresh } from '../../theme';
+import { AppStyles, ErrorBoundary, Refresh } from '../../theme';
 import { sendGuestUserActions } from '../services/CommunityFeedRequests';
 import { ExpectingPopup } from './cards2/ExpectingPopup';
 import { KeptOnceShown } from '../../theme/KeptOnceShown';
@@ -42,6 +42,7 @@ import {
 import { CommunityHomeUnit } from './home/communityHomeUnit';
 import { readCommunityHomeData } from './model/communityHomeData';
 import { ParentingHomePageRenderList } from './ParentingHomePageRenderList';
+import { feedRowKey } from './rows/feedRowKey';
 
 interface CommunityHomePageState {
   /** The page's store as last drawn. */
@@ -237,16 +238,22 @@ export class CommunityHomePage extends React.Component<
         extraData={feed}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (
-          <ParentingHomePageRenderList
-            item={item}
-            index={index}
-            highlightsLength={highlightsCount}
-            childid={childid}
-            expectingDate={expectingDate}
-            contentHeight={() => undefined}
-          />
+          <ErrorBoundary key={feedRowKey(item)} kind="feed card">
+            <ParentingHomePageRenderList
+              item={item}
+              index={index}
+              highlightsLength={highlightsCount}
+              childid={childid}
+              expectingDate={expectingDate}
+              contentHeight={() => undefined}
+            />
+          </ErrorBoundary>
         )}
-        ListHeaderComponent={this.loadHeaderAccordingToProfile()}
+        ListHeaderComponent={
+          <ErrorBoundary kind="feed header">
+            {this.loadHeaderAccordingToProfile()}
+          </ErrorBoundary>
+        }
         ListFooterComponent={this.footer_View()}
         // The list runs to the screen's foot; the room for the host's bottom
         // bar is kept at the end of its content, so the last card scrolls

@@ -190,9 +190,12 @@ async function uploadBtnClick(
 export const FaceaDay = React.memo(function FaceaDayCard({
   item,
   indexNo,
-}: FaceaDayProps): React.JSX.Element {
+}: FaceaDayProps): React.JSX.Element | null {
   const W = windowWidth();
   const entry = item.data[0];
+  if (entry === undefined) {
+    return null;
+  }
   const memories = entry.memoryImages ?? [];
   const child = entry.childObj ?? {};
   const childImage = child.childImageUrl ?? '';

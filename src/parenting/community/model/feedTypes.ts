@@ -1,5 +1,5 @@
 import { getUpdatedPeriodCycleJson } from '../../../core/common/DateUtils';
-import { listOf } from '../../../services/replyFields';
+import { isRecord, listOf } from '../../../services/replyFields';
 
 /*
  * What the feed knows of each entry type beside its card: the label its
@@ -27,6 +27,9 @@ export const firstData = (entry: Loose): unknown => listOf(entry.data)[0];
 
 const hasFirstData = (entry: Loose): boolean =>
   firstData(entry) !== undefined && firstData(entry) !== null;
+
+/** The card draws its first record: without one it has nothing to show. */
+const hasFirstRecord = (entry: Loose): boolean => isRecord(firstData(entry));
 
 /** The margins and shadow every row without a title and with a full-width card shares. */
 const bare = {
@@ -68,7 +71,7 @@ export const FEED_TYPE_RULES: Readonly<Record<string, FeedTypeRule>> = {
   memoriesview: card('Memories'),
   mybellora: card('mybellora'),
   mymilestone: { ...card('mymilestone'), noTitle: true },
-  faceaday: card('faceaday'),
+  faceaday: { ...card('faceaday'), holds: hasFirstRecord },
   babynames: card('Baby names'),
   suggestedbabynames: card('Magazine'),
   mealplanner: card('Meal planner'),
