@@ -23,6 +23,7 @@ import {
 } from './communityTokenRequest';
 import { ParentingEndpoints } from './ParentingEndpoints';
 import {
+  cancelledRequest,
   request,
   WHOLE_REPLY_TAG,
   type HttpMethod,
@@ -40,8 +41,21 @@ const SERVICE_MANAGER_TAG = 'ServiceManager';
 /** The shop home page's master-profile post, which also carries the advertising id. */
 const PROFILE_INFO_TAG = 'userProfileInfo';
 
-const wait = (ms: number): Promise<void> =>
-  new Promise(resolve => setTimeout(resolve, ms));
+/** Waits `ms`, or less when the screen that asked ends first. */
+const wait = (ms: number, signal?: AbortSignal): Promise<void> =>
+  new Promise(resolve => {
+    if (signal?.aborted) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done, { once: true });
+  });
 
 /** Android: the stored advertising id; iOS: the header object's own. None gives "". */
 async function advertisingId(): Promise<string> {
@@ -84,12 +98,20 @@ async function segmentHeaders(): Promise<RequestHeaderMap> {
   };
 }
 
+/** Ends a request whose screen ended while it waited (for a token, for its turn). */
+function stopIfEnded(signal: AbortSignal | undefined): void {
+  if (signal?.aborted) {
+    throw cancelledRequest();
+  }
+}
+
 /** One community request with the community headers as the session holds them now. */
 function communitySend<T>(
   url: string | undefined,
   method: HttpMethod,
   data?: unknown,
   sendOnce = false,
+  signal?: AbortSignal,
 ): Promise<T> {
   return request<T>(
     {
@@ -99,6 +121,7 @@ function communitySend<T>(
       timeout:
         method === 'POST' ? serviceTimings().requestTimeoutMs : undefined,
       sendOnce,
+      signal,
     },
     getCommunityHeader(),
     PARENTING,
@@ -136,15 +159,18 @@ function makeAuthReq(): Promise<CommunityAuthTokenReply> {
 function makeGetRequest<T = unknown>(
   url: string | undefined,
   tag: typeof WHOLE_REPLY_TAG,
+  signal?: AbortSignal,
 ): Promise<HttpReply<T>>;
 function makeGetRequest<T = unknown>(
   url: string | undefined,
   tag?: string,
+  signal?: AbortSignal,
 ): Promise<T>;
 /** Shop GET; the shop search ("GetSeachDataUrl") gets the whole reply and the vendor's headers. */
 function makeGetRequest<T>(
   url: string | undefined,
   tag?: string,
+  signal?: AbortSignal,
 ): Promise<T | HttpReply<T>> {
   const headers = getShoppingHeaders();
   if (tag === WHOLE_REPLY_TAG && AppConstants.UNBOXD_FLAG === '1') {
@@ -156,6 +182,7 @@ function makeGetRequest<T>(
       method: 'GET',
       timeout: serviceTimings().requestTimeoutMs,
       logModel: SHOPPING,
+      signal,
     },
     headers,
     tag,
@@ -167,12 +194,17 @@ async function makePostRequest<T = unknown>(
   url: string | undefined,
   body: unknown,
   tag?: string,
+  signal?: AbortSignal,
 ): Promise<T> {
   const headers = getShoppingHeaders();
   if (tag === PROFILE_INFO_TAG) {
     headers.advertisingid = await advertisingId();
   }
-  return request<T>({ url, method: 'POST', data: body }, headers, SHOPPING);
+  return request<T>(
+    { url, method: 'POST', data: body, signal },
+    headers,
+    SHOPPING,
+  );
 }
 
 /**
@@ -184,9 +216,10 @@ async function makeParentingPostRequest<T = unknown>(
   url: string | undefined,
   body: unknown,
   _tag?: string,
+  signal?: AbortSignal,
 ): Promise<T> {
   if (isCommunityTokenPairHeld()) {
-    const reply = await communitySend<T>(url, 'POST', body);
+    const reply = await communitySend<T>(url, 'POST', body, false, signal);
     if (
       !replyStatusIs(reply, UNAUTORIZED_ACCESS_ERROR_CODE) &&
       !replyStatusIs(reply, FORBIDDEN_ERROR)
@@ -195,13 +228,14 @@ async function makeParentingPostRequest<T = unknown>(
     }
   } else {
     await loadStoredCommunityTokenPair(SERVICE_MANAGER_TAG);
-    const reply = await communitySend<T>(url, 'POST', body);
+    const reply = await communitySend<T>(url, 'POST', body, false, signal);
     if (!replyStatusIs(reply, UNAUTORIZED_ACCESS_ERROR_CODE)) {
       return reply;
     }
   }
+  stopIfEnded(signal);
   await makeAuthReq();
-  return communitySend<T>(url, 'POST', body);
+  return communitySend<T>(url, 'POST', body, false, signal);
 }
 
 /**
@@ -215,19 +249,22 @@ async function makeParentingPostRequestNew<T = unknown>(
   body: unknown,
   _tag?: string,
   sendOnce = false,
+  signal?: AbortSignal,
 ): Promise<T> {
   if (
     !AppConstants.IS_ACCESS_TOKEN_EXPIRED ||
     AppConstants.IS_RETRIVING_ACCESS_TOKEN
   ) {
-    await wait(serviceTimings().leagueTokenWaitMs);
+    await wait(serviceTimings().leagueTokenWaitMs, signal);
+    stopIfEnded(signal);
     await tokenRenewalInFlight()?.catch(() => undefined);
-    return communitySend<T>(url, 'POST', body, sendOnce);
+    return communitySend<T>(url, 'POST', body, sendOnce, signal);
   }
+  stopIfEnded(signal);
   await makeAuthReq();
   // A reply has come, with or without a token: this expiry has been dealt with.
   settleTokenExpiry();
-  return communitySend<T>(url, 'POST', body, sendOnce);
+  return communitySend<T>(url, 'POST', body, sendOnce, signal);
 }
 
 /**
@@ -238,16 +275,18 @@ async function makeParentingPostRequestNew<T = unknown>(
 async function makeParentingGetRequest<T = unknown>(
   url: string | undefined,
   _tag?: string,
+  signal?: AbortSignal,
 ): Promise<T> {
   if (!isCommunityTokenHeld()) {
     await loadStoredCommunityTokenPair(SERVICE_MANAGER_TAG);
   }
-  const reply = await communitySend<T>(url, 'GET');
+  const reply = await communitySend<T>(url, 'GET', undefined, false, signal);
   if (!replyStatusIs(reply, UNAUTORIZED_ACCESS_ERROR_CODE)) {
     return reply;
   }
+  stopIfEnded(signal);
   await makeAuthReq();
-  return communitySend<T>(url, 'GET');
+  return communitySend<T>(url, 'GET', undefined, false, signal);
 }
 
 /** Segment GET: community headers plus the advertising id, and a short time-out. */
@@ -299,7 +338,10 @@ async function makeSegmentsPostRequest<T = unknown>(
 /**
  * The request helper the screens send their shop, community, league and
  * segment requests through. Every variant resolves with the reply body and
- * rejects with what `request` rejects with; none catches a failure.
+ * rejects with what `request` rejects with; none catches a failure. The
+ * shop, community and league variants take the asking screen's end-of-life
+ * signal last: once it aborts, nothing more is sent or renewed and the
+ * variant rejects as cancelled, with no failure record.
  */
 export const ServiceManager = {
   makeGetRequest,

@@ -287,3 +287,49 @@ describe('the failure record', () => {
     );
   });
 });
+
+describe('a request whose screen ended', () => {
+  it.each([
+    ['a server failure', { status: 500, body: { msg: '-1' } }],
+    ['a dropped connection', faults.drop()],
+  ])(
+    'is cancelled at the end, is not tried again, and files no record when %s comes later',
+    async (_case, late) => {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      server.current.handle('svc', async () => {
+        await released;
+        return late;
+      });
+      const end = new AbortController();
+      const sent = request(
+        { url: address(), method: 'POST', data: {}, signal: end.signal },
+        {},
+        PARENTING,
+      );
+      const outcome = sent.catch((failure: RequestFailure) => failure);
+      while (server.current.requestsOf('svc').length === 0) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+      end.abort();
+      const failure = await outcome;
+      release();
+      expect(failure).toBeInstanceOf(RequestFailure);
+      expect((failure as RequestFailure).isCancelled).toBe(true);
+      expect(server.current.requestsOf('svc')).toHaveLength(1);
+      expect(records()).toEqual([]);
+    },
+  );
+
+  it('sends nothing once its screen has ended', async () => {
+    const end = new AbortController();
+    end.abort();
+    await expect(
+      request({ url: address(), method: 'GET', signal: end.signal }, {}),
+    ).rejects.toMatchObject({ isCancelled: true });
+    expect(server.current.requestsOf('svc')).toHaveLength(0);
+    expect(records()).toEqual([]);
+  });
+});

@@ -1,7 +1,12 @@
 import { AppConstants, type ModelType } from '../core/AppConstants';
 import type { RequestHeaderMap } from '../core/common/RequestHeaders';
 import { buildGrayLogRequest, fileGrayLogRequest } from './GrayLogRequest';
-import { httpRequest, isHttpFailure, type HttpResponse } from './httpClient';
+import {
+  HTTP_FAILURE_CODES,
+  httpRequest,
+  isHttpFailure,
+  type HttpResponse,
+} from './httpClient';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -23,6 +28,13 @@ export interface RequestDescription {
    * requests that move money or points, where a resend could act twice.
    */
   sendOnce?: boolean;
+  /**
+   * The end of the screen that asked: once it aborts, the request stops
+   * (nothing more is sent, a reply still on its way is not waited for) and
+   * rejects as cancelled, which is no failure of the service: no record
+   * goes to the error log.
+   */
+  signal?: AbortSignal;
 }
 
 /** A reply as it came: status, reply headers (names in lower case) and parsed body. */
@@ -72,7 +84,16 @@ export class RequestFailure extends Error {
   get isTimeout(): boolean {
     return this.code !== undefined && TIMEOUT_CODES.has(this.code);
   }
+
+  /** The screen that asked ended first: nobody waits for the answer. */
+  get isCancelled(): boolean {
+    return this.code === HTTP_FAILURE_CODES.canceled;
+  }
 }
+
+/** The rejection of a request whose screen ended before it was answered. */
+export const cancelledRequest = (): RequestFailure =>
+  new RequestFailure('canceled', undefined, HTTP_FAILURE_CODES.canceled);
 
 /**
  * The header map as the HTTP client takes it: a copy made now (so that a
@@ -110,7 +131,8 @@ function modelOf(
  * the last one, or at once after a failure without a reply (network,
  * time-out), one failure record goes to the host's error log and the call
  * rejects with a `RequestFailure`. Resolves with the parsed body, or with
- * the whole reply for the tag "GetSeachDataUrl".
+ * the whole reply for the tag "GetSeachDataUrl". A request whose `signal`
+ * aborted is cancelled: it is not tried again and files no record.
  */
 export function request<T = unknown>(
   description: RequestDescription,
@@ -130,7 +152,11 @@ export async function request<T>(
   const snapshot = headerSnapshot(headers);
   const tries = description.sendOnce ? 1 : AppConstants.RETRY_COUNT;
   let triesLeft = tries;
+  const { signal } = description;
   while (true) {
+    if (signal?.aborted) {
+      throw cancelledRequest();
+    }
     try {
       if (!description.url) {
         throw new Error('No service address for this request');
@@ -141,11 +167,15 @@ export async function request<T>(
         headers: snapshot,
         data: description.data,
         timeout: description.timeout,
+        signal,
       });
       return modelOrTag === WHOLE_REPLY_TAG
         ? toHttpReply(response)
         : response.data;
     } catch (error) {
+      if (signal?.aborted) {
+        throw cancelledRequest();
+      }
       const response = isHttpFailure<T>(error) ? error.response : undefined;
       if (response && triesLeft > 1) {
         triesLeft -= 1;

@@ -103,12 +103,13 @@ export async function fetchLeague<T>(
       }
       reply =
         rule.method === 'GET'
-          ? await ServiceManager.makeGetRequest(address, rule.tag)
+          ? await ServiceManager.makeGetRequest(address, rule.tag, steps.signal)
           : await ServiceManager.makeParentingPostRequestNew(
               address,
               request.body?.() ?? {},
               rule.tag,
               rule.sendOnce === true,
+              steps.signal,
             );
     } catch (failure) {
       if (
