@@ -40,8 +40,8 @@ export { GridTemplate } from './templates/GridTemplate';
 export { ImageWithSubBanners } from './templates/ImageWithSubBanners';
 export { WhatsNewComponent } from './templates/WhatsNewComponent';
 export { MultiBlockTemplate } from './templates/MultiBlockTemplate';
-/* The banner swiper, and the click handling of an HTML banner's page, which the home banner rows reuse. */
+/* The banner swiper, and the HTML banner's web view, which the home banner rows reuse. */
 export { BannerSwiper } from './templates/BannerSwiper';
-export { onHtmlBannerMessage } from './templates/htmlBannerMessage';
+export { WKWebView } from './templates/WKWebView';
 /* The shortlist and cart id mirrors the home page refreshes on the host's count events. */
 export { CategoryLandingUtils } from './CategoryLandingUtils';

@@ -7,9 +7,6 @@ import { WKWebView } from './WKWebView';
 
 export type WebViewComponentProps = TemplateWidgetPropsOf<'WebViewComponent'>;
 
-/** The address the banner's own page may load without leaving it. */
-const OWN_PAGE = 'web/';
-
 /** A key of nine random base-36 characters, for a banner that has no index. */
 const randomKey = (): string =>
   `random_${Array.from({ length: 9 }, () =>
@@ -38,14 +35,13 @@ export function WebViewComponent(
   const identity =
     index === undefined || index === null ? fallbackKey : String(index);
 
-  const onPageNavigation = (address: string) => {
-    if (address !== OWN_PAGE) {
-      NativeRedirectionUtils.redirectionToDeepLink(
-        address,
-        props.navigation ?? '',
-      );
-    }
-  };
+  // A web address the page loads by itself opens as a deep link; the
+  // banner's web view stays on its inline page.
+  const onPageNavigation = (address: string) =>
+    NativeRedirectionUtils.redirectionToDeepLink(
+      address,
+      props.navigation ?? '',
+    );
 
   return (
     <View

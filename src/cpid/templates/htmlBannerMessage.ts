@@ -9,6 +9,7 @@ import type { ExploreNowNavigation } from '../../core/exploreNowRoute';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { createTemplateTapGuard } from '../templateTap';
 import { textOf, hasValue } from '../../services/replyFields';
+import { clickedWebAddress } from './htmlBannerPage';
 
 /** What an HTML banner knows about its template, for the analytics of its messages. */
 export interface HtmlBannerContext {
@@ -64,23 +65,34 @@ export interface HtmlBannerMessageResult {
  * A message from an HTML banner's page: the banner's own index when one of
  * its pictures failed, else a link the page's content was clicked on,
  * which is reported and opened. Gives nothing while the shared guard is
- * shut.
+ * shut, and for a link that is no absolute http or https address (the
+ * page's scripts may post anything; such a message is not taken at all).
  */
 export function onHtmlBannerMessage(
-  message: string,
+  data: unknown,
   context: HtmlBannerContext,
 ): HtmlBannerMessageResult | undefined {
+  if (typeof data !== 'string') {
+    return undefined;
+  }
+  const index = textOf(context.templateIndex);
+  let message = data;
+  // Short messages, and the index notice however long, are no links.
+  const isLink = message.length > 2 && message !== index;
+  if (isLink) {
+    const link = clickedWebAddress(message);
+    if (link === null) {
+      return undefined;
+    }
+    message = link;
+  }
   let result: HtmlBannerMessageResult | undefined;
   messageGuard.run(() => {
-    const index = textOf(context.templateIndex);
-    const imageFailed = message === index;
-    result = { imageFailed };
-    // Short messages, and the index notice however long, are no links.
-    if (message.length <= 2 || imageFailed) {
+    result = { imageFailed: message === index };
+    if (!isLink) {
       return;
     }
-    const ref2 =
-      message === '' ? null : getQueryParameterByNameFromURL('ref2', message);
+    const ref2 = getQueryParameterByNameFromURL('ref2', message);
     const name = ref2 || textOf(context.templateID);
     const gaName = context.templateName || 'mapWebView';
     const position = index === '' ? 'NA' : Number(index) - 1;

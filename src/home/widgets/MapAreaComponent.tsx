@@ -1,8 +1,7 @@
 import React, { memo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { WebView } from 'react-native-webview';
-import { cleanWebAddress } from '../../core/cleanWebAddress';
-import { onHtmlBannerMessage } from '../../cpid';
+import { WKWebView } from '../../cpid';
+import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { useOnRowEnter } from '../HomeListViewport';
 import type { MapAreaEntry } from '../model/layoutEntries';
 import { ratioOf, type BannerContext } from './homeBannerClick';
@@ -19,32 +18,13 @@ export interface MapAreaComponentProps extends BannerContext {
   ) => void;
 }
 
-/** The page's clickable areas call `divClicked(address)`; it comes back as a message. */
-const CLICK_BRIDGE =
-  'window.divClicked=function(a){window.ReactNativeWebView.postMessage(String(a));};true;';
-
-/** The documents the view itself shows: its inline page and nothing else. */
-const INLINE_DOCUMENT = /^(about:blank|about:srcdoc|data:text\/html)/i;
+/** A web address the page loads by itself opens as a deep link. */
+const openPageAddress = (address: string) =>
+  NativeRedirectionUtils.redirectionToDeepLink(address);
 
 /**
- * A clicked address as it may be opened: an absolute http or https address
- * with a host; anything else (scripts, files, data, intents, bare paths) is
- * refused.
- */
-export function clickedWebAddress(address: unknown): string | null {
-  const cleaned = cleanWebAddress(
-    typeof address === 'string' ? address.trim() : address,
-  );
-  return cleaned !== null && /^https?:\/\/[^\s/?#]+/i.test(cleaned)
-    ? cleaned
-    : null;
-}
-
-/**
- * Server HTML in a web view whose clickable areas open deep links, in a
- * box of the entry's ratio. The view never leaves its inline document: a
- * link the page follows by itself is handled as a click, when it is a web
- * address, and otherwise dropped.
+ * Server HTML in the HTML banner's web view, whose clickable areas open
+ * deep links, in a box of the entry's ratio (square without one).
  */
 export const MapAreaComponent = memo(function MapAreaComponentView(
   props: MapAreaComponentProps,
@@ -54,8 +34,6 @@ export const MapAreaComponent = memo(function MapAreaComponentView(
   const ratio = ratioOf(source.height, source.width, 1);
   const html = source.webViewData;
   const reported = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
 
   useOnRowEnter(props.index, () => {
     if (!reported.current) {
@@ -64,48 +42,28 @@ export const MapAreaComponent = memo(function MapAreaComponentView(
     }
   });
 
-  const openClicked = (address: unknown) => {
-    const clicked = clickedWebAddress(address);
-    if (clicked === null) {
-      return;
-    }
-    const current = latest.current;
-    onHtmlBannerMessage(clicked, {
-      templateIndex: current.index,
-      templateName: current.source.tTitle,
-      templateId: current.templateId,
-      categoryName: current.categoryName,
-      pageType: current.pageType,
-      segId: current.segId,
-      ageId: current.ageId,
-      childDob: current.childDob,
-      expectingDueDate: current.expectingDueDate,
-      pincode: current.pincode,
-      assetSegmentId: current.assetSegmentId,
-    });
-  };
-
   return (
-    <View style={[styles.box, { width: W, height: W * ratio }]}>
+    <View
+      testID="map-area"
+      style={[styles.box, { width: W, height: W * ratio }]}
+    >
       {html !== '' ? (
-        <WebView
+        <WKWebView
           testID="map-area-web-view"
           source={{ html }}
-          style={styles.page}
-          originWhitelist={['*']}
-          javaScriptEnabled
-          javaScriptCanOpenWindowsAutomatically={false}
-          setSupportMultipleWindows={false}
-          scrollEnabled={false}
-          injectedJavaScriptBeforeContentLoaded={CLICK_BRIDGE}
-          onMessage={event => openClicked(event.nativeEvent.data)}
-          onShouldStartLoadWithRequest={request => {
-            if (INLINE_DOCUMENT.test(request.url)) {
-              return true;
-            }
-            openClicked(request.url);
-            return false;
-          }}
+          webViewHWRatio={ratio}
+          templateIndex={props.index}
+          templateName={source.tTitle}
+          templateId={props.templateId}
+          categoryName={props.categoryName}
+          pageType={props.pageType}
+          segId={props.segId}
+          ageId={props.ageId}
+          childDob={props.childDob}
+          expectingDueDate={props.expectingDueDate}
+          pincode={props.pincode}
+          assetSegmentId={props.assetSegmentId}
+          onPageNavigation={openPageAddress}
         />
       ) : null}
     </View>
@@ -114,5 +72,4 @@ export const MapAreaComponent = memo(function MapAreaComponentView(
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', opacity: 0.95 },
-  page: { flex: 1, backgroundColor: 'transparent' },
 });

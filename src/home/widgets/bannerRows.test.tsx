@@ -18,7 +18,6 @@ import {
   passTime,
   pressAndSettle,
 } from './homeWidgetTestKit.testing';
-import { clickedWebAddress } from './MapAreaComponent';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -163,7 +162,7 @@ const MAP_AREA = {
 };
 
 describeOnPlatforms('a map-area row', os => {
-  it('hands its HTML to the web view in a square box and reports once', async () => {
+  it('hands its HTML to the HTML banner web view in a square box and reports once', async () => {
     await openHomeWith(
       server,
       os,
@@ -171,7 +170,25 @@ describeOnPlatforms('a map-area row', os => {
       [MAP_AREA],
     );
     const view = screen.getByTestId('map-area-web-view');
-    expect(view.props.source).toEqual({ html: MAP_AREA.webViewData });
+    const html: string = view.props.source.html;
+    expect(html).toContain(MAP_AREA.webViewData);
+    expect(html).toContain('maximum-scale=1.0');
+    expect(html).toContain('margin:0 !important;padding:0 !important');
+    expect(view.props).toEqual(
+      expect.objectContaining({
+        javaScriptEnabled: true,
+        scrollEnabled: false,
+      }),
+    );
+    const { width } = Dimensions.get('window');
+    const box = StyleSheet.flatten(screen.getByTestId('map-area').props.style);
+    expect([box.width, box.height]).toEqual([width, width]);
+    // Without a ratio the page's title gives the web view its height.
+    act(() => view.props.onNavigationStateChange({ title: '180', url: '' }));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('map-area-web-view').props.style)
+        .height,
+    ).toBe(180);
     await rowComesIntoView(0);
     await rowComesIntoView(0);
     expect(impressionTypes()).toEqual(['MapAreaComponent']);
@@ -214,22 +231,6 @@ describeOnPlatforms('a map-area row', os => {
       expect.stringContaining('https://www.norvanta.com/toys'),
     ]);
     screen.unmount();
-  });
-});
-
-describe('a clicked address of a map area', () => {
-  it.each([
-    ['https://www.norvanta.com/a', 'https://www.norvanta.com/a'],
-    ['http://norvanta.com', 'http://norvanta.com'],
-    [SCRIPT_ADDRESS, null],
-    ['java\tscript:alert(1)', null],
-    ['data:text/html,<b>x</b>', null],
-    ['file:///sdcard/a', null],
-    ['intent://x#Intent;end', null],
-    ['https://', null],
-    ['/only/a/path', null],
-  ])('%s gives %s', (address, expected) => {
-    expect(clickedWebAddress(address)).toBe(expected);
   });
 });
 
