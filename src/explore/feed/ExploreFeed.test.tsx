@@ -113,6 +113,28 @@ beforeEach(() => {
   setDeviceOnline(true);
 });
 
+describe('a page with entries that are not posts', () => {
+  it('gives the other posts their pages', async () => {
+    server.current.handle(TRENDING, {
+      body: {
+        msg: 1,
+        result: [
+          null,
+          'x',
+          {
+            post_id: 'p1',
+            post_title: { a: 1 },
+            user_info: { user_name: [1] },
+          },
+          { post_id: 'p2' },
+        ],
+      },
+    });
+    await mountExplore({ section: 'trending' });
+    await waitFor(() => expect(postIds()).toEqual(['p1', 'p2']));
+  });
+});
+
 describe('paging', () => {
   it('asks for the next page near the end of the list, once per length, and appends it', async () => {
     servePages(TRENDING, [5, 5]);

@@ -2,7 +2,7 @@
  * The records the profile and hashtag grids draw: a tile of a post, read
  * once from the page reply, and the route params the grid was opened with.
  */
-import { listOf, recordOf, textOf } from '../../services/replyFields';
+import { listOf, recordOf, scalarText } from '../../services/replyFields';
 import { ExploreStrings } from '../theme';
 
 /** One tile of the grid, as it is drawn. */
@@ -24,7 +24,7 @@ export function durationText(duration: unknown): string | null {
   if (duration === undefined || duration === null) {
     return null;
   }
-  const text = textOf(duration);
+  const text = scalarText(duration);
   const fields = text.split(':');
   if (
     fields.length >= 2 &&
@@ -41,12 +41,12 @@ export function gridTileOf(post: unknown): GridTile {
   const fields = recordOf(post);
   return {
     post_id: fields.post_id,
-    post_title: textOf(fields.post_title),
-    post_thumbnail_img_url: textOf(fields.post_thumbnail_img_url),
+    post_title: scalarText(fields.post_title),
+    post_thumbnail_img_url: scalarText(fields.post_thumbnail_img_url),
     video: String(fields.type) !== '1',
     duration: durationText(fields.post_duration),
     tags: listOf<unknown>(fields.hashtags)
-      .map(entry => textOf(recordOf(entry).tag))
+      .map(entry => scalarText(recordOf(entry).tag))
       .filter(tag => tag !== '')
       .join(' '),
   };
@@ -74,10 +74,10 @@ export function gridParamsOf(params: unknown): GridParams {
   return {
     influencer_id: fields.influencer_id,
     hashtagText: fields.hashtagText,
-    userName: textOf(fields.userName),
-    userProfilePic: textOf(fields.userProfilePic),
-    followerCount: parseInt(textOf(fields.followerCount), 10),
-    postCount: parseInt(textOf(fields.postCount), 10),
+    userName: scalarText(fields.userName),
+    userProfilePic: scalarText(fields.userProfilePic),
+    followerCount: parseInt(scalarText(fields.followerCount), 10),
+    postCount: parseInt(scalarText(fields.postCount), 10),
     postFollowed: Boolean(fields.postFollowed),
     followSetterKey: fields.followSetterKey,
   };

@@ -2,7 +2,7 @@
  * A product of the explore trays, as the tray reply brings it and as the
  * tray cards draw it.
  */
-import { recordOf, textOf } from '../../services/replyFields';
+import { recordOf, scalarText } from '../../services/replyFields';
 
 /** One product of the trays' reply; values come as texts or numbers. */
 export interface TrayProductFields {
@@ -82,7 +82,7 @@ const TRAY_TEXTS: readonly TrayProductText[] = [
 export function trayProductOf(raw: unknown): TrayProduct {
   const fields = recordOf(raw);
   const text = Object.fromEntries(
-    TRAY_TEXTS.map(name => [name, textOf(fields[name])]),
+    TRAY_TEXTS.map(name => [name, scalarText(fields[name])]),
   ) as TrayProductTexts;
   return { ...(fields as TrayProductFields), text };
 }

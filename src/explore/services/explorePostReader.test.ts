@@ -23,6 +23,22 @@ describe('reading a post of a feed reply', () => {
     });
   });
 
+  it('reads a text field that holds an object or a list as no text', () => {
+    const post = explorePostOf({
+      post_id: 'p1',
+      post_title: { a: 1 },
+      post_desc: [1, 2],
+      user_info: { user_name: { a: 1 } },
+      hashtags: [{ tag: { a: 1 } }],
+    });
+    expect(post).toMatchObject({
+      post_title: '',
+      post_desc: '',
+      user_info: expect.objectContaining({ user_name: '' }),
+      hashtags: [{ tag: '' }],
+    });
+  });
+
   it.each([
     [0, ''],
     [false, ''],

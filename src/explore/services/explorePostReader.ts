@@ -7,7 +7,7 @@ import {
   isRecord,
   listOf,
   recordOf,
-  textOf,
+  scalarText,
   textOrNumber,
 } from '../../services/replyFields';
 import { analyticsTextOf } from './analyticsTextOf';
@@ -31,9 +31,9 @@ function firstPageRecordOf(link: unknown): ExplorePageRecord | undefined {
 export function exploreBannerOf(raw: unknown): ExploreBanner {
   const banner = recordOf(raw);
   return {
-    bannerImgUrl: textOf(banner.bannerImgUrl),
+    bannerImgUrl: scalarText(banner.bannerImgUrl),
     bannerRedirectionUrl: banner.bannerRedirectionUrl,
-    ref2: textOf(banner.ref2),
+    ref2: scalarText(banner.ref2),
     link: firstPageRecordOf(banner.appurl),
   };
 }
@@ -44,9 +44,9 @@ function postLinkOf(deeplink: unknown): ExplorePostLink | undefined {
     ? undefined
     : {
         page,
-        requestURL: textOf(page.requestURL),
-        SubCatId: textOf(page.SubCatId),
-        Moid: textOf(page.Moid),
+        requestURL: scalarText(page.requestURL),
+        SubCatId: scalarText(page.SubCatId),
+        Moid: scalarText(page.Moid),
       };
 }
 
@@ -55,32 +55,32 @@ export function explorePostOf(raw: unknown): ExplorePost {
   const post = recordOf(raw);
   const user = recordOf(post.user_info);
   return {
-    post_id: textOf(post.post_id),
+    post_id: scalarText(post.post_id),
     type: post.type,
     post_urls: listOf<unknown>(post.post_urls).map(item => {
       const url = recordOf(item).url;
-      return url === undefined || url === null ? {} : { url: textOf(url) };
+      return url === undefined || url === null ? {} : { url: scalarText(url) };
     }),
-    post_title: textOf(post.post_title),
-    post_desc: textOf(post.post_desc),
-    post_thumbnail_img_url: textOf(post.post_thumbnail_img_url),
+    post_title: scalarText(post.post_title),
+    post_desc: scalarText(post.post_desc),
+    post_thumbnail_img_url: scalarText(post.post_thumbnail_img_url),
     user_info: {
-      influencer_id: textOf(user.influencer_id),
-      user_name: textOf(user.user_name),
-      user_profile_image: textOf(user.user_profile_image),
-      user_followers_count: textOf(user.user_followers_count),
-      user_post_count: textOf(user.user_post_count),
+      influencer_id: scalarText(user.influencer_id),
+      user_name: scalarText(user.user_name),
+      user_profile_image: scalarText(user.user_profile_image),
+      user_followers_count: scalarText(user.user_followers_count),
+      user_post_count: scalarText(user.user_post_count),
     },
     is_followed: post.is_followed,
     is_post_liked: post.is_post_liked,
     is_wishlisted: post.is_wishlisted,
-    like_count: textOf(post.like_count),
+    like_count: scalarText(post.like_count),
     hashtags: listOf<unknown>(post.hashtags).map(entry => {
       const hashtag = recordOf(entry);
-      return { tag: textOf(hashtag.tag), position: hashtag.position };
+      return { tag: scalarText(hashtag.tag), position: hashtag.position };
     }),
-    read_more_redirection: textOf(post.read_more_redirection),
-    shop_now_redirection: textOf(post.shop_now_redirection),
+    read_more_redirection: scalarText(post.read_more_redirection),
+    shop_now_redirection: scalarText(post.shop_now_redirection),
     deeplink: postLinkOf(post.deeplinkjson),
     ctaTemplate: textOrNumber(post.ctaTemplate) ?? '',
     bottom_strip: post.bottom_strip,

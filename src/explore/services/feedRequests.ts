@@ -62,7 +62,8 @@ function readFeedReply(
   }
   return Array.isArray(result)
     ? contentOutcome({
-        rows: result.map(explorePostOf),
+        // An entry that is not a post gets no page of its own.
+        rows: result.filter(isRecord).map(explorePostOf),
         hasMore: result.length > 0,
       })
     : failedOutcome();

@@ -5,7 +5,7 @@
  */
 import { Platform } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { isRecord, recordOf, textOf } from '../../services/replyFields';
+import { isRecord, recordOf, scalarText } from '../../services/replyFields';
 import { ExploreNowConstants } from './ExploreNowConstants';
 import type { ListingProductForDetail } from './ExploreNowHandOffs';
 import { getImageUrlForListing } from './getFormatedImageUrl';
@@ -54,11 +54,11 @@ export function listingPriceOf(amounts: {
   clubDisc?: unknown;
 }): ListingPrice {
   return {
-    discPrice: textOf(amounts.discPrice),
-    mrp: textOf(amounts.mrp),
-    disc: textOf(amounts.disc),
-    clubPrice: textOf(amounts.clubPrice),
-    clubDisc: textOf(amounts.clubDisc),
+    discPrice: scalarText(amounts.discPrice),
+    mrp: scalarText(amounts.mrp),
+    disc: scalarText(amounts.disc),
+    clubPrice: scalarText(amounts.clubPrice),
+    clubDisc: scalarText(amounts.clubDisc),
     discountShown: !isZeroDiscount(amounts.disc),
     clubPriceShown: clubPricePresent(amounts.clubPrice),
     clubDiscountShown: !isZeroDiscount(amounts.clubDisc),
@@ -77,8 +77,8 @@ export interface ListingBadges {
 export function listingBadgesOf(tags: unknown): ListingBadges {
   const fields = recordOf(tags);
   return {
-    mompick: textOf(fields.mompick) === '1',
-    new: textOf(fields.new) === '1',
+    mompick: scalarText(fields.mompick) === '1',
+    new: scalarText(fields.new) === '1',
     bestseller: Number(fields.bestseller) > 0,
     premium: Number(fields.premium) > 0,
   };
@@ -98,14 +98,14 @@ export const listingTagOf = (
   catId: unknown,
   tags: unknown,
 ): ListingTag => ({
-  offerType: textOf(offerType),
-  catId: textOf(catId),
+  offerType: scalarText(offerType),
+  catId: scalarText(catId),
   badges: listingBadgesOf(tags),
 });
 
 /** A category as the rating reads it ("" when none). */
 export const listingCategoryOf = (category: unknown): string =>
-  textOf(category);
+  scalarText(category);
 
 /** What one cell draws, whatever form its product came in. */
 export interface CellData {
@@ -152,13 +152,13 @@ const lessPercent = (amount: unknown, percent: unknown): number =>
 function coreCell(item: Record<string, unknown>): CellData {
   const pricing = isRecord(item.pricing) ? item.pricing : null;
   const tags = recordOf(item.tags);
-  const productId = textOf(item.id);
+  const productId = scalarText(item.id);
   return {
     productId,
     stock: stockOf(recordOf(item.stock).current),
     preorder: Number(tags.ispreorder) === 1,
     picture: getImageUrlForListing(item.infoId, item.offerType),
-    name: textOf(item.name),
+    name: scalarText(item.name),
     price: listingPriceOf({
       discPrice: pricing?.discPrice,
       mrp: pricing?.mrp,
@@ -166,7 +166,7 @@ function coreCell(item: Record<string, unknown>): CellData {
       clubPrice: pricing?.clubdiscPrice,
       clubDisc: pricing?.clubdiscount,
     }),
-    shippingdate: textOf(item.shippingdate),
+    shippingdate: scalarText(item.shippingdate),
     extras: {
       showColorsSwatches: item.showColorsSwatches,
       tooltip: item.tooltip,
@@ -209,13 +209,13 @@ function searchCell(item: Record<string, unknown>): CellData | null {
     return null;
   }
   const fields = item.fields;
-  const productId = textOf(item.id).slice(SEARCH_ID_PREFIX_LENGTH);
+  const productId = scalarText(item.id).slice(SEARCH_ID_PREFIX_LENGTH);
   return {
     productId,
     stock: stockOf(fields.currentstock),
     preorder: Number(fields.ispreorder) === 1,
     picture: getImageUrlForListing(fields.productinfoid, fields.offertype),
-    name: textOf(fields.productname),
+    name: scalarText(fields.productname),
     price: listingPriceOf({
       discPrice: fields.discountedprice,
       mrp: fields.mrp,
@@ -223,7 +223,7 @@ function searchCell(item: Record<string, unknown>): CellData | null {
       clubPrice: fields.clubprice,
       clubDisc: fields.clubdisc,
     }),
-    shippingdate: textOf(fields.shippingdate),
+    shippingdate: scalarText(fields.shippingdate),
     extras: {
       showColorsSwatches: fields.showColorsSwatches,
       tooltip: fields.tooltipdata,
@@ -250,11 +250,11 @@ function searchCell(item: Record<string, unknown>): CellData | null {
 
 function ymlCell(item: Record<string, unknown>): CellData {
   return {
-    productId: textOf(item.PID),
+    productId: scalarText(item.PID),
     stock: stockOf(item.CS),
     preorder: Number(item.ispreorder) === 1,
     picture: getImageUrlForListing(item.PID, item.offertype),
-    name: textOf(item.Pnm),
+    name: scalarText(item.Pnm),
     price: listingPriceOf({
       discPrice: Math.round(lessPercent(item.MRP, item.DI)),
       mrp: item.MRP,
@@ -262,7 +262,7 @@ function ymlCell(item: Record<string, unknown>): CellData {
       clubPrice: Math.round(lessPercent(item.MRP, item.CDI)),
       clubDisc: item.CDI,
     }),
-    shippingdate: textOf(item.shippingdate),
+    shippingdate: scalarText(item.shippingdate),
     extras: null,
     tag: listingTagOf(item.offertype, item.productcatid, badgeTags(item)),
     heart: false,
@@ -347,18 +347,18 @@ function wishlistProductOf(item: Record<string, unknown>): WishlistProduct {
   const brand = recordOf(item.brand);
   const age = recordOf(item.age);
   return {
-    item_id: textOf(item.id),
-    cat_id: textOf(recordOf(item.category).id),
-    scat_id: textOf(recordOf(item.subcategory).id),
-    brand_id: textOf(brand.id),
+    item_id: scalarText(item.id),
+    cat_id: scalarText(recordOf(item.category).id),
+    scat_id: scalarText(recordOf(item.subcategory).id),
+    brand_id: scalarText(brand.id),
     brand_name: brand.name,
-    age_from: textOf(age.from),
-    age_to: textOf(age.to),
-    discounted_price: textOf(pricing.discPrice),
-    mrp: textOf(pricing.mrp),
+    age_from: scalarText(age.from),
+    age_to: scalarText(age.to),
+    discounted_price: scalarText(pricing.discPrice),
+    mrp: scalarText(pricing.mrp),
     image_url: getImageUrlForListing(item.infoId, item.offerType),
     item_name: item.name,
-    club_price: textOf(pricing.clubdiscPrice),
+    club_price: scalarText(pricing.clubdiscPrice),
   };
 }
 
@@ -384,7 +384,7 @@ export function wishlistAttributes(
     mrp: product.mrp,
     image_url: product.image_url,
     offer_codes: '',
-    video_id: textOf(postId),
+    video_id: scalarText(postId),
     page_type: pageType,
     platform: Platform.OS === 'ios' ? 'ios' : 'android',
     item_price: product.mrp,

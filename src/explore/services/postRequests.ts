@@ -146,10 +146,12 @@ const readGridPage =
       return page === 1 ? failedOutcome() : EMPTY_OUTCOME;
     }
     const result = isRecord(reply.result) ? reply.result : {};
-    const rows = listOf<unknown>(result[listField]).map(gridTileOf);
+    const posts = listOf<unknown>(result[listField]);
+    // An entry that is not a post draws no tile.
+    const rows = posts.filter(isRecord).map(gridTileOf);
     return contentOutcome({
       rows,
-      hasMore: rows.length > 0,
+      hasMore: posts.length > 0,
       header: {
         followers: Math.trunc(numberOf(result[followersField])),
         postCount: Math.trunc(numberOf(result[postsField])),
@@ -196,6 +198,7 @@ export const loadTrayProducts = (productIds: unknown) =>
       if (!Array.isArray(list)) {
         throw new Error('The tray reply holds no list');
       }
-      return contentOutcome(list.map(trayProductOf));
+      // An entry that is not a product draws no card.
+      return contentOutcome(list.filter(isRecord).map(trayProductOf));
     },
   );
