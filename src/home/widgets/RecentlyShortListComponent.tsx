@@ -13,6 +13,7 @@ import { getImageUrlForListing } from '../../core/common/ImageUtils';
 import { hostHomeWidgets } from '../../core/host/hostHomeWidgets';
 import { isIOS } from '../../core/host/HostPlatform';
 import { PricingComponent } from '../../theme/PricingComponent';
+import { navigateToClubHomePage } from '../../cpid';
 import {
   AppStyles,
   AppTextStyles,
@@ -78,6 +79,7 @@ export class RecentlyShortListComponent extends React.PureComponent<
         actualPrice={product.MRP}
         discountPrice={product.discprice}
         discount={product.Disc}
+        onClubPricePress={navigateToClubHomePage}
       />
     );
   }

@@ -127,6 +127,49 @@ describeOnPlatforms('the shortlist strip of the home page', os => {
     expect(opened[0]).toContain(os === 'android' ? '1001' : '5001');
   });
 
+  it('opens the club home page from a non-member’s tap on a club price', async () => {
+    AppConstants.IS_CLUB_USER = false;
+    const host = currentSimulatedHost();
+    host.state.addresses.nv_club_home_page = 'https://www.norvanta.com/club';
+    await openWithRows(os, 'shortList');
+    await screen.findByText('Cotton Romper Set');
+    fireEvent.press(screen.getAllByText('Club Price: ')[0]);
+    await settleUntil(
+      () =>
+        (os === 'android'
+          ? hostCalls('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl')
+          : hostCalls('BaseViewController', 'deeplinkWithJson')
+        ).length > 0,
+      'the club home page opened',
+    );
+    expect(
+      os === 'android'
+        ? hostCalls('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl')
+        : hostCalls('BaseViewController', 'deeplinkWithJson'),
+    ).toEqual([
+      [
+        os === 'android'
+          ? {
+              AppUrl: [
+                {
+                  pagetype: 'nvClubCarnival',
+                  url: 'https://www.norvanta.com/club',
+                },
+              ],
+            }
+          : {
+              appurl: [
+                {
+                  pagetype: 'nvclubcarnival',
+                  url: 'https://www.norvanta.com/club',
+                },
+              ],
+            },
+      ],
+    ]);
+    screen.unmount();
+  });
+
   it('draws nothing, not even its title, for an empty list', async () => {
     server.current.handle('showMyRecentShortList', {
       body: { ShowMyRecentShortList: '[]' },
