@@ -429,8 +429,10 @@ describe('a similar-products listing', () => {
 describeOnPlatforms('closing', () => {
   it('closes and sends the two close events', async () => {
     const props = await openListing({ productListingType: '' });
+    // Two taps in one turn close it once.
     fireEvent.press(screen.getByTestId('listing-close'));
-    expect(props.onRequestClose).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('listing-close'));
+    expect(props.onRequestClose).toHaveBeenCalledTimes(1);
     expect(engagementDetails('product_popup_close').map(e => e.fields)).toEqual(
       [
         {

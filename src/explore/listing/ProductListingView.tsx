@@ -251,7 +251,14 @@ export class ProductListingView extends React.Component<
     this.askNextPage();
   };
 
+  /** The close glyph was tapped: the pop-up is on its way out. */
+  private closing = false;
+
   private crossIconClickListner = (): void => {
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
     const { props } = this;
     const pageType = props.route.name;
     props.onRequestClose();
