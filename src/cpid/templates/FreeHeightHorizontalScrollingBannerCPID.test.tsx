@@ -133,6 +133,13 @@ describe('who gets the engagement event', () => {
       'shop pager, Discover tab',
       FreeHeightHorizontalScrollingBannerCPID,
       { ...landingHost(), calledFrom: 'ExploreDicoverTab' },
+      // Sent by the landing page type, which names the event first.
+      ['cpid_banner_clicked'],
+    ],
+    [
+      'shop pager, Discover tab tag without a landing page type',
+      FreeHeightHorizontalScrollingBannerCPID,
+      { calledFrom: 'ExploreDicoverTab', templateIndex: 1 },
       [],
     ],
     [

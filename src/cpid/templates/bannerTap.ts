@@ -26,9 +26,16 @@ export interface BannerTapRules {
   shareable: boolean;
 }
 
-/** The content landing screen's pager: the common hosts less the Discover tab. */
+/**
+ * The content landing screen's pager: the common hosts, save that the
+ * Discover tab's tag alone does not open it; a Discover tab showing a
+ * content or category landing page still sends, by its page type.
+ */
 export const shopPagerGate = (context: TemplateTapContext): boolean =>
-  context.calledFrom !== 'ExploreDicoverTab' && bannerClickGateOpen(context);
+  context.calledFrom === 'HomePageCPID' ||
+  context.calledFrom === 'SearchPage' ||
+  context.pageType === AppConstants.CATEGORY_LANDING ||
+  context.pageType === AppConstants.NV_SHOPPING_CPID;
 
 /** The home and parenting pager: the home rows, the Discover tab and category landing pages. */
 export const homePagerGate = (context: TemplateTapContext): boolean =>
