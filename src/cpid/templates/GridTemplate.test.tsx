@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
@@ -52,6 +53,17 @@ describe('the two-column grid (tId 21)', () => {
   ])('%i items show %i tiles', (count, shown) => {
     render(<GridTemplate item={recordOf(21, count)} {...landingHost()} />);
     expect(tiles()).toHaveLength(shown);
+  });
+
+  it('each tile keeps 5 outside and 5 inside on every side around its 0.46 W picture', () => {
+    render(<GridTemplate item={recordOf(21, 2)} {...landingHost()} />);
+    const style = StyleSheet.flatten(
+      screen.getByLabelText('Grid tile 1').props.style,
+    );
+    expect(style).toEqual(expect.objectContaining({ margin: 5, padding: 5 }));
+    expect(StyleSheet.flatten(tiles()[1].props.style)).toEqual(
+      expect.objectContaining({ width: 0.46 * 750 }),
+    );
   });
 
   it('a tile without a link sends its events and opens nothing', () => {

@@ -75,14 +75,8 @@ export function GridTemplate(props: GridTemplateProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   container: { paddingBottom: 15 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    paddingTop: 5,
-    paddingBottom: 5,
-  },
-  tile: { margin: 5 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tile: { margin: 5, padding: 5 },
 });
 
 export default GridTemplate;
