@@ -272,6 +272,8 @@ describe('a page load that fails', () => {
       expect(screen.getByPlaceholderText('Email ID')).toBeTruthy();
 
       server.current.handle('advertiseWithUs', fixtureReply('advertiseWithUs'));
+      // Two taps in one turn ask once.
+      fireEvent.press(screen.getByText('Refresh'));
       fireEvent.press(screen.getByText('Refresh'));
       await screen.findByText('Numero Uno in Parenting');
       expect(screen.queryByText('Refresh')).toBeNull();

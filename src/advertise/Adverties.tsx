@@ -102,6 +102,11 @@ export class Adverties extends React.Component<
     this.setState(state => ({ page: loadReducer(state.page, event) }));
   }
 
+  /** The last load asked for: an answer to an earlier one is dropped. */
+  private loadNumber = 0;
+  /** A Refresh is being acted on, from its tap until its load is answered. */
+  private refreshing = false;
+
   makeAdvertisingRequest = (isConnected: boolean): void => {
     if (!isConnected) {
       this.dispatch({ type: 'offline' });
@@ -109,7 +114,13 @@ export class Adverties extends React.Component<
       return;
     }
     this.dispatch({ type: 'pageRequested' });
+    this.loadNumber += 1;
+    const asked = this.loadNumber;
     loadAdvertiserPage().then(outcome => {
+      if (asked !== this.loadNumber) {
+        return;
+      }
+      this.refreshing = false;
       if (!this.lifetime.alive) {
         return;
       }
@@ -126,11 +137,16 @@ export class Adverties extends React.Component<
 
   /** "Refresh": load again when online, else say so. */
   private onRefreshClick = (): void => {
+    if (this.refreshing) {
+      return;
+    }
+    this.refreshing = true;
     isNetworkConnected(connected => {
       if (!this.lifetime.alive) {
         return;
       }
       if (!connected) {
+        this.refreshing = false;
         showAdvertiserToast(OFFLINE_MESSAGE);
         return;
       }
