@@ -10,6 +10,7 @@ import * as quizCard from './cards2/Quiz';
 import {
   LATEST,
   openCommunityHome,
+  RECORD_MUTATIONS,
   SIGNED_IN_CHILDREN,
   signInWith,
   useCommunityHomeTestSetup,
@@ -74,4 +75,65 @@ describeOnPlatforms('a community feed with one bad entry', () => {
     expect(screen.queryByText('[object Object]')).toBeNull();
     expect(screen.getByText('Questions From Parents')).toBeTruthy();
   });
+});
+
+/** A copy of the reply with the record at `path` (list indexes and keys) changed. */
+function withRecordAt(
+  reply: unknown,
+  path: ReadonlyArray<string | number>,
+  change: (record: unknown) => unknown,
+): unknown {
+  if (path.length === 0) {
+    return change(reply);
+  }
+  const [step, ...rest] = path;
+  if (Array.isArray(reply)) {
+    return reply.map((entry, index) =>
+      index === step ? withRecordAt(entry, rest, change) : entry,
+    );
+  }
+  const record = reply as Loose;
+  return { ...record, [step]: withRecordAt(record[step], rest, change) };
+}
+
+// The lists of the home's first reply whose records reach a view; the
+// titles stand for entries the change does not touch.
+const LISTS: ReadonlyArray<
+  readonly [string, ReadonlyArray<string | number>, string]
+> = [
+  ['a highlight', ['highlights', 0], 'Suggested Reads'],
+  ['a feed entry', ['result', 0], 'Questions From Parents'],
+  ['a top banner block', ['dfpHorizontalBanner', 0], 'Questions From Parents'],
+  [
+    'a top banner',
+    ['dfpHorizontalBanner', 0, 'webUrl', 0],
+    'Questions From Parents',
+  ],
+  ['a baby-this-week block', ['babythisweek', 0], 'Questions From Parents'],
+  [
+    'a baby-this-week menu',
+    ['babythisweek', 0, 'data', 0],
+    'Questions From Parents',
+  ],
+];
+
+describeOnPlatforms('a community home reply with one bad record', () => {
+  it.each(
+    LISTS.flatMap(([list, path, kept]) =>
+      RECORD_MUTATIONS.map(
+        ([mutation, change]) => [list, mutation, path, kept, change] as const,
+      ),
+    ),
+  )(
+    'with %s that is %s still draws the rest',
+    async (_list, _mutation, path, kept, change) => {
+      const body = withRecordAt(fixture, path, change) as Loose;
+      server.current.handle(LATEST, {
+        body: { ...body, communityHome: body.result },
+      });
+      await openCommunityHome(server.current);
+      expect(await screen.findByText(kept)).toBeTruthy();
+      expect(screen.queryByText('[object Object]')).toBeNull();
+    },
+  );
 });

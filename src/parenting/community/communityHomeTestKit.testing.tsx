@@ -139,3 +139,45 @@ export function viewable(first: number, changed: object[] = []): void {
     changed,
   });
 }
+
+/** An object where a text is due, as a broken record sends it. */
+export const OBJECT_TEXT = { a: 1 };
+
+/** Every text of a value (and of the records and lists it holds) made an object. */
+export function textsAsObjects(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return OBJECT_TEXT;
+  }
+  if (Array.isArray(value)) {
+    return value.map(textsAsObjects);
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, textsAsObjects(field)]),
+    );
+  }
+  return value;
+}
+
+/** Every list field of a record (and of the records it holds) made null. */
+export function listsAsNull(value: unknown): unknown {
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [
+        key,
+        Array.isArray(field) ? null : listsAsNull(field),
+      ]),
+    );
+  }
+  return value;
+}
+
+/** The ways one record of a good reply is broken: gone, a text, objects for texts, no lists. */
+export const RECORD_MUTATIONS: ReadonlyArray<
+  readonly [string, (record: unknown) => unknown]
+> = [
+  ['null', () => null],
+  ['a text', () => 'x'],
+  ['its texts objects', textsAsObjects],
+  ['its lists null', listsAsNull],
+];

@@ -1,4 +1,9 @@
-import { listOf, recordOf, textOf } from '../../../services/replyFields';
+import {
+  listOf,
+  recordOf,
+  scalarText,
+  textOf,
+} from '../../../services/replyFields';
 
 /*
  * The feed header's records, read once from the first page as it is taken:
@@ -59,13 +64,13 @@ export function readBannerSlide(value: unknown): BannerSlide {
   const page = recordOf(listOf(pages)[0]);
   return {
     ...slide,
-    bannarImage: textOf(slide.bannarImage),
-    imageTitle: textOf(slide.imageTitle),
+    bannarImage: scalarText(slide.bannarImage),
+    imageTitle: scalarText(slide.imageTitle),
     isExternal: slide.isExternal,
-    redirectUrl: textOf(slide.redirectUrl),
+    redirectUrl: scalarText(slide.redirectUrl),
     redirectioJson: link,
     inAppLink: Array.isArray(pages)
-      ? { link: textOf(page.url), page_type: textOf(page.pagetype) }
+      ? { link: scalarText(page.url), page_type: scalarText(page.pagetype) }
       : undefined,
   };
 }
@@ -84,15 +89,15 @@ export function readBabyThisWeek(
   record: Record<string, unknown>,
 ): BabyThisWeekRecord {
   return {
-    title: textOf(record.title),
+    title: scalarText(record.title),
     legends: listOf(record.data)
       .filter(entry => typeof entry === 'object' && entry !== null)
       .map(entry => {
         const legend = recordOf(entry);
         return {
           imageUrl: textOnly(legend.imageUrl),
-          title: textOf(legend.title),
-          menuUrl: textOf(legend.menuUrl),
+          title: scalarText(legend.title),
+          menuUrl: scalarText(legend.menuUrl),
         };
       }),
   };

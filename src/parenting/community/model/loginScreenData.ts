@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '../../../services/replyFields';
+import { recordOf, scalarText } from '../../../services/replyFields';
 
 /** What the host hands the login screen as it opens it. */
 export interface LoginScreenData {
@@ -13,7 +13,7 @@ export function readLoginScreenData(defaultData: unknown): LoginScreenData {
   const data = recordOf(defaultData);
   return {
     opensOnRegister: data.loginPopupScreenViewType !== 'loginView',
-    signupPopupMessage: textOf(data.signupPopupMessage),
+    signupPopupMessage: scalarText(data.signupPopupMessage),
   };
 }
 
@@ -32,7 +32,7 @@ export function readSignUpPopupData(defaultData: unknown): SignUpPopupData {
   const message = data.signupPopupMessage;
   return {
     signupPopupMessage: typeof message === 'string' ? message : undefined,
-    viewvistingconut: textOf(data.viewvistingconut),
+    viewvistingconut: scalarText(data.viewvistingconut),
     iOSDeviceResolution: Number(data.iOSDeviceResolution),
   };
 }
