@@ -94,6 +94,28 @@ describeOnPlatforms('a signed-in user on the community home', os => {
     },
   );
 
+  it('an activity that is null, or whose text, points or link is an object, leaves the others', async () => {
+    const odd = { a: 1 };
+    server.current.handle('klv_getfeaturepageactivity', {
+      body: {
+        msg: 1,
+        result: [
+          null,
+          activity('0', '2', { dailyActivityText: odd, points: odd }),
+          activity('1', '3', {
+            dailyActivityText: 'Read an article',
+            appUrl: odd,
+          }),
+        ],
+      },
+    });
+    await mountStrip();
+    await loaded();
+    expect(screen.getByText('Read an article')).toBeTruthy();
+    expect(screen.getByText('0/2')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('opens the activity’s page from its arrow once per second, with its GA event', async () => {
     await mountStrip();
     await loaded();

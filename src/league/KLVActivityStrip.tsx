@@ -13,7 +13,7 @@ import { addHostEventListener, type HostSubscription } from '../core/host';
 import { ProfileNavigation } from '../core/ProfileNavigation';
 import { applyLoginChange } from '../core/Session';
 import type { KLVActivityStripProps as RootStripProps } from '../core/ScreenProps';
-import { AppStyles, AppTextStyles, getString } from '../theme';
+import { AppStyles, AppTextStyles, ErrorBoundary, getString } from '../theme';
 import { BlobImageBackground } from './common/BlobImageBackground';
 import { LeagueAnalytics } from './common/LeagueAnalytics';
 import { LeagueGradient } from './common/LeagueGradient';
@@ -204,7 +204,9 @@ export class KLVActivityStrip extends React.Component<
   };
 
   private renderRow: ListRenderItem<LeagueActivity> = ({ item, index }) => (
-    <KlvActivityRow item={item} index={index} kLVActivityStrip />
+    <ErrorBoundary kind="league activity">
+      <KlvActivityRow item={item} index={index} kLVActivityStrip />
+    </ErrorBoundary>
   );
 
   private renderInvitation(): React.JSX.Element {

@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppStyles, AppTextStyles } from '../../theme';
+import { AppStyles, AppTextStyles, ErrorBoundary } from '../../theme';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
@@ -91,7 +91,9 @@ export function GameficationKLVActivity({
       </Text>
       <View style={allActivities ? styles.allList : null}>
         {activities.map((item, index) => (
-          <KlvActivityRow key={String(index)} item={item} index={index} />
+          <ErrorBoundary key={String(index)} kind="league activity">
+            <KlvActivityRow item={item} index={index} />
+          </ErrorBoundary>
         ))}
       </View>
       <TouchableOpacity

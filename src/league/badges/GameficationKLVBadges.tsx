@@ -8,7 +8,12 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { AppStyles, AppTextStyles, getString } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  getString,
+} from '../../theme';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
@@ -90,11 +95,13 @@ export function GameficationKLVBadges({
         <View style={styles.cards}>
           {item.map((badge, index) => (
             <View key={String(index)} style={styles.cardSlot}>
-              <BadgeView
-                item={badge}
-                sendViewProgressGAEvent={sendViewProgressGAEvent}
-                sendInfoClickGAEvent={sendInfoClickGAEvent}
-              />
+              <ErrorBoundary kind="league badge">
+                <BadgeView
+                  item={badge}
+                  sendViewProgressGAEvent={sendViewProgressGAEvent}
+                  sendInfoClickGAEvent={sendInfoClickGAEvent}
+                />
+              </ErrorBoundary>
             </View>
           ))}
         </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { setRenderFaultSink } from '../../core/renderFaults';
 import { LeagueCellList } from './LeagueCellList';
 
 const heads = [<Text key="a">Head A</Text>, <Text key="b">Head B</Text>];
@@ -18,6 +19,7 @@ function draw(rows: string[], extra: { tails?: React.ReactElement[] } = {}) {
       )}
       empty={<Text>Nothing yet</Text>}
       stickyHead={1}
+      rowKind="test row"
       {...extra}
     />,
   );
@@ -37,6 +39,26 @@ describe('the league cell list', () => {
       'Row 2 (last)',
       'Tail',
     ]);
+  });
+
+  it('a row that fails to draw leaves a gap, reported once under its kind, and the other rows stand', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sink = jest.fn();
+    setRenderFaultSink(sink);
+    function Broken(): React.JSX.Element {
+      throw new Error('bad row');
+    }
+    render(
+      <LeagueCellList
+        heads={heads}
+        rows={['Row 0', 'broken', 'Row 2', 'broken']}
+        keyOfRow={(row, index) => `${row}-${index}`}
+        renderRow={row => (row === 'broken' ? <Broken /> : <Text>{row}</Text>)}
+        rowKind="voucher"
+      />,
+    );
+    expect(texts()).toEqual(['Head A', 'Head B', 'Row 0', 'Row 2']);
+    expect(sink.mock.calls).toEqual([[expect.any(Error), 'voucher']]);
   });
 
   it('draws the empty view in place of no rows', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
+import { ErrorBoundary } from '../../theme';
 
 /*
  * The league's long pages (rewards, my rewards, the points history): a few
@@ -29,6 +30,8 @@ export interface LeagueCellListProps<T> extends Pick<
   keyOfRow: (row: T, index: number) => string;
   /** A row's cell; `last` closes the box the rows are drawn in. */
   renderRow: (row: T, index: number, last: boolean) => React.ReactElement;
+  /** What a row is ("voucher", "history day"): a row that fails to draw leaves a gap, reported under it. */
+  rowKind: string;
   /** Drawn in place of the rows when there are none. */
   empty?: React.ReactElement | null;
   /** Drawn after the rows. */
@@ -67,6 +70,7 @@ export function LeagueCellList<T>({
   tails = [],
   stickyHead,
   listRef,
+  rowKind,
   ...scroll
 }: LeagueCellListProps<T>): React.JSX.Element {
   const cells: Cell<T>[] = [
@@ -89,9 +93,13 @@ export function LeagueCellList<T>({
       data={cells}
       keyExtractor={cell => cell.key}
       renderItem={({ item: cell }) =>
-        cell.kind === 'view'
-          ? cell.view
-          : renderRow(cell.row, cell.index, cell.last)
+        cell.kind === 'view' ? (
+          cell.view
+        ) : (
+          <ErrorBoundary kind={rowKind}>
+            {renderRow(cell.row, cell.index, cell.last)}
+          </ErrorBoundary>
+        )
       }
       stickyHeaderIndices={stickyHead === undefined ? undefined : [stickyHead]}
       initialNumToRender={heads.length + 12}

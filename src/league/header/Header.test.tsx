@@ -69,6 +69,29 @@ describeOnPlatforms('the league stats header', () => {
     },
   );
 
+  it('a figure that is neither text nor number is missing, on the tiles and in the session', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    server.current.handle(
+      'klv_getuserklvstats',
+      statsReply({
+        rank: { a: 1 },
+        badgeCount: [2],
+        klvPoints: { a: 1 },
+        lcearn: { a: 1 },
+      }),
+    );
+    render(<Header />);
+    await advanceUntil(shown);
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(session()).toEqual({
+      rank: '--',
+      badges: '--',
+      points: '--',
+      earned: 0,
+    });
+  });
+
   it('a reply without success shows "--" and forgets the standing, keeping the club cash earned', async () => {
     Object.assign(AppConstants, {
       GAMIFICATION_HEADER_RANK: 'Gold',

@@ -5,7 +5,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { showToast } from '../../theme/Dialogs';
 import type { HostSubscription } from '../../core/host';
-import { AppStyles, Refresh } from '../../theme';
+import { AppStyles, ErrorBoundary, Refresh } from '../../theme';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
@@ -149,7 +149,11 @@ export class GamificationHomeRenderList extends React.Component<
     const inputs = Object.fromEntries(
       entry.inputs.map(name => [name, all[name]]),
     );
-    return <Widget key={entry.position} {...inputs} />;
+    return (
+      <ErrorBoundary key={entry.position} kind="league slot">
+        <Widget {...inputs} />
+      </ErrorBoundary>
+    );
   }
 
   private renderBlock(

@@ -156,6 +156,41 @@ describe('the leaderboard card', () => {
     expect(showRefreshScreen).not.toHaveBeenCalled();
   });
 
+  it('a null user, or an object where a text or a count is due, leaves the rest of the card', async () => {
+    const odd = { a: 1 };
+    server.current.handle('klv_getleaderboarddetails', {
+      body: {
+        msg: 1,
+        result: {
+          leaderBoards: [
+            {
+              title: 'Top Parents',
+              userList: [
+                null,
+                { ...user('Asha'), rank: odd, badges: odd, userDesc: odd },
+                { ...user('Ravi'), lastname: odd, leadBy: odd },
+                user('Mira'),
+                { ...user('Neha'), topBadges: [null, { badgeImageUrl: odd }] },
+              ],
+            },
+            null,
+            { title: odd, userList: [user('Lina')] },
+          ],
+        },
+      },
+    });
+    await mountCard();
+    expect(screen.getByText('Asha X')).toBeTruthy();
+    expect(screen.getByText('Ravi ')).toBeTruthy();
+    expect(screen.getByText('Neha X')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(toggle('Top Parents')).toBeTruthy();
+    fireEvent.press(screen.getByText('View Entire Leaderboard'));
+    const { item, totalButtons } = navigate.mock.calls[0][1];
+    expect(item).toHaveLength(3);
+    expect(totalButtons).toBe(2);
+  });
+
   it('offline hands over to the home refresh', async () => {
     setOnline(false);
     render(<LeadboardScreen showRefreshScreen={showRefreshScreen} />);

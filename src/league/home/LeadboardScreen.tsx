@@ -8,7 +8,12 @@ import {
   View,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
-import { AppStyles, AppTextStyles, getString } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  getString,
+} from '../../theme';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import { RecordLoadController } from '../../core/RecordLoadController';
 import type { LoadState } from '../../core/screenStatus';
@@ -156,11 +161,9 @@ export class LeadboardScreen extends React.Component<
         <View style={styles.lowerPanel}>
           <View style={styles.rows}>
             {users.slice(3, 5).map((user, position) => (
-              <LeadboardRow
-                key={String(position)}
-                {...user}
-                index={position + 4}
-              />
+              <ErrorBoundary key={String(position)} kind="leaderboard user">
+                <LeadboardRow {...user} index={position + 4} />
+              </ErrorBoundary>
             ))}
           </View>
           <TouchableOpacity

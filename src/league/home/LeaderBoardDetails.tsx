@@ -1,6 +1,11 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
-import { AppStyles, AppTextStyles, getString } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  getString,
+} from '../../theme';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import type {
   LeaguePageParams,
@@ -90,9 +95,11 @@ export class LeaderBoardDetails extends React.Component<
     item: LeaderboardUser;
     index: number;
   }) => (
-    <View style={styles.rowBacking}>
-      <LeadboardRow {...item} index={index + 1} isLeaderBoardDetail={1} />
-    </View>
+    <ErrorBoundary kind="leaderboard user">
+      <View style={styles.rowBacking}>
+        <LeadboardRow {...item} index={index + 1} isLeaderBoardDetail={1} />
+      </View>
+    </ErrorBoundary>
   );
 
   private renderFooter = () => <View style={styles.footer} />;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { AppStyles, AppTextStyles } from '../../theme';
+import { AppStyles, AppTextStyles, ErrorBoundary } from '../../theme';
 import { BlobImage } from '../common/BlobImage';
 import { KLVPlaceHolderImageView } from '../common/KLVPlaceHolderImageView';
 import {
@@ -121,7 +121,9 @@ export function LeaderboardPodium({
   return (
     <>
       {users.slice(0, 3).map((user, place) => (
-        <PodiumPlace key={String(place)} user={user} place={place} />
+        <ErrorBoundary key={String(place)} kind="leaderboard user">
+          <PodiumPlace user={user} place={place} />
+        </ErrorBoundary>
       ))}
     </>
   );

@@ -5,10 +5,10 @@ export const NO_FIGURE = '--';
 
 /** The user's league standing: the first entry of the stats reply's `result`. */
 export interface GamificationHeaderStats {
-  rank?: unknown;
-  badgeCount?: unknown;
-  klvPoints?: unknown;
-  lcearn?: unknown;
+  rank?: string | number;
+  badgeCount?: string | number;
+  klvPoints?: string | number;
+  lcearn?: string | number;
 }
 
 /** A stats field as tile text: "--" when it holds nothing. */
@@ -17,12 +17,27 @@ export const figureText = (value: unknown): string =>
     ? NO_FIGURE
     : String(value);
 
-/** The first entry of a stats reply's `result`, when it has one. */
+/** A figure as text or number; anything else (an object, a list) is missing. */
+const figureOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/**
+ * The first entry of a stats reply's `result`, when it has one, each
+ * figure read: one that is neither text nor number is missing, so the tile
+ * and the session hold "--" rather than an object's text.
+ */
 export function firstStatsOf(result: unknown): GamificationHeaderStats {
   const first = Array.isArray(result) ? (result[0] as unknown) : undefined;
-  return typeof first === 'object' && first !== null
-    ? (first as GamificationHeaderStats)
-    : {};
+  if (typeof first !== 'object' || first === null || Array.isArray(first)) {
+    return {};
+  }
+  const entry = first as Record<string, unknown>;
+  return {
+    rank: figureOf(entry.rank),
+    badgeCount: figureOf(entry.badgeCount),
+    klvPoints: figureOf(entry.klvPoints),
+    lcearn: figureOf(entry.lcearn),
+  };
 }
 
 /** Leaves the loaded standing in the session, where the other league pages read it. */

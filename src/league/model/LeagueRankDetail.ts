@@ -12,9 +12,9 @@ export interface OtherUserRankMarker {
   progress?: unknown;
 }
 
-/** One tier as the server sends it. */
+/** One tier, read from the reply: what the ladder draws. */
 export interface LeagueTierDetail {
-  progress?: unknown;
+  progress?: number | string;
   rankReward?: string | number;
   tierMessage?: string;
   numberOfUsersInStage?: string | number;
@@ -67,4 +67,36 @@ export function getVoucherTierLevel(block: number): string {
     return 'Gold';
   }
   return block === 1 ? 'Silver' : 'Bronze';
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const figureOrNone = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/**
+ * One tier of a rank reply, each field read for what the ladder draws: a
+ * field of another kind (an object in a text) is missing, and vouchers
+ * that are no record are left out. A tier that is no record is none.
+ */
+export function tierDetailOf(value: unknown): LeagueTierDetail | undefined {
+  if (!isObject(value)) {
+    return undefined;
+  }
+  return {
+    progress: figureOrNone(value.progress),
+    rankReward: figureOrNone(value.rankReward),
+    tierMessage: textOrNone(value.tierMessage),
+    numberOfUsersInStage: figureOrNone(value.numberOfUsersInStage),
+    vouchers: Array.isArray(value.vouchers)
+      ? value.vouchers.filter(isObject).map(voucher => ({
+          voucherImage: textOrNone(voucher.voucherImage),
+          voucherTitle: textOrNone(voucher.voucherTitle),
+        }))
+      : [],
+  };
 }

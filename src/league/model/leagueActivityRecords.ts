@@ -17,13 +17,26 @@ export function leagueCountOf(value: unknown): number | undefined {
   return Number.isNaN(count) ? undefined : count;
 }
 
-/** One activity of a reply, its counts read as numbers. */
+const textOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * One activity of a reply: its text read as text, its counts as numbers,
+ * its points as text or number, its link pages only when they are a record.
+ */
 export const leagueActivityOf = (
   record: Record<string, unknown>,
 ): LeagueActivity => ({
-  ...(record as LeagueActivity),
+  dailyActivityText: textOrNone(record.dailyActivityText),
   totalActivities: leagueCountOf(record.totalActivities),
   completedActivities: leagueCountOf(record.completedActivities),
+  points:
+    typeof record.points === 'string' || typeof record.points === 'number'
+      ? record.points
+      : undefined,
+  appUrl: isRecord(record.appUrl)
+    ? (record.appUrl as LeagueActivity['appUrl'])
+    : undefined,
 });
 
 /** The activities of a reply's list, or none when it holds no list. */

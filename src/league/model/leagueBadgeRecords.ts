@@ -2,24 +2,45 @@ import {
   isRecord,
   listOf,
   textListOf,
+  textOrNumber,
   textOrNumberText,
 } from '../../services/replyFields';
 import type { LeagueBadge, LeagueBadgeLevel } from '../badges/LeagueBadge';
 
 const levelOf = (entry: unknown): LeagueBadgeLevel => {
   const level = isRecord(entry) ? entry : {};
-  return { ...level, level: textOrNumberText(level.level) };
+  return {
+    level: textOrNumberText(level.level),
+    points: levelText(level.points),
+    multiplier: levelText(level.multiplier),
+    activity: levelText(level.activity),
+  };
 };
+
+const textOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A level's display text: a text, or a number written out; else none. */
+const levelText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number'
+    ? String(value)
+    : undefined;
 
 /**
  * One badge of a reply, read once: the texts a badge card, its pop-up and
  * its information sheet show are text ("" for none), its lists lists of
- * text; the counts stay as the service sent them.
+ * text; the counts are a text or a number as the service sent them.
  */
 export function leagueBadgeOf(entry: unknown): LeagueBadge {
   const badge = isRecord(entry) ? entry : {};
   return {
-    ...(badge as LeagueBadge),
+    badgeId: textOrNumber(badge.badgeId),
+    bgImage: textOrNone(badge.bgImage),
+    bgColor: textOrNone(badge.bgColor),
+    progressColor: textOrNone(badge.progressColor),
+    status: badge.status,
+    totalActivity: textOrNumber(badge.totalActivity),
+    completedActivity: textOrNumber(badge.completedActivity),
     badgeName: textOrNumberText(badge.badgeName),
     featureName: textOrNumberText(badge.featureName),
     badgeSubTitle: textOrNumberText(badge.badgeSubTitle),

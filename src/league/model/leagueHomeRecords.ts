@@ -10,10 +10,10 @@ export interface LeaderboardUser {
   userPhoto?: string;
   gender?: string;
   rank?: string;
-  badges?: number;
+  badges?: number | string;
   userDesc?: string;
   topBadges?: { badgeImageUrl?: string }[];
-  leadBy?: number;
+  leadBy?: number | string;
 }
 
 /** One board of the leaderboard reply: its title and users, best first. */
@@ -50,13 +50,61 @@ export function trendingNowOf(result: unknown): TrendingNowItem[] | undefined {
   });
 }
 
-/** The boards of a leaderboard reply's `result`, or an empty list. */
+/** A number as it came, or a text as the service may send it; anything else is none. */
+const shownFigure = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  typeof value === 'string'
+    ? value
+    : undefined;
+
+const recordOrEmpty = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** One ranked user as the rows and the podium draw them; none for an entry that is no record. */
+function leaderboardUserOf(entry: unknown): LeaderboardUser | undefined {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+    return undefined;
+  }
+  const user = entry as Record<string, unknown>;
+  return {
+    firstname: textOrNone(user.firstname),
+    lastname: textOrNone(user.lastname),
+    userPhoto: textOrNone(user.userPhoto),
+    gender: textOrNone(user.gender),
+    rank: textOrNone(user.rank),
+    badges: shownFigure(user.badges),
+    userDesc: textOrNone(user.userDesc),
+    topBadges: Array.isArray(user.topBadges)
+      ? user.topBadges.map(badge => ({
+          badgeImageUrl: textOrNone(recordOrEmpty(badge).badgeImageUrl),
+        }))
+      : undefined,
+    leadBy: shownFigure(user.leadBy),
+  };
+}
+
+/**
+ * The boards of a leaderboard reply's `result`, or an empty list. Every
+ * board keeps its place (the selection is an index into the whole list): one
+ * that is no record is a board without title or users; users that are no
+ * record are left out.
+ */
 export function leaderBoardsOf(result: unknown): LeagueLeaderboard[] {
-  const boards =
-    typeof result === 'object' && result !== null
-      ? (result as { leaderBoards?: unknown }).leaderBoards
-      : undefined;
-  return Array.isArray(boards) ? (boards as LeagueLeaderboard[]) : [];
+  const boards = recordOrEmpty(result).leaderBoards;
+  if (!Array.isArray(boards)) {
+    return [];
+  }
+  return boards.map((entry: unknown) => {
+    const board = recordOrEmpty(entry);
+    return {
+      title: textOrNone(board.title),
+      userList: Array.isArray(board.userList)
+        ? board.userList.flatMap(user => leaderboardUserOf(user) ?? [])
+        : [],
+    };
+  });
 }
 
 /** The users of a board; an empty list for a board without any. */
@@ -85,9 +133,7 @@ export interface LeaderBoardDetailsParams {
 export function readLeaderBoardDetailsParams(
   params: { item?: unknown; totalButtons?: unknown } | undefined,
 ): LeaderBoardDetailsParams {
-  const item = Array.isArray(params?.item)
-    ? (params.item as LeagueLeaderboard[])
-    : [];
+  const item = leaderBoardsOf({ leaderBoards: params?.item });
   const given = params?.totalButtons;
   return {
     item,

@@ -263,6 +263,7 @@ export class KlvTransactionHistory extends React.Component<
       const earnedNothing = Number(earned) === 0;
       content = (
         <LeagueCellList
+          rowKind="history day"
           listRef={this.scroll}
           style={styles.column}
           showsVerticalScrollIndicator={false}

@@ -28,6 +28,8 @@ import {
 const server = fixtureServerForFile();
 prepareLeagueTestDevice();
 const features = () => server.current.requestsOf('klv_featurewiseprogress');
+const fixtureFeatures = (): Record<string, unknown>[] =>
+  jest.requireActual('../../../fixtures/klv_featurewiseprogress.json').result;
 const listShown = () => screen.queryByText('Parenting Q&A') !== null;
 let navigation = fakeNavigation();
 
@@ -93,6 +95,26 @@ describeOnPlatforms('the Points & Badges tab', () => {
       ga_event_category: 'KLV|Points & Badges|LoggedIn|Actions',
       ga_event_action: 'Transaction History Click',
     });
+  });
+
+  it('a feature that is null, or whose texts are objects, leaves the other boxes', async () => {
+    const odd = { a: 1 };
+    const good = fixtureFeatures();
+    server.current.handle('klv_featurewiseprogress', {
+      body: {
+        msg: 1,
+        result: [
+          null,
+          { ...good[1], featureTitle: odd, featureSubtitle: odd },
+          { ...good[0], featureMessage: odd, appUrl: odd },
+        ],
+      },
+    });
+    openTab();
+    await settleIo();
+    await advanceUntil(listShown);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.getByText('3/10')).toBeTruthy();
   });
 
   it('signed out: the login form, totals without bars, and the Bronze screen view', async () => {

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import type { HostSubscription } from '../../core/host';
-import { AppStyles, Refresh } from '../../theme';
+import { AppStyles, ErrorBoundary, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { BlobImageBackground } from '../common/BlobImageBackground';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
@@ -138,12 +138,14 @@ export class PointAndBadges extends React.Component<
             showsHorizontalScrollIndicator={false}
             bounces={false}
             renderItem={({ item, index }) => (
-              <FeatureBoxList
-                item={item}
-                index={index}
-                navigation={this.props.navigation}
-                eventCategory={this.eventCategory}
-              />
+              <ErrorBoundary kind="league feature">
+                <FeatureBoxList
+                  item={item}
+                  index={index}
+                  navigation={this.props.navigation}
+                  eventCategory={this.eventCategory}
+                />
+              </ErrorBoundary>
             )}
           />
         )}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '../../theme';
 import { BadgeView, type BadgeViewProps } from '../badges/BadgeView';
 import type { LeagueBadge } from '../badges/LeagueBadge';
 
@@ -23,7 +24,9 @@ export function BadgeRows({
         <View key={index} style={styles.row} testID="badge-row">
           {row.map((badge, column) => (
             <View key={column} style={styles.cell}>
-              <BadgeView item={badge} {...events} />
+              <ErrorBoundary kind="league badge">
+                <BadgeView item={badge} {...events} />
+              </ErrorBoundary>
             </View>
           ))}
         </View>

@@ -56,6 +56,42 @@ function openRank(userData: LeagueUserData | null = null) {
 const ladderShown = () => screen.queryByText('You are in Silver') !== null;
 
 describe('the rank tab', () => {
+  it('a tier whose texts are objects, or whose vouchers hold null, still draws the ladder', async () => {
+    const odd = { a: 1 };
+    server.current.handle('klv_userrankdetail', {
+      body: {
+        msg: 1,
+        result: {
+          currentTier: 'Silver',
+          gold: { progress: odd, rankReward: odd, tierMessage: odd },
+          silver: {
+            progress: 37.8,
+            rankReward: 200,
+            tierMessage: 'You are in Silver',
+            numberOfUsersInStage: odd,
+            vouchers: null,
+          },
+          bronze: {
+            tierMessage: 'Everyone starts in Bronze',
+            vouchers: [
+              null,
+              { voucherTitle: odd },
+              { voucherTitle: 'Bronze A' },
+            ],
+          },
+        },
+      },
+    });
+    openRank();
+    await settleIo();
+    await advanceUntil(ladderShown);
+    expect(screen.getByText('Everyone starts in Bronze')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    const bronze = within(screen.getByTestId('rank-block-2'));
+    expect(bronze.getAllByRole('button')).toHaveLength(2);
+    expect(bronze.getByText('Bronze A')).toBeTruthy();
+  });
+
   it('draws the ladder of the own detail, with the tiers below the user lit', async () => {
     openRank();
     await settleIo();

@@ -356,6 +356,7 @@ export class MyKLVRewards extends React.Component<
           </View>
         ) : (
           <LeagueCellList
+            rowKind="redeemed voucher"
             style={styles.scroll}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}

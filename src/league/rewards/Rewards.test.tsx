@@ -118,6 +118,40 @@ describeOnPlatforms('the Rewards tab', () => {
     ]);
   });
 
+  it('a voucher that is null, or whose texts are objects, leaves the other cards', async () => {
+    const good = jest.requireActual(
+      '../../../fixtures/klv_getrewarddetails.json',
+    );
+    const odd = { a: 1 };
+    const [first, ...rest] = good.result.vouchers;
+    server.current.handle('klv_getrewarddetails', {
+      body: {
+        ...good,
+        result: {
+          ...good.result,
+          points: odd,
+          conversion: { ...good.result.conversion, title: odd },
+          vouchers: [
+            null,
+            { ...first, brandName: odd, voucherOffer: odd, klvPoints: odd },
+            ...rest.slice(0, 2),
+          ],
+        },
+      },
+    });
+    render(
+      <Rewards
+        navigation={navigation as never}
+        route={{ key: 'rw', name: 'RewardsPage' }}
+      />,
+    );
+    await settleIo();
+    await advanceUntil(
+      () => screen.queryAllByTestId('voucher-card').length === 3,
+    );
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('a Gold user is offered five filters; "Silver" reloads page one with its key', async () => {
     AppConstants.GAMIFICATION_HEADER_RANK = 'Gold';
     await openRewards();

@@ -456,6 +456,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
       );
       column = (
         <LeagueCellList
+          rowKind="voucher"
           style={styles.scroll}
           contentContainerStyle={styles.content}
           heads={children}

@@ -1,5 +1,5 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
-import { isRecord, msgIs } from '../../services/replyFields';
+import { isRecord, msgIs, textOrNumber } from '../../services/replyFields';
 import { leagueCountOf } from '../model/leagueActivityRecords';
 import type { LeagueTransactionDay } from '../points/KlTransHistoryTemplate';
 import type { LeagueFeatureProgress } from '../points/LeagueFeatureProgress';
@@ -18,11 +18,24 @@ export const pointsAndBadgesRequest: LeagueRequest = {
   body: () => ({}),
 };
 
-/** One feature's progress: its counts read as numbers, its link pages kept only when they are a record. */
+const textOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * One feature's progress: its texts read as texts, its counts as numbers,
+ * its link pages kept only when they are a record.
+ */
 const featureProgressOf = (entry: unknown): LeagueFeatureProgress => {
   const feature = isRecord(entry) ? entry : {};
   return {
-    ...(feature as LeagueFeatureProgress),
+    featureId: feature.featureId,
+    featureTitle: textOrNone(feature.featureTitle),
+    featureSubtitle: textOrNone(feature.featureSubtitle),
+    featureMessage: textOrNone(feature.featureMessage),
+    isFetaureEligible:
+      typeof feature.isFetaureEligible === 'boolean'
+        ? feature.isFetaureEligible
+        : undefined,
     completedBadges: leagueCountOf(feature.completedBadges),
     totalBadges: leagueCountOf(feature.totalBadges),
     earnKlvPoints: leagueCountOf(feature.earnKlvPoints),
@@ -68,6 +81,22 @@ export interface LeagueTransactionHistory {
   activityTimeLines?: LeagueTransactionDay[];
 }
 
+/** One day of the timeline: its date and point movements, each field read. */
+const transactionDayOf = (
+  day: Record<string, unknown>,
+): LeagueTransactionDay => ({
+  date: textOrNone(day.date),
+  templateArray: Array.isArray(day.templateArray)
+    ? day.templateArray.filter(isRecord).map(row => ({
+        type: textOrNone(row.type),
+        earnKlvPoint: textOrNumber(row.earnKlvPoint),
+        img: textOrNone(row.img),
+        title: textOrNone(row.title),
+        status: textOrNone(row.status),
+      }))
+    : [],
+});
+
 /**
  * One answer of the points history: a good page with its days and the
  * cursor of the next, or none, saying whether the service said the
@@ -95,10 +124,16 @@ export const fetchTransactionHistory = (
           value: { history: null, ended: msgIs(reply.msg, -1) },
         };
       }
-      const history = reply.result as LeagueTransactionHistory;
-      const days = Array.isArray(history.activityTimeLines)
-        ? history.activityTimeLines
+      const result = reply.result;
+      const days = Array.isArray(result.activityTimeLines)
+        ? result.activityTimeLines.filter(isRecord).map(transactionDayOf)
         : [];
+      const history: LeagueTransactionHistory = {
+        totalbalancePoints: textOrNumber(result.totalbalancePoints),
+        totalEarnPoints: textOrNumber(result.totalEarnPoints),
+        totalRedeemPoints: textOrNumber(result.totalRedeemPoints),
+        activityTimeLines: days,
+      };
       return {
         kind: 'content',
         value: { history, days, nextDate: reply.nextDate },

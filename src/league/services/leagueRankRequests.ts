@@ -1,6 +1,8 @@
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import { requireRecord } from '../../services/replyFields';
 import {
+  TIER_KEYS,
+  tierDetailOf,
   tierKeyOf,
   tierNumberOf,
   type LeagueRankDetail,
@@ -60,11 +62,15 @@ export const fetchOwnRank = (
       if (!isLeagueSuccess(reply)) {
         return { kind: 'empty' };
       }
-      const detail = { ...requireRecord(reply.result) } as LeagueRankDetail;
-      const { currentTier } = detail;
-      delete detail.currentTier;
-      delete detail.KLVPoints;
-      const kept: RankDetailKept = detail;
+      const result = requireRecord(reply.result);
+      const { currentTier } = result;
+      const kept: RankDetailKept = {};
+      for (const key of TIER_KEYS) {
+        const tier = tierDetailOf(result[key]);
+        if (tier !== undefined) {
+          kept[key] = tier;
+        }
+      }
       if (otherUser) {
         const key = tierKeyOf(otherUser.userRank);
         kept[key] = { ...requireRecord(kept[key]), otherUserData: otherUser };

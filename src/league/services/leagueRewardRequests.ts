@@ -2,7 +2,7 @@ import type { LoadOutcome } from '../../core/LoadOutcome';
 import { allActivitiesOf } from '../model/leagueActivityRecords';
 import type { LeagueActivity } from '../strip/LeagueActivity';
 import type { RowsPage } from '../../core/PagedLoadController';
-import { isRecord, listOf, msgIs } from '../../services/replyFields';
+import { isRecord, msgIs, textOrNumber } from '../../services/replyFields';
 import type { LoyaltyCashConversion } from '../rewards/converterRules';
 import type { LeagueVoucher } from '../rewards/LeagueVoucher';
 import {
@@ -45,6 +45,70 @@ export interface VoucherPage extends RowsPage<LeagueVoucher> {
   readonly details?: LeagueRewardDetails;
 }
 
+const TEXT_FIELDS = [
+  'brandName',
+  'brandLogo',
+  'backgroundImage',
+  'voucherOffer',
+  'voucherRank',
+  'offerLink',
+  'termsAndContions',
+  'aboutTheBrand',
+  'congoMsg',
+  'voucherCode',
+] as const;
+const FIGURE_FIELDS = ['klvPoints', 'alreadyRedeemed', 'couponStatus'] as const;
+
+/**
+ * One voucher of a reply: its texts read as texts, its figures as text or
+ * number; the id and code type go back to the service as they came. An
+ * entry that is no record is none.
+ */
+export function leagueVoucherOf(entry: unknown): LeagueVoucher | undefined {
+  if (!isRecord(entry)) {
+    return undefined;
+  }
+  const voucher: LeagueVoucher = {
+    voucherId: entry.voucherId,
+    codeType: entry.codeType,
+  };
+  for (const field of TEXT_FIELDS) {
+    const value = entry[field];
+    if (typeof value === 'string') {
+      voucher[field] = value;
+    }
+  }
+  for (const field of FIGURE_FIELDS) {
+    const value = entry[field];
+    if (typeof value === 'string' || typeof value === 'number') {
+      voucher[field] = value;
+    }
+  }
+  return voucher;
+}
+
+/** The vouchers of a list, each read; entries that are no record are left out. */
+const vouchersOf = (list: unknown): LeagueVoucher[] =>
+  Array.isArray(list)
+    ? list.flatMap(entry => leagueVoucherOf(entry) ?? [])
+    : [];
+
+/** The converter's block: its texts read as texts, its figures as they came. */
+function conversionOf(value: unknown): LoyaltyCashConversion | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const text = (field: unknown) =>
+    typeof field === 'string' ? field : undefined;
+  return {
+    ...(value as LoyaltyCashConversion),
+    title: text(value.title),
+    note: text(value.note),
+    resetMessage: text(value.resetMessage),
+    details: text(value.details),
+  };
+}
+
 /**
  * A rewards reply as one page. A reply without success ends the list after
  * the first page and leaves the vouchers on show; after the first page, a
@@ -54,8 +118,14 @@ function voucherPageOf(reply: LeagueReply, page: number): VoucherPage {
   if (!isLeagueSuccess(reply) || !isRecord(reply.result)) {
     return { rows: [], keepsRows: true, hasMore: page === 1 };
   }
-  const details = reply.result as LeagueRewardDetails;
-  const rows = Array.isArray(details.vouchers) ? details.vouchers : [];
+  const result = reply.result;
+  const rows = vouchersOf(result.vouchers);
+  const details: LeagueRewardDetails = {
+    points: textOrNumber(result.points),
+    userType: result.userType === null ? null : textOrNumber(result.userType),
+    conversion: conversionOf(result.conversion),
+    vouchers: rows,
+  };
   return { rows, hasMore: page === 1 || rows.length > 0, details };
 }
 
@@ -93,7 +163,7 @@ export const fetchMyRewards = (
     myRewardsRequest(page, filter),
     reply =>
       msgIs(reply.msg, 1)
-        ? { kind: 'content', value: listOf<LeagueVoucher>(reply.result) }
+        ? { kind: 'content', value: vouchersOf(reply.result) }
         : { kind: 'empty' },
     steps,
   );
