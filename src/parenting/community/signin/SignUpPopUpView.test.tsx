@@ -122,6 +122,22 @@ describeOnPlatforms('the sign-up invitation', os => {
 describe('the invitation’s hand-overs on Android', () => {
   beforeEach(() => setPlatform('android'));
 
+  it('hands the user over once, however many buttons are pressed before the host closes it', async () => {
+    await open({ monstrous: 93 }, { viewvistingconut: 3 });
+    fireEvent.press(screen.getByText('SIGN IN'));
+    fireEvent.press(screen.getByText('SIGN IN'));
+    fireEvent.press(screen.getByText('SIGN UP'));
+    expect(
+      handOvers().filter(
+        call =>
+          Array.isArray(call) &&
+          call[0] ===
+            'ActivityRedirectParentingModule.navigateToDeepLinkWithAppUrl',
+      ),
+    ).toHaveLength(1);
+    screen.unmount();
+  });
+
   it.each([
     [
       92,

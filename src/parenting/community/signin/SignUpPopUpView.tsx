@@ -97,6 +97,11 @@ export default class SignUpPopUpView extends React.Component<
 > {
   /** The host's screen data, read once as the invitation is made. */
   private readonly screenData: SignUpPopupData;
+  /**
+   * The user was handed to the sign-in or registration: the host closes the
+   * invitation, so a further tap before it goes hands nothing over again.
+   */
+  private handedOver = false;
 
   constructor(props: ScreenDataProps) {
     super(props);
@@ -141,6 +146,10 @@ export default class SignUpPopUpView extends React.Component<
   };
 
   private handOver(button: ButtonTexts): void {
+    if (this.handedOver) {
+      return;
+    }
+    this.handedOver = true;
     sendAnalyticsRecord(
       {
         wea_screen_name: button.screenName,
