@@ -1,5 +1,5 @@
 import { AppConstants } from '../../core/AppConstants';
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, scalarText, textOf } from '../../services/replyFields';
 
 /*
  * The rating strip's list: the last reply is kept in the session, so every
@@ -20,14 +20,20 @@ export interface ReviewRatedEntry {
   [field: string]: unknown;
 }
 
-/** The held reply's list of products to rate, when it holds one. */
+/**
+ * The held reply's list of products to rate, when it holds one: its
+ * entries that are records, the held entries themselves (a saved rating is
+ * written into them).
+ */
 export function heldList(): ReviewRatedEntry[] | null | undefined {
   const held: unknown = AppConstants.RATE_N_REVIEW_OBJECT;
   if (!isRecord(held) || !isRecord(held.GetRatingReviewsResult)) {
     return undefined;
   }
   const list = held.GetRatingReviewsResult.ReviewRated;
-  return Array.isArray(list) ? (list as ReviewRatedEntry[]) : null;
+  return Array.isArray(list)
+    ? (list.filter(isRecord) as ReviewRatedEntry[])
+    : null;
 }
 
 /** One card of the rating strip: the product's texts, beside the entry as sent. */
@@ -48,14 +54,14 @@ export interface RatedProduct {
 }
 
 export const ratedProductOf = (entry: ReviewRatedEntry): RatedProduct => ({
-  productID: textOf(entry.ProductID),
-  productName: textOf(entry.ProductName),
-  ProductDesc: textOf(entry.ProductDesc),
-  productUrl: textOf(entry.ProductURL),
-  rating: textOf(entry.rating || 0),
-  discount: textOf(entry.Discount || 0),
-  mrp: textOf(entry.MRP),
-  SubCatID: textOf(entry.SubCatID),
+  productID: scalarText(entry.ProductID),
+  productName: scalarText(entry.ProductName),
+  ProductDesc: scalarText(entry.ProductDesc),
+  productUrl: scalarText(entry.ProductURL),
+  rating: scalarText(entry.rating || 0, '0'),
+  discount: scalarText(entry.Discount || 0, '0'),
+  mrp: scalarText(entry.MRP),
+  SubCatID: scalarText(entry.SubCatID),
   stock: stockNumber(entry.stock || 0),
   raw: entry,
 });
@@ -89,12 +95,12 @@ export const reorderPageOf = (
 /** The held list read into the strip's cards; undefined and null as `heldList` says. */
 export function heldRatedProducts(): RatedProduct[] | null | undefined {
   const list = heldList();
-  return list ? list.filter(isRecord).map(ratedProductOf) : list;
+  return list ? list.map(ratedProductOf) : list;
 }
 
 /** A stock that is missing or empty counts as 0. */
 export const stockNumber = (stock: unknown): number =>
-  Number(textOf(stock)) || 0;
+  Number(scalarText(stock)) || 0;
 
 /** The card's rating as a whole number of stars (0 for none). */
 export const wholeStars = (rating: unknown): number =>
@@ -103,7 +109,7 @@ export const wholeStars = (rating: unknown): number =>
 /** A saved rating goes into the held list, so a strip drawn later shows it. */
 export function keepSavedRating(productId: string, rating: string): void {
   const entry = heldList()?.find(
-    product => textOf(product.ProductID) === productId,
+    product => scalarText(product.ProductID) === productId,
   );
   if (entry) {
     entry.rating = rating;

@@ -32,6 +32,7 @@ import {
   AppStyles,
   AppTextStyles,
   CommonStyles,
+  ErrorBoundary,
   getDimesion,
   getString,
 } from '../../theme';
@@ -85,8 +86,6 @@ interface RatingProductViewState {
   /** The `rating` property last taken in. */
   ratingProp: string;
   isProductNameSingleLine: boolean;
-  /** A save under way: a second tap waits for it. */
-  saving: boolean;
 }
 
 /** One product card of the strip: picture, name and five stars, then thanks. */
@@ -101,8 +100,10 @@ export class RatingProductView extends React.Component<
     ratingCountByUser: this.props.rating,
     ratingProp: this.props.rating,
     isProductNameSingleLine: false,
-    saving: false,
   };
+
+  /** A star tap is being checked or saved: another tap waits for its answer. */
+  private saveUnderWay = false;
 
   static getDerivedStateFromProps(
     props: RatingProductViewProps,
@@ -148,9 +149,10 @@ export class RatingProductView extends React.Component<
   }
 
   makeRequestForRatingPressed = (stars: number): void => {
-    if (this.state.saving) {
+    if (this.saveUnderWay) {
       return;
     }
+    this.saveUnderWay = true;
     online()
       .then(connected => {
         if (connected && this.lifetime.alive) {
@@ -158,7 +160,10 @@ export class RatingProductView extends React.Component<
         }
         return undefined;
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        this.saveUnderWay = false;
+      });
   };
 
   /**
@@ -168,20 +173,19 @@ export class RatingProductView extends React.Component<
    */
   async sendRequestWithRatingCount(Rating: string): Promise<void> {
     const before = this.state.ratingCountByUser;
-    this.setState({ ratingCountByUser: Rating, saving: true });
+    this.setState({ ratingCountByUser: Rating });
     const outcome = await saveRating(AppConstants.FTK, this.productId, Rating);
     if (!this.lifetime.alive) {
       return;
     }
     if (outcome.kind !== 'content') {
-      this.setState({ ratingCountByUser: before, saving: false });
+      this.setState({ ratingCountByUser: before });
       showToast(
         getString('message') ?? '',
         getString('hpw_rating_not_saved') ?? '',
       );
       return;
     }
-    this.setState({ saving: false });
     this._sendEventOnRatingPosted(Rating);
     keepSavedRating(this.productId, Rating);
   }
@@ -524,7 +528,9 @@ export class RatingAndReview extends React.Component<
     item: RatedProduct;
     index: number;
   }): React.JSX.Element => (
-    <RatingProductView {...item} index={index} ftk={AppConstants.FTK} />
+    <ErrorBoundary kind="rating card">
+      <RatingProductView {...item} index={index} ftk={AppConstants.FTK} />
+    </ErrorBoundary>
   );
 
   render(): React.ReactNode {

@@ -20,6 +20,8 @@ const server = fixtureServerForFile();
 routeShopHostsTo(server);
 
 const LIST_KEY = 'ratingReview_GetRatingReviewsByUser_v2';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const REVIEW_LIST = require('../../../fixtures/ratingReview_GetRatingReviewsByUser_v2.json');
 const SAVE_KEY = 'ratingReview_saveratings';
 const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-7' };
 
@@ -126,6 +128,39 @@ describeOnPlatforms('the rating strip of the home page', os => {
       .ReviewRated as Array<{ rating: unknown }>;
     expect(held[1].rating).toBe(2);
     expect(engagementFields('rating_and_review')).toEqual([]);
+  });
+
+  it('reads each entry of the list: a bad one is left out, a saved rating still reaches the held list, and a double tap saves once', async () => {
+    jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    const good = REVIEW_LIST.GetRatingReviewsResult.ReviewRated;
+    server.current.handle(LIST_KEY, {
+      body: {
+        GetRatingReviewsResult: {
+          ReviewRated: [
+            null,
+            'x',
+            { ...good[1], ProductName: { a: 1 }, ProductID: 3199 },
+            good[0],
+          ],
+        },
+      },
+    });
+    await openWithRatingRow(os);
+    await screen.findByTestId('rating-card-3101');
+    expect(screen.getByTestId('rating-card-3199')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    const star = within(card(3101)).getByLabelText('star 4');
+    fireEvent.press(star);
+    fireEvent.press(star);
+    await untilRequested(server, SAVE_KEY);
+    await settleUntil(
+      () => engagementFields('rating_and_review').length > 0,
+      'the saved rating',
+    );
+    expect(server.current.requestsOf(SAVE_KEY)).toHaveLength(1);
+    const held = AppConstants.RATE_N_REVIEW_OBJECT.GetRatingReviewsResult
+      .ReviewRated as Array<{ ProductID?: unknown; rating?: unknown } | null>;
+    expect(held.find(entry => entry?.ProductID === 3101)?.rating).toBe('4');
   });
 
   it('opens the review form and re-orders the way the platform does', async () => {
