@@ -20,7 +20,6 @@ const server = fixtureServerForFile();
 routeShopHostsTo(server);
 
 const LIST_KEY = 'ratingReview_GetRatingReviewsByUser_v2';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const REVIEW_LIST = require('../../../fixtures/ratingReview_GetRatingReviewsByUser_v2.json');
 const SAVE_KEY = 'ratingReview_saveratings';
 const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-7' };
