@@ -315,6 +315,10 @@ describe('a comment sticker', () => {
     it.each([
       ['a picture that cannot be fetched', { status: 404, body: 'no' }],
       ['markup over 100 KB', { body: `<svg>${'x'.repeat(100 * 1024)}</svg>` }],
+      ['an HTML page', { body: '<html><body><p>Not found</p></body></html>' }],
+      ['broken markup', { body: '<svg><g></svg>' }],
+      ['plain text', { body: 'heart' }],
+      ['an empty answer', { body: '' }],
     ])('stays text for %s', async (_case, reply) => {
       server.current.handle('stickers', reply);
       renderWithComment(stickerAddress());

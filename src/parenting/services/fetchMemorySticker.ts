@@ -1,3 +1,4 @@
+import { parse } from 'react-native-svg';
 import {
   contentOutcome,
   failedOutcome,
@@ -9,10 +10,23 @@ import { serviceTimings } from '../../services/ServiceSettings';
 export const STICKER_SIZE_CAP = 100 * 1024;
 
 /**
+ * Whether a text is SVG markup the sticker view can draw: it parses, and
+ * its outermost element is `svg`. An HTML page, broken markup or plain
+ * text is none.
+ */
+export function isSvgMarkup(text: string): boolean {
+  try {
+    return parse(text)?.tag === 'svg';
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Fetches a sticker's markup: a plain GET (no headers), given up after the
  * request time-out, when `signal` aborts, or when the answer is an error
- * page or larger than the cap. Resolves to the markup, or `failed` (with
- * the HTTP status of an error page); it never rejects.
+ * page, larger than the cap or no SVG markup. Resolves to the markup, or
+ * `failed` (with the HTTP status of an error page); it never rejects.
  */
 export async function fetchMemorySticker(
   address: string,
@@ -32,7 +46,7 @@ export async function fetchMemorySticker(
       return failedOutcome();
     }
     const markup = await response.text();
-    return markup.length > STICKER_SIZE_CAP
+    return markup.length > STICKER_SIZE_CAP || !isSvgMarkup(markup)
       ? failedOutcome()
       : contentOutcome(markup);
   } catch {
