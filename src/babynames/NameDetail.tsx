@@ -119,6 +119,8 @@ export class NameDetail extends React.Component<
   private subscription: HostSubscription | null = null;
 
   private readonly lifetime = new MountedLifetime();
+  /** The record ids whose removal from the collections is on its way. */
+  private readonly removalsUnderWay = new Set<string>();
 
   private list = React.createRef<FlatList<SimilarNameEntry>>();
 
@@ -351,15 +353,22 @@ export class NameDetail extends React.Component<
     favouriteId: RecordId | undefined,
     recordId: RecordId | undefined,
   ): void {
+    // One removal of a name at a time: a heart tapped again while it is out sends nothing.
+    const key = String(recordId ?? '');
+    if (this.removalsUnderWay.has(key)) {
+      return;
+    }
+    this.removalsUnderWay.add(key);
     isNetworkConnectedCommon(online => {
-      if (!this.lifetime.alive) {
-        return;
-      }
-      if (!online) {
-        showInternetConnectionDialog();
+      if (!this.lifetime.alive || !online) {
+        this.removalsUnderWay.delete(key);
+        if (this.lifetime.alive) {
+          showInternetConnectionDialog();
+        }
         return;
       }
       removeNameFromCollection(recordId ?? '', favouriteId).then(outcome => {
+        this.removalsUnderWay.delete(key);
         if (!this.lifetime.alive || outcome.kind !== 'content') {
           return;
         }

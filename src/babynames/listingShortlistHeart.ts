@@ -18,8 +18,13 @@ import { refreshShortlistedItem as applyShortlistCache } from './ShortlistStatus
 import type { CollectionAnswer } from './services/collectionRequests';
 import type { ServiceOutcome } from '../services/ServiceOutcome';
 import { showInternetConnectionDialog } from '../theme/Dialogs';
+import { registerTestReset } from '../core/TestResets';
 
 const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
+
+/** The record ids whose removal from the collections is on its way. */
+const removalsUnderWay = new Set<string>();
+registerTestReset(() => removalsUnderWay.clear());
 
 /** A heart tap passes the tap guard, then needs the network (and the screen still on show). */
 export function onHeartTap(
@@ -98,15 +103,21 @@ export function removeShortlistedName(
   recordId: RecordId | undefined,
   send: () => Promise<ServiceOutcome<CollectionAnswer>>,
 ): void {
+  // One removal of a name at a time: a heart tapped again while it is out sends nothing.
+  const key = String(recordId ?? '');
+  if (removalsUnderWay.has(key)) {
+    return;
+  }
+  removalsUnderWay.add(key);
   isNetworkConnectedCommon(async online => {
-    if (!ctx.alive()) {
+    if (!ctx.alive() || !online) {
+      removalsUnderWay.delete(key);
+      if (ctx.alive()) {
+        showInternetConnectionDialog();
+      }
       return;
     }
-    if (!online) {
-      showInternetConnectionDialog();
-      return;
-    }
-    const outcome = await send();
+    const outcome = await send().finally(() => removalsUnderWay.delete(key));
     if (ctx.alive()) {
       applyUnshortlistAnswer(
         ctx,

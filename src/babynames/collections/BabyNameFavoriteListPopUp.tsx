@@ -98,6 +98,8 @@ export class BabyNameFavoriteListPopUp extends React.Component<
   private readonly lifetime = new MountedLifetime();
   /** A tile's save is on its way: further tile taps are ignored until it ends. */
   private saving = false;
+  /** A creation or rename is on its way: CREATE and UPDATE take no tap until it ends. */
+  private sending = false;
 
   constructor(props: BabyNameFavoriteListPopUpProps) {
     super(props);
@@ -207,9 +209,13 @@ export class BabyNameFavoriteListPopUp extends React.Component<
     }, onEnd);
   }
 
-  requestForCreateNewFavouriteNamesListCollection(name: string): void {
+  requestForCreateNewFavouriteNamesListCollection(
+    name: string,
+    onEnd?: () => void,
+  ): void {
     this.whenOnline(async () => {
       const outcome = await createCollection(name);
+      onEnd?.();
       const answer = outcome.kind === 'content' ? outcome.value : null;
       if (answer?.verdict === 'accepted') {
         this.onCreated(name, answer.result as RecordId);
@@ -217,13 +223,14 @@ export class BabyNameFavoriteListPopUp extends React.Component<
         showRefusal(answer.result);
         this.dismiss();
       }
-    });
+    }, onEnd);
   }
 
-  requestForUpdateListNameCollection(name: string): void {
+  requestForUpdateListNameCollection(name: string, onEnd?: () => void): void {
     const collectionId = this.props.collectionData?.coll_id ?? '';
     this.whenOnline(async () => {
       const outcome = await renameCollection(name, collectionId);
+      onEnd?.();
       const answer = outcome.kind === 'content' ? outcome.value : null;
       if (answer?.verdict === 'accepted') {
         showToast(
@@ -239,7 +246,7 @@ export class BabyNameFavoriteListPopUp extends React.Component<
       } else if (answer?.verdict === 'refused') {
         showRefusal(answer.result);
       }
-    });
+    }, onEnd);
   }
 
   private sendNameAddedEvent(collectionName: string): void {
@@ -289,25 +296,42 @@ export class BabyNameFavoriteListPopUp extends React.Component<
     return name === '' ? null : name;
   }
 
+  /** Closed from the tap until the answer: a second CREATE or UPDATE sends nothing. */
+  private startSending(): (() => void) | null {
+    if (this.sending || !createGuard.pass()) {
+      return null;
+    }
+    this.sending = true;
+    return () => {
+      this.sending = false;
+    };
+  }
+
   private onCreate = (): void => {
-    if (!createGuard.pass()) {
+    const done = this.startSending();
+    if (done === null) {
       return;
     }
     const name = this.typedName();
-    if (name !== null) {
-      this.sendNameAddedEvent(name);
-      this.requestForCreateNewFavouriteNamesListCollection(name);
+    if (name === null) {
+      done();
+      return;
     }
+    this.sendNameAddedEvent(name);
+    this.requestForCreateNewFavouriteNamesListCollection(name, done);
   };
 
   private onUpdate = (): void => {
-    if (!createGuard.pass()) {
+    const done = this.startSending();
+    if (done === null) {
       return;
     }
     const name = this.typedName();
-    if (name !== null) {
-      this.requestForUpdateListNameCollection(name);
+    if (name === null) {
+      done();
+      return;
     }
+    this.requestForUpdateListNameCollection(name, done);
   };
 
   private onCreated(name: string, collectionId: RecordId): void {

@@ -149,6 +149,7 @@ export function ActionButtonsView<E extends ActionRowEntry>(
   const lifetime = useScreenLifetime();
   const [liked, setLiked] = useState(isLiked === true);
   const likeUnderWay = useRef(false);
+  const removalUnderWay = useRef(false);
   const reportAnchor = useRef<View>(null);
   // A redraw with other inputs takes the liked flag from the list's entry.
   useEffect(() => {
@@ -338,9 +339,16 @@ export function ActionButtonsView<E extends ActionRowEntry>(
   };
 
   const onShortlist = (): void => {
-    if (shortlisted) {
-      remove().catch(() => undefined);
+    // One removal at a time: a tap while one is out sends nothing.
+    if (!shortlisted || removalUnderWay.current) {
+      return;
     }
+    removalUnderWay.current = true;
+    remove()
+      .catch(() => undefined)
+      .finally(() => {
+        removalUnderWay.current = false;
+      });
   };
 
   const onReport = (): void => {

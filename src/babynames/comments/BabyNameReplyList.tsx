@@ -146,11 +146,15 @@ export class BabyNameReplyList extends React.Component<
     });
   };
 
+  /** A report on its way: REPORT ABUSE takes no tap until its answer. */
+  private reporting = false;
+
   private onReport = (): void => {
     const reply = this.selected;
-    if (!reply) {
+    if (!reply || this.reporting) {
       return;
     }
+    this.reporting = true;
     sendAbuseReport(
       {
         recordId: this.data.recordId,
@@ -171,7 +175,10 @@ export class BabyNameReplyList extends React.Component<
           this.update({ popUp: 'notice' });
         }
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        this.reporting = false;
+      });
   };
 
   private closePopUp = (): void => {

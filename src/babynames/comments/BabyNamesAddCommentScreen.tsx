@@ -172,7 +172,22 @@ export class BabyNamesAddCommentScreen extends React.Component<
     };
   }
 
-  private onPost = async (): Promise<void> => {
+  /** A post on its way: the POST bar takes no tap until its answer. */
+  private posting = false;
+
+  private onPost = (): void => {
+    if (this.posting) {
+      return;
+    }
+    this.posting = true;
+    this.postSteps()
+      .catch(() => undefined)
+      .finally(() => {
+        this.posting = false;
+      });
+  };
+
+  private postSteps = async (): Promise<void> => {
     if (!(await onlineOrDialog())) {
       return;
     }
@@ -279,11 +294,7 @@ export class BabyNamesAddCommentScreen extends React.Component<
             setPlaceHolderPrePopulatedText={this.typed}
             isComment={this.isComment}
           />
-          <PostButtonCell
-            onPost={() => {
-              this.onPost().catch(() => undefined);
-            }}
-          />
+          <PostButtonCell onPost={this.onPost} />
         </View>
       </View>
     );

@@ -154,11 +154,15 @@ export class BabyNamesCommentThreadedList extends React.Component<
     });
   };
 
+  /** A report on its way: REPORT ABUSE takes no tap until its answer. */
+  private reporting = false;
+
   private onReport = (): void => {
     const selection = this.selection;
-    if (!selection) {
+    if (!selection || this.reporting) {
       return;
     }
+    this.reporting = true;
     const { item } = selection;
     const replyId = (item as BabyNameReply).replyId;
     const hasReplyId =
@@ -185,7 +189,10 @@ export class BabyNamesCommentThreadedList extends React.Component<
           this.update({ popUp: 'notice' });
         }
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        this.reporting = false;
+      });
   };
 
   private closePopUp = (): void => {

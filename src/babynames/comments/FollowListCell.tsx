@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hostBabyNameSocial } from '../../core/host/hostBabyNameSocial';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
@@ -46,6 +46,7 @@ export function FollowListCell({
 }: FollowListCellProps): React.JSX.Element {
   const lifetime = useScreenLifetime();
   const [following, setFollowing] = useState(allData.is_following === true);
+  const followUnderWay = useRef(false);
   // The host's answer about followed members changes the liker's flag.
   useEffect(() => {
     setFollowing(allData.is_following === true);
@@ -125,7 +126,16 @@ export function FollowListCell({
             { borderColor: following ? c.community_pink : c.gray300 },
           ]}
           onPress={() => {
-            follow().catch(() => undefined);
+            // One follow at a time: a tap while one is out sends nothing.
+            if (followUnderWay.current) {
+              return;
+            }
+            followUnderWay.current = true;
+            follow()
+              .catch(() => undefined)
+              .finally(() => {
+                followUnderWay.current = false;
+              });
           }}
         >
           <Text
