@@ -239,6 +239,7 @@ describe('the reply shapes', () => {
           { id: 3, subcategory: { id: 104 } },
           { id: 4, subcategory: {} },
         ],
+        meta: { name: { a: 1 } },
         filters: [
           {
             key: 'categories',
@@ -265,6 +266,7 @@ describe('the reply shapes', () => {
         catName: 'Baby Care',
         SubCategoryName: 'Diapers',
         catId: '3',
+        topOfferTitle: '',
       }),
     );
     swatches.subCatIds = '';

@@ -4,6 +4,7 @@ import {
   isNullish,
   isRecord,
   listOf,
+  scalarText,
   textOf,
 } from '../../services/replyFields';
 import {
@@ -220,8 +221,7 @@ export function commonListingResponseParesing(
     record.SubCatId,
   );
   const meta = reply.meta;
-  ListingModel.topOfferTitle =
-    isRecord(meta) && !isNullish(meta.name) ? meta.name : '';
+  ListingModel.topOfferTitle = isRecord(meta) ? scalarText(meta.name) : '';
   ListingModel.currentListingType = kind;
   return {
     productRespose: products,
@@ -272,11 +272,11 @@ export function boutiquelistingRequestparsing(
   const products = markSwatches(listOf(reply.products));
   const brand = isRecord(reply.brand) ? reply.brand : null;
   ListingModel.brandId = brand ? brand.id : '';
-  ListingModel.brandName = brand ? textOf(brand.name) : '';
+  ListingModel.brandName = brand ? scalarText(brand.name) : '';
   ListingModel.premiumBckImg = brand ? brand.backImg : '';
   const boutique = reply.boutique;
   if (isRecord(boutique)) {
-    ListingModel.mOfferName = boutique.name;
+    ListingModel.mOfferName = scalarText(boutique.name);
     ListingModel.mOfferDesc = boutique.desc;
     ListingModel.boutiqueExpiryDate = boutique.expiryDate;
     ListingModel.boutiqueCurrentDate = boutique.currentDate;
