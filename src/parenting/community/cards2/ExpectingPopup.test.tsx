@@ -211,6 +211,42 @@ describeOnPlatforms('the expecting pop-up’s buttons', os => {
     },
   );
 
+  it.each([
+    [
+      'the due date',
+      [],
+      'expecting-enter-due-date',
+      'expecting-enter-due-date',
+    ],
+    [
+      'a boy and a girl',
+      [expecting('2026-06-20')],
+      'expecting-boy',
+      'expecting-girl',
+    ],
+  ])(
+    'hands %s over once for two taps at once',
+    async (_case, list, first, second) => {
+      await mount(list);
+      fireEvent.press(screen.getByTestId(first));
+      fireEvent.press(screen.getByTestId(second));
+      await settleTurns(4);
+      const handOvers = [
+        ...host().callsOf(
+          'UserProfileDataModule',
+          'navigateToEditProfileActivityFromExpectingPopup',
+        ),
+        ...host().callsOf(
+          'UserProfileDataModule',
+          'navigateToEditProfileActivity',
+        ),
+        ...host().callsOf('BaseViewController', 'deeplinkWithJson'),
+      ].length;
+      expect(handOvers).toBe(1);
+      expect(gaEventTriples()).toHaveLength(2);
+    },
+  );
+
   it('stores the choice and stays open when offline', async () => {
     const toasts = spyOnToasts();
     await mount([expecting('2026-06-20')]);

@@ -149,6 +149,12 @@ export class ExpectingPopup extends React.Component<
   /** Each step after a wait asks it: nothing is drawn or stored once the prompt closed. */
   private readonly lifetime = new MountedLifetime();
 
+  /**
+   * A button's hand-over is under way: taken at the tap, before the
+   * connectivity check, so a second tap in the same moment does nothing.
+   */
+  private handingOver = false;
+
   constructor(props: ExpectingPopupProps) {
     super(props);
     this.state = {
@@ -234,8 +240,18 @@ export class ExpectingPopup extends React.Component<
     });
   };
 
+  /** Takes the hand-over for a tap; false while one is under way. */
+  private takeTap(): boolean {
+    if (this.handingOver) {
+      return false;
+    }
+    this.handingOver = true;
+    return true;
+  }
+
   private handOver(action: () => void): void {
     online().then(connected => {
+      this.handingOver = false;
       if (!this.lifetime.alive) {
         return;
       }
@@ -252,6 +268,9 @@ export class ExpectingPopup extends React.Component<
   }
 
   private onClickOfEnterDueDate = (): void => {
+    if (!this.takeTap()) {
+      return;
+    }
     putValue(HIDE_EXPECTING_KEY, 'false');
     sendRecord(WITHOUT_DUE_DATE, 'Enter your due date');
     this.handOver(() =>
@@ -270,6 +289,9 @@ export class ExpectingPopup extends React.Component<
   };
 
   private onClickOfSex(sex: 'Boy' | 'Girl'): void {
+    if (!this.takeTap()) {
+      return;
+    }
     putValue(HIDE_EXPECTING_KEY, 'true');
     sendRecord(WITH_DUE_DATE, sex === 'Boy' ? "It's a Boy" : "It's a Girl");
     this.handOver(() =>
