@@ -62,6 +62,15 @@ describe('reading a post of a feed reply', () => {
     },
   );
 
+  it('keeps only the texts and numbers of a tray list', () => {
+    const post = explorePostOf({
+      productData: ['1001', null, { a: 1 }, 1002, ''],
+      fashionTrayData: 'x',
+    });
+    expect(post.productData).toEqual(['1001', 1002]);
+    expect(post.fashionTrayData).toEqual([]);
+  });
+
   it.each([
     [6, 6],
     ['6', '6'],

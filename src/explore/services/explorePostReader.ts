@@ -50,6 +50,13 @@ function postLinkOf(deeplink: unknown): ExplorePostLink | undefined {
       };
 }
 
+/** A tray's product ids: the texts and numbers of the list, nothing else. */
+const productIdsOf = (list: unknown): Array<string | number> =>
+  listOf<unknown>(list).filter(
+    (id): id is string | number =>
+      (typeof id === 'string' && id !== '') || typeof id === 'number',
+  );
+
 /** A post of a feed reply, read once into the record the post views draw. */
 export function explorePostOf(raw: unknown): ExplorePost {
   const post = recordOf(raw);
@@ -84,8 +91,8 @@ export function explorePostOf(raw: unknown): ExplorePost {
     deeplink: postLinkOf(post.deeplinkjson),
     ctaTemplate: textOrNumber(post.ctaTemplate) ?? '',
     bottom_strip: post.bottom_strip,
-    productData: listOf<string | number>(post.productData),
-    fashionTrayData: listOf<string | number>(post.fashionTrayData),
+    productData: productIdsOf(post.productData),
+    fashionTrayData: productIdsOf(post.fashionTrayData),
     bannerData: listOf<unknown>(post.bannerData).map(exploreBannerOf),
     bringsTrayLists:
       Array.isArray(post.bannerData) &&
