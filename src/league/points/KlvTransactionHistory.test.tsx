@@ -124,6 +124,30 @@ describeOnPlatforms('the transaction history', () => {
     });
   });
 
+  it('a day or a movement that is null, or whose texts are objects, leaves the rest of the timeline', async () => {
+    const odd = { a: 1 };
+    const good = page('c2', '2026-11-02', 'Kept movement').body;
+    const [day] = good.result.activityTimeLines;
+    server.current.handle('klv_gettransactionhistory', {
+      body: {
+        ...good,
+        result: {
+          ...good.result,
+          totalRedeemPoints: odd,
+          activityTimeLines: [
+            null,
+            { date: odd, templateArray: [null, { title: odd, type: odd }] },
+            { ...day, templateArray: [null, ...day.templateArray] },
+          ],
+        },
+      },
+    });
+    openHistory();
+    await settleIo();
+    await advanceUntil(() => screen.queryByText('Kept movement') !== null);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('pages by cursor, once per cursor, and stops at the end of the history', async () => {
     server.current.handle('klv_gettransactionhistory', request => {
       const cursor = (request.body as { lastDate: string }).lastDate;
