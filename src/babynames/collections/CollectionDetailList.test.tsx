@@ -9,6 +9,7 @@ import { callFromHost, emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { AppConstants } from '../../core/AppConstants';
 import { getString } from '../../theme';
 import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
+import { mountSocial } from '../comments/socialTestKit.testing';
 import {
   holdReplies,
   settleRequests as settle,
@@ -423,5 +424,30 @@ it.each([
     expect(gaEventTriples()).toEqual([
       ['Baby Names - Shares', 'Collection Screen', ''],
     ]);
+  },
+);
+
+describeOnPlatforms(
+  'a removal answered after a reload, through the root',
+  () => {
+    it('takes out the name it was sent for from the reloaded list', async () => {
+      await mountSocial('babynamescollectiondetailslist', {
+        collectionId: 11,
+        collectionName: 'Family picks',
+      });
+      expect(screen.getByText('Aarav')).toBeTruthy();
+      const removal = holdReplies(server.current, 'saveFavouriteName', {
+        body: { msg: 1 },
+      });
+      fireEvent.press(screen.getByTestId('collection-name-remove-101'));
+      await settle();
+      // The host reloads the list while the removal is out.
+      callFromHost(COLLECTION_DETAIL_REFRESH, 'refreshData');
+      await settle();
+      expect(screen.getByText('Aarav')).toBeTruthy();
+      await removal.release();
+      expect(screen.queryByText('Aarav')).toBeNull();
+      expect(screen.getByText('Mira')).toBeTruthy();
+    });
   },
 );

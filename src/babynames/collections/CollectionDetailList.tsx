@@ -32,6 +32,7 @@ import { CollectionDetailNameView } from './CollectionDetailNameView';
 import type { CollectionNameCard } from './CollectionNameCard';
 import { isTallIosScreen } from '../model/FavouriteCollection';
 import { shareCollection } from './shareCollection';
+import { sameRecordId } from '../BabyNameRecord';
 import {
   collectionShareAddress,
   loadCollectionPage,
@@ -261,7 +262,13 @@ export class CollectionDetailList extends React.Component<
     }
     // Only once the service agreed: a refusal shows its error alone.
     showNameRemoved(record.babyname);
-    const rows = this.data.list.rows.filter(item => item !== record);
+    // The removed name is taken out wherever it stands now: a reload while
+    // the removal was out has put a fresh copy of it in the list.
+    const shown = this.data.list.rows;
+    const at = shown.includes(record)
+      ? shown.indexOf(record)
+      : shown.findIndex(item => sameRecordId(item.recordId, record.recordId));
+    const rows = shown.filter((_item, index) => index !== at);
     this.loads.changeRows(rows);
     if (rows.length === 0) {
       this.dispatch({ type: 'allRemoved' });
