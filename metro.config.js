@@ -16,22 +16,12 @@ const DEVICE_INFO_SHIM = path.resolve(
   'metroShims',
   'react-native-device-info.js',
 );
-// @dr.pogodin/react-native-fs's index for the folders and five calls the app takes.
-const FILE_SYSTEM_SHIM = path.resolve(
-  __dirname,
-  'metroShims',
-  'react-native-fs.js',
-);
 // entities' index for the three escaping functions dom-serializer takes.
 const ENTITIES_SHIM = path.resolve(__dirname, 'metroShims', 'entities.js');
-// color's index for the few shades the navigation packages compute.
-const COLOR_SHIM = path.resolve(__dirname, 'metroShims', 'color.js');
 const SHIMS = {
-  color: COLOR_SHIM,
   entities: ENTITIES_SHIM,
   ramda: RAMDA_SHIM,
   'react-native-device-info': DEVICE_INFO_SHIM,
-  '@dr.pogodin/react-native-fs': FILE_SYSTEM_SHIM,
 };
 
 // mergeConfig replaces the blockList, so the default one is kept explicitly.

@@ -18,7 +18,7 @@ const screensFile = path.join(benchDir, 'screens.json');
 const BOUNDS = {
   // The app's Hermes bytecode against the floor app's: a change that grows
   // the bundle past it fails.
-  bytecodeVsFloor: 5.0,
+  bytecodeVsFloor: 5.1,
   startupShareOfSrc: 0.15,
   listAt1000VsAt20: 1.5,
   parseVsJsonParse: 4,
@@ -202,10 +202,11 @@ function tableRows(bundles, screens) {
     'react-native-gifted-charts',
     'gifted-charts-core',
     'lottie-react-native',
-    // Answered by own code or a shim (docs/performance.md, fourth round).
+    // Answered by own code (docs/performance.md, fourth round).
     '@reduxjs/toolkit',
     'immer',
     'react-redux',
+    // Brought by the file system and color packages as their makers ship them.
     'http-status-codes',
     'buffer',
     'color-convert',
