@@ -25,6 +25,7 @@ import {
   getVerticalListBoutiqueImageHeight,
   leftDaysView,
 } from './BoutiqueItem';
+import { boundedItem } from '../common/boundedItem';
 
 const W = Dimensions.get('window').width;
 /** A tap opens its boutique this long after its analytics. */
@@ -192,7 +193,7 @@ export class BoutiqueComponent extends React.PureComponent<
         showsHorizontalScrollIndicator={false}
         data={this.state.boutique_yml_list}
         keyExtractor={(entry, position) => `${entry.MOID}-${position}`}
-        renderItem={this.renderHorizontalYMLItem}
+        renderItem={this.boundedSimilarCard}
       />
     </View>
   );
@@ -250,6 +251,17 @@ export class BoutiqueComponent extends React.PureComponent<
     );
   };
 
+  /** Each card of both lists inside its own boundary. */
+  private boundedCard = boundedItem(
+    'boutique card',
+    this.renderBoutiqueListItem,
+  );
+
+  private boundedSimilarCard = boundedItem(
+    'similar boutique card',
+    this.renderHorizontalYMLItem,
+  );
+
   render(): React.ReactNode {
     const background = this.props.item.rowBackgroundColor ?? '';
     return (
@@ -261,7 +273,7 @@ export class BoutiqueComponent extends React.PureComponent<
         data={this.state.boutique_list}
         extraData={this.state.refreshData}
         keyExtractor={(entry, position) => `${entry.MOID}-${position}`}
-        renderItem={this.renderBoutiqueListItem}
+        renderItem={this.boundedCard}
       />
     );
   }

@@ -9,7 +9,7 @@ import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { BannerSwiper } from '../../cpid';
-import { AppStyles, PlaceHolderImageView } from '../../theme';
+import { AppStyles, ErrorBoundary, PlaceHolderImageView } from '../../theme';
 import { useOnRowEnter } from '../HomeListViewport';
 import type {
   FreeHeightPage,
@@ -114,21 +114,23 @@ export const FreeHeightHorizontalScrollComponent = memo(
           autoplay
           autoplayIntervalMs={PAGE_MS}
           renderPage={(section, position) => (
-            <FreeHightHorizontalItem
-              section={section}
-              keyValue={position}
-              compHieght={height}
-              compWidth={width}
-              segId={props.segId}
-              ageId={props.ageId}
-              childDob={props.childDob}
-              pincode={props.pincode}
-              expectingDueDate={props.expectingDueDate}
-              assetSegmentId={props.assetSegmentId}
-              templateId={props.templateId}
-              templateIndex={props.templateIndex}
-              pageType={props.pageType}
-            />
+            <ErrorBoundary kind="banner page">
+              <FreeHightHorizontalItem
+                section={section}
+                keyValue={position}
+                compHieght={height}
+                compWidth={width}
+                segId={props.segId}
+                ageId={props.ageId}
+                childDob={props.childDob}
+                pincode={props.pincode}
+                expectingDueDate={props.expectingDueDate}
+                assetSegmentId={props.assetSegmentId}
+                templateId={props.templateId}
+                templateIndex={props.templateIndex}
+                pageType={props.pageType}
+              />
+            </ErrorBoundary>
           )}
         />
       </View>

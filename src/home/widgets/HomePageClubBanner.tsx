@@ -27,6 +27,7 @@ import {
 } from '../services/HomeStripRequests';
 import { sendBannerClick, type BannerContext } from './homeBannerClick';
 import { readSessionConnectEvent } from '../model/hostSessionEvents';
+import { boundedItem } from '../common/boundedItem';
 
 /** The window width when this code loads, as the banner sizes take it. */
 const W = Dimensions.get('window').width;
@@ -351,7 +352,10 @@ export function HomePageClubBanner(
         keyExtractor={(_item, position) => String(position)}
         ItemSeparatorComponent={renderSeparator}
         contentContainerStyle={several ? styles.several : styles.single}
-        renderItem={several ? renderItem : renderSingleItem}
+        renderItem={boundedItem(
+          'club banner',
+          several ? renderItem : renderSingleItem,
+        )}
         initialNumToRender={3}
         windowSize={11}
         removeClippedSubviews

@@ -39,6 +39,7 @@ import {
   homeWillAppear,
   readSessionConnectEvent,
 } from '../model/hostSessionEvents';
+import { boundedItem } from '../common/boundedItem';
 
 export { TOP_STRIP_STORE_KEY, withSeenFlags, withSeenUnit };
 
@@ -330,7 +331,7 @@ export function HomePageTopStrip({
         keyExtractor={(unit, position) =>
           unit.key !== '' ? unit.key : String(position)
         }
-        renderItem={renderOfferStripItem}
+        renderItem={boundedItem('top strip unit', renderOfferStripItem)}
       />
     </View>
   );

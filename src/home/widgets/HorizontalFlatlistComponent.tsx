@@ -24,6 +24,7 @@ import { showToast } from '../../theme/Dialogs';
 import { useOnRowEnter } from '../HomeListViewport';
 import type { StripTile, TileStripEntry } from '../model/layoutEntries';
 import { ratioOf } from './homeBannerClick';
+import { boundedItem } from '../common/boundedItem';
 
 type Tile = StripTile;
 
@@ -230,11 +231,13 @@ export const HorizontalFlatlistComponent = memo(
           bounces={false}
           data={tiles}
           keyExtractor={(_tile, position) => String(position)}
-          renderItem={({ item: tile, index: position }) =>
-            item.componentType === 'parentingRotating'
-              ? renderItemRotatingParenting(tile, position)
-              : renderItemParenting(tile, position)
-          }
+          renderItem={boundedItem(
+            'parenting tile',
+            ({ item: tile, index: position }) =>
+              item.componentType === 'parentingRotating'
+                ? renderItemRotatingParenting(tile, position)
+                : renderItemParenting(tile, position),
+          )}
         />
       </View>
     );

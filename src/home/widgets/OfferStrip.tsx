@@ -20,6 +20,7 @@ import {
   wholeNumberOf,
   type BannerContext,
 } from './homeBannerClick';
+import { boundedItem } from '../common/boundedItem';
 
 export interface OfferStripProps extends BannerContext {
   index: number;
@@ -128,7 +129,7 @@ export const OfferStrip = memo(function OfferStripView(
         keyExtractor={(banner, position) =>
           banner._id !== '' ? banner._id : String(position)
         }
-        renderItem={renderOfferStripItem}
+        renderItem={boundedItem('offer banner', renderOfferStripItem)}
       />
     </View>
   );

@@ -24,6 +24,7 @@ import {
 import type { StripProduct } from '../model/stripProducts';
 import { openProductPage } from './homeListProduct';
 import { WidgetInView } from '../common/WidgetInView';
+import { boundedItem } from '../common/boundedItem';
 
 /*
  * The shortlist strip of the home page: the products the home page put in
@@ -145,12 +146,15 @@ export class RecentlyShortListComponent extends React.PureComponent<
           horizontal
           showsHorizontalScrollIndicator={false}
           data={list}
-          renderItem={this.renderItem}
+          renderItem={this.boundedRow}
           keyExtractor={(product, position) => `${product.PId}-${position}`}
         />
       </View>
     );
   }
+
+  /** Each card inside its own boundary. */
+  private boundedRow = boundedItem('shortlist card', this.renderItem);
 
   render(): React.ReactNode {
     const list = this.props.productShortlist;

@@ -30,6 +30,7 @@ import {
 } from '../model/stripProducts';
 import { cartIdOf, listingProductOf, openProductPage } from './homeListProduct';
 import { WidgetInView } from '../common/WidgetInView';
+import { boundedItem } from '../common/boundedItem';
 
 /*
  * The recently viewed strip of the home page: the products the home page
@@ -267,7 +268,7 @@ export class RecentlyViewedComponent extends React.PureComponent<
           showsHorizontalScrollIndicator={false}
           data={list}
           extraData={this.state}
-          renderItem={this.renderItem}
+          renderItem={this.boundedRow}
           keyExtractor={(product, position) => `${product.PId}-${position}`}
         />
       </View>
@@ -278,6 +279,9 @@ export class RecentlyViewedComponent extends React.PureComponent<
     const list = recentlyViewedOrder(this.props.productRecentlyViewedList);
     return list.length === 0 ? null : this.getParentView(list);
   }
+
+  /** Each card inside its own boundary. */
+  private boundedRow = boundedItem('recently viewed card', this.renderItem);
 
   render(): React.ReactNode {
     return this.attachView();

@@ -10,7 +10,12 @@ import {
 import { sendHomepageGAEvents } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
-import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  PlaceHolderImageView,
+} from '../../theme';
 import { useOnRowEnter } from '../HomeListViewport';
 import type { StaggeredCell, StaggeredEntry } from '../model/layoutEntries';
 import {
@@ -107,7 +112,9 @@ export function CustomStaggaredView({
                 { height: rowHeight ?? W * factor * ratio },
               ]}
             >
-              {renderItem(cell, position)}
+              <ErrorBoundary kind="grid cell">
+                {renderItem(cell, position)}
+              </ErrorBoundary>
             </View>
           );
         })}

@@ -30,6 +30,7 @@ import {
   type FitnessSubscription,
 } from '../services/HomeWidgetRequests';
 import { WidgetInView } from '../common/WidgetInView';
+import { boundedItem } from '../common/boundedItem';
 
 /*
  * The fitness unit: a signed-in shopper's subscriptions to the kids'
@@ -217,6 +218,9 @@ export class Zestino extends React.Component<ZestinoProps, State> {
     );
   };
 
+  /** Each card inside its own boundary. */
+  private boundedRow = boundedItem('subscription card', this.renderZestinoItem);
+
   render(): React.ReactNode {
     return (
       <View style={styles.unit}>
@@ -225,7 +229,7 @@ export class Zestino extends React.Component<ZestinoProps, State> {
             horizontal
             showsHorizontalScrollIndicator={false}
             data={this.state.shown}
-            renderItem={this.renderZestinoItem}
+            renderItem={this.boundedRow}
             keyExtractor={(item, position) => `${item.cjid}-${position}`}
           />
         )}
