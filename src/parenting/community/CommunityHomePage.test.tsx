@@ -372,6 +372,33 @@ describeOnPlatforms('the community home page', os => {
     );
   });
 
+  it('takes the first of two children tapped at once in the chooser, and asks for its feed once', async () => {
+    signInWith(SIGNED_IN_CHILDREN);
+    await openCommunityHome(server.current, { loggedIn: true });
+    await screen.findByText('Questions From Parents');
+    const before = feedBodies(server.current).length;
+    fireEvent.press(await screen.findByTestId('profile-picture'));
+    await screen.findByTestId('child-chooser');
+    const first = within(screen.getByTestId('child-chooser-entry-1')).getByText(
+      /Kabir|Meher/,
+    ).props.children;
+    fireEvent.press(screen.getByTestId('child-chooser-entry-1'));
+    fireEvent.press(screen.getByTestId('child-chooser-entry-0'));
+    await waitForRequest(LATEST, before + 1);
+    await settleTurns();
+    expect(
+      feedBodies(server.current)
+        .slice(before)
+        .map(body => body.childInfo.childname),
+    ).toEqual([first]);
+    // The header shows the child whose feed is on show.
+    const header = within(screen.getByTestId('child-profile'));
+    expect(header.getAllByText(first).length).toBeGreaterThan(0);
+    expect(
+      header.queryAllByText(first === 'Kabir' ? 'Meher' : 'Kabir'),
+    ).toHaveLength(0);
+  });
+
   it('uses a notification’s child once; the next screen goes back to the usual choice', async () => {
     signInWith(SIGNED_IN_CHILDREN);
     await openCommunityHome(server.current, {

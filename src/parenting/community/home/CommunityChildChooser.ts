@@ -32,6 +32,13 @@ import {
  * "Refresh" that repeats a choice made offline.
  */
 export class CommunityChildChooser {
+  /**
+   * A child's choice is under way (stored, the connection tested, its feed
+   * asked for): taken at the tap, so a second child tapped at once waits
+   * for none of it and changes nothing.
+   */
+  private choosing = false;
+
   constructor(
     private readonly home: CommunityHomeUnit,
     private readonly feed: CommunityFeed,
@@ -59,6 +66,18 @@ export class CommunityChildChooser {
     child: ChildRecord,
     position: number,
   ): Promise<void> => {
+    if (this.choosing) {
+      return;
+    }
+    this.choosing = true;
+    try {
+      await this.choose(child, position);
+    } finally {
+      this.choosing = false;
+    }
+  };
+
+  private async choose(child: ChildRecord, position: number): Promise<void> {
     shared.selectedDayCount = calculateDaysFromDOB(child.dob);
     shared.selectedFeedItem = child;
     this.home.dispatch({ type: 'childSelected', position });
@@ -84,7 +103,7 @@ export class CommunityChildChooser {
       this.feed.startOver();
       this.home.dispatch({ type: 'childChosenOffline' });
     }
-  };
+  }
 
   /** The host's profile page, once per guard period. */
   myProfileRedirection = async (): Promise<void> => {

@@ -73,6 +73,36 @@ describe('the community feed unit', () => {
     ]);
   });
 
+  it('asks only for the newest of two starts that overlap, whichever connection test answers first', async () => {
+    const { home, feed } = feedUnit();
+    server.current.handle(LATEST, request => {
+      const { childInfo } = request.body as {
+        childInfo: { childname: string };
+      };
+      return page(`${childInfo.childname} List`);
+    });
+    const boy = {
+      childid: '501',
+      childname: 'Kabir',
+      dob: '12-Mar-2019',
+      childgender: 'Boy',
+    };
+    const girl = {
+      childid: '502',
+      childname: 'Meher',
+      dob: '05-Aug-2021',
+      childgender: 'Girl',
+    };
+    const older = feed.refreshPage(boy as never, '');
+    const newer = feed.refreshPage(girl as never, '');
+    await Promise.all([older, newer]);
+    await settleUntil(() => titles(home).length > 0, 'the newest list');
+    expect(
+      feedBodies(server.current).map(body => body.childInfo.childname),
+    ).toEqual(['Meher']);
+    expect(titles(home)).toEqual(['Meher List']);
+  });
+
   it('asks for an age group’s later pages with its own id, and for nothing more once the server refused one', async () => {
     const { home, feed } = feedUnit();
     server.current.handle(COHORT, request =>

@@ -97,6 +97,9 @@ export class CommunityFeed {
 
   private ask: FeedAsk = { item: undefined, value: '' };
 
+  /** Counts the starts over: a start that a newer one followed asks for nothing. */
+  private starts = 0;
+
   private readonly loads = new PagedLoadController<
     FeedEntry,
     CommunityFeedPage
@@ -122,6 +125,7 @@ export class CommunityFeed {
 
   /** Drops the list and starts a new one: replies to older requests no longer land. */
   startOver(): void {
+    this.starts += 1;
     this.loads.startOver();
   }
 
@@ -136,9 +140,16 @@ export class CommunityFeed {
     value: string | number,
   ): Promise<void> => {
     this.startOver();
+    const start = this.starts;
     shared.selectedFeedItem = item ?? {};
     shared.selectedDayCount = value;
-    if (!(await onlineCommon())) {
+    const online = await onlineCommon();
+    if (start !== this.starts) {
+      // A newer selection (a host refresh, a sign-in, another child)
+      // started over meanwhile: its own request is the one to send.
+      return;
+    }
+    if (!online) {
       this.home.dispatch({ type: 'feedRestartFoundOffline' });
       return;
     }
