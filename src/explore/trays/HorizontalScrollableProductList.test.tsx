@@ -196,6 +196,26 @@ describeOnPlatforms('a heart tapped twice in one turn', () => {
 });
 
 describe('the shortlisted ids of a tray', () => {
+  it('keep a heart tapped while the shortlist read was on its way', async () => {
+    setPlatform('android');
+    const held: Array<(text: string) => void> = [];
+    currentSimulatedHost().override('SPReactModule', {
+      getDataFromSp: (_group: number, key: string) =>
+        key === 'wishlist'
+          ? new Promise<string>(resolve => held.push(resolve))
+          : Promise.resolve(''),
+      setDataInSp: () => Promise.resolve(),
+    });
+    await mountTray([trayProduct()]);
+    fireEvent.press(screen.getByLabelText('Add to Shortlist'));
+    await screen.findByLabelText('Product Shortlisted');
+    held.splice(0).forEach(resolve => resolve(''));
+    await settleTurns(6);
+    held.splice(0).forEach(resolve => resolve(''));
+    await settleTurns(6);
+    expect(screen.getByLabelText('Product Shortlisted')).toBeTruthy();
+  });
+
   it.each([
     ['10011,21001', 'Add to Shortlist'],
     ['77,1001', 'Product Shortlisted'],

@@ -237,15 +237,22 @@ export function useTrayShortlist(): TrayShortlist {
       alive.current = false;
     };
   }, []);
+  // Bumped by every change of the ids and every read: a read's answer is
+  // taken only when nothing changed since it was asked, so an older read or
+  // one overtaken by a heart tap never puts back ids the tray moved past.
+  const version = useRef(0);
   const setIds = useCallback((next: string[]) => {
+    version.current += 1;
     latest.current = next;
     if (alive.current) {
       setShownIds(next);
     }
   }, []);
   useEffect(() => {
+    version.current += 1;
+    const asked = version.current;
     readTrayShortlist().then(
-      read => alive.current && setIds(read),
+      read => alive.current && asked === version.current && setIds(read),
       () => undefined,
     );
   }, [context, setIds]);
