@@ -332,6 +332,34 @@ describe('a similar name', () => {
   });
 });
 
+describeOnPlatforms('two similar names tapped one after the other', () => {
+  it("the earlier name's late answer does not replace the later one", async () => {
+    await openName();
+    const first = holdReplies(server.current, 'babyNameDetails', {
+      body: {
+        msg: 1,
+        SearchData: [{ babyname: 'Aarush', meaning: 'Ray', recordid: 102 }],
+      },
+    });
+    fireEvent.press(screen.getByTestId('similar-name-0'));
+    await settle();
+    server.current.handle('babyNameDetails', {
+      body: {
+        msg: 1,
+        SearchData: [{ babyname: 'Arin', meaning: 'Strong', recordid: 104 }],
+      },
+    });
+    reopenTapGuardsForTests();
+    fireEvent.press(screen.getByTestId('similar-name-2'));
+    await settle();
+    expect(screen.getByText('Strong')).toBeTruthy();
+    await first.release();
+    expect(detailRequests()).toHaveLength(3);
+    expect(screen.getByText('Strong')).toBeTruthy();
+    expect(screen.queryByText('Ray')).toBeNull();
+  });
+});
+
 describe('similar-name rows', () => {
   it('shows its gender and heart', async () => {
     await openName();

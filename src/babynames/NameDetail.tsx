@@ -121,6 +121,8 @@ export class NameDetail extends React.Component<
   private readonly lifetime = new MountedLifetime();
   /** The record ids whose removal from the collections is on its way. */
   private readonly removalsUnderWay = new Set<string>();
+  /** Counts the loads of a name: an answer of an older one is dropped. */
+  private loadRun = 0;
 
   private list = React.createRef<FlatList<SimilarNameEntry>>();
 
@@ -197,8 +199,12 @@ export class NameDetail extends React.Component<
   }
 
   makeRequestOfNameDetail(name: unknown, recordId: unknown): void {
+    // Only the newest load is taken: a similar name tapped after another,
+    // or a reload from the host, supersedes the load under way.
+    this.loadRun += 1;
+    const run = this.loadRun;
     isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
+      if (!this.lifetime.alive || run !== this.loadRun) {
         return;
       }
       if (!online) {
@@ -210,6 +216,9 @@ export class NameDetail extends React.Component<
         isProgressIndicatorVisible: true,
       });
       const outcome = await loadNameDetail(name, recordId);
+      if (run !== this.loadRun) {
+        return;
+      }
       if (outcome.kind === 'content') {
         this.onResponseget(outcome.value);
       } else {
