@@ -5,6 +5,8 @@ import {
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { advanceUntil } from '../../../test/clock';
+import { emitFromHost } from '../../../test/hostCalls';
+import { settleTurns, settleUntil } from '../../../test/settle';
 import { setRenderFaultSink } from '../../core/renderFaults';
 import * as quizCard from './cards2/Quiz';
 import {
@@ -136,4 +138,60 @@ describeOnPlatforms('a community home reply with one bad record', () => {
       expect(screen.queryByText('[object Object]')).toBeNull();
     },
   );
+});
+
+describeOnPlatforms('a community home whose reloads overlap', os => {
+  it('shows one list, for the last selection asked, when a sign-in and a refresh come at once', async () => {
+    server.current.handle(LATEST, request => {
+      const { childInfo } = request.body as {
+        childInfo: { childname: string };
+      };
+      const rows = [
+        {
+          type: 'articles',
+          title: `${childInfo.childname || 'All'} List`,
+          data: [{ articleId: 'a1' }],
+        },
+      ];
+      return { body: { msg: '1', result: rows, communityHome: rows } };
+    });
+    await openCommunityHome(server.current);
+    await screen.findByText('All List');
+    const before = server.current.requestsOf(LATEST).length;
+    signInWith(SIGNED_IN_CHILDREN);
+    if (os === 'android') {
+      emitFromHost('onResumeRefresh', {
+        tabPosition: 0,
+        isloggedInEvent: 'true',
+        ftk: 'ftk-77',
+      });
+      emitFromHost('onBackPressed', { refreshHomePage: 'true' });
+    } else {
+      emitFromHost('onDataUpdateForCommunity', {
+        defaultData: { ftk: 'ftk-77', userId: 'user-77' },
+        UserLoggedInOrOut: 'loginedIn',
+        onRefreshHomeTab: 'onRefreshHomeTab',
+      });
+    }
+    await settleUntil(
+      () =>
+        server.current
+          .requestsOf(LATEST)
+          .slice(before)
+          .some(
+            request =>
+              (request.body as { childInfo: { childname: string } }).childInfo
+                .childname !== '',
+          ),
+      'the signed-in child’s feed',
+    );
+    await settleTurns(12);
+    const last = server.current.requestsOf(LATEST).slice(-1)[0].body as {
+      childInfo: { childname: string };
+    };
+    const lists = screen
+      .queryAllByText(/ List$/)
+      .map(node => node.props.children);
+    expect(lists).toEqual([`${last.childInfo.childname} List`]);
+  });
 });
