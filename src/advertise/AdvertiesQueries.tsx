@@ -12,6 +12,7 @@ import { AdvertiserTextStyles } from './AdvertiserTextStyles';
 import { widthFraction } from './advertiserWindowWidth';
 import { SectionHeading } from './SectionHeading';
 import { uniqueKeys } from './uniqueKeys';
+import { ErrorBoundary } from '../theme/ErrorBoundary';
 
 export const PHONE_GLYPH = '\ue005';
 export const MAIL_GLYPH = '2';
@@ -66,7 +67,11 @@ export function AdvertiesQueries({
         showsHorizontalScrollIndicator={false}
         data={members}
         keyExtractor={(_item, index) => keys[index]}
-        renderItem={renderCard}
+        renderItem={info => (
+          <ErrorBoundary kind="advertiser section row">
+            {renderCard(info)}
+          </ErrorBoundary>
+        )}
       />
     </View>
   );

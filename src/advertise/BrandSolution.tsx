@@ -13,6 +13,7 @@ import {
 } from './advertiserWindowWidth';
 import { SectionHeading } from './SectionHeading';
 import { uniqueKeys } from './uniqueKeys';
+import { ErrorBoundary } from '../theme/ErrorBoundary';
 
 export interface BrandSolutionProps {
   brandSolutionData: AdvertiserSection;
@@ -56,7 +57,11 @@ export function BrandSolution({
         showsHorizontalScrollIndicator={false}
         data={cards}
         keyExtractor={(_item, index) => keys[index]}
-        renderItem={renderCard}
+        renderItem={info => (
+          <ErrorBoundary kind="advertiser section row">
+            {renderCard(info)}
+          </ErrorBoundary>
+        )}
       />
     </View>
   );

@@ -18,6 +18,7 @@ import { widthFraction } from './advertiserWindowWidth';
 import { CaseStudiesModal } from './CaseStudiesModal';
 import { SectionHeading } from './SectionHeading';
 import { uniqueKeys } from './uniqueKeys';
+import { ErrorBoundary } from '../theme/ErrorBoundary';
 
 /** The open-case-study glyph of the community icon font. */
 const OPEN_GLYPH = '$';
@@ -81,7 +82,11 @@ export function CaseStudies({
         showsHorizontalScrollIndicator={false}
         data={studies}
         keyExtractor={(_item, index) => keys[index]}
-        renderItem={renderCard}
+        renderItem={info => (
+          <ErrorBoundary kind="advertiser section row">
+            {renderCard(info)}
+          </ErrorBoundary>
+        )}
       />
       {caseStudiesModalFlag && (
         <CaseStudiesModal

@@ -22,6 +22,7 @@ import {
   widthFraction,
 } from './advertiserWindowWidth';
 import { uniqueKeys } from './uniqueKeys';
+import { ErrorBoundary } from '../theme/ErrorBoundary';
 
 export const READ_MORE = 'Read more';
 export const READ_LESS = 'Read less';
@@ -151,7 +152,11 @@ export function CaseStudiesModal({
               data={slides}
               extraData={readMore}
               keyExtractor={(_item, index) => keys[index]}
-              renderItem={renderSlide}
+              renderItem={info => (
+                <ErrorBoundary kind="advertiser section row">
+                  {renderSlide(info)}
+                </ErrorBoundary>
+              )}
               initialScrollIndex={initialIndex}
               getItemLayout={(_data, index) => ({
                 length: slideLength,

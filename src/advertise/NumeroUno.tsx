@@ -18,6 +18,7 @@ import { Counter } from './Counter';
 import { leadingWholeNumber } from './leadingWholeNumber';
 import { SectionHeading } from './SectionHeading';
 import { uniqueKeys } from './uniqueKeys';
+import { ErrorBoundary } from '../theme/ErrorBoundary';
 
 /** How long the tile backgrounds take for one turn. */
 const TURN_MS = 3000;
@@ -89,7 +90,11 @@ export function NumeroUno({
         showsHorizontalScrollIndicator={false}
         data={metrics}
         keyExtractor={(_item, index) => keys[index]}
-        renderItem={renderTile}
+        renderItem={info => (
+          <ErrorBoundary kind="advertiser section row">
+            {renderTile(info)}
+          </ErrorBoundary>
+        )}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import type {
 import { widthFraction } from './advertiserWindowWidth';
 import { SectionHeading } from './SectionHeading';
 import { uniqueKeys } from './uniqueKeys';
+import { ErrorBoundary } from '../theme/ErrorBoundary';
 
 export interface PlatformEngagementProps {
   platformEngagementData: AdvertiserSection;
@@ -37,7 +38,11 @@ export function PlatformEngagement({
         showsHorizontalScrollIndicator={false}
         data={images}
         keyExtractor={(_item, index) => keys[index]}
-        renderItem={renderImage}
+        renderItem={info => (
+          <ErrorBoundary kind="advertiser section row">
+            {renderImage(info)}
+          </ErrorBoundary>
+        )}
       />
     </View>
   );
