@@ -87,6 +87,36 @@ describeOnPlatforms('the horizontal product tray', os => {
     ).toHaveTextContent('Bath Towel₹ 799₹ 999 (20% OFF) 4.2/5 31 Ratings');
   });
 
+  it('draws a card for each product only, and a name that holds an object as no text', async () => {
+    server.current.handle(KEY, {
+      body: {
+        ShowMyRecentShortList: JSON.stringify([
+          null,
+          'x',
+          trayProduct({ PNm: { a: 1 } as unknown as string }),
+          trayProduct({ PId: 1002, PNm: 'Bath Towel' }),
+        ]),
+      },
+    });
+    render(
+      <Context.Provider value={{ isLoggedIn: false }}>
+        <HorizontalScrollableProductList
+          productListData={['1001', '1002']}
+          showProductWithPrice={false}
+          openListingModel={jest.fn()}
+          setIsPause={jest.fn()}
+          sendVideoCTAClickEvent={jest.fn()}
+          route={routeNamed('trending')}
+          postId="tp-101"
+        />
+      </Context.Provider>,
+    );
+    expect(await screen.findByText('Bath Towel')).toBeTruthy();
+    await settleTurns(2);
+    expect(screen.queryByTestId('tray-card-2')).toBeNull();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
   const CLUB_OFF = ' (25% OFF)';
   const SHOP_OFF = ' (20% OFF)';
   it.each([
