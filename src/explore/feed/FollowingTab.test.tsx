@@ -79,8 +79,12 @@ describeOnPlatforms('the login view', os => {
       propsParam: { isLoggedIn: false },
     });
     expect(screen.getByText(FOLLOW_LOGIN)).toBeTruthy();
+    // Two taps in one turn open the login page once.
+    fireEvent.press(screen.getByLabelText(LOGIN_BUTTON));
     fireEvent.press(screen.getByLabelText(LOGIN_BUTTON));
     await waitFor(() => expect(loginLinks()).toHaveLength(1));
+    await settleMicrotasks();
+    expect(loginLinks()).toHaveLength(1);
     expect(loginLinks()[0]).toEqual({
       AppUrl: [
         { pagetype: 'login', url: server.current.addressOf('loginUrl') },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import {
   checkNetworkConnected,
@@ -17,11 +17,24 @@ export function LoginScreen({ message }: LoginScreenProps): React.JSX.Element {
   const lifetime = useScreenLifetime();
   // Offline the button does nothing; online it opens the host's login page,
   // unless the view went while the probe was answering.
+  // Taken from the tap until the login page is handed over, so a double
+  // tap opens it once.
+  const opening = useRef(false);
   const onLoginPress = () => {
+    if (opening.current) {
+      return;
+    }
+    opening.current = true;
     checkNetworkConnected(isConnected => {
-      if (isConnected && lifetime.alive) {
-        openLoginPage().catch(() => undefined);
+      if (!isConnected || !lifetime.alive) {
+        opening.current = false;
+        return;
       }
+      openLoginPage()
+        .catch(() => undefined)
+        .finally(() => {
+          opening.current = false;
+        });
     });
   };
   return (
