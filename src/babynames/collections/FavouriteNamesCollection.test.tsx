@@ -368,3 +368,35 @@ describeOnPlatforms('a deletion answered late, through the root', () => {
     ]);
   });
 });
+
+describeOnPlatforms('two reloads that overlap', () => {
+  it('the older answer, come last, does not bring back the older list', async () => {
+    await renderRoot({
+      PAGE_TYPE: 'babynamesmyfavoritecollections',
+      propsParam: {},
+      defaultData: '',
+    });
+    await settle();
+    await AsyncStorage.setItem('backPageRefresh', '1');
+    const older = holdReplies(server.current, 'getmyfavouritelist', {
+      body: { msg: '1', FinalResponse: THREE },
+    });
+    callFromHost(FAVOURITE_COLLECTION_REFRESH, 'refreshData');
+    await settle();
+    server.current.handle('getmyfavouritelist', {
+      body: {
+        msg: '1',
+        FinalResponse: [
+          ...THREE,
+          { coll_id: 24, coll_name: 'Twins', count: 0 },
+        ],
+      },
+    });
+    callFromHost(FAVOURITE_COLLECTION_REFRESH, 'refreshData');
+    await settle();
+    expect(screen.getByText('Twins')).toBeTruthy();
+    await older.release();
+    expect(server.current.requestsOf('getmyfavouritelist')).toHaveLength(3);
+    expect(screen.getByText('Twins')).toBeTruthy();
+  });
+});

@@ -115,6 +115,8 @@ export class FavouriteNamesCollection extends React.Component<
 > {
   private dataUpdate: HostSubscription | null = null;
   private readonly lifetime = new MountedLifetime();
+  /** Counts the loads of the collections: an answer of an older one is dropped. */
+  private loadRun = 0;
 
   constructor(props: object) {
     super(props);
@@ -189,8 +191,12 @@ export class FavouriteNamesCollection extends React.Component<
   }
 
   requestForFavouriteNamesCollection = (): void => {
+    // Only the newest load fills the list: an older one answered last
+    // would bring back a list from before a creation or a deletion.
+    this.loadRun += 1;
+    const run = this.loadRun;
     isNetworkConnectedCommon(online => {
-      if (!this.lifetime.alive) {
+      if (!this.lifetime.alive || run !== this.loadRun) {
         return;
       }
       if (!online) {
@@ -199,6 +205,9 @@ export class FavouriteNamesCollection extends React.Component<
       }
       this.dispatch({ type: 'pageRequested' });
       loadMyCollections().then(outcome => {
+        if (run !== this.loadRun) {
+          return;
+        }
         if (outcome.kind === 'content') {
           this.loaded(outcome.value);
         } else if (outcome.kind === 'empty') {
