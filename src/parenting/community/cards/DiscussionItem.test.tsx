@@ -353,6 +353,29 @@ describeOnPlatforms('the discussion and quick-read card', os => {
       screen.unmount();
     });
 
+    it.each([
+      ['a like', 'likeaction', () => quickRead(), ' Like'],
+      ['a follow', 'followdiscussion', () => discussion(), ' Follow'],
+    ])(
+      'sends %s once for two taps at once and for a tap while its answer is out',
+      async (_case, key, record, label) => {
+        const held = heldReply({ body: { msg: '1', result: 'success' } });
+        server.current.handle(key, held.handler);
+        await openFeedWith(server.current, [record()], label, {
+          loggedIn: true,
+        });
+        fireEvent.press(screen.getByText(label));
+        fireEvent.press(screen.getByText(label));
+        await untilSent(server.current, key);
+        await tap(screen.getAllByText(/ Like| Follow/)[0]);
+        await settleTurns(6);
+        expect(server.current.requestsOf(key)).toHaveLength(1);
+        held.release();
+        await settleTurns(6);
+        screen.unmount();
+      },
+    );
+
     it('takes back a like the service refused', async () => {
       server.current.handle('likeaction', faults.http500());
       await openFeedWith(server.current, [quickRead()], ' Like', {

@@ -109,6 +109,9 @@ export function DiscussionItem({
   const [likeCount, setLikeCount] = useState<string>(
     type === QUICK_READ ? String(post?.likeCount ?? '') : '',
   );
+  // A like or a follow under way: taken at the tap itself, before the
+  // connection test, so a second tap in the same moment sends nothing.
+  const liking = useRef(false);
   const following = useRef(false);
   const lifetime = useScreenLifetime();
   if (!post) {
@@ -244,6 +247,18 @@ export function DiscussionItem({
   };
 
   const onLike = async () => {
+    if (liking.current) {
+      return;
+    }
+    liking.current = true;
+    try {
+      await like();
+    } finally {
+      liking.current = false;
+    }
+  };
+
+  const like = async () => {
     if (!(await online())) {
       showInternetConnectionDialog();
       return;
@@ -283,6 +298,18 @@ export function DiscussionItem({
   };
 
   const onFollow = async () => {
+    if (following.current) {
+      return;
+    }
+    following.current = true;
+    try {
+      await follow();
+    } finally {
+      following.current = false;
+    }
+  };
+
+  const follow = async () => {
     const url = await followAddress();
     const body: DiscussionFollowBody = {
       discussionId: post.discussionId,
@@ -300,17 +327,15 @@ export function DiscussionItem({
           isAndroid() ? tableText('comm_diss_login_follow_this_topic') : '',
           'disscussion',
         );
-      } else if (!following.current) {
+      } else {
         // One follow or unfollow at a time; the row shows the service's answer.
-        following.current = true;
-        const follow = isMyFollow === 0;
+        const follows = isMyFollow === 0;
         const outcome = await followDiscussion(
           url,
-          follow ? body : { ...body, status: '0' },
+          follows ? body : { ...body, status: '0' },
         );
-        following.current = false;
         if (outcome.kind === 'content' && lifetime.alive) {
-          setMyFollow(follow ? 1 : 0);
+          setMyFollow(follows ? 1 : 0);
         }
       }
     }
