@@ -11,6 +11,7 @@ import { describeOnPlatforms } from '../../../test/platform';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { settleIo, settleMicrotasks } from '../../../test/settle';
 import { mountExplore, shownStories } from '../exploreTestKit.testing';
+import { POST_THAT_FAILS_TO_DRAW } from '../story/StoryContainerStub.testing';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
 
 jest.mock('../story/StoryContainer', () =>
@@ -132,6 +133,32 @@ describe('a page with entries that are not posts', () => {
     });
     await mountExplore({ section: 'trending' });
     await waitFor(() => expect(postIds()).toEqual(['p1', 'p2']));
+  });
+
+  it('keeps the other posts when one fails to draw, and reports it once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const debug = jest
+      .spyOn(console, 'debug')
+      .mockImplementation(() => undefined);
+    server.current.handle(TRENDING, {
+      body: {
+        msg: 1,
+        result: [
+          { post_id: 'p1' },
+          { post_id: POST_THAT_FAILS_TO_DRAW },
+          { post_id: 'p3' },
+        ],
+      },
+    });
+    await mountExplore({ section: 'trending' });
+    await waitFor(() => expect(postIds()).toEqual(['p1', 'p3']));
+    expect(screen.getByTestId('explore-post-1')).toBeTruthy();
+    expect(
+      debug.mock.calls.filter(([text]) =>
+        String(text).includes('explore post'),
+      ),
+    ).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 });
 

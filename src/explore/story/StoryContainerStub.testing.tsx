@@ -21,7 +21,13 @@ export interface ShownStory {
   route: string;
 }
 
+/** A post of this id fails to draw, as a broken post would. */
+export const POST_THAT_FAILS_TO_DRAW = 'fails-to-draw';
+
 function StoryStub(props: StoryContainerProps): React.JSX.Element {
+  if (props.dataStories.post_id === POST_THAT_FAILS_TO_DRAW) {
+    throw new Error('a post that cannot be drawn');
+  }
   const shown: ShownStory = {
     post_id: props.dataStories.post_id,
     itemIndex: props.itemIndex,
