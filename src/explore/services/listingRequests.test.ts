@@ -164,6 +164,29 @@ describe('the reply shapes', () => {
     });
   });
 
+  it('keeps a search page whose hits hold one without fields or without a sub-category', async () => {
+    server.current.handle('GetSearchProducts_new_v1', {
+      body: {
+        ProductResponse: JSON.stringify({
+          hits: {
+            found: 3,
+            hit: [{ id: 'pid1' }, null, { id: 'pid3', fields: {} }],
+          },
+        }),
+      },
+    });
+    const outcome = await ask({
+      pagetype: 'search',
+      searchstring: 'x',
+      sort: 'Relevance',
+    });
+    expect(outcome.kind === 'content' && outcome.value.productRespose).toEqual([
+      { id: 'pid1' },
+      null,
+      { id: 'pid3', fields: { showColorsSwatches: false } },
+    ]);
+  });
+
   it('fails a search reply whose inner text does not parse, writing nothing', async () => {
     server.current.handle('GetSearchProducts_new_v1', {
       body: { ProductResponse: '{"hits":' },
