@@ -1,4 +1,4 @@
-import { textOf } from '../../services/replyFields';
+import { scalarText } from '../../services/replyFields';
 import { rowEntryFields, type RowEntry } from './rowEntry';
 import {
   readBoutiqueSale,
@@ -26,7 +26,7 @@ export const readBoutiqueCard = (
   // The card's row takes its margin and segment from the sale, as its entry.
   ...rowEntryFields(sale),
   ...readBoutiqueSale(sale),
-  boutiqueimageWidth: textOf(entry.boutiqueimageWidth),
-  boutiqueimageHeight: textOf(entry.boutiqueimageHeight),
-  rowBackgroundColor: textOf(entry.rowBackgroundColor),
+  boutiqueimageWidth: scalarText(entry.boutiqueimageWidth),
+  boutiqueimageHeight: scalarText(entry.boutiqueimageHeight),
+  rowBackgroundColor: scalarText(entry.rowBackgroundColor),
 });

@@ -1,7 +1,7 @@
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { isIOS } from '../../core/host/HostPlatform';
 import { defaultList, getChildProfilePicFromGenderType } from '../../profile';
-import { textOf } from '../../services/replyFields';
+import { scalarText } from '../../services/replyFields';
 import type { FitnessSubscription } from '../services/HomeWidgetRequests';
 import type { HomeChild } from './homeChild';
 
@@ -26,7 +26,7 @@ export type AppliedChild = Pick<
 >;
 
 const sameValue = (a: unknown, b: unknown): boolean =>
-  textOf(a) !== '' && textOf(a) === textOf(b);
+  scalarText(a) !== '' && scalarText(a) === scalarText(b);
 
 const picture = (gender: 'boy' | 'girl'): string =>
   isIOS() ? `ic_${gender}.png` : `asset:/ic_${gender}.png`;
@@ -36,7 +36,8 @@ export function subscriptionsOfChild(
   subscriptions: FitnessSubscription[],
   child: AppliedChild,
 ): FitnessSubscription[] {
-  const everyone = textOf(child.dob) === '' || child.childname === 'Expecting';
+  const everyone =
+    scalarText(child.dob) === '' || child.childname === 'Expecting';
   return everyone
     ? subscriptions
     : subscriptions.filter(entry => sameValue(entry.cid, child.childid));
@@ -53,12 +54,12 @@ export async function shownSubscriptions(
     children
       .filter(child => sameValue(child.ChildId, subscription.cid))
       .forEach(child => {
-        const photo = textOf(child.childPhoto);
+        const photo = scalarText(child.childPhoto);
         shown.push({
           ...subscription,
-          cname: textOf(child.ChildName),
-          childGender: textOf(child.Gender),
-          childDob: textOf(child.DOB),
+          cname: scalarText(child.ChildName),
+          childGender: scalarText(child.Gender),
+          childDob: scalarText(child.DOB),
           cimg:
             photo !== ''
               ? photo
@@ -78,7 +79,7 @@ export function subscriptionChildPicture(
   if (subscription.cimg) {
     return subscription.cimg;
   }
-  const gender = textOf(child?.childgender);
+  const gender = scalarText(child?.childgender);
   if (gender === 'Boy' || gender === 'Girl') {
     return picture(gender === 'Boy' ? 'boy' : 'girl');
   }

@@ -1,5 +1,5 @@
 import type { ChildRecord } from '../../profile';
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, scalarText } from '../../services/replyFields';
 
 /*
  * The child records of the home page. The profile and list units keep the
@@ -31,10 +31,10 @@ export function readHomeChild(value: unknown): HomeChild {
   const record: AnyChild = isRecord(value) ? value : {};
   return {
     isEmpty: Object.keys(record).length === 0,
-    childid: textOf(record.childid),
-    dob: textOf(record.dob),
-    childgender: textOf(record.childgender),
-    childname: textOf(record.childname),
+    childid: scalarText(record.childid),
+    dob: scalarText(record.dob),
+    childgender: scalarText(record.childgender),
+    childname: scalarText(record.childname),
     raw: record,
   };
 }

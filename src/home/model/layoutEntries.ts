@@ -7,7 +7,7 @@ import { readStripProducts, type StripProduct } from './stripProducts';
 // The readers, read once: a release bundle turns each use of an imported
 // function into a module lookup where it is used, and these run for every
 // row drawn.
-const { isRecord, recordsOf, textOf } = replyFields;
+const { isRecord, recordsOf, scalarText } = replyFields;
 
 /*
  * The typed records of the layout entries the banner, grid and tile rows
@@ -27,14 +27,14 @@ const firstPage = (pages: unknown): Record<string, unknown> | undefined => {
 /** The `ref2` of a page list's first page; `fallback` when there is no first page. */
 export function firstRef2(pages: unknown, fallback: string): string {
   const first = firstPage(pages);
-  return first === undefined ? fallback : textOf(first.ref2);
+  return first === undefined ? fallback : scalarText(first.ref2);
 }
 
 const GIFT_CARD_LABEL = 'norvanta gift card';
 
 /** The accessibility label of a banner: the `ban_name_r` of its first page's `requestURL`. */
 export function getBanNameR(pages: unknown): string {
-  const address = textOf(firstPage(pages)?.requestURL);
+  const address = scalarText(firstPage(pages)?.requestURL);
   const match = /[?&]ban_name_r=([^&]*)/.exec(address);
   if (!match || match[1] === '') {
     return GIFT_CARD_LABEL;
@@ -64,7 +64,7 @@ class BannerLinkRecord implements BannerLink {
 
   constructor(readonly pages: unknown) {
     const first = firstPage(pages);
-    this.ref2 = first === undefined ? undefined : textOf(first.ref2);
+    this.ref2 = first === undefined ? undefined : scalarText(first.ref2);
   }
 
   get label(): string {
@@ -100,9 +100,9 @@ export const readFreeHeightEntry = (
   entry: Record<string, unknown>,
 ): FreeHeightEntry => ({
   ...rowEntryFields(entry),
-  imageUrl: textOf(entry.imageUrl),
-  width: textOf(entry.width),
-  height: textOf(entry.height),
+  imageUrl: scalarText(entry.imageUrl),
+  width: scalarText(entry.width),
+  height: scalarText(entry.height),
   appUrl: bannerLinkOf(entry.appUrl),
 });
 
@@ -125,7 +125,7 @@ const readFreeHeightPages = (data: unknown): FreeHeightPage[] =>
     ? data.map(page => {
         const fields = isRecord(page) ? page : {};
         return {
-          Image: textOf(fields.Image),
+          Image: scalarText(fields.Image),
           AppUrl: bannerLinkOf(fields.AppUrl),
         };
       })
@@ -137,8 +137,8 @@ export function readFreeHeightScrollEntry(
   const pages = lazyList(entry.data, readFreeHeightPages);
   return {
     ...rowEntryFields(entry),
-    width: textOf(entry.width),
-    height: textOf(entry.height),
+    width: scalarText(entry.width),
+    height: scalarText(entry.height),
     get data() {
       return pages();
     },
@@ -157,10 +157,10 @@ export const readMapAreaEntry = (
   entry: Record<string, unknown>,
 ): MapAreaEntry => ({
   ...rowEntryFields(entry),
-  width: textOf(entry.width),
-  height: textOf(entry.height),
-  tTitle: textOf(entry.tTitle),
-  webViewData: textOf(entry.webViewData),
+  width: scalarText(entry.width),
+  height: scalarText(entry.height),
+  tTitle: scalarText(entry.tTitle),
+  webViewData: scalarText(entry.webViewData),
 });
 
 /** One banner of the offer strip. */
@@ -182,8 +182,8 @@ export interface OfferStripEntry extends RowEntry {
 
 const readOfferBanners = (data: unknown): OfferBanner[] =>
   recordsOf(data).map(banner => ({
-    _id: textOf(banner._id),
-    imageUrl: textOf(banner.imageUrl),
+    _id: scalarText(banner._id),
+    imageUrl: scalarText(banner.imageUrl),
     appUrl: bannerLinkOf(banner.appUrl),
     deepLinkPages: recordsOf<DeepLinkPage>(banner.appUrl),
   }));
@@ -194,8 +194,8 @@ export function readOfferStripEntry(
   const banners = lazyList(entry.data, readOfferBanners);
   return {
     ...rowEntryFields(entry),
-    width: textOf(entry.width),
-    height: textOf(entry.height),
+    width: scalarText(entry.width),
+    height: scalarText(entry.height),
     get data() {
       return banners();
     },
@@ -229,12 +229,12 @@ export interface StaggeredEntry extends RowEntry {
 
 const readStaggeredCells = (data: unknown): StaggeredCell[] =>
   recordsOf(data).map(cell => ({
-    id: textOf(cell.id),
-    imageUrl: textOf(cell.imageUrl),
-    eventName: textOf(cell.eventName),
-    span: textOf(cell.span),
-    width: textOf(cell.width),
-    height: textOf(cell.height),
+    id: scalarText(cell.id),
+    imageUrl: scalarText(cell.imageUrl),
+    eventName: scalarText(cell.eventName),
+    span: scalarText(cell.span),
+    width: scalarText(cell.width),
+    height: scalarText(cell.height),
     appUrl: bannerLinkOf(cell.appUrl),
   }));
 
@@ -244,12 +244,12 @@ export function readStaggeredEntry(
   const cells = lazyList(entry.data, readStaggeredCells);
   return {
     ...rowEntryFields(entry),
-    title: textOf(entry.title),
-    gridtype: textOf(entry.gridtype),
-    viewMore: textOf(entry.viewMore),
-    viewMoreUrl: textOf(entry.viewMoreUrl),
-    viewmorewidth: textOf(entry.viewmorewidth),
-    viewmoreheight: textOf(entry.viewmoreheight),
+    title: scalarText(entry.title),
+    gridtype: scalarText(entry.gridtype),
+    viewMore: scalarText(entry.viewMore),
+    viewMoreUrl: scalarText(entry.viewMoreUrl),
+    viewmorewidth: scalarText(entry.viewmorewidth),
+    viewmoreheight: scalarText(entry.viewmoreheight),
     get data() {
       return cells();
     },
@@ -277,11 +277,11 @@ export interface TileStripEntry extends RowEntry {
 
 const readStripTiles = (data: unknown): StripTile[] =>
   recordsOf(data).map(tile => ({
-    imageUrl: textOf(tile.imageUrl),
-    onimagetitle: textOf(tile.onimagetitle),
-    tooltitle: textOf(tile.tooltitle),
-    width: textOf(tile.width),
-    height: textOf(tile.height),
+    imageUrl: scalarText(tile.imageUrl),
+    onimagetitle: scalarText(tile.onimagetitle),
+    tooltitle: scalarText(tile.tooltitle),
+    width: scalarText(tile.width),
+    height: scalarText(tile.height),
     AppUrl: bannerLinkOf(tile.AppUrl),
   }));
 
@@ -291,9 +291,9 @@ export function readTileStripEntry(
   const tiles = lazyList(entry.data, readStripTiles);
   return {
     ...rowEntryFields(entry),
-    componentType: textOf(entry.componentType),
-    title: textOf(entry.title),
-    titleimage: textOf(entry.titleimage),
+    componentType: scalarText(entry.componentType),
+    title: scalarText(entry.title),
+    titleimage: scalarText(entry.titleimage),
     get data() {
       return tiles();
     },
@@ -334,7 +334,7 @@ const readTopBannerEntry = (
   entry: Record<string, unknown>,
 ): TopBannerEntry => ({
   ...rowEntryFields(entry),
-  listAddress: textOf(entry.apiUrl),
+  listAddress: scalarText(entry.apiUrl),
   width: wholeNumberOf(entry.width),
   height: wholeNumberOf(entry.height),
 });
@@ -351,9 +351,9 @@ const readBoutiqueStripEntry = (
   entry: Record<string, unknown>,
 ): BoutiqueStripEntry => ({
   ...rowEntryFields(entry),
-  listAddress: textOf(entry.apiUrl),
-  viewMode: textOf(entry.viewMode),
-  rowBackgroundColor: textOf(entry.rowBackgroundColor),
+  listAddress: scalarText(entry.apiUrl),
+  viewMode: scalarText(entry.viewMode),
+  rowBackgroundColor: scalarText(entry.rowBackgroundColor),
 });
 
 /** The recommendation corner rows: the template data as sent, which the corner reads itself. */

@@ -1,4 +1,4 @@
-import { isRecord, textOf, textOrNumber } from '../../services/replyFields';
+import { isRecord, scalarText, textOrNumber } from '../../services/replyFields';
 
 /*
  * The products of the shortlist and recently viewed strips: each read once
@@ -35,10 +35,10 @@ export function readStripProducts(list: unknown): StripProduct[] {
       continue;
     }
     products.push({
-      PId: textOf(product.PId),
-      PNm: textOf(product.PNm),
-      ofrTp: textOf(product.ofrTp),
-      CrntStock: textOf(product.CrntStock),
+      PId: scalarText(product.PId),
+      PNm: scalarText(product.PNm),
+      ofrTp: scalarText(product.ofrTp),
+      CrntStock: scalarText(product.CrntStock),
       MRP: textOrNumber(product.MRP),
       discprice: textOrNumber(product.discprice),
       clubdiscprice: textOrNumber(product.clubdiscprice),

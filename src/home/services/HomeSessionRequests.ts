@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Endpoints } from '../../services/Endpoints';
 import { FixedAddresses } from '../../services/FixedAddresses';
-import { isRecord, listOf, numberOf, textOf } from '../../services/replyFields';
+import {
+  isRecord,
+  listOf,
+  numberOf,
+  scalarText,
+} from '../../services/replyFields';
 import { ServiceApi } from '../../services/ServiceApi';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
@@ -34,11 +39,11 @@ export interface DeliveryAnswer {
 function deliveryAnswerOf(reply: Record<string, unknown>): DeliveryAnswer {
   const zone = reply.zoneid;
   return {
-    msg: textOf(reply.msg),
+    msg: scalarText(reply.msg),
     zoneid:
       zone === undefined || zone === null || zone === '' || zone === 0
         ? ''
-        : textOf(zone),
+        : scalarText(zone),
     id: reply.id,
   };
 }
@@ -106,14 +111,14 @@ export interface LatestShipment {
 /** A shipment record of a reply (or of a test's fields). */
 export function shipmentOf(record: Record<string, unknown>): ShipmentRecord {
   return {
-    ShipmentStatus: textOf(record.ShipmentStatus),
-    ProductId: textOf(record.ProductId),
+    ShipmentStatus: scalarText(record.ShipmentStatus),
+    ProductId: scalarText(record.ProductId),
     CourierConstraint: numberOf(record.CourierConstraint),
-    Reattempt: textOf(record.Reattempt),
+    Reattempt: scalarText(record.Reattempt),
     IsDelayed: numberOf(record.IsDelayed),
-    FEDD: textOf(record.FEDD),
-    EDD: textOf(record.EDD),
-    otp: textOf(record.otp),
+    FEDD: scalarText(record.FEDD),
+    EDD: scalarText(record.EDD),
+    otp: scalarText(record.otp),
     ShipmentCount: numberOf(record.ShipmentCount),
     POID: record.POID,
     ShipmentId: record.ShipmentId,

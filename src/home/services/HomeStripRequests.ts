@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { Endpoints } from '../../services/Endpoints';
-import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+import { isRecord, recordsOf, scalarText } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
@@ -58,12 +58,12 @@ const topStripUnitOf = (unit: Record<string, unknown>): TopStripUnit => {
   return {
     id: unit.id,
     modifieddate: unit.modifieddate,
-    key: textOf(unit.id),
-    unittype: textOf(unit.unittype),
+    key: scalarText(unit.id),
+    unittype: scalarText(unit.unittype),
     value: {
-      unittitle: textOf(value.unittitle),
-      image_url: textOf(value.image_url),
-      http_url: textOf(value.http_url),
+      unittitle: scalarText(value.unittitle),
+      image_url: scalarText(value.image_url),
+      http_url: scalarText(value.http_url),
     },
   };
 };
@@ -71,15 +71,15 @@ const topStripUnitOf = (unit: Record<string, unknown>): TopStripUnit => {
 const reorderProductOf = (
   product: Record<string, unknown>,
 ): ReorderProduct => ({
-  productId: textOf(product.productId),
-  productName: textOf(product.productName),
+  productId: scalarText(product.productId),
+  productName: scalarText(product.productName),
 });
 
 const clubBannerOf = (banner: Record<string, unknown>): ClubBannerItem => ({
-  image: textOf(banner.image),
-  link: textOf(banner.link),
-  btext: textOf(banner.btext),
-  ccode: textOf(banner.ccode),
+  image: scalarText(banner.image),
+  link: scalarText(banner.link),
+  btext: scalarText(banner.btext),
+  ccode: scalarText(banner.ccode),
 });
 
 /** The top strip's units for an age id; empty when the reply holds no `topStripData`. */
@@ -91,7 +91,7 @@ export function loadTopStrip(
     address: async () => {
       const base = await Endpoints.getHomePageTopStripURL();
       // The host's address carries its own "?".
-      return `${base}ageid=${encodeURIComponent(textOf(ageId))}&isclub=${
+      return `${base}ageid=${encodeURIComponent(scalarText(ageId))}&isclub=${
         AppConstants.IS_CLUB_USER ? '1' : '0'
       }&device=${Platform.OS === 'ios' ? 'ios' : 'android'}`;
     },
@@ -162,7 +162,7 @@ export function loadSimilarBoutiques(
     connectionCheck: 'first',
     address: async () =>
       `${DeploymentSettings.shopWebHost}/api/listing/boutiqueyml?moid=${encodeURIComponent(
-        textOf(moid),
+        scalarText(moid),
       )}`,
     send: address =>
       ServiceManager.makeGetRequest<unknown>(address, 'BoutiqueListView'),

@@ -1,6 +1,6 @@
 import { isIOS } from '../../core/host/HostPlatform';
 import { Endpoints } from '../../services/Endpoints';
-import { isRecord, textOf, textOnly } from '../../services/replyFields';
+import { isRecord, scalarText, textOnly } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
@@ -60,7 +60,7 @@ export function saveRating(
       const refused =
         isRecord(reply) &&
         [reply.status, reply.success].some(
-          flag => flag === false || textOf(flag) === '0',
+          flag => flag === false || scalarText(flag) === '0',
         );
       return refused ? failedOutcome() : contentOutcome(reply);
     },
@@ -80,9 +80,9 @@ export interface FitnessSubscription {
 const fitnessSubscriptionOf = (
   entry: Record<string, unknown>,
 ): FitnessSubscription => ({
-  cid: textOf(entry.cid),
-  cjid: textOf(entry.cjid),
-  pname: textOf(entry.pname),
+  cid: scalarText(entry.cid),
+  cjid: scalarText(entry.cjid),
+  pname: scalarText(entry.pname),
 });
 
 /** The signed-in user's fitness subscriptions; empty when the reply holds none. */
@@ -192,8 +192,8 @@ function updateConfigurationOf(
   const platform = info[isIOS() ? 'ios' : 'android'];
   const lists = isRecord(platform) ? platform : {};
   return {
-    title: textOf(info.title),
-    updatetext: textOf(info.updatetext),
+    title: scalarText(info.title),
+    updatetext: scalarText(info.updatetext),
     snackbarupdateversion: listText(lists.snackbarupdateversion),
     noncancelableversions: listText(lists.noncancelableversions),
     cancelableversions: listText(lists.cancelableversions),
@@ -209,7 +209,7 @@ export function loadCountryCode(): Promise<ServiceOutcome<string>> {
       ServiceManager.makePostRequest<unknown>(address, '', HOME_TAG),
     read: reply =>
       isRecord(reply) && reply.code !== undefined && reply.code !== null
-        ? contentOutcome(textOf(reply.code))
+        ? contentOutcome(scalarText(reply.code))
         : EMPTY_OUTCOME,
   });
 }

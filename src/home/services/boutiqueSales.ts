@@ -1,5 +1,5 @@
 import { hostBoutique } from '../../core/host/hostBoutique';
-import { recordsOf, textOf } from '../../services/replyFields';
+import { recordsOf, scalarText } from '../../services/replyFields';
 
 /*
  * The boutique sales of the boutique list and similar-boutique replies:
@@ -34,11 +34,11 @@ export interface BoutiqueSale {
 }
 
 export const readBoutiqueSale = (sale: BoutiqueRecord): BoutiqueSale => ({
-  MOID: textOf(sale.MOID),
-  MN: textOf(sale.MN),
-  SD: textOf(sale.SD),
-  ED: textOf(sale.ED),
-  SDESC: textOf(sale.SDESC),
+  MOID: scalarText(sale.MOID),
+  MN: scalarText(sale.MN),
+  SD: scalarText(sale.SD),
+  ED: scalarText(sale.ED),
+  SDESC: scalarText(sale.SDESC),
   showYMLitems: sale.showYMLitems === true,
   raw: sale,
 });

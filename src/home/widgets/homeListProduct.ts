@@ -1,6 +1,6 @@
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import type { CategoryLandingUtils } from '../../cpid';
-import { textOf } from '../../services/replyFields';
+import { scalarText, textOf } from '../../services/replyFields';
 
 /**
  * A product of the shortlist and recently viewed strips: the short-key
@@ -33,15 +33,15 @@ export function openProductPage(
   source?: string,
 ): void {
   const values = [
-    textOf(product.PId),
-    textOf(product.PInfId),
-    textOf(product.PDsc),
-    textOf(product.MRP),
-    textOf(product.Disc),
-    textOf(product.PNm),
-    textOf(product.ofrTp),
+    scalarText(product.PId),
+    scalarText(product.PInfId),
+    scalarText(product.PDsc),
+    scalarText(product.MRP),
+    scalarText(product.Disc),
+    scalarText(product.PNm),
+    scalarText(product.ofrTp),
     '',
-    textOf(product.ScId),
+    scalarText(product.ScId),
   ] as const;
   if (source === undefined) {
     NativeRedirectionUtils.navigateToProductDetail(...values);
@@ -55,14 +55,14 @@ export function openProductPage(
  * so "0123" and 123 are the same product; any other text as it is.
  */
 export function cartIdOf(product: HomeListProduct): string {
-  const text = textOf(product.PId).trim();
+  const text = scalarText(product.PId).trim();
   const asNumber = Number(text);
   return text !== '' && Number.isFinite(asNumber) ? String(asNumber) : text;
 }
 
 /** A discount that is present and not "0". */
 const hasDiscount = (value: unknown): boolean => {
-  const text = textOf(value).trim();
+  const text = scalarText(value).trim();
   return text !== '' && text !== '0';
 };
 
@@ -79,20 +79,20 @@ export function listingProductOf(
       ? product.clubdiscprice
       : product.discprice;
   return {
-    product_id: textOf(product.PId),
-    id: textOf(product.PId),
-    infoId: textOf(product.PInfId),
-    name: textOf(product.PNm),
-    desc: textOf(product.PDsc),
-    mrp: textOf(price),
-    actualMrp: textOf(product.MRP),
-    discount: textOf(club ? product.ClubDisc : product.Disc),
-    ofrTp: textOf(product.ofrTp),
+    product_id: scalarText(product.PId),
+    id: scalarText(product.PId),
+    infoId: scalarText(product.PInfId),
+    name: scalarText(product.PNm),
+    desc: scalarText(product.PDsc),
+    mrp: scalarText(price),
+    actualMrp: scalarText(product.MRP),
+    discount: scalarText(club ? product.ClubDisc : product.Disc),
+    ofrTp: scalarText(product.ofrTp),
     Prolist: product.Prolist == null ? null : textOf(product.Prolist),
-    P_Grp_ID: textOf(product.P_Grp_ID),
-    BId: textOf(product.BId),
-    PcId: textOf(product.PcId),
-    ScId: textOf(product.ScId),
-    IsPremium: textOf(product.IsPremium),
+    P_Grp_ID: scalarText(product.P_Grp_ID),
+    BId: scalarText(product.BId),
+    PcId: scalarText(product.PcId),
+    ScId: scalarText(product.ScId),
+    IsPremium: scalarText(product.IsPremium),
   };
 }

@@ -31,6 +31,7 @@ const server = fixtureServerForFile();
 routeShopHostsTo(server);
 
 const SIGNED_IN = { isLoggedIn: 'true', ftk: 'ftk-3' };
+const SHORTLIST_REPLY = require('../../../fixtures/showMyRecentShortList.json');
 
 /** A recently viewed product in the short-key form of the list services. */
 const viewed = (PId: number, PNm: string, fields: object = {}) => ({
@@ -167,6 +168,26 @@ describeOnPlatforms('the shortlist strip of the home page', os => {
             },
       ],
     ]);
+    screen.unmount();
+  });
+
+  it('reads each product of the reply: a bad entry is left out and an object for a name is drawn as nothing', async () => {
+    const products = JSON.parse(
+      SHORTLIST_REPLY.ShowMyRecentShortList,
+    ) as Record<string, unknown>[];
+    server.current.handle('showMyRecentShortList', {
+      body: {
+        ShowMyRecentShortList: JSON.stringify([
+          null,
+          'x',
+          { ...products[0], PNm: { a: 1 }, PDsc: { a: 1 } },
+          ...products.slice(1),
+        ]),
+      },
+    });
+    await openWithRows(os, 'shortList');
+    expect(await screen.findByText(String(products[1].PNm))).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
     screen.unmount();
   });
 
