@@ -29,6 +29,35 @@ export const COIN_SPIN_DELAY_MS = 1500;
 /** What the header needs of the page's navigator. */
 export interface HeaderNavigation {
   navigate: (route: string) => void;
+  /** The stack's own state: the pages it can show. */
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+  /** Goes back to a page of the stack. */
+  popTo?: (route: string) => void;
+}
+
+/**
+ * The first page of each tab a tile opens. Inside that tab's stack a move
+ * by the tab's name finds the tab already chosen and does nothing, so the
+ * stack goes back to this page instead.
+ */
+const FIRST_PAGE_OF_TAB: Readonly<Record<string, string>> = {
+  Rank: 'RankPage',
+  PointAndBadges: 'PointAndBadgesPage',
+};
+
+function openTab(navigation: HeaderNavigation, tab: string): void {
+  const firstPage = FIRST_PAGE_OF_TAB[tab];
+  const pages = navigation.getState?.()?.routeNames;
+  if (
+    firstPage !== undefined &&
+    navigation.popTo !== undefined &&
+    Array.isArray(pages) &&
+    pages.includes(firstPage)
+  ) {
+    navigation.popTo(firstPage);
+    return;
+  }
+  navigation.navigate(tab);
 }
 
 export interface HeaderProps {
@@ -149,9 +178,7 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
       );
     }
     if (!navigationIsOff(fromCongratulationsPopup) && navigation) {
-      // From inside a tab's stack that has a page of this name, the stack
-      // returns to that page; from elsewhere the tab navigator switches tabs.
-      navigation.navigate(route);
+      openTab(navigation, route);
     }
   }
 
