@@ -310,6 +310,39 @@ describe('the notify-me form of a tray', () => {
     );
   });
 
+  it('offers no details of the last user after a sign-out', async () => {
+    setPlatform('android');
+    currentSimulatedHost().override('SPReactModule', {
+      getDataFromSp: (_group: number, key: string) =>
+        Promise.resolve(
+          key === 'MAIL' ? 'a%40b.in' : key === 'MOBILE' ? '9876543210' : '',
+        ),
+    });
+    server.current.handle(KEY, trayReply([trayProduct({ CrntStock: 0 })]));
+    const tray = (context: Record<string, unknown>) => (
+      <Context.Provider value={context}>
+        <HorizontalScrollableProductList
+          productListData={['1001']}
+          showProductWithPrice={false}
+          openListingModel={jest.fn()}
+          setIsPause={jest.fn()}
+          sendVideoCTAClickEvent={jest.fn()}
+          route={routeNamed('trending')}
+          postId="tp-101"
+        />
+      </Context.Provider>
+    );
+    const view = render(tray({ isLoggedIn: true }));
+    await screen.findByTestId('tray-card-0');
+    await settleTurns(4);
+    view.rerender(tray({ isLoggedIn: false }));
+    await settleTurns(2);
+    fireEvent.press(screen.getByText('NOTIFY ME'));
+    await screen.findByText('SUBMIT');
+    expect(screen.getByPlaceholderText('Email Id*').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Mobile Number*').props.value).toBe('');
+  });
+
   it.each([
     ['android', 'ShortListReactModule', ['a@b.in', '9876543210', '1001']],
     [

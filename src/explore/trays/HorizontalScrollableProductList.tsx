@@ -102,7 +102,14 @@ export function HorizontalScrollableProductList(
 
   useEffect(() => {
     let alive = true;
-    if (contextSignedIn(context)) {
+    if (!contextSignedIn(context)) {
+      // After a sign-out the form no longer offers the last user's details.
+      setPrefill(previous =>
+        previous.email === '' && previous.mobile === ''
+          ? previous
+          : { email: '', mobile: '' },
+      );
+    } else {
       readNotifyPrefill().then(
         read =>
           alive &&
