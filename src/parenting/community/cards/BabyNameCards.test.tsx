@@ -5,7 +5,10 @@ import { gaEventTriples } from '../../../../test/analyticsLog';
 import { setOnline } from '../../../../test/connectivity';
 import { spyOnAlerts } from '../../../../test/dialogSpies';
 import { settleUntil } from '../../../../test/settle';
-import { fixtureServerForFile } from '../../../../test/fixtureServer';
+import {
+  fixtureServerForFile,
+  heldReply,
+} from '../../../../test/fixtureServer';
 import { hostCalls } from '../../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../../test/platform';
 import { BabyNameFavoriteListPopUp } from '../../../babynames';
@@ -206,6 +209,28 @@ describeOnPlatforms('the baby-name feed cards', os => {
         screen.unmount();
       },
     );
+
+    it('sends one removal while its answer is out, however often the name is tapped', async () => {
+      const held = heldReply({ body: { msg: '1' } });
+      server.current.handle('saveFavouriteName', held.handler);
+      await openFeedWith(server.current, [babyNames()], 'Aarav', {
+        loggedIn: true,
+      });
+      await tap(screen.getByLabelText('shortlist Aarav'));
+      await untilSent(server.current, 'saveFavouriteName');
+      after(600);
+      await tap(screen.getByLabelText('shortlist Aarav'));
+      after(600);
+      expect(server.current.requestsOf('saveFavouriteName')).toHaveLength(1);
+      held.release();
+      await settleUntil(
+        () =>
+          within(screen.getByLabelText('shortlist Aarav')).queryByText('+') !==
+          null,
+        'the removed name',
+      );
+      screen.unmount();
+    });
 
     it('opens the collection pop-up for a name not shortlisted, and removes it later with the id the pop-up saved', async () => {
       await openFeedWith(server.current, [babyNames()], 'Diya', {

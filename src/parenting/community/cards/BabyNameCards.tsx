@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -155,6 +155,9 @@ export function RenderItem({
   const [favouriteId, setFavouriteId] = useState(item.favouriteid ?? '');
   const [popUpOpen, setPopUpOpen] = useState(false);
   const lifetime = useScreenLifetime();
+  // A shortlist tap's steps (the profile read, a removal) are under way:
+  // a later tap waits for none of them and sends nothing.
+  const shortlisting = useRef(false);
   const name = item.babyname ?? '';
 
   const remove = async () => {
@@ -267,9 +270,15 @@ export function RenderItem({
         accessibilityRole="button"
         accessibilityLabel={`shortlist ${name}`}
         onPress={() => {
-          if (babyNamesGuard.accept()) {
-            shortlist().catch(() => undefined);
+          if (shortlisting.current || !babyNamesGuard.accept()) {
+            return;
           }
+          shortlisting.current = true;
+          shortlist()
+            .catch(() => undefined)
+            .finally(() => {
+              shortlisting.current = false;
+            });
         }}
       >
         <Text
