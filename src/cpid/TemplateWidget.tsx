@@ -31,7 +31,7 @@ export function TemplateWidget({
   const Widget = found.component;
   const recordValue = found.name === 'MoidComponent' ? record.tValue : record;
   return (
-    <ErrorBoundary>
+    <ErrorBoundary kind="template widget">
       <Widget {...widgetProps} {...{ [found.recordProperty]: recordValue }} />
     </ErrorBoundary>
   );

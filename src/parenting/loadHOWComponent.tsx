@@ -166,7 +166,9 @@ function HighlightRow({
         >
           <View style={styles.shadow}>
             <View testID="highlight-card-holder" style={styles.cardHolder}>
-              <ErrorBoundary>{cardOf(item, indexNo)}</ErrorBoundary>
+              <ErrorBoundary kind="highlight card">
+                {cardOf(item, indexNo)}
+              </ErrorBoundary>
             </View>
           </View>
         </View>

@@ -21,6 +21,7 @@ import {
   onArticleTap,
   type ArticleItem,
 } from './articleTap';
+import { inTileBoundary } from './tileBoundary';
 
 export type BackwardBannerArticleProps =
   TemplateWidgetPropsOf<'BackwardBannerArticle'>;
@@ -115,7 +116,7 @@ export function BackwardBannerArticle({
             showsHorizontalScrollIndicator={false}
             data={articles}
             keyExtractor={(_article, at) => String(at)}
-            renderItem={renderCard}
+            renderItem={inTileBoundary(renderCard)}
             ListHeaderComponent={caption}
             contentContainerStyle={styles.list}
           />

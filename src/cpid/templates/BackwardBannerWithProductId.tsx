@@ -28,6 +28,7 @@ import { productControlsOn } from './productControls';
 import { ProductCardControls, ProductCardPrice } from './ProductCardParts';
 import { onProductCardTap } from './productTaps';
 import { useBannerProductActions } from './useBannerProductActions';
+import { inTileBoundary } from './tileBoundary';
 
 export type BackwardBannerWithProductIdProps =
   TemplateWidgetPropsOf<'BackwardBannerWithProductId'>;
@@ -165,7 +166,7 @@ export function BackwardBannerWithProductId(
           keyExtractor={(_item, position) => String(position)}
           showsHorizontalScrollIndicator={false}
           style={styles.row}
-          renderItem={({ item, index }) => entry(item, index)}
+          renderItem={inTileBoundary(({ item, index }) => entry(item, index))}
         />
       </TouchableOpacity>
     </View>

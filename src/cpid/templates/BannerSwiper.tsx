@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppStyles, PageControl } from '../../theme';
+import { TileBoundary } from './tileBoundary';
 
 export interface BannerSwiperProps<T> {
   pages: readonly T[];
@@ -94,9 +95,12 @@ export function BannerSwiper<T>({
         onMomentumScrollEnd={onScrollEnd}
       >
         {pages.map((entry, index) => (
-          <View key={index} style={{ width: W }}>
-            {renderPage(entry, index)}
-          </View>
+          <TileBoundary
+            key={index}
+            renderTile={() => (
+              <View style={{ width: W }}>{renderPage(entry, index)}</View>
+            )}
+          />
         ))}
       </ScrollView>
       <PageControl

@@ -41,6 +41,7 @@ import {
 } from './ProductCardParts';
 import { onProductCardTap } from './productTaps';
 import { useBannerProductActions } from './useBannerProductActions';
+import { inTileBoundary } from './tileBoundary';
 
 export type BannerWithProductProps = TemplateWidgetPropsOf<'BannerWithProduct'>;
 
@@ -178,9 +179,9 @@ export function BannerWithProduct(
         keyExtractor={(_item, position) => String(position)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.rowEnd}
-        renderItem={({ item, index }) =>
-          banners ? smallBanner(item, index) : productCard(item, index)
-        }
+        renderItem={inTileBoundary(({ item, index }) =>
+          banners ? smallBanner(item, index) : productCard(item, index),
+        )}
       />
     );
   };

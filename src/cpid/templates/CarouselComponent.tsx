@@ -13,6 +13,7 @@ import { createStackedTimerGuard } from './createStackedTimerGuard';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { pastelAt } from './templateColours';
+import { inTileBoundary } from './tileBoundary';
 
 export type CarouselComponentProps = TemplateWidgetPropsOf<'CarouselComponent'>;
 
@@ -63,7 +64,7 @@ export function CarouselComponent(
         decelerationRate="fast"
         contentContainerStyle={{ paddingLeft: side, paddingRight: side }}
         style={{ width: W }}
-        renderItem={({ item: card, index: position }) => (
+        renderItem={inTileBoundary(({ item: card, index: position }) => (
           <TouchableOpacity
             accessibilityLabel={typeof card.alt === 'string' ? card.alt : ''}
             onPress={() =>
@@ -80,7 +81,7 @@ export function CarouselComponent(
               backgroundColor={pastelAt(position)}
             />
           </TouchableOpacity>
-        )}
+        ))}
       />
     </View>
   );

@@ -20,6 +20,7 @@ import {
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { pastelAt } from './templateColours';
+import { TileBoundary } from './tileBoundary';
 
 export type CatLandBrandViewProps = TemplateWidgetPropsOf<'CatLandBrandView'>;
 
@@ -110,27 +111,33 @@ export function CatLandBrandView(
       )}
       <View style={styles.grid}>
         {logos.map((logo, position) => (
-          <TouchableOpacity
+          <TileBoundary
             key={position}
-            accessibilityLabel={typeof logo.alt === 'string' ? logo.alt : ''}
-            style={[
-              styles.logo,
-              position % COLUMNS === 1 ? styles.middleLogo : null,
-            ]}
-            onPress={() =>
-              onTemplateItemTap(
-                brandGridGuard,
-                { record, item: logo, position },
-                props,
-              )
-            }
-          >
-            <PlaceHolderImageView
-              source={{ uri: getFormatedImageUrl(logo.image_url) }}
-              style={logoSize}
-              backgroundColor={pastelAt(position)}
-            />
-          </TouchableOpacity>
+            renderTile={() => (
+              <TouchableOpacity
+                accessibilityLabel={
+                  typeof logo.alt === 'string' ? logo.alt : ''
+                }
+                style={[
+                  styles.logo,
+                  position % COLUMNS === 1 ? styles.middleLogo : null,
+                ]}
+                onPress={() =>
+                  onTemplateItemTap(
+                    brandGridGuard,
+                    { record, item: logo, position },
+                    props,
+                  )
+                }
+              >
+                <PlaceHolderImageView
+                  source={{ uri: getFormatedImageUrl(logo.image_url) }}
+                  style={logoSize}
+                  backgroundColor={pastelAt(position)}
+                />
+              </TouchableOpacity>
+            )}
+          />
         ))}
       </View>
     </View>

@@ -20,6 +20,7 @@ import { LIST_RULES, onBannerTap } from './bannerTap';
 import { FreeHeightImage } from './FreeHeightImage';
 import { pastelAt } from './templateColours';
 import { TemplateWidgetTexts } from './TemplateWidgetTexts';
+import { TileBoundary } from './tileBoundary';
 
 export type CatLandingFreeHeightBannerWithTitleProps =
   TemplateWidgetPropsOf<'CatLandingFreeHeightBannerWithTitle'>;
@@ -86,20 +87,24 @@ export function CatLandingFreeHeightBannerWithTitle(
         />
       )}
       {record.tValue.map((item, position) => (
-        <TouchableOpacity
+        <TileBoundary
           key={position}
-          accessibilityLabel={labelOf(item)}
-          onPress={() =>
-            onBannerTap(
-              bannerListGuard,
-              { record, item, position },
-              props,
-              rules,
-            )
-          }
-        >
-          {banner(item, position)}
-        </TouchableOpacity>
+          renderTile={() => (
+            <TouchableOpacity
+              accessibilityLabel={labelOf(item)}
+              onPress={() =>
+                onBannerTap(
+                  bannerListGuard,
+                  { record, item, position },
+                  props,
+                  rules,
+                )
+              }
+            >
+              {banner(item, position)}
+            </TouchableOpacity>
+          )}
+        />
       ))}
     </View>
   );

@@ -6,6 +6,7 @@ import { paintedBackground } from '../templateLayout';
 import { createTemplateTapGuard, onTemplateItemTap } from '../templateTap';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { pastelAt } from './templateColours';
+import { TileBoundary } from './tileBoundary';
 
 export type CatLandingFreeHeightBannerWithoutTitleProps =
   TemplateWidgetPropsOf<'CatLandingFreeHeightBannerWithoutTitle'>;
@@ -32,23 +33,30 @@ export function CatLandingFreeHeightBannerWithoutTitle(
       }}
     >
       {record.tValue.map((item, position) => (
-        <TouchableOpacity
+        <TileBoundary
           key={position}
-          accessibilityLabel={labelOf(item.alt)}
-          onPress={() =>
-            onTemplateItemTap(
-              stripBannerGuard,
-              { record, item, position },
-              props,
-            )
-          }
-        >
-          <PlaceHolderImageView
-            source={{ uri: getFormatedImageUrl(item.image_url), alt: item.alt }}
-            style={{ width: W, height: W * STRIP_RATIO }}
-            backgroundColor={pastelAt(position)}
-          />
-        </TouchableOpacity>
+          renderTile={() => (
+            <TouchableOpacity
+              accessibilityLabel={labelOf(item.alt)}
+              onPress={() =>
+                onTemplateItemTap(
+                  stripBannerGuard,
+                  { record, item, position },
+                  props,
+                )
+              }
+            >
+              <PlaceHolderImageView
+                source={{
+                  uri: getFormatedImageUrl(item.image_url),
+                  alt: item.alt,
+                }}
+                style={{ width: W, height: W * STRIP_RATIO }}
+                backgroundColor={pastelAt(position)}
+              />
+            </TouchableOpacity>
+          )}
+        />
       ))}
     </View>
   );

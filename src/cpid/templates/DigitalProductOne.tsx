@@ -28,6 +28,7 @@ import {
   type DigitalProductItem,
 } from './digitalProductActions';
 import { labelOf } from './ShopWidgetTexts';
+import { inTileBoundary } from './tileBoundary';
 
 /** Android apps from the version after this one take the express checkout. */
 const BUY_NOW_MIN_EXCLUSIVE_ANDROID_VERSION = 1000;
@@ -258,7 +259,7 @@ export function DigitalProductOne({
       <FlatList
         data={items}
         keyExtractor={(product, at) => `${product.id ?? ''}-${at}`}
-        renderItem={renderRow}
+        renderItem={inTileBoundary(renderRow)}
         contentContainerStyle={styles.list}
         scrollEnabled={false}
       />

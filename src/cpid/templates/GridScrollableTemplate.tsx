@@ -22,6 +22,7 @@ import {
 } from '../templateTap';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
+import { inTileBoundary } from './tileBoundary';
 
 export type GridScrollableTemplateProps =
   TemplateWidgetPropsOf<'GridScrollableTemplate'>;
@@ -133,12 +134,12 @@ export function GridScrollableTemplate(
         showsHorizontalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.listEnd}
-        renderItem={({ item: [top, bottom] }) => (
+        renderItem={inTileBoundary(({ item: [top, bottom] }) => (
           <View style={styles.column}>
             {tile(top)}
             <View style={styles.lower}>{tile(bottom)}</View>
           </View>
-        )}
+        ))}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import { createTemplateTapGuard, onTemplateItemTap } from '../templateTap';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { backgroundOr, pastelAt } from './templateColours';
+import { TileBoundary } from './tileBoundary';
 
 export type GridTemplateProps = TemplateWidgetPropsOf<'GridTemplate'>;
 
@@ -52,21 +53,31 @@ export function GridTemplate(props: GridTemplateProps): React.JSX.Element {
       />
       <View style={styles.grid}>
         {tiles.map((item, position) => (
-          <TouchableOpacity
+          <TileBoundary
             key={position}
-            accessible
-            accessibilityLabel={typeof item.alt === 'string' ? item.alt : ''}
-            style={styles.tile}
-            onPress={() =>
-              onTemplateItemTap(gridGuard, { record, item, position }, props)
-            }
-          >
-            <PlaceHolderImageView
-              source={{ uri: getFormatedImageUrl(item.image_url) }}
-              style={size}
-              backgroundColor={pastelAt(position)}
-            />
-          </TouchableOpacity>
+            renderTile={() => (
+              <TouchableOpacity
+                accessible
+                accessibilityLabel={
+                  typeof item.alt === 'string' ? item.alt : ''
+                }
+                style={styles.tile}
+                onPress={() =>
+                  onTemplateItemTap(
+                    gridGuard,
+                    { record, item, position },
+                    props,
+                  )
+                }
+              >
+                <PlaceHolderImageView
+                  source={{ uri: getFormatedImageUrl(item.image_url) }}
+                  style={size}
+                  backgroundColor={pastelAt(position)}
+                />
+              </TouchableOpacity>
+            )}
+          />
         ))}
       </View>
     </View>

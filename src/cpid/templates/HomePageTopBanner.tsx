@@ -186,7 +186,7 @@ export function HomePageTopBanner(
     props.compHieght,
   );
   return (
-    <ErrorBoundary>
+    <ErrorBoundary kind="top banner">
       <ViewportWatcher onChange={setInViewport}>
         <View style={[sized, { height: (W * compHieght) / compWidth }]}>
           <BannerSwiper

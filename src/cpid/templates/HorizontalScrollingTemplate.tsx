@@ -22,6 +22,7 @@ import { TitleView } from '../TitleView';
 import { pastelAt } from './templateColours';
 import { TemplateWidgetTexts } from './TemplateWidgetTexts';
 import { textTitleStyle } from './textTitleStyle';
+import { inTileBoundary } from './tileBoundary';
 
 export type HorizontalScrollingTemplateProps =
   TemplateWidgetPropsOf<'HorizontalScrollingTemplate'>;
@@ -178,7 +179,7 @@ export function HorizontalScrollingTemplate(
           { paddingLeft: shape.gap },
           single ? styles.centredRow : null,
         ]}
-        renderItem={({ item, index: position }) => (
+        renderItem={inTileBoundary(({ item, index: position }) => (
           <TouchableOpacity
             accessible
             accessibilityLabel={labelOf(item)}
@@ -194,7 +195,7 @@ export function HorizontalScrollingTemplate(
             {image(item, position)}
             {caption(item)}
           </TouchableOpacity>
-        )}
+        ))}
       />
     </View>
   );

@@ -22,6 +22,7 @@ import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { ShopWidgetTexts } from './ShopWidgetTexts';
 import { onStripItemTap, whenOnline } from './stripItemTap';
+import { inTileBoundary } from './tileBoundary';
 
 export type ImageWithSubBannersProps =
   TemplateWidgetPropsOf<'ImageWithSubBanners'>;
@@ -149,7 +150,7 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
               showsHorizontalScrollIndicator={false}
               data={cards}
               keyExtractor={(_card, at) => String(at)}
-              renderItem={this.renderCard}
+              renderItem={inTileBoundary(this.renderCard)}
               ListHeaderComponent={
                 <View style={{ width: width / 3, height: width / 3 }} />
               }

@@ -32,6 +32,7 @@ import { moidOfferTags } from './moidOfferTags';
 import { MoidProduct } from './MoidProduct';
 import { ShopWidgetTexts } from './ShopWidgetTexts';
 import { registerTestReset } from '../../core/TestResets';
+import { inTileBoundary } from './tileBoundary';
 
 interface MoidComponentState {
   isLogedIn: boolean;
@@ -167,7 +168,7 @@ export class MoidComponent extends React.Component<
         extraData={[this.state, AppConstants.SHORT_LIST_PRODUCT_DATA]}
         numColumns={2}
         keyExtractor={this.keyOf}
-        renderItem={this.renderCell}
+        renderItem={inTileBoundary(this.renderCell)}
         bounces={false}
         onScroll={this.onScroll}
         ListFooterComponent={this.renderViewMore}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { AppStyles, PlaceHolderImageView } from '../../theme';
 import type { MultiBlockEntry, MultiBlockPicture } from '../CPIDTemplate';
+import { TileBoundary } from './tileBoundary';
 
 type Shape = 'square' | 'tall' | 'wide';
 interface Picture {
@@ -122,31 +123,35 @@ function Arrangement({
       style={group.direction === 'row' ? styles.rowGroup : styles.columnGroup}
     >
       {group.parts.map((part, at) => (
-        <View
+        <TileBoundary
           key={at}
-          style={
-            at === 0
-              ? null
-              : group.direction === 'row'
-                ? styles.gapLeft
-                : styles.gapTop
-          }
-        >
-          {isGroup(part) ? (
-            <Arrangement group={part} pictures={pictures} onTap={onTap} />
-          ) : (
-            <BlockPicture
-              picture={part}
-              entry={pictures[part.at]}
-              onTap={() => {
-                const entry = pictures[part.at];
-                if (entry) {
-                  onTap(entry);
-                }
-              }}
-            />
+          renderTile={() => (
+            <View
+              style={
+                at === 0
+                  ? null
+                  : group.direction === 'row'
+                    ? styles.gapLeft
+                    : styles.gapTop
+              }
+            >
+              {isGroup(part) ? (
+                <Arrangement group={part} pictures={pictures} onTap={onTap} />
+              ) : (
+                <BlockPicture
+                  picture={part}
+                  entry={pictures[part.at]}
+                  onTap={() => {
+                    const entry = pictures[part.at];
+                    if (entry) {
+                      onTap(entry);
+                    }
+                  }}
+                />
+              )}
+            </View>
           )}
-        </View>
+        />
       ))}
     </View>
   );

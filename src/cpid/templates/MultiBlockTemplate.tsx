@@ -14,6 +14,7 @@ import { multiBlockBackgroundColours } from './multiBlockBackground';
 import type { MultiBlockEntry, MultiBlockPicture } from '../CPIDTemplate';
 import { onMultiBlockTap } from './multiBlockTap';
 import { slidingDebounce } from './slidingDebounce';
+import { inTileBoundary } from './tileBoundary';
 
 export type MultiBlockTemplateProps =
   TemplateWidgetPropsOf<'MultiBlockTemplate'>;
@@ -112,7 +113,7 @@ export function MultiBlockTemplate(
         showsHorizontalScrollIndicator={false}
         data={blocks}
         keyExtractor={(block, at) => `${String(block?.blocktype)}-${at}`}
-        renderItem={renderBlock}
+        renderItem={inTileBoundary(renderBlock)}
         ItemSeparatorComponent={BlockGap}
         contentContainerStyle={styles.strip}
         initialNumToRender={4}

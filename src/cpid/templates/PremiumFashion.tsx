@@ -38,6 +38,7 @@ import {
   loadBoutiqueList,
   type BoutiqueEntry,
 } from '../services/BoutiqueRequests';
+import { inTileBoundary, TileBoundary } from './tileBoundary';
 
 export type PremiumFashionProps = Omit<
   TemplateWidgetPropsOf<'PremiumFashion'>,
@@ -247,9 +248,10 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
         (vertical ? (
           <View style={styles.list}>
             {boutiqueList.map((entry, index) => (
-              <React.Fragment key={index}>
-                {renderBoutiqueList(entry, index)}
-              </React.Fragment>
+              <TileBoundary
+                key={index}
+                renderTile={() => renderBoutiqueList(entry, index)}
+              />
             ))}
           </View>
         ) : (
@@ -260,9 +262,9 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
             showsHorizontalScrollIndicator={false}
             style={styles.list}
             contentContainerStyle={small ? styles.smallStart : null}
-            renderItem={({ item: entry, index }) =>
-              renderBoutiqueList(entry, index)
-            }
+            renderItem={inTileBoundary(({ item: entry, index }) =>
+              renderBoutiqueList(entry, index),
+            )}
           />
         ))}
     </View>

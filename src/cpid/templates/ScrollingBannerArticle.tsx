@@ -12,6 +12,7 @@ import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { ArticleCard, type ArticleCardKind } from './ArticleCard';
 import { onArticleTap, type ArticleItem } from './articleTap';
+import { inTileBoundary } from './tileBoundary';
 
 export type ScrollingBannerArticleProps =
   TemplateWidgetPropsOf<'ScrollingBannerArticle'>;
@@ -83,7 +84,7 @@ export function ScrollingBannerArticle({
         showsHorizontalScrollIndicator={false}
         data={articles}
         keyExtractor={(_article, at) => String(at)}
-        renderItem={renderCard}
+        renderItem={inTileBoundary(renderCard)}
         style={underBanner ? styles.underBanner : null}
         contentContainerStyle={styles.list}
       />

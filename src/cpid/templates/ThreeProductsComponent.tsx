@@ -19,6 +19,7 @@ import { productPriceProps } from './productPriceProps';
 import type { ProductPageProps } from './ProductPageProps';
 import { ShortListHeart } from './ShortListHeart';
 import { useProductPageActions } from './useProductPageActions';
+import { TileBoundary } from './tileBoundary';
 
 export interface ThreeProductsComponentProps extends ProductPageProps {
   threeProducts: CPIDTemplateProduct[];
@@ -102,44 +103,52 @@ export function ThreeProductsComponent(
         <View style={styles.verticalDivider} />
         <View style={styles.right}>
           {small.map((product, at) => (
-            <React.Fragment key={at}>
-              {at > 0 && (
-                <View
-                  style={[
-                    styles.horizontalDivider,
-                    { width: (Platform.OS === 'ios' ? 0.35 : 0.4) * W },
-                  ]}
-                />
-              )}
-              <TouchableOpacity
-                style={styles.small}
-                onPress={() => actions.onProductTap(product, at + 1)}
-              >
-                <PlaceHolderImageView
-                  source={{
-                    uri: getProductImageUrlFromProductId(product.id),
-                  }}
-                  style={{ width: 0.23 * W, height: 0.205 * W * PICTURE_RATIO }}
-                  backgroundColor={pastels[SMALL_PASTELS[at]]}
-                />
-                <Text
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  style={CommonStyles.banner_threeprodtitle}
-                >
-                  {product.name ?? ''}
-                </Text>
-                <View style={styles.priceRow}>
-                  <View style={styles.smallPrice}>{price(product)}</View>
-                  {controls && (
-                    <ShortListHeart
-                      productId={product.id}
-                      onPress={() => actions.onHeart(product)}
+            <TileBoundary
+              key={at}
+              renderTile={() => (
+                <>
+                  {at > 0 && (
+                    <View
+                      style={[
+                        styles.horizontalDivider,
+                        { width: (Platform.OS === 'ios' ? 0.35 : 0.4) * W },
+                      ]}
                     />
                   )}
-                </View>
-              </TouchableOpacity>
-            </React.Fragment>
+                  <TouchableOpacity
+                    style={styles.small}
+                    onPress={() => actions.onProductTap(product, at + 1)}
+                  >
+                    <PlaceHolderImageView
+                      source={{
+                        uri: getProductImageUrlFromProductId(product.id),
+                      }}
+                      style={{
+                        width: 0.23 * W,
+                        height: 0.205 * W * PICTURE_RATIO,
+                      }}
+                      backgroundColor={pastels[SMALL_PASTELS[at]]}
+                    />
+                    <Text
+                      numberOfLines={1}
+                      ellipsizeMode="tail"
+                      style={CommonStyles.banner_threeprodtitle}
+                    >
+                      {product.name ?? ''}
+                    </Text>
+                    <View style={styles.priceRow}>
+                      <View style={styles.smallPrice}>{price(product)}</View>
+                      {controls && (
+                        <ShortListHeart
+                          productId={product.id}
+                          onPress={() => actions.onHeart(product)}
+                        />
+                      )}
+                    </View>
+                  </TouchableOpacity>
+                </>
+              )}
+            />
           ))}
         </View>
       </View>

@@ -16,6 +16,7 @@ import { paintedBackground } from '../templateLayout';
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { onStripItemTap } from './stripItemTap';
+import { inTileBoundary } from './tileBoundary';
 
 export type WhatsNewComponentProps = TemplateWidgetPropsOf<'WhatsNewComponent'>;
 
@@ -147,7 +148,7 @@ export class WhatsNewComponent extends React.Component<WhatsNewComponentProps> {
           showsHorizontalScrollIndicator={false}
           data={tools}
           keyExtractor={(_tool, at) => String(at)}
-          renderItem={this.renderTile}
+          renderItem={inTileBoundary(this.renderTile)}
           style={[
             { backgroundColor: ground },
             (record.tTitle ?? '').trim() === '' ? styles.untitledStrip : null,

@@ -49,16 +49,9 @@ afterEach(() => jest.useRealTimers());
 describeOnPlatforms('the content landing screen', () => {
   it('draws a page of banner, grid, carousel, HTML, boutique and product templates, and their taps work', async () => {
     // The list's layout batches and the tap guard run on fake time; the
-    // loopback replies still come in, and the HTML renderer, which measures
-    // how often its properties change, keeps the real clock to read.
+    // loopback replies still come in.
     jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'queueMicrotask',
-        'performance',
-        'Date',
-      ],
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'],
     });
     const view = await renderRoot({
       PAGE_TYPE: 'featuredoffernewreact',
@@ -84,7 +77,6 @@ describeOnPlatforms('the content landing screen', () => {
       'Mittens',
       'FESTIVE EDIT',
       'BRANDS WE LOVE',
-      'Find a store',
       'SEASONS',
       'Gentle on skin',
       'Baby Wash',
@@ -103,9 +95,15 @@ describeOnPlatforms('the content landing screen', () => {
       'Summer tile',
       'Grid two',
       'Boutiques header',
+      'Store map',
     ]) {
       expect(list.getByLabelText(label)).toBeTruthy();
     }
+    // The HTML template's page is in its web view.
+    expect(
+      within(list.getByLabelText('Store map')).getByTestId('html-banner').props
+        .source.html,
+    ).toContain('Find a store');
 
     // The first template reports the position one before its own.
     fireEvent.press(list.getByText('Sleep Suit'));

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ErrorBoundary } from '../../theme';
 import { FlatList, StyleSheet } from 'react-native';
 import type { FeedCardEntry } from '../model/feedCardEntry';
 import { playInfoData } from '../model/feedInfoData';
@@ -35,16 +36,18 @@ export function BabyCareVideoList({
       keyExtractor={(_video, position) => String(position)}
       contentContainerStyle={styles.list}
       renderItem={({ item: video, index: position }) => (
-        <BabyCareRow
-          item={video}
-          index={position}
-          itemInfoData={playInfoData(data, video, index)}
-          calledFrom={calledFrom}
-          isHighLight={isHighLight}
-          loadFrom={loadFrom}
-          homepageIndex={index}
-          videoTitle={data.title ?? ''}
-        />
+        <ErrorBoundary kind="card row">
+          <BabyCareRow
+            item={video}
+            index={position}
+            itemInfoData={playInfoData(data, video, index)}
+            calledFrom={calledFrom}
+            isHighLight={isHighLight}
+            loadFrom={loadFrom}
+            homepageIndex={index}
+            videoTitle={data.title ?? ''}
+          />
+        </ErrorBoundary>
       )}
     />
   );

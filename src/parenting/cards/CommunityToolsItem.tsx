@@ -11,7 +11,12 @@ import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
-import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  PlaceHolderImageView,
+} from '../../theme';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import { toolIconUrl, type ToolTile } from '../model/toolTile';
 
@@ -100,33 +105,38 @@ export function CommunityToolsItem({
       renderItem={({ item: tile, index }) => {
         const icon = tile.icon;
         return (
-          <View style={[styles.tile, { width: tileWidth }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tile.title}
-              onPress={() => _onPressButton(tile)}
-              style={[
-                styles.circle,
-                {
-                  width: diameter,
-                  height: diameter,
-                  borderRadius: diameter / 2,
-                  backgroundColor: palette[index % palette.length],
-                },
-              ]}
-            >
-              {icon ? (
-                <PlaceHolderImageView
-                  source={{ uri: icon }}
-                  backgroundColor="transparent"
-                  style={{ width: iconSide, height: iconSide }}
-                />
-              ) : null}
-            </Pressable>
-            <Text numberOfLines={2} style={[AppTextStyles.M1442, styles.title]}>
-              {tile.title}
-            </Text>
-          </View>
+          <ErrorBoundary kind="card row">
+            <View style={[styles.tile, { width: tileWidth }]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tile.title}
+                onPress={() => _onPressButton(tile)}
+                style={[
+                  styles.circle,
+                  {
+                    width: diameter,
+                    height: diameter,
+                    borderRadius: diameter / 2,
+                    backgroundColor: palette[index % palette.length],
+                  },
+                ]}
+              >
+                {icon ? (
+                  <PlaceHolderImageView
+                    source={{ uri: icon }}
+                    backgroundColor="transparent"
+                    style={{ width: iconSide, height: iconSide }}
+                  />
+                ) : null}
+              </Pressable>
+              <Text
+                numberOfLines={2}
+                style={[AppTextStyles.M1442, styles.title]}
+              >
+                {tile.title}
+              </Text>
+            </View>
+          </ErrorBoundary>
         );
       }}
     />
