@@ -406,6 +406,17 @@ describe('a replaced explore context value (a login change)', () => {
     screen.unmount();
   });
 
+  it('draws each new post afresh, with nothing kept from the post that stood in its place', async () => {
+    serveTurns(TRENDING);
+    await mountExplore({ section: 'trending' });
+    await waitFor(() => expect(postIds()[0]).toBe('t1-p1-0'));
+    signInAgain();
+    await waitFor(() => expect(postIds()[0]).toBe('t2-p1-0'));
+    expect(
+      screen.getAllByTestId('story-stub-first-drawn-for')[0],
+    ).toHaveTextContent('t2-p1-0');
+  });
+
   it('drops a later page still on its way, then loads page 1', async () => {
     servePages(TRENDING, [5]);
     await mountExplore({ section: 'trending' });

@@ -28,6 +28,8 @@ function StoryStub(props: StoryContainerProps): React.JSX.Element {
   if (props.dataStories.post_id === POST_THAT_FAILS_TO_DRAW) {
     throw new Error('a post that cannot be drawn');
   }
+  // A container that stays mounted keeps the post it was first drawn for.
+  const [firstDrawnFor] = React.useState(props.dataStories.post_id);
   const shown: ShownStory = {
     post_id: props.dataStories.post_id,
     itemIndex: props.itemIndex,
@@ -41,6 +43,7 @@ function StoryStub(props: StoryContainerProps): React.JSX.Element {
   return (
     <View>
       <Text testID="story-stub">{JSON.stringify(shown)}</Text>
+      <Text testID="story-stub-first-drawn-for">{firstDrawnFor}</Text>
       <TouchableOpacity
         testID={`mute-${props.itemIndex}`}
         onPress={() => props.setIsMuted(!props.isMuted)}
