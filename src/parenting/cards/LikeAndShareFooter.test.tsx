@@ -191,6 +191,32 @@ describeOnPlatforms('a reaction', os => {
     },
   );
 
+  it('two taps in one turn, and taps while the answer is out, send one reaction', async () => {
+    signIn();
+    let answer = (): void => undefined;
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    server.current.handle('likepost', async () => {
+      await answered;
+      return { body: { result: 'success' } };
+    });
+    renderFooter();
+    fireEvent.press(reactionButton());
+    fireEvent.press(reactionButton());
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    fireEvent.press(reactionButton());
+    await settle(10);
+    expect(sentBodies()).toHaveLength(1);
+    expect(total()).toBe('1');
+    answer();
+    await settle(10);
+    // Once answered, the next tap takes the like back.
+    fireEvent.press(reactionButton());
+    await waitFor(() => expect(sentBodies()).toHaveLength(2));
+    expect(sentBodies().map(body => body.status)).toEqual(['1', '0']);
+  });
+
   it('a reply after the footer closed opens no pop-ups and sends no event', async () => {
     signIn();
     let answer = (): void => undefined;

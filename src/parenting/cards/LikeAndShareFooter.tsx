@@ -129,19 +129,26 @@ export function LikeAndShareFooter(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // True from a reaction tap until its answer (or its end without one):
+  // further reaction taps meanwhile send nothing.
+  const reactionOut = useRef(false);
+
   const onReactionClickListener = async (
     kind: ReactionKind,
     previous: ReactionKind | undefined,
     undo: () => void,
+    done: () => void,
   ) => {
     const sendReaction = await memoryReactionSender();
     isNetworkConnectedCommon(connected => {
       if (!lifetime.alive) {
+        done();
         return;
       }
       if (!connected) {
         showInternetConnectionDialog();
         undo();
+        done();
         return;
       }
       if (AppConstants.IS_LOGGED_IN) {
@@ -167,15 +174,24 @@ export function LikeAndShareFooter(
               ParentingPopUpHelper.showParentingPopUp(outcome.value);
             }
           })
-          .catch(undo);
+          .catch(undo)
+          .finally(done);
       } else {
         openLikeLogin();
+        done();
       }
       sendMemoryActionEvent('Like', fixed.componentInfoData, calledFrom);
     });
   };
 
   const handleReaction = (kind: ReactionKind, previous?: ReactionKind) => {
+    if (reactionOut.current) {
+      return;
+    }
+    reactionOut.current = true;
+    const done = () => {
+      reactionOut.current = false;
+    };
     const now = state.current as FooterState;
     const current =
       kind === 'none' ? now.selected : (now.userReaction ?? now.selected);
@@ -202,7 +218,7 @@ export function LikeAndShareFooter(
         update(before);
       }
     };
-    onReactionClickListener(kind, previous, undo).catch(() => undefined);
+    onReactionClickListener(kind, previous, undo, done).catch(done);
     if (AppConstants.IS_LOGGED_IN) {
       update({
         reactions,
@@ -213,8 +229,9 @@ export function LikeAndShareFooter(
     }
   };
 
+  // Read as the tap finds it: a tap earlier in the same turn may have changed it.
   const onReactionPress = () =>
-    s.selected === 'none'
+    (state.current as FooterState).selected === 'none'
       ? handleReaction('Like')
       : handleReaction('none', s.selected);
 
