@@ -168,3 +168,25 @@ it('a list reply other than 1 or -1 leaves the spinner, whose tap closes', async
   fireEvent.press(screen.getByTestId('collection-pop-up-spinner'));
   expect(close.mock.calls).toEqual([[-1, '', false, '0']]);
 });
+
+it.each<[string, unknown, unknown]>([
+  ['an id as a number', 31, 31],
+  ['an id as text', 'f-31', 'f-31'],
+  ['an object', { a: 1 }, ''],
+])(
+  'a saved name whose result is %s hands on only an id',
+  async (_case, result, handed) => {
+    server.current.handle('saveFavouriteName', { body: { msg: 1, result } });
+    const close = await openPopUp({
+      popUpType: AppConstants.POPUPTYPE.SHORTLIST,
+      collectionData: undefined,
+      recordID: 101,
+      recoedName: 'Aarav',
+    });
+    fireEvent.press(screen.getByTestId('collection-tile-0'));
+    await settle();
+    expect(close.mock.calls).toEqual([
+      [AppConstants.POPUPTYPE.SHORTLIST, '', true, handed],
+    ]);
+  },
+);

@@ -194,7 +194,7 @@ export class BabyNameFavoriteListPopUp extends React.Component<
       onEnd?.();
       const answer = outcome.kind === 'content' ? outcome.value : null;
       if (answer?.verdict === 'accepted') {
-        this.close(popUpType, '', true, answer.result as RecordId);
+        this.close(popUpType, '', true, answer.resultId ?? '');
         this.update({ isProgressIndicatorVisible: false });
       } else if (answer?.verdict === 'refused') {
         this.close(popUpType, '', false, '0');
@@ -218,7 +218,7 @@ export class BabyNameFavoriteListPopUp extends React.Component<
       onEnd?.();
       const answer = outcome.kind === 'content' ? outcome.value : null;
       if (answer?.verdict === 'accepted') {
-        this.onCreated(name, answer.result as RecordId);
+        this.onCreated(name, answer.resultId ?? '');
       } else if (answer?.verdict === 'refused') {
         showRefusal(answer.result);
         this.dismiss();

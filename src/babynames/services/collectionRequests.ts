@@ -33,6 +33,8 @@ import { parentingPost } from './parentingRequest';
 export interface CollectionAnswer {
   verdict: 'accepted' | 'refused';
   result: unknown;
+  /** The `result` as an id (a new favourite's or collection's); none when it is not one. */
+  resultId: RecordId | undefined;
 }
 
 /** A reply that is an object (a list counts), else null. */
@@ -46,11 +48,12 @@ function answerOf(
   msg: unknown = objectOf(reply)?.msg,
 ): ServiceOutcome<CollectionAnswer> {
   const result = objectOf(reply)?.result;
+  const resultId = optionalId(result);
   if (msgIs(msg, 1)) {
-    return contentOutcome({ verdict: 'accepted', result });
+    return contentOutcome({ verdict: 'accepted', result, resultId });
   }
   return msgIs(msg, -1)
-    ? contentOutcome({ verdict: 'refused', result })
+    ? contentOutcome({ verdict: 'refused', result, resultId })
     : failedOutcome();
 }
 
