@@ -233,9 +233,12 @@ describeOnPlatforms('"ADD TO CART"', os => {
     ]);
   });
 
-  it('two quick taps hand the product over twice', async () => {
+  it('two taps in one turn hand the product over once; a later tap again', async () => {
     drawTemplate([membership()]);
     fireEvent.press(addToCartButton());
+    fireEvent.press(addToCartButton());
+    await settleMicrotasks();
+    expect(cartCalls()).toHaveLength(1);
     fireEvent.press(addToCartButton());
     await settleMicrotasks();
     expect(cartCalls()).toHaveLength(2);

@@ -154,16 +154,31 @@ function iosCartRecord(item: DigitalProductItem): Record<string, unknown> {
   return { ...item.raw, ...offered, PId: textOf(item.id) };
 }
 
+/** The products whose cart add waits for its connection test. */
+const addsOut = new Set<string>();
+
 /**
  * Hands a digital product to the host's cart once the device is online
  * (offline: the no-connection dialog, nothing else), with its analytics
- * and the confirmation.
+ * and the confirmation. A further tap on the same product while its add
+ * waits for the connection test hands nothing over.
  */
 export async function addDigitalProductToCart(
   item: DigitalProductItem,
   blockName: unknown,
 ): Promise<void> {
-  if (!(await online())) {
+  const key = textOf(item.id);
+  if (addsOut.has(key)) {
+    return;
+  }
+  addsOut.add(key);
+  let connected: boolean;
+  try {
+    connected = await online();
+  } finally {
+    addsOut.delete(key);
+  }
+  if (!connected) {
     showInternetConnectionDialog();
     return;
   }
