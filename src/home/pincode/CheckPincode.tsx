@@ -98,14 +98,25 @@ export class CheckPincode extends React.Component<
     }
   };
 
+  /** A check is out: CHECK waits for its answer. */
+  private checking = false;
+
   onCheckPress = (): void => {
+    if (this.checking) {
+      return;
+    }
     const pincode = this.state.Pincode;
     if (!isPincode(pincode)) {
       this.setState({ isPincodeErrorVisible: true });
       return;
     }
+    this.checking = true;
     this.props.updatePincodetoSharedPref(pincode);
-    this.makeRequestForDeliveryStatus(pincode).catch(() => undefined);
+    this.makeRequestForDeliveryStatus(pincode)
+      .catch(() => undefined)
+      .finally(() => {
+        this.checking = false;
+      });
   };
 
   async makeRequestForDeliveryStatus(pincode: string): Promise<void> {

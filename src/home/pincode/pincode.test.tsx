@@ -4,7 +4,7 @@ import React from 'react';
 import { currentSimulatedHost } from '../../../simhost';
 import { setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import { settleTurns, useScreenFakeTimers } from '../../../test/settle';
@@ -149,6 +149,26 @@ describeOnPlatforms('the pincode card', os => {
       JSON.parse((await AsyncStorage.getItem('geolocationpincode')) ?? 'null'),
     ).toBe('560001');
     await untilRequested(server, layoutKey(os), layouts + 1);
+  });
+
+  it('checks once for CHECK pressed twice and again while its answer is out', async () => {
+    const answer = heldReply({
+      body: { msg: 'Delivery in 2 days', zoneid: 2, id: 7 },
+    });
+    server.current.handle('checkpincode', answer.handler);
+    await openWithCard(os);
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter Pincode'),
+      '560001',
+    );
+    fireEvent.press(screen.getByText('CHECK'));
+    fireEvent.press(screen.getByText('CHECK'));
+    await untilRequested(server, 'checkpincode');
+    fireEvent.press(screen.getByText('CHECK'));
+    await settleTurns(4);
+    expect(server.current.requestsOf('checkpincode')).toHaveLength(1);
+    answer.release();
+    expect(await screen.findByText('Delivery in 2 days')).toBeTruthy();
   });
 
   it('offline stores the pincode and says so', async () => {

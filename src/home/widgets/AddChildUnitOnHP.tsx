@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -80,6 +80,7 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
   const [closed, setClosed] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [promotion, setPromotion] = useState<AddChildPromotions | null>(null);
+  const submitted = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -143,6 +144,11 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
   };
 
   const submit = (): void => {
+    // A child handed over once is applied, and the unit then goes: a
+    // second tap before that would store the child twice.
+    if (submitted.current) {
+      return;
+    }
     const dobMessage = getString('personalisation_empty_child_dob_msg') ?? '';
     const nameMessage = getString('personalisation_empty_childname_msg') ?? '';
     const noName = childName === '';
@@ -160,6 +166,7 @@ function AddChildUnit(props: AddChildUnitOnHPProps): React.JSX.Element | null {
       );
       return;
     }
+    submitted.current = true;
     props.submitChildsDetails({
       childid: '',
       dob: birthDate,

@@ -132,7 +132,18 @@ export class RecentlyViewedComponent extends React.PureComponent<
     }));
   }
 
+  /** Cart ids whose add is with the host: a second tap waits for its answer. */
+  private readonly adding = new Set<string>();
+
   productAddToCart(product: StripProduct, _position: number): void {
+    const id = cartIdOf(product.raw);
+    if (this.adding.has(id)) {
+      return;
+    }
+    this.adding.add(id);
+    const done = () => {
+      this.adding.delete(id);
+    };
     if (isIOS()) {
       hostHomeWidgets
         .addToIosCart(
@@ -145,14 +156,17 @@ export class RecentlyViewedComponent extends React.PureComponent<
             this.setState(state => ({ changeDone: !state.changeDone }));
           }
         })
-        .catch(() => undefined);
+        .catch(() => undefined)
+        .finally(done);
       return;
     }
     CategoryLandingUtils.productAddToCart(
       '',
       listingProductOf(product.raw, this.club),
       () => this.markAdded(product),
-    ).catch(() => undefined);
+    )
+      .catch(() => undefined)
+      .finally(done);
   }
 
   navigateToCart(): void {

@@ -291,7 +291,10 @@ describe('the add-child unit on its own', () => {
     act(() => onValueChange?.({ type: 'set' } as never, new Date(2023, 6, 5)));
     fireEvent.press(screen.getByText('Girl'));
     fireEvent.changeText(screen.getByTestId('add-child-name'), '   ');
+    // A second tap before the child is applied hands nothing more over.
     fireEvent.press(screen.getByText('SUBMIT'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(submit).toHaveBeenCalledTimes(1);
     expect(submit).toHaveBeenCalledWith({
       childid: '',
       dob: '05-Jul-2023',

@@ -325,6 +325,8 @@ describe('adding a recently viewed product to the cart', () => {
     answerRecentlyViewed([viewed(41, 'Cotton Bib'), viewed(42, 'Wool Cap')]);
     await openWithRows('android', 'recentlyViewed');
     await screen.findByText('Wool Cap');
+    // Two taps in one turn hand the product over once.
+    fireEvent.press(within(cardOf(42)).getByText('ADD TO CART'));
     fireEvent.press(within(cardOf(42)).getByText('ADD TO CART'));
     await settleUntil(
       () =>
@@ -371,7 +373,11 @@ describe('adding a recently viewed product to the cart', () => {
     await openWithRows('ios', 'recentlyViewed');
     await screen.findByText('Wool Cap');
     fireEvent.press(within(cardOf(42)).getByText('ADD TO CART'));
+    fireEvent.press(within(cardOf(42)).getByText('ADD TO CART'));
     await within(cardOf(42)).findByText('GO TO CART');
+    expect(
+      hostCalls('ShortListRecentlyViewController', 'addToCartReactFunction'),
+    ).toHaveLength(1);
     const [record, source] = hostCalls(
       'ShortListRecentlyViewController',
       'addToCartReactFunction',
