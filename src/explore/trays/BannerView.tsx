@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -36,6 +36,7 @@ export interface BannerViewProps {
 
 /** A paged row of full-width banners, each opening a link or the listing pop-up. */
 export function BannerView(props: BannerViewProps): React.JSX.Element | null {
+  const tapTaken = useRef(false);
   const banners = props.bannerData;
   const routeName = props.route?.name ?? '';
   if (banners.length === 0 || banners[0].bannerImgUrl === '') {
@@ -71,7 +72,19 @@ export function BannerView(props: BannerViewProps): React.JSX.Element | null {
   };
 
   const onCLick = async (banner: ExploreBanner, position: number) => {
-    if (!(await isExploreOnline())) {
+    // Taken from the tap until the connectivity answer: a double tap opens
+    // one page and reports one click.
+    if (tapTaken.current) {
+      return;
+    }
+    tapTaken.current = true;
+    let online: boolean;
+    try {
+      online = await isExploreOnline();
+    } finally {
+      tapTaken.current = false;
+    }
+    if (!online) {
       return;
     }
     const entry = banner.link;

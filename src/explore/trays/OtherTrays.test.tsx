@@ -160,6 +160,19 @@ describe('the banner tray', () => {
     ]);
   });
 
+  it('opens one listing and reports one click for two taps in one turn', async () => {
+    const entry = { pagetype: 'boutique', boutiqueid: '12' };
+    const { openListingModel } = mountBanners([
+      banner({ appurl: { appurl: [entry] } }),
+    ]);
+    fireEvent.press(screen.getByTestId('banner-0'));
+    fireEvent.press(screen.getByTestId('banner-0'));
+    await settleUntil(() => gaEvents().length > 0);
+    await settleTurns(4);
+    expect(openListingModel).toHaveBeenCalledTimes(1);
+    expect(gaEvents()).toHaveLength(1);
+  });
+
   it('reports the values the home page stored as it wrote them', async () => {
     await AsyncStorage.setItem('exploreNowAgeId', JSON.stringify('4'));
     await AsyncStorage.setItem('exploreNowSegId', JSON.stringify('seg-9'));
