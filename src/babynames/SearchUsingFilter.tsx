@@ -31,6 +31,7 @@ import {
   getDimesion,
   getString,
   TextReadMoreLess,
+  ErrorBoundary,
 } from '../theme';
 import { sendGAEvent } from './BabyNameAnalytics';
 import type {
@@ -398,23 +399,24 @@ export class SearchUsingFilter extends React.Component<
   };
 
   private renderBox = (group: FinderGroup, index: number) => (
-    <TouchableOpacity
-      key={`${index}-${group.defaultTitle}`}
-      testID={`finder-box-${index}`}
-      style={styles.box}
-      onPress={() => this.openPopUp(index)}
-    >
-      <Text
-        style={[AppTextStyles.M1542, styles.boxText]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
+    <ErrorBoundary key={`${index}-${group.defaultTitle}`} kind="finder box">
+      <TouchableOpacity
+        testID={`finder-box-${index}`}
+        style={styles.box}
+        onPress={() => this.openPopUp(index)}
       >
-        {group.filterTitle}
-      </Text>
-      <Text style={[styles.boxGlyph, { fontFamily: communityIconFont() }]}>
-        {GLYPH.dropDown}
-      </Text>
-    </TouchableOpacity>
+        <Text
+          style={[AppTextStyles.M1542, styles.boxText]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {group.filterTitle}
+        </Text>
+        <Text style={[styles.boxGlyph, { fontFamily: communityIconFont() }]}>
+          {GLYPH.dropDown}
+        </Text>
+      </TouchableOpacity>
+    </ErrorBoundary>
   );
 
   private renderPopUp(): React.ReactNode {
@@ -446,21 +448,25 @@ export class SearchUsingFilter extends React.Component<
                     ? AppStyles.colour.community_pink
                     : AppStyles.colour.gray600;
                   return (
-                    <TouchableOpacity
+                    <ErrorBoundary
                       key={`${position}-${String(value.key)}`}
-                      testID={`finder-value-${position}`}
-                      style={styles.valueRow}
-                      onPress={() => this.toggleValue(position)}
+                      kind="filter value"
                     >
-                      <Text
-                        style={[styles.valueGlyph, icon, { color: colour }]}
+                      <TouchableOpacity
+                        testID={`finder-value-${position}`}
+                        style={styles.valueRow}
+                        onPress={() => this.toggleValue(position)}
                       >
-                        {ticked ? GLYPH.ticked : GLYPH.unticked}
-                      </Text>
-                      <Text style={[styles.valueText, { color: colour }]}>
-                        {String(value.key)}
-                      </Text>
-                    </TouchableOpacity>
+                        <Text
+                          style={[styles.valueGlyph, icon, { color: colour }]}
+                        >
+                          {ticked ? GLYPH.ticked : GLYPH.unticked}
+                        </Text>
+                        <Text style={[styles.valueText, { color: colour }]}>
+                          {String(value.key)}
+                        </Text>
+                      </TouchableOpacity>
+                    </ErrorBoundary>
                   );
                 })}
               </ScrollView>
