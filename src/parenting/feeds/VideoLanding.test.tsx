@@ -272,7 +272,7 @@ describeOnPlatforms('the video landing', os => {
     });
   });
 
-  it('can load more again after a failed page', async () => {
+  it('asks for a failed page again at the next end of the list, and shows it once', async () => {
     server.current.handle('getVideos', request =>
       (request.body as { pageNo: string }).pageNo === '2'
         ? faults.http500()
@@ -287,9 +287,12 @@ describeOnPlatforms('the video landing', os => {
       'page 2',
     );
     await settleTurns();
+    const failedTries = pageBodies().length;
     server.current.handle('getVideos', keywordPage);
     fireEvent(list, 'endReached', { distanceFromEnd: 10 });
-    await settleUntil(() => listRows().includes(' video 3.1'), 'page 3');
+    await settleUntil(() => listRows().includes(' video 2.1'), 'page 2');
+    expect(pageBodies()[failedTries].pageNo).toBe('2');
+    expect(listRows().filter(row => row === ' video 2.1')).toHaveLength(1);
   });
 
   it('asks for the stored child, and stops listening when it closes', async () => {

@@ -485,7 +485,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   }: {
     distanceFromEnd: number;
   }): void => {
-    // After a failed page the next end asks for the page after it.
+    // After a failed page the next end asks for that page again.
     if (
       distanceFromEnd > 0 &&
       this.pages.state.hasMore &&
