@@ -218,6 +218,8 @@ describe('taps', () => {
         refreshData={false}
       />,
     );
+    // Two taps in one turn add the product once.
+    fireEvent.press(screen.getByText('ADD TO CART'));
     fireEvent.press(screen.getByText('ADD TO CART'));
     await settleMicrotasks();
     expect(
@@ -232,5 +234,24 @@ describe('taps', () => {
     );
     expect(screen.getByText('GO TO CART')).toBeTruthy();
     expect(screen.getByText('ADDED TO CART')).toBeTruthy();
+  });
+
+  it("two taps in one turn on a card's heart shortlist the product once", async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    render(
+      <BannerWithProduct
+        item={recordOf(14, 1, { inputmethodaddtocart: 'true' })}
+        {...landingHost()}
+        refreshData={false}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('shortlist-heart'));
+    fireEvent.press(screen.getByTestId('shortlist-heart'));
+    await settleMicrotasks();
+    expect(
+      host()
+        .callsOf('ShortListReactModule', 'updateShortListData')
+        .map(call => call.args[0]),
+    ).toEqual(['5100']);
   });
 });

@@ -115,6 +115,28 @@ export interface CartButtonHooks {
   onSizeNeeded: () => void;
 }
 
+/*
+ * The products whose cart add, or whose shortlist change, is on its way:
+ * until it is through (the mirror read back), a further tap on the same
+ * product's button or heart does nothing, so two quick taps add once.
+ */
+const cartAddsOut = new Set<string>();
+const shortlistChangesOut = new Set<string>();
+
+/** Runs `action` unless the product's entry is already out; `done` lets it in again. */
+function oncePerProduct(
+  out: Set<string>,
+  productId: ProductValue | undefined,
+  action: (done: () => void) => void,
+): void {
+  const key = textOf(productId);
+  if (out.has(key)) {
+    return;
+  }
+  out.add(key);
+  action(() => out.delete(key));
+}
+
 /**
  * The cart button: offline the no-connection dialog; a product already in
  * the cart opens the cart; otherwise the product goes to the cart.
@@ -124,16 +146,30 @@ export function openSizeSelectionView(
   productId: ProductValue | undefined,
   hooks: CartButtonHooks,
 ): void {
+  oncePerProduct(cartAddsOut, productId, done =>
+    addToCartWhenOnline(product, productId, hooks, done),
+  );
+}
+
+function addToCartWhenOnline(
+  product: CPIDTemplateProduct,
+  productId: ProductValue | undefined,
+  hooks: CartButtonHooks,
+  done: () => void,
+): void {
   isNetworkConnected(online => {
     if (!online) {
+      done();
       showInternetConnectionDialog();
       return;
     }
     if (CategoryLandingUtils.checkProductIsAddedToCart(productId)) {
+      done();
       CategoryLandingUtils.gotoCart();
       return;
     }
     if (needsSizeChoice(product)) {
+      done();
       hooks.onSizeNeeded();
       return;
     }
@@ -144,6 +180,7 @@ export function openSizeSelectionView(
     CategoryLandingUtils.productAddToCart('', product, () => hooks.onAdded())
       .catch(() => false)
       .then(handed => {
+        done();
         if (handed) {
           sendWebengageEvents(
             'add_to_cart',
@@ -167,8 +204,20 @@ export function getProductShortListed(
   productId: ProductValue | undefined,
   onChanged: () => void,
 ): void {
+  oncePerProduct(shortlistChangesOut, productId, done =>
+    changeShortlistWhenOnline(product, productId, onChanged, done),
+  );
+}
+
+function changeShortlistWhenOnline(
+  product: CPIDTemplateProduct,
+  productId: ProductValue | undefined,
+  onChanged: () => void,
+  done: () => void,
+): void {
   isNetworkConnected(online => {
     if (!online) {
+      done();
       showInternetConnectionDialog();
       return;
     }
@@ -185,7 +234,10 @@ export function getProductShortListed(
       .catch(() => undefined)
       .then(() => CategoryLandingUtils.getShortListedProducts())
       .catch(() => undefined)
-      .then(onChanged);
+      .then(() => {
+        done();
+        onChanged();
+      });
     onChanged();
   });
 }
