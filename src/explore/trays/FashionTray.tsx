@@ -1,4 +1,5 @@
 import { ErrorBoundary } from '../../theme/ErrorBoundary';
+import { useOneTapAtATime } from './useOneTapAtATime';
 import React, { useContext } from 'react';
 import {
   Dimensions,
@@ -55,7 +56,11 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
   const shortlist = useTrayShortlist();
   const pageType = `${routeName} - vertical tray`;
 
-  const shopNowPressed = async (product: TrayProduct) => {
+  const oneTap = useOneTapAtATime();
+  const shopNowPressed = (product: TrayProduct) =>
+    oneTap(() => openProduct(product));
+
+  const openProduct = async (product: TrayProduct) => {
     if (!(await isExploreOnline())) {
       return;
     }

@@ -37,6 +37,7 @@ import {
 } from '../theme';
 import { contextSignedIn } from '../model/ExploreHostRecords';
 import { NotifyMeModal } from './NotifyMeModal';
+import { useOneTapAtATime } from './useOneTapAtATime';
 import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { ProductViewWithPrice } from './ProductViewWithPrice';
 import {
@@ -144,11 +145,13 @@ export function HorizontalScrollableProductList(
       pageType,
     );
 
-  const onProductClicked = async (product: TrayProduct) => {
-    if (await isExploreOnline()) {
-      openProductPage(product);
-    }
-  };
+  const oneProductTap = useOneTapAtATime();
+  const onProductClicked = (product: TrayProduct) =>
+    oneProductTap(async () => {
+      if (await isExploreOnline()) {
+        openProductPage(product);
+      }
+    });
 
   // The label button is taken from the tap until the connectivity answer,
   // so a double tap opens one form or one listing.

@@ -64,6 +64,20 @@ describeOnPlatforms('the fashion tray', os => {
     expect(setIsPause).toHaveBeenCalledWith(true);
   });
 
+  it('opens one product page for two taps in one turn', async () => {
+    await mountFashion([trayProduct()]);
+    fireEvent.press(screen.getByTestId('fashion-card-0'));
+    fireEvent.press(screen.getByTestId('fashion-card-0'));
+    const host = currentSimulatedHost();
+    const [module, method] =
+      os === 'android'
+        ? ['ActivityRedirectModule', 'nevigateToProductDetail']
+        : ['BaseViewController', 'navigateToProductDetailExploreNow'];
+    await settleUntil(() => host.callsOf(module, method).length > 0);
+    await settleTurns(4);
+    expect(host.callsOf(module, method)).toHaveLength(1);
+  });
+
   it('draws the price bold, the struck list price grey and the SHOP NOW bar in their text styles', async () => {
     await mountFashion([trayProduct()]);
     expect(
