@@ -354,12 +354,17 @@ describe('listing mode', () => {
     ).toEqual([['Baby Names - Search by Name', 'No Results', 'qqq']]);
   });
 
-  it('a search without an answer ends as "No results" with no categories', async () => {
+  it('a search without an answer offers the retry, not "No results"; the retry searches again', async () => {
     server.current.handle(SEARCH_KEY, faults.drop());
     await openCategoryList({});
-    expect(screen.getByText('No results')).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
     expect(screen.queryByTestId('no-search-result')).toBeNull();
     expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+    expect(screen.getByText(/This could be temporary problem/)).toBeTruthy();
+    server.current.reset();
+    fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getByText('Aadhya')).toBeTruthy();
   });
 
   it('on iOS a search payload with a keyword is a submitted search', async () => {

@@ -87,8 +87,9 @@ export const loadListingPage = (
   });
 
 /**
- * A page of names for a search body (the category list's road). A failed
- * request reads as an answer without names, as this list always took it.
+ * A page of names for a search body (the category list's road). A request
+ * that got no reply fails: it is not an answer without names, so the list
+ * does not say "No results" for a search the service never answered.
  */
 export const loadCategoryListPage = async (
   request: BabyNameSearchRequest,
@@ -96,9 +97,9 @@ export const loadCategoryListPage = async (
   const outcome = await callbackReply(callback =>
     BabyNamesApi.getSearchBabyNamesByFilter(request.body(), callback),
   );
-  return contentOutcome(
-    readListingPage(outcome.kind === 'content' ? outcome.value : null),
-  );
+  return outcome.kind === 'content'
+    ? contentOutcome(readListingPage(outcome.value))
+    : outcome;
 };
 
 /** The listing's also-read links for the filter groups in `body`. */
