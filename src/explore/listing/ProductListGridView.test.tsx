@@ -177,6 +177,19 @@ describeOnPlatforms('a core cell', os => {
     expect(adds).toHaveLength(1);
   });
 
+  it('opens one product page for two taps on a cell in one turn', async () => {
+    await openListing();
+    fireEvent.press(screen.getByTestId('listing-cell-12'));
+    fireEvent.press(screen.getByTestId('listing-cell-12'));
+    const [module, method] =
+      os === 'android'
+        ? ['ActivityRedirectModule', 'nevigateToProductDetail']
+        : ['BaseViewController', 'navigateToProductDetailExploreNow'];
+    await settleUntil(() => hostCalls(module, method).length > 0);
+    await settleTurns(4);
+    expect(hostCalls(module, method)).toHaveLength(1);
+  });
+
   it('tells an offline shopper and opens nothing', async () => {
     spyOnToasts();
     await openListing();

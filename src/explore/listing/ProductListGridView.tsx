@@ -13,7 +13,7 @@ import { PlaceHolderImageView } from '../../theme/PlaceHolderImageView';
 import { Context } from '../ExploreNowContext';
 import { sendWebengageEvents } from '../services/ExploreNowAnalytics';
 import {
-  checkNetworkConnected,
+  isExploreOnline,
   gotoProductDetailsActivity,
   showToast,
 } from '../services/ExploreNowHandOffs';
@@ -40,6 +40,7 @@ import {
   ProductuentityLeftView,
 } from './ListingCellViews';
 import { ListingSizes } from './ListingSizes';
+import { useOneTapAtATime } from '../services/useOneTapAtATime';
 import {
   contextClubMember,
   contextClubMembershipValue,
@@ -106,6 +107,7 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
     setlistingModal,
   } = props;
   const contextValue = useContext(Context);
+  const oneTap = useOneTapAtATime();
   if (!cell) {
     return <View style={styles.cell} />;
   }
@@ -116,8 +118,8 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
   const shortlisted = cell.heart && checkShortListedProduct(cell.productId);
 
   const onProductTap = (): void =>
-    checkNetworkConnected(connected => {
-      if (!connected) {
+    oneTap(async () => {
+      if (!(await isExploreOnline())) {
         showToast(
           ExploreStrings.NO_INTERNET_TITLE,
           ExploreStrings.NO_INTERNET_MSG,

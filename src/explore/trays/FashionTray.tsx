@@ -1,5 +1,5 @@
 import { ErrorBoundary } from '../../theme/ErrorBoundary';
-import { useOneTapAtATime } from './useOneTapAtATime';
+import { useOneTapAtATime } from '../services/useOneTapAtATime';
 import React, { useContext } from 'react';
 import {
   Dimensions,
