@@ -1,9 +1,11 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { offlineNoticesShown } from '../../../test/dialogSpies';
+import { setDeviceOnline } from '../../../test/connectivity';
+import { currentSimulatedHost } from '../../../simhost';
 import {
   settleIo,
   useScreenFakeTimers as useLeagueFakeTimers,
@@ -100,6 +102,41 @@ describe('the badge card', () => {
   });
 });
 
+describe('the progress ring', () => {
+  const ring = (percent: number) => (
+    <CircularProgressBar
+      activeColor="#e42e5d"
+      passiveColor="#ffd9e2"
+      baseColor="transparent"
+      radius={50}
+      percent={percent}
+      width={80}
+      duration={3000}
+      forBadgePopup={false}
+    >
+      <View />
+    </CircularProgressBar>
+  );
+  const cover = () => screen.queryByTestId('badge-ring-cover');
+  const coverOpacity = () => StyleSheet.flatten(cover()?.props.style).opacity;
+
+  it('at half or more keeps the left half in the passive colour until the last half starts turning', async () => {
+    render(ring(75));
+    expect(coverOpacity()).toBe(1);
+    expect(StyleSheet.flatten(cover()?.props.style).zIndex).toBe(2);
+    await advance(1400);
+    expect(coverOpacity()).toBe(1);
+    await advance(200);
+    expect(coverOpacity()).toBe(0);
+    screen.unmount();
+  });
+
+  it('below half needs no cover', () => {
+    render(ring(40));
+    expect(cover()).toBeNull();
+  });
+});
+
 describeOnPlatforms('the badge progress step', () => {
   it('online opens the daily-progress pop-up, which loads and closes', async () => {
     render(<BadgeView item={locked} {...callbacks} />);
@@ -124,6 +161,27 @@ describeOnPlatforms('the badge progress step', () => {
     expect(offlineNoticesShown()).toBe(0);
     expect(progress()).toEqual([]);
   });
+
+  it.each([
+    ['the device offline, the iOS host online', false, true, false],
+    ['the device online, the iOS host offline', true, false, true],
+  ])(
+    'asks the device probe, not the host: %s',
+    async (_, device, hostFlag, opens) => {
+      setDeviceOnline(device);
+      currentSimulatedHost().state.connected = hostFlag;
+      render(<BadgeView item={locked} {...callbacks} />);
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Super Mom progress' }),
+      );
+      await settleIo();
+      expect(offlineNoticesShown()).toBe(opens ? 0 : 1);
+      expect(callbacks.sendViewProgressGAEvent).toHaveBeenCalledTimes(
+        opens ? 1 : 0,
+      );
+      screen.unmount();
+    },
+  );
 
   it('offline shows the connection message and opens nothing', async () => {
     setOnline(false);

@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
 import { showToast } from '../../theme/Dialogs';
 import { AppStyles, AppTextStyles } from '../../theme';
 import { IconFonts } from '../../theme/IconFonts';
@@ -85,7 +85,7 @@ export class BadgeView extends React.Component<BadgeViewProps, BadgeViewState> {
   };
 
   viewProgressPopup = (): void => {
-    isNetworkConnectedCommon(connected => {
+    isNetworkConnected(connected => {
       // The card may have gone while the probe answered.
       if (!this.lifetime.alive) {
         return;

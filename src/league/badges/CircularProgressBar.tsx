@@ -68,8 +68,21 @@ function RingBody({
   const degreeMs = duration / 360;
   // Fresh values at the start angles on every draw, so the arc replays.
   const values = motions.map(m => new Animated.Value(m.from));
+  // At half or more the third half lies over the other two until it starts
+  // turning, then beneath them: a copy of it above fades out at that moment,
+  // so the arc grows from 12 o'clock instead of showing the left half at once.
+  const coverOpacity = new Animated.Value(1);
   // No dependency list: every draw starts its own fresh values.
   useEffect(() => {
+    const cover = Animated.sequence([
+      Animated.delay(motions[2].delayDegrees * degreeMs),
+      // One step at one moment: the logic thread can take it.
+      Animated.timing(coverOpacity, {
+        toValue: 0,
+        duration: 0,
+        useNativeDriver: false,
+      }),
+    ]);
     const runs = motions.map((m, i) =>
       Animated.sequence([
         Animated.delay(m.delayDegrees * degreeMs),
@@ -82,7 +95,13 @@ function RingBody({
       ]),
     );
     runs.forEach(run => run.start());
-    return () => runs.forEach(run => run.stop());
+    if (percent >= 50) {
+      cover.start();
+    }
+    return () => {
+      runs.forEach(run => run.stop());
+      cover.stop();
+    };
   });
   const colours = [
     activeColor,
@@ -137,6 +156,26 @@ function RingBody({
         {half(2)}
         {half(0)}
         {half(1)}
+        {percent >= 50 ? (
+          <Animated.View
+            testID="badge-ring-cover"
+            style={[
+              styles.halfHolder,
+              styles.cover,
+              { width: radius * 2, height: radius * 2, opacity: coverOpacity },
+            ]}
+          >
+            <View
+              style={{
+                width: radius,
+                height: radius * 2,
+                backgroundColor: passiveColor,
+                borderTopLeftRadius: radius,
+                borderBottomLeftRadius: radius,
+              }}
+            />
+          </Animated.View>
+        ) : null}
       </View>
       <View style={[styles.centre, { width: radius * 2, height: radius * 2 }]}>
         <View
@@ -177,6 +216,7 @@ const styles = StyleSheet.create({
   halfHolder: { position: 'absolute', top: 0, left: 0 },
   under: { zIndex: 0 },
   over: { zIndex: 1 },
+  cover: { zIndex: 2 },
   innerDisc: { position: 'relative' },
   centre: {
     position: 'absolute',

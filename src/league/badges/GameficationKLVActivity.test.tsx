@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { gaEvents } from '../../../test/analyticsLog';
 import type { LeagueNavigation } from '../app/LeagueRouteNames';
@@ -94,5 +94,10 @@ describe('the league activity card', () => {
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.queryByText('KLV Activities')).toBeNull();
     expect(screen.queryByText('Earn More KLV Points')).toBeNull();
+    const box = StyleSheet.flatten(
+      screen.getByTestId('activity-loading-box').props.style,
+    );
+    const w = Dimensions.get('window').width;
+    expect(box.height).toBeCloseTo(0.933 * 0.905 * w, 5);
   });
 });

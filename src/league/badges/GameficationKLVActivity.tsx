@@ -56,7 +56,7 @@ export function GameficationKLVActivity({
         colors={[c.gradientPurple1000, c.gradientPurple800]}
         style={styles.panel}
       >
-        <View style={styles.loadingBox}>
+        <View testID="activity-loading-box" style={styles.loadingBox}>
           <ActivityIndicator size="large" color={c.indicatorColor} />
         </View>
       </LeagueGradient>
@@ -123,9 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   loadingBox: {
-    width: 0.933 * W,
-    height: 0.905 * W,
-    alignSelf: 'center',
+    height: 0.933 * 0.905 * W,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,11 @@ import {
   useScreenFakeTimers as useLeagueFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
-import { prepareLeagueTestDevice } from '../app/leagueAppTestKit.testing';
+import {
+  prepareLeagueTestDevice,
+  setOnline,
+} from '../app/leagueAppTestKit.testing';
+import { setPlatform } from '../../../test/platform';
 import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { PointAndBadgesPopup } from './PointAndBadgesPopup';
 import type { LeagueBadge } from './LeagueBadge';
@@ -61,6 +65,28 @@ describe('the badge daily-progress pop-up', () => {
   it('an empty completed text counts as 0', async () => {
     await openPopup({ ...badge, completedActivity: '' });
     expect(screen.getByText('0/5')).toBeTruthy();
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s sends its request even when the connectivity probe answers offline',
+    async os => {
+      setPlatform(os);
+      setOnline(false);
+      await openPopup();
+      expect(progress()).toHaveLength(1);
+      expect(screen.getAllByTestId('step-done')).toHaveLength(2);
+    },
+  );
+
+  it('offline and failing, it still makes its five tries', async () => {
+    setOnline(false);
+    // A reply that is no record counts as a failed try.
+    server.current.handle('klv_viewdailyprogress', { body: [] });
+    render(<PointAndBadgesPopup item={badge} onCloseModal={onCloseModal} />);
+    await settleIo();
+    await advanceUntil(() => progress().length >= 5, 30_000);
+    await advance(2000);
+    expect(progress()).toHaveLength(5);
   });
 
   it('five failed tries leave no steps and the cross still closes it', async () => {

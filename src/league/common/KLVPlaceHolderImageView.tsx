@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import FastImage, {
   type FastImageProps,
@@ -12,6 +12,8 @@ export interface KLVPlaceHolderImageViewProps {
   resizeMode?: ResizeMode;
   borderRadius?: number;
   backgroundColor?: string;
+  /** A picture drawn while the source loads, and in its place when it cannot be loaded. */
+  fallbackUri?: string;
 }
 
 /**
@@ -24,15 +26,40 @@ export function KLVPlaceHolderImageView({
   resizeMode,
   borderRadius = 0,
   backgroundColor = AppStyles.colour.white,
+  fallbackUri,
 }: KLVPlaceHolderImageViewProps): React.JSX.Element {
   const uri = source?.uri;
+  const [shown, setShown] = useState<{
+    uri: string | null | undefined;
+    state: 'loading' | 'loaded' | 'failed';
+  }>({ uri, state: 'loading' });
+  // A new address starts loading again.
+  const state = shown.uri === uri ? shown.state : 'loading';
+  const pictureStyle = [
+    styles.picture,
+    { borderRadius },
+  ] as FastImageProps['style'];
+  const drawsFallback =
+    fallbackUri !== undefined &&
+    uri !== fallbackUri &&
+    (!uri || state !== 'loaded');
   return (
     <View style={[style, { backgroundColor, borderRadius }]}>
-      {uri ? (
+      {drawsFallback ? (
+        <FastImage
+          testID="placeholder-fallback"
+          source={{ uri: fallbackUri }}
+          resizeMode={resizeMode}
+          style={pictureStyle}
+        />
+      ) : null}
+      {uri && !(drawsFallback && state === 'failed') ? (
         <FastImage
           source={{ uri, priority: FastImage.priority.normal }}
           resizeMode={resizeMode}
-          style={[styles.picture, { borderRadius }] as FastImageProps['style']}
+          style={pictureStyle}
+          onLoad={() => setShown({ uri, state: 'loaded' })}
+          onError={() => setShown({ uri, state: 'failed' })}
         />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { describeOnPlatforms } from '../../../test/platform';
 import { AppConstants } from '../../core/AppConstants';
@@ -100,6 +100,42 @@ describeOnPlatforms('the rank bar', os => {
     render(<RankProgressBar progress={40} currentTier={false} />);
     expect(screen.queryByTestId('rank-fill')).toBeNull();
     expect(screen.queryAllByText('40%')).toHaveLength(os === 'ios' ? 1 : 0);
+  });
+
+  it('the other user’s picture shows the gender default while it loads and when it never does', () => {
+    const uris = () =>
+      screen.UNSAFE_getAllByType(FastImage).map(i => i.props.source.uri);
+    const fallback =
+      os === 'ios' ? 'Father_profile' : 'asset:/ic_comm_father_large_new.webp';
+    const draw = () =>
+      render(
+        <RankProgressBar
+          progress={0}
+          currentTier={false}
+          otherUserData={{
+            imageName: 'https://cdn.norvanta.com/u/ravi.jpg',
+            userGender: 'male',
+            progress: 40,
+          }}
+        />,
+      );
+    const picture = () =>
+      screen
+        .UNSAFE_getAllByType(FastImage)
+        .find(
+          i => i.props.source.uri === 'https://cdn.norvanta.com/u/ravi.jpg',
+        );
+    draw();
+    expect(uris()).toEqual(
+      expect.arrayContaining([fallback, 'https://cdn.norvanta.com/u/ravi.jpg']),
+    );
+    act(() => picture()?.props.onLoad());
+    expect(uris()).not.toContain(fallback);
+    screen.unmount();
+    draw();
+    act(() => picture()?.props.onError());
+    expect(uris()).toContain(fallback);
+    expect(uris()).not.toContain('https://cdn.norvanta.com/u/ravi.jpg');
   });
 
   it('the other user without a picture gets the gender default', () => {

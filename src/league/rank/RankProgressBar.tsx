@@ -91,10 +91,11 @@ export function RankProgressBar({
   const showsCallout = level > 0 && level < 100;
   const android = Platform.OS !== 'ios';
   const other = otherUserData;
+  const otherAvatar = otherUserAvatarOf(other?.userGender);
   const otherImage =
     typeof other?.imageName === 'string' && other.imageName !== ''
       ? other.imageName
-      : otherUserAvatarOf(other?.userGender);
+      : otherAvatar;
   return (
     <View style={styles.row}>
       <View testID="rank-track" style={styles.track}>
@@ -145,6 +146,7 @@ export function RankProgressBar({
               borderRadius={0.05 * W}
               backgroundColor="transparent"
               source={{ uri: otherImage }}
+              fallbackUri={otherAvatar}
             />
             <BlobImageBackground
               imageName="klv_rank_tooltip_profile.png"

@@ -15,6 +15,8 @@ export interface LeagueCallRule {
   marksExpiredToken: boolean;
   /** Money-moving calls: one send, no retry of any kind. */
   sendOnce?: boolean;
+  /** Asks the connectivity probe but sends whatever it answers. */
+  sendsWhenOffline?: boolean;
 }
 
 const DEFAULT_DELAY_MS = 300;
@@ -70,6 +72,7 @@ export const LEAGUE_CALLS = {
   badgeDailyProgress: post(
     Endpoints.getGamificationViewDailyProgressUrl,
     'PointsAndBadgesPopup',
+    { sendsWhenOffline: true },
   ),
   pointsAndBadges: post(
     Endpoints.getGamificationFeatureWiseProgressUrl,

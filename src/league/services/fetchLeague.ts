@@ -95,7 +95,7 @@ export async function fetchLeague<T>(
       if (!stillWanted()) {
         return undefined;
       }
-      if (!(await isOnline())) {
+      if (!(await isOnline()) && rule.sendsWhenOffline !== true) {
         return stillWanted() ? { kind: 'offline' } : undefined;
       }
       if (!stillWanted()) {
