@@ -150,12 +150,21 @@ export class HomeChildLists {
     }
   }
 
+  /**
+   * Counts the re-reads of the child list: reads overlap (a host refresh
+   * and a sign-in in one turn), and only the newest fills the list, which
+   * it empties of children first, so no child is listed twice.
+   */
+  private childReads = 0;
+
   private async readGuestChildren(): Promise<void> {
+    const read = ++this.childReads;
     this.removeAllChild();
     const list = (await this.getChildDataFromSP()).map(entry =>
       isExpectedEntry(entry) ? expectingProfileOf(entry.dob) : entry,
     );
-    if (this.home.alive) {
+    if (this.home.alive && read === this.childReads) {
+      this.removeAllChild();
       this.addDataToDefaultGenderList(list);
     }
   }
@@ -168,18 +177,23 @@ export class HomeChildLists {
 
   /** A signed-in shopper's re-read. */
   async getChildDatafromAPI(): Promise<void> {
+    const read = ++this.childReads;
     this.removeAllChild();
-    const list = await UserProfileReader.getChildList().catch(() => undefined);
-    (list ?? []).forEach(entry => {
+    const list = (
+      ((await UserProfileReader.getChildList().catch(() => undefined)) ??
+        []) as unknown[]
+    ).filter(isRecord) as unknown as UserChildEntry[];
+    if (!this.home.alive || read !== this.childReads) {
+      return;
+    }
+    list.forEach(entry => {
       if (isHostFlagSet(entry.IsExpected)) {
         homeRuntime.expectedChildId = textOf(entry.ChildId);
       }
     });
-    if (!this.home.alive) {
-      return;
-    }
+    this.removeAllChild();
     this.addDataToDefaultGenderList(
-      (list ?? []).map(entry => this.fromHostChild(entry)),
+      list.map(entry => this.fromHostChild(entry)),
     );
     await this.getAndRefreshUserDetails();
   }

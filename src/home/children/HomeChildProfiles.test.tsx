@@ -12,7 +12,11 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { CONTENT_HOST } from '../../core/HomeConstants';
-import { getAgeIdForRecord, type ChildRecord } from '../../profile';
+import {
+  ChildProfileLists,
+  getAgeIdForRecord,
+  type ChildRecord,
+} from '../../profile';
 import { HomePageRenderItem } from '../widgets/HomePageRenderItem';
 import {
   LAST_APPLIED_KEY,
@@ -400,3 +404,47 @@ describeOnPlatforms(
     });
   },
 );
+
+describeOnPlatforms('two re-reads of the child list that overlap', os => {
+  it('list each child once', async () => {
+    const host = currentSimulatedHost();
+    host.state.user = {
+      userId: 'u-1',
+      email: 'a@b.c',
+      mobile: '',
+      name: 'Riya',
+    };
+    host.state.children = [
+      {
+        childid: 'c-11',
+        childname: 'Aarav',
+        dob: '05-Jan-2019',
+        childgender: 'Boy',
+      },
+    ];
+    await openHomePage(SIGNED_IN);
+    await untilRequested(server, layoutKey(os));
+    const listed = () =>
+      ChildProfileLists.defaultList.filter(entry => entry.childname === 'Aarav')
+        .length;
+    await settleUntil(() => listed() === 1, 'the child listed');
+    const [event, payload] =
+      os === 'android'
+        ? ['onSessionConnect', { isChildAddEditDeleteEvent: 'true' }]
+        : [
+            'onUserLogin',
+            {
+              childAddedOEditReflectToReact: 'true',
+              isLoggedIn: true,
+              ftk: 'ftk-1',
+            },
+          ];
+    await act(async () => {
+      host.emit(event, payload);
+      host.emit(event, payload);
+    });
+    await settleTurns(10);
+    expect(listed()).toBe(1);
+    screen.unmount();
+  });
+});
