@@ -38,6 +38,7 @@ import {
   storeChoice,
   storeGuestChildren,
   viewable,
+  feedViewabilityPairs,
 } from './communityHomeTestKit.testing';
 import { readFeedEntry } from './model/feedEntries';
 
@@ -505,9 +506,16 @@ describeOnPlatforms('the community home page', os => {
     expect(AppConstants.IS_LOGGED_IN).toBe(true);
   });
 
-  it('asks for the login prompt at every tenth card while scrolling down', async () => {
+  it('asks for the login prompt at every tenth card filling the view while scrolling down', async () => {
     await openCommunityHome(server.current);
     await screen.findByText('Questions From Parents');
+    // The entry that covers most of the view places the prompt; a row shown
+    // well enough sends its impression.
+    const share = os === 'ios' ? 50 : 95;
+    expect(feedViewabilityPairs().map(pair => pair.viewabilityConfig)).toEqual([
+      { viewAreaCoveragePercentThreshold: share, waitForInteraction: true },
+      { itemVisiblePercentThreshold: share, waitForInteraction: true },
+    ]);
     const prompts = () =>
       os === 'android'
         ? hostCalls(

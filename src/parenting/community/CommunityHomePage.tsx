@@ -112,7 +112,6 @@ export class CommunityHomePage extends React.Component<
   readonly setDialogVisibilityStatus = this.prompt.setDialogVisibilityStatus;
   readonly sendHomepageImpressionEvent =
     this.scroll.sendHomepageImpressionEvent;
-  readonly onViewableItemsChanged = this.scroll.onViewableItemsChanged;
 
   private readonly headerActions: CommunityFeedHeaderActions = {
     renderFeed: this.renderFeed,
@@ -126,10 +125,28 @@ export class CommunityHomePage extends React.Component<
     refreshDataForChildSelection: this.refreshDataForChildSelection,
   };
 
-  private readonly viewabilityConfig = {
-    itemVisiblePercentThreshold: isIOS() ? 50 : 95,
-    waitForInteraction: true,
-  };
+  /**
+   * Two watches over the list, both from the user's first scroll on: an
+   * entry fills the view when it covers half (iOS) or nearly all (Android)
+   * of the visible area, which places the login prompt; a row comes into
+   * view when that much of the row itself shows, which sends its impression.
+   */
+  private readonly viewabilityPairs = [
+    {
+      viewabilityConfig: {
+        viewAreaCoveragePercentThreshold: isIOS() ? 50 : 95,
+        waitForInteraction: true,
+      },
+      onViewableItemsChanged: this.scroll.onViewableEntriesChanged,
+    },
+    {
+      viewabilityConfig: {
+        itemVisiblePercentThreshold: isIOS() ? 50 : 95,
+        waitForInteraction: true,
+      },
+      onViewableItemsChanged: this.scroll.onRowsCameIntoView,
+    },
+  ];
 
   constructor(props: CommunityHomePageProps) {
     super(props);
@@ -266,8 +283,7 @@ export class CommunityHomePage extends React.Component<
         onMomentumScrollEnd={this.scroll.onMomentumScrollEnd}
         onEndReachedThreshold={2}
         onEndReached={this.feed.onEndReached}
-        viewabilityConfig={this.viewabilityConfig}
-        onViewableItemsChanged={this.onViewableItemsChanged}
+        viewabilityConfigCallbackPairs={this.viewabilityPairs}
       />
     );
   }

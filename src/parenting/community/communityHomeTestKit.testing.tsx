@@ -132,12 +132,42 @@ export function scrollTo(y: number): void {
   });
 }
 
-/** The list reports the entries from `first` on as the viewable ones. */
+type ListNode = ReturnType<typeof screen.getByTestId>;
+
+interface ViewabilityPair {
+  viewabilityConfig: Record<string, unknown>;
+  onViewableItemsChanged: (info: {
+    viewableItems: object[];
+    changed: object[];
+  }) => void;
+}
+
+/** The feed list's watches over its entries, as the list was given them. */
+export function feedViewabilityPairs(): ViewabilityPair[] {
+  let node: ListNode | null = feedList();
+  while (
+    node !== null &&
+    node.props.viewabilityConfigCallbackPairs === undefined
+  ) {
+    node = node.parent;
+  }
+  return (node?.props.viewabilityConfigCallbackPairs ??
+    []) as ViewabilityPair[];
+}
+
+/**
+ * The list reports the entries from `first` on as those filling its view,
+ * and the `changed` rows as come into view.
+ */
 export function viewable(first: number, changed: object[] = []): void {
-  fireEvent(feedList(), 'onViewableItemsChanged', {
-    viewableItems: [{ index: first, isViewable: true, item: {} }],
-    changed,
-  });
+  act(() =>
+    feedViewabilityPairs().forEach(pair =>
+      pair.onViewableItemsChanged({
+        viewableItems: [{ index: first, isViewable: true, item: {} }],
+        changed,
+      }),
+    ),
+  );
 }
 
 /** An object where a text is due, as a broken record sends it. */

@@ -48,13 +48,8 @@ export class CommunityFeedScroll {
     this.scrollOffset = event.nativeEvent.contentOffset.y;
   };
 
-  onViewableItemsChanged = ({
-    viewableItems,
-    changed,
-  }: {
-    viewableItems: ViewToken[];
-    changed: ViewToken[];
-  }): void => {
+  /** The rows that came into view: each one's impression. */
+  onRowsCameIntoView = ({ changed }: { changed: ViewToken[] }): void => {
     changed
       .filter(token => token.isViewable && token.index !== null)
       .forEach(token =>
@@ -64,6 +59,18 @@ export class CommunityFeedScroll {
           this.sendHomepageImpressionEvent,
         ),
       );
+  };
+
+  /**
+   * The entries that fill the list's view changed: scrolling down onto the
+   * tenth, twentieth … entry asks the host for its login prompt, once per
+   * index until the top of the list is reached again.
+   */
+  onViewableEntriesChanged = ({
+    viewableItems,
+  }: {
+    viewableItems: ViewToken[];
+  }): void => {
     if (viewableItems.length === 0) {
       return;
     }
