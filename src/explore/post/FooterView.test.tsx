@@ -438,11 +438,17 @@ describe('the call to action', () => {
   });
 
   it.each([
-    ['android', [['https://x.norvanta.com/l?a=1&c=SAVE%2010', 'SAVE 10']]],
-    ['ios', []],
+    [
+      'android',
+      'https://x.norvanta.com/l?a=1&c=SAVE%2010',
+      [['https://x.norvanta.com/l?a=1&c=SAVE%2010', 'SAVE 10']],
+    ],
+    ['ios', 'https://x.norvanta.com/l?a=1&c=SAVE%2010', []],
+    // Only a web address reaches the host's coupon pop-up.
+    ['android', 'intent:open//?a=1&c=SAVE', []],
   ] as const)(
-    'on %s a listing entry with a coupon opens the pop-up and the coupon call %j',
-    async (os, couponCalls) => {
+    'on %s a listing entry with a coupon at %s opens the pop-up and the coupon call %j',
+    async (os, requestURL, couponCalls) => {
       setPlatform(os);
       mountFooter({
         postShopNow: 'https://www.norvanta.com/a',
@@ -450,7 +456,7 @@ describe('the call to action', () => {
           appurl: [
             {
               pagetype: 'subcategory',
-              requestURL: 'https://x.norvanta.com/l?a=1&c=SAVE%2010',
+              requestURL,
             },
           ],
         },

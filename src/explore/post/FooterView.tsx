@@ -1,3 +1,4 @@
+import { cleanWebAddress } from '../../core/cleanWebAddress';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -272,7 +273,8 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
     } else if (checkListingpageTypeValue(link.page.pagetype)) {
       popUp.open(listingOpeningOf(link.page), '', '', '', '', '');
       const { requestURL } = link;
-      if (requestURL.includes('&c=')) {
+      // The host loads the coupon from this address: only a web one goes.
+      if (requestURL.includes('&c=') && cleanWebAddress(requestURL) !== null) {
         showCouponPopUp(
           requestURL,
           getQueryParameterByNameFromURL('c', requestURL) ?? '',
