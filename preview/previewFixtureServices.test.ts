@@ -119,3 +119,23 @@ describe("the preview's fixture services", () => {
     expect(((await reply.json()) as Record<string, unknown>).msg).toBe(msg);
   });
 });
+
+describe("the preview's content pages", () => {
+  it.each([
+    ['2300', '1', 'Store Map'],
+    ['2200', '1', 'Summer Sale'],
+  ])('page %s answers its templates', async (cpid, pageno, title) => {
+    const reply = await fetch(
+      `${services.url}/cpidInfo?cpid=${cpid}&pageno=${pageno}`,
+    );
+    const { templatemaster } = (await reply.json()) as {
+      templatemaster: { tTitle: string }[];
+    };
+    expect(templatemaster.map(template => template.tTitle)).toContain(title);
+  });
+
+  it('page 2300 ends after its first page', async () => {
+    const reply = await fetch(`${services.url}/cpidInfo?cpid=2300&pageno=2`);
+    expect(await reply.json()).toEqual({ moid: '', templatemaster: [] });
+  });
+});

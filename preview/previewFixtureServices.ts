@@ -193,6 +193,22 @@ export function leagueStatsReply(request: RecordedRequest): FixtureReply {
     : { body: { msg: '0', result: [] } };
 }
 
+/** The content page whose fixture holds a template of every kind, the HTML banner among them. */
+const EVERY_TEMPLATE_CPID = '2300';
+
+/**
+ * A content page: page 1 of the every-template fixture for its page id
+ * (later pages empty), the content-page fixture for any other page.
+ */
+export function contentPageReply(request: RecordedRequest): FixtureReply {
+  if (String(request.query.cpid ?? '') !== EVERY_TEMPLATE_CPID) {
+    return fixtureReply('cpidInfo');
+  }
+  return String(request.query.pageno ?? '1') === '1'
+    ? fixtureReply('cpidTemplatesA')
+    : { body: { moid: '', templatemaster: [] } };
+}
+
 /** Starts the fixture services with the preview's own answers. */
 export async function startPreviewFixtureServices(): Promise<FixtureServer> {
   const fixtures = await startFixtureServer();
@@ -209,5 +225,6 @@ export async function startPreviewFixtureServices(): Promise<FixtureServer> {
     fixtures.handle(key, { body });
   }
   fixtures.handle(STATS, leagueStatsReply);
+  fixtures.handle('cpidInfo', contentPageReply);
   return fixtures;
 }

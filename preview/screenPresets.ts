@@ -342,6 +342,13 @@ export const SCREEN_PRESETS: Readonly<Record<string, readonly ScreenPreset[]>> =
         params: always({ nv_cpid: '2200', nv_ref2: 'preview' }),
         shows: ['Summer Sale', 'Top Picks'],
       },
+      {
+        // A template of every kind, the HTML banner in the web view among them.
+        id: 'every-template',
+        label: 'Shop page 2300 (every template kind)',
+        params: always({ nv_cpid: '2300', nv_ref2: 'preview' }),
+        shows: ['QUICK PICKS', 'BRANDS WE LOVE'],
+      },
     ],
     communitycpid: [
       {
