@@ -6,12 +6,12 @@
  * made from the good fixtures themselves, so a new fixture or a new list in
  * one is covered without a new case.
  */
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { fixtureReply, fixtureServerForFile } from './fixtureServer';
 import { setPlatform } from './platform';
-import { settleRequests } from './requestsInFlight';
 import { renderRoot } from './renderRoot';
 import { useScreenFakeTimers } from './settle';
+import { drawnOnScreen, settleScreen } from './settleScreen';
 import { setRenderFaultSink } from '../src/core/renderFaults';
 import { setServiceTimingsForTests } from '../src/services/ServiceSettings';
 import type { SimPlatform } from '../simhost';
@@ -175,50 +175,6 @@ export const describeCase = (badCase: BadEntryCase): string =>
     .map(step => (typeof step === 'object' ? '(json)' : String(step)))
     .join('.')}[0] ${badCase.spoil}`;
 
-/** What the screen draws now: its texts and the addresses of its pictures. */
-function drawnTexts(): Set<string> {
-  const drawn = new Set<string>();
-  for (const node of screen.root.findAll(found =>
-    ['Text', 'Image'].includes(found.type as unknown as string),
-  )) {
-    if ((node.type as unknown) === 'Image') {
-      const uri: unknown = node.props.source?.uri;
-      if (typeof uri === 'string' && uri !== '') {
-        drawn.add(`picture ${uri}`);
-      }
-      continue;
-    }
-    const text = [node.props.children]
-      .flat(Infinity)
-      .filter(part => typeof part === 'string' || typeof part === 'number')
-      .join('')
-      .trim();
-    if (text !== '') {
-      drawn.add(text);
-    }
-  }
-  return drawn;
-}
-
-/**
- * Lets the first load run its course on the screen's fake clock: requests
- * answered, their waits and retries passed, until what is drawn and asked
- * stays the same.
- */
-async function settleScreen(requestCount: () => number): Promise<void> {
-  let quiet = 0;
-  let last = '';
-  for (let round = 0; round < 12 && quiet < 2; round += 1) {
-    await settleRequests();
-    await act(async () => {
-      jest.advanceTimersByTime(600);
-    });
-    const now = `${requestCount()}|${[...drawnTexts()].join('\n')}`;
-    quiet = now === last ? quiet + 1 : 0;
-    last = now;
-  }
-}
-
 export interface PageToMount {
   readonly pageType: string;
 }
@@ -262,7 +218,7 @@ export function describeBadEntries(
     setPlatform(os);
     await renderRoot({ PAGE_TYPE: pageType });
     await settleScreen(() => server.current.requests.length);
-    const texts = drawnTexts();
+    const texts = drawnOnScreen();
     const keys = [
       ...new Set(
         server.current.requests.slice(before).map(request => request.key),

@@ -1,0 +1,470 @@
+/*
+ * Every paged screen, mounted through the root, through the paths where a
+ * page can be asked for twice: page 3 fails and the user retries, and the
+ * host asks for fresh data after page 2. Each page's rows are marked with
+ * their page and place ("Paged 2-1"), so what went over the wire and what
+ * the list holds can be checked against each other.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentSimulatedHost } from '../../simhost';
+import {
+  faults,
+  fixtureReply,
+  fixtureServerForFile,
+  type FixtureReply,
+  type RecordedRequest,
+} from '../../test/fixtureServer';
+import { setPlatform } from '../../test/platform';
+import { renderRoot } from '../../test/renderRoot';
+import { useScreenFakeTimers } from '../../test/settle';
+import { drawnOnScreen, settleScreen } from '../../test/settleScreen';
+import { AppConstants } from '../core/AppConstants';
+import type { HostRecord } from '../core/RootProps';
+import { setServiceTimingsForTests } from '../services/ServiceSettings';
+import { prepareLeagueTestDevice } from '../league/app/leagueAppTestKit.testing';
+import type { SimPlatform } from '../../simhost';
+
+const server = fixtureServerForFile();
+prepareLeagueTestDevice();
+
+const MARK = /Paged (\d+)-(\d+)/g;
+const mark = (page: number, place: number) => `Paged ${page}-${place}`;
+/** Rows per page: few enough that every row of three pages is drawn. */
+const ROWS = 2;
+
+/** The first record of a fixture's list, copied per row of a page, each marked. */
+function rowsOf(
+  key: string,
+  list: (body: Record<string, unknown>) => unknown,
+  page: number,
+  marked: (row: Record<string, unknown>, text: string, place: number) => object,
+): object[] {
+  const body = fixtureReply(key).body as Record<string, unknown>;
+  const [first] = list(body) as Record<string, unknown>[];
+  return Array.from({ length: ROWS }, (_, place) =>
+    marked(
+      JSON.parse(JSON.stringify(first)) as Record<string, unknown>,
+      mark(page, place),
+      page * 100 + place,
+    ),
+  );
+}
+
+/** The marks of the rows on show, in order, from the drawn texts. */
+const marksDrawn = (): string[] =>
+  [...drawnOnScreen()].flatMap(text =>
+    [...text.matchAll(MARK)].map(found => found[0]),
+  );
+
+/** The marks of the rows a list holds (drawn or not yet), in order. */
+const marksInList = (testID: string) => (): string[] => {
+  const data = screen.getByTestId(testID, { includeHiddenElements: true }).props
+    .data as unknown[];
+  return data.flatMap(row => {
+    let text = '';
+    try {
+      text = JSON.stringify(row) ?? '';
+    } catch {
+      // A drawn head of the list, not a row.
+    }
+    const found = text.match(/Paged \d+-\d+/);
+    return found ? [found[0]] : [];
+  });
+};
+
+const endOfList = (testID: string) => () =>
+  fireEvent(
+    screen.getByTestId(testID, { includeHiddenElements: true }),
+    'onEndReached',
+    { distanceFromEnd: 10 },
+  );
+
+/**
+ * A good page of a fixture's list: `ROWS` copies of its first record, each
+ * with `fields` set to the row's mark (and `id` to a number of its own); a
+ * page past the last gives `after`.
+ */
+function listPage(
+  key: string,
+  path: readonly string[],
+  fields: {
+    mark: readonly string[];
+    id?: string;
+    extra?: object;
+    /** Fields of the whole answer beside the list. */
+    top?: (last: number) => object;
+    /** Rows per page, where the screen takes a short page for the last. */
+    count?: number;
+  },
+  after: unknown,
+) {
+  return (page: number, last: number): unknown => {
+    if (page > last) {
+      return after;
+    }
+    const body = fixtureReply(key).body as Record<string, unknown>;
+    const at = (value: unknown, depth: number): unknown => {
+      if (depth === path.length) {
+        const [first] = value as Record<string, unknown>[];
+        return Array.from({ length: fields.count ?? ROWS }, (_, place) => ({
+          ...first,
+          ...fields.extra,
+          ...Object.fromEntries(
+            fields.mark.map(field => [field, mark(page, place)]),
+          ),
+          ...(fields.id ? { [fields.id]: page * 100 + place } : {}),
+        }));
+      }
+      const record = value as Record<string, unknown>;
+      return { ...record, [path[depth]]: at(record[path[depth]], depth + 1) };
+    };
+    return { ...(at(body, 0) as object), ...fields.top?.(last) };
+  };
+}
+
+const numberIn =
+  (field: string) =>
+  (request: RecordedRequest): number =>
+    Number((request.body as Record<string, unknown>)[field]);
+
+/** A signed-in member of the community, as the baby-name social screens expect. */
+const SIGNED_IN: HostRecord = {
+  ftk: 'ftk-9',
+  isLoggedIn: true,
+  vudodIrivId: 'cu-9',
+  access_token: 'tok-1',
+  userId: 'cu-9',
+};
+const holdToken = () => {
+  Object.assign(AppConstants, { ACCESS_TOKEN: 'tok-1', UID: 'u-1' });
+};
+
+interface PagedScreen {
+  readonly name: string;
+  readonly pageType: string;
+  readonly propsParam?: HostRecord;
+  readonly defaultData?: HostRecord;
+  readonly setup?: () => void;
+  /** How its page fails (an HTTP 500 unless said). */
+  readonly failure?: () => FixtureReply;
+  /** The endpoint key of its pages. */
+  readonly key: string;
+  readonly pageOf: (request: RecordedRequest) => number;
+  /** A good answer for page `page` of a list of `last` pages. */
+  readonly answer: (
+    page: number,
+    last: number,
+    request: RecordedRequest,
+  ) => unknown;
+  /** What it takes after the mount for the list to stand (a tab, a search). */
+  readonly open?: () => Promise<void> | void;
+  /** The user comes to the end of the list. */
+  readonly end: () => void;
+  /** The user's retry after a later page failed: the next end of the list, or a control. */
+  readonly retry: 'end' | (() => void);
+  /** The host asks for fresh data ("updateData"), on the platforms whose host sends it. */
+  readonly update?: () => void;
+  readonly updateOn?: readonly SimPlatform[];
+  /** The marks of the rows on show. */
+  readonly marks: () => string[];
+}
+
+const press = (text: string) => () => fireEvent.press(screen.getByText(text));
+const emitUpdate = () => currentSimulatedHost().emit('updateData', {});
+
+const SCREENS: PagedScreen[] = [
+  {
+    name: 'the league rewards',
+    pageType: 'communitygamification',
+    propsParam: { isLoggedIn: true },
+    defaultData: { userId: '7', isLoggedIn: true },
+    key: 'klv_getrewarddetails',
+    pageOf: request => Number((request.body as { pageno: unknown }).pageno),
+    answer: (page, last) => {
+      const body = fixtureReply('klv_getrewarddetails').body as {
+        result: Record<string, unknown>;
+      };
+      return {
+        ...body,
+        result: {
+          ...body.result,
+          vouchers:
+            page > last
+              ? []
+              : rowsOf(
+                  'klv_getrewarddetails',
+                  reply => (reply.result as { vouchers: unknown }).vouchers,
+                  page,
+                  (row, text, id) => ({
+                    ...row,
+                    brandName: text,
+                    voucherOffer: text,
+                    voucherRank: 'Bronze',
+                    alreadyRedeemed: 0,
+                    voucherId: `v${id}`,
+                  }),
+                ),
+        },
+      };
+    },
+    open: press('Rewards'),
+    end: () =>
+      fireEvent(screen.getByTestId('rewards-scroll'), 'momentumScrollEnd', {
+        nativeEvent: {
+          layoutMeasurement: { height: 600 },
+          contentOffset: { y: 400 },
+          contentSize: { height: 1000 },
+        },
+      }),
+    retry: press('Refresh'),
+    update: emitUpdate,
+    updateOn: ['android'],
+    marks: marksInList('rewards-scroll'),
+  },
+  {
+    name: 'the baby-name listing',
+    pageType: 'babynamesearchlisting',
+    key: 'getbabysearchbyfilters',
+    pageOf: numberIn('pageNo'),
+    answer: (page, last) =>
+      listPage(
+        'getbabysearchbyfilters',
+        ['SearchData'],
+        {
+          mark: ['babyname'],
+          id: 'recordid',
+          count: 15,
+          top: () => ({ totalresult: 15 * last }),
+        },
+        { msg: '-1', categoryList: [] },
+      )(page, last),
+    end: endOfList('baby-name-list'),
+    retry: 'end',
+    marks: marksInList('baby-name-list'),
+  },
+  {
+    name: 'the baby-name category list',
+    pageType: 'babynamecategorylist',
+    defaultData: { pageTitle: 'PopularName', filterdata: [] },
+    // Its road reads the body of any status as an answer: a 500 whose body
+    // says "-1" ends its paging, so its failure is a connection dropped.
+    failure: faults.drop,
+    key: 'getbabysearchbyfilters',
+    pageOf: numberIn('pageNo'),
+    answer: (page, last) =>
+      listPage(
+        'getbabysearchbyfilters',
+        ['SearchData'],
+        {
+          mark: ['babyname'],
+          id: 'recordid',
+          count: 15,
+          top: () => ({ totalresult: 15 * last }),
+        },
+        { msg: '-1', categoryList: [] },
+      )(page, last),
+    end: endOfList('category-list-names'),
+    retry: 'end',
+    marks: marksInList('category-list-names'),
+  },
+  {
+    name: 'a baby-name collection',
+    pageType: 'babynamescollectiondetailslist',
+    propsParam: SIGNED_IN,
+    defaultData: {
+      collectionId: 11,
+      collectionName: 'Family picks',
+      ...SIGNED_IN,
+    },
+    setup: holdToken,
+    key: 'getmyfavouritelistdetails',
+    pageOf: numberIn('pageNo'),
+    answer: listPage(
+      'getmyfavouritelistdetails',
+      ['FinalResponse'],
+      { mark: ['babyname'], id: 'recordId' },
+      { msg: '-1' },
+    ),
+    end: endOfList('collection-detail-list'),
+    retry: 'end',
+    marks: marksInList('collection-detail-list'),
+  },
+  {
+    name: 'the comments of a name',
+    pageType: 'babynamecommentlist',
+    propsParam: SIGNED_IN,
+    defaultData: {
+      recordId: 101,
+      collectionId: 11,
+      babyName: 'Aarav',
+      ...SIGNED_IN,
+    },
+    setup: holdToken,
+    key: 'getbabycomments',
+    pageOf: numberIn('pageNo'),
+    answer: listPage(
+      'getbabycomments',
+      ['result'],
+      { mark: ['comment', 'userName'], id: 'commentId' },
+      { msg: '-1' },
+    ),
+    end: endOfList('comment-list'),
+    retry: 'end',
+    marks: marksInList('comment-list'),
+  },
+  {
+    name: 'the replies to a comment',
+    pageType: 'babynamereplylist',
+    propsParam: SIGNED_IN,
+    defaultData: {
+      recordId: 101,
+      collectionId: 11,
+      commentId: 501,
+      babyName: 'Aarav',
+      ...SIGNED_IN,
+    },
+    setup: holdToken,
+    key: 'getbabyreplybycomment',
+    pageOf: numberIn('pageNo'),
+    answer: listPage(
+      'getbabyreplybycomment',
+      ['result'],
+      { mark: ['reply', 'userName'], id: 'replyId' },
+      { msg: '-1' },
+    ),
+    end: endOfList('reply-list'),
+    retry: 'end',
+    marks: marksInList('reply-list'),
+  },
+  {
+    name: 'the likes of a name',
+    pageType: 'babynameslikelist',
+    propsParam: SIGNED_IN,
+    defaultData: {
+      recordId: 101,
+      collectionId: 11,
+      commentId: '',
+      replyId: '',
+      postType: '0',
+      ...SIGNED_IN,
+    },
+    setup: holdToken,
+    key: 'getbabynamesuserlikes',
+    pageOf: numberIn('pageNo'),
+    answer: listPage(
+      'getbabynamesuserlikes',
+      ['result'],
+      { mark: ['userName', 'likeCreaterid'] },
+      { msg: '-1' },
+    ),
+    end: endOfList('like-list'),
+    retry: 'end',
+    marks: marksInList('like-list'),
+  },
+];
+
+/** Whether each mark shows once, and which pages show. */
+function checkRows(marks: string[]) {
+  const counts = new Map<string, number>();
+  marks.forEach(found => counts.set(found, (counts.get(found) ?? 0) + 1));
+  return {
+    twice: [...counts].filter(([, count]) => count > 1).map(([found]) => found),
+    pages: [
+      ...new Set(marks.map(found => Number(found.split(/[ -]/)[1]))),
+    ].sort(),
+  };
+}
+
+describe.each(['android', 'ios'] as SimPlatform[])('paged screens (%s)', os => {
+  beforeEach(() => {
+    useScreenFakeTimers();
+    setServiceTimingsForTests({ tokenHelperWaitMs: 1 });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  const pagesAsked = (key: string, from = 0) =>
+    server.current
+      .requestsOf(key)
+      .slice(from)
+      .map(request => SCREENS.find(row => row.key === key)!.pageOf(request));
+
+  async function settle() {
+    await settleScreen(() => server.current.requests.length, 2500);
+  }
+
+  /** A step of the user (or the host), with what it sets off let through. */
+  async function step(action: () => unknown) {
+    await act(async () => {
+      await action();
+    });
+    await settle();
+  }
+
+  async function mount(row: PagedScreen, failing: { page3: boolean }) {
+    setPlatform(os);
+    row.setup?.();
+    server.current.handle(row.key, request => {
+      const page = row.pageOf(request);
+      return page === 3 && failing.page3
+        ? (row.failure ?? faults.http500)()
+        : { body: row.answer(page, 4, request) };
+    });
+    await renderRoot({
+      PAGE_TYPE: row.pageType,
+      propsParam: row.propsParam,
+      defaultData: row.defaultData,
+    });
+    await settle();
+    if (row.open) {
+      await step(row.open);
+    }
+  }
+
+  it.each(SCREENS.map(row => [row.name, row] as const))(
+    '%s: after page 3 fails, the retry asks for page 3 and no row shows twice',
+    async (_name, row) => {
+      const failing = { page3: true };
+      await mount(row, failing);
+      await step(row.end);
+      await step(row.end);
+      expect(pagesAsked(row.key)).toContain(3);
+      const before = server.current.requestsOf(row.key).length;
+      failing.page3 = false;
+      await step(row.retry === 'end' ? row.end : row.retry);
+      const asked = pagesAsked(row.key, before);
+      expect(asked.length).toBeGreaterThan(0);
+      expect(new Set(asked)).toEqual(new Set([3]));
+      const shown = checkRows(row.marks());
+      expect(shown.twice).toEqual([]);
+      expect(shown.pages).toEqual([1, 2, 3]);
+      screen.unmount();
+    },
+  );
+
+  const updating = SCREENS.filter(
+    row => row.update !== undefined && (row.updateOn ?? [os]).includes(os),
+  );
+  // The iOS host sends the league's notice to no screen.
+  if (updating.length > 0) {
+    it.each(updating.map(row => [row.name, row] as const))(
+      '%s: fresh data asked for after page 2 shows no row twice',
+      async (_name, row) => {
+        await mount(row, { page3: false });
+        await step(row.end);
+        expect(pagesAsked(row.key)).toEqual([1, 2]);
+        await step(row.update!);
+        const asked = pagesAsked(row.key, 2);
+        expect(asked.length).toBeGreaterThan(0);
+        const shown = checkRows(row.marks());
+        expect(shown.twice).toEqual([]);
+        expect(shown.pages).toEqual(
+          asked.includes(1) && !asked.includes(2) ? [1] : [1, 2],
+        );
+        screen.unmount();
+      },
+    );
+  }
+});
