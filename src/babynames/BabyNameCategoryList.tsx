@@ -487,8 +487,12 @@ export class BabyNameCategoryList extends React.Component<
     );
   }
 
-  closeShortlistPopUp(saved: boolean, resultId: RecordId): void {
-    onShortlistPopUpClosed(this.steps, saved, resultId);
+  closeShortlistPopUp(
+    saved: boolean,
+    resultId: RecordId,
+    row: BabyNameListingRecord,
+  ): void {
+    onShortlistPopUpClosed(this.steps, saved, resultId, row);
   }
 
   // ----------------------------------------------------------- drawing

@@ -15,8 +15,16 @@ export interface BabyNameListingOverlaysProps {
   openShortlistPopUp: boolean;
   /** The row whose heart opened the pop-up. */
   shortListedData: BabyNameListingRecord | null;
-  /** The pop-up's outcome: whether the name was saved, and its favourite id. */
-  onPopUpClosed: (saved: boolean, resultId: RecordId) => void;
+  /**
+   * The pop-up's outcome: whether the name was saved, its favourite id, and
+   * the row the pop-up was opened for (a save can answer after the pop-up
+   * closed and another heart opened one).
+   */
+  onPopUpClosed: (
+    saved: boolean,
+    resultId: RecordId,
+    row: BabyNameListingRecord,
+  ) => void;
 }
 
 /** What the name lists draw over themselves: the sort menu and the add-to-collection pop-up. */
@@ -43,7 +51,7 @@ export function BabyNameListingOverlays(
           favouriteId={row.favouriteid}
           collectionData={undefined}
           closeEditPopUpProp={(_type, _name, saved, resultId) =>
-            props.onPopUpClosed(saved, resultId)
+            props.onPopUpClosed(saved, resultId, row)
           }
         />
       ) : null}

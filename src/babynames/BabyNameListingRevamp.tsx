@@ -542,8 +542,12 @@ export class BabyNameListingRevamp extends React.Component<
     );
   }
 
-  closeShortlistPopUp(saved: boolean, resultId: RecordId): void {
-    onShortlistPopUpClosed(this.steps, saved, resultId);
+  closeShortlistPopUp(
+    saved: boolean,
+    resultId: RecordId,
+    row: BabyNameListingRecord,
+  ): void {
+    onShortlistPopUpClosed(this.steps, saved, resultId, row);
   }
 
   // ----------------------------------------------------------- drawing

@@ -420,26 +420,37 @@ export class NameDetail extends React.Component<
     }
   }
 
-  closeShortlistPopUp(saved: boolean, favouriteId: RecordId): void {
+  /**
+   * The pop-up opened for `recordId` is done (its save may answer after the
+   * pop-up closed and another heart opened one: the name it was sent for
+   * is marked, and a pop-up opened since for another name stays open).
+   */
+  closeShortlistPopUp(
+    saved: boolean,
+    favouriteId: RecordId,
+    recordId: RecordId = this.state.shortlistedItemRecordId,
+  ): void {
     if (!this.lifetime.alive) {
       return;
     }
+    const closes = sameRecordId(recordId, this.state.shortlistedItemRecordId);
+    const stillOpen = (state: NameDetailState) =>
+      closes ? false : state.openShortlistPopUp;
     if (saved !== true) {
-      this.update({ openShortlistPopUp: false });
+      this.update(state => ({ openShortlistPopUp: stillOpen(state) }));
       return;
     }
-    const recordId = this.state.shortlistedItemRecordId;
     saveShortlistStatus(recordId, true, favouriteId);
     if (isIOS()) {
       this.update({ updateFlagShortlist: true });
     }
     const record = this.state.dataWithoutConvertToArray;
     if (record && sameRecordId(recordId, record.recordid)) {
-      this.update({
+      this.update(state => ({
         dataWithoutConvertToArray: { ...record, favouriteid: favouriteId },
-        openShortlistPopUp: false,
         isNameShortlist: true,
-      });
+        openShortlistPopUp: stillOpen(state),
+      }));
       return;
     }
     this.update(state => ({
@@ -448,7 +459,7 @@ export class NameDetail extends React.Component<
           ? { ...e, isShortlist: true, favouriteid: favouriteId }
           : e,
       ),
-      openShortlistPopUp: false,
+      openShortlistPopUp: stillOpen(state),
     }));
   }
 
@@ -580,7 +591,11 @@ export class NameDetail extends React.Component<
               collectionData={undefined}
               isFromDetailPage
               closeEditPopUpProp={(_type, _name, saved, resultId) =>
-                this.closeShortlistPopUp(saved, resultId)
+                this.closeShortlistPopUp(
+                  saved,
+                  resultId,
+                  shortlistedItemRecordId,
+                )
               }
             />
           ) : null}

@@ -40,7 +40,11 @@ export interface NameListingHandlers {
   onSuggestionSearch: (row: BabyNameListingRecord) => void;
   onSortSelect: (index: number) => void;
   onSortHide: () => void;
-  onPopUpClosed: (saved: boolean, resultId: RecordId) => void;
+  onPopUpClosed: (
+    saved: boolean,
+    resultId: RecordId,
+    row: BabyNameListingRecord,
+  ) => void;
 }
 
 /** The methods of a name list screen the view's taps call alike. */
@@ -53,7 +57,11 @@ export interface NameListingScreen {
   selectNameToSearch: (name: string | undefined) => void;
   clickedOnSortItem: (index: number) => void;
   hideMenu: () => void;
-  closeShortlistPopUp: (saved: boolean, resultId: RecordId) => void;
+  closeShortlistPopUp: (
+    saved: boolean,
+    resultId: RecordId,
+    row: BabyNameListingRecord,
+  ) => void;
 }
 
 /** The handlers every name list screen gives the view, with its own taps. */
@@ -80,8 +88,8 @@ export const nameListingHandlers = (
   onSuggestionSearch: row => screen.selectNameToSearch(row.babyname),
   onSortSelect: index => screen.clickedOnSortItem(index),
   onSortHide: () => screen.hideMenu(),
-  onPopUpClosed: (saved, resultId) =>
-    screen.closeShortlistPopUp(saved, resultId),
+  onPopUpClosed: (saved, resultId, row) =>
+    screen.closeShortlistPopUp(saved, resultId, row),
 });
 
 export interface NameListingViewProps {

@@ -141,20 +141,30 @@ export function markShortlistRow(
   );
 }
 
-/** The collection pop-up closed; a saved name gets its filled heart. */
+/**
+ * The collection pop-up opened for `row` is done; a saved name gets its
+ * filled heart. A pop-up opened since for another row stays open.
+ */
 export function onShortlistPopUpClosed(
   ctx: ListingScreenContext,
   saved: boolean,
   resultId: RecordId,
+  row: BabyNameListingRecord,
 ): void {
-  const row = ctx.state().shortListedData;
-  if (saved === true && row) {
+  if (saved === true) {
     markShortlistRow(ctx, row.recordid, {
       isShortlist: true,
       favouriteid: resultId,
     });
   }
-  ctx.update({ openShortlistPopUp: false });
+  const open = ctx.state().shortListedData;
+  if (
+    open === null ||
+    open === row ||
+    sameRecordId(open.recordid, row.recordid)
+  ) {
+    ctx.update({ openShortlistPopUp: false });
+  }
 }
 
 /** The hearts, from the changes the name detail page recorded. */
