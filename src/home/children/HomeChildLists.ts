@@ -21,7 +21,7 @@ import {
   tryingToConceiveRecord,
   type ChildRecord,
 } from '../../profile';
-import { isRecord, textOf } from '../../services/replyFields';
+import { textOf } from '../../services/replyFields';
 import { showToast } from '../../theme/Dialogs';
 import { getString } from '../../theme';
 import type { HomeRowContent } from '../rows/HomeRowContent';
@@ -34,6 +34,7 @@ import type {
 } from '../state/homePageState';
 import { homeRuntime } from '../state/homeRuntime';
 import type { HomePageUnit } from '../state/HomePageUnit';
+import { hostChildEntries } from '../model/homeChild';
 import { isExpectedEntry, replaceExpectedEntry } from './childMerges';
 import {
   asRecord,
@@ -102,8 +103,7 @@ export class HomeChildLists {
   }
 
   async getLogInUserChildData(): Promise<AnyChild[]> {
-    const list = await UserProfileReader.getChildList().catch(() => undefined);
-    return (list ?? []).map(entry => this.fromHostChild(entry));
+    return (await hostChildEntries()).map(entry => this.fromHostChild(entry));
   }
 
   private fromHostChild(entry: UserChildEntry): AnyChild {
@@ -179,10 +179,7 @@ export class HomeChildLists {
   async getChildDatafromAPI(): Promise<void> {
     const read = ++this.childReads;
     this.removeAllChild();
-    const list = (
-      ((await UserProfileReader.getChildList().catch(() => undefined)) ??
-        []) as unknown[]
-    ).filter(isRecord) as unknown as UserChildEntry[];
+    const list = await hostChildEntries();
     if (!this.home.alive || read !== this.childReads) {
       return;
     }
@@ -250,9 +247,7 @@ export class HomeChildLists {
       await this.getParentingChildFromAsync();
       return;
     }
-    const children =
-      ((await UserProfileReader.getChildList().catch(() => undefined)) as
-        AnyChild[] | undefined) ?? [];
+    const children = (await hostChildEntries()) as unknown as AnyChild[];
     this.getParentingChildListfromAPI().catch(() => undefined);
     const user = (await UserProfileReader.getUserDetails().catch(
       () => undefined,
@@ -284,11 +279,7 @@ export class HomeChildLists {
 
   /** The parenting child list of a signed-in shopper, with its selected position. */
   async getParentingChildListfromAPI(): Promise<void> {
-    // An entry of the host's list that is not a record is left out.
-    let entries = (
-      ((await UserProfileReader.getChildList().catch(() => undefined)) ??
-        []) as unknown[]
-    ).filter(isRecord) as AnyChild[];
+    let entries = (await hostChildEntries()) as unknown as AnyChild[];
     const trying = await UserProfileReader.isTryingToConcive().catch(
       () => undefined,
     );

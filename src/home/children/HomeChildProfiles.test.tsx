@@ -448,3 +448,52 @@ describeOnPlatforms('two re-reads of the child list that overlap', os => {
     screen.unmount();
   });
 });
+
+describe('a host child list with entries that are not records', () => {
+  it('lists the good children and applies them as usual', async () => {
+    setPlatform('android');
+    const host = currentSimulatedHost();
+    host.state.user = {
+      userId: 'u-1',
+      email: 'a@b.c',
+      mobile: '',
+      name: 'Riya',
+    };
+    host.override('UserProfileDataModule', {
+      getUserProfileData: async () =>
+        JSON.stringify({
+          UserChildList: [
+            null,
+            'x',
+            {
+              ChildId: 'c-11',
+              ChildName: 'Aarav',
+              DOB: '05-Jan-2019',
+              Gender: 'Boy',
+              IsExpected: false,
+              childPhoto: '',
+            },
+          ],
+          UserMaster: { firstname: 'Riya', UserID: 'u-1' },
+        }),
+    });
+    await openHomePage(SIGNED_IN);
+    await untilRequested(server, layoutKey('android'));
+    await settleUntil(
+      () =>
+        ChildProfileLists.defaultList.some(
+          entry => entry.childname === 'Aarav',
+        ),
+      'the child listed',
+    );
+    const listOnRows = () =>
+      screen.UNSAFE_queryAllByType(HomePageRenderItem)[0]?.props
+        .childDetailList as ChildRecord[] | undefined;
+    await settleUntil(
+      () => (listOnRows() ?? []).length === 1,
+      'the parenting child list on the rows',
+    );
+    expect(listOnRows()?.[0]).toMatchObject({ childname: 'Aarav' });
+    screen.unmount();
+  });
+});

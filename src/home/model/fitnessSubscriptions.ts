@@ -1,9 +1,9 @@
-import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { isIOS } from '../../core/host/HostPlatform';
 import { defaultList, getChildProfilePicFromGenderType } from '../../profile';
 import { scalarText } from '../../services/replyFields';
 import type { FitnessSubscription } from '../services/HomeWidgetRequests';
 import type { HomeChild } from './homeChild';
+import { hostChildEntries } from './homeChild';
 
 /*
  * The fitness unit's cards: the subscriptions of the child selected on the
@@ -47,8 +47,7 @@ export function subscriptionsOfChild(
 export async function shownSubscriptions(
   subscriptions: FitnessSubscription[],
 ): Promise<ShownSubscription[]> {
-  const children =
-    (await UserProfileReader.getChildList().catch(() => [])) ?? [];
+  const children = await hostChildEntries();
   const shown: ShownSubscription[] = [];
   subscriptions.forEach(subscription => {
     children

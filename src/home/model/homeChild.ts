@@ -1,3 +1,5 @@
+import type { UserChildEntry } from '../../core/profile/UserProfileData';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import type { ChildRecord } from '../../profile';
 import { isRecord, scalarText } from '../../services/replyFields';
 
@@ -55,3 +57,17 @@ export const flaggedExpected = (entry: ChildRecord | undefined): boolean =>
   entry?.isExpected === true ||
   entry?.isExpected === '1' ||
   entry?.isExpected === 1;
+
+/**
+ * The signed-in shopper's children as the host lists them: only the
+ * entries that are records (a list that is missing, not a list, or whose
+ * read fails is empty).
+ */
+export async function hostChildEntries(): Promise<UserChildEntry[]> {
+  const listed: unknown = await UserProfileReader.getChildList().catch(
+    () => undefined,
+  );
+  return (Array.isArray(listed) ? listed : []).filter(
+    isRecord,
+  ) as unknown as UserChildEntry[];
+}
