@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -70,7 +71,49 @@ function scrollToEnd() {
   });
 }
 
-describeOnPlatforms('my badges', () => {
+describeOnPlatforms('my badges', os => {
+  const title = () =>
+    screen.queryByText(/Badges$/)?.props.children as string | undefined;
+
+  it.each([
+    ['no first name', { firstname: undefined, name: '' }],
+    ['a blank first name', { firstname: '  ', name: '' }],
+  ])(
+    'a user with %s sees "Badges", never a "null" in the title',
+    async (_, names) => {
+      Object.assign(currentSimulatedHost().state.user ?? {}, names);
+      await openMyBadges();
+      await advanceUntil(() => own().length > 0 && title() !== undefined);
+      expect(title()).toBe('Badges');
+      expect(screen.queryByText(/null|undefined/)).toBeNull();
+    },
+  );
+
+  it('waits for the profile read before it titles the page', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const held = new Promise(resolve => {
+      answer = resolve;
+    });
+    const host = currentSimulatedHost();
+    const read = () => held;
+    if (os === 'ios') {
+      host.override('BaseViewController', { getUserProfileData: read });
+    } else {
+      host.override('UserProfileDataModule', { getUserProfileData: read });
+    }
+    await openMyBadges();
+    await advanceUntil(
+      () => screen.queryByText(/Total No. of badges/) !== null,
+    );
+    expect(screen.queryByText(/Badges$/)).toBeNull();
+    const profile = { UserMaster: { firstname: 'Priya', UserID: '7' } };
+    await act(async () =>
+      answer(os === 'ios' ? profile : JSON.stringify(profile)),
+    );
+    await advanceUntil(() => title() !== undefined);
+    expect(title()).toBe("Priya's Badges");
+  });
+
   it("shows the signed-in user's badges in rows of two with the count and the sort box", async () => {
     await openMyBadges();
     await advanceUntil(() => screen.queryByText("Priya's Badges") !== null);

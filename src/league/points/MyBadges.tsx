@@ -76,6 +76,8 @@ interface MyBadgesState {
   /** The last result taken; `[]` after a first load without success. */
   myBadgesResponse: MyBadgesResult | [] | null;
   userName: string | null;
+  /** The own profile's read has answered (the title waits for it). */
+  nameRead: boolean;
   filterName: string;
 }
 
@@ -101,6 +103,10 @@ export function isBadgeScrollReachedEnd({
 }
 
 /** The badges a user has unlocked, six a page, with a sort for one's own. */
+/** A name to put in the title: a text with more than blanks, else none. */
+const nameOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
+
 export class MyBadges extends React.Component<
   LeaguePageProps<{ userData?: LeagueUserData | null }>,
   MyBadgesState
@@ -110,6 +116,7 @@ export class MyBadges extends React.Component<
     list: initialPagedList<LeagueBadge>(),
     myBadgesResponse: null,
     userName: null,
+    nameRead: false,
     filterName: PointsTexts.sortBy,
   };
 
@@ -171,8 +178,8 @@ export class MyBadges extends React.Component<
       this.props.navigation.setOptions?.({ title: '' });
       this.setState({
         isOtherUserProfile: true,
-        userName:
-          typeof userData.userName === 'string' ? userData.userName : null,
+        userName: nameOrNull(userData.userName),
+        nameRead: true,
       });
     }
     const load = following
@@ -184,11 +191,18 @@ export class MyBadges extends React.Component<
   getUserData(): void {
     UserProfileReader.getUserDetails().then(
       user => {
-        if (this.pages.alive && typeof user?.firstname === 'string') {
-          this.setState({ userName: user.firstname });
+        if (this.pages.alive) {
+          this.setState({
+            userName: nameOrNull(user?.firstname),
+            nameRead: true,
+          });
         }
       },
-      () => undefined,
+      () => {
+        if (this.pages.alive) {
+          this.setState({ nameRead: true });
+        }
+      },
     );
   }
 
@@ -337,6 +351,7 @@ export class MyBadges extends React.Component<
       myBadgesResponse,
       isOtherUserProfile: other,
       userName,
+      nameRead,
       filterName,
     } = this.state;
     const badgesData = list.rows;
@@ -354,8 +369,15 @@ export class MyBadges extends React.Component<
     const hasBadges = Array.isArray(response?.badges);
     const earned = response?.earnedBadges;
     const emptyText = other
-      ? `${userName}${PointsTexts.otherHas}${PointsTexts.otherNoBadges}`
+      ? userName !== null
+        ? `${userName}${PointsTexts.otherHas}${PointsTexts.otherNoBadges}`
+        : PointsTexts.nobodyNamedNoBadges
       : PointsTexts.noOwnBadges;
+    const title = !nameRead
+      ? ''
+      : userName !== null
+        ? `${userName}${PointsTexts.badgesTitleSuffix}`
+        : PointsTexts.badgesTitle;
     return (
       <BlobImageBackground imageName="klv_bg.jpg" style={styles.page}>
         {isLoading ? (
@@ -371,9 +393,7 @@ export class MyBadges extends React.Component<
             testID="my-badges-scroll"
           >
             {other ? null : <Header navigation={this.props.navigation} />}
-            <Text style={[AppTextStyles.M20white, styles.title]}>
-              {`${userName}${PointsTexts.badgesTitleSuffix}`}
-            </Text>
+            <Text style={[AppTextStyles.M20white, styles.title]}>{title}</Text>
             <Text style={[AppTextStyles.R14pink700, styles.count]}>
               {`${PointsTexts.badgesEarnedLine} ${earned ?? '0'}`}
             </Text>

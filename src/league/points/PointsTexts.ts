@@ -11,10 +11,14 @@ export const PointsTexts = Object.freeze({
   today: 'Today',
   activity: 'Activity: ',
   badgesTitleSuffix: "'s Badges",
+  /** The title when the user has no name to show. */
+  badgesTitle: 'Badges',
   badgesEarnedLine: 'Total No. of badges earned till date:',
   noOwnBadges: 'You have not earned any badges yet',
   otherHas: ' has ',
   otherNoBadges: 'not earned any badges yet',
+  /** Another user's empty page when that user has no name to show. */
+  nobodyNamedNoBadges: 'No badges earned yet',
   badgesLoaded: 'All unlocked badges are loaded!',
   badgesLoadMoreOffline:
     'To load more unlocked badges, Please check your internet connection',
