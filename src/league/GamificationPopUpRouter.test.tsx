@@ -7,6 +7,7 @@ import {
   useScreenFakeTimers as useLeagueFakeTimers,
 } from '../../test/settle';
 import { GamificationPopUpRouter } from './GamificationPopUpRouter';
+import { BadgeAnimation } from './popups/BadgeAnimation';
 import { advanceInSteps as advance } from '../../test/clock';
 import {
   badgeRecord,
@@ -52,6 +53,25 @@ describe('the league pop-up queue', () => {
       expect(popUpEvents()).toEqual([]);
     },
   );
+
+  it('a pop-up that fails to draw is skipped: the next one follows its blank, and the screen closes after the last', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const draw = jest
+      .spyOn(BadgeAnimation.prototype, 'render')
+      .mockImplementation(() => {
+        throw new Error('broken');
+      });
+    render(
+      <GamificationPopUpRouter popUpData={[badgeRecord(), badgeRecord()]} />,
+    );
+    await settleIo();
+    draw.mockRestore();
+    expect(popUpEvents()).toEqual([BLANK_OPEN]);
+    await advance(400);
+    expect(screen.getByText('Super Reader')).toBeTruthy();
+    await closeBadge();
+    expect(screenCloses()).toBe(1);
+  });
 
   it('closes the screen right after its only pop-up, with no blank before', async () => {
     render(<GamificationPopUpRouter popUpData={[badgeRecord()]} />);

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { ErrorBoundary } from '../theme';
 import { GamificationReactModule } from '../core/host/GamificationReactModule';
 import type { GamificationPopUpRouterProps } from '../core/ScreenProps';
 import { BadgeAnimation } from './popups/BadgeAnimation';
@@ -43,6 +44,16 @@ function shownTypeOf(record: LeaguePopUp | null): ShownType | null {
   return typeof type === 'number' && type in POPUPS
     ? (type as ShownType)
     : null;
+}
+
+/** Draws nothing and moves the queue on once it is mounted. */
+function SkipsAtOnce({ skip }: { skip: () => void }): null {
+  useEffect(() => {
+    skip();
+    // Once, for the record it stands in for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
 }
 
 /**
@@ -127,7 +138,17 @@ export class GamificationPopUpRouter extends React.Component<
       return null;
     }
     const PopUp = POPUPS[type];
-    return <PopUp key={sequence} data={shown} closePopUp={closePopUp} />;
+    // A pop-up that fails to draw is skipped like a record without a type,
+    // so the host's screen never stays on nothing.
+    return (
+      <ErrorBoundary
+        key={sequence}
+        kind="league pop-up"
+        fallback={<SkipsAtOnce skip={closePopUp} />}
+      >
+        <PopUp data={shown} closePopUp={closePopUp} />
+      </ErrorBoundary>
+    );
   }
 }
 
