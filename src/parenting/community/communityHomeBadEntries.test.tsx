@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   fixtureReply,
   fixtureServerForFile,
@@ -10,8 +10,10 @@ import { settleTurns, settleUntil } from '../../../test/settle';
 import { setRenderFaultSink } from '../../core/renderFaults';
 import * as quizCard from './cards2/Quiz';
 import {
+  GUEST_CHILDREN,
   LATEST,
   openCommunityHome,
+  storeGuestChildren,
   RECORD_MUTATIONS,
   SIGNED_IN_CHILDREN,
   signInWith,
@@ -194,4 +196,38 @@ describeOnPlatforms('a community home whose reloads overlap', os => {
       .map(node => node.props.children);
     expect(lists).toEqual([`${last.childInfo.childname} List`]);
   });
+});
+
+describeOnPlatforms('a guest whose stored children hold one bad record', () => {
+  it.each(RECORD_MUTATIONS)(
+    'with the first child %s still shows the feed and the other child',
+    async (_mutation, change) => {
+      storeGuestChildren([
+        change(GUEST_CHILDREN[0]),
+        GUEST_CHILDREN[1],
+      ] as object[]);
+      await openCommunityHome(server.current);
+      expect(await screen.findByText('Questions From Parents')).toBeTruthy();
+      expect(screen.queryByText('[object Object]')).toBeNull();
+      fireEvent.press(await screen.findByTestId('profile-picture'));
+      await screen.findByTestId('child-chooser');
+      expect(screen.getAllByText('Vir').length).toBeGreaterThan(0);
+      expect(screen.queryByText('[object Object]')).toBeNull();
+    },
+  );
+});
+
+describeOnPlatforms('a parent whose host profile holds one bad child', () => {
+  it.each(RECORD_MUTATIONS)(
+    'with the first child %s still shows the feed and the other child',
+    async (_mutation, change) => {
+      signInWith([
+        change(SIGNED_IN_CHILDREN[0]),
+        SIGNED_IN_CHILDREN[1],
+      ] as never);
+      await openCommunityHome(server.current, { loggedIn: true });
+      expect(await screen.findByText('Questions From Parents')).toBeTruthy();
+      expect(screen.queryByText('[object Object]')).toBeNull();
+    },
+  );
 });

@@ -6,6 +6,7 @@ import {
   sortChildObjectArrayByDate,
   type ChildRecord,
 } from '../../../profile';
+import { scalarText } from '../../../services/replyFields';
 import type { FeedSelection } from '../communityFeedRules';
 
 /*
@@ -48,10 +49,37 @@ export const expectedOf = (entry: ChildRecord): boolean =>
  * name and date copies, a missing expecting flag filled, and an expected
  * baby with its picture and the "Expecting" name and gender.
  */
+/** The texts of a stored child that the page draws and sends. */
+const CHILD_TEXTS = [
+  'childname',
+  'dob',
+  'childgender',
+  'childImageUrl',
+  'ageRange',
+  'age',
+] as const;
+
+/**
+ * A stored child with its texts read as texts (anything else is ""), its
+ * id a text or a number: the device store is written by other app
+ * versions too, and one odd field must not take the page down.
+ */
+function readStoredChild(
+  raw: ChildRecord,
+): ChildRecord & Record<string, unknown> {
+  const entry = { ...raw } as ChildRecord & Record<string, unknown>;
+  CHILD_TEXTS.forEach(field => {
+    entry[field] = scalarText(raw[field]);
+  });
+  entry.childid =
+    typeof raw.childid === 'number' ? raw.childid : scalarText(raw.childid);
+  return entry;
+}
+
 export function guestChildList(stored: readonly ChildRecord[]): ChildRecord[] {
   return sortChildObjectArrayByDate(
     stored.map(raw => {
-      const entry = { ...raw } as ChildRecord & Record<string, unknown>;
+      const entry = readStoredChild(raw);
       if (isIOS()) {
         entry.ChildName = entry.childname;
         entry.DOB = entry.dob;
