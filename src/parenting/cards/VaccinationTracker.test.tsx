@@ -208,6 +208,17 @@ describeOnPlatforms('mark done', os => {
     ]);
   });
 
+  it('a card closed before the host named the children opens nothing', async () => {
+    signIn();
+    const view = renderCard();
+    openRow('Dose 1');
+    markDone();
+    view.unmount();
+    await settle();
+    expect(opened()).toEqual([]);
+    expect(loginHandOvers()).toEqual([]);
+  });
+
   it('reports a second tap within the guard’s delay but opens nothing more', async () => {
     signIn();
     renderCard();

@@ -29,6 +29,7 @@ import type {
   VaccinationCard,
   VaccinationDoseRow,
 } from '../model/vaccinationCard';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 
 export interface VaccinationTrackerProps {
   item: FeedCardEntry<never, { readonly card: VaccinationCard }>;
@@ -82,6 +83,7 @@ export function VaccinationTracker({
   const { stage, rows } = card;
   const [openRows, setOpenRows] = useState<number[]>([]);
   const shopSide = calledFrom === AppConstants.SHOPPING;
+  const lifetime = useScreenLifetime();
   const windowWidth = Dimensions.get('window').width;
 
   const sendMarkDoneAnalytics = ({ sent }: VaccinationDoseRow) => {
@@ -133,6 +135,10 @@ export function VaccinationTracker({
       return;
     }
     hasChildren().then(withChildren => {
+      // The card closed while the host answered: the tap opens nothing.
+      if (!lifetime.alive) {
+        return;
+      }
       if (withChildren) {
         openMarkStatusPage(row.dose, stage, calledFrom);
       } else {
