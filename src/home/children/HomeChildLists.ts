@@ -442,13 +442,24 @@ export class HomeChildLists {
     );
   };
 
-  async addChildDataToSP(
+  /**
+   * The guest store's additions, one after the other: each reads the list
+   * the one before wrote, so a child handed over twice at once is stored
+   * once.
+   */
+  private guestAdditions: Promise<void> = Promise.resolve();
+
+  addChildDataToSP(
     record: AnyChild | undefined,
     source: string,
   ): Promise<void> {
-    if (record) {
-      await this.checkDataIntoSpAddToDefault(record, source);
+    if (!record) {
+      return Promise.resolve();
     }
+    this.guestAdditions = this.guestAdditions
+      .then(() => this.checkDataIntoSpAddToDefault(record, source))
+      .catch(() => undefined);
+    return this.guestAdditions;
   }
 
   /** A guest's child joins the guest store unless the same child is stored already. */

@@ -18,6 +18,7 @@ import {
   type ChildRecord,
 } from '../../profile';
 import { HomePageRenderItem } from '../widgets/HomePageRenderItem';
+import { PersonalizationAppBar } from '../../profile';
 import {
   LAST_APPLIED_KEY,
   layoutKey,
@@ -497,3 +498,42 @@ describe('a host child list with entries that are not records', () => {
     screen.unmount();
   });
 });
+
+describeOnPlatforms(
+  'a guest’s child handed over twice at once from the app bar',
+  os => {
+    it('is stored and listed once', async () => {
+      spyOnToasts();
+      await openHomePage();
+      await untilRequested(server, layoutKey(os));
+      const appBar = screen.UNSAFE_getByType(PersonalizationAppBar);
+      const child = record({
+        childname: 'Mira',
+        dob: '05-Jan-2022',
+        childgender: 'Girl',
+      });
+      await act(async () => {
+        appBar.props.submitChildDataFromAppBar(child);
+        appBar.props.submitChildDataFromAppBar(child);
+      });
+      await settleTurns(10);
+      const host = currentSimulatedHost();
+      const stored =
+        os === 'android'
+          ? JSON.parse(String(host.state.preferences[1].childdetail ?? '[]'))
+          : ((host.state.userDefaults as Record<string, unknown>)
+              .CHILD_DETAILS ?? []);
+      expect(
+        (stored as { childname?: unknown }[]).filter(
+          entry => entry.childname === 'Mira',
+        ),
+      ).toHaveLength(1);
+      expect(
+        ChildProfileLists.defaultList.filter(
+          entry => entry.childname === 'Mira',
+        ),
+      ).toHaveLength(1);
+      screen.unmount();
+    });
+  },
+);
