@@ -2,6 +2,7 @@
  * The records the profile and hashtag grids draw: a tile of a post, read
  * once from the page reply, and the route params the grid was opened with.
  */
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { listOf, recordOf, scalarText } from '../../services/replyFields';
 import { ExploreStrings } from '../theme';
 
@@ -78,7 +79,7 @@ export function gridParamsOf(params: unknown): GridParams {
     userProfilePic: scalarText(fields.userProfilePic),
     followerCount: parseInt(scalarText(fields.followerCount), 10),
     postCount: parseInt(scalarText(fields.postCount), 10),
-    postFollowed: Boolean(fields.postFollowed),
+    postFollowed: parseLoginFlag(fields.postFollowed),
     followSetterKey: fields.followSetterKey,
   };
 }

@@ -331,6 +331,35 @@ describeOnPlatforms('signed out', os => {
   );
 });
 
+describe('the liked, saved and followed flags a post arrives with', () => {
+  it.each([
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['', false],
+    [1, true],
+    ['1', true],
+    [true, true],
+  ])('%j reads as %s', (value, on) => {
+    mountFooter({
+      postLiked: value,
+      postWishListed: value,
+      postFollowed: value,
+    });
+    expect(
+      screen.getByLabelText(on ? 'Unlike this post' : 'Like this post'),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        on ? 'You are following this profile' : 'Follow this profile',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Save this post')).toHaveTextContent(
+      on ? 'c' : 'b',
+    );
+  });
+});
+
 describe('following and saving', () => {
   it.each([
     [0, 'Follow', 1, 'Following'],

@@ -101,7 +101,12 @@ export interface FooterViewProps {
   navigation: ExploreNavigation;
 }
 
-const flag = (value: unknown): boolean => Boolean(value);
+/**
+ * A post's liked, saved or followed flag as the server sent it: 1, "1" and
+ * true are yes; 0, "0", "false" and a missing flag are no, whichever form
+ * the server used.
+ */
+const flag = (value: unknown): boolean => parseLoginFlag(value);
 
 /**
  * The lower overlay of a post: who posted it, its call to action, the

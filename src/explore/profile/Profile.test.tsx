@@ -97,6 +97,30 @@ describeOnPlatforms('the influencer profile', () => {
     });
   });
 
+  it.each([
+    ['0', 'Follow'],
+    ['1', 'Following'],
+  ])(
+    'reads a page whose is_followed is %j as %s',
+    async (isFollowed, shown) => {
+      server.current.handle(PAGE_KEY, {
+        body: {
+          msg: 1,
+          result: {
+            profileData: [{ post_id: 'pp-1', type: '1' }],
+            profile_followers: 1500,
+            is_followed: isFollowed,
+          },
+        },
+      });
+      await openProfile();
+      await waitFor(() =>
+        expect(counts()).toHaveTextContent('1.5 k Followers'),
+      );
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
   it('shows the error view when the influencer has no posts', async () => {
     server.current.handle(PAGE_KEY, noPosts);
     await openProfile();

@@ -4,6 +4,7 @@
  * ServiceOutcome and never rejects; a failure has already been reported to
  * the host's error log by the request function.
  */
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import {
   contentOutcome,
   EMPTY_OUTCOME,
@@ -155,7 +156,7 @@ const readGridPage =
       header: {
         followers: Math.trunc(numberOf(result[followersField])),
         postCount: Math.trunc(numberOf(result[postsField])),
-        followed: Boolean(result.is_followed),
+        followed: parseLoginFlag(result.is_followed),
         title: textOf(result.hashtag_text),
       },
     });
