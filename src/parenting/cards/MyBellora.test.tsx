@@ -254,6 +254,15 @@ describe('a signed-in bump upload', () => {
     expect(Object.keys(uploadPages()[0])).toContain('hashtag');
   });
 
+  it('a card closed before the host named the children opens no upload page', async () => {
+    setPlatform('ios');
+    const view = renderCard('mybellora');
+    fireEvent.press(screen.getByText('Add Photo'));
+    view.unmount();
+    await settle();
+    expect(uploadPages()).toEqual([]);
+  });
+
   it('on Android in the community feed opens the native upload page', async () => {
     renderCard('mybellora');
     fireEvent.press(screen.getByText('Upload Now'));

@@ -10,6 +10,7 @@ import { isIOS } from '../../core/host';
 import { HomeConstants } from '../../core/HomeConstants';
 import type { UserChildEntry } from '../../core/profile/UserProfileData';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import {
   AppStyles,
   getDimesion,
@@ -81,6 +82,7 @@ export function MyBellora({
     () => Dimensions.get('window').width - (isHighLight === true ? 32 : 24),
   );
   const [childBoyProfilePicUrl, setStatePicture] = useState(frame.frameImage);
+  const lifetime = useScreenLifetime();
   const shopSide = calledFrom === AppConstants.SHOPPING;
 
   const sendUploadAnalytics = () => {
@@ -111,6 +113,10 @@ export function MyBellora({
         return;
       }
       const children = AppConstants.IS_LOGGED_IN ? await readChildren() : [];
+      // The card closed while the host answered: the tap opens nothing.
+      if (!lifetime.alive) {
+        return;
+      }
       if (!AppConstants.IS_LOGGED_IN) {
         redirectionToLOgin(componentType);
       } else if (children.length === 0) {
