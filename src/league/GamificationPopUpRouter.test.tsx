@@ -73,6 +73,26 @@ describe('the league pop-up queue', () => {
     expect(screenCloses()).toBe(1);
   });
 
+  it('a shown field that is an object or a list is drawn as nothing', async () => {
+    render(
+      <GamificationPopUpRouter
+        popUpData={[
+          badgeRecord({
+            badgeName: { a: 1 },
+            badgeLevel: ['Level 2'],
+            shareData: { shareText: { a: 1 } },
+          }),
+        ]}
+      />,
+    );
+    showModals();
+    await advance(3000);
+    expect(screen.getByText("You've unlocked")).toBeTruthy();
+    expect(screen.getByText('+20 points')).toBeTruthy();
+    expect(screen.queryByText(/object Object|Level 2/)).toBeNull();
+    screen.unmount();
+  });
+
   it('closes the screen right after its only pop-up, with no blank before', async () => {
     render(<GamificationPopUpRouter popUpData={[badgeRecord()]} />);
     expect(screen.getByText('Super Reader')).toBeTruthy();

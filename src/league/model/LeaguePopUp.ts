@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, scalarText } from '../../services/replyFields';
 
 /** A text and an image name, as an info row of the badge pop-up. */
 export interface LeaguePopUpItem {
@@ -72,7 +72,8 @@ const TEXT_FIELDS = [
 
 /**
  * One pop-up record of the host's list, read once: its shown fields as
- * text ("" for none); null for an entry that is no record.
+ * text ("" for none, and for a record or a list); null for an entry that
+ * is no record.
  */
 export function leaguePopUpOf(entry: unknown): LeaguePopUp | null {
   if (!isRecord(entry)) {
@@ -80,12 +81,12 @@ export function leaguePopUpOf(entry: unknown): LeaguePopUp | null {
   }
   const popUp: LeaguePopUp = { ...entry };
   for (const field of TEXT_FIELDS) {
-    popUp[field] = textOf(entry[field]);
+    popUp[field] = scalarText(entry[field]);
   }
   const share = isRecord(entry.shareData) ? entry.shareData : null;
   popUp.shareData = share && {
     ...share,
-    shareText: textOf(share.shareText),
+    shareText: scalarText(share.shareText),
   };
   return popUp;
 }
