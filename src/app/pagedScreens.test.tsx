@@ -5,6 +5,7 @@
  * their page and place ("Paged 2-1"), so what went over the wire and what
  * the list holds can be checked against each other.
  */
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import {
@@ -17,7 +18,7 @@ import {
 import { setPlatform } from '../../test/platform';
 import { renderRoot } from '../../test/renderRoot';
 import { useScreenFakeTimers } from '../../test/settle';
-import { drawnOnScreen, settleScreen } from '../../test/settleScreen';
+import { settleScreen } from '../../test/settleScreen';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
 import { setServiceTimingsForTests } from '../services/ServiceSettings';
@@ -27,7 +28,6 @@ import type { SimPlatform } from '../../simhost';
 const server = fixtureServerForFile();
 prepareLeagueTestDevice();
 
-const MARK = /Paged (\d+)-(\d+)/g;
 const mark = (page: number, place: number) => `Paged ${page}-${place}`;
 /** Rows per page: few enough that every row of three pages is drawn. */
 const ROWS = 2;
@@ -50,16 +50,15 @@ function rowsOf(
   );
 }
 
-/** The marks of the rows on show, in order, from the drawn texts. */
-const marksDrawn = (): string[] =>
-  [...drawnOnScreen()].flatMap(text =>
-    [...text.matchAll(MARK)].map(found => found[0]),
-  );
+/** The list by its test id, or the screen's one list that has none. */
+const listOf = (testID?: string) =>
+  testID === undefined
+    ? screen.UNSAFE_getByType(FlatList)
+    : screen.getByTestId(testID, { includeHiddenElements: true });
 
 /** The marks of the rows a list holds (drawn or not yet), in order. */
-const marksInList = (testID: string) => (): string[] => {
-  const data = screen.getByTestId(testID, { includeHiddenElements: true }).props
-    .data as unknown[];
+const marksInList = (testID?: string) => (): string[] => {
+  const data = listOf(testID).props.data as unknown[];
   return data.flatMap(row => {
     let text = '';
     try {
@@ -72,12 +71,8 @@ const marksInList = (testID: string) => (): string[] => {
   });
 };
 
-const endOfList = (testID: string) => () =>
-  fireEvent(
-    screen.getByTestId(testID, { includeHiddenElements: true }),
-    'onEndReached',
-    { distanceFromEnd: 10 },
-  );
+const endOfList = (testID?: string) => () =>
+  fireEvent(listOf(testID), 'onEndReached', { distanceFromEnd: 10 });
 
 /**
  * A good page of a fixture's list: `ROWS` copies of its first record, each
@@ -360,6 +355,89 @@ const SCREENS: PagedScreen[] = [
     end: endOfList('like-list'),
     retry: 'end',
     marks: marksInList('like-list'),
+  },
+  {
+    name: 'the notify-me list',
+    pageType: 'mynotifyme',
+    propsParam: { isLoggedIn: true, ftk: 'ftk-1' },
+    key: 'productFilter_GetNotifyMeProducts',
+    pageOf: numberIn('pageno'),
+    // A full page of 20 says more may follow.
+    answer: (page, last) => {
+      const body = fixtureReply('productFilter_GetNotifyMeProducts').body as {
+        ProductResponse: string;
+      };
+      const [first] = (
+        JSON.parse(body.ProductResponse) as { Products: object[] }
+      ).Products;
+      const products =
+        page > last
+          ? []
+          : Array.from({ length: 20 }, (_, place) => ({
+              ...first,
+              PId: page * 100 + place,
+              PNm: mark(page, place),
+            }));
+      return { ProductResponse: JSON.stringify({ Products: products }) };
+    },
+    end: endOfList('notify-me-grid'),
+    retry: 'end',
+    marks: marksInList('notify-me-grid'),
+  },
+  {
+    name: 'the address book',
+    pageType: 'addressbook',
+    propsParam: { userName: 'Asha', isLoggedIn: true, ftk: 'ftk-1' },
+    key: 'GetUserAddressList',
+    // It counts its pages from 0.
+    pageOf: request => numberIn('PageIndex')(request) + 1,
+    answer: listPage(
+      'GetUserAddressList',
+      ['GetUserAddressListResult', 'AddressList'],
+      { mark: ['FirstName'], id: 'AddressId', count: 4 },
+      { GetUserAddressListResult: {} },
+    ),
+    end: endOfList(),
+    retry: 'end',
+    marks: marksInList(),
+  },
+  {
+    name: 'the community feed',
+    pageType: 'communityHomePage',
+    setup: holdToken,
+    key: 'communitygetlatestfeed_v1',
+    pageOf: numberIn('pageNo'),
+    answer: (page, last) => {
+      const rows = Array.from({ length: ROWS }, (_, place) => ({
+        type: 'articles',
+        title: mark(page, place),
+        data: [{ articleId: mark(page, place) }],
+      }));
+      const body = fixtureReply('communitygetlatestfeed_v1').body as object;
+      // A page with no communityHome is the last.
+      return page > last
+        ? { msg: '1', result: [] }
+        : { ...body, highlights: [], result: rows, communityHome: rows };
+    },
+    end: endOfList('community-feed-list'),
+    retry: 'end',
+    marks: marksInList('community-feed-list'),
+  },
+  {
+    name: 'the explore trending feed',
+    pageType: 'explorenow',
+    defaultData: { explorenowsubpagetype: 'trending' },
+    key: 'explorenowgettrendingpostsData',
+    pageOf: numberIn('pageno'),
+    answer: listPage(
+      'explorenowgettrendingpostsData',
+      ['result'],
+      { mark: ['post_title', 'post_id'] },
+      { msg: 1, result: [] },
+    ),
+    end: endOfList('explore-feed-list'),
+    retry: press('Retry'),
+    marks: marksInList('explore-feed-list'),
   },
 ];
 
