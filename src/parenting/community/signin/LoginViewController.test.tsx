@@ -305,8 +305,9 @@ describeOnPlatforms('the parenting login screen', os => {
     screen.unmount();
   });
 
-  it('hands Facebook sign-in over with the view it was asked from', async () => {
+  it('hands Facebook sign-in over with the view it was asked from, once for two taps at once', async () => {
     await open();
+    fireEvent.press(screen.getByLabelText('Facebook'));
     fireEvent.press(screen.getByLabelText('Facebook'));
     await settleTurns(4);
     if (os === 'android') {

@@ -352,10 +352,19 @@ export default class LoginViewController extends React.Component<
   };
 
   private socialLogin(provider: 'facebook' | 'google'): void {
+    // Held only until the hand-off: a second tap in the same moment hands
+    // nothing over, a later one starts the sign-in again.
+    if (!this.takeSend()) {
+      return;
+    }
     online()
       .then(connected => {
+        this.releaseSend();
         if (!connected) {
           showMessage(text('no_connection_message'));
+          return;
+        }
+        if (!this.lifetime.alive) {
           return;
         }
         if (isAndroid()) {
@@ -376,7 +385,7 @@ export default class LoginViewController extends React.Component<
           });
         }
       })
-      .catch(() => undefined);
+      .catch(() => this.releaseSend());
   }
 
   private onMainButton = (): void => {
