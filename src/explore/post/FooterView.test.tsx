@@ -623,7 +623,10 @@ describe('the profile link', () => {
         user_profile_image: '',
       },
     });
+    // Two taps in one turn open one profile screen.
     fireEvent.press(screen.getByText('Ana Mehta'));
+    fireEvent.press(screen.getByText('Ana Mehta'));
+    expect(stack.pushes).toHaveLength(1);
     const [[route, params]] = stack.pushes;
     expect(route).toBe('profile');
     expect(params).toMatchObject({

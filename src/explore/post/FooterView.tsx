@@ -54,6 +54,7 @@ import { footerBottomSpace, shareLinkOf, TAP_DEBOUNCE_MS } from './footerRules';
 import { FooterTray } from './FooterTray';
 import { ListingPopUp, useListingPopUp } from './ListingPopUp';
 import { usePostActions } from './usePostActions';
+import { useOneTapAtATime } from '../services/useOneTapAtATime';
 
 export {
   ACTION_FONT,
@@ -312,6 +313,10 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
     setIsPause(true);
   }, TAP_DEBOUNCE_MS);
 
+  // A double tap on the picture or the name opens one profile screen.
+  const oneProfileTap = useOneTapAtATime();
+  const onProfileTap = () => oneProfileTap(async () => onProfileClick());
+
   const onProfileClick = () => {
     navigation?.push(ExploreStrings.PROFILE, {
       influencer_id: influencerId,
@@ -338,7 +343,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
           <View style={styles.userRow}>
             <TouchableOpacity
               accessibilityLabel={labels.profileImage}
-              onPress={onProfileClick}
+              onPress={onProfileTap}
             >
               <Image
                 style={styles.picture}
@@ -348,7 +353,7 @@ export function FooterView(props: FooterViewProps): React.JSX.Element {
             <Text
               numberOfLines={1}
               accessibilityLabel={`${labels.profileName}${userName}`}
-              onPress={onProfileClick}
+              onPress={onProfileTap}
               style={[
                 styles.name,
                 { maxWidth: windowWidth * (showsCta ? 0.3 : 0.5) },

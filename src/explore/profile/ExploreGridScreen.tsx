@@ -271,11 +271,22 @@ export class ExploreGridScreen extends React.Component<
     }
   }
 
-  private readonly onItemClick = (post: GridTile) =>
+  /** A tile tap is being acted on: a second tap in the same turn opens nothing more. */
+  private tileTaken = false;
+
+  private readonly onItemClick = (post: GridTile) => {
+    if (this.tileTaken) {
+      return;
+    }
+    this.tileTaken = true;
+    Promise.resolve().then(() => {
+      this.tileTaken = false;
+    });
     this.props.navigation?.push(
       ExploreStrings.STORY_VIEW,
       this.props.kind.detailParams(this.params(), post.post_id),
     );
+  };
 
   private readonly onBack = () =>
     goBackOrClose(this.props.navigation, 'backDeepLink');

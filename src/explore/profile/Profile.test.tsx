@@ -121,6 +121,21 @@ describeOnPlatforms('the influencer profile', () => {
     },
   );
 
+  it('opens one post for two taps on a tile in one turn', async () => {
+    await openProfile();
+    await screen.findByText('Our morning routine');
+    const tile = screen.getByTestId('grid-tile-1');
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    await settleUntil(
+      () => server.current.requestsOf('explorenowgetdetailpost').length > 0,
+    );
+    await settleTurns(6);
+    expect(server.current.requestsOf('explorenowgetdetailpost')).toHaveLength(
+      1,
+    );
+  });
+
   it('shows the error view when the influencer has no posts', async () => {
     server.current.handle(PAGE_KEY, noPosts);
     await openProfile();
