@@ -118,6 +118,7 @@ describe('the full FAQs and rules', () => {
     ['javascript:alert(1)', null],
     ['intent://scan#Intent;scheme=zxing;end', null],
     ['data:text/html,<b>x</b>', null],
+    ['norvanta.example/klv', null],
   ])('a link to %s in the text opens %p', async (href, opened) => {
     const openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openSpy.mockClear();

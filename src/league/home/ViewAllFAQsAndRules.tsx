@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import {
-  Linking,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,7 +12,7 @@ import { LazyRenderHTML } from '../../theme/LazyRenderHTML';
 import type { LeaguePageProps } from '../app/LeagueRouteNames';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
-import { cleanWebAddress } from '../../core/cleanWebAddress';
+import { openOfferLink } from '../common/openOfferLink';
 import {
   MARKETING_STORE_KEYS,
   readStoredHtml,
@@ -35,18 +34,12 @@ export interface FAQsAndRulesParams {
 const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['fontFamily'];
 
 /**
- * A link in the server's HTML opens only when it is a web address; a
- * `javascript:`, `intent:` or other scheme is ignored.
+ * A link in the server's HTML opens only when it is an absolute http or
+ * https address; a `javascript:`, `intent:` or other scheme, or an address
+ * without one, is ignored.
  */
 const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
-  a: {
-    onPress: (_event, href) => {
-      const address = cleanWebAddress(href);
-      if (address !== null) {
-        Linking.openURL(address).catch(() => undefined);
-      }
-    },
-  },
+  a: { onPress: (_event, href) => openOfferLink(href) },
 };
 
 /** Any true value but the text "0" asks for the rules. */

@@ -15,7 +15,7 @@ import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { AppConstants } from '../../core/AppConstants';
 import { shownPoints } from '../common/shownPoints';
 import { LazyRenderHTML } from '../../theme/LazyRenderHTML';
-import { openOfferLink } from './openOfferLink';
+import { openOfferLink } from '../common/openOfferLink';
 import { RewardColours } from './rewardColours';
 import { RewardsTexts } from './RewardsTexts';
 import { getDimesion } from '../../theme/getDimesion';

@@ -449,7 +449,7 @@ describe('the offer link', () => {
     ['shop.example.com/offers'],
     [''],
   ])('%p is not opened', async link => {
-    const { openOfferLink } = await import('./openOfferLink');
+    const { openOfferLink } = await import('../common/openOfferLink');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
     expect(openOfferLink(link)).toBe(false);

@@ -24,7 +24,7 @@ import { BlobImageBackground } from '../common/BlobImageBackground';
 import { LeagueTexts } from '../common/LeagueTexts';
 import { BlobImage } from '../common/BlobImage';
 import { sharedTapGuard } from '../common/PointsTapGuard';
-import { openOfferLink } from './openOfferLink';
+import { openOfferLink } from '../common/openOfferLink';
 import { RewardColours } from './rewardColours';
 import { RewardsTexts } from './RewardsTexts';
 import { getDimesion } from '../../theme/getDimesion';
