@@ -135,6 +135,25 @@ describeOnPlatforms('the corner of a guest with nothing stored', os => {
     screen.unmount();
   });
 
+  it.each([
+    ['null', null],
+    ['without a sequence list', { ageId: 0, templateSequence: null }],
+  ])(
+    'an unreadable entry for the age (%s) gives way to the next entry for it',
+    async (_case, bad) => {
+      server.current.handle('nvcorner_templatesequence', {
+        body: {
+          statusCode: '1',
+          data: [bad, { ageId: '0', templateSequence: ['2'] }],
+        },
+      });
+      await openCorner();
+      await waitForText('Outfits They Will Love');
+      expect(screen.queryByText('Something went wrong...')).toBeNull();
+      screen.unmount();
+    },
+  );
+
   it('the back glyph closes the screen on iOS; Android has none', async () => {
     await openCorner();
     const back = screen.queryByLabelText('back');

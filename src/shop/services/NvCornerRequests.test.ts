@@ -48,6 +48,20 @@ describe('the template sequence', () => {
     expect(getTemplateSequenceBySelectedChild(reply, ageId)).toEqual(sequence);
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+    ['an entry whose sequence is null', { ageId: 0, templateSequence: null }],
+    ['an entry whose sequence is a text', { ageId: 0, templateSequence: '3' }],
+  ])(
+    'an unreadable first entry (%s) is passed over for the next entry of the age',
+    (_case, bad) => {
+      const spoiled = { ...reply, data: [bad, ...reply.data.slice(1)] };
+      expect(getTemplateSequenceBySelectedChild(spoiled, 0)).toEqual(['2']);
+      expect(getTemplateSequenceBySelectedChild(spoiled, '5')).toEqual(['6']);
+    },
+  );
+
   it('"" does not find the text "0"', () => {
     const onlyText = {
       statusCode: 1,

@@ -138,10 +138,13 @@ export function getTemplateSequenceBySelectedChild(
   if (!isRecord(reply) || !sameAgeId(1, reply.statusCode)) {
     return [];
   }
-  const entry = listOf(reply.data).find(
-    item => isRecord(item) && sameAgeId(item.ageId, ageId),
+  // An entry that is not a record, or whose sequence is not a list, says
+  // nothing about any age: the next entry for the age is the one taken.
+  const entry = recordsOf(listOf(reply.data)).find(
+    item =>
+      Array.isArray(item.templateSequence) && sameAgeId(item.ageId, ageId),
   );
-  return isRecord(entry) ? listOf(entry.templateSequence).map(textOf) : [];
+  return entry === undefined ? [] : listOf(entry.templateSequence).map(textOf);
 }
 
 /*
