@@ -39,6 +39,7 @@ import {
 } from '../state/homeRuntime';
 import type { HomePageUnit } from '../state/HomePageUnit';
 import type { HomeRefreshTimer } from './HomeRefreshTimer';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 
 const TAG = HomeConstants.TAG;
 /** Caller tags that send the layout request even when it repeats the last one. */
@@ -278,8 +279,7 @@ export class HomeLayout {
   makeSegmentRequest(reason?: string, pincode?: string): Promise<boolean> {
     const { isDeepLink } = this.home.props;
     const lookedAt =
-      isDeepLink === true ||
-      isDeepLink === 'true' ||
+      parseLoginFlag(isDeepLink) ||
       AppConstants.CURRENT_PAGE_TYPE === AppConstants.PT_HOME_PAGE ||
       this.home.rows.length === 0;
     return requestUserSegments(reason, pincode, {

@@ -9,6 +9,7 @@ import {
 import { hostHomeSession } from '../../core/host/hostHomeSession';
 import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { isAndroid, isIOS } from '../../core/host/HostPlatform';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { applyLoginChange, setPageType } from '../../core/Session';
 import {
   getCurrentNearestLocation,
@@ -48,8 +49,8 @@ export interface HomeSessionUnits {
   onAndroidLogin: () => void;
 }
 
-const TRUE = 'true';
-const isSet = (flag: unknown): boolean => flag === true || flag === TRUE;
+/** A flag of a host event, read by the one host flag reader. */
+const isSet = parseLoginFlag;
 const noop = (): void => undefined;
 
 /**
@@ -393,7 +394,7 @@ export class HomeSession {
     }
     this.takeIosCounts(p, true);
     const signedIn = p.UserLoggedInOrOut === 'loginedIn';
-    if (signedIn || p.childAddedOEditReflectToReact === TRUE) {
+    if (signedIn || isSet(p.childAddedOEditReflectToReact)) {
       this.onIosSignInOrChild(p, login, signedIn, ftk);
     }
     if (p.UserLoggedInOrOut === 'logout') {
@@ -578,11 +579,11 @@ export class HomeSession {
   }
 
   private onAppStateChangeEvent(p: Record<string, unknown>): void {
-    if (p.isAppInForeground === true || p.isAppInForeground === TRUE) {
+    if (isSet(p.isAppInForeground)) {
       homeRuntime.appForegroundFlag = true;
-    } else if (p.isAppInBackground === true || p.isAppInBackground === TRUE) {
+    } else if (isSet(p.isAppInBackground)) {
       homeRuntime.appForegroundFlag = false;
-    } else if (p.appInBackgroundForBG === TRUE) {
+    } else if (isSet(p.appInBackgroundForBG)) {
       this.units.lists.getChildDatafromAPI().catch(noop);
       this.home.later(1000, () => {
         this.units.profiles
