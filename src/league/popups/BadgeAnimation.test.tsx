@@ -278,6 +278,25 @@ describe('sharing the badge on iOS', () => {
   });
 });
 
+describe('sharing the badge on iOS, tapped twice', () => {
+  beforeEach(() => setPlatform('ios'));
+
+  it('hands the share over once per share look', async () => {
+    mountBadge();
+    await reveal();
+    const glyph = screen.getAllByRole('button', { name: 'Share' })[1];
+    fireEvent.press(glyph);
+    fireEvent.press(glyph);
+    const handOvers = () =>
+      host().callsOf('BaseViewController', 'deeplinkWithJson').length;
+    expect(handOvers()).toBe(1);
+    await advance(500);
+    share();
+    expect(handOvers()).toBe(2);
+    screen.unmount();
+  });
+});
+
 describeOnPlatforms('a badge record without share texts', () => {
   it('still opens and closes', async () => {
     mountBadge({ shareData: undefined });

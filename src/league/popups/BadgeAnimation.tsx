@@ -244,6 +244,9 @@ export class BadgeAnimation extends React.Component<
     ]).start();
   }
 
+  /** The iOS share hand-over is under way (its share look is on). */
+  private handingOverShare = false;
+
   closePopup = (): void => {
     if (this.closed) {
       return;
@@ -264,6 +267,12 @@ export class BadgeAnimation extends React.Component<
     }
     const { badgeId, popupType, shareData, badgeName } = this.props.data;
     if (!isAndroid()) {
+      // One hand-over per share look: a second tap while it is on would
+      // open the host's share sheet twice.
+      if (this.handingOverShare) {
+        return;
+      }
+      this.handingOverShare = true;
       onParentingShareClicked(
         {
           pagetype: 'KLVshare',
@@ -273,7 +282,10 @@ export class BadgeAnimation extends React.Component<
         },
         '',
       );
-      this.later(SHARE_LOOK_MS, clearShareLook);
+      this.later(SHARE_LOOK_MS, () => {
+        this.handingOverShare = false;
+        clearShareLook();
+      });
       return;
     }
     this.cancelShare?.();
