@@ -1,0 +1,92 @@
+import { render, screen } from '@testing-library/react-native';
+import { fixtureReply, fixtureServerForFile } from '../../test/fixtureServer';
+import { settleOnRealClock as settle } from '../../test/settle';
+import { readFeedEntry } from './community/model/feedEntries';
+import { loadHOWComponent } from './loadHOWComponent';
+import type { ParentingFeedItem } from './ParentingFeedItem';
+import { setUpParentingCards } from './parentingTestKit.testing';
+
+fixtureServerForFile();
+setUpParentingCards();
+
+/** The card kinds of the highlight block. */
+const HIGHLIGHT_TYPES = [
+  'articles',
+  'video',
+  'promotionalTools',
+  'mybellora',
+  'mymilestone',
+  'faceaday',
+  'vaccinationtracker',
+  'memoriesview',
+  'qna',
+  'preganancyinspectionschedule',
+  'babyteetingtool',
+];
+
+const feed = fixtureReply('communitygetlatestfeed_v1').body as {
+  result: ParentingFeedItem[];
+  highlights: ParentingFeedItem[];
+};
+const entries = [...feed.highlights, ...feed.result].filter(entry =>
+  HIGHLIGHT_TYPES.includes(entry.type as string),
+);
+
+/** A null entry in front of every list of the entry. */
+const NULL_FIRST = Symbol('a null first entry in every list');
+
+/**
+ * Every text of the entry, its type aside, replaced by `odd` (lists kept),
+ * or, for `NULL_FIRST`, a null in front of every list.
+ */
+function withOddTexts(value: unknown, odd: unknown): unknown {
+  if (Array.isArray(value)) {
+    const entries = value.map(entry => withOddTexts(entry, odd));
+    return odd === NULL_FIRST ? [null, ...entries] : entries;
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [
+        key,
+        withOddTexts(field, odd),
+      ]),
+    );
+  }
+  return typeof value === 'string' && odd !== NULL_FIRST ? odd : value;
+}
+
+const ODD_TEXTS = [
+  ['an object', { a: 1 }],
+  ['a number', 7],
+  ['null', null],
+  ['kept, with a null first in every list', NULL_FIRST],
+] as const;
+
+it.each(
+  entries.flatMap(entry =>
+    ODD_TEXTS.map(([name, odd]) => [entry.type, name, entry, odd] as const),
+  ),
+)(
+  'the %s highlight with every text %s draws its card without a failure',
+  async (_type, _case, entry, odd) => {
+    const item = {
+      ...(withOddTexts(entry, odd) as ParentingFeedItem),
+      type: entry.type,
+    };
+    const view = render(
+      loadHOWComponent(
+        readFeedEntry(item, {
+          onShopHome: true,
+          isHighLight: true,
+          isFirst: false,
+          isLast: false,
+        }),
+        3,
+        'child',
+      ),
+    );
+    await settle();
+    expect(screen.queryAllByTestId('error-boundary-blank')).toEqual([]);
+    view.unmount();
+  },
+);
