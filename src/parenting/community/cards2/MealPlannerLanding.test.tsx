@@ -54,19 +54,19 @@ describe('the meal planner counts', () => {
 });
 
 describeOnPlatforms('the meal planner card', os => {
-  it('likes the recipe at once, sends it, and keeps it when the service takes it', async () => {
+  it('likes the recipe at once, sends it once for two taps at once, and keeps it when the service takes it', async () => {
     AppConstants.IS_LOGGED_IN = true;
     await drawRow(recordOf('mealplanner'));
+    fireEvent.press(screen.getByTestId('recipe-like'));
     fireEvent.press(screen.getByTestId('recipe-like'));
     await settleUntil(
       () => likeText().props.children === ' 1.5k Likes',
       'the like',
     );
     await likeAnswered();
-    expect(server.current.requestsOf(LIKE)[0].body).toEqual({
-      articleId: 'r12',
-      actionStatus: '1',
-    });
+    expect(
+      server.current.requestsOf(LIKE).map(request => request.body),
+    ).toEqual([{ articleId: 'r12', actionStatus: '1' }]);
     expect(StyleSheet.flatten(likeText().props.style).color).toBe(
       AppStyles.colour.community_pink,
     );

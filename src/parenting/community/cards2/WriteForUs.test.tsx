@@ -55,10 +55,11 @@ function shares(): unknown[] {
 }
 
 describeOnPlatforms('the write-for-us card', os => {
-  it('likes a post once, at once, with the post’s data', async () => {
+  it('likes a post once, at once, with the post’s data, for two taps at once', async () => {
     AppConstants.IS_LOGGED_IN = true;
     await drawRow(recordOf('writeforus'));
     expect(likeCount()).toHaveTextContent('1.5k');
+    fireEvent.press(screen.getByTestId('blog-like'));
     fireEvent.press(screen.getByTestId('blog-like'));
     await settleTurns(2);
     expect(likeCount()).toHaveTextContent('1.5k');
@@ -71,6 +72,7 @@ describeOnPlatforms('the write-for-us card', os => {
     fireEvent.press(screen.getByTestId('blog-like'));
     await settleTurns(4);
     expect(writeForUsActions()).toEqual(['like']);
+    expect(server.current.requestsOf(LIKE)).toHaveLength(1);
   });
 
   it('takes a like back when the service refuses it', async () => {
