@@ -41,8 +41,8 @@ const NULL_FIRST = Symbol('a null first entry in every list');
  */
 function withOddTexts(value: unknown, odd: unknown): unknown {
   if (Array.isArray(value)) {
-    const entries = value.map(entry => withOddTexts(entry, odd));
-    return odd === NULL_FIRST ? [null, ...entries] : entries;
+    const read = value.map(entry => withOddTexts(entry, odd));
+    return odd === NULL_FIRST ? [null, ...read] : read;
   }
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
