@@ -92,3 +92,38 @@ it.each(
     view.unmount();
   },
 );
+
+it.each(ODD_TEXTS)(
+  'the parenting content page with every text %s draws its rows without a failure',
+  async (_case, odd) => {
+    Object.assign(currentSimulatedHost().state.addresses, {
+      parentingcpidinfo: `${server.current.addressOf('parentingcpidinfo')}?cpid=`,
+    });
+    const good = fixtureReply('parentingcpidinfo') as {
+      body: { result: { templatemaster: unknown[] } };
+    };
+    server.current.handle('parentingcpidinfo', (request: RecordedRequest) => ({
+      body: {
+        ...good.body,
+        result: {
+          templatemaster:
+            request.query.pageno === '1'
+              ? withOddTexts(good.body.result.templatemaster, odd)
+              : [],
+        },
+      },
+    }));
+    const view = await renderRoot({
+      PAGE_TYPE: 'communitycpid',
+      defaultData: { community_cpid: '3100' },
+    });
+    while (server.current.requestsOf('parentingcpidinfo').length < 1) {
+      await settleIo(1);
+    }
+    await settleIo();
+    await settleIo();
+    expect(screen.getByTestId('parenting-cpid-template-list')).toBeTruthy();
+    expect(screen.queryAllByTestId('error-boundary-blank')).toEqual([]);
+    view.unmount();
+  },
+);
