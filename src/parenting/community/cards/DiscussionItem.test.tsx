@@ -7,10 +7,11 @@ import {
   fixtureServerForFile,
   heldReply,
 } from '../../../../test/fixtureServer';
-import { hostCalls } from '../../../../test/hostCalls';
+import { emitFromHost, hostCalls } from '../../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../../test/platform';
 import { settleTurns, settleUntil } from '../../../../test/settle';
 import {
+  LATEST,
   signInWith,
   SIGNED_IN_CHILDREN,
 } from '../communityHomeTestKit.testing';
@@ -375,6 +376,40 @@ describeOnPlatforms('the discussion and quick-read card', os => {
         screen.unmount();
       },
     );
+
+    it('leaves a post that a refresh put in the same place untouched by the follow answer of the post before it', async () => {
+      const held = heldReply({ body: { msg: '1', result: 'success' } });
+      server.current.handle('followdiscussion', held.handler);
+      await openFeedWith(server.current, [discussion()], ' Follow', {
+        loggedIn: true,
+      });
+      await tap(screen.getByText(' Follow'));
+      await untilSent(server.current, 'followdiscussion');
+      const fresh = discussion({
+        discussionId: 'd-10',
+        discussion_id: 'd-10',
+        title: 'Teething at four months?',
+        discussions_title: 'Teething at four months?',
+      });
+      server.current.handle(LATEST, { body: { msg: '1', result: [fresh] } });
+      if (os === 'android') {
+        emitFromHost('onBackPressed', { refreshHomePage: 'true' });
+      } else {
+        emitFromHost('onDataUpdateForCommunity', {
+          defaultData: { ftk: 'ftk-77', userId: 'user-77' },
+          onRefreshHomeTab: 'onRefreshHomeTab',
+        });
+      }
+      await settleUntil(
+        () => screen.queryByText('Teething at four months?') !== null,
+        'the refreshed post',
+      );
+      held.release();
+      await settleTurns(8);
+      expect(screen.getByText(' Follow')).toBeTruthy();
+      expect(screen.queryByText(' Followed')).toBeNull();
+      screen.unmount();
+    });
 
     it('takes back a like the service refused', async () => {
       server.current.handle('likeaction', faults.http500());
