@@ -8,16 +8,16 @@ import { settleRequests } from './requestsInFlight';
 
 type HostNode = Parameters<Parameters<typeof screen.root.findAll>[0]>[0];
 
-/** What the screen draws now: its texts and the addresses of its pictures. */
-export function drawnOnScreen(): Set<string> {
-  const drawn = new Set<string>();
+/** What the screen draws now, in order, as often as it is drawn: texts and picture addresses. */
+export function drawnInOrder(): string[] {
+  const drawn: string[] = [];
   for (const node of screen.root.findAll((found: HostNode) =>
     ['Text', 'Image'].includes(found.type as unknown as string),
   )) {
     if ((node.type as unknown) === 'Image') {
       const uri: unknown = node.props.source?.uri;
       if (typeof uri === 'string' && uri !== '') {
-        drawn.add(`picture ${uri}`);
+        drawn.push(`picture ${uri}`);
       }
       continue;
     }
@@ -27,11 +27,14 @@ export function drawnOnScreen(): Set<string> {
       .join('')
       .trim();
     if (text !== '') {
-      drawn.add(text);
+      drawn.push(text);
     }
   }
   return drawn;
 }
+
+/** What the screen draws now: its texts and the addresses of its pictures. */
+export const drawnOnScreen = (): Set<string> => new Set(drawnInOrder());
 
 /**
  * Answers, waits and retries pass (the fake clock moved in steps of

@@ -18,11 +18,12 @@ import {
 import { setPlatform } from '../../test/platform';
 import { renderRoot } from '../../test/renderRoot';
 import { useScreenFakeTimers } from '../../test/settle';
-import { settleScreen } from '../../test/settleScreen';
+import { drawnInOrder, settleScreen } from '../../test/settleScreen';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
 import { setServiceTimingsForTests } from '../services/ServiceSettings';
 import { prepareLeagueTestDevice } from '../league/app/leagueAppTestKit.testing';
+import { navigationRef } from '../league/app/App';
 import type { SimPlatform } from '../../simhost';
 
 const server = fixtureServerForFile();
@@ -49,6 +50,10 @@ function rowsOf(
     ),
   );
 }
+
+/** The marks of the rows drawn (a column that is no virtual list), in order. */
+const marksDrawn = (): string[] =>
+  drawnInOrder().flatMap(text => text.match(/Paged \d+-\d+/g) ?? []);
 
 /** The list by its test id, or the screen's one list that has none. */
 const listOf = (testID?: string) =>
@@ -157,6 +162,8 @@ interface PagedScreen {
   readonly end: () => void;
   /** The user's retry after a later page failed: the next end of the list, or a control. */
   readonly retry: 'end' | (() => void);
+  /** What the retry asks for: the failed page (unless said), or the list from its start. */
+  readonly retryAsks?: 'the first page';
   /** The host asks for fresh data ("updateData"), on the platforms whose host sends it. */
   readonly update?: () => void;
   readonly updateOn?: readonly SimPlatform[];
@@ -165,6 +172,25 @@ interface PagedScreen {
 }
 
 const press = (text: string) => () => fireEvent.press(screen.getByText(text));
+
+/** A fling of a league page's column that comes to rest at its foot. */
+const scrolledToEnd = (testID: string) => () =>
+  fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', {
+    nativeEvent: {
+      layoutMeasurement: { height: 600 },
+      contentOffset: { y: 400 },
+      contentSize: { height: 1000 },
+    },
+  });
+
+/** A page of the Points & Badges stack, opened as its links open it. */
+const openLeaguePage = (name: string) =>
+  (
+    navigationRef.navigate as (
+      route: string,
+      params: { screen: string },
+    ) => void
+  )('PointAndBadges', { screen: name });
 const emitUpdate = () => currentSimulatedHost().emit('updateData', {});
 
 const SCREENS: PagedScreen[] = [
@@ -203,14 +229,7 @@ const SCREENS: PagedScreen[] = [
       };
     },
     open: press('Rewards'),
-    end: () =>
-      fireEvent(screen.getByTestId('rewards-scroll'), 'momentumScrollEnd', {
-        nativeEvent: {
-          layoutMeasurement: { height: 600 },
-          contentOffset: { y: 400 },
-          contentSize: { height: 1000 },
-        },
-      }),
+    end: scrolledToEnd('rewards-scroll'),
     retry: press('Refresh'),
     update: emitUpdate,
     updateOn: ['android'],
@@ -439,6 +458,65 @@ const SCREENS: PagedScreen[] = [
     retry: press('Retry'),
     marks: marksInList('explore-feed-list'),
   },
+  {
+    name: 'the league points history',
+    pageType: 'communitygamification',
+    propsParam: { isLoggedIn: true },
+    defaultData: { userId: '7', isLoggedIn: true },
+    key: 'klv_gettransactionhistory',
+    // Its pages go by a date cursor: "" for the first, then the last
+    // page's `nextDate` ("d2", "d3", ...).
+    pageOf: request => {
+      const cursor = String((request.body as { lastDate: unknown }).lastDate);
+      return cursor === '' ? 1 : Number(cursor.slice(1));
+    },
+    answer: (page, last) => {
+      const body = fixtureReply('klv_gettransactionhistory').body as {
+        result: { activityTimeLines: { templateArray: object[] }[] };
+      };
+      const [day] = body.result.activityTimeLines;
+      const days =
+        page > last
+          ? []
+          : Array.from({ length: ROWS }, (_, place) => ({
+              ...day,
+              date: mark(page, place),
+              templateArray: [
+                { ...day.templateArray[0], title: mark(page, place) },
+              ],
+            }));
+      return {
+        ...body,
+        nextDate: `d${page + 1}`,
+        result: { ...body.result, activityTimeLines: days },
+      };
+    },
+    open: () => openLeaguePage('KlvTransactionHistory'),
+    end: scrolledToEnd('transaction-history-scroll'),
+    retry: press('Refresh'),
+    marks: marksInList('transaction-history-scroll'),
+  },
+  {
+    name: 'the league badges',
+    pageType: 'communitygamification',
+    propsParam: { isLoggedIn: true },
+    defaultData: { userId: '7', isLoggedIn: true },
+    key: 'klv_getmybadges',
+    pageOf: numberIn('pageno'),
+    answer: (page, last) =>
+      listPage(
+        'klv_getmybadges',
+        ['result', 'badges'],
+        { mark: ['badgeName'], id: 'badgeId', count: 6 },
+        { msg: 1, result: { earnedBadges: 3, badges: [] } },
+      )(page, last),
+    open: () => openLeaguePage('MyBadges'),
+    end: scrolledToEnd('my-badges-scroll'),
+    retry: press('Refresh'),
+    // Its Refresh starts the badges over from the first page.
+    retryAsks: 'the first page',
+    marks: marksDrawn,
+  },
 ];
 
 /** Whether each mark shows once, and which pages show. */
@@ -514,10 +592,11 @@ describe.each(['android', 'ios'] as SimPlatform[])('paged screens (%s)', os => {
       await step(row.retry === 'end' ? row.end : row.retry);
       const asked = pagesAsked(row.key, before);
       expect(asked.length).toBeGreaterThan(0);
-      expect(new Set(asked)).toEqual(new Set([3]));
+      const startsOver = row.retryAsks === 'the first page';
+      expect(new Set(asked)).toEqual(new Set([startsOver ? 1 : 3]));
       const shown = checkRows(row.marks());
       expect(shown.twice).toEqual([]);
-      expect(shown.pages).toEqual([1, 2, 3]);
+      expect(shown.pages).toEqual(startsOver ? [1] : [1, 2, 3]);
       screen.unmount();
     },
   );
