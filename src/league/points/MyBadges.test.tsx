@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
+import { setDeviceOnline } from '../../../test/connectivity';
 import {
   settleIo,
   useScreenFakeTimers as useLeagueFakeTimers,
@@ -264,6 +265,17 @@ describeOnPlatforms('my badges', os => {
     expect(
       screen.getByText('Total No. of badges earned till date: 0'),
     ).toBeTruthy();
+  });
+
+  it("another user's badges ask the device whether it is online, not the host", async () => {
+    setDeviceOnline(true);
+    currentSimulatedHost().state.connected = false;
+    server.current.handle('klv_parentinguserbadge', { body: { msg: -1 } });
+    await openMyBadges({ userId: '99', userName: 'Ravi' });
+    await advanceUntil(
+      () => screen.queryByText('Ravi has not earned any badges yet') !== null,
+    );
+    expect(other()).toHaveLength(1);
   });
 
   it('the own id of the platform shows the own page', async () => {

@@ -17,6 +17,8 @@ export interface LeagueCallRule {
   sendOnce?: boolean;
   /** Asks the connectivity probe but sends whatever it answers. */
   sendsWhenOffline?: boolean;
+  /** Asks the device's own network probe, also on iOS (not the host). */
+  asksDevice?: boolean;
 }
 
 const DEFAULT_DELAY_MS = 300;
@@ -100,6 +102,7 @@ export const LEAGUE_CALLS = {
   otherUsersBadges: post(
     Endpoints.getGamificationParentingUserBadgesUrl,
     'My Badges',
+    { asksDevice: true },
   ),
   featureBadges: post(
     Endpoints.getGamificationFeatureBadgeListUrl,

@@ -1,5 +1,8 @@
 import { AppConstants } from '../../core/AppConstants';
-import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
+import {
+  isNetworkConnected,
+  isNetworkConnectedCommon,
+} from '../../core/common/ConnectivityUtils';
 import type { LoadOutcome } from '../../core/LoadOutcome';
 import { markAccessTokenExpired } from '../../core/Session';
 import { ServiceManager } from '../../services/ServiceManager';
@@ -44,8 +47,10 @@ const statusOf = (failure: unknown): unknown =>
     ? (failure as { status?: unknown }).status
     : undefined;
 
-const isOnline = (): Promise<boolean> =>
-  new Promise(resolve => isNetworkConnectedCommon(resolve));
+const isOnline = (device: boolean): Promise<boolean> =>
+  new Promise(resolve =>
+    (device ? isNetworkConnected : isNetworkConnectedCommon)(resolve),
+  );
 
 /** Waits `ms`, or less when the page ends first (then answers false). */
 function pause(ms: number, signal: AbortSignal): Promise<boolean> {
@@ -95,7 +100,8 @@ export async function fetchLeague<T>(
       if (!stillWanted()) {
         return undefined;
       }
-      if (!(await isOnline()) && rule.sendsWhenOffline !== true) {
+      const online = await isOnline(rule.asksDevice === true);
+      if (!online && rule.sendsWhenOffline !== true) {
         return stillWanted() ? { kind: 'offline' } : undefined;
       }
       if (!stillWanted()) {
