@@ -75,6 +75,10 @@ async function resolveClassic(
     hostSearch.keepVendorRequestId(requestId, CALLER_TAG);
   }
   const hit = exactKeywordHit(hits, query);
+  if (hit === 'unreadable') {
+    // A reply that does not read ends the submit silently.
+    return;
+  }
   const link =
     hit === undefined ? null : keywordRedirectLink(hit, query, business);
   // A redirect the http/https rule refuses opens nothing and is recorded as

@@ -486,6 +486,16 @@ describeOnPlatforms('submitting from the box', os => {
   it.each([
     ['a failed request', faults.http500()],
     ['a reply that does not read', { body: { ProductResponse: 'not json' } }],
+    [
+      'a hit without keywords before any match',
+      searchReply(
+        hits(
+          { fields: { keywords: 'bibs', productdesc: 'https://n.com/b' } },
+          { fields: { productdesc: 'https://n.com/x', f__productid: '9' } },
+          { fields: { keywords: 'wipes', productdesc: 'https://n.com/w' } },
+        ),
+      ),
+    ],
   ])(
     'takes the host spinner down after %s, and opens nothing',
     async (_case, reply) => {
@@ -503,6 +513,8 @@ describeOnPlatforms('submitting from the box', os => {
       );
       expect(openedAddresses()).toEqual([]);
       expect(openedPages()).toEqual([]);
+      expect(searchRecords()).toEqual([]);
+      expect(trackingRecords()).toEqual([]);
     },
   );
 

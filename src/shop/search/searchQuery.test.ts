@@ -31,15 +31,37 @@ describe('the exact keyword', () => {
   const hits = [
     { id: 1, fields: { keywords: 'pull ups, diaper pants' } },
     { id: 2, fields: { keywords: "Diaper Pants,mom's care" } },
-    { id: 3, fields: {} },
+    { id: 3, fields: { keywords: '' } },
+    { id: 4, fields: {} },
+    { id: 5, fields: { keywords: 'baby oil' } },
   ].map(readSearchHit);
+  const found = (query: string) => {
+    const hit = exactKeywordHit(hits, query);
+    return typeof hit === 'object' ? hit.id : hit;
+  };
   it.each([
     ['diaper pants', '1'],
     [' DIAPER PANTS ', '1'],
     ['mom’s care', '2'],
-    ['diaper', undefined],
   ])('for %p is in hit %p', (query, id) => {
-    expect(exactKeywordHit(hits, query)?.id).toBe(id);
+    expect(found(query)).toBe(id);
+  });
+
+  it.each([
+    ['no keywords', {}],
+    ['keywords that are not a text', { keywords: { a: 1 } }],
+  ])(
+    'a hit with %s, reached before a match, leaves the reply unreadable',
+    (_case, fields) => {
+      const spoiled = [...hits.slice(0, 3), readSearchHit({ id: 4, fields })];
+      expect(exactKeywordHit(spoiled, 'baby oil')).toBe('unreadable');
+      expect(exactKeywordHit(spoiled, 'diaper')).toBe('unreadable');
+      expect(exactKeywordHit(spoiled, "mom's care")).toEqual(hits[1]);
+    },
+  );
+
+  it('passes over a hit whose keywords are "" and finds none', () => {
+    expect(exactKeywordHit(hits.slice(0, 3), 'diaper')).toBeUndefined();
   });
 });
 

@@ -31,17 +31,27 @@ const comparable = (text: string): string =>
     .toLowerCase()
     .replace(/\u2019/g, "'");
 
-/** The first hit with a keyword equal to the query (trimmed, any case). */
+/**
+ * The first hit with a keyword equal to the query (trimmed, any case), in
+ * the hits' order; undefined when none has one. A hit reached before any
+ * match that sent no keywords makes the reply unreadable, like a reply
+ * without a hit list: neither a redirect nor the listing is chosen on it.
+ */
 export function exactKeywordHit(
   hits: readonly SearchHit[],
   query: string,
-): SearchHit | undefined {
+): SearchHit | undefined | 'unreadable' {
   const wanted = comparable(query);
-  return hits.find(hit =>
-    hit.fields.keywords
-      .split(',')
-      .some(keyword => comparable(keyword) === wanted),
-  );
+  for (const hit of hits) {
+    const { keywords } = hit.fields;
+    if (keywords === null) {
+      return 'unreadable';
+    }
+    if (keywords.split(',').some(keyword => comparable(keyword) === wanted)) {
+      return hit;
+    }
+  }
+  return undefined;
 }
 
 /** The direct redirect of an exact keyword, as the classic search opens it. */

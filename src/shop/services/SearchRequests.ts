@@ -37,7 +37,8 @@ export interface SearchHitFields {
   readonly productname: string;
   readonly productdesc: string;
   readonly f__productid: string;
-  readonly keywords: string;
+  /** The comma-separated keywords; null when the hit sent no text for them. */
+  readonly keywords: string | null;
   readonly images: string;
   /** The stock count; NaN when the hit names none. */
   readonly stock: number;
@@ -68,7 +69,7 @@ export function readSearchHit(raw: Record<string, unknown>): SearchHit {
       productname: textOf(fields.productname),
       productdesc: textOf(fields.productdesc),
       f__productid: textOf(fields.f__productid),
-      keywords: textOf(fields.keywords),
+      keywords: typeof fields.keywords === 'string' ? fields.keywords : null,
       images: textOf(fields.images),
       stock: numberOf(fields.stock),
       productinfoid: fields.productinfoid,
