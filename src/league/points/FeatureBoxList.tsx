@@ -47,6 +47,11 @@ export class FeatureBoxList extends React.Component<
 > {
   state: FeatureBoxState = { isEarnKlvBtnClicked: true };
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  /**
+   * The tap guard as the tap reads it: the state above follows it, but a
+   * second tap of the same batch would still find the state open.
+   */
+  private earnOpen = true;
   /** Steps that answer after the component went do nothing. */
   private readonly lifetime = new MountedLifetime();
 
@@ -89,9 +94,13 @@ export class FeatureBoxList extends React.Component<
   };
 
   earnKlvBtnClick = (item: LeagueFeatureProgress): void => {
-    if (this.state.isEarnKlvBtnClicked) {
+    if (this.earnOpen) {
+      this.earnOpen = false;
       this.setState({ isEarnKlvBtnClicked: false });
       isNetworkConnected(connected => {
+        if (!this.lifetime.alive) {
+          return;
+        }
         if (!connected) {
           showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
           return;
@@ -106,6 +115,7 @@ export class FeatureBoxList extends React.Component<
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.lifetime.alive) {
+        this.earnOpen = true;
         this.setState({ isEarnKlvBtnClicked: true });
       }
     }, EARN_GUARD_MS);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { gaEvents, screenViews } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -160,8 +160,11 @@ describeOnPlatforms('the Points & Badges tab', () => {
     await settleIo();
     await advanceUntil(listShown);
     const earn = () => screen.getAllByText('Earn KLV Points')[0];
-    fireEvent.press(earn());
-    fireEvent.press(earn());
+    // Two taps the screen takes in one batch, before it draws again.
+    act(() => {
+      fireEvent.press(earn());
+      fireEvent.press(earn());
+    });
     await settleIo();
     expect(parentingDeepLinks()).toEqual([
       { AppUrl: [{ pagetype: 'communityparentingqueries' }] },
