@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { AppConstants } from '../../core/AppConstants';
 import { gaEvents } from '../../../test/analyticsLog';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
+import { applyLogin } from '../../core/Session';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
   settleTurns,
@@ -262,6 +263,7 @@ describeOnPlatforms('the new-user check', os => {
     server.current.handle('checkIsNewUser', {
       body: { checkIsNewUserResult: 0 },
     });
+    applyLogin({ isLoggedIn: true, ftk: 'ftk-9' });
     await getUserType('ftk-9', true);
     const host = currentSimulatedHost();
     const kept =
@@ -270,6 +272,34 @@ describeOnPlatforms('the new-user check', os => {
         : host.state.userDefaults.usertypeforofferstrip;
     expect(kept).toBe('0');
     expect(await AsyncStorage.getItem('isGetUserAPiCall')).toBe('"true"');
+  });
+
+  it('drops an answer that comes after a sign-out, keeping the type the sign-out wrote', async () => {
+    const answer = heldReply({ body: { checkIsNewUserResult: 0 } });
+    server.current.handle('checkIsNewUser', answer.handler);
+    await openHomePage(SIGNED_IN);
+    await untilRequested(server, 'checkIsNewUser');
+    const signOut: [string, Record<string, unknown>] =
+      os === 'android'
+        ? ['onSessionConnect', { isloggedOutEvent: 'true', ftk: '' }]
+        : [
+            'onUserLogin',
+            { UserLoggedInOrOut: 'logout', isLoggedIn: false, ftk: '' },
+          ];
+    await act(async () => {
+      currentSimulatedHost().emit(...signOut);
+    });
+    await settleTurns(4);
+    answer.release();
+    await settleTurns(8);
+    const host = currentSimulatedHost();
+    const kept =
+      os === 'android'
+        ? host.state.preferences[1].usertypeforofferstrip
+        : host.state.userDefaults.usertypeforofferstrip;
+    expect(kept).toBe('1');
+    expect(await AsyncStorage.getItem('isGetUserAPiCall')).toBeNull();
+    screen.unmount();
   });
 
   it('changes nothing for an answer without a user type', async () => {

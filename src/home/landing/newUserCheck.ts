@@ -1,3 +1,4 @@
+import { AppConstants } from '../../core/AppConstants';
 import { setMixpanelSuperProperties } from '../../core/common/AnalyticsUtils';
 import { getValue, putValue } from '../../core/DeviceStore';
 import { hostHomeChildren } from '../../core/host/hostHomeChildren';
@@ -27,7 +28,9 @@ export async function getUserType(token: string, force = false): Promise<void> {
     return;
   }
   const outcome = await checkIsNewUser(token);
-  if (outcome.kind !== 'content') {
+  // An answer for a token the session no longer holds (a sign-out came in
+  // between) is another shopper's: it must not overwrite the type kept now.
+  if (outcome.kind !== 'content' || token !== AppConstants.FTK) {
     return;
   }
   const userType = JSON.stringify(outcome.value);
