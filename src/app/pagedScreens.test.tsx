@@ -6,7 +6,7 @@
  * the list holds can be checked against each other.
  */
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import {
   faults,
@@ -156,8 +156,8 @@ interface PagedScreen {
     last: number,
     request: RecordedRequest,
   ) => unknown;
-  /** What it takes after the mount for the list to stand (a tab, a search). */
-  readonly open?: () => Promise<void> | void;
+  /** What it takes after the mount for the list to stand (a tab, a search), step by step. */
+  readonly open?: readonly (() => unknown)[];
   /** The user comes to the end of the list. */
   readonly end: () => void;
   /** The user's retry after a later page failed: the next end of the list, or a control. */
@@ -172,6 +172,8 @@ interface PagedScreen {
 }
 
 const press = (text: string) => () => fireEvent.press(screen.getByText(text));
+const byTestId = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true });
 
 /** A fling of a league page's column that comes to rest at its foot. */
 const scrolledToEnd = (testID: string) => () =>
@@ -228,7 +230,7 @@ const SCREENS: PagedScreen[] = [
         },
       };
     },
-    open: press('Rewards'),
+    open: [press('Rewards')],
     end: scrolledToEnd('rewards-scroll'),
     retry: press('Refresh'),
     update: emitUpdate,
@@ -491,7 +493,7 @@ const SCREENS: PagedScreen[] = [
         result: { ...body.result, activityTimeLines: days },
       };
     },
-    open: () => openLeaguePage('KlvTransactionHistory'),
+    open: [() => openLeaguePage('KlvTransactionHistory')],
     end: scrolledToEnd('transaction-history-scroll'),
     retry: press('Refresh'),
     marks: marksInList('transaction-history-scroll'),
@@ -510,12 +512,58 @@ const SCREENS: PagedScreen[] = [
         { mark: ['badgeName'], id: 'badgeId', count: 6 },
         { msg: 1, result: { earnedBadges: 3, badges: [] } },
       )(page, last),
-    open: () => openLeaguePage('MyBadges'),
+    open: [() => openLeaguePage('MyBadges')],
     end: scrolledToEnd('my-badges-scroll'),
     retry: press('Refresh'),
     // Its Refresh starts the badges over from the first page.
     retryAsks: 'the first page',
     marks: marksDrawn,
+  },
+  {
+    name: 'the community search, one section',
+    pageType: 'communitysearch',
+    key: 'getuniversalsearchapp',
+    pageOf: numberIn('pageno'),
+    answer: (page, last, request) => {
+      const size = (request.body as { pagesize?: unknown }).pagesize;
+      // The search home's blocks (one or three of each section).
+      if (size === 1 || size === 3) {
+        return fixtureReply('getuniversalsearchapp').body;
+      }
+      return {
+        msg: '1',
+        result: [
+          {
+            search_cnt: ROWS * last,
+            data:
+              page > last
+                ? []
+                : Array.from({ length: ROWS }, (_, place) => ({
+                    question_id: page * 100 + place,
+                    question_title: mark(page, place),
+                  })),
+          },
+        ],
+      };
+    },
+    // A query typed, its suggestions' "View All", then the questions
+    // block's "See More Results".
+    open: [
+      () => fireEvent.changeText(byTestId('search-input'), 'rice'),
+      () => fireEvent.press(byTestId('search-view-all')),
+      () =>
+        fireEvent.press(
+          within(byTestId('search-section-qna')).getByTestId(
+            'search-see-more',
+            {
+              includeHiddenElements: true,
+            },
+          ),
+        ),
+    ],
+    end: endOfList('section-results-list'),
+    retry: 'end',
+    marks: marksInList('section-results-list'),
   },
 ];
 
@@ -574,8 +622,8 @@ describe.each(['android', 'ios'] as SimPlatform[])('paged screens (%s)', os => {
       defaultData: row.defaultData,
     });
     await settle();
-    if (row.open) {
-      await step(row.open);
+    for (const opening of row.open ?? []) {
+      await step(opening);
     }
   }
 
