@@ -23,6 +23,7 @@ import { StyleSheet } from 'react-native';
 import { PersonalizationAppBar } from '../profile';
 import { AppStyles } from '../theme';
 import { HomePage } from './HomePage';
+import { HomeRefreshButton } from './HomeRefreshButton';
 import { BoutiqueComponent } from './widgets/BoutiqueComponent';
 import { Endpoints } from '../services/Endpoints';
 import { SECRET_MASK } from '../services/maskSecrets';
@@ -460,6 +461,23 @@ describeOnPlatforms('the refresh button and the end of the screen', os => {
     await untilRequested(server, layoutKey(os), 2);
     expect(appBar().props.hideAllChildViews).toBe(!before);
     expect(screen.queryByTestId('home-refresh')).toBeNull();
+    screen.unmount();
+  });
+
+  it('asks for the layout once for two taps of the same moment', async () => {
+    await openHomePage();
+    await untilRequested(server, layoutKey(os));
+    await act(async () => jest.advanceTimersByTime(120_000));
+    const press = screen.UNSAFE_getByType(HomeRefreshButton).props
+      .onPress as () => void;
+    await act(async () => {
+      press();
+      press();
+    });
+    await untilRequested(server, layoutKey(os), 2);
+    await settleTurns(6);
+    expect(server.current.requestsOf(layoutKey(os))).toHaveLength(2);
+    expect(engagementFields('refresh_clicked')).toHaveLength(1);
     screen.unmount();
   });
 

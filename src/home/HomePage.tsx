@@ -204,6 +204,13 @@ export class HomePage extends React.Component<
   // The screen's methods by their known names; each lives in its unit.
   readonly onHomeRefreshClick = this.refresh.onHomeRefreshClick;
 
+  /** The refresh button hides at its tap: a second tap of the same moment asks nothing more. */
+  private onRefreshButtonPress = (): void => {
+    if (this.home.state.isRefreshCtaVisible) {
+      this.onHomeRefreshClick();
+    }
+  };
+
   constructor(props: HomePageProps) {
     super(props);
     if (isAndroid()) {
@@ -582,7 +589,7 @@ export class HomePage extends React.Component<
             pointerEvents="box-none"
           >
             {refreshDrawn ? (
-              <HomeRefreshButton onPress={this.onHomeRefreshClick} />
+              <HomeRefreshButton onPress={this.onRefreshButtonPress} />
             ) : null}
             <HomeOrderTrackingBlock
               session={state}
