@@ -3,8 +3,10 @@ import { homeWillAppear, readSessionConnectEvent } from './hostSessionEvents';
 describe("the host's session events", () => {
   it.each<[string, unknown, boolean]>([
     ['the text "true"', { isloggedInEvent: 'true' }, true],
-    ['a boolean true', { isloggedInEvent: true }, false],
+    ['a boolean true', { isloggedInEvent: true }, true],
+    ['the number 1', { isloggedInEvent: 1 }, true],
     ['"false"', { isloggedInEvent: 'false' }, false],
+    ['an object', { isloggedInEvent: { a: 1 } }, false],
     ['no payload', undefined, false],
     ['a payload that is no record', 'true', false],
   ])('reads a flag set by %s', (_case, payload, set) => {

@@ -1,9 +1,12 @@
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import { isRecord } from '../../services/replyFields';
 
 /*
  * The host's session and will-appear events, as the home widgets act on
- * them: each flag the host sends as the text "true" is read into a
- * boolean when the event comes.
+ * them: each flag is read into a boolean when the event comes, by the same
+ * flag reader the home page's own event handling uses, so a flag the
+ * Android host sends as the text "true" and one the iOS host sends as a
+ * boolean are the same flag.
  */
 
 /** The flags of the host's `onSessionConnect` event the home widgets act on. */
@@ -17,7 +20,7 @@ export interface SessionConnectEvent {
 }
 
 const flagOf = (payload: unknown, name: string): boolean =>
-  isRecord(payload) && payload[name] === 'true';
+  isRecord(payload) && parseLoginFlag(payload[name]);
 
 export const readSessionConnectEvent = (
   payload: unknown,

@@ -8,7 +8,7 @@ import { engagementFields } from '../../../test/analyticsLog';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { emitFromHost } from '../../../test/hostCalls';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
-import { setPlatform } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import {
   settleTurns,
   settleUntil,
@@ -116,6 +116,31 @@ describe('the club banner list', () => {
     ['', ''],
   ])('takes the ref2 of %s as "%s"', (link, ref2) => {
     expect(clubBannerRef2(link)).toBe(ref2);
+  });
+});
+
+describeOnPlatforms("the club banner list's reading of a logout flag", () => {
+  it.each<[string, unknown, number]>([
+    ['a boolean true', true, 1],
+    ['the text "true"', 'true', 1],
+    ['the number 1', 1, 1],
+    ['the text "1"', '1', 1],
+    ['a boolean false', false, 0],
+    ['the text "false"', 'false', 0],
+    ['null', null, 0],
+  ])('takes %s as a logout', async (_case, flag, requests) => {
+    render(<HomePageClubBanner {...CONTEXT} />);
+    emitFromHost('onSessionConnect', { isloggedOutEvent: flag });
+    await passTime(1_000);
+    await settleUntil(
+      () =>
+        server.current.requestsOf('nv_club_banner_info').length === requests,
+    );
+    await settleTurns(2);
+    expect(server.current.requestsOf('nv_club_banner_info')).toHaveLength(
+      requests,
+    );
+    screen.unmount();
   });
 });
 
