@@ -8,7 +8,12 @@ import type { NVCornerProps } from '../../core/ScreenProps';
 import { registerTestReset } from '../../core/TestResets';
 import { keepCornerUserId } from './keepCornerUserId';
 import { onlineNow } from '../../services/ServiceOutcome';
-import { AppStyles, AppTextStyles, ProgressIndicator } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  ProgressIndicator,
+} from '../../theme';
 import {
   fetchNvCornerTemplateJsonResponse,
   PRODUCT_LEVEL_TEMPLATES,
@@ -161,12 +166,22 @@ export class NVCorner extends React.Component<NVCornerProps, NVCornerState> {
   private renderRow = ({ item, index }: { item: string; index: number }) => {
     if (TYPE_LEVEL_TEMPLATES.has(item)) {
       return (
-        <TypeLevelRecommendation templateType={item} templatePosition={index} />
+        <ErrorBoundary kind="corner unit">
+          <TypeLevelRecommendation
+            templateType={item}
+            templatePosition={index}
+          />
+        </ErrorBoundary>
       );
     }
     if (PRODUCT_LEVEL_TEMPLATES.has(item)) {
       return (
-        <ProductLevelRecommendations templateType={item} refreshView={false} />
+        <ErrorBoundary kind="corner unit">
+          <ProductLevelRecommendations
+            templateType={item}
+            refreshView={false}
+          />
+        </ErrorBoundary>
       );
     }
     return null;

@@ -19,7 +19,12 @@ import { ShortListRecentlyViewController } from '../../core/host/ShortListRecent
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { registerTestReset } from '../../core/TestResets';
 import { onlineNow } from '../../services/ServiceOutcome';
-import { AppStyles, AppTextStyles, getString } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  getString,
+} from '../../theme';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import {
   NVCORNER_TEMPLATE_CARTPRODUCT,
@@ -306,13 +311,15 @@ export function ProductLevelRecommendations({
             key={`${product.id}|${at}`}
             style={cardMargins(at, shown.length, 10)}
           >
-            <CornerProductCard
-              product={product}
-              place="screen"
-              buttonLabel={getString('srnq_btn_text_add_to_cart') ?? ''}
-              onOpen={() => unit.gotoProductDetailsPage(product)}
-              onButton={() => unit.openSizeSelectionView(product)}
-            />
+            <ErrorBoundary kind="corner product card">
+              <CornerProductCard
+                product={product}
+                place="screen"
+                buttonLabel={getString('srnq_btn_text_add_to_cart') ?? ''}
+                onOpen={() => unit.gotoProductDetailsPage(product)}
+                onButton={() => unit.openSizeSelectionView(product)}
+              />
+            </ErrorBoundary>
           </View>
         ))}
       </ScrollView>
@@ -367,15 +374,19 @@ export function ProductLevelRecommendationsOnHP({
             key={`${product.id}|${at}`}
             style={cardMargins(at, shown.length, 12)}
           >
-            <CornerProductCard
-              product={product}
-              place="home"
-              buttonLabel={buttonLabel}
-              onOpen={() => unit.gotoProductDetailsPage(product)}
-              onButton={() =>
-                cartTemplate ? openCart() : unit.openSizeSelectionView(product)
-              }
-            />
+            <ErrorBoundary kind="corner product card">
+              <CornerProductCard
+                product={product}
+                place="home"
+                buttonLabel={buttonLabel}
+                onOpen={() => unit.gotoProductDetailsPage(product)}
+                onButton={() =>
+                  cartTemplate
+                    ? openCart()
+                    : unit.openSizeSelectionView(product)
+                }
+              />
+            </ErrorBoundary>
           </View>
         ))}
       </ScrollView>

@@ -18,6 +18,7 @@ import {
   getString,
   Pager,
   PlaceHolderImageView,
+  ErrorBoundary,
 } from '../../theme';
 import { useCornerFeedback } from './CornerFeedback';
 import { sendHoriScroll, unitFields, whenOnlineOrToast } from './cornerTaps';
@@ -121,7 +122,9 @@ function TilePages({
                   )
                 }
               >
-                {renderTile(tile)}
+                <ErrorBoundary kind="corner type tile">
+                  {renderTile(tile)}
+                </ErrorBoundary>
               </TouchableOpacity>
             ),
           )}

@@ -11,7 +11,7 @@ import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import { PagedLoadController } from '../../core/PagedLoadController';
 import type { AddressBookProps } from '../../core/ScreenProps';
 import { showsRetry, type PagedListState } from '../../core/screenStatus';
-import { getString } from '../../theme';
+import { ErrorBoundary, getString } from '../../theme';
 import { AppStyles } from '../../theme/AppStyles';
 import { ProgressIndicator } from '../../theme/ProgressIndicator';
 import { Refresh } from '../../theme/Refresh';
@@ -368,14 +368,16 @@ export class AddressBook extends React.Component<
       );
     }
     return (
-      <AddressRowView
-        row={item}
-        position={index}
-        isLast={index === this.listData().length - 1}
-        onDelete={this.onAddressDelete}
-        onEdit={this.onEditPress}
-        onMakeDefault={this.onMakeDefault}
-      />
+      <ErrorBoundary kind="address row">
+        <AddressRowView
+          row={item}
+          position={index}
+          isLast={index === this.listData().length - 1}
+          onDelete={this.onAddressDelete}
+          onEdit={this.onEditPress}
+          onMakeDefault={this.onMakeDefault}
+        />
+      </ErrorBoundary>
     );
   };
 

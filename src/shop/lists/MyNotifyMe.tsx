@@ -33,7 +33,12 @@ import {
   REMOVE_ITEM,
 } from '../../core/store/StoreActions';
 import { GoToCartVisibility } from '../../core/GoToCartVisibility';
-import { AppStyles, AppTextStyles, getString } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  getString,
+} from '../../theme';
 import { communityToggleAllowed } from './communityToggleAllowed';
 import { connectedNow } from './connectedNow';
 import { ListFallbackView, showsListFallback } from './ListFallbackView';
@@ -489,25 +494,27 @@ export class MyNotifyMe extends React.Component<
     this.scrollWatcher.onScroll(event.nativeEvent.contentOffset.y);
 
   private renderProduct: ListRenderItem<NotifyMeItem> = ({ item }) => (
-    <View style={styles.cell}>
-      <ProductView
-        rowId={item.id}
-        pageType={this.props.PAGE_TYPE}
-        productData={item}
-        emptystatus={this.state.emptystatus}
-        isLoggedIn={this.state.isLogedIn}
-        ftk={this.state.ftk}
-        callback={noop}
-        tags={gridTags(item.data_test)}
-        openSizeSelectionDialog={this.openSizeSelectionView}
-        handleDestroyItem={(rowId, productId, origin) => {
-          this.handleDestroyItem(rowId, productId, origin).catch(noop);
-        }}
-        handleNotifyMe={this.handleNotifyMe}
-        recentViewItemShortListed={this.recentViewItemShortListed}
-        onDeShortlistCalledForiOS={this.onDeShortlistCalledForiOS}
-      />
-    </View>
+    <ErrorBoundary kind="notify-me card">
+      <View style={styles.cell}>
+        <ProductView
+          rowId={item.id}
+          pageType={this.props.PAGE_TYPE}
+          productData={item}
+          emptystatus={this.state.emptystatus}
+          isLoggedIn={this.state.isLogedIn}
+          ftk={this.state.ftk}
+          callback={noop}
+          tags={gridTags(item.data_test)}
+          openSizeSelectionDialog={this.openSizeSelectionView}
+          handleDestroyItem={(rowId, productId, origin) => {
+            this.handleDestroyItem(rowId, productId, origin).catch(noop);
+          }}
+          handleNotifyMe={this.handleNotifyMe}
+          recentViewItemShortListed={this.recentViewItemShortListed}
+          onDeShortlistCalledForiOS={this.onDeShortlistCalledForiOS}
+        />
+      </View>
+    </ErrorBoundary>
   );
 
   private shouldShowWhiteScreenForIos(): boolean {

@@ -27,7 +27,12 @@ import {
 } from '../../core/PagedLoadController';
 import type { PagedListState } from '../../core/screenStatus';
 import { applyLogin } from '../../core/Session';
-import { AppStyles, AppTextStyles, getString } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  ErrorBoundary,
+  getString,
+} from '../../theme';
 import {
   readBackInStockPrefill,
   type BackInStockPrefill,
@@ -512,24 +517,26 @@ export class MyShortList extends React.Component<
     item,
     index,
   }) => (
-    <View style={styles.cell}>
-      <ProductGridComponent
-        rowId={index}
-        pageTitle={this.pageTitle}
-        productData={item}
-        tags={gridTags(item)}
-        emptystatus={this.state.emptystatus}
-        isLoggedIn={this.state.isLogedIn}
-        isClubUser={AppConstants.IS_CLUB_USER}
-        openSizeSelectionDialog={this.openSizeSelectionDialog}
-        handleNotifyMe={this.handleNotifyMe}
-        handleDestroyItem={(rowId, productId, mode) =>
-          this.handleDestroyItem(rowId, productId, mode, item)
-        }
-        recentViewItemShortListed={this.recentViewItemShortListed}
-        onDeShortlistCalledForiOS={this.onDeShortlistCalledForiOS}
-      />
-    </View>
+    <ErrorBoundary kind="shortlist card">
+      <View style={styles.cell}>
+        <ProductGridComponent
+          rowId={index}
+          pageTitle={this.pageTitle}
+          productData={item}
+          tags={gridTags(item)}
+          emptystatus={this.state.emptystatus}
+          isLoggedIn={this.state.isLogedIn}
+          isClubUser={AppConstants.IS_CLUB_USER}
+          openSizeSelectionDialog={this.openSizeSelectionDialog}
+          handleNotifyMe={this.handleNotifyMe}
+          handleDestroyItem={(rowId, productId, mode) =>
+            this.handleDestroyItem(rowId, productId, mode, item)
+          }
+          recentViewItemShortListed={this.recentViewItemShortListed}
+          onDeShortlistCalledForiOS={this.onDeShortlistCalledForiOS}
+        />
+      </View>
+    </ErrorBoundary>
   );
 
   private header(): React.JSX.Element {

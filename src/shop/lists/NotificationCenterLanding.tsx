@@ -22,6 +22,7 @@ import {
 } from '../../core/screenStatus';
 import { AppStyles } from '../../theme/AppStyles';
 import { ProgressIndicator } from '../../theme/ProgressIndicator';
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { Refresh } from '../../theme/Refresh';
 import { NotificationCard } from './NotificationCard';
 import {
@@ -454,16 +455,18 @@ export class NotificationCenterLanding extends React.Component<
     const style = item.expandableDetails?.style;
     const pictureStyle = style === PICTURE_STYLE ? PICTURE_STYLE : undefined;
     return (
-      <NotificationCard
-        item={item}
-        index={index}
-        onNotificationClicked={(offer, position) =>
-          this.onNotificationPressed(offer, position, pictureStyle)
-        }
-        onNotificationDeleteClicked={(offer, position) =>
-          this.onNotificationDeletePressed(offer, position, pictureStyle)
-        }
-      />
+      <ErrorBoundary kind="notification card">
+        <NotificationCard
+          item={item}
+          index={index}
+          onNotificationClicked={(offer, position) =>
+            this.onNotificationPressed(offer, position, pictureStyle)
+          }
+          onNotificationDeleteClicked={(offer, position) =>
+            this.onNotificationDeletePressed(offer, position, pictureStyle)
+          }
+        />
+      </ErrorBoundary>
     );
   };
 

@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { AppStyles } from '../../theme/AppStyles';
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { AppTextStyles } from '../../theme/AppTextStyles';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { getDimesion } from '../../theme/getDimesion';
@@ -127,25 +128,27 @@ export function OrderNotificationsView({
   }) => {
     const isOpen = activeSections.includes(position);
     return (
-      <View style={styles.section}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
-          onPress={() =>
-            onSectionsChange(sectionsAfterTap(activeSections, position))
-          }
-        >
-          <OrderHeader order={order} isOpen={isOpen} />
-        </Pressable>
-        {isOpen &&
-          (order.notification ?? []).map((entry, row) => (
-            <OrderEntryRow
-              key={row}
-              entry={entry}
-              onPress={() => onEntryPressed(entry, order)}
-            />
-          ))}
-      </View>
+      <ErrorBoundary kind="order notification">
+        <View style={styles.section}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ expanded: isOpen }}
+            onPress={() =>
+              onSectionsChange(sectionsAfterTap(activeSections, position))
+            }
+          >
+            <OrderHeader order={order} isOpen={isOpen} />
+          </Pressable>
+          {isOpen &&
+            (order.notification ?? []).map((entry, row) => (
+              <OrderEntryRow
+                key={row}
+                entry={entry}
+                onPress={() => onEntryPressed(entry, order)}
+              />
+            ))}
+        </View>
+      </ErrorBoundary>
     );
   };
   return (

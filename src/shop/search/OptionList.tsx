@@ -26,6 +26,7 @@ import {
   getDimesion,
   getString,
   PlaceHolderImageView,
+  ErrorBoundary,
 } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { communityIconFont } from '../../theme/iconFontFamily';
@@ -478,27 +479,29 @@ export function OptionList({
           ? styles.tallListEnd
           : styles.listEnd
       }
-      renderItem={({ item, index }) =>
-        isProductHit(item) ? (
-          <ProductTypeList
-            item={item}
-            index={index}
-            updateSearchHestory={updateSearchHestory}
-            isvettcom={business}
-            typedText={inputForOptionlist}
-          />
-        ) : (
-          <TextTypeListView
-            item={item}
-            index={index}
-            updateSearchHestory={updateSearchHestory}
-            setInputForOptionlist={setInputForOptionlist}
-            setShowCancelIcon={setShowCancelIcon}
-            isvettcom={business}
-            typedText={inputForOptionlist}
-          />
-        )
-      }
+      renderItem={({ item, index }) => (
+        <ErrorBoundary kind="suggestion row">
+          {isProductHit(item) ? (
+            <ProductTypeList
+              item={item}
+              index={index}
+              updateSearchHestory={updateSearchHestory}
+              isvettcom={business}
+              typedText={inputForOptionlist}
+            />
+          ) : (
+            <TextTypeListView
+              item={item}
+              index={index}
+              updateSearchHestory={updateSearchHestory}
+              setInputForOptionlist={setInputForOptionlist}
+              setShowCancelIcon={setShowCancelIcon}
+              isvettcom={business}
+              typedText={inputForOptionlist}
+            />
+          )}
+        </ErrorBoundary>
+      )}
     />
   );
 }
