@@ -279,7 +279,11 @@ export const HOST_PICTURES: Readonly<Record<string, PictureLook>> = {
     picture(360, 200, SOFT, 'calendar-heart'),
   ),
   ...alike(
-    ['periodAndOvulationbg.webp', 'periodAndOvulationbg1.webp'],
+    [
+      'periodAndOvulationbg.webp',
+      'periodAndOvulationbg1.webp',
+      'periodAndOvuulationBg2.webp',
+    ],
     picture(360, 200, SOFT, 'calendar-month-outline'),
   ),
   'kickCounterImg.webp': picture(360, 200, CALM, 'foot-print'),

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ImageBackground } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -125,6 +127,36 @@ describeOnPlatforms('the due-date card', os => {
     expect(screen.getByText(' : ')).toBeTruthy();
   });
 
+  it.each([
+    ['a number', 28, ' : 28 days'],
+    ['a text', '28', ' : 28 days'],
+    ['empty', '', null],
+    ['null', null, null],
+    ['an object', { a: 1 }, null],
+  ])(
+    'with a cycle length that is %s shows the right cycle line',
+    (_kind, avgcycledays, shown) => {
+      drawCard(
+        dueItem({
+          dueObj: { title: 'Your due date', lmpDate: '1 May', avgcycledays },
+        }),
+      );
+      if (shown === null) {
+        expect(screen.queryByText(/Average length of cycle/)).toBeNull();
+      } else {
+        expect(screen.getByText(shown)).toBeTruthy();
+      }
+    },
+  );
+
+  it('fills the headline band from sea green to turquoise, left to right', () => {
+    drawCard(dueItem());
+    const band = screen.UNSAFE_getByType(LinearGradient);
+    expect(band.props.colors).toEqual(['#65deda', '#25cbd5']);
+    expect(band.props.start).toEqual({ x: 0, y: 0 });
+    expect(band.props.end).toEqual({ x: 1, y: 0 });
+  });
+
   it('opens the calculator again once in half a second, across cards', () => {
     AppConstants.IOS_APP_VERSION = '9.1.0';
     drawCard(dueItem(), 4);
@@ -160,6 +192,15 @@ describeOnPlatforms('the period card', os => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+
+  it('lays the three periods on the second period background picture', () => {
+    drawCard(periodItem);
+    const background = screen.UNSAFE_getByType(ImageBackground);
+    expect(String(background.props.source.uri)).toMatch(
+      /\/periodAndOvuulationBg2\.webp$/,
+    );
+    expect(within(background).getByText('Expected period : ')).toBeTruthy();
   });
 
   it('opens the period page once in half a second and reports every tap', () => {

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { AppConstants } from '../../core/AppConstants';
 import {
@@ -27,6 +34,7 @@ import type {
   DueResultRow,
 } from './model/dueDateCard';
 import { toolsSizes } from './toolsTheme';
+import { toolsColours } from './toolsColours';
 
 /** One guard for "CALCULATE AGAIN" of every due-date and period card. */
 const calculateGuard = createTapGuard(AppConstants.TIME_ELAPSED_DELAY);
@@ -192,10 +200,7 @@ export function DueDateUpdated({
         </View>
       </View>
       <LinearGradient
-        colors={[
-          AppStyles.colour.due_date_color,
-          AppStyles.colour.duedate_buttontext_color,
-        ]}
+        colors={[toolsColours.dueBandStart, toolsColours.dueBandEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[styles.band, { height: w * 0.33 - 10 }]}
@@ -287,28 +292,34 @@ export function PeriodOvultionCycle({
           </View>
         ))}
       </ScrollView>
-      <View
-        style={[
-          styles.periodBox,
-          { width: (w * 151) / 180, marginTop: -pullUp },
-        ]}
+      <ImageBackground
+        source={{ uri: appImage('periodAndOvuulationBg2.webp') }}
+        style={styles.periodBoxBackground}
+        imageStyle={styles.periodBoxImage}
       >
-        {rows.map((row, index) => (
-          <View
-            key={String(index)}
-            style={[styles.periodRow, index === 0 ? styles.firstRow : null]}
-          >
-            <PlaceHolderImageView
-              style={styles.smallIcon}
-              source={{ uri: row.icon }}
-            />
-            <Text
-              style={[AppTextStyles.R1442, styles.rowText]}
-            >{`${row.question} : `}</Text>
-            <Text style={AppTextStyles.M1421}>{row.date}</Text>
-          </View>
-        ))}
-      </View>
+        <View
+          style={[
+            styles.periodBox,
+            { width: (w * 151) / 180, marginTop: -pullUp },
+          ]}
+        >
+          {rows.map((row, index) => (
+            <View
+              key={String(index)}
+              style={[styles.periodRow, index === 0 ? styles.firstRow : null]}
+            >
+              <PlaceHolderImageView
+                style={styles.smallIcon}
+                source={{ uri: row.icon }}
+              />
+              <Text
+                style={[AppTextStyles.R1442, styles.rowText]}
+              >{`${row.question} : `}</Text>
+              <Text style={AppTextStyles.M1421}>{row.date}</Text>
+            </View>
+          ))}
+        </View>
+      </ImageBackground>
       <Pressable
         accessibilityRole="button"
         style={[
@@ -419,6 +430,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: c.community_pink,
   },
+  periodBoxBackground: { width: '100%', alignItems: 'center' },
+  periodBoxImage: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   periodBox: {
     alignSelf: 'center',
     backgroundColor: c.white,

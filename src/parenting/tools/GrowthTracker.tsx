@@ -18,6 +18,7 @@ import {
   valueUnitOf,
   type GrowthRecord,
 } from './GrowthRecord';
+import { toolsColours } from './toolsColours';
 
 export interface GrowthTrackerProps {
   growthDetailData: GrowthRecord;
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     borderRadius: 8,
     padding: 8,
-    backgroundColor: c.transGray,
+    backgroundColor: toolsColours.idealBox,
   },
   agePill: {
     alignSelf: 'flex-start',

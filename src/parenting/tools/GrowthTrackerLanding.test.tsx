@@ -1,4 +1,4 @@
-import { ToastAndroid } from 'react-native';
+import { StyleSheet, ToastAndroid } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
@@ -65,6 +65,14 @@ describe('the growth values view', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText(' 20 Feb 2026')).toBeTruthy();
+  });
+
+  it('lays the ideal ranges on white at 20 %', () => {
+    drawCard();
+    const box = screen.getByText('AGE-6 Months').parent?.parent;
+    expect(StyleSheet.flatten(box?.props.style).backgroundColor).toBe(
+      '#FFFFFF33',
+    );
   });
 
   it('without a date or an age shows no header line and a bare age pill', () => {
@@ -252,6 +260,25 @@ describe('adding a measurement', () => {
       expect(screen.getByTestId('add-growth-dialog')).toBeTruthy();
       expect(server.current.requestsOf(SAVE)).toEqual([]);
     });
+  });
+});
+
+describeOnPlatforms('the add-growth dialog', os => {
+  it('draws over black at 50 % with its glyphs sized for the platform', () => {
+    AppConstants.IS_LOGGED_IN = true;
+    drawCard();
+    openDialog();
+    const backdrop = screen.getByTestId('growth-dialog-backdrop');
+    expect(StyleSheet.flatten(backdrop.props.style).backgroundColor).toBe(
+      '#00000080',
+    );
+    for (const glyph of ['w', 'j']) {
+      for (const drawn of screen.getAllByText(glyph)) {
+        expect(StyleSheet.flatten(drawn.props.style).fontSize).toBe(
+          os === 'ios' ? 22 : 20,
+        );
+      }
+    }
   });
 });
 

@@ -32,6 +32,7 @@ import { GrowthTracker } from './GrowthTracker';
 import type { GrowthCard, GrowthUpdate } from './model/growthCard';
 import { keepSavedGrowth, shownGrowthOf } from './savedGrowth';
 import { saveGrowthDetails } from './services/GrowthRequests';
+import { toolsColours } from './toolsColours';
 
 /** One guard for the add action of every growth card. */
 const growthGuard = createTapGuard(AppConstants.TIME_ELAPSED_DELAY);
@@ -294,9 +295,7 @@ export class GrowthTrackerLanding extends React.Component<
           onPress={toggle}
         >
           <Text style={styles.unitText}>{unit}</Text>
-          <Text style={[styles.glyph, { fontFamily: IconFonts.community }]}>
-            j
-          </Text>
+          <Text style={[styles.glyph, dialogGlyphFont()]}>j</Text>
         </Pressable>
         {open
           ? UNITS.map(entry => (
@@ -352,7 +351,7 @@ export class GrowthTrackerLanding extends React.Component<
         visible={s.growthDialogVisibility}
         onRequestClose={() => this.showGrowthDialog(false)}
       >
-        <View style={styles.backdrop}>
+        <View style={styles.backdrop} testID="growth-dialog-backdrop">
           <View style={styles.panel} testID="add-growth-dialog">
             <Text style={styles.title}>
               {text('growth_tracker_add_growth')}
@@ -377,11 +376,7 @@ export class GrowthTrackerLanding extends React.Component<
                 accessibilityLabel="pick a date"
                 onPress={this.openCalender}
               >
-                <Text
-                  style={[styles.glyph, { fontFamily: IconFonts.community }]}
-                >
-                  w
-                </Text>
+                <Text style={[styles.glyph, dialogGlyphFont()]}>w</Text>
               </Pressable>,
             )}
             {row(
@@ -474,6 +469,12 @@ export class GrowthTrackerLanding extends React.Component<
   }
 }
 
+/** The dialog's icon font, sized for the platform it runs on. */
+const dialogGlyphFont = () => ({
+  fontFamily: IconFonts.community,
+  fontSize: isAndroid() ? 20 : 22,
+});
+
 const c = AppStyles.colour;
 const styles = StyleSheet.create({
   card: { backgroundColor: c.white, borderRadius: 10, overflow: 'hidden' },
@@ -481,7 +482,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: c.blackShin,
+    backgroundColor: toolsColours.dialogBackdrop,
   },
   panel: {
     backgroundColor: c.white,

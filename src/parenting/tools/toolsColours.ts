@@ -7,4 +7,11 @@ export const toolsColours = Object.freeze({
   /** The week badge of the fetal development card, left to right. */
   weekBadgeStart: '#fe5890',
   weekBadgeEnd: '#fa4380',
+  /** The due-date card's headline band, left to right. */
+  dueBandStart: '#65deda',
+  dueBandEnd: '#25cbd5',
+  /** Black at 50 %, behind the add-growth dialog. */
+  dialogBackdrop: '#00000080',
+  /** White at 20 %, the growth card's ideal ranges box. */
+  idealBox: '#FFFFFF33',
 });

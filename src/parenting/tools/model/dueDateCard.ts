@@ -10,6 +10,7 @@ import {
   recordOf,
   recordsOf,
   textOf,
+  textOrFiniteNumberText,
 } from '../../../services/replyFields';
 import { readToolCardInfo, type ToolCardInfo } from './toolCardInfo';
 
@@ -25,7 +26,7 @@ export interface DueDetails {
   readonly title: string;
   readonly heartIcon: string;
   readonly lmpDate: string;
-  /** The average cycle length; shown only when it is a filled text. */
+  /** The average cycle length as a text; shown only when it is not "". */
   readonly avgcycledays: string;
   readonly hasCycleDays: boolean;
 }
@@ -78,12 +79,14 @@ const rowsOf = (list: unknown): DueResultRow[] =>
 
 function dueDetailsOf(value: unknown): DueDetails {
   const due = recordOf(value);
+  // The cycle length comes as 28 or as "28"; either is shown.
+  const avgcycledays = textOrFiniteNumberText(due.avgcycledays);
   return {
     title: textOf(due.title),
     heartIcon: textOf(due.heartIcon),
     lmpDate: textOf(due.lmpDate),
-    avgcycledays: textOf(due.avgcycledays),
-    hasCycleDays: isFilledText(due.avgcycledays),
+    avgcycledays,
+    hasCycleDays: avgcycledays !== '',
   };
 }
 
