@@ -277,8 +277,20 @@ export class HomeChildLists {
     }
   }
 
+  /**
+   * Counts the reads of the parenting child list (and the local changes to
+   * it): a re-read and a sign-in can overlap, and a read answered after a
+   * newer one began would put back the list the newer one replaced.
+   */
+  private parentingReads = 0;
+
+  private isNewestParentingRead(read: number): boolean {
+    return this.home.alive && read === this.parentingReads;
+  }
+
   /** The parenting child list of a signed-in shopper, with its selected position. */
   async getParentingChildListfromAPI(): Promise<void> {
+    const read = ++this.parentingReads;
     let entries = (await hostChildEntries()) as unknown as AnyChild[];
     const trying = await UserProfileReader.isTryingToConcive().catch(
       () => undefined,
@@ -300,7 +312,7 @@ export class HomeChildLists {
         },
       ].filter(entry => entry.IsExpected !== true);
     }
-    if (!this.home.alive) {
+    if (!this.isNewestParentingRead(read)) {
       return;
     }
     if (entries.length === 0) {
@@ -347,8 +359,9 @@ export class HomeChildLists {
 
   /** The parenting child list of a guest, newest first, with its selected entry. */
   async getParentingChildFromAsync(): Promise<void> {
+    const read = ++this.parentingReads;
     const list = await this.getChildDataFromSP();
-    if (!this.home.alive) {
+    if (!this.isNewestParentingRead(read)) {
       return;
     }
     if (list.length === 0) {
@@ -427,6 +440,8 @@ export class HomeChildLists {
       this.getParentingChildFromAsync().catch(() => undefined);
     } else if (hasDob(record)) {
       record.isExpected = false;
+      // The added child stands over any read begun before it.
+      this.parentingReads += 1;
       this.update({
         parentingChildDetailList: sortChildObjectArrayByDate([
           ...this.now.parentingChildDetailList,

@@ -1,0 +1,130 @@
+import { currentSimulatedHost } from '../../../simhost';
+import { describeOnPlatforms } from '../../../test/platform';
+import { settleTurns, settleUntil } from '../../../test/settle';
+import { HomeLayout } from '../layout/HomeLayout';
+import { HomeRefreshTimer } from '../layout/HomeRefreshTimer';
+import { HomeRowContent } from '../rows/HomeRowContent';
+import { HomeStrips } from '../rows/HomeStrips';
+import { HomePageUnit } from '../state/HomePageUnit';
+import { HomeChildLists } from './HomeChildLists';
+import { HomeChildProfiles } from './HomeChildProfiles';
+
+/*
+ * The parenting child list on a page of its own: reads that overlap (a
+ * host refresh and a sign-in at once) and answer in either order.
+ */
+
+function listsOf(isLoggedIn: boolean) {
+  const home = HomePageUnit.standalone({ isLoggedIn });
+  const strips = new HomeStrips(home);
+  const content = new HomeRowContent(home, strips);
+  const layout = new HomeLayout(
+    home,
+    content,
+    strips,
+    new HomeRefreshTimer(home),
+  );
+  const profiles = new HomeChildProfiles(home, layout, content);
+  return { home, lists: new HomeChildLists(home, profiles, content) };
+}
+
+/** The signed-in shopper's profile with one child, in the host's form. */
+function profileWith(os: string, name: string, dob: string) {
+  const profile = {
+    UserChildList: [
+      {
+        ChildId: `c-${name}`,
+        ChildName: name,
+        DOB: dob,
+        Gender: 'Girl',
+        IsExpected: os === 'android' ? false : '0',
+        childPhoto: '',
+      },
+    ],
+    UserMaster: { firstname: 'Riya', Sex: 'female', IsTryingToConceive: 0 },
+  };
+  return os === 'android' ? JSON.stringify(profile) : profile;
+}
+
+/**
+ * The host's profile reads: the first two are held, each with the profile
+ * given for it, until the test answers them; later reads answer at once
+ * with the last profile given.
+ */
+function holdProfileReads(os: string, first: unknown, second: unknown) {
+  const held: (() => void)[] = [];
+  const given = [first, second];
+  const read = () =>
+    held.length < 2
+      ? new Promise<unknown>(resolve => {
+          const profile = given[held.length];
+          held.push(() => resolve(profile));
+        })
+      : Promise.resolve(second);
+  currentSimulatedHost().override(
+    os === 'android' ? 'UserProfileDataModule' : 'BaseViewController',
+    { getUserProfileData: read },
+  );
+  return held;
+}
+
+const namesOf = (home: HomePageUnit) =>
+  home.state.parentingChildDetailList.map(entry => entry.childname);
+
+describeOnPlatforms('two parenting child list reads that overlap', os => {
+  it.each([
+    ['the older read answers first', [0, 1]],
+    ['the newer read answers first', [1, 0]],
+  ])('list what the newer read found when %s', async (_case, order) => {
+    const { home, lists } = listsOf(true);
+    const held = holdProfileReads(
+      os,
+      profileWith(os, 'Aarav', '05-Jan-2019'),
+      profileWith(os, 'Mia', '05-Mar-2020'),
+    );
+    const older = lists.getParentingChildListfromAPI();
+    await settleUntil(() => held.length === 1, 'the older read sent');
+    const newer = lists.getParentingChildListfromAPI();
+    await settleUntil(() => held.length === 2, 'the newer read sent');
+    held[order[0]]();
+    await settleTurns(4);
+    held[order[1]]();
+    await Promise.all([older, newer]);
+    expect(namesOf(home)).toEqual(['Mia']);
+    home.lifetime.end();
+  });
+
+  it('list what the newer guest read found when the older one answers last', async () => {
+    const { home, lists } = listsOf(false);
+    const host = currentSimulatedHost();
+    let answer: (list: unknown) => void = () => undefined;
+    host.override(
+      os === 'android' ? 'SPReactModule' : 'BaseViewController',
+      os === 'android'
+        ? {
+            getDataFromSp: () =>
+              new Promise(resolve => {
+                answer = list => resolve(JSON.stringify(list));
+              }),
+          }
+        : {
+            getChildDataFromDefaultsData: (
+              callback: (children: unknown) => void,
+            ) => {
+              answer = callback;
+            },
+          },
+    );
+    const stale = lists.getParentingChildFromAsync();
+    await settleTurns(2);
+    const first = answer;
+    const fresh = lists.getParentingChildFromAsync();
+    await settleTurns(2);
+    answer([{ childname: 'Mia', dob: '05-Mar-2020', childgender: 'Girl' }]);
+    await fresh;
+    first([{ childname: 'Aarav', dob: '05-Jan-2019', childgender: 'Boy' }]);
+    await stale;
+    expect(namesOf(home)).toEqual(['Mia']);
+    home.lifetime.end();
+  });
+});
