@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, textOf } from '../../services/replyFields';
+import { isRecord, recordsOf, scalarText } from '../../services/replyFields';
 
 /** A trending chip: its text, the address it opens and the id reported as asid. */
 export interface TrendingItem {
@@ -27,10 +27,10 @@ export function trendingSearchesOf(record: unknown): TrendingSearches | null {
     trending_searches: recordsOf<Record<string, unknown>>(
       record.trending_searches,
     ).map(item => ({
-      term: textOf(item.term),
-      url: textOf(item.url),
-      f__productid: textOf(item.f__productid),
+      term: scalarText(item.term),
+      url: scalarText(item.url),
+      f__productid: scalarText(item.f__productid),
     })),
-    customPage: page === undefined ? undefined : textOf(page.url),
+    customPage: page === undefined ? undefined : scalarText(page.url),
   };
 }

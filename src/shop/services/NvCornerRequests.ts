@@ -15,6 +15,7 @@ import {
   isRecord,
   listOf,
   recordsOf,
+  scalarText,
   textOf,
 } from '../../services/replyFields';
 import { seperateData, type SizeColorEntry } from '../model/SizeEntry';
@@ -274,13 +275,13 @@ export function readCornerProduct(
 ): CornerProduct {
   const pricing = isRecord(record.pricing) ? record.pricing : {};
   return {
-    id: textOf(record.id),
-    infoId: textOf(record.infoId),
-    name: textOf(record.name),
-    offerType: textOf(record.offerType),
-    color: textOf(record.color),
-    viewcount: textOf(record.viewcount),
-    subcategoryId: textOf(
+    id: scalarText(record.id),
+    infoId: scalarText(record.infoId),
+    name: scalarText(record.name),
+    offerType: scalarText(record.offerType),
+    color: scalarText(record.color),
+    viewcount: scalarText(record.viewcount),
+    subcategoryId: scalarText(
       isRecord(record.subcategory) ? record.subcategory.id : undefined,
     ),
     sizes: seperateData(record.tooltip, record.color),
@@ -289,10 +290,10 @@ export function readCornerProduct(
       ? { showSizeChart: sizeHelpFlagOf(record.showSizeChart) }
       : {}),
     pricing: {
-      mrp: textOf(pricing.mrp),
-      discPrice: textOf(pricing.discPrice),
-      clubdiscPrice: textOf(pricing.clubdiscPrice),
-      disc: textOf(pricing.disc),
+      mrp: scalarText(pricing.mrp),
+      discPrice: scalarText(pricing.discPrice),
+      clubdiscPrice: scalarText(pricing.clubdiscPrice),
+      disc: scalarText(pricing.disc),
       discounted: Number(pricing.disc) !== 0,
       hasDiscount: hasDiscount(pricing.disc),
     },

@@ -15,6 +15,7 @@ import {
   isRecord,
   numberOf,
   recordOf,
+  scalarText,
   textOf,
 } from '../../services/replyFields';
 import {
@@ -63,14 +64,14 @@ export interface SearchHit {
 export function readSearchHit(raw: Record<string, unknown>): SearchHit {
   const fields = recordOf(raw.fields);
   return {
-    id: textOf(raw.id),
+    id: scalarText(raw.id),
     isProduct: !isNullish(fields.productinfoid),
     fields: {
-      productname: textOf(fields.productname),
-      productdesc: textOf(fields.productdesc),
-      f__productid: textOf(fields.f__productid),
+      productname: scalarText(fields.productname),
+      productdesc: scalarText(fields.productdesc),
+      f__productid: scalarText(fields.f__productid),
       keywords: typeof fields.keywords === 'string' ? fields.keywords : null,
-      images: textOf(fields.images),
+      images: scalarText(fields.images),
       stock: numberOf(fields.stock),
       productinfoid: fields.productinfoid,
       discountedprice: fields.discountedprice,
