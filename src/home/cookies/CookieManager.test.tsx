@@ -82,6 +82,19 @@ describe('CookieManager', () => {
     expect(screen.queryByTestId('cookie-manager')).toBeNull();
   });
 
+  it('is not drawn again for equal properties, and is for new cookies', () => {
+    const view = render(
+      <CookieManager url={MAKER} cookies={{ ordername: '' }} />,
+    );
+    const first = webView().props;
+    view.rerender(<CookieManager url={MAKER} cookies={{ ordername: '' }} />);
+    expect(webView().props).toBe(first);
+    view.rerender(
+      <CookieManager url={MAKER} cookies={{ ordername: 'trackorder' }} />,
+    );
+    expect(webView().props).not.toBe(first);
+  });
+
   it('allows only navigations on its own origin', () => {
     render(<CookieManager url={MAKER} cookies="" />);
     const allow = webView().props.onShouldStartLoadWithRequest;

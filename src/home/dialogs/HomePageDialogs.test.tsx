@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, ToastAndroid } from 'react-native';
+import { Linking, StyleSheet, ToastAndroid } from 'react-native';
 import { hostCalls } from '../../../test/hostCalls';
-import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
@@ -89,6 +93,25 @@ describeOnPlatforms('the country check of the home page', os => {
     screen.unmount();
   });
 
+  it('stores no date when its answer comes after the page closed, so a later page shows the dialog', async () => {
+    setPlatform(os);
+    const held = heldReply({ body: { code: 'AE' } });
+    server.current.handle(COUNTRY_KEY, held.handler);
+    const first = render(<HomePageDialogs hidePopUpView={false} />);
+    await settleUntil(
+      () => server.current.requestsOf(COUNTRY_KEY).length === 1,
+      'the request',
+    );
+    first.unmount();
+    held.release();
+    await settleTurns(6);
+    expect(await storedDate()).toBeNull();
+    answerCountry('AE');
+    render(<HomePageDialogs hidePopUpView={false} />);
+    expect(await screen.findByText(HEADING)).toBeTruthy();
+    screen.unmount();
+  });
+
   it('keeps the code it had when the request fails', async () => {
     setPlatform(os);
     AppConstants.COUNTRY_CODE = 'IN';
@@ -138,6 +161,15 @@ describeOnPlatforms('the country dialog', os => {
       jest.advanceTimersByTime(100);
     });
     expect(onClose).toHaveBeenCalled();
+    screen.unmount();
+  });
+
+  it('draws its heading white at size 23 on the dimmed screen', () => {
+    setPlatform(os);
+    render(<NVUaeDialog onClose={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByText(HEADING).props.style)).toEqual(
+      expect.objectContaining({ fontSize: 23, color: '#FFFFFF' }),
+    );
     screen.unmount();
   });
 
@@ -224,6 +256,30 @@ describe('the update check of the home page', () => {
       screen.unmount();
     },
   );
+
+  it("hands the host's update flow nothing when the answer comes after the page closed", async () => {
+    setPlatform('android');
+    AppConstants.HEADER_DETAILS = { monstrous: '126' } as never;
+    const held = heldReply({
+      body: { updatedialoginfo: { android: { cancelableversions: '126' } } },
+    });
+    server.current.handle(UPDATE_KEY, held.handler);
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    render(<HomePageDialogs hidePopUpView={false} />);
+    await act(async () => {
+      jest.advanceTimersByTime(UPDATE_CHECK_DELAY_MS);
+    });
+    await settleUntil(
+      () => server.current.requestsOf(UPDATE_KEY).length > 0,
+      'the update check',
+    );
+    screen.unmount();
+    held.release();
+    await settleTurns(6);
+    expect(hostCalls('BaseReactModule', 'checkforAppUpdate')).toEqual([]);
+  });
 
   it('holds the dialog back while the first-run area is up', async () => {
     setPlatform('ios');

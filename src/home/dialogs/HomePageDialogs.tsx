@@ -128,7 +128,8 @@ export class HomePageDialogs extends React.Component<Props, State> {
   /** The update check: the lists of the running platform that name the running version. */
   async makeCustomeAlertVersionRequest(): Promise<void> {
     const outcome = await loadUpdateConfiguration();
-    if (outcome.kind !== 'content') {
+    // A page closed meanwhile hands the host no update flow.
+    if (outcome.kind !== 'content' || !this.lifetime.alive) {
       return;
     }
     const info = outcome.value;
@@ -167,6 +168,9 @@ export class HomePageDialogs extends React.Component<Props, State> {
   /** The country check: a shopper in the UAE sees the country dialog, at most once in 30 days. */
   async makeUpdateDialogPostRequest(): Promise<void> {
     const outcome = await loadCountryCode();
+    if (!this.lifetime.alive) {
+      return;
+    }
     if (outcome.kind === 'offline') {
       showToast(
         getString('message') ?? '',
@@ -202,7 +206,11 @@ export class HomePageDialogs extends React.Component<Props, State> {
     });
   }
 
+  /** Shown now and dated now: a page closed before it shows stores no date, so a later page shows it. */
   private showCountryDialog(): void {
+    if (!this.lifetime.alive) {
+      return;
+    }
     putValue(UPDATE_DIALOG_DATE_KEY, new Date()).catch(() => undefined);
     this.update({ updateDialogVisibility: true });
   }

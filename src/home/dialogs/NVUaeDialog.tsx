@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { isIOS } from '../../core/host/HostPlatform';
-import { AppStyles, AppTextStyles, getDimesion } from '../../theme';
+import { AppStyles, AppTextStyles } from '../../theme';
 import { UaeDialogSettings, UaeDialogStrings } from './UaeDialogStrings';
 
 /*
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   white: { color: AppStyles.colour.white, textAlign: 'center' },
-  heading: { fontSize: getDimesion('font_size_s22'), marginBottom: 16 },
+  heading: { fontSize: 23, marginBottom: 16 },
   round: {
     width: 160,
     height: 160,
