@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 import { isIOS } from '../../core/host/HostPlatform';
 import { AppStyles, AppTextStyles } from '../../theme';
-import { UaeDialogSettings, UaeDialogStrings } from './UaeDialogStrings';
+import {
+  UaeDialogSettings,
+  UaeDialogSizes,
+  UaeDialogStrings,
+} from './UaeDialogStrings';
 
 /*
  * The country dialog: announces the UAE edition to a shopper in the UAE
@@ -151,7 +155,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   white: { color: AppStyles.colour.white, textAlign: 'center' },
-  heading: { fontSize: 23, marginBottom: 16 },
+  heading: { fontSize: UaeDialogSizes.heading, marginBottom: 16 },
   round: {
     width: 160,
     height: 160,

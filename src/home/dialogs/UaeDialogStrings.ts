@@ -29,3 +29,6 @@ export const UaeDialogStrings = Object.freeze({
   timer_msg: `Redirecting to ${uaeSiteName} in`,
   terms: 'T&C Apply',
 });
+
+/** The country dialog's own text sizes; its heading is a size the shared table has no key for. */
+export const UaeDialogSizes = Object.freeze({ heading: 23 });
