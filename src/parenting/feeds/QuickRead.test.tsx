@@ -231,6 +231,40 @@ describeOnPlatforms('the quick-read feed', os => {
     expect(pollRequests()).toEqual([]);
   });
 
+  it.each([
+    ['no menu list', {}],
+    ['a menu list that is a text', { feedMenuApp: 'x' }],
+  ])(
+    'with a reply holding %s shows an empty list and asks for no polls',
+    async (_kind, result) => {
+      server.current.handle('getcommunityreadmenu', {
+        body: { msg: 1, result },
+      });
+      await renderRoot({ PAGE_TYPE });
+      await settleUntil(() => menuRequests().length > 0, 'the menu request');
+      await settleTurns(6);
+      expect(listRows()).toEqual([]);
+      expect(pollRequests()).toEqual([]);
+    },
+  );
+
+  it('passes over a menu or tile that is not a record and keeps the rest', async () => {
+    const reply = structuredClone(
+      fixtureReply('getcommunityreadmenu').body,
+    ) as { result: { feedMenuApp: unknown[] } };
+    const menus = reply.result.feedMenuApp as { subMenu: unknown[] }[];
+    menus[1].subMenu.unshift(null, 'x');
+    reply.result.feedMenuApp.unshift(null, 'x');
+    server.current.handle('getcommunityreadmenu', { body: reply });
+    await openFeed();
+    expect(listRows().filter(row => !row.startsWith('poll'))).toEqual([
+      'Pregnancy',
+      'Baby Care',
+      'Toddler',
+      'Health',
+    ]);
+  });
+
   it('offers a retry offline, and a toast for a retry still offline', async () => {
     jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

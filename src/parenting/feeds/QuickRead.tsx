@@ -23,7 +23,7 @@ import {
 import { RecordLoadController } from '../../core/RecordLoadController';
 import type { LoadState } from '../../core/screenStatus';
 import type { NoProps } from '../../core/ScreenProps';
-import { AppStyles, getString, Refresh } from '../../theme';
+import { AppStyles, ErrorBoundary, getString, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import { MODULENAME } from '../polls/PollConstants';
 import { PollCard } from '../polls/PollCard';
@@ -166,18 +166,21 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
 
   /** The menus, then the polls spliced between them; a newer load supersedes both. */
   private loadMenus(): void {
+    let placesPolls = false;
     this.loads
       .load(async ({ signal, beforeSending }) => {
         const outcome = await loadReadMenus({ signal, beforeSending });
-        return outcome.kind === 'content'
-          ? {
-              kind: 'content',
-              value: { rows: outcome.value, pollIcons: undefined },
-            }
-          : { kind: 'failed' };
+        if (outcome.kind !== 'content') {
+          return { kind: 'failed' };
+        }
+        placesPolls = outcome.value.placesPolls;
+        return {
+          kind: 'content',
+          value: { rows: outcome.value.menus, pollIcons: undefined },
+        };
       })
       .then(outcome => {
-        if (outcome?.kind === 'content') {
+        if (outcome?.kind === 'content' && placesPolls) {
           return this.loadPolls(outcome.value.rows);
         }
         return undefined;
@@ -231,13 +234,17 @@ export class QuickRead extends React.Component<NoProps, QuickReadState> {
     item,
   }: ListRenderItemInfo<ReadRow>): React.JSX.Element =>
     isPollRow(item) ? (
-      <PollCard
-        pollTemplate={item}
-        iconData={this.state.load.data?.pollIcons}
-        moduleName={SCREEN_NAME}
-      />
+      <ErrorBoundary kind="poll card">
+        <PollCard
+          pollTemplate={item}
+          iconData={this.state.load.data?.pollIcons}
+          moduleName={SCREEN_NAME}
+        />
+      </ErrorBoundary>
     ) : (
-      <ReadMenuCard menu={item} />
+      <ErrorBoundary kind="read menu card">
+        <ReadMenuCard menu={item} />
+      </ErrorBoundary>
     );
 
   private renderBanner(): React.JSX.Element | null {

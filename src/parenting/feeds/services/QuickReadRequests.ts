@@ -1,8 +1,8 @@
 import { Endpoints } from '../../../services/Endpoints';
 import {
-  listOf,
   recordOf,
   recordOrNull,
+  recordsOf,
   objectsOf,
   textOf,
 } from '../../../services/replyFields';
@@ -18,14 +18,22 @@ import type { ReadMenu, ReadSubMenu } from '../ReadMenu';
 
 const TAG = 'QuickRead';
 
+/** The menus of a menu reply, and whether polls go between them. */
+export interface ReadMenus {
+  readonly menus: ReadMenu[];
+  /** False when the reply's `result` holds no menu list: nothing to place polls in. */
+  readonly placesPolls: boolean;
+}
+
 /**
  * The reading menus of the quick-read feed: a community GET. The screen has
  * asked the network first. A reply without `result` does not read; one
- * whose `result` has no menus gives an empty list.
+ * whose `result` has no menu list gives an empty list and no polls. A menu
+ * or tile that is not a record is passed over.
  */
 export function loadReadMenus(
   steps: SendingSteps = {},
-): Promise<ServiceOutcome<ReadMenu[]>> {
+): Promise<ServiceOutcome<ReadMenus>> {
   return requestOutcome({
     ...steps,
     connectionCheck: 'none',
@@ -36,9 +44,12 @@ export function loadReadMenus(
       if (result === null) {
         return failedOutcome();
       }
-      return contentOutcome(
-        objectsOf<Record<string, unknown>>(result.feedMenuApp).map(readMenuOf),
-      );
+      return contentOutcome({
+        menus: objectsOf<Record<string, unknown>>(result.feedMenuApp).map(
+          readMenuOf,
+        ),
+        placesPolls: Array.isArray(result.feedMenuApp),
+      });
     },
   });
 }
@@ -49,14 +60,11 @@ function readMenuOf(menu: Record<string, unknown>): ReadMenu {
   return {
     menuName,
     menuUrl: textOf(menu.menuUrl),
-    subMenu: listOf(menu.subMenu).map((tile): ReadSubMenu => {
-      const record = recordOf(tile);
-      return {
-        menuName: textOf(record.menuName),
-        menuUrl: textOf(record.menuUrl),
-        menuImgUrl: textOf(record.menuImgUrl),
-        parentCat: menuName,
-      };
-    }),
+    subMenu: recordsOf(menu.subMenu).map((tile): ReadSubMenu => ({
+      menuName: textOf(tile.menuName),
+      menuUrl: textOf(tile.menuUrl),
+      menuImgUrl: textOf(tile.menuImgUrl),
+      parentCat: menuName,
+    })),
   };
 }
