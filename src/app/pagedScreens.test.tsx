@@ -628,7 +628,7 @@ describe.each(['android', 'ios'] as SimPlatform[])('paged screens (%s)', os => {
   }
 
   it.each(SCREENS.map(row => [row.name, row] as const))(
-    '%s: after page 3 fails, the retry asks for page 3 and no row shows twice',
+    '%s: the retry after page 3 failed asks for that page (or starts over) and shows no row twice',
     async (_name, row) => {
       const failing = { page3: true };
       await mount(row, failing);
