@@ -6,7 +6,7 @@ import {
   sendWebengageEvents,
 } from '../../core/common/AnalyticsUtils';
 import { redirectionWithAppUrl } from '../../core/ParentingHandOffs';
-import { getString, PlaceHolderImageView } from '../../theme';
+import { AppStyles, getString, PlaceHolderImageView } from '../../theme';
 import { articleVideoItemStyles } from '../community/cards2/ArticleVideoItemStyles';
 import type { BannerRow } from './model/videoRows';
 
@@ -49,6 +49,7 @@ export function VideoBannerRow({ row }: { row: BannerRow }): React.JSX.Element {
     >
       <PlaceHolderImageView
         style={sheet.dfpBannerImage}
+        backgroundColor={AppStyles.colour.colorArray[6]}
         source={{ uri: row.Image }}
       />
     </TouchableOpacity>
