@@ -32,6 +32,7 @@ import {
   type LoyaltyCashConversion,
 } from './converterRules';
 import { CommonModal, PermissionModal, ViewDetailsPopup } from './RewardModals';
+import { RedemptionHold, type HoldPage } from './RedemptionHold';
 import { RewardColours } from './rewardColours';
 import { RewardsTexts } from './RewardsTexts';
 import { getDimesion } from '../../theme/getDimesion';
@@ -49,6 +50,8 @@ export interface LoyaltyCashConverterProps {
   eventCategory?: string;
   refresh: () => void;
   showRefreshScreen: () => void;
+  /** Keeps the page from reloading while a conversion's dialogue is open. */
+  holdPage?: HoldPage;
 }
 
 interface ConverterState {
@@ -91,12 +94,27 @@ export class LoyaltyCashConverter extends React.Component<
    * turn through and spend the points twice.
    */
   private sending = false;
+  private readonly pageHold = new RedemptionHold(() => this.props.holdPage);
 
   componentDidMount(): void {
     this.loads.mount();
   }
 
+  componentDidUpdate(): void {
+    const s = this.state;
+    if (
+      !s.isLoading &&
+      !s.isConvertKlvPointsPermissionModalVisible &&
+      !s.isKlvCongratulations &&
+      !s.isDetailsModalVisible &&
+      !s.isCommonModalVisible
+    ) {
+      this.pageHold.end();
+    }
+  }
+
   componentWillUnmount(): void {
+    this.pageHold.end();
     this.loads.end();
   }
 
@@ -174,6 +192,7 @@ export class LoyaltyCashConverter extends React.Component<
       return;
     }
     this.sending = true;
+    this.pageHold.begin();
     this.setState({ isLoading: true });
     sendLoyaltyCash(body, { signal: this.loads.lifetime.signal }).then(
       outcome => {
@@ -182,7 +201,10 @@ export class LoyaltyCashConverter extends React.Component<
           case undefined:
             return;
           case 'offline':
-            this.setState({ isLoading: false });
+            this.setState({
+              isLoading: false,
+              isConvertKlvPointsPermissionModalVisible: false,
+            });
             this.props.showRefreshScreen();
             return;
           case 'content':

@@ -107,7 +107,12 @@ interface RewardsState extends HoldsRetryViewLoad<LeagueRewardDetails> {
   filterby: string | number;
   noDataMessage: string;
   refreshFlatlist: boolean;
+  /** A card's redemption dialogue is open: the column stays on show. */
+  dialogueOpen: boolean;
 }
+
+/** A reload asked for while a redemption dialogue was open. */
+type WaitingReload = 'none' | 'asked' | 'fromFirstPage';
 
 /** Within one point of the content's end. */
 export function isRewardsScrollReachedEnd({
@@ -126,6 +131,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     filterby: '0',
     noDataMessage: REWARD_FILTERS[0].noDataMessage ?? '',
     refreshFlatlist: false,
+    dialogueOpen: false,
   };
 
   private readonly eventCategory = LeagueAnalytics.getEventCatogory(
@@ -155,6 +161,14 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   private isFilterClicked = false;
   /** The held details, ahead of the drawn state when replies come in one turn. */
   private held: LeagueRewardDetails | null = null;
+  /**
+   * Redemption dialogues open on the page's cards. A reload swaps the list
+   * for the spinner and so drops the card that waits for the service's
+   * answer: the points would be spent and the code never shown. Reloads
+   * wait until the last dialogue ends, then the latest one asked runs once.
+   */
+  private openDialogues = 0;
+  private waitingReload: WaitingReload = 'none';
 
   componentDidMount(): void {
     this.loads.mount();
@@ -194,6 +208,37 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
       userType === undefined ||
       userType === null
     );
+  }
+
+  /** A card's redemption dialogue opens (true) or ends (false). */
+  holdPage = (held: boolean): void => {
+    if (!this.loads.alive) {
+      return;
+    }
+    this.openDialogues = Math.max(0, this.openDialogues + (held ? 1 : -1));
+    const open = this.openDialogues > 0;
+    this.setState({ dialogueOpen: open });
+    if (open) {
+      return;
+    }
+    const waiting = this.waitingReload;
+    this.waitingReload = 'none';
+    if (waiting === 'fromFirstPage') {
+      this.onRedeemRefreshPage();
+    } else if (waiting === 'asked') {
+      this.onRewardRefresh();
+    }
+  };
+
+  /** Whether a reload must wait for an open dialogue; it is noted if so. */
+  private reloadWaits(kind: Exclude<WaitingReload, 'none'>): boolean {
+    if (this.openDialogues === 0) {
+      return false;
+    }
+    if (this.waitingReload !== 'fromFirstPage') {
+      this.waitingReload = kind;
+    }
+    return true;
   }
 
   getRewardsDetails(retryCount: number): void {
@@ -279,8 +324,11 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   };
 
   onRewardRefresh = (): void => {
+    if (this.reloadWaits('asked')) {
+      return;
+    }
     isNetworkConnected(connected => {
-      if (!this.loads.alive) {
+      if (!this.loads.alive || this.reloadWaits('asked')) {
         return;
       }
       if (connected) {
@@ -297,6 +345,9 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   };
 
   onRedeemRefreshPage = (): void => {
+    if (this.reloadWaits('fromFirstPage')) {
+      return;
+    }
     this.loads.startOver();
     dispatchRetryViewLoad(
       this,
@@ -388,9 +439,11 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   }
 
   render(): React.JSX.Element {
-    const { load, reloadOffline } = this.state;
+    const { load, reloadOffline, dialogueOpen } = this.state;
     const rewardsDetails = load.data;
-    if (showsRetryView(load)) {
+    // An open redemption dialogue keeps its card, and so its answer, on show.
+    const keepColumn = dialogueOpen && rewardsDetails !== undefined;
+    if (showsRetryView(load) && !keepColumn) {
       return (
         <Refresh
           onRefreshClick={this.onRewardRefresh}
@@ -404,13 +457,13 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     const selected =
       REWARD_FILTERS[Number(this.state.filterby)]?.itemDescription ?? '';
     let column: React.JSX.Element;
-    if (load.status === 'loading') {
+    if (load.status === 'loading' && !keepColumn) {
       column = (
         <View style={styles.centre}>
           <MaterialIndicator />
         </View>
       );
-    } else if (reloadOffline) {
+    } else if (reloadOffline && !keepColumn) {
       column = (
         <ScrollView
           style={styles.scroll}
@@ -437,6 +490,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
             eventCategory={this.eventCategory}
             refresh={this.onRedeemRefreshPage}
             showRefreshScreen={this.showRefreshScreen}
+            holdPage={this.holdPage}
           />,
         );
       }
@@ -471,6 +525,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
                   navigation={this.props.navigation}
                   showRefreshScreen={this.showRefreshScreen}
                   refresh={this.onRedeemRefreshPage}
+                  holdPage={this.holdPage}
                   enableRedeem={enableRedeem}
                   eventCategory={this.eventCategory}
                 />

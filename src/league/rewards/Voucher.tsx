@@ -33,6 +33,7 @@ import {
   type LeagueVoucher,
 } from './LeagueVoucher';
 import { CommonModal, PermissionModal, ViewDetailsPopup } from './RewardModals';
+import { RedemptionHold, type HoldPage } from './RedemptionHold';
 import { RewardColours } from './rewardColours';
 import { RewardsTexts } from './RewardsTexts';
 import {
@@ -49,6 +50,8 @@ export interface VoucherProps extends LeagueVoucher {
   eventCategory?: string;
   refresh: () => void;
   showRefreshScreen: () => void;
+  /** Keeps the page from reloading while a redemption's dialogue is open. */
+  holdPage?: HoldPage;
 }
 
 /** Where a pending redemption began: nowhere, the details pop-up, the card. */
@@ -87,12 +90,26 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
    * turn through and spend the points twice.
    */
   private sending = false;
+  private readonly pageHold = new RedemptionHold(() => this.props.holdPage);
 
   componentDidMount(): void {
     this.loads.mount();
   }
 
+  componentDidUpdate(): void {
+    const s = this.state;
+    if (
+      !s.isLoading &&
+      !s.isRedeemVoucherPermissionModalVisible &&
+      !s.isVoucherRedeemedModalVisible &&
+      !s.isCommonModalVisible
+    ) {
+      this.pageHold.end();
+    }
+  }
+
   componentWillUnmount(): void {
+    this.pageHold.end();
     this.loads.end();
   }
 
@@ -217,6 +234,7 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
       return;
     }
     this.sending = true;
+    this.pageHold.begin();
     this.setState({ isLoading: true });
     const { voucherId, klvPoints, codeType } = this.props;
     sendVoucherRedemption(
