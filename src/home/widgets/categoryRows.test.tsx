@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { gaEventTriples } from '../../../test/analyticsLog';
 import { setDeviceOnline, setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
@@ -93,6 +95,26 @@ describeOnPlatforms('a shop-by-category grid row', os => {
     },
   );
 
+  it('sizes shared cells to a third of the row in a three-column grid and whole-row cells to the full row', async () => {
+    await openHomeWith(server, os, () => cellsShown().length === 2, [
+      { ...GRID, data: [cell('c0'), cell('w0', 'single')] },
+    ]);
+    const W = Dimensions.get('window').width;
+    // The first drawn element under the cell that has a width: the picture.
+    const pictureWidth = (id: string) =>
+      screen
+        .getByTestId(`category-cell-${id}`)
+        .findAll(
+          node =>
+            typeof node.type === 'string' &&
+            StyleSheet.flatten(node.props.style)?.width !== undefined,
+        )
+        .map(node => StyleSheet.flatten(node.props.style).width)[0];
+    expect(pictureWidth('c0')).toBeCloseTo(W * 0.3);
+    expect(pictureWidth('w0')).toBeCloseTo(W * 0.975);
+    screen.unmount();
+  });
+
   it('opens one cell within the tap guard, sends its click and reports its title once', async () => {
     await openHomeWith(server, os, () => cellsShown().length === 4, [GRID]);
     await rowComesIntoView(0);
@@ -102,6 +124,13 @@ describeOnPlatforms('a shop-by-category grid row', os => {
     fireEvent.press(screen.getByTestId('category-cell-c3'));
     await settleTurns(2);
     expect(deepLinksOpened()).toEqual([{ AppUrl: GRID.data[2].appUrl }]);
+    // The guarded second tap still sends its GA event.
+    expect(
+      gaEventTriples().filter(([, action]) => action === 'Shop By Category'),
+    ).toEqual([
+      [expect.any(String), 'Shop By Category', 'cat_c2'],
+      [expect.any(String), 'Shop By Category', 'cat_c3'],
+    ]);
     expect(
       bannerClicks().map(click => [
         click.banner_position_horizontal,
