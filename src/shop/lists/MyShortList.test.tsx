@@ -641,6 +641,41 @@ describe('an Android removal shows what the server holds', () => {
   });
 });
 
+describe('an iOS removal the service does not take', () => {
+  it.each<[string, FixtureReply]>([
+    ['fails', faults.http500()],
+    ['refuses', { body: { msg: '1', DisableShortListResult: false } }],
+  ])(
+    'puts the card back in its place when the service %s, and tells the host nothing',
+    async (_case, answer) => {
+      setPlatform('ios');
+      const reply = heldReply(answer);
+      server.current.handle('shortlist_down', reply.handler);
+      await open();
+      const romperPlace = () =>
+        screen
+          .getAllByTestId(CARD)
+          .map(card => (within(card).queryByText('Cotton Romper Set') ? 1 : 0));
+      const before = romperPlace();
+      fireEvent.press(
+        cardOf(CARD, 'Cotton Romper Set').getByTestId('delete-product'),
+      );
+      await settleUntil(
+        () => server.current.requestsOf('shortlist_down').length === 1,
+        'the removal on the wire',
+      );
+      expect(screen.queryByText('Cotton Romper Set')).toBeNull();
+      reply.release();
+      await settleUntil(
+        () => screen.queryByText('Cotton Romper Set') !== null,
+        'the card back',
+      );
+      expect(romperPlace()).toEqual(before);
+      expect(hostCalls(IOS_CONTROLLER, 'onShortListItemDeleted')).toEqual([]);
+    },
+  );
+});
+
 describeOnPlatforms('a list that arrives after the screen closed', os => {
   it('is neither handed to the host nor reported', async () => {
     const reply = heldReply({

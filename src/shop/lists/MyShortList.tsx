@@ -167,7 +167,9 @@ export class MyShortList extends React.Component<
     pageType: () => this.props.PAGE_TYPE,
     controller,
     toggleAllowed: () => this.toggleAllowed,
+    rowsNow: () => this.loads.state.rows,
     removeRow: product => this.removeRow(product),
+    restoreRow: (product, before) => this.restoreRow(product, before),
   });
   private readonly sheets = new ListSheetSteps({
     shared,
@@ -380,6 +382,21 @@ export class MyShortList extends React.Component<
   /** Takes the record off the grid (by the record itself, so quick removals never take the wrong row). */
   private removeRow(product: ShortListProduct): void {
     this.changeRows(list => list.rows.filter(entry => entry !== product));
+  }
+
+  /**
+   * Puts a removed record back in its place. The rows of a newer load are
+   * other records: a list that no longer comes from `before` is kept.
+   */
+  private restoreRow(
+    product: ShortListProduct,
+    before: readonly ShortListProduct[],
+  ): void {
+    this.changeRows(({ rows }) =>
+      rows.includes(product) || !rows.every(entry => before.includes(entry))
+        ? rows
+        : before.filter(entry => entry === product || rows.includes(entry)),
+    );
   }
 
   handleDestroyItem = (

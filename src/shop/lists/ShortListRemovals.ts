@@ -24,13 +24,21 @@ export interface ShortListRemovalScreen {
   pageType: () => string;
   controller: ListPageController;
   toggleAllowed: () => boolean;
+  /** The cards on the grid now. */
+  rowsNow: () => readonly ShortListProduct[];
   /** Takes the product's card off the grid. */
   removeRow: (product: ShortListProduct) => void;
+  /** Puts a card taken off back where it stood among `before`, unless the list was loaded anew. */
+  restoreRow: (
+    product: ShortListProduct,
+    before: readonly ShortListProduct[],
+  ) => void;
 }
 
 /**
  * The removal of one product with its delete glyph, as each platform does
- * it: on Android the card goes once the service confirmed, on iOS at once.
+ * it: on Android the card goes once the service confirmed; on iOS at once,
+ * and it comes back when the service fails or refuses.
  */
 export class ShortListRemovals {
   /** Products whose removal the service has not answered yet: a second tap asks nothing more. */
@@ -64,27 +72,19 @@ export class ShortListRemovals {
     mode: DestroyMode,
     product: ShortListProduct,
   ): Promise<void> {
-    const connected = await connectedNow();
-    if (!this.of.screen.alive) {
-      return;
-    }
-    if (!connected) {
-      showInternetConnectionDialog();
-      return;
-    }
+    // Taken from the tap on: a second tap, even in the same turn, asks nothing.
     if (this.underWay.has(product)) {
+      return;
+    }
+    this.underWay.add(product);
+    const removed = await this.removedWhenConnected(productId, mode).finally(
+      () => this.underWay.delete(product),
+    );
+    if (!removed) {
       return;
     }
     const fromRecentlyViewed =
       !this.of.shortlistMode() && mode !== 'myshortlist';
-    this.underWay.add(product);
-    const removed = await this.removedOnService(
-      fromRecentlyViewed ? 'recentlyViewed' : 'shortlist',
-      productId,
-    ).finally(() => this.underWay.delete(product));
-    if (!removed) {
-      return;
-    }
     if (mode !== 'myshortlist') {
       this.of.removeRow(product);
     }
@@ -97,6 +97,27 @@ export class ShortListRemovals {
     }
   }
 
+  /** Online, asks the service of the mode's list; offline, shows the dialog. */
+  private async removedWhenConnected(
+    productId: string,
+    mode: DestroyMode,
+  ): Promise<boolean> {
+    const connected = await connectedNow();
+    if (!this.of.screen.alive) {
+      return false;
+    }
+    if (!connected) {
+      showInternetConnectionDialog();
+      return false;
+    }
+    const fromRecentlyViewed =
+      !this.of.shortlistMode() && mode !== 'myshortlist';
+    return this.removedOnService(
+      fromRecentlyViewed ? 'recentlyViewed' : 'shortlist',
+      productId,
+    );
+  }
+
   removeOnIOS(productId: string, product: ShortListProduct): void {
     hostCommunitySwitch.listChanged(
       this.of.controller,
@@ -106,10 +127,15 @@ export class ShortListRemovals {
       showInternetConnectionDialog();
       return;
     }
+    const before = this.of.rowsNow();
     this.of.removeRow(product);
     this.removedOnService(this.of.serviceList(), productId)
       .then(removed => {
         if (!removed) {
+          // The server still holds it: the card comes back.
+          if (this.of.screen.alive) {
+            this.of.restoreRow(product, before);
+          }
           return;
         }
         if (this.of.shortlistMode()) {
