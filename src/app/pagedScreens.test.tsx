@@ -145,6 +145,8 @@ interface PagedScreen {
   readonly propsParam?: HostRecord;
   readonly defaultData?: HostRecord;
   readonly setup?: () => void;
+  /** Answers of other services its opening asks, by endpoint key. */
+  readonly replies?: Readonly<Record<string, () => unknown>>;
   /** How its page fails (an HTTP 500 unless said). */
   readonly failure?: () => FixtureReply;
   /** The endpoint key of its pages. */
@@ -160,6 +162,8 @@ interface PagedScreen {
   readonly open?: readonly (() => unknown)[];
   /** The user comes to the end of the list. */
   readonly end: () => void;
+  /** What the user does next where the end of the list offers a control (LOAD MORE). */
+  readonly atEnd?: () => void;
   /** The user's retry after a later page failed: the next end of the list, or a control. */
   readonly retry: 'end' | (() => void);
   /** What the retry asks for: the failed page (unless said), or the list from its start. */
@@ -565,6 +569,65 @@ const SCREENS: PagedScreen[] = [
     retry: 'end',
     marks: marksInList('section-results-list'),
   },
+  {
+    name: 'the explore listing pop-up',
+    pageType: 'explorenow',
+    defaultData: { explorenowsubpagetype: 'trending' },
+    // One post whose SHOP NOW opens a category's listing.
+    replies: {
+      explorenowgettrendingpostsData: () => {
+        const body = fixtureReply('explorenowgettrendingpostsData').body as {
+          result: object[];
+        };
+        return {
+          ...body,
+          result: [
+            {
+              ...body.result[0],
+              shop_now_redirection: 'https://www.norvanta.com/a',
+              deeplinkjson: {
+                appurl: [
+                  { pagetype: 'subcategory', cid: '3', SubCatId: '104' },
+                ],
+              },
+            },
+          ],
+        };
+      },
+    },
+    key: 'productfilter_v1',
+    // It counts its pages from 0, in the address.
+    pageOf: request => Number(request.query.page) + 1,
+    answer: (page, last) => {
+      const body = fixtureReply('productfilter_v1').body as {
+        products: object[];
+      };
+      const [first] = body.products;
+      return {
+        ...body,
+        total: 20 * last,
+        products:
+          page > last
+            ? []
+            : Array.from({ length: 20 }, (_, place) => ({
+                ...first,
+                id: page * 100 + place,
+                name: mark(page, place),
+              })),
+      };
+    },
+    open: [() => fireEvent.press(screen.getAllByText('SHOP NOW')[0])],
+    end: endOfList('listing-grid'),
+    // The host may have the end of some pages offer LOAD MORE instead.
+    atEnd: () => {
+      const more = screen.queryByText('LOAD MORE');
+      if (more !== null) {
+        fireEvent.press(more);
+      }
+    },
+    retry: 'end',
+    marks: marksInList('listing-grid'),
+  },
 ];
 
 /** Whether each mark shows once, and which pages show. */
@@ -607,9 +670,19 @@ describe.each(['android', 'ios'] as SimPlatform[])('paged screens (%s)', os => {
     await settle();
   }
 
+  async function reachEnd(row: PagedScreen) {
+    await step(row.end);
+    if (row.atEnd) {
+      await step(row.atEnd);
+    }
+  }
+
   async function mount(row: PagedScreen, failing: { page3: boolean }) {
     setPlatform(os);
     row.setup?.();
+    Object.entries(row.replies ?? {}).forEach(([key, reply]) =>
+      server.current.handle(key, () => ({ body: reply() })),
+    );
     server.current.handle(row.key, request => {
       const page = row.pageOf(request);
       return page === 3 && failing.page3
@@ -632,12 +705,16 @@ describe.each(['android', 'ios'] as SimPlatform[])('paged screens (%s)', os => {
     async (_name, row) => {
       const failing = { page3: true };
       await mount(row, failing);
-      await step(row.end);
-      await step(row.end);
+      await reachEnd(row);
+      await reachEnd(row);
       expect(pagesAsked(row.key)).toContain(3);
       const before = server.current.requestsOf(row.key).length;
       failing.page3 = false;
-      await step(row.retry === 'end' ? row.end : row.retry);
+      if (row.retry === 'end') {
+        await reachEnd(row);
+      } else {
+        await step(row.retry);
+      }
       const asked = pagesAsked(row.key, before);
       expect(asked.length).toBeGreaterThan(0);
       const startsOver = row.retryAsks === 'the first page';
