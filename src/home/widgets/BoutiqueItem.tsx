@@ -1,4 +1,4 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -143,7 +143,25 @@ export const BoutiqueItem = memo(function BoutiqueItemView(
   // The seen list holds the ids as the service sent them.
   useOnRowEnter(props.index, () => checkVisibility(true, sentSaleId(item)));
 
+  // A double tap opens the boutique once: the card takes no tap for
+  // `TIME_ELAPSED_DELAY` after one it acted on.
+  const tapHeld = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (tapHeld.current !== null) {
+        clearTimeout(tapHeld.current);
+      }
+    },
+    [],
+  );
+
   const onBoutiqueImageClick = () => {
+    if (tapHeld.current !== null) {
+      return;
+    }
+    tapHeld.current = setTimeout(() => {
+      tapHeld.current = null;
+    }, AppConstants.TIME_ELAPSED_DELAY);
     onBoutiquePress(item, built.ref2);
     sendHomepageGAEvents('Boutiques', item.MN);
     const key = props.keyValue ?? '';

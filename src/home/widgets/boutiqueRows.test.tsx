@@ -89,6 +89,23 @@ describeOnPlatforms('boutique card rows', os => {
     screen.unmount();
   });
 
+  it('open a boutique tapped twice at once a single time, and again after half a second', async () => {
+    await openBoutiques(os);
+    const opened = () =>
+      os === 'android'
+        ? hostCalls('ActivityRedirectModule', 'onBoutiqueClick').length
+        : deepLinksOpened().length;
+    fireEvent.press(screen.getByTestId('boutique-88101'));
+    fireEvent.press(screen.getByTestId('boutique-88101'));
+    await settleTurns(3);
+    expect(opened()).toBe(1);
+    expect(bannerClicks()).toHaveLength(1);
+    await passTime(500);
+    await pressAndSettle('boutique-88101');
+    expect(opened()).toBe(2);
+    screen.unmount();
+  });
+
   it('reports each boutique once, however often it comes into view', async () => {
     await openBoutiques(os);
     await rowComesIntoView(0);
