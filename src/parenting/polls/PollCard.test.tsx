@@ -154,6 +154,36 @@ describeOnPlatforms('voting on a poll', os => {
     },
   );
 
+  it.each([
+    ['0', 0, true],
+    ['"0"', '0', true],
+    ['null', null, false],
+    ['""', '', false],
+  ])(
+    'a vote answered with results template %s thanks only for 0',
+    async (_title, replyId, thanks) => {
+      const reply = structuredClone(fixtureReply('savePollsVote').body) as {
+        resultPoll: Array<Record<string, unknown>>;
+      };
+      reply.resultPoll[0].ResultTemplateId = replyId;
+      server.current.handle('savePollsVote', { body: reply });
+      const poll = pollOf(MCQ, { ResultTemplateId: 1 });
+      drawCard(poll);
+      tap('8 to 10 hours');
+      fireEvent.press(screen.getByText('VOTE NOW'));
+      await waitFor(() => expect(voteBodies()).toHaveLength(1));
+      if (thanks) {
+        expect(await screen.findByTestId('poll-thank-you')).toBeTruthy();
+        expect(poll.ResultTemplateId).toBe(0);
+      } else {
+        expect(await screen.findByText('Poll Results')).toBeTruthy();
+        expect(screen.queryByTestId('poll-thank-you')).toBeNull();
+        expect(screen.getByTestId('poll-result-rows')).toBeTruthy();
+        expect(poll.ResultTemplateId).toBe(1);
+      }
+    },
+  );
+
   it('opens the log-in for a signed-out user and keeps the choice', async () => {
     AppConstants.UID = '';
     drawCard(pollOf(STARS));
@@ -276,9 +306,7 @@ describeOnPlatforms('an answered poll', () => {
       }),
     );
     expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(screen.queryAllByText('8 to 10 hours : 60.00%')).toHaveLength(
-      id === 5 ? 0 : 1,
-    );
+    expect(screen.queryAllByText(' : 60.00%')).toHaveLength(id === 5 ? 0 : 1);
     expect(screen.queryByText('VOTE NOW')).toBeNull();
   });
 

@@ -149,6 +149,8 @@ const optionsOf = (poll: PollTemplate): PollOption[] =>
   Array.isArray(poll.optionList) ? poll.optionList : [];
 const hasResultTemplate = (poll: PollTemplate): boolean =>
   poll.ResultTemplateId !== null && poll.ResultTemplateId !== undefined;
+/** Only an id of 0 (as a number or its text) is the thank-you template; null or "" is not. */
+const isThankYouTemplate = (id: unknown): boolean => id === 0 || id === '0';
 
 function SelectAny({ data }: { data: PollTemplate }): React.JSX.Element {
   const dark =
@@ -188,7 +190,7 @@ function ChoiceOptions({
     setResults(optionsOf(data));
     setHint(false);
     displayResult();
-    if (recordHasTemplate && Number(data.ResultTemplateId) === 0) {
+    if (recordHasTemplate && isThankYouTemplate(data.ResultTemplateId)) {
       showThankYou(data.votesCount, data.redirection_url ?? '');
     }
   });
@@ -202,7 +204,7 @@ function ChoiceOptions({
       setResults(answer.optionList);
       setVotes(answer.votesCount);
       setHint(false);
-      if (recordHasTemplate && Number(answer.ResultTemplateId) === 0) {
+      if (recordHasTemplate && isThankYouTemplate(answer.ResultTemplateId)) {
         data.ResultTemplateId = 0;
         showThankYou(answer.votesCount, answer.redirection_url);
       }

@@ -1,8 +1,9 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { optionColourAt } from './PollConstants';
-import { ColumnChartPoll, PieChartPoll } from './PollResults';
+import { ChartLegend, ColumnChartPoll, PieChartPoll } from './PollResults';
 import type { PollOption } from './PollTemplate';
 
 const options = (...values: string[]): PollOption[] =>
@@ -11,6 +12,23 @@ const options = (...values: string[]): PollOption[] =>
     optionTitle: `Option ${index + 1}`,
     value,
   }));
+
+describe('the chart legend', () => {
+  it('cuts a long title to one line and keeps its value beside it', () => {
+    const long = 'A title long enough to fill the whole column of the legend';
+    render(
+      <ChartLegend
+        resultOptionArr={[{ optionId: 1, optionTitle: long, value: '33.33' }]}
+      />,
+    );
+    const title = screen.getByText(long);
+    expect(title.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(title.props.style).flexShrink).toBe(1);
+    const value = screen.getByText(' : 33.33%');
+    expect(value.props.numberOfLines ?? 0).toBe(0);
+    expect(StyleSheet.flatten(value.props.style).flexShrink).toBe(0);
+  });
+});
 
 describe('the poll charts', () => {
   it('draw a column per option in its position colour, a sixth starting the palette again', () => {

@@ -217,8 +217,14 @@ export function ChartLegend({
               { backgroundColor: optionColourAt(index) },
             ]}
           />
-          <Text numberOfLines={1} style={[AppTextStyles.M1275, styles.title]}>
-            {`${option.optionTitle ?? ''} : ${option.value || '0.00'}%`}
+          <Text
+            numberOfLines={1}
+            style={[AppTextStyles.M1275, styles.legendTitle]}
+          >
+            {option.optionTitle ?? ''}
+          </Text>
+          <Text style={[AppTextStyles.M1275, styles.legendValue]}>
+            {` : ${option.value || '0.00'}%`}
           </Text>
         </View>
       ))}
@@ -339,6 +345,9 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   legendSquare: { width: 15, height: 15, borderRadius: 2 },
+  /** A long title gives way; the value beside it always shows. */
+  legendTitle: { flexShrink: 1, marginLeft: 14 },
+  legendValue: { flexShrink: 0 },
   ratingBadge: {
     position: 'absolute',
     top: -5,

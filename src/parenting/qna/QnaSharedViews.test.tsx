@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { hostCalls } from '../../../test/hostCalls';
@@ -45,6 +46,17 @@ describe('the empty view', () => {
       expect(screen.getByText(/no questions right/)).toBeTruthy();
     },
   );
+
+  it('sets the no-questions picture a quarter of the window width below the top', () => {
+    render(<EmptyScreen type="communityparentingqueries" />);
+    const quarter = Dimensions.get('window').width / 4;
+    const picture = screen.getByTestId('qna-no-questions-picture');
+    expect(StyleSheet.flatten(picture.props.style).marginTop).toBe(quarter);
+    const screenTop = StyleSheet.flatten(
+      screen.getByTestId('qna-empty-screen').props.style,
+    );
+    expect(screenTop.paddingTop ?? 0).toBe(0);
+  });
 });
 
 describe('the title strip', () => {

@@ -88,7 +88,10 @@ export function EmptyScreen({
   if (!row) {
     const side = width / 4;
     return (
-      <View style={qnaStyles.emptyContainer} testID="qna-empty-screen">
+      <View
+        style={[qnaStyles.emptyContainer, qnaStyles.noQuestionsContainer]}
+        testID="qna-empty-screen"
+      >
         <QnaSvg
           svgContent={noQuestionFoundIcon}
           width={side}

@@ -84,6 +84,8 @@ export const qnaStyles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 40,
   },
+  /** The no-questions picture alone sets its distance from the top. */
+  noQuestionsContainer: { paddingTop: 0 },
   iconContainer: {
     backgroundColor: c.gray200,
     alignItems: 'center',
