@@ -190,6 +190,37 @@ describeOnPlatforms('the add-child form', os => {
     });
   });
 
+  it.each([
+    ['SUBMIT', 'actionbar-add-child-submit', 'submitChildDataFromAppBar'],
+    ['SKIP', 'actionbar-add-child-skip', 'applyChildFilterFromAppBar'],
+  ] as const)(
+    '%s pressed twice in one batch hands the child on once',
+    async (label, buttonId, callback) => {
+      const { callbacks } = openForm();
+      await user().type(nameField(), 'Mia');
+      await pickDate(new Date(2021, 2, 10));
+      const button = screen.getByTestId(buttonId);
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      expect(callbacks[callback]).toHaveBeenCalledTimes(1);
+      expect(
+        engagementDetails('child_switch').filter(
+          event => event.fields.action_type === label.toLowerCase(),
+        ),
+      ).toHaveLength(1);
+      // The form opened again answers afresh.
+      fireEvent.press(openChooser());
+      fireEvent.press(profileAvatar('Boy'));
+      fireEvent.press(ageChip('0 - 6 Months'));
+      await user().type(nameField(), 'Leo');
+      await pickDate(new Date(2024, 0, 2));
+      press(buttonId);
+      expect(callbacks[callback]).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('hides the community switch while it shows', () => {
     openForm();
     expect(communitySwitchCalls()).toContain('hide');

@@ -86,6 +86,32 @@ describeOnPlatforms('the profile row', () => {
     ]);
   });
 
+  it('shows a child listed twice (two overlapping reads) once, chosen once', () => {
+    ChildProfileLists.defaultList = [
+      ...ChildProfileLists.defaultList,
+      older,
+      { ...older, childname: 'RAVI' },
+      younger,
+    ];
+    renderAppBar({ sendUserChilDetails: older });
+    fireEvent.press(openChooser());
+    expect(rowNames()).toEqual([
+      'Add Child',
+      'Mia',
+      'Ravi',
+      'All',
+      'Boy',
+      'Girl',
+      'Expecting',
+    ]);
+    expect(profileAvatar('Ravi').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(
+      ChildProfileLists.defaultList.filter(entry => entry.selected === true),
+    ).toHaveLength(1);
+  });
+
   it('marks the current profile with its range, in the shared list too', () => {
     renderAppBar({
       sendUserChilDetails: childRecord({

@@ -145,6 +145,20 @@ export class PersonalizationAppBar extends Component<
   private readonly lifetime = new MountedLifetime();
   /** Grows each time the form opens, so a late picture answer finds its own form. */
   private formSession = 0;
+  /**
+   * The form opening SUBMIT or SKIP last answered: two presses in one batch
+   * both see the form still open, and only the first may hand the child on.
+   */
+  private answeredSession = -1;
+
+  /** Takes the form's answer for this opening; false when it was already given. */
+  private takeFormAnswer(): boolean {
+    if (this.answeredSession === this.formSession) {
+      return false;
+    }
+    this.answeredSession = this.formSession;
+    return true;
+  }
 
   constructor(props: PersonalizationAppBarProps) {
     super(props);
@@ -488,6 +502,9 @@ export class PersonalizationAppBar extends Component<
       if (problem) {
         showToast(message(), getString(problem) ?? '');
       } else if (isNetWorkConnected) {
+        if (!this.takeFormAnswer()) {
+          return;
+        }
         const record = this.submitAddChildForm();
         this.selectProfileTrackingEvent('submit', record);
       } else {
@@ -541,6 +558,9 @@ export class PersonalizationAppBar extends Component<
   }
 
   private onSkipPress = (): void => {
+    if (!this.takeFormAnswer()) {
+      return;
+    }
     const { finalChildFromGender: record, childDOB } = this.state;
     this.hideAllViewOnCrossClick(record);
     selectChildClickEvent('Add Child Detail Popup|Cancel', '');

@@ -3,6 +3,7 @@ import { sortChildObjectArrayByDate } from '../model/ChildOrdering';
 import { addChildEntry } from '../model/ChildProfileLists';
 import {
   copyChildRecord,
+  eachChildOnce,
   isRealChild,
   type ChildRecord,
 } from '../model/ChildRecord';
@@ -23,14 +24,18 @@ export function markSelectedProfile(
 ): ChildRecord[] {
   const record = current ?? {};
   const expecting = record.childgender === EXPECTING;
+  let found = false;
   return list.map(original => {
     const entry = copyChildRecord(original);
-    const selected = expecting
+    const matches = expecting
       ? entry.childname === record.childname &&
         entry.childgender === record.childgender
       : entry.dob === record.dob &&
         entry.childname === record.childname &&
         entry.childgender === record.childgender;
+    // At most one entry is chosen, even when a child is listed twice.
+    const selected = matches && !found;
+    found ||= selected;
     entry.selected = selected;
     if (selected && !expecting) {
       entry.ageRange = record.dob
@@ -43,13 +48,15 @@ export function markSelectedProfile(
 
 /**
  * The entries of the profile row: a fresh "Add Child", the real children
- * newest first, then "All", "Boy", "Girl" and "Expecting" as the list has
+ * newest first (each once), then "All", "Boy", "Girl" and "Expecting" as the list has
  * them. An "Add Child" entry of the list itself is never shown.
  */
 export function profileRowEntries(
   list: ReadonlyArray<ChildRecord>,
 ): ChildRecord[] {
-  const children = sortChildObjectArrayByDate(list.filter(isRealChild));
+  const children = sortChildObjectArrayByDate(
+    eachChildOnce(list.filter(isRealChild)),
+  );
   const tail = list.filter(entry => TAIL_PROFILES.includes(entry.childname));
   return [addChildEntry(), ...children, ...tail];
 }

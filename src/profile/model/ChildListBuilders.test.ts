@@ -134,3 +134,42 @@ describeOnPlatforms('default pictures', os => {
     });
   });
 });
+
+describe('a child listed twice by two overlapping reads', () => {
+  const twice = () => {
+    const [addChild, ...generic] = ChildProfileLists.defaultList;
+    ChildProfileLists.defaultList = [
+      addChild,
+      child('Mia', '02-Feb-2021'),
+      child('Ravi', '14-Aug-2019', 'Boy'),
+      { ...child('Mia', '02-Feb-2021'), childname: 'MIA', selected: true },
+      ...generic,
+    ];
+  };
+
+  it.each([
+    [
+      'the shop list rebuild',
+      getChildsortedList,
+      ['Add Child', 'Mia', 'Ravi', 'All', 'Boy', 'Girl', 'Expecting'],
+    ],
+    [
+      'the landing list',
+      getChildListForModalLanding,
+      ['Mia', 'Ravi', 'Boy', 'Girl', 'Expecting'],
+    ],
+  ])('shows it once in %s', (_list, build, expected) => {
+    twice();
+    expect(names(build())).toEqual(expected);
+  });
+
+  it('keeps two children who share a name but not a date', () => {
+    ChildProfileLists.defaultList = [
+      child('Mia', '02-Feb-2021'),
+      child('Mia', '02-Feb-2023'),
+    ];
+    expect(
+      names(getChildsortedList()).filter(name => name === 'Mia'),
+    ).toHaveLength(2);
+  });
+});

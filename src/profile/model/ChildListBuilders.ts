@@ -8,7 +8,7 @@ import {
   ChildProfileLists,
   customComponentProfiles,
 } from './ChildProfileLists';
-import { isRealChild, type ChildRecord } from './ChildRecord';
+import { eachChildOnce, isRealChild, type ChildRecord } from './ChildRecord';
 import {
   sortChildArrayByDateForModal,
   sortChildObjectArrayByDate,
@@ -16,12 +16,12 @@ import {
 
 /**
  * A new shop profile list from `defaultList`: "Add Child", the real children
- * newest first, then "All", "Boy", "Girl", "Expecting". `defaultList` itself
+ * newest first (each once), then "All", "Boy", "Girl", "Expecting". `defaultList` itself
  * is left alone; the home page stores the result.
  */
 export function getChildsortedList(): ChildRecord[] {
   const children = sortChildObjectArrayByDate(
-    ChildProfileLists.defaultList.filter(isRealChild),
+    eachChildOnce(ChildProfileLists.defaultList.filter(isRealChild)),
   );
   return [addChildEntry(), ...children, ...customComponentProfiles()];
 }
@@ -33,7 +33,7 @@ export function getChildsortedList(): ChildRecord[] {
  */
 export function getChildListForModalLanding(): ChildRecord[] {
   const children = sortChildArrayByDateForModal(
-    ChildProfileLists.defaultList.filter(isRealChild),
+    eachChildOnce(ChildProfileLists.defaultList.filter(isRealChild)),
   );
   const list = [...children, ...ChildProfileLists.listToAddForModal];
   list.forEach(entry => {

@@ -67,3 +67,31 @@ export function isRealChild(record: Pick<ChildRecord, 'childname'>): boolean {
 export function copyChildRecord<T extends ChildRecord>(record: T): T {
   return JSON.parse(JSON.stringify(record)) as T;
 }
+
+const foldedText = (value: unknown): string =>
+  typeof value === 'string' ? value.toLowerCase() : String(value ?? '');
+
+/**
+ * Whether two entries are the same child: the same id, date of birth,
+ * gender and name, without regard to case.
+ */
+export function isSameChild(a: ChildRecord, b: ChildRecord): boolean {
+  return (
+    String(a.childid ?? '') === String(b.childid ?? '') &&
+    foldedText(a.dob) === foldedText(b.dob) &&
+    foldedText(a.childgender) === foldedText(b.childgender) &&
+    foldedText(a.childname) === foldedText(b.childname)
+  );
+}
+
+/**
+ * The list with each child once, in first-seen order: reads of the host's
+ * child list can overlap, and a child spliced in twice must show once.
+ */
+export function eachChildOnce<T extends ChildRecord>(
+  list: ReadonlyArray<T>,
+): T[] {
+  return list.filter(
+    (entry, at) => list.findIndex(other => isSameChild(other, entry)) === at,
+  );
+}
