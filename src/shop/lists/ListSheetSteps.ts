@@ -75,7 +75,21 @@ export interface ListSheetsScreen {
  * either sheet opens or closes.
  */
 export class ListSheetSteps {
+  /** The hand-overs under way: a second tap before the first is decided hands nothing more. */
+  private readonly underWay = new Set<'cart' | 'notify'>();
+
   constructor(private readonly screen: ListSheetsScreen) {}
+
+  /** Runs a hand-over unless one of its kind is under way, from the tap until it settles. */
+  private once(kind: 'cart' | 'notify', handOver: () => Promise<void>): void {
+    if (this.underWay.has(kind)) {
+      return;
+    }
+    this.underWay.add(kind);
+    handOver()
+      .catch(() => undefined)
+      .finally(() => this.underWay.delete(kind));
+  }
 
   /** A product on its way to the cart: the size sheet when it needs a size, else the cart. */
   openSizeSelection(product: ShortListProduct, position: number): void {
@@ -110,18 +124,20 @@ export class ListSheetSteps {
       return;
     }
     const { cart } = this.screen;
-    addListProductToCart({
-      product,
-      productId: cartProductId(product, sizeId),
-      pageType: this.screen.pageType(),
-      controller: this.screen.controller(),
-      iosOnline: this.screen.iosOnline(),
-      source: cart.source,
-      closeSheet: this.closeSizeSheet,
-      sendAttempt: () => cart.sendAttempt(product),
-      sendAdded: () => cart.sendAdded(product, position),
-      sendsAddedOnIOS: cart.sendsAddedOnIOS,
-    });
+    this.once('cart', () =>
+      addListProductToCart({
+        product,
+        productId: cartProductId(product, sizeId),
+        pageType: this.screen.pageType(),
+        controller: this.screen.controller(),
+        iosOnline: this.screen.iosOnline(),
+        source: cart.source,
+        closeSheet: this.closeSizeSheet,
+        sendAttempt: () => cart.sendAttempt(product),
+        sendAdded: () => cart.sendAdded(product, position),
+        sendsAddedOnIOS: cart.sendsAddedOnIOS,
+      }),
+    );
   }
 
   openSizeChart(): void {
@@ -150,15 +166,17 @@ export class ListSheetSteps {
   };
 
   sendNotifyMe(email: string, countryCode: string, mobile: string): void {
-    sendBackInStockRequest({
-      email,
-      countryCode,
-      mobile,
-      productId: textOf(this.screen.shared.notifyProduct?.PId),
-      controller: this.screen.notifyController(),
-      iosOnline: this.screen.iosOnline(),
-      closeForm: this.closeNotifyMe,
-    }).catch(() => undefined);
+    this.once('notify', () =>
+      sendBackInStockRequest({
+        email,
+        countryCode,
+        mobile,
+        productId: textOf(this.screen.shared.notifyProduct?.PId),
+        controller: this.screen.notifyController(),
+        iosOnline: this.screen.iosOnline(),
+        closeForm: this.closeNotifyMe,
+      }),
+    );
   }
 
   /** The sheets' properties, from the drawn state and the shared inputs. */

@@ -376,6 +376,23 @@ describeOnPlatforms('adding to the cart', os => {
     ]);
   });
 
+  it('ADD TO CART pressed twice at once hands the product over once', async () => {
+    await open();
+    await settleUntil(
+      () => screen.queryAllByText('Baby Wipes Combo').length > 0,
+    );
+    const button = cardOf(CARD, 'Baby Wipes Combo').getByText('ADD TO CART');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settleTurns();
+    expect(
+      hostCalls(
+        os === 'android' ? 'AddToCartReactModule' : IOS_CONTROLLER,
+        'addToCartReactFunction',
+      ),
+    ).toHaveLength(1);
+  });
+
   it('opens the size sheet for a sized product and adds the chosen size', async () => {
     await open();
     await pressOn('Cotton Romper Set', 'ADD TO CART');
@@ -525,6 +542,20 @@ describeOnPlatforms('back in stock', os => {
       pressAlertButton(bed.alert(), 'OK');
     }
     expect(screen.queryByTestId('notify-me-form')).toBeNull();
+  });
+
+  it('SUBMIT pressed twice at once hands one request to the host', async () => {
+    await open();
+    await pressOn('Soft Toy Elephant', 'NOTIFY ME');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await settleTurns();
+    expect(
+      host().callsOf(
+        os === 'android' ? 'ShortListReactModule' : IOS_CONTROLLER,
+        'onNotifyClicked',
+      ),
+    ).toHaveLength(1);
   });
 
   it('a guest starts from an empty form, and Cancel sends nothing', async () => {

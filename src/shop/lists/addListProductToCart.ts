@@ -42,9 +42,9 @@ const cartProductOf = (add: ListCartAdd): CartProduct => ({
 /**
  * Hands the product to the host's cart, once the network is there: iOS
  * goes by the screen's last known connection and shows no toast, Android
- * asks the network and confirms with one.
+ * asks the network and confirms with one. Settles once it is decided.
  */
-export function addListProductToCart(add: ListCartAdd): void {
+export async function addListProductToCart(add: ListCartAdd): Promise<void> {
   const { controller } = add;
   if (isIOS()) {
     if (!add.iosOnline) {
@@ -61,7 +61,7 @@ export function addListProductToCart(add: ListCartAdd): void {
     GoToCartVisibility.isGoToCartVisible = true;
     return;
   }
-  onlyWhenConnected(() => {
+  await onlyWhenConnected(() => {
     add.sendAttempt();
     hostCart.addProduct(cartProductOf(add), controller);
     add.closeSheet();
