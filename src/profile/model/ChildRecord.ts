@@ -72,10 +72,10 @@ const foldedText = (value: unknown): string =>
   typeof value === 'string' ? value.toLowerCase() : String(value ?? '');
 
 /**
- * Whether two entries are the same child: the same id, date of birth,
+ * Whether two list entries are one child: the same id, date of birth,
  * gender and name, without regard to case.
  */
-export function isSameChild(a: ChildRecord, b: ChildRecord): boolean {
+function isSameListedChild(a: ChildRecord, b: ChildRecord): boolean {
   return (
     String(a.childid ?? '') === String(b.childid ?? '') &&
     foldedText(a.dob) === foldedText(b.dob) &&
@@ -92,6 +92,7 @@ export function eachChildOnce<T extends ChildRecord>(
   list: ReadonlyArray<T>,
 ): T[] {
   return list.filter(
-    (entry, at) => list.findIndex(other => isSameChild(other, entry)) === at,
+    (entry, at) =>
+      list.findIndex(other => isSameListedChild(other, entry)) === at,
   );
 }
