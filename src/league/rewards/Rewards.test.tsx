@@ -360,6 +360,37 @@ describeOnPlatforms('redeeming a voucher', () => {
     expect(screen.queryByText('Refresh')).toBeNull();
   });
 
+  it('a voucher without a brand or a price asks and congratulates without "undefined"', async () => {
+    const good = jest.requireActual(
+      '../../../fixtures/klv_getrewarddetails.json',
+    );
+    const [first, ...rest] = good.result.vouchers;
+    server.current.handle('klv_getrewarddetails', {
+      body: {
+        ...good,
+        result: {
+          ...good.result,
+          vouchers: [
+            { ...first, brandName: { a: 1 }, klvPoints: null },
+            ...rest,
+          ],
+        },
+      },
+    });
+    await openRewards();
+    fireEvent.press(card(0).getByText('Redeem Now'));
+    await settleIo();
+    expect(
+      screen.getByText('Do you wish to redeem this voucher for  points?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('YES'));
+    await advanceUntil(() => screen.queryByText('BOOK-2026-XY') !== null);
+    expect(
+      screen.getByText("You've succesfully redeemed\nA  voucher for"),
+    ).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|object Object/)).toBeNull();
+  });
+
   it('shows a refusal as the service words it', async () => {
     server.current.handle('klv_redeemvouchers', {
       body: { msg: -1, result: 'Voucher sold out' },

@@ -1,3 +1,7 @@
+/** A text or a figure as drawn; anything else (missing, an object) as nothing. */
+export const shownValue = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /** The Rewards pages' own texts that no string-table key holds. */
 export const RewardsTexts = Object.freeze({
   title: 'League Rewards',
@@ -20,7 +24,8 @@ export const RewardsTexts = Object.freeze({
   cc: 'CC',
   exchangeQuestion:
     'Do you wish to exchange your\nKLV Points for Norvanta Club Cash?',
-  rateNote: (rate: unknown) => `Note: 1 Club Cash = ${rate} KLV Points`,
+  rateNote: (rate: unknown) =>
+    `Note: 1 Club Cash = ${shownValue(rate)} KLV Points`,
   pickAmount:
     'Please select the amount of club cash you wish to redeem in the above slider unit.',
   notEnoughPoints: 'You do not have enough points',
@@ -41,12 +46,12 @@ export const RewardsTexts = Object.freeze({
   redeemNow: 'Redeem Now',
   alreadyRedeemed: 'Already Redeemed',
   redeemQuestion: (points: unknown) =>
-    `Do you wish to redeem this voucher for ${points} points?`,
+    `Do you wish to redeem this voucher for ${shownValue(points)} points?`,
   loginToRedeem: 'Please Login to redeem this voucher.',
   tierOnly: (rank: unknown) =>
-    `This badge is available only for\n${rank} Rankers!`,
+    `This badge is available only for\n${shownValue(rank)} Rankers!`,
   successDefault: (brand: unknown) =>
-    `You've succesfully redeemed\nA ${brand} voucher for`,
+    `You've succesfully redeemed\nA ${shownValue(brand)} voucher for`,
   // My rewards.
   myRewardsTitle: 'My KLV Rewards',
   voucherCode: 'Voucher Code: ',

@@ -26,7 +26,7 @@ import { BlobImage } from '../common/BlobImage';
 import { sharedTapGuard } from '../common/PointsTapGuard';
 import { openOfferLink } from '../common/openOfferLink';
 import { RewardColours } from './rewardColours';
-import { RewardsTexts } from './RewardsTexts';
+import { RewardsTexts, shownValue } from './RewardsTexts';
 import { getDimesion } from '../../theme/getDimesion';
 
 const W = Dimensions.get('window').width;
@@ -238,7 +238,7 @@ export function VoucherRedeemSuccesModal({
                   {congoMsg ? congoMsg : RewardsTexts.successDefault(brandName)}
                 </Text>
                 <Text style={AppTextStyles.B1642}>
-                  {`${klvPoints} ${getString('klv_rewards_points')}`}
+                  {`${shownValue(klvPoints)} ${getString('klv_rewards_points')}`}
                 </Text>
                 <TouchableOpacity
                   accessibilityRole="button"
