@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { setDeviceOnline, setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
@@ -105,11 +106,14 @@ describeOnPlatforms('a shop-by-category grid row', os => {
       screen
         .getByTestId(`category-cell-${id}`)
         .findAll(
-          node =>
+          (node: ReactTestInstance) =>
             typeof node.type === 'string' &&
             StyleSheet.flatten(node.props.style)?.width !== undefined,
         )
-        .map(node => StyleSheet.flatten(node.props.style).width)[0];
+        .map(
+          (node: ReactTestInstance) =>
+            StyleSheet.flatten(node.props.style).width,
+        )[0];
     expect(pictureWidth('c0')).toBeCloseTo(W * 0.3);
     expect(pictureWidth('w0')).toBeCloseTo(W * 0.975);
     screen.unmount();
