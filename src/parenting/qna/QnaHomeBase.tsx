@@ -15,7 +15,7 @@ import { hostQnaLists } from '../../core/host/hostQnaLists';
 import { PagedLoadController } from '../../core/PagedLoadController';
 import type { QnaHomeProps } from '../../core/ScreenProps';
 import type { ServiceOutcome } from '../../services/ServiceOutcome';
-import { AppStyles, getString, Refresh } from '../../theme';
+import { AppStyles, ErrorBoundary, getString, Refresh } from '../../theme';
 import { showToast } from '../../theme/Dialogs';
 import {
   initialQnaListView,
@@ -324,7 +324,11 @@ export abstract class QnaHomeBase extends React.Component<
         keyExtractor={(row, index) =>
           `${String(row.question_id ?? '')}-${index}`
         }
-        renderItem={({ item, index }) => this.renderRow(item, index)}
+        renderItem={({ item, index }) => (
+          <ErrorBoundary kind="question row">
+            {this.renderRow(item, index)}
+          </ErrorBoundary>
+        )}
         ListHeaderComponent={this.listHeader()}
         ListFooterComponent={this.footer()}
         onEndReached={this.onEndReached}

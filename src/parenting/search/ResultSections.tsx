@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { getString, type StringKey } from '../../theme';
+import { ErrorBoundary, getString, type StringKey } from '../../theme';
 import { ArticleResultItem } from './items/ArticleResultItem';
 import { BabyNameResultItem } from './items/BabyNameResultItem';
 import { MemoriesResultItem } from './items/MemoriesResultItem';
@@ -119,7 +119,9 @@ function SectionBlock({
       style={kind.type === 'memories' ? styles.memoryCell : undefined}
     >
       {kind.type === 'qna' && index > 0 ? <Divider margin={5} /> : null}
-      <Hit item={item} />
+      <ErrorBoundary kind="search hit">
+        <Hit item={item} />
+      </ErrorBoundary>
     </View>
   ));
   return (

@@ -1,7 +1,8 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
+import type { SearchSuggestionRow } from './model/suggestionRows';
 
 /*
- * The two states every page of the search reads and writes. They live
+ * The three states every page of the search reads and writes. They live
  * as long as the search screen and are stored nowhere (the history alone
  * is kept, by the history list).
  */
@@ -24,10 +25,28 @@ export interface SearchHistoryContextValue {
   setShowSearchHistory: Setter<boolean>;
 }
 
+/** Why no suggestion rows can be shown: nothing found, or the request failed. */
+export type SearchSuggestionError = 'empty' | 'failed';
+
+export interface SearchSuggestionContextValue {
+  /** The rows of the last suggestion answer, read once. */
+  searchSuggestionList: readonly SearchSuggestionRow[];
+  setSearchSuggestionList: Setter<readonly SearchSuggestionRow[]>;
+  showSearchSuggestion: boolean;
+  setShowSearchSuggestion: Setter<boolean>;
+  /** A suggestion request is under way. */
+  searchSuggestionLoading: boolean;
+  setSearchSuggestionLoading: Setter<boolean>;
+  searchSuggestionError: SearchSuggestionError | undefined;
+  setSearchSuggestionError: Setter<SearchSuggestionError | undefined>;
+}
+
 const SearchContext = createContext<SearchContextValue | null>(null);
 const SearchHistoryContext = createContext<SearchHistoryContextValue | null>(
   null,
 );
+export const SearchSuggestionContext =
+  createContext<SearchSuggestionContextValue | null>(null);
 
 function required<T>(value: T | null, name: string): T {
   if (value === null) {
@@ -40,6 +59,8 @@ export const useSearch = (): SearchContextValue =>
   required(useContext(SearchContext), 'SearchContext');
 export const useSearchHistory = (): SearchHistoryContextValue =>
   required(useContext(SearchHistoryContext), 'SearchHistoryContext');
+export const useSearchSuggestion = (): SearchSuggestionContextValue =>
+  required(useContext(SearchSuggestionContext), 'SearchSuggestionContext');
 
 type ProviderProps = { children: React.ReactNode };
 
@@ -79,5 +100,41 @@ export function SearchHistoryProvider({
     <SearchHistoryContext.Provider value={value}>
       {children}
     </SearchHistoryContext.Provider>
+  );
+}
+
+export function SearchSuggestionProvider({
+  children,
+}: ProviderProps): React.JSX.Element {
+  const [searchSuggestionList, setSearchSuggestionList] = useState<
+    readonly SearchSuggestionRow[]
+  >([]);
+  const [showSearchSuggestion, setShowSearchSuggestion] = useState(false);
+  const [searchSuggestionLoading, setSearchSuggestionLoading] = useState(false);
+  const [searchSuggestionError, setSearchSuggestionError] = useState<
+    SearchSuggestionError | undefined
+  >(undefined);
+  const value = useMemo(
+    () => ({
+      searchSuggestionList,
+      setSearchSuggestionList,
+      showSearchSuggestion,
+      setShowSearchSuggestion,
+      searchSuggestionLoading,
+      setSearchSuggestionLoading,
+      searchSuggestionError,
+      setSearchSuggestionError,
+    }),
+    [
+      searchSuggestionList,
+      showSearchSuggestion,
+      searchSuggestionLoading,
+      searchSuggestionError,
+    ],
+  );
+  return (
+    <SearchSuggestionContext.Provider value={value}>
+      {children}
+    </SearchSuggestionContext.Provider>
   );
 }

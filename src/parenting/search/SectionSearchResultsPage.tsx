@@ -19,7 +19,7 @@ import {
   contentOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
-import { AppTextStyles, getString } from '../../theme';
+import { AppTextStyles, ErrorBoundary, getString } from '../../theme';
 import { showInternetConnectionDialog } from '../../theme/Dialogs';
 import { ArticleResultItem } from './items/ArticleResultItem';
 import { BabyNameResultItem } from './items/BabyNameResultItem';
@@ -261,7 +261,11 @@ export function SectionSearchResultsPage({
         data={sectionType === null ? [] : list.rows}
         keyExtractor={searchHitKey}
         renderItem={({ item }) =>
-          sectionType === null ? null : <SectionItem item={item} />
+          sectionType === null ? null : (
+            <ErrorBoundary kind="search hit">
+              <SectionItem item={item} />
+            </ErrorBoundary>
+          )
         }
         ListHeaderComponent={
           total > 0 ? (

@@ -8,7 +8,10 @@ import { settleUntil, useScreenFakeTimers } from '../../../test/settle';
 import {
   SearchHistoryProvider,
   SearchProvider,
+  SearchSuggestionProvider,
   useSearch,
+  useSearchSuggestion,
+  type SearchSuggestionContextValue,
 } from './SearchState';
 import { SuggestionList } from './SuggestionList';
 import { SEARCH_KEY, searchesArrived } from './searchTestKit.testing';
@@ -54,6 +57,17 @@ function QueryHandle(): null {
   return null;
 }
 
+let shared: SearchSuggestionContextValue | undefined;
+function SuggestionStateProbe(): null {
+  shared = useSearchSuggestion();
+  return null;
+}
+const sharedState = () => ({
+  loading: shared?.searchSuggestionLoading,
+  rows: shared?.searchSuggestionList.length,
+  error: shared?.searchSuggestionError,
+});
+
 const navigation = { navigate: jest.fn() };
 
 function mountList(draws: FirstDraw[]) {
@@ -61,9 +75,12 @@ function mountList(draws: FirstDraw[]) {
     <NavigationContext.Provider value={navigation as never}>
       <SearchProvider>
         <SearchHistoryProvider>
-          <QueryHandle />
-          <SuggestionList />
-          <FirstDrawProbe draws={draws} />
+          <SearchSuggestionProvider>
+            <QueryHandle />
+            <SuggestionList />
+            <FirstDrawProbe draws={draws} />
+            <SuggestionStateProbe />
+          </SearchSuggestionProvider>
         </SearchHistoryProvider>
       </SearchProvider>
     </NavigationContext.Provider>,
@@ -109,6 +126,29 @@ describe('the suggestion list for a new query', () => {
     second.release();
     await settleUntil(() => rowTexts().length > 0, 'the newer rows');
     expect(rowTexts()).toEqual(['rice water in|Qna|5 Results']);
+  });
+
+  it('shares the state of its last answer with the search pages', async () => {
+    const held = heldReply(reply('videos', 2));
+    server.current.handle(SEARCH_KEY, held.handler);
+    mountList([]);
+    expect(sharedState()).toEqual({
+      loading: false,
+      rows: 0,
+      error: undefined,
+    });
+    act(() => setQuery('rice'));
+    expect(sharedState()).toEqual({ loading: true, rows: 0, error: undefined });
+    await searchesArrived(server.current, 1);
+    held.release();
+    await settleUntil(() => rowTexts().length > 0, 'the rows');
+    expect(sharedState()).toEqual({
+      loading: false,
+      rows: 1,
+      error: undefined,
+    });
+    act(() => setQuery('123'));
+    expect(sharedState()).toEqual({ loading: false, rows: 0, error: 'empty' });
   });
 
   it('draws the spinner, not an earlier no-result view, for a query after a number', async () => {

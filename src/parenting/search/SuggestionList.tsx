@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -11,14 +11,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRecordLoad } from '../../core/useRecordLoad';
 import { contentOutcome } from '../../services/ServiceOutcome';
-import { AppTextStyles, getString, Logger } from '../../theme';
+import { AppTextStyles, ErrorBoundary, getString, Logger } from '../../theme';
 import { isNumeric } from './isNumeric';
 import type { SearchSuggestionRow } from './model/suggestionRows';
 import { NoResultView } from './NoResultView';
 import { SEARCH_LISTING_SCREEN, SearchAnalytics } from './searchAnalytics';
 import { MIN_QUERY_LENGTH, updateSearchHistory } from './searchHistory';
 import { SEARCH_RESULTS, type SearchStackParams } from './searchRoutes';
-import { useSearch, useSearchHistory } from './SearchState';
+import {
+  useSearch,
+  useSearchHistory,
+  useSearchSuggestion,
+  type SearchSuggestionError,
+} from './SearchState';
 import { SearchColours, SearchSizes } from './searchTheme';
 import { loadSearchSuggestions } from './services/UniversalSearchRequests';
 
@@ -125,21 +130,45 @@ export function SuggestionList(): React.JSX.Element | null {
   // is in, its first draws show the spinner, never an older query's rows.
   const [answeredQuery, setAnsweredQuery] = useState<string | null>(null);
   const openResults = useOpenResults();
+  const {
+    setSearchSuggestionList,
+    setSearchSuggestionLoading,
+    setSearchSuggestionError,
+  } = useSearchSuggestion();
+  // The shared suggestion state: what the last answer the list took holds.
+  const shareAnswer = useCallback(
+    (
+      rows: readonly SearchSuggestionRow[],
+      error: SearchSuggestionError | undefined,
+    ) => {
+      setSearchSuggestionLoading(false);
+      setSearchSuggestionList(rows);
+      setSearchSuggestionError(error);
+    },
+    [
+      setSearchSuggestionList,
+      setSearchSuggestionLoading,
+      setSearchSuggestionError,
+    ],
+  );
 
   useEffect(() => {
     const key = searchQuery.trim();
     if (key.length < MIN_QUERY_LENGTH) {
       // A shorter query asks nothing; a reply still on its way is dropped.
       loads.showNothing();
+      shareAnswer([], undefined);
       return;
     }
     if (isNumeric(key)) {
       // A number asks nothing and finds nothing.
       loads.showNothing();
+      shareAnswer([], 'empty');
       SearchAnalytics.noResultEvent(key);
       setAnsweredQuery(searchQuery);
       return;
     }
+    setSearchSuggestionLoading(true);
     loads
       .load(async steps => {
         const outcome = await loadSearchSuggestions(key, steps);
@@ -154,6 +183,14 @@ export function SuggestionList(): React.JSX.Element | null {
         if (outcome === undefined) {
           return;
         }
+        shareAnswer(
+          outcome.kind === 'content' ? outcome.value.rows : [],
+          outcome.kind === 'content'
+            ? undefined
+            : outcome.kind === 'empty'
+              ? 'empty'
+              : 'failed',
+        );
         if (outcome.kind === 'empty') {
           SearchAnalytics.noResultEvent(key);
           SearchAnalytics.screenView(
@@ -166,7 +203,7 @@ export function SuggestionList(): React.JSX.Element | null {
         setAnsweredQuery(searchQuery);
       })
       .catch(() => undefined);
-  }, [searchQuery, loads]);
+  }, [searchQuery, loads, shareAnswer, setSearchSuggestionLoading]);
 
   const trimmed = searchQuery.trim();
   if (trimmed.length < MIN_QUERY_LENGTH) {
@@ -204,7 +241,9 @@ export function SuggestionList(): React.JSX.Element | null {
       {rows.map((row, index) => (
         <View key={row.key ?? `${row.type}-${index}`}>
           {index > 0 ? <View style={styles.separator} /> : null}
-          <SuggestionListItem item={row} />
+          <ErrorBoundary kind="suggestion row">
+            <SuggestionListItem item={row} />
+          </ErrorBoundary>
         </View>
       ))}
       <ViewAllButton onPress={viewAllClicked} />

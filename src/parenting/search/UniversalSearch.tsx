@@ -9,7 +9,11 @@ import {
   SECTION_SEARCH_RESULTS,
   type SearchStackParams,
 } from './searchRoutes';
-import { SearchHistoryProvider, SearchProvider } from './SearchState';
+import {
+  SearchHistoryProvider,
+  SearchProvider,
+  SearchSuggestionProvider,
+} from './SearchState';
 import { SectionSearchResultsScreen } from './SectionSearchResultsPage';
 
 const Stack = createNativeStackNavigator<SearchStackParams>();
@@ -25,22 +29,24 @@ export function UniversalSearch(): React.JSX.Element {
   return (
     <SearchProvider>
       <SearchHistoryProvider>
-        <NavigationContainer>
-          <Stack.Navigator
-            initialRouteName={SEARCH_HOME}
-            screenOptions={SCREEN_OPTIONS}
-          >
-            <Stack.Screen name={SEARCH_HOME} component={SearchHomeScreen} />
-            <Stack.Screen
-              name={SEARCH_RESULTS}
-              component={SearchResultsScreen}
-            />
-            <Stack.Screen
-              name={SECTION_SEARCH_RESULTS}
-              component={SectionSearchResultsScreen}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <SearchSuggestionProvider>
+          <NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={SEARCH_HOME}
+              screenOptions={SCREEN_OPTIONS}
+            >
+              <Stack.Screen name={SEARCH_HOME} component={SearchHomeScreen} />
+              <Stack.Screen
+                name={SEARCH_RESULTS}
+                component={SearchResultsScreen}
+              />
+              <Stack.Screen
+                name={SECTION_SEARCH_RESULTS}
+                component={SectionSearchResultsScreen}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SearchSuggestionProvider>
       </SearchHistoryProvider>
     </SearchProvider>
   );

@@ -30,6 +30,7 @@ import { registerTestReset } from '../../core/TestResets';
 import { KLVActivityStrip } from '../../league';
 import {
   AppStyles,
+  ErrorBoundary,
   getString,
   IconFonts,
   PlaceHolderImageView,
@@ -506,7 +507,9 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   private renderItemArticle = ({ item }: { item: SizeArticle }) => (
-    <SizeArticleCard article={item} onPress={this.onArticlePressed} />
+    <ErrorBoundary kind="size article card">
+      <SizeArticleCard article={item} onPress={this.onArticlePressed} />
+    </ErrorBoundary>
   );
 
   render(): React.ReactNode {
