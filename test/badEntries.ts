@@ -191,7 +191,8 @@ interface Mounted {
 /**
  * The table over the page types: on each platform, each page type with its
  * good replies, then each of its cases; every case keeps at least half of
- * what the good replies drew, and nothing throws out of the root.
+ * what the good replies drew (or, where the list held one record only, a
+ * screen that is not blank), and nothing throws out of the root.
  */
 export function describeBadEntries(
   group: string,
@@ -262,6 +263,16 @@ export function describeBadEntries(
             failures.push(
               `${describeCase(badCase)}: threw out of the root: ${String(thrown)}`,
             );
+            continue;
+          }
+          // A list whose only record is spoiled leaves no good entry to
+          // keep: the screen owes a clear state of its own, not a blank.
+          if (badCase.list.length === 1) {
+            if (outcome.texts.size === 0) {
+              failures.push(
+                `${describeCase(badCase)}: the only record spoiled left a blank screen`,
+              );
+            }
             continue;
           }
           const kept = [...good.texts].filter(text => outcome.texts.has(text));
