@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { setDeviceOnline, setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
@@ -18,6 +17,8 @@ import {
   passTime,
   pressAndSettle,
 } from './homeWidgetTestKit.testing';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const server = fixtureServerForFile();
 routeShopHostsTo(server);
