@@ -348,7 +348,6 @@ describeOnPlatforms('removing from the notify-me list', os => {
 });
 
 describe('an Android removal shows what the server holds', () => {
-  const REMOVAL_KEY = 'productFilter_RecentShortlistNotify';
   const deleteCap = () =>
     fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('delete-product'));
   const bothStored = ['Wooden Stacking Rings', 'Winter Cap'];
@@ -362,6 +361,13 @@ describe('an Android removal shows what the server holds', () => {
     expect(alertsShown(bed.alert())[0][0]).toBe('No Connection');
     expect(server.current.requests.filter(r => r.key !== LIST_KEY)).toEqual([]);
   });
+});
+
+describeOnPlatforms('a removal shows what the server holds', () => {
+  const REMOVAL_KEY = 'productFilter_RecentShortlistNotify';
+  const deleteCap = () =>
+    fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('delete-product'));
+  const bothStored = ['Wooden Stacking Rings', 'Winter Cap'];
 
   it('the card goes once the service confirmed', async () => {
     const reply = heldReply({ body: { msg: '1' } });

@@ -392,41 +392,57 @@ export class MyNotifyMe extends React.Component<
     productId: string,
     origin: string,
   ): Promise<void> => {
-    const { ftk } = this.state;
-    const onNotifyPage = this.props.PAGE_TYPE === AppConstants.PT_NOTIFY;
-    if (isIOS()) {
-      if (origin === '') {
-        this.props.dispatch({ type: REMOVE_ITEM, id: rowId });
-      }
-      hostCommunitySwitch.listChanged(this.controller, this.toggleAllowed);
-      if (!this.state.isNetworkConnected) {
-        showInternetConnectionDialog();
-      } else if (onNotifyPage || origin === AppConstants.PT_NOTIFY) {
-        removeFromNotifyMe(ftk, productId).catch(noop);
-      }
+    // Taken from the tap on: a second tap on the same card asks nothing more.
+    if (this.removalsUnderWay.has(rowId)) {
       return;
     }
-    // The list shows what the server holds: the card goes, and the host
-    // hears of it, once the service confirmed; offline or refused, it stays.
-    hideGoToCartButton(this.controller);
-    const connected = await connectedNow();
-    if (!this.loads.alive) {
-      return;
+    this.removalsUnderWay.add(rowId);
+    try {
+      await this.removeProduct(rowId, productId, origin);
+    } finally {
+      this.removalsUnderWay.delete(rowId);
+    }
+  };
+
+  /**
+   * The list shows what the server holds: the card goes, and the host
+   * hears of it, once the service confirmed; offline or refused, it stays.
+   */
+  private async removeProduct(
+    rowId: number,
+    productId: string,
+    origin: string,
+  ): Promise<void> {
+    const { ftk } = this.state;
+    const onNotifyPage = this.props.PAGE_TYPE === AppConstants.PT_NOTIFY;
+    let connected: boolean;
+    if (isIOS()) {
+      hostCommunitySwitch.listChanged(this.controller, this.toggleAllowed);
+      connected = this.state.isNetworkConnected;
+    } else {
+      hideGoToCartButton(this.controller);
+      connected = await connectedNow();
+      if (!this.loads.alive) {
+        return;
+      }
     }
     if (!connected) {
       showInternetConnectionDialog();
       return;
     }
-    if (this.removalsUnderWay.has(rowId)) {
+    if (isIOS() && !onNotifyPage && origin !== AppConstants.PT_NOTIFY) {
+      // No list of the server's to take it from: the card goes at once.
+      if (origin === '') {
+        this.props.dispatch({ type: REMOVE_ITEM, id: rowId });
+      }
       return;
     }
-    const fromNotifyList = onNotifyPage && origin === '';
-    this.removalsUnderWay.add(rowId);
+    const fromNotifyList = isIOS() || (onNotifyPage && origin === '');
     const removed = await this.removedOnService(
       fromNotifyList
         ? removeFromNotifyMe(ftk, productId)
         : removeFromList('shortlist', ftk, productId),
-    ).finally(() => this.removalsUnderWay.delete(rowId));
+    );
     if (!removed) {
       return;
     }
@@ -438,7 +454,7 @@ export class MyNotifyMe extends React.Component<
         .productRemoved(productId, 'myshortlist', this.controller)
         .catch(noop);
     }
-  };
+  }
 
   // -------------------------------------------------------------- hearts
 
