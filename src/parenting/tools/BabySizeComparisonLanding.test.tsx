@@ -338,6 +338,37 @@ describeOnPlatforms('the baby size comparison', os => {
     ]);
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+  ])(
+    'keeps every later week in its place when one week is %s',
+    async (_kind, bad) => {
+      const spoiled = structuredClone(table) as { result: unknown[] };
+      spoiled.result[12 - 4] = bad;
+      server.current.handle(TABLE, { body: spoiled });
+      await openScreen({ os });
+      expect(isSelected(20)).toBe(true);
+      expect(screen.getByText('Banana')).toBeTruthy();
+      expect(screen.getByText(String(week(20).averageLength))).toBeTruthy();
+      fireEvent.press(chip(13));
+      await settleTurns(4);
+      expect(screen.getByText(String(week(13).fruitName))).toBeTruthy();
+    },
+  );
+
+  it('passes over a related article that is not a record', async () => {
+    const spoiled = structuredClone(table) as {
+      result: Array<{ articles?: unknown[] }>;
+    };
+    const articles = spoiled.result[20 - 4].articles ?? [];
+    const [first] = articles as Array<{ articleTitle: string }>;
+    spoiled.result[20 - 4].articles = [null, 'x', ...articles];
+    server.current.handle(TABLE, { body: spoiled });
+    await openScreen({ os });
+    expect(screen.getByText(first.articleTitle)).toBeTruthy();
+  });
+
   it('shows no related articles for a week without them', async () => {
     await openScreen({ os, startWeek: 5 });
     expect(

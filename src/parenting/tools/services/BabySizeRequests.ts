@@ -2,9 +2,9 @@ import { Endpoints } from '../../../services/Endpoints';
 import {
   isRecord,
   isSuccessReply,
-  recordOf,
   recordsOf,
   textOf,
+  textOrNumber,
 } from '../../../services/replyFields';
 import {
   contentOutcome,
@@ -14,7 +14,11 @@ import {
   type ServiceOutcome,
 } from '../../../services/ServiceOutcome';
 import { ServiceManager } from '../../../services/ServiceManager';
-import type { BabySizeWeek, SizeArticle } from '../BabySizeWeek';
+import {
+  NO_SIZE_WEEK,
+  type BabySizeWeek,
+  type SizeArticle,
+} from '../BabySizeWeek';
 
 /** The week table of the size comparison and what comes with it. */
 export interface SizeTable {
@@ -43,7 +47,10 @@ export function loadSizeTable(): Promise<ServiceOutcome<SizeTable>> {
         return failedOutcome();
       }
       return contentOutcome({
-        weeks: recordsOf(reply.result).map(readSizeWeek),
+        // Position i is week i + 4: an unreadable week keeps its place, empty.
+        weeks: reply.result.map(week =>
+          isRecord(week) ? readSizeWeek(week) : NO_SIZE_WEEK,
+        ),
         currentWeekNo: reply.currentWeekNo,
         readMoreArticle: textOf(reply.readMoreArticle),
         filter: recordsOf(reply.filter).map(entry => ({
@@ -92,18 +99,16 @@ function readSizeWeek(week: Record<string, unknown>): BabySizeWeek {
   ) as Record<(typeof WEEK_TEXTS)[number], string>;
   return {
     ...texts,
-    articles: Array.isArray(week.articles)
-      ? week.articles.map(readSizeArticle)
-      : [],
+    articles: recordsOf(week.articles).map(readSizeArticle),
   };
 }
 
 /** One article of a week: its id and title as they came (the analytics take them so). */
-function readSizeArticle(article: unknown): SizeArticle {
-  const record = recordOf(article);
+function readSizeArticle(record: Record<string, unknown>): SizeArticle {
+  const title = textOrNumber(record.articleTitle);
   return {
-    articleId: record.articleId as SizeArticle['articleId'],
-    articleTitle: record.articleTitle as SizeArticle['articleTitle'],
+    articleId: textOrNumber(record.articleId),
+    articleTitle: title === undefined ? undefined : String(title),
     articleImage: textOf(record.articleImage),
     articleUrl: textOf(record.articleUrl),
   };
