@@ -754,3 +754,60 @@ describeOnPlatforms('the baby-is-here sheet', os => {
     expect(cb.skipClickedLM).not.toHaveBeenCalled();
   });
 });
+
+describeOnPlatforms(
+  'a sending tap of the sheet pressed twice in one turn',
+  () => {
+    /** Presses the element twice before anything answers. */
+    const pressTwice = (element: ReturnType<typeof screen.getByTestId>) =>
+      act(() => {
+        fireEvent.press(element);
+        fireEvent.press(element);
+      });
+
+    it.each<[string, () => Promise<void>, keyof ReturnType<typeof callbacks>]>([
+      [
+        'the child form',
+        async () => {
+          tapEntry('Boy');
+          await user().type(nameField(), 'Leo');
+          await pickDate(new Date(2021, 5, 1));
+          pressTwice(screen.getByTestId('landing-submit'));
+        },
+        'checkForSubmitClicked',
+      ],
+      [
+        'the due-date form',
+        async () => {
+          tapEntry('Expecting');
+          await pickDate(new Date(2024, 8, 1));
+          pressTwice(screen.getByTestId('landing-submit'));
+        },
+        'checkForSubmitClicked',
+      ],
+      [
+        'a listed child',
+        async () => pressTwice(screen.getByText('Mia')),
+        'applyChildFilterFromLandingModal',
+      ],
+    ])('hands %s over once', async (_tap, tapTwice, handOver) => {
+      AppConstants.IS_LOGGED_IN = true;
+      const { cb } = renderSheet('HomePage');
+      await tapTwice();
+      await settleMicrotasks(3);
+      expect(cb[handOver]).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes the next tap once the first was answered offline', async () => {
+      AppConstants.IS_LOGGED_IN = true;
+      const { cb } = renderSheet('HomePage');
+      setOnline(false);
+      tapEntry('Mia');
+      await settleMicrotasks(3);
+      setOnline(true);
+      tapEntry('Mia');
+      await settleMicrotasks(3);
+      expect(cb.applyChildFilterFromLandingModal).toHaveBeenCalledTimes(1);
+    });
+  },
+);

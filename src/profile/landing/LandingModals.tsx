@@ -30,7 +30,7 @@ import {
 } from './LandingScreenFlag';
 import { personalisedLandingPageClosed } from './personalisedLandingPageClosed';
 import { pickableDates, pickedDateText } from './pickedDate';
-import { whenOnline } from './whenOnline';
+import { SendingTaps } from './whenOnline';
 import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   CLEARED_FORM,
@@ -151,6 +151,8 @@ export class LandingModals extends Component<
   }
 
   private stillShown = (): boolean => this.lifetime.alive;
+  /** Every tap that hands a record to the home page waits for the one before. */
+  private readonly sending = new SendingTaps();
 
   // ------------------------------------------------------------ step switches
 
@@ -207,7 +209,7 @@ export class LandingModals extends Component<
 
   /** Applies a record as the home filter without storing it, once online. */
   private applyEntry(record: LandingRecord): void {
-    whenOnline(
+    this.sending.whenOnline(
       () => this.props.applyChildFilterFromLandingModal?.(record),
       this.stillShown,
     );
@@ -362,7 +364,7 @@ export class LandingModals extends Component<
   }
 
   private onChildDetailsButton = (): void =>
-    whenOnline(this.onSubmitClicked, this.stillShown);
+    this.sending.whenOnline(this.onSubmitClicked, this.stillShown);
 
   onSubmitClicked = (): void => {
     const { childName, childDOB, selectedPhotoUrl } = this.state;
@@ -412,7 +414,7 @@ export class LandingModals extends Component<
   };
 
   private onDueDateButton = (): void =>
-    whenOnline(this.onExpectingSubmitClicked, this.stillShown);
+    this.sending.whenOnline(this.onExpectingSubmitClicked, this.stillShown);
 
   onExpectingSubmitClicked = (): void => {
     forgetExpectingPopupCount();
@@ -475,7 +477,7 @@ export class LandingModals extends Component<
 
   private onLoginSkip = (): void => {
     this.props.callbackProfileTutorial?.();
-    whenOnline(
+    this.sending.whenOnline(
       () => this.getBackHomeWithData(LandingModalsShared.lastRecord),
       this.stillShown,
     );

@@ -32,3 +32,41 @@ export function whenOnline(
     }
   });
 }
+
+/**
+ * One sending tap at a time: a tap is held from the moment it is pressed
+ * until its connectivity answer has been acted on, so two presses in one
+ * turn (or a press while the check is out) hand a record over once.
+ */
+export class SendingTaps {
+  private held = false;
+
+  /** As `whenOnline`, unless an earlier tap's answer is still out. */
+  whenOnline(
+    action: () => void,
+    stillWanted: () => boolean = () => true,
+    offline: () => void = () => undefined,
+  ): void {
+    if (this.held) {
+      return;
+    }
+    this.held = true;
+    whenOnline(
+      () => {
+        this.held = false;
+        action();
+      },
+      () => {
+        const wanted = stillWanted();
+        if (!wanted) {
+          this.held = false;
+        }
+        return wanted;
+      },
+      () => {
+        this.held = false;
+        offline();
+      },
+    );
+  }
+}
