@@ -168,6 +168,15 @@ describeOnPlatforms('the converter card', () => {
     expect(refresh).toHaveBeenCalled();
   });
 
+  it('a thumb reported beyond what the points and the tier allow converts what the slider shows', async () => {
+    await convertTo(800);
+    await advanceUntil(() => conversions().length === 1);
+    expect(conversions()[0].body).toEqual({
+      usedPoints: 1230,
+      lcRedeemed: 246,
+    });
+  });
+
   it('two YES presses in one turn convert once', async () => {
     const held = heldReply({ body: { msg: 1, result: 'ok' } });
     server.current.handle('klv_redeemloyaltycash', held.handler);

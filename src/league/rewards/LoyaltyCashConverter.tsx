@@ -122,6 +122,25 @@ export class LoyaltyCashConverter extends React.Component<
     return initializeConverter(this.props.data, this.props.klvPoints);
   }
 
+  /**
+   * The club cash chosen, as the thumb is drawn: between the start and the
+   * stop point, whatever value the slider last reported.
+   */
+  private chosenValue(values: ReturnType<typeof initializeConverter>): {
+    start: number;
+    stop: number;
+    value: number;
+  } {
+    const { enableRedeem } = this.props;
+    const start = enableRedeem ? values.usedLimit : 0;
+    const stop = enableRedeem ? values.availbleLimit : 0;
+    const value = Math.min(
+      Math.max(this.state.sliderValue ?? start, start),
+      Math.max(start, stop),
+    );
+    return { start, stop, value };
+  }
+
   private send(action: string, label?: string): void {
     const category = this.props.eventCategory;
     if (category) {
@@ -156,11 +175,11 @@ export class LoyaltyCashConverter extends React.Component<
     if (this.sending) {
       return;
     }
-    const { usedLimit, conversionFactor } = this.values();
+    const values = this.values();
     const body = conversionBody(
-      this.state.sliderValue ?? usedLimit,
-      usedLimit,
-      conversionFactor,
+      this.chosenValue(values).value,
+      values.usedLimit,
+      values.conversionFactor,
     );
     this.send('Earn LC Click', `Earn LC${NO_BREAK_SPACE} - Yes`);
     LeagueAnalytics.sendWebengageEvent('loyalty_cash_klv', {
@@ -319,12 +338,7 @@ export class LoyaltyCashConverter extends React.Component<
     const { data, enableRedeem, klvPoints } = this.props;
     const loggedIn = AppConstants.IS_LOGGED_IN;
     const values = this.values();
-    const start = enableRedeem ? values.usedLimit : 0;
-    const stop = enableRedeem ? values.availbleLimit : 0;
-    const value = Math.min(
-      Math.max(this.state.sliderValue ?? start, start),
-      Math.max(start, stop),
-    );
+    const { start, stop, value } = this.chosenValue(values);
     // The thumb moves between the club cash already converted and what the
     // points and the tier allow; with nothing between them it stays put.
     const movable = enableRedeem && loggedIn && start < stop;
