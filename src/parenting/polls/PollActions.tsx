@@ -98,6 +98,8 @@ export function PollActions({
   const [liked, setLiked] = useState(Boolean(data.isLike));
   const [likes, setLikes] = useState(String(data.likesCount ?? 0));
   const likedNow = useRef(liked);
+  // Closed from the tap until its answer: a second tap meanwhile sends nothing.
+  const likeSending = useRef(false);
 
   const like = async (): Promise<void> => {
     try {
@@ -121,13 +123,16 @@ export function PollActions({
     } catch {
       showToast('Try again', "Couldn't like poll. Try again.");
     }
+    reportLike();
+  };
+  function reportLike(): void {
     createJsonObjectAndSendGAEvent(
       EVENT_CATEGORY.POLL_ACTIONS,
       isThankYouPage ? EVENT_ACTIONS.TY_PAGE : EVENT_ACTIONS.LIKE_POLL,
       isThankYouPage ? EVENT_LABEL.TY_LIKE : '',
       moduleName,
     );
-  };
+  }
 
   return (
     <View style={styles.actionsRow} testID="poll-actions">
@@ -136,7 +141,16 @@ export function PollActions({
         accessibilityLabel="like this poll"
         accessibilityState={{ selected: liked }}
         onPress={() => {
-          like().catch(() => undefined);
+          if (likeSending.current) {
+            reportLike();
+            return;
+          }
+          likeSending.current = true;
+          like()
+            .catch(() => undefined)
+            .finally(() => {
+              likeSending.current = false;
+            });
         }}
       >
         <Text

@@ -111,6 +111,15 @@ describeOnPlatforms('voting on a poll', os => {
     expect(screen.queryByText('VOTE NOW')).toBeNull();
   });
 
+  it('sends one vote for two taps in one turn, before the connectivity test answers', async () => {
+    drawCard(pollOf(MCQ));
+    tap('8 to 10 hours');
+    fireEvent.press(screen.getByText('VOTE NOW'));
+    fireEvent.press(screen.getByText('VOTE NOW'));
+    expect(await screen.findByText('Poll Results')).toBeTruthy();
+    expect(voteBodies()).toHaveLength(1);
+  });
+
   it('sends the choices of a many-choice poll in the order chosen, refusing one too many', async () => {
     const notices = noticesSpy();
     drawCard(pollOf(IMAGE));
@@ -367,6 +376,21 @@ describeOnPlatforms('liking and sharing a poll', os => {
     expect(server.current.requestsOf('savePollsLike').map(r => r.body)).toEqual(
       [{ pollId: MCQ }],
     );
+  });
+
+  it('sends one like for two taps in one turn, and counts only what the server agreed', async () => {
+    const held = heldReply(fixtureReply('savePollsLike'));
+    server.current.handle('savePollsLike', held.handler);
+    drawCard(pollOf(MCQ));
+    tap('like this poll');
+    tap('like this poll');
+    await waitFor(() =>
+      expect(server.current.requestsOf('savePollsLike')).toHaveLength(1),
+    );
+    expect(screen.queryByText('15 Likes')).toBeNull();
+    await act(async () => held.release());
+    expect(await screen.findByText('15 Likes')).toBeTruthy();
+    expect(server.current.requestsOf('savePollsLike')).toHaveLength(1);
   });
 
   it('shares the results heading with its share type', async () => {

@@ -68,10 +68,10 @@ function usePollVote(
   onCounted: (answer: CountedVote) => void,
 ): { voting: boolean; vote: () => void } {
   const [sent, votes] = useRecordLoad<VoteAnswer>();
+  // Closed from the tap itself: the connectivity test comes before the
+  // request, and a second tap in that time must not send a second vote.
+  const tapOpen = useRef(true);
   const run = async (): Promise<void> => {
-    if (votes.busy) {
-      return;
-    }
     const userSelection = selection();
     if (userSelection === null) {
       showToast(emptyMessage[0], emptyMessage[1]);
@@ -120,7 +120,15 @@ function usePollVote(
     );
   };
   const vote = () => {
-    run().catch(() => undefined);
+    if (!tapOpen.current || votes.busy) {
+      return;
+    }
+    tapOpen.current = false;
+    run()
+      .catch(() => undefined)
+      .finally(() => {
+        tapOpen.current = true;
+      });
   };
   // One vote at a time: the button stays off while one is out.
   return { voting: sent.status === 'loading' && votes.busy, vote };
