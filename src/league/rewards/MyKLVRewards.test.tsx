@@ -5,7 +5,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { gaEvents, screenViews } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
@@ -112,6 +112,34 @@ describeOnPlatforms('my rewards', () => {
     fireEvent.press(screen.getAllByText('Expired').at(-1)!);
     await advance(1500);
     expect(pages()).toHaveLength(2);
+  });
+
+  it('an end of the list reached while a new filter’s first page is out asks for no later page', async () => {
+    await openMyRewards();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 3,
+    );
+    const held = heldReply({
+      body: { msg: 1, result: [entry('ACT-1'), entry('ACT-2')] },
+    });
+    server.current.handle('klv_getmyrewards', held.handler);
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    // The option list comes before the cards, which read "Active" too.
+    fireEvent.press(screen.getAllByText('Active')[0]);
+    await advanceUntil(() => rewards().length === 2);
+    scrollToEnd();
+    await advance(500);
+    held.release();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 2,
+    );
+    await advance(1000);
+    expect(pages().slice(1)).toEqual([
+      { pagesize: '10', pageno: 1, filter: 1 },
+    ]);
+    expect(screen.getByText('Voucher Code: ACT-1')).toBeTruthy();
+    expect(screen.queryByText('Voucher Code: BOOK-2026-XY')).toBeNull();
   });
 
   it('pages on scroll end and stops after an empty page', async () => {

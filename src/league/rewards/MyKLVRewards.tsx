@@ -271,12 +271,17 @@ export class MyKLVRewards extends React.Component<
     dispatchRetryViewLoad(this, event);
   }
 
+  /**
+   * The next page, once no load is under way: a later page asked for while
+   * a new filter's first page is out would supersede it, and its entries
+   * would join the old filter's list.
+   */
   loadMoreData = (): void => {
-    if (this.listEnded) {
+    if (this.listEnded || this.loads.loading) {
       return;
     }
     isNetworkConnected(connected => {
-      if (!this.loads.alive) {
+      if (!this.loads.alive || this.loads.loading) {
         return;
       }
       if (!connected) {
