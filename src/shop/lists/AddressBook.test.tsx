@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -262,6 +263,17 @@ describe('adding an address', () => {
     },
   );
 
+  it('SAVE pressed twice at once creates one address and updates none', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Add New Address'));
+    await fill();
+    fireEvent.press(screen.getByText('SAVE'));
+    fireEvent.press(screen.getByText('SAVE'));
+    await settleTurns();
+    expect(server.current.requestsOf('CreateAddress')).toHaveLength(1);
+    expect(server.current.requestsOf('UpdateAddress')).toEqual([]);
+  });
+
   it('offline at save says so and keeps the form open', async () => {
     await open();
     fireEvent.press(screen.getByText('Add New Address'));
@@ -410,6 +422,31 @@ describe('editing, deleting and the default address', () => {
     expect(screen.queryByText('SAVE')).toBeNull();
     expect(listRequests()).toHaveLength(2);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+  });
+
+  it('a default tap or a delete OK pressed twice at once sends one request', async () => {
+    await open();
+    const makeDefault = screen.getByLabelText(
+      'Mark this as default shipping address.',
+    );
+    fireEvent.press(makeDefault);
+    fireEvent.press(makeDefault);
+    await settleTurns();
+    expect(server.current.requestsOf('UpdateAddress')).toHaveLength(1);
+    fireEvent.press(screen.getAllByText('DELETE')[1]);
+    await settleTurns();
+    const [, , buttons] = bed.alert().mock.calls[0] as [
+      string,
+      string,
+      { text: string; onPress?: () => void }[],
+    ];
+    const ok = buttons.find(button => button.text === 'OK');
+    act(() => {
+      ok?.onPress?.();
+      ok?.onPress?.();
+    });
+    await settleTurns();
+    expect(server.current.requestsOf('DeleteAddress')).toHaveLength(1);
   });
 
   it('asks for no page while the form is open, and for the next once it is closed', async () => {

@@ -223,18 +223,47 @@ export class AddressBook extends React.Component<
     );
   };
 
-  onAddressSave = (body: UserAddressBody): void => {
-    whenOnlineWhileShown(this.loads, () => {
+  /** A save, a delete or a default change on its way: the next waits for its answer. */
+  private sending = false;
+
+  /** Runs one sending step from the tap on; a tap while one is under way sends nothing. */
+  private sendOnce(step: () => Promise<void>): void {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    step()
+      .catch(() => undefined)
+      .finally(() => {
+        this.sending = false;
+      });
+  }
+
+  /** The network's answer while the screen is shown; offline, the dialog says so. */
+  private onlineWhileShown(): Promise<boolean> {
+    return new Promise(resolve =>
+      whenOnlineWhileShown(
+        this.loads,
+        () => resolve(true),
+        () => resolve(false),
+      ),
+    );
+  }
+
+  onAddressSave = (body: UserAddressBody): void =>
+    this.sendOnce(async () => {
+      if (!(await this.onlineWhileShown())) {
+        return;
+      }
       if (session.addMode) {
         body.UserAddress.AddressId = NEW_ADDRESS_ID;
         body.UserAddress.DefaultAddress = '0';
         session.addMode = false;
-        this.makeRequestToAddAddress(body);
+        await this.makeRequestToAddAddress(body);
       } else {
-        this.makeRequestToEditAddress(body);
+        await this.makeRequestToEditAddress(body);
       }
     });
-  };
 
   /**
    * Sends a save or a delete under the overlay, which goes up before the
@@ -303,7 +332,10 @@ export class AddressBook extends React.Component<
           { text: getString('dialog_cancel'), style: 'cancel' },
           {
             text: getString('dialog_ok'),
-            onPress: () => this.makeRequestToDeleteAddress(row.AddressId),
+            onPress: () =>
+              this.sendOnce(() =>
+                this.makeRequestToDeleteAddress(row.AddressId),
+              ),
           },
         ],
         { cancelable: false },
@@ -327,12 +359,14 @@ export class AddressBook extends React.Component<
     this.closeForm();
   };
 
-  private onMakeDefault = (row: AddressRow): void => {
-    whenOnlineWhileShown(this.loads, () => {
-      this.makeRequestToEditAddress(defaultAddressRequestOf(row));
+  private onMakeDefault = (row: AddressRow): void =>
+    this.sendOnce(async () => {
+      if (!(await this.onlineWhileShown())) {
+        return;
+      }
       session.scrollToTopPending = true;
+      await this.makeRequestToEditAddress(defaultAddressRequestOf(row));
     });
-  };
 
   private onRefreshClick = (): void => {
     whenOnlineWhileShown(this.loads, () => {
