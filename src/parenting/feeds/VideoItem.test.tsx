@@ -1,8 +1,21 @@
 import React from 'react';
-import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { Image, StyleSheet, View } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import {
+  faults,
+  fixtureReply,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { renderRoot } from '../../../test/renderRoot';
+import { currentSimulatedHost } from '../../../simhost';
 import {
   settleUntil,
   settleTurns,
@@ -130,11 +143,18 @@ describeOnPlatforms('a video card', () => {
   });
 
   it.each([
-    ['no address', false, { url: '' }],
-    ['an address', true, {}],
-  ])('with %s shows a thumbnail: %s', (_title, shown, changes) => {
+    ['no address', 'none', { url: '' }],
+    ['an address', 'abc123/hqdefault.jpg', {}],
+    [
+      'an id holding "&" and "#"',
+      'a%26b%23c/hqdefault.jpg',
+      { url: 'https://www.youtube.com/watch?v=a&b#c' },
+    ],
+  ])('with %s draws the thumbnail %s', (_title, shown, changes) => {
     drawCards(video({ ...changes, bookmarkCount: -3 }));
-    expect(screen.queryByTestId('video-thumbnail') !== null).toBe(shown);
+    const uri = screen.queryByTestId('video-thumbnail')?.props.source.uri as
+      string | undefined;
+    expect(uri?.split('/').slice(-2).join('/') ?? 'none').toBe(shown);
     // Views in thousands with one decimal; a bookmark count below 0 as 0.
     expect(screen.getByText('1.5k')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
@@ -172,4 +192,110 @@ describeOnPlatforms('a video card', () => {
       screen.getByLabelText('bookmark this video').props.accessibilityState,
     ).toMatchObject({ selected: on });
   });
+});
+
+/** The first card's like or bookmark: its button, its count and its request. */
+const SENDING_TAPS = [
+  {
+    tap: 'like',
+    label: 'like this video',
+    key: 'saveVideoAction',
+    before: '11',
+    after: '12',
+  },
+  {
+    tap: 'bookmark',
+    label: 'bookmark this video',
+    key: 'setvideobookmark',
+    before: '1',
+    after: '2',
+  },
+];
+
+describeOnPlatforms('a video card on the video landing', os => {
+  const firstCard = () => within(screen.getAllByTestId('video-card')[0]);
+  const sent = (key: string) =>
+    server.current
+      .requestsOf(key)
+      .filter(r => (r.body as { action_type?: string }).action_type !== 'view');
+  const openLanding = async () => {
+    // The community token pair the host keeps for a signed-in user.
+    if (os === 'android') {
+      Object.assign(currentSimulatedHost().state.preferences[1], {
+        'access-token': 'tok-1',
+        uId: 'u-1',
+      });
+    } else {
+      Object.assign(currentSimulatedHost().state.userDefaults, {
+        accessTokenCommunity: 'tok-1',
+        communityuID: 'u-1',
+      });
+    }
+    await renderRoot({
+      PAGE_TYPE: 'communityvideolanding',
+      propsParam: { isLoggedIn: os === 'ios' ? true : 'true' },
+      defaultData: os === 'ios' ? { isLoggedIn: true, userId: 'user-1' } : '',
+    });
+    await settleUntil(
+      () => screen.queryAllByTestId('video-card').length > 0,
+      'the videos',
+    );
+  };
+
+  it.each(SENDING_TAPS)(
+    'sends one $tap for two taps in one turn and another while its answer is out',
+    async ({ label, key, before, after }) => {
+      const answer = heldReply(fixtureReply(key));
+      server.current.handle(key, answer.handler);
+      await openLanding();
+      const button = firstCard().getByLabelText(label);
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await settleUntil(() => sent(key).length === 1, 'the request');
+      act(() => jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY));
+      fireEvent.press(firstCard().getByLabelText(label));
+      await settleTurns();
+      expect(sent(key)).toHaveLength(1);
+      await act(async () => answer.release());
+      await settleUntil(
+        () => firstCard().queryByText(after) !== null,
+        'the new count',
+      );
+      expect(sent(key)).toHaveLength(1);
+      expect(firstCard().queryByText(before)).toBeNull();
+      expect(
+        firstCard().getByLabelText(label).props.accessibilityState,
+      ).toMatchObject({ selected: true });
+    },
+  );
+
+  it.each(SENDING_TAPS)(
+    'puts the $tap and its count back when the service fails it',
+    async ({ label, key, before }) => {
+      const answer = heldReply(faults.http500());
+      server.current.handle(key, answer.handler);
+      await openLanding();
+      const glyphColour = () =>
+        StyleSheet.flatten(
+          firstCard().getByTestId('video-like-glyph').props.style,
+        ).color;
+      const bookmarkPicture = () =>
+        firstCard().getByLabelText('bookmark this video').findByType(Image)
+          .props.source.uri as string;
+      const drawn = () => ({
+        count: firstCard().queryByText(before) !== null,
+        selected: firstCard().getByLabelText(label).props.accessibilityState
+          .selected as boolean,
+        glyph: glyphColour(),
+        picture: bookmarkPicture(),
+      });
+      const shownBefore = drawn();
+      fireEvent.press(firstCard().getByLabelText(label));
+      await settleUntil(() => sent(key).length === 1, 'the request');
+      await act(async () => answer.release());
+      await settleTurns();
+      expect(drawn()).toEqual(shownBefore);
+      expect(shownBefore).toMatchObject({ count: true, selected: false });
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { AppConstants } from '../../core/AppConstants';
@@ -66,6 +66,8 @@ export function VideoItem({
   const [bookmarkCount, setBookmarkCount] = useState(item.bookmarks);
   const [isBookmarked, setBookmarked] = useState(item.bookmarked);
   const [newViewCount, setViewCount] = useState(item.views);
+  const likeUnderWay = useRef(false);
+  const bookmarkUnderWay = useRef(false);
 
   const actionEvent = (action: string, button: string) =>
     sendWebengageEvents(
@@ -111,28 +113,45 @@ export function VideoItem({
     );
   };
 
-  const likeButtonPressed = async () => {
-    if (!(await onlineNow())) {
-      showInternetConnectionDialog();
-    } else if (!signedIn()) {
-      VideoActions.gotoProfile();
-    } else if (!isLiked) {
-      setLiked(true);
-      setLikeCount(count => count + 1);
-      VideoActions.likeVideo(item).catch(() => undefined);
+  const likeButtonPressed = () => {
+    // Held from the tap itself until the like's answer, so two taps in one
+    // turn send one like.
+    if (likeUnderWay.current) {
+      return;
     }
-    sendVideoWebEngageEvent(
-      'video_liked',
-      { video_name: item.title ?? '', video_id: item.id as string },
-      'eventOnVideoLiked',
-    );
-    actionEvent('like', '');
+    likeUnderWay.current = true;
+    (async () => {
+      if (!(await onlineNow())) {
+        showInternetConnectionDialog();
+      } else if (!signedIn()) {
+        VideoActions.gotoProfile();
+      } else if (!isLiked) {
+        setLiked(true);
+        setLikeCount(count => count + 1);
+        const taken = await VideoActions.likeVideo(item).catch(() => false);
+        if (!taken) {
+          setLiked(false);
+          setLikeCount(count => count - 1);
+        }
+      }
+      sendVideoWebEngageEvent(
+        'video_liked',
+        { video_name: item.title ?? '', video_id: item.id as string },
+        'eventOnVideoLiked',
+      );
+      actionEvent('like', '');
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        likeUnderWay.current = false;
+      });
   };
 
   const onBookmarkClick = () => {
-    if (!videoTapGuard.accept()) {
+    if (bookmarkUnderWay.current || !videoTapGuard.accept()) {
       return;
     }
+    bookmarkUnderWay.current = true;
     (async () => {
       if (!(await onlineNow())) {
         showInternetConnectionDialog();
@@ -140,16 +159,27 @@ export function VideoItem({
         VideoActions.gotoProfileForBookmark();
       } else {
         const on = !isBookmarked;
+        const step = on ? 1 : -1;
         setBookmarked(on);
-        setBookmarkCount(count => count + (on ? 1 : -1));
-        VideoActions.bookmarkVideo(item, on).catch(() => undefined);
+        setBookmarkCount(count => count + step);
+        const taken = await VideoActions.bookmarkVideo(item, on).catch(
+          () => false,
+        );
+        if (!taken) {
+          setBookmarked(!on);
+          setBookmarkCount(count => count - step);
+        }
       }
       sendVideoWebEngageEvent(
         'video_bookmarked',
         { video_name: item.title ?? '', video_id: item.id as string },
         'eventOnVideoBookmarked',
       );
-    })().catch(() => undefined);
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        bookmarkUnderWay.current = false;
+      });
     sendGAScreenName(`Play Video|${screenName}|community`);
     actionEvent('bookmark', '');
   };
@@ -217,9 +247,7 @@ export function VideoItem({
             accessibilityRole="button"
             accessibilityLabel="like this video"
             accessibilityState={{ selected: isLiked }}
-            onPress={() => {
-              likeButtonPressed().catch(() => undefined);
-            }}
+            onPress={likeButtonPressed}
           >
             <Text
               testID="video-like-glyph"

@@ -70,20 +70,25 @@ function gotoProfileForBookmark(): void {
   );
 }
 
-/** Likes the video; a reply that took it opens its league pop-up, if any. */
-async function likeVideo(video: CommunityVideoRecord): Promise<void> {
+/**
+ * Likes the video; a reply that took it opens its league pop-up, if any.
+ * True when the service took the like.
+ */
+async function likeVideo(video: CommunityVideoRecord): Promise<boolean> {
   const outcome = await postVideoLike(video.id);
   if (outcome.kind === 'content') {
     ParentingPopUpHelper.showParentingPopUp(outcome.value);
   }
+  return outcome.kind === 'content';
 }
 
-/** Sets (true) or removes (false) the video's bookmark. */
+/** Sets (true) or removes (false) the video's bookmark; true when it was taken. */
 async function bookmarkVideo(
   video: CommunityVideoRecord,
   bookmarked: boolean,
-): Promise<void> {
-  await postVideoBookmark(video.id, bookmarked);
+): Promise<boolean> {
+  const outcome = await postVideoBookmark(video.id, bookmarked);
+  return outcome.kind === 'content';
 }
 
 /**
