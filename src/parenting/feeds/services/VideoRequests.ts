@@ -1,3 +1,4 @@
+import { encodeAddressValue } from '../../../services/encodeAddressValue';
 import { Endpoints } from '../../../services/Endpoints';
 import type { RowsPage } from '../../../core/PagedLoadController';
 import { AppConstants } from '../../../core/AppConstants';
@@ -21,7 +22,7 @@ import type { VideoCardRecord } from '../model/VideoCardRecord';
 
 /** The video site's large thumbnail of a video, by the video's address. */
 export const videoThumbnailAddress = (url: unknown): string =>
-  `${Endpoints.getYoutubeThumbnailUrl()}${videoIdOfUrl(url)}/hqdefault.jpg`;
+  `${Endpoints.getYoutubeThumbnailUrl()}${encodeAddressValue(videoIdOfUrl(url))}/hqdefault.jpg`;
 
 /**
  * Counts a view of a video (the card has asked the network). True when the
