@@ -87,6 +87,34 @@ describeOnPlatforms('UserProfileReader', os => {
     await expect(UserProfileReader.getUserDetails()).resolves.toBeUndefined();
   });
 
+  it('reads each child entry, so one odd entry leaves the others as sent', async () => {
+    const good = {
+      ChildId: 7,
+      ChildName: 'Asha',
+      DOB: '1-Mar-2019',
+      Gender: 'Girl',
+      IsExpected: os === 'android' ? false : '0',
+      childPhoto: '',
+      ChildSeq: 1,
+    };
+    profileAnswer(
+      asText({
+        UserChildList: [
+          null,
+          'x',
+          { ...good, ChildName: { a: 1 }, DOB: null, Gender: ['Boy'] },
+          good,
+        ],
+      }),
+    );
+    await expect(UserProfileReader.getChildList()).resolves.toEqual([
+      { ...good, ChildName: '', DOB: '', Gender: '' },
+      good,
+    ]);
+    profileAnswer(asText({ UserChildList: { a: 1 } }));
+    await expect(UserProfileReader.getChildList()).resolves.toBeUndefined();
+  });
+
   it('passes the trying-to-conceive value through as sent', async () => {
     profileAnswer(asText({ UserMaster: { IsTryingToConceive: '1' } }));
     await expect(UserProfileReader.isTryingToConcive()).resolves.toBe('1');

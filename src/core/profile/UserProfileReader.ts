@@ -8,7 +8,7 @@ import type {
   UserMaster,
   UserProfileData,
 } from './UserProfileData';
-import { isRecord } from '../values/recordReaders';
+import { isRecord, scalarText } from '../values/recordReaders';
 
 /** The tag the Android profile calls carry. */
 export const USER_PROFILE_TAG = 'UserProfileData';
@@ -45,6 +45,44 @@ async function readProfile(): Promise<UserProfileData> {
     throw new UserProfileError('The host answered no profile');
   }
   return profile as UserProfileData;
+}
+
+const hostFlag = (value: unknown): boolean | string | number =>
+  typeof value === 'boolean' ||
+  typeof value === 'string' ||
+  typeof value === 'number'
+    ? value
+    : false;
+
+/**
+ * One child of the host's list, or null for an entry that is no record. The
+ * fields every reader draws or compares are texts (an id stays a number
+ * when it came as one); every other field is kept as the host sent it.
+ */
+function readChildEntry(entry: unknown): UserChildEntry | null {
+  if (!isRecord(entry)) {
+    return null;
+  }
+  const id = entry.ChildId;
+  return {
+    ...entry,
+    ChildId: typeof id === 'number' ? id : scalarText(id),
+    ChildName: scalarText(entry.ChildName),
+    DOB: scalarText(entry.DOB),
+    Gender: scalarText(entry.Gender),
+    IsExpected: hostFlag(entry.IsExpected),
+    childPhoto: scalarText(entry.childPhoto),
+  };
+}
+
+/** The host's child list, each entry read; undefined when the profile holds no list. */
+function readChildList(list: unknown): UserChildEntry[] | undefined {
+  if (!Array.isArray(list)) {
+    return undefined;
+  }
+  return list
+    .map(readChildEntry)
+    .filter((entry): entry is UserChildEntry => entry !== null);
 }
 
 async function readUserMaster(): Promise<UserMaster> {
@@ -88,7 +126,7 @@ function iosPincode(): Promise<string> {
 export const UserProfileReader = {
   /** The children, an expected baby included; no value when the profile has no list. */
   async getChildList(): Promise<UserChildEntry[] | undefined> {
-    return (await readProfile()).UserChildList;
+    return readChildList((await readProfile()).UserChildList);
   },
 
   /** The user record; no value when the profile has none. */

@@ -10,8 +10,9 @@ import {
   type TextStyle,
 } from 'react-native';
 import type { ChildRecord } from '../model/ChildRecord';
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { AgeBadge } from './AgeBadge';
-import { avatarPicture, avatarRowMinWidth } from './avatarPicture';
+import { avatarCellOf, avatarRowMinWidth } from './avatarPicture';
 
 /** An entry of an avatar row: a child record, perhaps missing fields. */
 export type AvatarEntry = Partial<ChildRecord>;
@@ -68,37 +69,44 @@ export function ChildAvatarRow({
     >
       <View testID="child-avatar-line" style={[styles.line, { minWidth }]}>
         {jsonData.map((entry, index) => {
-          const selected = entry.selected === true;
-          const name = entry.childname ?? '';
+          const cell = avatarCellOf(entry);
+          if (cell === null) {
+            return null;
+          }
+          const { name, selected } = cell;
           return (
-            <Pressable
-              key={`${index}-${String(entry.childid ?? '')}-${name}`}
-              {...cellLabels?.(name)}
-              accessibilityState={{ selected }}
-              style={[styles.cell, { width: windowWidth / itemCount }]}
-              onPress={() => onPressEntry(entry)}
+            <ErrorBoundary
+              key={`${index}-${cell.childid}-${name}`}
+              kind="child avatar"
             >
-              <View
-                testID="child-avatar-block"
-                style={{ paddingBottom: avatarSpaceBelow }}
+              <Pressable
+                {...cellLabels?.(name)}
+                accessibilityState={{ selected }}
+                style={[styles.cell, { width: windowWidth / itemCount }]}
+                onPress={() => onPressEntry(entry)}
               >
-                {renderCircle(avatarPicture(entry), selected)}
-                {selected ? (
-                  <AgeBadge
-                    ageRange={entry.ageRange}
-                    width={diameter}
-                    backgroundColor={badgeColor}
-                  />
-                ) : null}
-              </View>
-              <Text
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={[nameStyle(selected), styles.name]}
-              >
-                {name}
-              </Text>
-            </Pressable>
+                <View
+                  testID="child-avatar-block"
+                  style={{ paddingBottom: avatarSpaceBelow }}
+                >
+                  {renderCircle(cell.picture, selected)}
+                  {selected ? (
+                    <AgeBadge
+                      ageRange={cell.ageRange}
+                      width={diameter}
+                      backgroundColor={badgeColor}
+                    />
+                  ) : null}
+                </View>
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[nameStyle(selected), styles.name]}
+                >
+                  {name}
+                </Text>
+              </Pressable>
+            </ErrorBoundary>
           );
         })}
       </View>

@@ -117,3 +117,33 @@ describe('ImageComponentChildList', () => {
     ).toBeNull();
   });
 });
+
+describe('an odd entry in the avatar row', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'x'],
+    ['a name that is a record', entry('', { childname: { a: 1 } as never })],
+    [
+      'a picture and range that are records',
+      entry('Odd', {
+        selected: true,
+        childImageUrl: { a: 1 } as never,
+        ageRange: { a: 1 } as never,
+      }),
+    ],
+  ])('%s leaves the other avatars drawn and tappable', (_case, odd) => {
+    const onTap = jest.fn();
+    render(
+      <ImageComponentChildList
+        {...landingProps}
+        jsonData={[entry('Mia'), odd as ChildRecord, entry('Leo')]}
+        imageClickCallback={onTap}
+      />,
+    );
+    expect(screen.getByText('Mia')).toBeTruthy();
+    fireEvent.press(screen.getByText('Leo'));
+    expect(onTap).toHaveBeenCalledWith(
+      expect.objectContaining({ childname: 'Leo' }),
+    );
+  });
+});

@@ -1,5 +1,40 @@
 import { childPicture } from '../model/ChildPictures';
 import type { ChildRecord } from '../model/ChildRecord';
+import {
+  isRecord,
+  scalarText,
+  textOnly,
+} from '../../core/values/recordReaders';
+
+/** What an avatar cell draws for one entry, every field already a text. */
+export interface AvatarCell {
+  name: string;
+  selected: boolean;
+  ageRange: string;
+  picture: string | null;
+  childid: string;
+}
+
+/**
+ * One entry of an avatar row as its cell draws it; null for an entry that is
+ * no record at all (it gets no cell). A name that is no text draws as "",
+ * so one odd entry never takes the row with it.
+ */
+export function avatarCellOf(entry: unknown): AvatarCell | null {
+  if (!isRecord(entry)) {
+    return null;
+  }
+  return {
+    name: scalarText(entry.childname),
+    selected: entry.selected === true,
+    ageRange: textOnly(entry.ageRange),
+    picture: avatarPicture({
+      childImageUrl: textOnly(entry.childImageUrl),
+      childgender: textOnly(entry.childgender),
+    }),
+    childid: scalarText(entry.childid),
+  };
+}
 
 /**
  * The picture of an avatar: the entry's own address, else the default
