@@ -39,10 +39,20 @@ export class HomeStrips {
    */
   private readonly unshown = new Map<string, UnshownStripAnswer>();
 
+  /*
+   * The reads of each strip, counted from the moment one starts: a login
+   * asks for both strips while the guest's reads may still be out, and a
+   * read answered after a newer one began would put back the products and
+   * count that one replaced.
+   */
+  private shortlistReads = 0;
+  private recentlyViewedReads = 0;
+
   constructor(private readonly home: HomePageUnit) {}
 
   /** `forLayout`: the strip row of a layout just drawn asks. */
   fetchShortListData(forLayout = false): void {
+    const read = ++this.shortlistReads;
     const kept = forLayout ? this.takeUnshown(ROW_SHORTLIST) : undefined;
     const loggedIn = AppConstants.IS_LOGGED_IN === true;
     (loggedIn
@@ -53,7 +63,7 @@ export class HomeStrips {
         if (ids === null || ids === undefined) {
           return undefined;
         }
-        return this.setShortListDataNUpdateState(textOf(ids), kept);
+        return this.setShortListDataNUpdateState(textOf(ids), kept, read);
       })
       .catch(() => undefined);
   }
@@ -61,6 +71,7 @@ export class HomeStrips {
   async setShortListDataNUpdateState(
     productIds: string,
     kept?: UnshownStripAnswer,
+    read = ++this.shortlistReads,
   ): Promise<void> {
     const ftk = AppConstants.FTK;
     const ids = validationToDShortlisedProducts(productIds);
@@ -70,7 +81,11 @@ export class HomeStrips {
       kept,
       () => loadShortListProducts(ftk, ids),
     );
-    if (outcome.kind !== 'content' || !this.home.alive) {
+    if (
+      outcome.kind !== 'content' ||
+      !this.home.alive ||
+      read !== this.shortlistReads
+    ) {
       return;
     }
     const list = outcome.value;
@@ -90,11 +105,12 @@ export class HomeStrips {
 
   /** `forLayout`: the strip row of a layout just drawn asks. */
   fetchRecentlyViewedData(forLayout = false): void {
+    const read = ++this.recentlyViewedReads;
     const kept = forLayout ? this.takeUnshown(ROW_RECENTLY_VIEWED) : undefined;
     hostHomeSession
       .recentlyViewedIds()
       .then(ids =>
-        this.checkLoggedInAndMakeRecentlyViewedRequest(textOf(ids), kept),
+        this.checkLoggedInAndMakeRecentlyViewedRequest(textOf(ids), kept, read),
       )
       .catch(() => undefined);
   }
@@ -102,6 +118,7 @@ export class HomeStrips {
   async checkLoggedInAndMakeRecentlyViewedRequest(
     productIds: string,
     kept?: UnshownStripAnswer,
+    read = ++this.recentlyViewedReads,
   ): Promise<void> {
     const [ftk, ids] = this.home.state.isLoggedIn
       ? [AppConstants.FTK, '']
@@ -112,7 +129,11 @@ export class HomeStrips {
       kept,
       () => loadRecentlyViewedProducts(ftk, ids),
     );
-    if (outcome.kind === 'content' && this.home.alive) {
+    if (
+      outcome.kind === 'content' &&
+      this.home.alive &&
+      read === this.recentlyViewedReads
+    ) {
       this.fillRow(ROW_RECENTLY_VIEWED, 'recently_viewed', outcome.value);
     }
   }

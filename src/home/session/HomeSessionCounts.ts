@@ -139,7 +139,7 @@ export class HomeSessionCounts {
       .clubMembership()
       .then(({ member, type }) => {
         if (isAndroid()) {
-          applyLogin({ isClubUser: member === TRUE });
+          applyLogin({ isClubUser: parseLoginFlag(member) });
           AppConstants.IS_NV_CLUB_MEMBERSHIP_TYPE = textOf(type);
         } else if (member !== null && member !== undefined) {
           applyLogin({ isClubUser: parseLoginFlag(member) });
