@@ -78,6 +78,21 @@ describeOnPlatforms('endpoint registry', os => {
     await lookup('cpidInfo');
     expect(hostCalls()).toHaveLength(3);
   });
+
+  it('keeps an address in the cache when a later answer in flight holds null for it', async () => {
+    let calls = 0;
+    currentSimulatedHost().override(module, {
+      [method]: async () => {
+        calls += 1;
+        const answer = { cpidInfo: calls === 1 ? 'http://a' : null };
+        return os === 'android' ? JSON.stringify(answer) : answer;
+      },
+    });
+    const results = await Promise.all([lookup('cpidInfo'), lookup('cpidInfo')]);
+    expect(results).toEqual(['http://a', 'http://a']);
+    await expect(lookup('cpidInfo')).resolves.toBe('http://a');
+    expect(hostCalls()).toHaveLength(2);
+  });
 });
 
 describe('endpoint registry host arguments', () => {

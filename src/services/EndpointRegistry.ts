@@ -8,7 +8,7 @@ export type AddressAnswer = Record<string, string | null>;
 /**
  * Every address the host has answered, for the life of the runtime, shared
  * by every screen. It only grows: entries are replaced by a later answer for
- * the same key and never expire. A null entry counts as not cached.
+ * the same key and never expire.
  */
 const endpointUrlCache = new Map<string, string | null>();
 registerTestReset(resetEndpointUrlCacheForTests);
@@ -63,7 +63,11 @@ export async function getDecryptedURL(
   }
   const answer = await askHost(keyList, environment, model);
   for (const [answeredKey, address] of Object.entries(answer)) {
-    endpointUrlCache.set(answeredKey, address);
+    // A key the host has no address for is not cached, and never takes
+    // the place of an address another answer gave in the meantime.
+    if (address !== null) {
+      endpointUrlCache.set(answeredKey, address);
+    }
   }
   return endpointUrlCache.get(key) ?? undefined;
 }
