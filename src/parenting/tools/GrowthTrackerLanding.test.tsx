@@ -1,9 +1,14 @@
 import { StyleSheet, ToastAndroid } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
-import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  faults,
+  fixtureReply,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
@@ -195,6 +200,30 @@ describe('adding a measurement', () => {
       ]) {
         expect(screen.getByText(text)).toBeTruthy();
       }
+    });
+
+    it('sends no second measurement while the first is out', async () => {
+      const held = heldReply(fixtureReply(SAVE));
+      server.current.handle(SAVE, held.handler);
+      drawCard();
+      openDialog();
+      type('weight', '8.2');
+      fireEvent.press(screen.getByText('SAVE'));
+      await settleUntil(
+        () => server.current.requestsOf(SAVE).length === 1,
+        'the first save',
+      );
+      act(() => {
+        jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY);
+      });
+      openDialog();
+      type('weight', '8.4');
+      fireEvent.press(screen.getByText('SAVE'));
+      await settleTurns(4);
+      expect(server.current.requestsOf(SAVE)).toHaveLength(1);
+      held.release();
+      await settleUntil(() => toastTexts().length > 0, 'the save to answer');
+      expect(screen.getByText('8 Kg')).toBeTruthy();
     });
 
     it('keeps the saved values for a card drawn again for the same entry, and leaves the entry as sent', async () => {

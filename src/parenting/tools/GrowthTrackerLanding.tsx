@@ -110,6 +110,8 @@ export class GrowthTrackerLanding extends React.Component<
 > {
   /** The card's life: a save or a date that answers after it closed changes nothing. */
   private readonly lifetime = new MountedLifetime();
+  /** A measurement on its way: Save sends nothing more until it is answered. */
+  private saving = false;
   /** The units the ideal ranges are in, as the service sent them. */
   private readonly rangeUnits: { ht: unknown; hc: unknown };
 
@@ -438,7 +440,15 @@ export class GrowthTrackerLanding extends React.Component<
                 accessibilityRole="button"
                 style={styles.save}
                 onPress={() => {
-                  this.checkForValidations();
+                  if (this.saving) {
+                    return;
+                  }
+                  this.saving = true;
+                  this.checkForValidations()
+                    .catch(() => undefined)
+                    .finally(() => {
+                      this.saving = false;
+                    });
                 }}
               >
                 {text('dialog_save_title').toUpperCase()}
