@@ -49,6 +49,7 @@ import { KeptOnceShown } from '../../theme/KeptOnceShown';
 import { OpenAddChildDialog } from './OpenAddChildDialog';
 import { OpenPopExpectingDialog } from './OpenPopExpectingDialog';
 import { ScreenLifetime } from '../../core/ScreenLifetime';
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import {
   ENGAGEMENT_TAG,
   GA_CATEGORY,
@@ -524,7 +525,6 @@ export class ChildSelectionComponent extends React.PureComponent<
     const selected = index === selectedPosition;
     return (
       <AgeGroupRowView
-        key={row.childgender}
         row={row}
         index={index}
         count={defaultList.length}
@@ -556,7 +556,11 @@ export class ChildSelectionComponent extends React.PureComponent<
             listRef={this.listRef}
             onListLayout={this.onListLayout}
           >
-            {defaultList.map((row, index) => this.renderRow(row, index))}
+            {defaultList.map((row, index) => (
+              <ErrorBoundary key={row.childgender} kind="age group row">
+                {this.renderRow(row, index)}
+              </ErrorBoundary>
+            ))}
           </AgeGroupChooser>
           <KeptOnceShown
             shown={state.addChildVisibilty}

@@ -10,6 +10,7 @@ import {
 import { isAndroid } from '../../core/host';
 import { AppStyles } from '../../theme/AppStyles';
 import { PageControl } from '../../theme/PageControl';
+import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { PlaceHolderImageView } from '../../theme/PlaceHolderImageView';
 import type { PromotionBanner } from '../model/PromotionBanner';
 
@@ -200,27 +201,28 @@ export class PersonalisationImageSwiperComponent extends Component<
           onMomentumScrollEnd={this.onMomentumScrollEnd}
         >
           {childeImageArtcleData.map((entry, index) => (
-            <View
-              key={index}
-              testID="promotion-page"
-              style={[styles.slot, { width: slotWidth }]}
-            >
+            <ErrorBoundary key={index} kind="promotion page">
               <View
-                style={[
-                  articleImageContainerStyle,
-                  { height },
-                  android ? { width: width - PICTURE_INSET } : null,
-                ]}
+                testID="promotion-page"
+                style={[styles.slot, { width: slotWidth }]}
               >
-                <PlaceHolderImageView
-                  source={{ uri: bannerPicture(entry) }}
-                  style={{ width: width - PICTURE_INSET, height }}
-                  backgroundColor={
-                    android ? AppStyles.colour.colorArray[5] : undefined
-                  }
-                />
+                <View
+                  style={[
+                    articleImageContainerStyle,
+                    { height },
+                    android ? { width: width - PICTURE_INSET } : null,
+                  ]}
+                >
+                  <PlaceHolderImageView
+                    source={{ uri: bannerPicture(entry) }}
+                    style={{ width: width - PICTURE_INSET, height }}
+                    backgroundColor={
+                      android ? AppStyles.colour.colorArray[5] : undefined
+                    }
+                  />
+                </View>
               </View>
-            </View>
+            </ErrorBoundary>
           ))}
         </ScrollView>
         {showsPagination === false ? null : (
