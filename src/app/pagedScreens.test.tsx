@@ -199,6 +199,34 @@ const openLeaguePage = (name: string) =>
   )('PointAndBadges', { screen: name });
 const emitUpdate = () => currentSimulatedHost().emit('updateData', {});
 
+/**
+ * The category list's names in listing mode. Its road hands on the body of
+ * any status, so its page 3 fails with an HTTP 500 whose body says "-1", and
+ * again with the connection dropped.
+ */
+const BABY_NAME_CATEGORY_LIST: PagedScreen = {
+  name: 'the baby-name category list',
+  pageType: 'babynamecategorylist',
+  defaultData: { pageTitle: 'PopularName', filterdata: [] },
+  key: 'getbabysearchbyfilters',
+  pageOf: numberIn('pageNo'),
+  answer: (page, last) =>
+    listPage(
+      'getbabysearchbyfilters',
+      ['SearchData'],
+      {
+        mark: ['babyname'],
+        id: 'recordid',
+        count: 15,
+        top: () => ({ totalresult: 15 * last }),
+      },
+      { msg: '-1', categoryList: [] },
+    )(page, last),
+  end: endOfList('category-list-names'),
+  retry: 'end',
+  marks: marksInList('category-list-names'),
+};
+
 const SCREENS: PagedScreen[] = [
   {
     name: 'the league rewards',
@@ -262,30 +290,11 @@ const SCREENS: PagedScreen[] = [
     retry: 'end',
     marks: marksInList('baby-name-list'),
   },
+  BABY_NAME_CATEGORY_LIST,
   {
-    name: 'the baby-name category list',
-    pageType: 'babynamecategorylist',
-    defaultData: { pageTitle: 'PopularName', filterdata: [] },
-    // Its road reads the body of any status as an answer: a 500 whose body
-    // says "-1" ends its paging, so its failure is a connection dropped.
+    ...BABY_NAME_CATEGORY_LIST,
+    name: 'the baby-name category list, a page whose connection drops',
     failure: faults.drop,
-    key: 'getbabysearchbyfilters',
-    pageOf: numberIn('pageNo'),
-    answer: (page, last) =>
-      listPage(
-        'getbabysearchbyfilters',
-        ['SearchData'],
-        {
-          mark: ['babyname'],
-          id: 'recordid',
-          count: 15,
-          top: () => ({ totalresult: 15 * last }),
-        },
-        { msg: '-1', categoryList: [] },
-      )(page, last),
-    end: endOfList('category-list-names'),
-    retry: 'end',
-    marks: marksInList('category-list-names'),
   },
   {
     name: 'a baby-name collection',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { faults } from '../../test/fixtureServer';
+import { faults, type FixtureReply } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import {
   analyticsCalls,
@@ -354,18 +354,25 @@ describe('listing mode', () => {
     ).toEqual([['Baby Names - Search by Name', 'No Results', 'qqq']]);
   });
 
-  it('a search without an answer offers the retry, not "No results"; the retry searches again', async () => {
-    server.current.handle(SEARCH_KEY, faults.drop());
-    await openCategoryList({});
-    expect(screen.queryByText('No results')).toBeNull();
-    expect(screen.queryByTestId('no-search-result')).toBeNull();
-    expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
-    expect(screen.getByText(/This could be temporary problem/)).toBeTruthy();
-    server.current.reset();
-    fireEvent.press(screen.getByText('Refresh'));
-    await settle();
-    expect(screen.getByText('Aadhya')).toBeTruthy();
-  });
+  it.each<[string, () => FixtureReply]>([
+    ['a dropped connection', faults.drop],
+    ['an HTTP 500 whose body says "-1"', faults.http500],
+    ['a body that is not JSON', faults.malformedJson],
+  ])(
+    'a search without a good answer (%s) offers the retry, not "No results"; the retry searches again',
+    async (_case, fault) => {
+      server.current.handle(SEARCH_KEY, fault());
+      await openCategoryList({});
+      expect(screen.queryByText('No results')).toBeNull();
+      expect(screen.queryByTestId('no-search-result')).toBeNull();
+      expect(screen.queryByTestId('progress-indicator-overlay')).toBeNull();
+      expect(screen.getByText(/This could be temporary problem/)).toBeTruthy();
+      server.current.reset();
+      fireEvent.press(screen.getByText('Refresh'));
+      await settle();
+      expect(screen.getByText('Aadhya')).toBeTruthy();
+    },
+  );
 
   it('on iOS a search payload with a keyword is a submitted search', async () => {
     setPlatform('ios');

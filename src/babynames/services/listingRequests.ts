@@ -3,10 +3,13 @@ import { Endpoints } from '../../services/Endpoints';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
 import { ServiceApi } from '../../services/ServiceApi';
 import {
+  callbackOutcome,
   contentOutcome,
   failedOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
+import type { ResultCallback } from '../../services/runCallbackOperation';
+import { isHttpSuccess } from '../../services/sendJsonRequest';
 import type { RowsPage } from '../../core/PagedLoadController';
 import type { BabyNameListingRecord } from '../BabyNameRecord';
 import {
@@ -65,15 +68,21 @@ export function readListingPage(answer: unknown): ListingPage {
   };
 }
 
-/** One answer of a callback operation: its reply, or failed when none came. */
+/**
+ * One answer of a callback operation: its reply when the service answered
+ * with an HTTP success. The callback road hands on the body of any status,
+ * so an HTTP error is read here as the failure it is (with its status),
+ * however its body reads: a 500 whose body says "-1" is no answer without
+ * names. No reply, or one that was not JSON, fails too.
+ */
 const callbackReply = (
-  start: (callback: (reply: unknown) => void) => void,
+  start: (callback: ResultCallback) => void,
 ): Promise<ServiceOutcome<unknown>> =>
-  new Promise(resolve => {
-    start(reply =>
-      resolve(reply instanceof Error ? failedOutcome() : contentOutcome(reply)),
-    );
-  });
+  callbackOutcome(start, (reply, status) =>
+    status !== undefined && isHttpSuccess(status)
+      ? contentOutcome(reply)
+      : failedOutcome(status),
+  );
 
 /** A page of names for a search body (the listing's road). */
 export const loadListingPage = (
@@ -88,8 +97,9 @@ export const loadListingPage = (
 
 /**
  * A page of names for a search body (the category list's road). A request
- * that got no reply fails: it is not an answer without names, so the list
- * does not say "No results" for a search the service never answered.
+ * that got no good reply fails: it is not an answer without names, so the
+ * list neither says "No results" nor ends its paging for a search the
+ * service never answered; the pager asks for that page again.
  */
 export const loadCategoryListPage = async (
   request: BabyNameSearchRequest,
