@@ -256,6 +256,13 @@ describe('ages', () => {
     expect(calculateAgeFromDOB(dob)).toBe(expected);
   });
 
+  it.each([[''], ['2024-03-05'], ['abc'], ['xx-Mar-2024'], [null], [5]])(
+    'calculateAgeFromDOB of the unreadable date %p is empty, never NaN',
+    dob => {
+      expect(calculateAgeFromDOB(dob as string)).toBe('');
+    },
+  );
+
   it('calculateAgeFromDOB counts months across the turn of the year', () => {
     setNow('2025-01-05T12:00:00+05:30');
     expect(calculateAgeFromDOB('10-Dec-2024')).toBe('NEWBORN');

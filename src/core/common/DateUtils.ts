@@ -331,14 +331,23 @@ export function calculateYearDiffFromDOB(dob: string): string {
   return `${years}.${month === 0 ? 1 : month}`;
 }
 
-/** Age label of a host-form birth date: "NEWBORN", "5 M " or "1 Y 3 M ". */
+/**
+ * Age label of a host-form birth date: "NEWBORN", "5 M " or "1 Y 3 M ".
+ * A text without a day and a four-digit year in their places has no age:
+ * "" (never "NaN" or an age counted from a day taken for a year).
+ */
 export function calculateAgeFromDOB(dob: string): string {
-  const [dayText, monthName, yearText] = dob.split('-');
+  const parts = typeof dob === 'string' ? dob.split('-') : [];
+  const [dayText = '', monthName = '', yearText = ''] = parts;
+  if (!/^\d{1,2}$/.test(dayText.trim()) || !/^\d{4}$/.test(yearText.trim())) {
+    return '';
+  }
+  const day = Number(dayText);
+  const year = Number(yearText);
   const now = today();
   let total =
-    (now.year - Number(yearText)) * 12 +
-    (now.month - 1 - monthIndexOf(monthName ?? ''));
-  if (now.day < Number(dayText)) {
+    (now.year - year) * 12 + (now.month - 1 - monthIndexOf(monthName));
+  if (now.day < day) {
     total -= 1;
   }
   const y = Math.trunc(total / 12);
