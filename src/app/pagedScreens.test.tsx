@@ -528,7 +528,8 @@ const SCREENS: PagedScreen[] = [
     open: [() => openLeaguePage('MyBadges')],
     end: scrolledToEnd('my-badges-scroll'),
     retry: press('Refresh'),
-    // Its Refresh starts the badges over from the first page.
+    // A failed page gives the whole page over to Refresh, whose retry
+    // starts the badges over from the first page, the list emptied first.
     retryAsks: 'the first page',
     marks: marksDrawn,
   },
