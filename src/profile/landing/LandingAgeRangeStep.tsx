@@ -26,6 +26,40 @@ export interface LandingAgeRangeStepProps {
   onChildDetails: () => void;
 }
 
+/** One age-range chip: a rounded outline with its label, orange when chosen. */
+export function renderAgeRangeListItem(
+  choice: AgeRangeChoice,
+  index: number,
+  {
+    selectedIndex,
+    onSelect,
+  }: Pick<LandingAgeRangeStepProps, 'selectedIndex' | 'onSelect'>,
+  size: { width: number; height: number },
+): React.JSX.Element {
+  const chosen = index === selectedIndex;
+  const colour = chosen ? AppStyles.colour.orange400 : AppStyles.colour.gray800;
+  return (
+    <Pressable
+      key={choice.val}
+      testID={`landing-age-chip-${choice.val}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      style={[
+        styles.chip,
+        size,
+        {
+          borderColor: chosen
+            ? AppStyles.colour.orange400
+            : AppStyles.colour.gray300,
+        },
+      ]}
+      onPress={() => onSelect(choice, index)}
+    >
+      <Text style={[AppTextStyles.M1442, { color: colour }]}>{choice.age}</Text>
+    </Pressable>
+  );
+}
+
 /** The age-range step for a shopper who gives no birth date. */
 export function LandingAgeRangeStep(
   props: LandingAgeRangeStepProps,
@@ -50,34 +84,9 @@ export function LandingAgeRangeStep(
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
-        {AgeRangeChoices.map((choice, index) => {
-          const chosen = index === props.selectedIndex;
-          const colour = chosen
-            ? AppStyles.colour.orange400
-            : AppStyles.colour.gray800;
-          return (
-            <Pressable
-              key={choice.val}
-              testID={`landing-age-chip-${choice.val}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              style={[
-                styles.chip,
-                chip,
-                {
-                  borderColor: chosen
-                    ? AppStyles.colour.orange400
-                    : AppStyles.colour.gray300,
-                },
-              ]}
-              onPress={() => props.onSelect(choice, index)}
-            >
-              <Text style={[AppTextStyles.M1442, { color: colour }]}>
-                {choice.age}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {AgeRangeChoices.map((choice, index) =>
+          renderAgeRangeListItem(choice, index, props, chip),
+        )}
       </ScrollView>
       <Text style={[AppTextStyles.R1442, styles.centred, styles.or]}>
         {tableText('label_or')}

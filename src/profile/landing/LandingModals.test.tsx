@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { ToastAndroid } from 'react-native';
+import { Dimensions, StyleSheet, ToastAndroid } from 'react-native';
 import {
   act,
   fireEvent,
@@ -21,6 +21,7 @@ import {
 import { setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown } from '../../../test/dialogSpies';
 import { AppConstants } from '../../core/AppConstants';
+import { AppStyles } from '../../theme/AppStyles';
 import { ChildProfileLists } from '../model/ChildProfileLists';
 import type { ChildRecord } from '../model/ChildRecord';
 import { LandingModals, type LandingModalsProps } from './LandingModals';
@@ -672,6 +673,41 @@ describeOnPlatforms('the age-range step', () => {
     expect(cb.checkForLoginClicked).toHaveBeenCalledWith(
       expect.objectContaining({ ageRange: '0 - 6 M', childname: 'Girl' }),
     );
+  });
+
+  it('draws the chips as rounded outlines, the chosen one in orange', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    openAgeRange();
+    press('landing-age-chip-2 - 4 Y');
+    await settleMicrotasks(1);
+    const width = Dimensions.get('window').width;
+    const look = (val: string, label: string) => {
+      const box = StyleSheet.flatten(
+        screen.getByTestId(`landing-age-chip-${val}`).props.style,
+      );
+      const text = StyleSheet.flatten(screen.getByText(label).props.style);
+      return [
+        box.borderRadius,
+        box.width,
+        box.height,
+        box.borderColor,
+        text.color,
+      ];
+    };
+    expect(look('2 - 4 Y', '2 - 4 Years')).toEqual([
+      15,
+      width * 0.28,
+      width * 0.08,
+      AppStyles.colour.orange400,
+      AppStyles.colour.orange400,
+    ]);
+    expect(look('0 - 6 M', '0 - 6 Months')).toEqual([
+      15,
+      width * 0.28,
+      width * 0.08,
+      AppStyles.colour.gray300,
+      AppStyles.colour.gray800,
+    ]);
   });
 
   it('closes like the list does', () => {
