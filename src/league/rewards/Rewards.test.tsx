@@ -391,6 +391,36 @@ describeOnPlatforms('redeeming a voucher', () => {
     expect(screen.queryByText(/undefined|null|object Object/)).toBeNull();
   });
 
+  it('a filter’s list that arrives while the redemption is out leaves the card until its code is shown', async () => {
+    await openRewards();
+    const filtered = heldReply({
+      body: { msg: 1, result: { points: 10, vouchers: [] } },
+    });
+    server.current.handle('klv_getrewarddetails', filtered.handler);
+    const redeemed = heldReply({
+      body: { msg: 1, result: 'ok', voucherCode: 'X9' },
+    });
+    server.current.handle('klv_redeemvouchers', redeemed.handler);
+    fireEvent.press(screen.getByTestId('filter-header-row'));
+    await settleIo();
+    fireEvent.press(screen.getByText('Unlocked Vouchers'));
+    await advanceUntil(() => details().length === 2);
+    // The list on show stays until the filter's reply replaces it.
+    fireEvent.press(card(0).getByText('Redeem Now'));
+    await settleIo();
+    fireEvent.press(screen.getByText('YES'));
+    await advanceUntil(() => redeems().length === 1);
+    filtered.release();
+    await advance(1000);
+    redeemed.release();
+    await advanceUntil(() => screen.queryByText('X9') !== null);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await advanceUntil(
+      () => screen.queryByText('No unlocked rewards found') !== null,
+    );
+    expect(redeems()).toHaveLength(1);
+  });
+
   it('shows a refusal as the service words it', async () => {
     server.current.handle('klv_redeemvouchers', {
       body: { msg: -1, result: 'Voucher sold out' },

@@ -107,8 +107,11 @@ interface RewardsState extends HoldsRetryViewLoad<LeagueRewardDetails> {
   filterby: string | number;
   noDataMessage: string;
   refreshFlatlist: boolean;
-  /** A card's redemption dialogue is open: the column stays on show. */
-  dialogueOpen: boolean;
+  /**
+   * What stood on show when a card's redemption dialogue opened; drawn
+   * until the dialogue ends, whatever loads meanwhile. Null with none open.
+   */
+  shownInDialogue: LeagueRewardDetails | null;
 }
 
 /** A reload asked for while a redemption dialogue was open. */
@@ -131,7 +134,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     filterby: '0',
     noDataMessage: REWARD_FILTERS[0].noDataMessage ?? '',
     refreshFlatlist: false,
-    dialogueOpen: false,
+    shownInDialogue: null,
   };
 
   private readonly eventCategory = LeagueAnalytics.getEventCatogory(
@@ -199,8 +202,13 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     this.loads.end();
   }
 
+  /** The details the column draws. */
+  private get drawnDetails(): LeagueRewardDetails | undefined {
+    return this.state.shownInDialogue ?? this.state.load.data;
+  }
+
   private get isRedeemable(): boolean {
-    const userType = this.state.load.data?.userType;
+    const userType = this.drawnDetails?.userType;
     return (
       userType === 0 ||
       userType === '0' ||
@@ -217,10 +225,13 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     }
     this.openDialogues = Math.max(0, this.openDialogues + (held ? 1 : -1));
     const open = this.openDialogues > 0;
-    this.setState({ dialogueOpen: open });
     if (open) {
+      this.setState(state => ({
+        shownInDialogue: state.shownInDialogue ?? state.load.data ?? null,
+      }));
       return;
     }
+    this.setState({ shownInDialogue: null });
     const waiting = this.waitingReload;
     this.waitingReload = 'none';
     if (waiting === 'fromFirstPage') {
@@ -409,7 +420,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   };
 
   private head(loggedIn: boolean): React.JSX.Element[] {
-    const details = this.state.load.data;
+    const details = this.drawnDetails;
     return [
       <Header
         key="header"
@@ -439,10 +450,10 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   }
 
   render(): React.JSX.Element {
-    const { load, reloadOffline, dialogueOpen } = this.state;
-    const rewardsDetails = load.data;
+    const { load, reloadOffline, shownInDialogue } = this.state;
+    const rewardsDetails = this.drawnDetails;
     // An open redemption dialogue keeps its card, and so its answer, on show.
-    const keepColumn = dialogueOpen && rewardsDetails !== undefined;
+    const keepColumn = shownInDialogue !== null;
     if (showsRetryView(load) && !keepColumn) {
       return (
         <Refresh
