@@ -8,6 +8,7 @@ import { closeThenRelease } from '../../../test/afterClose';
 import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { spyOnAlerts, spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { heldReply } from '../../../test/fixtureService';
 import { emitFromHost, hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
@@ -270,6 +271,20 @@ describeOnPlatforms('a product-level row', os => {
     screen.unmount();
   });
 
+  it('the size sheet ADD TO CART pressed twice at once adds the product once', async () => {
+    await openCorner();
+    await pressOnProduct('Cotton Romper Set', 'ADD TO CART');
+    const add = within(screen.getByTestId('size-sheet')).getByText(
+      'ADD TO CART',
+    );
+    fireEvent.press(add);
+    fireEvent.press(add);
+    await settleUntil(() => added().length > 0, 'the cart call');
+    await settleTurns();
+    expect(added()).toHaveLength(1);
+    screen.unmount();
+  });
+
   it('opens the size sheet of the product colour and adds the size chosen', async () => {
     await openCorner();
     await pressOnProduct('Cotton Romper Set', 'ADD TO CART');
@@ -520,6 +535,44 @@ describe('the cart row on Android', () => {
     host().state.cartIds.push('6001');
     emitFromHost('onSessionConnect');
     await settleUntil(() => asked() > before, 'the cart row to load again');
+    screen.unmount();
+  });
+});
+
+describe('the cart row loading again twice at once', () => {
+  it('shows the newer answer whatever order the two come in', async () => {
+    sequenceFor(0, ['10']);
+    const cartOf = (name: string) => ({
+      body: {
+        statusCode: '1',
+        product_tag: 'Still In Your Cart',
+        products: [cornerProduct(6100, { name })],
+      },
+    });
+    const older = heldReply(cartOf('Older Cart Answer'));
+    const newer = heldReply(cartOf('Newer Cart Answer'));
+    let asked = 0;
+    server.current.handle('nvcorner_productsoncart', request => {
+      asked += 1;
+      if (asked === 1) {
+        return cartOf('First Cart Answer');
+      }
+      return (asked === 2 ? older : newer).handler(request);
+    });
+    await openCorner();
+    await waitForText('First Cart Answer');
+    host().state.cartIds.push('6001');
+    emitFromHost('onSessionConnect');
+    await settleUntil(() => asked === 2, 'the first reload');
+    host().state.cartIds.push('6002');
+    emitFromHost('onSessionConnect');
+    await settleUntil(() => asked === 3, 'the second reload');
+    newer.release();
+    await waitForText('Newer Cart Answer');
+    older.release();
+    await settleTurns();
+    expect(screen.getByText('Newer Cart Answer')).toBeTruthy();
+    expect(screen.queryByText('Older Cart Answer')).toBeNull();
     screen.unmount();
   });
 });

@@ -112,6 +112,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     },
   });
   const current = useRef<CornerProduct | null>(null);
+  const adding = useRef(false);
   const sizeHelpFlag = useRef<SizeHelpFlag>(0);
   const [sheet, setSheet] = useState<SizeSheetState | null>(null);
   const reloadRef = useRef(reload);
@@ -139,11 +140,17 @@ function useProductUnit(templateType: string, place: CornerPlace) {
 
   const addToCartFunction = async (sizeId: string): Promise<void> => {
     const product = current.current;
-    if (product === null) {
+    // One add at a time, from the tap on: a second tap before the network
+    // answered hands nothing more to the cart.
+    if (product === null || adding.current) {
       return;
     }
+    adding.current = true;
+    const online = await onlineNow().finally(() => {
+      adding.current = false;
+    });
     const productId = sizeId !== '' ? sizeId : product.id;
-    if (!(await onlineNow())) {
+    if (!online) {
       showInternetConnectionDialog();
       return;
     }

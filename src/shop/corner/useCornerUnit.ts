@@ -53,11 +53,17 @@ export function useCornerUnit<T>({
   const steps = useRef({ merge, beforeLoad });
   steps.current = { merge, beforeLoad };
 
+  // Only the newest load fills the unit: an older answer that comes later is dropped.
+  const newest = useRef(0);
+
   const load = (): void => {
     loadedFor.current = { childId: NV_CORNER_SELECTED_CHILD_ID.childId };
+    newest.current += 1;
+    const ticket = newest.current;
+    const superseded = () => !lifetime.alive || ticket !== newest.current;
     (async () => {
       await steps.current.beforeLoad?.();
-      if (!lifetime.alive) {
+      if (superseded()) {
         return;
       }
       const outcome = await fetchNvCornerTemplateData(
@@ -65,7 +71,7 @@ export function useCornerUnit<T>({
         place === 'home' ? NV_UNIT_ON_HOME_PAGE : undefined,
         { signal: lifetime.signal },
       );
-      if (!lifetime.alive) {
+      if (superseded()) {
         return;
       }
       if (outcome.kind === 'content') {
