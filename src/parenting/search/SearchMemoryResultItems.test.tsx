@@ -134,6 +134,24 @@ describeOnPlatforms('search result items: names, articles and memories', os => {
     });
   });
 
+  it('takes a kept name off the favourites once for two taps in one turn', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    spyOnToasts();
+    await showHits();
+    signInForSearch();
+    const heart = page('search-results').getAllByTestId(
+      'search-babyname-heart',
+    )[1];
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    await settleUntil(
+      () => requestsOf('saveFavouriteName').length === 1,
+      'the removal',
+    );
+    await settleTurns(8);
+    expect(requestsOf('saveFavouriteName')).toHaveLength(1);
+  });
+
   describe('article', () => {
     it('opens its address once for taps within 500 ms', async () => {
       await showHits();
@@ -256,6 +274,18 @@ describeOnPlatforms('search result items: names, articles and memories', os => {
           userGender: '1',
         }),
       ]);
+    });
+
+    it('sends one like for two taps in one turn', async () => {
+      await showMemory();
+      signInForSearch();
+      const likeButton =
+        page('section-results').getByTestId('search-memory-like');
+      fireEvent.press(likeButton);
+      fireEvent.press(likeButton);
+      await settleUntil(() => entryTexts().includes('2 Likes'), 'the like');
+      await settleTurns(6);
+      expect(requestsOf('likepost')).toHaveLength(1);
     });
 
     it('shares a link with the memory id encoded', async () => {

@@ -322,6 +322,22 @@ describeOnPlatforms('search result items: questions and videos', os => {
       });
     });
 
+    it('sends one like for two taps in one turn', async () => {
+      await showHits();
+      signInForSearch();
+      const likeButton =
+        page('search-results').getByTestId('search-video-like');
+      fireEvent.press(likeButton);
+      fireEvent.press(likeButton);
+      await settleUntil(
+        () => texts('search-video-hit').includes('2 Likes'),
+        'the like',
+      );
+      await settleTurns(6);
+      expect(requestsOf('saveVideoAction')).toHaveLength(1);
+      expect(texts('search-video-hit')).toContain('2 Likes');
+    });
+
     it('does not like a liked video twice', async () => {
       const toasts = spyOnToasts();
       const alerts = jest

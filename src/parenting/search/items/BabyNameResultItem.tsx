@@ -17,6 +17,7 @@ import type { BabyNameSearchItem } from '../searchRecords';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { removeFavouriteName } from '../services/SearchItemRequests';
 import { firstNameNow, onlineNow } from '../services/searchItemSteps';
+import { useSendingTap } from './useSendingTap';
 
 const GENDER_GLYPHS: Readonly<Record<string, string>> = {
   Boy: '\ue022',
@@ -70,6 +71,7 @@ export function BabyNameResultItem({
     }
   };
 
+  const sendingTap = useSendingTap();
   const onFavouriteNameClick = async () => {
     if (!(await onlineNow())) {
       showInternetConnectionDialog();
@@ -131,9 +133,7 @@ export function BabyNameResultItem({
             shortlisted ? 'in your collections' : 'add to a collection'
           }
           testID="search-babyname-heart"
-          onPress={() => {
-            onFavouriteNameClick();
-          }}
+          onPress={() => sendingTap(onFavouriteNameClick)}
         >
           <Text
             style={[

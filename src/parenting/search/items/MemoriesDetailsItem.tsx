@@ -38,6 +38,7 @@ import {
   memoryShareRequest,
 } from '../services/searchItemBodies';
 import { onlineNow } from '../services/searchItemSteps';
+import { useSendingTap } from './useSendingTap';
 
 const MEMORIES_TAG = 'UniversalSearchMemories';
 
@@ -104,6 +105,7 @@ export function MemoriesDetailsItem({
       ).catch(() => undefined);
     });
 
+  const sendingTap = useSendingTap();
   const onLikeClickListener = async () => {
     const connected = await onlineNow();
     if (!connected) {
@@ -214,9 +216,7 @@ export function MemoriesDetailsItem({
         <TouchableOpacity
           accessibilityRole="button"
           testID="search-memory-like"
-          onPress={() => {
-            onLikeClickListener();
-          }}
+          onPress={() => sendingTap(onLikeClickListener)}
         >
           <Text style={[styles.glyph, { color: tint(like.liked) }]}>T</Text>
         </TouchableOpacity>

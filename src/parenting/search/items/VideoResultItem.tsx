@@ -30,6 +30,7 @@ import type { VideoHit } from '../model/searchHits';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { saveVideoLike, saveVideoView } from '../services/SearchItemRequests';
 import { onlineNow } from '../services/searchItemSteps';
+import { useSendingTap } from './useSendingTap';
 
 const VIDEO_SHARE_MODULE = 9;
 
@@ -107,6 +108,7 @@ export function VideoResultItem({
     });
   };
 
+  const sendingTap = useSendingTap();
   const likeVideo = async () => {
     const connected = await onlineNow();
     if (!AppConstants.IS_LOGGED_IN || AppConstants.UID === '') {
@@ -182,9 +184,7 @@ export function VideoResultItem({
           accessibilityRole="button"
           testID="search-video-like"
           style={styles.like}
-          onPress={() => {
-            likeVideo();
-          }}
+          onPress={() => sendingTap(likeVideo)}
         >
           <Text
             style={[
