@@ -421,6 +421,15 @@ describeOnPlatforms('redeeming a voucher', () => {
     expect(redeems()).toHaveLength(1);
   });
 
+  it('offline at YES: nothing is sent and the Refresh view comes up', async () => {
+    await confirmFirstVoucher(0);
+    setOnline(false);
+    fireEvent.press(screen.getByText('YES'));
+    await advanceUntil(() => screen.queryByText('Refresh') !== null);
+    expect(screen.queryAllByTestId('voucher-card')).toHaveLength(0);
+    expect(redeems()).toEqual([]);
+  });
+
   it('shows a refusal as the service words it', async () => {
     server.current.handle('klv_redeemvouchers', {
       body: { msg: -1, result: 'Voucher sold out' },
