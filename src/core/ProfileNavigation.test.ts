@@ -170,3 +170,43 @@ describe('community profile pages on iOS', () => {
     expect(handedOver()).toEqual([]);
   });
 });
+
+describeOnPlatforms(
+  'a community profile page with an odd picture address',
+  os => {
+    beforeEach(() => {
+      currentSimulatedHost().state.userDefaults.mycid = 'me';
+    });
+    const authorWith = (picture: string) =>
+      [AUTHOR[0], AUTHOR[1], AUTHOR[2], picture, AUTHOR[4], AUTHOR[5]] as const;
+    const pagesHandedOver = () =>
+      handedOver().map(([, , args]) => {
+        const link = args[0] as Record<string, unknown[]>;
+        return (link.AppUrl ?? link.appurl)[0];
+      });
+
+    it.each(['navigateToProfie', 'navigateProfileFromShopping'] as const)(
+      '%s opens nothing for a picture that is not a web address',
+      async member => {
+        await ProfileNavigation[member](
+          ...authorWith('intent:open#Intent;end'),
+        );
+        expect(handedOver()).toEqual([]);
+      },
+    );
+
+    it('hands over a picture address without its quotes', async () => {
+      await ProfileNavigation.navigateToProfie(
+        ...authorWith(`https://img.test/a'b".png`),
+      );
+      expect(pagesHandedOver()).toEqual([
+        {
+          ...AUTHOR_FIELDS,
+          pagetype: 'communityauthorprofile',
+          profileImageUrl: 'https://img.test/ab.png',
+          ...(os === 'android' ? { fromNotification: false } : {}),
+        },
+      ]);
+    });
+  },
+);

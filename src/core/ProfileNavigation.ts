@@ -5,7 +5,10 @@ import { BaseViewController } from './host/BaseViewController';
 import { ShareModules } from './host/ShareModules';
 import { UserProfileDataModule } from './host/UserProfileDataModule';
 import { logDroppedMove } from './logDroppedMove';
-import { NativeRedirectionUtils } from './NativeRedirectionUtils';
+import {
+  NativeRedirectionUtils,
+  withCheckedWebAddresses,
+} from './NativeRedirectionUtils';
 
 /** A community user as the profile pages need them. */
 export interface CommunityProfile {
@@ -104,7 +107,15 @@ async function openProfile(
     logDroppedMove(member, 'the signed-in community id could not be read');
     return;
   }
-  BaseViewController.deeplinkWithJson(iosProfileLink(profile, signedInId));
+  // The same web rule as the Android hand-over: the picture address comes
+  // from the server.
+  const checked = withCheckedWebAddresses(
+    iosProfileLink(profile, signedInId),
+    member,
+  );
+  if (checked !== null) {
+    BaseViewController.deeplinkWithJson(checked);
+  }
 }
 
 function profileOf(
