@@ -92,6 +92,19 @@ describeOnPlatforms('my rewards', () => {
     ]);
   });
 
+  it('"View Details" answered after the page closed opens nothing and reports nothing', async () => {
+    await openMyRewards();
+    await advanceUntil(
+      () => screen.queryAllByTestId('my-voucher').length === 3,
+    );
+    fireEvent.press(
+      within(screen.getAllByTestId('my-voucher')[0]).getByText('View Details'),
+    );
+    screen.unmount();
+    await settleIo();
+    expect(gaEvents()).toEqual([]);
+  });
+
   it('"Expired" loads its first page without a spinner; picking it again sends nothing', async () => {
     await openMyRewards();
     await advanceUntil(

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
+import { MountedLifetime } from '../../core/MountedLifetime';
 import { registerTestReset } from '../../core/TestResets';
 import { RecordLoadController } from '../../core/RecordLoadController';
 import {
@@ -81,9 +82,22 @@ export class MyVoucher extends React.Component<
   { isDetailsVisible: boolean }
 > {
   state = { isDetailsVisible: false };
+  /** The card's lifetime: a connection answer after it went opens nothing. */
+  private readonly lifetime = new MountedLifetime();
+
+  componentDidMount(): void {
+    this.lifetime.mount();
+  }
+
+  componentWillUnmount(): void {
+    this.lifetime.end();
+  }
 
   viewVoucherDetails = (): void => {
     isNetworkConnected(connected => {
+      if (!this.lifetime.alive) {
+        return;
+      }
       if (connected) {
         this.toggelWebViewModal(true);
       } else {
