@@ -453,6 +453,17 @@ describeOnPlatforms('deleting an offer', () => {
     expect(server.current.requestsOf('readNotification')).toEqual([]);
   });
 
+  it('a delete pressed twice at once sends one request and lowers the badge once', async () => {
+    await open();
+    const control = deleteOf(TEXT_OFFER);
+    fireEvent.press(control);
+    fireEvent.press(control);
+    await settleTurns();
+    expect(server.current.requestsOf('deleteNotification')).toHaveLength(1);
+    expect(screen.queryByText(TEXT_OFFER)).toBeNull();
+    expect(unreadFewerCalls()).toBe(1);
+  });
+
   it('removes a read offer without touching the badge', async () => {
     await open();
     fireEvent.press(deleteOf(CAROUSEL_OFFER));

@@ -130,6 +130,7 @@ export class NotificationCenterLanding extends React.Component<
   private sessionSubscription: HostSubscription | null = null;
   /** Offers whose read marking is under way: a second tap starts no other. */
   private markingsUnderWay = new Set<UserNotification>();
+  private deletionsUnderWay = new Set<UserNotification>();
 
   componentDidMount(): void {
     this.shown.mount();
@@ -305,12 +306,23 @@ export class NotificationCenterLanding extends React.Component<
     index: number,
     style?: string,
   ): void => {
-    whenOnlineWhileShown(this.shown, () => {
-      this.makeRequestToDeleteNotification(item, index);
-      if (style === PICTURE_STYLE) {
-        sendEventOnNotificationClick(item, 'delete');
-      }
-    });
+    // Taken from the tap on: a second tap on the same offer before the
+    // answer sends nothing, and the badge goes down once.
+    if (this.deletionsUnderWay.has(item)) {
+      return;
+    }
+    this.deletionsUnderWay.add(item);
+    const done = () => this.deletionsUnderWay.delete(item);
+    whenOnlineWhileShown(
+      this.shown,
+      () => {
+        this.makeRequestToDeleteNotification(item, index).finally(done);
+        if (style === PICTURE_STYLE) {
+          sendEventOnNotificationClick(item, 'delete');
+        }
+      },
+      done,
+    );
   };
 
   makeRequestToDeleteNotification = async (
