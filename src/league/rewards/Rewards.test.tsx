@@ -430,6 +430,35 @@ describeOnPlatforms('redeeming a voucher', () => {
     expect(redeems()).toEqual([]);
   });
 
+  it('"REDEEM NOW" in the details opens the confirmation; its NO reports the details as the origin', async () => {
+    await openRewards();
+    fireEvent.press(card(0).getByText('View Details'));
+    await settleIo();
+    fireEvent.press(screen.getByText('REDEEM NOW'));
+    await settleIo();
+    expect(screen.queryByText('Voucher Details')).toBeNull();
+    fireEvent.press(screen.getByText('NO'));
+    expect(screen.queryByText('YES')).toBeNull();
+    const category = 'KLV|Rewards|LoggedIn|Actions';
+    expect(gaEvents()).toEqual([
+      {
+        ga_event_category: category,
+        ga_event_action: 'Template-Bookworm|View Details Click',
+      },
+      {
+        ga_event_category: category,
+        ga_event_action: 'Template-Bookworm|View Details Click',
+        ga_event_label: 'Redeem Now Click',
+      },
+      {
+        ga_event_category: category,
+        ga_event_action: 'Template-Bookworm|View Details Click',
+        ga_event_label: 'Redeem Now| Pop-up - No',
+      },
+    ]);
+    expect(redeems()).toEqual([]);
+  });
+
   it('shows a refusal as the service words it', async () => {
     server.current.handle('klv_redeemvouchers', {
       body: { msg: -1, result: 'Voucher sold out' },
