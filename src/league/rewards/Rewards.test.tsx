@@ -459,6 +459,19 @@ describeOnPlatforms('redeeming a voucher', () => {
     expect(redeems()).toEqual([]);
   });
 
+  it('a success without a code still congratulates, and copying puts an empty text', async () => {
+    server.current.handle('klv_redeemvouchers', {
+      body: { msg: 1, result: 'ok' },
+    });
+    await confirmFirstVoucher();
+    await advanceUntil(() => screen.queryByText('View My Rewards') !== null);
+    fireEvent.press(screen.getByLabelText('Copy coupon code'));
+    expect(Clipboard.setString).toHaveBeenLastCalledWith('');
+    expect(engagementFields('voucher_redeem_klv')).toEqual([
+      { voucher_name: 'Bookworm', voucher_code: '', redeemed_points: '200' },
+    ]);
+  });
+
   it('shows a refusal as the service words it', async () => {
     server.current.handle('klv_redeemvouchers', {
       body: { msg: -1, result: 'Voucher sold out' },
