@@ -112,6 +112,24 @@ describeOnPlatforms('the profile row', () => {
     ).toHaveLength(1);
   });
 
+  it.each(['Ravi', 'All'])(
+    'hands %s over once for two taps in one batch, and again once the row reopens',
+    name => {
+      ChildProfileLists.defaultList = [...ChildProfileLists.defaultList, older];
+      const { callbacks } = renderAppBar({ sendUserChilDetails: all });
+      fireEvent.press(openChooser());
+      const avatar = profileAvatar(name);
+      act(() => {
+        fireEvent.press(avatar);
+        fireEvent.press(avatar);
+      });
+      expect(callbacks.applyChildFilterFromAppBar).toHaveBeenCalledTimes(1);
+      fireEvent.press(openChooser());
+      fireEvent.press(profileAvatar(name));
+      expect(callbacks.applyChildFilterFromAppBar).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('marks the current profile with its range, in the shared list too', () => {
     renderAppBar({
       sendUserChilDetails: childRecord({

@@ -151,6 +151,20 @@ export class PersonalizationAppBar extends Component<
    */
   private answeredSession = -1;
 
+  /** Grows each time the profile row opens. */
+  private chooserSession = 0;
+  /** The row opening whose tap last applied a profile. */
+  private answeredChooser = -1;
+
+  /** Takes the profile row's answer for this opening; false when a tap already gave it. */
+  private takeRowAnswer(): boolean {
+    if (this.answeredChooser === this.chooserSession) {
+      return false;
+    }
+    this.answeredChooser = this.chooserSession;
+    return true;
+  }
+
   /** Takes the form's answer for this opening; false when it was already given. */
   private takeFormAnswer(): boolean {
     if (this.answeredSession === this.formSession) {
@@ -253,6 +267,7 @@ export class PersonalizationAppBar extends Component<
     if (openSelectGenderView || openAgeRangeView || openAddChildView) {
       return;
     }
+    this.chooserSession += 1;
     this.setState({
       openSelectGenderView: true,
       openAgeRangeView: false,
@@ -275,8 +290,19 @@ export class PersonalizationAppBar extends Component<
 
   handleChildSelection = (entry: ChildRecord): void => {
     const record = copyChildRecord(entry);
-    this.setState({ finalChildFromGender: record });
+    // A tap that applies a profile closes the row; a second tap in the same
+    // batch must not hand a profile over again.
     const childid = String(record.childid);
+    const applies =
+      Boolean(record.dob) ||
+      childid === ALL_PROFILE_ID ||
+      (childid === ADD_CHILD_OR_EXPECTING_ID &&
+        record.childname === 'Expecting' &&
+        this.state.isExpectedChildPresent);
+    if (applies && !this.takeRowAnswer()) {
+      return;
+    }
+    this.setState({ finalChildFromGender: record });
     if (record.dob) {
       this.sendChildProfileDetails(record);
     } else if (childid === ADD_CHILD_OR_EXPECTING_ID) {
