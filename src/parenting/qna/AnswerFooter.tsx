@@ -69,6 +69,21 @@ export class AnswerFooter extends React.PureComponent<
     }
   }
 
+  /** From a like tap until its answer: further taps send nothing. */
+  private liking = false;
+
+  private onLikeTap = (): void => {
+    if (this.liking) {
+      return;
+    }
+    this.liking = true;
+    this.onLike()
+      .catch(() => undefined)
+      .finally(() => {
+        this.liking = false;
+      });
+  };
+
   private onLike = async (): Promise<void> => {
     const { question_id, answer_id, pageType } = this.props;
     const likes = await readUserActionList(LIKE_LIST);
@@ -90,6 +105,7 @@ export class AnswerFooter extends React.PureComponent<
       return;
     }
     const ios = Platform.OS === 'ios';
+    let liked: Promise<void> | undefined;
     const mayLike = ios
       ? AppConstants.USER_ID !== '' && name !== ''
       : AppConstants.IS_LOGGED_IN && name !== '';
@@ -112,7 +128,7 @@ export class AnswerFooter extends React.PureComponent<
         );
       }
     } else if (!this.state.isLike) {
-      this.like().catch(() => undefined);
+      liked = this.like().catch(() => undefined);
     }
     sendQnaGA('answer_interactions_user_community', 'like');
     sendKeyedAction(
@@ -121,6 +137,8 @@ export class AnswerFooter extends React.PureComponent<
       question_id,
       'eventOnCommunityQuestionPost',
     );
+    // The tap stays closed until the like is answered.
+    await liked;
   };
 
   private async like(): Promise<void> {
@@ -192,7 +210,7 @@ export class AnswerFooter extends React.PureComponent<
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Like this answer"
-            onPress={this.onLike}
+            onPress={this.onLikeTap}
           >
             <Text
               style={glyphStyle(

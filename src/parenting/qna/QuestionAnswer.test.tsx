@@ -301,6 +301,22 @@ describeOnPlatforms('liking an answer', () => {
     });
   });
 
+  it('sends one like for two taps in one turn', async () => {
+    const held = heldReply({ body: { success: '1' } });
+    server.current.handle('saveQueActions', held.handler);
+    render(
+      card(questionRecord({ answers: [answerEntry({ ans_like_count: 1 })] })),
+    );
+    const likeButton = screen.getByRole('button', { name: 'Like this answer' });
+    fireEvent.press(likeButton);
+    fireEvent.press(likeButton);
+    await waitFor(() => expect(actions()).toHaveLength(1));
+    await settleTurns(6);
+    await act(async () => held.release());
+    expect(await screen.findByText(' 2 Likes')).toBeTruthy();
+    expect(actions()).toHaveLength(1);
+  });
+
   it('takes the like back when the service does not take it', async () => {
     server.current.handle('saveQueActions', { body: { success: '0' } });
     render(
