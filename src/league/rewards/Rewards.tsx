@@ -168,7 +168,8 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
    * Redemption dialogues open on the page's cards. A reload swaps the list
    * for the spinner and so drops the card that waits for the service's
    * answer: the points would be spent and the code never shown. Reloads
-   * wait until the last dialogue ends, then the latest one asked runs once.
+   * wait until the last dialogue ends; then one runs, from the first page
+   * when any of those asked for had to start over.
    */
   private openDialogues = 0;
   private waitingReload: WaitingReload = 'none';
