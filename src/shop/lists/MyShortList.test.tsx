@@ -1074,6 +1074,21 @@ describe('clearing the whole list', () => {
     expect(hostCalls(IOS_CONTROLLER, 'onShortListItemDeleted')).toEqual([]);
   });
 
+  it.each(['android', 'ios'] as const)(
+    'Yes pressed twice at once sends one clearing (%s)',
+    async os => {
+      setPlatform(os);
+      AppConstants.IS_LOGGED_IN = true;
+      await open();
+      fireEvent.press(screen.getByText('Clear All'));
+      const yes = screen.getByText('Yes');
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+      await settleTurns();
+      expect(server.current.requestsOf('shortlist_down')).toHaveLength(1);
+    },
+  );
+
   it('"No" keeps the list; the taps are reported', async () => {
     await open();
     fireEvent.press(screen.getByText('Clear All'));

@@ -500,9 +500,20 @@ export class MyShortList extends React.Component<
     sendListEvent(this.mode, 'no', this.state.list.rows);
   };
 
+  /** A clear all on its way: a second Yes before it settled clears nothing more. */
+  private clearing = false;
+
   private onClearAllYes = (): void => {
+    if (this.clearing) {
+      return;
+    }
+    this.clearing = true;
     const list = this.state.list.rows;
-    this.clearAll(list).catch(noop);
+    this.clearAll(list)
+      .catch(noop)
+      .finally(() => {
+        this.clearing = false;
+      });
     sendListEvent(this.mode, 'yes', list);
   };
 
