@@ -1,5 +1,8 @@
 import { cleanWebAddress } from '../cleanWebAddress';
-import { NativeRedirectionUtils } from '../NativeRedirectionUtils';
+import {
+  NativeRedirectionUtils,
+  withCheckedWebAddresses,
+} from '../NativeRedirectionUtils';
 import { BaseViewController } from './BaseViewController';
 import { CommunityBaseViewController } from './CommunityBaseViewController';
 import { isAndroid } from './HostPlatform';
@@ -63,9 +66,15 @@ export const hostCommunityCards = {
     );
   },
 
-  /** iOS: a page record handed as it stands to the host's deep-link call. */
+  /**
+   * iOS: a page record handed as it stands to the host's deep-link call,
+   * once its web addresses pass the http/https rule.
+   */
   openIosPage(page: CommunityPageRecord): void {
-    BaseViewController.deeplinkWithJson(page);
+    const checked = withCheckedWebAddresses(page, 'openIosPage');
+    if (checked !== null) {
+      BaseViewController.deeplinkWithJson(checked);
+    }
   },
 
   /** iOS: hides the shop/parenting switch, which would sit over a pop-up. */

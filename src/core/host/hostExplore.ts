@@ -6,6 +6,12 @@
  * The method names, argument orders and record forms are the host's.
  */
 import { BackHandler, ToastAndroid } from 'react-native';
+import { cleanWebAddress } from '../cleanWebAddress';
+import { logDroppedMove } from '../logDroppedMove';
+import {
+  withCheckedWebAddresses,
+  type DeepLinkArgument,
+} from '../NativeRedirectionUtils';
 import { registerTestReset } from '../TestResets';
 import {
   ActivityRedirectModule,
@@ -351,21 +357,39 @@ function openProductPage(
   }
 }
 
-/** Hands a deep-link record to the host: JSON text on Android, the record on iOS. */
+/**
+ * Hands a deep-link record to the host: JSON text on Android, the record on
+ * iOS. Its pages may come from a server, so their web addresses pass the
+ * http/https rule first; a page that fails it is left out.
+ */
 function openDeepLinkRecord(record: object): void {
+  const checked = withCheckedWebAddresses(
+    record as DeepLinkArgument,
+    'openDeepLinkRecord',
+  );
+  if (checked === null) {
+    return;
+  }
   if (isIOS()) {
-    BaseViewController.deeplinkWithJson(record);
+    BaseViewController.deeplinkWithJson(checked as object);
   } else {
-    ActivityRedirectModule.navigateToDeepLinkWithAppUrl(JSON.stringify(record));
+    ActivityRedirectModule.navigateToDeepLinkWithAppUrl(
+      JSON.stringify(checked),
+    );
   }
 }
 
-/** Hands a web-style link to the host. */
+/** Hands a web-style link to the host, when it is an http or https address. */
 function openDeepLink(link: string): void {
+  const address = cleanWebAddress(link);
+  if (address === null) {
+    logDroppedMove('openDeepLink', 'not an http or https address');
+    return;
+  }
   if (isIOS()) {
-    BaseViewController.navigationFromReactToDeeplink(link);
+    BaseViewController.navigationFromReactToDeeplink(address);
   } else {
-    ActivityRedirectModule.navigateToDeepLink(link);
+    ActivityRedirectModule.navigateToDeepLink(address);
   }
 }
 

@@ -1,5 +1,8 @@
-import { pageTypeDeepLinkText } from '../DeepLink';
-import { NativeRedirectionUtils } from '../NativeRedirectionUtils';
+import { pageTypeDeepLinkText, type DeepLinkPage } from '../DeepLink';
+import {
+  NativeRedirectionUtils,
+  withCheckedWebAddresses,
+} from '../NativeRedirectionUtils';
 import {
   AddToCartReactModule,
   type AddToCartArguments,
@@ -35,7 +38,13 @@ export const hostHomeWidgets = {
         JSON.stringify({ AppUrl: [page] }),
       );
     } else {
-      BaseViewController.deeplinkWithJson(page);
+      const checked = withCheckedWebAddresses(
+        page as DeepLinkPage,
+        'openReviewForm',
+      );
+      if (checked !== null) {
+        BaseViewController.deeplinkWithJson(checked);
+      }
     }
   },
 
