@@ -513,6 +513,19 @@ describeOnPlatforms('the close cross', os => {
     ]);
   });
 
+  it('hands its record over once for two presses in one batch, and again on a later press', async () => {
+    const cb = await renderForm('Girl');
+    const cross = screen.getByTestId('child-details-close');
+    act(() => {
+      fireEvent.press(cross);
+      fireEvent.press(cross);
+    });
+    expect(cb.checkForClosePopup).toHaveBeenCalledTimes(1);
+    await settleMicrotasks(1);
+    press('child-details-close');
+    expect(cb.checkForClosePopup).toHaveBeenCalledTimes(2);
+  });
+
   it('hands over the Expecting profile from the expecting form', async () => {
     const cb = await renderForm('Expecting');
     press('child-details-close');

@@ -50,6 +50,7 @@ import type { LandingRecord } from './landingRecords';
 import { PersonalisationImageSwiperComponent } from './PersonalisationImageSwiperComponent';
 import { pickableDates, pickedDateText } from './pickedDate';
 import { uploadChildDetailsPhoto } from './uploadChildDetailsPhoto';
+import { OncePerTurn } from './OncePerTurn';
 import { showNoInternetNotice, whenOnline } from './whenOnline';
 import { getDimesion } from '../../theme/getDimesion';
 import { MountedLifetime } from '../../core/MountedLifetime';
@@ -109,6 +110,8 @@ export class ChildDetails extends Component<
   private readonly lifetime = new MountedLifetime();
   /** A submit's connectivity check or hand-over is under way; SUBMIT waits for it. */
   private submitInFlight = false;
+  /** The close cross hands its record over once for two presses in one batch. */
+  private readonly skipTap = new OncePerTurn();
   /**
    * The promotion strip's load state. Only its data is drawn, so the form
    * redraws when a reply arrives and not for a status alone; a later
@@ -418,6 +421,9 @@ export class ChildDetails extends Component<
 
   /** The close cross: the generic profile of the type, whatever was typed. */
   private onSkipPress = (): void => {
+    if (!this.skipTap.take()) {
+      return;
+    }
     const { selectedType, selectedDate } = this.state;
     const expecting = this.isExpecting();
     if (!expecting) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { engagementFields, gaEventTriples } from '../../../test/analyticsLog';
@@ -182,6 +182,18 @@ describeOnPlatforms('the close cross', () => {
     expect(engagementFields('per_popup_ni_profile')).toEqual([
       { close_popup: 'yes' },
     ]);
+    expect(landingClosedNotices()).toHaveLength(1);
+  });
+
+  it('reports its close once for two presses in one batch', () => {
+    const { cb } = renderPopUp({ genderType: 'Boy' });
+    const cross = screen.getByTestId('landing-popup-close');
+    act(() => {
+      fireEvent.press(cross);
+      fireEvent.press(cross);
+    });
+    expect(cb.skipClickedLM).toHaveBeenCalledTimes(1);
+    expect(cb.callbackOnClose).toHaveBeenCalledTimes(1);
     expect(landingClosedNotices()).toHaveLength(1);
   });
 

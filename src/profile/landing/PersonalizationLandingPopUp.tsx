@@ -29,6 +29,7 @@ import {
 } from './onboardingPictures';
 import { personalisedLandingPageClosed } from './personalisedLandingPageClosed';
 import { getDimesion } from '../../theme/getDimesion';
+import { OncePerTurn } from './OncePerTurn';
 
 /** How often the landing screen's picture turns. */
 export const ONBOARDING_PICTURE_TURN_MS = 5000;
@@ -131,6 +132,9 @@ export class PersonalizationLandingPopUp extends Component<
     }
   }
 
+  /** The close cross reports its close once for two presses in one batch. */
+  private readonly crossTap = new OncePerTurn();
+
   private turnPicture = (): void => {
     const gender = this.props.genderType;
     if (gender === 'Expecting') {
@@ -147,6 +151,9 @@ export class PersonalizationLandingPopUp extends Component<
   };
 
   private onCrossPress = (): void => {
+    if (!this.crossTap.take()) {
+      return;
+    }
     const { genderType } = this.props;
     markLandingScreenSeen();
     createJsonObjectAndSendGAEvent(
