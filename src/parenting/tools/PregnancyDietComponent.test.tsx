@@ -106,6 +106,18 @@ describeOnPlatforms('an article like', os => {
     expect(actions).toHaveBeenCalledWith('like', halfway.articleTitle, '');
   });
 
+  it('sends one like for two taps in one turn', async () => {
+    signIn();
+    drawArticles();
+    await settleTurns(4);
+    fireEvent.press(likeButtons()[0]);
+    fireEvent.press(likeButtons()[0]);
+    await settleUntil(() => likeBodies().length === 1, 'the like');
+    await settleTurns(6);
+    expect(likeBodies()).toHaveLength(1);
+    expect(screen.getByText(' 2 Likes ')).toBeTruthy();
+  });
+
   it.each([
     ['an HTTP failure', () => faults.http500()],
     ['a dropped connection', () => faults.drop()],

@@ -142,11 +142,27 @@ export class PregnancyFooterComponent extends React.Component<
     });
   }
 
+  /** From a like tap until its answer: further taps send nothing. */
+  private liking = false;
+
+  private readonly onLikeTap = (): void => {
+    if (this.liking) {
+      return;
+    }
+    this.liking = true;
+    this.likeButtonPressed()
+      .catch(() => undefined)
+      .finally(() => {
+        this.liking = false;
+      });
+  };
+
   readonly likeButtonPressed = async (): Promise<void> => {
     const online = await connectedNow();
     if (!this.lifetime.alive) {
       return;
     }
+    let sent: Promise<void> | undefined;
     if (!online) {
       showInternetConnectionDialog();
     } else if (this.likeAllowed()) {
@@ -169,15 +185,20 @@ export class PregnancyFooterComponent extends React.Component<
         article_name: articleTitle,
       });
       if (!cameLiked) {
-        this.props
+        sent = this.props
           .likeCountRequestFromParent(articleId, this.actionStatus, weekNo)
           .then(
-            taken => taken || this.takeLikeBack(before),
+            taken => {
+              if (!taken) {
+                this.takeLikeBack(before);
+              }
+            },
             () => this.takeLikeBack(before),
           );
       }
     }
     this.props.sendWeekByWeekActionEvent('like', this.state.articleTitle, '');
+    await sent;
   };
 
   /** A like the service did not take: the heart and the count as they were. */
@@ -241,7 +262,7 @@ export class PregnancyFooterComponent extends React.Component<
             accessibilityRole="button"
             accessibilityLabel="like this article"
             accessibilityState={{ selected: isLiked }}
-            onPress={() => this.likeButtonPressed()}
+            onPress={this.onLikeTap}
           >
             <Text
               style={[
