@@ -12,7 +12,7 @@ export class OncePerTurn {
       return false;
     }
     this.taken = true;
-    void Promise.resolve().then(() => {
+    Promise.resolve().then(() => {
       this.taken = false;
     });
     return true;
