@@ -143,17 +143,20 @@ describeOnPlatforms('the parenting queries', () => {
     server.current.handle('skipquestioninmompanel', { body: { msg: 1 } });
     await open('1');
     await settleScreen(shown('Question 2'), 'the feed');
+    // A double tap sends one skip.
     await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: 'Skip' })[0]);
+      const skip = screen.getAllByRole('button', { name: 'Skip' })[0];
+      fireEvent.press(skip);
+      fireEvent.press(skip);
     });
     await settleScreen(
       () => screen.queryAllByText('Question 1').length === 0,
       'the skipped rows gone',
     );
     expect(screen.getByText('Question 2')).toBeTruthy();
-    expect(server.current.requestsOf('skipquestioninmompanel')[0].body).toEqual(
-      { questionId: 'q1' },
-    );
+    expect(
+      server.current.requestsOf('skipquestioninmompanel').map(r => r.body),
+    ).toEqual([{ questionId: 'q1' }]);
     screen.unmount();
   });
 

@@ -127,7 +127,22 @@ export class ParentingQueriesHome extends QnaHomeBase {
     );
   }
 
+  /** Questions whose skip is on its way: a further tap on one sends nothing. */
+  private readonly skipping = new Set<unknown>();
+
   private skipQuestion = async (questionId: unknown): Promise<void> => {
+    if (this.skipping.has(questionId)) {
+      return;
+    }
+    this.skipping.add(questionId);
+    try {
+      await this.sendSkip(questionId);
+    } finally {
+      this.skipping.delete(questionId);
+    }
+  };
+
+  private async sendSkip(questionId: unknown): Promise<void> {
     sendWebengageEventsWithoutGTM(
       'qna_panelist_question_skip',
       { page_type: 'homepage', question_id: questionId, sendWithoutGtm: 'yes' },
@@ -138,7 +153,7 @@ export class ParentingQueriesHome extends QnaHomeBase {
     if (outcome.kind === 'content' && outcome.value) {
       this.removeRows(row => row.question_id !== questionId);
     }
-  };
+  }
 
   private onViewAll = (): void => {
     sendQnaGA('qna_select_expert_QLP', 'ViewAll_Experts');
