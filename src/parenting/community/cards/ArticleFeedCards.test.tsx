@@ -76,7 +76,7 @@ describe('the iOS article address', () => {
 });
 
 describeOnPlatforms('the article and diet feed cards', os => {
-  it('opens the article and counts its view once: the first confirmed report raises the count, later taps report nothing', async () => {
+  it('opens the article and reports a view for each accepted tap, each confirmed report raising the count by one', async () => {
     await openFeedWith(server.current, [growth()], 'Sleep in the first year');
     await tap(screen.getByText('Sleep in the first year'));
     await untilSent(server.current, VIEWS);
@@ -94,9 +94,10 @@ describeOnPlatforms('the article and diet feed cards', os => {
     expect(viewCountShown()).toBe('view count on this post13');
     after(500);
     await tap(screen.getByText('Sleep in the first year'));
+    await untilSent(server.current, VIEWS, 2);
+    await settleTurns(6);
     expect(openedArticles()).toHaveLength(2);
-    expect(server.current.requestsOf(VIEWS)).toHaveLength(1);
-    expect(viewCountShown()).toBe('view count on this post13');
+    expect(viewCountShown()).toBe('view count on this post14');
     screen.unmount();
   });
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
 import { useScreenLifetime } from '../../../core/useScreenLifetime';
@@ -39,34 +39,27 @@ const isMarkedViewed = (article: ArticleRecord): boolean => {
 };
 
 /**
- * The view count a card shows and its one view report: a card reports a
- * view until the service has confirmed one, then never again, so a card's
- * view is counted once. While a report is under way no second one starts.
+ * The view count a card shows and its view reports. The card never marks
+ * its article viewed itself: while the article is not marked viewed, each
+ * accepted tap reports a view, and each view the service confirms raises
+ * the count by one.
  */
 function useArticleView(article: ArticleRecord | undefined) {
   const [newViewCount, setNewViewCount] = useState(() =>
     Number(article?.viewCount ?? 0),
   );
-  const viewState = useRef<'unread' | 'reporting' | 'read'>(
-    article && isMarkedViewed(article) ? 'read' : 'unread',
-  );
   const lifetime = useScreenLifetime();
   const report = (url: ServiceAddress, road: ArticleViewRoad) => {
-    if (!article || viewState.current !== 'unread') {
+    if (!article || isMarkedViewed(article)) {
       return;
     }
-    viewState.current = 'reporting';
     reportArticleView(url, article, road)
       .then(outcome => {
-        const confirmed = outcome.kind === 'content';
-        viewState.current = confirmed ? 'read' : 'unread';
-        if (confirmed && lifetime.alive) {
+        if (outcome.kind === 'content' && lifetime.alive) {
           setNewViewCount(count => count + 1);
         }
       })
-      .catch(() => {
-        viewState.current = 'unread';
-      });
+      .catch(() => undefined);
   };
   return { newViewCount, report };
 }
