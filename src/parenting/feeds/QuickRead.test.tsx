@@ -19,6 +19,8 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../../test/settle';
+import * as ImageUtils from '../../core/common/ImageUtils';
+import { setRenderFaultSink } from '../../core/renderFaults';
 import { getString } from '../../theme';
 import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
 import type { PollTemplate } from '../polls/PollTemplate';
@@ -263,6 +265,28 @@ describeOnPlatforms('the quick-read feed', os => {
       'Toddler',
       'Health',
     ]);
+  });
+
+  it('leaves out a menu card that fails to draw and keeps the others', async () => {
+    // React reports the caught failure on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const format = ImageUtils.getFormatedImageUrl;
+    jest
+      .spyOn(ImageUtils, 'getFormatedImageUrl')
+      .mockImplementation((url, ...rest) => {
+        if (String(url).endsWith('/baby_sleep.jpg')) {
+          throw new Error('unreadable picture');
+        }
+        return format(url, ...rest);
+      });
+    const faults: string[] = [];
+    setRenderFaultSink((_error, kind) => faults.push(kind));
+    await openFeed();
+    expect(screen.getByLabelText('View all Pregnancy')).toBeTruthy();
+    expect(screen.getByLabelText('View all Toddler')).toBeTruthy();
+    expect(screen.queryByLabelText('View all Baby Care')).toBeNull();
+    expect(faults).toEqual(['read menu card']);
+    jest.restoreAllMocks();
   });
 
   it('offers a retry offline, and a toast for a retry still offline', async () => {
