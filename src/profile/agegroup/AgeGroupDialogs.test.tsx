@@ -307,6 +307,42 @@ describeOnPlatforms('a signed-in user adds a child', os => {
   });
 });
 
+describeOnPlatforms('a guest child saved after the page closed', os => {
+  it('is stored, and the closed page is told nothing', async () => {
+    let answer: (stored: unknown) => void = () => undefined;
+    const held = new Promise<unknown>(resolve => {
+      answer = resolve;
+    });
+    if (os === 'android') {
+      host().override('SPReactModule', { getDataFromSp: () => held });
+    } else {
+      host().override('BaseViewController', {
+        getChildDataFromDefaultsData: (callback: (stored: unknown) => void) => {
+          held.then(callback);
+        },
+      });
+    }
+    const chooser = mount();
+    openAddChild();
+    await pickDate('Date of Birth', os);
+    typeName('Kabir');
+    press('Boy');
+    press('SUBMIT');
+    await settleHost();
+    screen.unmount();
+    answer(os === 'android' ? '[]' : []);
+    await settleHost();
+    expect(
+      host().callsOf(
+        os === 'android' ? 'SPReactModule' : 'BaseViewController',
+        os === 'android' ? 'setDataInSp' : 'setChildDataToUserDefaults',
+      ),
+    ).toHaveLength(1);
+    expect(chooser.renderFeed).not.toHaveBeenCalled();
+    expect(chooser.sendUserProfileInfo).not.toHaveBeenCalled();
+  });
+});
+
 describeOnPlatforms('a guest adds a due date', os => {
   const existing = {
     childid: '',

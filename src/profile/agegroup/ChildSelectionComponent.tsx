@@ -512,6 +512,10 @@ export class ChildSelectionComponent extends React.PureComponent<
       // The host could not be asked; nothing was stored and the dialog stays.
       return false;
     }
+    if (!this.lifetime.alive) {
+      // Stored; a page that closed meanwhile is not sent anywhere.
+      return true;
+    }
     this.props.renderFeed(record);
     this.closeBothDialogs();
     this.props.sendUserProfileInfo?.();
