@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Dimensions } from 'react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
+import { AppStyles, CommonStyles } from '../../../theme';
 import { currentSimulatedHost } from '../../../../simhost';
 import { gaEventTriples } from '../../../../test/analyticsLog';
 import {
@@ -132,6 +133,31 @@ describeOnPlatforms('the discussion and quick-read card', os => {
         : 'QnA_Profile.png',
     );
     expect(screen.getByTestId('post-pictures').props.data).toHaveLength(3);
+    screen.unmount();
+  });
+
+  it('draws the action and count glyphs in the shared community icon style', async () => {
+    await openFeedWith(
+      server.current,
+      [discussion()],
+      'Night feeds at six months?',
+    );
+    // The sheet is settled once per runtime, so its entry is the measure.
+    const shared = CommonStyles.i_without_padding;
+    expect(shared).toMatchObject({
+      fontSize: expect.any(Number),
+      color: AppStyles.colour.gray400,
+    });
+    for (const glyph of screen.getAllByText('e')) {
+      expect(StyleSheet.flatten(glyph.props.style)).toMatchObject(shared);
+    }
+    // The follow glyph keeps the shared size and takes the pink.
+    expect(
+      StyleSheet.flatten(screen.getByText('\uE023').props.style),
+    ).toMatchObject({
+      fontSize: shared.fontSize,
+      color: AppStyles.colour.community_pink,
+    });
     screen.unmount();
   });
 

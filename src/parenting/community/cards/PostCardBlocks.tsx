@@ -13,8 +13,8 @@ import { isAndroid } from '../../../core/host';
 import {
   AppStyles,
   AppTextStyles,
+  CommonStyles,
   getString,
-  IconFonts,
   PlaceHolderImageView,
 } from '../../../theme';
 import { GamificationUserProfileStrip } from '../../cards/GamificationUserProfileStrip';
@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   rightCounts: { flexDirection: 'row', gap: 12 },
-  iconText: { fontFamily: IconFonts.community },
+  iconText: CommonStyles.i_without_padding,
   actionRow: { flexDirection: 'row', paddingVertical: 10 },
   actionItem: { flex: 1, alignItems: 'center' },
 });
