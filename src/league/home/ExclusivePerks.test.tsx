@@ -56,18 +56,16 @@ describe('the exclusive perks', () => {
     ).toEqual([0, 1, 2].map(i => `https://cdn.example/perk${i}.jpg`));
   });
 
-  it.each([
-    [8500, true],
-    [9500, false],
-  ])(
-    'reads ten times at most: perks stored after %p ms are drawn: %p',
-    async (storedAfterMs, drawn) => {
+  it.each([1100, 9500, 45_000])(
+    'keeps reading until the perks are stored, however late: stored after %p ms they are drawn',
+    async storedAfterMs => {
       await mountPerks();
       await advance(storedAfterMs);
+      expect(screen.queryByText('Club cash')).toBeNull();
       storeMarketingReply({ exclusivePerks: perks() });
-      await advance(5000);
-      expect(screen.queryByText('Club cash') !== null).toBe(drawn);
-      // Drawn or given up, the widget leaves no reading behind.
+      await advance(1100);
+      expect(screen.getByText('Club cash')).toBeTruthy();
+      // Once drawn, the widget leaves no reading behind.
       expect(jest.getTimerCount()).toBe(0);
     },
   );

@@ -26,11 +26,6 @@ const c = AppStyles.colour;
 const CARD_WIDTH = 0.37 * W;
 /** While nothing is stored yet, the store is read again this often. */
 export const PERKS_REREAD_MS = 1000;
-/**
- * Reads in all, the first included: a programme features request that never
- * succeeds stores nothing, and the widget stops asking after these.
- */
-export const PERKS_READ_TRIES = 10;
 const ACTION_PREFIX = 'Exclusive Perks - A Sneak Peak|';
 
 export interface ExclusivePerksProps {
@@ -58,7 +53,6 @@ export class ExclusivePerks extends React.Component<
   private rereadTimer: ReturnType<typeof setTimeout> | null = null;
   /** Steps that answer after the component went do nothing. */
   private readonly lifetime = new MountedLifetime();
-  private readsLeft = PERKS_READ_TRIES;
 
   componentDidMount(): void {
     this.lifetime.mount();
@@ -72,17 +66,18 @@ export class ExclusivePerks extends React.Component<
     }
   }
 
-  /** Reads the stored perks once they are there; until then, a few times more. */
+  /**
+   * Reads the stored perks once they are there. Until the programme strip's
+   * request has stored them (its tries with their time-outs can take far
+   * longer than a few seconds) the store is read again, for as long as the
+   * card is shown.
+   */
   getExclusiveData = (): void => {
-    this.readsLeft -= 1;
     readStored(MARKETING_STORE_KEYS.exclusivePerks).then(stored => {
       if (!this.lifetime.alive) {
         return;
       }
       if (stored === null) {
-        if (this.readsLeft <= 0) {
-          return;
-        }
         this.rereadTimer = setTimeout(() => {
           this.rereadTimer = null;
           this.getExclusiveData();
