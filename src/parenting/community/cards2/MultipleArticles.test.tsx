@@ -47,7 +47,7 @@ function openedArticles(): unknown[] {
 }
 
 describeOnPlatforms('the article carousel', os => {
-  it('opens an article, and counts its view once however often it is opened', async () => {
+  it('opens an article, and posts a view at each opening, each confirmed view adding one', async () => {
     await drawRow(recordOf('multiplearticles'), 4);
     fireEvent.press(pictures()[0]);
     await settleUntil(() => server.current.requestsOf(VIEW).length === 1, VIEW);
@@ -59,9 +59,8 @@ describeOnPlatforms('the article carousel', os => {
     await settleUntil(() => screen.queryByText('41') !== null, 'the count');
     act(() => jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY));
     fireEvent.press(pictures()[0]);
-    await settleTurns(6);
-    expect(server.current.requestsOf(VIEW)).toHaveLength(1);
-    expect(screen.getByText('41')).toBeTruthy();
+    await settleUntil(() => server.current.requestsOf(VIEW).length === 2, VIEW);
+    await settleUntil(() => screen.queryByText('42') !== null, 'the count');
     const url = 'https://parenting.norvanta.test/articles/teething';
     expect(openedArticles()).toEqual(
       os === 'android'

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -112,8 +112,9 @@ const ArticleItem = React.memo(function ArticleItemCard({
 }: ArticleItemProps): React.JSX.Element {
   const [article] = useState(item);
   const [newViewCount, setViewCount] = useState(item.viewCount ?? 0);
-  // Counted once: after the first view the service took, the item is viewed.
-  const viewed = useRef(item.isViewed === true);
+  // The item never marks its article viewed: each opening of an unviewed
+  // article posts a view, and each view the service takes adds one.
+  const countsViews = item.isViewed !== true;
   const lifetime = useScreenLifetime();
   const width = windowWidth() * 0.85;
   const info: ItemInfoData = {
@@ -126,17 +127,12 @@ const ArticleItem = React.memo(function ArticleItemCard({
     if (!articleGuard.accept()) {
       return;
     }
-    const countView = !viewed.current;
     openArticleAndCountView(
       article,
       () => openArticle(article),
-      countView,
+      countsViews,
     ).then(outcome => {
-      if (outcome.kind !== 'content' || viewed.current) {
-        return;
-      }
-      viewed.current = true;
-      if (lifetime.alive) {
+      if (outcome.kind === 'content' && lifetime.alive) {
         setViewCount(count => count + 1);
       }
     });
