@@ -541,6 +541,24 @@ describeOnPlatforms('hearts on the notify-me list', os => {
     ]);
   });
 
+  it('a heart the shortlist did not take empties again; the host and the log hear nothing', async () => {
+    server.current.handle('shortlist_up', faults.http500());
+    await open();
+    fireEvent.press(cardOf(CARD, 'Winter Cap').getByTestId('shortlist-heart'));
+    await settleTurns();
+    expect(server.current.requestsOf('saveShortlistData')).toEqual([]);
+    expect(
+      host().callsOf(
+        os === 'android' ? 'ShortListReactModule' : IOS_CONTROLLER,
+        'updateShortListData',
+      ),
+    ).toEqual([]);
+    expect(
+      cardOf(CARD, 'Winter Cap').getByTestId('shortlist-heart').props
+        .accessibilityState,
+    ).toEqual({ checked: false });
+  });
+
   it('emptying a filled heart keeps the card and takes the product off the shortlist', async () => {
     host().state.preferences[3].wishlist = '3002';
     host().state.shortlistIds = ['3002'];

@@ -458,26 +458,30 @@ export class MyNotifyMe extends React.Component<
 
   // -------------------------------------------------------------- hearts
 
+  /** A heart filled: true once the shortlist took the product (a guest's always). */
   recentViewItemShortListed = (
     product: ShortListProduct,
     rowId: number,
-  ): void => {
+  ): Promise<boolean> => {
     const productId = `${product.PId ?? ''}`;
-    if (this.state.isLogedIn) {
-      const { ftk } = this.state;
-      (async () => {
-        await shortlistThroughFacade(ftk, productId);
-        if (!this.loads.alive) {
-          return;
-        }
-        hostShortlist.productAdded(
-          productId,
-          iosCartRecord(product, productId),
-          this.controller,
-        );
-      })().catch(noop);
-    }
     sendNotifyMeShortlistRecords(this.props.PAGE_TYPE, product, rowId);
+    if (!this.state.isLogedIn) {
+      return Promise.resolve(true);
+    }
+    const { ftk } = this.state;
+    return (async () => {
+      const outcome = await shortlistThroughFacade(ftk, productId);
+      if (!this.loads.alive || outcome.kind !== 'content') {
+        // The host hears of what the shortlist took, nothing more.
+        return outcome.kind === 'content';
+      }
+      hostShortlist.productAdded(
+        productId,
+        iosCartRecord(product, productId),
+        this.controller,
+      );
+      return true;
+    })().catch(() => false);
   };
 
   onDeShortlistCalledForiOS = (

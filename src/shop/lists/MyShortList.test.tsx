@@ -819,7 +819,7 @@ describeOnPlatforms('hearts on the recently viewed page', os => {
     await settleUntil(() => heartTold().length === 1, 'the host to hear');
   });
 
-  it('a signed-in heart that "shortlist_up" failed reaches neither the host nor the log', async () => {
+  it('a signed-in heart that "shortlist_up" failed empties again and reaches neither the host nor the log', async () => {
     server.current.handle('shortlist_up', faults.http500());
     await openRecentlyViewed();
     heartBottle();
@@ -827,6 +827,11 @@ describeOnPlatforms('hearts on the recently viewed page', os => {
     expect(server.current.requestsOf('shortlist_up')).toHaveLength(3);
     expect(heartTold()).toEqual([]);
     expect(server.current.requestsOf('saveShortlistData')).toEqual([]);
+    // The heart does not claim what the server did not take.
+    expect(
+      cardOf(CARD, 'Feeding Bottle').getByTestId('shortlist-heart').props
+        .accessibilityState,
+    ).toEqual({ checked: false });
   });
 
   it("a guest's heart keeps the product in the host's guest list before the services hear of it", async () => {

@@ -466,6 +466,8 @@ export class MyShortList extends React.Component<
       }
       if (added || !signedIn) {
         tellHost();
+      } else {
+        this.emptyHeartOf(product);
       }
       if (added) {
         await logShortlistAdd(ftk, productId);
@@ -481,6 +483,16 @@ export class MyShortList extends React.Component<
     }
     sendShortlistRecords(this.props.PAGE_TYPE, product, position);
   };
+
+  /** A heart the service did not take empties again: the card is drawn from a copy without it. */
+  private emptyHeartOf(product: ShortListProduct): void {
+    product.shortlist = false;
+    this.changeRows(({ rows }) =>
+      rows.map(entry =>
+        entry === product ? { ...entry, shortlist: false } : entry,
+      ),
+    );
+  }
 
   // ----------------------------------------------------------- clear all
 

@@ -40,7 +40,7 @@ function cardProps(item: NotifyMeItem, props: Partial<ProductViewProps> = {}) {
     openSizeSelectionDialog: jest.fn(),
     handleDestroyItem: jest.fn(),
     handleNotifyMe: jest.fn(),
-    recentViewItemShortListed: jest.fn(),
+    recentViewItemShortListed: jest.fn().mockResolvedValue(true),
     onDeShortlistCalledForiOS: jest.fn(),
     ...props,
   };
@@ -143,17 +143,28 @@ describeOnPlatforms('the notify-me heart', os => {
     expect(heartChecked()).toBe(true);
   });
 
-  it('a tap on an empty heart shortlists through the screen', async () => {
-    const item = itemOf(CAP);
-    const props = await drawCard(item);
-    fireEvent.press(screen.getByTestId('shortlist-heart'));
-    expect(item.shortlist).toBe(true);
-    expect(heartChecked()).toBe(true);
-    expect(props.recentViewItemShortListed).toHaveBeenCalledWith(
-      item.data_test,
-      7,
-    );
-  });
+  it.each([
+    ['took it', true],
+    ['did not take it', false],
+  ])(
+    'a tap on an empty heart shortlists through the screen; the shortlist %s',
+    async (_case, taken) => {
+      const item = itemOf(CAP);
+      const props = await drawCard(item, {
+        recentViewItemShortListed: jest.fn().mockResolvedValue(taken),
+      });
+      fireEvent.press(screen.getByTestId('shortlist-heart'));
+      expect(item.shortlist).toBe(true);
+      expect(heartChecked()).toBe(true);
+      expect(props.recentViewItemShortListed).toHaveBeenCalledWith(
+        item.data_test,
+        7,
+      );
+      await settleTurns();
+      expect(item.shortlist).toBe(taken);
+      expect(heartChecked()).toBe(taken);
+    },
+  );
 
   it('emptying a heart reports it and asks for the removal', async () => {
     keepShortlist(['3002']);

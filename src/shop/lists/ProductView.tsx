@@ -47,7 +47,11 @@ export interface ProductViewProps {
   openSizeSelectionDialog: (product: ShortListProduct, rowId: number) => void;
   handleDestroyItem: (rowId: number, productId: string, origin: string) => void;
   handleNotifyMe: (product: ShortListProduct) => void;
-  recentViewItemShortListed: (product: ShortListProduct, rowId: number) => void;
+  /** Answers whether the shortlist took the product; a heart it did not take empties again. */
+  recentViewItemShortListed: (
+    product: ShortListProduct,
+    rowId: number,
+  ) => Promise<boolean>;
   onDeShortlistCalledForiOS: (
     productId: string,
     done: (reply: unknown) => void,
@@ -145,8 +149,18 @@ export class ProductView extends React.Component<
           `${this.product.PId ?? ''}`,
           this.props.pageType,
         ),
-      onAdded: () =>
-        this.props.recentViewItemShortListed(this.product, this.props.rowId),
+      onAdded: () => {
+        const item = this.props.productData;
+        this.props
+          .recentViewItemShortListed(this.product, this.props.rowId)
+          .then(added => {
+            if (!added) {
+              item.shortlist = false;
+              this.redraw({ shortlisted_status: false });
+            }
+          })
+          .catch(() => undefined);
+      },
       redraw: shortlisted => this.redraw({ shortlisted_status: shortlisted }),
     });
   };

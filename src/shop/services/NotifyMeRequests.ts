@@ -74,15 +74,16 @@ export function removeFromNotifyMe(
 
 /**
  * Hearts a product into the shortlist through the service facade: the add,
- * its log and a fresh read of the shortlist, one after the other. The
- * facade answers every step, with a reply or with nothing, so this always
- * ends as `content`.
+ * its log and a fresh read of the shortlist, one after the other. An add
+ * that gave no reply ends `failed` and asks nothing more.
  */
 export async function shortlistThroughFacade(
   ftk: string,
   productId: string,
 ): Promise<ServiceOutcome<true>> {
-  await ServiceApi.getRecentListAdd(ftk, productId);
+  if ((await ServiceApi.getRecentListAdd(ftk, productId)) === undefined) {
+    return { kind: 'failed' };
+  }
   await ServiceApi.getRecentListLog(ftk, productId, '', '', 'Add');
   await ServiceApi.fetchShowMyRecentShortList(ftk, productId);
   return contentOutcome(true);
