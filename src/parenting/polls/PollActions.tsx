@@ -23,6 +23,7 @@ import {
 } from '../../theme';
 import { showInternetConnectionDialog, showToast } from '../../theme/Dialogs';
 import HomeConstants from '../../core/HomeConstants';
+import { createTapGuard } from '../createTapGuard';
 import { ShareAction } from '../ShareAction';
 import { EVENT_ACTIONS, EVENT_CATEGORY, EVENT_LABEL } from './PollConstants';
 import {
@@ -51,12 +52,19 @@ export const pollShareLinkOf = (poll: PollTemplate): string =>
     poll.pollName,
   )}/poll-${String(poll.pollId ?? '')}`;
 
+/** One poll share in half a second, across the poll cards. */
+const shareGuard = createTapGuard();
+
 /** Hands the poll to the host's share sheet (after the network test). */
 export async function sharePoll(
   poll: PollTemplate,
   shareType: PollShareType,
   moduleName: string,
 ): Promise<void> {
+  // Taken at the tap: a double tap opens one share sheet.
+  if (!shareGuard.accept()) {
+    return;
+  }
   if (!(await onlineNow())) {
     showInternetConnectionDialog();
     return;

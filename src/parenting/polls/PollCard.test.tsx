@@ -18,6 +18,7 @@ import {
   heldReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
+import { settleTurns } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
 import { MODULENAME } from './PollConstants';
@@ -393,8 +394,9 @@ describeOnPlatforms('liking and sharing a poll', os => {
     expect(server.current.requestsOf('savePollsLike')).toHaveLength(1);
   });
 
-  it('shares the results heading with its share type', async () => {
+  it('shares the results heading with its share type, once for a double tap', async () => {
     drawCard(pollOf(MCQ, { attemptCount: 0, pollName: 'Naps: 1 or 2?' }));
+    tap('share the poll results');
     tap('share the poll results');
     if (os === 'ios') {
       await waitFor(() =>
@@ -427,5 +429,11 @@ describeOnPlatforms('liking and sharing a poll', os => {
         ),
       });
     }
+    await settleTurns(6);
+    expect(
+      os === 'ios'
+        ? host().callsOf('BaseViewController', 'deeplinkWithJson')
+        : host().callsOf('ShareModules', 'share'),
+    ).toHaveLength(1);
   });
 });
