@@ -397,6 +397,24 @@ describe('the heart, on the content landing page', () => {
     ).toEqual([['5120', 'myshortlist']]);
   });
 
+  it('two taps in one turn shortlist the product once', async () => {
+    await mountLanding();
+    const heart = within(cards()[0]).getByTestId('moid-heart');
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    await waitFor(() =>
+      expect(server.current.requestsOf('saveShortlistData')).toHaveLength(1),
+    );
+    await settleHost();
+    expect(server.current.requestsOf('shortlist_up')).toHaveLength(1);
+    expect(
+      host()
+        .callsOf('ShortListReactModule', 'updateShortListData')
+        .map(call => call.args),
+    ).toEqual([['5120', 'myshortlist']]);
+    expect(server.current.requestsOf('shortlist_down')).toEqual([]);
+  });
+
   it('offline, a tap shows the no-connection dialog and changes nothing', async () => {
     const alerts = spyOnAlerts();
     await mountLanding();

@@ -28,6 +28,7 @@ import { communityIconFont } from '../../theme/iconFontFamily';
 import type { MoidListingProduct } from '../MoidListingProduct';
 import { PricingComponent } from '../../theme/PricingComponent';
 import { navigateToClubHomePage } from './navigateToClubHomePage';
+import { shortlistChangeOnce } from './productControls';
 import { moidProductPageValues } from '../model/moidProducts';
 
 export interface MoidProductProps {
@@ -92,20 +93,27 @@ export class MoidProduct extends React.Component<
 
   private toggleShortlist = (): void => {
     const product = this.props.productData;
-    isNetworkConnected(online => {
-      if (!online) {
-        showInternetConnectionDialog();
-        return;
-      }
-      if (
-        CategoryLandingUtils.checkShortListedProduct(CALLER_TAG, product.id)
-      ) {
-        CategoryLandingUtils.deshortListProduct('', product.id, '');
-      } else {
-        CategoryLandingUtils.recentViewItemShortListed(product, product.id);
-      }
-      CategoryLandingUtils.getShortListedProducts();
-    });
+    // Taken from the tap itself: a second tap before the shortlist mirror
+    // is read back would send the same change again.
+    shortlistChangeOnce(product.id, done =>
+      isNetworkConnected(online => {
+        if (!online) {
+          done();
+          showInternetConnectionDialog();
+          return;
+        }
+        if (
+          CategoryLandingUtils.checkShortListedProduct(CALLER_TAG, product.id)
+        ) {
+          CategoryLandingUtils.deshortListProduct('', product.id, '');
+        } else {
+          CategoryLandingUtils.recentViewItemShortListed(product, product.id);
+        }
+        CategoryLandingUtils.getShortListedProducts()
+          .catch(() => undefined)
+          .then(done);
+      }),
+    );
   };
 
   private renderPicture(): React.JSX.Element {

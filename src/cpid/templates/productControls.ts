@@ -1,3 +1,4 @@
+import { registerTestReset } from '../../core/TestResets';
 import { AppConstants } from '../../core/AppConstants';
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
@@ -122,6 +123,10 @@ export interface CartButtonHooks {
  */
 const cartAddsOut = new Set<string>();
 const shortlistChangesOut = new Set<string>();
+registerTestReset(() => {
+  cartAddsOut.clear();
+  shortlistChangesOut.clear();
+});
 
 /** Runs `action` unless the product's entry is already out; `done` lets it in again. */
 function oncePerProduct(
@@ -135,6 +140,17 @@ function oncePerProduct(
   }
   out.add(key);
   action(() => out.delete(key));
+}
+
+/**
+ * Runs a shortlist change of a product unless one for the same product is
+ * still on its way (from any product widget); `done` lets the next one in.
+ */
+export function shortlistChangeOnce(
+  productId: ProductValue | undefined,
+  action: (done: () => void) => void,
+): void {
+  oncePerProduct(shortlistChangesOut, productId, action);
 }
 
 /**
