@@ -101,6 +101,14 @@ describe('guest child list', () => {
       expect(parseGuestChildList(none)).toEqual([]);
     }
   });
+
+  it('reads each stored entry: one that is no record is left out, a drawn field that is no text is ""', () => {
+    const odd = { ...asha, childname: { a: 1 }, dob: null, extra: { kept: 1 } };
+    expect(parseGuestChildList([null, 'x', [asha], odd, asha])).toEqual([
+      { ...asha, childname: '', dob: '', extra: { kept: 1 } },
+      asha,
+    ]);
+  });
 });
 
 describeOnPlatforms('guest list forms', os => {

@@ -1,6 +1,7 @@
 import { getValue, putValue } from '../../core/DeviceStore';
 import { isAndroid } from '../../core/host';
 import { HomeConstants } from '../../core/HomeConstants';
+import { isRecord, scalarText } from '../../core/values/recordReaders';
 import { EXPECTING, getAgeRangeFromDOB, type AgeId } from './AgeRules';
 import { childPicture } from './ChildPictures';
 import { getChildProfilePicFromGenderType } from './ChildListBuilders';
@@ -140,12 +141,31 @@ export function parseGuestChildList(answer: unknown): ChildRecord[] {
       return [];
     }
   }
-  return Array.isArray(list)
-    ? list.filter(
-        (entry): entry is ChildRecord =>
-          typeof entry === 'object' && entry !== null,
-      )
-    : [];
+  return Array.isArray(list) ? list.filter(isRecord).map(readGuestEntry) : [];
+}
+
+/** The fields of a guest entry that are drawn and compared, always as text. */
+const GUEST_TEXT_FIELDS = [
+  'dob',
+  'childgender',
+  'childname',
+  'ageRange',
+  'age',
+  'childImageUrl',
+] as const;
+
+/**
+ * One stored guest entry: its drawn fields as texts (a number written out,
+ * anything else ""); every other field as it was stored.
+ */
+function readGuestEntry(entry: Record<string, unknown>): ChildRecord {
+  const read: Record<string, unknown> = { ...entry };
+  GUEST_TEXT_FIELDS.forEach(name => {
+    if (name in entry) {
+      read[name] = scalarText(entry[name]);
+    }
+  });
+  return read as unknown as ChildRecord;
 }
 
 /**
