@@ -1,7 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import {
+  fixtureReply,
+  fixtureServerForFile,
+} from '../../../test/fixtureServer';
+import { heldReply } from '../../../test/fixtureService';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { AddressEdit } from './AddressEdit';
 import { storedAddressRows } from './addressBookTestKit.testing';
@@ -143,6 +147,19 @@ describe('the city check', () => {
     ]);
     pressAlertButton(bed.alert(), 'Yes, make changes');
     expect(valueOf('City')).toBe('Mumbai');
+  });
+
+  it('offers nothing when the pincode changed while the courier city was on its way', async () => {
+    const reply = heldReply(fixtureReply('getCityStateByPin'));
+    server.current.handle('getCityStateByPin', reply.handler);
+    renderForm(STORED[1]);
+    await type('City', 'Bangalore');
+    fireEvent(field('City'), 'blur');
+    await settleTurns();
+    await type('Pincode', '40005');
+    reply.release();
+    await settleTurns();
+    expect(bed.alert()).not.toHaveBeenCalled();
   });
 
   it("raises a label for text or focus, and follows the form's own focus and blur actions", async () => {

@@ -150,7 +150,12 @@ export class AddressEdit extends React.Component<
       return;
     }
     const outcome = await loadCourierCity(pincode);
-    if (!this.shown.alive || outcome.kind !== 'content') {
+    // The courier's city of a pincode since changed says nothing of the form.
+    if (
+      !this.shown.alive ||
+      outcome.kind !== 'content' ||
+      this.state.Pincode !== pincode
+    ) {
       return;
     }
     const result = outcome.value;
