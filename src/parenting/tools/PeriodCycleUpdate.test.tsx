@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsCalls } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
   iosDeepLinks,
   androidParentingDeepLinks,
 } from '../../../test/hostCalls';
+import { AppConstants } from '../../core/AppConstants';
 import { drawInFeed, kickCounterItem } from './feedToolItems.testing';
 import { kickCountOf, kickDateTimeOf } from './PeriodCycleUpdate';
 
@@ -56,7 +57,8 @@ describe('the kick counter card in the feed', () => {
 });
 
 describeOnPlatforms('the kick counter button', os => {
-  it('opens the kick counter on every tap, with no analytics', () => {
+  it('opens the kick counter once for a double tap and again half a second later, with no analytics', () => {
+    jest.useFakeTimers();
     drawInFeed(kickCounterItem);
     const tap = () => fireEvent.press(screen.getByText('START NOW'));
     tap();
@@ -65,9 +67,14 @@ describeOnPlatforms('the kick counter button', os => {
       os === 'ios'
         ? { appurl: [{ pagetype: 'communityfetuslanding' }] }
         : { AppUrl: [{ pagetype: 'communityfetuslanding' }] };
-    expect(os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks()).toEqual(
-      [page, page],
-    );
+    const opened = () =>
+      os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks();
+    expect(opened()).toEqual([page]);
+    act(() => {
+      jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY);
+    });
+    tap();
+    expect(opened()).toEqual([page, page]);
     expect(analyticsCalls()).toEqual([]);
   });
 });

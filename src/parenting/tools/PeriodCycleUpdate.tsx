@@ -11,14 +11,21 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../theme';
+import { createTapGuard } from '../createTapGuard';
 import type { KickCount } from './model/kickCount';
 
 const KICK_COUNTER_PAGE = 'communityfetuslanding';
 
 export { kickCountOf, kickDateTimeOf } from './model/kickCount';
 
+/** One kick counter opening in half a second, across the kick counter cards. */
+const kickCounterGuard = createTapGuard();
+
 /** Opens the kick counter: iOS takes the object, Android its JSON text. */
 export function promotionalItemRedirectionEvent(): void {
+  if (!kickCounterGuard.accept()) {
+    return;
+  }
   if (isAndroid()) {
     NativeRedirectionUtils.redirectionToParentingDeepLinkWithAppUrl(
       JSON.stringify({ AppUrl: [{ pagetype: KICK_COUNTER_PAGE }] }),
