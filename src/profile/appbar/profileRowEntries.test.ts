@@ -73,3 +73,25 @@ describe('markSelectedProfile', () => {
     ).toBe(false);
   });
 });
+
+describe('an odd entry in the shared list', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'x'],
+  ])('%s is left out of the row', (_case, odd) => {
+    const list = [
+      ...ChildProfileLists.defaultList,
+      odd as ReturnType<typeof child>,
+      child('Mia', '01-Jan-2021'),
+    ];
+    const marked = markSelectedProfile(list, child('Mia', '01-Jan-2021'));
+    expect(profileRowEntries(marked).map(entry => entry.childname)).toEqual([
+      'Add Child',
+      'Mia',
+      'All',
+      'Boy',
+      'Girl',
+      'Expecting',
+    ]);
+  });
+});

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/values/recordReaders';
 import { EXPECTING } from '../model/AgeRules';
 import { sortChildObjectArrayByDate } from '../model/ChildOrdering';
 import { addChildEntry } from '../model/ChildProfileLists';
@@ -25,7 +26,8 @@ export function markSelectedProfile(
   const record = current ?? {};
   const expecting = record.childgender === EXPECTING;
   let found = false;
-  return list.map(original => {
+  // An entry that is no record has no place in the row.
+  return list.filter(isRecord).map(original => {
     const entry = copyChildRecord(original);
     const matches = expecting
       ? entry.childname === record.childname &&
