@@ -114,6 +114,24 @@ describeOnPlatforms('the rank-unlocked pop-up', () => {
     expect(popUpEvents().at(-1)).toEqual(['Badge Tier Level Up|Gold', 'close']);
   });
 
+  it.each([
+    ['its close glyph', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['the back button', pressBack],
+  ])(
+    'closed by %s while a share waits for its capture hands nothing to the host',
+    async (_how, close) => {
+      mountRank();
+      share();
+      // Storage access is granted; the capture is 300 ms away.
+      await settleIo();
+      close();
+      await advance(500);
+      expect(sharedPictures()).toEqual([]);
+      expect(moveFile).not.toHaveBeenCalled();
+      expect(closePopUp).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('closes by the back button like its close glyph', async () => {
     mountRank();
     pressBack();
