@@ -15,6 +15,7 @@ import {
 } from '../../core/common/AnalyticsUtils';
 import { isNetworkConnectedCommon } from '../../core/common/ConnectivityUtils';
 import { isAndroid } from '../../core/host';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { hostParentingCards } from '../../core/host/hostParentingCards';
 import { AppTextStyles, PlaceHolderImageView } from '../../theme';
 import { createTapGuard } from '../createTapGuard';
@@ -74,6 +75,7 @@ export function BabyCareRow({
   const [newViewCount, setNewViewCount] = useState(() =>
     Number(item.view_count ?? 0),
   );
+  const lifetime = useScreenLifetime();
   const windowWidth = Dimensions.get('window').width;
   const thumbnailWidth = windowWidth - 24;
   const iconWidth =
@@ -116,6 +118,10 @@ export function BabyCareRow({
   const videoRedirectionToYouTube = async (url: unknown) => {
     // Without the view address the video still opens; only its view is not recorded.
     const countView = await videoViewCounter();
+    // A card closed while the address was looked up opens nothing.
+    if (!lifetime.alive) {
+      return;
+    }
     const page = {
       videoId: videoIdOfUrl(url) ?? '',
       videoTitle: item.title,
@@ -135,7 +141,7 @@ export function BabyCareRow({
       }
       countView(item.id)
         .then(outcome => {
-          if (outcome.kind === 'content') {
+          if (outcome.kind === 'content' && lifetime.alive) {
             setNewViewCount(count => count + 1);
           }
         })

@@ -165,6 +165,19 @@ describeOnPlatforms('a play', os => {
     expect(gaEvents()).toHaveLength(1);
   });
 
+  it('whose address lookup answers after the strip closed opens nothing and records no view', async () => {
+    const view = renderStrip();
+    play();
+    view.unmount();
+    await settle();
+    expect([
+      ...iosDeepLinks(),
+      ...androidParentingDeepLinks(),
+      ...shopDeepLinks(),
+    ]).toEqual([]);
+    expect(viewPosts()).toHaveLength(0);
+  });
+
   it('counts nothing for a view reply without success', async () => {
     server.current.handle('saveVideoAction', { body: { success: false } });
     renderStrip();
