@@ -9,6 +9,7 @@ import { isAndroid } from './HostPlatform';
 import { SPReactModule } from './SPReactModule';
 import { ToolbarManageReactModule } from './ToolbarManageReactModule';
 import { textOf } from '../values/recordReaders';
+import { parseLoginFlag } from '../parseLoginFlag';
 
 /** The caller tag of the corner header's preference reads. */
 const HEADER_TAG = 'NVCornerHeader';
@@ -93,13 +94,13 @@ export const hostCorner = {
     }
   },
 
-  /** Whether the shopper is on the web home: the host's flag read as the text "true". */
+  /** Whether the shopper is on the web home, by the one host flag reader. */
   async isWebHome(): Promise<boolean> {
     try {
       const flag = isAndroid()
         ? await SPReactModule.getDataFromSp(1, 'isWeb', '', 2, HEADER_TAG)
         : await BaseViewController.getStatusOfWebHome();
-      return textOf(flag) === 'true';
+      return parseLoginFlag(flag);
     } catch {
       return false;
     }

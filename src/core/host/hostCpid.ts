@@ -2,6 +2,7 @@ import {
   AddToCartReactModule,
   type AddToCartArguments,
 } from './AddToCartReactModule';
+import { parseLoginFlag } from '../parseLoginFlag';
 import { BaseReactModule } from './BaseReactModule';
 import { BaseViewController } from './BaseViewController';
 import { CPIDReactNativeViewController } from './CPIDReactNativeViewController';
@@ -118,13 +119,16 @@ export const hostCpid = {
   /**
    * Whether the shopper is a club member, as the host keeps it: the iOS
    * host's answer (null when it gave none or the read failed); Android's
-   * stored "true" (false when the read fails). Never rejects.
+   * stored flag (false when the read fails). Both are read by the one host
+   * flag reader, so true, "true", 1 and "1" count. Never rejects.
    */
   clubMemberStatus(tag: string): Promise<boolean | null> {
     if (isIOS()) {
       return BaseViewController.getIsClubMember().then(
         answer =>
-          answer === null || answer === undefined ? null : answer === true,
+          answer === null || answer === undefined
+            ? null
+            : parseLoginFlag(answer),
         () => null,
       );
     }
@@ -135,7 +139,7 @@ export const hostCpid = {
       CLUB_MEMBER.valueType,
       tag,
     ).then(
-      answer => answer === 'true',
+      answer => parseLoginFlag(answer),
       () => false,
     );
   },
