@@ -449,6 +449,21 @@ describe('when the groups do not come', () => {
     expect(screen.getByText('Gender')).toBeTruthy();
   });
 
+  it('two retry taps in one turn ask for the groups once, and ticks made meanwhile stay', async () => {
+    server.current.handle('getfilterlist', faults.http500());
+    await openFilters();
+    server.current.reset();
+    const refresh = screen.getByText('Refresh');
+    fireEvent.press(refresh);
+    fireEvent.press(refresh);
+    await settle();
+    expect(server.current.requestsOf('getfilterlist')).toHaveLength(1);
+    tick(0);
+    await settle();
+    expect(ticked(0)).toBe(true);
+    expect(countOf(0)).toBe('1 selected');
+  });
+
   describeOnPlatforms('a load that fails', () => {
     it.each<[string, () => void]>([
       [

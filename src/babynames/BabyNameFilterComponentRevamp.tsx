@@ -147,6 +147,8 @@ export class BabyNameFilterComponentRevamp extends React.Component<
   FilterScreenState
 > {
   private readonly lifetime = new MountedLifetime();
+  /** A load under way: a second retry tap starts none, so one answer places the groups. */
+  private loading = false;
 
   constructor(props: ScreenDataProps) {
     super(props);
@@ -184,38 +186,49 @@ export class BabyNameFilterComponentRevamp extends React.Component<
   }
 
   makeRequestOfBabyNamesFilterData = (): void => {
-    isNetworkConnectedCommon(async online => {
-      if (!this.lifetime.alive) {
-        return;
-      }
-      if (!online) {
-        this.update({ showRefreshScreen: true, loadFailed: false });
-        return;
-      }
-      this.update({
-        showRefreshScreen: false,
-        loadFailed: false,
-        isProgressIndicatorVisible: true,
+    if (this.loading) {
+      return;
+    }
+    this.loading = true;
+    isNetworkConnectedCommon(online => {
+      this.loadGroups(online).finally(() => {
+        this.loading = false;
       });
-      const outcome = await loadFilterGroups();
-      if (outcome.kind !== 'content') {
-        this.onLoadFailed();
-        return;
-      }
-      if (!this.lifetime.alive) {
-        return;
-      }
-      const groups = outcome.value;
-      if (syncsWithStore()) {
-        this.fetchDataFromAsyncStorage(groups);
-      } else {
-        this.updatePreSelectedFilters(
+    });
+  };
+
+  private loadGroups = async (online: boolean): Promise<void> => {
+    if (!this.lifetime.alive) {
+      return;
+    }
+    if (!online) {
+      this.update({ showRefreshScreen: true, loadFailed: false });
+      return;
+    }
+    this.update({
+      showRefreshScreen: false,
+      loadFailed: false,
+      isProgressIndicatorVisible: true,
+    });
+    const outcome = await loadFilterGroups();
+    if (outcome.kind !== 'content') {
+      this.onLoadFailed();
+      return;
+    }
+    if (!this.lifetime.alive) {
+      return;
+    }
+    const groups = outcome.value;
+    // The overlay goes as soon as the reply is handled; the stored
+    // selection is read after, and the groups show when it is applied.
+    const placed = syncsWithStore()
+      ? this.fetchDataFromAsyncStorage(groups)
+      : this.updatePreSelectedFilters(
           groups,
           selectionEntries(screenInput.filterdata),
         );
-      }
-      this.update({ isProgressIndicatorVisible: false });
-    });
+    this.update({ isProgressIndicatorVisible: false });
+    await placed;
   };
 
   /** No groups came: the overlay goes, and the retry view offers the load again. */
