@@ -110,7 +110,7 @@ export function BabyNameResultItem({
     <BabyNameFavoriteListPopUp
       popUpType={AppConstants.POPUPTYPE.SHORTLIST}
       recordID={item.recordid}
-      recoedName={item.babyname}
+      recoedName={hit.name}
       favouriteId={favouriteId}
       collectionData={undefined}
       checkFromComponent={isAndroid() ? undefined : 'communityHomePage'}
