@@ -196,6 +196,19 @@ describe('sharing the badge on Android', () => {
     ]);
   });
 
+  it('closed while a share waits for its capture hands nothing to the host', async () => {
+    mountBadge();
+    await reveal();
+    share();
+    await settleIo();
+    pressBack();
+    await advance(1000);
+    await settleIo();
+    expect(captureRef).not.toHaveBeenCalled();
+    expect(sharedPictures()).toEqual([]);
+    expect(closePopUp).toHaveBeenCalledTimes(1);
+  });
+
   it('creates a missing share folder first', async () => {
     jest.mocked(exists).mockResolvedValueOnce(false);
     mountBadge();

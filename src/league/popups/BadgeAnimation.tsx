@@ -252,6 +252,10 @@ export class BadgeAnimation extends React.Component<
       return;
     }
     this.closed = true;
+    // A share still waiting for its capture would open the share sheet
+    // over a pop-up the user has just closed.
+    this.cancelShare?.();
+    this.cancelShare = null;
     this.setState({ modalVisible: false });
     this.sendEvent('close');
     this.props.closePopUp();
