@@ -193,7 +193,23 @@ export const SearchActionBar = React.memo(function SearchActionBarView({
     setShowLoader(false);
   };
 
+  // A submit under way: the search key pressed again before it resolved
+  // opens nothing more (one query, one redirect or listing).
+  const submitting = useRef(false);
+
   const submitSearch = async () => {
+    if (submitting.current) {
+      return;
+    }
+    submitting.current = true;
+    try {
+      await resolveSubmit();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const resolveSubmit = async () => {
     const text = inputForOptionlist;
     const online = await onlineNow();
     if (!lifetime.alive) {

@@ -483,6 +483,23 @@ describeOnPlatforms('submitting from the box', os => {
     },
   );
 
+  it('the search key pressed twice before the first resolved opens one listing', async () => {
+    await open();
+    await type('wipes');
+    fireEvent(input(), 'submitEditing');
+    fireEvent(input(), 'submitEditing');
+    await settleUntil(
+      () => openedAddresses().length + openedPages().length > 0,
+      'the hand-off',
+    );
+    await settleTurns(6);
+    expect(server.current.requestsOf(TERMS)).toHaveLength(1);
+    expect(openedAddresses().length + openedPages().length).toBe(1);
+    await submit();
+    await settleTurns(6);
+    expect(server.current.requestsOf(TERMS)).toHaveLength(2);
+  });
+
   it.each([
     ['a failed request', faults.http500()],
     ['a reply that does not read', { body: { ProductResponse: 'not json' } }],
