@@ -298,4 +298,49 @@ describeOnPlatforms('a video card on the video landing', os => {
       expect(shownBefore).toMatchObject({ count: true, selected: false });
     },
   );
+
+  it('leaves the video now in its place as it came when a like sent for the one before fails late', async () => {
+    server.current.handle('getVideos', request => {
+      const { searchkey } = request.body as { searchkey: string };
+      return searchkey === 'Feeding'
+        ? {
+            body: {
+              msg: 1,
+              videos: [
+                {
+                  id: 'f-1',
+                  url: 'https://www.youtube.com/watch?v=f1',
+                  title: 'Feeding basics',
+                  like_count: 50,
+                  isLike: true,
+                  bookmarkCount: 7,
+                  view_count: 8,
+                },
+              ],
+              keywordList: ['All', 'Feeding'],
+            },
+          }
+        : fixtureReply('getVideos');
+    });
+    const like = heldReply(faults.http500());
+    server.current.handle('saveVideoAction', like.handler);
+    await openLanding();
+    fireEvent.press(firstCard().getByLabelText('like this video'));
+    await settleUntil(
+      () => sent('saveVideoAction').length === 1,
+      'the like sent',
+    );
+    fireEvent.press(screen.getByText('Feeding'));
+    await settleUntil(
+      () => screen.queryByLabelText('play Feeding basics') !== null,
+      'the feeding videos',
+    );
+    await act(async () => like.release());
+    await settleTurns();
+    expect(firstCard().getByText('50')).toBeTruthy();
+    expect(firstCard().getByText('7')).toBeTruthy();
+    expect(
+      firstCard().getByLabelText('like this video').props.accessibilityState,
+    ).toMatchObject({ selected: true });
+  });
 });
