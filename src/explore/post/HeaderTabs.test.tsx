@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementDetails } from '../../../test/analyticsLog';
@@ -84,6 +84,31 @@ describe('the post description', () => {
       expect.objectContaining({ fields: { hashtag_clicked: 'babycare' } }),
     ]);
   });
+});
+
+describe('a double tap on a hashtag', () => {
+  it.each([
+    ['a word of the text', '#babycare, ', '#babycare,', []],
+    [
+      'a listed hashtag',
+      'babycare ',
+      'babycare',
+      [expect.objectContaining({ fields: { hashtag_clicked: 'babycare' } })],
+    ],
+  ])(
+    'on %s opens one hashtag screen, and a later tap opens another',
+    async (_case, shown, hashtagText, events) => {
+      const { stack } = mountHeader('Bath time #babycare, and more');
+      fireEvent.press(screen.getByText(shown));
+      fireEvent.press(screen.getByText(shown));
+      const once = ['hashtag', { hashtagText, influencer_id: 'inf-11' }];
+      expect(stack.pushes).toEqual([once]);
+      expect(engagementDetails('explore_hashtag_clicked')).toEqual(events);
+      await act(async () => undefined);
+      fireEvent.press(screen.getByText(shown));
+      expect(stack.pushes).toEqual([once, once]);
+    },
+  );
 });
 
 describeOnPlatforms('the back arrow of the post-detail screen', os => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -48,6 +48,18 @@ export function ReadMoreLess(props: ReadMoreLessProps): React.JSX.Element {
   const [toggleShown, setToggleShown] = useState(false);
   const [layoutPending, setLayoutPending] = useState(true);
 
+  // A double tap on one link opens one hashtag screen: the link is taken at
+  // the tap and given back once the turn of that tap is over.
+  const linksAtWork = useRef(new Set<string>());
+  const oneTapOf = (link: string, work: () => void) => {
+    if (linksAtWork.current.has(link)) {
+      return;
+    }
+    linksAtWork.current.add(link);
+    work();
+    Promise.resolve().then(() => linksAtWork.current.delete(link));
+  };
+
   const openHashtag = (hashtagText: string) =>
     navigation?.push(ExploreStrings.HASHTAG, { hashtagText, influencer_id });
 
@@ -91,7 +103,7 @@ export function ReadMoreLess(props: ReadMoreLessProps): React.JSX.Element {
             <Text
               key={`w${index}`}
               style={styles.link}
-              onPress={() => openHashtag(word)}
+              onPress={() => oneTapOf(`w${index}`, () => openHashtag(word))}
             >
               {`${word}${ExploreStrings.STRING_SPACE}`}
             </Text>
@@ -109,12 +121,14 @@ export function ReadMoreLess(props: ReadMoreLessProps): React.JSX.Element {
                 if (tag === '') {
                   return;
                 }
-                openHashtag(tag);
-                sendWebengageEvents(
-                  'explore_hashtag_clicked',
-                  { hashtag_clicked: tag },
-                  pagetypeName,
-                );
+                oneTapOf(`h${index}`, () => {
+                  openHashtag(tag);
+                  sendWebengageEvents(
+                    'explore_hashtag_clicked',
+                    { hashtag_clicked: tag },
+                    pagetypeName,
+                  );
+                });
               }}
             >
               {`${tag}${ExploreStrings.STRING_SPACE}`}
