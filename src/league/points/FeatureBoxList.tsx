@@ -80,6 +80,9 @@ export class FeatureBoxList extends React.Component<
   viewAll = (): void => {
     const { featureTitle, featureId } = this.props.item;
     isNetworkConnected(connected => {
+      if (!this.lifetime.alive) {
+        return;
+      }
       if (!connected) {
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
         return;

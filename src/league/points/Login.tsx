@@ -70,6 +70,10 @@ export class Login extends React.Component<LoginProps, LoginState> {
 
   private whenOnline(step: () => void): void {
     isNetworkConnected(connected => {
+      // The probe may answer after the tab went: nothing to open then.
+      if (!this.lifetime.alive) {
+        return;
+      }
       if (connected) {
         step();
       } else {

@@ -14,6 +14,7 @@ import {
   setOnline,
 } from '../app/leagueAppTestKit.testing';
 import { parentingDeepLinks } from '../../../test/hostCalls';
+import { holdNetworkProbes } from '../../../test/connectivity';
 import { advanceInSteps as advance, advanceUntil } from '../../../test/clock';
 import { calculateProgress } from './calculateProgress';
 import { PointAndBadges } from './PointAndBadges';
@@ -154,6 +155,29 @@ describeOnPlatforms('the Points & Badges tab', () => {
     await press();
     expect(loginFlows()).toHaveLength(2);
   });
+
+  it.each([
+    ['"Login Now"', false, 'Login Now'],
+    ['"My Badges"', true, 'My Badges'],
+    ['"Transaction History"', true, 'Transaction History'],
+    ['a feature\'s "View all"', true, 'View all'],
+  ])(
+    '%s whose connection check answers after the tab closed opens nothing',
+    async (_tap, signedIn, label) => {
+      AppConstants.IS_LOGGED_IN = signedIn;
+      const view = openTab();
+      await settleIo();
+      await advanceUntil(listShown);
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getAllByText(label).at(-1)!);
+      view.unmount();
+      probes.release();
+      await settleIo();
+      expect(loginFlows()).toEqual([]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(gaEvents()).toEqual([]);
+    },
+  );
 
   it('"Earn KLV Points" hands the feature link to the host once within 1,000 ms', async () => {
     openTab();
