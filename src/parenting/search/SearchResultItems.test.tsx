@@ -358,39 +358,44 @@ describeOnPlatforms('search result items: questions and videos', os => {
     it.each([
       ['a confirmed view raises the count', true, '121 Views'],
       ['an unconfirmed view leaves it', false, '120 Views'],
-    ])('plays the video: %s', async (_case, success, shown) => {
-      server.current.handle('saveVideoAction', { body: { success } });
-      await showHits();
-      fireEvent.press(page('search-results').getByLabelText('play video'));
-      const video = {
-        videoId: 'pUr33vEg01',
-        videoTitle: 'How to prepare a vegetable puree',
-        vui: 6601,
-      };
-      if (os === 'ios') {
-        expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([
-          [{ appurl: [{ pagetype: 'communityvideolanding', ...video }] }],
+    ])(
+      'plays the video once for a double tap: %s',
+      async (_case, success, shown) => {
+        server.current.handle('saveVideoAction', { body: { success } });
+        await showHits();
+        const play = page('search-results').getByLabelText('play video');
+        fireEvent.press(play);
+        fireEvent.press(play);
+        const video = {
+          videoId: 'pUr33vEg01',
+          videoTitle: 'How to prepare a vegetable puree',
+          vui: 6601,
+        };
+        if (os === 'ios') {
+          expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([
+            [{ appurl: [{ pagetype: 'communityvideolanding', ...video }] }],
+          ]);
+        } else {
+          expect(
+            hostCalls(
+              'ActivityRedirectParentingModule',
+              'navigateToDeepLinkWithAppUrl',
+            ),
+          ).toEqual([[{ AppUrl: [{ pagetype: 'communityvideo', ...video }] }]]);
+        }
+        // Nothing is counted before the service answers.
+        expect(texts('search-video-hit')).toContain('120 Views');
+        await settleUntil(
+          () => requestsOf('saveVideoAction').length === 1,
+          'the view',
+        );
+        await settleTurns(8);
+        expect(texts('search-video-hit')).toContain(shown);
+        expect(requestsOf('saveVideoAction')).toEqual([
+          { videoId: 6601, action_type: 'view', action_status: '1' },
         ]);
-      } else {
-        expect(
-          hostCalls(
-            'ActivityRedirectParentingModule',
-            'navigateToDeepLinkWithAppUrl',
-          ),
-        ).toEqual([[{ AppUrl: [{ pagetype: 'communityvideo', ...video }] }]]);
-      }
-      // Nothing is counted before the service answers.
-      expect(texts('search-video-hit')).toContain('120 Views');
-      await settleUntil(
-        () => requestsOf('saveVideoAction').length === 1,
-        'the view',
-      );
-      await settleTurns(8);
-      expect(texts('search-video-hit')).toContain(shown);
-      expect(requestsOf('saveVideoAction')).toEqual([
-        { videoId: 6601, action_type: 'view', action_status: '1' },
-      ]);
-    });
+      },
+    );
   });
 
   describe('video share', () => {

@@ -30,7 +30,11 @@ import type { VideoHit } from '../model/searchHits';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { saveVideoLike, saveVideoView } from '../services/SearchItemRequests';
 import { onlineNow } from '../services/searchItemSteps';
+import { createTapGuard } from '../../createTapGuard';
 import { useSendingTap } from './useSendingTap';
+
+// Every video hit shares one guard on its play taps.
+const playGuard = createTapGuard();
 
 const VIDEO_SHARE_MODULE = 9;
 
@@ -82,6 +86,9 @@ export function VideoResultItem({
   }));
 
   const playVideo = () => {
+    if (!playGuard.accept()) {
+      return;
+    }
     SearchAnalytics.listingClick('videos', 'Click');
     SearchAnalytics.sectionScreenView('videos');
     const fields = { video_name: item.articleTitle, video_id: item.articleId };
