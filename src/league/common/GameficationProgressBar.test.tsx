@@ -31,6 +31,8 @@ describe('the share a progress bar fills', () => {
     [3, 2, 66.66666666666666],
     [10, undefined, 0],
     [10, NaN, 0],
+    [10, -3, 0],
+    [-5, -10, 0],
   ])('max %p, min %p gives %p percent', (max, min, percentage) => {
     expect(percentageOf(max, min)).toBeCloseTo(percentage, 6);
   });

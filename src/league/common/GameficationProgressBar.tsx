@@ -44,12 +44,13 @@ interface ProgressBarState {
 
 /**
  * The share of `max` that `min` is, 0 to 100: 0 without a total, with a
- * total of 0, with a done count above the total or one that is no number.
+ * total of 0 (or below, which no count can fill), with a done count above
+ * the total or one that is no number.
  */
 export function percentageOf(max?: number, min?: number): number {
   const total = max ?? NaN;
   const done = min ?? NaN;
-  if (!Number.isFinite(total) || total === 0 || !Number.isFinite(done)) {
+  if (!Number.isFinite(total) || total <= 0 || !Number.isFinite(done)) {
     return 0;
   }
   if (done > total) {
