@@ -108,6 +108,19 @@ describe('loading the address book', () => {
     ).toBeNull();
   });
 
+  it('draws no card for an entry of the list that is not an address record', async () => {
+    server.current.handle('GetUserAddressList', {
+      body: {
+        GetUserAddressListResult: {
+          AddressList: [[STORED[1]], null, 'x', STORED[0]],
+        },
+      },
+    });
+    await open();
+    expect(screen.getByText('Default Shipping Address:')).toBeTruthy();
+    expect(screen.getAllByText('DELETE')).toHaveLength(1);
+  });
+
   it('pages on at the end of the list until a reply carries no list', async () => {
     server.current.handle('GetUserAddressList', pagesOf(SIX));
     await open();

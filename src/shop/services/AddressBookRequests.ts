@@ -2,7 +2,7 @@ import { AppConstants } from '../../core/AppConstants';
 import type { RowsPage } from '../../core/PagedLoadController';
 import { encodeAddressValue } from '../../services/encodeAddressValue';
 import { Endpoints } from '../../services/Endpoints';
-import { isRecord, objectsOf, textOf } from '../../services/replyFields';
+import { isRecord, recordsOf, textOf } from '../../services/replyFields';
 import {
   contentOutcome,
   EMPTY_OUTCOME,
@@ -72,7 +72,8 @@ export function loadAddressPage(
       const list = result.AddressList;
       return Array.isArray(list)
         ? contentOutcome({
-            rows: objectsOf(list).map(readAddressRow),
+            // An entry that is not a record is no address: it draws no card.
+            rows: recordsOf(list).map(readAddressRow),
             hasMore: true,
           })
         : contentOutcome({ rows: [], hasMore: false });
