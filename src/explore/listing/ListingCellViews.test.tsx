@@ -1,5 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ExploreColors } from '../theme';
 import {
   ListingTATView,
@@ -188,6 +190,37 @@ describe('the rating', () => {
       />,
     );
     expect(fills()).toEqual(expected);
+  });
+
+  it('keeps the five stars on one line: the box clips the last gap instead of wrapping the fifth star', () => {
+    render(
+      <ProductratingView
+        productRating="4"
+        prodyctCatid={listingCategoryOf(3)}
+      />,
+    );
+    const stars = screen.getAllByTestId('rating-star');
+    const hostAbove = (node: ReactTestInstance): ReactTestInstance => {
+      let up = node.parent as ReactTestInstance;
+      while (typeof up.type !== 'string') {
+        up = up.parent as ReactTestInstance;
+      }
+      return up;
+    };
+    const row = hostAbove(stars[0]);
+    const box = hostAbove(row);
+    const { width: side, marginRight: gap } = StyleSheet.flatten(
+      stars[0].props.style,
+    );
+    // Five stars, each with its gap, are one gap wider than the box.
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      width: (side + gap) * 5 - gap,
+      overflow: 'hidden',
+    });
+    expect(StyleSheet.flatten(row.props.style).flexWrap ?? 'nowrap').toBe(
+      'nowrap',
+    );
+    expect(stars.map(hostAbove)).toEqual(stars.map(() => row));
   });
 
   it.each([null, '', '6', 21])('shows no stars for category %p', cat => {

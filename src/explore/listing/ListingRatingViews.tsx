@@ -87,7 +87,9 @@ export function ProductRatingBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // One line: the five stars with their gaps are one gap wider than the
+  // clipping box, so a wrapping row would drop the fifth star below.
+  row: { flexDirection: 'row', alignItems: 'center' },
   whiteGround: { backgroundColor: ExploreColors.white },
   starFill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
   clip: { overflow: 'hidden' },
