@@ -14,6 +14,7 @@ import {
   popUpEvents,
   pressBack,
   rankRecord,
+  permissionAsks,
   sharedPictures,
 } from './popUpTestKit.testing';
 import { RankPopup } from './RankPopup';
@@ -131,6 +132,24 @@ describeOnPlatforms('the rank-unlocked pop-up', () => {
       expect(closePopUp).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('asks for storage access and shares once for two share taps in one turn', async () => {
+    mountRank();
+    share();
+    share();
+    await settleIo();
+    await advance(500);
+    await settleIo();
+    expect(permissionAsks()).toBe(1);
+    expect(sharedPictures()).toHaveLength(1);
+    // Once its share look is off, a new tap shares again.
+    share();
+    await settleIo();
+    await advance(500);
+    await settleIo();
+    expect(permissionAsks()).toBe(2);
+    expect(sharedPictures()).toHaveLength(2);
+  });
 
   it('closes by the back button like its close glyph', async () => {
     mountRank();

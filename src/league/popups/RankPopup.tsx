@@ -64,6 +64,8 @@ export class RankPopup extends React.Component<RankPopupProps, RankPopupState> {
   private particleTimer: ReturnType<typeof setTimeout> | null = null;
   private cancelShare: CancelPictureShare | null = null;
   private closed = false;
+  /** A share is under way, from its tap until its share look goes off. */
+  private sharing = false;
 
   componentDidMount(): void {
     this.shareEnded = addHostEventListener('popUpShareSucess', this.closeModal);
@@ -114,15 +116,23 @@ export class RankPopup extends React.Component<RankPopupProps, RankPopupState> {
   }
 
   onShareButtonPressed = (): void => {
+    // One share at a time: from the tap until its share look goes off,
+    // another tap would ask for storage access and capture again.
+    if (this.sharing || this.closed) {
+      return;
+    }
+    this.sharing = true;
     const { rankName, badgeId, endTier, shareData } = this.props.data;
     this.setState({ setStyle: true });
-    this.cancelShare?.();
     this.cancelShare = shareLeaguePicture({
       captureArea: this.captureArea,
       fileName: rankShareFileName(rankName),
       captureDelayMs: RANK_CAPTURE_DELAY_MS,
       clearDelayMs: RANK_SHARE_LOOK_MS,
-      clearShareLook: () => this.setState({ setStyle: false }),
+      clearShareLook: () => {
+        this.sharing = false;
+        this.setState({ setStyle: false });
+      },
       shareRecord: imageUri =>
         this.shareScreenShot(
           imageUri,
