@@ -7,6 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
+import { parentingDeepLinks } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
   settleTurns,
@@ -315,6 +316,27 @@ describeOnPlatforms('liking an answer', () => {
     await act(async () => held.release());
     expect(await screen.findByText(' 2 Likes')).toBeTruthy();
     expect(actions()).toHaveLength(1);
+  });
+
+  it('opens the answer editor once for a double tap on Answer', async () => {
+    useScreenFakeTimers();
+    await renderCard(card(questionRecord()));
+    const answer = screen.getByRole('button', {
+      name: 'Answer this question',
+    });
+    fireEvent.press(answer);
+    fireEvent.press(answer);
+    await settleTurns();
+    expect(parentingDeepLinks()).toEqual([
+      expect.objectContaining({
+        AppUrl: [
+          expect.objectContaining({
+            pagetype: 'communitypostparentinganswer',
+            question_id: 'q1',
+          }),
+        ],
+      }),
+    ]);
   });
 
   it('takes the like back when the service does not take it', async () => {

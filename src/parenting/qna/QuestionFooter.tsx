@@ -32,6 +32,7 @@ import {
   recordFollowChange,
 } from './qnaUserLists';
 import { onlineForQna, postQnaAction } from './services/QnaRequests';
+import { createTapGuard } from '../createTapGuard';
 
 /** How long a confirmed follow keeps the gate shut. */
 export const FOLLOW_GATE_PAUSE_MS = 2000;
@@ -61,6 +62,9 @@ interface QuestionFooterState {
   threeDotsXpos: number;
   threeDotsYpos: number;
 }
+
+/** One answer editor opening in half a second, across the question rows. */
+const answerGuard = createTapGuard();
 
 /** The question's row of actions: answer, follow, skip, share and report. */
 export class QuestionFooter extends React.PureComponent<
@@ -113,6 +117,9 @@ export class QuestionFooter extends React.PureComponent<
   }
 
   private onAnswer = (): void => {
+    if (!answerGuard.accept()) {
+      return;
+    }
     const { item } = this.props;
     const details = item.answer?.answer_details;
     if (details !== undefined) {
