@@ -9,7 +9,11 @@ import {
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
-import { describeOnPlatforms } from '../../../test/platform';
+import {
+  describeOnPlatforms,
+  PLATFORMS,
+  setPlatform,
+} from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
 import { setOnline } from '../../../test/connectivity';
 import { spyOnAlerts } from '../../../test/dialogSpies';
@@ -397,23 +401,29 @@ describe('the heart, on the content landing page', () => {
     ).toEqual([['5120', 'myshortlist']]);
   });
 
-  it('two taps in one turn shortlist the product once', async () => {
-    await mountLanding();
-    const heart = within(cards()[0]).getByTestId('moid-heart');
-    fireEvent.press(heart);
-    fireEvent.press(heart);
-    await waitFor(() =>
-      expect(server.current.requestsOf('saveShortlistData')).toHaveLength(1),
-    );
-    await settleHost();
-    expect(server.current.requestsOf('shortlist_up')).toHaveLength(1);
-    expect(
-      host()
-        .callsOf('ShortListReactModule', 'updateShortListData')
-        .map(call => call.args),
-    ).toEqual([['5120', 'myshortlist']]);
-    expect(server.current.requestsOf('shortlist_down')).toEqual([]);
-  });
+  it.each(PLATFORMS)(
+    'two taps in one turn shortlist the product once (%s)',
+    async os => {
+      setPlatform(os);
+      await mountLanding();
+      const heart = within(cards()[0]).getByTestId('moid-heart');
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+      await waitFor(() =>
+        expect(server.current.requestsOf('saveShortlistData')).toHaveLength(1),
+      );
+      await settleHost();
+      expect(server.current.requestsOf('shortlist_up')).toHaveLength(1);
+      expect(server.current.requestsOf('shortlist_down')).toEqual([]);
+      if (os === 'android') {
+        expect(
+          host()
+            .callsOf('ShortListReactModule', 'updateShortListData')
+            .map(call => call.args),
+        ).toEqual([['5120', 'myshortlist']]);
+      }
+    },
+  );
 
   it('offline, a tap shows the no-connection dialog and changes nothing', async () => {
     const alerts = spyOnAlerts();
