@@ -1,7 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { ExploreColors } from '../theme';
 import {
   ListingTATView,
@@ -168,6 +167,8 @@ describe('the tags', () => {
   });
 });
 
+type DrawnNode = ReturnType<typeof screen.getByTestId>;
+
 describe('the rating', () => {
   const fills = () =>
     screen
@@ -200,10 +201,10 @@ describe('the rating', () => {
       />,
     );
     const stars = screen.getAllByTestId('rating-star');
-    const hostAbove = (node: ReactTestInstance): ReactTestInstance => {
-      let up = node.parent as ReactTestInstance;
+    const hostAbove = (node: DrawnNode): DrawnNode => {
+      let up = node.parent as DrawnNode;
       while (typeof up.type !== 'string') {
-        up = up.parent as ReactTestInstance;
+        up = up.parent as DrawnNode;
       }
       return up;
     };
