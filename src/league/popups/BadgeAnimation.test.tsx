@@ -209,6 +209,18 @@ describe('sharing the badge on Android', () => {
     expect(closePopUp).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for storage access and shares once for two share taps in one turn', async () => {
+    mountBadge();
+    await reveal();
+    share();
+    share();
+    await settleIo();
+    await advance(1000);
+    await settleIo();
+    expect(permissionAsks()).toBe(1);
+    expect(sharedPictures()).toHaveLength(1);
+  });
+
   it('creates a missing share folder first', async () => {
     jest.mocked(exists).mockResolvedValueOnce(false);
     mountBadge();

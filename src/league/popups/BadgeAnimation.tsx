@@ -244,7 +244,7 @@ export class BadgeAnimation extends React.Component<
     ]).start();
   }
 
-  /** The iOS share hand-over is under way (its share look is on). */
+  /** A share is under way (its share look is on). */
   private handingOverShare = false;
 
   closePopup = (): void => {
@@ -292,13 +292,21 @@ export class BadgeAnimation extends React.Component<
       });
       return;
     }
-    this.cancelShare?.();
+    // As on iOS, one share per share look: a second tap would ask for
+    // storage access and capture again.
+    if (this.handingOverShare) {
+      return;
+    }
+    this.handingOverShare = true;
     this.cancelShare = shareLeaguePicture({
       captureArea: this.captureArea,
       fileName: BADGE_SHARE_FILE,
       captureDelayMs: BADGE_CAPTURE_DELAY_MS,
       clearDelayMs: SHARE_LOOK_MS,
-      clearShareLook,
+      clearShareLook: () => {
+        this.handingOverShare = false;
+        clearShareLook();
+      },
       shareRecord: imageUri => ({
         setOfferTitle: 'Badge Unlocked',
         imageUri,
