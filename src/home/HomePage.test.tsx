@@ -420,6 +420,37 @@ describeOnPlatforms('segment answers', os => {
   );
 });
 
+describeOnPlatforms('a segment failure after a retry that succeeded', os => {
+  beforeEach(() => useScreenFakeTimers());
+
+  it('falls back at once and sends "Blank_segment_id" without another retry', async () => {
+    const answers = [
+      { body: { success: false } },
+      segmentAnswer(['31']),
+      { body: { success: false } },
+    ];
+    let asked = 0;
+    server.current.handle('getUsersSegment', () => {
+      asked += 1;
+      return answers[Math.min(asked, answers.length) - 1];
+    });
+    await openHomePage();
+    await untilRequested(server, 'getUsersSegment', 2);
+    await untilRequested(server, layoutKey(os));
+    await settleTurns(4);
+    expect(engagementFields('Blank_segment_id')).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(120_000));
+    fireEvent.press(screen.getByText('Refresh'));
+    await settleUntil(
+      () => engagementFields('Blank_segment_id').length > 0,
+      'the blank segment event',
+    );
+    await settleTurns(4);
+    expect(server.current.requestsOf('getUsersSegment')).toHaveLength(3);
+    screen.unmount();
+  });
+});
+
 describeOnPlatforms('the refresh button and the end of the screen', os => {
   beforeEach(() => useScreenFakeTimers());
 

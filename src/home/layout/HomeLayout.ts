@@ -304,10 +304,10 @@ export class HomeLayout {
       this.makeSegmentRequestRecall(reason, answer, pincode);
       return null;
     }
+    // A good answer leaves the retry count: after one retried failure the
+    // next failure falls back at once.
     if (outcome.kind === 'empty') {
       this.makeSegmentRequestRecall(reason, answer, pincode);
-    } else {
-      homeRuntime.segmentRetryCount = 0;
     }
     const ids = outcome.kind === 'content' ? outcome.value.join(',') : '';
     const before = this.home.state.segmentId;
