@@ -354,9 +354,12 @@ describeOnPlatforms('liking an answer', () => {
 describe('deleting a draft', () => {
   const draft = () =>
     questionRecord({ answers: [], draft_title: 'My draft', question_id: 'q3' });
+  // Yes is pressed twice in one turn: one delete goes out.
   const deleteIt = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete draft' }));
-    fireEvent.press(await screen.findByText('Yes'));
+    const yes = await screen.findByText('Yes');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
   };
 
   it.each([
@@ -383,9 +386,9 @@ describe('deleting a draft', () => {
         '1',
       ),
     );
-    expect(server.current.requestsOf('deleteMyDraftAnswer')[0].body).toEqual({
-      question_id: 'q3',
-    });
+    expect(
+      server.current.requestsOf('deleteMyDraftAnswer').map(r => r.body),
+    ).toEqual([{ question_id: 'q3' }]);
   });
 
   it('signed out closes the dialog and sends nothing', async () => {

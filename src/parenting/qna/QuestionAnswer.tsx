@@ -156,6 +156,21 @@ export class QuestionAnswer extends React.PureComponent<
     }
   };
 
+  /** From the Yes tap until its answer: a further tap sends no second delete. */
+  private deleting = false;
+
+  private onDeleteTap = (): void => {
+    if (this.deleting) {
+      return;
+    }
+    this.deleting = true;
+    this.onDeleteConfirmed()
+      .catch(() => undefined)
+      .finally(() => {
+        this.deleting = false;
+      });
+  };
+
   private onDeleteConfirmed = async (): Promise<void> => {
     const outcome = await deleteQnaDraft(this.item.question_id, {
       // Online: the dialog closes and the tap is counted, signed in or not;
@@ -341,7 +356,7 @@ export class QuestionAnswer extends React.PureComponent<
             <View style={qnaStyles.dialogButtons}>
               <Pressable
                 accessibilityRole="button"
-                onPress={this.onDeleteConfirmed}
+                onPress={this.onDeleteTap}
                 style={qnaStyles.dialogYes}
               >
                 <Text
