@@ -1,11 +1,13 @@
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppRegistry, LogBox } from 'react-native';
 import { getTotalMemory } from 'react-native-device-info';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
 import { fixtureServerForFile } from '../../test/fixtureServer';
-import { renderRoot } from '../../test/renderRoot';
+import { hostRootProps, renderRoot, settleHost } from '../../test/renderRoot';
+import AppRoot from './AppRoot';
 import {
   getExploreNowHeader,
   getExplorePageLoaded,
@@ -483,6 +485,25 @@ describe('login changes from the host', () => {
     });
     await root.rerenderWith({ qnaUserType: 'y' });
     expect(AppConstants.FTK).toBe('new');
+    root.unmount();
+    host().emit('onUserLogin', { defaultData: { userId: 'later' } });
+    expect(AppConstants.USER_ID).toBe('u-5');
+  });
+
+  it('an iOS root built twice and mounted again in place (strict checks) hears "onUserLogin" while open and not once it is closed', async () => {
+    setPlatform('ios');
+    const props = hostRootProps({
+      PAGE_TYPE: 'no-such-page',
+      propsParam: { isLoggedIn: false, ftk: 'old' },
+    });
+    const root = render(
+      <React.StrictMode>
+        <AppRoot {...props} />
+      </React.StrictMode>,
+    );
+    await settleHost();
+    host().emit('onUserLogin', { defaultData: { userId: 'u-5', ftk: 'new' } });
+    expect(AppConstants).toMatchObject({ USER_ID: 'u-5', FTK: 'new' });
     root.unmount();
     host().emit('onUserLogin', { defaultData: { userId: 'later' } });
     expect(AppConstants.USER_ID).toBe('u-5');

@@ -97,16 +97,20 @@ export default class AppRoot extends React.PureComponent<
       .catch(() => undefined);
     setInitialParams(rootScreenData(this.props));
     writeHeaderDetails(this.props);
-    if (!isAndroid()) {
-      this.subscriptions.push(
-        addHostEventListener(IOS_USER_LOGIN_EVENT, onIosUserLogin),
-      );
-    }
     registerHostCallable(LOGIN_STATUS_CALLABLE, { onUserLoginStatusChange });
   }
 
   componentDidMount(): void {
     this.lifetime.mount();
+    // Listening starts with the mount, not at construction: a root that is
+    // built but never mounted (a render thrown away) leaves no listener
+    // behind, and a root mounted again in place listens again. No host
+    // event can arrive between the first render and this step.
+    if (!isAndroid()) {
+      this.subscriptions.push(
+        addHostEventListener(IOS_USER_LOGIN_EVENT, onIosUserLogin),
+      );
+    }
     // The explore-now page starts its own session once its stack is drawn.
     if (rootPageTypeOf(this.props) !== EXPLORE_NOW_PAGE) {
       writeMountSession(this.props);
