@@ -69,6 +69,54 @@ describeOnPlatforms('the order-tracking strip', os => {
     );
   });
 
+  it('acts once for each of its taps pressed twice in one batch', async () => {
+    await openSignedIn();
+    const actions = () =>
+      engagementFields('order_tracking_actions').map(
+        fields => fields.action_type,
+      );
+    const opened = () =>
+      os === 'android'
+        ? currentSimulatedHost().callsOf('ActivityRedirectModule').length
+        : currentSimulatedHost().callsOf(
+            'BaseViewController',
+            'deeplinkWithJson',
+          ).length;
+    /** Two presses of the control drawn now, delivered in one batch. */
+    const pressTwice = async (target: ReturnType<typeof screen.getByText>) => {
+      let node: typeof target | null = target;
+      while (node !== null && typeof node.props.onPress !== 'function') {
+        node = node.parent;
+      }
+      const onPress = node?.props.onPress as () => void;
+      await act(async () => {
+        onPress();
+        onPress();
+      });
+      await settleTurns(4);
+    };
+    await pressTwice(screen.getByRole('button', { name: /Items are Shipped/ }));
+    expect(opened()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await pressTwice(screen.getByRole('button', { name: /More/ }));
+    expect(opened()).toBe(2);
+    await pressTwice(screen.getByLabelText('close order tracking'));
+    await pressTwice(screen.getByRole('button', { name: /UNDO/ }));
+    expect(screen.getByTestId('order-tracking-strip')).toBeTruthy();
+    expect(actions()).toEqual([
+      'out for dilvery clicked',
+      'more shipment clicked',
+      'undo clicked',
+    ]);
+    expect(
+      gaEventTriples()
+        .map(([, action]) => action)
+        .filter(action => action === 'Pop up Close' || action === 'Undo'),
+    ).toEqual(['Pop up Close', 'Undo']);
+  });
+
   it('leaves an undo bar for three seconds after a close, then goes', async () => {
     await openSignedIn();
     fireEvent.press(screen.getByLabelText('close order tracking'));

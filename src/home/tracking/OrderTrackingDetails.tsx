@@ -70,6 +70,13 @@ export class OrderTrackingDetails extends React.Component<
   private readonly pictures: string[];
   private pictureTimer: ReturnType<typeof setTimeout> | null = null;
   private undoTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Held for a moment after a tap opened a page, so a double tap opens it once. */
+  private openHeld: ReturnType<typeof setTimeout> | null = null;
+  /**
+   * What the last close or undo asked for, at once: a second press before
+   * the page answers (two presses in one batch) finds it already asked.
+   */
+  private askedVisible: boolean;
 
   constructor(props: OrderTrackingDetailsProps) {
     super(props);
@@ -77,6 +84,7 @@ export class OrderTrackingDetails extends React.Component<
     this.pictures = props.data.ProductId.split(',')
       .filter(id => id !== '')
       .map(id => getProductImageUrlFromProductId(id));
+    this.askedVisible = props.visibility;
     this.state = {
       visibility: props.visibility,
       showUndoView: props.showUndoView,
@@ -103,6 +111,7 @@ export class OrderTrackingDetails extends React.Component<
       visibility !== previous.visibility ||
       showUndoView !== previous.showUndoView
     ) {
+      this.askedVisible = visibility;
       this.setState({ visibility, showUndoView }, this.watchUndo);
     }
   }
@@ -114,6 +123,20 @@ export class OrderTrackingDetails extends React.Component<
     if (this.undoTimer !== null) {
       clearTimeout(this.undoTimer);
     }
+    if (this.openHeld !== null) {
+      clearTimeout(this.openHeld);
+    }
+  }
+
+  /** True for a tap that may open a page now; the next one waits a moment. */
+  private takeOpeningTap(): boolean {
+    if (this.openHeld !== null) {
+      return false;
+    }
+    this.openHeld = setTimeout(() => {
+      this.openHeld = null;
+    }, AppConstants.TIME_ELAPSED_DELAY);
+    return true;
   }
 
   private nextPicture = (): void => {
@@ -184,6 +207,9 @@ export class OrderTrackingDetails extends React.Component<
   }
 
   gotoOrderDetailsForSpecificOrder = (): void => {
+    if (!this.takeOpeningTap()) {
+      return;
+    }
     isNetworkConnected(connected => {
       if (connected) {
         hostNavigation.openDeepLink(
@@ -206,6 +232,9 @@ export class OrderTrackingDetails extends React.Component<
   };
 
   gotoOrderDetails = (): void => {
+    if (!this.takeOpeningTap()) {
+      return;
+    }
     hostNavigation.openDeepLink([{ pagetype: 'orderhistory' }], 'appurl');
     this.sendGA(withNbsp(CATEGORY), withNbsp(this.clickAction()));
     this.sendMixEvent(
@@ -216,6 +245,10 @@ export class OrderTrackingDetails extends React.Component<
   };
 
   closeView(visible: boolean, undo: boolean): void {
+    if (visible === this.askedVisible) {
+      return;
+    }
+    this.askedVisible = visible;
     this.sendGA(CATEGORY, visible ? 'Undo' : 'Pop up Close');
     this.props.closeOrderDetailView(visible, undo);
     if (visible) {
