@@ -617,6 +617,18 @@ describeOnPlatforms('a type-level row', os => {
         horizontal_position: '1',
       },
     ]);
+    // The record's fields travel in the order the analytics side reads them.
+    expect(
+      Object.keys(engagementFields('personalized_cat_clicked')[0]),
+    ).toEqual([
+      'category_name',
+      'unit_name',
+      'unit_abbreviation',
+      'cat_id',
+      'vertical_position',
+      'horizontal_position',
+      'navigation_source',
+    ]);
     screen.unmount();
   });
 

@@ -56,16 +56,19 @@ function gotoTypeListing(
   navigationSource: string,
 ): void {
   const address = listingAddress(tile);
+  const fields = unitFields(unit.title, unit.templateType, navigationSource);
   whenOnlineOrToast(() => {
     NativeRedirectionUtils.redirectionToDeepLink(address);
     sendWebengageEvents(
       'personalized_cat_clicked',
       {
         category_name: tile.name,
-        ...unitFields(unit.title, unit.templateType, navigationSource),
+        unit_name: fields.unit_name,
+        unit_abbreviation: fields.unit_abbreviation,
         cat_id: tile.categoryId,
         vertical_position: String(unit.templatePosition + 1),
         horizontal_position: String(positionOnPage + 1),
+        navigation_source: fields.navigation_source,
       },
       'TypeLevelRecommendationView',
     );
