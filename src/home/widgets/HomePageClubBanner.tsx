@@ -92,9 +92,19 @@ export function HomePageClubBanner(
     [],
   );
 
+  const lastAsked = useRef(0);
+
   const makeBannerPostRequest = useCallback(async () => {
+    // Requests may overlap (a session event and a reconnection): only the
+    // newest one's reply fills the list.
+    lastAsked.current += 1;
+    const asked = lastAsked.current;
     const outcome = await loadClubBanners();
-    if (!live.current || outcome.kind !== 'content') {
+    if (
+      !live.current ||
+      asked !== lastAsked.current ||
+      outcome.kind !== 'content'
+    ) {
       return;
     }
     setBanner(outcome.value);

@@ -7,7 +7,7 @@ import { applyLogin } from '../../core/Session';
 import { engagementFields } from '../../../test/analyticsLog';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { emitFromHost } from '../../../test/hostCalls';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import {
   settleTurns,
@@ -108,6 +108,36 @@ describe('the club banner list', () => {
     await passTime(2_000);
     await settleTurns(2);
     expect(server.current.requestsOf('nv_club_banner_info')).toHaveLength(1);
+  });
+
+  it('keeps the banners of the newest request when an older reply comes last', async () => {
+    const older = heldReply({
+      body: { banner: [{ image: 'a.jpg', link: '', btext: 'Old offer' }] },
+    });
+    let asked = 0;
+    server.current.handle('nv_club_banner_info', () => {
+      asked += 1;
+      return asked === 1
+        ? older.handler()
+        : {
+            body: {
+              banner: [{ image: 'b.jpg', link: '', btext: 'New offer' }],
+            },
+          };
+    });
+    render(<HomePageClubBanner {...CONTEXT} />);
+    await reportConnected(true);
+    await settleUntil(
+      () => server.current.requestsOf('nv_club_banner_info').length === 1,
+    );
+    emitFromHost('onSessionConnect', { isloggedOutEvent: 'true' });
+    await passTime(1_000);
+    await settleUntil(() => screen.queryByText('New offer') !== null);
+    older.release();
+    await settleTurns(6);
+    expect(screen.getByText('New offer')).toBeTruthy();
+    expect(screen.queryByText('Old offer')).toBeNull();
+    screen.unmount();
   });
 
   it.each([
