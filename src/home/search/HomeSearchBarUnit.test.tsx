@@ -181,4 +181,30 @@ describeOnPlatforms('HomeSearchBarUnit', os => {
       ).toEqual([[{ appurl: [{ pagetype: 'shortcutsearch' }] }]]);
     }
   });
+
+  it('opens the search page and the location pop-up once for a double tap, and again after half a second', async () => {
+    render(unit(0));
+    await settleTurns(4);
+    const opened = () =>
+      os === 'android'
+        ? argsOf('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl')
+        : argsOf('HomeViewControllerRevamp', 'navigateToDeepLinkFromReact');
+    const popUps = () =>
+      argsOf(
+        os === 'android' ? 'BaseReactModule' : 'BaseViewController',
+        'showLocationPopup',
+      );
+    fireEvent.press(screen.getByTestId('home-search-box'));
+    fireEvent.press(screen.getByTestId('home-search-box'));
+    fireEvent.press(screen.getByTestId('search-pincode-picker'));
+    fireEvent.press(screen.getByTestId('search-pincode-picker'));
+    expect(opened()).toHaveLength(1);
+    expect(popUps()).toHaveLength(1);
+    expect(engagementFields('search_icon_click')).toHaveLength(1);
+    await pass(500);
+    fireEvent.press(screen.getByTestId('home-search-box'));
+    fireEvent.press(screen.getByTestId('search-pincode-picker'));
+    expect(opened()).toHaveLength(2);
+    expect(popUps()).toHaveLength(2);
+  });
 });

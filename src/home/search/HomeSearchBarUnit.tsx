@@ -26,12 +26,16 @@ import {
 } from '../services/HomeSessionRequests';
 import { isNoPincode, isPincode } from '../model/homePincode';
 import { TypewriterSearchText } from './TypewriterSearchText';
+import { createWidgetTapGuard } from '../widgets/homeBannerClick';
 
 export { SEARCH_CONTENT_CACHE } from '../services/HomeSessionRequests';
 const CALLER = 'HomePageSeachbarPincodeUnit';
 const BUILT_IN_LEAD = getString('hp_search_for') ?? '';
 const BUILT_IN_WORDS: readonly string[] = ['Diapers', 'Toys', 'Party Wear'];
 const SEARCH_GLYPH = "'";
+/** A double tap opens the search page, or the location pop-up, once. */
+const searchTap = createWidgetTapGuard();
+const pickerTap = createWidgetTapGuard();
 
 export interface HomeSearchBarUnitProps {
   pincode: string;
@@ -92,6 +96,10 @@ export function HomeSearchBarUnit({
   }
 
   const onSearchPress = (): void => {
+    if (!searchTap.isOpen()) {
+      return;
+    }
+    searchTap.close();
     sendWebengageEventsWithoutGTM(
       'search_icon_click',
       { page_url: '', page_type: AppConstants.PT_HOME_PAGE },
@@ -164,7 +172,12 @@ export function SearchBarPincodePicker({
     <TouchableOpacity
       activeOpacity={1}
       style={styles.picker}
-      onPress={() => hostHomeSession.showLocationPopup()}
+      onPress={() => {
+        if (pickerTap.isOpen()) {
+          pickerTap.close();
+          hostHomeSession.showLocationPopup();
+        }
+      }}
       accessibilityRole="button"
       testID="search-pincode-picker"
     >
