@@ -464,6 +464,25 @@ describeOnPlatforms('deleting an offer', () => {
     expect(unreadFewerCalls()).toBe(1);
   });
 
+  it('an unread offer deleted while its read marking is out lowers the badge once', async () => {
+    const marking = heldReply({ body: { msg: '1' } });
+    server.current.handle('readNotification', marking.handler);
+    await open();
+    fireEvent.press(screen.getByText(TEXT_OFFER));
+    await settleUntil(
+      () => server.current.requestsOf('readNotification').length === 1,
+      'the marking on the wire',
+    );
+    fireEvent.press(deleteOf(TEXT_OFFER));
+    await settleUntil(
+      () => screen.queryByText(TEXT_OFFER) === null,
+      'the delete',
+    );
+    marking.release();
+    await settleUntilIdle();
+    expect(unreadFewerCalls()).toBe(1);
+  });
+
   it('removes a read offer without touching the badge', async () => {
     await open();
     fireEvent.press(deleteOf(CAROUSEL_OFFER));
@@ -596,5 +615,35 @@ describe('the orders tab', () => {
     });
     await settleTurns();
     expect(screen.getByText("You don't have any active order")).toBeTruthy();
+  });
+
+  it('drops an orders answer that a sign-out or a later choice of the tab overtook', async () => {
+    const first = heldReply({ body: ORDERS });
+    server.current.handle('apim1', first.handler);
+    await open();
+    fireEvent.press(screen.getByText('ORDERS '));
+    await settleUntil(() => ordersRequests().length === 1, 'the orders load');
+    act(() => {
+      host().emit('onSessionConnect', { isloggedOutEvent: 'true' });
+    });
+    first.release();
+    await settleUntilIdle();
+    // The signed-out shopper never sees the orders asked for before.
+    expect(screen.queryByText('ORD-1')).toBeNull();
+    expect(screen.getByText("You don't have any active order")).toBeTruthy();
+
+    const older = heldReply({ body: ORDERS });
+    server.current.handle('apim1', older.handler);
+    fireEvent.press(screen.getByText('ORDERS '));
+    await settleUntil(() => ordersRequests().length === 2, 'a second load');
+    server.current.handle('apim1', {
+      body: { msg: 1, result: [{ order_id: 'ORD-9', notification: [] }] },
+    });
+    fireEvent.press(screen.getByText('ORDERS '));
+    await settleUntil(() => screen.queryByText('ORD-9') !== null, 'newest');
+    older.release();
+    await settleUntilIdle();
+    expect(screen.getByText('ORD-9')).toBeTruthy();
+    expect(screen.queryByText('ORD-1')).toBeNull();
   });
 });

@@ -131,6 +131,12 @@ export class NotificationCenterLanding extends React.Component<
   /** Offers whose read marking is under way: a second tap starts no other. */
   private markingsUnderWay = new Set<UserNotification>();
   private deletionsUnderWay = new Set<UserNotification>();
+  /**
+   * Counts the orders requests and sign-outs: only the newest request fills
+   * the orders, so an answer sent for a user who signed out since, or
+   * overtaken by a later request, is dropped.
+   */
+  private ordersGeneration = 0;
 
   componentDidMount(): void {
     this.shown.mount();
@@ -289,7 +295,16 @@ export class NotificationCenterLanding extends React.Component<
     if (!this.shown.alive || outcome.kind !== 'content') {
       return;
     }
-    hostCounts.oneUnreadFewer();
+    // An offer deleted while its marking was out has lowered the badge
+    // already: it goes down once for each unread notification.
+    const stillUnread = this.state.offers.rows.some(
+      offer =>
+        (offer === item || sameNotificationId(offer.id, item.id)) &&
+        offer.isRead !== true,
+    );
+    if (stillUnread) {
+      hostCounts.oneUnreadFewer();
+    }
     this.dispatchOffers(offers => ({
       type: 'rowsChanged',
       rows: offers.rows.map(offer =>
@@ -387,10 +402,15 @@ export class NotificationCenterLanding extends React.Component<
       this.update({ isProgressIndicatorVisible: false });
       return;
     }
+    this.ordersGeneration += 1;
+    const generation = this.ordersGeneration;
     const outcome = await loadOrderNotifications({
       beforeSending: () =>
         this.dispatchOrders({ type: 'pageRequested', page: ONLY_PAGE }),
     });
+    if (generation !== this.ordersGeneration) {
+      return;
+    }
     const done = { isProgressIndicatorVisible: false };
     switch (outcome.kind) {
       case 'offline':
@@ -431,7 +451,14 @@ export class NotificationCenterLanding extends React.Component<
       this.getOrderNotification(true);
     }
     if (flags.isloggedOutEvent === 'true') {
-      this.dispatchOrders({ type: 'refreshed' });
+      this.ordersGeneration += 1;
+      // An orders load under way no longer answers: its overlay goes too.
+      this.update(state => ({
+        orders: reduceList(state.orders, { type: 'refreshed' }),
+        isProgressIndicatorVisible: state.orders.pageUnderWay
+          ? false
+          : state.isProgressIndicatorVisible,
+      }));
     }
   };
 
