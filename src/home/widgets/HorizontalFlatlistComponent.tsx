@@ -23,7 +23,7 @@ import {
 import { showToast } from '../../theme/Dialogs';
 import { useOnRowEnter } from '../HomeListViewport';
 import type { StripTile, TileStripEntry } from '../model/layoutEntries';
-import { ratioOf } from './homeBannerClick';
+import { createWidgetTapGuard, ratioOf } from './homeBannerClick';
 import { boundedItem } from '../common/boundedItem';
 
 type Tile = StripTile;
@@ -61,8 +61,18 @@ export function combinitionKey(
 const mixDate = (value: string | undefined): string =>
   value === undefined || value === '' ? '' : formatDateForMixpanelEvents(value);
 
-/** Opens a tile's pages when online; offline, the no-connection toast. */
-function openTile(tile: Tile): void {
+/** A double tap on a tile opens it, and reports it, once. */
+const tileTapGuard = createWidgetTapGuard();
+
+/**
+ * Opens a tile's pages when online; offline, the no-connection toast.
+ * False for a tap the guard holds back.
+ */
+function openTile(tile: Tile): boolean {
+  if (!tileTapGuard.isOpen()) {
+    return false;
+  }
+  tileTapGuard.close();
   isNetworkConnected(online => {
     if (online) {
       NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
@@ -75,6 +85,7 @@ function openTile(tile: Tile): void {
       );
     }
   });
+  return true;
 }
 
 /** A horizontal strip of picture tiles, rectangular or circular, each opening a deep link. */
@@ -184,8 +195,9 @@ export const HorizontalFlatlistComponent = memo(
             title !== '' ? styles.circularTitled : styles.circularPlain,
           ]}
           onPress={() => {
-            openTile(tile);
-            sendTileClick(tile, position);
+            if (openTile(tile)) {
+              sendTileClick(tile, position);
+            }
           }}
         >
           <View

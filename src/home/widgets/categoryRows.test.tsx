@@ -182,6 +182,7 @@ describeOnPlatforms('a tile strip row', os => {
       { AppUrl: STRIP('parenting').data[1].AppUrl },
     ]);
     setOnline(false);
+    await passTime(500);
     await pressAndSettle('tile-0');
     expect(deepLinksOpened()).toHaveLength(1);
     if (os === 'ios') {
@@ -214,6 +215,31 @@ describeOnPlatforms('a tile strip row', os => {
     ]);
     screen.unmount();
   });
+
+  it.each(['parenting', 'parentingRotating'])(
+    'a %s tile tapped twice at once opens once, and again after half a second',
+    async componentType => {
+      await openHomeWith(
+        server,
+        os,
+        () => screen.queryByText('Tile t1') !== null,
+        [STRIP(componentType)],
+      );
+      fireEvent.press(screen.getByTestId('tile-0'));
+      fireEvent.press(screen.getByTestId('tile-1'));
+      await settleTurns(3);
+      expect(deepLinksOpened()).toEqual([
+        { AppUrl: STRIP(componentType).data[0].AppUrl },
+      ]);
+      expect(bannerClicks()).toHaveLength(
+        componentType === 'parenting' ? 1 : 0,
+      );
+      await passTime(500);
+      await pressAndSettle('tile-1');
+      expect(deepLinksOpened()).toHaveLength(2);
+      screen.unmount();
+    },
+  );
 
   it('rectangular tiles show their caption in capitals and open their link without analytics', async () => {
     await openHomeWith(
