@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { engagementFields } from '../../../test/analyticsLog';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { emitFromHost } from '../../../test/hostCalls';
-import { fixtureServerForFile } from '../../../test/fixtureServer';
+import { fixtureServerForFile, heldReply } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import {
   settleTurns,
@@ -130,7 +130,7 @@ describeOnPlatforms('the top strip row', os => {
     screen.unmount();
   });
 
-  it('opens the link of the club banner shown, nothing for one without a link, the quick-reorder page from its own unit, and turns every 2 seconds', async () => {
+  it('opens the link of the club banner shown, the quick-reorder page for one without a link and from its own unit, and turns every 2 seconds', async () => {
     await openHomeWith(
       server,
       os,
@@ -148,7 +148,39 @@ describeOnPlatforms('the top strip row', os => {
     ]);
     expect(deepLinksOpened()).toEqual([
       { AppUrl: [{ pagetype: 'quickreorderweb' }] },
+      { AppUrl: [{ pagetype: 'quickreorderweb' }] },
     ]);
+    screen.unmount();
+  });
+
+  it('keeps the units of the newest load when an older reply comes last', async () => {
+    const linkUnit = (id: string) => ({
+      id,
+      modifieddate: 'v1',
+      unittype: 3,
+      value: { unittitle: id, image_url: '', http_url: '' },
+    });
+    const older = heldReply({ body: { topStripData: [linkUnit('ts-old')] } });
+    let asked = 0;
+    server.current.handle('gettopstripdata', () => {
+      asked += 1;
+      if (asked === 1) {
+        return { body: { topStripData: [linkUnit('ts-first')] } };
+      }
+      return asked === 2
+        ? older.handler()
+        : { body: { topStripData: [linkUnit('ts-new')] } };
+    });
+    await openHomeWith(server, os, () => unitShown('ts-first'), [TOP_STRIP]);
+    resume(os);
+    await settleUntil(
+      () => server.current.requestsOf('gettopstripdata').length === 2,
+    );
+    resume(os);
+    await settleUntil(() => unitShown('ts-new'));
+    older.release();
+    await settleTurns(6);
+    expect(unitsShown()).toEqual(['ts-new']);
     screen.unmount();
   });
 

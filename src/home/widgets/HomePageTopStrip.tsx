@@ -96,12 +96,12 @@ export function AnimatedSwiper({
   const link = calledFor === 'ClubBanner' ? (element.link ?? '') : '';
 
   const onPress = () => {
-    if (calledFor !== 'ClubBanner') {
+    // A club banner without a link of its own leads to the quick-reorder page.
+    if (calledFor !== 'ClubBanner' || link === '') {
       gotoQuickReorder();
-    } else if (link !== '') {
+    } else {
       NativeRedirectionUtils.redirectionToDeepLink(link);
     }
-    // A club banner without a link opens nothing: it is no quick-reorder entry.
     topStripBannerClick();
   };
 
@@ -159,10 +159,20 @@ export function HomePageTopStrip({
     }
   }, []);
 
+  const lastStripAsked = useRef(0);
+
   const getRequestforTopStrip = useCallback(
     async (seen: SeenMap | null) => {
+      // Loads overlap when the host resumes the page twice: only the newest
+      // one's reply fills the strip.
+      lastStripAsked.current += 1;
+      const asked = lastStripAsked.current;
       const outcome = await loadTopStrip(latest.current.age);
-      if (!live.current || outcome.kind !== 'content') {
+      if (
+        !live.current ||
+        asked !== lastStripAsked.current ||
+        outcome.kind !== 'content'
+      ) {
         return;
       }
       for (const unit of outcome.value) {
