@@ -31,6 +31,7 @@ import {
 } from '../services/HomeWidgetRequests';
 import { WidgetInView } from '../common/WidgetInView';
 import { boundedItem } from '../common/boundedItem';
+import { createWidgetTapGuard } from './homeBannerClick';
 
 /*
  * The fitness unit: a signed-in shopper's subscriptions to the kids'
@@ -42,6 +43,8 @@ import { boundedItem } from '../common/boundedItem';
 const OFFLINE_TEXT = 'Please check your internet connection';
 const BACKGROUND = `${CONTENT_HOST}/tessaro/apps/image/zestino_bg_360.png`;
 const LOGO = `${CONTENT_HOST}/tessaro/apps/image/zestino_logo_360.png`;
+/** A double tap on a card opens its plan, and reports it, once. */
+const planTapGuard = createWidgetTapGuard();
 
 export interface ZestinoProps {
   /** The applied profile. */
@@ -112,6 +115,10 @@ export class Zestino extends React.Component<ZestinoProps, State> {
   };
 
   onViewPlanDetailsClicked = (subscription: ShownSubscription): void => {
+    if (!planTapGuard.isOpen()) {
+      return;
+    }
+    planTapGuard.close();
     fitnessAccountAddress(subscription.cjid)
       .then(address => {
         isNetworkConnected(connected => {

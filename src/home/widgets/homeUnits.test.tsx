@@ -14,7 +14,7 @@ import { setOnline } from '../../../test/connectivity';
 import { hostCalls } from '../../../test/hostCalls';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { settleUntil } from '../../../test/settle';
+import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import {
   LAST_APPLIED_KEY,
@@ -156,12 +156,21 @@ describeOnPlatforms('the fitness unit of the home page', os => {
       within(card).getByTestId('zestino-child-picture').props.source.uri,
     ).toBe(os === 'android' ? 'asset:/ic_boy.png' : 'ic_boy.png');
     fireEvent.press(within(card).getByText('VIEW PLAN'));
+    fireEvent.press(card);
     const opened = () =>
       os === 'android'
         ? hostCalls('ActivityRedirectModule', 'navigateToDeepLink')
         : hostCalls('BaseViewController', 'navigationFromReactToDeeplink');
     await settleUntil(() => opened().length > 0, 'the account page');
     expect(String(opened()[0][0])).toContain('/fit_account&childid=77');
+    await settleTurns(4);
+    // The second tap of the same moment opens and reports nothing more.
+    expect(opened()).toHaveLength(1);
+    expect(
+      gaEvents().filter(
+        event => event.ga_event_action === 'VIMORA Homepage unit',
+      ),
+    ).toHaveLength(1);
     expect(gaEvents()).toContainEqual(
       expect.objectContaining({
         ga_event_category: expect.stringMatching(/^Homepage\|Boy\|.* Actions$/),
