@@ -815,6 +815,24 @@ describeOnPlatforms('hearts on the recently viewed page', os => {
       'the heart on the wire',
     );
     expect(heartTold()).toEqual([]);
+    // Tapped again while the add is out, the heart neither empties nor
+    // sends a removal that could overtake the add.
+    heartBottle();
+    heartBottle();
+    await settleTurns();
+    expect(server.current.requestsOf('shortlist_up')).toHaveLength(1);
+    expect(
+      hostCalls(
+        os === 'android' ? 'ShortListReactModule' : IOS_CONTROLLER,
+        os === 'android'
+          ? 'onShortListItemDeleted'
+          : 'deleteShortlistProductFromDB',
+      ),
+    ).toEqual([]);
+    expect(
+      cardOf(CARD, 'Feeding Bottle').getByTestId('shortlist-heart').props
+        .accessibilityState,
+    ).toEqual({ checked: true });
     reply.release();
     await settleUntil(() => heartTold().length === 1, 'the host to hear');
   });

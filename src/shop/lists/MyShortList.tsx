@@ -446,7 +446,7 @@ export class MyShortList extends React.Component<
   recentViewItemShortListed = (
     product: ShortListProduct,
     position: number,
-  ): void => {
+  ): Promise<void> => {
     const productId = `${product.PId ?? ''}`;
     const tellHost = () =>
       hostShortlist.productAdded(
@@ -473,15 +473,15 @@ export class MyShortList extends React.Component<
         await logShortlistAdd(ftk, productId);
       }
     };
-    if (this.state.isLogedIn) {
-      postAdd(this.state.ftk, true).catch(noop);
-    } else {
-      hostShortlist
-        .guestProductAdded(productId, controller)
-        .then(() => postAdd('', false))
-        .catch(noop);
-    }
+    const adding = this.state.isLogedIn
+      ? postAdd(this.state.ftk, true).catch(noop)
+      : hostShortlist
+          .guestProductAdded(productId, controller)
+          .then(() => postAdd('', false))
+          .catch(noop);
     sendShortlistRecords(this.props.PAGE_TYPE, product, position);
+    // Settles with the service's answer: the heart waits for it.
+    return adding;
   };
 
   /** A heart the service did not take empties again: the card is drawn from a copy without it. */

@@ -48,10 +48,11 @@ export interface ProductGridComponentProps {
     productId: string,
     mode: DestroyMode,
   ) => void;
+  /** Settles once the shortlist answered; the heart stays as it is until then. */
   recentViewItemShortListed: (
     product: ShortListProduct,
     position: number,
-  ) => void;
+  ) => void | Promise<void>;
   onDeShortlistCalledForiOS: (
     productId: string,
     done: (reply: unknown) => void,

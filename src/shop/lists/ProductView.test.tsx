@@ -166,6 +166,30 @@ describeOnPlatforms('the notify-me heart', os => {
     },
   );
 
+  it('a heart tapped again while its shortlist add is out changes nothing', async () => {
+    let answer: (taken: boolean) => void = () => undefined;
+    const item = itemOf(CAP);
+    const props = await drawCard(item, {
+      recentViewItemShortListed: jest.fn(
+        () => new Promise<boolean>(resolve => (answer = resolve)),
+      ),
+    });
+    const heart = () => screen.getByTestId('shortlist-heart');
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    await settleTurns();
+    fireEvent.press(heart());
+    expect(props.recentViewItemShortListed).toHaveBeenCalledTimes(1);
+    expect(props.handleDestroyItem).not.toHaveBeenCalled();
+    expect(props.onDeShortlistCalledForiOS).not.toHaveBeenCalled();
+    expect(heartChecked()).toBe(true);
+    answer(true);
+    await settleTurns();
+    // Once the add is answered, the heart empties again at a tap.
+    fireEvent.press(heart());
+    expect(item.shortlist).toBe(false);
+  });
+
   it('emptying a heart reports it and asks for the removal', async () => {
     keepShortlist(['3002']);
     const item = itemOf(CAP, true);

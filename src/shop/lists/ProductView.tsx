@@ -151,7 +151,7 @@ export class ProductView extends React.Component<
         ),
       onAdded: () => {
         const item = this.props.productData;
-        this.props
+        return this.props
           .recentViewItemShortListed(this.product, this.props.rowId)
           .then(added => {
             if (!added) {
