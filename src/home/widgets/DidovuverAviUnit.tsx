@@ -13,6 +13,7 @@ import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { CONTENT_HOST } from '../../core/HomeConstants';
 import { hostKeyboardManager } from '../../core/host/hostKeyboardManager';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { createWidgetTapGuard } from './homeBannerClick';
 import {
   AppStyles,
   AppTextStyles,
@@ -103,6 +104,9 @@ export interface DidovuverAVIInputViewProps {
   setFieldOpen: (open: boolean) => void;
 }
 
+/** Held for a moment after a question was sent. */
+const askTapGuard = createWidgetTapGuard();
+
 /** The question field: several lines, at most 3 shown, growing with its text. */
 export function DidovuverAVIInputView(
   props: DidovuverAVIInputViewProps,
@@ -169,6 +173,11 @@ export function DidovuverAviUnit(): React.JSX.Element {
   const window = Dimensions.get('window').width;
 
   const ask = (): void => {
+    // A second ASK of the same moment still sees the question just sent:
+    // the guard holds it back so the question goes to the host once.
+    if (!askTapGuard.isOpen()) {
+      return;
+    }
     if (questionText.trim() === '') {
       setErrorShown(true);
       return;
@@ -178,6 +187,7 @@ export function DidovuverAviUnit(): React.JSX.Element {
       eventFields({ query: questionText }),
       EVENT_CALLER,
     );
+    askTapGuard.close();
     setQuestionText('');
     Keyboard.dismiss();
     NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(

@@ -219,6 +219,23 @@ describeOnPlatforms('the assistant unit of the home page', os => {
     expect(screen.getByTestId('assistant-question').props.value).toBe('');
   });
 
+  it('hands a question to the host once for two ASK presses at once', async () => {
+    await openWithRow(os, 'ChatUnit', {});
+    fireEvent.press(await screen.findByLabelText('Enter your question'));
+    fireEvent.changeText(screen.getByTestId('assistant-question'), 'why?');
+    const ask = screen.getByText('ASK');
+    fireEvent.press(ask);
+    fireEvent.press(ask);
+    await settleTurns(2);
+    expect(
+      os === 'android'
+        ? hostCalls('ActivityRedirectModule', 'navigateToDeepLinkWithAppUrl')
+        : hostCalls('BaseViewController', 'navigateToDeepLinkWithAppUrl'),
+    ).toHaveLength(1);
+    expect(engagementFields('nvgpt_ask_click')).toHaveLength(1);
+    expect(screen.queryByText('Please enter message first.')).toBeNull();
+  });
+
   it('sends the assistant impression once per run, however often it comes into view', async () => {
     await openWithRow(os, 'ChatUnit', {});
     await screen.findByText('ASK');
