@@ -279,13 +279,13 @@ describeOnPlatforms('the quick-read feed', os => {
         }
         return format(url, ...rest);
       });
-    const faults: string[] = [];
-    setRenderFaultSink((_error, kind) => faults.push(kind));
+    const caught: string[] = [];
+    setRenderFaultSink((_error, kind) => caught.push(kind));
     await openFeed();
     expect(screen.getByLabelText('View all Pregnancy')).toBeTruthy();
     expect(screen.getByLabelText('View all Toddler')).toBeTruthy();
     expect(screen.queryByLabelText('View all Baby Care')).toBeNull();
-    expect(faults).toEqual(['read menu card']);
+    expect(caught).toEqual(['read menu card']);
     jest.restoreAllMocks();
   });
 
