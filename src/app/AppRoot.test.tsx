@@ -423,6 +423,44 @@ describe('the cookie record', () => {
   );
 });
 
+describe('the cookie record of overlapping mounts', () => {
+  it('Android: an older screen whose record comes last leaves the record of the screen mounted after it', async () => {
+    let answerFirst: (id: string) => void = () => undefined;
+    let calls = 0;
+    host().override('BaseReactModule', {
+      getDeviceId: () => {
+        calls += 1;
+        return calls === 1
+          ? new Promise<string>(resolve => {
+              answerFirst = resolve;
+            })
+          : Promise.resolve('d-2');
+      },
+    });
+    render(
+      <AppRoot
+        {...hostRootProps({
+          PAGE_TYPE: 'no-such-page',
+          propsParam: { isLoggedIn: true, ftk: 'ftk-older' },
+          HEADER_OBJECT: ANDROID_HEADER,
+        })}
+      />,
+    );
+    await settleHost();
+    await renderRoot({
+      PAGE_TYPE: 'no-such-page',
+      propsParam: { isLoggedIn: false, ftk: '' },
+      HEADER_OBJECT: ANDROID_HEADER,
+    });
+    const newer = AppConstants.COOKIES_AT_THE_START;
+    expect(newer).toMatchObject({ NV_DID: 'd-2' });
+    answerFirst('d-1');
+    await settleHost();
+    expect(AppConstants.COOKIES_AT_THE_START).toBe(newer);
+    expect(AppConstants.COOKIES_AT_THE_START).not.toHaveProperty('NV_AUTH');
+  });
+});
+
 describe('login changes from the host', () => {
   const change = (record: object | string) =>
     host().call(

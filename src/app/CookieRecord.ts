@@ -27,8 +27,13 @@ export interface CookieInputs {
 // Nothing reads it back: the lookup is made so that the registry's cache
 // holds the address for the web views.
 let cookieMakerURL = '';
+// The latest build started, by the latest mount: only it may store the
+// shared record, so a slower build of an older mount (another sign-in)
+// never replaces the record of the screen mounted after it.
+let latestBuild = 0;
 registerTestReset(() => {
   cookieMakerURL = '';
+  latestBuild = 0;
 });
 
 export const getCookieMakerURL = (): string => cookieMakerURL;
@@ -63,17 +68,23 @@ async function buildAndroidRecord(inputs: CookieInputs): Promise<CookieRecord> {
  *
  * On iOS the record is stored at once with the two version fields and
  * gains the device id when the host answers. On Android it is stored whole
- * at the end and handed to `onAndroidRecord` as well.
+ * at the end and handed to `onAndroidRecord` as well. A build that a newer
+ * mount's build overtook stores nothing in the shared record.
  */
 export async function formCookiee(
   inputs: CookieInputs,
   onAndroidRecord: (record: CookieRecord) => void,
 ): Promise<void> {
+  latestBuild += 1;
+  const build = latestBuild;
+  const isLatest = () => build === latestBuild;
   try {
     cookieMakerURL = scalarText(await ShopEndpoints.getCookieMakerUrl());
     if (isAndroid()) {
       const record = await buildAndroidRecord(inputs);
-      AppConstants.COOKIES_AT_THE_START = record;
+      if (isLatest()) {
+        AppConstants.COOKIES_AT_THE_START = record;
+      }
       onAndroidRecord(record);
       return;
     }
@@ -81,7 +92,9 @@ export async function formCookiee(
       tranquil: scalarText(inputs.appVersion),
       os_version: scalarText(inputs.osVersion),
     };
-    AppConstants.COOKIES_AT_THE_START = record;
+    if (isLatest()) {
+      AppConstants.COOKIES_AT_THE_START = record;
+    }
     const deviceId = scalarText(await hostDevice.deviceId());
     AppConstants.DEVICE_ID = deviceId;
     record.NV_DID = deviceId;
