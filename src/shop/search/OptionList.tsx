@@ -421,6 +421,9 @@ export function OptionList({
         return undefined;
       }
       if (!online) {
+        // A request still out for an earlier text is dropped when it
+        // answers, so its loader would never go: it goes now.
+        setShowLoader(false);
         showToast('Message', 'Please check your internet connection', 'Search');
         return undefined;
       }

@@ -331,6 +331,26 @@ describeOnPlatforms('typing', () => {
     }
   });
 
+  it('a change made offline while a request is out leaves no loader spinning', async () => {
+    const older = heldReply(
+      searchReply(hits({ id: 'a', fields: { productname: 'old row' } })),
+    );
+    server.current.handle(SUGGEST, older.handler);
+    await open();
+    await type('dia');
+    await settleUntil(
+      () => suggestionQueries().length === 1,
+      'the first request',
+    );
+    expect(screen.queryByTestId('search-loader')).not.toBeNull();
+    setOnline(false);
+    await type('diap');
+    older.release();
+    await settleTurns(8);
+    expect(screen.queryByTestId('search-loader')).toBeNull();
+    expect(screen.queryByText('old row')).toBeNull();
+  });
+
   it('keeps the vendor request id of every reply', async () => {
     server.current.handle(SUGGEST, searchReply(hits(), 'req-7'));
     await open();
