@@ -239,6 +239,25 @@ describeOnPlatforms(
       ]);
     });
 
+    it('opens the community page once for two taps at once, on the picture or on two age groups', async () => {
+      const view = await mount({
+        profileType: 'child',
+        childDetailList: [child('Mira', 10)],
+        selectedPosition: 0,
+      });
+      fireEvent.press(screen.getByTestId('profile-picture'));
+      fireEvent.press(screen.getByTestId('profile-picture'));
+      expect(communityPageOpenings()).toHaveLength(1);
+      view.unmount();
+      await mount({ profileType: 'default', ageCatId: 6 });
+      fireEvent.press(screen.getByTestId('age-group-picture-Toddler'));
+      fireEvent.press(screen.getByTestId('age-group-picture-Kid'));
+      expect(communityPageOpenings()).toHaveLength(2);
+      expect(stored().parentinghomepagelastappliedagecategory).toEqual({
+        ...defaultList[2],
+      });
+    });
+
     it('stores nothing when the position points at no child', async () => {
       await mount({
         profileType: 'expecting',

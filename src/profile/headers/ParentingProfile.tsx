@@ -138,13 +138,40 @@ export class ParentingProfile extends React.Component<
     }
   }
 
+  componentWillUnmount(): void {
+    if (this.openHeld !== null) {
+      clearTimeout(this.openHeld);
+    }
+  }
+
+  /** Held for a moment after a tap opened the community page, so a double tap opens it once. */
+  private openHeld: ReturnType<typeof setTimeout> | null = null;
+
+  /** True for a tap that may open the community page now. */
+  private takeOpeningTap(): boolean {
+    if (this.openHeld !== null) {
+      return false;
+    }
+    this.openHeld = setTimeout(() => {
+      this.openHeld = null;
+    }, AppConstants.TIME_ELAPSED_DELAY);
+    return true;
+  }
+
   saveChildDataInSp(jsonText: string, key: string): void {
     saveParentingPreference(key, jsonText, PREFERENCE_TAG);
   }
 
-  private readonly openPopup = (): void => navigateToParentingHomePage();
+  private readonly openPopup = (): void => {
+    if (this.takeOpeningTap()) {
+      navigateToParentingHomePage();
+    }
+  };
 
   private readonly renderFeed = (record: ChildRecord, index?: number): void => {
+    if (!this.takeOpeningTap()) {
+      return;
+    }
     this.setState({ lastSelectedAgeCatFilterPosition: index ?? -1 });
     this.saveChildDataInSp(
       JSON.stringify(record),
