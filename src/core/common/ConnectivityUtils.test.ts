@@ -80,7 +80,13 @@ describe('isNetworkConnectedCommon on iOS asks the host', () => {
   it.each<[string, unknown, boolean]>([
     ['1', 1, true],
     ['0', 0, false],
-  ])('reads a numeric flag %p', async (_case, answer, expected) => {
+    ['the text "true"', 'true', true],
+    ['the text "1"', '1', true],
+    ['the text "false"', 'false', false],
+    ['the text "0"', '0', false],
+    ['null', null, false],
+    ['a record', { a: 1 }, false],
+  ])('reads the flag %s', async (_case, answer, expected) => {
     currentSimulatedHost().override('BaseViewController', {
       checkInternetAvailability: async () => answer,
     });

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { isIOS } from '../host';
+import { parseLoginFlag } from '../parseLoginFlag';
 import { BaseViewController } from '../host/BaseViewController';
 
 /** Receives the connectivity answer: true when the device is online. */
@@ -20,7 +21,9 @@ function probeDevice(): Promise<boolean> {
 /** The iOS host's flag; a native BOOL may also arrive as 1 or 0. */
 function probeIOSHost(): Promise<boolean> {
   return BaseViewController.checkInternetAvailability().then(
-    answer => (typeof answer === 'number' ? answer !== 0 : answer === true),
+    // The one flag reader: true, "true", 1 and "1" are online; a text
+    // "false" or "0", null and anything else offline.
+    answer => parseLoginFlag(answer),
     () => false,
   );
 }
