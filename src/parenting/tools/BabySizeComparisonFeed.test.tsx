@@ -62,6 +62,31 @@ describeOnPlatforms('the baby size feed card', os => {
     expect(screen.getByTestId('size-week-bubble').props.children).toBe(shown);
   });
 
+  it('draws a record or a list in a drawn field as empty, never as an object', () => {
+    drawCard(
+      sizeItem({
+        currentWeekNo: { a: 1 },
+        pregnancyWeekDesc: ['x'],
+        data: [
+          {
+            dataArray: {
+              ...week20,
+              fruitName: { a: 1 },
+              fruitUrl: { a: 1 },
+              averageLength: { a: 1 },
+              averageWeight: 300,
+              pregnancyWeekText: null,
+            },
+          },
+        ],
+      }),
+    );
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.getByText('300')).toBeTruthy();
+    expect(screen.getByTestId('size-week-bubble').props.children).toBe('0');
+    expect(pictureUris().join(' ')).not.toContain('object');
+  });
+
   it.each([
     ['no data', { data: [] }],
     ['no week record', { data: [{}] }],

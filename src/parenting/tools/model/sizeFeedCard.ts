@@ -1,9 +1,8 @@
 import {
-  isAbsent,
   isRecord,
   listOf,
-  textOf,
   textOrNumber,
+  textOrNumberText,
 } from '../../../services/replyFields';
 import type { ToolScalar } from './toolCardInfo';
 
@@ -47,26 +46,29 @@ export function readSizeFeedCard(
   if (!isRecord(record)) {
     return null;
   }
+  // Only a text or a number is drawn or shared; a record or a list in a
+  // field reads as missing, never as "[object Object]" on the card.
   const likenessOf = (picture: string, name: string): SizeLikeness => ({
-    picture: textOf(record[picture]),
-    name: textOf(record[name]),
+    picture: textOrNumberText(record[picture]),
+    name: textOrNumberText(record[name]),
   });
+  const weekText = textOrNumberText(item.currentWeekNo);
   return {
     weekNo: textOrNumber(item.currentWeekNo),
-    weekText: textOf(item.currentWeekNo),
-    bubbleText: isAbsent(item.currentWeekNo) ? '0' : textOf(item.currentWeekNo),
-    description: textOf(item.pregnancyWeekDesc),
+    weekText,
+    bubbleText: weekText === '' ? '0' : weekText,
+    description: textOrNumberText(item.pregnancyWeekDesc),
     likeness: {
       fruit: likenessOf('fruitUrl', 'fruitName'),
       animal: likenessOf('animalUrl', 'animalName'),
       sweet: likenessOf('sweetsUrl', 'sweetsName'),
     },
-    averageLength: textOf(record.averageLength),
-    averageWeight: textOf(record.averageWeight),
+    averageLength: textOrNumberText(record.averageLength),
+    averageWeight: textOrNumberText(record.averageWeight),
     reported: {
       averageLength: textOrNumber(record.averageLength),
       averageWeight: textOrNumber(record.averageWeight),
     },
-    pregnancyWeekText: textOf(record.pregnancyWeekText),
+    pregnancyWeekText: textOrNumberText(record.pregnancyWeekText),
   };
 }
