@@ -181,6 +181,28 @@ describeOnPlatforms('shop requests', os => {
   );
 });
 
+describe('search GET from a place named in another script', () => {
+  it('sends the place as header text of plain ASCII that reads back as the same place', async () => {
+    Object.assign(AppConstants, {
+      UNBOXD_FLAG: '1',
+      STATE: 'कर्नाटक',
+      CITY: 'Düsseldorf',
+      COUNTRY: 'الإمارات',
+    });
+    server.current.handle('svc', { body: { ProductResponse: {} } });
+    await expect(
+      ServiceManager.makeGetRequest(address(), 'GetSeachDataUrl'),
+    ).resolves.toMatchObject({ status: 200 });
+    const place = sent()[0].headers['unbxd-geo-location'];
+    expect(place).toMatch(/^[\x20-\x7e]*$/);
+    expect(JSON.parse(place)).toMatchObject({
+      state: 'कर्नाटक',
+      city: 'Düsseldorf',
+      country: 'الإمارات',
+    });
+  });
+});
+
 describeOnPlatforms('community POST', os => {
   const storePair = (token: string, uid: string) => {
     if (os === 'android') {

@@ -67,6 +67,18 @@ async function advertisingId(): Promise<string> {
   return details === '' ? '' : String(details.NV_ADV_ID ?? '');
 }
 
+/**
+ * JSON text of plain ASCII: every other character written as its \u escape.
+ * A header value may carry no other characters (the platform refuses the
+ * whole request), while a place name from the device can be in any script;
+ * the escaped text reads back as the same record.
+ */
+const asciiJson = (record: object): string =>
+  JSON.stringify(record).replace(
+    /[^\x20-\x7e]/g,
+    char => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+
 /** The shop search vendor's headers. */
 function searchVendorHeaders(): RequestHeaderMap {
   return {
@@ -76,7 +88,7 @@ function searchVendorHeaders(): RequestHeaderMap {
       os: hostPlatform(),
       source: 'app',
     }),
-    'unbxd-geo-location': JSON.stringify({
+    'unbxd-geo-location': asciiJson({
       state: AppConstants.STATE,
       city: AppConstants.CITY,
       country: AppConstants.COUNTRY,
