@@ -184,6 +184,34 @@ describeOnPlatforms('opening the notification centre', os => {
     }
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a number', 4, '4'],
+    ['a text of digits', '7', '7'],
+    ['an object', { a: 1 }, null],
+    ['a word', 'many', null],
+    ['missing', undefined, null],
+  ])(
+    'an unread count given as %s is stored only when it reads as a whole number',
+    async (_case, count, stored) => {
+      server.current.handle('getUserNotifications', {
+        body: { ...OFFERS, total_unread_count: count },
+      });
+      await open();
+      expect(screen.getByText(TEXT_OFFER)).toBeTruthy();
+      if (os !== 'android') {
+        return;
+      }
+      expect(hostCalls('SPReactModule', 'setDataInSp')).toEqual(
+        stored === null
+          ? []
+          : [[3, 'keynotificationcount', stored, 3, 'NVRN_Notification']],
+      );
+      expect(
+        hostCalls('ActivityRedirectModule', 'sendBroadCastFromReact'),
+      ).toHaveLength(stored === null ? 0 : 1);
+    },
+  );
+
   it('shows the empty view for an empty list and sends the shopper home from it', async () => {
     server.current.handle('getUserNotifications', {
       body: { msg: '1', result: [], total_unread_count: 0 },

@@ -240,7 +240,11 @@ export class NotificationCenterLanding extends React.Component<
           },
           done,
         );
-        await hostCounts.updateNotificationCount(outcome.value.unreadCount);
+        // A count that is no number would be stored as the host's badge
+        // number: the badge keeps what it had.
+        if (outcome.value.unreadCount !== null) {
+          await hostCounts.updateNotificationCount(outcome.value.unreadCount);
+        }
     }
   };
 

@@ -34,7 +34,16 @@ const ORDERS_TAG = 'makePostRequest';
 /** The offers of one load, and the unread count that came with them. */
 export interface OffersPage {
   offers: UserNotification[];
-  unreadCount: unknown;
+  /** The unread count as whole-number text; null when the reply sent none that reads so. */
+  unreadCount: string | null;
+}
+
+/** A count the host can store as a number: a whole number, or the text of one. */
+function unreadCountOf(value: unknown): string | null {
+  if (typeof value === 'number') {
+    return Number.isInteger(value) && value >= 0 ? String(value) : null;
+  }
+  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
 }
 
 const orNoAddress = (lookUp: () => Promise<string | undefined>) => () =>
@@ -71,7 +80,7 @@ export function loadOffers(
       isSuccessReply(reply)
         ? contentOutcome({
             offers: readUserNotifications(reply.result),
-            unreadCount: reply.total_unread_count,
+            unreadCount: unreadCountOf(reply.total_unread_count),
           })
         : EMPTY_OUTCOME,
   });
