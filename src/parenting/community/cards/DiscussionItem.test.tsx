@@ -403,6 +403,48 @@ describeOnPlatforms('the discussion and quick-read card', os => {
       },
     );
 
+    it.each([
+      ['the text "0"', '0'],
+      ['false', false],
+    ])(
+      'takes a follow flag sent as %s as not followed, and its tap follows',
+      async (_case, isMyFollow) => {
+        server.current.handle('followdiscussion', {
+          body: { msg: '1', result: 'success' },
+        });
+        await openFeedWith(
+          server.current,
+          [discussion({ isMyFollow })],
+          ' Follow',
+          { loggedIn: true },
+        );
+        expect(screen.queryByText(' Followed')).toBeNull();
+        await tap(screen.getByText(' Follow'));
+        await untilSent(server.current, 'followdiscussion');
+        expect(
+          server.current.requestsOf('followdiscussion')[0].body,
+        ).toMatchObject({ status: '1' });
+        await settleUntil(
+          () => screen.queryByText(' Followed') !== null,
+          'Followed',
+        );
+        screen.unmount();
+      },
+    );
+
+    it('shows a quick read whose liked flag is the text "0" as not liked', async () => {
+      await openFeedWith(
+        server.current,
+        [quickRead({ isLiked: '0' })],
+        ' Like',
+        {
+          loggedIn: true,
+        },
+      );
+      expect(screen.queryByText(' Liked')).toBeNull();
+      screen.unmount();
+    });
+
     it('leaves a post that a refresh put in the same place untouched by the follow answer of the post before it', async () => {
       const held = heldReply({ body: { msg: '1', result: 'success' } });
       server.current.handle('followdiscussion', held.handler);

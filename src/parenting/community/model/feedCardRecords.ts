@@ -383,6 +383,21 @@ export interface DiscussionPost {
   readonly topBadges?: readonly TopBadge[];
 }
 
+/**
+ * A yes/no flag of a post as the cards compare it, 0 or 1, whether the
+ * server sent it as a number, a numeric text or a truth value; any other
+ * value is kept as it came.
+ */
+const zeroOneFlag = (value: unknown): unknown => {
+  if (value === 0 || value === '0' || value === false) {
+    return 0;
+  }
+  if (value === 1 || value === '1' || value === true) {
+    return 1;
+  }
+  return value;
+};
+
 export const readDiscussionPost = (record: Loose): DiscussionPost => ({
   discussionId: record.discussionId,
   discussion_id: record.discussion_id,
@@ -403,8 +418,8 @@ export const readDiscussionPost = (record: Loose): DiscussionPost => ({
   shareCount: scalarAsSent(record.shareCount),
   comment_count: scalarAsSent(record.comment_count),
   participant_count: scalarAsSent(record.participant_count),
-  isLiked: record.isLiked,
-  isMyFollow: record.isMyFollow,
+  isLiked: zeroOneFlag(record.isLiked),
+  isMyFollow: zeroOneFlag(record.isMyFollow),
   comment: textAsSent(record.comment),
   commentUserName: textAsSent(record.commentUserName),
   urls: Array.isArray(record.urls)
