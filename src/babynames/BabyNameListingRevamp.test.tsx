@@ -7,7 +7,7 @@ import {
   engagementPairs,
   gaEventTriples,
 } from '../../test/analyticsLog';
-import { setOnline } from '../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../test/connectivity';
 import { callFromHost, emitFromHost, hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
@@ -455,6 +455,19 @@ describe('search mode', () => {
     expect(searches().map(b => b.keyword)).toEqual(['abc', 'abcd']);
     expect(shown('abcd name')).toBe(true);
     expect(shown('abc name')).toBe(false);
+  });
+
+  it('a search whose connection test ends after the text went back to two letters is not sent', async () => {
+    await openListing({ pageTitle: 'search' });
+    const probes = holdNetworkProbes();
+    type('abc');
+    await settle();
+    type('ab');
+    await settle();
+    probes.release();
+    await settle();
+    expect(searches()).toEqual([]);
+    expect(screen.queryByTestId('suggestion-row-0')).toBeNull();
   });
 
   it('a submitted search with no result reports it once and offers the categories', async () => {

@@ -84,8 +84,17 @@ export class ListingPager {
     return this.loads.canLoadMore;
   }
 
+  /** Counts the searches begun, so a step that waited can tell it was overtaken. */
+  private turns = 0;
+
+  /** The search now current; any start over or new search moves it on. */
+  get turn(): number {
+    return this.turns;
+  }
+
   /** A new search, sort or filter: the names go, an answer under way is dropped. */
   startOver(): void {
+    this.turns += 1;
     this.loads.startOver();
   }
 
@@ -94,6 +103,7 @@ export class ListingPager {
    * supersedes a request under way; a later page (a retry) is asked again.
    */
   search(body: BabyNameSearchRequest): void {
+    this.turns += 1;
     this.body = body;
     const request =
       this.loads.page <= 1 ? this.loads.restart() : this.loads.reload();

@@ -128,8 +128,10 @@ export function beginSearch(
   const { work, update } = ctx;
   work.submitted = submitted;
   ctx.pager.startOver();
+  const turn = ctx.pager.turn;
   isNetworkConnectedCommon(online => {
-    if (!ctx.alive()) {
+    // A newer search, or a text cut below three letters, overtook this one.
+    if (!ctx.alive() || ctx.pager.turn !== turn) {
       return;
     }
     if (!online) {
