@@ -193,7 +193,7 @@ describe('search GET from a place named in another script', () => {
     await expect(
       ServiceManager.makeGetRequest(address(), 'GetSeachDataUrl'),
     ).resolves.toMatchObject({ status: 200 });
-    const place = sent()[0].headers['unbxd-geo-location'];
+    const place = String(sent()[0].headers['unbxd-geo-location']);
     expect(place).toMatch(/^[\x20-\x7e]*$/);
     expect(JSON.parse(place)).toMatchObject({
       state: 'कर्नाटक',
