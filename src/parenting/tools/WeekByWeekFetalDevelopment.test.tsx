@@ -47,6 +47,21 @@ describe('the week-by-week fetal development card in the feed', () => {
     expect(screen.queryByText('16.4 cm')).toBeNull();
   });
 
+  it('draws a record or a list in a drawn field as empty, never as an object', () => {
+    drawInFeed(
+      withWeek({
+        weekDetails: { a: 1 },
+        currentWeek: ['x'],
+        babySize: { height: { a: 1 }, weight: 300 },
+        images: [{ ...scan, twodscan: { a: 1 }, trimester: { a: 1 } }],
+      }),
+    );
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.getByText('300')).toBeTruthy();
+    expect(screen.getByTestId('fetal-week-badge').props.children).toBe('');
+    expect(picture()).toBe('');
+  });
+
   it.each([
     ['no pictures', { images: [] }],
     ['a missing picture list', { images: undefined }],

@@ -1,4 +1,8 @@
-import { listOf, recordOf, textOf } from '../../../services/replyFields';
+import {
+  listOf,
+  recordOf,
+  textOrNumberText,
+} from '../../../services/replyFields';
 import { readToolCardInfo, type ToolCardInfo } from './toolCardInfo';
 
 /** What the fetal development video card draws and reports of its feed item. */
@@ -18,8 +22,8 @@ export function readFetalVideo(item: Record<string, unknown>): FetalVideo {
     .filter(entry => entry.type === 'youtube');
   return {
     info: readToolCardInfo(item),
-    title: textOf(item.title),
-    videoUrl: textOf(videos[videos.length - 1]?.videoUrl),
-    pageNo: textOf(item.pageNo),
+    title: textOrNumberText(item.title),
+    videoUrl: textOrNumberText(videos[videos.length - 1]?.videoUrl),
+    pageNo: textOrNumberText(item.pageNo),
   };
 }

@@ -1,4 +1,8 @@
-import { listOf, recordOf, textOf } from '../../../services/replyFields';
+import {
+  listOf,
+  recordOf,
+  textOrNumberText,
+} from '../../../services/replyFields';
 import type { WeekScanRecord } from '../PregnancyWeekGuide';
 import { firstScanOf } from '../scanTabs';
 
@@ -21,10 +25,10 @@ export function readFetalWeek(item: Record<string, unknown>): FetalWeek {
   const images = listOf(record.images);
   const size = recordOf(record.babySize);
   return {
-    weekDetails: textOf(record.weekDetails),
-    currentWeek: textOf(record.currentWeek),
-    height: textOf(size.height),
-    weight: textOf(size.weight),
+    weekDetails: textOrNumberText(record.weekDetails),
+    currentWeek: textOrNumberText(record.currentWeek),
+    height: textOrNumberText(size.height),
+    weight: textOrNumberText(size.weight),
     hasPictures: images.length > 0,
     scan: firstScanOf(images),
   };

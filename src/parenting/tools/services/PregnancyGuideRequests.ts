@@ -8,6 +8,7 @@ import {
   numberOf,
   recordsOf,
   textOf,
+  textOrNumberText,
 } from '../../../services/replyFields';
 import {
   callbackOutcome,
@@ -55,10 +56,10 @@ const SCAN_TEXTS = [
   'weight',
 ] as const;
 
-/** The scan record of a week, its texts read. */
+/** The scan record of a week, its texts read (a record or a list in one reads as ""). */
 export function readWeekScan(scan: Record<string, unknown>): WeekScanRecord {
   return Object.fromEntries(
-    SCAN_TEXTS.map(field => [field, textOf(scan[field])]),
+    SCAN_TEXTS.map(field => [field, textOrNumberText(scan[field])]),
   ) as unknown as WeekScanRecord;
 }
 
