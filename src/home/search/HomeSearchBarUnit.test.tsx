@@ -132,6 +132,24 @@ describeOnPlatforms('HomeSearchBarUnit', os => {
     });
   });
 
+  it('types a word of the reply that is a record or null as an empty word, and a number as its digits', async () => {
+    server.current.handle('homepage_search_box_content', {
+      body: { ageid3: [{ a: 1 }, null, 7] },
+    });
+    render(unit(3));
+    await settleUntil(
+      () => server.current.requestsOf('homepage_search_box_content').length > 0,
+    );
+    await settleTurns(6);
+    await pass(3000);
+    await step(2000);
+    expect(typed()).toBe('');
+    await step(2000);
+    expect(typed()).toBe('');
+    await step(101);
+    expect(typed()).toBe('7');
+  });
+
   it('without content types the built-in words', async () => {
     server.current.handle('homepage_search_box_content', faults.http500());
     render(unit(5));

@@ -272,11 +272,27 @@ export interface SearchBoxContent {
   words: Readonly<Record<string, unknown>>;
 }
 
+/**
+ * Every word list read at once: a word that is no text or number (null, a
+ * record) is an empty word; a field that is no list stays as it came, so
+ * the box tells "no list" from "no field".
+ */
+function wordListsOf(record: Record<string, unknown>): Record<string, unknown> {
+  const lists: Record<string, unknown> = {};
+  Object.keys(record).forEach(field => {
+    const value = record[field];
+    lists[field] = Array.isArray(value)
+      ? value.map(word => scalarText(word))
+      : value;
+  });
+  return lists;
+}
+
 const searchBoxContentOf = (
   record: Record<string, unknown>,
 ): SearchBoxContent => ({
   commonText: typeof record.commonText === 'string' ? record.commonText : '',
-  words: record,
+  words: wordListsOf(record),
 });
 
 /** The search box's content kept on the device, or null when none reads. */
