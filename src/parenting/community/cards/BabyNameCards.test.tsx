@@ -210,6 +210,29 @@ describeOnPlatforms('the baby-name feed cards', os => {
       },
     );
 
+    it.each([1, '1', 'true'])(
+      'takes a name whose shortlist flag came as %p as shortlisted, and its tap removes it',
+      async isShortlist => {
+        server.current.handle('saveFavouriteName', { body: { msg: '1' } });
+        const names = [{ ...NAMES[0], isShortlist }];
+        await openFeedWith(
+          server.current,
+          [babyNames({ data: names })],
+          'Aarav',
+          { loggedIn: true },
+        );
+        expect(
+          within(screen.getByLabelText('shortlist Aarav')).queryByText('+'),
+        ).toBeNull();
+        await tap(screen.getByLabelText('shortlist Aarav'));
+        await untilSent(server.current, 'saveFavouriteName');
+        expect(
+          server.current.requestsOf('saveFavouriteName')[0].body,
+        ).toMatchObject({ action_status: '0', favouriteId: 'f1' });
+        screen.unmount();
+      },
+    );
+
     it('sends one removal while its answer is out, however often the name is tapped', async () => {
       const held = heldReply({ body: { msg: '1' } });
       server.current.handle('saveFavouriteName', held.handler);

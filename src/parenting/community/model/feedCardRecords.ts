@@ -1,3 +1,4 @@
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import { flagOf, scalarOrNone, textOrNone } from '../../model/entryFields';
 import type { TopBadge } from '../../model/TopBadge';
 import {
@@ -325,7 +326,8 @@ export const readBabyNameEntry = (record: Loose): BabyNameEntry => ({
   gender: textOrNone(record.gender),
   recordid: record.recordid,
   favouriteid: idOf(record.favouriteid),
-  isShortlist: flagOf(record.isShortlist),
+  // The shortlist flag in any form the server uses for yes: true, 1, "1", "true".
+  isShortlist: parseLoginFlag(record.isShortlist),
   redirectionUrl: textOrNone(record.redirectionUrl),
   religion: textOrNone(record.religion),
   sent: record,
