@@ -72,6 +72,20 @@ describeOnPlatforms('the meal planner card', os => {
     );
   });
 
+  it.each([1, '1', 'true'])(
+    'shows a recipe whose liked flag came as %p as liked, and sends no second like',
+    async isLike => {
+      AppConstants.IS_LOGGED_IN = true;
+      await drawRow(recipe({ isLike }));
+      expect(StyleSheet.flatten(likeText().props.style).color).toBe(
+        AppStyles.colour.community_pink,
+      );
+      fireEvent.press(screen.getByTestId('recipe-like'));
+      await settleTurns(6);
+      expect(server.current.requestsOf(LIKE)).toEqual([]);
+    },
+  );
+
   it('takes the like back when the service refuses it', async () => {
     AppConstants.IS_LOGGED_IN = true;
     server.current.handle(LIKE, faults.http500());

@@ -281,7 +281,7 @@ export const readRecipes = (value: unknown): MealPlannerRecipe[] =>
       seasonName: textOrNone(recipe.seasonName),
       isBookmarked: idOf(recipe.isBookmarked),
       recType: textOrNone(recipe.recType),
-      isLike: flagOf(recipe.isLike),
+      isLike: parseLoginFlag(recipe.isLike),
       likeCount: countOf(recipe.likeCount),
       viewcount: countOf(recipe.viewcount),
     };
