@@ -4,7 +4,10 @@ import { describeOnPlatforms } from '../../../test/platform';
 import { setOnline } from '../../../test/connectivity';
 import { hostCalls } from '../../../test/hostCalls';
 import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
-import { advanceAndSettle as advance } from '../../../test/requestsInFlight';
+import {
+  advanceAndSettle as advance,
+  holdReplies,
+} from '../../../test/requestsInFlight';
 import { MAX_POST_LENGTH, POST_GUARD_MS } from './AddCommentCells';
 import { isEmptyPost } from './BabyNamesAddCommentScreen';
 import { mountSocial, press } from './socialTestKit.testing';
@@ -133,6 +136,24 @@ describeOnPlatforms('the add-comment screen', os => {
         hostCalls('BabyNamesModule', 'finishCurrentActivityWithResult'),
       ).toEqual([[{ isBackPageRefresh: true, from: 'comment' }]]);
     }
+  });
+
+  it('a post answered after the screen was closed neither thanks the user nor closes the screen now shown', async () => {
+    await mountSocial('babynamespostcomment', COMMENT);
+    await type('Lovely');
+    const post = holdReplies(server.current, 'savecommentaction', {
+      body: { msg: 1 },
+    });
+    await press('add-comment-post');
+    expect(posts('savecommentaction')).toHaveLength(1);
+    screen.unmount();
+    await post.release();
+    expect(bed.dialogs().texts()).toEqual([]);
+    expect(bed.dialogs().alert).not.toHaveBeenCalled();
+    expect(
+      hostCalls('BabyNamesModule', 'finishCurrentActivityWithResult'),
+    ).toEqual([]);
+    expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([]);
   });
 
   it('a profile without a child list posts an empty one', async () => {

@@ -246,7 +246,8 @@ export class BabyNamesAddCommentScreen extends React.Component<
           babyName: p.babyName,
         };
     const outcome = await postCommentOrReply(p.PageType, body);
-    if (outcome.kind !== 'content') {
+    // Closed meanwhile: the thanks would close the screen now on show.
+    if (outcome.kind !== 'content' || !this.lifetime.alive) {
       return;
     }
     if (outcome.value === 'accepted') {
