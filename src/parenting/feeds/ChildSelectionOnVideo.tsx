@@ -87,10 +87,16 @@ function ChildSelectionOnVideoView({
   const chosen = useRef(selectedChildForVideo);
   chosen.current = selectedChildForVideo;
 
+  // Loads overlap (the mount's, a row tap's, a notice's): only the newest
+  // may mark the selection or pick a child.
+  const latestLoad = useRef(0);
+
   const loadFor = useCallback(
     async (child: VideoChild | '') => {
+      latestLoad.current += 1;
+      const load = latestLoad.current;
       const records = await childRecordsFor(child);
-      if (!lifetime.alive) {
+      if (!lifetime.alive || load !== latestLoad.current) {
         return;
       }
       if (child === '' && records.length > 0) {

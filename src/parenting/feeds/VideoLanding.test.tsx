@@ -18,6 +18,7 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { UserProfileReader } from '../../core/profile/UserProfileReader';
 import { AppStyles, getString } from '../../theme';
 import { setUpParentingCards, signIn } from '../parentingTestKit.testing';
 import {
@@ -472,6 +473,53 @@ describeOnPlatforms('the child picker of the video landing', os => {
     await settleTurns();
     expect(profileCalls()).toEqual([profileArgs, profileArgs]);
     expect(screen.queryByText('Select child')).toBeNull();
+  });
+
+  it('keeps a newly added child when the first look-up of the children answers after it', async () => {
+    const readChildren = UserProfileReader.getChildList.bind(UserProfileReader);
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>(resolve => {
+      releaseFirst = resolve;
+    });
+    const lookUps = jest
+      .spyOn(UserProfileReader, 'getChildList')
+      .mockImplementationOnce(async () => {
+        await firstHeld;
+        return readChildren();
+      });
+    try {
+      await openSignedIn([{ dob: '05-Mar-2021', childname: 'Meera' }]);
+      await settleUntil(
+        () => lookUps.mock.calls.length === 1,
+        'the first look-up',
+      );
+      const added = {
+        childid: 'n1',
+        childname: 'Tara',
+        dob: '02-Feb-2025',
+        childgender: 'Girl',
+      };
+      act(() => {
+        host().emit(
+          'getRecentlyChildAdded',
+          os === 'ios' ? { selectedChildData: added } : JSON.stringify(added),
+        );
+      });
+      await settleUntil(
+        () => dobs().includes('02-Feb-2025'),
+        'the page of the new child',
+      );
+      await act(async () => releaseFirst());
+      await settleTurns();
+      expect(
+        within(screen.getByTestId('video-child-picker')).getByText(
+          'View Videos for Tara',
+        ),
+      ).toBeTruthy();
+      expect(dobs().at(-1)).toBe('02-Feb-2025');
+    } finally {
+      lookUps.mockRestore();
+    }
   });
 
   it('takes a newly added child and keeps it while the profile has none', async () => {
