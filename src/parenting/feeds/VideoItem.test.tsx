@@ -160,6 +160,13 @@ describeOnPlatforms('a video card', () => {
     expect(screen.getByText('0')).toBeTruthy();
   });
 
+  it('draws a title or keyword sent as a record or a list as empty, never as an object', () => {
+    drawCards(video({ title: { a: 1 }, keyword: ['x'], url: { a: 1 } }));
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.getByText('# ')).toBeTruthy();
+    expect(screen.queryByTestId('video-thumbnail')).toBeNull();
+  });
+
   it.each([
     [
       'texts of numbers',

@@ -9,6 +9,7 @@ import {
   recordOf,
   objectsOf,
   textOf,
+  textOrNumberText,
 } from '../../../services/replyFields';
 import {
   contentOutcome,
@@ -148,7 +149,7 @@ export function readVideoCard(video: Record<string, unknown>): VideoCardRecord {
   const card: Record<string, unknown> = { ...video };
   for (const field of CARD_TEXTS) {
     if (video[field] !== undefined && video[field] !== null) {
-      card[field] = textOf(video[field]);
+      card[field] = textOrNumberText(video[field]);
     }
   }
   return {
