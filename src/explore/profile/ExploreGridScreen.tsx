@@ -215,7 +215,7 @@ export class ExploreGridScreen extends React.Component<
    * The toggle shows the new state at once and tells the opening post; a
    * request that fails puts both back. A reply's `msg` is no refusal: a
    * follow the server answers with `msg` 1 is one follower more than at
-   * the tap, any other agreed change one fewer.
+   * the tap, an unfollow one fewer.
    */
   private async toggleFollow(): Promise<void> {
     if (!(await isExploreOnline())) {
@@ -260,12 +260,14 @@ export class ExploreGridScreen extends React.Component<
       return;
     }
     if (this.loads.alive) {
-      const oneMore =
-        outcome.kind === 'content' && outcome.value && status === 1;
+      // An unfollow takes one follower off; a follow adds one only once the
+      // server confirmed it, and never takes one off.
+      const confirmed = outcome.kind === 'content' && outcome.value;
+      const step = status === 0 ? -1 : confirmed ? 1 : 0;
       this.setState(previous => ({
         header: {
           ...previous.header,
-          followers: countAtTap + (oneMore ? 1 : -1),
+          followers: countAtTap + step,
         },
       }));
     }

@@ -190,8 +190,8 @@ describeOnPlatforms('the influencer profile', () => {
 
   it.each([
     ['a follow that succeeds', { msg: 1 }, '1 k Followers'],
-    // The reply's form is the server's: another msg counts one fewer.
-    ['a follow answered with another msg', { msg: -1 }, '998 Followers'],
+    // A follow the server did not confirm never takes a follower off.
+    ['a follow answered with another msg', { msg: -1 }, '999 Followers'],
   ])('%s: the follower count shows %s', async (_case, reply, shown) => {
     server.current.handle(FOLLOW_KEY, { body: reply });
     server.current.handle(PAGE_KEY, onePostNotFollowed);
