@@ -272,6 +272,56 @@ describeOnPlatforms('the Q&A lists', () => {
   });
 });
 
+describeOnPlatforms('deleting drafts', () => {
+  it('a delete answered after an earlier one moved its row removes its own draft, not its new neighbour', async () => {
+    server.current.handle('getMyDraftAnswers', {
+      body: {
+        msg: '1',
+        QuestionData: [1, 2, 3].map(n =>
+          questionEntry({
+            question_id: `d${n}`,
+            answers: [],
+            draft_title: `Draft ${n}`,
+          }),
+        ),
+      },
+    });
+    const first = heldReply({ body: { msg: '1', success: '1' } });
+    const second = heldReply({ body: { msg: '1', success: '1' } });
+    server.current.handle('deleteMyDraftAnswer', request =>
+      (request.body as { question_id: string }).question_id === 'd1'
+        ? first.handler()
+        : second.handler(),
+    );
+    await open('communitymydrafts', true);
+    await settleScreen(shown('Draft 3'), 'the drafts');
+    for (const index of [0, 1]) {
+      fireEvent.press(
+        screen.getAllByRole('button', { name: 'Delete draft' })[index],
+      );
+      fireEvent.press(screen.getByText('Yes'));
+      await settleUntil(
+        () => requestsOf('deleteMyDraftAnswer').length === index + 1,
+        'the delete sent',
+      );
+    }
+    await act(async () => first.release());
+    await settleScreen(
+      () => screen.queryByText('Draft 1') === null,
+      'the first draft removed',
+    );
+    await act(async () => second.release());
+    await settleScreen(
+      () => screen.queryByText('Draft 2') === null,
+      'the second draft removed',
+    );
+    expect(
+      screen.getAllByText(/^Draft \d$/).map(node => node.props.children),
+    ).toEqual(['Draft 3']);
+    screen.unmount();
+  });
+});
+
 describe('the host’s events on Android', () => {
   it('a logout drops the rows and shows the empty view', async () => {
     server.current.handle('getMyAnswerData', { body: pageOf(3) });

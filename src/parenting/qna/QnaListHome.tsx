@@ -22,6 +22,7 @@ import type { QnaSentValue, QuestionRecord } from './model/questionRecord';
 import { qnaHostEventOf } from './model/qnaHostEvents';
 import { QNA_LIST_ADDRESSES, type QnaPage } from './services/QnaRequests';
 import { failedOutcome } from '../../services/ServiceOutcome';
+import { scalarText } from '../../services/replyFields';
 
 const DRAFTS = 'communitymydrafts';
 const MY_ANSWERS = 'communitymyanswers';
@@ -156,15 +157,20 @@ export class QnaListHome extends QnaHomeBase {
   };
 
   private onDraftDeleted = (
-    index: number,
-    _record: QuestionRecord,
+    _index: number,
+    record: QuestionRecord,
     success: QnaSentValue,
   ): void => {
     if (String(success) !== '1') {
       return;
     }
     showToast('', getString('qna_draft_deleted') ?? '');
-    this.removeRows((_row, rowIndex) => rowIndex !== index);
+    // The row goes by its draft, not by the position it had when the delete
+    // was sent: an earlier delete or a reload may have moved it since.
+    const draftId = scalarText(record.question_id);
+    this.removeRows(row =>
+      draftId === '' ? row !== record : scalarText(row.question_id) !== draftId,
+    );
   };
 
   protected listHeader(): React.JSX.Element {
