@@ -189,4 +189,26 @@ describe('the community home’s host events (iOS)', () => {
     expect(loads.reload).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem(EXPECTING_SHOWN_DATE_KEY)).toBe('null');
   });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [0, false],
+    ['false', false],
+    [undefined, false],
+  ])(
+    'takes the sign-in flag %p of a child change as signed in: %p',
+    async (isLoggedIn, signedIn) => {
+      AppConstants.IS_LOGGED_IN = !signedIn;
+      const { loads } = listeningSession();
+      emitFromHost('onDataUpdateForCommunity', {
+        defaultData: { ftk: 'ftk-9', userId: 'user-77', isLoggedIn },
+        childAddedOEditReflectToReact: 'true',
+      });
+      await settleTurns();
+      expect(AppConstants.IS_LOGGED_IN).toBe(signedIn);
+      expect(loads.reload).toHaveBeenCalledTimes(1);
+    },
+  );
 });

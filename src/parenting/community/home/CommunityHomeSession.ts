@@ -1,5 +1,6 @@
 import { AppConstants } from '../../../core/AppConstants';
 import { putValue } from '../../../core/DeviceStore';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import {
   addHostEventListener,
   isAndroid,
@@ -164,7 +165,7 @@ export class CommunityHomeSession {
         }
       } else {
         applyLogin({
-          isLoggedIn: data.isLoggedIn === true || data.isLoggedIn === 'true',
+          isLoggedIn: parseLoginFlag(data.isLoggedIn),
         });
       }
       this.reloadForHostChange();
