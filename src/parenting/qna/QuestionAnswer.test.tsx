@@ -84,6 +84,27 @@ describe('the card’s lower block', () => {
     ).toBeNull();
   });
 
+  it('draws texts sent as a record or a list as empty, never as an object', async () => {
+    await renderCard(
+      card(
+        questionRecord({
+          question_title: { a: 1 },
+          user_description: ['x'],
+          posted_time: { a: 1 },
+          qna_title: { a: 1 },
+          answers: [
+            answerEntry({
+              answer_details: { a: 1 },
+              ans_user_name: { a: 1 },
+              ans_user_description_detail: ['x'],
+            }),
+          ],
+        }),
+      ),
+    );
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it.each([
     [69, false],
     [70, true],

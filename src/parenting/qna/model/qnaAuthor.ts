@@ -1,4 +1,4 @@
-import { textOf } from '../../../services/replyFields';
+import { textOf, textOrNumberText } from '../../../services/replyFields';
 import type { TopBadge } from '../../model/TopBadge';
 
 /** An answer's author as the author rows of the Q&A cards draw them. */
@@ -30,9 +30,9 @@ export interface QnaAuthorFields {
 
 export function qnaAuthorOf(fields: QnaAuthorFields): QnaAuthor {
   return {
-    name: textOf(fields.userName),
-    description: textOf(fields.userDesc),
-    postDateTime: textOf(fields.postDateTime),
+    name: textOrNumberText(fields.userName),
+    description: textOrNumberText(fields.userDesc),
+    postDateTime: textOrNumberText(fields.postDateTime),
     picture: fields.userPic,
     gender: fields.userGender,
     isExpert: fields.isExpert === true,

@@ -1,4 +1,4 @@
-import { textOf } from '../../../services/replyFields';
+import { textOf, textOrNumberText } from '../../../services/replyFields';
 
 /** One expert of an expert unit, as the service sends it. */
 export interface QnaExpert {
@@ -24,6 +24,6 @@ export function qnaExpertCellsOf(list: unknown): QnaExpertCell[] {
     .map((expert, index) => ({
       expert,
       key: `${textOf(expert.user_id)}-${index}`,
-      name: textOf(expert.name),
+      name: textOrNumberText(expert.name),
     }));
 }

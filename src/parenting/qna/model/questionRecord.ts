@@ -6,6 +6,7 @@ import {
   scalarText,
   textOf,
   textOrNumber,
+  textOrNumberText,
 } from '../../../services/replyFields';
 import type { TopBadge } from '../../model/TopBadge';
 import type { PollTemplate, RatingIconSet } from '../../polls/PollTemplate';
@@ -136,7 +137,9 @@ function readAnswer(
   return {
     answer_id: textOrNumber(value.answer_id),
     answer_details:
-      details === undefined || details === null ? undefined : textOf(details),
+      details === undefined || details === null
+        ? undefined
+        : textOrNumberText(details),
     ans_like: value.ans_like === true,
     ans_like_count: countOf(value.ans_like_count),
     ans_creater_id: ansCreaterId,
@@ -191,18 +194,18 @@ export function readQuestionRecord(
     entry.unitType === undefined ? undefined : textOf(entry.unitType);
   return {
     question_id: textOrNumber(entry.question_id),
-    question_title: textOf(entry.question_title),
-    qna_title: textOf(entry.qna_title),
-    icon: textOf(entry.icon),
-    user_description: textOf(entry.user_description),
-    posted_time: textOf(entry.posted_time),
+    question_title: textOrNumberText(entry.question_title),
+    qna_title: textOrNumberText(entry.qna_title),
+    icon: textOrNumberText(entry.icon),
+    user_description: textOrNumberText(entry.user_description),
+    posted_time: textOrNumberText(entry.posted_time),
     cid: textOrNumber(entry.cid),
     creater_id: createrId,
     answer_count: textOrNumber(entry.answer_count),
     answerCount: countOf(entry.answer_count),
     follow_count: countOf(entry.follow_count),
     que_follow: entry.que_follow === true,
-    draft_title: textOf(entry.draft_title),
+    draft_title: textOrNumberText(entry.draft_title),
     attachments: rowAttachmentsOf(entry.urls),
     answer: readAnswer(listOf(entry.answers)[0], createrId),
     unitType,
