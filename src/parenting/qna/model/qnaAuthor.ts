@@ -1,4 +1,4 @@
-import { textOf, textOrNumberText } from '../../../services/replyFields';
+import { textOrNumberText } from '../../../services/replyFields';
 import type { TopBadge } from '../../model/TopBadge';
 
 /** An answer's author as the author rows of the Q&A cards draw them. */
