@@ -69,15 +69,23 @@ describeOnPlatforms('a video story', () => {
     await settleTurns(2);
   });
 
-  it('plays a plain-web address over the secure scheme, encoded', () => {
-    mountPost(
-      videoPost(1, {
-        post_urls: [{ url: 'http://cdn.norvanta.com/v/my clip.mp4' }],
-      }),
-    );
-    expect(screen.UNSAFE_getByType(Video).props.source.uri).toBe(
+  it.each([
+    [
+      'http://cdn.norvanta.com/v/my clip.mp4',
       'https://cdn.norvanta.com/v/my%20clip.mp4',
-    );
+    ],
+    // An address that came encoded is not encoded a second time.
+    [
+      'https://cdn.norvanta.com/v/my%20clip 2.mp4',
+      'https://cdn.norvanta.com/v/my%20clip%202.mp4',
+    ],
+    [
+      'https://cdn.norvanta.com/v/100%.mp4',
+      'https://cdn.norvanta.com/v/100%25.mp4',
+    ],
+  ])('plays %p over the secure scheme, encoded once', (url, address) => {
+    mountPost(videoPost(1, { post_urls: [{ url }] }));
+    expect(screen.UNSAFE_getByType(Video).props.source.uri).toBe(address);
   });
 
   it('retries a failing video three times, then shows its error view until Retry', () => {

@@ -38,6 +38,15 @@ import {
 } from './storyItemProps';
 
 /** The host's notice of its activity's life on Android. */
+
+/**
+ * The address as the player takes it: encoded as a whole URI, with the
+ * escapes it already holds kept, so that an address that came encoded is
+ * not encoded a second time.
+ */
+const encodeOnce = (url: string): string =>
+  encodeURI(url).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
+
 export const EXPLORE_ACTIVITY_LIFE_CYCLE = 'exploreActivityLifeCycle';
 
 /** A failing video is loaded again this many times on its own. */
@@ -403,7 +412,7 @@ export function StoryVideo(props: StoryVideoProps): React.JSX.Element {
           ref={videoRef}
           testID="story-video"
           style={styles.fill}
-          source={{ uri: url === '' ? '' : encodeURI(url) }}
+          source={{ uri: url === '' ? '' : encodeOnce(url) }}
           paused={paused}
           repeat
           muted={isMuted}
