@@ -4,19 +4,14 @@ import { getTotalMemory } from 'react-native-device-info';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConstants, type CookieRecord } from '../core/AppConstants';
 import { formCookiee } from './CookieRecord';
-import {
-  addHostEventListener,
-  isAndroid,
-  registerHostCallable,
-  type HostSubscription,
-} from '../core/host';
+import { isAndroid, registerHostCallable } from '../core/host';
 import { getInitialParams, setInitialParams } from './InitialParams';
+import { LOGIN_STATUS_CALLABLE, onUserLoginStatusChange } from './LoginChanges';
 import {
-  IOS_USER_LOGIN_EVENT,
-  LOGIN_STATUS_CALLABLE,
-  onIosUserLogin,
-  onUserLoginStatusChange,
-} from './LoginChanges';
+  closeRootLoginListener,
+  openRootLoginListener,
+  prepareRootLoginListener,
+} from './RootLoginListener';
 import { loginChangeCount } from '../core/Session';
 import {
   rootHeader,
@@ -55,7 +50,8 @@ export default class AppRoot extends React.PureComponent<
   AppRootState
 > {
   private readonly loginChangesAtStart = loginChangeCount();
-  private readonly subscriptions: HostSubscription[] = [];
+  /** This root counts among the open ones of the sign-in listener. */
+  private listensForLogins = false;
   private readonly lifetime = new MountedLifetime();
 
   constructor(props: AppRootProps) {
@@ -97,19 +93,17 @@ export default class AppRoot extends React.PureComponent<
       .catch(() => undefined);
     setInitialParams(rootScreenData(this.props));
     writeHeaderDetails(this.props);
+    if (!isAndroid()) {
+      prepareRootLoginListener();
+    }
     registerHostCallable(LOGIN_STATUS_CALLABLE, { onUserLoginStatusChange });
   }
 
   componentDidMount(): void {
     this.lifetime.mount();
-    // Listening starts with the mount, not at construction: a root that is
-    // built but never mounted (a render thrown away) leaves no listener
-    // behind, and a root mounted again in place listens again. No host
-    // event can arrive between the first render and this step.
     if (!isAndroid()) {
-      this.subscriptions.push(
-        addHostEventListener(IOS_USER_LOGIN_EVENT, onIosUserLogin),
-      );
+      this.listensForLogins = true;
+      openRootLoginListener();
     }
     // The explore-now page starts its own session once its stack is drawn.
     if (rootPageTypeOf(this.props) !== EXPLORE_NOW_PAGE) {
@@ -119,8 +113,10 @@ export default class AppRoot extends React.PureComponent<
 
   componentWillUnmount(): void {
     this.lifetime.end();
-    this.subscriptions.forEach(subscription => subscription.remove());
-    this.subscriptions.length = 0;
+    if (this.listensForLogins) {
+      this.listensForLogins = false;
+      closeRootLoginListener();
+    }
   }
 
   render(): React.JSX.Element {
