@@ -18,11 +18,14 @@ import { QnaHomeBase, QNA_PAGE_SIZE } from './QnaHomeBase';
 import { qnaPresenter } from './qnaPresenter';
 import { qnaStyles } from './qnaStyles';
 import { QuestionAnswer } from './QuestionAnswer';
-import type { QnaSentValue, QuestionRecord } from './model/questionRecord';
+import {
+  isSameQuestion,
+  type QnaSentValue,
+  type QuestionRecord,
+} from './model/questionRecord';
 import { qnaHostEventOf } from './model/qnaHostEvents';
 import { QNA_LIST_ADDRESSES, type QnaPage } from './services/QnaRequests';
 import { failedOutcome } from '../../services/ServiceOutcome';
-import { scalarText } from '../../services/replyFields';
 
 const DRAFTS = 'communitymydrafts';
 const MY_ANSWERS = 'communitymyanswers';
@@ -167,10 +170,7 @@ export class QnaListHome extends QnaHomeBase {
     showToast('', getString('qna_draft_deleted') ?? '');
     // The row goes by its draft, not by the position it had when the delete
     // was sent: an earlier delete or a reload may have moved it since.
-    const draftId = scalarText(record.question_id);
-    this.removeRows(row =>
-      draftId === '' ? row !== record : scalarText(row.question_id) !== draftId,
-    );
+    this.removeRows(row => !isSameQuestion(row, record));
   };
 
   protected listHeader(): React.JSX.Element {

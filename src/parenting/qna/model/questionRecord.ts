@@ -215,3 +215,15 @@ export function readQuestionRecord(
       unitType === 'expertUnit' ? qnaExpertCellsOf(entry.expertList) : [],
   };
 }
+
+/**
+ * Whether a row is the given question: the same id, compared as text; a
+ * record without an id is only itself.
+ */
+export function isSameQuestion(
+  row: QuestionRecord,
+  record: QuestionRecord,
+): boolean {
+  const id = scalarText(record.question_id);
+  return id === '' ? row === record : scalarText(row.question_id) === id;
+}
