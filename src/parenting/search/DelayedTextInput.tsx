@@ -1,4 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 export interface DelayedTextInputProps extends Omit<
@@ -15,40 +21,55 @@ export interface DelayedTextInputProps extends Omit<
 
 const DEFAULT_WAIT_MS = 450;
 
+/** What the field's owner may do to it beside handing it a value. */
+export interface DelayedTextInputHandle {
+  /** Empties the field at once; text typed and not yet passed on is dropped. */
+  clear(): void;
+}
+
 /**
  * A text field that passes its text on after a pause: of a burst of
- * keystrokes only the last text reaches `updateValue`.
+ * keystrokes only the last text reaches `updateValue`. A value handed in
+ * from outside (or a clear) while a pause runs wins over the text typed
+ * before it, which is then never passed on.
  */
-export function DelayedTextInput({
-  value,
-  updateValue,
-  wait,
-  ...inputProps
-}: DelayedTextInputProps): React.JSX.Element {
+export const DelayedTextInput = forwardRef<
+  DelayedTextInputHandle,
+  DelayedTextInputProps
+>(function DelayedTextField(
+  { value, updateValue, wait, ...inputProps },
+  ref,
+): React.JSX.Element {
   const [shown, setShown] = useState('');
   const pause = useRef(wait ?? DEFAULT_WAIT_MS).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestUpdate = useRef(updateValue);
   latestUpdate.current = updateValue;
 
+  const dropPending = () => {
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    clear() {
+      dropPending();
+      setShown('');
+    },
+  }));
+
   useEffect(() => {
+    dropPending();
     setShown(value);
   }, [value]);
 
-  useEffect(
-    () => () => {
-      if (timer.current !== null) {
-        clearTimeout(timer.current);
-      }
-    },
-    [],
-  );
+  useEffect(() => dropPending, []);
 
   const onChangeText = (text: string) => {
     setShown(text);
-    if (timer.current !== null) {
-      clearTimeout(timer.current);
-    }
+    dropPending();
     timer.current = setTimeout(() => {
       timer.current = null;
       setShown(text);
@@ -59,4 +80,4 @@ export function DelayedTextInput({
   return (
     <TextInput {...inputProps} value={shown} onChangeText={onChangeText} />
   );
-}
+});

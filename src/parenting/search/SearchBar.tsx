@@ -1,9 +1,12 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { hostCommunitySearch } from '../../core/host/hostCommunitySearch';
 import { getString, IconFonts } from '../../theme';
-import { DelayedTextInput } from './DelayedTextInput';
+import {
+  DelayedTextInput,
+  type DelayedTextInputHandle,
+} from './DelayedTextInput';
 import { SearchAnalytics } from './searchAnalytics';
 import { updateSearchHistory } from './searchHistory';
 import { SEARCH_HOME } from './searchRoutes';
@@ -23,6 +26,7 @@ export function SearchBar(): React.JSX.Element {
   const { searchHistory, setSearchHistory } = useSearchHistory();
   const navigation = useNavigation();
   const route = useRoute();
+  const field = useRef<DelayedTextInputHandle>(null);
 
   const onBack = () => {
     if (route.name === SEARCH_HOME) {
@@ -49,6 +53,7 @@ export function SearchBar(): React.JSX.Element {
       </TouchableOpacity>
       <Text style={[styles.glyph, styles.searchGlyph]}>{"'"}</Text>
       <DelayedTextInput
+        ref={field}
         testID="search-input"
         style={styles.input}
         value={searchQuery}
@@ -63,7 +68,11 @@ export function SearchBar(): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel="clear"
         testID="search-clear"
-        onPress={() => setSearchQuery('')}
+        onPress={() => {
+          // Text typed within the pause must not come back after the clear.
+          field.current?.clear();
+          setSearchQuery('');
+        }}
       >
         <Text style={styles.glyph}>{getString('icon_cross')}</Text>
       </TouchableOpacity>

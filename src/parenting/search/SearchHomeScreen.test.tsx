@@ -264,6 +264,32 @@ describeOnPlatforms('search home', os => {
     expect(searchBodies(server.current)).toHaveLength(1);
   });
 
+  it.each([
+    ['from an empty field', []],
+    ['after a query was passed on', ['rice']],
+  ])(
+    'a clear tapped while typing pauses stays clear %s',
+    async (_case, before: string[]) => {
+      await storeHistory(['teething']);
+      await openSearch();
+      const input = () => page('search-home').getByTestId('search-input');
+      for (const text of before) {
+        typeQuery(text);
+        await settleTurns(2);
+      }
+      const asked = searchBodies(server.current).length;
+      fireEvent.changeText(input(), 'tee');
+      fireEvent.press(page('search-home').getByTestId('search-clear'));
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+      await settleTurns(2);
+      expect(input().props.value).toBe('');
+      expect(page('search-home').getByText('teething')).toBeTruthy();
+      expect(searchBodies(server.current)).toHaveLength(asked);
+    },
+  );
+
   it('stores the shortened history as soon as an entry is removed', async () => {
     await storeHistory(['teething', 'colic']);
     await openSearch();
