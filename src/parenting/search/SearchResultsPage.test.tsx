@@ -405,6 +405,21 @@ describeOnPlatforms('search results', os => {
     ).toBeTruthy();
   });
 
+  it('a pull to refresh after the query was cleared asks the section nothing and keeps the list', async () => {
+    answer();
+    await openSection('qna');
+    fireEvent.press(page('section-results').getByTestId('search-clear'));
+    await settleTurns(6);
+    const asked = sectionBodies().length;
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await settleTurns(6);
+    expect(sectionBodies()).toHaveLength(asked);
+    expect(list().props.data).toHaveLength(2);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('asks a two-character query on the page beneath only', async () => {
     answer();
     await openSection('qna');

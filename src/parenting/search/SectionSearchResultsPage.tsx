@@ -211,12 +211,15 @@ export function SectionSearchResultsPage({
     };
   }, [loads, setShowingResultsOfSingleType]);
 
+  const canAsk =
+    sectionType !== null && searchQuery.trim().length >= MIN_QUERY_LENGTH;
+
   useEffect(() => {
-    if (sectionType === null || searchQuery.trim().length < MIN_QUERY_LENGTH) {
+    if (!canAsk) {
       return;
     }
     loads.loadFirst().catch(() => undefined);
-  }, [searchQuery, sectionType, loads]);
+  }, [searchQuery, sectionType, canAsk, loads]);
 
   const onListEndReached = () => {
     if (!loads.canLoadMore) {
@@ -235,6 +238,11 @@ export function SectionSearchResultsPage({
   };
 
   const onListRefresh = () => {
+    // A query too short to search (a cleared field) asks nothing: the list
+    // stays as it is, as it does when the query is cleared.
+    if (!canAsk) {
+      return;
+    }
     pullAsked.current = true;
     dispatch({ type: 'refreshing', refreshing: true });
     loads.restart().catch(() => undefined);
