@@ -295,6 +295,24 @@ describeOnPlatforms('search results', os => {
     expect(sectionBodies()).toHaveLength(2);
   });
 
+  it('draws every hit of a later page that repeats one of an earlier page, each under a key of its own', async () => {
+    answer(request => {
+      const { pageno } = request.body as { pageno: number };
+      // The index moved between the two pages: hit 12 comes again.
+      return pageno === 1
+        ? sectionReply('data', 14, 12)
+        : sectionReply('data', 14, 2, 12);
+    });
+    await openSection('qna');
+    fireEvent(list(), 'endReached');
+    await settleUntil(() => listData().length === 14, 'page 2');
+    const { data, keyExtractor } = list().props as {
+      data: unknown[];
+      keyExtractor: (row: unknown, index: number) => string;
+    };
+    expect(new Set(data.map(keyExtractor)).size).toBe(14);
+  });
+
   it('asks no second page of a section of exactly 12', async () => {
     answer(() => sectionReply('data', 12, 12));
     await openSection('qna');

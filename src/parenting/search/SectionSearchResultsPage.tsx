@@ -267,7 +267,9 @@ export function SectionSearchResultsPage({
       <FlatList
         testID="section-results-list"
         data={sectionType === null ? [] : list.rows}
-        keyExtractor={searchHitKey}
+        // A later page may repeat a hit of an earlier one (the index moves
+        // between pages), so the key carries the row's place too.
+        keyExtractor={(hit, index) => `${searchHitKey(hit, index)}-${index}`}
         renderItem={({ item }) =>
           sectionType === null ? null : (
             <ErrorBoundary kind="search hit">
