@@ -54,6 +54,24 @@ describeOnPlatforms('search result items: questions and videos', os => {
           a => a[0],
         );
 
+  it('draws hit texts sent as a record or a list as empty, never as an object', async () => {
+    await showHits(result => {
+      const questions = result.questions.data as Array<Record<string, unknown>>;
+      const videos = result.video.video as Array<Record<string, unknown>>;
+      questions[0] = {
+        ...questions[0],
+        question_title: { a: 1 },
+        user_description: ['x'],
+        posted_time: { a: 1 },
+        answer_count: { a: 1 },
+      };
+      videos[0] = { ...videos[0], keyword: { a: 1 }, articleTitle: ['x'] };
+    });
+    for (const testID of ['search-qna-hit', 'search-video-hit']) {
+      expect(texts(testID, 0).join('|')).not.toContain('object');
+    }
+  });
+
   describe('question', () => {
     it('starts from the record: a followed question counts at least 1', async () => {
       await showHits();

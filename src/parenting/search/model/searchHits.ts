@@ -2,8 +2,8 @@ import {
   countOf,
   numberOf,
   scalarText,
-  textOf,
   textOnly,
+  textOrNumberText,
 } from '../../../services/replyFields';
 import {
   SECTION_FIELDS,
@@ -33,8 +33,8 @@ export interface ArticleHit {
 export function articleHitOf(hit: Record<string, unknown>): ArticleHit {
   const item = hit as ArticleSearchItem;
   return {
-    title: textOf(item.articleTitle),
-    text: textOf(item.articleText),
+    title: textOrNumberText(item.articleTitle),
+    text: textOrNumberText(item.articleText),
     url: textOnly(item.articleUrl),
     picture: textOnly(item.articleImage),
   };
@@ -50,7 +50,7 @@ export function memoryHitOf(hit: Record<string, unknown>): MemoryHit {
   const item = hit as MemorySearchItem;
   return {
     record: item,
-    userName: textOf(item.userName),
+    userName: textOrNumberText(item.userName),
     picture: textOnly(item.memoryImage),
   };
 }
@@ -69,9 +69,9 @@ export function babyNameHitOf(hit: Record<string, unknown>): BabyNameHit {
   return {
     record: item,
     raw: hit,
-    name: textOf(item.babyname),
-    meaning: textOf(item.meaning),
-    gender: textOf(item.gender),
+    name: textOrNumberText(item.babyname),
+    meaning: textOrNumberText(item.meaning),
+    gender: textOrNumberText(item.gender),
   };
 }
 
@@ -95,10 +95,10 @@ export function qnaHitOf(hit: Record<string, unknown>): QnaHit {
   return {
     record: item,
     id: scalarText(item.question_id),
-    title: textOf(item.question_title),
-    description: textOf(item.user_description),
-    posted: textOf(item.posted_time),
-    answerCount: textOf(item.answer_count),
+    title: textOrNumberText(item.question_title),
+    description: textOrNumberText(item.user_description),
+    posted: textOrNumberText(item.posted_time),
+    answerCount: textOrNumberText(item.answer_count),
     following,
     followCount: count > 0 ? count : following ? 1 : 0,
   };
@@ -122,8 +122,8 @@ export function videoHitOf(hit: Record<string, unknown>): VideoHit {
   const item = hit as VideoSearchItem;
   return {
     record: item,
-    keyword: textOf(item.keyword),
-    title: textOf(item.articleTitle),
+    keyword: textOrNumberText(item.keyword),
+    title: textOrNumberText(item.articleTitle),
     liked: item.isLike === true,
     likeCount: countOf(item.likeCount),
     viewed: item.isViewed === true,
@@ -162,14 +162,14 @@ export function memoryEntryOf(hit: Record<string, unknown>): MemoryEntry {
     record: item,
     poster: {
       id: scalarText(item.userId),
-      name: textOf(item.userName),
-      description: textOf(item.userDesc),
-      picture: textOf(item.userPic),
-      gender: textOf(item.userGender),
+      name: textOrNumberText(item.userName),
+      description: textOrNumberText(item.userDesc),
+      picture: textOrNumberText(item.userPic),
+      gender: textOrNumberText(item.userGender),
     },
     posterPicture: textOnly(item.userPic),
-    postDateTime: textOf(item.postDateTime),
-    caption: textOf(item.memoryCaption),
+    postDateTime: textOrNumberText(item.postDateTime),
+    caption: textOrNumberText(item.memoryCaption),
     picture: textOnly(item.memoryImage),
     pictureRatio: Number.isFinite(ratio) && ratio > 0 ? ratio : undefined,
     liked: item.isLiked === true,
