@@ -27,6 +27,7 @@ export type { RefreshProps } from './Refresh';
 export { ProgressIndicator } from './ProgressIndicator';
 export type { ProgressIndicatorProps } from './ProgressIndicator';
 export { ErrorBoundary } from './ErrorBoundary';
+export { Bounded, boundedItem } from './boundedItem';
 export { TextReadMoreLess } from './TextReadMoreLess';
 export type { TextReadMoreLessProps, ReadMoreSource } from './TextReadMoreLess';
 export {

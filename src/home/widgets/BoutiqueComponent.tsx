@@ -25,7 +25,7 @@ import {
   getVerticalListBoutiqueImageHeight,
   leftDaysView,
 } from './BoutiqueItem';
-import { boundedItem } from '../common/boundedItem';
+import { boundedItem } from '../../theme';
 
 const W = Dimensions.get('window').width;
 /** A tap opens its boutique this long after its analytics. */

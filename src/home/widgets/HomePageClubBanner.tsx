@@ -27,7 +27,7 @@ import {
 } from '../services/HomeStripRequests';
 import { sendBannerClick, type BannerContext } from './homeBannerClick';
 import { readSessionConnectEvent } from '../model/hostSessionEvents';
-import { boundedItem } from '../common/boundedItem';
+import { boundedItem } from '../../theme';
 
 /** The window width when this code loads, as the banner sizes take it. */
 const W = Dimensions.get('window').width;

@@ -39,7 +39,7 @@ import {
   homeWillAppear,
   readSessionConnectEvent,
 } from '../model/hostSessionEvents';
-import { boundedItem } from '../common/boundedItem';
+import { boundedItem } from '../../theme';
 
 export { TOP_STRIP_STORE_KEY, withSeenFlags, withSeenUnit };
 

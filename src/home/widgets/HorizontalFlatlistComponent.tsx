@@ -24,7 +24,7 @@ import { showToast } from '../../theme/Dialogs';
 import { useOnRowEnter } from '../HomeListViewport';
 import type { StripTile, TileStripEntry } from '../model/layoutEntries';
 import { createWidgetTapGuard, ratioOf } from './homeBannerClick';
-import { boundedItem } from '../common/boundedItem';
+import { boundedItem } from '../../theme';
 
 type Tile = StripTile;
 

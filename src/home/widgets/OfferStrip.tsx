@@ -20,7 +20,7 @@ import {
   wholeNumberOf,
   type BannerContext,
 } from './homeBannerClick';
-import { boundedItem } from '../common/boundedItem';
+import { boundedItem } from '../../theme';
 
 export interface OfferStripProps extends BannerContext {
   index: number;

@@ -24,7 +24,7 @@ import {
 import type { StripProduct } from '../model/stripProducts';
 import { openProductPage } from './homeListProduct';
 import { WidgetInView } from '../common/WidgetInView';
-import { boundedItem } from '../common/boundedItem';
+import { boundedItem } from '../../theme';
 
 /*
  * The shortlist strip of the home page: the products the home page put in

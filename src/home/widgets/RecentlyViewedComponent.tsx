@@ -30,7 +30,7 @@ import {
 } from '../model/stripProducts';
 import { cartIdOf, listingProductOf, openProductPage } from './homeListProduct';
 import { WidgetInView } from '../common/WidgetInView';
-import { boundedItem } from '../common/boundedItem';
+import { boundedItem } from '../../theme';
 
 /*
  * The recently viewed strip of the home page: the products the home page

@@ -30,7 +30,7 @@ import {
   type FitnessSubscription,
 } from '../services/HomeWidgetRequests';
 import { WidgetInView } from '../common/WidgetInView';
-import { boundedItem } from '../common/boundedItem';
+import { boundedItem } from '../../theme';
 import { createWidgetTapGuard } from './homeBannerClick';
 
 /*

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
-import { setRenderFaultSink } from '../../core/renderFaults';
+import { FlatList, Text, type ListRenderItem } from 'react-native';
+import { setRenderFaultSink } from '../core/renderFaults';
 import { boundedItem } from './boundedItem';
 
-describe('a home strip list drawn entry by entry inside boundaries', () => {
+describe('a list drawn entry by entry inside boundaries', () => {
   beforeEach(() => {
     // React reports the caught failure on the console as well.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -27,5 +27,11 @@ describe('a home strip list drawn entry by entry inside boundaries', () => {
     expect(screen.getByText('Towel')).toBeTruthy();
     expect(screen.getAllByTestId('error-boundary-blank')).toHaveLength(1);
     expect(faults).toEqual(['shortlist card']);
+  });
+
+  it('gives one bounded render function per render function and kind', () => {
+    const draw: ListRenderItem<unknown> = () => null;
+    expect(boundedItem('tile', draw)).toBe(boundedItem('tile', draw));
+    expect(boundedItem('row', draw)).not.toBe(boundedItem('tile', draw));
   });
 });
