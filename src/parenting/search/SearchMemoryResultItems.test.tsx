@@ -13,6 +13,7 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import { Endpoints } from '../../services/Endpoints';
 import {
   allSectionsReply,
   answerSearches,
@@ -311,6 +312,27 @@ describeOnPlatforms('search result items: names, articles and memories', os => {
       );
       if (os === 'android') {
         expect(hostCalls('ShareModules', 'share')[0][1]).toBe('7');
+      }
+    });
+
+    it('shares nothing when the address of shared memories cannot be had', async () => {
+      await showMemory();
+      const lookUp = jest
+        .spyOn(Endpoints, 'getMemoryShareUrl')
+        .mockRejectedValue(new Error('no address'));
+      try {
+        fireEvent.press(
+          page('section-results').getByLabelText('share this post'),
+        );
+        await settleTurns(8);
+        expect(lookUp).toHaveBeenCalled();
+        const shares = [
+          ...hostCalls('ShareModules', 'share'),
+          ...hostCalls('BaseViewController', 'deeplinkWithJson'),
+        ].filter(args => JSON.stringify(args).includes('Norvanta Memories'));
+        expect(shares).toEqual([]);
+      } finally {
+        lookUp.mockRestore();
       }
     });
 

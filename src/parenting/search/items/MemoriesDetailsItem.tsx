@@ -154,14 +154,16 @@ export function MemoriesDetailsItem({
 
   const shareButtonPressed = () =>
     whenOnline(() => {
+      // Without the address of shared memories the link would be the bare
+      // id: nothing is shared then.
       memoryShareAddress()
-        .catch(() => undefined)
         .then(base =>
           onParentingShareClicked(
             memoryShareRequest(item, base),
             MEMORY_SHARE_MODULE,
           ),
-        );
+        )
+        .catch(() => undefined);
     });
 
   const threeDotsClicked = () =>
