@@ -40,7 +40,7 @@ import {
   ProductuentityLeftView,
 } from './ListingCellViews';
 import { ListingSizes } from './ListingSizes';
-import { useOneTapAtATime } from '../services/useOneTapAtATime';
+import { useOneTapAtATime } from '../../core/useOneTapAtATime';
 import {
   contextClubMember,
   contextClubMembershipValue,

@@ -54,7 +54,7 @@ import { footerBottomSpace, shareLinkOf, TAP_DEBOUNCE_MS } from './footerRules';
 import { FooterTray } from './FooterTray';
 import { ListingPopUp, useListingPopUp } from './ListingPopUp';
 import { usePostActions } from './usePostActions';
-import { useOneTapAtATime } from '../services/useOneTapAtATime';
+import { useOneTapAtATime } from '../../core/useOneTapAtATime';
 
 export {
   ACTION_FONT,

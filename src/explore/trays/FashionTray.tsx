@@ -1,5 +1,5 @@
 import { ErrorBoundary } from '../../theme/ErrorBoundary';
-import { useOneTapAtATime } from '../services/useOneTapAtATime';
+import { useOneTapAtATime } from '../../core/useOneTapAtATime';
 import React, { useContext } from 'react';
 import {
   Dimensions,

@@ -37,7 +37,7 @@ import {
 } from '../theme';
 import { contextSignedIn } from '../model/ExploreHostRecords';
 import { NotifyMeModal } from './NotifyMeModal';
-import { useOneTapAtATime } from '../services/useOneTapAtATime';
+import { useOneTapAtATime } from '../../core/useOneTapAtATime';
 import { ErrorBoundary } from '../../theme/ErrorBoundary';
 import { ProductViewWithPrice } from './ProductViewWithPrice';
 import {
