@@ -315,26 +315,32 @@ describeOnPlatforms('search result items: names, articles and memories', os => {
       }
     });
 
-    it('shares nothing when the address of shared memories cannot be had', async () => {
-      await showMemory();
-      const lookUp = jest
-        .spyOn(Endpoints, 'getMemoryShareUrl')
-        .mockRejectedValue(new Error('no address'));
-      try {
-        fireEvent.press(
-          page('section-results').getByLabelText('share this post'),
-        );
-        await settleTurns(8);
-        expect(lookUp).toHaveBeenCalled();
-        const shares = [
-          ...hostCalls('ShareModules', 'share'),
-          ...hostCalls('BaseViewController', 'deeplinkWithJson'),
-        ].filter(args => JSON.stringify(args).includes('Norvanta Memories'));
-        expect(shares).toEqual([]);
-      } finally {
-        lookUp.mockRestore();
-      }
-    });
+    it.each([
+      ['fails', () => Promise.reject(new Error('no address'))],
+      ['finds none', () => Promise.resolve(undefined)],
+    ])(
+      'shares nothing when the look-up of the shared memories address %s',
+      async (_case, answer) => {
+        await showMemory();
+        const lookUp = jest
+          .spyOn(Endpoints, 'getMemoryShareUrl')
+          .mockImplementation(answer);
+        try {
+          fireEvent.press(
+            page('section-results').getByLabelText('share this post'),
+          );
+          await settleTurns(8);
+          expect(lookUp).toHaveBeenCalled();
+          const shares = [
+            ...hostCalls('ShareModules', 'share'),
+            ...hostCalls('BaseViewController', 'deeplinkWithJson'),
+          ].filter(args => JSON.stringify(args).includes('Norvanta Memories'));
+          expect(shares).toEqual([]);
+        } finally {
+          lookUp.mockRestore();
+        }
+      },
+    );
 
     it('opens the comment page on both platforms', async () => {
       await showMemory();

@@ -157,12 +157,15 @@ export function MemoriesDetailsItem({
       // Without the address of shared memories the link would be the bare
       // id: nothing is shared then.
       memoryShareAddress()
-        .then(base =>
+        .then(base => {
+          if (base === undefined || base === '') {
+            return;
+          }
           onParentingShareClicked(
             memoryShareRequest(item, base),
             MEMORY_SHARE_MODULE,
-          ),
-        )
+          );
+        })
         .catch(() => undefined);
     });
 
