@@ -4,6 +4,7 @@ import {
   listOf,
   recordsOf,
   textOf,
+  textOrNumberText,
 } from '../../services/replyFields';
 
 /** One ad banner of the host's ad service. */
@@ -138,8 +139,8 @@ export function readBannerStripView(
 ): BannerStripView {
   return {
     banners: bannersOf(reply).map(banner => ({
-      Image: textOf(banner.Image),
-      _id: textOf(banner._id),
+      Image: textOrNumberText(banner.Image),
+      _id: textOrNumberText(banner._id),
       AppUrl: Array.isArray(banner.AppUrl) ? banner.AppUrl : [],
       pageAddress: bannerPageAddressOf(banner),
     })),

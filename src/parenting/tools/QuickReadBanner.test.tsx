@@ -230,6 +230,15 @@ describe('banner readers', () => {
     expect(bannerNameOf(image)).toBe(name);
   });
 
+  it('reads a picture or key sent as a record as none, never as an object', () => {
+    const [read] = readBannerStripView(
+      reply([banner('x', { Image: { a: 1 }, _id: ['x'] })]),
+      1080,
+      360,
+    ).banners;
+    expect([read.Image, read._id]).toEqual(['', '']);
+  });
+
   it.each([
     ['https://p.test/x?ref2=abc', 'abc'],
     ['https://p.test/x?ref2=abc&y=2', 'abc&y=2'],
