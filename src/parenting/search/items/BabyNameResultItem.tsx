@@ -17,7 +17,7 @@ import type { BabyNameSearchItem } from '../searchRecords';
 import { SearchColours, SearchSizes } from '../searchTheme';
 import { removeFavouriteName } from '../services/SearchItemRequests';
 import { firstNameNow, onlineNow } from '../services/searchItemSteps';
-import { useSendingTap } from './useSendingTap';
+import { useOneTapAtATime } from '../../../core/useOneTapAtATime';
 
 const GENDER_GLYPHS: Readonly<Record<string, string>> = {
   Boy: '\ue022',
@@ -71,7 +71,7 @@ export function BabyNameResultItem({
     }
   };
 
-  const sendingTap = useSendingTap();
+  const sendingTap = useOneTapAtATime();
   const onFavouriteNameClick = async () => {
     if (!(await onlineNow())) {
       showInternetConnectionDialog();

@@ -38,7 +38,7 @@ import {
   memoryShareRequest,
 } from '../services/searchItemBodies';
 import { onlineNow } from '../services/searchItemSteps';
-import { useSendingTap } from './useSendingTap';
+import { useOneTapAtATime } from '../../../core/useOneTapAtATime';
 
 const MEMORIES_TAG = 'UniversalSearchMemories';
 
@@ -105,7 +105,7 @@ export function MemoriesDetailsItem({
       ).catch(() => undefined);
     });
 
-  const sendingTap = useSendingTap();
+  const sendingTap = useOneTapAtATime();
   const onLikeClickListener = async () => {
     const connected = await onlineNow();
     if (!connected) {

@@ -31,7 +31,7 @@ import { SearchColours, SearchSizes } from '../searchTheme';
 import { saveVideoLike, saveVideoView } from '../services/SearchItemRequests';
 import { onlineNow } from '../services/searchItemSteps';
 import { createTapGuard } from '../../createTapGuard';
-import { useSendingTap } from './useSendingTap';
+import { useOneTapAtATime } from '../../../core/useOneTapAtATime';
 
 // Every video hit shares one guard on its play taps.
 const playGuard = createTapGuard();
@@ -115,7 +115,7 @@ export function VideoResultItem({
     });
   };
 
-  const sendingTap = useSendingTap();
+  const sendingTap = useOneTapAtATime();
   const likeVideo = async () => {
     const connected = await onlineNow();
     if (!AppConstants.IS_LOGGED_IN || AppConstants.UID === '') {
