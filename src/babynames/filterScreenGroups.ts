@@ -1,8 +1,7 @@
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { filterKeyOf } from './model/BabyNameFilterGroup';
 import { keysAsList } from './searchRequestFields';
-import { isRecord } from '../services/replyFields';
-import { shownText } from './model/entryFields';
+import { isRecord, textOrFiniteNumberText } from '../services/replyFields';
 
 /** One value of the filter page's selected group; the check list changes it in place. */
 export interface CheckBoxValue {
@@ -35,7 +34,7 @@ export function buildFilterGroups(filters: unknown): FilterScreenGroup[] {
   return (Array.isArray(filters) ? filters : [])
     .filter(isRecord)
     .map((group, index) => ({
-      filterTitle: shownText(group.filterTitle),
+      filterTitle: textOrFiniteNumberText(group.filterTitle),
       values: (Array.isArray(group.values) ? group.values : [])
         .filter(isRecord)
         .map((value, position) => ({

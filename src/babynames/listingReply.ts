@@ -5,8 +5,12 @@ import {
 import type { BabyNameListingRecord } from './BabyNameRecord';
 import type { BabyNameFilterSelection } from './BabyNameNavigationPayload';
 import { selectionEntries } from './searchRequestFields';
-import { isRecord, recordsOf } from '../services/replyFields';
-import { optionalText, shownText } from './model/entryFields';
+import {
+  isRecord,
+  recordsOf,
+  textOrFiniteNumberText,
+} from '../services/replyFields';
+import { optionalText } from './model/entryFields';
 import { readListingRecord } from './model/nameRecords';
 
 /** A category the service suggests when a search finds nothing. */
@@ -85,6 +89,6 @@ export function categoryGroup(
   }
   return {
     entries: recordsOf(entries).map(readOriginEntry),
-    description: shownText(group.description),
+    description: textOrFiniteNumberText(group.description),
   };
 }

@@ -1,5 +1,4 @@
-import { isRecord } from '../../services/replyFields';
-import { shownText } from './entryFields';
+import { isRecord, textOrFiniteNumberText } from '../../services/replyFields';
 
 /** One value of a filter group, as the filter services give it. */
 export interface BabyNameFilterValue {
@@ -21,7 +20,7 @@ export interface BabyNameFilterGroup {
 
 /** A value's key: a text or a number as it came; anything else is "". */
 export const filterKeyOf = (value: unknown): string | number =>
-  typeof value === 'number' ? value : shownText(value);
+  typeof value === 'number' ? value : textOrFiniteNumberText(value);
 
 /**
  * The finder card's groups from the landing's filter reply ("filters"),
@@ -41,7 +40,7 @@ export function readFinderGroups(reply: unknown): BabyNameFilterGroup[] | null {
     }
     groups.push({
       id,
-      filterTitle: shownText(group.filterTitle),
+      filterTitle: textOrFiniteNumberText(group.filterTitle),
       values: values.map(value => ({
         key: filterKeyOf(isRecord(value) ? value.key : undefined),
         isChecked: false,

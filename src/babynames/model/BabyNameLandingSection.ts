@@ -1,6 +1,10 @@
 import type { RecordId } from '../BabyNameRecord';
-import { isRecord, recordsOf, textOrNumber } from '../../services/replyFields';
-import { shownText } from './entryFields';
+import {
+  isRecord,
+  recordsOf,
+  textOrNumber,
+  textOrFiniteNumberText,
+} from '../../services/replyFields';
 
 /** A popular name of the landing record. */
 export interface PopularNameEntry {
@@ -64,7 +68,7 @@ const readPopularName = (entry: Record<string, unknown>): PopularNameEntry => ({
 const readSubcomponent = (
   group: Record<string, unknown>,
 ): LandingSubcomponent => ({
-  title: shownText(group.title),
+  title: textOrFiniteNumberText(group.title),
   names: recordsOf(group.names).map(readPopularName),
   originList: recordsOf(group.originList).map(readOriginEntry),
 });
@@ -81,9 +85,9 @@ export function readLandingSection(value: unknown): BabyNameLandingSection {
     ? section.subcomponent.slice(0, 2)
     : [];
   return {
-    componentType: shownText(section.componentType),
-    title: shownText(section.title),
-    subTitle: shownText(section.subTitle),
+    componentType: textOrFiniteNumberText(section.componentType),
+    title: textOrFiniteNumberText(section.title),
+    subTitle: textOrFiniteNumberText(section.subTitle),
     bottomMargin: gapOf(section.bottomMargin),
     subcomponent:
       groups.length === 2 && groups.every(isRecord)

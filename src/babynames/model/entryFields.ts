@@ -38,6 +38,3 @@ export function present<T extends object>(fields: T): T {
     Object.entries(fields).filter(([, value]) => value !== undefined),
   ) as T;
 }
-
-/** A text to draw: a text as it is, a number written out, anything else "". */
-export const shownText = (value: unknown): string => optionalText(value) ?? '';

@@ -1,5 +1,8 @@
-import { isRecord, recordsOf } from '../../services/replyFields';
-import { shownText } from './entryFields';
+import {
+  isRecord,
+  recordsOf,
+  textOrFiniteNumberText,
+} from '../../services/replyFields';
 
 /*
  * What the landing's cards read from their own replies: the popular-name
@@ -27,8 +30,8 @@ const optionalText = (value: unknown): string | undefined =>
 const readPopularityEntry = (
   entry: Record<string, unknown>,
 ): PopularityEntry => ({
-  description: shownText(entry.description),
-  modifiedDateOn: shownText(entry.modifiedDateOn),
+  description: textOrFiniteNumberText(entry.description),
+  modifiedDateOn: textOrFiniteNumberText(entry.modifiedDateOn),
 });
 
 /** The girls' and the boys' entries (`Popularity`), or none unless both are there. */
@@ -44,7 +47,9 @@ export function readPopularity(
 
 const firstDescription = (list: unknown): string | undefined => {
   const first = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(first) ? shownText(first.description) : undefined;
+  return isRecord(first)
+    ? textOrFiniteNumberText(first.description)
+    : undefined;
 };
 
 /** The origin card's and the religion card's descriptions, or none unless both groups are there. */

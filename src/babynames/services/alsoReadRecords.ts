@@ -1,5 +1,9 @@
-import { isRecord, recordsOf } from '../../services/replyFields';
-import { optionalText, present, shownText } from '../model/entryFields';
+import {
+  isRecord,
+  recordsOf,
+  textOrFiniteNumberText,
+} from '../../services/replyFields';
+import { optionalText, present } from '../model/entryFields';
 
 /** One link of the also-read reply ("getalsoreaddata"). */
 export interface AlsoReadLink {
@@ -27,6 +31,6 @@ export function alsoReadDataOf(reply: unknown): AlsoReadData {
   const record = isRecord(reply) ? reply : {};
   return {
     links: recordsOf(record.AlsoData).map(readAlsoReadLink),
-    description: shownText(record.buyDescription),
+    description: textOrFiniteNumberText(record.buyDescription),
   };
 }

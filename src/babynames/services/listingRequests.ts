@@ -21,8 +21,7 @@ import {
 } from '../listingReply';
 import type { BabyNameSearchRequest } from '../model/BabyNameSearchRequest';
 import type { FilterGroupFields } from '../searchRequestFields';
-import { msgIs } from '../../services/replyFields';
-import { shownText } from '../model/entryFields';
+import { msgIs, textOrFiniteNumberText } from '../../services/replyFields';
 import { alsoReadDataOf, type AlsoReadData } from './alsoReadRecords';
 import { parentingPost } from './parentingRequest';
 
@@ -62,8 +61,8 @@ export function readListingPage(answer: unknown): ListingPage {
     rows: found ? searchRows(reply) : [],
     hasMore: found,
     ...(total === undefined ? {} : { total }),
-    title: shownText(reply.title),
-    description: shownText(reply.description),
+    title: textOrFiniteNumberText(reply.title),
+    description: textOrFiniteNumberText(reply.description),
     categoryList: found ? [] : categorySuggestions(reply),
   };
 }

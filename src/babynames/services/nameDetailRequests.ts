@@ -3,9 +3,12 @@ import {
   contentOutcome,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
-import { isRecord, msgIs } from '../../services/replyFields';
+import {
+  isRecord,
+  msgIs,
+  textOrFiniteNumberText,
+} from '../../services/replyFields';
 import type { BabyNameDetailReply, BabyNameRecord } from '../BabyNameRecord';
-import { shownText } from '../model/entryFields';
 import { readNameDetailRecord } from '../model/nameRecords';
 import { parentingPost } from './parentingRequest';
 
@@ -44,8 +47,8 @@ export function nameDetailAnswerOf(reply: unknown): NameDetailAnswer {
     return {
       kind: 'name',
       record,
-      name: shownText(record.babyname),
-      meaning: shownText(record.meaning),
+      name: textOrFiniteNumberText(record.babyname),
+      meaning: textOrFiniteNumberText(record.meaning),
     };
   }
   return msgIs(msg, -1) ? { kind: 'refused' } : { kind: 'other' };
