@@ -11,6 +11,7 @@ import {
   fixtureServerForFile,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
+import { holdReplies } from '../../../test/requestsInFlight';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { AppStyles, getString } from '../../theme';
@@ -194,6 +195,30 @@ describeOnPlatforms('an article like', os => {
     await settleTurns(6);
     expect(screen.getByText(' 7 Likes ')).toBeTruthy();
     expect(likeGlyphColour(0)).toBe(AppStyles.colour.gray400);
+  });
+  it('refused after a new week came leaves the new week’s like and count on show', async () => {
+    signIn();
+    const refusal = holdReplies(server.current, LIKES, faults.http500());
+    const view = drawArticles();
+    await settleTurns(4);
+    await tapLike();
+    await settleUntil(() => likeBodies().length >= 1, 'the like');
+    view.rerender(
+      <PregnancyDietComponent
+        pregnancyDietDataFromParent={[
+          { ...halfway, likeCount: '7', isLiked: true, weekNo: 21 },
+        ]}
+        sendWeekByWeekActionEvent={actions}
+      />,
+    );
+    await settleUntil(
+      () => screen.queryByText(' 7 Likes ') !== null,
+      'the new week',
+    );
+    await refusal.release();
+    await settleTurns(6);
+    expect(screen.getByText(' 7 Likes ')).toBeTruthy();
+    expect(likeGlyphColour(0)).toBe(AppStyles.colour.community_pink);
   });
 });
 

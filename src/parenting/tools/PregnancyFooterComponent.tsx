@@ -171,7 +171,12 @@ export class PregnancyFooterComponent extends React.Component<
       // An article that came liked stays liked: the tap sends no request,
       // which would carry 0 and take the like back.
       const cameLiked = isLiked && this.actionStatus === 0;
-      const before = { isLiked, likeCount, actionStatus: this.actionStatus };
+      const before = {
+        isLiked,
+        likeCount,
+        actionStatus: this.actionStatus,
+        inputsVersion: this.inputsVersion,
+      };
       if (!isLiked) {
         this.actionStatus = 1;
         this.setState({
@@ -201,13 +206,19 @@ export class PregnancyFooterComponent extends React.Component<
     await sent;
   };
 
-  /** A like the service did not take: the heart and the count as they were. */
+  /**
+   * A like the service did not take: the heart and the count as they were.
+   * Once new inputs came (another week, or the same week read again) the
+   * row shows the service's values for them, and a late refusal leaves
+   * those alone.
+   */
   private takeLikeBack(before: {
     isLiked: boolean;
     likeCount: string;
     actionStatus: number;
+    inputsVersion: number;
   }): void {
-    if (!this.lifetime.alive) {
+    if (!this.lifetime.alive || before.inputsVersion !== this.inputsVersion) {
       return;
     }
     this.actionStatus = before.actionStatus;
