@@ -168,8 +168,14 @@ export const SearchActionBar = React.memo(function SearchActionBarView({
     });
   }, []);
 
+  // Each change of the box counts; a network answer for an older change
+  // (the box since emptied or cleared) turns no spinner on.
+  const boxChanges = useRef(0);
+
   const onSearchTextChange = (typed: string) => {
     const text = boxTextOf(typed);
+    boxChanges.current += 1;
+    const change = boxChanges.current;
     setInputForOptionlist(text);
     setShowCancelIcon(true);
     setShowOptionlist(true);
@@ -180,13 +186,14 @@ export const SearchActionBar = React.memo(function SearchActionBarView({
       return;
     }
     onlineNow().then(online => {
-      if (online) {
+      if (online && lifetime.alive && change === boxChanges.current) {
         setShowLoader(true);
       }
     });
   };
 
   const clearSearchBox = () => {
+    boxChanges.current += 1;
     setInputForOptionlist('');
     setShowCancelIcon(false);
     setShowOptionlist(false);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, ToastAndroid } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementDetails, gaEvents } from '../../../test/analyticsLog';
-import { setOnline } from '../../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import {
   faults,
   fixtureServerForFile,
@@ -350,6 +350,27 @@ describeOnPlatforms('typing', () => {
     expect(screen.queryByTestId('search-loader')).toBeNull();
     expect(screen.queryByText('old row')).toBeNull();
   });
+
+  it.each([
+    ['emptied by the last key', () => fireEvent.changeText(input(), '')],
+    [
+      'cleared by its icon',
+      () => fireEvent.press(screen.getByTestId('search-clear')),
+    ],
+  ])(
+    'a box %s before the network answered for the text shows no spinner',
+    async (_, empty) => {
+      await open();
+      const probes = holdNetworkProbes();
+      fireEvent.changeText(input(), 'dia');
+      empty();
+      await settleTurns(4);
+      probes.release();
+      await settleTurns(8);
+      expect(screen.getByTestId('search-input').props.value).toBe('');
+      expect(screen.queryByTestId('search-loader')).toBeNull();
+    },
+  );
 
   it('keeps the vendor request id of every reply', async () => {
     server.current.handle(SUGGEST, searchReply(hits(), 'req-7'));
