@@ -677,6 +677,63 @@ describe('reloads on sign-in and club changes', () => {
   );
 });
 
+describe('a club status answered after a newer sign-in change', () => {
+  it.each(['android', 'ios'] as const)(
+    '%s: is dropped, so a sign-out that came meanwhile keeps the user a non-member and reloads once',
+    async os => {
+      setPlatform(os);
+      let answerClub: (isMember: unknown) => void = () => undefined;
+      if (os === 'ios') {
+        host().override('BaseViewController', {
+          getIsClubMember: (callback: (isMember: unknown) => void) => {
+            answerClub = callback;
+          },
+        });
+      } else {
+        host().override('SPReactModule', {
+          getDataFromSp: (_group: number, key: string, fallback: string) =>
+            key === 'IS_NV_CLUB_MEMBER'
+              ? new Promise(resolve => {
+                  answerClub = resolve;
+                })
+              : Promise.resolve(fallback),
+        });
+      }
+      AppConstants.IS_CLUB_USER = false;
+      await mountLanding();
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      });
+      act(() => {
+        if (os === 'ios') {
+          host().emit('onUserLogin', { isLoggedIn: true });
+        } else {
+          host().emit('onSessionConnect', {
+            isFromCartClubTransactionSuccess: 'true',
+          });
+        }
+      });
+      act(() => {
+        jest.advanceTimersByTime(400);
+      });
+      act(() => {
+        if (os === 'ios') {
+          host().emit('onUserLogin', { isLoggedIn: false });
+        } else {
+          host().emit('onSessionConnect', { isloggedOutEvent: 'true' });
+        }
+      });
+      await waitFor(() => expect(pageNumbers()).toEqual(['1', '1']));
+      act(() => answerClub(os === 'ios' ? true : 'true'));
+      await settleHost();
+      await settleIo();
+      expect(AppConstants.IS_CLUB_USER).toBe(false);
+      expect(pageNumbers()).toEqual(['1', '1']);
+      jest.useRealTimers();
+    },
+  );
+});
+
 describe('shortlist and cart refreshes', () => {
   it('Android: the mirrors are read at mount and on count events, and the product templates are told', async () => {
     host().state.preferences[3].wishlist = ',4123';

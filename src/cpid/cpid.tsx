@@ -129,6 +129,11 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
    * offers asked for an older list are dropped.
    */
   private listRun = 0;
+  /**
+   * Counts the sign-in and club changes: a club status the host answers
+   * after a newer change belongs to a session that is gone.
+   */
+  private sessionChanges = 0;
   private sessionEventsOpen = true;
   private sessionEventTimer: ReturnType<typeof setTimeout> | null = null;
   private subscriptions: HostSubscription[] = [];
@@ -352,6 +357,11 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   // ------------------------------------------------------------ reloads
 
   private reload(isClubMember: boolean | null): void {
+    this.sessionChanges += 1;
+    this.applyReload(isClubMember);
+  }
+
+  private applyReload(isClubMember: boolean | null): void {
     if (!this.loads.alive) {
       return;
     }
@@ -379,9 +389,13 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   private reloadWithClubStatusFromHost(): void {
-    hostCpid
-      .clubMemberStatus(CALLER_TAG)
-      .then(isClubMember => this.reload(isClubMember));
+    this.sessionChanges += 1;
+    const change = this.sessionChanges;
+    hostCpid.clubMemberStatus(CALLER_TAG).then(isClubMember => {
+      if (change === this.sessionChanges) {
+        this.applyReload(isClubMember);
+      }
+    });
   }
 
   private onSessionConnect = (payload: unknown): void => {
