@@ -47,6 +47,8 @@ import {
 } from '../model/ratingReviews';
 import { loadReviewList, saveRating } from '../services/HomeWidgetRequests';
 import { WidgetInView } from '../common/WidgetInView';
+import { registerTestReset } from '../../core/TestResets';
+import { createWidgetTapGuard } from './homeBannerClick';
 
 /*
  * The rating strip of a signed-in shopper's home page: the products bought
@@ -60,6 +62,36 @@ const OFFLINE_TEXT = 'Please check your internet connection';
 const STARS = [1, 2, 3, 4, 5];
 
 const windowWidth = (): number => Dimensions.get('window').width;
+
+/**
+ * The guards of the rating cards' taps that hand something to the host,
+ * one per action for every card: a double tap on "RE-ORDER" adds one unit
+ * to the cart, and one on the review link or the picture opens one page.
+ */
+const cardTapGuards = {
+  review: createWidgetTapGuard(),
+  reorder: createWidgetTapGuard(),
+  product: createWidgetTapGuard(),
+};
+
+/** Taken for a card tap of this action; false while its guard is closed. */
+function takeCardTap(action: keyof typeof cardTapGuards): boolean {
+  const guard = cardTapGuards[action];
+  if (!guard.isOpen()) {
+    return false;
+  }
+  guard.close();
+  return true;
+}
+
+/**
+ * The number of the newest list request of the runtime: the strips share
+ * the held reply, so only the newest request's reply may replace it.
+ */
+let lastListAsked = 0;
+registerTestReset(() => {
+  lastListAsked = 0;
+});
 
 /** The network probe this platform uses for the strip. */
 function online(): Promise<boolean> {
@@ -217,6 +249,9 @@ export class RatingProductView extends React.Component<
   }
 
   navigateToCustomerRatingView = (): void => {
+    if (!takeCardTap('review')) {
+      return;
+    }
     this.engagement('write a review', this.state.ratingCountByUser);
     hostHomeWidgets.openReviewForm(
       reviewFormOf(this.props, this.state.ratingCountByUser),
@@ -225,6 +260,9 @@ export class RatingProductView extends React.Component<
   };
 
   navigateToReorderProduct = (): void => {
+    if (!takeCardTap('reorder')) {
+      return;
+    }
     const { props } = this;
     const rating = this.state.ratingCountByUser;
     this.engagement('reorder click', rating);
@@ -267,6 +305,9 @@ export class RatingProductView extends React.Component<
   };
 
   onProductPress = (): void => {
+    if (!takeCardTap('product')) {
+      return;
+    }
     const { props } = this;
     hostHomeWidgets.openRatedProductPage({
       productId: this.productId,
@@ -495,9 +536,12 @@ export class RatingAndReview extends React.Component<
   }
 
   private fetchReviewList(): void {
+    lastListAsked += 1;
+    const asked = lastListAsked;
     loadReviewList(AppConstants.FTK)
       .then(outcome => {
-        if (outcome.kind !== 'content') {
+        // An older request answered after a newer one keeps nothing.
+        if (outcome.kind !== 'content' || asked !== lastListAsked) {
           return;
         }
         AppConstants.RATE_N_REVIEW_OBJECT = outcome.value;

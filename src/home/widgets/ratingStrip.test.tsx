@@ -240,6 +240,54 @@ describeOnPlatforms('the rating strip of the home page', os => {
     ]);
   });
 
+  it('hands a re-order, the review form and the product page to the host once for a double tap', async () => {
+    jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    const [sleepsuit] = REVIEW_LIST.GetRatingReviewsResult.ReviewRated;
+    server.current.handle(LIST_KEY, {
+      body: {
+        GetRatingReviewsResult: {
+          ReviewRated: [{ ...sleepsuit, rating: 4 }],
+        },
+      },
+    });
+    await openWithRatingRow(os);
+    await screen.findByTestId('rating-card-3101');
+    const sleepsuitCard = card(3101);
+    const press = (control: ReturnType<typeof within>['getByText']) => {
+      fireEvent.press(control as never);
+      fireEvent.press(control as never);
+    };
+    press(within(sleepsuitCard).getByText('RE-ORDER') as never);
+    press(within(sleepsuitCard).getByText('WRITE A REVIEW') as never);
+    press(within(sleepsuitCard).getByLabelText('product picture') as never);
+    const [cartAdds, reviewForms, productPages] =
+      os === 'android'
+        ? [
+            () => hostCalls('AddToCartReactModule', 'addToCartReactFunction'),
+            () =>
+              hostCalls(
+                'ActivityRedirectModule',
+                'navigateToDeepLinkWithAppUrl',
+              ),
+            () =>
+              hostCalls('ActivityRedirectModule', 'nevigateToProductDetail'),
+          ]
+        : [
+            () => hostCalls('CategoryViewController', 'displayOrderPage'),
+            () => hostCalls('BaseViewController', 'deeplinkWithJson'),
+            () =>
+              hostCalls('CategoryViewController', 'navigateToProductDetail'),
+          ];
+    await settleUntil(() => cartAdds().length > 0, 'the re-order');
+    await act(async () => undefined);
+    expect(cartAdds()).toHaveLength(1);
+    expect(reviewForms()).toHaveLength(1);
+    expect(productPages()).toHaveLength(1);
+    expect(
+      engagementFields('rating_and_review').map(fields => fields.action_type),
+    ).toEqual(['reorder click', 'write a review']);
+  });
+
   it('stays hidden once closed, for every later strip of the run', async () => {
     await openWithRatingRow(os);
     fireEvent.press(await screen.findByLabelText('close rating strip'));
@@ -273,6 +321,48 @@ describeOnPlatforms('the rating strip of the home page', os => {
     await act(async () => undefined);
     expect(server.current.requestsOf(LIST_KEY)).toEqual([]);
     expect(screen.queryByText('Click Star and Rate your Purchase ')).toBeNull();
+  });
+
+  it('keeps the list of the newest request when an older one answers last', async () => {
+    const [sleepsuit, teether] = REVIEW_LIST.GetRatingReviewsResult.ReviewRated;
+    let asked = 0;
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>(resolve => {
+      releaseFirst = resolve;
+    });
+    server.current.handle(LIST_KEY, async () => {
+      asked += 1;
+      if (asked === 1) {
+        await firstHeld;
+        return {
+          body: { GetRatingReviewsResult: { ReviewRated: [sleepsuit] } },
+        };
+      }
+      return { body: { GetRatingReviewsResult: { ReviewRated: [teether] } } };
+    });
+    await openWithRatingRow(os);
+    await untilRequested(server, LIST_KEY);
+    // A second strip of the run (Android also on its session connect) asks again.
+    if (os === 'android') {
+      emitFromHost('onSessionConnect');
+    } else {
+      screen.unmount();
+      AppConstants.RATE_N_REVIEW_OBJECT = {
+        GetRatingReviewsResult: { ReviewRated: [sleepsuit] },
+      } as never;
+      await openWithRatingRow(os);
+    }
+    await untilRequested(server, LIST_KEY, 2);
+    await screen.findByTestId('rating-card-3102');
+    releaseFirst();
+    await settleUntil(() => asked === 2, 'both answers');
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('rating-card-3101')).toBeNull();
+    expect(screen.getByTestId('rating-card-3102')).toBeTruthy();
+    const held = AppConstants.RATE_N_REVIEW_OBJECT.GetRatingReviewsResult
+      .ReviewRated as Array<{ ProductID?: unknown }>;
+    expect(held.map(entry => entry.ProductID)).toEqual([3102]);
   });
 
   it('asks again on each session connect on Android, and stops listening when it closes', async () => {
