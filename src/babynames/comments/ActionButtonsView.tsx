@@ -151,10 +151,15 @@ export function ActionButtonsView<E extends ActionRowEntry>(
   const likeUnderWay = useRef(false);
   const removalUnderWay = useRef(false);
   const reportAnchor = useRef<View>(null);
-  // A redraw with other inputs takes the liked flag from the list's entry.
+  // The entry the row draws now: a list that reloads may hand this row
+  // (keyed by position) another entry while a like is on its way.
+  const shownEntry = useRef(selectedObject);
+  shownEntry.current = selectedObject;
+  // A redraw with other inputs, or with another entry, takes the liked
+  // flag from the list's entry.
   useEffect(() => {
     setLiked(isLiked === true);
-  }, [isLiked, likeCountInput]);
+  }, [isLiked, likeCountInput, selectedObject]);
 
   const kind = KIND_KEYS[actionType];
   if (kind === undefined) {
@@ -221,7 +226,9 @@ export function ActionButtonsView<E extends ActionRowEntry>(
     }
     const nowLiked = body.action_status === '1';
     keepLikeInEntry(nowLiked, likeCount + (nowLiked ? 1 : -1));
-    if (lifetime.alive) {
+    // The like belongs to the entry it was sent for; a row that shows
+    // another entry since keeps that entry's own flag.
+    if (lifetime.alive && shownEntry.current === selectedObject) {
       setLiked(nowLiked);
     }
     if (nowLiked) {

@@ -6,7 +6,10 @@ import { screenViews } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { callFromHost, hostCalls } from '../../../test/hostCalls';
 import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
-import { settleRequests as settle } from '../../../test/requestsInFlight';
+import {
+  holdReplies,
+  settleRequests as settle,
+} from '../../../test/requestsInFlight';
 import { LIKE_LIST_CALLABLE } from './BabyNameLikeList';
 import { followGender } from './socialSteps';
 import { mountSocial, press } from './socialTestKit.testing';
@@ -123,6 +126,32 @@ describeOnPlatforms('the like list', os => {
         ? [{ pagetype: 'login', redirectionfrom: 'userfollow' }]
         : ['FOLLOW_AUTHOR', 'BabyNameLikeList'],
     ]);
+  });
+
+  it("a follow answered after a reload put another liker in its row leaves the new liker's button as the server sent it", async () => {
+    const liker = (id: number, fields = {}) => ({
+      likeCreaterid: `cu-${id}`,
+      userName: `Member ${id}`,
+      is_myself: false,
+      is_following: false,
+      ...fields,
+    });
+    const page = (...result: object[]) => ({ body: { msg: 1, result } });
+    server.current.handle('getbabynamesuserlikes', page(liker(1), liker(2)));
+    await open();
+    const follow = holdReplies(server.current, 'babyNameSaveUserFollowAction', {
+      body: { status: 200, success: '1', user_id: 'cu-1' },
+    });
+    await press('liker-0-follow');
+    server.current.handle('getbabynamesuserlikes', page(liker(9), liker(1)));
+    callFromHost(LIKE_LIST_CALLABLE, 'refreshData');
+    await settle();
+    expect(screen.getByText('Member 9')).toBeTruthy();
+    await follow.release();
+    expect(follows()).toEqual([
+      expect.objectContaining({ user_id: 'cu-1', action_status: '1' }),
+    ]);
+    expect(screen.getByTestId('liker-0-follow')).toHaveTextContent(/^Follow$/);
   });
 
   it('offline shows Refresh, which loads page 1 again', async () => {

@@ -327,6 +327,35 @@ describeOnPlatforms('the comment list', os => {
     });
   });
 
+  it("a like answered after a reload put another comment in its row marks the comment it was sent for, not the row's new one", async () => {
+    const page = (...result: object[]) => ({ body: { msg: '1', result } });
+    server.current.handle(
+      'getbabycomments',
+      page(comment(1, { likeCount: 2 }), comment(2)),
+    );
+    await open();
+    const like = holdReplies(server.current, 'savebabylikeaction', {
+      body: { msg: 1 },
+    });
+    await press('comment-like-0');
+    // Same counts, another comment: the row at that place is redrawn for it.
+    server.current.handle(
+      'getbabycomments',
+      page(comment(9, { likeCount: 2 }), comment(1, { likeCount: 2 })),
+    );
+    refreshFromHost(os);
+    await settle();
+    expect(screen.getByText('Member 9')).toBeTruthy();
+    await like.release();
+    expect(
+      server.current.requestsOf('savebabylikeaction').map(r => r.body),
+    ).toEqual([expect.objectContaining({ commentId: 1, action_status: '1' })]);
+    expect(colourOf('comment-like-0')).toBe(AppStyles.colour.gray500);
+    expect(
+      within(screen.getByTestId('comment-actions-0')).getByText('2 Likes'),
+    ).toBeTruthy();
+  });
+
   it('the host refreshes it by its callable (Android) or its event (iOS)', async () => {
     await open();
     refreshFromHost(os, 'BabyNameCommentListUpdateReply');

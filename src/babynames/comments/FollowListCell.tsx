@@ -47,6 +47,10 @@ export function FollowListCell({
   const lifetime = useScreenLifetime();
   const [following, setFollowing] = useState(allData.is_following === true);
   const followUnderWay = useRef(false);
+  // The liker the row draws now: a reloaded list may hand this row (keyed
+  // by position) another liker while a follow is on its way.
+  const shownLiker = useRef(allData);
+  shownLiker.current = allData;
   // The host's answer about followed members changes the liker's flag.
   useEffect(() => {
     setFollowing(allData.is_following === true);
@@ -95,7 +99,7 @@ export function FollowListCell({
       return;
     }
     allData.is_following = !wasFollowing;
-    if (lifetime.alive) {
+    if (lifetime.alive && shownLiker.current === allData) {
       setFollowing(!wasFollowing);
     }
     hostBabyNameSocial.followChanged(allData.likeCreaterid, FOLLOW_TAG);
