@@ -28,7 +28,12 @@ import {
   androidParentingDeepLinks,
   shopDeepLinks,
 } from '../../../test/hostCalls';
-import { settleOnRealClock as settle } from '../../../test/settle';
+import {
+  settleOnRealClock as settle,
+  settleTurns,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { advanceClock } from '../../../test/clock';
 import { MyBellora, type MyBelloraProps } from './MyBellora';
 
 setUpParentingCards();
@@ -320,6 +325,49 @@ describe('a signed-in bump upload', () => {
     fireEvent.press(screen.getByText('Upload Now'));
     await waitFor(() => expect(gaEvents()).toHaveLength(1));
     expect(gaEvents()[0].ga_event_label).toBe('L|P1');
+  });
+});
+
+describeOnPlatforms('taps on a photo card in quick succession', os => {
+  it('open one upload page for two taps in one turn and for taps while the host is still naming the children; a tap half a second after the flow opens the next', async () => {
+    signIn();
+    const held: Array<() => void> = [];
+    const nameChildren = () => held.splice(0).forEach(answer => answer());
+    const children = { UserChildList: [{ ChildId: 'c1', IsExpected: false }] };
+    host().override(
+      os === 'ios' ? 'BaseViewController' : 'UserProfileDataModule',
+      {
+        getUserProfileData: () =>
+          new Promise(resolve => {
+            held.push(() =>
+              resolve(os === 'ios' ? children : JSON.stringify(children)),
+            );
+          }),
+      },
+    );
+    const opened = () =>
+      os === 'ios'
+        ? uploadPages().length
+        : host().callsOf('BabyNamesModule', 'uploadMyBelloraImage').length;
+    useScreenFakeTimers();
+    renderCard('mybellora');
+    fireEvent.press(screen.getByText('Upload Now'));
+    fireEvent.press(screen.getByText('Add Photo'));
+    await settleTurns();
+    // The tap delay has passed, but the first flow still waits for the host.
+    advanceClock(AppConstants.TIME_ELAPSED_DELAY);
+    fireEvent.press(screen.getByText('Upload Now'));
+    await settleTurns();
+    nameChildren();
+    await settleTurns();
+    expect(opened()).toBe(1);
+    expect(gaEvents()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Upload Now'));
+    await settleTurns();
+    nameChildren();
+    await settleTurns();
+    expect(opened()).toBe(2);
   });
 });
 

@@ -18,6 +18,8 @@ import {
   IconFonts,
   PlaceHolderImageView,
 } from '../../theme';
+import { registerTestReset } from '../../core/TestResets';
+import { createTapGuard } from '../createTapGuard';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import type { FeedCardEntry } from '../model/feedCardEntry';
 import type { PhotoFrame } from '../model/photoFrame';
@@ -54,6 +56,17 @@ const WEEK_PINK = AppStyles.colour.pink;
 const designSize = (n: number): number => (n * HomeConstants.ScreenWidth) / 360;
 const blankIfAbsent = (value: unknown): string =>
   value === undefined || value === null || value === '' ? ' ' : String(value);
+
+/*
+ * One upload page at a time, across the photo cards: a tap while an
+ * earlier tap's flow is still on its way to the host (the network and
+ * child-list answers), or within the tap delay after it, opens nothing.
+ */
+const uploadGuard = createTapGuard();
+let uploadUnderWay = false;
+registerTestReset(() => {
+  uploadUnderWay = false;
+});
 
 async function readChildren(): Promise<UserChildEntry[]> {
   try {
@@ -105,41 +118,50 @@ export function MyBellora({
     );
   };
 
-  // No tap guard: every tap runs the flow.
   const uploadBtnClick = () => {
-    isNetworkConnectedCommon(async connected => {
-      if (!connected) {
-        showInternetConnectionDialog();
-        return;
-      }
-      const children = AppConstants.IS_LOGGED_IN ? await readChildren() : [];
-      // The card closed while the host answered: the tap opens nothing.
-      if (!lifetime.alive) {
-        return;
-      }
-      if (!AppConstants.IS_LOGGED_IN) {
-        redirectionToLOgin(componentType);
-      } else if (children.length === 0) {
-        // Signed in already: what is missing is a child to upload for.
-        redirectionToAddChild(componentType);
-      } else {
-        chooseUploadChild(children);
-        const context: UploadContext = {
-          frame: frame.sent,
-          childid,
-          calledFrom,
-          onPicture: setStatePicture,
-        };
-        if (componentType === AppConstants.MYBELLORA) {
-          uploadBumpPhoto(context);
-        } else if (componentType === AppConstants.FACE_A_DAY) {
-          uploadFaceADay(context);
-        } else {
-          uploadMileStone(context);
-        }
-      }
-      sendUploadAnalytics();
+    if (uploadUnderWay || !uploadGuard.accept()) {
+      return;
+    }
+    uploadUnderWay = true;
+    isNetworkConnectedCommon(connected => {
+      runUploadFlow(connected).finally(() => {
+        uploadUnderWay = false;
+      });
     });
+  };
+
+  const runUploadFlow = async (connected: boolean): Promise<void> => {
+    if (!connected) {
+      showInternetConnectionDialog();
+      return;
+    }
+    const children = AppConstants.IS_LOGGED_IN ? await readChildren() : [];
+    // The card closed while the host answered: the tap opens nothing.
+    if (!lifetime.alive) {
+      return;
+    }
+    if (!AppConstants.IS_LOGGED_IN) {
+      redirectionToLOgin(componentType);
+    } else if (children.length === 0) {
+      // Signed in already: what is missing is a child to upload for.
+      redirectionToAddChild(componentType);
+    } else {
+      chooseUploadChild(children);
+      const context: UploadContext = {
+        frame: frame.sent,
+        childid,
+        calledFrom,
+        onPicture: setStatePicture,
+      };
+      if (componentType === AppConstants.MYBELLORA) {
+        uploadBumpPhoto(context);
+      } else if (componentType === AppConstants.FACE_A_DAY) {
+        uploadFaceADay(context);
+      } else {
+        uploadMileStone(context);
+      }
+    }
+    sendUploadAnalytics();
   };
 
   const sendMixpanelEvent = (actionType: string) =>
