@@ -242,6 +242,54 @@ describeOnPlatforms('a signed-in user with children', () => {
     expect(screen.queryByTestId('child-chip')).toBeNull();
     screen.unmount();
   });
+
+  it('keeps the child tapped while the first selection was still being read', async () => {
+    await AsyncStorage.setItem(
+      'personalizedhomelastappliedfilter',
+      JSON.stringify(JSON.stringify({ childname: 'All', childid: '-2' })),
+    );
+    // The web-home flag answers only once the user has chosen a child.
+    let answerWebHome: () => void = () => undefined;
+    const webHomeFlag = new Promise<string>(resolve => {
+      answerWebHome = () => resolve('false');
+    });
+    if (host().platform === 'android') {
+      const preferences = host().state.preferences;
+      host().override('SPReactModule', {
+        getDataFromSp: async (group: number, key: string, fallback: string) =>
+          key === 'isWeb'
+            ? webHomeFlag
+            : (preferences[group as 1]?.[key] ?? fallback),
+      });
+    } else {
+      host().override('BaseViewController', {
+        getStatusOfWebHome: (callback: (flag: unknown) => void) => {
+          webHomeFlag.then(callback);
+        },
+      });
+    }
+    await openCorner({ isLoggedIn: true, ftk: 'ftk-3' });
+    await settleUntil(
+      () => screen.queryByTestId('header-arrow') !== null,
+      'the child list',
+    );
+    fireEvent.press(screen.getByTestId('header-switch'));
+    fireEvent.press(screen.getByText('Zoya'));
+    await waitForText("Zoya's Zone");
+    await waitForText('Diapering Must-Haves');
+    const kabirRows = bodiesOf('nvcorner_topfashiontype').length;
+    answerWebHome();
+    await settleTurns(10);
+    expect(screen.getByText("Zoya's Zone")).toBeTruthy();
+    expect(screen.queryByText("Kabir's Zone")).toBeNull();
+    expect(bodiesOf('nvcorner_topfashiontype')).toHaveLength(kabirRows);
+    expect(bodiesOf('nvcorner_topcategorytype').at(-1)).toEqual({
+      ftk: 'ftk-3',
+      childid: 'c-1',
+      ageid: '3',
+    });
+    screen.unmount();
+  });
 });
 
 describeOnPlatforms('a product-level row', os => {

@@ -84,6 +84,12 @@ export class NvCornerHeader extends React.Component<
   /** The screen is shown: between its mount and its end. */
   private readonly shown = new MountedLifetime();
 
+  /**
+   * A child the user tapped: the first selected record, read from the host
+   * and the store at the first show, then comes too late to replace it.
+   */
+  private chosenByUser = false;
+
   componentDidMount(): void {
     this.shown.mount();
     this.applySelectionRule();
@@ -146,7 +152,9 @@ export class NvCornerHeader extends React.Component<
         selected = capitalisedChild(record);
       }
     }
-    this.update({ selected });
+    if (!this.chosenByUser) {
+      this.update({ selected });
+    }
   }
 
   private applySelectionRule(): void {
@@ -181,6 +189,7 @@ export class NvCornerHeader extends React.Component<
   private flip = (): void => this.update({ open: !this.state.open });
 
   private onNameClick(entry: CornerChild): void {
+    this.chosenByUser = true;
     NV_CORNER_SELECTED_CHILD_ID.childId = entry.ChildId;
     setSelectedChildAgeId(entry.DOB, entry.Gender);
     this.update({ selected: entry });
