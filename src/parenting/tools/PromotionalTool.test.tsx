@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { engagementFields, gaEvents } from '../../../test/analyticsLog';
 import { describeOnPlatforms } from '../../../test/platform';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
+import { AppConstants } from '../../core/AppConstants';
 import { DeploymentSettings } from '../../core/DeploymentSettings';
 import { pictureUris } from '../parentingTestKit.testing';
 import { drawToolTile } from './feedToolItems.testing';
@@ -37,8 +38,17 @@ const opened = (os: string) =>
         .callsOf('ActivityRedirectModule', 'navigateToDeepLink')
         .map(c => c.args[0]);
 
+/** Past the tiles' tap guard, so the next tap is taken. */
+const afterTapGuard = () =>
+  act(() => {
+    jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY);
+  });
+
 describeOnPlatforms('a promotional tile', os => {
   const openedTool = os === 'ios' ? { url: TOOL_URL } : TOOL_URL;
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
 
   it.each([
     ['duedatecalculator', 'ph_due_date_calculator', ['read more', 'calculate']],
@@ -53,6 +63,7 @@ describeOnPlatforms('a promotional tile', os => {
     (type, event, actions) => {
       drawTile(promoItem(type));
       fireEvent.press(screen.getByText('Read More'));
+      afterTapGuard();
       fireEvent.press(screen.getByRole('button', { name: 'CALCULATE NOW' }));
       expect(opened(os)).toEqual([openedTool, openedTool]);
       expect(gaEvents().map(e => e.ga_event_label)).toEqual(['L1|P6', 'L1|P6']);
@@ -91,6 +102,28 @@ describeOnPlatforms('a promotional tile', os => {
     fireEvent.press(screen.getByRole('button', { name: 'CALCULATE NOW' }));
     expect(opened(os)).toEqual([]);
   });
+
+  it.each([
+    'duedatecalculator',
+    'periodovulationcalculator',
+    'babykickcounter',
+  ])(
+    'of type %s opens the tool once for a double tap, from its link or its button, and again half a second later',
+    type => {
+      drawTile(promoItem(type));
+      const button = () =>
+        screen.getByRole('button', { name: 'CALCULATE NOW' });
+      fireEvent.press(button());
+      fireEvent.press(button());
+      fireEvent.press(screen.getByText('Read More'));
+      expect(opened(os)).toEqual([openedTool]);
+      expect(gaEvents()).toHaveLength(1);
+      afterTapGuard();
+      fireEvent.press(button());
+      expect(opened(os)).toEqual([openedTool, openedTool]);
+      expect(gaEvents()).toHaveLength(2);
+    },
+  );
 
   it('draws nothing for another type', () => {
     drawTile(promoItem('breastfeeding'));

@@ -17,6 +17,7 @@ import {
   getString,
   PlaceHolderImageView,
 } from '../../theme';
+import { createTapGuard } from '../createTapGuard';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import type { PromotionalTile } from './model/promotionalTile';
 
@@ -25,6 +26,12 @@ export interface PromotionalToolProps {
   tile: PromotionalTile | null;
   indexNo?: number;
 }
+
+/**
+ * One guard for the links and buttons of every promotional tile: a double
+ * tap opens the tool once, as the result cards of the same tools do.
+ */
+const promotionalGuard = createTapGuard();
 
 const appImage = (name: string) =>
   `${DeploymentSettings.APP_IMAGE_FOLDER_URL}${name}`;
@@ -73,6 +80,9 @@ export function PromotionalTool({
   const { block } = tile;
   const w = HomeConstants.ScreenWidth;
   const open = (after?: () => void) => () => {
+    if (!promotionalGuard.accept()) {
+      return;
+    }
     promotionalItemRedirectionEvent(tile, indexNo);
     after?.();
   };
