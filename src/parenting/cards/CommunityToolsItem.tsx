@@ -17,6 +17,7 @@ import {
   ErrorBoundary,
   PlaceHolderImageView,
 } from '../../theme';
+import { createTapGuard } from '../createTapGuard';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import { toolIconUrl, type ToolTile } from '../model/toolTile';
 
@@ -62,6 +63,9 @@ function sendToolAnalytics(
   );
 }
 
+/** One tool opening in the tap delay, across every tools card: a double tap opens it once. */
+const toolTapGuard = createTapGuard();
+
 /** The row of round tool tiles; a tap opens the tool when online. */
 export function CommunityToolsItem({
   tiles,
@@ -75,6 +79,9 @@ export function CommunityToolsItem({
   const tileWidth = width * 0.27;
 
   const _onPressButton = (tile: ToolTile) => {
+    if (!toolTapGuard.accept()) {
+      return;
+    }
     isNetworkConnected(connected => {
       if (!connected) {
         return;

@@ -16,7 +16,12 @@ import {
   androidParentingDeepLinks,
   shopDeepLinks,
 } from '../../../test/hostCalls';
-import { settleOnRealClock as settle } from '../../../test/settle';
+import {
+  settleOnRealClock as settle,
+  settleTurns,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { advanceClock } from '../../../test/clock';
 import {
   CommunityToolsLanding,
   type CommunityToolsLandingProps,
@@ -120,14 +125,40 @@ describeOnPlatforms('a tool tap', os => {
               },
             ],
           };
-    // No tap guard: two taps open it twice.
-    expect(opened).toEqual([expected, expected]);
+    // Two taps in one turn open the tool once.
+    expect(opened).toEqual([expected]);
     expect(gaEvents()[0]).toMatchObject({
       ga_event_action: 'Parenting Highlight Of The Week',
       ga_event_label:
         'OTH-HOTW|Tools for you|Due Date Calculator|Parenting Tools',
     });
     expect(engagementEvents('ph_parenting_tool_actions')).toEqual([]);
+  });
+
+  it('a tap on another tile within half a second opens nothing; one after it opens its tool', async () => {
+    useScreenFakeTimers();
+    renderTools([
+      tool(1, { title: 'Due Date Calculator' }),
+      tool(2, { appUrl: [{ pagetype: 'communitybreastfeeding' }] }),
+    ]);
+    const opened = () =>
+      (os === 'ios' ? iosDeepLinks() : androidParentingDeepLinks()).map(
+        link =>
+          (link as { AppUrl: Array<{ pagetype: string }> }).AppUrl[0].pagetype,
+      );
+    tapTool('Due Date Calculator');
+    await settleTurns();
+    advanceClock(AppConstants.TIME_ELAPSED_DELAY - 1);
+    tapTool('Tool 2');
+    await settleTurns();
+    expect(opened()).toEqual(['communityduedatecalculator']);
+    advanceClock(1);
+    tapTool('Tool 2');
+    await settleTurns();
+    expect(opened()).toEqual([
+      'communityduedatecalculator',
+      'communitybreastfeeding',
+    ]);
   });
 
   it('offline is ignored without a word', async () => {
