@@ -417,6 +417,20 @@ describe('a replaced explore context value (a login change)', () => {
     ).toHaveTextContent('t2-p1-0');
   });
 
+  it('drops a first page asked before the sign-in and asks it again for the signed-in user', async () => {
+    const release = holdReply(TRENDING);
+    await mountExplore({
+      section: 'trending',
+      propsParam: { isLoggedIn: false },
+    });
+    await waitFor(() => expect(pagesAsked(TRENDING)).toEqual([1]));
+    signInAgain();
+    servePages(TRENDING, [3]);
+    release({ body: { msg: 1, result: posts(9, 5) } });
+    await waitFor(() => expect(pagesAsked(TRENDING)).toEqual([1, 1]));
+    await waitFor(() => expect(listIds()).toEqual(['p1-0', 'p1-1', 'p1-2']));
+  });
+
   it('drops a later page still on its way, then loads page 1', async () => {
     servePages(TRENDING, [5]);
     await mountExplore({ section: 'trending' });

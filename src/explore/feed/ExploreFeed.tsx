@@ -82,16 +82,20 @@ export class ExploreFeed extends React.Component<
     ExplorePost,
     ExploreFeedPage
   >({
-    fetchPage: page =>
-      loadFeedPage({
+    fetchPage: page => {
+      this.sentContext = this.context;
+      return loadFeedPage({
         feed: this.props.feed,
         page,
         context: feedRecordOf(this.context),
         params: feedRecordOf(this.props.route.params),
-      }),
+      });
+    },
     publish: (list, event) => this.take(list, event),
   });
   private seenContext: unknown = undefined;
+  /** The context value the latest page was asked with. */
+  private sentContext: unknown = undefined;
   private appearSubscription: HostSubscription | null = null;
 
   private readonly viewabilityConfig = {
@@ -132,14 +136,18 @@ export class ExploreFeed extends React.Component<
   }
 
   /**
-   * Back to page 1 after a login change; a first page already on its way
-   * is the new list's, a later one is dropped.
+   * Back to page 1 after a login change. A first page already on its way
+   * is the new list's only when it was asked with the same context (the
+   * Android root hands the same value over again right after its start);
+   * one asked for another user, or a later page, is dropped.
    */
   private startOver(): void {
+    const firstPageStands =
+      this.loads.loading &&
+      this.loads.page === 1 &&
+      sameContextValue(this.sentContext, this.context);
     this.whenSignedIn(() =>
-      this.loads.loading && this.loads.page === 1
-        ? Promise.resolve()
-        : this.loads.restart(),
+      firstPageStands ? Promise.resolve() : this.loads.restart(),
     );
   }
 
@@ -335,6 +343,18 @@ export class ExploreFeed extends React.Component<
         ) : null}
       </View>
     );
+  }
+}
+
+/** Two context values that say the same (a value handed over again). */
+function sameContextValue(sent: unknown, now: unknown): boolean {
+  if (sent === now) {
+    return true;
+  }
+  try {
+    return JSON.stringify(sent) === JSON.stringify(now);
+  } catch {
+    return false;
   }
 }
 
