@@ -118,10 +118,18 @@ export function FashionTray(props: FashionTrayProps): React.JSX.Element {
             <Text style={ExploreTextStyles.fontStyle_B1121}>
               {rupees(price)}
             </Text>
-            <Text style={[ExploreTextStyles.fontStyle_R119E, styles.struck]}>
-              {showsDiscount(discount)
-                ? ` ${rupees(item.text.MRP)}`
-                : ExploreStrings.STRING_SPACE}
+            {/* The list price is struck; its rupee sign is not. */}
+            <Text style={ExploreTextStyles.fontStyle_R119E}>
+              {showsDiscount(discount) ? (
+                <>
+                  {` ${ExploreStrings.string_cat_rupee_symnbol}`}
+                  <Text testID="fashion-struck-mrp" style={styles.struck}>
+                    {item.text.MRP}
+                  </Text>
+                </>
+              ) : (
+                ExploreStrings.STRING_SPACE
+              )}
             </Text>
           </View>
           <View style={styles.shopNow}>

@@ -78,15 +78,18 @@ describeOnPlatforms('the fashion tray', os => {
     expect(host.callsOf(module, method)).toHaveLength(1);
   });
 
-  it('draws the price bold, the struck list price grey and the SHOP NOW bar in their text styles', async () => {
+  it('draws the price bold, the list price grey with only its figure struck, and the SHOP NOW bar in their text styles', async () => {
     await mountFashion([trayProduct()]);
     expect(
       StyleSheet.flatten(screen.getByText('\u20B9 799').props.style),
     ).toEqual(ExploreTextStyles.fontStyle_B1121);
-    expect(
-      StyleSheet.flatten(screen.getByText(' \u20B9 999').props.style),
-    ).toEqual({
-      ...ExploreTextStyles.fontStyle_R119E,
+    const listPrice = screen.getByText(' \u20B9 999');
+    expect(StyleSheet.flatten(listPrice.props.style)).toEqual(
+      ExploreTextStyles.fontStyle_R119E,
+    );
+    const struck = screen.getByTestId('fashion-struck-mrp');
+    expect(struck).toHaveTextContent('999');
+    expect(StyleSheet.flatten(struck.props.style)).toEqual({
       textDecorationLine: 'line-through',
     });
     expect(
