@@ -155,7 +155,7 @@ describeOnPlatforms('my rewards', () => {
     expect(screen.queryByText('Voucher Code: BOOK-2026-XY')).toBeNull();
   });
 
-  it('pages on scroll end and stops after an empty page', async () => {
+  it('pages on scroll end; after an empty page each end of the list asks for that page again', async () => {
     server.current.handle('klv_getmyrewards', request => {
       const page = (request.body as { pageno: number }).pageno;
       const result =
@@ -178,10 +178,12 @@ describeOnPlatforms('my rewards', () => {
     await advanceUntil(() => rewards().length === 3);
     await settleIo();
     scrollToEnd();
-    await advance(1500);
+    await advanceUntil(() => rewards().length === 4);
+    await settleIo();
     expect(pages().map(body => (body as { pageno: number }).pageno)).toEqual([
-      1, 2, 3,
+      1, 2, 3, 3,
     ]);
+    expect(screen.getAllByTestId('my-voucher')).toHaveLength(12);
   });
 
   it('nothing redeemed: the empty card', async () => {

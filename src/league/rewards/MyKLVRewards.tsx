@@ -212,8 +212,6 @@ export class MyKLVRewards extends React.Component<
   private currentPage = 1;
   private nextPage = 2;
   private isFilterClicked = false;
-  /** A later page came back empty: the list is complete until the filter changes. */
-  private listEnded = false;
   private held: LeagueVoucher[] = [];
 
   componentDidMount(): void {
@@ -267,9 +265,10 @@ export class MyKLVRewards extends React.Component<
     } else if (entries.length > 0) {
       this.held = [...this.held, ...entries];
       this.nextPage = page + 1;
-    } else {
-      this.listEnded = true;
     }
+    // A later page without entries leaves the next page where it was: the
+    // next end of the list asks for that page again, which may since hold
+    // a voucher redeemed meanwhile.
     this.leaveRetryFor({ type: 'pageArrived', data: this.held });
   }
 
@@ -291,7 +290,7 @@ export class MyKLVRewards extends React.Component<
    * would join the old filter's list.
    */
   loadMoreData = (): void => {
-    if (this.listEnded || this.loads.loading) {
+    if (this.loads.loading) {
       return;
     }
     isNetworkConnected(connected => {
@@ -325,7 +324,6 @@ export class MyKLVRewards extends React.Component<
     this.isFilterClicked = true;
     this.currentPage = 1;
     this.nextPage = 2;
-    this.listEnded = false;
     this.setState(
       {
         filterBy: item.itemKey,
