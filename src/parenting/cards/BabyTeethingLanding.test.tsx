@@ -74,7 +74,7 @@ describe('the teething card', () => {
 });
 
 describeOnPlatforms('the eruption button', os => {
-  it('on the shop home page opens the page through the shop redirect, every tap', async () => {
+  it('on the shop home page opens the page through the shop redirect once for a double tap', async () => {
     AppConstants.HOME_PAGE_CATEGORY_EVENT = { childgender: '' };
     renderCard({ calledFrom: 'shopping' });
     tapButton();
@@ -86,14 +86,15 @@ describeOnPlatforms('the eruption button', os => {
             .callsOf('BaseViewController', 'navigateToDeepLinkWithAppUrl')
             .map(call => call.parsed[0])
         : shopDeepLinks();
-    expect(opened).toEqual([eruptionPage, eruptionPage]);
+    expect(opened).toEqual([eruptionPage]);
     expect(gaEvents()[0]).toMatchObject({
       ga_event_action: 'Parenting Highlight Of The Week',
       ga_event_label: 'TT-HOTW|babyteetingtool|Teething|Learn About Eruption',
     });
     expect(
       engagementEvents('ph_baby_teething_aciton').map(e => e.fields),
-    ).toEqual([{ child_age: 'age' }, { child_age: 'age' }]);
+    ).toEqual([{ child_age: 'age' }]);
+    expect(gaEvents()).toHaveLength(1);
   });
 
   it('elsewhere opens the page through the parenting redirect with the feed event', async () => {

@@ -5,6 +5,7 @@ import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { AppStyles, AppTextStyles, PlaceHolderImageView } from '../../theme';
+import { createTapGuard } from '../createTapGuard';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import { ParentingRequestHelper } from '../ParentingRequestHelper';
 import type { FeedCardEntry } from '../model/feedCardEntry';
@@ -21,11 +22,17 @@ export interface BabyTeethingLandingProps {
 const ERUPTION_PAGE = 'communityteetherruption';
 const ERUPTION_ACTION = 'Learn About Eruption';
 
+/** One eruption page in the tap delay, across the teething cards: a double tap opens it once. */
+const eruptionGuard = createTapGuard();
+
 function openEruptionTool(
   item: FeedCardEntry<TeethingStage>,
   indexNo: number | undefined,
   calledFrom: string | undefined,
 ): void {
+  if (!eruptionGuard.accept()) {
+    return;
+  }
   if (calledFrom === AppConstants.SHOPPING) {
     NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
       JSON.stringify({ AppUrl: [{ pagetype: ERUPTION_PAGE }] }),
