@@ -194,6 +194,28 @@ it('a rename changes the tile in place without a reload', async () => {
   ]);
 });
 
+it("a rename answered after its pop-up was dismissed and another tile's menu opened renames the collection it was sent for", async () => {
+  await mount();
+  openMenu(1);
+  fireEvent.press(screen.getByTestId('collection-menu-edit'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('collection-name-field'), 'Solo');
+  const rename = holdReplies(server.current, 'editcollection', {
+    body: { msg: 1 },
+  });
+  fireEvent.press(screen.getByText('UPDATE'));
+  await settle();
+  fireEvent.press(screen.getByTestId('collection-pop-up-backdrop'));
+  openMenu(2);
+  await rename.release();
+  expect(server.current.requestsOf('editcollection').map(r => r.body)).toEqual([
+    expect.objectContaining({ collection: 'Solo', collectionId: 22 }),
+  ]);
+  expect(screen.getByText('Solo  1 Name')).toBeTruthy();
+  expect(screen.getByText('Seven  7 Names')).toBeTruthy();
+  expect(screen.getByTestId('collection-menu-card')).toBeTruthy();
+});
+
 it('a creation reloads the list; the pop-up stays until the reply', async () => {
   await mount();
   fireEvent.press(screen.getByText('CREATE NEW FAVOURITE LIST'));

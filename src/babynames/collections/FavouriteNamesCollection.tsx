@@ -90,16 +90,12 @@ function positionOf(
 /** The list with the renamed collection (the one the pop-up was opened for) under its new name. */
 function renamed(
   list: readonly FavouriteCollection[],
-  state: Pick<
-    FavouriteNamesCollectionState,
-    'selectedCollection' | 'selectedIndex'
-  >,
+  collection: FavouriteCollection | undefined,
+  selectedIndex: number,
   name: string,
 ): FavouriteCollection[] {
   const at =
-    state.selectedCollection === undefined
-      ? state.selectedIndex
-      : positionOf(list, state.selectedCollection);
+    collection === undefined ? selectedIndex : positionOf(list, collection);
   return list.map((item, index) =>
     index === at ? { ...item, coll_name: name } : item,
   );
@@ -286,8 +282,18 @@ export class FavouriteNamesCollection extends React.Component<
     this.whenOnline(() => this.update({ openCreatePopUp: true }));
   }
 
-  /** A pop-up's outcome; one that comes after the screen closed changes and sends nothing. */
-  closeEditPopUp = (mode: number, name: string): void => {
+  /**
+   * A pop-up's outcome; one that comes after the screen closed changes and
+   * sends nothing. A rename names the collection its pop-up was opened for:
+   * its answer may come after that pop-up was dismissed and another tile's
+   * menu opened.
+   */
+  closeEditPopUp = (
+    mode: number,
+    name: string,
+    renamedCollection: FavouriteCollection | undefined = this.state
+      .selectedCollection,
+  ): void => {
     if (!this.lifetime.alive) {
       return;
     }
@@ -297,7 +303,9 @@ export class FavouriteNamesCollection extends React.Component<
         return {
           collections: collectionsListReducer(previous.collections, {
             type: 'rowsChanged',
-            list: Array.isArray(list) ? renamed(list, previous, name) : list,
+            list: Array.isArray(list)
+              ? renamed(list, renamedCollection, previous.selectedIndex, name)
+              : list,
           }),
           openEditPopUp: false,
           openCreatePopUp: false,
@@ -485,7 +493,13 @@ export class FavouriteNamesCollection extends React.Component<
               popUpType={openEditPopUp ? EDIT : CREATE}
               collectionData={openEditPopUp ? selectedCollection : undefined}
               ListNameData={namesCollectionArray}
-              closeEditPopUpProp={this.closeEditPopUp}
+              closeEditPopUpProp={(mode, name) =>
+                this.closeEditPopUp(
+                  mode,
+                  name,
+                  openEditPopUp ? selectedCollection : undefined,
+                )
+              }
             />
           ) : null}
         </ProgressIndicator>
