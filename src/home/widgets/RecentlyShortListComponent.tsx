@@ -24,6 +24,7 @@ import {
 import type { StripProduct } from '../model/stripProducts';
 import { openProductPage } from './homeListProduct';
 import { WidgetInView } from '../common/WidgetInView';
+import { createWidgetTapGuard, takeGuardedTap } from './homeBannerClick';
 import { boundedItem } from '../../theme';
 
 /*
@@ -31,6 +32,10 @@ import { boundedItem } from '../../theme';
  * its row as `short_list`, under "My Shortlists" with a link to the host's
  * shortlist page. An empty list draws nothing, not even the title.
  */
+
+/** One guard per action for every shortlist strip: a double tap opens one page. */
+const cardTapGuard = createWidgetTapGuard();
+const viewAllTapGuard = createWidgetTapGuard();
 
 export interface RecentlyShortListComponentProps {
   /** The shortlisted products of the row. */
@@ -68,7 +73,9 @@ export class RecentlyShortListComponent extends React.PureComponent<
   }
 
   navigateToShortListScreen(pagetype: string): void {
-    hostHomeWidgets.openShortlistPage(pagetype);
+    if (takeGuardedTap(viewAllTapGuard)) {
+      hostHomeWidgets.openShortlistPage(pagetype);
+    }
   }
 
   getPriceSection(product: StripProduct): React.JSX.Element {
@@ -91,8 +98,10 @@ export class RecentlyShortListComponent extends React.PureComponent<
       <TouchableOpacity
         style={[styles.card, { width }]}
         onPress={() => {
-          this.onProductPressed(item);
-          sendHomepageGAEvents('My Shortlist', item.PId);
+          if (takeGuardedTap(cardTapGuard)) {
+            this.onProductPressed(item);
+            sendHomepageGAEvents('My Shortlist', item.PId);
+          }
         }}
       >
         <WidgetInView

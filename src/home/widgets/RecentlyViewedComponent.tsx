@@ -30,6 +30,7 @@ import {
 } from '../model/stripProducts';
 import { cartIdOf, listingProductOf, openProductPage } from './homeListProduct';
 import { WidgetInView } from '../common/WidgetInView';
+import { createWidgetTapGuard, takeGuardedTap } from './homeBannerClick';
 import { boundedItem } from '../../theme';
 
 /*
@@ -42,6 +43,10 @@ import { boundedItem } from '../../theme';
 
 const SOURCE = 'recently viewed';
 const IOS_CART_TAG = 'RecentlyViewedComponent';
+
+/** One guard per action for every recently viewed strip: a double tap opens one page. */
+const cardTapGuard = createWidgetTapGuard();
+const cartTapGuard = createWidgetTapGuard();
 
 export interface RecentlyViewedComponentProps {
   productRecentlyViewedList: readonly StripProduct[];
@@ -170,6 +175,9 @@ export class RecentlyViewedComponent extends React.PureComponent<
   }
 
   navigateToCart(): void {
+    if (!takeGuardedTap(cartTapGuard)) {
+      return;
+    }
     NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
       JSON.stringify({ AppUrl: [{ pagetype: 'cart' }] }),
     );
@@ -213,8 +221,10 @@ export class RecentlyViewedComponent extends React.PureComponent<
         testID={`recently-viewed-${item.PId}`}
         style={[styles.card, { width: window / 2.67 }]}
         onPress={() => {
-          this.onProductPressed(item);
-          sendHomepageGAEvents('Recently Viewed', item.PId);
+          if (takeGuardedTap(cardTapGuard)) {
+            this.onProductPressed(item);
+            sendHomepageGAEvents('Recently Viewed', item.PId);
+          }
         }}
       >
         <WidgetInView

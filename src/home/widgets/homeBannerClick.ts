@@ -91,6 +91,15 @@ export function createWidgetTapGuard(): WidgetTapGuard {
   };
 }
 
+/** True for a tap the guard lets through, closing it; false while it is closed. */
+export function takeGuardedTap(guard: WidgetTapGuard): boolean {
+  if (!guard.isOpen()) {
+    return false;
+  }
+  guard.close();
+  return true;
+}
+
 /** A size read as a whole number; 0 for what does not read. */
 export const wholeNumberOf = (value: unknown): number => {
   const size = Number.parseInt(textOf(value), 10);

@@ -386,3 +386,40 @@ describe('adding a recently viewed product to the cart', () => {
     expect(source).toBe('RecentlyViewedComponent');
   });
 });
+
+describeOnPlatforms('a double tap on the product strips', os => {
+  it('opens a product page, the shortlist page or the cart once', async () => {
+    AppConstants.ADD_TO_CART_PRODUCT_LIST = os === 'android' ? '42' : ['42'];
+    currentSimulatedHost().state.cartIds = ['42'];
+    answerRecentlyViewed([viewed(42, 'Wool Cap')]);
+    await openWithRows(os, 'shortList', 'recentlyViewed');
+    await screen.findByText('Cotton Romper Set');
+    await screen.findByText('Wool Cap');
+    const twice = (node: Parameters<typeof fireEvent.press>[0]) => {
+      fireEvent.press(node);
+      fireEvent.press(node);
+    };
+    twice(screen.getByText('VIEW ALL'));
+    twice(screen.getByText('Cotton Romper Set'));
+    twice(screen.getByText('Wool Cap'));
+    twice(within(cardOf(42)).getByText('GO TO CART'));
+    const productPages =
+      os === 'android'
+        ? hostCalls('ActivityRedirectModule', 'nevigateToProductDetail')
+        : hostCalls('BaseViewController', 'navigateToProductDetail');
+    expect(productPages).toHaveLength(2);
+    const shortlistPages =
+      os === 'android'
+        ? hostCalls(
+            'ActivityRedirectModule',
+            'navigateToDeepLinkWithAppUrl',
+          ).filter(([link]) => JSON.stringify(link).includes('myshortlist'))
+        : hostCalls('HomeViewControllerRevamp', 'navigateToDeepLinkFromReact');
+    expect(shortlistPages).toHaveLength(1);
+    const cartPages = hostCalls(
+      os === 'android' ? 'ActivityRedirectModule' : 'BaseViewController',
+      'navigateToDeepLinkWithAppUrl',
+    ).filter(([link]) => JSON.stringify(link).includes('"cart"'));
+    expect(cartPages).toHaveLength(1);
+  });
+});
