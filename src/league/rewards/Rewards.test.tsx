@@ -225,7 +225,7 @@ describeOnPlatforms('the Rewards tab', () => {
     expect(screen.getByText('No unlocked rewards found')).toBeTruthy();
   });
 
-  it('pages on scroll end and stops once a page comes back empty', async () => {
+  it('pages on scroll end; after a page comes back empty each end of the list asks for that page again', async () => {
     await openRewards();
     server.current.handle('klv_getrewarddetails', request =>
       (request.body as { pageno: number }).pageno === 2
@@ -254,12 +254,15 @@ describeOnPlatforms('the Rewards tab', () => {
     scrollToEnd();
     await advanceUntil(() => details().length === 3);
     await settleIo();
+    // Two ends in one turn: the page is asked for again once.
     scrollToEnd();
     scrollToEnd();
+    await advanceUntil(() => details().length === 4);
+    await settleIo();
     await advance(2000);
     expect(
       details().map(request => (request.body as { pageno: number }).pageno),
-    ).toEqual([1, 2, 3]);
+    ).toEqual([1, 2, 3, 3]);
     expect(screen.getAllByTestId('voucher-card')).toHaveLength(5);
   });
 

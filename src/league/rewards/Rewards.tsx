@@ -156,12 +156,24 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
   private readonly loads = new PagedLoadController<LeagueVoucher, VoucherPage>({
     fetchPage: (page, signal) => this.fetchRewards(page, signal),
     publish: () => undefined,
-    onAnswer: (_page, outcome) => this.takeOutcome(outcome),
+    onAnswer: (page, outcome) => {
+      // A later page that added nothing leaves the next page where it was.
+      this.asksSamePageAgain =
+        page > 1 &&
+        outcome.kind === 'content' &&
+        outcome.value.rows.length === 0;
+      this.takeOutcome(outcome);
+    },
     afterFailure: 'asksAgain',
   });
   /** The tries a load of the vouchers makes before it gives up. */
   private retryCount: number = AppConstants.GAMIFICATION_RETRY_COUNT;
   private isFilterClicked = false;
+  /**
+   * The last page asked for came back without vouchers (or without
+   * success): the next end of the list asks for that same page again.
+   */
+  private asksSamePageAgain = false;
   /** The held details, ahead of the drawn state when replies come in one turn. */
   private held: LeagueRewardDetails | null = null;
   /**
@@ -312,6 +324,12 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
 
   loadMoreData = (): void => {
     this.retryCount = AppConstants.GAMIFICATION_RETRY_COUNT;
+    if (this.asksSamePageAgain) {
+      if (!this.loads.loading) {
+        this.loads.reload().catch(() => undefined);
+      }
+      return;
+    }
     this.loads.loadNext().catch(() => undefined);
   };
 
@@ -322,6 +340,7 @@ export class Rewards extends React.Component<LeaguePageProps, RewardsState> {
     }
     markChosen(REWARD_FILTERS, entry.itemKey);
     this.isFilterClicked = true;
+    this.asksSamePageAgain = false;
     this.loads.startOver();
     LeagueAnalytics.sendGAEvent(
       JSON.stringify({
