@@ -188,8 +188,9 @@ describe('the card', () => {
 });
 
 describeOnPlatforms('a card tap', os => {
-  it('opens the native product page with every value as text', () => {
+  it('opens the native product page once for a double tap, with every value as text', () => {
     render(drawList([product(5120, { offerType: 'combooffer', pro: 0 })]));
+    fireEvent.press(cards()[0]);
     fireEvent.press(cards()[0]);
     if (os === 'ios') {
       expect(
