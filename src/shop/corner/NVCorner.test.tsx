@@ -628,6 +628,33 @@ describe('the cart row loading again twice at once', () => {
 describeOnPlatforms('a type-level row', os => {
   beforeEach(() => sequenceFor(0, ['3', '7', '1']));
 
+  it('a card or a tile tapped twice at once opens one page', async () => {
+    await openCorner();
+    await waitForText('Baby Wipes');
+    await waitForText('Soft Cotton Towel');
+    const tile = screen.getAllByText('Baby Wipes')[0];
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    const card = screen.getAllByText('Soft Cotton Towel')[0];
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await settleTurns(10);
+    const [listings, productPages] =
+      os === 'android'
+        ? [
+            hostCalls('ActivityRedirectModule', 'navigateToDeepLink'),
+            hostCalls('ActivityRedirectModule', 'nevigateToProductDetail'),
+          ]
+        : [
+            hostCalls('BaseViewController', 'navigationFromReactToDeeplink'),
+            hostCalls('BaseViewController', 'navigateToProductDetail'),
+          ];
+    expect(listings).toHaveLength(1);
+    expect(productPages).toHaveLength(1);
+    expect(engagementFields('personalized_cat_clicked')).toHaveLength(1);
+    screen.unmount();
+  });
+
   it('opens the listing of a tile and reports its place', async () => {
     await openCorner();
     await waitForText('Baby Wipes');

@@ -11,7 +11,11 @@ import { setOnline } from '../../../test/connectivity';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { hostCalls } from '../../../test/hostCalls';
 import { describeOnPlatforms } from '../../../test/platform';
-import { settleUntil, useScreenFakeTimers } from '../../../test/settle';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { applyLogin } from '../../core/Session';
 import { AppStyles } from '../../theme';
@@ -166,6 +170,8 @@ describeOnPlatforms('the corner unit of the shop home', os => {
     });
     drawRow('10');
     await waitForText('GO TO CART');
+    // Pressed twice at once, it opens the cart once.
+    fireEvent.press(screen.getByText('GO TO CART'));
     fireEvent.press(screen.getByText('GO TO CART'));
     const module =
       os === 'android' ? 'ActivityRedirectModule' : 'BaseViewController';
@@ -173,6 +179,7 @@ describeOnPlatforms('the corner unit of the shop home', os => {
       () => hostCalls(module, 'navigateToDeepLinkWithAppUrl').length > 0,
       'the cart page',
     );
+    await settleTurns(6);
     expect(hostCalls(module, 'navigateToDeepLinkWithAppUrl')).toEqual([
       [{ AppUrl: [{ pagetype: 'cart' }] }],
     ]);

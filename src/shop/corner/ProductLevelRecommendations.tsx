@@ -18,6 +18,7 @@ import { hostNavigation } from '../../core/host/hostNavigation';
 import { ShortListRecentlyViewController } from '../../core/host/ShortListRecentlyViewController';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
 import { registerTestReset } from '../../core/TestResets';
+import { useOneTapAtATime } from '../../core/useOneTapAtATime';
 import { onlineNow } from '../../services/ServiceOutcome';
 import {
   AppStyles,
@@ -256,10 +257,25 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     </Modal>
   );
 
+  // A card or the cart link tapped twice before the network answered opens one page.
+  const oneOpenAtATime = useOneTapAtATime();
+
   const gotoProductDetailsPage = (product: CornerProduct): void => {
-    whenOnlineOrToast(() =>
-      NativeRedirectionUtils.navigateToProductDetail(
-        ...productPageValues(product.record),
+    oneOpenAtATime(() =>
+      whenOnlineOrToast(() =>
+        NativeRedirectionUtils.navigateToProductDetail(
+          ...productPageValues(product.record),
+        ),
+      ),
+    );
+  };
+
+  const openCart = (): void => {
+    oneOpenAtATime(() =>
+      whenOnlineOrToast(() =>
+        NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
+          JSON.stringify({ AppUrl: [{ pagetype: 'cart' }] }),
+        ),
       ),
     );
   };
@@ -268,6 +284,7 @@ function useProductUnit(templateType: string, place: CornerPlace) {
     cards: state.data ?? { products: [], title: '' },
     openSizeSelectionView,
     gotoProductDetailsPage,
+    openCart,
     sheetModal,
   };
 }
@@ -336,14 +353,6 @@ export function ProductLevelRecommendations({
   );
 }
 
-const openCart = (): void => {
-  whenOnlineOrToast(() =>
-    NativeRedirectionUtils.redirectionToDeepLinkWithAppUrl(
-      JSON.stringify({ AppUrl: [{ pagetype: 'cart' }] }),
-    ),
-  );
-};
-
 /** The shop home's product-level unit: a title band, and a cart button where the row offers one. */
 export function ProductLevelRecommendationsOnHP({
   templateType,
@@ -389,7 +398,7 @@ export function ProductLevelRecommendationsOnHP({
                 onOpen={() => unit.gotoProductDetailsPage(product)}
                 onButton={() =>
                   cartTemplate
-                    ? openCart()
+                    ? unit.openCart()
                     : unit.openSizeSelectionView(product)
                 }
               />

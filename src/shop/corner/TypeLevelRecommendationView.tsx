@@ -12,6 +12,7 @@ import {
 import { sendWebengageEvents } from '../../core/common/AnalyticsUtils';
 import { getProductImageUrlFromProductId } from '../../core/common/ImageUtils';
 import { NativeRedirectionUtils } from '../../core/NativeRedirectionUtils';
+import { useOneTapAtATime } from '../../core/useOneTapAtATime';
 import {
   AppStyles,
   AppTextStyles,
@@ -54,10 +55,10 @@ function gotoTypeListing(
   { tile, positionOnPage }: TileTap,
   unit: TypeLevelRecommendationViewProps,
   navigationSource: string,
-): void {
+): Promise<void> {
   const address = listingAddress(tile);
   const fields = unitFields(unit.title, unit.templateType, navigationSource);
-  whenOnlineOrToast(() => {
+  return whenOnlineOrToast(() => {
     NativeRedirectionUtils.redirectionToDeepLink(address);
     sendWebengageEvents(
       'personalized_cat_clicked',
@@ -90,6 +91,8 @@ function TilePages({
   renderTile,
 }: TilePagesProps): React.JSX.Element {
   const pages = pagesOf(unit.data);
+  // A tile tapped twice before the network answered opens one listing.
+  const oneOpenAtATime = useOneTapAtATime();
   return (
     <Pager
       dataSource={pages}
@@ -118,10 +121,12 @@ function TilePages({
                 accessibilityRole="button"
                 testID="type-tile"
                 onPress={() =>
-                  gotoTypeListing(
-                    { tile, positionOnPage: at },
-                    unit,
-                    navigationSource,
+                  oneOpenAtATime(() =>
+                    gotoTypeListing(
+                      { tile, positionOnPage: at },
+                      unit,
+                      navigationSource,
+                    ),
                   )
                 }
               >
