@@ -6,7 +6,8 @@ import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { mountExplore } from '../exploreTestKit.testing';
-import { letRealTimePass } from '../../../test/settle';
+import { letRealTimePass, useScreenFakeTimers } from '../../../test/settle';
+import { advanceClock } from '../../../test/clock';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 
 jest.mock('../story/StoryContainer', () =>
@@ -181,5 +182,27 @@ describeOnPlatforms('the back control', os => {
       expect(exitApp).not.toHaveBeenCalled();
       expect(backLinks).toEqual([{ pagetype: 'back' }]);
     }
+  });
+
+  it('on the first screen asks the host to close once for a double tap, and again after the tap delay', async () => {
+    const exitApp = jest
+      .spyOn(BackHandler, 'exitApp')
+      .mockImplementation(() => undefined);
+    exitApp.mockClear();
+    await mountExplore({ section: 'trending' });
+    useScreenFakeTimers();
+    const closes = () =>
+      os === 'android'
+        ? exitApp.mock.calls.length
+        : host().callsOf('BaseViewController', 'deeplinkWithJson').length;
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(closes()).toBe(1);
+    advanceClock(499);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(closes()).toBe(1);
+    advanceClock(1);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(closes()).toBe(2);
   });
 });
