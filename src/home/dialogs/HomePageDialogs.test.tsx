@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, ToastAndroid } from 'react-native';
+import { engagementFields } from '../../../test/analyticsLog';
 import { hostCalls } from '../../../test/hostCalls';
 import {
   faults,
@@ -289,7 +290,7 @@ describe('the update check of the home page', () => {
     screen.unmount();
   });
 
-  it('opens the store page and keeps the dialog on UPDATE', async () => {
+  it('opens the store page once for a double tap on UPDATE and keeps the dialog', async () => {
     setPlatform('ios');
     jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -297,10 +298,19 @@ describe('the update check of the home page', () => {
     AppConstants.HEADER_DETAILS = { tranquil: '7.0.1' } as never;
     await runUpdateCheck();
     fireEvent.press(screen.getByText('UPDATE'));
+    fireEvent.press(screen.getByText('UPDATE'));
+    expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(
       'https://apps.apple.com/in/app/norvanta/id1000000000',
     );
+    expect(engagementFields('app_upgrade_nv')).toHaveLength(1);
     expect(screen.getByText('UPDATE')).toBeTruthy();
+    // A later tap opens it again.
+    await act(async () => {
+      jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY);
+    });
+    fireEvent.press(screen.getByText('UPDATE'));
+    expect(open).toHaveBeenCalledTimes(2);
     screen.unmount();
   });
 });

@@ -92,6 +92,8 @@ export class HomePageDialogs extends React.Component<Props, State> {
   private readonly lifetime = new ScreenLifetime();
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
   private cancelStart: (() => void) | null = null;
+  /** Held for a moment after UPDATE opened the store, so a double tap opens it once. */
+  private storeOpenHeld: ReturnType<typeof setTimeout> | null = null;
 
   state: State = {
     isupdateModalVisible: false,
@@ -116,6 +118,10 @@ export class HomePageDialogs extends React.Component<Props, State> {
     if (this.updateTimer !== null) {
       clearTimeout(this.updateTimer);
       this.updateTimer = null;
+    }
+    if (this.storeOpenHeld !== null) {
+      clearTimeout(this.storeOpenHeld);
+      this.storeOpenHeld = null;
     }
   }
 
@@ -224,6 +230,12 @@ export class HomePageDialogs extends React.Component<Props, State> {
   };
 
   private openStorePage = (): void => {
+    if (this.storeOpenHeld !== null) {
+      return;
+    }
+    this.storeOpenHeld = setTimeout(() => {
+      this.storeOpenHeld = null;
+    }, AppConstants.TIME_ELAPSED_DELAY);
     sendAppUpdateGAEvent();
     const address = isIOS()
       ? DeploymentSettings.appStorePageAddress
