@@ -148,7 +148,7 @@ describeOnPlatforms('the transaction history', () => {
     expect(screen.queryByText(/object Object/)).toBeNull();
   });
 
-  it('pages by cursor, once per cursor, and stops at the end of the history', async () => {
+  it('pages by cursor, once per cursor; at the end of the history each end of the list sends the last cursor again', async () => {
     server.current.handle('klv_gettransactionhistory', request => {
       const cursor = (request.body as { lastDate: string }).lastDate;
       if (cursor === '') {
@@ -174,15 +174,17 @@ describeOnPlatforms('the transaction history', () => {
     await advanceUntil(() =>
       messagesShown().includes('All the history are loaded!'),
     );
-    const sent = history().length;
     scrollToEnd();
     scrollToEnd();
+    await advanceUntil(() => history().length === 6);
     await settleIo();
-    await advanceUntil(() => true);
-    expect(history()).toHaveLength(sent);
     expect(
       bodies().map(body => (body as { lastDate: string }).lastDate),
-    ).toEqual(['', 'c2', 'c2', 'c3']);
+    ).toEqual(['', 'c2', 'c2', 'c3', 'c3', 'c3']);
+    expect(
+      messagesShown().filter(text => text === 'All the history are loaded!'),
+    ).toHaveLength(1);
+    expect(screen.getAllByText('Second page')).toHaveLength(1);
   });
 
   it('a first load answered with msg -1 shows the zero view and no toast', async () => {

@@ -26,7 +26,11 @@ export class TransactionHistoryCursor {
   private nextDate: unknown = undefined;
   /** A first page was taken (for this or an earlier filter). */
   private held = false;
-  /** The history came to its end: an empty page, a repeated cursor or none. */
+  /**
+   * No further page can be asked for: the page taken last named no next
+   * cursor (asking with none would load the first page over the history),
+   * or named its own (asking again would add its days twice).
+   */
   private ended = false;
 
   /** The history starts over at its first page (a filter choice). */
@@ -49,10 +53,9 @@ export class TransactionHistoryCursor {
 
   /** An answer to a request made with `cursor`. */
   take(answer: TransactionHistoryPage, cursor: string): HistoryPage {
+    // An answer that adds nothing (the end of the history, an empty page)
+    // leaves the cursor: the next end of the list asks for that page again.
     if (answer.history === null) {
-      if (answer.ended) {
-        this.ended = true;
-      }
       return {
         rows: [],
         hasMore: !this.ended,
@@ -79,12 +82,11 @@ export class TransactionHistoryCursor {
       this.nextDate = answer.nextDate;
       page = { rows: days, hasMore: true, allLoaded: false };
     }
-    // The service repeats the cursor, or gives none, at its last page.
     if (
-      days.length === 0 ||
-      typeof this.nextDate !== 'string' ||
-      this.nextDate === '' ||
-      this.nextDate === cursor
+      page !== null &&
+      (typeof this.nextDate !== 'string' ||
+        this.nextDate === '' ||
+        this.nextDate === cursor)
     ) {
       this.ended = true;
     }
