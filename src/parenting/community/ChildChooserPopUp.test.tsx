@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { gaEventTriples } from '../../../test/analyticsLog';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { hostCalls } from '../../../test/hostCalls';
@@ -10,7 +18,10 @@ import {
   useScreenFakeTimers,
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
+import type { ChildRecord } from '../../profile';
+import { AppStyles } from '../../theme';
 import { setServiceTimingsForTests } from '../../services/ServiceSettings';
+import { ChildChooserPopUp } from './ChildChooserPopUp';
 import { LAST_FILTER_KEY, PROFILE_GUARD_MS } from './home/communityHomeKeys';
 import {
   feedBodies,
@@ -111,4 +122,62 @@ describeOnPlatforms('the child chooser pop-up', os => {
     // Open again once the guard has passed.
     expect(opened()[1]).toEqual(opened()[0]);
   });
+});
+
+describe('the child chooser pop-up drawn', () => {
+  const five = ['Tara', 'Meher', 'Kabir', 'Ira', 'Dev'].map((name, at) => ({
+    childid: String(600 + at),
+    childname: name,
+    dob: `01-Feb-${2023 - at}`,
+    childgender: 'Girl',
+  })) as ChildRecord[];
+  const drawChooser = (selectedPosition: number) =>
+    render(
+      <ChildChooserPopUp
+        visible
+        childList={five}
+        selectedPosition={selectedPosition}
+        onChildPressed={() => undefined}
+        onMyProfile={() => undefined}
+        onClose={() => undefined}
+      />,
+    );
+  const layOut = () =>
+    fireEvent(screen.getByTestId('child-chooser-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 100 } },
+    });
+
+  it('shows the profile glyph at 13 points in the Q&A pink', () => {
+    drawChooser(0);
+    const glyph = within(
+      screen.getByTestId('child-chooser-my-profile'),
+    ).getByText('?');
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      fontSize: 13,
+      color: AppStyles.colour.pink_qna,
+    });
+  });
+
+  it.each([
+    [3, [{ index: 3, viewPosition: 0.5 }]],
+    [0, []],
+  ])(
+    'with child %i selected centres it in the row once laid out: %j',
+    (selectedPosition, scrolls) => {
+      const scrollToIndex = jest
+        .spyOn(FlatList.prototype, 'scrollToIndex')
+        .mockImplementation(() => undefined);
+      drawChooser(selectedPosition);
+      layOut();
+      const asked = scrollToIndex.mock.calls.map(([params]) => params);
+      scrollToIndex.mockRestore();
+      expect(asked).toEqual(
+        scrolls.map(scroll => ({
+          ...scroll,
+          animated: true,
+          viewOffset: Dimensions.get('window').width / 3 - 100,
+        })),
+      );
+    },
+  );
 });

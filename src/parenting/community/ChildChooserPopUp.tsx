@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -13,7 +13,13 @@ import {
 import { ageCalculator } from '../../core/common/DateUtils';
 import { hostCommunityCards } from '../../core/host/hostCommunityCards';
 import { defaultList, type ChildRecord } from '../../profile';
-import { AppStyles, AppTextStyles, getString, IconFonts } from '../../theme';
+import {
+  AppStyles,
+  AppTextStyles,
+  getDimesion,
+  getString,
+  IconFonts,
+} from '../../theme';
 
 export interface ChildChooserPopUpProps {
   visible: boolean;
@@ -69,6 +75,23 @@ export function ChildChooserPopUp({
   });
   const width = Dimensions.get('window').width;
   const third = width / 3;
+  const list = useRef<FlatList<ChildRecord>>(null);
+  // Once laid out, the selected child stands in the middle of the row.
+  const centreSelected = () => {
+    if (selectedPosition <= 0 || selectedPosition >= childList.length) {
+      return;
+    }
+    try {
+      list.current?.scrollToIndex({
+        index: selectedPosition,
+        animated: true,
+        viewPosition: 0.5,
+        viewOffset: third - 100,
+      });
+    } catch {
+      // A row that cannot scroll there yet stays where it is.
+    }
+  };
   return (
     <Modal
       visible={visible}
@@ -92,13 +115,22 @@ export function ChildChooserPopUp({
                   style={styles.profileButton}
                   onPress={onMyProfile}
                 >
-                  <Text style={styles.profileGlyph}>{PROFILE_GLYPH}</Text>
+                  <Text
+                    style={[
+                      styles.profileGlyph,
+                      { fontSize: getDimesion('font_size_s13') },
+                    ]}
+                  >
+                    {PROFILE_GLYPH}
+                  </Text>
                   <Text style={[AppTextStyles.M12pink, styles.profileText]}>
                     {getString('child_profile_my_profile')}
                   </Text>
                 </TouchableOpacity>
               </View>
               <FlatList
+                ref={list}
+                testID="child-chooser-list"
                 horizontal
                 data={childList}
                 showsHorizontalScrollIndicator={false}
@@ -108,11 +140,7 @@ export function ChildChooserPopUp({
                   offset: third * index,
                   index,
                 })}
-                initialScrollIndex={
-                  selectedPosition > 0 && selectedPosition < childList.length
-                    ? selectedPosition
-                    : undefined
-                }
+                onLayout={centreSelected}
                 onScrollToIndexFailed={() => undefined}
                 renderItem={({ item: child, index }) => {
                   const selected = index === selectedPosition;
@@ -199,7 +227,6 @@ const styles = StyleSheet.create({
   },
   profileGlyph: {
     fontFamily: IconFonts.community,
-    fontSize: AppTextStyles.M1242.fontSize,
     color: AppStyles.colour.pink_qna,
     marginRight: 4,
   },
