@@ -93,7 +93,10 @@ export const BabyThisWeek = React.memo(function BabyThisWeekCard({
                 ]}
                 style={[StyleSheet.absoluteFill, styles.dim]}
               />
-              <View style={[StyleSheet.absoluteFill, styles.titleBox]}>
+              <View
+                testID={`legend-title-box-${index}`}
+                style={[StyleSheet.absoluteFill, styles.titleBox]}
+              >
                 <Text
                   numberOfLines={3}
                   ellipsizeMode="tail"
@@ -121,7 +124,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 10,
+    // The tile's own size, moved 15 down: the title sits a little below the middle.
     top: 15,
+    bottom: -15,
   },
   title: { textAlign: 'center' },
 });

@@ -139,6 +139,17 @@ describeOnPlatforms('the small feed cards', os => {
     ]);
   });
 
+  it('draws a legend’s title in a box of the tile’s size moved 15 points down', () => {
+    render(<BabyThisWeek strip={readBabyThisWeek(BABY_THIS_WEEK)} />);
+    const box = StyleSheet.flatten(
+      screen.getByTestId('legend-title-box-0').props.style,
+    );
+    // Both edges move together: the box keeps the tile's height.
+    expect(box.top).toBe(15);
+    expect(box.bottom).toBe(-15);
+    expect(box.paddingHorizontal).toBe(10);
+  });
+
   it('writes the contest’s days, and opens its page and the memory upload', async () => {
     await drawRow(recordOf('contestandwinner'));
     expect(screen.getByTestId('contest-dates')).toHaveTextContent(
