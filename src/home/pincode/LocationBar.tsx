@@ -15,6 +15,13 @@ import {
   IconFonts,
 } from '../../theme';
 import { isNoPincode, isPincode } from '../model/homePincode';
+import {
+  createWidgetTapGuard,
+  takeGuardedTap,
+} from '../widgets/homeBannerClick';
+
+/** One guard for every location bar: a double tap opens the host's pop-up once. */
+const locationTap = createWidgetTapGuard();
 
 export interface LocationBarProps {
   pincode: string;
@@ -57,7 +64,9 @@ export class LocationBar extends React.PureComponent<
   }
 
   onLocationTextClicked = (): void => {
-    hostHomeSession.showLocationPopup();
+    if (takeGuardedTap(locationTap)) {
+      hostHomeSession.showLocationPopup();
+    }
   };
 
   render(): React.ReactNode {

@@ -79,17 +79,25 @@ describe('LocationBar', () => {
     expect(report.mock.calls).toEqual([['560001']]);
   });
 
-  it("opens the host's location pop-up", () => {
-    render(<LocationBar pincode="" hpPersonalizeCallback={jest.fn()} />);
-    fireEvent.press(
-      screen.getByLabelText('Select a Location to see product availability'),
-    );
-    const module =
-      currentSimulatedHost().platform === 'ios'
-        ? 'BaseViewController'
-        : 'BaseReactModule';
-    expect(argsOf(module, 'showLocationPopup')).toEqual([[]]);
-  });
+  it.each(['android', 'ios'])(
+    "opens the host's location pop-up once for a double tap on %s",
+    os => {
+      setPlatform(os);
+      render(<LocationBar pincode="" hpPersonalizeCallback={jest.fn()} />);
+      const bar = screen.getByLabelText(
+        'Select a Location to see product availability',
+      );
+      fireEvent.press(bar);
+      fireEvent.press(bar);
+      const module = os === 'ios' ? 'BaseViewController' : 'BaseReactModule';
+      expect(argsOf(module, 'showLocationPopup')).toEqual([[]]);
+      act(() => {
+        jest.advanceTimersByTime(500);
+      });
+      fireEvent.press(bar);
+      expect(argsOf(module, 'showLocationPopup')).toEqual([[], []]);
+    },
+  );
 });
 
 const CARD_LAYOUT = layoutOf({ componentType: 'checkpincode' });
