@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Keyboard,
   Platform,
@@ -94,6 +94,31 @@ function openProfileMenu(): void {
 }
 
 /**
+ * Lets one icon tap through, then none for a moment: a double tap opens one
+ * host page, not the same page twice.
+ */
+function useHeldTap(): (open: () => void) => () => void {
+  const held = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (held.current !== null) {
+        clearTimeout(held.current);
+      }
+    },
+    [],
+  );
+  return open => () => {
+    if (held.current !== null) {
+      return;
+    }
+    held.current = setTimeout(() => {
+      held.current = null;
+    }, AppConstants.TIME_ELAPSED_DELAY);
+    open();
+  };
+}
+
+/**
  * The app bar's icons: search (when asked for), profile, notifications,
  * shortlist and cart, each opening its host page. The counts are the ones
  * the mounting screen passes.
@@ -107,6 +132,7 @@ export function AppBarIconMenu({
   addToCartCount = 0,
   tooltipState,
 }: AppBarIconMenuProps): React.JSX.Element {
+  const once = useHeldTap();
   return (
     <View style={styles.menu}>
       {showSearchIcon ? (
@@ -114,16 +140,16 @@ export function AppBarIconMenu({
           name="Search"
           glyph="searchIcon"
           marginRight={18}
-          onPress={() =>
-            openFromHomePage(AppConstants.PT_PERSONALISATION_SEARCH)
-          }
+          onPress={once(() =>
+            openFromHomePage(AppConstants.PT_PERSONALISATION_SEARCH),
+          )}
         />
       ) : null}
       <MenuIcon
         name="Profile"
         glyph="profileIcon"
         marginRight={18}
-        onPress={openProfileMenu}
+        onPress={once(openProfileMenu)}
       >
         {tooltipState ? (
           <View
@@ -141,11 +167,11 @@ export function AppBarIconMenu({
           glyph="notificationIcon"
           marginRight={18}
           badge={{ count: notificationCount, right: 13 }}
-          onPress={() =>
+          onPress={once(() =>
             navigateToRespectiveScreen(
               AppConstants.PT_PERSONALISATION_NOTIFICATION,
-            )
-          }
+            ),
+          )}
         />
       ) : null}
       {isShortListVisible ? (
@@ -153,11 +179,11 @@ export function AppBarIconMenu({
           name="Shortlist"
           glyph="shortListIcon"
           marginRight={18}
-          onPress={() =>
+          onPress={once(() =>
             navigateToRespectiveScreen(
               AppConstants.PT_PERSONALISATION_SHORTLIST,
-            )
-          }
+            ),
+          )}
         />
       ) : null}
       {isAddToCartVisible ? (
@@ -166,11 +192,11 @@ export function AppBarIconMenu({
           glyph="cartIcon"
           marginRight={16}
           badge={{ count: addToCartCount, right: 11 }}
-          onPress={() =>
+          onPress={once(() =>
             navigateToRespectiveScreen(
               AppConstants.PT_PERSONALISATION_ADDTOCART,
-            )
-          }
+            ),
+          )}
         />
       ) : null}
     </View>

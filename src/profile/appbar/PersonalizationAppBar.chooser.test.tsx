@@ -296,6 +296,59 @@ describeOnPlatforms('the age-range row', () => {
   });
   const twice = (value: unknown) => JSON.stringify(JSON.stringify(value));
 
+  it('close pressed twice in one batch applies the stored profile once', async () => {
+    const stored = childRecord({
+      childname: 'Boy',
+      childgender: 'Boy',
+      ageRange: '4 - 6 Y',
+    });
+    await saveLastAppliedFilter(stored);
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    const { callbacks } = openGirlChips();
+    const close = closeButton();
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    await act(async () => {
+      await Promise.all(read.mock.results.map(result => result.value));
+    });
+    expect(callbacks.applyChildFilterFromAppBar.mock.calls).toEqual([[stored]]);
+  });
+
+  it('a stored profile read back after the shopper chose anew is dropped', async () => {
+    await saveLastAppliedFilter(
+      childRecord({
+        childname: 'Boy',
+        childgender: 'Boy',
+        ageRange: '4 - 6 Y',
+      }),
+    );
+    let answer: (() => void) | undefined;
+    const realGet = AsyncStorage.getItem.bind(AsyncStorage);
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      (key: string) =>
+        new Promise(resolve => {
+          answer = () => resolve(realGet(key));
+        }),
+    );
+    const { callbacks } = openGirlChips();
+    fireEvent.press(closeButton());
+    fireEvent.press(openChooser());
+    fireEvent.press(profileAvatar('All'));
+    await act(async () => {
+      answer?.();
+      await read.mock.results[0].value;
+    });
+    expect(
+      callbacks.applyChildFilterFromAppBar.mock.calls.map(
+        ([record]) => record.childname,
+      ),
+    ).toEqual(['All']);
+    expect(titleLine2()).toBe('All ');
+    read.mockRestore();
+  });
+
   it.each<[string, string | null]>([
     ['nothing stored', null],
     ['an unreadable value', '{broken'],

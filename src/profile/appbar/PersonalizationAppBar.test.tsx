@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { describeOnPlatforms } from '../../../test/platform';
 import { engagementDetails } from '../../../test/analyticsLog';
@@ -136,6 +136,26 @@ describeOnPlatforms('the icon menu', os => {
       os === 'ios' ? { appurl: [{ pagetype }] } : androidLink(pagetype, source),
     ]);
   });
+
+  it.each(['search', 'profile', 'notification', 'shortlist', 'cart'])(
+    'a double tap on the %s icon opens its page once, a later tap again',
+    icon => {
+      jest.useFakeTimers();
+      renderAppBar({ sendUserChilDetails: all, showSearchIcon: true });
+      const button = screen.getByTestId(`actionbar-${icon}-button`);
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      fireEvent.press(button);
+      expect(openedPages()).toHaveLength(1);
+      act(() => {
+        jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY);
+      });
+      fireEvent.press(button);
+      expect(openedPages()).toHaveLength(2);
+    },
+  );
 
   it('dismisses the keyboard and reports the profile tap', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');

@@ -40,6 +40,7 @@ import { selectChildClickEvent } from './selectChildClickEvent';
 import { ShopForBlock } from './ShopForBlock';
 import { showCommunityToolBar } from './showCommunityToolBar';
 import { MountedLifetime } from '../../core/MountedLifetime';
+import { OncePerTurn } from '../widgets/OncePerTurn';
 
 /** The connection message of the form, a text of its own in no string table. */
 const NO_INTERNET = 'Please check your internet connection';
@@ -155,6 +156,11 @@ export class PersonalizationAppBar extends Component<
   private chooserSession = 0;
   /** The row opening whose tap last applied a profile. */
   private answeredChooser = -1;
+
+  /** Grows with every record the bar applies, so a late stored read knows it was overtaken. */
+  private appliedCount = 0;
+  /** The close button acts once for two presses in one batch. */
+  private readonly closeTap = new OncePerTurn();
 
   /** Takes the profile row's answer for this opening; false when a tap already gave it. */
   private takeRowAnswer(): boolean {
@@ -337,6 +343,7 @@ export class PersonalizationAppBar extends Component<
       return;
     }
     showCommunityToolBar(true);
+    this.appliedCount += 1;
     this.props.applyChildFilterFromAppBar?.(copyChildRecord(record));
     this.setState({ ...ALL_CLOSED, finalChildFromGender: record });
     ChildProfileLists.childAddViewOpen = false;
@@ -385,6 +392,9 @@ export class PersonalizationAppBar extends Component<
 
   /** The close button: closes the chooser and applies the last applied profile again. */
   hideViewOnCrossClickNew = (): void => {
+    if (!this.closeTap.take()) {
+      return;
+    }
     this.setState(ALL_CLOSED);
     ChildProfileLists.childAddViewOpen = false;
     this.getLastAppliedFilterFromAsync();
@@ -404,8 +414,16 @@ export class PersonalizationAppBar extends Component<
    * closing the chooser means the shopper changed nothing.
    */
   getLastAppliedFilterFromAsync = (): void => {
+    const applied = this.appliedCount;
+    const chooser = this.chooserSession;
     getValue(HomeConstants.PERSONALIZED_HOME_LAST_APPLIED_FILTER, stored => {
-      if (!this.lifetime.alive) {
+      // A profile applied, or the chooser opened again, while the read was
+      // out is the shopper's newer word; the stored record must not undo it.
+      if (
+        !this.lifetime.alive ||
+        applied !== this.appliedCount ||
+        chooser !== this.chooserSession
+      ) {
         return;
       }
       const record =

@@ -50,7 +50,7 @@ import type { LandingRecord } from './landingRecords';
 import { PersonalisationImageSwiperComponent } from './PersonalisationImageSwiperComponent';
 import { pickableDates, pickedDateText } from './pickedDate';
 import { uploadChildDetailsPhoto } from './uploadChildDetailsPhoto';
-import { OncePerTurn } from './OncePerTurn';
+import { OncePerTurn } from '../widgets/OncePerTurn';
 import { showNoInternetNotice, whenOnline } from './whenOnline';
 import { getDimesion } from '../../theme/getDimesion';
 import { MountedLifetime } from '../../core/MountedLifetime';

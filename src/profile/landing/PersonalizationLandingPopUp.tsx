@@ -29,7 +29,7 @@ import {
 } from './onboardingPictures';
 import { personalisedLandingPageClosed } from './personalisedLandingPageClosed';
 import { getDimesion } from '../../theme/getDimesion';
-import { OncePerTurn } from './OncePerTurn';
+import { OncePerTurn } from '../widgets/OncePerTurn';
 
 /** How often the landing screen's picture turns. */
 export const ONBOARDING_PICTURE_TURN_MS = 5000;
