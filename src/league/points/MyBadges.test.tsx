@@ -148,7 +148,7 @@ describeOnPlatforms('my badges', os => {
     });
   });
 
-  it('pages on scroll end; a page without success ends the list with one toast', async () => {
+  it('pages on scroll end; after a page without success, told once, each end of the list asks for the next page', async () => {
     server.current.handle('klv_getmybadges', request =>
       (request.body as { pageno: number }).pageno === 1
         ? {
@@ -166,10 +166,16 @@ describeOnPlatforms('my badges', os => {
       messagesShown().includes('All unlocked badges are loaded!'),
     );
     scrollToEnd();
+    await advanceUntil(() => own().length === 3);
     await advance(1500);
     expect(
       own().map(request => (request.body as { pageno: number }).pageno),
-    ).toEqual([1, 2]);
+    ).toEqual([1, 2, 3]);
+    expect(
+      messagesShown().filter(
+        text => text === 'All unlocked badges are loaded!',
+      ),
+    ).toHaveLength(1);
   });
 
   it('two flings while a page is on its way ask for the next two pages; each is added as it comes', async () => {

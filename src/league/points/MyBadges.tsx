@@ -136,7 +136,7 @@ export class MyBadges extends React.Component<
     reducer: leagueListReducer,
     fetchPage: (page, signal, steps) => this.fetchPage(page, signal, steps),
     publish: list => this.setState({ list }),
-    onAnswer: (page, outcome) => this.tookPage(page, outcome),
+    onAnswer: (_page, outcome) => this.tookPage(outcome),
   });
   /** Whose badges the pages ask for: another user's, or null for one's own. */
   private shownUser: LeagueUserData | null = null;
@@ -144,8 +144,6 @@ export class MyBadges extends React.Component<
   private isToastShown = false;
   /** A result (or the empty one of a first load without success) is held. */
   private responseHeld = false;
-  /** A page without success came after the first: the list is complete. */
-  private listEnded = false;
 
   componentDidMount(): void {
     this.pages.mount();
@@ -257,16 +255,13 @@ export class MyBadges extends React.Component<
       : outcome;
   }
 
-  /** A page's answer beside its badges: the result on show, the list's end. */
-  private tookPage(page: number, outcome: LoadOutcome<BadgesPage>): void {
+  /** A page's answer beside its badges: the result on show, the end told once. */
+  private tookPage(outcome: LoadOutcome<BadgesPage>): void {
     if (outcome.kind !== 'content') {
       return;
     }
-    const { result, rows } = outcome.value;
+    const { result } = outcome.value;
     if (result !== null) {
-      if (rows.length === 0 && page > this.pages.state.firstPage) {
-        this.listEnded = true;
-      }
       this.responseHeld = true;
       this.setState({ myBadgesResponse: result });
       return;
@@ -276,7 +271,8 @@ export class MyBadges extends React.Component<
       this.setState({ myBadgesResponse: [] });
       return;
     }
-    this.listEnded = true;
+    // The end is told once; each further end of the list still asks for
+    // the next page, as the service may have unlocked more since.
     if (!this.isToastShown) {
       showToast(LeagueTexts.offlineTitle, PointsTexts.badgesLoaded);
       this.isToastShown = true;
@@ -284,9 +280,6 @@ export class MyBadges extends React.Component<
   }
 
   updateMyBadges = (): void => {
-    if (this.listEnded) {
-      return;
-    }
     isNetworkConnected(connected => {
       if (!this.pages.alive) {
         return;
@@ -309,7 +302,6 @@ export class MyBadges extends React.Component<
     );
     this.filterBy = entry;
     this.isToastShown = false;
-    this.listEnded = false;
     this.setState({ filterName: entry.itemDescription });
     this.callRespectiveUserApi();
   };
@@ -323,7 +315,6 @@ export class MyBadges extends React.Component<
         showToast(LeagueTexts.offlineTitle, LeagueTexts.offlineMessage);
         return;
       }
-      this.listEnded = false;
       this.callRespectiveUserApi();
     });
   };
