@@ -1,7 +1,8 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   Linking,
+  Modal,
   PermissionsAndroid,
   Platform,
   ToastAndroid,
@@ -524,6 +525,26 @@ describe('the call to action', () => {
       ).toHaveLength(opened);
     },
   );
+});
+
+describe('the listing pop-up of the call to action', () => {
+  it('stays closed when its close glyph and the system back both close it in one turn', async () => {
+    const { props } = mountFooter({
+      postShopNow: 'https://www.norvanta.com/a',
+      deeplinkjson: { appurl: [{ pagetype: 'subcategory', catid: '3' }] },
+    });
+    fireEvent.press(screen.getByText('SHOP NOW'));
+    advance(400);
+    await screen.findByTestId('listing-close');
+    act(() => {
+      fireEvent.press(screen.getByTestId('listing-close'));
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    await settle();
+    expect(screen.queryByTestId('listing-close')).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(props.setIsPause).toHaveBeenLastCalledWith(false);
+  });
 });
 
 describe('sharing a post', () => {

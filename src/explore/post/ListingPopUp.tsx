@@ -63,8 +63,10 @@ export function useListingPopUp(
       });
       setShown(true);
     },
+    // A close only closes: two closes in one turn (the close glyph and the
+    // system back) must not open the pop-up again.
     close: () => {
-      setShown(previous => !previous);
+      setShown(false);
       setIsPause(false);
     },
   };
