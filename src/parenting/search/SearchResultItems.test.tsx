@@ -401,6 +401,13 @@ describeOnPlatforms('search result items: questions and videos', os => {
             ),
           ).toEqual([[{ AppUrl: [{ pagetype: 'communityvideo', ...video }] }]]);
         }
+        if (os === 'android') {
+          // The Android video page records the view: one counted at once, nothing sent.
+          await settleTurns(8);
+          expect(texts('search-video-hit')).toContain('121 Views');
+          expect(requestsOf('saveVideoAction')).toEqual([]);
+          return;
+        }
         // Nothing is counted before the service answers.
         expect(texts('search-video-hit')).toContain('120 Views');
         await settleUntil(

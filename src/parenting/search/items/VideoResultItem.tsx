@@ -63,9 +63,9 @@ function openLikeLogin(): void {
 
 /**
  * One video found by the search: the thumbnail that plays it, views, the
- * like and the share. What it shows follows the service: a view counts once
- * its request is confirmed, and a like the service does not confirm is
- * taken back.
+ * like and the share. A play counts a view: on iOS once the view request
+ * is confirmed, on Android (whose video page records the view) at once. A
+ * like the service does not confirm is taken back.
  */
 export function VideoResultItem({
   hit: given,
@@ -108,9 +108,16 @@ export function VideoResultItem({
       { pagetype: 'communityvideolanding', ...page },
       { pagetype: 'communityvideo', ...page },
     );
+    const counted = () =>
+      setView(({ count }) => ({ viewed: true, count: count + 1 }));
+    if (isAndroid()) {
+      // The Android video page records the view itself: nothing is sent.
+      counted();
+      return;
+    }
     saveVideoView(item.articleId).then(outcome => {
       if (outcome.kind === 'content') {
-        setView(({ count }) => ({ viewed: true, count: count + 1 }));
+        counted();
       }
     });
   };
