@@ -20,6 +20,10 @@ export interface LeadboardRowProps extends LeaderboardUser {
   isLeaderBoardDetail?: number;
 }
 
+/** A lead is shown unless it is none, empty or zero (also sent as the text "0"). */
+const shownLead = (leadBy: LeaderboardUser['leadBy']): boolean =>
+  leadBy !== undefined && leadBy !== '' && Number(leadBy) !== 0;
+
 /** One ranked user: place, avatar, name and line, top badges and lead. */
 export function LeadboardRow(props: LeadboardRowProps): React.JSX.Element {
   const { index, isLeaderBoardDetail, topBadges, leadBy, userDesc } = props;
@@ -66,7 +70,7 @@ export function LeadboardRow(props: LeadboardRowProps): React.JSX.Element {
         ))}
       </View>
       <View style={styles.lead}>
-        {leadBy ? (
+        {shownLead(leadBy) ? (
           <Text
             style={[
               AppTextStyles.R1442,

@@ -141,6 +141,21 @@ describe('the leaderboard toggle', () => {
   });
 });
 
+describe('a leaderboard row lead', () => {
+  it.each([
+    [12, '+12'],
+    ['7', '+7'],
+    [0, null],
+    ['0', null],
+    ['', null],
+    [undefined, null],
+  ])('a lead of %p shows %p', (leadBy, shown) => {
+    render(<LeadboardRow index={4} userPhoto="" leadBy={leadBy} />);
+    const lead = screen.queryByText(/^\+/);
+    expect(lead === null ? null : lead.props.children).toBe(shown);
+  });
+});
+
 describeOnPlatforms('a leaderboard row avatar', os => {
   it.each([
     [
