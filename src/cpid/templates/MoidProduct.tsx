@@ -29,6 +29,7 @@ import type { MoidListingProduct } from '../MoidListingProduct';
 import { PricingComponent } from '../../theme/PricingComponent';
 import { navigateToClubHomePage } from './navigateToClubHomePage';
 import { shortlistChangeOnce } from './productControls';
+import { createTemplateTapGuard } from '../templateTap';
 import { moidProductPageValues } from '../model/moidProducts';
 
 export interface MoidProductProps {
@@ -59,6 +60,9 @@ function pictureSize(): { width: number; height: number } {
   };
 }
 
+/** One product page opening in the tap delay, across the top-offer cards: a double tap opens it once. */
+const productPageGuard = createTemplateTapGuard();
+
 /** One top-offer product: picture with stock marks, name, heart, price and two tags. */
 export class MoidProduct extends React.Component<
   MoidProductProps,
@@ -82,13 +86,14 @@ export class MoidProduct extends React.Component<
   };
 
   private openProductPage = (): void => {
-    const product = this.props.productData;
-    const pages = moidProductPageValues(product);
-    if (onIOS()) {
-      CPIDReactNativeViewController.navigateToProductDetail(...pages.ios);
-      return;
-    }
-    NativeRedirectionUtils.navigateToProductDetail(...pages.android);
+    productPageGuard.run(() => {
+      const pages = moidProductPageValues(this.props.productData);
+      if (onIOS()) {
+        CPIDReactNativeViewController.navigateToProductDetail(...pages.ios);
+      } else {
+        NativeRedirectionUtils.navigateToProductDetail(...pages.android);
+      }
+    });
   };
 
   private toggleShortlist = (): void => {
