@@ -456,9 +456,8 @@ export class BabyNameCategoryList extends React.Component<
   private onHeart = (item: BabyNameListingRecord): void =>
     onHeartTap(
       shared.guard,
-      () => {
-        this.shortlistButtonPressed(item);
-      },
+      item.recordid,
+      () => this.shortlistButtonPressed(item),
       () => this.pager.alive,
     );
 

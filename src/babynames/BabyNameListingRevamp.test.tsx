@@ -14,6 +14,7 @@ import type { HostRecord } from '../core/RootProps';
 import { BabyNameListingRevamp } from './BabyNameListingRevamp';
 import {
   OFFLINE_POP_UP,
+  holdProfileReads,
   seedStoredValue,
   storedValue,
 } from './BabyNamesTestKit.testing';
@@ -841,6 +842,27 @@ describe('hearts', () => {
       expect(screen.getByText('Select the collection list')).toBeTruthy();
     });
   });
+
+  describeOnPlatforms(
+    'a filled heart tapped again while the profile of the first tap is read',
+    () => {
+      it('sends one removal', async () => {
+        signIn();
+        await openListing();
+        const profile = holdProfileReads();
+        fireEvent.press(screen.getByTestId('name-row-heart-1'));
+        await settle();
+        await advance(1100);
+        fireEvent.press(screen.getByTestId('name-row-heart-1'));
+        await settle();
+        while (profile.waiting() > 0) {
+          await profile.answerNext();
+        }
+        expect(server.current.requestsOf('saveFavouriteName')).toHaveLength(1);
+        expect(heartFilled(1)).toBe(false);
+      });
+    },
+  );
 
   it('a refused removal shows the failure text and keeps the heart filled', async () => {
     signIn();

@@ -485,13 +485,15 @@ export class BabyNameListingRevamp extends React.Component<
   private onHeart = (item: BabyNameListingRecord): void =>
     onHeartTap(
       shared.guard,
+      item.recordid,
       () => {
-        this.shortlistButtonPressed(item);
+        const pressed = this.shortlistButtonPressed(item);
         sendWebengageEvents(
           'bn_shortlist_name',
           { name: item.babyname },
           'babyNameListingRevampView',
         );
+        return pressed;
       },
       () => this.pager.alive,
     );

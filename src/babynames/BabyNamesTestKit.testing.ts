@@ -83,6 +83,39 @@ export async function seedStoredValue(
 }
 
 /**
+ * Holds every read of the signed-in user's profile (the first-name gate of
+ * the hearts) until `answerNext` lets the oldest one answer, with the
+ * first name given; a slow host.
+ */
+export function holdProfileReads(firstname = 'Priya'): {
+  answerNext: () => Promise<void>;
+  waiting: () => number;
+} {
+  const queue: Array<() => void> = [];
+  const ios = Platform.OS === 'ios';
+  const profile = {
+    UserMaster: { firstname, UserID: 'user-9' },
+    UserChildList: [],
+  };
+  currentSimulatedHost().override(
+    ios ? 'BaseViewController' : 'UserProfileDataModule',
+    {
+      getUserProfileData: () =>
+        new Promise(resolve =>
+          queue.push(() => resolve(ios ? profile : JSON.stringify(profile))),
+        ),
+    },
+  );
+  return {
+    answerNext: async () => {
+      queue.shift()?.();
+      await settleRequests();
+    },
+    waiting: () => queue.length,
+  };
+}
+
+/**
  * Every test: the screen clock (fake timers), device online, empty
  * storage, dialogs not shown. After each test, once the screens are gone,
  * the timers they left are run out and the replies still on their way are

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { fixtureServerForFile, faults } from '../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../test/platform';
@@ -14,6 +14,7 @@ import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
 import {
   OFFLINE_POP_UP,
+  holdProfileReads,
   prepareBabyNameTestBed,
   seedStoredValue,
   storedValue,
@@ -442,6 +443,23 @@ describeOnPlatforms('removing the shown name', os => {
     await removal.release();
     expect(bed.dialogs().texts()).toEqual([]);
     expect(await storedValue('shortlistStatusList')).toEqual([]);
+  });
+
+  it('a second tap while the profile of the first is still being read sends one removal', async () => {
+    await openName();
+    const profile = holdProfileReads();
+    fireEvent.press(screen.getByTestId('name-detail-heart'));
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY + 100);
+    });
+    fireEvent.press(screen.getByTestId('name-detail-heart'));
+    await settle();
+    while (profile.waiting() > 0) {
+      await profile.answerNext();
+    }
+    expect(server.current.requestsOf('saveFavouriteName')).toHaveLength(1);
+    expect(screen.getByTestId('name-detail-heart')).toHaveTextContent('+');
   });
 
   it('a second tap within 500 ms does nothing', async () => {

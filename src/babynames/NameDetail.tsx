@@ -121,6 +121,12 @@ export class NameDetail extends React.Component<
   private readonly lifetime = new MountedLifetime();
   /** The record ids whose removal from the collections is on its way. */
   private readonly removalsUnderWay = new Set<string>();
+  /**
+   * The record ids whose heart tap is being handled, from the tap until
+   * its removal is answered or its pop-up or sign-in is open: the profile
+   * and connectivity answers can take longer than the tap guard.
+   */
+  private readonly heartsUnderWay = new Set<string>();
   /** Counts the loads of a name: an answer of an older one is dropped. */
   private loadRun = 0;
 
@@ -287,14 +293,24 @@ export class NameDetail extends React.Component<
   }
 
   private onHeart(item: ShortlistItem): void {
+    const key = String(item.recordid ?? '');
+    if (this.heartsUnderWay.has(key)) {
+      return;
+    }
+    this.heartsUnderWay.add(key);
+    const done = () => {
+      this.heartsUnderWay.delete(key);
+    };
     isNetworkConnectedCommon(online => {
       if (!this.lifetime.alive) {
+        done();
         return;
       }
       if (online) {
-        this.shortlistButtonPressed(item);
+        this.shortlistButtonPressed(item).then(done, done);
       } else {
         showNoConnectionMessage();
+        done();
       }
     });
   }
@@ -330,8 +346,12 @@ export class NameDetail extends React.Component<
     }
     if (item.isShortlist === true) {
       this.update({ shortlistedItemRecordId: item.recordid ?? -1 });
-      this.requestForDeShortlist(item.favouriteid, item.recordid);
+      const removal = this.requestForDeShortlist(
+        item.favouriteid,
+        item.recordid,
+      );
       sendGAEvent(SHORTLIST_EVENT, 'Unshortlist', 'Detail Screen');
+      await removal;
       return;
     }
     this.update({
@@ -358,36 +378,45 @@ export class NameDetail extends React.Component<
     );
   }
 
+  /** Takes a name out of the favourites; ends once the answer is in. */
   requestForDeShortlist(
     favouriteId: RecordId | undefined,
     recordId: RecordId | undefined,
-  ): void {
+  ): Promise<void> {
     // One removal of a name at a time: a heart tapped again while it is out sends nothing.
     const key = String(recordId ?? '');
     if (this.removalsUnderWay.has(key)) {
-      return;
+      return Promise.resolve();
     }
     this.removalsUnderWay.add(key);
-    isNetworkConnectedCommon(online => {
-      if (!this.lifetime.alive || !online) {
-        this.removalsUnderWay.delete(key);
-        if (this.lifetime.alive) {
-          showInternetConnectionDialog();
-        }
-        return;
-      }
-      removeNameFromCollection(recordId ?? '', favouriteId).then(outcome => {
-        this.removalsUnderWay.delete(key);
-        if (!this.lifetime.alive || outcome.kind !== 'content') {
+    return new Promise<void>(resolve => {
+      isNetworkConnectedCommon(online => {
+        if (!this.lifetime.alive || !online) {
+          this.removalsUnderWay.delete(key);
+          if (this.lifetime.alive) {
+            showInternetConnectionDialog();
+          }
+          resolve();
           return;
         }
-        if (outcome.value.verdict === 'accepted') {
-          // The removal belongs to the name it was asked for, even when
-          // another heart has been tapped since.
-          this.onRemoved(recordId);
-        } else {
-          showErrorMessage();
-        }
+        removeNameFromCollection(recordId ?? '', favouriteId)
+          .then(outcome => {
+            this.removalsUnderWay.delete(key);
+            if (!this.lifetime.alive || outcome.kind !== 'content') {
+              return;
+            }
+            if (outcome.value.verdict === 'accepted') {
+              // The removal belongs to the name it was asked for, even when
+              // another heart has been tapped since.
+              this.onRemoved(recordId);
+            } else {
+              showErrorMessage();
+            }
+          })
+          .catch(() => {
+            this.removalsUnderWay.delete(key);
+          })
+          .finally(resolve);
       });
     });
   }

@@ -24,25 +24,49 @@ const SHORTLIST_EVENT = 'Baby Names - Shortlist or Unshortlist';
 
 /** The record ids whose removal from the collections is on its way. */
 const removalsUnderWay = new Set<string>();
-registerTestReset(() => removalsUnderWay.clear());
+/**
+ * The record ids whose heart tap is being handled, from the tap until its
+ * removal is on its way or its pop-up or sign-in is open: the connectivity
+ * and profile answers can take longer than the tap guard.
+ */
+const heartsUnderWay = new Set<string>();
+registerTestReset(() => {
+  removalsUnderWay.clear();
+  heartsUnderWay.clear();
+});
 
-/** A heart tap passes the tap guard, then needs the network (and the screen still on show). */
+/**
+ * A heart tap passes the tap guard, then needs the network (and the screen
+ * still on show). Another tap on the same name's heart is not taken until
+ * `whenOnline` has ended.
+ */
 export function onHeartTap(
   guard: ListingTapGuard,
-  whenOnline: () => void,
+  recordId: RecordId | undefined,
+  whenOnline: () => Promise<unknown>,
   alive: () => boolean,
 ): void {
   if (!guard.passRestarting()) {
     return;
   }
+  const key = String(recordId ?? '');
+  if (heartsUnderWay.has(key)) {
+    return;
+  }
+  heartsUnderWay.add(key);
+  const done = () => {
+    heartsUnderWay.delete(key);
+  };
   isNetworkConnectedCommon(online => {
     if (!alive()) {
+      done();
       return;
     }
     if (online) {
-      whenOnline();
+      whenOnline().then(done, done);
     } else {
       showNoConnectionMessage();
+      done();
     }
   });
 }
