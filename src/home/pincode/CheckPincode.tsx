@@ -209,7 +209,7 @@ export class CheckPincode extends React.Component<
   render(): React.ReactNode {
     const { state } = this;
     return (
-      <View style={styles.card}>
+      <View style={styles.card} testID="pincode-card">
         <PlaceHolderImageView
           source={{ uri: `${CONTENT_HOST}/tessaro/images/m/deliveryboy.jpg` }}
           style={styles.picture}
@@ -238,7 +238,7 @@ const W = Dimensions.get('window').width;
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    minHeight: (W / 2.8) * (305 / 234),
+    height: (W / 2.8) * (305 / 234),
     backgroundColor: AppStyles.colour.yellow_delivery_satus_bg_color,
     overflow: 'hidden',
   },

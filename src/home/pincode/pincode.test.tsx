@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { setOnline } from '../../../test/connectivity';
 import { offlineNoticesShown, spyOnToasts } from '../../../test/dialogSpies';
@@ -112,6 +113,20 @@ async function openWithCard(os: string) {
 }
 
 describeOnPlatforms('the pincode card', os => {
+  it('is a card of a fixed height on the delivery colour that clips what overflows', async () => {
+    await openWithCard(os);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('pincode-card').props.style,
+    );
+    const width = Dimensions.get('window').width;
+    expect(style).toMatchObject({
+      height: (width / 2.8) * (305 / 234),
+      backgroundColor: '#fff9ba',
+      overflow: 'hidden',
+    });
+    expect(style.minHeight).toBeUndefined();
+  });
+
   it.each([
     ['empty', '', 'Please Enter Pincode'],
     ['five digits', '56000', 'Please enter valid Pincode'],
