@@ -24,7 +24,11 @@ import {
   pictureUris,
   setUpParentingCards,
 } from '../parentingTestKit.testing';
-import { settleOnRealClock as settle } from '../../../test/settle';
+import {
+  settleOnRealClock as settle,
+  useScreenFakeTimers,
+} from '../../../test/settle';
+import { advanceClock, advanceUntil } from '../../../test/clock';
 import { CommonArticles, type CommonArticlesProps } from './CommonArticles';
 
 const server = fixtureServerForFile();
@@ -154,16 +158,16 @@ describeOnPlatforms('opening an article', os => {
     },
   );
 
-  it('marks the article read after its first counted view: a later tap posts no view and adds nothing', async () => {
+  it('posts a view at each accepted opening of an unread article, each counted view raising the count by one', async () => {
+    useScreenFakeTimers();
     renderCard();
     tapTitle();
-    await waitFor(() => expect(screen.getByText(' 13')).toBeTruthy());
-    resetTapGuardsForTests();
+    await advanceUntil(() => screen.queryByText(' 13') !== null, 5000, 5);
+    advanceClock(AppConstants.TIME_ELAPSED_DELAY);
     fireEvent.press(screen.getByText('Read More'));
-    await waitFor(() => expect(opened()).toHaveLength(2));
-    await settle();
-    expect(views()).toHaveLength(1);
-    expect(screen.getByText(' 13')).toBeTruthy();
+    await advanceUntil(() => screen.queryByText(' 14') !== null, 5000, 5);
+    expect(opened()).toHaveLength(2);
+    expect(views()).toHaveLength(2);
   });
 
   it('posts again on the next tap after a view the service did not count', async () => {

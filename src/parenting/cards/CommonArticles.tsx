@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
 import {
@@ -79,11 +79,6 @@ export function CommonArticles({
   const [newViewCount, setNewViewCount] = useState(() =>
     Number(article?.viewCount ?? 0),
   );
-  // Read once its first view is counted: later taps post no view and add
-  // nothing. While a view post is under way no second one starts.
-  const viewState = useRef<'unread' | 'posting' | 'read'>(
-    article?.isViewed === true ? 'read' : 'unread',
-  );
   const lifetime = useScreenLifetime();
   if (!article) {
     return null;
@@ -103,10 +98,11 @@ export function CommonArticles({
     if (!opened) {
       return;
     }
-    if (viewState.current === 'unread' && countView) {
-      viewState.current = 'posting';
+    // The card never marks its article read itself: while the entry does
+    // not say it is read, each opening posts a view, and each view the
+    // service counts raises the count by one.
+    if (article.isViewed !== true && countView) {
       postArticleView(article, countView, counted => {
-        viewState.current = counted ? 'read' : 'unread';
         if (counted && lifetime.alive) {
           setNewViewCount(count => count + 1);
         }
