@@ -204,7 +204,7 @@ describe('dates and texts of a submit', () => {
     ['15-Jun-2024', '4'],
     ['01-Oct-2024', '0'],
     ['01-Nov-2024', '0'],
-    ['15-Nov-2023', '9'],
+    ['15-Nov-2023', '11'],
   ])('a due date of %p is pregnancy month %p', (due, month) => {
     expect(currentPregnancyMonth(due)).toBe(month);
   });

@@ -758,7 +758,7 @@ describeOnPlatforms('the baby-is-here sheet', os => {
   });
 
   it.each<[string, string]>([
-    ['15-Apr-2024', '9'],
+    ['15-Apr-2024', '11'],
     ['01-Jun-2024', '9'],
     ['15-Apr-2025', '0'],
   ])('accepts the pre-filled due date %s as month %s', async (due, month) => {
@@ -832,6 +832,20 @@ describeOnPlatforms(
       await tapTwice();
       await settleMicrotasks(3);
       expect(cb[handOver]).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the login page once for LOGIN pressed twice, and again after a moment', async () => {
+      const { cb } = renderSheet('HomePage');
+      tapEntry('Girl');
+      await submitChild('Ava', new Date(2023, 0, 2));
+      pressTwice(screen.getByTestId('landing-login-button'));
+      expect(openedPageTypes()).toEqual(['login']);
+      expect(cb.checkForLoginClicked).toHaveBeenCalledTimes(1);
+      act(() => {
+        jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY);
+      });
+      press('landing-login-button');
+      expect(openedPageTypes()).toEqual(['login', 'login']);
     });
 
     it('takes the next tap once the first was answered offline', async () => {

@@ -136,6 +136,9 @@ export class LandingModals extends Component<
 
   componentWillUnmount(): void {
     this.lifetime.end();
+    if (this.loginHeld !== null) {
+      clearTimeout(this.loginHeld);
+    }
   }
 
   private isNewInstall(): boolean {
@@ -469,7 +472,16 @@ export class LandingModals extends Component<
 
   // ------------------------------------------------------------ login step
 
+  /** Set for a moment after LOGIN opened the host's login page, so a double tap opens it once. */
+  private loginHeld: ReturnType<typeof setTimeout> | null = null;
+
   private onLoginPress = (): void => {
+    if (this.loginHeld !== null) {
+      return;
+    }
+    this.loginHeld = setTimeout(() => {
+      this.loginHeld = null;
+    }, AppConstants.TIME_ELAPSED_DELAY);
     this.callLoginScreenFromNative();
     this.checkAndSetLandingScreenModalValueFromAsync();
     this.props.checkForLoginClicked?.(LandingModalsShared.lastRecord);

@@ -109,9 +109,18 @@ describeOnPlatforms('home screen view', os => {
     ['a lower-case girl', { childgender: 'girl', ageRange: '4 - 6 Y' }],
     ['an expected baby', { childgender: 'Expecting', ageRange: '' }],
     ['the "All" record', getDefaultAllFilter()],
-  ])('sends no nameless age-group event for %s', (_case, record) => {
+  ])('sends the age-group event of %s with an empty name', (_case, record) => {
     sendAppsFlyerSelectedAgeGroupEvent(record as never);
-    expect(host().callsOf(module, 'sendAnalytics')).toEqual([]);
+    const [call] = host().callsOf(module, 'sendAnalytics');
+    expect(call.parsed).toEqual([
+      {
+        af_event_name: '',
+        af_bundle_json: { screenname: 'HomePage' },
+        from_method: 'HomePage',
+      },
+      5,
+      2,
+    ]);
   });
 
   it('sends nothing for the home-load and selected-profile events', () => {

@@ -67,19 +67,15 @@ export function sendGAScreenName(
 
 /**
  * The attribution event of the chosen age group. Only a "Boy" or "Girl"
- * record names its range; any other record has no age group to report, and
- * an event without a name would only be noise in the attribution records,
- * so nothing goes out for it.
+ * record names its range; for any other the event goes out with an empty
+ * name, as the attribution records have always had it.
  */
 export function sendAppsFlyerSelectedAgeGroupEvent(
   record: Pick<ChildRecord, 'childgender' | 'ageRange'>,
 ): void {
   const named = record.childgender === 'Boy' || record.childgender === 'Girl';
-  if (!named) {
-    return;
-  }
   sendAppsFlyerEventWithMultiParam(
-    `${AGE_GROUP_EVENT_PREFIX}${record.ageRange}`,
+    named ? `${AGE_GROUP_EVENT_PREFIX}${record.ageRange}` : '',
     { screenname: HOME_PAGE_TAG },
     HOME_PAGE_TAG,
   );

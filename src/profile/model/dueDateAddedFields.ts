@@ -5,15 +5,13 @@ import { expectingChildMonth } from '../../core/common/DateUtils';
 const PREGNANCY_MONTHS = 9;
 
 /**
- * The month of pregnancy a due date means: 9 less the months to go, kept
- * within 0..9. A due date already past (the baby-is-here form pre-fills one)
- * is the ninth month, not an eleventh.
+ * The month of pregnancy a due date means: 9 less the months to go, at
+ * least 0. A due date already past (the baby-is-here form pre-fills one)
+ * is reported as it comes, two months back as 11.
  */
 export function currentPregnancyMonth(dueDate: string): string {
   const month = PREGNANCY_MONTHS - expectingChildMonth(dueDate);
-  return String(
-    Number.isFinite(month) ? Math.min(PREGNANCY_MONTHS, Math.max(0, month)) : 0,
-  );
+  return String(Number.isFinite(month) ? Math.max(0, month) : 0);
 }
 
 /** The parent as the profile tells: "" unknown, "Mother" for "1", else "Father". */
