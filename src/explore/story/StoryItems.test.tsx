@@ -12,7 +12,7 @@ import {
 } from '../../../test/settle';
 import { ExploreNowConstants } from '../services/ExploreNowConstants';
 import { getExploreWindowHeight } from '../services/getExploreWindowHeight';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import {
   imagePost,
   imagesLoaded,
@@ -172,6 +172,48 @@ describe('the Android resume notice', () => {
       expect(screen.UNSAFE_getByType(Video).props.paused).toBe(stillPaused);
     },
   );
+});
+
+describe('an iOS video story coming back from the background', () => {
+  /** The app's state changes as iOS reports them to every listener. */
+  const appGoes = (state: string) =>
+    act(() => {
+      (AppState.addEventListener as jest.Mock).mock.calls
+        .filter(([event]) => event === 'change')
+        .forEach(([, listener]) => listener(state));
+    });
+
+  it.each([
+    [
+      'plays on in a post that became current after it was drawn',
+      true,
+      false,
+      false,
+    ],
+    ['plays on in the first post', false, false, false],
+    [
+      'stays paused when it stood paused before the app went away',
+      false,
+      true,
+      true,
+    ],
+  ])('%s', (_case, drawnAhead, pausedBefore, stillPaused) => {
+    setPlatform('ios');
+    (AppState.addEventListener as jest.Mock).mockClear();
+    const post = mountPost(videoPost(1), { isNewStory: drawnAhead });
+    if (drawnAhead) {
+      post.rerender({ isNewStory: false });
+    }
+    if (pausedBefore) {
+      post.rerender({ setIsPauseProps: true });
+    }
+    expect(screen.UNSAFE_getByType(Video).props.paused).toBe(pausedBefore);
+    appGoes('inactive');
+    appGoes('background');
+    expect(screen.UNSAFE_getByType(Video).props.paused).toBe(true);
+    appGoes('active');
+    expect(screen.UNSAFE_getByType(Video).props.paused).toBe(stillPaused);
+  });
 });
 
 describeOnPlatforms('an image story', () => {

@@ -138,15 +138,26 @@ export function StoryVideo(props: StoryVideoProps): React.JSX.Element {
       .catch(() => undefined);
   };
 
+  // Whether the story stands still now, and how it stood when the app
+  // went away: coming back restores that, so the post in view plays on and
+  // one paused under a pop-up stays paused.
+  const standsStill = useRef(pause || isNewStory);
+  standsStill.current = pause || isNewStory;
+  const stoodStillWhenAway = useRef<boolean | null>(null);
+
   // 1. Leaving and coming back to the app.
   useEffect(() => {
     if (isIOS()) {
-      // The pause as it stood when this subscription was made decides the resume.
-      const resumePaused = pause || isNewStory;
       const subscription = AppState.addEventListener('change', next => {
         if (isAwayState(next)) {
+          if (stoodStillWhenAway.current === null) {
+            stoodStillWhenAway.current = standsStill.current;
+          }
           setIsPauseRef.current(true);
         } else if (next === 'active') {
+          const resumePaused =
+            stoodStillWhenAway.current ?? standsStill.current;
+          stoodStillWhenAway.current = null;
           setIsPauseRef.current(resumePaused);
           setLoading(false);
         }
