@@ -182,7 +182,6 @@ export function StoryVideo(props: StoryVideoProps): React.JSX.Element {
     );
     return () => subscription.remove();
     // Subscribed again on a login change only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoggedIn]);
 
   // 2. The route on top of the stack.
