@@ -289,11 +289,12 @@ describeOnPlatforms('search result items: names, articles and memories', os => {
       expect(requestsOf('likepost')).toHaveLength(1);
     });
 
-    it('shares a link with the memory id encoded', async () => {
+    it('shares a link with the memory id encoded, once for two taps in one turn', async () => {
       await showMemory({ memoryId: '77/01?x' });
-      fireEvent.press(
-        page('section-results').getByLabelText('share this post'),
-      );
+      const shareButton =
+        page('section-results').getByLabelText('share this post');
+      fireEvent.press(shareButton);
+      fireEvent.press(shareButton);
       await settleUntil(
         () =>
           (os === 'android'
@@ -302,6 +303,13 @@ describeOnPlatforms('search result items: names, articles and memories', os => {
           ).length === 1,
         'the share',
       );
+      await settleTurns(8);
+      expect(
+        (os === 'android'
+          ? hostCalls('ShareModules', 'share')
+          : hostCalls('BaseViewController', 'deeplinkWithJson')
+        ).length,
+      ).toBe(1);
       const [shared] = (
         os === 'android'
           ? hostCalls('ShareModules', 'share')
@@ -342,13 +350,16 @@ describeOnPlatforms('search result items: names, articles and memories', os => {
       },
     );
 
-    it('opens the comment page on both platforms', async () => {
+    it('opens the comment page on both platforms, once for two taps in one turn', async () => {
       await showMemory();
       signInForSearch();
-      fireEvent.press(
-        page('section-results').getByTestId('search-memory-comment'),
+      const comment = page('section-results').getByTestId(
+        'search-memory-comment',
       );
-      await settleUntil(() => memoryPages().length === 1, 'the comment page');
+      fireEvent.press(comment);
+      fireEvent.press(comment);
+      await settleUntil(() => memoryPages().length > 0, 'the comment page');
+      await settleTurns(8);
       expect(memoryPages()).toEqual([
         {
           AppUrl: [

@@ -53,14 +53,12 @@ function openMemoryPage(pagetype: string, memoryId: unknown): void {
 }
 
 /** Runs `then` when the device is online, else shows the no-connection dialog. */
-function whenOnline(then: () => void): void {
-  onlineNow().then(connected => {
-    if (connected) {
-      then();
-    } else {
-      showInternetConnectionDialog();
-    }
-  });
+async function whenOnline(then: () => unknown): Promise<void> {
+  if (await onlineNow()) {
+    await then();
+  } else {
+    showInternetConnectionDialog();
+  }
 }
 
 interface ReportMenu {
@@ -91,6 +89,9 @@ export function MemoriesDetailsItem({
   const [menu, setMenu] = useState<ReportMenu | null>(null);
   const reportButton = useRef<View>(null);
   const commentCount = entry.commentCount;
+
+  // A page or share sheet tapped twice before the network answered opens once.
+  const oneOpenAtATime = useOneTapAtATime();
 
   const openPoster = () =>
     whenOnline(() => {
@@ -153,7 +154,7 @@ export function MemoriesDetailsItem({
   };
 
   const shareButtonPressed = () =>
-    whenOnline(() => {
+    whenOnline(() =>
       // Without the address of shared memories the link would be the bare
       // id: nothing is shared then.
       memoryShareAddress()
@@ -166,8 +167,8 @@ export function MemoriesDetailsItem({
             MEMORY_SHARE_MODULE,
           );
         })
-        .catch(() => undefined);
-    });
+        .catch(() => undefined),
+    );
 
   const threeDotsClicked = () =>
     whenOnline(() => {
@@ -198,7 +199,10 @@ export function MemoriesDetailsItem({
     on ? SearchColours.active : SearchColours.grey;
   return (
     <View testID="search-memory-entry">
-      <TouchableOpacity style={styles.header} onPress={openPoster}>
+      <TouchableOpacity
+        style={styles.header}
+        onPress={() => oneOpenAtATime(openPoster)}
+      >
         <PlaceHolderImageView
           source={{ uri: entry.posterPicture }}
           style={styles.poster}
@@ -228,13 +232,16 @@ export function MemoriesDetailsItem({
         <TouchableOpacity
           accessibilityRole="button"
           testID="search-memory-comment"
-          onPress={CommentClickListener}
+          onPress={() => oneOpenAtATime(CommentClickListener)}
         >
           <Text style={[styles.glyph, { color: SearchColours.grey }]}>e</Text>
         </TouchableOpacity>
         <View style={styles.share}>
           {entry.shareable ? (
-            <ShareAction item={item} onPress={shareButtonPressed} />
+            <ShareAction
+              item={item}
+              onPress={() => oneOpenAtATime(shareButtonPressed)}
+            />
           ) : null}
         </View>
         <TouchableOpacity
