@@ -54,6 +54,8 @@ export const pollShareLinkOf = (poll: PollTemplate): string =>
 
 /** One poll share in half a second, across the poll cards. */
 const shareGuard = createTapGuard();
+/** One "Click Here" move in half a second: a double tap opens its page once. */
+const clickHereGuard = createTapGuard();
 
 /** Hands the poll to the host's share sheet (after the network test). */
 export async function sharePoll(
@@ -301,6 +303,9 @@ export function ThankYou({
           accessibilityRole="button"
           style={styles.clickHere}
           onPress={() => {
+            if (!clickHereGuard.accept()) {
+              return;
+            }
             NativeRedirectionUtils.redirectionToDeepLink(redirection_url);
             createJsonObjectAndSendGAEvent(
               EVENT_CATEGORY.POLL_ACTIONS,

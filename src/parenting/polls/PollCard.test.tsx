@@ -273,7 +273,11 @@ describeOnPlatforms('voting on a poll', os => {
       screen.getByText('Thank you! Your story helps other parents.'),
     ).toBeTruthy();
     expect(screen.getByText('88 Votes')).toBeTruthy();
-    fireEvent.press(screen.getByText('CLICK HERE'));
+    const clickHere = screen.getByText('CLICK HERE');
+    act(() => {
+      fireEvent.press(clickHere);
+      fireEvent.press(clickHere);
+    });
     const opened =
       os === 'ios'
         ? host().callsOf('BaseViewController', 'navigationFromReactToDeeplink')
