@@ -38,6 +38,34 @@ describe('NumeroUno', () => {
     }
   });
 
+  it.each([
+    [
+      'an end that is no number shows no figure',
+      { start: 0, end: undefined },
+      null,
+    ],
+    ['an end of letters shows no figure', { start: '5', end: 'lots' }, null],
+    [
+      'a start that is no number counts from 0',
+      { start: 'soon', end: 40 },
+      '40',
+    ],
+  ])('%s, never NaN', (_case, numbers, shown) => {
+    render(
+      <NumeroUno
+        numeroUnoData={metrics([
+          { ...numbers, unit: 'K+', targetCat: 'Visitors' },
+        ])}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(5100));
+    expect(screen.queryByText('NaN')).toBeNull();
+    expect(screen.getByText('K+')).toBeTruthy();
+    if (shown !== null) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+  });
+
   it('turns the discs without end, and stops turning when removed', () => {
     const loop = jest.spyOn(Animated, 'loop');
     const { unmount } = render(<NumeroUno numeroUnoData={metrics([])} />);

@@ -58,29 +58,8 @@ export function NumeroUno({
   const keys = uniqueKeys(metrics, metric => metric.targetCat);
 
   const renderTile = ({ item }: { item: AdvertiserMetric }) => (
-    <View style={styles.tile}>
-      <View style={styles.disc}>
-        <Animated.Image
-          source={NUMBERS_BACKGROUND}
-          style={[styles.discImage, { transform: [{ rotate }] }]}
-        />
-        <View style={styles.figure}>
-          <Counter
-            start={leadingWholeNumber(item.start)}
-            end={leadingWholeNumber(item.end)}
-            time={COUNT_MS}
-            digits={0}
-            style={AdvertiserTextStyles.M1842}
-          />
-          <Text style={AdvertiserTextStyles.M1842}>{item.unit}</Text>
-        </View>
-      </View>
-      <Text style={[AdvertiserTextStyles.R159e, styles.caption]}>
-        {item.targetCat}
-      </Text>
-    </View>
+    <MetricTile item={item} rotate={rotate} />
   );
-
   return (
     <View>
       <SectionHeading title={numeroUnoData.title} />
@@ -96,6 +75,47 @@ export function NumeroUno({
           </ErrorBoundary>
         )}
       />
+    </View>
+  );
+}
+
+/**
+ * One metric: the turning disc with the counter and its unit, the caption
+ * under it. A metric whose end the server sent as no number shows no
+ * figure rather than "NaN"; one without a readable start counts from 0.
+ */
+function MetricTile({
+  item,
+  rotate,
+}: {
+  item: AdvertiserMetric;
+  rotate: Animated.AnimatedInterpolation<string>;
+}): React.JSX.Element {
+  const start = leadingWholeNumber(item.start);
+  const end = leadingWholeNumber(item.end);
+  return (
+    <View style={styles.tile}>
+      <View style={styles.disc}>
+        <Animated.Image
+          source={NUMBERS_BACKGROUND}
+          style={[styles.discImage, { transform: [{ rotate }] }]}
+        />
+        <View style={styles.figure}>
+          {Number.isNaN(end) ? null : (
+            <Counter
+              start={Number.isNaN(start) ? 0 : start}
+              end={end}
+              time={COUNT_MS}
+              digits={0}
+              style={AdvertiserTextStyles.M1842}
+            />
+          )}
+          <Text style={AdvertiserTextStyles.M1842}>{item.unit}</Text>
+        </View>
+      </View>
+      <Text style={[AdvertiserTextStyles.R159e, styles.caption]}>
+        {item.targetCat}
+      </Text>
     </View>
   );
 }
