@@ -58,7 +58,10 @@ describe('NumeroUno', () => {
         ])}
       />,
     );
-    act(() => jest.advanceTimersByTime(5100));
+    expect(screen.queryByText('NaN')).toBeNull();
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.queryByText('NaN')).toBeNull();
+    act(() => jest.advanceTimersByTime(2600));
     expect(screen.queryByText('NaN')).toBeNull();
     expect(screen.getByText('K+')).toBeTruthy();
     if (shown !== null) {
