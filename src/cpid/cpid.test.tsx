@@ -432,6 +432,43 @@ describe('empty, failure and offline states', () => {
     },
   );
 
+  it('an empty page asked again while its top-offer list is still on its way draws one top-offer list, from the latest answer', async () => {
+    server.current.handle('cpidInfo', {
+      body: { moid: '5501', templatemaster: [] },
+    });
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>(resolve => {
+      releaseFirst = resolve;
+    });
+    const offers = (name: string, total: number) => ({
+      body: {
+        total,
+        products: [{ id: 1, infoId: 91, name, pricing: { discPrice: 10 } }],
+      },
+    });
+    server.current.handle('moidUrl', async () => {
+      if (topOfferRequests().length === 1) {
+        await firstHeld;
+        return offers('older', 30);
+      }
+      return offers('newer', 12);
+    });
+    await mountLanding();
+    await waitFor(() => expect(topOfferRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(topOfferRequests()).toHaveLength(2));
+    await screen.findByText('MoidComponent: 1 products');
+    releaseFirst();
+    await settleHost();
+    await settleIo();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.data).toHaveLength(1);
+    expect(probes.latestPropsOf('MoidComponent')).toMatchObject({
+      totalProducts: 12,
+      item: [expect.objectContaining({ name: 'newer' })],
+    });
+  });
+
   describeOnPlatforms('offline', os => {
     const offlineMessages = () =>
       os === 'android'

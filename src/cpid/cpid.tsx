@@ -35,7 +35,7 @@ import { BuyNowAnchorSlot } from './BuyNowAnchorSlot';
 import type { DigitalProductItem } from './CPIDTemplateProduct';
 import { CategoryLandingUtils } from './CategoryLandingUtils';
 import { CPIDEmptyScreen } from './CPIDEmptyScreen';
-import type { ContentPageRow } from './model/templateRecords';
+import { isTopOffers, type ContentPageRow } from './model/templateRecords';
 import { contentPageLoads } from './contentPageLoads';
 import type { LoadOutcome } from '../core/LoadOutcome';
 import type { PageSteps } from '../core/PagedLoadController';
@@ -129,6 +129,12 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
    * offers asked for an older list are dropped.
    */
   private listRun = 0;
+  /**
+   * Counts the top-offer requests: only the answer to the latest one is
+   * drawn, so an empty page asked again by TRY AGAIN gets one top-offer
+   * list, whichever answer comes first.
+   */
+  private topOffersAsked = 0;
   /**
    * Counts the sign-in and club changes: a club status the host answers
    * after a newer change belongs to a session that is gone.
@@ -338,10 +344,13 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   }
 
   private async requestTopOffers(moid: string, run: number): Promise<void> {
+    this.topOffersAsked += 1;
+    const asked = this.topOffersAsked;
     const outcome = await requestTopOffers(moid);
     if (
       !this.loads.alive ||
       run !== this.listRun ||
+      asked !== this.topOffersAsked ||
       outcome.kind !== 'content'
     ) {
       return;
@@ -349,7 +358,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
     const { products, total } = outcome.value;
     this.setState({ totalProducts: total });
     this.loads.changeRows([
-      ...this.loads.state.rows,
+      ...this.loads.state.rows.filter(row => !isTopOffers(row)),
       { tId: 101, topOffers: true, tValue: products },
     ]);
   }
