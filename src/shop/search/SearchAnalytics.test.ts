@@ -57,4 +57,25 @@ describeOnPlatforms('search analytics and the listing', os => {
       business: '',
     });
   });
+
+  it('lists the listing fields in the order the host reads them, asid and autoAuggested only when given', () => {
+    expect(Object.keys(searchListingPage('bibs', 'NA', 'NA', '1'))).toEqual([
+      'pagetype',
+      'searchstring',
+      'ref2Param',
+      'ref2',
+      'param11',
+      'asid',
+      'autoAuggested',
+      'business',
+    ]);
+    expect(Object.keys(searchListingPage('bibs'))).toEqual([
+      'pagetype',
+      'searchstring',
+      'ref2Param',
+      'ref2',
+      'param11',
+      'business',
+    ]);
+  });
 });

@@ -17,21 +17,17 @@ export function searchListingPage(
   business?: unknown,
 ): DeepLinkPage {
   const ref2 = searchRef2();
-  const page: DeepLinkPage = {
+  // The host reads the fields in this order; asid and autoAuggested only when given.
+  return {
     pagetype: 'search',
     searchstring,
     ref2Param: isAndroid() ? '' : ref2,
     ref2,
     param11: 'search',
+    ...(asid !== undefined ? { asid } : {}),
+    ...(autoAuggested !== undefined ? { autoAuggested } : {}),
     business: isQuickCommerce(business) ? 'vett' : '',
   };
-  if (asid !== undefined) {
-    page.asid = asid;
-  }
-  if (autoAuggested !== undefined) {
-    page.autoAuggested = autoAuggested;
-  }
-  return page;
 }
 
 /**
