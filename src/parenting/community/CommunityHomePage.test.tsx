@@ -342,7 +342,7 @@ describeOnPlatforms('the community home page', os => {
     expect(body.consumeIds).toEqual({});
   });
 
-  it('keeps every expected baby of the host’s list', async () => {
+  it('keeps only the host’s last expected baby in the list', async () => {
     signInWith([
       ...SIGNED_IN_CHILDREN,
       {
@@ -361,16 +361,21 @@ describeOnPlatforms('the community home page', os => {
       },
     ]);
     await openCommunityHome(server.current, { loggedIn: true });
+    // The expected baby comes first (its due date lies ahead) and is asked for.
+    expect(feedBodies(server.current)[0].childInfo).toMatchObject({
+      childid: '602',
+      dob: '01-Apr-2027',
+    });
     fireEvent.press(await screen.findByTestId('profile-picture'));
     await screen.findByTestId('child-chooser');
-    // Newest first: both due dates lie ahead of the children's birthdays.
-    ['Expecting', 'Expecting', 'Meher', 'Kabir'].forEach((name, index) =>
+    ['Expecting', 'Meher', 'Kabir'].forEach((name, index) =>
       expect(
         within(screen.getByTestId(`child-chooser-entry-${index}`)).getByText(
           name,
         ),
       ).toBeTruthy(),
     );
+    expect(screen.queryByTestId('child-chooser-entry-3')).toBeNull();
   });
 
   it('takes the first of two children tapped at once in the chooser, and asks for its feed once', async () => {

@@ -210,7 +210,16 @@ export class CommunityChildProfiles {
     trying: boolean,
     prompt: ExpectingPromptChange,
   ): Promise<void> {
-    let records = hostChildren.map(entry => {
+    let entries = trying
+      ? hostChildren.filter(entry => entry.IsExpected !== true)
+      : hostChildren;
+    // The list holds one expected baby at most: the host's last one takes
+    // the place of any before it.
+    const lastExpected = entries.map(hostExpecting).lastIndexOf(true);
+    entries = entries.filter(
+      (entry, at) => !hostExpecting(entry) || at === lastExpected,
+    );
+    let records = entries.map(entry => {
       const record = childRecordFromHostChild(entry, { withIsExpected: true });
       record.isExpected = isAndroid()
         ? hostExpecting(entry)
@@ -220,16 +229,13 @@ export class CommunityChildProfiles {
       return record;
     });
     if (trying) {
-      records = records
-        .filter((_record, at) => hostChildren[at].IsExpected !== true)
-        .concat(tryingToConceiveRecord());
+      records = records.concat(tryingToConceiveRecord());
     }
     if (records.length === 0) {
       this.home.dispatch({ type: 'childrenCleared' });
       await this.getChildAgeCategoryFromAsync();
       return;
     }
-    // Every expected baby stays in the list, each in its place by date.
     const list = sortChildObjectArrayByDate(records);
     const found = lastIndexWhere(list, entry =>
       isSameEntry(entry, shared.selectedFeedItem),
