@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
+import { SIM_POSITION_BANNER } from '../../../simhost/modules/readFeeds';
 import {
   faults,
   fixtureReply,
@@ -294,6 +295,74 @@ describeOnPlatforms('the video landing', os => {
     await settleUntil(() => listRows().includes(' video 2.1'), 'page 2');
     expect(pageBodies()[failedTries].pageNo).toBe('2');
     expect(listRows().filter(row => row === ' video 2.1')).toHaveLength(1);
+  });
+
+  const pull = () =>
+    act(() => {
+      screen
+        .getByTestId('video-landing-list')
+        .props.refreshControl.props.onRefresh();
+    });
+
+  it('shows each poll once when a pull to refresh overlaps the polls asked before it', async () => {
+    const polls = heldReply(fixtureReply('getPollsTemplate'));
+    server.current.handle('getPollsTemplate', polls.handler);
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => screen.queryByLabelText('video banner') !== null,
+      'the first page',
+    );
+    pull();
+    await settleUntil(
+      () =>
+        server.current.requestsOf('getPollsTemplate').length === 2 &&
+        screen.queryByLabelText('video banner') !== null,
+      'the pulled page',
+    );
+    await act(async () => polls.release());
+    await settleUntil(
+      () => screen.queryAllByTestId('poll-card').length > 0,
+      'the polls',
+    );
+    await settleTurns();
+    expect(listRows().filter(row => row.startsWith('poll'))).toEqual([
+      'poll 501',
+      'poll 502',
+      'poll 503',
+      'poll 504',
+    ]);
+  });
+
+  it('keeps the position banners of the latest first page only, each once', async () => {
+    const module = os === 'ios' ? 'BaseViewController' : 'DfpReactModule';
+    const method =
+      os === 'ios' ? 'getDFPDataPositionwise' : 'makeDFPRequestNew';
+    const answers: Array<() => void> = [];
+    host().override(module, {
+      [method]: () =>
+        new Promise(resolve => {
+          answers.push(() =>
+            resolve(
+              os === 'ios'
+                ? SIM_POSITION_BANNER
+                : JSON.stringify(SIM_POSITION_BANNER),
+            ),
+          );
+        }),
+    });
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(() => answers.length === 1, 'the first banner slot');
+    pull();
+    await settleUntil(() => answers.length === 2, 'the pulled banner slot');
+    await act(async () => {
+      answers.forEach(answer => answer());
+    });
+    await settleUntil(
+      () => screen.queryByLabelText('video banner') !== null,
+      'the banner row',
+    );
+    await settleTurns();
+    expect(listRows().filter(row => row === 'banner')).toEqual(['banner']);
   });
 
   it('asks for the stored child, and stops listening when it closes', async () => {

@@ -149,6 +149,10 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   private readonly placedBanners = new Set<BannerRow>();
   private readonly placedPolls = new Set<PollTemplate>();
   private bannersHeld = false;
+  /** Grows with each poll request: only the latest one's templates are placed. */
+  private pollsAsked = 0;
+  /** Grows with each position-wise banner fetch: only the latest one's banners are kept. */
+  private bannerFetches = 0;
   private list: FlatList<VideoRow> | null = null;
   private readonly pages = new PagedLoadController<VideoRow, VideoPage>({
     fetchPage: (page, signal) => this.fetchPage(page, signal),
@@ -364,10 +368,14 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
     slots: readonly BannerSlot[],
     generation: number,
   ): Promise<void> {
+    const fetch = (this.bannerFetches += 1);
     this.fetchingBanners = true;
     this.slotBanners = [];
+    // Gathered apart: a fetch that a newer one overtook (a pull to refresh,
+    // a new keyword) must not add its banners to the newer one's list.
+    const found: BannerRow[] = [];
     for (const slot of slots) {
-      if (!this.alive) {
+      if (!this.alive || fetch !== this.bannerFetches) {
         break;
       }
       try {
@@ -382,14 +390,18 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
           ),
         );
         if (banner !== null) {
-          this.slotBanners.push({ type: 'dfp', ...banner, ...slot });
+          found.push({ type: 'dfp', ...banner, ...slot });
         }
       } catch {
         // No banner for this slot: the next one is asked.
       }
     }
+    if (fetch !== this.bannerFetches) {
+      return;
+    }
     this.fetchingBanners = false;
     if (generation === this.generation && this.alive) {
+      this.slotBanners = found;
       this.changeRows(rows =>
         spliceBanners(rows, this.slotBanners, this.placedBanners),
       );
@@ -423,11 +435,15 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
 
   private loadPolls(): void {
     const generation = this.generation;
+    const asked = (this.pollsAsked += 1);
     loadPollTemplates('video', TAG, { signal: this.pages.lifetime.signal })
       .then(outcome => {
+        // An older request's templates are other objects than the newer
+        // one's: placing both would show every poll twice.
         if (
           outcome.kind !== 'content' ||
           generation !== this.generation ||
+          asked !== this.pollsAsked ||
           !this.alive
         ) {
           return;
