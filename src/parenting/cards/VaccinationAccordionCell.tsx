@@ -31,8 +31,6 @@ export interface VaccinationAccordionCellProps {
   childId?: unknown;
   stageId?: unknown;
   markDoneClickEventCallback: (row: VaccinationDoseRow) => void;
-  /** The pill of a given dose reads "View Details" and opens its details; mark done when not given. */
-  viewDetailsClickEventCallback?: (row: VaccinationDoseRow) => void;
   calenderClickEventCallback: (row: VaccinationDoseRow) => void;
   calledFrom?: string;
   /** The tracker entry the dose came with. */
@@ -84,7 +82,6 @@ export function VaccinationAccordionCell({
   childId,
   stageId,
   markDoneClickEventCallback,
-  viewDetailsClickEventCallback,
   calenderClickEventCallback,
   calledFrom,
   entry,
@@ -133,11 +130,9 @@ export function VaccinationAccordionCell({
   };
 
   const pill = markDonePill(status);
-  const onPill =
-    pill.key === 'vaccination_view_deatail_text' &&
-    viewDetailsClickEventCallback
-      ? viewDetailsClickEventCallback
-      : markDoneClickEventCallback;
+  // Whatever the pill reads ("View Details" included), it runs mark done;
+  // the host's page takes the dose's status and given date with it.
+  const onPill = markDoneClickEventCallback;
   const givenOn = row.sent.givenOn;
   let reminderLabel: StringKey;
   let reminderDate: string | undefined;

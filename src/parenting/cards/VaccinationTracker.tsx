@@ -18,7 +18,6 @@ import { createTapGuard } from '../createTapGuard';
 import { ParentingGAHelper } from '../ParentingGAHelper';
 import {
   openAddReminderPage,
-  openDoseDetailsPage,
   openMarkStatusPage,
   redirectionMethodForAddChild,
   redirectionMethodForLogin,
@@ -148,18 +147,6 @@ export function VaccinationTracker({
     });
   };
 
-  // A dose already given: its details, not another mark done.
-  const viewDetailClick = (row: VaccinationDoseRow) => {
-    if (!trackerGuard.accept()) {
-      return;
-    }
-    if (!AppConstants.IS_LOGGED_IN) {
-      redirectionMethodForLogin();
-      return;
-    }
-    openDoseDetailsPage(row.dose, calledFrom);
-  };
-
   const calenderClickEvent = (row: VaccinationDoseRow) => {
     if (!trackerGuard.accept()) {
       return;
@@ -215,7 +202,6 @@ export function VaccinationTracker({
       childId={card.childId}
       stageId={card.stageId}
       markDoneClickEventCallback={markDoneViewDetailClick}
-      viewDetailsClickEventCallback={viewDetailClick}
       calenderClickEventCallback={calenderClickEvent}
       calledFrom={calledFrom}
       entry={item}

@@ -85,22 +85,6 @@ export function openAddReminderPage(
   );
 }
 
-/** The native details page of a dose already given. */
-export function openDoseDetailsPage(
-  dose: VaccinationDose,
-  calledFrom: string | undefined,
-): void {
-  openVaccinationPage(
-    {
-      pagetype: AppConstants.CPT_VACCINATION_DETAILS,
-      child_id: childIdOf(dose),
-      stageid: dose.stageid,
-      doseid: dose.doseid,
-    },
-    calledFrom,
-  );
-}
-
 /**
  * The host's profile flow before a vaccination action; `subtitle` is its
  * prompt, the login prompt of the platform when not given.
