@@ -58,8 +58,9 @@ interface ExploreFeedState {
 
 /**
  * A full-screen feed of posts, one per screen page, five posts a page. It
- * loads a page when it opens, at each end notice of its list, on a retry
- * and (detail feed) when its route params change, and appends what comes.
+ * loads a page when it opens, at each end notice of its list and on a
+ * retry, and appends what comes; new route params (detail feed) start it
+ * over at page 1 for them.
  * A replaced explore context value (a login change) starts it over at page
  * 1, whose reply replaces the posts held, so no post shows twice. Its load
  * controller keeps the page number and the one request under way.
@@ -125,7 +126,9 @@ export class ExploreFeed extends React.Component<
       this.props.feed.reloadsOnParams &&
       !sameFeedParams(prevProps.route.params, this.props.route.params)
     ) {
-      this.whenSignedIn(() => this.loads.reload());
+      // New params name other posts: a page still on its way for the old
+      // ones is dropped, and the first page of the new ones replaces them.
+      this.whenSignedIn(() => this.loads.restart());
     }
   }
 

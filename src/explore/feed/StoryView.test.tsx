@@ -5,6 +5,13 @@ import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { mountExplore, shownStories } from '../exploreTestKit.testing';
+import { renderRoot } from '../../../test/renderRoot';
+import { advanceInSteps } from '../../../test/clock';
+import {
+  settleTurns,
+  settleUntil,
+  useScreenFakeTimers,
+} from '../../../test/settle';
 
 jest.mock('../story/StoryContainer', () =>
   require('../story/StoryContainerStub.testing').storyContainerStubModule(),
@@ -91,5 +98,40 @@ describeOnPlatforms('the post-detail state views', os => {
     expect(
       await screen.findByText('Something went wrong, please click on retry.'),
     ).toBeTruthy();
+  });
+});
+
+describe('the iOS post-detail opening over a detail feed already on show', () => {
+  it('drops the page asked with the start params and asks again with the opening params', async () => {
+    const asked: string[] = [];
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>(resolve => {
+      releaseFirst = resolve;
+    });
+    server.current.handle(KEY, async request => {
+      const { post_id } = request.body as { post_id: string };
+      asked.push(post_id);
+      if (asked.length === 1) {
+        await firstHeld;
+      }
+      return {
+        body: { msg: 1, result: [{ post_id: `${post_id}-a` }] },
+      };
+    });
+    useScreenFakeTimers();
+    await renderRoot({
+      platform: 'ios',
+      PAGE_TYPE: 'explorenow',
+      propsParam: { explorenowsubpagetype: DETAIL, post_id: 'new' },
+      defaultData: { explorenowsubpagetype: DETAIL, post_id: 'old' },
+    });
+    await settleUntil(() => asked.length === 1, 'the first page');
+    await advanceInSteps(1000);
+    releaseFirst();
+    await settleUntil(() => asked.length === 2, 'the page of the opening');
+    expect(asked).toEqual(['old', 'new']);
+    await settleUntil(() => shownStories().length > 0, 'the posts');
+    await settleTurns(4);
+    expect(shownStories().map(story => story.post_id)).toEqual(['new-a']);
   });
 });
