@@ -52,9 +52,12 @@ function PriceLine({
   const rupee = getString('cat_rupee_symnbol');
   const spacer = (getString('srnq_space') ?? ' ').repeat(home ? 2 : 1);
   const { discounted } = pricing;
-  const selling = AppConstants.IS_CLUB_USER
-    ? pricing.clubdiscPrice
-    : pricing.discPrice;
+  // A club member pays the club price; a product without one sells to
+  // members at its selling price, never at a blank.
+  const selling =
+    AppConstants.IS_CLUB_USER && pricing.clubdiscPrice !== ''
+      ? pricing.clubdiscPrice
+      : pricing.discPrice;
   return (
     <Text numberOfLines={1} testID="price-line">
       {discounted && <Text style={signed}>{`${rupee}${selling}`}</Text>}

@@ -140,6 +140,36 @@ describeOnPlatforms('the corner unit of the shop home', os => {
     screen.unmount();
   });
 
+  it.each([
+    [
+      'its club price',
+      { mrp: 599, discPrice: 449, disc: 25, clubdiscPrice: 419 },
+      '₹ 419',
+    ],
+    [
+      'the selling price when it has no club price',
+      { mrp: 599, discPrice: 449, disc: 25 },
+      '₹ 449',
+    ],
+    [
+      'the selling price when its club price is empty',
+      { mrp: 599, discPrice: 449, disc: 25, clubdiscPrice: '' },
+      '₹ 449',
+    ],
+  ])('a club member sees %s', async (_case, pricing, shown) => {
+    applyLogin({ isClubUser: true });
+    server.current.handle('nvcorner_topnonfashionproduct', {
+      body: {
+        product_tag: 'Bestsellers For Your Baby',
+        products: [cornerProduct(7001, { name: 'Club Card', pricing })],
+      },
+    });
+    drawRow('3');
+    await waitForText('Club Card');
+    expect(screen.getByText(shown)).toBeTruthy();
+    screen.unmount();
+  });
+
   it('rounds the discount badge to a whole number', async () => {
     drawRow('3');
     await waitForText('Cotton Romper Set');
