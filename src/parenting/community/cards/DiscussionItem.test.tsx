@@ -432,6 +432,23 @@ describeOnPlatforms('the discussion and quick-read card', os => {
       },
     );
 
+    it.each([
+      ['1', 1],
+      ['the text "1"', '1'],
+    ])(
+      'takes no second like for a quick read that came liked (%s): nothing is sent and the count stays',
+      async (_case, isLiked) => {
+        await openFeedWith(server.current, [quickRead({ isLiked })], ' Liked', {
+          loggedIn: true,
+        });
+        await tap(screen.getByText(' Liked'));
+        await settleTurns(6);
+        expect(server.current.requestsOf('likeaction')).toEqual([]);
+        expect(screen.getByText('7 Likes')).toBeTruthy();
+        screen.unmount();
+      },
+    );
+
     it('shows a quick read whose liked flag is the text "0" as not liked', async () => {
       await openFeedWith(
         server.current,

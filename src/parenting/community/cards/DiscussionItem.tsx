@@ -271,7 +271,9 @@ export function DiscussionItem({
       );
       return;
     }
-    if (isLiked !== undefined) {
+    // A post shown as liked (liked here, or as it came) takes no second
+    // like: the count would rise for a like the user already gave.
+    if ((isLiked ?? post.isLiked) !== 0) {
       return;
     }
     const before = likeCount;
