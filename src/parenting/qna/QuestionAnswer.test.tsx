@@ -1,4 +1,5 @@
 import React from 'react';
+import { currentSimulatedHost } from '../../../simhost';
 import {
   act,
   fireEvent,
@@ -337,6 +338,28 @@ describeOnPlatforms('liking an answer', () => {
     await act(async () => held.release());
     expect(await screen.findByText(' 2 Likes')).toBeTruthy();
     expect(actions()).toHaveLength(1);
+  });
+
+  it('opens one share sheet for a double tap on Share, another after a moment', async () => {
+    useScreenFakeTimers();
+    await renderCard(card(questionRecord()));
+    const share = screen.getByRole('button', { name: 'Share this post' });
+    const shares = () =>
+      currentSimulatedHost().platform === 'ios'
+        ? currentSimulatedHost()
+            .callsOf('BaseViewController', 'deeplinkWithJson')
+            .filter(call => JSON.stringify(call.args).includes('qnaShare'))
+        : currentSimulatedHost().callsOf('ShareModules', 'share');
+    fireEvent.press(share);
+    fireEvent.press(share);
+    await settleTurns();
+    expect(shares()).toHaveLength(1);
+    act(() => {
+      jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY);
+    });
+    fireEvent.press(share);
+    await settleTurns();
+    expect(shares()).toHaveLength(2);
   });
 
   it('opens the answer editor once for a double tap on Answer', async () => {

@@ -65,6 +65,8 @@ interface QuestionFooterState {
 
 /** One answer editor opening in half a second, across the question rows. */
 const answerGuard = createTapGuard();
+/** One share sheet in half a second: a double tap shares once. */
+const shareGuard = createTapGuard();
 
 /** The question's row of actions: answer, follow, skip, share and report. */
 export class QuestionFooter extends React.PureComponent<
@@ -226,6 +228,10 @@ export class QuestionFooter extends React.PureComponent<
 
   private onShare = async (): Promise<void> => {
     const { item } = this.props;
+    // Taken at the tap, ahead of the connectivity answer.
+    if (!shareGuard.accept()) {
+      return;
+    }
     if (await onlineForQna()) {
       qnaPresenter.qnaShare(
         item.user_description,
