@@ -15,10 +15,7 @@ import {
   IconFonts,
 } from '../../theme';
 import { isNoPincode, isPincode } from '../model/homePincode';
-import {
-  createWidgetTapGuard,
-  takeGuardedTap,
-} from '../widgets/homeBannerClick';
+import { createWidgetTapGuard, takeGuardedTap } from '../common/widgetTapGuard';
 
 /** One guard for every location bar: a double tap opens the host's pop-up once. */
 const locationTap = createWidgetTapGuard();

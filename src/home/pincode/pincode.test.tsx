@@ -80,7 +80,7 @@ describe('LocationBar', () => {
     expect(report.mock.calls).toEqual([['560001']]);
   });
 
-  it.each(['android', 'ios'])(
+  it.each(['android', 'ios'] as const)(
     "opens the host's location pop-up once for a double tap on %s",
     os => {
       setPlatform(os);

@@ -1,10 +1,13 @@
-import { AppConstants } from '../../core/AppConstants';
 import { sendHomePageDovrikEvent } from '../../core/common/AnalyticsUtils';
 import { formatDateForHPBannerEvents } from '../../core/common/DateUtils';
-import { registerTestReset } from '../../core/TestResets';
 import { textOf } from '../../services/replyFields';
 
 export { firstRef2, getBanNameR } from '../model/layoutEntries';
+export {
+  createWidgetTapGuard,
+  takeGuardedTap,
+  type WidgetTapGuard,
+} from '../common/widgetTapGuard';
 
 /*
  * What the home banner widgets share: the page context a banner click
@@ -56,48 +59,6 @@ export function sendBannerClick(
     '',
     '',
   );
-}
-
-/** A tap guard shared by every instance of one widget kind. */
-export interface WidgetTapGuard {
-  isOpen(): boolean;
-  /** Closes the guard; it opens again after `TIME_ELAPSED_DELAY`. */
-  close(): void;
-}
-
-export function createWidgetTapGuard(): WidgetTapGuard {
-  let open = true;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  registerTestReset(() => {
-    open = true;
-    if (timer !== null) {
-      clearTimeout(timer);
-      timer = null;
-    }
-  });
-  return {
-    isOpen: () => open,
-    close: () => {
-      open = false;
-      if (timer !== null) {
-        clearTimeout(timer);
-      }
-      // Not tied to a view: the guard opens again even after the tap closed the page.
-      timer = setTimeout(() => {
-        open = true;
-        timer = null;
-      }, AppConstants.TIME_ELAPSED_DELAY);
-    },
-  };
-}
-
-/** True for a tap the guard lets through, closing it; false while it is closed. */
-export function takeGuardedTap(guard: WidgetTapGuard): boolean {
-  if (!guard.isOpen()) {
-    return false;
-  }
-  guard.close();
-  return true;
 }
 
 /** A size read as a whole number; 0 for what does not read. */
