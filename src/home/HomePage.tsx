@@ -44,6 +44,7 @@ import { HomeRefreshTimer } from './layout/HomeRefreshTimer';
 import { pageChildOf } from './model/homeChild';
 import { iosBottomBarInset } from './model/bottomBarInset';
 import { androidVersionCode } from './model/hostVersions';
+import { givenHostFlag } from './model/hostSessionEvents';
 import { HomeDelivery } from './pincode/HomeDelivery';
 import { LocationBar } from './pincode/LocationBar';
 import { HomeRowContent } from './rows/HomeRowContent';
@@ -222,11 +223,9 @@ export class HomePage extends React.Component<
     this.lists.getAndRefreshUserDetails().catch(noop);
     this.getboutiqueUrl();
     this.session.subscribeEarly();
-    if (typeof props.showHomepageSearchUnit === 'boolean') {
-      setMixpanelSuperProperties(
-        { ishomepagesearch: props.showHomepageSearchUnit },
-        'homepage',
-      );
+    const searchUnit = givenHostFlag(props.showHomepageSearchUnit);
+    if (searchUnit !== undefined) {
+      setMixpanelSuperProperties({ ishomepagesearch: searchUnit }, 'homepage');
     }
   }
 

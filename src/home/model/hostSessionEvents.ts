@@ -37,3 +37,18 @@ export const readSessionConnectEvent = (
 /** iOS: the host's `onWillAppearCall` names the home page coming back to the front. */
 export const homeWillAppear = (payload: unknown): boolean =>
   isRecord(payload) && payload.didRefresh === 'homepageWillAppear';
+
+/** The forms in which a host sends a flag that is given and not set. */
+const UNSET_FLAGS: ReadonlySet<unknown> = new Set([false, 'false', 0, '0']);
+
+/**
+ * A flag property of the host's, read by the one flag reader: true or
+ * false when the host gave it (as a boolean, or as the text Android
+ * sends), undefined when it gave none.
+ */
+export function givenHostFlag(value: unknown): boolean | undefined {
+  if (parseLoginFlag(value)) {
+    return true;
+  }
+  return UNSET_FLAGS.has(value) ? false : undefined;
+}

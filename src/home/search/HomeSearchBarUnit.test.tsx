@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { engagementFields } from '../../../test/analyticsLog';
 import { faults, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -9,6 +10,8 @@ import {
   settleUntil,
   useScreenFakeTimers,
 } from '../../../test/settle';
+import { renderRoot } from '../../../test/renderRoot';
+import { STORED_ALL_PROFILE } from '../homeTestKit.testing';
 import { argsOf } from '../session/sessionTestKit.testing';
 import {
   HomeSearchBarUnit,
@@ -225,4 +228,44 @@ describeOnPlatforms('HomeSearchBarUnit', os => {
     expect(opened()).toHaveLength(2);
     expect(popUps()).toHaveLength(2);
   });
+});
+
+describeOnPlatforms("the host's flag for the search unit", os => {
+  it.each([
+    ['true', true],
+    ['the text "true"', 'true'],
+    ['false', false],
+    ['the text "false"', 'false'],
+  ])(
+    'given as %s draws the search unit or the location bar, and tells analytics',
+    async (_case, flag) => {
+      const shown = flag === true || flag === 'true';
+      await AsyncStorage.setItem(
+        'personalizedhomelastappliedfilter',
+        STORED_ALL_PROFILE,
+      );
+      await AsyncStorage.setItem(
+        'showpersonalizationlandingmodalscreen',
+        JSON.stringify('false'),
+      );
+      await renderRoot({
+        PAGE_TYPE: 'homepage',
+        propsParam: { showHomepageSearchUnit: flag },
+        HEADER_OBJECT:
+          os === 'android' ? { monstrous: 130 } : { tranquil: '8.0.10' },
+      });
+      await settleTurns(6);
+      expect(screen.queryByTestId('home-search-box') !== null).toBe(shown);
+      const list = StyleSheet.flatten(
+        screen.getByTestId('home-list').props.style,
+      );
+      expect(list.marginTop).toBe(shown ? 50 : undefined);
+      const module = os === 'android' ? 'AnalyticsReactModule' : 'Utilities';
+      const told = argsOf(module, 'setMixpanelSuperProperties')
+        .map(([properties]) => JSON.parse(String(properties)))
+        .filter(properties => 'ishomepagesearch' in properties);
+      expect(told).toEqual([{ ishomepagesearch: shown }]);
+      screen.unmount();
+    },
+  );
 });

@@ -26,12 +26,16 @@ describe('the home page store', () => {
       showSearchBar: true,
       refreshData: true,
     });
-    expect(
+    // The host's flag is read by the flag reader: the text "true" the
+    // Android host sends is set, "false" is not.
+    const searchBarOf = (showHomepageSearchUnit: unknown) =>
       createHomePageStore({
         isLoggedIn: false,
-        showHomepageSearchUnit: 'true',
-      }).getState().showSearchBar,
-    ).toBe(false);
+        showHomepageSearchUnit,
+      }).getState().showSearchBar;
+    expect(searchBarOf('true')).toBe(true);
+    expect(searchBarOf('false')).toBe(false);
+    expect(searchBarOf(undefined)).toBe(false);
   });
 
   it('draws the rows of a layout, and flips the rows’ redraw flag at each change of them', () => {

@@ -14,6 +14,7 @@ import {
   type HomeChild,
 } from '../model/homeChild';
 import type { LatestShipment } from '../services/HomeSessionRequests';
+import { givenHostFlag } from '../model/hostSessionEvents';
 
 /*
  * The shop home page's one state. Its units (the host's session events,
@@ -177,7 +178,7 @@ export const initialHomePageState = ({
   list: initialPagedList(),
   refreshData: true,
   isRefreshCtaVisible: false,
-  showSearchBar: showHomepageSearchUnit === true,
+  showSearchBar: givenHostFlag(showHomepageSearchUnit) === true,
   isActionButtonVisible: true,
   isNetWorkConnected: false,
   Age_Id: 0,
