@@ -11,7 +11,7 @@ it('is shown by its first visibility only', () => {
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
 });
 
-it('not cancellable: one button; it takes the back step, then calls back', () => {
+it('not cancellable: one button; it takes the back step, then calls back, once for a double tap', () => {
   const order: string[] = [];
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {
     order.push('back');
@@ -26,6 +26,7 @@ it('not cancellable: one button; it takes the back step, then calls back', () =>
   );
   expect(screen.getAllByRole('button')).toHaveLength(1);
   expect(screen.getByText('UPDATE')).toBeTruthy();
+  fireEvent.press(screen.getByText('UPDATE'));
   fireEvent.press(screen.getByText('UPDATE'));
   expect(order).toEqual(['back', 'positive']);
   // The Android back key takes the same step and the dialog stays.

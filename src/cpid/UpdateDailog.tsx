@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { AppStyles, AppTextStyles } from '../theme';
 import { CpidTexts } from './CpidTexts';
+import { createTemplateTapGuard } from './templateTap';
 
 export interface UpdateDailogProps {
   title: string;
@@ -32,6 +33,9 @@ export interface UpdateDailogProps {
 interface UpdateDailogState {
   visible: boolean;
 }
+
+/** One update step for a double tap: the back step and the store page go once. */
+const positiveGuard = createTemplateTapGuard();
 
 /** The platform's own back step: on Android it closes the screen; on iOS nothing. */
 function defaultBackAction(): void {
@@ -60,8 +64,10 @@ export class UpdateDailog extends React.Component<
   }
 
   onPositive = (): void => {
-    defaultBackAction();
-    this.props.positiveCallBack?.();
+    positiveGuard.run(() => {
+      defaultBackAction();
+      this.props.positiveCallBack?.();
+    });
   };
 
   // The second button only closes the dialog.
