@@ -139,12 +139,22 @@ export class ExploreFeed extends React.Component<
   }
 
   /**
-   * Back to page 1 after a login change. A first page already on its way
+   * Back to page 1 after a login change; after a sign-out the list held
+   * goes. A first page already on its way
    * is the new list's only when it was asked with the same context (the
    * Android root hands the same value over again right after its start);
    * one asked for another user, or a later page, is dropped.
    */
   private startOver(): void {
+    const { feed } = this.props;
+    if (
+      feed.signedIn !== undefined &&
+      !feed.signedIn(feedRecordOf(this.context))
+    ) {
+      // Signed out: nothing of the last user's list stays for the next one,
+      // and a page still on its way for them is dropped.
+      this.loads.startOver();
+    }
     const firstPageStands =
       this.loads.loading &&
       this.loads.page === 1 &&

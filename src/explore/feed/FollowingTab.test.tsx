@@ -142,6 +142,53 @@ describeOnPlatforms('the login view', os => {
   });
 });
 
+describe.each([
+  ['following', FOLLOWING],
+  ['saved', SAVED],
+])('the %s feed after a sign-out', (section, key) => {
+  const signIn = (isLoggedIn: boolean, uid: string) =>
+    act(() => {
+      host().emit('exploreNowLoginEvent', {
+        propsParam: JSON.stringify({ isLoggedIn, uid }),
+      });
+    });
+
+  it('shows none of the last user posts to the next one, and drops a page still on its way for them', async () => {
+    let release: (reply: FixtureReply) => void = () => undefined;
+    server.current.handle(key, () => ({
+      body: { msg: 1, result: [{ post_id: 'first-user' }] },
+    }));
+    await mountExplore({
+      section,
+      propsParam: { isLoggedIn: true, uid: 'u1' },
+    });
+    await waitFor(() =>
+      expect(shownStories().map(story => story.post_id)).toEqual([
+        'first-user',
+      ]),
+    );
+    signIn(false, '');
+    expect(shownStories()).toEqual([]);
+    server.current.handle(
+      key,
+      () =>
+        new Promise<FixtureReply>(resolve => {
+          release = resolve;
+        }),
+    );
+    signIn(true, 'u2');
+    await waitFor(() => expect(server.current.requestsOf(key)).toHaveLength(2));
+    expect(shownStories()).toEqual([]);
+    expect(screen.getByTestId('explore-loading')).toBeTruthy();
+    release({ body: { msg: 1, result: [{ post_id: 'second-user' }] } });
+    await waitFor(() =>
+      expect(shownStories().map(story => story.post_id)).toEqual([
+        'second-user',
+      ]),
+    );
+  });
+});
+
 describe('the posts of the following feed', () => {
   it('plays sound only for the current post, and pauses every other one', async () => {
     server.current.handle(FOLLOWING, {
