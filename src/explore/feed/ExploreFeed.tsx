@@ -140,10 +140,10 @@ export class ExploreFeed extends React.Component<
 
   /**
    * Back to page 1 after a login change; after a sign-out the list held
-   * goes. A first page already on its way
-   * is the new list's only when it was asked with the same context (the
-   * Android root hands the same value over again right after its start);
-   * one asked for another user, or a later page, is dropped.
+   * goes. A first page already on its way is the new list's only when it
+   * was asked with the same context (the Android root hands the same value
+   * over again right after its start); one asked for another user, or a
+   * later page, is dropped.
    */
   private startOver(): void {
     const { feed } = this.props;
