@@ -92,19 +92,30 @@ describe('the feed-detail code', () => {
     expect(calculateFeedetails(record({ dob }))).toBe(code);
   });
 
-  it.each<[string, Partial<ChildRecord>]>([
-    ['marked expected', { isExpected: true }],
-    ['marked expected on iOS', { isExpected: '1' }],
-    ['"Expecting"', { childgender: 'Expecting' }],
+  // A due date 183 days ahead: as a count of days it would be "FD".
+  it.each<[string, boolean, Partial<ChildRecord>, string]>([
+    ['signed in, "Expecting"', true, { childgender: 'Expecting' }, 'FW'],
+    [
+      'signed in, a girl marked expected',
+      true,
+      { childgender: 'Girl', isExpected: true },
+      'FD',
+    ],
+    ['a guest, marked expected', false, { isExpected: true }, 'FW'],
+    ['a guest, marked expected on iOS', false, { isExpected: '1' }, 'FW'],
+    [
+      'a guest, "Expecting" not marked expected',
+      false,
+      { childgender: 'Expecting' },
+      'FD',
+    ],
   ])(
-    'is "FW" for a pregnancy %s, signed in or not, as its sentence says',
-    (_case, fields) => {
+    'of a pregnancy record %s is %p, whatever its sentence says',
+    (_case, signedIn, fields, code) => {
+      AppConstants.IS_LOGGED_IN = signedIn;
       const pregnancy = record({ ...fields, dob: '20-Dec-2024' });
-      for (const signedIn of [true, false]) {
-        AppConstants.IS_LOGGED_IN = signedIn;
-        expect(calculateFeedetails(pregnancy)).toBe('FW');
-        expect(showChildDetails(pregnancy, undefined)).toMatch(/pregnant/);
-      }
+      expect(calculateFeedetails(pregnancy)).toBe(code);
+      expect(showChildDetails(pregnancy, undefined)).toMatch(/pregnant/);
     },
   );
 });

@@ -40,11 +40,7 @@ export interface CommunityFeedRequest {
 export const isExpectedRecord = (record: Partial<ChildRecord>): boolean =>
   isHostFlagSet(record.isExpected);
 
-/**
- * A pregnancy as the header shows it: "Expecting", or marked expected. The
- * sentence and the feed-detail code use this one test, so a record never
- * reads as a pregnancy while its feed is that of a born child.
- */
+/** A pregnancy as the header's sentence shows it: "Expecting", or marked expected. */
 const isPregnancyRecord = (record: Partial<ChildRecord>): boolean =>
   record.childgender === EXPECTING || isExpectedRecord(record);
 
@@ -91,9 +87,19 @@ export function getChildAgeGroup(record: Partial<ChildRecord>): string {
   return age > 2 ? '2-4' : '0-2';
 }
 
-/** The feed-detail code of the shown record: "FD", "FW" or "FM", signed in or not. */
+/**
+ * A pregnancy as the feed-detail code counts it: the signed-in user's
+ * children come from the host's profile, where an expected baby is
+ * "Expecting"; a guest's come from the stored list, which marks it expected.
+ */
+const isFeedPregnancy = (record: Partial<ChildRecord>): boolean =>
+  AppConstants.IS_LOGGED_IN
+    ? record.childgender === EXPECTING
+    : isExpectedRecord(record);
+
+/** The feed-detail code of the shown record: "FD", "FW" or "FM". */
 export function calculateFeedetails(record: Partial<ChildRecord>): string {
-  if (isPregnancyRecord(record)) {
+  if (isFeedPregnancy(record)) {
     return 'FW';
   }
   const date = readableDob(record.dob);
