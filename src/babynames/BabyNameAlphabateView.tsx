@@ -131,7 +131,12 @@ export class BabyNameAlphabateView extends React.Component<
     }
     sendGAEvent('Baby Names - Search by Alphabet', letter, '');
     setDataIntoAsyncStorage(filterdata);
-    navigateToBabyNameListing(alphabetGuard, 'category', filterdata);
+    navigateToBabyNameListing(
+      alphabetGuard,
+      'category',
+      filterdata,
+      () => this.lifetime.alive,
+    );
     sendWebengageEvents(
       'bn_starting_with_alphabets',
       { gender: genders.join(','), search_alphabet: letter },

@@ -449,7 +449,7 @@ export class BabyNameCategoryList extends React.Component<
 
   private onRow = (item: BabyNameListingRecord): void => {
     if (shared.guard.pass()) {
-      openDetailScreen(item.recordid, item.babyname);
+      openDetailScreen(item.recordid, item.babyname, () => this.pager.alive);
     }
   };
 
@@ -470,7 +470,7 @@ export class BabyNameCategoryList extends React.Component<
       'Suggestion Search',
       `text-${this.work.searchText}|click-${item.babyname ?? ''}`,
     );
-    openDetailScreen(item.recordid, item.babyname);
+    openDetailScreen(item.recordid, item.babyname, () => this.pager.alive);
   };
 
   /** Adds the name to a collection, or takes it out of the one it is in. */

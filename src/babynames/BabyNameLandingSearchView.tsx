@@ -80,7 +80,12 @@ export class BabyNameLandingSearchView extends React.Component<
   private onSearchBox = (): void => {
     sendGAEvent('Baby Names - Search Bar Clicks', 'Click', '');
     setDataIntoAsyncStorage([]);
-    navigateToBabyNameListing(searchGuard, 'search', []);
+    navigateToBabyNameListing(
+      searchGuard,
+      'search',
+      [],
+      () => this.lifetime.alive,
+    );
   };
 
   render(): React.ReactNode {

@@ -428,7 +428,8 @@ export class BabyNameListingRevamp extends React.Component<
   openDetailScreen = (
     recordid: RecordId | undefined,
     babyname: string | undefined,
-  ): Promise<void> => openDetailScreen(recordid, babyname);
+  ): Promise<void> =>
+    openDetailScreen(recordid, babyname, () => this.pager.alive);
 
   navigateToBabyNameListing(
     pageTitle: string,

@@ -14,29 +14,38 @@ import type { TapGuard } from './TapGuard';
 /**
  * Opens a name's detail page. The shortlist cache is emptied first (and,
  * on Android, written before the page opens), so the page starts a fresh
- * record of changes.
+ * record of changes. A screen closed while the cache was written opens
+ * nothing.
  */
 export async function openDetailScreen(
   recordid: RecordId | undefined,
   babyname: string | undefined,
+  alive: () => boolean,
 ): Promise<void> {
   await resetShortlistStatusList();
-  openBabyNameDetail(recordid, babyname);
+  if (alive()) {
+    openBabyNameDetail(recordid, babyname);
+  }
 }
 
 /**
  * Opens the name listing (guarded). The guard closes whatever the
  * connectivity answer; offline the page is not opened and the user is told.
+ * A connectivity answer that comes after the section closed opens nothing.
  */
 export function navigateToBabyNameListing(
   guard: TapGuard,
   pageTitle: string,
   filterdata: BabyNameFilterSelection[],
+  alive: () => boolean,
 ): void {
   if (!guard.pass()) {
     return;
   }
   isNetworkConnectedCommon(online => {
+    if (!alive()) {
+      return;
+    }
     if (!online) {
       showNoConnectionMessage();
       return;

@@ -151,7 +151,12 @@ export class OriginList extends React.Component<
       names: row.title ?? '',
     });
     setDataIntoAsyncStorage(filterdata);
-    navigateToBabyNameListing(originGuard, card.subType, filterdata);
+    navigateToBabyNameListing(
+      originGuard,
+      card.subType,
+      filterdata,
+      () => this.lifetime.alive,
+    );
   }
 
   private onViewAll(card: (typeof CARDS)[number]): void {

@@ -128,7 +128,7 @@ export class PopularNameList extends React.Component<
     if (!popularGuard.pass()) {
       return;
     }
-    openDetailScreen(entry.recordId, entry.babyName);
+    openDetailScreen(entry.recordId, entry.babyName, () => this.lifetime.alive);
     sendGAEvent(`Baby Names - ${card.section}`, 'Name Click', '');
     sendSectionActionEvent(CALLER, {
       action_type: 'name click',
@@ -142,10 +142,15 @@ export class PopularNameList extends React.Component<
       { filterTitle: SELECTION_TITLE.GENDER, key: card.gender },
     ]);
     sendGAEvent(`Baby Names - ${card.section}`, 'View All', '');
-    navigateToBabyNameListing(popularGuard, 'PopularName', [
-      { filterTitle: SELECTION_TITLE.SORT_KEY, key: 'Top 100' },
-      { filterTitle: SELECTION_TITLE.GENDER, key: [card.gender] },
-    ]);
+    navigateToBabyNameListing(
+      popularGuard,
+      'PopularName',
+      [
+        { filterTitle: SELECTION_TITLE.SORT_KEY, key: 'Top 100' },
+        { filterTitle: SELECTION_TITLE.GENDER, key: [card.gender] },
+      ],
+      () => this.lifetime.alive,
+    );
     sendSectionActionEvent(CALLER, {
       action_type: 'view all click',
       babyname_section: card.section,

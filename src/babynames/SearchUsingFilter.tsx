@@ -369,6 +369,10 @@ export class SearchUsingFilter extends React.Component<
       return;
     }
     isNetworkConnectedCommon(online => {
+      // The landing closed meanwhile: nothing opens, nothing is saved.
+      if (!this.lifetime.alive) {
+        return;
+      }
       if (!online) {
         showNoConnectionMessage();
         return;

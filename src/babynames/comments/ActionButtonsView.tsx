@@ -287,6 +287,10 @@ export function ActionButtonsView<E extends ActionRowEntry>(
     }
     onlineNow()
       .then(online => {
+        // The list closed meanwhile: the add-comment screen does not open.
+        if (!lifetime.alive) {
+          return;
+        }
         if (online) {
           hostBabyNameSocial.openScreen(request, source);
         } else {

@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { onlineNow } from '../../services/ServiceOutcome';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { communityIconFont } from '../babyNameStyles';
@@ -55,6 +56,7 @@ export function BabyNameCommentDetailsComponant({
   const [hasMore] = useState(text.length >= MORE_FROM_LENGTH);
   const [expanded, setExpanded] = useState(false);
   const anchor = useRef<View>(null);
+  const lifetime = useScreenLifetime();
   const picSize = Platform.OS === 'ios' ? 36 : 40;
   const picStyle = {
     width: picSize,
@@ -65,6 +67,10 @@ export function BabyNameCommentDetailsComponant({
   const openAuthor = (): void => {
     onlineNow()
       .then(online => {
+        // The list closed meanwhile: no profile opens over the page now on show.
+        if (!lifetime.alive) {
+          return;
+        }
         if (!online) {
           showOfflineMessage();
           return;
