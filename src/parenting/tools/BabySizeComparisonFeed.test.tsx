@@ -95,6 +95,28 @@ describeOnPlatforms('the baby size feed card', os => {
     expect(screen.queryByTestId('baby-size-card')).toBeNull();
   });
 
+  it.each([
+    [20, '20'],
+    ['20 & 21', '20%20%26%2021'],
+  ])(
+    'shares week %j with the week encoded in the link: ?weeks=%s',
+    (currentWeekNo, inLink) => {
+      drawCard(sizeItem({ currentWeekNo }));
+      fireEvent.press(screen.getByLabelText('share this post'));
+      const shared =
+        os === 'android'
+          ? host().callsOf(
+              'ShareModules',
+              'shareCommunityBabySizeComparision',
+            )[0].parsed[0]
+          : iosDeepLinks()[0];
+      const link = (shared as { shareURL?: unknown }).shareURL;
+      expect(link).toBe(
+        `${DeploymentSettings.parentingWebHost}/tools/baby-size-comparison/?weeks=${inLink}`,
+      );
+    },
+  );
+
   it('shares the week once within half a second, then reports it in order', () => {
     drawCard();
     const share = screen.getByLabelText('share this post');

@@ -66,7 +66,7 @@ export function BabySizeComparisonFeed({
     }
     const week = card.weekText;
     const extraText = sizeShareText(week);
-    const shareURL = `${DeploymentSettings.parentingWebHost}/tools/baby-size-comparison/?weeks=${week}`;
+    const shareURL = `${DeploymentSettings.parentingWebHost}/tools/baby-size-comparison/?weeks=${encodeURIComponent(week)}`;
     hostPregnancyTools.shareBabySize(
       {
         week: weekNo,

@@ -409,7 +409,7 @@ export class BabySizeComparisonLanding extends React.Component<
         subPageType: 'babySizeComparison',
         size_by_type: this.kind.name,
         extraText,
-        shareURL: `${DeploymentSettings.parentingWebHost}/tools/baby-size-comparison/?weeks=${String(shownWeek)}`,
+        shareURL: `${DeploymentSettings.parentingWebHost}/tools/baby-size-comparison/?weeks=${encodeURIComponent(String(shownWeek))}`,
       },
     );
   };
