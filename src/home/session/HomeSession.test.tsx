@@ -96,6 +96,21 @@ describeOnPlatforms('a sign-in event', os => {
   });
 });
 
+describe('the sign-in flag of an iOS sign-in event', () => {
+  it.each([
+    ['the number 1', 1],
+    ['the text "true"', 'true'],
+  ])('given as %s signs the shopper in, as true does', async (_case, flag) => {
+    setPlatform('ios');
+    await openHome('ios');
+    const [event, payload] = signIn('ios');
+    await hostSends(event, { ...payload, isLoggedIn: flag });
+    expect(AppConstants.IS_LOGGED_IN).toBe(true);
+    expect(AppConstants.FTK).toBe(NEW_TOKEN);
+    await settleUntil(() => shipmentTokens().includes(NEW_TOKEN));
+  });
+});
+
 describe('an Android sign-in and the quick-reorder strip', () => {
   it('lets the strip ask again', async () => {
     setPlatform('android');

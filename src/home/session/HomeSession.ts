@@ -155,7 +155,7 @@ export class HomeSession {
       });
     }
     this.listen<Record<string, unknown>>('onLocationDismiss', p => {
-      if (p.locationPopupClosed === true && this.state.ShowProfileTutorial) {
+      if (isSet(p.locationPopupClosed) && this.state.ShowProfileTutorial) {
         this.update({ isVisible: true, ShowProfileTutorial: false });
       }
     });
@@ -383,7 +383,7 @@ export class HomeSession {
     if (login) {
       this.units.delivery.setPincode(p.LocationPopupPincode);
     }
-    if (p.isLoggedIn === true) {
+    if (isSet(p.isLoggedIn)) {
       if (login) {
         this.update({ ShowProfileTutorial: false });
         this.units.landing.getProfileTutorial();
@@ -410,7 +410,7 @@ export class HomeSession {
     signedIn: boolean,
     ftk: string,
   ): void {
-    applyLoginChange({ isLoggedIn: p.isLoggedIn === true });
+    applyLoginChange({ isLoggedIn: isSet(p.isLoggedIn) });
     this.units.landing.getUserType(ftk, login ? true : undefined);
     if (signedIn) {
       this.update({
@@ -462,7 +462,7 @@ export class HomeSession {
 
   /** An iOS sign-out forgets the user as the Android one does. */
   private iosLogout(p: Record<string, unknown>): void {
-    applyLoginChange({ isLoggedIn: p.isLoggedIn === true });
+    applyLoginChange({ isLoggedIn: isSet(p.isLoggedIn) });
     hostHomeSession.emptyGuestChildren();
     this.forgetLogin();
     this.update({
@@ -532,7 +532,7 @@ export class HomeSession {
         .catch(() => false);
     }
     this.units.delivery.checkForPincodePopUp(
-      p.isLoggedIn === true ? 'false' : 'true',
+      isSet(p.isLoggedIn) ? 'false' : 'true',
     );
     this.units.strips.fetchShortListData();
     if (isSet(p.isRecentlyViewCountChangedEvent)) {
