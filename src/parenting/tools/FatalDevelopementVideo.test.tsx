@@ -26,6 +26,11 @@ describe('the fetal development video card in the feed', () => {
       still(''),
     ],
     [
+      'an address whose last part holds a query',
+      [{ type: 'youtube', videoUrl: 'https://youtube.test/watch?v=a1&t=5' }],
+      still('watch%3Fv%3Da1%26t%3D5'),
+    ],
+    [
       'no video',
       [{ type: 'image', videoUrl: 'https://cdn.norvanta.test/a.jpg' }],
       still(''),

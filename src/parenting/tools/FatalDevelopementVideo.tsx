@@ -25,10 +25,13 @@ import type { FetalVideo } from './model/fetalVideo';
 const playGuard = createTapGuard(AppConstants.TIME_ELAPSED_DELAY);
 const PARENTING_HOME_PAGE = 'parentingHomepage';
 
-/** The still of a video: the thumbnail host, the part after its last "/", "/hqdefault.jpg". */
+/**
+ * The still of a video: the thumbnail host, the part after its last "/"
+ * (encoded, so that a query in it stays inside the path), "/hqdefault.jpg".
+ */
 export function getVideoImageUrl(videoUrl: string): string {
   const id = videoUrl.slice(videoUrl.lastIndexOf('/') + 1);
-  return `${FixedAddresses.getYoutubeThumbnailUrl()}${id}/hqdefault.jpg`;
+  return `${FixedAddresses.getYoutubeThumbnailUrl()}${encodeURIComponent(id)}/hqdefault.jpg`;
 }
 
 const assetOf = (android: string, ios: string) => ({
