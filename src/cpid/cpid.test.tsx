@@ -415,7 +415,7 @@ describe('empty, failure and offline states', () => {
     ['a reply without a list', { body: { moid: '12' } }],
     ['an empty list', { body: { moid: '0', templatemaster: [] } }],
   ])(
-    '%s on page 1 shows the empty screen; TRY AGAIN loads page 1 again without the spinner',
+    '%s on page 1 shows the empty screen; TRY AGAIN loads page 1 again without the spinner, once for a double tap',
     async (_title, reply) => {
       server.current.handle('cpidInfo', reply);
       await mountLanding();
@@ -426,8 +426,10 @@ describe('empty, failure and offline states', () => {
       const before = pageRequests().length;
       server.current.handle('cpidInfo', fixtureReply('cpidInfo'));
       fireEvent.press(screen.getByText('TRY AGAIN'));
+      fireEvent.press(screen.getByText('TRY AGAIN'));
       expect(spinnerShown()).toBe(false);
       await screen.findByText('CatLandingTwoProduct: Top Picks');
+      await settleHost();
       expect(pageNumbers().slice(before)).toEqual(['1']);
     },
   );

@@ -192,7 +192,7 @@ describe('the parenting content page', () => {
       { body: { cpidname: 'x', result: { templatemaster: [] } } },
     ],
   ])(
-    '%s on page 1 shows the empty screen; TRY AGAIN asks for page 1 again',
+    '%s on page 1 shows the empty screen; TRY AGAIN asks for page 1 again, once for a double tap',
     async (_title, reply) => {
       server.current.handle('parentingcpidinfo', reply);
       await mountPage();
@@ -205,7 +205,9 @@ describe('the parenting content page', () => {
         fixtureReply('parentingcpidinfo'),
       );
       fireEvent.press(screen.getByText('TRY AGAIN'));
+      fireEvent.press(screen.getByText('TRY AGAIN'));
       await screen.findByText('WebViewComponent: Growth Chart');
+      await settleHost();
       expect(pageNumbers().slice(before)).toEqual(['1']);
     },
   );
