@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { isRepeatedOpening } from './repeatedOpenings';
 
 /** Any function: a host method, or the callback an iOS method answers through. */
 type HostMethod = (...args: never) => unknown;
@@ -137,13 +138,17 @@ export function callHostWithCallback<A extends unknown[] = unknown[]>(
 /**
  * A call handed over and never awaited (navigation, analytics, the error log).
  * A missing module or a failing call is dropped with a debug line; it never
- * reaches the screen that made it.
+ * reaches the screen that made it. A page opened again with the same
+ * arguments within a moment (a double tap) is opened once.
  */
 export function sendToHost(
   moduleName: string,
   methodName: string,
   ...args: unknown[]
 ): void {
+  if (isRepeatedOpening(moduleName, methodName, args)) {
+    return;
+  }
   const method = lookup(moduleName, methodName);
   if (!method) {
     if (__DEV__) {

@@ -163,7 +163,7 @@ describe('the boutique list', () => {
 });
 
 describeOnPlatforms('a boutique tap', os => {
-  it('on the content page opens the boutique with its cpid ref2, without analytics', async () => {
+  it('on the content page opens the boutique with its cpid ref2, without analytics, once for a double tap', async () => {
     await onContentPage();
     await waitFor(() => expect(screen.getByText('PARTY WEAR')).toBeTruthy());
     fireEvent.press(screen.getByText('Until Stock lasts'));
@@ -173,7 +173,7 @@ describeOnPlatforms('a boutique tap', os => {
       const opened = host()
         .callsOf('ActivityRedirectModule', 'onBoutiqueClick')
         .map(call => call.parsed[0]);
-      expect(opened).toHaveLength(2);
+      expect(opened).toHaveLength(1);
       expect(opened[0]).toEqual({
         ...BOUTIQUES[0],
         ref2: '2200_premium_fashion_accesories_Party Wear_pos-0_view-V',
@@ -191,7 +191,6 @@ describeOnPlatforms('a boutique tap', os => {
             },
           ],
         },
-        expect.anything(),
       ]);
     }
     expect(gaEvents()).toEqual([]);

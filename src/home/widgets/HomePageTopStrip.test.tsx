@@ -141,6 +141,7 @@ describeOnPlatforms('the top strip row', os => {
     fireEvent.press(screen.getByTestId('top-strip-swiper-ClubBanner'));
     await passTime(2_000);
     fireEvent.press(screen.getByTestId('top-strip-swiper-ClubBanner'));
+    await passTime(500);
     fireEvent.press(screen.getByTestId('top-strip-swiper-QuickReorder'));
     await settleTurns(3);
     expect(addressesOpened()).toEqual([

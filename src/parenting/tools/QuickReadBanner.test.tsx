@@ -149,6 +149,7 @@ describeOnPlatforms('a banner tap', os => {
     });
     drawStrip(hostForm(reply([summer])));
     tap('summer_sale');
+    act(() => jest.advanceTimersByTime(500));
     tap('summer_sale');
     expect(opened()).toEqual([
       { AppUrl: summer.AppUrl },

@@ -239,8 +239,8 @@ describeOnPlatforms(
       ]);
     });
 
-    it('opens the community page once for two taps at once, on the picture or on two age groups', async () => {
-      const view = await mount({
+    it('opens the community page once for two taps at once on the picture', async () => {
+      await mount({
         profileType: 'child',
         childDetailList: [child('Mira', 10)],
         selectedPosition: 0,
@@ -248,11 +248,13 @@ describeOnPlatforms(
       fireEvent.press(screen.getByTestId('profile-picture'));
       fireEvent.press(screen.getByTestId('profile-picture'));
       expect(communityPageOpenings()).toHaveLength(1);
-      view.unmount();
+    });
+
+    it('opens the community page once for two age groups tapped at once, keeping the first', async () => {
       await mount({ profileType: 'default', ageCatId: 6 });
       fireEvent.press(screen.getByTestId('age-group-picture-Toddler'));
       fireEvent.press(screen.getByTestId('age-group-picture-Kid'));
-      expect(communityPageOpenings()).toHaveLength(2);
+      expect(communityPageOpenings()).toHaveLength(1);
       expect(stored().parentinghomepagelastappliedagecategory).toEqual({
         ...defaultList[2],
       });

@@ -142,11 +142,16 @@ describe('the light app bar taps', () => {
     ]);
   });
 
-  it('hands over one deep link per tap, however quick', () => {
+  it('hands over one deep link for a double tap, and another for a later tap', () => {
+    jest.useFakeTimers();
     renderBar();
     tap('cart');
     tap('cart');
+    expect(openedPages()).toHaveLength(1);
+    jest.advanceTimersByTime(500);
+    tap('cart');
     expect(openedPages()).toHaveLength(2);
+    jest.useRealTimers();
   });
 
   it('sends "profile_click" after the profile deep link, and only for the profile', () => {

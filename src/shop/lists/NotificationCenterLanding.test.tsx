@@ -335,6 +335,7 @@ describeOnPlatforms('tapping an offer', os => {
       expect(host().state.preferences[3].keynotificationcount).toBe('2');
     }
     // Read now: a second tap opens the link at once, without a request.
+    act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByText(TEXT_OFFER));
     await settleTurns();
     expect(server.current.requestsOf('readNotification')).toHaveLength(1);

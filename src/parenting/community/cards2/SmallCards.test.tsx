@@ -178,6 +178,7 @@ describeOnPlatforms('the small feed cards', os => {
     setDeviceOnline(false);
     await drawRow(recordOf('quiz'));
     fireEvent.press(screen.getByTestId('quiz-participate'));
+    act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId('quiz-participate'));
     const quizPage = { AppUrl: [{ pagetype: 'communityquizactivtab' }] };
     expect(parentingPages()).toEqual([quizPage, quizPage]);

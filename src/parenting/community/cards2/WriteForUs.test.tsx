@@ -142,6 +142,7 @@ describeOnPlatforms('the write-for-us card', os => {
   it('opens the post from "See more" and the comment, and the blog page from "Start Writing Now"', async () => {
     await drawRow(recordOf('writeforus'));
     fireEvent.press(screen.getByText('See more'));
+    act(() => jest.advanceTimersByTime(500));
     fireEvent.press(screen.getByTestId('blog-comment'));
     fireEvent.press(screen.getByTestId('start-writing'));
     expect(openedLinks()).toEqual([POST_URL, POST_URL]);
