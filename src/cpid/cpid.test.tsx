@@ -482,7 +482,7 @@ describe('empty, failure and offline states', () => {
             'showPopupOnInternetDisConnected',
           ).length;
 
-    it('shows Refresh and the message; Refresh offline tells again, online loads page 1', async () => {
+    it('shows Refresh and the message; Refresh offline tells again, online loads page 1 once for a double tap', async () => {
       fetchMock.mockResolvedValue(OFFLINE);
       host().state.connected = false;
       await mountLanding();
@@ -496,7 +496,9 @@ describe('empty, failure and offline states', () => {
       fetchMock.mockResolvedValue(ONLINE);
       host().state.connected = true;
       fireEvent.press(screen.getByText('Refresh'));
+      fireEvent.press(screen.getByText('Refresh'));
       await screen.findByText('CatLandingTwoProduct: Top Picks');
+      await settleHost();
       expect(pageNumbers()).toEqual(['1']);
     });
   });
