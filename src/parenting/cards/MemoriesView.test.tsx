@@ -201,8 +201,9 @@ describeOnPlatforms('the memory card’s taps', os => {
     },
   );
 
-  it('plays a video through the shop’s redirect, with its event', () => {
+  it('plays a video through the shop’s redirect, with its event, once for a double tap', () => {
     renderCard({ calledFrom: 'shopping' });
+    press('play memory video');
     press('play memory video');
     const link = {
       AppUrl: [
@@ -214,6 +215,7 @@ describeOnPlatforms('the memory card’s taps', os => {
     }
     const [event] = engagementDetails('memo_video_post_actions');
     expect(event.kind).toBe(3);
+    expect(engagementDetails('memo_video_post_actions')).toHaveLength(1);
     expect(event.fields).toEqual({
       post_id: 'm1',
       action_type: 'played',
@@ -230,10 +232,12 @@ describeOnPlatforms('the memory card’s taps', os => {
     ['shopping', 'ActivityRedirectModule'],
     [undefined, 'ActivityRedirectParentingModule'],
   ])(
-    'from %p open the author’s and the commenter’s profiles',
+    'from %p open the author’s and the commenter’s profiles, each once for a double tap',
     async (calledFrom, module) => {
       renderCard({ calledFrom });
       press('author profile');
+      press('author profile');
+      press('commenter profile');
       press('commenter profile');
       await settle();
       const pages = (

@@ -43,6 +43,8 @@ export interface MemoriesViewProps {
 
 // One guard for every memory card (comments page and commenter's profile).
 const memoryGuard = createTapGuard();
+/** One video player in the tap delay, across the memory cards: a double tap plays once. */
+const playGuard = createTapGuard();
 
 function pictureHeight(card: MemoryCard, width: number): number {
   // Without a usable size the picture is drawn square.
@@ -137,8 +139,10 @@ export function MemoriesView({
     openCommunityProfile(firstComment.user, calledFrom);
   };
 
-  // No tap guard.
   const onMemoryPlayClick = () => {
+    if (!playGuard.accept()) {
+      return;
+    }
     sendWebengageEventsWithoutGTM(
       'memo_video_post_actions',
       {

@@ -6,11 +6,24 @@ import { AppStyles, getDimesion, PlaceHolderImageView } from '../../theme';
 import { GamificationUserProfileStrip } from './GamificationUserProfileStrip';
 import type { MemoryAuthor } from '../model/memoryCard';
 import { openCommunityProfile } from './openCommunityProfile';
+import { createTapGuard } from '../createTapGuard';
 
 export interface ProfileProps {
   /** The post's author. */
   author: MemoryAuthor;
   calledFrom?: string;
+}
+
+/** One author profile in the tap delay, across the memory cards: a double tap opens it once. */
+const authorGuard = createTapGuard();
+
+function openAuthor(
+  author: MemoryAuthor,
+  calledFrom: string | undefined,
+): void {
+  if (authorGuard.accept()) {
+    openCommunityProfile(author.user, calledFrom);
+  }
 }
 
 function defaultAuthorPicture(): string {
@@ -34,7 +47,7 @@ export function Profile({
       accessibilityRole="button"
       accessibilityLabel="author profile"
       style={styles.row}
-      onPress={() => openCommunityProfile(author.user, calledFrom)}
+      onPress={() => openAuthor(author, calledFrom)}
     >
       <PlaceHolderImageView
         source={{ uri: picture }}
