@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, ToastAndroid } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { SIM_FEED_BANNERS } from '../../../simhost/modules/readFeeds';
 import { engagementFields, screenViews } from '../../../test/analyticsLog';
@@ -266,6 +266,34 @@ describeOnPlatforms('the quick-read feed', os => {
       'Health',
     ]);
   });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty text', ''],
+    ['a record', { a: 1 }],
+  ])(
+    'offers the vote on a poll whose attempt count is %s, and draws odd counts as 0',
+    async (_case, odd) => {
+      const reply = structuredClone(fixtureReply('getPollsTemplate').body) as {
+        result: Array<{ templateList: Array<Record<string, unknown>> }>;
+      };
+      reply.result[0].templateList = reply.result[0].templateList
+        .filter(template => template.pollId === 501)
+        .map(template => ({
+          ...template,
+          attemptCount: odd,
+          likesCount: { a: 1 },
+          votesCount: { a: 1 },
+        }));
+      server.current.handle('getPollsTemplate', { body: reply });
+      await openFeed();
+      const card = screen.getByTestId('poll-card');
+      expect(within(card).getByText('VOTE NOW')).toBeTruthy();
+      expect(within(card).queryByText('Poll Results')).toBeNull();
+      expect(within(card).getByText('0 Likes')).toBeTruthy();
+      expect(within(card).getByText('0 Votes')).toBeTruthy();
+    },
+  );
 
   it('leaves out a menu card that fails to draw and keeps the others', async () => {
     // React reports the caught failure on the console as well.

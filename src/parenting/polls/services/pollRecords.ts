@@ -1,5 +1,16 @@
-import { listOf, recordOf, textOf } from '../../../services/replyFields';
+import {
+  listOf,
+  numberOf,
+  recordOf,
+  textOf,
+} from '../../../services/replyFields';
 import type { PollOption, PollTemplate } from '../PollTemplate';
+
+/** A count as a finite number; anything else (null, "", a record) is absent. */
+function countOrAbsent(value: unknown): number | undefined {
+  const count = numberOf(value);
+  return Number.isFinite(count) ? count : undefined;
+}
 
 /** One choice of a reply, its texts read. */
 export function readPollOption(option: unknown): PollOption {
@@ -40,6 +51,12 @@ export function readPollTemplate(
     pollIcon: textOf(template.pollIcon),
     thankYouText: textOf(template.thankYouText),
     redirection_url: textOf(template.redirection_url),
+    // Counts are drawn as numbers: one sent as a record or a list reads as
+    // none, and an attempt count that is not a number (null, "") does not
+    // pass for 0, which would show a poll never voted on as answered.
+    attemptCount: countOrAbsent(template.attemptCount),
+    votesCount: countOrAbsent(template.votesCount),
+    likesCount: countOrAbsent(template.likesCount),
     ...(Array.isArray(template.optionList)
       ? { optionList: readPollOptions(template.optionList) }
       : {}),
