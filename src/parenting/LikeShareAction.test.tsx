@@ -81,7 +81,7 @@ describe('the bar’s counts', () => {
     ['android', 'ActivityRedirectModule', 'navigateToDeepLink'],
     ['ios', 'BaseViewController', 'deeplinkWithJson'],
   ] as const)(
-    'opens a baby-growth article from its counts on %s, and nothing for other items',
+    'opens a baby-growth article from its counts on %s, once for a double tap, and nothing for other items',
     (os, module, method) => {
       setPlatform(os);
       const view = renderBar({ item: { ...article, pageType: 'articles' } });
@@ -90,6 +90,8 @@ describe('the bar’s counts', () => {
       view.unmount();
       renderBar();
       fireEvent.press(screen.getByText(' 4'));
+      fireEvent.press(screen.getByText(' 7'));
+      expect(host().callsOf(module, method)).toHaveLength(1);
       const [call] = host().callsOf(module, method);
       expect(call.args[0]).toEqual(
         os === 'ios'

@@ -48,6 +48,8 @@ const COUNT_PAGE_TYPE = 'babygrowthplan';
 
 // One guard for every bar: a share on any bar blocks shares on all for the delay.
 const shareGuard = createTapGuard();
+/** One article opening from the counts in the tap delay: a double tap opens it once. */
+const countGuard = createTapGuard();
 
 /** Whether the shop home's Android host is too old for the bar's share. */
 function shopHostLacksShare(calledFrom: string | undefined): boolean {
@@ -220,7 +222,7 @@ export function LikeShareAction({
 
   // The counts open the article only for baby-growth articles.
   const countPressed = () => {
-    if (item.pageType !== COUNT_PAGE_TYPE) {
+    if (item.pageType !== COUNT_PAGE_TYPE || !countGuard.accept()) {
       return;
     }
     hostParentingCards.openGrowthArticle(item.articleUrl, item.articleTitle);
