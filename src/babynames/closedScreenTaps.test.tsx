@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../simhost';
 import { fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
@@ -9,9 +9,9 @@ import { settleRequests as settle } from '../../test/requestsInFlight';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNamesLanding } from './BabyNamesLanding';
 import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
-import { mountSocial } from './comments/socialTestKit.testing';
+import { mountSocial, placeAnchor } from './comments/socialTestKit.testing';
 
-fixtureServerForFile();
+const server = fixtureServerForFile();
 const bed = prepareBabyNameTestBed();
 
 beforeEach(() => {
@@ -23,13 +23,13 @@ async function openLanding(): Promise<void> {
   await settle();
 }
 
-const openComments = () =>
-  mountSocial('babynamecommentlist', {
-    recordId: 101,
-    collectionId: 11,
-    collectionName: 'Family picks',
-    babyName: 'Aarav',
-  });
+const COMMENTS = {
+  recordId: 101,
+  collectionId: 11,
+  collectionName: 'Family picks',
+  babyName: 'Aarav',
+};
+const openComments = () => mountSocial('babynamecommentlist', COMMENTS);
 
 /** Every page the screens asked the host to open, on either platform. */
 const pagesOpened = () =>
@@ -43,8 +43,11 @@ const pagesOpened = () =>
   );
 
 interface ClosedScreenTap {
+  /** Mounts the screen and brings the control on show. */
   open: () => Promise<void>;
   testID: string;
+  /** The endpoint key the tap would send to. */
+  sends?: string;
   /** Only where this platform asks for the connection before it opens. */
   platforms?: Array<'android' | 'ios'>;
 }
@@ -73,6 +76,37 @@ const TAPS: Record<string, ClosedScreenTap> = {
     platforms: ['android'],
   },
   "a comment's author": { open: openComments, testID: 'comment-0-author' },
+  "a comment's like": {
+    open: openComments,
+    testID: 'comment-like-0',
+    sends: 'savebabylikeaction',
+  },
+  "a signed-out user's like": {
+    open: () =>
+      mountSocial('babynamecommentlist', COMMENTS, { signedIn: false }),
+    testID: 'comment-like-0',
+    sends: 'savebabylikeaction',
+  },
+  "a comment's report": {
+    open: async () => {
+      await openComments();
+      placeAnchor('comment-report-0', 300, 200);
+      fireEvent.press(screen.getByTestId('comment-report-0'));
+      await settle();
+    },
+    testID: 'report-abuse',
+    sends: 'babyNameSaveAbuseAction',
+  },
+  "a comment's POST": {
+    open: async () => {
+      await mountSocial('babynamespostcomment', { PageType: '1', ...COMMENTS });
+      act(() => {
+        fireEvent.changeText(screen.getByTestId('add-comment-text'), 'Lovely');
+      });
+    },
+    testID: 'add-comment-post',
+    sends: 'savecommentaction',
+  },
 };
 
 describeOnPlatforms(
@@ -83,7 +117,7 @@ describeOnPlatforms(
         (TAPS[name].platforms ?? ['android', 'ios']).includes(os),
       ),
     )('%s opens nothing and tells nothing', async name => {
-      const { open, testID } = TAPS[name];
+      const { open, testID, sends } = TAPS[name];
       await open();
       const opened = pagesOpened().length;
       const probes = holdNetworkProbes();
@@ -94,6 +128,9 @@ describeOnPlatforms(
       probes.release();
       await settle();
       expect(pagesOpened()).toHaveLength(opened);
+      if (sends !== undefined) {
+        expect(server.current.requestsOf(sends)).toEqual([]);
+      }
       expect(bed.dialogs().texts()).toEqual([]);
       expect(Platform.OS).toBe(os);
     });

@@ -201,10 +201,13 @@ export function ActionButtonsView<E extends ActionRowEntry>(
   });
 
   const like = async (): Promise<void> => {
-    if (!(await onlineOrDialog())) {
+    if (!(await onlineOrDialog(() => lifetime.alive))) {
       return;
     }
     const gate = await actionGate();
+    if (!lifetime.alive) {
+      return;
+    }
     if (gate !== 'pass') {
       sendToSignIn(
         gate,
@@ -328,7 +331,7 @@ export function ActionButtonsView<E extends ActionRowEntry>(
     });
 
   const remove = async (): Promise<void> => {
-    if (!(await onlineOrDialog())) {
+    if (!(await onlineOrDialog(() => lifetime.alive))) {
       return;
     }
     const { shortlistIconPressed, shortlistActionFailed } = props;

@@ -164,6 +164,7 @@ export class BabyNameReplyList extends React.Component<
         postType: 1,
       },
       PROFILE_FLOW.REPLY_ABUSE,
+      () => this.mounted,
     )
       .then(end => {
         if (end !== 'reported') {

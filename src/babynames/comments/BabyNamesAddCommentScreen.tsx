@@ -188,7 +188,8 @@ export class BabyNamesAddCommentScreen extends React.Component<
   };
 
   private postSteps = async (): Promise<void> => {
-    if (!(await onlineOrDialog())) {
+    const alive = () => this.lifetime.alive;
+    if (!(await onlineOrDialog(alive))) {
       return;
     }
     const comment = this.isComment;
@@ -202,6 +203,9 @@ export class BabyNamesAddCommentScreen extends React.Component<
       return;
     }
     const gate = await postGate();
+    if (!alive()) {
+      return;
+    }
     if (gate !== 'pass') {
       sendToSignIn(
         gate,

@@ -177,6 +177,7 @@ export class BabyNamesCommentThreadedList extends React.Component<
         postType: hasReplyId ? 1 : 0,
       },
       PROFILE_FLOW.COMMENT_ABUSE,
+      () => this.mounted,
     )
       .then(end => {
         if (end !== 'reported') {

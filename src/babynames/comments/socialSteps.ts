@@ -94,9 +94,17 @@ export function showOfflineMessage(): void {
   );
 }
 
-/** Whether the device is online; offline shows the no-connection dialog. */
-export async function onlineOrDialog(): Promise<boolean> {
-  if (await onlineNow()) {
+/**
+ * Whether the device is online; offline shows the no-connection dialog.
+ * An answer that comes after the asking view closed is no: nothing goes
+ * on and nothing is shown.
+ */
+export async function onlineOrDialog(alive: () => boolean): Promise<boolean> {
+  const online = await onlineNow();
+  if (!alive()) {
+    return false;
+  }
+  if (online) {
     return true;
   }
   showInternetConnectionDialog();
@@ -199,13 +207,17 @@ export type ReportEnd = 'reported' | 'stopped';
 export async function sendAbuseReport(
   report: AbuseReport,
   androidFlow: string,
+  alive: () => boolean,
 ): Promise<ReportEnd> {
   const gate = await actionGate(true);
+  if (!alive()) {
+    return 'stopped';
+  }
   if (gate !== 'pass') {
     sendToSignIn(gate, { redirectionfrom: 'babyNameAbuse' }, androidFlow);
     return 'stopped';
   }
-  if (!(await onlineOrDialog())) {
+  if (!(await onlineOrDialog(alive))) {
     return 'stopped';
   }
   const outcome = await reportAbuse(report);
