@@ -197,16 +197,17 @@ describeOnPlatforms('the close cross', () => {
     expect(landingClosedNotices()).toHaveLength(1);
   });
 
-  it.each<[string | undefined, string]>([
-    ['', '1'],
-    ['Boy', '2'],
-    ['Expecting', '2'],
-    [undefined, '1'],
+  it.each<[string | undefined, string, string]>([
+    ['', '1', '1'],
+    ['Boy', '2', '2'],
+    ['Expecting', '2', '2'],
+    // Back at the list: the label is step 1 again, the shopper left step 2.
+    [undefined, '1', '2'],
   ])(
-    'reports gender %p as step %p, the step its label shows',
-    (genderType, step) => {
+    'with gender %p shows Step%p/2 and reports a close at step %p',
+    (genderType, label, step) => {
       renderPopUp({ genderType });
-      expect(screen.getByText(`Step${step}/2`)).toBeTruthy();
+      expect(screen.getByText(`Step${label}/2`)).toBeTruthy();
       press('landing-popup-close');
       expect(engagementFields('onboarding_cancelled')).toEqual([
         { step_sktip_rhs: 'on boarding', step },

@@ -162,11 +162,11 @@ export class PersonalizationLandingPopUp extends Component<
       '',
     );
     sendLandingEvent('per_popup_ni_profile', { close_popup: 'yes' });
-    // The step the shopper sees in the label: back at the list (no gender)
-    // is step 1 again.
+    // Step 1 only before any pick; a shopper who went back to the list
+    // (no gender) has been at step 2.
     sendLandingEvent('onboarding_cancelled', {
       step_sktip_rhs: 'on boarding',
-      step: hasGender(genderType) ? '2' : '1',
+      step: genderType === '' ? '1' : '2',
     });
     this.props.skipClickedLM?.(genderType);
     this.props.skippedLandingModal?.();
