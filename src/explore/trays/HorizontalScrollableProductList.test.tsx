@@ -19,8 +19,8 @@ import {
   getButtonText,
   type TrayProductFields,
 } from './trayShared';
-import { ExploreColors } from '../theme';
-import { Alert } from 'react-native';
+import { ExploreColors, ExploreTextStyles } from '../theme';
+import { Alert, StyleSheet } from 'react-native';
 import { mountExplore } from '../exploreTestKit.testing';
 
 const server = fixtureServerForFile();
@@ -257,6 +257,35 @@ describe('the shortlisted ids of a tray', () => {
     });
     await mountTray([trayProduct()]);
     expect(await screen.findByLabelText(label)).toBeTruthy();
+  });
+});
+
+describe('the text styles of the tray cards', () => {
+  const styleOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const labelStyle = () =>
+    StyleSheet.flatten(screen.getByText('SHOP NOW').props.style);
+
+  it('draw a standard card dark on its white card: name, bold price, rating and the button label', async () => {
+    await mountTray([trayProduct({ rating: '4.5', review: '120' })]);
+    expect(styleOf('tray-name-0')).toEqual(ExploreTextStyles.fontStyle_R1121);
+    expect(styleOf('tray-price-0')).toEqual(ExploreTextStyles.fontStyle_B1000);
+    expect(styleOf('tray-rating-0')).toEqual(ExploreTextStyles.fontStyle_R1067);
+    expect(labelStyle()).toEqual(ExploreTextStyles.fontStyle_B10White);
+  });
+
+  it('draw a price card light over the post: price, list price and a label at size 12', async () => {
+    await mountTray([trayProduct()], { showProductWithPrice: true });
+    expect(styleOf('tray-price-0')).toEqual(
+      ExploreTextStyles.fontStyle_B14White,
+    );
+    expect(styleOf('tray-list-price-0')).toEqual(
+      ExploreTextStyles.fontStyle_R13Gray300,
+    );
+    expect(labelStyle()).toEqual({
+      ...ExploreTextStyles.fontStyle_B10White,
+      fontSize: 12,
+    });
   });
 });
 

@@ -384,8 +384,9 @@ function StandardCard({
           accessibilityLabel={`${name} Original Price ${product.text.MRP} Rupees  Discounted Price ${product.text.discprice} Rupees`}
         >
           <Text
+            testID={`tray-name-${index}`}
             numberOfLines={2}
-            style={ExploreTextStyles.fontStyle_R12Gray900}
+            style={ExploreTextStyles.fontStyle_R1121}
             onLayout={(event: LayoutChangeEvent) =>
               markOneLineName(event.nativeEvent.layout.height)
             }
@@ -393,10 +394,8 @@ function StandardCard({
             {twoLines ? `${name}\n` : name}
           </Text>
           <Text
-            style={[
-              ExploreTextStyles.fontStyle_R12Gray900,
-              ExploreTextStyles.textBold,
-            ]}
+            testID={`tray-price-${index}`}
+            style={ExploreTextStyles.fontStyle_B1000}
           >
             {rupees(price)}
           </Text>
@@ -409,7 +408,10 @@ function StandardCard({
             </Text>
           ) : null}
           {showsRating(product) ? (
-            <Text style={ExploreTextStyles.fontStyle_R109E}>
+            <Text
+              testID={`tray-rating-${index}`}
+              style={ExploreTextStyles.fontStyle_R1067}
+            >
               <Text style={[styles.star, { fontFamily: starFont() }]}>
                 {'\uE050'}
               </Text>
@@ -424,7 +426,7 @@ function StandardCard({
             style={[styles.button, { backgroundColor: buttonColourOf(label) }]}
             onPress={() => onButtonClick(product)}
           >
-            <Text style={ExploreTextStyles.fontStyle_M12White}>{label}</Text>
+            <Text style={ExploreTextStyles.fontStyle_B10White}>{label}</Text>
           </TouchableOpacity>
           {label === ExploreStrings.SHOP_NOW ? (
             <TouchableOpacity

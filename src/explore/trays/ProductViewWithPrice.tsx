@@ -10,6 +10,7 @@ import {
 import { getImageUrlForListing } from '../services/getFormatedImageUrl';
 import {
   ExploreColors,
+  ExploreFonts,
   ExploreIconFonts,
   ExploreIcons,
   ExploreStrings,
@@ -90,16 +91,17 @@ export function ProductViewWithPrice(
       </View>
       <View style={styles.details}>
         <Text
-          style={[
-            ExploreTextStyles.fontStyle_R12Gray900,
-            ExploreTextStyles.textBold,
-          ]}
+          testID={`tray-price-${index}`}
+          style={ExploreTextStyles.fontStyle_B14White}
         >
           {rupees(price)}
         </Text>
         {showsDiscount(discount) ? (
           <>
-            <Text style={ExploreTextStyles.fontStyle_R109E}>
+            <Text
+              testID={`tray-list-price-${index}`}
+              style={ExploreTextStyles.fontStyle_R13Gray300}
+            >
               {ExploreStrings.string_cat_rupee_symnbol}
               <Text style={styles.struck}>{product.text.MRP}</Text>
             </Text>
@@ -112,7 +114,9 @@ export function ProductViewWithPrice(
           style={[styles.button, { backgroundColor: buttonColourOf(label) }]}
           onPress={() => props.onButtonClick(product)}
         >
-          <Text style={ExploreTextStyles.fontStyle_M12White}>{label}</Text>
+          <Text style={[ExploreTextStyles.fontStyle_B10White, styles.label]}>
+            {label}
+          </Text>
         </TouchableOpacity>
       </View>
     </TouchableOpacity>
@@ -120,9 +124,9 @@ export function ProductViewWithPrice(
 }
 
 const styles = StyleSheet.create({
+  // The card lies on the post's dark lower shade: its prices are light.
   card: {
     flexDirection: 'row',
-    backgroundColor: ExploreColors.white,
     borderRadius: 6,
     marginHorizontal: 6,
     padding: 5,
@@ -142,4 +146,5 @@ const styles = StyleSheet.create({
   details: { paddingLeft: 8, justifyContent: 'space-between' },
   struck: { textDecorationLine: 'line-through' },
   button: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  label: { fontSize: ExploreFonts.font_size_s12 },
 });
