@@ -392,6 +392,35 @@ describeOnPlatforms('the baby size comparison', os => {
     },
   );
 
+  it.each([
+    ['the text "true"', 'true'],
+    ['true', true],
+  ])(
+    'takes the host call’s sign-in flag %s as signed in, and marks the current week again',
+    async (_case, signedIn) => {
+      await openScreen({ os, signedIn: true, expectingdate: '2026-07-20' });
+      callFromHost('onUserLoginFromBabyComparison', 'refreshData', '', 'false');
+      await settleUntil(
+        () => server.current.requestsOf(TABLE).length === 2,
+        'the first reload',
+      );
+      callFromHost(
+        'onUserLoginFromBabyComparison',
+        'refreshData',
+        '2026-07-20',
+        signedIn,
+      );
+      await settleUntil(
+        () => server.current.requestsOf(TABLE).length === 3,
+        'the second reload',
+      );
+      await settleTurns(4);
+      expect(
+        screen.getByText(getString('baby_size_comparison_current_title')!),
+      ).toBeTruthy();
+    },
+  );
+
   it('reloads on the host’s call, clearing the sign-in and the due date', async () => {
     await openScreen({ os, signedIn: true, expectingdate: '2026-07-20' });
     callFromHost('onUserLoginFromBabyComparison', 'refreshData', '', 'false');

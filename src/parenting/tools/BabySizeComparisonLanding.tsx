@@ -9,6 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { AppConstants } from '../../core/AppConstants';
+import { parseLoginFlag } from '../../core/parseLoginFlag';
 import {
   sendGAScreenName,
   sendWebengageEvents,
@@ -419,7 +420,7 @@ export class BabySizeComparisonLanding extends React.Component<
       return;
     }
     this.setState(state => ({
-      isLoggedIn: signedIn === 'true',
+      isLoggedIn: parseLoginFlag(signedIn),
       isExpectingDate:
         expectingDate === undefined || expectingDate === null
           ? state.isExpectingDate

@@ -453,6 +453,7 @@ describe('the guide on iOS', () => {
 
   it.each([
     ['a sign-in', true, '', true],
+    ['a sign-in flagged as the text "true"', 'true', '', true],
     ['another update', false, 25, false],
   ])(
     'after %s from the update event loads the week it names',

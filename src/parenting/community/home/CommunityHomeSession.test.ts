@@ -145,6 +145,27 @@ describe('the community home’s host events (Android)', () => {
     expect(loads[other]).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['true', true],
+    [true, true],
+    [1, true],
+    ['false', false],
+    [false, false],
+  ])(
+    'reads a login event flagged %p as a login: %p',
+    async (isloggedInEvent, login) => {
+      const { loads } = listeningSession();
+      emitFromHost('onResumeRefresh', {
+        tabPosition: 0,
+        isloggedInEvent,
+        ftk: 'ftk-9',
+      });
+      await settleTurns();
+      expect(AppConstants.IS_LOGGED_IN).toBe(login);
+      expect(loads.reload).toHaveBeenCalledTimes(login ? 1 : 0);
+    },
+  );
+
   it('stops hearing the host once it stopped listening', async () => {
     const { session, loads } = listeningSession();
     session.stopListening();

@@ -102,16 +102,16 @@ export class CommunityHomeSession {
       return;
     }
     if (
-      event.isloggedInEvent === 'true' ||
-      event.isChildAddEditDeleteEvent === 'true'
+      parseLoginFlag(event.isloggedInEvent) ||
+      parseLoginFlag(event.isChildAddEditDeleteEvent)
     ) {
-      if (event.isloggedInEvent === 'true') {
+      if (parseLoginFlag(event.isloggedInEvent)) {
         applyLogin({ isLoggedIn: true, ftk: textOf(event.ftk) });
         putValue(EXPECTING_SHOWN_DATE_KEY, null);
       }
       this.reloadForHostChange();
     }
-    if (event.isloggedOutEvent === 'true') {
+    if (parseLoginFlag(event.isloggedOutEvent)) {
       applyLogin({ isLoggedIn: false, ftk: textOf(event.ftk) });
       this.afterLogoutEvents();
       this.home.dispatch({ type: 'userDetailCleared' });
@@ -122,9 +122,9 @@ export class CommunityHomeSession {
 
   onBackPressed = (payload: unknown): void => {
     const event = recordOf(payload);
-    if (event.refreshHomePage === 'true') {
+    if (parseLoginFlag(event.refreshHomePage)) {
       this.units.feed.refreshSelectedFeed();
-    } else if (event.backPressed === 'true') {
+    } else if (parseLoginFlag(event.backPressed)) {
       this.units.scroll.backToTop();
     }
   };
@@ -155,12 +155,12 @@ export class CommunityHomeSession {
     }
     if (
       event.UserLoggedInOrOut === 'loginedIn' ||
-      event.childAddedOEditReflectToReact === 'true' ||
+      parseLoginFlag(event.childAddedOEditReflectToReact) ||
       event.vaccinationMarkDone === 'markDone'
     ) {
       if (event.UserLoggedInOrOut === 'loginedIn') {
         applyLogin({ isLoggedIn: true });
-        if (event.isLoginSuccess === 'true') {
+        if (parseLoginFlag(event.isLoginSuccess)) {
           putValue(EXPECTING_SHOWN_DATE_KEY, null);
         }
       } else {

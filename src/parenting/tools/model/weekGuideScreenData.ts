@@ -1,3 +1,4 @@
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import {
   isFilledText,
   isRecord,
@@ -43,10 +44,10 @@ export function readWeekGuideUpdate(event: unknown): WeekGuideUpdate {
     ftk: textOf(data.ftk),
     userId: textOf(data.userId),
     expecting: data.expectingdate !== '',
-    comeFromLogin: data.comeFromLogin === true,
+    comeFromLogin: parseLoginFlag(data.comeFromLogin),
   };
 }
 
 /** The Android host's log-in notice for the guide says a user signed in. */
 export const weekNoticeSignsIn = (payload: unknown): boolean =>
-  isRecord(payload) && payload.isloggedInEvent === 'true';
+  isRecord(payload) && parseLoginFlag(payload.isloggedInEvent);
