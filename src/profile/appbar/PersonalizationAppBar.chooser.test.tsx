@@ -443,4 +443,15 @@ describeOnPlatforms('the age-range row', () => {
     expect(communitySwitchCalls()).not.toContain('hide');
     expect(ChildProfileLists.childAddViewOpen).toBe(false);
   });
+
+  it('with the shared flag set a chip pressed twice in one batch applies once', () => {
+    DontPromptFlag.dontPromptCheck = true;
+    const { callbacks } = openGirlChips();
+    const chip = ageChip('2 - 4 Years');
+    act(() => {
+      fireEvent.press(chip);
+      fireEvent.press(chip);
+    });
+    expect(callbacks.applyChildFilterFromAppBar).toHaveBeenCalledTimes(1);
+  });
 });

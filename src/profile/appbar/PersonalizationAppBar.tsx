@@ -161,6 +161,8 @@ export class PersonalizationAppBar extends Component<
   private appliedCount = 0;
   /** The close button acts once for two presses in one batch. */
   private readonly closeTap = new OncePerTurn();
+  /** A chip that applies at once (the shared flag set) applies once for two presses in one batch. */
+  private readonly applyingChipTap = new OncePerTurn();
 
   /** Takes the profile row's answer for this opening; false when a tap already gave it. */
   private takeRowAnswer(): boolean {
@@ -350,6 +352,9 @@ export class PersonalizationAppBar extends Component<
   };
 
   onAgeRangeSelected = (chip: AgeRangeChoice, index: number): void => {
+    if (DontPromptFlag.dontPromptCheck && !this.applyingChipTap.take()) {
+      return;
+    }
     const current = this.state.finalChildFromGender;
     const record: ChildRecord = { ...current, ageRange: chip.val };
     this.formSession += 1;
