@@ -12,7 +12,6 @@ import {
   withCheckedWebAddresses,
   type DeepLinkArgument,
 } from '../NativeRedirectionUtils';
-import { registerTestReset } from '../TestResets';
 import {
   ActivityRedirectModule,
   type ExploreProductDetailArguments,
@@ -25,6 +24,7 @@ import {
   type ExploreProductValues,
 } from './BaseViewController';
 import { isAndroid, isIOS } from './HostPlatform';
+import { hostShortlist } from './hostShortlist';
 import { ShareModules } from './ShareModules';
 import { ShortListReactModule } from './ShortListReactModule';
 import { ShortListRecentlyViewController } from './ShortListRecentlyViewController';
@@ -155,34 +155,18 @@ function shortlistText(answer: unknown): string {
   return Array.isArray(answer) ? answer.map(String).join(',') : text(answer);
 }
 
-// Guest Android adds read, change and write one stored text: they run one
-// after the other, so that overlapping adds never lose an id.
-let wishlistWrites: Promise<unknown> = Promise.resolve();
-registerTestReset(() => {
-  wishlistWrites = Promise.resolve();
-});
-
 /**
  * Android: the id goes at the end of the stored text, repeated and empty
- * items dropped, then the host is told. A failing store ends it silently.
+ * items dropped (one change at a time with every other change of that
+ * text), then the host is told. A failing store ends it silently.
  */
-function addToStoredWishlist(productId: string): Promise<void> {
-  const step = wishlistWrites.then(async () => {
-    const stored = await readWishlist();
-    const ids = [...String(stored ?? '').split(','), productId].filter(
-      (id, index, all) => id !== '' && all.indexOf(id) === index,
-    );
-    await SPReactModule.setDataInSp(
-      WISHLIST.group,
-      WISHLIST.key,
-      ids.join(','),
-      WISHLIST.type,
-      WISHLIST_TAG,
-    );
-    ShortListReactModule.updateShortListData(productId, MY_SHORTLIST);
-  });
-  wishlistWrites = step.catch(EMPTY);
-  return step.catch(EMPTY);
+async function addToStoredWishlist(productId: string): Promise<void> {
+  try {
+    await hostShortlist.addToGuestWishlist(productId);
+  } catch {
+    return;
+  }
+  ShortListReactModule.updateShortListData(productId, MY_SHORTLIST);
 }
 
 /** A guest's add: the iOS host's store, or the Android stored text. */

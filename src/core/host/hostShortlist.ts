@@ -1,3 +1,4 @@
+import { registerTestReset } from '../TestResets';
 import { setDataInSp } from './PreferenceStore';
 import { BaseViewController } from './BaseViewController';
 import { isAndroid } from './HostPlatform';
@@ -60,19 +61,37 @@ async function writeWishlist(ids: string): Promise<void> {
   );
 }
 
+// Every change of the stored text (an add reads, changes and writes it) runs
+// after the one before has written: two hearts within a moment would
+// otherwise both read the same text, and the second write would drop the
+// first heart's id.
+let wishlistChanges: Promise<unknown> = Promise.resolve();
+registerTestReset(() => {
+  wishlistChanges = Promise.resolve();
+});
+
+/** Runs `change` once every change started before it has settled. */
+function inTurn<T>(change: () => Promise<T>): Promise<T> {
+  const step = wishlistChanges.then(change);
+  wishlistChanges = step.catch(() => undefined);
+  return step;
+}
+
 /**
  * Adds an id to the guest's shortlist text: no repeats, first places kept,
  * no empty entries (an empty preference splits into one "" that must not
  * become a leading comma). When the stored text cannot be read nothing is
  * written, so the ids already kept are never replaced by the new one alone.
  */
-async function addToWishlist(productId: string): Promise<void> {
-  const entries = [
-    ...(await readStoredWishlist()).split(','),
-    productId,
-  ].filter(entry => entry !== '');
-  const unique = entries.filter((entry, at) => entries.indexOf(entry) === at);
-  await writeWishlist(unique.join(','));
+function addToWishlist(productId: string): Promise<void> {
+  return inTurn(async () => {
+    const entries = [
+      ...(await readStoredWishlist()).split(','),
+      productId,
+    ].filter(entry => entry !== '');
+    const unique = entries.filter((entry, at) => entries.indexOf(entry) === at);
+    await writeWishlist(unique.join(','));
+  });
 }
 
 /**
@@ -217,6 +236,6 @@ export const hostShortlist = {
 
   /** Empties a guest's shortlist on the device (Android's "wishlist" preference). */
   clearGuestShortlist(): Promise<void> {
-    return isAndroid() ? writeWishlist('') : Promise.resolve();
+    return isAndroid() ? inTurn(() => writeWishlist('')) : Promise.resolve();
   },
 };
