@@ -140,6 +140,28 @@ const weekStrip = () =>
     .find(list => list.props.testID === 'week-strip')!;
 
 describeOnPlatforms('the week-by-week guide', os => {
+  it.each([1, '1', 'true'])(
+    'shows an article whose liked flag came as %p as liked, and its like sends nothing',
+    async isLiked => {
+      server.current.handle(GUIDE, request => {
+        const reply = weekReply(weekAsked(request));
+        reply.body.result.articles = reply.body.result.articles.map(
+          article => ({
+            ...article,
+            isLiked,
+          }),
+        );
+        return reply;
+      });
+      await openGuide({ os, signedIn: true });
+      const like = screen.getAllByLabelText('like this article')[0];
+      expect(like.props.accessibilityState).toMatchObject({ selected: true });
+      fireEvent.press(like);
+      await settleTurns(6);
+      expect(server.current.requestsOf('savefeedarticleslike')).toEqual([]);
+    },
+  );
+
   it('opens on the current week, selects its chip at once and centres it two seconds later', async () => {
     await openGuide({ os });
     expect(weeksAsked()).toEqual(['']);

@@ -1,5 +1,6 @@
 import { AppConstants } from '../../../core/AppConstants';
 import { isNetworkConnectedCommon } from '../../../core/common/ConnectivityUtils';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import { CallbackServices } from '../../../services/CallbackServices';
 import { Endpoints } from '../../../services/Endpoints';
 import {
@@ -63,10 +64,15 @@ export function readWeekScan(scan: Record<string, unknown>): WeekScanRecord {
   ) as unknown as WeekScanRecord;
 }
 
-/** An article of a week: its texts read, ids and counts as they came (they go back on the wire). */
+/**
+ * An article of a week: its texts read, its liked flag read as true for
+ * true, 1, "1" or "true", ids and counts as they came (they go back on the
+ * wire).
+ */
 function readWeekArticle(article: Record<string, unknown>): WeekArticle {
   return {
     ...(article as object),
+    isLiked: parseLoginFlag(article.isLiked),
     articleTitle: textOf(article.articleTitle),
     articleText: textOf(article.articleText),
     articleImage: textOf(article.articleImage),
