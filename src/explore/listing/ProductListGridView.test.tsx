@@ -14,6 +14,8 @@ import {
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { Context } from '../ExploreNowContext';
+import { ExploreTextStyles, ListingTextStyles } from '../theme';
+import { StyleSheet } from 'react-native';
 import {
   setExploreNowHeader,
   setUserLoggedIn,
@@ -89,6 +91,20 @@ beforeEach(() => {
   setExploreNowHeader({ monstrous: '140' });
   server.current.handle('productfilter_v1', {
     body: { total: 1, products: [coreProduct] },
+  });
+});
+
+describeOnPlatforms('the name of a cell', os => {
+  it('draws in the listing title style over the platform face', async () => {
+    await openListing();
+    const name = await screen.findByText('Alpha Teether Ring');
+    expect(StyleSheet.flatten(name.props.style)).toEqual({
+      flex: 1,
+      ...(os === 'ios'
+        ? ExploreTextStyles.fontStyle_R1475
+        : ListingTextStyles.nvStyle_textLight),
+      ...ListingTextStyles.nvStyle_p_title,
+    });
   });
 });
 

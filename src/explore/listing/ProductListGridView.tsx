@@ -26,6 +26,7 @@ import {
   ExploreIconFonts,
   ExploreIcons,
   ExploreStrings,
+  ExploreTextStyles,
   ListingTextStyles,
 } from '../theme';
 import {
@@ -195,7 +196,7 @@ function ProductListGrid(props: ProductListGridViewProps): React.JSX.Element {
             style={[
               styles.name,
               Platform.OS === 'ios'
-                ? ListingTextStyles.nvStyle_textRegular
+                ? ExploreTextStyles.fontStyle_R1475
                 : ListingTextStyles.nvStyle_textLight,
               ListingTextStyles.nvStyle_p_title,
             ]}
