@@ -16,7 +16,7 @@ import { isIOS } from '../../core/host';
 import { HomeConstants } from '../../core/HomeConstants';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppTextStyles } from '../../theme/AppTextStyles';
-import { getString, type StringKey } from '../../theme';
+import { getString } from '../../theme';
 import type { AgeRangeChoice } from '../model/AgeRangeChoices';
 import { openAndroidDatePicker } from '../agegroup/openAndroidDatePicker';
 import { getChildProfilePicFromGenderType } from '../model/ChildListBuilders';
@@ -40,6 +40,7 @@ import { selectChildClickEvent } from './selectChildClickEvent';
 import { ShopForBlock } from './ShopForBlock';
 import { showCommunityToolBar } from './showCommunityToolBar';
 import { MountedLifetime } from '../../core/MountedLifetime';
+import { ALL_CLOSED, formProblem, intake } from './appBarChooserSteps';
 import { OncePerTurn } from '../widgets/OncePerTurn';
 
 /** The connection message of the form, a text of its own in no string table. */
@@ -86,44 +87,6 @@ interface PersonalizationAppBarState {
   dontPromptCheck: boolean;
   isExpectedChildPresent: boolean;
   isNetWorkConnected: boolean;
-}
-
-const emptyRecord = (): ChildRecord => ({
-  childid: '',
-  dob: '',
-  childgender: '',
-  childname: '',
-  ageRange: '',
-  age: '',
-  childImageUrl: '',
-  selected: false,
-});
-
-const intake = (record: ChildRecord | null | undefined): ChildRecord =>
-  record ? copyChildRecord(record) : emptyRecord();
-
-/** Every chooser view closed, the chip choice and the form's fields emptied. */
-const ALL_CLOSED = {
-  openSelectGenderView: false,
-  openAgeRangeView: false,
-  openAddChildView: false,
-  selectChildAgeIndex: -1,
-  childDOB: '',
-  childName: '',
-} as const;
-
-/** The first validation message of the add-child form, or null when it may be sent. */
-function formProblem(childName: string, childDOB: string): StringKey | null {
-  if (childName === '' && childDOB === '') {
-    return 'personalisation_error_valid_child_name';
-  }
-  if (childName.trim() === '') {
-    return 'personalisation_error_empty_child_name';
-  }
-  if (childDOB === '') {
-    return 'personalisation_error_empty_child_dob';
-  }
-  return null;
 }
 
 const message = (): string => getString('message') ?? '';
