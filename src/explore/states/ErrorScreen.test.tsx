@@ -1,5 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ExploreTextStyles } from '../theme';
 import type { ExploreNavigation } from '../model/ExploreScreenProps';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
@@ -29,6 +31,12 @@ describe('the error and loading views', () => {
       </>,
     );
     expect(screen.queryAllByLabelText('Back')).toHaveLength(back ? 2 : 0);
+    // The message and the button's word are drawn in the one style.
+    for (const text of ['Unable to load image', 'Retry']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toEqual(
+        expect.objectContaining(ExploreTextStyles.fontStyle_R16Gray600),
+      );
+    }
     fireEvent.press(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

@@ -50,5 +50,6 @@ export const stateViewStyles = StyleSheet.create({
     borderColor: ExploreColors.gray600,
     borderRadius: 4,
   },
-  buttonText: ExploreTextStyles.fontStyle_M14White,
+  // The button says its word in the message's own style.
+  buttonText: ExploreTextStyles.fontStyle_R16Gray600,
 });
