@@ -334,6 +334,7 @@ export class BabyNameCategoryList extends React.Component<
       navigateToMyCollection({
         ...LISTING_COLLECTIONS_CALLER,
         appVersion: this.work.screenData.appVersion,
+        alive: () => this.pager.alive,
       });
     }
   };

@@ -471,6 +471,7 @@ export class BabyNameListingRevamp extends React.Component<
       navigateToMyCollection({
         ...LISTING_COLLECTIONS_CALLER,
         appVersion: this.work.screenData.appVersion,
+        alive: () => this.pager.alive,
       });
     }
   };

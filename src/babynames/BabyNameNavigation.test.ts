@@ -111,7 +111,7 @@ describe('hand-over on iOS', () => {
 
 describeOnPlatforms('hand-over', os => {
   it('the collections page', async () => {
-    await openMyFavouriteCollectionsPage();
+    await openMyFavouriteCollectionsPage(() => true);
     if (os === 'ios') {
       expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([
         [{ pagetype: 'babynamesmyfavoritecollections' }],

@@ -100,10 +100,16 @@ export function openBabyNameDetail(
  * deep-link address the host gives for "favouriteNameDeeplinkUrl". Without
  * an address nothing opens.
  */
-export async function openMyFavouriteCollectionsPage(): Promise<void> {
+export async function openMyFavouriteCollectionsPage(
+  alive: () => boolean,
+): Promise<void> {
   await hostBabyNames.openCollections(
     { pagetype: BABY_NAME_PAGE.COLLECTIONS },
-    myCollectionsDeepLink,
+    async () => {
+      const address = await myCollectionsDeepLink();
+      // The screen closed while the address was looked up: nothing opens.
+      return alive() ? address : undefined;
+    },
   );
 }
 

@@ -161,6 +161,7 @@ export class BabyNamesLanding extends React.Component<
       redirectionfrom: 'babyNameLandingScreen',
       controller: 'BabyNamelanding',
       appVersion,
+      alive: () => this.lifetime.alive,
     });
   };
 

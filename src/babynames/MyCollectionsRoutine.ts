@@ -14,6 +14,8 @@ export interface CollectionsCaller {
   controller: string;
   /** The iOS host's app version of the opening payload, if any. */
   appVersion?: unknown;
+  /** Whether the screen is still on show: a profile or address answer after it closed opens nothing. */
+  alive: () => boolean;
 }
 
 /** Reason key of the sign-in and profile pages opened on the way to the collections. */
@@ -49,11 +51,15 @@ export async function navigateToMyCollectionVersionCheck(
     gate('login');
     return;
   }
-  if ((await getUserName()) === '') {
+  const firstName = await getUserName();
+  if (!caller.alive()) {
+    return;
+  }
+  if (firstName === '') {
     gate('editprofile');
     return;
   }
-  await openMyFavouriteCollectionsPage();
+  await openMyFavouriteCollectionsPage(caller.alive);
 }
 
 /**

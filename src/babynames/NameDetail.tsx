@@ -531,6 +531,7 @@ export class NameDetail extends React.Component<
       redirectionfrom: 'babyNameListingShortlistScreen',
       controller: 'NameDetails',
       appVersion: this.openingPayload.appVersion,
+      alive: () => this.lifetime.alive,
     });
 
   private renderContent(): React.ReactNode {

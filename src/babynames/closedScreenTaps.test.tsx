@@ -8,7 +8,11 @@ import { holdNetworkProbes } from '../../test/connectivity';
 import { settleRequests as settle } from '../../test/requestsInFlight';
 import { AppConstants } from '../core/AppConstants';
 import { BabyNamesLanding } from './BabyNamesLanding';
-import { prepareBabyNameTestBed } from './BabyNamesTestKit.testing';
+import {
+  holdProfileReads,
+  prepareBabyNameTestBed,
+} from './BabyNamesTestKit.testing';
+import { NameDetail } from './NameDetail';
 import { mountSocial, placeAnchor } from './comments/socialTestKit.testing';
 
 const server = fixtureServerForFile();
@@ -39,7 +43,8 @@ const pagesOpened = () =>
         call.method === 'deeplinkWithJson') ||
       (call.module === 'BabyNamesModule' &&
         call.method.startsWith('navigate')) ||
-      call.module === 'ActivityRedirectParentingModule',
+      call.module === 'ActivityRedirectParentingModule' ||
+      call.module === 'ActivityRedirectModule',
   );
 
 interface ClosedScreenTap {
@@ -133,6 +138,66 @@ describeOnPlatforms(
       }
       expect(bed.dialogs().texts()).toEqual([]);
       expect(Platform.OS).toBe(os);
+    });
+  },
+);
+
+interface ProfileGatedTap {
+  open: () => Promise<void>;
+  testID: string;
+  sends?: string;
+  platforms?: Array<'android' | 'ios'>;
+}
+
+/** Taps that read the user's profile before they open or send anything. */
+const PROFILE_GATED: Record<string, ProfileGatedTap> = {
+  "the name page's collections button": {
+    open: async () => {
+      Object.assign(AppConstants, { IS_LOGGED_IN: true, USER_ID: 'user-9' });
+      render(<NameDetail defaultData={{ babyname: 'Aarav', recordid: 101 }} />);
+      await settle();
+    },
+    testID: 'name-detail-collections',
+  },
+  "a liker's follow": {
+    open: () =>
+      mountSocial('babynameslikelist', {
+        recordId: 101,
+        collectionId: 11,
+        commentId: '',
+        replyId: '',
+        postType: '0',
+      }),
+    testID: 'liker-0-follow',
+    sends: 'babyNameSaveUserFollowAction',
+    // iOS asks for the user id alone, without reading the profile.
+    platforms: ['android'],
+  },
+};
+
+describeOnPlatforms(
+  'a tap whose profile answer comes after its screen closed',
+  os => {
+    it.each(
+      Object.keys(PROFILE_GATED).filter(name =>
+        (PROFILE_GATED[name].platforms ?? ['android', 'ios']).includes(os),
+      ),
+    )('%s opens and sends nothing', async name => {
+      const { open, testID, sends } = PROFILE_GATED[name];
+      await open();
+      const opened = pagesOpened().length;
+      const profile = holdProfileReads();
+      fireEvent.press(screen.getByTestId(testID));
+      await settle();
+      expect(profile.waiting()).toBeGreaterThan(0);
+      screen.unmount();
+      while (profile.waiting() > 0) {
+        await profile.answerNext();
+      }
+      expect(pagesOpened()).toHaveLength(opened);
+      if (sends !== undefined) {
+        expect(server.current.requestsOf(sends)).toEqual([]);
+      }
     });
   },
 );

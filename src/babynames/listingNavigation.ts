@@ -57,9 +57,11 @@ export function openAlsoReadLink(address: unknown, viaRecord: boolean): void {
 }
 
 /** Who the list screens are to the sign-in and collections pages. */
-export const LISTING_COLLECTIONS_CALLER: Omit<CollectionsCaller, 'appVersion'> =
-  {
-    screenName: 'BabyName Listing',
-    redirectionfrom: 'babyNameListingShortlistScreen',
-    controller: 'BabyNamelisting',
-  };
+export const LISTING_COLLECTIONS_CALLER: Omit<
+  CollectionsCaller,
+  'appVersion' | 'alive'
+> = {
+  screenName: 'BabyName Listing',
+  redirectionfrom: 'babyNameListingShortlistScreen',
+  controller: 'BabyNamelisting',
+};

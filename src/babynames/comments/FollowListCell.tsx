@@ -74,6 +74,10 @@ export function FollowListCell({
 
   const follow = async (): Promise<void> => {
     const gate = await followGate();
+    // The list closed meanwhile: no sign-in page opens and nothing is sent.
+    if (!lifetime.alive) {
+      return;
+    }
     if (gate !== 'pass') {
       sendToSignIn(
         'login',
