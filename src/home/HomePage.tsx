@@ -597,12 +597,8 @@ export class HomePage extends React.Component<
             />
           </View>
           <HomeTopOverlay
-            session={state}
-            showSearchBar={state.showSearchBar}
-            isActionButtonVisible={state.isActionButtonVisible}
-            ageId={state.Age_Id}
-            child={state.child}
-            isNetWorkConnected={state.isNetWorkConnected}
+            page={state}
+            onTutorialClose={this.landing.closeProfileTutorial}
             onPincode={this.delivery.makeRequestForDeliveryStatus}
             onLogoPress={this.onLogoPress}
             applyChildFilterFromAppBar={this.applyChildFilterFromAppBar}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, within } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
 import { heldReply, fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
@@ -12,6 +12,7 @@ import {
 } from '../../../test/settle';
 import { AppConstants } from '../../core/AppConstants';
 import { PersonalizationAppBar } from '../../profile';
+import { AppStyles } from '../../theme';
 import { QuickReorderComponentonHP } from '../widgets/QuickReorderComponentonHP';
 import {
   LAST_APPLIED_KEY,
@@ -109,6 +110,55 @@ describe('the sign-in flag of an iOS sign-in event', () => {
     expect(AppConstants.FTK).toBe(NEW_TOKEN);
     await settleUntil(() => shipmentTokens().includes(NEW_TOKEN));
   });
+});
+
+describeOnPlatforms('the app bar over the home page', os => {
+  it('closes the profile tutorial for good when its profile is tapped', async () => {
+    await openHome(os);
+    await hostSends(...signIn(os));
+    await screen.findByTestId('profile-tutorial');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('actionbar-selected-child-button'));
+    });
+    await settleTurns(2);
+    expect(screen.queryByTestId('profile-tutorial')).toBeNull();
+    expect(await AsyncStorage.getItem('showProfileTutorials')).toBe(
+      JSON.stringify('true'),
+    );
+  });
+
+  it.each([
+    ['a returning visit', true],
+    ['the first run', false],
+  ])(
+    'draws the app bar with its shadow on %s only when the first-run area is gone',
+    async (_case, returning) => {
+      if (returning) {
+        await AsyncStorage.setItem(
+          'showpersonalizationlandingmodalscreen',
+          JSON.stringify('false'),
+        );
+      }
+      await openHome(os);
+      await settleTurns(4);
+      const drawn = StyleSheet.flatten(
+        screen.getByTestId('personalization-app-bar').props.style,
+      );
+      const shadow = {
+        shadowColor: AppStyles.colour.gray400,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.8,
+        shadowRadius: 2,
+        elevation: 5,
+      };
+      if (returning) {
+        expect(drawn).toMatchObject(shadow);
+      } else {
+        expect(drawn.shadowColor).not.toBe(shadow.shadowColor);
+        expect(drawn.elevation ?? 0).not.toBe(5);
+      }
+    },
+  );
 });
 
 describe('an Android sign-in and the quick-reorder strip', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { AppStyles } from '../../theme';
 import {
   checkForOldVersionAndroidIos,
   checkMemoryAndroid,
@@ -12,8 +13,12 @@ import { CookieManager } from '../cookies/CookieManager';
 import { LocationBar } from '../pincode/LocationBar';
 import { HomeSearchBarUnit } from '../search/HomeSearchBarUnit';
 import { OrderTrackingDetails } from '../tracking/OrderTrackingDetails';
-import { appBarChildOf, type HomeChild } from '../model/homeChild';
-import type { CountValue, HomeSessionState } from '../state/homePageState';
+import { appBarChildOf } from '../model/homeChild';
+import type {
+  CountValue,
+  HomePageState,
+  HomeSessionState,
+} from '../state/homePageState';
 
 /** A count as the full app bar takes it. */
 const countNumber = (count: CountValue): number => {
@@ -22,14 +27,10 @@ const countNumber = (count: CountValue): number => {
 };
 
 export interface HomeTopOverlayProps {
-  session: Readonly<HomeSessionState>;
-  showSearchBar: boolean;
-  /** The location bar of the overlay is wanted (scroll handling). */
-  isActionButtonVisible: boolean;
-  ageId: unknown;
-  /** The applied profile. */
-  child: HomeChild;
-  isNetWorkConnected: boolean;
+  /** The page's state: the counts, the applied profile, the search unit and scroll flags. */
+  page: Readonly<HomePageState>;
+  /** The profile tutorial closes: the app bar's profile was tapped while it showed. */
+  onTutorialClose: () => void;
   onPincode: (pincode: string) => void;
   onLogoPress: () => void;
   applyChildFilterFromAppBar: (record: ChildRecord) => void;
@@ -44,16 +45,17 @@ export interface HomeTopOverlayProps {
  * scroll handling wants it.
  */
 export function HomeTopOverlay(props: HomeTopOverlayProps): React.JSX.Element {
-  const { session } = props;
+  const { page } = props;
   const common: PersonalizationAppBarProps = {
-    notificationCount: countNumber(session.notificationCount),
-    shortListCount: countNumber(session.shortListCount),
-    addToCartCount: countNumber(session.addToCartCount),
-    sendUserChilDetails: appBarChildOf(props.child),
-    hideAllChildViews: session.resetAppBar,
-    isExpectedChildPresent: session.isExpectingChildPresent,
-    expectinDueDate: session.expectinDueDate,
-    isNetWorkConnected: props.isNetWorkConnected,
+    notificationCount: countNumber(page.notificationCount),
+    shortListCount: countNumber(page.shortListCount),
+    addToCartCount: countNumber(page.addToCartCount),
+    sendUserChilDetails: appBarChildOf(page.child),
+    hideAllChildViews: page.resetAppBar,
+    isDataFromLandingPopup: page.skipClicked,
+    isExpectedChildPresent: page.isExpectingChildPresent,
+    expectinDueDate: page.expectinDueDate,
+    isNetWorkConnected: page.isNetWorkConnected,
     applyChildFilterFromAppBar: props.applyChildFilterFromAppBar,
     submitChildDataFromAppBar: props.submitChildDataFromAppBar,
     onAddChildOrExpectingClick: props.onAddChildOrExpectingClick,
@@ -65,25 +67,28 @@ export function HomeTopOverlay(props: HomeTopOverlayProps): React.JSX.Element {
         <LightPersonalizationAppBar
           {...common}
           onLogoPress={props.onLogoPress}
+          showElevationStyle={appBarShadowOld}
         />
       ) : (
         <PersonalizationAppBar
           {...common}
-          isDataFromLandingPopup
-          tooltipState={session.isVisible}
-          showSearchIcon={!props.showSearchBar}
+          // No shadow while the first-run area stands over the page.
+          showElevationStyle={page.hidePopUpView ? null : appBarShadow}
+          tooltipState={page.isVisible}
+          callbackOnClose={props.onTutorialClose}
+          showSearchIcon={!page.showSearchBar}
         />
       )}
-      {props.showSearchBar ? (
+      {page.showSearchBar ? (
         <HomeSearchBarUnit
-          pincode={session.pincodeForGeoLocation}
+          pincode={page.pincodeForGeoLocation}
           hpPersonalizeCallback={props.onPincode}
-          ageId={props.ageId}
+          ageId={page.Age_Id}
         />
-      ) : session.checkIfFirstTimeForShowingLandingScreen === 'false' &&
-        props.isActionButtonVisible ? (
+      ) : page.checkIfFirstTimeForShowingLandingScreen === 'false' &&
+        page.isActionButtonVisible ? (
         <LocationBar
-          pincode={session.pincodeForGeoLocation}
+          pincode={page.pincodeForGeoLocation}
           hpPersonalizeCallback={props.onPincode}
         />
       ) : null}
@@ -130,6 +135,15 @@ export function HomeOrderTrackingBlock({
   );
 }
 
+/** The shadow under the full app bar and the location bar. */
+const shadow = {
+  shadowColor: AppStyles.colour.gray400,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.8,
+  shadowRadius: 2,
+  elevation: 5,
+} as const;
+
 const styles = StyleSheet.create({
   top: {
     position: 'absolute',
@@ -139,4 +153,10 @@ const styles = StyleSheet.create({
   },
   order: { width: Dimensions.get('window').width },
   cookieBand: { height: 0.01 },
+  appBarShadow: { ...shadow, ...(Platform.OS === 'ios' ? { margin: 2 } : {}) },
+  appBarShadowOld: {
+    ...shadow,
+    ...(Platform.OS === 'ios' ? { marginBottom: 2 } : {}),
+  },
 });
+const { appBarShadow, appBarShadowOld } = styles;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getTotalMemory } from 'react-native-device-info';
 import { currentSimulatedHost } from '../../../simhost';
 import { setOnline } from '../../../test/connectivity';
@@ -326,7 +327,7 @@ describeOnPlatforms("a guest's very first start", os => {
 });
 
 describe("a guest's very first start on a low-memory Android device", () => {
-  it('asks for the All layout at once', async () => {
+  it('asks for the All layout at once, under the light app bar with its shadow', async () => {
     jest.mocked(getTotalMemory).mockResolvedValue(1e9);
     try {
       await openHomePage({}, { firstRun: true });
@@ -334,6 +335,11 @@ describe("a guest's very first start on a low-memory Android device", () => {
       expect(
         server.current.requestsOf('hpPersonalization')[0].query.ageid,
       ).toBe('0');
+      expect(
+        StyleSheet.flatten(
+          screen.getByTestId('old-personalization-app-bar').props.style,
+        ),
+      ).toMatchObject({ shadowOpacity: 0.8, shadowRadius: 2, elevation: 5 });
       screen.unmount();
     } finally {
       jest.mocked(getTotalMemory).mockReset();
