@@ -93,6 +93,19 @@ describeOnPlatforms('the article carousel', os => {
     expect(screen.getByText('12')).toBeTruthy();
   });
 
+  it.each([1, '1', 'true'])(
+    'opens an article whose viewed flag came as %p without a view post',
+    async isViewed => {
+      const item = recordOf('multiplearticles');
+      (item.data as Array<Record<string, unknown>>)[0].isViewed = isViewed;
+      await drawRow(item, 4);
+      fireEvent.press(pictures()[0]);
+      await settleTurns(6);
+      expect(openedArticles()).toHaveLength(1);
+      expect(server.current.requestsOf(VIEW)).toHaveLength(0);
+    },
+  );
+
   it('sends the feed action and a plain card’s article event', async () => {
     await drawRow(recordOf('multiplearticles'), 4);
     fireEvent.press(pictures()[0]);

@@ -75,6 +75,24 @@ describeOnPlatforms('the write-for-us card', os => {
     expect(server.current.requestsOf(LIKE)).toHaveLength(1);
   });
 
+  it.each([1, '1', 'true'])(
+    'shows a post whose liked flag came as %p as liked, and its like sends nothing',
+    async isLiked => {
+      AppConstants.IS_LOGGED_IN = true;
+      const item = recordOf('writeforus');
+      const [entry] = item.data as Array<{
+        post: Array<Record<string, unknown>>;
+      }>;
+      entry.post[0].isLiked = isLiked;
+      await drawRow(item);
+      fireEvent.press(screen.getByTestId('blog-like'));
+      await settleTurns(6);
+      expect(server.current.requestsOf(LIKE)).toEqual([]);
+      expect(likeCount()).toHaveTextContent('1.5k');
+      expect(writeForUsActions()).toEqual([]);
+    },
+  );
+
   it('takes a like back when the service refuses it', async () => {
     AppConstants.IS_LOGGED_IN = true;
     server.current.handle(LIKE, faults.http500());

@@ -111,7 +111,8 @@ export const readWriteForUs = (record: Loose): WriteForUsRecord => ({
     posttext: textOrNone(post.posttext),
     articleUrl: textOrNone(post.articleUrl),
     articleId: idOf(post.articleId),
-    isLiked: flagOf(post.isLiked),
+    // The server may send the flag as 1, "1" or "true" as well as true.
+    isLiked: parseLoginFlag(post.isLiked),
     likeCount: countOf(post.likeCount),
     viewCount: countOf(post.viewCount),
     commentCount: countOf(post.commentCount),
@@ -174,9 +175,10 @@ export const readFeedArticle = (record: Loose): FeedArticle => ({
   stageId: record.stageId,
   actionStatus: record.actionStatus,
   pageType: textOrNone(record.pageType),
-  isViewed: flagOf(record.isViewed),
+  // Flags may come as 1, "1" or "true" as well as true.
+  isViewed: parseLoginFlag(record.isViewed),
   viewCount: countOf(record.viewCount),
-  isLiked: flagOf(record.isLiked),
+  isLiked: parseLoginFlag(record.isLiked),
   likeCount: idOf(record.likeCount),
   isReportAbuseShow: flagOf(record.isReportAbuseShow),
   isAbuse: flagOf(record.isAbuse),
