@@ -25,8 +25,16 @@ function connectivity(): Promise<boolean> {
 }
 
 export interface ContentPageLoadOptions<Page extends TemplatePage> {
-  /** Asks the service for one page, once the device was found online. */
-  requestPage: (page: number, steps: PageSteps) => Promise<LoadOutcome<Page>>;
+  /**
+   * Asks the service for one page, once the device was found online;
+   * `signal` ends with the screen, so a page closed meanwhile is not tried
+   * again.
+   */
+  requestPage: (
+    page: number,
+    steps: PageSteps,
+    signal: AbortSignal,
+  ) => Promise<LoadOutcome<Page>>;
   /** Hands the screen the page list after each change. */
   publish: (pages: ContentPageState) => void;
   /** A page's answer taken into the list, before the next page is asked for. */
@@ -47,7 +55,7 @@ export function contentPageLoads<Page extends TemplatePage>(
     new PagedLoadController<ContentPageRow, Page>({
       reducer: contentPageReducer,
       requestedWhenSent: true,
-      fetchPage: async (page, _signal, steps) => {
+      fetchPage: async (page, signal, steps) => {
         const online = await connectivity();
         if (!steps.current()) {
           return { kind: 'failed' };
@@ -56,7 +64,7 @@ export function contentPageLoads<Page extends TemplatePage>(
           return { kind: 'offline' };
         }
         return steps.beforeSending()
-          ? options.requestPage(page, steps)
+          ? options.requestPage(page, steps, signal)
           : { kind: 'failed' };
       },
       publish: pages => options.publish(pages),

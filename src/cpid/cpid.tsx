@@ -150,7 +150,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
    * and rows, so a step that changes neither draws nothing.
    */
   private readonly loads = contentPageLoads<ContentPage>({
-    requestPage: (page, steps) => this.requestPage(page, steps),
+    requestPage: (page, steps, signal) => this.requestPage(page, steps, signal),
     publish: pages => this.setState({ status: pages.status, rows: pages.rows }),
     onAnswer: (_page, outcome) => this.pageAnswered(outcome),
   });
@@ -253,6 +253,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   private async requestPage(
     page: number,
     steps: PageSteps,
+    signal: AbortSignal,
   ): Promise<LoadOutcome<ContentPage>> {
     const outcome = await requestContentPage(
       {
@@ -260,6 +261,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
         cpidUrlFromSearch: this.props.cpidUrlFromSearch,
       },
       page,
+      signal,
     );
     if (outcome.kind !== 'content' || !steps.current()) {
       return { kind: 'failed' };
@@ -346,7 +348,7 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
   private async requestTopOffers(moid: string, run: number): Promise<void> {
     this.topOffersAsked += 1;
     const asked = this.topOffersAsked;
-    const outcome = await requestTopOffers(moid);
+    const outcome = await requestTopOffers(moid, this.loads.lifetime.signal);
     if (
       !this.loads.alive ||
       run !== this.listRun ||

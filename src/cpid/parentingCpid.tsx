@@ -60,7 +60,8 @@ export class parentingCpid extends React.PureComponent<
    * retry) rather than a spinner that never ends.
    */
   private readonly loads = contentPageLoads({
-    requestPage: page => requestParentingPage(this.pageId, page),
+    requestPage: (page, _steps, signal) =>
+      requestParentingPage(this.pageId, page, signal),
     publish: pages => this.setState({ status: pages.status, rows: pages.rows }),
     onAnswer: (page, outcome) => {
       if (page === 1 && outcome.kind === 'content') {

@@ -106,11 +106,14 @@ async function madeAddress(
 export function requestContentPage(
   source: CpidPageSource,
   pageNo: number,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<ContentPage>> {
   return requestOutcome({
     connectionCheck: 'none',
+    signal,
     address: () => madeAddress(cpidPageAddress(source, pageNo)),
-    send: address => ServiceManager.makeGetRequest<unknown>(address, TAG),
+    send: address =>
+      ServiceManager.makeGetRequest<unknown>(address, TAG, signal),
     read: reply =>
       isRecord(reply) ? contentOutcome(contentPageOf(reply)) : failedOutcome(),
   });
@@ -122,11 +125,14 @@ export function requestContentPage(
  */
 export function requestTopOffers(
   moid: string,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<TopOffers>> {
   return requestOutcome({
     connectionCheck: 'none',
+    signal,
     address: () => ShopEndpoints.getListingTopOfferUrl(moid),
-    send: address => ServiceManager.makeGetRequest<unknown>(address, TAG),
+    send: address =>
+      ServiceManager.makeGetRequest<unknown>(address, TAG, signal),
     read: reply => {
       if (!isRecord(reply) || !Array.isArray(reply.products)) {
         return EMPTY_OUTCOME;
@@ -150,14 +156,17 @@ export function requestTopOffers(
 export function requestParentingPage(
   pageId: unknown,
   pageNo: number,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<ParentingPage>> {
   return requestOutcome({
     connectionCheck: 'none',
+    signal,
     address: () =>
       madeAddress(
         ParentingEndpoints.getParentingCPIDTemplateURL(pageId, pageNo),
       ),
-    send: address => ServiceManager.makeGetRequest<unknown>(address, TAG),
+    send: address =>
+      ServiceManager.makeGetRequest<unknown>(address, TAG, signal),
     // A list for a reply holds no page.
     read: reply =>
       typeof reply === 'object' && reply !== null
