@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import {
   Alert,
   Modal,
@@ -12,6 +12,7 @@ import { useScreenLifetime } from '../../core/useScreenLifetime';
 import { isIOS } from '../../core/host/HostPlatform';
 import { AppStyles, getDimesion, getString } from '../../theme';
 import { sendGAEvent } from '../BabyNameAnalytics';
+import { registerTestReset } from '../../core/TestResets';
 import { createTapGuard } from '../TapGuard';
 import {
   isTallIosScreen,
@@ -33,6 +34,12 @@ export interface DeleteCollectionAlertViewProps {
 }
 
 const deleteGuard = createTapGuard();
+/**
+ * The collections whose deletion is on its way, for every sheet: a sheet
+ * closed and opened again for the same collection sends no second one.
+ */
+const deletionsUnderWay = new Set<string>();
+registerTestReset(() => deletionsUnderWay.clear());
 
 /** Android: a short toast and done; iOS: an alert whose OK is done. */
 function tell(text: string, done: () => void): void {
@@ -52,20 +59,19 @@ export function DeleteCollectionAlertView({
   closeDeletePopUpProp,
 }: DeleteCollectionAlertViewProps): React.JSX.Element {
   const lifetime = useScreenLifetime();
-  // One deletion at a time: the sheet takes no DELETE while one is out.
-  const sending = useRef(false);
   const close = (deleted: boolean): void =>
     closeDeletePopUpProp(deleted, collectionData);
   const onDelete = async (): Promise<void> => {
-    if (sending.current || !deleteGuard.pass()) {
+    // One deletion of a collection at a time: no DELETE while one is out.
+    const key = String(collectionData.coll_id ?? '');
+    if (deletionsUnderWay.has(key) || !deleteGuard.pass()) {
       return;
     }
-    sending.current = true;
+    deletionsUnderWay.add(key);
     const outcome = await deleteCollection(
       collectionData.coll_id,
       collectionData.coll_name,
-    );
-    sending.current = false;
+    ).finally(() => deletionsUnderWay.delete(key));
     if (outcome.kind !== 'content') {
       return;
     }

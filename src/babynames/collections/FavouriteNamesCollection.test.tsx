@@ -326,6 +326,30 @@ it('offline at delete: the no-connection dialog and the menu stays', async () =>
   expect(screen.getByTestId('collection-menu-card')).toBeTruthy();
 });
 
+it('a sheet closed and opened again for the same collection while its deletion is out sends no second one', async () => {
+  await mount();
+  openMenu(0);
+  fireEvent.press(screen.getByTestId('collection-menu-delete'));
+  await settle();
+  const deletion = holdReplies(server.current, 'deleteBabyNameCollection', {
+    body: { msg: 1 },
+  });
+  fireEvent.press(screen.getByText('DELETE'));
+  await settle();
+  fireEvent.press(screen.getByTestId('delete-collection-backdrop'));
+  openMenu(0);
+  fireEvent.press(screen.getByTestId('collection-menu-delete'));
+  await settle();
+  act(() => {
+    jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY);
+  });
+  fireEvent.press(screen.getByText('DELETE'));
+  await settle();
+  await deletion.release();
+  expect(server.current.requestsOf('deleteBabyNameCollection')).toHaveLength(1);
+  expect(screen.queryByText('Empty')).toBeNull();
+});
+
 describeOnPlatforms('a deletion answered late, through the root', () => {
   async function mountThroughRoot() {
     await renderRoot({
