@@ -131,6 +131,20 @@ describeOnPlatforms('the article and diet feed cards', os => {
     },
   );
 
+  it.each([
+    ['the text "0"', '0'],
+    ['the empty text', ''],
+  ])(
+    'reports a view for a diet article whose viewed flag came as %s',
+    async (_case, isViewed) => {
+      await openFeedWith(server.current, [diet({ isViewed })], 'Week 20 diet');
+      await tap(screen.getByText('Week 20 diet'));
+      await untilSent(server.current, VIEWS);
+      expect(openedArticles()).toHaveLength(1);
+      screen.unmount();
+    },
+  );
+
   it('takes one diet tap in 500 ms, but reports each tap as a user action', async () => {
     await openFeedWith(server.current, [diet()], 'Week 20 diet');
     await tap(screen.getByText('Week 20 diet'));

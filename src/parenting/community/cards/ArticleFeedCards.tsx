@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { sendWebengageEvents } from '../../../core/common/AnalyticsUtils';
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import { useScreenLifetime } from '../../../core/useScreenLifetime';
 import { isAndroid } from '../../../core/host';
 import { hostCommunityCards } from '../../../core/host/hostCommunityCards';
@@ -31,12 +32,9 @@ export interface DietHomeProps extends BabyGrowthDevelopmentProps {
 const growthGuard = createTapGuard();
 const dietGuard = createTapGuard();
 
-const isMarkedViewed = (article: ArticleRecord): boolean => {
-  const viewed: unknown = article.isViewed;
-  return (
-    viewed !== undefined && viewed !== null && viewed !== false && viewed !== 0
-  );
-};
+/** Marked viewed: true, 1, "1" or "true"; false, 0, "0", "" or none is not. */
+const isMarkedViewed = (article: ArticleRecord): boolean =>
+  parseLoginFlag(article.isViewed);
 
 /**
  * The view count a card shows and its view reports. The card never marks
