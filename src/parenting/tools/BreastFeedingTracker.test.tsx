@@ -36,7 +36,7 @@ describe('the breastfeeding card in the feed', () => {
     drawInFeed(breastfeedingItem);
     expect(screen.getByText(' Last Updated Date : 05 Mar 2024')).toBeTruthy();
     expect(screen.getByText('Right Breast : 95 Sec')).toBeTruthy();
-    expect(screen.getByText(' Time : 10:30 AM')).toBeTruthy();
+    expect(screen.getByText(' Time :10:30 AM')).toBeTruthy();
     expect(screen.getByText('START NOW')).toBeTruthy();
     expect(pictureUris()).toContain(entry.backgroundImage);
   });
@@ -83,7 +83,7 @@ describe('the breastfeeding card in the feed', () => {
     AppConstants.Supported_Country_Name = 'UAE';
     drawInFeed(breastfeedingItem);
     expect(screen.getByText(': 05 Mar 2024')).toBeTruthy();
-    expect(screen.getByText(' : 10:30 AM')).toBeTruthy();
+    expect(screen.getByText(' :10:30 AM')).toBeTruthy();
   });
 });
 

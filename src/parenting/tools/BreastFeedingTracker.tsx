@@ -138,7 +138,7 @@ export class BreastFeedingTracker extends React.Component<
             <View style={styles.feedLine}>
               <Text style={styles.boxGlyph}>%</Text>
               <Text style={AppTextStyles.R1542}>
-                {`${text('record_time')} : ${summary.actualFeedingTime}`}
+                {`${text('record_time')} :${summary.actualFeedingTime}`}
               </Text>
             </View>
           </View>
