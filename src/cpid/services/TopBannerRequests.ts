@@ -70,7 +70,11 @@ export function loadTopBanners(
     signal: steps.signal,
     address: async () => topBannerRequestAddress(base, segment),
     send: address =>
-      ServiceManager.makeGetRequest<{ BannerList?: unknown }>(address, TAG),
+      ServiceManager.makeGetRequest<{ BannerList?: unknown }>(
+        address,
+        TAG,
+        steps.signal,
+      ),
     read: reply =>
       Array.isArray(reply?.BannerList)
         ? contentOutcome(reply.BannerList.filter(isRecord).map(readTopBanner))

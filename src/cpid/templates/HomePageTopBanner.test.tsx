@@ -12,6 +12,7 @@ import { describeOnPlatforms } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
+import { holdReplies, settleRequests } from '../../../test/requestsInFlight';
 import { AppConstants } from '../../core/AppConstants';
 import {
   HomePageTopBanner,
@@ -116,6 +117,22 @@ describe('the banner list', () => {
     expect(screen.getByLabelText('Summer Sale')).toBeTruthy();
     expect(screen.getByLabelText('Top Banner Image')).toBeTruthy();
   });
+
+  it.each([
+    ['a server failure', faults.http500],
+    ['a dropped connection', faults.drop],
+  ])(
+    'closed while its list is out, it asks no more when %s comes after the close',
+    async (_title, reply) => {
+      const hold = holdReplies(server.current, 'topBanners', reply);
+      const view = await drawBanner(homeRow());
+      await waitFor(() => expect(requests()).toHaveLength(1));
+      view.unmount();
+      await hold.release();
+      await settleRequests();
+      expect(requests()).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a failed request', faults.http500()],
