@@ -4,7 +4,7 @@ import { closeThenRelease } from '../../../test/afterClose';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { spyOnToasts } from '../../../test/dialogSpies';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
-import { describeOnPlatforms } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import {
   settleTurns,
@@ -244,4 +244,22 @@ describe('an Android login', () => {
     expect(bodies()[1].qnaUserType).toBe('1');
     screen.unmount();
   });
+});
+
+describe('an iOS login', () => {
+  it.each<[unknown]>([[true], ['true'], [1], ['1']])(
+    'with the flag %p reloads with the role the notice brings',
+    async flag => {
+      setPlatform('ios');
+      server.current.handle('getquestiondatav1', { body: pageOf(3) });
+      await open('0');
+      await settleScreen(shown('Question 3'), 'the feed');
+      await act(async () => {
+        host().emit('onUserLogin', { isloggedInEvent: flag, qnaUserType: '1' });
+      });
+      await settleScreen(() => bodies().length === 2, 'the reload');
+      expect(bodies()[1].qnaUserType).toBe('1');
+      screen.unmount();
+    },
+  );
 });

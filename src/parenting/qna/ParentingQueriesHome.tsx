@@ -176,7 +176,7 @@ export class ParentingQueriesHome extends QnaHomeBase {
       );
       this.reloadFromStart();
     }
-    if (event.signedInText) {
+    if (event.signedIn) {
       applyLogin({ isLoggedIn: true, ftk: event.ftk });
     }
     if (event.signedOut) {
@@ -199,7 +199,7 @@ export class ParentingQueriesHome extends QnaHomeBase {
   };
 
   private onAndroidLogin = (payload: unknown): void => {
-    if (!qnaHostEventOf(payload).signedInText) {
+    if (!qnaHostEventOf(payload).signedIn) {
       return;
     }
     if (this.loginTimer !== null) {

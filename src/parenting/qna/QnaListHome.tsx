@@ -133,7 +133,7 @@ export class QnaListHome extends QnaHomeBase {
       );
       this.reloadFromStart();
     }
-    if (event.signedInText) {
+    if (event.signedIn) {
       applyLogin({ isLoggedIn: true, ftk: event.ftk });
     }
     if (event.signedOut) {

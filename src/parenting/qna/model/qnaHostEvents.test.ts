@@ -13,3 +13,19 @@ describe('the back event of the Q&A lists', () => {
     expect([event.refreshList, event.cameBack]).toEqual([refresh, back]);
   });
 });
+
+describe('the sign-in flags of the Q&A events', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['1', true],
+    ['false', false],
+    [0, false],
+    ['', false],
+    [undefined, false],
+  ])('%p reads as signed in %p, and as signed out alike', (flag, set) => {
+    expect(qnaHostEventOf({ isloggedInEvent: flag }).signedIn).toBe(set);
+    expect(qnaHostEventOf({ isloggedOutEvent: flag }).signedOut).toBe(set);
+  });
+});

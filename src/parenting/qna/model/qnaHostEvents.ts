@@ -1,13 +1,13 @@
+import { parseLoginFlag } from '../../../core/parseLoginFlag';
 import { recordOf, textOf } from '../../../services/replyFields';
 
 /** A host event of the Q&A lists (resume, login, back), read once as it comes. */
 export interface QnaHostEvent {
   /** The host tab the user came back to, as text ("" for none). */
   tabPosition: string;
-  /** Signed in, sent as a flag or as its text. */
+  /** Signed in, in any of the forms the host sends a sign-in flag. */
   signedIn: boolean;
-  /** Signed in, sent as the text "true" (the Android form). */
-  signedInText: boolean;
+  /** Signed out, in the same forms. */
   signedOut: boolean;
   /** The session token the event brings ("" for none). */
   ftk: string;
@@ -35,9 +35,8 @@ export function qnaHostEventOf(payload: unknown): QnaHostEvent {
   const event = recordOf(payload);
   return {
     tabPosition: textOf(event.tabPosition),
-    signedIn: isTrue(event.isloggedInEvent),
-    signedInText: event.isloggedInEvent === 'true',
-    signedOut: event.isloggedOutEvent === 'true',
+    signedIn: parseLoginFlag(event.isloggedInEvent),
+    signedOut: parseLoginFlag(event.isloggedOutEvent),
     ftk: textOf(event.ftk),
     reportedElsewhere: isTrue(event.isPageRefreshForQnAReportAbuse),
     reportedElsewhereText: event.isPageRefreshForQnAReportAbuse === 'true',
