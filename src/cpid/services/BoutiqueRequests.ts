@@ -67,9 +67,11 @@ export async function boutiqueImageBase(): Promise<ServiceOutcome<string>> {
  */
 export function loadBoutiqueList(
   listAddress: string,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<BoutiqueEntry[]>> {
   return requestOutcome({
     connectionCheck: 'first',
+    signal,
     address: async () => {
       if (listAddress === '') {
         throw new Error('no boutique list address');
@@ -77,7 +79,11 @@ export function loadBoutiqueList(
       return listAddress;
     },
     send: address =>
-      ServiceManager.makeGetRequest<{ boutique?: unknown }>(address, TAG),
+      ServiceManager.makeGetRequest<{ boutique?: unknown }>(
+        address,
+        TAG,
+        signal,
+      ),
     read: reply =>
       Array.isArray(reply?.boutique)
         ? contentOutcome(reply.boutique.filter(isRecord).map(readBoutiqueEntry))

@@ -12,6 +12,7 @@ import { describeOnPlatforms } from '../../../test/platform';
 import { settleHost } from '../../../test/renderRoot';
 import { engagementEvents, gaEvents } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
+import { holdReplies, settleRequests } from '../../../test/requestsInFlight';
 import { AppConstants } from '../../core/AppConstants';
 import { getLeftDays } from '../../core/common/DateUtils';
 import { readTemplateRecord } from '../model/templateRecords';
@@ -145,6 +146,22 @@ describe('the boutique list', () => {
     expect(screen.queryByText('PARTY WEAR')).toBeNull();
     expect(screen.getByLabelText('All boutiques')).toBeTruthy();
   });
+
+  it.each([
+    ['a server failure', faults.http500],
+    ['a dropped connection', faults.drop],
+  ])(
+    'closed while its list is out, it asks no more when %s comes after the close',
+    async (_title, reply) => {
+      const hold = holdReplies(server.current, 'boutiques', reply);
+      const view = await onContentPage();
+      await waitFor(() => expect(listRequests()).toHaveLength(1));
+      view.unmount();
+      await hold.release();
+      await settleRequests();
+      expect(listRequests()).toHaveLength(1);
+    },
+  );
 
   it('offline at creation: no request', async () => {
     setOnline(false);

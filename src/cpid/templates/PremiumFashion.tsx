@@ -125,7 +125,7 @@ export function PremiumFashion(props: PremiumFashionProps): React.JSX.Element {
         setBoutiqueImageUrl(base.value);
       }
     });
-    loadBoutiqueList(listAddress).then(list => {
+    loadBoutiqueList(listAddress, lifetime.signal).then(list => {
       if (list.kind === 'content' && lifetime.alive) {
         setBoutiqueList(list.value);
       }
