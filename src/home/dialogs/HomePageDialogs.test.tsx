@@ -18,6 +18,7 @@ import {
   UPDATE_DIALOG_DATE_KEY,
 } from './HomePageDialogs';
 import { NVUaeDialog, UAE_COUNTDOWN_SECONDS } from './NVUaeDialog';
+import { UaeDialogSettings } from './UaeDialogStrings';
 
 const server = fixtureServerForFile();
 routeShopHostsTo(server);
@@ -173,6 +174,26 @@ describeOnPlatforms('the country dialog', os => {
     );
     screen.unmount();
   });
+
+  it.each([['Norvanta.com'], ['T&C Apply']])(
+    'opens the terms page once for a double tap on %s',
+    link => {
+      setPlatform(os);
+      jest.useFakeTimers();
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+      render(<NVUaeDialog onClose={jest.fn()} />);
+      fireEvent.press(screen.getByText(link));
+      fireEvent.press(screen.getByText(link));
+      expect(open.mock.calls).toEqual([[UaeDialogSettings.termsAddress]]);
+      act(() => {
+        jest.advanceTimersByTime(500);
+      });
+      fireEvent.press(screen.getByText(link));
+      expect(open).toHaveBeenCalledTimes(2);
+      screen.unmount();
+    },
+  );
 
   it('stops counting when it goes away early', () => {
     jest.useFakeTimers();

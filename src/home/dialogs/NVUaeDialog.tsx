@@ -8,6 +8,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { AppConstants } from '../../core/AppConstants';
 import { isIOS } from '../../core/host/HostPlatform';
 import { AppStyles, AppTextStyles } from '../../theme';
 import {
@@ -43,6 +44,8 @@ export class NVUaeDialog extends React.Component<NVUaeDialogProps, State> {
   state: State = { timer: UAE_COUNTDOWN_SECONDS };
   private countdown: ReturnType<typeof setInterval> | null = null;
   private closing: ReturnType<typeof setTimeout> | null = null;
+  /** Held for a moment after a link opened the terms page, so a double tap opens it once. */
+  private termsHeld: ReturnType<typeof setTimeout> | null = null;
 
   /** The seconds left, counted here so that every step sees the last one. */
   private remaining = UAE_COUNTDOWN_SECONDS;
@@ -64,6 +67,10 @@ export class NVUaeDialog extends React.Component<NVUaeDialogProps, State> {
     if (this.closing !== null) {
       clearTimeout(this.closing);
       this.closing = null;
+    }
+    if (this.termsHeld !== null) {
+      clearTimeout(this.termsHeld);
+      this.termsHeld = null;
     }
   }
 
@@ -87,6 +94,12 @@ export class NVUaeDialog extends React.Component<NVUaeDialogProps, State> {
   }
 
   private openTerms = (): void => {
+    if (this.termsHeld !== null) {
+      return;
+    }
+    this.termsHeld = setTimeout(() => {
+      this.termsHeld = null;
+    }, AppConstants.TIME_ELAPSED_DELAY);
     Linking.openURL(UaeDialogSettings.termsAddress).catch(() => undefined);
   };
 
