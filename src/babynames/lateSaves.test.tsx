@@ -64,3 +64,29 @@ describeOnPlatforms('a save into a new collection answered late', () => {
     expect(screen.getByTestId('name-detail-heart')).toHaveTextContent('+');
   });
 });
+
+describeOnPlatforms(
+  'a pop-up opened again for a name whose save is out',
+  () => {
+    it('takes no tile tap until the save is answered, so the name is saved once', async () => {
+      await mountSocial('babynamesearchlisting', {});
+      fireEvent.press(screen.getByTestId('name-row-heart-0'));
+      await settle();
+      const save = holdReplies(server.current, 'saveFavouriteName', {
+        body: { msg: 1, result: 'f-900' },
+      });
+      fireEvent.press(screen.getByTestId('collection-tile-0'));
+      await settle();
+      // The spinner of the save closes the pop-up at a tap; the heart is still empty.
+      fireEvent.press(screen.getByTestId('collection-pop-up-spinner'));
+      reopenTapGuardsForTests();
+      fireEvent.press(screen.getByTestId('name-row-heart-0'));
+      await settle();
+      fireEvent.press(screen.getByTestId('collection-tile-0'));
+      await settle();
+      await save.release();
+      expect(server.current.requestsOf('saveFavouriteName')).toHaveLength(1);
+      expect(heartFilled(0)).toBe(true);
+    });
+  },
+);

@@ -24,6 +24,7 @@ import type { RecordId } from '../BabyNameRecord';
 import { BabyNameSettings } from '../BabyNameSettings';
 import { showErrorMessage } from '../babyNameMessages';
 import { lightBorderStyle } from '../babyNameStyles';
+import { registerTestReset } from '../../core/TestResets';
 import { createTapGuard } from '../TapGuard';
 import { collectionAlreadyExistsText } from './collectionMessages';
 import {
@@ -84,6 +85,32 @@ const { SHORTLIST, CREATE, EDIT } = AppConstants.POPUPTYPE;
 const createGuard = createTapGuard();
 
 /**
+ * The names whose save into a collection is on its way, for every pop-up:
+ * the save goes on after its pop-up closed, so a pop-up opened again for
+ * the same name takes no tile tap until that save is answered.
+ */
+const savesUnderWay = new Map<string, number>();
+registerTestReset(() => savesUnderWay.clear());
+const saveKey = (recordId: RecordId | undefined): string =>
+  String(recordId ?? '');
+function saveStarted(key: string): () => void {
+  savesUnderWay.set(key, (savesUnderWay.get(key) ?? 0) + 1);
+  let ended = false;
+  return () => {
+    if (ended) {
+      return;
+    }
+    ended = true;
+    const left = (savesUnderWay.get(key) ?? 1) - 1;
+    if (left > 0) {
+      savesUnderWay.set(key, left);
+    } else {
+      savesUnderWay.delete(key);
+    }
+  };
+}
+
+/**
  * The add-to-collection pop-up: pick one of the user's collections for a
  * name, create a collection (and, when reached from the list, save the name
  * into it), or rename one. Every way out is a call of `closeEditPopUpProp`;
@@ -96,8 +123,6 @@ export class BabyNameFavoriteListPopUp extends React.Component<
 > {
   private createdFromShortlist = false;
   private readonly lifetime = new MountedLifetime();
-  /** A tile's save is on its way: further tile taps are ignored until it ends. */
-  private saving = false;
   /** A creation or rename is on its way: CREATE and UPDATE take no tap until it ends. */
   private sending = false;
 
@@ -179,11 +204,9 @@ export class BabyNameFavoriteListPopUp extends React.Component<
     });
   }
 
-  requestForSaveNameInListNameCollection(
-    collectionId: RecordId,
-    onEnd?: () => void,
-  ): void {
+  requestForSaveNameInListNameCollection(collectionId: RecordId): void {
     const { popUpType, recordID, favouriteId } = this.props;
+    const end = saveStarted(saveKey(recordID));
     this.whenOnline(async () => {
       this.update({ isProgressIndicatorVisible: true });
       const outcome = await saveNameInCollection(
@@ -191,7 +214,7 @@ export class BabyNameFavoriteListPopUp extends React.Component<
         collectionId,
         favouriteId,
       );
-      onEnd?.();
+      end();
       const answer = outcome.kind === 'content' ? outcome.value : null;
       if (answer?.verdict === 'accepted') {
         this.close(popUpType, '', true, answer.resultId ?? '');
@@ -206,7 +229,7 @@ export class BabyNameFavoriteListPopUp extends React.Component<
         showErrorMessage();
         this.update({ isProgressIndicatorVisible: false });
       }
-    }, onEnd);
+    }, end);
   }
 
   requestForCreateNewFavouriteNamesListCollection(
@@ -262,16 +285,15 @@ export class BabyNameFavoriteListPopUp extends React.Component<
     );
   }
 
-  /** One save per tap: taps while a save is on its way change nothing and send nothing. */
+  /**
+   * One save of a name at a time: taps while a save of this name is on its
+   * way (from this pop-up or one closed before) change and send nothing.
+   */
   private onTile(collection: FavouriteCollection): void {
-    if (this.saving) {
+    if (savesUnderWay.has(saveKey(this.props.recordID))) {
       return;
     }
-    this.saving = true;
-    const done = () => {
-      this.saving = false;
-    };
-    this.requestForSaveNameInListNameCollection(collection.coll_id, done);
+    this.requestForSaveNameInListNameCollection(collection.coll_id);
     this.sendNameAddedEvent(collection.coll_name ?? '');
   }
 
