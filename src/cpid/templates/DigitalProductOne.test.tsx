@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -309,5 +310,29 @@ describeOnPlatforms('"Buy Now"', () => {
       'Digital_Offerings_CPID_Page_Actions_Buynow-Express',
     ]);
     expect(cartCalls()).toEqual([]);
+  });
+
+  it('tapped twice at once goes to the checkout once with one of each event; a tap after the delay goes again', async () => {
+    jest.useFakeTimers();
+    try {
+      drawTemplate([membership()]);
+      const buyNow = () =>
+        within(screen.getByTestId('digital-product-row')).getByText('BUY NOW');
+      fireEvent.press(buyNow());
+      fireEvent.press(buyNow());
+      await settleMicrotasks();
+      expect(appUrlsOpened()).toHaveLength(1);
+      expect(gaEvents()).toHaveLength(1);
+      expect(attributionEvents()).toHaveLength(1);
+      act(() => {
+        jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY);
+      });
+      fireEvent.press(buyNow());
+      await settleMicrotasks();
+      expect(gaEvents()).toHaveLength(2);
+      expect(attributionEvents()).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -17,6 +17,7 @@ import type { DigitalProductItem } from '../CPIDTemplateProduct';
 export type { DigitalProductItem };
 import { ShopWidgetTexts } from './ShopWidgetTexts';
 import { textOf } from '../../services/replyFields';
+import { createTemplateTapGuard } from '../templateTap';
 
 const GA_CATEGORY_ADD = 'Digital Offerings CPID Page Actions|Buynow';
 const GA_CATEGORY_EXPRESS =
@@ -197,8 +198,21 @@ export async function addDigitalProductToCart(
   }
 }
 
+/**
+ * Buy Now of every digital product row: a double tap goes to the checkout
+ * once and reports once.
+ */
+const buyNowGuard = createTemplateTapGuard();
+
 /** Sends the buyer to the host's express checkout of the product. */
 export function buyDigitalProductNow(
+  item: DigitalProductItem,
+  blockName: unknown,
+): void {
+  buyNowGuard.run(() => sendToExpressCheckout(item, blockName));
+}
+
+function sendToExpressCheckout(
   item: DigitalProductItem,
   blockName: unknown,
 ): void {
