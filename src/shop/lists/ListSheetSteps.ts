@@ -77,6 +77,11 @@ export interface ListSheetsScreen {
 export class ListSheetSteps {
   /** The hand-overs under way: a second tap before the first is decided hands nothing more. */
   private readonly underWay = new Set<'cart' | 'notify'>();
+  /**
+   * The sheet on show, known from the tap on: the button under a finger
+   * that lands twice opens its sheet, and tells the host, once.
+   */
+  private sheetShown: 'size' | 'notify' | null = null;
 
   constructor(private readonly screen: ListSheetsScreen) {}
 
@@ -93,6 +98,9 @@ export class ListSheetSteps {
 
   /** A product on its way to the cart: the size sheet when it needs a size, else the cart. */
   openSizeSelection(product: ShortListProduct, position: number): void {
+    if (this.sheetShown !== null) {
+      return;
+    }
     const { shared } = this.screen;
     shared.cartProduct = product;
     shared.cartPosition = position;
@@ -102,6 +110,7 @@ export class ListSheetSteps {
       this.addToCart('');
       return;
     }
+    this.sheetShown = 'size';
     this.screen.show({
       modalVisible: true,
       jsonArrProductInfo: seperateData(
@@ -112,7 +121,16 @@ export class ListSheetSteps {
     hostCommunitySwitch.sheetShown(true, this.screen.controller());
   }
 
+  /** The shopper closed the size sheet: once, however many taps closed it. */
   closeSizeSheet = (): void => {
+    if (this.sheetShown === 'size') {
+      this.hideSizeSheet();
+    }
+  };
+
+  /** An add closes the size sheet, and tells the host, whether or not the product needed it. */
+  private hideSizeSheet = (): void => {
+    this.sheetShown = null;
     this.screen.show({ modalVisible: false });
     hostCommunitySwitch.sheetShown(false, this.screen.controller());
   };
@@ -132,7 +150,7 @@ export class ListSheetSteps {
         controller: this.screen.controller(),
         iosOnline: this.screen.iosOnline(),
         source: cart.source,
-        closeSheet: this.closeSizeSheet,
+        closeSheet: this.hideSizeSheet,
         sendAttempt: () => cart.sendAttempt(product),
         sendAdded: () => cart.sendAdded(product, position),
         sendsAddedOnIOS: cart.sendsAddedOnIOS,
@@ -142,7 +160,8 @@ export class ListSheetSteps {
 
   openSizeChart(): void {
     const product = this.screen.shared.cartProduct;
-    if (product === null) {
+    // The sheet's button: a second tap after iOS closed the sheet asks nothing.
+    if (product === null || this.sheetShown !== 'size') {
       return;
     }
     openListSizeChart({
@@ -155,12 +174,20 @@ export class ListSheetSteps {
   }
 
   openNotifyMe(product: ShortListProduct): void {
+    if (this.sheetShown !== null) {
+      return;
+    }
+    this.sheetShown = 'notify';
     this.screen.shared.notifyProduct = product;
     this.screen.show({ notifyMeModalVisible: true });
     hostCommunitySwitch.sheetShown(true, this.screen.controller());
   }
 
   closeNotifyMe = (): void => {
+    if (this.sheetShown !== 'notify') {
+      return;
+    }
+    this.sheetShown = null;
     this.screen.show({ notifyMeModalVisible: false });
     hostCommunitySwitch.sheetShown(false, this.screen.controller());
   };

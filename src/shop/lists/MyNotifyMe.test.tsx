@@ -15,7 +15,11 @@ import {
   heldReply,
 } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
-import { engagementFields, screenViews } from '../../../test/analyticsLog';
+import {
+  analyticsRecords,
+  engagementFields,
+  screenViews,
+} from '../../../test/analyticsLog';
 import { setDeviceOnline } from '../../../test/connectivity';
 import { hostCalls } from '../../../test/hostCalls';
 import { SHOP_SCREEN_CALLABLE } from '../../core/host/HostCallables';
@@ -42,6 +46,7 @@ import {
   fixtureProducts,
   pressOnCard,
   prepareListScreenTests,
+  pressTwiceInOneTurn,
   renderListScreen,
   scrollGrid,
   callShopScreen,
@@ -290,6 +295,37 @@ describeOnPlatforms('adding to the cart from the notify-me list', os => {
       }),
     );
     expect(screen.queryByTestId('size-sheet')).toBeNull();
+  });
+});
+
+describeOnPlatforms('double taps on the notify-me list', os => {
+  it('ADD TO CART pressed twice in one turn opens the size sheet once, and its free space closes it once', async () => {
+    await open();
+    pressTwiceInOneTurn(cardOf(CARD, 'Winter Cap').getByText('ADD TO CART'));
+    await settleTurns();
+    expect(screen.getAllByTestId('size-sheet')).toHaveLength(1);
+    pressTwiceInOneTurn(screen.getByTestId('sheet-free-space'));
+    expect(screen.queryByTestId('size-sheet')).toBeNull();
+    expect([
+      hostCalls(IOS_CONTROLLER, 'toggleSwitchHandle'),
+      hostCalls(IOS_CONTROLLER, 'showtoggleSwitchHandle'),
+    ]).toEqual(os === 'ios' ? [[[]], [[]]] : [[], []]);
+  });
+
+  it('a card tapped twice in one turn opens the product page and reports it once', async () => {
+    await open();
+    pressTwiceInOneTurn(cardOf(CARD, 'Winter Cap').getByText('Winter Cap'));
+    await settleTurns();
+    expect(
+      os === 'android'
+        ? hostCalls('ActivityRedirectModule', 'nevigateToProductDetail')
+        : hostCalls(IOS_CONTROLLER, 'navigateToProductDetail'),
+    ).toHaveLength(1);
+    expect(
+      analyticsRecords(1, 3).filter(
+        record => record.ga_event_category === 'EnhancedProductDetailEvent',
+      ),
+    ).toHaveLength(os === 'android' ? 1 : 0);
   });
 });
 

@@ -40,6 +40,7 @@ import {
   fixtureProducts,
   pressOnCard,
   prepareListScreenTests,
+  pressTwiceInOneTurn,
   renderListScreen,
   scrollGrid,
   callShopScreen,
@@ -393,6 +394,31 @@ describeOnPlatforms('adding to the cart', os => {
     ).toHaveLength(1);
   });
 
+  it.each([
+    ['ADD TO CART', 'Cotton Romper Set', 'size-sheet', 'sheet-free-space'],
+    ['NOTIFY ME', 'Soft Toy Elephant', 'notify-me-form', 'Cancel'],
+  ])(
+    '%s pressed twice in one turn opens its sheet once, a double tap closes it once, and it opens again',
+    async (button, name, sheet, close) => {
+      await open();
+      pressTwiceInOneTurn(cardOf(CARD, name).getByText(button));
+      await settleTurns();
+      expect(screen.getAllByTestId(sheet)).toHaveLength(1);
+      const toggles = () => hostCalls(IOS_CONTROLLER, 'toggleSwitchHandle');
+      expect(toggles()).toHaveLength(os === 'ios' ? 1 : 0);
+      pressTwiceInOneTurn(
+        screen.queryByTestId(close) ?? screen.getByText(close),
+      );
+      expect(screen.queryByTestId(sheet)).toBeNull();
+      expect(hostCalls(IOS_CONTROLLER, 'showtoggleSwitchHandle')).toHaveLength(
+        os === 'ios' ? 1 : 0,
+      );
+      await pressOn(name, button);
+      expect(screen.getAllByTestId(sheet)).toHaveLength(1);
+      expect(toggles()).toHaveLength(os === 'ios' ? 2 : 0);
+    },
+  );
+
   it('opens the size sheet for a sized product and adds the chosen size', async () => {
     await open();
     await pressOn('Cotton Romper Set', 'ADD TO CART');
@@ -617,6 +643,55 @@ describeOnPlatforms('removing a product with its delete glyph', os => {
     expect(screen.getAllByTestId(CARD)).toHaveLength(1);
     expect(screen.getByText('Soft Toy Elephant')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'myshortlist',
+      'shortlist_down',
+      'Cotton Romper Set',
+      '1001',
+      { DisableShortListResult: true },
+    ],
+    [
+      'myrecentlyviewed',
+      'recentviewlist_down',
+      'Feeding Bottle 250ml',
+      '2001',
+      { msg: '1' },
+    ],
+  ])(
+    'on %s, pressed twice at once and again while the service answers, asks and tells the host once',
+    async (page, key, name, id, answer) => {
+      const reply = heldReply({ body: answer });
+      server.current.handle(key, reply.handler);
+      await open({ PAGE_TYPE: page });
+      pressTwiceInOneTurn(cardOf(CARD, name).getByTestId('delete-product'));
+      await settleUntil(
+        () => server.current.requestsOf(key).length === 1,
+        'the removal on the wire',
+      );
+      if (screen.queryByText(name) !== null) {
+        fireEvent.press(cardOf(CARD, name).getByTestId('delete-product'));
+      }
+      await settleTurns();
+      reply.release();
+      await settleUntil(() => screen.queryByText(name) === null);
+      await settleTurns();
+      expect(bodiesOf(key)).toEqual([{ ftk: 'ftk-1', productID: id }]);
+      const told = [
+        ...hostCalls(
+          os === 'ios' ? IOS_CONTROLLER : 'ShortListReactModule',
+          'onShortListItemDeleted',
+        ),
+        ...hostCalls(
+          os === 'ios' ? IOS_CONTROLLER : 'RecentlyViewReactModule',
+          'onRecentlyViewItemDeleted',
+        ),
+      ];
+      expect(told.map(([pid]) => pid)).toEqual([id]);
+      expect(screen.getAllByTestId(CARD).length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('an Android removal shows what the server holds', () => {
@@ -938,6 +1013,53 @@ describe('emptying a heart on the recently viewed page', () => {
     answer(true);
     await settleTurns();
     expect(heart()).toEqual({ checked: false });
+  });
+});
+
+describeOnPlatforms('a double tap on a product card', os => {
+  it('opens the product page and reports it once; a tap after the moment opens it again', async () => {
+    await open();
+    const opened = () =>
+      os === 'android'
+        ? hostCalls('ActivityRedirectModule', 'nevigateToProductDetail')
+        : hostCalls('BaseViewController', 'navigateToProductDetail');
+    const reported = () =>
+      analyticsRecords(1, 3).filter(
+        record => record.ga_event_category === 'EnhancedProductDetailEvent',
+      );
+    pressTwiceInOneTurn(
+      cardOf(CARD, 'Cotton Romper Set').getByText('Cotton Romper Set'),
+    );
+    await settleTurns();
+    expect(opened()).toHaveLength(1);
+    expect(reported()).toHaveLength(os === 'android' ? 1 : 0);
+    jest.advanceTimersByTime(AppConstants.TIME_ELAPSED_DELAY);
+    fireEvent.press(
+      cardOf(CARD, 'Cotton Romper Set').getByText('Cotton Romper Set'),
+    );
+    await settleTurns();
+    expect(opened()).toHaveLength(2);
+    expect(reported()).toHaveLength(os === 'android' ? 2 : 0);
+  });
+});
+
+describeOnPlatforms('the clear-all confirmation under a double tap', os => {
+  it('"Clear All" and then "No" pressed twice in one turn open and close it once, each reported once', async () => {
+    await open();
+    pressTwiceInOneTurn(screen.getByText('Clear All'));
+    expect(screen.getAllByTestId('clear-all-dialog')).toHaveLength(1);
+    pressTwiceInOneTurn(screen.getByText('No'));
+    await settleTurns();
+    expect(screen.queryByTestId('clear-all-dialog')).toBeNull();
+    expect(
+      engagementFields('shortlist_viewed').map(fields => fields.action_type),
+    ).toEqual(['landing', 'clear all', 'no']);
+    const toggles = (method: string) => hostCalls(IOS_CONTROLLER, method);
+    expect([toggles('hideToggle'), toggles('showToggle')]).toEqual(
+      os === 'ios' ? [[[]], [[]]] : [[], []],
+    );
+    fireEvent.press(screen.getByText('Clear All'));
+    expect(screen.getAllByTestId('clear-all-dialog')).toHaveLength(1);
   });
 });
 

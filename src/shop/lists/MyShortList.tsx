@@ -496,18 +496,35 @@ export class MyShortList extends React.Component<
 
   // ----------------------------------------------------------- clear all
 
+  /**
+   * The confirmation on show, known from the tap on: a double tap on
+   * "Clear All" or "No" opens or closes it, and reports it, once.
+   */
+  private clearAllShown = false;
+
   private openClearAll = (): void => {
+    if (this.clearAllShown) {
+      return;
+    }
+    this.clearAllShown = true;
     this.update({ clearAllDialogVisibility: true });
     hostCommunitySwitch.questionShown(true, controller, this.toggleAllowed);
     sendListEvent(this.mode, 'clear all', this.state.list.rows);
   };
 
   private closeClearAll = (): void => {
+    if (!this.clearAllShown) {
+      return;
+    }
+    this.clearAllShown = false;
     this.update({ clearAllDialogVisibility: false });
     hostCommunitySwitch.questionShown(false, controller, this.toggleAllowed);
   };
 
   private onClearAllNo = (): void => {
+    if (!this.clearAllShown) {
+      return;
+    }
     this.closeClearAll();
     sendListEvent(this.mode, 'no', this.state.list.rows);
   };
@@ -543,7 +560,10 @@ export class MyShortList extends React.Component<
       pageType: this.props.PAGE_TYPE,
       controller,
       toggleAllowed: this.toggleAllowed,
-      closeDialog: () => this.update({ clearAllDialogVisibility: false }),
+      closeDialog: () => {
+        this.clearAllShown = false;
+        this.update({ clearAllDialogVisibility: false });
+      },
       emptyList: this.emptyList,
     });
   }

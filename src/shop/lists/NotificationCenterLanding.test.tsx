@@ -314,6 +314,71 @@ describe('offline at opening', () => {
   });
 });
 
+describeOnPlatforms('double taps in the notification centre', () => {
+  const openings = () =>
+    host().calls.filter(call =>
+      /^(navigat|nevigat|deeplink)/i.test(call.method),
+    );
+  const taps = () =>
+    gaEventTriples().filter(([, action]) => !/Tab (C|c)lick$/.test(action));
+
+  it.each<[string, () => Promise<string>]>([
+    [
+      'an unread offer',
+      async () => {
+        await open();
+        return TEXT_OFFER;
+      },
+    ],
+    [
+      'a picture offer',
+      async () => {
+        await open();
+        return PICTURE_OFFER;
+      },
+    ],
+    [
+      '"Continue Shopping"',
+      async () => {
+        server.current.handle('getUserNotifications', {
+          body: { msg: '1', result: [], total_unread_count: 0 },
+        });
+        await open();
+        return 'Continue Shopping';
+      },
+    ],
+    [
+      'an order notification',
+      async () => {
+        server.current.handle('apim1', { body: ORDERS });
+        await open();
+        fireEvent.press(screen.getByText('ORDERS '));
+        await settleTurns();
+        return 'Order confirmed';
+      },
+    ],
+  ])(
+    '%s pressed twice in one turn is reported once and opens once',
+    async (_case, shown) => {
+      const text = await shown();
+      const target = screen.getByText(text);
+      act(() => {
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+      await settleTurns();
+      expect(taps()).toHaveLength(1);
+      expect(openings()).toHaveLength(1);
+      expect(
+        server.current.requestsOf('readNotification').length,
+      ).toBeLessThanOrEqual(1);
+      expect(
+        engagementPairs().filter(([name]) => name === 'nf_center_banner_click'),
+      ).toHaveLength(text === PICTURE_OFFER ? 1 : 0);
+    },
+  );
+});
+
 describeOnPlatforms('tapping an offer', os => {
   it('marks an unread offer read on the wire, lowers the badge, pales the card and opens its link', async () => {
     await open();

@@ -54,6 +54,7 @@ import {
   loadOrderNotifications,
   markOfferRead,
 } from '../services/NotificationCenterRequests';
+import { TapMoment } from './tapMoment';
 
 interface NotificationCenterLandingState {
   /**
@@ -248,11 +249,23 @@ export class NotificationCenterLanding extends React.Component<
     }
   };
 
+  /**
+   * An offer, an order notification or "Continue Shopping" tapped twice
+   * within a moment opens its page, and reports the tap, once. An offer is
+   * known by its id, as its record is replaced once it is read.
+   */
+  private readonly offerTap = new TapMoment();
+  private readonly orderTap = new TapMoment();
+  private readonly continueTap = new TapMoment();
+
   onNotificationPressed = (
     item: UserNotification,
     index: number,
     style?: string,
   ): void => {
+    if (!this.offerTap.take(item.id)) {
+      return;
+    }
     NotificationCenterEvents.offerTapped(item.title);
     if (style === PICTURE_STYLE) {
       sendEventOnNotificationClick(item, 'click');
@@ -467,6 +480,9 @@ export class NotificationCenterLanding extends React.Component<
   };
 
   continueShopping = (): void => {
+    if (!this.continueTap.take()) {
+      return;
+    }
     NotificationCenterEvents.continueShopping();
     openHomePage();
   };
@@ -475,6 +491,9 @@ export class NotificationCenterLanding extends React.Component<
     entry: OrderNotificationEntry,
     order: OrderNotification,
   ): void => {
+    if (!this.orderTap.take(entry)) {
+      return;
+    }
     NotificationCenterEvents.orderNotificationTapped(entry.title);
     openOrderDetails(order.order_id);
   };

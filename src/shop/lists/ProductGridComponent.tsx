@@ -23,6 +23,7 @@ import {
   type ShortListProduct,
 } from '../model/ShortListProduct';
 import { removeShortlistedByHeart } from './removeShortlistedByHeart';
+import { TapMoment } from './tapMoment';
 import { StoredShortlistIds } from './StoredShortlistIds';
 
 /** How a removal reached the screen: the delete glyph, or the heart. */
@@ -91,6 +92,8 @@ export class ProductGridComponent extends React.Component<
    */
   private emptystatus = false;
   private propsSeen: ProductGridComponentProps | null = null;
+  /** A double tap on the card opens the product page, and reports it, once. */
+  private readonly productTap = new TapMoment();
 
   componentDidMount(): void {
     this.shown.mount();
@@ -122,6 +125,9 @@ export class ProductGridComponent extends React.Component<
   };
 
   onProductPress = (): void => {
+    if (!this.productTap.take()) {
+      return;
+    }
     const p = this.props.productData;
     const recentlyViewed = this.recentlyViewed;
     sendProductTapEvent(p, recentlyViewed ? 'Recently_Viewed' : 'Shortlist');

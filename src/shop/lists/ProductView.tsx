@@ -23,6 +23,7 @@ import {
 import { productCardStyles } from './productCardStyles';
 import { ProductPictureBlock } from './ProductPictureBlock';
 import { sendProductTapEvent } from './productTapEvent';
+import { TapMoment } from './tapMoment';
 import { pressProductHeart } from './pressProductHeart';
 import { ProductTagRow } from './ProductTagRow';
 import {
@@ -133,7 +134,13 @@ export class ProductView extends React.Component<
       .catch(() => undefined);
   };
 
+  /** A double tap on the card opens the product page, and reports it, once. */
+  private readonly productTap = new TapMoment();
+
   onProductPress = (): void => {
+    if (!this.productTap.take()) {
+      return;
+    }
     const p = this.product;
     const { pageType } = this.props;
     sendProductTapEvent(p, LISTING_REF[pageType] ?? '');

@@ -119,6 +119,11 @@ export class ShortListRemovals {
   }
 
   removeOnIOS(productId: string, product: ShortListProduct): void {
+    // The card leaves the grid at once, but its glyph may take a second tap
+    // in the same turn: the product asks the service once until it answered.
+    if (this.underWay.has(product)) {
+      return;
+    }
     hostCommunitySwitch.listChanged(
       this.of.controller,
       this.of.toggleAllowed(),
@@ -127,9 +132,11 @@ export class ShortListRemovals {
       showInternetConnectionDialog();
       return;
     }
+    this.underWay.add(product);
     const before = this.of.rowsNow();
     this.of.removeRow(product);
     this.removedOnService(this.of.serviceList(), productId)
+      .finally(() => this.underWay.delete(product))
       .then(removed => {
         if (!removed) {
           // The server still holds it: the card comes back.

@@ -4,6 +4,7 @@
  */
 import type React from 'react';
 import {
+  act,
   fireEvent,
   render,
   screen,
@@ -105,4 +106,17 @@ export async function pressOnCard(
 ): Promise<void> {
   fireEvent.press(cardOf(cardTestId, name).getByText(text));
   await settleTurns();
+}
+
+/**
+ * Two presses in one turn, as a finger landing twice before the screen
+ * drew again: the second reaches the control as the first found it.
+ */
+export function pressTwiceInOneTurn(
+  element: ReturnType<typeof screen.getByText>,
+): void {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
 }
