@@ -4,7 +4,7 @@ import { faults, fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
 import { holdReplies, settleRequests } from '../../test/requestsInFlight';
 import { renderRoot } from '../../test/renderRoot';
-import { settleIo, useScreenFakeTimers } from '../../test/settle';
+import { settleIo, settleUntil, useScreenFakeTimers } from '../../test/settle';
 import { advanceInSteps, advanceUntil } from '../../test/clock';
 import { markClose } from '../../test/afterClose';
 import { AppConstants } from '../core/AppConstants';
@@ -87,5 +87,28 @@ describeOnPlatforms('a league page closed while its requests are out', () => {
     );
     await advanceUntil(() => failureRecords().length > 0);
     expect(failureRecords().length).toBeGreaterThan(0);
+  });
+});
+
+describeOnPlatforms('a shop page closed while its list request is out', () => {
+  it('files no failure record and tries no more when the failure comes after the close', async () => {
+    const hold = holdReplies(server.current, 'GetUserAddressList', () => ({
+      status: 500,
+      body: {},
+    }));
+    await renderRoot({
+      PAGE_TYPE: 'addressbook',
+      propsParam: { userName: 'Asha' },
+    });
+    await settleUntil(
+      () => server.current.requestsOf('GetUserAddressList').length > 0,
+      'the address list to be asked for',
+    );
+    screen.unmount();
+    const since = markClose(server.current);
+    await hold.release();
+    await settleRequests();
+    expect(failureRecords()).toEqual([]);
+    expect(since.requests()).toEqual([]);
   });
 });

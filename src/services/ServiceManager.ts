@@ -30,6 +30,7 @@ import {
   type HttpReply,
 } from './request';
 import { serviceTimings } from './ServiceSettings';
+import { signalOfStartingScreen, startForScreen } from './startingScreen';
 import { shareTokenRenewal, tokenRenewalInFlight } from './shareTokenRenewal';
 import { replyStatusIs } from './replyFields';
 
@@ -147,6 +148,12 @@ function communitySend<T>(
  * Rejects as `request` does; the pair held before is kept.
  */
 function makeAuthReq(): Promise<CommunityAuthTokenReply> {
+  // Shared by every screen waiting for a token: it never ends with the one
+  // whose request happened to start it.
+  return startForScreen(undefined, () => renewCommunityToken());
+}
+
+function renewCommunityToken(): Promise<CommunityAuthTokenReply> {
   return shareTokenRenewal(async () => {
     const uid = newCommunityUserId();
     const url = await ParentingEndpoints.getCommunityAuthTokenUrl();
@@ -182,7 +189,7 @@ function makeGetRequest<T = unknown>(
 function makeGetRequest<T>(
   url: string | undefined,
   tag?: string,
-  signal?: AbortSignal,
+  signal = signalOfStartingScreen(),
 ): Promise<T | HttpReply<T>> {
   const headers = getShoppingHeaders();
   if (tag === WHOLE_REPLY_TAG && AppConstants.UNBOXD_FLAG === '1') {
@@ -206,7 +213,7 @@ async function makePostRequest<T = unknown>(
   url: string | undefined,
   body: unknown,
   tag?: string,
-  signal?: AbortSignal,
+  signal = signalOfStartingScreen(),
 ): Promise<T> {
   const headers = getShoppingHeaders();
   if (tag === PROFILE_INFO_TAG) {
@@ -228,7 +235,7 @@ async function makeParentingPostRequest<T = unknown>(
   url: string | undefined,
   body: unknown,
   _tag?: string,
-  signal?: AbortSignal,
+  signal = signalOfStartingScreen(),
 ): Promise<T> {
   if (isCommunityTokenPairHeld()) {
     const reply = await communitySend<T>(url, 'POST', body, false, signal);
@@ -261,7 +268,7 @@ async function makeParentingPostRequestNew<T = unknown>(
   body: unknown,
   _tag?: string,
   sendOnce = false,
-  signal?: AbortSignal,
+  signal = signalOfStartingScreen(),
 ): Promise<T> {
   if (
     !AppConstants.IS_ACCESS_TOKEN_EXPIRED ||
@@ -287,7 +294,7 @@ async function makeParentingPostRequestNew<T = unknown>(
 async function makeParentingGetRequest<T = unknown>(
   url: string | undefined,
   _tag?: string,
-  signal?: AbortSignal,
+  signal = signalOfStartingScreen(),
 ): Promise<T> {
   if (!isCommunityTokenHeld()) {
     await loadStoredCommunityTokenPair(SERVICE_MANAGER_TAG);
@@ -305,12 +312,14 @@ async function makeParentingGetRequest<T = unknown>(
 async function makeSegmentsGetRequest<T = unknown>(
   url: string | undefined,
   _tag?: string,
+  signal = signalOfStartingScreen(),
 ): Promise<T> {
   return request<T>(
     {
       url,
       method: 'GET',
       timeout: serviceTimings().segmentRequestTimeoutMs,
+      signal,
     },
     await segmentHeaders(),
   );
@@ -325,10 +334,11 @@ async function makeSegmentsPostRequest<T = unknown>(
   url: string | undefined,
   body: unknown,
   _tag?: string,
+  signal = signalOfStartingScreen(),
 ): Promise<T> {
   const send = async () =>
     request<T>(
-      { url, method: 'POST', data: body },
+      { url, method: 'POST', data: body, signal },
       await segmentHeaders(),
       SHOPPING,
     );
@@ -343,6 +353,7 @@ async function makeSegmentsPostRequest<T = unknown>(
   if (!replyStatusIs(reply, UNAUTORIZED_ACCESS_ERROR_CODE)) {
     return reply;
   }
+  stopIfEnded(signal);
   await makeAuthReq();
   return send();
 }
@@ -350,10 +361,11 @@ async function makeSegmentsPostRequest<T = unknown>(
 /**
  * The request helper the screens send their shop, community, league and
  * segment requests through. Every variant resolves with the reply body and
- * rejects with what `request` rejects with; none catches a failure. The
- * shop, community and league variants take the asking screen's end-of-life
- * signal last: once it aborts, nothing more is sent or renewed and the
- * variant rejects as cancelled, with no failure record.
+ * rejects with what `request` rejects with; none catches a failure. Each
+ * variant takes the asking screen's end-of-life signal last (by default
+ * the signal of the screen whose request is being started): once it
+ * aborts, nothing more is sent or renewed and the variant rejects as
+ * cancelled, with no failure record.
  */
 export const ServiceManager = {
   makeGetRequest,

@@ -10,6 +10,7 @@ import { AppConstants } from '../core/AppConstants';
 import { isNetworkConnected } from '../core/common/ConnectivityUtils';
 import type { ServiceAddress } from './lookUpEndpoint';
 import type { ResultCallback } from './runCallbackOperation';
+import { startForScreen } from './startingScreen';
 
 export type ServiceOutcome<T> =
   /** The service answered with something to show. */
@@ -85,8 +86,12 @@ export interface OutcomeRequest<R, T> extends SendingSteps {
   /** The address; a lookup that fails ends the request failed, unsent. */
   address: () => Promise<ServiceAddress>;
   connectionCheck: ConnectionCheck;
-  /** Sends through the request helper, which rejects on failure. */
-  send: (address: ServiceAddress) => Promise<R>;
+  /**
+   * Sends through the request helper, which rejects on failure. What it
+   * calls at once runs under the screen's signal (the helper ends with the
+   * screen); a send that awaits first hands `signal` to the helper itself.
+   */
+  send: (address: ServiceAddress, signal?: AbortSignal) => Promise<R>;
   /** What the reply says; a reader that throws counts as a reply that does not read. */
   read: (reply: R) => ServiceOutcome<T>;
 }
@@ -134,7 +139,7 @@ export async function requestOutcome<R, T>(
   }
   let reply: R;
   try {
-    reply = await request.send(address);
+    reply = await startForScreen(signal, () => request.send(address, signal));
   } catch (failure) {
     return failedOutcome(ended() ? undefined : statusOfFailure(failure));
   }

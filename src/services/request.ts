@@ -7,6 +7,7 @@ import {
   isHttpFailure,
   type HttpResponse,
 } from './httpClient';
+import { signalOfStartingScreen } from './startingScreen';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -132,7 +133,8 @@ function modelOf(
  * time-out), one failure record goes to the host's error log and the call
  * rejects with a `RequestFailure`. Resolves with the parsed body, or with
  * the whole reply for the tag "GetSeachDataUrl". A request whose `signal`
- * aborted is cancelled: it is not tried again and files no record.
+ * (or, without one, the signal of the screen it was started for) aborted is
+ * cancelled: it is not tried again and files no record.
  */
 export function request<T = unknown>(
   description: RequestDescription,
@@ -152,7 +154,9 @@ export async function request<T>(
   const snapshot = headerSnapshot(headers);
   const tries = description.sendOnce ? 1 : AppConstants.RETRY_COUNT;
   let triesLeft = tries;
-  const { signal } = description;
+  // Taken before the first await: a request started for a screen without
+  // a signal of its own ends with that screen.
+  const signal = description.signal ?? signalOfStartingScreen();
   while (true) {
     if (signal?.aborted) {
       throw cancelledRequest();

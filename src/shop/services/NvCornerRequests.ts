@@ -11,6 +11,7 @@ import {
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 import { ServiceManager } from '../../services/ServiceManager';
+import { startForScreen } from '../../services/startingScreen';
 import {
   isRecord,
   listOf,
@@ -164,7 +165,10 @@ function sequenceReply(url: string | undefined): Promise<unknown> {
   if (running !== undefined) {
     return running;
   }
-  const reply = ServiceManager.makeGetRequest(url, TAG);
+  // Shared by every load that joins it: it ends with no one screen.
+  const reply = startForScreen(undefined, () =>
+    ServiceManager.makeGetRequest(url, TAG),
+  );
   sequenceUnderWay.set(key, reply);
   const settled = (): void => {
     if (sequenceUnderWay.get(key) === reply) {
@@ -384,11 +388,12 @@ export function fetchNvCornerTemplateData(
     ...steps,
     connectionCheck: 'first',
     address: () => Endpoints.getNvCornerTemplatesUrl(templateId, caller),
-    send: async url =>
+    send: async (url, signal) =>
       ServiceManager.makePostRequest(
         url,
         await unitRequestBody(templateId, caller),
         TAG,
+        signal,
       ),
     read: reply =>
       isRecord(reply)
