@@ -497,6 +497,21 @@ describeOnPlatforms('the home page sheet', () => {
     expect(landingClosedNotices()).toHaveLength(1);
   });
 
+  it.each<[string, () => void]>([
+    ['the list', () => undefined],
+    ['the child form', () => tapEntry('Girl')],
+    ['the due-date form', () => tapEntry('Expecting')],
+  ])('closes from %s once for two presses in one batch', (_step, reach) => {
+    const { cb } = renderSheet('HomePage');
+    reach();
+    const close = screen.getByTestId('landing-close');
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    expect(cb.skipClickedLM).toHaveBeenCalledTimes(1);
+  });
+
   it('applies a real child once online, and keeps the list offline', async () => {
     const { cb } = renderSheet('HomePage');
     setOnline(false);

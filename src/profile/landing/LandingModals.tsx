@@ -31,6 +31,7 @@ import {
 import { personalisedLandingPageClosed } from './personalisedLandingPageClosed';
 import { pickableDates, pickedDateText } from './pickedDate';
 import { SendingTaps } from './whenOnline';
+import { OncePerTurn } from '../widgets/OncePerTurn';
 import { MountedLifetime } from '../../core/MountedLifetime';
 import {
   CLEARED_FORM,
@@ -262,9 +263,27 @@ export class LandingModals extends Component<
     this.setState(stepFlags('none'));
   };
 
+  /** A close mark acts once for two presses in one batch: the sheet is closed once. */
+  private readonly closeTap = new OncePerTurn();
+
   private onListClose = (): void => {
+    if (!this.closeTap.take()) {
+      return;
+    }
     this.onCrossClicked();
     personalisedLandingPageClosed();
+  };
+
+  private onStepClose = (): void => {
+    if (this.closeTap.take()) {
+      this.onCrossClicked();
+    }
+  };
+
+  private onBabyHereClose = (): void => {
+    if (this.closeTap.take()) {
+      this.callbackBabyHerePopup();
+    }
   };
 
   /** Back from the child-details or the due-date form. */
@@ -280,6 +299,9 @@ export class LandingModals extends Component<
   };
 
   private onChildDetailsClose = (): void => {
+    if (!this.closeTap.take()) {
+      return;
+    }
     markLandingScreenSeen();
     this.props.skipClickedLM?.();
   };
@@ -543,12 +565,12 @@ export class LandingModals extends Component<
         onSkipThisStep={homePage ? this.onSkipThisStep : undefined}
         onAgeRangeSelected={this.onAgeRangeSelected}
         onChildDetails={this.openEnterChildDetailView}
-        onAgeRangeClose={this.onCrossClicked}
+        onAgeRangeClose={this.onStepClose}
         onDueDateClose={
           homePage
-            ? this.onCrossClicked
+            ? this.onStepClose
             : this.isBabyHere()
-              ? this.callbackBabyHerePopup
+              ? this.onBabyHereClose
               : undefined
         }
         onDueDateSubmit={this.onDueDateButton}
