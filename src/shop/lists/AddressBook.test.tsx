@@ -462,6 +462,26 @@ describe('editing, deleting and the default address', () => {
     expect(server.current.requestsOf('DeleteAddress')).toHaveLength(1);
   });
 
+  it('DELETE pressed twice in one turn asks once; after Cancel it asks again', async () => {
+    await open();
+    const remove = screen.getAllByText('DELETE')[1];
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    await settleTurns();
+    expect(alertsShown(bed.alert())).toHaveLength(1);
+    pressAlertButton(bed.alert(), 'Cancel');
+    fireEvent.press(screen.getAllByText('DELETE')[1]);
+    await settleTurns();
+    expect(alertsShown(bed.alert())).toHaveLength(2);
+    pressAlertButton(bed.alert(), 'OK');
+    await settleTurns();
+    expect(bodiesOf('DeleteAddress')).toEqual([
+      { NV_AUTH: 'ftk-1', AddressId: 9002 },
+    ]);
+  });
+
   it('asks for no page while the form is open, and for the next once it is closed', async () => {
     server.current.handle('GetUserAddressList', pagesOf(SIX));
     await open();

@@ -323,24 +323,48 @@ export class AddressBook extends React.Component<
     this.reload();
   };
 
+  /**
+   * A delete confirmation asked for or on show: a second DELETE tap before
+   * it was answered asks nothing more, so no second dialog waits under the
+   * first to delete the address again.
+   */
+  private confirmingDelete = false;
+
   onAddressDelete = (row: AddressRow): void => {
-    whenOnlineWhileShown(this.loads, () => {
-      Alert.alert(
-        '',
-        getString('delete_address_confirmation'),
-        [
-          { text: getString('dialog_cancel'), style: 'cancel' },
-          {
-            text: getString('dialog_ok'),
-            onPress: () =>
-              this.sendOnce(() =>
-                this.makeRequestToDeleteAddress(row.AddressId),
-              ),
-          },
-        ],
-        { cancelable: false },
-      );
-    });
+    if (this.confirmingDelete) {
+      return;
+    }
+    this.confirmingDelete = true;
+    const answered = () => {
+      this.confirmingDelete = false;
+    };
+    whenOnlineWhileShown(
+      this.loads,
+      () => {
+        Alert.alert(
+          '',
+          getString('delete_address_confirmation'),
+          [
+            {
+              text: getString('dialog_cancel'),
+              style: 'cancel',
+              onPress: answered,
+            },
+            {
+              text: getString('dialog_ok'),
+              onPress: () => {
+                answered();
+                this.sendOnce(() =>
+                  this.makeRequestToDeleteAddress(row.AddressId),
+                );
+              },
+            },
+          ],
+          { cancelable: false },
+        );
+      },
+      answered,
+    );
   };
 
   makeRequestToDeleteAddress = async (
