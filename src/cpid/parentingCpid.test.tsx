@@ -184,6 +184,27 @@ describe('the parenting content page', () => {
     });
   });
 
+  it.each([
+    ['a number', 12, '12'],
+    ['null', null, ''],
+    ['a record', { a: 1 }, ''],
+    ['a list', ['x'], ''],
+  ])(
+    'a page name given as %s reaches the iOS host as text',
+    async (_case, cpidname, shown) => {
+      setPlatform('ios');
+      server.current.handle('parentingcpidinfo', {
+        body: { cpidname, result: { templatemaster: pageOf(1, 1) } },
+      });
+      await mountPage();
+      expect(
+        host()
+          .callsOf('ParentingCPIDViewController', 'getCPIDName')
+          .map(call => call.args),
+      ).toEqual([[{ cpidname: shown }]]);
+    },
+  );
+
   it.each<[string, FixtureReply]>([
     ['HTTP 500', faults.http500()],
     ['a reply without a list', { body: { cpidname: 'x', result: {} } }],

@@ -1,5 +1,5 @@
 import { ParentingEndpoints } from '../../services/ParentingEndpoints';
-import { isRecord, textOf } from '../../services/replyFields';
+import { isRecord, textOf, textOrNumberText } from '../../services/replyFields';
 import { ServiceManager } from '../../services/ServiceManager';
 import {
   contentOutcome,
@@ -54,8 +54,8 @@ export interface ContentPage extends TemplatePage {
 
 /** A page of the parenting side's content page. */
 export interface ParentingPage extends TemplatePage {
-  /** The page's name, as the host shows it for a title. */
-  readonly cpidname: unknown;
+  /** The page's name, as the host shows it for a title ("" for none). */
+  readonly cpidname: string;
 }
 
 function templatePageOf(list: unknown): TemplatePage {
@@ -81,7 +81,7 @@ function parentingPageOf(reply: Record<string, unknown>): ParentingPage {
   const { result } = reply;
   return {
     ...templatePageOf(isRecord(result) ? result.templatemaster : undefined),
-    cpidname: reply.cpidname,
+    cpidname: textOrNumberText(reply.cpidname),
   };
 }
 
