@@ -415,6 +415,41 @@ describeOnPlatforms('search home', os => {
     expect(order[0]).toBe('search-section-memories');
   });
 
+  it.each([
+    [
+      'a suggestion row',
+      () => page('search-home').getAllByTestId('search-suggestion-row')[2],
+    ],
+    ['"View All"', () => page('search-home').getByTestId('search-view-all')],
+  ])(
+    '%s pressed twice in one turn opens the results once and reports the tap once',
+    async (name, control) => {
+      await openSearch();
+      typeQuery('rice');
+      await settleUntil(() => rowTexts().length > 0, 'the rows');
+      const views = screenViews().length;
+      const target = control();
+      act(() => {
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+      await settleUntil(
+        () => screen.queryByTestId('search-results') !== null,
+        'the results',
+      );
+      await settleTurns();
+      expect(engagementFields('parenting_search')).toHaveLength(1);
+      expect(
+        gaEventTriples().filter(([, action]) => action === 'as_rice'),
+      ).toHaveLength(name === '"View All"' ? 0 : 1);
+      expect(
+        screenViews()
+          .slice(views)
+          .filter(view => view.includes('ref2=search listing|Community')),
+      ).toHaveLength(1);
+    },
+  );
+
   it('closes the whole screen from the back control of the home page', async () => {
     await openSearch();
     fireEvent.press(page('search-home').getByTestId('search-back'));

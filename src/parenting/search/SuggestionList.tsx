@@ -12,6 +12,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRecordLoad } from '../../core/useRecordLoad';
 import { contentOutcome } from '../../services/ServiceOutcome';
 import { AppTextStyles, ErrorBoundary, getString, Logger } from '../../theme';
+import { createTapGuard } from '../createTapGuard';
 import { isNumeric } from './isNumeric';
 import type { SearchSuggestionRow } from './model/suggestionRows';
 import { NoResultView } from './NoResultView';
@@ -28,6 +29,12 @@ import { SearchColours, SearchSizes } from './searchTheme';
 import { loadSearchSuggestions } from './services/UniversalSearchRequests';
 
 type SearchNavigation = NativeStackNavigationProp<SearchStackParams>;
+
+/**
+ * A suggestion row or "View All" opens the results page: a double tap
+ * opens it once, and reports the tap once.
+ */
+const resultsOpening = createTapGuard();
 
 const titleCase = (text: string): string =>
   text.replace(
@@ -58,6 +65,9 @@ export function SuggestionListItem({
   const openResults = useOpenResults();
   const trimmed = searchQuery.trim();
   const onSuggestionItemPress = () => {
+    if (!resultsOpening.accept()) {
+      return;
+    }
     SearchAnalytics.searchEvent(`as_${searchQuery}`, `page type-${item.type}`);
     SearchAnalytics.sectionScreenView(item.type);
     SearchAnalytics.parentingSearch(
@@ -223,6 +233,9 @@ export function SuggestionList(): React.JSX.Element | null {
     return <NoResultView query={trimmed} />;
   }
   const viewAllClicked = () => {
+    if (!resultsOpening.accept()) {
+      return;
+    }
     SearchAnalytics.screenView(SEARCH_LISTING_SCREEN);
     SearchAnalytics.parentingSearch(
       searchQuery,
