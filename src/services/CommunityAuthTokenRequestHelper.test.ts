@@ -86,6 +86,7 @@ describeOnPlatforms('community token helper', os => {
 
   it.each([
     ['a reply without a token', { body: { msg: 'no' } }],
+    ['a reply whose token is a record', { body: { 'access-token': { a: 1 } } }],
     ['an HTTP 500 with a JSON body', faults.http500()],
   ])(
     'after %s calls back with the token held before and changes nothing',

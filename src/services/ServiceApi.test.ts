@@ -289,6 +289,28 @@ describeOnPlatforms('recently viewed ids handed to the host', os => {
     }
   });
 
+  it('leaves out an entry whose id is missing, null or a record', async () => {
+    server.current.handle('showMyRecentViewList', {
+      body: {
+        msg: '1',
+        ShowMyRecentViewist: JSON.stringify([
+          { PId: 11 },
+          { PId: { a: 1 } },
+          null,
+          { PId: null },
+          'text',
+          { PId: '12' },
+        ]),
+      },
+    });
+    await ServiceApi.fetchRecentlyViewList('', '1');
+    expect(kept()).toEqual(
+      os === 'android'
+        ? [[3, 'recently_viewed', '11,12', 2, 'NVRN_fromMyShortList']]
+        : [['RecentlyViewdProductsHPBottom', '11,12']],
+    );
+  });
+
   it.each([
     ['no list', { msg: '1' }],
     ['a list that does not parse', { msg: '1', ShowMyRecentViewist: '[{' }],

@@ -17,6 +17,7 @@ import { PollsApi } from './PollsApi';
 import { PregnancyWeekApi } from './PregnancyWeekApi';
 import type { ReplyEnvelope } from './ReplyEnvelope';
 import { reportCallbackError } from './reportCallbackError';
+import { textOrNumberText } from './replyFields';
 import type { HttpMethod } from './request';
 import {
   isHttpSuccess,
@@ -87,13 +88,15 @@ function recentlyViewedIds(reply: ReplyEnvelope): string | undefined {
   if (!Array.isArray(products)) {
     return undefined;
   }
+  // Only a text or a number is an id: a record or a list in its place is
+  // left out rather than kept by the host as "[object Object]".
   return products
     .map(product =>
       product !== null && typeof product === 'object'
-        ? (product as { PId?: unknown }).PId
-        : undefined,
+        ? textOrNumberText((product as { PId?: unknown }).PId)
+        : '',
     )
-    .filter(id => id != null && id !== '')
+    .filter(id => id !== '')
     .join(',');
 }
 

@@ -5,6 +5,7 @@ import {
   type RequestHeaderMap,
 } from '../core/common/RequestHeaders';
 import { hostDevice } from '../core/host/hostDevice';
+import { textOrNumberText } from './replyFields';
 
 /** The body posted to the community token service; fields in this order. */
 export interface CommunityAuthTokenRequest {
@@ -49,6 +50,10 @@ export function tokenOfReply(reply: unknown): string | undefined {
   if (reply === null || typeof reply !== 'object') {
     return undefined;
   }
-  const token = (reply as CommunityAuthTokenReply)['access-token'];
-  return token == null || token === '' ? undefined : String(token);
+  // Only a text or a number is a token: anything else would be sent as
+  // "[object Object]" and refused, and would replace the token held now.
+  const token = textOrNumberText(
+    (reply as CommunityAuthTokenReply)['access-token'],
+  );
+  return token === '' ? undefined : token;
 }
