@@ -38,7 +38,8 @@ export function loadReadMenus(
     ...steps,
     connectionCheck: 'none',
     address: Endpoints.getCommunityReadDataUrl,
-    send: address => ServiceManager.makeParentingGetRequest(address, TAG),
+    send: (address, signal) =>
+      ServiceManager.makeParentingGetRequest(address, TAG, signal),
     read: reply => {
       const result = recordOrNull(recordOf(reply).result);
       if (result === null) {

@@ -106,8 +106,13 @@ export function loadVideoPage(
     ...steps,
     connectionCheck: 'afterAddress',
     address: Endpoints.getVideoRequestUrl,
-    send: address =>
-      ServiceManager.makeParentingPostRequest(address, body, 'VideoLanding'),
+    send: (address, signal) =>
+      ServiceManager.makeParentingPostRequest(
+        address,
+        body,
+        'VideoLanding',
+        signal,
+      ),
     read: (reply): ServiceOutcome<VideoPage> => {
       const answer = recordOf(reply);
       if (!msgIs(answer.msg, 1)) {

@@ -40,11 +40,12 @@ export function loadPollTemplates(
     ...steps,
     connectionCheck: 'none',
     address: Endpoints.getPollsUrl,
-    send: address =>
+    send: (address, signal) =>
       ServiceManager.makeParentingPostRequest(
         address,
         { moduletype },
         callerTag,
+        signal,
       ),
     read: reply => {
       const answer = recordOf(reply);

@@ -177,11 +177,12 @@ function loadParentingQueriesReply(
     ...steps,
     connectionCheck: 'none',
     address: Endpoints.getQnaPageRequestUrl,
-    send: url =>
+    send: (url, signal) =>
       ServiceManager.makeParentingPostRequest(
         url,
         body,
         'makeRequestForQnaList',
+        signal,
       ),
     read: reply =>
       reply === null || reply === undefined || reply === ''
@@ -285,11 +286,12 @@ export function deleteQnaDraft(
     ...steps,
     connectionCheck: 'afterAddress',
     address: Endpoints.getQnaMyDeleteMyDraftUrl,
-    send: url =>
+    send: (url, signal) =>
       ServiceManager.makeParentingPostRequest(
         url,
         { question_id: questionId },
         'fromQNaPage',
+        signal,
       ),
     read: reply => {
       const record = recordOfReply(reply);
