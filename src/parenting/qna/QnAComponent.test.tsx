@@ -385,31 +385,54 @@ describe('like taps while the like is on its way', () => {
     expect(qnaEvents()).toEqual(['like']);
   });
 
-  it('a confirmed like after the card closed records nothing with the host', async () => {
-    let release = (): void => undefined;
-    const answered = new Promise<void>(resolve => {
-      release = resolve;
-    });
-    server.current.handle('saveAnsAction', async () => {
-      await answered;
-      return { body: { success: '1' } };
-    });
-    const view = renderCard();
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Like this answer' }));
-    await waitFor(() =>
-      expect(server.current.requestsOf('saveAnsAction')).toHaveLength(1),
-    );
-    view.unmount();
-    release();
-    await settle(12);
-    expect(
-      currentSimulatedHost().callsOf(
-        'UserProfileDataModule',
-        'addRemoveElementInCommunityConstant',
-      ),
-    ).toEqual([]);
-  });
+  // The next card reads the host's lists: a followed question is drawn
+  // Following (its next tap unfollows), a liked answer takes no second like.
+  it.each([
+    {
+      action: 'follow',
+      key: 'saveQueActions',
+      button: /ollow this question/,
+      shown: () => screen.getByText('Following  | 0'),
+    },
+    {
+      action: 'like',
+      key: 'saveAnsAction',
+      button: 'Like this answer',
+      shown: () => {
+        const liked = screen.getByRole('button', {
+          name: 'You liked this answer',
+        });
+        fireEvent.press(liked);
+        return liked;
+      },
+    },
+  ])(
+    'a $action the server confirms after the card closed is kept by the host for the next card',
+    async ({ key, button, shown }) => {
+      let release = (): void => undefined;
+      const answered = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      server.current.handle(key, async () => {
+        await answered;
+        return { body: { success: '1' } };
+      });
+      const view = renderCard();
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() =>
+        expect(server.current.requestsOf(key)).toHaveLength(1),
+      );
+      view.unmount();
+      release();
+      await settle(12);
+      renderCard();
+      await settle();
+      expect(shown()).toBeTruthy();
+      await settle(12);
+      expect(server.current.requestsOf(key)).toHaveLength(1);
+    },
+  );
 });
 
 describe('follow prompts and the answered mark (Android)', () => {

@@ -152,21 +152,26 @@ async function actionRequest(
 export interface QnaCardHandle {
   question: () => QnaCardQuestion;
   setQuestion: (question: QnaCardQuestion) => void;
-  /** False once the card has closed: a late reply then changes nothing. */
+  /**
+   * False once the card has closed: a late reply then changes no card, but
+   * the host's lists still learn what the server agreed to, so the next
+   * card for the question draws it and does not send it again.
+   */
   isLive?: () => boolean;
 }
 
-/** Applies a confirmed action to the card and to the host's lists. */
+/** Applies a confirmed action to the host's lists and to the card. */
 export function onActionResponse(
   reply: QnaActionAnswer,
   actionType: QnaActionType,
   actionStatus: '0' | '1',
   card: QnaCardHandle,
 ): void {
-  if (!reply.taken || card.isLive?.() === false) {
+  if (!reply.taken) {
     return;
   }
   const question = card.question();
+  const live = card.isLive?.() !== false;
   if (actionType === 'like') {
     const [top, ...rest] = question.answers ?? [];
     const answer = {
@@ -175,12 +180,17 @@ export function onActionResponse(
       ans_like_count: (Number(top?.ans_like_count) || 0) + 1,
     };
     hostQnaLists.addToUserList(LIKE_LIST, answer.answer_id);
-    card.setQuestion({ ...question, answers: [answer, ...rest] });
+    if (live) {
+      card.setQuestion({ ...question, answers: [answer, ...rest] });
+    }
     return;
   }
   const count = Number(question.follow_count) || 0;
   const follows = actionStatus === '1';
   hostQnaLists.recordFollow(question.question_ids, follows);
+  if (!live) {
+    return;
+  }
   card.setQuestion({
     ...question,
     que_follow: follows,
