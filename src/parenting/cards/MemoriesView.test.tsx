@@ -15,6 +15,7 @@ import {
   feedCardOf,
   pictureBoxes,
   setUpParentingCards,
+  signIn,
 } from '../parentingTestKit.testing';
 import {
   iosDeepLinks,
@@ -256,6 +257,37 @@ describeOnPlatforms('the memory card’s taps', os => {
       ]);
     },
   );
+});
+
+describe('a memory card given another memory', () => {
+  it('shows the counts of the memory it now draws, and reacts for that memory', async () => {
+    signIn();
+    server.current.handle('likepost', { body: { result: 'success' } });
+    const view = renderCard();
+    view.rerender(
+      <MemoriesView
+        item={entry(
+          memory({
+            memoryId: 'm2',
+            likeCount: 7,
+            loveCount: 0,
+            totalReactedEmojiesCount: 7,
+            commentCount: 2,
+          }),
+        )}
+        indexNo={3}
+      />,
+    );
+    expect(screen.getByText('2 Comments')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /like this post/ }));
+    await waitFor(() =>
+      expect(server.current.requestsOf('likepost')).toHaveLength(1),
+    );
+    await settle();
+    expect(server.current.requestsOf('likepost')[0].body).toEqual(
+      expect.objectContaining({ memoryId: 'm2' }),
+    );
+  });
 });
 
 describe('a memory without a video address', () => {

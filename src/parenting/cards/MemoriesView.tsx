@@ -29,6 +29,7 @@ import { fetchMemorySticker } from '../services/fetchMemorySticker';
 import { memoryStickerAddress } from './memoryStickerAddress';
 import { openCommunityProfile } from './openCommunityProfile';
 import { Profile } from './Profile';
+import { textOf } from '../../services/replyFields';
 
 export { memoryItemInfoData };
 
@@ -68,9 +69,17 @@ function playSource(): { uri: string } {
 /**
  * One memory post as a highlight card: its author, caption, picture (with
  * a play button for videos), date bands, footer and first comment, drawn
- * as a sticker when the comment is the address of an SVG picture.
+ * as a sticker when the comment is the address of an SVG picture. A card
+ * handed another memory starts afresh for it: the footer's counts and
+ * reactions, and the comment's sticker, belong to one memory.
  */
-export function MemoriesView({
+export function MemoriesView(props: MemoriesViewProps): React.JSX.Element {
+  return (
+    <MemoryPostCard key={textOf(props.item.card.sent.memoryId)} {...props} />
+  );
+}
+
+function MemoryPostCard({
   item,
   indexNo,
   calledFrom,
