@@ -9,6 +9,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ErrorBoundary, getString, type StringKey } from '../../theme';
+import { createTapGuard } from '../createTapGuard';
 import { ArticleResultItem } from './items/ArticleResultItem';
 import { BabyNameResultItem } from './items/BabyNameResultItem';
 import { MemoriesResultItem } from './items/MemoriesResultItem';
@@ -36,6 +37,12 @@ export function SectionHeading({
     </View>
   );
 }
+
+/**
+ * "See More Results" of any block opens its section page: a double tap
+ * opens it once, and reports the tap once.
+ */
+const sectionOpening = createTapGuard();
 
 export function SeeMoreResultsBtn({
   onPress,
@@ -109,6 +116,9 @@ function SectionBlock({
   const hits = section?.hits ?? [];
   const count = section?.count ?? NaN;
   const seeMore = () => {
+    if (!sectionOpening.accept()) {
+      return;
+    }
     SearchAnalytics.listingClick(kind.type, 'See More Results');
     SearchAnalytics.sectionScreenView(kind.type);
     navigation.navigate(SECTION_SEARCH_RESULTS, { type: kind.type });

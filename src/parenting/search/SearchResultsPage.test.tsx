@@ -172,6 +172,42 @@ describeOnPlatforms('search results', os => {
     ]);
   });
 
+  it.each<[string, () => ReturnType<typeof screen.getByText>]>([
+    ['a question', () => page('search-section-qna').getAllByText(/^Q\. /)[0]],
+    [
+      'a memory picture',
+      () => page('search-section-memories').getAllByLabelText(/^memory of /)[0],
+    ],
+    [
+      '"See More Results"',
+      () => page('search-section-qna').getByTestId('search-see-more'),
+    ],
+  ])(
+    '%s pressed twice in one turn opens once and is reported once',
+    async (_control, control) => {
+      await openResults();
+      const target = control();
+      const before = host().calls.length;
+      act(() => {
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+      await settleTurns();
+      expect(
+        gaEventTriples().filter(
+          ([category]) => category === 'Community Search Listing Clicks',
+        ),
+      ).toHaveLength(1);
+      const openings = host()
+        .calls.slice(before)
+        .filter(call =>
+          /^(navigat|redirection|deeplink|open)/i.test(call.method),
+        );
+      expect(openings.length).toBeLessThanOrEqual(1);
+      expect(sectionBodies().length).toBeLessThanOrEqual(1);
+    },
+  );
+
   it('draws the retry view for a failed request, whose Refresh asks the query again', async () => {
     let failing = true;
     server.current.handle(SEARCH_KEY, request =>

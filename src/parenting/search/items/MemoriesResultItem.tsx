@@ -8,8 +8,15 @@ import {
 } from 'react-native';
 import { hostCommunitySearch } from '../../../core/host/hostCommunitySearch';
 import { AppTextStyles, PlaceHolderImageView } from '../../../theme';
+import { createTapGuard } from '../../createTapGuard';
 import { SearchAnalytics } from '../searchAnalytics';
 import type { MemoryHit } from '../model/searchHits';
+
+/**
+ * Shared by every memory of the grid for the run: a double tap on a
+ * picture opens the memory, and reports the tap, once.
+ */
+const memoryGuard = createTapGuard();
 
 /** One memory in the grid of the all-sections page: its picture and poster. */
 export function MemoriesResultItem({
@@ -21,6 +28,9 @@ export function MemoriesResultItem({
   const [hit] = useState(given);
   const item = hit.record;
   const gotoProfileDetails = () => {
+    if (!memoryGuard.accept()) {
+      return;
+    }
     SearchAnalytics.listingClick('memories', 'Click');
     SearchAnalytics.sectionScreenView('memories');
     hostCommunitySearch.openCommunityPage(

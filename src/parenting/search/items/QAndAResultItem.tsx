@@ -10,6 +10,7 @@ import {
 import { NativeRedirectionUtils } from '../../../core/NativeRedirectionUtils';
 import { AppTextStyles, getString, IconFonts } from '../../../theme';
 import { showInternetConnectionDialog } from '../../../theme/Dialogs';
+import { createTapGuard } from '../../createTapGuard';
 import { questionPageAddress } from '../../qna/questionAddress';
 import { Divider } from '../Divider';
 import { SearchAnalytics } from '../searchAnalytics';
@@ -54,6 +55,12 @@ function openProfileCompletion(): void {
  * follow control. The follow state is the hit's own, taken once from the
  * record; the host's follow list decides whether a tap follows or unfollows.
  */
+/**
+ * Shared by every question hit for the run: a double tap on a question or
+ * its answer count opens the question page, and reports the tap, once.
+ */
+const questionGuard = createTapGuard();
+
 export function QAndAResultItem({
   hit: given,
 }: {
@@ -68,6 +75,9 @@ export function QAndAResultItem({
   }));
 
   const goToQuestionDetailPage = () => {
+    if (!questionGuard.accept()) {
+      return;
+    }
     SearchAnalytics.listingClick('qna', 'Click');
     SearchAnalytics.sectionScreenView('qna');
     NativeRedirectionUtils.redirectionToDeepLink(
