@@ -12,7 +12,9 @@ import {
   faults,
   fixtureReply,
   fixtureServerForFile,
+  heldReply,
 } from '../../../test/fixtureServer';
+import { closeThenRelease } from '../../../test/afterClose';
 import { describeOnPlatforms } from '../../../test/platform';
 import { renderRoot } from '../../../test/renderRoot';
 import {
@@ -420,6 +422,20 @@ describeOnPlatforms('the baby size comparison', os => {
       ).toBeTruthy();
     },
   );
+
+  it('asks nothing more and files no failure once closed while its table was out', async () => {
+    const refused = heldReply({ status: 500, body: { msg: '-1' } });
+    server.current.handle(TABLE, refused.handler);
+    await renderRoot({ PAGE_TYPE, defaultData: { userId: '' }, platform: os });
+    await settleUntil(
+      () => server.current.requestsOf(TABLE).length === 1,
+      'the table request',
+    );
+    await settleTurns();
+    const since = await closeThenRelease(server.current, refused.release, 24);
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
 
   it('reloads on the host’s call, clearing the sign-in and the due date', async () => {
     await openScreen({ os, signedIn: true, expectingdate: '2026-07-20' });

@@ -193,9 +193,9 @@ export class BabySizeComparisonLanding extends React.Component<
    * blank page), the retry view stands in; a later failure keeps the table.
    */
   async makeBabySizeComparisonRequest(): Promise<void> {
-    const outcome = await this.loads.load(({ beforeSending }) => {
+    const outcome = await this.loads.load(({ beforeSending, signal }) => {
       beforeSending();
-      return loadSizeTable();
+      return loadSizeTable(signal);
     });
     if (outcome?.kind !== 'content') {
       return;
@@ -250,7 +250,10 @@ export class BabySizeComparisonLanding extends React.Component<
   }
 
   private async getKLVBabySizeWeekActivity(report: SizeWeekReport) {
-    const outcome = await reportSizeWeekActivity(report);
+    const outcome = await reportSizeWeekActivity(
+      report,
+      this.loads.lifetime.signal,
+    );
     if (outcome.kind === 'content' && this.loads.alive) {
       ParentingPopUpHelper.showParentingPopUp(outcome.value);
     }

@@ -32,15 +32,19 @@ export interface SizeTable {
  * The whole week table ("getsizebytype", an empty body). Tests
  * connectivity first; a reply whose `result` is not a list is `failed`.
  */
-export function loadSizeTable(): Promise<ServiceOutcome<SizeTable>> {
+export function loadSizeTable(
+  signal?: AbortSignal,
+): Promise<ServiceOutcome<SizeTable>> {
   return requestOutcome<unknown, SizeTable>({
     connectionCheck: 'first',
+    signal,
     address: Endpoints.getBabySizeComparisonURL,
     send: address =>
       ServiceManager.makeParentingPostRequest(
         address,
         {},
         'babySizeComparisonLanding',
+        signal,
       ),
     read: reply => {
       if (!isRecord(reply) || !Array.isArray(reply.result)) {
@@ -70,12 +74,14 @@ export interface SizeWeekReport {
 /** Reports a week to the league: `content` with a reply whose `msg` is 1. */
 export function reportSizeWeekActivity(
   report: SizeWeekReport,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<unknown>> {
   return requestOutcome<unknown, unknown>({
     connectionCheck: 'afterAddress',
+    signal,
     address: Endpoints.getKLVBabySizeWeekActivityUrl,
     send: address =>
-      ServiceManager.makeParentingPostRequest(address, report, ''),
+      ServiceManager.makeParentingPostRequest(address, report, '', signal),
     read: reply =>
       isSuccessReply(reply) ? contentOutcome(reply) : EMPTY_OUTCOME,
   });
