@@ -1,6 +1,5 @@
 import React from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { isAndroid } from '../../core/host';
+import { StyleSheet, Text, View } from 'react-native';
 import type {
   ExploreNavigation,
   ExploreRoute,
@@ -13,6 +12,7 @@ import {
   ExploreStrings,
 } from '../theme';
 import type { ExploreHashtag, ExploreUserInfo } from '../story/ExplorePost';
+import { goBackOrClose } from '../states/goBackOrClose';
 import { ReadMoreLess } from './ReadMoreLess';
 
 export interface HeaderTabsProps {
@@ -50,18 +50,14 @@ export function HeaderTabs(props: HeaderTabsProps): React.JSX.Element {
   const onFeed = FEED_ROUTES.includes(routeName);
   const onDetail = routeName === ExploreStrings.STORY_VIEW;
 
-  const onBack = () => {
-    if (navigation?.canGoBack()) {
-      navigation.goBack();
-    } else if (isAndroid()) {
-      BackHandler.exitApp();
-    } else {
+  // With nothing below, iOS shows the trending section in place.
+  const onBack = () =>
+    goBackOrClose(navigation, () =>
       navigation?.reset({
         index: 0,
         routes: [{ name: ExploreStrings.TRENDING }],
-      });
-    }
-  };
+      }),
+    );
 
   return (
     <View style={[styles.header, onFeed ? styles.feedTop : null]}>

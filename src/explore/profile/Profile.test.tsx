@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import { currentSimulatedHost } from '../../../simhost';
 import {
   fixtureServerForFile,
   heldReply,
@@ -341,6 +342,73 @@ describeOnPlatforms('the hashtag follow', () => {
     expect(screen.getByText('Following')).toBeTruthy();
     expect(counts()).toHaveTextContent('999 Followers \u2022 1500 Posts');
   });
+});
+
+describeOnPlatforms('two taps on a back arrow in one turn', os => {
+  const pressTwice = (target: Parameters<typeof fireEvent.press>[0]) =>
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+  const backLinks = () =>
+    currentSimulatedHost().callsOf('BaseViewController', 'deeplinkWithJson');
+
+  it('on a post opened from the profile show the profile again and keep the explore screen open', async () => {
+    const exitApp = jest
+      .spyOn(BackHandler, 'exitApp')
+      .mockImplementation(() => undefined);
+    await openProfile();
+    await screen.findByText('Our morning routine');
+    fireEvent.press(screen.getByTestId('grid-tile-0'));
+    await settleUntil(
+      () => server.current.requestsOf('explorenowgetdetailpost').length > 0,
+    );
+    await settleTurns(10);
+    const backs = screen.getAllByLabelText('Back');
+    pressTwice(backs[backs.length - 1]);
+    await settleTurns(10);
+    expect(screen.getByTestId('grid')).toBeTruthy();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(backLinks()).toEqual([]);
+    exitApp.mockRestore();
+  });
+
+  it(
+    os === 'android'
+      ? 'on a post the host opened leave the explore screen once'
+      : 'on a post the host opened show the trending section',
+    async () => {
+      const exitApp = jest
+        .spyOn(BackHandler, 'exitApp')
+        .mockImplementation(() => undefined);
+      await mountExplore({
+        section: 'exploernowpostdetail',
+        propsParam: { isLoggedIn: true },
+        data: {
+          page_type: 'influencerpost',
+          influencer_id: 'inf-11',
+          post_id: 'pp-1',
+        },
+      });
+      await settleUntil(
+        () => server.current.requestsOf('explorenowgetdetailpost').length > 0,
+      );
+      await settleTurns(10);
+      pressTwice(screen.getAllByLabelText('Back')[0]);
+      await settleTurns(10);
+      expect(exitApp).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+      expect(backLinks()).toEqual([]);
+      if (os === 'ios') {
+        await settleUntil(
+          () =>
+            server.current.requestsOf('explorenowgettrendingpostsData').length >
+            0,
+          'the trending feed',
+        );
+      }
+      exitApp.mockRestore();
+    },
+  );
 });
 
 describe('the grid texts', () => {
