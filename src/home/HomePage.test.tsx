@@ -5,7 +5,8 @@ import React from 'react';
 import { currentSimulatedHost } from '../../simhost';
 import { HOME_REFRESH_TIME_KEY } from '../../simhost/modules/homePage';
 import { engagementFields } from '../../test/analyticsLog';
-import { closeThenRelease } from '../../test/afterClose';
+import { closeThenRelease, markClose } from '../../test/afterClose';
+import { advanceAndSettle, holdReplies } from '../../test/requestsInFlight';
 import { setOnline } from '../../test/connectivity';
 import { spyOnToasts } from '../../test/dialogSpies';
 import {
@@ -286,6 +287,33 @@ describeOnPlatforms('a reply that comes after the page closed', os => {
       expect(since.hostCalls()).toEqual([]);
     },
   );
+
+  it('asks nothing again when its side requests fail after the page closed', async () => {
+    useScreenFakeTimers();
+    const sideKeys = [
+      'updatedialoglocalityinfo',
+      'showMyRecentShortList',
+      'showMyRecentViewList',
+    ];
+    const holds = sideKeys.map(key =>
+      holdReplies(server.current, key, { status: 500, body: { msg: '-1' } }),
+    );
+    await openHomePage();
+    for (let round = 0; round < 8; round += 1) {
+      await advanceAndSettle(300);
+    }
+    expect(wireKeys(server)).toContain('updatedialoglocalityinfo');
+    screen.unmount();
+    const since = markClose(server.current);
+    for (const hold of holds) {
+      await hold.release();
+    }
+    for (let round = 0; round < 10; round += 1) {
+      await advanceAndSettle(1_000);
+    }
+    expect(since.requests()).toEqual([]);
+    expect(since.hostCalls()).toEqual([]);
+  });
 });
 
 describeOnPlatforms('content-page rows', os => {

@@ -173,7 +173,7 @@ export class HomePageDialogs extends React.Component<Props, State> {
 
   /** The country check: a shopper in the UAE sees the country dialog, at most once in 30 days. */
   async makeUpdateDialogPostRequest(): Promise<void> {
-    const outcome = await loadCountryCode();
+    const outcome = await loadCountryCode({ signal: this.lifetime.signal });
     if (!this.lifetime.alive) {
       return;
     }

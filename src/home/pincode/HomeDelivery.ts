@@ -201,7 +201,7 @@ export class HomeDelivery {
    * between forgets it.
    */
   makeRequestForLatestShipmentInfo(token: string): void {
-    loadLatestShipment(token)
+    loadLatestShipment(token, { signal: this.home.lifetime.signal })
       .then(outcome => {
         if (
           outcome.kind !== 'content' ||

@@ -79,7 +79,8 @@ export class HomeStrips {
       ROW_SHORTLIST,
       `${ftk}|${ids}`,
       kept,
-      () => loadShortListProducts(ftk, ids),
+      () =>
+        loadShortListProducts(ftk, ids, { signal: this.home.lifetime.signal }),
     );
     if (
       outcome.kind !== 'content' ||
@@ -127,7 +128,10 @@ export class HomeStrips {
       ROW_RECENTLY_VIEWED,
       `${ftk}|${ids}`,
       kept,
-      () => loadRecentlyViewedProducts(ftk, ids),
+      () =>
+        loadRecentlyViewedProducts(ftk, ids, {
+          signal: this.home.lifetime.signal,
+        }),
     );
     if (
       outcome.kind === 'content' &&

@@ -14,6 +14,7 @@ import {
   EMPTY_OUTCOME,
   failedOutcome,
   requestOutcome,
+  type SendingSteps,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 
@@ -140,11 +141,13 @@ function latestShipmentOf(reply: Record<string, unknown>): LatestShipment {
  */
 export function loadLatestShipment(
   token: string,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<LatestShipment>> {
   if (token === '') {
     return Promise.resolve(EMPTY_OUTCOME);
   }
   return requestOutcome<unknown, LatestShipment>({
+    ...steps,
     connectionCheck: 'none',
     address: FixedAddresses.getShipmentInfo,
     send: address =>
@@ -210,8 +213,10 @@ function productsIn(reply: unknown, field: string): ServiceOutcome<unknown[]> {
 export function loadShortListProducts(
   ftk: string,
   productIds: string,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<unknown[]>> {
   return requestOutcome<unknown, unknown[]>({
+    ...steps,
     connectionCheck: 'none',
     address: Endpoints.getShowMyRecentShortListUrl,
     send: address =>
@@ -228,8 +233,10 @@ export function loadShortListProducts(
 export function loadRecentlyViewedProducts(
   ftk: string,
   productIds: string,
+  steps: SendingSteps = {},
 ): Promise<ServiceOutcome<unknown[]>> {
   return requestOutcome<unknown, unknown[]>({
+    ...steps,
     connectionCheck: 'none',
     address: Endpoints.getRecentlyViewListUrl,
     send: address =>

@@ -7,6 +7,7 @@ import {
   EMPTY_OUTCOME,
   failedOutcome,
   requestOutcome,
+  type SendingSteps,
   type ServiceOutcome,
 } from '../../services/ServiceOutcome';
 
@@ -201,8 +202,11 @@ function updateConfigurationOf(
 }
 
 /** The user's country code, as the locality service answers it; tests the network once the address is known. */
-export function loadCountryCode(): Promise<ServiceOutcome<string>> {
+export function loadCountryCode(
+  steps: SendingSteps = {},
+): Promise<ServiceOutcome<string>> {
   return requestOutcome({
+    ...steps,
     connectionCheck: 'afterAddress',
     address: Endpoints.getUpdateDialogLocalityInfoURL,
     send: address =>
