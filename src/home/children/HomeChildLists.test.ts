@@ -1,5 +1,5 @@
 import { currentSimulatedHost } from '../../../simhost';
-import { describeOnPlatforms } from '../../../test/platform';
+import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import { settleTurns, settleUntil } from '../../../test/settle';
 import { HomeLayout } from '../layout/HomeLayout';
 import { HomeRefreshTimer } from '../layout/HomeRefreshTimer';
@@ -125,6 +125,33 @@ describeOnPlatforms('two parenting child list reads that overlap', os => {
     first([{ childname: 'Aarav', dob: '05-Jan-2019', childgender: 'Boy' }]);
     await stale;
     expect(namesOf(home)).toEqual(['Mia']);
+    home.lifetime.end();
+  });
+});
+
+describe('a signed-in Android shopper whose host sends the expected flag', () => {
+  beforeEach(() => setPlatform('android'));
+
+  it.each([
+    [true, 'Expecting'],
+    ['true', 'Expecting'],
+    [1, 'Expecting'],
+    ['1', 'Expecting'],
+    [false, 'Girl'],
+    ['false', 'Girl'],
+    [0, 'Girl'],
+    [null, 'Girl'],
+  ])('as %p lists the child as %s', async (flag, gender) => {
+    const { home, lists } = listsOf(true);
+    const profile = JSON.parse(
+      profileWith('android', 'Mia', '05-Mar-2026') as string,
+    ) as { UserChildList: Record<string, unknown>[] };
+    profile.UserChildList[0].IsExpected = flag;
+    currentSimulatedHost().override('UserProfileDataModule', {
+      getUserProfileData: async () => JSON.stringify(profile),
+    });
+    const children = await lists.getLogInUserChildData();
+    expect(children.map(child => child.childgender)).toEqual([gender]);
     home.lifetime.end();
   });
 });

@@ -109,7 +109,7 @@ export class HomeChildLists {
   private fromHostChild(entry: UserChildEntry): AnyChild {
     const expected = isIOS()
       ? !looselyFalse(entry.IsExpected)
-      : entry.IsExpected === true;
+      : isHostFlagSet(entry.IsExpected);
     const gender = expected ? EXPECTING : textOf(entry.Gender);
     return {
       childid: entry.ChildId as string,
