@@ -274,6 +274,38 @@ describeOnPlatforms('the video landing', os => {
     });
   });
 
+  it('reloads a chip once for a double tap, and again when it is pressed after its page came', async () => {
+    server.current.handle('getVideos', keywordPage);
+    await renderRoot({ PAGE_TYPE });
+    await settleUntil(
+      () => screen.queryByText('Feeding') !== null,
+      'the chips',
+    );
+    const asked = () => ({
+      pages: pageBodies().filter(body => body.searchkey === 'Feeding').length,
+      polls: server.current.requestsOf('getPollsTemplate').length,
+      banners:
+        os === 'android'
+          ? host().callsOf('DfpReactModule', 'makeDFPRequest').length
+          : host().callsOf('BaseViewController', 'getDFPBannerData').length,
+    });
+    const before = asked();
+    fireEvent.press(screen.getByText('Feeding'));
+    fireEvent.press(screen.getByText('Feeding'));
+    await settleUntil(
+      () => screen.queryByText('Feeding video 1.1') !== null,
+      'the chip’s page',
+    );
+    await settleTurns();
+    expect(asked()).toEqual({
+      pages: 1,
+      polls: before.polls + 1,
+      banners: before.banners + 1,
+    });
+    fireEvent.press(screen.getByText('Feeding'));
+    await settleUntil(() => asked().pages === 2, 'the reload');
+  });
+
   it('asks for a failed page again at the next end of the list, and shows it once', async () => {
     server.current.handle('getVideos', request =>
       (request.body as { pageNo: string }).pageNo === '2'

@@ -149,6 +149,12 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   private readonly placedBanners = new Set<BannerRow>();
   private readonly placedPolls = new Set<PollTemplate>();
   private bannersHeld = false;
+  /**
+   * The chip whose first page is still to come: pressing it again (a double
+   * tap) adds nothing, so it asks for nothing; once its page has answered,
+   * a press reloads it.
+   */
+  private keywordUnderWay: number | null = null;
   /** Grows with each poll request: only the latest one's templates are placed. */
   private pollsAsked = 0;
   /** Grows with each position-wise banner fetch: only the latest one's banners are kept. */
@@ -285,6 +291,7 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   private fullReload(cause: Cause): void {
     isNetworkConnectedCommon(online => {
       if (!online) {
+        this.keywordUnderWay = null;
         showToast('Message', OFFLINE);
         this.dispatch({
           type: 'retryShown',
@@ -328,6 +335,9 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   /** A page the controller took: the toast offline, the strip, banners and polls spliced in. */
   private onAnswer(page: number, outcome: LoadOutcome<VideoPage>): void {
     const { cause } = this;
+    if (page === 1) {
+      this.keywordUnderWay = null;
+    }
     if (outcome.kind === 'offline') {
       showToast('Message', OFFLINE);
       if (cause === 'end' || cause === 'pull') {
@@ -462,6 +472,10 @@ export class VideoLanding extends React.Component<NoProps, VideoLandingState> {
   }
 
   private readonly onKeyword = (keyword: string, index: number): void => {
+    if (this.keywordUnderWay === index) {
+      return;
+    }
+    this.keywordUnderWay = index;
     this.generation += 1;
     this.slotBanners = [];
     this.bannersHeld = false;
