@@ -27,6 +27,7 @@ import { videoThumbnailUrl } from '../services/videoThumbnailUrl';
 import { videoIdOfUrl } from '../videoIdOfUrl';
 import { DEFAULT_VIDEO_TITLE, videoLikeInfoData } from '../model/feedInfoData';
 import type { VideoRecord } from '../model/VideoRecord';
+import { textOf } from '../../services/replyFields';
 
 // The video search's rows draw the same thumbnail.
 export { videoThumbnailUrl, DEFAULT_VIDEO_TITLE };
@@ -62,8 +63,16 @@ function playIconSource(): { uri: string } {
   };
 }
 
-/** One video card: the thumbnail that plays the video, and its like, view and share bar. */
-export function BabyCareRow({
+/**
+ * One video card: the thumbnail that plays the video, and its like, view
+ * and share bar. A card handed another video starts afresh for it: its
+ * view count and its like bar belong to one video.
+ */
+export function BabyCareRow(props: BabyCareRowProps): React.JSX.Element {
+  return <VideoCard key={textOf(props.item.id)} {...props} />;
+}
+
+function VideoCard({
   item,
   itemInfoData,
   calledFrom,

@@ -105,6 +105,44 @@ describe('the video strip', () => {
   });
 });
 
+describe('a strip handed other videos', () => {
+  it('shows the counts of the videos it now draws, and likes the one liked', async () => {
+    signIn();
+    const view = renderStrip();
+    view.rerender(
+      <BabyCareVideoStrip
+        item={feedItem({
+          data: [
+            {
+              id: 'v3',
+              title: 'Bath time',
+              url: 'https://www.youtube.com/watch?v=ghi789',
+              view_count: 100,
+              like_count: 5,
+            },
+          ],
+        })}
+        indexNo={4}
+      />,
+    );
+    expect(screen.getByText(' 100')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /like this post/ }));
+    await waitFor(() =>
+      expect(
+        server.current
+          .requestsOf('saveVideoAction')
+          .filter(
+            r => (r.body as { action_type?: string }).action_type === 'like',
+          ),
+      ).toHaveLength(1),
+    );
+    await settle();
+    expect(
+      JSON.stringify(server.current.requestsOf('saveVideoAction')[0].body),
+    ).toContain('v3');
+  });
+});
+
 describeOnPlatforms('a play', os => {
   it.each([
     ['shopping', 'ActivityRedirectModule'],
