@@ -79,7 +79,10 @@ export class BabyNameArticle extends React.Component<
         return;
       }
       this.update({ showRefreshScreen: false });
-      const outcome = await loadBabyNameArticles(CALLER);
+      const outcome = await loadBabyNameArticles(
+        CALLER,
+        this.lifetime.lifetime.signal,
+      );
       this.update(
         outcome.kind === 'content'
           ? { articlesList: outcome.value }

@@ -250,7 +250,7 @@ export class BabyNameCategoryList extends React.Component<
         return;
       }
       this.step({ type: 'loadStarted' });
-      const outcome = await sendOriginList();
+      const outcome = await sendOriginList(this.pager.signal);
       if (!this.pager.alive) {
         return;
       }
@@ -295,7 +295,13 @@ export class BabyNameCategoryList extends React.Component<
         return;
       }
       this.step({ type: 'loadStarted' });
-      const outcome = await loadCategoryAlsoRead(this.work.screenData.subType);
+      const outcome = await loadCategoryAlsoRead(
+        this.work.screenData.subType,
+        this.pager.signal,
+      );
+      if (!this.pager.alive) {
+        return;
+      }
       this.update({
         alsoReadLink: outcome.kind === 'content' ? outcome.value.links : [],
       });

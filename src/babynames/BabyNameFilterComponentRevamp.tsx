@@ -210,7 +210,10 @@ export class BabyNameFilterComponentRevamp extends React.Component<
       loadFailed: false,
       isProgressIndicatorVisible: true,
     });
-    const outcome = await loadFilterGroups();
+    const outcome = await loadFilterGroups(this.lifetime.lifetime.signal);
+    if (!this.lifetime.alive) {
+      return;
+    }
     if (outcome.kind !== 'content') {
       this.onLoadFailed();
       return;

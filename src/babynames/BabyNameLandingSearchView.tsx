@@ -58,7 +58,7 @@ export class BabyNameLandingSearchView extends React.Component<
         return;
       }
       this.update({ showRefreshScreen: false });
-      const outcome = await loadFinderCardGroups();
+      const outcome = await loadFinderCardGroups(this.lifetime.lifetime.signal);
       this.update(
         outcome.kind === 'content'
           ? { filter: outcome.value }

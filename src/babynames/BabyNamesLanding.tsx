@@ -123,7 +123,7 @@ export class BabyNamesLanding extends React.Component<
 
   async babyNameLanding(): Promise<void> {
     this.update({ isProgressIndicatorVisible: true });
-    const outcome = await loadLandingSections();
+    const outcome = await loadLandingSections(this.lifetime.lifetime.signal);
     this.update(
       outcome.kind === 'content'
         ? {

@@ -19,7 +19,10 @@ import type { ListingPage } from './services/listingRequests';
 /** What a list lends its pager. */
 export interface ListingPagerOptions {
   /** Sends one page's search (the list's own road). */
-  send: (body: BabyNameSearchRequest) => Promise<LoadOutcome<ListingPage>>;
+  send: (
+    body: BabyNameSearchRequest,
+    signal: AbortSignal,
+  ) => Promise<LoadOutcome<ListingPage>>;
   /** Right before a page goes out (after the connectivity test). */
   onSending: (page: number) => void;
   /** The list changed (its rows, a page on its way). */
@@ -47,7 +50,7 @@ export class ListingPager {
 
   constructor(private readonly options: ListingPagerOptions) {
     this.loads = new PagedLoadController<BabyNameListingRecord, ListingPage>({
-      fetchPage: (page, _signal, steps) => this.fetchPage(page, steps),
+      fetchPage: (page, signal, steps) => this.fetchPage(page, signal, steps),
       publish: options.publish,
       onAnswer: options.onAnswer,
       requestedWhenSent: true,
@@ -67,6 +70,11 @@ export class ListingPager {
 
   get alive(): boolean {
     return this.loads.alive;
+  }
+
+  /** Aborts when the screen closes: the list's other loads end with it too. */
+  get signal(): AbortSignal {
+    return this.loads.lifetime.signal;
   }
 
   /** The names on show. */
@@ -124,6 +132,7 @@ export class ListingPager {
 
   private async fetchPage(
     page: number,
+    signal: AbortSignal,
     steps: { beforeSending: () => boolean; current: () => boolean },
   ): Promise<LoadOutcome<ListingPage>> {
     const body = this.body;
@@ -138,7 +147,7 @@ export class ListingPager {
       return { kind: 'failed' };
     }
     this.options.onSending(page);
-    const outcome = await this.options.send(body);
+    const outcome = await this.options.send(body, signal);
     if (outcome.kind !== 'content') {
       return { kind: 'failed' };
     }

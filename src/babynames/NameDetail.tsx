@@ -221,8 +221,12 @@ export class NameDetail extends React.Component<
         showRefreshScreen: false,
         isProgressIndicatorVisible: true,
       });
-      const outcome = await loadNameDetail(name, recordId);
-      if (run !== this.loadRun) {
+      const outcome = await loadNameDetail(
+        name,
+        recordId,
+        this.lifetime.lifetime.signal,
+      );
+      if (!this.lifetime.alive || run !== this.loadRun) {
         return;
       }
       if (outcome.kind === 'content') {

@@ -117,6 +117,7 @@ export class OriginList extends React.Component<
   /** The cards' descriptions; the retry view asks again. */
   private load = async (): Promise<void> => {
     const outcome = await loadOriginDescriptions(CALLER, {
+      signal: this.lifetime.lifetime.signal,
       beforeSending: () => {
         if (!this.lifetime.alive) {
           return false;

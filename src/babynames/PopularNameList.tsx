@@ -99,7 +99,10 @@ export class PopularNameList extends React.Component<
         return;
       }
       this.update({ showRefreshScreen: false });
-      const outcome = await loadPopularity(CALLER);
+      const outcome = await loadPopularity(
+        CALLER,
+        this.lifetime.lifetime.signal,
+      );
       if (outcome.kind === 'content') {
         this.onReply(outcome.value);
       } else {

@@ -62,7 +62,10 @@ export function requestListingAlsoRead(
     stepListing(steps, { type: 'loadStarted' });
     work.isAPIhitOnce = true;
     addFilterGroupFields(work.alsoReadBody, screenData.filterdata);
-    const outcome = await loadListingAlsoRead(work.alsoReadBody);
+    const outcome = await loadListingAlsoRead(
+      work.alsoReadBody,
+      steps.pager.signal,
+    );
     if (outcome.kind !== 'content') {
       stepListing(steps, { type: 'loadEnded', shown: ctx.hasRows() });
       return;
@@ -81,7 +84,7 @@ export function requestListingArticles(ctx: ListingSideLoadsContext): void {
   whenOnline(ctx.steps, async () => {
     ctx.work.isAPIhitOnce = true;
     // Nothing is drawn from it.
-    await loadListingArticles();
+    await loadListingArticles(ctx.steps.pager.signal);
   });
 }
 
@@ -95,7 +98,7 @@ export function requestListingOrigins(
   const sendOriginList = prepareOriginListRequest('BabyNamesListing');
   whenOnline(steps, async () => {
     stepListing(steps, { type: 'loadStarted' });
-    const outcome = await sendOriginList();
+    const outcome = await sendOriginList(steps.pager.signal);
     if (outcome.kind !== 'content') {
       stepListing(steps, { type: 'loadFailed' });
       return;

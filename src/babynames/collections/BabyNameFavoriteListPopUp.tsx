@@ -185,7 +185,9 @@ export class BabyNameFavoriteListPopUp extends React.Component<
   requestForFavouriteNamesCollection(): void {
     this.whenOnline(async () => {
       this.update({ isProgressIndicatorVisible: true });
-      const outcome = await loadCollectionsForSheet();
+      const outcome = await loadCollectionsForSheet(
+        this.lifetime.lifetime.signal,
+      );
       const list =
         outcome.kind === 'empty'
           ? []

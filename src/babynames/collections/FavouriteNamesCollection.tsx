@@ -200,8 +200,8 @@ export class FavouriteNamesCollection extends React.Component<
         return;
       }
       this.dispatch({ type: 'pageRequested' });
-      loadMyCollections().then(outcome => {
-        if (run !== this.loadRun) {
+      loadMyCollections(this.lifetime.lifetime.signal).then(outcome => {
+        if (!this.lifetime.alive || run !== this.loadRun) {
           return;
         }
         if (outcome.kind === 'content') {

@@ -33,7 +33,7 @@ export class BabyNameLikeList extends React.Component<
   LikeListState
 > {
   private readonly pager = new SocialListPager<BabyNameLiker>(
-    page =>
+    (page, signal) =>
       loadLikers(
         {
           recordId: this.data.recordId,
@@ -43,6 +43,7 @@ export class BabyNameLikeList extends React.Component<
           postType: this.data.postType,
         },
         page,
+        signal,
       ),
     view => this.update({ view }),
   );

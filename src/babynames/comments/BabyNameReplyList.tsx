@@ -65,12 +65,13 @@ export class BabyNameReplyList extends React.Component<
 > {
   private selected: BabyNameReply | null = null;
   private readonly pager = new SocialListPager<BabyNameReply>(
-    page =>
+    (page, signal) =>
       loadReplies(
         this.data.recordId,
         this.data.commentId,
         this.data.collectionId,
         page,
+        signal,
       ).then(outcome =>
         outcome.kind === 'content'
           ? {

@@ -118,11 +118,12 @@ export class BabyNamesAddCommentScreen extends React.Component<
   /** The earlier comments (or replies); offline, none are asked for. */
   fetchData(): void {
     const { recordId, collectionId, commentId } = this.params;
-    loadEarlierItems(this.params.PageType, this.isComment, {
-      recordId,
-      collectionId,
-      commentId,
-    })
+    loadEarlierItems(
+      this.params.PageType,
+      this.isComment,
+      { recordId, collectionId, commentId },
+      this.lifetime.lifetime.signal,
+    )
       .then(outcome => {
         if (!this.lifetime.alive) {
           return;

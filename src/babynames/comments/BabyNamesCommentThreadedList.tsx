@@ -72,18 +72,21 @@ export class BabyNamesCommentThreadedList extends React.Component<
 > {
   private selection: ReportSelection | null = null;
   private readonly pager = new SocialListPager<BabyNameComment>(
-    page =>
-      loadComments(this.data.recordId, this.data.collectionId, page).then(
-        outcome => {
-          if (
-            outcome.kind === 'content' &&
-            outcome.value.commentCount !== undefined
-          ) {
-            AppConstants.COMMENT_COUNT_FOR_REFRESH = outcome.value.commentCount;
-          }
-          return outcome;
-        },
-      ),
+    (page, signal) =>
+      loadComments(
+        this.data.recordId,
+        this.data.collectionId,
+        page,
+        signal,
+      ).then(outcome => {
+        if (
+          outcome.kind === 'content' &&
+          outcome.value.commentCount !== undefined
+        ) {
+          AppConstants.COMMENT_COUNT_FOR_REFRESH = outcome.value.commentCount;
+        }
+        return outcome;
+      }),
     view => this.update({ view }),
   );
 

@@ -31,7 +31,8 @@ import {
  * the parenting request helper, and the follow and abuse steps of the
  * service facade. The list loads ask the network first; for the actions
  * the screens ask it themselves (their steps put the test before or after
- * a sign-in gate), so those do not ask again.
+ * a sign-in gate), so those do not ask again. The list loads take the
+ * screen's end-of-life signal: once it closed nothing more is sent.
  */
 
 const PAGE_SIZE = '10';
@@ -134,9 +135,11 @@ export interface LikedItem {
 export function loadLikers(
   item: LikedItem,
   pageNo: number,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<SocialPage<BabyNameLiker>>> {
   return requestOutcome({
     connectionCheck: 'first',
+    signal,
     address: Endpoints.getBabyNamesUserLikesUrl,
     send: address =>
       post(
@@ -161,9 +164,11 @@ export function loadComments(
   recordId: unknown,
   collectionId: unknown,
   pageNo: number,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<CommentPage>> {
   return requestOutcome({
     connectionCheck: 'first',
+    signal,
     address: Endpoints.getCommentListUrl,
     send: address =>
       post(
@@ -191,9 +196,11 @@ export function loadReplies(
   commentId: unknown,
   collectionId: unknown,
   pageNo: number,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<SocialPage<BabyNameReply>>> {
   return requestOutcome({
     connectionCheck: 'first',
+    signal,
     address: () => Endpoints.getCommentOrReplyUrl(2),
     send: address =>
       post(
@@ -220,6 +227,7 @@ export function loadEarlierItems(
   pageType: unknown,
   comment: boolean,
   target: PostTarget,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<CommentPreviewItem[]>> {
   const body = comment
     ? {
@@ -237,6 +245,7 @@ export function loadEarlierItems(
       };
   return requestOutcome({
     connectionCheck: 'first',
+    signal,
     address: () => Endpoints.getCommentOrReplyUrl(pageType),
     send: address => post(address, body, 'babyNameCommentReplay'),
     read: reply =>

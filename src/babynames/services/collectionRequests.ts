@@ -19,6 +19,7 @@ import {
 import type { RecordId } from '../BabyNameRecord';
 import type { CollectionNameCard } from '../collections/CollectionNameCard';
 import type { FavouriteCollection } from '../model/FavouriteCollection';
+import { callbackPost } from './callbackRequest';
 import { parentingPost } from './parentingRequest';
 
 /*
@@ -112,12 +113,26 @@ const userKeys = () => ({
   userId: AppConstants.USER_ID,
 });
 
-/** The user's collections page: through the callback service. */
-export const loadMyCollections = (): Promise<
-  ServiceOutcome<FavouriteCollection[]>
-> =>
+/**
+ * The user's collections page: through the callback service, ended with
+ * the page (a token or a failure that comes after its close sends nothing
+ * more, and nothing answers).
+ */
+export const loadMyCollections = (
+  signal?: AbortSignal,
+): Promise<ServiceOutcome<FavouriteCollection[]>> =>
   callbackAnswer(
-    callback => ServiceApi.getFavouriteNamesCollection(callback),
+    callback =>
+      callbackPost(
+        {
+          name: 'getFavouriteNamesCollectionData',
+          address: Endpoints.getFavouriteNamesCollectionUrl,
+          form: 'statusAndMsg',
+          body: userKeys,
+        },
+        callback,
+        signal,
+      ),
     reply => collectionsOf(reply),
   );
 
@@ -129,13 +144,14 @@ export const NEITHER_ANSWER = 'neither';
  * reply that is an object came; a reply that says neither 1 nor -1 comes
  * back as `NEITHER_ANSWER`, which the sheet tells apart.
  */
-export const loadCollectionsForSheet = (): Promise<
-  ServiceOutcome<FavouriteCollection[] | typeof NEITHER_ANSWER>
-> =>
+export const loadCollectionsForSheet = (
+  signal?: AbortSignal,
+): Promise<ServiceOutcome<FavouriteCollection[] | typeof NEITHER_ANSWER>> =>
   parentingPost({
     address: Endpoints.getFavouriteNamesCollectionUrl,
     body: userKeys(),
     tag: 'getFavouriteNamesCollection',
+    signal,
     read: (
       reply,
     ): ServiceOutcome<FavouriteCollection[] | typeof NEITHER_ANSWER> => {

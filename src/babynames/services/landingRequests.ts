@@ -30,7 +30,8 @@ import { parentingGet, parentingPost } from './parentingRequest';
 /*
  * The landing page's requests and those of its cards. Each card asks for
  * connectivity itself (the origin card after its address is known), so
- * these do not ask again unless noted.
+ * these do not ask again unless noted. Each takes the screen's end-of-life
+ * signal: once it closed nothing more is sent, not even a second try.
  */
 
 const listIn = (reply: unknown, field: string): unknown[] => {
@@ -39,12 +40,13 @@ const listIn = (reply: unknown, field: string): unknown[] => {
 };
 
 /** The landing page's sections; a reply without a list shows none. */
-export const loadLandingSections = (): Promise<
-  ServiceOutcome<BabyNameLandingSection[]>
-> =>
+export const loadLandingSections = (
+  signal?: AbortSignal,
+): Promise<ServiceOutcome<BabyNameLandingSection[]>> =>
   parentingGet({
     address: Endpoints.getBabyNameLandingUrl,
     tag: 'babyNameLanding',
+    signal,
     read: reply =>
       contentOutcome(listIn(reply, 'babyNameLanding').map(readLandingSection)),
   });
@@ -52,23 +54,26 @@ export const loadLandingSections = (): Promise<
 /** The articles card's list; a reply without a list shows none. */
 export const loadBabyNameArticles = (
   tag: string,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<BabyNameArticleItem[]>> =>
   parentingPost({
     address: Endpoints.getBabyNamesArticleUrl,
     body: {},
     tag,
+    signal,
     read: reply =>
       contentOutcome(readBabyNameArticles(recordOf(reply).article)),
   });
 
 /** The finder card's groups; a reply without them fails. */
-export const loadFinderCardGroups = (): Promise<
-  ServiceOutcome<BabyNameFilterGroup[]>
-> =>
+export const loadFinderCardGroups = (
+  signal?: AbortSignal,
+): Promise<ServiceOutcome<BabyNameFilterGroup[]>> =>
   parentingPost({
     address: Endpoints.getBabyNamesLandingUrl,
     body: {},
     tag: 'BabyNameLandingSearchView',
+    signal,
     read: reply => foundOrFailed(readFinderGroups(reply)),
   });
 
@@ -91,28 +96,32 @@ export const loadOriginDescriptions = (
     tag,
     connectionCheck: 'afterAddress',
     beforeSending: steps.beforeSending,
+    signal: steps.signal,
     read: reply => foundOrFailed(readOriginDescriptions(reply)),
   });
 
 /** The popularity cards' entries, girls first. */
 export const loadPopularity = (
   tag: string,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<[PopularityEntry, PopularityEntry]>> =>
   parentingPost({
     address: Endpoints.getBabyNamesPopularityListUrl,
     body: {},
     tag,
+    signal,
     read: reply => foundOrFailed(readPopularity(reply)),
   });
 
 /** The filter page's groups (`filters` of a `msg` 1 reply), nothing ticked, the first shown. */
-export const loadFilterGroups = (): Promise<
-  ServiceOutcome<FilterScreenGroup[]>
-> =>
+export const loadFilterGroups = (
+  signal?: AbortSignal,
+): Promise<ServiceOutcome<FilterScreenGroup[]>> =>
   parentingPost({
     address: Endpoints.getBabyNamesFilterUrl,
     body: {},
     tag: 'BabyNameFilterData',
+    signal,
     read: reply =>
       msgIs(recordOf(reply).msg, 1)
         ? contentOutcome(buildFilterGroups(recordOf(reply).filters))

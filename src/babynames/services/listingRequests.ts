@@ -1,7 +1,5 @@
-import { BabyNamesApi } from '../../services/BabyNamesApi';
 import { Endpoints } from '../../services/Endpoints';
 import type { ServiceAddress } from '../../services/lookUpEndpoint';
-import { ServiceApi } from '../../services/ServiceApi';
 import {
   callbackOutcome,
   contentOutcome,
@@ -23,6 +21,12 @@ import type { BabyNameSearchRequest } from '../model/BabyNameSearchRequest';
 import type { FilterGroupFields } from '../searchRequestFields';
 import { msgIs, textOrFiniteNumberText } from '../../services/replyFields';
 import { alsoReadDataOf, type AlsoReadData } from './alsoReadRecords';
+import {
+  alsoReadPost,
+  callbackPost,
+  nameSearchPost,
+  type CallbackPost,
+} from './callbackRequest';
 import { parentingPost } from './parentingRequest';
 
 /*
@@ -31,7 +35,9 @@ import { parentingPost } from './parentingRequest';
  * parenting request helper, the category list through the baby-names
  * callback service, each as it always has. The lists ask for connectivity
  * themselves. A page of names is read here into its rows and texts; the
- * origin list is handed back whole for the screen's category reader.
+ * origin list is handed back whole for the screen's category reader. Each
+ * takes the screen's end-of-life signal: once it closed nothing more is
+ * sent, not even a second try of a request that failed.
  */
 
 /** One page of a name search, as the lists draw it. */
@@ -75,22 +81,29 @@ export function readListingPage(answer: unknown): ListingPage {
  * names. No reply, or one that was not JSON, fails too.
  */
 const callbackReply = (
-  start: (callback: ResultCallback) => void,
+  operation: CallbackPost,
+  signal: AbortSignal | undefined,
 ): Promise<ServiceOutcome<unknown>> =>
-  callbackOutcome(start, (reply, status) =>
-    status !== undefined && isHttpSuccess(status)
-      ? contentOutcome(reply)
-      : failedOutcome(status),
+  callbackOutcome(
+    (callback: ResultCallback, ended?: AbortSignal) =>
+      callbackPost(operation, callback, ended),
+    (reply, status) =>
+      status !== undefined && isHttpSuccess(status)
+        ? contentOutcome(reply)
+        : failedOutcome(status),
+    signal,
   );
 
 /** A page of names for a search body (the listing's road). */
 export const loadListingPage = (
   request: BabyNameSearchRequest,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<ListingPage>> =>
   parentingPost({
     address: Endpoints.getSearchByNamesByFilterURL,
     body: request.body(),
     tag: 'BabyNameSearchByFilter',
+    signal,
     read: reply => contentOutcome(readListingPage(reply)),
   });
 
@@ -102,10 +115,9 @@ export const loadListingPage = (
  */
 export const loadCategoryListPage = async (
   request: BabyNameSearchRequest,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<ListingPage>> => {
-  const outcome = await callbackReply(callback =>
-    BabyNamesApi.getSearchBabyNamesByFilter(request.body(), callback),
-  );
+  const outcome = await callbackReply(nameSearchPost(request.body()), signal);
   return outcome.kind === 'content'
     ? contentOutcome(readListingPage(outcome.value))
     : outcome;
@@ -114,32 +126,36 @@ export const loadCategoryListPage = async (
 /** The listing's also-read links for the filter groups in `body`. */
 export const loadListingAlsoRead = (
   body: FilterGroupFields,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<AlsoReadData>> =>
   parentingPost({
     address: Endpoints.getBabyNamesAlsoReadDataUrl,
     body,
     tag: 'BabyName AlsoRead',
+    signal,
     read: reply => contentOutcome(alsoReadDataOf(reply)),
   });
 
 /** The category list's also-read links for its category. */
 export const loadCategoryAlsoRead = async (
   category: unknown,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<AlsoReadData>> => {
-  const outcome = await callbackReply(callback =>
-    ServiceApi.getBabyNamesForAlsoReadData({ category }, callback),
-  );
+  const outcome = await callbackReply(alsoReadPost({ category }), signal);
   return outcome.kind === 'content'
     ? contentOutcome(alsoReadDataOf(outcome.value))
     : outcome;
 };
 
 /** The articles the listing asks for once (nothing is drawn from them). */
-export const loadListingArticles = (): Promise<ServiceOutcome<unknown>> =>
+export const loadListingArticles = (
+  signal?: AbortSignal,
+): Promise<ServiceOutcome<unknown>> =>
   parentingPost({
     address: Endpoints.getBabyNamesArticleUrl,
     body: {},
     tag: 'BabyName ArticleData',
+    signal,
     read: contentOutcome,
   });
 
@@ -150,14 +166,15 @@ export const loadListingArticles = (): Promise<ServiceOutcome<unknown>> =>
  */
 export function prepareOriginListRequest(
   tag: string,
-): () => Promise<ServiceOutcome<unknown>> {
+): (signal?: AbortSignal) => Promise<ServiceOutcome<unknown>> {
   const address: Promise<ServiceAddress> =
     Endpoints.getBabyNamesOriginListUrl().catch(() => undefined);
-  return () =>
+  return signal =>
     parentingPost({
       address: () => address,
       body: { pagesize: '' },
       tag,
+      signal,
       read: contentOutcome,
     });
 }

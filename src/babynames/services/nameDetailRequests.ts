@@ -61,6 +61,7 @@ export function nameDetailAnswerOf(reply: unknown): NameDetailAnswer {
 export function loadNameDetail(
   name: unknown,
   recordId: unknown,
+  signal?: AbortSignal,
 ): Promise<ServiceOutcome<NameDetailAnswer>> {
   const body: Record<string, unknown> = { babyName: name ?? '' };
   if (recordId !== undefined && recordId !== null && recordId !== '') {
@@ -72,6 +73,7 @@ export function loadNameDetail(
     address: Endpoints.getBabyNameDetailUrl,
     body,
     tag: 'BabyNameDetails',
+    signal,
     read: reply => contentOutcome(nameDetailAnswerOf(reply)),
   });
 }
