@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { currentSimulatedHost } from '../../simhost';
 import { fixtureReply, fixtureServerForFile } from '../../test/fixtureServer';
 import { describeOnPlatforms } from '../../test/platform';
 import { holdReplies, settleRequests } from '../../test/requestsInFlight';
