@@ -60,6 +60,31 @@ const host = () => currentSimulatedHost();
 const renderCard = (props: Partial<CommonArticlesProps> = {}) =>
   render(<CommonArticles item={entry()} indexNo={5} {...props} />);
 const tapTitle = () => fireEvent.press(screen.getByText('Bath time'));
+describe('an article card handed another article', () => {
+  it('shows the counts of the article it now draws', () => {
+    const view = renderCard();
+    view.rerender(
+      <CommonArticles
+        item={entry({
+          data: [
+            {
+              ...article,
+              articleId: 'a2',
+              articleTitle: 'Sleep',
+              viewCount: 70,
+              likeCount: 9,
+            },
+          ],
+        })}
+        indexNo={5}
+      />,
+    );
+    expect(screen.getByText('Sleep')).toBeTruthy();
+    expect(screen.getByText(' 70')).toBeTruthy();
+    expect(screen.getByLabelText(/already liked by 9 people/)).toBeTruthy();
+  });
+});
+
 describe('an article card', () => {
   it('shows the picture, the title, the trimmed description, Read More and the counts', () => {
     renderCard();

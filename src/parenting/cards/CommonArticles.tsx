@@ -25,6 +25,7 @@ import type { ArticleRecord } from '../model/ArticleRecord';
 import type { FeedCardEntry } from '../model/feedCardEntry';
 import { articleOpeningOf } from '../model/articleTexts';
 import { articleInfoData } from '../model/feedInfoData';
+import { textOf } from '../../services/replyFields';
 
 export interface CommonArticlesProps {
   item: FeedCardEntry<ArticleRecord>;
@@ -66,9 +67,19 @@ function postArticleView(
 /**
  * One parenting article as a highlight or feed card: its body, with the
  * like, view and share bar beneath. A tap opens the article in the host's
- * article page and counts a view for an article not read yet.
+ * article page and counts a view for an article not read yet. A card
+ * handed another article starts afresh for it: its view count and its
+ * like bar belong to one article.
  */
-export function CommonArticles({
+export function CommonArticles(
+  props: CommonArticlesProps,
+): React.JSX.Element | null {
+  return (
+    <ArticleCardBody key={textOf(props.item.data[0]?.articleId)} {...props} />
+  );
+}
+
+function ArticleCardBody({
   item,
   indexNo,
   calledFrom,
