@@ -86,7 +86,7 @@ describe('the price block', () => {
     expect(screen.getByText(`${R}225`)).toBeTruthy();
   });
 
-  it.each([0, '0', '0.0', ''])(
+  it.each([0, '0', '0.0', '', null, undefined])(
     'with a discount of %p shows the price alone',
     disc => {
       price({ disc, isClubUser: false, clubDiscountPrice: 0 });
@@ -244,7 +244,7 @@ describe('the picture badges and lines', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it.each([4, 0, '', null])('a stock of %p shows no count', stock => {
+  it.each([4, 0, '', null, -1, '-2'])('a stock of %p shows no count', stock => {
     render(<ProductuentityLeftView quantityLeft={stock} />);
     expect(screen.toJSON()).toBeNull();
   });

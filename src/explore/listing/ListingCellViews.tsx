@@ -285,8 +285,8 @@ export function ProductuentityLeftView({
     quantityLeft === undefined ||
     quantityLeft === null ||
     quantityLeft === '' ||
-    count === 0 ||
-    Number.isNaN(count) ||
+    // A count below one (a stock the server sent negative) is no count left.
+    !(count > 0) ||
     count > ExploreNowConstants.QUANTITY_LEFT_CONST
   ) {
     return null;

@@ -43,7 +43,9 @@ function clubPricePresent(value: unknown): boolean {
   );
 }
 
-const isZeroDiscount = (value: unknown): boolean => Number(value) === 0;
+/** A discount of 0, "0", "" or none at all shows no list price and no "% OFF". */
+const isZeroDiscount = (value: unknown): boolean =>
+  value === undefined || Number(value) === 0;
 
 /** The price block of a product's amounts, as they came. */
 export function listingPriceOf(amounts: {
