@@ -196,6 +196,28 @@ describeOnPlatforms('the baby size comparison', os => {
     ]);
   });
 
+  it('reports a week tapped twice in one turn, and again while its report is out, once', async () => {
+    await openScreen({ os, signedIn: true });
+    await settleUntil(() => reports().length === 1, 'the start report');
+    const late = heldReply(fixtureReply(LEAGUE));
+    server.current.handle(LEAGUE, late.handler);
+    fireEvent.press(chip(12));
+    fireEvent.press(chip(12));
+    await settleUntil(() => reports().length === 2, 'the week’s report');
+    fireEvent.press(chip(12));
+    await settleTurns(8);
+    expect(engagementFields('week_selected')).toEqual([{ week: 12 }]);
+    late.release();
+    await settleTurns(8);
+    server.current.handle(LEAGUE, () => fixtureReply(LEAGUE));
+    fireEvent.press(chip(12));
+    await settleUntil(() => reports().length === 3, 'a later tap’s report');
+    expect(reports().slice(1)).toEqual([
+      { clickWeekNo: 12, curretWeek: 20 },
+      { clickWeekNo: 12, curretWeek: 20 },
+    ]);
+  });
+
   it('sends a guest’s weeks to no league report', async () => {
     await openScreen({ os });
     fireEvent.press(chip(12));

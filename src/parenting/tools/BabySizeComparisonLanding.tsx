@@ -117,6 +117,8 @@ export class BabySizeComparisonLanding extends React.Component<
 > {
   private landingEventArmed = true;
   private isScrolling = false;
+  /** The week a chip tap is handling, until its league answer. */
+  private weekTapOut: number | undefined;
   private readonly loads = new RecordLoadController<SizeTable>(load =>
     this.setState({ load }),
   );
@@ -284,6 +286,22 @@ export class BabySizeComparisonLanding extends React.Component<
   };
 
   readonly onItemPressed = async (item: Chip, index: number): Promise<void> => {
+    if (this.weekTapOut === item.num) {
+      // The same week's tap is still being handled (a double tap).
+      return;
+    }
+    this.weekTapOut = item.num;
+    try {
+      await this.showTappedWeek(item, index);
+    } finally {
+      if (this.weekTapOut === item.num) {
+        this.weekTapOut = undefined;
+      }
+    }
+  };
+
+  /** A chip tap: the week on show, its analytics and, signed in, its league report. */
+  private async showTappedWeek(item: Chip, index: number): Promise<void> {
     const week = this.table?.weeks[index] ?? NO_SIZE_WEEK;
     this.isScrolling = false;
     this.setState({ currentWeekData: week, selectedItem: index });
@@ -305,12 +323,12 @@ export class BabySizeComparisonLanding extends React.Component<
       week.averageWeight,
     );
     if (AppConstants.IS_LOGGED_IN === true) {
-      this.getKLVBabySizeWeekActivity({
+      await this.getKLVBabySizeWeekActivity({
         clickWeekNo: item.num,
         curretWeek: this.state.curretWeek,
       });
     }
-  };
+  }
 
   private readonly onViewableItemsChanged = ({
     viewableItems,

@@ -326,6 +326,34 @@ describeOnPlatforms('the week-by-week guide', os => {
     },
   );
 
+  it('loads a week tapped twice in one turn, and again while it is out, once; a tap after its answer loads it again', async () => {
+    await openGuide({ os, signedIn: true });
+    const slow = heldReply(weekReply(25));
+    server.current.handle(GUIDE, request =>
+      weekAsked(request) === 25 && weeksAsked().length === 2
+        ? slow.handler()
+        : weekReply(weekAsked(request)),
+    );
+    fireEvent.press(chip(25));
+    fireEvent.press(chip(25));
+    await settleUntil(() => weeksAsked().includes(25), 'week 25 asked for');
+    fireEvent.press(chip(25));
+    await settleTurns(8);
+    expect(weeksAsked()).toEqual(['', 25]);
+    slow.release();
+    await settleUntil(
+      () => screen.queryAllByText(/\(week 25\)/).length > 0,
+      'week 25 drawn',
+    );
+    await settleUntil(() => leagueReports().length > 1, 'the league reports');
+    expect(leagueReports()).toEqual([
+      { clickWeekNo: 20, curretWeek: 20 },
+      { clickWeekNo: 25, curretWeek: 20 },
+    ]);
+    await tapChip(25);
+    expect(weeksAsked()).toEqual(['', 25, 25]);
+  });
+
   it('shows the reply of the latest of two overlapping loads', async () => {
     await openGuide({ os });
     const slow = heldReply(weekReply(25));

@@ -99,6 +99,8 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   private subscriptions: HostSubscription[] = [];
   private centreTimers = new Set<ReturnType<typeof setTimeout>>();
   private weekList: FlatList<WeekChipEntry> | null = null;
+  /** The week a chip tap asked for, until its answer: a second tap of it waits. */
+  private weekTapOut: number | undefined;
   private readonly launch = readWeekGuideLaunch(this.props.defaultData);
 
   constructor(props: PregnancyToolProps) {
@@ -275,11 +277,21 @@ export class WeekByWeekPragnancyLanding extends React.Component<
   }
 
   onItemPressed(item: WeekChipEntry, index: number): void {
+    if (this.weekTapOut === item.num) {
+      // The same week is out already (a double tap): its answer serves both.
+      return;
+    }
+    const week = item.num;
+    this.weekTapOut = week;
     // The action event reports the position selected before the tap.
     const before = this.state.selectedItem;
     this.isScrolling = false;
     this.setState({ selectedItem: index });
-    this.makeWeekByWeekPregnancyRequest(item.num, false);
+    this.makeWeekByWeekPregnancyRequest(week, false).finally(() => {
+      if (this.weekTapOut === week) {
+        this.weekTapOut = undefined;
+      }
+    });
     sendGAEventForWeekPregnancy(
       GUIDE_CLICKS,
       `Select Week|${item.num} Weeks`,
