@@ -127,7 +127,7 @@ describe('the scrollable grid (tId 16)', () => {
 });
 
 describeOnPlatforms('the scrollable grid offline', os => {
-  it('only says so, and keeps its guard open', async () => {
+  it('only says so, once for a double tap, and keeps its guard open', async () => {
     setOnline(false);
     const toast = jest
       .spyOn(ToastAndroid, 'show')
@@ -135,6 +135,7 @@ describeOnPlatforms('the scrollable grid offline', os => {
     render(
       <GridScrollableTemplate item={recordOf(16, 6)} {...landingHost()} />,
     );
+    fireEvent.press(tiles()[0]);
     fireEvent.press(tiles()[0]);
     await settleMicrotasks();
     expect(gaEvents()).toEqual([]);

@@ -7,12 +7,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { _sendGAEventForBannerTemplate } from '../../core/common/AnalyticsUtils';
-import { isNetworkConnected } from '../../core/common/ConnectivityUtils';
-import { showToast } from '../../theme/Dialogs';
 import { getFormatedImageUrl } from '../../core/common/ImageUtils';
 import { PlaceHolderImageView } from '../../theme';
 import type { CPIDTemplateItem } from '../CPIDTemplate';
-import { CpidTexts } from '../CpidTexts';
 import { paintedBackground } from '../templateLayout';
 import {
   createTemplateTapGuard,
@@ -23,6 +20,7 @@ import {
 import type { TemplateWidgetPropsOf } from '../TemplateWidgetRegistry';
 import { TitleView } from '../TitleView';
 import { inTileBoundary } from './tileBoundary';
+import { whenOnline } from './stripItemTap';
 
 export type GridScrollableTemplateProps =
   TemplateWidgetPropsOf<'GridScrollableTemplate'>;
@@ -74,11 +72,7 @@ export function GridScrollableTemplate(
   const side = W * TILE_SHARE;
 
   const onGridProductClick = ({ item, position }: GridTile) =>
-    isNetworkConnected(online => {
-      if (!online) {
-        showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
-        return;
-      }
+    whenOnline(() => {
       scrollableGridGuard.run(() => {
         _sendGAEventForBannerTemplate(
           props.categoryName ?? '',
@@ -92,7 +86,7 @@ export function GridScrollableTemplate(
           openTemplateLink(item, props);
         }
       });
-    });
+    }, scrollableGridGuard);
 
   const tile = (entry: GridTile) => (
     <TouchableOpacity onPress={() => onGridProductClick(entry)}>

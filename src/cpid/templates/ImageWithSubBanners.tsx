@@ -70,7 +70,7 @@ export class ImageWithSubBanners extends React.Component<ImageWithSubBannersProp
         openTemplateLink({ http_url: link }, context);
         subBannerTapGuard.close();
       }
-    });
+    }, subBannerTapGuard);
   };
 
   private renderCard = ({

@@ -11,10 +11,32 @@ import {
   type TemplateTapTarget,
 } from '../templateTap';
 import { textOf } from '../../services/replyFields';
+import { registerTestReset } from '../../core/TestResets';
 
-/** Runs the action once the device is online; offline only the toast shows. */
-export function whenOnline(action: () => void): void {
+/**
+ * The guards whose tap waits for the device's connection answer: a second
+ * tap of the same widget kind meanwhile (a double tap) is dropped, so an
+ * offline double tap tells the user once.
+ */
+const answersOut = new Set<TemplateTapGuard>();
+registerTestReset(() => answersOut.clear());
+
+/**
+ * Runs the action once the device is online; offline only the toast shows.
+ * With the widget kind's `guard`, a tap while the answer for an earlier
+ * one is out does nothing.
+ */
+export function whenOnline(action: () => void, guard?: TemplateTapGuard): void {
+  if (guard !== undefined) {
+    if (answersOut.has(guard)) {
+      return;
+    }
+    answersOut.add(guard);
+  }
   isNetworkConnected(online => {
+    if (guard !== undefined) {
+      answersOut.delete(guard);
+    }
     if (!online) {
       showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
       return;
@@ -51,5 +73,5 @@ export function onStripItemTap(
         openTemplateLink(target.item, context);
       }
     });
-  });
+  }, guard);
 }
