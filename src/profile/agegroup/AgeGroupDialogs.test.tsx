@@ -590,6 +590,25 @@ describeOnPlatforms('the photo of the add-child dialog', os => {
     }
   });
 
+  it('starts one pick for a double tap on the photo, another after a moment', async () => {
+    mount();
+    openAddChild();
+    const picks = () =>
+      host().calls.filter(c =>
+        ['deeplinkWithJsonTest', 'get_ImageURL'].includes(c.method),
+      );
+    fireEvent.press(screen.getByLabelText('Change photo'));
+    fireEvent.press(screen.getByLabelText('Change photo'));
+    await settleHost();
+    expect(picks()).toHaveLength(1);
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
+    fireEvent.press(screen.getByLabelText('Change photo'));
+    await settleHost();
+    expect(picks()).toHaveLength(2);
+  });
+
   it('offline, says so and starts no pick', async () => {
     mount();
     openAddChild();

@@ -21,6 +21,7 @@ import { tableText } from './tableText';
 import type { ChildRecord } from '../model/ChildRecord';
 import { isPictureAddress } from '../model/PictureAddress';
 import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
+import { PictureTapGuard } from '../widgets/PictureTapGuard';
 import {
   buildNewChildRecord,
   checkAddChildEntry,
@@ -365,7 +366,12 @@ export class ChildSelectionComponent extends React.PureComponent<
   };
 
   /** The camera badge: a photo pick when online. */
+  private readonly cameraTap = new PictureTapGuard();
+
   private readonly onCameraPress = (): void => {
+    if (!this.cameraTap.take()) {
+      return;
+    }
     isNetworkConnectedCommon(online => {
       if (online) {
         this.openSelectImagePopup();

@@ -274,6 +274,32 @@ describeOnPlatforms('the add-child form', os => {
     ).toBe(uploaded);
   });
 
+  it('opens one picker for a double tap on the camera badge, another after a moment', async () => {
+    openForm();
+    const pickers = () =>
+      os === 'ios'
+        ? currentSimulatedHost().callsOf(
+            'HomeViewControllerRevamp',
+            'deeplinkWithJsonTest',
+          )
+        : currentSimulatedHost().callsOf('ImageURLReactModule', 'get_ImageURL');
+    press('actionbar-add-child-camera-button');
+    press('actionbar-add-child-camera-button');
+    await settle();
+    expect(pickers()).toHaveLength(1);
+    expect(
+      selectChildClicks().filter(
+        click => click === 'Add Child Detail Popup|Upload Photo / Click',
+      ),
+    ).toHaveLength(1);
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
+    press('actionbar-add-child-camera-button');
+    await settle();
+    expect(pickers()).toHaveLength(2);
+  });
+
   it('asks for a connection before opening the picker', async () => {
     if (os === 'ios') {
       currentSimulatedHost().state.connected = false;

@@ -30,6 +30,7 @@ import {
 import { storedChildRecord } from '../model/ChildRecordForms';
 import { ImageCustomComponent } from '../widgets/ImageCustomComponent';
 import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
+import { PictureTapGuard } from '../widgets/PictureTapGuard';
 import { AddChildForm } from './AddChildForm';
 import { AgeRangeRow } from './AgeRangeRow';
 import { AppBarIconMenu } from './AppBarIconMenu';
@@ -437,7 +438,12 @@ export class PersonalizationAppBar extends Component<
 
   // ------------------------------------------------------------------- form
 
+  private readonly cameraTap = new PictureTapGuard();
+
   openSelectImagePopup = (): void => {
+    if (!this.cameraTap.take(this.formSession)) {
+      return;
+    }
     isNetworkConnectedCommon(connected => {
       if (!this.lifetime.alive) {
         return;

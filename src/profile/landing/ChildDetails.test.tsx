@@ -458,6 +458,28 @@ describeOnPlatforms('the photo', os => {
     );
   });
 
+  it('is asked once for a double tap on the camera, again after a moment', async () => {
+    await renderForm('Boy');
+    const pickers = () =>
+      os === 'ios'
+        ? currentSimulatedHost().callsOf(
+            'HomeViewControllerRevamp',
+            'deeplinkWithJsonTest',
+          )
+        : currentSimulatedHost().callsOf('ImageURLReactModule', 'get_ImageURL');
+    press('child-details-camera');
+    press('child-details-camera');
+    await until(() =>
+      expect(picture('Boy')).toMatch(SIM_UPLOADED_PICTURE_BASE),
+    );
+    expect(pickers()).toHaveLength(1);
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
+    press('child-details-camera');
+    await until(() => expect(pickers()).toHaveLength(2));
+  });
+
   it('is not asked for offline', async () => {
     await renderForm('Girl');
     await settleMicrotasks(1);

@@ -50,6 +50,7 @@ import type { LandingRecord } from './landingRecords';
 import { PersonalisationImageSwiperComponent } from './PersonalisationImageSwiperComponent';
 import { pickableDates, pickedDateText } from './pickedDate';
 import { uploadChildDetailsPhoto } from './uploadChildDetailsPhoto';
+import { PictureTapGuard } from '../widgets/PictureTapGuard';
 import { OncePerTurn } from '../widgets/OncePerTurn';
 import { showNoInternetNotice, whenOnline } from './whenOnline';
 import { getDimesion } from '../../theme/getDimesion';
@@ -205,7 +206,12 @@ export class ChildDetails extends Component<
     this.sendGenderEvent(type);
   }
 
+  private readonly cameraTap = new PictureTapGuard();
+
   private onCameraPress = (): void => {
+    if (!this.cameraTap.take()) {
+      return;
+    }
     whenOnline(() => {
       const type = this.state.selectedType;
       this.uploadPhoto(type);

@@ -13,6 +13,7 @@ import type { AgeRangeChoice } from '../model/AgeRangeChoices';
 import { getAgeRangeFromDOB } from '../model/AgeRules';
 import type { ChildRecord } from '../model/ChildRecord';
 import { openSelectImageDialog } from '../widgets/openSelectImageDialog';
+import { PictureTapGuard } from '../widgets/PictureTapGuard';
 import { dueDateAddedFields } from '../model/dueDateAddedFields';
 import { sendLandingEvent, sendLandingPopupGAEvent } from './landingAnalytics';
 import { checkChildDetails } from './landingFormChecks';
@@ -315,7 +316,12 @@ export class LandingModals extends Component<
       isValidNameErrorVisible: false,
     });
 
+  private readonly cameraTap = new PictureTapGuard();
+
   openSelectImagePopup = (): void => {
+    if (!this.cameraTap.take(this.formSession)) {
+      return;
+    }
     const session = this.formSession;
     openSelectImageDialog(address => {
       if (

@@ -1,0 +1,30 @@
+import { AppConstants } from '../../core/AppConstants';
+
+/**
+ * One picture picker per moment for a camera badge. The Android host opens
+ * a picker for every request (each carries its own time text), so a finger
+ * landing twice on the badge would stack two pickers; a tap after the
+ * moment (the tap guard's delay) opens one again. Taken at the tap itself,
+ * ahead of the connectivity answer. A form opened anew (another `form`
+ * than the last tap's) takes its first tap at once.
+ */
+export class PictureTapGuard {
+  private takenAt: number | null = null;
+  private form: unknown = undefined;
+
+  /** True when this tap may open the picker. */
+  take(form?: unknown): boolean {
+    const now = Date.now();
+    if (
+      this.takenAt !== null &&
+      form === this.form &&
+      now >= this.takenAt &&
+      now - this.takenAt < AppConstants.TIME_ELAPSED_DELAY
+    ) {
+      return false;
+    }
+    this.takenAt = now;
+    this.form = form;
+    return true;
+  }
+}
