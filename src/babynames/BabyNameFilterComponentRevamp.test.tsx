@@ -14,7 +14,7 @@ import {
   engagementPairs,
   gaEventTriples,
 } from '../../test/analyticsLog';
-import { setOnline } from '../../test/connectivity';
+import { holdNetworkProbes, setOnline } from '../../test/connectivity';
 import { hostCalls } from '../../test/hostCalls';
 import { AppConstants } from '../core/AppConstants';
 import type { HostRecord } from '../core/RootProps';
@@ -25,7 +25,10 @@ import {
   seedStoredValue,
   storedValue,
 } from './BabyNamesTestKit.testing';
-import { settleRequests as settle } from '../../test/requestsInFlight';
+import {
+  advanceAndSettle as advance,
+  settleRequests as settle,
+} from '../../test/requestsInFlight';
 import { GLYPH } from './babyNameStyles';
 import { reopenTapGuardsForTests } from './TapGuard';
 
@@ -335,6 +338,41 @@ describeOnPlatforms('APPLY', os => {
             'navigateToBabyNameListingReactActivity',
           )[0][0];
     expect((handed as { filterdata: unknown }).filterdata).toEqual([]);
+  });
+
+  it('APPLY pressed again once the guard reopened, while the first connectivity answer is out, hands the choice over once', async () => {
+    await openFilters(FROM_LISTING);
+    chooseSome();
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await advance(600);
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    probes.release();
+    await settle();
+    expect(lotame()).toHaveLength(1);
+    expect(finder()).toHaveLength(1);
+    if (os === 'ios') {
+      expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toHaveLength(
+        1,
+      );
+    } else {
+      expect(currentCalls().map(call => call.method)).toEqual([
+        'getFilterDataOnApply',
+        'finishCurrentActivity',
+      ]);
+    }
+  });
+
+  it('APPLY offline takes the next tap again', async () => {
+    await openFilters(FROM_LISTING);
+    chooseSome();
+    setOnline(false);
+    await apply();
+    await advance(600);
+    setOnline(true);
+    await apply();
+    expect(lotame()).toHaveLength(2);
+    expect(finder()).toHaveLength(1);
   });
 
   it('offline: the message, nothing handed over and no events; the tags and the store already went', async () => {

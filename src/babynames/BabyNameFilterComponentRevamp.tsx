@@ -149,6 +149,12 @@ export class BabyNameFilterComponentRevamp extends React.Component<
   private readonly lifetime = new MountedLifetime();
   /** A load under way: a second retry tap starts none, so one answer places the groups. */
   private loading = false;
+  /**
+   * An APPLY waiting for its connectivity answer, which can outlast the
+   * tap guard: a further APPLY meanwhile would hand the choice over (and
+   * close the page) twice.
+   */
+  private applying = false;
 
   constructor(props: ScreenDataProps) {
     super(props);
@@ -286,6 +292,10 @@ export class BabyNameFilterComponentRevamp extends React.Component<
   });
 
   formatFilterData = guarded((): void => {
+    if (this.applying) {
+      return;
+    }
+    this.applying = true;
     const applied = appliedSelection(this.state.parentFilterData);
     if (syncsWithStore()) {
       this.storeDataInAsync(applied);
@@ -309,9 +319,11 @@ export class BabyNameFilterComponentRevamp extends React.Component<
         return;
       }
       if (!online) {
+        this.applying = false;
         showNoConnectionMessage();
         return;
       }
+      // Handed over: the page is closing, so it takes no further APPLY.
       if (opensNewListing()) {
         this.sendGAEvent(FILTER_EVENT, 'More Filters - Apply', '');
         openListingWithFilters(applied);
