@@ -81,6 +81,19 @@ describeOnPlatforms('ScalableImage', () => {
     expect(onSize).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no size from an answer for a picture it no longer shows', async () => {
+    const { rerender } = render(<ScalableImage source={remote} width={300} />);
+    rerender(
+      <ScalableImage
+        source={{ uri: 'https://cdn.example/wide.jpg' }}
+        width={300}
+      />,
+    );
+    await act(async () => answer[1](1000, 100));
+    await act(async () => answer[0](600, 400));
+    expect(sizeOf()).toEqual({ width: 300, height: 30 });
+  });
+
   it('sizes a packaged picture at once and draws it', () => {
     jest
       .spyOn(Image, 'resolveAssetSource')

@@ -131,7 +131,13 @@ export class ScalableImage extends React.Component<
     if (uri !== undefined) {
       Image.getSize(
         uri,
-        (W, H) => this.applySize(W, H),
+        (W, H) => {
+          // The answer for a picture this view no longer shows (its source
+          // changed meanwhile) would give the new picture the old one's shape.
+          if (remoteUri(this.props.source) === uri) {
+            this.applySize(W, H);
+          }
+        },
         () => undefined, // a failed query keeps the last size
       );
       return;
