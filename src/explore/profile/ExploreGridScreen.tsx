@@ -380,7 +380,7 @@ export class ExploreGridScreen extends React.Component<
     const followers = countText(header.followers, true);
     const posts = countText(header.postCount, this.props.kind.formatsPostCount);
     return (
-      <Text testID="grid-counts" style={ExploreTextStyles.fontStyle_R12White}>
+      <Text testID="grid-counts" style={ExploreTextStyles.fontStyle_R13White}>
         {followers === '' ? '' : `${followers} ${ExploreStrings.FOLLOWERS}`}
         {followers !== '' && posts !== '' ? ' \u2022 ' : ''}
         {posts === '' ? '' : `${posts} ${ExploreStrings.POSTS}`}
@@ -515,8 +515,7 @@ const styles = StyleSheet.create({
   follow: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: ExploreColors.white,
+    backgroundColor: ExploreColors.orange400,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -14,6 +14,7 @@ import { mountExplore } from '../exploreTestKit.testing';
 import { keepFollowSetter } from '../services/followSetters';
 import { durationText } from '../model/GridRecords';
 import { countText } from './ExploreGridScreen';
+import { ExploreTextStyles } from '../theme';
 
 const server = fixtureServerForFile();
 const PAGE_KEY = 'explorenowgetexplorenowprofiledata';
@@ -77,6 +78,22 @@ describeOnPlatforms('the influencer profile', () => {
     expect(counts()).toHaveTextContent('15.3 k Followers \u2022 1.5 k Posts');
     expect(screen.getByText('01:30')).toBeTruthy();
     expect(screen.getByText('#routine')).toBeTruthy();
+  });
+
+  it('draws the counts in the regular 13 white style, the follow button on orange and the picture on the placeholder colour', async () => {
+    await openProfile();
+    const styleOf = (element: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(element.props.style as never) as Record<
+        string,
+        unknown
+      >;
+    expect(styleOf(counts())).toEqual(ExploreTextStyles.fontStyle_R13White);
+    expect(styleOf(screen.getByTestId('grid-follow'))).toMatchObject({
+      backgroundColor: '#FF7043',
+    });
+    expect(styleOf(screen.getByTestId('profile-picture'))).toMatchObject({
+      backgroundColor: '#ffe9f3',
+    });
   });
 
   it('badges an image tile with a 30-point dark circle at half opacity and a video tile with a 60 by 30 pill at 40 %', async () => {

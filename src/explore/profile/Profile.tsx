@@ -54,6 +54,7 @@ function ProfileHeading({
   return (
     <>
       <Image
+        testID="profile-picture"
         style={styles.picture}
         source={{ uri: picture === '' ? 'user_placeholder.png' : picture }}
       />
@@ -77,7 +78,8 @@ const styles = StyleSheet.create({
     width: pictureSize,
     height: pictureSize,
     borderRadius: pictureSize / 2,
-    backgroundColor: ExploreColors.gray600,
+    // The picture waits on the placeholder colour until it has loaded.
+    backgroundColor: ExploreColors.placeHolderColor,
     marginBottom: 8,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { ExploreTextStyles } from '../theme';
+import { ExploreColors, ExploreTextStyles } from '../theme';
 import { NotifyMeModal } from './NotifyMeModal';
 
 function mountForm(userEmail = '', userMobileNo = '') {
@@ -78,7 +78,7 @@ describe('the notify-me form', () => {
     expect(submitted).toEqual([['a@b.in', '91', '9876543210', 1001]]);
   });
 
-  it('draws its fields and Cancel in the dark regular 16 style and SUBMIT in white', () => {
+  it('draws its fields in the regular 16 style in dark grey with light grey placeholders, Cancel in the dark regular 16 style and SUBMIT in white', () => {
     mountForm('a@b.in', '9876543210');
     const styleOf = (element: { props: { style?: unknown } }) =>
       StyleSheet.flatten(element.props.style as StyleProp<TextStyle>);
@@ -87,9 +87,15 @@ describe('the notify-me form', () => {
       screen.getByPlaceholderText('Mobile Number*'),
       screen.getByTestId('notify-country-code'),
     ]) {
-      expect(styleOf(field)).toMatchObject(
-        ExploreTextStyles.fontStyle_R16BlackShade,
-      );
+      expect(styleOf(field)).toMatchObject({
+        ...ExploreTextStyles.fontStyle_R16BlackShade,
+        color: ExploreColors.gray800,
+      });
+    }
+    for (const placeholder of ['Email Id*', 'Mobile Number*']) {
+      expect(
+        screen.getByPlaceholderText(placeholder).props.placeholderTextColor,
+      ).toBe(ExploreColors.gray400);
     }
     expect(styleOf(screen.getByText('Cancel'))).toEqual(
       ExploreTextStyles.fontStyle_R16BlackShade,

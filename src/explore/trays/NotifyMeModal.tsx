@@ -69,6 +69,7 @@ export function NotifyMeModal(props: NotifyMeModalProps): React.JSX.Element {
           returnKeyType="go"
           autoCapitalize="none"
           placeholder={`${ExploreStrings.EMAIL_ID}*`}
+          placeholderTextColor={ExploreColors.gray400}
         />
         <Text style={styles.error}>
           {emailError
@@ -92,6 +93,7 @@ export function NotifyMeModal(props: NotifyMeModalProps): React.JSX.Element {
             returnKeyType="go"
             maxLength={10}
             placeholder={`${ExploreStrings.MOBILE_NUMBER}*`}
+            placeholderTextColor={ExploreColors.gray400}
             onSubmitEditing={onSubmit}
           />
         </View>
@@ -132,6 +134,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     ...ExploreTextStyles.fontStyle_R16BlackShade,
+    color: ExploreColors.gray800,
     borderBottomWidth: 1,
     borderBottomColor: ExploreColors.gray300,
     paddingVertical: 6,
