@@ -537,3 +537,46 @@ describeOnPlatforms(
     });
   },
 );
+
+describeOnPlatforms(
+  'the baby-is-here check answered after another profile was applied',
+  os => {
+    it('shows no prompt over the profile applied since', async () => {
+      await openHomePage();
+      await untilRequested(server, layoutKey(os));
+      const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+      let answerCount: () => void = () => undefined;
+      const held = jest.spyOn(AsyncStorage, 'getItem');
+      held.mockImplementation(key =>
+        key === 'expectingpopupcount'
+          ? new Promise(resolve => {
+              answerCount = () => resolve(null);
+            })
+          : getItem(key),
+      );
+      const appBar = screen.UNSAFE_getByType(PersonalizationAppBar);
+      await act(async () => {
+        appBar.props.applyChildFilterFromAppBar(
+          record({
+            childid: '-1',
+            dob: '01-Jan-2020',
+            childgender: 'Expecting',
+            childname: 'Expecting',
+          }),
+        );
+      });
+      await settleTurns(4);
+      await act(async () => {
+        appBar.props.applyChildFilterFromAppBar(
+          record({ childgender: 'Boy', childname: 'Boy', ageRange: '2 - 4 Y' }),
+        );
+      });
+      await act(async () => answerCount());
+      await settleTurns(6);
+      expect(screen.queryByTestId('baby-here-popup')).toBeNull();
+      expect(engagementDetails('update_details_popup')).toEqual([]);
+      held.mockRestore();
+      screen.unmount();
+    });
+  },
+);

@@ -94,6 +94,12 @@ export const enableDrawer = (): void => {
 export class HomeChildProfiles {
   /** A profile was applied since this screen was built. */
   private appliedThisMount = false;
+  /**
+   * Counts the applications: the baby-is-here check waits on the device
+   * store and the host, and its answer stands only while no other profile
+   * was applied since it was asked.
+   */
+  private applications = 0;
 
   constructor(
     private readonly home: HomePageUnit,
@@ -320,6 +326,7 @@ export class HomeChildProfiles {
   ): void {
     homeRuntime.filterNotApplied = false;
     this.appliedThisMount = true;
+    this.applications += 1;
     AppConstants.MOID_ARRAY = [];
     this.saveSelectedChildDataToSP(record);
     this.getParentingChildToApplyFilter(record);
@@ -469,6 +476,8 @@ export class HomeChildProfiles {
 
   /** The baby-is-here check of an expected profile. */
   async checkexpectingPopup(record: AnyChild): Promise<void> {
+    const asked = this.applications;
+    const wanted = () => this.home.alive && asked === this.applications;
     let answer;
     if (this.isLoggedIn()) {
       const children = (await UserProfileReader.getChildList().catch(
@@ -477,16 +486,18 @@ export class HomeChildProfiles {
       answer = await ExpectingPopupShow(
         children ?? [],
         this.now.parentingSelectedPosition,
+        wanted,
       );
     } else if (!hasDob(record)) {
       answer = await ExpectingPopupShow(
         this.now.parentingChildDetailList,
         this.now.parentingSelectedPosition,
+        wanted,
       );
     } else {
-      answer = await ExpectingPopupShow(record, '');
+      answer = await ExpectingPopupShow(record, '', wanted);
     }
-    if (answer !== '' && this.home.alive) {
+    if (answer !== '' && wanted()) {
       this.update({
         showExpectingPopup: answer.showExpectingPopup === true,
         expactingBabydob: answer.expactingBabydob,

@@ -52,10 +52,13 @@ const isExpectedFlag = (flag: unknown): boolean =>
  * record with a date, or the child at `position` of a list (a signed-in
  * shopper's host list, a guest's stored list). Due once the due date has
  * passed, the profile is an expected child and "No" was not answered twice.
+ * `wanted` tells, once the count is read, whether the asker still shows
+ * that profile; when it does not, the prompt is not due.
  */
 export async function ExpectingPopupShow(
   profiles: unknown,
   position: unknown,
+  wanted: () => boolean = () => true,
 ): Promise<ExpectingAnswer> {
   let child: Entry | undefined;
   if (
@@ -81,7 +84,7 @@ export async function ExpectingPopupShow(
   const expected =
     isExpectedFlag(child.isExpected ?? child.IsExpected) ||
     child.childgender === 'Expecting';
-  if (!passed || count === 2 || count === undefined || !expected) {
+  if (!passed || count === 2 || count === undefined || !expected || !wanted()) {
     return { showExpectingPopup: '', expactingBabydob: '' };
   }
   sendWebengageEvents(
