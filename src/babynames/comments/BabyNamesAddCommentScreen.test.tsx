@@ -3,7 +3,10 @@ import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
 import { setOnline } from '../../../test/connectivity';
 import { hostCalls } from '../../../test/hostCalls';
-import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
+import {
+  holdProfileReads,
+  prepareBabyNameTestBed,
+} from '../BabyNamesTestKit.testing';
 import {
   advanceAndSettle as advance,
   holdReplies,
@@ -154,6 +157,21 @@ describeOnPlatforms('the add-comment screen', os => {
       hostCalls('BabyNamesModule', 'finishCurrentActivityWithResult'),
     ).toEqual([]);
     expect(hostCalls('BaseViewController', 'deeplinkWithJson')).toEqual([]);
+  });
+
+  it('a POST whose profile details come after the screen closed sends nothing', async () => {
+    await mountSocial('babynamespostcomment', COMMENT);
+    await type('Lovely');
+    const profile = holdProfileReads();
+    await press('add-comment-post');
+    // The sign-in gate's read passes; the details the post carries are still out.
+    await profile.answerNext();
+    expect(profile.waiting()).toBeGreaterThan(0);
+    screen.unmount();
+    while (profile.waiting() > 0) {
+      await profile.answerNext();
+    }
+    expect(posts('savecommentaction')).toEqual([]);
   });
 
   it('a profile without a child list posts an empty one', async () => {

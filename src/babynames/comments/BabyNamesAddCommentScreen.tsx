@@ -224,6 +224,10 @@ export class BabyNamesAddCommentScreen extends React.Component<
       UserProfileReader.getChildList().catch(() => undefined),
       UserProfileReader.isTryingToConcive().catch(() => undefined),
     ]);
+    // Closed while the details were read: the post is not sent.
+    if (!this.lifetime.alive) {
+      return;
+    }
     const user = master ?? {};
     const p = this.params;
     const body = comment
