@@ -80,3 +80,33 @@ export function contentPageLoads<Page extends TemplatePage>(
     });
   return loads;
 }
+
+/**
+ * The Refresh button of a content page's offline view: online, the page
+ * starts again from page 1; offline, the toast says so again. A tap while
+ * the connection answer for an earlier one is out does nothing, so a
+ * double tap tells the user once.
+ */
+export function refreshWhenOnline(
+  isAlive: () => boolean,
+  restart: () => void,
+): () => void {
+  let answerOut = false;
+  return () => {
+    if (answerOut) {
+      return;
+    }
+    answerOut = true;
+    isNetworkConnected(online => {
+      answerOut = false;
+      if (!isAlive()) {
+        return;
+      }
+      if (online) {
+        restart();
+      } else {
+        showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
+      }
+    });
+  };
+}

@@ -482,7 +482,7 @@ describe('empty, failure and offline states', () => {
             'showPopupOnInternetDisConnected',
           ).length;
 
-    it('shows Refresh and the message; Refresh offline tells again, online loads page 1 once for a double tap', async () => {
+    it('shows Refresh and the message; Refresh offline tells again, once for a double tap, online loads page 1 once for a double tap', async () => {
       fetchMock.mockResolvedValue(OFFLINE);
       host().state.connected = false;
       await mountLanding();
@@ -491,7 +491,10 @@ describe('empty, failure and offline states', () => {
       expect(pageRequests()).toHaveLength(0);
 
       fireEvent.press(screen.getByText('Refresh'));
+      fireEvent.press(screen.getByText('Refresh'));
       await waitFor(() => expect(offlineMessages()).toBe(2));
+      await settleHost();
+      expect(offlineMessages()).toBe(2);
 
       fetchMock.mockResolvedValue(ONLINE);
       host().state.connected = true;

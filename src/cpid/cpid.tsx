@@ -16,8 +16,6 @@ import {
   sendGAScreenName,
   sendWebengageEvents,
 } from '../core/common/AnalyticsUtils';
-import { isNetworkConnected } from '../core/common/ConnectivityUtils';
-import { showToast } from '../theme/Dialogs';
 import { setUserSegmentId } from '../core/common/UserSegmentId';
 import { DeploymentSettings } from '../core/DeploymentSettings';
 import type { ExploreNowNavigation } from '../core/exploreNowRoute';
@@ -36,7 +34,7 @@ import type { DigitalProductItem } from './CPIDTemplateProduct';
 import { CategoryLandingUtils } from './CategoryLandingUtils';
 import { CPIDEmptyScreen } from './CPIDEmptyScreen';
 import { isTopOffers, type ContentPageRow } from './model/templateRecords';
-import { contentPageLoads } from './contentPageLoads';
+import { contentPageLoads, refreshWhenOnline } from './contentPageLoads';
 import type { LoadOutcome } from '../core/LoadOutcome';
 import type { PageSteps } from '../core/PagedLoadController';
 import {
@@ -466,18 +464,10 @@ export class cpid extends React.PureComponent<CpidScreenProps, CpidState> {
 
   // ------------------------------------------------------------ drawing
 
-  private onRefreshClick = (): void => {
-    isNetworkConnected(online => {
-      if (!this.loads.alive) {
-        return;
-      }
-      if (!online) {
-        showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
-        return;
-      }
-      this.restartFromFirstPage();
-    });
-  };
+  private onRefreshClick = refreshWhenOnline(
+    () => this.loads.alive,
+    () => this.restartFromFirstPage(),
+  );
 
   /** TRY AGAIN: the page after the last full one, else the last one asked for. */
   private onTryAgain = (): void => {

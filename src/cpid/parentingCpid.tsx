@@ -10,14 +10,12 @@ import {
 import { AppConstants } from '../core/AppConstants';
 import type { ScreenStatus } from '../core/screenStatus';
 import { sendGAScreenName } from '../core/common/AnalyticsUtils';
-import { isNetworkConnected } from '../core/common/ConnectivityUtils';
-import { showToast } from '../theme/Dialogs';
 import { DeploymentSettings } from '../core/DeploymentSettings';
 import { isIOS } from '../core/host/HostPlatform';
 import { hostCpid } from '../core/host/hostCpid';
 import type { ParentingCpidProps } from '../core/ScreenProps';
 import { AppStyles, ProgressIndicator, Refresh } from '../theme';
-import { contentPageLoads } from './contentPageLoads';
+import { contentPageLoads, refreshWhenOnline } from './contentPageLoads';
 import { CPIDEmptyScreen } from './CPIDEmptyScreen';
 import type { ContentPageRow } from './model/templateRecords';
 import { CpidTexts } from './CpidTexts';
@@ -99,18 +97,10 @@ export class parentingCpid extends React.PureComponent<
     this.loads.loadFirst().catch(() => undefined);
   }
 
-  private onRefreshClick = (): void => {
-    isNetworkConnected(online => {
-      if (!this.loads.alive) {
-        return;
-      }
-      if (online) {
-        this.reloadFromFirstPage();
-      } else {
-        showToast(CpidTexts.toastTitle, CpidTexts.noInternet);
-      }
-    });
-  };
+  private onRefreshClick = refreshWhenOnline(
+    () => this.loads.alive,
+    () => this.reloadFromFirstPage(),
+  );
 
   // The empty screen's TRY AGAIN asks for the first page again.
   private onTryAgain = (): void => {
