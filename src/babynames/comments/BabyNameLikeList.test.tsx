@@ -5,7 +5,10 @@ import { describeOnPlatforms } from '../../../test/platform';
 import { screenViews } from '../../../test/analyticsLog';
 import { setOnline } from '../../../test/connectivity';
 import { callFromHost, hostCalls } from '../../../test/hostCalls';
-import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
+import {
+  holdProfileReads,
+  prepareBabyNameTestBed,
+} from '../BabyNamesTestKit.testing';
 import {
   holdReplies,
   settleRequests as settle,
@@ -152,6 +155,28 @@ describeOnPlatforms('the like list', os => {
       expect.objectContaining({ user_id: 'cu-1', action_status: '1' }),
     ]);
     expect(screen.getByTestId('liker-0-follow')).toHaveTextContent(/^Follow$/);
+  });
+
+  it('a follow whose profile details come after the list closed sends nothing and tells the host nothing', async () => {
+    await open();
+    const profile = holdProfileReads();
+    await press('liker-0-follow');
+    if (os === 'android') {
+      // The sign-in gate reads the profile first; that read passes.
+      await profile.answerNext();
+    }
+    expect(profile.waiting()).toBeGreaterThan(0);
+    const hostCallsBefore = currentSimulatedHost().calls.length;
+    screen.unmount();
+    while (profile.waiting() > 0) {
+      await profile.answerNext();
+    }
+    expect(follows()).toEqual([]);
+    expect(
+      currentSimulatedHost()
+        .calls.slice(hostCallsBefore)
+        .map(call => call.method),
+    ).not.toContain('addFollowedUserIfNotInListOrDeleteIfInList');
   });
 
   it('offline shows Refresh, which loads page 1 again', async () => {

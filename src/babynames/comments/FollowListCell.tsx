@@ -89,6 +89,10 @@ export function FollowListCell({
     }
     const wasFollowing = following;
     const { master, children } = await readProfile();
+    // Closed while the details were read: the follow is not sent.
+    if (!lifetime.alive) {
+      return;
+    }
     const outcome = await saveFollow({
       userId: allData.likeCreaterid,
       actionStatus: wasFollowing ? '0' : '1',
