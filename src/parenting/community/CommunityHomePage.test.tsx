@@ -202,6 +202,41 @@ describeOnPlatforms('the community home page', os => {
     },
   );
 
+  it.each(['picture', 'text'])(
+    'asks once for an age group whose %s is tapped twice in one turn and again while its page is out',
+    async part => {
+      await openCommunityHome(server.current);
+      await screen.findByText('Questions From Parents');
+      const module =
+        os === 'android' ? 'BaseCommunityReactModule' : 'BaseViewController';
+      const tabsBefore = hostCalls(module, 'updateCommunityTabs').length;
+      const rangesBefore = hostCalls(module, 'setChildAgeRange').length;
+      const out = heldReply(fixtureReply(COHORT));
+      server.current.handle(COHORT, out.handler);
+      const target = screen.getByTestId(`age-group-${part}-Kid`);
+      fireEvent.press(target);
+      fireEvent.press(target);
+      await waitForRequest(COHORT, 1);
+      fireEvent.press(target);
+      await settleTurns(12);
+      out.release();
+      await settleTurns(12);
+      expect(
+        feedBodies(server.current, COHORT).map(body => body.ageCategory),
+      ).toEqual(['2']);
+      const ranges = hostCalls(module, 'setChildAgeRange');
+      expect(ranges.slice(rangesBefore)).toEqual([
+        [{ age_range: '4 Y - 6 Y' }],
+      ]);
+      expect(hostCalls(module, 'updateCommunityTabs')).toHaveLength(
+        tabsBefore + 1,
+      );
+      server.current.handle(COHORT, () => fixtureReply(COHORT));
+      fireEvent.press(screen.getByTestId(`age-group-${part}-Kid`));
+      await waitForRequest(COHORT, 2);
+    },
+  );
+
   it('selects a guest’s newest stored child, read under the home page’s own caller tag, and sends one page-1 request for it', async () => {
     storeGuestChildren(GUEST_CHILDREN);
     await openCommunityHome(server.current);

@@ -72,6 +72,9 @@ function readGuestChildren(): Promise<ChildRecord[]> {
  * children, the stored age group, and the age-group chooser's choice.
  */
 export class CommunityChildProfiles {
+  /** The age-group choice whose first page is being asked for. */
+  private choiceOut: string | undefined;
+
   constructor(
     private readonly home: CommunityHomeUnit,
     private readonly feed: CommunityFeed,
@@ -313,6 +316,22 @@ export class CommunityChildProfiles {
 
   /** The age-group chooser's choice, or a guest's newly added child (no position). */
   renderFeed = async (item: ChildRecord, position?: number): Promise<void> => {
+    const choice = JSON.stringify([item, position ?? null]);
+    if (this.choiceOut === choice) {
+      // The same choice again while its first page is out (a double tap).
+      return;
+    }
+    this.choiceOut = choice;
+    try {
+      await this.showChoice(item, position);
+    } finally {
+      if (this.choiceOut === choice) {
+        this.choiceOut = undefined;
+      }
+    }
+  };
+
+  private async showChoice(item: ChildRecord, position?: number) {
     await putValue(LAST_AGE_CATEGORY_KEY, JSON.stringify(item));
     this.feed.startOver();
     this.home.dispatch({ type: 'ageGroupChosen', position: position ?? -1 });
@@ -329,5 +348,5 @@ export class CommunityChildProfiles {
     } else {
       await this.refreshHomePageData();
     }
-  };
+  }
 }
