@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { currentSimulatedHost } from '../../../simhost';
+import { AppStyles, AppTextStyles } from '../../theme';
 import { engagementFields, gaEventTriples } from '../../../test/analyticsLog';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../test/platform';
@@ -125,7 +127,10 @@ describeOnPlatforms('the order-tracking strip', os => {
     await act(async () => {
       jest.advanceTimersByTime(2999);
     });
-    expect(screen.getByText('UNDO')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('UNDO').props.style)).toEqual({
+      ...StyleSheet.flatten(AppTextStyles.M1342),
+      color: AppStyles.colour.white,
+    });
     await act(async () => {
       jest.advanceTimersByTime(1);
     });

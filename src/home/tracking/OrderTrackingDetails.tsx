@@ -343,7 +343,9 @@ export class OrderTrackingDetails extends React.Component<
         accessibilityRole="button"
       >
         <Text style={styles.undoGlyph}>{UNDO_GLYPH}</Text>
-        <Text style={AppTextStyles.M13white}>{getString('hp_order_undo')}</Text>
+        <Text style={[AppTextStyles.M1342, styles.undoText]}>
+          {getString('hp_order_undo')}
+        </Text>
       </TouchableOpacity>
     );
   }
@@ -410,6 +412,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: AppStyles.colour.blackShin,
   },
+  undoText: { color: AppStyles.colour.white },
   undoGlyph: {
     fontFamily: IconFonts.shop,
     fontSize: getDimesion('font_size_s16'),
