@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile, faults } from '../../test/fixtureServer';
 import { setPlatform } from '../../test/platform';
@@ -30,6 +31,23 @@ it('posts {} and shows the articles under their heading', async () => {
   expect(screen.getByText('Articles on Baby Name')).toBeTruthy();
   expect(screen.getByText('Choosing a name')).toBeTruthy();
   expect(screen.getAllByTestId(/^article-/)).toHaveLength(2);
+});
+
+it('draws each tile 60% of the window wide and 0.9 x 49/99 of it high', async () => {
+  await drawStrip();
+  const width = Dimensions.get('window').width;
+  const tile = StyleSheet.flatten(screen.getByTestId('article-0').props.style);
+  expect(tile.height).toBeCloseTo((width * 0.9 * 49) / 99, 6);
+  expect(tile).toMatchObject({
+    width: width * 0.6,
+    marginVertical: 10,
+    marginRight: 10,
+    marginLeft: 10,
+  });
+  const second = StyleSheet.flatten(
+    screen.getByTestId('article-1').props.style,
+  );
+  expect(second.marginLeft).toBeUndefined();
 });
 
 it.each<[boolean, string, string]>([

@@ -38,6 +38,8 @@ interface BabyNameArticleState {
 const CALLER = 'BabyNameArticle';
 /** Pictures are 99 wide for 49 high. */
 const PICTURE_RATIO = 49 / 99;
+/** A tile's height as a share of the window's width: room for the picture and a title under it. */
+const TILE_HEIGHT_SHARE = 0.9 * PICTURE_RATIO;
 
 /**
  * Opens an article: iOS in the community web page, Android through its
@@ -128,7 +130,11 @@ export class BabyNameArticle extends React.Component<
     return (
       <TouchableOpacity
         testID={`article-${index}`}
-        style={[styles.tile, { width }, index === 0 ? styles.firstTile : null]}
+        style={[
+          styles.tile,
+          { width, height: windowWidth() * TILE_HEIGHT_SHARE },
+          index === 0 ? styles.firstTile : null,
+        ]}
         onPress={() => this.onArticle(item)}
       >
         <PlaceHolderImageView
