@@ -27,7 +27,6 @@ import { videoThumbnailUrl } from '../services/videoThumbnailUrl';
 import { videoIdOfUrl } from '../videoIdOfUrl';
 import { DEFAULT_VIDEO_TITLE, videoLikeInfoData } from '../model/feedInfoData';
 import type { VideoRecord } from '../model/VideoRecord';
-import { textOf } from '../../services/replyFields';
 
 // The video search's rows draw the same thumbnail.
 export { videoThumbnailUrl, DEFAULT_VIDEO_TITLE };
@@ -69,7 +68,7 @@ function playIconSource(): { uri: string } {
  * view count and its like bar belong to one video.
  */
 export function BabyCareRow(props: BabyCareRowProps): React.JSX.Element {
-  return <VideoCard key={textOf(props.item.id)} {...props} />;
+  return <VideoCard key={String(props.item.id ?? '')} {...props} />;
 }
 
 function VideoCard({

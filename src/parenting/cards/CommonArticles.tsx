@@ -25,7 +25,6 @@ import type { ArticleRecord } from '../model/ArticleRecord';
 import type { FeedCardEntry } from '../model/feedCardEntry';
 import { articleOpeningOf } from '../model/articleTexts';
 import { articleInfoData } from '../model/feedInfoData';
-import { textOf } from '../../services/replyFields';
 
 export interface CommonArticlesProps {
   item: FeedCardEntry<ArticleRecord>;
@@ -75,7 +74,10 @@ export function CommonArticles(
   props: CommonArticlesProps,
 ): React.JSX.Element | null {
   return (
-    <ArticleCardBody key={textOf(props.item.data[0]?.articleId)} {...props} />
+    <ArticleCardBody
+      key={String(props.item.data[0]?.articleId ?? '')}
+      {...props}
+    />
   );
 }
 

@@ -29,7 +29,6 @@ import { fetchMemorySticker } from '../services/fetchMemorySticker';
 import { memoryStickerAddress } from './memoryStickerAddress';
 import { openCommunityProfile } from './openCommunityProfile';
 import { Profile } from './Profile';
-import { textOf } from '../../services/replyFields';
 
 export { memoryItemInfoData };
 
@@ -75,7 +74,10 @@ function playSource(): { uri: string } {
  */
 export function MemoriesView(props: MemoriesViewProps): React.JSX.Element {
   return (
-    <MemoryPostCard key={textOf(props.item.card.sent.memoryId)} {...props} />
+    <MemoryPostCard
+      key={String(props.item.card.sent.memoryId ?? '')}
+      {...props}
+    />
   );
 }
 
