@@ -390,6 +390,25 @@ describeOnPlatforms('two taps on a back arrow in one turn', os => {
     exitApp.mockRestore();
   });
 
+  it('on a profile opened from a feed post show the feed again and keep the explore screen open', async () => {
+    const exitApp = jest
+      .spyOn(BackHandler, 'exitApp')
+      .mockImplementation(() => undefined);
+    await mountExplore({
+      section: 'trending',
+      propsParam: { isLoggedIn: true },
+    });
+    fireEvent.press((await screen.findAllByText('Ravi Kapoor'))[0]);
+    await screen.findByTestId('grid-follow');
+    pressTwice(screen.getAllByLabelText('Back')[0]);
+    await settleTurns(10);
+    expect(screen.queryByTestId('grid-follow')).toBeNull();
+    expect(screen.getAllByText('Ravi Kapoor').length).toBeGreaterThan(0);
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(backLinks()).toEqual([]);
+    exitApp.mockRestore();
+  });
+
   it(
     os === 'android'
       ? 'on a post the host opened leave the explore screen once'
