@@ -107,8 +107,15 @@ export class Zestino extends React.Component<ZestinoProps, State> {
     }
   }
 
+  /*
+   * Set at once, beside the state: every card's picture reports the same
+   * entering of the row, in one turn, before a state change is drawn.
+   */
+  private reported = false;
+
   checkVisibility = (inView: boolean): void => {
-    if (inView && !this.state.visible) {
+    if (inView && !this.reported) {
+      this.reported = true;
       this.setState({ visible: true });
       this.props.sendViewVisibilityEvent('Zestino', '', '');
     }

@@ -27,6 +27,7 @@ import {
 } from '../homeTestKit.testing';
 import { AddChildUnitOnHP } from './AddChildUnitOnHP';
 import { Zestino } from './Zestino';
+import { HomeListViewport, HomeListViewportContext } from '../HomeListViewport';
 import { readHomeChild } from '../model/homeChild';
 import {
   ASSISTANT_SAMPLES,
@@ -130,6 +131,31 @@ describeOnPlatforms('the fitness unit of the home page', os => {
       ).toBe('https://cdn.fixtures.test/children/mira.jpg');
     },
   );
+
+  it('reports its impression once when two cards come into view together', async () => {
+    setPlatform(os);
+    AppConstants.IS_LOGGED_IN = true;
+    AppConstants.FTK = 'ftk-9';
+    const viewport = new HomeListViewport();
+    const report = jest.fn();
+    render(
+      <HomeListViewportContext.Provider value={viewport}>
+        <Zestino
+          index={3}
+          childData={readHomeChild({
+            childid: '-2',
+            dob: '',
+            childname: 'All',
+          })}
+          sendViewVisibilityEvent={report}
+        />
+      </HomeListViewportContext.Provider>,
+    );
+    expect(await screen.findAllByTestId(/^zestino-card-/)).toHaveLength(2);
+    act(() => viewport.entered(3));
+    act(() => viewport.entered(3));
+    expect(report.mock.calls).toEqual([['Zestino', '', '']]);
+  });
 
   it("opens the account page of the home page's selected child and sends its tap event", async () => {
     // The profile applied last is the first child.
