@@ -8,6 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../simhost';
+import { gaEvents } from '../../../test/analyticsLog';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { describeOnPlatforms, setPlatform } from '../../../test/platform';
 import {
@@ -217,6 +218,52 @@ describeOnPlatforms('the league app', os => {
       await advance(100);
       expect(focused()).toBe(route);
       expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    },
+  );
+});
+
+describeOnPlatforms('a double tap on a league link', () => {
+  it.each([
+    ['Home', 'View Entire Leaderboard', 'View Entire Leaderboard Click'],
+    ['Home', 'Explore More', 'Unlock More Badges|Explore More Click'],
+    [
+      'Home',
+      'Earn More KLV Points',
+      'KLV Activities|Earn More KLV Points Click',
+    ],
+    ['Home', 'REDEEM NOW', 'Exclusive Perks - A Sneak Peak|Redeem Now Click'],
+    [
+      'Home',
+      'Free delivery',
+      'Exclusive Perks - A Sneak Peak|Free delivery Click',
+    ],
+    ['Home', 'View all', 'FAQ|View All'],
+    ['Home', 'RANK', 'Welcome Banner|Rank'],
+    ['Points & Badges', 'My Badges', 'My Badges Click'],
+    ['Points & Badges', 'View all', 'Template-Parenting Q&A|View All'],
+    ['Rank', 'Gold voucher', 'Gold|Gold voucher'],
+    ['Rewards', 'Redeem Now', 'Template-Bookworm|Redeem Now'],
+    ['Rewards', 'View Details', 'View Details'],
+  ])(
+    'on %s, "%s" pressed twice in one turn opens once and is reported once',
+    async (tabLabel, text, action) => {
+      AppConstants.IS_LOGGED_IN = true;
+      await mountApp();
+      if (tabLabel !== 'Home') {
+        fireEvent.press(tab(tabLabel));
+        await settleIo();
+      }
+      const named = new RegExp(`^\\s*${text}`);
+      await advanceUntil(() => screen.queryAllByText(named).length > 0);
+      const [target] = screen.getAllByText(named);
+      act(() => {
+        fireEvent.press(target);
+        fireEvent.press(target);
+      });
+      await advance(300);
+      expect(
+        gaEvents().filter(event => event.ga_event_action === action),
+      ).toHaveLength(1);
     },
   );
 });

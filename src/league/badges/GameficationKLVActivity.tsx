@@ -13,6 +13,7 @@ import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { KlvActivityRow } from '../strip/KlvActivityRow';
 import type { LeagueActivityBlock } from '../model/leagueActivityRecords';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -37,6 +38,11 @@ export function GameficationKLVActivity({
   eventCategory,
 }: GameficationKLVActivityProps): React.JSX.Element | null {
   const openPointBadges = () => {
+    if (
+      !leagueOpening.take(allActivities ? 'view badges' : 'earn more points')
+    ) {
+      return;
+    }
     if (eventCategory) {
       LeagueAnalytics.sendGAEvent(
         JSON.stringify({

@@ -19,6 +19,7 @@ import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { LeagueGradient } from '../common/LeagueGradient';
 import { BadgeView } from './BadgeView';
 import type { LeagueBadge } from './LeagueBadge';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -48,6 +49,9 @@ export function GameficationKLVBadges({
     }
   };
   const exploreMoreBtn = () => {
+    if (!leagueOpening.take('explore more badges')) {
+      return;
+    }
     send('Unlock More Badges|Explore More Click');
     navigation?.navigate('PointAndBadges');
   };

@@ -22,6 +22,7 @@ import {
   figureText,
   type GamificationHeaderStats,
 } from '../model/GamificationHeaderStats';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 export const COIN_SPIN_DELAY_MS = 1500;
@@ -167,6 +168,9 @@ export class Header extends React.Component<HeaderProps, HeaderState> {
   }
 
   private onTilePress(tapName: string, route: string): void {
+    if (!leagueOpening.take(`${this.props.eventAction ?? ''}|${tapName}`)) {
+      return;
+    }
     const { eventCategory, eventAction, fromCongratulationsPopup, navigation } =
       this.props;
     if (eventCategory) {

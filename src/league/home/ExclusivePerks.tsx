@@ -20,6 +20,7 @@ import {
   type ShownExclusivePerks,
   type ShownPerk,
 } from '../model/LeagueMarketingReply';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -103,11 +104,17 @@ export class ExclusivePerks extends React.Component<
   }
 
   onItemPress = (item: ShownPerk, index: number): void => {
+    if (!leagueOpening.take(`perk ${index}`)) {
+      return;
+    }
     this.sendEvent(`${ACTION_PREFIX}${item.title} Click`, `Pos-${index + 1}`);
     this.props.navigation?.navigate('Rewards');
   };
 
   openRewards = (): void => {
+    if (!leagueOpening.take(this.openRewards)) {
+      return;
+    }
     this.sendEvent(`${ACTION_PREFIX}Redeem Now Click`);
     this.props.navigation?.navigate('Rewards');
   };

@@ -22,6 +22,7 @@ import {
   readStoredShortRules,
   type ShownShortFaq,
 } from '../model/LeagueMarketingReply';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -119,6 +120,9 @@ export class KlvProgramRules extends React.Component<
     action: string,
     params: { screen: 0 | 1; data: string; screenName: string },
   ): void {
+    if (!leagueOpening.take(`${action} ${params.screen}`)) {
+      return;
+    }
     isNetworkConnected(connected => {
       // The probe may answer after the home page went: nothing to do then.
       if (!this.lifetime.alive) {

@@ -29,6 +29,7 @@ import {
   usersOf,
   type LeagueLeaderboard,
 } from './LeagueLeaderboard';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -109,6 +110,9 @@ export class LeadboardScreen extends React.Component<
   };
 
   viewEntireLeaderBoardPress = (): void => {
+    if (!leagueOpening.take(this.viewEntireLeaderBoardPress)) {
+      return;
+    }
     if (this.props.eventCategory) {
       LeagueAnalytics.sendGAEvent(
         JSON.stringify({

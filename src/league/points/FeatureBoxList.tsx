@@ -24,6 +24,7 @@ import { calculateProgress } from './calculateProgress';
 import type { LeagueFeatureProgress } from './LeagueFeatureProgress';
 import { PointsTexts } from './PointsTexts';
 import { getDimesion } from '../../theme/getDimesion';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -78,6 +79,9 @@ export class FeatureBoxList extends React.Component<
   }
 
   viewAll = (): void => {
+    if (!leagueOpening.take(this.viewAll)) {
+      return;
+    }
     const { featureTitle, featureId } = this.props.item;
     isNetworkConnected(connected => {
       if (!this.lifetime.alive) {

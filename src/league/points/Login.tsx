@@ -19,6 +19,7 @@ import { LeagueTexts } from '../common/LeagueTexts';
 import { LeagueAnalytics } from '../common/LeagueAnalytics';
 import { PointsTexts } from './PointsTexts';
 import { sharedTapGuard } from '../common/PointsTapGuard';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 export const LOGIN_GUARD_MS = 3000;
@@ -82,19 +83,27 @@ export class Login extends React.Component<LoginProps, LoginState> {
     });
   }
 
-  navigateToMyKLVBadges = (): void =>
+  navigateToMyKLVBadges = (): void => {
+    if (!leagueOpening.take(this.navigateToMyKLVBadges)) {
+      return;
+    }
     this.whenOnline(() => {
       this.sendEvent('My Badges Click');
       this.props.navigation.navigate('MyBadges');
     });
+  };
 
-  callTransactionHistory = (): void =>
+  callTransactionHistory = (): void => {
+    if (!leagueOpening.take(this.callTransactionHistory)) {
+      return;
+    }
     this.whenOnline(() => {
       this.sendEvent('Transaction History Click');
       this.props.navigation.navigate('KlvTransactionHistory', {
         navigation: this.props.navigation,
       });
     });
+  };
 
   navigateToLoginScreen = (): void => {
     if (!loginGuard.take()) {

@@ -20,6 +20,7 @@ import { RankCard } from './RankCard';
 import { RankProgressBar } from './RankProgressBar';
 import { RankRewardStrip } from './RankRewardStrip';
 import { setting } from './setting';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const NARROW = W < 360;
@@ -45,6 +46,9 @@ export function RankBlock({
   const loggedIn = AppConstants.IS_LOGGED_IN;
   const vouchers = Array.isArray(data?.vouchers) ? data.vouchers : [];
   const navigateToRewards = (position: number) => {
+    if (!leagueOpening.take(`rank ${type} ${position}`)) {
+      return;
+    }
     LeagueAnalytics.sendGAEvent(
       JSON.stringify({
         ga_event_category: 'KLV|Rank Screen Page',

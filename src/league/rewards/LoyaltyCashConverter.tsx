@@ -36,6 +36,7 @@ import { RedemptionHold, type HoldPage } from './RedemptionHold';
 import { RewardColours } from './rewardColours';
 import { RewardsTexts } from './RewardsTexts';
 import { getDimesion } from '../../theme/getDimesion';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -261,6 +262,9 @@ export class LoyaltyCashConverter extends React.Component<
   }
 
   showDetailsModal = (): void => {
+    if (!leagueOpening.take(this.showDetailsModal)) {
+      return;
+    }
     isNetworkConnected(connected => {
       if (!this.loads.alive) {
         return;

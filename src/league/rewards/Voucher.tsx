@@ -40,6 +40,7 @@ import {
   LoginModal,
   VoucherRedeemSuccesModal,
 } from './VoucherRedeemSuccesModal';
+import { leagueOpening } from '../common/leagueOpening';
 
 const W = Dimensions.get('window').width;
 const c = AppStyles.colour;
@@ -151,6 +152,9 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
   }
 
   onVoucherClick = (): void => {
+    if (!leagueOpening.take(this.onVoucherClick)) {
+      return;
+    }
     isNetworkConnected(connected => {
       if (!this.loads.alive) {
         return;
@@ -189,6 +193,9 @@ export class Voucher extends React.Component<VoucherProps, VoucherState> {
   }
 
   viewVoucherDetails = (): void => {
+    if (!leagueOpening.take(this.viewVoucherDetails)) {
+      return;
+    }
     this.send(
       `Template-${this.props.brandName}|View Details Click`,
       undefined,

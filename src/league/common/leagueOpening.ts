@@ -1,0 +1,31 @@
+import { AppConstants } from '../../core/AppConstants';
+import { registerTestReset } from '../../core/TestResets';
+
+/** When each control last took a tap. */
+const takenAt = new Map<unknown, number>();
+registerTestReset(() => {
+  takenAt.clear();
+});
+
+/**
+ * The taps of the league that open a page, a tab or a details view and
+ * report the tap: a finger landing twice on one control opens one page,
+ * so the control takes the tap, and reports it, once within the tap
+ * guard's delay. Each control names itself; another control's tap is
+ * taken at once.
+ */
+export const leagueOpening = {
+  take(control: unknown): boolean {
+    const now = Date.now();
+    const last = takenAt.get(control);
+    if (
+      last !== undefined &&
+      now >= last &&
+      now - last < AppConstants.TIME_ELAPSED_DELAY
+    ) {
+      return false;
+    }
+    takenAt.set(control, now);
+    return true;
+  },
+};
