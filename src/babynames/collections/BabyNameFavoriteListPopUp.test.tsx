@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fixtureServerForFile } from '../../../test/fixtureServer';
 import { setPlatform } from '../../../test/platform';
 import { gaEventTriples } from '../../../test/analyticsLog';
+import { holdNetworkProbes, setOnline } from '../../../test/connectivity';
 import { AppConstants } from '../../core/AppConstants';
 import { prepareBabyNameTestBed } from '../BabyNamesTestKit.testing';
 import { settleRequests as settle } from '../../../test/requestsInFlight';
@@ -190,3 +191,55 @@ it.each<[string, unknown, unknown]>([
     ]);
   },
 );
+
+describe('a pop-up removed while the connection is asked', () => {
+  it.each<[string, Partial<BabyNameFavoriteListPopUpProps>, string, string]>([
+    ['a rename', {}, 'UPDATE', 'editcollection'],
+    [
+      'a creation',
+      {
+        popUpType: AppConstants.POPUPTYPE.CREATE,
+        collectionData: undefined,
+      },
+      'CREATE',
+      'postcollection',
+    ],
+    [
+      'a save into a collection',
+      { popUpType: AppConstants.POPUPTYPE.SHORTLIST, recordID: 101 },
+      'Family picks',
+      'saveFavouriteName',
+    ],
+  ])(
+    '%s sends nothing, gives no result and tells nothing',
+    async (_case, props, button, key) => {
+      const close = await openPopUp(props);
+      if (button === 'CREATE') {
+        fireEvent.changeText(field(), 'Twins');
+      }
+      const probes = holdNetworkProbes();
+      fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(probes.waiting()).toBeGreaterThan(0);
+      screen.unmount();
+      probes.release();
+      await settle();
+      expect(server.current.requestsOf(key)).toEqual([]);
+      expect(close).not.toHaveBeenCalled();
+      expect(bed.dialogs().texts()).toEqual([]);
+    },
+  );
+
+  it('offline after the removal shows no dialog', async () => {
+    await openPopUp({});
+    const probes = holdNetworkProbes();
+    fireEvent.press(screen.getByText('UPDATE'));
+    await settle();
+    screen.unmount();
+    setOnline(false);
+    probes.release();
+    await settle();
+    expect(bed.dialogs().texts()).toEqual([]);
+    expect(server.current.requestsOf('editcollection')).toEqual([]);
+  });
+});

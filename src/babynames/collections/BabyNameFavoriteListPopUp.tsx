@@ -171,12 +171,18 @@ export class BabyNameFavoriteListPopUp extends React.Component<
 
   private dismiss = (): void => this.close(-1, '', false, '0');
 
-  private whenOnline(action: () => void, whenOffline?: () => void): void {
+  private whenOnline(action: () => void, notSent?: () => void): void {
     isNetworkConnectedCommon(online => {
+      // Removed by its owner (or with its screen) meanwhile: nothing is
+      // sent or told, and what the tap held is let go.
+      if (!this.lifetime.alive) {
+        notSent?.();
+        return;
+      }
       if (online) {
         action();
       } else {
-        whenOffline?.();
+        notSent?.();
         showInternetConnectionDialog();
       }
     });
