@@ -70,7 +70,10 @@ export function LikeCommentShare({
       setLikeCount(count => count + 1);
       postBlogLike(item.articleId, item.type ?? '').then(outcome => {
         if (outcome.kind === 'content') {
-          ParentingPopUpHelper.showParentingPopUp(outcome.value);
+          // A pop-up for a card that closed meanwhile would stand over another page.
+          if (lifetime.alive) {
+            ParentingPopUpHelper.showParentingPopUp(outcome.value);
+          }
           return;
         }
         // The count shows what the service holds: a like it did not take is undone.

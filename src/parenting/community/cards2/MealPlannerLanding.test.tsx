@@ -1,6 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { faults, fixtureServerForFile } from '../../../../test/fixtureServer';
+import { closeThenRelease } from '../../../../test/afterClose';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../../test/platform';
 import {
   settleTurns,
@@ -85,6 +90,19 @@ describeOnPlatforms('the meal planner card', os => {
       expect(server.current.requestsOf(LIKE)).toEqual([]);
     },
   );
+
+  it('hands no league pop-up to the host for a like answered after the card closed', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    const late = heldReply({
+      body: { result: 'success', klvPOPUP: { popupArr: [{ points: 5 }] } },
+    });
+    server.current.handle(LIKE, late.handler);
+    await drawRow(recordOf('mealplanner'));
+    fireEvent.press(screen.getByTestId('recipe-like'));
+    await likeAnswered();
+    const since = await closeThenRelease(server.current, late.release);
+    expect(since.hostCalls()).toEqual([]);
+  });
 
   it('takes the like back when the service refuses it', async () => {
     AppConstants.IS_LOGGED_IN = true;

@@ -187,7 +187,10 @@ export function MealPlannerLanding({
       setLikeCount(count => count + 1);
       postRecipeLike(recipe.recipeId, item.type ?? '').then(outcome => {
         if (outcome.kind === 'content') {
-          ParentingPopUpHelper.showParentingPopUp(outcome.value);
+          // A pop-up for a card that closed meanwhile would stand over another page.
+          if (lifetime.alive) {
+            ParentingPopUpHelper.showParentingPopUp(outcome.value);
+          }
           return;
         }
         // A like the service did not take is taken back.

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentSimulatedHost } from '../../../../simhost';
 import { engagementDetails } from '../../../../test/analyticsLog';
 import { setOnline } from '../../../../test/connectivity';
-import { faults, fixtureServerForFile } from '../../../../test/fixtureServer';
+import { closeThenRelease } from '../../../../test/afterClose';
+import {
+  faults,
+  fixtureServerForFile,
+  heldReply,
+} from '../../../../test/fixtureServer';
 import { describeOnPlatforms } from '../../../../test/platform';
 import {
   settleTurns,
@@ -92,6 +97,19 @@ describeOnPlatforms('the write-for-us card', os => {
       expect(writeForUsActions()).toEqual([]);
     },
   );
+
+  it('hands no league pop-up to the host for a like answered after the card closed', async () => {
+    AppConstants.IS_LOGGED_IN = true;
+    const late = heldReply({
+      body: { result: 'success', klvPOPUP: { popupArr: [{ points: 5 }] } },
+    });
+    server.current.handle(LIKE, late.handler);
+    await drawRow(recordOf('writeforus'));
+    fireEvent.press(screen.getByTestId('blog-like'));
+    await likeAnswered();
+    const since = await closeThenRelease(server.current, late.release);
+    expect(since.hostCalls()).toEqual([]);
+  });
 
   it('takes a like back when the service refuses it', async () => {
     AppConstants.IS_LOGGED_IN = true;
